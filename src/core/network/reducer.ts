@@ -1,0 +1,10 @@
+import { createReducer } from '../store/createReducer';
+
+export interface NetworkState {
+  isConnected: boolean;
+}
+
+// Reads as connected from the start, so the start-up loads run before the watcher's first report.
+export const INITIAL_STATE: NetworkState = { isConnected: true };
+
+export const reducer = createReducer<NetworkState>(INITIAL_STATE, {});

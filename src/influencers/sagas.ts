@@ -1,0 +1,3 @@
+import type { SagaRow } from '../core/saga/effects';
+
+export const row: SagaRow = { name: 'influencers', watchers: [], bindings: [] };

@@ -1,0 +1,8 @@
+import { createEncryptedBackend } from '../core/store/encryptedBackend';
+import { keyValueStorage } from './keyValueStorage';
+import { randomBytes } from './randomBytes';
+import { secureStore } from './secureStore';
+
+// The saved copy outgrows what a keychain entry holds: keep only its key in the secure store and the
+// encrypted copy in the app's storage.
+export const persistBackend = createEncryptedBackend({ secureStore, kv: keyValueStorage, randomBytes });

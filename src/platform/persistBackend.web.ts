@@ -1,0 +1,16 @@
+import type { PersistBackend } from '../core/store/encryptedBackend';
+
+const PREFIX = 'mySharedPrefs:';
+
+// Browsers have no secure store: the web build keeps its saved copy in plain localStorage.
+export const persistBackend: PersistBackend = {
+  async read(key) {
+    return globalThis.localStorage?.getItem(PREFIX + key) ?? null;
+  },
+  async write(key, value) {
+    globalThis.localStorage?.setItem(PREFIX + key, value);
+  },
+  async remove(key) {
+    globalThis.localStorage?.removeItem(PREFIX + key);
+  },
+};
