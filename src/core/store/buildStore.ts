@@ -44,8 +44,10 @@ export function createPersistedStore(rootReducer: Reducer<RootState>, rootSaga: 
       blacklist: NOT_SAVED,
       transforms: [savedCopyTransform],
       stateReconciler: autoMergeLevel1,
+      // No give-up timer: a slow read of a large copy must not rehydrate empty and then overwrite it.
+      timeout: 0,
       debug: options.debug ?? process.env.NODE_ENV !== 'test',
-    } as Parameters<typeof persistReducer>[0],
+    } as any,
     rootReducer,
   );
   const store = createStore(

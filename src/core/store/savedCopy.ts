@@ -11,7 +11,7 @@ const LOADING_FLAG = /load(ing|er)/i;
  */
 export function sanitiseSlice(key: string, slice: unknown): unknown {
   if (!slice || typeof slice !== 'object' || Array.isArray(slice)) return slice;
-  const initial = (SLICES as Record<string, { INITIAL_STATE: Record<string, unknown> }>)[key]?.INITIAL_STATE ?? {};
+  const initial = ((SLICES as unknown as Record<string, { INITIAL_STATE: Record<string, unknown> }>)[key]?.INITIAL_STATE ?? {});
   const out: Record<string, unknown> = { ...(slice as Record<string, unknown>) };
   for (const field of RESET_ON_SAVE[key as SliceKey] ?? []) {
     if (field in initial) out[field] = initial[field];

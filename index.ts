@@ -1,0 +1,13 @@
+import { AppRegistry, Platform } from 'react-native';
+import { disableFontScaling } from './src/core/fontScaling';
+
+// Before any screen module loads, so every Text and TextInput gets the pinned size.
+disableFontScaling();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the line above
+const { default: RootComponent, appDescriptor } = require('./src/core/app/RootComponent');
+
+AppRegistry.registerComponent(appDescriptor.name, () => RootComponent);
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
+}

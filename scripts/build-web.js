@@ -1,0 +1,19 @@
+#!/usr/bin/env node
+// Builds the web app. `--test` makes the test build (own output folder, stand-in on the test port, URL routes).
+const { execSync } = require('node:child_process');
+const { join } = require('node:path');
+
+const root = join(__dirname, '..');
+const test = process.argv.includes('--test');
+const port = process.env.PORT || (test ? '8091' : '8080');
+const outDir = test ? 'dist-test' : 'dist';
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://localhost:${port}/api/`,
+  EXPO_PUBLIC_TEST_BUILD: test ? '1' : '',
+};
+console.log(`Building the web app into ${outDir} against ${env.EXPO_PUBLIC_API_URL}`);
+execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, { cwd: root, env, stdio: 'inherit' });

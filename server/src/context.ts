@@ -1,0 +1,95 @@
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export type Fixtures = Record<string, any>;
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+export interface Forced {
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+  /** How many matching requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+/** Everything a route handler may read or change; reset restores the seeded fixtures. */
+export class ServerContext {
+  fixtures: Fixtures = {};
+  /** token → agent sfid */
+  tokens = new Map<string, string>();
+  log: LoggedRequest[] = [];
+  forced = new Map<string, Forced>();
+
+  constructor(readonly fixturesDir: string) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.fixtures = loadFixtures(this.fixturesDir);
+    this.tokens.clear();
+    this.log = [];
+    this.forced.clear();
+  }
+
+  issueToken(agentSfid: string): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, agentSfid);
+    return token;
+  }
+
+  /** The agent whose token the request carries, in any of the three header schemes. */
+  agentOf(request: FastifyRequest): string | undefined {
+    for (const raw of [request.headers.token, request.headers.authorization]) {
+      const value = Array.isArray(raw) ? raw[0] : raw;
+      if (typeof value !== 'string' || value === '') continue;
+      const token = value.replace(/^Bearer\s+/i, '');
+      const agent = this.tokens.get(token);
+      if (agent) return agent;
+    }
+    return undefined;
+  }
+}
+
+function loadFixtures(dir: string): Fixtures {
+  const out: Fixtures = {};
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.json')) continue;
+    out[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+  }
+  return out;
+}
+
+/** Answers 400 with a message; handlers return its result. */
+export function badRequest(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ message });
+}
+
+/** Reads a required text field of a body or query, or answers 400. */
+export function requireText(
+  reply: FastifyReply,
+  source: Record<string, unknown> | undefined | null,
+  field: string,
+): string | undefined {
+  const value = source?.[field];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value !== 'string' || value.trim() === '') {
+    void badRequest(reply, `"${field}" is required`);
+    return undefined;
+  }
+  return value;
+}
+
+export function bodyOf(request: FastifyRequest): Record<string, any> {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, any>) : {};
+}

@@ -1,0 +1,83 @@
+import React, { Component } from 'react';
+import { ActivityIndicator, AppState, type AppStateStatus, type NativeEventSubscription, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { NetworkProvider } from '../network/NetworkProvider';
+import { buildStore } from '../store/buildStore';
+import RootScreen from '../../shell/RootScreen';
+import {
+  checkMissedTasks,
+  checkTimeAndExecuteEndDay,
+  CLOCK_INTERVAL_MS,
+  shouldCheckOnAppStateChange,
+} from './endOfDayClock';
+
+// One store per process, built when this module loads; building it starts the root workflow.
+export const { store, persistor, storage } = buildStore();
+
+function PersistLoading() {
+  return (
+    <View style={styles.loading} testID="persist-loading">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+interface State {
+  appState: string;
+}
+
+export default class App extends Component<object, State> {
+  timeCheckInterval: ReturnType<typeof setInterval> | null = null;
+  private appStateSubscription: NativeEventSubscription | null = null;
+  private unmounted = false;
+
+  state: State = { appState: AppState.currentState ?? 'active' };
+
+  async componentDidMount() {
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+    await this.checkMissedTasks();
+    if (this.unmounted) return;
+    this.timeCheckInterval = setInterval(() => {
+      void this.checkTimeAndExecuteEndDay();
+    }, CLOCK_INTERVAL_MS);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.appStateSubscription?.remove();
+    if (this.timeCheckInterval) clearInterval(this.timeCheckInterval);
+    this.timeCheckInterval = null;
+  }
+
+  handleAppStateChange = (nextAppState: AppStateStatus) => {
+    if (shouldCheckOnAppStateChange(this.state.appState, nextAppState)) {
+      void this.checkTimeAndExecuteEndDay();
+    }
+    if (nextAppState === 'background') {
+      // Don't lose the last deferred write when the system kills a backgrounded app.
+      void storage.flush();
+    }
+    this.setState({ appState: nextAppState });
+  };
+
+  checkTimeAndExecuteEndDay = () => checkTimeAndExecuteEndDay({ getState: store.getState, dispatch: store.dispatch });
+
+  checkMissedTasks = () => checkMissedTasks({ getState: store.getState, dispatch: store.dispatch });
+
+  render() {
+    return (
+      <Provider store={store}>
+        <NetworkProvider store={store}>
+          <PersistGate loading={<PersistLoading />} persistor={persistor}>
+            <RootScreen />
+          </PersistGate>
+        </NetworkProvider>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

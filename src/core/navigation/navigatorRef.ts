@@ -1,0 +1,35 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+type Params = Record<string, unknown> | undefined;
+
+/** The container reference; the navigation container attaches itself to it when first drawn. */
+export const navigationContainerRef = createNavigationContainerRef<Record<string, Params>>();
+
+function ready(): boolean {
+  return navigationContainerRef.isReady();
+}
+
+/** One global handle on the navigator for workers and screens. Calls before the container is drawn do nothing. */
+export const navigatorRef = {
+  /** Back to the latest entry of `name` when the history holds one (entries above it go), else push it. */
+  navigate(name: string, params?: Params): void {
+    if (!ready()) return;
+    navigationContainerRef.navigate(name, params, { pop: true });
+  },
+  navigateAndReset(name: string, params?: Params): void {
+    if (!ready()) return;
+    navigationContainerRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+  navigateAndReplace(name: string, params?: Params): void {
+    if (!ready()) return;
+    navigationContainerRef.dispatch(StackActions.replace(name, params));
+  },
+  goback(): void {
+    if (!ready() || !navigationContainerRef.canGoBack()) return;
+    navigationContainerRef.goBack();
+  },
+  /** Kept for callers that hand over the navigator; the container attaches itself to the reference. */
+  setTopLevelNavigator(_navigator: unknown): void {},
+};
+
+export default navigatorRef;

@@ -1,0 +1,152 @@
+import { createEncryptedBackend, KEYCHAIN_SERVICE, type PersistBackend } from '../encryptedBackend';
+
+function memoryBackend(): PersistBackend & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    read: async (k) => data.get(k) ?? null,
+    write: async (k, v) => {
+      data.set(k, v);
+    },
+    remove: async (k) => {
+      data.delete(k);
+    },
+  };
+}
+
+const TODAY_FILTER = { fromDate: 'start-of-this-run' };
+
+// Slices with the fields the saved copy treats specially; the real ones are built by their subsystems.
+jest.mock('../../../user/reducer', () => {
+  const { createReducer } = jest.requireActual('../createReducer');
+  const INITIAL_STATE = { token: '', id: '', password: '', mobile: '', userLoginIsLoading: false, fetchAllPsmLoader: false, userLogoutIsLoading: false, userStartDayLoading: false };
+  return {
+    INITIAL_STATE,
+    reducer: createReducer(INITIAL_STATE, { SET_USER: (s: object, a: any) => ({ ...s, ...a.payload }) }),
+  };
+});
+jest.mock('../../../visits/reducer', () => {
+  const { createReducer } = jest.requireActual('../createReducer');
+  const INITIAL_STATE = { searchFilters: { fromDate: 'start-of-this-run' }, visits: [], dealerLoader: false, startVisitLoader: false };
+  return {
+    INITIAL_STATE,
+    reducer: createReducer(INITIAL_STATE, { SET_VISITS: (s: object, a: any) => ({ ...s, ...a.payload }) }),
+  };
+});
+
+async function flushPersist(built: { persistor: { flush(): Promise<unknown> }; storage: { flush(): Promise<void> } }) {
+  await built.persistor.flush();
+  await built.storage.flush();
+}
+
+describe('saved copy', () => {
+  const { buildStore } = require('../buildStore');
+
+  it('round trip: left-out slices absent, resets applied, loaders false, password absent, token kept', async () => {
+    const backend = memoryBackend();
+    const first = buildStore({ backend, writeDelayMs: 0, debug: false });
+    await new Promise((r) => first.persistor.subscribe(() => first.persistor.getState().bootstrapped && r(null)));
+    first.store.dispatch({
+      type: 'SET_USER',
+      payload: { token: 'tok-1', id: 'a0B', password: 'pw-secret', mobile: '98', userLoginIsLoading: true, fetchAllPsmLoader: true },
+    });
+    first.store.dispatch({
+      type: 'SET_VISITS',
+      payload: { searchFilters: { fromDate: 'yesterday' }, visits: [{ sfid: 'v1' }], dealerLoader: true, startVisitLoader: true },
+    });
+    await flushPersist(first);
+
+    const saved = JSON.parse(backend.data.get('persist:root')!);
+    expect(Object.keys(saved).sort()).toEqual(
+      ['_persist', 'actionQueues', 'events', 'expenses', 'influencers', 'local', 'outstations', 'retailers', 'sites', 'tours', 'user', 'visits'].sort(),
+    );
+    expect(saved.user).toEqual({ token: 'tok-1', id: 'a0B', mobile: '98', userLoginIsLoading: false, fetchAllPsmLoader: false, userLogoutIsLoading: false, userStartDayLoading: false });
+    expect(saved.visits.searchFilters).toEqual(TODAY_FILTER);
+    expect(saved.visits.dealerLoader).toBe(false);
+    expect(backend.data.get('persist:root')).not.toContain('pw-secret');
+    // The live store keeps its own values.
+    expect(first.store.getState().user.password).toBe('pw-secret');
+
+    // A copy written by an older build with a loader still set comes back false.
+    saved.visits.dealerLoader = true;
+    backend.data.set('persist:root', JSON.stringify(saved));
+    const second = buildStore({ backend, writeDelayMs: 0, debug: false });
+    await new Promise((r) => second.persistor.subscribe(() => second.persistor.getState().bootstrapped && r(null)));
+    const state = second.store.getState();
+    expect(state.user.token).toBe('tok-1');
+    expect(state.user.password).toBeUndefined();
+    expect(state.visits.visits).toEqual([{ sfid: 'v1' }]);
+    expect(state.visits.dealerLoader).toBe(false);
+    expect(state.network).toEqual({ isConnected: true });
+  });
+
+  it('writes a burst of dispatches once', async () => {
+    const backend = memoryBackend();
+    const write = jest.spyOn(backend, 'write');
+    const built = buildStore({ backend, writeDelayMs: 50, debug: false });
+    await new Promise((r) => built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)));
+    write.mockClear();
+    for (let i = 0; i < 100; i++) built.store.dispatch({ type: 'SET_USER', payload: { mobile: String(i) } });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(backend.data.get('persist:root')!).user.mobile).toBe('99');
+  });
+});
+
+describe('encrypted backend', () => {
+  function fakeSecureStore() {
+    const items = new Map<string, string>();
+    return {
+      items,
+      getItemAsync: jest.fn(async (k: string, o?: { keychainService?: string }) => items.get(`${o?.keychainService}/${k}`) ?? null),
+      setItemAsync: jest.fn(async (k: string, v: string, o?: { keychainService?: string }) => {
+        items.set(`${o?.keychainService}/${k}`, v);
+      }),
+    };
+  }
+  function fakeKv() {
+    const items = new Map<string, string>();
+    return {
+      items,
+      getItem: async (k: string) => items.get(k) ?? null,
+      setItem: async (k: string, v: string) => {
+        items.set(k, v);
+      },
+      removeItem: async (k: string) => {
+        items.delete(k);
+      },
+    };
+  }
+  const random = (n: number) => require('node:crypto').randomBytes(n) as Uint8Array;
+
+  it('keeps the copy encrypted at rest under a key held in the keychain service', async () => {
+    const secure = fakeSecureStore();
+    const kv = fakeKv();
+    const backend = createEncryptedBackend({ secureStore: secure, kv, randomBytes: random });
+    await backend.write('root', JSON.stringify({ user: { token: 'tok-plain', mobile: '9876543210' } }));
+
+    const [[entry, sealed]] = [...kv.items.entries()];
+    expect(entry).toBe('mySharedPrefs:root');
+    expect(sealed).not.toContain('tok-plain');
+    expect(sealed).not.toContain('9876543210');
+    expect([...secure.items.keys()]).toEqual([`${KEYCHAIN_SERVICE}/persistKey`]);
+
+    // A new process with the same stores reads it back.
+    const again = createEncryptedBackend({ secureStore: secure, kv, randomBytes: random });
+    expect(JSON.parse((await again.read('root'))!).user.token).toBe('tok-plain');
+  });
+
+  it('reads a tampered copy or one under a lost key as no copy', async () => {
+    const secure = fakeSecureStore();
+    const kv = fakeKv();
+    const backend = createEncryptedBackend({ secureStore: secure, kv, randomBytes: random });
+    await backend.write('root', '{"a":1}');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sealed = kv.items.get('mySharedPrefs:root')!;
+    kv.items.set('mySharedPrefs:root', (sealed[0] === 'A' ? 'B' : 'A') + sealed.slice(1));
+    expect(await backend.read('root')).toBeNull();
+    kv.items.set('mySharedPrefs:root', sealed);
+    const lostKey = createEncryptedBackend({ secureStore: fakeSecureStore(), kv, randomBytes: random });
+    expect(await lostKey.read('root')).toBeNull();
+  });
+});
