@@ -46,8 +46,8 @@ export function validateRows(
 ): ValidationFailure | false {
   if (!Array.isArray(rows) || rows.length === 0) return { ...emptyFailure };
   let last: ValidationFailure | undefined;
-  rows.forEach((row, index) => {
-    last = validateRow(row, index + 1) ?? last;
-  });
+  for (let i = 0; i < rows.length; i++) {
+    last = validateRow(rows[i], i + 1) ?? last;
+  }
   return last ?? false;
 }

@@ -1,0 +1,29 @@
+/**
+ * Settings of the server environment the app is built for. The base URL comes from the build
+ * (`EXPO_PUBLIC_API_URL`); the record ids and preset names below belong to that environment's data.
+ */
+
+const DEFAULT_API_URL = 'https://api.orvanta.example/';
+
+/** Every path of `Config` is joined to this base, so it always ends in "/". */
+export function normaliseBaseUrl(url: string | undefined): string {
+  const base = url && url.trim() ? url.trim() : DEFAULT_API_URL;
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+// Expo inlines EXPO_PUBLIC_* at build time only for this exact spelling.
+export const API_URL = normaliseBaseUrl(process.env.EXPO_PUBLIC_API_URL);
+
+/** Distribution channel that every order for a partner of type "Retailer" carries in `distribution__c`. */
+export const RETAILERS_UAT_ID = 'a0U2w000003IIPTEA4';
+
+/** The "Other" competitor record: picking it asks the agent for the competitor's name. */
+export const OTHER_COMPETITOR_ID = 'a0E2w000002q6koEAA';
+
+/** Order header presets, looked up by label in the reference lists once they arrive. */
+export const DEFAULT_ROUTE_NAME = 'TessarineEXW1';
+export const DEFAULT_PAYMENT_TERM_NAME = 'CD01';
+export const DEFAULT_DIST_CHANNEL_LABEL = 'Retail  (33)';
+
+/** The app's page in the phone's app store, opened by the update prompt. */
+export const APP_STORE_URL = 'https://play.google.com/store/apps/details?id=com.tessarine.orvanta';
