@@ -1,0 +1,165 @@
+import axios, { type AxiosInstance } from 'axios';
+import { Config } from '../Config';
+import { ownKeysRemoved, type BodyOptions } from './body';
+import { withQuery, type QueryOptions, type QueryParams } from './query';
+
+/** How a call carries the login token. */
+export type AuthScheme =
+  /** `token`: the token */
+  | 'token'
+  /** `token`: "Bearer " + the token */
+  | 'bearer'
+  /** `Authorization`: "Bearer " + the token, `agentid`: the agent's sfid */
+  | 'agentBearer'
+  /** login and logout */
+  | 'none';
+
+export interface CallOptions<T = unknown> extends QueryOptions, BodyOptions {
+  auth: AuthScheme;
+  token?: string | null;
+  agentid?: string | null;
+  /** The `type` header (the item category of outstation expense items). */
+  itemType?: string;
+  /** Query parameters, in the order they are sent; see `buildQuery`. */
+  query?: QueryParams;
+  /** The wanted part of the answer's body; no value (or a throw) means the answer lacks it. */
+  pick?: (body: any) => T | null | undefined;
+}
+
+export type FailureReason = 'status' | 'timeout' | 'transport' | 'missing';
+
+/** The outcome of one call, for the few operations that act on how a call failed. */
+export type ServiceReply<T> =
+  | { ok: true; status: number; data: T }
+  | { ok: false; reason: FailureReason; status?: number; body?: unknown };
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+export interface ServiceClient {
+  /** The client's own HTTP instance (tests attach a mock adapter to it). */
+  readonly http: AxiosInstance;
+  send<T = any>(method: HttpMethod, path: string, body: unknown, options: CallOptions<T>): Promise<ServiceReply<T>>;
+  get<T = any>(path: string, options: CallOptions<T>): Promise<T | undefined>;
+  delete<T = any>(path: string, options: CallOptions<T>): Promise<T | undefined>;
+  post<T = any>(path: string, body: unknown, options: CallOptions<T>): Promise<T | undefined>;
+  put<T = any>(path: string, body: unknown, options: CallOptions<T>): Promise<T | undefined>;
+  patch<T = any>(path: string, body: unknown, options: CallOptions<T>): Promise<T | undefined>;
+}
+
+export interface ServiceClientSettings {
+  /** Milliseconds; only the visits and dashboard services set one (`SERVICE_TIMEOUT_MS`). */
+  timeout?: number;
+  /** Defaults to `Config.API_URL`. */
+  baseURL?: string;
+}
+
+export const SERVICE_TIMEOUT_MS = 30000;
+
+const JSON_TYPE = 'application/json';
+
+export function authHeaders(options: Pick<CallOptions, 'auth' | 'token' | 'agentid' | 'itemType'>): Record<string, string> {
+  const token = options.token == null ? '' : String(options.token);
+  const headers: Record<string, string> = {};
+  switch (options.auth) {
+    case 'token':
+      headers.token = token;
+      break;
+    case 'bearer':
+      headers.token = `Bearer ${token}`;
+      break;
+    case 'agentBearer':
+      headers.Authorization = `Bearer ${token}`;
+      headers.agentid = options.agentid == null ? '' : String(options.agentid);
+      headers['Content-Type'] = JSON_TYPE;
+      break;
+    case 'none':
+      break;
+  }
+  if (options.itemType !== undefined) headers.type = options.itemType;
+  return headers;
+}
+
+function isEmptyBody(data: unknown): boolean {
+  return data === undefined || data === null || data === '';
+}
+
+function timedOut(error: unknown): boolean {
+  return axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+}
+
+// Only the method, the configured path and the outcome: never the query, headers or body.
+function logFailure(method: HttpMethod, path: string, detail: string): void {
+  console.warn(`service ${method.toUpperCase()} ${path.split('?')[0]} failed: ${detail}`);
+}
+
+/**
+ * Makes the HTTP client of one service object. Every call:
+ * - goes to `API_URL` + path (one "/" between them) + the query (`buildQuery`: encoded, absent values left out
+ *   unless `absentAs: 'undefined'`, `optional` names left out when empty);
+ * - carries `Accept`/`Content-Type` "application/json" and the headers of its `auth` scheme (plus `type`);
+ * - sends as body a copy of `body` without `agentid`, `token`, `local_id` (`keep`/`strip` adjust that);
+ * - counts as success only for a status 200–299 with a non-empty body, and then gives `pick(body)` (or the body);
+ * - otherwise (status, time-out, transport error, missing part) gives undefined and never throws.
+ * `send` gives the whole outcome instead, for operations that act on an error answer.
+ *
+ *   const client = createServiceClient();                        // visits/dashboard: { timeout: SERVICE_TIMEOUT_MS }
+ *   client.get(Config.USER_SERVICE.GET_APP_VERSION, { auth: 'token', token, pick: (b) => b.version });
+ *   client.post(path, params, { auth: 'agentBearer', token, agentid, query: { from: 'SFA' } });
+ */
+export function createServiceClient(settings: ServiceClientSettings = {}): ServiceClient {
+  const http = axios.create({
+    baseURL: settings.baseURL ?? Config.API_URL,
+    timeout: settings.timeout ?? 0,
+    headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE },
+    // Every status reaches us; the success range is decided below.
+    validateStatus: () => true,
+    // Paths are always relative to the base URL.
+    allowAbsoluteUrls: false,
+  });
+
+  async function send<T>(method: HttpMethod, path: string, body: unknown, options: CallOptions<T>): Promise<ServiceReply<T>> {
+    const url = withQuery(path.replace(/^\/+/, ''), options.query, options);
+    const data = method === 'get' || method === 'delete' ? undefined : ownKeysRemoved(body, options);
+    let status: number;
+    let responseBody: unknown;
+    try {
+      const response = await http.request({ method, url, data, headers: authHeaders(options) });
+      status = response.status;
+      responseBody = response.data;
+    } catch (error) {
+      const reason = timedOut(error) ? 'timeout' : 'transport';
+      logFailure(method, path, reason);
+      return { ok: false, reason };
+    }
+    if (typeof status !== 'number' || status < 200 || status > 299) {
+      logFailure(method, path, `status ${status}`);
+      return { ok: false, reason: 'status', status, body: responseBody };
+    }
+    let wanted: T | null | undefined;
+    try {
+      wanted = isEmptyBody(responseBody) ? undefined : options.pick ? options.pick(responseBody) : (responseBody as T);
+    } catch {
+      wanted = undefined;
+    }
+    if (wanted === undefined || wanted === null) {
+      logFailure(method, path, `status ${status}, answer without the wanted part`);
+      return { ok: false, reason: 'missing', status, body: responseBody };
+    }
+    return { ok: true, status, data: wanted };
+  }
+
+  const value = async <T>(reply: Promise<ServiceReply<T>>): Promise<T | undefined> => {
+    const r = await reply;
+    return r.ok ? r.data : undefined;
+  };
+
+  return {
+    http,
+    send,
+    get: (path, options) => value(send('get', path, undefined, options)),
+    delete: (path, options) => value(send('delete', path, undefined, options)),
+    post: (path, body, options) => value(send('post', path, body, options)),
+    put: (path, body, options) => value(send('put', path, body, options)),
+    patch: (path, body, options) => value(send('patch', path, body, options)),
+  };
+}

@@ -1,0 +1,6 @@
+import { createActionTable } from '../store/createActionTable';
+
+export const ActionQueuesTypes = createActionTable({
+  addCallToQueue: ['payload'],
+  removeFromQueue: ['payload'],
+});
