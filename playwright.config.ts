@@ -32,6 +32,6 @@ export default defineConfig({
     url: `http://localhost:${STANDIN_PORT}/__test__/log`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(STANDIN_PORT), STANDIN_TEST_MODE: '1', STANDIN_STATIC_DIR: 'dist-test' },
+    env: { PORT: String(STANDIN_PORT), STANDIN_TEST_MODE: '1', STANDIN_STATIC_DIR: process.env.E2E_DIST ?? 'dist-test' },
   },
 });

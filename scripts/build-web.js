@@ -5,8 +5,8 @@ const { join } = require('node:path');
 
 const root = join(__dirname, '..');
 const test = process.argv.includes('--test');
-const port = process.env.PORT || (test ? '8091' : '8080');
-const outDir = test ? 'dist-test' : 'dist';
+const port = test ? process.env.E2E_PORT || '8091' : process.env.PORT || '8080';
+const outDir = test ? process.env.E2E_DIST || 'dist-test' : 'dist';
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -16,4 +16,4 @@ const env = {
   EXPO_PUBLIC_TEST_BUILD: test ? '1' : '',
 };
 console.log(`Building the web app into ${outDir} against ${env.EXPO_PUBLIC_API_URL}`);
-execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, { cwd: root, env, stdio: 'inherit' });
+execSync(`npx expo export --platform web --output-dir ${outDir}`, { cwd: root, env, stdio: 'inherit' });

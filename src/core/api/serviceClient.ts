@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
 import { Config } from '../Config';
 import { ownKeysRemoved, type BodyOptions } from './body';
 import { withQuery, type QueryOptions, type QueryParams } from './query';
@@ -84,7 +84,7 @@ function isEmptyBody(data: unknown): boolean {
 }
 
 function timedOut(error: unknown): boolean {
-  return axios.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+  return isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
 }
 
 // Only the method, the configured path and the outcome: never the query, headers or body.
@@ -107,7 +107,7 @@ function logFailure(method: HttpMethod, path: string, detail: string): void {
  *   client.post(path, params, { auth: 'agentBearer', token, agentid, query: { from: 'SFA' } });
  */
 export function createServiceClient(settings: ServiceClientSettings = {}): ServiceClient {
-  const http = axios.create({
+  const http = createAxios({
     baseURL: settings.baseURL ?? Config.API_URL,
     timeout: settings.timeout ?? 0,
     headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE },

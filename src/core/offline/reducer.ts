@@ -24,7 +24,7 @@ export const reducer = createReducer<ActionQueuesState>(INITIAL_STATE, {
     const payload = action.payload as QueuedCall | undefined;
     const localId = payload?.params?.local_id;
     // An entry is kept by its local id; without one there is nothing to key it by.
-    if (!payload || !present(localId)) return state;
+    if (!payload || typeof localId !== 'string' || !present(localId)) return state;
     const entry: QueuedCall = { ...payload, params: { ...payload.params } };
     if (present(entry.params.id)) return stored(state, localId, entry);
     switch (entry.callName) {
@@ -41,6 +41,6 @@ export const reducer = createReducer<ActionQueuesState>(INITIAL_STATE, {
   },
   [ActionQueuesTypes.REMOVE_FROM_QUEUE]: (state, action) => {
     const localId = action.payload?.local_id;
-    return present(localId) ? without(state, localId) : state;
+    return typeof localId === 'string' && present(localId) ? without(state, localId) : state;
   },
 });

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
@@ -28,6 +28,8 @@ export interface PersistOptions {
   backend?: PersistBackend;
   writeDelayMs?: number;
   debug?: boolean;
+  /** Extra middleware after the logger (tests record actions with it). */
+  extraMiddleware?: Middleware[];
 }
 
 export function createPersistedStore(rootReducer: Reducer<RootState>, rootSaga: Saga, options: PersistOptions = {}): BuiltStore {
@@ -52,7 +54,7 @@ export function createPersistedStore(rootReducer: Reducer<RootState>, rootSaga: 
   );
   const store = createStore(
     persisted as unknown as Reducer<RootState>,
-    applyMiddleware(networkMiddleware, sagaMiddleware, actionLogger),
+    applyMiddleware(networkMiddleware, sagaMiddleware, actionLogger, ...(options.extraMiddleware ?? [])),
   );
   const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);

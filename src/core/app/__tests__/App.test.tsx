@@ -8,8 +8,8 @@ jest.mock('../../../shell/RootScreen', () => {
 });
 
 const mockClock = {
-  checkMissedTasks: jest.fn(),
-  checkTimeAndExecuteEndDay: jest.fn(async () => undefined),
+  checkMissedTasks: jest.fn((..._a: unknown[]): Promise<void> => Promise.resolve()),
+  checkTimeAndExecuteEndDay: jest.fn(async (..._a: unknown[]) => undefined),
 };
 jest.mock('../endOfDayClock', () => ({
   ...jest.requireActual('../endOfDayClock'),

@@ -21,7 +21,7 @@ function Harness() {
   );
 }
 
-const history = () => navigationContainerRef.getRootState().routes.map((r) => [r.name, r.params]);
+const history = () => navigationContainerRef.getRootState()!.routes.map((r) => [r.name, r.params]);
 const run = (fn: () => void) => act(() => fn());
 
 describe('navigation service', () => {

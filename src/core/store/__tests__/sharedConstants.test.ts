@@ -80,7 +80,7 @@ describe('type constants across action tables', () => {
   it('one dispatch reaches every slice whose reducer maps a shared constant', () => {
     const LocalTypes = createActionTable({ updateMonthNumber: ['payload'] });
     const TourTypes = createActionTable({ updateMonthNumber: ['payload'], changeType: ['payload'] });
-    const month = (s: { month: number }, a: { payload: number }) => ({ ...s, month: a.payload });
+    const month = (s: { month: number }, a: { type: string; payload?: number }) => ({ ...s, month: a.payload ?? s.month });
     const root = combineReducers({
       local: createReducer({ month: 0 }, { [LocalTypes.UPDATE_MONTH_NUMBER]: month }),
       tours: createReducer({ month: 0 }, { [TourTypes.UPDATE_MONTH_NUMBER]: month }),

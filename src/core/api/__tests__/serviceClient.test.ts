@@ -1,0 +1,203 @@
+import MockAdapter from 'axios-mock-adapter';
+import { Config } from '../../Config';
+import { normaliseBaseUrl } from '../../settings';
+import { buildQuery, createServiceClient, withQuery, type CallOptions } from '..';
+
+const BASE = Config.API_URL;
+
+function setup(settings?: Parameters<typeof createServiceClient>[0]) {
+  const client = createServiceClient(settings);
+  const mock = new MockAdapter(client.http);
+  return { client, mock };
+}
+
+function sent(mock: MockAdapter) {
+  const all = [...mock.history.get, ...mock.history.post, ...mock.history.put, ...mock.history.patch, ...mock.history.delete];
+  expect(all).toHaveLength(1);
+  const config = all[0];
+  const headers = config.headers as any;
+  return {
+    method: config.method,
+    url: `${config.baseURL}${config.url}`,
+    header: (name: string) => (typeof headers?.get === 'function' ? headers.get(name) : headers?.[name]),
+    body: config.data === undefined ? undefined : JSON.parse(config.data),
+  };
+}
+
+describe('request form', () => {
+  it.each([
+    ['plain path', 'version/getVersion', `${BASE}version/getVersion`],
+    ['leading "/" is not doubled', '/dashboard/getCounters', `${BASE}dashboard/getCounters`],
+    ['repeat order', Config.ORDERS_SERVICE.REPEAT_ORDER, `${BASE}orders/repeatOrder`],
+  ])('%s', async (_name, path, url) => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, { ok: 1 });
+    await client.get(path, { auth: 'none' });
+    expect(sent(mock).url).toBe(url);
+  });
+
+  it('appends to a path that carries its own query with "&"', async () => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, { data: [] });
+    await client.get(Config.RETAILER_SERVICE.INVOICE_DETAIL, { auth: 'token', token: 't', query: { invoiceid: 'a0X1' } });
+    expect(sent(mock).url).toBe(`${BASE}invoice-line-items/getAll?offset=0&limit=1000&invoiceid=a0X1`);
+  });
+
+  it('percent-encodes query values and keeps their order', async () => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, { data: [] });
+    await client.get('visit/updateVisit', {
+      auth: 'token',
+      token: 't',
+      query: { id: 'a0V5', remark: 'Met owner & son = 50% done?', month: 'Mar', date: 1709577000000 },
+    });
+    expect(sent(mock).url).toBe(
+      `${BASE}visit/updateVisit?id=a0V5&remark=Met%20owner%20%26%20son%20%3D%2050%25%20done%3F&month=Mar&date=1709577000000`,
+    );
+  });
+
+  it('never lets a path escape the base URL', async () => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, { ok: 1 });
+    await client.get('//elsewhere.example/steal', { auth: 'token', token: 'secret' });
+    expect(sent(mock).url).toBe(`${BASE}elsewhere.example/steal`);
+  });
+
+  it.each([
+    ['token', { token: 'abc' }, { token: 'abc', Authorization: undefined, agentid: undefined }],
+    ['bearer', { token: 'abc' }, { token: 'Bearer abc', Authorization: undefined, agentid: undefined }],
+    ['agentBearer', { token: 'abc', agentid: 'a0T9' }, { token: undefined, Authorization: 'Bearer abc', agentid: 'a0T9' }],
+    ['none', { token: 'abc', agentid: 'a0T9' }, { token: undefined, Authorization: undefined, agentid: undefined }],
+  ] as const)('%s header scheme', async (auth, creds, expected) => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, { ok: 1 });
+    await client.post('x/y', { a: 1 }, { auth, ...creds });
+    const req = sent(mock);
+    for (const [name, value] of Object.entries(expected)) expect(req.header(name)).toBe(value);
+    expect(req.header('Accept')).toBe('application/json');
+    expect(req.header('Content-Type')).toBe('application/json');
+    expect(req.header('type')).toBeUndefined();
+  });
+
+  it('adds the item type header', async () => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, { ok: 1 });
+    await client.post('expense-item/addExpenseItem', {}, { auth: 'agentBearer', token: 't', agentid: 'a', itemType: 'Hotel' });
+    expect(sent(mock).header('type')).toBe('Hotel');
+  });
+
+  it('sends a copy without the app keys and leaves the caller record alone', async () => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, { ok: 1 });
+    const params = { token: 't', agentid: 'a0T9', local_id: 'l-1', name: 'Shop', nested: { token: 'kept' } };
+    const before = JSON.parse(JSON.stringify(params));
+    await client.post('party/addRetailer', params, { auth: 'bearer', token: params.token });
+    const req = sent(mock);
+    expect(req.method).toBe('post');
+    expect(req.body).toEqual({ name: 'Shop', nested: { token: 'kept' } });
+    expect(params).toEqual(before);
+  });
+
+  it.each([
+    ['keeps the token for the picture upload', { keep: ['token'] }, { token: 't', image: 'b64' }],
+    ['drops further keys on request', { strip: ['team__c'] }, { image: 'b64' }],
+  ] as const)('%s', async (_name, options, body) => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, { ok: 1 });
+    await client.post('image/upload', { token: 't', agentid: 'a', local_id: 'l', team__c: 'a', image: 'b64' }, { auth: 'none', ...options });
+    expect(sent(mock).body).toEqual(body);
+  });
+
+  it('sets the time-out only where asked', () => {
+    expect(createServiceClient().http.defaults.timeout).toBe(0);
+    expect(createServiceClient({ timeout: 30000 }).http.defaults.timeout).toBe(30000);
+  });
+});
+
+describe('outcome', () => {
+  const pickVersion: CallOptions = { auth: 'token', token: 'SECRET-TOKEN', pick: (b: any) => b.version };
+
+  it.each([
+    ['200 with the wanted part', (m: MockAdapter) => m.onAny().reply(200, { version: { name: '1.2.3' } }), { name: '1.2.3' }],
+    ['204 with the wanted part', (m: MockAdapter) => m.onAny().reply(204, { version: { name: '1.2.3' } }), { name: '1.2.3' }],
+    ['204 without a body', (m: MockAdapter) => m.onAny().reply(204), undefined],
+    ['200 without the wanted part', (m: MockAdapter) => m.onAny().reply(200, { success: true }), undefined],
+    ['200 with a body the pick cannot read', (m: MockAdapter) => m.onAny().reply(200, 'gateway page'), undefined],
+    ['301', (m: MockAdapter) => m.onAny().reply(301, { version: { name: '1.2.3' } }), undefined],
+    ['401', (m: MockAdapter) => m.onAny().reply(401, { version: { name: '1.2.3' } }), undefined],
+    ['500', (m: MockAdapter) => m.onAny().reply(500, { message: 'Internal error' }), undefined],
+    ['time-out', (m: MockAdapter) => m.onAny().timeout(), undefined],
+    ['transport error', (m: MockAdapter) => m.onAny().networkError(), undefined],
+  ])('%s', async (_name, arrange, expected) => {
+    const { client, mock } = setup();
+    arrange(mock);
+    const logs = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
+    logs.forEach((s) => s.mockImplementation(() => undefined));
+    const body = { password: 'SECRET-PASSWORD', token: 'SECRET-TOKEN' };
+    await expect(client.post('version/getVersion', body, pickVersion)).resolves.toEqual(expected);
+    await expect(client.get('version/getVersion', pickVersion)).resolves.toEqual(expected);
+    const written = JSON.stringify(logs.flatMap((s) => s.mock.calls));
+    expect(written).not.toMatch(/SECRET/);
+    logs.forEach((s) => s.mockRestore());
+  });
+
+  it('gives the error answer through send, for operations that read it', async () => {
+    const { client, mock } = setup();
+    mock.onAny().reply(409, { message: 'Retailer Phone Number Does not Exist' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(client.send('post', 'party/addRetailer', {}, { auth: 'bearer', token: 't' })).resolves.toEqual({
+      ok: false,
+      reason: 'status',
+      status: 409,
+      body: { message: 'Retailer Phone Number Does not Exist' },
+    });
+  });
+
+  it('a visits-style client gives no value once its time-out passes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client, mock } = setup({ timeout: 30000 });
+      mock.onAny().reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { data: 1 }]), 31000)));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const pending = client.get('visit/getAllVisit', { auth: 'token', token: 't', pick: (b) => b.data });
+      await jest.advanceTimersByTimeAsync(31000);
+      await expect(pending).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('buildQuery', () => {
+  it.each([
+    ['absent values left out by default', { a: 'x', b: undefined, c: null }, {}, 'a=x'],
+    ['absent values as "undefined" where asked', { complaint_type: undefined, n: 1 }, { absentAs: 'undefined' }, 'complaint_type=undefined&n=1'],
+    ['empty text is an empty parameter', { a: '' }, {}, 'a='],
+    ['optional names left out when empty', { a: '', b: undefined, c: 'z' }, { optional: ['a', 'b'], absentAs: 'undefined' }, 'c=z'],
+    ['numbers and booleans as text', { offset: 0, limit: 500, flag: false }, {}, 'offset=0&limit=500&flag=false'],
+  ] as const)('%s', (_name, query, options, expected) => {
+    expect(buildQuery(query, options)).toBe(expected);
+  });
+
+  it('adds nothing to the path when no pair is sent', () => {
+    expect(withQuery('visit/getAllVisit', { a: undefined })).toBe('visit/getAllVisit');
+  });
+});
+
+describe('Config', () => {
+  it('holds 16 groups and 152 keys, nine of them with a leading "/"', () => {
+    const groups = Object.entries(Config).filter(([k]) => k !== 'API_URL');
+    const paths = groups.flatMap(([, g]) => Object.values(g as Record<string, string>));
+    expect(groups).toHaveLength(16);
+    expect(paths).toHaveLength(152);
+    expect(paths.filter((p) => p.startsWith('/'))).toHaveLength(9);
+  });
+
+  it.each([
+    [undefined, 'https://api.orvanta.example/'],
+    ['http://localhost:8080/api', 'http://localhost:8080/api/'],
+    ['https://x.example/', 'https://x.example/'],
+  ])('base URL %s ends in "/"', (input, expected) => {
+    expect(normaliseBaseUrl(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,50 @@
+import { call, put, select } from 'redux-saga/effects';
+import { CommonTypes } from '../../common/actions';
+import type { AnyAction } from '../store/types';
+import { ActionQueuesTypes } from './actions';
+import { resolveQueueCallback, resolveQueueOperation } from './registry';
+import type { QueuedCall } from './types';
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+const selectQueue = (state: any): Record<string, QueuedCall> => state?.actionQueues?.queue ?? {};
+
+/**
+ * Replays one saved call. Everything it needs is resolved before anything is sent; an error leaves the entry
+ * in the queue for the next replay.
+ */
+export function* runSingleRequest(entry: QueuedCall): Generator<any, void, any> {
+  try {
+    const params = { ...entry.params };
+    const operation = resolveQueueOperation(entry.action);
+    const onSuccess = resolveQueueCallback(entry.successCallback);
+    const onFailure = resolveQueueCallback(entry.failureCallback);
+    const result = yield call(operation, params);
+    if (result !== undefined && result !== null) {
+      if (onSuccess) yield put(onSuccess(entry.replaceServerParams ? result : params));
+    } else if (onFailure) {
+      yield put(onFailure());
+    }
+    yield put(ActionQueuesTypes.removeFromQueue({ local_id: entry.params.local_id }));
+  } catch (e) {
+    // The message only: the entry's parameters carry the token.
+    console.warn('Error Occured in runSingleRequest: ', errorText(e));
+  }
+}
+
+/** On every connectivity change: tell the frame, and when back online replay the queue in insertion order. */
+export function* runQueue(action: AnyAction): Generator<any, void, any> {
+  try {
+    const queue: Record<string, QueuedCall> = yield select(selectQueue);
+    yield put(CommonTypes.connectionChanged(action.payload));
+    if (action.payload === true) {
+      for (const entry of Object.values(queue)) {
+        yield call(runSingleRequest, entry);
+      }
+    }
+  } catch (e) {
+    console.warn('Error Occured in runQueue: ', errorText(e));
+  }
+}

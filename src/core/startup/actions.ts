@@ -1,0 +1,5 @@
+import { createActionTable } from '../store/createActionTable';
+
+export const StartupTypes = createActionTable({
+  startup: ['params'],
+});

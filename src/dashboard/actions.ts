@@ -1,0 +1,6 @@
+import { createActionTable } from '../core/store/createActionTable';
+
+export const DashboardTypes = createActionTable({
+  getTargetTeam: ['payload'],
+  doNothing: null,
+});

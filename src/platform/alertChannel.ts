@@ -1,0 +1,24 @@
+import { createChannel } from './hostChannel';
+
+export interface AlertButtonSpec {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** Native only: whether a tap outside or the back button may dismiss the alert. The in-app host never allows it. */
+  cancelable?: boolean;
+}
+
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  /** Always at least one button; the platform's lone "OK" when the caller gives none. */
+  buttons: AlertButtonSpec[];
+}
+
+export const DEFAULT_ALERT_BUTTONS: AlertButtonSpec[] = [{ text: 'OK' }];
+
+export const alertChannel = createChannel<AlertRequest>();
+export const subscribeToAlerts = alertChannel.subscribe;

@@ -1,0 +1,24 @@
+export type ChannelListener<T> = (value: T) => void;
+
+export interface Channel<T> {
+  emit(value: T): void;
+  subscribe(listener: ChannelListener<T>): () => void;
+  listenerCount(): number;
+}
+
+/** A tiny module-level emitter between the device adapters and the in-app hosts drawn in the root view. */
+export function createChannel<T>(): Channel<T> {
+  const listeners = new Set<ChannelListener<T>>();
+  return {
+    emit(value) {
+      listeners.forEach((listener) => listener(value));
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    listenerCount: () => listeners.size,
+  };
+}

@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+
+export type PlatformName = 'android' | 'ios' | 'web' | 'windows' | 'macos' | 'native';
+
+/** The platform the app runs on; behind a function so tests can switch it. */
+export function platformOS(): PlatformName {
+  return Platform.OS as PlatformName;
+}
+
+/** Android API level, 0 elsewhere. */
+export function androidApiLevel(): number {
+  return Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0;
+}

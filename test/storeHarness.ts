@@ -1,0 +1,60 @@
+import type { Middleware } from 'redux';
+import type { PersistBackend } from '../src/core/store/encryptedBackend';
+
+/** A saved copy kept in memory, optionally seeded with a saved state (an object of slices). */
+export function memoryBackend(seed?: Record<string, unknown>): PersistBackend & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  if (seed) data.set('persist:root', JSON.stringify({ ...seed, _persist: { version: 0, rehydrated: true } }));
+  return {
+    data,
+    read: async (k) => data.get(k) ?? null,
+    write: async (k, v) => {
+      data.set(k, v);
+    },
+    remove: async (k) => {
+      data.delete(k);
+    },
+  };
+}
+
+/** Records every action that reaches the reducers, in order. */
+export function recordingMiddleware() {
+  const actions: any[] = [];
+  const middleware: Middleware = () => (next) => (action) => {
+    actions.push(action);
+    return next(action);
+  };
+  return { actions, middleware };
+}
+
+/**
+ * The real store with the real root workflow, on an in-memory saved copy, restored and ready.
+ * `saved` seeds the saved copy (e.g. `{ user: { token: 't', id: 'a0B…' } }`). `actions` holds every action that
+ * reached the reducers after the store was ready (from tests, screens and workers alike).
+ */
+export async function makeTestStore(saved?: Record<string, unknown>) {
+  const { buildStore } = require('../src/core/store/buildStore');
+  const backend = memoryBackend(saved);
+  const recorder = recordingMiddleware();
+  const built = buildStore({ backend, writeDelayMs: 0, debug: false, extraMiddleware: [recorder.middleware] });
+  await new Promise<void>((resolve) => {
+    const check = () => built.persistor.getState().bootstrapped && resolve();
+    built.persistor.subscribe(check);
+    check();
+  });
+  recorder.actions.length = 0;
+  return {
+    ...built,
+    backend,
+    actions: recorder.actions,
+    types: () => recorder.actions.map((a) => a.type as string),
+    /** Waits until `predicate(state)` holds, or fails after `timeoutMs`. */
+    async waitFor(predicate: (state: any) => boolean, timeoutMs = 2000) {
+      const start = Date.now();
+      while (!predicate(built.store.getState())) {
+        if (Date.now() - start > timeoutMs) throw new Error('state never matched');
+        await new Promise((r) => setTimeout(r, 5));
+      }
+    },
+  };
+}
