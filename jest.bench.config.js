@@ -1,3 +1,4 @@
-const base = require('./jest.config');
+const { projects } = require('./jest.config');
 
-module.exports = { ...base, testMatch: ['<rootDir>/bench/**/*.bench.ts'], testPathIgnorePatterns: ['/node_modules/'], testTimeout: 120000 };
+const [app] = projects;
+module.exports = { ...app, testMatch: ['<rootDir>/bench/**/*.bench.ts'], testPathIgnorePatterns: ['/node_modules/'], testTimeout: 120000 };

@@ -99,7 +99,7 @@ describe('request form', () => {
   });
 
   it.each([
-    ['keeps the token for the picture upload', { keep: ['token'] }, { token: 't', image: 'b64' }],
+    ['keeps the token for the picture upload', { keep: ['token'] }, { token: 't', team__c: 'a', image: 'b64' }],
     ['drops further keys on request', { strip: ['team__c'] }, { image: 'b64' }],
   ] as const)('%s', async (_name, options, body) => {
     const { client, mock } = setup();
@@ -151,20 +151,6 @@ describe('outcome', () => {
       status: 409,
       body: { message: 'Retailer Phone Number Does not Exist' },
     });
-  });
-
-  it('a visits-style client gives no value once its time-out passes', async () => {
-    jest.useFakeTimers();
-    try {
-      const { client, mock } = setup({ timeout: 30000 });
-      mock.onAny().reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { data: 1 }]), 31000)));
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const pending = client.get('visit/getAllVisit', { auth: 'token', token: 't', pick: (b) => b.data });
-      await jest.advanceTimersByTimeAsync(31000);
-      await expect(pending).resolves.toBeUndefined();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
 

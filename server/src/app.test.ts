@@ -1,0 +1,98 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { buildServer } from './app';
+
+const fixturesDir = resolve(__dirname, '../fixtures');
+
+async function login(app: ReturnType<typeof buildServer>['app']) {
+  const res = await app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: '9876543210', password: 'orvanta123' } });
+  return res.json().data.token as string;
+}
+
+describe('stand-in server', () => {
+  it('issues a random token at login and refuses a wrong password', async () => {
+    const { app } = buildServer({ fixturesDir });
+    const bad = await app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: '9876543210', password: 'nope' } });
+    expect(bad.statusCode).toBe(401);
+    const a = await login(app);
+    const b = await login(app);
+    expect(a).toMatch(/^[0-9a-f]{48}$/);
+    expect(a).not.toBe(b);
+  });
+
+  it.each([
+    ['plain token header', (t: string) => ({ token: t }), 200],
+    ['bearer token header', (t: string) => ({ token: `Bearer ${t}` }), 200],
+    ['agent bearer headers', (t: string) => ({ authorization: `Bearer ${t}`, agentid: 'a0B5g00000AGENT01A' }), 200],
+    ['no token', () => ({}), 401],
+    ['a token login never issued', () => ({ token: 'f'.repeat(48) }), 401],
+  ])('%s', async (_label, headers, status) => {
+    const { app } = buildServer({ fixturesDir });
+    const token = await login(app);
+    const res = await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: headers(token) });
+    expect(res.statusCode).toBe(status);
+  });
+
+  it('answers bad input with a clear 4xx and never crashes', async () => {
+    const { app } = buildServer({ fixturesDir });
+    const token = await login(app);
+    const malformed = await app.inject({
+      method: 'POST',
+      url: '/api/login/login',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"mobile": ',
+    });
+    expect(malformed.statusCode).toBe(400);
+    expect(malformed.json().message).toMatch(/JSON/);
+    const missing = await app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: 5 } });
+    expect(missing.statusCode).toBe(400);
+    const unknown = await app.inject({ method: 'GET', url: '/api/no/such/path', headers: { token } });
+    expect(unknown.statusCode).toBe(404);
+    expect(unknown.json().message).toContain('/api/no/such/path');
+    const alive = await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } });
+    expect(alive.statusCode).toBe(200);
+  });
+
+  it('answers CORS preflight for another origin with the app headers', async () => {
+    const { app } = buildServer({ fixturesDir });
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/version/getVersion',
+      headers: { origin: 'http://other.test', 'access-control-request-headers': 'token,agentid,authorization,type' },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://other.test');
+    for (const h of ['token', 'agentid', 'authorization', 'type']) {
+      expect(String(res.headers['access-control-allow-headers'])).toContain(h);
+    }
+  });
+
+  it('test mode logs requests and can force a status or a delay, and reset', async () => {
+    const { app } = buildServer({ fixturesDir, testMode: true });
+    const token = await login(app);
+    await app.inject({ method: 'POST', url: '/__test__/force', payload: { method: 'GET', path: '/version/getVersion', status: 503, times: 1 } });
+    const forced = await app.inject({ method: 'GET', url: '/api/version/getVersion?x=a%26b', headers: { token } });
+    expect(forced.statusCode).toBe(503);
+    const after = await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } });
+    expect(after.statusCode).toBe(200);
+    const log = (await app.inject({ method: 'GET', url: '/__test__/log' })).json();
+    expect(log.at(-2)).toMatchObject({ method: 'GET', path: '/version/getVersion', query: { x: 'a&b' }, headers: { token } });
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    expect((await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } })).statusCode).toBe(401);
+  });
+
+  it('has no control endpoints outside test mode', async () => {
+    const { app } = buildServer({ fixturesDir });
+    expect((await app.inject({ method: 'GET', url: '/__test__/log' })).statusCode).toBe(404);
+  });
+
+  it('serves the web build at / and its client routes', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'orvanta-web-'));
+    writeFileSync(join(dir, 'index.html'), '<html>orvanta</html>');
+    const { app } = buildServer({ fixturesDir, staticDir: dir });
+    expect((await app.inject({ method: 'GET', url: '/' })).body).toContain('orvanta');
+    expect((await app.inject({ method: 'GET', url: '/LoginScreen' })).body).toContain('orvanta');
+    expect((await app.inject({ method: 'GET', url: '/api/nope' })).statusCode).toBe(404);
+  });
+});
