@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { buildServer } from './app';
 
 const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
+const host = process.env.HOST ?? 'localhost';
 const staticDir = resolve(process.env.STANDIN_STATIC_DIR ?? resolve(__dirname, '../../dist'));
 const testMode = process.env.STANDIN_TEST_MODE === '1';
 

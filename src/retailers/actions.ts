@@ -4,5 +4,9 @@ export const RetailersTypes = createActionTable({
   fetchRetailers: ['payload'],
   fetchRetailerCompetitors: ['payload'],
   getRetailerTarget: ['payload'],
+  updateSearchFilters: ['payload'],
+  openMoreFiltersOption: null,
+  closeMoreFiltersOption: null,
+  extractFormData: ['payload'],
   doNothing: null,
 });

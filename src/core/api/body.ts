@@ -21,7 +21,10 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  */
 export function ownKeysRemoved<T>(body: T, options: BodyOptions = {}): T {
   if (!isPlainRecord(body)) return body;
-  const drop = new Set<string>([...OWN_KEYS.filter((k) => !options.keep?.includes(k)), ...(options.strip ?? [])]);
+  const drop = new Set<string>([
+    ...OWN_KEYS.filter((k) => !options.keep?.includes(k)),
+    ...(options.strip ?? []),
+  ]);
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(body)) {
     if (!drop.has(key)) copy[key] = body[key];

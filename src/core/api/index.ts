@@ -1,5 +1,12 @@
 export { createServiceClient, authHeaders, SERVICE_TIMEOUT_MS } from './serviceClient';
-export type { AuthScheme, CallOptions, FailureReason, HttpMethod, ServiceClient, ServiceReply } from './serviceClient';
+export type {
+  AuthScheme,
+  CallOptions,
+  FailureReason,
+  HttpMethod,
+  ServiceClient,
+  ServiceReply,
+} from './serviceClient';
 export { buildQuery, withQuery } from './query';
 export type { QueryOptions, QueryParams, QueryValue } from './query';
 export { ownKeysRemoved, OWN_KEYS } from './body';

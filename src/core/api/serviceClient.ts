@@ -38,7 +38,12 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 export interface ServiceClient {
   /** The client's own HTTP instance (tests attach a mock adapter to it). */
   readonly http: AxiosInstance;
-  send<T = any>(method: HttpMethod, path: string, body: unknown, options: CallOptions<T>): Promise<ServiceReply<T>>;
+  send<T = any>(
+    method: HttpMethod,
+    path: string,
+    body: unknown,
+    options: CallOptions<T>,
+  ): Promise<ServiceReply<T>>;
   get<T = any>(path: string, options: CallOptions<T>): Promise<T | undefined>;
   delete<T = any>(path: string, options: CallOptions<T>): Promise<T | undefined>;
   post<T = any>(path: string, body: unknown, options: CallOptions<T>): Promise<T | undefined>;
@@ -57,7 +62,9 @@ export const SERVICE_TIMEOUT_MS = 30000;
 
 const JSON_TYPE = 'application/json';
 
-export function authHeaders(options: Pick<CallOptions, 'auth' | 'token' | 'agentid' | 'itemType'>): Record<string, string> {
+export function authHeaders(
+  options: Pick<CallOptions, 'auth' | 'token' | 'agentid' | 'itemType'>,
+): Record<string, string> {
   const token = options.token == null ? '' : String(options.token);
   const headers: Record<string, string> = {};
   switch (options.auth) {
@@ -117,7 +124,12 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
     allowAbsoluteUrls: false,
   });
 
-  async function send<T>(method: HttpMethod, path: string, body: unknown, options: CallOptions<T>): Promise<ServiceReply<T>> {
+  async function send<T>(
+    method: HttpMethod,
+    path: string,
+    body: unknown,
+    options: CallOptions<T>,
+  ): Promise<ServiceReply<T>> {
     const url = withQuery(path.replace(/^\/+/, ''), options.query, options);
     const data = method === 'get' || method === 'delete' ? undefined : ownKeysRemoved(body, options);
     let status: number;
@@ -137,7 +149,11 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
     }
     let wanted: T | null | undefined;
     try {
-      wanted = isEmptyBody(responseBody) ? undefined : options.pick ? options.pick(responseBody) : (responseBody as T);
+      wanted = isEmptyBody(responseBody)
+        ? undefined
+        : options.pick
+          ? options.pick(responseBody)
+          : (responseBody as T);
     } catch {
       wanted = undefined;
     }

@@ -35,7 +35,9 @@ export function configureConnectivity(): void {
  * been found unreachable (a pending test counts as reachable, so coming back online is seen at once).
  * `null` while the device itself does not know yet.
  */
-export function toConnectivity(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'> | null | undefined): boolean | null {
+export function toConnectivity(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'> | null | undefined,
+): boolean | null {
   if (!state || state.isConnected === null || state.isConnected === undefined) return null;
   return state.isConnected === true && state.isInternetReachable !== false;
 }

@@ -13,7 +13,14 @@ export function connectivityChannel(): EventChannel<boolean> {
  * the connection-change action (the network provider does the same, so whichever sees it first wins).
  */
 export function* networkWatcher(): Generator<any, void, any> {
-  const channel: EventChannel<boolean> = yield call(connectivityChannel);
+  let channel: EventChannel<boolean>;
+  try {
+    channel = yield call(connectivityChannel);
+  } catch (e) {
+    // Without connectivity reports the slice keeps reading as connected; the rest of the app must run on.
+    console.warn('network watcher not started', e instanceof Error ? e.message : String(e));
+    return;
+  }
   try {
     while (true) {
       const connected: boolean = yield take(channel);

@@ -1,12 +1,9 @@
 import { createReducer } from '../store/createReducer';
 import { ActionQueuesTypes } from './actions';
 import type { ActionQueuesState, QueuedCall } from './types';
+import { isPresent as present } from '../helpers/presence';
 
 export const INITIAL_STATE: ActionQueuesState = { queue: {} };
-
-function present(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value));
-}
 
 function without(state: ActionQueuesState, localId: string): ActionQueuesState {
   if (!Object.prototype.hasOwnProperty.call(state.queue, localId)) return state;

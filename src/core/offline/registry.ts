@@ -27,7 +27,11 @@ export function resolveQueueCallback(name: string | undefined): CallbackCreator 
   return creator;
 }
 
-function nameOf<T extends (...args: any[]) => any>(registry: Map<string, T>, value: T | string | undefined, what: string): string | undefined {
+function nameOf<T extends (...args: any[]) => any>(
+  registry: Map<string, T>,
+  value: T | string | undefined,
+  what: string,
+): string | undefined {
   if (value === undefined || typeof value === 'string') return value;
   for (const [name, entry] of registry) if (entry === value) return name;
   throw new Error(`${what} is not registered for the queue`);

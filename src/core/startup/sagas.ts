@@ -7,13 +7,10 @@ import { userService, type AppVersionRecord } from '../../user/service';
 import { HelperService } from '../HelperService';
 import { navigatorRef } from '../navigation/navigatorRef';
 import type { AnyAction } from '../store/types';
+import { isPresent as present } from '../helpers/presence';
 
 const DEFAULT_RETAILERS_OFFSET = 0;
 const DEFAULT_RETAILERS_LIMIT = 500;
-
-function present(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value));
-}
 
 /**
  * Start-up, after the saved state is back and after every login: clears day marks of an earlier day, then
@@ -61,6 +58,9 @@ export function* startup(_action?: AnyAction): Generator<any, void, any> {
 
   const version: AppVersionRecord | undefined = yield call(userService.getAppVersion, { token });
   if (version) {
-    yield call([HelperService, HelperService.checkAppVersion], typeof version.name === 'string' ? version.name : '');
+    yield call(
+      [HelperService, HelperService.checkAppVersion],
+      typeof version.name === 'string' ? version.name : '',
+    );
   }
 }

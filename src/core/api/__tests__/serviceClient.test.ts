@@ -12,7 +12,13 @@ function setup(settings?: Parameters<typeof createServiceClient>[0]) {
 }
 
 function sent(mock: MockAdapter) {
-  const all = [...mock.history.get, ...mock.history.post, ...mock.history.put, ...mock.history.patch, ...mock.history.delete];
+  const all = [
+    ...mock.history.get,
+    ...mock.history.post,
+    ...mock.history.put,
+    ...mock.history.patch,
+    ...mock.history.delete,
+  ];
   expect(all).toHaveLength(1);
   const config = all[0];
   const headers = config.headers as any;
@@ -39,7 +45,11 @@ describe('request form', () => {
   it('appends to a path that carries its own query with "&"', async () => {
     const { client, mock } = setup();
     mock.onAny().reply(200, { data: [] });
-    await client.get(Config.RETAILER_SERVICE.INVOICE_DETAIL, { auth: 'token', token: 't', query: { invoiceid: 'a0X1' } });
+    await client.get(Config.RETAILER_SERVICE.INVOICE_DETAIL, {
+      auth: 'token',
+      token: 't',
+      query: { invoiceid: 'a0X1' },
+    });
     expect(sent(mock).url).toBe(`${BASE}invoice-line-items/getAll?offset=0&limit=1000&invoiceid=a0X1`);
   });
 
@@ -66,8 +76,16 @@ describe('request form', () => {
   it.each([
     ['token', { token: 'abc' }, { token: 'abc', Authorization: undefined, agentid: undefined }],
     ['bearer', { token: 'abc' }, { token: 'Bearer abc', Authorization: undefined, agentid: undefined }],
-    ['agentBearer', { token: 'abc', agentid: 'a0T9' }, { token: undefined, Authorization: 'Bearer abc', agentid: 'a0T9' }],
-    ['none', { token: 'abc', agentid: 'a0T9' }, { token: undefined, Authorization: undefined, agentid: undefined }],
+    [
+      'agentBearer',
+      { token: 'abc', agentid: 'a0T9' },
+      { token: undefined, Authorization: 'Bearer abc', agentid: 'a0T9' },
+    ],
+    [
+      'none',
+      { token: 'abc', agentid: 'a0T9' },
+      { token: undefined, Authorization: undefined, agentid: undefined },
+    ],
   ] as const)('%s header scheme', async (auth, creds, expected) => {
     const { client, mock } = setup();
     mock.onAny().reply(200, { ok: 1 });
@@ -82,7 +100,11 @@ describe('request form', () => {
   it('adds the item type header', async () => {
     const { client, mock } = setup();
     mock.onAny().reply(200, { ok: 1 });
-    await client.post('expense-item/addExpenseItem', {}, { auth: 'agentBearer', token: 't', agentid: 'a', itemType: 'Hotel' });
+    await client.post(
+      'expense-item/addExpenseItem',
+      {},
+      { auth: 'agentBearer', token: 't', agentid: 'a', itemType: 'Hotel' },
+    );
     expect(sent(mock).header('type')).toBe('Hotel');
   });
 
@@ -99,12 +121,20 @@ describe('request form', () => {
   });
 
   it.each([
-    ['keeps the token for the picture upload', { keep: ['token'] }, { token: 't', team__c: 'a', image: 'b64' }],
+    [
+      'keeps the token for the picture upload',
+      { keep: ['token'] },
+      { token: 't', team__c: 'a', image: 'b64' },
+    ],
     ['drops further keys on request', { strip: ['team__c'] }, { image: 'b64' }],
   ] as const)('%s', async (_name, options, body) => {
     const { client, mock } = setup();
     mock.onAny().reply(200, { ok: 1 });
-    await client.post('image/upload', { token: 't', agentid: 'a', local_id: 'l', team__c: 'a', image: 'b64' }, { auth: 'none', ...options });
+    await client.post(
+      'image/upload',
+      { token: 't', agentid: 'a', local_id: 'l', team__c: 'a', image: 'b64' },
+      { auth: 'none', ...options },
+    );
     expect(sent(mock).body).toEqual(body);
   });
 
@@ -118,11 +148,23 @@ describe('outcome', () => {
   const pickVersion: CallOptions = { auth: 'token', token: 'SECRET-TOKEN', pick: (b: any) => b.version };
 
   it.each([
-    ['200 with the wanted part', (m: MockAdapter) => m.onAny().reply(200, { version: { name: '1.2.3' } }), { name: '1.2.3' }],
-    ['204 with the wanted part', (m: MockAdapter) => m.onAny().reply(204, { version: { name: '1.2.3' } }), { name: '1.2.3' }],
+    [
+      '200 with the wanted part',
+      (m: MockAdapter) => m.onAny().reply(200, { version: { name: '1.2.3' } }),
+      { name: '1.2.3' },
+    ],
+    [
+      '204 with the wanted part',
+      (m: MockAdapter) => m.onAny().reply(204, { version: { name: '1.2.3' } }),
+      { name: '1.2.3' },
+    ],
     ['204 without a body', (m: MockAdapter) => m.onAny().reply(204), undefined],
     ['200 without the wanted part', (m: MockAdapter) => m.onAny().reply(200, { success: true }), undefined],
-    ['200 with a body the pick cannot read', (m: MockAdapter) => m.onAny().reply(200, 'gateway page'), undefined],
+    [
+      '200 with a body the pick cannot read',
+      (m: MockAdapter) => m.onAny().reply(200, 'gateway page'),
+      undefined,
+    ],
     ['301', (m: MockAdapter) => m.onAny().reply(301, { version: { name: '1.2.3' } }), undefined],
     ['401', (m: MockAdapter) => m.onAny().reply(401, { version: { name: '1.2.3' } }), undefined],
     ['500', (m: MockAdapter) => m.onAny().reply(500, { message: 'Internal error' }), undefined],
@@ -145,7 +187,9 @@ describe('outcome', () => {
     const { client, mock } = setup();
     mock.onAny().reply(409, { message: 'Retailer Phone Number Does not Exist' });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(client.send('post', 'party/addRetailer', {}, { auth: 'bearer', token: 't' })).resolves.toEqual({
+    await expect(
+      client.send('post', 'party/addRetailer', {}, { auth: 'bearer', token: 't' }),
+    ).resolves.toEqual({
       ok: false,
       reason: 'status',
       status: 409,
@@ -157,10 +201,25 @@ describe('outcome', () => {
 describe('buildQuery', () => {
   it.each([
     ['absent values left out by default', { a: 'x', b: undefined, c: null }, {}, 'a=x'],
-    ['absent values as "undefined" where asked', { complaint_type: undefined, n: 1 }, { absentAs: 'undefined' }, 'complaint_type=undefined&n=1'],
+    [
+      'absent values as "undefined" where asked',
+      { complaint_type: undefined, n: 1 },
+      { absentAs: 'undefined' },
+      'complaint_type=undefined&n=1',
+    ],
     ['empty text is an empty parameter', { a: '' }, {}, 'a='],
-    ['optional names left out when empty', { a: '', b: undefined, c: 'z' }, { optional: ['a', 'b'], absentAs: 'undefined' }, 'c=z'],
-    ['numbers and booleans as text', { offset: 0, limit: 500, flag: false }, {}, 'offset=0&limit=500&flag=false'],
+    [
+      'optional names left out when empty',
+      { a: '', b: undefined, c: 'z' },
+      { optional: ['a', 'b'], absentAs: 'undefined' },
+      'c=z',
+    ],
+    [
+      'numbers and booleans as text',
+      { offset: 0, limit: 500, flag: false },
+      {},
+      'offset=0&limit=500&flag=false',
+    ],
   ] as const)('%s', (_name, query, options, expected) => {
     expect(buildQuery(query, options)).toBe(expected);
   });

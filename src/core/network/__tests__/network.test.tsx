@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { runSaga } from 'redux-saga';
 import { makeTestStore } from '../../../../test/storeHarness';
 import { CommonTypes } from '../../../common/actions';
 import { Config } from '../../Config';
@@ -7,6 +8,8 @@ import { NetworkTypes } from '../actions';
 import { subscribeConnectivity, toConnectivity } from '../connectivity';
 import { NetworkProvider } from '../NetworkProvider';
 import { INITIAL_STATE, reducer } from '../reducer';
+import { networkWatcher } from '../watcher';
+import type { AnyAction } from '../../store/types';
 
 type Listener = (state: any) => void;
 const mockListeners = new Set<Listener>();
@@ -70,7 +73,11 @@ describe('connectivity', () => {
     expect(NetInfo.configure).toHaveBeenCalledTimes(1);
     const settings = NetInfo.configure.mock.calls[0][0];
     expect(settings.reachabilityUrl).toBe(Config.API_URL);
-    expect(settings).toMatchObject({ reachabilityLongTimeout: 30000, reachabilityShortTimeout: 30000, useNativeReachability: false });
+    expect(settings).toMatchObject({
+      reachabilityLongTimeout: 30000,
+      reachabilityShortTimeout: 30000,
+      useNativeReachability: false,
+    });
   });
 
   it.each([
@@ -117,8 +124,16 @@ describe('watcher and provider on the real store', () => {
     expect(t.store.getState().network.isConnected).toBe(false);
     emit({ isConnected: true, isInternetReachable: null });
     expect(t.store.getState().network.isConnected).toBe(true);
-    expect(t.actions.filter((a) => a.type === NetworkTypes.NETWORK_CONNECTION_CHANGE).map((a) => a.payload)).toEqual([false, true]);
-    expect(t.actions.filter((a) => a.type === CommonTypes.CONNECTION_CHANGED).map((a) => a.payload)).toEqual([false, true]);
+    expect(
+      t.actions
+        .filter((a: AnyAction) => a.type === NetworkTypes.NETWORK_CONNECTION_CHANGE)
+        .map((a: AnyAction) => a.payload),
+    ).toEqual([false, true]);
+    expect(
+      t.actions
+        .filter((a: AnyAction) => a.type === CommonTypes.CONNECTION_CHANGED)
+        .map((a: AnyAction) => a.payload),
+    ).toEqual([false, true]);
   });
 
   it('the provider reports to the store; with the watcher running each change is dispatched once', async () => {
@@ -129,6 +144,14 @@ describe('watcher and provider on the real store', () => {
     view.unmount();
     emit(online);
     expect(changes(t.types())).toHaveLength(2);
+  });
+
+  it('a watcher that cannot subscribe ends quietly instead of taking the root workflow down', async () => {
+    NetInfo.addEventListener.mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    const task = runSaga({ getState: () => ({}), dispatch: () => undefined }, networkWatcher);
+    await expect(task.toPromise()).resolves.toBeUndefined();
   });
 
   it('the provider alone dispatches the change', () => {

@@ -12,7 +12,11 @@ import type { OnlineCallDescriptor, QueuedCall } from '../types';
 
 function runWith(state: unknown, saga: (...args: any[]) => any, ...args: any[]) {
   const dispatched: AnyAction[] = [];
-  const task = runSaga({ getState: () => state, dispatch: (a: AnyAction) => dispatched.push(a) }, saga, ...args);
+  const task = runSaga(
+    { getState: () => state, dispatch: (a: AnyAction) => dispatched.push(a) },
+    saga,
+    ...args,
+  );
   return { dispatched, result: task.toPromise() };
 }
 
@@ -68,7 +72,10 @@ describe('offlineApiCall', () => {
     const { result, dispatched } = runWith(state, offlineApiCall, descriptor(apiCall));
     await expect(result).resolves.toBeUndefined();
     expect(apiCall).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith({ message: 'Please check your internet connection.', duration: '3000' });
+    expect(toast).toHaveBeenCalledWith({
+      message: 'Please check your internet connection.',
+      duration: '3000',
+    });
     expect(dispatched).toEqual([]);
   });
 });
@@ -84,16 +91,44 @@ describe('queue handler', () => {
     failureCallback: 'ko',
     replaceServerParams: false,
   });
-  const withA = reducer(INITIAL_STATE, ActionQueuesTypes.addCallToQueue(entry('A', 'create', { name: 'one' })));
+  const withA = reducer(
+    INITIAL_STATE,
+    ActionQueuesTypes.addCallToQueue(entry('A', 'create', { name: 'one' })),
+  );
 
   it.each([
-    ['create stores under the local id', INITIAL_STATE, entry('A', 'create', { name: 'one' }), { A: entry('A', 'create', { name: 'one' }) }],
-    ['create replaces the entry there', withA, entry('A', 'create', { name: 'two' }), { A: entry('A', 'create', { name: 'two' }) }],
-    ['update merges the params, keeping the rest', withA, { ...entry('A', 'update', { name: 'two' }), timestamp: 99 }, { A: entry('A', 'create', { name: 'two' }) }],
+    [
+      'create stores under the local id',
+      INITIAL_STATE,
+      entry('A', 'create', { name: 'one' }),
+      { A: entry('A', 'create', { name: 'one' }) },
+    ],
+    [
+      'create replaces the entry there',
+      withA,
+      entry('A', 'create', { name: 'two' }),
+      { A: entry('A', 'create', { name: 'two' }) },
+    ],
+    [
+      'update merges the params, keeping the rest',
+      withA,
+      { ...entry('A', 'update', { name: 'two' }), timestamp: 99 },
+      { A: entry('A', 'create', { name: 'two' }) },
+    ],
     ['archive removes the entry', withA, entry('A', 'archive'), {}],
-    ['a set id stores even an archive', withA, entry('A', 'archive', { id: 5 }), { A: entry('A', 'archive', { id: 5 }) }],
+    [
+      'a set id stores even an archive',
+      withA,
+      entry('A', 'archive', { id: 5 }),
+      { A: entry('A', 'archive', { id: 5 }) },
+    ],
     ['another name stores like create', INITIAL_STATE, entry('B', 'delete'), { B: entry('B', 'delete') }],
-    ['update of an unknown id keeps the change', INITIAL_STATE, entry('C', 'update'), { C: entry('C', 'update') }],
+    [
+      'update of an unknown id keeps the change',
+      INITIAL_STATE,
+      entry('C', 'update'),
+      { C: entry('C', 'update') },
+    ],
   ])('%s', (_name, state, payload, queue) => {
     expect(reducer(state, ActionQueuesTypes.addCallToQueue(payload)).queue).toEqual(queue);
   });
@@ -154,7 +189,11 @@ describe('replay', () => {
     await settle();
 
     expect(calls).toEqual(['second', 'first']);
-    expect(actions.map((a) => a.type).filter((t) => t !== NetworkTypes.NETWORK_CONNECTION_CHANGE)).toEqual([
+    expect(
+      actions
+        .map((a: AnyAction) => a.type)
+        .filter((t: string) => t !== NetworkTypes.NETWORK_CONNECTION_CHANGE),
+    ).toEqual([
       CommonTypes.CONNECTION_CHANGED,
       CommonTypes.CONNECTION_CHANGED,
       'TEST_FAILURE',
@@ -180,7 +219,10 @@ describe('replay', () => {
     store.dispatch(NetworkTypes.networkConnectionChange(true));
     await settle();
     expect(store.getState().actionQueues.queue).toEqual({ x: entry });
-    expect(console.warn).toHaveBeenCalledWith('Error Occured in runSingleRequest: ', expect.stringContaining('userService.startDay'));
+    expect(console.warn).toHaveBeenCalledWith(
+      'Error Occured in runSingleRequest: ',
+      expect.stringContaining('userService.startDay'),
+    );
   });
 
   it('hands the answer to the success callback when the entry says so', async () => {
@@ -188,7 +230,15 @@ describe('replay', () => {
     const success = jest.fn((payload: unknown) => ({ type: 'TEST_SUCCESS', payload }));
     registerQueueCallback('done', success);
     const { store } = await restoredStore({
-      y: { resource: 'r', action: 'op', callName: 'create', params: { local_id: 'y' }, timestamp: 1, successCallback: 'done', replaceServerParams: true },
+      y: {
+        resource: 'r',
+        action: 'op',
+        callName: 'create',
+        params: { local_id: 'y' },
+        timestamp: 1,
+        successCallback: 'done',
+        replaceServerParams: true,
+      },
     });
     store.dispatch(NetworkTypes.networkConnectionChange(false));
     store.dispatch(NetworkTypes.networkConnectionChange(true));
