@@ -1,11 +1,9 @@
 import { createReducer } from '../core/store/createReducer';
 import type { AnyAction, Handler } from '../core/store/types';
+import type { SearchableListEntry } from '../core/HelperService';
 import { CommonTypes } from './actions';
 
-export interface SearchableListEntry {
-  id: any;
-  name: any;
-}
+export type { SearchableListEntry };
 
 export interface GenericActionModalState {
   visible: boolean;
@@ -31,7 +29,8 @@ export interface CommonState {
   outerDaimeter: SearchableListEntry[];
   innerDaimeter: SearchableListEntry[];
 
-  agentPjp: any;
+  /** The day plan as sent (`area` and `beat` lists); an empty list while there is none. */
+  agentPjp: Record<string, any> | any[];
   agentAreaPjp: SearchableListEntry[];
   agentBeatPjp: SearchableListEntry[];
   fetchAllAreaPjpLoading: boolean;

@@ -1,3 +1,441 @@
+import { call, put, select } from 'redux-saga/effects';
 import type { SagaRow } from '../core/saga/effects';
+import type { AnyAction } from '../core/store/types';
+import { getConnectionStatus } from '../core/offline';
+import { HelperService } from '../core/HelperService';
+import { DAY_MS } from '../core/helpers/dates';
+import { isEmpty } from '../core/helpers/presence';
+import { DEFAULT_DIST_CHANNEL_LABEL, DEFAULT_PAYMENT_TERM_NAME, DEFAULT_ROUTE_NAME } from '../core/settings';
+import { presentAlert } from '../platform/alert';
+import { VisitsTypes } from '../visits/actions';
+import { RetailersTypes } from '../retailers/actions';
+import { CommonTypes } from './actions';
+import { CommonService, type PjpPlan } from './service';
+import { pickers } from './pickers';
 
-export const row: SagaRow = { name: 'common', watchers: [], bindings: [] };
+type Worker = (action: AnyAction) => Generator<any, void, any>;
+type ListOperation = Exclude<keyof typeof CommonService, 'agentAreaPjpReply' | 'getAgentAreaPjp' | 'uploadImage'>;
+
+/** The bill upload of the expense menu: its address goes into no form. */
+export const EXPENSE_BILL_FIELD = 'Attach_Expense_Bills';
+export const UPLOAD_FAILED_MESSAGE = 'Cannot upload the picture. Try after some time';
+export const LOCATION_DENIED_TITLE = 'Location permission is required to proceed.';
+export const LOCATION_DENIED_MESSAGE = 'Go App Permissions and Turn on Location Permission for Tessarine.';
+
+const RETAIL_DISTRIBUTOR = 'Retail Distributor';
+const WHOLESALE = 'Wholesale';
+
+/** Offline: `doNothing`, and the caller sends nothing. */
+function* isOnline(): Generator<any, boolean, any> {
+  const connected: boolean = yield select(getConnectionStatus);
+  if (!connected) yield put(CommonTypes.doNothing());
+  return connected;
+}
+
+/** An answer part the worker builds items from; anything but a list fails the step. */
+function listOf(value: unknown): any[] {
+  if (!Array.isArray(value)) throw new Error('answer is not a list');
+  return value;
+}
+
+/** The first value when it is present, else the second. */
+const either = (first: unknown, second: unknown) => (isEmpty(first) ? second : first);
+
+const visitInProgress = (state: any) => state.visits?.executeVisitData ?? {};
+
+/** The partner whose bill-to parties, payment terms and divisions are wanted: the visit's, else the selected one. */
+const partnerId = (state: any) => either(visitInProgress(state).customer_sfid__c, state.retailers?.selectedRetailer?.id);
+
+/** Presets a field of the order header; a name the list does not hold leaves the field as it was. */
+function* presetOrderHeader(field: string, id: unknown): Generator<any, void, any> {
+  if (isEmpty(id) || id === 'None') return;
+  yield put(VisitsTypes.changeOrderHeaderForm({ edited_field: field, edited_value: id }));
+}
+
+interface ListSpec {
+  loading: () => AnyAction;
+  failure: () => AnyAction;
+  /** The service parameters; may read the store. */
+  params: (payload: any) => Generator<any, any, any>;
+  operation: ListOperation;
+  /** Dispatches the Success action (and any preset); throwing means the answer lacked what it needs. */
+  answered: (answer: any, payload: any) => Generator<any, void, any>;
+}
+
+function listWorker(spec: ListSpec): Worker {
+  return function* (action) {
+    if (!(yield* isOnline())) return;
+    yield put(spec.loading());
+    try {
+      const params = yield* spec.params(action.payload);
+      const answer = yield call([CommonService, CommonService[spec.operation]] as any, params);
+      if (answer === undefined || answer === null) {
+        yield put(spec.failure());
+        return;
+      }
+      yield* spec.answered(answer, action.payload);
+    } catch (e) {
+      console.warn('reference list failed', e instanceof Error ? e.message : String(e));
+      yield put(spec.failure());
+    }
+  };
+}
+
+function* tokenOnly(payload: any): Generator<any, any, any> {
+  return { token: payload.token };
+}
+
+const T = CommonTypes;
+
+export const fetchObjective = listWorker({
+  loading: T.fetchObjectiveLoading,
+  failure: T.fetchObjectiveFailure,
+  params: tokenOnly,
+  operation: 'getObjective',
+  *answered(answer) {
+    yield put(T.fetchObjectiveSuccess(answer));
+  },
+});
+
+export const fetchState = listWorker({
+  loading: T.fetchStateLoading,
+  failure: T.fetchStateFailure,
+  params: tokenOnly,
+  operation: 'getState',
+  *answered(answer) {
+    yield put(T.fetchStateSuccess(pickers.states(listOf(answer))));
+  },
+});
+
+export const fetchCity = listWorker({
+  loading: T.fetchCityLoading,
+  failure: T.fetchCityFailure,
+  params: tokenOnly,
+  operation: 'getCity',
+  *answered(answer) {
+    yield put(T.fetchCitySuccess(pickers.cities(listOf(answer))));
+  },
+});
+
+export const fetchAllCity = listWorker({
+  loading: T.fetchAllCityLoading,
+  failure: T.fetchAllCityFailure,
+  params: tokenOnly,
+  operation: 'getAllCity',
+  *answered(answer) {
+    yield put(T.fetchAllCitySuccess(pickers.allCities(listOf(answer))));
+  },
+});
+
+export const fetchBeat = listWorker({
+  loading: T.fetchBeatLoading,
+  failure: T.fetchBeatFailure,
+  *params(payload) {
+    return { token: payload.token, id: payload.id };
+  },
+  operation: 'getBeat',
+  *answered(answer) {
+    yield put(T.fetchBeatSuccess(pickers.beats(listOf(answer))));
+  },
+});
+
+export const fetchRetailerArea = listWorker({
+  loading: T.fetchRetailerAreaLoading,
+  failure: T.fetchRetailerAreaFailure,
+  *params(payload) {
+    const retailers = yield select((state: any) => state.retailers);
+    const parties = retailers?.retailersList?.parties;
+    let city: string | undefined;
+    // Before the partner list has loaded there is no map, and the areas are asked for without a city.
+    if (parties) {
+      const distributors = parties.Retail_Distributor;
+      if (!distributors) throw new Error('partner list has no distributors');
+      for (const record of Object.values<any>(distributors)) {
+        if (record?.sfid === payload.id) city = record.area__c;
+      }
+    }
+    return { token: payload.token, city };
+  },
+  operation: 'getRetailerArea',
+  *answered(answer) {
+    yield put(T.fetchRetailerAreaSuccess(pickers.retailerAreas(listOf(answer))));
+  },
+});
+
+export const fetchDealerType = listWorker({
+  loading: T.fetchDealerTypeLoading,
+  failure: T.fetchDealerTypeFailure,
+  *params(payload) {
+    const channel = yield select((state: any) => state.user?.user_details?.business_channel__c);
+    return { token: payload.token, type: channel === WHOLESALE ? 'CRM Customer' : 'Retailer' };
+  },
+  operation: 'getDealerType',
+  *answered(answer) {
+    yield put(T.fetchDealerTypeSuccess(pickers.dealerTypes(listOf(answer))));
+  },
+});
+
+export const fetchDistChannel = listWorker({
+  loading: T.fetchDistChannelLoading,
+  failure: T.fetchDistChannelFailure,
+  params: tokenOnly,
+  operation: 'getDistChannel',
+  *answered(answer, payload) {
+    const searchList = pickers.distChannels(listOf(answer));
+    yield put(T.fetchDistChannelSuccess({ data: answer, searchList }));
+    if (payload.type === RETAIL_DISTRIBUTOR) {
+      yield* presetOrderHeader('DC__c', HelperService.getSFIDFromName(searchList, DEFAULT_DIST_CHANNEL_LABEL));
+    }
+  },
+});
+
+export const fetchAllPlant = listWorker({
+  loading: T.fetchAllPlantLoading,
+  failure: T.fetchAllPlantFailure,
+  *params(payload) {
+    const state = yield select();
+    let area = visitInProgress(state).area__c;
+    if (isEmpty(area)) {
+      const partner = state.retailers.selectedRetailer.data;
+      if (!partner) throw new Error('no visit area and no selected partner record');
+      area = partner.area__c;
+    }
+    return { token: payload.token, area__c: area };
+  },
+  operation: 'getAllPlant',
+  *answered(answer) {
+    const searchList = pickers.plants(listOf(listOf(answer)[0]));
+    yield put(T.fetchAllPlantSuccess({ data: answer, searchList }));
+  },
+});
+
+export const fetchIncoTerm = listWorker({
+  loading: T.fetchIncoTermLoading,
+  failure: T.fetchIncoTermFailure,
+  params: tokenOnly,
+  operation: 'getIncoTerm',
+  *answered(answer) {
+    yield put(T.fetchIncoTermSuccess(pickers.incoTerms(listOf(answer))));
+  },
+});
+
+export const fetchAllRoute = listWorker({
+  loading: T.fetchAllRouteLoading,
+  failure: T.fetchAllRouteFailure,
+  params: tokenOnly,
+  operation: 'getAllRoute',
+  *answered(answer) {
+    yield put(T.fetchAllRouteSuccess(pickers.routes(listOf(answer))));
+    yield* presetOrderHeader('route__c', HelperService.getSFIDFromName(answer, DEFAULT_ROUTE_NAME, 'sfid'));
+  },
+});
+
+export const fetchAllInsurance = listWorker({
+  loading: T.fetchAllInsuranceLoading,
+  failure: T.fetchAllInsuranceFailure,
+  params: tokenOnly,
+  operation: 'getAllInsurance',
+  *answered(answer) {
+    yield put(T.fetchAllInsuranceSuccess(pickers.insuranceTypes(listOf(answer))));
+  },
+});
+
+export const getBillParty = listWorker({
+  loading: T.getBillPartyLoading,
+  failure: T.getBillPartyFailure,
+  *params(payload) {
+    return { token: payload.token, id: partnerId(yield select()) };
+  },
+  operation: 'getBillParty',
+  *answered(answer) {
+    yield put(T.getBillPartySuccess(pickers.billParties(listOf(answer))));
+  },
+});
+
+export const getPayment = listWorker({
+  loading: T.getPaymentLoading,
+  failure: T.getPaymentFailure,
+  *params(payload) {
+    return { token: payload.token, account_id: partnerId(yield select()) };
+  },
+  operation: 'getPayment',
+  *answered(answer, payload) {
+    yield put(T.getPaymentSuccess(pickers.paymentTerms(listOf(answer))));
+    if (payload.type === RETAIL_DISTRIBUTOR) {
+      yield* presetOrderHeader('payterms__c', HelperService.getSFIDFromName(answer, DEFAULT_PAYMENT_TERM_NAME, 'sfid'));
+    }
+  },
+});
+
+export const getDivsion = listWorker({
+  loading: T.getDivsionLoading,
+  failure: T.getDivsionFailure,
+  *params(payload) {
+    return { token: payload.token, account_id: partnerId(yield select()) };
+  },
+  operation: 'getDivsion',
+  *answered(answer) {
+    if (listOf(answer).length === 0) {
+      yield put(T.getDivsionFailure());
+      return;
+    }
+    yield put(T.getDivsionSuccess(pickers.divisions(answer)));
+  },
+});
+
+// Day plan
+
+const present = (list: unknown) => list !== undefined && list !== null;
+
+/** Stores the plan with its areas sorted by name; gives the stored plan. */
+function* storePlan(plan: PjpPlan): Generator<any, PjpPlan, any> {
+  const stored = present(plan.area) ? { ...plan, area: pickers.sortedPjpAreas(listOf(plan.area)) } : plan;
+  yield put(T.fetchAllPjpSuccess(stored));
+  return stored;
+}
+
+/** The plan's areas and beats as picker items, each presetting its planning filter with its first item. */
+function* storePlanLists(plan: PjpPlan): Generator<any, void, any> {
+  if (present(plan.area)) {
+    const areas = pickers.pjpAreas(listOf(plan.area));
+    yield put(T.fetchAllAreaPjpSuccess(areas));
+    if (areas.length > 0 && !isEmpty(areas[0].id)) {
+      yield put(VisitsTypes.changeAddPlannedVisitsSearchFilters({ edited_field: 'area', edited_value: areas[0].id }));
+    }
+  }
+  if (present(plan.beat)) {
+    const beats = pickers.pjpBeats(listOf(plan.beat));
+    yield put(T.fetchAllBeatPjpSuccess(beats));
+    if (beats.length > 0 && !isEmpty(beats[0].id)) {
+      yield put(VisitsTypes.changeAddPlannedVisitsSearchFilters({ edited_field: 'beat', edited_value: beats[0].id }));
+    }
+  }
+}
+
+const holdsPlan = (plan: PjpPlan | undefined) =>
+  !!plan && ((Array.isArray(plan.area) && plan.area.length > 0) || (Array.isArray(plan.beat) && plan.beat.length > 0));
+
+export function* fetchAgentAreaPjp(action: AnyAction): Generator<any, void, any> {
+  if (!(yield* isOnline())) return;
+  yield put(T.fetchAllAreaPjpLoading());
+  try {
+    const plan: PjpPlan | undefined = yield call(CommonService.getAgentAreaPjp, action.payload);
+    if (!plan) {
+      yield put(T.fetchAllAreaPjpFailure());
+      return;
+    }
+    const stored = yield* storePlan(plan);
+    yield* storePlanLists(stored);
+  } catch (e) {
+    console.warn('day plan failed', e instanceof Error ? e.message : String(e));
+    yield put(T.fetchAllAreaPjpFailure());
+  }
+}
+
+export function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any> {
+  if (!(yield* isOnline())) return;
+  yield put(T.fetchAllAreaPjpLoading());
+  try {
+    const { token, team__c } = action.payload;
+    const reply = yield call(CommonService.agentAreaPjpReply, {
+      token,
+      team__c,
+      date: HelperService.getCurrentTimestamp(),
+    });
+    if (reply.ok && holdsPlan(reply.data)) {
+      const stored = yield* storePlan(reply.data);
+      yield put(VisitsTypes.changePlannedStartDate(0));
+      yield* storePlanLists(stored);
+      return;
+    }
+    // A request that failed says nothing about today's plan: the planning day stays.
+    if (!reply.ok && reply.reason !== 'missing') {
+      yield put(T.fetchAllAreaPjpFailure());
+      return;
+    }
+    // No plan for today: tomorrow is the first day that can be planned.
+    const user = yield select((state: any) => state.user);
+    yield put(VisitsTypes.changePlannedStartDate(1));
+    yield put(VisitsTypes.changePlannedSelectedDate(HelperService.getCurrentTimestamp() + DAY_MS));
+    yield put(
+      T.fetchAllAreaPjp({ token: user.token, team__c: user.id, date: HelperService.getCurrentTimestamp() + DAY_MS }),
+    );
+  } catch (e) {
+    console.warn('day plan failed', e instanceof Error ? e.message : String(e));
+    yield put(T.fetchAllAreaPjpFailure());
+  }
+}
+
+// Picture upload and position
+
+export function* uploadImage(action: AnyAction): Generator<any, void, any> {
+  if (!(yield* isOnline())) return;
+  try {
+    const payload = action.payload;
+    const field = payload.params.edited_field;
+    yield put(T.setUploadImageField(field));
+    yield put(T.uploadImageLoading());
+    const token = yield select((state: any) => state.user.token);
+    const answer = yield call(CommonService.uploadImage, { ...payload, token });
+    if (answer === undefined || answer === null) throw new Error('upload gave no address');
+    yield put(T.uploadImageSuccess(answer));
+    // Only the form that asked for the pictures receives their addresses.
+    const change = { ...payload.params, edited_value: answer };
+    if (payload.edit === true) {
+      yield put(RetailersTypes.changeComplaintForm(change));
+    } else if (field !== EXPENSE_BILL_FIELD) {
+      yield put(VisitsTypes.changeVisitInfoForm(change));
+    }
+  } catch (e) {
+    console.warn('picture upload failed', e instanceof Error ? e.message : String(e));
+    yield put(T.uploadImageFailure());
+    HelperService.showToast({ message: UPLOAD_FAILED_MESSAGE, duration: 2000, buttonText: 'Okay' });
+  }
+}
+
+export function* fetchCurrentLocation(action: AnyAction): Generator<any, void, any> {
+  yield put(T.fetchCurrentLocationLoading());
+  try {
+    const position = yield call([HelperService, HelperService.requestLocation]);
+    if (position === 'DENIED') {
+      presentAlert(LOCATION_DENIED_TITLE, LOCATION_DENIED_MESSAGE);
+      yield put(T.fetchCurrentLocationFailure());
+    } else if (position) {
+      const follow = action.payload?.callAction;
+      if (follow) yield put(follow(action.payload.args));
+      yield put(T.fetchCurrentLocationSuccess(position));
+    } else {
+      yield put(T.fetchCurrentLocationFailure());
+    }
+  } catch (e) {
+    console.warn('position failed', e instanceof Error ? e.message : String(e));
+    yield put(T.fetchCurrentLocationFailure());
+  }
+  yield put(T.fetchCurrentLocationLoadingStop());
+}
+
+export const row: SagaRow = {
+  name: 'common',
+  watchers: [],
+  bindings: [
+    [T.FETCH_ALL_AREA_PJP, fetchAgentAreaPjp],
+    [T.FETCH_OBJECTIVE, fetchObjective],
+    [T.FETCH_STATE, fetchState],
+    [T.FETCH_CITY, fetchCity],
+    [T.UPLOAD_IMAGE, uploadImage],
+    [T.FETCH_BEAT, fetchBeat],
+    [T.FETCH_DIST_CHANNEL, fetchDistChannel],
+    [T.FETCH_ALL_PLANT, fetchAllPlant],
+    [T.FETCH_ALL_INSURANCE, fetchAllInsurance],
+    [T.FETCH_ALL_ROUTE, fetchAllRoute],
+    [T.FETCH_INCO_TERM, fetchIncoTerm],
+    [T.FETCH_RETAILER_AREA, fetchRetailerArea],
+    [T.FETCH_DEALER_TYPE, fetchDealerType],
+    [T.FETCH_TODAY_AREA_PJP, fetchTodayAreaPjp],
+    [T.GET_BILL_PARTY, getBillParty],
+    [T.FETCH_ALL_CITY, fetchAllCity],
+    [T.FETCH_CURRENT_LOCATION, fetchCurrentLocation],
+    [T.GET_PAYMENT, getPayment],
+    [T.GET_DIVSION, getDivsion],
+  ],
+};

@@ -1,20 +1,17 @@
-// Placeholder until the full helper lands: the members the core already calls.
-export interface ToastOptions {
-  message?: unknown;
-  buttonText?: string;
-  duration?: number | string;
-  position?: 'top' | 'bottom';
-  style?: object;
-}
+import { dateHelpers } from './helpers/dates';
+import { deviceHelpers } from './helpers/device';
+import { formatHelpers } from './helpers/formats';
+import { listHelpers } from './helpers/lists';
 
+export type { DevicePosition, LocationAnswer, ShowAlertOptions, ToastOptions } from './helpers/device';
+export type { Avatar, ChartPoint, FilterPickerEntry, SearchableListEntry } from './helpers/lists';
+
+/** The app's one shared helper object: device services, dates, lists and lookups, money and number formats. */
 export const HelperService = {
-  showToast(options: ToastOptions): void {
-    console.log('toast', String(options.message ?? ''));
-  },
-  getCurrentTimestamp(): number {
-    return Date.now();
-  },
-  async requestLocation(): Promise<{ latitude: number; longitude: number } | 'DENIED' | undefined> {
-    return undefined;
-  },
+  ...deviceHelpers,
+  ...dateHelpers,
+  ...listHelpers,
+  ...formatHelpers,
 };
+
+export default HelperService;

@@ -8,5 +8,6 @@ export const RetailersTypes = createActionTable({
   openMoreFiltersOption: null,
   closeMoreFiltersOption: null,
   extractFormData: ['payload'],
+  changeComplaintForm: ['payload'],
   doNothing: null,
 });

@@ -1,5 +1,233 @@
+import { HelperService } from '../core/HelperService';
 import { createReducer } from '../core/store/createReducer';
+import type { AnyAction } from '../core/store/types';
+import { UserTypes } from './actions';
 
-export const INITIAL_STATE = {};
+export interface SearchableListEntry {
+  id: string;
+  name: string;
+}
 
-export const reducer = createReducer<Record<string, any>>(INITIAL_STATE, {});
+export interface LoginValidation {
+  invalid_number: boolean;
+  invalid_password: boolean;
+  invalid_area: boolean;
+  error_message: string;
+  [flag: string]: unknown;
+}
+
+/** An instant in epoch milliseconds, or the empty text when the mark is not set. */
+export type DayMark = number | '';
+
+export interface UserState {
+  mobile: string;
+  password: string;
+  validation: LoginValidation;
+  token: string;
+  id: string;
+  user_details?: Record<string, any>;
+  is_logged_in: number | '';
+  userLoginIsLoading: boolean;
+  userLogoutIsLoading: boolean;
+  startDayTime: DayMark;
+  endDayTime: DayMark;
+  absentDayTime: DayMark;
+  userStartDayLoading: boolean;
+  userEndDayLoading: boolean;
+  userMarkedAbsentLoading: boolean;
+  absentReason: string;
+  latitude: number | string;
+  longitude: number | string;
+  area: string;
+  agentAreas: SearchableListEntry[];
+  agentCity: SearchableListEntry[];
+  fetchAllAreasLoading: boolean;
+  psmList: SearchableListEntry[];
+  fetchAllPsmLoader: boolean;
+  Tax: Record<string, any>[];
+  taxLoader: boolean;
+  agentDetails: Record<string, any>;
+  isASM: boolean;
+  /** The sfid of the agent whose data this phone holds; survives a logout. */
+  lastAgentId: string;
+  /** Further members of the login answer land here as they are. */
+  [member: string]: any;
+}
+
+const INITIAL_VALIDATION: LoginValidation = {
+  invalid_number: false,
+  invalid_password: false,
+  invalid_area: false,
+  error_message: '',
+};
+
+export const INITIAL_STATE: UserState = {
+  mobile: '',
+  password: '',
+  validation: INITIAL_VALIDATION,
+  token: '',
+  id: '',
+  is_logged_in: '',
+  userLoginIsLoading: false,
+  userLogoutIsLoading: false,
+  startDayTime: '',
+  endDayTime: '',
+  absentDayTime: '',
+  userStartDayLoading: false,
+  userEndDayLoading: false,
+  userMarkedAbsentLoading: false,
+  absentReason: 'Leave',
+  latitude: '',
+  longitude: '',
+  area: '',
+  agentAreas: [],
+  agentCity: [],
+  fetchAllAreasLoading: false,
+  psmList: [],
+  fetchAllPsmLoader: false,
+  Tax: [],
+  taxLoader: false,
+  agentDetails: {},
+  isASM: false,
+  lastAgentId: '',
+};
+
+const NO_MARKS = { startDayTime: '', endDayTime: '', absentDayTime: '' } as const;
+
+function mark(value: unknown): DayMark {
+  if (value === undefined || value === null || value === '') return '';
+  const n = Number(value);
+  return Number.isFinite(n) ? n : '';
+}
+
+/** The local calendar date of an instant as one comparable number (yyyymmdd). */
+function localDay(instant: number): number {
+  const d = new Date(instant);
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}
+
+function endsAnEarlierDay(state: UserState, date: DayMark): boolean {
+  return date !== '' && state.startDayTime !== '' && localDay(date) > localDay(state.startDayTime);
+}
+
+const set =
+  (fields: Partial<UserState>) =>
+  (state: UserState): UserState => ({ ...state, ...fields });
+
+export const reducer = createReducer<UserState>(INITIAL_STATE, {
+  [UserTypes.USER_LOGIN_LOADING]: set({ userLoginIsLoading: true }),
+  [UserTypes.USER_LOGIN_SUCCESS]: (state, { user }: AnyAction) => {
+    // A login answer without the agent's record is no login; the worker takes its failure path.
+    if (!user || typeof user !== 'object' || !user.user_details || typeof user.user_details !== 'object') return state;
+    const agentId = user.user_details.sfid;
+    return {
+      ...state,
+      id: agentId,
+      token: user.token,
+      userLoginIsLoading: false,
+      is_logged_in: HelperService.getCurrentTimestamp(),
+      ...user,
+      // The typed password has done its job once the login succeeded.
+      password: '',
+      lastAgentId: agentId ?? state.lastAgentId,
+    };
+  },
+  [UserTypes.USER_LOGIN_FAILURE]: set({ id: '', token: '', userLoginIsLoading: false }),
+  [UserTypes.USER_LOGOUT_LOADING]: set({ userLogoutIsLoading: true }),
+  [UserTypes.USER_LOGOUT_SUCCESS]: (state) => ({ ...INITIAL_STATE, lastAgentId: state.lastAgentId }),
+  [UserTypes.USER_LOGOUT_FAILURE]: set({ userLogoutIsLoading: false }),
+  [UserTypes.CHANGE_LOGIN_FORM]: (state, { user }) => ({
+    ...state,
+    mobile: user?.mobile,
+    password: user?.password,
+    validation: INITIAL_VALIDATION,
+  }),
+  [UserTypes.USER_LOGIN_VALIDATION_FAILED]: (state, { validation }) => ({
+    ...state,
+    validation: { ...state.validation, ...validation },
+  }),
+  // The previous agent's own records go; the login form in use stays.
+  [UserTypes.AGENT_CHANGED]: (state) => ({
+    ...INITIAL_STATE,
+    mobile: state.mobile,
+    password: state.password,
+    validation: state.validation,
+    userLoginIsLoading: state.userLoginIsLoading,
+    lastAgentId: state.lastAgentId,
+  }),
+
+  [UserTypes.USER_START_DAY_LOADING]: set({ userStartDayLoading: true }),
+  [UserTypes.USER_START_DAY_LOADING_STOP]: set({ userStartDayLoading: false }),
+  [UserTypes.USER_START_DAY_SUCCESS]: (state, { user }) => ({
+    ...state,
+    ...NO_MARKS,
+    startDayTime: mark(user?.date),
+    latitude: user?.latitude,
+    longitude: user?.longitude,
+    area: user?.area ?? '',
+    userStartDayLoading: false,
+  }),
+  [UserTypes.USER_START_DAY_FAILURE]: set({ ...NO_MARKS, userStartDayLoading: false }),
+  [UserTypes.USER_START_DAY_VALIDATION_FAILED]: (state, { validation }) => ({
+    ...state,
+    userStartDayLoading: false,
+    validation: { ...state.validation, ...validation },
+  }),
+  [UserTypes.USER_END_DAY_LOADING]: set({ userEndDayLoading: true }),
+  [UserTypes.USER_END_DAY_LOADING_STOP]: set({ userEndDayLoading: false }),
+  [UserTypes.USER_END_DAY_SUCCESS]: (state, { user }) => {
+    const date = mark(user?.date);
+    // The midnight end closes the day before: the new day stays open for a start.
+    const endDayTime = endsAnEarlierDay(state, date) ? '' : date;
+    return { ...state, ...NO_MARKS, endDayTime, userEndDayLoading: false };
+  },
+  [UserTypes.USER_END_DAY_FAILURE]: set({ endDayTime: '', userEndDayLoading: false }),
+  [UserTypes.USER_MARKED_ABSENT_LOADING]: set({ userMarkedAbsentLoading: true }),
+  [UserTypes.USER_MARKED_ABSENT_SUCCESS]: (state, { user }) => ({
+    ...state,
+    ...NO_MARKS,
+    absentDayTime: mark(user?.date),
+    userMarkedAbsentLoading: false,
+  }),
+  [UserTypes.USER_MARKED_ABSENT_FAILURE]: set({ ...NO_MARKS, userMarkedAbsentLoading: false }),
+  [UserTypes.UPDATE_USER_MARKED_ABSENT_REASON]: (state, { reason }) => ({ ...state, absentReason: reason?.absentReason }),
+  [UserTypes.UPDATE_USER_LOCATION]: (state, { location }) => ({
+    ...state,
+    latitude: location?.latitude,
+    longitude: location?.longitude,
+  }),
+  [UserTypes.UPDATE_USER_START_DAY_TIME]: (state, { startDayTime }) => ({
+    ...state,
+    startDayTime: mark(startDayTime?.date),
+  }),
+  [UserTypes.UPDATE_USER_AREA]: (state, { area }) => ({ ...state, area, validation: INITIAL_VALIDATION }),
+  [UserTypes.UPDATE_AGENT_ATTENDANCE_DETAILS]: (state, { payload }) => ({
+    ...state,
+    absentDayTime: mark(payload?.absentDayTime),
+    startDayTime: mark(payload?.startDayTime),
+    endDayTime: mark(payload?.endDayTime),
+  }),
+
+  [UserTypes.FETCH_ALL_AREAS_LOADING]: set({ fetchAllAreasLoading: true }),
+  // Crossed on purpose: the screens read the city entries as `agentAreas`.
+  [UserTypes.FETCH_ALL_AREAS_SUCCESS]: (state, { areas }) => ({
+    ...state,
+    agentAreas: areas?.data2,
+    agentCity: areas?.data1,
+    fetchAllAreasLoading: false,
+  }),
+  [UserTypes.FETCH_ALL_AREAS_FAILURE]: set({ fetchAllAreasLoading: false }),
+  [UserTypes.FETCH_AGENT_DETAILS_SUCCESS]: (state, { payload }) => {
+    if (!payload?.agentDetail || typeof payload.agentDetail !== 'object') return state;
+    return { ...state, agentDetails: payload, isASM: payload.agentDetail.member_type === 'ASM' };
+  },
+  [UserTypes.FETCH_AGENT_DETAILS_FAILURE]: set({ agentDetails: {} }),
+  [UserTypes.FETCH_ALL_PSM_LOADING]: set({ fetchAllPsmLoader: true }),
+  [UserTypes.FETCH_ALL_PSM_LOADING_STOP]: set({ fetchAllPsmLoader: false }),
+  [UserTypes.FETCH_ALL_PSM_SUCCESS]: (state, { payload }) => ({ ...state, psmList: payload, fetchAllPsmLoader: false }),
+  [UserTypes.FETCH_ALL_PSM_FAILURE]: set({ fetchAllPsmLoader: false }),
+  [UserTypes.GET_TAX_DETAILS_LOADING]: set({ taxLoader: true }),
+  [UserTypes.GET_TAX_DETAILS_LOADING_STOP]: set({ taxLoader: false }),
+  [UserTypes.GET_TAX_DETAILS_SUCCESS]: (state, { payload }) => ({ ...state, Tax: payload, taxLoader: false }),
+  [UserTypes.GET_TAX_DETAILS_FAILURE]: set({ taxLoader: false }),
+});

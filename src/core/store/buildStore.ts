@@ -6,6 +6,7 @@ import { persistBackend } from '../../platform/persistBackend';
 import { createNetworkMiddleware } from '../network/middleware';
 import { root } from '../saga/root';
 import { actionLogger } from './actionLogger';
+import { resetOnAgentChange } from './resetOnAgentChange';
 import type { PersistBackend } from './encryptedBackend';
 import { createDeferredStorage, type DeferredStorage, NOT_SAVED, PERSIST_KEY, PERSIST_VERSION, savedCopyTransform } from './savedCopy';
 import { SLICES } from './slices';
@@ -15,7 +16,7 @@ export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]['reducer']> 
 
 export function makeRootReducer(): Reducer<RootState> {
   const reducers = Object.fromEntries(Object.entries(SLICES).map(([key, slice]) => [key, slice.reducer]));
-  return combineReducers(reducers) as unknown as Reducer<RootState>;
+  return resetOnAgentChange(combineReducers(reducers) as unknown as Reducer<RootState>);
 }
 
 export interface BuiltStore {

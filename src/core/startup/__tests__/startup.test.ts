@@ -1,0 +1,175 @@
+import MockAdapter from 'axios-mock-adapter';
+import { makeTestStore } from '../../../../test/storeHarness';
+import { CommonTypes } from '../../../common/actions';
+import { DashboardTypes } from '../../../dashboard/actions';
+import { RetailersTypes } from '../../../retailers/actions';
+import { UserTypes } from '../../../user/actions';
+import { userClient } from '../../../user/service';
+import { HelperService } from '../../HelperService';
+import { navigatorRef } from '../../navigation/navigatorRef';
+import type { AnyAction } from '../../store/types';
+import { StartupTypes } from '../actions';
+
+const DAY = 86400000;
+const mockNow = Date.now();
+const NOW = mockNow;
+
+jest.mock('../../navigation/navigatorRef', () => ({
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
+}));
+
+jest.mock('../../HelperService', () => {
+  const actual = jest.requireActual('../../HelperService').HelperService;
+  const sameLocalDay = (a: unknown, b: unknown) => {
+    const x = new Date(Number(a));
+    const y = new Date(Number(b));
+    return !Number.isNaN(x.getTime()) && !Number.isNaN(y.getTime()) && x.toDateString() === y.toDateString();
+  };
+  return {
+    HelperService: {
+      ...actual,
+      showToast: jest.fn(),
+      getCurrentTimestamp: jest.fn(() => mockNow),
+      datesAreOnSameDay: jest.fn(actual.datesAreOnSameDay ?? sameLocalDay),
+      checkAppVersion: jest.fn(),
+    },
+  };
+});
+
+const helper = HelperService as unknown as { checkAppVersion: jest.Mock };
+const reset = navigatorRef.navigateAndReset as jest.Mock;
+
+const LOADS = [
+  UserTypes.FETCH_ALL_AREAS,
+  UserTypes.CHECK_ATTENDANCE,
+  UserTypes.FETCH_ALL_PSM,
+  RetailersTypes.FETCH_RETAILER_COMPETITORS,
+  RetailersTypes.FETCH_RETAILERS,
+  RetailersTypes.GET_RETAILER_TARGET,
+  CommonTypes.FETCH_OBJECTIVE,
+  CommonTypes.FETCH_STATE,
+  CommonTypes.FETCH_CITY,
+  CommonTypes.FETCH_ALL_CITY,
+  UserTypes.GET_TAX_DETAILS,
+  CommonTypes.FETCH_BEAT,
+  DashboardTypes.GET_TARGET_TEAM,
+  CommonTypes.FETCH_DEALER_TYPE,
+];
+const LOAD_SET = new Set<string>(LOADS);
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(userClient.http);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.clearAllMocks();
+});
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+};
+// Other start-up loads may reach the same client; only the version requests count here.
+const versionCalls = () => http.history.get.filter((r) => r.url === 'version/getVersion');
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('start-up', () => {
+  const agent = (extra: Record<string, unknown>) => ({
+    user: { id: 'a0T9', startDayTime: NOW - 1000, ...extra },
+  });
+
+  it.each([
+    ['logged in today', agent({ token: 'tok', is_logged_in: NOW - 60000 }), false, 'DashboardScreen'],
+    ['logged in yesterday', agent({ token: 'tok', is_logged_in: NOW - DAY }), true, 'DashboardScreen'],
+    ['no stored login', undefined, true, 'LoginScreen'],
+    ['empty token', agent({ token: '', is_logged_in: NOW }), true, 'LoginScreen'],
+    ['empty agent id', agent({ token: 'tok', id: '', is_logged_in: NOW }), true, 'LoginScreen'],
+  ])('%s', async (_name, saved, clearsDay, route) => {
+    http.onGet('version/getVersion').reply(200, { version: { name: '2.3.4' } });
+    const t = await makeTestStore(saved);
+    const user = t.store.getState().user;
+    t.store.dispatch(StartupTypes.startup({}));
+    const loggedIn = route === 'DashboardScreen';
+    if (loggedIn) await until(() => helper.checkAppVersion.mock.calls.length > 0);
+    else await settle();
+
+    const types = t.types();
+    const ended = t.actions.filter((a: AnyAction) => a.type === UserTypes.USER_END_DAY_SUCCESS);
+    expect(ended).toEqual(clearsDay ? [UserTypes.userEndDaySuccess(user)] : []);
+    expect(reset.mock.calls).toEqual([[route]]);
+    expect(types.filter((x: string) => LOAD_SET.has(x))).toEqual(loggedIn ? LOADS : []);
+    expect(versionCalls()).toHaveLength(loggedIn ? 1 : 0);
+    expect(helper.checkAppVersion.mock.calls).toEqual(loggedIn ? [['2.3.4']] : []);
+  });
+
+  it('gives each load the stored login and the paging values', async () => {
+    http.onGet('version/getVersion').reply(200, { version: { name: '2.3.4' } });
+    const t = await makeTestStore({
+      ...agent({ token: 'tok', is_logged_in: NOW }),
+      retailers: { retailersOffset: 0, retailersLimit: 500 },
+    });
+    t.store.dispatch(StartupTypes.startup({}));
+    await until(() => helper.checkAppVersion.mock.calls.length > 0);
+    const loads = t.actions.filter((a: AnyAction) => LOAD_SET.has(a.type));
+    const both = { token: 'tok', agentid: 'a0T9' };
+    expect(loads).toEqual([
+      UserTypes.fetchAllAreas(both),
+      UserTypes.checkAttendance({ token: 'tok', date: NOW }),
+      UserTypes.fetchAllPsm(both),
+      RetailersTypes.fetchRetailerCompetitors(both),
+      RetailersTypes.fetchRetailers({ ...both, offset: 0, limit: 500 }),
+      ...[
+        RetailersTypes.getRetailerTarget,
+        CommonTypes.fetchObjective,
+        CommonTypes.fetchState,
+        CommonTypes.fetchCity,
+        CommonTypes.fetchAllCity,
+        UserTypes.getTaxDetails,
+        CommonTypes.fetchBeat,
+        DashboardTypes.getTargetTeam,
+        CommonTypes.fetchDealerType,
+      ].map((creator) => creator({ token: 'tok' })),
+    ]);
+    expect((versionCalls()[0].headers as any).token).toBe('tok');
+  });
+
+  it.each([
+    ['no version answer', (m: MockAdapter) => m.onGet('version/getVersion').reply(500), []],
+    [
+      'a record without a name',
+      (m: MockAdapter) => m.onGet('version/getVersion').reply(200, { version: {} }),
+      [['']],
+    ],
+  ])('%s', async (_name, arrange, calls) => {
+    arrange(http);
+    const t = await makeTestStore(agent({ token: 'tok', is_logged_in: NOW }));
+    t.store.dispatch(StartupTypes.startup({}));
+    await until(() => versionCalls().length > 0);
+    await settle();
+    expect(helper.checkAppVersion.mock.calls).toEqual(calls);
+  });
+
+  it('a second start-up while the first waits for the version cancels the first check', async () => {
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    http
+      .onGet('version/getVersion')
+      .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .onGet('version/getVersion')
+      .replyOnce(200, { version: { name: '2.0.0' } });
+    const t = await makeTestStore(agent({ token: 'tok', is_logged_in: NOW }));
+    t.store.dispatch(StartupTypes.startup({}));
+    await until(() => versionCalls().length === 1);
+    t.store.dispatch(StartupTypes.startup());
+    await until(() => helper.checkAppVersion.mock.calls.length > 0);
+    answerFirst([200, { version: { name: '1.0.0' } }]);
+    await settle();
+    expect(helper.checkAppVersion.mock.calls).toEqual([['2.0.0']]);
+    expect(t.types().filter((x: string) => LOAD_SET.has(x))).toEqual([...LOADS, ...LOADS]);
+  });
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+/** The spacing module's four sizes; they are values of their own, not entries of `Metrics`. */
+export const tiny = 5;
+export const small = 10;
+export const normal = 15;
+export const medium = 30;
+
+export const Metrics = StyleSheet.create({
+  smallBottomMargin: { marginBottom: small },
+  bottomMargin: { marginBottom: normal },
+  mediumBottomMargin: { marginBottom: medium },
+
+  tinyVerticalMargin: { marginVertical: tiny },
+  smallVerticalMargin: { marginVertical: small },
+  verticalMargin: { marginVertical: normal },
+  mediumVerticalMargin: { marginVertical: medium },
+
+  tinyHorizontalMargin: { marginHorizontal: tiny },
+  smallHorizontalMargin: { marginHorizontal: small },
+  horizontalMargin: { marginHorizontal: normal },
+  mediumHorizontalMargin: { marginHorizontal: medium },
+
+  tinyHorizontalPadding: { paddingHorizontal: tiny },
+  smallHorizontalPadding: { paddingHorizontal: small },
+  horizontalPadding: { paddingHorizontal: normal },
+  mediumHorizontalPadding: { paddingHorizontal: medium },
+
+  tinyVerticalPadding: { paddingVertical: tiny },
+  smallVerticalPadding: { paddingVertical: small },
+  verticalPadding: { paddingVertical: normal },
+  mediumVerticalPadding: { paddingVertical: medium },
+
+  normalPadding: { padding: normal },
+});

@@ -1,0 +1,9 @@
+import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import type { RouteMap } from '../shell/routes/types';
+
+// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
+export const routes: RouteMap = {
+  DashboardScreen: PlaceholderScreen,
+  MyDetails: PlaceholderScreen,
+  DailyReport: PlaceholderScreen,
+};

@@ -1,0 +1,48 @@
+import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import type { RouteMap } from '../shell/routes/types';
+
+// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
+// Routes whose screen component bears another name:
+//   IncidentalInfo: Incidentalinfo
+export const routes: RouteMap = {
+  AddTravelScreen: PlaceholderScreen,
+  TravelListScreen: PlaceholderScreen,
+  TravelUpdateScreen: PlaceholderScreen,
+  ConvenienceListScreen: PlaceholderScreen,
+  ConvenienceUpdateScreen: PlaceholderScreen,
+  AddConvenienceScreen: PlaceholderScreen,
+  AddHotelScreen: PlaceholderScreen,
+  HotelListScreen: PlaceholderScreen,
+  UpdateHotelScreen: PlaceholderScreen,
+  AddOtherScreen: PlaceholderScreen,
+  OtherListScreen: PlaceholderScreen,
+  UpdateOtherScreen: PlaceholderScreen,
+  AddIncidentalScreen: PlaceholderScreen,
+  IncidentalListScreen: PlaceholderScreen,
+  UpdateIncidentalScreen: PlaceholderScreen,
+  AddFoodScreen: PlaceholderScreen,
+  FoodListScreen: PlaceholderScreen,
+  UpdateFoodScreen: PlaceholderScreen,
+  LocalExpenseList: PlaceholderScreen,
+  ConvenienceListView: PlaceholderScreen,
+  HotelListView: PlaceholderScreen,
+  IncidentalListView: PlaceholderScreen,
+  FoodListView: PlaceholderScreen,
+  TravelListView: PlaceholderScreen,
+  LocalExpenseListView: PlaceholderScreen,
+  OtherListView: PlaceholderScreen,
+  TravelInfoScreen: PlaceholderScreen,
+  ConvenienceInfoScreen: PlaceholderScreen,
+  HotelInfoScreen: PlaceholderScreen,
+  FoodInfoScreen: PlaceholderScreen,
+  IncidentalInfoScreen: PlaceholderScreen,
+  LocalExpenseInfo: PlaceholderScreen,
+  OtherInfoScreen: PlaceholderScreen,
+  TravelInfo: PlaceholderScreen,
+  HotelInfo: PlaceholderScreen,
+  FoodInfo: PlaceholderScreen,
+  IncidentalInfo: PlaceholderScreen,
+  OtherInfo: PlaceholderScreen,
+  LocalExpenseInfoView: PlaceholderScreen,
+  UpdateLocalExpense: PlaceholderScreen,
+};

@@ -1,0 +1,59 @@
+import moment from 'moment';
+import React from 'react';
+import { View } from 'react-native';
+import type { DateDialogProps } from './dateDialog';
+
+export type { DateDialogProps } from './dateDialog';
+
+const DAY_FORMAT = 'YYYY-MM-DD';
+
+interface InputChange {
+  target: { value: string };
+}
+
+interface PickerInput {
+  showPicker?: () => void;
+}
+
+// The community date picker has no browser build: a real date input, laid invisibly over the field's own
+// text, opens the browser's date dialog and can be filled by a browser test.
+export function DateDialog({ value, minimumDate, disabled, onPick, testID, style, children }: DateDialogProps) {
+  const shown = value && !Number.isNaN(value.getTime()) ? moment(value).format(DAY_FORMAT) : '';
+  const onChange = (event: InputChange) => {
+    const day = moment(event.target.value, DAY_FORMAT, true);
+    if (day.isValid()) onPick(day.toDate());
+  };
+  return (
+    <View style={style}>
+      {children}
+      {React.createElement('input', {
+        type: 'date',
+        'data-testid': testID,
+        'aria-label': testID,
+        min: moment(minimumDate).format(DAY_FORMAT),
+        value: shown,
+        disabled,
+        onChange,
+        onClick: (event: { currentTarget: PickerInput }) => {
+          try {
+            event.currentTarget.showPicker?.();
+          } catch {
+            // Some browsers refuse the picker outside a direct gesture; the input still takes typed days.
+          }
+        },
+        style: {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: '100%',
+          opacity: 0,
+          cursor: disabled ? 'default' : 'pointer',
+          border: 0,
+          padding: 0,
+          margin: 0,
+        },
+      })}
+    </View>
+  );
+}

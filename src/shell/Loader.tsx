@@ -1,0 +1,20 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Colors } from '../core/theme';
+
+export interface LoaderProps {
+  status?: boolean;
+  children?: React.ReactNode;
+}
+
+/** A spinner ahead of its children while `status` is set. */
+export function Loader({ status, children }: LoaderProps) {
+  return (
+    <View>
+      {status ? <ActivityIndicator size={30} color={Colors.primary} testID="loader-spinner" /> : null}
+      {children}
+    </View>
+  );
+}
+
+export default Loader;

@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { navigatorRef } from '../../core/navigation/navigatorRef';
+import { Colors } from '../../core/theme';
+import { dayGates } from '../dayGates';
+import { FooterIcon } from './FooterIcon';
+import { dayTab, isTabActive } from './footerTabs';
+
+interface FooterState {
+  common?: { currentScreen?: unknown };
+  user?: { startDayTime?: unknown; endDayTime?: unknown; absentDayTime?: unknown };
+}
+
+const go = (name: string) => () => navigatorRef.navigate(name);
+
+/** The five tabs along the bottom of the frame: the day button, Visits, Dashboard, Party and Menu. */
+export function FooterScreen() {
+  const currentScreen = useSelector((state: FooterState) => state.common?.currentScreen);
+  const startDayTime = useSelector((state: FooterState) => state.user?.startDayTime);
+  const endDayTime = useSelector((state: FooterState) => state.user?.endDayTime);
+  const absentDayTime = useSelector((state: FooterState) => state.user?.absentDayTime);
+  const day = dayTab(dayGates({ startDayTime, endDayTime, absentDayTime }));
+
+  return (
+    <View style={styles.bar} testID="footer">
+      <FooterIcon
+        icon="calendar-clock-outline"
+        iconText={day.label}
+        show={false}
+        active={isTabActive('day', currentScreen)}
+        disabled={day.disabled}
+        onPress={go(day.target)}
+        testID={`footer-tab-${day.label}`}
+      />
+      <FooterIcon
+        icon="add-location"
+        iconText="Visits"
+        show
+        active={isTabActive('Visits', currentScreen)}
+        onPress={go('VisitsScreen')}
+        testID="footer-tab-Visits"
+      />
+      <FooterIcon
+        icon="view-dashboard-outline"
+        iconText="Dashboard"
+        active={isTabActive('Dashboard', currentScreen)}
+        onPress={go('DashboardScreen')}
+        testID="footer-tab-Dashboard"
+      />
+      <FooterIcon
+        icon="people-alt"
+        iconText="Party"
+        show
+        active={isTabActive('Party', currentScreen)}
+        onPress={go('RetailerList')}
+        testID="footer-tab-Party"
+      />
+      <FooterIcon
+        icon="menu"
+        iconText="Menu"
+        show
+        active={isTabActive('Menu', currentScreen)}
+        onPress={go('MenuScreen')}
+        testID="footer-tab-Menu"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 56,
+    backgroundColor: Colors.white,
+    elevation: 10,
+    zIndex: 5,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+});
+
+export default FooterScreen;

@@ -1,0 +1,2 @@
+export { AlertHost } from './AlertHost';
+export { ToastHost } from './ToastHost';

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Helpers } from '../../core/theme';
+import { FooterScreen } from '../footer/FooterScreen';
+import { showsFooter, stripFor } from './stripChoice';
+import { TopHeader } from './TopHeader';
+
+export interface LayoutChoice {
+  node: React.ReactNode;
+  /** The strip's name, for the tag of its slot. */
+  name?: string;
+  showTopHeader: boolean;
+  showBackArrow: boolean;
+}
+
+export function getCurrentLayoutScreen(currentScreen: unknown): LayoutChoice {
+  const entry = stripFor(currentScreen);
+  const Strip = entry?.strip;
+  // The frame's own header is part of the design but stays off on every route.
+  return { node: Strip ? <Strip /> : null, name: entry?.name, showTopHeader: false, showBackArrow: false };
+}
+
+export function getFooterScreenNode(currentScreen: unknown): React.ReactNode {
+  return showsFooter(currentScreen) ? <FooterScreen /> : null;
+}
+
+interface LayoutState {
+  common?: { currentScreen?: unknown };
+}
+
+/**
+ * The frame: the strip of the current route, the content, the footer. Each part keeps its slot, so the
+ * content is never drawn anew when a strip comes or goes, and a strip stays in place while its type does.
+ */
+export function LayoutScreen({ children }: { children?: React.ReactNode }) {
+  const currentScreen = useSelector((state: LayoutState) => state.common?.currentScreen);
+  const choice = getCurrentLayoutScreen(currentScreen);
+  return (
+    <View style={styles.frame}>
+      {choice.showTopHeader ? <TopHeader showBackArrow={choice.showBackArrow} /> : null}
+      {choice.node ? <View testID={`strip-${choice.name}`}>{choice.node}</View> : null}
+      <View style={Helpers.fill}>{children}</View>
+      {getFooterScreenNode(currentScreen)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
+
+export default LayoutScreen;

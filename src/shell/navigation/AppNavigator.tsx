@@ -1,0 +1,32 @@
+import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { navigationContainerRef } from '../../core/navigation/navigatorRef';
+import { Colors } from '../../core/theme';
+import { ROUTE_NAMES, ROUTE_SCREENS } from '../routes/registry';
+import { linkingForBuild } from './linking';
+
+const Stack = createStackNavigator();
+
+const linking = linkingForBuild(ROUTE_NAMES);
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
+
+export interface AppNavigatorProps {
+  onNavigationStateChange?: (state: NavigationState | undefined) => void;
+}
+
+/** The navigation container bound to the navigation service, and the one stack of every route. */
+export function AppNavigator({ onNavigationStateChange }: AppNavigatorProps) {
+  return (
+    <NavigationContainer ref={navigationContainerRef} onStateChange={onNavigationStateChange} linking={linking} theme={theme}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        {ROUTE_SCREENS.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

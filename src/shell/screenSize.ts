@@ -1,0 +1,14 @@
+import { Dimensions } from 'react-native';
+
+// Read once when the app loads, like the responsive sizes of the styles.
+const window = Dimensions.get('window');
+
+/** A share of the window's height in layout units; the whole height without a percentage. */
+export function getScreenHeight(percent?: number): number {
+  return percent === undefined ? window.height : (window.height * percent) / 100;
+}
+
+/** A share of the window's width in layout units; the whole width without a percentage. */
+export function getScreenWidth(percent?: number): number {
+  return percent === undefined ? window.width : (window.width * percent) / 100;
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+import { TitledRow } from './TitledRow';
+
+export function ProductCatalogueLayout({ children }: { children?: React.ReactNode }) {
+  return <TitledRow title="Product Catalogue">{children}</TitledRow>;
+}
+
+export default ProductCatalogueLayout;

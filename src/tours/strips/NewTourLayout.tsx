@@ -1,0 +1,9 @@
+import React from 'react';
+import { PlaceholderStrip } from '../../shell/strips/PlaceholderStrip';
+
+// Stands in until this folder's own strip lands; the frame places it by name.
+export function NewTourLayout() {
+  return <PlaceholderStrip name="NewTourLayout" />;
+}
+
+export default NewTourLayout;

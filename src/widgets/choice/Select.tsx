@@ -1,0 +1,100 @@
+import React, { useLayoutEffect, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { hp } from '../../core/theme';
+import { slug, widgetTestId } from '../testIds';
+
+export interface SelectOption {
+  label: string;
+  value: unknown;
+}
+
+export type SelectEntry = string | SelectOption;
+
+export interface SelectProps {
+  list: SelectEntry[];
+  selected?: SelectEntry | null;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The chosen entry itself: the text, or the whole option. */
+  onChange?: (entry: SelectEntry) => void;
+  testID?: string;
+}
+
+const entryLabel = (entry: SelectEntry): string => (typeof entry === 'object' && entry ? String(entry.label ?? '') : String(entry));
+const entryKey = (entry: SelectEntry, index: number): string =>
+  typeof entry === 'object' && entry ? `${String(entry.value)}` : `${entry}` || String(index);
+
+function shownText(selected: SelectEntry | null | undefined, placeholder: string): string {
+  if (selected && typeof selected === 'object') return entryLabel(selected);
+  if (typeof selected === 'string' && selected !== '') return selected;
+  return placeholder;
+}
+
+const styles = StyleSheet.create({
+  field: { justifyContent: 'center' },
+  fieldText: { fontWeight: '600', color: '#767474' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: hp(20),
+    maxHeight: hp(45),
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+  },
+  row: { padding: 10, borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  rowText: { fontWeight: '600', color: '#5c5a5a' },
+});
+
+/** A short fixed list in a sheet; reports its first entry once when it mounts with entries. */
+export function Select({ list, selected, placeholder = '', style, onChange, testID }: SelectProps) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const id = testID ?? widgetTestId('select', placeholder);
+
+  // A layout effect, so that the first entry lands before the holding screen's own mount step.
+  useLayoutEffect(() => {
+    if (list && list.length > 0) onChange?.(list[0]);
+    // Once per mounting only: later list changes must not overwrite the agent's choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = (entry: SelectEntry) => {
+    onChange?.(entry);
+    setModalVisible(false);
+  };
+
+  return (
+    <>
+      <TouchableOpacity testID={id} style={[styles.field, style]} onPress={() => setModalVisible(true)} accessibilityRole="button">
+        <Text style={styles.fieldText}>{shownText(selected, placeholder)}</Text>
+      </TouchableOpacity>
+      <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
+        <TouchableWithoutFeedback testID={`${id}-backdrop`} onPress={() => setModalVisible(false)}>
+          <View style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        <View style={styles.panel}>
+          <FlatList
+            data={list ?? []}
+            keyExtractor={entryKey}
+            renderItem={({ item }) => (
+              <TouchableOpacity testID={`${id}-option-${slug(entryLabel(item))}`} style={styles.row} onPress={() => pick(item)}>
+                <Text style={styles.rowText}>{entryLabel(item)}</Text>
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,120 @@
+import { AntDesign } from '@expo/vector-icons';
+import React from 'react';
+import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
+
+export interface SearchableListEntry {
+  id: unknown;
+  name: unknown;
+}
+
+/** Entries whose name contains the search text, case aside; the empty text matches all; list order kept. */
+export function filterEntries<T extends SearchableListEntry>(entries: readonly T[] | null | undefined, searchText: string): T[] {
+  const needle = String(searchText ?? '').toLowerCase();
+  return (entries ?? []).filter((entry) => String(entry?.name ?? '').toLowerCase().includes(needle));
+}
+
+/** The entry whose id equals `selectedValue` exactly (same type, same value); none for an empty value. */
+export function findEntry<T extends SearchableListEntry>(entries: readonly T[] | null | undefined, selectedValue: unknown): T | undefined {
+  if (!selectedValue) return undefined;
+  return (entries ?? []).find((entry) => entry?.id === selectedValue);
+}
+
+export const searchableStyles = StyleSheet.create({
+  heading: { fontFamily: ApplicationStyles.textMsgFont, color: Colors.primary, fontSize: wp(4) },
+  box: {
+    width: '98%',
+    height: 43,
+    borderColor: Colors.skyblue,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
+  boxError: { borderColor: Colors.error },
+  chosen: {
+    flex: 1,
+    fontWeight: 'bold',
+    color: Colors.primary,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(3.8),
+  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  card: {
+    width: '92%',
+    maxHeight: hp(65),
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    elevation: 5,
+    padding: 10,
+  },
+  close: { alignSelf: 'flex-end' },
+  search: {
+    borderColor: Colors.grey,
+    borderWidth: 1,
+    borderRadius: 8,
+    color: Colors.clr67,
+    paddingLeft: 10,
+    height: 40,
+    marginTop: 5,
+    marginBottom: 5,
+  },
+  row: { backgroundColor: Colors.lightBlue, borderRadius: 12, padding: 10, marginTop: 4, marginBottom: 4 },
+  rowText: { fontWeight: 'bold', color: Colors.clr67 },
+});
+
+const styles = searchableStyles;
+
+interface SearchableListModalProps<T extends SearchableListEntry> {
+  visible: boolean;
+  entries: readonly T[] | null | undefined;
+  searchText: string;
+  searchPlaceholder: string;
+  onSearch: (text: string) => void;
+  onPick: (entry: T) => void;
+  onClose: () => void;
+  testID: string;
+}
+
+/** The modal list of a searchable picker: a close glyph, a search box and the matching entries. */
+export function SearchableListModal<T extends SearchableListEntry>(props: SearchableListModalProps<T>) {
+  const { visible, entries, searchText, searchPlaceholder, onSearch, onPick, onClose, testID } = props;
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <TouchableOpacity testID={`${testID}-close`} style={styles.close} onPress={onClose} accessibilityRole="button">
+            <AntDesign name="close-circle" size={20} color={Colors.skyblue} />
+          </TouchableOpacity>
+          <TextInput
+            testID={`${testID}-search`}
+            style={styles.search}
+            value={searchText}
+            placeholder={searchPlaceholder}
+            placeholderTextColor={Colors.clr67}
+            autoCorrect={false}
+            onChangeText={onSearch}
+          />
+          <FlatList
+            data={filterEntries(entries, searchText)}
+            keyboardShouldPersistTaps="handled"
+            keyExtractor={(entry, index) => (entry.id === undefined || entry.id === null ? String(index) : String(entry.id))}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                testID={`${testID}-option-${item.id === undefined || item.id === null ? index : String(item.id)}`}
+                style={styles.row}
+                onPress={() => onPick(item)}
+              >
+                <Text style={styles.rowText}>{String(item.name ?? '')}</Text>
+              </TouchableOpacity>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}

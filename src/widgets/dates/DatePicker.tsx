@@ -1,0 +1,179 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import moment, { type Moment } from 'moment';
+import React, { useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import type { MarkedDates } from 'react-native-calendars/src/types';
+import { HelperService } from '../../core/HelperService';
+import { ApplicationStyles, Colors, hp } from '../../core/theme';
+import { presentAlert } from '../../platform/alert';
+
+export interface DatePickerResult {
+  selectedStartDate: number;
+  selectedEndDate?: number;
+}
+
+export interface DatePickerProps {
+  allowRangeSelection?: boolean;
+  /** Epoch ms marked when the picker is created (and after CANCEL); 0 counts as none. */
+  selectedStartDate?: number | null;
+  selectedEndDate?: number | null;
+  /** Epoch ms of the earliest day offered; none or 0: no lower limit. */
+  minDate?: number | null;
+  onDateChange: (result: DatePickerResult) => void;
+  /** False: a tap on the trigger opens nothing. */
+  showEdit?: boolean;
+  /** Drawn as the trigger in place of the calendar glyph. */
+  children?: React.ReactNode;
+  iconStyle?: StyleProp<TextStyle>;
+  /** Prefix of the picker's test ids (trigger, calendar days, CANCEL, DONE). */
+  testID?: string;
+}
+
+export type DayKind = 'START_DATE' | 'END_DATE';
+
+const DAY = 'YYYY-MM-DD';
+const TODAY_COLOUR = '#7CC3FF';
+
+export const DatePickerStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)', justifyContent: 'center', alignItems: 'center' },
+  calenderContainer: {
+    backgroundColor: '#8fcbfa',
+    borderRadius: 5,
+    elevation: 5,
+    height: hp(70),
+    justifyContent: 'center',
+  },
+  action: { flexDirection: 'row', justifyContent: 'center' },
+  actionText: {
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: 18,
+    color: Colors.button,
+    marginLeft: 60,
+    marginRight: 60,
+    marginTop: 30,
+  },
+  icon: { color: Colors.white },
+  iconActive: { color: Colors.white },
+});
+
+const styles = DatePickerStyles;
+
+function fromProp(value: number | null | undefined): Moment | null {
+  return value ? moment(Number(value)) : null;
+}
+
+/** The calendar's kind for a tapped day: the end of a range once a start stands without an end, on or after it. */
+export function dayKind(range: boolean, start: Moment | null, end: Moment | null, day: Moment): DayKind {
+  if (range && start && !end && !day.isBefore(start, 'day')) return 'END_DATE';
+  return 'START_DATE';
+}
+
+function marks(range: boolean, start: Moment | null, end: Moment | null): MarkedDates {
+  const selected = { color: Colors.button, textColor: Colors.white, selectedColor: Colors.button, selectedTextColor: Colors.white };
+  if (!start) return {};
+  if (!range || !end) return { [start.format(DAY)]: { ...selected, selected: true, startingDay: true, endingDay: true } };
+  const out: MarkedDates = {};
+  for (const day = start.clone().startOf('day'); !day.isAfter(end, 'day'); day.add(1, 'day')) {
+    out[day.format(DAY)] = {
+      ...selected,
+      selected: true,
+      startingDay: day.isSame(start, 'day'),
+      endingDay: day.isSame(end, 'day'),
+    };
+  }
+  return out;
+}
+
+/** A calendar glyph (or the caller's trigger) that opens a full-screen calendar for one day or a range. */
+export function DatePicker(props: DatePickerProps) {
+  const { allowRangeSelection = false, showEdit = true, onDateChange, children, iconStyle, testID = 'datepicker' } = props;
+  const [selectedStartDate, setStart] = useState<Moment | null>(() => fromProp(props.selectedStartDate));
+  const [selectedEndDate, setEnd] = useState<Moment | null>(() => fromProp(props.selectedEndDate));
+  const [openCalender, setOpen] = useState(false);
+
+  const toggleCalender = () => setOpen((open) => !open);
+
+  const onDayPress = (data: DateData) => {
+    const day = moment(data.dateString, DAY);
+    if (dayKind(allowRangeSelection, selectedStartDate, selectedEndDate, day) === 'END_DATE') {
+      setEnd(day);
+    } else {
+      setStart(day);
+      setEnd(null);
+    }
+  };
+
+  const closePicker = () => {
+    setStart(fromProp(props.selectedStartDate));
+    setEnd(fromProp(props.selectedEndDate));
+    setOpen(false);
+  };
+
+  const onSubmit = () => {
+    if (allowRangeSelection) {
+      if (selectedStartDate && selectedEndDate) {
+        onDateChange({
+          selectedStartDate: HelperService.convertMomentObjectToUnix(selectedStartDate),
+          selectedEndDate: HelperService.convertMomentObjectToUnix(selectedEndDate),
+        });
+        setOpen(false);
+      } else {
+        presentAlert('', 'Please Select valid Start and End Dates.');
+      }
+      return;
+    }
+    if (selectedStartDate) {
+      onDateChange({ selectedStartDate: HelperService.convertMomentObjectToUnix(selectedStartDate) });
+      setOpen(false);
+    } else {
+      presentAlert('', 'Please valid Date.');
+    }
+  };
+
+  const minDate = props.minDate ? moment(Number(props.minDate)).format(DAY) : '';
+  const current = (selectedStartDate ?? (props.minDate ? moment(Number(props.minDate)) : moment())).format(DAY);
+
+  return (
+    <>
+      <TouchableOpacity testID={`${testID}-trigger`} onPress={toggleCalender} accessibilityRole="button">
+        {children ?? (
+          <MaterialCommunityIcons
+            name="calendar"
+            style={[styles.icon as TextStyle, styles.iconActive as TextStyle, iconStyle]}
+          />
+        )}
+      </TouchableOpacity>
+      <Modal visible={openCalender && showEdit} animationType="fade" transparent={false} onRequestClose={() => undefined}>
+        <View style={styles.container}>
+          <View style={styles.calenderContainer}>
+            <Calendar
+              testID={`${testID}-calendar`}
+              current={current}
+              firstDay={1}
+              minDate={minDate || undefined}
+              markingType={allowRangeSelection ? 'period' : undefined}
+              markedDates={marks(allowRangeSelection, selectedStartDate, selectedEndDate)}
+              onDayPress={onDayPress}
+              theme={{
+                todayBackgroundColor: TODAY_COLOUR,
+                selectedDayBackgroundColor: Colors.button,
+                selectedDayTextColor: Colors.white,
+                textDayFontFamily: ApplicationStyles.textFont,
+                textDayFontSize: 14,
+              }}
+            />
+            <View style={styles.action}>
+              <TouchableOpacity testID={`${testID}-cancel`} onPress={closePicker}>
+                <Text style={styles.actionText}>CANCEL</Text>
+              </TouchableOpacity>
+              <TouchableOpacity testID={`${testID}-done`} onPress={onSubmit}>
+                <Text style={styles.actionText}>DONE</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { valueToText } from '../presence';
+import { widgetTestId } from '../testIds';
+import { InputStyles, PLACEHOLDER_COLOR } from './InputStyles';
+
+export interface FieldProps {
+  value?: string | number | null;
+  placeholder?: string;
+  onChange?: (text: string) => void;
+  error?: boolean;
+  label?: string;
+  testID?: string;
+}
+
+export function fieldTestId(props: FieldProps): string {
+  return props.testID ?? widgetTestId('input', props.label, props.placeholder);
+}
+
+export function FieldLabel({ label, style }: { label?: string; style?: StyleProp<TextStyle> }) {
+  if (!label) return null;
+  return <Text style={style}>{label}</Text>;
+}
+
+const ignore = () => undefined;
+
+/** One labelled single-line field; the box style is `input`, then the error border, then the screen's style. */
+export function SingleLineField(
+  props: FieldProps & {
+    extraStyle?: StyleProp<TextStyle>;
+    labelStyle?: StyleProp<TextStyle>;
+    inputProps?: TextInputProps;
+  },
+) {
+  return (
+    <View style={InputStyles.item}>
+      <FieldLabel label={props.label} style={[InputStyles.label, props.labelStyle]} />
+      <TextInput
+        testID={fieldTestId(props)}
+        value={valueToText(props.value)}
+        placeholder={props.placeholder ?? ''}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        onChangeText={props.onChange ?? ignore}
+        style={[InputStyles.input, props.error ? InputStyles.inputError : null, props.extraStyle]}
+        {...props.inputProps}
+      />
+    </View>
+  );
+}
