@@ -1,28 +1,94 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { navigationContainerRef } from '../core/navigation/navigatorRef';
+import type { NavigationState } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { CommonTypes } from '../common/actions';
+import { Colors, Helpers, useAppFonts } from '../core/theme';
+import { keepSplashVisible } from '../platform/splash';
+import { GenericActionModal } from './GenericActionModal';
+import { AlertHost, ToastHost } from './hosts';
+import { LayoutScreen } from './layout/LayoutScreen';
+import { AppNavigator } from './navigation/AppNavigator';
+import { getActiveRouteName } from './navigation/getActiveRouteName';
+import { NetworkStatusBanner } from './NetworkStatusBanner';
+import { runRootScreenSteps, startupParams } from './rootSteps';
 
-// Placeholder root screen until the shell lands: the navigator with its initial route.
-const Stack = createStackNavigator();
+// The splash screen covers the permission question and start-up; the root screen hides it.
+keepSplashVisible();
 
-function Splash() {
+interface FrameState {
+  network?: { isConnected?: boolean };
+  common?: {
+    isNetworkBannerVisible?: boolean;
+    genericActionModal?: {
+      visible?: boolean;
+      content?: React.ReactNode;
+      heading?: string;
+      bodyFlexHeight?: number | string;
+      disable?: boolean;
+    };
+  };
+}
+
+function ModalHost() {
+  const modal = useSelector((state: FrameState) => state.common?.genericActionModal);
+  const dispatch = useDispatch();
+  const close = useCallback(() => dispatch(CommonTypes.closeModal()), [dispatch]);
   return (
-    <View style={styles.center} testID="route-SplashScreen">
-      <Text>Orvanta</Text>
-    </View>
+    <GenericActionModal
+      visible={!!modal?.visible}
+      heading={modal?.heading}
+      content={modal?.content}
+      bodyFlexHeight={modal?.bodyFlexHeight}
+      disabled={!!modal?.disable}
+      close={close}
+    />
   );
 }
 
+function Banner() {
+  const isConnected = useSelector((state: FrameState) => !!state.network?.isConnected);
+  const isVisible = useSelector((state: FrameState) => !!state.common?.isNetworkBannerVisible);
+  return <NetworkStatusBanner isConnected={isConnected} isVisible={isVisible} />;
+}
+
+/** Draws the whole app, and once shown asks for the location, starts up and hides the splash screen. */
 export default function RootScreen() {
+  const store = useStore();
+  const dispatch = useDispatch();
+  useAppFonts();
+
+  useEffect(() => {
+    // With the values as they stood when the screen was first shown.
+    void runRootScreenSteps(startupParams(store.getState() as object), dispatch);
+    // Once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onNavigationStateChange = useCallback(
+    (state: NavigationState | undefined) => dispatch(CommonTypes.screenChanged(getActiveRouteName(state))),
+    [dispatch],
+  );
+
   return (
-    <NavigationContainer ref={navigationContainerRef}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={Splash} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <SafeAreaView style={Helpers.fill}>
+          <StatusBar backgroundColor={Colors.blue} barStyle="dark-content" />
+          <LayoutScreen>
+            <View style={Helpers.fill}>
+              <Banner />
+              <ModalHost />
+              <AppNavigator onNavigationStateChange={onNavigationStateChange} />
+            </View>
+          </LayoutScreen>
+        </SafeAreaView>
+        <ToastHost />
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ center: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.white } });

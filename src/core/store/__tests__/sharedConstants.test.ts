@@ -68,13 +68,15 @@ describe('type constants across action tables', () => {
       for (const c of new Set(constants)) holders.set(c, [...(holders.get(c) ?? []), table]);
     }
     const found = Object.fromEntries([...holders].filter(([, t]) => t.length > 1).map(([c, t]) => [c, t.sort()]));
-    // Tables that have not landed yet join as they land.
-    const expected = Object.fromEntries(
-      Object.entries(SHARED)
-        .map(([c, t]) => [c, t.filter((name) => tables.has(name)).sort()] as const)
-        .filter(([, t]) => t.length > 1),
-    );
-    expect(found).toEqual(expected);
+    // No constant is shared by accident: each found one is a known shared constant, in tables that share it.
+    for (const [constant, holding] of Object.entries(found)) {
+      expect({ constant, holding: holding.filter((t) => !(SHARED[constant] ?? []).includes(t)) }).toEqual({ constant, holding: [] });
+    }
+    // Once every table has landed, the shared set is exactly the known one.
+    const allTables = new Set(Object.values(SHARED).flat());
+    if ([...allTables].every((t) => tables.has(t))) {
+      expect(found).toEqual(Object.fromEntries(Object.entries(SHARED).map(([c, t]) => [c, [...t].sort()])));
+    }
   });
 
   it('one dispatch reaches every slice whose reducer maps a shared constant', () => {

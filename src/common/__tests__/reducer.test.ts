@@ -1,0 +1,152 @@
+import { typeConstantsOf } from '../../core/store/createActionTable';
+import { CommonTypes as T } from '../actions';
+import { INITIAL_STATE, reducer, type CommonState } from '../reducer';
+
+const apply = (...actions: any[]) => actions.reduce((s: CommonState, a) => reducer(s, a), INITIAL_STATE);
+
+const items = [{ id: 'x1', name: 'One' }];
+
+describe('CommonTypes', () => {
+  it('has the 87 creators, with the names the callers use', () => {
+    expect(typeConstantsOf(T)).toHaveLength(87);
+    expect([T.GET_DIVSION, T.FETCH_ALLPLANTDATA, T.FETCH_ALL_PJP_SUCCESS]).toEqual([
+      'GET_DIVSION',
+      'FETCH_ALLPLANTDATA',
+      'FETCH_ALL_PJP_SUCCESS',
+    ]);
+    expect(T.screenChanged('VisitsScreen')).toEqual({ type: 'SCREEN_CHANGED', screen: 'VisitsScreen' });
+    expect(T.fetchAllAreaPjpSuccess(items)).toEqual({ type: 'FETCH_ALL_AREA_PJP_SUCCESS', areas: items });
+    expect(T.fetchBeatSuccess(items)).toEqual({ type: 'FETCH_BEAT_SUCCESS', payload: items });
+  });
+});
+
+describe('common reducer', () => {
+  it('starts with the frame closed, the fixed lists and every reference list empty', () => {
+    expect(INITIAL_STATE.currentScreen).toBe('SplashScreen');
+    expect(INITIAL_STATE.genericActionModal).toEqual({ visible: false, content: [], heading: '', bodyFlexHeight: '', disable: false });
+    expect(INITIAL_STATE.recurringMapping.map((e) => e.name)).toEqual([
+      'Every Monday', 'Every Tuesday', 'Every Wednesday', 'Every Thursday', 'Every Friday', 'Every Saturday',
+    ]);
+    expect(INITIAL_STATE.outerDaimeter.slice(0, 4)).toEqual(['140', '45', '80', '90'].map((d) => ({ id: d, name: d })));
+    expect(INITIAL_STATE.outerDaimeter).toHaveLength(18);
+    expect(INITIAL_STATE.innerDaimeter.map((e) => e.id)).toEqual(['7.60', '15.20', '30.50', '30.40']);
+    expect(INITIAL_STATE.currentLocation).toEqual({ latitude: '', longitude: '' });
+  });
+
+  it.each([
+    ['no connection', T.connectionChanged(false), true],
+    ['a connection', T.connectionChanged(true), false],
+    ['no payload', T.connectionChanged(), false],
+  ])('connectionChanged with %s', (_c, action, visible) => {
+    const shown = { ...INITIAL_STATE, isNetworkBannerVisible: true };
+    expect(reducer(shown, action).isNetworkBannerVisible).toBe(visible);
+  });
+
+  it('keeps only content, heading and height of an opened modal; close clears it and its disable flag', () => {
+    const content = ['form'];
+    const opened = apply(
+      T.disableModal(),
+      T.openModal({ content, heading: 'Edit Visit', bodyFlexHeight: 0.7, marginBottom: 10, position: 'bottom' }),
+    );
+    expect(opened.genericActionModal).toEqual({ content, heading: 'Edit Visit', bodyFlexHeight: 0.7, visible: true, disable: false });
+    const disabled = reducer(opened, T.disableModal());
+    expect(disabled.genericActionModal).toEqual({ ...opened.genericActionModal, disable: true });
+    expect(reducer(disabled, T.enableModal()).genericActionModal.disable).toBe(false);
+    expect(reducer(disabled, T.closeModal()).genericActionModal).toEqual(INITIAL_STATE.genericActionModal);
+    expect(reducer(INITIAL_STATE, T.disableModal()).genericActionModal).toEqual({ ...INITIAL_STATE.genericActionModal, disable: true });
+  });
+
+  it('writes the current screen', () => {
+    expect(reducer(INITIAL_STATE, T.screenChanged('DashboardScreen')).currentScreen).toBe('DashboardScreen');
+  });
+
+  // [list field, Loading, Success, Failure, flag, failure empties the list]
+  it.each([
+    ['objectiveList', T.fetchObjectiveLoading, T.fetchObjectiveSuccess, T.fetchObjectiveFailure, 'fetchObjectiveLoading', false],
+    ['stateList', T.fetchStateLoading, T.fetchStateSuccess, T.fetchStateFailure, 'fetchStateLoading', false],
+    ['cityList', T.fetchCityLoading, T.fetchCitySuccess, T.fetchCityFailure, 'fetchCityLoading', false],
+    ['cityAllList', T.fetchAllCityLoading, T.fetchAllCitySuccess, T.fetchAllCityFailure, 'fetchAllCityLoading', false],
+    ['agentBeat', T.fetchBeatLoading, T.fetchBeatSuccess, T.fetchBeatFailure, 'fetchBeatLoading', true],
+    ['retailerArea', T.fetchRetailerAreaLoading, T.fetchRetailerAreaSuccess, T.fetchRetailerAreaFailure, 'fetchRetailerAreaLoading', true],
+    ['dealerType', T.fetchDealerTypeLoading, T.fetchDealerTypeSuccess, T.fetchDealerTypeFailure, 'fetchDealerTypeLoading', false],
+    ['agentIncoTerm', T.fetchIncoTermLoading, T.fetchIncoTermSuccess, T.fetchIncoTermFailure, 'fetchIncoTermLoading', false],
+    ['agentAllRoute', T.fetchAllRouteLoading, T.fetchAllRouteSuccess, T.fetchAllRouteFailure, 'fetchAllRouteLoading', false],
+    ['agentAllInsurance', T.fetchAllInsuranceLoading, T.fetchAllInsuranceSuccess, T.fetchAllInsuranceFailure, 'fetchAllInsuranceLoading', false],
+    ['getBillPartyList', T.getBillPartyLoading, T.getBillPartySuccess, T.getBillPartyFailure, 'getBillPartyLoading', false],
+    ['getPaymentList', T.getPaymentLoading, T.getPaymentSuccess, T.getPaymentFailure, 'getPaymentLoading', false],
+    ['getDivsionList', T.getDivsionLoading, T.getDivsionSuccess, T.getDivsionFailure, 'getDivsionLoading', false],
+  ] as const)('%s: loading, success and failure', (field, loading, success, failure, flag, empties) => {
+    const busy = apply(loading());
+    expect(busy[flag]).toBe(true);
+    const loaded = reducer(busy, success(items));
+    expect(loaded[field]).toBe(items);
+    expect(loaded[flag]).toBe(false);
+    const failed = reducer({ ...loaded, [flag]: true }, failure());
+    expect(failed[flag]).toBe(false);
+    expect(failed[field]).toEqual(empties ? [] : items);
+  });
+
+  it.each([
+    ['agentDistChannel', T.fetchDistChannelSuccess, T.fetchDistChannelFailure, 'searchDistChannel', 'fetchDistChannelLoading'],
+    ['agentAllPlant', T.fetchAllPlantSuccess, T.fetchAllPlantFailure, 'searchAllPlant', 'fetchAllPlantLoading'],
+  ] as const)('%s: the records as sent and their items; failure keeps both', (records, success, failure, search, flag) => {
+    const data = [{ sfid: 'c1', name: 'Retail', original_code__c: '33' }];
+    const loaded = reducer({ ...INITIAL_STATE, [flag]: true }, success({ data, searchList: items }));
+    expect([loaded[records], loaded[search], loaded[flag]]).toEqual([data, items, false]);
+    const failed = reducer({ ...loaded, [flag]: true }, failure());
+    expect([failed[records], failed[search], failed[flag]]).toEqual([data, items, false]);
+  });
+
+  it('stores the three parts of a day plan, each clearing the one flag; failure empties all three', () => {
+    const plan = { area: [{ area__c: 'a1' }], beat: [] };
+    const loaded = apply(
+      T.fetchAllAreaPjpLoading(),
+      T.fetchAllPjpSuccess(plan),
+      T.fetchAllAreaPjpSuccess(items),
+      T.fetchAllAreaPjpLoading(),
+      T.fetchAllBeatPjpSuccess(items),
+    );
+    expect(loaded).toMatchObject({ agentPjp: plan, agentAreaPjp: items, agentBeatPjp: items, fetchAllAreaPjpLoading: false });
+    expect(reducer({ ...loaded, fetchAllAreaPjpLoading: true }, T.fetchAllAreaPjpFailure())).toMatchObject({
+      agentPjp: [],
+      agentAreaPjp: [],
+      agentBeatPjp: [],
+      fetchAllAreaPjpLoading: false,
+    });
+  });
+
+  it('keeps the upload field after a failure and clears it after a success', () => {
+    const busy = apply(T.setUploadImageField('complaint_url__c'), T.uploadImageLoading());
+    expect([busy.uploadImageField, busy.uploadImageLoader]).toEqual(['complaint_url__c', true]);
+    const failed = reducer(busy, T.uploadImageFailure());
+    expect([failed.uploadImageField, failed.uploadImageLoader]).toEqual(['complaint_url__c', false]);
+    expect(reducer(busy, T.uploadImageLoadingStop()).uploadImageLoader).toBe(false);
+    const done = reducer(busy, T.uploadImageSuccess(['https://x/1.jpg']));
+    expect([done.uploadImageField, done.uploadImageLoader]).toEqual(['', false]);
+  });
+
+  it.each([
+    ['failure', T.fetchCurrentLocationFailure({ latitude: 1, longitude: 2 })],
+    ['update', T.updateCurrentLocation({ latitude: 1, longitude: 2 })],
+  ])('sets the position back to empty on %s, whatever its payload', (_c, action) => {
+    const known = apply(T.fetchCurrentLocationLoading(), T.fetchCurrentLocationSuccess({ latitude: 12.97, longitude: 77.59 }));
+    expect(known).toMatchObject({ currentLocation: { latitude: 12.97, longitude: 77.59 }, fetchCurrentLocationLoader: true });
+    expect(reducer(known, action).currentLocation).toEqual({ latitude: '', longitude: '' });
+    expect(reducer(known, T.fetchCurrentLocationLoadingStop()).fetchCurrentLocationLoader).toBe(false);
+  });
+
+  it('answers doNothing with an equal copy and leaves the very record for triggers and unknown actions', () => {
+    const copy = reducer(INITIAL_STATE, T.doNothing());
+    expect(copy).not.toBe(INITIAL_STATE);
+    expect(copy).toEqual(INITIAL_STATE);
+    for (const action of [
+      T.fetchBeat({ token: 't' }),
+      T.fetchAllAreaPjp({ token: 't' }),
+      T.uploadImage({}),
+      T.fetchAllplantdata({}),
+      { type: 'SOMETHING_ELSE' },
+    ]) {
+      expect(reducer(INITIAL_STATE, action)).toBe(INITIAL_STATE);
+    }
+  });
+});

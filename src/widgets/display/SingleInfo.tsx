@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ApplicationStyles, Colors, wp } from '../../core/theme';
+
+export interface SingleInfoProps {
+  heading?: string;
+  value?: string | number | null;
+  /** Accepted; changes nothing. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export const SingleInfoStyles = StyleSheet.create({
+  heading: { fontSize: wp(4.2), fontFamily: ApplicationStyles.textFont, color: Colors.clr66 },
+  value: { fontSize: wp(6), fontFamily: ApplicationStyles.textMsgFont, color: Colors.button },
+});
+
+/** A heading with its value under it; the value "None" leaves the heading alone. */
+export function SingleInfo({ heading, value }: SingleInfoProps) {
+  return (
+    <View>
+      <Text style={SingleInfoStyles.heading}>{heading}</Text>
+      {value === 'None' ? null : <Text style={SingleInfoStyles.value}>{value === null || value === undefined ? '' : String(value)}</Text>}
+    </View>
+  );
+}
