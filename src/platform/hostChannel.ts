@@ -3,7 +3,6 @@ export type ChannelListener<T> = (value: T) => void;
 export interface Channel<T> {
   emit(value: T): void;
   subscribe(listener: ChannelListener<T>): () => void;
-  listenerCount(): number;
 }
 
 /** A tiny module-level emitter between the device adapters and the in-app hosts drawn in the root view. */
@@ -19,6 +18,5 @@ export function createChannel<T>(): Channel<T> {
         listeners.delete(listener);
       };
     },
-    listenerCount: () => listeners.size,
   };
 }

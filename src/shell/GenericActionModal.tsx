@@ -19,7 +19,14 @@ function bodyShare(value: unknown): number | undefined {
 }
 
 /** The app's one action sheet; screens and workers fill it through the common slice only. */
-export function GenericActionModal({ visible, heading, content, bodyFlexHeight, disabled, close }: GenericActionModalProps) {
+export function GenericActionModal({
+  visible,
+  heading,
+  content,
+  bodyFlexHeight,
+  disabled,
+  close,
+}: GenericActionModalProps) {
   const share = bodyShare(bodyFlexHeight);
   const dismiss = () => {
     if (!disabled) close?.();
@@ -27,7 +34,11 @@ export function GenericActionModal({ visible, heading, content, bodyFlexHeight, 
   return (
     <Modal visible={!!visible} transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.overlay} testID="generic-action-modal">
-        <Pressable style={share === undefined ? styles.fill : { flex: 1 - share }} onPress={dismiss} disabled={disabled} />
+        <Pressable
+          style={share === undefined ? styles.fill : { flex: 1 - share }}
+          onPress={dismiss}
+          disabled={disabled}
+        />
         <View style={[styles.panel, share === undefined ? null : { flex: share }]}>
           <View style={styles.header}>
             <Text style={styles.heading} numberOfLines={2}>

@@ -23,7 +23,9 @@ export function GenericIcon({ name, style, onPress, disabled = false, show, test
   // A disabled icon is inactive: it draws as usual and ignores presses.
   const press = disabled ? undefined : onPress;
   if (show) {
-    return <MaterialCommunityIcons name={glyph as CommunityName} style={style} onPress={press} testID={testID} />;
+    return (
+      <MaterialCommunityIcons name={glyph as CommunityName} style={style} onPress={press} testID={testID} />
+    );
   }
   return <MaterialIcons name={glyph as MaterialName} style={style} onPress={press} testID={testID} />;
 }

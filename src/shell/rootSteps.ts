@@ -25,9 +25,20 @@ export interface StartupParams {
 }
 
 interface RootState {
-  user?: { id?: unknown; token?: unknown; startDayTime?: unknown; endDayTime?: unknown; absentDayTime?: unknown };
+  user?: {
+    id?: unknown;
+    token?: unknown;
+    startDayTime?: unknown;
+    endDayTime?: unknown;
+    absentDayTime?: unknown;
+  };
   retailers?: { retailersOffset?: unknown; retailersLimit?: unknown };
-  products?: { categoryOffset?: unknown; categoryLimit?: unknown; productLimit?: unknown; productOffset?: unknown };
+  products?: {
+    categoryOffset?: unknown;
+    categoryLimit?: unknown;
+    productLimit?: unknown;
+    productOffset?: unknown;
+  };
 }
 
 export function startupParams(state: RootState): StartupParams {

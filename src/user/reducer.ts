@@ -1,12 +1,9 @@
-import { HelperService } from '../core/HelperService';
+import { HelperService, type SearchableListEntry } from '../core/HelperService';
 import { createReducer } from '../core/store/createReducer';
 import type { AnyAction } from '../core/store/types';
 import { UserTypes } from './actions';
 
-export interface SearchableListEntry {
-  id: string;
-  name: string;
-}
+export type { SearchableListEntry };
 
 export interface LoginValidation {
   invalid_number: boolean;

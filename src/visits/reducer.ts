@@ -1,5 +1,6 @@
 import { createReducer } from '../core/store/createReducer';
 import type { FormChange } from '../core/store/createReducer';
+import { now } from '../platform/clock';
 import { VisitsTypes } from './actions';
 
 export interface Validation {
@@ -29,7 +30,7 @@ export interface VisitsState {
 export const INITIAL_STATE: VisitsState = {
   planVisit: {
     searchFilters: { name: '', area: '', retailer_type: '', CompEdit: '', StockEdit: '', beat: '' },
-    selectedVisitDate: Date.now(),
+    selectedVisitDate: now(),
     selectedVisitPSM: '',
     startDate: 0,
     selectedPlannedVisits: [],

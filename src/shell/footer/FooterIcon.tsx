@@ -18,7 +18,15 @@ type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** One tab of the footer bar: the glyph above its label. */
-export function FooterIcon({ icon, iconText, active = false, disabled = false, onPress, show, testID }: FooterIconProps) {
+export function FooterIcon({
+  icon,
+  iconText,
+  active = false,
+  disabled = false,
+  onPress,
+  show,
+  testID,
+}: FooterIconProps) {
   const glyphStyle = [styles.glyph, active ? styles.activeGlyph : null, disabled ? styles.disabled : null];
   return (
     <TouchableOpacity
@@ -34,7 +42,10 @@ export function FooterIcon({ icon, iconText, active = false, disabled = false, o
       ) : (
         <MaterialCommunityIcons name={icon as CommunityName} style={glyphStyle} />
       )}
-      <Text style={[styles.label, active ? styles.activeLabel : null, disabled ? styles.disabled : null]} numberOfLines={1}>
+      <Text
+        style={[styles.label, active ? styles.activeLabel : null, disabled ? styles.disabled : null]}
+        numberOfLines={1}
+      >
         {`${iconText} `}
       </Text>
     </TouchableOpacity>

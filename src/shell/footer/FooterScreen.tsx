@@ -12,8 +12,6 @@ interface FooterState {
   user?: { startDayTime?: unknown; endDayTime?: unknown; absentDayTime?: unknown };
 }
 
-const go = (name: string) => () => navigatorRef.navigate(name);
-
 /** The five tabs along the bottom of the frame: the day button, Visits, Dashboard, Party and Menu. */
 export function FooterScreen() {
   const currentScreen = useSelector((state: FooterState) => state.common?.currentScreen);
@@ -30,7 +28,7 @@ export function FooterScreen() {
         show={false}
         active={isTabActive('day', currentScreen)}
         disabled={day.disabled}
-        onPress={go(day.target)}
+        onPress={() => navigatorRef.navigate(day.target)}
         testID={`footer-tab-${day.label}`}
       />
       <FooterIcon
@@ -38,14 +36,14 @@ export function FooterScreen() {
         iconText="Visits"
         show
         active={isTabActive('Visits', currentScreen)}
-        onPress={go('VisitsScreen')}
+        onPress={() => navigatorRef.navigate('VisitsScreen')}
         testID="footer-tab-Visits"
       />
       <FooterIcon
         icon="view-dashboard-outline"
         iconText="Dashboard"
         active={isTabActive('Dashboard', currentScreen)}
-        onPress={go('DashboardScreen')}
+        onPress={() => navigatorRef.navigate('DashboardScreen')}
         testID="footer-tab-Dashboard"
       />
       <FooterIcon
@@ -53,7 +51,7 @@ export function FooterScreen() {
         iconText="Party"
         show
         active={isTabActive('Party', currentScreen)}
-        onPress={go('RetailerList')}
+        onPress={() => navigatorRef.navigate('RetailerList')}
         testID="footer-tab-Party"
       />
       <FooterIcon
@@ -61,7 +59,7 @@ export function FooterScreen() {
         iconText="Menu"
         show
         active={isTabActive('Menu', currentScreen)}
-        onPress={go('MenuScreen')}
+        onPress={() => navigatorRef.navigate('MenuScreen')}
         testID="footer-tab-Menu"
       />
     </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ApplicationStyles, Colors, wp } from '../../core/theme';
-import { AgentInfo } from '../../user/components/AgentInfo';
+import { AgentInfo } from './AgentInfo';
 import { getScreenWidth } from '../screenSize';
 import { MenuInfoTuple, orNA, type AgentRecord } from './MenuInfoTuple';
 
@@ -19,7 +19,9 @@ function listOf(value: unknown): NamedRecord[] {
 }
 
 /** The first entry of `team_area_result`, which holds the agent's `area` and `city` lists. */
-function firstAreaResult(data: AgentRecord | null | undefined): { area?: unknown; city?: unknown } | undefined {
+function firstAreaResult(
+  data: AgentRecord | null | undefined,
+): { area?: unknown; city?: unknown } | undefined {
   const results = data?.team_area_result;
   return Array.isArray(results) && results.length > 0 ? results[0] : undefined;
 }
@@ -40,7 +42,7 @@ function NumberedList({ items, testID }: { items: NamedRecord[]; testID: string 
 export function MenuDetailScreen() {
   const data = useSelector((state: DetailState) => state.user?.user_details);
   const psmList = useSelector((state: DetailState) => state.user?.psmList);
-  const businessChannel = data ? data.business_channel__c ?? '' : '';
+  const businessChannel = data ? (data.business_channel__c ?? '') : '';
   const areaResult = firstAreaResult(data);
   const showArea = businessChannel !== 'Wholesale' && (!Array.isArray(psmList) || psmList.length === 0);
 
@@ -72,7 +74,12 @@ const styles = StyleSheet.create({
   scroll: { width: getScreenWidth() - 30 },
   scrollContent: { paddingBottom: 20 },
   section: { marginTop: 10 },
-  heading: { fontFamily: ApplicationStyles.textMsgFont, fontWeight: 'bold', fontSize: wp(5), color: Colors.headingBlack },
+  heading: {
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontWeight: 'bold',
+    fontSize: wp(5),
+    color: Colors.headingBlack,
+  },
   box: { backgroundColor: Colors.lightGrey, borderRadius: 8, padding: 10, marginTop: 4, minHeight: 36 },
   value: { fontFamily: ApplicationStyles.textFont, fontSize: wp(4), color: Colors.clr66, marginVertical: 1 },
 });

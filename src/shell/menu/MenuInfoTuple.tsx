@@ -42,7 +42,11 @@ export function MenuInfoTuple({ data, loading, onPressLogoout, Show }: MenuInfoT
       <View style={styles.left}>
         <View style={styles.pictureArea}>
           {picture ? (
-            <Image source={{ uri: `data:image/jpeg;base64,${picture}` }} style={styles.picture} testID="menu-picture" />
+            <Image
+              source={{ uri: `data:image/jpeg;base64,${picture}` }}
+              style={styles.picture}
+              testID="menu-picture"
+            />
           ) : (
             <View style={styles.placeholder}>
               <GenericIcon name="person" style={styles.person} />
@@ -133,7 +137,12 @@ const styles = StyleSheet.create({
   },
   logoutText: { color: Colors.primary, fontSize: wp(3.6), marginBottom: 0 },
   right: { width: getScreenWidth() - PICTURE_WIDTH - 10, paddingHorizontal: 12, justifyContent: 'center' },
-  name: { fontFamily: ApplicationStyles.textMsgFont, fontWeight: 'bold', fontSize: wp(5), color: Colors.headingBlack },
+  name: {
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontWeight: 'bold',
+    fontSize: wp(5),
+    color: Colors.headingBlack,
+  },
   detail: { fontFamily: ApplicationStyles.textFont, fontSize: wp(3.6), color: Colors.clr66, marginTop: 4 },
   moreInfo: {
     alignSelf: 'flex-start',

@@ -26,7 +26,11 @@ export function MenuScreen() {
 
   return (
     <View style={styles.container}>
-      <MenuInfoTuple data={data} loading={loading} onPressLogoout={() => dispatch(UserTypes.logoutUser({}))} />
+      <MenuInfoTuple
+        data={data}
+        loading={loading}
+        onPressLogoout={() => dispatch(UserTypes.logoutUser({}))}
+      />
       <View style={styles.gap} />
       {MENU_TILES.map((tile, index) => (
         <SelectionButton

@@ -19,7 +19,12 @@ export interface AppNavigatorProps {
 /** The navigation container bound to the navigation service, and the one stack of every route. */
 export function AppNavigator({ onNavigationStateChange }: AppNavigatorProps) {
   return (
-    <NavigationContainer ref={navigationContainerRef} onStateChange={onNavigationStateChange} linking={linking} theme={theme}>
+    <NavigationContainer
+      ref={navigationContainerRef}
+      onStateChange={onNavigationStateChange}
+      linking={linking}
+      theme={theme}
+    >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         {ROUTE_SCREENS.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />

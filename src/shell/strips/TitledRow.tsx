@@ -22,7 +22,13 @@ export function TitledRow({ title, children }: { title: string; children?: React
 
 const styles = StyleSheet.create({
   container: { backgroundColor: Colors.white },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderBottomWidth: 0 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 0,
+  },
   titleBox: { width: wp(52), marginLeft: wp(12), alignItems: 'center' },
   title: {
     fontWeight: 'bold',

@@ -73,9 +73,10 @@ export function DatesScrolling(props: DatesScrollingProps) {
   const selectedIndex = useRef(0);
 
   const { days, focusedIndex } = stripDays(startDate, endDate, focusedDate);
-  if (focusedIndex !== undefined) selectedIndex.current = focusedIndex;
 
+  // A focused day outside the strip keeps the position found last.
   useEffect(() => {
+    if (focusedIndex !== undefined) selectedIndex.current = focusedIndex;
     if (!list.current || days.length === 0) return;
     list.current.scrollToIndex({ index: Math.min(selectedIndex.current, days.length - 1), animated: true, viewPosition: 0 });
   });

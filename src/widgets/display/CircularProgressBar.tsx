@@ -52,7 +52,8 @@ function arcPath(share: number): string {
 }
 
 const styles = StyleSheet.create({
-  box: { width: SIZE, height: BOX_HEIGHT, alignSelf: 'center' },
+  // The figures stand under the arc's ends, measured from the left edge of a full-width box.
+  box: { width: wp(100), height: BOX_HEIGHT, alignItems: 'center' },
   centre: {
     position: 'absolute',
     left: 0,
@@ -90,7 +91,7 @@ export function CircularProgressBar({ datasource, color }: CircularProgressBarPr
       <Text style={styles.centre}>{centreText(datasource)}</Text>
       {record ? (
         <>
-          <Text style={[styles.figure, { left: wp(13) - (SIZE > 0 ? 0 : 0) }]}>{figureText(record.credit_limit_used__c)}</Text>
+          <Text style={[styles.figure, { left: wp(13) }]}>{figureText(record.credit_limit_used__c)}</Text>
           <Text style={[styles.figure, { left: wp(66) }]}>{figureText(record.total_credit_limit__c)}</Text>
         </>
       ) : null}

@@ -1,0 +1,63 @@
+import { Alert, ToastAndroid } from 'react-native';
+import { presentAlert } from '../alert';
+import { subscribeToAlerts } from '../alertChannel';
+import { platformOS } from '../os';
+import { presentToast } from '../toast';
+import { subscribeToToasts } from '../toastChannel';
+
+jest.mock('../os', () => ({ platformOS: jest.fn() }));
+
+// The browser variants, side by side with the native ones (a plain import would resolve to the same file name).
+const { presentAlert: presentWebAlert } = require('../alert.web') as typeof import('../alert.web');
+const { presentToast: presentWebToast } = require('../toast.web') as typeof import('../toast.web');
+
+const os = platformOS as jest.Mock;
+const request = { message: 'Saved', buttonText: 'Okay', durationMs: 1000, position: 'bottom' as const };
+
+describe('toasts', () => {
+  it('Android shows a long native toast at the bottom and nothing in the app', () => {
+    os.mockReturnValue('android');
+    const show = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+    const listener = jest.fn();
+    const stop = subscribeToToasts(listener);
+    presentToast(request);
+    expect(show).toHaveBeenCalledWith('Saved', ToastAndroid.LONG, ToastAndroid.BOTTOM);
+    expect(listener).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it.each([
+    ['iOS', () => presentToast(request)],
+    ['web', () => presentWebToast(request)],
+  ])('%s hands the toast to the in-app host', (_label, present) => {
+    os.mockReturnValue('ios');
+    const listener = jest.fn();
+    const stop = subscribeToToasts(listener);
+    present();
+    stop();
+    present();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledWith(request);
+  });
+});
+
+describe('alerts', () => {
+  it('native builds use the system dialog', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const buttons = [{ text: 'Yes' }];
+    presentAlert('Title', 'Message', buttons, { cancelable: false });
+    expect(alert).toHaveBeenCalledWith('Title', 'Message', buttons, { cancelable: false });
+  });
+
+  it('the browser build sends alerts to the host, with the lone "OK" when no button is given', () => {
+    const listener = jest.fn();
+    const stop = subscribeToAlerts(listener);
+    presentWebAlert('Could not open phone number');
+    presentWebAlert('Go?', 'Sure', [{ text: 'Cancel' }, { text: 'Yes' }]);
+    stop();
+    expect(listener.mock.calls.map(([a]) => [a.title, a.message, a.buttons.map((b: { text: string }) => b.text)])).toEqual([
+      ['Could not open phone number', undefined, ['OK']],
+      ['Go?', 'Sure', ['Cancel', 'Yes']],
+    ]);
+  });
+});

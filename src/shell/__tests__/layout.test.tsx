@@ -1,0 +1,161 @@
+import { act, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { CommonTypes } from '../../common/actions';
+import { getCurrentLayoutScreen, LayoutScreen } from '../layout/LayoutScreen';
+import { showsFooter, stripFor } from '../layout/stripChoice';
+import { STRIP_TABLE } from '../layout/stripTable';
+import { EXPECTED_STRIPS, ROUTES_WITHOUT_STRIP } from './expectedStrips';
+import { renderWithStore } from './shellStore';
+
+// Strips that count how often they are created.
+const mockMounts: Record<string, number> = {};
+function mockCountingStrip(name: string) {
+  const { Text: StripText } = require('react-native');
+  const { useEffect: useMountEffect } = require('react');
+  return function CountingStrip() {
+    useMountEffect(() => {
+      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+    }, []);
+    return <StripText>{name}</StripText>;
+  };
+}
+jest.mock('../../tours/strips/UpdateTourLayout', () => ({ UpdateTourLayout: mockCountingStrip('UpdateTourLayout') }));
+jest.mock('../../tours/strips/TourListLayout', () => ({ TourListLayout: mockCountingStrip('TourListLayout') }));
+jest.mock('../../tours/strips/NewTourLayout', () => ({ NewTourLayout: mockCountingStrip('NewTourLayout') }));
+
+// The content must live through every change of strip: it holds the navigator.
+let contentMounts = 0;
+function Content() {
+  useEffect(() => {
+    contentMounts += 1;
+  }, []);
+  return <Text>content</Text>;
+}
+
+describe('strip table', () => {
+  it('has 65 entries naming 123 routes, each route once, with 44 strips', () => {
+    const routes = STRIP_TABLE.flatMap((entry) => entry.routes);
+    expect(STRIP_TABLE).toHaveLength(65);
+    expect(routes).toHaveLength(123);
+    expect(new Set(routes).size).toBe(123);
+    expect(new Set(STRIP_TABLE.map((entry) => entry.strip)).size).toBe(44);
+    expect(new Set(STRIP_TABLE.map((entry) => entry.name)).size).toBe(44);
+  });
+
+  it('gives one component per strip name', () => {
+    const byName = new Map<string, unknown>();
+    STRIP_TABLE.forEach((entry) => {
+      if (byName.has(entry.name)) expect(byName.get(entry.name)).toBe(entry.strip);
+      byName.set(entry.name, entry.strip);
+    });
+  });
+
+  it.each(EXPECTED_STRIPS)('%s gets %s', (route, strip) => {
+    expect(stripFor(route)?.name).toBe(strip);
+  });
+
+  it.each(ROUTES_WITHOUT_STRIP)('%s gets no strip', (route) => {
+    expect(stripFor(route)).toBeUndefined();
+    expect(getCurrentLayoutScreen(route).node).toBeNull();
+  });
+
+  it.each([[''], ['retailerlist'], ['RETAILERLIST'], ['dashboardScreen'], ['NoSuchRoute'], [undefined], [null]])(
+    'the name %p gets no strip',
+    (name) => {
+      expect(stripFor(name)).toBeUndefined();
+    },
+  );
+
+  it('keeps the frame header off on every route', () => {
+    [...EXPECTED_STRIPS.map(([route]) => route), ...ROUTES_WITHOUT_STRIP, ''].forEach((route) => {
+      const choice = getCurrentLayoutScreen(route);
+      expect(choice.showTopHeader).toBe(false);
+      expect(choice.showBackArrow).toBe(false);
+    });
+  });
+
+  it.each([
+    ['SplashScreen', false],
+    ['LoginScreen', false],
+    ['LoginOtpScreen', true],
+    ['DashboardScreen', true],
+    ['', true],
+    ['NoSuchRoute', true],
+    ['loginscreen', true],
+  ])('footer on %p: %p', (route, footer) => {
+    expect(showsFooter(route)).toBe(footer);
+  });
+});
+
+describe('LayoutScreen', () => {
+  const frame = () =>
+    renderWithStore(
+      <LayoutScreen>
+        <Content />
+      </LayoutScreen>,
+    );
+
+  const go = (store: { dispatch: (action: unknown) => unknown }, route: string) =>
+    act(() => {
+      store.dispatch(CommonTypes.screenChanged(route));
+    });
+
+  beforeEach(() => {
+    Object.keys(mockMounts).forEach((key) => delete mockMounts[key]);
+    contentMounts = 0;
+  });
+
+  it('draws neither strip nor footer at launch, and both on the dashboard', () => {
+    const { store } = frame();
+    expect(screen.queryByTestId(/^strip-/)).toBeNull();
+    expect(screen.queryByTestId('footer')).toBeNull();
+    go(store, 'DashboardScreen');
+    expect(screen.getByTestId('strip-DashboardLayout')).toBeTruthy();
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    go(store, 'LoginScreen');
+    expect(screen.queryByTestId(/^strip-/)).toBeNull();
+    expect(screen.queryByTestId('footer')).toBeNull();
+  });
+
+  it('keeps a strip between two routes that share it', () => {
+    const { store } = frame();
+    go(store, 'UpdateTourScreen');
+    go(store, 'TourAttachmentScreen');
+    go(store, 'UpdateTourScreen');
+    expect(mockMounts.UpdateTourLayout).toBe(1);
+    expect(screen.getByTestId('strip-UpdateTourLayout')).toBeTruthy();
+  });
+
+  it('creates a strip again after another strip type took its place, or none did', () => {
+    const { store } = frame();
+    go(store, 'TourTabScreen');
+    go(store, 'NewTourScreen');
+    go(store, 'TourTabScreen');
+    expect(mockMounts.TourListLayout).toBe(2);
+    expect(mockMounts.NewTourLayout).toBe(1);
+    go(store, 'ExpenseItemTabScreen');
+    expect(screen.queryByTestId(/^strip-/)).toBeNull();
+    go(store, 'TourTabScreen');
+    expect(mockMounts.TourListLayout).toBe(3);
+  });
+
+  it('never draws its content anew when strips and footer come and go', () => {
+    const { store } = frame();
+    ['DashboardScreen', 'MenuScreen', 'MenuDetailScreen', 'LoginScreen', 'EventList', 'EventListScreen', ''].forEach(
+      (route) => go(store, route),
+    );
+    expect(contentMounts).toBe(1);
+  });
+
+  it.each([
+    ['MenuDetailScreen', 'NewRetailerLayout'],
+    ['ProductCategoryScreen', 'ProductCatalogueLayout'],
+    ['SurveyListScreen', 'SurveyListLayout'],
+  ])('replaces one generic strip by another: %s shows %s', (route, strip) => {
+    const { store } = frame();
+    go(store, 'NewRetailer');
+    go(store, route);
+    expect(screen.getByTestId(`strip-${strip}`)).toBeTruthy();
+  });
+});

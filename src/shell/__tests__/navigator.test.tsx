@@ -1,0 +1,96 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { CommonTypes } from '../../common/actions';
+import { HelperService } from '../../core/HelperService';
+import { navigationContainerRef, navigatorRef } from '../../core/navigation/navigatorRef';
+import { StartupTypes } from '../../core/startup/actions';
+import RootScreen from '../RootScreen';
+import { getActiveRouteName } from '../navigation/getActiveRouteName';
+import { ROUTE_TABLE } from '../routes/registry';
+import { makeShellStore } from './shellStore';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+function stack() {
+  const state = navigationContainerRef.getRootState();
+  return state.routes.map((route) => route.name);
+}
+
+async function showRoot() {
+  const made = makeShellStore();
+  render(
+    <Provider store={made.store}>
+      <RootScreen />
+    </Provider>,
+  );
+  await waitFor(() => expect(made.actions.map((a) => a.type)).toContain(StartupTypes.STARTUP));
+  const screens = () => made.actions.filter((a) => a.type === CommonTypes.SCREEN_CHANGED).map((a) => a.screen);
+  return { ...made, screens };
+}
+
+describe('stack navigator in the root screen', () => {
+  beforeEach(() => {
+    jest.spyOn(HelperService, 'requestLocationIosPermission').mockResolvedValue(true);
+    jest.spyOn(HelperService, 'requestLocationPermission').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts with the splash route alone, the current screen still "SplashScreen"', async () => {
+    const { store, screens } = await showRoot();
+    expect(screen.getByTestId('route-SplashScreen')).toBeTruthy();
+    expect(stack()).toEqual(['SplashScreen']);
+    expect(store.getState().common.currentScreen).toBe('SplashScreen');
+    expect(screens()).toEqual([]);
+  });
+
+  it('reports a reset, a navigation and a going back with the focused route', async () => {
+    const { store, screens } = await showRoot();
+    act(() => navigatorRef.navigateAndReset('DashboardScreen'));
+    expect(await screen.findByTestId('route-DashboardScreen')).toBeTruthy();
+    expect(stack()).toEqual(['DashboardScreen']);
+    act(() => navigatorRef.navigate('MenuScreen'));
+    await waitFor(() => expect(store.getState().common.currentScreen).toBe('MenuScreen'));
+    act(() => navigatorRef.goback());
+    await waitFor(() => expect(store.getState().common.currentScreen).toBe('DashboardScreen'));
+    expect(screens()).toEqual(['DashboardScreen', 'MenuScreen', 'DashboardScreen']);
+    expect(screen.getByTestId('strip-DashboardLayout')).toBeTruthy();
+  });
+
+  it('keeps the route name used when two routes show one screen', async () => {
+    const { store } = await showRoot();
+    expect(ROUTE_TABLE.EventList).toBe(ROUTE_TABLE.EventListScreen);
+    expect(ROUTE_TABLE.SitesList).toBe(ROUTE_TABLE.SiteListScreen);
+    act(() => navigatorRef.navigateAndReset('EventList'));
+    await waitFor(() => expect(store.getState().common.currentScreen).toBe('EventList'));
+    expect(screen.getByTestId('strip-EventListLayout')).toBeTruthy();
+    act(() => navigatorRef.navigateAndReset('EventListScreen'));
+    await waitFor(() => expect(store.getState().common.currentScreen).toBe('EventListScreen'));
+    expect(screen.queryByTestId(/^strip-/)).toBeNull();
+  });
+
+  it.each(['RetailerListScreen', 'RetailerIssuesScreen', 'ViewBillsScreen', 'retailerlist'])(
+    'leaves the stack as it was on a navigation to the unknown %s',
+    async (name) => {
+      const { screens } = await showRoot();
+      act(() => navigatorRef.navigateAndReset('RetailerList'));
+      await screen.findByTestId('route-RetailerList');
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      act(() => navigatorRef.navigate(name));
+      error.mockRestore();
+      expect(stack()).toEqual(['RetailerList']);
+      expect(screens()).toEqual(['RetailerList']);
+    },
+  );
+});
+
+describe('getActiveRouteName', () => {
+  it.each([
+    [undefined, undefined],
+    [{ index: 0, routes: [] }, undefined],
+    [{ index: 1, routes: [{ name: 'A' }, { name: 'B' }] }, 'B'],
+    [{ index: 0, routes: [{ name: 'A', state: { index: 1, routes: [{ name: 'C' }, { name: 'D' }] } }] }, 'D'],
+  ])('%j → %p', (state, name) => {
+    expect(getActiveRouteName(state as any)).toBe(name);
+  });
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { presentAlert } from '../../../platform/alert.web';
+import { presentToast } from '../../../platform/toast.web';
+import { AlertHost } from '../AlertHost';
+import { ToastHost } from '../ToastHost';
+
+const toast = (message: string, extra: Partial<Parameters<typeof presentToast>[0]> = {}) =>
+  act(() => presentToast({ message, buttonText: 'Okay', durationMs: 1000, position: 'bottom', ...extra }));
+
+describe('ToastHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the exact message with its button and goes after the duration', () => {
+    render(<ToastHost />);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    toast('Retailer Added Successfully.', { durationMs: 3000 });
+    expect(screen.getByTestId('toast')).toHaveTextContent('Retailer Added Successfully.', { exact: true });
+    expect(screen.getByTestId('toast-button')).toHaveTextContent('Okay');
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('a newer toast replaces the shown one and gets its own full duration', () => {
+    render(<ToastHost />);
+    toast('first', { durationMs: 1000 });
+    act(() => jest.advanceTimersByTime(800));
+    toast('second', { durationMs: 1000, buttonText: 'Close', position: 'top' });
+    expect(screen.getByTestId('toast')).toHaveTextContent('second', { exact: true });
+    expect(screen.getByTestId('toast-button')).toHaveTextContent('Close');
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.getByTestId('toast')).toHaveTextContent('second', { exact: true });
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('the button closes the toast; an empty button text draws none', () => {
+    render(<ToastHost />);
+    toast('tap me');
+    fireEvent.press(screen.getByTestId('toast-button'));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    toast('no button', { buttonText: '' });
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    expect(screen.queryByTestId('toast-button')).toBeNull();
+  });
+
+  it('applies the caller style to the toast', () => {
+    render(<ToastHost />);
+    toast('green', { style: { backgroundColor: 'green' } });
+    expect(screen.getByTestId('toast-container')).toHaveStyle({ backgroundColor: 'green' });
+  });
+});
+
+describe('AlertHost', () => {
+  it('shows title, message and the buttons in order; a button closes it and then runs', () => {
+    const order: string[] = [];
+    render(<AlertHost />);
+    act(() =>
+      presentAlert('New Version Available', 'Please, update app to new version to continue', [
+        { text: 'Cancel', style: 'cancel', onPress: () => order.push('cancel') },
+        { text: 'Yes', onPress: () => order.push(screen.queryByTestId('alert') ? 'yes-while-open' : 'yes') },
+      ]),
+    );
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('New Version Available', { exact: true });
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Please, update app to new version to continue', {
+      exact: true,
+    });
+    const buttons = screen.getAllByRole('button').map((button) => button.props.testID);
+    expect(buttons).toEqual(['alert-button-Cancel', 'alert-button-Yes']);
+    fireEvent.press(screen.getByTestId('alert-button-Yes'));
+    expect(order).toEqual(['yes-while-open']);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('a tap on the backdrop closes nothing; without buttons the alert has the lone "OK"', () => {
+    render(<AlertHost />);
+    act(() => presentAlert('Could not open phone number'));
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.getByTestId('alert')).toBeTruthy();
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('stacks alerts: the latest shows first, the earlier one after it', () => {
+    render(<AlertHost />);
+    act(() => presentAlert('Location permission Denied.Cannot Proceed'));
+    act(() => presentAlert('Location permission denied'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Location permission denied', { exact: true });
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Location permission Denied.Cannot Proceed', { exact: true });
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});

@@ -1,0 +1,534 @@
+import MockAdapter from 'axios-mock-adapter';
+import { makeTestStore } from '../../../test/storeHarness';
+import { HelperService } from '../../core/HelperService';
+import { navigatorRef } from '../../core/navigation/navigatorRef';
+import { NetworkTypes } from '../../core/network/actions';
+import { StartupTypes } from '../../core/startup/actions';
+import type { AnyAction } from '../../core/store/types';
+import { UserTypes } from '../actions';
+import { INITIAL_STATE } from '../reducer';
+import { COMPLETED_DAY_MS } from '../sagas';
+import { userClient } from '../service';
+
+// 10 March 2026, 10:00 in India.
+const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
+const NOW = mockNow;
+const TODAY_9 = Date.parse('2026-03-10T09:00:00+05:30');
+const YESTERDAY_9 = Date.parse('2026-03-09T09:00:00+05:30');
+const MIDNIGHT = Date.parse('2026-03-10T00:00:00+05:30');
+
+jest.mock('../../core/navigation/navigatorRef', () => ({
+  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+}));
+
+// Start-up is the app core's; here it only has to be asked for.
+jest.mock('../../core/startup/sagas', () => ({ startup: jest.fn(function* () {}) }));
+
+jest.mock('../../core/HelperService', () => {
+  const actual = jest.requireActual('../../core/HelperService').HelperService;
+  return { HelperService: { ...actual, showToast: jest.fn(), getCurrentTimestamp: jest.fn(() => mockNow) } };
+});
+
+const toast = HelperService.showToast as jest.Mock;
+const reset = navigatorRef.navigateAndReset as jest.Mock;
+
+const AGENT_A = 'a0B5g00000AGENT01A';
+const AGENT_B = 'a0B5g00000AGENT02B';
+const LOGGED_IN = { token: 'tok-A', id: AGENT_A, lastAgentId: AGENT_A, is_logged_in: NOW };
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(userClient.http);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 300 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+}
+const settle = () => new Promise((r) => setTimeout(r, 30));
+
+async function storeWith(user: Record<string, unknown> = {}, more: Record<string, unknown> = {}) {
+  const t = await makeTestStore({ user: { ...INITIAL_STATE, ...user }, ...more });
+  const waitForType = async (type: string) => {
+    await until(() => t.types().includes(type));
+    expect(t.types()).toContain(type);
+  };
+  const goOffline = () => t.store.dispatch(NetworkTypes.networkConnectionChange(false));
+  return { ...t, user: () => t.store.getState().user as any, waitForType, goOffline };
+}
+
+const toasts = () => toast.mock.calls.map(([o]) => o);
+const bodyOf = (method: 'get' | 'post' = 'post', i = 0) => JSON.parse(http.history[method][i].data);
+
+describe('login', () => {
+  const form = { mobile: '(987) 654-3210', password: 'orvanta123', android_Version: '14', phone_Model: 'P7', brand_Name: 'G' };
+  const answer = { token: 'tok-new', user_details: { sfid: AGENT_A, team_member_name__c: 'Ravi' } };
+
+  it.each([
+    ['a short number', { mobile: '98765', password: 'x' }, 'Invalid Mobile Number', 'invalid_number'],
+    ['letters in the number', { mobile: '98765abcde', password: 'x' }, 'Invalid Mobile Number', 'invalid_number'],
+    ['an empty password', { mobile: '9876543210', password: '' }, 'Invalid Password', 'invalid_password'],
+  ])('%s: toast, validation flag, nothing sent', async (_name, data, message, flag) => {
+    const t = await storeWith();
+    t.store.dispatch(UserTypes.loginUser(data));
+    await t.waitForType(UserTypes.USER_LOGIN_VALIDATION_FAILED);
+    expect(toasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
+    expect(t.user().validation).toMatchObject({ [flag]: true, error_message: message });
+    expect(t.types()).not.toContain(UserTypes.USER_LOGIN_LOADING);
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  it('success: the typed number is sent as typed, the answer is merged, the password goes, start-up follows', async () => {
+    http.onPost('login/login').reply(200, { success: true, data: answer });
+    const t = await storeWith({ mobile: form.mobile, password: form.password });
+    t.store.dispatch(UserTypes.loginUser(form));
+    await t.waitForType(StartupTypes.STARTUP);
+    expect(bodyOf()).toEqual(form);
+    expect(t.types()).toEqual([
+      UserTypes.LOGIN_USER,
+      UserTypes.USER_LOGIN_LOADING,
+      UserTypes.USER_LOGIN_SUCCESS,
+      StartupTypes.STARTUP,
+    ]);
+    expect(t.user()).toMatchObject({ token: 'tok-new', id: AGENT_A, is_logged_in: NOW, password: '', userLoginIsLoading: false });
+    expect(toasts()).toEqual([{ message: 'Logged in successfully!!', duration: 1000, buttonText: '' }]);
+  });
+
+  it.each([
+    ['a 401', (m: MockAdapter) => m.onPost('login/login').reply(401, { message: 'no' }), 'Cannot Login. Invalid Number or Password'],
+    ['a transport error', (m: MockAdapter) => m.onPost('login/login').networkError(), 'Cannot Login. Invalid Number or Password'],
+    [
+      'an answer without user_details',
+      (m: MockAdapter) => m.onPost('login/login').reply(200, { data: { token: 'tok-x' } }),
+      'Cannot Login. The answer holds no agent details.',
+    ],
+  ])('%s: failure toast, logged out, no start-up', async (_name, arrange, message) => {
+    arrange(http);
+    const t = await storeWith();
+    t.store.dispatch(UserTypes.loginUser(form));
+    await t.waitForType(UserTypes.USER_LOGIN_FAILURE);
+    await settle();
+    expect(toasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
+    expect(t.user()).toMatchObject({ token: '', id: '', userLoginIsLoading: false });
+    expect(t.types()).not.toContain(StartupTypes.STARTUP);
+  });
+
+  it('offline: no request, the offline toast', async () => {
+    const t = await storeWith();
+    t.goOffline();
+    t.store.dispatch(UserTypes.loginUser(form));
+    await t.waitForType(UserTypes.USER_LOGIN_FAILURE);
+    expect(http.history.post).toHaveLength(0);
+    expect(toasts()).toEqual([{ message: 'Cannot Login. No Internet connection.', duration: 2000, buttonText: 'Okay' }]);
+    expect(t.user().userLoginIsLoading).toBe(false);
+  });
+
+  it('neither the password nor the token reaches the action log', async () => {
+    const { setActionLogSink } = jest.requireActual('../../core/store/actionLogger');
+    const entries: unknown[] = [];
+    setActionLogSink((entry: unknown) => entries.push(entry));
+    try {
+      http.onPost('login/login').reply(200, { data: answer });
+      const t = await storeWith({ password: 'orvanta123' });
+      t.store.dispatch(UserTypes.loginUser(form));
+      await t.waitForType(StartupTypes.STARTUP);
+      const text = JSON.stringify(entries);
+      expect(entries.length).toBeGreaterThan(0);
+      expect(text).not.toContain('orvanta123');
+      expect(text).not.toContain('tok-new');
+    } finally {
+      setActionLogSink(() => undefined);
+    }
+  });
+});
+
+describe('another agent on the same phone', () => {
+  const business = {
+    retailers: { retailersList: [{ sfid: 'shop-of-A' }] },
+    visits: { visitsList: [{ sfid: 'visit-of-A' }] },
+  };
+  const answerFor = (sfid: string) => ({ data: { token: `tok-${sfid}`, user_details: { sfid } } });
+
+  async function flushedCopy(t: Awaited<ReturnType<typeof storeWith>>) {
+    await settle();
+    await t.storage.flush();
+    return JSON.parse(t.backend.data.get('persist:root') as string);
+  }
+
+  it("a different agent's login drops the previous agent's business data, in the store and the saved copy", async () => {
+    http.onPost('login/login').reply(200, answerFor(AGENT_B));
+    // A logged out: the phone still holds A's partners and visits.
+    const t = await storeWith({ lastAgentId: AGENT_A, absentReason: 'Sick Leave' }, business);
+    expect(t.store.getState().retailers).toEqual(business.retailers);
+    t.store.dispatch(UserTypes.loginUser({ mobile: '9876500001', password: 'pw' }));
+    await t.waitForType(StartupTypes.STARTUP);
+    const types = t.types();
+    expect(types.indexOf(UserTypes.AGENT_CHANGED)).toBeGreaterThan(-1);
+    expect(types.indexOf(UserTypes.AGENT_CHANGED)).toBeLessThan(types.indexOf(UserTypes.USER_LOGIN_SUCCESS));
+    const state = t.store.getState() as any;
+    expect(state.retailers).toEqual({});
+    expect(state.visits).toEqual(require('../../visits/reducer').INITIAL_STATE);
+    expect(state.user).toMatchObject({ id: AGENT_B, lastAgentId: AGENT_B, absentReason: 'Leave' });
+    const saved = await flushedCopy(t);
+    expect(JSON.stringify(saved)).not.toMatch(/shop-of-A|visit-of-A/);
+    expect(saved.user.lastAgentId).toBe(AGENT_B);
+  });
+
+  it('the same agent logging in again keeps the data', async () => {
+    http.onPost('login/login').reply(200, answerFor(AGENT_A));
+    const t = await storeWith({ lastAgentId: AGENT_A }, business);
+    t.store.dispatch(UserTypes.loginUser({ mobile: '9876543210', password: 'pw' }));
+    await t.waitForType(StartupTypes.STARTUP);
+    expect(t.types()).not.toContain(UserTypes.AGENT_CHANGED);
+    expect((t.store.getState() as any).retailers).toEqual(business.retailers);
+    expect(JSON.stringify(await flushedCopy(t))).toContain('shop-of-A');
+  });
+});
+
+describe('logout', () => {
+  it('online: sends the agent id, empties the slice (the last agent stays), opens the login screen', async () => {
+    http.onPost(/login\/logout/).reply(200, { success: true });
+    const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
+    t.store.dispatch(UserTypes.logoutUser({}));
+    await t.waitForType(UserTypes.USER_LOGOUT_SUCCESS);
+    await until(() => reset.mock.calls.length > 0);
+    expect(http.history.post[0].url).toBe(`login/logout?sfid=${AGENT_A}`);
+    expect(bodyOf()).toEqual({ id: AGENT_A });
+    expect(t.user()).toEqual({ ...INITIAL_STATE, lastAgentId: AGENT_A });
+    expect(toasts()).toEqual([{ message: 'Logged Out successfully!!', duration: 500, buttonText: '' }]);
+    expect(reset).toHaveBeenCalledWith('LoginScreen');
+  });
+
+  it.each([
+    ['a failed call', false, 'Cannot Logout. '],
+    ['offline', true, 'Cannot Logout. No Internet connection.'],
+  ])('%s keeps the agent logged in', async (_name, offline, message) => {
+    http.onPost(/login\/logout/).reply(500, { message: 'down' });
+    const t = await storeWith(LOGGED_IN);
+    if (offline) t.goOffline();
+    t.store.dispatch(UserTypes.logoutUser({}));
+    await t.waitForType(UserTypes.USER_LOGOUT_FAILURE);
+    expect(http.history.post).toHaveLength(offline ? 0 : 1);
+    expect(t.user()).toMatchObject({ token: 'tok-A', id: AGENT_A, userLogoutIsLoading: false });
+    expect(toasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+const startPayload = (present_type: string) => ({
+  date: NOW,
+  latitude: 12.97,
+  longitude: 77.59,
+  token: 'tok-A',
+  type: 'Present',
+  team__c: AGENT_A,
+  present_type,
+});
+
+describe('start of day', () => {
+  it.each([
+    ['Market Visit', 'Marked Present Successfully'],
+    ['In-Office', 'Marked In Office Successfully'],
+    ['Upcountry Beat', 'Marked Present Successfully'],
+    ['Market Survey', 'Marked Present Successfully'],
+    ['Distributor Visit for ASM', 'Marked Present Successfully'],
+  ])('%s: start mark, toast "%s", on to the visit list', async (presentType, message) => {
+    http.onPost('attendence/startDay').reply(200, { success: true });
+    const t = await storeWith({ ...LOGGED_IN, endDayTime: YESTERDAY_9 });
+    t.store.dispatch(UserTypes.startUserDay(startPayload(presentType)));
+    await t.waitForType(UserTypes.USER_START_DAY_SUCCESS);
+    await until(() => reset.mock.calls.length > 0);
+    expect(bodyOf()).toEqual({
+      latitude: '12.97',
+      longitude: '77.59',
+      date: String(NOW),
+      team__c: AGENT_A,
+      type: 'Present',
+      presentType,
+    });
+    expect(http.history.post[0].headers?.token).toBe('tok-A');
+    expect(t.user()).toMatchObject({ startDayTime: NOW, endDayTime: '', absentDayTime: '', userStartDayLoading: false });
+    expect(toasts()).toEqual([{ message, duration: 1000, buttonText: '' }]);
+    expect(reset).toHaveBeenCalledWith('VisitsScreen');
+  });
+
+  it('refused by the server: all marks empty and the repeat toast on green', async () => {
+    http.onPost('attendence/startDay').reply(409, { message: 'already' });
+    const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
+    t.store.dispatch(UserTypes.startUserDay(startPayload('Market Visit')));
+    await t.waitForType(UserTypes.USER_START_DAY_FAILURE);
+    expect(t.user()).toMatchObject({ startDayTime: '', endDayTime: '', absentDayTime: '', userStartDayLoading: false });
+    expect(toasts()).toEqual([
+      { message: 'Cannot Repeat action, Marked Present Already.', duration: 2000, buttonText: 'Okay', style: { backgroundColor: 'green' } },
+    ]);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('offline: only the offline toast, nothing sent, the marks stay and the buttons free up', async () => {
+    const t = await storeWith({ ...LOGGED_IN, endDayTime: YESTERDAY_9 });
+    t.goOffline();
+    t.store.dispatch(UserTypes.startUserDay(startPayload('Market Visit')));
+    await t.waitForType(UserTypes.USER_START_DAY_LOADING_STOP);
+    await settle();
+    expect(http.history.post).toHaveLength(0);
+    expect(toasts()).toEqual([{ message: 'Please check your internet connection.', duration: '3000' }]);
+    expect(t.types()).not.toContain(UserTypes.USER_START_DAY_FAILURE);
+    expect(t.user()).toMatchObject({ endDayTime: YESTERDAY_9, userStartDayLoading: false });
+  });
+
+  it('permission refused on a day-type screen: the flag drops and nothing is sent', async () => {
+    const t = await storeWith(LOGGED_IN);
+    // What the day-type and end-day screens dispatch when the position request answers "DENIED".
+    t.store.dispatch(UserTypes.userStartDayLoading());
+    t.store.dispatch(UserTypes.userStartDayLoadingStop());
+    t.store.dispatch(UserTypes.userEndDayLoading());
+    t.store.dispatch(UserTypes.userEndDayLoadingStop());
+    await settle();
+    expect(t.user()).toMatchObject({ userStartDayLoading: false, userEndDayLoading: false, startDayTime: '' });
+    expect(http.history.post).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('absence', () => {
+  const absence = (absentReason: string) => ({ date: NOW, token: 'tok-A', absentReason, team__c: AGENT_A, type: 'Absent' });
+
+  it('with a reason: sent to the start-of-day endpoint, absent mark, on to the dashboard', async () => {
+    http.onPost('attendence/startDay').reply(200, { success: true });
+    const t = await storeWith({ ...LOGGED_IN, absentReason: 'Sick Leave' });
+    t.store.dispatch(UserTypes.markUserAbsent(absence('Sick Leave')));
+    await t.waitForType(UserTypes.USER_MARKED_ABSENT_SUCCESS);
+    await until(() => reset.mock.calls.length > 0);
+    expect(t.types()).toContain(UserTypes.USER_MARKED_ABSENT_LOADING);
+    expect(bodyOf()).toEqual({ absent_reason: 'Sick Leave', date: String(NOW), type: 'Absent', team__c: AGENT_A });
+    expect(t.user()).toMatchObject({ absentDayTime: NOW, startDayTime: '', absentReason: 'Sick Leave', userMarkedAbsentLoading: false });
+    expect(toasts()).toEqual([{ message: 'Absent Marked successfully.', duration: 1000, buttonText: '' }]);
+    expect(reset).toHaveBeenCalledWith('DashboardScreen');
+  });
+
+  it('without a reason the server refuses: marks empty and the repeat toast', async () => {
+    http.onPost('attendence/startDay').reply(400, { message: '"absent_reason" is required' });
+    const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
+    t.store.dispatch(UserTypes.markUserAbsent(absence('')));
+    await t.waitForType(UserTypes.USER_MARKED_ABSENT_FAILURE);
+    expect(bodyOf()).toEqual({ absent_reason: '', date: String(NOW), type: 'Absent', team__c: AGENT_A });
+    expect(t.user()).toMatchObject({ absentDayTime: '', startDayTime: '', userMarkedAbsentLoading: false });
+    expect(toasts()).toEqual([{ message: 'Cannot Repeat action, Absent Already Marked.', duration: 2000, buttonText: 'Okay' }]);
+  });
+
+  it('offline: only the offline toast, no loading flag, the marks stay', async () => {
+    const t = await storeWith({ ...LOGGED_IN, endDayTime: YESTERDAY_9 });
+    t.goOffline();
+    t.store.dispatch(UserTypes.markUserAbsent(absence('Casual Leave')));
+    await until(() => toast.mock.calls.length > 0);
+    await settle();
+    expect(http.history.post).toHaveLength(0);
+    expect(toasts()).toEqual([{ message: 'Please check your internet connection.', duration: '3000' }]);
+    for (const type of [UserTypes.USER_MARKED_ABSENT_LOADING, UserTypes.USER_MARKED_ABSENT_FAILURE]) {
+      expect(t.types()).not.toContain(type);
+    }
+    expect(t.user()).toMatchObject({ endDayTime: YESTERDAY_9, userMarkedAbsentLoading: false });
+  });
+});
+
+describe('end of day', () => {
+  const end = (date: number) => ({ date, latitude: 12.5, longitude: 77.5, token: 'tok-A', team__c: AGENT_A });
+
+  function captureCompletedDayTimer() {
+    const timers: (() => void)[] = [];
+    const real = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number, ...args: unknown[]) => {
+      if (ms === COMPLETED_DAY_MS) {
+        timers.push(fn);
+        return 0 as unknown as NodeJS.Timeout;
+      }
+      return real(fn, ms, ...args);
+    }) as typeof setTimeout);
+    return timers;
+  }
+
+  it('ends the day, shows the completed-day screen, and the dashboard 2000 ms later', async () => {
+    const timers = captureCompletedDayTimer();
+    http.onPost('attendence/endDay').reply(200, { success: true });
+    const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9, userEndDayLoading: true });
+    t.store.dispatch(UserTypes.endUserDay(end(NOW)));
+    await t.waitForType(UserTypes.USER_END_DAY_SUCCESS);
+    await until(() => timers.length > 0);
+    expect(bodyOf()).toEqual({ latitude: '12.5', longitude: '77.5', date: String(NOW), team__c: AGENT_A });
+    expect(t.user()).toMatchObject({ endDayTime: NOW, startDayTime: '', userEndDayLoading: false });
+    expect(toasts()).toEqual([{ message: 'Day Ended Successfully.', duration: 1000, buttonText: '' }]);
+    expect(reset.mock.calls).toEqual([['CompletedDayScreen']]);
+    expect(timers).toHaveLength(1);
+    timers[0]();
+    expect(reset.mock.calls).toEqual([['CompletedDayScreen'], ['DashboardScreen']]);
+  });
+
+  it('the midnight end closes the day before and leaves the new day open for a start', async () => {
+    captureCompletedDayTimer();
+    http.onPost('attendence/endDay').reply(200, { success: true });
+    const t = await storeWith({ ...LOGGED_IN, startDayTime: YESTERDAY_9 });
+    t.store.dispatch(UserTypes.endUserDay(end(MIDNIGHT)));
+    await t.waitForType(UserTypes.USER_END_DAY_SUCCESS);
+    expect(t.user()).toMatchObject({ startDayTime: '', endDayTime: '', absentDayTime: '' });
+  });
+
+  it.each([
+    ['refused', false],
+    ['offline', true],
+  ])('%s: the start mark stays, the error toast', async (_name, offline) => {
+    http.onPost('attendence/endDay').reply(409, { message: 'No started day to end' });
+    const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
+    if (offline) t.goOffline();
+    t.store.dispatch(UserTypes.endUserDay(end(NOW)));
+    await t.waitForType(UserTypes.USER_END_DAY_FAILURE);
+    expect(t.user()).toMatchObject({ startDayTime: TODAY_9, endDayTime: '', userEndDayLoading: false });
+    expect(toasts().at(-1)).toEqual({ message: 'Error Occurred , Try Again', duration: 2000, buttonText: 'Okay' });
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('attendance check', () => {
+  const check = () => UserTypes.checkAttendance({ token: 'tok-A', date: NOW });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'present and running',
+      { type: 'Present', dayStarted: true, dayEnded: false, start_time_c__c: '09:15:00', end_time_c__c: null },
+      { startDayTime: Date.parse('2026-03-10T09:15:00+05:30'), endDayTime: '', absentDayTime: '' },
+    ],
+    [
+      'ended',
+      { type: 'Present', dayStarted: true, dayEnded: true, start_time_c__c: '09:15:00', end_time_c__c: '18:40:30.250' },
+      { startDayTime: '', endDayTime: Date.parse('2026-03-10T18:40:30+05:30'), absentDayTime: '' },
+    ],
+    ['absent', { type: 'Absent', dayStarted: false, dayEnded: false }, { startDayTime: '', endDayTime: '', absentDayTime: NOW }],
+    [
+      'absent and started',
+      { type: 'Absent', dayStarted: true, dayEnded: false, start_time_c__c: '08:00' },
+      { startDayTime: Date.parse('2026-03-10T08:00:00+05:30'), endDayTime: '', absentDayTime: NOW },
+    ],
+    ['a start time that is no time', { dayStarted: true, dayEnded: false, start_time_c__c: 'soon' }, { startDayTime: '' }],
+  ])('%s', async (_name, record, marks) => {
+    http.onGet(/attendence\/getAttendence/).reply(200, { success: true, data: record });
+    const t = await storeWith({ ...LOGGED_IN, startDayTime: YESTERDAY_9, endDayTime: YESTERDAY_9 });
+    t.store.dispatch(check());
+    await t.waitForType(UserTypes.UPDATE_AGENT_ATTENDANCE_DETAILS);
+    expect(http.history.get[0].url).toBe(`attendence/getAttendence?team__c=${AGENT_A}&date=${NOW}`);
+    expect(http.history.get[0].headers?.token).toBe('tok-A');
+    expect(t.user()).toMatchObject(marks);
+  });
+
+  it.each([
+    ['an empty record', (m: MockAdapter) => m.onGet(/attendence/).reply(200, { success: true, data: {} })],
+    ['a failed call', (m: MockAdapter) => m.onGet(/attendence/).reply(500, {})],
+  ])('%s changes nothing', async (_name, arrange) => {
+    arrange(http);
+    const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
+    const before = t.user();
+    t.store.dispatch(check());
+    await t.waitForType(UserTypes.CHECK_ATTENDANCE_FAILURE);
+    expect(t.user()).toBe(before);
+  });
+
+  it('offline: nothing is asked', async () => {
+    const t = await storeWith(LOGGED_IN);
+    t.goOffline();
+    t.store.dispatch(check());
+    await t.waitForType(UserTypes.DO_NOTHING);
+    expect(http.history.get).toHaveLength(0);
+  });
+});
+
+describe('the agent lists', () => {
+  const entry = (sfid: string, area_name__c: string) => ({ sfid, area_name__c });
+
+  it('areas: both lists sorted by character code and stored crossed', async () => {
+    http.onGet(/area\/getAll/).reply(200, {
+      areas: {
+        city: [entry('c2', 'mysuru'), entry('c1', 'Bengaluru'), entry('c3', 'Mysuru')],
+        area: [entry('a2', 'Koramangala'), entry('a1', 'Indiranagar')],
+      },
+    });
+    const t = await storeWith(LOGGED_IN);
+    t.store.dispatch(UserTypes.fetchAllAreas({ token: 'tok-A', agentid: AGENT_A }));
+    await t.waitForType(UserTypes.FETCH_ALL_AREAS_SUCCESS);
+    expect(http.history.get[0].url).toBe(`area/getAll?team__c=${AGENT_A}`);
+    expect(t.user().agentAreas).toEqual([
+      { id: 'c1', name: 'Bengaluru' },
+      { id: 'c3', name: 'Mysuru' },
+      { id: 'c2', name: 'mysuru' },
+    ]);
+    expect(t.user().agentCity).toEqual([
+      { id: 'a1', name: 'Indiranagar' },
+      { id: 'a2', name: 'Koramangala' },
+    ]);
+  });
+
+  it.each<[string, AnyAction, (m: MockAdapter) => void, string, Record<string, unknown>]>([
+    [
+      'areas answer missing a list',
+      UserTypes.fetchAllAreas({ token: 'tok-A' }),
+      (m) => m.onGet(/area/).reply(200, { areas: { city: [] } }),
+      UserTypes.FETCH_ALL_AREAS_FAILURE,
+      { agentAreas: [{ id: 'old', name: 'old' }], fetchAllAreasLoading: false },
+    ],
+    [
+      'subordinates sorted by name',
+      UserTypes.fetchAllPsm({ token: 'tok-A', agentid: AGENT_A }),
+      (m) =>
+        m.onGet(/party\/getSubOrdinate/).reply(200, {
+          sub_ordinate: [
+            { sfid: AGENT_B, team_member_name__c: 'Suresh Patil' },
+            { sfid: 's3', team_member_name__c: 'Meena Iyer' },
+          ],
+        }),
+      UserTypes.FETCH_ALL_PSM_SUCCESS,
+      { psmList: [{ id: 's3', name: 'Meena Iyer' }, { id: AGENT_B, name: 'Suresh Patil' }] },
+    ],
+    [
+      'tax rates as received',
+      UserTypes.getTaxDetails({ token: 'tok-A' }),
+      (m) => m.onGet('product/getTaxDetails').reply(200, { city: [{ igst__c: 18, cgst__c: 9, sgst__c: 9 }] }),
+      UserTypes.GET_TAX_DETAILS_SUCCESS,
+      { Tax: [{ igst__c: 18, cgst__c: 9, sgst__c: 9 }], taxLoader: false },
+    ],
+    [
+      'agent details of an ASM',
+      UserTypes.fetchAgentDetails({ token: 'tok-A', agentid: AGENT_A }),
+      (m) => m.onGet('agents/detail').reply(200, { data: { agentDetail: { member_type: 'ASM' }, agentArea: [] } }),
+      UserTypes.FETCH_AGENT_DETAILS_SUCCESS,
+      { isASM: true },
+    ],
+    [
+      'agent details without agentDetail',
+      UserTypes.fetchAgentDetails({ token: 'tok-A', agentid: AGENT_A }),
+      (m) => m.onGet('agents/detail').reply(200, { data: { agentArea: [] } }),
+      UserTypes.FETCH_AGENT_DETAILS_FAILURE,
+      { agentDetails: {} },
+    ],
+  ])('%s', async (_name, action, arrange, outcome, fields) => {
+    arrange(http);
+    const t = await storeWith({ ...LOGGED_IN, agentAreas: [{ id: 'old', name: 'old' }], agentDetails: { agentDetail: {} } });
+    t.store.dispatch(action);
+    await t.waitForType(outcome);
+    expect(t.user()).toMatchObject(fields);
+  });
+
+  it('offline: every list load does nothing and asks nothing', async () => {
+    const t = await storeWith(LOGGED_IN);
+    t.goOffline();
+    t.store.dispatch(UserTypes.fetchAllAreas({ token: 'tok-A' }));
+    t.store.dispatch(UserTypes.fetchAllPsm({ token: 'tok-A' }));
+    t.store.dispatch(UserTypes.getTaxDetails({ token: 'tok-A' }));
+    t.store.dispatch(UserTypes.fetchAgentDetails({ token: 'tok-A' }));
+    await until(() => t.types().filter((x: string) => x === UserTypes.DO_NOTHING).length === 4);
+    expect(t.types().filter((x: string) => x === UserTypes.DO_NOTHING)).toHaveLength(4);
+    expect(http.history.get).toHaveLength(0);
+  });
+});

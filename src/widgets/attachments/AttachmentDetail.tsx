@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ApplicationStyles, Colors } from '../../core/theme';
+import { HorizontalImageViewer, type ExpenseFileLike } from './HorizontalImageViewer';
+
+export interface AttachmentDetailProps {
+  label?: string;
+  imageList?: ExpenseFileLike[] | null;
+  loader?: boolean;
+}
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'left', fontFamily: ApplicationStyles.textMediumFont, color: Colors.clr66, fontSize: 16 },
+});
+
+/** A labelled list of an expense item's attachments. */
+export function AttachmentDetail({ label, imageList, loader }: AttachmentDetailProps) {
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <HorizontalImageViewer imageList={imageList} loader={loader} />
+    </View>
+  );
+}

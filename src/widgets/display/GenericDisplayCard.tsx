@@ -1,0 +1,59 @@
+import React from 'react';
+import { Dimensions, StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ApplicationStyles, Colors, wp } from '../../core/theme';
+
+export interface GenericDisplayCardProps {
+  content?: React.ReactNode;
+  heading?: string;
+  dark?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  light: {
+    backgroundColor: Colors.clrF1F9FF,
+    borderRadius: 10,
+    margin: 7,
+    width: Dimensions.get('window').width - 30,
+    elevation: 3,
+    alignSelf: 'center',
+    padding: 15,
+  },
+  dark: {
+    backgroundColor: Colors.label,
+    borderRadius: 10,
+    margin: 5,
+    width: wp(92),
+    elevation: 3,
+    alignSelf: 'center',
+    padding: 15,
+  },
+  lightHeading: {
+    color: Colors.clr0094FF,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: 18,
+    marginBottom: 5,
+    textTransform: 'capitalize',
+  },
+  darkHeading: {
+    color: Colors.white,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(4.5),
+    marginBottom: 5,
+    textTransform: 'capitalize',
+  },
+});
+
+/** A card of label/value rows; the whole card is one press area without feedback. */
+export function GenericDisplayCard({ content, heading, dark = false, style, onPress, testID }: GenericDisplayCardProps) {
+  return (
+    <TouchableWithoutFeedback onPress={onPress} testID={testID}>
+      <View style={[dark ? styles.dark : styles.light, style]}>
+        {heading ? <Text style={dark ? styles.darkHeading : styles.lightHeading}>{heading}</Text> : null}
+        {content}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

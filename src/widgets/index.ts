@@ -1,0 +1,75 @@
+/**
+ * Shared widgets. They keep no form data: each draws the value the screen passes and reports changes through
+ * its callback; a field's error look follows the `error` / `invalid` flag the screen derives from its stored
+ * ValidationFailure (`isFieldInvalid` below).
+ *
+ * Test ids. Every interactive widget takes an optional `testID`; without one it derives a stable id from the
+ * text that names it, as `<kind>-<slug>` (`widgetTestId`), where the slug is the text in lower case with every
+ * run of other characters than a-z and 0-9 turned into one "-" and none left at the ends ("Payment Mode*" →
+ * "payment-mode"):
+ *   button-<title>            BlueButton, WhiteButton, WhiteButtonNew (the spinner inside is `button-spinner`)
+ *   input-<label|placeholder> InputText, InputNumber, InputMobile, InputPassword, TextArea, InputDate
+ *                             (on web InputDate's id sits on a real <input type="date">: fill it with yyyy-mm-dd;
+ *                             on iOS the sheet adds `-confirm` / `-cancel`)
+ *   select-<placeholder>      Select; rows `<id>-option-<label>`, the backdrop `<id>-backdrop`
+ *   dropdown-<label|placeHolderText>  SearchableDropdownNew; picker-<…> SearchablePicker; select-<…> SearchableSelect;
+ *                             each with `<id>-search`, `<id>-close` and rows `<id>-option-<entry id>`
+ *   search-<placeholder>      SearchBar input, with `<id>-back` and `<id>-clear`
+ *   tile-<title>              SelectionButton;   checkbox-<label>  CheckBoxContainer
+ *   datepicker                DatePicker prefix (`testID` replaces it): `-trigger`, `-cancel`, `-done`, and the
+ *                             calendar's days `<prefix>-calendar.day_<yyyy-mm-dd>`; DatesScrolling: `dates-strip`
+ *                             with day buttons `button-<dd-mon>` and its calendar under the prefix `dates-strip-picker`
+ *   camera-button, image-picker(-add|-camera|-gallery|-clear|-thumb|-processing), file-picker, attachment-<n>
+ *   remarks-modal, remarks-backdrop, input-remarks; no-data, loading-indicator, status-pill, credit-gauge
+ */
+export { BlueButton, type BlueButtonProps } from './buttons/BlueButton';
+export { WhiteButton, WhiteButtonNew, type WhiteButtonProps } from './buttons/WhiteButton';
+export { LabelConstants } from './LabelConstants';
+
+export { InputStyles } from './inputs/InputStyles';
+export { InputText, type InputTextProps } from './inputs/InputText';
+export { InputNumber, type InputNumberProps } from './inputs/InputNumber';
+export { InputMobile, type InputMobileProps } from './inputs/InputMobile';
+export { InputPassword, type InputPasswordProps } from './inputs/InputPassword';
+export { TextArea, type TextAreaProps } from './inputs/TextArea';
+export { InputDate, type InputDateProps } from './inputs/InputDate';
+
+export { DatePicker, DatePickerStyles, type DatePickerProps, type DatePickerResult } from './dates/DatePicker';
+export { DatesScrolling, stripDays, type DatesScrollingProps } from './dates/DatesScrolling';
+
+export { Select, type SelectEntry, type SelectOption, type SelectProps } from './choice/Select';
+export { SearchableDropdownNew, type SearchableDropdownNewProps } from './choice/SearchableDropdownNew';
+export { SearchablePicker, SearchableSelect, type SearchablePickerProps } from './choice/SearchablePicker';
+export { filterEntries } from './choice/searchableList';
+export { SearchBar, type SearchBarProps } from './choice/SearchBar';
+export { SelectionButton, type SelectionButtonProps } from './choice/SelectionButton';
+export { CheckBoxContainer, type CheckBoxContainerProps } from './choice/CheckBoxContainer';
+
+export { SingleInfo, SingleInfoStyles, type SingleInfoProps } from './display/SingleInfo';
+export { Separator } from './display/Separator';
+export { CircularProgressBar, type CircularProgressBarProps } from './display/CircularProgressBar';
+export { NoData, type NoDataProps } from './display/NoData';
+export { GenericDisplayCard, type GenericDisplayCardProps } from './display/GenericDisplayCard';
+export { GenericDisplayCardStrip, type GenericDisplayCardStripProps } from './display/GenericDisplayCardStrip';
+export { InfoDisplay, type InfoDisplayProps } from './display/InfoDisplay';
+export { StatusLabelScreen, type StatusLabelScreenProps } from './display/StatusLabelScreen';
+export { LoadingIndicator, type LoadingIndicatorProps } from './display/LoadingIndicator';
+
+export { CameraButton, type CameraButtonProps } from './pictures/CameraButton';
+export { MultipleImagePicker, type MultipleImagePickerProps } from './pictures/MultipleImagePicker';
+
+export { AttachmentDetail, type AttachmentDetailProps } from './attachments/AttachmentDetail';
+export { HorizontalImageViewer, type HorizontalImageViewerProps } from './attachments/HorizontalImageViewer';
+export { FilePicker, type FilePickerProps } from './attachments/FilePicker';
+
+export { RemarksModal, type RemarksModalProps } from './remarks/RemarksModal';
+
+export { slug, widgetTestId } from './testIds';
+
+/** True while the form's failure is set and names `field`: the error look of that field. */
+export function isFieldInvalid(
+  validation: { invalid?: unknown; invalid_field?: unknown } | false | null | undefined,
+  field: string,
+): boolean {
+  return !!validation && !!validation.invalid && validation.invalid_field === field;
+}
