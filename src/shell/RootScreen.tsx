@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CommonTypes } from '../common/actions';
 import { Colors, Helpers, useAppFonts } from '../core/theme';
 import { keepSplashVisible } from '../platform/splash';
@@ -59,12 +59,15 @@ export default function RootScreen() {
   const dispatch = useDispatch();
   useAppFonts();
 
-  useEffect(() => {
-    // With the values as they stood when the screen was first shown.
-    void runRootScreenSteps(startupParams(store.getState() as object), dispatch);
-    // Once per launch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The values as they stood when the screen was first shown.
+  const [params] = useState(() => startupParams(store.getState() as object));
+  const started = useRef(false);
+  // Once per launch, as soon as the navigator is bound to the navigation service, so start-up can move it.
+  const onNavigatorReady = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    void runRootScreenSteps(params, dispatch);
+  }, [params, dispatch]);
 
   const onNavigationStateChange = useCallback(
     (state: NavigationState | undefined) => dispatch(CommonTypes.screenChanged(getActiveRouteName(state))),
@@ -72,7 +75,7 @@ export default function RootScreen() {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root}>
         <SafeAreaView style={Helpers.fill}>
           <StatusBar backgroundColor={Colors.blue} barStyle="dark-content" />
@@ -80,7 +83,7 @@ export default function RootScreen() {
             <View style={Helpers.fill}>
               <Banner />
               <ModalHost />
-              <AppNavigator onNavigationStateChange={onNavigationStateChange} />
+              <AppNavigator onNavigationStateChange={onNavigationStateChange} onReady={onNavigatorReady} />
             </View>
           </LayoutScreen>
         </SafeAreaView>

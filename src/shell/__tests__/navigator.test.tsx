@@ -11,6 +11,7 @@ import { ROUTE_TABLE } from '../routes/registry';
 import { makeShellStore } from './shellStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 function stack() {
   const state = navigationContainerRef.getRootState();
@@ -46,12 +47,12 @@ describe('stack navigator in the root screen', () => {
 
   it('reports a reset, a navigation and a going back with the focused route', async () => {
     const { store, screens } = await showRoot();
-    act(() => navigatorRef.navigateAndReset('DashboardScreen'));
+    await act(async () => navigatorRef.navigateAndReset('DashboardScreen'));
     expect(await screen.findByTestId('route-DashboardScreen')).toBeTruthy();
     expect(stack()).toEqual(['DashboardScreen']);
-    act(() => navigatorRef.navigate('MenuScreen'));
+    await act(async () => navigatorRef.navigate('MenuScreen'));
     await waitFor(() => expect(store.getState().common.currentScreen).toBe('MenuScreen'));
-    act(() => navigatorRef.goback());
+    await act(async () => navigatorRef.goback());
     await waitFor(() => expect(store.getState().common.currentScreen).toBe('DashboardScreen'));
     expect(screens()).toEqual(['DashboardScreen', 'MenuScreen', 'DashboardScreen']);
     expect(screen.getByTestId('strip-DashboardLayout')).toBeTruthy();
@@ -61,10 +62,10 @@ describe('stack navigator in the root screen', () => {
     const { store } = await showRoot();
     expect(ROUTE_TABLE.EventList).toBe(ROUTE_TABLE.EventListScreen);
     expect(ROUTE_TABLE.SitesList).toBe(ROUTE_TABLE.SiteListScreen);
-    act(() => navigatorRef.navigateAndReset('EventList'));
+    await act(async () => navigatorRef.navigateAndReset('EventList'));
     await waitFor(() => expect(store.getState().common.currentScreen).toBe('EventList'));
     expect(screen.getByTestId('strip-EventListLayout')).toBeTruthy();
-    act(() => navigatorRef.navigateAndReset('EventListScreen'));
+    await act(async () => navigatorRef.navigateAndReset('EventListScreen'));
     await waitFor(() => expect(store.getState().common.currentScreen).toBe('EventListScreen'));
     expect(screen.queryByTestId(/^strip-/)).toBeNull();
   });
@@ -73,10 +74,10 @@ describe('stack navigator in the root screen', () => {
     'leaves the stack as it was on a navigation to the unknown %s',
     async (name) => {
       const { screens } = await showRoot();
-      act(() => navigatorRef.navigateAndReset('RetailerList'));
+      await act(async () => navigatorRef.navigateAndReset('RetailerList'));
       await screen.findByTestId('route-RetailerList');
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      act(() => navigatorRef.navigate(name));
+      await act(async () => navigatorRef.navigate(name));
       error.mockRestore();
       expect(stack()).toEqual(['RetailerList']);
       expect(screens()).toEqual(['RetailerList']);

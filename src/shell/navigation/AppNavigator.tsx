@@ -14,14 +14,17 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: C
 
 export interface AppNavigatorProps {
   onNavigationStateChange?: (state: NavigationState | undefined) => void;
+  /** Called once the container is drawn and bound to the navigation service. */
+  onReady?: () => void;
 }
 
 /** The navigation container bound to the navigation service, and the one stack of every route. */
-export function AppNavigator({ onNavigationStateChange }: AppNavigatorProps) {
+export function AppNavigator({ onNavigationStateChange, onReady }: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={navigationContainerRef}
       onStateChange={onNavigationStateChange}
+      onReady={onReady}
       linking={linking}
       theme={theme}
     >

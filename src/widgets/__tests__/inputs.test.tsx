@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../core/theme';
+import { InputMobile } from '../inputs/InputMobile';
+import { InputNumber } from '../inputs/InputNumber';
+import { InputPassword } from '../inputs/InputPassword';
+import { InputStyles } from '../inputs/InputStyles';
+import { InputText } from '../inputs/InputText';
+import { TextArea } from '../inputs/TextArea';
+
+const box = (testID: string) => screen.getByTestId(testID);
+const boxLook = (testID: string) => StyleSheet.flatten(box(testID).props.style);
+
+const fields = [
+  ['InputText', InputText],
+  ['InputNumber', InputNumber],
+  ['InputMobile', InputMobile],
+  ['InputPassword', InputPassword],
+  ['TextArea', TextArea],
+] as const;
+
+describe('value to text', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [0, ''],
+    ['', ''],
+    ['0', '0'],
+    [7, '7'],
+    [12.5, '12.5'],
+  ])('%p shows %p', (value, text) => {
+    fields.forEach(([, Field]) => {
+      const { unmount } = render(<Field placeholder="Amount" value={value} />);
+      expect(box('input-amount').props.value).toBe(text);
+      unmount();
+    });
+  });
+});
+
+describe('editing and labels', () => {
+  it.each(fields)('%s reports the whole new text and draws a non-empty label above', (_name, Field) => {
+    const onChange = jest.fn();
+    render(<Field label="Bill Number" onChange={onChange} value="12" />);
+    expect(screen.getByText('Bill Number')).toBeTruthy();
+    fireEvent.changeText(box('input-bill-number'), '123');
+    expect(onChange).toHaveBeenCalledWith('123');
+  });
+
+  it('an empty label draws nothing and a missing onChange ignores edits', () => {
+    render(<InputMobile label="" placeholder="Mobile" />);
+    expect(screen.toJSON()).not.toHaveProperty('children', expect.arrayContaining([expect.objectContaining({ type: 'Text' })]));
+    expect(() => fireEvent.changeText(box('input-mobile'), '98')).not.toThrow();
+  });
+
+  it('keyboards, hidden text and locks', () => {
+    render(
+      <>
+        <InputNumber placeholder="N" />
+        <InputMobile placeholder="M" />
+        <InputPassword placeholder="P" />
+        <InputText placeholder="T" editable={false} />
+        <TextArea placeholder="A" disable numberOfLines={5} />
+      </>,
+    );
+    expect(box('input-n').props).toMatchObject({ keyboardType: 'phone-pad', editable: true, numberOfLines: 2 });
+    expect(box('input-m').props.keyboardType).toBe('phone-pad');
+    expect(box('input-p').props.secureTextEntry).toBe(true);
+    expect(box('input-t').props).toMatchObject({ editable: false, numberOfLines: 4, multiline: false });
+    expect(box('input-a').props).toMatchObject({ editable: false, numberOfLines: 5, multiline: true });
+  });
+});
+
+describe('error look', () => {
+  it('input, then the error border, then the screen style', () => {
+    const { rerender } = render(<InputText placeholder="Name" />);
+    expect(boxLook('input-name').borderColor).toBe(Colors.firozi);
+    rerender(<InputText placeholder="Name" error />);
+    expect(boxLook('input-name').borderColor).toBe(InputStyles.inputError.borderColor);
+    rerender(<InputText placeholder="Name" error style={{ borderColor: 'purple' }} />);
+    expect(boxLook('input-name').borderColor).toBe('purple');
+  });
+
+  it('the extra style comes under the right name only', () => {
+    const screenStyle = { borderColor: 'purple' };
+    const { rerender } = render(<InputNumber placeholder="Qty" {...({ style: screenStyle } as object)} />);
+    expect(boxLook('input-qty').borderColor).toBe(Colors.firozi);
+    rerender(<InputNumber placeholder="Qty" styles={screenStyle} />);
+    expect(boxLook('input-qty').borderColor).toBe('purple');
+  });
+
+  it('TextArea has its own error border', () => {
+    render(<TextArea placeholder="Remarks" error />);
+    expect(boxLook('input-remarks').borderColor).toBe(Colors.error);
+  });
+});
