@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { CommonTypes } from '../../common/actions';
 import { HelperService } from '../../core/HelperService';
@@ -93,5 +94,43 @@ describe('getActiveRouteName', () => {
     [{ index: 0, routes: [{ name: 'A', state: { index: 1, routes: [{ name: 'C' }, { name: 'D' }] } }] }, 'D'],
   ])('%j → %p', (state, name) => {
     expect(getActiveRouteName(state as any)).toBe(name);
+  });
+});
+
+describe('root screen frame', () => {
+  beforeEach(() => {
+    jest.spyOn(HelperService, 'requestLocationIosPermission').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts up once, with the marks as they stood when first shown', async () => {
+    const { actions } = await showRoot();
+    await act(async () => navigatorRef.navigateAndReset('DashboardScreen'));
+    const startups = actions.filter((a) => a.type === StartupTypes.STARTUP);
+    expect(startups).toHaveLength(1);
+    expect(startups[0].params).toMatchObject({ startedToday: false, endedToday: false, absentToday: false });
+  });
+
+  it('hosts the generic action modal, closed through the common slice', async () => {
+    const { store, actions } = await showRoot();
+    const content = <Text>body of the modal</Text>;
+    await act(async () => {
+      store.dispatch(CommonTypes.openModal({ heading: 'Cancel Visit', content, bodyFlexHeight: 0.7 }));
+    });
+    expect(screen.getByText('Cancel Visit')).toBeTruthy();
+    expect(screen.getByText('body of the modal')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(CommonTypes.disableModal());
+    });
+    fireEvent.press(screen.getByTestId('generic-action-modal-close'));
+    expect(actions.map((a) => a.type)).not.toContain(CommonTypes.CLOSE_MODAL);
+
+    await act(async () => {
+      store.dispatch(CommonTypes.enableModal());
+    });
+    fireEvent.press(screen.getByTestId('generic-action-modal-close'));
+    expect(actions.map((a) => a.type)).toContain(CommonTypes.CLOSE_MODAL);
+    expect(screen.queryByText('body of the modal')).toBeNull();
   });
 });

@@ -49,7 +49,7 @@ describe('editing and labels', () => {
 
   it('an empty label draws nothing and a missing onChange ignores edits', () => {
     render(<InputMobile label="" placeholder="Mobile" />);
-    expect(screen.toJSON()).not.toHaveProperty('children', expect.arrayContaining([expect.objectContaining({ type: 'Text' })]));
+    expect(screen.UNSAFE_root.findAll((node) => node.type === 'Text')).toHaveLength(0);
     expect(() => fireEvent.changeText(box('input-mobile'), '98')).not.toThrow();
   });
 

@@ -4,7 +4,9 @@ import { AppState } from 'react-native';
 
 jest.mock('../../../shell/RootScreen', () => {
   const { Text } = require('react-native');
-  return () => <Text>root screen</Text>;
+  return function MockRootScreen() {
+    return <Text>root screen</Text>;
+  };
 });
 
 const mockClock = {

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { SAVED_COPY_KEY, standin, storedLogin } from './standin';
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+});
+
+// Start-up loads whose workers exist, with the header scheme each uses.
+const LOADS: [path: string, scheme: 'token' | 'bearer'][] = [
+  ['/area/getAll', 'token'],
+  ['/attendence/getAttendence', 'token'],
+  ['/party/getSubOrdinate', 'token'],
+  ['/visit/getObjective', 'token'],
+  ['/state/getState', 'token'],
+  ['/city/getCity', 'token'],
+  ['/city/getAll', 'token'],
+  ['/product/getTaxDetails', 'token'],
+  ['/beat/getBeat', 'token'],
+  ['/party/getDealerType', 'bearer'],
+  ['/version/getVersion', 'token'],
+];
+
+test('a stored login starts on the dashboard and runs the start-up loads with the token', async ({ page, request }) => {
+  const { token, savedCopy } = await storedLogin(request);
+  await standin(request).clearLog();
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SAVED_COPY_KEY, JSON.stringify(savedCopy)]);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+
+  await expect
+    .poll(async () => (await standin(request).log()).map((r) => r.path), { timeout: 15000 })
+    .toEqual(expect.arrayContaining(LOADS.map(([p]) => p)));
+  const log = await standin(request).log();
+  for (const [path, scheme] of LOADS) {
+    const call = log.find((r) => r.path === path)!;
+    expect({ path, token: call.headers.token }).toEqual({ path, token: scheme === 'bearer' ? `Bearer ${token}` : token });
+    expect(call.method).toBe('GET');
+  }
+  expect(log.find((r) => r.path === '/area/getAll')!.query).toMatchObject({ team__c: savedCopy.user.id });
+});
+
+test('going offline and back shows the connection change at once', async ({ page, context, request }) => {
+  const { savedCopy } = await storedLogin(request);
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SAVED_COPY_KEY, JSON.stringify(savedCopy)]);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText("You're offline")).toBeVisible({ timeout: 5000 });
+  await context.setOffline(false);
+  await expect(page.getByText("You're offline")).toHaveCount(0, { timeout: 5000 });
+});
