@@ -1,20 +1,35 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
 import type { RouteMap } from '../shell/routes/types';
+import { AbsentScreen } from './screens/AbsentScreen';
+import { CompletedDayScreen } from './screens/CompletedDayScreen';
+import {
+  DistributorVisitScreen,
+  InOfficeScreen,
+  MarketSurveyScreen,
+  PresentScreen,
+  WorkFromHomeScreen,
+} from './screens/DayTypeScreen';
+import { EndDayScreen } from './screens/EndDayScreen';
+import { LoginOtpScreen } from './screens/LoginOtpScreen';
+import { LoginScreen } from './screens/LoginScreen';
+import { ProfileScreen } from './screens/ProfileScreen';
+import { SplashScreen } from './screens/SplashScreen';
+import { StartDayScreen } from './screens/StartDayScreen';
+import { StartDaySelectionScreen } from './screens/StartDaySelectionScreen';
 
-// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
+// Screens of this folder in the navigator.
 export const routes: RouteMap = {
-  SplashScreen: PlaceholderScreen,
-  StartDayScreen: PlaceholderScreen,
-  StartDaySelectionScreen: PlaceholderScreen,
-  EndDayScreen: PlaceholderScreen,
-  PresentScreen: PlaceholderScreen,
-  WorkFromHomeScreen: PlaceholderScreen,
-  MarketSurveyScreen: PlaceholderScreen,
-  DistributorVisitScreen: PlaceholderScreen,
-  InOfficeScreen: PlaceholderScreen,
-  AbsentScreen: PlaceholderScreen,
-  CompletedDayScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  LoginOtpScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  SplashScreen,
+  StartDayScreen,
+  StartDaySelectionScreen,
+  EndDayScreen,
+  PresentScreen,
+  WorkFromHomeScreen,
+  MarketSurveyScreen,
+  DistributorVisitScreen,
+  InOfficeScreen,
+  AbsentScreen,
+  CompletedDayScreen,
+  LoginScreen,
+  LoginOtpScreen,
+  ProfileScreen,
 };

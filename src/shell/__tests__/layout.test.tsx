@@ -8,6 +8,8 @@ import { STRIP_TABLE } from '../layout/stripTable';
 import { EXPECTED_STRIPS, ROUTES_WITHOUT_STRIP } from './expectedStrips';
 import { renderWithStore } from './shellStore';
 
+type Store = ReturnType<typeof renderWithStore>['store'];
+
 // Strips that count how often they are created.
 const mockMounts: Record<string, number> = {};
 function mockCountingStrip(name: string) {
@@ -20,8 +22,12 @@ function mockCountingStrip(name: string) {
     return <StripText>{name}</StripText>;
   };
 }
-jest.mock('../../tours/strips/UpdateTourLayout', () => ({ UpdateTourLayout: mockCountingStrip('UpdateTourLayout') }));
-jest.mock('../../tours/strips/TourListLayout', () => ({ TourListLayout: mockCountingStrip('TourListLayout') }));
+jest.mock('../../tours/strips/UpdateTourLayout', () => ({
+  UpdateTourLayout: mockCountingStrip('UpdateTourLayout'),
+}));
+jest.mock('../../tours/strips/TourListLayout', () => ({
+  TourListLayout: mockCountingStrip('TourListLayout'),
+}));
 jest.mock('../../tours/strips/NewTourLayout', () => ({ NewTourLayout: mockCountingStrip('NewTourLayout') }));
 
 // The content must live through every change of strip: it holds the navigator.
@@ -60,12 +66,17 @@ describe('strip table', () => {
     expect(getCurrentLayoutScreen(route).node).toBeNull();
   });
 
-  it.each([[''], ['retailerlist'], ['RETAILERLIST'], ['dashboardScreen'], ['NoSuchRoute'], [undefined], [null]])(
-    'the name %p gets no strip',
-    (name) => {
-      expect(stripFor(name)).toBeUndefined();
-    },
-  );
+  it.each([
+    [''],
+    ['retailerlist'],
+    ['RETAILERLIST'],
+    ['dashboardScreen'],
+    ['NoSuchRoute'],
+    [undefined],
+    [null],
+  ])('the name %p gets no strip', (name) => {
+    expect(stripFor(name)).toBeUndefined();
+  });
 
   it('keeps the frame header off on every route', () => {
     [...EXPECTED_STRIPS.map(([route]) => route), ...ROUTES_WITHOUT_STRIP, ''].forEach((route) => {
@@ -96,7 +107,7 @@ describe('LayoutScreen', () => {
       </LayoutScreen>,
     );
 
-  const go = (store: { dispatch: (action: unknown) => unknown }, route: string) =>
+  const go = (store: Store, route: string) =>
     act(() => {
       store.dispatch(CommonTypes.screenChanged(route));
     });
@@ -142,9 +153,15 @@ describe('LayoutScreen', () => {
 
   it('never draws its content anew when strips and footer come and go', () => {
     const { store } = frame();
-    ['DashboardScreen', 'MenuScreen', 'MenuDetailScreen', 'LoginScreen', 'EventList', 'EventListScreen', ''].forEach(
-      (route) => go(store, route),
-    );
+    [
+      'DashboardScreen',
+      'MenuScreen',
+      'MenuDetailScreen',
+      'LoginScreen',
+      'EventList',
+      'EventListScreen',
+      '',
+    ].forEach((route) => go(store, route));
     expect(contentMounts).toBe(1);
   });
 

@@ -12,11 +12,14 @@ import { ROUTE_TABLE } from '../routes/registry';
 import { makeShellStore } from './shellStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 function stack() {
   const state = navigationContainerRef.getRootState();
-  return state.routes.map((route) => route.name);
+  return state?.routes.map((route) => route.name);
 }
 
 async function showRoot() {
@@ -27,7 +30,8 @@ async function showRoot() {
     </Provider>,
   );
   await waitFor(() => expect(made.actions.map((a) => a.type)).toContain(StartupTypes.STARTUP));
-  const screens = () => made.actions.filter((a) => a.type === CommonTypes.SCREEN_CHANGED).map((a) => a.screen);
+  const screens = () =>
+    made.actions.filter((a) => a.type === CommonTypes.SCREEN_CHANGED).map((a) => a.screen);
   return { ...made, screens };
 }
 

@@ -9,7 +9,12 @@ import * as splash from '../../platform/splash';
 import { GenericIcon } from '../GenericIcon';
 import { Loader } from '../Loader';
 import { NetworkStatusBanner } from '../NetworkStatusBanner';
-import { LOCATION_DENIED_MESSAGE, LOCATION_DENIED_TITLE, runRootScreenSteps, startupParams } from '../rootSteps';
+import {
+  LOCATION_DENIED_MESSAGE,
+  LOCATION_DENIED_TITLE,
+  runRootScreenSteps,
+  startupParams,
+} from '../rootSteps';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -39,14 +44,17 @@ describe('root screen steps', () => {
     ['android', 'android'],
     ['ios', 'other'],
     ['web', 'other'],
-  ] as const)('on %s asks the %s permission, then starts up and hides the splash', async (platform, asked) => {
-    const asks = permission(platform, async () => true);
-    await runRootScreenSteps(PARAMS, dispatch);
-    expect(asks[asked]).toHaveBeenCalledTimes(1);
-    expect(asks[asked === 'android' ? 'other' : 'android']).not.toHaveBeenCalled();
-    expect(order).toEqual([`dispatch ${StartupTypes.STARTUP}`, 'hide splash']);
-    expect(dispatch).toHaveBeenCalledWith(StartupTypes.startup(PARAMS));
-  });
+  ] as const)(
+    'on %s asks the %s permission, then starts up and hides the splash',
+    async (platform, asked) => {
+      const asks = permission(platform, async () => true);
+      await runRootScreenSteps(PARAMS, dispatch);
+      expect(asks[asked]).toHaveBeenCalledTimes(1);
+      expect(asks[asked === 'android' ? 'other' : 'android']).not.toHaveBeenCalled();
+      expect(order).toEqual([`dispatch ${StartupTypes.STARTUP}`, 'hide splash']);
+      expect(dispatch).toHaveBeenCalledWith(StartupTypes.startup(PARAMS));
+    },
+  );
 
   it.each([
     ['refused', async () => false],
@@ -55,7 +63,11 @@ describe('root screen steps', () => {
     permission('android', answer);
     await runRootScreenSteps(PARAMS, dispatch);
     expect(alert.presentAlert).toHaveBeenCalledWith(LOCATION_DENIED_TITLE, LOCATION_DENIED_MESSAGE);
-    expect(order).toEqual([`alert ${LOCATION_DENIED_TITLE}`, `dispatch ${StartupTypes.STARTUP}`, 'hide splash']);
+    expect(order).toEqual([
+      `alert ${LOCATION_DENIED_TITLE}`,
+      `dispatch ${StartupTypes.STARTUP}`,
+      'hide splash',
+    ]);
   });
 
   it('names the settings to turn on, quotes included', () => {
@@ -89,9 +101,12 @@ describe('startup params', () => {
     });
   });
 
-  it.each([[''], [undefined], [null], [Date.now() - DAY]])('a start mark of %p is not today', (startDayTime) => {
-    expect(startupParams({ user: { startDayTime } }).startedToday).toBe(false);
-  });
+  it.each([[''], [undefined], [null], [Date.now() - DAY]])(
+    'a start mark of %p is not today',
+    (startDayTime) => {
+      expect(startupParams({ user: { startDayTime } }).startedToday).toBe(false);
+    },
+  );
 });
 
 describe('NetworkStatusBanner', () => {

@@ -19,7 +19,10 @@ export function makeShellStore(seed: ShellStoreSeed = {}) {
     actions.push(action);
     return next(action);
   };
-  const fixed = (value: Record<string, unknown> = {}) => (state: Record<string, unknown> = value) => state;
+  const fixed =
+    (value: Record<string, unknown> = {}) =>
+    (state: Record<string, unknown> = value) =>
+      state;
   const store = createStore(
     combineReducers({
       common,

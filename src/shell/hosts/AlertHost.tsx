@@ -16,7 +16,10 @@ let nextKey = 1;
 export function AlertHost() {
   const [alerts, setAlerts] = useState<ShownAlert[]>([]);
 
-  useEffect(() => subscribeToAlerts((request) => setAlerts((shown) => [...shown, { ...request, key: nextKey++ }])), []);
+  useEffect(
+    () => subscribeToAlerts((request) => setAlerts((shown) => [...shown, { ...request, key: nextKey++ }])),
+    [],
+  );
 
   const current = alerts[alerts.length - 1];
   if (!current) return null;
@@ -46,7 +49,9 @@ export function AlertHost() {
               style={styles.button}
               testID={`alert-button-${button.text}`}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>

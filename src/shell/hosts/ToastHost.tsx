@@ -17,7 +17,10 @@ export function ToastHost() {
 
   useEffect(() => {
     if (!toast) return undefined;
-    const timer = setTimeout(() => setToast((shown) => (shown?.key === toast.key ? null : shown)), toast.durationMs);
+    const timer = setTimeout(
+      () => setToast((shown) => (shown?.key === toast.key ? null : shown)),
+      toast.durationMs,
+    );
     return () => clearTimeout(timer);
   }, [toast]);
 
@@ -33,7 +36,12 @@ export function ToastHost() {
           {toast.message}
         </Text>
         {toast.buttonText ? (
-          <Pressable accessibilityRole="button" onPress={() => setToast(null)} style={styles.button} testID="toast-button">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setToast(null)}
+            style={styles.button}
+            testID="toast-button"
+          >
             <Text style={styles.buttonText}>{toast.buttonText}</Text>
           </Pressable>
         ) : null}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { hostTexts } from './hostText';
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../../core/theme';
 import { BlueButton } from '../buttons/BlueButton';
@@ -27,7 +28,7 @@ describe('what a button shows', () => {
 
   it('draws no text element without a title', () => {
     render(<BlueButton>{icon}</BlueButton>);
-    expect(screen.getByTestId('button').findAll((node) => node.type === 'Text')).toHaveLength(1);
+    expect(hostTexts(screen.getByTestId('button'))).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { hostTexts } from './hostText';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '../../core/HelperService';
 import { Colors } from '../../core/theme';
@@ -16,7 +17,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const NOW = new Date(2025, 2, 5, 15, 20).getTime();
-const shownText = () => screen.getByTestId('input-date').findAll((node) => node.type === 'Text')[0];
+const shownText = () => hostTexts(screen.getByTestId('input-date'))[0];
 
 beforeEach(() => {
   mockOpen.mockReset();

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { hostTexts } from './hostText';
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme';
 import { InputMobile } from '../inputs/InputMobile';
@@ -49,7 +50,7 @@ describe('editing and labels', () => {
 
   it('an empty label draws nothing and a missing onChange ignores edits', () => {
     render(<InputMobile label="" placeholder="Mobile" />);
-    expect(screen.UNSAFE_root.findAll((node) => node.type === 'Text')).toHaveLength(0);
+    expect(hostTexts(screen.UNSAFE_root)).toHaveLength(0);
     expect(() => fireEvent.changeText(box('input-mobile'), '98')).not.toThrow();
   });
 

@@ -59,8 +59,11 @@ export const DatePickerStyles = StyleSheet.create({
 
 const styles = DatePickerStyles;
 
+// The calendar works in whole days: a day from the properties is taken at its local start, as a tapped day is.
+// Kept at its own time of day, every reopening of a freshly mounted picker would report it 5 h 30 min later,
+// until the stored date slipped into the next day.
 function fromProp(value: number | null | undefined): Moment | null {
-  return value ? moment(Number(value)) : null;
+  return value ? moment(Number(value)).startOf('day') : null;
 }
 
 /** The calendar's kind for a tapped day: the end of a range once a start stands without an end, on or after it. */
@@ -151,6 +154,7 @@ export function DatePicker(props: DatePickerProps) {
               testID={`${testID}-calendar`}
               current={current}
               firstDay={1}
+              disableAllTouchEventsForDisabledDays
               minDate={minDate || undefined}
               markingType={allowRangeSelection ? 'period' : undefined}
               markedDates={marks(allowRangeSelection, selectedStartDate, selectedEndDate)}

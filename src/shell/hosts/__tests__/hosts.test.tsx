@@ -65,9 +65,12 @@ describe('AlertHost', () => {
       ]),
     );
     expect(screen.getByTestId('alert-title')).toHaveTextContent('New Version Available', { exact: true });
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Please, update app to new version to continue', {
-      exact: true,
-    });
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      'Please, update app to new version to continue',
+      {
+        exact: true,
+      },
+    );
     const buttons = screen.getAllByRole('button').map((button) => button.props.testID);
     expect(buttons).toEqual(['alert-button-Cancel', 'alert-button-Yes']);
     fireEvent.press(screen.getByTestId('alert-button-Yes'));
@@ -89,9 +92,13 @@ describe('AlertHost', () => {
     render(<AlertHost />);
     act(() => presentAlert('Location permission Denied.Cannot Proceed'));
     act(() => presentAlert('Location permission denied'));
-    expect(screen.getByTestId('alert-title')).toHaveTextContent('Location permission denied', { exact: true });
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Location permission denied', {
+      exact: true,
+    });
     fireEvent.press(screen.getByTestId('alert-button-OK'));
-    expect(screen.getByTestId('alert-title')).toHaveTextContent('Location permission Denied.Cannot Proceed', { exact: true });
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Location permission Denied.Cannot Proceed', {
+      exact: true,
+    });
     fireEvent.press(screen.getByTestId('alert-button-OK'));
     expect(screen.queryByTestId('alert')).toBeNull();
   });

@@ -1,0 +1,152 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO, standin } from './standin';
+
+const PERSIST_KEY = 'mySharedPrefs:persist:root';
+
+// The location question is answered yes, so no permission alert covers the frame.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+});
+
+/** A saved login of the demo agent, with a token the stand-in accepts. */
+async function storeLogin(page: Page, request: APIRequestContext) {
+  const answer = await request.post('/api/login/login', {
+    data: { mobile: DEMO.mobile, password: DEMO.password },
+  });
+  expect(answer.ok()).toBeTruthy();
+  const { data } = await answer.json();
+  const saved = {
+    user: {
+      token: data.token,
+      id: data.user_details.sfid,
+      is_logged_in: Date.now(),
+      user_details: data.user_details,
+      startDayTime: '',
+      endDayTime: '',
+      absentDayTime: '',
+      psmList: [],
+    },
+    _persist: { version: 0, rehydrated: true },
+  };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [PERSIST_KEY, JSON.stringify(saved)] as const,
+  );
+  return data.user_details;
+}
+
+/** Opens a route by its URL inside the running app (a reload would start up again and leave it). */
+async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    window.history.pushState(null, '', `/${route}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, name);
+}
+
+async function box(page: Page, testID: string) {
+  const found = await page.getByTestId(testID).boundingBox();
+  expect(found, testID).not.toBeNull();
+  return found!;
+}
+
+test('without a login the app lands on the login route, with neither strip nor footer', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
+  await expect(page.locator('[data-testid^="strip-"]')).toHaveCount(0);
+  await expect(page.getByTestId('footer')).toHaveCount(0);
+});
+
+test('with a stored login: dashboard with its strip over it and the footer under it', async ({
+  page,
+  request,
+}) => {
+  await storeLogin(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('strip-DashboardLayout')).toBeVisible();
+  await expect(page.getByTestId('footer')).toBeVisible();
+  await expect(page.getByTestId('footer-tab-Start')).toBeVisible();
+  const strip = await box(page, 'strip-DashboardLayout');
+  const route = await box(page, 'route-DashboardScreen');
+  const footer = await box(page, 'footer');
+  expect(strip.y + strip.height).toBeLessThanOrEqual(route.y + 1);
+  expect(route.y + route.height).toBeLessThanOrEqual(footer.y + 1);
+  expect(footer.y + footer.height).toBeLessThanOrEqual(823 + 1);
+});
+
+test("the Menu tab opens the menu with the agent's card", async ({ page, request }) => {
+  const agent = await storeLogin(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await page.getByTestId('footer-tab-Menu').click();
+  await expect(page.getByTestId('route-MenuScreen')).toBeVisible();
+  await expect(page.locator('[data-testid^="strip-"]')).toHaveCount(0);
+  const card = page.getByTestId('menu-info-tuple');
+  await expect(card).toContainText(agent.team_member_name__c);
+  await expect(card).toContainText(agent.phone_number__c);
+  await expect(card).toContainText(agent.email__c);
+  await expect(page.getByTestId('menu-logout')).toBeVisible();
+  await expect(page.getByTestId('tile-survey')).toBeVisible();
+  await expect(page.getByTestId('tile-visits')).toBeInViewport();
+  // Icon fonts load on their own; give them a moment before the picture.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shell-menu.png' });
+
+  await page.getByTestId('menu-more-info').click();
+  await expect(page.getByTestId('route-MenuDetailScreen')).toBeVisible();
+  await expect(page.getByTestId('strip-NewRetailerLayout')).toBeVisible();
+  await expect(page.getByTestId('menu-detail-city')).toContainText('Bengaluru');
+  await page.screenshot({ path: '/tmp/shell-menu-detail.png' });
+  await page.getByTestId('strip-NewRetailerLayout').getByTestId('back-arrow').click();
+  await expect(page.getByTestId('route-MenuScreen')).toBeVisible();
+});
+
+test('offline: the red banner lies between strip and screen, and goes once back online', async ({
+  page,
+  context,
+  request,
+}) => {
+  await storeLogin(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('network-banner')).toHaveCount(0);
+
+  await context.setOffline(true);
+  const banner = page.getByTestId('network-banner');
+  await expect(banner).toHaveText("You're offline", { timeout: 40_000 });
+  const strip = await box(page, 'strip-DashboardLayout');
+  const line = await box(page, 'network-banner');
+  const route = await box(page, 'route-DashboardScreen');
+  expect(strip.y + strip.height).toBeLessThanOrEqual(line.y + 1);
+  expect(line.y + line.height).toBeLessThanOrEqual(route.y + 1);
+
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0, { timeout: 40_000 });
+});
+
+test('a route no menu reaches opens by its URL, with its strip', async ({ page, request }) => {
+  await storeLogin(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openRoute(page, 'EventList');
+  await expect(page.getByTestId('route-EventList')).toBeVisible();
+  await expect(page.getByTestId('strip-EventListLayout')).toBeVisible();
+  await openRoute(page, 'EventListScreen');
+  await expect(page.getByTestId('route-EventListScreen')).toBeVisible();
+  await expect(page.locator('[data-testid^="strip-"]')).toHaveCount(0);
+  await expect(page.getByTestId('footer')).toBeVisible();
+});
+
+test.describe('location refused', () => {
+  test.use({ permissions: [] });
+
+  test('the alert explains how to grant it, and start-up goes on', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
+    await expect(page.getByText('Location permission Denied.Cannot Proceed')).toBeVisible();
+  });
+});

@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { HelperService } from '../../core/HelperService';
+import { navigatorRef } from '../../core/navigation/navigatorRef';
+import { hp } from '../../core/theme';
+import { BlueButton } from '../../widgets/buttons/BlueButton';
+import { WhiteButton } from '../../widgets/buttons/WhiteButton';
+import { LabelConstants } from '../../widgets/LabelConstants';
+import { UserTypes } from '../actions';
+import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
+import type { UserRootState } from './userState';
+
+export const LEAVE_REASONS = ['Casual Leave', 'Privilege Leave', 'Sick Leave', 'Trainee Leave'] as const;
+
+function isLeaveReason(value: unknown): boolean {
+  return (LEAVE_REASONS as readonly unknown[]).includes(value);
+}
+
+export function AbsentScreen() {
+  const absentReason = useSelector((state: UserRootState) => state.user.absentReason);
+  const busy = useSelector((state: UserRootState) => !!state.user.userMarkedAbsentLoading);
+  const dispatch = useDispatch();
+  const store = useStore<UserRootState>();
+
+  // A second press on the chosen reason clears the choice.
+  const choose = (reason: string) => {
+    const current = store.getState().user.absentReason;
+    dispatch(UserTypes.updateUserMarkedAbsentReason({ absentReason: current === reason ? '' : reason }));
+  };
+
+  const submit = () => {
+    const { token, id, absentReason: reason } = store.getState().user;
+    if (!isLeaveReason(reason)) {
+      HelperService.showToast({ message: 'Absent Reason not selected.', duration: 2000, buttonText: 'Okay' });
+      return;
+    }
+    dispatch(
+      UserTypes.markUserAbsent({
+        date: HelperService.getCurrentTimestamp(),
+        token,
+        absentReason: reason,
+        team__c: id,
+        type: 'Absent',
+      }),
+    );
+  };
+
+  return (
+    <DayCard testID="absent-card">
+      <Text style={[dayCardStyles.title, dayCardStyles.capitals]}>You will be marked Absent for today</Text>
+      {LEAVE_REASONS.map((reason) => (
+        <WhiteButton
+          key={reason}
+          title={reason}
+          selected={absentReason === reason}
+          onPress={() => choose(reason)}
+          style={styles.reason}
+          textStyle={dayCardStyles.actionText}
+        />
+      ))}
+      <DayCardActions>
+        <WhiteButton
+          title={LabelConstants.CANCEL}
+          onPress={() => navigatorRef.goback()}
+          disabled={busy}
+          style={[dayCardStyles.actionButton, styles.action]}
+          textStyle={dayCardStyles.actionText}
+        />
+        <BlueButton
+          title={LabelConstants.SUBMIT}
+          onPress={submit}
+          disabled={busy}
+          loading={busy}
+          style={[dayCardStyles.actionButton, styles.action]}
+          textStyle={dayCardStyles.actionText}
+        />
+      </DayCardActions>
+    </DayCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  reason: { width: '100%', height: hp(6), marginBottom: hp(1.5), borderWidth: 1.5 },
+  action: { marginTop: hp(1.5) },
+});
+
+export default AbsentScreen;

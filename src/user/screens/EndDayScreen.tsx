@@ -1,0 +1,107 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { HelperService, type LocationAnswer } from '../../core/HelperService';
+import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
+import { BlueButton } from '../../widgets/buttons/BlueButton';
+import { LabelConstants } from '../../widgets/LabelConstants';
+import { UserTypes } from '../actions';
+import { DayCard, dayCardStyles } from '../components/DayCard';
+import { showLocationRequired } from '../components/locationAlert';
+import type { UserRootState } from './userState';
+
+async function position(): Promise<LocationAnswer> {
+  try {
+    return await HelperService.requestLocation();
+  } catch {
+    return undefined;
+  }
+}
+
+function elapsed(start: unknown): string {
+  try {
+    return HelperService.showElapsedTime(start) ?? '';
+  } catch {
+    return '00 : 00 : 00';
+  }
+}
+
+export function EndDayScreen() {
+  const startDayTime = useSelector((state: UserRootState) => state.user.startDayTime);
+  const busy = useSelector((state: UserRootState) => !!state.user.userEndDayLoading);
+  // Also read so that a change of login draws a fresh figure.
+  useSelector((state: UserRootState) => state.user.token);
+  useSelector((state: UserRootState) => state.user.id);
+  const dispatch = useDispatch();
+  const store = useStore<UserRootState>();
+
+  // No timer: the figure is worked out afresh each time the screen is drawn.
+  const figure = elapsed(startDayTime);
+
+  // Runs to its end even when the agent leaves the screen meanwhile.
+  const end = async () => {
+    dispatch(UserTypes.userEndDayLoading());
+    const answer = await position();
+    if (answer === 'DENIED') {
+      showLocationRequired();
+      dispatch(UserTypes.userEndDayLoadingStop());
+      return;
+    }
+    if (!answer || typeof answer !== 'object') {
+      dispatch(UserTypes.userEndDayLoadingStop());
+      return;
+    }
+    const { token, id } = store.getState().user;
+    dispatch(
+      UserTypes.endUserDay({
+        date: HelperService.getCurrentTimestamp(),
+        latitude: answer.latitude,
+        longitude: answer.longitude,
+        token,
+        team__c: id,
+      }),
+    );
+  };
+
+  return (
+    <DayCard testID="end-day-card">
+      <View style={styles.dial} testID="end-day-dial">
+        <Text style={styles.figure} testID="end-day-elapsed" numberOfLines={1} adjustsFontSizeToFit>
+          {figure}
+        </Text>
+      </View>
+      <BlueButton
+        title={LabelConstants.END}
+        onPress={() => void end()}
+        disabled={busy}
+        loading={busy}
+        style={[dayCardStyles.wideButton, styles.button]}
+        textStyle={dayCardStyles.actionText}
+      />
+    </DayCard>
+  );
+}
+
+const DIAL = wp(62);
+
+const styles = StyleSheet.create({
+  dial: {
+    width: DIAL,
+    height: DIAL,
+    borderRadius: DIAL / 2,
+    borderWidth: 3,
+    borderColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp(3),
+  },
+  figure: {
+    fontFamily: ApplicationStyles.textMediumFont,
+    fontSize: wp(9),
+    color: Colors.clr66,
+    textAlign: 'center',
+  },
+  button: { marginTop: hp(4) },
+});
+
+export default EndDayScreen;

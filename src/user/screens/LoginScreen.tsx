@@ -1,0 +1,110 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ApplicationStyles, Colors, hp, Images, wp } from '../../core/theme';
+import { getDeviceDetails, getInstalledVersion } from '../../platform/deviceInfo';
+import { BlueButton } from '../../widgets/buttons/BlueButton';
+import { InputPassword } from '../../widgets/inputs/InputPassword';
+import { InputText } from '../../widgets/inputs/InputText';
+import { LabelConstants } from '../../widgets/LabelConstants';
+import { UserTypes } from '../actions';
+import type { UserRootState } from './userState';
+
+/** How far past the focused field the form scrolls when the keyboard opens. */
+export function extraScrollHeight(windowHeight: number, os: string): number {
+  if (windowHeight / 1.7 > 400) return os === 'android' ? 160 : 100;
+  return 50;
+}
+
+export function LoginScreen() {
+  const mobile = useSelector((state: UserRootState) => state.user.mobile);
+  const password = useSelector((state: UserRootState) => state.user.password);
+  const loading = useSelector((state: UserRootState) => state.user.userLoginIsLoading);
+  const invalidNumber = useSelector((state: UserRootState) => !!state.user.validation?.invalid_number);
+  const invalidPassword = useSelector((state: UserRootState) => !!state.user.validation?.invalid_password);
+  const dispatch = useDispatch();
+  const store = useStore<UserRootState>();
+
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const grow = Animated.timing(scale, {
+      toValue: 1,
+      duration: 300,
+      delay: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [scale]);
+
+  // Each keystroke sends both fields, read fresh so a fast typist never sends a stale partner value.
+  const changeMobile = (text: string) =>
+    dispatch(UserTypes.changeLoginForm({ mobile: text, password: store.getState().user.password }));
+  const changePassword = (text: string) =>
+    dispatch(UserTypes.changeLoginForm({ mobile: store.getState().user.mobile, password: text }));
+
+  const login = () => {
+    Keyboard.dismiss();
+    const user = store.getState().user;
+    const device = getDeviceDetails();
+    dispatch(
+      UserTypes.loginUser({
+        mobile: user.mobile,
+        password: user.password,
+        android_Version: device.osVersion,
+        phone_Model: device.model,
+        brand_Name: device.brand,
+      }),
+    );
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      enableOnAndroid
+      extraScrollHeight={extraScrollHeight(Dimensions.get('window').height, Platform.OS)}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      <Animated.View style={[styles.form, { transform: [{ scale }] }]} testID="login-form">
+        <Image source={Images.logo1} resizeMode="contain" style={styles.logo} testID="login-logo" />
+        <Text style={styles.version} testID="login-version">{`SFA-v ${getInstalledVersion()}`}</Text>
+        <View style={styles.fields}>
+          <InputText placeholder="Username" value={mobile} onChange={changeMobile} error={invalidNumber} />
+          <InputPassword placeholder="Password" value={password} onChange={changePassword} error={invalidPassword} />
+        </View>
+        <BlueButton
+          title={LabelConstants.LOGIN}
+          onPress={login}
+          disabled={loading}
+          loading={loading}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+      </Animated.View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: hp(4) },
+  form: { alignItems: 'center', paddingHorizontal: wp(7) },
+  logo: { width: 350, height: 200, maxWidth: '100%', borderRadius: 12 },
+  version: {
+    marginTop: hp(1.5),
+    marginBottom: hp(2),
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(4),
+    color: Colors.headingBlack,
+  },
+  fields: { alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch', height: hp(6.5), marginTop: hp(2), paddingTop: 0, paddingBottom: 0 },
+  buttonText: { marginBottom: 0 },
+});
+
+export default LoginScreen;
