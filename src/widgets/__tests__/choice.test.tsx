@@ -10,6 +10,9 @@ import { SearchBar } from '../choice/SearchBar';
 import { Select } from '../choice/Select';
 import { SelectionButton } from '../choice/SelectionButton';
 
+// Glyph fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const areas = [
   { id: 'a1', name: 'Area 5' },
   { id: 'b2', name: 'Beat 2' },

@@ -6,6 +6,9 @@ import { presentAlert } from '../../platform/alert';
 import { DatePicker, dayKind } from '../dates/DatePicker';
 import { DatesScrolling, stripDays } from '../dates/DatesScrolling';
 
+// Glyph fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 jest.mock('../../platform/alert', () => ({ presentAlert: jest.fn() }));
 
 const IST = 19800000;

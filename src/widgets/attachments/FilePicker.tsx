@@ -7,7 +7,7 @@ import { pickDocument } from '../../platform/pickers';
 
 export interface FilePickerProps {
   /** `fileUri` carries the file's content as Base64, not its location. */
-  onSuccess?: (file: { fileName: string; fileUri: string }) => void;
+  onSuccess?(file: { fileName: string; fileUri: string }): void;
   testID?: string;
 }
 

@@ -5,16 +5,21 @@ import { widgetTestId } from '../testIds';
 import { findEntry, SearchableListModal, searchableStyles as styles, type SearchableListEntry } from './searchableList';
 
 export interface SearchableDropdownNewProps<T extends SearchableListEntry = SearchableListEntry> {
-  dataSource: readonly T[];
+  dataSource: readonly T[] | null | undefined;
   /** The id chosen when the widget is created; later changes are not followed (key the widget to show them). */
   selectedValue?: unknown;
   placeHolderText?: string;
   label?: string;
   /** Merged over the shown choice. */
   labelStyles?: StyleProp<TextStyle>;
-  onChange?: (id: T['id']) => void;
+  onChange?(id: T['id']): void;
   /** True: the box does not open. */
   disabled?: boolean;
+  /** Passed by some screens; this dropdown has no error look and uses none of them. */
+  invalid?: unknown;
+  customPickerStyles?: unknown;
+  placeholder?: unknown;
+  placeHolderTextStyle?: unknown;
   testID?: string;
 }
 

@@ -8,7 +8,7 @@ export interface SearchablePickerProps<T extends SearchableListEntry = Searchabl
   dataSource: readonly T[] | null | undefined;
   /** The chosen id; the picker always shows the entry it names. */
   selectedValue?: unknown;
-  onChange?: (id: T['id']) => void;
+  onChange?(id: T['id']): void;
   label?: string;
   /** Shown while no entry is chosen. */
   placeHolderText?: string;

@@ -22,11 +22,15 @@ export type SelectEntry = string | SelectOption;
 
 export interface SelectProps {
   list: SelectEntry[];
-  selected?: SelectEntry | null;
+  selected?: unknown;
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
   /** The chosen entry itself: the text, or the whole option. */
-  onChange?: (entry: SelectEntry) => void;
+  onChange?(entry: SelectEntry): void;
+  /** Passed by some screens; Select draws no label, error look or lock. */
+  label?: unknown;
+  error?: unknown;
+  editable?: unknown;
   testID?: string;
 }
 
@@ -34,8 +38,8 @@ const entryLabel = (entry: SelectEntry): string => (typeof entry === 'object' &&
 const entryKey = (entry: SelectEntry, index: number): string =>
   typeof entry === 'object' && entry ? `${String(entry.value)}` : `${entry}` || String(index);
 
-function shownText(selected: SelectEntry | null | undefined, placeholder: string): string {
-  if (selected && typeof selected === 'object') return entryLabel(selected);
+function shownText(selected: unknown, placeholder: string): string {
+  if (selected && typeof selected === 'object') return entryLabel(selected as SelectOption);
   if (typeof selected === 'string' && selected !== '') return selected;
   return placeholder;
 }

@@ -20,7 +20,7 @@ export interface DatePickerProps {
   selectedEndDate?: number | null;
   /** Epoch ms of the earliest day offered; none or 0: no lower limit. */
   minDate?: number | null;
-  onDateChange: (result: DatePickerResult) => void;
+  onDateChange(result: DatePickerResult): void;
   /** False: a tap on the trigger opens nothing. */
   showEdit?: boolean;
   /** Drawn as the trigger in place of the calendar glyph. */

@@ -9,7 +9,7 @@ export interface DatesScrollingProps {
   startDate: number;
   endDate: number;
   focusedDate?: number | null;
-  onDateChange: (change: { selectedDate: number }) => void;
+  onDateChange(change: { selectedDate: number }): void;
   allowRangeSelection?: boolean;
   selectedStartDate?: number | null;
   selectedEndDate?: number | null;

@@ -12,7 +12,7 @@ export interface InputDateProps {
   value?: number | string | null;
   placeholder?: string;
   /** The picked day as the date control gives it (a Date); screens store convertMomentDateToTimestamp of it. */
-  onChange?: (date: Date) => void;
+  onChange?(date: Date): void;
   error?: boolean;
   label?: string;
   /** Runs the other way from the text fields: true locks the field. */

@@ -4,8 +4,10 @@ import { SingleLineField, type FieldProps } from './fieldParts';
 
 export interface InputMobileProps extends FieldProps {
   styles?: StyleProp<TextStyle>;
+  /** Not read: this field's extra style is `styles`. */
+  style?: unknown;
 }
 
-export function InputMobile({ styles, ...field }: InputMobileProps) {
+export function InputMobile({ styles, style: _ignored, ...field }: InputMobileProps) {
   return <SingleLineField {...field} extraStyle={styles} inputProps={{ keyboardType: 'phone-pad' }} />;
 }

@@ -7,10 +7,12 @@ export interface InputNumberProps extends FieldProps {
   labelStyles?: StyleProp<TextStyle>;
   editable?: boolean;
   numberOfLines?: number;
+  /** Not read: this field's extra style is `styles`. */
+  style?: unknown;
 }
 
 /** Typed on the phone keypad; the typed text is reported as text. */
-export function InputNumber({ styles, labelStyles, editable = true, numberOfLines = 2, ...field }: InputNumberProps) {
+export function InputNumber({ styles, labelStyles, editable = true, numberOfLines = 2, style: _ignored, ...field }: InputNumberProps) {
   return (
     <SingleLineField
       {...field}

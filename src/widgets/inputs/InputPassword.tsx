@@ -4,8 +4,10 @@ import { SingleLineField, type FieldProps } from './fieldParts';
 
 export interface InputPasswordProps extends FieldProps {
   styles?: StyleProp<TextStyle>;
+  /** Not read: this field's extra style is `styles`. */
+  style?: unknown;
 }
 
-export function InputPassword({ styles, ...field }: InputPasswordProps) {
+export function InputPassword({ styles, style: _ignored, ...field }: InputPasswordProps) {
   return <SingleLineField {...field} extraStyle={styles} inputProps={{ secureTextEntry: true }} />;
 }

@@ -7,7 +7,7 @@ import { InputStyles, PLACEHOLDER_COLOR } from './InputStyles';
 export interface FieldProps {
   value?: string | number | null;
   placeholder?: string;
-  onChange?: (text: string) => void;
+  onChange?(text: string): void;
   error?: boolean;
   label?: string;
   testID?: string;

@@ -11,7 +11,7 @@ export interface CameraButtonProps {
   image?: unknown;
   /** True: a press on the trigger does nothing. */
   enable?: boolean;
-  onImageSuccess?: (picture: { image: string; filename: string }) => void;
+  onImageSuccess?(picture: { image: string; filename: string }): void;
   testID?: string;
 }
 

@@ -18,8 +18,9 @@ export interface MultipleImagePickerProps {
   /** True: the camera button does nothing (the gallery still works). */
   enable?: boolean;
   /** The whole list after each addition. */
-  onImageSuccess?: (pictures: { image: string[] }) => void;
-  onClearImage?: () => void;
+  onImageSuccess?(pictures: { image: string[] }): void;
+  onClearImage?(): void;
+  /** Not drawn. */
   children?: React.ReactNode;
   testID?: string;
 }

@@ -10,8 +10,8 @@ import { TextArea } from '../inputs/TextArea';
 export interface RemarksModalProps {
   isVisible: boolean;
   /** The caller's form; the modal shows its `remark__c`. */
-  expenseForm?: { remark__c?: string | null } | null;
-  changeExpenseForm: (change: FormChange) => void;
+  expenseForm?: { remark__c?: unknown } | null;
+  changeExpenseForm(change: FormChange): unknown;
   handleSubmit?: () => void;
   handleCancel?: () => void;
   /** A press on the backdrop. */
@@ -49,7 +49,7 @@ export function RemarksModal(props: RemarksModalProps) {
           testID="input-remarks"
           placeholder="Type Remarks"
           numberOfLines={5}
-          value={expenseForm?.remark__c}
+          value={expenseForm?.remark__c as string | undefined}
           onChange={(text) => changeExpenseForm({ edited_field: 'remark__c', edited_value: text })}
         />
         <View style={styles.actions}>
