@@ -64,7 +64,7 @@ export function AbsentScreen() {
           title={LabelConstants.CANCEL}
           onPress={() => navigatorRef.goback()}
           disabled={busy}
-          style={[dayCardStyles.actionButton, styles.action]}
+          style={styles.action}
           textStyle={dayCardStyles.actionText}
         />
         <BlueButton
@@ -72,7 +72,7 @@ export function AbsentScreen() {
           onPress={submit}
           disabled={busy}
           loading={busy}
-          style={[dayCardStyles.actionButton, styles.action]}
+          style={styles.action}
           textStyle={dayCardStyles.actionText}
         />
       </DayCardActions>
@@ -82,7 +82,8 @@ export function AbsentScreen() {
 
 const styles = StyleSheet.create({
   reason: { width: '100%', height: hp(6), marginBottom: hp(1.5), borderWidth: 1.5 },
-  action: { marginTop: hp(1.5) },
+  // Button widgets take one plain record.
+  action: { ...dayCardStyles.actionButton, marginTop: hp(1.5) },
 });
 
 export default AbsentScreen;

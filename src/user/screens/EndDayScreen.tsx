@@ -75,7 +75,7 @@ export function EndDayScreen() {
         onPress={() => void end()}
         disabled={busy}
         loading={busy}
-        style={[dayCardStyles.wideButton, styles.button]}
+        style={styles.button}
         textStyle={dayCardStyles.actionText}
       />
     </DayCard>
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
     color: Colors.clr66,
     textAlign: 'center',
   },
-  button: { marginTop: hp(4) },
+  // Button widgets take one plain record.
+  button: { ...dayCardStyles.wideButton, marginTop: hp(4) },
 });
 
 export default EndDayScreen;

@@ -72,8 +72,20 @@ export function LoginScreen() {
         <Image source={Images.logo1} resizeMode="contain" style={styles.logo} testID="login-logo" />
         <Text style={styles.version} testID="login-version">{`SFA-v ${getInstalledVersion()}`}</Text>
         <View style={styles.fields}>
-          <InputText placeholder="Username" value={mobile} onChange={changeMobile} error={invalidNumber} />
-          <InputPassword placeholder="Password" value={password} onChange={changePassword} error={invalidPassword} />
+          <InputText
+            placeholder="Username"
+            value={mobile}
+            onChange={changeMobile}
+            error={invalidNumber}
+            style={styles.input}
+          />
+          <InputPassword
+            placeholder="Password"
+            value={password}
+            onChange={changePassword}
+            error={invalidPassword}
+            styles={styles.input}
+          />
         </View>
         <BlueButton
           title={LabelConstants.LOGIN}
@@ -103,6 +115,7 @@ const styles = StyleSheet.create({
     color: Colors.headingBlack,
   },
   fields: { alignSelf: 'stretch' },
+  input: { height: 50, fontSize: wp(4.2) },
   button: { alignSelf: 'stretch', height: hp(6.5), marginTop: hp(2), paddingTop: 0, paddingBottom: 0 },
   buttonText: { marginBottom: 0 },
 });

@@ -20,7 +20,7 @@ export function StartDayScreen() {
       <WhiteButton
         title={LabelConstants.LEAVE}
         onPress={() => navigatorRef.navigate('AbsentScreen')}
-        style={[dayCardStyles.wideButton, styles.outlined]}
+        style={styles.outlined}
         textStyle={dayCardStyles.actionText}
       />
     </DayCard>
@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
     color: Colors.primary,
     marginBottom: hp(2),
   },
-  outlined: { borderWidth: 1.5 },
+  // Button widgets take one plain record.
+  outlined: { ...dayCardStyles.wideButton, borderWidth: 1.5 },
 });
 
 export default StartDayScreen;

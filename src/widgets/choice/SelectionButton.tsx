@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
+import { GenericIcon } from '../../shell/GenericIcon';
 import { widgetTestId } from '../testIds';
 
 export interface SelectionButtonProps {
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
 export function SelectionButton({ title, icon, onPress, style, textStyle, testID }: SelectionButtonProps) {
   return (
     <TouchableOpacity testID={testID ?? widgetTestId('tile', title)} style={[styles.tile, style]} onPress={onPress} accessibilityRole="button">
-      {icon ? <MaterialIcons name={icon as keyof typeof MaterialIcons.glyphMap} style={styles.icon} /> : null}
+      {icon ? <GenericIcon name={icon} style={styles.icon} /> : null}
       <Text style={[styles.title, textStyle]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import moment, { type Moment } from 'moment';
 import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
@@ -7,6 +6,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 import { HelperService } from '../../core/HelperService';
 import { ApplicationStyles, Colors, hp } from '../../core/theme';
 import { presentAlert } from '../../platform/alert';
+import { GenericIcon } from '../../shell/GenericIcon';
 
 export interface DatePickerResult {
   selectedStartDate: number;
@@ -141,10 +141,7 @@ export function DatePicker(props: DatePickerProps) {
     <>
       <TouchableOpacity testID={`${testID}-trigger`} onPress={toggleCalender} accessibilityRole="button">
         {children ?? (
-          <MaterialCommunityIcons
-            name="calendar"
-            style={[styles.icon as TextStyle, styles.iconActive as TextStyle, iconStyle]}
-          />
+          <GenericIcon name="calendar" show style={[styles.icon as TextStyle, styles.iconActive as TextStyle, iconStyle]} />
         )}
       </TouchableOpacity>
       <Modal visible={openCalender && showEdit} animationType="fade" transparent={false} onRequestClose={() => undefined}>

@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { ProfileScreen } from '../ProfileScreen';
+import { renderWithUser } from './userScreenStore';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const DETAIL = {
+  team_member_name: 'Asha Rao',
+  manager_name: 'None',
+  phone_no: '9876543210',
+  email: 'asha@example.com',
+  employee_code__c: 'E-104',
+  business__c: 'Retail',
+};
+
+describe('ProfileScreen', () => {
+  it('with no agent details shows only the loading indicator', () => {
+    renderWithUser(<ProfileScreen />);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+  });
+
+  it('shows the card and the rows; "None" leaves the value out; an unknown area id gives an empty line', () => {
+    renderWithUser(<ProfileScreen />, {
+      agentDetails: { agentDetail: DETAIL, agentArea: [{ area__c: 7 }, { area__c: 'zz' }, { area__c: 'a2' }] },
+      agentAreas: [
+        { id: '7', name: 'Karol Bagh' },
+        { id: 'a2', name: 'Saket' },
+      ],
+    });
+    expect(screen.getByTestId('profile-name').props.children).toBe('Asha Rao');
+    for (const heading of ['Manager', 'Contact No.', 'Email', 'Employee Code', 'Business', 'Areas']) {
+      expect(screen.getByText(heading)).toBeTruthy();
+    }
+    expect(screen.queryByText('None')).toBeNull();
+    expect(screen.getByText('E-104')).toBeTruthy();
+    expect(screen.getByText('Karol Bagh\n\nSaket')).toBeTruthy();
+  });
+});
