@@ -10,8 +10,9 @@ export function documentsDirectory(): string {
   return DOCUMENTS;
 }
 
+/** A file this page downloaded, or one the agent picked (the browser hands those over as blob: or data: addresses). */
 export async function fileExists(path: string): Promise<boolean> {
-  return saved.has(path);
+  return saved.has(path) || /^(blob|data):/.test(path);
 }
 
 function blobToBase64(blob: Blob): Promise<string> {

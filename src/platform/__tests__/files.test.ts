@@ -71,3 +71,16 @@ describe('openFileInViewer', () => {
     await expect(openFileInViewer('file:///etc/hosts')).rejects.toThrow();
   });
 });
+
+describe('web files', () => {
+  const web = require('../files.web');
+
+  it.each([
+    ['blob:http://localhost:8080/4f1c', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['/documents/never-downloaded.pdf', false],
+    ['file:///etc/passwd', false],
+  ])('%s exists: %s', async (path, expected) => {
+    expect(await web.fileExists(path)).toBe(expected);
+  });
+});
