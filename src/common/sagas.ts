@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaRow } from '../core/saga/effects';
 import type { AnyAction } from '../core/store/types';
-import { getConnectionStatus } from '../core/offline';
+import { onlineOrDoNothing } from '../core/offline';
 import { HelperService } from '../core/HelperService';
 import { DAY_MS } from '../core/helpers/dates';
 import { isEmpty } from '../core/helpers/presence';
@@ -26,11 +26,7 @@ const RETAIL_DISTRIBUTOR = 'Retail Distributor';
 const WHOLESALE = 'Wholesale';
 
 /** Offline: `doNothing`, and the caller sends nothing. */
-function* isOnline(): Generator<any, boolean, any> {
-  const connected: boolean = yield select(getConnectionStatus);
-  if (!connected) yield put(CommonTypes.doNothing());
-  return connected;
-}
+const isOnline = () => onlineOrDoNothing(CommonTypes.doNothing);
 
 /** An answer part the worker builds items from; anything but a list fails the step. */
 function listOf(value: unknown): any[] {

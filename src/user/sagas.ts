@@ -3,6 +3,7 @@ import { HelperService } from '../core/HelperService';
 import { navigatorRef } from '../core/navigation/navigatorRef';
 import {
   getConnectionStatus,
+  onlineOrDoNothing,
   offlineApiCall,
   registerQueueCallback,
   registerQueueOperation,
@@ -142,11 +143,7 @@ function toEntries(list: unknown, key: string): SearchableListEntry[] {
 }
 
 export function* fetchAgentAreas(action: AnyAction): Generator<any, void, any> {
-  const online: boolean = yield select(getConnectionStatus);
-  if (!online) {
-    yield put(UserTypes.doNothing());
-    return;
-  }
+  if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
   try {
     yield put(UserTypes.fetchAllAreasLoading());
     const user: UserState = yield select(selectUser);
@@ -165,11 +162,7 @@ export function* fetchAgentAreas(action: AnyAction): Generator<any, void, any> {
 }
 
 export function* fetchAllPsm(action: AnyAction): Generator<any, void, any> {
-  const online: boolean = yield select(getConnectionStatus);
-  if (!online) {
-    yield put(UserTypes.doNothing());
-    return;
-  }
+  if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
   try {
     const user: UserState = yield select(selectUser);
     const answer = yield call(userService.getAllPSM, { ...action, team__c: user.id });
@@ -185,11 +178,7 @@ export function* fetchAllPsm(action: AnyAction): Generator<any, void, any> {
 }
 
 export function* getTaxDetails(action: AnyAction): Generator<any, void, any> {
-  const online: boolean = yield select(getConnectionStatus);
-  if (!online) {
-    yield put(UserTypes.doNothing());
-    return;
-  }
+  if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
   try {
     yield put(UserTypes.getTaxDetailsLoading());
     const answer = yield call(userService.getTaxDetails, action.payload);
@@ -201,11 +190,7 @@ export function* getTaxDetails(action: AnyAction): Generator<any, void, any> {
 }
 
 export function* fetchAgentDetails(action: AnyAction): Generator<any, void, any> {
-  const online: boolean = yield select(getConnectionStatus);
-  if (!online) {
-    yield put(UserTypes.doNothing());
-    return;
-  }
+  if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
   try {
     const answer = yield call(userService.getAgentDetails, action.payload);
     const usable = answer && typeof answer.agentDetail === 'object' && answer.agentDetail !== null;
@@ -328,11 +313,7 @@ export function* updateAttendance(record: AttendanceRecord): Generator<any, void
 }
 
 export function* checkAttendance(action: AnyAction): Generator<any, void, any> {
-  const online: boolean = yield select(getConnectionStatus);
-  if (!online) {
-    yield put(UserTypes.doNothing());
-    return;
-  }
+  if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
   try {
     const user: UserState = yield select(selectUser);
     const answer: AttendanceRecord | undefined = yield call(userService.checkAttendance, {

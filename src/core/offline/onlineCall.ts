@@ -1,4 +1,5 @@
-import { call, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import type { AnyAction } from '../store/types';
 import { HelperService } from '../HelperService';
 import type { OnlineCallDescriptor } from './types';
 
@@ -8,6 +9,18 @@ export const OFFLINE_MESSAGE = 'Please check your internet connection.';
 export function getConnectionStatus(state: unknown): boolean {
   const network = (state as { network?: { isConnected?: unknown } } | null | undefined)?.network;
   return !!network && network.isConnected === true;
+}
+
+/**
+ * The first step of every fetch worker: offline it dispatches the table's `doNothing` and answers false, so the
+ * worker ends without a request.
+ *
+ *   if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
+ */
+export function* onlineOrDoNothing(doNothing: () => AnyAction): Generator<any, boolean, any> {
+  const online: boolean = yield select(getConnectionStatus);
+  if (!online) yield put(doNothing());
+  return online;
 }
 
 /**
