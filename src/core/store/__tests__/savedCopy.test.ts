@@ -1,18 +1,5 @@
-import { createEncryptedBackend, KEYCHAIN_SERVICE, type PersistBackend } from '../encryptedBackend';
-
-function memoryBackend(): PersistBackend & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    read: async (k) => data.get(k) ?? null,
-    write: async (k, v) => {
-      data.set(k, v);
-    },
-    remove: async (k) => {
-      data.delete(k);
-    },
-  };
-}
+import { memoryBackend } from '../../../../test/storeHarness';
+import { createEncryptedBackend, KEYCHAIN_SERVICE } from '../encryptedBackend';
 
 const TODAY_FILTER = { fromDate: 'start-of-this-run' };
 
