@@ -35,6 +35,7 @@ export const dayCardStyles = StyleSheet.create({
   boldTitle: { fontFamily: ApplicationStyles.textMsgFont, fontWeight: 'bold', color: Colors.primary },
   capitals: { textTransform: 'uppercase' },
   actionButton: { width: wp(36), height: hp(6), paddingTop: 0, paddingBottom: 0 },
+  outlinedActionButton: { width: wp(36), height: hp(6), borderWidth: 1.5 },
   actionText: { fontSize: wp(4.5), marginBottom: 0 },
   wideButton: { width: wp(70), height: hp(6.5), paddingTop: 0, paddingBottom: 0, marginTop: hp(2) },
 });

@@ -64,7 +64,7 @@ export function AbsentScreen() {
           title={LabelConstants.CANCEL}
           onPress={() => navigatorRef.goback()}
           disabled={busy}
-          style={styles.action}
+          style={styles.outlinedAction}
           textStyle={dayCardStyles.actionText}
         />
         <BlueButton
@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
   reason: { width: '100%', height: hp(6), marginBottom: hp(1.5), borderWidth: 1.5 },
   // Button widgets take one plain record.
   action: { ...dayCardStyles.actionButton, marginTop: hp(1.5) },
+  outlinedAction: { ...dayCardStyles.outlinedActionButton, marginTop: hp(1.5) },
 });
 
 export default AbsentScreen;

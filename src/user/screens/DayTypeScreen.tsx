@@ -76,7 +76,7 @@ function DayTypeScreen({ title, titleStyle, presentType, clearsBusyOnOpen = fals
           title={LabelConstants.CANCEL}
           onPress={() => navigatorRef.goback()}
           disabled={busy}
-          style={dayCardStyles.actionButton}
+          style={dayCardStyles.outlinedActionButton}
           textStyle={dayCardStyles.actionText}
         />
         <BlueButton

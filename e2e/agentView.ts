@@ -1,0 +1,128 @@
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DEMO, SAVED_COPY_KEY, standin, storedLogin, type LoggedRequest } from './standin';
+
+export const HERE = { latitude: 12.9716, longitude: 77.5946 };
+
+export const APP_VERSION: string = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')).expo.version;
+
+/** An instant of a local (India) wall-clock time, e.g. at('2025-03-10', '09:00:00'). */
+export function at(day: string, time: string): number {
+  return new Date(`${day}T${time}+05:30`).getTime();
+}
+
+export async function grantPosition(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+}
+
+interface Seen {
+  toasts: string[];
+  alerts: string[];
+  ids: string[];
+}
+
+/**
+ * Records, from the first paint on, every toast and alert title the agent is shown and every route and spinner
+ * that was drawn, however briefly; a reload starts a fresh record.
+ */
+export async function watchAgentView(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = { toasts: [] as string[], alerts: [] as string[], ids: [] as string[] };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    const push = (list: string[], text: string) => {
+      if (list[list.length - 1] !== text) list.push(text);
+    };
+    const note = (el: Element) => {
+      const id = el.getAttribute('data-testid');
+      if (!id) return;
+      if (id === 'toast') push(seen.toasts, el.textContent ?? '');
+      else if (id === 'alert-title') push(seen.alerts, el.textContent ?? '');
+      else if ((id.startsWith('route-') || id === 'button-spinner') && !seen.ids.includes(id)) seen.ids.push(id);
+    };
+    const scan = (node: Node) => {
+      if (!(node instanceof Element)) return;
+      note(node);
+      node.querySelectorAll('[data-testid]').forEach(note);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        record.addedNodes.forEach(scan);
+        if (record.type === 'characterData' && record.target.parentElement) note(record.target.parentElement);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+export async function seen(page: Page): Promise<Seen> {
+  return page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
+}
+
+export async function forgetSeen(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const record = (window as unknown as { __seen: Seen }).__seen;
+    record.toasts.length = 0;
+    record.alerts.length = 0;
+    record.ids.length = 0;
+  });
+}
+
+/** Waits until the agent has been shown this toast (short toasts included). */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect.poll(async () => (await seen(page)).toasts, { message: `toast "${text}"` }).toContain(text);
+}
+
+/**
+ * Seeds a logged-in saved copy of the demo agent for the first load only; later reloads find what the app
+ * itself saved.
+ */
+export async function seedLogin(page: Page, request: APIRequestContext, overrides: Record<string, unknown> = {}) {
+  const { token, savedCopy } = await storedLogin(request, overrides);
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [SAVED_COPY_KEY, JSON.stringify(savedCopy)] as const,
+  );
+  return { token, sfid: savedCopy.user.id as string };
+}
+
+/** The demo agent's day as already started on the server (another phone, or earlier on this one). */
+export async function startDayOnServer(request: APIRequestContext, token: string, date: number): Promise<void> {
+  const answer = await request.post('/api/attendence/startDay', {
+    headers: { token },
+    data: { date: String(date), latitude: '12.97', longitude: '77.59', team__c: DEMO.sfid, type: 'Present', presentType: 'Market Visit' },
+  });
+  expect(answer.ok()).toBeTruthy();
+}
+
+export async function savedUser(page: Page): Promise<Record<string, any> | undefined> {
+  return page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
+    return text ? JSON.parse(text).user : undefined;
+  }, SAVED_COPY_KEY);
+}
+
+export async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  return (await standin(request).log()).filter((entry) => entry.path === path);
+}
+
+/** Footer day tab → START → the day type's button: the day-type screen stands ready. */
+export async function openDayType(page: Page, button: string, route: string): Promise<void> {
+  await page.getByTestId('footer-tab-Start').click();
+  await expect(page.getByTestId('route-StartDayScreen')).toBeVisible();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await page.getByTestId('button-start').click();
+  await expect(page.getByTestId('route-StartDaySelectionScreen')).toBeVisible();
+  await page.getByTestId(button).click();
+  await expect(page.getByTestId(`route-${route}`)).toBeVisible();
+}
+
+/** Presses the first button of each alert on screen, top one first, until none is left. */
+export async function dismissAlerts(page: Page, expectedTitle: string): Promise<void> {
+  await expect(page.getByTestId('alert-title').filter({ hasText: expectedTitle })).toBeVisible();
+  while (await page.getByTestId('alert').isVisible()) {
+    await page.getByTestId('alert').locator('[data-testid^="alert-button-"]').first().click();
+  }
+}
