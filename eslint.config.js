@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'test-results/*', 'playwright-report/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist*/**', 'test-results/*', 'playwright-report/*', 'node_modules/*', '.expo/*'],
   },
   {
     files: ['scripts/**', 'server/**', '*.config.js', '*.config.ts', 'e2e/**'],
