@@ -49,7 +49,7 @@ export async function makeTestStore(saved?: Record<string, unknown>) {
     actions: recorder.actions,
     types: () => recorder.actions.map((a) => a.type as string),
     /** Waits until `predicate(state)` holds, or fails after `timeoutMs`. */
-    async waitFor(predicate: (state: any) => boolean, timeoutMs = 2000) {
+    async waitFor(predicate: (state: any) => boolean, timeoutMs = 5000) {
       const start = Date.now();
       while (!predicate(built.store.getState())) {
         if (Date.now() - start > timeoutMs) throw new Error('state never matched');

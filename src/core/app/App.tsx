@@ -56,7 +56,7 @@ export default class App extends Component<object, State> {
     }
     if (nextAppState === 'background') {
       // Don't lose the last deferred write when the system kills a backgrounded app.
-      void storage.flush();
+      void persistor.flush().then(() => storage.flush());
     }
     this.setState({ appState: nextAppState });
   };

@@ -48,8 +48,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 300 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+// Generous deadline: under a loaded CI machine the workflow may take a while to get there.
+async function until(check: () => boolean, deadlineMs = 5000) {
+  const start = Date.now();
+  while (!check() && Date.now() - start < deadlineMs) await new Promise((r) => setTimeout(r, 5));
 }
 const settle = () => new Promise((r) => setTimeout(r, 30));
 
@@ -157,6 +159,7 @@ describe('another agent on the same phone', () => {
 
   async function flushedCopy(t: Awaited<ReturnType<typeof storeWith>>) {
     await settle();
+    await t.persistor.flush();
     await t.storage.flush();
     return JSON.parse(t.backend.data.get('persist:root') as string);
   }

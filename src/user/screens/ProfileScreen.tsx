@@ -1,11 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { HelperService, type SearchableListEntry } from '../../core/HelperService';
 import { Colors, hp, wp } from '../../core/theme';
-import { AgentInfo } from '../../shell/menu/AgentInfo';
+import { AgentInfo } from '../components/AgentInfo';
 import { LoadingIndicator } from '../../widgets/display/LoadingIndicator';
 import { ProfileCard } from '../components/ProfileCard';
+import { UserTypes } from '../actions';
 import type { UserRootState } from './userState';
 
 type AnyRecord = Record<string, any>;
@@ -25,7 +26,15 @@ export function areaLines(agentArea: unknown, agentAreas: SearchableListEntry[] 
 export function ProfileScreen() {
   const agentDetails = useSelector((state: UserRootState) => state.user.agentDetails);
   const agentAreas = useSelector((state: UserRootState) => state.user.agentAreas);
+  const token = useSelector((state: UserRootState) => state.user.token);
+  const agentid = useSelector((state: UserRootState) => state.user.id);
+  const dispatch = useDispatch();
   const detail: AnyRecord | undefined = agentDetails?.agentDetail;
+
+  // Nothing else loads the agent's details, so the profile asks for them each time it opens.
+  useEffect(() => {
+    if (token && agentid) dispatch(UserTypes.fetchAgentDetails({ token, agentid }));
+  }, [dispatch, token, agentid]);
 
   if (!detail || typeof detail !== 'object') {
     return (

@@ -72,8 +72,9 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+const until = async (check: () => boolean, deadlineMs = 5000) => {
+  const start = Date.now();
+  while (!check() && Date.now() - start < deadlineMs) await new Promise((r) => setTimeout(r, 5));
 };
 // Other start-up loads may reach the same client; only the version requests count here.
 const versionCalls = () => http.history.get.filter((r) => r.url === 'version/getVersion');

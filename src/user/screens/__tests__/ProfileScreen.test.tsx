@@ -16,9 +16,15 @@ const DETAIL = {
 
 describe('ProfileScreen', () => {
   it('with no agent details shows only the loading indicator', () => {
-    renderWithUser(<ProfileScreen />);
+    const { actions } = renderWithUser(<ProfileScreen />);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('profile-card')).toBeNull();
+    expect(actions).toEqual([]);
+  });
+
+  it('asks for the agent details of the logged-in agent when it opens', () => {
+    const { actions } = renderWithUser(<ProfileScreen />, { token: 'tok', id: 'a0B5g00000AGENT01A' });
+    expect(actions).toEqual([{ type: 'FETCH_AGENT_DETAILS', payload: { token: 'tok', agentid: 'a0B5g00000AGENT01A' } }]);
   });
 
   it('shows the card and the rows; "None" leaves the value out; an unknown area id gives an empty line', () => {

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '../../core/theme';
 
-// The menu's own copy of the detail row until the login screens' one is there to share.
 export interface AgentInfoProps {
   heading: string;
   value?: string;
