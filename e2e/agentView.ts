@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEMO, SAVED_COPY_KEY, standin, storedLogin, type LoggedRequest } from './standin';
+import { DEMO, SAVED_COPY_KEY, standin, type LoggedRequest } from './standin';
 
 export const HERE = { latitude: 12.9716, longitude: 77.5946 };
 
@@ -77,17 +77,6 @@ export async function expectToast(page: Page, text: string): Promise<void> {
  * Seeds a logged-in saved copy of the demo agent for the first load only; later reloads find what the app
  * itself saved.
  */
-export async function seedLogin(page: Page, request: APIRequestContext, overrides: Record<string, unknown> = {}) {
-  const { token, savedCopy } = await storedLogin(request, overrides);
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [SAVED_COPY_KEY, JSON.stringify(savedCopy)] as const,
-  );
-  return { token, sfid: savedCopy.user.id as string };
-}
-
 /** The demo agent's day as already started on the server (another phone, or earlier on this one). */
 export async function startDayOnServer(request: APIRequestContext, token: string, date: number): Promise<void> {
   const answer = await request.post('/api/attendence/startDay', {

@@ -10,12 +10,11 @@ import {
   openDayType,
   requestsTo,
   savedUser,
-  seedLogin,
   seen,
   startDayOnServer,
   watchAgentView,
 } from './agentView';
-import { DEMO, standin } from './standin';
+import { DEMO, openDashboard, seedLogin, standin } from './standin';
 
 const DAY = '2025-03-10';
 const PRIMARY = 'rgb(7, 32, 196)';
@@ -118,9 +117,7 @@ for (const [button, route, presentType, toastText] of DAY_TYPES) {
     request,
   }) => {
     await grantPosition(context);
-    const { token } = await seedLogin(page, request);
-    await page.goto('/');
-    await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+    const { token } = await openDashboard(page, request);
     await standin(request).clearLog();
 
     await page.getByTestId('footer-tab-Start').click();
@@ -203,9 +200,7 @@ test('LEAVE → a leave reason → SUBMIT: the absence is marked and the day tab
   request,
 }) => {
   await grantPosition(context);
-  const { token } = await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  const { token } = await openDashboard(page, request);
   await standin(request).clearLog();
 
   await page.getByTestId('footer-tab-Start').click();
@@ -234,9 +229,7 @@ test('LEAVE → a leave reason → SUBMIT: the absence is marked and the day tab
 });
 
 test('position refused: SUBMIT sends nothing and stands ready again', async ({ page, request }) => {
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   // The browser refuses the position; the app says so as it opens.
   await dismissAlerts(page, 'Location permission Denied.Cannot Proceed');
   await openDayType(page, 'button-market-visit', 'PresentScreen');
@@ -257,9 +250,7 @@ test('position refused: SUBMIT sends nothing and stands ready again', async ({ p
 
 test('offline SUBMIT: the agent is told to check the connection and nothing is sent', async ({ page, context, request }) => {
   await grantPosition(context);
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   await openDayType(page, 'button-market-visit', 'PresentScreen');
   await context.setOffline(true);
   await expect(page.getByText("You're offline")).toBeVisible();
@@ -325,9 +316,7 @@ test('Menu → LOG OUT: logged out, the login screen, and still the login screen
   request,
 }) => {
   await grantPosition(context);
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   await standin(request).clearLog();
 
   await page.getByTestId('footer-tab-Menu').click();

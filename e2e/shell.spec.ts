@@ -1,7 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO, standin } from './standin';
-
-const PERSIST_KEY = 'mySharedPrefs:persist:root';
+import { expect, test, type Page } from '@playwright/test';
+import { seedLogin, standin } from './standin';
 
 // The location question is answered yes, so no permission alert covers the frame.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -9,35 +7,6 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longi
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
-
-/** A saved login of the demo agent, with a token the stand-in accepts. */
-async function storeLogin(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/api/login/login', {
-    data: { mobile: DEMO.mobile, password: DEMO.password },
-  });
-  expect(answer.ok()).toBeTruthy();
-  const { data } = await answer.json();
-  const saved = {
-    user: {
-      token: data.token,
-      id: data.user_details.sfid,
-      is_logged_in: Date.now(),
-      user_details: data.user_details,
-      startDayTime: '',
-      endDayTime: '',
-      absentDayTime: '',
-      psmList: [],
-    },
-    _persist: { version: 0, rehydrated: true },
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [PERSIST_KEY, JSON.stringify(saved)] as const,
-  );
-  return data.user_details;
-}
 
 /** Opens a route by its URL inside the running app (a reload would start up again and leave it). */
 async function openRoute(page: Page, name: string) {
@@ -64,7 +33,7 @@ test('with a stored login: dashboard with its strip over it and the footer under
   page,
   request,
 }) => {
-  await storeLogin(page, request);
+  await seedLogin(page, request);
   await page.goto('/');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
   await expect(page.getByTestId('strip-DashboardLayout')).toBeVisible();
@@ -79,7 +48,7 @@ test('with a stored login: dashboard with its strip over it and the footer under
 });
 
 test("the Menu tab opens the menu with the agent's card", async ({ page, request }) => {
-  const agent = await storeLogin(page, request);
+  const { userDetails: agent } = await seedLogin(page, request);
   await page.goto('/');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
   await page.getByTestId('footer-tab-Menu').click();
@@ -110,7 +79,7 @@ test('offline: the red banner lies between strip and screen, and goes once back 
   context,
   request,
 }) => {
-  await storeLogin(page, request);
+  await seedLogin(page, request);
   await page.goto('/');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
   await expect(page.getByTestId('network-banner')).toHaveCount(0);
@@ -129,7 +98,7 @@ test('offline: the red banner lies between strip and screen, and goes once back 
 });
 
 test('a route no menu reaches opens by its URL, with its strip', async ({ page, request }) => {
-  await storeLogin(page, request);
+  await seedLogin(page, request);
   await page.goto('/');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
   await openRoute(page, 'EventList');

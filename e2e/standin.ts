@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -77,3 +77,26 @@ const USER_FIELDS = {
 };
 
 export const SAVED_COPY_KEY = 'mySharedPrefs:persist:root';
+
+/**
+ * Gives the page the saved copy of a logged-in demo agent before the app loads. The copy is written only when
+ * the page has none, so a reload keeps what the app saved since.
+ */
+export async function seedLogin(page: Page, request: APIRequestContext, overrides: Record<string, unknown> = {}) {
+  const { token, savedCopy } = await storedLogin(request, overrides);
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [SAVED_COPY_KEY, JSON.stringify(savedCopy)] as const,
+  );
+  return { token, sfid: savedCopy.user.id as string, userDetails: savedCopy.user.user_details };
+}
+
+/** A logged-in agent on the dashboard, with the stand-in's log emptied of the start-up so far. */
+export async function openDashboard(page: Page, request: APIRequestContext, overrides: Record<string, unknown> = {}) {
+  const seeded = await seedLogin(page, request, overrides);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  return seeded;
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SAVED_COPY_KEY, standin, storedLogin } from './standin';
+import { openDashboard, standin } from './standin';
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -21,11 +21,8 @@ const LOADS: [path: string, scheme: 'token' | 'bearer'][] = [
 ];
 
 test('a stored login starts on the dashboard and runs the start-up loads with the token', async ({ page, request }) => {
-  const { token, savedCopy } = await storedLogin(request);
   await standin(request).clearLog();
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SAVED_COPY_KEY, JSON.stringify(savedCopy)]);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  const { token, sfid } = await openDashboard(page, request);
 
   await expect
     .poll(async () => (await standin(request).log()).map((r) => r.path), { timeout: 15000 })
@@ -36,14 +33,11 @@ test('a stored login starts on the dashboard and runs the start-up loads with th
     expect({ path, token: call.headers.token }).toEqual({ path, token: scheme === 'bearer' ? `Bearer ${token}` : token });
     expect(call.method).toBe('GET');
   }
-  expect(log.find((r) => r.path === '/area/getAll')!.query).toMatchObject({ team__c: savedCopy.user.id });
+  expect(log.find((r) => r.path === '/area/getAll')!.query).toMatchObject({ team__c: sfid });
 });
 
 test('going offline and back shows the connection change at once', async ({ page, context, request }) => {
-  const { savedCopy } = await storedLogin(request);
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SAVED_COPY_KEY, JSON.stringify(savedCopy)]);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   await context.setOffline(true);
   await expect(page.getByText("You're offline")).toBeVisible({ timeout: 5000 });
   await context.setOffline(false);
