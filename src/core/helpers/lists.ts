@@ -154,7 +154,7 @@ export const listHelpers = {
     });
   },
 
-  convertToGraphableListFormat({ list, id_key, label_key }: ConversionArgs): ChartPoint[] {
+  convertToGraphableListFormat(list: AnyRecord[] | null | undefined, id_key: string, label_key: string): ChartPoint[] {
     return asList(list).map((item) => {
       const x = fieldOf(item, id_key);
       return { x: isNoValue(x) ? x : String(x).slice(0, 3), y: fieldOf(item, label_key) };

@@ -46,13 +46,12 @@ describe('picker and chart conversions', () => {
     expect(L.convertArrToRNPickerObj(undefined, 'name')).toEqual([]);
   });
 
-  it('convertToGraphableListFormat keeps three characters and leaves absent fields absent', () => {
-    expect(
-      L.convertToGraphableListFormat({ list: [{ p: 'Maplitho', v: 5 }, { v: 2 }], id_key: 'p', label_key: 'v' }),
-    ).toEqual([
+  it('convertToGraphableListFormat takes positional arguments, keeps three characters, leaves absent fields absent', () => {
+    expect(L.convertToGraphableListFormat([{ p: 'Maplitho', v: 5 }, { v: 2 }], 'p', 'v')).toEqual([
       { x: 'Map', y: 5 },
       { x: undefined, y: 2 },
     ]);
+    expect(L.convertToGraphableListFormat(undefined, 'p', 'v')).toEqual([]);
   });
 
   it('PJP conversion leaves out items with an empty id or label; texts map to themselves', () => {
@@ -78,6 +77,7 @@ describe('search', () => {
     ['*', ['Shree (A*) Traders']],
     ['abc', ['ABC Stores']],
     ['zzz', []],
+    ['undefined', []], // an absent field never matches
   ])('searchTextListFilter takes %p literally', (text, expected) => {
     expect(names(L.searchTextListFilter(list, 'name', text))).toEqual(expected);
   });
