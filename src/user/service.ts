@@ -42,6 +42,9 @@ export interface AreaEntry {
 
 type Params = Record<string, any>;
 
+// A value the caller does not give still goes out, as the text "undefined".
+const QUERY_AS_SENT = { absentAs: 'undefined' } as const;
+
 /** Numbers and instants travel as their decimal text; an absent value stays absent. */
 function asText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
@@ -76,7 +79,7 @@ export const userService = {
 
   /** The whole answer, or no value. */
   logoutUser(record: Params): Promise<unknown> {
-    return userClient.post(PATHS.LOG_OUT, record, { auth: 'none', query: [['sfid', record?.id]] });
+    return userClient.post(PATHS.LOG_OUT, record, { auth: 'none', query: [['sfid', record?.id]], ...QUERY_AS_SENT });
   },
 
   startDay(payload: Params): Promise<unknown> {
@@ -121,6 +124,7 @@ export const userService = {
         ['team__c', payload?.team__c],
         ['date', payload?.date],
       ],
+      ...QUERY_AS_SENT,
       pick: (b) => b?.data,
     });
   },
@@ -131,6 +135,7 @@ export const userService = {
       auth: 'token',
       token: action?.user?.token,
       query: [['team__c', action?.team__c]],
+      ...QUERY_AS_SENT,
       pick: (b) => b?.areas,
     });
   },
@@ -141,6 +146,7 @@ export const userService = {
       auth: 'token',
       token: action?.payload?.token,
       query: [['team__c', action?.team__c]],
+      ...QUERY_AS_SENT,
       pick: (b) => b?.sub_ordinate,
     });
   },

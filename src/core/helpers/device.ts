@@ -20,7 +20,7 @@ import { presentToast } from '../../platform/toast';
 import { vincentyDistance } from './distance';
 import { localPathFor } from './paths';
 import { isEmpty, isNoValue, toDecimalNumber } from './presence';
-import { APP_DISPLAY_NAME, STORE_PAGE_URL } from './settings';
+import { APP_DISPLAY_NAME, APP_STORE_URL } from '../settings';
 import { updateNeed } from './versions';
 
 export type { DevicePosition } from '../../platform/location';
@@ -288,7 +288,7 @@ export const deviceHelpers = {
         {
           text: 'Update',
           onPress: () => {
-            openLink(STORE_PAGE_URL)
+            openLink(APP_STORE_URL)
               .catch((error) => console.log('Could not open the store page', error))
               .finally(() => {
                 if (closeAfterUpdate) exitApp();

@@ -60,7 +60,7 @@ export function* startup(_action?: AnyAction): Generator<any, void, any> {
   if (version) {
     yield call(
       [HelperService, HelperService.checkAppVersion],
-      typeof version.name === 'string' ? version.name : '',
+      version.name === undefined || version.name === null ? '' : version.name,
     );
   }
 }

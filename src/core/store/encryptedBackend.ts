@@ -29,7 +29,7 @@ const textDecoder = new TextDecoder();
 
 /**
  * Encrypts the saved copy with XChaCha20-Poly1305 under a random 256-bit key kept in the secure store.
- * A copy that cannot be decrypted (lost key, tampering) reads as no copy.
+ * A copy that cannot be decrypted (lost key, tampering) reads as no copy; a failing store or keychain is an error.
  */
 export function createEncryptedBackend(deps: {
   secureStore: SecureStoreLike;
@@ -59,9 +59,11 @@ export function createEncryptedBackend(deps: {
     async read(key) {
       const sealed = await deps.kv.getItem(entry(key));
       if (!sealed) return null;
+      // A secure store that can't be read is an error, not "no copy": the copy must not be overwritten.
+      const secret = await getKey();
       try {
         const bytes = toByteArray(sealed);
-        const cipher = xchacha20poly1305(await getKey(), bytes.subarray(0, NONCE_BYTES));
+        const cipher = xchacha20poly1305(secret, bytes.subarray(0, NONCE_BYTES));
         return textDecoder.decode(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
       } catch {
         console.warn('saved copy could not be decrypted; starting fresh');

@@ -44,6 +44,8 @@ export function createDeferredStorage(backend: PersistBackend, delayMs = 400): D
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
   let writes = 0;
+  // Once the saved copy could not be read, this run never writes: an empty state must not replace it.
+  let readFailed = false;
 
   function writePending(): Promise<void> {
     timer = null;
@@ -68,7 +70,14 @@ export function createDeferredStorage(backend: PersistBackend, delayMs = 400): D
     },
     async getItem(key: string) {
       await writing;
-      const text = await backend.read(key);
+      let text: string | null;
+      try {
+        text = await backend.read(key);
+      } catch (e) {
+        readFailed = true;
+        console.warn('saved copy could not be read; changes of this run are not saved', e instanceof Error ? e.message : e);
+        return null;
+      }
       if (text == null) return null;
       try {
         return JSON.parse(text);
@@ -77,6 +86,7 @@ export function createDeferredStorage(backend: PersistBackend, delayMs = 400): D
       }
     },
     setItem(key: string, value: unknown) {
+      if (readFailed) return Promise.resolve();
       pending.set(key, value);
       timer ??= setTimeout(writePending, delayMs);
       return Promise.resolve();

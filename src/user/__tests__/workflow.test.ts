@@ -4,6 +4,8 @@ import { HelperService } from '../../core/HelperService';
 import { navigatorRef } from '../../core/navigation/navigatorRef';
 import { NetworkTypes } from '../../core/network/actions';
 import { StartupTypes } from '../../core/startup/actions';
+import { VALIDATION_ERROR_MESSAGE } from '../../core/saga/effects';
+import { ValidationService } from '../../core/ValidationService';
 import type { AnyAction } from '../../core/store/types';
 import { UserTypes } from '../actions';
 import { INITIAL_STATE } from '../reducer';
@@ -100,6 +102,19 @@ describe('login', () => {
     ]);
     expect(t.user()).toMatchObject({ token: 'tok-new', id: AGENT_A, is_logged_in: NOW, password: '', userLoginIsLoading: false });
     expect(toasts()).toEqual([{ message: 'Logged in successfully!!', duration: 1000, buttonText: '' }]);
+  });
+
+  it('a validator that breaks down holds the login back: a generic toast and nothing sent', async () => {
+    jest.spyOn(ValidationService, 'validateLoginForm').mockImplementation(() => {
+      throw new Error('validator broke');
+    });
+    const t = await storeWith();
+    t.store.dispatch(UserTypes.loginUser(form));
+    await t.waitForType(UserTypes.USER_LOGIN_VALIDATION_FAILED);
+    await settle();
+    expect(http.history.post).toHaveLength(0);
+    expect(t.types()).not.toContain(StartupTypes.STARTUP);
+    expect(toasts()).toEqual([{ message: VALIDATION_ERROR_MESSAGE, duration: 2000, buttonText: 'Okay' }]);
   });
 
   it.each([
@@ -474,6 +489,13 @@ describe('the agent lists', () => {
   });
 
   it.each<[string, AnyAction, (m: MockAdapter) => void, string, Record<string, unknown>]>([
+    [
+      'areas answer with two empty lists',
+      UserTypes.fetchAllAreas({ token: 'tok-A' }),
+      (m) => m.onGet(/area/).reply(200, { areas: { city: [], area: [] } }),
+      UserTypes.FETCH_ALL_AREAS_SUCCESS,
+      { agentAreas: [], agentCity: [], fetchAllAreasLoading: false },
+    ],
     [
       'areas answer missing a list',
       UserTypes.fetchAllAreas({ token: 'tok-A' }),

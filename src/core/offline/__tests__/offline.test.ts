@@ -205,6 +205,15 @@ describe('replay', () => {
     expect(store.getState().actionQueues.queue).toEqual({});
   });
 
+  it('connectivity returning with an empty queue only tells the frame', async () => {
+    const { store, actions } = await restoredStore({});
+    store.dispatch(NetworkTypes.networkConnectionChange(false));
+    actions.length = 0;
+    store.dispatch(NetworkTypes.networkConnectionChange(true));
+    await settle();
+    expect(actions).toEqual([NetworkTypes.networkConnectionChange(true), CommonTypes.connectionChanged(true)]);
+  });
+
   it('keeps an entry whose operation is not known and sends nothing for it', async () => {
     const entry: QueuedCall = {
       resource: 'startDay',

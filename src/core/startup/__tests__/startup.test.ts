@@ -4,6 +4,7 @@ import { CommonTypes } from '../../../common/actions';
 import { DashboardTypes } from '../../../dashboard/actions';
 import { RetailersTypes } from '../../../retailers/actions';
 import { UserTypes } from '../../../user/actions';
+import { NetworkTypes } from '../../network/actions';
 import { userClient } from '../../../user/service';
 import { HelperService } from '../../HelperService';
 import { navigatorRef } from '../../navigation/navigatorRef';
@@ -147,6 +148,11 @@ describe('start-up', () => {
       (m: MockAdapter) => m.onGet('version/getVersion').reply(200, { version: {} }),
       [['']],
     ],
+    [
+      'a name that is not a text',
+      (m: MockAdapter) => m.onGet('version/getVersion').reply(200, { version: { name: 3 } }),
+      [[3]],
+    ],
   ])('%s', async (_name, arrange, calls) => {
     arrange(http);
     const t = await makeTestStore(agent({ token: 'tok', is_logged_in: NOW }));
@@ -154,6 +160,20 @@ describe('start-up', () => {
     await until(() => versionCalls().length > 0);
     await settle();
     expect(helper.checkAppVersion.mock.calls).toEqual(calls);
+  });
+
+  it('stored login from an earlier day while offline: the marks are cleared and stay cleared', async () => {
+    http.onGet('version/getVersion').reply(200, { version: { name: '2.3.4' } });
+    const t = await makeTestStore(agent({ token: 'tok', is_logged_in: NOW - DAY, absentDayTime: NOW - DAY }));
+    t.store.dispatch(NetworkTypes.networkConnectionChange(false));
+    t.store.dispatch(StartupTypes.startup({}));
+    await until(() => helper.checkAppVersion.mock.calls.length > 0);
+    await settle();
+    expect(reset.mock.calls).toEqual([['DashboardScreen']]);
+    expect(t.store.getState().user).toMatchObject({ startDayTime: '', absentDayTime: '' });
+    expect(t.types()).toContain(UserTypes.DO_NOTHING);
+    // Only the version request went out; every load stayed at home.
+    expect(http.history.get.map((r) => r.url)).toEqual(['version/getVersion']);
   });
 
   it('a second start-up while the first waits for the version cancels the first check', async () => {

@@ -137,3 +137,34 @@ describe('encrypted backend', () => {
     expect(await lostKey.read('root')).toBeNull();
   });
 });
+
+describe('a saved copy that cannot be read', () => {
+  const { createDeferredStorage } = require('../savedCopy');
+
+  it('is never overwritten by the run that failed to read it', async () => {
+    const backend = memoryBackend();
+    backend.data.set('persist:root', '{"user":{"token":"keep-me"}}');
+    const failingOnce = { ...backend, read: jest.fn().mockRejectedValueOnce(new Error('keychain locked')) };
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = createDeferredStorage(failingOnce, 0);
+    expect(await storage.getItem('persist:root')).toBeNull();
+    await storage.setItem('persist:root', { user: { token: '' } });
+    await storage.flush();
+    expect(backend.data.get('persist:root')).toBe('{"user":{"token":"keep-me"}}');
+  });
+
+  it('an encrypted copy whose key cannot be fetched is an error, not an empty copy', async () => {
+    const kv = new Map<string, string>([['mySharedPrefs:persist:root', 'AAAA']]);
+    const backend = createEncryptedBackend({
+      secureStore: {
+        getItemAsync: async () => {
+          throw new Error('keychain locked');
+        },
+        setItemAsync: async () => undefined,
+      },
+      kv: { getItem: async (k: string) => kv.get(k) ?? null, setItem: async () => undefined, removeItem: async () => undefined },
+      randomBytes: (n: number) => new Uint8Array(n),
+    });
+    await expect(backend.read('persist:root')).rejects.toThrow('keychain locked');
+  });
+});

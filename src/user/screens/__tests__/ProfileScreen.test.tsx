@@ -36,9 +36,8 @@ describe('ProfileScreen', () => {
       ],
     });
     expect(screen.getByTestId('profile-name').props.children).toBe('Asha Rao');
-    for (const heading of ['Manager', 'Contact No.', 'Email', 'Employee Code', 'Business', 'Areas']) {
-      expect(screen.getByText(heading)).toBeTruthy();
-    }
+    const headings = screen.getAllByText(/^(Manager|Contact No\.|Email|Employee Code|Business|Areas)$/);
+    expect(headings.map((h) => h.props.children)).toEqual(['Manager', 'Contact No.', 'Email', 'Employee Code', 'Business', 'Areas']);
     expect(screen.queryByText('None')).toBeNull();
     expect(screen.getByText('E-104')).toBeTruthy();
     expect(screen.getByText('Karol Bagh\n\nSaket')).toBeTruthy();

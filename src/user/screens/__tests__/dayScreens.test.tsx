@@ -138,6 +138,20 @@ describe('the start step without a position', () => {
     else expect(presentAlert).not.toHaveBeenCalled();
   });
 
+  it.each<[string, React.ReactElement, string, string[]]>([
+    ['a day-type screen', <MarketSurveyScreen key="s" />, 'button-submit', [UserTypes.UPDATE_USER_LOCATION, UserTypes.START_USER_DAY]],
+    ['the end-day screen', <EndDayScreen key="e" />, 'button-end', [UserTypes.UPDATE_USER_LOCATION, UserTypes.END_USER_DAY]],
+  ])('%s refused twice: the alert on each press, nothing sent', async (_label, ui, button, never) => {
+    jest.spyOn(HelperService, 'requestLocation').mockResolvedValue('DENIED');
+    const { types } = renderWithUser(ui, LOGIN);
+    for (let press = 0; press < 2; press += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(button));
+      });
+    }
+    expect(presentAlert).toHaveBeenCalledTimes(2);
+    for (const type of never) expect(types()).not.toContain(type);
+  });
 });
 
 describe('EndDayScreen', () => {

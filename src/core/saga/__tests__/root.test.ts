@@ -1,0 +1,91 @@
+import * as commonSagas from '../../../common/sagas';
+import * as userSagas from '../../../user/sagas';
+import { networkWatcher } from '../../network/watcher';
+import { runQueue } from '../../offline/runQueue';
+import { startup } from '../../startup/sagas';
+import { ROWS } from '../root';
+import type { SagaRow } from '../effects';
+
+// A watcher made with `watcher()` is named after the type it waits for.
+const watchedType = (w: { name: string }) => (w.name.startsWith('watch:') ? w.name.slice('watch:'.length) : null);
+
+const rowNamed = (name: string): SagaRow => {
+  const row = ROWS.find((r) => r.name === name);
+  if (!row) throw new Error(`no row ${name}`);
+  return row;
+};
+
+/** Type constant → the module export that must serve it. */
+const bindingsOf = (row: SagaRow, module: Record<string, unknown>) =>
+  row.bindings.map(([type, worker]) => [type, Object.keys(module).find((k) => module[k] === worker)]);
+
+describe('root workflow', () => {
+  it('waits for no type twice and binds no watched type', () => {
+    const bound = ROWS.flatMap((r) => r.bindings.map(([type]) => type));
+    const watched = ROWS.flatMap((r) => r.watchers.map(watchedType)).filter((t): t is string => t !== null);
+    const all = [...bound, ...watched];
+    expect(all.filter((t, i) => all.indexOf(t) !== i)).toEqual([]);
+  });
+
+  it('starts the network watcher and binds start-up and the connection change', () => {
+    const core = rowNamed('core');
+    expect(core.watchers).toEqual([networkWatcher]);
+    expect(core.bindings).toEqual([
+      ['STARTUP', startup],
+      ['NETWORK_CONNECTION_CHANGE', runQueue],
+    ]);
+  });
+
+  it.each([
+    [
+      'common',
+      commonSagas,
+      [],
+      [
+        ['FETCH_ALL_AREA_PJP', 'fetchAgentAreaPjp'],
+        ['FETCH_OBJECTIVE', 'fetchObjective'],
+        ['FETCH_STATE', 'fetchState'],
+        ['FETCH_CITY', 'fetchCity'],
+        ['UPLOAD_IMAGE', 'uploadImage'],
+        ['FETCH_BEAT', 'fetchBeat'],
+        ['FETCH_DIST_CHANNEL', 'fetchDistChannel'],
+        ['FETCH_ALL_PLANT', 'fetchAllPlant'],
+        ['FETCH_ALL_INSURANCE', 'fetchAllInsurance'],
+        ['FETCH_ALL_ROUTE', 'fetchAllRoute'],
+        ['FETCH_INCO_TERM', 'fetchIncoTerm'],
+        ['FETCH_RETAILER_AREA', 'fetchRetailerArea'],
+        ['FETCH_DEALER_TYPE', 'fetchDealerType'],
+        ['FETCH_TODAY_AREA_PJP', 'fetchTodayAreaPjp'],
+        ['GET_BILL_PARTY', 'getBillParty'],
+        ['FETCH_ALL_CITY', 'fetchAllCity'],
+        ['FETCH_CURRENT_LOCATION', 'fetchCurrentLocation'],
+        ['GET_PAYMENT', 'getPayment'],
+        ['GET_DIVSION', 'getDivsion'],
+      ],
+    ],
+    [
+      'user',
+      userSagas,
+      [
+        ['watchUserLoginRequest', 'LOGIN_USER'],
+        ['watchUserStartDayRequest', 'START_USER_DAY'],
+        ['watchUserLogoutRequest', 'LOGOUT_USER'],
+      ],
+      [
+        ['FETCH_ALL_AREAS', 'fetchAgentAreas'],
+        ['FETCH_AGENT_DETAILS', 'fetchAgentDetails'],
+        ['END_USER_DAY', 'endDay'],
+        ['MARK_USER_ABSENT', 'markAbsent'],
+        ['CHECK_ATTENDANCE', 'checkAttendance'],
+        ['FETCH_ALL_PSM', 'fetchAllPsm'],
+        ['GET_TAX_DETAILS', 'getTaxDetails'],
+      ],
+    ],
+  ])('the %s row starts exactly its watchers and bindings', (name, module, watchers, bindings) => {
+    const row = rowNamed(name);
+    const exports = module as unknown as Record<string, { name: string }>;
+    expect(row.watchers).toEqual(watchers.map(([exported]) => exports[exported]));
+    expect(row.watchers.map(watchedType)).toEqual(watchers.map(([, type]) => type));
+    expect(bindingsOf(row, exports)).toEqual(bindings);
+  });
+});
