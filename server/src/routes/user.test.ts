@@ -133,14 +133,18 @@ describe('stand-in user and attendance routes', () => {
   });
 
   it('agent details with the agent bearer headers', async () => {
-    const { app, token } = await loggedIn();
+    const { app, token, call } = await loggedIn();
     const res = await app.inject({ method: 'GET', url: '/api/agents/detail', headers: { authorization: `Bearer ${token}`, agentid: DEMO } });
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toMatchObject({
       agentDetail: { member_type: 'ASM', team_member_name: 'Ravi Kumar' },
-      agentArea: expect.arrayContaining([{ area__c: 'Indiranagar' }]),
       attendanceDetail: {},
     });
+    // The profile names each `area__c` from the `city` entries of the areas answer.
+    const { city } = (await call('GET', `/area/getAll?team__c=${DEMO}`)).json().areas;
+    const areaIds = res.json().data.agentArea.map((a: { area__c: unknown }) => a.area__c);
+    expect(areaIds.length).toBeGreaterThan(0);
+    expect(areaIds).toEqual(city.map((c: { sfid: string }) => c.sfid));
     const other = await app.inject({ method: 'GET', url: '/api/agents/detail', headers: { authorization: `Bearer ${token}`, agentid: OTHER } });
     expect(other.statusCode).toBe(403);
   });

@@ -230,7 +230,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
           employee_code__c: record?.employee_code__c ?? '',
           business__c: details.business_channel__c ?? '',
         },
-        agentArea: (user().areas?.[agentid]?.area ?? []).map((a: any) => ({ area__c: a.area_name__c })),
+        // Ids the profile can name: the app keeps the `city` entries of the areas answer as its `agentAreas`.
+        agentArea: (user().areas?.[agentid]?.city ?? []).map((c: any) => ({ area__c: c.sfid })),
         attendanceDetail: attendanceAnswer(daysOf(agentid)[istDay(now)]),
       },
     };
