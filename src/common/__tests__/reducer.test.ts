@@ -27,10 +27,23 @@ describe('common reducer', () => {
     expect(INITIAL_STATE.recurringMapping.map((e) => e.name)).toEqual([
       'Every Monday', 'Every Tuesday', 'Every Wednesday', 'Every Thursday', 'Every Friday', 'Every Saturday',
     ]);
-    expect(INITIAL_STATE.outerDaimeter.slice(0, 4)).toEqual(['140', '45', '80', '90'].map((d) => ({ id: d, name: d })));
-    expect(INITIAL_STATE.outerDaimeter).toHaveLength(18);
+    expect(INITIAL_STATE.outerDaimeter).toEqual(
+      ['140', '45', '80', '90', '95', '100', '110', '115', '120', '150', '84', '85', '105', '999', '125', '102', '40', '160']
+        .map((d) => ({ id: d, name: d })),
+    );
+    expect(INITIAL_STATE.recurringMapping.map((e) => e.id)).toEqual([
+      'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday',
+    ]);
+    expect(INITIAL_STATE.absentReasons).toEqual(['Planned', 'Ad-hoc']);
+    expect(INITIAL_STATE.categoryRatingMapping).toEqual({ A: 5, B: 4, C: 3 });
     expect(INITIAL_STATE.innerDaimeter.map((e) => e.id)).toEqual(['7.60', '15.20', '30.50', '30.40']);
     expect(INITIAL_STATE.currentLocation).toEqual({ latitude: '', longitude: '' });
+    expect(INITIAL_STATE).toMatchObject({ isNetworkBannerVisible: false, uploadImageField: '', uploadImageLoader: false });
+    const fixed = ['absentReasons', 'recurringMapping', 'outerDaimeter', 'innerDaimeter'];
+    Object.entries(INITIAL_STATE).forEach(([field, value]) => {
+      if (Array.isArray(value) && !fixed.includes(field)) expect([field, value]).toEqual([field, []]);
+      if (typeof value === 'boolean') expect([field, value]).toEqual([field, false]);
+    });
   });
 
   it.each([

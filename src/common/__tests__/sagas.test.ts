@@ -66,9 +66,19 @@ describe('offline', () => {
     CommonTypes.fetchAllAreaPjp({ token: TOKEN, team__c: AGENT }),
     CommonTypes.fetchTodayAreaPjp({ token: TOKEN, team__c: AGENT }),
     CommonTypes.fetchObjective({ token: TOKEN }),
-    CommonTypes.fetchBeat({ token: TOKEN }),
+    CommonTypes.fetchState({ token: TOKEN }),
+    CommonTypes.fetchCity({ token: TOKEN }),
+    CommonTypes.fetchAllCity({ token: TOKEN }),
+    CommonTypes.fetchBeat({ token: TOKEN, id: 'D1' }),
+    CommonTypes.fetchRetailerArea({ token: TOKEN, id: 'D1' }),
     CommonTypes.fetchDealerType({ token: TOKEN }),
+    CommonTypes.fetchDistChannel({ token: TOKEN, type: 'Retail Distributor' }),
+    CommonTypes.fetchAllPlant({ token: TOKEN }),
+    CommonTypes.fetchIncoTerm({ token: TOKEN }),
     CommonTypes.fetchAllRoute({ token: TOKEN }),
+    CommonTypes.fetchAllInsurance({ token: TOKEN }),
+    CommonTypes.getBillParty({ token: TOKEN }),
+    CommonTypes.getPayment({ token: TOKEN, type: 'Retail Distributor' }),
     CommonTypes.getDivsion({ token: TOKEN }),
     CommonTypes.uploadImage({ image: ['x'], params: { edited_field: 'attachment_url__c' }, multiple: true }),
   ])('$type puts only doNothing and sends nothing', async (action) => {
@@ -131,6 +141,20 @@ describe('day plan', () => {
     expect(common.fetchAllAreaPjpLoading).toBe(false);
     expect(visits.planVisit.searchFilters).toMatchObject({ area: 'A1', beat: 'B1' });
     expect(types(seen)).not.toContain(VisitsTypes.CHANGE_PLANNED_START_DATE);
+  });
+
+  it('with an empty area list presets no area and still takes the beats, ascending', async () => {
+    mock.onGet(/area\/getAreaPJP/).reply(200, { data: { area: [], beat: plan.beat } });
+    const t = await storeWith();
+    const seen = await run(t, CommonTypes.fetchAllAreaPjp({ token: TOKEN, team__c: AGENT }), CommonTypes.FETCH_ALL_BEAT_PJP_SUCCESS);
+    expect(mock.history.get[0].url).toBe(`area/getAreaPJP?team__c=${AGENT}`);
+    const { common, visits } = t.store.getState();
+    expect(common.agentAreaPjp).toEqual([]);
+    expect(common.agentBeatPjp.map((b: any) => b.id)).toEqual(['B1', 'B2']);
+    expect(visits.planVisit.searchFilters).toMatchObject({ area: '', beat: 'B1' });
+    expect(
+      seen.filter((a) => a.type === VisitsTypes.CHANGE_ADD_PLANNED_VISITS_SEARCH_FILTERS).map((a) => a.payload.edited_field),
+    ).toEqual(['beat']);
   });
 
   it('with a plan for today makes today the first plannable day', async () => {
@@ -251,15 +275,19 @@ describe('order header presets', () => {
 });
 
 describe('partner lookups', () => {
-  it('asks for the areas of the distributor city found in the partner list', async () => {
+  const parties = { Retail_Distributor: { D1: { sfid: 'D1', area__c: 'CITY1' }, D2: { sfid: 'D2', area__c: 'CITY2' } } };
+
+  it.each([
+    ['a distributor of the partner list', { retailersList: { parties } }, 'D2', 'area/getAreaRetailer?city=CITY2'],
+    ['an id no distributor has', { retailersList: { parties } }, 'nobody', 'area/getAreaRetailer'],
+    ['a partner list not loaded yet', {}, 'D2', 'area/getAreaRetailer'],
+  ])('asks for the areas of the city of %s', async (_c, retailers, id, url) => {
     mock.onGet(/area\/getAreaRetailer/).reply(200, {
       data: { areas: [{ sfid: 'X2', area_name__c: 'Whitefield' }, { sfid: 'X1', area_name__c: 'HSR Layout' }] },
     });
-    const parties = { Retail_Distributor: { D1: { sfid: 'D1', area__c: 'CITY1' }, D2: { sfid: 'D2', area__c: 'CITY2' } } };
-    const t = await storeWith({ user: user('Retail'), retailers: { retailersList: { parties } } });
-    await run(t, CommonTypes.fetchRetailerArea({ token: TOKEN, id: 'D2' }), CommonTypes.FETCH_RETAILER_AREA_SUCCESS);
-    await run(t, CommonTypes.fetchRetailerArea({ token: TOKEN, id: 'nobody' }), CommonTypes.FETCH_RETAILER_AREA_SUCCESS);
-    expect(mock.history.get.map((r) => r.url)).toEqual(['area/getAreaRetailer?city=CITY2', 'area/getAreaRetailer']);
+    const t = await storeWith({ user: user('Retail'), retailers });
+    await run(t, CommonTypes.fetchRetailerArea({ token: TOKEN, id }), CommonTypes.FETCH_RETAILER_AREA_SUCCESS);
+    expect(mock.history.get.map((r) => r.url)).toEqual([url]);
     expect(t.store.getState().common.retailerArea.map((e: any) => e.name)).toEqual(['HSR Layout', 'Whitefield']);
   });
 
@@ -280,6 +308,8 @@ describe('partner lookups', () => {
       { retailers: { selectedRetailer: { id: 'S1' } } }, CommonTypes.FETCH_ALL_PLANT_FAILURE, 0],
     ['divisions of a partner that has none', CommonTypes.getDivsion({ token: TOKEN }),
       { retailers: { selectedRetailer: { id: 'S1' } } }, CommonTypes.GET_DIVSION_FAILURE, 1],
+    ['areas of a partner list without distributors', CommonTypes.fetchRetailerArea({ token: TOKEN, id: 'D1' }),
+      { retailers: { retailersList: { parties: { Retailer: {} } } } }, CommonTypes.FETCH_RETAILER_AREA_FAILURE, 0],
   ])('puts the failure for %s', async (_c, action, saved, failure, requests) => {
     mock.onGet(/division/).reply(200, { divisions: [] });
     const t = await storeWith({ user: user('Retail'), ...saved });
