@@ -15,6 +15,7 @@ describe('what a button shows', () => {
     name                         | element                                                             | child    | spinner          | label
     ${'White, idle'}             | ${<WhiteButton title="Save">{icon}</WhiteButton>}                   | ${true}  | ${null}          | ${true}
     ${'White, loading'}          | ${<WhiteButton title="Save" loading>{icon}</WhiteButton>}           | ${false} | ${Colors.primary} | ${false}
+    ${'White, untitled, loading'} | ${<WhiteButton loading>{icon}</WhiteButton>}                       | ${false} | ${Colors.primary} | ${false}
     ${'Blue, loading'}           | ${<BlueButton title="Save" loading>{icon}</BlueButton>}             | ${true}  | ${Colors.white}  | ${false}
     ${'Blue, loadings only'}     | ${<BlueButton title="Save" loadings>{icon}</BlueButton>}            | ${true}  | ${Colors.blue}   | ${false}
     ${'Blue, loading+loadings'}  | ${<BlueButton title="Save" loading loadings>{icon}</BlueButton>}    | ${false} | ${Colors.white}  | ${false}

@@ -19,6 +19,7 @@ describe('CircularProgressBar', () => {
     [record(5, 4), '125%'],
     [record(0.5, 100), '1%'],
     [record(0, 100), '0%'],
+    [record(0, 0), '0%'],
     [record(500, 0), '0%'],
     [record(500, null), '0%'],
     ['' as const, '0%'],
