@@ -9,12 +9,13 @@ import { CommonTypes } from '../actions';
 import { INITIAL_STATE as COMMON_INITIAL } from '../reducer';
 import { LOCATION_DENIED_MESSAGE, LOCATION_DENIED_TITLE, UPLOAD_FAILED_MESSAGE } from '../sagas';
 import { commonClient } from '../service';
+import { DEMO_AGENT_ID } from '../../../test/fixtures';
 
 jest.mock('../../platform/alert', () => ({ presentAlert: jest.fn() }));
 
 const NOW = 1717000000000;
 const DAY = 86400000;
-const AGENT = 'a0B5g00000AGENT01A';
+const AGENT = DEMO_AGENT_ID;
 const TOKEN = 'tok-1';
 
 const user = (channel?: string) => ({

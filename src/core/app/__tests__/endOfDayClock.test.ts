@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DEMO_AGENT_ID } from '../../../../test/fixtures';
 import { HelperService } from '../../HelperService';
 import { checkMissedTasks, checkTimeAndExecuteEndDay, LAST_CHECK_KEY, shouldCheckOnAppStateChange } from '../endOfDayClock';
 
@@ -9,7 +10,7 @@ const POSITION = { latitude: 12.97, longitude: 77.59 };
 
 const startedYesterday = (now: number) => ({
   token: 'tok',
-  id: 'a0B5g00000AGENT01A',
+  id: DEMO_AGENT_ID,
   startDayTime: now - 15 * 3600000,
   endDayTime: '',
   absentDayTime: '',
@@ -51,7 +52,7 @@ describe('missed-task check at start', () => {
     await checkMissedTasks(deps);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'END_USER_DAY',
-      user: { date: now, latitude: 12.97, longitude: 77.59, token: 'tok', team__c: 'a0B5g00000AGENT01A' },
+      user: { date: now, latitude: 12.97, longitude: 77.59, token: 'tok', team__c: DEMO_AGENT_ID },
     });
   });
 });

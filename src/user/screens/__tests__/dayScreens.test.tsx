@@ -15,11 +15,12 @@ import {
 import { EndDayScreen } from '../EndDayScreen';
 import { StartDayScreen } from '../StartDayScreen';
 import { StartDaySelectionScreen } from '../StartDaySelectionScreen';
+import { DEMO_AGENT_ID } from '../../../../test/fixtures';
 import { renderWithUser } from './userScreenStore';
 
 jest.mock('../../../platform/alert', () => ({ presentAlert: jest.fn() }));
 
-const LOGIN = { token: 'tok-1', id: 'a0B5g00000AGENT01A' };
+const LOGIN = { token: 'tok-1', id: DEMO_AGENT_ID };
 const HERE = { latitude: 28.6139, longitude: 77.209 };
 const DENIED_ALERT = [
   'Location permission is required to proceed.',
