@@ -3,6 +3,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Imports run one way: src/app → shell and domains → widgets and common → core → platform.
+const DOMAINS = [
+  'user', 'retailers', 'visits', 'visitInfo', 'orders', 'dashboard', 'localExpenses', 'tours', 'outstations',
+  'outstationItems', 'influencers', 'events', 'surveys', 'expenses',
+].join('|');
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+// A folder of src named by alias or by climbing out of the importing folder.
+const folder = (names) => `^(@/|(\\.\\./)+)(${names})(/|$)`;
+const layer = (files, regex, message) => ({
+  files,
+  ignores: TESTS,
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
+});
+// Device modules are reached only through src/platform, which has a web twin where the module has no web support.
+const DEVICE_MODULES = [
+  'expo-application', 'expo-constants', 'expo-crypto', 'expo-device', 'expo-document-picker', 'expo-file-system',
+  'expo-image-picker', 'expo-intent-launcher', 'expo-linking', 'expo-location', 'expo-secure-store', 'expo-sharing',
+  'expo-splash-screen', '@react-native-async-storage/async-storage', '@react-native-community/datetimepicker',
+];
+const deviceRule = {
+  regex: `^(${DEVICE_MODULES.join('|')})(/|$)`,
+  message: 'Device modules are used through src/platform.',
+};
+const withDevice = (entry) => ({
+  ...entry,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [...entry.rules['no-restricted-imports'][1].patterns, deviceRule] },
+    ],
+  },
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +45,33 @@ module.exports = defineConfig([
     files: ['scripts/**', 'server/**', '*.config.js', '*.config.ts', 'e2e/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  layer(
+    ['src/platform/**'],
+    '^(@/(?!platform/)|\\.\\./)',
+    'src/platform depends on nothing else of the app.',
+  ),
+  withDevice(
+    layer(
+      ['src/core/**'],
+      folder(`common|widgets|shell|app|${DOMAINS}`),
+      'The core imports only itself and src/platform.',
+    ),
+  ),
+  withDevice(
+    layer(
+      ['src/common/**', 'src/widgets/**'],
+      // Action tables are the shared vocabulary: common's workers may put another subsystem's actions.
+      `^(@/|(\\.\\./)+)(shell|app|(${DOMAINS})(?!/actions$))(/|$)`,
+      'Common and widgets import only themselves, the core, the platform and action tables.',
+    ),
+  ),
+  withDevice(
+    layer(
+      [`src/{shell,${DOMAINS.split('|').join(',')}}/**`],
+      folder('app'),
+      'Only src/app joins the subsystems.',
+    ),
+  ),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'scripts/**', '**/__tests__/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -5,7 +5,7 @@ import { disableFontScaling } from './src/core/fontScaling';
 disableFontScaling();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the line above
-const { default: RootComponent, appDescriptor } = require('./src/core/app/RootComponent');
+const { default: RootComponent, appDescriptor } = require('./src/app/RootComponent');
 
 AppRegistry.registerComponent(appDescriptor.name, () => RootComponent);
 if (Platform.OS === 'web') {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createEncryptedBackend } from '../src/core/store/encryptedBackend';
+import { createEncryptedBackend } from '../src/platform/encryptedBackend';
 
 // The real store on the encrypted saved copy, with an in-memory keychain and app storage.
 function memoryStores() {
@@ -56,7 +56,7 @@ function percentile(sorted: number[], p: number) {
 it('store dispatch, saved-copy write and restore', async () => {
   const { setActionLogSink, quietSink } = require('../src/core/store/actionLogger');
   setActionLogSink(quietSink);
-  const { buildStore } = require('../src/core/store/buildStore');
+  const { buildStore } = require('../src/app/store');
   const { kv, backend } = memoryStores();
 
   const seeded = {

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import type { PersistBackend } from '../src/core/store/encryptedBackend';
+import type { PersistBackend } from '../src/platform/encryptedBackend';
 
 /** A saved copy kept in memory, optionally seeded with a saved state (an object of slices). */
 export function memoryBackend(seed?: Record<string, unknown>): PersistBackend & { data: Map<string, string> } {
@@ -33,7 +33,7 @@ export function recordingMiddleware() {
  * reached the reducers after the store was ready (from tests, screens and workers alike).
  */
 export async function makeTestStore(saved?: Record<string, unknown>) {
-  const { buildStore } = require('../src/core/store/buildStore');
+  const { buildStore } = require('../src/app/store');
   const backend = memoryBackend(saved);
   const recorder = recordingMiddleware();
   const built = buildStore({ backend, writeDelayMs: 0, debug: false, extraMiddleware: [recorder.middleware] });

@@ -1,5 +1,6 @@
 import { createReducer } from '../core/store/createReducer';
 
-export const INITIAL_STATE = {};
+// Filled in when the subsystem lands.
+export const INITIAL_STATE: Record<string, any> = {};
 
 export const reducer = createReducer<Record<string, any>>(INITIAL_STATE, {});

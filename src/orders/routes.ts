@@ -1,12 +1,16 @@
 import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
-import type { RouteMap } from '../shell/routes/types';
+import type { RouteMap, StripEntry } from '@/shell/routes/types';
+import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
+import { ProductCatalogueLayout } from '@/shell/strips/ProductCatalogueLayout';
+import { SchemesListLayout } from './strips/SchemesListLayout';
+import { VisitBookOrderLayout } from './strips/VisitBookOrderLayout';
 
 // Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
 // Routes whose screen component bears another name:
 //   OrderLevelSchemeInfoScreen: OrderLevelSchemeInfo
 //   ProductLevelSchemeInfoScreen: ProductLevelSchemeInfo
 //   ProductCategoryScreen: ProductCategory
-export const routes: RouteMap = {
+export const routes = {
   Selectproduct: PlaceholderScreen,
   Selectbrand: PlaceholderScreen,
   Selectgsm: PlaceholderScreen,
@@ -23,4 +27,13 @@ export const routes: RouteMap = {
   Addtocart: PlaceholderScreen,
   VisitBookOrderHeader: PlaceholderScreen,
   ProductCategoryScreen: PlaceholderScreen,
-};
+} as const satisfies RouteMap;
+
+/** The header strip of each route above. */
+export const strips: readonly StripEntry[] = [
+  { routes: ['ProductCategoryScreen'], name: 'ProductCatalogueLayout', strip: ProductCatalogueLayout },
+  { routes: ['OrdersListScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
+  { routes: ['OrderInfoScreen', 'DealerOrderInfoScreen', 'OrderLevelSchemeInfoScreen', 'ProductLevelSchemeInfoScreen', 'VisitBookOrderHeader'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
+  { routes: ['VisitBookOrder', 'VisitOrderCart'], name: 'VisitBookOrderLayout', strip: VisitBookOrderLayout },
+  { routes: ['SchemesListScreen'], name: 'SchemesListLayout', strip: SchemesListLayout },
+];

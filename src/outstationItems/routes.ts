@@ -1,10 +1,13 @@
 import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
-import type { RouteMap } from '../shell/routes/types';
+import type { RouteMap, StripEntry } from '@/shell/routes/types';
+import { NewEventLayout } from '@/shell/strips/NewEventLayout';
+import { TeamOutstationViewLayout } from './strips/TeamOutstationViewLayout';
+import { UpdateOutstationExpenseScreenLayout } from './strips/UpdateOutstationExpenseScreenLayout';
 
 // Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
 // Routes whose screen component bears another name:
 //   IncidentalInfo: Incidentalinfo
-export const routes: RouteMap = {
+export const routes = {
   AddTravelScreen: PlaceholderScreen,
   TravelListScreen: PlaceholderScreen,
   TravelUpdateScreen: PlaceholderScreen,
@@ -45,4 +48,14 @@ export const routes: RouteMap = {
   OtherInfo: PlaceholderScreen,
   LocalExpenseInfoView: PlaceholderScreen,
   UpdateLocalExpense: PlaceholderScreen,
-};
+} as const satisfies RouteMap;
+
+/** The header strip of each route above. */
+export const strips: readonly StripEntry[] = [
+  { routes: ['TravelListScreen', 'ConvenienceListScreen', 'HotelListScreen', 'OtherListScreen', 'IncidentalListScreen', 'FoodListScreen', 'LocalExpenseList'], name: 'UpdateOutstationExpenseScreenLayout', strip: UpdateOutstationExpenseScreenLayout },
+  { routes: ['TravelListView', 'ConvenienceListView', 'HotelListView', 'OtherListView', 'IncidentalListView', 'FoodListView', 'LocalExpenseListView'], name: 'TeamOutstationViewLayout', strip: TeamOutstationViewLayout },
+  { routes: ['TravelUpdateScreen', 'ConvenienceUpdateScreen', 'UpdateHotelScreen', 'UpdateOtherScreen', 'UpdateIncidentalScreen', 'UpdateFoodScreen', 'UpdateLocalExpense'], name: 'NewEventLayout', strip: NewEventLayout },
+  { routes: ['TravelInfoScreen', 'ConvenienceInfoScreen', 'HotelInfoScreen', 'FoodInfoScreen', 'IncidentalInfoScreen', 'LocalExpenseInfo', 'OtherInfoScreen'], name: 'NewEventLayout', strip: NewEventLayout },
+  { routes: ['TravelInfo', 'HotelInfo', 'FoodInfo', 'IncidentalInfo', 'LocalExpenseInfoView', 'OtherInfo'], name: 'NewEventLayout', strip: NewEventLayout },
+  { routes: ['AddTravelScreen', 'AddConvenienceScreen', 'AddHotelScreen', 'AddOtherScreen', 'AddIncidentalScreen', 'AddFoodScreen'], name: 'NewEventLayout', strip: NewEventLayout },
+];

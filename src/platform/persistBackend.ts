@@ -1,4 +1,4 @@
-import { createEncryptedBackend } from '../core/store/encryptedBackend';
+import { createEncryptedBackend } from './encryptedBackend';
 import { keyValueStorage } from './keyValueStorage';
 import { randomBytes } from './randomBytes';
 import { secureStore } from './secureStore';

@@ -1,4 +1,4 @@
-import type { PersistBackend } from '../core/store/encryptedBackend';
+import type { PersistBackend } from './encryptedBackend';
 
 const PREFIX = 'mySharedPrefs:';
 

@@ -1,10 +1,16 @@
 import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
-import type { RouteMap } from '../shell/routes/types';
+import type { RouteMap, StripEntry } from '@/shell/routes/types';
+import { DealerInfoLayout } from './strips/DealerInfoLayout';
+import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
+import { RetailerInfoLayout } from './strips/RetailerInfoLayout';
+import { RetailerListLayout } from './strips/RetailerListLayout';
+import { RetailerOrderLayout } from './strips/RetailerOrderLayout';
+import { StartVisitLayout } from '@/visitInfo/strips/StartVisitLayout';
 
 // Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
 // Routes whose screen component bears another name:
 //   RetailerList: RetailerListScreen
-export const routes: RouteMap = {
+export const routes = {
   CreditLimit: PlaceholderScreen,
   NewRetailer: PlaceholderScreen,
   RetailerList: PlaceholderScreen,
@@ -26,4 +32,18 @@ export const routes: RouteMap = {
   ComplaintsSecondScreen: PlaceholderScreen,
   NewDsrScreen: PlaceholderScreen,
   DsrListScreen: PlaceholderScreen,
-};
+} as const satisfies RouteMap;
+
+/** The header strip of each route above. */
+export const strips: readonly StripEntry[] = [
+  { routes: ['NewRetailer'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
+  { routes: ['RetailerList'], name: 'RetailerListLayout', strip: RetailerListLayout },
+  { routes: ['RetailerOrdersListScreen'], name: 'RetailerInfoLayout', strip: RetailerInfoLayout },
+  { routes: ['DealerInfoScreen'], name: 'DealerInfoLayout', strip: DealerInfoLayout },
+  { routes: ['DealerInvoiceListScreen'], name: 'DealerInfoLayout', strip: DealerInfoLayout },
+  { routes: ['DealerOutstandingListScreen'], name: 'DealerInfoLayout', strip: DealerInfoLayout },
+  { routes: ['DealerPaymentsListScreen'], name: 'DealerInfoLayout', strip: DealerInfoLayout },
+  { routes: ['DealerOrdersListScreen'], name: 'RetailerOrderLayout', strip: RetailerOrderLayout },
+  { routes: ['InvoiceInfoScreen', 'NewDsrScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
+  { routes: ['VisitRetailerOutstanding', 'OutstandingPaymentInfo'], name: 'StartVisitLayout', strip: StartVisitLayout },
+];

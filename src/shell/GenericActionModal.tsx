@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '../core/theme';
-import { GenericIcon } from './GenericIcon';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
 
 export interface GenericActionModalProps {
   visible?: boolean;

@@ -1,4 +1,4 @@
-import type { RouteMap } from '../shell/routes/types';
+import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { AbsentScreen } from './screens/AbsentScreen';
 import { CompletedDayScreen } from './screens/CompletedDayScreen';
 import {
@@ -15,9 +15,10 @@ import { ProfileScreen } from './screens/ProfileScreen';
 import { SplashScreen } from './screens/SplashScreen';
 import { StartDayScreen } from './screens/StartDayScreen';
 import { StartDaySelectionScreen } from './screens/StartDaySelectionScreen';
+import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
 
 // Screens of this folder in the navigator.
-export const routes: RouteMap = {
+export const routes = {
   SplashScreen,
   StartDayScreen,
   StartDaySelectionScreen,
@@ -32,4 +33,9 @@ export const routes: RouteMap = {
   LoginScreen,
   LoginOtpScreen,
   ProfileScreen,
-};
+} as const satisfies RouteMap;
+
+/** The header strip of each route above. */
+export const strips: readonly StripEntry[] = [
+  { routes: ['ProfileScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
+];

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { HelperService } from '../core/HelperService';
-import { navigatorRef } from '../core/navigation/navigatorRef';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import type { RouteName } from '@/core/navigation/routeNames';
 import {
   getConnectionStatus,
   onlineOrDoNothing,
@@ -51,7 +52,7 @@ function* toast(message: string, duration: number, buttonText: string, style?: o
 const quickToast = (message: string) => toast(message, 1000, '');
 const failureToast = (message: string) => toast(message, 2000, 'Okay');
 
-function* resetTo(route: string) {
+function* resetTo(route: RouteName) {
   yield call([navigatorRef, navigatorRef.navigateAndReset], route);
 }
 

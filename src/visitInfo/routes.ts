@@ -1,10 +1,12 @@
 import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
-import type { RouteMap } from '../shell/routes/types';
+import type { RouteMap, StripEntry } from '@/shell/routes/types';
+import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
+import { StartVisitLayout } from './strips/StartVisitLayout';
 
 // Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
 // Routes whose screen component bears another name:
 //   StartVisitForm: VisitInfoForm
-export const routes: RouteMap = {
+export const routes = {
   StartVisitForm: PlaceholderScreen,
   VisitRetailerInfo: PlaceholderScreen,
   VisitInfoScreen: PlaceholderScreen,
@@ -12,4 +14,10 @@ export const routes: RouteMap = {
   AddStockForm: PlaceholderScreen,
   UpdateStockForm: PlaceholderScreen,
   UpdateCompetitorForm: PlaceholderScreen,
-};
+} as const satisfies RouteMap;
+
+/** The header strip of each route above. */
+export const strips: readonly StripEntry[] = [
+  { routes: ['VisitInfoScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
+  { routes: ['StartVisitForm', 'VisitRetailerInfo', 'AddCompetitorForm', 'AddStockForm', 'UpdateStockForm', 'UpdateCompetitorForm'], name: 'StartVisitLayout', strip: StartVisitLayout },
+];

@@ -1,12 +1,19 @@
 import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
-import type { RouteMap } from '../shell/routes/types';
+import type { RouteMap, StripEntry } from '@/shell/routes/types';
+import { AddPlannedVisitsLayout } from './strips/AddPlannedVisitsLayout';
+import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
+import { SearchByAreaLayout } from './strips/SearchByAreaLayout';
+import { SearchByLocationLayout } from './strips/SearchByLocationLayout';
+import { SelectedPlannedVisitsLayout } from './strips/SelectedPlannedVisitsLayout';
+import { StartVisitLayout } from '@/visitInfo/strips/StartVisitLayout';
+import { VisitListLayout } from './strips/VisitListLayout';
 
 // Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
 // Routes whose screen component bears another name:
 //   VisitsScreen: VisitsDisplayScreen
 //   RetailerResultListScreen: RetailerCardList
 //   SearchByLocationScreen: a second SearchByAreaScreen, distinct from the one of route SearchByAreaScreen
-export const routes: RouteMap = {
+export const routes = {
   VisitsScreen: PlaceholderScreen,
   AddPlannedVisitsScreen: PlaceholderScreen,
   SelectedPlannedVisitsScreen: PlaceholderScreen,
@@ -18,4 +25,16 @@ export const routes: RouteMap = {
   VisitHistoryDetails: PlaceholderScreen,
   VisitMenuScreen: PlaceholderScreen,
   DailyVisitPress: PlaceholderScreen,
-};
+} as const satisfies RouteMap;
+
+/** The header strip of each route above. */
+export const strips: readonly StripEntry[] = [
+  { routes: ['VisitsScreen'], name: 'VisitListLayout', strip: VisitListLayout },
+  { routes: ['UnplannedOptionsScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
+  { routes: ['RetailerResultListScreen', 'VisitHistoryDetails'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
+  { routes: ['VisitHistory'], name: 'StartVisitLayout', strip: StartVisitLayout },
+  { routes: ['AddPlannedVisitsScreen'], name: 'AddPlannedVisitsLayout', strip: AddPlannedVisitsLayout },
+  { routes: ['SelectedPlannedVisitsScreen'], name: 'SelectedPlannedVisitsLayout', strip: SelectedPlannedVisitsLayout },
+  { routes: ['SearchByAreaScreen'], name: 'SearchByAreaLayout', strip: SearchByAreaLayout },
+  { routes: ['SearchByLocationScreen'], name: 'SearchByLocationLayout', strip: SearchByLocationLayout },
+];

@@ -1,4 +1,4 @@
-import { typeConstantsOf } from '../../core/store/createActionTable';
+import { typeConstantsOf } from '@/core/store/createActionTable';
 import { CommonTypes as T } from '../actions';
 import { INITIAL_STATE, reducer, type CommonState } from '../reducer';
 

@@ -1,17 +1,17 @@
 import MockAdapter from 'axios-mock-adapter';
-import { HelperService } from '../../core/HelperService';
-import { NetworkTypes } from '../../core/network/actions';
-import { presentAlert } from '../../platform/alert';
-import { RetailersTypes } from '../../retailers/actions';
-import { VisitsTypes } from '../../visits/actions';
-import { makeTestStore } from '../../../test/storeHarness';
+import { HelperService } from '@/core/HelperService';
+import { NetworkTypes } from '@/core/network/actions';
+import { presentAlert } from '@/platform/alert';
+import { RetailersTypes } from '@/retailers/actions';
+import { VisitsTypes } from '@/visits/actions';
+import { makeTestStore } from '@test/storeHarness';
 import { CommonTypes } from '../actions';
 import { INITIAL_STATE as COMMON_INITIAL } from '../reducer';
 import { LOCATION_DENIED_MESSAGE, LOCATION_DENIED_TITLE, UPLOAD_FAILED_MESSAGE } from '../sagas';
 import { commonClient } from '../service';
-import { DEMO_AGENT_ID } from '../../../test/fixtures';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
-jest.mock('../../platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
 
 const NOW = 1717000000000;
 const DAY = 86400000;

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Config } from '../../core/Config';
+import { Config } from '@/core/Config';
 import { CommonService, commonClient } from '../service';
 
 const token = 'tok-1';

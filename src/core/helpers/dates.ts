@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { now } from '../../platform/clock';
+import { now } from '@/platform/clock';
 import { isEmpty, isNoValue, toDecimalNumber } from './presence';
 
 export const DAY_MS = 86400000;

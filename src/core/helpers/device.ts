@@ -1,9 +1,9 @@
 import { decode as decodeBase64 } from 'base-64';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { presentAlert } from '../../platform/alert';
-import { exitApp } from '../../platform/appExit';
-import { getDeviceId, getInstalledVersion } from '../../platform/deviceInfo';
-import { openAppSettings, openLink } from '../../platform/links';
+import { presentAlert } from '@/platform/alert';
+import { exitApp } from '@/platform/appExit';
+import { getDeviceId, getInstalledVersion } from '@/platform/deviceInfo';
+import { openAppSettings, openLink } from '@/platform/links';
 import {
   clearWatch,
   getCurrentPosition,
@@ -13,17 +13,17 @@ import {
   watchPosition,
   type DevicePosition,
   type PositionError,
-} from '../../platform/location';
-import { platformOS } from '../../platform/os';
-import { requestAndroidPermission, requestAndroidPermissions, type AndroidPermissionName } from '../../platform/permissions';
-import { presentToast } from '../../platform/toast';
+} from '@/platform/location';
+import { platformOS } from '@/platform/os';
+import { requestAndroidPermission, requestAndroidPermissions, type AndroidPermissionName } from '@/platform/permissions';
+import { presentToast } from '@/platform/toast';
 import { vincentyDistance } from './distance';
 import { localPathFor } from './paths';
 import { isEmpty, isNoValue, toDecimalNumber } from './presence';
 import { APP_DISPLAY_NAME, APP_STORE_URL } from '../settings';
 import { updateNeed } from './versions';
 
-export type { DevicePosition } from '../../platform/location';
+export type { DevicePosition } from '@/platform/location';
 
 export interface ToastOptions {
   message?: unknown;

@@ -1,6 +1,6 @@
 import { v1 as uuidV1 } from 'uuid';
-import { now } from '../../platform/clock';
-import { randomBytes } from '../../platform/randomBytes';
+import { now } from '@/platform/clock';
+import { randomBytes } from '@/platform/randomBytes';
 import { Colors } from '../theme/Colors';
 import { dateHelpers } from './dates';
 import { isEmpty, isNoValue, isPresent, looselyEqual } from './presence';

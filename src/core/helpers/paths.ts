@@ -1,4 +1,4 @@
-import { documentsDirectory } from '../../platform/files';
+import { documentsDirectory } from '@/platform/files';
 
 const MAX_EXTENSION = 10;
 

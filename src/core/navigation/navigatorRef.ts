@@ -1,9 +1,8 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
-type Params = Record<string, unknown> | undefined;
+import type { NavigableName, RootStackParamList, RouteParams as Params } from './routeNames';
 
 /** The container reference; the navigation container attaches itself to it when first drawn. */
-export const navigationContainerRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationContainerRef = createNavigationContainerRef<RootStackParamList>();
 
 function ready(): boolean {
   return navigationContainerRef.isReady();
@@ -12,15 +11,15 @@ function ready(): boolean {
 /** One global handle on the navigator for workers and screens. Calls before the container is drawn do nothing. */
 export const navigatorRef = {
   /** Back to the latest entry of `name` when the history holds one (entries above it go), else push it. */
-  navigate(name: string, params?: Params): void {
+  navigate(name: NavigableName, params?: Params): void {
     if (!ready()) return;
-    navigationContainerRef.navigate(name, params, { pop: true });
+    navigationContainerRef.navigate(name as any, params, { pop: true });
   },
-  navigateAndReset(name: string, params?: Params): void {
+  navigateAndReset(name: NavigableName, params?: Params): void {
     if (!ready()) return;
     navigationContainerRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
-  navigateAndReplace(name: string, params?: Params): void {
+  navigateAndReplace(name: NavigableName, params?: Params): void {
     if (!ready()) return;
     navigationContainerRef.dispatch(StackActions.replace(name, params));
   },

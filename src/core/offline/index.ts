@@ -1,5 +1,5 @@
 export { ActionQueuesTypes } from './actions';
 export { getConnectionStatus, offlineApiCall, onlineOrDoNothing, OFFLINE_MESSAGE } from './onlineCall';
 export { registerQueueCallback, registerQueueOperation, toQueuedCall } from './registry';
-export { runQueue, runSingleRequest } from './runQueue';
+export { replayQueue, runSingleRequest } from './runQueue';
 export type { OnlineCallDescriptor, QueuedCall, ActionQueuesState } from './types';

@@ -1,6 +1,4 @@
 import { call, put, select } from 'redux-saga/effects';
-import { CommonTypes } from '../../common/actions';
-import type { AnyAction } from '../store/types';
 import { ActionQueuesTypes } from './actions';
 import { resolveQueueCallback, resolveQueueOperation } from './registry';
 import type { QueuedCall } from './types';
@@ -34,17 +32,10 @@ export function* runSingleRequest(entry: QueuedCall): Generator<any, void, any> 
   }
 }
 
-/** On every connectivity change: tell the frame, and when back online replay the queue in insertion order. */
-export function* runQueue(action: AnyAction): Generator<any, void, any> {
-  try {
-    const queue: Record<string, QueuedCall> = yield select(selectQueue);
-    yield put(CommonTypes.connectionChanged(action.payload));
-    if (action.payload === true) {
-      for (const entry of Object.values(queue)) {
-        yield call(runSingleRequest, entry);
-      }
-    }
-  } catch (e) {
-    console.warn('Error Occured in runQueue: ', errorText(e));
+/** Sends the saved calls one after another, in the order they were queued. */
+export function* replayQueue(): Generator<any, void, any> {
+  const queue: Record<string, QueuedCall> = yield select(selectQueue);
+  for (const entry of Object.values(queue)) {
+    yield call(runSingleRequest, entry);
   }
 }

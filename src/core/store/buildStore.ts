@@ -2,21 +2,19 @@ import { applyMiddleware, combineReducers, createStore, type Middleware, type Re
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { persistBackend } from '../../platform/persistBackend';
+import { persistBackend } from '@/platform/persistBackend';
 import { createNetworkMiddleware } from '../network/middleware';
-import { root } from '../saga/root';
 import { actionLogger } from './actionLogger';
-import { resetOnAgentChange } from './resetOnAgentChange';
-import type { PersistBackend } from './encryptedBackend';
-import { createDeferredStorage, type DeferredStorage, NOT_SAVED, PERSIST_KEY, PERSIST_VERSION, savedCopyTransform } from './savedCopy';
-import { SLICES } from './slices';
+import type { PersistBackend } from '@/platform/encryptedBackend';
+import type { RootState } from './rootState';
+import { createDeferredStorage, type DeferredStorage, PERSIST_KEY, PERSIST_VERSION, savedCopyTransform } from './savedCopy';
+import { savedCopyPlan, type SliceTable } from './slice';
 
-type Slices = typeof SLICES;
-export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]['reducer']> };
-
-export function makeRootReducer(): Reducer<RootState> {
-  const reducers = Object.fromEntries(Object.entries(SLICES).map(([key, slice]) => [key, slice.reducer]));
-  return resetOnAgentChange(combineReducers(reducers) as unknown as Reducer<RootState>);
+/** The slices' reducers joined; `wrap` may act on the whole state first (the agent-change reset). */
+export function makeRootReducer(slices: SliceTable, wrap?: (root: Reducer<RootState>) => Reducer<RootState>): Reducer<RootState> {
+  const reducers = Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.reducer]));
+  const joined = combineReducers(reducers) as unknown as Reducer<RootState>;
+  return wrap ? wrap(joined) : joined;
 }
 
 export interface BuiltStore {
@@ -33,7 +31,13 @@ export interface PersistOptions {
   extraMiddleware?: Middleware[];
 }
 
-export function createPersistedStore(rootReducer: Reducer<RootState>, rootSaga: Saga, options: PersistOptions = {}): BuiltStore {
+export function createPersistedStore(
+  slices: SliceTable,
+  rootReducer: Reducer<RootState>,
+  rootSaga: Saga,
+  options: PersistOptions = {},
+): BuiltStore {
+  const plan = savedCopyPlan(slices);
   const sagaMiddleware = createSagaMiddleware();
   const networkMiddleware = createNetworkMiddleware({ queueReleaseThrottle: 200 });
   const storage = createDeferredStorage(options.backend ?? persistBackend, options.writeDelayMs);
@@ -44,8 +48,8 @@ export function createPersistedStore(rootReducer: Reducer<RootState>, rootSaga: 
       storage,
       serialize: false,
       deserialize: false,
-      blacklist: NOT_SAVED,
-      transforms: [savedCopyTransform],
+      blacklist: [...plan.notSaved],
+      transforms: [savedCopyTransform(plan)],
       stateReconciler: autoMergeLevel1,
       // No give-up timer: a slow read of a large copy must not rehydrate empty and then overwrite it.
       timeout: 0,
@@ -60,9 +64,4 @@ export function createPersistedStore(rootReducer: Reducer<RootState>, rootSaga: 
   const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
   return { store, persistor, storage };
-}
-
-/** The one store of the process, with the root workflow running on it. */
-export function buildStore(options?: PersistOptions): BuiltStore {
-  return createPersistedStore(makeRootReducer(), root, options);
 }

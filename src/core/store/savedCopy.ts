@@ -1,6 +1,6 @@
 import { createTransform, type Storage } from 'redux-persist';
-import type { PersistBackend } from './encryptedBackend';
-import { NEVER_SAVED, NOT_SAVED, RESET_ON_SAVE, SLICES, type SliceKey } from './slices';
+import type { PersistBackend } from '@/platform/encryptedBackend';
+import type { SavedCopyPlan } from './slice';
 
 const LOADING_FLAG = /load(ing|er)/i;
 
@@ -9,25 +9,27 @@ const LOADING_FLAG = /load(ing|er)/i;
  * initial values, secrets are dropped and every loading flag is false (a flag saved mid-request would
  * otherwise disable its button for good).
  */
-export function sanitiseSlice(key: string, slice: unknown): unknown {
+export function sanitiseSlice(plan: SavedCopyPlan, key: string, slice: unknown): unknown {
   if (!slice || typeof slice !== 'object' || Array.isArray(slice)) return slice;
-  const initial = ((SLICES as unknown as Record<string, { INITIAL_STATE: Record<string, unknown> }>)[key]?.INITIAL_STATE ?? {});
+  const initial = (plan.initialStates[key] ?? {}) as Record<string, unknown>;
   const out: Record<string, unknown> = { ...(slice as Record<string, unknown>) };
-  for (const field of RESET_ON_SAVE[key as SliceKey] ?? []) {
+  for (const field of plan.resetOnSave[key] ?? []) {
     if (field in initial) out[field] = initial[field];
     else delete out[field];
   }
-  for (const field of NEVER_SAVED[key as SliceKey] ?? []) delete out[field];
+  for (const field of plan.neverSaved[key] ?? []) delete out[field];
   for (const field of Object.keys(out)) {
     if (out[field] === true && LOADING_FLAG.test(field)) out[field] = false;
   }
   return out;
 }
 
-export const savedCopyTransform = createTransform(
-  (inbound: unknown, key) => sanitiseSlice(String(key), inbound),
-  (outbound: unknown, key) => sanitiseSlice(String(key), outbound),
-);
+export function savedCopyTransform(plan: SavedCopyPlan) {
+  return createTransform(
+    (inbound: unknown, key) => sanitiseSlice(plan, String(key), inbound),
+    (outbound: unknown, key) => sanitiseSlice(plan, String(key), outbound),
+  );
+}
 
 export interface DeferredStorage extends Storage {
   flush(): Promise<void>;
@@ -105,4 +107,3 @@ export function createDeferredStorage(backend: PersistBackend, delayMs = 400): D
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 0;
-export { NOT_SAVED };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { FooterScreen } from '../footer/FooterScreen';
 import { renderWithStore } from './shellStore';
 

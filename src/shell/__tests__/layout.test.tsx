@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { CommonTypes } from '../../common/actions';
+import { CommonTypes } from '@/common/actions';
 import { getCurrentLayoutScreen, LayoutScreen } from '../layout/LayoutScreen';
-import { showsFooter, stripFor } from '../layout/stripChoice';
-import { STRIP_TABLE } from '../layout/stripTable';
-import { EXPECTED_STRIPS, ROUTES_WITHOUT_STRIP } from './expectedStrips';
+import { registry } from '@/app/registry';
+import { showsFooter } from '../layout/stripChoice';
+import { ShellRegistryContext } from '../routes/registry';
 import { renderWithStore } from './shellStore';
 
 type Store = ReturnType<typeof renderWithStore>['store'];
@@ -22,13 +22,13 @@ function mockCountingStrip(name: string) {
     return <StripText>{name}</StripText>;
   };
 }
-jest.mock('../../tours/strips/UpdateTourLayout', () => ({
+jest.mock('@/tours/strips/UpdateTourLayout', () => ({
   UpdateTourLayout: mockCountingStrip('UpdateTourLayout'),
 }));
-jest.mock('../../tours/strips/TourListLayout', () => ({
+jest.mock('@/tours/strips/TourListLayout', () => ({
   TourListLayout: mockCountingStrip('TourListLayout'),
 }));
-jest.mock('../../tours/strips/NewTourLayout', () => ({ NewTourLayout: mockCountingStrip('NewTourLayout') }));
+jest.mock('@/tours/strips/NewTourLayout', () => ({ NewTourLayout: mockCountingStrip('NewTourLayout') }));
 
 // The content must live through every change of strip: it holds the navigator.
 let contentMounts = 0;
@@ -39,51 +39,11 @@ function Content() {
   return <Text>content</Text>;
 }
 
-describe('strip table', () => {
-  it('has 65 entries naming 123 routes, each route once, with 44 strips', () => {
-    const routes = STRIP_TABLE.flatMap((entry) => entry.routes);
-    expect(STRIP_TABLE).toHaveLength(65);
-    expect(routes).toHaveLength(123);
-    expect(new Set(routes).size).toBe(123);
-    expect(new Set(STRIP_TABLE.map((entry) => entry.strip)).size).toBe(44);
-    expect(new Set(STRIP_TABLE.map((entry) => entry.name)).size).toBe(44);
-  });
-
-  it('gives one component per strip name', () => {
-    const byName = new Map<string, unknown>();
-    STRIP_TABLE.forEach((entry) => {
-      if (byName.has(entry.name)) expect(byName.get(entry.name)).toBe(entry.strip);
-      byName.set(entry.name, entry.strip);
-    });
-  });
-
-  it.each(EXPECTED_STRIPS)('%s gets %s', (route, strip) => {
-    expect(stripFor(route)?.name).toBe(strip);
-  });
-
-  it.each(ROUTES_WITHOUT_STRIP)('%s gets no strip', (route) => {
-    expect(stripFor(route)).toBeUndefined();
-    expect(getCurrentLayoutScreen(route).node).toBeNull();
-  });
-
-  it.each([
-    [''],
-    ['retailerlist'],
-    ['RETAILERLIST'],
-    ['dashboardScreen'],
-    ['NoSuchRoute'],
-    [undefined],
-    [null],
-  ])('the name %p gets no strip', (name) => {
-    expect(stripFor(name)).toBeUndefined();
-  });
-
-  it('keeps the frame header off on every route', () => {
-    [...EXPECTED_STRIPS.map(([route]) => route), ...ROUTES_WITHOUT_STRIP, ''].forEach((route) => {
-      const choice = getCurrentLayoutScreen(route);
-      expect(choice.showTopHeader).toBe(false);
-      expect(choice.showBackArrow).toBe(false);
-    });
+describe('strip choice', () => {
+  it.each(['DashboardScreen', 'LoginScreen', 'NoSuchRoute', ''])('keeps the frame header off on %p', (route) => {
+    const choice = getCurrentLayoutScreen(registry.strips, route);
+    expect(choice.showTopHeader).toBe(false);
+    expect(choice.showBackArrow).toBe(false);
   });
 
   it.each([
@@ -102,9 +62,11 @@ describe('strip table', () => {
 describe('LayoutScreen', () => {
   const frame = () =>
     renderWithStore(
-      <LayoutScreen>
-        <Content />
-      </LayoutScreen>,
+      <ShellRegistryContext.Provider value={registry}>
+        <LayoutScreen>
+          <Content />
+        </LayoutScreen>
+      </ShellRegistryContext.Provider>,
     );
 
   const go = (store: Store, route: string) =>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { HelperService } from '../../core/HelperService';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import * as alert from '../../platform/alert';
-import * as pickers from '../../platform/pickers';
-import { UserTypes } from '../../user/actions';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import * as alert from '@/platform/alert';
+import * as pickers from '@/platform/pickers';
+import { UserTypes } from '@/user/actions';
 import { MenuDetailScreen } from '../menu/MenuDetailScreen';
 import { MenuScreen } from '../menu/MenuScreen';
 import { STORAGE_DENIED_MESSAGE, STORAGE_DENIED_TITLE } from '../menu/profilePicture';

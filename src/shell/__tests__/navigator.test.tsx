@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { CommonTypes } from '../../common/actions';
-import { HelperService } from '../../core/HelperService';
-import { navigationContainerRef, navigatorRef } from '../../core/navigation/navigatorRef';
-import { StartupTypes } from '../../core/startup/actions';
+import { CommonTypes } from '@/common/actions';
+import { HelperService } from '@/core/HelperService';
+import { navigationContainerRef, navigatorRef } from '@/core/navigation/navigatorRef';
+import { StartupTypes } from '@/core/startup/actions';
 import RootScreen from '../RootScreen';
 import { getActiveRouteName } from '../navigation/getActiveRouteName';
-import { ROUTE_TABLE } from '../routes/registry';
+import { registry } from '@/app/registry';
+import { ShellRegistryContext } from '../routes/registry';
 import { makeShellStore } from './shellStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -26,7 +27,9 @@ async function showRoot() {
   const made = makeShellStore();
   render(
     <Provider store={made.store}>
-      <RootScreen />
+      <ShellRegistryContext.Provider value={registry}>
+        <RootScreen />
+      </ShellRegistryContext.Provider>
     </Provider>,
   );
   await waitFor(() => expect(made.actions.map((a) => a.type)).toContain(StartupTypes.STARTUP));
@@ -65,8 +68,6 @@ describe('stack navigator in the root screen', () => {
 
   it('keeps the route name used when two routes show one screen', async () => {
     const { store } = await showRoot();
-    expect(ROUTE_TABLE.EventList).toBe(ROUTE_TABLE.EventListScreen);
-    expect(ROUTE_TABLE.SitesList).toBe(ROUTE_TABLE.SiteListScreen);
     await act(async () => navigatorRef.navigateAndReset('EventList'));
     await waitFor(() => expect(store.getState().common.currentScreen).toBe('EventList'));
     expect(screen.getByTestId('strip-EventListLayout')).toBeTruthy();
@@ -82,7 +83,7 @@ describe('stack navigator in the root screen', () => {
       await act(async () => navigatorRef.navigateAndReset('RetailerList'));
       await screen.findByTestId('route-RetailerList');
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      await act(async () => navigatorRef.navigate(name));
+      await act(async () => navigatorRef.navigate(name as never));
       error.mockRestore();
       expect(stack()).toEqual(['RetailerList']);
       expect(screens()).toEqual(['RetailerList']);

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { HelperService } from '../../core/HelperService';
-import { StartupTypes } from '../../core/startup/actions';
-import * as alert from '../../platform/alert';
-import * as os from '../../platform/os';
-import * as splash from '../../platform/splash';
-import { GenericIcon } from '../GenericIcon';
+import { HelperService } from '@/core/HelperService';
+import { StartupTypes } from '@/core/startup/actions';
+import * as alert from '@/platform/alert';
+import * as os from '@/platform/os';
+import * as splash from '@/platform/splash';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { Loader } from '../Loader';
 import { NetworkStatusBanner } from '../NetworkStatusBanner';
 import {

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
-import { INITIAL_STATE as COMMON_INITIAL, reducer as common } from '../../common/reducer';
+import { INITIAL_STATE as COMMON_INITIAL, reducer as common } from '@/common/reducer';
 
 export interface ShellStoreSeed {
   common?: Record<string, unknown>;

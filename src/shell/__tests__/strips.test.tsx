@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { UserTypes } from '../../user/actions';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { UserTypes } from '@/user/actions';
 import { Drawer } from '../sidemenu/Drawer';
 import { SIDE_BAR_ENTRIES } from '../sidemenu/SideBar';
 import { BackArrowButton } from '../strips/BackArrowButton';

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { ApplicationStyles, Colors, Fonts, wp } from '../../core/theme';
+import { ApplicationStyles, Colors, Fonts, wp } from '@/core/theme';
 
 export interface FooterIconProps {
   icon: string;

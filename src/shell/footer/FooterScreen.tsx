@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { Colors } from '../../core/theme';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { Colors } from '@/core/theme';
 import { dayGates } from '../dayGates';
 import { FooterIcon } from './FooterIcon';
 import { dayTab, isTabActive } from './footerTabs';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../core/theme/Colors';
-import { subscribeToToasts, type ToastRequest } from '../../platform/toastChannel';
+import { Colors } from '@/core/theme/Colors';
+import { subscribeToToasts, type ToastRequest } from '@/platform/toastChannel';
 
 interface ShownToast extends ToastRequest {
   key: number;

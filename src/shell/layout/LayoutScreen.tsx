@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Helpers } from '../../core/theme';
+import { Helpers } from '@/core/theme';
 import { FooterScreen } from '../footer/FooterScreen';
+import { useShellRegistry } from '../routes/registry';
+import type { StripEntry } from '../routes/types';
 import { showsFooter, stripFor } from './stripChoice';
 import { TopHeader } from './TopHeader';
 
@@ -14,8 +16,8 @@ export interface LayoutChoice {
   showBackArrow: boolean;
 }
 
-export function getCurrentLayoutScreen(currentScreen: unknown): LayoutChoice {
-  const entry = stripFor(currentScreen);
+export function getCurrentLayoutScreen(table: readonly StripEntry[], currentScreen: unknown): LayoutChoice {
+  const entry = stripFor(table, currentScreen);
   const Strip = entry?.strip;
   // The frame's own header is part of the design but stays off on every route.
   return { node: Strip ? <Strip /> : null, name: entry?.name, showTopHeader: false, showBackArrow: false };
@@ -35,11 +37,16 @@ interface LayoutState {
  */
 export function LayoutScreen({ children }: { children?: React.ReactNode }) {
   const currentScreen = useSelector((state: LayoutState) => state.common?.currentScreen);
-  const choice = getCurrentLayoutScreen(currentScreen);
+  const { strips } = useShellRegistry();
+  const choice = getCurrentLayoutScreen(strips, currentScreen);
   return (
     <View style={styles.frame}>
       {choice.showTopHeader ? <TopHeader showBackArrow={choice.showBackArrow} /> : null}
-      {choice.node ? <View testID={`strip-${choice.name}`}>{choice.node}</View> : null}
+      {choice.node ? (
+        <View testID={`strip-${choice.name}`}>
+          <Suspense fallback={null}>{choice.node}</Suspense>
+        </View>
+      ) : null}
       <View style={Helpers.fill}>{children}</View>
       {getFooterScreenNode(currentScreen)}
     </View>

@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { Colors, wp } from '../../core/theme';
-import { GenericIcon } from '../GenericIcon';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { Colors, wp } from '@/core/theme';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { Drawer } from '../sidemenu/Drawer';
 
 /** The frame's own header with the back arrow and the side menu; the frame keeps it switched off. */

@@ -1,9 +1,9 @@
-import { STRIP_TABLE, type StripEntry } from './stripTable';
+import type { StripEntry } from '../routes/types';
 
 /** The first entry naming the route, compared exactly; none for an empty or unknown name. */
-export function stripFor(currentScreen: unknown): StripEntry | undefined {
+export function stripFor(table: readonly StripEntry[], currentScreen: unknown): StripEntry | undefined {
   if (typeof currentScreen !== 'string' || currentScreen === '') return undefined;
-  return STRIP_TABLE.find((entry) => entry.routes.includes(currentScreen));
+  return table.find((entry) => (entry.routes as readonly string[]).includes(currentScreen));
 }
 
 /** The login and the splash screen stand alone; every other value, unknown ones included, gets the footer. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ApplicationStyles, Colors, wp } from '../../core/theme';
-import { AgentInfo } from '../../user/components/AgentInfo';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { AgentInfo } from '@/user/components/AgentInfo';
 import { getScreenWidth } from '../screenSize';
 import { MenuInfoTuple, orNA, type AgentRecord } from './MenuInfoTuple';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { isEmpty } from '../../core/helpers/presence';
-import { ApplicationStyles, Colors, wp } from '../../core/theme';
-import { BlueButton } from '../../widgets/buttons/BlueButton';
-import { GenericIcon } from '../GenericIcon';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { isEmpty } from '@/core/helpers/presence';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { getScreenWidth } from '../screenSize';
 import { takeProfilePicture } from './profilePicture';
 

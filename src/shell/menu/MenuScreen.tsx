@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { Colors } from '../../core/theme';
-import { UserTypes } from '../../user/actions';
-import { SelectionButton } from '../../widgets/choice/SelectionButton';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { Colors } from '@/core/theme';
+import { UserTypes } from '@/user/actions';
+import { SelectionButton } from '@/widgets/choice/SelectionButton';
 import { getScreenHeight } from '../screenSize';
 import { MenuInfoTuple, type AgentRecord } from './MenuInfoTuple';
 

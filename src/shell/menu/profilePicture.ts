@@ -1,7 +1,7 @@
-import { HelperService } from '../../core/HelperService';
-import { presentAlert } from '../../platform/alert';
-import { readFileAsBase64 } from '../../platform/files';
-import { takeCameraPicture } from '../../platform/pickers';
+import { HelperService } from '@/core/HelperService';
+import { presentAlert } from '@/platform/alert';
+import { readFileAsBase64 } from '@/platform/files';
+import { takeCameraPicture } from '@/platform/pickers';
 
 export const STORAGE_DENIED_TITLE = 'Storage permission Denied.';
 export const STORAGE_DENIED_MESSAGE =

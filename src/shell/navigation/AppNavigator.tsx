@@ -1,14 +1,13 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { navigationContainerRef } from '../../core/navigation/navigatorRef';
-import { Colors } from '../../core/theme';
-import { ROUTE_NAMES, ROUTE_SCREENS } from '../routes/registry';
+import React, { useMemo } from 'react';
+import { navigationContainerRef } from '@/core/navigation/navigatorRef';
+import { Colors } from '@/core/theme';
+import type { RootStackParamList } from '@/core/navigation/routeNames';
+import { useShellRegistry } from '../routes/registry';
 import { linkingForBuild } from './linking';
 
-const Stack = createStackNavigator();
-
-const linking = linkingForBuild(ROUTE_NAMES);
+const Stack = createStackNavigator<RootStackParamList>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
 
@@ -20,6 +19,8 @@ export interface AppNavigatorProps {
 
 /** The navigation container bound to the navigation service, and the one stack of every route. */
 export function AppNavigator({ onNavigationStateChange, onReady }: AppNavigatorProps) {
+  const { routeScreens } = useShellRegistry();
+  const linking = useMemo(() => linkingForBuild(routeScreens.map(([name]) => name)), [routeScreens]);
   return (
     <NavigationContainer
       ref={navigationContainerRef}
@@ -29,7 +30,7 @@ export function AppNavigator({ onNavigationStateChange, onReady }: AppNavigatorP
       theme={theme}
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        {ROUTE_SCREENS.map(([name, screen]) => (
+        {routeScreens.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />
         ))}
       </Stack.Navigator>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 
 interface Props {
   route?: { name?: string };

@@ -1,47 +1,15 @@
-import React from 'react';
+import React, { createContext, Suspense, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { routes as dashboard } from '../../dashboard/routes';
-import { routes as events } from '../../events/routes';
-import { routes as expenses } from '../../expenses/routes';
-import { routes as influencers } from '../../influencers/routes';
-import { routes as localExpenses } from '../../localExpenses/routes';
-import { routes as orders } from '../../orders/routes';
-import { routes as outstationItems } from '../../outstationItems/routes';
-import { routes as outstations } from '../../outstations/routes';
-import { routes as retailers } from '../../retailers/routes';
-import { routes as surveys } from '../../surveys/routes';
-import { routes as tours } from '../../tours/routes';
-import { routes as user } from '../../user/routes';
-import { routes as visitInfo } from '../../visitInfo/routes';
-import { routes as visits } from '../../visits/routes';
-import { routes as shell } from './shellRoutes';
-import type { RouteComponent, RouteMap } from './types';
-
-/** Every folder's routes, in the order the navigator registers them. */
-export const ROUTE_GROUPS: readonly (readonly [owner: string, routes: RouteMap])[] = [
-  ['shell', shell],
-  ['user', user],
-  ['retailers', retailers],
-  ['visits', visits],
-  ['visitInfo', visitInfo],
-  ['orders', orders],
-  ['dashboard', dashboard],
-  ['localExpenses', localExpenses],
-  ['tours', tours],
-  ['outstations', outstations],
-  ['outstationItems', outstationItems],
-  ['influencers', influencers],
-  ['events', events],
-  ['surveys', surveys],
-  ['expenses', expenses],
-];
+import type { RouteName } from '@/core/navigation/routeNames';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import type { RouteComponent, RouteMap, StripEntry } from './types';
 
 /** One table of all routes; a name claimed by two folders keeps the first owner's screen. */
-export function mergeRouteGroups(groups: readonly (readonly [string, RouteMap])[]): RouteMap {
-  const merged: Record<string, RouteComponent> = {};
+export function mergeRouteGroups(groups: readonly (readonly [string, RouteMap])[]): Partial<Record<RouteName, RouteComponent>> {
+  const merged: Partial<Record<RouteName, RouteComponent>> = {};
   for (const [owner, map] of groups) {
-    for (const [name, component] of Object.entries(map)) {
-      if (name in merged) {
+    for (const [name, component] of Object.entries(map) as [RouteName, RouteComponent][]) {
+      if (Object.prototype.hasOwnProperty.call(merged, name)) {
         if (__DEV__) console.error(`Route "${name}" of ${owner} is already registered; the first one stays`);
         continue;
       }
@@ -51,23 +19,17 @@ export function mergeRouteGroups(groups: readonly (readonly [string, RouteMap])[
   return merged;
 }
 
-export const ROUTE_TABLE: RouteMap = mergeRouteGroups(ROUTE_GROUPS);
-
-export const ROUTE_NAMES: readonly string[] = Object.keys(ROUTE_TABLE);
-
-const known = new Set(ROUTE_NAMES);
-
-/** Route names are compared exactly, letter case included. */
-export function isRouteName(name: unknown): name is string {
-  return typeof name === 'string' && known.has(name);
-}
-
-/** Wraps a route's screen in a view tagged `route-<name>`, so tests can tell which route is on screen. */
+/**
+ * Wraps a route's screen in a view tagged `route-<name>`, so tests can tell which route is on screen; a screen
+ * whose code is still on its way shows the loading indicator.
+ */
 export function withRouteTestID(name: string, Screen: RouteComponent): RouteComponent {
   function RouteScreen(props: object) {
     return (
       <View style={styles.route} testID={`route-${name}`}>
-        <Screen {...props} />
+        <Suspense fallback={<LoadingIndicator />}>
+          <Screen {...props} />
+        </Suspense>
       </View>
     );
   }
@@ -75,9 +37,30 @@ export function withRouteTestID(name: string, Screen: RouteComponent): RouteComp
   return RouteScreen;
 }
 
-/** The components the navigator registers, made once so every route keeps its identity. */
-export const ROUTE_SCREENS: readonly (readonly [name: string, screen: RouteComponent])[] = ROUTE_NAMES.map(
-  (name) => [name, withRouteTestID(name, ROUTE_TABLE[name])] as const,
-);
+/** What the shell draws from: every route's screen in registration order, and the route → strip table. */
+export interface ShellRegistry {
+  routeScreens: readonly (readonly [name: RouteName, screen: RouteComponent])[];
+  strips: readonly StripEntry[];
+}
+
+/** The registry from the route groups and strip entries of every subsystem. */
+export function makeShellRegistry(
+  groups: readonly (readonly [string, RouteMap])[],
+  strips: readonly StripEntry[],
+): ShellRegistry {
+  const table = mergeRouteGroups(groups);
+  const routeScreens = (Object.entries(table) as [RouteName, RouteComponent][]).map(
+    ([name, screen]) => [name, withRouteTestID(name, screen)] as const,
+  );
+  return { routeScreens, strips };
+}
+
+const EMPTY: ShellRegistry = { routeScreens: [], strips: [] };
+
+export const ShellRegistryContext = createContext<ShellRegistry>(EMPTY);
+
+export function useShellRegistry(): ShellRegistry {
+  return useContext(ShellRegistryContext);
+}
 
 const styles = StyleSheet.create({ route: { flex: 1 } });

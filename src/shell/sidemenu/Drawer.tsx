@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { SideBar } from './SideBar';
 
 /** Wraps the trigger of the side menu and owns the panel that slides in from the right. */

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { ApplicationStyles, Colors, hp, Images, wp } from '../../core/theme';
-import { UserTypes } from '../../user/actions';
-import { GenericIcon } from '../GenericIcon';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import type { RouteName } from '@/core/navigation/routeNames';
+import { ApplicationStyles, Colors, hp, Images, wp } from '@/core/theme';
+import { UserTypes } from '@/user/actions';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
 
 export interface SideBarEntry {
   label: string;
@@ -27,7 +28,7 @@ export const SIDE_BAR_ENTRIES: readonly SideBarEntry[] = [
 /** The content of the side menu's panel. */
 export function SideBar({ toggleModal }: { toggleModal: () => void }) {
   const dispatch = useDispatch();
-  const navigate = (route: string) => {
+  const navigate = (route: RouteName) => {
     navigatorRef.navigate(route);
     toggleModal();
   };
@@ -45,7 +46,7 @@ export function SideBar({ toggleModal }: { toggleModal: () => void }) {
           <TouchableOpacity
             key={entry.label}
             style={styles.row}
-            onPress={entry.route ? () => navigate(entry.route as string) : logOut}
+            onPress={entry.route ? () => navigate(entry.route as RouteName) : logOut}
             testID={`side-bar-${entry.label.trim()}`}
           >
             <GenericIcon name={entry.glyph} style={styles.glyph} />

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { Colors, wp } from '../../core/theme';
-import { GenericIcon } from '../GenericIcon';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { Colors, wp } from '@/core/theme';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
 
 export interface BackArrowButtonProps {
   /** True: a press runs `onPress`; otherwise it goes back one route. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApplicationStyles, Colors, wp } from '../../core/theme';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BackArrowButton } from './BackArrowButton';
 
 export interface HeaderBarProps {

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Config } from '../../core/Config';
+import { Config } from '@/core/Config';
 import { userClient, userService } from '../service';
 
 describe('userService.getAppVersion', () => {

@@ -1,5 +1,5 @@
-import { HelperService } from '../../core/HelperService';
-import type { AnyAction } from '../../core/store/types';
+import { HelperService } from '@/core/HelperService';
+import type { AnyAction } from '@/core/store/types';
 import { UserTypes } from '../actions';
 import { INITIAL_STATE, reducer, type UserState } from '../reducer';
 

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Config } from '../../core/Config';
+import { Config } from '@/core/Config';
 import { userClient, userService } from '../service';
 
-jest.mock('../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   getOsVersion: () => '14',
   getModel: () => 'Pixel 7',
   getBrand: () => 'google',

@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '../../../test/storeHarness';
-import { HelperService } from '../../core/HelperService';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { NetworkTypes } from '../../core/network/actions';
-import { StartupTypes } from '../../core/startup/actions';
-import { VALIDATION_ERROR_MESSAGE } from '../../core/saga/effects';
-import { ValidationService } from '../../core/ValidationService';
-import type { AnyAction } from '../../core/store/types';
+import { makeTestStore } from '@test/storeHarness';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { NetworkTypes } from '@/core/network/actions';
+import { StartupTypes } from '@/core/startup/actions';
+import { VALIDATION_ERROR_MESSAGE } from '@/core/saga/effects';
+import { ValidationService } from '@/core/ValidationService';
+import type { AnyAction } from '@/core/store/types';
 import { UserTypes } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { COMPLETED_DAY_MS } from '../sagas';
@@ -19,15 +19,15 @@ const TODAY_9 = Date.parse('2026-03-10T09:00:00+05:30');
 const YESTERDAY_9 = Date.parse('2026-03-09T09:00:00+05:30');
 const MIDNIGHT = Date.parse('2026-03-10T00:00:00+05:30');
 
-jest.mock('../../core/navigation/navigatorRef', () => ({
+jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
 }));
 
 // Start-up is the app core's; here it only has to be asked for.
-jest.mock('../../core/startup/sagas', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 
-jest.mock('../../core/HelperService', () => {
-  const actual = jest.requireActual('../../core/HelperService').HelperService;
+jest.mock('@/core/HelperService', () => {
+  const actual = jest.requireActual('@/core/HelperService').HelperService;
   return { HelperService: { ...actual, showToast: jest.fn(), getCurrentTimestamp: jest.fn(() => mockNow) } };
 });
 
@@ -147,7 +147,7 @@ describe('login', () => {
   });
 
   it('neither the password nor the token reaches the action log', async () => {
-    const { setActionLogSink } = jest.requireActual('../../core/store/actionLogger');
+    const { setActionLogSink } = jest.requireActual('@/core/store/actionLogger');
     const entries: unknown[] = [];
     setActionLogSink((entry: unknown) => entries.push(entry));
     try {
@@ -191,7 +191,7 @@ describe('another agent on the same phone', () => {
     expect(types.indexOf(UserTypes.AGENT_CHANGED)).toBeLessThan(types.indexOf(UserTypes.USER_LOGIN_SUCCESS));
     const state = t.store.getState() as any;
     expect(state.retailers).toEqual({});
-    expect(state.visits).toEqual(require('../../visits/reducer').INITIAL_STATE);
+    expect(state.visits).toEqual(require('@/visits/reducer').INITIAL_STATE);
     expect(state.user).toMatchObject({ id: AGENT_B, lastAgentId: AGENT_B, absentReason: 'Leave' });
     const saved = await flushedCopy(t);
     expect(JSON.stringify(saved)).not.toMatch(/shop-of-A|visit-of-A/);

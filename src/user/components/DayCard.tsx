@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 
 interface Props {
   children?: React.ReactNode;

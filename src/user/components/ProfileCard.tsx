@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
-import { GenericIcon } from '../../shell/GenericIcon';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
 
 export interface ProfileCardProps {
   data?: { team_member_name?: unknown } | null;

@@ -1,4 +1,4 @@
-import { presentAlert } from '../../platform/alert';
+import { presentAlert } from '@/platform/alert';
 
 export const LOCATION_REQUIRED_TITLE = 'Location permission is required to proceed.';
 export const LOCATION_REQUIRED_MESSAGE = 'Go App Permissions and Turn on Location Permission for Tessarine.';

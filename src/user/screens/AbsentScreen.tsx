@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { HelperService } from '../../core/HelperService';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { hp } from '../../core/theme';
-import { BlueButton } from '../../widgets/buttons/BlueButton';
-import { WhiteButton } from '../../widgets/buttons/WhiteButton';
-import { LabelConstants } from '../../widgets/LabelConstants';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { hp } from '@/core/theme';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
 import type { UserRootState } from './userState';

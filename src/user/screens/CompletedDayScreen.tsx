@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ApplicationStyles, Colors, hp, Images, wp } from '../../core/theme';
+import { ApplicationStyles, Colors, hp, Images, wp } from '@/core/theme';
 import { DayCard } from '../components/DayCard';
 
 /** Confirms an ended day until the end-of-day workflow moves on to the dashboard. */

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { HelperService, type LocationAnswer } from '../../core/HelperService';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { BlueButton } from '../../widgets/buttons/BlueButton';
-import { WhiteButton } from '../../widgets/buttons/WhiteButton';
-import { LabelConstants } from '../../widgets/LabelConstants';
+import { HelperService, type LocationAnswer } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
 import { showLocationRequired } from '../components/locationAlert';

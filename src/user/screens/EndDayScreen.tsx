@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { HelperService, type LocationAnswer } from '../../core/HelperService';
-import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
-import { BlueButton } from '../../widgets/buttons/BlueButton';
-import { LabelConstants } from '../../widgets/LabelConstants';
+import { HelperService, type LocationAnswer } from '@/core/HelperService';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, dayCardStyles } from '../components/DayCard';
 import { showLocationRequired } from '../components/locationAlert';

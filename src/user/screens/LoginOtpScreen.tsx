@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { ApplicationStyles, Colors, hp, Images, wp } from '../../core/theme';
-import { BlueButton } from '../../widgets/buttons/BlueButton';
-import { InputMobile } from '../../widgets/inputs/InputMobile';
-import { LabelConstants } from '../../widgets/LabelConstants';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { ApplicationStyles, Colors, hp, Images, wp } from '@/core/theme';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { InputMobile } from '@/widgets/inputs/InputMobile';
+import { LabelConstants } from '@/widgets/LabelConstants';
 
 /** A one-time-password form; nothing is sent, its Login goes straight to the start of the day. */
 export function LoginOtpScreen() {

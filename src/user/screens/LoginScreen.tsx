@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ApplicationStyles, Colors, hp, Images, wp } from '../../core/theme';
-import { getDeviceDetails, getInstalledVersion } from '../../platform/deviceInfo';
-import { BlueButton } from '../../widgets/buttons/BlueButton';
-import { InputPassword } from '../../widgets/inputs/InputPassword';
-import { InputText } from '../../widgets/inputs/InputText';
-import { LabelConstants } from '../../widgets/LabelConstants';
+import { ApplicationStyles, Colors, hp, Images, wp } from '@/core/theme';
+import { getDeviceDetails, getInstalledVersion } from '@/platform/deviceInfo';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { InputPassword } from '@/widgets/inputs/InputPassword';
+import { InputText } from '@/widgets/inputs/InputText';
+import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import type { UserRootState } from './userState';
 

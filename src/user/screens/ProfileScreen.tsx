@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { HelperService, type SearchableListEntry } from '../../core/HelperService';
-import { Colors, hp, wp } from '../../core/theme';
+import { HelperService, type SearchableListEntry } from '@/core/HelperService';
+import { Colors, hp, wp } from '@/core/theme';
 import { AgentInfo } from '../components/AgentInfo';
-import { LoadingIndicator } from '../../widgets/display/LoadingIndicator';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { ProfileCard } from '../components/ProfileCard';
 import { UserTypes } from '../actions';
 import type { UserRootState } from './userState';

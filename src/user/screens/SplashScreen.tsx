@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../core/theme';
-import { LoadingIndicator } from '../../widgets/display/LoadingIndicator';
+import { Colors } from '@/core/theme';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 
 /** Stands while start-up decides between the dashboard and the login screen. */
 export function SplashScreen() {

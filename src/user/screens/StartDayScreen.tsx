@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
-import { BlueButton } from '../../widgets/buttons/BlueButton';
-import { WhiteButton } from '../../widgets/buttons/WhiteButton';
-import { LabelConstants } from '../../widgets/LabelConstants';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { LabelConstants } from '@/widgets/LabelConstants';
 import { DayCard, dayCardStyles } from '../components/DayCard';
 
 export function StartDayScreen() {

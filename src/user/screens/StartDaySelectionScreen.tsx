@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { navigatorRef } from '../../core/navigation/navigatorRef';
-import { Colors, hp, wp } from '../../core/theme';
-import { WhiteButton } from '../../widgets/buttons/WhiteButton';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { Colors, hp, wp } from '@/core/theme';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { DayCard } from '../components/DayCard';
 
 /** The five day types, in the order the agent sees them, with the screen each opens. */

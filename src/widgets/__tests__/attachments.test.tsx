@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { encode } from 'base-64';
 import React from 'react';
-import { HelperService } from '../../core/HelperService';
-import { downloadFile, fileExists, openFileInViewer, readFileAsBase64 } from '../../platform/files';
-import { pickDocument } from '../../platform/pickers';
+import { HelperService } from '@/core/HelperService';
+import { downloadFile, fileExists, openFileInViewer, readFileAsBase64 } from '@/platform/files';
+import { pickDocument } from '@/platform/pickers';
 import { AttachmentDetail } from '../attachments/AttachmentDetail';
 import { FilePicker } from '../attachments/FilePicker';
 import { HorizontalImageViewer, openFile } from '../attachments/HorizontalImageViewer';
 
-jest.mock('../../platform/pickers', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../platform/files', () => ({
+jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
+jest.mock('@/platform/files', () => ({
   documentsDirectory: () => '/docs',
   fileExists: jest.fn(),
   downloadFile: jest.fn(),

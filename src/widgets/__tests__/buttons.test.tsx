@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { hostTexts } from './hostText';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { BlueButton } from '../buttons/BlueButton';
 import { WhiteButton, WhiteButtonNew } from '../buttons/WhiteButton';
 

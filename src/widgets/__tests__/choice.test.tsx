@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { CheckBoxContainer } from '../choice/CheckBoxContainer';
 import { filterEntries } from '../choice/searchableList';
 import { SearchableDropdownNew } from '../choice/SearchableDropdownNew';

@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
-import { presentAlert } from '../../platform/alert';
+import { presentAlert } from '@/platform/alert';
 import { DatePicker, dayKind } from '../dates/DatePicker';
 import { DatesScrolling, stripDays } from '../dates/DatesScrolling';
 
 // Glyph fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-jest.mock('../../platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
 
 const IST = 19800000;
 const DAY = 86400000;

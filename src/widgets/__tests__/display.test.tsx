@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { hostTexts } from './hostText';
 import { StyleSheet, Text } from 'react-native';
-import { Colors, wp } from '../../core/theme';
+import { Colors, wp } from '@/core/theme';
 import { arcShare, centreText, CircularProgressBar } from '../display/CircularProgressBar';
 import { GenericDisplayCard } from '../display/GenericDisplayCard';
 import { GenericDisplayCardStrip } from '../display/GenericDisplayCardStrip';

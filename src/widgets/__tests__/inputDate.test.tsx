@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { hostTexts } from './hostText';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { HelperService } from '../../core/HelperService';
-import { Colors } from '../../core/theme';
+import { HelperService } from '@/core/HelperService';
+import { Colors } from '@/core/theme';
 import { InputDate } from '../inputs/InputDate';
 
 const mockOpen = jest.fn();
@@ -101,7 +101,7 @@ describe('the date dialog', () => {
 
 describe('web variant', () => {
   // The browser build resolves the .web module; here it is swapped in by hand.
-  const { DateDialog } = jest.requireActual('../../platform/dateDialog.web') as typeof import('../../platform/dateDialog.web');
+  const { DateDialog } = jest.requireActual('@/platform/dateDialog.web') as typeof import('@/platform/dateDialog.web');
   const dateInput = () => screen.UNSAFE_getByProps({ 'data-testid': 'input-visit-date' });
 
   it('is a real date input from today on that reports the filled day', () => {

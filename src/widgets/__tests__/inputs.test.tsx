@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { hostTexts } from './hostText';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { InputMobile } from '../inputs/InputMobile';
 import { InputNumber } from '../inputs/InputNumber';
 import { InputPassword } from '../inputs/InputPassword';

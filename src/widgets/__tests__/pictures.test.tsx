@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { HelperService } from '../../core/HelperService';
-import { presentAlert } from '../../platform/alert';
-import { fileExists, readFileAsBase64 } from '../../platform/files';
-import { androidApiLevel } from '../../platform/os';
-import { pickDocument, takeCameraPicture } from '../../platform/pickers';
+import { HelperService } from '@/core/HelperService';
+import { presentAlert } from '@/platform/alert';
+import { fileExists, readFileAsBase64 } from '@/platform/files';
+import { androidApiLevel } from '@/platform/os';
+import { pickDocument, takeCameraPicture } from '@/platform/pickers';
 import { CameraButton } from '../pictures/CameraButton';
 import { MultipleImagePicker } from '../pictures/MultipleImagePicker';
 
-jest.mock('../../platform/alert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../platform/pickers', () => ({ takeCameraPicture: jest.fn(), pickDocument: jest.fn() }));
-jest.mock('../../platform/files', () => ({ fileExists: jest.fn(), readFileAsBase64: jest.fn(), documentsDirectory: () => '/docs' }));
-jest.mock('../../platform/os', () => ({ ...jest.requireActual('../../platform/os'), androidApiLevel: jest.fn(() => 0) }));
+jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/pickers', () => ({ takeCameraPicture: jest.fn(), pickDocument: jest.fn() }));
+jest.mock('@/platform/files', () => ({ fileExists: jest.fn(), readFileAsBase64: jest.fn(), documentsDirectory: () => '/docs' }));
+jest.mock('@/platform/os', () => ({ ...jest.requireActual('@/platform/os'), androidApiLevel: jest.fn(() => 0) }));
 
 const permission = (name: 'requestCameraPermission' | 'requestStoragePermission' | 'requestMultipleStoragePermission', answer: boolean) =>
   jest.spyOn(HelperService, name).mockResolvedValue(answer);

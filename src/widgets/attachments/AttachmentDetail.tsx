@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApplicationStyles, Colors } from '../../core/theme';
+import { ApplicationStyles, Colors } from '@/core/theme';
 import { HorizontalImageViewer, type ExpenseFileLike } from './HorizontalImageViewer';
 
 export interface AttachmentDetailProps {

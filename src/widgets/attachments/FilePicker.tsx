@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HelperService } from '../../core/HelperService';
-import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
-import { readFileAsBase64 } from '../../platform/files';
-import { pickDocument } from '../../platform/pickers';
+import { HelperService } from '@/core/HelperService';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
+import { readFileAsBase64 } from '@/platform/files';
+import { pickDocument } from '@/platform/pickers';
 
 export interface FilePickerProps {
   /** `fileUri` carries the file's content as Base64, not its location. */

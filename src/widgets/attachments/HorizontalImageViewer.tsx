@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HelperService } from '../../core/HelperService';
-import { Colors } from '../../core/theme';
-import { downloadFile, fileExists, openFileInViewer } from '../../platform/files';
+import { HelperService } from '@/core/HelperService';
+import { Colors } from '@/core/theme';
+import { downloadFile, fileExists, openFileInViewer } from '@/platform/files';
 
 export interface ExpenseFileLike {
   id?: string | number;

@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApplicationStyles, Colors, wp } from '../../core/theme';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { widgetTestId } from '../testIds';
 
 export interface CheckBoxContainerProps {

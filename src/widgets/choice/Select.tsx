@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { hp } from '../../core/theme';
+import { hp } from '@/core/theme';
 import { slug, widgetTestId } from '../testIds';
 
 export interface SelectOption {

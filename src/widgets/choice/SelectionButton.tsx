@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
-import { GenericIcon } from '../../shell/GenericIcon';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { widgetTestId } from '../testIds';
 
 export interface SelectionButtonProps {

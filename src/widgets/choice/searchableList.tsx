@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 
 export interface SearchableListEntry {
   id: unknown;

@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
-import { HelperService } from '../../core/HelperService';
-import { ApplicationStyles, Colors, hp } from '../../core/theme';
-import { presentAlert } from '../../platform/alert';
-import { GenericIcon } from '../../shell/GenericIcon';
+import { HelperService } from '@/core/HelperService';
+import { ApplicationStyles, Colors, hp } from '@/core/theme';
+import { presentAlert } from '@/platform/alert';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
 
 export interface DatePickerResult {
   selectedStartDate: number;

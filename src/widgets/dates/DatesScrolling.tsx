@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type TextStyle } from 'react-native';
-import { HelperService } from '../../core/HelperService';
-import { Colors, hp, wp } from '../../core/theme';
+import { HelperService } from '@/core/HelperService';
+import { Colors, hp, wp } from '@/core/theme';
 import { WhiteButton } from '../buttons/WhiteButton';
 import { DatePicker, type DatePickerResult } from './DatePicker';
 

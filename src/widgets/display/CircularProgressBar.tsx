@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { ApplicationStyles, Colors, wp } from '../../core/theme';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
 export interface CreditLimitLike {
   credit_limit_used__c?: number | string | null;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 
 export interface GenericDisplayCardStripProps {
   label?: string;

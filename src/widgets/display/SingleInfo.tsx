@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ApplicationStyles, Colors, wp } from '../../core/theme';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
 export interface SingleInfoProps {
   heading?: string;

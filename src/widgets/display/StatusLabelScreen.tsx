@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 
 export interface StatusLabelScreenProps {
   status?: string | null;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HelperService } from '../../core/HelperService';
-import { ApplicationStyles, Colors } from '../../core/theme';
-import { DateDialog } from '../../platform/dateDialog';
+import { HelperService } from '@/core/HelperService';
+import { ApplicationStyles, Colors } from '@/core/theme';
+import { DateDialog } from '@/platform/dateDialog';
 import { widgetTestId } from '../testIds';
 import { FieldLabel } from './fieldParts';
 import { InputStyles } from './InputStyles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles, Colors, wp } from '../../core/theme';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
 /** The shared sheet of the single-line fields and of InputDate in error. */
 export const InputStyles = StyleSheet.create({

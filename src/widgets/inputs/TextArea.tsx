@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
-import { ApplicationStyles, Colors } from '../../core/theme';
+import { ApplicationStyles, Colors } from '@/core/theme';
 import { valueToText } from '../presence';
 import { FieldLabel, fieldTestId, type FieldProps } from './fieldParts';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { presentAlert } from '../../platform/alert';
-import { takeCameraPicture } from '../../platform/pickers';
+import { presentAlert } from '@/platform/alert';
+import { takeCameraPicture } from '@/platform/pickers';
 import { cameraButtonMayOpen } from './permissions';
 
 export interface CameraButtonProps {

@@ -1,11 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HelperService } from '../../core/HelperService';
-import { ApplicationStyles, Colors, hp, wp } from '../../core/theme';
-import { presentAlert } from '../../platform/alert';
-import { fileExists, readFileAsBase64 } from '../../platform/files';
-import { pickDocument, takeCameraPicture } from '../../platform/pickers';
+import { HelperService } from '@/core/HelperService';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
+import { presentAlert } from '@/platform/alert';
+import { fileExists, readFileAsBase64 } from '@/platform/files';
+import { pickDocument, takeCameraPicture } from '@/platform/pickers';
 import { JPEG_DATA_URL } from './CameraButton';
 import { multiplePickerMayOpen } from './permissions';
 

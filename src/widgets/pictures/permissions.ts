@@ -1,5 +1,5 @@
-import { HelperService } from '../../core/HelperService';
-import { androidApiLevel } from '../../platform/os';
+import { HelperService } from '@/core/HelperService';
+import { androidApiLevel } from '@/platform/os';
 
 // From Android 13 apps no longer hold the storage permissions; asking for them there only ever says no.
 function storageStillExists(): boolean {

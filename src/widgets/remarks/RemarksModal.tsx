@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import Modal from 'react-native-modal';
-import type { FormChange } from '../../core/store/createReducer';
-import { Colors, hp, wp } from '../../core/theme';
+import type { FormChange } from '@/core/store/createReducer';
+import { Colors, hp, wp } from '@/core/theme';
 import { BlueButton } from '../buttons/BlueButton';
 import { TextArea } from '../inputs/TextArea';
 

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Config } from '../../Config';
-import { normaliseBaseUrl } from '../../settings';
+import { Config } from '@/core/Config';
+import { normaliseBaseUrl } from '@/core/settings';
 import { buildQuery, createServiceClient, withQuery, type CallOptions } from '..';
 
 const BASE = Config.API_URL;

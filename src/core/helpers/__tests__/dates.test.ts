@@ -1,8 +1,8 @@
 import moment from 'moment';
-import { now } from '../../../platform/clock';
+import { now } from '@/platform/clock';
 import { DAY_MS, IST_OFFSET_MS, dateHelpers as D } from '../dates';
 
-jest.mock('../../../platform/clock', () => ({ now: jest.fn() }));
+jest.mock('@/platform/clock', () => ({ now: jest.fn() }));
 
 const clock = now as jest.MockedFunction<typeof now>;
 const utc = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => Date.UTC(y, mo, d, h, mi, s, ms);

@@ -1,22 +1,22 @@
-import { presentAlert, type AlertButtonSpec } from '../../../platform/alert';
-import { exitApp } from '../../../platform/appExit';
-import { getInstalledVersion } from '../../../platform/deviceInfo';
-import { isInsideDirectory } from '../../../platform/fileTypes';
-import { openAppSettings, openLink } from '../../../platform/links';
-import * as location from '../../../platform/location';
-import { platformOS, type PlatformName } from '../../../platform/os';
-import { requestAndroidPermission, requestAndroidPermissions } from '../../../platform/permissions';
-import { presentToast } from '../../../platform/toast';
+import { presentAlert, type AlertButtonSpec } from '@/platform/alert';
+import { exitApp } from '@/platform/appExit';
+import { getInstalledVersion } from '@/platform/deviceInfo';
+import { isInsideDirectory } from '@/platform/fileTypes';
+import { openAppSettings, openLink } from '@/platform/links';
+import * as location from '@/platform/location';
+import { platformOS, type PlatformName } from '@/platform/os';
+import { requestAndroidPermission, requestAndroidPermissions } from '@/platform/permissions';
+import { presentToast } from '@/platform/toast';
 import { deviceHelpers as H } from '../device';
 
-jest.mock('../../../platform/os', () => ({ platformOS: jest.fn(() => 'android'), androidApiLevel: () => 30 }));
-jest.mock('../../../platform/toast', () => ({ presentToast: jest.fn() }));
-jest.mock('../../../platform/alert', () => ({ presentAlert: jest.fn() }));
-jest.mock('../../../platform/permissions', () => ({
+jest.mock('@/platform/os', () => ({ platformOS: jest.fn(() => 'android'), androidApiLevel: () => 30 }));
+jest.mock('@/platform/toast', () => ({ presentToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({
   requestAndroidPermission: jest.fn(),
   requestAndroidPermissions: jest.fn(),
 }));
-jest.mock('../../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   POSITION_UNAVAILABLE: 2,
   requestWhenInUseAuthorization: jest.fn(),
   getCurrentPosition: jest.fn(),
@@ -24,10 +24,10 @@ jest.mock('../../../platform/location', () => ({
   watchPosition: jest.fn(),
   clearWatch: jest.fn(),
 }));
-jest.mock('../../../platform/links', () => ({ openLink: jest.fn(), openAppSettings: jest.fn() }));
-jest.mock('../../../platform/deviceInfo', () => ({ getInstalledVersion: jest.fn(), getDeviceId: jest.fn() }));
-jest.mock('../../../platform/appExit', () => ({ exitApp: jest.fn() }));
-jest.mock('../../../platform/files', () => ({ documentsDirectory: () => 'file:///data/docs' }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn(), openAppSettings: jest.fn() }));
+jest.mock('@/platform/deviceInfo', () => ({ getInstalledVersion: jest.fn(), getDeviceId: jest.fn() }));
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/files', () => ({ documentsDirectory: () => 'file:///data/docs' }));
 
 const os = platformOS as jest.MockedFunction<typeof platformOS>;
 const alertMock = presentAlert as jest.MockedFunction<typeof presentAlert>;

@@ -1,4 +1,4 @@
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 import { listHelpers as L } from '../lists';
 
 jest.mock('../../../platform/dateClockStub', () => ({}), { virtual: true });

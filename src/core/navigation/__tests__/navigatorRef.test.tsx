@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { navigationContainerRef, navigatorRef } from '../navigatorRef';
 
 const Stack = createStackNavigator();
-const names = ['LoginScreen', 'DashboardScreen', 'RetailersScreen', 'RetailerInfoScreen', 'VisitsScreen'];
+const names = ['LoginScreen', 'DashboardScreen', 'RetailerList', 'RetailerInfoScreen', 'VisitsScreen'];
 const screens = Object.fromEntries(names.map((name) => [name, () => <Text>{name}</Text>]));
 
 function Harness() {
@@ -37,25 +37,25 @@ describe('navigation service', () => {
     run(() => navigatorRef.goback());
     expect(history()).toEqual([['DashboardScreen', undefined]]);
 
-    run(() => navigatorRef.navigate('RetailersScreen'));
+    run(() => navigatorRef.navigate('RetailerList'));
     run(() => navigatorRef.navigate('RetailerInfoScreen', { id: 1 }));
     run(() => navigatorRef.navigate('VisitsScreen'));
     run(() => navigatorRef.navigate('RetailerInfoScreen', { id: 2 }));
     expect(history()).toEqual([
       ['DashboardScreen', undefined],
-      ['RetailersScreen', undefined],
+      ['RetailerList', undefined],
       ['RetailerInfoScreen', { id: 2 }],
     ]);
 
     run(() => navigatorRef.navigateAndReplace('VisitsScreen', { from: 'x' }));
     expect(history()).toEqual([
       ['DashboardScreen', undefined],
-      ['RetailersScreen', undefined],
+      ['RetailerList', undefined],
       ['VisitsScreen', { from: 'x' }],
     ]);
 
     run(() => navigatorRef.goback());
-    expect(history().map(([n]) => n)).toEqual(['DashboardScreen', 'RetailersScreen']);
+    expect(history().map(([n]) => n)).toEqual(['DashboardScreen', 'RetailerList']);
 
     run(() => {
       navigatorRef.navigateAndReset('LoginScreen');

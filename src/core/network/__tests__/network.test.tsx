@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { runSaga } from 'redux-saga';
-import { makeTestStore } from '../../../../test/storeHarness';
-import { CommonTypes } from '../../../common/actions';
-import { Config } from '../../Config';
+import { makeTestStore } from '@test/storeHarness';
+import { CommonTypes } from '@/common/actions';
+import { Config } from '@/core/Config';
 import { NetworkTypes } from '../actions';
 import { subscribeConnectivity, toConnectivity } from '../connectivity';
 import { NetworkProvider } from '../NetworkProvider';
 import { INITIAL_STATE, reducer } from '../reducer';
 import { networkWatcher } from '../watcher';
-import type { AnyAction } from '../../store/types';
+import type { AnyAction } from '@/core/store/types';
 
 type Listener = (state: any) => void;
 const mockListeners = new Set<Listener>();

@@ -1,9 +1,9 @@
 import { runSaga } from 'redux-saga';
-import { HelperService } from '../../HelperService';
-import { NetworkTypes } from '../../network/actions';
-import { makeTestStore } from '../../../../test/storeHarness';
-import type { AnyAction } from '../../store/types';
-import { CommonTypes } from '../../../common/actions';
+import { HelperService } from '@/core/HelperService';
+import { NetworkTypes } from '@/core/network/actions';
+import { makeTestStore } from '@test/storeHarness';
+import type { AnyAction } from '@/core/store/types';
+import { CommonTypes } from '@/common/actions';
 import { ActionQueuesTypes } from '../actions';
 import { getConnectionStatus, offlineApiCall } from '../onlineCall';
 import { INITIAL_STATE, reducer } from '../reducer';

@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, delay, put } from 'redux-saga/effects';
-import { HelperService } from '../../HelperService';
+import { HelperService } from '@/core/HelperService';
 import { bind, VALIDATION_ERROR_MESSAGE, watcher } from '../effects';
 
 function harness(...sagas: Saga[]) {

@@ -46,7 +46,7 @@ function actionModules(dir: string): string[] {
 
 /** Every action table of the app: exports named …Types that were built by createActionTable. */
 function collectTables(): Map<string, string[]> {
-  const src = join(__dirname, '../../..');
+  const src = join(__dirname, '../../../');
   const tables = new Map<string, string[]>();
   for (const file of actionModules(src)) {
     const mod = require(file);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { presentAlert } from '../../../platform/alert.web';
-import { presentToast } from '../../../platform/toast.web';
+import { presentAlert } from '@/platform/alert.web';
+import { presentToast } from '@/platform/toast.web';
 import { AlertHost } from '../AlertHost';
 import { ToastHost } from '../ToastHost';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../core/theme';
-import { UserTypes } from '../../actions';
+import { Colors } from '@/core/theme';
+import { UserTypes } from '@/user/actions';
 import { extraScrollHeight, LoginScreen } from '../LoginScreen';
 import { renderWithUser } from './userScreenStore';
 
-jest.mock('../../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   getInstalledVersion: () => '2.7.1',
   getDeviceDetails: () => ({ installedVersion: '2.7.1', osVersion: '14', model: 'Pixel 8', brand: 'google' }),
 }));

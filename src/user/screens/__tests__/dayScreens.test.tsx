@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { HelperService } from '../../../core/HelperService';
-import { navigatorRef } from '../../../core/navigation/navigatorRef';
-import { presentAlert } from '../../../platform/alert';
-import { UserTypes } from '../../actions';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { presentAlert } from '@/platform/alert';
+import { UserTypes } from '@/user/actions';
 import { AbsentScreen } from '../AbsentScreen';
 import {
   DistributorVisitScreen,
@@ -15,10 +15,10 @@ import {
 import { EndDayScreen } from '../EndDayScreen';
 import { StartDayScreen } from '../StartDayScreen';
 import { StartDaySelectionScreen } from '../StartDaySelectionScreen';
-import { DEMO_AGENT_ID } from '../../../../test/fixtures';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 import { renderWithUser } from './userScreenStore';
 
-jest.mock('../../../platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
 
 const LOGIN = { token: 'tok-1', id: DEMO_AGENT_ID };
 const HERE = { latitude: 28.6139, longitude: 77.209 };

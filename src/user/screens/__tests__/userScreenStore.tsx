@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
-import type { AnyAction } from '../../../core/store/types';
-import { INITIAL_STATE, reducer, type UserState } from '../../reducer';
+import type { AnyAction } from '@/core/store/types';
+import { INITIAL_STATE, reducer, type UserState } from '@/user/reducer';
 
 /** The real user slice seeded with `user`; every dispatched action is recorded. */
 export function renderWithUser(ui: React.ReactElement, user: Partial<UserState> = {}) {

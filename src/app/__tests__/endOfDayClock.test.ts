@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DEMO_AGENT_ID } from '../../../../test/fixtures';
-import { HelperService } from '../../HelperService';
+import { DEMO_AGENT_ID } from '@test/fixtures';
+import { HelperService } from '@/core/HelperService';
 import { checkMissedTasks, checkTimeAndExecuteEndDay, LAST_CHECK_KEY, shouldCheckOnAppStateChange } from '../endOfDayClock';
 
 // Local (Asia/Kolkata) instants.

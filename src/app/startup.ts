@@ -1,13 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
-import { CommonTypes } from '../../common/actions';
-import { DashboardTypes } from '../../dashboard/actions';
-import { RetailersTypes } from '../../retailers/actions';
-import { UserTypes } from '../../user/actions';
-import { userService, type AppVersionRecord } from '../../user/service';
-import { HelperService } from '../HelperService';
-import { navigatorRef } from '../navigation/navigatorRef';
-import type { AnyAction } from '../store/types';
-import { isPresent as present } from '../helpers/presence';
+import { CommonTypes } from '@/common/actions';
+import { HelperService } from '@/core/HelperService';
+import { isPresent as present } from '@/core/helpers/presence';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import type { AnyAction } from '@/core/store/types';
+import { DashboardTypes } from '@/dashboard/actions';
+import { RetailersTypes } from '@/retailers/actions';
+import { UserTypes } from '@/user/actions';
+import { userService, type AppVersionRecord } from '@/user/service';
 
 const DEFAULT_RETAILERS_OFFSET = 0;
 const DEFAULT_RETAILERS_LIMIT = 500;

@@ -1,10 +1,10 @@
-import * as commonSagas from '../../../common/sagas';
-import * as userSagas from '../../../user/sagas';
-import { networkWatcher } from '../../network/watcher';
-import { runQueue } from '../../offline/runQueue';
-import { startup } from '../../startup/sagas';
-import { ROWS } from '../root';
-import type { SagaRow } from '../effects';
+import * as commonSagas from '@/common/sagas';
+import { networkWatcher } from '@/core/network/watcher';
+import type { SagaRow } from '@/core/saga/effects';
+import * as userSagas from '@/user/sagas';
+import { runQueue } from '../coreSubsystem';
+import { ROWS } from '../rootWorkflow';
+import { startup } from '../startup';
 
 // A watcher made with `watcher()` is named after the type it waits for.
 const watchedType = (w: { name: string }) => (w.name.startsWith('watch:') ? w.name.slice('watch:'.length) : null);

@@ -1,19 +1,19 @@
-import { memoryBackend } from '../../../../test/storeHarness';
-import { createEncryptedBackend, KEYCHAIN_SERVICE } from '../encryptedBackend';
+import { memoryBackend } from '@test/storeHarness';
+import { createEncryptedBackend, KEYCHAIN_SERVICE } from '@/platform/encryptedBackend';
 
 const TODAY_FILTER = { fromDate: 'start-of-this-run' };
 
 // Slices with the fields the saved copy treats specially; the real ones are built by their subsystems.
-jest.mock('../../../user/reducer', () => {
-  const { createReducer } = jest.requireActual('../createReducer');
+jest.mock('@/user/reducer', () => {
+  const { createReducer } = jest.requireActual('@/core/store/createReducer');
   const INITIAL_STATE = { token: '', id: '', password: '', mobile: '', userLoginIsLoading: false, fetchAllPsmLoader: false, userLogoutIsLoading: false, userStartDayLoading: false };
   return {
     INITIAL_STATE,
     reducer: createReducer(INITIAL_STATE, { SET_USER: (s: object, a: any) => ({ ...s, ...a.payload }) }),
   };
 });
-jest.mock('../../../visits/reducer', () => {
-  const { createReducer } = jest.requireActual('../createReducer');
+jest.mock('@/visits/reducer', () => {
+  const { createReducer } = jest.requireActual('@/core/store/createReducer');
   const INITIAL_STATE = { searchFilters: { fromDate: 'start-of-this-run' }, visits: [], dealerLoader: false, startVisitLoader: false };
   return {
     INITIAL_STATE,
@@ -27,7 +27,7 @@ async function flushPersist(built: { persistor: { flush(): Promise<unknown> }; s
 }
 
 describe('saved copy', () => {
-  const { buildStore } = require('../buildStore');
+  const { buildStore } = require('../store');
 
   it('round trip: left-out slices absent, resets applied, loaders false, password absent, token kept', async () => {
     const backend = memoryBackend();
@@ -139,7 +139,7 @@ describe('encrypted backend', () => {
 });
 
 describe('a saved copy that cannot be read', () => {
-  const { createDeferredStorage } = require('../savedCopy');
+  const { createDeferredStorage } = require('@/core/store/savedCopy');
 
   it('is never overwritten by the run that failed to read it', async () => {
     const backend = memoryBackend();

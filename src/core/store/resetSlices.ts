@@ -1,5 +1,4 @@
 import type { Reducer } from 'redux';
-import { UserTypes } from '../../user/actions';
 import type { AnyAction } from './types';
 
 /** Slices that belong to the phone or to the login itself rather than to one agent's work. */
@@ -21,9 +20,4 @@ export function resetSlicesOn<S extends Record<string, any>>(
     }
     return rootReducer(state, action);
   };
-}
-
-/** A login by another agent: the previous agent's partners, visits, orders, expenses and the rest go. */
-export function resetOnAgentChange<S extends Record<string, any>>(rootReducer: Reducer<S>): Reducer<S> {
-  return resetSlicesOn(UserTypes.AGENT_CHANGED, KEPT_ON_AGENT_CHANGE, rootReducer);
 }

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 
-jest.mock('../../../shell/RootScreen', () => {
+jest.mock('@/shell/RootScreen', () => {
   const { Text } = require('react-native');
   return function MockRootScreen() {
     return <Text>root screen</Text>;

@@ -1,21 +1,21 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '../../../../test/storeHarness';
-import { CommonTypes } from '../../../common/actions';
-import { DashboardTypes } from '../../../dashboard/actions';
-import { RetailersTypes } from '../../../retailers/actions';
-import { UserTypes } from '../../../user/actions';
-import { NetworkTypes } from '../../network/actions';
-import { userClient } from '../../../user/service';
-import { HelperService } from '../../HelperService';
-import { navigatorRef } from '../../navigation/navigatorRef';
-import type { AnyAction } from '../../store/types';
-import { StartupTypes } from '../actions';
+import { makeTestStore } from '@test/storeHarness';
+import { CommonTypes } from '@/common/actions';
+import { DashboardTypes } from '@/dashboard/actions';
+import { RetailersTypes } from '@/retailers/actions';
+import { UserTypes } from '@/user/actions';
+import { NetworkTypes } from '@/core/network/actions';
+import { userClient } from '@/user/service';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import type { AnyAction } from '@/core/store/types';
+import { StartupTypes } from '@/core/startup/actions';
 
 const DAY = 86400000;
 const mockNow = Date.now();
 const NOW = mockNow;
 
-jest.mock('../../navigation/navigatorRef', () => ({
+jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
     navigate: jest.fn(),
     navigateAndReset: jest.fn(),
@@ -24,8 +24,8 @@ jest.mock('../../navigation/navigatorRef', () => ({
   },
 }));
 
-jest.mock('../../HelperService', () => {
-  const actual = jest.requireActual('../../HelperService').HelperService;
+jest.mock('@/core/HelperService', () => {
+  const actual = jest.requireActual('@/core/HelperService').HelperService;
   const sameLocalDay = (a: unknown, b: unknown) => {
     const x = new Date(Number(a));
     const y = new Date(Number(b));

@@ -2,9 +2,11 @@ import React, { Component } from 'react';
 import { ActivityIndicator, AppState, type AppStateStatus, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { NetworkProvider } from '../network/NetworkProvider';
-import { buildStore } from '../store/buildStore';
-import RootScreen from '../../shell/RootScreen';
+import { NetworkProvider } from '@/core/network/NetworkProvider';
+import RootScreen from '@/shell/RootScreen';
+import { ShellRegistryContext } from '@/shell/routes/registry';
+import { registry } from './registry';
+import { buildStore } from './store';
 import {
   checkMissedTasks,
   checkTimeAndExecuteEndDay,
@@ -70,7 +72,9 @@ export default class App extends Component<object, State> {
       <Provider store={store}>
         <NetworkProvider store={store}>
           <PersistGate loading={<PersistLoading />} persistor={persistor}>
-            <RootScreen />
+            <ShellRegistryContext.Provider value={registry}>
+              <RootScreen />
+            </ShellRegistryContext.Provider>
           </PersistGate>
         </NetworkProvider>
       </Provider>

@@ -1,7 +1,7 @@
-import { HelperService } from '../HelperService';
-import type { AnyAction } from '../store/types';
-import { UserTypes } from '../../user/actions';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { HelperService } from '@/core/HelperService';
+import type { AnyAction } from '@/core/store/types';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { UserTypes } from '@/user/actions';
 
 export const LAST_CHECK_KEY = 'lastCheckTimestamp';
 export const CLOCK_INTERVAL_MS = 60000;

@@ -1,0 +1,45 @@
+import { call, put } from 'redux-saga/effects';
+import { CommonTypes } from '@/common/actions';
+import * as network from '@/core/network/reducer';
+import { NetworkTypes } from '@/core/network/actions';
+import { networkWatcher } from '@/core/network/watcher';
+import * as actionQueues from '@/core/offline/reducer';
+import { replayQueue } from '@/core/offline/runQueue';
+import type { SagaRow } from '@/core/saga/effects';
+import { StartupTypes } from '@/core/startup/actions';
+import type { AnyAction } from '@/core/store/types';
+import type { CoreSubsystem } from '@/core/subsystem';
+import { startup } from './startup';
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** On every connectivity change: tell the frame, and when back online replay the queue in insertion order. */
+export function* runQueue(action: AnyAction): Generator<any, void, any> {
+  try {
+    yield put(CommonTypes.connectionChanged(action.payload));
+    if (action.payload === true) yield call(replayQueue);
+  } catch (e) {
+    console.warn('Error Occured in runQueue: ', errorText(e));
+  }
+}
+
+/** The app core's own workflows: the network watcher, start-up and the connection-change replay. */
+export const coreRow: SagaRow = {
+  name: 'core',
+  watchers: [networkWatcher],
+  bindings: [
+    [StartupTypes.STARTUP, startup],
+    [NetworkTypes.NETWORK_CONNECTION_CHANGE, runQueue],
+  ],
+};
+
+export const subsystem = {
+  name: 'core',
+  slices: {
+    network: { initialState: network.INITIAL_STATE, reducer: network.reducer, saved: false },
+    actionQueues: { initialState: actionQueues.INITIAL_STATE, reducer: actionQueues.reducer },
+  },
+  row: coreRow,
+} as const satisfies CoreSubsystem;

@@ -1,0 +1,34 @@
+import type { Reducer } from 'redux';
+import type { AnyAction } from './types';
+
+/** One slice of the store as its owner declares it. */
+export interface SliceDef<S = any> {
+  initialState: S;
+  reducer: Reducer<S, AnyAction>;
+  /** false: the saved copy leaves the whole slice out. */
+  saved?: boolean;
+  /** Fields the saved copy always holds with the values they have at this start. */
+  resetOnSave?: readonly string[];
+  /** Fields (or dotted paths) never written to the saved copy at all. */
+  neverSaved?: readonly string[];
+}
+
+export type SliceTable = Readonly<Record<string, SliceDef>>;
+
+/** What the saved copy keeps of each slice, derived from the slice table. */
+export interface SavedCopyPlan {
+  initialStates: Readonly<Record<string, unknown>>;
+  notSaved: readonly string[];
+  resetOnSave: Readonly<Record<string, readonly string[]>>;
+  neverSaved: Readonly<Record<string, readonly string[]>>;
+}
+
+export function savedCopyPlan(slices: SliceTable): SavedCopyPlan {
+  const entries = Object.entries(slices);
+  return {
+    initialStates: Object.fromEntries(entries.map(([key, slice]) => [key, slice.initialState])),
+    notSaved: entries.filter(([, slice]) => slice.saved === false).map(([key]) => key),
+    resetOnSave: Object.fromEntries(entries.map(([key, slice]) => [key, slice.resetOnSave ?? []])),
+    neverSaved: Object.fromEntries(entries.map(([key, slice]) => [key, slice.neverSaved ?? []])),
+  };
+}

@@ -1,0 +1,20 @@
+import type { Subsystem } from '@/shell/subsystem';
+import * as dashboardSlice from './reducer';
+import { row } from './sagas';
+import { routes, strips } from './routes';
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    dashboard: typeof dashboardSlice.INITIAL_STATE;
+  }
+}
+
+export const subsystem = {
+  name: 'dashboard',
+  slices: {
+    dashboard: { initialState: dashboardSlice.INITIAL_STATE, reducer: dashboardSlice.reducer, saved: false },
+  },
+  row,
+  routes,
+  strips,
+} as const satisfies Subsystem;

@@ -1,0 +1,23 @@
+import type { Subsystem } from '@/shell/subsystem';
+import * as influencersSlice from './influencersReducer';
+import * as sitesSlice from './sitesReducer';
+import { row } from './sagas';
+import { routes, strips } from './routes';
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    influencers: typeof influencersSlice.INITIAL_STATE;
+    sites: typeof sitesSlice.INITIAL_STATE;
+  }
+}
+
+export const subsystem = {
+  name: 'influencers',
+  slices: {
+    influencers: { initialState: influencersSlice.INITIAL_STATE, reducer: influencersSlice.reducer },
+    sites: { initialState: sitesSlice.INITIAL_STATE, reducer: sitesSlice.reducer },
+  },
+  row,
+  routes,
+  strips,
+} as const satisfies Subsystem;

@@ -1,0 +1,23 @@
+import type { Subsystem } from '@/shell/subsystem';
+import * as productsSlice from './productsReducer';
+import * as ordersSlice from './ordersReducer';
+import { row } from './sagas';
+import { routes, strips } from './routes';
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    products: typeof productsSlice.INITIAL_STATE;
+    orders: typeof ordersSlice.INITIAL_STATE;
+  }
+}
+
+export const subsystem = {
+  name: 'orders',
+  slices: {
+    products: { initialState: productsSlice.INITIAL_STATE, reducer: productsSlice.reducer, saved: false },
+    orders: { initialState: ordersSlice.INITIAL_STATE, reducer: ordersSlice.reducer, saved: false },
+  },
+  row,
+  routes,
+  strips,
+} as const satisfies Subsystem;

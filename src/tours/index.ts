@@ -1,0 +1,20 @@
+import type { Subsystem } from '@/shell/subsystem';
+import * as toursSlice from './reducer';
+import { row } from './sagas';
+import { routes, strips } from './routes';
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    tours: typeof toursSlice.INITIAL_STATE;
+  }
+}
+
+export const subsystem = {
+  name: 'tours',
+  slices: {
+    tours: { initialState: toursSlice.INITIAL_STATE, reducer: toursSlice.reducer },
+  },
+  row,
+  routes,
+  strips,
+} as const satisfies Subsystem;

@@ -1,0 +1,25 @@
+import type { Subsystem } from '@/shell/subsystem';
+import * as userSlice from './reducer';
+import { row } from './sagas';
+import { routes, strips } from './routes';
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    user: userSlice.UserState;
+  }
+}
+
+export const subsystem = {
+  name: 'user',
+  slices: {
+    user: {
+      initialState: userSlice.INITIAL_STATE,
+      reducer: userSlice.reducer,
+      resetOnSave: ['userLoginIsLoading', 'userLogoutIsLoading', 'userStartDayLoading'],
+      neverSaved: ['password'],
+    },
+  },
+  row,
+  routes,
+  strips,
+} as const satisfies Subsystem;

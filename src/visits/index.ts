@@ -1,0 +1,36 @@
+import type { Subsystem } from '@/shell/subsystem';
+import * as visitsSlice from './reducer';
+import { row } from './sagas';
+import { routes, strips } from './routes';
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    visits: visitsSlice.VisitsState;
+  }
+}
+
+export const subsystem = {
+  name: 'visits',
+  slices: {
+    visits: {
+      initialState: visitsSlice.INITIAL_STATE,
+      reducer: visitsSlice.reducer,
+      resetOnSave: [
+        'searchFilters',
+        'visitsAction',
+        'editVisit',
+        'placeOrderLoader',
+        'CompetitorSubmitLoader',
+        'StockSubmitLoader',
+        'addVisitInfoLoader',
+        'startVisitLoader',
+        'endVisitLoader',
+        'UpdateStockSubmitLoader',
+        'UpdateCompetitorSubmitLoader',
+      ],
+    },
+  },
+  row,
+  routes,
+  strips,
+} as const satisfies Subsystem;
