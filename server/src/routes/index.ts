@@ -1,7 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
-import { userRoutes } from './user';
 import { commonRoutes } from './common';
+import { userRoutes } from './user';
+import { retailersRoutes } from './retailers';
+import { visitsRoutes } from './visits';
+import { visitInfoRoutes } from './visitInfo';
+import { ordersRoutes } from './orders';
+import { dashboardRoutes } from './dashboard';
+import { localExpensesRoutes } from './localExpenses';
+import { toursRoutes } from './tours';
+import { outstationsRoutes } from './outstations';
+import { influencersRoutes } from './influencers';
+import { eventsRoutes } from './events';
+import { surveysRoutes } from './surveys';
+import { expensesRoutes } from './expenses';
 
 /** One entry per service; each adds its endpoints under the API prefix. */
-export const ROUTES: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [userRoutes, commonRoutes];
+export const ROUTES: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
+  userRoutes,
+  commonRoutes,
+  retailersRoutes,
+  visitsRoutes,
+  visitInfoRoutes,
+  ordersRoutes,
+  dashboardRoutes,
+  localExpensesRoutes,
+  toursRoutes,
+  outstationsRoutes,
+  influencersRoutes,
+  eventsRoutes,
+  surveysRoutes,
+  expensesRoutes,
+];

@@ -1,0 +1,46 @@
+import { call, put } from 'redux-saga/effects';
+import { errorText } from '../errorText';
+import { onlineOrDoNothing } from '../offline/onlineCall';
+import type { AnyAction } from '../store/types';
+
+export interface ListWorkerSpec<P, A> {
+  /** Offline: this action is put and nothing is sent. */
+  doNothing: () => AnyAction;
+  loading: () => AnyAction;
+  failure: () => AnyAction;
+  /** The service call; it gives the wanted part of the answer, or `undefined` when the call failed. */
+  fetch: (params: P) => Promise<A | undefined> | A | undefined;
+  /** What the call takes, from the action (and the store: it may `select`). Defaults to the action's payload. */
+  params?: (action: AnyAction) => Generator<any, P, any>;
+  /** Puts the success action (and anything else the answer sets); throwing counts as a failure. */
+  answered: (answer: A, action: AnyAction) => Generator<any, void, any>;
+}
+
+/**
+ * The fetch worker every list load shares: offline → `doNothing`; else loading, the call, then the success
+ * steps, or the failure action when the call gave nothing or a step threw.
+ *
+ *   export const fetchTours = listWorker({
+ *     doNothing: ToursTypes.doNothing, loading: ToursTypes.fetchToursLoading, failure: ToursTypes.fetchToursFailure,
+ *     fetch: (p: TourQuery) => toursService.fetchTours(p),
+ *     *answered(list) { yield put(ToursTypes.fetchToursSuccess(list)); },
+ *   });
+ */
+export function listWorker<P, A>(spec: ListWorkerSpec<P, A>) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    if (!(yield* onlineOrDoNothing(spec.doNothing))) return;
+    yield put(spec.loading());
+    try {
+      const params: P = spec.params ? yield* spec.params(action) : action.payload;
+      const answer: A | undefined = yield call(spec.fetch, params);
+      if (answer === undefined || answer === null) {
+        yield put(spec.failure());
+        return;
+      }
+      yield* spec.answered(answer, action);
+    } catch (e) {
+      console.warn('list load failed', errorText(e));
+      yield put(spec.failure());
+    }
+  };
+}

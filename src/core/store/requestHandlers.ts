@@ -1,0 +1,42 @@
+import type { AnyAction, Handler } from './types';
+
+type FlagOf<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+
+export interface RequestHandlersSpec<S> {
+  /** Type constants of the family. */
+  loading: string;
+  success: string;
+  failure: string;
+  /** The loader flag: true on loading, false on success and failure. */
+  flag: FlagOf<S>;
+  /** Where success stores its value (optional: some families only clear the flag). */
+  field?: keyof S;
+  /** The action field holding the value; default `payload`. */
+  arg?: string;
+  /** On failure, the field becomes this value (default: the field keeps what it held). */
+  failureValue?: S[keyof S];
+}
+
+/**
+ * The handlers of one loading / success / failure family, with named options:
+ *
+ *   ...requestHandlers<ToursState>({ loading: T.FETCH_TOURS_LOADING, success: T.FETCH_TOURS_SUCCESS,
+ *     failure: T.FETCH_TOURS_FAILURE, flag: 'fetchToursLoader', field: 'tours', failureValue: [] }),
+ */
+export function requestHandlers<S>(spec: RequestHandlersSpec<S>): Record<string, Handler<S>> {
+  const arg = spec.arg ?? 'payload';
+  const { flag, field } = spec;
+  return {
+    [spec.loading]: (state) => ({ ...state, [flag]: true }),
+    [spec.success]: (state, action: AnyAction) => ({
+      ...state,
+      ...(field !== undefined ? { [field]: action[arg] } : {}),
+      [flag]: false,
+    }),
+    [spec.failure]: (state) => ({
+      ...state,
+      ...(field !== undefined && 'failureValue' in spec ? { [field]: spec.failureValue } : {}),
+      [flag]: false,
+    }),
+  };
+}
