@@ -5,7 +5,7 @@ import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
   interface RootState {
-    survey: typeof surveySlice.INITIAL_STATE;
+    survey: surveySlice.SurveyState;
   }
 }
 

@@ -1,16 +1,15 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { SurveyListLayout } from '@/shell/strips/SurveyListLayout';
 
-// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
-// Routes whose screen component bears another name:
-//   SurveyFormScreen: SurveyForm
+export const chunk = lazyScreens(() => import('./screens'));
+
 export const routes = {
-  SurveyListScreen: PlaceholderScreen,
-  SurveyFormScreen: PlaceholderScreen,
+  SurveyListScreen: chunk.screen('SurveyListScreen'),
+  SurveyFormScreen: chunk.screen('SurveyForm'),
 } as const satisfies RouteMap;
 
-/** The header strip of each route above. */
+/** The header strip of each route above; the form has none. */
 export const strips: readonly StripEntry[] = [
   { routes: ['SurveyListScreen'], name: 'SurveyListLayout', strip: SurveyListLayout },
 ];

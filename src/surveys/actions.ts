@@ -1,0 +1,25 @@
+import { createActionTable } from '@/core/store/createActionTable';
+
+export const SurveysTypes = createActionTable({
+  getSurveys: ['payload'],
+  getSurveysLoading: null,
+  getSurveysSuccess: ['payload'],
+  getSurveysFailure: null,
+  doNothing: null,
+  startSurvey: ['payload'],
+  startSurveySuccess: ['payload'],
+  setSurveyForm: ['payload'],
+  clearSurveyForm: null,
+  gotoNextQuestion: ['payload'],
+  gotoNextQuestionSuccess: ['payload'],
+  gotoPreviousQuestion: null,
+  gotoPreviousQuestionSuccess: ['payload'],
+  submitSurvey: ['payload'],
+  submitSurveySuccess: ['payload'],
+  submitSurveyFailure: null,
+  submitSurveyLoading: null,
+  submitSurveyLoadingStop: null,
+  answerQuestion: ['payload'],
+  changeSurveyForm: ['payload'],
+  changeSurveyFormSuccess: ['payload'],
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors, wp } from '@/core/theme';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+
+export interface QuestionaireProps {
+  values: string[];
+  multiple: boolean;
+  /** The chosen option texts. */
+  answer: string[];
+  onAnswer: (answer: string) => void;
+}
+
+/** The next choice after pressing `option`: a chosen option goes (with its equals), else it is added or replaces. */
+export function nextChoice(chosen: string[], option: string, multiple: boolean): string[] {
+  if (chosen.includes(option)) return chosen.filter((entry) => entry !== option);
+  return multiple ? [...chosen, option] : [option];
+}
+
+export function Questionaire({ values, multiple, answer, onAnswer }: QuestionaireProps) {
+  return (
+    <View style={styles.list}>
+      {values.map((option, index) => {
+        const selected = answer.includes(option);
+        return (
+          <WhiteButton
+            key={`${index}:${option}`}
+            title={option}
+            selected={selected}
+            onPress={() => onAnswer(nextChoice(answer, option, multiple).join(','))}
+            style={[styles.option, selected ? styles.chosen : null]}
+            textStyle={{ color: selected ? Colors.primary : Colors.black }}
+            testID={`survey-option-${index}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center' },
+  option: { width: wp(90), height: 50, borderRadius: 10, marginVertical: 6, justifyContent: 'center', borderWidth: 0 },
+  chosen: { borderWidth: 2, borderColor: Colors.primary },
+});

@@ -1,0 +1,90 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { SurveysTypes } from '../actions';
+import { OptionTypes } from '../components/OptionTypes';
+import { ProgressBar } from '../components/ProgressBar';
+import { selectAgentSfid, selectSubmitLoading, selectSurveyForm, selectToken, selectZone } from '../selectors';
+
+export function SurveyForm() {
+  const dispatch = useDispatch();
+  const form = useAppSelector(selectSurveyForm);
+  const submitting = useAppSelector(selectSubmitLoading);
+  const token = useAppSelector(selectToken);
+  const zone = useAppSelector(selectZone);
+  const agent = useAppSelector(selectAgentSfid);
+
+  useEffect(() => {
+    if (zone) dispatch(SurveysTypes.getSurveys({ token, area__c: zone }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const current = form.current_question ?? 0;
+  const total = form.total_questions ?? 0;
+  const question = current > 0 ? form.questions?.[current - 1] : undefined;
+  const last = current === total;
+
+  const submit = () =>
+    dispatch(SurveysTypes.submitSurvey({ surveyForm: { ...JSON.parse(JSON.stringify(form)), user__c: agent }, token }));
+
+  return (
+    <ScrollView contentContainerStyle={styles.screen} testID="survey-form">
+      {form.Name !== undefined ? <Text style={styles.title}>{form.Name}</Text> : null}
+      {current && total ? (
+        <View style={styles.counterRow}>
+          {current > 1 ? (
+            <TouchableOpacity
+              style={styles.back}
+              onPress={() => dispatch(SurveysTypes.gotoPreviousQuestion())}
+              testID="survey-back"
+              accessibilityLabel="Previous question"
+            >
+              <MaterialCommunityIcons name="arrow-left-circle" size={wp(8)} color={Colors.primary} />
+            </TouchableOpacity>
+          ) : null}
+          <Text style={styles.counter} testID="survey-counter">{`${current} of ${total}`}</Text>
+        </View>
+      ) : null}
+      {current && total ? <ProgressBar progress={current / total} /> : null}
+      {question ? (
+        <>
+          <Text style={styles.question}>{question.question__c}</Text>
+          <View style={styles.answerArea}>
+            <OptionTypes data={question} onAnswer={(answer) => dispatch(SurveysTypes.answerQuestion(answer))} />
+          </View>
+          <BlueButton
+            title={last ? 'Submit' : 'Next'}
+            loading={last && submitting}
+            disabled={last && submitting}
+            onPress={last ? submit : () => dispatch(SurveysTypes.gotoNextQuestion(current))}
+            style={styles.button}
+            testID={last ? 'survey-submit' : 'survey-next'}
+          />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { alignItems: 'center', paddingVertical: 16 },
+  title: { fontSize: wp(6), fontFamily: ApplicationStyles.textMsgFont, color: Colors.black, textAlign: 'center', marginBottom: 10 },
+  counterRow: { width: wp(85), flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 8, minHeight: wp(8) },
+  back: { position: 'absolute', left: 0 },
+  counter: { fontSize: wp(4.2), color: Colors.black },
+  question: {
+    width: wp(85),
+    fontSize: wp(5),
+    fontFamily: ApplicationStyles.textMsgFont,
+    color: Colors.black,
+    textAlign: 'left',
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  answerArea: { width: wp(95), marginBottom: 16 },
+  button: { width: 150, height: 50, borderRadius: 10, justifyContent: 'center', paddingTop: 0, paddingBottom: 0 },
+});

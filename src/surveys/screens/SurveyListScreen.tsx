@@ -1,0 +1,51 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { NoData } from '@/widgets/display/NoData';
+import { SurveysTypes } from '../actions';
+import { SurveyTuple } from '../components/SurveyTuple';
+import { selectSurveyList, selectSurveysLoading, selectToken, selectZone } from '../selectors';
+import { surveysOf, type SurveyRecord } from '../types';
+
+export function SurveyListScreen() {
+  const dispatch = useDispatch();
+  const token = useAppSelector(selectToken);
+  const zone = useAppSelector(selectZone);
+  const collection = useAppSelector(selectSurveyList);
+  const loading = useAppSelector(selectSurveysLoading);
+  const surveys = surveysOf(collection);
+
+  const load = useCallback(() => {
+    // Without a zone there is nothing to ask for.
+    if (zone) dispatch(SurveysTypes.getSurveys({ token, area__c: zone }));
+  }, [dispatch, token, zone]);
+
+  useEffect(() => {
+    load();
+    // Only on mount: coming back into view does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (surveys.length === 0) return <NoData text="No Surveys Found" />;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={surveys}
+        keyExtractor={(rows, index) => `${rows[0].sfid}:${index}`}
+        renderItem={({ item }: { item: SurveyRecord[] }) => (
+          <SurveyTuple data={item[0]} onPress={() => dispatch(SurveysTypes.startSurvey(item))} />
+        )}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
+        contentContainerStyle={styles.list}
+        testID="survey-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingVertical: 8 },
+});

@@ -1,0 +1,11 @@
+import type { RootState } from '@/core/store/rootState';
+
+export const selectSurveyList = (state: RootState) => state.survey.surveyList;
+export const selectSurveysLoading = (state: RootState) => state.survey.getSurveysLoader;
+export const selectSurveyForm = (state: RootState) => state.survey.surveyForm;
+export const selectSubmitLoading = (state: RootState) => state.survey.submitSurveyLoader;
+
+export const selectToken = (state: RootState) => state.user.token;
+/** The agent's zone, sent as the survey area. */
+export const selectZone = (state: RootState): string | undefined => state.user.user_details?.zone__c ?? undefined;
+export const selectAgentSfid = (state: RootState): string | undefined => state.user.user_details?.sfid ?? undefined;

@@ -1,0 +1,34 @@
+import { createServiceClient } from '@/core/api';
+import { Config } from '@/core/Config';
+import type { SurveyAnswerRecord, SurveyCollection } from './types';
+
+export const surveyClient = createServiceClient();
+
+const PATHS = Config.SURVEY_SERVICE;
+
+export interface SurveysQuery {
+  token: string;
+  area__c: string;
+}
+
+export interface SurveySubmission {
+  token: string;
+  records: SurveyAnswerRecord[];
+}
+
+export const surveyService = {
+  /** The surveys of a zone (the answer's `data`), or nothing. */
+  getSurveys({ token, area__c }: SurveysQuery): Promise<SurveyCollection | undefined> {
+    return surveyClient.get<SurveyCollection>(PATHS.GET_SURVEYS, {
+      auth: 'token',
+      token,
+      query: { area__c },
+      pick: (body) => body?.data,
+    });
+  },
+
+  /** The whole answer body; an empty body counts as none. */
+  submitSurvey({ token, records }: SurveySubmission): Promise<unknown> {
+    return surveyClient.post(PATHS.SUBMIT_SURVEY, { result: records }, { auth: 'token', token });
+  },
+};
