@@ -5,13 +5,14 @@ import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
   interface RootState {
-    dashboard: typeof dashboardSlice.INITIAL_STATE;
+    dashboard: dashboardSlice.DashboardState;
   }
 }
 
 export const subsystem = {
   name: 'dashboard',
   slices: {
+    // Never saved: every start of the app begins from the initial filters and no figures.
     dashboard: { initialState: dashboardSlice.INITIAL_STATE, reducer: dashboardSlice.reducer, saved: false },
   },
   row,

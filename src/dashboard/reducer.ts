@@ -1,6 +1,204 @@
-import { createReducer } from '../core/store/createReducer';
+import { HelperService } from '@/core/HelperService';
+import { createReducer, type FormChange } from '@/core/store/createReducer';
+import type { AnyAction, Handler } from '@/core/store/types';
+import { DashboardTypes as T } from './actions';
+import type { CounterAnswer, DashboardSummaryRecord, NoFigures, TeamTargetRecord } from './types';
 
-// Filled in when the subsystem lands.
-export const INITIAL_STATE: Record<string, any> = {};
+export interface DashboardSearchFilters {
+  /** Epoch ms */
+  startDate: number;
+  endDate: number;
+  /** "Date" (a range) or "Month" (the stepper) */
+  selectedDateType: string;
+  /** 0 to 11 */
+  selectedMonth: number;
+  /** Year of the stepped month; absent means the current year. */
+  selectedYear?: number;
+  selectedTab: number;
+  /** The chosen subordinate's sfid (the agent's own for "Self"); empty when none is chosen. */
+  psm__c: string;
+}
 
-export const reducer = createReducer<Record<string, any>>(INITIAL_STATE, {});
+export interface DashboardData {
+  dashboardSummary: DashboardSummaryRecord[] | NoFigures;
+  TargetTeam: TeamTargetRecord[] | NoFigures;
+  counters: CounterAnswer | NoFigures;
+  siteCount: CounterAnswer | NoFigures;
+  visitCount: CounterAnswer | NoFigures;
+  eventsCount: CounterAnswer | NoFigures;
+  orderValue: CounterAnswer | NoFigures;
+}
+
+export interface DashboardLoaders {
+  dashboardSummaryLoader: boolean;
+  TargetTeamLoader: boolean;
+  countersLoader: boolean;
+  siteCountLoader: boolean;
+  visitCountLoader: boolean;
+  eventsCountLoader: boolean;
+  orderValueLoader: boolean;
+}
+
+export interface DashboardState {
+  searchFilters: DashboardSearchFilters;
+  data: DashboardData;
+  /** total_distance of the last summary that had a row; undefined when that row had none. */
+  distance: number | undefined;
+  loaders: DashboardLoaders;
+}
+
+/** Fresh filters: a range of the one instant now, this month, the first tab, nobody chosen. */
+export function defaultSearchFilters(now: number = HelperService.getCurrentTimestamp()): DashboardSearchFilters {
+  return {
+    startDate: now,
+    endDate: now,
+    selectedDateType: 'Date',
+    selectedMonth: new Date(now).getMonth(),
+    selectedTab: 0,
+    psm__c: '',
+  };
+}
+
+export const INITIAL_STATE: DashboardState = {
+  searchFilters: defaultSearchFilters(),
+  data: {
+    dashboardSummary: {},
+    TargetTeam: {},
+    counters: {},
+    siteCount: {},
+    visitCount: {},
+    eventsCount: {},
+    orderValue: {},
+  },
+  distance: 0,
+  loaders: {
+    dashboardSummaryLoader: false,
+    TargetTeamLoader: false,
+    countersLoader: false,
+    siteCountLoader: false,
+    visitCountLoader: false,
+    eventsCountLoader: false,
+    orderValueLoader: false,
+  },
+};
+
+function deepCopy<V>(value: V): V {
+  if (Array.isArray(value)) return value.map(deepCopy) as V;
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = deepCopy(v);
+    return out as V;
+  }
+  return value;
+}
+
+// Any field is written, also one no dashboard reader knows: other tables share UPDATE_SEARCH_FILTERS.
+const changeFilter: Handler<DashboardState> = (state, action) => {
+  const change = action.payload as FormChange | undefined;
+  if (!change || typeof change.edited_field !== 'string') return state;
+  // A computed key makes even "__proto__" a plain own field of the copy.
+  const searchFilters = { ...deepCopy(state.searchFilters), [change.edited_field]: change.edited_value };
+  return { ...state, searchFilters };
+};
+
+const setFlag = (state: DashboardState, flag: keyof DashboardLoaders, value: boolean): DashboardState => ({
+  ...state,
+  loaders: { ...state.loaders, [flag]: value },
+});
+
+const setData = (state: DashboardState, member: keyof DashboardData, value: unknown, flag: keyof DashboardLoaders) => ({
+  ...setFlag(state, flag, false),
+  data: { ...state.data, [member]: value },
+});
+
+interface Kind {
+  loading: string;
+  success: string;
+  failure: string;
+  stop?: string;
+  member: keyof DashboardData;
+  flag: keyof DashboardLoaders;
+}
+
+/** Loading, Success, Failure (and LoadingStop) of one kind of fetch; a failure leaves an empty list. */
+function kindHandlers(kind: Kind): Record<string, Handler<DashboardState>> {
+  return {
+    [kind.loading]: (state) => setFlag(state, kind.flag, true),
+    [kind.success]: (state, action: AnyAction) => setData(state, kind.member, action.payload, kind.flag),
+    [kind.failure]: (state) => setData(state, kind.member, [], kind.flag),
+    ...(kind.stop ? { [kind.stop]: (state: DashboardState) => setFlag(state, kind.flag, false) } : {}),
+  };
+}
+
+export const reducer = createReducer<DashboardState>(INITIAL_STATE, {
+  [T.CHANGE_DASHBOARD_SEARCH_FILTERS]: changeFilter,
+  [T.UPDATE_SEARCH_FILTERS]: changeFilter,
+  [T.RESET_SEARCH_FILTER]: (state) => ({ ...state, searchFilters: defaultSearchFilters() }),
+
+  ...kindHandlers({
+    loading: T.GET_DASHBOARD_SUMMARY_LOADING,
+    success: T.GET_DASHBOARD_SUMMARY_SUCCESS,
+    failure: T.GET_DASHBOARD_SUMMARY_FAILURE,
+    stop: T.GET_DASHBOARD_SUMMARY_LOADING_STOP,
+    member: 'dashboardSummary',
+    flag: 'dashboardSummaryLoader',
+  }),
+  // A summary without a first row counts as failed; the distance stays.
+  [T.GET_DASHBOARD_SUMMARY_SUCCESS]: (state, action) => {
+    const list = action.payload;
+    if (!Array.isArray(list) || list.length === 0) return setData(state, 'dashboardSummary', [], 'dashboardSummaryLoader');
+    const first = list[0] as DashboardSummaryRecord | null | undefined;
+    return {
+      ...setData(state, 'dashboardSummary', list, 'dashboardSummaryLoader'),
+      distance: first?.total_distance ?? undefined,
+    };
+  },
+
+  ...kindHandlers({
+    loading: T.GET_TARGET_TEAM_LOADING,
+    success: T.GET_TARGET_TEAM_SUCCESS,
+    failure: T.GET_TARGET_TEAM_FAILURE,
+    member: 'TargetTeam',
+    flag: 'TargetTeamLoader',
+  }),
+  ...kindHandlers({
+    loading: T.GET_COUNTERS_LOADING,
+    success: T.GET_COUNTERS_SUCCESS,
+    failure: T.GET_COUNTERS_FAILURE,
+    stop: T.GET_COUNTERS_LOADING_STOP,
+    member: 'counters',
+    flag: 'countersLoader',
+  }),
+  ...kindHandlers({
+    loading: T.GET_SITE_COUNT_LOADING,
+    success: T.GET_SITE_COUNT_SUCCESS,
+    failure: T.GET_SITE_COUNT_FAILURE,
+    stop: T.GET_SITE_COUNT_LOADING_STOP,
+    member: 'siteCount',
+    flag: 'siteCountLoader',
+  }),
+  ...kindHandlers({
+    loading: T.GET_VISIT_COUNT_LOADING,
+    success: T.GET_VISIT_COUNT_SUCCESS,
+    failure: T.GET_VISIT_COUNT_FAILURE,
+    stop: T.GET_VISIT_COUNT_LOADING_STOP,
+    member: 'visitCount',
+    flag: 'visitCountLoader',
+  }),
+  ...kindHandlers({
+    loading: T.GET_EVENT_COUNT_LOADING,
+    success: T.GET_EVENT_COUNT_SUCCESS,
+    failure: T.GET_EVENT_COUNT_FAILURE,
+    stop: T.GET_EVENT_COUNT_LOADING_STOP,
+    member: 'eventsCount',
+    flag: 'eventsCountLoader',
+  }),
+  ...kindHandlers({
+    loading: T.GET_ORDER_VALUE_LOADING,
+    success: T.GET_ORDER_VALUE_SUCCESS,
+    failure: T.GET_ORDER_VALUE_FAILURE,
+    stop: T.GET_ORDER_VALUE_LOADING_STOP,
+    member: 'orderValue',
+    flag: 'orderValueLoader',
+  }),
+});

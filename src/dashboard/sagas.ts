@@ -1,3 +1,115 @@
-import type { SagaRow } from '../core/saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { HelperService } from '@/core/HelperService';
+import { errorText } from '@/core/errorText';
+import { onlineOrDoNothing } from '@/core/offline';
+import type { SagaRow } from '@/core/saga/effects';
+import type { AnyAction } from '@/core/store/types';
+import { DashboardTypes as T } from './actions';
+import { selectToken } from './selectors';
+import { dashboardService } from './service';
 
-export const row: SagaRow = { name: 'dashboard', watchers: [], bindings: [] };
+interface KindWorker<A> {
+  loading: () => AnyAction;
+  success: (payload: any) => AnyAction;
+  failure: () => AnyAction;
+  fetch: (request: any) => Promise<A | undefined>;
+  /** The token of the logged-in agent replaces the caller's. */
+  ownToken?: boolean;
+  /** What the success action carries; default the answer itself. */
+  shape?: (answer: A) => unknown;
+  /** Logged when the call gives nothing. */
+  failNote?: string;
+}
+
+/**
+ * One dashboard fetch: offline → doNothing; else Loading, the call, Success or Failure. No toasts: a failed
+ * fetch leaves the cards at their defaults.
+ */
+function kindWorker<A>(spec: KindWorker<A>) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    if (!(yield* onlineOrDoNothing(T.doNothing))) return;
+    yield put(spec.loading());
+    try {
+      let request = action.payload ?? {};
+      if (spec.ownToken) request = { ...request, token: yield select(selectToken) };
+      const answer: A | undefined = yield call(spec.fetch, request);
+      if (answer === undefined || answer === null) {
+        if (spec.failNote) console.log(spec.failNote, 'no answer');
+        yield put(spec.failure());
+        return;
+      }
+      yield put(spec.success(spec.shape ? spec.shape(answer) : answer));
+    } catch (e) {
+      console.log('Error', errorText(e));
+      yield put(spec.failure());
+    }
+  };
+}
+
+export const getDashboardSummary = kindWorker({
+  loading: T.getDashboardSummaryLoading,
+  success: T.getDashboardSummarySuccess,
+  failure: T.getDashboardSummaryFailure,
+  fetch: dashboardService.getDashboardSummary,
+});
+
+export const getTargetTeam = kindWorker({
+  loading: T.getTargetTeamLoading,
+  success: T.getTargetTeamSuccess,
+  failure: T.getTargetTeamFailure,
+  fetch: dashboardService.getTargetTeam,
+  ownToken: true,
+  shape: (answer: Record<string, unknown>) => HelperService.getCombineData(answer),
+});
+
+export const getCounters = kindWorker({
+  loading: T.getCountersLoading,
+  success: T.getCountersSuccess,
+  failure: T.getCountersFailure,
+  fetch: dashboardService.getCounters,
+  failNote: 'API FAIL = ',
+});
+
+export const getSiteCount = kindWorker({
+  loading: T.getSiteCountLoading,
+  success: T.getSiteCountSuccess,
+  failure: T.getSiteCountFailure,
+  fetch: dashboardService.getSiteCount,
+});
+
+export const getVisitCount = kindWorker({
+  loading: T.getVisitCountLoading,
+  success: T.getVisitCountSuccess,
+  failure: T.getVisitCountFailure,
+  fetch: dashboardService.getVisitCount,
+});
+
+export const getEventCount = kindWorker({
+  loading: T.getEventCountLoading,
+  success: T.getEventCountSuccess,
+  failure: T.getEventCountFailure,
+  fetch: dashboardService.getEventCount,
+  ownToken: true,
+});
+
+export const getOrderValue = kindWorker({
+  loading: T.getOrderValueLoading,
+  success: T.getOrderValueSuccess,
+  failure: T.getOrderValueFailure,
+  fetch: dashboardService.getOrderValue,
+});
+
+// Latest-only: a newer request of a kind drops the answer of the one still waiting.
+export const row: SagaRow = {
+  name: 'dashboard',
+  watchers: [],
+  bindings: [
+    [T.GET_DASHBOARD_SUMMARY, getDashboardSummary],
+    [T.GET_TARGET_TEAM, getTargetTeam],
+    [T.GET_COUNTERS, getCounters],
+    [T.GET_SITE_COUNT, getSiteCount],
+    [T.GET_VISIT_COUNT, getVisitCount],
+    [T.GET_EVENT_COUNT, getEventCount],
+    [T.GET_ORDER_VALUE, getOrderValue],
+  ],
+};

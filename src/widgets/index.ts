@@ -20,6 +20,7 @@
  *                             calendar's days `<prefix>-calendar.day_<yyyy-mm-dd>`; DatesScrolling: `dates-strip`
  *                             with day buttons `button-<dd-mon>` and its calendar under the prefix `dates-strip-picker`
  *   camera-button, image-picker(-add|-camera|-gallery|-clear|-thumb|-processing), file-picker, attachment-<n>
+ *   tab-<heading>             LockedTabView headings (the view itself `tab-view` unless `testID` is given)
  *   remarks-modal, remarks-backdrop, input-remarks; no-data, loading-indicator, status-pill, credit-gauge
  */
 export { BlueButton, type BlueButtonProps } from './buttons/BlueButton';
@@ -40,6 +41,7 @@ export { DatesScrolling, stripDays, type DatesScrollingProps } from './dates/Dat
 export { Select, type SelectEntry, type SelectOption, type SelectProps } from './choice/Select';
 export { SearchableDropdownNew, type SearchableDropdownNewProps } from './choice/SearchableDropdownNew';
 export { SearchablePicker, SearchableSelect, type SearchablePickerProps } from './choice/SearchablePicker';
+export { SearchableDropdown, type SearchableDropdownProps } from './choice/SearchableDropdown';
 export { filterEntries } from './choice/searchableList';
 export { SearchBar, type SearchBarProps } from './choice/SearchBar';
 export { SelectionButton, type SelectionButtonProps } from './choice/SelectionButton';
@@ -63,6 +65,8 @@ export { HorizontalImageViewer, type HorizontalImageViewerProps } from './attach
 export { FilePicker, type FilePickerProps } from './attachments/FilePicker';
 
 export { RemarksModal, type RemarksModalProps } from './remarks/RemarksModal';
+
+export { LockedTabView, type LockedTabViewProps } from './tabs/LockedTabView';
 
 export { slug, widgetTestId } from './testIds';
 

@@ -1,0 +1,30 @@
+import type { RootState } from '@/core/store/rootState';
+import type { SearchableListEntry } from '@/core/HelperService';
+import type { DashboardSummaryRecord, TeamTargetRecord } from './types';
+
+export const selectDashboard = (state: RootState) => state.dashboard;
+export const selectSearchFilters = (state: RootState) => state.dashboard.searchFilters;
+export const selectDashboardData = (state: RootState) => state.dashboard.data;
+export const selectDashboardLoaders = (state: RootState) => state.dashboard.loaders;
+export const selectSummaryLoader = (state: RootState) => state.dashboard.loaders.dashboardSummaryLoader;
+export const selectDistance = (state: RootState) => state.dashboard.distance;
+
+/** The first summary row, or undefined before an answer, after a failure and for an empty answer. */
+export const selectSummaryRow = (state: RootState): DashboardSummaryRecord | undefined => {
+  const list = state.dashboard.data.dashboardSummary;
+  return Array.isArray(list) && list.length > 0 ? (list[0] ?? undefined) : undefined;
+};
+
+/** The target rows, or an empty list when there are none (an empty object at start, [] after a failure). */
+export const selectTargetRows = (state: RootState): TeamTargetRecord[] => {
+  const list = state.dashboard.data.TargetTeam;
+  return Array.isArray(list) ? list : [];
+};
+
+// Of the user slice, what the dashboard reads.
+export const selectToken = (state: RootState): string => state.user.token;
+export const selectAgentId = (state: RootState): string => state.user.id;
+export const selectPsmList = (state: RootState): SearchableListEntry[] => state.user.psmList ?? [];
+export const selectUserDetails = (state: RootState) => state.user.user_details;
+export const selectIsASM = (state: RootState): boolean => state.user.isASM;
+export const selectCurrentScreen = (state: RootState): string => state.common.currentScreen;
