@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors, wp } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 
@@ -19,16 +19,16 @@ export function nextChoice(chosen: string[], option: string, multiple: boolean):
 
 export function Questionaire({ values, multiple, answer, onAnswer }: QuestionaireProps) {
   return (
-    <View style={styles.list}>
+    <View style={listStyle.list}>
       {values.map((option, index) => {
         const selected = answer.includes(option);
         return (
           <WhiteButton
             key={`${index}:${option}`}
             title={option}
-            selected={selected}
             onPress={() => onAnswer(nextChoice(answer, option, multiple).join(','))}
-            style={[styles.option, selected ? styles.chosen : null]}
+            // The button takes plain style records only.
+            style={selected ? { ...styles.option, ...styles.chosen } : styles.option}
             textStyle={{ color: selected ? Colors.primary : Colors.black }}
             testID={`survey-option-${index}`}
           />
@@ -38,8 +38,8 @@ export function Questionaire({ values, multiple, answer, onAnswer }: Questionair
   );
 }
 
-const styles = StyleSheet.create({
-  list: { alignItems: 'center' },
+const styles = {
   option: { width: wp(90), height: 50, borderRadius: 10, marginVertical: 6, justifyContent: 'center', borderWidth: 0 },
   chosen: { borderWidth: 2, borderColor: Colors.primary },
-});
+} satisfies Record<string, ViewStyle>;
+const listStyle = StyleSheet.create({ list: { alignItems: 'center' } });
