@@ -36,7 +36,7 @@ test('cold start: the login screen; a wrong password is refused, the right one o
   await expect(page.getByTestId('login-version')).toHaveText(`SFA-v ${APP_VERSION}`);
   // The form has grown to full size.
   await expect.poll(async () => (await page.getByTestId('button-login').boundingBox())?.width ?? 0).toBeGreaterThan(300);
-  await page.screenshot({ path: '/tmp/login.png' });
+  await page.screenshot({ path: test.info().outputPath('login.png') });
 
   await page.getByTestId('input-username').fill(DEMO.mobile);
   await page.getByTestId('input-password').fill('not-the-password');
@@ -122,13 +122,13 @@ for (const [button, route, presentType, toastText] of DAY_TYPES) {
 
     await page.getByTestId('footer-tab-Start').click();
     await expect(page.getByText('Welcome!')).toBeVisible();
-    await page.screenshot({ path: '/tmp/start-day.png' });
+    await page.screenshot({ path: test.info().outputPath('start-day.png') });
     await page.getByTestId('button-start').click();
     await expect(page.getByTestId('route-StartDaySelectionScreen')).toBeVisible();
-    await page.screenshot({ path: '/tmp/start-day-types.png' });
+    await page.screenshot({ path: test.info().outputPath('start-day-types.png') });
     await page.getByTestId(button).click();
     await expect(page.getByTestId(`route-${route}`)).toBeVisible();
-    await page.screenshot({ path: `/tmp/start-day-${route}.png` });
+    await page.screenshot({ path: test.info().outputPath(`start-day-${route}.png`) });
     const before = Date.now();
     await page.getByTestId('button-submit').click();
 
@@ -168,7 +168,7 @@ test('End → the dial → END: the day ends, the completed-day screen, then the
   await page.getByTestId('footer-tab-End').click();
   await expect(page.getByTestId('route-EndDayScreen')).toBeVisible();
   await expect(page.getByTestId('end-day-elapsed')).toHaveText('03 : 05 : 09');
-  await page.screenshot({ path: '/tmp/end-day.png' });
+  await page.screenshot({ path: test.info().outputPath('end-day.png') });
 
   await page.getByTestId('button-end').click();
   await expectToast(page, 'Day Ended Successfully.');
@@ -215,7 +215,7 @@ test('LEAVE → a leave reason → SUBMIT: the absence is marked and the day tab
   // The chosen reason is the filled one.
   await expect(page.getByTestId('button-sick-leave')).toHaveCSS('background-color', PRIMARY);
   await expect(page.getByTestId('button-casual-leave')).not.toHaveCSS('background-color', PRIMARY);
-  await page.screenshot({ path: '/tmp/absent.png' });
+  await page.screenshot({ path: test.info().outputPath('absent.png') });
   await page.getByTestId('button-submit').click();
 
   await expectToast(page, 'Absent Marked successfully.');
@@ -316,7 +316,7 @@ test('Menu → LOG OUT: logged out, the login screen, and still the login screen
   request,
 }) => {
   await grantPosition(context);
-  await openDashboard(page, request);
+  const { token } = await openDashboard(page, request);
   await standin(request).clearLog();
 
   await page.getByTestId('footer-tab-Menu').click();
@@ -329,7 +329,7 @@ test('Menu → LOG OUT: logged out, the login screen, and still the login screen
 
   const logouts = await requestsTo(request, '/login/logout');
   expect(logouts.map((r) => [r.method, r.query, r.headers.token, r.body])).toEqual([
-    ['POST', { sfid: DEMO.sfid }, undefined, { id: DEMO.sfid }],
+    ['POST', { sfid: DEMO.sfid }, token, { id: DEMO.sfid }],
   ]);
 
   await expect.poll(async () => (await savedUser(page))?.token ?? 'unsaved').toBe('');

@@ -63,13 +63,13 @@ test("the Menu tab opens the menu with the agent's card", async ({ page, request
   await expect(page.getByTestId('tile-visits')).toBeInViewport();
   // Icon fonts load on their own; give them a moment before the picture.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/shell-menu.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-menu.png') });
 
   await page.getByTestId('menu-more-info').click();
   await expect(page.getByTestId('route-MenuDetailScreen')).toBeVisible();
   await expect(page.getByTestId('strip-NewRetailerLayout')).toBeVisible();
   await expect(page.getByTestId('menu-detail-city')).toContainText('Bengaluru');
-  await page.screenshot({ path: '/tmp/shell-menu-detail.png' });
+  await page.screenshot({ path: test.info().outputPath('shell-menu-detail.png') });
   await page.getByTestId('strip-NewRetailerLayout').getByTestId('back-arrow').click();
   await expect(page.getByTestId('route-MenuScreen')).toBeVisible();
 });

@@ -82,6 +82,30 @@ describe('stand-in server', () => {
     expect((await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } })).statusCode).toBe(401);
   });
 
+  it.each([
+    ['the agent of the token', 'a0B5g00000AGENT01A', 200],
+    ['another agent', 'a0B5g00000AGENT02B', 403],
+    ['no agent', undefined, 403],
+    ['an empty agent', '', 403],
+    ['an inherited name', '__proto__', 403],
+  ])('agent bearer headers naming %s → %i, on any route', async (_label, agentid, status) => {
+    const { app } = buildServer({ fixturesDir });
+    const token = await login(app);
+    const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+    if (agentid !== undefined) headers.agentid = agentid;
+    for (const url of ['/api/version/getVersion', '/api/route/getAll', '/api/area/getAll?team__c=a0B5g00000AGENT01A']) {
+      const res = await app.inject({ method: 'GET', url, headers });
+      expect([url, res.statusCode]).toEqual([url, status]);
+      if (status === 403) expect(res.json().message).toMatch(/agentid/);
+    }
+  });
+
+  it.each(['/api/', '/api'])('answers the reachability probe HEAD %s with 204, without a token', async (url) => {
+    const { app } = buildServer({ fixturesDir });
+    const res = await app.inject({ method: 'HEAD', url });
+    expect(res.statusCode).toBe(204);
+  });
+
   it('has no control endpoints outside test mode', async () => {
     const { app } = buildServer({ fixturesDir });
     expect((await app.inject({ method: 'GET', url: '/__test__/log' })).statusCode).toBe(404);
@@ -94,5 +118,17 @@ describe('stand-in server', () => {
     expect((await app.inject({ method: 'GET', url: '/' })).body).toContain('orvanta');
     expect((await app.inject({ method: 'GET', url: '/LoginScreen' })).body).toContain('orvanta');
     expect((await app.inject({ method: 'GET', url: '/api/nope' })).statusCode).toBe(404);
+  });
+
+  it('without a web build answers the page with 503 and how to make one; the API still answers', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'orvanta-noweb-'));
+    const { app } = buildServer({ fixturesDir, staticDir: dir });
+    for (const url of ['/', '/LoginScreen']) {
+      const res = await app.inject({ method: 'GET', url });
+      expect(res.statusCode).toBe(503);
+      expect(res.body.trim().split('\n')).toEqual([expect.stringContaining('run `npm start`')]);
+    }
+    expect((await app.inject({ method: 'GET', url: '/api/nope' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'HEAD', url: '/api/' })).statusCode).toBe(204);
   });
 });

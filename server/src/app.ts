@@ -2,7 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ServerContext, type Forced } from './context';
+import { headerText, ServerContext, type Forced } from './context';
 import { ROUTES } from './routes';
 
 export const API_PREFIX = '/api';
@@ -59,9 +59,14 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
     void reply.code(status).send({ message });
   });
 
+  const hasBuild = !!options.staticDir && existsSync(join(options.staticDir, 'index.html'));
+
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request.url);
     if (request.method === 'GET' && !path.startsWith(API_PREFIX) && !path.startsWith('/__test__') && options.staticDir) {
+      if (!hasBuild) {
+        return reply.code(503).type('text/plain').send(`No web build in ${options.staticDir}: run \`npm start\` to build and serve the app.\n`);
+      }
       // Client-side routes of the web build.
       return reply.type('text/html').sendFile('index.html');
     }
@@ -90,10 +95,16 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
           if (forced.status) return reply.code(forced.status).send(forced.body ?? { message: 'forced' });
         }
         const isPublic = (request.routeOptions.config as { public?: boolean } | undefined)?.public;
-        if (!isPublic && !ctx.agentOf(request)) {
-          return reply.code(401).send({ message: 'Missing or unknown token' });
+        if (isPublic) return;
+        const agent = ctx.agentOf(request);
+        if (!agent) return reply.code(401).send({ message: 'Missing or unknown token' });
+        // The agent bearer headers name the agent beside the token: it must be the token's own.
+        if (request.headers.authorization !== undefined && headerText(request, 'agentid') !== agent) {
+          return reply.code(403).send({ message: '"agentid" is not the agent of this token' });
         }
       });
+      // The app's reachability probe.
+      api.head('/', { config: { public: true } }, async (_request, reply) => reply.code(204).send());
       for (const register of ROUTES) register(api, ctx);
     },
     { prefix: API_PREFIX },
@@ -137,7 +148,7 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
     );
   }
 
-  if (options.staticDir && existsSync(join(options.staticDir, 'index.html'))) {
+  if (hasBuild) {
     app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: false });
   }
 

@@ -47,17 +47,37 @@ export class ServerContext {
     return token;
   }
 
-  /** The agent whose token the request carries, in any of the three header schemes. */
-  agentOf(request: FastifyRequest): string | undefined {
-    for (const raw of [request.headers.token, request.headers.authorization]) {
-      const value = Array.isArray(raw) ? raw[0] : raw;
-      if (typeof value !== 'string' || value === '') continue;
+  /** The issued token the request carries, in any of the three header schemes. */
+  tokenOf(request: FastifyRequest): string | undefined {
+    for (const name of ['token', 'authorization']) {
+      const value = headerText(request, name);
+      if (value === undefined || value === '') continue;
       const token = value.replace(/^Bearer\s+/i, '');
-      const agent = this.tokens.get(token);
-      if (agent) return agent;
+      if (this.tokens.has(token)) return token;
     }
     return undefined;
   }
+
+  /** The agent whose token the request carries. */
+  agentOf(request: FastifyRequest): string | undefined {
+    const token = this.tokenOf(request);
+    return token === undefined ? undefined : this.tokens.get(token);
+  }
+}
+
+/** A request header as one text (the first, when sent twice). */
+export function headerText(request: FastifyRequest, name: string): string | undefined {
+  const raw = request.headers[name];
+  const value = Array.isArray(raw) ? raw[0] : raw;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The entry of `record` under `key` when the record holds it itself: an id such as "__proto__" or "constructor"
+ * is an unknown id, never something inherited. Every lookup by an id from a request goes through this.
+ */
+export function own<T>(record: Readonly<Record<string, T>> | null | undefined, key: string): T | undefined {
+  return record != null && Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
 function loadFixtures(dir: string): Fixtures {

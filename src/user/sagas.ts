@@ -120,7 +120,7 @@ export function* logoutUser(data: Record<string, any>): Generator<any, void, any
   }
   try {
     const user: UserState = yield select(selectUser);
-    const answer: unknown = yield call(userService.logoutUser, { ...(data ?? {}), id: user.id });
+    const answer: unknown = yield call(userService.logoutUser, { ...(data ?? {}), id: user.id, token: user.token });
     if (answer === undefined || answer === null) {
       yield put(UserTypes.userLogoutFailure());
       yield* failureToast('Cannot Logout. ');

@@ -77,9 +77,14 @@ export const userService = {
     return userClient.post<LoginAnswer>(PATHS.LOGIN_URL, body, { auth: 'none', pick: (b) => b?.data });
   },
 
-  /** The whole answer, or no value. */
+  /** The whole answer, or no value. The token tells the server which session ends. */
   logoutUser(record: Params): Promise<unknown> {
-    return userClient.post(PATHS.LOG_OUT, record, { auth: 'none', query: [['sfid', record?.id]], ...QUERY_AS_SENT });
+    return userClient.post(PATHS.LOG_OUT, record, {
+      auth: 'token',
+      token: record?.token,
+      query: [['sfid', record?.id]],
+      ...QUERY_AS_SENT,
+    });
   },
 
   startDay(payload: Params): Promise<unknown> {

@@ -98,6 +98,27 @@ describe('common endpoints', () => {
     expect(res.json().message).toEqual(expect.any(String));
   });
 
+  // Ids that name what every object inherits are ids like any other the fixtures do not hold.
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('treats the id %s as an unknown id', async (id) => {
+    const { app, token } = await started();
+    const get = async (url: string) => {
+      const res = await app.inject({ method: 'GET', url: `/api${url}`, headers: { token } });
+      expect(res.statusCode).toBe(200);
+      return res.json();
+    };
+    const allPlants = (await get('/plant/getAll?area__c=a0K5g000NOSUCHAREA')).plants;
+    expect((await get(`/plant/getAll?area__c=${id}`)).plants).toEqual(allPlants);
+    for (const [path, key] of [
+      ['/party/billToParty?id=', 'data'],
+      ['/paymentterm/getPaymentTerm?account_id=', 'paymentTerm'],
+      ['/division/getDivsion?account_id=', 'divisions'],
+    ]) {
+      const unknown = (await get(`${path}a0U5g000NOSUCHPARTY`))[key];
+      expect(unknown).toEqual(expect.any(Array));
+      expect((await get(`${path}${id}`))[key]).toEqual(unknown);
+    }
+  });
+
   it('answers 404 for a picture it never stored', async () => {
     const { app } = await started();
     const res = await app.inject({ method: 'GET', url: '/api/image/file/00000000-0000-4000-8000-000000000000' });

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, type ServerContext } from '../context';
+import { badRequest, bodyOf, own, type ServerContext } from '../context';
 
 const DAY_MS = 86400000;
 const IST_OFFSET_MS = 19800000;
@@ -100,7 +100,7 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   /** The agent and the agents of their team. */
   function team(agent: string): string[] {
-    const subordinates = (ctx.fixtures.user?.subordinates?.[agent] as string[] | undefined) ?? [];
+    const subordinates = own<string[]>(ctx.fixtures.user?.subordinates, agent) ?? [];
     return [agent, ...subordinates];
   }
 
@@ -119,7 +119,7 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return reply.code(403).send({ message: 'Not an agent of your team' });
     }
     const offset = String(istDay(at) - istDay(Date.now()));
-    const plan = data().pjp?.[teamId as string]?.[offset];
+    const plan = own<any>(own<any>(data().pjp, teamId as string), offset);
     const date = istDate(at);
     if (!plan) return { success: true, message: `No PJP for ${date}`, data: { area: [], beat: [] } };
     return { success: true, data: { pjp_date__c: date, area: plan.area, beat: plan.beat } };
@@ -157,7 +157,7 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/plant/getAll', async (request, reply) => {
     const area = idParam(reply, queryOf(request), 'area__c', true);
     if (area === null) return reply;
-    const only = data().plantsByArea?.[area as string] as string[] | undefined;
+    const only = own<string[]>(data().plantsByArea, area as string);
     const plants = (data().plants as any[]).filter((p) => !only || only.includes(p.sfid));
     return { success: true, plants: [plants] };
   });
@@ -167,7 +167,7 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/insurancetype/getAll', async () => ({ success: true, insurancetype: data().insuranceTypes }));
 
   // Lists of one partner: its own entry when the fixtures have one, else the common defaults.
-  const ofPartner = (list: string, id: string) => data()[list][id] ?? data()[list].default;
+  const ofPartner = (list: string, id: string) => own(data()[list], id) ?? data()[list].default;
 
   app.get('/party/billToParty', async (request, reply) => {
     const id = idParam(reply, queryOf(request), 'id', true);

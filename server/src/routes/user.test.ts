@@ -39,11 +39,23 @@ describe('stand-in user and attendance routes', () => {
     if (status === 200) expect(res.json().data.user_details.sfid).toBe(DEMO);
   });
 
-  it('logout revokes the tokens of that agent', async () => {
-    const { app, call } = await loggedIn();
-    const out = await app.inject({ method: 'POST', url: `/api/login/logout?sfid=${DEMO}`, payload: { id: DEMO } });
+  it('logout needs the token and revokes only that token', async () => {
+    const { app, ctx, token, call } = await loggedIn();
+    const otherPhone = ctx.issueToken(DEMO);
+    const logout = (headers: Record<string, string>, sfid = DEMO) =>
+      app.inject({ method: 'POST', url: `/api/login/logout?sfid=${sfid}`, payload: { id: sfid }, headers });
+
+    expect((await logout({})).statusCode).toBe(401);
+    expect((await logout({ token: 'f'.repeat(48) })).statusCode).toBe(401);
+    expect((await logout({ token }, OTHER)).statusCode).toBe(403);
+    expect((await logout({ token }, '__proto__')).statusCode).toBe(403);
+    expect((await call('GET', '/version/getVersion')).statusCode).toBe(200);
+
+    const out = await logout({ token });
     expect(out.statusCode).toBe(200);
     expect((await call('GET', '/version/getVersion')).statusCode).toBe(401);
+    expect((await call('GET', '/version/getVersion', undefined, { token: otherPhone })).statusCode).toBe(200);
+    expect((await logout({ token })).statusCode).toBe(401);
   });
 
   it('attendance answers: empty, present and running, ended, then a second start is refused', async () => {

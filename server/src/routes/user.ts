@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, requireText, type ServerContext } from '../context';
+import { badRequest, bodyOf, headerText, own, requireText, type ServerContext } from '../context';
 
 // Attendance days are the agents' days, in India.
 const IST_OFFSET_MS = 19800000;
@@ -47,7 +47,11 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const agentRecord = (sfid: string) => agents().find((a) => a.user_details?.sfid === sfid);
   // Lives in the fixtures, so a reset of the context brings back the seeded book.
   const book = (): AttendanceBook => (user().attendance ??= {});
-  const daysOf = (sfid: string) => (book()[sfid] ??= {});
+  const daysOf = (sfid: string): Record<string, DayRecord> => {
+    const days = own(book(), sfid);
+    return days ?? (book()[sfid] = {});
+  };
+  const areasOf = (sfid: string) => own<any>(user().areas, sfid);
 
   /** The instant of a `date` field (epoch milliseconds, as a number or its text), or a 400. */
   function instantField(reply: FastifyReply, source: Record<string, unknown>, field: string): number | undefined {
@@ -111,11 +115,12 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return { success: true, data: { token, user_details: agent.user_details } };
   });
 
-  app.post('/login/logout', { config: { public: true } }, async (request, reply) => {
+  // Ends the session of the token it carries; the agent's other phones stay logged in.
+  app.post('/login/logout', async (request, reply) => {
     const sfid = (request.query as Query).sfid;
     if (!sfid) return badRequest(reply, '"sfid" is required');
-    if (!agentRecord(sfid)) return badRequest(reply, `no agent "${sfid}"`);
-    for (const [token, agent] of ctx.tokens) if (agent === sfid) ctx.tokens.delete(token);
+    if (sfid !== ctx.agentOf(request)) return reply.code(403).send({ message: '"sfid" is not the agent of this token' });
+    ctx.tokens.delete(ctx.tokenOf(request) as string);
     return { success: true, message: 'Logged out' };
   });
 
@@ -192,14 +197,14 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/area/getAll', async (request, reply) => {
     const agent = ownAgent(request, reply, request.query as Query);
     if (agent === undefined) return reply;
-    const areas = user().areas?.[agent] ?? { city: [], area: [] };
+    const areas = areasOf(agent) ?? { city: [], area: [] };
     return { success: true, areas: { city: areas.city ?? [], area: areas.area ?? [] } };
   });
 
   app.get('/party/getSubOrdinate', async (request, reply) => {
     const agent = ownAgent(request, reply, request.query as Query);
     if (agent === undefined) return reply;
-    const ids: string[] = user().subordinates?.[agent] ?? [];
+    const ids: string[] = own<string[]>(user().subordinates, agent) ?? [];
     const subOrdinate = ids
       .map((sfid) => agentRecord(sfid)?.user_details)
       .filter(Boolean)
@@ -210,11 +215,10 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/product/getTaxDetails', async () => ({ success: true, city: user().tax ?? [] }));
 
   app.get('/agents/detail', async (request, reply) => {
-    const agent = ctx.agentOf(request);
-    const header = request.headers.agentid;
-    const agentid = Array.isArray(header) ? header[0] : header;
+    const agentid = headerText(request, 'agentid');
     if (!agentid) return badRequest(reply, 'the "agentid" header is required');
-    if (agentid !== agent) return reply.code(403).send({ message: '"agentid" is not the agent of this token' });
+    // The agent bearer headers are checked for every route; a call in another scheme names itself here.
+    if (agentid !== ctx.agentOf(request)) return reply.code(403).send({ message: '"agentid" is not the agent of this token' });
     const record = agentRecord(agentid);
     const details = record?.user_details ?? {};
     const now = Date.now();
@@ -231,7 +235,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
           business__c: details.business_channel__c ?? '',
         },
         // Ids the profile can name: the app keeps the `city` entries of the areas answer as its `agentAreas`.
-        agentArea: (user().areas?.[agentid]?.city ?? []).map((c: any) => ({ area__c: c.sfid })),
+        agentArea: (areasOf(agentid)?.city ?? []).map((c: any) => ({ area__c: c.sfid })),
         attendanceDetail: attendanceAnswer(daysOf(agentid)[istDay(now)]),
       },
     };

@@ -210,13 +210,14 @@ describe('another agent on the same phone', () => {
 });
 
 describe('logout', () => {
-  it('online: sends the agent id, empties the slice (the last agent stays), opens the login screen', async () => {
+  it('online: sends the agent id and token, empties the slice (the last agent stays), opens the login screen', async () => {
     http.onPost(/login\/logout/).reply(200, { success: true });
     const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
     t.store.dispatch(UserTypes.logoutUser({}));
     await t.waitForType(UserTypes.USER_LOGOUT_SUCCESS);
     await until(() => reset.mock.calls.length > 0);
     expect(http.history.post[0].url).toBe(`login/logout?sfid=${AGENT_A}`);
+    expect(http.history.post[0].headers?.token).toBe(LOGGED_IN.token);
     expect(bodyOf()).toEqual({ id: AGENT_A });
     expect(t.user()).toEqual({ ...INITIAL_STATE, lastAgentId: AGENT_A });
     expect(toasts()).toEqual([{ message: 'Logged Out successfully!!', duration: 500, buttonText: '' }]);
