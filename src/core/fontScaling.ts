@@ -1,4 +1,5 @@
 import React from 'react';
+import type { FontScalingApi } from './fontScaling.types';
 
 type AnyComponent = React.ComponentType<any>;
 
@@ -16,9 +17,9 @@ function pin(moduleExports: { default: AnyComponent }, displayName: string): voi
   moduleExports.default = Pinned;
 }
 
-export function disableFontScaling(): void {
+export const disableFontScaling: FontScalingApi['disableFontScaling'] = () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the module objects themselves are patched */
   pin(require('react-native/Libraries/Text/Text'), 'Text');
   pin(require('react-native/Libraries/Components/TextInput/TextInput'), 'TextInput');
   /* eslint-enable @typescript-eslint/no-require-imports */
-}
+};

@@ -1,2 +1,4 @@
+import type { FontScalingApi } from './fontScaling.types';
+
 // Browsers size text from the page's own CSS; there is no system font scale to turn off.
-export function disableFontScaling(): void {}
+export const disableFontScaling: FontScalingApi['disableFontScaling'] = () => {};

@@ -1,9 +1,12 @@
 import { Alert } from 'react-native';
-import type { AlertButtonSpec, AlertOptions } from './alertChannel';
+import { subscribeToAlerts as subscribe } from './alertChannel';
+import type { AlertApi } from './alert.types';
 
-export { subscribeToAlerts, type AlertButtonSpec, type AlertOptions, type AlertRequest } from './alertChannel';
+export type { AlertButtonSpec, AlertOptions, AlertRequest } from './alert.types';
+
+export const subscribeToAlerts: AlertApi['subscribeToAlerts'] = subscribe;
 
 /** Same shape as the toolkit's Alert.alert; native builds use the system dialog. */
-export function presentAlert(title: string, message?: string, buttons?: AlertButtonSpec[], options?: AlertOptions): void {
+export const presentAlert: AlertApi['presentAlert'] = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, options);
-}
+};

@@ -1,12 +1,15 @@
-import { alertChannel, DEFAULT_ALERT_BUTTONS, type AlertButtonSpec, type AlertOptions } from './alertChannel';
+import { alertChannel, DEFAULT_ALERT_BUTTONS, subscribeToAlerts as subscribe } from './alertChannel';
+import type { AlertApi } from './alert.types';
 
-export { subscribeToAlerts, type AlertButtonSpec, type AlertOptions, type AlertRequest } from './alertChannel';
+export type { AlertButtonSpec, AlertOptions, AlertRequest } from './alert.types';
+
+export const subscribeToAlerts: AlertApi['subscribeToAlerts'] = subscribe;
 
 // The browser build's Alert does nothing, so alerts go to the in-app host.
-export function presentAlert(title: string, message?: string, buttons?: AlertButtonSpec[], _options?: AlertOptions): void {
+export const presentAlert: AlertApi['presentAlert'] = (title, message, buttons) => {
   alertChannel.emit({
     title: String(title ?? ''),
     message: message == null ? undefined : String(message),
     buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS,
   });
-}
+};

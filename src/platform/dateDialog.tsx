@@ -1,21 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { DateDialogApi } from './dateDialog.types';
 
-export interface DateDialogProps {
-  /** The day the field holds; the dialog opens on it (else on `minimumDate`). */
-  value?: Date;
-  minimumDate: Date;
-  /** True: the trigger does not open. */
-  disabled: boolean;
-  /** A picked day, as the date control gives it. */
-  onPick: (date: Date) => void;
-  /** The colour of the picked day's text in the dialog, where the platform lets it be set. */
-  accentColor?: string;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}
+export type { DateDialogProps } from './dateDialog.types';
 
 function openingDay(value: Date | undefined, minimumDate: Date): Date {
   if (!value || Number.isNaN(value.getTime()) || value.getTime() < minimumDate.getTime()) return minimumDate;
@@ -23,7 +11,7 @@ function openingDay(value: Date | undefined, minimumDate: Date): Date {
 }
 
 /** The platform's date dialog behind a touchable trigger: Android's own dialog, a sliding sheet on iOS. */
-export function DateDialog({ value, minimumDate, disabled, onPick, accentColor, testID, style, children }: DateDialogProps) {
+export const DateDialog: DateDialogApi['DateDialog'] = ({ value, minimumDate, disabled, onPick, accentColor, testID, style, children }) => {
   const [sheetDay, setSheetDay] = useState<Date | null>(null);
 
   const open = () => {
@@ -79,7 +67,7 @@ export function DateDialog({ value, minimumDate, disabled, onPick, accentColor, 
       ) : null}
     </>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },

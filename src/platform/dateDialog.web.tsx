@@ -1,9 +1,9 @@
 import moment from 'moment';
 import React from 'react';
 import { View } from 'react-native';
-import type { DateDialogProps } from './dateDialog';
+import type { DateDialogApi } from './dateDialog.types';
 
-export type { DateDialogProps } from './dateDialog';
+export type { DateDialogProps } from './dateDialog.types';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -17,7 +17,7 @@ interface PickerInput {
 
 // The community date picker has no browser build: a real date input, laid invisibly over the field's own
 // text, opens the browser's date dialog and can be filled by a browser test.
-export function DateDialog({ value, minimumDate, disabled, onPick, testID, style, children }: DateDialogProps) {
+export const DateDialog: DateDialogApi['DateDialog'] = ({ value, minimumDate, disabled, onPick, testID, style, children }) => {
   const shown = value && !Number.isNaN(value.getTime()) ? moment(value).format(DAY_FORMAT) : '';
   const onChange = (event: InputChange) => {
     const day = moment(event.target.value, DAY_FORMAT, true);
@@ -56,4 +56,4 @@ export function DateDialog({ value, minimumDate, disabled, onPick, testID, style
       })}
     </View>
   );
-}
+};

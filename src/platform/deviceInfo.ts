@@ -2,37 +2,28 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import type { DeviceInfoApi } from './deviceInfo.types';
 
-export interface DeviceDetails {
-  installedVersion: string;
-  osVersion: string;
-  model: string;
-  brand: string;
-}
+export type { DeviceDetails } from './deviceInfo.types';
 
-/** The installed app's version name, as "1.2.3". */
-export function getInstalledVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
+export const getInstalledVersion: DeviceInfoApi['getInstalledVersion'] = () =>
+  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
-export function getOsVersion(): string {
-  return Device.osVersion ?? String(Platform.Version ?? '');
-}
+export const getOsVersion: DeviceInfoApi['getOsVersion'] = () => Device.osVersion ?? String(Platform.Version ?? '');
 
-export function getModel(): string {
-  return Device.modelName ?? Device.modelId ?? '';
-}
+export const getModel: DeviceInfoApi['getModel'] = () => Device.modelName ?? Device.modelId ?? '';
 
-export function getBrand(): string {
-  return Device.brand ?? Device.manufacturer ?? '';
-}
+export const getBrand: DeviceInfoApi['getBrand'] = () => Device.brand ?? Device.manufacturer ?? '';
 
-export function getDeviceDetails(): DeviceDetails {
-  return { installedVersion: getInstalledVersion(), osVersion: getOsVersion(), model: getModel(), brand: getBrand() };
-}
+export const getDeviceDetails: DeviceInfoApi['getDeviceDetails'] = () => ({
+  installedVersion: getInstalledVersion(),
+  osVersion: getOsVersion(),
+  model: getModel(),
+  brand: getBrand(),
+});
 
 /** Android id on Android, the vendor id on iOS. */
-export async function getDeviceId(): Promise<string> {
+export const getDeviceId: DeviceInfoApi['getDeviceId'] = async () => {
   if (Platform.OS === 'android') return Application.getAndroidId();
   return (await Application.getIosIdForVendorAsync()) ?? '';
-}
+};

@@ -1,3 +1,4 @@
+import type { FilesApi } from './files.types';
 import { baseName, isInsideDirectory } from './fileTypes';
 import { isAllowedRemoteAddress } from './remoteAddress';
 
@@ -6,14 +7,10 @@ import { isAllowedRemoteAddress } from './remoteAddress';
 const DOCUMENTS = '/documents';
 const saved = new Map<string, string>();
 
-export function documentsDirectory(): string {
-  return DOCUMENTS;
-}
+export const documentsDirectory: FilesApi['documentsDirectory'] = () => DOCUMENTS;
 
 /** A file this page downloaded, or one the agent picked (the browser hands those over as blob: or data: addresses). */
-export async function fileExists(path: string): Promise<boolean> {
-  return saved.has(path) || /^(blob|data):/.test(path);
-}
+export const fileExists: FilesApi['fileExists'] = async (path) => saved.has(path) || /^(blob|data):/.test(path);
 
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -28,13 +25,13 @@ function blobToBase64(blob: Blob): Promise<string> {
 }
 
 /** Reads a picked file (blob: or data: address) as Base64. */
-export async function readFileAsBase64(uri: string): Promise<string> {
+export const readFileAsBase64: FilesApi['readFileAsBase64'] = async (uri) => {
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`Could not read the file (${response.status})`);
   return blobToBase64(await response.blob());
-}
+};
 
-export async function downloadFile(address: string, path: string): Promise<void> {
+export const downloadFile: FilesApi['downloadFile'] = async (address, path) => {
   if (!isAllowedRemoteAddress(address)) throw new Error('Refused to download from this address');
   if (!isInsideDirectory(path, DOCUMENTS)) throw new Error('Refused to write outside the documents directory');
   const response = await fetch(address);
@@ -48,11 +45,11 @@ export async function downloadFile(address: string, path: string): Promise<void>
   document.body.appendChild(anchor);
   anchor.click();
   anchor.remove();
-}
+};
 
 /** Opens a downloaded file in a new tab. */
-export async function openFileInViewer(path: string, _options: { chooser?: boolean } = {}): Promise<void> {
+export const openFileInViewer: FilesApi['openFileInViewer'] = async (path) => {
   const url = saved.get(path);
   if (!url) throw new Error('The file was not downloaded');
   window.open(url, '_blank', 'noopener');
-}
+};

@@ -1,11 +1,10 @@
 import * as Linking from 'expo-linking';
+import type { LinksApi } from './links.types';
 
-/** Hands a link to the phone (dialer, map, browser, store). Fails when nothing can open it. */
-export async function openLink(url: string): Promise<void> {
+export const openLink: LinksApi['openLink'] = async (url) => {
   await Linking.openURL(url);
-}
+};
 
-/** The app's own page in the system settings. */
-export async function openAppSettings(): Promise<void> {
+export const openAppSettings: LinksApi['openAppSettings'] = async () => {
   await Linking.openSettings();
-}
+};

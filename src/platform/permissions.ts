@@ -1,8 +1,9 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
 import { androidApiLevel } from './os';
-import type { AndroidPermissionName, PermissionAnswer, PermissionRationale } from './permissionTypes';
+import type { AndroidPermissionName, PermissionAnswer } from './permissionTypes';
+import type { PermissionsApi } from './permissions.types';
 
-export type { AndroidPermissionName, PermissionAnswer, PermissionRationale } from './permissionTypes';
+export type { AndroidPermissionName, PermissionAnswer, PermissionRationale } from './permissions.types';
 
 const STORAGE: AndroidPermissionName[] = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
 
@@ -16,17 +17,12 @@ function toAndroid(name: AndroidPermissionName): Permission {
   return PermissionsAndroid.PERMISSIONS[name];
 }
 
-export async function requestAndroidPermission(
-  name: AndroidPermissionName,
-  rationale?: PermissionRationale,
-): Promise<PermissionAnswer> {
+export const requestAndroidPermission: PermissionsApi['requestAndroidPermission'] = async (name, rationale) => {
   if (storageNeedsNoGrant(name)) return 'granted';
   return PermissionsAndroid.request(toAndroid(name), rationale);
-}
+};
 
-export async function requestAndroidPermissions(
-  names: AndroidPermissionName[],
-): Promise<Partial<Record<AndroidPermissionName, PermissionAnswer>>> {
+export const requestAndroidPermissions: PermissionsApi['requestAndroidPermissions'] = async (names) => {
   const answers: Partial<Record<AndroidPermissionName, PermissionAnswer>> = {};
   const asked = names.filter((name) => {
     if (storageNeedsNoGrant(name)) {
@@ -42,4 +38,4 @@ export async function requestAndroidPermissions(
     });
   }
   return answers;
-}
+};

@@ -1,17 +1,9 @@
-import type { AndroidPermissionName, PermissionAnswer, PermissionRationale } from './permissionTypes';
+import type { PermissionsApi } from './permissions.types';
 
-export type { AndroidPermissionName, PermissionAnswer, PermissionRationale } from './permissionTypes';
+export type { AndroidPermissionName, PermissionAnswer, PermissionRationale } from './permissions.types';
 
 // Browsers have no Android runtime permissions; the helpers take the iOS path on web and never come here.
-export async function requestAndroidPermission(
-  _name: AndroidPermissionName,
-  _rationale?: PermissionRationale,
-): Promise<PermissionAnswer> {
-  return 'denied';
-}
+export const requestAndroidPermission: PermissionsApi['requestAndroidPermission'] = async () => 'denied';
 
-export async function requestAndroidPermissions(
-  names: AndroidPermissionName[],
-): Promise<Partial<Record<AndroidPermissionName, PermissionAnswer>>> {
-  return Object.fromEntries(names.map((name) => [name, 'denied']));
-}
+export const requestAndroidPermissions: PermissionsApi['requestAndroidPermissions'] = async (names) =>
+  Object.fromEntries(names.map((name) => [name, 'denied']));

@@ -1,9 +1,9 @@
-import type { PersistBackend } from './encryptedBackend';
+import type { PersistBackendApi } from './persistBackend.types';
 
 const PREFIX = 'mySharedPrefs:';
 
 // Browsers have no secure store: the web build keeps its saved copy in plain localStorage.
-export const persistBackend: PersistBackend = {
+export const persistBackend: PersistBackendApi['persistBackend'] = {
   async read(key) {
     return globalThis.localStorage?.getItem(PREFIX + key) ?? null;
   },

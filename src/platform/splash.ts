@@ -1,16 +1,16 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { SplashApi } from './splash.types';
 
-/** Keeps the native splash screen up until `hideSplash`; called once before the first drawing. */
-export function keepSplashVisible(): void {
+export const keepSplashVisible: SplashApi['keepSplashVisible'] = () => {
   SplashScreen.preventAutoHideAsync().catch(() => {
     // Already hidden or not shown (a reload): nothing to hold.
   });
-}
+};
 
-export async function hideSplash(): Promise<void> {
+export const hideSplash: SplashApi['hideSplash'] = async () => {
   try {
     await SplashScreen.hideAsync();
   } catch {
     // Hiding a splash screen that is already gone is no fault.
   }
-}
+};

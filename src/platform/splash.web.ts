@@ -1,4 +1,6 @@
-// Browsers have no native splash screen.
-export function keepSplashVisible(): void {}
+import type { SplashApi } from './splash.types';
 
-export async function hideSplash(): Promise<void> {}
+// Browsers have no native splash screen.
+export const keepSplashVisible: SplashApi['keepSplashVisible'] = () => {};
+
+export const hideSplash: SplashApi['hideSplash'] = async () => {};

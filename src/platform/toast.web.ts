@@ -1,7 +1,10 @@
-import { toastChannel, type ToastRequest } from './toastChannel';
+import { subscribeToToasts as subscribe, toastChannel } from './toastChannel';
+import type { ToastApi } from './toast.types';
 
-export { subscribeToToasts, type ToastRequest } from './toastChannel';
+export type { ToastRequest } from './toast.types';
 
-export function presentToast(request: ToastRequest): void {
+export const subscribeToToasts: ToastApi['subscribeToToasts'] = subscribe;
+
+export const presentToast: ToastApi['presentToast'] = (request) => {
   toastChannel.emit(request);
-}
+};

@@ -1,6 +1,6 @@
-import { parseBrand, parseModel, parseOs } from '../deviceInfo.web';
-import { browserLink } from '../links.web';
+import { browserLink } from '../browserLink';
 import { isAllowedRemoteAddress } from '../remoteAddress';
+import { parseBrand, parseModel, parseOs } from '../userAgent';
 
 jest.mock('expo-constants', () => ({ expoConfig: { version: '1.0.0' } }));
 

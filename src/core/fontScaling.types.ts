@@ -1,0 +1,8 @@
+import type { Twins } from '@/platform/twins';
+
+/** What fontScaling.ts and fontScaling.web.ts both export. */
+export interface FontScalingApi {
+  disableFontScaling: () => void;
+}
+
+export type FontScalingTwins = Twins<FontScalingApi, typeof import('./fontScaling'), typeof import('./fontScaling.web')>;

@@ -1,0 +1,10 @@
+import type { ChannelListener } from './hostChannel';
+import type { ToastRequest } from './toastChannel';
+
+export type { ToastRequest } from './toastChannel';
+
+/** What toast.ts and toast.web.ts both export. */
+export interface ToastApi {
+  presentToast: (request: ToastRequest) => void;
+  subscribeToToasts: (listener: ChannelListener<ToastRequest>) => () => void;
+}

@@ -1,0 +1,29 @@
+// Metro picks x.web.ts for the browser build while tsc and jest read x.ts, so a drifting twin would only show in
+// the browser. Every pair is listed here: both files must export exactly their declared API.
+import type { AlertApi } from './alert.types';
+import type { DateDialogApi } from './dateDialog.types';
+import type { DeviceInfoApi } from './deviceInfo.types';
+import type { FilesApi } from './files.types';
+import type { LinksApi } from './links.types';
+import type { PermissionsApi } from './permissions.types';
+import type { PersistBackendApi } from './persistBackend.types';
+import type { SplashApi } from './splash.types';
+import type { ToastApi } from './toast.types';
+
+/** The members of `Api`, each of its type, and nothing else: an extra export must be `never`, so it fails. */
+type Exactly<Api, Module> = Api & Record<Exclude<keyof Module, keyof Api>, never>;
+
+/** Compiles only when both twins export exactly `Api`. */
+export type Twins<Api, Native extends Exactly<Api, Native>, Web extends Exactly<Api, Web>> = [Api, Native, Web];
+
+export type PlatformTwins = [
+  Twins<AlertApi, typeof import('./alert'), typeof import('./alert.web')>,
+  Twins<DateDialogApi, typeof import('./dateDialog'), typeof import('./dateDialog.web')>,
+  Twins<DeviceInfoApi, typeof import('./deviceInfo'), typeof import('./deviceInfo.web')>,
+  Twins<FilesApi, typeof import('./files'), typeof import('./files.web')>,
+  Twins<LinksApi, typeof import('./links'), typeof import('./links.web')>,
+  Twins<PermissionsApi, typeof import('./permissions'), typeof import('./permissions.web')>,
+  Twins<PersistBackendApi, typeof import('./persistBackend'), typeof import('./persistBackend.web')>,
+  Twins<SplashApi, typeof import('./splash'), typeof import('./splash.web')>,
+  Twins<ToastApi, typeof import('./toast'), typeof import('./toast.web')>,
+];
