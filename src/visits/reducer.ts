@@ -1,7 +1,12 @@
-import { createReducer } from '../core/store/createReducer';
-import type { FormChange } from '../core/store/createReducer';
-import { now } from '../platform/clock';
-import { VisitsTypes } from './actions';
+import { REHYDRATE } from 'redux-persist';
+import { createReducer } from '@/core/store/createReducer';
+import type { FormChange } from '@/core/store/createReducer';
+import type { AnyAction, Handler } from '@/core/store/types';
+import { now } from '@/platform/clock';
+import { VisitsTypes as T } from './actions';
+import type { HistoryAnswer, VisitRecord } from './service';
+
+type Fields = Record<string, unknown>;
 
 export interface Validation {
   invalid: boolean;
@@ -9,65 +14,582 @@ export interface Validation {
   error_message?: string;
 }
 
+export interface VisitSearchFilters {
+  startDate?: number;
+  endDate?: number;
+  psm__c: string;
+  area: string;
+  // Product screens share the change action and may add their own fields here.
+  [field: string]: unknown;
+}
+
+export interface PlanSearchFilters {
+  name: string;
+  area: string;
+  retailer_type: string;
+  CompEdit: string;
+  StockEdit: string;
+  beat: string;
+}
+
 export interface PlanVisitState {
-  searchFilters: Record<string, any>;
+  searchFilters: PlanSearchFilters;
   selectedVisitDate: number;
   selectedVisitPSM: string;
   startDate: number;
-  selectedPlannedVisits: any[];
+  selectedPlannedVisits: VisitRecord[];
   submitPlannedVisitsLoader: boolean;
 }
 
-export interface VisitsState {
-  planVisit: PlanVisitState;
-  visitInfoForm: Record<string, any>;
-  visitInfoFormValidation: Validation;
-  orderHeaderForm: Record<string, any>;
-  OrderFormValidation: Validation;
-  [field: string]: any;
+export interface UnplannedVisitState {
+  findNearMeLoader: boolean;
+  nearLocation: { latitude: number | string; longitude: number | string };
+  searchByAreaFilters: { area: string; name: string; party_type: string };
 }
 
-export const INITIAL_STATE: VisitsState = {
-  planVisit: {
-    searchFilters: { name: '', area: '', retailer_type: '', CompEdit: '', StockEdit: '', beat: '' },
-    selectedVisitDate: now(),
-    selectedVisitPSM: '',
-    startDate: 0,
-    selectedPlannedVisits: [],
-    submitPlannedVisitsLoader: false,
-  },
-  visitInfoForm: { market_material_required__c: false },
-  visitInfoFormValidation: { invalid: false, invalid_field: '', error_message: '' },
-  orderHeaderForm: {},
-  OrderFormValidation: { invalid: false, invalid_field: '' },
+export interface EditVisitState {
+  formData: { cancelRemarks: string; visitDate: number | null; psm: string; summary: string };
+  cancelVisitLoader: boolean;
+  editVisitLoader: boolean;
+  editVisitValidation: Validation;
+}
+
+/** A day of a month of visits. */
+export interface DayGroup {
+  date: string;
+  approvedReject: unknown;
+  name: unknown;
+  visitDate: unknown;
+  teamid: unknown;
+  value: VisitRecord[];
+}
+
+export type RowId = string | number;
+export interface Row {
+  id: RowId;
+  [field: string]: unknown;
+}
+
+export interface Cart {
+  order: Fields;
+  items: Fields[];
+}
+
+export interface VisitsState {
+  visitsDisplayList: VisitRecord[];
+  visitsStorageList: VisitRecord[];
+  filteredDisplayData: VisitRecord[];
+  searchFilters: VisitSearchFilters;
+  visitsAction: boolean;
+  fetchVisitsDisplayListLoader: boolean;
+
+  editRemark: boolean;
+  editRemarkId: AnyAction | null;
+  remarkForm: { remarks__c?: string };
+  remarkFormValidation: Validation;
+  addRemarkFormLoader: boolean;
+  addRemarkForm: { status: boolean };
+  remarkvalue: string;
+
+  History: HistoryAnswer | VisitRecord[];
+  fetchHistoryLoader: boolean;
+  getVisitsList: DayGroup[];
+  getVisitsLoader: boolean;
+  currentPage: number;
+
+  planVisit: PlanVisitState;
+  unplannedVisit: UnplannedVisitState;
+  editVisit: EditVisitState;
+
+  executeVisitData: VisitRecord;
+  startVisitLoader: boolean;
+  startVisitLoadingId: string;
+  endVisitLoader: boolean;
+  endVisitLoadingId: string;
+
+  placeOrderLoader: boolean;
+  cart: Cart;
+  visitInfoForm: Fields;
+  visitInfoFormMultiple: Row[];
+  visitInfoFormValidation: Validation;
+  AddCompetitorForm: Row[];
+  CompetitorSubmitLoader: boolean;
+  StockSubmitLoader: boolean;
+  addVisitInfoLoader: boolean;
+  fetchVisitInfoLoader: boolean;
+  visitImageLoader: boolean;
+  getVisitCompetitorLoader: boolean;
+  getVisitStockLoader: boolean;
+  getParentAreasLoader: boolean;
+  CompetitorFormValidation: Validation;
+  StockFormValidation: Validation;
+  OrderFormValidation: Validation;
+  AddStockForm: Row[];
+  visibilityLevelList: { value: string; label: string }[];
+  visitInfoMapping: Record<string, unknown>;
+  parentAreas: Fields;
+  orderHeaderForm: Fields;
+  visitInfoImage: string;
+  UpdateStockSubmitLoader: boolean | string;
+  UpdateCompetitorSubmitLoader: boolean | string;
+  visitCompetitor: Row[];
+  visitStock: Row[];
+  setQuantity: Fields;
+}
+
+// ---- Row ids: one counter for the process, moved past every restored row so ids stay distinct.
+
+let lastRowId = 0;
+
+/** A fresh row id (increasing decimal text), for the rows the started visit's screens add. */
+export function nextRowId(): string {
+  lastRowId += 1;
+  return String(lastRowId);
+}
+
+function moveRowIdsPast(rows: unknown): void {
+  if (!Array.isArray(rows)) return;
+  for (const row of rows) {
+    const n = Number((row as Row | null)?.id);
+    if (Number.isFinite(n) && n > lastRowId) lastRowId = Math.floor(n);
+  }
+}
+
+// ---- Initial values, always as fresh copies
+
+const noValidation = (): Validation => ({ invalid: false, invalid_field: '' });
+const noFormValidation = (): Validation => ({ invalid: false, invalid_field: '', error_message: '' });
+const freshOrder = () => ({
+  from__c: '',
+  order_date__c: null,
+  total_payable_amount__c: '',
+  remarks__c: '',
+  delivery_date__c: '',
+});
+const freshCart = (): Cart => ({ order: freshOrder(), items: [] });
+const freshVisitInfoForm = (): Fields => ({ market_material_required__c: false });
+const freshEditVisit = (): EditVisitState => ({
+  formData: { cancelRemarks: '', visitDate: null, psm: '', summary: '' },
+  cancelVisitLoader: false,
+  editVisitLoader: false,
+  editVisitValidation: noValidation(),
+});
+const freshQuantity = (): Fields => ({ quantity: 0, id: '' });
+
+function buildInitialState(): VisitsState {
+  const at = now();
+  return {
+    visitsDisplayList: [],
+    visitsStorageList: [],
+    filteredDisplayData: [],
+    searchFilters: { startDate: at, endDate: at, psm__c: '', area: '' },
+    visitsAction: false,
+    fetchVisitsDisplayListLoader: false,
+
+    editRemark: false,
+    editRemarkId: null,
+    remarkForm: {},
+    remarkFormValidation: noValidation(),
+    addRemarkFormLoader: false,
+    addRemarkForm: { status: false },
+    remarkvalue: '',
+
+    History: [],
+    fetchHistoryLoader: false,
+    getVisitsList: [],
+    getVisitsLoader: false,
+    currentPage: 1,
+
+    planVisit: {
+      searchFilters: { name: '', area: '', retailer_type: '', CompEdit: '', StockEdit: '', beat: '' },
+      selectedVisitDate: at,
+      selectedVisitPSM: '',
+      startDate: 0,
+      selectedPlannedVisits: [],
+      submitPlannedVisitsLoader: false,
+    },
+    unplannedVisit: {
+      findNearMeLoader: false,
+      nearLocation: { latitude: '', longitude: '' },
+      searchByAreaFilters: { area: '', name: '', party_type: '' },
+    },
+    editVisit: freshEditVisit(),
+
+    executeVisitData: {},
+    startVisitLoader: false,
+    startVisitLoadingId: '',
+    endVisitLoader: false,
+    endVisitLoadingId: '',
+
+    placeOrderLoader: false,
+    cart: freshCart(),
+    visitInfoForm: freshVisitInfoForm(),
+    visitInfoFormMultiple: [
+      {
+        id: 1,
+        visibility_level__c: '',
+        top_visible_brand__c: '',
+        pricing_and_scheme_info__c: '',
+        picture__c: '',
+        summary__c: '',
+        send_marketing_material__c: 'No',
+      },
+    ],
+    visitInfoFormValidation: noFormValidation(),
+    AddCompetitorForm: [
+      {
+        id: nextRowId(),
+        competitors__c: '',
+        competitor_product__c: '',
+        price__c: '',
+        potential_off_take__c: '',
+        payment_term__c: '',
+        competitor_name__c: '',
+      },
+    ],
+    CompetitorSubmitLoader: false,
+    StockSubmitLoader: false,
+    addVisitInfoLoader: false,
+    fetchVisitInfoLoader: false,
+    visitImageLoader: false,
+    getVisitCompetitorLoader: false,
+    getVisitStockLoader: false,
+    getParentAreasLoader: false,
+    CompetitorFormValidation: noValidation(),
+    StockFormValidation: noValidation(),
+    OrderFormValidation: noValidation(),
+    AddStockForm: [{ id: nextRowId(), product_family__c: '', quantity__c: '' }],
+    visibilityLevelList: [
+      { value: '', label: 'None' },
+      { value: 'Good', label: 'Good' },
+      { value: 'Bad', label: 'Bad' },
+    ],
+    visitInfoMapping: {},
+    parentAreas: {},
+    orderHeaderForm: {},
+    visitInfoImage: '',
+    UpdateStockSubmitLoader: false,
+    UpdateCompetitorSubmitLoader: false,
+    visitCompetitor: [],
+    visitStock: [],
+    setQuantity: freshQuantity(),
+  };
+}
+
+export const INITIAL_STATE: VisitsState = buildInitialState();
+
+// The one-row forms go back to the row (and id) they had when the initial state was built.
+const initialCompetitorRows = () => INITIAL_STATE.AddCompetitorForm.map((row) => ({ ...row }));
+const initialStockRows = () => INITIAL_STATE.AddStockForm.map((row) => ({ ...row }));
+
+// ---- Small pure helpers
+
+const isRecord = (v: unknown): v is Fields => !!v && typeof v === 'object' && !Array.isArray(v);
+const listOf = <X>(v: unknown): X[] => (Array.isArray(v) ? [...v] : []);
+const recordOf = <X extends Fields>(v: unknown): X => (isRecord(v) ? ({ ...v } as X) : ({} as X));
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** One field set on a copy; an absent or nameless change leaves the record as it was. */
+function changed<R extends object>(form: R, change: unknown): R {
+  if (!isRecord(change) || typeof change.edited_field !== 'string') return form;
+  const { edited_field, edited_value } = change as unknown as FormChange;
+  return { ...form, [edited_field]: edited_value } as R;
+}
+
+function editRows(rows: Row[], payload: unknown): Row[] {
+  if (!isRecord(payload) || typeof payload.edited_field !== 'string') return rows;
+  const field = payload.edited_field;
+  return rows.map((row) => (sameId(row.id, payload.id) ? { ...row, [field]: payload.edited_value } : row));
+}
+
+const withoutRow = (rows: Row[], id: unknown) => rows.filter((row) => !sameId(row.id, id));
+const idOf = (payload: unknown) => (isRecord(payload) ? payload.id : undefined);
+
+type H = Handler<VisitsState>;
+const set =
+  (patch: (state: VisitsState, action: AnyAction) => Partial<VisitsState>): H =>
+  (state, action) => ({ ...state, ...patch(state, action) });
+const plan = (patch: (p: PlanVisitState, action: AnyAction) => Partial<PlanVisitState>): H =>
+  set((s, a) => ({ planVisit: { ...s.planVisit, ...patch(s.planVisit, a) } }));
+const unplanned = (patch: (u: UnplannedVisitState, action: AnyAction) => Partial<UnplannedVisitState>): H =>
+  set((s, a) => ({ unplannedVisit: { ...s.unplannedVisit, ...patch(s.unplannedVisit, a) } }));
+const edit = (patch: (e: EditVisitState, action: AnyAction) => Partial<EditVisitState>): H =>
+  set((s, a) => ({ editVisit: { ...s.editVisit, ...patch(s.editVisit, a) } }));
+const unchanged: H = (state) => state;
+
+// ---- The restored copy
+
+function isLoaderName(field: string) {
+  return /load(ing|er)/i.test(field);
+}
+
+function withLoadersOff<R extends object>(record: R): R {
+  const out = { ...record } as Fields;
+  for (const key of Object.keys(out)) if (out[key] === true && isLoaderName(key)) out[key] = false;
+  return out as R;
+}
+
+/** The saved slice over a fresh initial state, with every loader off, nested ones too. */
+export function restoredSlice(saved: unknown): VisitsState | undefined {
+  if (!isRecord(saved)) return undefined;
+  const initial = buildInitialState();
+  const s = saved as Partial<VisitsState>;
+  for (const rows of [s.AddCompetitorForm, s.AddStockForm, s.visitInfoFormMultiple, s.visitCompetitor, s.visitStock]) {
+    moveRowIdsPast(rows);
+  }
+  const restored: VisitsState = withLoadersOff({
+    ...initial,
+    ...(s as Fields),
+    planVisit: withLoadersOff({ ...initial.planVisit, ...recordOf<Partial<PlanVisitState>>(s.planVisit) }),
+    unplannedVisit: withLoadersOff({ ...initial.unplannedVisit, ...recordOf<Partial<UnplannedVisitState>>(s.unplannedVisit) }),
+    editVisit: withLoadersOff({ ...initial.editVisit, ...recordOf<Partial<EditVisitState>>(s.editVisit) }),
+  } as VisitsState);
+  // The row being saved is no longer being saved.
+  return { ...restored, UpdateStockSubmitLoader: false, UpdateCompetitorSubmitLoader: false };
+}
+
+// ---- Handlers
+
+const visitList: Record<string, H> = {
+  [T.FETCH_VISITS_DISPLAY_LIST_LOADING]: set(() => ({ fetchVisitsDisplayListLoader: true })),
+  [T.FETCH_VISITS_DISPLAY_LIST_SUCCESS]: set((_s, a) => ({
+    visitsDisplayList: listOf(a.payload),
+    fetchVisitsDisplayListLoader: false,
+  })),
+  [T.FETCH_VISITS_DISPLAY_LIST_FAILURE]: set(() => ({ fetchVisitsDisplayListLoader: false })),
+  [T.FETCH_VISITS_DISPLAY_LIST_LOADING_STOP]: set(() => ({ fetchVisitsDisplayListLoader: false })),
+  [T.FETCH_FILTERED_VISITS_DISPLAY_LIST_SUCCESS]: set((_s, a) => ({ filteredDisplayData: listOf(a.payload) })),
+  [T.CLEAR_VISITS_DISPLAY_LIST]: set(() => ({ visitsDisplayList: [] })),
+  [T.FETCH_VISITS_STORAGE_LIST_SUCCESS]: set((_s, a) => ({ visitsStorageList: listOf(a.payload) })),
+  [T.FETCH_VISITS_STORAGE_LIST_FAILURE]: unchanged,
+  [T.CHANGE_SEARCH_FILTERS]: set((s, a) => ({ searchFilters: changed(s.searchFilters, a.payload) })),
+  [T.RESET_SEARCH_FILTER]: set(() => ({ searchFilters: { psm__c: '', area: '' } })),
+  [T.OPEN_VISITS_ACTION]: set(() => ({ visitsAction: true })),
+  [T.CLOSE_VISITS_ACTION]: set(() => ({ visitsAction: false })),
+  [T.DO_NOTHING]: unchanged,
 };
 
-const change = (form: Record<string, any> | undefined, { edited_field, edited_value }: FormChange) => ({
-  ...form,
-  [edited_field]: edited_value,
-});
+const monthAndHistory: Record<string, H> = {
+  [T.GET_VISITS_LOADING]: set(() => ({ getVisitsLoader: true })),
+  [T.GET_VISITS_SUCCESS]: set((_s, a) => ({ getVisitsList: listOf(a.payload), getVisitsLoader: false })),
+  [T.GET_VISITS_FAILURE]: set(() => ({ getVisitsList: [], getVisitsLoader: false })),
+  [T.FETCH_HISTORY_LOADING]: set(() => ({ fetchHistoryLoader: true })),
+  [T.FETCH_HISTORY_SUCCESS]: set((_s, a) => ({
+    History: isRecord(a.payload) ? ({ ...a.payload } as HistoryAnswer) : listOf<VisitRecord>(a.payload),
+    fetchHistoryLoader: false,
+  })),
+  [T.FETCH_HISTORY_FAILURE]: set(() => ({ History: [], fetchHistoryLoader: false })),
+  [T.FETCH_HISTORY_LOADING_STOP]: set(() => ({ fetchHistoryLoader: false })),
+};
 
-export const reducer = createReducer<VisitsState>(INITIAL_STATE, {
-  [VisitsTypes.CHANGE_ADD_PLANNED_VISITS_SEARCH_FILTERS]: (state, action) => ({
-    ...state,
-    planVisit: { ...state.planVisit, searchFilters: change(state.planVisit?.searchFilters, action.payload) },
+const remarks: Record<string, H> = {
+  [T.OPEN_REMARK_EDIT]: set((_s, a) => ({ editRemark: true, editRemarkId: { ...a } })),
+  [T.CLOSE_REMARK_EDIT]: set(() => ({ editRemark: false })),
+  [T.CHANGE_REMARKS]: set((s, a) => ({ remarkForm: changed(s.remarkForm, a.payload), remarkFormValidation: noValidation() })),
+  [T.CLEAR_REMARK_FORM]: set(() => ({ remarkForm: {} })),
+  [T.SUBMIT_REMARK_LOADING]: set(() => ({ addRemarkFormLoader: true })),
+  [T.SUBMIT_REMARK_SUCCESS]: set(() => ({ remarkForm: {}, addRemarkFormLoader: false })),
+  [T.SUBMIT_REMARK_FAILURE]: set(() => ({ addRemarkFormLoader: false })),
+};
+
+const planning: Record<string, H> = {
+  [T.CHANGE_ADD_PLANNED_VISITS_SEARCH_FILTERS]: plan((p, a) => ({ searchFilters: changed(p.searchFilters, a.payload) })),
+  [T.CHANGE_PLANNED_SELECTED_DATE]: plan((p, a) => ({ selectedVisitDate: a.payload ?? p.selectedVisitDate })),
+  [T.CHANGE_PLANNED_START_DATE]: plan((p, a) => ({ startDate: a.payload ?? p.startDate })),
+  [T.CHANGE_PLANNED_SELECTED_PSM]: plan((_p, a) => ({ selectedVisitPSM: a.payload ?? '' })),
+  [T.ADD_VISIT_TO_PLAN]: plan((p, a) => {
+    const added = (Array.isArray(a.payload) ? a.payload : isRecord(a.payload) ? [a.payload] : []) as VisitRecord[];
+    return { selectedPlannedVisits: [...p.selectedPlannedVisits, ...added.map((e) => ({ ...e }))] };
   }),
-  [VisitsTypes.CHANGE_PLANNED_SELECTED_DATE]: (state, action) => ({
-    ...state,
-    planVisit: { ...state.planVisit, selectedVisitDate: action.payload },
+  [T.REMOVE_VISIT_FROM_PLAN]: plan((p, a) => {
+    const id = idOf(a.payload);
+    return { selectedPlannedVisits: p.selectedPlannedVisits.filter((e) => !sameId(e.local_id, id)) };
   }),
-  [VisitsTypes.CHANGE_PLANNED_START_DATE]: (state, action) => ({
-    ...state,
-    planVisit: { ...state.planVisit, startDate: action.payload },
+  [T.EDIT_SELECTED_VISITS]: plan((p, a) => {
+    const c = a.payload;
+    if (!isRecord(c) || typeof c.edited_field !== 'string') return {};
+    const field = c.edited_field;
+    return {
+      selectedPlannedVisits: p.selectedPlannedVisits.map((e) =>
+        sameId(e.local_id, c.id) ? { ...e, [field]: c.edited_value } : e,
+      ),
+    };
   }),
-  [VisitsTypes.CHANGE_VISIT_INFO_FORM]: (state, action) => ({
-    ...state,
-    visitInfoForm: change(state.visitInfoForm, action.payload),
-    visitInfoFormValidation: { invalid: false, invalid_field: '', error_message: '' },
+  [T.ADD_BULK_VISITS_TO_PLAN_SUCCESS]: plan((_p, a) => ({ selectedPlannedVisits: listOf(a.payload) })),
+  [T.REMOVE_BULK_VISITS_TO_PLAN_SUCCESS]: plan((_p, a) => ({ selectedPlannedVisits: listOf(a.payload) })),
+  [T.SUBMIT_SELECTED_PLANNED_VISITS_LOADING]: plan(() => ({ submitPlannedVisitsLoader: true })),
+  [T.SUBMIT_SELECTED_PLANNED_VISITS_SUCCESS]: plan(() => ({ selectedPlannedVisits: [], submitPlannedVisitsLoader: false })),
+  [T.SUBMIT_SELECTED_PLANNED_VISITS_FAILURE]: plan(() => ({ submitPlannedVisitsLoader: false })),
+  [T.SUBMIT_SELECTED_PLANNED_VISITS_LOADING_STOP]: plan(() => ({ submitPlannedVisitsLoader: false })),
+};
+
+const unplannedVisit: Record<string, H> = {
+  [T.FIND_NEAR_ME_LOADING]: unplanned(() => ({ findNearMeLoader: true })),
+  [T.FIND_NEAR_ME_LOADING_STOP]: unplanned(() => ({ findNearMeLoader: false })),
+  [T.SET_NEAR_LOCATION]: unplanned((_u, a) => ({
+    nearLocation: isRecord(a.payload)
+      ? { latitude: a.payload.latitude as number | string, longitude: a.payload.longitude as number | string }
+      : { latitude: '', longitude: '' },
+  })),
+  [T.CHANGE_SEARCH_BY_AREA_FILTERS]: unplanned((u, a) => ({ searchByAreaFilters: changed(u.searchByAreaFilters, a.payload) })),
+};
+
+const rescheduleAndCancel: Record<string, H> = {
+  [T.UPDATE_VISIT_FORM_CHANGE]: edit((e, a) => ({ formData: changed(e.formData, a.payload), editVisitValidation: noValidation() })),
+  [T.EDIT_VISIT_VALIDATION_FAILED]: edit((_e, a) => ({
+    editVisitValidation: { invalid: true, invalid_field: isRecord(a.payload) ? String(a.payload.invalid_field ?? '') : '' },
+  })),
+  [T.EDIT_VISIT_LOADING]: edit(() => ({ editVisitLoader: true })),
+  [T.CANCEL_VISIT_LOADING]: edit(() => ({ cancelVisitLoader: true })),
+  [T.EDIT_VISIT_FAILURE]: edit(() => ({ editVisitLoader: false })),
+  [T.EDIT_VISIT_LOADING_STOP]: edit(() => ({ editVisitLoader: false })),
+  [T.CANCEL_VISIT_FAILURE]: edit(() => ({ cancelVisitLoader: false })),
+  [T.CANCEL_VISIT_LOADING_STOP]: edit(() => ({ cancelVisitLoader: false })),
+  [T.EDIT_VISIT_SUCCESS]: set(() => ({ editVisit: freshEditVisit() })),
+  [T.CANCEL_VISIT_SUCCESS]: set(() => ({ editVisit: freshEditVisit() })),
+  [T.PRESS_EDIT_VISIT_SUCCESS]: unchanged,
+  [T.PRESS_CANCEL_VISIT_SUCCESS]: unchanged,
+};
+
+const startAndEnd: Record<string, H> = {
+  [T.START_VISIT_LOADING]: set((_s, a) => ({ startVisitLoader: true, startVisitLoadingId: String(idOf(a.payload) ?? '') })),
+  [T.START_VISIT_LOADING_STOP]: set(() => ({ startVisitLoader: false, startVisitLoadingId: '' })),
+  [T.START_VISIT_SUCCESS]: set((_s, a) => ({ startVisitLoader: false, executeVisitData: recordOf(a.payload) })),
+  [T.START_VISIT_FAILURE]: set(() => ({ startVisitLoader: false, executeVisitData: {} })),
+  [T.END_VISIT_LOADING]: set((_s, a) => ({ endVisitLoader: true, endVisitLoadingId: String(idOf(a.payload) ?? '') })),
+  [T.END_VISIT_LOADING_STOP]: set(() => ({ endVisitLoader: false, endVisitLoadingId: '' })),
+  [T.END_VISIT_SUCCESS]: set(() => ({
+    endVisitLoader: false,
+    executeVisitData: {},
+    cart: freshCart(),
+    visitInfoForm: freshVisitInfoForm(),
+  })),
+  [T.END_VISIT_FAILURE]: set(() => ({ endVisitLoader: false })),
+  [T.PRESS_START_VISIT_SUCCESS]: set((_s, a) => ({ executeVisitData: recordOf(a.payload) })),
+  [T.PRESS_END_VISIT_SUCCESS]: unchanged,
+  [T.EXECUTE_VISIT]: set((_s, a) => ({ executeVisitData: recordOf(a.payload) })),
+  [T.CLEAR_VISIT_EXECUTION]: set(() => ({ executeVisitData: {} })),
+};
+
+const visitInformation: Record<string, H> = {
+  [T.CHANGE_VISIT_INFO_FORM]: set((s, a) => ({
+    visitInfoForm: changed(s.visitInfoForm, a.payload),
+    visitInfoFormValidation: noFormValidation(),
+  })),
+  [T.VISIT_INFO_VALIDATION_FAILED]: set((_s, a) => ({
+    visitInfoFormValidation: { ...noFormValidation(), ...recordOf(a.payload), invalid: true },
+    addVisitInfoLoader: false,
+  })),
+  [T.ADD_VISIT_INFO_LOADING]: set(() => ({ addVisitInfoLoader: true })),
+  [T.ADD_VISIT_INFO_SUCCESS]: set(() => ({ visitInfoForm: freshVisitInfoForm(), addVisitInfoLoader: false })),
+  [T.ADD_VISIT_INFO_FAILURE]: set(() => ({ addVisitInfoLoader: false })),
+  [T.ADD_VISIT_INFO_LOADING_STOP]: set(() => ({ addVisitInfoLoader: false })),
+  [T.CLEAR_ADD_INFO_FORM]: set(() => ({ visitInfoForm: {} })),
+  [T.SET_VISIT_INFO_FORM]: set((_s, a) => ({ visitInfoForm: recordOf(a.payload) })),
+  [T.FETCH_VISIT_INFO_LOADING]: set(() => ({ fetchVisitInfoLoader: true })),
+  [T.FETCH_VISIT_INFO_SUCCESS]: set((s, a) => {
+    if (!isRecord(a.payload) || a.payload.id === undefined || a.payload.id === null) return { fetchVisitInfoLoader: false };
+    return { visitInfoMapping: { ...s.visitInfoMapping, [String(a.payload.id)]: a.payload.data }, fetchVisitInfoLoader: false };
   }),
-  [VisitsTypes.CHANGE_ORDER_HEADER_FORM]: (state, action) => ({
-    ...state,
-    orderHeaderForm: change(state.orderHeaderForm, action.payload),
-    OrderFormValidation: { invalid: false, invalid_field: '' },
-  }),
-});
+  [T.FETCH_VISIT_INFO_FAILURE]: set(() => ({ fetchVisitInfoLoader: false })),
+  [T.FETCH_VISIT_IMAGE_LOADING]: set(() => ({ visitImageLoader: true })),
+  [T.FETCH_VISIT_IMAGE_SUCCESS]: set((_s, a) => ({ visitInfoImage: a.payload ?? '', visitImageLoader: false })),
+  [T.FETCH_VISIT_IMAGE_FAILURE]: set(() => ({ visitImageLoader: false })),
+  [T.CLEAR_IMAGE_DATA]: set(() => ({ visitInfoImage: '' })),
+  [T.ADD_VISIT_INFO_ENTITY]: set((s) => ({
+    visitInfoFormMultiple: [...s.visitInfoFormMultiple, { ...freshVisitInfoForm(), id: nextRowId() }],
+  })),
+  [T.EDIT_VISIT_INFO_ENTITY]: set((s, a) => ({ visitInfoFormMultiple: editRows(s.visitInfoFormMultiple, a.payload) })),
+  [T.REMOVE_VISIT_INFO_ENTITY]: set((s, a) => ({ visitInfoFormMultiple: withoutRow(s.visitInfoFormMultiple, a.payload) })),
+};
+
+const appendRow = (rows: Row[], payload: unknown): Row[] => (isRecord(payload) ? [...rows, { ...(payload as Row) }] : rows);
+
+const competitorAndStock: Record<string, H> = {
+  [T.ADD_COMPETITOR_FORM]: set((s, a) => ({ AddCompetitorForm: appendRow(s.AddCompetitorForm, a.payload) })),
+  [T.ADD_STOCK_FORM]: set((s, a) => ({ AddStockForm: appendRow(s.AddStockForm, a.payload) })),
+  [T.REMOVE_COMPETITOR_FORM]: set((s, a) => ({ AddCompetitorForm: withoutRow(s.AddCompetitorForm, idOf(a.payload)) })),
+  [T.REMOVE_STOCK_FORM]: set((s, a) => ({ AddStockForm: withoutRow(s.AddStockForm, idOf(a.payload)) })),
+  [T.CHANGE_COMPETITOR_FORM]: set((s, a) => ({ AddCompetitorForm: editRows(s.AddCompetitorForm, a.payload) })),
+  [T.CHANGE_STOCK_FORM]: set((s, a) => ({ AddStockForm: editRows(s.AddStockForm, a.payload) })),
+  [T.COMPETITOR_FORM_VALIDATION_FAILED]: set((_s, a) => ({ CompetitorFormValidation: { ...noValidation(), ...recordOf(a.payload) } })),
+  [T.STOCK_FORM_VALIDATION_FAILED]: set((_s, a) => ({ StockFormValidation: { ...noValidation(), ...recordOf(a.payload) } })),
+  [T.SUBMIT_COMPETITOR_FORM_LOADING]: set(() => ({ CompetitorSubmitLoader: true })),
+  [T.SUBMIT_STOCK_FORM_LOADING]: set(() => ({ StockSubmitLoader: true })),
+  [T.SUBMIT_COMPETITOR_FORM_SUCCESS]: set(() => ({ CompetitorSubmitLoader: false, AddCompetitorForm: initialCompetitorRows() })),
+  [T.SUBMIT_STOCK_FORM_SUCCESS]: set(() => ({ StockSubmitLoader: false, AddStockForm: initialStockRows() })),
+  [T.SUBMIT_COMPETITOR_FORM_FAILURE]: set(() => ({ CompetitorSubmitLoader: false })),
+  [T.SUBMIT_COMPETITOR_FORM_LOADING_STOP]: set(() => ({ CompetitorSubmitLoader: false })),
+  [T.SUBMIT_STOCK_FORM_FAILURE]: set(() => ({ StockSubmitLoader: false })),
+  [T.SUBMIT_STOCK_FORM_LOADING_STOP]: set(() => ({ StockSubmitLoader: false })),
+
+  [T.GET_COMPETITOR_LOADING]: set(() => ({ getVisitCompetitorLoader: true })),
+  [T.GET_STOCK_LOADING]: set(() => ({ getVisitStockLoader: true })),
+  [T.GET_COMPETITOR_SUCCESS]: set((_s, a) => ({ visitCompetitor: listOf(a.payload), getVisitCompetitorLoader: false })),
+  [T.GET_STOCK_SUCCESS]: set((_s, a) => ({ visitStock: listOf(a.payload), getVisitStockLoader: false })),
+  [T.GET_COMPETITOR_FAILURE]: set(() => ({ visitCompetitor: [], getVisitCompetitorLoader: false })),
+  [T.GET_STOCK_FAILURE]: set(() => ({ visitStock: [], getVisitStockLoader: false })),
+  [T.CHANGE_UPDATE_COMPETITOR_FORM]: set((s, a) => ({ visitCompetitor: editRows(s.visitCompetitor, a.payload) })),
+  [T.CHANGE_UPDATE_STOCK_FORM]: set((s, a) => ({ visitStock: editRows(s.visitStock, a.payload) })),
+  [T.SUBMIT_UPDATE_COMPETITOR_FORM_LOADING]: set((_s, a) => ({ UpdateCompetitorSubmitLoader: String(idOf(a.payload) ?? '') })),
+  [T.SUBMIT_UPDATE_STOCK_FORM_LOADING]: set((_s, a) => ({ UpdateStockSubmitLoader: String(idOf(a.payload) ?? '') })),
+  [T.SUBMIT_UPDATE_COMPETITOR_FORM_SUCCESS]: set(() => ({ UpdateCompetitorSubmitLoader: false })),
+  [T.SUBMIT_UPDATE_COMPETITOR_FORM_FAILURE]: set(() => ({ UpdateCompetitorSubmitLoader: false })),
+  [T.SUBMIT_UPDATE_COMPETITOR_FORM_LOADING_STOP]: set(() => ({ UpdateCompetitorSubmitLoader: false })),
+  [T.SUBMIT_UPDATE_STOCK_FORM_SUCCESS]: set(() => ({ UpdateStockSubmitLoader: false })),
+  [T.SUBMIT_UPDATE_STOCK_FORM_FAILURE]: set(() => ({ UpdateStockSubmitLoader: false })),
+  [T.SUBMIT_UPDATE_STOCK_FORM_LOADING_STOP]: set(() => ({ UpdateStockSubmitLoader: false })),
+};
+
+function cartOf(payload: unknown): Cart {
+  if (!isRecord(payload)) return freshCart();
+  return { order: recordOf(payload.order), items: listOf<Fields>(payload.items).map((line) => ({ ...line })) };
+}
+
+const cartAndOrder: Record<string, H> = {
+  [T.ADD_ITEM_TO_CART_SUCCESS]: set((_s, a) => ({ cart: cartOf(a.payload) })),
+  [T.REMOVE_ITEM_FROM_CART_SUCCESS]: set((_s, a) => ({ cart: cartOf(a.payload) })),
+  [T.EDIT_CART_ORDER_SUCCESS]: set((_s, a) => ({ cart: cartOf(a.payload) })),
+  [T.CLEAR_CART]: set(() => ({ cart: freshCart(), placeOrderLoader: false })),
+  [T.PLACE_ORDER_LOADING]: set(() => ({ placeOrderLoader: true })),
+  [T.PLACE_ORDER_SUCCESS]: set(() => ({ cart: freshCart(), placeOrderLoader: false })),
+  [T.PLACE_ORDER_FAILURE]: set(() => ({ placeOrderLoader: false })),
+  [T.PLACE_ORDER_LOADING_STOP]: set(() => ({ placeOrderLoader: false })),
+
+  [T.CHANGE_ORDER_HEADER_FORM]: set((s, a) => ({
+    orderHeaderForm: changed(s.orderHeaderForm, a.payload),
+    OrderFormValidation: noValidation(),
+  })),
+  [T.ORDER_HEADER_FORM_VALIDATION_FAILED]: set((_s, a) => ({ OrderFormValidation: { ...noValidation(), ...recordOf(a.payload) } })),
+  [T.CLEAR_ORDER_HEADER_FORM]: set(() => ({ orderHeaderForm: {} })),
+  [T.GET_PARENT_AREAS_LOADING]: set(() => ({ getParentAreasLoader: true })),
+  [T.GET_PARENT_AREAS_SUCCESS]: set((_s, a) => ({ parentAreas: recordOf(a.payload), getParentAreasLoader: false })),
+  [T.GET_PARENT_AREAS_FAILURE]: set(() => ({ parentAreas: {}, getParentAreasLoader: false })),
+  [T.SET_QUANTITY]: set((_s, a) => ({ setQuantity: isRecord(a.payload) ? { ...a.payload } : freshQuantity() })),
+  [T.CLEAR_SET_QUANTITY]: set(() => ({ setQuantity: freshQuantity() })),
+};
+
+/** The handlers of the action table, by group. */
+export const HANDLER_GROUPS = {
+  visitList,
+  monthAndHistory,
+  remarks,
+  planning,
+  unplannedVisit,
+  rescheduleAndCancel,
+  startAndEnd,
+  visitInformation,
+  competitorAndStock,
+  cartAndOrder,
+};
+
+const tableHandlers: Record<string, H> = Object.assign({}, ...Object.values(HANDLER_GROUPS));
+
+// The core restores top-level fields only; this slice takes its saved copy itself so nested loaders start off too.
+const restore: H = (state, action) => {
+  if (action.key !== 'root') return state;
+  return restoredSlice((action.payload as Fields | undefined)?.visits) ?? state;
+};
+
+export const reducer = createReducer<VisitsState>(INITIAL_STATE, { ...tableHandlers, [REHYDRATE]: restore });

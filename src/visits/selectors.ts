@@ -1,0 +1,16 @@
+import type { RootState } from '@/core/store/rootState';
+import type { VisitsState } from './reducer';
+
+export const selectVisits = (state: RootState): VisitsState => state.visits;
+export const selectVisitSearchFilters = (state: RootState) => state.visits.searchFilters;
+export const selectFilteredVisits = (state: RootState) => state.visits.filteredDisplayData;
+export const selectVisitsDisplayList = (state: RootState) => state.visits.visitsDisplayList;
+export const selectVisitsStorageList = (state: RootState) => state.visits.visitsStorageList;
+export const selectExecuteVisitData = (state: RootState) => state.visits.executeVisitData;
+export const selectPlanVisit = (state: RootState) => state.visits.planVisit;
+export const selectEditVisit = (state: RootState) => state.visits.editVisit;
+
+// What the visit screens and workers read of the agent.
+export const selectToken = (state: RootState): string => state.user?.token ?? '';
+export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
+export const selectUserSlice = (state: RootState) => state.user;

@@ -1,0 +1,283 @@
+import { createServiceClient, SERVICE_TIMEOUT_MS } from '@/core/api';
+import { Config } from '@/core/Config';
+import { HelperService } from '@/core/HelperService';
+
+export const visitsClient = createServiceClient({ timeout: SERVICE_TIMEOUT_MS });
+
+const PATHS = Config.VISITS_SERVICE;
+
+/** A visit as the server lists it, or as the app builds it for a plan; the server's other fields ride along. */
+export interface VisitRecord {
+  pg_id__c?: string;
+  sfid?: string;
+  Id?: string;
+  name?: string;
+  local_id?: string;
+  customer_name__c?: string;
+  customer_sfid__c?: string;
+  seller_name?: string;
+  type__c?: string;
+  area__c?: string;
+  area_name?: string;
+  city_name?: string;
+  account_sub_type__c?: string;
+  category__c?: string;
+  mobile__c?: string;
+  location__latitude__s?: number | string | null;
+  location__longitude__s?: number | string | null;
+  last_visit_date__c?: number | string | null;
+  order_info?: { last_order_date?: number | string | null; last_order_value?: number | string | null } | null;
+  colour_code?: string | null;
+  visit_date__c?: number | string;
+  status__c?: string;
+  visit_type__c?: string;
+  assigned_by__c?: string;
+  flsp__c?: string;
+  manager__c?: string;
+  team_manager__c?: string;
+  pjp_header__c?: string;
+  recurring_on?: string;
+  till_date?: number;
+  checkin_time__c?: string | number | null;
+  check_out_time__c?: string | number | null;
+  cancelled_reason__c?: string;
+  remarks__c?: string;
+  visibility_level__c?: unknown;
+  distance__c?: number | string;
+  visit_info__c?: Record<string, unknown>[] | null;
+  [field: string]: unknown;
+}
+
+export interface HistoryAnswer {
+  success?: boolean;
+  data?: VisitRecord[];
+  [member: string]: unknown;
+}
+
+/** A list request: a day or range (`startDate`, `endDate`) or a month (`visitHis__c`, `month__c`, `year__c`). */
+export interface VisitListRequest {
+  token: string;
+  agentid: string;
+  startDate?: number;
+  endDate?: number;
+  visitHis__c?: string;
+  month__c?: number;
+  year__c?: number;
+}
+
+export interface HistoryRequest {
+  token: string;
+  customer: string;
+  flsp__c: string;
+}
+
+export interface PlanRequest {
+  token: string;
+  payload: VisitRecord[];
+  local_id?: string;
+}
+
+export interface CancelRequest {
+  token: string;
+  visit_id: string;
+  status__c: string;
+  cancelled_reason__c: string;
+  local_id?: string;
+}
+
+export interface RescheduleRequest {
+  token: string;
+  visit_id: string;
+  visit_date__c: number | string;
+  team__c: string;
+  local_id?: string;
+}
+
+export interface RemarkRequest {
+  token: string;
+  remarks__c?: string;
+  pgId: string;
+}
+
+/** The check-in or check-out fields. */
+export interface VisitMark {
+  [field: string]: string | number | undefined;
+}
+
+export interface StartEndRequest {
+  token: string;
+  visit_id?: string;
+  agentid?: string;
+  payload: VisitMark;
+  visitData?: VisitRecord;
+  local_id?: string;
+}
+
+export interface PlaceOrderRequest {
+  token: string;
+  payload: { order: Record<string, unknown>; items: Record<string, unknown>[] };
+  local_id?: string;
+}
+
+export interface AddVisitInfoRequest {
+  token: string;
+  payload: Record<string, unknown>;
+  local_id?: string;
+}
+
+export interface StockRequest {
+  token: string;
+  form: unknown;
+  visit__c: string;
+  local_id?: string;
+}
+
+export interface StockUpdateRequest {
+  token: string;
+  form: unknown;
+  id: string;
+  local_id?: string;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The client id is part of the cancel and reschedule bodies; the token only travels in the header. */
+const WITH_LOCAL_ID = { keep: ['local_id'] } as const;
+
+export const visitsService = {
+  /** The `visits` list (an empty one too), or no value. */
+  fetchVisits(p: VisitListRequest): Promise<VisitRecord[] | undefined> {
+    const query: [string, string | number | undefined][] = [['team__c', p.agentid]];
+    if (present(p.startDate)) query.push(['from_date', p.startDate], ['to_date', p.endDate]);
+    if (present(p.visitHis__c)) query.push(['month__c', p.month__c], ['year__c', p.year__c]);
+    return visitsClient.get(PATHS.GET_VISITS, {
+      auth: 'token',
+      token: p.token,
+      query,
+      pick: (b) => (Array.isArray(b?.visits) ? b.visits : undefined),
+    });
+  },
+
+  getVisitHistory(p: HistoryRequest): Promise<HistoryAnswer | undefined> {
+    return visitsClient.get(PATHS.VISIT_HISTORY, {
+      auth: 'token',
+      token: p.token,
+      query: [
+        ['customer_name__c', p.customer],
+        ['flsp__c', p.flsp__c],
+      ],
+    });
+  },
+
+  /** Planned entries go without their client id and the partner's name; the caller's list is left as it is. */
+  planVisit(p: PlanRequest): Promise<unknown> {
+    const entries = Array.isArray(p.payload) ? p.payload : [];
+    const body = entries.map((entry) => {
+      if (entry?.visit_type__c !== 'Planned') return { ...entry };
+      const { local_id: _id, name: _name, ...rest } = entry;
+      return rest;
+    });
+    return visitsClient.post(PATHS.PLAN_VISIT, body, { auth: 'token', token: p.token });
+  },
+
+  cancelVisit(p: CancelRequest): Promise<unknown> {
+    return visitsClient.post(PATHS.CANCEL_VISIT, p, {
+      auth: 'token',
+      token: p.token,
+      query: [['pg_id__c', p.visit_id]],
+      ...WITH_LOCAL_ID,
+    });
+  },
+
+  editVisit(p: RescheduleRequest): Promise<unknown> {
+    return visitsClient.post(PATHS.EDIT_VISIT, p, {
+      auth: 'token',
+      token: p.token,
+      query: [
+        ['pg_id__c', p.visit_id],
+        ['date', p.visit_date__c],
+      ],
+      ...WITH_LOCAL_ID,
+    });
+  },
+
+  /** Nothing is sent for a blank remark. */
+  async submitRemark(p: RemarkRequest): Promise<unknown> {
+    if (typeof p.remarks__c !== 'string' || p.remarks__c.trim() === '') return undefined;
+    return visitsClient.post(PATHS.EDIT_VISIT, p, {
+      auth: 'token',
+      token: p.token,
+      query: [
+        ['pg_id__c', p.pgId],
+        ['remark__c', p.remarks__c],
+      ],
+    });
+  },
+
+  /**
+   * Shows the server's refusal itself ("Error! " and its message) and gives no value; a time-out or a broken
+   * connection throws, so the worker can tell the agent the start did not go through.
+   */
+  async startVisit(p: StartEndRequest): Promise<unknown> {
+    if (!present(p.visit_id)) return undefined;
+    const reply = await visitsClient.send('post', PATHS.START_VISIT, p.payload, {
+      auth: 'token',
+      token: p.token,
+      query: markQuery(p),
+    });
+    if (reply.ok) return reply.data;
+    if (reply.reason === 'timeout' || reply.reason === 'transport') throw new Error('Error starting visit');
+    if (reply.reason === 'status') {
+      const message = (reply.body as { message?: unknown } | undefined)?.message;
+      HelperService.showToast({
+        message: present(message) ? `Error! ${String(message)}` : 'Error starting visit',
+        duration: 3000,
+        buttonText: 'Okay',
+      });
+    }
+    return undefined;
+  },
+
+  async endVisit(p: StartEndRequest): Promise<unknown> {
+    if (!present(p.visit_id)) return undefined;
+    return visitsClient.post(PATHS.END_VISIT, p.payload, { auth: 'token', token: p.token, query: markQuery(p) });
+  },
+
+  /** The placed order: the first entry of `orderData`. */
+  placeOrder(p: PlaceOrderRequest): Promise<Record<string, unknown> | undefined> {
+    return visitsClient.post(PATHS.PLACE_ORDER, p.payload, {
+      auth: 'token',
+      token: p.token,
+      query: [['from', 'SFA']],
+      pick: (b) => (Array.isArray(b?.orderData) ? b.orderData[0] : undefined),
+    });
+  },
+
+  addVisitInfo(p: AddVisitInfoRequest): Promise<unknown> {
+    return visitsClient.post(PATHS.ADD_VISIT_INFO, p.payload, { auth: 'token', token: p.token });
+  },
+
+  submitStockForm(p: StockRequest): Promise<unknown> {
+    return visitsClient.post(PATHS.SUBMIT_STOCK, p.form, {
+      auth: 'token',
+      token: p.token,
+      query: [['visit__c', p.visit__c]],
+      pick: (b) => b?.data,
+    });
+  },
+
+  submitUpdateStockForm(p: StockUpdateRequest): Promise<unknown> {
+    return visitsClient.post(PATHS.UPDATE_STOCK, p.form, {
+      auth: 'token',
+      token: p.token,
+      query: [['pg_id__c', p.id]],
+      pick: (b) => b?.data,
+    });
+  },
+};
+
+function markQuery(p: StartEndRequest): [string, string | undefined][] {
+  const query: [string, string | undefined][] = [['pg_id__c', p.visit_id]];
+  if (present(p.agentid)) query.push(['team__c', p.agentid]);
+  return query;
+}
