@@ -48,6 +48,9 @@ interface PointLike {
 
 const DEFAULT_TOAST_MS = 1000;
 
+// The geolocation code of a refused position.
+const PERMISSION_REFUSED = 1;
+
 // The one piece of state: the running position watch.
 let watchSlot: number | undefined;
 
@@ -213,10 +216,14 @@ export const deviceHelpers = {
         return undefined;
       }
     }
-    // Browsers take the iOS way: the browser asks for the permission, then one fix.
+    // Browsers take the iOS way: the browser asks for the permission, then one fix. A browser's refusal is the
+    // agent's, as on Android, so the screens can say what to do about it.
     if (os === 'ios' || os === 'web') {
-      await requestWhenInUseAuthorization().catch(() => undefined);
-      return deviceHelpers.getGeolocation().catch(() => undefined);
+      const status = await requestWhenInUseAuthorization().catch(() => undefined);
+      if (os === 'web' && status === 'denied') return 'DENIED';
+      return deviceHelpers
+        .getGeolocation()
+        .catch((error: PositionError | undefined) => (os === 'web' && error?.code === PERMISSION_REFUSED ? 'DENIED' : undefined));
     }
     return undefined;
   },

@@ -266,12 +266,26 @@ describe('requestLocation', () => {
     await expect(H.requestLocation()).resolves.toBeUndefined();
   });
 
-  it.each(['ios', 'web'] as PlatformName[])('%s asks for when-in-use access and takes one fix', async (platform) => {
-    os.mockReturnValue(platform);
+  it('ios asks for when-in-use access and takes one fix', async () => {
+    os.mockReturnValue('ios');
     authorize.mockResolvedValue('denied'); // not examined
     fix.mockResolvedValueOnce(HERE).mockRejectedValueOnce({ code: 1, message: 'refused' });
     await expect(H.requestLocation()).resolves.toEqual(HERE);
     await expect(H.requestLocation()).resolves.toBeUndefined();
+    expect(askOne).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'granted, one fix', status: 'granted', fixes: [HERE], answer: HERE },
+    { name: 'the browser refuses', status: 'denied', fixes: [], answer: 'DENIED' },
+    { name: 'the fix is refused', status: 'undetermined', fixes: [{ code: 1, message: 'refused' }], answer: 'DENIED' },
+    { name: 'no fix in time', status: 'granted', fixes: [{ code: 3, message: 'timeout' }], answer: undefined },
+  ])('web, $name', async ({ status, fixes, answer }) => {
+    os.mockReturnValue('web');
+    authorize.mockResolvedValue(status);
+    fixes.forEach((f) => (f === HERE ? fix.mockResolvedValueOnce(HERE) : fix.mockRejectedValueOnce(f)));
+    await expect(H.requestLocation()).resolves.toEqual(answer);
+    expect(fix).toHaveBeenCalledTimes(fixes.length);
     expect(askOne).not.toHaveBeenCalled();
   });
 
