@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
-import { wp } from '@/core/theme';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InputText } from '@/widgets/inputs/InputText';
 import type { SurveyRecord } from '../types';
@@ -44,8 +43,6 @@ export function OptionTypes({ data, onAnswer }: OptionTypesProps) {
       return (
         <View style={styles.pickerBox}>
           <SearchablePicker
-            // Built anew on every answer so it always shows the stored one.
-            key={data.answer ?? ''}
             dataSource={HelperService.convertArrayToSearchableListFormat(optionsOf(data.input_values__c))}
             selectedValue={data.answer}
             placeHolderText="Select..."
@@ -61,5 +58,5 @@ export function OptionTypes({ data, onAnswer }: OptionTypesProps) {
 
 const styles = StyleSheet.create({
   text: { borderRadius: 10 },
-  pickerBox: { width: wp(90), alignSelf: 'center' },
+  pickerBox: { width: '94.7%', alignSelf: 'center' },
 });

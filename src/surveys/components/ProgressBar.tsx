@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, wp } from '@/core/theme';
+import { Colors } from '@/core/theme';
 
 /** A bar 85% of the screen wide, filled by `progress` (0 to 1). */
 export function ProgressBar({ progress }: { progress: number }) {
@@ -13,6 +13,6 @@ export function ProgressBar({ progress }: { progress: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { width: wp(85), height: 10, borderRadius: 5, backgroundColor: '#d3d3d3', overflow: 'hidden', alignSelf: 'center' },
+  track: { width: '85%', height: 10, borderRadius: 5, backgroundColor: '#d3d3d3', overflow: 'hidden', alignSelf: 'center' },
   fill: { height: '100%', borderRadius: 5, backgroundColor: Colors.primary },
 });

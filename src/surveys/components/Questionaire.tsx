@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Colors, wp } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 
 export interface QuestionaireProps {
@@ -39,7 +39,8 @@ export function Questionaire({ values, multiple, answer, onAnswer }: Questionair
 }
 
 const styles = {
-  option: { width: wp(90), height: 50, borderRadius: 10, marginVertical: 6, justifyContent: 'center', borderWidth: 0 },
+  // 90% of the screen, inside the 95% answer area.
+  option: { width: '94.7%', height: 50, borderRadius: 10, marginVertical: 6, justifyContent: 'center', borderWidth: 0 },
   chosen: { borderWidth: 2, borderColor: Colors.primary },
 } satisfies Record<string, ViewStyle>;
 const listStyle = StyleSheet.create({ list: { alignItems: 'center' } });

@@ -73,11 +73,11 @@ export function SurveyForm() {
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', paddingVertical: 16 },
   title: { fontSize: wp(6), fontFamily: ApplicationStyles.textMsgFont, color: Colors.black, textAlign: 'center', marginBottom: 10 },
-  counterRow: { width: wp(85), flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 8, minHeight: wp(8) },
+  counterRow: { width: '85%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 8, minHeight: wp(8) },
   back: { position: 'absolute', left: 0 },
   counter: { fontSize: wp(4.2), color: Colors.black },
   question: {
-    width: wp(85),
+    width: '85%',
     fontSize: wp(5),
     fontFamily: ApplicationStyles.textMsgFont,
     color: Colors.black,
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 12,
   },
-  answerArea: { width: wp(95), marginBottom: 16 },
+  answerArea: { width: '95%', marginBottom: 16 },
   button: { width: 150, height: 50, borderRadius: 10, justifyContent: 'center', paddingTop: 0, paddingBottom: 0 },
 });
