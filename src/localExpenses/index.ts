@@ -5,13 +5,14 @@ import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
   interface RootState {
-    local: typeof localSlice.INITIAL_STATE;
+    local: localSlice.LocalState;
   }
 }
 
 export const subsystem = {
   name: 'localExpenses',
   slices: {
+    // Saved whole; the core brings the busy flags back as false.
     local: { initialState: localSlice.INITIAL_STATE, reducer: localSlice.reducer },
   },
   row,

@@ -1,28 +1,39 @@
 import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
-import { LocalExpenseListScreenLayout } from './strips/LocalExpenseListScreenLayout';
-import { LocalExpenseTabLayout } from './strips/LocalExpenseTabLayout';
 import { NewEventLayout } from '@/shell/strips/NewEventLayout';
-import { UpdateLocalExpenseLayout } from './strips/UpdateLocalExpenseLayout';
 
-// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
+export const chunk = lazyScreens(() => import('./screens'));
+
+// One component per strip, so moving between two routes of the same strip keeps it in place.
+const LocalExpenseTabLayout = chunk.strip('LocalExpenseTabLayout');
+const LocalExpenseListScreenLayout = chunk.strip('LocalExpenseListScreenLayout');
+const UpdateLocalExpenseLayout = chunk.strip('UpdateLocalExpenseLayout');
+
 export const routes = {
-  LocalExpenseListScreen: PlaceholderScreen,
-  UpdateLocalExpenseScreen: PlaceholderScreen,
-  LocalAttachmentScreen: PlaceholderScreen,
-  LocalExpenseTabScreen: PlaceholderScreen,
-  TeamExpenseListScreen: PlaceholderScreen,
-  LocalExpenseInfoScreen: PlaceholderScreen,
-  TeamExpenseInfoScreen: PlaceholderScreen,
+  LocalExpenseListScreen: chunk.screen('LocalExpenseListScreen'),
+  UpdateLocalExpenseScreen: chunk.screen('UpdateLocalExpenseScreen'),
+  LocalAttachmentScreen: chunk.screen('LocalAttachmentScreen'),
+  LocalExpenseTabScreen: chunk.screen('LocalExpenseTabScreen'),
+  TeamExpenseListScreen: chunk.screen('TeamExpenseListScreen'),
+  LocalExpenseInfoScreen: chunk.screen('LocalExpenseInfoScreen'),
+  TeamExpenseInfoScreen: chunk.screen('TeamExpenseInfoScreen'),
+  // The move screens come with the expense menu.
   ExpenseItemTabScreen: PlaceholderScreen,
 } as const satisfies RouteMap;
 
 /** The header strip of each route above. */
 export const strips: readonly StripEntry[] = [
   { routes: ['LocalExpenseTabScreen'], name: 'LocalExpenseTabLayout', strip: LocalExpenseTabLayout },
-  { routes: ['LocalExpenseListScreen'], name: 'LocalExpenseListScreenLayout', strip: LocalExpenseListScreenLayout },
-  { routes: ['TeamExpenseListScreen'], name: 'LocalExpenseListScreenLayout', strip: LocalExpenseListScreenLayout },
-  { routes: ['LocalExpenseInfoScreen'], name: 'UpdateLocalExpenseLayout', strip: UpdateLocalExpenseLayout },
+  {
+    routes: ['LocalExpenseListScreen', 'TeamExpenseListScreen'],
+    name: 'LocalExpenseListScreenLayout',
+    strip: LocalExpenseListScreenLayout,
+  },
+  {
+    routes: ['LocalExpenseInfoScreen', 'LocalAttachmentScreen'],
+    name: 'UpdateLocalExpenseLayout',
+    strip: UpdateLocalExpenseLayout,
+  },
   { routes: ['UpdateLocalExpenseScreen', 'TeamExpenseInfoScreen'], name: 'NewEventLayout', strip: NewEventLayout },
-  { routes: ['LocalAttachmentScreen'], name: 'UpdateLocalExpenseLayout', strip: UpdateLocalExpenseLayout },
 ];

@@ -1,3 +1,207 @@
-import type { SagaRow } from '../core/saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { HelperService } from '../core/HelperService';
+import { errorText } from '../core/errorText';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { listWorker } from '../core/saga/listWorker';
+import { watcher, type SagaRow } from '../core/saga/effects';
+import type { AnyAction } from '../core/store/types';
+import { ValidationService } from '../core/ValidationService';
+import { LocalTypes as T } from './actions';
+import { selectClaimId } from './selectors';
+import {
+  LocalExpenseService,
+  type ApprovalRequest,
+  type ById,
+  type ClaimQuery,
+  type Decision,
+  type ItemUpdate,
+  type Upload,
+} from './service';
 
-export const row: SagaRow = { name: 'localExpenses', watchers: [], bindings: [] };
+export const MESSAGES = {
+  uploaded: 'File Upload Successfully',
+  uploadFailed: 'File upload failed!! Try Again.',
+  updated: 'Expense Updated Successfully',
+  updateFailed: 'Expense Updation failed!! Try Again.',
+  sent: 'Approval Request Send Successfully',
+  sendFailed: 'Approval Request failed!! Try Again.',
+} as const;
+
+function* successToast(message: string) {
+  yield call([HelperService, HelperService.showToast], { message, duration: 1000, buttonText: '' });
+}
+
+function* failureToast(message: string) {
+  yield call([HelperService, HelperService.showToast], { message, duration: 2000, buttonText: 'Okay' });
+}
+
+const answered = (result: unknown) => result !== undefined && result !== null;
+
+// ---- Fetches (latest-only): offline nothing happens; a failed answer empties the list, quietly.
+
+export const fetchLocalExpenseData = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchLocalExpenseLoading,
+  failure: T.fetchLocalExpenseFailure,
+  fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
+  *answered(list) {
+    yield put(T.fetchLocalExpenseSuccess(list));
+  },
+});
+
+export const fetchTeamExpenses = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchTeamExpenseLoading,
+  failure: T.fetchTeamExpenseFailure,
+  fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
+  *answered(list) {
+    yield put(T.fetchTeamExpenseSuccess(list));
+  },
+});
+
+export const fetchLocalItemExpenses = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchLocalExpenseItemLoading,
+  failure: T.fetchLocalExpenseItemFailure,
+  fetch: (q: ById) => LocalExpenseService.fetchExpenseItem(q),
+  *answered(list) {
+    yield put(T.fetchLocalExpenseItemSuccess(list));
+  },
+});
+
+export const fetchTeamItemExpenses = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchTeamExpenseItemLoading,
+  failure: T.fetchTeamExpenseItemFailure,
+  fetch: (q: ById) => LocalExpenseService.fetchExpenseItem(q),
+  *answered(list) {
+    yield put(T.fetchTeamExpenseItemSuccess(list));
+  },
+});
+
+export const fetchLocalImage = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchLocalImageLoading,
+  failure: T.fetchLocalImageFailure,
+  fetch: (q: ById) => LocalExpenseService.fetchLocalImage(q),
+  *answered(list) {
+    yield put(T.fetchLocalImageSuccess(list));
+  },
+});
+
+// ---- Writes: sent at once, whatever the connection; the form stays in the store until a success.
+
+export function* uploadLocalImage(upload: Upload): Generator<any, void, any> {
+  yield put(T.uploadLocalImageLoading());
+  try {
+    const result: unknown = yield call(LocalExpenseService.uploadLocalImage, upload);
+    if (!answered(result)) throw new Error(MESSAGES.uploadFailed);
+    yield put(T.uploadLocalImageSuccess());
+    yield* successToast(MESSAGES.uploaded);
+  } catch (e) {
+    console.warn('bill upload failed', errorText(e));
+    yield put(T.uploadLocalImageFailure());
+    yield* failureToast(MESSAGES.uploadFailed);
+  }
+}
+
+/**
+ * Only "Draft" claims have editable items, so the agent goes back to the claim's list as it was opened from a
+ * draft (with its "Submit For Approval"), and that list is fetched again to show the new figures.
+ */
+export function* updateExpenses(update: ItemUpdate): Generator<any, void, any> {
+  yield put(T.updateExpenseLoading());
+  let result: unknown;
+  try {
+    result = yield call(LocalExpenseService.updateExpense, update);
+  } catch (e) {
+    yield put(T.updateExpenseFailure());
+    yield* failureToast(errorText(e));
+    return;
+  }
+  if (!answered(result)) {
+    yield put(T.updateExpenseFailure());
+    yield* failureToast(MESSAGES.updateFailed);
+    return;
+  }
+  yield put(T.updateExpenseSuccess(update));
+  yield* successToast(MESSAGES.updated);
+  const claimId: string = yield select(selectClaimId);
+  yield call([navigatorRef, navigatorRef.navigate], 'LocalExpenseListScreen', { Local: true });
+  yield put(T.fetchLocalItemExpenses({ token: update.token, agentid: update.agentid, id: claimId }));
+}
+
+export function* approveRejectLocalExpense(decision: Decision): Generator<any, void, any> {
+  yield put(T.approveRejectLoading());
+  try {
+    const result: unknown = yield call(LocalExpenseService.approveRejectLocalExpense, decision);
+    if (!answered(result)) throw new Error(MESSAGES.updateFailed);
+    yield put(T.approveRejectSuccess(decision));
+    yield* successToast(MESSAGES.updated);
+  } catch (e) {
+    console.warn('decision failed', errorText(e));
+    yield put(T.approveRejectFailure());
+    yield* failureToast(MESSAGES.updateFailed);
+  }
+}
+
+export function* sendForApprovalLocalExpense(request: ApprovalRequest): Generator<any, void, any> {
+  yield put(T.sendApprovalLoading());
+  try {
+    const result: unknown = yield call(LocalExpenseService.sendForApproval, request);
+    if (!answered(result)) throw new Error(MESSAGES.sendFailed);
+    yield put(T.sendApprovalSuccess(request));
+    yield* successToast(MESSAGES.sent);
+    yield call([navigatorRef, navigatorRef.navigateAndReset], 'LocalExpenseTabScreen');
+  } catch (e) {
+    console.warn('send for approval failed', errorText(e));
+    yield put(T.sendApprovalFailure());
+    yield* failureToast(MESSAGES.sendFailed);
+  }
+}
+
+export const watchUpdateExpenseRequest = watcher({
+  type: T.UPDATE_EXPENSE,
+  arg: 'payload',
+  validate: (form) => ValidationService.validateLocalExpenseForm(form),
+  onInvalid: (failure) => T.expenseFormValidationFailed(failure),
+  worker: updateExpenses,
+});
+
+export const watchSendForApprovalLocalExpenseRequest = watcher({
+  type: T.SEND_APPROVAL_LOCAL_EXPENSE,
+  arg: 'payload',
+  worker: sendForApprovalLocalExpense,
+});
+
+export const watchApproveRejectLocalRequest = watcher({
+  type: T.APPROVE_REJECT_LOCAL_EXPENSE,
+  arg: 'payload',
+  worker: approveRejectLocalExpense,
+});
+
+export const watchUploadLocalImageRequest = watcher({
+  type: T.UPLOAD_LOCAL_IMAGE,
+  arg: 'payload',
+  worker: uploadLocalImage,
+});
+
+type Worker = (action: AnyAction) => Generator<any, void, any>;
+
+// ADD_REMARK is taken by nothing: team items carry no remark.
+export const row: SagaRow = {
+  name: 'localExpenses',
+  watchers: [
+    watchUpdateExpenseRequest,
+    watchSendForApprovalLocalExpenseRequest,
+    watchApproveRejectLocalRequest,
+    watchUploadLocalImageRequest,
+  ],
+  bindings: [
+    [T.FETCH_LOCAL_EXPENSE_DATA, fetchLocalExpenseData as Worker],
+    [T.FETCH_LOCAL_ITEM_EXPENSES, fetchLocalItemExpenses as Worker],
+    [T.FETCH_TEAM_EXPENSES, fetchTeamExpenses as Worker],
+    [T.FETCH_TEAM_ITEM_EXPENSES, fetchTeamItemExpenses as Worker],
+    [T.FETCH_LOCAL_IMAGE, fetchLocalImage as Worker],
+  ],
+};

@@ -1,0 +1,49 @@
+import React from 'react';
+import { View } from 'react-native';
+import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
+import { capitalised, day, EXPENSE_STATUS, km, money, partnerOf, textOr, type ExpenseItemRecord, type PartnerEntry } from '../records';
+import { Card, CardRow, cardStyles } from './CardParts';
+
+export interface ItemCardProps {
+  data: ExpenseItemRecord;
+  retailerList?: readonly PartnerEntry[];
+  dealerList?: readonly PartnerEntry[];
+  onPress: () => void;
+}
+
+/** The row texts of the two item cards: the own list's and the team list's spacing differ. */
+export interface ItemCardWords {
+  food: string;
+  toll: string;
+  amount: string;
+  /** After the amount: the team card ends it with a blank. */
+  amountTail: string;
+  total: string;
+}
+
+export function ItemCard({ data, retailerList, dealerList, onPress, words }: ItemCardProps & { words: ItemCardWords }) {
+  const partner = partnerOf(data.customer__c, retailerList, dealerList);
+  const status = data.expense_status__c;
+  return (
+    <Card onPress={onPress} flagged={!!data.exception__c} testID={`item-card-${data.sfid ?? ''}`}>
+      {status && status !== EXPENSE_STATUS.draft ? (
+        <View style={cardStyles.pill}>
+          <StatusLabelScreen status={status} />
+        </View>
+      ) : null}
+      <CardRow left={day(data.createddate)} right={capitalised(partner.name)} />
+      <CardRow
+        left={`Mode - ${textOr(data.mode__c, 'None')}`}
+        right={capitalised(`Km. Travelled - ${km(data.kilometers_travelled__c)}km`)}
+      />
+      <CardRow
+        left={`${words.food}${money(data.food__c)}`}
+        right={capitalised(`${words.toll}${money(data.toll_parking_charges__c)}`)}
+      />
+      <CardRow
+        left={`${words.amount}${money(data.amount__c)}${words.amountTail}`}
+        right={capitalised(`${words.total}${money(data.total_amount)}`)}
+      />
+    </Card>
+  );
+}

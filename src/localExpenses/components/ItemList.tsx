@@ -1,0 +1,34 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Colors } from '@/core/theme';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { NoData } from '@/widgets/display/NoData';
+import type { ExpenseItemRecord } from '../records';
+
+export interface ItemListProps {
+  items: ExpenseItemRecord[];
+  loading: boolean;
+  onRefresh(): void;
+  renderCard(item: ExpenseItemRecord): React.ReactElement;
+  /** Drawn under the list, only while it holds cards. */
+  footer?: React.ReactElement | null;
+}
+
+/** A claim's items: cards with pull-to-refresh, the spinner while the first answer is awaited, or the empty view. */
+export function ItemList({ items, loading, onRefresh, renderCard, footer }: ItemListProps) {
+  if (items.length === 0) return loading ? <LoadingIndicator /> : <NoData text="No Expense Found" />;
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={items}
+        keyExtractor={(item, i) => String(item.sfid ?? i)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => renderCard(item)}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[Colors.button]} />}
+      />
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, list: { paddingBottom: 20 } });

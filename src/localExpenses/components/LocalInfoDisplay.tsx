@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { slug } from '@/widgets/testIds';
+
+export interface LocalInfoDisplayProps {
+  label: string;
+  value: React.ReactNode;
+}
+
+/** One label and value row of an item's detail: the label takes 30 % of the width, the value the rest. */
+export function LocalInfoDisplay({ label, value }: LocalInfoDisplayProps) {
+  return (
+    <View style={styles.row} testID={`info-${slug(label)}`}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    width: '100%',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Colors.button,
+  },
+  label: { width: '30%', color: Colors.clr66, fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.8) },
+  value: { width: '70%', color: Colors.headingBlack, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(3.8) },
+});

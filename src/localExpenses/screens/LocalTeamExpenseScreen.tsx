@@ -1,0 +1,144 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors } from '@/core/theme';
+import { NoData } from '@/widgets/display/NoData';
+import { RemarksModal } from '@/widgets/remarks/RemarksModal';
+import { LocalTypes } from '../actions';
+import { LocalTeamExpenseTuple } from '../components/LocalTeamExpenseTuple';
+import { EXPENSE_STATUS, type ExpenseRecord } from '../records';
+import { selectCredentials, selectLocal } from '../selectors';
+
+type Decision = '' | 'Approved' | 'Rejected';
+
+const noRemark = (remark: unknown) => remark === undefined || remark === null || remark === '';
+
+/** The subordinates' claim headers of the month, with the manager's decision on a pending one. */
+export function LocalTeamExpenseScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { teamExpenseList, fetchTeamExpenseLoader, expenseForm, updateExpenseLoader } = useAppSelector(selectLocal);
+  const credentials = useAppSelector(selectCredentials);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [itemData, setItemData] = useState<ExpenseRecord>({});
+  const [status, setStatus] = useState<Decision>('');
+  const stopWaiting = useRef<(() => void) | null>(null);
+
+  const fetchExpense = useCallback(() => {
+    const state = store.getState();
+    dispatch(
+      LocalTypes.fetchTeamExpenses({
+        ...selectCredentials(state),
+        type: 'local',
+        month: state.local.monthNumber,
+        expense_type: 'other',
+      }),
+    );
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    dispatch(LocalTypes.clearExpenseForm());
+    fetchExpense();
+    return () => {
+      stopWaiting.current?.();
+      dispatch(LocalTypes.clearTeamExpense());
+    };
+  }, [dispatch, fetchExpense]);
+
+  const toggleModal = () => {
+    dispatch(LocalTypes.clearExpenseForm());
+    setModalVisible((open) => !open);
+  };
+
+  const open = (header: ExpenseRecord, next: Decision) => {
+    toggleModal();
+    setItemData(header);
+    setStatus(next);
+  };
+
+  // The dialog waits for the answer: a success (which empties the form) closes it and shows the list anew;
+  // a failure leaves it open with the remark, beside the failure toast.
+  const waitForAnswer = () => {
+    stopWaiting.current?.();
+    let running = false;
+    const unsubscribe = store.subscribe(() => {
+      const local = store.getState().local;
+      if (local.updateExpenseLoader) {
+        running = true;
+        return;
+      }
+      if (!running) return;
+      unsubscribe();
+      stopWaiting.current = null;
+      if (noRemark(local.expenseForm?.remark__c)) {
+        setModalVisible(false);
+        fetchExpense();
+      }
+    });
+    stopWaiting.current = unsubscribe;
+  };
+
+  const onSubmitClick = () => {
+    const remark = expenseForm?.remark__c;
+    if (noRemark(remark)) {
+      HelperService.showToast({ message: 'Remark field is empty' });
+      return;
+    }
+    waitForAnswer();
+    dispatch(
+      LocalTypes.approveRejectLocalExpense({
+        ...credentials,
+        sfid: itemData.sfid,
+        payload: { expense_status__c: status, approver_remarks__c: remark },
+      }),
+    );
+  };
+
+  const onExpenseItemClick = (header: ExpenseRecord) => {
+    if (header.expense_status__c !== EXPENSE_STATUS.pending) {
+      HelperService.showToast({ message: 'You cannot update now!' });
+      return;
+    }
+    dispatch(LocalTypes.selectTeamExpense(header));
+    navigatorRef.navigate('TeamExpenseListScreen', { Local: true });
+  };
+
+  if (teamExpenseList.length === 0) {
+    return fetchTeamExpenseLoader ? <View style={styles.fill} /> : <NoData text="No Expense Found" />;
+  }
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={teamExpenseList}
+        keyExtractor={(item, i) => String(item.sfid ?? i)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <LocalTeamExpenseTuple
+            data={item}
+            onPress={() => onExpenseItemClick(item)}
+            handleApprove={() => open(item, 'Approved')}
+            handleReject={() => open(item, 'Rejected')}
+          />
+        )}
+        refreshControl={
+          <RefreshControl refreshing={fetchTeamExpenseLoader} onRefresh={fetchExpense} colors={[Colors.button]} />
+        }
+      />
+      <RemarksModal
+        isVisible={isModalVisible}
+        toggleModal={toggleModal}
+        handleSubmit={onSubmitClick}
+        handleCancel={toggleModal}
+        expenseForm={expenseForm}
+        changeExpenseForm={(change) => dispatch(LocalTypes.changeExpenseForm(change))}
+        loader={updateExpenseLoader}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, list: { paddingBottom: 20 } });

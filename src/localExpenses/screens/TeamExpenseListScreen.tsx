@@ -1,0 +1,48 @@
+import React, { useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { LocalTypes } from '../actions';
+import { ItemList } from '../components/ItemList';
+import { TeamExpenseTuple } from '../components/TeamExpenseTuple';
+import type { ExpenseItemRecord } from '../records';
+import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+
+/** The items of a subordinate's pending claim, to read before the decision. */
+export function TeamExpenseListScreen() {
+  const dispatch = useDispatch();
+  const credentials = useAppSelector(selectCredentials);
+  const { selectTeamExpense, teamExpenseItemList, fetchTeamExpenseItemLoader } = useAppSelector(selectLocal);
+  const retailers = useAppSelector(selectRetailerSearchList);
+  const dealers = useAppSelector(selectDealerSearchList);
+  const claimId = selectTeamExpense?.sfid;
+
+  const fetchItems = useCallback(() => {
+    dispatch(LocalTypes.fetchTeamItemExpenses({ ...credentials, id: claimId }));
+  }, [dispatch, credentials, claimId]);
+
+  useEffect(() => {
+    fetchItems();
+    return () => {
+      dispatch(LocalTypes.clearTeamExpenseItemList());
+    };
+    // Once per opening of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (item: ExpenseItemRecord) => {
+    dispatch(LocalTypes.selectTeamItemExpense(item));
+    navigatorRef.navigate('TeamExpenseInfoScreen');
+  };
+
+  return (
+    <ItemList
+      items={teamExpenseItemList}
+      loading={fetchTeamExpenseItemLoader}
+      onRefresh={fetchItems}
+      renderCard={(item) => (
+        <TeamExpenseTuple data={item} retailerList={retailers} dealerList={dealers} onPress={() => open(item)} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import type { RootState } from '@/core/store/rootState';
+import type { LocalState, SearchableListEntry } from './reducer';
+
+export const selectLocal = (state: RootState): LocalState => state.local;
+
+/** What every request of these screens carries: the login token and the agent's sfid. */
+export const selectCredentials = (state: RootState): { token: string; agentid: string } => ({
+  token: state.user?.token ?? '',
+  agentid: state.user?.id ?? '',
+});
+export const selectToken = (state: RootState): string => state.user?.token ?? '';
+export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
+
+const NO_ENTRIES: SearchableListEntry[] = [];
+const listOr = (value: unknown): SearchableListEntry[] => (Array.isArray(value) ? value : NO_ENTRIES);
+
+// The partner slice may not be there yet: an absent list is an empty one.
+export const selectRetailerSearchList = (state: RootState): SearchableListEntry[] =>
+  listOr((state as { retailers?: { retailersSearchList?: unknown } }).retailers?.retailersSearchList);
+export const selectDealerSearchList = (state: RootState): SearchableListEntry[] =>
+  listOr((state as { retailers?: { dealersSearchList?: unknown } }).retailers?.dealersSearchList);
+
+export const selectCurrentScreen = (state: RootState): string =>
+  String((state as { common?: { currentScreen?: unknown } }).common?.currentScreen ?? '');
+
+export const selectClaimId = (state: RootState): string => String(state.local.selectLocalExpense?.sfid ?? '');

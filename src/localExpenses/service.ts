@@ -1,0 +1,117 @@
+import { Config } from '../core/Config';
+import { createServiceClient } from '../core/api';
+import type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord } from './records';
+
+const PATHS = Config.LOCAL_EXPENSE_SERVICE;
+
+/** The local expense service's own HTTP client (tests attach their mock adapter here). */
+export const localExpenseClient = createServiceClient();
+
+export interface Credentials {
+  token: string;
+  agentid: string;
+}
+
+export interface ClaimQuery extends Credentials {
+  type: 'local';
+  /** "Jan" to "Dec", or whatever month text the slice holds; sent as it stands. */
+  month: string;
+  expense_type: 'self' | 'other';
+}
+
+export interface ById extends Credentials {
+  id: string;
+}
+
+export type ItemUpdate = Credentials & { sfid: string } & ExpenseItemRecord;
+
+export interface ApprovalRequest extends Credentials {
+  expense_ids: string[];
+}
+
+export interface Decision extends Credentials {
+  sfid: string;
+  payload: { expense_status__c: 'Approved' | 'Rejected'; approver_remarks__c: string };
+}
+
+export type ItemRemark = Credentials & { sfid: string; remark__c?: string } & Record<string, unknown>;
+
+export interface Upload extends Credentials {
+  sfid: string;
+  payload: { attachment__c: string; file_name: string };
+}
+
+const auth = ({ token, agentid }: Credentials) => ({ auth: 'agentBearer' as const, token, agentid });
+const listAt =
+  <R>(key: 'expenses' | 'files') =>
+  (body: any): R[] | undefined => {
+    const found = body?.data?.[key];
+    return Array.isArray(found) ? found : undefined;
+  };
+
+export const LocalExpenseService = {
+  fetchLocalExpense(q: ClaimQuery): Promise<ExpenseRecord[] | undefined> {
+    return localExpenseClient.get(PATHS.FETCH_EXPENSES, {
+      ...auth(q),
+      query: [
+        ['expense_type', q.expense_type],
+        ['month', q.month],
+        ['type', q.type],
+      ],
+      pick: listAt<ExpenseRecord>('expenses'),
+    });
+  },
+
+  fetchExpenseItem(q: ById): Promise<ExpenseItemRecord[] | undefined> {
+    return localExpenseClient.get(PATHS.FETCH_EXPENSE_ITEM, {
+      ...auth(q),
+      query: [
+        ['id', q.id],
+        ['type', 'local'],
+      ],
+      pick: listAt<ExpenseItemRecord>('expenses'),
+    });
+  },
+
+  updateExpense(update: ItemUpdate): Promise<unknown> {
+    return localExpenseClient.post(PATHS.UPDATE_EXPENSES, update, {
+      ...auth(update),
+      query: [['id', update.sfid]],
+      strip: ['sfid'],
+    });
+  },
+
+  sendForApproval(request: ApprovalRequest): Promise<unknown> {
+    return localExpenseClient.post(PATHS.SEND_APPROVAL, { expense_ids: request.expense_ids }, auth(request));
+  },
+
+  approveRejectLocalExpense(decision: Decision): Promise<unknown> {
+    return localExpenseClient.post(PATHS.APPROVE_REJECT_EXPENSE, decision.payload, {
+      ...auth(decision),
+      query: [['id', decision.sfid]],
+    });
+  },
+
+  addRemarkExpense(remark: ItemRemark): Promise<unknown> {
+    return localExpenseClient.post(PATHS.ADD_REMARK, remark, {
+      ...auth(remark),
+      query: [['id', remark.sfid]],
+      strip: ['sfid'],
+    });
+  },
+
+  uploadLocalImage(upload: Upload): Promise<unknown> {
+    return localExpenseClient.post(PATHS.UPLOAD_LOCAL_IMAGE, upload.payload, {
+      ...auth(upload),
+      query: [['expense_item_id', upload.sfid]],
+    });
+  },
+
+  fetchLocalImage(q: ById): Promise<ExpenseItemFileRecord[] | undefined> {
+    return localExpenseClient.get(PATHS.FETCH_LOCAL_IMAGE, {
+      ...auth(q),
+      query: [['id', q.id]],
+      pick: listAt<ExpenseItemFileRecord>('files'),
+    });
+  },
+};
