@@ -12,11 +12,11 @@ const app = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
 };
 
-// The stand-in runs on Node, not in the app's environment.
+// The stand-in and the scripts run on Node, not in the app's environment.
 const server = {
   displayName: 'server',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/server/**/*.test.ts'],
+  testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.js'],
   transform: { '\\.[jt]s$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
   // light-my-request (fastify's inject) pulls an ESM-only cookie parser.
   transformIgnorePatterns: ['node_modules/(?!cookie/)'],

@@ -2,17 +2,38 @@
 const { execSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
 
-function findChromium() {
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The Chromium to run, or undefined. */
+function locateChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const path = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
+  for (const name of NAMES) {
+    const path = onPath(name);
+    if (path) return path;
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return undefined;
 }
 
-module.exports = { findChromium };
+function onPath(name) {
+  try {
+    return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'], shell: '/bin/sh' }).toString().trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One line saying what to run where nothing installs Chromium by itself. */
+function missingChromiumLine({ hasAptGet = !!onPath('apt-get') } = {}) {
+  const how = hasAptGet
+    ? 'run `sudo apt-get install -y chromium`'
+    : 'install Chromium and put `chromium` on PATH';
+  return `Chromium not found: ${how}, or set CHROMIUM_PATH to a Chromium.`;
+}
+
+function findChromium() {
+  const path = locateChromium();
+  if (!path) throw new Error(missingChromiumLine());
+  return path;
+}
+
+module.exports = { findChromium, locateChromium, missingChromiumLine, onPath };
