@@ -1,3 +1,4 @@
+/* global describe, it, expect */
 const { ensureChromium } = require('./ensure-chromium');
 const { missingChromiumLine } = require('./find-chromium');
 
