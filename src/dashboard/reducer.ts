@@ -48,7 +48,9 @@ export interface DashboardState {
 }
 
 /** Fresh filters: a range of the one instant now, this month, the first tab, nobody chosen. */
-export function defaultSearchFilters(now: number = HelperService.getCurrentTimestamp()): DashboardSearchFilters {
+export function defaultSearchFilters(
+  now: number = HelperService.getCurrentTimestamp(),
+): DashboardSearchFilters {
   return {
     startDate: now,
     endDate: now,
@@ -106,7 +108,12 @@ const setFlag = (state: DashboardState, flag: keyof DashboardLoaders, value: boo
   loaders: { ...state.loaders, [flag]: value },
 });
 
-const setData = (state: DashboardState, member: keyof DashboardData, value: unknown, flag: keyof DashboardLoaders) => ({
+const setData = (
+  state: DashboardState,
+  member: keyof DashboardData,
+  value: unknown,
+  flag: keyof DashboardLoaders,
+) => ({
   ...setFlag(state, flag, false),
   data: { ...state.data, [member]: value },
 });
@@ -146,7 +153,8 @@ export const reducer = createReducer<DashboardState>(INITIAL_STATE, {
   // A summary without a first row counts as failed; the distance stays.
   [T.GET_DASHBOARD_SUMMARY_SUCCESS]: (state, action) => {
     const list = action.payload;
-    if (!Array.isArray(list) || list.length === 0) return setData(state, 'dashboardSummary', [], 'dashboardSummaryLoader');
+    if (!Array.isArray(list) || list.length === 0)
+      return setData(state, 'dashboardSummary', [], 'dashboardSummaryLoader');
     const first = list[0] as DashboardSummaryRecord | null | undefined;
     return {
       ...setData(state, 'dashboardSummary', list, 'dashboardSummaryLoader'),

@@ -1,15 +1,16 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
-import { DashboardLayout } from './strips/DashboardLayout';
 
-// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
+export const chunk = lazyScreens(() => import('./screens'));
+
+// Screens of this folder in the navigator; "DailyReport" and "MyDetails" have no strip.
 export const routes = {
-  DashboardScreen: PlaceholderScreen,
-  MyDetails: PlaceholderScreen,
-  DailyReport: PlaceholderScreen,
+  DashboardScreen: chunk.screen('DashboardScreen'),
+  MyDetails: chunk.screen('MyDetails'),
+  DailyReport: chunk.screen('DailyReport'),
 } as const satisfies RouteMap;
 
 /** The header strip of each route above. */
 export const strips: readonly StripEntry[] = [
-  { routes: ['DashboardScreen'], name: 'DashboardLayout', strip: DashboardLayout },
+  { routes: ['DashboardScreen'], name: 'DashboardLayout', strip: chunk.strip('DashboardLayout') },
 ];

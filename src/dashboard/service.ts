@@ -12,7 +12,8 @@ export const dashboardClient = createServiceClient({ timeout: SERVICE_TIMEOUT_MS
 
 const PATHS = Config.DASHBOARD_SERVICE;
 
-const orEmpty = (value: string | number | null | undefined) => (value === undefined || value === null ? '' : value);
+const orEmpty = (value: string | number | null | undefined) =>
+  value === undefined || value === null ? '' : value;
 
 function counterCall(path: string) {
   return ({ token, agentid, startDate, endDate, psm__c }: CounterRequest) =>

@@ -6,7 +6,11 @@ export interface DashboardSummaryRecord {
   /** "2024-03-05T09:12:44" or "No Record" */
   start_day?: string | null;
   end_day?: string | null;
-  total_hours_worked?: { hours?: number | string; minutes?: number | string; seconds?: number | string } | null;
+  total_hours_worked?: {
+    hours?: number | string;
+    minutes?: number | string;
+    seconds?: number | string;
+  } | null;
   total_visit?: number | string | null;
   planned?: number | string | null;
   unplanned?: number | string | null;

@@ -1,0 +1,136 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
+import { useAppSelector } from '@/core/store/hooks';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { DashboardTypes } from '../actions';
+import { selectSearchFilters, selectTargetRows, selectUserDetails } from '../selectors';
+import { BarChart } from './chartKit';
+
+export const TARGET_COLOUR = '#20d236';
+export const ACTUAL_COLOUR = '#f60957';
+
+/** The chart's categories and the two series of the target rows. */
+export function targetSeries(rows: readonly Record<string, any>[]) {
+  const actual = HelperService.convertToGraphableListFormat(rows as any[], 'product_name', 'actual_1__c');
+  const target = HelperService.convertToGraphableListFormat(
+    rows as any[],
+    'product_name',
+    'target_in_quantity__c',
+  );
+  return {
+    categories: actual.map((p) => p.x),
+    actual: actual.map((p) => p.y),
+    target: target.map((p) => p.y),
+  };
+}
+
+/** The team's target against actual of one month; it loads the figures itself. */
+export function Targets() {
+  const dispatch = useDispatch();
+  const rows = useAppSelector(selectTargetRows);
+  const { selectedMonth } = useAppSelector(selectSearchFilters);
+  const details = useAppSelector(selectUserDetails);
+  const teamId = details?.sfid;
+  const year = () => new Date(HelperService.getCurrentTimestamp()).getFullYear();
+
+  useEffect(() => {
+    dispatch(DashboardTypes.getTargetTeam({ team_id__c: teamId, Month__c: selectedMonth, Year__c: year() }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The month wraps within the current year.
+  const step = (month: number) => {
+    dispatch(DashboardTypes.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: month }));
+    dispatch(DashboardTypes.getTargetTeam({ Year__c: year(), team_id__c: teamId, Month__c: month }));
+  };
+
+  const { categories, actual, target } = targetSeries(rows);
+  return (
+    <View style={styles.container} testID="dashboard-targets">
+      <Text style={styles.title}>Target VS Actual</Text>
+      <View style={styles.row}>
+        <View style={styles.stepper}>
+          <GenericIcon
+            name="keyboard-arrow-left"
+            style={styles.arrow}
+            onPress={() => step(HelperService.getPreviousMonth(selectedMonth))}
+            testID="targets-month-prev"
+          />
+          <Text style={styles.pill} testID="targets-month-label">
+            {HelperService.getMonthMappingName(selectedMonth)}
+          </Text>
+          <GenericIcon
+            name="keyboard-arrow-right"
+            style={styles.arrow}
+            onPress={() => step(HelperService.getNextMonth(selectedMonth))}
+            testID="targets-month-next"
+          />
+        </View>
+        <View style={styles.legendBox}>
+          <View style={styles.legendLine}>
+            <Text>Target</Text>
+            <View style={[styles.swatch, { backgroundColor: TARGET_COLOUR }]} />
+          </View>
+          <View style={styles.legendLine}>
+            <Text>Actual</Text>
+            <View style={[styles.swatch, { backgroundColor: ACTUAL_COLOUR }]} />
+          </View>
+        </View>
+      </View>
+      <BarChart
+        width={350}
+        height={400}
+        categories={categories}
+        series={[
+          { color: ACTUAL_COLOUR, values: actual, horizontal: true },
+          { color: TARGET_COLOUR, values: target },
+        ]}
+        barWidth={20}
+        offset={20}
+        padStart={40}
+        padEnd={20}
+        testID="targets-chart"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center' },
+  title: { fontFamily: ApplicationStyles.textMsgFont, fontSize: hp(2.5), textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingHorizontal: 10,
+  },
+  stepper: { width: wp(43), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { color: Colors.primary, fontSize: wp(8.5) },
+  pill: {
+    color: Colors.white,
+    backgroundColor: Colors.primary,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  legendBox: {
+    width: 120,
+    height: 70,
+    borderWidth: 1,
+    borderColor: '#000000',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  legendLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 2,
+  },
+  swatch: { width: 15, height: 15 },
+});

@@ -1,0 +1,42 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { useAppSelector } from '@/core/store/hooks';
+import {
+  selectAgentId,
+  selectDashboardData,
+  selectDashboardLoaders,
+  selectIsASM,
+  selectPsmList,
+  selectSearchFilters,
+  selectToken,
+} from '../selectors';
+
+/** What the team reports read: the agent, the team with an "All" entry, and the dashboard's figures. */
+function useTeamReport() {
+  const token = useAppSelector(selectToken);
+  const agentId = useAppSelector(selectAgentId);
+  const isASM = useAppSelector(selectIsASM);
+  const psmList = useAppSelector(selectPsmList);
+  const searchFilters = useAppSelector(selectSearchFilters);
+  const data = useAppSelector(selectDashboardData);
+  const loaders = useAppSelector(selectDashboardLoaders);
+  const team = useMemo(() => [...psmList, { id: '', name: 'All' }], [psmList]);
+  return { token, agentId, isASM, team, searchFilters, data, loaders };
+}
+
+// These reports are not drawn yet: each is an empty view whatever the store holds.
+
+export function AchievedTargets() {
+  useTeamReport();
+  return <View testID="achieved-targets" />;
+}
+
+export function SummaryTables() {
+  useTeamReport();
+  return <View testID="summary-tables" />;
+}
+
+export function MyDetails() {
+  useTeamReport();
+  return <View testID="my-details" />;
+}

@@ -1,0 +1,52 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Colors } from '@/core/theme';
+import { useAppSelector } from '@/core/store/hooks';
+import { DashboardTypes } from '../actions';
+import { DailyReport } from '../components/DailyReport';
+import { selectAgentId, selectCurrentScreen, selectSearchFilters, selectToken } from '../selectors';
+
+/**
+ * The landing screen: the daily report under the dashboard strip. It asks for the filter's range each time it
+ * becomes the current route (back from another tab the strip has just reset the filters).
+ */
+export function DashboardScreen() {
+  const dispatch = useDispatch();
+  const token = useAppSelector(selectToken);
+  const agentId = useAppSelector(selectAgentId);
+  const filters = useAppSelector(selectSearchFilters);
+  const current = useAppSelector(selectCurrentScreen) === 'DashboardScreen';
+
+  useEffect(() => {
+    if (!current) return;
+    dispatch(
+      DashboardTypes.getDashboardSummary({
+        token,
+        startDate: filters.startDate,
+        endDate: filters.endDate,
+        psm__c: filters.psm__c || agentId,
+      }),
+    );
+    // Only on becoming current, with the filters of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current]);
+
+  useEffect(
+    () => () => {
+      dispatch(DashboardTypes.resetSearchFilter());
+    },
+    [dispatch],
+  );
+
+  // The report is its own vertical scroll view, with the pull-down.
+  return (
+    <View style={styles.container}>
+      <DailyReport />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: Colors.white } });
+
+export default DashboardScreen;
