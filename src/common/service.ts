@@ -1,5 +1,5 @@
-import { createServiceClient, type ServiceReply } from '../core/api';
-import { Config } from '../core/Config';
+import { createServiceClient, UPLOAD_TIMEOUT_MS, type ServiceReply } from '@/core/api';
+import { Config } from '@/core/Config';
 
 export const commonClient = createServiceClient();
 
@@ -72,6 +72,7 @@ export const CommonService = {
       token: params.token,
       keep: ['token'],
       pick: (b) => b.url,
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   },
 

@@ -29,7 +29,7 @@ async function flushPersist(built: { persistor: { flush(): Promise<unknown> }; s
 describe('saved copy', () => {
   const { buildStore } = require('../store');
 
-  it('round trip: left-out slices absent, resets applied, loaders false, password absent, token kept', async () => {
+  it('round trip: left-out slices absent, resets applied, loaders false, password not saved, token kept', async () => {
     const backend = memoryBackend();
     const first = buildStore({ backend, writeDelayMs: 0, debug: false });
     await new Promise((r) => first.persistor.subscribe(() => first.persistor.getState().bootstrapped && r(null)));
@@ -61,7 +61,7 @@ describe('saved copy', () => {
     await new Promise((r) => second.persistor.subscribe(() => second.persistor.getState().bootstrapped && r(null)));
     const state = second.store.getState();
     expect(state.user.token).toBe('tok-1');
-    expect(state.user.password).toBeUndefined();
+    expect(state.user.password).toBe('');
     expect(state.visits.visits).toEqual([{ sfid: 'v1' }]);
     expect(state.visits.dealerLoader).toBe(false);
     expect(state.network).toEqual({ isConnected: true });

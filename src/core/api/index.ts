@@ -1,4 +1,10 @@
-export { createServiceClient, authHeaders, SERVICE_TIMEOUT_MS } from './serviceClient';
+export {
+  authHeaders,
+  createServiceClient,
+  DEFAULT_TIMEOUT_MS,
+  SERVICE_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+} from './serviceClient';
 export type {
   AuthScheme,
   CallOptions,
@@ -7,7 +13,7 @@ export type {
   ServiceClient,
   ServiceReply,
 } from './serviceClient';
-export { buildQuery, withQuery } from './query';
+export { buildQuery, wellFormed, withQuery } from './query';
 export type { QueryOptions, QueryParams, QueryValue } from './query';
 export { ownKeysRemoved, OWN_KEYS } from './body';
 export type { BodyOptions, OwnKey } from './body';

@@ -13,11 +13,40 @@ export interface QueryOptions {
   optional?: readonly string[];
 }
 
+const REPLACEMENT = '\uFFFD';
+
+/** The text with every lone surrogate half replaced by U+FFFD, which `encodeURIComponent` would refuse. */
+export function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+      } else {
+        out += REPLACEMENT;
+      }
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      out += REPLACEMENT;
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+const encode = (text: string) => encodeURIComponent(wellFormed(text));
+
 function isAbsent(value: QueryValue): value is null | undefined {
   return value === undefined || value === null;
 }
 
-/** "a=1&b=x%20y": names and values percent-encoded as query components; "" when nothing is sent. */
+/**
+ * "a=1&b=x%20y": names and values percent-encoded as query components (a lone surrogate half goes as U+FFFD);
+ * "" when nothing is sent.
+ */
 export function buildQuery(query: QueryParams | undefined, options: QueryOptions = {}): string {
   if (!query) return '';
   const entries: (readonly [string, QueryValue])[] = Array.isArray(query)
@@ -34,7 +63,7 @@ export function buildQuery(query: QueryParams | undefined, options: QueryOptions
     } else {
       text = String(value);
     }
-    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+    parts.push(`${encode(name)}=${encode(text)}`);
   }
   return parts.join('&');
 }

@@ -24,6 +24,8 @@ export interface CallOptions<T = unknown> extends QueryOptions, BodyOptions {
   query?: QueryParams;
   /** The wanted part of the answer's body; no value (or a throw) means the answer lacks it. */
   pick?: (body: any) => T | null | undefined;
+  /** This call's own time-out in milliseconds (`UPLOAD_TIMEOUT_MS` for picture and bill uploads). */
+  timeoutMs?: number;
 }
 
 export type FailureReason = 'status' | 'timeout' | 'transport' | 'missing';
@@ -52,13 +54,18 @@ export interface ServiceClient {
 }
 
 export interface ServiceClientSettings {
-  /** Milliseconds; only the visits and dashboard services set one (`SERVICE_TIMEOUT_MS`). */
+  /** Milliseconds; `DEFAULT_TIMEOUT_MS` unless given (visits and dashboard give `SERVICE_TIMEOUT_MS`). */
   timeout?: number;
   /** Defaults to `Config.API_URL`. */
   baseURL?: string;
 }
 
+/** Every client's time-out unless its service sets its own: an answer that never comes must end as a failure. */
+export const DEFAULT_TIMEOUT_MS = 60000;
+/** The visits and dashboard services' own time-out. */
 export const SERVICE_TIMEOUT_MS = 30000;
+/** Picture and bill uploads carry a file: a call option of those operations. */
+export const UPLOAD_TIMEOUT_MS = 120000;
 
 const JSON_TYPE = 'application/json';
 
@@ -106,17 +113,22 @@ function logFailure(method: HttpMethod, path: string, detail: string): void {
  * - carries `Accept`/`Content-Type` "application/json" and the headers of its `auth` scheme (plus `type`);
  * - sends as body a copy of `body` without `agentid`, `token`, `local_id` (`keep`/`strip` adjust that);
  * - counts as success only for a status 200–299 with a non-empty body, and then gives `pick(body)` (or the body);
- * - otherwise (status, time-out, transport error, missing part) gives undefined and never throws.
+ * - gives up after the client's time-out (`DEFAULT_TIMEOUT_MS`, or the call's `timeoutMs`), whatever the
+ *   transport does, and withdraws the request;
+ * - otherwise (status, time-out, transport error, missing part, a query or body that cannot be built) gives
+ *   undefined and never throws.
  * `send` gives the whole outcome instead, for operations that act on an error answer.
  *
  *   const client = createServiceClient();                        // visits/dashboard: { timeout: SERVICE_TIMEOUT_MS }
  *   client.get(Config.USER_SERVICE.GET_APP_VERSION, { auth: 'token', token, pick: (b) => b.version });
  *   client.post(path, params, { auth: 'agentBearer', token, agentid, query: { from: 'SFA' } });
+ *   client.post(PATHS.UPLOAD_IMAGE, params, { auth: 'token', token, timeoutMs: UPLOAD_TIMEOUT_MS });
  */
 export function createServiceClient(settings: ServiceClientSettings = {}): ServiceClient {
+  const clientTimeout = settings.timeout ?? DEFAULT_TIMEOUT_MS;
   const http = createAxios({
     baseURL: settings.baseURL ?? Config.API_URL,
-    timeout: settings.timeout ?? 0,
+    timeout: clientTimeout,
     headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE },
     // Every status reaches us; the success range is decided below.
     validateStatus: () => true,
@@ -130,18 +142,41 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
     body: unknown,
     options: CallOptions<T>,
   ): Promise<ServiceReply<T>> {
-    const url = withQuery(path.replace(/^\/+/, ''), options.query, options);
-    const data = method === 'get' || method === 'delete' ? undefined : ownKeysRemoved(body, options);
+    const timeoutMs = options.timeoutMs ?? clientTimeout;
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let status: number;
     let responseBody: unknown;
     try {
-      const response = await http.request({ method, url, data, headers: authHeaders(options) });
+      // Built here, so a value that cannot be encoded ends as a failed call, not a throw.
+      const url = withQuery(path.replace(/^\/+/, ''), options.query, options);
+      const data = method === 'get' || method === 'delete' ? undefined : ownKeysRemoved(body, options);
+      const request = http.request({
+        method,
+        url,
+        data,
+        headers: authHeaders(options),
+        timeout: timeoutMs,
+        signal: controller.signal,
+      });
+      // Our own clock as well as the transport's: some transports (and test adapters) never time out.
+      const expired = new Promise<'expired'>((resolve) => {
+        if (timeoutMs > 0) timer = setTimeout(() => resolve('expired'), timeoutMs);
+      });
+      const response = await Promise.race([request, expired]);
+      if (response === 'expired') {
+        controller.abort();
+        logFailure(method, path, 'timeout');
+        return { ok: false, reason: 'timeout' };
+      }
       status = response.status;
       responseBody = response.data;
     } catch (error) {
       const reason = timedOut(error) ? 'timeout' : 'transport';
       logFailure(method, path, reason);
       return { ok: false, reason };
+    } finally {
+      clearTimeout(timer);
     }
     if (typeof status !== 'number' || status < 200 || status > 299) {
       logFailure(method, path, `status ${status}`);

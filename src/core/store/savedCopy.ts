@@ -1,33 +1,130 @@
 import { createTransform, type Storage } from 'redux-persist';
 import type { PersistBackend } from '@/platform/encryptedBackend';
+import { errorText } from '../errorText';
 import type { SavedCopyPlan } from './slice';
 
 const LOADING_FLAG = /load(ing|er)/i;
 
+type Rec = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Rec {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+const own = (record: Rec, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The value at a dotted path ("planVisit.bill"), and whether the path exists. */
+function lookup(root: unknown, path: readonly string[]): { found: boolean; value?: unknown } {
+  let at: unknown = root;
+  for (const key of path) {
+    if (!isRecord(at) || !own(at, key)) return { found: false };
+    at = at[key];
+  }
+  return { found: true, value: at };
+}
+
+/** A copy of `root` with the path set to the value, or removed when `found` is false; unchanged records are shared. */
+function withPath(root: Rec, path: readonly string[], found: boolean, value?: unknown): Rec {
+  const [key, ...rest] = path;
+  if (rest.length === 0) {
+    if (found) return { ...root, [key]: value };
+    if (!own(root, key)) return root;
+    const copy = { ...root };
+    delete copy[key];
+    return copy;
+  }
+  const inner = root[key];
+  if (!isRecord(inner)) {
+    if (!found) return root;
+    return { ...root, [key]: withPath({}, rest, found, value) };
+  }
+  const next = withPath(inner, rest, found, value);
+  return next === inner ? root : { ...root, [key]: next };
+}
+
 /**
- * What the saved copy holds of a slice, and what a restored slice holds: the reset fields carry this start's
- * initial values, secrets are dropped and every loading flag is false (a flag saved mid-request would
- * otherwise disable its button for good).
+ * Loading flags at any depth come back false; a loader that holds an id (or anything but a flag) comes back at its
+ * initial value, or false where the initial state has none. Records are copied only where something changed.
+ */
+function loadersReset(value: unknown, initial: unknown): unknown {
+  if (Array.isArray(value)) {
+    let changed = false;
+    const out = value.map((item) => {
+      const next = loadersReset(item, undefined);
+      if (next !== item) changed = true;
+      return next;
+    });
+    return changed ? out : value;
+  }
+  if (!isRecord(value)) return value;
+  const init = isRecord(initial) ? initial : undefined;
+  let out: Rec | undefined;
+  for (const key of Object.keys(value)) {
+    const field = value[key];
+    const initField = init && own(init, key) ? init[key] : undefined;
+    let next: unknown;
+    if (LOADING_FLAG.test(key) && !isRecord(field) && !Array.isArray(field)) {
+      if (field === true) next = false;
+      else if (typeof field === 'string' ? field !== '' : typeof field === 'number') {
+        next = init && own(init, key) ? initField : false;
+      } else next = field;
+    } else {
+      next = loadersReset(field, initField);
+    }
+    if (next !== field) {
+      out ??= { ...value };
+      out[key] = next;
+    }
+  }
+  return out ?? value;
+}
+
+/** The saved value laid over the initial one: records merge key by key at any depth, anything else replaces. */
+function mergedOver(initial: unknown, saved: unknown): unknown {
+  if (!isRecord(initial) || !isRecord(saved)) return saved;
+  const out: Rec = { ...initial };
+  for (const key of Object.keys(saved)) out[key] = own(initial, key) ? mergedOver(initial[key], saved[key]) : saved[key];
+  return out;
+}
+
+const pathOf = (field: string) => field.split('.');
+
+/**
+ * What the saved copy holds of a slice: the reset fields (dotted paths allowed) carry this start's initial values,
+ * the never-saved fields (dotted paths allowed) are left out, and no loader is left running (a flag saved
+ * mid-request would otherwise disable its button for good).
  */
 export function sanitiseSlice(plan: SavedCopyPlan, key: string, slice: unknown): unknown {
-  if (!slice || typeof slice !== 'object' || Array.isArray(slice)) return slice;
-  const initial = (plan.initialStates[key] ?? {}) as Record<string, unknown>;
-  const out: Record<string, unknown> = { ...(slice as Record<string, unknown>) };
+  if (!isRecord(slice)) return slice;
+  const initial = plan.initialStates[key];
+  let out: Rec = slice;
   for (const field of plan.resetOnSave[key] ?? []) {
-    if (field in initial) out[field] = initial[field];
-    else delete out[field];
+    const path = pathOf(field);
+    const { found, value } = lookup(initial, path);
+    out = withPath(out, path, found, value);
   }
-  for (const field of plan.neverSaved[key] ?? []) delete out[field];
-  for (const field of Object.keys(out)) {
-    if (out[field] === true && LOADING_FLAG.test(field)) out[field] = false;
-  }
-  return out;
+  for (const field of plan.neverSaved[key] ?? []) out = withPath(out, pathOf(field), false);
+  return loadersReset(out, initial);
+}
+
+/**
+ * What a restored slice holds: the saved copy cleaned as when it is written (it may come from an older build or an
+ * older day), laid over this start's initial state, so a field added to the slice since takes its initial value.
+ * A saved slice that is not a record (a damaged copy), or one that is no longer saved, gives the initial state.
+ */
+export function restoredSlice(plan: SavedCopyPlan, key: string, saved: unknown): unknown {
+  if (!own(plan.initialStates as Rec, key)) return saved;
+  const initial = plan.initialStates[key];
+  if (plan.notSaved.includes(key) || (isRecord(initial) && !isRecord(saved))) return initial;
+  return mergedOver(initial, sanitiseSlice(plan, key, saved));
 }
 
 export function savedCopyTransform(plan: SavedCopyPlan) {
   return createTransform(
     (inbound: unknown, key) => sanitiseSlice(plan, String(key), inbound),
-    (outbound: unknown, key) => sanitiseSlice(plan, String(key), outbound),
+    (outbound: unknown, key) => restoredSlice(plan, String(key), outbound),
   );
 }
 
@@ -59,7 +156,7 @@ export function createDeferredStorage(backend: PersistBackend, delayMs = 400): D
           await backend.write(key, JSON.stringify(value));
           writes += 1;
         } catch (e) {
-          console.warn('saved copy not written', e instanceof Error ? e.message : e);
+          console.warn('saved copy not written', errorText(e));
         }
       }
     });
@@ -77,7 +174,7 @@ export function createDeferredStorage(backend: PersistBackend, delayMs = 400): D
         text = await backend.read(key);
       } catch (e) {
         readFailed = true;
-        console.warn('saved copy could not be read; changes of this run are not saved', e instanceof Error ? e.message : e);
+        console.warn('saved copy could not be read; changes of this run are not saved', errorText(e));
         return null;
       }
       if (text == null) return null;

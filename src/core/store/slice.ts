@@ -7,9 +7,12 @@ export interface SliceDef<S = any> {
   reducer: Reducer<S, AnyAction>;
   /** false: the saved copy leaves the whole slice out. */
   saved?: boolean;
-  /** Fields the saved copy always holds with the values they have at this start. */
+  /**
+   * Fields (or dotted paths, "planVisit.filters") the saved copy always holds with the values they have in this
+   * start's initial state. Loading flags need no entry: the core resets them at any depth.
+   */
   resetOnSave?: readonly string[];
-  /** Fields (or dotted paths) never written to the saved copy at all. */
+  /** Fields (or dotted paths, "form.bill") never written to the saved copy; they come back at their initial value. */
   neverSaved?: readonly string[];
 }
 

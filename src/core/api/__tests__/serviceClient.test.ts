@@ -1,7 +1,15 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { normaliseBaseUrl } from '@/core/settings';
-import { buildQuery, createServiceClient, withQuery, type CallOptions } from '..';
+import {
+  buildQuery,
+  createServiceClient,
+  DEFAULT_TIMEOUT_MS,
+  SERVICE_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+  withQuery,
+  type CallOptions,
+} from '..';
 
 const BASE = Config.API_URL;
 
@@ -137,10 +145,70 @@ describe('request form', () => {
     );
     expect(sent(mock).body).toEqual(body);
   });
+});
 
-  it('sets the time-out only where asked', () => {
-    expect(createServiceClient().http.defaults.timeout).toBe(0);
-    expect(createServiceClient({ timeout: 30000 }).http.defaults.timeout).toBe(30000);
+describe('time-out', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    { name: 'any client by default', settings: undefined, call: {}, ms: DEFAULT_TIMEOUT_MS },
+    { name: 'visits and dashboard', settings: { timeout: SERVICE_TIMEOUT_MS }, call: {}, ms: 30000 },
+    { name: 'an upload', settings: undefined, call: { timeoutMs: UPLOAD_TIMEOUT_MS }, ms: 120000 },
+  ])('$name: an answer that never comes is a failure after $ms ms', async ({ settings, call, ms }) => {
+    const { client, mock } = setup(settings);
+    mock.onAny().reply(() => new Promise(() => undefined));
+    const outcomes: unknown[] = [];
+    void client
+      .send('post', 'login/login', { mobile: '9' }, { auth: 'none', ...call })
+      .then((r) => outcomes.push(r));
+    void client.get('version/getVersion', { auth: 'none', ...call }).then((r) => outcomes.push(r));
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(outcomes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcomes).toEqual([{ ok: false, reason: 'timeout' }, undefined]);
+  });
+
+  it('an answer in time clears the clock', async () => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, { ok: 1 });
+    await expect(client.get('version/getVersion', { auth: 'none' })).resolves.toEqual({ ok: 1 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('never throws', () => {
+  it.each([
+    { name: 'a lone high half goes as U+FFFD', value: 'Ravi \uD83D', encoded: 'Ravi%20%EF%BF%BD' },
+    { name: 'a lone low half goes as U+FFFD', value: '\uDE00x', encoded: '%EF%BF%BDx' },
+    { name: 'a whole pair is kept', value: 'ok \uD83D\uDE00', encoded: 'ok%20%F0%9F%98%80' },
+  ])('query value: $name', async ({ value, encoded }) => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, { data: [] });
+    await expect(client.get('party/getParties', { auth: 'none', query: { name: value } })).resolves.toEqual({
+      data: [],
+    });
+    expect(sent(mock).url).toBe(`${BASE}party/getParties?name=${encoded}`);
+  });
+
+  it('a query value that cannot be written is a failed call, not a throw', async () => {
+    const { client, mock } = setup();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unwritable = {
+      toString: () => {
+        throw new Error('no text');
+      },
+    } as unknown as string;
+    await expect(
+      client.send('get', 'party/getParties', undefined, { auth: 'none', query: { q: unwritable } }),
+    ).resolves.toEqual({ ok: false, reason: 'transport' });
+    expect(mock.history.get).toHaveLength(0);
   });
 });
 
