@@ -5,12 +5,13 @@ import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
   interface RootState {
-    tours: typeof toursSlice.INITIAL_STATE;
+    tours: toursSlice.ToursState;
   }
 }
 
 export const subsystem = {
   name: 'tours',
+  // Saved whole, busy flags included.
   slices: {
     tours: { initialState: toursSlice.INITIAL_STATE, reducer: toursSlice.reducer },
   },

@@ -1,6 +1,150 @@
-import { createReducer } from '../core/store/createReducer';
+import { createReducer, type FormChange } from '@/core/store/createReducer';
+import { requestHandlers } from '@/core/store/requestHandlers';
+import type { Handler } from '@/core/store/types';
+import { TourTypes as T } from './actions';
+import type { CityEntry, ModeOfTravelOption, TourForm, TourFormValidation, TourRecord } from './types';
 
-// Filled in when the subsystem lands.
-export const INITIAL_STATE: Record<string, any> = {};
+export interface ToursSearchFilters {
+  /** Month index 0 to 11, what the stepper shows. */
+  selectedMonth: number;
+}
 
-export const reducer = createReducer<Record<string, any>>(INITIAL_STATE, {});
+export interface ToursState {
+  cityList: CityEntry[];
+  myTourList: TourRecord[];
+  teamTourList: TourRecord[];
+  /** "self" or "other"; no tour screen acts on it. */
+  type: string;
+  createTourLoader: boolean;
+  fetchMyTourLoader: boolean;
+  fetchTeamTourLoader: boolean;
+  /** Updates and decisions share it. */
+  updateTourLoader: boolean;
+  sendApprovalLoader: boolean;
+  tourForm: TourForm;
+  tourFormValidation: TourFormValidation;
+  /** The month the fetches send, "Jan" to "Dec" (or whatever another month strip set). */
+  monthNumber: string;
+  searchFilters: ToursSearchFilters;
+  selectMyTour: TourRecord;
+  selectTeamTour: TourRecord;
+  modeOfTravelList: ModeOfTravelOption[];
+  openMoreFilters: boolean;
+}
+
+export const MODE_OF_TRAVEL_LIST: ModeOfTravelOption[] = [
+  { label: 'Two Wheeler', value: 'Two Wheeler' },
+  { label: 'Car', value: 'Car' },
+];
+
+export const INITIAL_VALIDATION: TourFormValidation = { invalid: false, invalid_field: '' };
+
+export const INITIAL_STATE: ToursState = {
+  cityList: [],
+  myTourList: [],
+  teamTourList: [],
+  type: '',
+  createTourLoader: false,
+  fetchMyTourLoader: false,
+  fetchTeamTourLoader: false,
+  updateTourLoader: false,
+  sendApprovalLoader: false,
+  tourForm: {},
+  tourFormValidation: INITIAL_VALIDATION,
+  monthNumber: '',
+  searchFilters: { selectedMonth: new Date().getMonth() },
+  selectMyTour: {},
+  selectTeamTour: {},
+  modeOfTravelList: MODE_OF_TRAVEL_LIST,
+  openMoreFilters: false,
+};
+
+/** Stored values never share structure with the payload they came in. */
+export function deepCopy<V>(value: V): V {
+  if (Array.isArray(value)) return value.map(deepCopy) as V;
+  if (value && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) copy[key] = deepCopy((value as Record<string, unknown>)[key]);
+    return copy as V;
+  }
+  return value;
+}
+
+const listOr = <V>(value: unknown): V[] => (Array.isArray(value) ? deepCopy(value as V[]) : []);
+const recordOr = (value: unknown): TourRecord =>
+  value && typeof value === 'object' && !Array.isArray(value) ? deepCopy(value as TourRecord) : {};
+
+const set =
+  (patch: (action: any, state: ToursState) => Partial<ToursState>): Handler<ToursState> =>
+  (state, action) => ({ ...state, ...patch(action, state) });
+
+const formChanged = (form: TourForm, change: FormChange | undefined): TourForm =>
+  change && typeof change.edited_field === 'string' ? { ...form, [change.edited_field]: change.edited_value } : { ...form };
+
+export const reducer = createReducer<ToursState>(INITIAL_STATE, {
+  ...requestHandlers<ToursState>({
+    loading: T.FETCH_MY_TOUR_LOADING,
+    success: T.FETCH_MY_TOUR_SUCCESS,
+    failure: T.FETCH_MY_TOUR_FAILURE,
+    flag: 'fetchMyTourLoader',
+    field: 'myTourList',
+    failureValue: [],
+  }),
+  [T.FETCH_MY_TOUR_SUCCESS]: set(({ payload }) => ({ myTourList: listOr(payload), fetchMyTourLoader: false })),
+  ...requestHandlers<ToursState>({
+    loading: T.FETCH_TEAM_TOUR_LOADING,
+    success: T.FETCH_TEAM_TOUR_SUCCESS,
+    failure: T.FETCH_TEAM_TOUR_FAILURE,
+    flag: 'fetchTeamTourLoader',
+    field: 'teamTourList',
+    failureValue: [],
+  }),
+  [T.FETCH_TEAM_TOUR_SUCCESS]: set(({ payload }) => ({ teamTourList: listOr(payload), fetchTeamTourLoader: false })),
+
+  [T.UPDATE_TOUR_LOADING]: set(() => ({ updateTourLoader: true })),
+  [T.UPDATE_TOUR_SUCCESS]: set(() => ({ tourForm: {}, updateTourLoader: false })),
+  [T.UPDATE_TOUR_FAILURE]: set(() => ({ updateTourLoader: false })),
+
+  ...requestHandlers<ToursState>({
+    loading: T.SEND_APPROVAL_LOADING,
+    success: T.SEND_APPROVAL_SUCCESS,
+    failure: T.SEND_APPROVAL_FAILURE,
+    flag: 'sendApprovalLoader',
+  }),
+
+  // Shared with the local expense flow: a decision there empties the tour form too.
+  [T.APPROVE_REJECT_LOADING]: set(() => ({ updateTourLoader: true })),
+  [T.APPROVE_REJECT_SUCCESS]: set(() => ({ tourForm: {}, updateTourLoader: false })),
+  [T.APPROVE_REJECT_FAILURE]: set(() => ({ updateTourLoader: false })),
+
+  [T.CHANGE_TYPE]: set(({ payload }) => ({ type: payload ? 'other' : 'self' })),
+  [T.UPDATE_MONTH_NUMBER]: set(({ payload }) => ({ monthNumber: deepCopy(payload) })),
+
+  [T.FETCH_CITIES_SUCCESS]: set(({ payload }) => ({ cityList: listOr<CityEntry>(payload) })),
+  [T.FETCH_CITIES_FAILURE]: set(() => ({ cityList: [] })),
+
+  [T.CREATE_TOUR_LOADING]: set(() => ({ createTourLoader: true })),
+  [T.CREATE_TOUR_SUCCESS]: set(() => ({ tourForm: {}, createTourLoader: false })),
+  [T.CREATE_TOUR_FAILURE]: set(() => ({ createTourLoader: false })),
+
+  [T.UPDATE_TOUR_SEARCH_FILTERS]: set(({ payload }, state) =>
+    payload && typeof payload.edited_field === 'string'
+      ? { searchFilters: { ...state.searchFilters, [payload.edited_field]: payload.edited_value } }
+      : { searchFilters: { ...state.searchFilters } },
+  ),
+  [T.CLEAR_TOUR_FORM]: set(() => ({ tourForm: {} })),
+  [T.SELECT_MY_TOUR]: set(({ payload }) => ({ selectMyTour: recordOr(payload) })),
+  [T.SELECT_TEAM_TOUR]: set(({ payload }) => ({ selectTeamTour: recordOr(payload) })),
+  [T.CLEAR_SELECT_MY_TOUR]: set(() => ({ selectMyTour: {} })),
+  [T.CLEAR_SELECT_TEAM_TOUR]: set(() => ({ selectTeamTour: {} })),
+  [T.CHANGE_TOUR_FORM]: set(({ payload }, state) => ({
+    tourForm: formChanged(state.tourForm, payload),
+    tourFormValidation: INITIAL_VALIDATION,
+  })),
+  // Stored whole: a failure with `invalid_area` has no `invalid` at all.
+  [T.TOUR_FORM_VALIDATION_FAILED]: set(({ payload }) => ({
+    tourFormValidation: payload && typeof payload === 'object' ? deepCopy(payload) : INITIAL_VALIDATION,
+  })),
+  [T.OPEN_MORE_FILTERS_OPTION]: set(() => ({ openMoreFilters: true })),
+  [T.CLOSE_MORE_FILTERS_OPTION]: set(() => ({ openMoreFilters: false })),
+});

@@ -1,24 +1,25 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
-import { NewTourLayout } from './strips/NewTourLayout';
-import { TourListLayout } from './strips/TourListLayout';
-import { UpdateTourLayout } from './strips/UpdateTourLayout';
+import { loadScreens } from './loadScreens';
 
-// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
+export const chunk = lazyScreens(loadScreens);
+
 export const routes = {
-  TourTabScreen: PlaceholderScreen,
-  TourInfoScreen: PlaceholderScreen,
-  NewTourScreen: PlaceholderScreen,
-  UpdateTourScreen: PlaceholderScreen,
-  TourAttachmentScreen: PlaceholderScreen,
+  TourTabScreen: chunk.screen('TourTabScreen'),
+  TourInfoScreen: chunk.screen('TourInfoScreen'),
+  NewTourScreen: chunk.screen('NewTourScreen'),
+  UpdateTourScreen: chunk.screen('UpdateTourScreen'),
+  TourAttachmentScreen: chunk.screen('TourAttachmentScreen'),
 } as const satisfies RouteMap;
+
+// One component for both routes, so the frame keeps the strip between them.
+const UpdateTourLayout = chunk.strip('UpdateTourLayout');
 
 /** The header strip of each route above. */
 export const strips: readonly StripEntry[] = [
   { routes: ['TourInfoScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
-  { routes: ['TourTabScreen'], name: 'TourListLayout', strip: TourListLayout },
-  { routes: ['NewTourScreen'], name: 'NewTourLayout', strip: NewTourLayout },
-  { routes: ['UpdateTourScreen'], name: 'UpdateTourLayout', strip: UpdateTourLayout },
-  { routes: ['TourAttachmentScreen'], name: 'UpdateTourLayout', strip: UpdateTourLayout },
+  { routes: ['TourTabScreen'], name: 'TourListLayout', strip: chunk.strip('TourListLayout') },
+  { routes: ['NewTourScreen'], name: 'NewTourLayout', strip: chunk.strip('NewTourLayout') },
+  { routes: ['UpdateTourScreen', 'TourAttachmentScreen'], name: 'UpdateTourLayout', strip: UpdateTourLayout },
 ];

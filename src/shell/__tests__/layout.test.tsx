@@ -29,6 +29,8 @@ jest.mock('@/tours/strips/TourListLayout', () => ({
   TourListLayout: mockCountingStrip('TourListLayout'),
 }));
 jest.mock('@/tours/strips/NewTourLayout', () => ({ NewTourLayout: mockCountingStrip('NewTourLayout') }));
+// The tour strips load lazily; jest has no import(), so their chunk comes through require.
+jest.mock('@/tours/loadScreens', () => ({ loadScreens: async () => require('@/tours/screens') }));
 
 // The content must live through every change of strip: it holds the navigator.
 let contentMounts = 0;
@@ -69,8 +71,9 @@ describe('LayoutScreen', () => {
       </ShellRegistryContext.Provider>,
     );
 
+  // Async: strips load with their subsystem's lazy chunk.
   const go = (store: Store, route: string) =>
-    act(() => {
+    act(async () => {
       store.dispatch(CommonTypes.screenChanged(route));
     });
 
@@ -79,43 +82,43 @@ describe('LayoutScreen', () => {
     contentMounts = 0;
   });
 
-  it('draws neither strip nor footer at launch, and both on the dashboard', () => {
+  it('draws neither strip nor footer at launch, and both on the dashboard', async () => {
     const { store } = frame();
     expect(screen.queryByTestId(/^strip-/)).toBeNull();
     expect(screen.queryByTestId('footer')).toBeNull();
-    go(store, 'DashboardScreen');
+    await go(store, 'DashboardScreen');
     expect(screen.getByTestId('strip-DashboardLayout')).toBeTruthy();
     expect(screen.getByTestId('footer')).toBeTruthy();
-    go(store, 'LoginScreen');
+    await go(store, 'LoginScreen');
     expect(screen.queryByTestId(/^strip-/)).toBeNull();
     expect(screen.queryByTestId('footer')).toBeNull();
   });
 
-  it('keeps a strip between two routes that share it', () => {
+  it('keeps a strip between two routes that share it', async () => {
     const { store } = frame();
-    go(store, 'UpdateTourScreen');
-    go(store, 'TourAttachmentScreen');
-    go(store, 'UpdateTourScreen');
+    await go(store, 'UpdateTourScreen');
+    await go(store, 'TourAttachmentScreen');
+    await go(store, 'UpdateTourScreen');
     expect(mockMounts.UpdateTourLayout).toBe(1);
     expect(screen.getByTestId('strip-UpdateTourLayout')).toBeTruthy();
   });
 
-  it('creates a strip again after another strip type took its place, or none did', () => {
+  it('creates a strip again after another strip type took its place, or none did', async () => {
     const { store } = frame();
-    go(store, 'TourTabScreen');
-    go(store, 'NewTourScreen');
-    go(store, 'TourTabScreen');
+    await go(store, 'TourTabScreen');
+    await go(store, 'NewTourScreen');
+    await go(store, 'TourTabScreen');
     expect(mockMounts.TourListLayout).toBe(2);
     expect(mockMounts.NewTourLayout).toBe(1);
-    go(store, 'ExpenseItemTabScreen');
+    await go(store, 'ExpenseItemTabScreen');
     expect(screen.queryByTestId(/^strip-/)).toBeNull();
-    go(store, 'TourTabScreen');
+    await go(store, 'TourTabScreen');
     expect(mockMounts.TourListLayout).toBe(3);
   });
 
-  it('never draws its content anew when strips and footer come and go', () => {
+  it('never draws its content anew when strips and footer come and go', async () => {
     const { store } = frame();
-    [
+    for (const route of [
       'DashboardScreen',
       'MenuScreen',
       'MenuDetailScreen',
@@ -123,7 +126,7 @@ describe('LayoutScreen', () => {
       'EventList',
       'EventListScreen',
       '',
-    ].forEach((route) => go(store, route));
+    ]) await go(store, route);
     expect(contentMounts).toBe(1);
   });
 
@@ -131,10 +134,10 @@ describe('LayoutScreen', () => {
     ['MenuDetailScreen', 'NewRetailerLayout'],
     ['ProductCategoryScreen', 'ProductCatalogueLayout'],
     ['SurveyListScreen', 'SurveyListLayout'],
-  ])('replaces one generic strip by another: %s shows %s', (route, strip) => {
+  ])('replaces one generic strip by another: %s shows %s', async (route, strip) => {
     const { store } = frame();
-    go(store, 'NewRetailer');
-    go(store, route);
+    await go(store, 'NewRetailer');
+    await go(store, route);
     expect(screen.getByTestId(`strip-${strip}`)).toBeTruthy();
   });
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { HeaderBar } from '@/shell/strips/HeaderBar';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
+/** A plain header over the new-tour form: back arrow, empty title, an empty button. */
 export function NewTourLayout() {
-  return <PlaceholderStrip name="NewTourLayout" />;
+  return <HeaderBar />;
 }
 
 export default NewTourLayout;

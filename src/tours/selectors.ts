@@ -1,0 +1,20 @@
+import type { RootState } from '@/core/store/rootState';
+
+export const selectTours = (state: RootState) => state.tours;
+export const selectCityList = (state: RootState) => state.tours.cityList;
+export const selectMyTourList = (state: RootState) => state.tours.myTourList;
+export const selectTeamTourList = (state: RootState) => state.tours.teamTourList;
+export const selectTourForm = (state: RootState) => state.tours.tourForm;
+export const selectTourFormValidation = (state: RootState) => state.tours.tourFormValidation;
+export const selectMonthNumber = (state: RootState) => state.tours.monthNumber;
+export const selectSelectedMonth = (state: RootState) => state.tours.searchFilters.selectedMonth;
+export const selectMyTour = (state: RootState) => state.tours.selectMyTour;
+export const selectTeamTour = (state: RootState) => state.tours.selectTeamTour;
+export const selectModeOfTravelList = (state: RootState) => state.tours.modeOfTravelList;
+export const selectFetchMyTourLoader = (state: RootState) => state.tours.fetchMyTourLoader;
+export const selectFetchTeamTourLoader = (state: RootState) => state.tours.fetchTeamTourLoader;
+export const selectCreateTourLoader = (state: RootState) => state.tours.createTourLoader;
+export const selectUpdateTourLoader = (state: RootState) => state.tours.updateTourLoader;
+
+export const selectToken = (state: RootState): string => state.user?.token ?? '';
+export const selectAgentId = (state: RootState): string => state.user?.id ?? '';

@@ -1,0 +1,78 @@
+import { createServiceClient } from '@/core/api';
+import { Config } from '@/core/Config';
+import type {
+  ApproveRejectPayload,
+  CityRecord,
+  Credentials,
+  SendApprovalPayload,
+  TourForm,
+  TourQuery,
+  TourRecord,
+} from './types';
+
+export const tourClient = createServiceClient();
+
+const PATHS = Config.TOUR_SERVICE;
+
+const agentBearer = ({ token, agentid }: Credentials) => ({ auth: 'agentBearer' as const, token, agentid });
+
+export type CreateTourPayload = TourForm & Credentials & { local_id?: string };
+export type UpdateTourPayload = TourForm & Credentials & { sfid: string };
+
+/** What a creation gives: the answer's body, or the HTTP status of an error answer. */
+export type CreateTourResult = { body: unknown } | { status: number };
+
+export const TourService = {
+  /** The cities as the server lists them (`data.cities`), or no value. */
+  fetchCities(credentials: Credentials): Promise<CityRecord[] | undefined> {
+    return tourClient.get<CityRecord[]>(PATHS.FETCH_CITIES, {
+      ...agentBearer(credentials),
+      pick: (b) => (Array.isArray(b?.data?.cities) ? b.data.cities : undefined),
+    });
+  },
+
+  /**
+   * The body of a successful creation, or the status of an error answer (401: a tour within those dates
+   * already exists). Throws when no answer arrives at all.
+   */
+  async createTour(payload: CreateTourPayload): Promise<CreateTourResult | undefined> {
+    const reply = await tourClient.send('post', PATHS.CREATE_TOUR, payload, agentBearer(payload));
+    if (reply.ok) return { body: reply.data };
+    if (reply.reason === 'timeout') throw new Error('The server did not answer in time.');
+    if (reply.reason === 'transport') throw new Error('Network Error');
+    if (reply.reason === 'status' && reply.status !== undefined) return { status: reply.status };
+    // A success status with an empty body.
+    return undefined;
+  },
+
+  updateTour(payload: UpdateTourPayload): Promise<unknown> {
+    return tourClient.post(PATHS.UPDATE_TOUR, payload, {
+      ...agentBearer(payload),
+      query: [['id', payload.sfid]],
+      strip: ['sfid'],
+    });
+  },
+
+  approveRejectTour(payload: ApproveRejectPayload): Promise<unknown> {
+    return tourClient.post(PATHS.APPROVE_REJECT_TOUR, payload.payload, {
+      ...agentBearer(payload),
+      query: [['id', payload.sfid]],
+    });
+  },
+
+  sendForApproval(payload: SendApprovalPayload): Promise<unknown> {
+    return tourClient.post(PATHS.SEND_APPROVAL, { tour_ids: payload.tour_ids }, agentBearer(payload));
+  },
+
+  /** The tours of a month (`data.tours`), or no value; an empty list is a list. */
+  fetchTour(query: TourQuery): Promise<TourRecord[] | undefined> {
+    return tourClient.get<TourRecord[]>(PATHS.FETCH_TOUR, {
+      ...agentBearer(query),
+      query: [
+        ['tour_type', query.expense_type],
+        ['month', query.month],
+      ],
+      pick: (b) => (Array.isArray(b?.data?.tours) ? b.data.tours : undefined),
+    });
+  },
+};
