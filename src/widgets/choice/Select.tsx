@@ -31,6 +31,8 @@ export interface SelectProps {
   label?: unknown;
   error?: unknown;
   editable?: unknown;
+  /** Opt-in lock: the sheet does not open. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
 });
 
 /** A short fixed list in a sheet; reports its first entry once when it mounts with entries. */
-export function Select({ list, selected, placeholder = '', style, onChange, testID }: SelectProps) {
+export function Select({ list, selected, placeholder = '', style, onChange, disabled = false, testID }: SelectProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const id = testID ?? widgetTestId('select', placeholder);
 
@@ -80,7 +82,14 @@ export function Select({ list, selected, placeholder = '', style, onChange, test
 
   return (
     <>
-      <TouchableOpacity testID={id} style={[styles.field, style]} onPress={() => setModalVisible(true)} accessibilityRole="button">
+      <TouchableOpacity
+        testID={id}
+        style={[styles.field, style]}
+        onPress={() => setModalVisible(true)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+      >
         <Text style={styles.fieldText}>{shownText(selected, placeholder)}</Text>
       </TouchableOpacity>
       <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
