@@ -1,5 +1,319 @@
-import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../context';
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { badRequest, bodyOf, type ServerContext } from '../context';
 
-/** Endpoints of the localExpenses service; filled in when the subsystem lands. */
-export function localExpensesRoutes(_app: FastifyInstance, _ctx: ServerContext): void {}
+const IST_OFFSET_MS = 19800000;
+/** Decoded size of one bill. */
+export const MAX_BILL_BYTES = 8 * 1024 * 1024;
+const FILE_ROUTE = '/files/download/';
+
+const SHORT = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const FULL = [
+  'january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december',
+];
+// The app's own table writes February this way.
+const ALSO = { feburary: 1 } as Record<string, number>;
+
+const STATUS = { draft: 'Draft', pending: 'Pending for Approval', approved: 'Approved', rejected: 'Rejected' } as const;
+const MODES = ['Two Wheeler', 'Car'];
+const EDITABLE = ['mode__c', 'kilometers_travelled__c', 'food__c', 'toll_parking_charges__c'] as const;
+const NUMERIC = ['kilometers_travelled__c', 'food__c', 'toll_parking_charges__c'] as const;
+const BASE64_CHARS = /^[A-Za-z0-9+/]*={0,2}$/;
+const isBase64 = (value: string) => value.length % 4 === 0 && BASE64_CHARS.test(value);
+
+interface Claim {
+  sfid: string;
+  name: string;
+  /** The claiming agent's sfid. */
+  member: string;
+  /** Months from the current one (0 this month, -1 the month before). */
+  monthOffset: number;
+  expense_status__c: string;
+  [field: string]: unknown;
+}
+
+interface Item {
+  sfid: string;
+  /** Day of the claim's month the trip was made on. */
+  day: number;
+  [field: string]: unknown;
+}
+
+interface FileEntry {
+  id: string;
+  name: string;
+  /** The bill's content, Base64. */
+  content: string;
+}
+
+interface Book {
+  claims: Claim[];
+  /** claim sfid → its items */
+  items: Record<string, Item[]>;
+  /** item sfid → its files */
+  files: Record<string, FileEntry[]>;
+}
+
+type Query = Record<string, unknown>;
+
+const has = (record: object | null | undefined, key: string) => !!record && Object.hasOwn(record, key);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The calendar month (year, index) in India, `offset` months from now. */
+function monthAt(offset: number, now = Date.now()): { year: number; month: number } {
+  const d = new Date(now + IST_OFFSET_MS);
+  const total = d.getUTCFullYear() * 12 + d.getUTCMonth() + offset;
+  return { year: Math.floor(total / 12), month: ((total % 12) + 12) % 12 };
+}
+
+function monthIndexOf(name: string): number | undefined {
+  const key = name.trim().toLowerCase();
+  if (SHORT.includes(key)) return SHORT.indexOf(key);
+  if (FULL.includes(key)) return FULL.indexOf(key);
+  return Object.hasOwn(ALSO, key) ? ALSO[key] : undefined;
+}
+
+/** A month name as its offset from the current month: the occurrence nearest today, six back to five ahead. */
+export function monthOffsetOf(name: string, now = Date.now()): number | undefined {
+  const index = monthIndexOf(name);
+  if (index === undefined) return undefined;
+  for (let offset = -6; offset <= 5; offset++) if (monthAt(offset, now).month === index) return offset;
+  return undefined;
+}
+
+/** Midday in India of the given day of the month `offset` months away. */
+function instantOf(offset: number, day: number): number {
+  const { year, month } = monthAt(offset);
+  return Date.UTC(year, month, day, 12) - IST_OFFSET_MS;
+}
+
+export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const book = (): Book => {
+    const found = (ctx.fixtures.localExpenses ??= {}) as Partial<Book>;
+    found.claims ??= [];
+    found.items ??= {};
+    found.files ??= {};
+    return found as Book;
+  };
+  const subordinatesOf = (agent: string): string[] => {
+    const table = (ctx.fixtures.user?.subordinates ?? {}) as Record<string, string[]>;
+    return has(table, agent) && Array.isArray(table[agent]) ? table[agent] : [];
+  };
+  const claimById = (sfid: string) => book().claims.find((c) => c.sfid === sfid);
+  const itemById = (sfid: string): { item: Item; claim: Claim } | undefined => {
+    const items = book().items;
+    for (const claimId of Object.keys(items)) {
+      const item = items[claimId].find((i) => i.sfid === sfid);
+      const claim = claimById(claimId);
+      if (item && claim) return { item, claim };
+    }
+    return undefined;
+  };
+
+  /** The token's agent, who must be the `agentid` header too. */
+  function caller(request: FastifyRequest, reply: FastifyReply): string | undefined {
+    const agent = ctx.agentOf(request) as string;
+    const raw = request.headers.agentid;
+    const agentid = Array.isArray(raw) ? raw[0] : raw;
+    if (!agentid) {
+      void badRequest(reply, 'the "agentid" header is required');
+      return undefined;
+    }
+    if (agentid !== agent) {
+      void reply.code(403).send({ message: '"agentid" is not the agent of this token' });
+      return undefined;
+    }
+    return agent;
+  }
+
+  function idParam(reply: FastifyReply, query: Query, name: string): string | undefined {
+    const value = query[name];
+    if (typeof value !== 'string' || !/^[A-Za-z0-9]{1,40}$/.test(value)) {
+      void badRequest(reply, `"${name}" must be a record id`);
+      return undefined;
+    }
+    return value;
+  }
+
+  const forbidden = (reply: FastifyReply, message: string) => reply.code(403).send({ message });
+  const conflict = (reply: FastifyReply, message: string) => reply.code(409).send({ message });
+  const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ message });
+
+  const canSee = (agent: string, claim: Claim) => claim.member === agent || subordinatesOf(agent).includes(claim.member);
+
+  function header(claim: Claim) {
+    const { monthOffset: _offset, member: _member, ...record } = claim;
+    const agent = (ctx.fixtures.user?.agents ?? []).find((a: any) => a.user_details?.sfid === claim.member);
+    return { ...record, member_name: record.member_name ?? agent?.user_details?.team_member_name__c ?? '' };
+  }
+
+  function fileRecord(request: FastifyRequest, file: FileEntry) {
+    const address = `${request.protocol}://${request.headers.host}/api${FILE_ROUTE}${file.id}`;
+    return { id: file.id, name: file.name, location__c: Buffer.from(address).toString('base64') };
+  }
+
+  function itemRecord(claim: Claim, item: Item) {
+    const { day, ...record } = item;
+    return { ...record, createddate: instantOf(claim.monthOffset, day), date__c: instantOf(claim.monthOffset, day) };
+  }
+
+  app.get('/expenses/getAll', async (request, reply) => {
+    const agent = caller(request, reply);
+    if (!agent) return reply;
+    const query = request.query as Query;
+    if (query.type !== 'local') return badRequest(reply, '"type" must be "local"');
+    const expenseType = query.expense_type;
+    if (expenseType !== 'self' && expenseType !== 'other') return badRequest(reply, '"expense_type" must be "self" or "other"');
+    const offset = typeof query.month === 'string' ? monthOffsetOf(query.month) : undefined;
+    if (offset === undefined) return badRequest(reply, '"month" must name a month ("Jan" or "January")');
+    const members = expenseType === 'self' ? [agent] : subordinatesOf(agent);
+    const expenses = book()
+      .claims.filter((c) => c.monthOffset === offset && members.includes(c.member))
+      .map(header);
+    return { success: true, data: { expenses } };
+  });
+
+  app.get('/expense-item/getAll', async (request, reply) => {
+    const agent = caller(request, reply);
+    if (!agent) return reply;
+    const query = request.query as Query;
+    const id = idParam(reply, query, 'id');
+    if (!id) return reply;
+    if (query.type !== 'local') return badRequest(reply, '"type" must be "local"');
+    const claim = claimById(id);
+    if (!claim) return notFound(reply, `no claim "${id}"`);
+    if (!canSee(agent, claim)) return forbidden(reply, 'the claim is neither yours nor a subordinate\'s');
+    const items = has(book().items, id) ? book().items[id] : [];
+    return { success: true, data: { expenses: items.map((i) => itemRecord(claim, i)) } };
+  });
+
+  app.post('/expense-item/updateExpense', async (request, reply) => {
+    const agent = caller(request, reply);
+    if (!agent) return reply;
+    const id = idParam(reply, request.query as Query, 'id');
+    if (!id) return reply;
+    const body = bodyOf(request);
+    const found = itemById(id);
+    if (!found) return notFound(reply, `no item "${id}"`);
+    if (found.claim.member !== agent) return forbidden(reply, 'only your own items can be updated');
+    if (found.claim.expense_status__c !== STATUS.draft) return conflict(reply, 'only items of a "Draft" claim can be updated');
+    for (const field of NUMERIC) {
+      const value = body[field];
+      if (value === undefined || value === null || value === '') continue;
+      if (!Number.isFinite(Number(value)) || Number(value) < 0) return badRequest(reply, `"${field}" must be a number`);
+    }
+    if (body.mode__c !== undefined && body.mode__c !== null && body.mode__c !== '' && !MODES.includes(body.mode__c)) {
+      return badRequest(reply, `"mode__c" must be one of ${MODES.join(', ')}`);
+    }
+    for (const field of EDITABLE) if (has(body, field)) found.item[field] = body[field];
+    return { success: true, message: 'Expense item updated', data: itemRecord(found.claim, found.item) };
+  });
+
+  app.post('/expenses/sendingForApproval', async (request, reply) => {
+    const agent = caller(request, reply);
+    if (!agent) return reply;
+    const ids = bodyOf(request).expense_ids;
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((i) => typeof i === 'string' && i !== '')) {
+      return badRequest(reply, '"expense_ids" must be a list of claim ids');
+    }
+    const claims: Claim[] = [];
+    for (const id of ids) {
+      const claim = claimById(id);
+      if (!claim) return notFound(reply, `no claim "${id}"`);
+      if (claim.member !== agent) return forbidden(reply, 'only your own claims can be sent');
+      if (claim.expense_status__c !== STATUS.draft) return conflict(reply, `claim "${id}" is not a "Draft"`);
+      claims.push(claim);
+    }
+    for (const claim of claims) claim.expense_status__c = STATUS.pending;
+    return { success: true, message: 'Sent for approval', data: claims.map(header) };
+  });
+
+  app.post('/expenses/approveRejectExpence', async (request, reply) => {
+    const agent = caller(request, reply);
+    if (!agent) return reply;
+    const id = idParam(reply, request.query as Query, 'id');
+    if (!id) return reply;
+    const body = bodyOf(request);
+    const status = body.expense_status__c;
+    if (status !== STATUS.approved && status !== STATUS.rejected) {
+      return badRequest(reply, '"expense_status__c" must be "Approved" or "Rejected"');
+    }
+    if (typeof body.approver_remarks__c !== 'string' || body.approver_remarks__c === '') {
+      return badRequest(reply, '"approver_remarks__c" is required');
+    }
+    const claim = claimById(id);
+    if (!claim) return notFound(reply, `no claim "${id}"`);
+    if (!subordinatesOf(agent).includes(claim.member)) return forbidden(reply, 'only a subordinate\'s claim can be decided');
+    if (claim.expense_status__c !== STATUS.pending) return conflict(reply, 'the claim is not pending for approval');
+    claim.expense_status__c = status;
+    claim.approver_remarks__c = body.approver_remarks__c;
+    return { success: true, message: `Claim ${status.toLowerCase()}`, data: header(claim) };
+  });
+
+  app.post('/expense-item/addRemark', async (request, reply) => {
+    const agent = caller(request, reply);
+    if (!agent) return reply;
+    const id = idParam(reply, request.query as Query, 'id');
+    if (!id) return reply;
+    const remark = bodyOf(request).remark__c;
+    if (typeof remark !== 'string' || remark === '') return badRequest(reply, '"remark__c" is required');
+    const found = itemById(id);
+    if (!found) return notFound(reply, `no item "${id}"`);
+    if (!subordinatesOf(agent).includes(found.claim.member)) return forbidden(reply, 'only a subordinate\'s item takes a remark');
+    found.item.remark__c = remark;
+    return { success: true, message: 'Remark added', data: itemRecord(found.claim, found.item) };
+  });
+
+  app.get('/files/getExpenseItemFiles', async (request, reply) => {
+    const agent = caller(request, reply);
+    if (!agent) return reply;
+    const id = idParam(reply, request.query as Query, 'id');
+    if (!id) return reply;
+    const found = itemById(id);
+    if (!found) return notFound(reply, `no item "${id}"`);
+    if (!canSee(agent, found.claim)) return forbidden(reply, 'the item is neither yours nor a subordinate\'s');
+    const files = has(book().files, id) ? book().files[id] : [];
+    return { success: true, data: { files: files.map((f) => fileRecord(request, f)) } };
+  });
+
+  app.post('/files/addAttachment', async (request, reply) => {
+    const agent = caller(request, reply);
+    if (!agent) return reply;
+    const id = idParam(reply, request.query as Query, 'expense_item_id');
+    if (!id) return reply;
+    const body = bodyOf(request);
+    const content = body.attachment__c;
+    if (typeof content !== 'string' || content === '' || !isBase64(content)) {
+      return badRequest(reply, '"attachment__c" must be the file as Base64');
+    }
+    // Kept only as a label: it names no place on the stand-in.
+    const name = text(body.file_name).replace(/[\u0000-\u001f]/g, '').trim();
+    if (!name) return badRequest(reply, '"file_name" is required');
+    if (Buffer.byteLength(content, 'base64') > MAX_BILL_BYTES) {
+      return reply.code(413).send({ message: 'The file is larger than 8 MB' });
+    }
+    const found = itemById(id);
+    if (!found) return notFound(reply, `no item "${id}"`);
+    if (found.claim.member !== agent) return forbidden(reply, 'only your own items take attachments');
+    if (found.claim.expense_status__c !== STATUS.draft) return conflict(reply, 'only items of a "Draft" claim take attachments');
+    const file: FileEntry = { id: randomUUID(), name, content };
+    (book().files[id] ??= []).push(file);
+    return { success: true, message: 'File attached', data: fileRecord(request, file) };
+  });
+
+  // The viewer fetches a bill by its address, without the login token; the ids are the stand-in's own.
+  app.get(`${FILE_ROUTE}:id`, { config: { public: true } }, async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const files = book().files;
+    for (const key of Object.keys(files)) {
+      const file = files[key].find((f) => f.id === id);
+      if (file) {
+        return reply
+          .type('application/octet-stream')
+          .header('Content-Disposition', 'attachment')
+          .send(Buffer.from(file.content, 'base64'));
+      }
+    }
+    return notFound(reply, 'no such file');
+  });
+}
