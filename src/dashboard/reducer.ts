@@ -94,11 +94,13 @@ function deepCopy<V>(value: V): V {
   return value;
 }
 
+// Names that would reach the object's prototype rather than a field of its own.
+const UNSAFE_FIELDS = new Set(['__proto__', 'constructor', 'prototype']);
+
 // Any field is written, also one no dashboard reader knows: other tables share UPDATE_SEARCH_FILTERS.
 const changeFilter: Handler<DashboardState> = (state, action) => {
   const change = action.payload as FormChange | undefined;
-  if (!change || typeof change.edited_field !== 'string') return state;
-  // A computed key makes even "__proto__" a plain own field of the copy.
+  if (!change || typeof change.edited_field !== 'string' || UNSAFE_FIELDS.has(change.edited_field)) return state;
   const searchFilters = { ...deepCopy(state.searchFilters), [change.edited_field]: change.edited_value };
   return { ...state, searchFilters };
 };
