@@ -1,0 +1,169 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { makeTestStore } from '@test/storeHarness';
+import { DEMO_AGENT_ID } from '@test/fixtures';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { NetworkTypes } from '@/core/network/actions';
+import { LocalTypes as T } from '../actions';
+import { INITIAL_STATE } from '../reducer';
+import { MESSAGES } from '../sagas';
+import { UpdateLocalExpenseScreen } from '../screens/UpdateLocalExpenseScreen';
+import { localExpenseClient } from '../service';
+
+jest.mock('@/core/navigation/navigatorRef', () => ({
+  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+}));
+jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/HelperService', () => {
+  const actual = jest.requireActual('@/core/HelperService').HelperService;
+  return { HelperService: { ...actual, showToast: jest.fn() } };
+});
+
+const toast = HelperService.showToast as jest.Mock;
+const navigate = navigatorRef.navigate as jest.Mock;
+const reset = navigatorRef.navigateAndReset as jest.Mock;
+const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };
+const CLAIM = { sfid: 'a0X5g00000LEXP001A', expense_status__c: 'Draft' };
+const ITEM = { sfid: 'a0Y5g00000ITEM001A', kilometers_travelled__c: 12.5, food__c: 120, amount__c: 350, mode__c: 'Car', note__c: 'kept' };
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(localExpenseClient.http, { delayResponse: 20 });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+async function storeWith(local: Record<string, unknown> = {}) {
+  const t = await makeTestStore({
+    user: { token: AUTH.token, id: AUTH.agentid },
+    local: { ...INITIAL_STATE, selectLocalExpense: CLAIM, selectLocalExpenseItem: ITEM, ...local },
+  });
+  return { ...t, local: () => t.store.getState().local };
+}
+const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
+const toasts = () => toast.mock.calls.map(([o]) => o);
+const claimQuery = (month: string) => ({ ...AUTH, type: 'local', month, expense_type: 'self' });
+
+describe('local expense fetches', () => {
+  it('offline: doNothing, no request, the list kept', async () => {
+    const t = await storeWith({ localExpenseList: [CLAIM] });
+    t.store.dispatch(NetworkTypes.networkConnectionChange(false));
+    t.store.dispatch(T.fetchLocalExpenseData(claimQuery('Jan')));
+    t.store.dispatch(T.fetchTeamExpenses({ ...claimQuery('Jan'), expense_type: 'other' }));
+    await settle();
+    expect(http.history.get).toHaveLength(0);
+    expect(t.types().filter((x) => x === T.DO_NOTHING)).toHaveLength(2);
+    expect(t.local().localExpenseList).toEqual([CLAIM]);
+    expect(t.local().fetchLocalExpenseLoader).toBe(false);
+  });
+
+  it('a 500 empties the list without a toast', async () => {
+    http.onGet(/expenses\/getAll/).reply(500, {});
+    const t = await storeWith({ localExpenseList: [CLAIM] });
+    t.store.dispatch(T.fetchLocalExpenseData(claimQuery('Mar')));
+    await t.waitFor((s) => t.types().includes(T.FETCH_LOCAL_EXPENSE_FAILURE) && !s.local.fetchLocalExpenseLoader);
+    expect(t.local().localExpenseList).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a full month name left by the expense menu is sent as it is', async () => {
+    http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
+    const t = await storeWith();
+    t.store.dispatch(T.fetchLocalExpenseData(claimQuery('January')));
+    await t.waitFor((s) => s.local.localExpenseList.length === 1);
+    expect(http.history.get[0].url).toBe('expenses/getAll?expense_type=self&month=January&type=local');
+  });
+});
+
+describe('local expense writes', () => {
+  it('an update answered 200 with an empty body: failure toast, no navigation, the form kept', async () => {
+    http.onPost(/updateExpense/).reply(200, '');
+    const t = await storeWith({ expenseForm: { ...ITEM, kilometers_travelled__c: '15' } });
+    t.store.dispatch(T.updateExpense({ ...t.local().expenseForm, ...AUTH, sfid: ITEM.sfid }));
+    await t.waitFor(() => t.types().includes(T.UPDATE_EXPENSE_FAILURE));
+    expect(toasts()).toEqual([{ message: MESSAGES.updateFailed, duration: 2000, buttonText: 'Okay' }]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(t.local().expenseForm.kilometers_travelled__c).toBe('15');
+    expect(t.local().updateExpenseLoader).toBe(false);
+  });
+
+  it('two quick updates send one request', async () => {
+    http.onPost(/updateExpense/).reply(200, { success: true });
+    http.onGet(/expense-item\/getAll/).reply(200, { data: { expenses: [] } });
+    const t = await storeWith();
+    const update = T.updateExpense({ ...ITEM, ...AUTH });
+    t.store.dispatch(update);
+    t.store.dispatch(update);
+    await t.waitFor(() => t.types().includes(T.UPDATE_EXPENSE_SUCCESS));
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 401', 401, { message: 'no' }],
+    ['no answer at all', 200, ''],
+  ])('a decision answered with %s: failure toast, the flag down, the remark kept', async (_name, status, body) => {
+    http.onPost(/approveRejectExpence/).reply(status, body);
+    const t = await storeWith({ expenseForm: { remark__c: 'fine' } });
+    t.store.dispatch(
+      T.approveRejectLocalExpense({ ...AUTH, sfid: 'a0X1', payload: { expense_status__c: 'Approved', approver_remarks__c: 'fine' } }),
+    );
+    await t.waitFor(() => t.types().includes(T.APPROVE_REJECT_FAILURE));
+    expect(t.local().updateExpenseLoader).toBe(false);
+    expect(t.local().expenseForm).toEqual({ remark__c: 'fine' });
+    expect(toasts()).toEqual([{ message: MESSAGES.updateFailed, duration: 2000, buttonText: 'Okay' }]);
+  });
+
+  it('a send for approval leaves the tab screen alone on the stack', async () => {
+    http.onPost(/sendingForApproval/).reply(200, { success: true });
+    const t = await storeWith();
+    t.store.dispatch(T.sendApprovalLocalExpense({ ...AUTH, expense_ids: [CLAIM.sfid] }));
+    await t.waitFor(() => reset.mock.calls.length > 0);
+    expect(reset).toHaveBeenCalledWith('LocalExpenseTabScreen');
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ expense_ids: [CLAIM.sfid] });
+    expect(toasts()).toEqual([{ message: MESSAGES.sent, duration: 1000, buttonText: '' }]);
+    expect(t.local().sendApprovalLoader).toBe(false);
+  });
+
+  it('a failed upload keeps nothing up and says so; offline the write still goes and fails the same way', async () => {
+    http.onPost(/addAttachment/).networkError();
+    const t = await storeWith();
+    t.store.dispatch(NetworkTypes.networkConnectionChange(false));
+    t.store.dispatch(T.uploadLocalImage({ ...AUTH, sfid: ITEM.sfid, payload: { attachment__c: 'QUJD', file_name: 'a.pdf' } }));
+    await t.waitFor(() => t.types().includes(T.UPLOAD_LOCAL_IMAGE_FAILURE));
+    expect(http.history.post).toHaveLength(1);
+    expect(toasts()).toEqual([{ message: MESSAGES.uploadFailed, duration: 2000, buttonText: 'Okay' }]);
+    expect(t.local().uploadLocalImageLoader).toBe(false);
+  });
+});
+
+describe('SAVE from the update form', () => {
+  it('ends on the claim’s list with Local true, the items fetched again, every field but sfid, token, agentid sent', async () => {
+    http.onPost(/updateExpense/).reply(200, { success: true });
+    http.onGet(/expense-item\/getAll/).reply(200, { data: { expenses: [{ ...ITEM, kilometers_travelled__c: '15' }] } });
+    const t = await storeWith();
+    render(
+      <Provider store={t.store}>
+        <UpdateLocalExpenseScreen />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('input-kilometers-travelled'), '15');
+    fireEvent.press(screen.getByTestId('button-save'));
+    await t.waitFor((s) => s.local.localExpenseItemList.length === 1);
+    expect(navigate).toHaveBeenCalledWith('LocalExpenseListScreen', { Local: true });
+    const { sfid, ...rest } = ITEM;
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ ...rest, kilometers_travelled__c: '15' });
+    expect(http.history.post[0].url).toBe(`expense-item/updateExpense?id=${sfid}`);
+    expect(http.history.get[0].url).toBe(`expense-item/getAll?id=${CLAIM.sfid}&type=local`);
+    expect(toasts()).toEqual([{ message: MESSAGES.updated, duration: 1000, buttonText: '' }]);
+    expect(t.local().expenseForm).toEqual({});
+  });
+});
