@@ -5,14 +5,20 @@ import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
   interface RootState {
-    events: typeof eventsSlice.INITIAL_STATE;
+    events: eventsSlice.EventsState;
   }
 }
 
 export const subsystem = {
   name: 'events',
   slices: {
-    events: { initialState: eventsSlice.INITIAL_STATE, reducer: eventsSlice.reducer },
+    events: {
+      initialState: eventsSlice.INITIAL_STATE,
+      reducer: eventsSlice.reducer,
+      resetOnSave: ['fetchEventsLoader', 'fetchParticipantLoader', 'createEventLoader', 'updateEventLoader', 'addParticipantsLoading'],
+      // A picture of several megabytes would be written out on every keystroke of the form.
+      neverSaved: ['eventForm.picture__c'],
+    },
   },
   row,
   routes,

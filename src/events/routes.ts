@@ -1,33 +1,30 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import { PlaceholderScreen } from '@/shell/routes/PlaceholderScreen';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
-import { AddParticipantListScreenLayout } from './strips/AddParticipantListScreenLayout';
-import { EventInfoLayout } from './strips/EventInfoLayout';
-import { EventListLayout } from './strips/EventListLayout';
-import { EventParticipantListScreenLayout } from './strips/EventParticipantListScreenLayout';
 import { NewEventLayout } from '@/shell/strips/NewEventLayout';
 
-// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
-// Routes whose screen component bears another name:
-//   EventList: EventListScreen
-//   NewEvent: NewEventScreen
-//   ParticipantsScreen: InfluencersScreen
+export const chunk = lazyScreens(() => import('./screens'));
+
+const EventList = chunk.screen('EventListScreen');
+
+// The participant screens show the shared placeholder until they land.
 export const routes = {
-  EventListScreen: PlaceholderScreen,
+  EventListScreen: EventList,
   EventParticipantListScreen: PlaceholderScreen,
   AddParticipantScreen: PlaceholderScreen,
-  EventList: PlaceholderScreen,
-  NewEvent: PlaceholderScreen,
-  EventInfoScreen: PlaceholderScreen,
-  UpdateEvent: PlaceholderScreen,
+  EventList,
+  NewEvent: chunk.screen('NewEventScreen'),
+  EventInfoScreen: chunk.screen('EventInfoScreen'),
+  UpdateEvent: chunk.screen('UpdateEvent'),
   ParticipantsScreen: PlaceholderScreen,
 } as const satisfies RouteMap;
 
-/** The header strip of each route above. */
+/** The header strip of each route above; "EventListScreen" has none. */
 export const strips: readonly StripEntry[] = [
   { routes: ['NewEvent'], name: 'NewEventLayout', strip: NewEventLayout },
-  { routes: ['EventList'], name: 'EventListLayout', strip: EventListLayout },
-  { routes: ['EventInfoScreen'], name: 'EventInfoLayout', strip: EventInfoLayout },
+  { routes: ['EventList'], name: 'EventListLayout', strip: chunk.strip('EventListLayout') },
+  { routes: ['EventInfoScreen'], name: 'EventInfoLayout', strip: chunk.strip('EventInfoLayout') },
   { routes: ['UpdateEvent'], name: 'NewEventLayout', strip: NewEventLayout },
-  { routes: ['EventParticipantListScreen'], name: 'EventParticipantListScreenLayout', strip: EventParticipantListScreenLayout },
-  { routes: ['AddParticipantScreen'], name: 'AddParticipantListScreenLayout', strip: AddParticipantListScreenLayout },
+  { routes: ['EventParticipantListScreen'], name: 'EventParticipantListScreenLayout', strip: chunk.strip('EventParticipantListScreenLayout') },
+  { routes: ['AddParticipantScreen'], name: 'AddParticipantListScreenLayout', strip: chunk.strip('AddParticipantListScreenLayout') },
 ];

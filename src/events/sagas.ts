@@ -1,3 +1,182 @@
-import type { SagaRow } from '../core/saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { errorText } from '@/core/errorText';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { offlineApiCall, registerQueueCallback, registerQueueOperation, type OnlineCallDescriptor } from '@/core/offline';
+import { watcher, type SagaRow } from '@/core/saga/effects';
+import { listWorker } from '@/core/saga/listWorker';
+import type { AnyAction } from '@/core/store/types';
+import { ValidationService } from '@/core/ValidationService';
+import { EventTypes as T } from './actions';
+import { selectEventQuery } from './selectors';
+import { eventService } from './service';
+import type { EventQuery, EventWrite, ParticipantQuery, ParticipantWrite } from './types';
 
-export const row: SagaRow = { name: 'events', watchers: [], bindings: [] };
+export const EVENT_ADDED = 'Event Added Successfully.';
+export const EVENT_ADD_FAILED = 'Cannot Create Event. Try after some time';
+export const EVENT_UPDATED = 'Event Updated Successfully';
+export const EVENT_UPDATE_FAILED = 'Event Updation failed!! Try Again.';
+export const PARTICIPANTS_ADDED = 'Participants Added Successfully.';
+export const PARTICIPANTS_FAILED = 'Cannot Add Participant. Try after some time';
+
+// The writes are named so a saved call could be replayed.
+const WRITES = {
+  createEvent: { name: 'eventService.createEvent', apiCall: eventService.createEvent },
+  updateEvent: { name: 'eventService.updateEvent', apiCall: eventService.updateEvent },
+  addParticipants: { name: 'eventService.addParticipants', apiCall: eventService.addParticipants },
+} as const;
+for (const write of Object.values(WRITES)) registerQueueOperation(write.name, write.apiCall);
+for (const name of [
+  'createEventSuccess',
+  'createEventFailure',
+  'updateEventSuccess',
+  'updateEventFailure',
+  'addParticipantSuccess',
+  'addParticipantFailure',
+] as const) {
+  registerQueueCallback(name, T[name]);
+}
+
+function descriptor(
+  write: (typeof WRITES)[keyof typeof WRITES],
+  resource: string,
+  params: object,
+  successCallback: string,
+  failureCallback: string,
+): OnlineCallDescriptor {
+  return {
+    apiCall: write.apiCall,
+    apiCallName: write.name,
+    resource,
+    callName: 'create',
+    params: HelperService.decorateWithLocalId({ ...params }),
+    timestamp: HelperService.getCurrentTimestamp(),
+    successCallback,
+    failureCallback,
+    replaceServerParams: false,
+  };
+}
+
+const toast = (message: string, duration: number, buttonText: string) =>
+  call([HelperService, HelperService.showToast], { message, duration, buttonText });
+
+const isEmptyResult = (result: unknown) => result === undefined || result === null || result === '';
+
+function* reloadEvents(): Generator<any, void, any> {
+  const query: EventQuery = yield select(selectEventQuery);
+  yield put(T.fetchEvents(query));
+}
+
+export function* createEvent(params: EventWrite): Generator<any, void, any> {
+  yield put(T.createEventLoading());
+  try {
+    const result: unknown = yield call(offlineApiCall, descriptor(WRITES.createEvent, 'createEvent', params, 'createEventSuccess', 'createEventFailure'));
+    if (isEmptyResult(result)) {
+      yield put(T.createEventFailure());
+      yield toast(EVENT_ADD_FAILED, 2000, 'Okay');
+      return;
+    }
+    yield put(T.createEventSuccess(params));
+    yield toast(EVENT_ADDED, 1000, '');
+    yield put(T.clearEventForm());
+    yield* reloadEvents();
+    yield call([navigatorRef, navigatorRef.navigate], 'EventList');
+  } catch (e) {
+    console.log('Error', errorText(e));
+    yield put(T.createEventFailure());
+    yield toast(errorText(e), 2000, 'Okay');
+  }
+}
+
+export function* updateEvent(params: EventWrite): Generator<any, void, any> {
+  yield put(T.updateEventLoading());
+  try {
+    const result: unknown = yield call(offlineApiCall, descriptor(WRITES.updateEvent, 'updateEvent', params, 'updateEventSuccess', 'updateEventFailure'));
+    if (isEmptyResult(result)) {
+      yield put(T.updateEventFailure());
+      yield toast(EVENT_UPDATE_FAILED, 2000, 'Okay');
+      return;
+    }
+    yield put(T.updateEventSuccess(params));
+    yield toast(EVENT_UPDATED, 1000, '');
+    yield* reloadEvents();
+    // The list alone on the stack: back leaves the events.
+    yield call([navigatorRef, navigatorRef.navigateAndReset], 'EventList');
+  } catch (e) {
+    console.log('Error', errorText(e));
+    yield put(T.updateEventFailure());
+    yield toast(errorText(e), 2000, 'Okay');
+  }
+}
+
+export function* addParticipants(action: AnyAction): Generator<any, void, any> {
+  const params: ParticipantWrite = action.payload ?? {};
+  yield put(T.addParticipantLoading());
+  try {
+    const result: unknown = yield call(
+      offlineApiCall,
+      descriptor(WRITES.addParticipants, 'addParticipant', params, 'addParticipantSuccess', 'addParticipantFailure'),
+    );
+    if (isEmptyResult(result)) {
+      yield put(T.addParticipantFailure());
+      yield call([navigatorRef, navigatorRef.navigate], 'AddParticipantScreen');
+      yield toast(PARTICIPANTS_FAILED, 2000, 'Okay');
+      return;
+    }
+    yield put(T.addParticipantSuccess(params));
+    yield toast(PARTICIPANTS_ADDED, 1000, '');
+    yield call([navigatorRef, navigatorRef.navigate], 'EventParticipantListScreen');
+  } catch (e) {
+    console.log('Error', errorText(e));
+    yield put(T.addParticipantFailure());
+    yield call([navigatorRef, navigatorRef.navigate], 'AddParticipantScreen');
+    yield toast(errorText(e), 2000, 'Okay');
+  }
+}
+
+// Any list, the empty one included, is a success.
+export const fetchEvents = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchEventsLoading,
+  failure: T.fetchEventsFailure,
+  fetch: (query: EventQuery) => eventService.fetchEvents(query),
+  *answered(list) {
+    yield put(T.fetchEventsSuccess(list));
+  },
+});
+
+export const fetchParticipants = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchParticipantsLoading,
+  failure: T.fetchParticipantsFailure,
+  fetch: (query: ParticipantQuery) => eventService.fetchParticipants(query),
+  *answered(list) {
+    yield put(T.fetchParticipantsSuccess(list));
+  },
+});
+
+export const watchCreateEventRequest = watcher({
+  type: T.CREATE_EVENT,
+  arg: 'payload',
+  validate: ValidationService.validateEventForm,
+  onInvalid: T.eventFormValidationFailed,
+  worker: createEvent,
+});
+
+export const watchUpdateEventRequest = watcher({
+  type: T.UPDATE_EVENT,
+  arg: 'payload',
+  validate: ValidationService.validateEventForm,
+  onInvalid: T.eventFormValidationFailed,
+  worker: updateEvent,
+});
+
+export const row: SagaRow = {
+  name: 'events',
+  watchers: [watchCreateEventRequest, watchUpdateEventRequest],
+  bindings: [
+    [T.FETCH_EVENTS, fetchEvents],
+    [T.FETCH_PARTICIPANTS, fetchParticipants],
+    [T.ADD_PARTICIPANTS, addParticipants],
+  ],
+};

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { badRequest, type ServerContext } from '../context';
+import { badRequest, own, type ServerContext } from '../context';
 
 interface SurveyRow {
   sfid: string;
@@ -13,9 +13,6 @@ interface SurveysFixture {
   zones: Record<string, string[]>;
   submitted: unknown[];
 }
-
-const own = <V>(record: Record<string, V> | undefined, key: string): V | undefined =>
-  record && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 
 /** Survey endpoints: the surveys of a zone, and the answers. */
 export function surveysRoutes(app: FastifyInstance, ctx: ServerContext): void {

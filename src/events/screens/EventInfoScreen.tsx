@@ -1,0 +1,52 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { InfoDisplay } from '@/widgets/display/InfoDisplay';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { EventTypes } from '../actions';
+import { EventInfoTuple } from '../components/EventInfoTuple';
+import { selectAgentAreas, selectEventQuery, selectSelectedEvent } from '../selectors';
+import type { EventRecord } from '../types';
+
+const textOr = (value: unknown, none: string) => (value === undefined || value === null || value === '' ? none : String(value));
+
+export function eventInfoRows(event: EventRecord): [string, string][] {
+  return [
+    ['Status', textOr(event.status__c, '')],
+    ['Budget', textOr(event.budget__c, 'None')],
+    ['Meeting Type', textOr(event.type__c, 'None')],
+    ['Expected Participation', textOr(event.expected_participation__c, '')],
+    ['Target Audience', textOr(event.target_audience__c, '')],
+    ['Venue Details', textOr(event.venue_details__c, '')],
+  ];
+}
+
+export function EventInfoScreen() {
+  const dispatch = useDispatch();
+  const event = useAppSelector(selectSelectedEvent);
+  const areas = useAppSelector(selectAgentAreas);
+  const query = useAppSelector(selectEventQuery);
+
+  useEffect(() => {
+    dispatch(EventTypes.fetchParticipants({ ...query, id: event?.pg_id__c }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!event) return <LoadingIndicator />;
+  return (
+    <View style={styles.screen}>
+      <EventInfoTuple data={event} areas={areas} />
+      <ScrollView contentContainerStyle={styles.rows}>
+        {eventInfoRows(event).map(([label, value]) => (
+          <InfoDisplay key={label} label={label} value={value} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rows: { paddingTop: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,24 @@
+import type { RootState } from '@/core/store/rootState';
+import type { EventQuery } from './types';
+
+export const selectEvents = (state: RootState) => state.events;
+export const selectEventList = (state: RootState) => state.events.eventList;
+export const selectEventsLoading = (state: RootState) => state.events.fetchEventsLoader;
+export const selectSearchValue = (state: RootState) => state.events.eventSearchFilters.searchValue;
+export const selectSelectedEvent = (state: RootState) => state.events.selectedEvent;
+export const selectEventForm = (state: RootState) => state.events.eventForm;
+export const selectEventFormValidation = (state: RootState) => state.events.eventFormValidation;
+export const selectCheckedStatus = (state: RootState) => state.events.checkedStatus;
+
+export const selectToken = (state: RootState) => state.user.token;
+export const selectAgentId = (state: RootState) => state.user.id;
+export const selectAgentAreas = (state: RootState): { id: string; name: string }[] =>
+  Array.isArray(state.user.agentAreas) ? state.user.agentAreas : [];
+
+/** token, agentid, offset and limit of every event and participant fetch. */
+export const selectEventQuery = (state: RootState): EventQuery => ({
+  token: state.user.token,
+  agentid: state.user.id,
+  offset: state.events.eventOffset,
+  limit: state.events.eventLimit,
+});

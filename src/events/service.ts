@@ -1,0 +1,51 @@
+import { createServiceClient } from '@/core/api';
+import { Config } from '@/core/Config';
+import type { EventQuery, EventRecord, EventWrite, ParticipantEntry, ParticipantQuery, ParticipantRecord, ParticipantWrite } from './types';
+
+export const eventClient = createServiceClient();
+
+const PATHS = Config.EVENT_SERVICE;
+
+// A value the caller leaves out still goes, as the text "undefined", like every query of these calls.
+const AS_SENT = { absentAs: 'undefined' } as const;
+
+const auth = ({ token, agentid }: { token: string; agentid: string }) => ({ auth: 'agentBearer' as const, token, agentid });
+
+/** The record without the caller's own keys (the client leaves out token, agentid and local_id). */
+const record = (params: EventWrite): EventRecord => JSON.parse(JSON.stringify(params));
+
+export const eventService = {
+  /** The whole answer body, or nothing. */
+  createEvent(params: EventWrite): Promise<unknown> {
+    return eventClient.post(PATHS.CREATE, record(params), auth(params));
+  },
+
+  /** The whole answer body, or nothing; the record is addressed by its `pg_id__c`. */
+  updateEvent(params: EventWrite): Promise<unknown> {
+    return eventClient.post(PATHS.UPDATE, record(params), { ...auth(params), ...AS_SENT, query: { id: params.pg_id__c as string } });
+  },
+
+  fetchEvents(params: EventQuery): Promise<EventRecord[] | undefined> {
+    return eventClient.get<EventRecord[]>(PATHS.FETCH_EVENTS, {
+      ...auth(params),
+      ...AS_SENT,
+      query: { offset: params.offset, limit: params.limit },
+      pick: (body) => (Array.isArray(body?.data?.events) ? body.data.events : undefined),
+    });
+  },
+
+  fetchParticipants(params: ParticipantQuery): Promise<ParticipantRecord[] | undefined> {
+    return eventClient.get<ParticipantRecord[]>(PATHS.FETCH_PARTICIPANTS, {
+      ...auth(params),
+      ...AS_SENT,
+      query: { offset: params.offset, limit: params.limit, id: params.id as string },
+      pick: (body) => (Array.isArray(body?.data?.eventParticipants) ? body.data.eventParticipants : undefined),
+    });
+  },
+
+  /** Posts the entries as a JSON array; the whole answer body, or nothing. */
+  addParticipants(params: ParticipantWrite): Promise<unknown> {
+    const entries: ParticipantEntry[] = Array.isArray(params.payloads) ? params.payloads : [];
+    return eventClient.post(PATHS.ADD_PARTICIPANTS, entries, auth(params));
+  },
+};
