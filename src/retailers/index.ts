@@ -5,14 +5,30 @@ import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
   interface RootState {
-    retailers: typeof retailersSlice.INITIAL_STATE;
+    retailers: retailersSlice.RetailersState;
   }
 }
 
 export const subsystem = {
   name: 'retailers',
   slices: {
-    retailers: { initialState: retailersSlice.INITIAL_STATE, reducer: retailersSlice.reducer, resetOnSave: ['retailerSearchFilters', 'selectedRetailer', 'selectedDealer', 'createRetailerLoader', 'updateRetailerLoader', 'updateRetailerLocationLoader', 'editOrderQuantityLoader', 'addOrderLineLoader', 'fetchRetailersLoader'] },
+    retailers: {
+      initialState: retailersSlice.INITIAL_STATE,
+      reducer: retailersSlice.reducer,
+      // The selection, the filters and the write flags start afresh; `deleteOrderLineLoader` holds a line id
+      // rather than true, so the general loader reset would miss it.
+      resetOnSave: [
+        'retailerSearchFilters',
+        'selectedRetailer',
+        'createRetailerLoader',
+        'updateRetailerLoader',
+        'updateRetailerLocationLoader',
+        'editOrderQuantityLoader',
+        'deleteOrderLineLoader',
+        'addOrderLineLoader',
+        'fetchRetailersLoader',
+      ],
+    },
   },
   row,
   routes,

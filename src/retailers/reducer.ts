@@ -1,6 +1,442 @@
-import { createReducer } from '../core/store/createReducer';
+import type { SearchableListEntry } from '../core/HelperService';
+import { typeConstant } from '../core/store/createActionTable';
+import { createReducer, type FormChange } from '../core/store/createReducer';
+import type { AnyAction, Handler } from '../core/store/types';
+import { RetailersTypes as T } from './actions';
+import type {
+  ComplaintLists,
+  CreditLimitRecord,
+  DealerRecord,
+  DsrRecord,
+  InvoiceLineRecord,
+  InvoiceRecord,
+  OrderRecord,
+  OutstandingRecord,
+  PartiesByType,
+  PartyListAnswer,
+  PartyRecord,
+  PaymentRecord,
+  TargetRecord,
+} from './records';
 
-// Filled in when the subsystem lands.
-export const INITIAL_STATE: Record<string, any> = {};
+export type { SearchableListEntry };
 
-export const reducer = createReducer<Record<string, any>>(INITIAL_STATE, {});
+/** A form: field name → value. */
+export type FormRecord = Record<string, any>;
+
+export interface FormValidation {
+  invalid: boolean;
+  invalid_field: string;
+  invalid_area?: boolean;
+  error_message?: string;
+}
+
+/** The partner in view; the empty record when none is. */
+export interface SelectedRetailer {
+  id?: string;
+  data?: PartyRecord;
+  type?: string;
+}
+
+export interface RetailerSearchFilters {
+  type: string;
+  area: string;
+  distributor: string;
+  beat: string;
+  searchBy: string;
+  searchValue: string;
+  selectedTab: number;
+  selectedMonth: number;
+  editOrder: string;
+  /** Other tables' same-named action may write further fields. */
+  [field: string]: unknown;
+}
+
+export interface AddOrderForm {
+  status: boolean;
+  id?: string;
+  value?: unknown;
+  total_exmill?: unknown;
+  deliveryDate?: unknown;
+  remark?: unknown;
+}
+
+/** Partner id → that partner's list. */
+export type PerPartner<R> = Record<string, R[]>;
+
+export interface RetailersState {
+  // Partner list
+  retailersList: PartyListAnswer | [];
+  countMapping: Record<string, number>;
+  partiesMapping: PartiesByType;
+  fetchRetailersLoader: boolean;
+  // Dealers and pick lists
+  dealersList: DealerRecord[];
+  fetchDealersLoader: boolean;
+  dealersSearchList: SearchableListEntry[];
+  retailersBeatSearchList: SearchableListEntry[];
+  retailersSearchList: SearchableListEntry[];
+  retailerCompetitors: SearchableListEntry[];
+  fetchRetailerCompetitorsLoader: boolean;
+  paymentModes: readonly SearchableListEntry[];
+  categories: readonly SearchableListEntry[];
+  // Selection and filters
+  selectedRetailer: SelectedRetailer;
+  retailerSearchFilters: RetailerSearchFilters;
+  openMoreFilters: boolean;
+  OrderSearchFilters: { selectedMonth: number; selectedYear: number; [field: string]: unknown };
+  targetSearchFilters: { selectedYear: number; [field: string]: unknown };
+  // Forms
+  retailerForm: FormRecord;
+  retailerUpdateForm: FormRecord;
+  retailerFormValidation: FormValidation;
+  ComplaintForm: FormRecord;
+  createComplaintValidation: FormValidation;
+  ComplaintUpdateForm: FormRecord;
+  paymentForm: FormRecord;
+  newCompetitorForm: FormRecord;
+  dsrForm: FormRecord;
+  dsrFormValidation: FormValidation;
+  dsrAreaForm: FormRecord;
+  // Per-partner caches
+  retailerOrders: PerPartner<OrderRecord>;
+  dealerOrders: PerPartner<OrderRecord>;
+  dealerInvoice: PerPartner<InvoiceRecord>;
+  dealerOutstanding: PerPartner<OutstandingRecord>;
+  dealerPayments: PerPartner<PaymentRecord>;
+  allInvoiceDetailsMapping: Record<string, InvoiceLineRecord[]>;
+  // Complaints
+  agentComplaintType: SearchableListEntry[];
+  agentSubComplaintType: SearchableListEntry[];
+  agentfetchOrderComplaints: SearchableListEntry[];
+  agentfetchInvoice: SearchableListEntry[];
+  agentComplaints: ComplaintLists | [];
+  /** The partner `agentComplaints` was loaded for. */
+  complaintsPartnerId: string;
+  // Representatives
+  dsrList: DsrRecord[];
+  /** The partner `dsrList` was loaded for. */
+  dsrPartnerId: string;
+  dsrArea: SearchableListEntry[];
+  dsrAreaList: SearchableListEntry[];
+  // Credit limit and targets
+  fetchCreditLimitList: CreditLimitRecord[];
+  /** The partner `fetchCreditLimitList` was loaded for. */
+  creditLimitPartnerId: string;
+  agentTarget: TargetRecord[] | Record<string, unknown>;
+  // Location
+  retailerDealerSearchByLocationList: DealerRecord[];
+  // Order-line edits of the order detail
+  addOrderForm: AddOrderForm;
+  editOrderForm: FormRecord;
+  // In-flight flags
+  createRetailerLoader: boolean;
+  updateRetailerLoader: boolean;
+  updateRetailerLocationLoader: boolean;
+  createComplaintLoading: boolean;
+  fetchComplaintTypeLoading: boolean;
+  fetchSubComplaintTypeLoading: boolean;
+  fetchOrderComplaintLoading: boolean;
+  fetchInvoiceComplaintLoading: boolean;
+  fetchComplaintsLoading: boolean;
+  fetchRetailerOrdersLoader: boolean;
+  fetchDealerOrdersLoader: boolean;
+  fetchDealerInvoiceLoader: boolean;
+  fetchDealerOutstandingLoader: boolean;
+  fetchDealerPaymentsLoader: boolean;
+  fetchInvoiceDetailLoader: boolean;
+  paymentFormLoader: boolean;
+  fetchCreditLimitLoading: boolean;
+  getRetailerTargetLoading: boolean;
+  createCompetitorLoader: boolean;
+  fetchDsrLoader: boolean;
+  createDsrLoader: boolean;
+  fetchDsrAreaLoader: boolean;
+  fetchDsrAreaListLoader: boolean;
+  createDsrAreaLoader: boolean;
+  retailerDealerSearchByLocationLoader: boolean;
+  addOrderLineLoader: boolean;
+  /** The id of the line being deleted, or false. */
+  deleteOrderLineLoader: string | false;
+  /** The `order_line_id` of the line whose quantity is being changed, or false. */
+  editOrderQuantityLoader: string | false;
+  // Paging
+  retailersOffset: number;
+  retailersLimit: number;
+  retailerOrdersOffset: number;
+  retailerOrdersLimit: number;
+}
+
+const pair = (text: string): SearchableListEntry => ({ id: text, name: text });
+const NO_FAILURE: FormValidation = { invalid: false, invalid_field: '' };
+
+/** The slice as a fresh store starts it; month and year from the clock at that moment. */
+export function initialRetailersState(now: Date = new Date()): RetailersState {
+  return {
+    retailersList: [],
+    countMapping: {},
+    partiesMapping: {},
+    fetchRetailersLoader: false,
+    dealersList: [],
+    fetchDealersLoader: false,
+    dealersSearchList: [],
+    retailersBeatSearchList: [],
+    retailersSearchList: [],
+    retailerCompetitors: [],
+    fetchRetailerCompetitorsLoader: false,
+    paymentModes: ['Digital', 'Cash', 'Cheque'].map(pair),
+    categories: ['A', 'B', 'C'].map(pair),
+    selectedRetailer: {},
+    retailerSearchFilters: {
+      type: 'Retailers',
+      area: '',
+      distributor: '',
+      beat: '',
+      searchBy: 'name',
+      searchValue: '',
+      selectedTab: 0,
+      selectedMonth: now.getMonth(),
+      editOrder: '',
+    },
+    openMoreFilters: false,
+    OrderSearchFilters: { selectedMonth: now.getMonth(), selectedYear: now.getFullYear() },
+    targetSearchFilters: { selectedYear: now.getFullYear() },
+    retailerForm: {},
+    retailerUpdateForm: {},
+    retailerFormValidation: NO_FAILURE,
+    ComplaintForm: {},
+    createComplaintValidation: NO_FAILURE,
+    ComplaintUpdateForm: {},
+    paymentForm: {},
+    newCompetitorForm: {},
+    dsrForm: {},
+    dsrFormValidation: NO_FAILURE,
+    dsrAreaForm: {},
+    retailerOrders: {},
+    dealerOrders: {},
+    dealerInvoice: {},
+    dealerOutstanding: {},
+    dealerPayments: {},
+    allInvoiceDetailsMapping: {},
+    agentComplaintType: [],
+    agentSubComplaintType: [],
+    agentfetchOrderComplaints: [],
+    agentfetchInvoice: [],
+    agentComplaints: [],
+    complaintsPartnerId: '',
+    dsrList: [],
+    dsrPartnerId: '',
+    dsrArea: [],
+    dsrAreaList: [],
+    fetchCreditLimitList: [],
+    creditLimitPartnerId: '',
+    agentTarget: [],
+    retailerDealerSearchByLocationList: [],
+    addOrderForm: { status: false },
+    editOrderForm: {},
+    createRetailerLoader: false,
+    updateRetailerLoader: false,
+    updateRetailerLocationLoader: false,
+    createComplaintLoading: false,
+    fetchComplaintTypeLoading: false,
+    fetchSubComplaintTypeLoading: false,
+    fetchOrderComplaintLoading: false,
+    fetchInvoiceComplaintLoading: false,
+    fetchComplaintsLoading: false,
+    fetchRetailerOrdersLoader: false,
+    fetchDealerOrdersLoader: false,
+    fetchDealerInvoiceLoader: false,
+    fetchDealerOutstandingLoader: false,
+    fetchDealerPaymentsLoader: false,
+    fetchInvoiceDetailLoader: false,
+    paymentFormLoader: false,
+    fetchCreditLimitLoading: false,
+    getRetailerTargetLoading: false,
+    createCompetitorLoader: false,
+    fetchDsrLoader: false,
+    createDsrLoader: false,
+    fetchDsrAreaLoader: false,
+    fetchDsrAreaListLoader: false,
+    createDsrAreaLoader: false,
+    retailerDealerSearchByLocationLoader: false,
+    addOrderLineLoader: false,
+    deleteOrderLineLoader: false,
+    editOrderQuantityLoader: false,
+    retailersOffset: 0,
+    retailersLimit: 500,
+    retailerOrdersOffset: 0,
+    retailerOrdersLimit: 1000,
+  };
+}
+
+export const INITIAL_STATE: RetailersState = initialRetailersState();
+
+type S = RetailersState;
+type Flag = {
+  [K in keyof S]: S[K] extends boolean ? K : S[K] extends string | false ? (false extends S[K] ? K : never) : never;
+}[keyof S];
+type Effect = (state: S, payload: any) => Partial<S>;
+
+/** One operation: its flag and what each companion does besides setting the flag. */
+interface Operation {
+  op: string;
+  flag: Flag;
+  success?: Effect;
+  /** Absent: the failure keeps every field. */
+  failure?: Effect;
+  loadingStop?: true;
+  /** The loading flag takes the payload's `id` instead of true. */
+  loadingTakesId?: true;
+}
+
+const set =
+  <K extends keyof S>(field: K, value: S[K]): Effect =>
+  () =>
+    ({ [field]: value }) as Partial<S>;
+const take =
+  <K extends keyof S>(field: K): Effect =>
+  (_s, payload) =>
+    ({ [field]: payload }) as Partial<S>;
+/** Each key of the payload (a partner id) replaces that partner's entry; other partners stay. */
+const merge =
+  <K extends 'retailerOrders' | 'dealerOrders' | 'dealerInvoice' | 'dealerOutstanding' | 'dealerPayments'>(field: K): Effect =>
+  (state, payload) =>
+    ({ [field]: { ...state[field], ...(payload ?? {}) } }) as Partial<S>;
+/** A {id, data} answer: the list and the partner it belongs to. */
+const keyed =
+  <K extends keyof S, I extends keyof S>(field: K, idField: I): Effect =>
+  (_s, payload) =>
+    ({ [field]: payload?.data, [idField]: payload?.id ?? '' }) as Partial<S>;
+
+const OPERATIONS: Operation[] = [
+  { op: 'fetchRetailers', flag: 'fetchRetailersLoader', success: (_s, answer) => ({
+    retailersList: { ...answer },
+    countMapping: answer?.count,
+    partiesMapping: answer?.parties,
+  }) },
+  { op: 'fetchDealers', flag: 'fetchDealersLoader', success: take('dealersList'), failure: set('dealersList', []) },
+  { op: 'fetchCreditLimit', flag: 'fetchCreditLimitLoading', success: keyed('fetchCreditLimitList', 'creditLimitPartnerId') },
+  { op: 'fetchRetailerCompetitors', flag: 'fetchRetailerCompetitorsLoader', success: take('retailerCompetitors') },
+  {
+    op: 'fetchRetailerDealerSearchByLocation',
+    flag: 'retailerDealerSearchByLocationLoader',
+    success: take('retailerDealerSearchByLocationList'),
+    failure: set('retailerDealerSearchByLocationList', []),
+    loadingStop: true,
+  },
+  { op: 'fetchRetailerOrders', flag: 'fetchRetailerOrdersLoader', success: merge('retailerOrders') },
+  { op: 'fetchDealerOrders', flag: 'fetchDealerOrdersLoader', success: merge('dealerOrders'), failure: set('dealerOrders', {}), loadingStop: true },
+  { op: 'fetchDealerInvoice', flag: 'fetchDealerInvoiceLoader', success: merge('dealerInvoice') },
+  { op: 'fetchDealerOutstanding', flag: 'fetchDealerOutstandingLoader', success: merge('dealerOutstanding') },
+  { op: 'fetchDealerPayments', flag: 'fetchDealerPaymentsLoader', success: merge('dealerPayments') },
+  {
+    op: 'fetchInvoiceDetail',
+    flag: 'fetchInvoiceDetailLoader',
+    success: (state, payload) => ({ allInvoiceDetailsMapping: { ...state.allInvoiceDetailsMapping, [payload?.id]: payload?.data } }),
+  },
+  { op: 'fetchComplaintType', flag: 'fetchComplaintTypeLoading', success: take('agentComplaintType'), loadingStop: true },
+  { op: 'fetchSubComplaintType', flag: 'fetchSubComplaintTypeLoading', success: take('agentSubComplaintType'), loadingStop: true },
+  { op: 'fetchOrderComplaint', flag: 'fetchOrderComplaintLoading', success: take('agentfetchOrderComplaints'), loadingStop: true },
+  { op: 'fetchInvoiceComplaint', flag: 'fetchInvoiceComplaintLoading', success: take('agentfetchInvoice'), loadingStop: true },
+  { op: 'fetchComplaints', flag: 'fetchComplaintsLoading', success: keyed('agentComplaints', 'complaintsPartnerId'), loadingStop: true },
+  { op: 'fetchDsr', flag: 'fetchDsrLoader', success: keyed('dsrList', 'dsrPartnerId'), failure: set('dsrList', []) },
+  { op: 'fetchDsrArea', flag: 'fetchDsrAreaLoader', success: take('dsrArea'), failure: set('dsrArea', []) },
+  { op: 'fetchDsrAreaList', flag: 'fetchDsrAreaListLoader', success: take('dsrAreaList'), failure: set('dsrAreaList', []) },
+  { op: 'getRetailerTarget', flag: 'getRetailerTargetLoading', success: take('agentTarget'), failure: set('agentTarget', []), loadingStop: true },
+  { op: 'createRetailer', flag: 'createRetailerLoader', success: set('retailerForm', {}), loadingStop: true },
+  { op: 'updateRetailer', flag: 'updateRetailerLoader', success: set('retailerUpdateForm', {}), loadingStop: true },
+  { op: 'updateRetailerLocation', flag: 'updateRetailerLocationLoader', loadingStop: true },
+  { op: 'createComplaint', flag: 'createComplaintLoading', success: set('ComplaintForm', {}), loadingStop: true },
+  { op: 'submitPaymentsForm', flag: 'paymentFormLoader', success: set('paymentForm', {}), loadingStop: true },
+  { op: 'createCompetitor', flag: 'createCompetitorLoader', loadingStop: true },
+  { op: 'createDsr', flag: 'createDsrLoader', success: set('dsrForm', {}), loadingStop: true },
+  { op: 'createDsrArea', flag: 'createDsrAreaLoader', success: set('dsrAreaForm', {}), loadingStop: true },
+  { op: 'addOrderLine', flag: 'addOrderLineLoader' },
+  { op: 'deleteOrderLine', flag: 'deleteOrderLineLoader', loadingTakesId: true },
+  { op: 'editOrderQuantity', flag: 'editOrderQuantityLoader', loadingTakesId: true },
+];
+
+function typeOf(name: string): string {
+  const type = typeConstant(name);
+  if (!(type in T)) throw new Error(`no action ${name}`);
+  return type;
+}
+
+function companions(o: Operation): Record<string, Handler<S>> {
+  const handlers: Record<string, Handler<S>> = {
+    [typeOf(`${o.op}Loading`)]: (state, { payload }: AnyAction) =>
+      ({ ...state, [o.flag]: o.loadingTakesId ? (payload?.id ?? false) : true }) as S,
+    [typeOf(`${o.op}Success`)]: (state, { payload }: AnyAction) =>
+      ({ ...state, ...(o.success ? o.success(state, payload) : {}), [o.flag]: false }) as S,
+    [typeOf(`${o.op}Failure`)]: (state, { payload }: AnyAction) =>
+      ({ ...state, ...(o.failure ? o.failure(state, payload) : {}), [o.flag]: false }) as S,
+  };
+  if (o.loadingStop) handlers[typeOf(`${o.op}LoadingStop`)] = (state) => ({ ...state, [o.flag]: false }) as S;
+  return handlers;
+}
+
+type RecordField = {
+  [K in keyof S]: S[K] extends Record<string, unknown> ? (S[K] extends unknown[] ? never : K) : never;
+}[keyof S];
+
+/** A FormChange into a copy of `field`, with the extra fields `also` sets. */
+const formChange =
+  (field: RecordField, also: Partial<S> = {}): Handler<S> =>
+  (state, { payload }: AnyAction) => {
+    const change = (payload ?? {}) as Partial<FormChange>;
+    return {
+      ...state,
+      [field]: { ...(state[field] as object), [String(change.edited_field)]: change.edited_value },
+      ...also,
+    };
+  };
+
+const put =
+  (field: keyof S, copy = false): Handler<S> =>
+  (state, { payload }: AnyAction) => ({ ...state, [field]: copy && payload && typeof payload === 'object' ? { ...payload } : payload });
+const fields =
+  (values: Partial<S>): Handler<S> =>
+  (state) => ({ ...state, ...values });
+
+export const reducer = createReducer<S>(INITIAL_STATE, {
+  ...Object.assign({}, ...OPERATIONS.map(companions)),
+
+  [T.CHANGE_RETAILER_FORM]: formChange('retailerForm', { retailerFormValidation: NO_FAILURE }),
+  // The update form shares the new-partner form's validation record and leaves it as it is.
+  [T.CHANGE_UPDATE_RETAILER_FORM]: formChange('retailerUpdateForm'),
+  [T.CHANGE_COMPLAINT_FORM]: formChange('ComplaintForm', { createComplaintValidation: NO_FAILURE }),
+  [T.CHANGE_UPDATE_COMPLAINT_FORM]: formChange('ComplaintUpdateForm'),
+  [T.CHANGE_DSR_FORM]: formChange('dsrForm', { dsrFormValidation: NO_FAILURE }),
+  [T.CHANGE_DSR_AREA_FORM]: formChange('dsrAreaForm'),
+  [T.EDIT_PAYMENTS_FORM]: formChange('paymentForm'),
+  [T.EDIT_NEW_COMPETITOR_FORM]: formChange('newCompetitorForm'),
+  [T.UPDATE_SEARCH_FILTERS]: formChange('retailerSearchFilters', { openMoreFilters: false }),
+  [T.UPDATE_ORDER_SEARCH_FILTERS]: formChange('OrderSearchFilters'),
+  [T.UPDATE_TARGET_SEARCH_FILTERS]: formChange('targetSearchFilters'),
+
+  [T.RETAILER_FORM_VALIDATION_FAILED]: put('retailerFormValidation', true),
+  [T.COMPLAINT_FORM_VALIDATION_FAILED]: put('createComplaintValidation', true),
+  [T.DSR_FORM_VALIDATION_FAILED]: put('dsrFormValidation', true),
+
+  [T.SELECT_RETAILER]: put('selectedRetailer'),
+  [T.SELECT_RETAILER_SUCCESS]: put('selectedRetailer', true),
+  [T.CLEAR_SELECT_RETAILER]: fields({ selectedRetailer: {} }),
+  [T.EXTRACT_FORM_DATA]: put('retailerForm'),
+  [T.EXTRACT_FORM_DATA_UPDATE]: put('retailerUpdateForm'),
+  [T.CLEAR_RETAILER_FORM]: fields({ retailerForm: {} }),
+  // The invoice list of the order chosen before stays.
+  [T.CLEAR_COMPLAINT_FORM]: fields({ ComplaintForm: {}, agentfetchOrderComplaints: [] }),
+  [T.CLEAR_NEW_COMPETITOR_FORM]: fields({ newCompetitorForm: {} }),
+  [T.CLEAR_DSR_AREA_FORM]: fields({ dsrAreaForm: {} }),
+  [T.CLEAR_PAYMENTS_FORM]: fields({ paymentForm: {} }),
+  [T.MAKE_DEALER_SEARCH_LIST]: put('dealersSearchList'),
+  [T.MAKE_RETAILER_SEARCH_LIST]: put('retailersSearchList'),
+  [T.MAKE_RETAILER_BEAT_SEARCH_LIST]: put('retailersBeatSearchList'),
+  [T.SET_ADD_ORDER_LINE_DATA]: put('addOrderForm'),
+  [T.CLEAR_ADD_ORDER_LINE_DATA]: fields({ addOrderForm: { status: false } }),
+  [T.SET_EDIT_ORDER_LINE_DATA]: put('editOrderForm'),
+  [T.CLEAR_EDIT_ORDER_LINE_DATA]: fields({ editOrderForm: {} }),
+  [T.OPEN_MORE_FILTERS_OPTION]: fields({ openMoreFilters: true }),
+  [T.CLOSE_MORE_FILTERS_OPTION]: fields({ openMoreFilters: false }),
+  [T.DO_NOTHING]: (state) => state,
+});
