@@ -41,13 +41,32 @@ const partner = (i: number) => ({
   longitude__c: 77.5 + i / 10000,
 });
 const visit = (i: number) => ({
+  pg_id__c: `pg-${i}`,
   sfid: `a0V2w00000V${String(i).padStart(7, '0')}`,
-  retailer__c: partner(i).sfid,
-  visit_date__c: 1798700000000 + i * 60000,
-  status__c: i % 4 ? 'Planned' : 'Completed',
+  name: `VIS-${i}`,
+  customer_name__c: partner(i).name,
+  customer_sfid__c: partner(i).sfid,
+  type__c: partner(i).type__c,
+  area_name: partner(i).area_name__c,
+  city_name: 'Bengaluru',
+  category__c: 'ABC'[i % 3],
+  mobile__c: partner(i).phone__c,
+  location__latitude__s: partner(i).latitude__c,
+  location__longitude__s: partner(i).longitude__c,
+  visit_date__c: new Date(1798700000000 + i * 60000).toISOString(),
+  status__c: ['Open', 'Started', 'Completed', 'Cancelled'][i % 4],
+  visit_type__c: i % 5 ? 'Planned' : 'UnPlanned',
+  flsp__c: 'a0B5g00000AGENT01A',
   remarks__c: 'Discussed new GSM range and pending payment',
-  local_id: `2f1c${i}-6a1b-11ef-8000-000000000000`,
 });
+const planEntry = (i: number) => ({
+  ...visit(i),
+  local_id: `2f1c${i}-6a1b-11ef-8000-000000000000`,
+  name: partner(i).name,
+  customer_name__c: partner(i).sfid,
+  visit_date__c: 1798700000000 + i * 60000,
+});
+const cartLine = (i: number) => ({ sfid: `a0I${i}`, name: `Maplitho ${60 + i} GSM`, quantity: i + 1, price: 240.5, total: (i + 1) * 240.5 });
 
 function percentile(sorted: number[], p: number) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
@@ -62,7 +81,13 @@ it('store dispatch, saved-copy write and restore', async () => {
   const seeded = {
     user: { token: 'bench-token', id: 'a0B5g00000AGENT01A' },
     retailers: { retailersList: Array.from({ length: 1000 }, (_, i) => partner(i)) },
-    visits: { visitsList: Array.from({ length: 1000 }, (_, i) => visit(i)) },
+    visits: {
+      visitsDisplayList: Array.from({ length: 1000 }, (_, i) => visit(i)),
+      visitsStorageList: Array.from({ length: 1000 }, (_, i) => visit(i + 1000)),
+      filteredDisplayData: Array.from({ length: 1000 }, (_, i) => visit(i)),
+      planVisit: { selectedPlannedVisits: Array.from({ length: 300 }, (_, i) => planEntry(i)) },
+      cart: { order: { remarks__c: '' }, items: Array.from({ length: 50 }, (_, i) => cartLine(i)) },
+    },
     _persist: { version: 0, rehydrated: true },
   };
   await backend.write('persist:root', JSON.stringify(seeded));
@@ -77,6 +102,7 @@ it('store dispatch, saved-copy write and restore', async () => {
   });
   const restoreMs = performance.now() - t0;
   expect(built.store.getState().retailers.retailersList).toHaveLength(1000);
+  expect(built.store.getState().visits.visitsDisplayList).toHaveLength(1000);
 
   // A mix of actions that reducers map (where their slices have them) and ones nobody maps.
   const candidates: (() => object)[] = [];
@@ -92,6 +118,7 @@ it('store dispatch, saved-copy write and restore', async () => {
   tryTable('../src/common/actions', 'CommonTypes', 'screenChanged', () => (n % 2 ? 'VisitsScreen' : 'DashboardScreen'));
   tryTable('../src/user/actions', 'UserTypes', 'changeLoginForm', () => ({ edited_field: 'mobile', edited_value: String(n) }));
   tryTable('../src/retailers/actions', 'RetailersTypes', 'changeRetailerSearchFilters', () => ({ edited_field: 'name', edited_value: String(n) }));
+  tryTable('../src/visits/actions', 'VisitsTypes', 'changeAddPlannedVisitsSearchFilters', () => ({ edited_field: 'name', edited_value: String(n) }));
   candidates.push(() => ({ type: 'BENCH_UNMAPPED', payload: n }));
 
   const writesBefore = built.storage.writes;

@@ -318,37 +318,6 @@ const edit = (patch: (e: EditVisitState, action: AnyAction) => Partial<EditVisit
   set((s, a) => ({ editVisit: { ...s.editVisit, ...patch(s.editVisit, a) } }));
 const unchanged: H = (state) => state;
 
-// ---- The restored copy
-
-function isLoaderName(field: string) {
-  return /load(ing|er)/i.test(field);
-}
-
-function withLoadersOff<R extends object>(record: R): R {
-  const out = { ...record } as Fields;
-  for (const key of Object.keys(out)) if (out[key] === true && isLoaderName(key)) out[key] = false;
-  return out as R;
-}
-
-/** The saved slice over a fresh initial state, with every loader off, nested ones too. */
-export function restoredSlice(saved: unknown): VisitsState | undefined {
-  if (!isRecord(saved)) return undefined;
-  const initial = buildInitialState();
-  const s = saved as Partial<VisitsState>;
-  for (const rows of [s.AddCompetitorForm, s.AddStockForm, s.visitInfoFormMultiple, s.visitCompetitor, s.visitStock]) {
-    moveRowIdsPast(rows);
-  }
-  const restored: VisitsState = withLoadersOff({
-    ...initial,
-    ...(s as Fields),
-    planVisit: withLoadersOff({ ...initial.planVisit, ...recordOf<Partial<PlanVisitState>>(s.planVisit) }),
-    unplannedVisit: withLoadersOff({ ...initial.unplannedVisit, ...recordOf<Partial<UnplannedVisitState>>(s.unplannedVisit) }),
-    editVisit: withLoadersOff({ ...initial.editVisit, ...recordOf<Partial<EditVisitState>>(s.editVisit) }),
-  } as VisitsState);
-  // The row being saved is no longer being saved.
-  return { ...restored, UpdateStockSubmitLoader: false, UpdateCompetitorSubmitLoader: false };
-}
-
 // ---- Handlers
 
 const visitList: Record<string, H> = {
@@ -586,10 +555,16 @@ export const HANDLER_GROUPS = {
 
 const tableHandlers: Record<string, H> = Object.assign({}, ...Object.values(HANDLER_GROUPS));
 
-// The core restores top-level fields only; this slice takes its saved copy itself so nested loaders start off too.
+// The core lays the saved copy over the initial state (loaders off); this slice only moves its row-id counter
+// past the restored rows, so a row added later never takes a restored row's id.
 const restore: H = (state, action) => {
-  if (action.key !== 'root') return state;
-  return restoredSlice((action.payload as Fields | undefined)?.visits) ?? state;
+  const saved = action.key === 'root' ? (action.payload as Fields | undefined)?.visits : undefined;
+  if (isRecord(saved)) {
+    for (const rows of [saved.AddCompetitorForm, saved.AddStockForm, saved.visitInfoFormMultiple, saved.visitCompetitor, saved.visitStock]) {
+      moveRowIdsPast(rows);
+    }
+  }
+  return state;
 };
 
 export const reducer = createReducer<VisitsState>(INITIAL_STATE, { ...tableHandlers, [REHYDRATE]: restore });

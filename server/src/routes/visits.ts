@@ -1,5 +1,323 @@
-import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../context';
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { badRequest, bodyOf, type ServerContext } from '../context';
 
-/** Endpoints of the visits service; filled in when the subsystem lands. */
-export function visitsRoutes(_app: FastifyInstance, _ctx: ServerContext): void {}
+const DAY_MS = 86400000;
+const IST_OFFSET_MS = 19800000;
+const ID_PATTERN = /^[A-Za-z0-9_-]{1,40}$/;
+const INSTANT_PATTERN = /^\d{1,15}$/;
+const NUMBER_PATTERN = /^-?\d+(\.\d+)?$/;
+const MAX_PLAN_ENTRIES = 500;
+const MAX_TEXT = 1000;
+
+type Visit = Record<string, any>;
+type Query = Record<string, unknown>;
+
+/** The Indian calendar day of an instant, as a day number. */
+const istDay = (ms: number) => Math.floor((ms + IST_OFFSET_MS) / DAY_MS);
+/** The instant of an Indian wall-clock time ("HH:MM") on the day `offset` days from today. */
+function istInstant(offset: number, time: string, today = Date.now()): number {
+  const [h, m] = /^\d{1,2}:\d{2}$/.test(time) ? time.split(':').map(Number) : [10, 0];
+  return (istDay(today) + offset) * DAY_MS - IST_OFFSET_MS + (h * 60 + m) * 60000;
+}
+const iso = (ms: number) => new Date(ms).toISOString();
+
+const own = <X>(record: Record<string, X> | undefined, key: string): X | undefined =>
+  record && Object.hasOwn(record, key) ? record[key] : undefined;
+
+const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
+
+function idOf(value: unknown): string | undefined {
+  return typeof value === 'string' && ID_PATTERN.test(value) ? value : undefined;
+}
+
+/** An epoch-ms value as sent: a number or its decimal text. */
+function instantOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && INSTANT_PATTERN.test(value)) return Number(value);
+  return undefined;
+}
+
+const isNumericText = (value: unknown) =>
+  (typeof value === 'string' && NUMBER_PATTERN.test(value.trim())) || (typeof value === 'number' && Number.isFinite(value));
+
+const nonBlank = (value: unknown) => typeof value === 'string' && value.trim() !== '' && value.length <= MAX_TEXT;
+
+export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const data = () => (ctx.fixtures.visits ??= { partners: [], visits: [] }) as { partners: Visit[]; visits: Visit[] };
+
+  /** Seeded visits are held as day offsets from the stand-in's today; they get their dates when first read. */
+  function visits(): Visit[] {
+    const list = data().visits;
+    if (!Array.isArray(list)) return [];
+    const pending = list.filter((v) => v && typeof v === 'object' && typeof v.dayOffset === 'number');
+    for (const v of pending) {
+      const offset = v.dayOffset as number;
+      const time = typeof v.time === 'string' ? v.time : '10:00';
+      v.visit_date__c = iso(istInstant(offset, time));
+      if (typeof v.checkin === 'string') v.checkin_time__c = iso(istInstant(offset, v.checkin));
+      if (typeof v.checkout === 'string') v.check_out_time__c = iso(istInstant(offset, v.checkout));
+      if (v.order_info && typeof v.order_info.lastOrderDayOffset === 'number') {
+        v.order_info = {
+          last_order_date: istInstant(offset + v.order_info.lastOrderDayOffset, '12:00'),
+          last_order_value: v.order_info.last_order_value,
+        };
+      }
+      delete v.dayOffset;
+      delete v.time;
+      delete v.checkin;
+      delete v.checkout;
+    }
+    if (pending.length > 0) {
+      // A partner's last visit: its latest completed visit before this one.
+      for (const v of list) {
+        const earlier = list
+          .filter((o) => o.customer_sfid__c === v.customer_sfid__c && o.status__c === 'Completed' && o.visit_date__c < v.visit_date__c)
+          .map((o) => o.visit_date__c as string)
+          .sort();
+        if (v.last_visit_date__c === null || v.last_visit_date__c === undefined) {
+          v.last_visit_date__c = earlier.length ? earlier[earlier.length - 1] : '';
+        }
+      }
+    }
+    return list;
+  }
+
+  /** The partner by sfid: this service's own partners first, then any record of the partners' fixtures. */
+  function partner(sfid: string): Visit | undefined {
+    const mine = (data().partners ?? []).find((p) => p?.sfid === sfid);
+    if (mine) return mine;
+    const seen = new Set<unknown>();
+    const search = (node: unknown, depth: number): Visit | undefined => {
+      if (!node || typeof node !== 'object' || depth > 5 || seen.has(node)) return undefined;
+      seen.add(node);
+      if (!Array.isArray(node) && (node as Visit).sfid === sfid && typeof (node as Visit).name === 'string') return node as Visit;
+      for (const inner of Object.values(node as object)) {
+        const found = search(inner, depth + 1);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    return search(ctx.fixtures.retailers, 0);
+  }
+
+  function team(agent: string): string[] {
+    const subordinates = own<string[]>(ctx.fixtures.user?.subordinates, agent) ?? [];
+    return [agent, ...subordinates];
+  }
+
+  const agentRecord = (sfid: string): Visit | undefined =>
+    (ctx.fixtures.user?.agents as Visit[] | undefined)?.find((a) => a?.user_details?.sfid === sfid)?.user_details;
+
+  let counter = 0;
+  const newIds = () => {
+    counter += 1;
+    const n = `${Date.now().toString(36)}${counter}`;
+    return { pg_id__c: `pg-n${n}`, sfid: `a0V5g000N${randomBytes(4).toString('hex').toUpperCase()}A`.slice(0, 18), name: `VIS-N${n}` };
+  };
+
+  const forbidden = (reply: FastifyReply, message = 'Not an agent of your team') => reply.code(403).send({ message });
+
+  /** The caller's own visit named by `pg_id__c`, or an answer already sent. */
+  function ownVisit(request: FastifyRequest, reply: FastifyReply): Visit | undefined {
+    const id = idOf(queryOf(request).pg_id__c);
+    if (!id) {
+      void badRequest(reply, '"pg_id__c" must be a visit id');
+      return undefined;
+    }
+    const visit = visits().find((v) => v.pg_id__c === id);
+    if (!visit) {
+      void reply.code(404).send({ message: `No visit ${id}` });
+      return undefined;
+    }
+    if (visit.flsp__c !== ctx.agentOf(request)) {
+      void forbidden(reply, 'Not your visit');
+      return undefined;
+    }
+    return visit;
+  }
+
+  /** Position and time fields of a check-in or check-out: numeric text, as the app sends them. */
+  function mark(reply: FastifyReply, body: Visit, prefix: 'checkin' | 'check_out'): Visit | undefined {
+    const fields = [`${prefix}_location__latitude__s`, `${prefix}_location__longitude__s`, `${prefix}_time__c`];
+    for (const field of fields) {
+      if (!isNumericText(body[field])) {
+        void badRequest(reply, `"${field}" must be a number`);
+        return undefined;
+      }
+    }
+    const time = instantOf(String(body[`${prefix}_time__c`]).split('.')[0]);
+    if (time === undefined) {
+      void badRequest(reply, `"${prefix}_time__c" must be epoch milliseconds`);
+      return undefined;
+    }
+    return {
+      [fields[0]]: String(body[fields[0]]),
+      [fields[1]]: String(body[fields[1]]),
+      [fields[2]]: iso(time),
+    };
+  }
+
+  app.get('/visit/getAllVisit', async (request, reply) => {
+    const q = queryOf(request);
+    const teamId = idOf(q.team__c);
+    if (!teamId) return badRequest(reply, '"team__c" must be an agent id');
+    if (!team(ctx.agentOf(request) as string).includes(teamId)) return forbidden(reply);
+    let inRange: (v: Visit) => boolean = () => true;
+    if (q.from_date !== undefined || q.to_date !== undefined) {
+      const from = instantOf(q.from_date);
+      const to = instantOf(q.to_date);
+      if (from === undefined || to === undefined) return badRequest(reply, '"from_date" and "to_date" must be epoch milliseconds');
+      if (to < from) return badRequest(reply, '"to_date" is before "from_date"');
+      const [first, last] = [istDay(from), istDay(to)];
+      inRange = (v) => {
+        const d = istDay(Date.parse(v.visit_date__c));
+        return d >= first && d <= last;
+      };
+    } else if (q.month__c !== undefined || q.year__c !== undefined) {
+      const month = typeof q.month__c === 'string' && /^\d{1,2}$/.test(q.month__c) ? Number(q.month__c) : NaN;
+      const year = typeof q.year__c === 'string' && /^\d{4}$/.test(q.year__c) ? Number(q.year__c) : NaN;
+      if (!(month >= 1 && month <= 12) || Number.isNaN(year)) {
+        return badRequest(reply, '"month__c" must be 1-12 and "year__c" a four-digit year');
+      }
+      inRange = (v) => {
+        const d = new Date(Date.parse(v.visit_date__c) + IST_OFFSET_MS);
+        return d.getUTCMonth() + 1 === month && d.getUTCFullYear() === year;
+      };
+    }
+    const list = visits()
+      .filter((v) => v.flsp__c === teamId && inRange(v))
+      .sort((a, b) => Date.parse(a.visit_date__c) - Date.parse(b.visit_date__c));
+    return { success: true, visits: list };
+  });
+
+  app.post('/visit/createVisit', async (request, reply) => {
+    const caller = ctx.agentOf(request) as string;
+    const body = request.body;
+    if (!Array.isArray(body) && !(body && typeof body === 'object')) return badRequest(reply, 'expected a list of visits');
+    // The older party search sends one record naming the partner and the agent in other fields.
+    const entries: Visit[] = Array.isArray(body) ? body : [body as Visit];
+    if (entries.length > MAX_PLAN_ENTRIES) return badRequest(reply, `at most ${MAX_PLAN_ENTRIES} visits at once`);
+    const created: Visit[] = [];
+    for (const [i, entry] of entries.entries()) {
+      if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return badRequest(reply, `visit ${i + 1} is not a record`);
+      const partnerId = idOf(entry.customer_name__c ?? entry.retailer_dealer__c);
+      const found = partnerId ? partner(partnerId) : undefined;
+      if (!found) return badRequest(reply, `visit ${i + 1}: unknown partner`);
+      const date = instantOf(entry.visit_date__c ?? entry.createddate);
+      if (date === undefined) return badRequest(reply, `visit ${i + 1}: "visit_date__c" must be epoch milliseconds`);
+      const agent = idOf(entry.flsp__c ?? entry.psm__c);
+      if (!agent || !team(caller).includes(agent)) return forbidden(reply, `visit ${i + 1}: not an agent of your team`);
+      const record = agentRecord(agent);
+      created.push({
+        ...newIds(),
+        visit_date__c: iso(date),
+        status__c: 'Open',
+        visit_type__c: entry.visit_type__c === 'Planned' ? 'Planned' : 'UnPlanned',
+        assigned_by__c: entry.assigned_by__c === 'Manager' ? 'Manager' : 'Self',
+        flsp__c: agent,
+        team_id__c: agent,
+        manager__c: typeof entry.manager__c === 'string' ? entry.manager__c : (record?.manager__c ?? ''),
+        team_manager__c: typeof entry.team_manager__c === 'string' ? entry.team_manager__c : (record?.team_manager__c ?? ''),
+        pjp_header__c: typeof entry.pjp_header__c === 'string' ? entry.pjp_header__c : '',
+        contact_person_name__c: record?.team_member_name__c ?? '',
+        approval_status__c: 'Approved',
+        customer_name__c: found.name,
+        customer_sfid__c: found.sfid,
+        seller_name: found.name,
+        retailer_dealer__c: found.sfid,
+        type__c: found.account_type__c ?? '',
+        type1__c: found.account_type__c ?? '',
+        area__c: found.area__c ?? '',
+        area_name: found.area_name ?? '',
+        city_name: found.city_name ?? '',
+        account_sub_type__c: found.account_sub_type__c ?? '',
+        category__c: found.category__c ?? '',
+        mobile__c: found.mobile__c ?? found.mobile_contact__c ?? '',
+        location__latitude__s: found.location__latitude__s ?? null,
+        location__longitude__s: found.location__longitude__s ?? null,
+        colour_code: found.colour_code ?? null,
+        last_visit_date__c: found.last_visit_date__c ?? '',
+        order_info: null,
+        remarks__c: '',
+        cancelled_reason__c: '',
+        visibility_level__c: '',
+        distance__c: '',
+        ...(typeof entry.recurring_on === 'string' ? { recurring_on: entry.recurring_on } : {}),
+        ...(instantOf(entry.till_date) !== undefined ? { till_date: instantOf(entry.till_date) } : {}),
+      });
+    }
+    visits().push(...created);
+    return { success: true, data: created };
+  });
+
+  app.post('/visit/startVisit', async (request, reply) => {
+    const visit = ownVisit(request, reply);
+    if (!visit) return reply;
+    const checkIn = mark(reply, bodyOf(request), 'checkin');
+    if (!checkIn) return reply;
+    if (visit.status__c !== 'Open' && visit.status__c !== 'Reschedule') {
+      return badRequest(reply, `Visit is ${visit.status__c}; only an open visit can be started`);
+    }
+    Object.assign(visit, checkIn, { status__c: 'Started' });
+    return { success: true, data: visit };
+  });
+
+  app.post('/visit/endVisit', async (request, reply) => {
+    const visit = ownVisit(request, reply);
+    if (!visit) return reply;
+    const body = bodyOf(request);
+    const checkOut = mark(reply, body, 'check_out');
+    if (!checkOut) return reply;
+    if (visit.status__c !== 'Started') return badRequest(reply, `Visit is ${visit.status__c}; only a started visit can be ended`);
+    Object.assign(visit, checkOut, { status__c: 'Completed' });
+    return { success: true, data: visit };
+  });
+
+  app.post('/visit/cancelVisit', async (request, reply) => {
+    const visit = ownVisit(request, reply);
+    if (!visit) return reply;
+    const reason = bodyOf(request).cancelled_reason__c;
+    if (!nonBlank(reason)) return badRequest(reply, '"cancelled_reason__c" is required');
+    if (['Started', 'Completed', 'Cancelled'].includes(visit.status__c)) {
+      return badRequest(reply, `Visit is ${visit.status__c}; it cannot be cancelled`);
+    }
+    Object.assign(visit, { status__c: 'Cancelled', cancelled_reason__c: reason });
+    return { success: true, data: visit };
+  });
+
+  app.post('/visit/updateVisit', async (request, reply) => {
+    const q = queryOf(request);
+    if (q.date === undefined && q.remark__c === undefined) return badRequest(reply, 'expected "date" or "remark__c"');
+    const visit = ownVisit(request, reply);
+    if (!visit) return reply;
+    if (q.remark__c !== undefined) {
+      if (!nonBlank(q.remark__c)) return badRequest(reply, '"remark__c" must not be blank');
+      if (visit.status__c !== 'Completed') return badRequest(reply, 'Only a completed visit takes a remark');
+      visit.remarks__c = q.remark__c;
+      return { success: true, data: visit };
+    }
+    const date = instantOf(q.date);
+    if (date === undefined) return badRequest(reply, '"date" must be epoch milliseconds');
+    if (!['Open', 'Reschedule'].includes(visit.status__c)) {
+      return badRequest(reply, `Visit is ${visit.status__c}; it cannot be rescheduled`);
+    }
+    // The visit moves to its new day.
+    Object.assign(visit, { visit_date__c: iso(date), status__c: 'Open' });
+    return { success: true, data: visit };
+  });
+
+  app.get('/visit/getVisitHistory', async (request, reply) => {
+    const q = queryOf(request);
+    const customer = idOf(q.customer_name__c);
+    const agent = idOf(q.flsp__c);
+    if (!customer || !agent) return badRequest(reply, '"customer_name__c" and "flsp__c" must be record ids');
+    if (!team(ctx.agentOf(request) as string).includes(agent)) return forbidden(reply);
+    const today = istDay(Date.now());
+    const past = visits()
+      .filter((v) => v.customer_sfid__c === customer && v.flsp__c === agent && istDay(Date.parse(v.visit_date__c)) < today)
+      .sort((a, b) => Date.parse(b.visit_date__c) - Date.parse(a.visit_date__c))
+      .map((v) => ({ Id: v.sfid, ...v, visit_info__c: Array.isArray(v.visit_info__c) ? v.visit_info__c : [] }));
+    return { success: true, data: past };
+  });
+}

@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 import { VisitsTypes as T } from '../actions';
-import { HANDLER_GROUPS, INITIAL_STATE, nextRowId, reducer, restoredSlice, type VisitsState } from '../reducer';
+import { HANDLER_GROUPS, INITIAL_STATE, nextRowId, reducer, type VisitsState } from '../reducer';
 
 function deepFreeze<X>(value: X): X {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -311,37 +311,19 @@ describe('visit execution, cart and order header', () => {
 });
 
 describe('the restored copy', () => {
-  const saved = {
-    executeVisitData: V2,
-    startVisitLoader: true,
-    planVisit: { ...INITIAL_STATE.planVisit, submitPlannedVisitsLoader: true, selectedPlannedVisits: [{ local_id: 'L1' }] },
-    unplannedVisit: { ...INITIAL_STATE.unplannedVisit, findNearMeLoader: true },
-    UpdateStockSubmitLoader: 'PG1',
-    AddStockForm: [{ id: '900', product_family__c: 'x' }],
-  };
-
-  it('nested loaders come back off; the visit in progress and the plan stay', () => {
-    const next = reducer(frozen(), { type: REHYDRATE, key: 'root', payload: { visits: saved } });
-    expect(next).toMatchObject({
-      executeVisitData: V2,
-      startVisitLoader: false,
-      UpdateStockSubmitLoader: false,
-      planVisit: { submitPlannedVisitsLoader: false, selectedPlannedVisits: [{ local_id: 'L1' }] },
-      unplannedVisit: { findNearMeLoader: false },
-    });
-    expect(next.cart).toEqual(INITIAL_STATE.cart);
-  });
-
-  it('a new row never takes a restored row id', () => {
-    restoredSlice(saved);
+  it('moves the row ids past the restored rows and leaves the merge to the core', () => {
+    const state = frozen();
+    const saved = { AddStockForm: [{ id: '900' }], visitCompetitor: [{ id: 'x' }, { id: 77 }] };
+    expect(reducer(state, { type: REHYDRATE, key: 'root', payload: { visits: saved } })).toBe(state);
     expect(Number(nextRowId())).toBeGreaterThan(900);
   });
 
   it.each([
     ['no saved copy', { type: REHYDRATE, key: 'root', payload: undefined }],
-    ['another persist key', { type: REHYDRATE, key: 'other', payload: { visits: saved } }],
-  ])('%s leaves the slice', (_n, action) => {
+    ['another persist key', { type: REHYDRATE, key: 'other', payload: { visits: { AddStockForm: [{ id: '99999' }] } } }],
+  ])('%s leaves the slice and the ids', (_n, action) => {
     const state = frozen();
     expect(reducer(state, action)).toBe(state);
+    expect(Number(nextRowId())).toBeLessThan(99999);
   });
 });
