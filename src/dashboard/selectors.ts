@@ -16,15 +16,17 @@ export const selectSummaryRow = (state: RootState): DashboardSummaryRecord | und
 };
 
 /** The target rows, or an empty list when there are none (an empty object at start, [] after a failure). */
+const NO_ROWS: TeamTargetRecord[] = [];
 export const selectTargetRows = (state: RootState): TeamTargetRecord[] => {
   const list = state.dashboard.data.TargetTeam;
-  return Array.isArray(list) ? list : [];
+  return Array.isArray(list) ? list : NO_ROWS;
 };
 
 // Of the user slice, what the dashboard reads.
 export const selectToken = (state: RootState): string => state.user.token;
 export const selectAgentId = (state: RootState): string => state.user.id;
-export const selectPsmList = (state: RootState): SearchableListEntry[] => state.user.psmList ?? [];
+const NO_TEAM: SearchableListEntry[] = [];
+export const selectPsmList = (state: RootState): SearchableListEntry[] => state.user.psmList ?? NO_TEAM;
 export const selectUserDetails = (state: RootState) => state.user.user_details;
 export const selectIsASM = (state: RootState): boolean => state.user.isASM;
 export const selectCurrentScreen = (state: RootState): string => state.common.currentScreen;

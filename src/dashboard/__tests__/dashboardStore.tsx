@@ -1,0 +1,37 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { CommonTypes } from '@/common/actions';
+import { INITIAL_STATE as COMMON, reducer as common } from '@/common/reducer';
+import type { AnyAction } from '@/core/store/types';
+import { INITIAL_STATE as USER, reducer as user, type UserState } from '@/user/reducer';
+import { INITIAL_STATE as DASHBOARD, reducer as dashboard, type DashboardState } from '../reducer';
+
+export interface Seed {
+  user?: Partial<UserState>;
+  dashboard?: Partial<DashboardState>;
+  currentScreen?: string;
+}
+
+/** The real user, common and dashboard slices, seeded; every dispatched action is recorded. */
+export function renderDashboard(ui: React.ReactElement, seed: Seed = {}) {
+  const actions: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({ user, common, dashboard }),
+    {
+      user: { ...USER, ...seed.user },
+      common: { ...COMMON, currentScreen: seed.currentScreen ?? 'DashboardScreen' },
+      dashboard: { ...DASHBOARD, ...seed.dashboard },
+    } as any,
+    applyMiddleware(recorder),
+  );
+  const utils = render(<Provider store={store}>{ui}</Provider>);
+  const of = (type: string) => actions.filter((a) => a.type === type);
+  const goTo = (screen: string) => store.dispatch(CommonTypes.screenChanged(screen));
+  return { ...utils, store, actions, of, goTo, filters: () => store.getState().dashboard.searchFilters };
+}
