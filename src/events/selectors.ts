@@ -12,8 +12,9 @@ export const selectCheckedStatus = (state: RootState) => state.events.checkedSta
 
 export const selectToken = (state: RootState) => state.user.token;
 export const selectAgentId = (state: RootState) => state.user.id;
+const NO_AREAS: { id: string; name: string }[] = [];
 export const selectAgentAreas = (state: RootState): { id: string; name: string }[] =>
-  Array.isArray(state.user.agentAreas) ? state.user.agentAreas : [];
+  Array.isArray(state.user.agentAreas) ? state.user.agentAreas : NO_AREAS;
 
 /** token, agentid, offset and limit of every event and participant fetch. */
 export const selectEventQuery = (state: RootState): EventQuery => ({

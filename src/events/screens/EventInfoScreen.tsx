@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
@@ -26,7 +26,7 @@ export function EventInfoScreen() {
   const dispatch = useDispatch();
   const event = useAppSelector(selectSelectedEvent);
   const areas = useAppSelector(selectAgentAreas);
-  const query = useAppSelector(selectEventQuery);
+  const query = useAppSelector(selectEventQuery, shallowEqual);
 
   useEffect(() => {
     dispatch(EventTypes.fetchParticipants({ ...query, id: event?.pg_id__c }));

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
@@ -19,7 +19,7 @@ export function EventListScreen() {
   const loading = useAppSelector(selectEventsLoading);
   const search = useAppSelector(selectSearchValue);
   const areas = useAppSelector(selectAgentAreas);
-  const query = useAppSelector(selectEventQuery);
+  const query = useAppSelector(selectEventQuery, shallowEqual);
   const load = () => dispatch(EventTypes.fetchEvents(query));
 
   useEffect(() => {

@@ -1,0 +1,184 @@
+import MockAdapter from 'axios-mock-adapter';
+import { makeTestStore } from '@test/storeHarness';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { NetworkTypes } from '@/core/network/actions';
+import { RetailersTypes } from '@/retailers/actions';
+import { EventTypes as T } from '../actions';
+import { EVENT_ADD_FAILED, EVENT_ADDED, EVENT_UPDATE_FAILED, EVENT_UPDATED, PARTICIPANTS_ADDED, PARTICIPANTS_FAILED } from '../sagas';
+import { eventClient } from '../service';
+
+jest.mock('@/core/navigation/navigatorRef', () => ({
+  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+}));
+jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/HelperService', () => {
+  const actual = jest.requireActual('@/core/HelperService').HelperService;
+  return { HelperService: { ...actual, showToast: jest.fn() } };
+});
+
+const toast = HelperService.showToast as jest.Mock;
+const messages = () => toast.mock.calls.map(([o]) => o.message);
+const navigate = navigatorRef.navigate as jest.Mock;
+const reset = navigatorRef.navigateAndReset as jest.Mock;
+
+const valid = {
+  name: 'Nukkad meet',
+  event_date__c: 1900000000000,
+  area__c: 'CITY1',
+  budget__c: '0',
+  expected_participation__c: '40',
+  venue_details__c: 'Hall',
+  type__c: 'nukkad meet',
+  target_audience__c: 'Electricians',
+  status__c: 'Draft',
+};
+const who = { token: 'tok', agentid: 'AGENT' };
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(eventClient.http);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+async function store() {
+  const t = await makeTestStore({ user: { token: 'tok', id: 'AGENT', user_details: { sfid: 'AGENT' } } });
+  const events = () => t.store.getState().events;
+  const settle = () => new Promise((r) => setTimeout(r, 30));
+  return { ...t, events, settle, dispatch: t.store.dispatch, offline: () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)) };
+}
+
+describe('shared action names', () => {
+  it("another table's extractFormData fills the event form; any form change clears a failure", async () => {
+    const t = await store();
+    t.dispatch(RetailersTypes.extractFormData({ name: 'From a partner' }));
+    expect(t.events().eventForm).toEqual({ name: 'From a partner' });
+    t.dispatch(T.eventFormValidationFailed({ invalid: true, invalid_field: 'name', error_message: 'x' }));
+    t.dispatch(T.changeEventForm({ edited_field: 'budget__c', edited_value: '5' }));
+    expect(t.events().eventFormValidation).toEqual({ invalid: false, invalid_field: '' });
+    expect(t.events().eventForm).toEqual({ name: 'From a partner', budget__c: '5' });
+    t.dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'searchValue', edited_value: 'pending' }));
+    expect(t.events().eventSearchFilters.searchValue).toBe('pending');
+  });
+});
+
+describe('saving an event', () => {
+  it.each([
+    ['no name', { name: '' }, 'Name field is empty.', 'name'],
+    ['no date', { event_date__c: '' }, 'Date is not selected.', 'event_date__c'],
+    ['no area', { area__c: undefined }, 'Area is not selected.', 'area__c'],
+    ['a budget of the number 0', { budget__c: 0 }, 'Budget field is empty.', 'budget__c'],
+    ['no expected participation', { expected_participation__c: '' }, 'Expected Participation field is empty.', 'expected_participation__c'],
+    ['a letter in the participation', { expected_participation__c: '4O' }, 'Only Number are allowed.', 'expected_participation__c'],
+    ['no venue', { venue_details__c: '' }, 'Venue details is empty', 'venue_details__c'],
+  ])('refuses %s and sends nothing', async (_name, change, message, field) => {
+    const t = await store();
+    t.dispatch(T.createEvent({ ...valid, ...change, ...who }));
+    await t.settle();
+    expect(messages()).toEqual([message]);
+    expect(t.events().eventFormValidation).toMatchObject({ invalid_field: field, error_message: message });
+    expect(http.history.post).toHaveLength(0);
+    expect(t.events().createEventLoader).toBe(false);
+  });
+
+  it('creates: one request for a double SAVE, the toast, the form emptied, a reload and the list', async () => {
+    const t = await store();
+    http.onPost(/events\/add/).reply(() => new Promise((r) => setTimeout(() => r([200, { data: { sfid: 'new' } }]), 40)));
+    http.onGet(/events\/getAll/).reply(200, { data: { events: [{ sfid: 'new' }] } });
+    t.dispatch(T.changeEventForm({ edited_field: 'name', edited_value: 'typed' }));
+    t.dispatch(T.createEvent({ ...valid, ...who }));
+    t.dispatch(T.createEvent({ ...valid, ...who }));
+    await t.waitFor((s: any) => s.events.eventList.length === 1);
+    expect(http.history.post).toHaveLength(1);
+    expect(JSON.parse(http.history.post[0].data)).toEqual(valid);
+    expect(messages()).toEqual([EVENT_ADDED]);
+    expect(t.events()).toMatchObject({ eventForm: {}, createEventLoader: false, checkedStatus: false });
+    expect(http.history.get[0].url).toBe('events/getAll?offset=0&limit=1000');
+    expect(navigate).toHaveBeenCalledWith('EventList');
+  });
+
+  it.each([
+    ['a refusal', 400],
+    ['a server error', 500],
+    ['a gateway time-out', 504],
+  ])('create answered with %s keeps the form and says so', async (_name, status) => {
+    const t = await store();
+    t.dispatch(T.changeEventForm({ edited_field: 'name', edited_value: 'typed' }));
+    http.onPost(/events\/add/).reply(status, {});
+    t.dispatch(T.createEvent({ ...valid, ...who }));
+    await t.waitFor(() => t.types().includes(T.CREATE_EVENT_FAILURE));
+    expect(messages()).toEqual([EVENT_ADD_FAILED]);
+    expect(t.events()).toMatchObject({ eventForm: { name: 'typed' }, createEventLoader: false });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('offline: both toasts, nothing sent, the form kept', async () => {
+    const t = await store();
+    t.dispatch(T.changeEventForm({ edited_field: 'name', edited_value: 'typed' }));
+    t.offline();
+    t.dispatch(T.createEvent({ ...valid, ...who }));
+    await t.waitFor(() => t.types().includes(T.CREATE_EVENT_FAILURE));
+    expect(messages()).toEqual(['Please check your internet connection.', EVENT_ADD_FAILED]);
+    expect(http.history.post).toHaveLength(0);
+    expect(t.events().eventForm).toEqual({ name: 'typed' });
+  });
+
+  it('updates by pg_id__c, then the list alone on the stack; a failure says so', async () => {
+    const t = await store();
+    http.onPost(/events\/edit/).replyOnce(200, { success: true }).onPost(/events\/edit/).replyOnce(500, {});
+    http.onGet(/events\/getAll/).reply(200, { data: { events: [] } });
+    t.dispatch(T.updateEvent({ ...valid, pg_id__c: '7003', status__c: 'Approved', ...who }));
+    await t.waitFor(() => t.types().includes(T.UPDATE_EVENT_SUCCESS));
+    expect(http.history.post[0].url).toBe('events/edit?id=7003');
+    await t.waitFor(() => reset.mock.calls.length === 1);
+    expect(reset).toHaveBeenCalledWith('EventList');
+    t.dispatch(T.updateEvent({ ...valid, pg_id__c: '7003', ...who }));
+    await t.waitFor(() => t.types().includes(T.UPDATE_EVENT_FAILURE));
+    expect(messages()).toEqual([EVENT_UPDATED, EVENT_UPDATE_FAILED]);
+  });
+});
+
+describe('participants and fetches', () => {
+  const payloads = [{ asm__c: 'AGENT', event_pg_id__c: '7003', event_participants__c: 'I1' }];
+
+  it('adds participants and opens their list; a failure returns to the chooser', async () => {
+    const t = await store();
+    http.onPost(/eventParticipants\/add/).replyOnce(200, { success: true }).onPost(/eventParticipants\/add/).replyOnce(409, {});
+    t.dispatch(T.addParticipants({ ...who, payloads }));
+    await t.waitFor(() => t.types().includes(T.ADD_PARTICIPANT_SUCCESS));
+    expect(JSON.parse(http.history.post[0].data)).toEqual(payloads);
+    expect(navigate).toHaveBeenLastCalledWith('EventParticipantListScreen');
+    t.dispatch(T.addParticipants({ ...who, payloads }));
+    await t.waitFor(() => t.types().includes(T.ADD_PARTICIPANT_FAILURE));
+    expect(navigate).toHaveBeenLastCalledWith('AddParticipantScreen');
+    expect(messages()).toEqual([PARTICIPANTS_ADDED, PARTICIPANTS_FAILED]);
+    expect(t.events().addParticipantsLoading).toBe(false);
+  });
+
+  it('an empty list is a success, a failure empties the list, offline keeps it', async () => {
+    const t = await store();
+    const query = { ...who, offset: 0, limit: 1000 };
+    http.onGet(/events\/getAll/).replyOnce(200, { data: { events: [{ sfid: 'e1' }] } });
+    t.dispatch(T.fetchEvents(query));
+    await t.waitFor((s: any) => s.events.eventList.length === 1);
+    t.offline();
+    t.dispatch(T.fetchEvents(query));
+    await t.waitFor(() => t.types().includes(T.DO_NOTHING));
+    expect(t.events().eventList).toEqual([{ sfid: 'e1' }]);
+    t.dispatch(NetworkTypes.networkConnectionChange(true));
+    http.onGet(/events\/getAll/).replyOnce(500, {});
+    t.dispatch(T.fetchEvents(query));
+    await t.waitFor(() => t.types().includes(T.FETCH_EVENTS_FAILURE));
+    expect(t.events()).toMatchObject({ eventList: [], fetchEventsLoader: false });
+    http.onGet(/events\/getAll/).replyOnce(200, { data: { events: [] } });
+    t.dispatch(T.fetchEvents(query));
+    await t.waitFor(() => t.types().includes(T.FETCH_EVENTS_SUCCESS));
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
