@@ -1,4 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+// The slice as a fresh install holds it, so a field added to the slice reaches every seeded login.
+import { INITIAL_STATE as USER_FIELDS } from '../src/user/initialState';
 
 export interface LoggedRequest {
   method: string;
@@ -43,38 +45,6 @@ export async function storedLogin(request: APIRequestContext, overrides: Record<
     },
   };
 }
-
-// The user slice as a fresh install holds it; a saved slice replaces the initial one whole.
-const USER_FIELDS = {
-  mobile: '',
-  password: '',
-  validation: { invalid_number: false, invalid_password: false, invalid_area: false, error_message: '' },
-  token: '',
-  id: '',
-  is_logged_in: '',
-  userLoginIsLoading: false,
-  userLogoutIsLoading: false,
-  startDayTime: '',
-  endDayTime: '',
-  absentDayTime: '',
-  userStartDayLoading: false,
-  userEndDayLoading: false,
-  userMarkedAbsentLoading: false,
-  absentReason: 'Leave',
-  latitude: '',
-  longitude: '',
-  area: '',
-  agentAreas: [],
-  agentCity: [],
-  fetchAllAreasLoading: false,
-  psmList: [],
-  fetchAllPsmLoader: false,
-  Tax: [],
-  taxLoader: false,
-  agentDetails: {},
-  isASM: false,
-  lastAgentId: '',
-};
 
 export const SAVED_COPY_KEY = 'mySharedPrefs:persist:root';
 

@@ -1,4 +1,4 @@
-import { createActionTable } from '../core/store/createActionTable';
+import { createActionTable } from '@/core/store/createActionTable';
 
 export const UserTypes = createActionTable({
   // Login, logout and the login form
@@ -18,6 +18,8 @@ export const UserTypes = createActionTable({
   userLoginValidationFailed: ['validation'],
   // A login by an agent other than the one whose data the phone holds; `agentid` is the new agent's sfid.
   agentChanged: ['agentid'],
+  // The server no longer accepts the stored login: token and id go, the number and the agent's data stay.
+  sessionExpired: null,
 
   // The agent's day
   startUserDay: ['user'],
@@ -35,6 +37,8 @@ export const UserTypes = createActionTable({
   userMarkedAbsentLoading: null,
   userMarkedAbsentSuccess: ['user'],
   userMarkedAbsentFailure: null,
+  // An absence that got no answer: the flag drops, the marks stay until the attendance check.
+  userMarkedAbsentLoadingStop: null,
   updateUserMarkedAbsentReason: ['reason'],
   updateUserLocation: ['location'],
   updateUserStartDayTime: ['startDayTime'],
@@ -49,6 +53,7 @@ export const UserTypes = createActionTable({
   fetchAllAreasSuccess: ['areas'],
   fetchAllAreasFailure: null,
   fetchAgentDetails: ['payload'],
+  fetchAgentDetailsLoading: null,
   fetchAgentDetailsSuccess: ['payload'],
   fetchAgentDetailsFailure: null,
   fetchAllPsm: ['payload'],

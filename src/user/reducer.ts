@@ -1,93 +1,21 @@
-import { HelperService, type SearchableListEntry } from '../core/HelperService';
-import { createReducer } from '../core/store/createReducer';
-import type { AnyAction } from '../core/store/types';
+import { HelperService } from '@/core/HelperService';
+import { createReducer } from '@/core/store/createReducer';
+import { requestHandlers } from '@/core/store/requestHandlers';
+import type { AnyAction } from '@/core/store/types';
 import { UserTypes } from './actions';
+import { INITIAL_STATE, INITIAL_VALIDATION, type DayMark, type UserState } from './initialState';
 
-export type { SearchableListEntry };
-
-export interface LoginValidation {
-  invalid_number: boolean;
-  invalid_password: boolean;
-  invalid_area: boolean;
-  error_message: string;
-  [flag: string]: unknown;
-}
-
-/** An instant in epoch milliseconds, or the empty text when the mark is not set. */
-export type DayMark = number | '';
-
-export interface UserState {
-  mobile: string;
-  password: string;
-  validation: LoginValidation;
-  token: string;
-  id: string;
-  user_details?: Record<string, any>;
-  is_logged_in: number | '';
-  userLoginIsLoading: boolean;
-  userLogoutIsLoading: boolean;
-  startDayTime: DayMark;
-  endDayTime: DayMark;
-  absentDayTime: DayMark;
-  userStartDayLoading: boolean;
-  userEndDayLoading: boolean;
-  userMarkedAbsentLoading: boolean;
-  absentReason: string;
-  latitude: number | string;
-  longitude: number | string;
-  area: string;
-  agentAreas: SearchableListEntry[];
-  agentCity: SearchableListEntry[];
-  fetchAllAreasLoading: boolean;
-  psmList: SearchableListEntry[];
-  fetchAllPsmLoader: boolean;
-  Tax: Record<string, any>[];
-  taxLoader: boolean;
-  agentDetails: Record<string, any>;
-  isASM: boolean;
-  /** The sfid of the agent whose data this phone holds; survives a logout. */
-  lastAgentId: string;
-  /** Further members of the login answer land here as they are. */
-  [member: string]: any;
-}
-
-const INITIAL_VALIDATION: LoginValidation = {
-  invalid_number: false,
-  invalid_password: false,
-  invalid_area: false,
-  error_message: '',
-};
-
-export const INITIAL_STATE: UserState = {
-  mobile: '',
-  password: '',
-  validation: INITIAL_VALIDATION,
-  token: '',
-  id: '',
-  is_logged_in: '',
-  userLoginIsLoading: false,
-  userLogoutIsLoading: false,
-  startDayTime: '',
-  endDayTime: '',
-  absentDayTime: '',
-  userStartDayLoading: false,
-  userEndDayLoading: false,
-  userMarkedAbsentLoading: false,
-  absentReason: 'Leave',
-  latitude: '',
-  longitude: '',
-  area: '',
-  agentAreas: [],
-  agentCity: [],
-  fetchAllAreasLoading: false,
-  psmList: [],
-  fetchAllPsmLoader: false,
-  Tax: [],
-  taxLoader: false,
-  agentDetails: {},
-  isASM: false,
-  lastAgentId: '',
-};
+export type {
+  AgentDetail,
+  AgentDetailsRecord,
+  DayMark,
+  LoginValidation,
+  SearchableListEntry,
+  TaxRate,
+  UserDetailsRecord,
+  UserState,
+} from './initialState';
+export { INITIAL_STATE };
 
 const NO_MARKS = { startDayTime: '', endDayTime: '', absentDayTime: '' } as const;
 
@@ -143,6 +71,7 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
     ...state,
     validation: { ...state.validation, ...validation },
   }),
+  [UserTypes.SESSION_EXPIRED]: set({ token: '', id: '', userLoginIsLoading: false }),
   // The previous agent's own records go; the login form in use stays.
   [UserTypes.AGENT_CHANGED]: (state) => ({
     ...INITIAL_STATE,
@@ -187,6 +116,7 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
     userMarkedAbsentLoading: false,
   }),
   [UserTypes.USER_MARKED_ABSENT_FAILURE]: set({ ...NO_MARKS, userMarkedAbsentLoading: false }),
+  [UserTypes.USER_MARKED_ABSENT_LOADING_STOP]: set({ userMarkedAbsentLoading: false }),
   [UserTypes.UPDATE_USER_MARKED_ABSENT_REASON]: (state, { reason }) => ({ ...state, absentReason: reason?.absentReason }),
   [UserTypes.UPDATE_USER_LOCATION]: (state, { location }) => ({
     ...state,
@@ -214,17 +144,32 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
     fetchAllAreasLoading: false,
   }),
   [UserTypes.FETCH_ALL_AREAS_FAILURE]: set({ fetchAllAreasLoading: false }),
+  [UserTypes.FETCH_AGENT_DETAILS_LOADING]: set({ agentDetailsLoading: true }),
+  // A record without `agentDetail` changes nothing here; the worker takes its failure path.
   [UserTypes.FETCH_AGENT_DETAILS_SUCCESS]: (state, { payload }) => {
     if (!payload?.agentDetail || typeof payload.agentDetail !== 'object') return state;
-    return { ...state, agentDetails: payload, isASM: payload.agentDetail.member_type === 'ASM' };
+    return {
+      ...state,
+      agentDetails: payload,
+      isASM: payload.agentDetail.member_type === 'ASM',
+      agentDetailsLoading: false,
+    };
   },
-  [UserTypes.FETCH_AGENT_DETAILS_FAILURE]: set({ agentDetails: {} }),
-  [UserTypes.FETCH_ALL_PSM_LOADING]: set({ fetchAllPsmLoader: true }),
+  [UserTypes.FETCH_AGENT_DETAILS_FAILURE]: set({ agentDetails: {}, agentDetailsLoading: false }),
+  ...requestHandlers<UserState>({
+    loading: UserTypes.FETCH_ALL_PSM_LOADING,
+    success: UserTypes.FETCH_ALL_PSM_SUCCESS,
+    failure: UserTypes.FETCH_ALL_PSM_FAILURE,
+    flag: 'fetchAllPsmLoader',
+    field: 'psmList',
+  }),
   [UserTypes.FETCH_ALL_PSM_LOADING_STOP]: set({ fetchAllPsmLoader: false }),
-  [UserTypes.FETCH_ALL_PSM_SUCCESS]: (state, { payload }) => ({ ...state, psmList: payload, fetchAllPsmLoader: false }),
-  [UserTypes.FETCH_ALL_PSM_FAILURE]: set({ fetchAllPsmLoader: false }),
-  [UserTypes.GET_TAX_DETAILS_LOADING]: set({ taxLoader: true }),
+  ...requestHandlers<UserState>({
+    loading: UserTypes.GET_TAX_DETAILS_LOADING,
+    success: UserTypes.GET_TAX_DETAILS_SUCCESS,
+    failure: UserTypes.GET_TAX_DETAILS_FAILURE,
+    flag: 'taxLoader',
+    field: 'Tax',
+  }),
   [UserTypes.GET_TAX_DETAILS_LOADING_STOP]: set({ taxLoader: false }),
-  [UserTypes.GET_TAX_DETAILS_SUCCESS]: (state, { payload }) => ({ ...state, Tax: payload, taxLoader: false }),
-  [UserTypes.GET_TAX_DETAILS_FAILURE]: set({ taxLoader: false }),
 });

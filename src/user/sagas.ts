@@ -1,5 +1,7 @@
-import { call, put, select } from 'redux-saga/effects';
-import { HelperService } from '../core/HelperService';
+import { call, delay, put, select, spawn } from 'redux-saga/effects';
+import type { ServiceReply } from '@/core/api';
+import { errorText } from '@/core/errorText';
+import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { RouteName } from '@/core/navigation/routeNames';
 import {
@@ -9,25 +11,43 @@ import {
   registerQueueCallback,
   registerQueueOperation,
   type OnlineCallDescriptor,
-} from '../core/offline';
-import { watcher, type SagaRow } from '../core/saga/effects';
-import { StartupTypes } from '../core/startup/actions';
-import type { AnyAction } from '../core/store/types';
-import { Colors } from '../core/theme/Colors';
-import { ValidationService } from '../core/ValidationService';
+} from '@/core/offline';
+import { watcher, type SagaRow } from '@/core/saga/effects';
+import { listWorker } from '@/core/saga/listWorker';
+import { StartupTypes } from '@/core/startup/actions';
+import type { AnyAction } from '@/core/store/types';
+import { Colors } from '@/core/theme/Colors';
+import { ValidationService } from '@/core/ValidationService';
 import { UserTypes } from './actions';
-import type { SearchableListEntry, UserState } from './reducer';
-import { userService, type AttendanceRecord, type LoginAnswer } from './service';
+import type { AgentDetailsRecord, SearchableListEntry, TaxRate, UserState } from './initialState';
+import { selectAgentId, selectToken, selectUser } from './selectors';
+import {
+  refusedByServer,
+  userService,
+  valueOf,
+  type AbsenceRequest,
+  type AgentQuery,
+  type AreaEntry,
+  type AttendanceRecord,
+  type EndDayRequest,
+  type LoginAnswer,
+  type LoginRequest,
+  type StartDayRequest,
+  type SubordinateEntry,
+} from './service';
 
 export const COMPLETED_DAY_MS = 2000;
 
-// The attendance writes are named, so a descriptor could be saved and replayed.
+// The attendance writes are named, so a descriptor could be saved and replayed. Online the worker reads the
+// write's reply (how it failed); a replayed entry only needs its value.
 const WRITES = {
   startDay: { name: 'userService.startDay', apiCall: userService.startDay },
   markAbsent: { name: 'userService.markUserAbsent', apiCall: userService.markUserAbsent },
   endDay: { name: 'userService.endDay', apiCall: userService.endDay },
 };
-for (const write of Object.values(WRITES)) registerQueueOperation(write.name, write.apiCall);
+for (const write of Object.values(WRITES)) {
+  registerQueueOperation(write.name, (params: any) => valueOf(write.apiCall(params)));
+}
 for (const name of [
   'userStartDaySuccess',
   'userStartDayFailure',
@@ -37,12 +57,6 @@ for (const name of [
   'userEndDayFailure',
 ] as const) {
   registerQueueCallback(name, UserTypes[name]);
-}
-
-const selectUser = (state: any): UserState => state?.user ?? {};
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 function* toast(message: string, duration: number, buttonText: string, style?: object) {
@@ -59,7 +73,7 @@ function* resetTo(route: RouteName) {
 function descriptor(
   write: (typeof WRITES)[keyof typeof WRITES],
   resource: string,
-  payload: Record<string, any>,
+  payload: object,
   successCallback: string,
   failureCallback: string,
 ): OnlineCallDescriptor {
@@ -78,7 +92,10 @@ function descriptor(
 
 // ---- Login and logout
 
-export function* loginUser(data: Record<string, any>): Generator<any, void, any> {
+const LOGIN_REFUSED = 'Cannot Login. Invalid Number or Password';
+const LOGIN_UNANSWERED = 'Cannot Login. Try after some time';
+
+export function* loginUser(data: LoginRequest): Generator<any, void, any> {
   yield put(UserTypes.userLoginLoading());
   const online: boolean = yield select(getConnectionStatus);
   if (!online) {
@@ -87,12 +104,14 @@ export function* loginUser(data: Record<string, any>): Generator<any, void, any>
     return;
   }
   try {
-    const answer: LoginAnswer | undefined = yield call(userService.loginUser, data);
-    if (!answer) {
+    const reply: ServiceReply<LoginAnswer> = yield call(userService.loginUser, data);
+    if (!reply.ok) {
       yield put(UserTypes.userLoginFailure());
-      yield* failureToast('Cannot Login. Invalid Number or Password');
+      // Only the server's own refusal blames the number or password.
+      yield* failureToast(refusedByServer(reply) ? LOGIN_REFUSED : LOGIN_UNANSWERED);
       return;
     }
+    const answer = reply.data;
     if (!answer.user_details || typeof answer.user_details !== 'object') {
       throw new Error('Cannot Login. The answer holds no agent details.');
     }
@@ -110,7 +129,7 @@ export function* loginUser(data: Record<string, any>): Generator<any, void, any>
   }
 }
 
-export function* logoutUser(data: Record<string, any>): Generator<any, void, any> {
+export function* logoutUser(_data: object): Generator<any, void, any> {
   yield put(UserTypes.userLogoutLoading());
   const online: boolean = yield select(getConnectionStatus);
   if (!online) {
@@ -120,7 +139,7 @@ export function* logoutUser(data: Record<string, any>): Generator<any, void, any
   }
   try {
     const user: UserState = yield select(selectUser);
-    const answer: unknown = yield call(userService.logoutUser, { ...(data ?? {}), id: user.id, token: user.token });
+    const answer: unknown = yield call(userService.logoutUser, { id: user.id, token: user.token });
     if (answer === undefined || answer === null) {
       yield put(UserTypes.userLogoutFailure());
       yield* failureToast('Cannot Logout. ');
@@ -143,149 +162,173 @@ function toEntries(list: unknown, key: string): SearchableListEntry[] {
   return HelperService.convertToSearchableListFormat({ list: sorted, id_key: 'sfid', label_key: key });
 }
 
-export function* fetchAgentAreas(action: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
-  try {
-    yield put(UserTypes.fetchAllAreasLoading());
-    const user: UserState = yield select(selectUser);
-    const answer = yield call(userService.getAgentAreas, { ...action, team__c: user.id });
-    if (!answer) {
-      yield put(UserTypes.fetchAllAreasFailure());
-      return;
-    }
+/** The action's token and the slice's agent id as `team__c`. */
+function* agentQuery(token: unknown): Generator<any, AgentQuery, any> {
+  const team__c: string = yield select(selectAgentId);
+  return { token: token as string, team__c };
+}
+
+export const fetchAgentAreas = listWorker<AgentQuery, { city: AreaEntry[]; area: AreaEntry[] }>({
+  doNothing: UserTypes.doNothing,
+  loading: UserTypes.fetchAllAreasLoading,
+  failure: UserTypes.fetchAllAreasFailure,
+  params: (action) => agentQuery(action.user?.token),
+  fetch: (query) => userService.getAgentAreas(query),
+  *answered(answer) {
     const data2 = toEntries(answer.city, 'area_name__c');
     const data1 = toEntries(answer.area, 'area_name__c');
     yield put(UserTypes.fetchAllAreasSuccess({ data1, data2 }));
-  } catch (e) {
-    console.warn('areas not loaded', errorText(e));
-    yield put(UserTypes.fetchAllAreasFailure());
-  }
-}
+  },
+});
 
-export function* fetchAllPsm(action: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
-  try {
-    const user: UserState = yield select(selectUser);
-    const answer = yield call(userService.getAllPSM, { ...action, team__c: user.id });
-    if (!answer) {
-      yield put(UserTypes.fetchAllPsmFailure());
-      return;
-    }
+export const fetchAllPsm = listWorker<AgentQuery, SubordinateEntry[]>({
+  doNothing: UserTypes.doNothing,
+  loading: UserTypes.fetchAllPsmLoading,
+  failure: UserTypes.fetchAllPsmFailure,
+  params: (action) => agentQuery(action.payload?.token),
+  fetch: (query) => userService.getAllPSM(query),
+  *answered(answer) {
     yield put(UserTypes.fetchAllPsmSuccess(toEntries(answer, 'team_member_name__c')));
-  } catch (e) {
-    console.warn('subordinates not loaded', errorText(e));
-    yield put(UserTypes.fetchAllPsmFailure());
-  }
-}
+  },
+});
 
-export function* getTaxDetails(action: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
-  try {
-    yield put(UserTypes.getTaxDetailsLoading());
-    const answer = yield call(userService.getTaxDetails, action.payload);
-    yield put(answer ? UserTypes.getTaxDetailsSuccess(answer) : UserTypes.getTaxDetailsFailure());
-  } catch (e) {
-    console.warn('tax rates not loaded', errorText(e));
-    yield put(UserTypes.getTaxDetailsFailure());
-  }
-}
+export const getTaxDetails = listWorker<{ token: string }, TaxRate[]>({
+  doNothing: UserTypes.doNothing,
+  loading: UserTypes.getTaxDetailsLoading,
+  failure: UserTypes.getTaxDetailsFailure,
+  fetch: (params) => userService.getTaxDetails(params),
+  *answered(answer) {
+    yield put(UserTypes.getTaxDetailsSuccess(answer));
+  },
+});
 
-export function* fetchAgentDetails(action: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
-  try {
-    const answer = yield call(userService.getAgentDetails, action.payload);
-    const usable = answer && typeof answer.agentDetail === 'object' && answer.agentDetail !== null;
-    yield put(usable ? UserTypes.fetchAgentDetailsSuccess(answer) : UserTypes.fetchAgentDetailsFailure());
-  } catch (e) {
-    console.warn('agent details not loaded', errorText(e));
-    yield put(UserTypes.fetchAgentDetailsFailure());
-  }
-}
+export const fetchAgentDetails = listWorker<{ token: string; agentid: string }, AgentDetailsRecord>({
+  doNothing: UserTypes.doNothing,
+  loading: UserTypes.fetchAgentDetailsLoading,
+  failure: UserTypes.fetchAgentDetailsFailure,
+  fetch: (params) => userService.getAgentDetails(params),
+  *answered(answer) {
+    if (!answer.agentDetail || typeof answer.agentDetail !== 'object') throw new Error('the answer holds no agentDetail');
+    yield put(UserTypes.fetchAgentDetailsSuccess(answer));
+  },
+});
 
 // ---- The agent's day
 
 const START_REFUSED = 'Cannot Repeat action, Marked Present Already.';
 const ABSENCE_REFUSED = 'Cannot Repeat action, Absent Already Marked.';
 const END_FAILED = 'Error Occurred , Try Again';
+// A write that got no answer may still have reached the server: nothing is blamed on the agent.
+const WRITE_UNANSWERED = END_FAILED;
 
-export function* startDay(user: Record<string, any>): Generator<any, void, any> {
+type WriteReply = ServiceReply<unknown> | undefined | null;
+
+/** After a failed write the marks follow what the server holds: the start-up's attendance check. */
+function* recheckAttendance(): Generator<any, void, any> {
+  const token: string = yield select(selectToken);
+  yield put(UserTypes.checkAttendance({ token, date: HelperService.getCurrentTimestamp() }));
+}
+
+export function* startDay(user: StartDayRequest): Generator<any, void, any> {
   yield put(UserTypes.userStartDayLoading());
   try {
-    const online: boolean = yield select(getConnectionStatus);
-    const result: unknown = yield call(
+    const reply: WriteReply = yield call(
       offlineApiCall,
       descriptor(WRITES.startDay, 'startDay', user, 'userStartDaySuccess', 'userStartDayFailure'),
     );
-    if (result === undefined || result === null) {
-      if (!online) {
-        // Told already that nothing was sent; the day stands as it was.
-        yield put(UserTypes.userStartDayLoadingStop());
-        return;
-      }
-      yield put(UserTypes.userStartDayFailure());
-      yield* toast(START_REFUSED, 2000, 'Okay', { backgroundColor: Colors.green });
+    if (reply === undefined || reply === null) {
+      // Offline: told already that nothing was sent; the day stands as it was.
+      yield put(UserTypes.userStartDayLoadingStop());
       return;
     }
-    yield put(UserTypes.userStartDaySuccess(user));
-    yield* quickToast(
-      user?.present_type === 'In-Office' ? 'Marked In Office Successfully' : 'Marked Present Successfully',
-    );
-    yield* resetTo('VisitsScreen');
+    if (reply.ok) {
+      yield put(UserTypes.userStartDaySuccess(user));
+      yield* quickToast(
+        user?.present_type === 'In-Office' ? 'Marked In Office Successfully' : 'Marked Present Successfully',
+      );
+      yield* resetTo('VisitsScreen');
+      return;
+    }
+    if (refusedByServer(reply)) {
+      yield put(UserTypes.userStartDayFailure());
+      yield* toast(START_REFUSED, 2000, 'Okay', { backgroundColor: Colors.green });
+    } else {
+      yield put(UserTypes.userStartDayLoadingStop());
+      yield* failureToast(WRITE_UNANSWERED);
+    }
   } catch (e) {
     yield put(UserTypes.userStartDayFailure());
     yield* failureToast(errorText(e));
   }
+  yield* recheckAttendance();
+}
+
+/** The completed-day screen stands for a while, whatever the agent does meanwhile; nobody logged in, no dashboard. */
+export function* returnToDashboard(): Generator<any, void, any> {
+  yield delay(COMPLETED_DAY_MS);
+  const token: string = yield select(selectToken);
+  if (token) yield* resetTo('DashboardScreen');
 }
 
 export function* endDay(action: AnyAction): Generator<any, void, any> {
-  const user = action.user;
+  const end: EndDayRequest = action.user;
   yield put(UserTypes.userEndDayLoading());
   try {
-    const result: unknown = yield call(
+    const reply: WriteReply = yield call(
       offlineApiCall,
-      descriptor(WRITES.endDay, 'endDay', user, 'userEndDaySuccess', 'userEndDayFailure'),
+      descriptor(WRITES.endDay, 'endDay', end, 'userEndDaySuccess', 'userEndDayFailure'),
     );
-    if (result === undefined || result === null) {
-      yield put(UserTypes.userEndDayFailure());
-      yield* failureToast(END_FAILED);
+    if (reply?.ok) {
+      yield put(UserTypes.userEndDaySuccess(end));
+      yield* quickToast('Day Ended Successfully.');
+      yield* resetTo('CompletedDayScreen');
+      // Not tied to this run: a newer end of day does not hold the dashboard back.
+      yield spawn(returnToDashboard);
       return;
     }
-    yield put(UserTypes.userEndDaySuccess(user));
-    yield* quickToast('Day Ended Successfully.');
-    yield* resetTo('CompletedDayScreen');
-    // Outlives this run on purpose: the dashboard follows whatever is showing by then.
-    setTimeout(() => navigatorRef.navigateAndReset('DashboardScreen'), COMPLETED_DAY_MS);
+    // No answer: the server may have ended the day, so the marks stay until the check says.
+    yield put(reply && !refusedByServer(reply) ? UserTypes.userEndDayLoadingStop() : UserTypes.userEndDayFailure());
   } catch (e) {
     console.warn('end of day failed', errorText(e));
     yield put(UserTypes.userEndDayFailure());
-    yield* failureToast(END_FAILED);
   }
+  yield* failureToast(END_FAILED);
+  yield* recheckAttendance();
 }
 
 export function* markAbsent(action: AnyAction): Generator<any, void, any> {
-  const user = action.user;
+  const absence: AbsenceRequest = action.user;
   try {
     const online: boolean = yield select(getConnectionStatus);
     // Offline the call path tells the agent and sends nothing, so there is nothing to wait for.
     if (online) yield put(UserTypes.userMarkedAbsentLoading());
-    const result: unknown = yield call(
+    const reply: WriteReply = yield call(
       offlineApiCall,
-      descriptor(WRITES.markAbsent, 'markAbsent', user, 'userMarkedAbsentSuccess', 'userMarkedAbsentFailure'),
+      descriptor(WRITES.markAbsent, 'markAbsent', absence, 'userMarkedAbsentSuccess', 'userMarkedAbsentFailure'),
     );
-    if (!online) return;
-    if (result === undefined || result === null) {
-      yield put(UserTypes.userMarkedAbsentFailure());
-      yield* failureToast(ABSENCE_REFUSED);
+    if (reply === undefined || reply === null) {
+      if (online) yield put(UserTypes.userMarkedAbsentLoadingStop());
       return;
     }
-    yield put(UserTypes.userMarkedAbsentSuccess(user));
-    yield* quickToast('Absent Marked successfully.');
-    yield* resetTo('DashboardScreen');
+    if (reply.ok) {
+      yield put(UserTypes.userMarkedAbsentSuccess(absence));
+      yield* quickToast('Absent Marked successfully.');
+      yield* resetTo('DashboardScreen');
+      return;
+    }
+    if (refusedByServer(reply)) {
+      yield put(UserTypes.userMarkedAbsentFailure());
+      yield* failureToast(ABSENCE_REFUSED);
+    } else {
+      yield put(UserTypes.userMarkedAbsentLoadingStop());
+      yield* failureToast(WRITE_UNANSWERED);
+    }
   } catch (e) {
     console.warn('absence failed', errorText(e));
     yield put(UserTypes.userMarkedAbsentFailure());
     yield* failureToast(ABSENCE_REFUSED);
   }
+  yield* recheckAttendance();
 }
 
 function instantOf(dateText: string, timeText: unknown): number | '' {
@@ -316,11 +359,9 @@ export function* updateAttendance(record: AttendanceRecord): Generator<any, void
 export function* checkAttendance(action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
   try {
-    const user: UserState = yield select(selectUser);
-    const answer: AttendanceRecord | undefined = yield call(userService.checkAttendance, {
-      ...(action.payload ?? {}),
-      team__c: user.id,
-    });
+    const team__c: string = yield select(selectAgentId);
+    const { token, date } = (action.payload ?? {}) as { token: string; date?: number };
+    const answer: AttendanceRecord | undefined = yield call(userService.checkAttendance, { token, date, team__c });
     const usable = answer && typeof answer === 'object' && !Array.isArray(answer) && Object.keys(answer).length > 0;
     if (!usable) {
       yield put(UserTypes.checkAttendanceFailure());

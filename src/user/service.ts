@@ -1,6 +1,7 @@
-import { createServiceClient } from '../core/api';
-import { Config } from '../core/Config';
-import { getBrand, getModel, getOsVersion } from '../platform/deviceInfo';
+import { createServiceClient, type ServiceReply } from '@/core/api';
+import { Config } from '@/core/Config';
+import { getBrand, getModel, getOsVersion } from '@/platform/deviceInfo';
+import type { AgentDetailsRecord, TaxRate, UserDetailsRecord } from './initialState';
 
 export const userClient = createServiceClient();
 
@@ -8,7 +9,6 @@ const PATHS = Config.USER_SERVICE;
 
 export interface AppVersionRecord {
   name?: string;
-  [field: string]: unknown;
 }
 
 export interface LoginRequest {
@@ -21,26 +21,90 @@ export interface LoginRequest {
 
 export interface LoginAnswer {
   token: string;
-  user_details: Record<string, any>;
-  [member: string]: unknown;
+  user_details: UserDetailsRecord;
+}
+
+export interface LogoutRecord {
+  id?: string;
+  token: string;
+}
+
+/** The start request of the day-type screens; `local_id` is added on the way. */
+export interface StartDayRequest {
+  date: number;
+  latitude: number | string;
+  longitude: number | string;
+  token: string;
+  type: string;
+  team__c: string;
+  present_type?: string;
+  area?: string;
+  local_id?: string;
+}
+
+export interface AbsenceRequest {
+  date: number;
+  token: string;
+  absentReason: string;
+  team__c: string;
+  type: string;
+  local_id?: string;
+}
+
+export interface EndDayRequest {
+  date: number;
+  latitude: number | string;
+  longitude: number | string;
+  token: string;
+  team__c: string;
+  local_id?: string;
+}
+
+export interface AttendanceQuery {
+  token: string;
+  team__c: string;
+  date?: number | string;
 }
 
 export interface AttendanceRecord {
   type?: string;
   dayStarted?: boolean;
   dayEnded?: boolean;
-  start_time_c__c?: string;
-  end_time_c__c?: string;
-  [field: string]: unknown;
+  start_time_c__c?: string | null;
+  end_time_c__c?: string | null;
 }
 
 export interface AreaEntry {
   sfid: string;
   area_name__c: string;
-  [field: string]: unknown;
 }
 
-type Params = Record<string, any>;
+export interface SubordinateEntry {
+  sfid: string;
+  team_member_name__c: string;
+}
+
+/** The token and the agent id sent as `team__c`. */
+export interface AgentQuery {
+  token: string;
+  team__c: string;
+}
+
+/**
+ * True when the server answered and said no: a 4xx, or a success without the wanted part. A 5xx, a time-out or
+ * a lost connection is no answer at all: the server may well have recorded the call.
+ */
+export function refusedByServer(reply: ServiceReply<unknown>): boolean {
+  if (reply.ok) return false;
+  if (reply.reason === 'missing') return true;
+  return reply.reason === 'status' && reply.status !== undefined && reply.status >= 400 && reply.status <= 499;
+}
+
+/** The value of a reply, or no value: what the saved queue expects of an operation. */
+export async function valueOf<T>(reply: Promise<ServiceReply<T>>): Promise<T | undefined> {
+  const r = await reply;
+  return r.ok ? r.data : undefined;
+}
 
 // A value the caller does not give still goes out, as the text "undefined".
 const QUERY_AS_SENT = { absentAs: 'undefined' } as const;
@@ -65,8 +129,8 @@ function deviceField(given: string | undefined, read: () => string): string {
 }
 
 export const userService = {
-  /** The login answer (`token`, `user_details`), or no value. */
-  loginUser(data: LoginRequest): Promise<LoginAnswer | undefined> {
+  /** The login answer (`token`, `user_details`), or how the call failed. */
+  loginUser(data: LoginRequest): Promise<ServiceReply<LoginAnswer>> {
     const body = {
       mobile: data?.mobile,
       password: data?.password,
@@ -74,21 +138,21 @@ export const userService = {
       phone_Model: deviceField(data?.phone_Model, getModel),
       brand_Name: deviceField(data?.brand_Name, getBrand),
     };
-    return userClient.post<LoginAnswer>(PATHS.LOGIN_URL, body, { auth: 'none', pick: (b) => b?.data });
+    return userClient.send<LoginAnswer>('post', PATHS.LOGIN_URL, body, { auth: 'none', pick: (b) => b?.data });
   },
 
   /** The whole answer, or no value. The token tells the server which session ends. */
-  logoutUser(record: Params): Promise<unknown> {
-    return userClient.post(PATHS.LOG_OUT, record, {
-      auth: 'token',
-      token: record?.token,
-      query: [['sfid', record?.id]],
-      ...QUERY_AS_SENT,
-    });
+  logoutUser({ id, token }: LogoutRecord): Promise<unknown> {
+    return userClient.post(
+      PATHS.LOG_OUT,
+      { id },
+      { auth: 'token', token, query: [['sfid', id]], ...QUERY_AS_SENT },
+    );
   },
 
-  startDay(payload: Params): Promise<unknown> {
-    const body: Params = {
+  /** The whole answer, or how the call failed. */
+  startDay(payload: StartDayRequest): Promise<ServiceReply<unknown>> {
+    const body: Record<string, string | undefined> = {
       latitude: asText(payload?.latitude),
       longitude: asText(payload?.longitude),
       date: asText(payload?.date),
@@ -96,84 +160,83 @@ export const userService = {
       type: payload?.type,
     };
     if (isPresent(payload?.present_type)) body.presentType = payload.present_type;
-    return userClient.post(PATHS.START_DAY_URL, body, { auth: 'token', token: payload?.token });
+    return userClient.send('post', PATHS.START_DAY_URL, body, { auth: 'token', token: payload?.token });
   },
 
   /** An absence goes to the start-of-day endpoint with `type` "Absent". */
-  markUserAbsent(payload: Params): Promise<unknown> {
+  markUserAbsent(payload: AbsenceRequest): Promise<ServiceReply<unknown>> {
     const body = {
       absent_reason: payload?.absentReason,
       date: asText(payload?.date),
       type: payload?.type,
       team__c: payload?.team__c,
     };
-    return userClient.post(PATHS.START_DAY_URL, body, { auth: 'token', token: payload?.token });
+    return userClient.send('post', PATHS.START_DAY_URL, body, { auth: 'token', token: payload?.token });
   },
 
-  endDay(payload: Params): Promise<unknown> {
+  endDay(payload: EndDayRequest): Promise<ServiceReply<unknown>> {
     const body = {
       latitude: asText(payload?.latitude),
       longitude: asText(payload?.longitude),
       date: asText(payload?.date),
       team__c: payload?.team__c,
     };
-    return userClient.post(PATHS.END_DAY_URL, body, { auth: 'token', token: payload?.token });
+    return userClient.send('post', PATHS.END_DAY_URL, body, { auth: 'token', token: payload?.token });
   },
 
   /** Today's attendance as the server sees it, or no value. */
-  checkAttendance(payload: Params): Promise<AttendanceRecord | undefined> {
+  checkAttendance({ token, team__c, date }: AttendanceQuery): Promise<AttendanceRecord | undefined> {
     return userClient.get<AttendanceRecord>(PATHS.CHECK_ATTENDANCE, {
       auth: 'token',
-      token: payload?.token,
+      token,
       query: [
-        ['team__c', payload?.team__c],
-        ['date', payload?.date],
+        ['team__c', team__c],
+        ['date', date],
       ],
       ...QUERY_AS_SENT,
       pick: (b) => b?.data,
     });
   },
 
-  /** Handed the areas action: the token is its `user`'s. Gives `{ city, area }`. */
-  getAgentAreas(action: Params): Promise<{ city: AreaEntry[]; area: AreaEntry[] } | undefined> {
+  /** The agent's cities and areas: `{ city, area }`. */
+  getAgentAreas({ token, team__c }: AgentQuery): Promise<{ city: AreaEntry[]; area: AreaEntry[] } | undefined> {
     return userClient.get(PATHS.FETCH_AREAS_URL, {
       auth: 'token',
-      token: action?.user?.token,
-      query: [['team__c', action?.team__c]],
+      token,
+      query: [['team__c', team__c]],
       ...QUERY_AS_SENT,
       pick: (b) => b?.areas,
     });
   },
 
-  /** Handed the subordinates action: the token is its `payload`'s. */
-  getAllPSM(action: Params): Promise<Record<string, any>[] | undefined> {
+  getAllPSM({ token, team__c }: AgentQuery): Promise<SubordinateEntry[] | undefined> {
     return userClient.get(PATHS.FETCH_ALL_PSM, {
       auth: 'token',
-      token: action?.payload?.token,
-      query: [['team__c', action?.team__c]],
+      token,
+      query: [['team__c', team__c]],
       ...QUERY_AS_SENT,
       pick: (b) => b?.sub_ordinate,
     });
   },
 
-  getTaxDetails(params: { token?: string }): Promise<Record<string, any>[] | undefined> {
-    return userClient.get(PATHS.GET_TAX_DETAILS, { auth: 'token', token: params?.token, pick: (b) => b?.city });
+  getTaxDetails({ token }: { token: string }): Promise<TaxRate[] | undefined> {
+    return userClient.get(PATHS.GET_TAX_DETAILS, { auth: 'token', token, pick: (b) => b?.city });
   },
 
-  getAgentDetails(params: { token?: string; agentid?: string }): Promise<Record<string, any> | undefined> {
+  getAgentDetails({ token, agentid }: { token: string; agentid: string }): Promise<AgentDetailsRecord | undefined> {
     return userClient.get(PATHS.FETCH_AGENT_DETAILS, {
       auth: 'agentBearer',
-      token: params?.token,
-      agentid: params?.agentid,
+      token,
+      agentid,
       pick: (b) => b?.data,
     });
   },
 
   /** The server's current version record, or no value. */
-  getAppVersion(params: { token?: string }): Promise<AppVersionRecord | undefined> {
-    return userClient.get<AppVersionRecord>(Config.USER_SERVICE.GET_APP_VERSION, {
+  getAppVersion({ token }: { token: string }): Promise<AppVersionRecord | undefined> {
+    return userClient.get<AppVersionRecord>(PATHS.GET_APP_VERSION, {
       auth: 'token',
-      token: params.token,
+      token,
       pick: (body) => body?.version,
     });
   },

@@ -134,6 +134,7 @@ describe('user slice: day marks', () => {
       { startDayTime: '', endDayTime: '', absentDayTime: NOW, absentReason: 'Sick Leave', userMarkedAbsentLoading: false },
     ],
     ['failed absence empties all marks', { ...all, userMarkedAbsentLoading: true }, UserTypes.userMarkedAbsentFailure(), { startDayTime: '', endDayTime: '', absentDayTime: '', userMarkedAbsentLoading: false }],
+    ['an absence without an answer keeps the marks', { ...all, userMarkedAbsentLoading: true }, UserTypes.userMarkedAbsentLoadingStop(), { ...all, userMarkedAbsentLoading: false }],
     [
       'the server view replaces all three',
       all,
@@ -172,7 +173,10 @@ describe('user slice: the agent lists', () => {
     ['tax failure keeps the rates', { Tax: [{ igst__c: 5 }], taxLoader: true }, UserTypes.getTaxDetailsFailure(), { Tax: [{ igst__c: 5 }], taxLoader: false }],
     ['an ASM', {}, UserTypes.fetchAgentDetailsSuccess({ agentDetail: { member_type: 'ASM' } }), { isASM: true, agentDetails: { agentDetail: { member_type: 'ASM' } } }],
     ['not an ASM', { isASM: true }, UserTypes.fetchAgentDetailsSuccess({ agentDetail: { member_type: 'PSM' } }), { isASM: false }],
-    ['failed agent details empty the record', { agentDetails: { agentDetail: {} } }, UserTypes.fetchAgentDetailsFailure(), { agentDetails: {} }],
+    ['agent details on their way', {}, UserTypes.fetchAgentDetailsLoading(), { agentDetailsLoading: true }],
+    ['failed agent details empty the record', { agentDetails: { agentDetail: {} }, agentDetailsLoading: true }, UserTypes.fetchAgentDetailsFailure(), { agentDetails: {}, agentDetailsLoading: false }],
+    ['subordinates on their way', {}, UserTypes.fetchAllPsmLoading(), { fetchAllPsmLoader: true }],
+    ['failed subordinates keep the list', { psmList: [entry('s')], fetchAllPsmLoader: true }, UserTypes.fetchAllPsmFailure(), { psmList: [entry('s')], fetchAllPsmLoader: false }],
   ])('%s', (_name, fields, action, expected) => {
     expect(reducer(stateWith(fields), action)).toMatchObject(expected);
   });

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
-import { userClient, userService } from '../service';
+import type { ServiceReply } from '@/core/api';
+import { refusedByServer, userClient, userService } from '../service';
 
 jest.mock('@/platform/deviceInfo', () => ({
   getOsVersion: () => '14',
@@ -22,7 +23,11 @@ interface Contract {
   body?: unknown;
   answer: unknown;
   result: unknown;
+  /** Gives the whole reply, so the worker can tell a refusal from a call that got no answer. */
+  replies?: true;
 }
+
+const replied = (data: unknown) => ({ ok: true, status: 200, data });
 
 const NO_TOKEN = { token: undefined, Authorization: undefined, agentid: undefined };
 const PLAIN = { token: TOKEN, Authorization: undefined, agentid: undefined };
@@ -37,7 +42,8 @@ const contracts: Contract[] = [
     headers: NO_TOKEN,
     body: { mobile: '(987) 654-3210', password: 'pw', android_Version: '13', phone_Model: 'M', brand_Name: 'B' },
     answer: { success: true, data: { token: 'T', user_details: { sfid: AGENT } } },
-    result: { token: 'T', user_details: { sfid: AGENT } },
+    result: replied({ token: 'T', user_details: { sfid: AGENT } }),
+    replies: true,
   },
   {
     name: 'loginUser fills the device fields the screen left out',
@@ -47,7 +53,8 @@ const contracts: Contract[] = [
     headers: NO_TOKEN,
     body: { mobile: '9876543210', password: 'pw', android_Version: '14', phone_Model: 'Pixel 7', brand_Name: 'google' },
     answer: { data: { token: 'T', user_details: {} } },
-    result: { token: 'T', user_details: {} },
+    result: replied({ token: 'T', user_details: {} }),
+    replies: true,
   },
   {
     name: 'logoutUser',
@@ -77,7 +84,8 @@ const contracts: Contract[] = [
     headers: PLAIN,
     body: { latitude: '12.9716', longitude: '77.5946', date: String(DATE), team__c: AGENT, type: 'Present', presentType: 'In-Office' },
     answer: { success: true },
-    result: { success: true },
+    result: replied({ success: true }),
+    replies: true,
   },
   {
     name: 'startDay without a day type sends no presentType',
@@ -88,7 +96,8 @@ const contracts: Contract[] = [
     headers: PLAIN,
     body: { latitude: '1', longitude: '-2.5', date: String(DATE), team__c: AGENT, type: 'Present' },
     answer: { success: true },
-    result: { success: true },
+    result: replied({ success: true }),
+    replies: true,
   },
   {
     name: 'markUserAbsent',
@@ -99,7 +108,8 @@ const contracts: Contract[] = [
     headers: PLAIN,
     body: { absent_reason: 'Sick Leave', date: String(DATE), type: 'Absent', team__c: AGENT },
     answer: { success: true },
-    result: { success: true },
+    result: replied({ success: true }),
+    replies: true,
   },
   {
     name: 'endDay',
@@ -109,7 +119,8 @@ const contracts: Contract[] = [
     headers: PLAIN,
     body: { latitude: '12.5', longitude: '77', date: String(DATE), team__c: AGENT },
     answer: { success: true },
-    result: { success: true },
+    result: replied({ success: true }),
+    replies: true,
   },
   {
     name: 'checkAttendance',
@@ -141,7 +152,7 @@ const contracts: Contract[] = [
   },
   {
     name: 'getAgentAreas',
-    run: () => userService.getAgentAreas({ type: 'FETCH_ALL_AREAS', user: { token: TOKEN, agentid: AGENT }, team__c: AGENT }),
+    run: () => userService.getAgentAreas({ token: TOKEN, team__c: AGENT }),
     method: 'get',
     url: `area/getAll?team__c=${AGENT}`,
     headers: PLAIN,
@@ -150,7 +161,7 @@ const contracts: Contract[] = [
   },
   {
     name: 'getAllPSM',
-    run: () => userService.getAllPSM({ type: 'FETCH_ALL_PSM', payload: { token: TOKEN, agentid: AGENT }, team__c: AGENT }),
+    run: () => userService.getAllPSM({ token: TOKEN, team__c: AGENT }),
     method: 'get',
     url: `party/getSubOrdinate?team__c=${AGENT}`,
     headers: PLAIN,
@@ -213,15 +224,35 @@ describe('userService contracts', () => {
     for (const [what, arrange] of FAILURES) {
       mock.reset();
       arrange(mock, c.answer);
-      await expect(c.run().then((v) => [what, v])).resolves.toEqual([what, undefined]);
+      const failed = c.replies ? expect.objectContaining({ ok: false }) : undefined;
+      await expect(c.run().then((v) => [what, v])).resolves.toEqual([what, failed]);
     }
+  });
+
+  it.each([
+    { name: 'a 409', arrange: (m: MockAdapter) => m.onAny().reply(409, { message: 'already' }), refused: true },
+    { name: 'a 401', arrange: (m: MockAdapter) => m.onAny().reply(401, {}), refused: true },
+    { name: 'a success without a body', arrange: (m: MockAdapter) => m.onAny().reply(200, ''), refused: true },
+    { name: 'a 500', arrange: (m: MockAdapter) => m.onAny().reply(500, {}), refused: false },
+    { name: 'a 503', arrange: (m: MockAdapter) => m.onAny().reply(503, {}), refused: false },
+    { name: 'a 300', arrange: (m: MockAdapter) => m.onAny().reply(300, {}), refused: false },
+    { name: 'a lost connection', arrange: (m: MockAdapter) => m.onAny().networkError(), refused: false },
+    { name: 'a time-out', arrange: (m: MockAdapter) => m.onAny().timeout(), refused: false },
+  ])('$name: refused by the server is $refused', async ({ arrange, refused }) => {
+    arrange(mock);
+    const reply: ServiceReply<unknown> = await userService.endDay({ date: DATE, latitude: 1, longitude: 2, token: TOKEN, team__c: AGENT });
+    expect(reply.ok).toBe(false);
+    expect(refusedByServer(reply)).toBe(refused);
   });
 
   it('gives no value when the answer lacks the wanted part', async () => {
     mock.onAny().reply(200, { success: true });
-    await expect(userService.loginUser({ mobile: '9876543210', password: 'pw' })).resolves.toBeUndefined();
+    await expect(userService.loginUser({ mobile: '9876543210', password: 'pw' })).resolves.toMatchObject({
+      ok: false,
+      reason: 'missing',
+    });
     await expect(userService.checkAttendance({ token: TOKEN, date: DATE, team__c: AGENT })).resolves.toBeUndefined();
-    await expect(userService.getAgentAreas({ user: { token: TOKEN }, team__c: AGENT })).resolves.toBeUndefined();
+    await expect(userService.getAgentAreas({ token: TOKEN, team__c: AGENT })).resolves.toBeUndefined();
   });
 
   it('never writes the password or the token to the log', async () => {

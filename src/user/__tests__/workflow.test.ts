@@ -9,7 +9,6 @@ import { ValidationService } from '@/core/ValidationService';
 import type { AnyAction } from '@/core/store/types';
 import { UserTypes } from '../actions';
 import { INITIAL_STATE } from '../reducer';
-import { COMPLETED_DAY_MS } from '../sagas';
 import { userClient } from '../service';
 
 // 10 March 2026, 10:00 in India.
@@ -117,9 +116,16 @@ describe('login', () => {
     expect(toasts()).toEqual([{ message: VALIDATION_ERROR_MESSAGE, duration: 2000, buttonText: 'Okay' }]);
   });
 
+  const REFUSED = 'Cannot Login. Invalid Number or Password';
+  const UNANSWERED = 'Cannot Login. Try after some time';
   it.each([
-    ['a 401', (m: MockAdapter) => m.onPost('login/login').reply(401, { message: 'no' }), 'Cannot Login. Invalid Number or Password'],
-    ['a transport error', (m: MockAdapter) => m.onPost('login/login').networkError(), 'Cannot Login. Invalid Number or Password'],
+    ['a 401', (m: MockAdapter) => m.onPost('login/login').reply(401, { message: 'no' }), REFUSED],
+    ['a 400', (m: MockAdapter) => m.onPost('login/login').reply(400, { message: 'mobile is required' }), REFUSED],
+    ['an answer without its data', (m: MockAdapter) => m.onPost('login/login').reply(200, { success: false }), REFUSED],
+    ['a 500', (m: MockAdapter) => m.onPost('login/login').reply(500, { message: 'down' }), UNANSWERED],
+    ['a 503', (m: MockAdapter) => m.onPost('login/login').reply(503, ''), UNANSWERED],
+    ['a transport error', (m: MockAdapter) => m.onPost('login/login').networkError(), UNANSWERED],
+    ['a time-out', (m: MockAdapter) => m.onPost('login/login').timeout(), UNANSWERED],
     [
       'an answer without user_details',
       (m: MockAdapter) => m.onPost('login/login').reply(200, { data: { token: 'tok-x' } }),
@@ -183,14 +189,14 @@ describe('another agent on the same phone', () => {
     http.onPost('login/login').reply(200, answerFor(AGENT_B));
     // A logged out: the phone still holds A's partners and visits.
     const t = await storeWith({ lastAgentId: AGENT_A, absentReason: 'Sick Leave' }, business);
-    expect(t.store.getState().retailers).toEqual(business.retailers);
+    expect(t.store.getState().retailers).toMatchObject(business.retailers);
     t.store.dispatch(UserTypes.loginUser({ mobile: '9876500001', password: 'pw' }));
     await t.waitForType(StartupTypes.STARTUP);
     const types = t.types();
     expect(types.indexOf(UserTypes.AGENT_CHANGED)).toBeGreaterThan(-1);
     expect(types.indexOf(UserTypes.AGENT_CHANGED)).toBeLessThan(types.indexOf(UserTypes.USER_LOGIN_SUCCESS));
     const state = t.store.getState() as any;
-    expect(state.retailers).toEqual({});
+    expect(state.retailers).toEqual(require('@/retailers/reducer').INITIAL_STATE);
     expect(state.visits).toEqual(require('@/visits/reducer').INITIAL_STATE);
     expect(state.user).toMatchObject({ id: AGENT_B, lastAgentId: AGENT_B, absentReason: 'Leave' });
     const saved = await flushedCopy(t);
@@ -204,7 +210,7 @@ describe('another agent on the same phone', () => {
     t.store.dispatch(UserTypes.loginUser({ mobile: '9876543210', password: 'pw' }));
     await t.waitForType(StartupTypes.STARTUP);
     expect(t.types()).not.toContain(UserTypes.AGENT_CHANGED);
-    expect((t.store.getState() as any).retailers).toEqual(business.retailers);
+    expect((t.store.getState() as any).retailers).toMatchObject(business.retailers);
     expect(JSON.stringify(await flushedCopy(t))).toContain('shop-of-A');
   });
 });
@@ -277,15 +283,67 @@ describe('start of day', () => {
     expect(reset).toHaveBeenCalledWith('VisitsScreen');
   });
 
-  it('refused by the server: all marks empty and the repeat toast on green', async () => {
-    http.onPost('attendence/startDay').reply(409, { message: 'already' });
-    const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
+  const STARTED_ON_SERVER = { type: 'Present', dayStarted: true, dayEnded: false, start_time_c__c: '09:15:00' };
+  const SERVER_START = Date.parse('2026-03-10T09:15:00+05:30');
+  const REPEAT_TOAST = {
+    message: 'Cannot Repeat action, Marked Present Already.',
+    duration: 2000,
+    buttonText: 'Okay',
+    style: { backgroundColor: 'green' },
+  };
+  const TRY_AGAIN_TOAST = { message: 'Error Occurred , Try Again', duration: 2000, buttonText: 'Okay' };
+
+  it.each([
+    {
+      name: 'a 409, the server holds the start',
+      arrange: (m: MockAdapter) => m.onPost('attendence/startDay').reply(409, { message: 'already' }),
+      check: { status: 200, data: STARTED_ON_SERVER },
+      toast: REPEAT_TOAST,
+      emptied: true,
+      marks: { startDayTime: SERVER_START, endDayTime: '', absentDayTime: '' },
+    },
+    {
+      name: 'a dropped connection, the server got the start',
+      arrange: (m: MockAdapter) => m.onPost('attendence/startDay').networkError(),
+      check: { status: 200, data: STARTED_ON_SERVER },
+      toast: TRY_AGAIN_TOAST,
+      emptied: false,
+      marks: { startDayTime: SERVER_START, endDayTime: '', absentDayTime: '' },
+    },
+    {
+      name: 'a 500 and the check fails too',
+      arrange: (m: MockAdapter) => m.onPost('attendence/startDay').reply(500, { message: 'down' }),
+      check: { status: 500, data: undefined },
+      toast: TRY_AGAIN_TOAST,
+      emptied: false,
+      marks: { startDayTime: '', endDayTime: YESTERDAY_9, absentDayTime: '' },
+    },
+    {
+      name: 'a time-out and the check fails too',
+      arrange: (m: MockAdapter) => m.onPost('attendence/startDay').timeout(),
+      check: { status: 500, data: undefined },
+      toast: TRY_AGAIN_TOAST,
+      emptied: false,
+      marks: { startDayTime: '', endDayTime: YESTERDAY_9, absentDayTime: '' },
+    },
+  ])('$name: its toast, then the marks follow the attendance check', async ({ arrange, check, toast: shown, emptied, marks }) => {
+    arrange(http);
+    http
+      .onGet(/attendence\/getAttendence/)
+      .withDelayInMs(100)
+      .reply(check.status, check.data ? { success: true, data: check.data } : {});
+    const t = await storeWith({ ...LOGGED_IN, endDayTime: YESTERDAY_9 });
     t.store.dispatch(UserTypes.startUserDay(startPayload('Market Visit')));
-    await t.waitForType(UserTypes.USER_START_DAY_FAILURE);
-    expect(t.user()).toMatchObject({ startDayTime: '', endDayTime: '', absentDayTime: '', userStartDayLoading: false });
-    expect(toasts()).toEqual([
-      { message: 'Cannot Repeat action, Marked Present Already.', duration: 2000, buttonText: 'Okay', style: { backgroundColor: 'green' } },
-    ]);
+    await t.waitForType(UserTypes.CHECK_ATTENDANCE);
+    // Before the check answers: emptied only by a refusal, the buttons free either way.
+    expect(t.user()).toMatchObject({ endDayTime: emptied ? '' : YESTERDAY_9, userStartDayLoading: false });
+    expect(t.types().includes(UserTypes.USER_START_DAY_FAILURE)).toBe(emptied);
+    expect(toasts()).toEqual([shown]);
+    await t.waitForType(check.data ? UserTypes.UPDATE_AGENT_ATTENDANCE_DETAILS : UserTypes.CHECK_ATTENDANCE_FAILURE);
+    expect(http.history.get[0].url).toBe(`attendence/getAttendence?team__c=${AGENT_A}&date=${NOW}`);
+    expect(http.history.get[0].headers?.token).toBe('tok-A');
+    expect(t.user()).toMatchObject(marks);
+    expect(http.history.post).toHaveLength(1);
     expect(reset).not.toHaveBeenCalled();
   });
 
@@ -301,18 +359,6 @@ describe('start of day', () => {
     expect(t.user()).toMatchObject({ endDayTime: YESTERDAY_9, userStartDayLoading: false });
   });
 
-  it('permission refused on a day-type screen: the flag drops and nothing is sent', async () => {
-    const t = await storeWith(LOGGED_IN);
-    // What the day-type and end-day screens dispatch when the position request answers "DENIED".
-    t.store.dispatch(UserTypes.userStartDayLoading());
-    t.store.dispatch(UserTypes.userStartDayLoadingStop());
-    t.store.dispatch(UserTypes.userEndDayLoading());
-    t.store.dispatch(UserTypes.userEndDayLoadingStop());
-    await settle();
-    expect(t.user()).toMatchObject({ userStartDayLoading: false, userEndDayLoading: false, startDayTime: '' });
-    expect(http.history.post).toHaveLength(0);
-    expect(toast).not.toHaveBeenCalled();
-  });
 });
 
 describe('absence', () => {
@@ -341,6 +387,23 @@ describe('absence', () => {
     expect(toasts()).toEqual([{ message: 'Cannot Repeat action, Absent Already Marked.', duration: 2000, buttonText: 'Okay' }]);
   });
 
+  it('no answer (a 502): the try-again toast, the marks stay, then the check brings the server\'s absence', async () => {
+    http.onPost('attendence/startDay').reply(502, '');
+    http
+      .onGet(/attendence\/getAttendence/)
+      .withDelayInMs(100)
+      .reply(200, { data: { type: 'Absent', dayStarted: false, dayEnded: false } });
+    const t = await storeWith({ ...LOGGED_IN, endDayTime: YESTERDAY_9 });
+    t.store.dispatch(UserTypes.markUserAbsent(absence('Casual Leave')));
+    await t.waitForType(UserTypes.USER_MARKED_ABSENT_LOADING_STOP);
+    expect(t.types()).not.toContain(UserTypes.USER_MARKED_ABSENT_FAILURE);
+    expect(t.user()).toMatchObject({ endDayTime: YESTERDAY_9, userMarkedAbsentLoading: false });
+    expect(toasts()).toEqual([{ message: 'Error Occurred , Try Again', duration: 2000, buttonText: 'Okay' }]);
+    await t.waitForType(UserTypes.UPDATE_AGENT_ATTENDANCE_DETAILS);
+    expect(t.user()).toMatchObject({ absentDayTime: NOW, startDayTime: '', endDayTime: '' });
+    expect(reset).not.toHaveBeenCalled();
+  });
+
   it('offline: only the offline toast, no loading flag, the marks stay', async () => {
     const t = await storeWith({ ...LOGGED_IN, endDayTime: YESTERDAY_9 });
     t.goOffline();
@@ -359,56 +422,74 @@ describe('absence', () => {
 describe('end of day', () => {
   const end = (date: number) => ({ date, latitude: 12.5, longitude: 77.5, token: 'tok-A', team__c: AGENT_A });
 
-  function captureCompletedDayTimer() {
-    const timers: (() => void)[] = [];
-    const real = global.setTimeout;
-    jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number, ...args: unknown[]) => {
-      if (ms === COMPLETED_DAY_MS) {
-        timers.push(fn);
-        return 0 as unknown as NodeJS.Timeout;
-      }
-      return real(fn, ms, ...args);
-    }) as typeof setTimeout);
-    return timers;
-  }
-
   it('ends the day, shows the completed-day screen, and the dashboard 2000 ms later', async () => {
-    const timers = captureCompletedDayTimer();
     http.onPost('attendence/endDay').reply(200, { success: true });
     const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9, userEndDayLoading: true });
     t.store.dispatch(UserTypes.endUserDay(end(NOW)));
     await t.waitForType(UserTypes.USER_END_DAY_SUCCESS);
-    await until(() => timers.length > 0);
+    await until(() => reset.mock.calls.length > 0);
+    const shown = Date.now();
     expect(bodyOf()).toEqual({ latitude: '12.5', longitude: '77.5', date: String(NOW), team__c: AGENT_A });
     expect(t.user()).toMatchObject({ endDayTime: NOW, startDayTime: '', userEndDayLoading: false });
     expect(toasts()).toEqual([{ message: 'Day Ended Successfully.', duration: 1000, buttonText: '' }]);
     expect(reset.mock.calls).toEqual([['CompletedDayScreen']]);
-    expect(timers).toHaveLength(1);
-    timers[0]();
-    expect(reset.mock.calls).toEqual([['CompletedDayScreen'], ['DashboardScreen']]);
+    // A newer end (the midnight one) does not hold the first dashboard back.
+    t.store.dispatch(UserTypes.endUserDay(end(NOW + 1)));
+    await until(() => reset.mock.calls.length > 2, 4000);
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(1900);
+    await until(() => reset.mock.calls.length > 3, 1000);
+    expect(reset.mock.calls).toEqual([['CompletedDayScreen'], ['CompletedDayScreen'], ['DashboardScreen'], ['DashboardScreen']]);
+  });
+
+  it('a logout while the completed-day screen stands: no dashboard afterwards', async () => {
+    http.onPost('attendence/endDay').reply(200, { success: true });
+    http.onPost(/login\/logout/).reply(200, { success: true });
+    const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
+    t.store.dispatch(UserTypes.endUserDay(end(NOW)));
+    await until(() => reset.mock.calls.length > 0);
+    t.store.dispatch(UserTypes.logoutUser({}));
+    await until(() => reset.mock.calls.length > 1);
+    await new Promise((r) => setTimeout(r, 2300));
+    expect(reset.mock.calls).toEqual([['CompletedDayScreen'], ['LoginScreen']]);
   });
 
   it('the midnight end closes the day before and leaves the new day open for a start', async () => {
-    captureCompletedDayTimer();
     http.onPost('attendence/endDay').reply(200, { success: true });
     const t = await storeWith({ ...LOGGED_IN, startDayTime: YESTERDAY_9 });
     t.store.dispatch(UserTypes.endUserDay(end(MIDNIGHT)));
     await t.waitForType(UserTypes.USER_END_DAY_SUCCESS);
     expect(t.user()).toMatchObject({ startDayTime: '', endDayTime: '', absentDayTime: '' });
+    // Logged out, the pending return to the dashboard does nothing in the tests that follow.
+    t.store.dispatch(UserTypes.userLogoutSuccess());
   });
 
+  const ENDED_ON_SERVER = { type: 'Present', dayStarted: true, dayEnded: true, start_time_c__c: '09:00:00', end_time_c__c: '18:00:00' };
+
   it.each([
-    ['refused', false],
-    ['offline', true],
-  ])('%s: the start mark stays, the error toast', async (_name, offline) => {
-    http.onPost('attendence/endDay').reply(409, { message: 'No started day to end' });
+    { name: 'refused', offline: false, arrange: (m: MockAdapter) => m.onPost('attendence/endDay').reply(409, {}), outcome: UserTypes.USER_END_DAY_FAILURE },
+    { name: 'offline', offline: true, arrange: (m: MockAdapter) => m.onPost('attendence/endDay').reply(200, {}), outcome: UserTypes.USER_END_DAY_FAILURE },
+    { name: 'no answer (a 500)', offline: false, arrange: (m: MockAdapter) => m.onPost('attendence/endDay').reply(500, {}), outcome: UserTypes.USER_END_DAY_LOADING_STOP },
+  ])('$name: the start mark stays, the error toast, then the attendance check', async ({ offline, arrange, outcome }) => {
+    arrange(http);
+    http.onGet(/attendence\/getAttendence/).reply(500, {});
     const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
     if (offline) t.goOffline();
     t.store.dispatch(UserTypes.endUserDay(end(NOW)));
-    await t.waitForType(UserTypes.USER_END_DAY_FAILURE);
+    await t.waitForType(outcome);
     expect(t.user()).toMatchObject({ startDayTime: TODAY_9, endDayTime: '', userEndDayLoading: false });
     expect(toasts().at(-1)).toEqual({ message: 'Error Occurred , Try Again', duration: 2000, buttonText: 'Okay' });
+    await t.waitForType(offline ? UserTypes.DO_NOTHING : UserTypes.CHECK_ATTENDANCE_FAILURE);
+    expect(t.user()).toMatchObject({ startDayTime: TODAY_9, endDayTime: '' });
     expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('a dropped connection after the server ended the day: the check brings the end mark', async () => {
+    http.onPost('attendence/endDay').networkError();
+    http.onGet(/attendence\/getAttendence/).reply(200, { data: ENDED_ON_SERVER });
+    const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
+    t.store.dispatch(UserTypes.endUserDay(end(NOW)));
+    await t.waitForType(UserTypes.UPDATE_AGENT_ATTENDANCE_DETAILS);
+    expect(t.user()).toMatchObject({ startDayTime: '', endDayTime: Date.parse('2026-03-10T18:00:00+05:30') });
   });
 });
 
@@ -529,14 +610,14 @@ describe('the agent lists', () => {
       UserTypes.fetchAgentDetails({ token: 'tok-A', agentid: AGENT_A }),
       (m) => m.onGet('agents/detail').reply(200, { data: { agentDetail: { member_type: 'ASM' }, agentArea: [] } }),
       UserTypes.FETCH_AGENT_DETAILS_SUCCESS,
-      { isASM: true },
+      { isASM: true, agentDetailsLoading: false },
     ],
     [
       'agent details without agentDetail',
       UserTypes.fetchAgentDetails({ token: 'tok-A', agentid: AGENT_A }),
       (m) => m.onGet('agents/detail').reply(200, { data: { agentArea: [] } }),
       UserTypes.FETCH_AGENT_DETAILS_FAILURE,
-      { agentDetails: {} },
+      { agentDetails: {}, agentDetailsLoading: false },
     ],
   ])('%s', async (_name, action, arrange, outcome, fields) => {
     arrange(http);

@@ -1,15 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
 import { hp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
-import type { UserRootState } from './userState';
+import { selectAbsentLoading, selectAbsentReason, selectUser } from '../selectors';
 
 export const LEAVE_REASONS = ['Casual Leave', 'Privilege Leave', 'Sick Leave', 'Trainee Leave'] as const;
 
@@ -18,19 +20,19 @@ function isLeaveReason(value: unknown): boolean {
 }
 
 export function AbsentScreen() {
-  const absentReason = useSelector((state: UserRootState) => state.user.absentReason);
-  const busy = useSelector((state: UserRootState) => !!state.user.userMarkedAbsentLoading);
+  const absentReason = useAppSelector(selectAbsentReason);
+  const busy = useAppSelector(selectAbsentLoading);
   const dispatch = useDispatch();
-  const store = useStore<UserRootState>();
+  const store = useStore<RootState>();
 
   // A second press on the chosen reason clears the choice.
   const choose = (reason: string) => {
-    const current = store.getState().user.absentReason;
+    const current = selectAbsentReason(store.getState());
     dispatch(UserTypes.updateUserMarkedAbsentReason({ absentReason: current === reason ? '' : reason }));
   };
 
   const submit = () => {
-    const { token, id, absentReason: reason } = store.getState().user;
+    const { token, id, absentReason: reason } = selectUser(store.getState());
     if (!isLeaveReason(reason)) {
       HelperService.showToast({ message: 'Absent Reason not selected.', duration: 2000, buttonText: 'Okay' });
       return;

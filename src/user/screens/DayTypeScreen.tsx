@@ -1,15 +1,17 @@
 import React, { useEffect } from 'react';
 import { Text, type TextStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { HelperService, type LocationAnswer } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
 import { showLocationRequired } from '../components/locationAlert';
-import type { UserRootState } from './userState';
+import { selectStartDayLoading, selectUser } from '../selectors';
 
 export type PresentType = 'Market Visit' | 'In-Office' | 'Upcountry Beat' | 'Market Survey' | 'Distributor Visit for ASM';
 
@@ -30,9 +32,9 @@ async function position(): Promise<LocationAnswer> {
 }
 
 function DayTypeScreen({ title, titleStyle, presentType, clearsBusyOnOpen = false }: DayTypeProps) {
-  const busy = useSelector((state: UserRootState) => !!state.user.userStartDayLoading);
+  const busy = useAppSelector(selectStartDayLoading);
   const dispatch = useDispatch();
-  const store = useStore<UserRootState>();
+  const store = useStore<RootState>();
 
   useEffect(() => {
     if (clearsBusyOnOpen) dispatch(UserTypes.userStartDayLoadingStop());
@@ -51,7 +53,7 @@ function DayTypeScreen({ title, titleStyle, presentType, clearsBusyOnOpen = fals
       dispatch(UserTypes.userStartDayLoadingStop());
       return;
     }
-    const { token, id } = store.getState().user;
+    const { token, id } = selectUser(store.getState());
     dispatch(UserTypes.updateUserLocation(answer));
     dispatch(
       UserTypes.startUserDay({

@@ -1,14 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { HelperService, type LocationAnswer } from '@/core/HelperService';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, dayCardStyles } from '../components/DayCard';
 import { showLocationRequired } from '../components/locationAlert';
-import type { UserRootState } from './userState';
+import { selectAgentId, selectEndDayLoading, selectStartDayTime, selectToken, selectUser } from '../selectors';
 
 async function position(): Promise<LocationAnswer> {
   try {
@@ -27,13 +29,13 @@ function elapsed(start: unknown): string {
 }
 
 export function EndDayScreen() {
-  const startDayTime = useSelector((state: UserRootState) => state.user.startDayTime);
-  const busy = useSelector((state: UserRootState) => !!state.user.userEndDayLoading);
+  const startDayTime = useAppSelector(selectStartDayTime);
+  const busy = useAppSelector(selectEndDayLoading);
   // Also read so that a change of login draws a fresh figure.
-  useSelector((state: UserRootState) => state.user.token);
-  useSelector((state: UserRootState) => state.user.id);
+  useAppSelector(selectToken);
+  useAppSelector(selectAgentId);
   const dispatch = useDispatch();
-  const store = useStore<UserRootState>();
+  const store = useStore<RootState>();
 
   // No timer: the figure is worked out afresh each time the screen is drawn.
   const figure = elapsed(startDayTime);
@@ -51,7 +53,7 @@ export function EndDayScreen() {
       dispatch(UserTypes.userEndDayLoadingStop());
       return;
     }
-    const { token, id } = store.getState().user;
+    const { token, id } = selectUser(store.getState());
     dispatch(
       UserTypes.endUserDay({
         date: HelperService.getCurrentTimestamp(),

@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, hp, Images, wp } from '@/core/theme';
 import { getDeviceDetails, getInstalledVersion } from '@/platform/deviceInfo';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
@@ -9,7 +11,14 @@ import { InputPassword } from '@/widgets/inputs/InputPassword';
 import { InputText } from '@/widgets/inputs/InputText';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
-import type { UserRootState } from './userState';
+import {
+  selectInvalidNumber,
+  selectInvalidPassword,
+  selectLoginLoading,
+  selectMobile,
+  selectPassword,
+  selectUser,
+} from '../selectors';
 
 /** How far past the focused field the form scrolls when the keyboard opens. */
 export function extraScrollHeight(windowHeight: number, os: string): number {
@@ -18,13 +27,13 @@ export function extraScrollHeight(windowHeight: number, os: string): number {
 }
 
 export function LoginScreen() {
-  const mobile = useSelector((state: UserRootState) => state.user.mobile);
-  const password = useSelector((state: UserRootState) => state.user.password);
-  const loading = useSelector((state: UserRootState) => state.user.userLoginIsLoading);
-  const invalidNumber = useSelector((state: UserRootState) => !!state.user.validation?.invalid_number);
-  const invalidPassword = useSelector((state: UserRootState) => !!state.user.validation?.invalid_password);
+  const mobile = useAppSelector(selectMobile);
+  const password = useAppSelector(selectPassword);
+  const loading = useAppSelector(selectLoginLoading);
+  const invalidNumber = useAppSelector(selectInvalidNumber);
+  const invalidPassword = useAppSelector(selectInvalidPassword);
   const dispatch = useDispatch();
-  const store = useStore<UserRootState>();
+  const store = useStore<RootState>();
 
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -40,13 +49,13 @@ export function LoginScreen() {
 
   // Each keystroke sends both fields, read fresh so a fast typist never sends a stale partner value.
   const changeMobile = (text: string) =>
-    dispatch(UserTypes.changeLoginForm({ mobile: text, password: store.getState().user.password }));
+    dispatch(UserTypes.changeLoginForm({ mobile: text, password: selectPassword(store.getState()) }));
   const changePassword = (text: string) =>
-    dispatch(UserTypes.changeLoginForm({ mobile: store.getState().user.mobile, password: text }));
+    dispatch(UserTypes.changeLoginForm({ mobile: selectMobile(store.getState()), password: text }));
 
   const login = () => {
     Keyboard.dismiss();
-    const user = store.getState().user;
+    const user = selectUser(store.getState());
     const device = getDeviceDetails();
     dispatch(
       UserTypes.loginUser({

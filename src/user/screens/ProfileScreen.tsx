@@ -1,15 +1,22 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
+import { useAppSelector } from '@/core/store/hooks';
 import { Colors, hp, wp } from '@/core/theme';
 import { AgentInfo } from '../components/AgentInfo';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { NoData } from '@/widgets/display/NoData';
 import { ProfileCard } from '../components/ProfileCard';
 import { UserTypes } from '../actions';
-import type { UserRootState } from './userState';
-
-type AnyRecord = Record<string, any>;
+import type { AgentDetail } from '../initialState';
+import {
+  selectAgentAreas,
+  selectAgentDetails,
+  selectAgentDetailsLoading,
+  selectAgentId,
+  selectToken,
+} from '../selectors';
 
 function text(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
@@ -19,29 +26,29 @@ function text(value: unknown): string | undefined {
 export function areaLines(agentArea: unknown, agentAreas: SearchableListEntry[] | undefined): string {
   if (!Array.isArray(agentArea)) return '';
   return agentArea
-    .map((entry: AnyRecord) => String(HelperService.findMatchingKeyValueInList(agentAreas, 'id', entry?.area__c, 'name') ?? ''))
+    .map((entry: { area__c?: unknown } | null) => String(HelperService.findMatchingKeyValueInList(agentAreas, 'id', entry?.area__c, 'name') ?? ''))
     .join('\n');
 }
 
 export function ProfileScreen() {
-  const agentDetails = useSelector((state: UserRootState) => state.user.agentDetails);
-  const agentAreas = useSelector((state: UserRootState) => state.user.agentAreas);
-  const token = useSelector((state: UserRootState) => state.user.token);
-  const agentid = useSelector((state: UserRootState) => state.user.id);
+  const agentDetails = useAppSelector(selectAgentDetails);
+  const agentAreas = useAppSelector(selectAgentAreas);
+  const loading = useAppSelector(selectAgentDetailsLoading);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
   const dispatch = useDispatch();
-  const detail: AnyRecord | undefined = agentDetails?.agentDetail;
+  const detail: AgentDetail | undefined = agentDetails?.agentDetail;
+  const loggedIn = !!token && !!agentid;
 
-  // Nothing else loads the agent's details, so the profile asks for them each time it opens.
-  useEffect(() => {
-    if (token && agentid) dispatch(UserTypes.fetchAgentDetails({ token, agentid }));
-  }, [dispatch, token, agentid]);
+  // Nothing else loads the agent's details, so the profile asks for them each time it opens; before it is
+  // drawn, so the first frame already shows the request in flight.
+  useLayoutEffect(() => {
+    if (loggedIn) dispatch(UserTypes.fetchAgentDetails({ token, agentid }));
+  }, [dispatch, loggedIn, token, agentid]);
 
   if (!detail || typeof detail !== 'object') {
-    return (
-      <View style={styles.page}>
-        <LoadingIndicator />
-      </View>
-    );
+    // A failed or offline fetch ends the wait.
+    return <View style={styles.page}>{loading || !loggedIn ? <LoadingIndicator /> : <NoData />}</View>;
   }
 
   const rows: [string, string | undefined][] = [

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { UserTypes } from '../../actions';
 import { ProfileScreen } from '../ProfileScreen';
 import { renderWithUser } from './userScreenStore';
 
@@ -25,6 +26,26 @@ describe('ProfileScreen', () => {
   it('asks for the agent details of the logged-in agent when it opens', () => {
     const { actions } = renderWithUser(<ProfileScreen />, { token: 'tok', id: 'a0B5g00000AGENT01A' });
     expect(actions).toEqual([{ type: 'FETCH_AGENT_DETAILS', payload: { token: 'tok', agentid: 'a0B5g00000AGENT01A' } }]);
+  });
+
+  it('the spinner stands while the details load and gives way to "No Data" when none came', () => {
+    const { store } = renderWithUser(<ProfileScreen />, { token: 'tok', id: 'a0B5g00000AGENT01A' });
+    // No worker here: the request was asked for and nothing is loading, as after an offline try.
+    expect(screen.getByTestId('no-data')).toHaveTextContent('No Data');
+    act(() => {
+      store.dispatch(UserTypes.fetchAgentDetailsLoading());
+    });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    act(() => {
+      store.dispatch(UserTypes.fetchAgentDetailsFailure());
+    });
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('no-data')).toHaveTextContent('No Data');
+    act(() => {
+      store.dispatch(UserTypes.fetchAgentDetailsSuccess({ agentDetail: DETAIL, agentArea: [] }));
+    });
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Asha Rao');
   });
 
   it('shows the card and the rows; "None" leaves the value out; an unknown area id gives an empty line', () => {
