@@ -4,7 +4,8 @@ import { buildServer } from '../app';
 const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
 const SUB = 'a0B5g00000AGENT02B';
-const SRI_BALAJI = 'a0U5g000R00001AEAA';
+const SRI_BALAJI = 'a0C5g00000RTL001A';
+const CHANDRA = 'a0C5g00000RTL004A';
 const DAY_MS = 86400000;
 const IST = 19800000;
 const istDay = (ms: number) => Math.floor((ms + IST) / DAY_MS);
@@ -82,7 +83,7 @@ describe('stand-in visit routes', () => {
     ]);
     expect(res.statusCode).toBe(200);
     const [made] = res.json().data;
-    expect(made).toMatchObject({ status__c: 'Open', flsp__c: SUB, customer_name__c: 'Sri Balaji Stores', customer_sfid__c: SRI_BALAJI, visit_type__c: 'Planned', assigned_by__c: 'Manager', manager__c: DEMO });
+    expect(made).toMatchObject({ status__c: 'Open', flsp__c: SUB, customer_name__c: 'Alpha Stationers', customer_sfid__c: SRI_BALAJI, visit_type__c: 'Planned', assigned_by__c: 'Manager', manager__c: DEMO });
     const later = (await call('GET', dayList(SUB, tomorrow))).json().visits;
     expect(later.map((v: any) => v.pg_id__c)).toContain(made.pg_id__c);
   });
@@ -95,7 +96,7 @@ describe('stand-in visit routes', () => {
   });
 
   it.each([
-    ['an unknown partner', [{ customer_name__c: 'a0U5g000R99999AEAA', visit_date__c: 1, flsp__c: DEMO }], 400],
+    ['an unknown partner', [{ customer_name__c: 'a0C5g00000NOPE99Z', visit_date__c: 1, flsp__c: DEMO }], 400],
     ['a text date', [{ customer_name__c: SRI_BALAJI, visit_date__c: 'tomorrow', flsp__c: DEMO }], 400],
     ['an agent of no team', [{ customer_name__c: SRI_BALAJI, visit_date__c: 1, flsp__c: 'a0B5g00000NOBODY9Z' }], 403],
     ['a text body', 'visits', 400],
@@ -160,13 +161,13 @@ describe('stand-in visit routes', () => {
 
   it('history: the partner\'s past visits with their visit information', async () => {
     const { call } = await loggedIn();
-    const res = await call('GET', `/visit/getVisitHistory?customer_name__c=${SRI_BALAJI}&flsp__c=${DEMO}`);
+    const res = await call('GET', `/visit/getVisitHistory?customer_name__c=${CHANDRA}&flsp__c=${DEMO}`);
     expect(res.statusCode).toBe(200);
     const { success, data } = res.json();
     expect(success).toBe(true);
     expect(data.length).toBeGreaterThan(0);
-    expect(data.every((v: any) => v.customer_sfid__c === SRI_BALAJI && Array.isArray(v.visit_info__c) && istDay(Date.parse(v.visit_date__c)) < istDay(Date.now()))).toBe(true);
+    expect(data.every((v: any) => v.customer_sfid__c === CHANDRA && Array.isArray(v.visit_info__c) && istDay(Date.parse(v.visit_date__c)) < istDay(Date.now()))).toBe(true);
     expect(data.some((v: any) => v.visit_info__c.length > 0)).toBe(true);
-    expect((await call('GET', `/visit/getVisitHistory?customer_name__c=${SRI_BALAJI}`)).statusCode).toBe(400);
+    expect((await call('GET', `/visit/getVisitHistory?customer_name__c=${CHANDRA}`)).statusCode).toBe(400);
   });
 });

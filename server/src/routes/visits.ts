@@ -44,7 +44,7 @@ const isNumericText = (value: unknown) =>
 const nonBlank = (value: unknown) => typeof value === 'string' && value.trim() !== '' && value.length <= MAX_TEXT;
 
 export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const data = () => (ctx.fixtures.visits ??= { partners: [], visits: [] }) as { partners: Visit[]; visits: Visit[] };
+  const data = () => (ctx.fixtures.visits ??= { visits: [] }) as { visits: Visit[] };
 
   /** Seeded visits are held as day offsets from the stand-in's today; they get their dates when first read. */
   function visits(): Visit[] {
@@ -83,10 +83,8 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return list;
   }
 
-  /** The partner by sfid: this service's own partners first, then any record of the partners' fixtures. */
+  /** The partner by sfid, wherever the partners' fixtures hold it. */
   function partner(sfid: string): Visit | undefined {
-    const mine = (data().partners ?? []).find((p) => p?.sfid === sfid);
-    if (mine) return mine;
     const seen = new Set<unknown>();
     const search = (node: unknown, depth: number): Visit | undefined => {
       if (!node || typeof node !== 'object' || depth > 5 || seen.has(node)) return undefined;
@@ -230,7 +228,7 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
         type1__c: found.account_type__c ?? '',
         area__c: found.area__c ?? '',
         area_name: found.area_name ?? '',
-        city_name: found.city_name ?? '',
+        city_name: found.city_name ?? found.billingcity ?? '',
         account_sub_type__c: found.account_sub_type__c ?? '',
         category__c: found.category__c ?? '',
         mobile__c: found.mobile__c ?? found.mobile_contact__c ?? '',
