@@ -30,7 +30,7 @@ export function renderLocal(ui: React.ReactElement, seed: LocalSeed = {}) {
     common: fixed(seed.common ?? {}),
   };
   if (seed.retailers) slices.retailers = fixed(seed.retailers);
-  const store = createStore(
+  const store: any = createStore(
     combineReducers(slices),
     { local: { ...INITIAL_STATE, ...seed.local } } as any,
     applyMiddleware(recorder),

@@ -60,7 +60,7 @@ describe('local expense fetches', () => {
     t.store.dispatch(T.fetchTeamExpenses({ ...claimQuery('Jan'), expense_type: 'other' }));
     await settle();
     expect(http.history.get).toHaveLength(0);
-    expect(t.types().filter((x) => x === T.DO_NOTHING)).toHaveLength(2);
+    expect(t.types().filter((x: string) => x === T.DO_NOTHING)).toHaveLength(2);
     expect(t.local().localExpenseList).toEqual([CLAIM]);
     expect(t.local().fetchLocalExpenseLoader).toBe(false);
   });
@@ -69,7 +69,7 @@ describe('local expense fetches', () => {
     http.onGet(/expenses\/getAll/).reply(500, {});
     const t = await storeWith({ localExpenseList: [CLAIM] });
     t.store.dispatch(T.fetchLocalExpenseData(claimQuery('Mar')));
-    await t.waitFor((s) => t.types().includes(T.FETCH_LOCAL_EXPENSE_FAILURE) && !s.local.fetchLocalExpenseLoader);
+    await t.waitFor((s: any) => t.types().includes(T.FETCH_LOCAL_EXPENSE_FAILURE) && !s.local.fetchLocalExpenseLoader);
     expect(t.local().localExpenseList).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -78,7 +78,7 @@ describe('local expense fetches', () => {
     http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
     const t = await storeWith();
     t.store.dispatch(T.fetchLocalExpenseData(claimQuery('January')));
-    await t.waitFor((s) => s.local.localExpenseList.length === 1);
+    await t.waitFor((s: any) => s.local.localExpenseList.length === 1);
     expect(http.history.get[0].url).toBe('expenses/getAll?expense_type=self&month=January&type=local');
   });
 });
@@ -157,7 +157,7 @@ describe('SAVE from the update form', () => {
     );
     fireEvent.changeText(screen.getByTestId('input-kilometers-travelled'), '15');
     fireEvent.press(screen.getByTestId('button-save'));
-    await t.waitFor((s) => s.local.localExpenseItemList.length === 1);
+    await t.waitFor((s: any) => s.local.localExpenseItemList.length === 1);
     expect(navigate).toHaveBeenCalledWith('LocalExpenseListScreen', { Local: true });
     const { sfid, ...rest } = ITEM;
     expect(JSON.parse(http.history.post[0].data)).toEqual({ ...rest, kilometers_travelled__c: '15' });
