@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import type { PersistBackend } from '../src/platform/encryptedBackend';
+import type { PersistBackend } from '@/platform/encryptedBackend';
 
 /** A saved copy kept in memory, optionally seeded with a saved state (an object of slices). */
 export function memoryBackend(seed?: Record<string, unknown>): PersistBackend & { data: Map<string, string> } {
@@ -16,6 +16,15 @@ export function memoryBackend(seed?: Record<string, unknown>): PersistBackend & 
     },
   };
 }
+
+/** Waits until `check()` holds or the deadline passes (generous: a loaded CI machine may take a while). */
+export async function until(check: () => boolean, deadlineMs = 5000): Promise<void> {
+  const start = Date.now();
+  while (!check() && Date.now() - start < deadlineMs) await new Promise((r) => setTimeout(r, 5));
+}
+
+/** Lets the workflows run what they can without waiting for anything new. */
+export const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
 
 /** Records every action that reaches the reducers, in order. */
 export function recordingMiddleware() {

@@ -5,17 +5,18 @@ import { NetworkTypes } from '@/core/network/actions';
 import { networkWatcher } from '@/core/network/watcher';
 import * as actionQueues from '@/core/offline/reducer';
 import { replayQueue } from '@/core/offline/runQueue';
+import { errorText } from '@/core/errorText';
 import type { SagaRow } from '@/core/saga/effects';
 import { StartupTypes } from '@/core/startup/actions';
 import type { AnyAction } from '@/core/store/types';
 import type { CoreSubsystem } from '@/core/subsystem';
 import { startup } from './startup';
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
-/** On every connectivity change: tell the frame, and when back online replay the queue in insertion order. */
+/**
+ * On every connectivity change: tell the frame, and when back online replay the queue in insertion order. A change
+ * cancels the replay still going, offline too (entries not yet sent stay queued); an entry whose request was in
+ * flight is not sent again by the next replay.
+ */
 export function* runQueue(action: AnyAction): Generator<any, void, any> {
   try {
     yield put(CommonTypes.connectionChanged(action.payload));
@@ -31,7 +32,7 @@ export const coreRow: SagaRow = {
   watchers: [networkWatcher],
   bindings: [
     [StartupTypes.STARTUP, startup],
-    [NetworkTypes.NETWORK_CONNECTION_CHANGE, runQueue],
+    [NetworkTypes.NETWORK_CONNECTION_CHANGE, runQueue, { offlineCancels: true }],
   ],
 };
 

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
+import { onTokenRefused } from '@/core/api';
 import { HelperService } from '@/core/HelperService';
 import { isPresent as present } from '@/core/helpers/presence';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -9,13 +10,17 @@ import { RetailersTypes } from '@/retailers/actions';
 import { UserTypes } from '@/user/actions';
 import { userService, type AppVersionRecord } from '@/user/service';
 
+export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
+
 const DEFAULT_RETAILERS_OFFSET = 0;
 const DEFAULT_RETAILERS_LIMIT = 500;
 
 /**
  * Start-up, after the saved state is back and after every login: clears day marks of an earlier day, then
  * either lands a logged-in agent on the dashboard and starts the loads, or shows the login screen.
- * Everything is read from the store; the action's `params` are not.
+ * Everything is read from the store; the action's `params` are not. When a call of the start-up that carries only
+ * the token is answered 401 before the version answer is in, the server no longer accepts the stored login: the
+ * agent is told and taken to the login screen, with the number and the agent's data kept.
  */
 export function* startup(_action?: AnyAction): Generator<any, void, any> {
   const state = yield select();
@@ -37,30 +42,52 @@ export function* startup(_action?: AnyAction): Generator<any, void, any> {
     return;
   }
 
-  yield call([navigatorRef, navigatorRef.navigateAndReset], 'DashboardScreen');
-  const agentid = id;
-  const offset = retailers.retailersOffset ?? DEFAULT_RETAILERS_OFFSET;
-  const limit = retailers.retailersLimit ?? DEFAULT_RETAILERS_LIMIT;
-  yield put(UserTypes.fetchAllAreas({ token, agentid }));
-  yield put(UserTypes.checkAttendance({ token, date: HelperService.getCurrentTimestamp() }));
-  yield put(UserTypes.fetchAllPsm({ token, agentid }));
-  yield put(RetailersTypes.fetchRetailerCompetitors({ token, agentid }));
-  yield put(RetailersTypes.fetchRetailers({ token, agentid, offset, limit }));
-  yield put(RetailersTypes.getRetailerTarget({ token }));
-  yield put(CommonTypes.fetchObjective({ token }));
-  yield put(CommonTypes.fetchState({ token }));
-  yield put(CommonTypes.fetchCity({ token }));
-  yield put(CommonTypes.fetchAllCity({ token }));
-  yield put(UserTypes.getTaxDetails({ token }));
-  yield put(CommonTypes.fetchBeat({ token }));
-  yield put(DashboardTypes.getTargetTeam({ token }));
-  yield put(CommonTypes.fetchDealerType({ token }));
+  let refused = false;
+  const stopListening = onTokenRefused(() => {
+    refused = true;
+  });
+  try {
+    yield call([navigatorRef, navigatorRef.navigateAndReset], 'DashboardScreen');
+    const agentid = id;
+    const offset = retailers.retailersOffset ?? DEFAULT_RETAILERS_OFFSET;
+    const limit = retailers.retailersLimit ?? DEFAULT_RETAILERS_LIMIT;
+    yield put(UserTypes.fetchAllAreas({ token, agentid }));
+    yield put(UserTypes.checkAttendance({ token, date: HelperService.getCurrentTimestamp() }));
+    yield put(UserTypes.fetchAllPsm({ token, agentid }));
+    yield put(RetailersTypes.fetchRetailerCompetitors({ token, agentid }));
+    yield put(RetailersTypes.fetchRetailers({ token, agentid, offset, limit }));
+    yield put(RetailersTypes.getRetailerTarget({ token }));
+    yield put(CommonTypes.fetchObjective({ token }));
+    yield put(CommonTypes.fetchState({ token }));
+    yield put(CommonTypes.fetchCity({ token }));
+    yield put(CommonTypes.fetchAllCity({ token }));
+    yield put(UserTypes.getTaxDetails({ token }));
+    yield put(CommonTypes.fetchBeat({ token }));
+    yield put(DashboardTypes.getTargetTeam({ token }));
+    yield put(CommonTypes.fetchDealerType({ token }));
 
-  const version: AppVersionRecord | undefined = yield call(userService.getAppVersion, { token });
-  if (version) {
-    yield call(
-      [HelperService, HelperService.checkAppVersion],
-      version.name === undefined || version.name === null ? '' : version.name,
-    );
+    const version: AppVersionRecord | undefined = yield call(userService.getAppVersion, { token });
+    if (refused) {
+      yield* sessionExpired();
+      return;
+    }
+    if (version) {
+      yield call(
+        [HelperService, HelperService.checkAppVersion],
+        version.name === undefined || version.name === null ? '' : version.name,
+      );
+    }
+  } finally {
+    stopListening();
   }
+}
+
+function* sessionExpired(): Generator<any, void, any> {
+  yield put(UserTypes.sessionExpired());
+  yield call([HelperService, HelperService.showToast], {
+    message: SESSION_EXPIRED_MESSAGE,
+    duration: 3000,
+    buttonText: 'Okay',
+  });
+  yield call([navigatorRef, navigatorRef.navigateAndReset], 'LoginScreen');
 }

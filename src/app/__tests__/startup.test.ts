@@ -10,6 +10,8 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { AnyAction } from '@/core/store/types';
 import { StartupTypes } from '@/core/startup/actions';
+import { commonClient } from '@/common/service';
+import { SESSION_EXPIRED_MESSAGE } from '../startup';
 
 const DAY = 86400000;
 const mockNow = Date.now();
@@ -192,5 +194,73 @@ describe('start-up', () => {
     await settle();
     expect(helper.checkAppVersion.mock.calls).toEqual([['2.0.0']]);
     expect(t.types().filter((x: string) => LOAD_SET.has(x))).toEqual([...LOADS, ...LOADS]);
+  });
+});
+
+describe('a stored login the server no longer accepts', () => {
+  const AGENT = 'a0T9';
+  const details = { sfid: AGENT, team_member_name__c: 'Ravi Kumar' };
+  const saved = {
+    user: { token: 'tok-old', id: AGENT, mobile: '9876543210', is_logged_in: NOW, user_details: details, lastAgentId: AGENT },
+  };
+  const toast = HelperService.showToast as jest.Mock;
+  let common: MockAdapter;
+  beforeEach(() => {
+    common = new MockAdapter(commonClient.http);
+    common.onAny().reply(200, {});
+  });
+  afterEach(() => common.restore());
+
+  it('a start-up call answered 401: told, login screen, the number and the agent kept, token and id gone', async () => {
+    http.onAny().reply(401, { message: 'Missing or unknown token' });
+    const t = await makeTestStore(saved);
+    t.store.dispatch(StartupTypes.startup({}));
+    await until(() => reset.mock.calls.length === 2);
+    expect(reset.mock.calls).toEqual([['DashboardScreen'], ['LoginScreen']]);
+    expect(toast.mock.calls).toEqual([[{ message: SESSION_EXPIRED_MESSAGE, duration: 3000, buttonText: 'Okay' }]]);
+    expect(t.store.getState().user).toMatchObject({
+      token: '',
+      id: '',
+      mobile: '9876543210',
+      user_details: details,
+      lastAgentId: AGENT,
+      userLoginIsLoading: false,
+    });
+    expect(helper.checkAppVersion).not.toHaveBeenCalled();
+  });
+
+  const keptLogin = (t: Awaited<ReturnType<typeof makeTestStore>>) => {
+    expect(reset.mock.calls).toEqual([['DashboardScreen']]);
+    expect(t.store.getState().user).toMatchObject({ token: 'tok-old', id: AGENT });
+    expect(toast.mock.calls.map(([o]) => o.message)).not.toContain(SESSION_EXPIRED_MESSAGE);
+  };
+
+  it('while start-up waits, a 401 to a call with the agent id header is the service\'s own refusal', async () => {
+    let answerVersion: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet('version/getVersion').replyOnce(() => new Promise((resolve) => (answerVersion = resolve)));
+    http.onGet('agents/detail').reply(401, {});
+    http.onAny().reply(200, {});
+    const t = await makeTestStore(saved);
+    t.store.dispatch(StartupTypes.startup({}));
+    await until(() => versionCalls().length === 1);
+    t.store.dispatch(UserTypes.fetchAgentDetails({ token: 'tok-old', agentid: AGENT }));
+    await until(() => t.types().includes(UserTypes.FETCH_AGENT_DETAILS_FAILURE));
+    answerVersion([200, { version: { name: '2.3.4' } }]);
+    await until(() => helper.checkAppVersion.mock.calls.length > 0);
+    keptLogin(t);
+  });
+
+  it('after start-up, a 401 to a call that carries only the token keeps its meaning', async () => {
+    http.onGet('version/getVersion').reply(200, { version: { name: '2.3.4' } });
+    http.onAny().reply(200, {});
+    const t = await makeTestStore(saved);
+    t.store.dispatch(StartupTypes.startup({}));
+    await until(() => helper.checkAppVersion.mock.calls.length > 0);
+    http.reset();
+    http.onAny().reply(401, {});
+    t.store.dispatch(UserTypes.getTaxDetails({ token: 'tok-old' }));
+    await until(() => t.types().includes(UserTypes.GET_TAX_DETAILS_FAILURE));
+    await settle();
+    keptLogin(t);
   });
 });

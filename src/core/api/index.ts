@@ -2,6 +2,7 @@ export {
   authHeaders,
   createServiceClient,
   DEFAULT_TIMEOUT_MS,
+  onTokenRefused,
   SERVICE_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS,
 } from './serviceClient';
@@ -12,6 +13,7 @@ export type {
   HttpMethod,
   ServiceClient,
   ServiceReply,
+  TokenRefusal,
 } from './serviceClient';
 export { buildQuery, wellFormed, withQuery } from './query';
 export type { QueryOptions, QueryParams, QueryValue } from './query';

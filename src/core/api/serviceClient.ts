@@ -69,6 +69,30 @@ export const UPLOAD_TIMEOUT_MS = 120000;
 
 const JSON_TYPE = 'application/json';
 
+/** A call that carried only the login token (no agent id header) and was answered 401. */
+export interface TokenRefusal {
+  method: HttpMethod;
+  /** The configured path, without its query. */
+  path: string;
+}
+
+const refusalListeners = new Set<(refusal: TokenRefusal) => void>();
+
+/**
+ * Tells `listener` of every 401 answer to a call that carried only the token, until the returned function is
+ * called. Start-up reads these as a login the server no longer accepts; elsewhere 401 keeps each service's meaning.
+ */
+export function onTokenRefused(listener: (refusal: TokenRefusal) => void): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
+
+function carriesOnlyTheToken(options: Pick<CallOptions, 'auth' | 'agentid'>): boolean {
+  return (options.auth === 'token' || options.auth === 'bearer') && (options.agentid === undefined || options.agentid === null);
+}
+
 export function authHeaders(
   options: Pick<CallOptions, 'auth' | 'token' | 'agentid' | 'itemType'>,
 ): Record<string, string> {
@@ -180,6 +204,16 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
     }
     if (typeof status !== 'number' || status < 200 || status > 299) {
       logFailure(method, path, `status ${status}`);
+      if (status === 401 && carriesOnlyTheToken(options)) {
+        const refusal: TokenRefusal = { method, path: path.split('?')[0] };
+        refusalListeners.forEach((listener) => {
+          try {
+            listener(refusal);
+          } catch {
+            // A listener's fault is not the call's.
+          }
+        });
+      }
       return { ok: false, reason: 'status', status, body: responseBody };
     }
     let wanted: T | null | undefined;

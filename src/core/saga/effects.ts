@@ -1,5 +1,7 @@
-import { call, put, take, takeLatest } from 'redux-saga/effects';
-import type { Saga } from 'redux-saga';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import type { Saga, Task } from 'redux-saga';
+import { errorText } from '../errorText';
+import { getConnectionStatus } from '../offline/onlineCall';
 import type { AnyAction } from '../store/types';
 import { HelperService } from '../HelperService';
 
@@ -34,7 +36,7 @@ export function runValidator(
     const result = validate(value);
     return result ? result : false;
   } catch (e) {
-    console.warn('validator failed', e instanceof Error ? e.message : String(e));
+    console.warn('validator failed', errorText(e));
     return { invalid: true, invalid_field: '', error_message: VALIDATION_ERROR_MESSAGE };
   }
 }
@@ -59,7 +61,7 @@ export function watcher(options: WatcherOptions): Saga {
       try {
         yield call(options.worker as any, value);
       } catch (e) {
-        console.warn(`worker for ${options.type} failed`, e instanceof Error ? e.message : String(e));
+        console.warn(`worker for ${options.type} failed`, errorText(e));
       }
     }
   };
@@ -67,21 +69,47 @@ export function watcher(options: WatcherOptions): Saga {
   return watch;
 }
 
-export type Binding = readonly [type: string, worker: (action: any) => any];
+export interface BindOptions {
+  /**
+   * true: a newer action cancels the run in flight even while the phone is offline. Only for workers whose newer
+   * run is about the connection itself (the connection-change replay).
+   */
+  offlineCancels?: boolean;
+}
+
+export type Binding = readonly [type: string, worker: (action: any) => any, options?: BindOptions];
 
 function guarded(type: string, worker: Binding[1]) {
   return function* (action: AnyAction): Generator<any, void, any> {
     try {
       yield call(worker, action);
     } catch (e) {
-      console.warn(`worker for ${type} failed`, e instanceof Error ? e.message : String(e));
+      console.warn(`worker for ${type} failed`, errorText(e));
     }
   };
 }
 
-/** takeLatest: each action starts a fresh run of the worker and cancels the one still going. */
-export function bind([type, worker]: Binding) {
-  return takeLatest(type, guarded(type, worker));
+/**
+ * Latest only: each action starts a fresh run of the worker and, while the phone is online, cancels the runs still
+ * going. A newer action that comes while the phone is offline runs alongside them instead: its run only puts
+ * `doNothing` or shows the offline toast, and cancelling the older one would drop its answer and leave its loader
+ * on for good.
+ */
+export function bind([type, worker, options]: Binding) {
+  const run = guarded(type, worker);
+  return fork(function* latest(): Generator<any, void, any> {
+    let running: Task[] = [];
+    while (true) {
+      const action: AnyAction = yield take(type);
+      running = running.filter((task) => task.isRunning());
+      const online: boolean = yield select(getConnectionStatus);
+      if ((online || options?.offlineCancels) && running.length > 0) {
+        yield cancel(running);
+        running = [];
+      }
+      running.push(yield fork(run, action));
+    }
+  });
 }
 
 /** What a subsystem adds to the root workflow. */

@@ -5,6 +5,7 @@ import {
   buildQuery,
   createServiceClient,
   DEFAULT_TIMEOUT_MS,
+  onTokenRefused,
   SERVICE_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS,
   withQuery,
@@ -265,6 +266,26 @@ describe('outcome', () => {
       status: 409,
       body: { message: 'Retailer Phone Number Does not Exist' },
     });
+  });
+});
+
+describe('token refusals', () => {
+  it.each([
+    { name: 'a 401 to a call that carries only the token', auth: 'token', status: 401, told: true },
+    { name: 'a 401 to a bearer-token call', auth: 'bearer', status: 401, told: true },
+    { name: 'a 401 to a call with the agent id header', auth: 'agentBearer', status: 401, told: false },
+    { name: 'a 401 to login', auth: 'none', status: 401, told: false },
+    { name: 'a 403', auth: 'token', status: 403, told: false },
+  ] as const)('$name: listeners told $told', async ({ auth, status, told }) => {
+    const { client, mock } = setup();
+    mock.onAny().reply(status, {});
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const heard = jest.fn();
+    const stop = onTokenRefused(heard);
+    await client.get('version/getVersion?x=1', { auth, token: 't', agentid: auth === 'agentBearer' ? 'a0B' : undefined });
+    stop();
+    await client.get('version/getVersion', { auth, token: 't' });
+    expect(heard.mock.calls).toEqual(told ? [[{ method: 'get', path: 'version/getVersion' }]] : []);
   });
 });
 

@@ -8,6 +8,7 @@ import { ActionQueuesTypes } from '../actions';
 import { getConnectionStatus, offlineApiCall } from '../onlineCall';
 import { INITIAL_STATE, reducer } from '../reducer';
 import { clearQueueRegistry, registerQueueCallback, registerQueueOperation, toQueuedCall } from '../registry';
+import { forgetSentRequests } from '../runQueue';
 import type { OnlineCallDescriptor, QueuedCall } from '../types';
 
 function runWith(state: unknown, saga: (...args: any[]) => any, ...args: any[]) {
@@ -253,6 +254,70 @@ describe('replay', () => {
     store.dispatch(NetworkTypes.networkConnectionChange(true));
     await settle();
     expect(success).toHaveBeenCalledWith({ sfid: 'server' });
+  });
+
+  describe('a replay cancelled mid-request', () => {
+    afterEach(forgetSentRequests);
+
+    // Operations that answer only when the test says so.
+    function slowOperations() {
+      const sent: string[] = [];
+      const answers = new Map<string, (value: unknown) => void>();
+      registerQueueOperation('slow', (p: any) => {
+        sent.push(p.local_id);
+        return new Promise((resolve) => answers.set(p.local_id, resolve));
+      });
+      registerQueueCallback('ok', (payload: any) => ({ type: 'TEST_SUCCESS', payload }));
+      const entry = (local_id: string): QueuedCall => ({
+        resource: 'r',
+        action: 'slow',
+        callName: 'create',
+        params: { local_id },
+        timestamp: 1,
+        successCallback: 'ok',
+        replaceServerParams: false,
+      });
+      const answer = async (id: string) => {
+        answers.get(id)!({ ok: id });
+        await settle();
+      };
+      return { sent, answer, queue: { A: entry('A'), B: entry('B') } };
+    }
+
+    it.each([
+      { name: 'the answer comes after the next replay started', answerWhileOffline: false },
+      { name: 'the answer comes while offline', answerWhileOffline: true },
+    ])('never sends an entry twice: $name', async ({ answerWhileOffline }) => {
+      const ops = slowOperations();
+      const { store, actions } = await restoredStore(ops.queue);
+      store.dispatch(NetworkTypes.networkConnectionChange(false));
+      store.dispatch(NetworkTypes.networkConnectionChange(true));
+      await settle();
+      expect(ops.sent).toEqual(['A']);
+      store.dispatch(NetworkTypes.networkConnectionChange(false));
+      if (answerWhileOffline) await ops.answer('A');
+      store.dispatch(NetworkTypes.networkConnectionChange(true));
+      await settle();
+      if (!answerWhileOffline) await ops.answer('A');
+      expect(ops.sent).toEqual(['A', 'B']);
+      await ops.answer('B');
+      expect(ops.sent).toEqual(['A', 'B']);
+      const successes = actions.filter((a: AnyAction) => a.type === 'TEST_SUCCESS').map((a: AnyAction) => a.payload.local_id);
+      expect(successes).toEqual(['A', 'B']);
+      expect(store.getState().actionQueues.queue).toEqual({});
+    });
+
+    it('going offline stops the replay before the next entry: it stays queued', async () => {
+      const ops = slowOperations();
+      const { store } = await restoredStore(ops.queue);
+      store.dispatch(NetworkTypes.networkConnectionChange(false));
+      store.dispatch(NetworkTypes.networkConnectionChange(true));
+      await settle();
+      store.dispatch(NetworkTypes.networkConnectionChange(false));
+      await ops.answer('A');
+      expect(ops.sent).toEqual(['A']);
+      expect(Object.keys(store.getState().actionQueues.queue)).toEqual(['A', 'B']);
+    });
   });
 
   it('an unregistered function cannot be queued', () => {

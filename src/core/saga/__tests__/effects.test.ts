@@ -93,21 +93,53 @@ describe('watcher', () => {
 });
 
 describe('binding', () => {
-  it('keeps only the latest run: a cancelled run dispatches nothing more', async () => {
-    const b = bind([
-      'FETCH_RETAILERS',
-      function* (action: any) {
-        yield delay(20);
-        yield put({ type: 'FETCH_RETAILERS_SUCCESS', payload: action.payload });
-      },
-    ]);
-    const { store } = harness(function* () {
-      yield b;
+  // A store with a network slice, recording every action.
+  function networked(online: boolean, ...sagas: Saga[]) {
+    const saga = createSagaMiddleware();
+    const reducer = (s: any = { network: { isConnected: online }, seen: [] }, a: any) => {
+      if (a.type.startsWith('@@')) return s;
+      const network = a.type === 'NET' ? { isConnected: a.payload } : s.network;
+      return { network, seen: [...s.seen, a] };
+    };
+    const store = createStore(reducer, applyMiddleware(saga));
+    saga.run(function* () {
+      yield all(sagas.map((b) => b()));
     });
-    store.dispatch({ type: 'FETCH_RETAILERS', payload: 'first' });
-    store.dispatch({ type: 'FETCH_RETAILERS', payload: 'second' });
-    await tick(50);
-    const successes = store.getState().filter((a: any) => a.type === 'FETCH_RETAILERS_SUCCESS');
-    expect(successes.map((a: any) => a.payload)).toEqual(['second']);
+    const successes = () => store.getState().seen.filter((a: any) => a.type === 'DONE').map((a: any) => a.payload);
+    return { store, successes, net: (payload: boolean) => store.dispatch({ type: 'NET', payload }) };
+  }
+
+  function* slowFetch(action: any) {
+    yield delay(action.ms ?? 20);
+    yield put({ type: 'DONE', payload: action.payload });
+  }
+
+  const fetchBinding = (options?: { offlineCancels?: boolean }) =>
+    function* () {
+      yield bind(['FETCH', slowFetch, options]);
+    };
+
+  it.each([
+    { name: 'online: the newer cancels the run in flight', online: true, options: undefined, done: ['second'] },
+    { name: 'offline: the newer runs alongside, both answers land', online: false, options: undefined, done: ['second', 'first'] },
+    { name: 'offline with offlineCancels: the newer still cancels', online: false, options: { offlineCancels: true }, done: ['second'] },
+  ])('$name', async ({ online, options, done }) => {
+    const { store, successes, net } = networked(true, fetchBinding(options));
+    store.dispatch({ type: 'FETCH', payload: 'first', ms: 30 });
+    net(online);
+    store.dispatch({ type: 'FETCH', payload: 'second', ms: 5 });
+    await tick(60);
+    expect(successes()).toEqual(done);
+  });
+
+  it('back online, a newer action cancels every run still going, the ones started offline too', async () => {
+    const { store, successes, net } = networked(true, fetchBinding());
+    store.dispatch({ type: 'FETCH', payload: 'first', ms: 40 });
+    net(false);
+    store.dispatch({ type: 'FETCH', payload: 'offline', ms: 40 });
+    net(true);
+    store.dispatch({ type: 'FETCH', payload: 'third', ms: 5 });
+    await tick(80);
+    expect(successes()).toEqual(['third']);
   });
 });
