@@ -115,3 +115,11 @@ export async function dismissAlerts(page: Page, expectedTitle: string): Promise<
     await page.getByTestId('alert').locator('[data-testid^="alert-button-"]').first().click();
   }
 }
+
+/** Opens a route by its URL inside the running app (a reload would start up again and leave it). */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    window.history.pushState(null, '', `/${route}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, name);
+}

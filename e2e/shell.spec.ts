@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openRoute } from './agentView';
 import { seedLogin, standin } from './standin';
 
 // The location question is answered yes, so no permission alert covers the frame.
@@ -7,14 +8,6 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longi
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
-
-/** Opens a route by its URL inside the running app (a reload would start up again and leave it). */
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    window.history.pushState(null, '', `/${route}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, name);
-}
 
 async function box(page: Page, testID: string) {
   const found = await page.getByTestId(testID).boundingBox();

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expectToast, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
+import { seedLogin, standin } from './standin';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+
+const SEED = JSON.parse(readFileSync(join(__dirname, '..', 'server', 'fixtures', 'localExpenses.json'), 'utf8'));
+const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const OWN_DRAFT = 'a0X5g00000LEXP001A';
+const OWN_LAST_MONTH = 'a0X5g00000LEXP002B';
+const SURESH = 'a0X5g00000LEXP011S';
+const MEENA = 'a0X5g00000LEXP012M';
+
+/** The month name `offset` months from now, in India. */
+function monthName(offset = 0): string {
+  const now = new Date(Date.now() + 19800000);
+  return SHORT[(((now.getUTCMonth() + offset) % 12) + 12) % 12];
+}
+
+async function picture(page: Page, name: string, testInfo: import('@playwright/test').TestInfo) {
+  // Icon fonts load on their own; give them a moment before the picture.
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+  await standin(request).setFixtures({ localExpenses: SEED });
+});
+
+for (const viewport of [
+  { width: 411, height: 823 },
+  { width: 360, height: 640 },
+]) {
+  test(`claims of the month and the manager's decision (${viewport.width}×${viewport.height})`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    await watchAgentView(page);
+    const { token, sfid } = await seedLogin(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+    await standin(request).clearLog();
+
+    await openRoute(page, 'LocalExpenseTabScreen');
+    await expect(page.getByTestId('strip-LocalExpenseTabLayout')).toBeVisible();
+    await expect(page.getByTestId('month-label')).toHaveText(monthName());
+    const own = page.getByTestId(`claim-card-${OWN_DRAFT}`);
+    await expect(own).toBeVisible();
+    await expect(own).toContainText('₹1250');
+    await expect(own).toContainText('Bengaluru East');
+    const asked = await requestsTo(request, '/expenses/getAll');
+    expect(asked.map((r) => r.query.expense_type).sort()).toEqual(expect.arrayContaining(['other', 'self']));
+    for (const r of asked) {
+      expect(r.query).toMatchObject({ month: monthName(), type: 'local' });
+      expect(r.headers).toMatchObject({ authorization: `Bearer ${token}`, agentid: sfid });
+    }
+    await picture(page, 'claims-this-month', testInfo);
+
+    // Stepping back changes the pill only; GET EXPENSES fetches that month.
+    await standin(request).clearLog();
+    await page.getByTestId('month-prev').click();
+    await expect(page.getByTestId('month-label')).toHaveText(monthName(-1));
+    await expect(own).toBeVisible();
+    expect(await requestsTo(request, '/expenses/getAll')).toHaveLength(0);
+    await page.getByTestId('button-get-expenses').click();
+    await expect(page.getByTestId(`claim-card-${OWN_LAST_MONTH}`)).toBeVisible();
+    await expect(own).toHaveCount(0);
+    const stepped = await requestsTo(request, '/expenses/getAll');
+    expect(stepped.map((r) => [r.query.expense_type, r.query.month]).sort()).toEqual([
+      ['other', monthName(-1)],
+      ['self', monthName(-1)],
+    ]);
+
+    // Back to this month, then the team's claims.
+    await page.getByTestId('month-next').click();
+    await page.getByTestId('button-get-expenses').click();
+    await expect(own).toBeVisible();
+    await page.getByTestId('tab-team-expenses').click();
+    const suresh = page.getByTestId(`claim-card-${SURESH}`);
+    await expect(suresh).toContainText('Suresh Patil');
+    await expect(page.getByTestId(`claim-card-${MEENA}`)).toContainText('None');
+    await picture(page, 'team-claims', testInfo);
+
+    await suresh.getByTestId('button-approve').click();
+    await expect(page.getByText('Remarks')).toBeVisible();
+    await page.getByTestId('button-submit').click();
+    await expectToast(page, 'Remark field is empty');
+    await page.getByTestId('input-remarks').fill('Checked against the visit log');
+    await picture(page, 'decision-dialog', testInfo);
+    await standin(request).clearLog();
+    await forgetSeen(page);
+    await page.getByTestId('button-submit').click();
+    await expectToast(page, 'Expense Updated Successfully');
+    await expect(page.getByTestId('toast-button')).toHaveCount(0);
+    const [decision] = await requestsTo(request, '/expenses/approveRejectExpence');
+    expect(decision.query).toEqual({ id: SURESH });
+    expect(decision.body).toEqual({ expense_status__c: 'Approved', approver_remarks__c: 'Checked against the visit log' });
+    await expect(suresh).toContainText('Approved');
+    await expect(suresh.getByTestId('button-approve')).toHaveCount(0);
+    await expect(suresh.getByTestId('button-reject')).toHaveCount(0);
+    await suresh.click();
+    await expectToast(page, 'You cannot update now!');
+    await expect(page.getByTestId('route-LocalExpenseTabScreen')).toBeVisible();
+
+    // A refused rejection keeps the dialog and the remark.
+    await standin(request).force({ method: 'POST', path: '/expenses/approveRejectExpence', status: 500, times: 1 });
+    await page.getByTestId(`claim-card-${MEENA}`).getByTestId('button-reject').click();
+    await page.getByTestId('input-remarks').fill('Bills missing for two trips');
+    await page.getByTestId('button-submit').click();
+    await expectToast(page, 'Expense Updation failed!! Try Again.');
+    await expect(page.getByTestId('input-remarks')).toHaveValue('Bills missing for two trips');
+    await expect(page.getByTestId(`claim-card-${MEENA}`)).toContainText('Pending for Approval');
+    await picture(page, 'decision-refused', testInfo);
+  });
+}
