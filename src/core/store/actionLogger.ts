@@ -5,36 +5,56 @@ import type { AnyAction } from './types';
 export interface ActionLogEntry {
   type: string;
   time: string;
-  prevState: unknown;
   action: unknown;
-  nextState: unknown;
+  /** Development builds only: the whole state before and after, masked. */
+  prevState?: unknown;
+  nextState?: unknown;
 }
 
 export type ActionLogSink = (entry: ActionLogEntry) => void;
+
+/**
+ * `release`: type, time and the masked action. `development`: the whole states before and after as well. The
+ * whole state holds trade partners' names, numbers and addresses, which must not reach a phone's system log, and
+ * copying it costs tens of milliseconds per action on a full store.
+ */
+export type ActionLogMode = 'development' | 'release';
 
 const consoleSink: ActionLogSink = (entry) => {
   console.log(`action ${entry.type} @ ${entry.time}`, entry);
 };
 
+const buildMode = (): ActionLogMode => (typeof __DEV__ !== 'undefined' && __DEV__ ? 'development' : 'release');
+
 let sink: ActionLogSink = consoleSink;
+let mode: ActionLogMode = buildMode();
 
 /** Replaces where entries go; masking always runs before the sink sees an entry. */
 export function setActionLogSink(next: ActionLogSink | null): void {
   sink = next ?? consoleSink;
 }
 
+/** What entries hold; `null` goes back to the build's own mode (release unless a development build). */
+export function setActionLogMode(next: ActionLogMode | null): void {
+  mode = next ?? buildMode();
+}
+
 export const quietSink: ActionLogSink = () => undefined;
 
+/** One entry per dispatched action, in every build; see `ActionLogMode` for what it holds. */
 export const actionLogger: Middleware = (api) => (next) => (action) => {
-  const prevState = api.getState();
+  const withStates = mode === 'development';
+  const prevState = withStates ? api.getState() : undefined;
   const result = next(action);
-  const a = action as AnyAction;
-  sink({
-    type: String(a?.type),
+  const entry: ActionLogEntry = {
+    type: String((action as AnyAction)?.type),
     time: new Date().toISOString(),
-    prevState: maskSecrets(prevState),
     action: maskSecrets(action),
-    nextState: maskSecrets(api.getState()),
-  });
+  };
+  if (withStates) {
+    entry.prevState = maskSecrets(prevState);
+    entry.nextState = maskSecrets(api.getState());
+  }
+  sink(entry);
   return result;
 };

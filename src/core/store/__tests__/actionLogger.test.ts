@@ -1,6 +1,13 @@
 import React from 'react';
 import { applyMiddleware, createStore } from 'redux';
-import { actionLogger, type ActionLogEntry, setActionLogSink, quietSink } from '../actionLogger';
+import {
+  actionLogger,
+  quietSink,
+  setActionLogMode,
+  setActionLogSink,
+  type ActionLogEntry,
+  type ActionLogMode,
+} from '../actionLogger';
 import { MASK, maskSecrets } from '../maskSecrets';
 
 describe('maskSecrets', () => {
@@ -34,21 +41,69 @@ describe('maskSecrets', () => {
 });
 
 describe('actionLogger', () => {
-  afterEach(() => setActionLogSink(quietSink));
+  afterEach(() => {
+    setActionLogSink(quietSink);
+    setActionLogMode(null);
+  });
 
-  it('writes type, time, both states and the action, all masked, once per dispatch', () => {
+  function logged(mode: ActionLogMode) {
     const entries: ActionLogEntry[] = [];
     setActionLogSink((e) => entries.push(e));
+    setActionLogMode(mode);
+    const partner = { name: 'Sri Lakshmi Paper Agencies', phone: '9845012345' };
     const store = createStore(
-      (s: any = { user: { token: '' } }, a: any) => (a.type === 'LOGIN' ? { user: { token: a.data.token } } : s),
+      (s: any = { user: { token: '' }, partners: [partner] }, a: any) =>
+        a.type === 'LOGIN' ? { ...s, user: { token: a.data.token } } : s,
       applyMiddleware(actionLogger),
     );
-    store.dispatch({ type: 'LOGIN', data: { token: 'tok-123', password: 'pw-456' } });
-    const entry = entries.at(-1)!;
-    expect(entry.type).toBe('LOGIN');
+    store.dispatch({ type: 'LOGIN', data: { token: 'tok-123', password: 'pw-456', mobile: '98' } });
+    store.dispatch({ type: 'OTHER' });
+    return entries;
+  }
+
+  it.each([
+    {
+      name: 'development: the states before and after as well',
+      mode: 'development' as const,
+      states: {
+        prevState: { user: { token: '' }, partners: [{ name: 'Sri Lakshmi Paper Agencies', phone: '9845012345' }] },
+        nextState: { user: { token: MASK }, partners: [{ name: 'Sri Lakshmi Paper Agencies', phone: '9845012345' }] },
+      },
+    },
+    { name: 'release: type, time and the action only', mode: 'release' as const, states: {} },
+  ])('one masked entry per dispatch; $name', ({ mode, states }) => {
+    const entries = logged(mode);
+    expect(entries.map((e) => e.type)).toEqual(['LOGIN', 'OTHER']);
+    const [entry] = entries;
     expect(new Date(entry.time).getTime()).not.toBeNaN();
-    expect(entry.prevState).toEqual({ user: { token: '' } });
-    expect(entry.nextState).toEqual({ user: { token: MASK } });
-    expect(JSON.stringify(entry)).not.toMatch(/tok-123|pw-456/);
+    expect(entry).toEqual({
+      type: 'LOGIN',
+      time: entry.time,
+      action: { type: 'LOGIN', data: { token: MASK, password: MASK, mobile: '98' } },
+      ...states,
+    });
+    expect(JSON.stringify(entries)).not.toMatch(/tok-123|pw-456/);
+  });
+
+  it.each([
+    { dev: true, withStates: true },
+    { dev: false, withStates: false },
+  ])('by default the build decides: __DEV__ $dev, states $withStates', ({ dev, withStates }) => {
+    const g = globalThis as { __DEV__?: boolean };
+    const before = g.__DEV__;
+    g.__DEV__ = dev;
+    try {
+      const entries: ActionLogEntry[] = [];
+      setActionLogSink((e) => entries.push(e));
+      setActionLogMode(null);
+      createStore((s: any = {}) => s, applyMiddleware(actionLogger)).dispatch({ type: 'X' });
+      expect('nextState' in entries[0]).toBe(withStates);
+    } finally {
+      g.__DEV__ = before;
+    }
+  });
+
+  it('a release entry carries nothing of the state', () => {
+    expect(JSON.stringify(logged('release'))).not.toMatch(/Lakshmi|9845012345/);
   });
 });
