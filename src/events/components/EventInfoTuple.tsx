@@ -29,7 +29,7 @@ export function EventInfoTuple({ data, areas }: { data: EventRecord; areas: { id
         <Text style={styles.area}>{areaName(areas, data.area__c)}</Text>
       </View>
       <TouchableOpacity onPress={edit} testID="event-edit" accessibilityLabel="Edit event">
-        <GenericIcon name="pencil" style={styles.pencil} />
+        <GenericIcon name="edit" style={styles.pencil} />
       </TouchableOpacity>
     </TouchableOpacity>
   );

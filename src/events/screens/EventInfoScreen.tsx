@@ -48,5 +48,5 @@ export function EventInfoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  rows: { paddingTop: 16, paddingBottom: 24 },
+  rows: { paddingTop: 16, paddingBottom: 24, paddingHorizontal: '4%' },
 });
