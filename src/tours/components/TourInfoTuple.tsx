@@ -28,7 +28,11 @@ export function TourInfoTuple({ data, showEdit }: TourInfoTupleProps) {
           {data.tour_status__c ?? ''}
         </Text>
       </View>
-      {showEdit ? <GenericIcon name="pencil" show style={styles.pencil} onPress={edit} testID="edit-icon" /> : null}
+      {showEdit ? (
+        <TouchableOpacity onPress={edit} testID="edit-icon" accessibilityRole="button" accessibilityLabel="Edit tour">
+          <GenericIcon name="pencil" show style={styles.pencil} />
+        </TouchableOpacity>
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { makeTestStore } from '@test/storeHarness';
+import { HelperService } from '@/core/HelperService';
+import { InputDate } from '@/widgets/inputs/InputDate';
+import { TourTypes as T } from '../actions';
+import { INITIAL_STATE } from '../reducer';
+import { TOUR_TOASTS } from '../sagas';
+import { NewTourScreen } from '../screens/NewTourScreen';
+import { tourClient } from '../service';
+
+jest.mock('@/core/navigation/navigatorRef', () => ({
+  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+}));
+jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+
+let http: MockAdapter;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  http = new MockAdapter(tourClient.http, { delayResponse: 5 });
+  toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+async function until(check: () => boolean) {
+  const start = Date.now();
+  while (!check() && Date.now() - start < 5000) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+    });
+  }
+}
+
+it('SAVE with only the dates sends exactly them; a 401 keeps the form as typed', async () => {
+  http.onGet('cities/getAll').reply(200, { data: { cities: [{ sfid: 'c1', name: 'Mysuru' }] } });
+  http.onPost('tours/create').reply(401, { message: 'clash' });
+  const t = await makeTestStore({ user: { token: 'tok-A', id: 'a0B5g00000AGENT01A' }, tours: INITIAL_STATE });
+  render(
+    <Provider store={t.store}>
+      <NewTourScreen />
+    </Provider>,
+  );
+  await until(() => t.types().includes(T.FETCH_CITIES_SUCCESS));
+  const from = new Date(2031, 4, 3).getTime();
+  const to = new Date(2031, 4, 4).getTime();
+  const [fromField, toField] = screen.UNSAFE_getAllByType(InputDate);
+  act(() => fromField.props.onChange(new Date(from)));
+  act(() => toField.props.onChange(new Date(to)));
+  fireEvent.press(screen.getByTestId('button-save'));
+  await until(() => t.types().includes(T.CREATE_TOUR_FAILURE));
+  expect(JSON.parse(http.history.post[0].data)).toEqual({ tour_from__c: from, tour_to__c: to });
+  expect(http.history.post[0].headers).toMatchObject({ Authorization: 'Bearer tok-A', agentid: 'a0B5g00000AGENT01A' });
+  expect(toast).toHaveBeenCalledWith({ message: TOUR_TOASTS.overlap, duration: 2000, buttonText: 'Okay' });
+  expect(t.store.getState().tours).toMatchObject({ tourForm: { tour_from__c: from, tour_to__c: to }, createTourLoader: false });
+  expect(screen.getByText('03/05/2031')).toBeTruthy();
+});
