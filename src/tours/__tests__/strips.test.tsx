@@ -50,12 +50,12 @@ describe('TourListLayout', () => {
   });
 
   it.each([
-    ['the team fetch runs: disabled, spinning', { fetchTeamTourLoader: true }, true],
-    ['only the own fetch runs: enabled', { fetchMyTourLoader: true }, false],
-  ])('GET TOURS while %s', (_name, flags, disabled) => {
+    ['the team fetch runs: disabled, spinning', T.fetchTeamTourLoading, true],
+    ['only the own fetch runs: enabled', T.fetchMyTourLoading, false],
+  ])('GET TOURS while %s', (_name, loading, disabled) => {
     const { store, types } = renderWithTours(<TourListLayout />);
     act(() => {
-      store.dispatch(flags.fetchTeamTourLoader ? T.fetchTeamTourLoading() : T.fetchMyTourLoading());
+      store.dispatch(loading());
     });
     const before = types().length;
     fireEvent.press(screen.getByTestId('button-get-tours'));

@@ -185,7 +185,7 @@ describe('fetches', () => {
     await t.waitForType(T.FETCH_MY_TOUR_SUCCESS);
     await new Promise((r) => setTimeout(r, 120));
     expect(t.tours().myTourList).toEqual([{ sfid: 'mar' }]);
-    expect(t.types().filter((x) => x === T.FETCH_MY_TOUR_SUCCESS)).toHaveLength(1);
+    expect(t.types().filter((x: string) => x === T.FETCH_MY_TOUR_SUCCESS)).toHaveLength(1);
   });
 
   it('offline: doNothing, no request, the lists as they were', async () => {
@@ -194,7 +194,7 @@ describe('fetches', () => {
     t.store.dispatch(T.fetchTeamTour({ ...query('Mar'), expense_type: 'other' }));
     t.store.dispatch(T.fetchCities(creds));
     await settle();
-    expect(t.types().filter((x) => x === T.DO_NOTHING)).toHaveLength(2);
+    expect(t.types().filter((x: string) => x === T.DO_NOTHING)).toHaveLength(2);
     expect(http.history.get).toHaveLength(0);
     expect(t.tours()).toMatchObject({ teamTourList: [{ sfid: 'kept' }], cityList: [{ id: 'c', name: 'C' }], fetchTeamTourLoader: false });
   });
