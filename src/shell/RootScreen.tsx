@@ -1,9 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CommonTypes } from '../common/actions';
+import { useAppSelector } from '@/core/store/hooks';
 import { Colors, Helpers, useAppFonts } from '../core/theme';
 import { keepSplashVisible } from '../platform/splash';
 import { GenericActionModal } from './GenericActionModal';
@@ -13,26 +14,13 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { getActiveRouteName } from './navigation/getActiveRouteName';
 import { NetworkStatusBanner } from './NetworkStatusBanner';
 import { runRootScreenSteps, startupParams } from './rootSteps';
+import { selectGenericActionModal, selectIsConnected, selectNetworkBannerVisible } from './selectors';
 
 // The splash screen covers the permission question and start-up; the root screen hides it.
 keepSplashVisible();
 
-interface FrameState {
-  network?: { isConnected?: boolean };
-  common?: {
-    isNetworkBannerVisible?: boolean;
-    genericActionModal?: {
-      visible?: boolean;
-      content?: React.ReactNode;
-      heading?: string;
-      bodyFlexHeight?: number | string;
-      disable?: boolean;
-    };
-  };
-}
-
 function ModalHost() {
-  const modal = useSelector((state: FrameState) => state.common?.genericActionModal);
+  const modal = useAppSelector(selectGenericActionModal);
   const dispatch = useDispatch();
   const close = useCallback(() => dispatch(CommonTypes.closeModal()), [dispatch]);
   return (
@@ -48,8 +36,8 @@ function ModalHost() {
 }
 
 function Banner() {
-  const isConnected = useSelector((state: FrameState) => !!state.network?.isConnected);
-  const isVisible = useSelector((state: FrameState) => !!state.common?.isNetworkBannerVisible);
+  const isConnected = useAppSelector(selectIsConnected);
+  const isVisible = useAppSelector(selectNetworkBannerVisible);
   return <NetworkStatusBanner isConnected={isConnected} isVisible={isVisible} />;
 }
 

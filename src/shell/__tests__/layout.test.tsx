@@ -25,9 +25,6 @@ function mockCountingStrip(name: string) {
 jest.mock('@/tours/strips/UpdateTourLayout', () => ({
   UpdateTourLayout: mockCountingStrip('UpdateTourLayout'),
 }));
-jest.mock('@/tours/strips/TourListLayout', () => ({
-  TourListLayout: mockCountingStrip('TourListLayout'),
-}));
 jest.mock('@/tours/strips/NewTourLayout', () => ({ NewTourLayout: mockCountingStrip('NewTourLayout') }));
 // The tour strips load lazily; jest has no import(), so their chunk comes through require.
 jest.mock('@/tours/loadScreens', () => ({ loadScreens: async () => require('@/tours/screens') }));
@@ -94,26 +91,19 @@ describe('LayoutScreen', () => {
     expect(screen.queryByTestId('footer')).toBeNull();
   });
 
-  it('keeps a strip between two routes that share it', async () => {
+  it('keeps a strip between two routes that share it, and draws it fresh once another type or none took its place', async () => {
     const { store } = frame();
     await go(store, 'UpdateTourScreen');
     await go(store, 'TourAttachmentScreen');
     await go(store, 'UpdateTourScreen');
     expect(mockMounts.UpdateTourLayout).toBe(1);
     expect(screen.getByTestId('strip-UpdateTourLayout')).toBeTruthy();
-  });
-
-  it('creates a strip again after another strip type took its place, or none did', async () => {
-    const { store } = frame();
-    await go(store, 'TourTabScreen');
     await go(store, 'NewTourScreen');
-    await go(store, 'TourTabScreen');
-    expect(mockMounts.TourListLayout).toBe(2);
-    expect(mockMounts.NewTourLayout).toBe(1);
+    await go(store, 'UpdateTourScreen');
     await go(store, 'ExpenseItemTabScreen');
     expect(screen.queryByTestId(/^strip-/)).toBeNull();
-    await go(store, 'TourTabScreen');
-    expect(mockMounts.TourListLayout).toBe(3);
+    await go(store, 'TourAttachmentScreen');
+    expect(mockMounts).toEqual({ UpdateTourLayout: 3, NewTourLayout: 1 });
   });
 
   it('never draws its content anew when strips and footer come and go', async () => {

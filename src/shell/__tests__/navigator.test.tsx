@@ -6,6 +6,7 @@ import { CommonTypes } from '@/common/actions';
 import { HelperService } from '@/core/HelperService';
 import { navigationContainerRef, navigatorRef } from '@/core/navigation/navigatorRef';
 import { StartupTypes } from '@/core/startup/actions';
+import { UserTypes } from '@/user/actions';
 import RootScreen from '../RootScreen';
 import { getActiveRouteName } from '../navigation/getActiveRouteName';
 import { registry } from '@/app/registry';
@@ -109,11 +110,31 @@ describe('root screen frame', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('starts up once, with the marks as they stood when first shown', async () => {
-    const { actions } = await showRoot();
+    let grant!: (granted: boolean) => void;
+    jest.spyOn(HelperService, 'requestLocationIosPermission').mockReturnValue(
+      new Promise((resolve) => {
+        grant = resolve;
+      }),
+    );
+    const made = makeShellStore({ user: { token: 'tok-1', id: 'a0B', startDayTime: Date.now() } });
+    render(
+      <Provider store={made.store}>
+        <ShellRegistryContext.Provider value={registry}>
+          <RootScreen />
+        </ShellRegistryContext.Provider>
+      </Provider>,
+    );
+    // The day ends while the permission question is still open; start-up still gets the marks as first shown.
+    await act(async () => {
+      made.store.dispatch(UserTypes.userEndDaySuccess({ date: Date.now() }));
+    });
+    await act(async () => grant(true));
+    await waitFor(() => expect(made.actions.map((a) => a.type)).toContain(StartupTypes.STARTUP));
     await act(async () => navigatorRef.navigateAndReset('DashboardScreen'));
-    const startups = actions.filter((a) => a.type === StartupTypes.STARTUP);
+    const startups = made.actions.filter((a) => a.type === StartupTypes.STARTUP);
     expect(startups).toHaveLength(1);
-    expect(startups[0].params).toMatchObject({ startedToday: false, endedToday: false, absentToday: false });
+    expect(startups[0].params).toMatchObject({ token: 'tok-1', id: 'a0B', startedToday: true, endedToday: false, absentToday: false });
+    expect(made.store.getState().user).toMatchObject({ startDayTime: '', endDayTime: expect.any(Number) });
   });
 
   it('hosts the generic action modal, closed through the common slice', async () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import { INITIAL_STATE as COMMON_INITIAL, reducer as common } from '@/common/reducer';
+import { INITIAL_STATE as USER_INITIAL, reducer as user } from '@/user/reducer';
 
 export interface ShellStoreSeed {
   common?: Record<string, unknown>;
@@ -12,7 +13,7 @@ export interface ShellStoreSeed {
   products?: Record<string, unknown>;
 }
 
-/** A store with the real common slice and fixed other slices; records every dispatched action. */
+/** A store with the real common and user slices and fixed other slices; records every dispatched action. */
 export function makeShellStore(seed: ShellStoreSeed = {}) {
   const actions: any[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -26,12 +27,12 @@ export function makeShellStore(seed: ShellStoreSeed = {}) {
   const store = createStore(
     combineReducers({
       common,
-      user: fixed(seed.user),
+      user,
       network: fixed(seed.network),
       retailers: fixed(seed.retailers),
       products: fixed(seed.products),
     }),
-    { common: { ...COMMON_INITIAL, ...seed.common } } as any,
+    { common: { ...COMMON_INITIAL, ...seed.common }, user: { ...USER_INITIAL, ...seed.user } } as any,
     applyMiddleware(recorder),
   );
   return { store, actions };

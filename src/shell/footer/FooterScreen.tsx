@@ -1,23 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
+import { selectAbsentDayTime, selectEndDayTime, selectStartDayTime } from '@/user/selectors';
 import { dayGates } from '../dayGates';
+import { selectCurrentScreen } from '../selectors';
 import { FooterIcon } from './FooterIcon';
 import { dayTab, isTabActive } from './footerTabs';
 
-interface FooterState {
-  common?: { currentScreen?: unknown };
-  user?: { startDayTime?: unknown; endDayTime?: unknown; absentDayTime?: unknown };
-}
-
 /** The five tabs along the bottom of the frame: the day button, Visits, Dashboard, Party and Menu. */
 export function FooterScreen() {
-  const currentScreen = useSelector((state: FooterState) => state.common?.currentScreen);
-  const startDayTime = useSelector((state: FooterState) => state.user?.startDayTime);
-  const endDayTime = useSelector((state: FooterState) => state.user?.endDayTime);
-  const absentDayTime = useSelector((state: FooterState) => state.user?.absentDayTime);
+  const currentScreen = useAppSelector(selectCurrentScreen);
+  const startDayTime = useAppSelector(selectStartDayTime);
+  const endDayTime = useAppSelector(selectEndDayTime);
+  const absentDayTime = useAppSelector(selectAbsentDayTime);
   const day = dayTab(dayGates({ startDayTime, endDayTime, absentDayTime }));
 
   return (
@@ -66,10 +63,12 @@ export function FooterScreen() {
   );
 }
 
+export const FOOTER_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: 56,
+    height: FOOTER_HEIGHT,
     backgroundColor: Colors.white,
     elevation: 10,
     zIndex: 5,

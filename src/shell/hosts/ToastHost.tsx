@@ -1,7 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors } from '@/core/theme/Colors';
 import { subscribeToToasts, type ToastRequest } from '@/platform/toastChannel';
+import { FOOTER_HEIGHT } from '../footer/FooterScreen';
 
 interface ShownToast extends ToastRequest {
   key: number;
@@ -9,36 +11,47 @@ interface ShownToast extends ToastRequest {
 
 let nextKey = 1;
 
-/** Draws the in-app toast (every platform but Android); mount once, last in the root view. A new toast replaces the one shown. */
+/** Room kept free under a bottom toast: the footer's tabs stay visible and pressable. */
+export const TOAST_BOTTOM_CLEARANCE = FOOTER_HEIGHT + 12;
+
+/**
+ * Draws the in-app toast (every platform but Android); mount once, last in the root view. Toasts show one after
+ * another, each for its own duration, so two in one tick (a reason, then its outcome) are both read.
+ */
 export function ToastHost() {
-  const [toast, setToast] = useState<ShownToast | null>(null);
+  const [queue, setQueue] = useState<ShownToast[]>([]);
+  const insets = useContext(SafeAreaInsetsContext);
 
-  useEffect(() => subscribeToToasts((request) => setToast({ ...request, key: nextKey++ })), []);
+  useEffect(() => subscribeToToasts((request) => setQueue((shown) => [...shown, { ...request, key: nextKey++ }])), []);
 
+  const dismiss = useCallback((key: number) => setQueue((shown) => (shown[0]?.key === key ? shown.slice(1) : shown)), []);
+
+  const toast = queue[0];
   useEffect(() => {
     if (!toast) return undefined;
-    const timer = setTimeout(
-      () => setToast((shown) => (shown?.key === toast.key ? null : shown)),
-      toast.durationMs,
-    );
+    const timer = setTimeout(() => dismiss(toast.key), toast.durationMs);
     return () => clearTimeout(timer);
-  }, [toast]);
+  }, [toast, dismiss]);
 
   if (!toast) return null;
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.layer, toast.position === 'top' ? styles.top : styles.bottom]}
+      style={[
+        styles.layer,
+        toast.position === 'top' ? styles.top : [styles.bottom, { paddingBottom: TOAST_BOTTOM_CLEARANCE + (insets?.bottom ?? 0) }],
+      ]}
       testID="toast-layer"
     >
-      <View style={[styles.toast, toast.style]} testID="toast-container">
+      {/* Keyed, so the next toast is drawn as a new one. */}
+      <View key={toast.key} style={[styles.toast, toast.style]} testID="toast-container">
         <Text style={styles.message} testID="toast">
           {toast.message}
         </Text>
         {toast.buttonText ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => setToast(null)}
+            onPress={() => dismiss(toast.key)}
             style={styles.button}
             testID="toast-button"
           >

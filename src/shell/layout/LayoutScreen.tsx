@@ -1,9 +1,10 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { Helpers } from '@/core/theme';
 import { FooterScreen } from '../footer/FooterScreen';
 import { useShellRegistry } from '../routes/registry';
+import { selectCurrentScreen } from '../selectors';
 import type { StripEntry } from '../routes/types';
 import { showsFooter, stripFor } from './stripChoice';
 import { TopHeader } from './TopHeader';
@@ -27,16 +28,12 @@ export function getFooterScreenNode(currentScreen: unknown): React.ReactNode {
   return showsFooter(currentScreen) ? <FooterScreen /> : null;
 }
 
-interface LayoutState {
-  common?: { currentScreen?: unknown };
-}
-
 /**
  * The frame: the strip of the current route, the content, the footer. Each part keeps its slot, so the
  * content is never drawn anew when a strip comes or goes, and a strip stays in place while its type does.
  */
 export function LayoutScreen({ children }: { children?: React.ReactNode }) {
-  const currentScreen = useSelector((state: LayoutState) => state.common?.currentScreen);
+  const currentScreen = useAppSelector(selectCurrentScreen);
   const { strips } = useShellRegistry();
   const choice = getCurrentLayoutScreen(strips, currentScreen);
   return (

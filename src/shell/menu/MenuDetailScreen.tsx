@@ -1,17 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { AgentInfo } from '@/user/components/AgentInfo';
+import { selectPsmList, selectUserDetails } from '@/user/selectors';
 import { getScreenWidth } from '../screenSize';
 import { MenuInfoTuple, orNA, type AgentRecord } from './MenuInfoTuple';
 
 interface NamedRecord {
   area_name__c?: unknown;
-}
-
-interface DetailState {
-  user?: { user_details?: AgentRecord | null; psmList?: unknown[] | null };
 }
 
 function listOf(value: unknown): NamedRecord[] {
@@ -40,8 +37,8 @@ function NumberedList({ items, testID }: { items: NamedRecord[]; testID: string 
 
 /** The agent's details: SFA code, designation, managers, and the assigned areas and cities. */
 export function MenuDetailScreen() {
-  const data = useSelector((state: DetailState) => state.user?.user_details);
-  const psmList = useSelector((state: DetailState) => state.user?.psmList);
+  const data: AgentRecord | undefined = useAppSelector(selectUserDetails);
+  const psmList = useAppSelector(selectPsmList);
   const businessChannel = data ? (data.business_channel__c ?? '') : '';
   const areaResult = firstAreaResult(data);
   const showArea = businessChannel !== 'Wholesale' && (!Array.isArray(psmList) || psmList.length === 0);

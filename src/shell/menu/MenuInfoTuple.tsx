@@ -3,17 +3,14 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { isEmpty } from '@/core/helpers/presence';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import type { UserDetailsRecord } from '@/user/initialState';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { getScreenWidth } from '../screenSize';
 import { takeProfilePicture } from './profilePicture';
 
-export interface AgentRecord {
-  team_member_name__c?: unknown;
-  phone_number__c?: unknown;
-  email__c?: unknown;
-  [field: string]: unknown;
-}
+/** The agent's own record of the login answer. */
+export type AgentRecord = UserDetailsRecord;
 
 export interface MenuInfoTupleProps {
   data?: AgentRecord | null;

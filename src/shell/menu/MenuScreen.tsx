@@ -1,16 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { UserTypes } from '@/user/actions';
+import { selectLogoutLoading, selectUserDetails } from '@/user/selectors';
 import { SelectionButton } from '@/widgets/choice/SelectionButton';
 import { getScreenHeight } from '../screenSize';
-import { MenuInfoTuple, type AgentRecord } from './MenuInfoTuple';
-
-interface MenuState {
-  user?: { user_details?: AgentRecord | null; userLogoutIsLoading?: boolean };
-}
+import { MenuInfoTuple } from './MenuInfoTuple';
 
 export const MENU_TILES = [
   { title: 'Survey', icon: 'event-note', route: 'SurveyListScreen' },
@@ -20,8 +18,8 @@ export const MENU_TILES = [
 
 /** The Menu tab: the agent's card with log-out, and the tiles to surveys, catalogue and the visit month view. */
 export function MenuScreen() {
-  const data = useSelector((state: MenuState) => state.user?.user_details);
-  const loading = useSelector((state: MenuState) => !!state.user?.userLogoutIsLoading);
+  const data = useAppSelector(selectUserDetails);
+  const loading = useAppSelector(selectLogoutLoading);
   const dispatch = useDispatch();
 
   return (

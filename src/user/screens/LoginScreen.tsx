@@ -68,6 +68,11 @@ export function LoginScreen() {
     );
   };
 
+  // Enter in the password field is the Login button, with the button's disabled state.
+  const loginFromKeyboard = () => {
+    if (!selectLoginLoading(store.getState())) login();
+  };
+
   return (
     <KeyboardAwareScrollView
       style={styles.page}
@@ -92,6 +97,7 @@ export function LoginScreen() {
             placeholder="Password"
             value={password}
             onChange={changePassword}
+            onSubmit={loginFromKeyboard}
             error={invalidPassword}
             styles={styles.input}
           />

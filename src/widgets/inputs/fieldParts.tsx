@@ -8,6 +8,8 @@ export interface FieldProps {
   value?: string | number | null;
   placeholder?: string;
   onChange?(text: string): void;
+  /** The keyboard's return key (Enter in a browser) on a one-line field. */
+  onSubmit?(): void;
   error?: boolean;
   label?: string;
   testID?: string;
@@ -41,6 +43,7 @@ export function SingleLineField(
         placeholder={props.placeholder ?? ''}
         placeholderTextColor={PLACEHOLDER_COLOR}
         onChangeText={props.onChange ?? ignore}
+        onSubmitEditing={props.onSubmit}
         style={[InputStyles.input, props.error ? InputStyles.inputError : null, props.extraStyle]}
         {...props.inputProps}
       />

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { FOOTER_HEIGHT } from '../../footer/FooterScreen';
 import { presentAlert } from '@/platform/alert.web';
 import { presentToast } from '@/platform/toast.web';
 import { AlertHost } from '../AlertHost';
@@ -24,17 +27,53 @@ describe('ToastHost', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('a newer toast replaces the shown one and gets its own full duration', () => {
+  it('shows toasts one after another, each for its own full duration, two in one tick included', () => {
+    render(<ToastHost />);
+    act(() => {
+      presentToast({ message: 'Please check your internet connection.', buttonText: '', durationMs: 3000, position: 'bottom' });
+      presentToast({ message: 'Error Occurred , Try Again', buttonText: 'Okay', durationMs: 2000, position: 'bottom' });
+    });
+    expect(screen.getByTestId('toast')).toHaveTextContent('Please check your internet connection.', { exact: true });
+    expect(screen.queryByTestId('toast-button')).toBeNull();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Please check your internet connection.', { exact: true });
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Error Occurred , Try Again', { exact: true });
+    toast('third', { durationMs: 500 });
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Error Occurred , Try Again', { exact: true });
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('toast')).toHaveTextContent('third', { exact: true });
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('the button closes the shown toast and the next one follows with its full duration', () => {
     render(<ToastHost />);
     toast('first', { durationMs: 1000 });
-    act(() => jest.advanceTimersByTime(800));
     toast('second', { durationMs: 1000, buttonText: 'Close', position: 'top' });
+    act(() => jest.advanceTimersByTime(800));
+    fireEvent.press(screen.getByTestId('toast-button'));
     expect(screen.getByTestId('toast')).toHaveTextContent('second', { exact: true });
     expect(screen.getByTestId('toast-button')).toHaveTextContent('Close');
-    act(() => jest.advanceTimersByTime(900));
+    act(() => jest.advanceTimersByTime(999));
     expect(screen.getByTestId('toast')).toHaveTextContent('second', { exact: true });
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('a bottom toast keeps clear of the footer and the safe area; a top toast does not care', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: 20, left: 0 }}>
+        <ToastHost />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    toast('bottom', { durationMs: 1000 });
+    const padding = StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).paddingBottom as number;
+    expect(padding).toBeGreaterThanOrEqual(FOOTER_HEIGHT + 20 + 8);
+    act(() => jest.advanceTimersByTime(1000));
+    toast('top', { position: 'top' });
+    expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).justifyContent).toBe('flex-start');
   });
 
   it('the button closes the toast; an empty button text draws none', () => {

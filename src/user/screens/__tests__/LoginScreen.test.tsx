@@ -66,14 +66,23 @@ describe('LoginScreen', () => {
     ]);
   });
 
-  it('while a login is in flight, Login shows a spinner and cannot be pressed', () => {
+  it('while a login is in flight, Login shows a spinner and can be neither pressed nor sent with Enter', () => {
     const { actions } = login({ userLoginIsLoading: true });
     const button = screen.getByTestId('button-login');
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(screen.queryByText('Login')).toBeNull();
     fireEvent.press(button);
+    fireEvent(screen.getByTestId('input-password'), 'submitEditing');
     expect(actions).toEqual([]);
+  });
+
+  it('Enter in the password field logs in as the button does', () => {
+    const { actions } = login();
+    fireEvent(screen.getByTestId('input-password'), 'submitEditing');
+    expect(actions).toEqual([
+      UserTypes.loginUser({ mobile: '9876543210', password: 'secret', android_Version: '14', phone_Model: 'Pixel 8', brand_Name: 'google' }),
+    ]);
   });
 
   it.each([
