@@ -18,6 +18,9 @@ const LOADS: [path: string, scheme: 'token' | 'bearer'][] = [
   ['/beat/getBeat', 'token'],
   ['/party/getDealerType', 'bearer'],
   ['/version/getVersion', 'token'],
+  ['/party/getParties', 'token'],
+  ['/competitor/getCompetitor', 'token'],
+  ['/dashboard/targetMonthWise', 'token'],
 ];
 
 test('a stored login starts on the dashboard and runs the start-up loads with the token', async ({ page, request }) => {
@@ -33,7 +36,9 @@ test('a stored login starts on the dashboard and runs the start-up loads with th
     expect({ path, token: call.headers.token }).toEqual({ path, token: scheme === 'bearer' ? `Bearer ${token}` : token });
     expect(call.method).toBe('GET');
   }
-  expect(log.find((r) => r.path === '/area/getAll')!.query).toMatchObject({ team__c: sfid });
+  for (const path of ['/area/getAll', '/party/getParties', '/competitor/getCompetitor']) {
+    expect({ path, query: log.find((r) => r.path === path)!.query }).toMatchObject({ path, query: { team__c: sfid } });
+  }
 });
 
 test('going offline and back shows the connection change at once', async ({ page, context, request }) => {

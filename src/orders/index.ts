@@ -7,7 +7,7 @@ import { routes, strips } from './routes';
 declare module '@/core/store/rootState' {
   interface RootState {
     products: typeof productsSlice.INITIAL_STATE;
-    orders: typeof ordersSlice.INITIAL_STATE;
+    orders: ordersSlice.OrdersState;
   }
 }
 

@@ -1,3 +1,597 @@
-import type { SagaRow } from '../core/saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { CommonTypes } from '@/common/actions';
+import { HelperService, type SearchableListEntry } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { errorText } from '@/core/errorText';
+import {
+  offlineApiCall,
+  onlineOrDoNothing,
+  registerQueueCallback,
+  registerQueueOperation,
+  type OnlineCallDescriptor,
+} from '@/core/offline';
+import { listWorker } from '@/core/saga/listWorker';
+import { watcher, type Binding, type SagaRow } from '@/core/saga/effects';
+import type { RootState } from '@/core/store/rootState';
+import type { AnyAction } from '@/core/store/types';
+import { ValidationService } from '@/core/ValidationService';
+import { InfluencersTypes, SitesTypes } from '@/influencers/actions';
+import { LocalTypes } from '@/localExpenses/actions';
+import { OrdersTypes } from '@/orders/actions';
+import { VisitsTypes } from '@/visits/actions';
+import { RetailersTypes as T } from './actions';
+import type { DealerRecord, PartyListAnswer, PartyRecord } from './records';
+import type { SelectedRetailer } from './reducer';
+import { findParty, selectDealersList, selectRetailerCompetitors, selectRetailersPaging, selectSelectedRetailer } from './selectors';
+import { retailerService, type NamedRecord } from './service';
 
-export const row: SagaRow = { name: 'retailers', watchers: [], bindings: [] };
+type Params = Record<string, any>;
+
+// The writes that go through the online-call path, named so a saved descriptor could be replayed.
+const WRITES = {
+  createRetailer: { name: 'retailerService.createRetailer', apiCall: retailerService.createRetailer },
+  updateRetailer: { name: 'retailerService.EditRetailer', apiCall: retailerService.EditRetailer },
+  updateRetailerLocation: { name: 'retailerService.updateRetailerLocation', apiCall: retailerService.updateRetailerLocation },
+  submitPaymentsForm: { name: 'retailerService.submitPaymentsForm', apiCall: retailerService.submitPaymentsForm },
+  createComplaint: { name: 'retailerService.createComplaint', apiCall: retailerService.createComplaint },
+  createDsr: { name: 'retailerService.createDsr', apiCall: retailerService.createDsr },
+} as const;
+type Write = keyof typeof WRITES;
+for (const write of Object.values(WRITES)) registerQueueOperation(write.name, write.apiCall);
+for (const write of Object.keys(WRITES) as Write[]) {
+  registerQueueCallback(`${write}Success`, T[`${write}Success`]);
+  registerQueueCallback(`${write}Failure`, T[`${write}Failure`]);
+}
+
+function descriptor(write: Write, params: Params): OnlineCallDescriptor {
+  return {
+    apiCall: WRITES[write].apiCall,
+    apiCallName: WRITES[write].name,
+    resource: write,
+    callName: 'create',
+    params: HelperService.decorateWithLocalId(params ?? {}),
+    timestamp: HelperService.getCurrentTimestamp(),
+    successCallback: `${write}Success`,
+    failureCallback: `${write}Failure`,
+    replaceServerParams: false,
+  };
+}
+
+const selectUser = (state: RootState) => state.user;
+
+function* toast(message: unknown, duration: number, buttonText: string) {
+  yield call([HelperService, HelperService.showToast], { message: message as string, duration, buttonText });
+}
+const quickToast = (message: string) => toast(message, 1000, '');
+const failureToast = (message: unknown) => toast(message, 2000, 'Okay');
+
+function* navigate(route: 'RetailerInfoScreen' | 'OrderInfoScreen' | 'RetailerList', params?: Params) {
+  yield call([navigatorRef, navigatorRef.navigate], route, params);
+}
+
+const entries = (list: NamedRecord[] | undefined, label: keyof NamedRecord = 'name'): SearchableListEntry[] =>
+  HelperService.convertToSearchableListFormat({ list: (list ?? []) as Params[], id_key: 'sfid', label_key: label });
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const partiesIn = (group: unknown): PartyRecord[] => (isRecord(group) ? Object.values(group) : []);
+const partyEntries = (group: unknown): SearchableListEntry[] =>
+  partiesIn(group).map((p) => ({ id: p?.sfid, name: p?.name }));
+
+// ---- Creating, updating and placing partners
+
+export function* createRetailer(payload: Params): Generator<any, void, any> {
+  yield put(T.createRetailerLoading());
+  try {
+    const user = yield select(selectUser);
+    const params: Params = { ...payload, team__c: user.id };
+    const result: PartyRecord | undefined = yield call(offlineApiCall, descriptor('createRetailer', params));
+    if (!result) {
+      yield put(T.createRetailerFailure());
+      yield* failureToast('Cannot Create Retailer. Try after some time');
+      return;
+    }
+    const crm = params.account_type__c === 'CRM Customer';
+    yield put(T.createRetailerSuccess(params));
+    yield* quickToast(crm ? 'CRM Customer Added Successfully' : 'Retailer Added Successfully.');
+    yield put(T.fetchRetailers({ token: user.token }));
+    yield put(T.selectRetailer({ id: result.sfid || result.pg_id__c, data: result }));
+    if (crm || params.account_type__c === 'Retailer') {
+      yield put(T.updateSearchFilters({ edited_field: 'type', edited_value: crm ? 'CRM_Customer' : 'Retailer' }));
+    }
+    yield* navigate('RetailerInfoScreen');
+  } catch (e) {
+    console.warn('partner not created', errorText(e));
+    yield put(T.createRetailerFailure());
+  }
+}
+
+const UPDATED_FIELDS = ['billingstreet', 'mobile__c', 'area__c', 'potential_value__c', 'dealer_type__c', 'e_mail__c'] as const;
+
+export function* updateRetailer(payload: Params): Generator<any, void, any> {
+  yield put(T.updateRetailerLoading());
+  try {
+    const user = yield select(selectUser);
+    const params: Params = { ...payload, team__c: user.id };
+    const result = yield call(offlineApiCall, descriptor('updateRetailer', params));
+    if (!result) {
+      yield put(T.updateRetailerFailure());
+      yield* failureToast('Updation failed!! Try Again.');
+      return;
+    }
+    const selected: SelectedRetailer = yield select(selectSelectedRetailer);
+    yield put(T.updateRetailerSuccess(params));
+    yield put(CommonTypes.closeModal());
+    yield* quickToast('Updated Successfully');
+    yield put(T.fetchRetailers({ token: user.token }));
+    const data: Params = { ...(selected.data ?? {}) };
+    for (const field of UPDATED_FIELDS) if (Object.hasOwn(params, field)) data[field] = params[field];
+    if (Object.hasOwn(params, 'postal_code')) data.postal_code__c = params.postal_code;
+    // The server took the update: an answer without the area keeps the one the record had.
+    const areaName = result?.data?.[0]?.area_name;
+    if (areaName !== undefined) data.area_name = areaName;
+    yield put(T.selectRetailer({ id: selected.id, data }));
+    yield* navigate('RetailerInfoScreen');
+  } catch (e) {
+    yield put(T.updateRetailerFailure());
+    yield* failureToast(errorText(e));
+  }
+}
+
+export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, void, any> {
+  yield put(T.updateRetailerLocationLoading());
+  try {
+    const user = yield select(selectUser);
+    const result = yield call(offlineApiCall, descriptor('updateRetailerLocation', payload ?? {}));
+    if (!result) {
+      yield* failureToast('Error!! Location not updated. Try Again.');
+      yield put(T.updateRetailerLocationFailure());
+      return;
+    }
+    const selected: SelectedRetailer = yield select(selectSelectedRetailer);
+    const requested = result?.message === 'Party Location requested for update';
+    yield* quickToast(requested ? 'Party Location requested for update.' : 'Location Updated.');
+    yield put(T.updateRetailerLocationSuccess(payload));
+    yield put(T.fetchRetailers({ token: user.token }));
+    const address = result?.data?.[0]?.address;
+    const data = { ...(selected.data ?? {}), ...(address !== undefined ? { billingstreet: address } : {}) };
+    yield put(T.selectRetailer({ id: selected.id, data }));
+    yield* navigate('RetailerInfoScreen');
+  } catch (e) {
+    console.warn('location not sent', errorText(e));
+    yield* failureToast('Error!! Location not updated.Try Again.');
+    yield put(T.updateRetailerLocationFailure());
+  }
+}
+
+// ---- The partner list and the pickers made from it
+
+function* withAgent(action: AnyAction): Generator<any, Params, any> {
+  const user = yield select(selectUser);
+  return { ...(action.payload ?? {}), team__c: user.id };
+}
+
+export const fetchRetailers = listWorker<Params, PartyListAnswer>({
+  doNothing: T.doNothing,
+  loading: T.fetchRetailersLoading,
+  failure: T.fetchRetailersFailure,
+  params: withAgent,
+  fetch: (p) => retailerService.fetchRetailers(p),
+  *answered(answer) {
+    if (!isRecord(answer) || !isRecord(answer.count) || !isRecord(answer.parties)) {
+      throw new Error('the party list lacks its counts or parties');
+    }
+    const { parties } = answer;
+    yield put(T.fetchRetailersSuccess(answer));
+    // Direct customers join the picker only when the answer holds wholesalers too.
+    const wholesalers = Object.hasOwn(parties, 'Wholesaler');
+    yield put(
+      T.makeDealerSearchList([
+        ...partyEntries(parties.Retail_Distributor),
+        ...partyEntries(parties.Wholesaler),
+        ...(wholesalers ? partyEntries(parties.Direct_Customer) : []),
+      ]),
+    );
+    if (Object.hasOwn(parties, 'Retailer')) {
+      const beats = partiesIn(parties.Retailer).map((p) => ({ id: p?.beat__c, name: p?.beat_name }));
+      yield put(T.makeRetailerBeatSearchList(HelperService.removeDuplicateBeat(beats)));
+    }
+  },
+});
+
+function* dealerPickers(list: DealerRecord[]) {
+  const picks = list.map((d) => ({ id: d?.seller?.sfid, name: d?.seller?.name }));
+  yield put(T.makeDealerSearchList(picks));
+  yield put(LocalTypes.fetchDealerList(picks));
+  yield put(SitesTypes.makeDealerSearchableList(picks));
+  yield put(InfluencersTypes.makeDealerSearchableList(picks));
+}
+
+export const fetchDealers = listWorker<Params, DealerRecord[]>({
+  doNothing: T.doNothing,
+  loading: T.fetchDealersLoading,
+  failure: T.fetchDealersFailure,
+  fetch: (p) => retailerService.fetchDealers(p ?? {}),
+  *answered(list) {
+    if (!Array.isArray(list)) throw new Error('the dealer list is no list');
+    yield put(T.fetchDealersSuccess(list));
+    yield* dealerPickers(list);
+  },
+});
+
+export const fetchRetailerCompetitors = listWorker<Params, NamedRecord[]>({
+  doNothing: T.doNothing,
+  loading: T.fetchRetailerCompetitorsLoading,
+  failure: T.fetchRetailerCompetitorsFailure,
+  params: withAgent,
+  fetch: (p) => retailerService.fetchRetailerCompetitors(p),
+  *answered(list) {
+    if (!Array.isArray(list)) throw new Error('the competitor list is no list');
+    // By character code: capitals first.
+    const sorted = HelperService.sortListFilter([...list] as Params[], 'name', 'ASC');
+    yield put(T.fetchRetailerCompetitorsSuccess(entries(sorted)));
+  },
+});
+
+export function* createCompetitor({ payload }: AnyAction): Generator<any, void, any> {
+  yield put(T.createCompetitorLoading());
+  try {
+    const user = yield select(selectUser);
+    const params = { ...(payload ?? {}), token: user.token };
+    const result = yield call(retailerService.createCompetitor, params);
+    if (!result) {
+      yield put(T.createCompetitorFailure());
+      yield* failureToast('Cannot Create Competitor. Try after some time');
+      return;
+    }
+    yield put(T.createCompetitorSuccess(params));
+    yield* quickToast('Competitor Added Successfully.');
+    yield put(CommonTypes.closeModal());
+    yield put(T.clearNewCompetitorForm());
+    const current: SearchableListEntry[] = yield select(selectRetailerCompetitors);
+    yield put(T.fetchRetailerCompetitorsSuccess([...(current ?? []), { id: result.pg_id__c, name: params.Name }]));
+    yield put(VisitsTypes.changeCompetitorForm({ edited_field: 'competitors__c', edited_value: result.pg_id__c, id: params.id }));
+  } catch (e) {
+    yield put(T.createCompetitorFailure());
+    yield* failureToast(errorText(e));
+  }
+}
+
+export const fetchRetailerDealerSearchByLocation = listWorker<Params, DealerRecord[]>({
+  doNothing: T.doNothing,
+  loading: T.fetchRetailerDealerSearchByLocationLoading,
+  failure: T.fetchRetailerDealerSearchByLocationFailure,
+  fetch: (p) => retailerService.fetchRetailerDealerByLocation(p ?? {}),
+  *answered(list) {
+    yield put(T.fetchRetailerDealerSearchByLocationSuccess(list));
+  },
+});
+
+/** Selects a partner by id: from the party list of any type, else from the dealer list. */
+export function* extractRetailerInfoData({ payload }: AnyAction): Generator<any, void, any> {
+  try {
+    const id: string | undefined = payload?.id;
+    const party: PartyRecord | undefined = yield select((s: RootState) => findParty(s, id));
+    if (party) {
+      yield put(T.selectRetailer({ id, data: party, type: 'Retailers' }));
+      return;
+    }
+    const pickSeller = (list: DealerRecord[]) => {
+      let seller: PartyRecord = {};
+      for (const d of list) if (d?.seller && d.seller.sfid === id) seller = d.seller;
+      return T.selectRetailer({ id, data: seller, type: 'Retailers' });
+    };
+    const dealers: DealerRecord[] = yield select(selectDealersList);
+    if (dealers?.length) {
+      yield put(pickSeller(dealers));
+      return;
+    }
+    const user = yield select(selectUser);
+    const paging = yield select(selectRetailersPaging);
+    const list: DealerRecord[] | undefined = yield call(retailerService.fetchDealers, {
+      agentid: user.id,
+      token: user.token,
+      ...paging,
+    });
+    if (!list) {
+      yield put(T.fetchDealersFailure());
+      return;
+    }
+    yield put(T.fetchDealersSuccess(list));
+    if (list.length) yield put(pickSeller(list));
+  } catch (e) {
+    console.warn('partner lookup failed', errorText(e));
+    yield put(T.doNothing());
+  }
+}
+
+// ---- A partner's documents
+
+function* withToken(action: AnyAction): Generator<any, Params, any> {
+  const user = yield select(selectUser);
+  return { ...(action.payload ?? {}), token: user.token };
+}
+const asGiven = function* (action: AnyAction): Generator<any, Params, any> {
+  return action.payload ?? {};
+};
+
+type Read = {
+  op: string;
+  fetch: (p: Params) => Promise<unknown>;
+  params: (action: AnyAction) => Generator<any, Params, any>;
+  payload: (answer: any, p: Params) => unknown;
+};
+
+const byPartner = (key: string) => (answer: unknown, p: Params) => ({ [p[key]]: answer });
+const keyedBy = (key: string) => (answer: unknown, p: Params) => ({ id: p[key], data: answer });
+
+function readWorker(r: Read) {
+  const name = (suffix: string) => (T as any)[`${r.op}${suffix}`] as (arg?: unknown) => AnyAction;
+  return listWorker<Params, unknown>({
+    doNothing: T.doNothing,
+    loading: () => name('Loading')(),
+    failure: () => name('Failure')(),
+    params: r.params,
+    fetch: (p) => r.fetch(p),
+    // Keyed by the partner (or invoice) the screen asked for.
+    *answered(answer, action) {
+      yield put(name('Success')(r.payload(answer, action.payload ?? {})));
+    },
+  });
+}
+
+const READS: Read[] = [
+  { op: 'fetchRetailerOrders', fetch: retailerService.fetchRetailerOrders, params: asGiven, payload: byPartner('seller_id') },
+  { op: 'fetchDealerOrders', fetch: retailerService.fetchDealerOrders, params: asGiven, payload: byPartner('sfid') },
+  { op: 'fetchDealerInvoice', fetch: retailerService.fetchDealerInvoice, params: asGiven, payload: byPartner('seller_id') },
+  { op: 'fetchDealerOutstanding', fetch: retailerService.fetchDealerOutstanding, params: asGiven, payload: byPartner('seller_id') },
+  { op: 'fetchDealerPayments', fetch: retailerService.fetchDealerPayments, params: asGiven, payload: byPartner('seller_id') },
+  { op: 'fetchInvoiceDetail', fetch: retailerService.fetchInvoiceDetail, params: asGiven, payload: keyedBy('invoice_id') },
+  { op: 'fetchCreditLimit', fetch: retailerService.fetchCreditLimit, params: asGiven, payload: keyedBy('account_id') },
+  { op: 'getRetailerTarget', fetch: retailerService.RetailerTarget, params: withToken, payload: (a) => a },
+  { op: 'fetchComplaints', fetch: retailerService.getComplaints, params: withToken, payload: keyedBy('Customer_name__c') },
+  { op: 'fetchComplaintType', fetch: retailerService.getComplaintType, params: withToken, payload: (a) => entries(a) },
+  { op: 'fetchSubComplaintType', fetch: retailerService.getSubComplaintType, params: withToken, payload: (a) => entries(a) },
+  {
+    op: 'fetchOrderComplaint',
+    fetch: retailerService.getorderComplaint,
+    params: withToken,
+    payload: (a) =>
+      HelperService.convertToSearchableListFormatConcatDate({ list: a ?? [], id_key: 'sfid', label_key: 'order_date__c', label_key2: 'name' }),
+  },
+  { op: 'fetchInvoiceComplaint', fetch: retailerService.getInvoiceComplaint, params: withToken, payload: (a) => entries(a) },
+  { op: 'fetchDsr', fetch: retailerService.fetchDsr, params: asGiven, payload: keyedBy('sfid') },
+  { op: 'fetchDsrArea', fetch: retailerService.fetchDsrArea, params: asGiven, payload: (a) => entries(a, 'area_name__c') },
+  {
+    op: 'fetchDsrAreaList',
+    fetch: retailerService.fetchDsrAreaList,
+    *params(action) {
+      const user = yield select(selectUser);
+      return { ...(action.payload ?? {}), sfid: user.user_details?.sfid };
+    },
+    payload: (a) => entries(a, 'area_name__c'),
+  },
+];
+
+export const readWorkers: Record<string, ReturnType<typeof readWorker>> = Object.fromEntries(
+  READS.map((r) => [r.op, readWorker(r)]),
+);
+
+export function* submitPaymentsForm(payload: Params): Generator<any, void, any> {
+  yield put(T.submitPaymentsFormLoading());
+  try {
+    const result = yield call(offlineApiCall, descriptor('submitPaymentsForm', payload ?? {}));
+    if (!result) {
+      yield put(T.submitPaymentsFormFailure());
+      yield* failureToast('Payment Updation failed!! Try Again.');
+      return;
+    }
+    yield put(T.submitPaymentsFormSuccess(payload));
+    yield* quickToast('Payment Updated Successfully');
+  } catch (e) {
+    yield put(T.submitPaymentsFormFailure());
+    yield* failureToast(errorText(e));
+  }
+}
+
+export function* createComplaint(payload: Params): Generator<any, void, any> {
+  yield put(T.createComplaintLoading());
+  try {
+    const result = yield call(offlineApiCall, descriptor('createComplaint', payload ?? {}));
+    if (!result) {
+      yield put(T.createComplaintFailure());
+      yield* failureToast('Cannot Create Complaint. Try after some time');
+      return;
+    }
+    yield put(T.createComplaintSuccess(payload));
+    yield* quickToast('Complaint Added Successfully.');
+    yield* navigate('RetailerInfoScreen');
+  } catch (e) {
+    yield put(T.createComplaintFailure());
+    yield* failureToast(errorText(e));
+  }
+}
+
+export function* createDsr(payload: Params): Generator<any, void, any> {
+  yield put(T.createDsrLoading());
+  try {
+    const user = yield select(selectUser);
+    const params: Params = { ...(payload ?? {}), team__c: user.id };
+    const result = yield call(offlineApiCall, descriptor('createDsr', params));
+    if (!result) {
+      yield put(T.createDsrFailure());
+      yield* failureToast('Cannot Create Dsr. Try after some time');
+      return;
+    }
+    yield put(T.createDsrSuccess(params));
+    yield* quickToast('Dsr Added Successfully.');
+    // The list asks for the distributor's representatives.
+    yield put(T.fetchDsr({ token: user.token, sfid: params.retail_distributor }));
+    yield* navigate('RetailerList');
+  } catch (e) {
+    yield put(T.createDsrFailure());
+    yield* failureToast(errorText(e));
+  }
+}
+
+export function* createDsrArea({ payload }: AnyAction): Generator<any, void, any> {
+  yield put(T.createDsrAreaLoading());
+  try {
+    const user = yield select(selectUser);
+    const params = { ...(payload ?? {}), token: user.token };
+    const result = yield call(retailerService.createDsrArea, params);
+    if (!result) {
+      yield put(T.createDsrAreaFailure());
+      yield* failureToast('Cannot Create DSR Area. Try after some time');
+      return;
+    }
+    yield put(T.createDsrAreaSuccess(params));
+    yield* quickToast('DSR Area Added Successfully.');
+    yield put(CommonTypes.closeModal());
+    yield put(T.clearDsrAreaForm());
+    yield put(T.fetchDsrArea({ token: user.token, sfid: params.id }));
+  } catch (e) {
+    yield put(T.createDsrAreaFailure());
+    yield* failureToast(errorText(e));
+  }
+}
+
+// ---- Lines of an existing order (the order detail's edits)
+
+const selectOrderLines = (state: RootState) => state.orders?.allOrdersDetailsMapping ?? {};
+const noLineInEdit = () => T.updateSearchFilters({ edited_field: 'editOrder', edited_value: '' });
+
+export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any> {
+  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
+  yield put(T.addOrderLineLoading());
+  try {
+    const params = payload ?? {};
+    const cache: Record<string, Params[]> = yield select(selectOrderLines);
+    const added = yield call(retailerService.addOrderLine, params);
+    if (!Array.isArray(added)) {
+      yield put(T.addOrderLineFailure());
+      return;
+    }
+    yield* failureToast('OrderLine Added Successfully');
+    const orderId = params.order_id;
+    const cached = Object.hasOwn(cache, orderId) && Array.isArray(cache[orderId]) ? cache[orderId] : [];
+    const last = added[added.length - 1];
+    const lines = last && last.order_pg_id__c !== orderId ? added : [...cached, ...added];
+    yield put(OrdersTypes.fetchOrderDetailsSuccess({ id: orderId, data: lines }));
+    yield* navigate('OrderInfoScreen', {
+      id: orderId,
+      data: { delivery_date__c: params.deliveryDate, remarks__c: params.remark },
+      show: false,
+    });
+    yield put(T.addOrderLineSuccess(added));
+    yield put(T.clearAddOrderLineData());
+    yield put(noLineInEdit());
+  } catch (e) {
+    console.warn('order lines not added', errorText(e));
+    yield put(T.addOrderLineFailure());
+  }
+}
+
+export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void, any> {
+  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
+  const params = payload ?? {};
+  yield put(T.editOrderQuantityLoading({ id: params.order_line_id }));
+  try {
+    const result = yield call(retailerService.editOrderQuantity, params);
+    if (!result) {
+      yield put(T.editOrderQuantityFailure());
+      return;
+    }
+    const user = yield select(selectUser);
+    yield* failureToast(result.message ?? '');
+    yield put(OrdersTypes.fetchOrderDetails({ token: user.token, order_id: params.order_id }));
+    yield put(T.editOrderQuantitySuccess(result));
+    yield put(T.clearEditOrderLineData());
+    yield put(noLineInEdit());
+  } catch (e) {
+    console.warn('quantity not changed', errorText(e));
+    yield put(T.editOrderQuantityFailure());
+  }
+}
+
+export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, any> {
+  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
+  const params = payload ?? {};
+  yield put(T.deleteOrderLineLoading({ id: params.id }));
+  try {
+    const result = yield call(retailerService.deleteOrderLine, params);
+    if (!result) {
+      yield put(T.deleteOrderLineFailure());
+      return;
+    }
+    const user = yield select(selectUser);
+    yield put(OrdersTypes.fetchOrderDetails({ token: user.token, order_id: params.order_id }));
+    yield put(T.deleteOrderLineSuccess(result));
+  } catch (e) {
+    console.warn('order line not removed', errorText(e));
+    yield put(T.deleteOrderLineFailure());
+  }
+}
+
+// ---- The row
+
+export const watchCreateRetailerRequest = watcher({
+  type: T.CREATE_RETAILER,
+  arg: 'payload',
+  validate: (p) => ValidationService.validateRetailerForm(p),
+  onInvalid: (failure) => T.retailerFormValidationFailed(failure),
+  worker: createRetailer,
+});
+
+export const watchUpdateRetailerRequest = watcher({
+  type: T.UPDATE_RETAILER,
+  arg: 'payload',
+  validate: (p) => ValidationService.validateUpdateRetailerForm(p),
+  onInvalid: (failure) => T.retailerFormValidationFailed(failure),
+  worker: updateRetailer,
+});
+
+export const watchCreateComplaintRequest = watcher({
+  type: T.CREATE_COMPLAINT,
+  arg: 'payload',
+  validate: (p) => ValidationService.validateComplaintForm(p?.form),
+  onInvalid: (failure) => T.ComplaintFormValidationFailed(failure),
+  worker: createComplaint,
+});
+
+export const watchsubmitPaymentsForm = watcher({
+  type: T.SUBMIT_PAYMENTS_FORM,
+  arg: 'payload',
+  validate: (p) => ValidationService.validatePaymentForm(p),
+  onInvalid: () => T.doNothing(),
+  worker: submitPaymentsForm,
+});
+
+export const watchCreateDsrRequest = watcher({ type: T.CREATE_DSR, arg: 'payload', worker: createDsr });
+
+const typeOf = (op: string) => (T as any)[op.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()] as string;
+
+export const row: SagaRow = {
+  name: 'retailers',
+  watchers: [
+    watchCreateRetailerRequest,
+    watchCreateComplaintRequest,
+    watchUpdateRetailerRequest,
+    watchsubmitPaymentsForm,
+    watchCreateDsrRequest,
+  ],
+  bindings: [
+    [T.FETCH_RETAILERS, fetchRetailers],
+    [T.FETCH_DEALERS, fetchDealers],
+    [T.UPDATE_RETAILER_LOCATION, updateRetailerLocation],
+    [T.FETCH_RETAILER_COMPETITORS, fetchRetailerCompetitors],
+    [T.FETCH_RETAILER_DEALER_SEARCH_BY_LOCATION, fetchRetailerDealerSearchByLocation],
+    [T.EXTRACT_RETAILER_INFO_DATA, extractRetailerInfoData],
+    [T.CREATE_COMPETITOR, createCompetitor],
+    [T.CREATE_DSR_AREA, createDsrArea],
+    [T.DELETE_ORDER_LINE, deleteOrderLine],
+    [T.EDIT_ORDER_QUANTITY, editOrderQuantity],
+    [T.ADD_ORDER_LINE, addOrderLine],
+    ...READS.map((r): Binding => [typeOf(r.op), readWorkers[r.op]]),
+  ],
+};

@@ -1,0 +1,482 @@
+import MockAdapter from 'axios-mock-adapter';
+import { makeTestStore } from '@test/storeHarness';
+import { DEMO_AGENT_ID } from '@test/fixtures';
+import { CommonTypes } from '@/common/actions';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { NetworkTypes } from '@/core/network/actions';
+import { InfluencersTypes } from '@/influencers/actions';
+import { LocalTypes } from '@/localExpenses/actions';
+import { OrdersTypes } from '@/orders/actions';
+import { VisitsTypes } from '@/visits/actions';
+import { RetailersTypes as T } from '../actions';
+import { INITIAL_STATE } from '../reducer';
+import { retailerClient } from '../service';
+
+jest.mock('@/core/navigation/navigatorRef', () => ({
+  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+}));
+jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/HelperService', () => {
+  const actual = jest.requireActual('@/core/HelperService').HelperService;
+  return { HelperService: { ...actual, showToast: jest.fn() } };
+});
+
+const TOKEN = 'tok-A';
+const USER = { token: TOKEN, id: DEMO_AGENT_ID, is_logged_in: Date.now(), user_details: { sfid: DEMO_AGENT_ID } };
+const toast = HelperService.showToast as jest.Mock;
+const navigate = navigatorRef.navigate as jest.Mock;
+const toasts = () => toast.mock.calls.map(([o]) => [o.message, o.duration, o.buttonText]);
+const wrapped = (inner: unknown) => ({ success: true, data: { data: inner } });
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(retailerClient.http);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+async function until(check: () => boolean, deadlineMs = 5000) {
+  const start = Date.now();
+  while (!check() && Date.now() - start < deadlineMs) await new Promise((r) => setTimeout(r, 5));
+}
+const settle = () => new Promise((r) => setTimeout(r, 40));
+
+async function storeWith(retailers: Record<string, unknown> = {}, more: Record<string, unknown> = {}) {
+  const t = await makeTestStore({ user: USER, retailers: { ...INITIAL_STATE, ...retailers }, ...more });
+  const waitForType = async (type: string) => {
+    await until(() => t.types().includes(type));
+    expect(t.types()).toContain(type);
+  };
+  const of = (type: string) => t.actions.filter((a: { type: string }) => a.type === type);
+  const slice = () => t.store.getState().retailers;
+  const goOffline = () => t.store.dispatch(NetworkTypes.networkConnectionChange(false));
+  return { ...t, waitForType, of, slice, goOffline };
+}
+
+const FORM = {
+  customer_name__c: 'Zeta Stationers',
+  parentid: 'D1',
+  postal_code__c: '560001',
+  area__c: 'A1',
+  beat__c: 'B1',
+  mobile__c: '9123456780',
+  first_name__c: 'Zia',
+  last_name__c: 'Khan',
+  dealer_type__c: 'Book Store',
+  account_type__c: 'Retailer',
+  token: TOKEN,
+  agentid: DEMO_AGENT_ID,
+};
+
+describe('creating a partner', () => {
+  it.each([
+    ['no name', { customer_name__c: '' }, 'Partner Name field is empty.'],
+    ['a name of blanks passes; no distributor', { customer_name__c: '  ', parentid: undefined }, 'Whole Saler / Distributor is empty'],
+    ['a five-digit postal code', { postal_code__c: '56000' }, 'Please Enter Valid Postal Code.'],
+    ['a retailer without area', { area__c: '' }, 'Area is not selected.'],
+    ['a CRM customer without city', { area__c: '', account_type__c: 'CRM Customer' }, 'City is not selected.'],
+    ['a retailer without beat', { beat__c: '' }, 'Beat is not selected.'],
+    ['first failure wins: no mobile and no dealer type', { mobile__c: '', dealer_type__c: '' }, 'Mobile Number field is empty.'],
+    ['a bad e-mail', { email: 'a@b' }, 'Please Enter valid Email Id'],
+  ])('%s: the rule message, the failure stored, nothing sent', async (_n, change, message) => {
+    const t = await storeWith();
+    t.store.dispatch(T.createRetailer({ ...FORM, ...change }));
+    await t.waitForType(T.RETAILER_FORM_VALIDATION_FAILED);
+    expect(toasts()).toEqual([[message, 2000, 'Okay']]);
+    expect(t.slice().retailerFormValidation.error_message).toBe(message);
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    ['a retailer with an sfid', 'Retailer', { sfid: 'N1', pg_id__c: 'pg1' }, 'N1', 'Retailer', 'Retailer Added Successfully.'],
+    ['a CRM customer known by its pg id only', 'CRM Customer', { pg_id__c: 'pg2' }, 'pg2', 'CRM_Customer', 'CRM Customer Added Successfully'],
+  ])('%s: toast, reload, selection, list type, profile', async (_n, type, created, id, filter, message) => {
+    http.onPost(/party\/addRetailer/).reply(200, wrapped([created]));
+    http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
+    const t = await storeWith({ retailerForm: { customer_name__c: 'Zeta' } });
+    t.store.dispatch(T.createRetailer({ ...FORM, account_type__c: type }));
+    await t.waitForType(T.FETCH_RETAILERS_SUCCESS);
+    const body = JSON.parse(http.history.post[0].data);
+    expect(http.history.post[0].url).toBe(`party/addRetailer?team__c=${DEMO_AGENT_ID}`);
+    expect(body).not.toHaveProperty('token');
+    expect(body).not.toHaveProperty('local_id');
+    expect(body).not.toHaveProperty('team__c');
+    expect(toasts()).toEqual([[message, 1000, '']]);
+    expect(t.slice()).toMatchObject({ selectedRetailer: { id, data: created }, retailerForm: {}, createRetailerLoader: false });
+    expect(t.slice().selectedRetailer).not.toHaveProperty('type');
+    expect(t.slice().retailerSearchFilters.type).toBe(filter);
+    expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen', undefined);
+  });
+
+  it('the phone number in use: both toasts, the form kept', async () => {
+    http.onPost(/party\/addRetailer/).reply(400, { message: 'Retailer Phone Number Does not Exist' });
+    const t = await storeWith({ retailerForm: { customer_name__c: 'Zeta' } });
+    t.store.dispatch(T.createRetailer(FORM));
+    await t.waitForType(T.CREATE_RETAILER_FAILURE);
+    expect(toasts()).toEqual([
+      ['Retailer Phone Number Exist', 1000, ''],
+      ['Cannot Create Retailer. Try after some time', 2000, 'Okay'],
+    ]);
+    expect(t.slice()).toMatchObject({ retailerForm: { customer_name__c: 'Zeta' }, createRetailerLoader: false });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('offline: two toasts and nothing sent', async () => {
+    const t = await storeWith();
+    t.goOffline();
+    t.store.dispatch(T.createRetailer(FORM));
+    await t.waitForType(T.CREATE_RETAILER_FAILURE);
+    expect(toasts().map(([m]) => m)).toEqual(['Please check your internet connection.', 'Cannot Create Retailer. Try after some time']);
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  it('a second create while the first is on its way is not taken', async () => {
+    let answer!: (v: [number, unknown]) => void;
+    http.onPost(/party\/addRetailer/).reply(() => new Promise((r) => (answer = r)));
+    http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
+    const t = await storeWith();
+    t.store.dispatch(T.createRetailer(FORM));
+    await until(() => http.history.post.length === 1);
+    t.store.dispatch(T.createRetailer(FORM));
+    await settle();
+    answer([200, wrapped([{ sfid: 'N1' }])]);
+    await t.waitForType(T.CREATE_RETAILER_SUCCESS);
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+    expect(t.of(T.CREATE_RETAILER_LOADING)).toHaveLength(1);
+  });
+});
+
+describe('updating a partner and its position', () => {
+  const selected = { id: 'R1', data: { sfid: 'R1', name: 'Alpha', phone: '98', area_name: 'Old', billingstreet: 'Old street' } };
+  const update = { billingstreet: 'New street', postal_code: '560002', area__c: 'A2', mobile__c: '9000000000', token: TOKEN, id: 'R1' };
+
+  it.each([
+    ['with the area in the answer', { data: [{ area_name: 'Koramangala' }] }, 'Koramangala'],
+    ['without data[0]: the accepted update keeps the old area', { success: true }, 'Old'],
+  ])('%s', async (_n, answer, area) => {
+    http.onPost('party/editRetailer').reply(200, answer);
+    http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
+    const t = await storeWith();
+    t.store.dispatch(T.selectRetailer(selected));
+    t.store.dispatch(T.updateRetailer(update));
+    await until(() => t.of(T.SELECT_RETAILER).length === 2);
+    expect(JSON.parse(http.history.post[0].data)).toMatchObject({ team__c: DEMO_AGENT_ID, id: 'R1', local_id: expect.any(String) });
+    expect(JSON.parse(http.history.post[0].data)).not.toHaveProperty('token');
+    expect(t.slice().selectedRetailer).toEqual({
+      id: 'R1',
+      data: { sfid: 'R1', name: 'Alpha', phone: '98', billingstreet: 'New street', postal_code__c: '560002', area__c: 'A2', mobile__c: '9000000000', area_name: area },
+    });
+    expect(t.types()).toContain(CommonTypes.CLOSE_MODAL);
+    expect(toasts()).toEqual([['Updated Successfully', 1000, '']]);
+  });
+
+  it('a refused update: its toast and the modal stays', async () => {
+    http.onPost('party/editRetailer').reply(500);
+    const t = await storeWith({ selectedRetailer: selected });
+    t.store.dispatch(T.updateRetailer(update));
+    await t.waitForType(T.UPDATE_RETAILER_FAILURE);
+    expect(toasts()).toEqual([['Updation failed!! Try Again.', 2000, 'Okay']]);
+    expect(t.types()).not.toContain(CommonTypes.CLOSE_MODAL);
+  });
+
+  it.each([
+    ['the office checks it', { message: 'Party Location requested for update', data: [{ address: 'Near 12.9' }] }, 'Party Location requested for update.', 'Near 12.9'],
+    ['taken at once', { message: 'Location Updated', data: [{ address: 'Near 13' }] }, 'Location Updated.', 'Near 13'],
+    ['no address in the answer', { message: 'ok' }, 'Location Updated.', 'Old street'],
+  ])('position %s', async (_n, answer, message, street) => {
+    http.onPost(/party\/updateLocationParty/).reply(200, answer);
+    http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
+    const t = await storeWith();
+    t.store.dispatch(T.selectRetailer(selected));
+    t.store.dispatch(T.updateRetailerLocation({ lat: 12.9, long: 77.6, token: TOKEN, agentid: DEMO_AGENT_ID, seller_id: 'R1' }));
+    await until(() => t.of(T.SELECT_RETAILER).length === 2);
+    expect(http.history.post[0].url).toBe('party/updateLocationParty?party__c=R1');
+    expect(toasts()).toEqual([[message, 1000, '']]);
+    expect(t.slice().selectedRetailer.data.billingstreet).toBe(street);
+    expect(t.slice().updateRetailerLocationLoader).toBe(false);
+  });
+
+  it('a position with no answer', async () => {
+    http.onPost(/party\/updateLocationParty/).networkError();
+    const t = await storeWith({ selectedRetailer: selected });
+    t.store.dispatch(T.updateRetailerLocation({ lat: 1, long: 2, seller_id: 'R1' }));
+    await t.waitForType(T.UPDATE_RETAILER_LOCATION_FAILURE);
+    expect(toasts()).toEqual([['Error!! Location not updated. Try Again.', 2000, 'Okay']]);
+  });
+});
+
+describe('the partner list and its pickers', () => {
+  const party = (sfid: string, extra: object = {}) => ({ sfid, name: `n-${sfid}`, ...extra });
+  const group = (...parties: { sfid: string }[]) => Object.fromEntries(parties.map((p) => [p.sfid, p]));
+
+  it.each([
+    ['an answer without count', { success: true, parties: {} }],
+    ['an answer without parties', { success: true, count: {} }],
+  ])('%s fails and keeps the held list', async (_n, answer) => {
+    http.onGet(/party\/getParties/).reply(200, answer);
+    const held = { success: true, count: { Retailer: 1 }, parties: { Retailer: {} } };
+    const t = await storeWith({ retailersList: held, countMapping: held.count });
+    t.store.dispatch(T.fetchRetailers({ token: TOKEN }));
+    await t.waitForType(T.FETCH_RETAILERS_FAILURE);
+    expect(t.slice()).toMatchObject({ retailersList: held, countMapping: held.count, fetchRetailersLoader: false });
+  });
+
+  it.each([
+    ['distributors, wholesalers, direct customers', { Retail_Distributor: group(party('D1')), Wholesaler: group(party('W1')), Direct_Customer: group(party('C1')) }, ['D1', 'W1', 'C1']],
+    ['no distributors', { Wholesaler: group(party('W1')), Direct_Customer: group(party('C1')) }, ['W1', 'C1']],
+    ['direct customers without wholesalers', { Retail_Distributor: group(party('D1')), Direct_Customer: group(party('C1')) }, ['D1']],
+  ])('dealer picker from %s', async (_n, parties, ids) => {
+    http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties });
+    const t = await storeWith();
+    t.store.dispatch(T.fetchRetailers({ token: TOKEN, agentid: DEMO_AGENT_ID, offset: 0, limit: 500 }));
+    await t.waitForType(T.MAKE_DEALER_SEARCH_LIST);
+    expect(http.history.get[0].url).toBe(`party/getParties?team__c=${DEMO_AGENT_ID}`);
+    expect(http.history.get[0].headers).toMatchObject({ token: TOKEN });
+    expect(t.slice().dealersSearchList.map((e: { id: string }) => e.id)).toEqual(ids);
+  });
+
+  it('beats: shared beats once, the first name met; retailers without a beat add none', async () => {
+    const retailers = group(
+      party('R1', { beat__c: 'B1', beat_name: 'First' }),
+      party('R2', { beat__c: 'B1', beat_name: 'Second' }),
+      party('R3'),
+      party('R4', { beat__c: 'B2', beat_name: 'Other' }),
+    );
+    http.onGet(/party\/getParties/).reply(200, { success: true, count: { Retailer: 4 }, parties: { Retailer: retailers } });
+    const t = await storeWith();
+    t.store.dispatch(T.fetchRetailers({ token: TOKEN }));
+    await t.waitForType(T.MAKE_RETAILER_BEAT_SEARCH_LIST);
+    expect(t.slice().retailersBeatSearchList).toEqual([{ id: 'B1', name: 'First' }, { id: 'B2', name: 'Other' }]);
+  });
+
+  it('offline: doNothing and nothing changes', async () => {
+    const t = await storeWith();
+    t.goOffline();
+    const before = t.slice();
+    t.store.dispatch(T.fetchRetailers({ token: TOKEN }));
+    await t.waitForType(T.DO_NOTHING);
+    expect(http.history.get).toHaveLength(0);
+    expect(t.slice()).toBe(before);
+  });
+
+  it('dealers feed every dealer picker', async () => {
+    http.onGet(/sellers\/getAll/).reply(200, wrapped([{ seller: { sfid: 'D1', name: 'Dist' } }]));
+    const t = await storeWith();
+    t.store.dispatch(T.fetchDealers({ token: TOKEN, agentid: DEMO_AGENT_ID, offset: 0, limit: 500 }));
+    await t.waitForType(InfluencersTypes.MAKE_DEALER_SEARCHABLE_LIST);
+    const picks = [{ id: 'D1', name: 'Dist' }];
+    expect(t.of(LocalTypes.FETCH_DEALER_LIST)[0].payload).toEqual(picks);
+    expect(t.of(InfluencersTypes.MAKE_DEALER_SEARCHABLE_LIST)).toHaveLength(2);
+    expect(t.slice().dealersSearchList).toEqual(picks);
+  });
+
+  it('competitors: capitals first; a created one is appended under its pg id and put into the visit row', async () => {
+    http.onGet(/competitor\/getCompetitor/).reply(200, { competitor: [{ sfid: 'c', name: 'andhra' }, { sfid: 'a', name: 'TNPL' }, { sfid: 'b', name: 'JK' }] });
+    http.onPost('competitor/createCompetitor').reply(200, wrapped([{ pg_id__c: 'pg-9', name: 'Kappa' }]));
+    const t = await storeWith();
+    t.store.dispatch(T.fetchRetailerCompetitors({ token: TOKEN, agentid: DEMO_AGENT_ID }));
+    await t.waitForType(T.FETCH_RETAILER_COMPETITORS_SUCCESS);
+    expect(t.slice().retailerCompetitors.map((c: { name: string }) => c.name)).toEqual(['JK', 'TNPL', 'andhra']);
+    t.store.dispatch(T.createCompetitor({ Name: 'Kappa', id: 3 }));
+    await t.waitForType(VisitsTypes.CHANGE_COMPETITOR_FORM);
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ name: 'Kappa' });
+    expect(t.slice().retailerCompetitors.at(-1)).toEqual({ id: 'pg-9', name: 'Kappa' });
+    expect(t.of(VisitsTypes.CHANGE_COMPETITOR_FORM)[0].payload).toEqual({ edited_field: 'competitors__c', edited_value: 'pg-9', id: 3 });
+    expect(toasts()).toEqual([['Competitor Added Successfully.', 1000, '']]);
+  });
+
+  it('the lookup finds a partner of any type in the party list without asking the server', async () => {
+    const t = await storeWith({ partiesMapping: { Wholesaler: { W1: { sfid: 'W1', name: 'W' } } } });
+    t.store.dispatch(T.extractRetailerInfoData({ id: 'W1' }));
+    await t.waitForType(T.SELECT_RETAILER);
+    expect(t.slice().selectedRetailer).toEqual({ id: 'W1', data: { sfid: 'W1', name: 'W' }, type: 'Retailers' });
+    expect(http.history.get).toHaveLength(0);
+  });
+});
+
+describe('a partner\'s documents', () => {
+  const AGENT_READ = { token: TOKEN, agentid: DEMO_AGENT_ID, offset: 0, limit: 1000 };
+
+  it('keyed answers of two partners stand side by side', async () => {
+    http.onGet(/invoices\/getAll.*sellerid=P1/).reply(200, wrapped({ 'dealer-invoices': [{ sfid: 'i1' }] }));
+    http.onGet(/invoices\/getAll.*sellerid=P2/).reply(200, wrapped({ 'dealer-invoices': [{ sfid: 'i2' }] }));
+    http.onGet(/division\/getCreditLimit/).reply(200, { divisions: [{ total_credit_limit__c: 5 }] });
+    const t = await storeWith();
+    t.store.dispatch(T.fetchDealerInvoice({ ...AGENT_READ, seller_id: 'P1' }));
+    await until(() => t.of(T.FETCH_DEALER_INVOICE_SUCCESS).length === 1);
+    t.store.dispatch(T.fetchDealerInvoice({ ...AGENT_READ, seller_id: 'P2' }));
+    await until(() => t.of(T.FETCH_DEALER_INVOICE_SUCCESS).length === 2);
+    expect(t.slice().dealerInvoice).toEqual({ P1: [{ sfid: 'i1' }], P2: [{ sfid: 'i2' }] });
+    t.store.dispatch(T.fetchCreditLimit({ token: TOKEN, account_id: 'P2' }));
+    await t.waitForType(T.FETCH_CREDIT_LIMIT_SUCCESS);
+    expect(t.slice()).toMatchObject({ fetchCreditLimitList: [{ total_credit_limit__c: 5 }], creditLimitPartnerId: 'P2' });
+  });
+
+  it('offline reads: doNothing, no request, nothing changes', async () => {
+    const t = await storeWith();
+    t.goOffline();
+    const before = t.slice();
+    t.store.dispatch(T.fetchComplaints({ Customer_name__c: 'P1' }));
+    t.store.dispatch(T.fetchDsr({ token: TOKEN, sfid: 'P1' }));
+    await until(() => t.of(T.DO_NOTHING).length === 2);
+    expect(http.history.get).toHaveLength(0);
+    expect(t.slice()).toBe(before);
+  });
+
+  it('the complaint pickers: the token added, orders named with their date', async () => {
+    http.onGet(/getAllComplaintType/).reply(200, wrapped([{ sfid: 'T1', name: 'Quality' }]));
+    http.onGet(/order\/partyOrder/).reply(200, wrapped([{ sfid: 'O1', name: 'SO-1', order_date__c: '2026-03-05' }, { sfid: 'O2', name: 'SO-2' }]));
+    const t = await storeWith();
+    t.store.dispatch(T.fetchComplaintType({}));
+    t.store.dispatch(T.fetchOrderComplaint({ sfid: 'P1' }));
+    await until(() => t.types().includes(T.FETCH_COMPLAINT_TYPE_SUCCESS) && t.types().includes(T.FETCH_ORDER_COMPLAINT_SUCCESS));
+    const typeCall = http.history.get.find((r) => r.url?.startsWith('complaints'))!;
+    expect(typeCall.url).toBe('complaints/getAllComplaintType?complaint_type=undefined');
+    expect(typeCall.headers).toMatchObject({ token: `Bearer ${TOKEN}` });
+    expect(t.slice().agentfetchOrderComplaints).toEqual([
+      { id: 'O1', name: 'SO-1  (05/03/2026)' },
+      { id: 'O2', name: 'SO-2  ()' },
+    ]);
+  });
+
+  it('two quick sub-type loads store only the second answer', async () => {
+    http.onGet(/getComplaintSubType\?sfid=C1/).reply(() => new Promise((r) => setTimeout(() => r([200, wrapped([{ sfid: 's1', name: 'first' }])]), 60)));
+    http.onGet(/getComplaintSubType\?sfid=C2/).reply(200, wrapped([{ sfid: 's2', name: 'second' }]));
+    const t = await storeWith();
+    t.store.dispatch(T.fetchSubComplaintType({ id: 'C1' }));
+    await until(() => http.history.get.length === 1);
+    t.store.dispatch(T.fetchSubComplaintType({ id: 'C2' }));
+    await t.waitForType(T.FETCH_SUB_COMPLAINT_TYPE_SUCCESS);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(t.of(T.FETCH_SUB_COMPLAINT_TYPE_SUCCESS)).toHaveLength(1);
+    expect(t.slice().agentSubComplaintType).toEqual([{ id: 's2', name: 'second' }]);
+  });
+
+  const complaint = { complaint_type__c: 'T1', complaint_sub_type__c: 'S1', description__c: 'Torn', complaint_url__c: ['u1', 'u2'], team__c: DEMO_AGENT_ID, customer_name__c: 'P1' };
+  it.each([
+    ['no category', { complaint_type__c: '' }, 'category field is empty.'],
+    ['no sub-category', { complaint_sub_type__c: '' }, 'subcategory field is empty.'],
+    ['no description', { description__c: '' }, 'Description field is empty.'],
+  ])('complaint with %s: its message and mark, nothing sent', async (_n, change, message) => {
+    const t = await storeWith();
+    t.store.dispatch(T.createComplaint({ form: { ...complaint, ...change }, token: TOKEN }));
+    await t.waitForType(T.COMPLAINT_FORM_VALIDATION_FAILED);
+    expect(toasts()).toEqual([[message, 2000, 'Okay']]);
+    expect(t.slice().createComplaintValidation).toMatchObject({ invalid_field: expect.any(String), error_message: message });
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  it('a complaint sent: the links joined, back to the profile', async () => {
+    http.onPost('complaints/createComplaint').reply(200, wrapped([{ sfid: 'c1' }]));
+    const t = await storeWith({ ComplaintForm: { description__c: 'Torn' } });
+    t.store.dispatch(T.createComplaint({ form: complaint, token: TOKEN }));
+    await t.waitForType(T.CREATE_COMPLAINT_SUCCESS);
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ ...complaint, complaint_url__c: 'u1,u2' });
+    expect(toasts()).toEqual([['Complaint Added Successfully.', 1000, '']]);
+    expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen', undefined);
+    expect(t.slice().ComplaintForm).toEqual({});
+  });
+
+  const payment = { payment_mode: 'Cheque', payment_reference: 'CHQ1', amount: '500', date_of_payment__c: '2026-03-10', token: TOKEN, agentid: DEMO_AGENT_ID, party__c: 'P1', outstanding_sfid: 'O1', invoice_no: 'INV', invoice_sfid: 'I1' };
+  it.each([
+    ['no mode', { payment_mode: '' }, 'Please select Payment Mode'],
+    ['a cheque without reference', { payment_reference: '' }, 'Payment reference cannot be empty'],
+    ['no amount', { amount: '' }, 'Amount cannot be empty.'],
+    ['no date', { date_of_payment__c: '' }, 'Please enter date of payment'],
+  ])('payment with %s: its message, doNothing, nothing sent', async (_n, change, message) => {
+    const t = await storeWith();
+    t.store.dispatch(T.submitPaymentsForm({ ...payment, ...change }));
+    await t.waitForType(T.DO_NOTHING);
+    expect(toasts()).toEqual([[message, 2000, 'Okay']]);
+    expect(http.history.post).toHaveLength(0);
+  });
+
+  it('a cash payment needs no reference; sent without the token in the body; the form emptied', async () => {
+    http.onPost('payments/makePayment').reply(200, { success: true });
+    const t = await storeWith({ paymentForm: { payment_mode: 'Cash' } });
+    t.store.dispatch(T.submitPaymentsForm({ ...payment, payment_mode: 'Cash', payment_reference: undefined }));
+    await t.waitForType(T.SUBMIT_PAYMENTS_FORM_SUCCESS);
+    const sent = JSON.parse(http.history.post[0].data);
+    expect(sent.payment).toMatchObject({ payment_mode: 'Cash', agentid: DEMO_AGENT_ID, local_id: expect.any(String), party__c: 'P1' });
+    expect(sent.payment).not.toHaveProperty('token');
+    expect(http.history.post[0].headers).toMatchObject({ Authorization: `Bearer ${TOKEN}`, agentid: DEMO_AGENT_ID });
+    expect(toasts()).toEqual([['Payment Updated Successfully', 1000, '']]);
+    expect(t.slice()).toMatchObject({ paymentForm: {}, paymentFormLoader: false });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a refused payment keeps the form', async () => {
+    http.onPost('payments/makePayment').reply(500);
+    const t = await storeWith({ paymentForm: { payment_mode: 'Cash', amount: '5' } });
+    t.store.dispatch(T.submitPaymentsForm({ ...payment, payment_mode: 'Cash' }));
+    await t.waitForType(T.SUBMIT_PAYMENTS_FORM_FAILURE);
+    expect(toasts()).toEqual([['Payment Updation failed!! Try Again.', 2000, 'Okay']]);
+    expect(t.slice().paymentForm).toEqual({ payment_mode: 'Cash', amount: '5' });
+  });
+
+  it('a representative: the list reloaded for the distributor, then the partner list', async () => {
+    http.onPost('dsr/createtDSR').reply(200, wrapped([{ sfid: 'X1' }]));
+    http.onGet(/dsr\/getDSR/).reply(200, wrapped({ DSR: [{ sfid: 'X1' }] }));
+    const t = await storeWith();
+    t.store.dispatch(T.createDsr({ name: 'n', token: TOKEN, retail_distributor: 'D1', team_manager: DEMO_AGENT_ID }));
+    await t.waitForType(T.FETCH_DSR_SUCCESS);
+    expect(JSON.parse(http.history.post[0].data)).toMatchObject({ team__c: DEMO_AGENT_ID, retail_distributor: 'D1' });
+    expect(http.history.get[0].url).toBe('dsr/getDSR?sfid=D1');
+    expect(t.slice()).toMatchObject({ dsrList: [{ sfid: 'X1' }], dsrPartnerId: 'D1' });
+    expect(navigate).toHaveBeenCalledWith('RetailerList', undefined);
+    expect(toasts()).toEqual([['Dsr Added Successfully.', 1000, '']]);
+  });
+});
+
+describe('lines of an existing order', () => {
+  const params = { token: TOKEN, order_id: 'O1', orderLine: [{ sku: 1 }], deliveryDate: 5, remark: 'r', total_tax: 1 };
+  const line = (id: string, order = 'O1') => ({ pg_id__c: id, order_pg_id__c: order });
+
+  it.each([
+    ['with cached lines', { O1: [line('a')] }, [line('b')], [line('a'), line('b')]],
+    ['without a cache entry', {}, [line('b')], [line('b')]],
+    ['an empty answer', { O1: [line('a')] }, [], [line('a')]],
+  ])('adding %s', async (_n, cache, added, stored) => {
+    http.onPost('order/addOrderLine').reply(200, { order_line: added });
+    const t = await storeWith({ addOrderForm: { status: true, id: 'O1' } });
+    for (const [id, data] of Object.entries(cache)) t.store.dispatch(OrdersTypes.fetchOrderDetailsSuccess({ id, data }));
+    t.store.dispatch(T.addOrderLine(params));
+    await t.waitForType(T.ADD_ORDER_LINE_SUCCESS);
+    await settle();
+    expect(t.store.getState().orders.allOrdersDetailsMapping.O1).toEqual(stored);
+    expect(t.slice().addOrderForm).toEqual({ status: false });
+    expect(t.slice().retailerSearchFilters.editOrder).toBe('');
+    expect(toasts()).toEqual([['OrderLine Added Successfully', 2000, 'Okay']]);
+    expect(navigate).toHaveBeenCalledWith('OrderInfoScreen', { id: 'O1', data: { delivery_date__c: 5, remarks__c: 'r' }, show: false });
+  });
+
+  it('an edit answered without a message still reloads and leaves edit mode', async () => {
+    http.onPost('order/editOrderLine').reply(200, { success: true });
+    const t = await storeWith({ editOrderForm: { order_line_id: 'L1' } });
+    t.store.dispatch(T.editOrderQuantity({ token: TOKEN, order_id: 'O1', order_line_id: 'L1', quantity: 3 }));
+    await until(() => t.types().includes(T.EDIT_ORDER_QUANTITY_LOADING));
+    await t.waitForType(T.CLEAR_EDIT_ORDER_LINE_DATA);
+    expect(t.of(T.EDIT_ORDER_QUANTITY_LOADING)[0].payload).toEqual({ id: 'L1' });
+    expect(t.of(OrdersTypes.FETCH_ORDER_DETAILS)[0].payload).toEqual({ token: TOKEN, order_id: 'O1' });
+    expect(toasts()).toEqual([['', 2000, 'Okay']]);
+    expect(t.slice()).toMatchObject({ editOrderForm: {}, editOrderQuantityLoader: false });
+  });
+
+  it('a delete: the line marked busy, the order reloaded, no toast', async () => {
+    http.onGet(/order\/deleteOrderLine/).reply(200, { success: true });
+    const t = await storeWith();
+    t.store.dispatch(T.deleteOrderLine({ token: TOKEN, id: 'L2', order_id: 'O1', total_tax: 0 }));
+    await t.waitForType(T.DELETE_ORDER_LINE_SUCCESS);
+    expect(t.of(T.DELETE_ORDER_LINE_LOADING)[0].payload).toEqual({ id: 'L2' });
+    expect(t.types()).toContain(OrdersTypes.FETCH_ORDER_DETAILS);
+    expect(t.slice().deleteOrderLineLoader).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
