@@ -1,8 +1,17 @@
 import { call, put, select } from 'redux-saga/effects';
-import { HelperService } from '@/core/HelperService';
+import { CommonTypes } from '@/common/actions';
+import { HelperService, type LocationAnswer } from '@/core/HelperService';
 import { WEEK_MS } from '@/core/helpers/dates';
 import { errorText } from '@/core/errorText';
-import { onlineOrDoNothing } from '@/core/offline';
+import {
+  offlineApiCall,
+  onlineOrDoNothing,
+  registerQueueCallback,
+  registerQueueOperation,
+  type OnlineCallDescriptor,
+} from '@/core/offline';
+import { navigateAfterVisitStarted } from '@/orders/steps';
+import { dayGates } from '@/shell/dayGates';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import type { AnyAction } from '@/core/store/types';
@@ -10,13 +19,15 @@ import { VisitsTypes } from './actions';
 import type { DayGroup, VisitSearchFilters } from './reducer';
 import {
   selectAgentId,
+  selectExecuteVisitData,
   selectFilteredVisits,
+  selectUserSlice,
   selectToken,
   selectVisitSearchFilters,
   selectVisitsDisplayList,
   selectVisitsStorageList,
 } from './selectors';
-import { visitsService, type HistoryRequest, type VisitListRequest, type VisitRecord } from './service';
+import { visitsService, type HistoryRequest, type VisitListRequest, type VisitMark, type VisitRecord } from './service';
 
 // ---- Day matching
 
@@ -204,6 +215,381 @@ export function* updateVisitsData({ updatedField, updatedValue, visitId }: Visit
   yield put(VisitsTypes.fetchVisitsStorageListSuccess(list(stored).map((v) => (onSelectedDay(v) ? set(v) : v))));
 }
 
+
+// ---- Start, end, reschedule, cancel and remark
+
+const WRITES = {
+  startVisit: { name: 'visitsService.startVisit', apiCall: visitsService.startVisit, success: 'startVisitSuccess', failure: 'startVisitFailure' },
+  endVisit: { name: 'visitsService.endVisit', apiCall: visitsService.endVisit, success: 'endVisitSuccess', failure: 'endVisitFailure' },
+  editVisit: { name: 'visitsService.editVisit', apiCall: visitsService.editVisit, success: 'editVisitSuccess', failure: 'editVisitFailure' },
+  cancelVisit: { name: 'visitsService.cancelVisit', apiCall: visitsService.cancelVisit, success: 'cancelVisitSuccess', failure: 'cancelVisitFailure' },
+  submitSelectedPlannedVisits: {
+    name: 'visitsService.planVisit',
+    apiCall: visitsService.planVisit,
+    success: 'submitSelectedPlannedVisitsSuccess',
+    failure: 'submitSelectedPlannedVisitsFailure',
+  },
+  submitSelectedUnplannedVisit: {
+    name: 'visitsService.planVisit',
+    apiCall: visitsService.planVisit,
+    success: 'submitSelectedPlannedVisitsSuccess',
+    failure: 'submitSelectedPlannedVisitsFailure',
+  },
+} as const;
+for (const write of Object.values(WRITES)) {
+  registerQueueOperation(write.name, write.apiCall);
+  registerQueueCallback(write.success, VisitsTypes[write.success]);
+  registerQueueCallback(write.failure, VisitsTypes[write.failure]);
+}
+
+export function descriptor(resource: keyof typeof WRITES, params: Record<string, any>): OnlineCallDescriptor {
+  const write = WRITES[resource];
+  return {
+    apiCall: write.apiCall,
+    apiCallName: write.name,
+    resource,
+    callName: 'create',
+    params: HelperService.decorateWithLocalId(params ?? {}),
+    timestamp: HelperService.getCurrentTimestamp(),
+    successCallback: write.success,
+    failureCallback: write.failure,
+    replaceServerParams: false,
+  };
+}
+
+function* toast(message: string, duration: number, buttonText = 'Okay', position?: 'top'): Generator<any, void, any> {
+  yield call([HelperService, HelperService.showToast], { message, duration, buttonText, ...(position ? { position } : {}) });
+}
+
+/** Resolves on "Yes"; "Cancel" throws. */
+function* confirm(heading: string, message: string): Generator<any, void, any> {
+  yield call([HelperService, HelperService.showAlert], { heading, message });
+}
+
+/** A coordinate counts only when it reads as a finite number. */
+function coordinate(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The partner's position, only when both coordinates read as numbers. */
+export function partnerPosition(visit: VisitRecord): { latitude: number; longitude: number } | undefined {
+  const latitude = coordinate(visit?.location__latitude__s);
+  const longitude = coordinate(visit?.location__longitude__s);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
+export function* fetchLocation(): Generator<any, { latitude: number; longitude: number } | undefined, any> {
+  const answer: LocationAnswer = yield call([HelperService, HelperService.requestLocation]);
+  if (answer === 'DENIED') {
+    yield call([HelperService, HelperService.showAlert], {
+      heading: 'Location permission is required to proceed.',
+      message: 'Go App Permissions and Turn on Location Permission for Tessarine.',
+    });
+    return undefined;
+  }
+  if (answer && typeof answer === 'object' && coordinate(answer.latitude) !== undefined && coordinate(answer.longitude) !== undefined) {
+    return { latitude: Number(answer.latitude), longitude: Number(answer.longitude) };
+  }
+  return undefined;
+}
+
+// The alert above is waited on for its outcome, but a "Cancel" there must not end the worker.
+function* locationOrNone(): Generator<any, { latitude: number; longitude: number } | undefined, any> {
+  try {
+    return yield* fetchLocation();
+  } catch {
+    return undefined;
+  }
+}
+
+const tooFar = (visit: VisitRecord) => `Cannot proceed. ${visit.customer_name__c} is too far from your location`;
+const alreadyStarted = (name: unknown) =>
+  `Visit for seller ${name} is already started.Please end that visit before starting new visit.`;
+const isEmptyRecord = (v: unknown) => !v || typeof v !== 'object' || Object.keys(v as object).length === 0;
+
+export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
+  const visit: VisitRecord = action.payload?.visit ?? {};
+  const user = yield select(selectUserSlice);
+  const inProgress: VisitRecord = yield select(selectExecuteVisitData);
+  const dayList: VisitRecord[] = yield select(selectFilteredVisits);
+  const channel = user?.user_details?.business_channel__c;
+  const position = yield* locationOrNone();
+  const gates = dayGates(user);
+  if (gates.absentToday) {
+    yield* toast('Cannot Start Visit.You are marked absent for today', 2000);
+    yield put(VisitsTypes.doNothing());
+    return;
+  }
+  if (gates.endedToday) {
+    yield* toast('Cannot Start Visit.You already ended your day', 2000);
+    yield put(VisitsTypes.doNothing());
+    return;
+  }
+  if (!gates.startedToday) {
+    yield* toast('Cannot Start Visit. Please start your day first.', 2000);
+    yield put(VisitsTypes.doNothing());
+    return;
+  }
+  const partner = partnerPosition(visit);
+  if (partner) {
+    if (!position) {
+      yield* toast(tooFar(visit), 3000);
+      yield put(VisitsTypes.doNothing());
+      return;
+    }
+    const distance = HelperService.getDistanceBetweenTwoLocations(position, partner);
+    if (channel !== 'Wholesale' && distance > 200) {
+      yield* toast(tooFar(visit), 2000);
+      yield put(VisitsTypes.doNothing());
+      return;
+    }
+  } else if (channel === 'Retail') {
+    yield* toast('Cannot proceed. Please update Geo-location.', 2000);
+    yield put(VisitsTypes.doNothing());
+    return;
+  }
+  if (!isEmptyRecord(inProgress) && inProgress.sfid !== visit.sfid && HelperService.isToday(visitInstant(inProgress))) {
+    yield* toast(alreadyStarted(inProgress.seller_name), 4000);
+    yield put(VisitsTypes.pressStartVisitSuccess());
+    return;
+  }
+  if ((!isEmptyRecord(inProgress) && inProgress.pg_id__c === visit.pg_id__c) || visit.status__c === 'Started') {
+    yield* toast('Visit Resumed.', 2000);
+    yield* navigateAfterVisitStarted({ visit });
+    yield put(VisitsTypes.pressStartVisitSuccess(visit));
+    return;
+  }
+  const running = (Array.isArray(dayList) ? dayList : []).filter((v) => v?.pg_id__c !== visit.pg_id__c && v?.status__c === 'Started');
+  if (running.length > 0) {
+    yield* toast(alreadyStarted(running[running.length - 1].customer_name__c), 4000);
+    yield put(VisitsTypes.pressStartVisitSuccess());
+    return;
+  }
+  try {
+    yield* confirm('Start Visit', 'Do you want to start this visit?');
+    yield* processStartVisit({ visit, user });
+  } catch {
+    yield put(VisitsTypes.startVisitLoadingStop());
+    yield put(VisitsTypes.pressStartVisitSuccess());
+  }
+}
+
+function markOf(prefix: 'checkin' | 'check_out', position: { latitude: number; longitude: number }): VisitMark {
+  return {
+    [`${prefix}_location__latitude__s`]: String(position.latitude),
+    [`${prefix}_location__longitude__s`]: String(position.longitude),
+    [`${prefix}_time__c`]: String(HelperService.getCurrentTimestamp()),
+  };
+}
+
+function* processMark(kind: 'start' | 'end', visit: VisitRecord, user: { token?: string }): Generator<any, void, any> {
+  const loading = kind === 'start' ? VisitsTypes.startVisitLoading : VisitsTypes.endVisitLoading;
+  const stop = kind === 'start' ? VisitsTypes.startVisitLoadingStop : VisitsTypes.endVisitLoadingStop;
+  yield put(loading({ id: visit.pg_id__c }));
+  const position = yield* locationOrNone();
+  if (!position) {
+    yield* toast('Unable to fetch location.Please try again.', 2000);
+    yield put(stop());
+    return;
+  }
+  const filters: VisitSearchFilters = yield select(selectVisitSearchFilters);
+  const request = {
+    visit_id: visit.pg_id__c,
+    token: user?.token,
+    agentid: filters?.psm__c,
+    payload: kind === 'start' ? markOf('checkin', position) : { ...markOf('check_out', position), status__c: 'Completed' },
+    visitData: visit,
+  };
+  yield put(kind === 'start' ? VisitsTypes.startVisit(request) : VisitsTypes.endVisit(request));
+}
+
+export function* processStartVisit({ visit, user }: { visit: VisitRecord; user: { token?: string } }) {
+  yield* processMark('start', visit, user);
+}
+
+export function* processEndVisit({ visit, user }: { visit: VisitRecord; user: { token?: string } }) {
+  yield* processMark('end', visit, user);
+}
+
+export function* startVisit(action: AnyAction): Generator<any, void, any> {
+  const request = action.payload ?? {};
+  const visit: VisitRecord = request.visitData ?? {};
+  yield put(VisitsTypes.startVisitLoading({ id: visit.pg_id__c }));
+  let answer: unknown;
+  try {
+    answer = yield call(offlineApiCall, descriptor('startVisit', request));
+  } catch (e) {
+    console.warn('visit not started', errorText(e));
+    yield put(VisitsTypes.startVisitFailure());
+    yield* toast('Error starting visit', 2000);
+    return;
+  }
+  if (answer === undefined || answer === null) {
+    yield put(VisitsTypes.startVisitFailure());
+    return;
+  }
+  yield put(VisitsTypes.startVisitSuccess(visit));
+  yield put(VisitsTypes.clearOrderHeaderForm());
+  yield* navigateAfterVisitStarted({ visit });
+  yield* toast('Visit Started.', 1000, '');
+  yield* updateVisitsData({ updatedField: 'status__c', updatedValue: 'Started', visitId: visit.pg_id__c });
+  yield* refreshVisitsDisplayList();
+}
+
+export function* pressEndVisit(action: AnyAction): Generator<any, void, any> {
+  const visit: VisitRecord = action.payload?.visit ?? {};
+  const user = yield select(selectUserSlice);
+  if (visit.status__c !== 'Started') {
+    yield* toast('Cannot End Visit. This Visit is not started yet', 4000);
+    yield put(VisitsTypes.doNothing());
+    return;
+  }
+  const gates = dayGates(user);
+  if (gates.absentToday) {
+    yield* toast('Cannot End Visit.You are marked absent for today', 3000);
+    yield put(VisitsTypes.doNothing());
+    return;
+  }
+  if (gates.endedToday) {
+    yield* toast('Cannot End Visit.You already ended your day', 3000);
+    yield put(VisitsTypes.doNothing());
+    return;
+  }
+  if (!gates.startedToday) {
+    yield* toast('Cannot End Visit. Please start your day first.', 3000);
+    yield put(VisitsTypes.doNothing());
+    return;
+  }
+  try {
+    yield* confirm('End Visit', 'Do you want to end this visit?');
+    yield* processEndVisit({ visit, user });
+  } catch {
+    yield put(VisitsTypes.endVisitLoadingStop());
+    yield put(VisitsTypes.pressEndVisitSuccess());
+  }
+}
+
+export function* endVisit(action: AnyAction): Generator<any, void, any> {
+  const request = action.payload ?? {};
+  const visit: VisitRecord = request.visitData ?? {};
+  yield put(VisitsTypes.endVisitLoading({ id: visit.pg_id__c }));
+  let answer: unknown;
+  try {
+    answer = yield call(offlineApiCall, descriptor('endVisit', request));
+  } catch (e) {
+    console.warn('visit not ended', errorText(e));
+    answer = undefined;
+  }
+  if (answer === undefined || answer === null) {
+    yield put(VisitsTypes.endVisitFailure());
+    yield* toast('Error ending visit', 2000);
+    return;
+  }
+  yield put(VisitsTypes.endVisitSuccess(visit));
+  yield* toast('Visit Ended.', 1000, '');
+  yield* updateVisitsData({ updatedField: 'status__c', updatedValue: 'Completed', visitId: visit.pg_id__c });
+  yield* refreshVisitsDisplayList();
+  yield* refreshVisitsStorageList();
+}
+
+function pressChange(word: 'Edit' | 'Cancel', done: () => AnyAction) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    const visit: VisitRecord = action.payload?.visit ?? {};
+    const modalData = action.payload?.modalData ?? {};
+    const gates = dayGates(yield select(selectUserSlice));
+    let refusal: string | undefined;
+    if (gates.absentToday) refusal = `Cannot ${word} Visit.You are marked absent for today`;
+    else if (gates.endedToday) refusal = `Cannot ${word} Visit.You already ended your day`;
+    else if (!gates.startedToday) refusal = `Cannot ${word} Visit. Please start your day first.`;
+    else if (visit.status__c === 'Started') refusal = `Cannot ${word} Visit. Visit already started`;
+    if (refusal) {
+      yield* toast(refusal, 3000);
+      yield put(done());
+      return;
+    }
+    yield put(
+      CommonTypes.openModal({ content: modalData.content, heading: modalData.heading, bodyFlexHeight: modalData.bodyFlexHeight }),
+    );
+  };
+}
+
+export const pressEditVisit = pressChange('Edit', VisitsTypes.pressEditVisitSuccess);
+export const pressCancelVisit = pressChange('Cancel', VisitsTypes.pressCancelVisitSuccess);
+
+export function* editVisit(action: AnyAction): Generator<any, void, any> {
+  const request = action.payload ?? {};
+  yield put(VisitsTypes.editVisitLoading());
+  yield put(CommonTypes.disableModal());
+  let answer: unknown;
+  try {
+    answer = yield call(offlineApiCall, descriptor('editVisit', request));
+  } catch (e) {
+    console.warn('visit not rescheduled', errorText(e));
+    answer = undefined;
+  }
+  if (answer === undefined || answer === null) {
+    yield* toast('Update Visit failed.', 2000, 'Okay', 'top');
+    yield put(VisitsTypes.editVisitFailure());
+    yield put(CommonTypes.enableModal());
+    return;
+  }
+  yield* toast('Visit Updated.', 1000, 'Okay', 'top');
+  yield put(VisitsTypes.editVisitSuccess(request));
+  yield put(CommonTypes.enableModal());
+  yield put(CommonTypes.closeModal());
+  yield* refreshVisitsDisplayList();
+}
+
+export function* cancelVisit(action: AnyAction): Generator<any, void, any> {
+  const request = action.payload ?? {};
+  yield put(VisitsTypes.cancelVisitLoading());
+  yield put(CommonTypes.disableModal());
+  let answer: unknown;
+  try {
+    answer = yield call(offlineApiCall, descriptor('cancelVisit', request));
+  } catch (e) {
+    console.warn('visit not cancelled', errorText(e));
+    answer = undefined;
+  }
+  if (answer === undefined || answer === null) {
+    yield* toast('Cannot Cancel Visit.Try again', 2000, 'Okay', 'top');
+    yield put(VisitsTypes.cancelVisitFailure());
+    yield put(CommonTypes.enableModal());
+    return;
+  }
+  yield* toast('Visit Cancelled.', 1000, 'Okay', 'top');
+  yield put(VisitsTypes.cancelVisitSuccess(request));
+  yield put(CommonTypes.enableModal());
+  yield put(CommonTypes.closeModal());
+  yield* updateVisitsData({ updatedField: 'status__c', updatedValue: 'Cancelled', visitId: request.visit_id });
+  yield* refreshVisitsDisplayList();
+  yield* refreshVisitsStorageList();
+}
+
+export function* submitRemark(action: AnyAction): Generator<any, void, any> {
+  if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
+  const p = action.payload ?? {};
+  yield put(VisitsTypes.submitRemarkLoading());
+  try {
+    const answer: unknown = yield call(visitsService.submitRemark, {
+      remarks__c: p.remarkForm?.remarks__c,
+      token: p.token,
+      pgId: p.pfId,
+    });
+    if (answer === undefined || answer === null) {
+      yield put(VisitsTypes.submitRemarkFailure());
+      return;
+    }
+    yield put(VisitsTypes.submitRemarkSuccess(answer));
+    yield* toast('Remark is Added Successfully', 2000);
+  } catch (e) {
+    yield put(VisitsTypes.submitRemarkFailure());
+    yield* toast(errorText(e), 2000);
+  }
+}
+
 export const row: SagaRow = {
   name: 'visits',
   watchers: [],
@@ -213,5 +599,14 @@ export const row: SagaRow = {
     [VisitsTypes.GET_VISITS_DISPLAY_LIST, getVisitsDisplayList],
     [VisitsTypes.FETCH_HISTORY, fetchHistory],
     [VisitsTypes.GET_VISITS, getVisits],
+    [VisitsTypes.PRESS_START_VISIT, pressStartVisit],
+    [VisitsTypes.PRESS_END_VISIT, pressEndVisit],
+    [VisitsTypes.PRESS_EDIT_VISIT, pressEditVisit],
+    [VisitsTypes.PRESS_CANCEL_VISIT, pressCancelVisit],
+    [VisitsTypes.START_VISIT, startVisit],
+    [VisitsTypes.END_VISIT, endVisit],
+    [VisitsTypes.EDIT_VISIT, editVisit],
+    [VisitsTypes.CANCEL_VISIT, cancelVisit],
+    [VisitsTypes.SUBMIT_REMARK, submitRemark],
   ],
 };
