@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { createHash } = require('node:crypto');
 const { tmpdir } = require('node:os');
+const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const config = getDefaultConfig(__dirname);
@@ -13,7 +14,9 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
-const envHash = createHash('sha256').update(publicEnv).digest('hex').slice(0, 12);
+// So do changes of our own Babel plugins, which the transform cache doesn't see.
+const babelFiles = ['babel.config.js', 'scripts/babel-icon-families.js'].map((f) => readFileSync(join(__dirname, f), 'utf8'));
+const envHash = createHash('sha256').update([publicEnv, ...babelFiles].join('\n')).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: join(tmpdir(), `metro-cache-orvanta-${envHash}`) })];
 
 module.exports = config;

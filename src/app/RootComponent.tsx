@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestureRoot';
 import App from './App';
 
 export const appDescriptor = { name: 'Orvanta', displayName: 'Orvanta' } as const;
 
 export default function RootComponent() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <App />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -4,6 +4,7 @@ import type { AlertApi } from './alert.types';
 import type { DateDialogApi } from './dateDialog.types';
 import type { DeviceInfoApi } from './deviceInfo.types';
 import type { FilesApi } from './files.types';
+import type { GestureRootApi } from './gestureRoot.types';
 import type { LinksApi } from './links.types';
 import type { PermissionsApi } from './permissions.types';
 import type { PersistBackendApi } from './persistBackend.types';
@@ -21,6 +22,7 @@ export type PlatformTwins = [
   Twins<DateDialogApi, typeof import('./dateDialog'), typeof import('./dateDialog.web')>,
   Twins<DeviceInfoApi, typeof import('./deviceInfo'), typeof import('./deviceInfo.web')>,
   Twins<FilesApi, typeof import('./files'), typeof import('./files.web')>,
+  Twins<GestureRootApi, typeof import('./gestureRoot'), typeof import('./gestureRoot.web')>,
   Twins<LinksApi, typeof import('./links'), typeof import('./links.web')>,
   Twins<PermissionsApi, typeof import('./permissions'), typeof import('./permissions.web')>,
   Twins<PersistBackendApi, typeof import('./persistBackend'), typeof import('./persistBackend.web')>,
