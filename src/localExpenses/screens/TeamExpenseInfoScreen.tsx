@@ -12,7 +12,7 @@ import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerS
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <View testID={`info-${slug(label)}`}>
+    <View testID={`info-${slug(label)}`} style={styles.row}>
       <InfoDisplay label={label} value={value} />
     </View>
   );
@@ -58,6 +58,8 @@ export function TeamExpenseInfoScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingTop: 10, paddingBottom: 30 },
+  column: { paddingTop: 10, paddingBottom: 30, paddingLeft: 15 },
+  // The shared row draws its caption at the very edge and its rule at the foot: room above each.
+  row: { paddingTop: 12 },
   attachments: { marginTop: 15, paddingHorizontal: 15 },
 });
