@@ -1,3 +1,4 @@
+import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import type { AnyAction } from '@/core/store/types';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -76,12 +77,12 @@ export async function checkMissedTasks(deps: ClockDeps): Promise<void> {
       await checkTimeAndExecuteEndDay(deps);
     }
   } catch (e) {
-    console.warn('missed-task check failed', e instanceof Error ? e.message : String(e));
+    console.warn('missed-task check failed', errorText(e));
   }
   try {
     await keyValueStorage.setItem(LAST_CHECK_KEY, String(now));
   } catch (e) {
-    console.warn('could not store the check time', e instanceof Error ? e.message : String(e));
+    console.warn('could not store the check time', errorText(e));
   }
 }
 

@@ -7,7 +7,10 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { AnyAction } from '@/core/store/types';
 import { DashboardTypes } from '@/dashboard/actions';
 import { RetailersTypes } from '@/retailers/actions';
+import { selectRetailersPaging } from '@/retailers/selectors';
 import { UserTypes } from '@/user/actions';
+import type { UserState } from '@/user/reducer';
+import { selectUser } from '@/user/selectors';
 import { userService, type AppVersionRecord } from '@/user/service';
 
 export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
@@ -23,9 +26,8 @@ const DEFAULT_RETAILERS_LIMIT = 500;
  * agent is told and taken to the login screen, with the number and the agent's data kept.
  */
 export function* startup(_action?: AnyAction): Generator<any, void, any> {
-  const state = yield select();
-  const user = state?.user ?? {};
-  const retailers = state?.retailers ?? {};
+  const user: UserState = yield select(selectUser);
+  const paging: { offset?: number; limit?: number } = yield select(selectRetailersPaging);
   const { token, id, is_logged_in } = user;
   const loggedIn = present(token) && present(id);
 
@@ -49,8 +51,8 @@ export function* startup(_action?: AnyAction): Generator<any, void, any> {
   try {
     yield call([navigatorRef, navigatorRef.navigateAndReset], 'DashboardScreen');
     const agentid = id;
-    const offset = retailers.retailersOffset ?? DEFAULT_RETAILERS_OFFSET;
-    const limit = retailers.retailersLimit ?? DEFAULT_RETAILERS_LIMIT;
+    const offset = paging.offset ?? DEFAULT_RETAILERS_OFFSET;
+    const limit = paging.limit ?? DEFAULT_RETAILERS_LIMIT;
     yield put(UserTypes.fetchAllAreas({ token, agentid }));
     yield put(UserTypes.checkAttendance({ token, date: HelperService.getCurrentTimestamp() }));
     yield put(UserTypes.fetchAllPsm({ token, agentid }));

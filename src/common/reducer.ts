@@ -1,6 +1,7 @@
-import { createReducer } from '../core/store/createReducer';
-import type { AnyAction, Handler } from '../core/store/types';
-import type { SearchableListEntry } from '../core/HelperService';
+import type { SearchableListEntry } from '@/core/HelperService';
+import { createReducer } from '@/core/store/createReducer';
+import { requestHandlers, type RequestHandlersSpec } from '@/core/store/requestHandlers';
+import type { AnyAction, Handler } from '@/core/store/types';
 import { CommonTypes } from './actions';
 
 export type { SearchableListEntry };
@@ -156,25 +157,6 @@ const storeList =
   (field: ListField, arg: 'areas' | 'payload', flag: Flag): H =>
   (state, action) => ({ ...state, [field]: action[arg], [flag]: false });
 
-const emptyList =
-  (field: ListField, flag: Flag): H =>
-  (state) => ({ ...state, [field]: [], [flag]: false });
-
-/** Loading, Success and Failure of one reference list. */
-function family(
-  types: { loading: string; success: string; failure: string },
-  field: ListField,
-  flag: Flag,
-  arg: 'areas' | 'payload',
-  failureEmpties = false,
-): Record<string, H> {
-  return {
-    [types.loading]: setFlag(flag, true),
-    [types.success]: storeList(field, arg, flag),
-    [types.failure]: failureEmpties ? emptyList(field, flag) : setFlag(flag, false),
-  };
-}
-
 /** Lists that come as the records as sent plus their picker items. */
 const storeRecordsAndItems =
   (records: ListField, items: ListField, flag: Flag): H =>
@@ -186,6 +168,9 @@ const storeRecordsAndItems =
   });
 
 const T = CommonTypes;
+
+/** Loading, Success and Failure of one reference list. */
+const list = <F extends keyof CommonState>(spec: RequestHandlersSpec<CommonState, F>) => requestHandlers(spec);
 
 export const reducer = createReducer<CommonState>(INITIAL_STATE, {
   [T.CONNECTION_CHANGED]: (state, action) => ({ ...state, isNetworkBannerVisible: action.payload === false }),
@@ -217,100 +202,70 @@ export const reducer = createReducer<CommonState>(INITIAL_STATE, {
     fetchAllAreaPjpLoading: false,
   }),
 
-  ...family(
-    { loading: T.FETCH_OBJECTIVE_LOADING, success: T.FETCH_OBJECTIVE_SUCCESS, failure: T.FETCH_OBJECTIVE_FAILURE },
-    'objectiveList',
-    'fetchObjectiveLoading',
-    'areas',
-  ),
-  ...family(
-    { loading: T.FETCH_STATE_LOADING, success: T.FETCH_STATE_SUCCESS, failure: T.FETCH_STATE_FAILURE },
-    'stateList',
-    'fetchStateLoading',
-    'areas',
-  ),
-  ...family(
-    { loading: T.FETCH_CITY_LOADING, success: T.FETCH_CITY_SUCCESS, failure: T.FETCH_CITY_FAILURE },
-    'cityList',
-    'fetchCityLoading',
-    'areas',
-  ),
-  ...family(
-    { loading: T.FETCH_ALL_CITY_LOADING, success: T.FETCH_ALL_CITY_SUCCESS, failure: T.FETCH_ALL_CITY_FAILURE },
-    'cityAllList',
-    'fetchAllCityLoading',
-    'areas',
-  ),
-  ...family(
-    { loading: T.FETCH_BEAT_LOADING, success: T.FETCH_BEAT_SUCCESS, failure: T.FETCH_BEAT_FAILURE },
-    'agentBeat',
-    'fetchBeatLoading',
-    'payload',
-    true,
-  ),
-  ...family(
-    {
-      loading: T.FETCH_RETAILER_AREA_LOADING,
-      success: T.FETCH_RETAILER_AREA_SUCCESS,
-      failure: T.FETCH_RETAILER_AREA_FAILURE,
-    },
-    'retailerArea',
-    'fetchRetailerAreaLoading',
-    'payload',
-    true,
-  ),
-  ...family(
-    { loading: T.FETCH_DEALER_TYPE_LOADING, success: T.FETCH_DEALER_TYPE_SUCCESS, failure: T.FETCH_DEALER_TYPE_FAILURE },
-    'dealerType',
-    'fetchDealerTypeLoading',
-    'payload',
-  ),
+  ...list({
+    loading: T.FETCH_OBJECTIVE_LOADING, success: T.FETCH_OBJECTIVE_SUCCESS, failure: T.FETCH_OBJECTIVE_FAILURE,
+    flag: 'fetchObjectiveLoading', field: 'objectiveList', arg: 'areas',
+  }),
+  ...list({
+    loading: T.FETCH_STATE_LOADING, success: T.FETCH_STATE_SUCCESS, failure: T.FETCH_STATE_FAILURE,
+    flag: 'fetchStateLoading', field: 'stateList', arg: 'areas',
+  }),
+  ...list({
+    loading: T.FETCH_CITY_LOADING, success: T.FETCH_CITY_SUCCESS, failure: T.FETCH_CITY_FAILURE,
+    flag: 'fetchCityLoading', field: 'cityList', arg: 'areas',
+  }),
+  ...list({
+    loading: T.FETCH_ALL_CITY_LOADING, success: T.FETCH_ALL_CITY_SUCCESS, failure: T.FETCH_ALL_CITY_FAILURE,
+    flag: 'fetchAllCityLoading', field: 'cityAllList', arg: 'areas',
+  }),
+  ...list({
+    loading: T.FETCH_BEAT_LOADING, success: T.FETCH_BEAT_SUCCESS, failure: T.FETCH_BEAT_FAILURE,
+    flag: 'fetchBeatLoading', field: 'agentBeat', failureValue: [],
+  }),
+  ...list({
+    loading: T.FETCH_RETAILER_AREA_LOADING,
+    success: T.FETCH_RETAILER_AREA_SUCCESS,
+    failure: T.FETCH_RETAILER_AREA_FAILURE,
+    flag: 'fetchRetailerAreaLoading', field: 'retailerArea', failureValue: [],
+  }),
+  ...list({
+    loading: T.FETCH_DEALER_TYPE_LOADING,
+    success: T.FETCH_DEALER_TYPE_SUCCESS,
+    failure: T.FETCH_DEALER_TYPE_FAILURE,
+    flag: 'fetchDealerTypeLoading', field: 'dealerType',
+  }),
   [T.FETCH_DIST_CHANNEL_LOADING]: setFlag('fetchDistChannelLoading', true),
   [T.FETCH_DIST_CHANNEL_SUCCESS]: storeRecordsAndItems('agentDistChannel', 'searchDistChannel', 'fetchDistChannelLoading'),
   [T.FETCH_DIST_CHANNEL_FAILURE]: setFlag('fetchDistChannelLoading', false),
   [T.FETCH_ALL_PLANT_LOADING]: setFlag('fetchAllPlantLoading', true),
   [T.FETCH_ALL_PLANT_SUCCESS]: storeRecordsAndItems('agentAllPlant', 'searchAllPlant', 'fetchAllPlantLoading'),
   [T.FETCH_ALL_PLANT_FAILURE]: setFlag('fetchAllPlantLoading', false),
-  ...family(
-    { loading: T.FETCH_INCO_TERM_LOADING, success: T.FETCH_INCO_TERM_SUCCESS, failure: T.FETCH_INCO_TERM_FAILURE },
-    'agentIncoTerm',
-    'fetchIncoTermLoading',
-    'payload',
-  ),
-  ...family(
-    { loading: T.FETCH_ALL_ROUTE_LOADING, success: T.FETCH_ALL_ROUTE_SUCCESS, failure: T.FETCH_ALL_ROUTE_FAILURE },
-    'agentAllRoute',
-    'fetchAllRouteLoading',
-    'payload',
-  ),
-  ...family(
-    {
-      loading: T.FETCH_ALL_INSURANCE_LOADING,
-      success: T.FETCH_ALL_INSURANCE_SUCCESS,
-      failure: T.FETCH_ALL_INSURANCE_FAILURE,
-    },
-    'agentAllInsurance',
-    'fetchAllInsuranceLoading',
-    'payload',
-  ),
-  ...family(
-    { loading: T.GET_BILL_PARTY_LOADING, success: T.GET_BILL_PARTY_SUCCESS, failure: T.GET_BILL_PARTY_FAILURE },
-    'getBillPartyList',
-    'getBillPartyLoading',
-    'payload',
-  ),
-  ...family(
-    { loading: T.GET_PAYMENT_LOADING, success: T.GET_PAYMENT_SUCCESS, failure: T.GET_PAYMENT_FAILURE },
-    'getPaymentList',
-    'getPaymentLoading',
-    'payload',
-  ),
-  ...family(
-    { loading: T.GET_DIVSION_LOADING, success: T.GET_DIVSION_SUCCESS, failure: T.GET_DIVSION_FAILURE },
-    'getDivsionList',
-    'getDivsionLoading',
-    'payload',
-  ),
+  ...list({
+    loading: T.FETCH_INCO_TERM_LOADING, success: T.FETCH_INCO_TERM_SUCCESS, failure: T.FETCH_INCO_TERM_FAILURE,
+    flag: 'fetchIncoTermLoading', field: 'agentIncoTerm',
+  }),
+  ...list({
+    loading: T.FETCH_ALL_ROUTE_LOADING, success: T.FETCH_ALL_ROUTE_SUCCESS, failure: T.FETCH_ALL_ROUTE_FAILURE,
+    flag: 'fetchAllRouteLoading', field: 'agentAllRoute',
+  }),
+  ...list({
+    loading: T.FETCH_ALL_INSURANCE_LOADING,
+    success: T.FETCH_ALL_INSURANCE_SUCCESS,
+    failure: T.FETCH_ALL_INSURANCE_FAILURE,
+    flag: 'fetchAllInsuranceLoading', field: 'agentAllInsurance',
+  }),
+  ...list({
+    loading: T.GET_BILL_PARTY_LOADING, success: T.GET_BILL_PARTY_SUCCESS, failure: T.GET_BILL_PARTY_FAILURE,
+    flag: 'getBillPartyLoading', field: 'getBillPartyList',
+  }),
+  ...list({
+    loading: T.GET_PAYMENT_LOADING, success: T.GET_PAYMENT_SUCCESS, failure: T.GET_PAYMENT_FAILURE,
+    flag: 'getPaymentLoading', field: 'getPaymentList',
+  }),
+  ...list({
+    loading: T.GET_DIVSION_LOADING, success: T.GET_DIVSION_SUCCESS, failure: T.GET_DIVSION_FAILURE,
+    flag: 'getDivsionLoading', field: 'getDivsionList',
+  }),
 
   [T.UPLOAD_IMAGE_LOADING]: setFlag('uploadImageLoader', true),
   [T.UPLOAD_IMAGE_LOADING_STOP]: setFlag('uploadImageLoader', false),

@@ -1,20 +1,27 @@
 import { call, put, select } from 'redux-saga/effects';
-import type { SagaRow } from '../core/saga/effects';
-import type { AnyAction } from '../core/store/types';
-import { onlineOrDoNothing } from '../core/offline';
-import { HelperService } from '../core/HelperService';
-import { DAY_MS } from '../core/helpers/dates';
-import { isEmpty } from '../core/helpers/presence';
-import { DEFAULT_DIST_CHANNEL_LABEL, DEFAULT_PAYMENT_TERM_NAME, DEFAULT_ROUTE_NAME } from '../core/settings';
-import { presentAlert } from '../platform/alert';
-import { VisitsTypes } from '../visits/actions';
-import { RetailersTypes } from '../retailers/actions';
+import { errorText } from '@/core/errorText';
+import { HelperService } from '@/core/HelperService';
+import { DAY_MS } from '@/core/helpers/dates';
+import { isEmpty } from '@/core/helpers/presence';
+import { onlineOrDoNothing } from '@/core/offline';
+import type { SagaRow } from '@/core/saga/effects';
+import { listWorker, type ListWorkerSpec } from '@/core/saga/listWorker';
+import { DEFAULT_DIST_CHANNEL_LABEL, DEFAULT_PAYMENT_TERM_NAME, DEFAULT_ROUTE_NAME } from '@/core/settings';
+import type { AnyAction } from '@/core/store/types';
+import { presentAlert } from '@/platform/alert';
+import { RetailersTypes } from '@/retailers/actions';
+import { VisitsTypes } from '@/visits/actions';
 import { CommonTypes } from './actions';
-import { CommonService, type PjpPlan } from './service';
 import { pickers } from './pickers';
-
-type Worker = (action: AnyAction) => Generator<any, void, any>;
-type ListOperation = Exclude<keyof typeof CommonService, 'agentAreaPjpReply' | 'getAgentAreaPjp' | 'uploadImage'>;
+import {
+  selectAgentChannel,
+  selectLoginAgentId,
+  selectLoginToken,
+  selectPartiesByType,
+  selectSelectedPartner,
+  selectVisitInProgress,
+} from './selectors';
+import { CommonService, type PjpPlan, type TokenParams } from './service';
 
 /** The bill upload of the expense menu: its address goes into no form. */
 export const EXPENSE_BILL_FIELD = 'Attach_Expense_Bills';
@@ -37,10 +44,12 @@ function listOf(value: unknown): any[] {
 /** The first value when it is present, else the second. */
 const either = (first: unknown, second: unknown) => (isEmpty(first) ? second : first);
 
-const visitInProgress = (state: any) => state.visits?.executeVisitData ?? {};
-
 /** The partner whose bill-to parties, payment terms and divisions are wanted: the visit's, else the selected one. */
-const partnerId = (state: any) => either(visitInProgress(state).customer_sfid__c, state.retailers?.selectedRetailer?.id);
+function* partnerId(): Generator<any, unknown, any> {
+  const visit: { customer_sfid__c?: unknown } = yield select(selectVisitInProgress);
+  const selected: { id?: string } | undefined = yield select(selectSelectedPartner);
+  return either(visit.customer_sfid__c, selected?.id);
+}
 
 /** Presets a field of the order header; a name the list does not hold leaves the field as it was. */
 function* presetOrderHeader(field: string, id: unknown): Generator<any, void, any> {
@@ -48,135 +57,111 @@ function* presetOrderHeader(field: string, id: unknown): Generator<any, void, an
   yield put(VisitsTypes.changeOrderHeaderForm({ edited_field: field, edited_value: id }));
 }
 
-interface ListSpec {
-  loading: () => AnyAction;
-  failure: () => AnyAction;
-  /** The service parameters; may read the store. */
-  params: (payload: any) => Generator<any, any, any>;
-  operation: ListOperation;
-  /** Dispatches the Success action (and any preset); throwing means the answer lacked what it needs. */
-  answered: (answer: any, payload: any) => Generator<any, void, any>;
-}
+type ParamsOf<K extends keyof typeof CommonService> = Parameters<(typeof CommonService)[K]>[0];
 
-function listWorker(spec: ListSpec): Worker {
-  return function* (action) {
-    if (!(yield* isOnline())) return;
-    yield put(spec.loading());
-    try {
-      const params = yield* spec.params(action.payload);
-      const answer = yield call([CommonService, CommonService[spec.operation]] as any, params);
-      if (answer === undefined || answer === null) {
-        yield put(spec.failure());
-        return;
-      }
-      yield* spec.answered(answer, action.payload);
-    } catch (e) {
-      console.warn('reference list failed', e instanceof Error ? e.message : String(e));
-      yield put(spec.failure());
-    }
-  };
-}
+/** A reference-list load: offline `doNothing`, else loading, the call, then Success or Failure. */
+const referenceList = <P, A>(spec: Omit<ListWorkerSpec<P, A>, 'doNothing'>) =>
+  listWorker<P, A>({ doNothing: CommonTypes.doNothing, ...spec });
 
-function* tokenOnly(payload: any): Generator<any, any, any> {
-  return { token: payload.token };
+function* tokenOnly(action: AnyAction): Generator<any, TokenParams, any> {
+  return { token: action.payload.token };
 }
 
 const T = CommonTypes;
 
-export const fetchObjective = listWorker({
+export const fetchObjective = referenceList({
   loading: T.fetchObjectiveLoading,
   failure: T.fetchObjectiveFailure,
   params: tokenOnly,
-  operation: 'getObjective',
+  fetch: (p: ParamsOf<'getObjective'>) => CommonService.getObjective(p),
   *answered(answer) {
     yield put(T.fetchObjectiveSuccess(answer));
   },
 });
 
-export const fetchState = listWorker({
+export const fetchState = referenceList({
   loading: T.fetchStateLoading,
   failure: T.fetchStateFailure,
   params: tokenOnly,
-  operation: 'getState',
+  fetch: (p: ParamsOf<'getState'>) => CommonService.getState(p),
   *answered(answer) {
     yield put(T.fetchStateSuccess(pickers.states(listOf(answer))));
   },
 });
 
-export const fetchCity = listWorker({
+export const fetchCity = referenceList({
   loading: T.fetchCityLoading,
   failure: T.fetchCityFailure,
   params: tokenOnly,
-  operation: 'getCity',
+  fetch: (p: ParamsOf<'getCity'>) => CommonService.getCity(p),
   *answered(answer) {
     yield put(T.fetchCitySuccess(pickers.cities(listOf(answer))));
   },
 });
 
-export const fetchAllCity = listWorker({
+export const fetchAllCity = referenceList({
   loading: T.fetchAllCityLoading,
   failure: T.fetchAllCityFailure,
   params: tokenOnly,
-  operation: 'getAllCity',
+  fetch: (p: ParamsOf<'getAllCity'>) => CommonService.getAllCity(p),
   *answered(answer) {
     yield put(T.fetchAllCitySuccess(pickers.allCities(listOf(answer))));
   },
 });
 
-export const fetchBeat = listWorker({
+export const fetchBeat = referenceList({
   loading: T.fetchBeatLoading,
   failure: T.fetchBeatFailure,
-  *params(payload) {
+  *params({ payload }) {
     return { token: payload.token, id: payload.id };
   },
-  operation: 'getBeat',
+  fetch: (p: ParamsOf<'getBeat'>) => CommonService.getBeat(p),
   *answered(answer) {
     yield put(T.fetchBeatSuccess(pickers.beats(listOf(answer))));
   },
 });
 
-export const fetchRetailerArea = listWorker({
+export const fetchRetailerArea = referenceList({
   loading: T.fetchRetailerAreaLoading,
   failure: T.fetchRetailerAreaFailure,
-  *params(payload) {
-    const retailers = yield select((state: any) => state.retailers);
-    const parties = retailers?.retailersList?.parties;
+  *params({ payload }) {
+    const parties: ReturnType<typeof selectPartiesByType> = yield select(selectPartiesByType);
     let city: string | undefined;
     // Before the partner list has loaded there is no map, and the areas are asked for without a city.
     if (parties) {
       const distributors = parties.Retail_Distributor;
       if (!distributors) throw new Error('partner list has no distributors');
-      for (const record of Object.values<any>(distributors)) {
+      for (const record of Object.values(distributors)) {
         if (record?.sfid === payload.id) city = record.area__c;
       }
     }
     return { token: payload.token, city };
   },
-  operation: 'getRetailerArea',
+  fetch: (p: ParamsOf<'getRetailerArea'>) => CommonService.getRetailerArea(p),
   *answered(answer) {
     yield put(T.fetchRetailerAreaSuccess(pickers.retailerAreas(listOf(answer))));
   },
 });
 
-export const fetchDealerType = listWorker({
+export const fetchDealerType = referenceList({
   loading: T.fetchDealerTypeLoading,
   failure: T.fetchDealerTypeFailure,
-  *params(payload) {
-    const channel = yield select((state: any) => state.user?.user_details?.business_channel__c);
+  *params({ payload }) {
+    const channel: string | undefined = yield select(selectAgentChannel);
     return { token: payload.token, type: channel === WHOLESALE ? 'CRM Customer' : 'Retailer' };
   },
-  operation: 'getDealerType',
+  fetch: (p: ParamsOf<'getDealerType'>) => CommonService.getDealerType(p),
   *answered(answer) {
     yield put(T.fetchDealerTypeSuccess(pickers.dealerTypes(listOf(answer))));
   },
 });
 
-export const fetchDistChannel = listWorker({
+export const fetchDistChannel = referenceList({
   loading: T.fetchDistChannelLoading,
   failure: T.fetchDistChannelFailure,
   params: tokenOnly,
-  operation: 'getDistChannel',
-  *answered(answer, payload) {
+  fetch: (p: ParamsOf<'getDistChannel'>) => CommonService.getDistChannel(p),
+  *answered(answer, { payload }) {
     const searchList = pickers.distChannels(listOf(answer));
     yield put(T.fetchDistChannelSuccess({ data: answer, searchList }));
     if (payload.type === RETAIL_DISTRIBUTOR) {
@@ -185,77 +170,78 @@ export const fetchDistChannel = listWorker({
   },
 });
 
-export const fetchAllPlant = listWorker({
+export const fetchAllPlant = referenceList({
   loading: T.fetchAllPlantLoading,
   failure: T.fetchAllPlantFailure,
-  *params(payload) {
-    const state = yield select();
-    let area = visitInProgress(state).area__c;
+  *params({ payload }) {
+    const visit: { area__c?: string } = yield select(selectVisitInProgress);
+    let area = visit.area__c;
     if (isEmpty(area)) {
-      const partner = state.retailers.selectedRetailer.data;
+      const selected: { data?: { area__c?: string } } | undefined = yield select(selectSelectedPartner);
+      const partner = selected?.data;
       if (!partner) throw new Error('no visit area and no selected partner record');
       area = partner.area__c;
     }
     return { token: payload.token, area__c: area };
   },
-  operation: 'getAllPlant',
+  fetch: (p: ParamsOf<'getAllPlant'>) => CommonService.getAllPlant(p),
   *answered(answer) {
     const searchList = pickers.plants(listOf(listOf(answer)[0]));
     yield put(T.fetchAllPlantSuccess({ data: answer, searchList }));
   },
 });
 
-export const fetchIncoTerm = listWorker({
+export const fetchIncoTerm = referenceList({
   loading: T.fetchIncoTermLoading,
   failure: T.fetchIncoTermFailure,
   params: tokenOnly,
-  operation: 'getIncoTerm',
+  fetch: (p: ParamsOf<'getIncoTerm'>) => CommonService.getIncoTerm(p),
   *answered(answer) {
     yield put(T.fetchIncoTermSuccess(pickers.incoTerms(listOf(answer))));
   },
 });
 
-export const fetchAllRoute = listWorker({
+export const fetchAllRoute = referenceList({
   loading: T.fetchAllRouteLoading,
   failure: T.fetchAllRouteFailure,
   params: tokenOnly,
-  operation: 'getAllRoute',
+  fetch: (p: ParamsOf<'getAllRoute'>) => CommonService.getAllRoute(p),
   *answered(answer) {
     yield put(T.fetchAllRouteSuccess(pickers.routes(listOf(answer))));
     yield* presetOrderHeader('route__c', HelperService.getSFIDFromName(answer, DEFAULT_ROUTE_NAME, 'sfid'));
   },
 });
 
-export const fetchAllInsurance = listWorker({
+export const fetchAllInsurance = referenceList({
   loading: T.fetchAllInsuranceLoading,
   failure: T.fetchAllInsuranceFailure,
   params: tokenOnly,
-  operation: 'getAllInsurance',
+  fetch: (p: ParamsOf<'getAllInsurance'>) => CommonService.getAllInsurance(p),
   *answered(answer) {
     yield put(T.fetchAllInsuranceSuccess(pickers.insuranceTypes(listOf(answer))));
   },
 });
 
-export const getBillParty = listWorker({
+export const getBillParty = referenceList({
   loading: T.getBillPartyLoading,
   failure: T.getBillPartyFailure,
-  *params(payload) {
-    return { token: payload.token, id: partnerId(yield select()) };
+  *params({ payload }) {
+    return { token: payload.token, id: (yield* partnerId()) as string | null };
   },
-  operation: 'getBillParty',
+  fetch: (p: ParamsOf<'getBillParty'>) => CommonService.getBillParty(p),
   *answered(answer) {
     yield put(T.getBillPartySuccess(pickers.billParties(listOf(answer))));
   },
 });
 
-export const getPayment = listWorker({
+export const getPayment = referenceList({
   loading: T.getPaymentLoading,
   failure: T.getPaymentFailure,
-  *params(payload) {
-    return { token: payload.token, account_id: partnerId(yield select()) };
+  *params({ payload }) {
+    return { token: payload.token, account_id: (yield* partnerId()) as string | null };
   },
-  operation: 'getPayment',
-  *answered(answer, payload) {
+  fetch: (p: ParamsOf<'getPayment'>) => CommonService.getPayment(p),
+  *answered(answer, { payload }) {
     yield put(T.getPaymentSuccess(pickers.paymentTerms(listOf(answer))));
     if (payload.type === RETAIL_DISTRIBUTOR) {
       yield* presetOrderHeader('payterms__c', HelperService.getSFIDFromName(answer, DEFAULT_PAYMENT_TERM_NAME, 'sfid'));
@@ -263,13 +249,13 @@ export const getPayment = listWorker({
   },
 });
 
-export const getDivsion = listWorker({
+export const getDivsion = referenceList({
   loading: T.getDivsionLoading,
   failure: T.getDivsionFailure,
-  *params(payload) {
-    return { token: payload.token, account_id: partnerId(yield select()) };
+  *params({ payload }) {
+    return { token: payload.token, account_id: (yield* partnerId()) as string | null };
   },
-  operation: 'getDivsion',
+  fetch: (p: ParamsOf<'getDivsion'>) => CommonService.getDivsion(p),
   *answered(answer) {
     if (listOf(answer).length === 0) {
       yield put(T.getDivsionFailure());
@@ -323,7 +309,7 @@ export function* fetchAgentAreaPjp(action: AnyAction): Generator<any, void, any>
     const stored = yield* storePlan(plan);
     yield* storePlanLists(stored);
   } catch (e) {
-    console.warn('day plan failed', e instanceof Error ? e.message : String(e));
+    console.warn('day plan failed', errorText(e));
     yield put(T.fetchAllAreaPjpFailure());
   }
 }
@@ -350,14 +336,15 @@ export function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any>
       return;
     }
     // No plan for today: tomorrow is the first day that can be planned.
-    const user = yield select((state: any) => state.user);
+    const storedToken: string | undefined = yield select(selectLoginToken);
+    const agentId: string | undefined = yield select(selectLoginAgentId);
     yield put(VisitsTypes.changePlannedStartDate(1));
     yield put(VisitsTypes.changePlannedSelectedDate(HelperService.getCurrentTimestamp() + DAY_MS));
     yield put(
-      T.fetchAllAreaPjp({ token: user.token, team__c: user.id, date: HelperService.getCurrentTimestamp() + DAY_MS }),
+      T.fetchAllAreaPjp({ token: storedToken, team__c: agentId, date: HelperService.getCurrentTimestamp() + DAY_MS }),
     );
   } catch (e) {
-    console.warn('day plan failed', e instanceof Error ? e.message : String(e));
+    console.warn('day plan failed', errorText(e));
     yield put(T.fetchAllAreaPjpFailure());
   }
 }
@@ -371,7 +358,7 @@ export function* uploadImage(action: AnyAction): Generator<any, void, any> {
     const field = payload.params.edited_field;
     yield put(T.setUploadImageField(field));
     yield put(T.uploadImageLoading());
-    const token = yield select((state: any) => state.user.token);
+    const token: string | undefined = yield select(selectLoginToken);
     const answer = yield call(CommonService.uploadImage, { ...payload, token });
     if (answer === undefined || answer === null) throw new Error('upload gave no address');
     yield put(T.uploadImageSuccess(answer));
@@ -383,7 +370,7 @@ export function* uploadImage(action: AnyAction): Generator<any, void, any> {
       yield put(VisitsTypes.changeVisitInfoForm(change));
     }
   } catch (e) {
-    console.warn('picture upload failed', e instanceof Error ? e.message : String(e));
+    console.warn('picture upload failed', errorText(e));
     yield put(T.uploadImageFailure());
     HelperService.showToast({ message: UPLOAD_FAILED_MESSAGE, duration: 2000, buttonText: 'Okay' });
   }
@@ -404,7 +391,7 @@ export function* fetchCurrentLocation(action: AnyAction): Generator<any, void, a
       yield put(T.fetchCurrentLocationFailure());
     }
   } catch (e) {
-    console.warn('position failed', e instanceof Error ? e.message : String(e));
+    console.warn('position failed', errorText(e));
     yield put(T.fetchCurrentLocationFailure());
   }
   yield put(T.fetchCurrentLocationLoadingStop());

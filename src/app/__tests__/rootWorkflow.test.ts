@@ -32,7 +32,8 @@ describe('root workflow', () => {
     expect(core.watchers).toEqual([networkWatcher]);
     expect(core.bindings).toEqual([
       ['STARTUP', startup],
-      ['NETWORK_CONNECTION_CHANGE', runQueue],
+      // A connection change cancels the replay still going, offline too.
+      ['NETWORK_CONNECTION_CHANGE', runQueue, { offlineCancels: true }],
     ]);
   });
 

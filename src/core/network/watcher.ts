@@ -1,5 +1,6 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
+import { errorText } from '../errorText';
 import { getConnectionStatus } from '../offline/onlineCall';
 import { NetworkTypes } from './actions';
 import { subscribeConnectivity } from './connectivity';
@@ -18,7 +19,7 @@ export function* networkWatcher(): Generator<any, void, any> {
     channel = yield call(connectivityChannel);
   } catch (e) {
     // Without connectivity reports the slice keeps reading as connected; the rest of the app must run on.
-    console.warn('network watcher not started', e instanceof Error ? e.message : String(e));
+    console.warn('network watcher not started', errorText(e));
     return;
   }
   try {

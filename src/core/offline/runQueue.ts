@@ -15,7 +15,12 @@ const sent = new Map<string, Promise<unknown>>();
 function sendOnce(localId: string, operation: ServiceOperation, params: Record<string, any>): Promise<unknown> {
   const pending = sent.get(localId);
   if (pending) return pending;
-  const request = Promise.resolve().then(() => operation(params));
+  let request: Promise<unknown>;
+  try {
+    request = Promise.resolve(operation(params));
+  } catch (e) {
+    request = Promise.reject(e);
+  }
   // Nobody may be waiting any more when it settles.
   request.catch(() => undefined);
   sent.set(localId, request);

@@ -2,7 +2,7 @@ import type { AnyAction, Handler } from './types';
 
 type FlagOf<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
 
-export interface RequestHandlersSpec<S> {
+export interface RequestHandlersSpec<S, F extends keyof S = keyof S> {
   /** Type constants of the family. */
   loading: string;
   success: string;
@@ -10,11 +10,11 @@ export interface RequestHandlersSpec<S> {
   /** The loader flag: true on loading, false on success and failure. */
   flag: FlagOf<S>;
   /** Where success stores its value (optional: some families only clear the flag). */
-  field?: keyof S;
+  field?: F;
   /** The action field holding the value; default `payload`. */
   arg?: string;
   /** On failure, the field becomes this value (default: the field keeps what it held). */
-  failureValue?: S[keyof S];
+  failureValue?: S[F];
 }
 
 /**
@@ -22,8 +22,10 @@ export interface RequestHandlersSpec<S> {
  *
  *   ...requestHandlers<ToursState>({ loading: T.FETCH_TOURS_LOADING, success: T.FETCH_TOURS_SUCCESS,
  *     failure: T.FETCH_TOURS_FAILURE, flag: 'fetchToursLoader', field: 'tours', failureValue: [] }),
+ *
+ * A handler of the same type written after the spread replaces the family's own (a success that shapes its value).
  */
-export function requestHandlers<S>(spec: RequestHandlersSpec<S>): Record<string, Handler<S>> {
+export function requestHandlers<S, F extends keyof S = keyof S>(spec: RequestHandlersSpec<S, F>): Record<string, Handler<S>> {
   const arg = spec.arg ?? 'payload';
   const { flag, field } = spec;
   return {

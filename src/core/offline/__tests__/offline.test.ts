@@ -165,9 +165,10 @@ describe('replay', () => {
     });
     const success = jest.fn((payload: unknown) => ({ type: 'TEST_SUCCESS', payload }));
     const failure = jest.fn(() => ({ type: 'TEST_FAILURE' }));
-    registerQueueOperation('retailerService.createRetailer', create);
-    registerQueueCallback('createRetailerSuccess', success);
-    registerQueueCallback('createRetailerFailure', failure);
+    // Names of their own: the app's modules register the real operations when the store is built.
+    registerQueueOperation('test.createRetailer', create);
+    registerQueueCallback('testCreateSuccess', success);
+    registerQueueCallback('testCreateFailure', failure);
 
     // Made the way a worker would, then saved and restored as text.
     const queued = (local_id: string) =>
