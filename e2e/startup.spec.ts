@@ -16,6 +16,7 @@ const LOADS: [path: string, scheme: 'token' | 'bearer'][] = [
   ['/city/getAll', 'token'],
   ['/product/getTaxDetails', 'token'],
   ['/beat/getBeat', 'token'],
+  ['/dashboard/targetDealer', 'token'],
   ['/party/getDealerType', 'bearer'],
   ['/version/getVersion', 'token'],
   ['/party/getParties', 'token'],

@@ -100,7 +100,8 @@ const UNSAFE_FIELDS = new Set(['__proto__', 'constructor', 'prototype']);
 // Any field is written, also one no dashboard reader knows: other tables share UPDATE_SEARCH_FILTERS.
 const changeFilter: Handler<DashboardState> = (state, action) => {
   const change = action.payload as FormChange | undefined;
-  if (!change || typeof change.edited_field !== 'string' || UNSAFE_FIELDS.has(change.edited_field)) return state;
+  if (!change || typeof change.edited_field !== 'string' || UNSAFE_FIELDS.has(change.edited_field))
+    return state;
   const searchFilters = { ...deepCopy(state.searchFilters), [change.edited_field]: change.edited_value };
   return { ...state, searchFilters };
 };

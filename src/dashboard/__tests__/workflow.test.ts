@@ -3,7 +3,10 @@ import { makeTestStore } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
+import type { RootState } from '@/core/store/rootState';
+import type { AnyAction } from '@/core/store/types';
 import { DashboardTypes as T } from '../actions';
+import type { DashboardState } from '../reducer';
 import { dashboardClient } from '../service';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
@@ -27,12 +30,15 @@ afterEach(() => {
 
 async function store() {
   const t = await makeTestStore({ user: { token: TOKEN, id: DEMO_AGENT_ID } });
-  const dashboard = () => t.store.getState().dashboard;
+  const dashboard = (): DashboardState => t.store.getState().dashboard;
   const settle = () => new Promise((r) => setTimeout(r, 30));
-  return { ...t, dashboard, settle };
+  const waitFor = (check: (state: RootState) => boolean): Promise<void> => t.waitFor(check);
+  const types = (): string[] => t.types();
+  return { store: t.store, actions: t.actions as AnyAction[], types, dashboard, settle, waitFor };
 }
 
-const later = (ms: number, body: unknown) => () => new Promise((r) => setTimeout(() => r([200, body]), ms));
+const later = (ms: number, body: unknown) => (): Promise<[number, unknown]> =>
+  new Promise((r) => setTimeout(() => r([200, body]), ms));
 const summary = (psm__c: string) =>
   T.getDashboardSummary({ token: TOKEN, agentid: DEMO_AGENT_ID, startDate: FROM, endDate: TO, psm__c });
 
@@ -169,5 +175,4 @@ describe('dashboard workers', () => {
     expect(t.types()).toEqual([T.GET_TARGET_TEAM, T.GET_TARGET_TEAM_LOADING, T.GET_TARGET_TEAM_FAILURE]);
     expect(log).toHaveBeenCalledWith('Error', 'join broke');
   });
-
 });

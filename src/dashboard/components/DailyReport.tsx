@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/core/store/hooks';
@@ -63,7 +63,6 @@ export function DailyReport() {
           {cards.map((card) => (
             <ReportCardView key={card.title} card={card} />
           ))}
-          <View style={styles.rowEnd} />
         </ScrollView>
       ))}
     </ScrollView>
@@ -73,6 +72,5 @@ export function DailyReport() {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white },
   content: { paddingVertical: 10 },
-  row: { flexGrow: 0, paddingVertical: 8, paddingHorizontal: 4 },
-  rowEnd: { width: 8 },
+  row: { flexGrow: 0, paddingVertical: 8 },
 });

@@ -21,12 +21,7 @@ export function ReportCardView({ card }: { card: ReportCard }) {
                 <Text style={styles.smallValue}>{String(line.value)}</Text>
               </View>
             ) : (
-              <Text
-                key={l}
-                style={block.caption ? styles.smallValue : styles.value}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-              >
+              <Text key={l} style={block.caption ? styles.smallValue : styles.value}>
                 {String(line.value)}
               </Text>
             ),
@@ -44,7 +39,7 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH - 8,
     marginHorizontal: 4,
-    minHeight: 110,
+    minHeight: 95,
     backgroundColor: Colors.white,
     borderRadius: 8,
     padding: 8,
