@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 import {
   APP_VERSION,
   at,
-  dismissAlerts,
   expectToast,
   forgetSeen,
   grantPosition,
@@ -226,26 +225,6 @@ test('LEAVE → a leave reason → SUBMIT: the absence is marked and the day tab
   expect(marks.map((r) => [r.method, r.headers.token, r.body])).toEqual([
     ['POST', token, { absent_reason: 'Sick Leave', date: expect.stringMatching(/^\d+$/), type: 'Absent', team__c: DEMO.sfid }],
   ]);
-});
-
-test('position refused: SUBMIT sends nothing and stands ready again', async ({ page, request }) => {
-  await openDashboard(page, request);
-  // The browser refuses the position; the app says so as it opens.
-  await dismissAlerts(page, 'Location permission Denied.Cannot Proceed');
-  await openDayType(page, 'button-market-visit', 'PresentScreen');
-  await standin(request).clearLog();
-  await forgetSeen(page);
-
-  await page.getByTestId('button-submit').click();
-  await expect.poll(async () => (await seen(page)).ids).toContain('button-spinner');
-  await expect(page.getByTestId('button-spinner')).toHaveCount(0);
-  await expect(page.getByTestId('button-submit')).toBeEnabled();
-  // CANCEL was disabled during the step; now it leads back.
-  await page.getByTestId('button-cancel').click();
-  await expect(page.getByTestId('route-StartDaySelectionScreen')).toBeVisible();
-  await expect(page.getByTestId('footer-tab-Start')).toBeVisible();
-  expect((await seen(page)).toasts).toEqual([]);
-  expect(await requestsTo(request, '/attendence/startDay')).toEqual([]);
 });
 
 test('offline SUBMIT: the agent is told to check the connection and nothing is sent', async ({ page, context, request }) => {

@@ -14,7 +14,13 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { getActiveRouteName } from './navigation/getActiveRouteName';
 import { NetworkStatusBanner } from './NetworkStatusBanner';
 import { runRootScreenSteps, startupParams } from './rootSteps';
-import { selectGenericActionModal, selectIsConnected, selectNetworkBannerVisible } from './selectors';
+import { showsFooter } from './layout/stripChoice';
+import {
+  selectCurrentScreen,
+  selectGenericActionModal,
+  selectIsConnected,
+  selectNetworkBannerVisible,
+} from './selectors';
 
 // The splash screen covers the permission question and start-up; the root screen hides it.
 keepSplashVisible();
@@ -39,6 +45,11 @@ function Banner() {
   const isConnected = useAppSelector(selectIsConnected);
   const isVisible = useAppSelector(selectNetworkBannerVisible);
   return <NetworkStatusBanner isConnected={isConnected} isVisible={isVisible} />;
+}
+
+function Toasts() {
+  const currentScreen = useAppSelector(selectCurrentScreen);
+  return <ToastHost footerShown={showsFooter(currentScreen)} />;
 }
 
 /** Draws the whole app, and once shown asks for the location, starts up and hides the splash screen. */
@@ -75,7 +86,7 @@ export default function RootScreen() {
             </View>
           </LayoutScreen>
         </SafeAreaView>
-        <ToastHost />
+        <Toasts />
         <AlertHost />
       </View>
     </SafeAreaProvider>

@@ -11,14 +11,15 @@ interface ShownToast extends ToastRequest {
 
 let nextKey = 1;
 
-/** Room kept free under a bottom toast: the footer's tabs stay visible and pressable. */
-export const TOAST_BOTTOM_CLEARANCE = FOOTER_HEIGHT + 12;
+const EDGE = 40;
+/** Room kept free under a bottom toast while the footer shows: its tabs stay visible and pressable. */
+export const TOAST_FOOTER_CLEARANCE = FOOTER_HEIGHT + 12;
 
 /**
  * Draws the in-app toast (every platform but Android); mount once, last in the root view. Toasts show one after
  * another, each for its own duration, so two in one tick (a reason, then its outcome) are both read.
  */
-export function ToastHost() {
+export function ToastHost({ footerShown = false }: { footerShown?: boolean }) {
   const [queue, setQueue] = useState<ShownToast[]>([]);
   const insets = useContext(SafeAreaInsetsContext);
 
@@ -39,7 +40,9 @@ export function ToastHost() {
       pointerEvents="box-none"
       style={[
         styles.layer,
-        toast.position === 'top' ? styles.top : [styles.bottom, { paddingBottom: TOAST_BOTTOM_CLEARANCE + (insets?.bottom ?? 0) }],
+        toast.position === 'top'
+          ? styles.top
+          : [styles.bottom, { paddingBottom: (footerShown ? TOAST_FOOTER_CLEARANCE : EDGE) + (insets?.bottom ?? 0) }],
       ]}
       testID="toast-layer"
     >
@@ -72,7 +75,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 40,
+    paddingVertical: EDGE,
     zIndex: 1000,
     elevation: 1000,
   },

@@ -62,15 +62,19 @@ describe('ToastHost', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('a bottom toast keeps clear of the footer and the safe area; a top toast does not care', () => {
-    render(
+  it('a bottom toast keeps clear of the footer while it shows, and of the safe area; a top toast does not care', () => {
+    const host = (footerShown: boolean) => (
       <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: 20, left: 0 }}>
-        <ToastHost />
-      </SafeAreaInsetsContext.Provider>,
+        <ToastHost footerShown={footerShown} />
+      </SafeAreaInsetsContext.Provider>
     );
+    const padding = () => StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).paddingBottom as number;
+    const { rerender } = render(host(true));
     toast('bottom', { durationMs: 1000 });
-    const padding = StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).paddingBottom as number;
-    expect(padding).toBeGreaterThanOrEqual(FOOTER_HEIGHT + 20 + 8);
+    expect(padding()).toBeGreaterThanOrEqual(FOOTER_HEIGHT + 20 + 8);
+    rerender(host(false));
+    expect(padding()).toBeLessThan(FOOTER_HEIGHT + 20);
+    expect(padding()).toBeGreaterThanOrEqual(20 + 8);
     act(() => jest.advanceTimersByTime(1000));
     toast('top', { position: 'top' });
     expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).justifyContent).toBe('flex-start');
