@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { format } from 'node:util';
 import { createEncryptedBackend } from '../src/platform/encryptedBackend';
 
 // The real store on the encrypted saved copy, with an in-memory keychain and app storage.
@@ -28,9 +29,14 @@ function memoryStores() {
   };
 }
 
+// Field scale: what one agent's phone holds after weeks of use in a large territory.
+const SCALE = { partners: 5000, visits: 5000, catalogue: 3000, cartLines: 500, expenseItems: 2000 };
+const PARTY_TYPES = ['Retail_Distributor', 'Wholesaler', 'Direct_Customer', 'Retailer', 'CRM_Customer'];
+
 const partner = (i: number) => ({
   sfid: `a0U2w00000P${String(i).padStart(7, '0')}`,
   name: `Partner ${i} Paper Mart`,
+  account_type__c: PARTY_TYPES[i % 10 < 6 ? 3 : i % 5],
   area_name__c: `Area ${i % 40}`,
   beat__c: `Beat ${i % 12}`,
   phone__c: `98${String(i).padStart(8, '0')}`,
@@ -40,6 +46,16 @@ const partner = (i: number) => ({
   latitude__c: 12.9 + i / 10000,
   longitude__c: 77.5 + i / 10000,
 });
+/** The party-list answer as the partner slice keeps it: parties by type, keyed by sfid. */
+function partyList(n: number) {
+  const parties: Record<string, Record<string, object>> = Object.fromEntries(PARTY_TYPES.map((t) => [t, {}]));
+  for (let i = 0; i < n; i++) {
+    const p = partner(i);
+    parties[p.account_type__c][p.sfid] = p;
+  }
+  const count = Object.fromEntries(PARTY_TYPES.map((t) => [t, Object.keys(parties[t]).length]));
+  return { success: true, count, parties };
+}
 const visit = (i: number) => ({
   pg_id__c: `pg-${i}`,
   sfid: `a0V2w00000V${String(i).padStart(7, '0')}`,
@@ -68,30 +84,79 @@ const planEntry = (i: number) => ({
 });
 const cartLine = (i: number) => ({ sfid: `a0I${i}`, name: `Maplitho ${60 + i} GSM`, quantity: i + 1, price: 240.5, total: (i + 1) * 240.5 });
 
+const catalogueItem = (i: number) => ({
+  sfid: `a0P5g000CAT${String(i).padStart(6, '0')}`,
+  name: `Maplitho ${50 + (i % 100)} GSM ${i}`,
+  product_category__c: `a0Q5g000C${String(i % 30).padStart(5, '0')}`,
+  gsm__c: 50 + (i % 100),
+  price__c: 200 + (i % 90),
+});
+const expenseItem = (i: number) => ({
+  sfid: `a0E5g000EXP${String(i).padStart(6, '0')}`,
+  customer__c: partner(i).sfid,
+  from__c: 'Jayanagar',
+  to__c: 'Whitefield',
+  mode__c: ['Bike', 'Car', 'Bus'][i % 3],
+  kilometers_travelled__c: 10 + (i % 40),
+  toll_parking_charges__c: i % 7 ? 0 : 40,
+  food__c: 120,
+  amount__c: 80 + (i % 200),
+  createddate: 1798700000000 + i * 3600000,
+  date__c: 1798700000000 + i * 3600000,
+  visit_retailer_dealer_name: partner(i).name,
+});
+
 function percentile(sorted: number[], p: number) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-it('store dispatch, saved-copy write and restore', async () => {
-  const { setActionLogSink, quietSink } = require('../src/core/store/actionLogger');
-  setActionLogSink(quietSink);
+const median = (xs: number[]) => percentile([...xs].sort((a, b) => a - b), 50);
+
+it('store at field scale: saved-copy size, restore against the JSON floor, a burst of dispatches', async () => {
+  const logger = require('../src/core/store/actionLogger');
+  // The release logger: type, time and the masked action through the default sink, whose console is silenced
+  // here (it still formats each entry, as a phone's console would).
+  logger.setActionLogMode('release');
+  logger.setActionLogSink(null);
+  let logged = 0;
+  const consoleLog = console.log;
+  console.log = (...args: unknown[]) => {
+    logged += format(...args).length > 0 ? 1 : 0;
+  };
   const { buildStore } = require('../src/app/store');
   const { kv, backend } = memoryStores();
 
+  const visits = Array.from({ length: SCALE.visits }, (_, i) => visit(i));
   const seeded = {
     user: { token: 'bench-token', id: 'a0B5g00000AGENT01A' },
-    retailers: { retailersList: Array.from({ length: 1000 }, (_, i) => partner(i)) },
+    retailers: { retailersList: partyList(SCALE.partners) },
     visits: {
-      visitsDisplayList: Array.from({ length: 1000 }, (_, i) => visit(i)),
-      visitsStorageList: Array.from({ length: 1000 }, (_, i) => visit(i + 1000)),
-      filteredDisplayData: Array.from({ length: 1000 }, (_, i) => visit(i)),
+      visitsDisplayList: visits,
+      visitsStorageList: Array.from({ length: SCALE.visits }, (_, i) => visit(i + SCALE.visits)),
+      filteredDisplayData: visits,
       planVisit: { selectedPlannedVisits: Array.from({ length: 300 }, (_, i) => planEntry(i)) },
-      cart: { order: { remarks__c: '' }, items: Array.from({ length: 50 }, (_, i) => cartLine(i)) },
+      cart: { order: { remarks__c: '' }, items: Array.from({ length: SCALE.cartLines }, (_, i) => cartLine(i)) },
     },
+    local: { localExpenseItemList: Array.from({ length: SCALE.expenseItems }, (_, i) => expenseItem(i)) },
     _persist: { version: 0, rehydrated: true },
   };
-  await backend.write('persist:root', JSON.stringify(seeded));
+  const plaintext = JSON.stringify(seeded);
+  await backend.write('persist:root', plaintext);
   const size = kv.get('mySharedPrefs:persist:root')!.length;
+
+  // The floor: parsing and writing back the same plaintext, best of a few tries after a warm-up.
+  const floors: number[] = [];
+  for (let k = 0; k < 5; k++) {
+    const f0 = performance.now();
+    JSON.stringify(JSON.parse(plaintext));
+    floors.push(performance.now() - f0);
+  }
+  const floorMs = median(floors.slice(1));
+  await backend.read('persist:root'); // warms the decryption up
+  const r0 = performance.now();
+  const read = await backend.read('persist:root');
+  const readMs = performance.now() - r0;
+  expect(read).toBe(plaintext);
 
   const t0 = performance.now();
   const built = buildStore({ backend, debug: false });
@@ -101,8 +166,11 @@ it('store dispatch, saved-copy write and restore', async () => {
     check();
   });
   const restoreMs = performance.now() - t0;
-  expect(built.store.getState().retailers.retailersList).toHaveLength(1000);
-  expect(built.store.getState().visits.visitsDisplayList).toHaveLength(1000);
+  const state = built.store.getState();
+  expect(Object.keys(state.retailers.retailersList.parties.Retailer).length).toBeGreaterThan(0);
+  expect(state.visits.visitsDisplayList).toHaveLength(SCALE.visits);
+  expect(state.visits.cart.items).toHaveLength(SCALE.cartLines);
+  expect(state.local.localExpenseItemList).toHaveLength(SCALE.expenseItems);
 
   // A mix of actions that reducers map (where their slices have them) and ones nobody maps.
   const candidates: (() => object)[] = [];
@@ -115,34 +183,64 @@ it('store dispatch, saved-copy write and restore', async () => {
     }
   };
   let n = 0;
+  // The catalogue is not in the saved copy (the products slice never is): it joins the store once, the way the
+  // catalogue screens load it, where the products slice has such an action.
+  let catalogue = 'not loaded (no catalogue action in the products slice yet)';
+  try {
+    const { ProductTypes } = require('../src/orders/actions');
+    const load = ProductTypes?.fetchProductsSuccess ?? ProductTypes?.fetchProductCategorySuccess;
+    if (typeof load === 'function') {
+      built.store.dispatch(load(Array.from({ length: SCALE.catalogue }, (_, i) => catalogueItem(i))));
+      catalogue = `${SCALE.catalogue} items in the store`;
+    }
+  } catch {
+    // products slice not there yet
+  }
   tryTable('../src/common/actions', 'CommonTypes', 'screenChanged', () => (n % 2 ? 'VisitsScreen' : 'DashboardScreen'));
-  tryTable('../src/user/actions', 'UserTypes', 'changeLoginForm', () => ({ edited_field: 'mobile', edited_value: String(n) }));
+  tryTable('../src/user/actions', 'UserTypes', 'changeLoginForm', () => ({ mobile: String(n), password: '' }));
   tryTable('../src/retailers/actions', 'RetailersTypes', 'changeRetailerSearchFilters', () => ({ edited_field: 'name', edited_value: String(n) }));
   tryTable('../src/visits/actions', 'VisitsTypes', 'changeAddPlannedVisitsSearchFilters', () => ({ edited_field: 'name', edited_value: String(n) }));
   candidates.push(() => ({ type: 'BENCH_UNMAPPED', payload: n }));
 
+  await built.persistor.flush();
+  await built.storage.flush();
   const writesBefore = built.storage.writes;
+  const loggedBefore = logged;
   const times: number[] = [];
+  const b0 = performance.now();
   for (n = 0; n < 1000; n++) {
     const action = candidates[n % candidates.length]();
     const s = process.hrtime.bigint();
     built.store.dispatch(action);
     times.push(Number(process.hrtime.bigint() - s) / 1e6);
+    // Timers (the deferred saved-copy write among them) get their turn as they would between taps.
     if (n % 100 === 99) await new Promise((r) => setTimeout(r, 0));
   }
+  const burstMs = performance.now() - b0;
+  const burstWrites = built.storage.writes - writesBefore;
+  const burstLogged = logged - loggedBefore;
   await built.persistor.flush();
   const w0 = performance.now();
   await built.storage.flush();
   const writeMs = performance.now() - w0;
+  const finalWrites = built.storage.writes - writesBefore - burstWrites;
+  console.log = consoleLog;
+  logger.setActionLogMode(null);
   times.sort((a, b) => a - b);
 
+  const kib = (chars: number) => `${(chars / 1024).toFixed(0)} KiB`;
   const lines = [
-    `actions dispatched: 1000 (${candidates.length} kinds)`,
-    `dispatch median: ${percentile(times, 50).toFixed(3)} ms, p95: ${percentile(times, 95).toFixed(3)} ms`,
-    `saved-copy writes during the run (incl. final flush): ${built.storage.writes - writesBefore}`,
-    `saved-copy size (encrypted, Base64): ${(size / 1024).toFixed(0)} KiB`,
+    `saved copy: ${SCALE.partners} partners, ${SCALE.visits} visits in each visit list (display, filtered, stored), ` +
+      `${SCALE.cartLines} cart lines, ${SCALE.expenseItems} expense items; catalogue: ${catalogue}`,
+    `saved-copy size: ${kib(plaintext.length)} plaintext, ${kib(size)} encrypted (Base64)`,
+    `restore (read + decrypt + rehydrate): ${restoreMs.toFixed(1)} ms, of which read + decrypt ${readMs.toFixed(1)} ms`,
+    `JSON floor (JSON.parse + JSON.stringify of the plaintext): ${floorMs.toFixed(1)} ms`,
+    `restore / floor: ${(restoreMs / floorMs).toFixed(2)}×   (goal ≤ 3×)`,
+    `burst: 1000 dispatches (${candidates.length} kinds), release logger sink (${burstLogged} entries); ${burstMs.toFixed(0)} ms ` +
+      `from first to last, ${times.reduce((a, b) => a + b, 0).toFixed(0)} ms of it in dispatch, the rest saved-copy staging and timers`,
+    `dispatch median: ${percentile(times, 50).toFixed(3)} ms, p95: ${percentile(times, 95).toFixed(3)} ms, max: ${times[times.length - 1].toFixed(3)} ms   (goal < 0.1 ms, < 1 ms)`,
+    `saved-copy writes during the burst: ${burstWrites} in ${(burstMs / 1000).toFixed(2)} s, then ${finalWrites} on the final flush   (goal ≤ 1 per second)`,
     `write (serialise + encrypt + store): ${writeMs.toFixed(1)} ms`,
-    `restore (read + decrypt + rehydrate): ${restoreMs.toFixed(1)} ms`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 });
