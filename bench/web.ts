@@ -245,6 +245,7 @@ async function main() {
       `  ratio app/blank: ${(m.app / m.blank).toFixed(2)}×   (goal ≤ 2.5×)`,
       'JavaScript loaded before the login field',
       `  app:   ${mb(loaded.app.raw)} raw, ${kb(loaded.app.gzip)} gzip in ${scripts.app.length} file(s)   (goal ≤ 350 KB gzip)`,
+      ...scripts.app.map((p) => `         ${p.split('/').pop()} ${kb(sizes(app.dir, [p]).raw)} raw, ${kb(sizes(app.dir, [p]).gzip)} gzip`),
       `  blank: ${mb(loaded.blank.raw)} raw, ${kb(loaded.blank.gzip)} gzip in ${scripts.blank.length} file(s)`,
       `  app chunks loaded later, on first use: ${later.length}, ${mb(laterSize.raw)} raw, ${kb(laterSize.gzip)} gzip`,
       'largest parts of the JavaScript loaded before the login field (from the source maps)',
