@@ -62,7 +62,7 @@ describe('MyTourListScreen', () => {
 
   it('fetches the held month on mount; cards: DD/MM/YYYY dates, a draft offers the send, others their pill', () => {
     const list = [tour('d', 'Draft'), tour('p', 'Pending For Approval'), tour('r', 'Rejected')];
-    const { actions } = renderWithTours(<MyTourListScreen />, { myTourList: list, monthNumber: 'Mar', fetchMyTourLoader: true });
+    const { actions } = renderWithTours(<MyTourListScreen />, { myTourList: list, monthNumber: 'Mar' });
     expect(actions[0]).toEqual(T.fetchMyTour({ ...CREDS, month: 'Mar', expense_type: 'self' }));
     const draft = within(screen.getByTestId('tour-card-d'));
     expect(draft.getByText('18/03/2027')).toBeTruthy();
@@ -77,6 +77,12 @@ describe('MyTourListScreen', () => {
     fireEvent.press(screen.getByTestId('tour-card-r'));
     expect(actions[1]).toEqual(T.selectMyTour(list[2]));
     expect(navigate).toHaveBeenLastCalledWith('TourInfoScreen', { local: true });
+  });
+
+  it('mounting while the strip already fetches the current month sends no older month after it', () => {
+    const { types } = renderWithTours(<MyTourListScreen />, { monthNumber: 'Jul', fetchMyTourLoader: true });
+    expect(types()).toEqual([]);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 });
 

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
@@ -15,6 +16,7 @@ import type { TourRecord } from '../types';
 /** The agent's own tours of the chosen month, with the plus button to plan a new one. */
 export function MyTourListScreen() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const token = useAppSelector(selectToken);
   const agentid = useAppSelector(selectAgentId);
   const month = useAppSelector(selectMonthNumber);
@@ -23,7 +25,10 @@ export function MyTourListScreen() {
 
   const fetch = () => dispatch(TourTypes.fetchMyTour({ token, agentid, month, expense_type: 'self' }));
   useEffect(() => {
-    fetch();
+    // When the screen and its strip load together the strip may already be fetching the current month; a
+    // fetch of the older held month now would replace that one.
+    // Read now, not at render: the strip's effect may have run in this very commit.
+    if (!selectFetchMyTourLoader(store.getState())) fetch();
     // On mount only; the strip fetches the chosen month.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

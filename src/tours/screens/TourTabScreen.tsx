@@ -11,7 +11,12 @@ export function TourTabScreen() {
   const dispatch = useDispatch();
   return (
     <View style={styles.fill}>
-      <LockedTabView headings={['My Tours', 'Team Tours']} mountAll onChangeTab={(index) => dispatch(TourTypes.changeType(index))}>
+      <LockedTabView
+        headings={['My Tours', 'Team Tours']}
+        mountAll
+        style={styles.fill}
+        onChangeTab={(index) => dispatch(TourTypes.changeType(index))}
+      >
         <MyTourListScreen />
         <OtherTourListScreen />
       </LockedTabView>
