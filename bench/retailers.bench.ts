@@ -83,3 +83,23 @@ it('partner list: storing 2,000 partners and restoring them', async () => {
   expect(percentile(times, 50)).toBeLessThan(16);
   expect(restoreMs).toBeLessThan(300);
 });
+
+it('partner list: one search keystroke over 2,000 partners (chip counts and sorted cards)', () => {
+  const { chipsOf, filterParties } = require('../src/retailers/partyFilter');
+  const answer = partyList(2000);
+  const times: number[] = [];
+  const texts = ['a', 'al', 'alp', 'alph', 'alpha', 'B', 'Be', 'Bet', 'Beta', 'mart 1'];
+  for (let i = 0; i < 200; i++) {
+    const filters = { type: 'Retailer', searchValue: texts[i % texts.length], area: '', distributor: i % 2 ? 'DIST01' : '', beat: '' };
+    const s = process.hrtime.bigint();
+    chipsOf(answer.count, answer.parties, filters);
+    filterParties(answer.parties.Retailer, filters);
+    times.push(Number(process.hrtime.bigint() - s) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  process.stdout.write(
+    `\nsearch keystroke, 2000 partners over five types: median ${percentile(times, 50).toFixed(3)} ms, p95 ${percentile(times, 95).toFixed(3)} ms\n\n`,
+  );
+  expect(percentile(times, 50)).toBeLessThan(16);
+  expect(percentile(times, 95)).toBeLessThan(16);
+});

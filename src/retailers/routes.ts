@@ -3,9 +3,11 @@ import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { DealerInfoLayout } from './strips/DealerInfoLayout';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
 import { RetailerInfoLayout } from './strips/RetailerInfoLayout';
-import { RetailerListLayout } from './strips/RetailerListLayout';
 import { RetailerOrderLayout } from './strips/RetailerOrderLayout';
 import { StartVisitLayout } from '@/visitInfo/strips/StartVisitLayout';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
+
+export const chunk = lazyScreens(() => import('./screens'));
 
 // Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
 // Routes whose screen component bears another name:
@@ -13,7 +15,7 @@ import { StartVisitLayout } from '@/visitInfo/strips/StartVisitLayout';
 export const routes = {
   CreditLimit: PlaceholderScreen,
   NewRetailer: PlaceholderScreen,
-  RetailerList: PlaceholderScreen,
+  RetailerList: chunk.screen('RetailerListScreen'),
   RetailerInfoScreen: PlaceholderScreen,
   DealerInfoScreen: PlaceholderScreen,
   RetailerOrdersListScreen: PlaceholderScreen,
@@ -37,7 +39,7 @@ export const routes = {
 /** The header strip of each route above. */
 export const strips: readonly StripEntry[] = [
   { routes: ['NewRetailer'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
-  { routes: ['RetailerList'], name: 'RetailerListLayout', strip: RetailerListLayout },
+  { routes: ['RetailerList'], name: 'RetailerListLayout', strip: chunk.strip('RetailerListLayout') },
   { routes: ['RetailerOrdersListScreen'], name: 'RetailerInfoLayout', strip: RetailerInfoLayout },
   { routes: ['DealerInfoScreen'], name: 'DealerInfoLayout', strip: DealerInfoLayout },
   { routes: ['DealerInvoiceListScreen'], name: 'DealerInfoLayout', strip: DealerInfoLayout },

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { HelperService } from '@/core/HelperService';
+import { Colors } from '@/core/theme/Colors';
+import type { PartyRecord } from '../records';
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+// A server colour that is no colour draws the card white rather than transparent.
+const COLOUR = /^(#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\([\d\s.,%]+\))$/i;
+export const cardColour = (code: unknown): string =>
+  typeof code === 'string' && COLOUR.test(code.trim()) ? code.trim() : Colors.white;
+
+export interface RetailerTupleProps {
+  data: PartyRecord;
+  id?: string;
+  valueLabel?: string;
+  onPress?: () => void;
+}
+
+export function RetailerTuple({ data, id, valueLabel = 'Last Order Value', onPress }: RetailerTupleProps) {
+  const value = data.last_order_value__c;
+  return (
+    <TouchableOpacity
+      style={[styles.card, { backgroundColor: cardColour(data.colour_code) }]}
+      onPress={onPress}
+      testID={`partner-card-${id ?? data.sfid}`}
+    >
+      <View style={styles.top}>
+        <Text style={styles.name}>{data.name}</Text>
+        {present(data.account_sub_type__c) ? <Text style={styles.sub}>{data.account_sub_type__c}</Text> : null}
+      </View>
+      {present(data.last_order_date__c) ? (
+        <Row label="Last Order Date" value={HelperService.dateReadableFormat(data.last_order_date__c)} />
+      ) : null}
+      {present(value) && Number(value) !== 0 ? <Row label={valueLabel} value={` ₹${Number(value).toFixed(2)}`} /> : null}
+      {present(data.last_visit_date__c) ? (
+        <Row label="Last Visit Date" value={HelperService.dateReadableFormat(data.last_visit_date__c)} />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  name: { fontWeight: 'bold', fontSize: 15, color: Colors.black, flex: 1 },
+  sub: { fontSize: 12, color: '#555', marginLeft: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
+  label: { fontSize: 13, color: '#666' },
+  value: { fontSize: 13, color: '#222' },
+});

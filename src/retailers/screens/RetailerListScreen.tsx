@@ -1,0 +1,152 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CommonTypes } from '@/common/actions';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme/Colors';
+import { LoadingIndicator, NoData, WhiteButton } from '@/widgets';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { RetailersTypes as T } from '../actions';
+import { RetailerTuple } from '../components/RetailerTuple';
+import { chipsOf, filterParties } from '../partyFilter';
+import type { PartyRecord } from '../records';
+import { selectRetailers, selectRetailersLoaded } from '../selectors';
+
+const filter = (edited_field: string, edited_value: unknown) => T.updateSearchFilters({ edited_field, edited_value });
+
+export function RetailerListScreen() {
+  const dispatch = useAppDispatch();
+  const retailers = useAppSelector(selectRetailers);
+  const loaded = useAppSelector(selectRetailersLoaded);
+  const { token, id: agentid } = useAppSelector((s) => s.user);
+  const { countMapping, partiesMapping, retailerSearchFilters: filters, fetchRetailersLoader, retailersList } = retailers;
+  const refresh = () => dispatch(T.fetchRetailers({ token, agentid }));
+
+  // Only when the route is created; coming back to it keeps the agent's choices.
+  useEffect(() => {
+    const held = Array.isArray(retailersList) ? retailersList.length > 0 : !!retailersList;
+    if (!held) {
+      dispatch(T.fetchRetailers({ token, agentid }));
+      return;
+    }
+    dispatch(filter('type', Object.keys(countMapping ?? {})[0]));
+    dispatch(filter('editOrder', ''));
+    dispatch(T.clearSelectRetailer());
+    dispatch(T.clearEditOrderLineData());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { type, searchValue, area, distributor, beat } = filters;
+  const chips = useMemo(
+    () => chipsOf(countMapping, partiesMapping, { type, searchValue, area, distributor, beat }),
+    [countMapping, partiesMapping, type, searchValue, area, distributor, beat],
+  );
+  const cards = useMemo(
+    () =>
+      Object.hasOwn(partiesMapping ?? {}, type)
+        ? filterParties(partiesMapping[type], { type, searchValue, area, distributor, beat })
+        : undefined,
+    [partiesMapping, type, searchValue, area, distributor, beat],
+  );
+
+  // One fetch per end reached, none while one runs (a short list would otherwise ask without end).
+  const endAsked = useRef(false);
+  useEffect(() => {
+    if (!fetchRetailersLoader) endAsked.current = false;
+  }, [fetchRetailersLoader]);
+  const onEnd = () => {
+    if (fetchRetailersLoader || endAsked.current) return;
+    endAsked.current = true;
+    refresh();
+  };
+
+  const open = (party: PartyRecord) => {
+    dispatch(filter('selectedTab', 0));
+    navigatorRef.navigate('RetailerInfoScreen', { id: party.sfid, data: party });
+    dispatch(T.selectRetailer({ id: party.sfid, data: party }));
+    dispatch(CommonTypes.fetchRetailerArea({ token, id: party.parentid }));
+  };
+
+  let chipRow: React.ReactNode;
+  if (loaded && chips.length > 0) {
+    chipRow = (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {chips.map((chip) => (
+          <WhiteButton
+            key={chip.type}
+            title={chip.caption}
+            selected={chip.type === type}
+            style={styles.chip}
+            testID={`chip-${chip.type}`}
+            onPress={() => {
+              dispatch(filter('type', chip.type));
+              dispatch(filter('selectedTab', 0));
+            }}
+          />
+        ))}
+      </ScrollView>
+    );
+  } else if (loaded) {
+    chipRow = (
+      <NoData text="No Parties Found">
+        <GenericIcon name="refresh" style={styles.smallIcon} onPress={refresh} testID="partners-refresh" />
+      </NoData>
+    );
+  } else if (fetchRetailersLoader) {
+    chipRow = <LoadingIndicator />;
+  } else {
+    chipRow = (
+      <NoData text="No Parties found.">
+        <GenericIcon name="refresh" style={styles.largeIcon} onPress={refresh} testID="partners-refresh" />
+      </NoData>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="retailer-list-screen">
+      <View style={styles.chipBand}>{chipRow}</View>
+      <View style={styles.cards}>
+        {cards === undefined ? null : cards.length === 0 ? (
+          <NoData text="No Parties Found" />
+        ) : (
+          <FlatList
+            data={cards}
+            keyExtractor={(p, i) => String(p.sfid ?? i)}
+            renderItem={({ item }) => <RetailerTuple data={item} id={item.sfid} valueLabel="Last Order Value" onPress={() => open(item)} />}
+            refreshControl={<RefreshControl refreshing={!!fetchRetailersLoader} onRefresh={refresh} />}
+            onEndReached={onEnd}
+            onEndReachedThreshold={0.5}
+          />
+        )}
+      </View>
+      <TouchableOpacity style={styles.add} onPress={() => navigatorRef.navigate('NewRetailer')} testID="partner-add">
+        <GenericIcon name="add" style={styles.addIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default RetailerListScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  chipBand: { height: '16%', minHeight: 64, justifyContent: 'center' },
+  chips: { alignItems: 'center', paddingHorizontal: 8 },
+  chip: { marginHorizontal: 4, paddingHorizontal: 12 },
+  cards: { flex: 1 },
+  smallIcon: { fontSize: 20, color: Colors.primary },
+  largeIcon: { fontSize: 32, color: Colors.primary },
+  add: {
+    position: 'absolute',
+    right: 18,
+    bottom: 18,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  addIcon: { fontSize: 30, color: Colors.white },
+});
