@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { expectToast, grantPosition, savedUser, watchAgentView } from './agentView';
+import { DEMO, openDashboard, standin } from './standin';
+
+const EXPIRED = 'Session expired. Please login again.';
+
+test.beforeEach(async ({ page, context, request }) => {
+  await standin(request).reset();
+  await grantPosition(context);
+  await watchAgentView(page);
+});
+
+test('a stand-in restarted mid-session: the next start says the session expired and asks for the password again', async ({
+  page,
+  request,
+}) => {
+  const { userDetails } = await openDashboard(page, request);
+  await expect(page.getByTestId('footer')).toBeVisible();
+
+  // The server restarts: every token it issued is gone.
+  await standin(request).reset();
+  await page.reload();
+
+  await expectToast(page, EXPIRED);
+  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('footer')).toHaveCount(0);
+  await expect(page.getByTestId('input-username')).toHaveValue(DEMO.mobile);
+  await expect(page.getByTestId('input-password')).toHaveValue('');
+  // The saved copy follows: no login, the agent's own data still there.
+  await expect
+    .poll(async () => {
+      const user = await savedUser(page);
+      return { token: user?.token, id: user?.id, mobile: user?.mobile, details: user?.user_details };
+    })
+    .toEqual({ token: '', id: '', mobile: DEMO.mobile, details: userDetails });
+  await page.screenshot({ path: test.info().outputPath('session-expired-411x823.png') });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect(page.getByTestId('button-login')).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('session-expired-360x640.png') });
+
+  // The same agent logs in again with the number as it stands and is back on the dashboard.
+  await page.getByTestId('input-password').fill(DEMO.password);
+  await page.getByTestId('button-login').click();
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  const logins = (await standin(request).log()).filter((entry) => entry.path === '/login/login');
+  expect(logins.map((entry) => entry.body.mobile)).toEqual([DEMO.mobile]);
+});
