@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   column: { paddingTop: 10, paddingBottom: 30, paddingLeft: 15 },
   // The shared row draws its caption at the very edge and its rule at the foot: room above each.
   row: { paddingTop: 12 },
-  attachments: { marginTop: 15, paddingHorizontal: 15 },
+  attachments: { marginTop: 15 },
 });
