@@ -24,7 +24,8 @@ export interface StartupParams {
   productOffset: unknown;
 }
 
-interface RootState {
+/** What start-up is handed from the store; the catalogue's paging fields may not exist yet, so all are optional. */
+interface StartupSource {
   user?: {
     id?: unknown;
     token?: unknown;
@@ -41,7 +42,7 @@ interface RootState {
   };
 }
 
-export function startupParams(state: RootState): StartupParams {
+export function startupParams(state: StartupSource): StartupParams {
   const user = state.user ?? {};
   const retailers = state.retailers ?? {};
   const products = state.products ?? {};
