@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle, until } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
@@ -49,12 +49,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Generous deadline: under a loaded CI machine the workflow may take a while to get there.
-async function until(check: () => boolean, deadlineMs = 5000) {
-  const start = Date.now();
-  while (!check() && Date.now() - start < deadlineMs) await new Promise((r) => setTimeout(r, 5));
-}
-const settle = () => new Promise((r) => setTimeout(r, 30));
 
 async function storeWith(user: Record<string, unknown> = {}, more: Record<string, unknown> = {}) {
   const t = await makeTestStore({ user: { ...INITIAL_STATE, ...user }, ...more });
