@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO, SAVED_COPY_KEY, standin, type LoggedRequest } from './standin';
@@ -122,4 +122,16 @@ export async function openRoute(page: Page, name: string): Promise<void> {
     window.history.pushState(null, '', `/${route}`);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, name);
+}
+
+/** Screenshots of what the agent sees on both phone sizes, kept in the test's output folder. */
+export async function shootBothSizes(page: Page, name: string): Promise<void> {
+  for (const [width, height] of [
+    [411, 823],
+    [360, 640],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: test.info().outputPath(`${name}-${width}x${height}.png`) });
+  }
+  await page.setViewportSize({ width: 411, height: 823 });
 }

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectToast, forgetSeen, watchAgentView } from './agentView';
+import { expect, test } from '@playwright/test';
+import { expectToast, forgetSeen, openRoute, shootBothSizes, watchAgentView } from './agentView';
 import { DEMO, seedLogin, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -25,23 +25,7 @@ function seedEvents(now: number) {
   };
 }
 
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    window.history.pushState(null, '', `/${route}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, name);
-}
 
-async function shot(page: Page, name: string) {
-  for (const [width, height] of [
-    [411, 823],
-    [360, 640],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: test.info().outputPath(`${name}-${width}x${height}.png`) });
-  }
-  await page.setViewportSize({ width: 411, height: 823 });
-}
 
 const posts = async (request: Parameters<typeof standin>[0], path: string) =>
   (await standin(request).log()).filter((entry) => entry.method === 'POST' && entry.path === path);
@@ -59,7 +43,7 @@ test('the agent plans an event, is stopped by its checks, and reports an approve
   await expect(page.getByTestId('strip-EventListLayout')).toBeVisible();
   await expect(page.getByTestId('event-card-EVT-APPR')).toContainText('Retailer Meet');
   await expect(page.getByTestId('event-card-EVT-DRAFT')).toContainText('Bengaluru');
-  await shot(page, 'event-list');
+  await shootBothSizes(page, 'event-list');
 
   await page.getByTestId('event-add').click();
   await expect(page.getByTestId('route-NewEvent')).toBeVisible();
@@ -81,7 +65,7 @@ test('the agent plans an event, is stopped by its checks, and reports an approve
   await page.getByTestId('event-save').click();
   await expectToast(page, 'Only Number are allowed.');
   expect(await posts(request, '/events/add')).toEqual([]);
-  await shot(page, 'event-new');
+  await shootBothSizes(page, 'event-new');
 
   await page.getByTestId('input-expected-participation').fill('40');
   await page.getByTestId('event-submit-box').click();
@@ -116,7 +100,7 @@ test('the agent plans an event, is stopped by its checks, and reports an approve
   await page.getByTestId('event-card-EVT-APPR').click();
   await expect(page.getByTestId('route-EventInfoScreen')).toBeVisible();
   await expect.poll(async () => (await stand.log()).filter((e) => e.path === '/eventParticipants/getAll').map((e) => e.query.id)).toEqual(['7003']);
-  await shot(page, 'event-info');
+  await shootBothSizes(page, 'event-info');
   await page.getByTestId('event-info-card').click();
   await expect(page.getByTestId('route-UpdateEvent')).toBeVisible();
   await expect(page.getByText('Update Event')).toBeVisible();
@@ -128,7 +112,7 @@ test('the agent plans an event, is stopped by its checks, and reports an approve
   await (await chooser).setFiles({ name: 'meet.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('/9j/4AAQSkZJRgABAQ', 'base64') });
   await expect(page.getByTestId('event-picture-preview')).toBeVisible();
   await page.getByTestId('input-event-remarks').fill('Forty retailers came');
-  await shot(page, 'event-update');
+  await shootBothSizes(page, 'event-update');
 
   await context.setOffline(true);
   await expect(page.getByTestId('network-banner')).toBeVisible({ timeout: 40_000 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectToast, forgetSeen, watchAgentView } from './agentView';
+import { expectToast, forgetSeen, shootBothSizes, watchAgentView } from './agentView';
 import { DEMO, seedLogin, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -24,16 +24,6 @@ const season = [
   { ...base, survey_definition_sfid: 'DEF2', sfid: 'S1', name: 'SQ-0011', survey_name_name: 'school season', exception_case__c: true, active_to__c: null, question__c: 'Stock arrived?', input_type__c: 'Questionnaire', input_values__c: 'Yes,No' },
 ];
 
-async function shot(page: Page, name: string) {
-  for (const [width, height] of [
-    [411, 823],
-    [360, 640],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: test.info().outputPath(`${name}-${width}x${height}.png`) });
-  }
-  await page.setViewportSize({ width: 411, height: 823 });
-}
 
 const counter = (page: Page) => page.getByTestId('survey-counter');
 
@@ -58,7 +48,7 @@ test('the agent takes a survey of his zone, one question at a time, and submits 
   const load = (await stand.log()).find((entry) => entry.path === '/survey/getSurvey');
   expect(load?.query).toEqual({ area__c: ZONE });
   expect(load?.headers.token).toBe(token);
-  await shot(page, 'survey-list');
+  await shootBothSizes(page, 'survey-list');
 
   await page.getByTestId('survey-card-Q1').getByText('Start Survey').click();
   await expect(page.getByTestId('route-SurveyFormScreen')).toBeVisible();
@@ -70,7 +60,7 @@ test('the agent takes a survey of his zone, one question at a time, and submits 
 
   await page.getByTestId('survey-option-2').click();
   await page.getByTestId('survey-option-0').click();
-  await shot(page, 'survey-form');
+  await shootBothSizes(page, 'survey-form');
   await page.getByTestId('survey-next').click();
   await expect(counter(page)).toHaveText('2 of 5');
   await page.getByTestId('survey-text-answer').fill('Acme Papers');
