@@ -1,8 +1,9 @@
 // `npm run bench:web`: cold starts of the web app against a blank Expo web app of the same SDK (bench/blank), in one
 // Chromium, interleaved; then what JavaScript loads before the login field and what it is made of.
-// Pass --no-build to measure the last builds in .bench/ again.
+// Pass --no-build to measure the last builds (in the system's temporary folder) again.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -11,7 +12,7 @@ import { buildServer } from '../server/src/app';
 const { findChromium } = require('../scripts/find-chromium') as { findChromium: () => string };
 
 const ROOT = resolve(__dirname, '..');
-const OUT = join(ROOT, '.bench');
+const OUT = join(tmpdir(), 'orvanta-bench');
 const PORT = Number(process.env.BENCH_PORT ?? 8290);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const FIELD = 'input[placeholder="Username"]';
