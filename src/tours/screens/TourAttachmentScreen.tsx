@@ -30,12 +30,27 @@ export function TourAttachmentScreen() {
   const [count, setCount] = useState('');
   const rows = attachmentRowCount(count);
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <InputNumber label="No. of Attachment" placeholder="No. of Attachement" value={count} onChange={setCount} />
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <InputNumber
+        label="No. of Attachment"
+        placeholder="No. of Attachement"
+        value={count}
+        styles={styles.count}
+        onChange={setCount}
+      />
       {Array.from({ length: rows }, (_, i) => (
         <View key={i} style={styles.row} testID={`attachment-row-${i + 1}`}>
-          <WhiteButton title="Select File" style={styles.button} textStyle={styles.text} onPress={selectFile} />
-          <BlueButton title="Upload" style={[styles.button, styles.disabled]} textStyle={styles.text} disabled />
+          <WhiteButton
+            title="Select File"
+            style={styles.button}
+            textStyle={styles.text}
+            onPress={selectFile}
+          />
+          <BlueButton title="Upload" style={styles.upload} textStyle={styles.text} disabled />
         </View>
       ))}
     </ScrollView>
@@ -47,7 +62,16 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(5), paddingBottom: 40, paddingTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
   button: { width: wp(42), height: 42, justifyContent: 'center', paddingTop: 0, paddingBottom: 0 },
-  disabled: { opacity: 0.5 },
+  // Drawn disabled: no tour request carries files.
+  upload: {
+    width: wp(42),
+    height: 42,
+    justifyContent: 'center',
+    paddingTop: 0,
+    paddingBottom: 0,
+    opacity: 0.5,
+  },
+  count: { height: 45 },
   text: { fontSize: wp(3.8), marginBottom: 0 },
 });
 

@@ -25,7 +25,8 @@ const DEFAULT_MODE = 'Two Wheeler';
 const stored = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
 /** A picked mode is held as its text, as every reader of `Travel_By__c` expects. */
-export const modeText = (entry: SelectEntry): string => (typeof entry === 'object' && entry ? String(entry.value) : String(entry));
+export const modeText = (entry: SelectEntry): string =>
+  typeof entry === 'object' && entry ? String(entry.value) : String(entry);
 
 /**
  * The fields the form starts with: the selected tour's stored amounts and travel details (as text), the
@@ -66,11 +67,17 @@ export function UpdateTourScreen() {
   const save = () => dispatch(TourTypes.updateTour({ ...form, token, agentid, sfid: tour.sfid }));
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="update-tour-form">
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="update-tour-form"
+    >
       <InputNumber
         label="Food"
         placeholder="Food*"
         value={form.food__c}
+        styles={styles.amount}
         error={isFieldInvalid(validation, 'food__c')}
         onChange={(text) => change('food__c', text)}
       />
@@ -78,6 +85,7 @@ export function UpdateTourScreen() {
         label="Hotel"
         placeholder="Hotel*"
         value={form.hotel__c}
+        styles={styles.amount}
         error={isFieldInvalid(validation, 'hotel__c')}
         onChange={(text) => change('hotel__c', text)}
       />
@@ -85,6 +93,7 @@ export function UpdateTourScreen() {
         label="Company Paid"
         placeholder="Company Paid*"
         value={form.Comapny_Paid__c}
+        styles={styles.amount}
         error={isFieldInvalid(validation, 'Comapny_Paid__c')}
         onChange={(text) => change('Comapny_Paid__c', text)}
       />
@@ -110,6 +119,7 @@ export function UpdateTourScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: wp(5), paddingBottom: 40, paddingTop: 8 },
+  amount: { height: 45 },
   select: {
     height: 45,
     borderWidth: 1,
