@@ -321,12 +321,27 @@ describe('buildQuery', () => {
 });
 
 describe('Config', () => {
-  it('holds 16 groups and 152 keys, nine of them with a leading "/"', () => {
-    const groups = Object.entries(Config).filter(([k]) => k !== 'API_URL');
-    const paths = groups.flatMap(([, g]) => Object.values(g as Record<string, string>));
-    expect(groups).toHaveLength(16);
-    expect(paths).toHaveLength(152);
-    expect(paths.filter((p) => p.startsWith('/'))).toHaveLength(9);
+  it('keeps the leading "/" of exactly the paths that carry one, and a query only on the invoice lines', async () => {
+    const groups = Object.entries(Config).filter(([k]) => k !== 'API_URL') as [string, Record<string, string>][];
+    const paths = groups.flatMap(([group, g]) => Object.entries(g).map(([key, path]) => [`${group}.${key}`, path] as const));
+    expect(paths.filter(([, p]) => p.startsWith('/')).map(([name]) => name)).toEqual([
+      'ORDERS_SERVICE.REPEAT_ORDER',
+      'VISITS_SERVICE.FETCH_VISIT_IMAGE',
+      'PRODUCT_SERVICE.GET_SUBSUBCATEGORIES',
+      'PRODUCT_SERVICE.GET_SCHEMES',
+      'DASHBOARD_SERVICE.ORDER_VALUE',
+      'DASHBOARD_SERVICE.COUNTERS',
+      'DASHBOARD_SERVICE.SITE_COUNT',
+      'DASHBOARD_SERVICE.VISIT_COUNT',
+      'DASHBOARD_SERVICE.EVENTS_COUNT',
+    ]);
+    expect(paths.filter(([, p]) => p.includes('?')).map(([name]) => name)).toEqual(['RETAILER_SERVICE.INVOICE_DETAIL']);
+    // A leading "/" is harmless: the call still lands under the base URL.
+    const client = createServiceClient({ baseURL: 'http://h.example/api/' });
+    const http = new MockAdapter(client.http);
+    http.onGet().reply(200, { ok: true });
+    await client.get(Config.DASHBOARD_SERVICE.COUNTERS, { auth: 'none' });
+    expect(`${http.history.get[0].baseURL}${http.history.get[0].url}`).toBe('http://h.example/api/dashboard/getCounters');
   });
 
   it.each([

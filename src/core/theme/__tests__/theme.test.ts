@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { ApplicationStyles, Colors, Fonts, fontMap, Helpers, Images, Metrics, wp } from '..';
+import { ApplicationStyles, Colors, Fonts, fontMap, Helpers, hp, Images, Metrics, wp } from '..';
 
 describe('theme', () => {
   it('has no colours the palette does not name', () => {
@@ -17,10 +16,11 @@ describe('theme', () => {
     expect(Object.keys(Helpers)).toHaveLength(45);
   });
 
-  it('merges presets with later properties winning', () => {
-    const merged = StyleSheet.flatten([ApplicationStyles.formAction, { justifyContent: 'center' }]);
-    expect(merged).toMatchObject({ flexDirection: 'row', justifyContent: 'center' });
-    expect(ApplicationStyles.formButton).toEqual({ marginBottom: 10, width: 120 });
+  it.each([
+    ['formButton', { marginBottom: 10, width: 120 }],
+    ['formAction', { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(4) }],
+  ])('the composed preset %s holds the values of its parts', (name, expected) => {
+    expect((ApplicationStyles as unknown as Record<string, object>)[name]).toEqual(expected);
   });
 
   it('binds every font family the styles name to a font file', () => {
