@@ -9,4 +9,7 @@ export const InfluencersTypes = createActionTable({
 
 export const SitesTypes = createActionTable({
   makeDealerSearchableList: P,
+  // The catalogue's grouped category lists, offered by the site-product pickers
+  makeProductSubCategorySearchableList: P,
+  makeProductSubSubCategorySearchableList: P,
 });
