@@ -77,7 +77,13 @@ it('tours: city list sort, city picker search, restore with the cities saved', a
   // The form's own city fetch on mount gets the same 5,000 cities.
   const http = new MockAdapter(require('../src/tours/service').tourClient.http);
   http.onGet('cities/getAll').reply(200, { data: { cities: cityRecords() } });
-  render(React.createElement(Provider, { store: built.store, children: React.createElement(NewTourScreen) }));
+  render(
+    React.createElement(
+      Provider as React.ComponentType<{ store: unknown }>,
+      { store: built.store },
+      React.createElement(NewTourScreen),
+    ),
+  );
   await act(async () => {
     while (!built.store.getState().tours.cityList.length) await new Promise((r) => setTimeout(r, 5));
     await new Promise((r) => setTimeout(r, 20));
