@@ -21,16 +21,15 @@ const pillDay = (iso: string) => `${iso.slice(8, 10)} ${MONTHS[Number(iso.slice(
 
 const card = (page: Page, slug: string) => page.getByTestId(`report-card-${slug}`);
 
-async function lastSummary(request: APIRequestContext): Promise<LoggedRequest> {
+async function lastSummary(request: APIRequestContext): Promise<LoggedRequest | undefined> {
   const all = await requestsTo(request, SUMMARY);
-  expect(all.length).toBeGreaterThan(0);
   return all[all.length - 1];
 }
 
 /** Waits until the newest summary request asks for this subject, and gives it. */
-async function summaryFor(request: APIRequestContext, sfid: string) {
-  await expect.poll(async () => (await lastSummary(request)).query.sfid).toBe(sfid);
-  return lastSummary(request);
+async function summaryFor(request: APIRequestContext, sfid: string): Promise<LoggedRequest> {
+  await expect.poll(async () => (await lastSummary(request))?.query.sfid).toBe(sfid);
+  return (await lastSummary(request))!;
 }
 
 /** Waits until the picker's sheet has faded in fully. */
@@ -139,7 +138,7 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
 
   // Another tab and back: the filters start afresh, today's figures of the agent.
   await page.getByTestId('footer-tab-Party').click();
-  await expect(page.getByTestId('route-DashboardScreen')).toBeHidden();
+  await expect(page.getByTestId('route-RetailerList')).toBeVisible();
   await standin(request).clearLog();
   await page.getByTestId('footer-tab-Dashboard').click();
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();

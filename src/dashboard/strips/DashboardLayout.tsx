@@ -1,14 +1,16 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
 import { DatePicker, SearchableDropdown, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { DashboardTypes } from '../actions';
 import {
   selectAgentId,
+  selectCurrentScreen,
   selectPsmList,
   selectSearchFilters,
   selectSummaryLoader,
@@ -30,12 +32,30 @@ export function DashboardLayout() {
   const filters = useAppSelector(selectSearchFilters);
   const loading = useAppSelector(selectSummaryLoader);
 
-  useEffect(
-    () => () => {
-      dispatch(DashboardTypes.resetSearchFilter());
-    },
-    [dispatch],
-  );
+  // Reset once when the agent leaves the dashboard, read from the store itself: a strip that gives way to one
+  // still loading stays mounted, hidden, and draws nothing new; back at once, it would show the old choice.
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const onDashboard = () => selectCurrentScreen(store.getState()) === 'DashboardScreen';
+    let here = onDashboard();
+    let resetDone = false;
+    const leave = () => {
+      if (resetDone) return;
+      resetDone = true;
+      store.dispatch(DashboardTypes.resetSearchFilter());
+    };
+    const unsubscribe = store.subscribe(() => {
+      const now = onDashboard();
+      if (now === here) return;
+      here = now;
+      if (now) resetDone = false;
+      else leave();
+    });
+    return () => {
+      unsubscribe();
+      leave();
+    };
+  }, [store]);
 
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(DashboardTypes.changeDashboardSearchFilters({ edited_field, edited_value }));
