@@ -22,4 +22,6 @@ const server = {
   transformIgnorePatterns: ['node_modules/(?!cookie/)'],
 };
 
-module.exports = { projects: [app, server] };
+// A test's first require of the store or the app transforms much of the source when the cache is cold (a fresh
+// machine, CI): the default 5 s is not enough for that first test on a busy machine.
+module.exports = { testTimeout: 30000, projects: [app, server] };
