@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openDashboard, standin } from './standin';
+import { expectToast, forgetSeen, requestsTo, shootBothSizes, watchAgentView } from './agentView';
+import { DEMO, openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -37,4 +38,117 @@ test('the partner list: chips with counts, a type, its cards in order, the name 
     await page.getByTestId('search-search-by-name-clear').click();
     await expect(retailerChip).toContainText(/Retailer\(15\)/i);
   }
+});
+
+test('the new-retailer form: a distributor and its beats, the checks, a retailer created, one refused offline', async ({ page, context, request }) => {
+  await watchAgentView(page);
+  const { token } = await openDashboard(page, request);
+  const stand = standin(request);
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await expect(page.getByTestId('partner-card-a0C5g00000RTL001A')).toBeVisible();
+
+  // A distributor narrows the cards and brings its own beats.
+  await stand.clearLog();
+  await page.getByTestId('picker-select-distributor').click();
+  await page.getByTestId('picker-select-distributor-option-a0C5g00000DIST02B').click();
+  await expect(page.getByTestId('chip-Retailer')).toContainText(/Retailer\(7\)/i);
+  await expect(page.getByTestId('partner-card-a0C5g00000RTL001A')).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(request, '/beat/getBeat')).map((e) => e.query.id)).toEqual(['a0C5g00000DIST02B']);
+  await page.getByTestId('picker-select-beat').click();
+  await expect(page.getByTestId('picker-select-beat-option-a0M5g000B00005AEAA')).toBeVisible();
+  await expect(page.getByTestId('picker-select-beat-option-a0M5g000B00001AEAA')).toHaveCount(0);
+  await page.getByTestId('picker-select-beat-option-').click();
+
+  await page.getByTestId('partner-add').click();
+  await expect(page.getByTestId('route-NewRetailer')).toBeVisible();
+  await expect(page.getByText('New Retailer', { exact: true })).toBeVisible();
+  await forgetSeen(page);
+  await page.getByTestId('button-submit').click();
+  await expectToast(page, 'Partner Name field is empty.');
+
+  await page.getByTestId('input-retailer-name').fill('Zeta Stationers');
+  await page.getByTestId('input-postal-code').fill('560017');
+  await page.getByTestId('dropdown-distributor').click();
+  await page.getByTestId('dropdown-distributor-option-a0C5g00000DIST01A').click();
+  await page.getByTestId('picker-area').click();
+  await page.getByTestId('picker-area-option-a0L5g000A00001AEAA').click();
+  await page.getByTestId('picker-beat').click();
+  await page.getByTestId('picker-beat-option-a0M5g000B00002AEAA').click();
+  await expect(page.getByText('CMH Road')).toBeVisible();
+  await page.getByTestId('input-mobile-number').fill('9123400017');
+  await page.getByTestId('input-owner-first-name').fill('Zia');
+  await page.getByTestId('input-owner-last-name').fill('Khan');
+  await page.getByTestId('picker-retailer-type').click();
+  await page.getByTestId('picker-retailer-type-option-Book Store').click();
+  await page.getByTestId('input-email').fill('zia@zeta');
+  await forgetSeen(page);
+  await page.getByTestId('button-submit').click();
+  await expectToast(page, 'Please Enter valid Email Id');
+  const email = page.getByTestId('input-email');
+  const marked = await email.evaluate((el) => getComputedStyle(el).borderColor);
+  await shootBothSizes(page, 'new-retailer-email-marked');
+  await email.fill('zia@zeta.in');
+  expect(await email.evaluate((el) => getComputedStyle(el).borderColor)).not.toBe(marked);
+  await shootBothSizes(page, 'new-retailer-filled');
+
+  await stand.clearLog();
+  await forgetSeen(page);
+  await page.getByTestId('button-submit').click();
+  await expectToast(page, 'Retailer Added Successfully.');
+  await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
+  const [created] = await requestsTo(request, '/party/addRetailer');
+  expect(created.method).toBe('POST');
+  expect(created.query).toEqual({ team__c: DEMO.sfid });
+  expect(created.headers.token).toBe(`Bearer ${token}`);
+  expect(created.body).toMatchObject({
+    customer_name__c: 'Zeta Stationers',
+    parentid: 'a0C5g00000DIST01A',
+    area__c: 'a0L5g000A00001AEAA',
+    beat__c: 'a0M5g000B00002AEAA',
+    email: 'zia@zeta.in',
+    account_type__c: 'Retailer',
+  });
+  for (const key of ['token', 'agentid', 'local_id', 'team__c']) expect(created.body).not.toHaveProperty(key);
+  const order = (await stand.log()).map((e) => e.path).filter((p) => p === '/party/addRetailer' || p === '/party/getParties');
+  expect(order.slice(0, 2)).toEqual(['/party/addRetailer', '/party/getParties']);
+
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId('picker-select-distributor').click();
+  await page.getByTestId('picker-select-distributor-option-').click();
+  await page.getByTestId('search-search-by-name').fill('Zeta');
+  await expect(page.getByTestId(/^partner-card-/)).toHaveCount(1);
+  await expect(page.getByText('Zeta Stationers')).toBeVisible();
+  await shootBothSizes(page, 'list-with-new-retailer');
+
+  // A second one while offline: both toasts, nothing sent, what was typed stays.
+  await page.getByTestId('partner-add').click();
+  await expect(page.getByTestId('route-NewRetailer')).toBeVisible();
+  await expect(page.getByTestId('input-retailer-name')).toHaveValue('');
+  await page.getByTestId('input-retailer-name').fill('Omega Prints');
+  await page.getByTestId('input-postal-code').fill('560018');
+  await page.getByTestId('dropdown-distributor').click();
+  await page.getByTestId('dropdown-distributor-option-a0C5g00000DIST01A').click();
+  await page.getByTestId('picker-area').click();
+  await page.getByTestId('picker-area-option-a0L5g000A00001AEAA').click();
+  await page.getByTestId('picker-beat').click();
+  await page.getByTestId('picker-beat-option-a0M5g000B00001AEAA').click();
+  await page.getByTestId('input-mobile-number').fill('9123400018');
+  await page.getByTestId('input-owner-first-name').fill('Om');
+  await page.getByTestId('input-owner-last-name').fill('Rao');
+  await page.getByTestId('picker-retailer-type').click();
+  await page.getByTestId('picker-retailer-type-option-Book Store').click();
+  await stand.clearLog();
+  await context.setOffline(true);
+  await expect(page.getByTestId('network-banner')).toBeVisible({ timeout: 40_000 });
+  await forgetSeen(page);
+  await page.getByTestId('button-submit').click();
+  await expectToast(page, 'Please check your internet connection.');
+  await expectToast(page, 'Cannot Create Retailer. Try after some time');
+  await expect(page.getByTestId('input-retailer-name')).toHaveValue('Omega Prints');
+  await expect(page.getByTestId('input-mobile-number')).toHaveValue('9123400018');
+  await expect(page.getByTestId('button-submit')).toBeEnabled();
+  await context.setOffline(false);
+  expect(await requestsTo(request, '/party/addRetailer')).toEqual([]);
 });

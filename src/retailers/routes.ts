@@ -14,7 +14,7 @@ export const chunk = lazyScreens(() => import('./screens'));
 //   RetailerList: RetailerListScreen
 export const routes = {
   CreditLimit: PlaceholderScreen,
-  NewRetailer: PlaceholderScreen,
+  NewRetailer: chunk.screen('NewRetailer'),
   RetailerList: chunk.screen('RetailerListScreen'),
   RetailerInfoScreen: PlaceholderScreen,
   DealerInfoScreen: PlaceholderScreen,
@@ -22,7 +22,7 @@ export const routes = {
   DealerInvoiceListScreen: PlaceholderScreen,
   DealerOrdersListScreen: PlaceholderScreen,
   DealerOutstandingListScreen: PlaceholderScreen,
-  UpdateRetailer: PlaceholderScreen,
+  UpdateRetailer: chunk.screen('UpdateRetailer'),
   InvoiceInfoScreen: PlaceholderScreen,
   VisitRetailerOutstanding: PlaceholderScreen,
   OutstandingPaymentInfo: PlaceholderScreen,

@@ -11,7 +11,7 @@ import {
   type OnlineCallDescriptor,
 } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
-import { watcher, type Binding, type SagaRow } from '@/core/saga/effects';
+import { runValidator, watcher, type Binding, type SagaRow } from '@/core/saga/effects';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
@@ -192,6 +192,8 @@ export const fetchRetailers = listWorker<Params, PartyListAnswer>({
         ...(wholesalers ? partyEntries(parties.Direct_Customer) : []),
       ]),
     );
+    // The lead and influencer forms pick their retailer from the agent's retailers (one shared action).
+    yield put(SitesTypes.makeRetailerSearchableList(partyEntries(parties.Retailer)));
     if (Object.hasOwn(parties, 'Retailer')) {
       const beats = partiesIn(parties.Retailer).map((p) => ({ id: p?.beat__c, name: p?.beat_name }));
       yield put(T.makeRetailerBeatSearchList(HelperService.removeDuplicateBeat(beats)));
@@ -543,13 +545,24 @@ export const watchCreateRetailerRequest = watcher({
   worker: createRetailer,
 });
 
-export const watchUpdateRetailerRequest = watcher({
-  type: T.UPDATE_RETAILER,
-  arg: 'payload',
-  validate: (p) => ValidationService.validateUpdateRetailerForm(p),
-  onInvalid: (failure) => T.retailerFormValidationFailed(failure),
-  worker: updateRetailer,
-});
+/**
+ * The update form is checked on what it shows: the e-mail is hidden outside the Retail channel, so a stored
+ * address the agent cannot see (or correct) is sent as it is without blocking the update.
+ */
+export function* checkedUpdateRetailer(payload: Params): Generator<any, void, any> {
+  const channel = yield select((s: RootState) => s.user?.user_details?.business_channel__c);
+  const checked: Params = { ...(payload ?? {}) };
+  if (channel !== 'Retail') delete checked.e_mail__c;
+  const failure = runValidator(ValidationService.validateUpdateRetailerForm, checked);
+  if (failure) {
+    yield* failureToast(failure.error_message);
+    yield put(T.retailerFormValidationFailed(failure));
+    return;
+  }
+  yield call(updateRetailer, payload);
+}
+
+export const watchUpdateRetailerRequest = watcher({ type: T.UPDATE_RETAILER, arg: 'payload', worker: checkedUpdateRetailer });
 
 export const watchCreateComplaintRequest = watcher({
   type: T.CREATE_COMPLAINT,

@@ -187,6 +187,29 @@ describe('updating a partner and its position', () => {
   });
 
   it.each([
+    { name: 'Retail: the shown e-mail is checked', channel: 'Retail', sent: false },
+    { name: 'Wholesale: the hidden stored e-mail is sent as it is', channel: 'Wholesale', sent: true },
+    { name: 'no channel: hidden too', channel: undefined, sent: true },
+  ])('$name', async ({ channel, sent }) => {
+    http.onPost('party/editRetailer').reply(200, { data: [{ area_name: 'X' }] });
+    http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
+    const t = await makeTestStore({
+      user: { ...USER, user_details: { sfid: DEMO_AGENT_ID, business_channel__c: channel } },
+      retailers: { ...INITIAL_STATE, selectedRetailer: selected },
+    });
+    t.store.dispatch(T.updateRetailer({ ...update, e_mail__c: 'old@bad' }));
+    if (sent) {
+      await until(() => http.history.post.length === 1);
+      expect(JSON.parse(http.history.post[0].data)).toMatchObject({ e_mail__c: 'old@bad' });
+    } else {
+      await until(() => t.types().includes(T.RETAILER_FORM_VALIDATION_FAILED));
+      await settle();
+      expect(http.history.post).toHaveLength(0);
+      expect(toasts()).toEqual([['Please Enter valid Email Id', 2000, 'Okay']]);
+    }
+  });
+
+  it.each([
     ['the office checks it', { message: 'Party Location requested for update', data: [{ address: 'Near 12.9' }] }, 'Party Location requested for update.', 'Near 12.9'],
     ['taken at once', { message: 'Location Updated', data: [{ address: 'Near 13' }] }, 'Location Updated.', 'Near 13'],
     ['no address in the answer', { message: 'ok' }, 'Location Updated.', 'Old street'],

@@ -1,3 +1,5 @@
 // The one module the partner routes load, on first use.
 export { RetailerListScreen } from './RetailerListScreen';
+export { NewRetailer } from './NewRetailer';
+export { UpdateRetailer } from './UpdateRetailer';
 export { RetailerListLayout } from '../strips/RetailerListLayout';
