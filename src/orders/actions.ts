@@ -10,5 +10,80 @@ export const OrdersTypes = createActionTable({
 });
 
 export const ProductTypes = createActionTable({
+  // Brands of a product family
+  fetchProductsBrand: P,
+  fetchProductsBrandSuccess: P,
+  fetchProductsBrandFailure: P,
+  fetchProductsBrandLoading: null,
+  fetchProductsBrandLoadingStop: null,
+
+  // Product families
+  fetchProductCategories: P,
+  fetchProductCategoriesSuccess: P,
+  fetchProductCategoriesFailure: P,
+  fetchProductCategoriesLoading: null,
+  fetchProductCategoriesLoadingStop: null,
+
+  // Grades (GSM) of a brand
+  fetchProductGsm: P,
+  fetchProductGsmSuccess: P,
+  fetchProductGsmFailure: null,
+  fetchProductGsmLoading: null,
+  fetchProductGsmLoadingStop: null,
+
+  // Sellable items of a grade
+  fetchProductItem: P,
+  fetchProductItemSuccess: P,
+  fetchProductItemFailure: null,
+  fetchProductItemLoading: null,
+  fetchProductItemLoadingStop: null,
+
+  // The price of a new cart line
+  fetchProductItemPrice: P,
+  fetchProductItemPriceSuccess: P,
+  fetchProductItemPriceFailure: null,
+  fetchProductItemPriceLoading: null,
+  fetchProductItemPriceLoadingStop: null,
+
+  // Sub-sub-categories
+  fetchProductSubSubCategories: P,
+  fetchProductSubSubCategoriesSuccess: P,
+  fetchProductSubSubCategoriesFailure: P,
+  fetchProductSubSubCategoriesLoading: null,
+  fetchProductSubSubCategoriesLoadingStop: null,
+
+  // Schemes
+  fetchSchemes: P,
+  fetchSchemesSuccess: P,
+  fetchSchemesFailure: P,
+  fetchSchemesLoading: null,
+  fetchSchemesLoadingStop: null,
+
+  // Picker display lists
+  makeCategoryDisplayList: P,
+  makeSubCategoryDisplayList: P,
+  makeSubSubCategoryDisplayList: P,
+  makeCategoryDisplayListSuccess: P,
+  makeSubCategoryDisplayListSuccess: P,
+  makeSubSubCategoryDisplayListSuccess: P,
+
+  // Filters and the size form (changeSearchFilters is shared with VisitsTypes)
+  changeSearchFilters: P,
+  changeSchemesSearchFilters: P,
+  updateSizeSearchFilters: P,
+  changeSizeForm: P,
+  clearSizeForm: null,
   clearProductFilter: null,
+
+  // Cart line discount and order remark (openRemarkEdit / closeRemarkEdit are shared with VisitsTypes)
+  openDealerDiscountEdit: null,
+  closeDealerDiscountEdit: null,
+  changeDealerDiscount: P,
+  changeDealerDiscountSuccess: P,
+  openRemarkEdit: null,
+  closeRemarkEdit: null,
+  changeRemark: P,
+  changeRemarkSuccess: P,
+
+  doNothing: null,
 });

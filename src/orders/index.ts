@@ -6,7 +6,7 @@ import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
   interface RootState {
-    products: typeof productsSlice.INITIAL_STATE;
+    products: productsSlice.ProductsState;
     orders: ordersSlice.OrdersState;
   }
 }

@@ -6,11 +6,13 @@ import { retailersRoutes } from './retailers';
 import { visitsRoutes } from './visits';
 import { visitInfoRoutes } from './visitInfo';
 import { ordersRoutes } from './orders';
+import { productRoutes } from './product';
 import { dashboardRoutes } from './dashboard';
 import { localExpensesRoutes } from './localExpenses';
 import { toursRoutes } from './tours';
 import { outstationsRoutes } from './outstations';
 import { influencersRoutes } from './influencers';
+import { sitesRoutes } from './sites';
 import { eventsRoutes } from './events';
 import { surveysRoutes } from './surveys';
 import { expensesRoutes } from './expenses';
@@ -23,11 +25,13 @@ export const ROUTES: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
   visitsRoutes,
   visitInfoRoutes,
   ordersRoutes,
+  productRoutes,
   dashboardRoutes,
   localExpensesRoutes,
   toursRoutes,
   outstationsRoutes,
   influencersRoutes,
+  sitesRoutes,
   eventsRoutes,
   surveysRoutes,
   expensesRoutes,

@@ -1,0 +1,100 @@
+// Records of the catalogue as the server sends them; the app reads only the fields named here.
+
+export type Fields = Record<string, unknown>;
+
+export interface SearchableEntry {
+  id: string;
+  name: string;
+  header?: boolean;
+}
+
+export interface FilterEntry {
+  value: string;
+  label: string;
+}
+
+export interface ProductFamilyRecord extends Fields {
+  sfid?: string;
+  name?: string;
+  parent_category__c?: string;
+  category_name__c?: string;
+}
+
+export interface BrandRecord extends Fields {
+  sfid?: string;
+  name?: string;
+  category_code__c?: string;
+}
+
+export interface GsmRecord extends Fields {
+  sfid?: string;
+  gsm?: string | number;
+  name?: string;
+  quality?: string;
+  machine?: string;
+}
+
+export interface ProductItemRecord extends Fields {
+  sfid?: string;
+  name?: string;
+  brand?: string;
+  gsm?: string | number;
+  gsm_name?: string;
+  size?: string;
+  packaging?: string;
+  width?: string;
+  length?: string;
+  exmill_value__c?: string;
+  hsn?: string;
+  product_url__c?: string[];
+}
+
+export interface PriceRecord extends Fields {
+  sfid?: string;
+  actual_price?: number | string;
+  number_of_reams?: number | string;
+  ream_weight?: number | string;
+  number_of_sheets?: number | string;
+}
+
+export interface SubSubCategoryRecord extends Fields {
+  sfid?: string;
+  product_sub_category__c?: string;
+  product_sub_sub_category_name__c?: string;
+}
+
+export interface SchemeRecord extends Fields {
+  sfid?: string;
+  name?: string;
+  scheme_category__c?: string;
+  start_date__c?: string;
+  end_date__c?: string;
+  min_qty__c?: number | string;
+  max_qty__c?: number | string;
+  discount__c?: number | string;
+  product_info?: { product_name?: string }[];
+}
+
+/** One line of the order being booked, flat and keyed by field name (fields join as the line is completed). */
+export type CartLine = Fields & {
+  quantity__c?: unknown;
+  product_item__c?: string;
+  size?: string;
+  packaging?: string;
+  width?: string;
+  length?: string;
+};
+
+export interface CartShape {
+  order: Fields;
+  items: CartLine[];
+}
+
+/** The size form of the product cards: one for all cards, owned by the item `id`. */
+export interface ProductSizeForm {
+  id: string;
+  width: string;
+  length: string;
+  outer_diameter_cm__c?: string;
+  core_diameter_cm__c?: string;
+}
