@@ -1,15 +1,101 @@
-import { createActionTable } from '../core/store/createActionTable';
+import { createActionTable } from '@/core/store/createActionTable';
 
 const P = ['payload'] as const;
 
-// One shared action: both slices keep the dealer picker.
+/** The influencer slice's table; the dealer, retailer and PSM picker lists are shared names with `SitesTypes`. */
 export const InfluencersTypes = createActionTable({
+  fetchInfluencers: P,
+  fetchInfluencersLoading: null,
+  fetchInfluencersSuccess: P,
+  fetchInfluencersFailure: null,
+  fetchInfluencersLoadingStop: null,
+  fetchInfluencerSites: P,
+  fetchInfluencerSiteLoading: null,
+  fetchInfluencerSiteSuccess: P,
+  fetchInfluencerSiteFailure: null,
+  updateSearchFilters: P,
+  createInfluencer: P,
+  createInfluencerLoading: null,
+  createInfluencerSuccess: P,
+  createInfluencerFailure: null,
+  createInfluencerLoadingStop: null,
+  // Singular on purpose: these two open and close this slice's panel only.
+  openMoreFilterOption: null,
+  closeMoreFilterOption: null,
+  updateInfluencer: P,
+  updateInfluencerLoading: null,
+  updateInfluencerSuccess: P,
+  updateInfluencerFailure: null,
+  updateInfluencerLoadingStop: null,
+  changeInfluencerForm: P,
+  influencerFormValidationFailed: P,
+  extractFormData: P,
+  extractInfluencerInfoData: P,
+  selectInfluencer: P,
+  selectInfluencerSuccess: P,
+  makeRetailerSearchableList: P,
   makeDealerSearchableList: P,
+  makePsmSearchableList: P,
+  clearInfluencerForm: null,
+  clearSelectInfluencer: null,
+  doNothing: null,
 });
 
+/** The lead (site) slice's table: leads, lead products, their forms and picker lists. */
 export const SitesTypes = createActionTable({
+  fetchSites: P,
+  fetchSitesLoading: null,
+  fetchSitesSuccess: P,
+  fetchSitesFailure: null,
+  fetchSiteProducts: P,
+  fetchSiteProductsLoading: null,
+  fetchSiteProductsSuccess: P,
+  fetchSiteProductsFailure: null,
+
+  // The success creators carry nothing: the reducer only empties the form.
+  createSite: P,
+  createSiteLoading: null,
+  createSiteSuccess: null,
+  createSiteFailure: null,
+  updateSite: P,
+  updateSiteLoading: null,
+  updateSiteSuccess: null,
+  updateSiteFailure: null,
+  createSiteProduct: P,
+  createSiteProductLoading: null,
+  createSiteProductSuccess: null,
+  createSiteProductFailure: null,
+  updateSiteProduct: P,
+  updateSiteProductLoading: null,
+  updateSiteProductSuccess: null,
+  updateSiteProductFailure: null,
+
+  makeRetailerSearchableList: P,
+  makeInfluencerSearchableList: P,
   makeDealerSearchableList: P,
-  // The catalogue's grouped category lists, offered by the site-product pickers
+  makeProductSearchableList: P,
+  makeProductCategorySearchableList: P,
   makeProductSubCategorySearchableList: P,
   makeProductSubSubCategorySearchableList: P,
+  makePsmSearchableList: P,
+
+  changeSiteForm: P,
+  siteFormValidationFailed: P,
+  extractFormData: P,
+  clearSiteForm: null,
+  changeSiteProductForm: P,
+  siteProductFormValidationFailed: P,
+  extractSiteProductFormData: P,
+  clearSiteProductForm: null,
+
+  selectSite: P,
+  selectSiteSuccess: P,
+  clearSelectSite: null,
+  selectSiteProduct: P,
+  selectSiteProductSuccess: P,
+  clearSelectSiteProduct: null,
+  updateSearchFilters: P,
+  openMoreFiltersOption: null,
+  closeMoreFiltersOption: null,
+  doNothing: null,
 });

@@ -6,11 +6,12 @@ import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
   interface RootState {
-    influencers: typeof influencersSlice.INITIAL_STATE;
-    sites: typeof sitesSlice.INITIAL_STATE;
+    influencers: influencersSlice.InfluencersState;
+    sites: sitesSlice.SitesState;
   }
 }
 
+// Both slices are saved whole; the core saves their loaders as false.
 export const subsystem = {
   name: 'influencers',
   slices: {

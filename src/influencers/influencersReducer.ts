@@ -1,6 +1,137 @@
-import { createReducer } from '../core/store/createReducer';
+import { createReducer } from '@/core/store/createReducer';
+import { InfluencersTypes as T } from './actions';
+import { deepCopy, listCopy, NO_FAILURE, picklist, withChange } from './records';
+import type {
+  FormValidation,
+  InfluencerRecord,
+  InfluencerSelection,
+  PickOption,
+  SearchableListEntry,
+  SearchFilters,
+  SiteRecord,
+} from './types';
 
-// Filled in when the subsystem lands.
-export const INITIAL_STATE: Record<string, any> = {};
+export interface InfluencersState {
+  influencersList: InfluencerRecord[];
+  fetchInfluencersLoader: boolean;
+  influencerSiteList: SiteRecord[];
+  fetchInfluencerSiteLoader: boolean;
+  influencerSearchFilters: SearchFilters;
+  openMoreFilters: boolean;
+  influencerForm: InfluencerRecord;
+  influencerFormValidation: FormValidation;
+  createInfluencerLoader: boolean;
+  updateInfluencerLoader: boolean;
+  selectedInfluencer: InfluencerSelection;
+  influencerOffset: number;
+  influencerLimit: number;
+  retailerSearchableList: SearchableListEntry[];
+  dealerSearchableList: SearchableListEntry[];
+  psmList: SearchableListEntry[];
+  potentialType: PickOption[];
+  statusType: PickOption[];
+  titleType: PickOption[];
+  categoryType: PickOption[];
+}
 
-export const reducer = createReducer<Record<string, any>>(INITIAL_STATE, {});
+export const INITIAL_STATE: InfluencersState = {
+  influencersList: [],
+  fetchInfluencersLoader: false,
+  influencerSiteList: [],
+  fetchInfluencerSiteLoader: false,
+  influencerSearchFilters: {
+    searchValue: '',
+    searchBy: 'name | email | number',
+    sortBy: '',
+    sortType: 'ASC',
+    area: '',
+    type: 'Influencers',
+  },
+  openMoreFilters: false,
+  influencerForm: {},
+  influencerFormValidation: { ...NO_FAILURE },
+  createInfluencerLoader: false,
+  updateInfluencerLoader: false,
+  selectedInfluencer: {},
+  influencerOffset: 0,
+  influencerLimit: 1000,
+  retailerSearchableList: [],
+  dealerSearchableList: [],
+  psmList: [],
+  potentialType: picklist('Low', 'Medium', 'High'),
+  statusType: picklist('Active', 'Inactive'),
+  titleType: picklist('Mr.', 'Mrs.'),
+  categoryType: picklist('ASM', 'PSM'),
+};
+
+const set =
+  (fields: Partial<InfluencersState>) =>
+  (state: InfluencersState): InfluencersState => ({ ...state, ...fields });
+
+export const reducer = createReducer<InfluencersState>(INITIAL_STATE, {
+  [T.FETCH_INFLUENCERS_LOADING]: set({ fetchInfluencersLoader: true }),
+  [T.FETCH_INFLUENCERS_SUCCESS]: (state, action) => ({
+    ...state,
+    influencersList: listCopy(action.payload),
+    fetchInfluencersLoader: false,
+  }),
+  [T.FETCH_INFLUENCERS_FAILURE]: set({ influencersList: [], fetchInfluencersLoader: false }),
+  [T.FETCH_INFLUENCERS_LOADING_STOP]: set({ fetchInfluencersLoader: false }),
+
+  [T.FETCH_INFLUENCER_SITE_LOADING]: set({ fetchInfluencerSiteLoader: true }),
+  [T.FETCH_INFLUENCER_SITE_SUCCESS]: (state, action) => ({
+    ...state,
+    influencerSiteList: listCopy(action.payload),
+    fetchInfluencerSiteLoader: false,
+  }),
+  [T.FETCH_INFLUENCER_SITE_FAILURE]: set({ influencerSiteList: [], fetchInfluencerSiteLoader: false }),
+
+  // Shared: every list's search bar sets the same field here.
+  [T.UPDATE_SEARCH_FILTERS]: (state, action) => ({
+    ...state,
+    influencerSearchFilters: withChange(state.influencerSearchFilters, action.payload),
+    openMoreFilters: false,
+  }),
+  [T.OPEN_MORE_FILTER_OPTION]: set({ openMoreFilters: true }),
+  [T.CLOSE_MORE_FILTER_OPTION]: set({ openMoreFilters: false }),
+
+  [T.CREATE_INFLUENCER_LOADING]: set({ createInfluencerLoader: true }),
+  [T.CREATE_INFLUENCER_SUCCESS]: set({ influencerForm: {}, createInfluencerLoader: false }),
+  [T.CREATE_INFLUENCER_FAILURE]: set({ createInfluencerLoader: false }),
+  [T.CREATE_INFLUENCER_LOADING_STOP]: set({ createInfluencerLoader: false }),
+  [T.UPDATE_INFLUENCER_LOADING]: set({ updateInfluencerLoader: true }),
+  [T.UPDATE_INFLUENCER_SUCCESS]: set({ influencerForm: {}, updateInfluencerLoader: false }),
+  [T.UPDATE_INFLUENCER_FAILURE]: set({ updateInfluencerLoader: false }),
+  [T.UPDATE_INFLUENCER_LOADING_STOP]: set({ updateInfluencerLoader: false }),
+
+  [T.CHANGE_INFLUENCER_FORM]: (state, action) => ({
+    ...state,
+    influencerForm: withChange(state.influencerForm, action.payload),
+    influencerFormValidation: { ...NO_FAILURE },
+  }),
+  [T.INFLUENCER_FORM_VALIDATION_FAILED]: (state, action) => ({
+    ...state,
+    influencerFormValidation: { ...action.payload },
+  }),
+  // Shared with the partner, lead and event update forms; the record itself.
+  [T.EXTRACT_FORM_DATA]: (state, action) => ({ ...state, influencerForm: action.payload ?? {} }),
+  [T.CLEAR_INFLUENCER_FORM]: set({ influencerForm: {} }),
+
+  [T.SELECT_INFLUENCER]: (state, action) => ({ ...state, selectedInfluencer: action.payload ?? {} }),
+  [T.SELECT_INFLUENCER_SUCCESS]: (state, action) => ({
+    ...state,
+    selectedInfluencer: deepCopy(action.payload) ?? {},
+  }),
+  [T.CLEAR_SELECT_INFLUENCER]: set({ selectedInfluencer: {} }),
+
+  [T.MAKE_RETAILER_SEARCHABLE_LIST]: (state, action) => ({
+    ...state,
+    retailerSearchableList: listCopy(action.payload),
+  }),
+  [T.MAKE_DEALER_SEARCHABLE_LIST]: (state, action) => ({
+    ...state,
+    dealerSearchableList: listCopy(action.payload),
+  }),
+  [T.MAKE_PSM_SEARCHABLE_LIST]: (state, action) => ({ ...state, psmList: listCopy(action.payload) }),
+  [T.DO_NOTHING]: (state) => state,
+});

@@ -1,3 +1,346 @@
-import type { SagaRow } from '../core/saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { errorText } from '@/core/errorText';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import type { RouteName } from '@/core/navigation/routeNames';
+import {
+  offlineApiCall,
+  registerQueueCallback,
+  registerQueueOperation,
+  type OnlineCallDescriptor,
+} from '@/core/offline';
+import { onlineOrDoNothing } from '@/core/offline/onlineCall';
+import { watcher, type SagaRow } from '@/core/saga/effects';
+import { listWorker } from '@/core/saga/listWorker';
+import type { AnyAction } from '@/core/store/types';
+import { ValidationService } from '@/core/ValidationService';
+import { InfluencersTypes as IT, SitesTypes as ST } from './actions';
+import { influencersService } from './influencersService';
+import { selectInfluencerQuery, selectInfluencersList } from './selectors';
+import { siteService } from './siteService';
+import type { InfluencerRecord, ListQuery, RecordListQuery } from './types';
 
-export const row: SagaRow = { name: 'influencers', watchers: [], bindings: [] };
+export const INFLUENCER_CREATED = 'Influencer created Successfully.';
+export const INFLUENCER_CREATE_FAILED = 'Cannot Create Influencer. Try after some time';
+export const INFLUENCER_UPDATED = 'Influencer Updated Successfully';
+export const INFLUENCER_UPDATE_FAILED = 'Influencer Updation failed!! Try Again.';
+export const LEAD_ADDED = 'Lead Added Successfully.';
+export const LEAD_ADD_FAILED = 'Cannot Create Lead. Try after some time';
+export const LEAD_UPDATED = 'Lead Updated Successfully';
+export const LEAD_UPDATE_FAILED = 'Lead Updation failed!! Try Again.';
+export const LEAD_PRODUCT_ADDED = 'LeadProduct Added Successfully.';
+export const LEAD_PRODUCT_UPDATED = 'LeadProduct Updated Successfully';
+export const LEAD_PRODUCT_UPDATE_FAILED = 'LeadProduct Updation failed!! Try Again.';
+
+// The writes are named so a saved call could be replayed.
+const WRITES = {
+  createInfluencer: {
+    name: 'influencersService.createInfluencer',
+    apiCall: influencersService.createInfluencer,
+  },
+  updateInfluencer: {
+    name: 'influencersService.updateInfluencer',
+    apiCall: influencersService.updateInfluencer,
+  },
+  createSite: { name: 'siteService.createSite', apiCall: siteService.createSite },
+  updateSite: { name: 'siteService.updateSite', apiCall: siteService.updateSite },
+  createSiteProduct: { name: 'siteService.createSiteProduct', apiCall: siteService.createSiteProduct },
+  updateSiteProduct: { name: 'siteService.updateSiteProduct', apiCall: siteService.updateSiteProduct },
+} as const;
+type WriteName = keyof typeof WRITES;
+for (const write of Object.values(WRITES)) registerQueueOperation(write.name, write.apiCall);
+for (const name of [
+  'createInfluencerSuccess',
+  'createInfluencerFailure',
+  'updateInfluencerSuccess',
+  'updateInfluencerFailure',
+] as const) {
+  registerQueueCallback(name, IT[name]);
+}
+for (const name of [
+  'createSiteSuccess',
+  'createSiteFailure',
+  'updateSiteSuccess',
+  'updateSiteFailure',
+  'createSiteProductSuccess',
+  'createSiteProductFailure',
+  'updateSiteProductSuccess',
+  'updateSiteProductFailure',
+] as const) {
+  registerQueueCallback(name, ST[name]);
+}
+
+function descriptor(write: WriteName, params: object): OnlineCallDescriptor {
+  return {
+    apiCall: WRITES[write].apiCall,
+    apiCallName: WRITES[write].name,
+    resource: write,
+    callName: 'create',
+    params: HelperService.decorateWithLocalId({ ...params }),
+    timestamp: HelperService.getCurrentTimestamp(),
+    successCallback: `${write}Success`,
+    failureCallback: `${write}Failure`,
+    replaceServerParams: false,
+  };
+}
+
+const toast = (message: string, duration: number, buttonText: string) =>
+  call([HelperService, HelperService.showToast], { message, duration, buttonText });
+
+const isEmptyResult = (result: unknown) =>
+  result === undefined || result === null || result === '' || result === false;
+
+interface SaveSpec {
+  write: WriteName;
+  loading: () => AnyAction;
+  success: (params: object) => AnyAction;
+  failure: () => AnyAction;
+  done: string;
+  failed: string;
+  /** What follows the success toast: a reload, a navigation. */
+  then: () => Generator<any, void, any>;
+  /** The create workers write an unexpected error to the log. */
+  logs?: boolean;
+}
+
+/** Loading, the online call, then the success steps or the failure toast; an unexpected error shows its text. */
+function saveWorker(spec: SaveSpec) {
+  return function* (params: object): Generator<any, void, any> {
+    yield put(spec.loading());
+    try {
+      const result: unknown = yield call(offlineApiCall, descriptor(spec.write, params));
+      if (isEmptyResult(result)) {
+        yield put(spec.failure());
+        yield toast(spec.failed, 2000, 'Okay');
+        return;
+      }
+      yield put(spec.success(params));
+      yield toast(spec.done, 1000, '');
+      yield* spec.then();
+    } catch (e) {
+      if (spec.logs) console.log('Error', errorText(e));
+      yield put(spec.failure());
+      yield toast(errorText(e), 2000, 'Okay');
+    }
+  };
+}
+
+function* reloadInfluencers(): Generator<any, void, any> {
+  const query: ListQuery = yield select(selectInfluencerQuery);
+  yield put(IT.fetchInfluencers(query));
+}
+
+const go = (route: RouteName) =>
+  function* (): Generator<any, void, any> {
+    yield call([navigatorRef, navigatorRef.navigate], route);
+  };
+const resetTo = (route: RouteName) =>
+  function* (): Generator<any, void, any> {
+    yield call([navigatorRef, navigatorRef.navigateAndReset], route);
+  };
+
+export const createInfluencer = saveWorker({
+  write: 'createInfluencer',
+  loading: IT.createInfluencerLoading,
+  success: IT.createInfluencerSuccess,
+  failure: IT.createInfluencerFailure,
+  done: INFLUENCER_CREATED,
+  failed: INFLUENCER_CREATE_FAILED,
+  logs: true,
+  *then() {
+    yield* reloadInfluencers();
+    yield* go('InfluencersListScreen')();
+  },
+});
+
+export const updateInfluencer = saveWorker({
+  write: 'updateInfluencer',
+  loading: IT.updateInfluencerLoading,
+  success: IT.updateInfluencerSuccess,
+  failure: IT.updateInfluencerFailure,
+  done: INFLUENCER_UPDATED,
+  failed: INFLUENCER_UPDATE_FAILED,
+  *then() {
+    yield* reloadInfluencers();
+    // The list alone on the stack: back does not lead to the form.
+    yield* resetTo('InfluencersListScreen')();
+  },
+});
+
+export const createSite = saveWorker({
+  write: 'createSite',
+  loading: ST.createSiteLoading,
+  success: () => ST.createSiteSuccess(),
+  failure: ST.createSiteFailure,
+  done: LEAD_ADDED,
+  failed: LEAD_ADD_FAILED,
+  logs: true,
+  then: go('SiteListScreen'),
+});
+
+export const updateSite = saveWorker({
+  write: 'updateSite',
+  loading: ST.updateSiteLoading,
+  success: () => ST.updateSiteSuccess(),
+  failure: ST.updateSiteFailure,
+  done: LEAD_UPDATED,
+  failed: LEAD_UPDATE_FAILED,
+  then: resetTo('SiteListScreen'),
+});
+
+export const createSiteProduct = saveWorker({
+  write: 'createSiteProduct',
+  loading: ST.createSiteProductLoading,
+  success: () => ST.createSiteProductSuccess(),
+  failure: ST.createSiteProductFailure,
+  done: LEAD_PRODUCT_ADDED,
+  failed: LEAD_ADD_FAILED,
+  logs: true,
+  then: go('SiteProductListScreen'),
+});
+
+export const updateSiteProduct = saveWorker({
+  write: 'updateSiteProduct',
+  loading: ST.updateSiteProductLoading,
+  success: () => ST.updateSiteProductSuccess(),
+  failure: ST.updateSiteProductFailure,
+  done: LEAD_PRODUCT_UPDATED,
+  failed: LEAD_PRODUCT_UPDATE_FAILED,
+  then: resetTo('SiteProductListScreen'),
+});
+
+/** The lead forms' Source picker is the influencer list. */
+function* influencerPicks(list: InfluencerRecord[]): Generator<any, void, any> {
+  const picks = HelperService.convertToSearchableListFormat({ list, id_key: 'sfid', label_key: 'name' });
+  yield put(ST.makeInfluencerSearchableList(picks));
+}
+
+// Any list, the empty one included, is a success.
+export const fetchInfluencers = listWorker({
+  doNothing: IT.doNothing,
+  loading: IT.fetchInfluencersLoading,
+  failure: IT.fetchInfluencersFailure,
+  fetch: (query: ListQuery) => influencersService.fetchInfluencers(query),
+  *answered(list) {
+    yield put(IT.fetchInfluencersSuccess(list));
+    yield* influencerPicks(list);
+  },
+});
+
+export const fetchInfluencerSites = listWorker({
+  doNothing: IT.doNothing,
+  loading: IT.fetchInfluencerSiteLoading,
+  failure: IT.fetchInfluencerSiteFailure,
+  fetch: (query: RecordListQuery) => influencersService.fetchInfluencerSites(query),
+  *answered(list) {
+    yield put(IT.fetchInfluencerSiteSuccess(list));
+  },
+});
+
+/** Selects the influencer of `id` (its sfid), loading the list first when none is held. */
+export function* extractInfluencerInfoData(action: AnyAction): Generator<any, void, any> {
+  const id = action.payload?.id;
+  try {
+    let list: InfluencerRecord[] = yield select(selectInfluencersList);
+    if (!Array.isArray(list) || list.length === 0) {
+      if (!(yield* onlineOrDoNothing(IT.doNothing))) return;
+      const query: ListQuery = yield select(selectInfluencerQuery);
+      const fetched: InfluencerRecord[] | undefined = yield call(influencersService.fetchInfluencers, query);
+      if (!fetched) {
+        yield put(IT.fetchInfluencersFailure());
+        return;
+      }
+      yield put(IT.fetchInfluencersSuccess(fetched));
+      if (fetched.length === 0) return;
+      list = fetched;
+    }
+    const found = list.find((record) => record?.sfid !== undefined && record.sfid === id);
+    yield put(IT.selectInfluencer({ id, data: found ?? {}, type: 'Influencers' }));
+  } catch (e) {
+    console.warn('influencer not selected', errorText(e));
+    yield put(IT.doNothing());
+  }
+}
+
+export const fetchSites = listWorker({
+  doNothing: ST.doNothing,
+  loading: ST.fetchSitesLoading,
+  failure: ST.fetchSitesFailure,
+  fetch: (query: ListQuery) => siteService.fetchSites(query),
+  *answered(list) {
+    yield put(ST.fetchSitesSuccess(list));
+  },
+});
+
+export const fetchSiteProducts = listWorker({
+  doNothing: ST.doNothing,
+  loading: ST.fetchSiteProductsLoading,
+  failure: ST.fetchSiteProductsFailure,
+  fetch: (query: RecordListQuery) => siteService.fetchSiteProducts(query),
+  *answered(list) {
+    yield put(ST.fetchSiteProductsSuccess(list));
+  },
+});
+
+const save = (
+  type: string,
+  validate: (form: unknown) => unknown,
+  onInvalid: (f: any) => AnyAction,
+  worker: (p: any) => Generator<any, void, any>,
+) => watcher({ type, arg: 'payload', validate: validate as never, onInvalid, worker });
+
+export const watchCreateInfluencerRequest = save(
+  IT.CREATE_INFLUENCER,
+  ValidationService.validateInfluencerForm,
+  IT.influencerFormValidationFailed,
+  createInfluencer,
+);
+export const watchUpdateInfluencerRequest = save(
+  IT.UPDATE_INFLUENCER,
+  ValidationService.validateInfluencerForm,
+  IT.influencerFormValidationFailed,
+  updateInfluencer,
+);
+export const watchCreateSiteRequest = save(
+  ST.CREATE_SITE,
+  ValidationService.validateSiteForm,
+  ST.siteFormValidationFailed,
+  createSite,
+);
+export const watchUpdateSiteRequest = save(
+  ST.UPDATE_SITE,
+  ValidationService.validateSiteForm,
+  ST.siteFormValidationFailed,
+  updateSite,
+);
+export const watchCreateSiteProductRequest = save(
+  ST.CREATE_SITE_PRODUCT,
+  ValidationService.validateSiteProductForm,
+  ST.siteProductFormValidationFailed,
+  createSiteProduct,
+);
+export const watchUpdateSiteProductRequest = save(
+  ST.UPDATE_SITE_PRODUCT,
+  ValidationService.validateSiteProductForm,
+  ST.siteProductFormValidationFailed,
+  updateSiteProduct,
+);
+
+export const row: SagaRow = {
+  name: 'influencers',
+  watchers: [
+    watchCreateInfluencerRequest,
+    watchUpdateInfluencerRequest,
+    watchCreateSiteRequest,
+    watchUpdateSiteRequest,
+    watchCreateSiteProductRequest,
+    watchUpdateSiteProductRequest,
+  ],
+  bindings: [
+    [IT.FETCH_INFLUENCERS, fetchInfluencers],
+    [IT.FETCH_INFLUENCER_SITES, fetchInfluencerSites],
+    [IT.EXTRACT_INFLUENCER_INFO_DATA, extractInfluencerInfoData],
+    [ST.FETCH_SITES, fetchSites],
+    [ST.FETCH_SITE_PRODUCTS, fetchSiteProducts],
+  ],
+};

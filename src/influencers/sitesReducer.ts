@@ -1,19 +1,186 @@
-import { createReducer } from '../core/store/createReducer';
-import type { AnyAction } from '../core/store/types';
-import { SitesTypes } from './actions';
+import { createReducer } from '@/core/store/createReducer';
+import type { AnyAction } from '@/core/store/types';
+import { SitesTypes as T } from './actions';
+import { deepCopy, listCopy, NO_FAILURE, picklist, withChange } from './records';
+import type {
+  FormValidation,
+  PickOption,
+  SearchableListEntry,
+  SearchFilters,
+  SiteProductRecord,
+  SiteRecord,
+} from './types';
 
-// Filled in when the subsystem lands.
-export const INITIAL_STATE: Record<string, any> = {};
+export interface SitesState {
+  sitesList: SiteRecord[];
+  fetchSitesLoader: boolean;
+  siteProductList: SiteProductRecord[];
+  fetchSiteProductLoader: boolean;
+  createSiteLoader: boolean;
+  updateSiteLoader: boolean;
+  createSiteProductLoader: boolean;
+  updateSiteProductLoader: boolean;
+  siteSearchFilters: SearchFilters;
+  openMoreFilters: boolean;
+  siteForm: SiteRecord;
+  siteFormValidation: FormValidation;
+  siteProductForm: SiteProductRecord;
+  siteProductFormValidation: FormValidation;
+  selectedSite: SiteRecord;
+  selectedSiteProduct: SiteProductRecord;
+  sitesOffset: number;
+  sitesLimit: number;
+  retailerSearchableList: SearchableListEntry[];
+  influencerSearchableList: SearchableListEntry[];
+  dealerSearchableList: SearchableListEntry[];
+  productSubCategoryList: SearchableListEntry[];
+  productSubSubCategoryList: SearchableListEntry[];
+  productList: SearchableListEntry[];
+  productCategoryList: SearchableListEntry[];
+  psmList: SearchableListEntry[];
+  siteSearchList: SiteRecord[];
+  siteProductSearchList: SiteProductRecord[];
+  projectType: PickOption[];
+  sourceType: PickOption[];
+  statusType: PickOption[];
+  siteStagesType: PickOption[];
+}
 
-const listOf = (payload: unknown) => (Array.isArray(payload) ? payload.map((entry) => ({ ...entry })) : []);
+export const INITIAL_STATE: SitesState = {
+  sitesList: [],
+  fetchSitesLoader: false,
+  siteProductList: [],
+  fetchSiteProductLoader: false,
+  createSiteLoader: false,
+  updateSiteLoader: false,
+  createSiteProductLoader: false,
+  updateSiteProductLoader: false,
+  siteSearchFilters: {
+    searchValue: '',
+    searchBy: 'name',
+    sortType: 'ASC',
+    sortBy: '',
+    area: '',
+    type: 'Sites',
+  },
+  openMoreFilters: false,
+  siteForm: {},
+  siteFormValidation: { ...NO_FAILURE },
+  siteProductForm: {},
+  siteProductFormValidation: { ...NO_FAILURE },
+  selectedSite: {},
+  selectedSiteProduct: {},
+  sitesOffset: 0,
+  sitesLimit: 1000,
+  retailerSearchableList: [],
+  influencerSearchableList: [],
+  dealerSearchableList: [],
+  productSubCategoryList: [],
+  productSubSubCategoryList: [],
+  productList: [],
+  productCategoryList: [],
+  psmList: [],
+  siteSearchList: [],
+  siteProductSearchList: [],
+  projectType: picklist('Residential', 'School', 'HealthCare', 'Retail', 'Factory'),
+  sourceType: picklist('Sales', 'Retailer', 'Electrician', 'Incoming'),
+  statusType: picklist('Funnel', 'Lost', 'Won', 'Rejected'),
+  siteStagesType: picklist('Bricking', 'Plastering', 'Wiring', 'Installing'),
+};
 
-export const reducer = createReducer<Record<string, any>>(INITIAL_STATE, {
-  [SitesTypes.MAKE_PRODUCT_SUB_CATEGORY_SEARCHABLE_LIST]: (state, { payload }: AnyAction) => ({
+const set =
+  (fields: Partial<SitesState>) =>
+  (state: SitesState): SitesState => ({ ...state, ...fields });
+
+type ListField = {
+  [K in keyof SitesState]: SitesState[K] extends unknown[] ? K : never;
+}[keyof SitesState];
+const storeList =
+  (field: ListField) =>
+  (state: SitesState, action: AnyAction): SitesState => ({ ...state, [field]: listCopy(action.payload) });
+
+export const reducer = createReducer<SitesState>(INITIAL_STATE, {
+  [T.FETCH_SITES_LOADING]: set({ fetchSitesLoader: true }),
+  [T.FETCH_SITES_SUCCESS]: (state, action) => ({
     ...state,
-    productSubCategoryList: listOf(payload),
+    sitesList: listCopy(action.payload),
+    fetchSitesLoader: false,
   }),
-  [SitesTypes.MAKE_PRODUCT_SUB_SUB_CATEGORY_SEARCHABLE_LIST]: (state, { payload }: AnyAction) => ({
+  [T.FETCH_SITES_FAILURE]: set({ sitesList: [], fetchSitesLoader: false }),
+  [T.FETCH_SITE_PRODUCTS_LOADING]: set({ fetchSiteProductLoader: true }),
+  [T.FETCH_SITE_PRODUCTS_SUCCESS]: (state, action) => ({
     ...state,
-    productSubSubCategoryList: listOf(payload),
+    siteProductList: listCopy(action.payload),
+    fetchSiteProductLoader: false,
   }),
+  [T.FETCH_SITE_PRODUCTS_FAILURE]: set({ siteProductList: [], fetchSiteProductLoader: false }),
+
+  [T.CREATE_SITE_LOADING]: set({ createSiteLoader: true }),
+  [T.CREATE_SITE_SUCCESS]: set({ createSiteLoader: false, siteForm: {} }),
+  [T.CREATE_SITE_FAILURE]: set({ createSiteLoader: false }),
+  [T.UPDATE_SITE_LOADING]: set({ updateSiteLoader: true }),
+  [T.UPDATE_SITE_SUCCESS]: set({ updateSiteLoader: false, siteForm: {} }),
+  [T.UPDATE_SITE_FAILURE]: set({ updateSiteLoader: false }),
+  [T.CREATE_SITE_PRODUCT_LOADING]: set({ createSiteProductLoader: true }),
+  [T.CREATE_SITE_PRODUCT_SUCCESS]: set({ createSiteProductLoader: false, siteProductForm: {} }),
+  [T.CREATE_SITE_PRODUCT_FAILURE]: set({ createSiteProductLoader: false }),
+  [T.UPDATE_SITE_PRODUCT_LOADING]: set({ updateSiteProductLoader: true }),
+  [T.UPDATE_SITE_PRODUCT_SUCCESS]: set({ updateSiteProductLoader: false, siteProductForm: {} }),
+  [T.UPDATE_SITE_PRODUCT_FAILURE]: set({ updateSiteProductLoader: false }),
+
+  [T.MAKE_RETAILER_SEARCHABLE_LIST]: storeList('retailerSearchableList'),
+  [T.MAKE_INFLUENCER_SEARCHABLE_LIST]: storeList('influencerSearchableList'),
+  [T.MAKE_DEALER_SEARCHABLE_LIST]: storeList('dealerSearchableList'),
+  [T.MAKE_PRODUCT_SEARCHABLE_LIST]: storeList('productList'),
+  [T.MAKE_PRODUCT_CATEGORY_SEARCHABLE_LIST]: storeList('productCategoryList'),
+  [T.MAKE_PRODUCT_SUB_CATEGORY_SEARCHABLE_LIST]: storeList('productSubCategoryList'),
+  [T.MAKE_PRODUCT_SUB_SUB_CATEGORY_SEARCHABLE_LIST]: storeList('productSubSubCategoryList'),
+  [T.MAKE_PSM_SEARCHABLE_LIST]: storeList('psmList'),
+
+  [T.CHANGE_SITE_FORM]: (state, action) => ({
+    ...state,
+    siteForm: withChange(state.siteForm, action.payload),
+    siteFormValidation: { ...NO_FAILURE },
+  }),
+  [T.SITE_FORM_VALIDATION_FAILED]: (state, action) => ({
+    ...state,
+    siteFormValidation: { ...action.payload },
+  }),
+  // Shared with the partner, influencer and event update forms; the record itself.
+  [T.EXTRACT_FORM_DATA]: (state, action) => ({ ...state, siteForm: action.payload ?? {} }),
+  [T.CLEAR_SITE_FORM]: set({ siteForm: {} }),
+  [T.CHANGE_SITE_PRODUCT_FORM]: (state, action) => ({
+    ...state,
+    siteProductForm: withChange(state.siteProductForm, action.payload),
+    siteProductFormValidation: { ...NO_FAILURE },
+  }),
+  [T.SITE_PRODUCT_FORM_VALIDATION_FAILED]: (state, action) => ({
+    ...state,
+    siteProductFormValidation: { ...action.payload },
+  }),
+  [T.EXTRACT_SITE_PRODUCT_FORM_DATA]: (state, action) => ({
+    ...state,
+    siteProductForm: action.payload ?? {},
+  }),
+  [T.CLEAR_SITE_PRODUCT_FORM]: set({ siteProductForm: {} }),
+
+  [T.SELECT_SITE]: (state, action) => ({ ...state, selectedSite: action.payload ?? {} }),
+  [T.SELECT_SITE_SUCCESS]: (state, action) => ({ ...state, selectedSite: deepCopy(action.payload) ?? {} }),
+  [T.CLEAR_SELECT_SITE]: set({ selectedSite: {} }),
+  [T.SELECT_SITE_PRODUCT]: (state, action) => ({ ...state, selectedSiteProduct: action.payload ?? {} }),
+  [T.SELECT_SITE_PRODUCT_SUCCESS]: (state, action) => ({
+    ...state,
+    selectedSiteProduct: deepCopy(action.payload) ?? {},
+  }),
+  [T.CLEAR_SELECT_SITE_PRODUCT]: set({ selectedSiteProduct: {} }),
+
+  // Shared with every list's search bar.
+  [T.UPDATE_SEARCH_FILTERS]: (state, action) => ({
+    ...state,
+    siteSearchFilters: withChange(state.siteSearchFilters, action.payload),
+    openMoreFilters: false,
+  }),
+  [T.OPEN_MORE_FILTERS_OPTION]: set({ openMoreFilters: true }),
+  [T.CLOSE_MORE_FILTERS_OPTION]: set({ openMoreFilters: false }),
+  [T.DO_NOTHING]: (state) => state,
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, type ServerContext } from '../context';
+import { influencerRows } from './influencers';
 
 const DAY_MS = 86400000;
 const IST_OFFSET_MS = 19800000;
@@ -9,7 +10,6 @@ type Row = Record<string, any>;
 
 interface EventsFixture {
   events: Row[];
-  influencers: Row[];
   participants: Row[];
 }
 
@@ -101,7 +101,8 @@ export function eventsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     for (const [index, entry] of entries.entries()) {
       const event = entry && typeof entry === 'object' ? ownEvent(request, entry.event_pg_id__c) : undefined;
       if (!event) return badRequest(reply, `entry ${index}: "event_pg_id__c" is not one of the agent's events`);
-      const influencer = data().influencers.find((i) => i.sfid === entry.event_participants__c && i.asm__c === agent(request));
+      // Participants are the agent's own influencers.
+      const influencer = influencerRows(ctx).find((i) => i.sfid === entry.event_participants__c && i.asm__c === agent(request));
       if (!influencer) return badRequest(reply, `entry ${index}: "event_participants__c" is not one of the agent's influencers`);
       const taken = [...data().participants, ...added].some(
         (p) => String(p.event_pg_id__c) === String(event.pg_id__c) && p.event_participants__c === influencer.sfid,

@@ -1,0 +1,70 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { badRequest, headerText, type ServerContext } from '../context';
+
+const DAY_MS = 86400000;
+
+export type Row = Record<string, any>;
+
+/**
+ * Seeded dates are written "@d-N" (N days before now) and become ISO texts the first time the rows are read, so
+ * the demo never goes stale.
+ */
+export function resolveDays(rows: Row[], fields: readonly string[], now = Date.now()): Row[] {
+  for (const row of rows) {
+    for (const field of fields) {
+      const value = row[field];
+      const m = typeof value === 'string' ? /^@d([+-]\d+)$/.exec(value) : null;
+      if (m) row[field] = new Date(now + Number(m[1]) * DAY_MS).toISOString();
+    }
+  }
+  return rows;
+}
+
+/** The agent of the token, who must also be the one the `agentid` header names. */
+export function agentOf(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): string | undefined {
+  const agent = ctx.agentOf(request) as string;
+  if (headerText(request, 'agentid') !== agent) {
+    void reply.code(403).send({ message: '"agentid" is not the agent of this token' });
+    return undefined;
+  }
+  return agent;
+}
+
+/** `offset` and `limit` of a list request, whole numbers, or a 400. */
+export function paging(reply: FastifyReply, query: Row): { offset: number; limit: number } | undefined {
+  const offset = query.offset === undefined ? 0 : Number(query.offset);
+  const limit = query.limit === undefined ? 1000 : Number(query.limit);
+  if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 1) {
+    void badRequest(reply, '"offset" and "limit" must be whole numbers');
+    return undefined;
+  }
+  return { offset, limit };
+}
+
+export const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+export const isDigits = (value: unknown) => typeof value === 'string' && /^[0-9]+$/.test(value);
+
+/** The first failed rule of a record, checked as the app's form validators check it. */
+export function firstProblem(
+  body: Row,
+  rules: readonly (readonly [field: string, kind: 'required' | 'digits', message: string])[],
+) {
+  for (const [field, kind, message] of rules) {
+    if (kind === 'required' && isEmpty(body[field])) return message;
+    if (kind === 'digits' && !isDigits(typeof body[field] === 'number' ? String(body[field]) : body[field]))
+      return message;
+  }
+  return undefined;
+}
+
+/** The body without the fields a write never changes. */
+export function withoutKeys(body: Row, keys: readonly string[]): Row {
+  const out: Row = {};
+  for (const key of Object.keys(body)) if (!keys.includes(key)) out[key] = body[key];
+  return out;
+}

@@ -1,0 +1,121 @@
+import { resolve } from 'node:path';
+import { buildServer } from '../app';
+
+const fixturesDir = resolve(__dirname, '../../fixtures');
+const DEMO = 'a0B5g00000AGENT01A';
+
+async function loggedIn() {
+  const built = buildServer({ fixturesDir });
+  const res = await built.app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile: '9876543210', password: 'orvanta123' },
+  });
+  const token = res.json().data.token as string;
+  const call = (method: 'GET' | 'POST', url: string, payload?: unknown, agentid = DEMO) =>
+    built.app.inject({
+      method,
+      url: `/api${url}`,
+      payload: payload as any,
+      headers: { authorization: `Bearer ${token}`, agentid },
+    });
+  return { ...built, call };
+}
+
+const lead = (extra: object = {}) => ({
+  name: 'Ozone Heights',
+  phone__c: '9886000111',
+  address_line_1__c: '12, MG Road',
+  area__c: 'a0K5g000C00001AEAA',
+  dealer__c: 'a0C5g00000DIST01A',
+  retailer__c: 'a0C5g00000RTL001A',
+  size__c: '1200',
+  status__c: 'Funnel',
+  ...extra,
+});
+const product = (extra: object = {}) => ({
+  name: 'Switches',
+  psm__c: 'a0B5g00000AGENT02B',
+  product__c: 'P1',
+  product_category__c: 'C1',
+  product_sub_category__c: 'S1',
+  product_sub_sub_category__c: 'SS1',
+  quantity__c: '30',
+  site_pg_id__c: '6001',
+  id: '6001',
+  ...extra,
+});
+
+describe('stand-in lead routes', () => {
+  it("lists the demo agent's leads of every status, type and stage, narrowed by an influencer", async () => {
+    const { call } = await loggedIn();
+    const sites = (await call('GET', '/sites/getAll?offset=0&limit=1000')).json().data.sites;
+    expect(sites.length).toBeGreaterThanOrEqual(12);
+    expect(sites.every((s: any) => s.asm__c === DEMO)).toBe(true);
+    expect(new Set(sites.map((s: any) => s.status__c)).size).toBe(4);
+    expect(new Set(sites.map((s: any) => s.project_type__c)).size).toBe(5);
+    expect(new Set(sites.map((s: any) => s.site_stages__c)).size).toBe(4);
+    expect(sites.some((s: any) => s.email__c === undefined)).toBe(true);
+    const his = (await call('GET', '/sites/getAll?offset=0&limit=1000&contact=a0I5g00000INF0001A')).json()
+      .data.sites;
+    expect(his.map((s: any) => s.pg_id__c)).toEqual(['6001', '6006']);
+  });
+
+  it('adds a lead and refuses one the app would refuse', async () => {
+    const { call } = await loggedIn();
+    const res = await call('POST', '/sites/add', lead());
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toEqual({ sfid: expect.any(String), pg_id__c: expect.any(String) });
+    const refused = await call('POST', '/sites/add', lead({ size__c: '12 00' }));
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().message).toBe('Only Numbers are allowed.');
+    expect((await call('POST', '/sites/add', lead({ retailer__c: '' }))).json().message).toBe(
+      'Retailer is not selected.',
+    );
+  });
+
+  it.each([
+    ['an unknown lead', '/sites/edit?id=constructor', lead(), 404],
+    ["another agent's lead", '/sites/edit?id=6021', lead(), 403],
+    ['his lead', '/sites/edit?id=6002', lead({ status__c: 'Won' }), 200],
+    ['an unknown product', '/siteProducts/edit?id=__proto__', product(), 404],
+    ["another agent's product", '/siteProducts/edit?id=5007', product(), 403],
+    [
+      'a product with a letter in the quantity',
+      '/siteProducts/edit?id=5001',
+      product({ quantity__c: '12a' }),
+      400,
+    ],
+    ['his product', '/siteProducts/edit?id=5001', product(), 200],
+  ])('edit of %s → %i', async (_name, url, body, status) => {
+    const { call } = await loggedIn();
+    expect((await call('POST', url, body)).statusCode).toBe(status);
+  });
+
+  it("lists a lead's products only for his leads; one without quantity, one without date", async () => {
+    const { call } = await loggedIn();
+    const products = (await call('GET', '/siteProducts/getAll?offset=0&limit=1000&id=6001')).json().data
+      .sites;
+    expect(products).toHaveLength(3);
+    expect(products.some((p: any) => p.quantity__c === undefined)).toBe(true);
+    expect(products.some((p: any) => p.createddate === undefined)).toBe(true);
+    for (const url of [
+      '/siteProducts/getAll?offset=0&limit=1000&id=6021',
+      '/siteProducts/getAll?offset=0&limit=1000',
+      '/sites/getAll?offset=-1',
+    ]) {
+      expect((await call('GET', url)).statusCode).toBe(400);
+    }
+  });
+
+  it('adds a product to his lead only', async () => {
+    const { call } = await loggedIn();
+    expect((await call('POST', '/siteProducts/add', product())).statusCode).toBe(200);
+    expect(
+      (await call('GET', '/siteProducts/getAll?offset=0&limit=1000&id=6001')).json().data.sites,
+    ).toHaveLength(4);
+    expect((await call('POST', '/siteProducts/add', product({ site_pg_id__c: '6021' }))).statusCode).toBe(
+      400,
+    );
+  });
+});

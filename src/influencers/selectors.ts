@@ -1,0 +1,60 @@
+import type { RootState } from '@/core/store/rootState';
+import type { ListQuery, SearchableListEntry } from './types';
+
+const NO_ENTRIES: SearchableListEntry[] = [];
+const entries = (list: unknown): SearchableListEntry[] =>
+  Array.isArray(list) ? (list as SearchableListEntry[]) : NO_ENTRIES;
+
+export const selectInfluencers = (state: RootState) => state.influencers;
+export const selectInfluencersList = (state: RootState) => state.influencers.influencersList;
+export const selectInfluencersLoading = (state: RootState) => state.influencers.fetchInfluencersLoader;
+export const selectInfluencerSiteList = (state: RootState) => state.influencers.influencerSiteList;
+export const selectInfluencerSitesLoading = (state: RootState) => state.influencers.fetchInfluencerSiteLoader;
+export const selectInfluencerFilters = (state: RootState) => state.influencers.influencerSearchFilters;
+export const selectInfluencerForm = (state: RootState) => state.influencers.influencerForm;
+export const selectInfluencerFormValidation = (state: RootState) =>
+  state.influencers.influencerFormValidation;
+export const selectSelectedInfluencer = (state: RootState) => state.influencers.selectedInfluencer;
+export const selectCreateInfluencerLoading = (state: RootState) => state.influencers.createInfluencerLoader;
+
+export const selectSites = (state: RootState) => state.sites;
+export const selectSitesList = (state: RootState) => state.sites.sitesList;
+export const selectSitesLoading = (state: RootState) => state.sites.fetchSitesLoader;
+export const selectSiteFilters = (state: RootState) => state.sites.siteSearchFilters;
+export const selectSelectedSite = (state: RootState) => state.sites.selectedSite;
+export const selectSiteForm = (state: RootState) => state.sites.siteForm;
+export const selectSiteFormValidation = (state: RootState) => state.sites.siteFormValidation;
+export const selectSiteProductList = (state: RootState) => state.sites.siteProductList;
+export const selectSiteProductsLoading = (state: RootState) => state.sites.fetchSiteProductLoader;
+export const selectSelectedSiteProduct = (state: RootState) => state.sites.selectedSiteProduct;
+export const selectSiteProductForm = (state: RootState) => state.sites.siteProductForm;
+export const selectSiteProductFormValidation = (state: RootState) => state.sites.siteProductFormValidation;
+
+export const selectToken = (state: RootState) => state.user.token;
+export const selectAgentId = (state: RootState) => state.user.id;
+export const selectAgentAreas = (state: RootState) => entries(state.user.agentAreas);
+export const selectUserPsmList = (state: RootState) => entries(state.user.psmList);
+
+/** token, agentid, offset and limit of the influencer list and an influencer's leads. */
+export const selectInfluencerQuery = (state: RootState): ListQuery => ({
+  token: state.user.token,
+  agentid: state.user.id,
+  offset: state.influencers.influencerOffset,
+  limit: state.influencers.influencerLimit,
+});
+
+/** token, agentid, offset and limit of the lead list and a lead's products. */
+export const selectSiteQuery = (state: RootState): ListQuery => ({
+  token: state.user.token,
+  agentid: state.user.id,
+  offset: state.sites.sitesOffset,
+  limit: state.sites.sitesLimit,
+});
+
+/** What the partner slice's dealer fetch takes, for the forms that need the dealer picker filled. */
+export const selectDealerQuery = (state: RootState) => ({
+  token: state.user.token,
+  agentid: state.user.id,
+  offset: state.retailers.retailersOffset,
+  limit: state.retailers.retailersLimit,
+});

@@ -1,0 +1,79 @@
+import { createServiceClient } from '@/core/api';
+import { Config } from '@/core/Config';
+import type {
+  ListQuery,
+  RecordListQuery,
+  SiteProductRecord,
+  SiteProductWrite,
+  SiteRecord,
+  SiteWrite,
+} from './types';
+
+export const siteClient = createServiceClient();
+
+const PATHS = Config.SITES_SERVICE;
+
+const auth = ({ token, agentid }: { token: string; agentid: string }) => ({
+  auth: 'agentBearer' as const,
+  token,
+  agentid,
+});
+
+const sitesOf = (body: any) => (Array.isArray(body?.data?.sites) ? body.data.sites : undefined);
+
+/** A deep copy, so the caller's record stays whole. */
+const copy = <R>(params: R): R => JSON.parse(JSON.stringify(params));
+
+export const siteService = {
+  /** The whole answer body, or nothing. */
+  createSite(params: SiteWrite): Promise<unknown> {
+    return siteClient.post(PATHS.CREATE, copy(params), auth(params));
+  },
+
+  /** The whole answer body, or nothing; `id` (the lead's pg_id__c) goes in the query and stays in the body. */
+  updateSite(params: SiteWrite): Promise<unknown> {
+    return siteClient.post(PATHS.UPDATE, copy(params), { ...auth(params), query: [['id', params.id]] });
+  },
+
+  fetchSites(params: ListQuery): Promise<SiteRecord[] | undefined> {
+    return siteClient.get<SiteRecord[]>(PATHS.FETCH_SITES, {
+      ...auth(params),
+      query: [
+        ['offset', params.offset],
+        ['limit', params.limit],
+      ],
+      pick: sitesOf,
+    });
+  },
+
+  /** A lead's products: `id` is the lead's pg_id__c. */
+  fetchSiteProducts(params: RecordListQuery): Promise<SiteProductRecord[] | undefined> {
+    return siteClient.get<SiteProductRecord[]>(PATHS.FETCH_SITE_PRODUCTS, {
+      ...auth(params),
+      query: [
+        ['offset', params.offset],
+        ['limit', params.limit],
+        ['id', params.id],
+      ],
+      pick: sitesOf,
+    });
+  },
+
+  /** The lead's ids held by the form only (`sfid__c`, `sites__c`) never go; `id` stays. */
+  createSiteProduct(params: SiteProductWrite): Promise<unknown> {
+    return siteClient.post(PATHS.CREATE_SITE_PRODUCT, copy(params), {
+      ...auth(params),
+      strip: ['sfid__c', 'sites__c'],
+    });
+  },
+
+  /** The server's own fields of the record stay out; `id` and `local_id` go in the body. */
+  updateSiteProduct(params: SiteProductWrite): Promise<unknown> {
+    return siteClient.post(PATHS.UPDATE_SITE_PRODUCT, copy(params), {
+      ...auth(params),
+      query: [['id', params.id]],
+      keep: ['local_id'],
+      strip: ['createddate', 'pg_id__c', 'site_pg_id__c', 'sites__c'],
+    });
+  },
+};
