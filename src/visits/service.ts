@@ -139,6 +139,46 @@ export interface StockUpdateRequest {
   local_id?: string;
 }
 
+export interface VisitInfoReadRequest {
+  token: string;
+  visit_id?: string;
+}
+
+export interface VisitImageRequest {
+  token: string;
+  id?: string;
+  agentid: string;
+}
+
+export interface CompetitorRequest {
+  token: string;
+  form: unknown;
+  visit__c: string;
+  local_id?: string;
+}
+
+export interface CompetitorUpdateRequest {
+  token: string;
+  form: unknown;
+  id: string;
+  local_id?: string;
+}
+
+export interface VisitRowsRequest {
+  token: string;
+  visit_id?: string;
+}
+
+/** A `data` member that is missing, null, false, 0 or "" is no result. */
+const dataOf = (b: any) => (b?.data ? b.data : undefined);
+/** The add rows as the server takes them: without the app's own row key. */
+function withoutRowKey(row: unknown): unknown {
+  if (!row || typeof row !== 'object') return row;
+  const { id: _id, ...rest } = row as Record<string, unknown>;
+  return rest;
+}
+const rowsSent = (form: unknown) => (Array.isArray(form) ? form.map(withoutRowKey) : form);
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The client id is part of the cancel and reschedule bodies; the token only travels in the header. */
@@ -272,6 +312,68 @@ export const visitsService = {
       token: p.token,
       query: [['pg_id__c', p.id]],
       pick: (b) => b?.data,
+    });
+  },
+
+  /** The visit information under the body's `data`; sent without the query when there is no id. */
+  fetchVisitInfo(p: VisitInfoReadRequest): Promise<Record<string, any> | undefined> {
+    return visitsClient.get(PATHS.FETCH_VISIT_INFO, {
+      auth: 'token',
+      token: p.token,
+      query: present(p.visit_id) ? [['id', p.visit_id]] : [],
+      pick: dataOf,
+    });
+  },
+
+  /** The visit's file records; nothing is asked without an id. */
+  async fetchVisitImage(p: VisitImageRequest): Promise<Record<string, any>[] | undefined> {
+    if (!present(p.id)) return undefined;
+    return visitsClient.get(PATHS.FETCH_VISIT_IMAGE, {
+      auth: 'agentBearer',
+      token: p.token,
+      agentid: p.agentid,
+      query: [['id', p.id]],
+      pick: (b) => (Array.isArray(b?.data?.files) ? b.data.files : undefined),
+    });
+  },
+
+  async submitCompetitorForm(p: CompetitorRequest): Promise<unknown> {
+    if (!present(p.visit__c)) return undefined;
+    return visitsClient.post(PATHS.SUBMIT_COMPETITOR, rowsSent(p.form), {
+      auth: 'token',
+      token: p.token,
+      query: [['visit__c', p.visit__c]],
+      pick: dataOf,
+    });
+  },
+
+  async getCompetitor(p: VisitRowsRequest): Promise<Record<string, any>[] | undefined> {
+    if (!present(p.visit_id)) return undefined;
+    return visitsClient.get(PATHS.GET_COMPETITOR, {
+      auth: 'token',
+      token: p.token,
+      query: [['visits__c', p.visit_id]],
+      pick: (b) => (Array.isArray(b?.visit_info_competitors) ? b.visit_info_competitors : undefined),
+    });
+  },
+
+  async getStock(p: VisitRowsRequest): Promise<Record<string, any>[] | undefined> {
+    if (!present(p.visit_id)) return undefined;
+    return visitsClient.get(PATHS.GET_STOCK, {
+      auth: 'token',
+      token: p.token,
+      query: [['visits__c', p.visit_id]],
+      pick: (b) => (Array.isArray(b?.visit_info_stock) ? b.visit_info_stock : undefined),
+    });
+  },
+
+  async submitUpdateCompetitorForm(p: CompetitorUpdateRequest): Promise<unknown> {
+    if (!present(p.id)) return undefined;
+    return visitsClient.post(PATHS.UPDATE_COMPETITOR, p.form, {
+      auth: 'token',
+      token: p.token,
+      query: [['pg_id__c', p.id]],
+      pick: dataOf,
     });
   },
 };
