@@ -147,6 +147,9 @@ export const VisitsTypes = createActionTable({
   getCompetitorSuccess: P,
   getStock: P,
   getStockSuccess: P,
+  // The past visit view's own rows, so the visit in progress keeps its.
+  setPastVisitCompetitor: P,
+  setPastVisitStock: P,
   changeUpdateCompetitorForm: P,
   submitUpdateCompetitorForm: P,
   submitUpdateCompetitorFormSuccess: P,

@@ -134,6 +134,8 @@ export interface VisitsState {
   UpdateCompetitorSubmitLoader: boolean | string;
   visitCompetitor: Row[];
   visitStock: Row[];
+  pastVisitCompetitor: Row[];
+  pastVisitStock: Row[];
   setQuantity: Fields;
 }
 
@@ -272,6 +274,8 @@ function buildInitialState(): VisitsState {
     UpdateCompetitorSubmitLoader: false,
     visitCompetitor: [],
     visitStock: [],
+    pastVisitCompetitor: [],
+    pastVisitStock: [],
     setQuantity: freshQuantity(),
   };
 }
@@ -501,6 +505,8 @@ const competitorAndStock: Record<string, H> = {
   [T.GET_STOCK_FAILURE]: set(() => ({ visitStock: [], getVisitStockLoader: false })),
   [T.CHANGE_UPDATE_COMPETITOR_FORM]: set((s, a) => ({ visitCompetitor: editRows(s.visitCompetitor, a.payload) })),
   [T.CHANGE_UPDATE_STOCK_FORM]: set((s, a) => ({ visitStock: editRows(s.visitStock, a.payload) })),
+  [T.SET_PAST_VISIT_COMPETITOR]: set((_s, a) => ({ pastVisitCompetitor: listOf(a.payload) })),
+  [T.SET_PAST_VISIT_STOCK]: set((_s, a) => ({ pastVisitStock: listOf(a.payload) })),
   [T.SUBMIT_UPDATE_COMPETITOR_FORM_LOADING]: set((_s, a) => ({ UpdateCompetitorSubmitLoader: String(idOf(a.payload) ?? '') })),
   [T.SUBMIT_UPDATE_STOCK_FORM_LOADING]: set((_s, a) => ({ UpdateStockSubmitLoader: String(idOf(a.payload) ?? '') })),
   [T.SUBMIT_UPDATE_COMPETITOR_FORM_SUCCESS]: set(() => ({ UpdateCompetitorSubmitLoader: false })),

@@ -54,12 +54,12 @@ describe('visits reducer: the fields the common workers preset', () => {
 });
 
 describe('visits reducer: the table', () => {
-  it('has one handler for 134 of the 169 creators; the requests and unused creators change nothing', () => {
+  it('has one handler for 136 of the 171 creators; the requests and unused creators change nothing', () => {
     const handled = Object.values(HANDLER_GROUPS).flatMap((g) => Object.keys(g));
-    expect(handled).toHaveLength(134);
-    expect(new Set(handled).size).toBe(134);
+    expect(handled).toHaveLength(136);
+    expect(new Set(handled).size).toBe(136);
     const creators = Object.keys(T.__entries);
-    expect(creators).toHaveLength(169);
+    expect(creators).toHaveLength(171);
     const state = frozen();
     const idle = creators.filter((c) => !handled.includes((T as any)[c]().type));
     expect(idle).toHaveLength(35);
