@@ -5,14 +5,20 @@ import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
   interface RootState {
-    outstations: typeof outstationsSlice.INITIAL_STATE;
+    outstations: outstationsSlice.OutstationsState;
   }
 }
 
 export const subsystem = {
   name: 'outstations',
   slices: {
-    outstations: { initialState: outstationsSlice.INITIAL_STATE, reducer: outstationsSlice.reducer },
+    // Saved whole but for a picked bill (every item form refills the form when it opens); the core brings the
+    // busy flags back as false.
+    outstations: {
+      initialState: outstationsSlice.INITIAL_STATE,
+      reducer: outstationsSlice.reducer,
+      neverSaved: ['outstationForm.attachment__c'],
+    },
   },
   row,
   routes,

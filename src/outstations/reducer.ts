@@ -1,6 +1,372 @@
-import { createReducer } from '../core/store/createReducer';
+import { HelperService } from '../core/HelperService';
+import { createReducer, type FormChange } from '../core/store/createReducer';
+import type { AnyAction, Handler } from '../core/store/types';
+import type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord } from '@/localExpenses/records';
+import { OutstationTypes as T } from './actions';
 
-// Filled in when the subsystem lands.
-export const INITIAL_STATE: Record<string, any> = {};
+export type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord };
 
-export const reducer = createReducer<Record<string, any>>(INITIAL_STATE, {});
+export interface PickOption<V> {
+  label: string;
+  value: V;
+}
+
+export interface OutstationFormValidation {
+  invalid: boolean;
+  invalid_field: string;
+  error_message?: string;
+}
+
+/** An approved tour as the chooser shows it; `checked` is the chooser's tick. */
+export interface ApprovedTourRecord {
+  tour_sfid?: string;
+  tour_from__c?: number | string | null;
+  tour_to__c?: number | string | null;
+  tour_purpose__c?: string | null;
+  checked?: boolean;
+  [field: string]: unknown;
+}
+
+/** A visit of a claim's tours; `checked` is the chooser's tick. */
+export interface VisitRecord {
+  sfid?: string;
+  checked?: boolean;
+  [field: string]: unknown;
+}
+
+/** A local conveyance item as the read numbers it. */
+export type LocalItemRecord = ExpenseItemRecord & { checked?: boolean; id?: number | string };
+
+/** The month the strip shows (0 is January); search fields of other subsystems land here too. */
+export type OutstationSearchFilters = { selectedMonth: number } & Record<string, unknown>;
+
+/** The one form: an item being added or updated, a decision's remark, or the attachment screen's rows. */
+export type OutstationForm = ExpenseItemRecord & { remark__c?: string; attachment__c?: string; file_name?: string };
+
+export interface OutstationsState {
+  outstationExpenseList: ExpenseRecord[];
+  outstationTeamExpenseList: ExpenseRecord[];
+  outstationExpenseItemList: ExpenseItemRecord[];
+  travelExpenseList: ExpenseItemRecord[];
+  convenienceExpenseList: ExpenseItemRecord[];
+  hotelExpenseList: ExpenseItemRecord[];
+  foodExpenseList: ExpenseItemRecord[];
+  incidentalExpenseList: ExpenseItemRecord[];
+  otherExpenseList: ExpenseItemRecord[];
+  localExpenseList: LocalItemRecord[];
+  approvedTourList: ApprovedTourRecord[];
+  visitList: VisitRecord[];
+  visitExpenseItem: ExpenseItemRecord[];
+  addExpenseItemList: ExpenseItemRecord[];
+  type: '' | 'self' | 'other';
+  fetchMyOutstationExpenseLoader: boolean;
+  fetchOutstationTeamExpenseLoader: boolean;
+  fetchMyOutstationExpenseItemLoader: boolean;
+  fetchOutstationTeamExpenseItemLoader: boolean;
+  fetchTravelExpenseLoader: boolean;
+  fetchConvenienceExpenseLoader: boolean;
+  fetchHotelExpenseLoader: boolean;
+  fetchFoodExpenseLoader: boolean;
+  fetchIncidentalExpenseLoader: boolean;
+  fetchOtherExpenseLoader: boolean;
+  fetchLocalExpenseLoader: boolean;
+  fetchApprovedTourLoader: boolean;
+  fetchVisitTourLoader: boolean;
+  fetchVisitExpenseItemLoader: boolean;
+  addExpenseLoader: boolean;
+  submitExpenseItemLoader: boolean;
+  sendApprovalLoader: boolean;
+  fetchExpenseImageLoader: boolean;
+  addTravelExpenseLoader: boolean;
+  addConvenienceExpenseLoader: boolean;
+  addHotelExpenseLoader: boolean;
+  addIncidentalExpenseLoader: boolean;
+  addFoodExpenseLoader: boolean;
+  addLocalExpenseLoader: boolean;
+  addOtherExpenseLoader: boolean;
+  updateTravelExpenseLoader: boolean;
+  updateHotelExpenseLoader: boolean;
+  updateIncidentalExpenseLoader: boolean;
+  updateFoodExpenseLoader: boolean;
+  updateOtherExpenseLoader: boolean;
+  updateLocalExpenseLoader: boolean;
+  updateConvenienceExpenseLoader: boolean;
+  updateOutstationExpenseLoader: boolean;
+  monthNumber: string;
+  searchFilters: OutstationSearchFilters;
+  selectMyOutstationExpense: ExpenseRecord;
+  selectTeamOutstationExpense: ExpenseRecord;
+  selectMyOutstationItemExpense: ExpenseItemRecord;
+  selectTeamOutstationItemExpense: ExpenseItemRecord;
+  selectTravelExpense: ExpenseItemRecord;
+  selectFoodExpense: ExpenseItemRecord;
+  selectIncidentalExpense: ExpenseItemRecord;
+  selectHotelExpense: ExpenseItemRecord;
+  selectOtherExpense: ExpenseItemRecord;
+  selectConvenienceExpense: ExpenseItemRecord;
+  selectLocalExpense: ExpenseItemRecord;
+  outstationForm: OutstationForm;
+  outstationFormValidation: OutstationFormValidation;
+  outstationOffset: number;
+  outstationLimit: number;
+  expenseImage: ExpenseItemFileRecord[];
+  modeOfTravelList: PickOption<string>[];
+  companyPaidList: PickOption<boolean>[];
+  haveBillsList: PickOption<boolean>[];
+  stayTypeList: PickOption<string>[];
+  /** Absent until the first update form opens: the item under update. */
+  selectExpense?: ExpenseItemRecord;
+}
+
+const CLEAR_VALIDATION: OutstationFormValidation = { invalid: false, invalid_field: '' };
+const YES_NO: PickOption<boolean>[] = [
+  { label: 'Yes', value: true },
+  { label: 'No', value: false },
+];
+const pairs = (...labels: string[]) => labels.map((label) => ({ label, value: label }));
+
+export const INITIAL_STATE: OutstationsState = {
+  outstationExpenseList: [],
+  outstationTeamExpenseList: [],
+  outstationExpenseItemList: [],
+  travelExpenseList: [],
+  convenienceExpenseList: [],
+  hotelExpenseList: [],
+  foodExpenseList: [],
+  incidentalExpenseList: [],
+  otherExpenseList: [],
+  localExpenseList: [],
+  approvedTourList: [],
+  visitList: [],
+  visitExpenseItem: [],
+  addExpenseItemList: [],
+  type: '',
+  fetchMyOutstationExpenseLoader: false,
+  fetchOutstationTeamExpenseLoader: false,
+  fetchMyOutstationExpenseItemLoader: false,
+  fetchOutstationTeamExpenseItemLoader: false,
+  fetchTravelExpenseLoader: false,
+  fetchConvenienceExpenseLoader: false,
+  fetchHotelExpenseLoader: false,
+  fetchFoodExpenseLoader: false,
+  fetchIncidentalExpenseLoader: false,
+  fetchOtherExpenseLoader: false,
+  fetchLocalExpenseLoader: false,
+  fetchApprovedTourLoader: false,
+  fetchVisitTourLoader: false,
+  fetchVisitExpenseItemLoader: false,
+  addExpenseLoader: false,
+  submitExpenseItemLoader: false,
+  sendApprovalLoader: false,
+  fetchExpenseImageLoader: false,
+  addTravelExpenseLoader: false,
+  addConvenienceExpenseLoader: false,
+  addHotelExpenseLoader: false,
+  addIncidentalExpenseLoader: false,
+  addFoodExpenseLoader: false,
+  addLocalExpenseLoader: false,
+  addOtherExpenseLoader: false,
+  updateTravelExpenseLoader: false,
+  updateHotelExpenseLoader: false,
+  updateIncidentalExpenseLoader: false,
+  updateFoodExpenseLoader: false,
+  updateOtherExpenseLoader: false,
+  updateLocalExpenseLoader: false,
+  updateConvenienceExpenseLoader: false,
+  updateOutstationExpenseLoader: false,
+  monthNumber: '',
+  searchFilters: { selectedMonth: new Date(HelperService.getCurrentTimestamp()).getMonth() },
+  selectMyOutstationExpense: {},
+  selectTeamOutstationExpense: {},
+  selectMyOutstationItemExpense: {},
+  selectTeamOutstationItemExpense: {},
+  selectTravelExpense: {},
+  selectFoodExpense: {},
+  selectIncidentalExpense: {},
+  selectHotelExpense: {},
+  selectOtherExpense: {},
+  selectConvenienceExpense: {},
+  selectLocalExpense: {},
+  outstationForm: {},
+  outstationFormValidation: CLEAR_VALIDATION,
+  outstationOffset: 0,
+  outstationLimit: 1000,
+  expenseImage: [],
+  modeOfTravelList: pairs('Railway', 'Airways', 'Bus Tickets', 'Taxi', 'Own Vehicle'),
+  companyPaidList: YES_NO,
+  haveBillsList: YES_NO,
+  stayTypeList: pairs('Hotel', 'Own Arrangement', 'Daily Allowance'),
+};
+
+/** A copy sharing nothing with what was dispatched. */
+export function deepCopy<V>(value: V): V {
+  if (Array.isArray(value)) return value.map(deepCopy) as V;
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) out[key] = deepCopy((value as Record<string, unknown>)[key]);
+    return out as V;
+  }
+  return value;
+}
+
+type S = OutstationsState;
+type ListField = { [K in keyof S]-?: S[K] extends unknown[] ? K : never }[keyof S];
+type FlagField = { [K in keyof S]-?: S[K] extends boolean ? K : never }[keyof S];
+type RecordField =
+  | 'selectMyOutstationExpense'
+  | 'selectTeamOutstationExpense'
+  | 'selectMyOutstationItemExpense'
+  | 'selectTeamOutstationItemExpense'
+  | 'selectExpense'
+  | 'selectTravelExpense'
+  | 'selectFoodExpense'
+  | 'selectIncidentalExpense'
+  | 'selectHotelExpense'
+  | 'selectOtherExpense'
+  | 'selectConvenienceExpense'
+  | 'selectLocalExpense';
+
+const asList = (value: unknown): any[] => (Array.isArray(value) ? deepCopy(value) : []);
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? deepCopy(value as Record<string, unknown>) : {};
+
+const set =
+  (fields: Partial<S>): Handler<S> =>
+  (state) => ({ ...state, ...fields });
+const list =
+  (field: ListField): Handler<S> =>
+  (state, { payload }: AnyAction) => ({ ...state, [field]: asList(payload) });
+const record =
+  (field: RecordField): Handler<S> =>
+  (state, { payload }: AnyAction) => ({ ...state, [field]: asRecord(payload) });
+
+/** Loading keeps the list; Success stores a copy of the answer; Failure empties the list. */
+const FETCH_FAMILIES: [prefix: string, field: ListField, flag: FlagField][] = [
+  ['FETCH_MY_OUTSTATION_EXPENSE', 'outstationExpenseList', 'fetchMyOutstationExpenseLoader'],
+  ['FETCH_TEAM_OUTSTATION_EXPENSE', 'outstationTeamExpenseList', 'fetchOutstationTeamExpenseLoader'],
+  ['FETCH_MY_OUTSTATION_EXPENSE_ITEM', 'outstationExpenseItemList', 'fetchMyOutstationExpenseItemLoader'],
+  ['FETCH_TRAVEL_EXPENSE', 'travelExpenseList', 'fetchTravelExpenseLoader'],
+  ['FETCH_CONVENIENCE_EXPENSE', 'convenienceExpenseList', 'fetchConvenienceExpenseLoader'],
+  ['FETCH_HOTEL_EXPENSE', 'hotelExpenseList', 'fetchHotelExpenseLoader'],
+  ['FETCH_FOOD_EXPENSE', 'foodExpenseList', 'fetchFoodExpenseLoader'],
+  ['FETCH_INCIDENTAL_EXPENSE', 'incidentalExpenseList', 'fetchIncidentalExpenseLoader'],
+  ['FETCH_OTHER_EXPENSE', 'otherExpenseList', 'fetchOtherExpenseLoader'],
+  ['FETCH_LOCAL_EXPENSE', 'localExpenseList', 'fetchLocalExpenseLoader'],
+  ['FETCH_APPROVED_TOUR', 'approvedTourList', 'fetchApprovedTourLoader'],
+  ['FETCH_VISIT_TOUR', 'visitList', 'fetchVisitTourLoader'],
+  ['FETCH_VISIT_EXPENSE_ITEM', 'visitExpenseItem', 'fetchVisitExpenseItemLoader'],
+  ['FETCH_EXPENSE_IMAGE', 'expenseImage', 'fetchExpenseImageLoader'],
+];
+
+/** Only the flag moves: up on Loading, down on Success or Failure. */
+const FLAG_FAMILIES: [prefix: string, flag: FlagField][] = [
+  ['ADD_EXPENSE', 'addExpenseLoader'],
+  ['SUBMIT_EXPENSE_ITEM', 'submitExpenseItemLoader'],
+  ['SEND_APPROVAL_OUTSTATION', 'sendApprovalLoader'],
+  ['ADD_TRAVEL', 'addTravelExpenseLoader'],
+  ['ADD_CONVENIENCE', 'addConvenienceExpenseLoader'],
+  ['ADD_HOTEL', 'addHotelExpenseLoader'],
+  ['ADD_FOOD', 'addFoodExpenseLoader'],
+  ['ADD_INCIDENTAL', 'addIncidentalExpenseLoader'],
+  ['ADD_LOCAL', 'addLocalExpenseLoader'],
+  ['ADD_OTHER', 'addOtherExpenseLoader'],
+  ['UPDATE_TRAVEL_EXPENSE', 'updateTravelExpenseLoader'],
+  ['UPDATE_CONVENIENCE_EXPENSE', 'updateConvenienceExpenseLoader'],
+  ['UPDATE_HOTEL_EXPENSE', 'updateHotelExpenseLoader'],
+  ['UPDATE_FOOD_EXPENSE', 'updateFoodExpenseLoader'],
+  ['UPDATE_INCIDENTAL_EXPENSE', 'updateIncidentalExpenseLoader'],
+  ['UPDATE_OTHER_EXPENSE', 'updateOtherExpenseLoader'],
+  ['UPDATE_LOCAL_EXPENSE', 'updateLocalExpenseLoader'],
+];
+
+/** On the one `updateOutstationExpenseLoader`; a Success empties the form, a Failure keeps it. */
+const FORM_CLOSING_FAMILIES = ['UPDATE_OUTSTATION_EXPENSE', 'UPDATE_EXPENSE_ITEM', 'APPROVE_REJECT_OUTSTATION', 'ADD_OUTSTATION_REMARK'];
+
+function families(): Record<string, Handler<S>> {
+  const out: Record<string, Handler<S>> = {};
+  for (const [prefix, field, flag] of FETCH_FAMILIES) {
+    out[`${prefix}_LOADING`] = set({ [flag]: true });
+    out[`${prefix}_SUCCESS`] = (state, { payload }) => ({ ...state, [field]: asList(payload), [flag]: false });
+    out[`${prefix}_FAILURE`] = set({ [field]: [], [flag]: false });
+  }
+  for (const [prefix, flag] of FLAG_FAMILIES) {
+    out[`${prefix}_LOADING`] = set({ [flag]: true });
+    out[`${prefix}_SUCCESS`] = set({ [flag]: false });
+    out[`${prefix}_FAILURE`] = set({ [flag]: false });
+  }
+  for (const prefix of FORM_CLOSING_FAMILIES) {
+    out[`${prefix}_LOADING`] = set({ updateOutstationExpenseLoader: true });
+    out[`${prefix}_SUCCESS`] = set({ updateOutstationExpenseLoader: false, outstationForm: {} });
+    out[`${prefix}_FAILURE`] = set({ updateOutstationExpenseLoader: false });
+  }
+  return out;
+}
+
+function withChange<R extends Record<string, unknown>>(target: R, change: unknown): R {
+  const { edited_field, edited_value } = (change ?? {}) as Partial<FormChange>;
+  const copy = deepCopy(target);
+  if (typeof edited_field !== 'string' || edited_field === '') return copy;
+  return { ...copy, [edited_field]: deepCopy(edited_value) };
+}
+
+export const reducer = createReducer<S>(INITIAL_STATE, {
+  ...families(),
+  [T.CLEAR_EXPENSE_IMAGE]: set({ expenseImage: [] }),
+  [T.UPDATE_ADD_EXPENSE_ITEM_LIST]: (state, { payload }) => ({
+    ...state,
+    addExpenseItemList: [...state.addExpenseItemList, deepCopy(payload)],
+  }),
+  [T.CLEAR_ADD_EXPENSE_ITEM_LIST]: set({ addExpenseItemList: [] }),
+  [T.UPDATE_APPROVED_TOUR_LIST]: list('approvedTourList'),
+  [T.UPDATE_VISIT_TOUR_LIST]: list('visitList'),
+  [T.UPDATE_VISIT_EXPENSE_LIST]: list('visitExpenseItem'),
+  [T.UPDATE_MY_OUTSTATION_EXPENSE_LIST]: list('outstationExpenseList'),
+  [T.UPDATE_OUTSTATION_FORM]: (state, { payload }) => ({
+    ...state,
+    selectExpense: asRecord(payload),
+    outstationForm: asRecord(payload),
+  }),
+  [T.CHANGE_OUTSTATION_FORM]: (state, { payload }) => ({
+    ...state,
+    outstationForm: withChange(state.outstationForm, payload),
+    outstationFormValidation: CLEAR_VALIDATION,
+  }),
+  [T.OUTSTATION_FORM_VALIDATION_FAILED]: (state, { payload }) => ({
+    ...state,
+    outstationFormValidation: { ...CLEAR_VALIDATION, ...asRecord(payload) },
+  }),
+  [T.CLEAR_OUTSTATION_FORM]: set({ outstationForm: {} }),
+  [T.UPDATE_MONTH_NUMBER]: (state, { payload }) => ({
+    ...state,
+    monthNumber: payload === undefined || payload === null ? '' : String(payload),
+  }),
+  [T.CHANGE_TYPE]: (state, { payload }) => ({ ...state, type: payload ? 'other' : 'self' }),
+  [T.UPDATE_SEARCH_FILTERS]: (state, { payload }) => ({ ...state, searchFilters: withChange(state.searchFilters, payload) }),
+  [T.DO_NOTHING]: (state) => ({ ...state }),
+  [T.SELECT_MY_OUTSTATION_EXPENSE]: record('selectMyOutstationExpense'),
+  [T.CLEAR_SELECT_MY_OUTSTATION_EXPENSE]: set({ selectMyOutstationExpense: {} }),
+  [T.SELECT_TEAM_OUTSTATION_EXPENSE]: record('selectTeamOutstationExpense'),
+  [T.CLEAR_SELECT_TEAM_OUTSTATION_EXPENSE]: set({ selectTeamOutstationExpense: {} }),
+  [T.SELECT_MY_OUTSTATION_ITEM_EXPENSE]: record('selectMyOutstationItemExpense'),
+  [T.CLEAR_SELECT_MY_OUTSTATION_ITEM_EXPENSE]: set({ selectMyOutstationItemExpense: {} }),
+  [T.SELECT_TEAM_OUTSTATION_ITEM_EXPENSE]: record('selectTeamOutstationItemExpense'),
+  [T.CLEAR_SELECT_TEAM_OUTSTATION_ITEM_EXPENSE]: set({ selectTeamOutstationItemExpense: {} }),
+  [T.SELECT_EXPENSE]: record('selectExpense'),
+  [T.CLEAR_SELECT_EXPENSE]: set({ selectExpense: {} }),
+  [T.SELECT_TRAVEL_EXPENSE]: record('selectTravelExpense'),
+  [T.CLEAR_SELECT_TRAVEL_EXPENSE]: set({ selectTravelExpense: {} }),
+  [T.SELECT_FOOD_EXPENSE]: record('selectFoodExpense'),
+  [T.SELECT_INCIDENTAL_EXPENSE]: record('selectIncidentalExpense'),
+  [T.SELECT_HOTEL_EXPENSE]: record('selectHotelExpense'),
+  [T.SELECT_OTHER_EXPENSE]: record('selectOtherExpense'),
+  [T.SELECT_CONVENIENCE_EXPENSE]: record('selectConvenienceExpense'),
+  [T.SELECT_LOCAL_EXPENSE]: record('selectLocalExpense'),
+  [T.CLEAR_TRAVEL_LIST]: set({ travelExpenseList: [] }),
+  [T.CLEAR_CONVENIENCE_LIST]: set({ convenienceExpenseList: [] }),
+  [T.CLEAR_HOTEL_LIST]: set({ hotelExpenseList: [] }),
+  [T.CLEAR_FOOD_LIST]: set({ foodExpenseList: [] }),
+  [T.CLEAR_INCIDENTAL_LIST]: set({ incidentalExpenseList: [] }),
+  [T.CLEAR_OTHER_LIST]: set({ otherExpenseList: [] }),
+  [T.CLEAR_LOCAL_EXPENSE_LIST]: set({ localExpenseList: [] }),
+});
+

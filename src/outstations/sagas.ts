@@ -1,3 +1,601 @@
-import type { SagaRow } from '../core/saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { HelperService } from '../core/HelperService';
+import { errorText } from '../core/errorText';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import type { NavigableName } from '@/core/navigation/routeNames';
+import { getConnectionStatus } from '../core/offline/onlineCall';
+import { listWorker } from '../core/saga/listWorker';
+import { watcher, type SagaRow } from '../core/saga/effects';
+import type { AnyAction } from '../core/store/types';
+import { OutstationTypes as T } from './actions';
+import type { ExpenseItemRecord } from './reducer';
+import { selectMonthNumber } from './selectors';
+import {
+  OutstationService as S,
+  type AddClaim,
+  type AddItem,
+  type ApprovalRequest,
+  type ById,
+  type ClaimQuery,
+  type Credentials,
+  type Decision,
+  type EmailRequest,
+  type ItemCategory,
+  type ItemsOfCategory,
+  type ItemUpdate,
+  type LocalItemUpdate,
+  type MoveRequest,
+  type SubmitItems,
+  type ToursQuery,
+  type VisitItemsQuery,
+} from './service';
 
-export const row: SagaRow = { name: 'outstations', watchers: [], bindings: [] };
+export const MESSAGES = {
+  claimCreated: 'Expense Created Successfully',
+  claimFailed: 'Expense Updation failed!! Try Again.',
+  itemsSubmitted: 'Expense Item created Successfully',
+  itemsFailed: 'Expense Item Create Request failed!! Try Again.',
+  sent: 'Approval Request Send Successfully',
+  sendFailed: 'Approval Request failed!! Try Again.',
+  decided: 'Expense Updated succesfully',
+  decisionFailed: 'Expense Updation failed!! Try Again.',
+  emailed: 'Email send successfully',
+  emailFailed: 'Email Send Request Failed!! Try Again.',
+  moved: 'Expense moved Successfully',
+  noLocalClaim: 'Expense cannot be moved as local expense is not found',
+  moveFailed: 'Expense cannot moved! Try Again',
+  travelAdded: 'Travel Expenseitem added Successfully',
+  travelAddFailed: 'Travel Expenseitem created request failed!! Try Again.',
+  added: 'Expense added Successfully',
+  created: 'Expense created Successfully',
+  addFailed: 'Expense created request failed!! Try Again.',
+  updated: 'Expense Updated Successfully',
+  updateFailed: 'Expense Updation failed!! Try Again.',
+} as const;
+
+function* successToast(message: string) {
+  yield call([HelperService, HelperService.showToast], { message, duration: 1000, buttonText: '' });
+}
+
+function* failureToast(message: string) {
+  yield call([HelperService, HelperService.showToast], { message, duration: 2000, buttonText: 'Okay' });
+}
+
+/** A write's answer: an empty body (or none) is no answer. */
+function hasResult(result: unknown): boolean {
+  if (result === undefined || result === null || result === '') return false;
+  if (typeof result === 'object' && !Array.isArray(result)) return Object.keys(result).length > 0;
+  return true;
+}
+
+// ---- The claims tab keeps the month of a claim just created (a one-shot mark, never saved).
+
+let keepMonthOnArrival = false;
+
+/** True once after a claim was created: the tab then shows the month held instead of the current one. */
+export function takeKeepMonthMark(): boolean {
+  const kept = keepMonthOnArrival;
+  keepMonthOnArrival = false;
+  return kept;
+}
+
+// ---- Reads, latest only: offline `doNothing` alone; a failed answer empties the list, quietly.
+
+export const fetchMyOutstationExpenses = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchMyOutstationExpenseLoading,
+  failure: T.fetchMyOutstationExpenseFailure,
+  fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
+  *answered(list) {
+    yield put(T.fetchMyOutstationExpenseSuccess(list));
+  },
+});
+
+export const fetchTeamOutstationExpenses = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchTeamOutstationExpenseLoading,
+  failure: T.fetchTeamOutstationExpenseFailure,
+  fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
+  *answered(list) {
+    yield put(T.fetchTeamOutstationExpenseSuccess(list));
+  },
+});
+
+export const fetchApprovedTour = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchApprovedTourLoading,
+  failure: T.fetchApprovedTourFailure,
+  fetch: (q: Credentials) => S.fetchApprovedTour(q),
+  *answered(list) {
+    yield put(T.fetchApprovedTourSuccess(list));
+  },
+});
+
+export const fetchMyOutstationItemExpenses = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchMyOutstationExpenseItemLoading,
+  failure: T.fetchMyOutstationExpenseItemFailure,
+  fetch: (q: ById) => S.fetchExpenseItem(q),
+  *answered(list) {
+    yield put(T.fetchMyOutstationExpenseItemSuccess(list));
+  },
+});
+
+export const fetchExpenseImage = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchExpenseImageLoading,
+  failure: T.fetchExpenseImageFailure,
+  fetch: (q: ById) => S.fetchExpenseImage(q),
+  *answered(list) {
+    yield put(T.fetchExpenseImageSuccess(list));
+  },
+});
+
+/** A category read: the items of the claim with the category's `type` header. */
+function categoryRead(
+  type: ItemCategory,
+  loading: () => AnyAction,
+  success: (list: ExpenseItemRecord[]) => AnyAction,
+  failure: () => AnyAction,
+) {
+  return listWorker({
+    doNothing: T.doNothing,
+    loading,
+    failure,
+    fetch: (q: ItemsOfCategory) => S.fetchExpenseItemType({ ...q, type }),
+    *answered(list: ExpenseItemRecord[]) {
+      yield put(success(list));
+    },
+  });
+}
+
+export const fetchTravelExpenses = categoryRead(
+  'travel',
+  T.fetchTravelExpenseLoading,
+  T.fetchTravelExpenseSuccess,
+  T.fetchTravelExpenseFailure,
+);
+export const fetchConvenienceExpenses = categoryRead(
+  'convenience',
+  T.fetchConvenienceExpenseLoading,
+  T.fetchConvenienceExpenseSuccess,
+  T.fetchConvenienceExpenseFailure,
+);
+export const fetchHotelExpenses = categoryRead(
+  'hotel',
+  T.fetchHotelExpenseLoading,
+  T.fetchHotelExpenseSuccess,
+  T.fetchHotelExpenseFailure,
+);
+export const fetchFoodExpenses = categoryRead('food', T.fetchFoodExpenseLoading, T.fetchFoodExpenseSuccess, T.fetchFoodExpenseFailure);
+export const fetchIncidentalExpenses = categoryRead(
+  'incidental',
+  T.fetchIncidentalExpenseLoading,
+  T.fetchIncidentalExpenseSuccess,
+  T.fetchIncidentalExpenseFailure,
+);
+export const fetchOtherExpenses = categoryRead(
+  'other',
+  T.fetchOtherExpenseLoading,
+  T.fetchOtherExpenseSuccess,
+  T.fetchOtherExpenseFailure,
+);
+
+/** Local conveyance items, numbered by position and unticked (the server's `id` is replaced). */
+export const fetchLocalExpensesType = categoryRead(
+  'local',
+  T.fetchLocalExpenseLoading,
+  (list) => T.fetchLocalExpenseSuccess(list.map((item, id) => ({ ...item, checked: false, id }))),
+  T.fetchLocalExpenseFailure,
+);
+
+// The visit reads are taken one at a time (watchers), with the same steps as the reads above.
+export const visitsByTour = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchVisitTourLoading,
+  failure: T.fetchVisitTourFailure,
+  fetch: (q: ToursQuery) => S.fetchVisitByTour(q),
+  *answered(list) {
+    yield put(T.fetchVisitTourSuccess(list));
+  },
+});
+
+export const visitExpenseItem = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchVisitExpenseItemLoading,
+  failure: T.fetchVisitExpenseItemFailure,
+  fetch: (q: VisitItemsQuery) => S.fetchVisitExpenseItem(q),
+  *answered(list) {
+    yield put(T.fetchVisitExpenseItemSuccess(list));
+  },
+});
+
+// ---- Writes: sent whatever the connection (offline they fail at the service); a failure keeps the form.
+
+interface WriteSpec<R> {
+  loading?: () => AnyAction;
+  success?: (request: R) => AnyAction;
+  failure?: () => AnyAction;
+  send: (request: R) => Promise<unknown>;
+  succeeded: string;
+  failed: string;
+  /** Shown when a step throws; the error's own text when absent. */
+  thrown?: string;
+  resetTo?: NavigableName;
+  /** Run just before the reset, so the new screen finds it. */
+  beforeReset?: () => void;
+  /** Steps after the success toast and the reset. */
+  after?: (request: R) => Generator<any, void, any>;
+}
+
+function writeWorker<R>(spec: WriteSpec<R>) {
+  return function* (request: R): Generator<any, void, any> {
+    try {
+      if (spec.loading) yield put(spec.loading());
+      const result: unknown = yield call(spec.send, request);
+      if (!hasResult(result)) {
+        if (spec.failure) yield put(spec.failure());
+        yield* failureToast(spec.failed);
+        return;
+      }
+      if (spec.success) yield put(spec.success(request));
+      yield* successToast(spec.succeeded);
+      spec.beforeReset?.();
+      if (spec.resetTo) yield call([navigatorRef, navigatorRef.navigateAndReset], spec.resetTo);
+      if (spec.after) yield* spec.after(request);
+    } catch (e) {
+      if (spec.failure) yield put(spec.failure());
+      yield* failureToast(spec.thrown ?? errorText(e));
+    }
+  };
+}
+
+export const addExpense = writeWorker<AddClaim>({
+  loading: T.addExpenseLoading,
+  success: () => T.addExpenseSuccess(),
+  failure: T.addExpenseFailure,
+  send: (r) => S.addExpense(r),
+  succeeded: MESSAGES.claimCreated,
+  failed: MESSAGES.claimFailed,
+  beforeReset: () => {
+    keepMonthOnArrival = true;
+  },
+  resetTo: 'OutstationExpenseTabScreen',
+});
+
+export const submitExpenseItem = writeWorker<SubmitItems>({
+  loading: T.submitExpenseItemLoading,
+  success: () => T.submitExpenseItemSuccess(),
+  failure: T.submitExpenseItemFailure,
+  send: (r) => S.submitExpenseItem(r),
+  succeeded: MESSAGES.itemsSubmitted,
+  failed: MESSAGES.itemsFailed,
+  resetTo: 'OutstationExpenseTabScreen',
+});
+
+export const sendForApprovalOutstationExpense = writeWorker<ApprovalRequest>({
+  loading: T.sendApprovalOutstationLoading,
+  success: (r) => T.sendApprovalOutstationSuccess(r),
+  failure: T.sendApprovalOutstationFailure,
+  send: (r) => S.sendForApprovalOutstationExpense(r),
+  succeeded: MESSAGES.sent,
+  failed: MESSAGES.sendFailed,
+  thrown: MESSAGES.sendFailed,
+  resetTo: 'OutstationExpenseTabScreen',
+});
+
+/** After the decision the team list is read again, so the card shows the new status. */
+export const approveRejectOutstationExpense = writeWorker<Decision>({
+  loading: T.approveRejectOutstationLoading,
+  success: (r) => T.approveRejectOutstationSuccess(r),
+  failure: T.approveRejectOutstationFailure,
+  send: (r) => S.approveRejectOutstationExpense(r),
+  succeeded: MESSAGES.decided,
+  failed: MESSAGES.decisionFailed,
+  thrown: MESSAGES.decisionFailed,
+  *after(r) {
+    const month: string = yield select(selectMonthNumber);
+    yield put(
+      T.fetchTeamOutstationExpenses({
+        token: r.token,
+        agentid: r.agentid,
+        type: 'outstation',
+        expense_type: 'other',
+        month,
+      }),
+    );
+  },
+});
+
+export const updateEmailStatus = writeWorker<EmailRequest>({
+  send: (r) => S.updateEmailStatus(r),
+  succeeded: MESSAGES.emailed,
+  failed: MESSAGES.emailFailed,
+});
+
+export function* updateLocalExpenseStatus(request: MoveRequest): Generator<any, void, any> {
+  try {
+    const result: unknown = yield call(S.updateLocalExpenseStatus, request);
+    if (result === 401) yield* failureToast(MESSAGES.noLocalClaim);
+    else if (typeof result !== 'number' && hasResult(result)) yield* successToast(MESSAGES.moved);
+    else yield* failureToast(MESSAGES.moveFailed);
+  } catch (e) {
+    yield* failureToast(errorText(e));
+  }
+}
+
+// ---- Item adds and updates: each resets the stack to its category's editable list.
+
+function addWorker(
+  loading: () => AnyAction,
+  success: () => AnyAction,
+  failure: () => AnyAction,
+  succeeded: string,
+  failed: string,
+  resetTo: NavigableName,
+) {
+  return writeWorker<AddItem>({ loading, success, failure, send: (r) => S.addExpenseItem(r), succeeded, failed, resetTo });
+}
+
+export const addTravelExpenseItem = addWorker(
+  T.addTravelLoading,
+  T.addTravelSuccess,
+  T.addTravelFailure,
+  MESSAGES.travelAdded,
+  MESSAGES.travelAddFailed,
+  'TravelListScreen',
+);
+export const addConvenienceExpenseItem = addWorker(
+  T.addConvenienceLoading,
+  T.addConvenienceSuccess,
+  T.addConvenienceFailure,
+  MESSAGES.added,
+  MESSAGES.addFailed,
+  'ConvenienceListScreen',
+);
+export const addHotelExpenseItem = addWorker(
+  T.addHotelLoading,
+  T.addHotelSuccess,
+  T.addHotelFailure,
+  MESSAGES.added,
+  MESSAGES.addFailed,
+  'HotelListScreen',
+);
+export const addFoodExpenseItem = addWorker(
+  T.addFoodLoading,
+  T.addFoodSuccess,
+  T.addFoodFailure,
+  MESSAGES.created,
+  MESSAGES.addFailed,
+  'FoodListScreen',
+);
+export const addIncidentalExpenseItem = addWorker(
+  T.addIncidentalLoading,
+  T.addIncidentalSuccess,
+  T.addIncidentalFailure,
+  MESSAGES.created,
+  MESSAGES.addFailed,
+  'IncidentalListScreen',
+);
+export const addOtherExpenseItem = addWorker(
+  T.addOtherLoading,
+  T.addOtherSuccess,
+  T.addOtherFailure,
+  MESSAGES.created,
+  MESSAGES.addFailed,
+  'OtherListScreen',
+);
+export const addLocalExpenseItem = addWorker(
+  T.addLocalLoading,
+  T.addLocalSuccess,
+  T.addLocalFailure,
+  MESSAGES.created,
+  MESSAGES.addFailed,
+  'LocalExpenseList',
+);
+
+function updateWorker<R>(
+  loading: () => AnyAction,
+  success: (request: R) => AnyAction,
+  failure: () => AnyAction,
+  send: (request: R) => Promise<unknown>,
+  resetTo: NavigableName,
+) {
+  return writeWorker<R>({
+    loading,
+    success,
+    failure,
+    send,
+    succeeded: MESSAGES.updated,
+    failed: MESSAGES.updateFailed,
+    resetTo,
+  });
+}
+
+const itemUpdate = (r: ItemUpdate) => S.updateExpenseItem(r);
+
+export const updateTravelExpense = updateWorker<ItemUpdate>(
+  T.updateTravelExpenseLoading,
+  T.updateTravelExpenseSuccess,
+  T.updateTravelExpenseFailure,
+  itemUpdate,
+  'TravelListScreen',
+);
+export const updateConvenienceExpense = updateWorker<ItemUpdate>(
+  T.updateConvenienceExpenseLoading,
+  T.updateConvenienceExpenseSuccess,
+  T.updateConvenienceExpenseFailure,
+  itemUpdate,
+  'ConvenienceListScreen',
+);
+export const updateHotelExpense = updateWorker<ItemUpdate>(
+  T.updateHotelExpenseLoading,
+  T.updateHotelExpenseSuccess,
+  T.updateHotelExpenseFailure,
+  itemUpdate,
+  'HotelListScreen',
+);
+export const updateFoodExpense = updateWorker<ItemUpdate>(
+  T.updateFoodExpenseLoading,
+  T.updateFoodExpenseSuccess,
+  T.updateFoodExpenseFailure,
+  itemUpdate,
+  'FoodListScreen',
+);
+export const updateIncidentalExpense = updateWorker<ItemUpdate>(
+  T.updateIncidentalExpenseLoading,
+  T.updateIncidentalExpenseSuccess,
+  T.updateIncidentalExpenseFailure,
+  itemUpdate,
+  'IncidentalListScreen',
+);
+export const updateOtherExpense = updateWorker<ItemUpdate>(
+  T.updateOtherExpenseLoading,
+  T.updateOtherExpenseSuccess,
+  T.updateOtherExpenseFailure,
+  itemUpdate,
+  'OtherListScreen',
+);
+export const updateLocalExpense = updateWorker<LocalItemUpdate>(
+  T.updateLocalExpenseLoading,
+  T.updateLocalExpenseSuccess,
+  T.updateLocalExpenseFailure,
+  (r) => S.updateLocalItem(r),
+  'LocalExpenseList',
+);
+
+// ---- UPDATE_TRAVEL_EXPENSE: the outstation update form's payload (`type` "travel") runs the worker above; any
+// other payload belongs to the expense menu, whose worker registers itself here.
+
+type TravelUpdateWorker = (action: AnyAction) => Generator<any, void, any>;
+let expenseMenuTravelUpdate: TravelUpdateWorker | undefined;
+
+/** The expense menu's worker for its own travel updates (latest only); returns the way to take it back. */
+export function registerExpenseMenuTravelUpdate(worker: TravelUpdateWorker): () => void {
+  expenseMenuTravelUpdate = worker;
+  return () => {
+    if (expenseMenuTravelUpdate === worker) expenseMenuTravelUpdate = undefined;
+  };
+}
+
+const isOutstationTravelUpdate = (payload: unknown) =>
+  !!payload && typeof payload === 'object' && (payload as { type?: unknown }).type === 'travel';
+
+function* guarded(worker: (value: any) => Generator<any, void, any>, value: unknown): Generator<any, void, any> {
+  try {
+    yield call(worker, value);
+  } catch (e) {
+    console.warn(`worker for ${T.UPDATE_TRAVEL_EXPENSE} failed`, errorText(e));
+  }
+}
+
+export const watchUpdateTravelExpenseRequest = Object.defineProperty(
+  function* (): Generator<any, void, any> {
+    let outstationRun: Task | undefined;
+    let menuRuns: Task[] = [];
+    while (true) {
+      const action: AnyAction = yield take(T.UPDATE_TRAVEL_EXPENSE);
+      if (isOutstationTravelUpdate(action.payload)) {
+        // One at a time: a second save while the first is in flight is not taken.
+        if (outstationRun?.isRunning()) continue;
+        outstationRun = yield fork(guarded, updateTravelExpense, action.payload);
+        continue;
+      }
+      const worker = expenseMenuTravelUpdate;
+      if (!worker) continue;
+      // Latest only, as the root's bindings: online a newer run cancels the older.
+      menuRuns = menuRuns.filter((task) => task.isRunning());
+      const online: boolean = yield select(getConnectionStatus);
+      if (online && menuRuns.length > 0) {
+        yield cancel(menuRuns);
+        menuRuns = [];
+      }
+      menuRuns.push(yield fork(guarded, worker, action));
+    }
+  },
+  'name',
+  { value: `watch:${T.UPDATE_TRAVEL_EXPENSE}` },
+);
+
+// ---- Watchers: one run at a time.
+
+const watch = (type: string, worker: (value: any) => Generator<any, void, any>) => watcher({ type, arg: 'payload', worker });
+
+export const watchVisitsByTourRequest = watch(T.FETCH_VISIT_BY_TOUR, (p) => visitsByTour({ type: T.FETCH_VISIT_BY_TOUR, payload: p }));
+export const watchVisitExpenseItemRequest = watch(T.FETCH_VISIT_EXPENSE_ITEM, (p) =>
+  visitExpenseItem({ type: T.FETCH_VISIT_EXPENSE_ITEM, payload: p }),
+);
+export const watchAddExpenseRequest = watch(T.ADD_EXPENSE, addExpense);
+export const watchSendForApprovalOutstationExpenseRequest = watch(
+  T.SEND_APPROVAL_OUTSTATION_EXPENSE,
+  sendForApprovalOutstationExpense,
+);
+export const watchApproveRejectOutstationRequest = watch(T.APPROVE_REJECT_OUTSTATION_EXPENSE, approveRejectOutstationExpense);
+// One at a time too, so no second e-mail or move goes out unseen and each toast tells its own outcome.
+export const watchSubmitExpenseItemRequest = watch(T.SUBMIT_EXPENSE_ITEM, submitExpenseItem);
+export const watchUpdateEmailStatusRequest = watch(T.UPDATE_EMAIL_STATUS, updateEmailStatus);
+export const watchUpdateLocalExpenseStatusRequest = watch(T.UPDATE_LOCAL_EXPENSE_STATUS, updateLocalExpenseStatus);
+
+export const watchAddTravelExpenseRequest = watch(T.ADD_TRAVEL_EXPENSE, addTravelExpenseItem);
+export const watchAddConvenienceExpenseRequest = watch(T.ADD_CONVENIENCE_EXPENSE, addConvenienceExpenseItem);
+export const watchAddHotelExpenseRequest = watch(T.ADD_HOTEL_EXPENSE, addHotelExpenseItem);
+export const watchAddFoodExpenseRequest = watch(T.ADD_FOOD_EXPENSE, addFoodExpenseItem);
+export const watchAddIncidentalExpenseRequest = watch(T.ADD_INCIDENTAL_EXPENSE, addIncidentalExpenseItem);
+export const watchAddOtherExpenseRequest = watch(T.ADD_OTHER_EXPENSE, addOtherExpenseItem);
+export const watchAddLocalExpenseRequest = watch(T.ADD_LOCAL_EXPENSE, addLocalExpenseItem);
+
+export const watchUpdateConvenienceExpenseRequest = watch(T.UPDATE_CONVENIENCE_EXPENSE, updateConvenienceExpense);
+export const watchUpdateHotelExpenseRequest = watch(T.UPDATE_HOTEL_EXPENSE, updateHotelExpense);
+export const watchUpdateFoodExpenseRequest = watch(T.UPDATE_FOOD_EXPENSE, updateFoodExpense);
+export const watchUpdateIncidentalExpenseRequest = watch(T.UPDATE_INCIDENTAL_EXPENSE, updateIncidentalExpense);
+export const watchUpdateOtherExpenseRequest = watch(T.UPDATE_OTHER_EXPENSE, updateOtherExpense);
+export const watchUpdateLocalExpenseRequest = watch(T.UPDATE_LOCAL_EXPENSE, updateLocalExpense);
+
+type Worker = (action: AnyAction) => Generator<any, void, any>;
+
+/**
+ * `outstationWorkflow`. Not taken by anything: FETCH_TEAM_OUTSTATION_ITEM_EXPENSES, UPDATE_FORM_DATA,
+ * UPDATE_OUTSTATION_EXPENSE, UPDATE_EXPENSE_ITEM, SEND_APPROVAL, APPROVE_REJECT_EXPENSE, ADD_OUTSTATION_REMARK.
+ */
+export const row: SagaRow = {
+  name: 'outstations',
+  watchers: [
+    watchAddTravelExpenseRequest,
+    watchAddConvenienceExpenseRequest,
+    watchAddHotelExpenseRequest,
+    watchAddFoodExpenseRequest,
+    watchAddIncidentalExpenseRequest,
+    watchAddOtherExpenseRequest,
+    watchAddLocalExpenseRequest,
+    watchAddExpenseRequest,
+    watchUpdateTravelExpenseRequest,
+    watchUpdateConvenienceExpenseRequest,
+    watchUpdateHotelExpenseRequest,
+    watchUpdateFoodExpenseRequest,
+    watchUpdateIncidentalExpenseRequest,
+    watchUpdateOtherExpenseRequest,
+    watchUpdateLocalExpenseRequest,
+    watchVisitsByTourRequest,
+    watchVisitExpenseItemRequest,
+    watchSendForApprovalOutstationExpenseRequest,
+    watchApproveRejectOutstationRequest,
+    watchSubmitExpenseItemRequest,
+    watchUpdateEmailStatusRequest,
+    watchUpdateLocalExpenseStatusRequest,
+  ],
+  bindings: [
+    [T.FETCH_MY_OUTSTATION_EXPENSES, fetchMyOutstationExpenses as Worker],
+    [T.FETCH_TEAM_OUTSTATION_EXPENSES, fetchTeamOutstationExpenses as Worker],
+    [T.FETCH_APPROVED_TOUR, fetchApprovedTour as Worker],
+    [T.FETCH_MY_OUTSTATION_ITEM_EXPENSES, fetchMyOutstationItemExpenses as Worker],
+    [T.FETCH_EXPENSE_IMAGE, fetchExpenseImage as Worker],
+    [T.FETCH_TRAVEL_EXPENSES, fetchTravelExpenses as Worker],
+    [T.FETCH_CONVENIENCE_EXPENSES, fetchConvenienceExpenses as Worker],
+    [T.FETCH_HOTEL_EXPENSES, fetchHotelExpenses as Worker],
+    [T.FETCH_FOOD_EXPENSES, fetchFoodExpenses as Worker],
+    [T.FETCH_INCIDENTAL_EXPENSES, fetchIncidentalExpenses as Worker],
+    [T.FETCH_OTHER_EXPENSES, fetchOtherExpenses as Worker],
+    [T.FETCH_LOCAL_EXPENSES, fetchLocalExpensesType as Worker],
+  ],
+};

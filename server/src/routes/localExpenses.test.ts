@@ -62,7 +62,7 @@ describe('stand-in local expense routes', () => {
   it.each([
     ['no month', 400, '/expenses/getAll?expense_type=self&type=local'],
     ['an unknown month', 400, claims('self', 'Smarch')],
-    ['another type', 400, '/expenses/getAll?expense_type=self&month=Jan&type=outstation'],
+    ['another type', 400, '/expenses/getAll?expense_type=self&month=Jan&type=travel'],
     ['an unknown expense type', 400, '/expenses/getAll?expense_type=all&month=Jan&type=local'],
     ['items of a claim of nobody on the team', 404, '/expense-item/getAll?id=a0X5g00000NOBODY01&type=local'],
     ['items without an id', 400, '/expense-item/getAll?type=local'],

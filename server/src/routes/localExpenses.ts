@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, type ServerContext } from '../context';
+import { outstationHandlers } from './outstations';
 
 const IST_OFFSET_MS = 19800000;
 /** Decoded size of one bill. */
@@ -88,6 +89,8 @@ function instantOf(offset: number, day: number): number {
 }
 
 export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // Outstation claims share these paths: each handler hands them on first.
+  const outstation = outstationHandlers(ctx);
   const book = (): Book => {
     const found = (ctx.fixtures.localExpenses ??= {}) as Partial<Book>;
     found.claims ??= [];
@@ -158,6 +161,7 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
   }
 
   app.get('/expenses/getAll', async (request, reply) => {
+    if ((request.query as Query).type === 'outstation') return outstation.claims(request, reply);
     const agent = caller(request, reply);
     if (!agent) return reply;
     const query = request.query as Query;
@@ -174,6 +178,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
   });
 
   app.get('/expense-item/getAll', async (request, reply) => {
+    // Outstation reads send no `type` query (the category goes in a header).
+    if (!Object.hasOwn(request.query as Query, 'type')) return outstation.items(request, reply);
     const agent = caller(request, reply);
     if (!agent) return reply;
     const query = request.query as Query;
@@ -188,6 +194,7 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
   });
 
   app.post('/expense-item/updateExpense', async (request, reply) => {
+    if (outstation.isItem((request.query as Query).id)) return outstation.updateLocalItem(request, reply);
     const agent = caller(request, reply);
     if (!agent) return reply;
     const id = idParam(reply, request.query as Query, 'id');
@@ -210,6 +217,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
   });
 
   app.post('/expenses/sendingForApproval', async (request, reply) => {
+    const firstId = (bodyOf(request).expense_ids as unknown[] | undefined)?.[0];
+    if (Array.isArray(bodyOf(request).expense_ids) && outstation.isClaim(firstId)) return outstation.send(request, reply);
     const agent = caller(request, reply);
     if (!agent) return reply;
     const ids = bodyOf(request).expense_ids;
@@ -229,6 +238,7 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
   });
 
   app.post('/expenses/approveRejectExpence', async (request, reply) => {
+    if (outstation.isClaim((request.query as Query).id)) return outstation.decide(request, reply);
     const agent = caller(request, reply);
     if (!agent) return reply;
     const id = idParam(reply, request.query as Query, 'id');
@@ -265,6 +275,10 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
   });
 
   app.get('/files/getExpenseItemFiles', async (request, reply) => {
+    const filesId = (request.query as Query).id;
+    if (typeof filesId === 'string' && !itemById(filesId) && outstation.hasFilesKey(filesId)) {
+      return outstation.files(request, reply);
+    }
     const agent = caller(request, reply);
     if (!agent) return reply;
     const id = idParam(reply, request.query as Query, 'id');
@@ -313,6 +327,13 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
           .header('Content-Disposition', 'attachment')
           .send(Buffer.from(file.content, 'base64'));
       }
+    }
+    const billed = outstation.fileById(id);
+    if (billed) {
+      return reply
+        .type('application/octet-stream')
+        .header('Content-Disposition', 'attachment')
+        .send(Buffer.from(billed.content, 'base64'));
     }
     return notFound(reply, 'no such file');
   });

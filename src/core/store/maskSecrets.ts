@@ -1,5 +1,7 @@
 const MASKED_KEYS = new Set(['password', 'token', 'authorization']);
 export const MASK = '********';
+/** File contents (Base64 bills): the log holds their length only. */
+const LENGTH_ONLY_KEYS = new Set(['attachment__c']);
 
 // Masked copies are cached per source object, so a dispatch re-masks only the records it replaced.
 let cache = new WeakMap<object, unknown>();
@@ -30,7 +32,11 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
     for (const key of Object.keys(obj)) {
       const v = (obj as Record<string, unknown>)[key];
       copy[key] =
-        MASKED_KEYS.has(key.toLowerCase()) && v !== undefined && v !== null && v !== '' ? MASK : maskValue(v, seen);
+        MASKED_KEYS.has(key.toLowerCase()) && v !== undefined && v !== null && v !== ''
+          ? MASK
+          : LENGTH_ONLY_KEYS.has(key) && typeof v === 'string'
+            ? `[${v.length} characters]`
+            : maskValue(v, seen);
     }
     out = copy;
   }

@@ -1,0 +1,226 @@
+import { Config } from '../core/Config';
+import { createServiceClient, type CallOptions } from '../core/api';
+import type { ApprovedTourRecord, ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord, VisitRecord } from './reducer';
+
+const PATHS = Config.OUTSTATION_EXPENSE_SERVICE;
+
+/** The outstation service's own HTTP client (tests attach their mock adapter here). */
+export const outstationClient = createServiceClient();
+
+export interface Credentials {
+  token: string;
+  agentid: string;
+}
+
+/** The wire names of the item categories (the `type` header). */
+export type ItemCategory = 'travel' | 'convenience' | 'hotel' | 'food' | 'incidental' | 'other' | 'local';
+
+export interface ClaimQuery extends Credentials {
+  expense_type: 'self' | 'other';
+  /** "Jan" to "Dec", or whatever month text the slice holds; sent as it stands. */
+  month: string;
+  type: 'outstation';
+}
+
+export interface ById extends Credentials {
+  id: string;
+}
+
+export interface ItemsOfCategory extends ById {
+  type: ItemCategory;
+}
+
+export interface VisitItemsQuery extends Credentials {
+  sfid: string;
+  visit_ids: string[];
+}
+
+export interface ToursQuery extends Credentials {
+  tour_ids: string[];
+}
+
+export interface NewClaim {
+  name: string;
+  expense_type__c: 'Outstation Expense';
+  month__c: string;
+  total_amount__c: string;
+  tour__c: string;
+}
+
+export interface AddClaim extends Credentials {
+  payload: NewClaim;
+}
+
+export interface AddItem extends Credentials {
+  sfid: string;
+  type: ItemCategory;
+  payload: ExpenseItemRecord[];
+}
+
+/** The form's fields with the ids laid over them. */
+export type ItemUpdate = Credentials & ExpenseItemRecord & { id: string; type: ItemCategory };
+/** The local conveyance update carries no `type`; another caller may. */
+export type LocalItemUpdate = Credentials & ExpenseItemRecord & { id: string; type?: ItemCategory };
+export type ClaimItemUpdate = Credentials & ExpenseItemRecord & { sfid: string; type: ItemCategory };
+
+export interface SubmitItems extends Credentials {
+  sfid: string;
+  pg_id: string | number;
+  addExpenseItemList: ExpenseItemRecord[];
+}
+
+export interface ApprovalRequest extends Credentials {
+  expense_ids: string[];
+}
+
+export interface Decision extends Credentials {
+  sfid: string;
+  payload: { expense_status__c: 'Approved' | 'Rejected'; approver_remarks__c: string };
+}
+
+export interface EmailRequest extends Credentials {
+  payload: { expense_ids: string[] };
+}
+
+export interface MoveRequest extends Credentials {
+  payload: Record<string, unknown>;
+}
+
+const auth = ({ token, agentid }: Credentials) => ({ auth: 'agentBearer' as const, token, agentid });
+const at =
+  <R>(...path: string[]) =>
+  (body: any): R | undefined => {
+    let found = body;
+    for (const key of path) found = found?.[key];
+    return found === undefined || found === null ? undefined : (found as R);
+  };
+
+type Body = Record<string, unknown>;
+const write = (path: string, body: unknown, options: CallOptions<Body>): Promise<Body | undefined> =>
+  outstationClient.post<Body>(path, body, options);
+
+export const OutstationService = {
+  fetchOutstationExpense(q: ClaimQuery): Promise<ExpenseRecord[] | undefined> {
+    return outstationClient.get(PATHS.FETCH_EXPENSES, {
+      ...auth(q),
+      query: [
+        ['expense_type', q.expense_type],
+        ['month', q.month],
+        ['type', q.type],
+      ],
+      pick: at<ExpenseRecord[]>('data', 'expenses'),
+    });
+  },
+
+  fetchExpenseItem(q: ById): Promise<ExpenseItemRecord[] | undefined> {
+    return outstationClient.get(PATHS.FETCH_EXPENSE_ITEM, {
+      ...auth(q),
+      query: [['id', q.id]],
+      pick: at<ExpenseItemRecord[]>('data', 'expenses'),
+    });
+  },
+
+  fetchExpenseItemType(q: ItemsOfCategory): Promise<ExpenseItemRecord[] | undefined> {
+    return outstationClient.get(PATHS.FETCH_EXPENSE_ITEM, {
+      ...auth(q),
+      itemType: q.type,
+      query: [['id', q.id]],
+      pick: at<ExpenseItemRecord[]>('data', 'expenses'),
+    });
+  },
+
+  fetchVisitExpenseItem(q: VisitItemsQuery): Promise<ExpenseItemRecord[] | undefined> {
+    return outstationClient.post(PATHS.FETCH_EXPENSE_ITEM, { visit_ids: q.visit_ids }, {
+      ...auth(q),
+      query: [['id', q.sfid]],
+      pick: at<ExpenseItemRecord[]>('data', 'expenses'),
+    });
+  },
+
+  fetchApprovedTour(q: Credentials): Promise<ApprovedTourRecord[] | undefined> {
+    return outstationClient.get(PATHS.APPROVED_TOUR, { ...auth(q), pick: at<ApprovedTourRecord[]>('data', 'tours') });
+  },
+
+  fetchVisitByTour(q: ToursQuery): Promise<VisitRecord[] | undefined> {
+    return outstationClient.post(PATHS.VISITS_BY_TOUR, { tour_ids: q.tour_ids }, {
+      ...auth(q),
+      pick: at<VisitRecord[]>('data'),
+    });
+  },
+
+  fetchExpenseImage(q: ById): Promise<ExpenseItemFileRecord[] | undefined> {
+    return outstationClient.get(PATHS.FETCH_EXPENSE_IMAGE, {
+      ...auth(q),
+      query: [['id', q.id]],
+      pick: at<ExpenseItemFileRecord[]>('data', 'files'),
+    });
+  },
+
+  addExpense(request: AddClaim): Promise<Body | undefined> {
+    return write(PATHS.ADD_EXPENSES, request.payload, auth(request));
+  },
+
+  addExpenseItem(request: AddItem): Promise<Body | undefined> {
+    return write(PATHS.ADD_EXPENSE_ITEM, request.payload, {
+      ...auth(request),
+      itemType: request.type,
+      query: [['id', request.sfid]],
+    });
+  },
+
+  updateExpenseItem(update: ItemUpdate): Promise<Body | undefined> {
+    return write(PATHS.UPDATE_EXPENSE_ITEM, update, {
+      ...auth(update),
+      itemType: update.type,
+      query: [['id', update.id]],
+      strip: ['id', 'type'],
+    });
+  },
+
+  updateLocalItem(update: LocalItemUpdate): Promise<Body | undefined> {
+    return write(PATHS.UPDATE_LOCAL_EXPENSE, update, {
+      ...auth(update),
+      ...(update.type !== undefined ? { itemType: update.type } : {}),
+      query: [['id', update.id]],
+      strip: ['id'],
+    });
+  },
+
+  updateOutstation(update: ClaimItemUpdate): Promise<Body | undefined> {
+    return write(PATHS.UPDATE_EXPENSES, update, {
+      ...auth(update),
+      itemType: update.type,
+      query: [['id', update.sfid]],
+      strip: ['sfid'],
+    });
+  },
+
+  submitExpenseItem(request: SubmitItems): Promise<Body | undefined> {
+    return write(PATHS.SUBMIT_EXPENSE_ITEM, request.addExpenseItemList, {
+      ...auth(request),
+      query: [
+        ['id', request.sfid],
+        ['pg_id', request.pg_id],
+      ],
+    });
+  },
+
+  sendForApprovalOutstationExpense(request: ApprovalRequest): Promise<Body | undefined> {
+    return write(PATHS.SEND_APPROVAL, { expense_ids: request.expense_ids }, auth(request));
+  },
+
+  approveRejectOutstationExpense(decision: Decision): Promise<Body | undefined> {
+    return write(PATHS.APPROVE_REJECT_EXPENSE, decision.payload, { ...auth(decision), query: [['id', decision.sfid]] });
+  },
+
+  updateEmailStatus(request: EmailRequest): Promise<Body | undefined> {
+    return write(PATHS.UPDATE_EMAIL_STATUS, request.payload, auth(request));
+  },
+
+  /** The answer body; an error answer's status (401: no local claim to move to); nothing without an answer. */
+  async updateLocalExpenseStatus(request: MoveRequest): Promise<Body | number | undefined> {
+    const reply = await outstationClient.send<Body>('post', PATHS.UPDATE_EXPENSE_STATUS, request.payload, auth(request));
+    if (reply.ok) return reply.data;
+    return reply.reason === 'status' && typeof reply.status === 'number' ? reply.status : undefined;
+  },
+};
