@@ -1,4 +1,5 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import { PlaceholderScreen } from '@/shell/routes/PlaceholderScreen';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { AddPlannedVisitsLayout } from './strips/AddPlannedVisitsLayout';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
@@ -6,7 +7,8 @@ import { SearchByAreaLayout } from './strips/SearchByAreaLayout';
 import { SearchByLocationLayout } from './strips/SearchByLocationLayout';
 import { SelectedPlannedVisitsLayout } from './strips/SelectedPlannedVisitsLayout';
 import { StartVisitLayout } from '@/visitInfo/strips/StartVisitLayout';
-import { VisitListLayout } from './strips/VisitListLayout';
+
+export const chunk = lazyScreens(() => import('./screens'));
 
 // Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
 // Routes whose screen component bears another name:
@@ -14,7 +16,7 @@ import { VisitListLayout } from './strips/VisitListLayout';
 //   RetailerResultListScreen: RetailerCardList
 //   SearchByLocationScreen: a second SearchByAreaScreen, distinct from the one of route SearchByAreaScreen
 export const routes = {
-  VisitsScreen: PlaceholderScreen,
+  VisitsScreen: chunk.screen('VisitsDisplayScreen'),
   AddPlannedVisitsScreen: PlaceholderScreen,
   SelectedPlannedVisitsScreen: PlaceholderScreen,
   UnplannedOptionsScreen: PlaceholderScreen,
@@ -29,7 +31,7 @@ export const routes = {
 
 /** The header strip of each route above. */
 export const strips: readonly StripEntry[] = [
-  { routes: ['VisitsScreen'], name: 'VisitListLayout', strip: VisitListLayout },
+  { routes: ['VisitsScreen'], name: 'VisitListLayout', strip: chunk.strip('VisitListLayout') },
   { routes: ['UnplannedOptionsScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
   { routes: ['RetailerResultListScreen', 'VisitHistoryDetails'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
   { routes: ['VisitHistory'], name: 'StartVisitLayout', strip: StartVisitLayout },

@@ -27,6 +27,7 @@ import {
   selectVisitsDisplayList,
   selectVisitsStorageList,
 } from './selectors';
+import { coordinate, partnerPosition } from './rules';
 import { visitsService, type HistoryRequest, type VisitListRequest, type VisitMark, type VisitRecord } from './service';
 
 // ---- Day matching
@@ -264,20 +265,6 @@ function* toast(message: string, duration: number, buttonText = 'Okay', position
 /** Resolves on "Yes"; "Cancel" throws. */
 function* confirm(heading: string, message: string): Generator<any, void, any> {
   yield call([HelperService, HelperService.showAlert], { heading, message });
-}
-
-/** A coordinate counts only when it reads as a finite number. */
-function coordinate(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** The partner's position, only when both coordinates read as numbers. */
-export function partnerPosition(visit: VisitRecord): { latitude: number; longitude: number } | undefined {
-  const latitude = coordinate(visit?.location__latitude__s);
-  const longitude = coordinate(visit?.location__longitude__s);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
 export function* fetchLocation(): Generator<any, { latitude: number; longitude: number } | undefined, any> {

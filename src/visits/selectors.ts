@@ -14,3 +14,16 @@ export const selectEditVisit = (state: RootState) => state.visits.editVisit;
 export const selectToken = (state: RootState): string => state.user?.token ?? '';
 export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
 export const selectUserSlice = (state: RootState) => state.user;
+
+// The day list's screen and strip.
+export const selectDisplayListLoader = (state: RootState) => state.visits.fetchVisitsDisplayListLoader;
+export const selectVisitsActionOpen = (state: RootState) => state.visits.visitsAction;
+export const selectStartVisitLoader = (state: RootState) => state.visits.startVisitLoader;
+export const selectStartVisitLoadingId = (state: RootState) => state.visits.startVisitLoadingId;
+export const selectEndVisitLoader = (state: RootState) => state.visits.endVisitLoader;
+export const selectEndVisitLoadingId = (state: RootState) => state.visits.endVisitLoadingId;
+export const selectRemarkForm = (state: RootState) => state.visits.remarkForm;
+export const selectEditRemarkId = (state: RootState) => state.visits.editRemarkId;
+const NO_TEAM: never[] = [];
+export const selectPsmList = (state: RootState) => state.user?.psmList ?? NO_TEAM;
+export const selectUserDetails = (state: RootState) => state.user?.user_details;

@@ -22,6 +22,7 @@
  *   camera-button, image-picker(-add|-camera|-gallery|-clear|-thumb|-processing), file-picker, attachment-<n>
  *   tab-<heading>             LockedTabView headings (the view itself `tab-view` unless `testID` is given)
  *   remarks-modal, remarks-backdrop, input-remarks; no-data, loading-indicator, status-pill, credit-gauge
+ *   star-rating                StarRating, with its stars `star-rating-filled` / `star-rating-empty`
  */
 export { BlueButton, type BlueButtonProps } from './buttons/BlueButton';
 export { WhiteButton, WhiteButtonNew, type WhiteButtonProps } from './buttons/WhiteButton';
@@ -56,6 +57,7 @@ export { GenericDisplayCardStrip, type GenericDisplayCardStripProps } from './di
 export { InfoDisplay, type InfoDisplayProps } from './display/InfoDisplay';
 export { StatusLabelScreen, type StatusLabelScreenProps } from './display/StatusLabelScreen';
 export { LoadingIndicator, type LoadingIndicatorProps } from './display/LoadingIndicator';
+export { StarRating, type StarRatingProps } from './display/StarRating';
 
 export { CameraButton, type CameraButtonProps } from './pictures/CameraButton';
 export { MultipleImagePicker, type MultipleImagePickerProps } from './pictures/MultipleImagePicker';

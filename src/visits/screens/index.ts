@@ -1,0 +1,2 @@
+export { VisitsDisplayScreen } from './VisitsDisplayScreen';
+export { VisitListLayout } from '../strips/VisitListLayout';
