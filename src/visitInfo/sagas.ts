@@ -1,3 +1,354 @@
-import type { SagaRow } from '../core/saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
+import { HelperService } from '@/core/HelperService';
+import { ValidationService } from '@/core/ValidationService';
+import { errorText } from '@/core/errorText';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import {
+  offlineApiCall,
+  onlineOrDoNothing,
+  registerQueueCallback,
+  registerQueueOperation,
+  type OnlineCallDescriptor,
+} from '@/core/offline';
+import { watcher, type SagaRow } from '@/core/saga/effects';
+import { listWorker } from '@/core/saga/listWorker';
+import type { AnyAction } from '@/core/store/types';
+import { VisitsTypes } from '@/visits/actions';
+import type { Row } from '@/visits/reducer';
+import { visitsService, type VisitImageRequest, type VisitRecord } from '@/visits/service';
+import { selectToken, selectVisitCompetitor, selectVisitInfoForm, selectVisitInProgress, selectVisitStock } from './selectors';
 
-export const row: SagaRow = { name: 'visitInfo', watchers: [], bindings: [] };
+// ---- Writes: each goes through the online-call path under a registered name, so a saved entry can be replayed.
+
+const WRITES = {
+  addVisitInfo: {
+    name: 'visitsService.addVisitInfo',
+    apiCall: visitsService.addVisitInfo,
+    success: 'addVisitInfoSuccess',
+    failure: 'addVisitInfoFailure',
+  },
+  submitCompetitorForm: {
+    name: 'visitsService.submitCompetitorForm',
+    apiCall: visitsService.submitCompetitorForm,
+    success: 'submitCompetitorFormSuccess',
+    failure: 'submitCompetitorFormFailure',
+  },
+  submitStockForm: {
+    name: 'visitsService.submitStockForm',
+    apiCall: visitsService.submitStockForm,
+    success: 'submitStockFormSuccess',
+    failure: 'submitStockFormFailure',
+  },
+  submitUpdateCompetitorForm: {
+    name: 'visitsService.submitUpdateCompetitorForm',
+    apiCall: visitsService.submitUpdateCompetitorForm,
+    success: 'submitUpdateCompetitorFormSuccess',
+    failure: 'submitUpdateCompetitorFormFailure',
+  },
+  submitUpdateStockForm: {
+    name: 'visitsService.submitUpdateStockForm',
+    apiCall: visitsService.submitUpdateStockForm,
+    success: 'submitUpdateStockFormSuccess',
+    failure: 'submitUpdateStockFormFailure',
+  },
+} as const;
+for (const write of Object.values(WRITES)) {
+  registerQueueOperation(write.name, write.apiCall as (params: any) => Promise<unknown>);
+  registerQueueCallback(write.success, VisitsTypes[write.success]);
+  registerQueueCallback(write.failure, VisitsTypes[write.failure]);
+}
+
+export function descriptor(resource: keyof typeof WRITES, params: Record<string, any>): OnlineCallDescriptor {
+  const write = WRITES[resource];
+  return {
+    apiCall: write.apiCall as (params: any) => Promise<unknown>,
+    apiCallName: write.name,
+    resource,
+    callName: 'create',
+    params: HelperService.decorateWithLocalId(params ?? {}),
+    timestamp: HelperService.getCurrentTimestamp(),
+    successCallback: write.success,
+    failureCallback: write.failure,
+    replaceServerParams: false,
+  };
+}
+
+function* toast(message: string, duration: number, buttonText = 'Okay'): Generator<any, void, any> {
+  yield call([HelperService, HelperService.showToast], { message, duration, buttonText });
+}
+
+const isResult = (value: unknown) => value !== undefined && value !== null;
+const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The id the competitor and stock calls address the visit in progress by. */
+export const visitIdOf = (visit: VisitRecord | undefined): string => (visit?.sfid ? visit.sfid : (visit?.pg_id__c ?? ''));
+
+// ---- Visit information
+
+export function* addVisitInfo(request: { token: string; payload: Record<string, unknown> }): Generator<any, void, any> {
+  yield put(VisitsTypes.addVisitInfoLoading());
+  let result: unknown;
+  try {
+    result = yield call(offlineApiCall, descriptor('addVisitInfo', request));
+  } catch (e) {
+    console.warn('visit information not sent', errorText(e));
+    result = undefined;
+  }
+  if (!isResult(result)) {
+    yield* toast('Failed. Cannot Add Visit', 2000);
+    yield put(VisitsTypes.addVisitInfoFailure());
+    return;
+  }
+  yield* toast('Visit Info Added Successfully.', 1000);
+  yield put(VisitsTypes.addVisitInfoSuccess(result));
+  // The screen opens afresh and reads back what the server now holds.
+  navigatorRef.navigateAndReset('StartVisitForm');
+}
+
+function* sendVisitInfo(form: unknown): Generator<any, void, any> {
+  const token: string = yield select(selectToken);
+  const visit: VisitRecord = yield select(selectVisitInProgress);
+  const payload: Record<string, unknown> = isRecord(form) ? { ...form } : {};
+  if (visit?.pg_id__c) payload.visit = visit.pg_id__c;
+  yield* addVisitInfo({ token, payload });
+}
+
+export const watchAddVisitInfo = watcher({ type: VisitsTypes.ADD_VISIT_INFO, arg: 'payload', worker: sendVisitInfo });
+
+/**
+ * Reads a visit's information into the map. For the visit in progress (`show` not true) it also sets the form's
+ * flag and remarks, keeping pictures already uploaded; the past visit view leaves the form alone.
+ */
+export function* fetchVisitInfo(action: AnyAction): Generator<any, void, any> {
+  if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
+  const p = action.payload ?? {};
+  let ended = false;
+  yield put(VisitsTypes.fetchVisitInfoLoading());
+  try {
+    const answer: Record<string, any> | undefined = yield call(visitsService.fetchVisitInfo, {
+      token: p.token,
+      visit_id: p.visit_id,
+    });
+    if (!answer) {
+      yield put(VisitsTypes.fetchVisitInfoFailure());
+      ended = true;
+      return;
+    }
+    yield put(VisitsTypes.fetchVisitInfoSuccess({ id: p.visit_id, data: answer }));
+    ended = true;
+    if (p.show === true) return;
+    const first = Array.isArray(answer.attachmentDetail) ? answer.attachmentDetail[0] : undefined;
+    if (!isRecord(first)) throw new Error('visit information without its detail');
+    const form: Record<string, unknown> = yield select(selectVisitInfoForm);
+    const pictures = form?.attachment_url__c;
+    yield put(
+      VisitsTypes.setVisitInfoForm({
+        market_material_required__c: first.market_material_required__c,
+        remarks__c: first.remarks__c,
+        ...(pictures !== undefined ? { attachment_url__c: pictures } : {}),
+      }),
+    );
+  } catch (e) {
+    console.warn('visit information not read', errorText(e));
+    yield put(VisitsTypes.fetchVisitInfoFailure());
+    ended = true;
+  } finally {
+    // A newer read took over: its loader is the one that counts, but this one must not stay on.
+    if (!ended && (yield cancelled())) yield put(VisitsTypes.fetchVisitInfoFailure());
+  }
+}
+
+export const fetchVisitImage = listWorker({
+  doNothing: VisitsTypes.doNothing,
+  loading: VisitsTypes.fetchVisitImageLoading,
+  failure: VisitsTypes.fetchVisitImageFailure,
+  fetch: (p: VisitImageRequest) => visitsService.fetchVisitImage(p),
+  *answered(files: Record<string, any>[]) {
+    const location = files[0]?.location__c;
+    if (location === undefined || location === null) throw new Error('no visit file');
+    yield put(VisitsTypes.fetchVisitImageSuccess(location));
+  },
+});
+
+// ---- Competitor and stock rows
+
+interface RowsKind {
+  fetch: typeof visitsService.getCompetitor;
+  loading: () => AnyAction;
+  success: (rows: unknown) => AnyAction;
+  failure: () => AnyAction;
+  past: (rows: unknown) => AnyAction;
+  held: (state: any) => Row[];
+}
+
+/**
+ * Reads the rows of the visit in progress into the visit's lists, or (`show` true) the rows of the past visit
+ * named by `visit_id` into the past view's own lists.
+ */
+function rowsReader(kind: RowsKind) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
+    const p = action.payload ?? {};
+    const past = p.show === true;
+    let ended = false;
+    if (!past) yield put(kind.loading());
+    try {
+      const token: string = p.token ?? (yield select(selectToken));
+      const visit_id: string = past ? (p.visit_id ?? '') : visitIdOf(yield select(selectVisitInProgress));
+      const rows: Row[] | undefined = yield call(kind.fetch, { token, visit_id });
+      ended = true;
+      if (past) yield put(kind.past(rows ?? []));
+      else yield put(rows ? kind.success(rows) : kind.failure());
+    } catch (e) {
+      console.log('Error', errorText(e));
+      ended = true;
+      yield put(past ? kind.past([]) : kind.failure());
+    } finally {
+      // Overtaken by a newer read: the rows held stay, only the loader ends.
+      if (!ended && !past && (yield cancelled())) yield put(kind.success(yield select(kind.held)));
+    }
+  };
+}
+
+export const getCompetitor = rowsReader({
+  fetch: visitsService.getCompetitor,
+  loading: VisitsTypes.getCompetitorLoading,
+  success: VisitsTypes.getCompetitorSuccess,
+  failure: VisitsTypes.getCompetitorFailure,
+  past: VisitsTypes.setPastVisitCompetitor,
+  held: selectVisitCompetitor,
+});
+
+export const getStock = rowsReader({
+  fetch: visitsService.getStock,
+  loading: VisitsTypes.getStockLoading,
+  success: VisitsTypes.getStockSuccess,
+  failure: VisitsTypes.getStockFailure,
+  past: VisitsTypes.setPastVisitStock,
+  held: selectVisitStock,
+});
+
+interface WriteSteps {
+  resource: keyof typeof WRITES;
+  loading: (request: any) => AnyAction;
+  success: (request: any) => AnyAction;
+  failure: () => AnyAction;
+  /** The reads and marks after a write the server took. */
+  after: (token: string) => AnyAction[];
+  done: string;
+  failed: string;
+}
+
+function rowsWriter(steps: WriteSteps) {
+  return function* (request: Record<string, any>): Generator<any, void, any> {
+    try {
+      yield put(steps.loading(request));
+      const result: unknown = yield call(offlineApiCall, descriptor(steps.resource, request));
+      const token: string = yield select(selectToken);
+      if (!isResult(result)) {
+        yield put(steps.failure());
+        yield* toast(steps.failed, 2000);
+        return;
+      }
+      yield put(steps.success(request));
+      for (const next of steps.after(token)) yield put(next);
+      navigatorRef.navigate('StartVisitForm');
+      yield* toast(steps.done, 1000, '');
+    } catch (e) {
+      console.log('Error', errorText(e));
+      yield put(steps.failure());
+      yield* toast(errorText(e), 2000);
+    }
+  };
+}
+
+const leaveEditMode = (field: 'CompEdit' | 'StockEdit') =>
+  VisitsTypes.changeAddPlannedVisitsSearchFilters({ edited_field: field, edited_value: '' });
+
+export const submitCompetitorForm = rowsWriter({
+  resource: 'submitCompetitorForm',
+  loading: () => VisitsTypes.submitCompetitorFormLoading(),
+  success: VisitsTypes.submitCompetitorFormSuccess,
+  failure: VisitsTypes.submitCompetitorFormFailure,
+  after: (token) => [VisitsTypes.getCompetitor({ token, show: false })],
+  done: 'Competitors submitted successfully.',
+  failed: 'Cannot submit Competitor. Try after some time',
+});
+
+export const submitStockForm = rowsWriter({
+  resource: 'submitStockForm',
+  loading: () => VisitsTypes.submitStockFormLoading(),
+  success: VisitsTypes.submitStockFormSuccess,
+  failure: VisitsTypes.submitStockFormFailure,
+  after: (token) => [VisitsTypes.getStock({ token, show: false })],
+  done: 'Stock submitted successfully.',
+  failed: 'Cannot submit Stock. Try after some time',
+});
+
+export const submitUpdateCompetitorForm = rowsWriter({
+  resource: 'submitUpdateCompetitorForm',
+  loading: VisitsTypes.submitUpdateCompetitorFormLoading,
+  success: () => VisitsTypes.submitUpdateCompetitorFormSuccess(),
+  failure: VisitsTypes.submitUpdateCompetitorFormFailure,
+  after: (token) => [VisitsTypes.getCompetitor({ token, show: false }), leaveEditMode('CompEdit')],
+  done: 'Competitor Editted successfully.',
+  failed: 'Cannot submit Competitor. Try after some time',
+});
+
+export const submitUpdateStockForm = rowsWriter({
+  resource: 'submitUpdateStockForm',
+  loading: VisitsTypes.submitUpdateStockFormLoading,
+  success: () => VisitsTypes.submitUpdateStockFormSuccess(),
+  failure: VisitsTypes.submitUpdateStockFormFailure,
+  after: (token) => [VisitsTypes.getStock({ token, show: false }), leaveEditMode('StockEdit')],
+  done: 'Stock Editted successfully.',
+  failed: 'Cannot submit Stock. Try after some time',
+});
+
+/** A deep copy of the add request whose rows lose the app's own row key. */
+function withoutRowIds(payload: unknown): Record<string, any> {
+  const copy = isRecord(payload) ? (JSON.parse(JSON.stringify(payload)) as Record<string, any>) : {};
+  if (Array.isArray(copy.form)) for (const row of copy.form) if (isRecord(row)) delete row.id;
+  return copy;
+}
+
+const rowsOf = (payload: unknown) => (isRecord(payload) ? payload.form : undefined);
+
+export const watchCompetitorForm = watcher({
+  type: VisitsTypes.SUBMIT_COMPETITOR_FORM,
+  arg: 'payload',
+  validate: (payload) => ValidationService.validateCompetitor(rowsOf(payload)),
+  onInvalid: VisitsTypes.CompetitorFormValidationFailed,
+  worker: (payload) => submitCompetitorForm(withoutRowIds(payload)),
+});
+
+export const watchStockForm = watcher({
+  type: VisitsTypes.SUBMIT_STOCK_FORM,
+  arg: 'payload',
+  validate: (payload) => ValidationService.validateStock(rowsOf(payload)),
+  onInvalid: VisitsTypes.StockFormValidationFailed,
+  worker: (payload) => submitStockForm(withoutRowIds(payload)),
+});
+
+export const watchUpdateCompetitorForm = watcher({
+  type: VisitsTypes.SUBMIT_UPDATE_COMPETITOR_FORM,
+  arg: 'payload',
+  worker: (payload) => submitUpdateCompetitorForm(payload ?? {}),
+});
+
+export const watchUpdateStockForm = watcher({
+  type: VisitsTypes.SUBMIT_UPDATE_STOCK_FORM,
+  arg: 'payload',
+  worker: (payload) => submitUpdateStockForm(payload ?? {}),
+});
+
+export const row: SagaRow = {
+  name: 'visitInfo',
+  watchers: [watchAddVisitInfo, watchCompetitorForm, watchStockForm, watchUpdateStockForm, watchUpdateCompetitorForm],
+  bindings: [
+    [VisitsTypes.FETCH_VISIT_INFO, fetchVisitInfo],
+    [VisitsTypes.FETCH_VISIT_IMAGE, fetchVisitImage],
+    [VisitsTypes.GET_COMPETITOR, getCompetitor],
+    [VisitsTypes.GET_STOCK, getStock],
+  ],
+};

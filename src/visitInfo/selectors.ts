@@ -1,0 +1,46 @@
+import type { RootState } from '@/core/store/rootState';
+import type { Row } from '@/visits/reducer';
+import type { VisitRecord } from '@/visits/service';
+
+// Every read of visit execution: the visit in progress, its form and rows live in the visits slice.
+
+export const selectToken = (state: RootState): string => state.user?.token ?? '';
+export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
+export const selectBusinessChannel = (state: RootState): string => state.user?.user_details?.business_channel__c ?? '';
+
+export const selectVisitInProgress = (state: RootState): VisitRecord => state.visits.executeVisitData ?? {};
+export const selectVisitInfoForm = (state: RootState) => state.visits.visitInfoForm;
+export const selectAddVisitInfoLoader = (state: RootState) => state.visits.addVisitInfoLoader;
+export const selectVisitInfoMapping = (state: RootState) => state.visits.visitInfoMapping;
+export const selectFetchVisitInfoLoader = (state: RootState) => state.visits.fetchVisitInfoLoader;
+
+export const selectVisitCompetitor = (state: RootState): Row[] => state.visits.visitCompetitor;
+export const selectVisitStock = (state: RootState): Row[] => state.visits.visitStock;
+export const selectPastVisitCompetitor = (state: RootState): Row[] => state.visits.pastVisitCompetitor ?? [];
+export const selectPastVisitStock = (state: RootState): Row[] => state.visits.pastVisitStock ?? [];
+export const selectCompetitorLoader = (state: RootState) => state.visits.getVisitCompetitorLoader;
+export const selectStockLoader = (state: RootState) => state.visits.getVisitStockLoader;
+
+export const selectAddCompetitorRows = (state: RootState): Row[] => state.visits.AddCompetitorForm;
+export const selectAddStockRows = (state: RootState): Row[] => state.visits.AddStockForm;
+export const selectCompetitorSubmitLoader = (state: RootState) => state.visits.CompetitorSubmitLoader;
+export const selectStockSubmitLoader = (state: RootState) => state.visits.StockSubmitLoader;
+export const selectUpdateCompetitorSubmitLoader = (state: RootState) => state.visits.UpdateCompetitorSubmitLoader;
+export const selectUpdateStockSubmitLoader = (state: RootState) => state.visits.UpdateStockSubmitLoader;
+export const selectCompEdit = (state: RootState): string => state.visits.planVisit?.searchFilters?.CompEdit ?? '';
+export const selectStockEdit = (state: RootState): string => state.visits.planVisit?.searchFilters?.StockEdit ?? '';
+
+export const selectRetailerCompetitors = (state: RootState) => state.retailers?.retailerCompetitors ?? [];
+export const selectNewCompetitorForm = (state: RootState) => state.retailers?.newCompetitorForm ?? {};
+export const selectCreateCompetitorLoader = (state: RootState) => !!state.retailers?.createCompetitorLoader;
+export const selectProductCategoryDisplayList = (state: RootState) => state.products?.productCategoryDisplayList ?? [];
+
+export const selectCurrentScreen = (state: RootState) => state.common.currentScreen;
+export const selectUploadImageLoader = (state: RootState) => state.common.uploadImageLoader;
+export const selectUploadImageField = (state: RootState) => state.common.uploadImageField;
+
+export const selectVisitsSearchFilters = (state: RootState) => state.visits.searchFilters;
+export const selectFilteredVisits = (state: RootState) => state.visits.filteredDisplayData;
+export const selectDisplayListLoader = (state: RootState) => state.visits.fetchVisitsDisplayListLoader;
+export const selectVisitsActionOpen = (state: RootState) => state.visits.visitsAction;
+export const selectCategoryRatingMapping = (state: RootState) => state.common.categoryRatingMapping;
