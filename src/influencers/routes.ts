@@ -1,49 +1,62 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import { PlaceholderScreen } from '@/shell/routes/PlaceholderScreen';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
-import { InfluencerInfoLayout } from './strips/InfluencerInfoLayout';
-import { InfluencersListLayout } from './strips/InfluencersListLayout';
-import { NewInfluencersLayout } from './strips/NewInfluencersLayout';
-import { NewSiteProductLayout } from './strips/NewSiteProductLayout';
-import { NewSitesLayout } from './strips/NewSitesLayout';
-import { SiteInfoLayout } from './strips/SiteInfoLayout';
-import { SiteProductInfoLayout } from './strips/SiteProductInfoLayout';
-import { SiteProductListLayout } from './strips/SiteProductListLayout';
-import { SitesListLayout } from './strips/SitesListLayout';
 
-// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
-// Routes whose screen component bears another name:
-//   SitesList: SiteListScreen
-//   SitesInfoScreen: SiteInfoScreen
+export const chunk = lazyScreens(() => import('./screens'));
+
+const SiteList = chunk.screen('SiteListScreen');
+
+// "SitesList" is the lead list a second time, with no strip.
 export const routes = {
-  InfluencersListScreen: PlaceholderScreen,
-  InfluencerInfoScreen: PlaceholderScreen,
-  SiteListScreen: PlaceholderScreen,
-  NewInfluencers: PlaceholderScreen,
-  UpdateInfluencer: PlaceholderScreen,
-  NewSites: PlaceholderScreen,
-  UpdateSite: PlaceholderScreen,
-  SitesList: PlaceholderScreen,
-  SitesInfoScreen: PlaceholderScreen,
+  InfluencersListScreen: chunk.screen('InfluencersListScreen'),
+  InfluencerInfoScreen: chunk.screen('InfluencerInfoScreen'),
+  SiteListScreen: SiteList,
+  NewInfluencers: chunk.screen('NewInfluencers'),
+  UpdateInfluencer: chunk.screen('UpdateInfluencer'),
+  NewSites: chunk.screen('NewSites'),
+  UpdateSite: chunk.screen('UpdateSite'),
+  SitesList: SiteList,
+  SitesInfoScreen: chunk.screen('SiteInfoScreen'),
   NewSiteProduct: PlaceholderScreen,
   UpdateSiteProduct: PlaceholderScreen,
   SiteProductListScreen: PlaceholderScreen,
   SiteProductInfoScreen: PlaceholderScreen,
-  InfluencerSiteList: PlaceholderScreen,
+  InfluencerSiteList: chunk.screen('InfluencerSiteList'),
 } as const satisfies RouteMap;
 
 /** The header strip of each route above. */
 export const strips: readonly StripEntry[] = [
-  { routes: ['InfluencersListScreen'], name: 'InfluencersListLayout', strip: InfluencersListLayout },
-  { routes: ['InfluencerSiteList'], name: 'InfluencersListLayout', strip: InfluencersListLayout },
-  { routes: ['InfluencerInfoScreen'], name: 'InfluencerInfoLayout', strip: InfluencerInfoLayout },
-  { routes: ['NewInfluencers'], name: 'NewInfluencersLayout', strip: NewInfluencersLayout },
-  { routes: ['UpdateInfluencer'], name: 'NewInfluencersLayout', strip: NewInfluencersLayout },
-  { routes: ['SiteProductListScreen'], name: 'SiteProductListLayout', strip: SiteProductListLayout },
-  { routes: ['NewSites'], name: 'NewSitesLayout', strip: NewSitesLayout },
-  { routes: ['UpdateSite'], name: 'NewSitesLayout', strip: NewSitesLayout },
-  { routes: ['SiteListScreen'], name: 'SitesListLayout', strip: SitesListLayout },
-  { routes: ['SitesInfoScreen'], name: 'SiteInfoLayout', strip: SiteInfoLayout },
-  { routes: ['NewSiteProduct'], name: 'NewSiteProductLayout', strip: NewSiteProductLayout },
-  { routes: ['UpdateSiteProduct'], name: 'NewSiteProductLayout', strip: NewSiteProductLayout },
-  { routes: ['SiteProductInfoScreen'], name: 'SiteProductInfoLayout', strip: SiteProductInfoLayout },
+  {
+    routes: ['InfluencersListScreen', 'InfluencerSiteList'],
+    name: 'InfluencersListLayout',
+    strip: chunk.strip('InfluencersListLayout'),
+  },
+  {
+    routes: ['InfluencerInfoScreen'],
+    name: 'InfluencerInfoLayout',
+    strip: chunk.strip('InfluencerInfoLayout'),
+  },
+  {
+    routes: ['NewInfluencers', 'UpdateInfluencer'],
+    name: 'NewInfluencersLayout',
+    strip: chunk.strip('NewInfluencersLayout'),
+  },
+  { routes: ['SiteListScreen'], name: 'SitesListLayout', strip: chunk.strip('SitesListLayout') },
+  { routes: ['SitesInfoScreen'], name: 'SiteInfoLayout', strip: chunk.strip('SiteInfoLayout') },
+  { routes: ['NewSites', 'UpdateSite'], name: 'NewSitesLayout', strip: chunk.strip('NewSitesLayout') },
+  {
+    routes: ['SiteProductListScreen'],
+    name: 'SiteProductListLayout',
+    strip: chunk.strip('SiteProductListLayout'),
+  },
+  {
+    routes: ['SiteProductInfoScreen'],
+    name: 'SiteProductInfoLayout',
+    strip: chunk.strip('SiteProductInfoLayout'),
+  },
+  {
+    routes: ['NewSiteProduct', 'UpdateSiteProduct'],
+    name: 'NewSiteProductLayout',
+    strip: chunk.strip('NewSiteProductLayout'),
+  },
 ];

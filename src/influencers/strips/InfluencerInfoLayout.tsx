@@ -1,9 +1,16 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { TabStrip } from './TabStrip';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
 export function InfluencerInfoLayout() {
-  return <PlaceholderStrip name="InfluencerInfoLayout" />;
+  return (
+    <TabStrip
+      prefix="influencer"
+      tabs={[
+        ['Info', 'InfluencerInfoScreen'],
+        ['Leads', 'InfluencerSiteList'],
+      ]}
+    />
+  );
 }
 
 export default InfluencerInfoLayout;

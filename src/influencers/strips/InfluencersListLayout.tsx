@@ -1,9 +1,25 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { InfluencersTypes } from '../actions';
+import { selectInfluencerFilters } from '../selectors';
+import { SearchStrip } from './SearchStrip';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
+/** Back arrow and the influencer search, over the influencer list and an influencer's leads. */
 export function InfluencersListLayout() {
-  return <PlaceholderStrip name="InfluencersListLayout" />;
+  const dispatch = useDispatch();
+  const filters = useAppSelector(selectInfluencerFilters);
+  return (
+    <SearchStrip
+      back
+      value={filters.searchValue}
+      placeholder={`Search by ${filters.searchBy}`}
+      onSearch={(text) =>
+        dispatch(InfluencersTypes.updateSearchFilters({ edited_field: 'searchValue', edited_value: text }))
+      }
+      testID="influencer-search"
+    />
+  );
 }
 
 export default InfluencersListLayout;

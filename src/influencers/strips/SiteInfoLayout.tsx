@@ -1,9 +1,16 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { TabStrip } from './TabStrip';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
 export function SiteInfoLayout() {
-  return <PlaceholderStrip name="SiteInfoLayout" />;
+  return (
+    <TabStrip
+      prefix="lead"
+      tabs={[
+        ['Info', 'SitesInfoScreen'],
+        ['Lead Products', 'SiteProductListScreen'],
+      ]}
+    />
+  );
 }
 
 export default SiteInfoLayout;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { HeaderBar } from '@/shell/strips/HeaderBar';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
+/** Back arrow, an empty title and an empty button; the heading stands in the screen. */
 export function SiteProductInfoLayout() {
-  return <PlaceholderStrip name="SiteProductInfoLayout" />;
+  return <HeaderBar />;
 }
 
 export default SiteProductInfoLayout;

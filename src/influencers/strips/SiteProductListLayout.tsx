@@ -1,9 +1,24 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { SitesTypes } from '../actions';
+import { selectSiteFilters } from '../selectors';
+import { SearchStrip } from './SearchStrip';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
+/** The lead product list's search: the lead list's own text. */
 export function SiteProductListLayout() {
-  return <PlaceholderStrip name="SiteProductListLayout" />;
+  const dispatch = useDispatch();
+  const filters = useAppSelector(selectSiteFilters);
+  return (
+    <SearchStrip
+      value={filters.searchValue}
+      placeholder={`Search by ${filters.searchBy}`}
+      onSearch={(text) =>
+        dispatch(SitesTypes.updateSearchFilters({ edited_field: 'searchValue', edited_value: text }))
+      }
+      testID="lead-product-search"
+    />
+  );
 }
 
 export default SiteProductListLayout;

@@ -1,0 +1,79 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
+import { Colors, wp } from '@/core/theme';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { NoData } from '@/widgets/display/NoData';
+
+interface Props<R> {
+  /** The stored list, before the search. */
+  stored: readonly R[];
+  /** What the search keeps of it. */
+  shown: R[];
+  loading: boolean;
+  emptyText: string;
+  keyOf: (record: R, index: number) => string;
+  renderItem: (record: R) => React.ReactElement;
+  onRefresh: () => void;
+  testID?: string;
+}
+
+/** The cards with pull-to-refresh; a spinner only while nothing is stored and a load runs; else the empty text. */
+export function RecordList<R>({
+  stored,
+  shown,
+  loading,
+  emptyText,
+  keyOf,
+  renderItem,
+  onRefresh,
+  testID,
+}: Props<R>) {
+  if (stored.length > 0 && shown.length > 0) {
+    return (
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderItem(item)}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.list}
+        testID={testID}
+      />
+    );
+  }
+  if (stored.length === 0 && loading) return <LoadingIndicator />;
+  return <NoData text={emptyText} />;
+}
+
+/** The round "+" floating over the lower right corner. */
+export function FloatingAdd({
+  onPress,
+  testID,
+  label,
+}: {
+  onPress: () => void;
+  testID: string;
+  label: string;
+}) {
+  return (
+    <TouchableOpacity style={styles.add} onPress={onPress} testID={testID} accessibilityLabel={label}>
+      <MaterialIcons name="add" size={wp(8)} color={Colors.white} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8, paddingBottom: 90 },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+  },
+});

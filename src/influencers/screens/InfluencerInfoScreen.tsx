@@ -1,0 +1,31 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { InfoDisplay } from '@/widgets/display/InfoDisplay';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { InfluencerInfoTuple, influencerInfoRows } from '../components/InfluencersTuple';
+import { selectInfluencers, selectSelectedInfluencer } from '../selectors';
+
+export function InfluencerInfoScreen() {
+  const selected = useAppSelector(selectSelectedInfluencer);
+  const slice = useAppSelector(selectInfluencers);
+  const record = selected?.data;
+  if (!record) return <LoadingIndicator />;
+  const lists = { dealers: slice.dealerSearchableList, retailers: slice.retailerSearchableList };
+  return (
+    <View style={styles.screen}>
+      <InfluencerInfoTuple data={record} onPress={() => navigatorRef.navigate('UpdateInfluencer')} />
+      <ScrollView contentContainerStyle={styles.rows} testID="influencer-info-rows">
+        {influencerInfoRows(record, lists).map(([label, value]) => (
+          <InfoDisplay key={label} label={label} value={value} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rows: { paddingTop: 15, paddingBottom: 24, paddingHorizontal: '4%' },
+});

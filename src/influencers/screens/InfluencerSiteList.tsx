@@ -1,0 +1,67 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch } from 'react-redux';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { InfluencersTypes, SitesTypes } from '../actions';
+import { InfluencerSiteTuple } from '../components/InfluencersTuple';
+import { filteredAndSorted } from '../components/listFilter';
+import { FloatingAdd, RecordList } from '../components/RecordList';
+import { recordKey } from '../records';
+import {
+  selectAgentAreas,
+  selectInfluencerFilters,
+  selectInfluencerQuery,
+  selectInfluencerSiteList,
+  selectInfluencerSitesLoading,
+  selectSelectedInfluencer,
+} from '../selectors';
+import type { SiteRecord } from '../types';
+
+export function InfluencerSiteList() {
+  const dispatch = useDispatch();
+  const list = useAppSelector(selectInfluencerSiteList);
+  const loading = useAppSelector(selectInfluencerSitesLoading);
+  const filters = useAppSelector(selectInfluencerFilters);
+  const areas = useAppSelector(selectAgentAreas);
+  const query = useAppSelector(selectInfluencerQuery, shallowEqual);
+  const sfid = useAppSelector(selectSelectedInfluencer)?.data?.sfid;
+  const load = () =>
+    dispatch(
+      sfid
+        ? InfluencersTypes.fetchInfluencerSites({ ...query, id: sfid })
+        : InfluencersTypes.fetchInfluencerSiteFailure(),
+    );
+
+  useEffect(() => {
+    if (list.length === 0) load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (site: SiteRecord) => {
+    navigatorRef.navigate('SitesInfoScreen', site);
+    dispatch(SitesTypes.selectSite(site));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RecordList
+        stored={list}
+        shown={filteredAndSorted(list, filters)}
+        loading={loading}
+        emptyText="No Site Found"
+        keyOf={recordKey}
+        renderItem={(site) => <InfluencerSiteTuple data={site} areas={areas} onPress={() => open(site)} />}
+        onRefresh={load}
+        testID="influencer-lead-list"
+      />
+      <FloatingAdd
+        onPress={() => navigatorRef.navigate('NewSites', { source: sfid })}
+        testID="influencer-lead-add"
+        label="New lead"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,64 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch } from 'react-redux';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { InfluencersTypes } from '../actions';
+import { InfluencersTuple } from '../components/InfluencersTuple';
+import { filteredAndSorted } from '../components/listFilter';
+import { FloatingAdd, RecordList } from '../components/RecordList';
+import { recordKey } from '../records';
+import {
+  selectAgentAreas,
+  selectInfluencerFilters,
+  selectInfluencerQuery,
+  selectInfluencersList,
+  selectInfluencersLoading,
+} from '../selectors';
+import type { InfluencerRecord } from '../types';
+
+export function InfluencersListScreen() {
+  const dispatch = useDispatch();
+  const list = useAppSelector(selectInfluencersList);
+  const loading = useAppSelector(selectInfluencersLoading);
+  const filters = useAppSelector(selectInfluencerFilters);
+  const areas = useAppSelector(selectAgentAreas);
+  const query = useAppSelector(selectInfluencerQuery, shallowEqual);
+  const load = () => dispatch(InfluencersTypes.fetchInfluencers(query));
+
+  useEffect(() => {
+    dispatch(InfluencersTypes.clearSelectInfluencer());
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (record: InfluencerRecord) => {
+    navigatorRef.navigate('InfluencerInfoScreen');
+    dispatch(InfluencersTypes.selectInfluencer({ id: record.sfid, data: record, type: 'Influencers' }));
+    // Without an sfid he has no leads to ask for: a query without `contact` would list every lead as his.
+    if (record.sfid) dispatch(InfluencersTypes.fetchInfluencerSites({ ...query, id: record.sfid }));
+    else dispatch(InfluencersTypes.fetchInfluencerSiteFailure());
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RecordList
+        stored={list}
+        shown={filteredAndSorted(list, filters)}
+        loading={loading}
+        emptyText="No Influencers Found"
+        keyOf={recordKey}
+        renderItem={(record) => <InfluencersTuple data={record} areas={areas} onPress={() => open(record)} />}
+        onRefresh={load}
+        testID="influencer-list"
+      />
+      <FloatingAdd
+        onPress={() => navigatorRef.navigate('NewInfluencers')}
+        testID="influencer-add"
+        label="New influencer"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

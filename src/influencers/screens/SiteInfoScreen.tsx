@@ -1,0 +1,33 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { InfoDisplay } from '@/widgets/display/InfoDisplay';
+import { SiteInfoTuple, siteInfoRows } from '../components/SitesTuple';
+import { selectAgentAreas, selectSelectedSite, selectSites } from '../selectors';
+
+export function SiteInfoScreen() {
+  const site = useAppSelector(selectSelectedSite);
+  const sites = useAppSelector(selectSites);
+  const areas = useAppSelector(selectAgentAreas);
+  const lists = {
+    dealers: sites.dealerSearchableList,
+    retailers: sites.retailerSearchableList,
+    influencers: sites.influencerSearchableList,
+  };
+  return (
+    <View style={styles.screen}>
+      <SiteInfoTuple data={site} areas={areas} onPress={() => navigatorRef.navigate('UpdateSite')} />
+      <ScrollView contentContainerStyle={styles.rows} testID="lead-info-rows">
+        {siteInfoRows(site, lists).map(([label, value]) => (
+          <InfoDisplay key={label} label={label} value={value} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rows: { paddingTop: 15, paddingBottom: 24, paddingHorizontal: '4%' },
+});

@@ -1,0 +1,52 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { SitesTypes } from '../actions';
+import { SitesTuple } from '../components/SitesTuple';
+import { FloatingAdd, RecordList } from '../components/RecordList';
+import { useDealerPicker } from '../components/useDealerPicker';
+import { recordKey } from '../records';
+import { selectSiteFilters, selectSiteQuery, selectSitesList, selectSitesLoading } from '../selectors';
+import type { SiteRecord } from '../types';
+
+export function SiteListScreen() {
+  const dispatch = useDispatch();
+  const list = useAppSelector(selectSitesList);
+  const loading = useAppSelector(selectSitesLoading);
+  const search = useAppSelector(selectSiteFilters).searchValue;
+  const query = useAppSelector(selectSiteQuery, shallowEqual);
+  const load = () => dispatch(SitesTypes.fetchSites(query));
+  useDealerPicker('sites');
+
+  useEffect(() => {
+    dispatch(SitesTypes.clearSelectSite());
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (site: SiteRecord) => {
+    navigatorRef.navigate('SitesInfoScreen', site);
+    dispatch(SitesTypes.selectSite(site));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RecordList
+        stored={list}
+        shown={HelperService.multiFieldSearchText(list, search)}
+        loading={loading}
+        emptyText="No Leads Found"
+        keyOf={recordKey}
+        renderItem={(site) => <SitesTuple data={site} onPress={() => open(site)} />}
+        onRefresh={load}
+        testID="lead-list"
+      />
+      <FloatingAdd onPress={() => navigatorRef.navigate('NewSites')} testID="lead-add" label="New lead" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Colors } from '@/core/theme';
+import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { SearchBar } from '@/widgets/choice/SearchBar';
+
+interface Props {
+  value: string;
+  placeholder: string;
+  onSearch: (text: string) => void;
+  back?: boolean;
+  testID: string;
+}
+
+/** A white strip with one search box (and a back arrow): typing, submitting and clearing each search. */
+export function SearchStrip({ value, placeholder, onSearch, back = false, testID }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.strip}>
+      {back ? <BackArrowButton /> : null}
+      <View style={back ? styles.fill : { width: width - 20 }}>
+        <SearchBar
+          value={value}
+          placeholder={placeholder}
+          onInputChange={onSearch}
+          onInputSubmit={onSearch}
+          onInputClear={() => onSearch('')}
+          ContainerStyles={styles.bar}
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  fill: { flex: 1 },
+  bar: { width: '100%' },
+});
