@@ -1,0 +1,58 @@
+import { ROWS } from '@/app/rootWorkflow';
+import * as sagas from '../sagas';
+
+const watchedType = (w: { name: string }) => (w.name.startsWith('watch:') ? w.name.slice('watch:'.length) : null);
+const nameOf = (value: unknown) => Object.keys(sagas).find((k) => (sagas as Record<string, unknown>)[k] === value);
+
+describe('the outstations row of the root workflow', () => {
+  const row = ROWS.find((r) => r.name === 'outstations')!;
+
+  it('starts its 22 watchers, each on its own type', () => {
+    expect(row.watchers.map((w) => [nameOf(w), watchedType(w)])).toEqual([
+      ['watchAddTravelExpenseRequest', 'ADD_TRAVEL_EXPENSE'],
+      ['watchAddConvenienceExpenseRequest', 'ADD_CONVENIENCE_EXPENSE'],
+      ['watchAddHotelExpenseRequest', 'ADD_HOTEL_EXPENSE'],
+      ['watchAddFoodExpenseRequest', 'ADD_FOOD_EXPENSE'],
+      ['watchAddIncidentalExpenseRequest', 'ADD_INCIDENTAL_EXPENSE'],
+      ['watchAddOtherExpenseRequest', 'ADD_OTHER_EXPENSE'],
+      ['watchAddLocalExpenseRequest', 'ADD_LOCAL_EXPENSE'],
+      ['watchAddExpenseRequest', 'ADD_EXPENSE'],
+      ['watchUpdateTravelExpenseRequest', 'UPDATE_TRAVEL_EXPENSE'],
+      ['watchUpdateConvenienceExpenseRequest', 'UPDATE_CONVENIENCE_EXPENSE'],
+      ['watchUpdateHotelExpenseRequest', 'UPDATE_HOTEL_EXPENSE'],
+      ['watchUpdateFoodExpenseRequest', 'UPDATE_FOOD_EXPENSE'],
+      ['watchUpdateIncidentalExpenseRequest', 'UPDATE_INCIDENTAL_EXPENSE'],
+      ['watchUpdateOtherExpenseRequest', 'UPDATE_OTHER_EXPENSE'],
+      ['watchUpdateLocalExpenseRequest', 'UPDATE_LOCAL_EXPENSE'],
+      ['watchVisitsByTourRequest', 'FETCH_VISIT_BY_TOUR'],
+      ['watchVisitExpenseItemRequest', 'FETCH_VISIT_EXPENSE_ITEM'],
+      ['watchSendForApprovalOutstationExpenseRequest', 'SEND_APPROVAL_OUTSTATION_EXPENSE'],
+      ['watchApproveRejectOutstationRequest', 'APPROVE_REJECT_OUTSTATION_EXPENSE'],
+      ['watchSubmitExpenseItemRequest', 'SUBMIT_EXPENSE_ITEM'],
+      ['watchUpdateEmailStatusRequest', 'UPDATE_EMAIL_STATUS'],
+      ['watchUpdateLocalExpenseStatusRequest', 'UPDATE_LOCAL_EXPENSE_STATUS'],
+    ]);
+  });
+
+  it('binds its 12 reads latest-only', () => {
+    expect(row.bindings.map(([type, worker]) => [type, nameOf(worker)])).toEqual([
+      ['FETCH_MY_OUTSTATION_EXPENSES', 'fetchMyOutstationExpenses'],
+      ['FETCH_TEAM_OUTSTATION_EXPENSES', 'fetchTeamOutstationExpenses'],
+      ['FETCH_APPROVED_TOUR', 'fetchApprovedTour'],
+      ['FETCH_MY_OUTSTATION_ITEM_EXPENSES', 'fetchMyOutstationItemExpenses'],
+      ['FETCH_EXPENSE_IMAGE', 'fetchExpenseImage'],
+      ['FETCH_TRAVEL_EXPENSES', 'fetchTravelExpenses'],
+      ['FETCH_CONVENIENCE_EXPENSES', 'fetchConvenienceExpenses'],
+      ['FETCH_HOTEL_EXPENSES', 'fetchHotelExpenses'],
+      ['FETCH_FOOD_EXPENSES', 'fetchFoodExpenses'],
+      ['FETCH_INCIDENTAL_EXPENSES', 'fetchIncidentalExpenses'],
+      ['FETCH_OTHER_EXPENSES', 'fetchOtherExpenses'],
+      ['FETCH_LOCAL_EXPENSES', 'fetchLocalExpensesType'],
+    ]);
+  });
+
+  it('no type of the whole root is taken twice', () => {
+    const all = [...ROWS.flatMap((r) => r.bindings.map(([type]) => type)), ...ROWS.flatMap((r) => r.watchers.map(watchedType))].filter(Boolean);
+    expect(all.filter((t, i) => all.indexOf(t) !== i)).toEqual([]);
+  });
+});

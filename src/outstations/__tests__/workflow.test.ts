@@ -1,0 +1,349 @@
+import MockAdapter from 'axios-mock-adapter';
+import { makeTestStore, settle } from '@test/storeHarness';
+import { DEMO_AGENT_ID } from '@test/fixtures';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { NetworkTypes } from '@/core/network/actions';
+import { UserTypes } from '@/user/actions';
+import { OutstationTypes as T } from '../actions';
+import { INITIAL_STATE } from '../reducer';
+import { MESSAGES, registerExpenseMenuTravelUpdate, takeKeepMonthMark } from '../sagas';
+import { outstationClient } from '../service';
+
+jest.mock('@/core/navigation/navigatorRef', () => ({
+  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+}));
+jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/HelperService', () => {
+  const actual = jest.requireActual('@/core/HelperService').HelperService;
+  return { HelperService: { ...actual, showToast: jest.fn() } };
+});
+
+const toast = HelperService.showToast as jest.Mock;
+const reset = navigatorRef.navigateAndReset as jest.Mock;
+const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };
+const CLAIM = { sfid: 'a0X5g00000OEXP001A', pg_id__c: 7001, expense_status__c: 'Draft' };
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(outstationClient.http, { delayResponse: 20 });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+async function storeWith(outstations: Record<string, unknown> = {}) {
+  const t = await makeTestStore({
+    user: { token: AUTH.token, id: AUTH.agentid },
+    outstations: { ...INITIAL_STATE, ...outstations },
+  });
+  return { ...t, o: () => t.store.getState().outstations, offline: () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)) };
+}
+const toasts = () => toast.mock.calls.map(([o]) => o);
+const requests = () => [...http.history.get, ...http.history.post];
+const ok = (message: string) => ({ message, duration: 1000, buttonText: '' });
+const bad = (message: string) => ({ message, duration: 2000, buttonText: 'Okay' });
+
+describe('the saved copy and the log', () => {
+  it('a bill in the form is neither saved nor logged; loaders come back false', async () => {
+    const { setActionLogSink } = jest.requireActual('@/core/store/actionLogger');
+    const entries: unknown[] = [];
+    setActionLogSink((entry: unknown) => entries.push(entry));
+    try {
+      const t = await storeWith();
+      const bill = 'QUJD'.repeat(1000);
+      t.store.dispatch(T.changeOutstationForm({ edited_field: 'attachment__c', edited_value: bill }));
+      t.store.dispatch(T.changeOutstationForm({ edited_field: 'file_name', edited_value: 'bill.pdf' }));
+      t.store.dispatch(T.fetchTravelExpenseLoading());
+      await settle();
+      await t.persistor.flush();
+      await t.storage.flush();
+      const saved = t.backend.data.get('persist:root') as string;
+      expect(saved).toContain('bill.pdf');
+      expect(saved).not.toContain('QUJDQUJD');
+      expect(JSON.stringify(entries)).not.toContain('QUJDQUJD');
+      expect(JSON.stringify(entries)).toContain('[4000 characters]');
+
+      const again = await makeTestStore(JSON.parse(saved));
+      const restored = again.store.getState().outstations;
+      expect(restored.fetchTravelExpenseLoader).toBe(false);
+      expect(restored.outstationForm).toEqual({ file_name: 'bill.pdf' });
+    } finally {
+      setActionLogSink(() => undefined);
+    }
+  });
+
+  it("another agent's login empties the slice", async () => {
+    const t = await storeWith({ outstationExpenseList: [CLAIM], selectMyOutstationExpense: CLAIM, monthNumber: 'Mar' });
+    t.store.dispatch(UserTypes.agentChanged('a0B5g00000AGENT02B'));
+    expect(t.o()).toEqual({ ...INITIAL_STATE, searchFilters: t.o().searchFilters });
+    expect(t.o().outstationExpenseList).toEqual([]);
+  });
+});
+
+const READS = [
+  { name: 'own claims', action: T.fetchMyOutstationExpenses, req: { ...AUTH, type: 'outstation', month: 'Jan', expense_type: 'self' }, url: /expenses\/getAll/, member: 'expenses', field: 'outstationExpenseList', flag: 'fetchMyOutstationExpenseLoader' },
+  { name: 'team claims', action: T.fetchTeamOutstationExpenses, req: { ...AUTH, type: 'outstation', month: 'Jan', expense_type: 'other' }, url: /expenses\/getAll/, member: 'expenses', field: 'outstationTeamExpenseList', flag: 'fetchOutstationTeamExpenseLoader' },
+  { name: 'approved tours', action: T.fetchApprovedTour, req: AUTH, url: /expenseItemByTour/, member: 'tours', field: 'approvedTourList', flag: 'fetchApprovedTourLoader' },
+  { name: 'all items', action: T.fetchMyOutstationItemExpenses, req: { ...AUTH, id: 'c1' }, url: /expense-item\/getAll/, member: 'expenses', field: 'outstationExpenseItemList', flag: 'fetchMyOutstationExpenseItemLoader' },
+  { name: 'bill files', action: T.fetchExpenseImage, req: { ...AUTH, id: '8001' }, url: /getExpenseItemFiles/, member: 'files', field: 'expenseImage', flag: 'fetchExpenseImageLoader' },
+  ...(
+    [
+      ['travel', T.fetchTravelExpenses, 'travelExpenseList', 'fetchTravelExpenseLoader'],
+      ['convenience', T.fetchConvenienceExpenses, 'convenienceExpenseList', 'fetchConvenienceExpenseLoader'],
+      ['hotel', T.fetchHotelExpenses, 'hotelExpenseList', 'fetchHotelExpenseLoader'],
+      ['food', T.fetchFoodExpenses, 'foodExpenseList', 'fetchFoodExpenseLoader'],
+      ['incidental', T.fetchIncidentalExpenses, 'incidentalExpenseList', 'fetchIncidentalExpenseLoader'],
+      ['other', T.fetchOtherExpenses, 'otherExpenseList', 'fetchOtherExpenseLoader'],
+    ] as const
+  ).map(([type, action, field, flag]) => ({ name: type, action, req: { ...AUTH, id: 'c1', type }, url: /expense-item\/getAll/, member: 'expenses', field, flag })),
+  { name: 'visits of tours', action: T.fetchVisitByTour, req: { ...AUTH, tour_ids: ['t1'] }, url: /visitbytours/, member: '', field: 'visitList', flag: 'fetchVisitTourLoader' },
+  { name: 'visit items', action: T.fetchVisitExpenseItem, req: { ...AUTH, sfid: 'c1', visit_ids: ['v1'] }, url: /expense-item\/getAll/, member: 'expenses', field: 'visitExpenseItem', flag: 'fetchVisitExpenseItemLoader' },
+];
+const wrap = (member: string, list: unknown) => ({ data: member ? { [member]: list } : list });
+
+describe('reads', () => {
+  it.each(READS)('$name offline: only doNothing, no request, the list kept', async (r) => {
+    const t = await storeWith({ [r.field]: [{ sfid: 'kept' }] });
+    t.offline();
+    t.actions.length = 0;
+    t.store.dispatch(r.action(r.req));
+    await settle();
+    expect(requests()).toHaveLength(0);
+    expect(t.types()).toEqual([r.action(r.req).type, T.DO_NOTHING]);
+    expect((t.o() as any)[r.field]).toEqual([{ sfid: 'kept' }]);
+  });
+
+  it.each(READS)('$name: answer, empty answer, 500 and throw', async (r) => {
+    const t = await storeWith();
+    http.onAny(r.url).replyOnce(200, wrap(r.member, [{ sfid: 'a' }]));
+    t.store.dispatch(r.action(r.req));
+    await t.waitFor((s: any) => s.outstations[r.field].length === 1 && !s.outstations[r.flag]);
+    http.onAny(r.url).replyOnce(200, wrap(r.member, []));
+    t.store.dispatch(r.action(r.req));
+    await t.waitFor((s: any) => s.outstations[r.field].length === 0 && !s.outstations[r.flag]);
+    expect(t.types().filter((x: string) => x.endsWith('_SUCCESS'))).toHaveLength(2);
+    http.onAny(r.url).replyOnce(200, wrap(r.member, [{ sfid: 'b' }]));
+    t.store.dispatch(r.action(r.req));
+    await t.waitFor((s: any) => s.outstations[r.field].length === 1 && !s.outstations[r.flag]);
+    http.onAny(r.url).replyOnce(500, {});
+    t.store.dispatch(r.action(r.req));
+    await t.waitFor((s: any) => t.types().some((x: string) => x.endsWith('_FAILURE')) && !s.outstations[r.flag]);
+    expect((t.o() as any)[r.field]).toEqual([]);
+    jest.spyOn(outstationClient, 'get').mockImplementation(() => {
+      throw new Error('boom');
+    });
+    jest.spyOn(outstationClient, 'post').mockImplementation(() => {
+      throw new Error('boom');
+    });
+    t.store.dispatch(r.action(r.req));
+    await t.waitFor(() => t.types().filter((x: string) => x.endsWith('_FAILURE')).length === 2);
+    expect(toast).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('two quick reads of the own claims: two Loading, one Success, the second list', async () => {
+    const t = await storeWith();
+    http.onGet(/expenses\/getAll/).replyOnce(200, wrap('expenses', [{ sfid: 'first' }]));
+    http.onGet(/expenses\/getAll/).replyOnce(200, wrap('expenses', [{ sfid: 'second' }]));
+    t.store.dispatch(T.fetchMyOutstationExpenses(READS[0].req));
+    t.store.dispatch(T.fetchMyOutstationExpenses(READS[0].req));
+    await t.waitFor((s: any) => !s.outstations.fetchMyOutstationExpenseLoader && s.outstations.outstationExpenseList.length > 0);
+    await settle(80);
+    const types = t.types();
+    expect(types.filter((x: string) => x === T.FETCH_MY_OUTSTATION_EXPENSE_LOADING)).toHaveLength(2);
+    expect(types.filter((x: string) => x === T.FETCH_MY_OUTSTATION_EXPENSE_SUCCESS)).toHaveLength(1);
+    expect(t.o().outstationExpenseList).toEqual([{ sfid: 'second' }]);
+  });
+
+  it('local conveyance: numbered from 0 and unticked in both slices, the category header "local"', async () => {
+    const t = await storeWith();
+    http.onGet(/expense-item\/getAll/).reply(200, wrap('expenses', [{ sfid: 'a', id: 'x' }, { sfid: 'b', id: 'y' }, { sfid: 'c' }]));
+    t.store.dispatch(T.fetchLocalExpenses({ ...AUTH, id: 'c1', type: 'local' }));
+    await t.waitFor((s: any) => s.outstations.localExpenseList.length === 3);
+    const numbered = [
+      { sfid: 'a', id: 0, checked: false },
+      { sfid: 'b', id: 1, checked: false },
+      { sfid: 'c', id: 2, checked: false },
+    ];
+    expect(t.o().localExpenseList).toEqual(numbered);
+    expect(t.store.getState().local.localExpenseList).toEqual(numbered);
+    expect(http.history.get[0].headers?.type).toBe('local');
+  });
+});
+
+const ITEM_FORM = { amount__c: '12' };
+const CATEGORIES = [
+  { type: 'travel', add: T.addTravelExpense, update: T.updateTravelExpense, added: MESSAGES.travelAdded, addFailed: MESSAGES.travelAddFailed, route: 'TravelListScreen', addFlag: 'addTravelExpenseLoader', updateFlag: 'updateTravelExpenseLoader' },
+  { type: 'convenience', add: T.addConvenienceExpense, update: T.updateConvenienceExpense, added: MESSAGES.added, addFailed: MESSAGES.addFailed, route: 'ConvenienceListScreen', addFlag: 'addConvenienceExpenseLoader', updateFlag: 'updateConvenienceExpenseLoader' },
+  { type: 'hotel', add: T.addHotelExpense, update: T.updateHotelExpense, added: MESSAGES.added, addFailed: MESSAGES.addFailed, route: 'HotelListScreen', addFlag: 'addHotelExpenseLoader', updateFlag: 'updateHotelExpenseLoader' },
+  { type: 'food', add: T.addFoodExpense, update: T.updateFoodExpense, added: MESSAGES.created, addFailed: MESSAGES.addFailed, route: 'FoodListScreen', addFlag: 'addFoodExpenseLoader', updateFlag: 'updateFoodExpenseLoader' },
+  { type: 'incidental', add: T.addIncidentalExpense, update: T.updateIncidentalExpense, added: MESSAGES.created, addFailed: MESSAGES.addFailed, route: 'IncidentalListScreen', addFlag: 'addIncidentalExpenseLoader', updateFlag: 'updateIncidentalExpenseLoader' },
+  { type: 'other', add: T.addOtherExpense, update: T.updateOtherExpense, added: MESSAGES.created, addFailed: MESSAGES.addFailed, route: 'OtherListScreen', addFlag: 'addOtherExpenseLoader', updateFlag: 'updateOtherExpenseLoader' },
+  { type: 'local', add: T.addLocalExpense, update: T.updateLocalExpense, added: MESSAGES.created, addFailed: MESSAGES.addFailed, route: 'LocalExpenseList', addFlag: 'addLocalExpenseLoader', updateFlag: 'updateLocalExpenseLoader' },
+] as const;
+
+const WRITES = [
+  ...CATEGORIES.map((c) => ({
+    name: `add ${c.type}`,
+    dispatch: () => c.add({ ...AUTH, sfid: 'c1', type: c.type, payload: [ITEM_FORM] }),
+    url: /addExpenseItem\?id=c1/,
+    succeeded: c.added,
+    failed: c.addFailed,
+    thrown: 'boom',
+    route: c.route as string | undefined,
+    flag: c.addFlag as string | undefined,
+  })),
+  ...CATEGORIES.map((c) => ({
+    name: `update ${c.type}`,
+    dispatch: () => c.update({ ...AUTH, ...ITEM_FORM, id: 'i1', ...(c.type === 'local' ? {} : { type: c.type }) }),
+    url: c.type === 'local' ? /updateExpense\?id=i1/ : /updateExpenseItem\?id=i1/,
+    succeeded: MESSAGES.updated,
+    failed: MESSAGES.updateFailed,
+    thrown: 'boom',
+    route: c.route as string | undefined,
+    flag: c.updateFlag as string | undefined,
+  })),
+  { name: 'create a claim', dispatch: () => T.addExpense({ ...AUTH, payload: { name: '' } }), url: /expenses\/add/, succeeded: MESSAGES.claimCreated, failed: MESSAGES.claimFailed, thrown: 'boom', route: 'OutstationExpenseTabScreen', flag: 'addExpenseLoader' },
+  { name: 'submit items', dispatch: () => T.submitExpenseItem({ ...AUTH, sfid: 'c1', pg_id: 1, addExpenseItemList: [] }), url: /addExpenseItemNew/, succeeded: MESSAGES.itemsSubmitted, failed: MESSAGES.itemsFailed, thrown: 'boom', route: 'OutstationExpenseTabScreen', flag: 'submitExpenseItemLoader' },
+  { name: 'send for approval', dispatch: () => T.sendApprovalOutstationExpense({ ...AUTH, expense_ids: ['c1'] }), url: /sendingForApproval/, succeeded: MESSAGES.sent, failed: MESSAGES.sendFailed, thrown: MESSAGES.sendFailed, route: 'OutstationExpenseTabScreen', flag: 'sendApprovalLoader' },
+  { name: 'decide', dispatch: () => T.approveRejectOutstationExpense({ ...AUTH, sfid: 'c1', payload: { expense_status__c: 'Approved', approver_remarks__c: 'ok' } }), url: /approveRejectExpence/, succeeded: MESSAGES.decided, failed: MESSAGES.decisionFailed, thrown: MESSAGES.decisionFailed, route: undefined, flag: 'updateOutstationExpenseLoader' },
+  { name: 'e-mail', dispatch: () => T.updateEmailStatus({ ...AUTH, payload: { expense_ids: ['c1'] } }), url: /updateEmailStatus/, succeeded: MESSAGES.emailed, failed: MESSAGES.emailFailed, thrown: 'boom', route: undefined, flag: undefined },
+];
+
+describe('writes', () => {
+  it.each(WRITES)('$name: success toast, then the reset; no connection check', async (w) => {
+    const t = await storeWith();
+    t.offline();
+    http.onPost(w.url).reply(200, { success: true });
+    t.store.dispatch(w.dispatch());
+    await t.waitFor(() => toast.mock.calls.length > 0);
+    await settle();
+    expect(toasts()).toEqual([ok(w.succeeded)]);
+    if (w.route) {
+      expect(reset.mock.calls).toEqual([[w.route]]);
+      expect(reset.mock.invocationCallOrder[0]).toBeGreaterThan(toast.mock.invocationCallOrder[0]);
+    } else expect(reset).not.toHaveBeenCalled();
+    if (w.flag) expect((t.o() as any)[w.flag]).toBe(false);
+  });
+
+  it.each(WRITES.flatMap((w) => [
+    { ...w, how: '500', reply: (m: MockAdapter) => m.onPost(w.url).reply(500, {}), text: w.failed },
+    { ...w, how: 'an empty body', reply: (m: MockAdapter) => m.onPost(w.url).reply(200, ''), text: w.failed },
+    { ...w, how: 'a throw', reply: () => jest.spyOn(outstationClient, 'post').mockRejectedValue(new Error('boom')), text: w.thrown },
+  ]))('$name on $how: its failure toast, no reset, the form kept', async (w) => {
+    const t = await storeWith({ outstationForm: { remark__c: 'typed' } });
+    w.reply(http);
+    t.store.dispatch(w.dispatch());
+    await t.waitFor(() => toast.mock.calls.length > 0);
+    await settle();
+    expect(toasts()).toEqual([bad(w.text)]);
+    expect(reset).not.toHaveBeenCalled();
+    expect(t.o().outstationForm).toEqual({ remark__c: 'typed' });
+    if (w.flag) expect((t.o() as any)[w.flag]).toBe(false);
+  });
+
+  it.each(WRITES)('$name dispatched twice while in flight sends one request', async (w) => {
+    const t = await storeWith();
+    http.onPost(w.url).reply(200, { success: true });
+    t.store.dispatch(w.dispatch());
+    t.store.dispatch(w.dispatch());
+    await t.waitFor(() => toast.mock.calls.length > 0);
+    await settle(80);
+    expect(http.history.post).toHaveLength(1);
+  });
+
+  it('a decision empties the form and reads the team claims of the month held', async () => {
+    const t = await storeWith({ outstationForm: { remark__c: 'fine' }, monthNumber: 'Feb' });
+    http.onPost(/approveRejectExpence/).reply(200, { success: true });
+    http.onGet(/expenses\/getAll/).reply(200, wrap('expenses', [{ sfid: 'c1', expense_status__c: 'Approved' }]));
+    t.store.dispatch(T.approveRejectOutstationExpense({ ...AUTH, sfid: 'c1', payload: { expense_status__c: 'Approved', approver_remarks__c: 'fine' } }));
+    await t.waitFor((s: any) => s.outstations.outstationTeamExpenseList.length === 1);
+    expect(t.o().outstationForm).toEqual({});
+    expect(http.history.get[0].url).toBe('expenses/getAll?expense_type=other&month=Feb&type=outstation');
+    expect(t.actions.find((a: any) => a.type === T.FETCH_TEAM_OUTSTATION_EXPENSES).payload).toEqual({
+      ...AUTH,
+      type: 'outstation',
+      expense_type: 'other',
+      month: 'Feb',
+    });
+  });
+
+  it('a created claim leaves the month mark once', async () => {
+    const t = await storeWith();
+    http.onPost(/expenses\/add/).reply(200, { success: true });
+    t.store.dispatch(T.addExpense({ ...AUTH, payload: { name: '' } }));
+    await t.waitFor(() => reset.mock.calls.length > 0);
+    expect(takeKeepMonthMark()).toBe(true);
+    expect(takeKeepMonthMark()).toBe(false);
+  });
+
+  it.each([
+    ['200 with a body', 200, { success: true }, ok(MESSAGES.moved)],
+    ['401', 401, { message: 'x' }, bad(MESSAGES.noLocalClaim)],
+    ['500', 500, { message: 'x' }, bad(MESSAGES.moveFailed)],
+    ['200 without a body', 200, '', bad(MESSAGES.moveFailed)],
+  ])('the move answered %s', async (_n, status, body, shown) => {
+    const t = await storeWith();
+    http.onPost(/moveToLocalExpense/).reply(status, body);
+    t.actions.length = 0;
+    t.store.dispatch(T.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } }));
+    await t.waitFor(() => toast.mock.calls.length > 0);
+    expect(toasts()).toEqual([shown]);
+    expect(t.types()).toEqual([T.UPDATE_LOCAL_EXPENSE_STATUS]);
+  });
+
+  it('the e-mail puts no status action', async () => {
+    const t = await storeWith();
+    http.onPost(/updateEmailStatus/).reply(500, {});
+    t.actions.length = 0;
+    t.store.dispatch(T.updateEmailStatus({ ...AUTH, payload: { expense_ids: ['c1'] } }));
+    await t.waitFor(() => toast.mock.calls.length > 0);
+    expect(t.types()).toEqual([T.UPDATE_EMAIL_STATUS]);
+  });
+});
+
+describe('UPDATE_TRAVEL_EXPENSE', () => {
+  it('an outstation payload: one POST with the header "travel", a reset to the travel list', async () => {
+    const menu = jest.fn(function* () {});
+    const unregister = registerExpenseMenuTravelUpdate(menu);
+    try {
+      const t = await storeWith();
+      http.onPost(/updateExpenseItem/).reply(200, { success: true });
+      t.store.dispatch(T.updateTravelExpense({ ...AUTH, id: 'i1', type: 'travel', amount__c: '9' }));
+      await t.waitFor(() => reset.mock.calls.length > 0);
+      expect(http.history.post).toHaveLength(1);
+      expect(http.history.post[0].headers?.type).toBe('travel');
+      expect(http.history.post[0].url).toBe('expense-item/updateExpenseItem?id=i1');
+      expect(JSON.parse(http.history.post[0].data)).toEqual({ amount__c: '9' });
+      expect(reset.mock.calls).toEqual([['TravelListScreen']]);
+      expect(menu).not.toHaveBeenCalled();
+    } finally {
+      unregister();
+    }
+  });
+
+  it("another payload: no outstation request; the expense menu's registered worker runs, and nothing before one is", async () => {
+    const t = await storeWith();
+    t.store.dispatch(T.updateTravelExpense({ ...AUTH, sfid: 'x', Expense_Type__c: 'Travel' }));
+    await settle();
+    expect(http.history.post).toHaveLength(0);
+    const seen: unknown[] = [];
+    const unregister = registerExpenseMenuTravelUpdate(function* (action) {
+      seen.push(action.payload);
+    });
+    try {
+      t.store.dispatch(T.updateTravelExpense({ ...AUTH, sfid: 'x' }));
+      await settle();
+      expect(seen).toEqual([{ ...AUTH, sfid: 'x' }]);
+      expect(http.history.post).toHaveLength(0);
+      expect(toast).not.toHaveBeenCalled();
+    } finally {
+      unregister();
+    }
+  });
+});
