@@ -110,7 +110,6 @@ function percentile(sorted: number[], p: number) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-const median = (xs: number[]) => percentile([...xs].sort((a, b) => a - b), 50);
 
 it('store at field scale: saved-copy size, restore against the JSON floor, a burst of dispatches', async () => {
   const logger = require('../src/core/store/actionLogger');
@@ -151,7 +150,7 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
     JSON.stringify(JSON.parse(plaintext));
     floors.push(performance.now() - f0);
   }
-  const floorMs = median(floors.slice(1));
+  const floorMs = Math.min(...floors.slice(1));
   await backend.read('persist:root'); // warms the decryption up
   const r0 = performance.now();
   const read = await backend.read('persist:root');
@@ -185,13 +184,14 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
   let n = 0;
   // The catalogue is not in the saved copy (the products slice never is): it joins the store once, the way the
   // catalogue screens load it, where the products slice has such an action.
-  let catalogue = 'not loaded (no catalogue action in the products slice yet)';
+  let catalogue = 'not loaded (no catalogue item action in the products slice yet)';
   try {
     const { ProductTypes } = require('../src/orders/actions');
-    const load = ProductTypes?.fetchProductsSuccess ?? ProductTypes?.fetchProductCategorySuccess;
-    if (typeof load === 'function') {
-      built.store.dispatch(load(Array.from({ length: SCALE.catalogue }, (_, i) => catalogueItem(i))));
-      catalogue = `${SCALE.catalogue} items in the store`;
+    if (typeof ProductTypes?.fetchProductItemSuccess === 'function') {
+      const items = Array.from({ length: SCALE.catalogue }, (_, i) => catalogueItem(i));
+      built.store.dispatch(ProductTypes.fetchProductItemSuccess({ successData: items }));
+      const held = (built.store.getState() as any).products?.productItemList?.length;
+      if (held === SCALE.catalogue) catalogue = `${SCALE.catalogue} items in the store's products slice`;
     }
   } catch {
     // products slice not there yet
