@@ -347,3 +347,38 @@ describe('UPDATE_TRAVEL_EXPENSE', () => {
     }
   });
 });
+
+describe('shared names on the real store', () => {
+  it('a month step through this table reaches every slice that keeps the month', async () => {
+    const t = await storeWith();
+    t.store.dispatch(T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 2 }));
+    t.store.dispatch(T.updateMonthNumber('Mar'));
+    t.store.dispatch(T.changeType(1));
+    const s = t.store.getState() as any;
+    const filters: Record<string, string> = {
+      outstations: 'searchFilters',
+      local: 'searchFilters',
+      expenses: 'searchFilters',
+      dashboard: 'searchFilters',
+      retailers: 'retailerSearchFilters',
+      influencers: 'influencerSearchFilters',
+      sites: 'siteSearchFilters',
+      events: 'eventSearchFilters',
+    };
+    for (const [slice, field] of Object.entries(filters)) {
+      if (s[slice]?.[field]) expect({ slice, month: s[slice][field].selectedMonth }).toEqual({ slice, month: 2 });
+    }
+    for (const slice of ['outstations', 'local', 'tours', 'expenses']) {
+      if (s[slice]) expect({ slice, month: s[slice].monthNumber }).toEqual({ slice, month: 'Mar' });
+    }
+    for (const slice of ['outstations', 'local', 'tours']) expect({ slice, type: s[slice].type }).toEqual({ slice, type: 'other' });
+  });
+
+  it('the travel update family moves the outstation loader and the expense menu\'s', async () => {
+    const t = await storeWith();
+    t.store.dispatch(T.updateTravelExpenseLoading());
+    const s = t.store.getState() as any;
+    expect(s.outstations.updateTravelExpenseLoader).toBe(true);
+    if (s.expenses && 'updateExpenseLoader' in s.expenses) expect(s.expenses.updateExpenseLoader).toBe(true);
+  });
+});
