@@ -3,7 +3,9 @@ import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
 import { ProductCatalogueLayout } from '@/shell/strips/ProductCatalogueLayout';
 import { SchemesListLayout } from './strips/SchemesListLayout';
-import { VisitBookOrderLayout } from './strips/VisitBookOrderLayout';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
+
+export const chunk = lazyScreens(() => import('./screens'));
 
 // Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
 // Routes whose screen component bears another name:
@@ -16,7 +18,7 @@ export const routes = {
   Selectgsm: PlaceholderScreen,
   OrdersListScreen: PlaceholderScreen,
   OrderInfoScreen: PlaceholderScreen,
-  VisitBookOrder: PlaceholderScreen,
+  VisitBookOrder: chunk.screen('VisitBookOrder'),
   VisitOrderCart: PlaceholderScreen,
   DealerOrderInfoScreen: PlaceholderScreen,
   SchemesListScreen: PlaceholderScreen,
@@ -34,6 +36,6 @@ export const strips: readonly StripEntry[] = [
   { routes: ['ProductCategoryScreen'], name: 'ProductCatalogueLayout', strip: ProductCatalogueLayout },
   { routes: ['OrdersListScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
   { routes: ['OrderInfoScreen', 'DealerOrderInfoScreen', 'OrderLevelSchemeInfoScreen', 'ProductLevelSchemeInfoScreen', 'VisitBookOrderHeader'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
-  { routes: ['VisitBookOrder', 'VisitOrderCart'], name: 'VisitBookOrderLayout', strip: VisitBookOrderLayout },
+  { routes: ['VisitBookOrder', 'VisitOrderCart'], name: 'VisitBookOrderLayout', strip: chunk.strip('VisitBookOrderLayout') },
   { routes: ['SchemesListScreen'], name: 'SchemesListLayout', strip: SchemesListLayout },
 ];

@@ -7,6 +7,7 @@ import type { FilesApi } from './files.types';
 import type { GestureRootApi } from './gestureRoot.types';
 import type { LinksApi } from './links.types';
 import type { PermissionsApi } from './permissions.types';
+import type { PictureViewerApi } from './pictureViewer.types';
 import type { PersistBackendApi } from './persistBackend.types';
 import type { SplashApi } from './splash.types';
 import type { ToastApi } from './toast.types';
@@ -25,6 +26,7 @@ export type PlatformTwins = [
   Twins<GestureRootApi, typeof import('./gestureRoot'), typeof import('./gestureRoot.web')>,
   Twins<LinksApi, typeof import('./links'), typeof import('./links.web')>,
   Twins<PermissionsApi, typeof import('./permissions'), typeof import('./permissions.web')>,
+  Twins<PictureViewerApi, typeof import('./pictureViewer'), typeof import('./pictureViewer.web')>,
   Twins<PersistBackendApi, typeof import('./persistBackend'), typeof import('./persistBackend.web')>,
   Twins<SplashApi, typeof import('./splash'), typeof import('./splash.web')>,
   Twins<ToastApi, typeof import('./toast'), typeof import('./toast.web')>,

@@ -1,0 +1,169 @@
+import React from 'react';
+import { useStore } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
+import { HelperService } from '@/core/HelperService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors, wp } from '@/core/theme';
+import { SearchBar, WhiteButton } from '@/widgets';
+import { ProductTypes as T } from '../actions';
+import { headerPlantCode } from '../cart';
+import type { GsmRecord, SearchableEntry } from '../records';
+import * as S from '../selectors';
+import { CategoriesList, SubCategoriesList, SubSubCategoriesList } from './FilterLists';
+
+const filter = (edited_field: string, edited_value: unknown) => T.changeSearchFilters({ edited_field, edited_value });
+
+/** The distribution code of the header's channel; "" when the header has none or the list lacks it. */
+export function headerChannelCode(channels: readonly unknown[] | null | undefined, dcSfid: unknown): string {
+  if (dcSfid === undefined || dcSfid === null || dcSfid === '') return '';
+  let code = '';
+  for (const c of (channels ?? []) as Record<string, unknown>[]) if (c?.sfid === dcSfid) code = String(c.distribution_code__c ?? '');
+  return code;
+}
+
+/** What "Submit" sends for the chosen grade, from the store as it stands. */
+export function itemSearchPayload(state: RootState, grade: GsmRecord) {
+  const header = S.selectOrderHeaderForm(state) ?? {};
+  const parents = (S.selectParentAreas(state) ?? {}) as Record<string, unknown>;
+  const retailer = S.selectIsRetailerOrder(state);
+  const zone = retailer ? parents.parent_city__c : parents.parent_zone__c;
+  return {
+    ...grade,
+    brand: S.selectProductSearchFilters(state).selectedSubCategories,
+    zone: zone === undefined || zone === null ? '' : zone,
+    channel: headerChannelCode(S.selectAgentDistChannel(state), header.DC__c),
+    plant__c: headerPlantCode(S.selectAgentAllPlant(state), header.plant__c),
+    gsm_name: grade.name,
+    token: S.selectToken(state),
+    type: S.selectBusinessChannel(state),
+    order_type: S.selectOrderType(state),
+  };
+}
+
+export const SUBMIT_WITHOUT_GRADE = 'Please Select GSM ';
+
+const STEPS = {
+  Product: 'Select Product Name',
+  Brand: 'Select Brand Name',
+  GSM: 'Select Gsm Name',
+} as const;
+
+/** The three-step catalogue filter shown in the generic action modal. */
+export function BookOrderFilters() {
+  const dispatch = useAppDispatch();
+  const filters = useAppSelector(S.selectProductSearchFilters);
+  const categories = useAppSelector(S.selectProductCategoryDisplayList);
+  const brands = useAppSelector(S.selectProductBrandList);
+  const grades = useAppSelector(S.selectProductGsmList);
+  const categoryLoader = useAppSelector(S.selectFetchCategoryLoader);
+  const brandLoader = useAppSelector(S.selectFetchBrandLoader);
+  const gsmLoader = useAppSelector(S.selectFetchGsmLoader);
+  const itemLoader = useAppSelector(S.selectFetchItemLoader);
+  const token = useAppSelector(S.selectToken);
+  const type = useAppSelector(S.selectBusinessChannel);
+  const plantCode = useAppSelector((s) => headerPlantCode(S.selectAgentAllPlant(s), S.selectOrderHeaderForm(s)?.plant__c));
+  const store = useStore<RootState>();
+
+  const step = filters.selectedCategoryParentFilter;
+  const search = filters.name;
+  const shownOf = <E extends object>(list: readonly E[]) => HelperService.searchTextListFilter([...list] as any[], 'name', search) as E[];
+
+  const onSelect = (field: 'selectedCategories' | 'selectedSubCategories' | 'selectedSubSubCategories', value: unknown) => {
+    dispatch(filter(field, value));
+    if (field === 'selectedCategories') {
+      dispatch(T.fetchProductsBrand({ token, category: value, type }));
+      dispatch(filter('selectedCategoryParentFilter', 'Brand'));
+      dispatch(filter('name', ''));
+    } else if (field === 'selectedSubCategories') {
+      dispatch(T.fetchProductGsm({ token, brand: value, type, plant__c: plantCode }));
+      dispatch(filter('selectedCategoryParentFilter', 'GSM'));
+      dispatch(filter('name', ''));
+    }
+  };
+  const onDeselect = (field: 'selectedCategories' | 'selectedSubCategories' | 'selectedSubSubCategories') => {
+    dispatch(filter(field, ''));
+    if (field === 'selectedCategories') {
+      dispatch(T.fetchProductsBrandFailure());
+      dispatch(T.fetchProductGsmFailure());
+    } else if (field === 'selectedSubCategories') {
+      dispatch(T.fetchProductGsmFailure());
+    }
+  };
+  const submit = () => {
+    const grade = filters.selectedSubSubCategories;
+    if (!grade || typeof grade !== 'object' || Array.isArray(grade) || !(grade as GsmRecord).name) {
+      HelperService.showToast({ message: SUBMIT_WITHOUT_GRADE });
+      return;
+    }
+    dispatch(T.fetchProductItem(itemSearchPayload(store.getState(), grade as GsmRecord)));
+  };
+
+  const heading = Object.hasOwn(STEPS, step) ? STEPS[step as keyof typeof STEPS] : undefined;
+  return (
+    <View style={styles.panel} testID="book-order-filters">
+      {heading ? <Text style={styles.heading}>{heading.toUpperCase()}</Text> : null}
+      <SearchBar
+        value={search}
+        placeholder="Search by Name"
+        onInputChange={(text) => dispatch(filter('name', text))}
+        onInputSubmit={(text) => dispatch(filter('name', text))}
+        onInputClear={() => dispatch(filter('name', ''))}
+      />
+      <View style={styles.list}>
+        {step === 'Product' ? (
+          <CategoriesList
+            data={shownOf<SearchableEntry>(categories)}
+            loading={categoryLoader}
+            selectedData={filters.selectedCategories}
+            onSelect={(id) => onSelect('selectedCategories', id)}
+            onDeselect={() => onDeselect('selectedCategories')}
+          />
+        ) : null}
+        {step === 'Brand' ? (
+          <SubCategoriesList
+            data={shownOf<SearchableEntry>(brands)}
+            loading={brandLoader}
+            selectedData={filters.selectedSubCategories}
+            onSelect={(id) => onSelect('selectedSubCategories', id)}
+            onDeselect={() => onDeselect('selectedSubCategories')}
+          />
+        ) : null}
+        {step === 'GSM' ? (
+          <SubSubCategoriesList
+            data={shownOf<GsmRecord>(grades)}
+            loading={gsmLoader}
+            selectedData={filters.selectedSubSubCategories}
+            onSelect={(grade) => onSelect('selectedSubSubCategories', grade)}
+            onDeselect={() => onDeselect('selectedSubSubCategories')}
+          />
+        ) : null}
+      </View>
+      {step === 'GSM' ? (
+        <View style={styles.bar}>
+          <WhiteButton title="Submit" onPress={submit} disabled={itemLoader} loading={itemLoader} style={styles.submit} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Nothing chosen, no search text, and the grouped lists emptied; no control of the panel calls it. */
+export function clearFilters(dispatch: (action: unknown) => void) {
+  dispatch(filter('selectedCategories', []));
+  dispatch(filter('selectedSubCategories', []));
+  dispatch(filter('selectedSubSubCategories', []));
+  dispatch(filter('name', ''));
+  dispatch(T.makeSubCategoryDisplayList());
+  dispatch(T.makeSubSubCategoryDisplayList());
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  heading: { color: Colors.primary, fontWeight: 'bold', fontSize: wp(4.2), marginBottom: 8 },
+  list: { flexGrow: 1, minHeight: 120, marginTop: 8 },
+  bar: { paddingTop: 10 },
+  submit: { width: '100%' },
+});
+
+export default BookOrderFilters;

@@ -1,0 +1,3 @@
+// The one module the catalogue and order routes load, on first use.
+export { VisitBookOrder } from './VisitBookOrder';
+export { VisitBookOrderLayout } from '../strips/VisitBookOrderLayout';
