@@ -3,7 +3,6 @@ import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { DealerInfoLayout } from './strips/DealerInfoLayout';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
 import { RetailerInfoLayout } from './strips/RetailerInfoLayout';
-import { RetailerOrderLayout } from './strips/RetailerOrderLayout';
 import { StartVisitLayout } from '@/visitInfo/strips/StartVisitLayout';
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 
@@ -13,14 +12,14 @@ export const chunk = lazyScreens(() => import('./screens'));
 // Routes whose screen component bears another name:
 //   RetailerList: RetailerListScreen
 export const routes = {
-  CreditLimit: PlaceholderScreen,
+  CreditLimit: chunk.screen('CreditLimit'),
   NewRetailer: chunk.screen('NewRetailer'),
   RetailerList: chunk.screen('RetailerListScreen'),
-  RetailerInfoScreen: PlaceholderScreen,
+  RetailerInfoScreen: chunk.screen('RetailerInfoScreen'),
   DealerInfoScreen: PlaceholderScreen,
   RetailerOrdersListScreen: PlaceholderScreen,
   DealerInvoiceListScreen: PlaceholderScreen,
-  DealerOrdersListScreen: PlaceholderScreen,
+  DealerOrdersListScreen: chunk.screen('DealerOrdersListScreen'),
   DealerOutstandingListScreen: PlaceholderScreen,
   UpdateRetailer: chunk.screen('UpdateRetailer'),
   InvoiceInfoScreen: PlaceholderScreen,
@@ -45,7 +44,7 @@ export const strips: readonly StripEntry[] = [
   { routes: ['DealerInvoiceListScreen'], name: 'DealerInfoLayout', strip: DealerInfoLayout },
   { routes: ['DealerOutstandingListScreen'], name: 'DealerInfoLayout', strip: DealerInfoLayout },
   { routes: ['DealerPaymentsListScreen'], name: 'DealerInfoLayout', strip: DealerInfoLayout },
-  { routes: ['DealerOrdersListScreen'], name: 'RetailerOrderLayout', strip: RetailerOrderLayout },
+  { routes: ['DealerOrdersListScreen'], name: 'RetailerOrderLayout', strip: chunk.strip('RetailerOrderLayout') },
   { routes: ['InvoiceInfoScreen', 'NewDsrScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
   { routes: ['VisitRetailerOutstanding', 'OutstandingPaymentInfo'], name: 'StartVisitLayout', strip: StartVisitLayout },
 ];

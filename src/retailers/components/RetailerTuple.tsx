@@ -27,12 +27,16 @@ export function RetailerTuple({ data, id, valueLabel = 'Last Order Value', onPre
     >
       <View style={styles.top}>
         <Text style={styles.name}>{data.name}</Text>
-        {present(data.account_sub_type__c) ? <Text style={styles.sub}>{data.account_sub_type__c}</Text> : null}
+        {present(data.account_sub_type__c) ? (
+          <Text style={styles.sub}>{data.account_sub_type__c}</Text>
+        ) : null}
       </View>
       {present(data.last_order_date__c) ? (
         <Row label="Last Order Date" value={HelperService.dateReadableFormat(data.last_order_date__c)} />
       ) : null}
-      {present(value) && Number(value) !== 0 ? <Row label={valueLabel} value={` ₹${Number(value).toFixed(2)}`} /> : null}
+      {present(value) && Number(value) !== 0 ? (
+        <Row label={valueLabel} value={` ₹${Number(value).toFixed(2)}`} />
+      ) : null}
       {present(data.last_visit_date__c) ? (
         <Row label="Last Visit Date" value={HelperService.dateReadableFormat(data.last_visit_date__c)} />
       ) : null}

@@ -3,3 +3,7 @@ export { RetailerListScreen } from './RetailerListScreen';
 export { NewRetailer } from './NewRetailer';
 export { UpdateRetailer } from './UpdateRetailer';
 export { RetailerListLayout } from '../strips/RetailerListLayout';
+export { RetailerInfoScreen } from './RetailerInfoScreen';
+export { CreditLimit } from './CreditLimit';
+export { DealerOrdersListScreen } from './DealerOrdersListScreen';
+export { RetailerOrderLayout } from '../strips/RetailerOrderLayout';

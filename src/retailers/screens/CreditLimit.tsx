@@ -1,0 +1,57 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { CircularProgressBar } from '@/widgets';
+import { RetailersTypes as T } from '../actions';
+import type { CreditLimitRecord } from '../records';
+import { selectCreditLimitFor, selectSelectedRetailerId } from '../selectors';
+
+/** The partner's two divisions as gauges: "Board" over the second record, "Paper" over the first. */
+export function CreditLimit() {
+  const dispatch = useAppDispatch();
+  const id = useAppSelector(selectSelectedRetailerId);
+  const token = useAppSelector((s: RootState) => s.user.token);
+  // Another partner's answer is not this one's.
+  const divisions: CreditLimitRecord[] = useAppSelector((s: RootState) => selectCreditLimitFor(s, id));
+
+  useEffect(() => {
+    dispatch(T.fetchCreditLimit({ token, account_id: id }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView contentContainerStyle={styles.screen} testID="credit-limit">
+      {[
+        { heading: 'Board', record: divisions[1] },
+        { heading: 'Paper', record: divisions[0] },
+      ].map(({ heading, record }) => (
+        <View key={heading} style={styles.card} testID={`credit-${heading}`}>
+          <Text style={styles.heading}>{heading}</Text>
+          <CircularProgressBar datasource={record ?? {}} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default CreditLimit;
+
+const styles = StyleSheet.create({
+  screen: { padding: 10 },
+  card: {
+    backgroundColor: Colors.clrF1F9FF,
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 6,
+    alignItems: 'center',
+  },
+  heading: {
+    alignSelf: 'flex-start',
+    color: Colors.primary,
+    fontSize: wp(4.5),
+    fontFamily: ApplicationStyles.textMsgFont,
+    marginBottom: 6,
+  },
+});

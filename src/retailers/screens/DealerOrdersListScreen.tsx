@@ -1,0 +1,88 @@
+import React, { useEffect } from 'react';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors, wp } from '@/core/theme';
+import { OrderCard } from '@/orders/components/OrderCard';
+import { LoadingIndicator, NoData } from '@/widgets';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { OrderMonthSteppers, useFetchDealerOrders } from '../components/OrderMonthSteppers';
+import { orderValue } from '../profile';
+import type { OrderRecord } from '../records';
+import { selectSelectedRetailerId } from '../selectors';
+
+const NO_ORDERS: OrderRecord[] = [];
+
+/** The selected partner's orders of one month, the profile's Orders tab and a route of its own. */
+export function DealerOrdersListScreen() {
+  const id = useAppSelector(selectSelectedRetailerId);
+  const orders = useAppSelector((s: RootState) => {
+    const map = s.retailers.dealerOrders ?? {};
+    return id && Object.hasOwn(map, id) && Array.isArray(map[id]) ? map[id] : NO_ORDERS;
+  });
+  const loading = useAppSelector((s: RootState) => s.retailers.fetchDealerOrdersLoader);
+  const fetchOrders = useFetchDealerOrders();
+
+  useEffect(() => {
+    fetchOrders();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let body: React.ReactNode;
+  if (orders.length > 0) {
+    body = (
+      <FlatList
+        data={orders}
+        keyExtractor={(o, i) => `${o.sfid ?? i}${o.name ?? ''}`}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={!!loading} onRefresh={() => fetchOrders()} />}
+        renderItem={({ item }) => (
+          <OrderCard
+            data={item}
+            customerName={item.name}
+            orderDate={HelperService.dateReadableFormat(item.order_date__c)}
+            orderValue={orderValue(item.total_payable_amount__c)}
+            onPress={() =>
+              navigatorRef.navigate('OrderInfoScreen', {
+                id: item.pg_id__c || item.sfid,
+                data: item,
+                show: false,
+              })
+            }
+            testID={`order-card-${item.sfid}`}
+          />
+        )}
+      />
+    );
+  } else if (loading) {
+    body = <LoadingIndicator />;
+  } else {
+    body = (
+      <NoData text="No Orders Found.">
+        <GenericIcon
+          name="refresh"
+          style={styles.refresh}
+          onPress={() => fetchOrders()}
+          testID="orders-refresh"
+        />
+      </NoData>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="dealer-orders">
+      <OrderMonthSteppers />
+      <View style={styles.list}>{body}</View>
+    </View>
+  );
+}
+
+export default DealerOrdersListScreen;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.white },
+  list: { height: Dimensions.get('window').height * 0.35 },
+  refresh: { color: Colors.primary, fontSize: wp(8) },
+});
