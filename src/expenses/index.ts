@@ -5,13 +5,14 @@ import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
   interface RootState {
-    expenses: typeof expensesSlice.INITIAL_STATE;
+    expenses: expensesSlice.ExpensesState;
   }
 }
 
 export const subsystem = {
   name: 'expenses',
   slices: {
+    // Saved whole; the core brings the busy flags back as false.
     expenses: { initialState: expensesSlice.INITIAL_STATE, reducer: expensesSlice.reducer },
   },
   row,

@@ -75,3 +75,21 @@ export const LocalTypes = createActionTable({
 
   doNothing: null,
 });
+
+/** Moving one item between the local and the outstation claim; its lists live in the `expenses` slice. */
+export const ExpenseTypes = createActionTable({
+  fetchLocalItem: ['payload'],
+  fetchLocalItemLoading: null,
+  fetchLocalItemSuccess: ['payload'],
+  fetchLocalItemFailure: null,
+  fetchOutstationItem: ['payload'],
+  fetchOutstationItemLoading: null,
+  fetchOutstationItemSuccess: ['payload'],
+  fetchOutstationItemFailure: null,
+  moveLocalToOutstationExpense: ['payload'],
+  moveOutstationToLocalExpense: ['payload'],
+  // Shared names: the other tables dispatch them.
+  updateMonthNumber: ['payload'],
+  updateSearchFilters: ['payload'],
+  doNothing: null,
+});

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { NewEventLayout } from '@/shell/strips/NewEventLayout';
@@ -18,8 +17,7 @@ export const routes = {
   TeamExpenseListScreen: chunk.screen('TeamExpenseListScreen'),
   LocalExpenseInfoScreen: chunk.screen('LocalExpenseInfoScreen'),
   TeamExpenseInfoScreen: chunk.screen('TeamExpenseInfoScreen'),
-  // The move screens come with the expense menu.
-  ExpenseItemTabScreen: PlaceholderScreen,
+  ExpenseItemTabScreen: chunk.screen('ExpenseItemTabScreen'),
 } as const satisfies RouteMap;
 
 /** The header strip of each route above. */

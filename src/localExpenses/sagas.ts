@@ -7,6 +7,7 @@ import { watcher, type SagaRow } from '../core/saga/effects';
 import type { AnyAction } from '../core/store/types';
 import { ValidationService } from '../core/ValidationService';
 import { LocalTypes as T } from './actions';
+import { expenseItemWorkflow } from './expenseItemWorkflow';
 import { selectClaimId } from './selectors';
 import {
   LocalExpenseService,
@@ -196,6 +197,7 @@ export const row: SagaRow = {
     watchSendForApprovalLocalExpenseRequest,
     watchApproveRejectLocalRequest,
     watchUploadLocalImageRequest,
+    ...expenseItemWorkflow.watchers,
   ],
   bindings: [
     [T.FETCH_LOCAL_EXPENSE_DATA, fetchLocalExpenseData as Worker],
@@ -203,5 +205,6 @@ export const row: SagaRow = {
     [T.FETCH_TEAM_EXPENSES, fetchTeamExpenses as Worker],
     [T.FETCH_TEAM_ITEM_EXPENSES, fetchTeamItemExpenses as Worker],
     [T.FETCH_LOCAL_IMAGE, fetchLocalImage as Worker],
+    ...expenseItemWorkflow.bindings,
   ],
 };

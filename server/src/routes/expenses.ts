@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { expenseItemsRoutes } from './expenseItems';
 
-/** Endpoints of the expenses service; filled in when the subsystem lands. */
-export function expensesRoutes(_app: FastifyInstance, _ctx: ServerContext): void {}
+/** Endpoints of the expense menu and of the move screens' item service. */
+export function expensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  expenseItemsRoutes(app, ctx);
+}

@@ -6,6 +6,7 @@ export { LocalAttachmentScreen } from './LocalAttachmentScreen';
 export { UpdateLocalExpenseScreen } from './UpdateLocalExpenseScreen';
 export { TeamExpenseListScreen } from './TeamExpenseListScreen';
 export { TeamExpenseInfoScreen } from './TeamExpenseInfoScreen';
+export { ExpenseItemTabScreen } from './ExpenseItemTabScreen';
 export { LocalExpenseTabLayout } from '../strips/LocalExpenseTabLayout';
 export { LocalExpenseListScreenLayout } from '../strips/LocalExpenseListScreenLayout';
 export { UpdateLocalExpenseLayout } from '../strips/UpdateLocalExpenseLayout';

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
+import { DEMO, seedLogin, standin } from './standin';
+
+const LOCAL_ITEM = 'a0Y5g00000ITEM001A';
+const OUTSTATION_ITEM = 'a0Y5g00000OLOC001A';
+const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const THIS_MONTH = SHORT[new Date(Date.now() + 19800000).getUTCMonth()];
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+});
+
+async function confirmMove(page: Page, card: string, answer: 'Cancel' | 'Yes') {
+  await page.getByTestId(`move-card-${card}`).locator('[data-testid^="checkbox-move-to-"]').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Move Expense');
+  await page.getByTestId(`alert-button-${answer}`).click();
+  await expect(page.getByTestId('alert')).toBeHidden();
+}
+
+test('an item moved to the outstation claim and back; a refused move keeps the screen', async ({ page, request }) => {
+  await watchAgentView(page);
+  const { token } = await seedLogin(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+
+  // The local expense strip sets the month the move screens read.
+  await openRoute(page, 'LocalExpenseTabScreen');
+  await expect(page.getByTestId('month-label')).toHaveText(THIS_MONTH);
+  await standin(request).clearLog();
+  await openRoute(page, 'ExpenseItemTabScreen');
+  await expect(page.getByTestId('route-ExpenseItemTabScreen')).toBeVisible();
+  await expect(page.getByTestId(`move-card-${LOCAL_ITEM}`)).toContainText('Km. Travelled - 13km');
+  const [fetch] = await requestsTo(request, '/expense-item/getAllLocalExpenseItem');
+  expect(fetch.query).toEqual({ month: THIS_MONTH });
+  expect(fetch.headers).toMatchObject({ authorization: `Bearer ${token}`, agentid: DEMO.sfid });
+  await shootBothSizes(page, 'local-items');
+
+  // Cancel sends nothing; Yes moves the item.
+  await confirmMove(page, LOCAL_ITEM, 'Cancel');
+  expect(await requestsTo(request, '/expense-item/moveToOutstationExpense')).toEqual([]);
+  await standin(request).clearLog();
+  await confirmMove(page, LOCAL_ITEM, 'Yes');
+  await expectToast(page, 'Expense moved Successfully');
+  const [move] = await requestsTo(request, '/expense-item/moveToOutstationExpense');
+  expect(move.body).toEqual({ expense_item_id: LOCAL_ITEM });
+  // A fresh screen on the local tab, without the item.
+  await expect(page.getByTestId('move-card-a0Y5g00000ITEM002B')).toBeVisible();
+  await expect(page.getByTestId(`move-card-${OUTSTATION_ITEM}`)).toBeHidden();
+  await expect(page.getByTestId(`move-card-${LOCAL_ITEM}`)).toBeHidden();
+
+  // It is an outstation item now; moved back, the screen opens on the outstation tab.
+  await page.getByTestId('tab-outstation-expenses').click();
+  await expect(page.getByTestId(`move-card-${LOCAL_ITEM}`)).toBeVisible();
+  await shootBothSizes(page, 'outstation-items');
+  await forgetSeen(page);
+  await confirmMove(page, LOCAL_ITEM, 'Yes');
+  await expectToast(page, 'Expense moved Successfully');
+  await expect(page.getByTestId(`move-card-${OUTSTATION_ITEM}`)).toBeVisible();
+  await expect(page.getByTestId('move-card-a0Y5g00000ITEM002B')).toBeHidden();
+  await expect(page.getByTestId(`move-card-${LOCAL_ITEM}`)).toBeHidden();
+
+  // No local claim to receive it: its own text, and nothing fetched again.
+  await standin(request).force({ method: 'POST', path: '/expense-item/moveToLocalExpense', status: 401, times: 1 });
+  await standin(request).clearLog();
+  await forgetSeen(page);
+  await confirmMove(page, OUTSTATION_ITEM, 'Yes');
+  await expectToast(page, 'Expense cannot be moved as local expense is not found');
+  expect((await standin(request).log()).map((entry) => entry.path)).toEqual(['/expense-item/moveToLocalExpense']);
+  await expect(page.getByTestId(`move-card-${OUTSTATION_ITEM}`)).toBeVisible();
+  await shootBothSizes(page, 'refused-move');
+});

@@ -1,0 +1,94 @@
+import { resolve } from 'node:path';
+import { buildServer } from '../app';
+
+const fixturesDir = resolve(__dirname, '../../fixtures');
+const DEMO = 'a0B5g00000AGENT01A';
+const OWN_DRAFT_ITEM = 'a0Y5g00000ITEM001A';
+const OWN_PENDING_ITEM = 'a0Y5g00000ITEM011A';
+const SURESH_ITEM = 'a0Y5g00000ITEM101S';
+const OUTSTATION_LOCAL_ITEM = 'a0Y5g00000OLOC001A';
+const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function monthName(offset: number): string {
+  const d = new Date(Date.now() + 19800000);
+  return SHORT[(((d.getUTCMonth() + offset) % 12) + 12) % 12];
+}
+
+async function loggedIn() {
+  const built = buildServer({ fixturesDir });
+  const res = await built.app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: '9876543210', password: 'orvanta123' } });
+  const token = res.json().data.token as string;
+  const call = (method: 'GET' | 'POST', url: string, payload?: object, agent = DEMO) =>
+    built.app.inject({ method, url: `/api${url}`, payload, headers: { authorization: `Bearer ${token}`, agentid: agent } });
+  const ids = async (kind: 'Local' | 'Outstation', month = monthName(0)) =>
+    (await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`)).json().data.expenses.map((i: any) => i.sfid);
+  return { ...built, call, ids };
+}
+
+describe('stand-in move routes', () => {
+  it('lists this month’s local items and the outstation claim’s local conveyance items, each with its date', async () => {
+    const { call, ids } = await loggedIn();
+    expect(await ids('Local')).toEqual(['a0Y5g00000ITEM001A', 'a0Y5g00000ITEM002B', 'a0Y5g00000ITEM003C']);
+    expect(await ids('Outstation')).toEqual(['a0Y5g00000OLOC001A', 'a0Y5g00000OLOC002A']);
+    const [first] = (await call('GET', `/expense-item/getAllLocalExpenseItem?month=${monthName(0)}`)).json().data.expenses;
+    expect(typeof first.date__c).toBe('number');
+    expect(first).not.toHaveProperty('day');
+    // A full month name reads like its abbreviation.
+    expect(await ids('Local', 'January')).toEqual(await ids('Local', 'Jan'));
+  });
+
+  it.each([
+    ['an empty month', ''],
+    ['an unknown month', 'Smarch'],
+  ])('%s is refused with 400', async (_name, month) => {
+    const { call } = await loggedIn();
+    for (const kind of ['Local', 'Outstation']) {
+      expect((await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`)).statusCode).toBe(400);
+    }
+  });
+
+  it('agentid of another agent: 403', async () => {
+    const { call } = await loggedIn();
+    expect((await call('GET', `/expense-item/getAllLocalExpenseItem?month=${monthName(0)}`, undefined, 'a0B5g00000AGENT02B')).statusCode).toBe(403);
+  });
+
+  it('a move to outstation and back moves the item between the claims’ lists', async () => {
+    const { call, ids } = await loggedIn();
+    const out = await call('POST', '/expense-item/moveToOutstationExpense', { expense_item_id: OWN_DRAFT_ITEM });
+    expect(out.statusCode).toBe(200);
+    expect(out.json()).toMatchObject({ success: true });
+    expect(await ids('Local')).not.toContain(OWN_DRAFT_ITEM);
+    expect(await ids('Outstation')).toContain(OWN_DRAFT_ITEM);
+    const back = await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: OWN_DRAFT_ITEM });
+    expect(back.statusCode).toBe(200);
+    expect(await ids('Local')).toContain(OWN_DRAFT_ITEM);
+    expect(await ids('Outstation')).not.toContain(OWN_DRAFT_ITEM);
+  });
+
+  it.each([
+    { name: 'no item id', body: {}, status: 400 },
+    { name: 'an id that is no record id', body: { expense_item_id: '__proto__' }, status: 400 },
+    { name: 'an unknown item', body: { expense_item_id: 'a0Y5g00000NOPE000' }, status: 404 },
+    { name: 'another agent’s item', body: { expense_item_id: SURESH_ITEM }, status: 403 },
+    { name: 'an item of a claim sent for approval', body: { expense_item_id: OWN_PENDING_ITEM }, status: 409 },
+  ])('move to outstation with $name: $status, nothing moved', async ({ body, status }) => {
+    const { call, ids } = await loggedIn();
+    const before = await ids('Local');
+    expect((await call('POST', '/expense-item/moveToOutstationExpense', body)).statusCode).toBe(status);
+    expect(await ids('Local')).toEqual(before);
+  });
+
+  it('the move to local answers 401 when the month has no local claim, and keeps the item', async () => {
+    const { call, ids, ctx } = await loggedIn();
+    ctx.fixtures.localExpenses.claims = ctx.fixtures.localExpenses.claims.filter((c: any) => !(c.member === DEMO && c.monthOffset === 0));
+    expect((await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: OUTSTATION_LOCAL_ITEM })).statusCode).toBe(401);
+    expect(await ids('Outstation')).toContain(OUTSTATION_LOCAL_ITEM);
+  });
+
+  it('the move to outstation needs a "Draft" outstation claim of the item’s month', async () => {
+    const { call, ids, ctx } = await loggedIn();
+    ctx.fixtures.outstations.claims = ctx.fixtures.outstations.claims.filter((c: any) => !(c.member === DEMO && c.monthOffset === 0));
+    expect((await call('POST', '/expense-item/moveToOutstationExpense', { expense_item_id: OWN_DRAFT_ITEM })).statusCode).toBe(409);
+    expect(await ids('Local')).toContain(OWN_DRAFT_ITEM);
+  });
+});

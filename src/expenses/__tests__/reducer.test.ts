@@ -1,0 +1,53 @@
+import { rootReducer } from '@/app/store';
+import { ExpenseTypes as E, LocalTypes } from '@/localExpenses/actions';
+import { TourTypes } from '@/tours/actions';
+
+const ITEM = { sfid: 'i1', nested: { km: 3 } };
+const start = () => rootReducer(undefined, { type: '@@init' } as never);
+
+describe('expenses slice: the move lists', () => {
+  it.each([
+    { name: 'local loading', action: E.fetchLocalItemLoading(), before: {}, after: { fetchLocalItemLoader: true } },
+    { name: 'local success', action: E.fetchLocalItemSuccess([ITEM]), before: { fetchLocalItemLoader: true }, after: { localItemList: [ITEM], fetchLocalItemLoader: false } },
+    { name: 'local failure', action: E.fetchLocalItemFailure(), before: { localItemList: [ITEM], fetchLocalItemLoader: true }, after: { localItemList: [], fetchLocalItemLoader: false } },
+    { name: 'outstation loading', action: E.fetchOutstationItemLoading(), before: {}, after: { fetchOutstationItemLoader: true } },
+    { name: 'outstation success', action: E.fetchOutstationItemSuccess([ITEM]), before: { fetchOutstationItemLoader: true }, after: { outstationItemList: [ITEM], fetchOutstationItemLoader: false } },
+    { name: 'outstation failure', action: E.fetchOutstationItemFailure(), before: { outstationItemList: [ITEM], fetchOutstationItemLoader: true }, after: { outstationItemList: [], fetchOutstationItemLoader: false } },
+  ])('$name', ({ action, before, after }) => {
+    const state = start();
+    const next = rootReducer({ ...state, expenses: { ...state.expenses, ...before } }, action as never);
+    expect(next.expenses).toEqual({ ...state.expenses, ...before, ...after });
+  });
+
+  it('the stored list is a copy: changing the payload later changes nothing', () => {
+    const payload = [{ ...ITEM, nested: { km: 3 } }];
+    const next = rootReducer(start(), E.fetchLocalItemSuccess(payload) as never);
+    payload[0].nested.km = 99;
+    expect(next.expenses.localItemList).toEqual([ITEM]);
+  });
+
+  it('starts with empty lists, no month text and the current month index', () => {
+    expect(start().expenses).toMatchObject({
+      monthNumber: '',
+      searchFilters: { selectedMonth: new Date().getMonth() },
+      localItemList: [],
+      outstationItemList: [],
+      fetchLocalItemLoader: false,
+      fetchOutstationItemLoader: false,
+    });
+  });
+
+  it.each([
+    ['LocalTypes', LocalTypes.updateMonthNumber('Feb')],
+    ['TourTypes', TourTypes.updateMonthNumber('Feb')],
+  ])('UPDATE_MONTH_NUMBER from %s lands in expenses.monthNumber', (_name, action) => {
+    expect(rootReducer(start(), action as never).expenses.monthNumber).toBe('Feb');
+  });
+
+  it('UPDATE_SEARCH_FILTERS sets one key and keeps the others; DO_NOTHING changes nothing', () => {
+    const state = start();
+    const next = rootReducer(state, LocalTypes.updateSearchFilters({ edited_field: 'search', edited_value: 'x' }) as never);
+    expect(next.expenses.searchFilters).toEqual({ selectedMonth: state.expenses.searchFilters.selectedMonth, search: 'x' });
+    expect(rootReducer(next, E.doNothing() as never).expenses).toBe(next.expenses);
+  });
+});

@@ -1,0 +1,5 @@
+import type { RootState } from '@/core/store/rootState';
+import type { ExpensesState } from './reducer';
+
+export const selectExpenses = (state: RootState): ExpensesState => state.expenses;
+export const selectExpenseMonth = (state: RootState): string => state.expenses.monthNumber;

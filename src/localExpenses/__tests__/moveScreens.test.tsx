@@ -1,0 +1,133 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { HelperService } from '@/core/HelperService';
+import { Colors } from '@/core/theme';
+import type { AnyAction } from '@/core/store/types';
+import { INITIAL_STATE, reducer, type ExpensesState } from '@/expenses/reducer';
+import { ExpenseTypes as E } from '../actions';
+import { TO_LOCAL, TO_OUTSTATION } from '../components/MoveCard';
+import { ExpenseItemTabScreen } from '../screens/ExpenseItemTabScreen';
+import { LocalExpenseItemScreen } from '../screens/LocalExpenseItemScreen';
+import { OutstationExpenseItemScreen } from '../screens/OutstationExpenseItemScreen';
+
+jest.mock('@/core/HelperService', () => {
+  const actual = jest.requireActual('@/core/HelperService').HelperService;
+  return { HelperService: { ...actual, showToast: jest.fn(), showAlert: jest.fn() } };
+});
+const alert = HelperService.showAlert as jest.Mock;
+afterEach(() => jest.clearAllMocks());
+
+const AUTH = { token: 'tok', agentid: 'a0B5g00000AGENT01A' };
+
+function renderMoves(ui: React.ReactElement, expenses: Partial<ExpensesState> = {}) {
+  const actions: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({ expenses: reducer, user: (s: any = { token: AUTH.token, id: AUTH.agentid }) => s }),
+    { expenses: { ...INITIAL_STATE, monthNumber: 'Mar', ...expenses } } as any,
+    applyMiddleware(recorder),
+  );
+  render(<Provider store={store}>{ui}</Provider>);
+  return { store, actions };
+}
+
+const item = (over: Record<string, unknown> = {}) => ({
+  sfid: 'i1',
+  date__c: Date.parse('2026-03-05T12:00:00+05:30'),
+  visit_retailer_dealer_name: 'sri lakshmi stationers',
+  mode__c: 'Car',
+  kilometers_travelled__c: 12.6,
+  food__c: 120,
+  toll_parking_charges__c: 40,
+  amount__c: 350,
+  total_amount: 510,
+  ...over,
+});
+const texts = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .UNSAFE_getAllByType(Text)
+    .map((n) => [n.props.children].flat().join(''));
+
+describe('move tabs', () => {
+  it.each([
+    { data: 1, shown: 'outstation' },
+    { data: undefined, shown: 'local' },
+    { data: 0, shown: 'local' },
+  ])('data $data opens the $shown tab; both lists fetch at once with the stored month', ({ data, shown }) => {
+    const { actions } = renderMoves(<ExpenseItemTabScreen route={{ params: { data } }} />, {
+      localItemList: [item({ sfid: 'loc' })],
+      outstationItemList: [item({ sfid: 'out' })],
+    });
+    expect(!!screen.queryByTestId('move-card-out')).toBe(shown === 'outstation');
+    expect(!!screen.queryByTestId('move-card-loc')).toBe(shown === 'local');
+    expect(actions.filter((a) => a.type !== E.FETCH_LOCAL_ITEM && a.type !== E.FETCH_OUTSTATION_ITEM)).toEqual([]);
+    expect(actions).toEqual(
+      expect.arrayContaining([E.fetchLocalItem({ ...AUTH, month: 'Mar' }), E.fetchOutstationItem({ ...AUTH, month: 'Mar' })]),
+    );
+  });
+});
+
+describe('move cards', () => {
+  it.each([
+    {
+      name: 'a full item',
+      over: {},
+      rows: ['05/03/2026', 'Sri Lakshmi Stationers', 'Mode - Car', 'Km. Travelled - 13km', 'Food - ₹120', 'Toll Charges - ₹40', 'Amount - ₹350 ', 'Total Amount - ₹510'],
+    },
+    {
+      name: 'empty fields',
+      over: { date__c: undefined, visit_retailer_dealer_name: '', mode__c: '', kilometers_travelled__c: undefined, food__c: undefined, toll_parking_charges__c: '', amount__c: null, total_amount: 0 },
+      rows: ['', '', 'Mode - None', 'Km. Travelled - 0km', 'Food - ₹0', 'Toll Charges - ₹0', 'Amount - ₹0 ', 'Total Amount - ₹0'],
+    },
+  ])('$name', ({ over, rows }) => {
+    renderMoves(<LocalExpenseItemScreen />, { localItemList: [item(over)] });
+    expect(texts('move-card-i1').slice(0, 8)).toEqual(rows);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('exception__c %p: red outline %p', (exception, red) => {
+    renderMoves(<OutstationExpenseItemScreen />, { outstationItemList: [item({ exception__c: exception })] });
+    expect(StyleSheet.flatten(screen.getByTestId('move-card-i1').props.style).borderColor === Colors.red).toBe(red);
+  });
+});
+
+describe('move lists', () => {
+  it.each([
+    { name: 'items', state: { localItemList: [item()] }, shows: 'move-card-i1' },
+    { name: 'loading, none yet', state: { localItemList: [], fetchLocalItemLoader: true }, shows: 'loading-indicator' },
+    { name: 'an empty answer', state: { localItemList: [] }, shows: 'no-data' },
+  ])('$name', ({ state, shows }) => {
+    renderMoves(<LocalExpenseItemScreen />, state);
+    expect(screen.getByTestId(shows)).toBeTruthy();
+    if (shows === 'no-data') expect(screen.getByText('No Expense Item Found')).toBeTruthy();
+  });
+});
+
+describe('asking before a move', () => {
+  it.each([
+    { name: 'local', ui: <LocalExpenseItemScreen />, field: 'localItemList', words: TO_OUTSTATION, move: E.moveLocalToOutstationExpense },
+    { name: 'outstation', ui: <OutstationExpenseItemScreen />, field: 'outstationItemList', words: TO_LOCAL, move: E.moveOutstationToLocalExpense },
+  ])('a $name card: the box asks; Cancel sends nothing and the box stays unticked; Yes moves the item', ({ ui, field, words, move }) => {
+    const { actions } = renderMoves(ui, { [field]: [item()] });
+    actions.length = 0;
+    fireEvent.press(screen.getByTestId('move-card-i1'));
+    expect(alert).not.toHaveBeenCalled();
+    const box = screen.getByTestId(`checkbox-${words === TO_LOCAL ? 'move-to-local-expense' : 'move-to-outstation-expense'}`);
+    expect(within(box).getByText(words.label)).toBeTruthy();
+    fireEvent.press(box);
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ heading: 'Move Expense', message: words.message }));
+    // "Cancel" is the dialog's own: it never calls onSuccess.
+    expect(actions).toEqual([]);
+    expect(box.props.accessibilityState).toEqual({ checked: false });
+    alert.mock.calls[0][0].onSuccess();
+    expect(actions).toEqual([move({ ...AUTH, payload: { expense_item_id: 'i1' } })]);
+  });
+});

@@ -1,0 +1,192 @@
+import MockAdapter from 'axios-mock-adapter';
+import { makeTestStore, until } from '@test/storeHarness';
+import { DEMO_AGENT_ID } from '@test/fixtures';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { NetworkTypes } from '@/core/network/actions';
+import { ExpenseTypes as E } from '../actions';
+import { ExpenseItemService, NO_LOCAL_CLAIM, expenseItemClient } from '../expenseItemService';
+import { MOVE_MESSAGES } from '../expenseItemWorkflow';
+
+jest.mock('@/core/navigation/navigatorRef', () => ({
+  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+}));
+jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/HelperService', () => {
+  const actual = jest.requireActual('@/core/HelperService').HelperService;
+  return { HelperService: { ...actual, showToast: jest.fn() } };
+});
+
+const toast = HelperService.showToast as jest.Mock;
+const replace = navigatorRef.navigateAndReplace as jest.Mock;
+const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };
+const ITEM = { sfid: 'a0Y5g00000ITEM001A', mode__c: 'Car', kilometers_travelled__c: 12.6 };
+const MOVE = { ...AUTH, payload: { expense_item_id: ITEM.sfid } };
+const AGENT_HEADERS = { Authorization: 'Bearer tok', agentid: DEMO_AGENT_ID };
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(expenseItemClient.http, { delayResponse: 20 });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+describe('ExpenseItemService', () => {
+  it.each([
+    { name: 'local items', call: ExpenseItemService.fetchLocalItem, path: 'expense-item/getAllLocalExpenseItem' },
+    { name: 'outstation items', call: ExpenseItemService.fetchOutstationItem, path: 'expense-item/getAllOutstationExpenseItem' },
+  ])('$name: GET with the encoded month and the agent bearer headers, giving data.expenses', async ({ call, path }) => {
+    http.onGet().reply(200, { data: { expenses: [ITEM] } });
+    await expect(call({ ...AUTH, month: 'Mar & Apr' })).resolves.toEqual([ITEM]);
+    const [request] = http.history.get;
+    expect(request.url).toBe(`${path}?month=Mar%20%26%20Apr`);
+    expect(request.headers).toMatchObject(AGENT_HEADERS);
+  });
+
+  it.each([
+    { name: 'a 500', reply: [500, { data: { expenses: [] } }] },
+    { name: 'an answer without data.expenses', reply: [200, { data: {} }] },
+    { name: 'an empty body', reply: [200, ''] },
+  ])('fetch: $name gives no value', async ({ reply }) => {
+    http.onGet().reply(reply[0] as number, reply[1]);
+    await expect(ExpenseItemService.fetchLocalItem({ ...AUTH, month: 'Mar' })).resolves.toBeUndefined();
+  });
+
+  it('fetch: a transport error gives no value', async () => {
+    http.onGet().networkError();
+    await expect(ExpenseItemService.fetchOutstationItem({ ...AUTH, month: '' })).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { name: 'to outstation', call: ExpenseItemService.moveLocalToOutstationExpense, path: 'expense-item/moveToOutstationExpense' },
+    { name: 'to local', call: ExpenseItemService.moveOutstationToLocalExpense, path: 'expense-item/moveToLocalExpense' },
+  ])('move $name: POST exactly {expense_item_id} with the agent bearer headers, giving the answer', async ({ call, path }) => {
+    http.onPost().reply(200, { success: true, message: 'Expense moved' });
+    await expect(call(MOVE)).resolves.toEqual({ success: true, message: 'Expense moved' });
+    const [request] = http.history.post;
+    expect(request.url).toBe(path);
+    expect(JSON.parse(request.data)).toEqual({ expense_item_id: ITEM.sfid });
+    expect(request.headers).toMatchObject(AGENT_HEADERS);
+  });
+
+  it.each([
+    { name: 'a 401 to the move to local', to: 'local', status: 401, body: { message: 'none' }, out: NO_LOCAL_CLAIM },
+    { name: 'a 401 to the move to outstation', to: 'outstation', status: 401, body: { message: 'none' }, out: undefined },
+    { name: 'a 500 to the move to local', to: 'local', status: 500, body: {}, out: undefined },
+    { name: 'a 200 with an empty body to the move to local', to: 'local', status: 200, body: '', out: undefined },
+    { name: 'a 200 with an empty body to the move to outstation', to: 'outstation', status: 200, body: '', out: undefined },
+  ])('$name gives $out', async ({ to, status, body, out }) => {
+    http.onPost().reply(status, body);
+    const call = to === 'local' ? ExpenseItemService.moveOutstationToLocalExpense : ExpenseItemService.moveLocalToOutstationExpense;
+    await expect(call(MOVE)).resolves.toBe(out);
+  });
+
+  it('move: a transport error gives no value', async () => {
+    http.onPost().networkError();
+    await expect(ExpenseItemService.moveOutstationToLocalExpense(MOVE)).resolves.toBeUndefined();
+  });
+});
+
+async function storeWith(expenses: Record<string, unknown> = {}) {
+  const t = await makeTestStore({ user: { token: AUTH.token, id: AUTH.agentid }, expenses });
+  return { ...t, expenses: () => t.store.getState().expenses };
+}
+const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
+const toasts = () => toast.mock.calls.map(([o]) => o);
+const FAILED = (message: string) => ({ message, duration: 2000, buttonText: 'Okay' });
+const MOVED = { message: MOVE_MESSAGES.moved, duration: 1000, buttonText: '' };
+
+describe('move item fetches on the root workflow', () => {
+  it('offline: doNothing, no request, the lists kept', async () => {
+    const t = await storeWith({ localItemList: [ITEM] });
+    t.store.dispatch(NetworkTypes.networkConnectionChange(false));
+    t.store.dispatch(E.fetchLocalItem({ ...AUTH, month: 'Mar' }));
+    t.store.dispatch(E.fetchOutstationItem({ ...AUTH, month: 'Mar' }));
+    await settle();
+    expect(http.history.get).toHaveLength(0);
+    expect(t.types().filter((x: string) => x === E.DO_NOTHING)).toHaveLength(2);
+    expect(t.expenses().localItemList).toEqual([ITEM]);
+  });
+
+  it.each([
+    { name: '200 with []', setup: (h: MockAdapter) => h.onGet().reply(200, { data: { expenses: [] } }), end: E.FETCH_LOCAL_ITEM_SUCCESS },
+    { name: 'a transport error', setup: (h: MockAdapter) => h.onGet().networkError(), end: E.FETCH_LOCAL_ITEM_FAILURE },
+  ])('$name: the list becomes [] and the flag falls, no toast', async ({ setup, end }) => {
+    setup(http);
+    const t = await storeWith({ localItemList: [ITEM] });
+    t.store.dispatch(E.fetchLocalItem({ ...AUTH, month: 'Mar' }));
+    await t.waitFor(() => t.types().includes(end));
+    expect(t.types()).toContain(E.FETCH_LOCAL_ITEM_LOADING);
+    expect(t.expenses()).toMatchObject({ localItemList: [], fetchLocalItemLoader: false });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a newer fetch of the same list wins', async () => {
+    http.onGet(/month=Feb/).reply(() => new Promise((r) => setTimeout(() => r([200, { data: { expenses: [{ sfid: 'old' }] } }]), 150)));
+    http.onGet(/month=Mar/).reply(200, { data: { expenses: [ITEM] } });
+    const t = await storeWith();
+    t.store.dispatch(E.fetchOutstationItem({ ...AUTH, month: 'Feb' }));
+    t.store.dispatch(E.fetchOutstationItem({ ...AUTH, month: 'Mar' }));
+    await settle(250);
+    expect(t.expenses().outstationItemList).toEqual([ITEM]);
+  });
+});
+
+describe('moves on the root workflow', () => {
+  it.each([
+    { name: 'to local answered 401', move: E.moveOutstationToLocalExpense, status: 401, body: {}, toast: FAILED(MOVE_MESSAGES.noLocalClaim), to: null },
+    { name: 'to local answered 500', move: E.moveOutstationToLocalExpense, status: 500, body: {}, toast: FAILED(MOVE_MESSAGES.toLocalFailed), to: null },
+    { name: 'to local answered 200', move: E.moveOutstationToLocalExpense, status: 200, body: { success: true }, toast: MOVED, to: [{ data: 1 }] },
+    { name: 'to outstation answered 500', move: E.moveLocalToOutstationExpense, status: 500, body: {}, toast: FAILED(MOVE_MESSAGES.toOutstationFailed), to: null },
+    { name: 'to outstation answered 200 empty', move: E.moveLocalToOutstationExpense, status: 200, body: '', toast: FAILED(MOVE_MESSAGES.toOutstationFailed), to: null },
+    { name: 'to outstation answered 200', move: E.moveLocalToOutstationExpense, status: 200, body: { success: true }, toast: MOVED, to: [] },
+  ])('a move $name', async ({ move, status, body, toast: shown, to }) => {
+    http.onPost().reply(status, body);
+    http.onGet().reply(200, { data: { expenses: [] } });
+    const t = await storeWith();
+    t.store.dispatch(move(MOVE));
+    await until(() => toast.mock.calls.length > 0);
+    await settle();
+    expect(toasts()).toEqual([shown]);
+    expect(replace.mock.calls).toEqual(to ? [['ExpenseItemTabScreen', ...to]] : []);
+    expect(http.history.get).toHaveLength(0);
+  });
+
+  it('offline a move is sent all the same and fails with its toast', async () => {
+    http.onPost().networkError();
+    const t = await storeWith();
+    t.store.dispatch(NetworkTypes.networkConnectionChange(false));
+    t.store.dispatch(E.moveLocalToOutstationExpense(MOVE));
+    await until(() => toast.mock.calls.length > 0);
+    expect(toasts()).toEqual([FAILED(MOVE_MESSAGES.toOutstationFailed)]);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('two quick confirmations send one request and tell one outcome', async () => {
+    http.onPost().reply(200, { success: true });
+    const t = await storeWith();
+    t.store.dispatch(E.moveOutstationToLocalExpense(MOVE));
+    t.store.dispatch(E.moveOutstationToLocalExpense(MOVE));
+    await until(() => replace.mock.calls.length > 0);
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+    expect(toasts()).toEqual([MOVED]);
+  });
+
+  it('the move to outstation logs the item id, never the token', async () => {
+    http.onPost().reply(200, { success: true });
+    const log = console.log as jest.Mock;
+    const t = await storeWith();
+    t.store.dispatch(E.moveLocalToOutstationExpense(MOVE));
+    await until(() => replace.mock.calls.length > 0);
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).toContain(ITEM.sfid);
+    expect(written).not.toContain('tok"');
+  });
+});
+

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HelperService } from '@/core/HelperService';
+import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
+import { capitalised, day, km, money, textOr, type ExpenseItemRecord } from '../records';
+import { CardRow, cardStyles } from './CardParts';
+
+export interface MoveCardProps {
+  data: ExpenseItemRecord;
+  /** Called once the agent said "Yes" in the dialog. */
+  onMove: (item: ExpenseItemRecord) => void;
+}
+
+interface MoveWords {
+  /** The check box's label. */
+  label: string;
+  /** The dialog's question. */
+  message: string;
+}
+
+export const MOVE_HEADING = 'Move Expense';
+
+/** One item of a move list: four rows and the never-ticked box that asks before moving it. */
+export function MoveCard({ data, onMove, label, message }: MoveCardProps & MoveWords) {
+  const ask = () => {
+    void HelperService.showAlert({ heading: MOVE_HEADING, message, onSuccess: () => onMove(data) });
+  };
+  return (
+    <View testID={`move-card-${data.sfid ?? ''}`} style={[cardStyles.card, styles.fit, data.exception__c ? cardStyles.flagged : null]}>
+      <CardRow left={day(data.date__c)} right={capitalised(data.visit_retailer_dealer_name)} />
+      <CardRow
+        left={`Mode - ${textOr(data.mode__c, 'None')}`}
+        right={capitalised(`Km. Travelled - ${km(data.kilometers_travelled__c)}km`)}
+      />
+      <CardRow left={`Food - ${money(data.food__c)}`} right={capitalised(`Toll Charges - ${money(data.toll_parking_charges__c)}`)} />
+      <CardRow left={`Amount - ${money(data.amount__c)} `} right={capitalised(`Total Amount - ${money(data.total_amount)}`)} />
+      <CheckBoxContainer label={label} status={false} handleClick={ask} />
+    </View>
+  );
+}
+
+export const TO_OUTSTATION = {
+  label: '*Move to Outstation Expense',
+  message: 'Are you sure you want to move this expense into Outstation Expense?',
+} as const;
+
+export const TO_LOCAL = {
+  label: '*Move to Local Expense',
+  message: 'Are you sure you want to move this expense into Local Expense?',
+} as const;
+
+/** A local item's card: its box moves the item to the outstation claim. */
+export function LocalExpenseItemTuple(props: MoveCardProps) {
+  return <MoveCard {...props} {...TO_OUTSTATION} />;
+}
+
+// The list's width, whatever the window did since the start.
+const styles = StyleSheet.create({ fit: { width: undefined, alignSelf: 'stretch', marginHorizontal: 15 } });

@@ -1,0 +1,47 @@
+import React, { useCallback, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectExpenses } from '@/expenses/selectors';
+import { ExpenseTypes } from '../actions';
+import { MoveCard, TO_LOCAL, type MoveCardProps } from '../components/MoveCard';
+import { MoveItemList } from '../components/MoveItemList';
+import { selectAgentId, selectToken } from '../selectors';
+
+// Not the outstation screens' card of the same name: this one only offers the move.
+function OutstationExpenseTuple(props: MoveCardProps) {
+  return <MoveCard {...props} {...TO_LOCAL} />;
+}
+
+/** The agent's outstation items of the month last chosen by a month strip. */
+export function OutstationExpenseItemScreen() {
+  const dispatch = useDispatch();
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
+  const { outstationItemList, fetchOutstationItemLoader, monthNumber } = useAppSelector(selectExpenses);
+
+  const fetchItems = useCallback(() => {
+    dispatch(ExpenseTypes.fetchOutstationItem({ token, agentid, month: monthNumber }));
+  }, [dispatch, token, agentid, monthNumber]);
+
+  useEffect(() => {
+    fetchItems();
+    // Once when the tab's content is created; afterwards only on a pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <MoveItemList
+      items={outstationItemList}
+      loading={fetchOutstationItemLoader}
+      onRefresh={fetchItems}
+      renderCard={(item) => (
+        <OutstationExpenseTuple
+          data={item}
+          onMove={(moved) =>
+            dispatch(ExpenseTypes.moveOutstationToLocalExpense({ token, agentid, payload: { expense_item_id: moved.sfid } }))
+          }
+        />
+      )}
+    />
+  );
+}
