@@ -1,3 +1,4 @@
+import { HelperService } from '@/core/HelperService';
 import type { FormChange } from '@/core/store/createReducer';
 import type { FormValidation, PickOption } from './types';
 
@@ -22,8 +23,16 @@ export const picklist = (...values: string[]): PickOption[] =>
 export const shown = (value: unknown): string =>
   value === undefined || value === null || value === 0 || value === false ? '' : String(value);
 
+/** Zero as the server sends it: the number or its text. */
+export const isZero = (value: unknown) =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === 0;
+
 /** The value, or "None" when it is absent, empty or zero. */
-export const orNone = (value: unknown): string => (shown(value) === '' ? 'None' : String(value));
+export const orNone = (value: unknown): string =>
+  shown(value) === '' || isZero(value) ? 'None' : String(value);
+
+/** "₹" and the amount; nothing for an absent or zero amount. */
+export const money = (value: unknown): string => (isZero(value) ? '' : HelperService.currencyValue(value));
 
 /** Each word starts with a capital letter: "funnel" reads "Funnel". */
 export const capitalised = (text: unknown): string =>

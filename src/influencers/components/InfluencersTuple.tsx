@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
-import { orNone, recordKey } from '../records';
+import { money, orNone, recordKey } from '../records';
 import type { InfluencerRecord, SearchableListEntry, SiteRecord } from '../types';
 import { Avatar, cardStyles, EditIcon } from './Cards';
 
@@ -48,7 +48,7 @@ export function InfluencersTuple({
         </View>
       </View>
       <View style={cardStyles.strip}>
-        <StripCell label="Business so far" value={HelperService.currencyValue(data.business_so_far__c)} />
+        <StripCell label="Business so far" value={money(data.business_so_far__c)} />
         <StripCell
           label="Last Visit Date"
           value={HelperService.dateReadableFormat(data.last_visit_date__c)}
