@@ -1,23 +1,31 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
 import { StartVisitLayout } from './strips/StartVisitLayout';
 
-// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
+export const chunk = lazyScreens(() => import('./screens'));
+
+// The started-visit strip is drawn eagerly: the partner and visit-list routes place the same component, so the
+// strip keeps its place (and its scroll) from one of those routes to the next.
+//
 // Routes whose screen component bears another name:
 //   StartVisitForm: VisitInfoForm
 export const routes = {
-  StartVisitForm: PlaceholderScreen,
-  VisitRetailerInfo: PlaceholderScreen,
-  VisitInfoScreen: PlaceholderScreen,
-  AddCompetitorForm: PlaceholderScreen,
-  AddStockForm: PlaceholderScreen,
-  UpdateStockForm: PlaceholderScreen,
-  UpdateCompetitorForm: PlaceholderScreen,
+  StartVisitForm: chunk.screen('VisitInfoForm'),
+  VisitRetailerInfo: chunk.screen('VisitRetailerInfo'),
+  VisitInfoScreen: chunk.screen('VisitInfoScreen'),
+  AddCompetitorForm: chunk.screen('AddCompetitorForm'),
+  AddStockForm: chunk.screen('AddStockForm'),
+  UpdateStockForm: chunk.screen('UpdateStockForm'),
+  UpdateCompetitorForm: chunk.screen('UpdateCompetitorForm'),
 } as const satisfies RouteMap;
 
 /** The header strip of each route above. */
 export const strips: readonly StripEntry[] = [
   { routes: ['VisitInfoScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
-  { routes: ['StartVisitForm', 'VisitRetailerInfo', 'AddCompetitorForm', 'AddStockForm', 'UpdateStockForm', 'UpdateCompetitorForm'], name: 'StartVisitLayout', strip: StartVisitLayout },
+  {
+    routes: ['StartVisitForm', 'VisitRetailerInfo', 'AddCompetitorForm', 'AddStockForm', 'UpdateStockForm', 'UpdateCompetitorForm'],
+    name: 'StartVisitLayout',
+    strip: StartVisitLayout,
+  },
 ];

@@ -16,7 +16,7 @@ import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from '@/visits/actions';
 import type { Row } from '@/visits/reducer';
 import { visitsService, type VisitImageRequest, type VisitRecord } from '@/visits/service';
-import { selectToken, selectVisitCompetitor, selectVisitInfoForm, selectVisitInProgress, selectVisitStock } from './selectors';
+import { selectToken, selectVisitCompetitor, selectVisitInfoForm, selectVisitInProgress, selectVisitStock, visitIdOf } from './selectors';
 
 // ---- Writes: each goes through the online-call path under a registered name, so a saved entry can be replayed.
 
@@ -80,8 +80,6 @@ function* toast(message: string, duration: number, buttonText = 'Okay'): Generat
 const isResult = (value: unknown) => value !== undefined && value !== null;
 const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The id the competitor and stock calls address the visit in progress by. */
-export const visitIdOf = (visit: VisitRecord | undefined): string => (visit?.sfid ? visit.sfid : (visit?.pg_id__c ?? ''));
 
 // ---- Visit information
 

@@ -9,6 +9,8 @@ export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
 export const selectBusinessChannel = (state: RootState): string => state.user?.user_details?.business_channel__c ?? '';
 
 export const selectVisitInProgress = (state: RootState): VisitRecord => state.visits.executeVisitData ?? {};
+/** The id the competitor and stock calls address the visit in progress by: its sfid, else its pg id. */
+export const visitIdOf = (visit: VisitRecord | undefined): string => (visit?.sfid ? visit.sfid : (visit?.pg_id__c ?? ''));
 export const selectVisitInfoForm = (state: RootState) => state.visits.visitInfoForm;
 export const selectAddVisitInfoLoader = (state: RootState) => state.visits.addVisitInfoLoader;
 export const selectVisitInfoMapping = (state: RootState) => state.visits.visitInfoMapping;

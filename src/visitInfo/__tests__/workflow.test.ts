@@ -24,7 +24,7 @@ const reset = navigatorRef.navigateAndReset as jest.Mock;
 const OTHER = 'a0E2w000002q6koEAA';
 
 const visit = { pg_id__c: 'pg-1', sfid: 'a0V1', customer_sfid__c: 'a0C1', type__c: 'Retailer' };
-const competitor = (more = {}) => ({
+const competitor = (more: Record<string, unknown> = {}) => ({
   competitors__c: 'C1',
   competitor_product__c: 'Copier',
   price__c: '300',
@@ -135,10 +135,10 @@ describe('reading the visit information', () => {
     t.actions.length = 0;
     t.store.dispatch(T.fetchVisitInfo({ token: 'tok', visit_id: 'pg-1' }));
     await t.waitFor(() => t.types().includes(types[types.length - 1]));
-    expect(t.types().filter((x) => x !== T.FETCH_VISIT_INFO)).toEqual(types);
+    expect(t.types().filter((x: string) => x !== T.FETCH_VISIT_INFO)).toEqual(types);
     expect(http.history.get).toHaveLength(sent);
     expect(t.v().visitInfoForm).toEqual(form);
-    expect(t.v().visitInfoMapping['pg-1']).toMatchObject(types.includes(T.FETCH_VISIT_INFO_SUCCESS) ? { url: [] } : { url: ['https://x/old.jpg'] });
+    expect(t.v().visitInfoMapping['pg-1']).toMatchObject((types as string[]).includes(T.FETCH_VISIT_INFO_SUCCESS) ? { url: [] } : { url: ['https://x/old.jpg'] });
     expect(t.v().fetchVisitInfoLoader).toBe(false);
   });
 
@@ -200,7 +200,7 @@ describe('adding competitor and stock rows', () => {
     const [sent] = JSON.parse(http.history.post[0].data);
     expect(sent).toEqual({ competitors__c: OTHER, competitor_product__c: 'Copier', price__c: '300', potential_off_take__c: '20', payment_term__c: '30 days', competitor_name__c: 'Abc' });
     expect(sent).not.toHaveProperty('gsm__c');
-    expect(rows[0].id).toBe('11');
+    expect(rows[0]).toHaveProperty('id', '11');
     expect(navigate).toHaveBeenCalledWith('StartVisitForm');
     expect(toasts()).toEqual([['Competitors submitted successfully.', 1000, '']]);
     expect(t.v().AddCompetitorForm).toEqual(INITIAL_STATE.AddCompetitorForm);

@@ -1,0 +1,77 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { FormChange } from '@/core/store/createReducer';
+import { useAppSelector } from '@/core/store/hooks';
+import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
+import { InputNumber } from '@/widgets/inputs/InputNumber';
+import type { Row } from '@/visits/reducer';
+import { selectBusinessChannel, selectProductCategoryDisplayList, selectStockEdit, selectUpdateStockSubmitLoader } from '../selectors';
+import { cardState, editBody, type EditRequest } from './AddCompetitorForm';
+import { CardActions, cardStyles, shownText } from './cardParts';
+
+export const STOCK_EDIT_FIELDS = ['quantity__c', 'product_family__c'] as const;
+
+export interface AddStockFormEntityProps {
+  form: Row;
+  changeForm?(change: FormChange): void;
+  removeForm?(change: { id: Row['id'] }): void;
+  show?: boolean;
+  disable?: boolean;
+  submitForm?(request: EditRequest): void;
+  editForm?(change: FormChange): void;
+  testID?: string;
+}
+
+/** One stock row: which of our products the partner holds, and how much. */
+export function AddStockFormEntity({ form, changeForm, removeForm, show, disable, submitForm, editForm, testID = 'stock-card' }: AddStockFormEntityProps) {
+  const products = useAppSelector(selectProductCategoryDisplayList);
+  const inEditId = useAppSelector(selectStockEdit);
+  const saving = useAppSelector(selectUpdateStockSubmitLoader);
+  const channel = useAppSelector(selectBusinessChannel);
+  const editable = cardState(form, show, disable, inEditId) === 'editable';
+  const pgId = form.pg_id__c ? String(form.pg_id__c) : '';
+  const inEdit = !!pgId && pgId === inEditId;
+  const change = (edited_field: string) => (edited_value: unknown) => changeForm?.({ edited_field, edited_value });
+  const quantityLabel = channel === 'Wholesale' ? 'Quantity(MT)' : 'Quantity(Box)';
+
+  return (
+    <View style={cardStyles.card} testID={testID}>
+      <View style={cardStyles.fields}>
+        <View style={cardStyles.wide}>
+          <SearchablePicker
+            dataSource={products}
+            selectedValue={form.product_family__c}
+            onChange={change('product_family__c')}
+            label="Product Name*"
+            placeHolderText="Select Product"
+            placeholder="Type or Select Product"
+            disabled={!editable}
+            labelStyles={cardStyles.label}
+            testID={`${testID}-product`}
+          />
+        </View>
+        <View style={cardStyles.narrow}>
+          <InputNumber
+            label={quantityLabel}
+            placeholder={quantityLabel}
+            value={shownText(form.quantity__c, true)}
+            onChange={change('quantity__c')}
+            editable={editable}
+            styles={[cardStyles.input, editable ? null : cardStyles.locked]}
+            testID={`${testID}-quantity__c`}
+          />
+        </View>
+      </View>
+      <CardActions
+        testID={testID}
+        show={show}
+        disable={disable}
+        inEdit={inEdit}
+        saving={!!pgId && saving === pgId}
+        onEdit={() => editForm?.({ edited_field: 'StockEdit', edited_value: inEdit ? '' : pgId })}
+        onRemove={() => removeForm?.({ id: form.id })}
+        onSave={() => submitForm?.({ id: pgId, form: editBody(form, STOCK_EDIT_FIELDS) })}
+      />
+    </View>
+  );
+}

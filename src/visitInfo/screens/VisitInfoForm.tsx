@@ -1,0 +1,170 @@
+import React, { useEffect } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { CommonTypes } from '@/common/actions';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import type { FormChange } from '@/core/store/createReducer';
+import { useAppSelector } from '@/core/store/hooks';
+import { ProductTypes } from '@/orders/actions';
+import { VisitsTypes } from '@/visits/actions';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LabelConstants } from '@/widgets/LabelConstants';
+import { MultipleImagePicker } from '@/widgets/pictures/MultipleImagePicker';
+import { AddCompetitorForm as CompetitorCard, type EditRequest } from '../components/AddCompetitorForm';
+import { AddStockFormEntity } from '../components/AddStockFormEntity';
+import { IndicatorInputText } from '../components/IndicatorInputText';
+import { SavedAttachments } from '../components/SavedAttachments';
+import { visitStyles as styles } from '../components/styles';
+import {
+  selectAddVisitInfoLoader,
+  selectBusinessChannel,
+  selectCompetitorLoader,
+  selectFetchVisitInfoLoader,
+  selectStockLoader,
+  selectToken,
+  selectUploadImageField,
+  selectUploadImageLoader,
+  selectVisitCompetitor,
+  selectVisitInfoForm,
+  selectVisitInfoMapping,
+  selectVisitInProgress,
+  selectVisitStock,
+} from '../selectors';
+
+const PICTURES_FIELD = 'attachment_url__c';
+
+export const urlsOf = (entry: unknown): unknown[] => {
+  const urls = (entry as { url?: unknown } | null | undefined)?.url;
+  return Array.isArray(urls) ? urls : [];
+};
+
+export function SectionHeading({ title, onAdd, testID }: { title: string; onAdd?: () => void; testID?: string }) {
+  return (
+    <View style={styles.headingRow}>
+      <Text style={styles.heading}>{title}</Text>
+      {onAdd ? (
+        <TouchableOpacity style={styles.addButton} onPress={onAdd} testID={testID} accessibilityRole="button">
+          <GenericIcon name="add" style={styles.addIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** The working screen of the visit in progress: its rows, editable in place, and the visit information form. */
+export function VisitInfoForm() {
+  const dispatch = useDispatch();
+  const token = useAppSelector(selectToken);
+  const channel = useAppSelector(selectBusinessChannel);
+  const visit = useAppSelector(selectVisitInProgress);
+  const form = useAppSelector(selectVisitInfoForm);
+  const sending = useAppSelector(selectAddVisitInfoLoader);
+  const mapping = useAppSelector(selectVisitInfoMapping);
+  const reading = useAppSelector(selectFetchVisitInfoLoader);
+  const competitors = useAppSelector(selectVisitCompetitor);
+  const competitorsLoading = useAppSelector(selectCompetitorLoader);
+  const stock = useAppSelector(selectVisitStock);
+  const stockLoading = useAppSelector(selectStockLoader);
+  const uploading = useAppSelector(selectUploadImageLoader);
+  const uploadField = useAppSelector(selectUploadImageField);
+
+  useEffect(() => {
+    dispatch(VisitsTypes.getCompetitor({ token, show: false }));
+    dispatch(VisitsTypes.getStock({ token, show: false }));
+    dispatch(VisitsTypes.fetchVisitInfo({ token, visit_id: visit.pg_id__c }));
+    dispatch(ProductTypes.fetchProductCategories({ token, type: channel, party: visit.customer_sfid__c }));
+    // Leaving the history (back to the day's list, or the reset after a submit) empties the form.
+    return () => {
+      dispatch(VisitsTypes.clearAddInfoForm());
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (edited_field: string, edited_value: unknown) =>
+    dispatch(VisitsTypes.changeVisitInfoForm({ edited_field, edited_value }));
+  const editMark = (c: FormChange) => dispatch(VisitsTypes.changeAddPlannedVisitsSearchFilters(c));
+  const ticked = form?.market_material_required__c === true;
+  const pictures = Array.isArray(form?.[PICTURES_FIELD]) ? (form[PICTURES_FIELD] as string[]) : [];
+  const saved = urlsOf(visit.pg_id__c ? (mapping as Record<string, unknown>)[visit.pg_id__c] : undefined);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="visit-info-form">
+      <SectionHeading title="Competitor (inc. Tessarine)" onAdd={() => navigatorRef.navigate('AddCompetitorForm')} testID="add-competitor" />
+      {competitors.length > 0
+        ? competitors.map((row, i) => (
+            <CompetitorCard
+              key={String(row.id)}
+              form={row}
+              show
+              testID={`competitor-card-${i + 1}`}
+              changeForm={(c) => dispatch(VisitsTypes.changeUpdateCompetitorForm({ ...c, id: row.id }))}
+              editForm={editMark}
+              submitForm={(r: EditRequest) => dispatch(VisitsTypes.submitUpdateCompetitorForm({ ...r, token }))}
+            />
+          ))
+        : competitorsLoading ? <LoadingIndicator style={styles.loader} /> : null}
+
+      <SectionHeading title="Stock" onAdd={() => navigatorRef.navigate('AddStockForm')} testID="add-stock" />
+      {stock.length > 0
+        ? stock.map((row, i) => (
+            <AddStockFormEntity
+              key={String(row.id)}
+              form={row}
+              show
+              testID={`stock-card-${i + 1}`}
+              changeForm={(c) => dispatch(VisitsTypes.changeUpdateStockForm({ ...c, id: row.id }))}
+              editForm={editMark}
+              submitForm={(r: EditRequest) => dispatch(VisitsTypes.submitUpdateStockForm({ ...r, token }))}
+            />
+          ))
+        : stockLoading ? <LoadingIndicator style={styles.loader} /> : null}
+
+      <View style={styles.box}>
+        <CheckBoxContainer
+          label="Marketing Visibility Material Required"
+          status={ticked}
+          handleClick={() => change('market_material_required__c', !ticked)}
+        />
+        <IndicatorInputText
+          placeholder="Remarks"
+          multiline
+          numberOfLines={4}
+          maxLength={131072}
+          value={(form?.remarks__c as string | undefined) ?? ''}
+          onChange={(text) => change('remarks__c', text)}
+          inputStyle={styles.remarks}
+          testID="input-remarks"
+        />
+      </View>
+      <View style={[styles.box, { padding: 0, backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 }]}>
+        <MultipleImagePicker
+          title="Take Picture"
+          images={pictures}
+          loading={uploading && uploadField === PICTURES_FIELD}
+          onImageSuccess={({ image }) =>
+            dispatch(
+              CommonTypes.uploadImage({
+                image,
+                params: { edited_field: PICTURES_FIELD },
+                multiple: true,
+                previous_value: form?.[PICTURES_FIELD],
+              }),
+            )
+          }
+          onClearImage={() => change(PICTURES_FIELD, '')}
+        />
+      </View>
+      {saved.length > 0 ? <SavedAttachments urls={saved} /> : reading ? <LoadingIndicator style={styles.loader} /> : null}
+      <BlueButton
+        title={LabelConstants.SUBMIT}
+        loading={sending}
+        disabled={sending}
+        onPress={() => dispatch(VisitsTypes.addVisitInfo(form))}
+        style={styles.submit}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,95 @@
+import React, { useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { ProductTypes } from '@/orders/actions';
+import { VisitsTypes } from '@/visits/actions';
+import type { VisitRecord } from '@/visits/service';
+import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { InputText } from '@/widgets/inputs/InputText';
+import { AddCompetitorForm as CompetitorCard } from '../components/AddCompetitorForm';
+import { AddStockFormEntity } from '../components/AddStockFormEntity';
+import { SavedAttachments } from '../components/SavedAttachments';
+import { visitStyles as styles } from '../components/styles';
+import {
+  selectBusinessChannel,
+  selectFetchVisitInfoLoader,
+  selectPastVisitCompetitor,
+  selectPastVisitStock,
+  selectToken,
+  selectVisitInfoMapping,
+} from '../selectors';
+import { SectionHeading, urlsOf } from './VisitInfoForm';
+
+export interface VisitInfoScreenParams {
+  id?: string;
+  data?: VisitRecord;
+}
+
+/** The saved flag and remarks of a visit: the first detail record of its information. */
+export function savedDetail(entry: unknown): { market_material_required__c?: unknown; remarks__c?: unknown } {
+  const details = (entry as { attachmentDetail?: unknown } | null | undefined)?.attachmentDetail;
+  const first = Array.isArray(details) ? details[0] : undefined;
+  return first && typeof first === 'object' ? first : {};
+}
+
+/** What was recorded in one past visit, read-only; it never touches the visit in progress. */
+export function VisitInfoScreen({ route }: { route?: { params?: VisitInfoScreenParams } }) {
+  const dispatch = useDispatch();
+  const { id = '', data = {} } = route?.params ?? {};
+  const token = useAppSelector(selectToken);
+  const channel = useAppSelector(selectBusinessChannel);
+  const competitors = useAppSelector(selectPastVisitCompetitor);
+  const stock = useAppSelector(selectPastVisitStock);
+  const mapping = useAppSelector(selectVisitInfoMapping) as Record<string, unknown>;
+  const reading = useAppSelector(selectFetchVisitInfoLoader);
+
+  useEffect(() => {
+    dispatch(VisitsTypes.setPastVisitCompetitor([]));
+    dispatch(VisitsTypes.setPastVisitStock([]));
+    dispatch(VisitsTypes.getCompetitor({ token, visit_id: data.sfid, show: true }));
+    dispatch(VisitsTypes.getStock({ token, visit_id: data.sfid, show: true }));
+    dispatch(VisitsTypes.fetchVisitInfo({ token, visit_id: id, show: true }));
+    dispatch(ProductTypes.fetchProductCategories({ token, type: channel, party: data.customer_sfid__c }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const entry = id && Object.hasOwn(mapping, id) ? mapping[id] : undefined;
+  const detail = savedDetail(entry);
+  const urls = urlsOf(entry);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="past-visit-view">
+      <SectionHeading title={competitors.length > 0 ? 'Competitor Info' : 'No Competitor Found'} />
+      {competitors.map((row, i) => (
+        <CompetitorCard key={String(row.id)} form={row} disable testID={`competitor-card-${i + 1}`} />
+      ))}
+      <SectionHeading title={stock.length > 0 ? 'Stock Info' : ' No Stock Found'} />
+      {stock.map((row, i) => (
+        <AddStockFormEntity key={String(row.id)} form={row} disable testID={`stock-card-${i + 1}`} />
+      ))}
+      <View style={styles.box}>
+        <CheckBoxContainer label="Marketing Visibility Material Required" status={detail.market_material_required__c === true} />
+        <InputText
+          placeholder="Remarks"
+          value={typeof detail.remarks__c === 'string' ? detail.remarks__c : ''}
+          multiline
+          numberOfLines={4}
+          editable={false}
+          style={styles.remarks}
+          testID="input-remarks"
+        />
+      </View>
+      {urls.length > 0 ? (
+        <SavedAttachments urls={urls} headed />
+      ) : reading ? (
+        <LoadingIndicator style={styles.loader} />
+      ) : (
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>{' No Image Attachment'}</Text>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
