@@ -1,6 +1,5 @@
 import { VisitsTypes } from '@/visits/actions';
-import { INITIAL_STATE as VISITS_INITIAL } from '@/visits/reducer';
-import { reducer as visitsReducer } from '@/visits/reducer';
+import { INITIAL_STATE as VISITS_INITIAL, reducer as visitsReducer } from '@/visits/reducer';
 import { ProductTypes as T } from '../actions';
 import { INITIAL_STATE, reducer } from '../productsReducer';
 

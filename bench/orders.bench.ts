@@ -1,0 +1,73 @@
+import { runSaga } from 'redux-saga';
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const SIZES = Array.from({ length: 40 }, (_, i) => (i % 3 ? `S${i}` : String(50 + i)));
+const PACKAGINGS = ['Ream', 'Box', 'REL', 'Bundle'];
+const items = Array.from({ length: 1000 }, (_, i) => ({
+  sfid: `a0I5g000ITM${String(i).padStart(4, '0')}AE`,
+  size: SIZES[i % SIZES.length],
+  packaging: PACKAGINGS[i % PACKAGINGS.length],
+  width: i % 5 ? '21' : '>=50',
+  length: i % 5 ? '29.7' : '<=100',
+  gsm: '70',
+  hsn: '4802',
+  brand: 'TC',
+}));
+const cartLine = (i: number) => ({
+  quantity__c: 1 + (i % 7),
+  product_item__c: items[(i * 7) % items.length].sfid,
+  size: items[(i * 7) % items.length].size,
+  packaging: items[(i * 7) % items.length].packaging,
+  width: '21',
+  length: '29.7',
+  total_price__c: 100,
+});
+
+it('orders: a size pick over 1,000 items with 100 cart lines; addItemToCart on 200 lines', () => {
+  const { filterItems } = require('../src/orders/screens/VisitBookOrder');
+  const { quantityInCart } = require('../src/orders/cart');
+  const { addItemToCart } = require('../src/orders/productSagas');
+  const { VisitsTypes } = require('../src/visits/actions');
+
+  const cart100 = Array.from({ length: 100 }, (_, i) => cartLine(i));
+  const pickRuns: number[] = [];
+  for (let run = 0; run < 60; run += 1) {
+    const size = SIZES[run % SIZES.length];
+    const start = performance.now();
+    const shown = filterItems(items, { value: size, label: size }, '');
+    for (const item of shown) quantityInCart(cart100, item);
+    // the "Size" entry again: every card
+    for (const item of filterItems(items, { value: '', label: 'Size' }, '')) quantityInCart(cart100, item);
+    pickRuns.push(performance.now() - start);
+  }
+
+  const state = {
+    visits: { cart: { order: {}, items: Array.from({ length: 200 }, (_, i) => cartLine(i)) }, orderHeaderForm: { plant__c: 'pl' }, setQuantity: {} },
+    products: { productItemList: items, productSizeForm: { id: '', width: '', length: '' }, BrandList: [{ sfid: 'B', category_code__c: 'TC' }] },
+    common: { agentAllPlant: [[{ sfid: 'pl', sap_code__c: '1001' }]] },
+  };
+  const addRuns: number[] = [];
+  for (let run = 0; run < 60; run += 1) {
+    const item = items[(run * 13 + 1) % items.length];
+    const line = { quantity__c: 3, product_item__c: item.sfid, size: item.size, packaging: item.packaging, width: '21', length: '29.7', brand__c: 'TC' };
+    let stored = 0;
+    const start = performance.now();
+    runSaga(
+      {
+        getState: () => state,
+        dispatch: (action: { type: string }) => {
+          if (action.type === VisitsTypes.ADD_ITEM_TO_CART_SUCCESS) stored += 1;
+        },
+      },
+      addItemToCart,
+      VisitsTypes.addItemToCart(line),
+    );
+    addRuns.push(performance.now() - start);
+    expect(stored).toBe(1);
+  }
+
+  console.log(`size pick median ${median(pickRuns).toFixed(2)} ms; addItemToCart median ${median(addRuns).toFixed(2)} ms`);
+  expect(median(pickRuns)).toBeLessThan(16);
+  expect(median(addRuns)).toBeLessThan(5);
+});
