@@ -1,11 +1,8 @@
 import { PlaceholderScreen } from '@/shell/routes/PlaceholderScreen';
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
-import { AddPlannedVisitsLayout } from './strips/AddPlannedVisitsLayout';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
-import { SearchByAreaLayout } from './strips/SearchByAreaLayout';
 import { SearchByLocationLayout } from './strips/SearchByLocationLayout';
-import { SelectedPlannedVisitsLayout } from './strips/SelectedPlannedVisitsLayout';
 import { StartVisitLayout } from '@/visitInfo/strips/StartVisitLayout';
 
 export const chunk = lazyScreens(() => import('./screens'));
@@ -17,11 +14,11 @@ export const chunk = lazyScreens(() => import('./screens'));
 //   SearchByLocationScreen: a second SearchByAreaScreen, distinct from the one of route SearchByAreaScreen
 export const routes = {
   VisitsScreen: chunk.screen('VisitsDisplayScreen'),
-  AddPlannedVisitsScreen: PlaceholderScreen,
-  SelectedPlannedVisitsScreen: PlaceholderScreen,
+  AddPlannedVisitsScreen: chunk.screen('AddPlannedVisitsScreen'),
+  SelectedPlannedVisitsScreen: chunk.screen('SelectedPlannedVisitsScreen'),
   UnplannedOptionsScreen: PlaceholderScreen,
   RetailerResultListScreen: PlaceholderScreen,
-  SearchByAreaScreen: PlaceholderScreen,
+  SearchByAreaScreen: chunk.screen('SearchByAreaScreen'),
   SearchByLocationScreen: PlaceholderScreen,
   VisitHistory: PlaceholderScreen,
   VisitHistoryDetails: PlaceholderScreen,
@@ -35,8 +32,8 @@ export const strips: readonly StripEntry[] = [
   { routes: ['UnplannedOptionsScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
   { routes: ['RetailerResultListScreen', 'VisitHistoryDetails'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
   { routes: ['VisitHistory'], name: 'StartVisitLayout', strip: StartVisitLayout },
-  { routes: ['AddPlannedVisitsScreen'], name: 'AddPlannedVisitsLayout', strip: AddPlannedVisitsLayout },
-  { routes: ['SelectedPlannedVisitsScreen'], name: 'SelectedPlannedVisitsLayout', strip: SelectedPlannedVisitsLayout },
-  { routes: ['SearchByAreaScreen'], name: 'SearchByAreaLayout', strip: SearchByAreaLayout },
+  { routes: ['AddPlannedVisitsScreen'], name: 'AddPlannedVisitsLayout', strip: chunk.strip('AddPlannedVisitsLayout') },
+  { routes: ['SelectedPlannedVisitsScreen'], name: 'SelectedPlannedVisitsLayout', strip: chunk.strip('SelectedPlannedVisitsLayout') },
+  { routes: ['SearchByAreaScreen'], name: 'SearchByAreaLayout', strip: chunk.strip('SearchByAreaLayout') },
   { routes: ['SearchByLocationScreen'], name: 'SearchByLocationLayout', strip: SearchByLocationLayout },
 ];

@@ -71,3 +71,86 @@ export function remarkAllowed(visit: VisitRecord): boolean {
   const spent = checkOut - checkIn;
   return spent >= 0 && spent < REMARK_WINDOW_MS;
 }
+
+// ---- Planning
+
+/** The fields of a party that planning reads. */
+export interface PlanParty {
+  sfid?: string;
+  name?: string;
+  account_type__c?: string;
+  area__c?: string;
+  beat__c?: string;
+  [field: string]: unknown;
+}
+
+export interface PlanContext {
+  selectedVisitDate: number;
+  selectedVisitPSM: string;
+  agentid: string;
+  user_details?: { manager__c?: string; team_manager__c?: string } | null;
+  /** The selected party-type tab. */
+  retailerSearchFilters?: { type?: unknown } | null;
+  pjp?: string;
+  pjpBeat?: string;
+}
+
+/** One planned visit of a party on the plan date, as ADD and ADD ALL build it. */
+export function planEntry(party: PlanParty, c: PlanContext): VisitRecord {
+  const planner = c.selectedVisitPSM;
+  const forOther = !!planner && planner !== c.agentid;
+  return HelperService.decorateWithLocalId({
+    customer_name__c: party.sfid,
+    visit_date__c: c.selectedVisitDate,
+    assigned_by__c: planner === c.agentid ? 'Self' : 'Manager',
+    type__c: party.account_type__c,
+    name: party.name,
+    area__c: party.area__c,
+    flsp__c: planner || c.agentid,
+    manager__c: c.user_details?.manager__c,
+    team_manager__c: forOther ? c.agentid : c.user_details?.team_manager__c,
+    pjp_header__c: c.retailerSearchFilters?.type === 'Retailer' ? (c.pjpBeat ?? '') : (c.pjp ?? ''),
+    visit_type__c: 'Planned',
+  });
+}
+
+export function isRetailerAdded({
+  selectedPlannedVisits,
+  selectedVisitDate,
+  item,
+}: {
+  selectedPlannedVisits: readonly VisitRecord[] | null | undefined;
+  selectedVisitDate: unknown;
+  item: PlanParty;
+}): boolean {
+  return (Array.isArray(selectedPlannedVisits) ? selectedPlannedVisits : []).some(
+    (e) => e?.customer_name__c === item?.sfid && HelperService.datesAreOnSameDay(e?.visit_date__c, selectedVisitDate),
+  );
+}
+
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : undefined);
+const holds = (value: unknown, wanted: string) => {
+  if (!wanted) return true;
+  const text = lower(value);
+  return text !== undefined && text.includes(wanted.toLowerCase());
+};
+const byCodes = (a: PlanParty, b: PlanParty) => {
+  const x = String(a?.name ?? '');
+  const y = String(b?.name ?? '');
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/** Parties of one type kept by the beat (the "Retailer" tab) or area filter and the name, by name in character-code order. */
+export function filterParties(
+  parties: readonly PlanParty[] | null | undefined,
+  { tab, area, beat, name }: { tab: unknown; area: string; beat: string; name: string },
+): PlanParty[] {
+  const list = Array.isArray(parties) ? parties : [];
+  return list
+    .filter((p) => (tab === 'Retailer' ? holds(p?.beat__c, beat) : holds(p?.area__c, area)))
+    .filter((p) => holds(p?.name, name))
+    .sort(byCodes);
+}
+
+/** A party-type key as a tab shows it: its first "_" a blank. */
+export const typeLabel = (key: string) => key.replace('_', ' ');

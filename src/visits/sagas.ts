@@ -10,6 +10,7 @@ import {
   registerQueueOperation,
   type OnlineCallDescriptor,
 } from '@/core/offline';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { navigateAfterVisitStarted } from '@/orders/steps';
 import { dayGates } from '@/shell/dayGates';
 import type { SagaRow } from '@/core/saga/effects';
@@ -27,7 +28,7 @@ import {
   selectVisitsDisplayList,
   selectVisitsStorageList,
 } from './selectors';
-import { coordinate, partnerPosition } from './rules';
+import { coordinate, isRetailerAdded, partnerPosition, planEntry, type PlanContext, type PlanParty } from './rules';
 import { visitsService, type HistoryRequest, type VisitListRequest, type VisitMark, type VisitRecord } from './service';
 
 // ---- Day matching
@@ -577,6 +578,72 @@ export function* submitRemark(action: AnyAction): Generator<any, void, any> {
   }
 }
 
+// ---- Planning
+
+interface BulkPlan extends PlanContext {
+  selectedPlannedVisits: VisitRecord[];
+  filterList: PlanParty[];
+}
+
+export function* addBulkVisitsToPlan(action: AnyAction): Generator<any, void, any> {
+  const p: BulkPlan = action.payload ?? {};
+  const selection = Array.isArray(p.selectedPlannedVisits) ? p.selectedPlannedVisits : [];
+  const added = (Array.isArray(p.filterList) ? p.filterList : [])
+    .filter((item) => !isRetailerAdded({ selectedPlannedVisits: selection, selectedVisitDate: p.selectedVisitDate, item }))
+    .map((item) => planEntry(item, p));
+  yield put(VisitsTypes.addBulkVisitsToPlanSuccess([...selection, ...added]));
+}
+
+export function* removeBulkVisitsToPlan(action: AnyAction): Generator<any, void, any> {
+  const p: BulkPlan = action.payload ?? {};
+  const selection = Array.isArray(p.selectedPlannedVisits) ? p.selectedPlannedVisits : [];
+  const listed = new Set((Array.isArray(p.filterList) ? p.filterList : []).map((item) => item?.sfid));
+  const gone = new Set(
+    selection
+      .filter((e) => listed.has(e?.customer_name__c) && HelperService.datesAreOnSameDay(e?.visit_date__c, p.selectedVisitDate))
+      .map((e) => e.local_id),
+  );
+  yield put(VisitsTypes.removeBulkVisitsToPlanSuccess(selection.filter((e) => !gone.has(e.local_id))));
+}
+
+function* sendPlan(resource: 'submitSelectedPlannedVisits' | 'submitSelectedUnplannedVisit', request: Record<string, any>) {
+  yield put(VisitsTypes.submitSelectedPlannedVisitsLoading());
+  try {
+    const answer: unknown = yield call(offlineApiCall, descriptor(resource, request));
+    return answer === undefined || answer === null ? undefined : answer;
+  } catch (e) {
+    console.warn('visits not created', errorText(e));
+    return undefined;
+  }
+}
+
+export function* submitSelectedPlannedVisits(action: AnyAction): Generator<any, void, any> {
+  const answer: unknown = yield* sendPlan('submitSelectedPlannedVisits', action.payload ?? {});
+  if (answer === undefined) {
+    yield put(VisitsTypes.submitSelectedPlannedVisitsFailure());
+    yield* toast('Error Submitting visits', 2000);
+    return;
+  }
+  yield put(VisitsTypes.submitSelectedPlannedVisitsSuccess());
+  navigatorRef.navigateAndReset('VisitsScreen');
+  yield* toast('Planned Visits Submitted.', 1000, '');
+  yield* refreshVisitsDisplayList();
+}
+
+export function* submitSelectedUnplannedVisit(action: AnyAction): Generator<any, void, any> {
+  const answer: unknown = yield* sendPlan('submitSelectedUnplannedVisit', action.payload ?? {});
+  if (answer === undefined) {
+    yield put(VisitsTypes.submitSelectedPlannedVisitsFailure());
+    navigatorRef.navigateAndReset('VisitsScreen');
+    yield* toast('Error Submitting visit', 2000);
+    return;
+  }
+  yield put(VisitsTypes.submitSelectedPlannedVisitsLoadingStop());
+  navigatorRef.navigateAndReset('VisitsScreen');
+  yield* toast('Visit added for today.', 2000);
+  yield* refreshVisitsDisplayList();
+}
+
 export const row: SagaRow = {
   name: 'visits',
   watchers: [],
@@ -595,5 +662,9 @@ export const row: SagaRow = {
     [VisitsTypes.EDIT_VISIT, editVisit],
     [VisitsTypes.CANCEL_VISIT, cancelVisit],
     [VisitsTypes.SUBMIT_REMARK, submitRemark],
+    [VisitsTypes.ADD_BULK_VISITS_TO_PLAN, addBulkVisitsToPlan],
+    [VisitsTypes.REMOVE_BULK_VISITS_TO_PLAN, removeBulkVisitsToPlan],
+    [VisitsTypes.SUBMIT_SELECTED_PLANNED_VISITS, submitSelectedPlannedVisits],
+    [VisitsTypes.SUBMIT_SELECTED_UNPLANNED_VISIT, submitSelectedUnplannedVisit],
   ],
 };

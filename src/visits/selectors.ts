@@ -27,3 +27,11 @@ export const selectEditRemarkId = (state: RootState) => state.visits.editRemarkI
 const NO_TEAM: never[] = [];
 export const selectPsmList = (state: RootState) => state.user?.psmList ?? NO_TEAM;
 export const selectUserDetails = (state: RootState) => state.user?.user_details;
+
+// Planning.
+export const selectPlanSearchFilters = (state: RootState) => state.visits.planVisit.searchFilters;
+export const selectPlanSelection = (state: RootState) => state.visits.planVisit.selectedPlannedVisits;
+export const selectPlanSubmitLoader = (state: RootState) => state.visits.planVisit.submitPlannedVisitsLoader;
+export const selectSearchByAreaFilters = (state: RootState) => state.visits.unplannedVisit.searchByAreaFilters;
+export const selectAgentAreas = (state: RootState) => state.user?.agentAreas ?? NO_TEAM;
+export const selectAgentCity = (state: RootState) => state.user?.agentCity ?? NO_TEAM;

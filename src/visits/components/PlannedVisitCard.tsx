@@ -1,0 +1,150 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { HelperService } from '@/core/HelperService';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
+import { StarRating } from '@/widgets/display/StarRating';
+import { Address } from './PartyLines';
+
+type Party = Record<string, any>;
+
+interface AddControlProps {
+  added?: boolean;
+  onAddClick?: () => void;
+  onRemoveClick?: () => void;
+}
+
+function AddControl({ added, onAddClick, onRemoveClick }: AddControlProps) {
+  return (
+    <BlueButton
+      title={added ? undefined : 'ADD'}
+      onPress={added ? onRemoveClick : onAddClick}
+      style={styles.add}
+      textStyle={styles.addText}
+      testID={added ? 'plan-added' : 'plan-add'}
+    >
+      {added ? <MaterialIcons name="check" size={wp(5)} color={Colors.white} /> : null}
+    </BlueButton>
+  );
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+/** Street, then ", " and the city when there is one, then the postal code; absent parts leave their blanks. */
+export function partyAddress(data: Party): string {
+  const city = data?.billingcity ? `, ${data.billingcity}` : '';
+  return `${data?.billingstreet ?? ''} ${city} ${data?.billingpostalcode ?? ''}`;
+}
+
+export interface PlannedVisitCardProps extends AddControlProps {
+  data: Party;
+  /** True hides the add control. */
+  show?: boolean;
+  onPress?: () => void;
+}
+
+/** One party in the planning and unplanned lists. */
+export function PlannedVisitCard({ data, added, onAddClick, onRemoveClick, show = false, onPress }: PlannedVisitCardProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: data?.colour_code || Colors.white }]}
+      testID={`planned-visit-card-${data?.sfid}`}
+    >
+      <View style={styles.head}>
+        <Text style={styles.title}>{data?.name ?? ''}</Text>
+        <Text style={styles.subType}>{data?.account_sub_type__c ?? ''}</Text>
+      </View>
+      <Address value={partyAddress(data)} style={styles.address} />
+      {present(data?.last_order_date__c) ? (
+        <GenericDisplayCardStrip label="Last Order Date" value={HelperService.dateReadableFormat(data.last_order_date__c)} />
+      ) : null}
+      {present(data?.last_order_value__c) ? (
+        <GenericDisplayCardStrip label="Last Order Value" value={HelperService.FixedcurrencyValue(Number(data.last_order_value__c))} />
+      ) : null}
+      {present(data?.last_visit_date__c) ? (
+        <GenericDisplayCardStrip label="Last Visit Date" value={HelperService.dateReadableFormat(data.last_visit_date__c)} />
+      ) : null}
+      {show ? null : (
+        <View style={styles.actions}>
+          <AddControl added={added} onAddClick={onAddClick} onRemoveClick={onRemoveClick} />
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+function CallButton({ phone }: { phone: unknown }) {
+  return (
+    <WhiteButton title="Call" onPress={() => void HelperService.callNumber(phone)} style={styles.call} textStyle={styles.callText}>
+      <MaterialIcons name="call" size={wp(4)} color={Colors.primary} />
+    </WhiteButton>
+  );
+}
+
+export function SitesPlannedVisitCard({ data, added, onAddClick, onRemoveClick }: PlannedVisitCardProps) {
+  const second = data?.address_line_2__c ? `, ${data.address_line_2__c}` : '';
+  return (
+    <View style={[styles.card, styles.white]} testID={`site-planned-visit-card-${data?.sfid}`}>
+      <Text style={styles.title}>{data?.name ?? ''}</Text>
+      <Address value={`${data?.address_line_1__c ?? ''} ${second}`} style={styles.primary} />
+      <GenericDisplayCardStrip label="Type" value={data?.project_type__c ?? ''} />
+      <GenericDisplayCardStrip label="Lead Stage" value={data?.site_stages__c ?? ''} />
+      <View style={styles.actions}>
+        <CallButton phone={data?.phone} />
+        <AddControl added={added} onAddClick={onAddClick} onRemoveClick={onRemoveClick} />
+      </View>
+    </View>
+  );
+}
+
+export function InfluencerPlannedVisitCard({
+  data,
+  added,
+  onAddClick,
+  onRemoveClick,
+  categoryRatingMapping,
+}: PlannedVisitCardProps & { categoryRatingMapping?: Record<string, number> }) {
+  const key = typeof data?.category__c === 'string' ? data.category__c : '';
+  const stars = categoryRatingMapping && key && Object.hasOwn(categoryRatingMapping, key) ? categoryRatingMapping[key] : 0;
+  return (
+    <View style={[styles.card, styles.white]} testID={`influencer-planned-visit-card-${data?.sfid}`}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{data?.name ?? ''}</Text>
+        <StarRating rating={stars} />
+      </View>
+      <GenericDisplayCardStrip label="Business So Far" value={HelperService.currencyValue(data?.business_so_far__c)} />
+      <GenericDisplayCardStrip label="Last Visit Date" value={HelperService.dateReadableFormat(data?.last_visit_date__c)} />
+      <View style={styles.actions}>
+        <CallButton phone={data?.phone} />
+        <AddControl added={added} onAddClick={onAddClick} onRemoveClick={onRemoveClick} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '94%',
+    alignSelf: 'center',
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 5,
+    ...ApplicationStyles.buttonShadow,
+  },
+  white: { backgroundColor: Colors.white },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 6 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: wp(4), color: '#222222', paddingRight: 6 },
+  subType: { color: '#333333', fontSize: wp(3.4) },
+  address: { color: Colors.grey, fontWeight: 'bold' },
+  primary: { color: Colors.primary },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
+  add: { minWidth: wp(20), height: 34, paddingTop: 0, paddingBottom: 0, justifyContent: 'center' },
+  addText: { fontSize: wp(3.6), marginBottom: 0 },
+  call: { width: wp(24), height: 34, marginRight: 10, borderWidth: 1, paddingLeft: 6, paddingRight: 6 },
+  callText: { fontSize: wp(3.4) },
+});

@@ -1,0 +1,177 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useMemo } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { CommonTypes } from '@/common/actions';
+import { selectAgentPjp } from '@/common/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { Colors, hp, wp } from '@/core/theme';
+import { RetailersTypes } from '@/retailers/actions';
+import {
+  selectCountMapping,
+  selectFetchRetailersLoader,
+  selectPartiesMapping,
+  selectRetailerSearchFilters,
+  selectRetailersList,
+} from '@/retailers/selectors';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { NoData } from '@/widgets/display/NoData';
+import { VisitsTypes } from '../actions';
+import { PlannedVisitCard } from '../components/PlannedVisitCard';
+import { pjpReference } from '../planning';
+import { filterParties, isRetailerAdded, planEntry, typeLabel, type PlanParty } from '../rules';
+import { selectAgentId, selectPlanSearchFilters, selectPlanVisit, selectToken, selectUserDetails } from '../selectors';
+
+const isEmptyList = (list: unknown) => !list || (Array.isArray(list) && list.length === 0);
+const partiesOf = (mapping: Record<string, Record<string, PlanParty>> | undefined, key: string): PlanParty[] | undefined =>
+  mapping && Object.hasOwn(mapping, key) ? Object.values(mapping[key] ?? {}) : undefined;
+
+/** Parties by type to plan for a later day, one ADD each, or all at once. */
+export function AddPlannedVisitsScreen() {
+  const dispatch = useDispatch();
+  const token = useAppSelector(selectToken);
+  const agentId = useAppSelector(selectAgentId);
+  const details = useAppSelector(selectUserDetails);
+  const plan = useAppSelector(selectPlanVisit);
+  const filters = useAppSelector(selectPlanSearchFilters);
+  const answer = useAppSelector(selectRetailersList);
+  const counts = useAppSelector(selectCountMapping);
+  const mapping = useAppSelector(selectPartiesMapping) as Record<string, Record<string, PlanParty>> | undefined;
+  const loading = useAppSelector(selectFetchRetailersLoader);
+  const partyFilters = useAppSelector(selectRetailerSearchFilters);
+  const agentPjp = useAppSelector(selectAgentPjp) as { area?: unknown; beat?: unknown } | unknown[];
+  const tab = partyFilters?.type;
+
+  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({ token, agentid: agentId }));
+
+  useEffect(() => {
+    dispatch(VisitsTypes.changePlannedSelectedPSM(agentId));
+    dispatch(RetailersTypes.clearSelectRetailer());
+    const first = Object.keys(counts ?? {})[0];
+    if (isEmptyList(answer)) fetchParties();
+    dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: first }));
+    dispatch(CommonTypes.fetchTodayAreaPjp({ token, team__c: agentId }));
+    // Once per opening, with what the store holds then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const criteria = { tab, area: filters.area, beat: filters.beat, name: filters.name };
+  const shown = useMemo(
+    () => filterParties(partiesOf(mapping, String(tab ?? '')), { tab, area: filters.area, beat: filters.beat, name: filters.name }),
+    [mapping, tab, filters.area, filters.beat, filters.name],
+  );
+  const added = (item: PlanParty) =>
+    isRetailerAdded({ selectedPlannedVisits: plan.selectedPlannedVisits, selectedVisitDate: plan.selectedVisitDate, item });
+  const pjp = Array.isArray(agentPjp) ? '' : pjpReference(agentPjp?.area, 'area__c', filters.area);
+  const pjpBeat = Array.isArray(agentPjp) ? '' : pjpReference(agentPjp?.beat, 'beat__c', filters.beat);
+  const context = {
+    selectedVisitDate: plan.selectedVisitDate,
+    selectedVisitPSM: plan.selectedVisitPSM,
+    agentid: agentId,
+    user_details: details,
+    retailerSearchFilters: partyFilters,
+  };
+  const onAdd = (item: PlanParty) => dispatch(VisitsTypes.addVisitToPlan(planEntry(item, { ...context, pjp, pjpBeat })));
+  const onRemove = (item: PlanParty) => {
+    const last = plan.selectedPlannedVisits
+      .filter((e) => e.customer_name__c === item.sfid && isRetailerAdded({ selectedPlannedVisits: [e], selectedVisitDate: plan.selectedVisitDate, item }))
+      .pop();
+    if (last) dispatch(VisitsTypes.removeVisitFromPlan({ id: last.local_id }));
+  };
+  const allAdded = shown.length > 0 && shown.every(added);
+  const bulk = { ...context, selectedPlannedVisits: plan.selectedPlannedVisits, filterList: shown };
+
+  const loaded = !Array.isArray(answer) && !!answer?.success;
+  let tabs: React.ReactNode;
+  if (loaded) {
+    const keys = Object.keys(counts ?? {});
+    tabs =
+      keys.length === 0 ? (
+        <NoData text="No Parties Found" />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {keys.map((key) => {
+            const parties = partiesOf(mapping, key);
+            const n = parties ? filterParties(parties, criteria).length : counts[key];
+            return (
+              <WhiteButton
+                key={key}
+                title={`${typeLabel(key)}(${n})`}
+                selected={tab === key}
+                customSelectedStyle={styles.tabOn}
+                customSelectedTextStyle={styles.tabOnText}
+                onPress={() => dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: key }))}
+                style={styles.tab}
+                textStyle={styles.tabText}
+                testID={`tab-${key}`}
+              />
+            );
+          })}
+        </ScrollView>
+      );
+  } else if (loading) {
+    tabs = <LoadingIndicator />;
+  } else {
+    tabs = (
+      <NoData text="No Parties found.">
+        <MaterialIcons name="refresh" size={25} color={Colors.button} onPress={fetchParties} testID="parties-refresh" />
+      </NoData>
+    );
+  }
+
+  const listed = partiesOf(mapping, String(tab ?? '')) !== undefined;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.tabBand}>{tabs}</View>
+      {listed && shown.length > 0 ? (
+        <View style={styles.bulkRow}>
+          <WhiteButton
+            title={allAdded ? 'REMOVE ALL' : 'ADD ALL'}
+            onPress={() =>
+              dispatch(
+                allAdded
+                  ? VisitsTypes.removeBulkVisitsToPlan(bulk)
+                  : VisitsTypes.addBulkVisitsToPlan({ ...bulk, pjp, pjpBeat }),
+              )
+            }
+            style={styles.bulk}
+            textStyle={styles.bulkText}
+          />
+        </View>
+      ) : null}
+      {listed ? (
+        shown.length > 0 ? (
+          <FlatList
+            data={shown}
+            keyExtractor={(item, i) => String(item.sfid ?? i)}
+            renderItem={({ item }) => (
+              <PlannedVisitCard data={item} added={added(item)} onAddClick={() => onAdd(item)} onRemoveClick={() => onRemove(item)} />
+            )}
+            refreshControl={<RefreshControl refreshing={!!loading} onRefresh={fetchParties} />}
+            contentContainerStyle={styles.list}
+            testID="plan-party-list"
+          />
+        ) : (
+          <NoData text="No Parties Found" />
+        )
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  tabBand: { height: hp(8), backgroundColor: Colors.white },
+  tabs: { alignItems: 'center', paddingHorizontal: 6 },
+  tab: { width: undefined, height: hp(5), marginHorizontal: 4, paddingLeft: 10, paddingRight: 10, borderWidth: 1, borderColor: Colors.firozi },
+  tabText: { fontSize: wp(3.4), color: Colors.firozi, textTransform: 'none' },
+  tabOn: { backgroundColor: Colors.firozi },
+  tabOnText: { color: Colors.white, textTransform: 'none' },
+  bulkRow: { alignItems: 'flex-end', paddingHorizontal: wp(3), paddingVertical: 6 },
+  bulk: { width: wp(34), height: 36, borderWidth: 1 },
+  bulkText: { fontSize: wp(3.6) },
+  list: { paddingVertical: 4, paddingBottom: 40 },
+});
+
+export default AddPlannedVisitsScreen;

@@ -1,0 +1,190 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { useAppSelector } from '@/core/store/hooks';
+import { Colors, hp, wp } from '@/core/theme';
+import { presentAlert } from '@/platform/alert';
+import { RetailersTypes } from '@/retailers/actions';
+import {
+  selectCountMapping,
+  selectFetchRetailersLoader,
+  selectPartiesMapping,
+  selectRetailersList,
+} from '@/retailers/selectors';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { NoData } from '@/widgets/display/NoData';
+import { VisitsTypes } from '../actions';
+import { PlannedVisitCard } from '../components/PlannedVisitCard';
+import { filterParties, typeLabel, type PlanParty } from '../rules';
+import {
+  selectAgentId,
+  selectPlanSubmitLoader,
+  selectPsmList,
+  selectSearchByAreaFilters,
+  selectToken,
+  selectUserDetails,
+} from '../selectors';
+import type { VisitRecord } from '../service';
+
+const partiesOf = (mapping: Record<string, Record<string, PlanParty>> | undefined, key: string): PlanParty[] | undefined =>
+  mapping && key && Object.hasOwn(mapping, key) ? Object.values(mapping[key] ?? {}) : undefined;
+
+/** The chips the agent may choose among, in the count map's order. */
+export function unplannedChips(
+  counts: Record<string, number> | undefined,
+  { rdManual, channel, manager }: { rdManual: boolean; channel: unknown; manager: boolean },
+): string[] {
+  let keys = Object.keys(counts ?? {});
+  if (rdManual) keys = keys.filter((k) => k === 'Retail_Distributor');
+  if (channel === 'Retail' && !manager) keys = keys.filter((k) => k !== 'Retailer');
+  return keys;
+}
+
+/** A visit for today to a party of the agent's choice. */
+export function SearchByAreaScreen() {
+  const dispatch = useDispatch();
+  const token = useAppSelector(selectToken);
+  const agentId = useAppSelector(selectAgentId);
+  const details = useAppSelector(selectUserDetails);
+  const psmList = useAppSelector(selectPsmList);
+  const filters = useAppSelector(selectSearchByAreaFilters);
+  const answer = useAppSelector(selectRetailersList);
+  const counts = useAppSelector(selectCountMapping);
+  const mapping = useAppSelector(selectPartiesMapping) as Record<string, Record<string, PlanParty>> | undefined;
+  const loading = useAppSelector(selectFetchRetailersLoader);
+  const submitting = useAppSelector(selectPlanSubmitLoader);
+  const rdManual = details?.rd_manual === true;
+  const chips = unplannedChips(counts, {
+    rdManual,
+    channel: details?.business_channel__c,
+    manager: Array.isArray(psmList) && psmList.length > 0,
+  });
+  const change = (edited_field: string, edited_value: unknown) =>
+    dispatch(VisitsTypes.changeSearchByAreaFilters({ edited_field, edited_value }));
+  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({ token, agentid: agentId }));
+
+  useEffect(() => {
+    dispatch(RetailersTypes.clearSelectRetailer());
+    if (!answer || (Array.isArray(answer) && answer.length === 0)) fetchParties();
+    // The first chip shown; with nothing loaded yet, none.
+    change('party_type', rdManual ? 'Retail_Distributor' : (chips[0] ?? ''));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const criteria = { tab: '', area: filters.area, beat: '', name: filters.name };
+  const listed = partiesOf(mapping, filters.party_type);
+  const shown = useMemo(
+    () => (listed ? filterParties(listed, { tab: '', area: filters.area, beat: '', name: filters.name }) : []),
+    [listed, filters.area, filters.name],
+  );
+
+  const choose = (party: PlanParty) => {
+    const record: VisitRecord = {
+      customer_name__c: party.sfid,
+      visit_date__c: HelperService.getCurrentTimestamp(),
+      assigned_by__c: 'Self',
+      type__c: party.account_type__c,
+      area__c: party.area__c,
+      flsp__c: agentId,
+      manager__c: details?.manager__c,
+      team_manager__c: details?.team_manager__c,
+      visit_type__c: 'UnPlanned',
+    };
+    presentAlert(
+      'Start Visit',
+      'Do you want to start the visit for this seller?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Confirm',
+          onPress: () => dispatch(VisitsTypes.submitSelectedUnplannedVisit({ payload: [record], token, agentid: agentId })),
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const loaded = !Array.isArray(answer) && !!answer?.success;
+  let band: React.ReactNode;
+  if (loaded) {
+    band =
+      chips.length === 0 ? (
+        <NoData text="No Parties Found" />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {chips.map((key) => {
+            const parties = partiesOf(mapping, key);
+            const n = parties ? filterParties(parties, criteria).length : counts[key];
+            return (
+              <WhiteButton
+                key={key}
+                title={`${typeLabel(key)}(${n})`}
+                selected={filters.party_type === key}
+                customSelectedStyle={styles.chipOn}
+                customSelectedTextStyle={styles.chipOnText}
+                onPress={() => change('party_type', key)}
+                style={styles.chip}
+                textStyle={styles.chipText}
+                testID={`chip-${key}`}
+              />
+            );
+          })}
+        </ScrollView>
+      );
+  } else if (loading) {
+    band = <LoadingIndicator />;
+  } else {
+    band = (
+      <NoData text="No Parties found.">
+        <MaterialIcons name="refresh" size={25} color={Colors.button} onPress={fetchParties} testID="parties-refresh" />
+      </NoData>
+    );
+  }
+
+  let body: React.ReactNode = null;
+  if (submitting) {
+    body = (
+      <View style={styles.layer} testID="unplanned-submitting">
+        <ActivityIndicator size="large" color={Colors.white} />
+      </View>
+    );
+  } else if (listed) {
+    body =
+      shown.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(item, i) => String(item.sfid ?? i)}
+          renderItem={({ item }) => <PlannedVisitCard data={item} show onPress={() => choose(item)} />}
+          contentContainerStyle={styles.list}
+          testID="unplanned-party-list"
+        />
+      ) : (
+        <NoData text="No Parties Found" />
+      );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.band}>{band}</View>
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  band: { height: hp(9), backgroundColor: Colors.white },
+  chips: { alignItems: 'center', paddingHorizontal: 6 },
+  chip: { width: wp(50), height: hp(5), marginHorizontal: 4, borderWidth: 1, borderColor: Colors.firozi },
+  chipText: { color: Colors.firozi, fontWeight: 'bold', fontSize: wp(3.6), textTransform: 'none' },
+  chipOn: { backgroundColor: '#2FDFD2' },
+  chipOnText: { color: Colors.white, textTransform: 'none' },
+  fill: { flex: 1 },
+  list: { paddingVertical: 6, paddingBottom: 30 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+});
+
+export default SearchByAreaScreen;
