@@ -1,4 +1,6 @@
-import type { Middleware } from 'redux';
+import type { Middleware, Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+import type { DeferredStorage } from '../src/core/store/savedCopy';
 import type { PersistBackend } from '@/platform/encryptedBackend';
 
 /** A saved copy kept in memory, optionally seeded with a saved state (an object of slices). */
@@ -45,7 +47,13 @@ export async function makeTestStore(saved?: Record<string, unknown>) {
   const { buildStore } = require('../src/app/store');
   const backend = memoryBackend(saved);
   const recorder = recordingMiddleware();
-  const built = buildStore({ backend, writeDelayMs: 0, debug: false, extraMiddleware: [recorder.middleware] });
+  // Loaded lazily so each test file builds its own store after its mocks are in place; the state is read loosely.
+  const built: { store: Store<any>; persistor: Persistor; storage: DeferredStorage } = buildStore({
+    backend,
+    writeDelayMs: 0,
+    debug: false,
+    extraMiddleware: [recorder.middleware],
+  });
   await new Promise<void>((resolve) => {
     const check = () => built.persistor.getState().bootstrapped && resolve();
     built.persistor.subscribe(check);
