@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/shell/routes/PlaceholderScreen';
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { NewEventLayout } from '@/shell/strips/NewEventLayout';
@@ -7,16 +6,15 @@ export const chunk = lazyScreens(() => import('./screens'));
 
 const EventList = chunk.screen('EventListScreen');
 
-// The participant screens show the shared placeholder until they land.
 export const routes = {
   EventListScreen: EventList,
-  EventParticipantListScreen: PlaceholderScreen,
-  AddParticipantScreen: PlaceholderScreen,
+  EventParticipantListScreen: chunk.screen('EventParticipantListScreen'),
+  AddParticipantScreen: chunk.screen('AddParticipantScreen'),
   EventList,
   NewEvent: chunk.screen('NewEventScreen'),
   EventInfoScreen: chunk.screen('EventInfoScreen'),
   UpdateEvent: chunk.screen('UpdateEvent'),
-  ParticipantsScreen: PlaceholderScreen,
+  ParticipantsScreen: chunk.screen('InfluencersScreen'),
 } as const satisfies RouteMap;
 
 /** The header strip of each route above; "EventListScreen" has none. */
@@ -25,6 +23,14 @@ export const strips: readonly StripEntry[] = [
   { routes: ['EventList'], name: 'EventListLayout', strip: chunk.strip('EventListLayout') },
   { routes: ['EventInfoScreen'], name: 'EventInfoLayout', strip: chunk.strip('EventInfoLayout') },
   { routes: ['UpdateEvent'], name: 'NewEventLayout', strip: NewEventLayout },
-  { routes: ['EventParticipantListScreen'], name: 'EventParticipantListScreenLayout', strip: chunk.strip('EventParticipantListScreenLayout') },
-  { routes: ['AddParticipantScreen'], name: 'AddParticipantListScreenLayout', strip: chunk.strip('AddParticipantListScreenLayout') },
+  {
+    routes: ['EventParticipantListScreen'],
+    name: 'EventParticipantListScreenLayout',
+    strip: chunk.strip('EventParticipantListScreenLayout'),
+  },
+  {
+    routes: ['AddParticipantScreen'],
+    name: 'AddParticipantListScreenLayout',
+    strip: chunk.strip('AddParticipantListScreenLayout'),
+  },
 ];

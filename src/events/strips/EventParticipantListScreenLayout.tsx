@@ -1,9 +1,48 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { RetailersTypes } from '@/retailers/actions';
+import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { SearchBar } from '@/widgets/choice/SearchBar';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
+/** Back arrow and title over the participant search, which is the influencer list's text. */
 export function EventParticipantListScreenLayout() {
-  return <PlaceholderStrip name="EventParticipantListScreenLayout" />;
+  const dispatch = useDispatch();
+  const filters = useAppSelector((state) => state.influencers.influencerSearchFilters);
+  const search = (text: string) =>
+    dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'searchValue', edited_value: text }));
+  return (
+    <View style={styles.strip}>
+      <View style={styles.top}>
+        <BackArrowButton />
+        <Text style={styles.title}>Participants</Text>
+      </View>
+      <SearchBar
+        value={filters.searchValue}
+        placeholder={`Search by ${filters.searchBy}`}
+        onInputChange={search}
+        onInputSubmit={search}
+        onInputClear={() => search('')}
+        ContainerStyles={styles.bar}
+        testID="participant-search"
+      />
+    </View>
+  );
 }
+
+export const participantStripStyles = StyleSheet.create({
+  strip: { backgroundColor: Colors.white, paddingBottom: 8, paddingHorizontal: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', height: 52 },
+  title: {
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(4.8),
+    color: Colors.headingBlack,
+    marginLeft: 8,
+  },
+  bar: { width: '100%' },
+});
+const styles = participantStripStyles;
 
 export default EventParticipantListScreenLayout;

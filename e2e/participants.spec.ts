@@ -1,0 +1,99 @@
+import { expect, test } from '@playwright/test';
+import { expectToast, forgetSeen, openRoute, shootBothSizes, watchAgentView } from './agentView';
+import { DEMO, seedLogin, standin } from './standin';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+
+const APPROVED = 'event-card-a0E5g00000EVT0003A';
+const DRAFT = 'event-card-a0E5g00000EVT0001A';
+const box = (page: import('@playwright/test').Page, pg: string) => page.getByTestId(`chooser-box-${pg}`);
+// The box inside the pressable row carries the ticked state.
+const tick = (page: import('@playwright/test').Page, pg: string) => box(page, pg).getByRole('checkbox');
+
+test('the agent adds two influencers to an approved event, past a failed save', async ({ page, request }) => {
+  const stand = standin(request);
+  await stand.reset();
+  await seedLogin(page, request);
+  await watchAgentView(page);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+
+  await openRoute(page, 'EventList');
+  await page.getByTestId(APPROVED).click();
+  await expect(page.getByTestId('route-EventInfoScreen')).toBeVisible();
+  await page.getByTestId('event-tab-participants').click();
+  await expect(page.getByTestId('route-EventParticipantListScreen')).toBeVisible();
+  await expect(page.getByTestId('strip-EventParticipantListScreenLayout')).toContainText('Participants');
+  for (const pg of ['8001', '8002', '8003'])
+    await expect(page.getByTestId(`participant-card-${pg}`)).toBeVisible();
+  await expect(page.getByTestId('participant-card-8001')).toContainText('Manoj Shetty');
+  await expect(page.getByTestId('participant-card-8001')).toContainText('EP-0001');
+  await shootBothSizes(page, 'participant-list');
+
+  await page.getByTestId('participant-add').click();
+  await expect(page.getByTestId('route-AddParticipantScreen')).toBeVisible();
+  // The three taking part are not offered; the other Manoj Shetty is.
+  await expect(page.getByTestId('chooser-entry-9010')).toContainText('Manoj Shetty');
+  for (const pg of ['9001', '9002', '9003'])
+    await expect(page.getByTestId(`chooser-entry-${pg}`)).toHaveCount(0);
+  await expect(page.getByTestId('chooser-entry-9004')).toContainText('deepa.nair@yahoo.in');
+
+  await page.getByTestId('chooser-search').fill('deepa');
+  await expect(page.locator('[data-testid^="chooser-entry-"]')).toHaveCount(1);
+  await box(page, '9004').click();
+  await page.getByTestId('chooser-search').fill('Manoj');
+  await expect(page.locator('[data-testid^="chooser-entry-"]')).toHaveCount(1);
+  await box(page, '9010').click();
+  await page.getByTestId('chooser-search').fill('zzz');
+  await expect(page.getByText('No Participants Found')).toBeVisible();
+  await expect(page.getByTestId('chooser-add')).toBeVisible();
+  await page.getByTestId('chooser-search-clear').click();
+  await expect(tick(page, '9004')).toBeChecked();
+  await expect(tick(page, '9010')).toBeChecked();
+  await expect(tick(page, '9005')).not.toBeChecked();
+  await shootBothSizes(page, 'participant-chooser');
+
+  await stand.clearLog();
+  await stand.force({ method: 'POST', path: '/eventParticipants/add', status: 500, times: 1 });
+  await forgetSeen(page);
+  await page.getByTestId('chooser-save').click();
+  await expectToast(page, 'Cannot Add Participant. Try after some time');
+  await expect(page.getByTestId('route-AddParticipantScreen')).toBeVisible();
+  await expect(tick(page, '9004')).toBeChecked();
+
+  await page.getByTestId('chooser-search').fill('nobody of that name');
+  await page.getByTestId('chooser-add').click();
+  await expect(page.getByTestId('route-NewInfluencers')).toBeVisible();
+  await expect(page.getByText('Add Contact')).toBeVisible();
+  await page.getByTestId('back-arrow').click();
+  await expect(page.getByTestId('route-AddParticipantScreen')).toBeVisible();
+  await page.getByTestId('chooser-search').fill('');
+  await expect(tick(page, '9010')).toBeChecked();
+
+  await page.getByTestId('chooser-save').click();
+  await expectToast(page, 'Participants Added Successfully.');
+  await expect(page.getByTestId('route-EventParticipantListScreen')).toBeVisible();
+  const adds = (await stand.log()).filter((e) => e.method === 'POST' && e.path === '/eventParticipants/add');
+  expect(adds).toHaveLength(2);
+  expect(adds[1].body).toEqual([
+    { asm__c: DEMO.sfid, event_pg_id__c: '7003', event_participants__c: 'a0I5g00000INF0004A' },
+    { asm__c: DEMO.sfid, event_pg_id__c: '7003', event_participants__c: 'a0I5g00000INF0010A' },
+  ]);
+
+  await page.getByTestId('back-arrow').click();
+  await expect(page.getByTestId('route-EventInfoScreen')).toBeVisible();
+  await page.getByTestId('back-arrow').click();
+  await expect(page.getByTestId('route-EventList')).toBeVisible();
+  await page.getByTestId(APPROVED).click();
+  await page.getByTestId('event-tab-participants').click();
+  await expect(page.locator('[data-testid^="participant-card-"]')).toHaveCount(5);
+
+  await page.getByTestId('back-arrow').click();
+  await page.getByTestId('back-arrow').click();
+  await expect(page.getByTestId('route-EventList')).toBeVisible();
+  await page.getByTestId(DRAFT).click();
+  await page.getByTestId('event-tab-participants').click();
+  await expect(page.getByTestId('route-EventParticipantListScreen')).toBeVisible();
+  await expect(page.getByText('No Participants Found')).toBeVisible();
+  await expect(page.getByTestId('participant-add')).toHaveCount(0);
+});

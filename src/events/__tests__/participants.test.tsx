@@ -1,0 +1,262 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { InfluencersTypes } from '@/influencers/actions';
+import * as influencersSlice from '@/influencers/influencersReducer';
+import type { InfluencerRecord } from '@/influencers/types';
+import { EventTypes } from '../actions';
+import { INITIAL_STATE, reducer, type EventsState } from '../reducer';
+import { AddParticipantScreen } from '../screens/AddParticipantScreen';
+import { EventParticipantListScreen } from '../screens/EventParticipantListScreen';
+import { chooserEntries, toggleEntry } from '../screens/participantChooser';
+import { AddParticipantListScreenLayout } from '../strips/AddParticipantListScreenLayout';
+import type { ParticipantRecord } from '../types';
+
+jest.mock('@/core/navigation/navigatorRef', () => ({
+  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
+}));
+
+const manoj: InfluencerRecord = {
+  sfid: 'I1',
+  pg_id__c: '9001',
+  firstname: 'Manoj',
+  lastname: 'Shetty',
+  name: 'Manoj Shetty',
+};
+const namesake: InfluencerRecord = {
+  sfid: 'I10',
+  pg_id__c: '9010',
+  firstname: 'Manoj',
+  lastname: 'Shetty',
+  name: 'Manoj Shetty',
+};
+const deepa: InfluencerRecord = {
+  sfid: 'I4',
+  pg_id__c: '9004',
+  firstname: 'Deepa',
+  lastname: 'Nair',
+  name: 'Deepa Nair',
+};
+const noSfid: InfluencerRecord = {
+  pg_id__c: '9013',
+  firstname: 'Naveen',
+  lastname: 'Kumar',
+  name: 'Naveen Kumar',
+};
+const event = { pg_id__c: '7003', asm__c: 'AGENT', status__c: 'Approved' };
+
+describe('chooser reset', () => {
+  it.each([
+    [
+      'by id: the namesake stays offered',
+      [{ event_participants__c: 'I1', participant_contact_name: 'Manoj Shetty' }],
+      ['9010', '9004'],
+    ],
+    [
+      'by name when the participant has no id: two of one name hide two namesakes',
+      [{ participant_contact_name: 'Manoj Shetty' }, { participant_contact_name: 'Manoj Shetty' }],
+      ['9004'],
+    ],
+    ['nobody taking part', [], ['9001', '9010', '9004']],
+  ])('%s', (_name, participants, left) => {
+    const influencers = [manoj, namesake, deepa];
+    const before = JSON.parse(JSON.stringify(influencers));
+    const entries = chooserEntries(influencers, participants as ParticipantRecord[]);
+    expect(entries.map((e) => e.pg_id__c)).toEqual(left);
+    expect(entries.map((e) => [e.id, e.checked])).toEqual(left.map((_p, i) => [i, false]));
+    expect(entries[0].participant_contact_name).toBe(left[0] === '9004' ? 'Deepa Nair' : 'Manoj Shetty');
+    expect(influencers).toEqual(before);
+  });
+});
+
+describe('tick', () => {
+  it('three ticked and the second unticked leave the first and third', () => {
+    let state = { entries: chooserEntries([manoj, namesake, deepa], []), selection: [] as any[] };
+    for (const id of [0, 1, 2, 1]) state = toggleEntry(state.entries, state.selection, id, event);
+    expect(state.selection.map((s) => s.event_participants__c)).toEqual(['I1', 'I4']);
+    expect(state.selection[0]).toEqual({
+      asm__c: 'AGENT',
+      event_pg_id__c: '7003',
+      event_participants__c: 'I1',
+    });
+    expect(state.entries.map((e) => e.checked)).toEqual([true, false, true]);
+  });
+
+  it('an entry without sfid is ticked but adds nothing', () => {
+    const next = toggleEntry(chooserEntries([noSfid], []), [], 0, event);
+    expect(next.entries[0].checked).toBe(true);
+    expect(next.selection).toEqual([]);
+  });
+});
+
+function renderWith(ui: React.ReactElement, events: Partial<EventsState> = {}, influencers: object = {}) {
+  const actions: any[] = [];
+  const store = createStore(
+    combineReducers({
+      events: reducer,
+      influencers: influencersSlice.reducer,
+      user: (s: any = { token: 'tok', id: 'AGENT' }) => s,
+    }),
+    {
+      events: { ...INITIAL_STATE, selectedEvent: event, ...events },
+      influencers: { ...influencersSlice.INITIAL_STATE, ...influencers },
+    } as any,
+  );
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: any) => {
+    actions.push(action);
+    return dispatch(action);
+  }) as any;
+  const utils = render(<Provider store={store}>{ui}</Provider>);
+  return { store, actions, types: () => actions.map((a) => a.type), ...utils };
+}
+
+afterEach(() => jest.clearAllMocks());
+
+const participant: ParticipantRecord = {
+  pg_id__c: '8001',
+  name: 'EP-0001',
+  participant_contact_name: 'Manoj Shetty',
+  createddate: '2026-03-10T05:30:00.000Z',
+};
+
+describe('participant list', () => {
+  it.each([
+    ['Draft', false],
+    ['Pending for Approval', false],
+    ['Rejected', false],
+    ['Approved', true],
+  ])('a "%s" event: the "+" %s', (status, plus) => {
+    renderWith(<EventParticipantListScreen />, {
+      participantList: [participant],
+      selectedEvent: { ...event, status__c: status },
+    });
+    expect(screen.queryByTestId('participant-add') !== null).toBe(plus);
+    expect(screen.getByTestId('participant-card-8001')).toHaveTextContent(
+      /Manoj Shetty.*EP-0001.*10\/03\/2026/,
+    );
+  });
+
+  it.each([
+    ['a held list: no fetch', { participantList: [participant] }, [], 'participant-card-8001'],
+    [
+      'an empty list: one fetch',
+      { participantList: [] },
+      [EventTypes.FETCH_PARTICIPANTS],
+      'No Participants Found',
+    ],
+    [
+      'an empty list loading: a spinner',
+      { participantList: [], fetchParticipantLoader: true },
+      [EventTypes.FETCH_PARTICIPANTS],
+      'loading-indicator',
+    ],
+  ])('%s', (_name, events, types, shown) => {
+    const { types: sent, actions } = renderWith(<EventParticipantListScreen />, events);
+    expect(sent()).toEqual(types);
+    if (types.length)
+      expect(actions[0].payload).toEqual({
+        token: 'tok',
+        agentid: 'AGENT',
+        offset: 0,
+        limit: 1000,
+        id: '7003',
+      });
+    expect(screen.queryByTestId(shown) ?? screen.getByText(shown)).toBeTruthy();
+  });
+
+  it("searches with the influencer list's text over any field", () => {
+    renderWith(
+      <EventParticipantListScreen />,
+      { participantList: [participant, { ...participant, pg_id__c: '8002', name: 'EP-0002' }] },
+      {
+        influencerSearchFilters: {
+          ...influencersSlice.INITIAL_STATE.influencerSearchFilters,
+          searchValue: 'ep-0002',
+        },
+      },
+    );
+    expect(screen.queryAllByTestId(/^participant-card-/).map((c) => c.props.testID)).toEqual([
+      'participant-card-8002',
+    ]);
+  });
+});
+
+describe('chooser', () => {
+  it('resets on mount, filters by name, keeps ticks under a search that shows nothing and then offers the "+"', () => {
+    const { store, types } = renderWith(
+      <AddParticipantScreen />,
+      { participantList: [participant] },
+      { influencersList: [manoj, namesake, deepa] },
+    );
+    expect(types()).toEqual([
+      EventTypes.CLEAR_PARTICIPANT_OBJ_LIST,
+      EventTypes.UPDATE_CUSTOM_PARTICIPANT_LIST,
+    ]);
+    expect(screen.queryAllByTestId(/^chooser-entry-/).map((c) => c.props.testID)).toEqual([
+      'chooser-entry-9010',
+      'chooser-entry-9004',
+    ]);
+    fireEvent.press(screen.getByTestId('chooser-box-9004'));
+    expect(store.getState().events.participantObjList).toEqual([
+      { asm__c: 'AGENT', event_pg_id__c: '7003', event_participants__c: 'I4' },
+    ]);
+    act(() => {
+      store.dispatch(
+        EventTypes.updateParticipantSearchFilters({ edited_field: 'searchValue', edited_value: 'DEEPA' }),
+      );
+    });
+    expect(screen.queryAllByTestId(/^chooser-entry-/)).toHaveLength(1);
+    expect(screen.queryByTestId('chooser-add')).toBeNull();
+    act(() => {
+      store.dispatch(
+        EventTypes.updateParticipantSearchFilters({ edited_field: 'searchValue', edited_value: 'zzz' }),
+      );
+    });
+    expect(screen.getByText('No Participants Found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chooser-add'));
+    expect(navigatorRef.navigate).toHaveBeenCalledWith('NewInfluencers');
+    expect(store.getState().events.customParticipantList.find((e) => e.pg_id__c === '9004')?.checked).toBe(
+      true,
+    );
+  });
+
+  it('with no influencers held: asks for them, shows the spinner, and offers them as soon as they arrive', () => {
+    const { store, actions } = renderWith(<AddParticipantScreen />, {
+      customParticipantList: [{ id: 0, checked: true, pg_id__c: 'old' }],
+    });
+    expect(actions.at(-1)).toEqual(
+      InfluencersTypes.fetchInfluencers({ token: 'tok', agentid: 'AGENT', offset: 0, limit: 1000 }),
+    );
+    act(() => {
+      store.dispatch(InfluencersTypes.fetchInfluencersLoading());
+    });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    act(() => {
+      store.dispatch(InfluencersTypes.fetchInfluencersSuccess([deepa]));
+    });
+    expect(screen.getByTestId('chooser-entry-9004')).toBeTruthy();
+  });
+
+  it('SAVE sends the selection, and is disabled with its spinner while the write runs', () => {
+    const { store, actions } = renderWith(<AddParticipantListScreenLayout />, {
+      participantObjList: [{ asm__c: 'AGENT', event_pg_id__c: '7003', event_participants__c: 'I4' }],
+    });
+    fireEvent.press(screen.getByTestId('chooser-save'));
+    expect(actions.at(-1)).toEqual(
+      EventTypes.addParticipants({
+        token: 'tok',
+        agentid: 'AGENT',
+        payloads: [{ asm__c: 'AGENT', event_pg_id__c: '7003', event_participants__c: 'I4' }],
+      }),
+    );
+    act(() => {
+      store.dispatch(EventTypes.addParticipantLoading());
+    });
+    fireEvent.press(screen.getByTestId('chooser-save'));
+    expect(actions.filter((a) => a.type === EventTypes.ADD_PARTICIPANTS)).toHaveLength(1);
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  });
+});

@@ -1,0 +1,114 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors, wp } from '@/core/theme';
+import { InfluencersTypes } from '@/influencers/actions';
+import { selectInfluencerQuery } from '@/influencers/selectors';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { NoData } from '@/widgets/display/NoData';
+import { EventTypes } from '../actions';
+import { ParticipantTuple } from '../components/ParticipantTuples';
+import type { ParticipantEntry } from '../types';
+import { participantStyles } from './EventParticipantListScreen';
+import { chooserEntries, toggleEntry, type ChooserEntry } from './participantChooser';
+
+export function AddParticipantScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const entries = useAppSelector((state) => state.events.customParticipantList) as ChooserEntry[];
+  const filters = useAppSelector((state) => state.events.eventParticipantSearchFilters);
+  const influencers = useAppSelector((state) => state.influencers.influencersList);
+  const loading = useAppSelector((state) => state.influencers.fetchInfluencersLoader);
+  // The ticked influencers, kept here; the store holds a copy for SAVE.
+  const selection = useRef<ParticipantEntry[]>([]);
+  const waitingForInfluencers = useRef(false);
+
+  const reset = () => {
+    selection.current = [];
+    dispatch(EventTypes.clearParticipantObjList());
+    const { influencers: slice, events } = store.getState();
+    dispatch(
+      EventTypes.updateCustomParticipantList(chooserEntries(slice.influencersList, events.participantList)),
+    );
+  };
+
+  useEffect(() => {
+    reset();
+    const state = store.getState();
+    if (state.influencers.influencersList.length === 0) {
+      waitingForInfluencers.current = true;
+      dispatch(InfluencersTypes.fetchInfluencers(selectInfluencerQuery(state)));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Influencers that arrive after an empty mount are offered at once, not at the next opening.
+  useEffect(() => {
+    if (waitingForInfluencers.current && influencers.length > 0) {
+      waitingForInfluencers.current = false;
+      reset();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [influencers]);
+
+  const toggle = (entry: ChooserEntry) => {
+    const { events } = store.getState();
+    const next = toggleEntry(
+      events.customParticipantList as ChooserEntry[],
+      selection.current,
+      entry.id,
+      events.selectedEvent,
+    );
+    selection.current = next.selection;
+    dispatch(EventTypes.updateCustomParticipantList(next.entries));
+    dispatch(EventTypes.updateParticipantList(next.selection));
+  };
+
+  const kept = HelperService.searchTextListFilter([...entries], 'name', filters.searchValue);
+  const shown = HelperService.sortListFilter([...kept], filters.sortBy, filters.sortType);
+  let content: React.ReactNode;
+  let offerNew = false;
+  if (entries.length > 0 && shown.length > 0) {
+    content = (
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => String(item.pg_id__c ?? item.id)}
+        renderItem={({ item }) => <ParticipantTuple data={item} onToggle={() => toggle(item)} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={reset} />}
+        contentContainerStyle={styles.list}
+        testID="chooser-list"
+      />
+    );
+  } else if (entries.length === 0 && loading) {
+    content = <LoadingIndicator />;
+  } else {
+    content = <NoData text="No Participants Found" />;
+    offerNew = true;
+  }
+
+  return (
+    <View style={styles.screen}>
+      {content}
+      {offerNew ? (
+        <TouchableOpacity
+          style={participantStyles.add}
+          onPress={() => navigatorRef.navigate('NewInfluencers')}
+          testID="chooser-add"
+          accessibilityLabel="New influencer"
+        >
+          <MaterialIcons name="add" size={wp(8)} color={Colors.white} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingVertical: 8, paddingBottom: 90 },
+});

@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors, wp } from '@/core/theme';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { NoData } from '@/widgets/display/NoData';
+import { EventTypes } from '../actions';
+import { EventParticipantTuple } from '../components/ParticipantTuples';
+import { selectEventQuery, selectSelectedEvent } from '../selectors';
+
+export function EventParticipantListScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const list = useAppSelector((state) => state.events.participantList);
+  const loading = useAppSelector((state) => state.events.fetchParticipantLoader);
+  // The influencer list's search text: one text for every list sharing the filter name.
+  const search = useAppSelector((state) => state.influencers.influencerSearchFilters.searchValue);
+  const event = useAppSelector(selectSelectedEvent);
+  const load = () => {
+    const state = store.getState();
+    dispatch(
+      EventTypes.fetchParticipants({ ...selectEventQuery(state), id: state.events.selectedEvent?.pg_id__c }),
+    );
+  };
+
+  useEffect(() => {
+    if (list.length === 0) load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let content: React.ReactNode;
+  const shown = HelperService.multiFieldSearchText(list, search);
+  if (list.length > 0 && shown.length > 0) {
+    content = (
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => String(item.pg_id__c ?? index)}
+        renderItem={({ item }) => <EventParticipantTuple data={item} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
+        contentContainerStyle={styles.list}
+        testID="participant-list"
+      />
+    );
+  } else if (list.length === 0 && loading) {
+    content = <LoadingIndicator />;
+  } else {
+    content = <NoData text="No Participants Found" />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      {content}
+      {event?.status__c === 'Approved' ? (
+        <TouchableOpacity
+          style={styles.add}
+          onPress={() => navigatorRef.navigate('AddParticipantScreen')}
+          testID="participant-add"
+          accessibilityLabel="Add participants"
+        >
+          <MaterialIcons name="add" size={wp(8)} color={Colors.white} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export const participantStyles = StyleSheet.create({
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+  },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingVertical: 8, paddingBottom: 90 },
+  add: participantStyles.add,
+});
