@@ -7,6 +7,7 @@ export const OrdersTypes = createActionTable({
   fetchOrderDetails: P,
   fetchOrderDetailsSuccess: P,
   repeatOrder: P,
+  doNothing: null,
 });
 
 export const ProductTypes = createActionTable({

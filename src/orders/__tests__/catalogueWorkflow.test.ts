@@ -54,6 +54,8 @@ describe('catalogue fetches', () => {
   it.each([
     { name: 'brands', action: T.fetchProductsBrand({ token, category: 'f', type: 'Retail' }), path: 'product/getBrand', body: { categories: [{ sfid: 'b', category_code__c: 'TC', name: 'Tessa' }] }, ok: T.FETCH_PRODUCTS_BRAND_SUCCESS, fail: T.FETCH_PRODUCTS_BRAND_FAILURE, check: (p: any) => expect(p.productBrandList).toEqual([{ id: 'TC', name: 'Tessa' }]) },
     { name: 'grades', action: T.fetchProductGsm({ token, brand: 'TC', type: 'Retail' }), path: 'product/getGSM', body: { gsm: [] }, ok: T.FETCH_PRODUCT_GSM_SUCCESS, fail: T.FETCH_PRODUCT_GSM_FAILURE, check: (p: any) => expect(p.productGsmList).toEqual([]) },
+    { name: 'families', action: T.fetchProductCategories({ token, type: 'Retail', party: 'p' }), path: 'getProductFamilyAndName', body: { categories: [{ sfid: 'f', name: 'F' }] }, ok: T.FETCH_PRODUCT_CATEGORIES_SUCCESS, fail: T.FETCH_PRODUCT_CATEGORIES_FAILURE, check: (p: any) => expect(p.productCategoryList).toEqual([{ sfid: 'f', name: 'F' }]) },
+    { name: 'sub-sub-categories', action: T.fetchProductSubSubCategories({ token, agentid }), path: 'getAllSubSubCategory', body: { data: { product_sub_sub_cat: [{ sfid: 's' }] } }, ok: T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_SUCCESS, fail: T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_FAILURE, check: (p: any) => expect(p.productSubSubCategoryList).toEqual([{ sfid: 's' }]) },
     { name: 'schemes', action: T.fetchSchemes({ token, agentid }), path: '/scheme/getSchemeMaster', body: { data: { schemes: [{ sfid: 's' }] } }, ok: T.FETCH_SCHEMES_SUCCESS, fail: T.FETCH_SCHEMES_FAILURE, check: (p: any) => expect(p.schemes).toEqual([{ sfid: 's' }]) },
   ])('$name: success and failure', async ({ action, path, body, ok, fail, check }) => {
     const t = await storeWith();
@@ -63,6 +65,8 @@ describe('catalogue fetches', () => {
     check(t.products());
     t.store.dispatch(action);
     await t.waitType(fail);
+    // a failed reload keeps what the list held (families, sub-sub-categories, schemes) or empties it (brands, grades)
+    expect(Object.values(t.products()).some((v) => v === true)).toBe(false);
   });
 
   it('families: the agent as team__c, then the picker list (one per name, numbers first, no id dropped)', async () => {
