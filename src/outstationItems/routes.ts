@@ -1,8 +1,13 @@
 import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { NewEventLayout } from '@/shell/strips/NewEventLayout';
-import { TeamOutstationViewLayout } from './strips/TeamOutstationViewLayout';
-import { UpdateOutstationExpenseScreenLayout } from './strips/UpdateOutstationExpenseScreenLayout';
+
+export const chunk = lazyScreens(() => import('./screens'));
+
+// One component per strip, so moving between two tabs of a family keeps the strip (and its scroll) in place.
+export const UpdateOutstationExpenseScreenLayout = chunk.strip('UpdateOutstationExpenseScreenLayout');
+const TeamOutstationViewLayout = chunk.strip('TeamOutstationViewLayout');
 
 // Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
 // Routes whose screen component bears another name:

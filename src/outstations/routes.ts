@@ -1,24 +1,31 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
-import { OutstationExpenseListScreenLayout } from './strips/OutstationExpenseListScreenLayout';
-import { OutstationExpenseTabLayout } from './strips/OutstationExpenseTabLayout';
-import { TourApprovalLayout } from './strips/TourApprovalLayout';
-import { UpdateOutstationExpenseScreenLayout } from '@/outstationItems/strips/UpdateOutstationExpenseScreenLayout';
-import { VisitApprovalLayout } from './strips/VisitApprovalLayout';
+import { UpdateOutstationExpenseScreenLayout } from '@/outstationItems/routes';
 
-// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
+export const chunk = lazyScreens(() => import('./screens'));
+
+// One component per strip, so moving between two routes of the same strip keeps it in place.
+const OutstationExpenseTabLayout = chunk.strip('OutstationExpenseTabLayout');
+const OutstationExpenseListScreenLayout = chunk.strip('OutstationExpenseListScreenLayout');
+const TourApprovalLayout = chunk.strip('TourApprovalLayout');
+const VisitApprovalLayout = chunk.strip('VisitApprovalLayout');
+
 export const routes = {
-  OutstationExpenseTabScreen: PlaceholderScreen,
-  OutstationExpenseListScreen: PlaceholderScreen,
-  OutstationAttachmentScreen: PlaceholderScreen,
-  TourApprovalScreen: PlaceholderScreen,
-  SelectVisitScreen: PlaceholderScreen,
+  OutstationExpenseTabScreen: chunk.screen('OutstationExpenseTabScreen'),
+  OutstationExpenseListScreen: chunk.screen('OutstationExpenseListScreen'),
+  OutstationAttachmentScreen: chunk.screen('OutstationAttachmentScreen'),
+  TourApprovalScreen: chunk.screen('TourApprovalScreen'),
+  SelectVisitScreen: chunk.screen('SelectVisitScreen'),
 } as const satisfies RouteMap;
 
 /** The header strip of each route above. */
 export const strips: readonly StripEntry[] = [
   { routes: ['OutstationExpenseTabScreen'], name: 'OutstationExpenseTabLayout', strip: OutstationExpenseTabLayout },
-  { routes: ['OutstationAttachmentScreen'], name: 'UpdateOutstationExpenseScreenLayout', strip: UpdateOutstationExpenseScreenLayout },
+  {
+    routes: ['OutstationAttachmentScreen'],
+    name: 'UpdateOutstationExpenseScreenLayout',
+    strip: UpdateOutstationExpenseScreenLayout,
+  },
   { routes: ['OutstationExpenseListScreen'], name: 'OutstationExpenseListScreenLayout', strip: OutstationExpenseListScreenLayout },
   { routes: ['TourApprovalScreen'], name: 'TourApprovalLayout', strip: TourApprovalLayout },
   { routes: ['SelectVisitScreen'], name: 'VisitApprovalLayout', strip: VisitApprovalLayout },

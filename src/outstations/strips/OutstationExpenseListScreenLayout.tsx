@@ -1,9 +1,9 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { HeaderBar } from '@/shell/strips/HeaderBar';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
+/** Plain white header: back arrow, no title. */
 export function OutstationExpenseListScreenLayout() {
-  return <PlaceholderStrip name="OutstationExpenseListScreenLayout" />;
+  return <HeaderBar title="" />;
 }
 
 export default OutstationExpenseListScreenLayout;

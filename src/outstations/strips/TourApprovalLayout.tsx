@@ -1,9 +1,8 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { ChooserTitleBar } from './ChooserTitleBar';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
 export function TourApprovalLayout() {
-  return <PlaceholderStrip name="TourApprovalLayout" />;
+  return <ChooserTitleBar title="CHOOSE TOURS" />;
 }
 
 export default TourApprovalLayout;

@@ -1,9 +1,8 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { ChooserTitleBar } from './ChooserTitleBar';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
 export function VisitApprovalLayout() {
-  return <PlaceholderStrip name="VisitApprovalLayout" />;
+  return <ChooserTitleBar title="CHOOSE VISITS" />;
 }
 
 export default VisitApprovalLayout;

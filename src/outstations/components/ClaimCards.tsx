@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { wp } from '@/core/theme';
+import { Card, cardStyles, LabelledRow } from '@/localExpenses/components/CardParts';
+import { capitalised, money, textOr } from '@/localExpenses/records';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
+import type { ExpenseRecord } from '../reducer';
+
+export const DRAFT = 'Draft';
+
+export interface OutstationMyExpenseTupleScreenProps {
+  data: ExpenseRecord;
+  onPress: () => void;
+  onEmailClick: () => void;
+  onSubmit: () => void;
+}
+
+/** One of the agent's own claims; a draft can be sent for approval from here, any claim e-mailed. */
+export function OutstationMyExpenseTupleScreen({ data, onPress, onEmailClick, onSubmit }: OutstationMyExpenseTupleScreenProps) {
+  const draft = data.expense_status__c === DRAFT;
+  return (
+    <Card onPress={onPress} flagged={!!data.exception_case__c} testID={`claim-card-${data.sfid ?? ''}`}>
+      <LabelledRow label="Expense Id" value={textOr(data.name, '')} />
+      <LabelledRow label="Branch" value={capitalised(textOr(data.member_branch_name, 'None'))} />
+      <LabelledRow label="Amount" value={money(data.total_amount__c)} />
+      <LabelledRow label="Status" value={<StatusLabelScreen status={data.expense_status__c} />} />
+      <View style={[cardStyles.actions, draft ? null : styles.alone]}>
+        <WhiteButton title="Send Email" style={cardStyles.actionButton} textStyle={cardStyles.actionText} onPress={onEmailClick} />
+        {draft ? (
+          <WhiteButton
+            title="Submit For Approval"
+            style={cardStyles.actionButton}
+            textStyle={styles.longText}
+            onPress={onSubmit}
+          />
+        ) : null}
+      </View>
+    </Card>
+  );
+}
+
+export interface OutstationTeamExpenseTupleProps {
+  data: ExpenseRecord;
+  onPress: () => void;
+  handleApprove: () => void;
+  handleReject: () => void;
+}
+
+/** A subordinate's claim, with the manager's two decisions whatever its status. */
+export function OutstationTeamExpenseTuple({ data, onPress, handleApprove, handleReject }: OutstationTeamExpenseTupleProps) {
+  const total = data.total_amount__c;
+  return (
+    <Card onPress={onPress} testID={`claim-card-${data.sfid ?? ''}`}>
+      <LabelledRow label="Expense Id" value={textOr(data.name, '')} />
+      <LabelledRow label="User" value={capitalised(data.member_name)} />
+      <LabelledRow label="Branch" value={capitalised(textOr(data.member_branch_name, 'None'))} />
+      <LabelledRow label="Amount" value={total === undefined || total === null ? '' : String(total)} />
+      <LabelledRow label="Status" value={<StatusLabelScreen status={data.expense_status__c} />} />
+      <View style={cardStyles.actions}>
+        <WhiteButton title="Approve" style={cardStyles.actionButton} textStyle={cardStyles.actionText} onPress={handleApprove} />
+        <WhiteButton title="Reject" style={cardStyles.actionButton} textStyle={cardStyles.actionText} onPress={handleReject} />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  alone: { justifyContent: 'flex-end' },
+  longText: { fontSize: wp(3.2) },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { HelperService } from '@/core/HelperService';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { Card, cardStyles, LabelledRow } from '@/localExpenses/components/CardParts';
+import { textOr } from '@/localExpenses/records';
+import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
+import type { ExpenseItemRecord } from '../reducer';
+import { DRAFT } from './ClaimCards';
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export interface OutstationExpenseTupleProps {
+  data: ExpenseItemRecord;
+  onPress: () => void;
+}
+
+/** One item of the sample list: its day, its status unless a draft, and its trip. */
+export function OutstationExpenseTuple({ data, onPress }: OutstationExpenseTupleProps) {
+  const status = data.expense_status__c;
+  return (
+    <Card onPress={onPress} testID={`item-${data.sfid ?? ''}`}>
+      <Text style={styles.title}>{HelperService.dateReadableFormat(data.createddate)}</Text>
+      {isSet(status) && status !== DRAFT ? <StatusLabelScreen status={status ?? ''} /> : null}
+      <LabelledRow label="From" value={textOr(data.from__c, '')} />
+      <LabelledRow label="To" value={textOr(data.to__c, '')} />
+      {isSet(data.mode__c) ? <LabelledRow label="Mode of Travel" value={String(data.mode__c)} /> : null}
+      <LabelledRow label="Meeting" value={textOr(data.customer__c, '')} />
+      <LabelledRow label="Amount" value={HelperService.currencyValue(Number(data.amount__c) === 0 ? '' : data.amount__c)} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...StyleSheet.flatten(cardStyles.right), textAlign: 'left', color: Colors.button, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4) },
+});

@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors } from '@/core/theme';
+import { NoData } from '@/widgets/display/NoData';
+import { RemarksModal } from '@/widgets/remarks/RemarksModal';
+import { OutstationTypes } from '../actions';
+import { OutstationTeamExpenseTuple } from '../components/ClaimCards';
+import type { ExpenseRecord } from '../reducer';
+import {
+  selectAgentId,
+  selectDecisionLoader,
+  selectOutstationForm,
+  selectTeamClaims,
+  selectTeamClaimsLoader,
+  selectToken,
+} from '../selectors';
+
+type Decision = 'Approved' | 'Rejected';
+
+const noRemark = (remark: unknown) => remark === undefined || remark === null || remark === '';
+
+/** The subordinates' outstation claims of the month held, each approved or rejected with a remark. */
+export function OutstationTeamExpenseScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const claims = useAppSelector(selectTeamClaims);
+  const loading = useAppSelector(selectTeamClaimsLoader);
+  const form = useAppSelector(selectOutstationForm);
+  const deciding = useAppSelector(selectDecisionLoader);
+  const [isVisible, setVisible] = useState(false);
+  const [claim, setClaim] = useState<ExpenseRecord>({});
+  const [decision, setDecision] = useState<Decision>('Approved');
+  const stopWaiting = useRef<(() => void) | null>(null);
+
+  const fetchClaims = useCallback(() => {
+    const state = store.getState();
+    dispatch(
+      OutstationTypes.fetchTeamOutstationExpenses({
+        token: selectToken(state),
+        agentid: selectAgentId(state),
+        type: 'outstation',
+        month: state.outstations.monthNumber,
+        expense_type: 'other',
+      }),
+    );
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    dispatch(OutstationTypes.clearOutstationForm());
+    fetchClaims();
+    return () => stopWaiting.current?.();
+  }, [dispatch, fetchClaims]);
+
+  const open = (pressed: ExpenseRecord, next: Decision) => {
+    dispatch(OutstationTypes.clearOutstationForm());
+    setClaim(pressed);
+    setDecision(next);
+    setVisible(true);
+  };
+
+  // The dialog waits for the answer: a success (the worker reads the list again and the form empties) closes it;
+  // a failure leaves it open with the remark, beside the failure toast.
+  const waitForAnswer = () => {
+    stopWaiting.current?.();
+    let running = false;
+    const unsubscribe = store.subscribe(() => {
+      const outstations = store.getState().outstations;
+      if (outstations.updateOutstationExpenseLoader) {
+        running = true;
+        return;
+      }
+      if (!running) return;
+      unsubscribe();
+      stopWaiting.current = null;
+      if (noRemark(outstations.outstationForm?.remark__c)) setVisible(false);
+    });
+    stopWaiting.current = unsubscribe;
+  };
+
+  const onSubmitClick = () => {
+    const remark = store.getState().outstations.outstationForm?.remark__c;
+    if (noRemark(remark)) {
+      HelperService.showToast({ message: 'Remark field is empty' });
+      return;
+    }
+    const state = store.getState();
+    waitForAnswer();
+    dispatch(
+      OutstationTypes.approveRejectOutstationExpense({
+        token: selectToken(state),
+        agentid: selectAgentId(state),
+        sfid: claim.sfid,
+        payload: { expense_status__c: decision, approver_remarks__c: remark },
+      }),
+    );
+  };
+
+  const onExpenseItemClick = (pressed: ExpenseRecord) => {
+    dispatch(OutstationTypes.selectTeamOutstationExpense(pressed));
+    navigatorRef.navigate('TravelListView');
+  };
+
+  const close = () => setVisible(false);
+
+  if (claims.length === 0) {
+    return loading ? <View style={styles.fill} /> : <NoData text="No Outstation Expense Found" />;
+  }
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={claims}
+        keyExtractor={(_item, i) => String(i)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <OutstationTeamExpenseTuple
+            data={item}
+            onPress={() => onExpenseItemClick(item)}
+            handleApprove={() => open(item, 'Approved')}
+            handleReject={() => open(item, 'Rejected')}
+          />
+        )}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={fetchClaims} colors={[Colors.button]} />}
+      />
+      <RemarksModal
+        isVisible={isVisible}
+        toggleModal={close}
+        handleSubmit={onSubmitClick}
+        handleCancel={close}
+        expenseForm={form}
+        changeExpenseForm={(change) => dispatch(OutstationTypes.changeOutstationForm(change))}
+        loader={deciding}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, list: { paddingBottom: 20 } });

@@ -1,0 +1,82 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { NoData } from '@/widgets/display/NoData';
+import { OutstationTypes } from '../actions';
+import { VisitTuple } from '../components/ChecklistCards';
+import { unticked, useChecklist } from '../components/useChecklist';
+import type { VisitRecord } from '../reducer';
+import { selectAgentId, selectMyClaim, selectToken, selectVisitList, selectVisitTourLoader } from '../selectors';
+import { checklistStyles as styles } from './TourApprovalScreen';
+
+/** The claim's tour ids as stored, cut at each ","; none without `tour__c`. */
+export function tourIdsOf(tours: unknown): string[] {
+  return typeof tours === 'string' && tours !== '' ? tours.split(',') : [];
+}
+
+/** Visits of the open claim's tours as a checklist; "Continue" asks for their items and opens the travel list. */
+export function SelectVisitScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const visits = useAppSelector(selectVisitList);
+  const loading = useAppSelector(selectVisitTourLoader);
+  const claim = useAppSelector(selectMyClaim);
+  const hasTours = tourIdsOf(claim?.tour__c).length > 0;
+  const save = useCallback((list: VisitRecord[]) => dispatch(OutstationTypes.updateVisitTourList(list)), [dispatch]);
+  const { selection, toggle, selectAll, clear, forget } = useChecklist(visits, (v) => v.sfid, save);
+
+  useEffect(() => {
+    forget();
+    const state = store.getState();
+    const tour_ids = tourIdsOf(selectMyClaim(state)?.tour__c);
+    // A claim without tours has no visits to ask for.
+    if (tour_ids.length === 0) return;
+    dispatch(OutstationTypes.fetchVisitByTour({ token: selectToken(state), agentid: selectAgentId(state), tour_ids }));
+    save(unticked(selectVisitList(store.getState())));
+  }, [dispatch, store, save, forget]);
+
+  const proceed = () => {
+    if (selection.length === 0) {
+      HelperService.showToast({ message: 'No Visit Selected' });
+      return;
+    }
+    const state = store.getState();
+    dispatch(
+      OutstationTypes.fetchVisitExpenseItem({
+        token: selectToken(state),
+        agentid: selectAgentId(state),
+        visit_ids: selection,
+        sfid: selectMyClaim(state)?.sfid,
+      }),
+    );
+    navigatorRef.navigateAndReplace('TravelListScreen');
+  };
+
+  if (!hasTours || visits.length === 0) {
+    return loading && hasTours ? <LoadingIndicator /> : <NoData text="No Visit Found" />;
+  }
+  return (
+    <View style={styles.fill}>
+      <View style={styles.actions}>
+        <WhiteButton title="Select All" style={styles.halfButton} onPress={selectAll} />
+        <WhiteButton title="Clear" style={styles.halfButton} onPress={clear} />
+      </View>
+      <FlatList
+        data={visits}
+        keyExtractor={(item, i) => String(item.sfid ?? i)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => <VisitTuple data={item} handleChecked={() => toggle(index)} />}
+      />
+      <View style={styles.floating} pointerEvents="box-none">
+        <BlueButton title="Continue" style={styles.submit} onPress={proceed} />
+      </View>
+    </View>
+  );
+}
