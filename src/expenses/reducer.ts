@@ -3,12 +3,21 @@ import { requestHandlers } from '@/core/store/requestHandlers';
 import type { AnyAction, Handler } from '@/core/store/types';
 import { ExpenseTypes } from '@/localExpenses/actions';
 import { deepCopy } from '@/localExpenses/reducer';
-import type { ExpenseItemRecord } from '@/localExpenses/records';
+import type { ExpenseItemRecord, ExpenseRecord } from '@/localExpenses/records';
+import { ExpensesTypes as T } from './actions';
+import type { ExpenseLineRecord, TravelUpdateResult } from './records';
 
 /** The month the stepper shows (0 is January); other subsystems' filters add their keys here too. */
 export type ExpensesSearchFilters = { selectedMonth: number } & Record<string, unknown>;
 
 export interface ExpensesState {
+  myExpenseList: ExpenseRecord[];
+  myExpenseLoader: boolean;
+  myExpenseLinesList: ExpenseLineRecord[];
+  myExpenseLinesLoader: boolean;
+  updateTravelExpenseLoader: boolean;
+  /** Set by this menu's travel update when it ends; Loading clears it. */
+  updateTravelExpenseResult: TravelUpdateResult;
   /** The month text every request of these screens sends, as the last month strip set it. */
   monthNumber: string;
   searchFilters: ExpensesSearchFilters;
@@ -20,6 +29,12 @@ export interface ExpensesState {
 }
 
 export const INITIAL_STATE: ExpensesState = {
+  myExpenseList: [],
+  myExpenseLoader: false,
+  myExpenseLinesList: [],
+  myExpenseLinesLoader: false,
+  updateTravelExpenseLoader: false,
+  updateTravelExpenseResult: '',
   monthNumber: '',
   searchFilters: { selectedMonth: new Date().getMonth() },
   localItemList: [],
@@ -32,8 +47,11 @@ const listOf = <R>(value: unknown): R[] => (Array.isArray(value) ? (deepCopy(val
 
 /** Success stores a deep copy of the list (a non-list as the empty one). */
 const listSuccess =
-  (field: 'localItemList' | 'outstationItemList', flag: 'fetchLocalItemLoader' | 'fetchOutstationItemLoader'): Handler<ExpensesState> =>
-  (state, { payload }: AnyAction) => ({ ...state, [field]: listOf<ExpenseItemRecord>(payload), [flag]: false });
+  (
+    field: 'localItemList' | 'outstationItemList' | 'myExpenseList' | 'myExpenseLinesList',
+    flag: 'fetchLocalItemLoader' | 'fetchOutstationItemLoader' | 'myExpenseLoader' | 'myExpenseLinesLoader',
+  ): Handler<ExpensesState> =>
+  (state, { payload }: AnyAction) => ({ ...state, [field]: listOf(payload), [flag]: false });
 
 function withChange(filters: ExpensesSearchFilters, change: unknown): ExpensesSearchFilters {
   const { edited_field, edited_value } = (change ?? {}) as { edited_field?: unknown; edited_value?: unknown };
@@ -44,6 +62,29 @@ function withChange(filters: ExpensesSearchFilters, change: unknown): ExpensesSe
 const E = ExpenseTypes;
 
 export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
+  ...requestHandlers<ExpensesState>({
+    loading: T.GET_MY_EXPENSES_LOADING,
+    success: T.GET_MY_EXPENSES_SUCCESS,
+    failure: T.GET_MY_EXPENSES_FAILURE,
+    flag: 'myExpenseLoader',
+    field: 'myExpenseList',
+    failureValue: [],
+  }),
+  [T.GET_MY_EXPENSES_SUCCESS]: listSuccess('myExpenseList', 'myExpenseLoader'),
+  ...requestHandlers<ExpensesState>({
+    loading: T.GET_MY_EXPENSE_LINES_LOADING,
+    success: T.GET_MY_EXPENSE_LINES_SUCCESS,
+    failure: T.GET_MY_EXPENSE_LINES_FAILURE,
+    flag: 'myExpenseLinesLoader',
+    field: 'myExpenseLinesList',
+    failureValue: [],
+  }),
+  [T.GET_MY_EXPENSE_LINES_SUCCESS]: listSuccess('myExpenseLinesList', 'myExpenseLinesLoader'),
+  // The outstation item update moves these too (shared names); the line screens read the outcome only after
+  // their own update, whose Loading clears it.
+  [T.UPDATE_TRAVEL_EXPENSE_LOADING]: (state) => ({ ...state, updateTravelExpenseLoader: true, updateTravelExpenseResult: '' }),
+  [T.UPDATE_TRAVEL_EXPENSE_SUCCESS]: (state) => ({ ...state, updateTravelExpenseLoader: false, updateTravelExpenseResult: 'success' }),
+  [T.UPDATE_TRAVEL_EXPENSE_FAILURE]: (state) => ({ ...state, updateTravelExpenseLoader: false, updateTravelExpenseResult: 'failure' }),
   ...requestHandlers<ExpensesState>({
     loading: E.FETCH_LOCAL_ITEM_LOADING,
     success: E.FETCH_LOCAL_ITEM_SUCCESS,

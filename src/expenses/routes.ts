@@ -1,11 +1,15 @@
 import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
-import { ExpenseMenuTabLayout } from './strips/ExpenseMenuTabLayout';
-import { ExpenseSubScreenLayout } from './strips/ExpenseSubScreenLayout';
 
-// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
+export const chunk = lazyScreens(() => import('./screens'));
+
+// One component per strip, so moving between two routes of the same strip keeps it in place.
+const ExpenseMenuTabLayout = chunk.strip('ExpenseMenuTabLayout');
+const ExpenseSubScreenLayout = chunk.strip('ExpenseSubScreenLayout');
+
 export const routes = {
-  ExpenseMenuTabScreen: PlaceholderScreen,
+  ExpenseMenuTabScreen: chunk.screen('ExpenseMenuTabScreen'),
   MyExpenseDateWise: PlaceholderScreen,
   EditIconScreen: PlaceholderScreen,
   MyExpenseUpload: PlaceholderScreen,
@@ -15,5 +19,9 @@ export const routes = {
 /** The header strip of each route above. */
 export const strips: readonly StripEntry[] = [
   { routes: ['ExpenseMenuTabScreen'], name: 'ExpenseMenuTabLayout', strip: ExpenseMenuTabLayout },
-  { routes: ['MyExpenseDateWise', 'EditIconScreen', 'MyExpenseUpload', 'DatewiseListScreen'], name: 'ExpenseSubScreenLayout', strip: ExpenseSubScreenLayout },
+  {
+    routes: ['MyExpenseDateWise', 'EditIconScreen', 'MyExpenseUpload', 'DatewiseListScreen'],
+    name: 'ExpenseSubScreenLayout',
+    strip: ExpenseSubScreenLayout,
+  },
 ];

@@ -1,3 +1,93 @@
-import type { SagaRow } from '../core/saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { HelperService } from '@/core/HelperService';
+import { errorText } from '@/core/errorText';
+import { onlineOrDoNothing } from '@/core/offline/onlineCall';
+import { listWorker } from '@/core/saga/listWorker';
+import type { SagaRow } from '@/core/saga/effects';
+import type { AnyAction } from '@/core/store/types';
+import { registerExpenseMenuTravelUpdate } from '@/outstations/sagas';
+import { ExpensesTypes as T } from './actions';
+import type { TravelUpdate } from './records';
+import { selectExpenseMonth } from './selectors';
+import { ExpensesService, type LinesQuery, type MonthQuery, type TravelAnswer } from './service';
 
-export const row: SagaRow = { name: 'expenses', watchers: [], bindings: [] };
+export const TRAVEL_MESSAGES = {
+  offline: 'Please check your internet connection.',
+  failed: 'Cannot Update Travel Expense. Try after some time',
+} as const;
+
+export const getMyExpenses = listWorker({
+  doNothing: T.doNothing,
+  loading: T.getMyExpensesLoading,
+  failure: T.getMyExpensesFailure,
+  fetch: (q: MonthQuery) => ExpensesService.getMyExpenses(q),
+  *answered(list) {
+    yield put(T.getMyExpensesSuccess(list));
+  },
+});
+
+export const getMyExpenseLines = listWorker({
+  doNothing: T.doNothing,
+  loading: T.getMyExpenseLinesLoading,
+  failure: T.getMyExpenseLinesFailure,
+  fetch: (q: LinesQuery) => ExpensesService.getMyExpenseLines(q),
+  *answered(list) {
+    yield put(T.getMyExpenseLinesSuccess(list));
+  },
+});
+
+function* failed() {
+  yield put(T.updateTravelExpenseFailure());
+  yield call([HelperService, HelperService.showToast], { message: TRAVEL_MESSAGES.failed, duration: 2000, buttonText: 'Okay' });
+}
+
+/**
+ * The expense menu's own travel updates (the outstation item update runs its own worker). The outcome stays in
+ * the slice beside the loader, so the line screens know when to close; this worker navigates nowhere.
+ */
+export function* updateTravelExpense(action: AnyAction): Generator<any, void, any> {
+  const update = action.payload as TravelUpdate;
+  if (!(yield* onlineOrDoNothing(T.doNothing))) {
+    yield call([HelperService, HelperService.showToast], { message: TRAVEL_MESSAGES.offline, duration: 3000, buttonText: 'Okay' });
+    return;
+  }
+  yield put(T.updateTravelExpenseLoading());
+  const month: string = yield select(selectExpenseMonth);
+  let answer: TravelAnswer | undefined;
+  try {
+    answer = yield call(ExpensesService.updateTravelExpense, update);
+  } catch (e) {
+    console.warn('travel update failed', errorText(e));
+    yield* failed();
+    return;
+  }
+  if (answer === undefined || answer === null) {
+    yield* failed();
+    return;
+  }
+  yield put(T.updateTravelExpenseSuccess(answer));
+  yield call([HelperService, HelperService.showToast], { message: answer.message ?? '', duration: 2000, buttonText: '' });
+  yield put(T.getMyExpenses({ token: update.token, month }));
+}
+
+// UPDATE_TRAVEL_EXPENSE is taken once, by the outstation watcher, which hands this menu's payloads on here.
+function* registerTravelUpdate(): Generator<any, void, any> {
+  const release = registerExpenseMenuTravelUpdate(updateTravelExpense);
+  try {
+    yield new Promise<never>(() => undefined);
+  } finally {
+    release();
+  }
+}
+
+type Worker = (action: AnyAction) => Generator<any, void, any>;
+
+/** `expensesWorkflow`. GET_TEAM_EXPENSES is taken by nothing. */
+export const row: SagaRow = {
+  name: 'expenses',
+  watchers: [registerTravelUpdate],
+  bindings: [
+    [T.GET_MY_EXPENSES, getMyExpenses as Worker],
+    [T.GET_MY_EXPENSE_LINES, getMyExpenseLines as Worker],
+  ],
+};

@@ -1,6 +1,7 @@
 import { rootReducer } from '@/app/store';
 import { ExpenseTypes as E, LocalTypes } from '@/localExpenses/actions';
 import { TourTypes } from '@/tours/actions';
+import { ExpensesTypes } from '../actions';
 
 const ITEM = { sfid: 'i1', nested: { km: 3 } };
 const start = () => rootReducer(undefined, { type: '@@init' } as never);
@@ -49,5 +50,43 @@ describe('expenses slice: the move lists', () => {
     const next = rootReducer(state, LocalTypes.updateSearchFilters({ edited_field: 'search', edited_value: 'x' }) as never);
     expect(next.expenses.searchFilters).toEqual({ selectedMonth: state.expenses.searchFilters.selectedMonth, search: 'x' });
     expect(rootReducer(next, E.doNothing() as never).expenses).toBe(next.expenses);
+  });
+});
+
+describe('expenses slice: the menu', () => {
+  it('one updateMonthNumber of the menu moves local, tours and outstations too', () => {
+    const next = rootReducer(start(), ExpensesTypes.updateMonthNumber('Dec') as never);
+    expect([next.expenses.monthNumber, next.local.monthNumber, next.tours.monthNumber, next.outstations.monthNumber]).toEqual(['Dec', 'Dec', 'Dec', 'Dec']);
+  });
+
+  it('the strip’s updateSearchFilters lands in every filter that keeps one', () => {
+    const next = rootReducer(start(), ExpensesTypes.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 11 }) as never);
+    expect(next.expenses.searchFilters.selectedMonth).toBe(11);
+    expect(next.local.searchFilters.selectedMonth).toBe(11);
+    expect((next.outstations.searchFilters as { selectedMonth?: number }).selectedMonth).toBe(11);
+  });
+
+  it.each([
+    { action: ExpensesTypes.updateTravelExpenseLoading(), loader: true, result: '' },
+    { action: ExpensesTypes.updateTravelExpenseSuccess({ message: 'm' }), loader: false, result: 'success' },
+    { action: ExpensesTypes.updateTravelExpenseFailure(), loader: false, result: 'failure' },
+  ])('$action.type moves both loaders', ({ action, loader, result }) => {
+    const busy = rootReducer(start(), ExpensesTypes.updateTravelExpenseLoading() as never);
+    const next = rootReducer(busy, action as never);
+    expect(next.expenses.updateTravelExpenseLoader).toBe(loader);
+    expect(next.outstations.updateTravelExpenseLoader).toBe(loader);
+    expect(next.expenses.updateTravelExpenseResult).toBe(result);
+  });
+
+  it.each([
+    { name: 'month', success: ExpensesTypes.getMyExpensesSuccess([{ sfid: 'e' }]), failure: ExpensesTypes.getMyExpensesFailure(), list: 'myExpenseList', loader: 'myExpenseLoader' },
+    { name: 'line', success: ExpensesTypes.getMyExpenseLinesSuccess([{ sfid: 'e' }]), failure: ExpensesTypes.getMyExpenseLinesFailure(), list: 'myExpenseLinesList', loader: 'myExpenseLinesLoader' },
+  ] as const)('$name list: success stores it, failure empties it, both end the loader', ({ success, failure, list, loader }) => {
+    const filled = rootReducer({ ...start(), expenses: { ...start().expenses, [loader]: true } }, success as never);
+    expect(filled.expenses[list]).toEqual([{ sfid: 'e' }]);
+    expect(filled.expenses[loader]).toBe(false);
+    const emptied = rootReducer({ ...filled, expenses: { ...filled.expenses, [loader]: true } }, failure as never);
+    expect(emptied.expenses[list]).toEqual([]);
+    expect(emptied.expenses[loader]).toBe(false);
   });
 });

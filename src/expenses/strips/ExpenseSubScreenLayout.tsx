@@ -1,9 +1,19 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@/core/theme';
+import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
+/** The line screens' header: the back arrow only. */
 export function ExpenseSubScreenLayout() {
-  return <PlaceholderStrip name="ExpenseSubScreenLayout" />;
+  return (
+    <View style={styles.bar}>
+      <BackArrowButton />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, minHeight: 50 },
+});
 
 export default ExpenseSubScreenLayout;

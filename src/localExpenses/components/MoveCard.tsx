@@ -55,4 +55,4 @@ export function LocalExpenseItemTuple(props: MoveCardProps) {
 }
 
 // The list's width, whatever the window did since the start.
-const styles = StyleSheet.create({ fit: { width: undefined, alignSelf: 'stretch', marginHorizontal: 15 } });
+const styles = StyleSheet.create({ fit: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 15 } });

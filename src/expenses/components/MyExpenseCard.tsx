@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { wp } from '@/core/theme';
+import { LabelledRow, cardStyles } from '@/localExpenses/components/CardParts';
+import type { ExpenseRecord } from '@/localExpenses/records';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+
+const asSent = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One own expense of the month; a tap opens its lines by date. */
+export function MyExpenseCard({ data }: { data: ExpenseRecord }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      testID={`expense-card-${data.sfid ?? ''}`}
+      style={[cardStyles.card, expenseCardStyles.fit]}
+      onPress={() => navigatorRef.navigate('MyExpenseDateWise', { sfid: data.sfid, date: data.createddate })}
+    >
+      <LabelledRow label="Expense Id" value={asSent(data.name)} />
+      <LabelledRow label="Amount" value={asSent(data.total_amount__c)} />
+      <LabelledRow
+        label="Status"
+        value={
+          <View style={expenseCardStyles.status}>
+            {/* Shows the status only: pressing it does nothing. */}
+            <BlueButton
+              small
+              title={asSent(data.expense_status__c)}
+              testID="expense-status"
+              textStyle={expenseCardStyles.statusText}
+              onPress={() => undefined}
+            />
+          </View>
+        }
+      />
+    </TouchableOpacity>
+  );
+}
+
+export const expenseCardStyles = StyleSheet.create({
+  // The list's width, whatever the window did since the start.
+  fit: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 15 },
+  status: { minWidth: wp(24) },
+  statusText: { fontSize: wp(3.2), marginBottom: 0 },
+});

@@ -1,0 +1,4 @@
+// The one module the routes of the expense menu load lazily: screens and strips.
+export { ExpenseMenuTabScreen } from './ExpenseMenuTabScreen';
+export { ExpenseMenuTabLayout } from '../strips/ExpenseMenuTabLayout';
+export { ExpenseSubScreenLayout } from '../strips/ExpenseSubScreenLayout';
