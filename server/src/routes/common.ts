@@ -41,8 +41,11 @@ function idParam(reply: FastifyReply, query: Query, name: string, required: bool
 
 interface StoredPicture {
   bytes: Buffer;
-  type: 'image/jpeg' | 'image/png';
+  type: 'image/jpeg' | 'image/png' | 'application/pdf';
 }
+
+/** The field whose upload is an expense bill, which may also be a PDF. */
+const BILL_FIELD = 'Attach_Expense_Bills';
 
 class PictureError extends Error {
   constructor(
@@ -60,8 +63,8 @@ function pictureType(bytes: Buffer): StoredPicture['type'] | undefined {
   return undefined;
 }
 
-/** A Base64 picture (optionally a data URL) as checked bytes. */
-function decodePicture(text: string): StoredPicture {
+/** A Base64 picture (optionally a data URL) as checked bytes; a bill may be a PDF too. */
+function decodePicture(text: string, bill = false): StoredPicture {
   const raw = text.replace(/^data:image\/[a-z+.-]+;base64,/i, '').replace(/\s+/g, '');
   if (raw === '' || raw.length % 4 === 1 || !/^[A-Za-z0-9+/]*={0,2}$/.test(raw)) {
     throw new PictureError(400, 'A picture must be a Base64 JPEG or PNG');
@@ -72,8 +75,8 @@ function decodePicture(text: string): StoredPicture {
     throw new PictureError(413, 'A picture may be at most 5 MB');
   }
   const bytes = Buffer.from(raw, 'base64');
-  const type = pictureType(bytes);
-  if (!type) throw new PictureError(400, 'A picture must be a Base64 JPEG or PNG');
+  const type = pictureType(bytes) ?? (bill && bytes.subarray(0, 5).toString('latin1') === '%PDF-' ? 'application/pdf' : undefined);
+  if (!type) throw new PictureError(400, bill ? 'A bill must be a Base64 JPEG, PNG or PDF' : 'A picture must be a Base64 JPEG or PNG');
   return { bytes, type };
 }
 
@@ -189,6 +192,7 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post('/image/upload', async (request, reply) => {
     const body = bodyOf(request);
+    const bill = body.params?.edited_field === BILL_FIELD;
     const multiple = body.multiple === true;
     const image = body.image;
     const entries: unknown[] = multiple ? (Array.isArray(image) ? image : []) : [image];
@@ -201,7 +205,7 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
     // Check every picture before storing any, so a refused upload stores nothing.
     let checked: (StoredPicture | string)[];
     try {
-      checked = (entries as string[]).map((e) => (multiple && isAddress(e) ? e : decodePicture(e)));
+      checked = (entries as string[]).map((e) => (multiple && isAddress(e) ? e : decodePicture(e, bill)));
     } catch (e) {
       if (e instanceof PictureError) return reply.code(e.status).send({ message: e.message });
       throw e;

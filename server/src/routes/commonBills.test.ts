@@ -1,0 +1,40 @@
+import { resolve } from 'node:path';
+import { buildServer } from '../app';
+import { MAX_PICTURE_BYTES } from './common';
+
+const fixturesDir = resolve(__dirname, '../../fixtures');
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n%%EOF');
+const BILLS = { edited_field: 'Attach_Expense_Bills' };
+
+async function upload(payload: Record<string, unknown>) {
+  const { app } = buildServer({ fixturesDir });
+  const login = await app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: '9876543210', password: 'orvanta123' } });
+  const token = login.json().data.token as string;
+  const res = await app.inject({ method: 'POST', url: '/api/image/upload', headers: { token }, payload: { multiple: false, token, ...payload } });
+  return { app, res };
+}
+
+describe('stand-in picture upload: expense bills', () => {
+  it('takes a PDF bill and serves it back as a PDF', async () => {
+    const { app, res } = await upload({ image: PDF.toString('base64'), params: BILLS });
+    expect(res.statusCode).toBe(200);
+    const served = await app.inject({ method: 'GET', url: new URL(res.json().url).pathname });
+    expect(served.headers['content-type']).toBe('application/pdf');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(Buffer.compare(served.rawPayload, PDF)).toBe(0);
+  });
+
+  it.each([
+    { name: 'a PDF for another field', payload: { image: PDF.toString('base64'), params: { edited_field: 'shop_image__c' } }, status: 400 },
+    { name: 'a PDF without a field', payload: { image: PDF.toString('base64') }, status: 400 },
+    { name: 'a bill that is no JPEG, PNG or PDF', payload: { image: Buffer.from('GIF89a....').toString('base64'), params: BILLS }, status: 400 },
+    {
+      name: 'a PDF bill over the size bound',
+      payload: { image: Buffer.concat([PDF, Buffer.alloc(MAX_PICTURE_BYTES)]).toString('base64'), params: BILLS },
+      status: 413,
+    },
+  ])('refuses $name with $status', async ({ payload, status }) => {
+    const { res } = await upload(payload);
+    expect(res.statusCode).toBe(status);
+  });
+});
