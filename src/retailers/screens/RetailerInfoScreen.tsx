@@ -25,6 +25,7 @@ import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { RetailerTab } from '../components/RetailerTab';
 import { addressLine, hasAllTabs, hasCoordinates, profileTitle } from '../profile';
 import { selectDealersSearchList, selectRetailerSearchFilters, selectSelectedRetailer } from '../selectors';
+import { ComplaintsScreen } from './ComplaintsScreen';
 import { CreditLimit } from './CreditLimit';
 import { DealerOrdersListScreen } from './DealerOrdersListScreen';
 import { UpdateRetailer } from './UpdateRetailer';
@@ -46,7 +47,7 @@ export function TabContent({
       return <DealerOrdersListScreen />;
     case 2:
       // The complaint tiles belong to distributors and wholesalers only.
-      return hasAllTabs(listType) ? <View testID="complaint-tab" /> : null;
+      return hasAllTabs(listType) ? <ComplaintsScreen /> : null;
     case 3:
       return (
         <ScrollView contentContainerStyle={styles.scroll}>

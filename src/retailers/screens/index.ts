@@ -7,3 +7,8 @@ export { RetailerInfoScreen } from './RetailerInfoScreen';
 export { CreditLimit } from './CreditLimit';
 export { DealerOrdersListScreen } from './DealerOrdersListScreen';
 export { RetailerOrderLayout } from '../strips/RetailerOrderLayout';
+export { ComplaintsScreen } from './ComplaintsScreen';
+export { ComplaintListScreen } from './ComplaintListScreen';
+export { ResolvedListScreen } from './ResolvedListScreen';
+export { ComplaintsSecondScreen } from './ComplaintsSecondScreen';
+export { NewComplaintsScreen } from './NewComplaintsScreen';

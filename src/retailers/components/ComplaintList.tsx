@@ -1,0 +1,86 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { HelperService } from '@/core/HelperService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors, wp } from '@/core/theme';
+import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { LoadingIndicator, NoData } from '@/widgets';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { RetailersTypes as T } from '../actions';
+import type { ComplaintRecord } from '../records';
+import { selectComplaintsFor, selectSelectedRetailerId } from '../selectors';
+import { Complaintcard } from './Complaintcard';
+
+const NONE: ComplaintRecord[] = [];
+
+/** `fetchComplaints` for the partner in view. */
+export function useFetchComplaints() {
+  const dispatch = useAppDispatch();
+  const id = useAppSelector(selectSelectedRetailerId);
+  return () => dispatch(T.fetchComplaints({ Customer_name__c: id }));
+}
+
+/** The partner's complaints of one member; only an answer loaded for this partner counts. */
+export function usePartnerComplaints(member: 'Pending' | 'Resolved'): ComplaintRecord[] {
+  return useAppSelector((s: RootState) => {
+    const list = selectComplaintsFor(s, s.retailers.selectedRetailer?.id)[member];
+    return Array.isArray(list) ? list : NONE;
+  });
+}
+
+/** The pending or the resolved list: cards, the spinner, or "No Issues Found". */
+export function ComplaintList({ member }: { member: 'Pending' | 'Resolved' }) {
+  const complaints = usePartnerComplaints(member);
+  const loading = useAppSelector((s: RootState) => s.retailers.fetchComplaintsLoading);
+  const fetchComplaints = useFetchComplaints();
+  const dateOf = (c: ComplaintRecord) =>
+    HelperService.dateReadableFormat(member === 'Pending' ? c.date_raised__c : c.createddate);
+
+  let body: React.ReactNode;
+  if (complaints.length > 0) {
+    body = (
+      <FlatList
+        data={complaints}
+        keyExtractor={(c, i) => c.sfid ?? String(i)}
+        refreshControl={<RefreshControl refreshing={!!loading} onRefresh={fetchComplaints} />}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Complaintcard
+            data={item}
+            date={dateOf(item)}
+            ticketno={item.name}
+            category={item.complaint_type_name}
+            sub_category={item.complaint_sub_type_name}
+            dark={false}
+          />
+        )}
+      />
+    );
+  } else if (loading) {
+    body = <LoadingIndicator />;
+  } else {
+    body = (
+      <NoData text="No Issues Found">
+        <GenericIcon name="refresh" style={styles.refresh} onPress={fetchComplaints} testID="complaints-refresh" />
+      </NoData>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID={`complaints-${member.toLowerCase()}`}>
+      <View style={styles.bar}>
+        <BackArrowButton />
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingTop: 6 },
+  body: { flex: 1 },
+  list: { paddingBottom: 24 },
+  refresh: { color: Colors.primary, fontSize: wp(8) },
+});

@@ -1,0 +1,214 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { CommonTypes } from '@/common/actions';
+import { selectUploadImageField, selectUploadImageLoader } from '@/common/selectors';
+import { getConnectionStatus } from '@/core/offline';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { BlueButton, LabelConstants, MultipleImagePicker, SearchablePicker, TextArea } from '@/widgets';
+import { RetailersTypes as T } from '../actions';
+import { Header } from '../components/Header';
+import type { FormValidation } from '../reducer';
+import { selectComplaintForm, selectCreateComplaintValidation, selectSelectedRetailerId } from '../selectors';
+
+export const PICTURE_FIELD = 'complaint_url__c';
+const PROMPT = 'Type or Select WholeSaler';
+
+/** The field the stored check failure marks. */
+export const marks = (validation: FormValidation | undefined, field: string): boolean =>
+  !!validation && (!!validation.invalid || !!validation.invalid_area) && validation.invalid_field === field;
+
+/** The form as sent: emptied picks are left out. */
+export function complaintBody(form: Record<string, unknown>, agentId: unknown, partnerId: unknown): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(form)) if (value !== undefined) body[key] = value;
+  return { ...body, team__c: agentId, customer_name__c: partnerId };
+}
+
+/** A complaint for the partner in view: category, sub-category, order, invoice, description and pictures. */
+export function NewComplaintsScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const partnerId = useAppSelector(selectSelectedRetailerId);
+  const form = useAppSelector(selectComplaintForm);
+  const validation = useAppSelector(selectCreateComplaintValidation);
+  const { token, id: agentId } = useAppSelector((s: RootState) => s.user);
+  const r = useAppSelector((s: RootState) => s.retailers);
+  const uploadLoader = useAppSelector(selectUploadImageLoader);
+  const uploadField = useAppSelector(selectUploadImageField);
+  const uploading = !!uploadLoader && uploadField === PICTURE_FIELD;
+
+  // The picker shows only what the form will send: the pictures of the last upload that landed.
+  const [sent, setSent] = useState<string[]>([]);
+  const [pickerKey, setPickerKey] = useState(0);
+  const [pending, setPending] = useState<string[]>([]);
+
+  useEffect(() => {
+    dispatch(T.clearComplaintForm());
+    dispatch(T.fetchComplaintType({}));
+    dispatch(T.fetchSubComplaintType({}));
+    dispatch(T.fetchInvoiceComplaint({}));
+    dispatch(T.fetchOrderComplaint({ sfid: partnerId }));
+    return () => {
+      dispatch(T.clearComplaintForm());
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // When this form's upload ends: a landed one empties the upload field, a failed one leaves it naming this form.
+  const [wasUploading, setWasUploading] = useState(uploading);
+  if (wasUploading !== uploading) {
+    setWasUploading(uploading);
+    if (!uploading) {
+      if (uploadField === PICTURE_FIELD) setPickerKey((k) => k + 1);
+      else setSent(pending);
+    }
+  }
+
+  const change = (edited_field: string, edited_value: unknown) =>
+    dispatch(T.changeComplaintForm({ edited_field, edited_value }));
+
+  const pickCategory = (id: unknown) => {
+    const other = form.complaint_type__c !== id;
+    change('complaint_type__c', id);
+    if (other && form.complaint_sub_type__c !== undefined) change('complaint_sub_type__c', undefined);
+    dispatch(T.fetchSubComplaintType({ token, id }));
+  };
+  const pickOrder = (id: unknown) => {
+    const other = form.custom_order__c !== id;
+    change('custom_order__c', id);
+    if (other && form.invoice__c !== undefined) change('invoice__c', undefined);
+    dispatch(T.fetchInvoiceComplaint({ token, id }));
+  };
+
+  const addPictures = ({ image }: { image: string[] }) => {
+    setPending(image);
+    dispatch(
+      CommonTypes.uploadImage({
+        image,
+        params: { edited_field: PICTURE_FIELD },
+        multiple: true,
+        previous_value: form[PICTURE_FIELD],
+        edit: true,
+      }),
+    );
+    // Offline nothing is uploaded, so the new picture would never be sent.
+    if (!getConnectionStatus(store.getState())) setPickerKey((k) => k + 1);
+  };
+  const clearPictures = () => {
+    setSent([]);
+    change(PICTURE_FIELD, '');
+  };
+
+  const submit = () =>
+    dispatch(T.createComplaint({ form: complaintBody(form, agentId, partnerId), token }));
+
+  const loadingText = (text: string) => (
+    <Text style={styles.loading} testID="complaint-list-loading">
+      {text}
+    </Text>
+  );
+
+  return (
+    <View style={styles.screen} testID="new-complaint">
+      <Header title="New Complaint" />
+      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        <SearchablePicker
+          label="Category*"
+          placeHolderText="Select Category"
+          placeholder={PROMPT}
+          dataSource={r.agentComplaintType}
+          selectedValue={form.complaint_type__c}
+          onChange={pickCategory}
+          invalid={marks(validation, 'complaint_type__c')}
+          style={styles.field}
+        />
+        {r.fetchSubComplaintTypeLoading ? (
+          loadingText('Sub-Category List Loading ..')
+        ) : (
+          <SearchablePicker
+            label="Sub Category*"
+            placeHolderText="Select Sub-Category"
+            placeholder={PROMPT}
+            dataSource={r.agentSubComplaintType}
+            selectedValue={form.complaint_sub_type__c}
+            onChange={(id) => change('complaint_sub_type__c', id)}
+            invalid={marks(validation, 'complaint_sub_type__c')}
+            style={styles.field}
+          />
+        )}
+        {r.fetchOrderComplaintLoading ? (
+          loadingText('Order number List Loading ..')
+        ) : (
+          <SearchablePicker
+            label="Order No"
+            placeHolderText="Select Order number"
+            placeholder={PROMPT}
+            dataSource={r.agentfetchOrderComplaints}
+            selectedValue={form.custom_order__c}
+            onChange={pickOrder}
+            invalid={marks(validation, 'custom_order__c')}
+            style={styles.field}
+          />
+        )}
+        {r.fetchInvoiceComplaintLoading ? (
+          loadingText('Invoice List Loading ..')
+        ) : (
+          <SearchablePicker
+            label="Invoice No"
+            placeHolderText="Select Invoice number"
+            placeholder={PROMPT}
+            dataSource={r.agentfetchInvoice}
+            selectedValue={form.invoice__c}
+            onChange={(id) => change('invoice__c', id)}
+            invalid={marks(validation, 'invoice__c')}
+            style={styles.field}
+          />
+        )}
+        <TextArea
+          label="Description*"
+          placeholder="Descriptiion"
+          numberOfLines={5}
+          value={form.description__c}
+          onChange={(text) => change('description__c', text)}
+          error={marks(validation, 'description__c')}
+        />
+        <View style={styles.field}>
+          <MultipleImagePicker
+            key={pickerKey}
+            title="Take Pictue"
+            images={sent}
+            loading={uploading}
+            onImageSuccess={addPictures}
+            onClearImage={clearPictures}
+          />
+        </View>
+        <BlueButton
+          title={LabelConstants.SUBMIT}
+          onPress={submit}
+          loading={!!r.createComplaintLoading}
+          disabled={!!r.createComplaintLoading || uploading}
+          style={styles.submit}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default NewComplaintsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fields: { padding: 14, paddingBottom: 40 },
+  field: { marginBottom: 12 },
+  loading: {
+    color: Colors.primary,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(3.8),
+    paddingVertical: 18,
+    textAlign: 'center',
+  },
+  submit: { marginTop: 18, alignSelf: 'center' },
+});
