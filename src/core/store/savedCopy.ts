@@ -44,34 +44,49 @@ function withPath(root: Rec, path: readonly string[], found: boolean, value?: un
   return next === inner ? root : { ...root, [key]: next };
 }
 
+/** A loading flag comes back false; a loader that holds an id (or any other text or number) its initial value. */
+function resetLoader(field: unknown, init: Rec | undefined, key: string): unknown {
+  if (field === true) return false;
+  if (typeof field === 'string' ? field !== '' : typeof field === 'number')
+    return init && own(init, key) ? init[key] : false;
+  return field;
+}
+
 /**
  * Loading flags at any depth come back false; a loader that holds an id (or anything but a flag) comes back at its
  * initial value, or false where the initial state has none. Records are copied only where something changed.
+ * The saved copy's lists hold thousands of records whose fields are mostly texts and numbers: those are checked in
+ * place, with no call per field (a full copy is walked on every start and every write).
  */
 function loadersReset(value: unknown, initial: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
-    let changed = false;
-    const out = value.map((item) => {
+    let out: unknown[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i];
+      if (typeof item !== 'object' || item === null) continue;
       const next = loadersReset(item, undefined);
-      if (next !== item) changed = true;
-      return next;
-    });
-    return changed ? out : value;
+      if (next !== item) {
+        out ??= value.slice();
+        out[i] = next;
+      }
+    }
+    return out ?? value;
   }
   if (!isRecord(value)) return value;
   const init = isRecord(initial) ? initial : undefined;
   let out: Rec | undefined;
   for (const key of Object.keys(value)) {
     const field = value[key];
-    const initField = init && own(init, key) ? init[key] : undefined;
     let next: unknown;
-    if (LOADING_FLAG.test(key) && !isRecord(field) && !Array.isArray(field)) {
-      if (field === true) next = false;
-      else if (typeof field === 'string' ? field !== '' : typeof field === 'number') {
-        next = init && own(init, key) ? initField : false;
-      } else next = field;
+    if (typeof field !== 'object' || field === null) {
+      if (!LOADING_FLAG.test(key)) continue;
+      next = resetLoader(field, init, key);
+    } else if (Array.isArray(field) || isRecord(field)) {
+      next = loadersReset(field, init && own(init, key) ? init[key] : undefined);
     } else {
-      next = loadersReset(field, initField);
+      // Anything else (a Date, a class instance) is kept as it is, under any key.
+      continue;
     }
     if (next !== field) {
       out ??= { ...value };
@@ -85,7 +100,8 @@ function loadersReset(value: unknown, initial: unknown): unknown {
 function mergedOver(initial: unknown, saved: unknown): unknown {
   if (!isRecord(initial) || !isRecord(saved)) return saved;
   const out: Rec = { ...initial };
-  for (const key of Object.keys(saved)) out[key] = own(initial, key) ? mergedOver(initial[key], saved[key]) : saved[key];
+  for (const key of Object.keys(saved))
+    out[key] = own(initial, key) ? mergedOver(initial[key], saved[key]) : saved[key];
   return out;
 }
 

@@ -1,7 +1,8 @@
 import { memoryBackend } from '@test/storeHarness';
 import { createPersistedStore, makeRootReducer } from '../buildStore';
 import { createReducer } from '../createReducer';
-import type { SliceTable } from '../slice';
+import { sanitiseSlice } from '../savedCopy';
+import { savedCopyPlan, type SliceTable } from '../slice';
 
 // This start's day; a copy saved on an earlier day holds another one in its reset fields.
 const THIS_START = '2026-03-10';
@@ -24,7 +25,11 @@ const slices: SliceTable = {
     resetOnSave: ['searchFilters'],
     neverSaved: ['planVisit.form.bill'],
   },
-  common: { initialState: { screen: 'SplashScreen' }, reducer: (s = { screen: 'SplashScreen' }) => s, saved: false },
+  common: {
+    initialState: { screen: 'SplashScreen' },
+    reducer: (s = { screen: 'SplashScreen' }) => s,
+    saved: false,
+  },
 };
 
 async function restore(saved: Record<string, unknown>) {
@@ -87,20 +92,88 @@ describe('restoring the saved copy', () => {
     const t = await restore({});
     t.store.dispatch({
       type: 'SET',
-      payload: { planVisit: { submitPlannedVisitsLoader: true, selected: [], form: { bill: 'data:image/png;base64,QUJD', remark: 'r' } } },
+      payload: {
+        planVisit: {
+          submitPlannedVisitsLoader: true,
+          selected: [],
+          form: { bill: 'data:image/png;base64,QUJD', remark: 'r' },
+        },
+      },
     });
     const saved = await savedCopyOf(t);
-    expect(saved.planVisit).toEqual({ submitPlannedVisitsLoader: false, selected: [], form: { remark: 'r' } });
+    expect(saved.planVisit).toEqual({
+      submitPlannedVisitsLoader: false,
+      selected: [],
+      form: { remark: 'r' },
+    });
     // The live store keeps what it holds.
     expect(t.visits().planVisit.form.bill).toBe('data:image/png;base64,QUJD');
 
     // An older build wrote the picture: the next start drops it.
-    const older = await restore({ visits: { ...saved, planVisit: { ...saved.planVisit, form: { bill: 'old', remark: 'r' } } } });
+    const older = await restore({
+      visits: { ...saved, planVisit: { ...saved.planVisit, form: { bill: 'old', remark: 'r' } } },
+    });
     expect(older.visits().planVisit.form).toEqual({ bill: '', remark: 'r' });
   });
 
   it('a slice left out of the copy starts from its initial state', async () => {
     const t = await restore({ common: { screen: 'DashboardScreen' } });
     expect(t.store.getState().common).toEqual({ screen: 'SplashScreen' });
+  });
+});
+
+describe('loaders in the saved copy', () => {
+  const plan = savedCopyPlan(slices);
+  const clean = (saved: Record<string, unknown>) =>
+    sanitiseSlice(plan, 'visits', { ...INITIAL, ...saved }) as Record<string, unknown>;
+
+  it.each([
+    {
+      name: 'a flag in a record in a list in a list',
+      saved: { visits: [[{ uploadLoading: true, n: 1 }], 'text', null] },
+      field: 'visits',
+      expected: [[{ uploadLoading: false, n: 1 }], 'text', null],
+    },
+    {
+      name: 'a loader-named record: its flags',
+      saved: { visits: [{ imageLoader: { pictureLoading: 'a0V1', kept: 'x' } }] },
+      field: 'visits',
+      expected: [{ imageLoader: { pictureLoading: false, kept: 'x' } }],
+    },
+    {
+      name: 'a loader holding a number, initial value known',
+      saved: { startVisitLoader: 3 },
+      field: 'startVisitLoader',
+      expected: '',
+    },
+    {
+      name: 'a loader holding a number in a list record',
+      saved: { visits: [{ rowLoader: 0 }] },
+      field: 'visits',
+      expected: [{ rowLoader: false }],
+    },
+    {
+      name: 'an empty loader text and a false flag stay',
+      saved: { visits: [{ rowLoader: '', doneLoading: false, loadedBy: null }] },
+      field: 'visits',
+      expected: [{ rowLoader: '', doneLoading: false, loadedBy: null }],
+    },
+  ])('$name', ({ saved, field, expected }) => {
+    expect(clean(saved)[field]).toEqual(expected);
+  });
+
+  it('shares every list and record that holds no running loader', () => {
+    const list = [
+      { sfid: 'V1', lines: [{ qty: 1 }] },
+      { sfid: 'V2', endVisitLoading: false },
+    ];
+    const running = { sfid: 'V3', endVisitLoading: true };
+    const out = clean({ visits: [...list, running], nested: { addedLater: 1, kept: 'k' } });
+    expect((out.visits as unknown[])[0]).toBe(list[0]);
+    expect((out.visits as unknown[])[1]).toBe(list[1]);
+    expect((out.visits as unknown[])[2]).toEqual({ sfid: 'V3', endVisitLoading: false });
+    expect(running.endVisitLoading).toBe(true);
+    const unchanged = clean({ visits: list });
+    expect(unchanged.visits).toBe(list);
   });
 });
