@@ -39,14 +39,16 @@ export const visitStyles = StyleSheet.create({
   empty: { color: Colors.grey, fontSize: wp(3.8), marginTop: hp(1) },
   loader: { height: hp(8), flex: 0 },
   panel: {
+    flex: 1,
     backgroundColor: Colors.white,
     borderRadius: 12,
     marginHorizontal: wp(2),
-    marginTop: hp(1),
+    marginVertical: hp(1),
     paddingBottom: hp(2),
     ...ApplicationStyles.buttonShadow,
   },
-  panelTall: { height: hp(70) },
+  // At most 70 % of the screen high, less when the strip and footer leave less.
+  panelTall: { maxHeight: hp(70) },
   panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: wp(3) },
   panelTitle: { color: Colors.primary, fontWeight: 'bold', fontSize: wp(4.5), fontFamily: ApplicationStyles.textMsgFont },
   close: { color: Colors.primary, fontSize: wp(7) },

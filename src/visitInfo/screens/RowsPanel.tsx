@@ -17,10 +17,10 @@ export interface RowsPanelProps {
 export function RowsPanel({ title, tall, children, onAdd, testID }: RowsPanelProps) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
-      <View style={[styles.panel, tall ? styles.panelTall : { flex: 1 }]}>
+      <View style={[styles.panel, tall ? styles.panelTall : null]}>
         <View style={styles.panelHead}>
           <Text style={styles.panelTitle}>{title}</Text>
-          <GenericIcon name="close-circle" style={styles.close} onPress={() => navigatorRef.goback()} testID="close-panel" />
+          <GenericIcon name="close-circle" show style={styles.close} onPress={() => navigatorRef.goback()} testID="close-panel" />
         </View>
         <ScrollView contentContainerStyle={{ paddingBottom: 90 }} keyboardShouldPersistTaps="handled">
           {children}

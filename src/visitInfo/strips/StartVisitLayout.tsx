@@ -72,14 +72,16 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.white,
     paddingVertical: hp(1.2),
     paddingRight: wp(2),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
   },
-  back: { color: Colors.white },
+  back: { color: Colors.primary },
   tabs: { alignItems: 'center', paddingRight: wp(4) },
-  tab: { width: wp(36), height: hp(5), marginHorizontal: wp(1.5), paddingLeft: 6, paddingRight: 6 },
-  tabText: { fontSize: wp(3.6) },
+  tab: { width: wp(32), height: hp(5), marginHorizontal: wp(1.2), paddingLeft: 4, paddingRight: 4, borderWidth: 1 },
+  tabText: { fontSize: wp(3.3) },
 });
 
 export default StartVisitLayout;
