@@ -332,6 +332,8 @@ describe('UPDATE_TRAVEL_EXPENSE', () => {
     t.store.dispatch(T.updateTravelExpense({ ...AUTH, sfid: 'x', Expense_Type__c: 'Travel' }));
     await settle();
     expect(http.history.post).toHaveLength(0);
+    // The expense menu registers its own worker at start; its outcome toast is not this test's concern.
+    toast.mockClear();
     const seen: unknown[] = [];
     const unregister = registerExpenseMenuTravelUpdate(function* (action) {
       seen.push(action.payload);
