@@ -10,7 +10,7 @@ const ExpenseSubScreenLayout = chunk.strip('ExpenseSubScreenLayout');
 
 export const routes = {
   ExpenseMenuTabScreen: chunk.screen('ExpenseMenuTabScreen'),
-  MyExpenseDateWise: PlaceholderScreen,
+  MyExpenseDateWise: chunk.screen('MyExpenseDateWise'),
   EditIconScreen: PlaceholderScreen,
   MyExpenseUpload: PlaceholderScreen,
   DatewiseListScreen: PlaceholderScreen,

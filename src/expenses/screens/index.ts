@@ -1,4 +1,5 @@
 // The one module the routes of the expense menu load lazily: screens and strips.
 export { ExpenseMenuTabScreen } from './ExpenseMenuTabScreen';
+export { MyExpenseDateWise } from './MyExpenseDateWise';
 export { ExpenseMenuTabLayout } from '../strips/ExpenseMenuTabLayout';
 export { ExpenseSubScreenLayout } from '../strips/ExpenseSubScreenLayout';

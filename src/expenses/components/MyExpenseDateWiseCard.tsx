@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { LabelledRow, cardStyles } from '@/localExpenses/components/CardParts';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { asSent, kmAmount } from '../amounts';
+import type { ExpenseLineRecord } from '../records';
+import { expenseCardStyles } from './MyExpenseCard';
+
+/** One line of an expense; a tap opens its kilometre page, the pencil its food and toll edit. */
+export function MyExpenseDateWiseCard({ data }: { data: ExpenseLineRecord }) {
+  const amount = kmAmount(data.kilometer_travelled__c, data.allowed_rate_per_km__c);
+  const open = () => navigatorRef.navigate('DatewiseListScreen', { line: data });
+  return (
+    <View testID={`expense-line-${data.sfid ?? ''}`} style={[cardStyles.card, expenseCardStyles.fit]}>
+      <TouchableOpacity activeOpacity={0.8} onPress={open} testID="line-body">
+        <View style={styles.head}>
+          <Text style={styles.date}>{asSent(data.date__c).slice(0, 10)}</Text>
+          <GenericIcon
+            name="create"
+            style={styles.pencil}
+            testID={`line-edit-${data.sfid ?? ''}`}
+            onPress={() => navigatorRef.navigate('EditIconScreen', { line: data })}
+          />
+        </View>
+        <LabelledRow label="Mode of Travel" value={asSent(data.mode_of_travel__c)} />
+        <LabelledRow label="Food" value={asSent(data.food__c)} />
+        <LabelledRow label="Toll" value={asSent(data.toll__c)} />
+        <LabelledRow label="System calculated Km. Amount" value={amount} />
+        <LabelledRow label="Km. Travelled Amount" value={amount} />
+        <LabelledRow label="Today System Total Amount" value={amount} />
+        <LabelledRow label="Today Total Amount" value={amount} />
+      </TouchableOpacity>
+      <View style={cardStyles.actions}>
+        <BlueButton
+          title="Attach Bill"
+          style={[cardStyles.actionButton, styles.half]}
+          textStyle={cardStyles.actionText}
+          onPress={() => navigatorRef.navigate('MyExpenseUpload')}
+        />
+        {/* No bills view stands behind it yet. */}
+        <WhiteButton title="View Bills" style={[cardStyles.actionButton, styles.half, styles.gap]} textStyle={cardStyles.actionText} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  date: { color: Colors.headingBlack, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4) },
+  pencil: { color: Colors.button, fontSize: wp(5.5), padding: 2 },
+  half: { width: 'auto', flex: 1 },
+  gap: { marginLeft: 10 },
+});

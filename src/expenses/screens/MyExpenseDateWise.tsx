@@ -1,0 +1,60 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { NoData } from '@/widgets/display/NoData';
+import { ExpensesTypes } from '../actions';
+import { MyExpenseDateWiseCard } from '../components/MyExpenseDateWiseCard';
+import { selectExpenses, selectToken } from '../selectors';
+
+export interface MyExpenseDateWiseProps {
+  route?: { params?: { sfid?: unknown; date?: unknown } };
+}
+
+/** The lines of one expense by date. */
+export function MyExpenseDateWise({ route }: MyExpenseDateWiseProps) {
+  const dispatch = useDispatch();
+  const token = useAppSelector(selectToken);
+  const { myExpenseLinesList, myExpenseLinesLoader } = useAppSelector(selectExpenses);
+  const sfid = route?.params?.sfid;
+  const date = route?.params?.date;
+
+  const load = useCallback(() => {
+    dispatch(ExpensesTypes.getMyExpenseLines({ token, sfid, date }));
+  }, [dispatch, token, sfid, date]);
+
+  useEffect(() => {
+    load();
+    // Once when the screen opens; coming back to it shows the lines it had.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      {myExpenseLinesList.length > 0 ? (
+        <FlatList
+          data={myExpenseLinesList}
+          keyExtractor={(line, i) => String(line.sfid ?? i)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <MyExpenseDateWiseCard data={item} />}
+          refreshControl={<RefreshControl refreshing={myExpenseLinesLoader} onRefresh={load} colors={[Colors.button]} />}
+        />
+      ) : myExpenseLinesLoader ? (
+        <LoadingIndicator />
+      ) : (
+        <NoData text="No Expense Item Found" />
+      )}
+      {/* Sending for approval has no request behind it yet. */}
+      <BlueButton title="submit for approval" style={styles.submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingBottom: 20 },
+  submit: { margin: 15 },
+});
