@@ -119,6 +119,11 @@ export interface PlaceOrderRequest {
   local_id?: string;
 }
 
+export interface ParentAreasRequest {
+  token: string;
+  sfid?: string;
+}
+
 export interface AddVisitInfoRequest {
   token: string;
   payload: Record<string, unknown>;
@@ -374,6 +379,17 @@ export const visitsService = {
       token: p.token,
       query: [['pg_id__c', p.id]],
       pick: dataOf,
+    });
+  },
+
+  /** The parents record of an area; nothing is asked without the area's sfid. */
+  async getParentAreas(p: ParentAreasRequest): Promise<Record<string, unknown> | undefined> {
+    if (!present(p.sfid)) return undefined;
+    return visitsClient.get(PATHS.GET_PARENT_AREAS, {
+      auth: 'token',
+      token: p.token,
+      query: [['sfid', p.sfid]],
+      pick: (b) => (b?.parents && typeof b.parents === 'object' ? b.parents : undefined),
     });
   },
 };
