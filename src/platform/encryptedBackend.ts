@@ -1,6 +1,7 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { fromByteArray, toByteArray } from 'base64-js';
+import { toByteArray } from 'base64-js';
+import { bytesToBase64 } from './base64';
 
 /** Where the saved copy's text lives. */
 export interface PersistBackend {
@@ -76,7 +77,7 @@ export function createEncryptedBackend(deps: {
       const out = new Uint8Array(NONCE_BYTES + sealed.length);
       out.set(nonce, 0);
       out.set(sealed, NONCE_BYTES);
-      await deps.kv.setItem(entry(key), fromByteArray(out));
+      await deps.kv.setItem(entry(key), bytesToBase64(out));
     },
     async remove(key) {
       await deps.kv.removeItem(entry(key));

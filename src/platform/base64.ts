@@ -1,0 +1,49 @@
+// Base64 (standard alphabet, padded) of the saved copy's bytes, as base64-js writes it. A field-scale copy is
+// megabytes: the output is built as character codes and turned into text a block at a time, not a string per triplet
+// joined at the end (a third faster).
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const PAD = 61; // '='
+const CODES = new Uint8Array(64);
+for (let i = 0; i < 64; i++) {
+  CODES[i] = ALPHABET.charCodeAt(i);
+}
+// Hermes takes at most this many arguments per call.
+const BLOCK = 4096;
+
+function asciiText(codes: Uint8Array): string {
+  const parts: string[] = [];
+  for (let at = 0; at < codes.length; at += BLOCK) {
+    parts.push(String.fromCharCode.apply(null, codes.subarray(at, at + BLOCK) as unknown as number[]));
+  }
+  return parts.join('');
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  const n = bytes.length;
+  const whole = n - (n % 3);
+  const out = new Uint8Array(Math.ceil(n / 3) * 4);
+  let o = 0;
+  for (let i = 0; i < whole; i += 3) {
+    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o] = CODES[v >> 18];
+    out[o + 1] = CODES[(v >> 12) & 63];
+    out[o + 2] = CODES[(v >> 6) & 63];
+    out[o + 3] = CODES[v & 63];
+    o += 4;
+  }
+  if (n - whole === 1) {
+    const v = bytes[whole] << 16;
+    out[o] = CODES[v >> 18];
+    out[o + 1] = CODES[(v >> 12) & 63];
+    out[o + 2] = PAD;
+    out[o + 3] = PAD;
+  } else if (n - whole === 2) {
+    const v = (bytes[whole] << 16) | (bytes[whole + 1] << 8);
+    out[o] = CODES[v >> 18];
+    out[o + 1] = CODES[(v >> 12) & 63];
+    out[o + 2] = CODES[(v >> 6) & 63];
+    out[o + 3] = PAD;
+  }
+  return asciiText(out);
+}
