@@ -47,8 +47,7 @@ function withPath(root: Rec, path: readonly string[], found: boolean, value?: un
 /** A loading flag comes back false; a loader that holds an id (or any other text or number) its initial value. */
 function resetLoader(field: unknown, init: Rec | undefined, key: string): unknown {
   if (field === true) return false;
-  if (typeof field === 'string' ? field !== '' : typeof field === 'number')
-    return init && own(init, key) ? init[key] : false;
+  if (typeof field === 'string' ? field !== '' : typeof field === 'number') return init && own(init, key) ? init[key] : false;
   return field;
 }
 
@@ -100,8 +99,7 @@ function loadersReset(value: unknown, initial: unknown): unknown {
 function mergedOver(initial: unknown, saved: unknown): unknown {
   if (!isRecord(initial) || !isRecord(saved)) return saved;
   const out: Rec = { ...initial };
-  for (const key of Object.keys(saved))
-    out[key] = own(initial, key) ? mergedOver(initial[key], saved[key]) : saved[key];
+  for (const key of Object.keys(saved)) out[key] = own(initial, key) ? mergedOver(initial[key], saved[key]) : saved[key];
   return out;
 }
 

@@ -25,11 +25,7 @@ const slices: SliceTable = {
     resetOnSave: ['searchFilters'],
     neverSaved: ['planVisit.form.bill'],
   },
-  common: {
-    initialState: { screen: 'SplashScreen' },
-    reducer: (s = { screen: 'SplashScreen' }) => s,
-    saved: false,
-  },
+  common: { initialState: { screen: 'SplashScreen' }, reducer: (s = { screen: 'SplashScreen' }) => s, saved: false },
 };
 
 async function restore(saved: Record<string, unknown>) {
@@ -92,27 +88,15 @@ describe('restoring the saved copy', () => {
     const t = await restore({});
     t.store.dispatch({
       type: 'SET',
-      payload: {
-        planVisit: {
-          submitPlannedVisitsLoader: true,
-          selected: [],
-          form: { bill: 'data:image/png;base64,QUJD', remark: 'r' },
-        },
-      },
+      payload: { planVisit: { submitPlannedVisitsLoader: true, selected: [], form: { bill: 'data:image/png;base64,QUJD', remark: 'r' } } },
     });
     const saved = await savedCopyOf(t);
-    expect(saved.planVisit).toEqual({
-      submitPlannedVisitsLoader: false,
-      selected: [],
-      form: { remark: 'r' },
-    });
+    expect(saved.planVisit).toEqual({ submitPlannedVisitsLoader: false, selected: [], form: { remark: 'r' } });
     // The live store keeps what it holds.
     expect(t.visits().planVisit.form.bill).toBe('data:image/png;base64,QUJD');
 
     // An older build wrote the picture: the next start drops it.
-    const older = await restore({
-      visits: { ...saved, planVisit: { ...saved.planVisit, form: { bill: 'old', remark: 'r' } } },
-    });
+    const older = await restore({ visits: { ...saved, planVisit: { ...saved.planVisit, form: { bill: 'old', remark: 'r' } } } });
     expect(older.visits().planVisit.form).toEqual({ bill: '', remark: 'r' });
   });
 
