@@ -128,28 +128,50 @@ export function isRetailerAdded({
   );
 }
 
-const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : undefined);
-const holds = (value: unknown, wanted: string) => {
-  if (!wanted) return true;
-  const text = lower(value);
-  return text !== undefined && text.includes(wanted.toLowerCase());
-};
 const byCodes = (a: PlanParty, b: PlanParty) => {
   const x = String(a?.name ?? '');
   const y = String(b?.name ?? '');
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
+export interface PartyCriteria {
+  tab: unknown;
+  area: string;
+  beat: string;
+  name: string;
+}
+
+/** Whether a party passes the beat (the "Retailer" tab) or area filter and the name. */
+export function partyMatcher({ tab, area, beat, name }: PartyCriteria): (p: PlanParty) => boolean {
+  const byBeat = tab === 'Retailer';
+  const place = String((byBeat ? beat : area) ?? '').toLowerCase();
+  const wanted = String(name ?? '').toLowerCase();
+  const has = (value: unknown, text: string) => !text || (typeof value === 'string' && value.toLowerCase().includes(text));
+  return (p) => has(byBeat ? p?.beat__c : p?.area__c, place) && has(p?.name, wanted);
+}
+
+/** How many parties of a tab the filters keep: the figure of the tab, without sorting them. */
+export function countParties(parties: readonly PlanParty[] | null | undefined, criteria: PartyCriteria): number {
+  if (!Array.isArray(parties)) return 0;
+  const keep = partyMatcher(criteria);
+  let n = 0;
+  for (const p of parties) if (keep(p)) n += 1;
+  return n;
+}
+
 /** Parties of one type kept by the beat (the "Retailer" tab) or area filter and the name, by name in character-code order. */
-export function filterParties(
-  parties: readonly PlanParty[] | null | undefined,
-  { tab, area, beat, name }: { tab: unknown; area: string; beat: string; name: string },
-): PlanParty[] {
+export function filterParties(parties: readonly PlanParty[] | null | undefined, criteria: PartyCriteria): PlanParty[] {
   const list = Array.isArray(parties) ? parties : [];
-  return list
-    .filter((p) => (tab === 'Retailer' ? holds(p?.beat__c, beat) : holds(p?.area__c, area)))
-    .filter((p) => holds(p?.name, name))
-    .sort(byCodes);
+  return list.filter(partyMatcher(criteria)).sort(byCodes);
+}
+
+/** The parties planned on the plan day, by `sfid`: one pass over the plan instead of one per card. */
+export function addedOnDay(selectedPlannedVisits: readonly VisitRecord[] | null | undefined, selectedVisitDate: unknown): Set<unknown> {
+  const added = new Set<unknown>();
+  for (const e of Array.isArray(selectedPlannedVisits) ? selectedPlannedVisits : []) {
+    if (HelperService.datesAreOnSameDay(e?.visit_date__c, selectedVisitDate)) added.add(e?.customer_name__c);
+  }
+  return added;
 }
 
 /** A party-type key as a tab shows it: its first "_" a blank. */

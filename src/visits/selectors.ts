@@ -30,8 +30,17 @@ export const selectUserDetails = (state: RootState) => state.user?.user_details;
 
 // Planning.
 export const selectPlanSearchFilters = (state: RootState) => state.visits.planVisit.searchFilters;
+export const selectPlanDate = (state: RootState) => state.visits.planVisit.selectedVisitDate;
+export const selectPlanPSM = (state: RootState) => state.visits.planVisit.selectedVisitPSM;
+export const selectPlanStartDate = (state: RootState) => state.visits.planVisit.startDate;
+export const selectPlanArea = (state: RootState) => state.visits.planVisit.searchFilters.area;
+export const selectPlanBeat = (state: RootState) => state.visits.planVisit.searchFilters.beat;
+export const selectPlanName = (state: RootState) => state.visits.planVisit.searchFilters.name;
 export const selectPlanSelection = (state: RootState) => state.visits.planVisit.selectedPlannedVisits;
 export const selectPlanSubmitLoader = (state: RootState) => state.visits.planVisit.submitPlannedVisitsLoader;
 export const selectSearchByAreaFilters = (state: RootState) => state.visits.unplannedVisit.searchByAreaFilters;
+export const selectSearchByAreaArea = (state: RootState) => state.visits.unplannedVisit.searchByAreaFilters.area;
+export const selectSearchByAreaName = (state: RootState) => state.visits.unplannedVisit.searchByAreaFilters.name;
+export const selectSearchByAreaPartyType = (state: RootState) => state.visits.unplannedVisit.searchByAreaFilters.party_type;
 export const selectAgentAreas = (state: RootState) => state.user?.agentAreas ?? NO_TEAM;
 export const selectAgentCity = (state: RootState) => state.user?.agentCity ?? NO_TEAM;

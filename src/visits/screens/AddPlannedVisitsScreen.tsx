@@ -20,8 +20,24 @@ import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
 import { PlannedVisitCard } from '../components/PlannedVisitCard';
 import { pjpReference } from '../planning';
-import { filterParties, isRetailerAdded, planEntry, typeLabel, type PlanParty } from '../rules';
+import { addedOnDay, countParties, filterParties, planEntry, typeLabel, type PlanParty } from '../rules';
+import { useLatest } from '../useLatest';
 import { selectAgentId, selectPlanSearchFilters, selectPlanVisit, selectToken, selectUserDetails } from '../selectors';
+
+/** Keeps a card from redrawing while its party, its mark and its handlers stay the same. */
+const PlanRow = React.memo(function PlanRow({
+  item,
+  added,
+  onAdd,
+  onRemove,
+}: {
+  item: PlanParty;
+  added: boolean;
+  onAdd: (item: PlanParty) => void;
+  onRemove: (item: PlanParty) => void;
+}) {
+  return <PlannedVisitCard data={item} added={added} onAddClick={() => onAdd(item)} onRemoveClick={() => onRemove(item)} />;
+});
 
 const isEmptyList = (list: unknown) => !list || (Array.isArray(list) && list.length === 0);
 const partiesOf = (mapping: Record<string, Record<string, PlanParty>> | undefined, key: string): PlanParty[] | undefined =>
@@ -56,13 +72,29 @@ export function AddPlannedVisitsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const criteria = { tab, area: filters.area, beat: filters.beat, name: filters.name };
+  const lists = useMemo(() => {
+    const byType: Record<string, PlanParty[] | undefined> = {};
+    for (const key of Object.keys(mapping ?? {})) byType[key] = partiesOf(mapping, key);
+    return byType;
+  }, [mapping]);
+  const listOf = (key: string) => (Object.hasOwn(lists, key) ? lists[key] : undefined);
   const shown = useMemo(
-    () => filterParties(partiesOf(mapping, String(tab ?? '')), { tab, area: filters.area, beat: filters.beat, name: filters.name }),
-    [mapping, tab, filters.area, filters.beat, filters.name],
+    () => filterParties(Object.hasOwn(lists, String(tab ?? '')) ? lists[String(tab ?? '')] : undefined, { tab, area: filters.area, beat: filters.beat, name: filters.name }),
+    [lists, tab, filters.area, filters.beat, filters.name],
   );
-  const added = (item: PlanParty) =>
-    isRetailerAdded({ selectedPlannedVisits: plan.selectedPlannedVisits, selectedVisitDate: plan.selectedVisitDate, item });
+  const tabCounts = useMemo(() => {
+    const figures: Record<string, number> = {};
+    for (const key of Object.keys(counts ?? {})) {
+      const parties = Object.hasOwn(lists, key) ? lists[key] : undefined;
+      figures[key] = parties ? countParties(parties, { tab, area: filters.area, beat: filters.beat, name: filters.name }) : counts[key];
+    }
+    return figures;
+  }, [lists, counts, tab, filters.area, filters.beat, filters.name]);
+  const addedSet = useMemo(
+    () => addedOnDay(plan.selectedPlannedVisits, plan.selectedVisitDate),
+    [plan.selectedPlannedVisits, plan.selectedVisitDate],
+  );
+  const added = (item: PlanParty) => addedSet.has(item?.sfid);
   const pjp = Array.isArray(agentPjp) ? '' : pjpReference(agentPjp?.area, 'area__c', filters.area);
   const pjpBeat = Array.isArray(agentPjp) ? '' : pjpReference(agentPjp?.beat, 'beat__c', filters.beat);
   const context = {
@@ -72,13 +104,13 @@ export function AddPlannedVisitsScreen() {
     user_details: details,
     retailerSearchFilters: partyFilters,
   };
-  const onAdd = (item: PlanParty) => dispatch(VisitsTypes.addVisitToPlan(planEntry(item, { ...context, pjp, pjpBeat })));
-  const onRemove = (item: PlanParty) => {
+  const onAdd = useLatest((item: PlanParty) => dispatch(VisitsTypes.addVisitToPlan(planEntry(item, { ...context, pjp, pjpBeat }))));
+  const onRemove = useLatest((item: PlanParty) => {
     const last = plan.selectedPlannedVisits
-      .filter((e) => e.customer_name__c === item.sfid && isRetailerAdded({ selectedPlannedVisits: [e], selectedVisitDate: plan.selectedVisitDate, item }))
+      .filter((e) => e.customer_name__c === item.sfid && addedOnDay([e], plan.selectedVisitDate).has(item.sfid))
       .pop();
     if (last) dispatch(VisitsTypes.removeVisitFromPlan({ id: last.local_id }));
-  };
+  });
   const allAdded = shown.length > 0 && shown.every(added);
   const bulk = { ...context, selectedPlannedVisits: plan.selectedPlannedVisits, filterList: shown };
 
@@ -92,12 +124,10 @@ export function AddPlannedVisitsScreen() {
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {keys.map((key) => {
-            const parties = partiesOf(mapping, key);
-            const n = parties ? filterParties(parties, criteria).length : counts[key];
             return (
               <WhiteButton
                 key={key}
-                title={`${typeLabel(key)}(${n})`}
+                title={`${typeLabel(key)}(${tabCounts[key]})`}
                 selected={tab === key}
                 customSelectedStyle={styles.tabOn}
                 customSelectedTextStyle={styles.tabOnText}
@@ -120,7 +150,7 @@ export function AddPlannedVisitsScreen() {
     );
   }
 
-  const listed = partiesOf(mapping, String(tab ?? '')) !== undefined;
+  const listed = listOf(String(tab ?? '')) !== undefined;
   return (
     <View style={styles.screen}>
       <View style={styles.tabBand}>{tabs}</View>
@@ -145,9 +175,7 @@ export function AddPlannedVisitsScreen() {
           <FlatList
             data={shown}
             keyExtractor={(item, i) => String(item.sfid ?? i)}
-            renderItem={({ item }) => (
-              <PlannedVisitCard data={item} added={added(item)} onAddClick={() => onAdd(item)} onRemoveClick={() => onRemove(item)} />
-            )}
+            renderItem={({ item }) => <PlanRow item={item} added={added(item)} onAdd={onAdd} onRemove={onRemove} />}
             refreshControl={<RefreshControl refreshing={!!loading} onRefresh={fetchParties} />}
             contentContainerStyle={styles.list}
             testID="plan-party-list"

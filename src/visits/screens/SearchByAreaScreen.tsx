@@ -18,7 +18,8 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
 import { PlannedVisitCard } from '../components/PlannedVisitCard';
-import { filterParties, typeLabel, type PlanParty } from '../rules';
+import { countParties, filterParties, typeLabel, type PlanParty } from '../rules';
+import { useLatest } from '../useLatest';
 import {
   selectAgentId,
   selectPlanSubmitLoader,
@@ -42,6 +43,10 @@ export function unplannedChips(
   if (channel === 'Retail' && !manager) keys = keys.filter((k) => k !== 'Retailer');
   return keys;
 }
+
+const PartyRow = React.memo(function PartyRow({ item, onChoose }: { item: PlanParty; onChoose: (item: PlanParty) => void }) {
+  return <PlannedVisitCard data={item} show onPress={() => onChoose(item)} />;
+});
 
 /** A visit for today to a party of the agent's choice. */
 export function SearchByAreaScreen() {
@@ -74,14 +79,27 @@ export function SearchByAreaScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const criteria = { tab: '', area: filters.area, beat: '', name: filters.name };
-  const listed = partiesOf(mapping, filters.party_type);
+  const lists = useMemo(() => {
+    const byType: Record<string, PlanParty[] | undefined> = {};
+    for (const key of Object.keys(mapping ?? {})) byType[key] = partiesOf(mapping, key);
+    return byType;
+  }, [mapping]);
+  const listOf = (key: string) => (key && Object.hasOwn(lists, key) ? lists[key] : undefined);
+  const listed = listOf(filters.party_type);
   const shown = useMemo(
     () => (listed ? filterParties(listed, { tab: '', area: filters.area, beat: '', name: filters.name }) : []),
     [listed, filters.area, filters.name],
   );
+  const chipCounts = useMemo(() => {
+    const figures: Record<string, number> = {};
+    for (const key of Object.keys(counts ?? {})) {
+      const parties = Object.hasOwn(lists, key) ? lists[key] : undefined;
+      figures[key] = parties ? countParties(parties, { tab: '', area: filters.area, beat: '', name: filters.name }) : counts[key];
+    }
+    return figures;
+  }, [lists, counts, filters.area, filters.name]);
 
-  const choose = (party: PlanParty) => {
+  const choose = useLatest((party: PlanParty) => {
     const record: VisitRecord = {
       customer_name__c: party.sfid,
       visit_date__c: HelperService.getCurrentTimestamp(),
@@ -105,7 +123,7 @@ export function SearchByAreaScreen() {
       ],
       { cancelable: false },
     );
-  };
+  });
 
   const loaded = !Array.isArray(answer) && !!answer?.success;
   let band: React.ReactNode;
@@ -116,12 +134,10 @@ export function SearchByAreaScreen() {
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {chips.map((key) => {
-            const parties = partiesOf(mapping, key);
-            const n = parties ? filterParties(parties, criteria).length : counts[key];
             return (
               <WhiteButton
                 key={key}
-                title={`${typeLabel(key)}(${n})`}
+                title={`${typeLabel(key)}(${chipCounts[key]})`}
                 selected={filters.party_type === key}
                 customSelectedStyle={styles.chipOn}
                 customSelectedTextStyle={styles.chipOnText}
@@ -157,7 +173,7 @@ export function SearchByAreaScreen() {
         <FlatList
           data={shown}
           keyExtractor={(item, i) => String(item.sfid ?? i)}
-          renderItem={({ item }) => <PlannedVisitCard data={item} show onPress={() => choose(item)} />}
+          renderItem={({ item }) => <PartyRow item={item} onChoose={choose} />}
           contentContainerStyle={styles.list}
           testID="unplanned-party-list"
         />

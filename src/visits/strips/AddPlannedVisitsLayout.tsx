@@ -18,13 +18,31 @@ import { planBeatList, planCityList } from '../planning';
 import {
   selectAgentAreas,
   selectAgentId,
-  selectPlanSearchFilters,
+  selectPlanArea,
+  selectPlanBeat,
+  selectPlanName,
   selectPlanSelection,
-  selectPlanVisit,
+  selectPlanDate,
+  selectPlanPSM,
+  selectPlanStartDate,
   selectPsmList,
   selectToken,
   selectUserDetails,
 } from '../selectors';
+
+/** The name search on its own, so that only it follows the typed name. */
+function NameSearch({ onName }: { onName: (text: string) => void }) {
+  const name = useAppSelector(selectPlanName);
+  return (
+    <SearchBar
+      value={name}
+      placeholder="Search by name"
+      onInputChange={onName}
+      onInputSubmit={onName}
+      onInputClear={() => onName('')}
+    />
+  );
+}
 
 /** The planning header: the plan day, whose plan (managers), the area or beat, the collected count and a name search. */
 export function AddPlannedVisitsLayout() {
@@ -33,8 +51,14 @@ export function AddPlannedVisitsLayout() {
   const agentId = useAppSelector(selectAgentId);
   const details = useAppSelector(selectUserDetails);
   const psmList = useAppSelector(selectPsmList);
-  const plan = useAppSelector(selectPlanVisit);
-  const filters = useAppSelector(selectPlanSearchFilters);
+  const plan = {
+    startDate: useAppSelector(selectPlanStartDate),
+    selectedVisitDate: useAppSelector(selectPlanDate),
+    selectedVisitPSM: useAppSelector(selectPlanPSM),
+  };
+  // Area and beat alone: a name keystroke must not redraw the day strip and the pickers.
+  const area = useAppSelector(selectPlanArea);
+  const beat = useAppSelector(selectPlanBeat);
   const selection = useAppSelector(selectPlanSelection);
   const tab = useAppSelector(selectRetailerSearchFilters)?.type;
   const pjpAreas = useAppSelector(selectAgentAreaPjp);
@@ -110,18 +134,18 @@ export function AddPlannedVisitsLayout() {
             <Text style={styles.loading}>{retailerTab ? 'Beat List Loading ..' : 'City List Loading ..'}</Text>
           ) : retailerTab ? (
             <SearchableDropdownNew
-              key={`beat-${filters.beat}-${beatList.length}`}
+              key={`beat-${beat}-${beatList.length}`}
               dataSource={beatList}
-              selectedValue={filters.beat}
+              selectedValue={beat}
               placeHolderText="Select Beat..."
               onChange={(id) => filter('beat', id)}
               testID="plan-beat-picker"
             />
           ) : (
             <SearchableDropdownNew
-              key={`area-${filters.area}-${cityList.length}`}
+              key={`area-${area}-${cityList.length}`}
               dataSource={cityList}
-              selectedValue={filters.area}
+              selectedValue={area}
               placeHolderText="Select City..."
               onChange={(id) => filter('area', id)}
               testID="plan-city-picker"
@@ -140,13 +164,7 @@ export function AddPlannedVisitsLayout() {
           </View>
         </View>
       </View>
-      <SearchBar
-        value={filters.name}
-        placeholder="Search by name"
-        onInputChange={(text) => filter('name', text)}
-        onInputSubmit={(text) => filter('name', text)}
-        onInputClear={() => filter('name', '')}
-      />
+      <NameSearch onName={(text) => filter('name', text)} />
     </View>
   );
 }

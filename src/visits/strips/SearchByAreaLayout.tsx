@@ -6,15 +6,30 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 import { SearchBar } from '@/widgets/choice/SearchBar';
-import { SearchableDropdownNew } from '@/widgets/choice/SearchableDropdownNew';
+import { SearchableDropdown } from '@/widgets/choice/SearchableDropdown';
 import { VisitsTypes } from '../actions';
 import { unplannedAreaList } from '../planning';
-import { selectAgentAreas, selectAgentCity, selectSearchByAreaFilters, selectUserDetails } from '../selectors';
+import {
+  selectAgentAreas,
+  selectAgentCity,
+  selectSearchByAreaArea,
+  selectSearchByAreaName,
+  selectSearchByAreaPartyType,
+  selectUserDetails,
+} from '../selectors';
+
+/** The name search on its own, so that a keystroke redraws only it. Its back glyph would stand beside the strip's. */
+function NameSearch({ onName }: { onName: (text: string) => void }) {
+  const name = useAppSelector(selectSearchByAreaName);
+  return (
+    <SearchBar value={name} placeholder="Search Name" onInputChange={onName} onInputSubmit={onName} onInputClear={() => onName('')} noBackGlyph />
+  );
+}
 
 /** The unplanned visit's header: back, the name search and the area picker. */
 export function SearchByAreaLayout() {
   const dispatch = useDispatch();
-  const filters = useAppSelector(selectSearchByAreaFilters);
+  const filters = { area: useAppSelector(selectSearchByAreaArea), party_type: useAppSelector(selectSearchByAreaPartyType) };
   const details = useAppSelector(selectUserDetails);
   const agentAreas = useAppSelector(selectAgentAreas);
   const agentCity = useAppSelector(selectAgentCity);
@@ -42,16 +57,10 @@ export function SearchByAreaLayout() {
       <View style={styles.row}>
         <BackArrowButton />
         <View style={styles.search}>
-          <SearchBar
-            value={filters.name}
-            placeholder="Search Name"
-            onInputChange={(text) => change('name', text)}
-            onInputSubmit={(text) => change('name', text)}
-            onInputClear={() => change('name', '')}
-          />
+          <NameSearch onName={(text) => change('name', text)} />
         </View>
       </View>
-      <SearchableDropdownNew
+      <SearchableDropdown
         dataSource={areas}
         selectedValue={filters.area}
         placeHolderText="Select By Area"

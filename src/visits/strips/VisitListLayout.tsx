@@ -7,7 +7,7 @@ import { selectAgentAreaPjp, selectAgentBeatPjp, selectAreaPjpLoading } from '@/
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
-import { SearchableDropdownNew } from '@/widgets/choice/SearchableDropdownNew';
+import { SearchableDropdown } from '@/widgets/choice/SearchableDropdown';
 import { DatePicker } from '@/widgets/dates/DatePicker';
 import { VisitsTypes } from '../actions';
 import {
@@ -140,8 +140,8 @@ export function VisitListLayout({ children }: { children?: React.ReactNode }) {
       </View>
       {team.length > 0 ? (
         <View style={styles.picker}>
-          <SearchableDropdownNew
-            key={String(filters?.psm__c ?? '')}
+          {/* Follows the filter and takes its own search hint. */}
+          <SearchableDropdown
             dataSource={team}
             selectedValue={filters?.psm__c}
             placeHolderText="Select SO"

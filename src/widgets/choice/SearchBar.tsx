@@ -15,6 +15,8 @@ export interface SearchBarProps {
   ContainerStyles?: StyleProp<ViewStyle>;
   IconStyles?: StyleProp<TextStyle>;
   inputStyles?: StyleProp<TextStyle>;
+  /** True keeps the search glyph while focused, for a strip that has a back arrow of its own. */
+  noBackGlyph?: boolean;
   testID?: string;
 }
 
@@ -67,7 +69,7 @@ export function SearchBar(props: SearchBarProps) {
   const iconStyle = [styles.icon, props.IconStyles];
   return (
     <View style={[styles.bar, props.ContainerStyles]}>
-      {focus ? (
+      {focus && !props.noBackGlyph ? (
         <TouchableOpacity testID={`${id}-back`} onPress={handleBackClick} accessibilityRole="button">
           <MaterialIcons name="arrow-back-ios" style={iconStyle} />
         </TouchableOpacity>
