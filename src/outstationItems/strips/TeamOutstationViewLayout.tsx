@@ -1,9 +1,9 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { CategoryTabBar } from './CategoryTabBar';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
+/** Over the read-only item lists. */
 export function TeamOutstationViewLayout() {
-  return <PlaceholderStrip name="TeamOutstationViewLayout" />;
+  return <CategoryTabBar family="view" />;
 }
 
 export default TeamOutstationViewLayout;

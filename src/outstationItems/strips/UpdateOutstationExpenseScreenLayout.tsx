@@ -1,9 +1,9 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { CategoryTabBar } from './CategoryTabBar';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
+/** Over the editable item lists of the agent's draft claim. */
 export function UpdateOutstationExpenseScreenLayout() {
-  return <PlaceholderStrip name="UpdateOutstationExpenseScreenLayout" />;
+  return <CategoryTabBar family="list" />;
 }
 
 export default UpdateOutstationExpenseScreenLayout;

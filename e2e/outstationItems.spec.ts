@@ -1,0 +1,97 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
+import { seedLogin, standin } from './standin';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+
+const SEED = JSON.parse(readFileSync(join(__dirname, '..', 'server', 'fixtures', 'outstations.json'), 'utf8'));
+const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DRAFT = 'a0X5g00000OEXP001A';
+const PENDING = 'a0X5g00000OEXP003A';
+
+function monthName(offset = 0): string {
+  const now = new Date(Date.now() + 19800000);
+  return SHORT[(((now.getUTCMonth() + offset) % 12) + 12) % 12];
+}
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+  await standin(request).setFixtures({ outstations: SEED });
+});
+
+test('the items of a draft claim by category, a detail with its files, and a pending claim read-only', async ({
+  page,
+  request,
+}) => {
+  await watchAgentView(page);
+  await seedLogin(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openRoute(page, 'OutstationExpenseTabScreen');
+  await standin(request).clearLog();
+
+  await page.getByTestId(`claim-card-${DRAFT}`).click();
+  await expect(page.getByTestId('route-TravelListScreen')).toBeVisible();
+  await expect(page.getByTestId('item-card-0')).toContainText('₹1250.5');
+  await expect(page.getByTestId('add-item')).toBeVisible();
+  const [travel] = await requestsTo(request, '/expense-item/getAll');
+  expect(travel.query).toEqual({ id: DRAFT });
+  expect(travel.headers.type).toBe('travel');
+  await page.waitForTimeout(300);
+  await shootBothSizes(page, 'travel-list');
+
+  await page.getByTestId('item-card-0').click();
+  await expect(page.getByTestId('route-TravelInfo')).toBeVisible();
+  await expect(page.getByTestId('route-TravelInfo').getByText('Departure Date')).toBeVisible();
+  await expect(page.getByTestId('attachment-0')).toBeVisible();
+  await expect(page.getByTestId('edit-item')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shootBothSizes(page, 'travel-detail');
+  await page.getByTestId('back-arrow').click();
+
+  await standin(request).clearLog();
+  await page.getByTestId('tab-hotel-own-arrangement-da').click();
+  await expect(page.getByTestId('route-HotelListScreen')).toBeVisible();
+  await expect(page.getByTestId('route-HotelListScreen').getByTestId('item-card-2')).toContainText('None');
+  await expect(page.getByTestId('route-HotelListScreen').getByTestId('item-card-0')).toContainText('Arrival Date');
+  const hotel = (await requestsTo(request, '/expense-item/getAll')).find((r) => r.headers.type === 'hotel');
+  expect(hotel?.query).toEqual({ id: DRAFT });
+
+  await page.getByTestId('tab-local-conveyance').click();
+  await expect(page.getByTestId('route-LocalExpenseList')).toBeVisible();
+  const local = page.getByTestId('route-LocalExpenseList');
+  await expect(local.getByTestId('add-item')).toHaveCount(0);
+  await standin(request).clearLog();
+  await local.getByTestId('item-card-0').click();
+  await expect(page.getByTestId('route-LocalExpenseInfoView')).toBeVisible();
+  await expect(page.getByTestId('route-LocalExpenseInfoView').getByText('Dealer')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, '/files/getExpenseItemFiles')).map((r) => r.query.id)).toEqual([
+    'a0Y5g00000OLOC001A',
+  ]);
+
+  // A pending claim: the read-only family.
+  await openRoute(page, 'OutstationExpenseTabScreen');
+  await page.getByTestId('month-prev').click();
+  await expect(page.getByTestId('month-label')).toHaveText(monthName(-1));
+  await page.getByTestId('button-get-expenses').click();
+  await page.getByTestId(`claim-card-${PENDING}`).click();
+  const view = page.getByTestId('route-TravelListView');
+  await expect(view.getByTestId('item-card-0')).toContainText('₹4200');
+  await expect(view.getByTestId('add-item')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shootBothSizes(page, 'travel-view');
+  await view.getByTestId('item-card-0').click();
+  await expect(page.getByTestId('route-TravelInfoScreen')).toBeVisible();
+  await expect(page.getByTestId('route-TravelInfoScreen').getByTestId('edit-item')).toHaveCount(0);
+  await page.getByTestId('back-arrow').click();
+
+  await page.getByTestId('tab-food-expense').click();
+  await expect(page.getByTestId('route-FoodListView').getByTestId('no-data')).toContainText('No Record Found');
+  await standin(request).force({ method: 'GET', path: '/expense-item/getAll', status: 500, times: 1 });
+  await page.getByTestId('tab-other-expenses').scrollIntoViewIfNeeded();
+  await page.getByTestId('tab-other-expenses').click();
+  await expect(page.getByTestId('route-OtherListView').getByTestId('no-data')).toContainText('No Record Found');
+  expect((await requestsTo(request, '/expense-item/getAll')).at(-1)?.headers.type).toBe('other');
+});

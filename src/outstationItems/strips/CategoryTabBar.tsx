@@ -1,0 +1,64 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { slug } from '@/widgets/testIds';
+import { CATEGORIES, TAB_ORDER } from '../categories';
+
+/** Back arrow and the six category tabs of one family; the tab of the focused route is selected. */
+export function CategoryTabBar({ family }: { family: 'list' | 'view' }) {
+  const current = useAppSelector((state) => state.common.currentScreen);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.back}>
+        <GenericIcon name="arrow-back" style={styles.arrow} onPress={() => navigatorRef.goback()} testID="back-arrow" />
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="category-tabs">
+        {TAB_ORDER.map((key) => {
+          const category = CATEGORIES[key];
+          const route = category.routes[family];
+          const title = category.tab ?? '';
+          const selected = route === current;
+          return (
+            <WhiteButton
+              key={key}
+              title={title}
+              testID={`tab-${slug(title)}`}
+              selected={selected}
+              style={styles.tab}
+              textStyle={styles.title}
+              customSelectedTextStyle={styles.selectedTitle}
+              onPress={() => navigatorRef.navigate(route)}
+            />
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: 8 },
+  back: { width: wp(10) },
+  arrow: { color: Colors.button, fontSize: wp(7) },
+  tab: {
+    width: wp(40),
+    margin: 5,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    paddingTop: 8,
+    paddingBottom: 8,
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: wp(3),
+    fontFamily: ApplicationStyles.textMediumFont,
+    color: Colors.primary,
+    textAlign: 'center',
+    textTransform: 'none',
+  },
+  selectedTitle: { color: Colors.white, textTransform: 'uppercase' },
+});
