@@ -7,6 +7,8 @@ const IST_OFFSET_MS = 19800000;
 
 /** Decoded size of one picture. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/** Decoded size of one expense bill (the app refuses bigger files before reading them). */
+export const MAX_BILL_BYTES = 8 * 1024 * 1024;
 export const MAX_PICTURES_PER_UPLOAD = 10;
 /** Uploads are kept in memory; the oldest go first. */
 const MAX_STORED_PICTURES = 200;
@@ -71,8 +73,8 @@ function decodePicture(text: string, bill = false): StoredPicture {
   }
   // Decoded size is known from the text's length; refuse before decoding.
   const padding = raw.endsWith('==') ? 2 : raw.endsWith('=') ? 1 : 0;
-  if (Math.floor((raw.length * 3) / 4) - padding > MAX_PICTURE_BYTES) {
-    throw new PictureError(413, 'A picture may be at most 5 MB');
+  if (Math.floor((raw.length * 3) / 4) - padding > (bill ? MAX_BILL_BYTES : MAX_PICTURE_BYTES)) {
+    throw new PictureError(413, bill ? 'A bill may be at most 8 MB' : 'A picture may be at most 5 MB');
   }
   const bytes = Buffer.from(raw, 'base64');
   const type = pictureType(bytes) ?? (bill && bytes.subarray(0, 5).toString('latin1') === '%PDF-' ? 'application/pdf' : undefined);
