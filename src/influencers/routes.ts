@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/shell/routes/PlaceholderScreen';
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 
@@ -17,10 +16,10 @@ export const routes = {
   UpdateSite: chunk.screen('UpdateSite'),
   SitesList: SiteList,
   SitesInfoScreen: chunk.screen('SiteInfoScreen'),
-  NewSiteProduct: PlaceholderScreen,
-  UpdateSiteProduct: PlaceholderScreen,
-  SiteProductListScreen: PlaceholderScreen,
-  SiteProductInfoScreen: PlaceholderScreen,
+  NewSiteProduct: chunk.screen('NewSiteProduct'),
+  UpdateSiteProduct: chunk.screen('UpdateSiteProduct'),
+  SiteProductListScreen: chunk.screen('SiteProductListScreen'),
+  SiteProductInfoScreen: chunk.screen('SiteProductInfoScreen'),
   InfluencerSiteList: chunk.screen('InfluencerSiteList'),
 } as const satisfies RouteMap;
 

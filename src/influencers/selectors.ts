@@ -58,3 +58,19 @@ export const selectDealerQuery = (state: RootState) => ({
   offset: state.retailers.retailersOffset,
   limit: state.retailers.retailersLimit,
 });
+
+/** The catalogue lists that name a lead product's path and fill its pickers. */
+export type CatalogueListName =
+  'productList' | 'productCategoryList' | 'productSubCategoryList' | 'productSubSubCategoryList';
+export type CatalogueRecord = Record<string, unknown>;
+
+/**
+ * One of those lists as the catalogue holds it; undefined while the catalogue keeps no such list (it keeps no
+ * products or sub-categories of its own yet), so the row reads "None" and the picker offers nothing.
+ */
+export const selectCatalogueList =
+  (name: CatalogueListName) =>
+  (state: RootState): CatalogueRecord[] | undefined => {
+    const list = (state.products as unknown as Partial<Record<CatalogueListName, unknown>>)[name];
+    return Array.isArray(list) ? (list as CatalogueRecord[]) : undefined;
+  };

@@ -1,0 +1,489 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { makeTestStore } from '@test/storeHarness';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { ProductTypes } from '@/orders/actions';
+import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
+import { InfoDisplay } from '@/widgets/display/InfoDisplay';
+import { InputNumber } from '@/widgets/inputs/InputNumber';
+import { InputText } from '@/widgets/inputs/InputText';
+import { SitesTypes as ST } from '../actions';
+import { NewSiteProduct } from '../screens/NewSiteProduct';
+import { SiteProductInfoScreen } from '../screens/SiteProductInfoScreen';
+import { SiteProductListScreen } from '../screens/SiteProductListScreen';
+import { UpdateSiteProduct } from '../screens/UpdateSiteProduct';
+import { siteClient } from '../siteService';
+import type { SiteProductRecord } from '../types';
+
+jest.mock('@/core/navigation/navigatorRef', () => ({
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
+}));
+jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+
+const PSMS = [
+  { id: 'PSM1', name: 'Kiran Rao' },
+  { id: 'PSM2', name: 'Meena Iyer' },
+];
+const LEAD = { sfid: 'a0S5g00000SITE01A', pg_id__c: '6001', name: 'Prestige Lakeside' };
+const switches: SiteProductRecord = {
+  sfid: 'a0R5g00000LPRD01A',
+  pg_id__c: '5001',
+  name: 'Modular switches',
+  psm__c: 'PSM1',
+  product__c: 'PROD1',
+  product_category__c: 'CAT1',
+  product_sub_category__c: 'SUB1',
+  product_sub_sub_category__c: 'SSUB1',
+  quantity__c: '120',
+  asm__c: 'AGENT',
+  site_pg_id__c: '6001',
+  sites__c: 'a0S5g00000SITE01A',
+  createddate: '2031-05-03T06:30:00.000Z',
+};
+const wires: SiteProductRecord = {
+  sfid: 'a0R5g00000LPRD02A',
+  pg_id__c: '5002',
+  name: 'FR wires',
+  psm__c: 'PSM2',
+  createddate: '2031-06-10T06:30:00.000Z',
+};
+const boards: SiteProductRecord = { pg_id__c: '5003', name: 'MCB boards', psm__c: 'PSM9', quantity__c: '18' };
+const PRODUCTS = [switches, wires, boards];
+
+let http: MockAdapter;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  http = new MockAdapter(siteClient.http);
+  toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+const messages = () => toast.mock.calls.map(([o]) => o.message);
+
+async function until(check: () => boolean) {
+  const start = Date.now();
+  while (!check() && Date.now() - start < 5000) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+    });
+  }
+  expect(check()).toBe(true);
+}
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 40));
+  });
+
+async function open(ui: React.ReactElement, sites: Record<string, unknown> = {}) {
+  const t = await makeTestStore({
+    user: { token: 'tok', id: 'AGENT', psmList: PSMS, user_details: { sfid: 'AGENT' } },
+    sites: { selectedSite: LEAD, ...sites },
+  });
+  const utils = render(<Provider store={t.store}>{ui}</Provider>);
+  const sitesState = () => t.store.getState().sites;
+  const ofType = (type: string) => t.actions.filter((a) => a.type === type);
+  return { ...t, ...utils, sitesState, ofType };
+}
+
+const cardIds = () => screen.queryAllByTestId(/^lead-product-card-/).map((c) => c.props.testID);
+
+describe('lead product list', () => {
+  it("clears the selection, then asks for the selected lead's products", async () => {
+    http.onGet(/siteProducts\/getAll/).reply(200, { data: { sites: PRODUCTS } });
+    const t = await open(<SiteProductListScreen />, { selectedSiteProduct: switches });
+    await until(() => cardIds().length === 3);
+    expect(t.types().slice(0, 2)).toEqual([ST.CLEAR_SELECT_SITE_PRODUCT, ST.FETCH_SITE_PRODUCTS]);
+    expect(t.actions[1].payload).toEqual({
+      token: 'tok',
+      agentid: 'AGENT',
+      offset: 0,
+      limit: 1000,
+      id: '6001',
+    });
+    expect(http.history.get[0].url).toBe('siteProducts/getAll?offset=0&limit=1000&id=6001');
+    // Keyed by sfid, else by the row id.
+    expect(cardIds()).toEqual([
+      'lead-product-card-a0R5g00000LPRD01A',
+      'lead-product-card-a0R5g00000LPRD02A',
+      'lead-product-card-5003',
+    ]);
+    expect(t.sitesState().selectedSiteProduct).toEqual({});
+  });
+
+  it.each([
+    { name: 'nothing typed', search: '', cards: 3 },
+    { name: 'a quantity', search: '120', cards: 1 },
+    { name: 'part of an sfid, any case', search: 'lprd02', cards: 1 },
+    { name: 'the raw createddate text', search: '2031-06-10T06', cards: 1 },
+    { name: 'a row id', search: '5003', cards: 1 },
+    { name: 'a search that keeps nothing', search: 'zzz', cards: 0 },
+  ])('search: $name', async ({ search, cards }) => {
+    http.onGet(/siteProducts\/getAll/).reply(200, { data: { sites: PRODUCTS } });
+    const t = await open(<SiteProductListScreen />);
+    await until(() => cardIds().length === 3);
+    act(() => {
+      t.store.dispatch(ST.updateSearchFilters({ edited_field: 'searchValue', edited_value: search }));
+    });
+    expect(cardIds()).toHaveLength(cards);
+    expect(screen.queryByText('No Leads Product Found') !== null).toBe(cards === 0);
+    // The search filters what is held; it asks nothing of the server.
+    expect(http.history.get).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'nothing held while the load runs: a spinner',
+      held: [] as SiteProductRecord[],
+      answer: 'pending' as const,
+      spinner: true,
+      empty: false,
+      cards: 0,
+    },
+    {
+      name: 'a restored list while it reloads',
+      held: PRODUCTS,
+      answer: 'pending' as const,
+      spinner: false,
+      empty: false,
+      cards: 3,
+    },
+    { name: 'an empty answer', held: [], answer: 'empty' as const, spinner: false, empty: true, cards: 0 },
+    {
+      name: 'a refused reload empties a held list',
+      held: PRODUCTS,
+      answer: 'refused' as const,
+      spinner: false,
+      empty: true,
+      cards: 0,
+    },
+  ])('$name', async ({ held, answer, spinner, empty, cards }) => {
+    if (answer === 'pending')
+      http
+        .onGet(/siteProducts\/getAll/)
+        .reply(() => new Promise((r) => setTimeout(() => r([200, { data: { sites: held } }]), 300)));
+    if (answer === 'empty') http.onGet(/siteProducts\/getAll/).reply(200, { data: { sites: [] } });
+    if (answer === 'refused') http.onGet(/siteProducts\/getAll/).reply(500, {});
+    const t = await open(<SiteProductListScreen />, { siteProductList: held });
+    if (answer === 'pending') await until(() => t.sitesState().fetchSiteProductLoader);
+    else await until(() => !t.sitesState().fetchSiteProductLoader && t.types().length > 2);
+    expect(screen.queryByTestId('loading-indicator') !== null).toBe(spinner);
+    expect(screen.queryByText('No Leads Product Found') !== null).toBe(empty);
+    expect(cardIds()).toHaveLength(cards);
+    expect(screen.getByTestId('lead-product-add')).toBeTruthy();
+    await until(() => !t.sitesState().fetchSiteProductLoader);
+  });
+
+  it('opened with no lead selected: the refused list shows the empty text', async () => {
+    http
+      .onGet(/siteProducts\/getAll/)
+      .reply((config) =>
+        /[?&]id=\d/.test(config.url ?? '')
+          ? [200, { data: { sites: PRODUCTS } }]
+          : [400, { message: 'no lead' }],
+      );
+    const t = await open(<SiteProductListScreen />, { selectedSite: {}, siteProductList: PRODUCTS });
+    await until(() => t.types().includes(ST.FETCH_SITE_PRODUCTS_FAILURE));
+    expect(screen.getByText('No Leads Product Found')).toBeTruthy();
+  });
+
+  it('a pull reloads; a tap opens the info first, then selects the card', async () => {
+    http.onGet(/siteProducts\/getAll/).reply(200, { data: { sites: PRODUCTS } });
+    const t = await open(<SiteProductListScreen />);
+    await until(() => cardIds().length === 3);
+    await act(async () => {
+      screen.getByTestId('lead-product-list').props.refreshControl.props.onRefresh();
+    });
+    await until(() => http.history.get.length === 2);
+    expect(http.history.get[1].url).toBe(http.history.get[0].url);
+
+    const selectedWhenNavigating: unknown[] = [];
+    (navigatorRef.navigate as jest.Mock).mockImplementation(() =>
+      selectedWhenNavigating.push(t.sitesState().selectedSiteProduct),
+    );
+    fireEvent.press(screen.getByTestId('lead-product-card-a0R5g00000LPRD02A'));
+    expect(navigatorRef.navigate).toHaveBeenCalledWith('SiteProductInfoScreen');
+    expect(selectedWhenNavigating).toEqual([{}]);
+    expect(t.sitesState().selectedSiteProduct).toEqual(wires);
+
+    fireEvent.press(screen.getByTestId('lead-product-add'));
+    expect(navigatorRef.navigate).toHaveBeenLastCalledWith('NewSiteProduct');
+  });
+
+  it.each([
+    { name: 'a full card', record: switches, text: /Modular switches\d\d\/\d\d\/2031Quantity : 120$/ },
+    { name: 'no quantity: the label alone', record: wires, text: /FR wires\d\d\/\d\d\/2031Quantity :$/ },
+    { name: 'no date: an empty date line', record: boards, text: /MCB boardsQuantity : 18$/ },
+  ])('card: $name', async ({ record, text }) => {
+    http.onGet(/siteProducts\/getAll/).reply(200, { data: { sites: [record] } });
+    await open(<SiteProductListScreen />);
+    await until(() => cardIds().length === 1);
+    expect(screen.getByTestId(cardIds()[0])).toHaveTextContent(text);
+  });
+
+  it('a date reads as the local day', async () => {
+    http.onGet(/siteProducts\/getAll/).reply(200, {
+      data: { sites: [{ ...switches, createddate: '2031-05-03T20:00:00.000Z' }] },
+    });
+    await open(<SiteProductListScreen />);
+    await until(() => cardIds().length === 1);
+    // 20:00 UTC is past midnight in India.
+    expect(screen.getByTestId(cardIds()[0])).toHaveTextContent(/04\/05\/2031/);
+  });
+});
+
+describe('lead product info', () => {
+  const rows = () =>
+    screen
+      .UNSAFE_getAllByType(InfoDisplay)
+      .map((row) => [row.props.label, row.props.value] as [string, string]);
+  const CATEGORIES = [
+    { sfid: 'CAT1', category_name__c: 'Wiring devices' },
+    { sfid: 'CAT1', category_name__c: 'Switchgear' },
+  ];
+  const SUB_SUBS = [
+    { sfid: 'SSUB1', product_sub_sub_category_name__c: '6A modular', product_sub_category__c: 'SUB1' },
+  ];
+
+  it.each([
+    {
+      name: 'lists absent, the psm known',
+      product: switches,
+      catalogue: false,
+      want: ['None', 'None', 'None', 'None', '120', 'Kiran Rao'],
+    },
+    {
+      name: 'catalogue lists loaded: the last match names the category',
+      product: switches,
+      catalogue: true,
+      want: ['None', 'Switchgear', 'None', '6A modular', '120', 'Kiran Rao'],
+    },
+    {
+      name: 'a psm not in the list, no quantity, no ids',
+      product: { ...wires, psm__c: 'PSM9' },
+      catalogue: true,
+      want: ['None', 'None', 'None', 'None', '', 'None'],
+    },
+    {
+      name: 'an empty sub-sub-category',
+      product: { ...switches, product_sub_sub_category__c: '' },
+      catalogue: true,
+      want: ['None', 'Switchgear', 'None', 'None', '120', 'Kiran Rao'],
+    },
+  ])('rows: $name', async ({ product, catalogue, want }) => {
+    const t = await open(<SiteProductInfoScreen />, { selectedSiteProduct: product });
+    if (catalogue)
+      act(() => {
+        t.store.dispatch(ProductTypes.fetchProductCategoriesSuccess(CATEGORIES));
+        t.store.dispatch(ProductTypes.fetchProductSubSubCategoriesSuccess(SUB_SUBS));
+      });
+    expect(rows()).toEqual([
+      ['Product', want[0]],
+      ['Product Category ', want[1]],
+      ['Product Sub Category', want[2]],
+      ['Product Sub Sub Category', want[3]],
+      ['Quantity', want[4]],
+      ['PSM', want[5]],
+    ]);
+  });
+
+  it('a spinner while nothing is selected; the card and its pencil open the update form', async () => {
+    const t = await open(<SiteProductInfoScreen />, { selectedSiteProduct: {} });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('lead-product-info-card')).toBeNull();
+    act(() => {
+      t.store.dispatch(ST.selectSiteProduct(switches));
+    });
+    expect(screen.getByTestId('lead-product-info-card')).toHaveTextContent(
+      /Modular switches.*Quantity : 120/,
+    );
+    fireEvent.press(screen.getByTestId('lead-product-edit'));
+    fireEvent.press(screen.getByTestId('lead-product-info-card'));
+    expect((navigatorRef.navigate as jest.Mock).mock.calls).toEqual([
+      ['UpdateSiteProduct'],
+      ['UpdateSiteProduct'],
+    ]);
+  });
+});
+
+describe('lead product forms', () => {
+  const submit = () => fireEvent.press(screen.getByTestId('button-submit'));
+  const marks = () => ({
+    name: screen.UNSAFE_getByType(InputText).props.error,
+    quantity: screen.UNSAFE_getByType(InputNumber).props.error,
+    pickers: screen.UNSAFE_getAllByType(SearchablePicker).map((p) => p.props.invalid),
+  });
+  const pick = (picker: string, id: string) => {
+    fireEvent.press(screen.getByTestId(picker));
+    fireEvent.press(screen.getByTestId(`${picker}-option-${id}`));
+  };
+
+  it('the new form starts from the lead and the agent, however it was left', async () => {
+    const t = await open(<NewSiteProduct />, {
+      siteProductForm: { name: 'left over', pg_id__c: '5001', quantity__c: '9' },
+    });
+    expect(t.types()).toEqual([
+      ST.CLEAR_SITE_PRODUCT_FORM,
+      ST.CHANGE_SITE_PRODUCT_FORM,
+      ST.CHANGE_SITE_PRODUCT_FORM,
+      ST.CHANGE_SITE_PRODUCT_FORM,
+      ST.CHANGE_SITE_PRODUCT_FORM,
+    ]);
+    expect(t.actions.slice(1).map((a) => [a.payload.edited_field, a.payload.edited_value])).toEqual([
+      ['sites__c', LEAD.sfid],
+      ['sfid__c', LEAD.sfid],
+      ['site_pg_id__c', '6001'],
+      ['asm__c', 'AGENT'],
+    ]);
+    const fresh = { sites__c: LEAD.sfid, sfid__c: LEAD.sfid, site_pg_id__c: '6001', asm__c: 'AGENT' };
+    expect(t.sitesState().siteProductForm).toEqual(fresh);
+
+    // Typed, left without saving (nothing changes on the way out), opened again: empty again.
+    fireEvent.changeText(screen.getByTestId('input-leadproduct-name'), 'Half typed');
+    const before = t.actions.length;
+    t.unmount();
+    expect(t.actions).toHaveLength(before);
+    render(
+      <Provider store={t.store}>
+        <NewSiteProduct />
+      </Provider>,
+    );
+    expect(t.sitesState().siteProductForm).toEqual(fresh);
+    expect(screen.getByText('NEW LEAD PRODUCT')).toBeTruthy();
+    expect(screen.getByTestId('input-leadproduct-name').props.value).toBe('');
+  });
+
+  it("the new form's pickers offer what the store holds; Submit carries the lead's id and stops at the product", async () => {
+    const t = await open(<NewSiteProduct />);
+    act(() => {
+      t.store.dispatch(
+        ProductTypes.fetchProductCategoriesSuccess([{ sfid: 'CAT1', category_name__c: 'Wiring' }]),
+      );
+    });
+    const offered = screen
+      .UNSAFE_getAllByType(SearchablePicker)
+      .map((p) => [p.props.label, p.props.placeHolderText, p.props.placeholder, p.props.dataSource]);
+    expect(offered).toEqual([
+      ['SELECT PSM*', 'PSM*', 'Type or Select PSM', PSMS],
+      ['Select Product', 'Product*', 'Type or Select Product', []],
+      [
+        'Select Product Category',
+        'Product Category',
+        'Type or Select Product Category',
+        [{ id: 'CAT1', name: 'Wiring' }],
+      ],
+      ['Select Product Sub Category', 'Product Sub Category', 'Type or Select Product Sub Category', []],
+      ['Select Product Sub Sub Category', 'Product Sub Sub Category', 'Type or Product Sub Sub Category', []],
+    ]);
+
+    fireEvent.changeText(screen.getByTestId('input-leadproduct-name'), 'Cable trays');
+    pick('picker-select-psm', 'PSM2');
+    expect(screen.getByTestId('picker-select-psm')).toHaveTextContent(/Meena Iyer/);
+    submit();
+    await until(() => messages().length === 1);
+    expect(t.ofType(ST.CREATE_SITE_PRODUCT)[0].payload).toEqual({
+      sites__c: LEAD.sfid,
+      sfid__c: LEAD.sfid,
+      site_pg_id__c: '6001',
+      asm__c: 'AGENT',
+      name: 'Cable trays',
+      psm__c: 'PSM2',
+      token: 'tok',
+      agentid: 'AGENT',
+      id: '6001',
+    });
+    expect(messages()).toEqual(['Product is not selected.']);
+    expect(marks().pickers).toEqual([false, true, false, false, false]);
+    expect(http.history.post).toHaveLength(0);
+    // The refused save leaves what was typed.
+    expect(screen.getByTestId('input-leadproduct-name').props.value).toBe('Cable trays');
+  });
+
+  it.each([
+    { name: 'an empty name', change: { name: '' }, toast: 'Name field is empty.', mark: 'name' },
+    { name: 'no PSM', change: { psm__c: '' }, toast: 'PSM is not selected.', mark: 'psm' },
+    {
+      name: 'a letter in the quantity',
+      change: { quantity__c: '12a' },
+      toast: 'Only Numbers are allowed.',
+      mark: 'quantity',
+    },
+  ])(
+    'update form: $name is refused and marked; the next change clears the mark',
+    async ({ change, toast: text, mark }) => {
+      const t = await open(<UpdateSiteProduct />, { selectedSiteProduct: { ...switches, ...change } });
+      submit();
+      await until(() => messages().length === 1);
+      expect(messages()).toEqual([text]);
+      const expected = { name: false, quantity: false, pickers: [false, false, false, false, false] };
+      if (mark === 'name') expected.name = true;
+      if (mark === 'quantity') expected.quantity = true;
+      if (mark === 'psm') expected.pickers[0] = true;
+      expect(marks()).toEqual(expected);
+      expect(http.history.post).toHaveLength(0);
+      fireEvent.changeText(screen.getByTestId('input-quantity'), '30');
+      expect(marks()).toEqual({ name: false, quantity: false, pickers: [false, false, false, false, false] });
+      expect(t.sitesState().siteProductFormValidation).toEqual({ invalid: false, invalid_field: '' });
+    },
+  );
+
+  it('the update form shows the stored product, sends it whole with its own id, and clears on the way out', async () => {
+    http.onPost(/siteProducts\/edit/).reply(200, { success: true });
+    http.onGet(/siteProducts\/getAll/).reply(200, { data: { sites: PRODUCTS } });
+    const stored = { ...switches, quantity__c: 120, local_id: 'L-1' };
+    const t = await open(<UpdateSiteProduct />, { selectedSiteProduct: stored });
+    expect(t.types()[0]).toBe(ST.EXTRACT_SITE_PRODUCT_FORM_DATA);
+    expect(t.sitesState().siteProductForm).toEqual(stored);
+    expect(screen.getByText('UPDATE LEAD PRODUCT')).toBeTruthy();
+    expect(screen.getByTestId('input-siteproduct-name').props.value).toBe('Modular switches');
+    expect(screen.getByTestId('input-quantity').props.value).toBe('120');
+    expect(screen.getByTestId('picker-select-psm')).toHaveTextContent(/Kiran Rao/);
+
+    fireEvent.changeText(screen.getByTestId('input-quantity'), '30');
+    submit();
+    await until(() => t.types().includes(ST.UPDATE_SITE_PRODUCT_SUCCESS));
+    expect(t.ofType(ST.UPDATE_SITE_PRODUCT)[0].payload).toEqual({
+      ...stored,
+      quantity__c: '30',
+      token: 'tok',
+      agentid: 'AGENT',
+      id: '5001',
+    });
+    expect(http.history.post[0].url).toBe('siteProducts/edit?id=5001');
+    expect(messages()).toEqual(['LeadProduct Updated Successfully']);
+    expect(navigatorRef.navigateAndReset).toHaveBeenCalledWith('SiteProductListScreen');
+
+    // Left before saving: the form is emptied all the same.
+    act(() => {
+      t.store.dispatch(ST.changeSiteProductForm({ edited_field: 'name', edited_value: 'typed' }));
+    });
+    t.unmount();
+    expect(t.types().at(-1)).toBe(ST.CLEAR_SITE_PRODUCT_FORM);
+    expect(t.sitesState().siteProductForm).toEqual({});
+  });
+
+  it('a double Submit sends one update', async () => {
+    http
+      .onPost(/siteProducts\/edit/)
+      .reply(() => new Promise((r) => setTimeout(() => r([200, { success: true }]), 30)));
+    const t = await open(<UpdateSiteProduct />, { selectedSiteProduct: switches });
+    submit();
+    submit();
+    await until(() => t.types().includes(ST.UPDATE_SITE_PRODUCT_SUCCESS));
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+  });
+});

@@ -1,0 +1,104 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { useAppSelector } from '@/core/store/hooks';
+import { isFieldInvalid } from '@/widgets';
+import { SearchableDropdown } from '@/widgets/choice/SearchableDropdown';
+import { InputNumber } from '@/widgets/inputs/InputNumber';
+import { InputText } from '@/widgets/inputs/InputText';
+import { SitesTypes } from '../actions';
+import { formStyles } from '../components/formStyles';
+import { shown } from '../records';
+import {
+  selectCatalogueList,
+  selectSiteProductForm,
+  selectSiteProductFormValidation,
+  selectUserPsmList,
+  type CatalogueRecord,
+} from '../selectors';
+import type { SearchableListEntry } from '../types';
+
+const options = (list: CatalogueRecord[] | undefined, key: string) =>
+  list ? (HelperService.convertArrToRNPickerObj(list, key) as SearchableListEntry[]) : [];
+
+/** The inputs of both lead product forms, in order; only the name's label differs. */
+export function SiteProductFormFields({ mode }: { mode: 'new' | 'update' }) {
+  const dispatch = useDispatch();
+  const form = useAppSelector(selectSiteProductForm);
+  const failure = useAppSelector(selectSiteProductFormValidation);
+  const psms = useAppSelector(selectUserPsmList);
+  const products = useAppSelector(selectCatalogueList('productList'));
+  const categories = useAppSelector(selectCatalogueList('productCategoryList'));
+  const subCategories = useAppSelector(selectCatalogueList('productSubCategoryList'));
+  const subSubCategories = useAppSelector(selectCatalogueList('productSubSubCategoryList'));
+  const change = (field: string, value: unknown) =>
+    dispatch(SitesTypes.changeSiteProductForm({ edited_field: field, edited_value: value }));
+
+  const picker = (
+    label: string,
+    empty: string,
+    hint: string,
+    field: string,
+    list: readonly SearchableListEntry[],
+  ) => (
+    <SearchableDropdown
+      label={label}
+      dataSource={list}
+      selectedValue={form[field]}
+      placeHolderText={empty}
+      placeholder={hint}
+      onChange={(id) => change(field, id)}
+      invalid={isFieldInvalid(failure, field)}
+      style={formStyles.picker}
+    />
+  );
+
+  return (
+    <View>
+      <InputText
+        label={mode === 'new' ? 'LeadProduct Name*' : 'SiteProduct Name*'}
+        placeholder="LeadProduct Name*"
+        value={shown(form.name)}
+        onChange={(t) => change('name', t)}
+        error={isFieldInvalid(failure, 'name')}
+      />
+      {picker('SELECT PSM*', 'PSM*', 'Type or Select PSM', 'psm__c', psms)}
+      {picker(
+        'Select Product',
+        'Product*',
+        'Type or Select Product',
+        'product__c',
+        options(products, 'name'),
+      )}
+      {picker(
+        'Select Product Category',
+        'Product Category',
+        'Type or Select Product Category',
+        'product_category__c',
+        options(categories, 'category_name__c'),
+      )}
+      {picker(
+        'Select Product Sub Category',
+        'Product Sub Category',
+        'Type or Select Product Sub Category',
+        'product_sub_category__c',
+        options(subCategories, 'product_sub_category_name__c'),
+      )}
+      {picker(
+        'Select Product Sub Sub Category',
+        'Product Sub Sub Category',
+        'Type or Product Sub Sub Category',
+        'product_sub_sub_category__c',
+        options(subSubCategories, 'product_sub_sub_category_name__c'),
+      )}
+      <InputNumber
+        label="Quantity*"
+        placeholder="Quantity"
+        value={shown(form.quantity__c)}
+        onChange={(t) => change('quantity__c', t)}
+        error={isFieldInvalid(failure, 'quantity__c')}
+      />
+    </View>
+  );
+}

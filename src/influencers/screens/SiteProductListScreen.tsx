@@ -1,0 +1,61 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { SitesTypes } from '../actions';
+import { FloatingAdd, RecordList } from '../components/RecordList';
+import { SiteProductListTuple } from '../components/SiteProductTuple';
+import { recordKey } from '../records';
+import {
+  selectSelectedSite,
+  selectSiteFilters,
+  selectSiteProductList,
+  selectSiteProductsLoading,
+  selectSiteQuery,
+} from '../selectors';
+import type { SiteProductRecord } from '../types';
+
+export function SiteProductListScreen() {
+  const dispatch = useDispatch();
+  const list = useAppSelector(selectSiteProductList);
+  const loading = useAppSelector(selectSiteProductsLoading);
+  const search = useAppSelector(selectSiteFilters).searchValue;
+  const query = useAppSelector(selectSiteQuery, shallowEqual);
+  const lead = useAppSelector(selectSelectedSite).pg_id__c;
+  const load = () => dispatch(SitesTypes.fetchSiteProducts({ ...query, id: lead }));
+
+  useEffect(() => {
+    dispatch(SitesTypes.clearSelectSiteProduct());
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (product: SiteProductRecord) => {
+    navigatorRef.navigate('SiteProductInfoScreen');
+    dispatch(SitesTypes.selectSiteProduct(product));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RecordList
+        stored={list}
+        shown={HelperService.multiFieldSearchText(list, search)}
+        loading={loading}
+        emptyText="No Leads Product Found"
+        keyOf={recordKey}
+        renderItem={(product) => <SiteProductListTuple data={product} onPress={() => open(product)} />}
+        onRefresh={load}
+        testID="lead-product-list"
+      />
+      <FloatingAdd
+        onPress={() => navigatorRef.navigate('NewSiteProduct')}
+        testID="lead-product-add"
+        label="New lead product"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
