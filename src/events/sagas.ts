@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { offlineApiCall, registerQueueCallback, registerQueueOperation, type OnlineCallDescriptor } from '@/core/offline';
+import { offlineApiCall, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import type { AnyAction } from '@/core/store/types';
@@ -20,42 +20,26 @@ export const PARTICIPANTS_ADDED = 'Participants Added Successfully.';
 export const PARTICIPANTS_FAILED = 'Cannot Add Participant. Try after some time';
 
 // The writes are named so a saved call could be replayed.
-const WRITES = {
-  createEvent: { name: 'eventService.createEvent', apiCall: eventService.createEvent },
-  updateEvent: { name: 'eventService.updateEvent', apiCall: eventService.updateEvent },
-  addParticipants: { name: 'eventService.addParticipants', apiCall: eventService.addParticipants },
-} as const;
-for (const write of Object.values(WRITES)) registerQueueOperation(write.name, write.apiCall);
-for (const name of [
-  'createEventSuccess',
-  'createEventFailure',
-  'updateEventSuccess',
-  'updateEventFailure',
-  'addParticipantSuccess',
-  'addParticipantFailure',
-] as const) {
-  registerQueueCallback(name, T[name]);
-}
-
-function descriptor(
-  write: (typeof WRITES)[keyof typeof WRITES],
-  resource: string,
-  params: object,
-  successCallback: string,
-  failureCallback: string,
-): OnlineCallDescriptor {
-  return {
-    apiCall: write.apiCall,
-    apiCallName: write.name,
-    resource,
-    callName: 'create',
-    params: HelperService.decorateWithLocalId({ ...params }),
-    timestamp: HelperService.getCurrentTimestamp(),
-    successCallback,
-    failureCallback,
-    replaceServerParams: false,
-  };
-}
+const describe = queuedWrites(T, {
+  createEvent: {
+    name: 'eventService.createEvent',
+    apiCall: eventService.createEvent,
+    success: 'createEventSuccess',
+    failure: 'createEventFailure',
+  },
+  updateEvent: {
+    name: 'eventService.updateEvent',
+    apiCall: eventService.updateEvent,
+    success: 'updateEventSuccess',
+    failure: 'updateEventFailure',
+  },
+  addParticipant: {
+    name: 'eventService.addParticipants',
+    apiCall: eventService.addParticipants,
+    success: 'addParticipantSuccess',
+    failure: 'addParticipantFailure',
+  },
+});
 
 const toast = (message: string, duration: number, buttonText: string) =>
   call([HelperService, HelperService.showToast], { message, duration, buttonText });
@@ -70,7 +54,7 @@ function* reloadEvents(): Generator<any, void, any> {
 export function* createEvent(params: EventWrite): Generator<any, void, any> {
   yield put(T.createEventLoading());
   try {
-    const result: unknown = yield call(offlineApiCall, descriptor(WRITES.createEvent, 'createEvent', params, 'createEventSuccess', 'createEventFailure'));
+    const result: unknown = yield call(offlineApiCall, describe('createEvent', params));
     if (isEmptyResult(result)) {
       yield put(T.createEventFailure());
       yield toast(EVENT_ADD_FAILED, 2000, 'Okay');
@@ -91,7 +75,7 @@ export function* createEvent(params: EventWrite): Generator<any, void, any> {
 export function* updateEvent(params: EventWrite): Generator<any, void, any> {
   yield put(T.updateEventLoading());
   try {
-    const result: unknown = yield call(offlineApiCall, descriptor(WRITES.updateEvent, 'updateEvent', params, 'updateEventSuccess', 'updateEventFailure'));
+    const result: unknown = yield call(offlineApiCall, describe('updateEvent', params));
     if (isEmptyResult(result)) {
       yield put(T.updateEventFailure());
       yield toast(EVENT_UPDATE_FAILED, 2000, 'Okay');
@@ -113,10 +97,7 @@ export function* addParticipants(action: AnyAction): Generator<any, void, any> {
   const params: ParticipantWrite = action.payload ?? {};
   yield put(T.addParticipantLoading());
   try {
-    const result: unknown = yield call(
-      offlineApiCall,
-      descriptor(WRITES.addParticipants, 'addParticipant', params, 'addParticipantSuccess', 'addParticipantFailure'),
-    );
+    const result: unknown = yield call(offlineApiCall, describe('addParticipant', params));
     if (isEmptyResult(result)) {
       yield put(T.addParticipantFailure());
       yield call([navigatorRef, navigatorRef.navigate], 'AddParticipantScreen');

@@ -4,14 +4,7 @@ import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { RouteName } from '@/core/navigation/routeNames';
-import {
-  getConnectionStatus,
-  onlineOrDoNothing,
-  offlineApiCall,
-  registerQueueCallback,
-  registerQueueOperation,
-  type OnlineCallDescriptor,
-} from '@/core/offline';
+import { getConnectionStatus, offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import { StartupTypes } from '@/core/startup/actions';
@@ -40,27 +33,37 @@ export const COMPLETED_DAY_MS = 2000;
 
 // The attendance writes are named, so a descriptor could be saved and replayed. Online the worker reads the
 // write's reply (how it failed); a replayed entry only needs its value.
-const WRITES = {
-  startDay: { name: 'userService.startDay', apiCall: userService.startDay },
-  markAbsent: { name: 'userService.markUserAbsent', apiCall: userService.markUserAbsent },
-  endDay: { name: 'userService.endDay', apiCall: userService.endDay },
-};
-for (const write of Object.values(WRITES)) {
-  registerQueueOperation(write.name, (params: any) => valueOf(write.apiCall(params)));
-}
-for (const name of [
-  'userStartDaySuccess',
-  'userStartDayFailure',
-  'userMarkedAbsentSuccess',
-  'userMarkedAbsentFailure',
-  'userEndDaySuccess',
-  'userEndDayFailure',
-] as const) {
-  registerQueueCallback(name, UserTypes[name]);
-}
+const describe = queuedWrites(UserTypes, {
+  startDay: {
+    name: 'userService.startDay',
+    apiCall: userService.startDay,
+    replay: (params: any) => valueOf(userService.startDay(params)),
+    success: 'userStartDaySuccess',
+    failure: 'userStartDayFailure',
+  },
+  markAbsent: {
+    name: 'userService.markUserAbsent',
+    apiCall: userService.markUserAbsent,
+    replay: (params: any) => valueOf(userService.markUserAbsent(params)),
+    success: 'userMarkedAbsentSuccess',
+    failure: 'userMarkedAbsentFailure',
+  },
+  endDay: {
+    name: 'userService.endDay',
+    apiCall: userService.endDay,
+    replay: (params: any) => valueOf(userService.endDay(params)),
+    success: 'userEndDaySuccess',
+    failure: 'userEndDayFailure',
+  },
+});
 
 function* toast(message: string, duration: number, buttonText: string, style?: object) {
-  yield call([HelperService, HelperService.showToast], { message, duration, buttonText, ...(style ? { style } : {}) });
+  yield call([HelperService, HelperService.showToast], {
+    message,
+    duration,
+    buttonText,
+    ...(style ? { style } : {}),
+  });
 }
 
 const quickToast = (message: string) => toast(message, 1000, '');
@@ -68,26 +71,6 @@ const failureToast = (message: string) => toast(message, 2000, 'Okay');
 
 function* resetTo(route: RouteName) {
   yield call([navigatorRef, navigatorRef.navigateAndReset], route);
-}
-
-function descriptor(
-  write: (typeof WRITES)[keyof typeof WRITES],
-  resource: string,
-  payload: object,
-  successCallback: string,
-  failureCallback: string,
-): OnlineCallDescriptor {
-  return {
-    apiCall: write.apiCall,
-    apiCallName: write.name,
-    resource,
-    callName: 'create',
-    params: HelperService.decorateWithLocalId(payload ?? {}),
-    timestamp: HelperService.getCurrentTimestamp(),
-    successCallback,
-    failureCallback,
-    replaceServerParams: false,
-  };
 }
 
 // ---- Login and logout
@@ -208,7 +191,8 @@ export const fetchAgentDetails = listWorker<{ token: string; agentid: string }, 
   failure: UserTypes.fetchAgentDetailsFailure,
   fetch: (params) => userService.getAgentDetails(params),
   *answered(answer) {
-    if (!answer.agentDetail || typeof answer.agentDetail !== 'object') throw new Error('the answer holds no agentDetail');
+    if (!answer.agentDetail || typeof answer.agentDetail !== 'object')
+      throw new Error('the answer holds no agentDetail');
     yield put(UserTypes.fetchAgentDetailsSuccess(answer));
   },
 });
@@ -232,10 +216,7 @@ function* recheckAttendance(): Generator<any, void, any> {
 export function* startDay(user: StartDayRequest): Generator<any, void, any> {
   yield put(UserTypes.userStartDayLoading());
   try {
-    const reply: WriteReply = yield call(
-      offlineApiCall,
-      descriptor(WRITES.startDay, 'startDay', user, 'userStartDaySuccess', 'userStartDayFailure'),
-    );
+    const reply: WriteReply = yield call(offlineApiCall, describe('startDay', user));
     if (reply === undefined || reply === null) {
       // Offline: told already that nothing was sent; the day stands as it was.
       yield put(UserTypes.userStartDayLoadingStop());
@@ -274,10 +255,7 @@ export function* endDay(action: AnyAction): Generator<any, void, any> {
   const end: EndDayRequest = action.user;
   yield put(UserTypes.userEndDayLoading());
   try {
-    const reply: WriteReply = yield call(
-      offlineApiCall,
-      descriptor(WRITES.endDay, 'endDay', end, 'userEndDaySuccess', 'userEndDayFailure'),
-    );
+    const reply: WriteReply = yield call(offlineApiCall, describe('endDay', end));
     if (reply?.ok) {
       yield put(UserTypes.userEndDaySuccess(end));
       yield* quickToast('Day Ended Successfully.');
@@ -287,7 +265,9 @@ export function* endDay(action: AnyAction): Generator<any, void, any> {
       return;
     }
     // No answer: the server may have ended the day, so the marks stay until the check says.
-    yield put(reply && !refusedByServer(reply) ? UserTypes.userEndDayLoadingStop() : UserTypes.userEndDayFailure());
+    yield put(
+      reply && !refusedByServer(reply) ? UserTypes.userEndDayLoadingStop() : UserTypes.userEndDayFailure(),
+    );
   } catch (e) {
     console.warn('end of day failed', errorText(e));
     yield put(UserTypes.userEndDayFailure());
@@ -302,10 +282,7 @@ export function* markAbsent(action: AnyAction): Generator<any, void, any> {
     const online: boolean = yield select(getConnectionStatus);
     // Offline the call path tells the agent and sends nothing, so there is nothing to wait for.
     if (online) yield put(UserTypes.userMarkedAbsentLoading());
-    const reply: WriteReply = yield call(
-      offlineApiCall,
-      descriptor(WRITES.markAbsent, 'markAbsent', absence, 'userMarkedAbsentSuccess', 'userMarkedAbsentFailure'),
-    );
+    const reply: WriteReply = yield call(offlineApiCall, describe('markAbsent', absence));
     if (reply === undefined || reply === null) {
       if (online) yield put(UserTypes.userMarkedAbsentLoadingStop());
       return;
@@ -361,8 +338,13 @@ export function* checkAttendance(action: AnyAction): Generator<any, void, any> {
   try {
     const team__c: string = yield select(selectAgentId);
     const { token, date } = (action.payload ?? {}) as { token: string; date?: number };
-    const answer: AttendanceRecord | undefined = yield call(userService.checkAttendance, { token, date, team__c });
-    const usable = answer && typeof answer === 'object' && !Array.isArray(answer) && Object.keys(answer).length > 0;
+    const answer: AttendanceRecord | undefined = yield call(userService.checkAttendance, {
+      token,
+      date,
+      team__c,
+    });
+    const usable =
+      answer && typeof answer === 'object' && !Array.isArray(answer) && Object.keys(answer).length > 0;
     if (!usable) {
       yield put(UserTypes.checkAttendanceFailure());
       return;

@@ -3,20 +3,21 @@ import { HelperService } from '@/core/HelperService';
 import { ValidationService } from '@/core/ValidationService';
 import { errorText } from '@/core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import {
-  offlineApiCall,
-  onlineOrDoNothing,
-  registerQueueCallback,
-  registerQueueOperation,
-  type OnlineCallDescriptor,
-} from '@/core/offline';
+import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from '@/visits/actions';
 import type { Row } from '@/visits/reducer';
 import { visitsService, type VisitImageRequest, type VisitRecord } from '@/visits/service';
-import { selectToken, selectVisitCompetitor, selectVisitInfoForm, selectVisitInProgress, selectVisitStock, visitIdOf } from './selectors';
+import {
+  selectToken,
+  selectVisitCompetitor,
+  selectVisitInfoForm,
+  selectVisitInProgress,
+  selectVisitStock,
+  visitIdOf,
+} from './selectors';
 
 // ---- Writes: each goes through the online-call path under a registered name, so a saved entry can be replayed.
 
@@ -52,38 +53,22 @@ const WRITES = {
     failure: 'submitUpdateStockFormFailure',
   },
 } as const;
-for (const write of Object.values(WRITES)) {
-  registerQueueOperation(write.name, write.apiCall as (params: any) => Promise<unknown>);
-  registerQueueCallback(write.success, VisitsTypes[write.success]);
-  registerQueueCallback(write.failure, VisitsTypes[write.failure]);
-}
-
-export function descriptor(resource: keyof typeof WRITES, params: Record<string, any>): OnlineCallDescriptor {
-  const write = WRITES[resource];
-  return {
-    apiCall: write.apiCall as (params: any) => Promise<unknown>,
-    apiCallName: write.name,
-    resource,
-    callName: 'create',
-    params: HelperService.decorateWithLocalId(params ?? {}),
-    timestamp: HelperService.getCurrentTimestamp(),
-    successCallback: write.success,
-    failureCallback: write.failure,
-    replaceServerParams: false,
-  };
-}
+export const descriptor = queuedWrites(VisitsTypes, WRITES);
 
 function* toast(message: string, duration: number, buttonText = 'Okay'): Generator<any, void, any> {
   yield call([HelperService, HelperService.showToast], { message, duration, buttonText });
 }
 
 const isResult = (value: unknown) => value !== undefined && value !== null;
-const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object' && !Array.isArray(value);
-
+const isRecord = (value: unknown): value is Record<string, any> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // ---- Visit information
 
-export function* addVisitInfo(request: { token: string; payload: Record<string, unknown> }): Generator<any, void, any> {
+export function* addVisitInfo(request: {
+  token: string;
+  payload: Record<string, unknown>;
+}): Generator<any, void, any> {
   yield put(VisitsTypes.addVisitInfoLoading());
   let result: unknown;
   try {
@@ -111,7 +96,11 @@ function* sendVisitInfo(form: unknown): Generator<any, void, any> {
   yield* addVisitInfo({ token, payload });
 }
 
-export const watchAddVisitInfo = watcher({ type: VisitsTypes.ADD_VISIT_INFO, arg: 'payload', worker: sendVisitInfo });
+export const watchAddVisitInfo = watcher({
+  type: VisitsTypes.ADD_VISIT_INFO,
+  arg: 'payload',
+  worker: sendVisitInfo,
+});
 
 /**
  * Reads a visit's information into the map. For the visit in progress (`show` not true) it also sets the form's
@@ -342,7 +331,13 @@ export const watchUpdateStockForm = watcher({
 
 export const row: SagaRow = {
   name: 'visitInfo',
-  watchers: [watchAddVisitInfo, watchCompetitorForm, watchStockForm, watchUpdateStockForm, watchUpdateCompetitorForm],
+  watchers: [
+    watchAddVisitInfo,
+    watchCompetitorForm,
+    watchStockForm,
+    watchUpdateStockForm,
+    watchUpdateCompetitorForm,
+  ],
   bindings: [
     [VisitsTypes.FETCH_VISIT_INFO, fetchVisitInfo],
     [VisitsTypes.FETCH_VISIT_IMAGE, fetchVisitImage],
