@@ -19,7 +19,7 @@ export const routes = {
   OrdersListScreen: PlaceholderScreen,
   OrderInfoScreen: PlaceholderScreen,
   VisitBookOrder: chunk.screen('VisitBookOrder'),
-  VisitOrderCart: PlaceholderScreen,
+  VisitOrderCart: chunk.screen('VisitOrderCart'),
   DealerOrderInfoScreen: PlaceholderScreen,
   SchemesListScreen: PlaceholderScreen,
   OrderLevelSchemeInfoScreen: PlaceholderScreen,
@@ -27,7 +27,7 @@ export const routes = {
   ReOrderInfoScreen: PlaceholderScreen,
   Bookorder: PlaceholderScreen,
   Addtocart: PlaceholderScreen,
-  VisitBookOrderHeader: PlaceholderScreen,
+  VisitBookOrderHeader: chunk.screen('VisitBookOrderHeader'),
   ProductCategoryScreen: PlaceholderScreen,
 } as const satisfies RouteMap;
 

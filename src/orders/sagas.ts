@@ -18,11 +18,12 @@ import {
   removeItemFromCart,
   watchProductItemPrice,
 } from './productSagas';
+import { getParentAreas, watchPlaceOrder } from './placementSagas';
 
 export const row: SagaRow = {
   name: 'orders',
   // The price request keeps its latest run per cart line rather than one for all.
-  watchers: [watchProductItemPrice],
+  watchers: [watchProductItemPrice, watchPlaceOrder],
   bindings: [
     [VisitsTypes.ADD_ITEM_TO_CART, addItemToCart],
     [VisitsTypes.REMOVE_ITEM_FROM_CART, removeItemFromCart],
@@ -38,5 +39,6 @@ export const row: SagaRow = {
     [T.FETCH_PRODUCT_ITEM, fetchProductItem],
     [T.CHANGE_DEALER_DISCOUNT, changeDealerDiscount],
     [T.CHANGE_REMARK, changeRemark],
+    [VisitsTypes.GET_PARENT_AREAS, getParentAreas],
   ],
 };

@@ -50,3 +50,14 @@ export const selectIsRetailerOrder = (state: RootState): boolean =>
 
 export const selectOrderType = (state: RootState): 'Secondary' | 'Primary' =>
   selectIsRetailerOrder(state) ? 'Secondary' : 'Primary';
+
+// What the placement and the cart screen read of other slices
+export const selectUser = (state: RootState) => state.user;
+export const selectTax = (state: RootState): unknown => state.user?.Tax ?? [];
+export const selectUserDetails = (state: RootState) => (state.user?.user_details ?? {}) as Record<string, unknown>;
+export const selectPartiesMapping = (state: RootState): unknown => state.retailers?.partiesMapping ?? {};
+export const selectAddOrderForm = (state: RootState) => (state.retailers?.addOrderForm ?? { status: false }) as Record<string, any>;
+export const selectAddOrderLineLoader = (state: RootState): boolean => !!state.retailers?.addOrderLineLoader;
+export const selectPlaceOrderLoader = (state: RootState): boolean => !!state.visits?.placeOrderLoader;
+export const selectEditDealerDiscount = (state: RootState): boolean => !!state.products.editDealerDiscount;
+export const selectEditRemark = (state: RootState): boolean => !!state.products.editRemark;

@@ -1,5 +1,257 @@
-import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../context';
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { badRequest, bodyOf, own, type ServerContext } from '../context';
+import { resolved } from './retailers';
 
-/** Endpoints of the orders service; filled in when the subsystem lands. */
-export function ordersRoutes(_app: FastifyInstance, _ctx: ServerContext): void {}
+type Rec = Record<string, any>;
+type Query = Record<string, unknown>;
+
+/** What the orders fixture adds to the partner fixture's one order store. */
+interface OrdersFixture {
+  /** Area sfid → its parents record. */
+  areaParents: Record<string, Rec>;
+  /** Partner id → orders booked for it, added to the store. */
+  orders: Record<string, Rec[]>;
+  /** Order pg id → its lines, for orders whose lines the store lacks. */
+  orderLines: Record<string, Rec[]>;
+  /** Order pg id → fields the store's order lacks (delivery date, remark, team names). */
+  orderFields: Record<string, Rec>;
+  /** Line pg id → fields the store's line lacks (the detail shape). */
+  lineFields: Record<string, Rec>;
+}
+
+const IST_OFFSET_MS = 19800000;
+const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
+const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+const istDay = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
+const sum = (lines: Rec[], part: (l: Rec) => number) => lines.reduce((t, l) => t + part(l), 0);
+
+/** A line's own numbers, or the name of the first one that is wrong. */
+function lineFault(line: unknown): string | undefined {
+  if (!line || typeof line !== 'object') return 'every item must be a record';
+  const l = line as Rec;
+  if (!text(l.product_item__c)) return 'every item needs "product_item__c"';
+  if (!isNumber(l.quantity__c) || l.quantity__c <= 0) return '"quantity__c" must be a number above 0';
+  for (const field of ['total_price__c', 'unit_price_after_discount__c', 'total_tax__c']) {
+    if (!isNumber(l[field])) return `"${field}" must be a number`;
+  }
+  return undefined;
+}
+
+export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const merged = new WeakSet<object>();
+  const seed = (): OrdersFixture => {
+    ctx.fixtures.orders ??= {};
+    const f = ctx.fixtures.orders as Partial<OrdersFixture>;
+    return {
+      areaParents: f.areaParents ?? {},
+      orders: f.orders ?? {},
+      orderLines: f.orderLines ?? {},
+      orderFields: f.orderFields ?? {},
+      lineFields: f.lineFields ?? {},
+    };
+  };
+  const retailersData = (): Rec => {
+    ctx.fixtures.retailers ??= {};
+    return ctx.fixtures.retailers as Rec;
+  };
+  const table = (name: 'orders' | 'orderLines'): Record<string, Rec[]> => {
+    const d = retailersData();
+    if (!d[name] || typeof d[name] !== 'object') d[name] = {};
+    return d[name];
+  };
+
+  /** The one order store: the partner fixture's, with this fixture's orders and fields laid in once per reset. */
+  function store(): { orders: Record<string, Rec[]>; lines: Record<string, Rec[]> } {
+    const orders = table('orders');
+    const lines = table('orderLines');
+    if (!merged.has(orders)) {
+      merged.add(orders);
+      const f = seed();
+      for (const [partner, list] of Object.entries(f.orders)) {
+        orders[partner] = [...(Array.isArray(orders[partner]) ? orders[partner] : []), ...list.map((o) => ({ ...o }))];
+      }
+      for (const [id, list] of Object.entries(f.orderLines)) if (!own(lines, id)) lines[id] = list.map((l) => ({ ...l }));
+      for (const list of Object.values(orders)) {
+        for (const order of Array.isArray(list) ? list : []) Object.assign(order, { ...own(f.orderFields, order.pg_id__c), ...order });
+      }
+      for (const list of Object.values(lines)) {
+        for (const line of Array.isArray(list) ? list : []) Object.assign(line, { ...own(f.lineFields, line.pg_id__c), ...line });
+      }
+    }
+    return { orders, lines };
+  }
+
+  const agentOf = (request: FastifyRequest) => ctx.agentOf(request) as string;
+  /** The agent's partners: id → {group, record}. */
+  function partnersOf(agent: string): Map<string, { group: string; party: Rec }> {
+    const out = new Map<string, { group: string; party: Rec }>();
+    const groups = own(retailersData().parties as Record<string, Record<string, Record<string, Rec>>>, agent) ?? {};
+    for (const [group, byId] of Object.entries(groups)) for (const [id, party] of Object.entries(byId ?? {})) out.set(id, { group, party });
+    return out;
+  }
+
+  /** The agent's orders, each as the list gives it. */
+  function agentOrders(agent: string): Rec[] {
+    const partners = partnersOf(agent);
+    const out: Rec[] = [];
+    for (const [partner, list] of Object.entries(store().orders)) {
+      const found = partners.get(partner);
+      if (!found || !Array.isArray(list)) continue;
+      const retailer = found.group === 'Retailer';
+      for (const order of list) {
+        out.push({
+          ...resolved(order),
+          retailer__c: retailer ? partner : '',
+          dealer__c: retailer ? (found.party.parentid ?? '') : partner,
+        });
+      }
+    }
+    return out;
+  }
+
+  function findOrder(agent: string, id: string): { order: Rec; partner: string } | undefined {
+    const partners = partnersOf(agent);
+    for (const [partner, list] of Object.entries(store().orders)) {
+      if (!partners.has(partner) || !Array.isArray(list)) continue;
+      const order = list.find((o) => o.pg_id__c === id || o.sfid === id);
+      if (order) return { order, partner };
+    }
+    return undefined;
+  }
+
+  /** A placed line in the detail shape: unit price, discount per unit and ex-mill of the line. */
+  function detailLine(line: Rec, orderPgId: string): Rec {
+    const discount = isNumber(Number(line.additional_discount)) ? Number(line.additional_discount) : 0;
+    return {
+      ...line,
+      sfid: `a0L${randomUUID().replace(/-/g, '').slice(0, 12)}`,
+      pg_id__c: randomUUID(),
+      order_pg_id__c: orderPgId,
+      product_name: line.product_variant1__c ?? line.name ?? 'Item',
+      total_price__c: line.unit_price_after_discount__c + discount,
+      component_2__c: discount,
+      component_1__c: NUMBER.test(String(line.exmill_price ?? '')) ? Number(line.exmill_price) : 0,
+      parameter_1__c: line.size ?? '',
+      parameter_2__c: line.packaging ?? '',
+      parameter_3__c: line.width ?? '',
+      parameter_4__c: line.length ?? '',
+      shipped_qty__c: 0,
+    };
+  }
+
+  app.post('/order/placeOrder', async (request, reply) => {
+    if (queryOf(request).from !== 'SFA') return badRequest(reply, '"from" must be SFA');
+    const body = bodyOf(request);
+    const order = body.order;
+    const items = body.items;
+    if (!order || typeof order !== 'object' || Array.isArray(order)) return badRequest(reply, '"order" is required');
+    if (!Array.isArray(items) || items.length === 0) return badRequest(reply, '"items" must hold lines');
+    for (const line of items) {
+      const fault = lineFault(line);
+      if (fault) return badRequest(reply, fault);
+    }
+    const lines = items as Rec[];
+    const totals: [string, number][] = [
+      ['total_tax__c', sum(lines, (l) => l.total_tax__c)],
+      ['total_payable_amount__c', sum(lines, (l) => l.total_price__c)],
+      ['total_quantity__c', sum(lines, (l) => l.quantity__c)],
+    ];
+    for (const [field, expected] of totals) {
+      if (!isNumber(order[field]) || Math.abs(order[field] - expected) > 0.01) {
+        return badRequest(reply, `"${field}" must be the sum over the items (${Math.round(expected * 100) / 100})`);
+      }
+    }
+    const partner = text(order.from__c);
+    if (!partner || !partnersOf(agentOf(request)).has(partner)) return badRequest(reply, '"from__c" must be one of the agent\'s partners');
+    const n = Object.values(store().orders).reduce((t, l) => t + (Array.isArray(l) ? l.length : 0), 0) + 1;
+    const pg = randomUUID();
+    const placedAt = isNumber(order.order_date__c) ? order.order_date__c : Date.now();
+    const record: Rec = {
+      ...order,
+      sfid: `a0O${randomUUID().replace(/-/g, '').slice(0, 13)}`,
+      pg_id__c: pg,
+      name: `SO-${String(30000 + n)}`,
+      order_date__c: istDay(placedAt),
+      order_value__c: sum(lines, (l) => l.unit_price_after_discount__c * l.quantity__c),
+      order_accepted__c: false,
+      order_confirmation_status__c: 'Open',
+      shipped_quantity__c: 0,
+      created_from__c: 'SFA',
+    };
+    const s = store();
+    s.orders[partner] = [record, ...(Array.isArray(s.orders[partner]) ? s.orders[partner] : [])];
+    s.lines[pg] = lines.map((l) => detailLine(l, pg));
+    return { success: true, orderData: [record] };
+  });
+
+  app.get('/area/getParentAreas', async (request, reply) => {
+    const sfid = text(queryOf(request).sfid);
+    if (!sfid) return badRequest(reply, '"sfid" is required');
+    const parents = own(seed().areaParents, sfid);
+    if (!parents) return reply.code(404).send({ message: `No area ${sfid}` });
+    return { success: true, parents };
+  });
+
+  function paging(reply: FastifyReply, q: Query): { offset: number; limit: number } | undefined {
+    const offset = q.offset === undefined ? 0 : Number(q.offset);
+    const limit = q.limit === undefined ? 1000 : Number(q.limit);
+    if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 0) {
+      void badRequest(reply, '"offset" and "limit" must be whole numbers');
+      return undefined;
+    }
+    return { offset, limit };
+  }
+
+  app.get('/orders/getAll', async (request, reply) => {
+    if (request.headers.authorization === undefined) return reply.code(401).send({ message: 'agent bearer headers required' });
+    const q = queryOf(request);
+    const p = paging(reply, q);
+    if (!p) return reply;
+    let orders = agentOrders(agentOf(request));
+    if (q.type === 'Retailer') orders = orders.filter((o) => o.retailer__c !== '');
+    orders.sort((a, b) => String(b.order_date__c ?? '').localeCompare(String(a.order_date__c ?? '')));
+    return { success: true, data: { orders: orders.slice(p.offset, p.offset + p.limit) } };
+  });
+
+  app.get('/order/detail', async (request, reply) => {
+    const id = text(queryOf(request).id);
+    if (!id) return badRequest(reply, '"id" is required');
+    const found = findOrder(agentOf(request), id);
+    if (!found) return reply.code(404).send({ message: `No order ${id}` });
+    const lines = own(store().lines, found.order.pg_id__c) ?? [];
+    return { success: true, orderDetail: [{ ...resolved(found.order), orderLine: lines.map((l) => ({ ...l })) }] };
+  });
+
+  app.post('/orders/repeatOrder', async (request, reply) => {
+    if (request.headers.authorization === undefined) return reply.code(401).send({ message: 'agent bearer headers required' });
+    const q = queryOf(request);
+    const body = bodyOf(request);
+    const id = text(q.order__c);
+    if (!id) return badRequest(reply, '"order__c" is required');
+    if (body.order__c !== id) return badRequest(reply, 'the body\'s "order__c" differs from the query\'s');
+    const found = findOrder(agentOf(request), id);
+    if (!found) return reply.code(404).send({ message: `No order ${id}` });
+    const s = store();
+    const pg = randomUUID();
+    const at = Number(q.order_date__c);
+    const copy: Rec = {
+      ...found.order,
+      sfid: `a0O${randomUUID().replace(/-/g, '').slice(0, 13)}`,
+      pg_id__c: pg,
+      name: `${String(found.order.name ?? 'SO')}-R`,
+      order_date__c: istDay(Number.isFinite(at) ? at : Date.now()),
+      order_accepted__c: false,
+      order_confirmation_status__c: 'Open',
+      shipped_quantity__c: 0,
+      created_from__c: 'SFA',
+    };
+    s.orders[found.partner] = [copy, ...s.orders[found.partner]];
+    const lines = own(s.lines, found.order.pg_id__c) ?? [];
+    s.lines[pg] = lines.map((l) => ({ ...l, sfid: `a0L${randomUUID().replace(/-/g, '').slice(0, 12)}`, pg_id__c: randomUUID(), order_pg_id__c: pg, shipped_qty__c: 0 }));
+    return { success: true, message: 'Order created', order: copy };
+  });
+}

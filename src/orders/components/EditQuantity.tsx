@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Colors, wp } from '@/core/theme';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { toFigure } from '../cart';
+
+export interface EditQuantityProps {
+  value?: unknown;
+  onChange: (value: number) => void;
+}
+
+const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const atLeastZero = (n: number) => (n < 0 ? 0 : n);
+
+/** Minus, a quantity field and plus; it remembers the value it was built with, so callers key it by that value. */
+export function EditQuantity({ value, onChange }: EditQuantityProps) {
+  const [built] = useState(() => (value === undefined || value === null ? 0 : value));
+  const [text, setText] = useState(shown(value ?? 0));
+  const n = toFigure(value ?? 0);
+  return (
+    <View style={styles.row}>
+      <GenericIcon
+        name="remove-circle"
+        style={styles.icon}
+        testID="stepper-minus"
+        onPress={() => {
+          if (toFigure(built) === 0) return;
+          onChange(atLeastZero(n - 1));
+        }}
+      />
+      <TextInput
+        style={styles.input}
+        value={text}
+        keyboardType="phone-pad"
+        testID="stepper-input"
+        onChangeText={(typed) => {
+          setText(typed);
+          const figure = toFigure(typed);
+          onChange(Number.isNaN(figure) ? figure : atLeastZero(figure));
+        }}
+      />
+      <GenericIcon name="add-circle" style={styles.icon} testID="stepper-plus" onPress={() => onChange(atLeastZero(n + 1))} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { fontSize: wp(7), color: Colors.button },
+  input: {
+    width: wp(14),
+    marginHorizontal: 4,
+    paddingVertical: 2,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    color: Colors.black,
+    backgroundColor: Colors.white,
+  },
+});
+
+export default EditQuantity;

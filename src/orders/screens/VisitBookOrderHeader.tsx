@@ -1,0 +1,152 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { CommonTypes } from '@/common/actions';
+import { HelperService, type SearchableListEntry } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { ValidationService } from '@/core/ValidationService';
+import { VisitsTypes } from '@/visits/actions';
+import { BlueButton, LoadingIndicator, SearchablePicker, WhiteButton } from '@/widgets';
+import * as S from '../selectors';
+
+type CommonState = RootState['common'];
+type ListField = 'searchDistChannel' | 'searchAllPlant' | 'agentAllRoute' | 'agentIncoTerm' | 'getPaymentList' | 'agentAllInsurance' | 'getDivsionList';
+type LoaderField =
+  | 'fetchDistChannelLoading'
+  | 'fetchAllPlantLoading'
+  | 'fetchAllRouteLoading'
+  | 'fetchIncoTermLoading'
+  | 'getPaymentLoading'
+  | 'fetchAllInsuranceLoading'
+  | 'getBillPartyLoading'
+  | 'getDivsionLoading';
+
+interface HeaderField {
+  field: string;
+  label: string;
+  prompt: string;
+  hint: string;
+  list: ListField | 'parties';
+  loader: LoaderField;
+}
+
+export const HEADER_FIELDS: readonly HeaderField[] = [
+  { field: 'DC__c', label: 'Distribution Channel*', prompt: 'Select Distribution Channel', hint: 'Type or Select Distribution Channel', list: 'searchDistChannel', loader: 'fetchDistChannelLoading' },
+  { field: 'plant__c', label: 'Plant*', prompt: 'Select Plant', hint: 'Type or Select Plant', list: 'searchAllPlant', loader: 'fetchAllPlantLoading' },
+  { field: 'route__c', label: 'Route*', prompt: 'Select Route', hint: 'Type or Select  Route', list: 'agentAllRoute', loader: 'fetchAllRouteLoading' },
+  { field: 'IncoT__c', label: 'Inco Terms*', prompt: 'Select Inco Terms', hint: 'Type or Select Inco Terms', list: 'agentIncoTerm', loader: 'fetchIncoTermLoading' },
+  { field: 'payterms__c', label: 'Payment Terms*', prompt: 'Select Payment Terms', hint: 'Type or Select Payment Terms', list: 'getPaymentList', loader: 'getPaymentLoading' },
+  { field: 'Insutype__c', label: 'Insurance Type*', prompt: 'Select Insurance Type', hint: 'Type or Select Insurance Type', list: 'agentAllInsurance', loader: 'fetchAllInsuranceLoading' },
+  { field: 'billtoParty__c', label: 'Bill to Party*', prompt: 'Select Bill to Party*', hint: 'Type or Select Bill to Party', list: 'parties', loader: 'getBillPartyLoading' },
+  { field: 'shiptoparty__c', label: 'Ship to Party*', prompt: 'Select Ship to Party*', hint: 'Type or Select Ship to Party', list: 'parties', loader: 'getBillPartyLoading' },
+  { field: 'division__c', label: 'Division*', prompt: 'Select Division*', hint: 'Type or Select Division', list: 'getDivsionList', loader: 'getDivsionLoading' },
+];
+
+export interface OrderPartner {
+  type: unknown;
+  id: unknown;
+  name: unknown;
+}
+
+/** The partner the header is for: the selected partner with a record, else the visit in progress. */
+export function orderPartner(state: RootState): OrderPartner {
+  const selected = S.selectSelectedPartner(state) as { id?: string; data?: { account_type__c?: unknown; name?: unknown } };
+  const visit = S.selectVisitInProgress(state);
+  return {
+    type: selected.data ? selected.data.account_type__c : visit.type__c,
+    id: selected.id ? selected.id : visit.customer_sfid__c,
+    name: selected.data ? selected.data.name : visit.customer_name__c,
+  };
+}
+
+/** The partner first, then the bill-to list as it came (a repeat of the partner kept). */
+export const partyList = (partner: OrderPartner, billParties: readonly SearchableListEntry[] | null | undefined): SearchableListEntry[] => [
+  { id: partner.id as string, name: partner.name as string },
+  ...(billParties ?? []),
+];
+
+export function VisitBookOrderHeader() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const form = useAppSelector(S.selectOrderHeaderForm) as Record<string, unknown>;
+  const common = useAppSelector((state: RootState) => state.common) as CommonState;
+  const partner = useAppSelector(orderPartner, (a, b) => a.id === b.id && a.type === b.type && a.name === b.name);
+  const parties = partyList(partner, common.getBillPartyList);
+
+  useEffect(() => {
+    const state = store.getState();
+    const token = S.selectToken(state);
+    const { type, id } = orderPartner(state);
+    dispatch(CommonTypes.fetchAllInsurance({ token }));
+    dispatch(CommonTypes.fetchAllPlant({ token }));
+    dispatch(CommonTypes.fetchAllRoute({ token }));
+    dispatch(CommonTypes.fetchIncoTerm({ token }));
+    dispatch(CommonTypes.fetchDistChannel({ token, type }));
+    dispatch(CommonTypes.getPayment({ token, type }));
+    dispatch(CommonTypes.getBillParty({ token }));
+    dispatch(CommonTypes.getDivsion({ token }));
+    dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: 'billtoParty__c', edited_value: id }));
+    dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: 'shiptoparty__c', edited_value: id }));
+    return () => {
+      dispatch(VisitsTypes.clearOrderHeaderForm());
+    };
+  }, [dispatch, store]);
+
+  const submit = () => {
+    try {
+      const failure = ValidationService.AddDetailsForm(S.selectOrderHeaderForm(store.getState()));
+      if (failure) {
+        HelperService.showToast({ message: failure.error_message, duration: 2000, buttonText: 'Okay' });
+        return;
+      }
+      navigatorRef.navigate('VisitBookOrder');
+    } catch (e) {
+      console.warn('order header not checked', e instanceof Error ? e.message : String(e));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.heading}>ORDER INFORMATION</Text>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {HEADER_FIELDS.map((f) => (
+          <View key={f.field} style={styles.field}>
+            {common[f.loader] ? (
+              <View testID={`loading-${f.field}`}>
+                <LoadingIndicator />
+              </View>
+            ) : (
+              <SearchablePicker
+                key={`${f.field}-${String(form[f.field] ?? '')}`}
+                dataSource={f.list === 'parties' ? parties : common[f.list]}
+                selectedValue={form[f.field]}
+                label={f.label}
+                placeHolderText={f.prompt}
+                placeholder={f.hint}
+                onChange={(id: unknown) => dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: f.field, edited_value: id }))}
+              />
+            )}
+          </View>
+        ))}
+        <View style={styles.buttons}>
+          <WhiteButton title="Cancel" onPress={() => navigatorRef.goback()} style={styles.button} />
+          <BlueButton title="Save" onPress={submit} style={styles.button} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  heading: { fontFamily: ApplicationStyles.textMsgFont, fontWeight: 'bold', fontSize: wp(4.5), color: Colors.black, textAlign: 'center', marginTop: 12 },
+  content: { padding: 14, paddingBottom: 30 },
+  field: { marginBottom: 10, minHeight: 48, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  button: { flex: 1, marginHorizontal: 6 },
+});
+
+export default VisitBookOrderHeader;
