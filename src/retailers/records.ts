@@ -108,6 +108,7 @@ export interface InvoiceLineRecord {
 
 export interface OutstandingRecord {
   sfid?: string;
+  name?: string;
   x0_30_days__c?: Money;
   x30_60_days__c?: Money;
   x60_90_days__c?: Money;
@@ -124,6 +125,7 @@ export interface OutstandingRecord {
 
 export interface PaymentRecord {
   sfid?: string;
+  name?: string;
   date_of_payment__c?: string;
   payment_mode__c?: string;
   payement_reference__c?: string;

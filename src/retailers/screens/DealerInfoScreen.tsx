@@ -1,0 +1,141 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { CommonTypes } from '@/common/actions';
+import { selectAgentBeat } from '@/common/selectors';
+import { HelperService } from '@/core/HelperService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors, wp } from '@/core/theme';
+import { showLocationRequired } from '@/user/components/locationAlert';
+import { GenericDisplayCardStrip, LoadingIndicator, WhiteButton } from '@/widgets';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { RetailersTypes as T } from '../actions';
+import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
+import { dealerRows } from '../dealerInfo';
+import { hasCoordinates } from '../profile';
+import { selectDealersSearchList, selectRetailerCompetitors, selectSelectedRetailer } from '../selectors';
+import { UpdateRetailer } from './UpdateRetailer';
+
+/** The partner's details with Update Location, Call and Direction. */
+export function DealerInfoScreen() {
+  const dispatch = useAppDispatch();
+  const { id, data } = useAppSelector(selectSelectedRetailer);
+  const competitors = useAppSelector(selectRetailerCompetitors);
+  const locating = useAppSelector((s: RootState) => s.retailers.updateRetailerLocationLoader);
+  const dealersSearchList = useAppSelector(selectDealersSearchList);
+  const agentBeat = useAppSelector(selectAgentBeat);
+  const { token, id: agentid, user_details } = useAppSelector((s: RootState) => s.user);
+
+  if (!data) {
+    return (
+      <View style={styles.screen} testID="dealer-info-loading">
+        <LoadingIndicator />
+      </View>
+    );
+  }
+
+  const updateLocation = async () => {
+    dispatch(T.updateRetailerLocationLoading());
+    const answer = await HelperService.requestLocation();
+    if (answer === 'DENIED') {
+      showLocationRequired();
+      dispatch(T.updateRetailerLocationLoadingStop());
+      return;
+    }
+    if (answer && typeof answer === 'object') {
+      dispatch(
+        T.updateRetailerLocation({
+          lat: String(answer.latitude),
+          long: String(answer.longitude),
+          token,
+          agentid,
+          seller_id: String(id),
+        }),
+      );
+      return;
+    }
+    dispatch(T.updateRetailerLocationLoadingStop());
+  };
+
+  const direction = () => {
+    // The map link refuses positions that are no numbers, so say so rather than do nothing.
+    if (hasCoordinates(data)) {
+      void HelperService.showDirectionInGoogleMaps(data.location__latitude__s, data.location__longitude__s, 'Retailer Direction');
+    } else {
+      HelperService.showToast({ message: 'Geo Location Not Available', duration: 2000, buttonText: 'Okay' });
+    }
+  };
+
+  const edit = () =>
+    dispatch(CommonTypes.openModal({ content: <UpdateRetailer />, heading: 'Update', bodyFlexHeight: 1 }));
+
+  return (
+    <View style={styles.screen} testID="dealer-info">
+      <FlatList
+        data={dealerRows(data, competitors)}
+        keyExtractor={([label]) => label}
+        ListHeaderComponent={
+          <View>
+            <RetailerInfoTuple
+              data={data}
+              agentBeat={agentBeat}
+              dealersSearchList={dealersSearchList}
+              channel={user_details?.business_channel__c}
+              onEdit={edit}
+            />
+            <View style={styles.actions}>
+              <WhiteButton
+                title="Update Location"
+                onPress={() => void updateLocation()}
+                disabled={!!locating}
+                loading={!!locating}
+                style={styles.action}
+                textStyle={styles.actionText}
+                testID="dealer-update-location"
+              />
+              <WhiteButton
+                title="Call"
+                onPress={() => void HelperService.callNumber(data.mobile_contact__c)}
+                disabled={!!locating}
+                style={styles.action}
+                textStyle={styles.actionText}
+                testID="dealer-call"
+              >
+                <GenericIcon name="call" style={styles.icon} />
+              </WhiteButton>
+              <WhiteButton
+                title="Direction"
+                onPress={direction}
+                disabled={!!locating}
+                style={styles.action}
+                textStyle={styles.actionText}
+                testID="dealer-direction"
+              >
+                <GenericIcon name="my-location" style={styles.icon} />
+              </WhiteButton>
+            </View>
+          </View>
+        }
+        // Label and value rows that wrap, so a long address or GSTIN shows whole.
+        renderItem={({ item: [label, value] }) => (
+          <View style={styles.row} testID={`dealer-row-${label}`}>
+            <GenericDisplayCardStrip label={label} value={value} />
+          </View>
+        )}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+export default DealerInfoScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  list: { paddingBottom: 24 },
+  row: { paddingHorizontal: wp(5), paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.clr67 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(2), paddingVertical: 10 },
+  action: { flex: 1, width: undefined, height: 44, marginHorizontal: wp(1), paddingHorizontal: wp(1) },
+  actionText: { fontSize: wp(3.3) },
+  icon: { color: Colors.primary, fontSize: wp(4.5), marginLeft: 4 },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { RetailersTypes as T } from '../actions';
+import { AccountList, entryOf } from '../components/AccountList';
+import { InvoiceCard } from '../components/InvoiceCard';
+import type { InvoiceRecord } from '../records';
+import { selectRetailerOrdersPaging, selectSelectedRetailer } from '../selectors';
+
+export const invoiceTitle = (invoice: InvoiceRecord) => `Invoice No. ${invoice.name ?? ''}`;
+
+/** The selected partner's invoices. */
+export function DealerInvoiceListScreen() {
+  const dispatch = useAppDispatch();
+  const { id, type } = useAppSelector(selectSelectedRetailer);
+  const invoices = useAppSelector((s: RootState) => entryOf<InvoiceRecord>(s.retailers.dealerInvoice, id));
+  const loading = useAppSelector((s: RootState) => s.retailers.fetchDealerInvoiceLoader);
+  const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
+  const { token, id: agentid } = useAppSelector((s: RootState) => s.user);
+
+  return (
+    <AccountList
+      items={invoices}
+      loading={!!loading}
+      fetch={() => dispatch(T.fetchDealerInvoice({ agentid, token, offset, limit, seller_id: id, type }))}
+      keyOf={(invoice, i) => invoice.name ?? String(i)}
+      emptyText="No Invoice Found"
+      testID="dealer-invoices"
+      renderItem={(invoice) => (
+        <InvoiceCard
+          customerName={invoiceTitle(invoice)}
+          orderDate={invoice.invoice_date__c}
+          orderValue={invoice.invoice_amount__c}
+          orderNumber={invoice.lr_no__c}
+          onPress={() => navigatorRef.navigate('InvoiceInfoScreen', { id: invoice.sfid, data: invoice })}
+          testID={`invoice-card-${invoice.sfid}`}
+        />
+      )}
+    />
+  );
+}
+
+export default DealerInvoiceListScreen;

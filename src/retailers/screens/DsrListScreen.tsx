@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors, hp, wp } from '@/core/theme';
+import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { RetailersTypes as T } from '../actions';
+import { AccountList } from '../components/AccountList';
+import type { DsrRecord } from '../records';
+import { selectDsrListFor, selectSelectedRetailerId } from '../selectors';
+
+/** The distributor's sales representatives; only an answer loaded for this partner is shown. */
+export function DsrListScreen() {
+  const dispatch = useAppDispatch();
+  const id = useAppSelector(selectSelectedRetailerId);
+  const list = useAppSelector((s: RootState) => selectDsrListFor(s, id));
+  const loading = useAppSelector((s: RootState) => s.retailers.fetchDsrLoader);
+  const token = useAppSelector((s: RootState) => s.user.token);
+
+  return (
+    <View style={styles.screen}>
+      <AccountList
+        items={Array.isArray(list) ? list : []}
+        loading={!!loading}
+        fetch={() => dispatch(T.fetchDsr({ token, sfid: id }))}
+        keyOf={(d: DsrRecord, i) => d.sfid ?? String(i)}
+        emptyText="No DSR  Found"
+        testID="dsr-list"
+        renderItem={(d: DsrRecord) => (
+          <GenericDisplayCard
+            heading={d.team_member_name__c || 'No Name'}
+            style={styles.card}
+            testID={`dsr-card-${d.sfid}`}
+            content={
+              <View>
+                <GenericDisplayCardStrip label="Employee Code:" value={d.manager_employee_code__c ?? ''} />
+                <GenericDisplayCardStrip label="Phone No:" value={d.phone_number__c ?? ''} />
+                <GenericDisplayCardStrip label="Email:" value={d.email__c ?? ''} />
+              </View>
+            }
+          />
+        )}
+      />
+      <TouchableOpacity style={styles.add} onPress={() => navigatorRef.navigate('NewDsrScreen')} accessibilityRole="button" testID="dsr-add">
+        <GenericIcon name="add-circle" style={styles.addIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default DsrListScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  card: { width: wp(94), alignSelf: 'center', marginVertical: 6 },
+  add: { position: 'absolute', right: wp(5), bottom: hp(2) },
+  addIcon: { color: Colors.primary, fontSize: wp(15) },
+});

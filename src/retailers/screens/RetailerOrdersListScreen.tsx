@@ -1,0 +1,55 @@
+import React from 'react';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { OrdersTypes } from '@/orders/actions';
+import { OrderCard } from '@/orders/components/OrderCard';
+import { RetailersTypes as T } from '../actions';
+import { AccountList, entryOf } from '../components/AccountList';
+import type { OrderRecord } from '../records';
+import { selectRetailerOrdersPaging, selectSelectedRetailerId } from '../selectors';
+
+/** The selected partner's cached orders, each with Reorder. */
+export function RetailerOrdersListScreen() {
+  const dispatch = useAppDispatch();
+  const id = useAppSelector(selectSelectedRetailerId);
+  const orders = useAppSelector((s: RootState) => entryOf<OrderRecord>(s.retailers.retailerOrders, id));
+  const loading = useAppSelector((s: RootState) => s.retailers.fetchRetailerOrdersLoader);
+  const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
+  const repeating = useAppSelector((s: RootState) => s.orders?.repeatOrderLoader);
+  const { token, id: agentid } = useAppSelector((s: RootState) => s.user);
+
+  const fetch = () => dispatch(T.fetchRetailerOrders({ agentid, token, offset, limit, seller_id: id }));
+  const reorder = (order: OrderRecord) =>
+    dispatch(OrdersTypes.repeatOrder({ order__c: order.sfid, order_date__c: HelperService.getCurrentTimestamp(), token, agentid, data: order }));
+
+  return (
+    <AccountList
+      items={orders}
+      loading={!!loading}
+      fetch={fetch}
+      keyOf={(o, i) => `${o.sfid ?? i}${o.name ?? ''}`}
+      emptyText="No Orders Found"
+      testID="retailer-orders"
+      renderItem={(order) => (
+        <OrderCard
+          data={order}
+          customerName={order.name}
+          orderDate={order.order_date__c}
+          orderValue={order.order_value__c ?? ' '}
+          orderNumber=""
+          totalTax={order.total_tax__c}
+          dark={false}
+          showReorder
+          repeatOrderLoading={!!repeating && repeating === order.sfid}
+          onClickRepeatOrder={() => reorder(order)}
+          onPress={() => navigatorRef.navigate('OrderInfoScreen', { id: order.pg_id__c, data: order })}
+          testID={`retailer-order-${order.sfid}`}
+        />
+      )}
+    />
+  );
+}
+
+export default RetailerOrdersListScreen;
