@@ -60,7 +60,7 @@ test("a distributor's account pages: details, invoices, outstanding and payments
   await expect(page.getByTestId(/^invoice-line-/)).toHaveCount(3);
   await expect(page.getByTestId('invoice-line-a0I5g0T01AINV1L0')).toContainText(/Item NameMaplitho 70 GSM A4Amount₹59000Quantity20Ordered Date/);
   await shootBothSizes(page, 'invoice-info');
-  await page.getByTestId('route-InvoiceInfoScreen').getByTestId('back-arrow').or(page.getByTestId('strip-NewRetailerLayout').getByTestId('back-arrow')).first().click();
+  await page.getByTestId('strip-NewRetailerLayout').getByTestId('back-arrow').click();
   await expect(page.getByTestId('route-DealerInvoiceListScreen')).toBeVisible();
 
   await page.getByTestId('dealer-tab-3').click();

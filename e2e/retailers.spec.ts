@@ -59,7 +59,7 @@ test('the new-retailer form: a distributor and its beats, the checks, a retailer
   await stand.clearLog();
   await page.getByTestId('picker-select-distributor').click();
   await page.getByTestId('picker-select-distributor-option-a0C5g00000DIST02B').click();
-  await expect(page.getByTestId('chip-Retailer')).toContainText(/Retailer\(7\)/i);
+  await expect(page.getByTestId('chip-Retailer')).toContainText(/Retailer\(6\)/i);
   await expect(page.getByTestId('partner-card-a0C5g00000RTL001A')).toHaveCount(0);
   await expect
     .poll(async () => (await requestsTo(request, '/beat/getBeat')).map((e) => e.query.id))

@@ -267,6 +267,17 @@ describe('the new complaint form', () => {
     expect(Object.keys(sent.payload.form)).not.toContain('invoice__c');
   });
 
+  it('sends neither order nor invoice when none was picked', () => {
+    const { of } = openForm();
+    pick('picker-category', 'T1');
+    pick('picker-sub-category', 'S1');
+    fireEvent.changeText(screen.getByTestId('input-description'), 'Torn');
+    fireEvent.press(screen.getByTestId('button-submit'));
+    expect(Object.keys(of(T.CREATE_COMPLAINT)[0].payload.form).sort()).toEqual(
+      ['complaint_sub_type__c', 'complaint_type__c', 'customer_name__c', 'description__c', 'team__c'],
+    );
+  });
+
   it('uploads every picture so far, waits for the upload, and drops a picture whose upload failed', async () => {
     const { of, dispatch } = renderWith(<NewComplaintsScreen />, { retailers: lists });
     const addPicture = async () => {
