@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 
@@ -11,9 +10,9 @@ const ExpenseSubScreenLayout = chunk.strip('ExpenseSubScreenLayout');
 export const routes = {
   ExpenseMenuTabScreen: chunk.screen('ExpenseMenuTabScreen'),
   MyExpenseDateWise: chunk.screen('MyExpenseDateWise'),
-  EditIconScreen: PlaceholderScreen,
-  MyExpenseUpload: PlaceholderScreen,
-  DatewiseListScreen: PlaceholderScreen,
+  EditIconScreen: chunk.screen('EditIconScreen'),
+  MyExpenseUpload: chunk.screen('MyExpenseUpload'),
+  DatewiseListScreen: chunk.screen('DatewiseListScreen'),
 } as const satisfies RouteMap;
 
 /** The header strip of each route above. */

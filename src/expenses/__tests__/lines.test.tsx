@@ -45,13 +45,16 @@ describe('lines of an expense', () => {
     }
   });
 
-  it('the pencil opens the edit with the line, the card its kilometre page, "Attach Bill" the upload', () => {
+  it('the pencil opens the edit with the line, the card its kilometre page, "Attach Bill" the upload, each with the expense', () => {
     renderExpenses(<MyExpenseDateWise route={ROUTE} />, { myExpenseLinesList: [LINE] });
     fireEvent.press(screen.getByTestId('line-edit-l1'));
-    expect(navigate.mock.calls).toEqual([['EditIconScreen', { line: LINE }]]);
+    expect(navigate.mock.calls).toEqual([['EditIconScreen', { line: LINE, ...ROUTE.params }]]);
     fireEvent.press(screen.getByTestId('line-body'));
     fireEvent.press(screen.getByTestId('button-attach-bill'));
-    expect(navigate.mock.calls.slice(1)).toEqual([['DatewiseListScreen', { line: LINE }], ['MyExpenseUpload']]);
+    expect(navigate.mock.calls.slice(1)).toEqual([
+      ['DatewiseListScreen', { line: LINE, ...ROUTE.params }],
+      ['MyExpenseUpload', ROUTE.params],
+    ]);
   });
 
   it.each([

@@ -10,10 +10,17 @@ import { asSent, kmAmount } from '../amounts';
 import type { ExpenseLineRecord } from '../records';
 import { expenseCardStyles } from './MyExpenseCard';
 
+export interface MyExpenseDateWiseCardProps {
+  data: ExpenseLineRecord;
+  /** The expense's route parameters, handed on so the line screens come back to the same lines. */
+  expense?: { sfid?: unknown; date?: unknown };
+}
+
 /** One line of an expense; a tap opens its kilometre page, the pencil its food and toll edit. */
-export function MyExpenseDateWiseCard({ data }: { data: ExpenseLineRecord }) {
+export function MyExpenseDateWiseCard({ data, expense }: MyExpenseDateWiseCardProps) {
   const amount = kmAmount(data.kilometer_travelled__c, data.allowed_rate_per_km__c);
-  const open = () => navigatorRef.navigate('DatewiseListScreen', { line: data });
+  const back = { sfid: expense?.sfid, date: expense?.date };
+  const open = () => navigatorRef.navigate('DatewiseListScreen', { line: data, ...back });
   return (
     <View testID={`expense-line-${data.sfid ?? ''}`} style={[cardStyles.card, expenseCardStyles.fit]}>
       <TouchableOpacity activeOpacity={0.8} onPress={open} testID="line-body">
@@ -23,7 +30,7 @@ export function MyExpenseDateWiseCard({ data }: { data: ExpenseLineRecord }) {
             name="create"
             style={styles.pencil}
             testID={`line-edit-${data.sfid ?? ''}`}
-            onPress={() => navigatorRef.navigate('EditIconScreen', { line: data })}
+            onPress={() => navigatorRef.navigate('EditIconScreen', { line: data, ...back })}
           />
         </View>
         <LabelledRow label="Mode of Travel" value={asSent(data.mode_of_travel__c)} />
@@ -39,7 +46,7 @@ export function MyExpenseDateWiseCard({ data }: { data: ExpenseLineRecord }) {
           title="Attach Bill"
           style={[cardStyles.actionButton, styles.half]}
           textStyle={cardStyles.actionText}
-          onPress={() => navigatorRef.navigate('MyExpenseUpload')}
+          onPress={() => navigatorRef.navigate('MyExpenseUpload', back)}
         />
         {/* No bills view stands behind it yet. */}
         <WhiteButton title="View Bills" style={[cardStyles.actionButton, styles.half, styles.gap]} textStyle={cardStyles.actionText} />

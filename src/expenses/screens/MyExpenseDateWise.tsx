@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
@@ -21,6 +21,7 @@ export function MyExpenseDateWise({ route }: MyExpenseDateWiseProps) {
   const { myExpenseLinesList, myExpenseLinesLoader } = useAppSelector(selectExpenses);
   const sfid = route?.params?.sfid;
   const date = route?.params?.date;
+  const expense = useMemo(() => ({ sfid, date }), [sfid, date]);
 
   const load = useCallback(() => {
     dispatch(ExpensesTypes.getMyExpenseLines({ token, sfid, date }));
@@ -39,7 +40,7 @@ export function MyExpenseDateWise({ route }: MyExpenseDateWiseProps) {
           data={myExpenseLinesList}
           keyExtractor={(line, i) => String(line.sfid ?? i)}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => <MyExpenseDateWiseCard data={item} />}
+          renderItem={({ item }) => <MyExpenseDateWiseCard data={item} expense={expense} />}
           refreshControl={<RefreshControl refreshing={myExpenseLinesLoader} onRefresh={load} colors={[Colors.button]} />}
         />
       ) : myExpenseLinesLoader ? (

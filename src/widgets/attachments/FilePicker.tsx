@@ -8,8 +8,14 @@ import { pickDocument } from '@/platform/pickers';
 export interface FilePickerProps {
   /** `fileUri` carries the file's content as Base64, not its location. */
   onSuccess?(file: { fileName: string; fileUri: string }): void;
+  /** Bigger files are refused through `onTooLarge`, before they are read when the picker knows the size. */
+  maxBytes?: number;
+  onTooLarge?(file: { fileName: string; size: number }): void;
   testID?: string;
 }
+
+/** Decoded size of a Base64 text. */
+const base64Bytes = (text: string) => Math.floor((text.length * 3) / 4) - (text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0);
 
 const styles = StyleSheet.create({
   label: { color: Colors.button, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4.2) },
@@ -26,7 +32,7 @@ const styles = StyleSheet.create({
 });
 
 /** Picks one file of any type and hands its name and Base64 content to the caller. */
-export function FilePicker({ onSuccess, testID = 'file-picker' }: FilePickerProps) {
+export function FilePicker({ onSuccess, maxBytes, onTooLarge, testID = 'file-picker' }: FilePickerProps) {
   const [fileName, setFileName] = useState('');
 
   const onFilePicker = async () => {
@@ -38,9 +44,18 @@ export function FilePicker({ onSuccess, testID = 'file-picker' }: FilePickerProp
       }
       const document = answer.documents[0];
       if (!document) return;
+      const tooLarge = (size: number) => maxBytes !== undefined && size > maxBytes;
+      if (document.size !== undefined && tooLarge(document.size)) {
+        onTooLarge?.({ fileName: document.name, size: document.size });
+        return;
+      }
       const content = await readFileAsBase64(document.uri);
       if (!content) {
         HelperService.showToast({ message: 'Something went wrong!Please Try Again' });
+        return;
+      }
+      if (tooLarge(base64Bytes(content))) {
+        onTooLarge?.({ fileName: document.name, size: base64Bytes(content) });
         return;
       }
       setFileName(document.name);

@@ -1,0 +1,28 @@
+import { ValidationService } from '@/core/ValidationService';
+
+export const CHECK_MESSAGES = {
+  kmEmpty: 'Kilometer field is empty.',
+  foodEmpty: 'Food field is empty.',
+  tollEmpty: 'Toll Parking field is empty.',
+  notNumber: 'Only Numbers are allowed.',
+} as const;
+
+/** Non-negative, decimals allowed: "12", "12.5", ".5". */
+const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
+
+const amountMessage = (text: string, empty: string): string => {
+  if (text === '') return empty;
+  return AMOUNT.test(text) ? '' : CHECK_MESSAGES.notNumber;
+};
+
+/** The message that stops a kilometre edit, or '' when it may be sent. */
+export function kmTravelMessage(text: string): string {
+  const failure = ValidationService.validateKmTravelForm({ kilometer_travelled__c: text });
+  if (failure) return String(failure.error_message ?? CHECK_MESSAGES.kmEmpty);
+  return amountMessage(text, CHECK_MESSAGES.kmEmpty);
+}
+
+/** The message that stops a food and toll edit, or '' when it may be sent. */
+export function foodTollMessage(food: string, toll: string): string {
+  return amountMessage(food, CHECK_MESSAGES.foodEmpty) || amountMessage(toll, CHECK_MESSAGES.tollEmpty);
+}

@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { HelperService } from '@/core/HelperService';
+import { useAppSelector } from '@/core/store/hooks';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { InputText } from '@/widgets/inputs/InputText';
+import { kmTravelMessage } from '../checks';
+import type { ExpenseLineRecord } from '../records';
+import { selectToken } from '../selectors';
+import { useTravelUpdate } from '../travelUpdate';
+
+export interface KmEditProps {
+  line: ExpenseLineRecord;
+  /** After the server took the new kilometres. */
+  onSaved?(): void;
+}
+
+/** The pencil of a line's kilometres and its dialog; the text outlives the dialog. */
+export function KmEdit({ line, onSaved }: KmEditProps) {
+  const token = useAppSelector(selectToken);
+  const [visible, setVisible] = useState(false);
+  const [km, setKm] = useState('');
+  const { loader, send } = useTravelUpdate(() => {
+    setVisible(false);
+    onSaved?.();
+  });
+  const lineId = typeof line.sfid === 'string' ? line.sfid : '';
+
+  const save = () => {
+    const message = kmTravelMessage(km);
+    if (message) {
+      HelperService.showToast({ message, duration: 2000, buttonText: 'Okay' });
+      return;
+    }
+    send({ token, expense_line__id: lineId, kilometer_travelled__c: km });
+  };
+
+  return (
+    <>
+      {/* No id, nothing to name in the update. */}
+      <GenericIcon
+        name="create"
+        testID="km-edit"
+        disabled={!lineId}
+        style={[styles.pencil, !lineId && styles.off]}
+        onPress={() => setVisible(true)}
+      />
+      <Modal
+        isVisible={visible}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        customBackdrop={
+          <TouchableWithoutFeedback testID="km-dialog-backdrop" onPress={() => setVisible(false)}>
+            <View style={styles.backdrop} />
+          </TouchableWithoutFeedback>
+        }
+        onBackButtonPress={() => setVisible(false)}
+      >
+        <View style={styles.box} testID="km-dialog">
+          <GenericIcon name="close" testID="km-dialog-close" style={styles.close} onPress={() => setVisible(false)} />
+          <Text style={styles.title}>Update KM Travelled</Text>
+          <InputText label="KM Travelled" placeholder="KM Travelled*" value={km} onChange={setKm} />
+          <BlueButton title="SAVE" style={styles.save} disabled={loader} loading={loader} onPress={save} />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pencil: { color: Colors.button, fontSize: wp(5.5), marginLeft: 6 },
+  off: { opacity: 0.35 },
+  backdrop: { flex: 1, backgroundColor: 'black', opacity: 0.6 },
+  box: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, paddingTop: 10 },
+  close: { alignSelf: 'flex-end', color: Colors.headingBlack, fontSize: wp(6) },
+  title: {
+    color: Colors.button,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(4.8),
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  save: { alignSelf: 'center', minWidth: wp(40), marginTop: 15 },
+});

@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { HelperService } from '@/core/HelperService';
+import { useAppSelector } from '@/core/store/hooks';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { InputText } from '@/widgets/inputs/InputText';
+import { foodTollMessage } from '../checks';
+import { backToLines, lineOf, type LineRouteParams } from '../lineRoutes';
+import { selectToken } from '../selectors';
+import { useTravelUpdate } from '../travelUpdate';
+
+export interface EditIconScreenProps {
+  route?: { params?: LineRouteParams };
+}
+
+/** The food and toll of the line whose pencil was pressed; the fields start empty. */
+export function EditIconScreen({ route }: EditIconScreenProps) {
+  const token = useAppSelector(selectToken);
+  const [food, setFood] = useState('');
+  const [toll, setToll] = useState('');
+  const { loader, send } = useTravelUpdate(() => backToLines(route?.params));
+  const lineId = lineOf(route?.params)?.sfid;
+
+  const save = () => {
+    const message = foodTollMessage(food, toll);
+    if (message) {
+      HelperService.showToast({ message, duration: 2000, buttonText: 'Okay' });
+      return;
+    }
+    if (typeof lineId !== 'string' || lineId === '') return;
+    send({ token, expense_line__id: lineId, food__c: food, toll__c: toll });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <Text style={styles.title}>Update Travel</Text>
+      <Text style={styles.label}>FOOD</Text>
+      <InputText placeholder="Food*" value={food} onChange={setFood} />
+      <Text style={styles.label}>TOLL PARKING</Text>
+      <InputText placeholder="Toll Parking*" value={toll} onChange={setToll} />
+      {/* A page without its line (a reload) has no line to update. */}
+      <BlueButton
+        title="Save"
+        style={styles.save}
+        disabled={loader || typeof lineId !== 'string' || lineId === ''}
+        loading={loader}
+        onPress={save}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: wp(6), paddingTop: hp(2), paddingBottom: 20 },
+  title: {
+    color: Colors.button,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(5),
+    textAlign: 'center',
+    marginBottom: hp(2),
+  },
+  label: { color: Colors.headingBlack, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(3.8), marginTop: 10 },
+  save: { alignSelf: 'center', minWidth: wp(40), marginTop: hp(4) },
+});
