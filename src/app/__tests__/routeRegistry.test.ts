@@ -48,10 +48,10 @@ describe('route registry of the whole app', () => {
 describe('route → strip table of the whole app', () => {
   const table = registry.strips;
 
-  it('names 123 registered routes, each once, with 44 strips, one component per name', () => {
+  it('names 124 registered routes, each once, with 44 strips, one component per name', () => {
     const routes = table.flatMap((entry) => entry.routes as readonly string[]);
-    expect(routes).toHaveLength(123);
-    expect(new Set(routes).size).toBe(123);
+    expect(routes).toHaveLength(124);
+    expect(new Set(routes).size).toBe(124);
     expect(routes.filter((name) => !isRegistered(name))).toEqual([]);
     const byName = new Map<string, unknown>();
     table.forEach((entry) => {
