@@ -1,12 +1,15 @@
 import moment, { type Moment } from 'moment';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, hp } from '@/core/theme';
 import { presentAlert } from '@/platform/alert';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { loadCalendar, loadedCalendar } from './calendarChunk';
+import type { CalendarComponent } from './calendarChunk.types';
 
 export interface DatePickerResult {
   selectedStartDate: number;
@@ -59,6 +62,21 @@ export const DatePickerStyles = StyleSheet.create({
 
 const styles = DatePickerStyles;
 
+/** The calendar, or nothing while it has not arrived (the web loads it apart); asked for again at each opening. */
+function useCalendar(open: boolean): { Calendar?: CalendarComponent } {
+  const [chunk, setChunk] = useState(() => ({ Calendar: loadedCalendar() }));
+  useEffect(() => {
+    if (chunk.Calendar || !open) return;
+    let current = true;
+    loadCalendar().then((Calendar) => current && Calendar && setChunk({ Calendar }));
+    return () => {
+      current = false;
+    };
+  }, [chunk, open]);
+  // It may have arrived since the picker was drawn.
+  return chunk.Calendar ? chunk : { Calendar: loadedCalendar() };
+}
+
 // The calendar works in whole days: a day from the properties is taken at its local start, as a tapped day is.
 // Kept at its own time of day, every reopening of a freshly mounted picker would report it 5 h 30 min later,
 // until the stored date slipped into the next day.
@@ -94,6 +112,7 @@ export function DatePicker(props: DatePickerProps) {
   const [selectedStartDate, setStart] = useState<Moment | null>(() => fromProp(props.selectedStartDate));
   const [selectedEndDate, setEnd] = useState<Moment | null>(() => fromProp(props.selectedEndDate));
   const [openCalender, setOpen] = useState(false);
+  const calendar = useCalendar(openCalender && showEdit);
 
   const toggleCalender = () => setOpen((open) => !open);
 
@@ -147,23 +166,27 @@ export function DatePicker(props: DatePickerProps) {
       <Modal visible={openCalender && showEdit} animationType="fade" transparent={false} onRequestClose={() => undefined}>
         <View style={styles.container}>
           <View style={styles.calenderContainer}>
-            <Calendar
-              testID={`${testID}-calendar`}
-              current={current}
-              firstDay={1}
-              disableAllTouchEventsForDisabledDays
-              minDate={minDate || undefined}
-              markingType={allowRangeSelection ? 'period' : undefined}
-              markedDates={marks(allowRangeSelection, selectedStartDate, selectedEndDate)}
-              onDayPress={onDayPress}
-              theme={{
-                todayBackgroundColor: TODAY_COLOUR,
-                selectedDayBackgroundColor: Colors.button,
-                selectedDayTextColor: Colors.white,
-                textDayFontFamily: ApplicationStyles.textFont,
-                textDayFontSize: 14,
-              }}
-            />
+            {calendar.Calendar ? (
+              <calendar.Calendar
+                testID={`${testID}-calendar`}
+                current={current}
+                firstDay={1}
+                disableAllTouchEventsForDisabledDays
+                minDate={minDate || undefined}
+                markingType={allowRangeSelection ? 'period' : undefined}
+                markedDates={marks(allowRangeSelection, selectedStartDate, selectedEndDate)}
+                onDayPress={onDayPress}
+                theme={{
+                  todayBackgroundColor: TODAY_COLOUR,
+                  selectedDayBackgroundColor: Colors.button,
+                  selectedDayTextColor: Colors.white,
+                  textDayFontFamily: ApplicationStyles.textFont,
+                  textDayFontSize: 14,
+                }}
+              />
+            ) : (
+              <LoadingIndicator />
+            )}
             <View style={styles.action}>
               <TouchableOpacity testID={`${testID}-cancel`} onPress={closePicker}>
                 <Text style={styles.actionText}>CANCEL</Text>
