@@ -1,0 +1,112 @@
+import { resolve } from 'node:path';
+import { buildServer } from '../app';
+
+const fixturesDir = resolve(__dirname, '../../fixtures');
+const DEMO = 'a0B5g00000AGENT01A';
+const SURESH = 'a0B5g00000AGENT02B';
+const RTL = 'a0C5g00000RTL001A';
+
+async function standIn() {
+  const built = buildServer({ fixturesDir });
+  const token = built.ctx.issueToken(DEMO);
+  const agent = { authorization: `Bearer ${token}`, agentid: DEMO };
+  const inject = (method: 'GET' | 'POST', url: string, headers: Record<string, string>, payload?: unknown) =>
+    built.app.inject({ method, url: `/api${url}`, headers, ...(payload === undefined ? {} : { payload: payload as object }) });
+  return { ...built, token, agent, inject };
+}
+
+/** A body whose totals are the sums over its lines. */
+function order(lines: Record<string, unknown>[] = [{ product_item__c: 'G1', quantity__c: 2, total_price__c: 236, unit_price_after_discount__c: 100, total_tax__c: 36 }]) {
+  const total = (f: string) => lines.reduce((t, l) => t + Number(l[f]), 0);
+  return {
+    order: { from__c: RTL, order_date__c: Date.now(), total_tax__c: total('total_tax__c'), total_payable_amount__c: total('total_price__c'), total_quantity__c: total('quantity__c'), delivery_date__c: Date.now() },
+    items: lines,
+  };
+}
+
+describe('stand-in order routes: the contract the app relies on', () => {
+  it.each([
+    { method: 'POST' as const, url: '/order/placeOrder?from=SFA', scheme: 'token', body: order(), member: (b: any) => b.orderData[0].pg_id__c },
+    { method: 'GET' as const, url: '/area/getParentAreas?sfid=a0L5g000A00001AEAA', scheme: 'token', member: (b: any) => b.parents.parent_city__c },
+    { method: 'GET' as const, url: '/orders/getAll?offset=0&limit=1000&type=Retailer', scheme: 'agent', member: (b: any) => b.data.orders[0].pg_id__c },
+    { method: 'GET' as const, url: '/order/detail?id=pg-ord-021&from=SFA', scheme: 'token', member: (b: any) => b.orderDetail[0].orderLine[0].pg_id__c },
+    { method: 'POST' as const, url: '/orders/repeatOrder?order__c=a0O5g00000ORD021&order_date__c=1767225600000', scheme: 'agent', body: { order__c: 'a0O5g00000ORD021', order_date__c: 1767225600000 }, member: (b: any) => b.success },
+  ])('$method $url: answers with what the app reads, and 401 without a known token', async ({ method, url, scheme, body, member }) => {
+    const s = await standIn();
+    const headers = scheme === 'agent' ? s.agent : { token: s.token };
+    const reply = await s.inject(method, url, headers, body);
+    expect(reply.statusCode).toBe(200);
+    expect(member(reply.json())).toBeTruthy();
+    const refused = await s.inject(method, url, scheme === 'agent' ? { authorization: 'Bearer nope', agentid: DEMO } : { token: 'nope' }, body);
+    expect(refused.statusCode).toBe(401);
+  });
+});
+
+describe('order placement', () => {
+  it.each([
+    { name: '"from" is not SFA', url: '/order/placeOrder?from=APP', body: order() },
+    { name: 'no order', body: { items: order().items } },
+    { name: 'no items', body: { order: order().order, items: [] } },
+    { name: 'a line without an item', body: order([{ quantity__c: 1, total_price__c: 1, unit_price_after_discount__c: 1, total_tax__c: 0 }]) },
+    { name: 'a quantity of 0', body: order([{ product_item__c: 'G', quantity__c: 0, total_price__c: 1, unit_price_after_discount__c: 1, total_tax__c: 0 }]) },
+    { name: 'a null price', body: order([{ product_item__c: 'G', quantity__c: 1, total_price__c: null, unit_price_after_discount__c: 1, total_tax__c: 0 }]) },
+    { name: 'totals off by more than 0.01', body: { ...order(), order: { ...order().order, total_tax__c: 36.02 } } },
+    { name: 'a partner of another agent', body: { ...order(), order: { ...order().order, from__c: 'a0C5g00000WHSL11K' } } },
+  ])('400 with a message: $name', async ({ url, body }) => {
+    const s = await standIn();
+    const reply = await s.inject('POST', url ?? '/order/placeOrder?from=SFA', { token: s.token }, body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().message).toEqual(expect.any(String));
+  });
+
+  it('a placed order joins the one store: the partner list, the order list and its detail', async () => {
+    const s = await standIn();
+    const placed = (await s.inject('POST', '/order/placeOrder?from=SFA', { token: s.token }, order())).json().orderData[0];
+    expect(placed).toMatchObject({ from__c: RTL, order_value__c: 200, created_from__c: 'SFA' });
+    const partner = await s.inject('GET', `/order/partyOrder?sfid=${RTL}`, { token: s.token });
+    expect(JSON.stringify(partner.json())).toContain(placed.pg_id__c);
+    const list = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000&type=Retailer', s.agent)).json().data.orders;
+    expect(list[0]).toMatchObject({ pg_id__c: placed.pg_id__c, retailer__c: RTL });
+    const lines = (await s.inject('GET', `/order/detail?id=${placed.pg_id__c}&from=SFA`, { token: s.token })).json().orderDetail[0].orderLine;
+    expect(lines[0]).toMatchObject({ total_price__c: 100, component_2__c: 0, quantity__c: 2, order_pg_id__c: placed.pg_id__c });
+  });
+});
+
+describe('order reads and repeats', () => {
+  it('parent areas: 400 without sfid, 404 for an unknown or inherited name', async () => {
+    const s = await standIn();
+    expect((await s.inject('GET', '/area/getParentAreas', { token: s.token })).statusCode).toBe(400);
+    expect((await s.inject('GET', '/area/getParentAreas?sfid=__proto__', { token: s.token })).statusCode).toBe(404);
+  });
+
+  it('the list: 403 for another agent, 400 for a paging that is no number, retailers only with type', async () => {
+    const s = await standIn();
+    expect((await s.inject('GET', '/orders/getAll?offset=0&limit=10', { ...s.agent, agentid: SURESH })).statusCode).toBe(403);
+    expect((await s.inject('GET', '/orders/getAll?offset=x&limit=10', s.agent)).statusCode).toBe(400);
+    const all = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000', s.agent)).json().data.orders;
+    const retail = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000&type=Retailer', s.agent)).json().data.orders;
+    expect(retail.length).toBeLessThan(all.length);
+    expect(retail.every((o: any) => o.retailer__c !== '')).toBe(true);
+    expect(retail.some((o: any) => o.asm_name__c === '')).toBe(true);
+    expect(new Set(retail.map((o: any) => o.order_accepted__c))).toEqual(new Set([true, false, undefined]));
+  });
+
+  it('the detail: 400 without id, 404 for an unknown order, lines in the detail shape', async () => {
+    const s = await standIn();
+    expect((await s.inject('GET', '/order/detail?from=SFA', { token: s.token })).statusCode).toBe(400);
+    expect((await s.inject('GET', '/order/detail?id=constructor', { token: s.token })).statusCode).toBe(404);
+    const detail = (await s.inject('GET', '/order/detail?id=pg-ord-021&from=SFA', { token: s.token })).json().orderDetail[0];
+    expect(detail.delivery_date__c).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(detail.orderLine[0]).toMatchObject({ total_price__c: 2450, component_2__c: 50, component_1__c: 2100 });
+  });
+
+  it('a repeat: 400 when the body names another order; a copy with its lines', async () => {
+    const s = await standIn();
+    const url = '/orders/repeatOrder?order__c=a0O5g00000ORD021&order_date__c=1767225600000';
+    expect((await s.inject('POST', url, s.agent, { order__c: 'other' })).statusCode).toBe(400);
+    const copy = (await s.inject('POST', url, s.agent, { order__c: 'a0O5g00000ORD021' })).json().order;
+    const lines = (await s.inject('GET', `/order/detail?id=${copy.pg_id__c}`, { token: s.token })).json().orderDetail[0].orderLine;
+    expect(lines).toHaveLength(2);
+    expect(lines[0].order_pg_id__c).toBe(copy.pg_id__c);
+  });
+});
