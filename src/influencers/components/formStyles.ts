@@ -22,6 +22,8 @@ export const formStyles = StyleSheet.create({
     marginVertical: 8,
   },
   picker: { marginVertical: 6 },
+  // A web text field has no height of its own.
+  field: { height: 44, fontSize: 15 },
 });
 
 export const optionValue = (entry: unknown) =>

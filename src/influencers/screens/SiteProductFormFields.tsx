@@ -62,6 +62,7 @@ export function SiteProductFormFields({ mode }: { mode: 'new' | 'update' }) {
         value={shown(form.name)}
         onChange={(t) => change('name', t)}
         error={isFieldInvalid(failure, 'name')}
+        style={formStyles.field}
       />
       {picker('SELECT PSM*', 'PSM*', 'Type or Select PSM', 'psm__c', psms)}
       {picker(
@@ -98,6 +99,7 @@ export function SiteProductFormFields({ mode }: { mode: 'new' | 'update' }) {
         value={shown(form.quantity__c)}
         onChange={(t) => change('quantity__c', t)}
         error={isFieldInvalid(failure, 'quantity__c')}
+        styles={formStyles.field}
       />
     </View>
   );

@@ -1,0 +1,158 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { expectToast, forgetSeen, openRoute, shootBothSizes, watchAgentView } from './agentView';
+import { DEMO, seedLogin, standin } from './standin';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+
+const ERROR_BORDER = 'rgb(220, 53, 69)';
+const border = (field: Locator) => field.evaluate((el) => getComputedStyle(el).borderColor);
+
+const LEAD = { sfid: 'a0S5g00000SITE01A', pg_id__c: '6001' };
+const SWITCHES = 'a0R5g00000LPRD01A';
+const WIRES = 'a0R5g00000LPRD02A';
+const BOARDS = 'a0R5g00000LPRD03A';
+
+/** Noon in India some days back, at a whole second, so no search of digits meets a stray millisecond. */
+const daysAgo = (days: number) => {
+  const d = new Date(Date.now() - days * 86_400_000);
+  return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), 6, 30)).toISOString();
+};
+
+test("the agent reads a lead's products, updates one past its check and starts a new one", async ({
+  page,
+  request,
+}) => {
+  const stand = standin(request);
+  await stand.reset();
+  // The seeded lead products with their dates fixed: three on the lead, one without quantity, one without date.
+  const fixtures = await (await request.get('/__test__/fixtures')).json();
+  const siteProducts = (fixtures.sites.siteProducts as Record<string, unknown>[]).map((row) =>
+    typeof row.createddate === 'string' && row.createddate.startsWith('@d')
+      ? { ...row, createddate: daysAgo(-Number(row.createddate.slice(2))) }
+      : row,
+  );
+  await stand.setFixtures({ sites: { ...fixtures.sites, siteProducts } });
+
+  await seedLogin(page, request);
+  await watchAgentView(page);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+
+  await openRoute(page, 'SiteListScreen');
+  await page.getByTestId(`lead-card-${LEAD.sfid}`).click();
+  await expect(page.getByTestId('route-SitesInfoScreen')).toBeVisible();
+  await stand.clearLog();
+  await page.getByTestId('lead-tab-lead-products').click();
+  await expect(page.getByTestId('route-SiteProductListScreen')).toBeVisible();
+  await expect(page.getByTestId('strip-SiteProductListLayout')).toBeVisible();
+  await expect(page.getByTestId('lead-product-search')).toHaveAttribute('placeholder', 'Search by name');
+
+  const cards = page.locator('[data-testid^="lead-product-card-"]');
+  await expect(cards).toHaveCount(3);
+  const [load] = (await stand.log()).filter((e) => e.path === '/siteProducts/getAll');
+  expect(load.method).toBe('GET');
+  expect(Object.entries(load.query)).toEqual([
+    ['offset', '0'],
+    ['limit', '1000'],
+    ['id', LEAD.pg_id__c],
+  ]);
+  expect(load.headers).toMatchObject({
+    authorization: expect.stringMatching(/^Bearer /),
+    agentid: DEMO.sfid,
+  });
+  await expect(page.getByTestId(`lead-product-card-${SWITCHES}`)).toContainText('Modular switches 6A');
+  await expect(page.getByTestId(`lead-product-card-${SWITCHES}`)).toContainText(/\d\d\/\d\d\/\d{4}/);
+  await expect(page.getByTestId(`lead-product-card-${SWITCHES}`)).toContainText('Quantity : 120');
+  // No quantity: the label alone; no date: no date line.
+  await expect(page.getByTestId(`lead-product-card-${WIRES}`)).toContainText(/Quantity :$/);
+  await expect(page.getByTestId(`lead-product-card-${BOARDS}`)).not.toContainText(/\d\d\/\d\d\/\d{4}/);
+  await shootBothSizes(page, 'lead-product-list');
+
+  await page.getByTestId('lead-product-search').fill('120');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toHaveAttribute('data-testid', `lead-product-card-${SWITCHES}`);
+  await page.getByTestId('lead-product-search-clear').click();
+  await expect(cards).toHaveCount(3);
+
+  await page.getByTestId(`lead-product-card-${SWITCHES}`).click();
+  await expect(page.getByTestId('route-SiteProductInfoScreen')).toBeVisible();
+  await expect(page.getByTestId('strip-SiteProductInfoLayout')).toBeVisible();
+  await expect(page.getByTestId('lead-product-info-card')).toContainText('Modular switches 6A');
+  const rows = page.getByTestId('lead-product-info-rows');
+  // The catalogue keeps no products or sub-categories and has loaded no categories here: "None".
+  await expect
+    .poll(() => rows.innerText())
+    .toMatch(
+      /^Product\s+None\s+Product Category\s+None\s+Product Sub Category\s+None\s+Product Sub Sub Category\s+None\s+Quantity\s+120\s+PSM\s+Suresh Patil\s*$/,
+    );
+  await shootBothSizes(page, 'lead-product-info');
+
+  await page.getByTestId('lead-product-edit').click();
+  const update = page.getByTestId('route-UpdateSiteProduct');
+  await expect(update).toBeVisible();
+  await expect(update.getByText('UPDATE LEAD PRODUCT')).toBeVisible();
+  await expect(update.getByText('SiteProduct Name*')).toBeVisible();
+  await expect(page.getByTestId('input-siteproduct-name')).toHaveValue('Modular switches 6A');
+  await expect(page.getByTestId('input-quantity')).toHaveValue('120');
+  await expect(page.getByTestId('picker-select-psm')).toContainText('Suresh Patil');
+  await shootBothSizes(page, 'lead-product-update');
+
+  await stand.clearLog();
+  await page.getByTestId('input-quantity').fill('12a');
+  await forgetSeen(page);
+  await update.getByTestId('button-submit').click();
+  await expectToast(page, 'Only Numbers are allowed.');
+  await expect.poll(() => border(page.getByTestId('input-quantity'))).toBe(ERROR_BORDER);
+  expect((await stand.log()).filter((e) => e.method === 'POST')).toEqual([]);
+
+  await page.getByTestId('input-quantity').fill('30');
+  await expect.poll(() => border(page.getByTestId('input-quantity'))).not.toBe(ERROR_BORDER);
+  await forgetSeen(page);
+  await update.getByTestId('button-submit').click();
+  await expectToast(page, 'LeadProduct Updated Successfully');
+  await expect(page.getByTestId('route-SiteProductListScreen')).toBeVisible();
+  const [edit] = (await stand.log()).filter((e) => e.method === 'POST' && e.path === '/siteProducts/edit');
+  expect(edit.query).toEqual({ id: '5001' });
+  expect(edit.body).toEqual({
+    sfid: SWITCHES,
+    name: 'Modular switches 6A',
+    psm__c: 'a0B5g00000AGENT02B',
+    product__c: 'a0M5g00000PROD02A',
+    product_category__c: 'a0N5g00000CATG02A',
+    product_sub_category__c: 'a0Q5g00000SUBC02A',
+    product_sub_sub_category__c: 'a0T5g00000SSUB02A',
+    asm__c: DEMO.sfid,
+    quantity__c: '30',
+    id: '5001',
+    local_id: expect.any(String),
+  });
+  // The list alone on the stack, loaded afresh with the new quantity.
+  for (const route of ['SiteListScreen', 'SitesInfoScreen', 'SiteProductInfoScreen', 'UpdateSiteProduct'])
+    await expect(page.getByTestId(`route-${route}`)).toHaveCount(0);
+  await expect(page.getByTestId(`lead-product-card-${SWITCHES}`)).toContainText('Quantity : 30');
+  const log = await stand.log();
+  const editAt = log.findIndex((e) => e.path === '/siteProducts/edit');
+  expect(log.slice(editAt).filter((e) => e.path === '/siteProducts/getAll')).toHaveLength(1);
+
+  await page.getByTestId('lead-product-add').click();
+  const create = page.getByTestId('route-NewSiteProduct');
+  await expect(create).toBeVisible();
+  await expect(create.getByText('NEW LEAD PRODUCT')).toBeVisible();
+  await expect(page.getByTestId('input-leadproduct-name')).toHaveValue('');
+  await stand.clearLog();
+  await forgetSeen(page);
+  await create.getByTestId('button-submit').click();
+  await expectToast(page, 'Name field is empty.');
+
+  await page.getByTestId('input-leadproduct-name').fill('Cable trays');
+  await page.getByTestId('picker-select-psm').click();
+  await page.getByTestId('picker-select-psm-option-a0B5g00000AGENT03C').click();
+  await expect(page.getByTestId('picker-select-psm')).not.toContainText('PSM*');
+  await forgetSeen(page);
+  await create.getByTestId('button-submit').click();
+  await expectToast(page, 'Product is not selected.');
+  await expect.poll(() => border(page.getByTestId('picker-select-product'))).toBe(ERROR_BORDER);
+  await expect(page.getByTestId('input-leadproduct-name')).toHaveValue('Cable trays');
+  expect((await stand.log()).filter((e) => e.method === 'POST')).toEqual([]);
+  await shootBothSizes(page, 'lead-product-new');
+});
