@@ -92,6 +92,8 @@ export interface VisitsState {
   remarkvalue: string;
 
   History: HistoryAnswer | VisitRecord[];
+  /** The partner whose history `History` holds. */
+  historyCustomer: string;
   fetchHistoryLoader: boolean;
   getVisitsList: DayGroup[];
   getVisitsLoader: boolean;
@@ -197,6 +199,7 @@ function buildInitialState(): VisitsState {
     remarkvalue: '',
 
     History: [],
+    historyCustomer: '',
     fetchHistoryLoader: false,
     getVisitsList: [],
     getVisitsLoader: false,
@@ -347,6 +350,11 @@ const monthAndHistory: Record<string, H> = {
   [T.GET_VISITS_LOADING]: set(() => ({ getVisitsLoader: true })),
   [T.GET_VISITS_SUCCESS]: set((_s, a) => ({ getVisitsList: listOf(a.payload), getVisitsLoader: false })),
   [T.GET_VISITS_FAILURE]: set(() => ({ getVisitsList: [], getVisitsLoader: false })),
+  // Another partner's history is never shown as this one's, also offline where no answer replaces it.
+  [T.FETCH_HISTORY]: set((s, a) => {
+    const customer = isRecord(a.payload) && typeof a.payload.customer === 'string' ? a.payload.customer : '';
+    return customer === s.historyCustomer ? { historyCustomer: customer } : { historyCustomer: customer, History: [] };
+  }),
   [T.FETCH_HISTORY_LOADING]: set(() => ({ fetchHistoryLoader: true })),
   [T.FETCH_HISTORY_SUCCESS]: set((_s, a) => ({
     History: isRecord(a.payload) ? ({ ...a.payload } as HistoryAnswer) : listOf<VisitRecord>(a.payload),

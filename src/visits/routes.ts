@@ -1,29 +1,25 @@
-import { PlaceholderScreen } from '@/shell/routes/PlaceholderScreen';
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
-import { SearchByLocationLayout } from './strips/SearchByLocationLayout';
 import { StartVisitLayout } from '@/visitInfo/strips/StartVisitLayout';
 
 export const chunk = lazyScreens(() => import('./screens'));
 
-// Screens of this folder in the navigator; each entry shows the shared placeholder until its screen lands.
-// Routes whose screen component bears another name:
+// Screens of this folder in the navigator. Routes whose screen component bears another name:
 //   VisitsScreen: VisitsDisplayScreen
-//   RetailerResultListScreen: RetailerCardList
-//   SearchByLocationScreen: a second SearchByAreaScreen, distinct from the one of route SearchByAreaScreen
+//   RetailerResultListScreen: RetailerCardList (opened as a route it gets no list: an empty ground)
 export const routes = {
   VisitsScreen: chunk.screen('VisitsDisplayScreen'),
   AddPlannedVisitsScreen: chunk.screen('AddPlannedVisitsScreen'),
   SelectedPlannedVisitsScreen: chunk.screen('SelectedPlannedVisitsScreen'),
-  UnplannedOptionsScreen: PlaceholderScreen,
-  RetailerResultListScreen: PlaceholderScreen,
+  UnplannedOptionsScreen: chunk.screen('UnplannedOptionsScreen'),
+  RetailerResultListScreen: chunk.screen('RetailerCardList'),
   SearchByAreaScreen: chunk.screen('SearchByAreaScreen'),
-  SearchByLocationScreen: PlaceholderScreen,
-  VisitHistory: PlaceholderScreen,
-  VisitHistoryDetails: PlaceholderScreen,
-  VisitMenuScreen: PlaceholderScreen,
-  DailyVisitPress: PlaceholderScreen,
+  SearchByLocationScreen: chunk.screen('SearchByLocationScreen'),
+  VisitHistory: chunk.screen('VisitHistory'),
+  VisitHistoryDetails: chunk.screen('VisitHistoryDetails'),
+  VisitMenuScreen: chunk.screen('VisitMenuScreen'),
+  DailyVisitPress: chunk.screen('DailyVisitPress'),
 } as const satisfies RouteMap;
 
 /** The header strip of each route above. */
@@ -35,5 +31,5 @@ export const strips: readonly StripEntry[] = [
   { routes: ['AddPlannedVisitsScreen'], name: 'AddPlannedVisitsLayout', strip: chunk.strip('AddPlannedVisitsLayout') },
   { routes: ['SelectedPlannedVisitsScreen'], name: 'SelectedPlannedVisitsLayout', strip: chunk.strip('SelectedPlannedVisitsLayout') },
   { routes: ['SearchByAreaScreen'], name: 'SearchByAreaLayout', strip: chunk.strip('SearchByAreaLayout') },
-  { routes: ['SearchByLocationScreen'], name: 'SearchByLocationLayout', strip: SearchByLocationLayout },
+  { routes: ['SearchByLocationScreen'], name: 'SearchByLocationLayout', strip: chunk.strip('SearchByLocationLayout') },
 ];

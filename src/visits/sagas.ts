@@ -133,7 +133,7 @@ export function* getVisitsDisplayList(action: AnyAction): Generator<any, void, a
   }
 }
 
-export const fetchHistory = listWorker({
+const loadHistory = listWorker({
   doNothing: VisitsTypes.doNothing,
   loading: VisitsTypes.fetchHistoryLoading,
   failure: VisitsTypes.fetchHistoryFailure,
@@ -142,6 +142,12 @@ export const fetchHistory = listWorker({
     yield put(VisitsTypes.fetchHistorySuccess(answer));
   },
 });
+
+/** A partner's history; without a partner there is nothing to ask for (the slice has already emptied it). */
+export function* fetchHistory(action: AnyAction): Generator<any, void, any> {
+  if (!action.payload?.customer) return;
+  yield* loadHistory(action);
+}
 
 /** Visits by local calendar day ("YYYY-MM-DD"), in the order the days first appear. */
 export function groupVisitsByDay(list: VisitRecord[]): DayGroup[] {

@@ -1,5 +1,6 @@
 import type { RootState } from '@/core/store/rootState';
 import type { VisitsState } from './reducer';
+import type { VisitRecord } from './service';
 
 export const selectVisits = (state: RootState): VisitsState => state.visits;
 export const selectVisitSearchFilters = (state: RootState) => state.visits.searchFilters;
@@ -44,3 +45,17 @@ export const selectSearchByAreaName = (state: RootState) => state.visits.unplann
 export const selectSearchByAreaPartyType = (state: RootState) => state.visits.unplannedVisit.searchByAreaFilters.party_type;
 export const selectAgentAreas = (state: RootState) => state.user?.agentAreas ?? NO_TEAM;
 export const selectAgentCity = (state: RootState) => state.user?.agentCity ?? NO_TEAM;
+
+// History and month view.
+export const selectHistory = (state: RootState) => state.visits.History;
+export const selectHistoryLoader = (state: RootState) => state.visits.fetchHistoryLoader;
+const NO_VISITS: never[] = [];
+/** The history list: the answer's `data` when it is a non-empty list. */
+export function historyList(history: unknown): VisitRecord[] {
+  const data = history && typeof history === 'object' && !Array.isArray(history) ? (history as { data?: unknown }).data : undefined;
+  return Array.isArray(data) && data.length > 0 ? (data as VisitRecord[]) : NO_VISITS;
+}
+export const selectNearLocation = (state: RootState) => state.visits.unplannedVisit.nearLocation;
+export const selectFindNearMeLoader = (state: RootState) => state.visits.unplannedVisit.findNearMeLoader;
+export const selectPartyOffset = (state: RootState) => state.retailers?.retailersOffset;
+export const selectPartyLimit = (state: RootState) => state.retailers?.retailersLimit;

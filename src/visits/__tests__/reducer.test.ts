@@ -54,15 +54,15 @@ describe('visits reducer: the fields the common workers preset', () => {
 });
 
 describe('visits reducer: the table', () => {
-  it('has one handler for 136 of the 171 creators; the requests and unused creators change nothing', () => {
+  it('has one handler for 137 of the 171 creators; the requests and unused creators change nothing', () => {
     const handled = Object.values(HANDLER_GROUPS).flatMap((g) => Object.keys(g));
-    expect(handled).toHaveLength(136);
-    expect(new Set(handled).size).toBe(136);
+    expect(handled).toHaveLength(137);
+    expect(new Set(handled).size).toBe(137);
     const creators = Object.keys(T.__entries);
     expect(creators).toHaveLength(171);
     const state = frozen();
     const idle = creators.filter((c) => !handled.includes((T as any)[c]().type));
-    expect(idle).toHaveLength(35);
+    expect(idle).toHaveLength(34);
     for (const c of idle) expect(reducer(state, (T as any)[c]({ anything: 1 }))).toBe(state);
   });
 

@@ -1,9 +1,19 @@
 import React from 'react';
-import { PlaceholderStrip } from '@/shell/strips/PlaceholderStrip';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@/core/theme';
+import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 
-// Stands in until this folder's own strip lands; the frame places it by name.
+/** The location results' header: the back arrow alone. */
 export function SearchByLocationLayout() {
-  return <PlaceholderStrip name="SearchByLocationLayout" />;
+  return (
+    <View style={styles.strip} testID="search-by-location-strip">
+      <BackArrowButton />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: Colors.white, borderBottomWidth: 0 },
+});
 
 export default SearchByLocationLayout;

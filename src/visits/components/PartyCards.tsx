@@ -1,0 +1,98 @@
+import React from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { HelperService } from '@/core/HelperService';
+import { Colors } from '@/core/theme';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
+import { Address, Name } from './PartyLines';
+import { partyAddress } from './PlannedVisitCard';
+
+type Record_ = Record<string, any>;
+export interface PartyCardProps {
+  data: Record_;
+  id?: string;
+  onPress?: () => void;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** "₹" and the amount as received, nothing for no amount. */
+const rupees = (v: unknown) => (v === undefined || v === null || v === '' ? '' : HelperService.currencyValue(v));
+
+function Card({ id, onPress, children }: { id?: string; onPress?: () => void; children: React.ReactNode }) {
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} activeOpacity={0.8} testID={`result-card-${text(id)}`}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+function Call({ number }: { number: unknown }) {
+  return <WhiteButton title="Call" onPress={() => void HelperService.callNumber(number)} style={styles.button} textStyle={styles.buttonText} />;
+}
+
+export function RetailerCard({ data, id, onPress }: PartyCardProps) {
+  return (
+    <Card id={id} onPress={onPress}>
+      <Name value={text(data?.name)} />
+      <Address value={partyAddress(data)} style={styles.address} />
+      <View style={styles.buttons}>
+        <Call number={data?.mobile_contact__c} />
+        <WhiteButton
+          title="Direction"
+          onPress={() => void HelperService.showDirectionInGoogleMaps(data?.location__latitude__s, data?.location__longitude__s, 'Retailer Direction')}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+      </View>
+      <GenericDisplayCardStrip label="Last Order Date" value={HelperService.dateReadableFormat(data?.last_order_date__c)} />
+      <GenericDisplayCardStrip label="Total Order Value" value={rupees(data?.total_order_value__c)} />
+      <GenericDisplayCardStrip label="Last Visit Date" value={text(data?.last_visit_date__c)} />
+    </Card>
+  );
+}
+
+export function SiteCard({ data, id, onPress }: PartyCardProps) {
+  const second = data?.address_line_2__c ? `, ${data.address_line_2__c}` : '';
+  return (
+    <Card id={id} onPress={onPress}>
+      <Name value={text(data?.name)} />
+      <Address value={`${text(data?.address_line_1__c)} ${second}`} style={styles.address} />
+      <View style={styles.buttons}>
+        <Call number={data?.phone} />
+      </View>
+      <GenericDisplayCardStrip label="Type" value={text(data?.project_type__c)} />
+      <GenericDisplayCardStrip label="Lead Stage" value={text(data?.site_stages__c)} />
+    </Card>
+  );
+}
+
+export function InfluencerCard({ data, id, onPress }: PartyCardProps) {
+  return (
+    <Card id={id} onPress={onPress}>
+      <Name value={text(data?.name)} />
+      <View style={styles.buttons}>
+        <Call number={data?.phone} />
+      </View>
+      <GenericDisplayCardStrip label="Business So Far" value={rupees(data?.business_so_far__c)} />
+      <GenericDisplayCardStrip label="Last Visit Date" value={HelperService.dateReadableFormat(data?.last_visit_date__c)} />
+    </Card>
+  );
+}
+
+const { width } = Dimensions.get('window');
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#F1F9FF',
+    borderWidth: 2,
+    borderColor: Colors.primary,
+    borderRadius: 10,
+    width: width * 0.92,
+    alignSelf: 'center',
+    marginVertical: 6,
+    padding: 10,
+  },
+  address: { color: Colors.primary },
+  buttons: { flexDirection: 'row', marginVertical: 6 },
+  button: { width: 100, height: 34, marginRight: 10, borderWidth: 1 },
+  buttonText: { fontSize: 13 },
+});

@@ -1,0 +1,62 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { errorText } from '@/core/errorText';
+import { useAppSelector } from '@/core/store/hooks';
+import { Colors, wp } from '@/core/theme';
+import { presentAlert } from '@/platform/alert';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { LabelConstants } from '@/widgets/LabelConstants';
+import { VisitsTypes } from '../actions';
+import { selectFindNearMeLoader } from '../selectors';
+
+/** Parties near the agent, or the search by name and area. */
+export function UnplannedOptionsScreen() {
+  const dispatch = useDispatch();
+  const seeking = useAppSelector(selectFindNearMeLoader);
+
+  const findNearMe = async () => {
+    dispatch(VisitsTypes.findNearMeLoading());
+    let answer: Awaited<ReturnType<typeof HelperService.requestLocation>>;
+    try {
+      answer = await HelperService.requestLocation();
+    } catch (e) {
+      console.warn('position not found', errorText(e));
+      answer = undefined;
+    }
+    if (answer === 'DENIED') {
+      presentAlert('Location permission is required to proceed.', 'Go App Permissions and Turn on Location Permission for Tessarine.');
+      dispatch(VisitsTypes.findNearMeLoadingStop());
+      return;
+    }
+    if (answer && typeof answer === 'object') {
+      dispatch(VisitsTypes.findNearMeLoadingStop());
+      dispatch(VisitsTypes.setNearLocation({ latitude: answer.latitude, longitude: answer.longitude }));
+      navigatorRef.navigate('SearchByLocationScreen');
+      return;
+    }
+    HelperService.showToast({ message: 'Cant Find Location. Try again.', duration: 2000, buttonText: 'Okay' });
+    dispatch(VisitsTypes.findNearMeLoadingStop());
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BlueButton title={LabelConstants.FIND_RETAILERS_NEAR_ME} onPress={() => void findNearMe()} loading={seeking} disabled={seeking} style={styles.button} testID="find-near-me">
+        <MaterialIcons name="my-location" size={wp(5)} color={Colors.white} />
+      </BlueButton>
+      <BlueButton title="Search By Name/Area" onPress={() => navigatorRef.navigate('SearchByAreaScreen')} disabled={seeking} style={styles.button} testID="search-by-name-area">
+        <MaterialIcons name="search" size={wp(5)} color={Colors.white} />
+      </BlueButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  button: { width: wp(80), marginVertical: 10 },
+});
+
+export default UnplannedOptionsScreen;

@@ -1,0 +1,58 @@
+import React, { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { NoData } from '@/widgets/display/NoData';
+import { VisitsTypes } from '../actions';
+import { HistoryTuple } from '../components/HistoryCards';
+import { historyList, selectAgentId, selectExecuteVisitData, selectHistory, selectHistoryLoader, selectToken } from '../selectors';
+
+/** What the history screens ask for: the partner of the visit in progress. */
+export function useHistoryRequest() {
+  const token = useAppSelector(selectToken);
+  const agentId = useAppSelector(selectAgentId);
+  const customer = String(useAppSelector(selectExecuteVisitData)?.customer_sfid__c ?? '');
+  return { token, customer, flsp__c: agentId };
+}
+
+/** The earlier visits of the partner being visited. */
+export function VisitHistory() {
+  const dispatch = useDispatch();
+  const request = useHistoryRequest();
+  const list = historyList(useAppSelector(selectHistory));
+  const loading = useAppSelector(selectHistoryLoader);
+  const load = () => dispatch(VisitsTypes.fetchHistory(request));
+
+  useEffect(() => {
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let body: React.ReactNode;
+  if (list.length > 0) {
+    body = (
+      <FlatList
+        data={list}
+        keyExtractor={(item, i) => String(item?.Id ?? i)}
+        renderItem={({ item }) => <HistoryTuple data={item} />}
+        refreshControl={<RefreshControl refreshing={!!loading} onRefresh={load} />}
+        contentContainerStyle={styles.list}
+        testID="history-list"
+      />
+    );
+  } else if (loading) {
+    body = <LoadingIndicator />;
+  } else {
+    body = <NoData text="No History Found" />;
+  }
+  return <View style={styles.screen}>{body}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  list: { paddingVertical: 8, paddingBottom: 30 },
+});
+
+export default VisitHistory;
