@@ -80,7 +80,11 @@ export function VisitOrderCart() {
           totalDiscount={D}
           orderValue={V}
           totalTax={tx}
-          deliveryDate={(present(addOrderForm.deliveryDate) ? addOrderForm.deliveryDate : cart?.order?.delivery_date__c) as number}
+          deliveryDate={
+            (present(addOrderForm.deliveryDate)
+              ? addOrderForm.deliveryDate
+              : cart?.order?.delivery_date__c) as number
+          }
           remark={(present(addOrderForm.remark) ? addOrderForm.remark : cart?.order?.remarks__c) as string}
           editRemark={editRemark}
           openRemarkEdit={() => dispatch(T.openRemarkEdit())}
@@ -96,46 +100,44 @@ export function VisitOrderCart() {
         />
         {items.length > 0 ? (
           <View style={styles.lines}>
-            <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-              {items.map((line, i) => (
-                <View key={`${String(line.product_item__c)}-${i}`} testID={`cart-line-${i + 1}`}>
-                  <ProductCartCard
-                    name={line.gsm_name as string}
-                    data={line}
-                    quantity={line.quantity__c}
-                    dealerDiscount={line.additional_discount}
-                    editDealerDiscount={editDiscount}
-                    showEdit
-                    onChangeQuantity={(n) =>
-                      dispatch(
-                        n === 0
-                          ? VisitsTypes.removeItemFromCart(quantityChange(line, 0))
-                          : VisitsTypes.addItemToCart(quantityChange(line, n)),
-                      )
-                    }
-                    onRemoveClick={() => dispatch(VisitsTypes.removeItemFromCart({ ...line }))}
-                    openDealerDiscountEdit={() => dispatch(T.openDealerDiscountEdit())}
-                    closeDealerDiscountEdit={() => dispatch(T.closeDealerDiscountEdit())}
-                    changeDealerDiscount={(change) => dispatch(T.changeDealerDiscount(change))}
-                  />
-                </View>
-              ))}
-            </ScrollView>
+            {items.map((line, i) => (
+              <View key={`${String(line.product_item__c)}-${i}`} testID={`cart-line-${i + 1}`}>
+                <ProductCartCard
+                  name={line.gsm_name as string}
+                  data={line}
+                  quantity={line.quantity__c}
+                  dealerDiscount={line.additional_discount}
+                  editDealerDiscount={editDiscount}
+                  showEdit
+                  onChangeQuantity={(n) =>
+                    dispatch(
+                      n === 0
+                        ? VisitsTypes.removeItemFromCart(quantityChange(line, 0))
+                        : VisitsTypes.addItemToCart(quantityChange(line, n)),
+                    )
+                  }
+                  onRemoveClick={() => dispatch(VisitsTypes.removeItemFromCart({ ...line }))}
+                  openDealerDiscountEdit={() => dispatch(T.openDealerDiscountEdit())}
+                  closeDealerDiscountEdit={() => dispatch(T.closeDealerDiscountEdit())}
+                  changeDealerDiscount={(change) => dispatch(T.changeDealerDiscount(change))}
+                />
+              </View>
+            ))}
           </View>
         ) : (
           <NoData text="No Items in Cart." style={styles.empty} />
         )}
-        {pricing ? null : (
-          <BlueButton
-            title="Place Order"
-            onPress={() => dispatch(VisitsTypes.placeOrder({ order: cart?.order, items }))}
-            disabled={items.length === 0 || busy}
-            loading={busy}
-            style={styles.place}
-            testID="button-place-order"
-          />
-        )}
       </ScrollView>
+      {pricing ? null : (
+        <BlueButton
+          title="Place Order"
+          onPress={() => dispatch(VisitsTypes.placeOrder({ order: cart?.order, items }))}
+          disabled={items.length === 0 || busy}
+          loading={busy}
+          style={styles.place}
+          testID="button-place-order"
+        />
+      )}
       {pricing ? (
         <View style={styles.overlay} testID="cart-busy">
           <LoadingIndicator />
@@ -148,10 +150,19 @@ export function VisitOrderCart() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
   content: { paddingBottom: 24 },
-  lines: { maxHeight: hp(36) },
+  lines: { paddingBottom: 8 },
   empty: { paddingVertical: hp(6) },
-  place: { marginHorizontal: 24, marginTop: 14 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.6)' },
+  place: { marginHorizontal: 24, marginVertical: 10 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
 });
 
 export default VisitOrderCart;
