@@ -177,3 +177,32 @@ it('planning: a name keystroke over 2,000 partners and 300 plan entries (tab cou
   expect(planning).toBeLessThan(16);
   expect(unplanned).toBeLessThan(16);
 });
+
+it('month view: 3,000 visits group into day rows, and one day is filtered from them', () => {
+  const { transformData, transformedData } = require('../src/visits/month');
+  const start = new Date(2026, 0, 1).getTime();
+  const statuses = ['Open', 'Completed', 'Started', 'Cancelled', 'Reschedule', 'Unexecuted'];
+  const month = Array.from({ length: 3000 }, (_, i) => ({
+    pg_id__c: `pg-${i}`,
+    visit_date__c: new Date(start + ((i * 7919) % (31 * 86400)) * 1000).toISOString(),
+    status__c: statuses[i % statuses.length],
+  }));
+  const group: number[] = [];
+  const day: number[] = [];
+  let rows = 0;
+  for (let round = 0; round < 40; round += 1) {
+    let t0 = process.hrtime.bigint();
+    rows = transformData(month, 1).length;
+    group.push(Number(process.hrtime.bigint() - t0) / 1e6);
+    t0 = process.hrtime.bigint();
+    transformedData(month, month[round].visit_date__c);
+    day.push(Number(process.hrtime.bigint() - t0) / 1e6);
+  }
+  expect(rows).toBe(31);
+  process.stdout.write(
+    `\nmonth of 3000 visits into ${rows} day rows, median: ${median(group).toFixed(2)} ms (limit 16)\n` +
+      `one day filtered from it, median: ${median(day).toFixed(2)} ms (limit 16)\n\n`,
+  );
+  expect(median(group)).toBeLessThan(16);
+  expect(median(day)).toBeLessThan(16);
+});
