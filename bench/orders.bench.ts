@@ -71,3 +71,62 @@ it('orders: a size pick over 1,000 items with 100 cart lines; addItemToCart on 2
   expect(median(pickRuns)).toBeLessThan(16);
   expect(median(addRuns)).toBeLessThan(5);
 });
+
+it('orders: a 200-line cart: the summary figures and card inputs; the placement body', () => {
+  const { cartFigures, quantityChange } = require('../src/orders/screens/VisitOrderCart');
+  const { lineRows, stepperValue, discountText } = require('../src/orders/components/ProductCartCard');
+  const { summaryRows } = require('../src/orders/components/VisitOrderCartCard');
+  const { buildOrderLine, isRetailerOrder, orderContext, orderFigures, orderHeader } = require('../src/orders/placement');
+
+  const lines = Array.from({ length: 200 }, (_, i) => ({
+    ...cartLine(i),
+    additional_discount: i % 3 ? '' : '2.5',
+    exmill_price: '1200.50',
+    product_variant__c: 'G1',
+    product_family__c: 'F1',
+    name: `Item ${i}`,
+    number_of_sheets: 500,
+  }));
+  const tax = [{ igst__c: 18, cgst__c: 9, sgst__c: 9 }];
+  const drawRuns: number[] = [];
+  for (let run = 0; run < 60; run += 1) {
+    const start = performance.now();
+    const f = cartFigures(lines, tax);
+    summaryRows({ items: lines.length, quantity: f.Q, orderValueWithoutDis: f.V0, totalDiscount: f.D, orderValue: f.V, totalTax: f.T });
+    for (const line of lines) {
+      lineRows(line, line.quantity__c, line.additional_discount);
+      discountText(line.additional_discount);
+      stepperValue({ data: line, quantity: line.quantity__c });
+      quantityChange(line, 2);
+    }
+    drawRuns.push(performance.now() - start);
+  }
+
+  const parties = { Retail_Distributor: { D1: { state__c: 'KA' } }, Retailer: { R1: { state__c: 'KA', parentid: 'D1' } } };
+  const src = {
+    visit: { customer_sfid__c: 'R1', type__c: 'Retailer', parentid: 'D1', sfid: 'V1' },
+    selected: {},
+    parentAreas: { parent_city__c: 'C1' },
+    userDetails: { sfid: 'A1', business_channel__c: 'Retail' },
+    tax,
+    header: {},
+    partiesMapping: parties,
+    agentAllPlant: [],
+    categories: Array.from({ length: 50 }, (_, i) => ({ sfid: `F${i}`, parent_category__c: `P${i}` })),
+    now: Date.now(),
+  };
+  const bodyRuns: number[] = [];
+  for (let run = 0; run < 60; run += 1) {
+    const start = performance.now();
+    const retailer = isRetailerOrder(src);
+    const cart = { order: orderHeader({ delivery_date__c: 1 }, src, retailer), items: lines };
+    const ctx = orderContext(src, retailer);
+    const order = orderFigures(cart, ctx);
+    const items2 = lines.map((l, i) => buildOrderLine(l, i, lines.length, { ctx, categories: src.categories, now: src.now }));
+    JSON.stringify({ order, items: items2 });
+    bodyRuns.push(performance.now() - start);
+  }
+  console.log(`cart draw median ${median(drawRuns).toFixed(2)} ms; placement body median ${median(bodyRuns).toFixed(2)} ms`);
+  expect(median(drawRuns)).toBeLessThan(8);
+  expect(median(bodyRuns)).toBeLessThan(20);
+});
