@@ -49,6 +49,15 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   await expect(page.getByTestId('edit-item')).toBeVisible();
   await page.waitForTimeout(300);
   await shootBothSizes(page, 'travel-detail');
+  // A bill is fetched from the stand-in, kept under its own name and opened in a tab of its own; the detail stays.
+  const [tab, kept] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.waitForEvent('download'),
+    page.getByTestId('attachment-0').click(),
+  ]);
+  expect(kept.suggestedFilename()).toBe('rail-ticket.pdf');
+  if (!tab.isClosed()) await tab.close();
+  await expect(page.getByTestId('route-TravelInfo')).toBeVisible();
   await page.getByTestId('back-arrow').click();
 
   await standin(request).clearLog();
@@ -58,6 +67,8 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   await expect(page.getByTestId('route-HotelListScreen').getByTestId('item-card-0')).toContainText('Arrival Date');
   const hotel = (await requestsTo(request, '/expense-item/getAll')).find((r) => r.headers.type === 'hotel');
   expect(hotel?.query).toEqual({ id: DRAFT });
+  await page.waitForTimeout(300);
+  await shootBothSizes(page, 'hotel-list');
 
   await page.getByTestId('tab-local-conveyance').click();
   await expect(page.getByTestId('route-LocalExpenseList')).toBeVisible();
@@ -66,7 +77,9 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   await standin(request).clearLog();
   await local.getByTestId('item-card-0').click();
   await expect(page.getByTestId('route-LocalExpenseInfoView')).toBeVisible();
-  await expect(page.getByTestId('route-LocalExpenseInfoView').getByText('Dealer')).toBeVisible();
+  // Nothing fills the retailer search list, so the partner row reads "Dealer", named from the dealer list.
+  const dealerRow = page.getByTestId('route-LocalExpenseInfoView').getByText('Dealer', { exact: true }).locator('xpath=../..');
+  await expect(dealerRow).toHaveText(/^Dealer\s*Sri Lakshmi Paper Agencies$/);
   await expect.poll(async () => (await requestsTo(request, '/files/getExpenseItemFiles')).map((r) => r.query.id)).toEqual([
     'a0Y5g00000OLOC001A',
   ]);
@@ -80,8 +93,10 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   const view = page.getByTestId('route-TravelListView');
   await expect(view.getByTestId('item-card-0')).toContainText('₹4200');
   await expect(view.getByTestId('add-item')).toHaveCount(0);
+  await expect(page.getByTestId('tab-travel-details')).toBeVisible();
   await page.waitForTimeout(300);
-  await shootBothSizes(page, 'travel-view');
+  // The read-only strip over the pending claim's travel list.
+  await shootBothSizes(page, 'travel-view-strip');
   await view.getByTestId('item-card-0').click();
   await expect(page.getByTestId('route-TravelInfoScreen')).toBeVisible();
   await expect(page.getByTestId('route-TravelInfoScreen').getByTestId('edit-item')).toHaveCount(0);
