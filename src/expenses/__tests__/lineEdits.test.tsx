@@ -15,6 +15,8 @@ import { renderExpenses } from './expensesStore';
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
 }));
+// Icons draw their glyph (and test id) only once their font counts as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/files', () => ({ readFileAsBase64: jest.fn() }));
 
@@ -26,7 +28,7 @@ const row = (label: string) =>
   within(screen.getByTestId(`row-${label}`))
     .UNSAFE_getAllByType(Text)
     .map((n) => [n.props.children].flat().join(''))
-    .filter(Boolean);
+    .filter((text) => /[\w₹]/.test(text)); // not the icons' glyphs
 /** The dialog drawn and shown (a closed one may stay in the tree, hidden). */
 const dialogShown = () => {
   const dialog = screen.queryByTestId('km-dialog');

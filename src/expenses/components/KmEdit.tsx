@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
@@ -46,24 +45,18 @@ export function KmEdit({ line, onSaved }: KmEditProps) {
         testID="km-edit"
         disabled={!lineId}
         style={[styles.pencil, !lineId && styles.off]}
-        onPress={() => setVisible(true)}
+        onPress={lineId ? () => setVisible(true) : undefined}
       />
-      <Modal
-        isVisible={visible}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        customBackdrop={
-          <TouchableWithoutFeedback testID="km-dialog-backdrop" onPress={() => setVisible(false)}>
-            <View style={styles.backdrop} />
-          </TouchableWithoutFeedback>
-        }
-        onBackButtonPress={() => setVisible(false)}
-      >
-        <View style={styles.box} testID="km-dialog">
-          <GenericIcon name="close" testID="km-dialog-close" style={styles.close} onPress={() => setVisible(false)} />
-          <Text style={styles.title}>Update KM Travelled</Text>
-          <InputText label="KM Travelled" placeholder="KM Travelled*" value={km} onChange={setKm} />
-          <BlueButton title="SAVE" style={styles.save} disabled={loader} loading={loader} onPress={save} />
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+        <View style={styles.layer}>
+          {/* A tap outside the box closes it; the text stays. */}
+          <Pressable testID="km-dialog-backdrop" style={styles.backdrop} onPress={() => setVisible(false)} />
+          <View style={styles.box} testID="km-dialog">
+            <GenericIcon name="close" testID="km-dialog-close" style={styles.close} onPress={() => setVisible(false)} />
+            <Text style={styles.title}>Update KM Travelled</Text>
+            <InputText label="KM Travelled" placeholder="KM Travelled*" value={km} onChange={setKm} />
+            <BlueButton title="SAVE" style={styles.save} disabled={loader} loading={loader} onPress={save} />
+          </View>
         </View>
       </Modal>
     </>
@@ -73,7 +66,8 @@ export function KmEdit({ line, onSaved }: KmEditProps) {
 const styles = StyleSheet.create({
   pencil: { color: Colors.button, fontSize: wp(5.5), marginLeft: 6 },
   off: { opacity: 0.35 },
-  backdrop: { flex: 1, backgroundColor: 'black', opacity: 0.6 },
+  layer: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   box: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, paddingTop: 10 },
   close: { alignSelf: 'flex-end', color: Colors.headingBlack, fontSize: wp(6) },
   title: {

@@ -44,12 +44,12 @@ export function MyExpenseDateWiseCard({ data, expense }: MyExpenseDateWiseCardPr
       <View style={cardStyles.actions}>
         <BlueButton
           title="Attach Bill"
-          style={[cardStyles.actionButton, styles.half]}
+          style={styles.attach}
           textStyle={cardStyles.actionText}
           onPress={() => navigatorRef.navigate('MyExpenseUpload', back)}
         />
         {/* No bills view stands behind it yet. */}
-        <WhiteButton title="View Bills" style={[cardStyles.actionButton, styles.half, styles.gap]} textStyle={cardStyles.actionText} />
+        <WhiteButton title="View Bills" style={styles.viewBills} textStyle={cardStyles.actionText} />
       </View>
     </View>
   );
@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   date: { color: Colors.headingBlack, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4) },
   pencil: { color: Colors.button, fontSize: wp(5.5), padding: 2 },
-  half: { width: 'auto', flex: 1 },
-  gap: { marginLeft: 10 },
+  // The buttons take one plain style record each (a list would be dropped): half the card's width apiece.
+  attach: { height: 36, flex: 1, width: 'auto' },
+  viewBills: { height: 36, flex: 1, width: 'auto', marginLeft: 10 },
 });
