@@ -486,6 +486,8 @@ export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any>
       show: false,
     });
     yield put(T.addOrderLineSuccess(added));
+    // The server has the lines: empty the cart so none is sent again, nor into another partner's order.
+    yield put(VisitsTypes.clearCart());
     yield put(T.clearAddOrderLineData());
     yield put(noLineInEdit());
   } catch (e) {
