@@ -3,11 +3,27 @@ import { createActionTable } from '../core/store/createActionTable';
 const P = ['payload'] as const;
 
 export const OrdersTypes = createActionTable({
-  // Order detail: the lines of an order, by order id
+  // Lines of an order (the dealer view asks the same endpoint), by order id
   fetchOrderDetails: P,
+  fetchDealerOrderDetails: P,
+  fetchOrderDetailsLoading: null,
   fetchOrderDetailsSuccess: P,
-  repeatOrder: P,
+  fetchOrderDetailsFailure: null,
+
+  // The agent's order list
+  fetchAllOrders: P,
+  fetchAllOrdersLoading: null,
+  fetchAllOrdersSuccess: P,
+  fetchAllOrdersFailure: null,
+
+  selectOrder: P,
   doNothing: null,
+
+  // Booking a listed order again
+  repeatOrder: P,
+  repeatOrderLoading: P,
+  repeatOrderSuccess: P,
+  repeatOrderFailure: null,
 });
 
 export const ProductTypes = createActionTable({

@@ -1,6 +1,6 @@
 import type { SagaRow } from '../core/saga/effects';
 import { VisitsTypes } from '@/visits/actions';
-import { ProductTypes as T } from './actions';
+import { OrdersTypes, ProductTypes as T } from './actions';
 import {
   addItemToCart,
   changeDealerDiscount,
@@ -19,11 +19,12 @@ import {
   watchProductItemPrice,
 } from './productSagas';
 import { getParentAreas, watchPlaceOrder } from './placementSagas';
+import { fetchAllOrders, fetchDealerOrderDetails, fetchOrderDetails, watchRepeatOrder } from './ordersSagas';
 
 export const row: SagaRow = {
   name: 'orders',
   // The price request keeps its latest run per cart line rather than one for all.
-  watchers: [watchProductItemPrice, watchPlaceOrder],
+  watchers: [watchProductItemPrice, watchPlaceOrder, watchRepeatOrder],
   bindings: [
     [VisitsTypes.ADD_ITEM_TO_CART, addItemToCart],
     [VisitsTypes.REMOVE_ITEM_FROM_CART, removeItemFromCart],
@@ -40,5 +41,8 @@ export const row: SagaRow = {
     [T.CHANGE_DEALER_DISCOUNT, changeDealerDiscount],
     [T.CHANGE_REMARK, changeRemark],
     [VisitsTypes.GET_PARENT_AREAS, getParentAreas],
+    [OrdersTypes.FETCH_ALL_ORDERS, fetchAllOrders],
+    [OrdersTypes.FETCH_ORDER_DETAILS, fetchOrderDetails],
+    [OrdersTypes.FETCH_DEALER_ORDER_DETAILS, fetchDealerOrderDetails],
   ],
 };

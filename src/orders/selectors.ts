@@ -61,3 +61,6 @@ export const selectAddOrderLineLoader = (state: RootState): boolean => !!state.r
 export const selectPlaceOrderLoader = (state: RootState): boolean => !!state.visits?.placeOrderLoader;
 export const selectEditDealerDiscount = (state: RootState): boolean => !!state.products.editDealerDiscount;
 export const selectEditRemark = (state: RootState): boolean => !!state.products.editRemark;
+export const selectSchemes = (state: RootState) => state.products.schemes;
+export const selectFetchSchemesLoader = (state: RootState): boolean => !!state.products.fetchSchemesLoader;
+export const selectSchemeLevel = (state: RootState): string => state.products.schemesSearchFilters?.type ?? '';

@@ -23,6 +23,8 @@ export interface OrderCardProps {
   dealerOrder?: unknown;
   show?: unknown;
   testID?: string;
+  /** The Reorder button's test id. */
+  reorderTestID?: string;
 }
 
 const empty = (v: unknown) => v === undefined || v === null || v === '';
@@ -81,7 +83,7 @@ export function OrderCard(props: OrderCardProps) {
             onPress={props.onClickRepeatOrder}
             loading={!!props.repeatOrderLoading}
             style={styles.reorder}
-            testID="order-reorder"
+            testID={props.reorderTestID ?? 'order-reorder'}
           />
         </View>
       ) : null}

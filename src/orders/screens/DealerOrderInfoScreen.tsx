@@ -1,0 +1,64 @@
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors } from '@/core/theme';
+import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
+import { OrdersTypes } from '../actions';
+import { toFigure } from '../cart';
+import { OrderCard } from '../components/OrderCard';
+import * as S from '../selectors';
+import type { OrderViewParams } from './ReOrderInfoScreen';
+
+/** A dealer order's value, or one blank when it has none. */
+export const dealerOrderValue = (value: unknown) =>
+  value === undefined || value === null || value === '' || toFigure(value) === 0 ? ' ' : (value as string | number);
+
+export function DealerOrderInfoScreen({ route }: { route?: { params?: OrderViewParams } }) {
+  const { id = '', data = {} } = route?.params ?? {};
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const lines = useAppSelector((s: RootState) => {
+    const map = s.orders.allOrdersDetailsMapping;
+    return id && Object.hasOwn(map, id) && Array.isArray(map[id]) ? map[id] : undefined;
+  });
+
+  useEffect(() => {
+    const state = store.getState();
+    dispatch(OrdersTypes.fetchDealerOrderDetails({ order_id: id, token: S.selectToken(state), agentid: S.selectAgentId(state) }));
+  }, [dispatch, store, id]);
+
+  return (
+    <View style={styles.screen}>
+      <OrderCard
+        dark
+        data={data}
+        orderDate={data.order_date__c as string}
+        orderValue={dealerOrderValue(data.order_value__c)}
+        orderNumber={data.name}
+        totalTax={data.total_tax__c}
+      />
+      {lines ? (
+        <FlatList
+          data={lines}
+          keyExtractor={(l, i) => `${String(l.sfid)}-${i}`}
+          renderItem={({ item }) => (
+            <GenericDisplayCard
+              content={[
+                <GenericDisplayCardStrip key="name" label="Item Name" value={String(item.name ?? '')} />,
+                <GenericDisplayCardStrip key="qty" label="Ordered Quantity" value={String(item.orderedquantity__c ?? '')} />,
+              ]}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey, paddingTop: 6 },
+});
+
+export default DealerOrderInfoScreen;

@@ -1,0 +1,153 @@
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors, wp } from '@/core/theme';
+import { RetailersTypes } from '@/retailers/actions';
+import { VisitsTypes } from '@/visits/actions';
+import { BlueButton, LoadingIndicator, NoData } from '@/widgets';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { OrdersTypes } from '../actions';
+import { ProductCartCard } from '../components/ProductCartCard';
+import { VisitOrderCartCard } from '../components/VisitOrderCartCard';
+import { deleteRequest, detailIntraState, lineIdOf, orderFigures, stagedEdit } from '../orderDetail';
+import { taxRates } from '../placement';
+import type { Fields } from '../records';
+import * as S from '../selectors';
+
+export interface OrderInfoParams {
+  id?: string;
+  data?: Fields;
+  show?: boolean;
+}
+
+const NO_LINES: Fields[] = [];
+
+/** The lines the screen shows: the stored ones, else (read-only view) the record's own. */
+function linesOf(state: RootState, id: string, record: Fields, show: boolean): Fields[] {
+  const map = state.orders.allOrdersDetailsMapping;
+  if (id && Object.hasOwn(map, id) && Array.isArray(map[id])) return map[id];
+  return show && Array.isArray(record.order_line) ? (record.order_line as Fields[]) : NO_LINES;
+}
+
+export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams } }) {
+  const { id = '', data = {}, show = false } = route?.params ?? {};
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const lines = useAppSelector((s: RootState) => linesOf(s, id, data, show));
+  const loading = useAppSelector((s: RootState) => s.orders.fetchOrderDetailsLoader);
+  const tax = useAppSelector(S.selectTax);
+  const editing = useAppSelector((s: RootState) => s.retailers.retailerSearchFilters?.editOrder);
+  const editForm = useAppSelector((s: RootState) => s.retailers.editOrderForm) as Fields;
+  const editLoader = useAppSelector((s: RootState) => s.retailers.editOrderQuantityLoader);
+  const deleteLoader = useAppSelector((s: RootState) => s.retailers.deleteOrderLineLoader);
+  const rates = taxRates(tax);
+  const figures = orderFigures(lines, rates);
+
+  useEffect(() => {
+    dispatch(OrdersTypes.fetchOrderDetails({ order_id: id, token: S.selectToken(store.getState()) }));
+    return () => {
+      dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'editOrder', edited_value: '' }));
+      dispatch(RetailersTypes.clearEditOrderLineData());
+    };
+  }, [dispatch, store, id]);
+
+  const context = () => {
+    const state = store.getState();
+    return {
+      lines,
+      rates,
+      token: S.selectToken(state),
+      intraState: detailIntraState(S.selectVisitInProgress(state), S.selectSelectedPartner(state) as never, S.selectPartiesMapping(state)),
+    };
+  };
+
+  const add = () => {
+    navigatorRef.navigate('VisitBookOrder');
+    // Lines added to this order start from an empty cart, so none goes twice or to another partner's order.
+    dispatch(VisitsTypes.clearCart());
+    dispatch(
+      RetailersTypes.setAddOrderLineData({
+        id,
+        status: true,
+        value: figures.O,
+        total_exmill: figures.X,
+        deliveryDate: data.delivery_date__c,
+        remark: data.remarks__c,
+      }),
+    );
+    dispatch(VisitsTypes.editCartOrder({ edited_field: 'delivery_date__c', edited_value: data.delivery_date__c }));
+  };
+
+  let list: React.ReactNode;
+  if (loading) list = <LoadingIndicator />;
+  else if (lines.length === 0) list = <NoData />;
+  else {
+    list = (
+      <FlatList
+        data={lines}
+        keyExtractor={(l, i) => `${lineIdOf(l)}-${i}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <View testID={`order-line-${lineIdOf(item)}`}>
+            <ProductCartCard
+              name={(item.product_name ?? item.name) as string}
+              data={item}
+              dealerDiscount={item.component_2__c}
+              quantity={item.quantity__c}
+              show
+              showEdit={!show}
+              editOrderLineId={editing}
+              editOrderForm={editForm as { order_line_id?: unknown; quantity?: unknown }}
+              editLoader={editLoader}
+              deleteLoader={deleteLoader}
+              submitForm={() => dispatch(RetailersTypes.editOrderQuantity({ ...store.getState().retailers.editOrderForm }))}
+              onRemoveClick={() => dispatch(RetailersTypes.deleteOrderLine(deleteRequest(item, { ...context(), orderId: id })))}
+              onChangeQuantity={(n) => {
+                dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'editOrder', edited_value: lineIdOf(item) }));
+                dispatch(RetailersTypes.setEditOrderLineData(stagedEdit(item, n, context())));
+              }}
+            />
+          </View>
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <VisitOrderCartCard
+        customerName={data.from_name as string}
+        orderDate={data.order_date__c as string}
+        items={figures.items}
+        quantity={figures.quantity}
+        dark
+        deliveryDate={data.delivery_date__c as string}
+        orderValue={figures.O}
+        orderValueWithoutDis={figures.withoutDiscount}
+        totalDiscount={figures.discount}
+        totalTax={figures.tax}
+        show
+        remark={data.remarks__c as string}
+        showEdit={false}
+      />
+      {!show ? (
+        <BlueButton title="Add" onPress={add} style={styles.add} testID="button-add">
+          <GenericIcon name="add-box" style={styles.addIcon} />
+        </BlueButton>
+      ) : null}
+      <View style={styles.list}>{list}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  add: { alignSelf: 'flex-end', marginHorizontal: 12, marginBottom: 4, paddingHorizontal: 18 },
+  addIcon: { fontSize: wp(5), color: Colors.white },
+  list: { flex: 1 },
+});
+
+export default OrderInfoScreen;

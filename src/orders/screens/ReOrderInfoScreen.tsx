@@ -1,0 +1,81 @@
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors } from '@/core/theme';
+import { BlueButton, NoData } from '@/widgets';
+import { OrdersTypes } from '../actions';
+import { toFigure } from '../cart';
+import { ItemDetail } from '../components/ItemDetail';
+import { VisitOrderCartCard } from '../components/VisitOrderCartCard';
+import type { Fields } from '../records';
+import * as S from '../selectors';
+import { dealerName } from './OrdersListScreen';
+
+export interface OrderViewParams {
+  id?: string;
+  data?: Fields;
+}
+
+const storedLines = (state: RootState, id: string): Fields[] | undefined => {
+  const map = state.orders.allOrdersDetailsMapping;
+  return id && Object.hasOwn(map, id) && Array.isArray(map[id]) ? map[id] : undefined;
+};
+
+/** Items and quantity of a repeated order's lines, quantities read as numbers. */
+export const repeatedCounts = (lines: readonly Fields[] | undefined) => ({
+  items: lines?.length ?? 0,
+  quantity: (lines ?? []).reduce((t, l) => t + toFigure(l.quantity__c), 0),
+});
+
+/** The order that was repeated, read only. */
+export function ReOrderInfoScreen({ route }: { route?: { params?: OrderViewParams } }) {
+  const { id = '', data = {} } = route?.params ?? {};
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const lines = useAppSelector((s: RootState) => storedLines(s, id));
+  const dealers = useAppSelector((s: RootState) => s.retailers?.dealersList);
+  const counts = repeatedCounts(lines);
+
+  useEffect(() => {
+    const state = store.getState();
+    dispatch(OrdersTypes.fetchOrderDetails({ order_id: id, token: S.selectToken(state), agentid: S.selectAgentId(state) }));
+  }, [dispatch, store, id]);
+
+  return (
+    <View style={styles.screen}>
+      <VisitOrderCartCard
+        dark
+        customerName={dealerName(dealers as never, data.retailer__c)}
+        orderDate={data.order_date__c as string}
+        items={counts.items}
+        quantity={counts.quantity}
+        // The list may give them as texts of digits; the card adds the two.
+        orderValue={toFigure(data.order_value__c)}
+        totalTax={toFigure(data.total_tax__c)}
+        show
+        showEdit={false}
+      />
+      <BlueButton title="Add Product" style={styles.add} />
+      {lines ? (
+        <FlatList
+          data={lines}
+          keyExtractor={(l, i) => `${String(l.order_pg_id__c)}${String(l.sfid)}-${i}`}
+          renderItem={({ item }) => (
+            <ItemDetail label={item.product_name__c as string} value={item.quantity__c as string} showEdit showDelete />
+          )}
+        />
+      ) : (
+        <NoData />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  add: { alignSelf: 'flex-end', marginHorizontal: 12, marginBottom: 6, paddingHorizontal: 18 },
+});
+
+export default ReOrderInfoScreen;

@@ -1,0 +1,59 @@
+import React, { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { Colors } from '@/core/theme';
+import { LoadingIndicator, NoData } from '@/widgets';
+import { ProductTypes } from '../actions';
+import { SchemeCard } from '../components/SchemeCard';
+import type { SchemeRecord } from '../records';
+import { ORDER_LEVEL, PRODUCT_LEVEL, schemesOfLevel } from '../schemes';
+import * as S from '../selectors';
+
+const open = (scheme: SchemeRecord) => {
+  if (scheme.scheme_category__c === ORDER_LEVEL) navigatorRef.navigate('OrderLevelSchemeInfoScreen', { data: scheme });
+  else if (scheme.scheme_category__c === PRODUCT_LEVEL) navigatorRef.navigate('ProductLevelSchemeInfoScreen', { data: scheme });
+};
+
+export function SchemesListScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const schemes = useAppSelector(S.selectSchemes);
+  const level = useAppSelector(S.selectSchemeLevel);
+  const loading = useAppSelector(S.selectFetchSchemesLoader);
+  const fetch = React.useCallback(() => {
+    const state = store.getState();
+    dispatch(ProductTypes.fetchSchemes({ token: S.selectToken(state), agentid: S.selectAgentId(state) }));
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    fetch();
+  }, [fetch]);
+
+  const shown = schemesOfLevel(schemes, level);
+  let body: React.ReactNode;
+  if (schemes.length > 0) {
+    body =
+      shown.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(s, i) => `${String(s.sfid)}-${i}`}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} />}
+          renderItem={({ item }) => <SchemeCard data={item} onPress={() => open(item)} />}
+        />
+      ) : (
+        <NoData text="No Schemes Found" />
+      );
+  } else {
+    body = loading ? <LoadingIndicator /> : <NoData text="No Schemes Found" />;
+  }
+  return <View style={styles.screen}>{body}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey, paddingTop: 6 },
+});
+
+export default SchemesListScreen;
