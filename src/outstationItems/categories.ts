@@ -17,6 +17,10 @@ export interface FieldSpec {
   options?: OptionList;
   /** Written when an add form opens. */
   initial?: unknown;
+  /** Shown but never typed over. */
+  readOnly?: boolean;
+  /** A file picker shown whatever the company-paid answer. */
+  always?: boolean;
 }
 
 type ListField = {
@@ -34,6 +38,24 @@ type SelectionField =
 
 /** When a bill must be picked before an add is sent. */
 export type BillRule = 'none' | 'unlessCompanyPaid' | 'hotelStayUnlessCompanyPaid';
+
+type TypeField = 'expense_type__c' | 'outstation_type__c';
+
+/** How the add form of a category opens, saves and closes. */
+export interface AddForm {
+  heading: string;
+  /** The two type fields: written with the defaults on opening, or just before SAVE dispatches, in this order. */
+  typeFields: 'onOpen' | 'onSave';
+  typeOrder: TypeField[];
+  /** Whether closing empties the shared form. */
+  clearsOnClose: boolean;
+}
+
+export interface UpdateForm {
+  heading: string;
+  /** Whether leaving clears `selectExpense` before the form. */
+  clearsSelection: boolean;
+}
 
 export interface Category {
   key: CategoryKey;
@@ -64,6 +86,10 @@ export interface Category {
   emptyText: string;
   /** Whether its lists and details show city names. */
   showsCity: boolean;
+  addForm?: AddForm;
+  updateForm: UpdateForm;
+  /** The update form's fields where they differ from `fields`. */
+  updateFields?: FieldSpec[];
 }
 
 const yesNo = (field: string, label: string, initial?: boolean): FieldSpec => ({
@@ -112,6 +138,8 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: false,
+    addForm: { heading: 'ADD TRAVEL', typeFields: 'onOpen', typeOrder: ['expense_type__c', 'outstation_type__c'], clearsOnClose: false },
+    updateForm: { heading: 'UPDATE TRAVEL', clearsSelection: false },
   },
   convenience: {
     key: 'convenience',
@@ -148,6 +176,8 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: true,
+    addForm: { heading: 'ADD CONVEYANCE', typeFields: 'onSave', typeOrder: ['outstation_type__c', 'expense_type__c'], clearsOnClose: false },
+    updateForm: { heading: 'UPDATE CONVEYANCE', clearsSelection: false },
   },
   hotel: {
     key: 'hotel',
@@ -186,6 +216,22 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: true,
+    addForm: { heading: 'ADD HOTEL', typeFields: 'onOpen', typeOrder: ['outstation_type__c', 'expense_type__c'], clearsOnClose: true },
+    updateForm: { heading: 'UPDATE HOTEL', clearsSelection: true },
+    // The update form adds the type, keeps the labels as placeholders and shows its file picker after the stay type.
+    updateFields: [
+      { field: 'arrival_date__c', kind: 'date', label: 'Arrival Date' },
+      { field: 'departure_date__c', kind: 'date', label: 'Departure Date' },
+      { field: 'city__c', kind: 'city', label: 'Select City' },
+      { field: 'type__c', kind: 'text', label: 'Type' },
+      { field: 'bill_number__c', kind: 'text', label: 'Bill Number' },
+      { field: 'number_of_nights__c', kind: 'number', label: 'Number of Nights' },
+      { field: 'stay_type__c', kind: 'choice', label: 'Stay Type', options: 'stayTypeList' },
+      { field: 'attachment__c', kind: 'file', label: 'Attachment', always: true },
+      yesNo('company_paid__c', 'Company Paid'),
+      yesNo('have_bills__c', 'Have bills'),
+      { field: 'amount__c', kind: 'number', label: 'Amount' },
+    ],
   },
   food: {
     key: 'food',
@@ -221,6 +267,8 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: true,
+    addForm: { heading: 'ADD FOOD', typeFields: 'onOpen', typeOrder: ['outstation_type__c', 'expense_type__c'], clearsOnClose: true },
+    updateForm: { heading: 'UPDATE FOOD', clearsSelection: true },
   },
   incidental: {
     key: 'incidental',
@@ -254,6 +302,8 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: false,
+    addForm: { heading: 'ADD INCIDENTAL', typeFields: 'onSave', typeOrder: ['outstation_type__c', 'expense_type__c'], clearsOnClose: true },
+    updateForm: { heading: 'UPDATE INCIDENTAL', clearsSelection: true },
   },
   other: {
     key: 'other',
@@ -290,6 +340,8 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: false,
+    addForm: { heading: 'ADD OTHER', typeFields: 'onOpen', typeOrder: ['outstation_type__c', 'expense_type__c'], clearsOnClose: false },
+    updateForm: { heading: 'UPDATE OTHER', clearsSelection: true },
   },
   local: {
     key: 'local',
@@ -299,8 +351,8 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
       { field: 'kilometers_travelled__c', kind: 'number', label: 'kilometers Travelled', hint: 'kilometers Travelled*' },
       { field: 'food__c', kind: 'number', label: 'Food', hint: 'Food*' },
       { field: 'toll_parking_charges__c', kind: 'number', label: 'Toll Parking', hint: 'Toll Parking*' },
-      { field: 'amount__c', kind: 'number', label: 'Amount', hint: 'Amount*' },
-      { field: 'attachment__c', kind: 'file', label: 'Attachment' },
+      { field: 'amount__c', kind: 'number', label: 'Amount', hint: 'Amount*', readOnly: true },
+      { field: 'attachment__c', kind: 'file', label: 'Attachment', always: true },
     ],
     bill: 'none',
     list: 'localExpenseList',
@@ -320,6 +372,7 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Expense Found',
     showsCity: false,
+    updateForm: { heading: 'Update Local Conveyance', clearsSelection: true },
   },
 };
 

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../shell/routes/PlaceholderScreen';
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { NewEventLayout } from '@/shell/strips/NewEventLayout';
@@ -9,28 +8,28 @@ export const chunk = lazyScreens(() => import('./screens'));
 export const UpdateOutstationExpenseScreenLayout = chunk.strip('UpdateOutstationExpenseScreenLayout');
 const TeamOutstationViewLayout = chunk.strip('TeamOutstationViewLayout');
 
-// Screens of this folder in the navigator; the forms show the shared placeholder until they land.
+// Screens of this folder in the navigator.
 // Routes whose screen component bears another name:
 //   IncidentalInfo: Incidentalinfo
 export const routes = {
-  AddTravelScreen: PlaceholderScreen,
+  AddTravelScreen: chunk.screen('AddTravelScreen'),
   TravelListScreen: chunk.screen('TravelListScreen'),
-  TravelUpdateScreen: PlaceholderScreen,
+  TravelUpdateScreen: chunk.screen('TravelUpdateScreen'),
   ConvenienceListScreen: chunk.screen('ConvenienceListScreen'),
-  ConvenienceUpdateScreen: PlaceholderScreen,
-  AddConvenienceScreen: PlaceholderScreen,
-  AddHotelScreen: PlaceholderScreen,
+  ConvenienceUpdateScreen: chunk.screen('ConvenienceUpdateScreen'),
+  AddConvenienceScreen: chunk.screen('AddConvenienceScreen'),
+  AddHotelScreen: chunk.screen('AddHotelScreen'),
   HotelListScreen: chunk.screen('HotelListScreen'),
-  UpdateHotelScreen: PlaceholderScreen,
-  AddOtherScreen: PlaceholderScreen,
+  UpdateHotelScreen: chunk.screen('UpdateHotelScreen'),
+  AddOtherScreen: chunk.screen('AddOtherScreen'),
   OtherListScreen: chunk.screen('OtherListScreen'),
-  UpdateOtherScreen: PlaceholderScreen,
-  AddIncidentalScreen: PlaceholderScreen,
+  UpdateOtherScreen: chunk.screen('UpdateOtherScreen'),
+  AddIncidentalScreen: chunk.screen('AddIncidentalScreen'),
   IncidentalListScreen: chunk.screen('IncidentalListScreen'),
-  UpdateIncidentalScreen: PlaceholderScreen,
-  AddFoodScreen: PlaceholderScreen,
+  UpdateIncidentalScreen: chunk.screen('UpdateIncidentalScreen'),
+  AddFoodScreen: chunk.screen('AddFoodScreen'),
   FoodListScreen: chunk.screen('FoodListScreen'),
-  UpdateFoodScreen: PlaceholderScreen,
+  UpdateFoodScreen: chunk.screen('UpdateFoodScreen'),
   LocalExpenseList: chunk.screen('LocalExpenseList'),
   ConvenienceListView: chunk.screen('ConvenienceListView'),
   HotelListView: chunk.screen('HotelListView'),
@@ -52,7 +51,7 @@ export const routes = {
   IncidentalInfo: chunk.screen('Incidentalinfo'),
   OtherInfo: chunk.screen('OtherInfo'),
   LocalExpenseInfoView: chunk.screen('LocalExpenseInfoView'),
-  UpdateLocalExpense: PlaceholderScreen,
+  UpdateLocalExpense: chunk.screen('UpdateLocalExpense'),
 } as const satisfies RouteMap;
 
 /** The header strip of each route above. */

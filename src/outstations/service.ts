@@ -1,5 +1,5 @@
 import { Config } from '../core/Config';
-import { createServiceClient, type CallOptions } from '../core/api';
+import { createServiceClient, UPLOAD_TIMEOUT_MS, type CallOptions } from '../core/api';
 import type { ApprovedTourRecord, ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord, VisitRecord } from './reducer';
 
 const PATHS = Config.OUTSTATION_EXPENSE_SERVICE;
@@ -165,6 +165,8 @@ export const OutstationService = {
       ...auth(request),
       itemType: request.type,
       query: [['id', request.sfid]],
+      // Items carry their bills inline.
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   },
 
@@ -174,6 +176,7 @@ export const OutstationService = {
       itemType: update.type,
       query: [['id', update.id]],
       strip: ['id', 'type'],
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   },
 
@@ -183,6 +186,7 @@ export const OutstationService = {
       ...(update.type !== undefined ? { itemType: update.type } : {}),
       query: [['id', update.id]],
       strip: ['id'],
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   },
 

@@ -3,6 +3,7 @@ import React from 'react';
 import type { ExpenseItemRecord } from '@/outstations/reducer';
 import type { CategoryKey } from '../categories';
 import { ItemDetail, type DetailRoute } from '../components/ItemDetailScreen';
+import { ItemForm } from '../components/ItemForm';
 import { ItemList } from '../components/ItemListScreen';
 
 export { UpdateOutstationExpenseScreenLayout } from '../strips/UpdateOutstationExpenseScreenLayout';
@@ -49,3 +50,23 @@ export const IncidentalInfoScreen = detail('IncidentalInfoScreen');
 export const ConvenienceInfoScreen = detail('ConvenienceInfoScreen');
 export const LocalExpenseInfo = detail('LocalExpenseInfo');
 export const Incidentalinfo = detail('IncidentalInfo');
+
+const form = (category: CategoryKey, mode: 'add' | 'update') => {
+  const Screen = () => <ItemForm category={category} mode={mode} />;
+  return Screen;
+};
+
+// The add forms of the agent's draft claim, and the update forms of its items.
+export const AddTravelScreen = form('travel', 'add');
+export const AddConvenienceScreen = form('convenience', 'add');
+export const AddHotelScreen = form('hotel', 'add');
+export const AddFoodScreen = form('food', 'add');
+export const AddIncidentalScreen = form('incidental', 'add');
+export const AddOtherScreen = form('other', 'add');
+export const TravelUpdateScreen = form('travel', 'update');
+export const ConvenienceUpdateScreen = form('convenience', 'update');
+export const UpdateHotelScreen = form('hotel', 'update');
+export const UpdateFoodScreen = form('food', 'update');
+export const UpdateIncidentalScreen = form('incidental', 'update');
+export const UpdateOtherScreen = form('other', 'update');
+export const UpdateLocalExpense = form('local', 'update');

@@ -1,0 +1,247 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { OutstationTypes } from '@/outstations/actions';
+import type { OutstationForm } from '@/outstations/reducer';
+import { FilePicker } from '@/widgets/attachments/FilePicker';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { SearchableSelect } from '@/widgets/choice/SearchablePicker';
+import { Select, type SelectEntry, type SelectOption } from '@/widgets/choice/Select';
+import { InputDate } from '@/widgets/inputs/InputDate';
+import { InputNumber } from '@/widgets/inputs/InputNumber';
+import { InputText } from '@/widgets/inputs/InputText';
+import { TextArea } from '@/widgets/inputs/TextArea';
+import { isFieldInvalid } from '@/widgets';
+import { slug } from '@/widgets/testIds';
+import { CATEGORIES, type Category, type CategoryKey, type FieldSpec } from '../categories';
+import { useCities } from './useCities';
+
+export interface ItemFormProps {
+  category: CategoryKey;
+  mode: 'add' | 'update';
+}
+
+const NO_OPTIONS: SelectOption[] = [];
+const optionsOf = (state: RootState, spec: FieldSpec): SelectOption[] => {
+  if (!spec.options) return NO_OPTIONS;
+  if (spec.options === 'localModeOfTravelList') {
+    const list = (state as { local?: { modeOfTravelList?: unknown } }).local?.modeOfTravelList;
+    return Array.isArray(list) ? (list as SelectOption[]) : NO_OPTIONS;
+  }
+  return state.outstations[spec.options] as SelectOption[];
+};
+const valueOf = (entry: SelectEntry) => (typeof entry === 'object' && entry ? entry.value : entry);
+const who = (state: RootState) => ({ token: state.user?.token ?? '', agentid: state.user?.id ?? '' });
+const blankAmount = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
+
+/** Which bill an add must carry before it is sent. */
+export function billMissing(category: Category, form: OutstationForm, picked: boolean): boolean {
+  if (picked || category.bill === 'none') return false;
+  if (form.company_paid__c !== false) return false;
+  return category.bill === 'unlessCompanyPaid' || form.stay_type__c === 'Hotel';
+}
+
+/** The add form or the update form of one category, drawn from its field list. */
+export function ItemForm({ category: key, mode }: ItemFormProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const category = CATEGORIES[key];
+  const fields = (mode === 'update' && category.updateFields) || category.fields;
+  const form = useAppSelector((state) => state.outstations.outstationForm);
+  const validation = useAppSelector((state) => state.outstations.outstationFormValidation);
+  const loaderField = mode === 'add' ? category.addLoader : category.updateLoader;
+  const saving = useAppSelector((state) => (loaderField ? state.outstations[loaderField] : false));
+  const cities = useCities(fields.some((f) => f.kind === 'city'));
+  // The bill picked during this visit: its name and Base64 content.
+  const [file, setFile] = useState({ fileName: '', fileUri: '' });
+
+  const change = (field: string, value: unknown) =>
+    dispatch(OutstationTypes.changeOutstationForm({ edited_field: field, edited_value: value }));
+
+  // Runs after the pickers' first reports (their layout effects), so what it writes replaces them.
+  useEffect(() => {
+    const outstations = store.getState().outstations;
+    if (mode === 'update') {
+      dispatch(OutstationTypes.updateOutstationForm(outstations[category.selection]));
+    } else {
+      dispatch(OutstationTypes.clearOutstationForm());
+      for (const spec of category.fields) if (spec.initial !== undefined) change(spec.field, spec.initial);
+      if (category.addForm?.typeFields === 'onOpen') writeTypes();
+    }
+    return () => {
+      if (mode === 'update') {
+        if (category.updateForm.clearsSelection) dispatch(OutstationTypes.clearSelectExpense());
+        dispatch(OutstationTypes.clearOutstationForm());
+      } else if (category.addForm?.clearsOnClose) {
+        dispatch(OutstationTypes.clearOutstationForm());
+      }
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function writeTypes() {
+    for (const field of category.addForm?.typeOrder ?? []) {
+      change(field, field === 'expense_type__c' ? 'Outstation Expense' : category.outstationType);
+    }
+  }
+
+  const add = () => {
+    if (!category.add) return;
+    const state = store.getState();
+    if (billMissing(category, state.outstations.outstationForm, file.fileUri !== '')) {
+      HelperService.showToast({ message: 'No file selected' });
+      return;
+    }
+    if (category.addForm?.typeFields === 'onSave') writeTypes();
+    const after = store.getState();
+    dispatch(
+      category.add({
+        ...who(after),
+        sfid: after.outstations.selectMyOutstationExpense?.sfid,
+        type: key,
+        payload: [after.outstations.outstationForm],
+      }),
+    );
+  };
+
+  const update = () => {
+    const before = store.getState().outstations;
+    if (key === 'local') {
+      const amount = before.outstationForm.amount__c;
+      change('amount__c', blankAmount(amount) ? 0 : amount);
+      change('pg_id__c', before.selectLocalExpense.pg_id__c);
+    }
+    const after = store.getState();
+    const id = key === 'local' ? after.outstations.selectLocalExpense.sfid : after.outstations.selectExpense?.sfid;
+    const extra = key === 'local' ? {} : { type: key };
+    dispatch(category.update({ ...after.outstations.outstationForm, ...who(after), id, ...extra }));
+  };
+
+  const showsFile = (spec: FieldSpec) => spec.always || form.company_paid__c === false;
+
+  const input = (spec: FieldSpec) => {
+    const value = form[spec.field];
+    const error = isFieldInvalid(validation, spec.field);
+    const placeholder = spec.hint ?? spec.label;
+    switch (spec.kind) {
+      case 'text':
+        return <InputText key={spec.field} label={spec.label} placeholder={placeholder} value={value as string} error={error} onChange={(t) => change(spec.field, t)} />;
+      case 'number':
+        return (
+          <InputNumber
+            key={spec.field}
+            label={spec.label}
+            placeholder={placeholder}
+            value={value as string}
+            error={error}
+            editable={!spec.readOnly}
+            onChange={(t) => change(spec.field, t)}
+          />
+        );
+      case 'date':
+        return (
+          <InputDate
+            key={spec.field}
+            label={spec.label}
+            placeholder={placeholder}
+            value={value as number}
+            error={error}
+            onChange={(date) => change(spec.field, HelperService.convertMomentDateToTimestamp(date))}
+          />
+        );
+      case 'textarea':
+        return <TextArea key={spec.field} placeholder={placeholder} numberOfLines={5} value={value as string} error={error} onChange={(t) => change(spec.field, t)} />;
+      case 'choice':
+      case 'boolean':
+        return <Choice key={spec.field} spec={spec} value={value} onPick={(v) => change(spec.field, v)} />;
+      case 'city':
+        return (
+          <SearchableSelect
+            key={spec.field}
+            dataSource={cities as never}
+            selectedValue={value}
+            label="Select City"
+            placeHolderText="Select City"
+            placeholder="Type or Select Area"
+            invalid={false}
+            onChange={(id) => change(spec.field, id)}
+            style={styles.field}
+          />
+        );
+      case 'file':
+        return showsFile(spec) ? (
+          <View key={spec.field} style={styles.field}>
+            <FilePicker
+              onSuccess={(picked) => {
+                setFile(picked);
+                change('attachment__c', picked.fileUri);
+                change('file_name', picked.fileName);
+              }}
+            />
+          </View>
+        ) : null;
+    }
+  };
+
+  const heading = mode === 'add' ? category.addForm?.heading : category.updateForm.heading;
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.heading}>{heading}</Text>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        {fields.map(input)}
+        <BlueButton
+          title="SAVE"
+          onPress={mode === 'add' ? add : update}
+          loading={saving}
+          disabled={saving}
+          style={styles.save}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A picker over one of the fixed option lists; it shows only the label of the option the field holds. */
+function Choice({ spec, value, onPick }: { spec: FieldSpec; value: unknown; onPick(value: unknown): void }) {
+  const options = useAppSelector((state) => optionsOf(state, spec));
+  const selected = options.find((o) => o.value === value);
+  return (
+    <View style={styles.field}>
+      <Select
+        list={options}
+        selected={selected}
+        label={spec.label}
+        onChange={(entry) => onPick(valueOf(entry))}
+        style={styles.select}
+        testID={`select-${slug(spec.label)}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  heading: {
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(5),
+    color: Colors.button,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  // Shares of the window as drawn now, so a resized browser window keeps the column inside it.
+  column: { width: '88%', alignSelf: 'center', paddingBottom: 120 },
+  field: { marginVertical: 6 },
+  select: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: Colors.button,
+    borderRadius: 100,
+    paddingHorizontal: 15,
+  },
+  save: { width: '45%', alignSelf: 'center', marginTop: 16, justifyContent: 'center' },
+});
