@@ -96,7 +96,13 @@ async function openKmDialog(text: string) {
 
 describe('the kilometre edit on the real workflow', () => {
   it('SAVE: one request, the server’s message, the dialog closed and the same expense’s lines back, the month reloaded', async () => {
-    http.onPost('expense/UpdTvlExpenses').reply(200, { success: true, data: { message: 'Travel expense updated' } });
+    // The answer waits for the test, so the running state is seen whatever the machine's load.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    http.onPost('expense/UpdTvlExpenses').reply(async () => {
+      await answered;
+      return [200, { success: true, data: { message: 'Travel expense updated' } }];
+    });
     const t = await showLines();
     await openKmDialog('15');
     http.resetHistory();
@@ -104,6 +110,7 @@ describe('the kilometre edit on the real workflow', () => {
     // A second press while it runs sends nothing more.
     await waitFor(() => expect(screen.getByTestId('button-save').props.accessibilityState).toMatchObject({ disabled: true }));
     fireEvent.press(screen.getByTestId('button-save'));
+    await act(async () => answer());
     await waitFor(() => expect(current()?.name).toBe('MyExpenseDateWise'), { timeout: 3000 });
     expect(http.history.post.map((r) => [r.url, JSON.parse(r.data), r.headers?.token])).toEqual([
       ['expense/UpdTvlExpenses', { expense_line__id: 'l1', kilometer_travelled__c: '15' }, 'Bearer tok'],
@@ -161,12 +168,18 @@ describe('the bill upload on the real workflow', () => {
   }
 
   it('from pick to "Image Uploaded" after the server took it, then the same lines', async () => {
-    common.onPost('image/upload').reply(200, { success: true, url: 'http://x/api/image/file/1' });
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    common.onPost('image/upload').reply(async () => {
+      await answered;
+      return [200, { success: true, url: 'http://x/api/image/file/1' }];
+    });
     await showLines();
     await pickBill();
     fireEvent.press(screen.getByTestId('button-upload'));
     await waitFor(() => expect(screen.getByTestId('button-upload').props.accessibilityState).toMatchObject({ busy: true }));
     expect(toasts()).toEqual([]);
+    await act(async () => answer());
     await waitFor(() => expect(current()?.name).toBe('MyExpenseDateWise'), { timeout: 3000 });
     expect(toasts()).toEqual(['Image Uploaded']);
     expect(current()?.params).toEqual(EXPENSE);
