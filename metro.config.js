@@ -5,6 +5,7 @@ const { createHash } = require('node:crypto');
 const { tmpdir } = require('node:os');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { glyphMapTrimmer } = require('./scripts/glyph-maps');
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,5 +19,17 @@ const publicEnv = Object.keys(process.env)
 const babelFiles = ['babel.config.js', 'scripts/babel-icon-families.js'].map((f) => readFileSync(join(__dirname, f), 'utf8'));
 const envHash = createHash('sha256').update([publicEnv, ...babelFiles].join('\n')).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: join(tmpdir(), `metro-cache-orvanta-${envHash}`) })];
+
+// Exported builds (web, and the phones' release bundles) carry only the icons the app names (scripts/glyph-maps.js).
+// A running dev server keeps the whole maps: it resolves a package's modules once, and an icon added while it runs
+// must still draw.
+if (process.argv.some((arg) => arg === 'export' || arg === 'export:embed')) {
+  const trimmed = glyphMapTrimmer({ sourceDir: join(__dirname, 'src'), outDir: join(__dirname, 'node_modules/.cache/orvanta-glyph-maps') });
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    const copy = resolved.type === 'sourceFile' ? trimmed(resolved.filePath) : null;
+    return copy ? { type: 'sourceFile', filePath: copy } : resolved;
+  };
+}
 
 module.exports = config;
