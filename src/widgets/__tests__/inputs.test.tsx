@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { hostTexts } from './hostText';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { InputMobile } from '../inputs/InputMobile';
 import { InputNumber } from '../inputs/InputNumber';
@@ -93,5 +93,27 @@ describe('error look', () => {
   it('TextArea has its own error border', () => {
     render(<TextArea placeholder="Remarks" error />);
     expect(boxLook('input-remarks').borderColor).toBe(Colors.error);
+  });
+});
+
+describe('box height', () => {
+  const phoneOS = Platform.OS;
+  const onPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  afterEach(() => onPlatform(phoneOS));
+
+  it.each([
+    { name: 'a one-line text field', field: <InputText placeholder="Name" />, height: 44 },
+    { name: 'a number field', field: <InputNumber placeholder="Name" />, height: 44 },
+    { name: 'a field whose screen sets a height', field: <InputNumber placeholder="Name" styles={{ height: 30 }} />, height: 30 },
+    { name: 'a several-line text field', field: <InputText placeholder="Name" multiline />, height: undefined },
+  ])('in a browser, $name is drawn $height high', ({ field, height }) => {
+    onPlatform('web');
+    render(field);
+    expect(boxLook('input-name').height).toBe(height);
+  });
+
+  it('on a phone the control keeps its own height', () => {
+    render(<InputMobile placeholder="Name" />);
+    expect(boxLook('input-name').height).toBeUndefined();
   });
 });

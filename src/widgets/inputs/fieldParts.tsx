@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { valueToText } from '../presence';
 import { widgetTestId } from '../testIds';
 import { InputStyles, PLACEHOLDER_COLOR } from './InputStyles';
@@ -26,6 +26,10 @@ export function FieldLabel({ label, style }: { label?: string; style?: StyleProp
 
 const ignore = () => undefined;
 
+// A browser's one-line input is only as high as its text, where the phone's control has padding of its own; a
+// screen's own height still wins.
+const web = StyleSheet.create({ oneLine: { height: 44 } });
+
 /** One labelled single-line field; the box style is `input`, then the error border, then the screen's style. */
 export function SingleLineField(
   props: FieldProps & {
@@ -44,7 +48,12 @@ export function SingleLineField(
         placeholderTextColor={PLACEHOLDER_COLOR}
         onChangeText={props.onChange ?? ignore}
         onSubmitEditing={props.onSubmit}
-        style={[InputStyles.input, props.error ? InputStyles.inputError : null, props.extraStyle]}
+        style={[
+          InputStyles.input,
+          Platform.OS === 'web' && !props.inputProps?.multiline ? web.oneLine : null,
+          props.error ? InputStyles.inputError : null,
+          props.extraStyle,
+        ]}
         {...props.inputProps}
       />
     </View>
