@@ -42,6 +42,45 @@ describe('stand-in order routes: the contract the app relies on', () => {
   });
 });
 
+const VISIT = 'a0V5g000V00005AEAA';
+const competitor = { competitors__c: 'a0E5g000COMP001A', competitor_product__c: 'JK Copier', price__c: '285', potential_off_take__c: '40', payment_term__c: '30 days' };
+
+describe('every endpoint the booking and visit screens call', () => {
+  it.each([
+    { method: 'POST' as const, url: '/visitInfo/addRemark', scheme: 'token', body: { visit: 'pg-0005', remarks__c: 'ok' }, member: (b: any) => Object.keys(b).length },
+    { method: 'GET' as const, url: '/visitInfo/getAttachment?id=pg-0005', scheme: 'token', member: (b: any) => b.data.attachmentDetail && b.data.url },
+    { method: 'GET' as const, url: '/files/getVisitFiles?id=pg-0005', scheme: 'agent', member: (b: any) => b.data.files },
+    { method: 'POST' as const, url: `/visitInfo/addCompetitor?visit__c=${VISIT}`, scheme: 'token', body: [competitor], member: (b: any) => b.data },
+    { method: 'POST' as const, url: `/visitInfo/addStock?visit__c=${VISIT}`, scheme: 'token', body: [{ product_family__c: 'a0P5g000FAM001AEAA', quantity__c: '3' }], member: (b: any) => b.data },
+    { method: 'POST' as const, url: '/visitInfo/editCompetitor?pg_id__c=vc-0001', scheme: 'token', body: { price__c: '290' }, member: (b: any) => b.data },
+    { method: 'POST' as const, url: '/visitInfo/editStock?pg_id__c=vs-0001', scheme: 'token', body: { quantity__c: '5' }, member: (b: any) => b.data },
+    { method: 'GET' as const, url: `/visitInfo/getCompetitor?visits__c=${VISIT}`, scheme: 'token', member: (b: any) => b.visit_info_competitors },
+    { method: 'GET' as const, url: `/visitInfo/getStock?visits__c=${VISIT}`, scheme: 'token', member: (b: any) => b.visit_info_stock },
+    { method: 'GET' as const, url: `/product/getProductFamilyAndName?team__c=${DEMO}&party=${RTL}&type=Retail`, scheme: 'token', member: (b: any) => b.categories },
+    { method: 'GET' as const, url: '/product/getBrand?type=Retail', scheme: 'token', member: (b: any) => b.categories },
+    { method: 'GET' as const, url: '/product/getGSM?type=Retail', scheme: 'token', member: (b: any) => b.gsm },
+    { method: 'GET' as const, url: '/product/getItem?type=Retail&order_type=Primary', scheme: 'token', member: (b: any) => b.Items },
+    { method: 'GET' as const, url: '/productCategories/getAllSubSubCategory?offset=0&limit=10', scheme: 'agent', member: (b: any) => b.data.product_sub_sub_cat },
+    { method: 'GET' as const, url: '/scheme/getSchemeMaster', scheme: 'agent', member: (b: any) => b.data.schemes },
+  ])('$method $url: $scheme headers, the member relied on, 401 without a known token', async ({ method, url, scheme, body, member }) => {
+    const s = await standIn();
+    const reply = await s.inject(method, url, scheme === 'agent' ? s.agent : { token: s.token }, body);
+    expect(reply.statusCode).toBe(200);
+    expect(member(reply.json())).toBeTruthy();
+    const refused = await s.inject(method, url, scheme === 'agent' ? { authorization: 'Bearer nope', agentid: DEMO } : { token: 'nope' }, body);
+    expect(refused.statusCode).toBe(401);
+  });
+
+  it('GET product/getPrice: the data member for a priced item', async () => {
+    const s = await standIn();
+    const query = new URLSearchParams({ quality: 'Q70', size: 'A4', packaging: 'Ream', width: '21', length: '29.7', quantity: '1', order_type: 'Primary' });
+    const reply = await s.inject('GET', `/product/getPrice?${query}`, { token: s.token });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().data).toBeTruthy();
+    expect((await s.inject('GET', `/product/getPrice?${query}`, { token: 'nope' })).statusCode).toBe(401);
+  });
+});
+
 describe('order placement', () => {
   it.each([
     { name: '"from" is not SFA', url: '/order/placeOrder?from=APP', body: order() },
