@@ -34,6 +34,8 @@ export interface VisitCardProps {
   openRemarkEdit?: () => void;
   changeRemark?: (text: string) => void;
   submitRemark?: () => void;
+  /** True where the card cannot take a remark (the list inside a visit): no remark section at all. */
+  remarkHidden?: boolean;
 }
 
 const isBlank = (value: unknown) => value === null || value === undefined || value === '';
@@ -200,7 +202,7 @@ export function VisitCard(props: VisitCardProps) {
           <Text style={styles.linkText}> Direction </Text>
         </TouchableOpacity>
       </View>
-      {platformOS() === 'android' && completed ? <RemarkSection {...props} /> : null}
+      {platformOS() === 'android' && completed && !props.remarkHidden ? <RemarkSection {...props} /> : null}
       {props.actionVisible ? (
         <View style={styles.buttons}>
           <WhiteButton
