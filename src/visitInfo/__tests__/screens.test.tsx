@@ -6,8 +6,10 @@ import { OTHER_COMPETITOR_ID } from '@/core/settings';
 import { CommonTypes } from '@/common/actions';
 import { ProductTypes } from '@/orders/actions';
 import { openLink } from '@/platform/links';
+import { platformOS } from '@/platform/os';
 import { RetailersTypes } from '@/retailers/actions';
 import { VisitsTypes as T } from '@/visits/actions';
+import { VisitCard } from '@/visits/components/VisitCard';
 import { INITIAL_STATE as VISITS } from '@/visits/reducer';
 import { AddCompetitorForm } from '../components/AddCompetitorForm';
 import { AddStockFormEntity } from '../components/AddStockFormEntity';
@@ -23,6 +25,10 @@ jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
 }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(() => Promise.resolve()), openAppSettings: jest.fn() }));
+jest.mock('@/platform/os', () => {
+  const actual = jest.requireActual('@/platform/os');
+  return { ...actual, platformOS: jest.fn(actual.platformOS) };
+});
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
   return { HelperService: { ...actual, showToast: jest.fn() } };
@@ -307,6 +313,35 @@ describe('the visit list inside a visit', () => {
     expect(screen.queryByTestId('button-start-visit')).toBeNull();
     fireEvent.press(screen.getByTestId('visit-card-pg-7'));
     expect(navigate).toHaveBeenCalledWith('VisitInfoScreen', { id: 'pg-7', data: done });
+  });
+
+  describe('on Android, where a completed card may take a remark', () => {
+    const ten = (minutes: number) => new Date(Date.UTC(2025, 2, 10, 4, minutes)).toISOString();
+    // A short visit offers "Add Remarks"; a long one says "Remarks Added".
+    const short = { pg_id__c: 'pg-7', status__c: 'Completed', visibility_level__c: false, checkin_time__c: ten(10), check_out_time__c: ten(20) };
+    const long = { ...short, pg_id__c: 'pg-9', check_out_time__c: ten(59) };
+    const remarkTexts = () => ['Add Remarks', 'Remarks Added'].filter((text) => screen.queryByText(text));
+    beforeEach(() => jest.mocked(platformOS).mockReturnValue('android'));
+    afterEach(() => jest.mocked(platformOS).mockImplementation(jest.requireActual('@/platform/os').platformOS));
+
+    it.each([
+      { name: 'a short visit', visitData: short, shown: ['Add Remarks'] },
+      { name: 'a long visit', visitData: long, shown: ['Remarks Added'] },
+    ])('VisitCard, $name: the remark section unless remarkHidden', ({ visitData, shown }) => {
+      const t = renderVisit(<VisitCard visitData={visitData} />);
+      expect(remarkTexts()).toEqual(shown);
+      t.unmount();
+      renderVisit(<VisitCard visitData={visitData} remarkHidden />);
+      expect(remarkTexts()).toEqual([]);
+      expect(screen.queryByTestId('remark-edit')).toBeNull();
+    });
+
+    it('the list inside a visit draws no remark section on its completed cards', () => {
+      renderVisit(<VisitRetailerInfo />, { visits: { filteredDisplayData: [short, long] } });
+      expect(screen.getByTestId('visit-card-pg-7')).toBeTruthy();
+      expect(screen.getByTestId('visit-card-pg-9')).toBeTruthy();
+      expect(remarkTexts()).toEqual([]);
+    });
   });
 });
 

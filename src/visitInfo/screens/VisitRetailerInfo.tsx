@@ -48,7 +48,7 @@ export function VisitRetailerInfo() {
       <FlatList
         data={visits}
         keyExtractor={(v, i) => String(v.pg_id__c ?? i)}
-        renderItem={({ item }) => <VisitCard visitData={item} categoryRatingMapping={rating} />}
+        renderItem={({ item }) => <VisitCard visitData={item} categoryRatingMapping={rating} remarkHidden />}
         refreshControl={<RefreshControl refreshing={!!loading} onRefresh={refresh} />}
         contentContainerStyle={styles.list}
       />
