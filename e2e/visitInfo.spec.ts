@@ -4,6 +4,7 @@ import { seedLogin, standin } from './standin';
 
 const NEAR = 'pg-0001'; // Alpha Stationers, a retailer some 40 m from the agent
 const PAST = 'pg-0042'; // a completed Alpha Stationers visit with rows, a flag, remarks and three pictures
+const PAST_SFID = 'a0V5g000V00042AEAA';
 const OTHER = 'a0E2w000002q6koEAA';
 const COPIER = 'a0P5g000FAM001AEAA';
 // A 1×1 PNG.
@@ -119,15 +120,36 @@ test('a visit worked through: competitor and stock rows, an in-place edit, the v
   });
   await shootBothSizes(page, 'visit-form-saved');
 
-  // New remarks typed; the visit history and back keep them and this visit's rows.
+  // New remarks typed; a completed visit of this partner's history, read-only, and back keep them and this
+  // visit's rows.
   await on(page, 'StartVisitForm').getByTestId('input-remarks').fill('Owner back at five');
   await page.getByTestId('visit-tab-history').click();
-  await expect(page.getByTestId('route-VisitHistory')).toBeVisible();
+  const history = on(page, 'VisitHistory');
+  await expect(history).toBeVisible();
+  await expect(history.getByTestId(`history-card-${PAST_SFID}`)).toContainText('Completed');
+  await shootBothSizes(page, 'visit-history');
+  await history.getByTestId(`history-card-${PAST_SFID}`).click();
+  const entry = on(page, 'VisitInfoScreen');
+  await expect(entry.getByTestId('competitor-card-1-competitor_product__c')).toHaveValue('AP Sparkle');
+  await expect(entry.getByTestId('competitor-card-1-price__c')).toHaveValue('270');
+  await expect(entry.getByTestId('competitor-card-1-price__c')).not.toBeEditable();
+  await expect(entry.getByTestId('competitor-card-2')).toHaveCount(0);
+  await expect(entry.getByTestId('stock-card-2')).toBeVisible();
+  await expect(entry.getByTestId('input-remarks')).toHaveValue('Asked for posters and price cards.');
+  await expect(entry.getByTestId('input-remarks')).not.toBeEditable();
+  await expect(entry.getByText('Image Attachment', { exact: true })).toHaveCount(3);
+  await shootBothSizes(page, 'history-entry');
+  await page.getByTestId('back-arrow').click();
+  await expect(history).toBeVisible();
   await page.getByTestId('visit-tab-info').click();
-  await expect(page.getByTestId('route-StartVisitForm')).toBeVisible();
-  await expect(on(page, 'StartVisitForm').getByTestId('input-remarks')).toHaveValue('Owner back at five');
+  const form = on(page, 'StartVisitForm');
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('input-remarks')).toHaveValue('Owner back at five');
+  await expect(card(page, 'competitor', 1).getByTestId('competitor-card-1-competitor_product__c')).toHaveValue('Local A4');
   await expect(card(page, 'competitor', 1).getByTestId('competitor-card-1-price__c')).toHaveValue('250');
-  await expect(card(page, 'stock', 1)).toBeVisible();
+  await expect(card(page, 'competitor', 2)).toHaveCount(0);
+  await expect(card(page, 'stock', 1).getByTestId('stock-card-1-quantity__c')).toHaveValue('6');
+  await expect(card(page, 'stock', 2)).toHaveCount(0);
 
   // Offline: both toasts, nothing sent, the remarks kept.
   await context.setOffline(true);
@@ -145,6 +167,28 @@ test('a visit worked through: competitor and stock rows, an in-place edit, the v
   // Book Order opens the booking; back on the form, the strip's arrow leads to the day's list.
   await page.getByTestId('visit-tab-book-order').click();
   await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
+  await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (0)');
+  await shootBothSizes(page, 'book-order');
+  // A line put in the cart is gone when Book Order is opened again.
+  await page.getByTestId('filter-product').click();
+  await page.getByTestId('tile-copier-paper').click();
+  await page.getByTestId('tile-tessa-copy').click();
+  await page.getByTestId('tile-gsm-70').click();
+  await page.getByTestId('book-order-filters').getByTestId('button-submit').click();
+  await expect(page.getByTestId('generic-action-modal')).toBeHidden();
+  await page.getByTestId('select-select-size').click();
+  await page.getByTestId('select-select-size-option-a4').click();
+  const product = page.getByTestId(/^product-card-/).first();
+  await product.getByTestId('input-enter-quantity').fill('10');
+  await product.getByTestId('button-add-to-cart').click();
+  await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
+  await page.goBack();
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('input-remarks')).toHaveValue('Owner back at five');
+  await page.getByTestId('visit-tab-book-order').click();
+  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
+  await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (0)');
+  await expect(page.getByTestId(/^product-card-/)).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('route-StartVisitForm')).toBeVisible();
   await page.getByTestId('back-arrow').click();
