@@ -124,7 +124,8 @@ describe('OrderInfoScreen', () => {
     const r = open({ visits: { cart: { order: {}, items: [{ product_item__c: 'stale' }] } } });
     fireEvent.press(screen.getByTestId('button-add'));
     expect(navigatorRef.navigate).toHaveBeenCalledWith('VisitBookOrder');
-    const order = r.types().filter((t) => [VisitsTypes.CLEAR_CART, RetailersTypes.SET_ADD_ORDER_LINE_DATA, VisitsTypes.EDIT_CART_ORDER].includes(t));
+    const watched: string[] = [VisitsTypes.CLEAR_CART, RetailersTypes.SET_ADD_ORDER_LINE_DATA, VisitsTypes.EDIT_CART_ORDER];
+    const order = r.types().filter((t) => watched.includes(t));
     expect(order).toEqual([VisitsTypes.CLEAR_CART, RetailersTypes.SET_ADD_ORDER_LINE_DATA, VisitsTypes.EDIT_CART_ORDER]);
     expect(r.of(RetailersTypes.SET_ADD_ORDER_LINE_DATA)[0].payload).toEqual({ id: 'pg1', status: true, value: 670, total_exmill: 1200, deliveryDate: '2027-01-04', remark: 'r' });
     expect(r.store.getState().visits.cart.items).toEqual([]);

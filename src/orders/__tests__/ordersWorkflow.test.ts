@@ -207,7 +207,7 @@ describe('staged line edit and deletion figures', () => {
   const rates = taxRates([{ igst__c: 18, cgst__c: 9, sgst__c: 9 }]);
   const first = { pg_id__c: 'L1', order_pg_id__c: 'O1', total_price__c: 100, component_2__c: 10, quantity__c: 3, component_1__c: 700 };
   const second = { pg_id__c: 'L2', order_pg_id__c: 'O1', total_price__c: 100, component_2__c: 0, quantity__c: 4, component_1__c: 500 };
-  const ctx = (lines: object[], intraState = true, r = rates) => ({ lines, rates: r, intraState, token });
+  const ctx = (lines: Record<string, unknown>[], intraState = true, r = rates) => ({ lines, rates: r, intraState, token });
 
   it.each([
     { name: 'intra-state, quantity 5', lines: [first], n: 5, intra: true, r: rates, want: { price: 450, total_price__c: 531, total_tax: 81, sgst_amount: 40.5, cgst_amount: 40.5, sgst__c: 40.5, cgst__c: 40.5, igst_amount: 0, total_exmill: 700 } },
