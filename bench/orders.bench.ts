@@ -130,3 +130,43 @@ it('orders: a 200-line cart: the summary figures and card inputs; the placement 
   expect(median(drawRuns)).toBeLessThan(8);
   expect(median(bodyRuns)).toBeLessThan(20);
 });
+
+it('orders: 1,000 listed orders over a 500-entry dealer list; a 300-line order’s figures', () => {
+  const { orderCardInputs } = require('../src/orders/screens/OrdersListScreen');
+  const { acceptedText, remainingQuantity } = require('../src/orders/components/OrderCard');
+  const { orderFigures } = require('../src/orders/orderDetail');
+  const { taxRates } = require('../src/orders/placement');
+
+  const dealers = Array.from({ length: 500 }, (_, i) => ({ seller: { sfid: `P${i}`, name: `Partner ${i}` } }));
+  const orders = Array.from({ length: 1000 }, (_, i) => ({
+    sfid: `O${i}`,
+    name: `SO-${i}`,
+    retailer__c: i % 3 ? `P${i % 500}` : '',
+    dealer__c: `P${(i * 7) % 500}`,
+    asm_name__c: i % 4 ? 'Anita' : '',
+    order_value__c: 1000 + i,
+    order_accepted__c: i % 2 === 0,
+    shipped_quantity__c: i % 5,
+    total_quantity__c: 20,
+  }));
+  const cardRuns: number[] = [];
+  for (let run = 0; run < 40; run += 1) {
+    const start = performance.now();
+    for (const card of orderCardInputs(orders, dealers)) {
+      acceptedText(card.data.order_accepted__c);
+      remainingQuantity(card.data.total_quantity__c, card.data.shipped_quantity__c);
+    }
+    cardRuns.push(performance.now() - start);
+  }
+  const lines = Array.from({ length: 300 }, (_, i) => ({ quantity__c: 1 + (i % 9), total_price__c: 100 + i, component_2__c: i % 4 ? 0 : 5, component_1__c: 800 }));
+  const rates = taxRates([{ igst__c: 18, cgst__c: 9, sgst__c: 9 }]);
+  const figureRuns: number[] = [];
+  for (let run = 0; run < 60; run += 1) {
+    const start = performance.now();
+    orderFigures(lines, rates);
+    figureRuns.push(performance.now() - start);
+  }
+  console.log(`order cards median ${median(cardRuns).toFixed(2)} ms; 300-line figures median ${median(figureRuns).toFixed(2)} ms`);
+  expect(median(cardRuns)).toBeLessThan(16);
+  expect(median(figureRuns)).toBeLessThan(5);
+});
