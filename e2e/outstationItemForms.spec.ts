@@ -162,10 +162,11 @@ test('adding and updating the items of a draft claim, with bills', async ({ page
   await shootBothSizes(page, 'update-local');
   await log.clearLog();
   await local.getByTestId('button-save').click();
-  await expectToast(page, 'Expense Updated Successfully');
+  // The travel update showed the same toast already: wait for the list the reset opens.
+  await expect(page.getByTestId('route-LocalExpenseList')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, '/expense-item/updateExpense')).length).toBe(1);
   const [moved] = await requestsTo(request, '/expense-item/updateExpense');
   expect(moved.query).toEqual({ id: 'a0Y5g00000OLOC002A' });
   expect(moved.headers).not.toHaveProperty('type');
   expect(moved.body).toMatchObject({ amount__c: 0, pg_id__c: 8102, mode__c: 'Car' });
-  await expect(page.getByTestId('route-LocalExpenseList')).toBeVisible();
 });
