@@ -287,3 +287,15 @@ describe('visitsService.getParentAreas', () => {
     expect(http.history.get).toHaveLength(0);
   });
 });
+
+describe('EditQuantity follows its value', () => {
+  it('a value given from outside shows in the field; a typed text that reads as the value stays', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<EditQuantity value={5} onChange={onChange} />);
+    rerender(<EditQuantity value={6} onChange={onChange} />);
+    expect(screen.getByTestId('stepper-input').props.value).toBe('6');
+    fireEvent.changeText(screen.getByTestId('stepper-input'), '');
+    rerender(<EditQuantity value={0} onChange={onChange} />);
+    expect(screen.getByTestId('stepper-input').props.value).toBe('');
+  });
+});

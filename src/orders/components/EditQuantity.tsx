@@ -17,6 +17,12 @@ export function EditQuantity({ value, onChange }: EditQuantityProps) {
   const [built] = useState(() => (value === undefined || value === null ? 0 : value));
   const [text, setText] = useState(shown(value ?? 0));
   const n = toFigure(value ?? 0);
+  const [seen, setSeen] = useState(n);
+  // A new value from outside (a staged edit, a step) replaces the text unless the text already reads as it.
+  if (!Object.is(seen, n)) {
+    setSeen(n);
+    if (!Object.is(toFigure(text), n)) setText(shown(value ?? 0));
+  }
   return (
     <View style={styles.row}>
       <GenericIcon
