@@ -6,7 +6,7 @@ import { RetailersTypes } from '@/retailers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { OrdersTypes, ProductTypes } from '../actions';
 import { OrderCard } from '../components/OrderCard';
-import { PRODUCT_LINKS } from '../productLinks';
+import { PRODUCT_LINKS } from '@/core/settings';
 import { DealerOrderInfoScreen, dealerOrderValue } from '../screens/DealerOrderInfoScreen';
 import { Addtocart, Bookorder } from '../screens/DemoBooking';
 import { OrderInfoScreen } from '../screens/OrderInfoScreen';

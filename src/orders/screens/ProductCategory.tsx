@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { openLink } from '@/platform/links';
-import { PRODUCT_LINKS } from '../productLinks';
+import { PRODUCT_LINKS } from '@/core/settings';
 
 /** Links to the manufacturer's product pages; a tap hands the address to the phone's browser. */
 export function ProductCategory() {
