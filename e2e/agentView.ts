@@ -124,6 +124,14 @@ export async function openRoute(page: Page, name: string): Promise<void> {
   }, name);
 }
 
+/** Waits until the page's fonts (the icon fonts among them) have loaded and a frame has been drawn with them. */
+export async function fontsReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+  });
+}
+
 /** Screenshots of what the agent sees on both phone sizes, kept in the test's output folder. */
 export async function shootBothSizes(page: Page, name: string): Promise<void> {
   for (const [width, height] of [
@@ -131,7 +139,8 @@ export async function shootBothSizes(page: Page, name: string): Promise<void> {
     [360, 640],
   ]) {
     await page.setViewportSize({ width, height });
-    await page.screenshot({ path: test.info().outputPath(`${name}-${width}x${height}.png`) });
+    await fontsReady(page);
+    await page.screenshot({ path: test.info().outputPath(`${name}-${width}x${height}.png`), animations: 'disabled' });
   }
   await page.setViewportSize({ width: 411, height: 823 });
 }

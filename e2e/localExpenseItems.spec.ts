@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expectToast, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
+import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
 import { seedLogin, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -14,8 +14,7 @@ const SURESH_ITEM = SEED.items[SURESH][0];
 const BILL = Buffer.from('%PDF-1.4 bill of the toll plaza');
 
 async function picture(page: Page, name: string, testInfo: TestInfo) {
-  // Icon fonts load on their own; give them a moment before the picture.
-  await page.waitForTimeout(300);
+    await fontsReady(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

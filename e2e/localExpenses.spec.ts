@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expectToast, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
+import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
 import { seedLogin, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -20,8 +20,7 @@ function monthName(offset = 0): string {
 }
 
 async function picture(page: Page, name: string, testInfo: import('@playwright/test').TestInfo) {
-  // Icon fonts load on their own; give them a moment before the picture.
-  await page.waitForTimeout(300);
+    await fontsReady(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

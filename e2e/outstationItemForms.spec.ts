@@ -40,7 +40,6 @@ test('adding and updating the items of a draft claim, with bills', async ({ page
   const add = page.getByTestId('route-AddTravelScreen');
   await expect(add.getByText('ADD TRAVEL')).toBeVisible();
   await expect(add.getByTestId('file-picker')).toHaveCount(0);
-  await page.waitForTimeout(300);
   await shootBothSizes(page, 'add-travel');
   await log.clearLog();
   await add.getByTestId('button-save').click();
@@ -146,7 +145,6 @@ test('adding and updating the items of a draft claim, with bills', async ({ page
   const hotelUpdate = page.getByTestId('route-UpdateHotelScreen');
   await expect(hotelUpdate.getByText('UPDATE HOTEL')).toBeVisible();
   await expect(hotelUpdate.getByTestId('file-picker')).toBeVisible();
-  await page.waitForTimeout(300);
   await shootBothSizes(page, 'update-hotel');
   await page.getByTestId('back-arrow').click();
   await page.getByTestId('back-arrow').click();
@@ -158,7 +156,6 @@ test('adding and updating the items of a draft claim, with bills', async ({ page
   const local = page.getByTestId('route-UpdateLocalExpense');
   await expect(local.getByText('Update Local Conveyance')).toBeVisible();
   await expect(local.getByTestId('select-select-mode-of-travel')).toHaveText('Car');
-  await page.waitForTimeout(300);
   await shootBothSizes(page, 'update-local');
   await log.clearLog();
   await local.getByTestId('button-save').click();

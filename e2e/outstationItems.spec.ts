@@ -39,7 +39,6 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   const [travel] = await requestsTo(request, '/expense-item/getAll');
   expect(travel.query).toEqual({ id: DRAFT });
   expect(travel.headers.type).toBe('travel');
-  await page.waitForTimeout(300);
   await shootBothSizes(page, 'travel-list');
 
   await page.getByTestId('item-card-0').click();
@@ -47,7 +46,6 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   await expect(page.getByTestId('route-TravelInfo').getByText('Departure Date')).toBeVisible();
   await expect(page.getByTestId('attachment-0')).toBeVisible();
   await expect(page.getByTestId('edit-item')).toBeVisible();
-  await page.waitForTimeout(300);
   await shootBothSizes(page, 'travel-detail');
   // A bill is fetched from the stand-in, kept under its own name and opened in a tab of its own; the detail stays.
   const [tab, kept] = await Promise.all([
@@ -67,7 +65,6 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   await expect(page.getByTestId('route-HotelListScreen').getByTestId('item-card-0')).toContainText('Arrival Date');
   const hotel = (await requestsTo(request, '/expense-item/getAll')).find((r) => r.headers.type === 'hotel');
   expect(hotel?.query).toEqual({ id: DRAFT });
-  await page.waitForTimeout(300);
   await shootBothSizes(page, 'hotel-list');
 
   await page.getByTestId('tab-local-conveyance').click();
@@ -94,7 +91,6 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   await expect(view.getByTestId('item-card-0')).toContainText('₹4200');
   await expect(view.getByTestId('add-item')).toHaveCount(0);
   await expect(page.getByTestId('tab-travel-details')).toBeVisible();
-  await page.waitForTimeout(300);
   // The read-only strip over the pending claim's travel list.
   await shootBothSizes(page, 'travel-view-strip');
   await view.getByTestId('item-card-0').click();

@@ -46,7 +46,6 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
     expect(r.query).toMatchObject({ month: monthName(), type: 'outstation' });
     expect(r.headers).toMatchObject({ authorization: `Bearer ${token}`, agentid: sfid });
   }
-  await page.waitForTimeout(300);
   await shootBothSizes(page, 'claims-tab');
 
   // A step changes the pill only; "Get Expenses" asks for that month.
@@ -67,7 +66,6 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   await page.getByTestId(`tour-${TOURS[0]}-check`).click();
   await expect(page.getByTestId(`tour-${TOURS[0]}`)).toContainText('Dealer Meet At Mysuru');
   await expect(page.getByTestId(`tour-${TOURS[2]}`)).toContainText('None');
-  await page.waitForTimeout(300);
   await shootBothSizes(page, 'tour-chooser');
 
   await standin(request).force({ method: 'POST', path: '/expenses/add', status: 500, times: 1 });
@@ -116,7 +114,6 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   await page.getByTestId('button-submit').click();
   await expectToast(page, 'Remark field is empty');
   await page.getByTestId('input-remarks').fill('Bills checked');
-  await page.waitForTimeout(300);
   await shootBothSizes(page, 'decision-dialog');
   await standin(request).clearLog();
   await page.getByTestId('button-submit').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute } from './agentView';
+import { fontsReady, openRoute } from './agentView';
 import { seedLogin, standin } from './standin';
 
 // The location question is answered yes, so no permission alert covers the frame.
@@ -54,8 +54,7 @@ test("the Menu tab opens the menu with the agent's card", async ({ page, request
   await expect(page.getByTestId('menu-logout')).toBeVisible();
   await expect(page.getByTestId('tile-survey')).toBeVisible();
   await expect(page.getByTestId('tile-visits')).toBeInViewport();
-  // Icon fonts load on their own; give them a moment before the picture.
-  await page.waitForTimeout(500);
+    await fontsReady(page);
   await page.screenshot({ path: test.info().outputPath('shell-menu.png') });
 
   await page.getByTestId('menu-more-info').click();

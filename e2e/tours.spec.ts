@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expectToast, openRoute, requestsTo, watchAgentView } from './agentView';
+import { expectToast, fontsReady, openRoute, requestsTo, watchAgentView } from './agentView';
 import { DEMO, openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -66,8 +66,7 @@ const SIZES = [
 ];
 
 async function shots(page: Page, testInfo: TestInfo, name: string) {
-  // Icon fonts settle before the picture.
-  await page.waitForTimeout(400);
+    await fontsReady(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}-${page.viewportSize()?.width}.png`) });
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { expectToast, grantPosition, requestsTo, startDayOnServer, watchAgentView } from './agentView';
+import { expectToast, fontsReady, grantPosition, requestsTo, startDayOnServer, watchAgentView } from './agentView';
 import { DEMO, seedLogin, standin } from './standin';
 
 const HSR = 'a0L5g000A00005AEAA'; // tomorrow's first PJP area of the demo agent, by name
@@ -23,7 +23,7 @@ async function shots(page: Page, testInfo: TestInfo, name: string) {
     [360, 640],
   ]) {
     await page.setViewportSize({ width, height });
-    await page.waitForTimeout(400);
+    await fontsReady(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
   }
   await page.setViewportSize({ width: 411, height: 823 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { expectToast, forgetSeen, grantPosition, HERE, requestsTo, seen, startDayOnServer, watchAgentView } from './agentView';
+import { expectToast, fontsReady, forgetSeen, grantPosition, HERE, requestsTo, seen, startDayOnServer, watchAgentView } from './agentView';
 import { DEMO, seedLogin, standin } from './standin';
 
 const SURESH = 'a0B5g00000AGENT02B';
@@ -16,8 +16,7 @@ async function shots(page: Page, testInfo: TestInfo, name: string) {
     [360, 640],
   ]) {
     await page.setViewportSize({ width, height });
-    // Icon fonts and the relayout settle before the picture.
-    await page.waitForTimeout(400);
+        await fontsReady(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
   }
   await page.setViewportSize({ width: 411, height: 823 });
