@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 import { maskSecrets } from './maskSecrets';
 import type { AnyAction } from './types';
 
@@ -24,7 +25,8 @@ const consoleSink: ActionLogSink = (entry) => {
   console.log(`action ${entry.type} @ ${entry.time}`, entry);
 };
 
-const buildMode = (): ActionLogMode => (typeof __DEV__ !== 'undefined' && __DEV__ ? 'development' : 'release');
+const buildMode = (): ActionLogMode =>
+  typeof __DEV__ !== 'undefined' && __DEV__ ? 'development' : 'release';
 
 let sink: ActionLogSink = consoleSink;
 let mode: ActionLogMode = buildMode();
@@ -41,6 +43,25 @@ export function setActionLogMode(next: ActionLogMode | null): void {
 
 export const quietSink: ActionLogSink = () => undefined;
 
+/**
+ * The action as a release entry holds it. The restore action carries the whole saved copy — the state itself —
+ * so a release entry names only what was restored.
+ */
+function loggedAction(action: unknown, withStates: boolean): unknown {
+  const restore = action as { type?: unknown; key?: unknown; payload?: unknown; err?: unknown } | null;
+  if (!withStates && restore?.type === REHYDRATE) {
+    const restored =
+      restore.payload && typeof restore.payload === 'object' ? Object.keys(restore.payload) : [];
+    return {
+      type: REHYDRATE,
+      key: restore.key,
+      restored,
+      ...(restore.err ? { err: String(restore.err) } : {}),
+    };
+  }
+  return maskSecrets(action);
+}
+
 /** One entry per dispatched action, in every build; see `ActionLogMode` for what it holds. */
 export const actionLogger: Middleware = (api) => (next) => (action) => {
   const withStates = mode === 'development';
@@ -49,7 +70,7 @@ export const actionLogger: Middleware = (api) => (next) => (action) => {
   const entry: ActionLogEntry = {
     type: String((action as AnyAction)?.type),
     time: new Date().toISOString(),
-    action: maskSecrets(action),
+    action: loggedAction(action, withStates),
   };
   if (withStates) {
     entry.prevState = maskSecrets(prevState);

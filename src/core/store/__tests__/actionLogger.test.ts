@@ -1,3 +1,4 @@
+import { REHYDRATE } from 'redux-persist';
 import React from 'react';
 import { applyMiddleware, createStore } from 'redux';
 import {
@@ -66,8 +67,14 @@ describe('actionLogger', () => {
       name: 'development: the states before and after as well',
       mode: 'development' as const,
       states: {
-        prevState: { user: { token: '' }, partners: [{ name: 'Sri Lakshmi Paper Agencies', phone: '9845012345' }] },
-        nextState: { user: { token: MASK }, partners: [{ name: 'Sri Lakshmi Paper Agencies', phone: '9845012345' }] },
+        prevState: {
+          user: { token: '' },
+          partners: [{ name: 'Sri Lakshmi Paper Agencies', phone: '9845012345' }],
+        },
+        nextState: {
+          user: { token: MASK },
+          partners: [{ name: 'Sri Lakshmi Paper Agencies', phone: '9845012345' }],
+        },
       },
     },
     { name: 'release: type, time and the action only', mode: 'release' as const, states: {} },
@@ -105,5 +112,18 @@ describe('actionLogger', () => {
 
   it('a release entry carries nothing of the state', () => {
     expect(JSON.stringify(logged('release'))).not.toMatch(/Lakshmi|9845012345/);
+  });
+
+  it('a release entry of the restore names the restored slices, never their content', () => {
+    const entries: ActionLogEntry[] = [];
+    setActionLogSink((e) => entries.push(e));
+    setActionLogMode('release');
+    const store = createStore((s: any = {}) => s, applyMiddleware(actionLogger));
+    const saved = {
+      retailers: { partners: [{ name: 'Sri Lakshmi Paper Agencies', phone: '9845012345' }] },
+      user: { token: 't' },
+    };
+    store.dispatch({ type: REHYDRATE, key: 'root', payload: saved });
+    expect(entries[0].action).toEqual({ type: REHYDRATE, key: 'root', restored: ['retailers', 'user'] });
   });
 });
