@@ -14,10 +14,16 @@ import { InputText } from '@/widgets/inputs/InputText';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import { CameraButton } from '@/widgets/pictures/CameraButton';
 import { EventTypes } from '../actions';
-import { selectAgentAreas, selectCheckedStatus, selectEventForm, selectEventFormValidation } from '../selectors';
+import {
+  selectAgentAreas,
+  selectCheckedStatus,
+  selectEventForm,
+  selectEventFormValidation,
+} from '../selectors';
 
 /** The text an input shows for a stored value: a number 0 reads as nothing, like an absent value. */
-const shown = (value: unknown) => (value === undefined || value === null || value === 0 || value === false ? '' : String(value));
+const shown = (value: unknown) =>
+  value === undefined || value === null || value === 0 || value === false ? '' : String(value);
 
 const optionValue = (entry: SelectEntry) => (typeof entry === 'object' && entry ? entry.value : entry);
 
@@ -39,7 +45,8 @@ export function EventFormFields({ mode, approved = false }: Props) {
   const meetTypes = useAppSelector((state) => state.events.meetingListType);
   const audiences = useAppSelector((state) => state.events.targetAudienceType);
 
-  const change = (field: string, value: unknown) => dispatch(EventTypes.changeEventForm({ edited_field: field, edited_value: value }));
+  const change = (field: string, value: unknown) =>
+    dispatch(EventTypes.changeEventForm({ edited_field: field, edited_value: value }));
   const marked = (field: string) => failure.invalid === true && failure.invalid_field === field;
 
   const pressBox = () => {
@@ -134,7 +141,11 @@ export function EventFormFields({ mode, approved = false }: Props) {
             onChange={(text) => change('actual_expense__c', text)}
             testID="input-actual-expense"
           />
-          <CameraButton image={form.picture__c} onImageSuccess={({ image }) => change('picture__c', image)} testID="event-picture">
+          <CameraButton
+            image={form.picture__c}
+            onImageSuccess={({ image }) => change('picture__c', image)}
+            testID="event-picture"
+          >
             <View style={styles.pill}>
               <MaterialCommunityIcons name="camera" size={wp(5)} color={Colors.white} />
               <Text style={styles.pillText}>{'  Take pictur'}</Text>
@@ -149,7 +160,12 @@ export function EventFormFields({ mode, approved = false }: Props) {
           />
         </>
       ) : (
-        <CheckBoxContainer label="Submit For Approval" status={checked} handleClick={pressBox} testID="event-submit-box" />
+        <CheckBoxContainer
+          label="Submit For Approval"
+          status={checked}
+          handleClick={pressBox}
+          testID="event-submit-box"
+        />
       )}
     </View>
   );

@@ -9,7 +9,8 @@ import { EventInfoTuple } from '../components/EventInfoTuple';
 import { selectAgentAreas, selectEventQuery, selectSelectedEvent } from '../selectors';
 import type { EventRecord } from '../types';
 
-const textOr = (value: unknown, none: string) => (value === undefined || value === null || value === '' ? none : String(value));
+const textOr = (value: unknown, none: string) =>
+  value === undefined || value === null || value === '' ? none : String(value);
 
 export function eventInfoRows(event: EventRecord): [string, string][] {
   return [

@@ -10,7 +10,13 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { EventTypes } from '../actions';
 import { EventTuple } from '../components/EventTuple';
-import { selectAgentAreas, selectEventList, selectEventQuery, selectEventsLoading, selectSearchValue } from '../selectors';
+import {
+  selectAgentAreas,
+  selectEventList,
+  selectEventQuery,
+  selectEventsLoading,
+  selectSearchValue,
+} from '../selectors';
 import type { EventRecord } from '../types';
 
 export function EventListScreen() {
@@ -57,7 +63,12 @@ export function EventListScreen() {
   return (
     <View style={styles.screen}>
       {content}
-      <TouchableOpacity style={styles.add} onPress={() => navigatorRef.navigate('NewEvent')} testID="event-add" accessibilityLabel="New event">
+      <TouchableOpacity
+        style={styles.add}
+        onPress={() => navigatorRef.navigate('NewEvent')}
+        testID="event-add"
+        accessibilityLabel="New event"
+      >
         <MaterialIcons name="add" size={wp(8)} color={Colors.white} />
       </TouchableOpacity>
     </View>

@@ -18,7 +18,8 @@ export function NewEventScreen() {
   useEffect(() => {
     // Whatever another update form left through the shared form action is not a new event.
     dispatch(EventTypes.clearEventForm());
-    const change = (field: string, value: unknown) => dispatch(EventTypes.changeEventForm({ edited_field: field, edited_value: value }));
+    const change = (field: string, value: unknown) =>
+      dispatch(EventTypes.changeEventForm({ edited_field: field, edited_value: value }));
     change('status__c', store.getState().events.checkedStatus ? 'Pending for Approval' : 'Draft');
     change('type__c', 'nukkad meet');
     change('asm__c', agent);
@@ -29,14 +30,22 @@ export function NewEventScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = () => dispatch(EventTypes.createEvent({ ...store.getState().events.eventForm, token, agentid: agent }));
+  const save = () =>
+    dispatch(EventTypes.createEvent({ ...store.getState().events.eventForm, token, agentid: agent }));
 
   return (
     <View style={formStyles.screen}>
       <Text style={formStyles.heading}>New Event</Text>
       <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <EventFormFields mode="new" />
-        <BlueButton title="SAVE" onPress={save} loading={saving} disabled={saving} style={formStyles.save} testID="event-save" />
+        <BlueButton
+          title="SAVE"
+          onPress={save}
+          loading={saving}
+          disabled={saving}
+          style={formStyles.save}
+          testID="event-save"
+        />
       </ScrollView>
     </View>
   );

@@ -25,14 +25,22 @@ export function UpdateEvent() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = () => dispatch(EventTypes.updateEvent({ ...store.getState().events.eventForm, token, agentid: agent }));
+  const save = () =>
+    dispatch(EventTypes.updateEvent({ ...store.getState().events.eventForm, token, agentid: agent }));
 
   return (
     <View style={formStyles.screen}>
       <Text style={formStyles.heading}>Update Event</Text>
       <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <EventFormFields mode="update" approved={approved} />
-        <BlueButton title="SAVE" onPress={save} loading={saving} disabled={saving} style={formStyles.save} testID="event-save" />
+        <BlueButton
+          title="SAVE"
+          onPress={save}
+          loading={saving}
+          disabled={saving}
+          style={formStyles.save}
+          testID="event-save"
+        />
       </ScrollView>
     </View>
   );
