@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
-import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
-import { BlueButton } from '@/widgets/buttons/BlueButton';
-import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { wp } from '@/core/theme';
+import { MonthStepperBar } from '@/shell/strips/MonthStepperBar';
 import { ExpensesTypes } from '../actions';
 import { selectExpenses, selectToken } from '../selectors';
+
+const MONTH_TEST_IDS = { prev: 'expense-month-prev', label: 'expense-month-label', next: 'expense-month-next' };
 
 /** Back arrow, month stepper and "Get Expense": the month of the agent's own expenses. */
 export function ExpenseMenuTabLayout() {
@@ -36,63 +35,17 @@ export function ExpenseMenuTabLayout() {
   }, []);
 
   return (
-    <View style={styles.bar}>
-      <BackArrowButton />
-      <View style={styles.stepper}>
-        <GenericIcon
-          name="chevron-left"
-          style={styles.arrow}
-          onPress={() => setMonth(HelperService.getPreviousMonth(selectedMonth))}
-          testID="expense-month-prev"
-        />
-        <View style={styles.pill}>
-          <Text style={styles.month} testID="expense-month-label">
-            {HelperService.getMonthMappingName(selectedMonth)}
-          </Text>
-        </View>
-        <GenericIcon
-          name="chevron-right"
-          style={styles.arrow}
-          onPress={() => setMonth(HelperService.getNextMonth(selectedMonth))}
-          testID="expense-month-next"
-        />
-      </View>
-      <BlueButton
-        title="Get Expense"
-        testID="button-get-expense"
-        style={styles.button}
-        textStyle={styles.buttonText}
-        disabled={myExpenseLoader}
-        loading={myExpenseLoader}
-        onPress={() => dispatch(ExpensesTypes.getMyExpenses({ token, month: monthNumber }))}
-      />
-    </View>
+    <MonthStepperBar
+      month={selectedMonth}
+      onMonthChange={setMonth}
+      buttonTitle="Get Expense"
+      buttonTestID="button-get-expense"
+      loading={myExpenseLoader}
+      onPress={() => dispatch(ExpensesTypes.getMyExpenses({ token, month: monthNumber }))}
+      testIDs={MONTH_TEST_IDS}
+      buttonMinWidth={wp(30)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.white,
-    paddingRight: wp(3),
-    minHeight: 56,
-  },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { color: Colors.button, fontSize: wp(8), padding: 4 },
-  pill: {
-    borderWidth: 1,
-    borderColor: Colors.button,
-    borderRadius: 100,
-    minWidth: wp(16),
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-  },
-  month: { color: Colors.button, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4.2) },
-  button: { paddingTop: 8, paddingBottom: 8, paddingLeft: 10, paddingRight: 10, minWidth: wp(30) },
-  buttonText: { fontSize: wp(3.6), marginBottom: 0 },
-});
 
 export default ExpenseMenuTabLayout;
