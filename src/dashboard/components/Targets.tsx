@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
@@ -47,26 +47,60 @@ export function Targets() {
     dispatch(DashboardTypes.getTargetTeam({ Year__c: year(), team_id__c: teamId, Month__c: month }));
   };
 
+  return (
+    <TargetsChart
+      month={selectedMonth}
+      onStep={step}
+      rows={rows}
+      actualHorizontal
+      style={styles.container}
+      testIDs={DASHBOARD_TEST_IDS}
+    />
+  );
+}
+
+const DASHBOARD_TEST_IDS = {
+  container: 'dashboard-targets',
+  prev: 'targets-month-prev',
+  label: 'targets-month-label',
+  next: 'targets-month-next',
+  chart: 'targets-chart',
+};
+
+export interface TargetsChartProps {
+  /** Month index, 0 = January. */
+  month: number;
+  /** Called with the month before or after `month`. */
+  onStep: (month: number) => void;
+  rows: readonly Record<string, any>[];
+  /** The actual series drawn as a line of horizontal marks instead of bars. */
+  actualHorizontal?: boolean;
+  style?: ViewStyle;
+  testIDs: { container: string; prev: string; label: string; next: string; chart: string };
+}
+
+/** Title, month stepper, legend and the target against actual bars of the given rows. */
+export function TargetsChart({ month, onStep, rows, actualHorizontal, style, testIDs }: TargetsChartProps) {
   const { categories, actual, target } = targetSeries(rows);
   return (
-    <View style={styles.container} testID="dashboard-targets">
+    <View style={style} testID={testIDs.container}>
       <Text style={styles.title}>Target VS Actual</Text>
       <View style={styles.row}>
         <View style={styles.stepper}>
           <GenericIcon
             name="keyboard-arrow-left"
             style={styles.arrow}
-            onPress={() => step(HelperService.getPreviousMonth(selectedMonth))}
-            testID="targets-month-prev"
+            onPress={() => onStep(HelperService.getPreviousMonth(month))}
+            testID={testIDs.prev}
           />
-          <Text style={styles.pill} testID="targets-month-label">
-            {HelperService.getMonthMappingName(selectedMonth)}
+          <Text style={styles.pill} testID={testIDs.label}>
+            {HelperService.getMonthMappingName(month)}
           </Text>
           <GenericIcon
             name="keyboard-arrow-right"
             style={styles.arrow}
-            onPress={() => step(HelperService.getNextMonth(selectedMonth))}
-            testID="targets-month-next"
+            onPress={() => onStep(HelperService.getNextMonth(month))}
+            testID={testIDs.next}
           />
         </View>
         <View style={styles.legendBox}>
@@ -85,14 +119,14 @@ export function Targets() {
         height={400}
         categories={categories}
         series={[
-          { color: ACTUAL_COLOUR, values: actual, horizontal: true },
+          { color: ACTUAL_COLOUR, values: actual, horizontal: actualHorizontal },
           { color: TARGET_COLOUR, values: target },
         ]}
         barWidth={20}
         offset={20}
         padStart={40}
         padEnd={20}
-        testID="targets-chart"
+        testID={testIDs.chart}
       />
     </View>
   );
@@ -122,7 +156,7 @@ const styles = StyleSheet.create({
     width: 120,
     height: 70,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: Colors.black,
     justifyContent: 'center',
     padding: 8,
   },
