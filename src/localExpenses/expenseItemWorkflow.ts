@@ -1,11 +1,11 @@
 import { call, put } from 'redux-saga/effects';
-import { HelperService } from '../core/HelperService';
 import { errorText } from '../core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { listWorker } from '../core/saga/listWorker';
 import { watcher, type Binding } from '../core/saga/effects';
 import { ExpenseTypes as E } from './actions';
 import { ExpenseItemService, NO_LOCAL_CLAIM, type MonthItemsQuery, type MoveRequest } from './expenseItemService';
+import { answered, failureToast, successToast } from './toasts';
 
 export const MOVE_MESSAGES = {
   moved: 'Expense moved Successfully',
@@ -13,16 +13,6 @@ export const MOVE_MESSAGES = {
   toLocalFailed: 'Expense cannot moved successfully',
   noLocalClaim: 'Expense cannot be moved as local expense is not found',
 } as const;
-
-function* successToast(message: string) {
-  yield call([HelperService, HelperService.showToast], { message, duration: 1000, buttonText: '' });
-}
-
-function* failureToast(message: string) {
-  yield call([HelperService, HelperService.showToast], { message, duration: 2000, buttonText: 'Okay' });
-}
-
-const answered = (result: unknown) => result !== undefined && result !== null;
 
 export const fetchLocalItem = listWorker({
   doNothing: E.doNothing,

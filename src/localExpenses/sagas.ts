@@ -1,5 +1,4 @@
 import { call, put, select } from 'redux-saga/effects';
-import { HelperService } from '../core/HelperService';
 import { errorText } from '../core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { listWorker } from '../core/saga/listWorker';
@@ -8,6 +7,7 @@ import type { AnyAction } from '../core/store/types';
 import { ValidationService } from '../core/ValidationService';
 import { LocalTypes as T } from './actions';
 import { expenseItemWorkflow } from './expenseItemWorkflow';
+import { answered, failureToast, successToast } from './toasts';
 import { selectClaimId } from './selectors';
 import {
   LocalExpenseService,
@@ -27,16 +27,6 @@ export const MESSAGES = {
   sent: 'Approval Request Send Successfully',
   sendFailed: 'Approval Request failed!! Try Again.',
 } as const;
-
-function* successToast(message: string) {
-  yield call([HelperService, HelperService.showToast], { message, duration: 1000, buttonText: '' });
-}
-
-function* failureToast(message: string) {
-  yield call([HelperService, HelperService.showToast], { message, duration: 2000, buttonText: 'Okay' });
-}
-
-const answered = (result: unknown) => result !== undefined && result !== null;
 
 // ---- Fetches (latest-only): offline nothing happens; a failed answer empties the list, quietly.
 

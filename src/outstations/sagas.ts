@@ -1,6 +1,5 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
-import { HelperService } from '../core/HelperService';
 import { errorText } from '../core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { NavigableName } from '@/core/navigation/routeNames';
@@ -8,6 +7,7 @@ import { getConnectionStatus } from '../core/offline/onlineCall';
 import { listWorker } from '../core/saga/listWorker';
 import { watcher, type SagaRow } from '../core/saga/effects';
 import type { AnyAction } from '../core/store/types';
+import { failureToast, successToast } from '@/localExpenses/toasts';
 import { OutstationTypes as T } from './actions';
 import type { ExpenseItemRecord } from './reducer';
 import { selectMonthNumber } from './selectors';
@@ -53,14 +53,6 @@ export const MESSAGES = {
   updated: 'Expense Updated Successfully',
   updateFailed: 'Expense Updation failed!! Try Again.',
 } as const;
-
-function* successToast(message: string) {
-  yield call([HelperService, HelperService.showToast], { message, duration: 1000, buttonText: '' });
-}
-
-function* failureToast(message: string) {
-  yield call([HelperService, HelperService.showToast], { message, duration: 2000, buttonText: 'Okay' });
-}
 
 /** A write's answer: an empty body (or none) is no answer. */
 function hasResult(result: unknown): boolean {
