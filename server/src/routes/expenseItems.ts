@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, headerText, type ServerContext } from '../context';
+import { badRequest, bodyOf, type ServerContext } from '../context';
+import { callerOf } from './claimGuards';
 import { monthOffsetOf } from './localExpenses';
 import { outstationHandlers } from './outstations';
 
@@ -52,19 +53,7 @@ export function expenseItemsRoutes(app: FastifyInstance, ctx: ServerContext): vo
   };
   const itemsOf = (book: Book, claim: Claim): Item[] => (has(book.items, claim.sfid) ? book.items[claim.sfid] : []);
 
-  function caller(request: FastifyRequest, reply: FastifyReply): string | undefined {
-    const agent = ctx.agentOf(request) as string;
-    const agentid = headerText(request, 'agentid');
-    if (!agentid) {
-      void badRequest(reply, 'the "agentid" header is required');
-      return undefined;
-    }
-    if (agentid !== agent) {
-      void reply.code(403).send({ message: '"agentid" is not the agent of this token' });
-      return undefined;
-    }
-    return agent;
-  }
+  const caller = (request: FastifyRequest, reply: FastifyReply) => callerOf(ctx, request, reply);
 
   function monthOf(reply: FastifyReply, query: Query): number | undefined {
     const offset = typeof query.month === 'string' ? monthOffsetOf(query.month) : undefined;

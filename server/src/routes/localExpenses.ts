@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, type ServerContext } from '../context';
+import { callerOf, idParam } from './claimGuards';
 import { outstationHandlers } from './outstations';
 
 const IST_OFFSET_MS = 19800000;
@@ -113,30 +114,7 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     return undefined;
   };
 
-  /** The token's agent, who must be the `agentid` header too. */
-  function caller(request: FastifyRequest, reply: FastifyReply): string | undefined {
-    const agent = ctx.agentOf(request) as string;
-    const raw = request.headers.agentid;
-    const agentid = Array.isArray(raw) ? raw[0] : raw;
-    if (!agentid) {
-      void badRequest(reply, 'the "agentid" header is required');
-      return undefined;
-    }
-    if (agentid !== agent) {
-      void reply.code(403).send({ message: '"agentid" is not the agent of this token' });
-      return undefined;
-    }
-    return agent;
-  }
-
-  function idParam(reply: FastifyReply, query: Query, name: string): string | undefined {
-    const value = query[name];
-    if (typeof value !== 'string' || !/^[A-Za-z0-9]{1,40}$/.test(value)) {
-      void badRequest(reply, `"${name}" must be a record id`);
-      return undefined;
-    }
-    return value;
-  }
+  const caller = (request: FastifyRequest, reply: FastifyReply) => callerOf(ctx, request, reply);
 
   const forbidden = (reply: FastifyReply, message: string) => reply.code(403).send({ message });
   const conflict = (reply: FastifyReply, message: string) => reply.code(409).send({ message });

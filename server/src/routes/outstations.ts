@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, headerText, type ServerContext } from '../context';
+import { callerOf, idParam } from './claimGuards';
 import { MAX_BILL_BYTES, monthOffsetOf } from './localExpenses';
 
 const IST_OFFSET_MS = 19800000;
@@ -134,28 +135,7 @@ export function outstationHandlers(ctx: ServerContext) {
   const filesKeyOf = (item: Item) => (item.category === 'local' ? item.sfid : String(item.pg_id__c));
   const itemByFilesKey = (key: string) => itemWhere((i) => filesKeyOf(i) === key);
 
-  function caller(request: FastifyRequest, reply: FastifyReply): string | undefined {
-    const agent = ctx.agentOf(request) as string;
-    const agentid = headerText(request, 'agentid');
-    if (!agentid) {
-      void badRequest(reply, 'the "agentid" header is required');
-      return undefined;
-    }
-    if (agentid !== agent) {
-      void reply.code(403).send({ message: '"agentid" is not the agent of this token' });
-      return undefined;
-    }
-    return agent;
-  }
-
-  function idParam(reply: FastifyReply, query: Query, name: string): string | undefined {
-    const value = query[name];
-    if (typeof value !== 'string' || !ID.test(value)) {
-      void badRequest(reply, `"${name}" must be a record id`);
-      return undefined;
-    }
-    return value;
-  }
+  const caller = (request: FastifyRequest, reply: FastifyReply) => callerOf(ctx, request, reply);
 
   /** The `type` header: absent gives every category; another value than a category is refused. */
   function categoryHeader(request: FastifyRequest, reply: FastifyReply, required: boolean): Category | null | undefined {
