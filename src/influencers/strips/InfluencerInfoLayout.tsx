@@ -1,5 +1,5 @@
 import React from 'react';
-import { TabStrip } from './TabStrip';
+import { TabStrip } from '@/shell/strips/TabStrip';
 
 export function InfluencerInfoLayout() {
   return (

@@ -4,11 +4,20 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { BackArrowButton } from './BackArrowButton';
 
 /** Back arrow and two outlined tabs; a tab looks selected while its route is the current one. */
-export function TabStrip({ tabs, prefix }: { tabs: [title: string, route: RouteName][]; prefix: string }) {
+export function TabStrip({
+  tabs,
+  prefix,
+  textSize,
+}: {
+  tabs: readonly [title: string, route: RouteName][];
+  prefix: string;
+  /** Font size of the tab titles, when not the usual one. */
+  textSize?: number;
+}) {
   const current = useAppSelector((state) => state.common.currentScreen);
   return (
     <View style={styles.strip}>
@@ -21,7 +30,7 @@ export function TabStrip({ tabs, prefix }: { tabs: [title: string, route: RouteN
             selected={current === route}
             onPress={() => navigatorRef.navigate(route)}
             style={styles.tab}
-            textStyle={styles.tabText}
+            textStyle={textSize === undefined ? styles.tabText : { ...styles.tabText, fontSize: textSize }}
             testID={`${prefix}-tab-${title.toLowerCase().replace(/\s+/g, '-')}`}
           />
         ))}
