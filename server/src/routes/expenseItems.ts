@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, type ServerContext } from '../context';
 import { callerOf } from './claimGuards';
-import { monthOffsetOf } from './localExpenses';
+import { instantOf, monthOffsetOf } from './localExpenses';
 import { outstationHandlers } from './outstations';
 
-const IST_OFFSET_MS = 19800000;
 const DRAFT = 'Draft';
 const ID = /^[A-Za-z0-9]{1,40}$/;
 
@@ -31,12 +30,6 @@ interface Book {
 
 type Query = Record<string, unknown>;
 const has = (record: object | null | undefined, key: string) => !!record && Object.hasOwn(record, key);
-
-function instantOf(offset: number, day: number): number {
-  const d = new Date(Date.now() + IST_OFFSET_MS);
-  const total = d.getUTCFullYear() * 12 + d.getUTCMonth() + offset;
-  return Date.UTC(Math.floor(total / 12), ((total % 12) + 12) % 12, day, 12) - IST_OFFSET_MS;
-}
 
 /**
  * The move screens' lists and the move to the outstation claim, on the local and outstation books themselves: a

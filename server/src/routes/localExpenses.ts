@@ -62,7 +62,7 @@ const has = (record: object | null | undefined, key: string) => !!record && Obje
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The calendar month (year, index) in India, `offset` months from now. */
-function monthAt(offset: number, now = Date.now()): { year: number; month: number } {
+export function monthAt(offset: number, now = Date.now()): { year: number; month: number } {
   const d = new Date(now + IST_OFFSET_MS);
   const total = d.getUTCFullYear() * 12 + d.getUTCMonth() + offset;
   return { year: Math.floor(total / 12), month: ((total % 12) + 12) % 12 };
@@ -84,7 +84,7 @@ export function monthOffsetOf(name: string, now = Date.now()): number | undefine
 }
 
 /** Midday in India of the given day of the month `offset` months away. */
-function instantOf(offset: number, day: number): number {
+export function instantOf(offset: number, day: number): number {
   const { year, month } = monthAt(offset);
   return Date.UTC(year, month, day, 12) - IST_OFFSET_MS;
 }

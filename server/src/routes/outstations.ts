@@ -2,9 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, headerText, type ServerContext } from '../context';
 import { callerOf, idParam } from './claimGuards';
-import { MAX_BILL_BYTES, monthOffsetOf } from './localExpenses';
+import { instantOf, MAX_BILL_BYTES, monthAt, monthOffsetOf } from './localExpenses';
 
-const IST_OFFSET_MS = 19800000;
 const FILE_ROUTE = '/files/download/';
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 export const OUTSTATION = 'Outstation Expense';
@@ -90,17 +89,6 @@ const has = (record: object | null | undefined, key: string) => !!record && Obje
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-
-function monthAt(offset: number, now = Date.now()): { year: number; month: number } {
-  const d = new Date(now + IST_OFFSET_MS);
-  const total = d.getUTCFullYear() * 12 + d.getUTCMonth() + offset;
-  return { year: Math.floor(total / 12), month: ((total % 12) + 12) % 12 };
-}
-
-function instantOf(offset: number, day: number): number {
-  const { year, month } = monthAt(offset);
-  return Date.UTC(year, month, day, 12) - IST_OFFSET_MS;
-}
 
 /** What the outstation branches of the shared paths and the outstation paths answer. */
 export function outstationHandlers(ctx: ServerContext) {
