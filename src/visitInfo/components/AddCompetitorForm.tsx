@@ -50,7 +50,8 @@ export function cardState(row: Row, show: boolean | undefined, disable: boolean 
   return 'editable';
 }
 
-export interface AddCompetitorFormProps {
+/** The props of a competitor or stock row card. */
+export interface RowCardProps {
   form: Row;
   changeForm?(change: FormChange): void;
   removeForm?(change: { id: Row['id'] }): void;
@@ -60,6 +61,8 @@ export interface AddCompetitorFormProps {
   editForm?(change: FormChange): void;
   testID?: string;
 }
+
+export type AddCompetitorFormProps = RowCardProps;
 
 /** One competitor row: new (editable, with a bin), submitted (locked, a pencil for edit mode) or read-only. */
 export function AddCompetitorForm({ form, changeForm, removeForm, show, disable, submitForm, editForm, testID = 'competitor-card' }: AddCompetitorFormProps) {

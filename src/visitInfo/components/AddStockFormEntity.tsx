@@ -1,26 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { FormChange } from '@/core/store/createReducer';
 import { useAppSelector } from '@/core/store/hooks';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
-import type { Row } from '@/visits/reducer';
 import { selectBusinessChannel, selectProductCategoryDisplayList, selectStockEdit, selectUpdateStockSubmitLoader } from '../selectors';
-import { cardState, editBody, type EditRequest } from './AddCompetitorForm';
+import { cardState, editBody, type RowCardProps } from './AddCompetitorForm';
 import { CardActions, cardStyles, shownText } from './cardParts';
 
 export const STOCK_EDIT_FIELDS = ['quantity__c', 'product_family__c'] as const;
 
-export interface AddStockFormEntityProps {
-  form: Row;
-  changeForm?(change: FormChange): void;
-  removeForm?(change: { id: Row['id'] }): void;
-  show?: boolean;
-  disable?: boolean;
-  submitForm?(request: EditRequest): void;
-  editForm?(change: FormChange): void;
-  testID?: string;
-}
+export type AddStockFormEntityProps = RowCardProps;
 
 /** One stock row: which of our products the partner holds, and how much. */
 export function AddStockFormEntity({ form, changeForm, removeForm, show, disable, submitForm, editForm, testID = 'stock-card' }: AddStockFormEntityProps) {
