@@ -1,18 +1,7 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
+import { DEMO_AGENT, loggedInAgent } from '../testLogin';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
-const DEMO = 'a0B5g00000AGENT01A';
+const DEMO = DEMO_AGENT;
 const DAY = 86400000;
-
-async function loggedIn() {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: '9876543210', password: 'orvanta123' } });
-  const token = res.json().data.token as string;
-  const call = (method: 'GET' | 'POST', url: string, payload?: unknown, agentid = DEMO) =>
-    built.app.inject({ method, url: `/api${url}`, payload: payload as any, headers: { authorization: `Bearer ${token}`, agentid } });
-  return { ...built, call };
-}
 
 const event = (extra: object = {}) => ({
   name: 'Nukkad meet',
@@ -27,7 +16,7 @@ const event = (extra: object = {}) => ({
 
 describe('stand-in event routes', () => {
   it("lists only the agent's events, with dated seeds of every meet type", async () => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     const events = (await call('GET', '/events/getAll?offset=0&limit=1000')).json().data.events;
     expect(events.length).toBeGreaterThanOrEqual(8);
     expect(events.every((e: any) => e.asm__c === DEMO && typeof e.event_date__c === 'number')).toBe(true);
@@ -35,12 +24,15 @@ describe('stand-in event routes', () => {
   });
 
   it('creates an event that the next list holds', async () => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     const res = await call('POST', '/events/add', event({ status__c: 'Pending for Approval' }));
     expect(res.statusCode).toBe(200);
     const { sfid } = res.json().data;
     const events = (await call('GET', '/events/getAll?offset=0&limit=1000')).json().data.events;
-    expect(events.find((e: any) => e.sfid === sfid)).toMatchObject({ asm__c: DEMO, status__c: 'Pending for Approval' });
+    expect(events.find((e: any) => e.sfid === sfid)).toMatchObject({
+      asm__c: DEMO,
+      status__c: 'Pending for Approval',
+    });
   });
 
   it.each([
@@ -49,7 +41,7 @@ describe('stand-in event routes', () => {
     ['a past day', { event_date__c: Date.now() - 3 * DAY }, 'past'],
     ['an approved status', { status__c: 'Approved' }, 'status'],
   ])('refuses a new event with %s', async (_name, change, message) => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     const res = await call('POST', '/events/add', event(change));
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toContain(message);
@@ -61,24 +53,35 @@ describe('stand-in event routes', () => {
     ['a completed event', '/events/edit?id=7006', 409],
     ['an approved event', '/events/edit?id=7003', 200],
   ])('edit of %s → %i', async (_name, url, status) => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     expect((await call('POST', url, event({ status__c: 'Approved' }))).statusCode).toBe(status);
   });
 
   it('participants: listed per event, added once, refused for unknown events or influencers', async () => {
-    const { call } = await loggedIn();
-    expect((await call('GET', '/eventParticipants/getAll?offset=0&limit=1000&id=7003')).json().data.eventParticipants).toHaveLength(3);
+    const { call } = await loggedInAgent();
+    expect(
+      (await call('GET', '/eventParticipants/getAll?offset=0&limit=1000&id=7003')).json().data
+        .eventParticipants,
+    ).toHaveLength(3);
     expect((await call('GET', '/eventParticipants/getAll?offset=0&limit=1000&id=7009')).statusCode).toBe(400);
     const entry = { asm__c: DEMO, event_pg_id__c: '7004', event_participants__c: 'a0I5g00000INF0004A' };
     expect((await call('POST', '/eventParticipants/add', [entry])).statusCode).toBe(200);
     expect((await call('POST', '/eventParticipants/add', [entry])).statusCode).toBe(409);
     expect((await call('POST', '/eventParticipants/add', [])).statusCode).toBe(200);
-    expect((await call('POST', '/eventParticipants/add', [{ ...entry, event_participants__c: 'a0I5g00000INF0009B' }])).statusCode).toBe(400);
+    expect(
+      (
+        await call('POST', '/eventParticipants/add', [
+          { ...entry, event_participants__c: 'a0I5g00000INF0009B' },
+        ])
+      ).statusCode,
+    ).toBe(400);
     expect((await call('POST', '/eventParticipants/add', { entry })).statusCode).toBe(400);
   });
 
   it('checks the agentid header against the token', async () => {
-    const { call } = await loggedIn();
-    expect((await call('GET', '/events/getAll?offset=0&limit=1000', undefined, 'a0B5g00000AGENT02B')).statusCode).toBe(403);
+    const { call } = await loggedInAgent();
+    expect(
+      (await call('GET', '/events/getAll?offset=0&limit=1000', undefined, 'a0B5g00000AGENT02B')).statusCode,
+    ).toBe(403);
   });
 });

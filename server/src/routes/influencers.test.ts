@@ -1,26 +1,6 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
+import { DEMO_AGENT, loggedInAgent } from '../testLogin';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
-const DEMO = 'a0B5g00000AGENT01A';
-
-async function loggedIn() {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile: '9876543210', password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const call = (method: 'GET' | 'POST', url: string, payload?: unknown, agentid = DEMO) =>
-    built.app.inject({
-      method,
-      url: `/api${url}`,
-      payload: payload as any,
-      headers: { authorization: `Bearer ${token}`, agentid },
-    });
-  return { ...built, call };
-}
+const DEMO = DEMO_AGENT;
 
 const contact = (extra: object = {}) => ({
   title: 'Mr.',
@@ -34,7 +14,7 @@ const contact = (extra: object = {}) => ({
 
 describe('stand-in influencer routes', () => {
   it("lists the demo agent's varied contacts, the event participants among them", async () => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     const contacts = (await call('GET', '/influencers/getAll?offset=0&limit=1000')).json().data.contacts;
     expect(contacts.length).toBeGreaterThanOrEqual(12);
     expect(contacts.every((c: any) => c.asm__c === DEMO)).toBe(true);
@@ -57,12 +37,12 @@ describe('stand-in influencer routes', () => {
     ['a letter in the offset', '/influencers/getAll?offset=a&limit=10'],
     ['a zero limit', '/influencers/getAll?offset=0&limit=0'],
   ])('refuses a list with %s', async (_name, url) => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     expect((await call('GET', url)).statusCode).toBe(400);
   });
 
   it('adds a contact owned by the token agent, which the next list holds', async () => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     const res = await call('POST', '/influencers/add', contact({ asm__c: 'SOMEONE', sfid: 'FORGED' }));
     expect(res.statusCode).toBe(200);
     const { sfid, pg_id__c } = res.json().data;
@@ -80,7 +60,7 @@ describe('stand-in influencer routes', () => {
     ['a blank in the phone', { phone: '98765 4321' }, 'Only Number are allowed.'],
     ['no e-mail', { email: undefined }, 'Email field is empty.'],
   ])('refuses a contact with %s', async (_name, change, message) => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     const res = await call('POST', '/influencers/add', contact(change));
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toBe(message);
@@ -92,12 +72,12 @@ describe('stand-in influencer routes', () => {
     ["another agent's contact", '/influencers/edit?id=9009', 403],
     ['his own contact', '/influencers/edit?id=9002', 200],
   ])('edit of %s → %i', async (_name, url, status) => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     expect((await call('POST', url, contact())).statusCode).toBe(status);
   });
 
   it('checks the agentid header against the token', async () => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     expect(
       (await call('GET', '/influencers/getAll?offset=0&limit=10', undefined, 'a0B5g00000AGENT02B'))
         .statusCode,

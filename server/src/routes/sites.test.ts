@@ -1,26 +1,6 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
+import { DEMO_AGENT, loggedInAgent } from '../testLogin';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
-const DEMO = 'a0B5g00000AGENT01A';
-
-async function loggedIn() {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile: '9876543210', password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const call = (method: 'GET' | 'POST', url: string, payload?: unknown, agentid = DEMO) =>
-    built.app.inject({
-      method,
-      url: `/api${url}`,
-      payload: payload as any,
-      headers: { authorization: `Bearer ${token}`, agentid },
-    });
-  return { ...built, call };
-}
+const DEMO = DEMO_AGENT;
 
 const lead = (extra: object = {}) => ({
   name: 'Ozone Heights',
@@ -48,7 +28,7 @@ const product = (extra: object = {}) => ({
 
 describe('stand-in lead routes', () => {
   it("lists the demo agent's leads of every status, type and stage, narrowed by an influencer", async () => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     const sites = (await call('GET', '/sites/getAll?offset=0&limit=1000')).json().data.sites;
     expect(sites.length).toBeGreaterThanOrEqual(12);
     expect(sites.every((s: any) => s.asm__c === DEMO)).toBe(true);
@@ -62,7 +42,7 @@ describe('stand-in lead routes', () => {
   });
 
   it('adds a lead and refuses one the app would refuse', async () => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     const res = await call('POST', '/sites/add', lead());
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toEqual({ sfid: expect.any(String), pg_id__c: expect.any(String) });
@@ -88,12 +68,12 @@ describe('stand-in lead routes', () => {
     ],
     ['his product', '/siteProducts/edit?id=5001', product(), 200],
   ])('edit of %s → %i', async (_name, url, body, status) => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     expect((await call('POST', url, body)).statusCode).toBe(status);
   });
 
   it("lists a lead's products only for his leads; one without quantity, one without date", async () => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     const products = (await call('GET', '/siteProducts/getAll?offset=0&limit=1000&id=6001')).json().data
       .sites;
     expect(products).toHaveLength(3);
@@ -109,7 +89,7 @@ describe('stand-in lead routes', () => {
   });
 
   it('adds a product to his lead only', async () => {
-    const { call } = await loggedIn();
+    const { call } = await loggedInAgent();
     expect((await call('POST', '/siteProducts/add', product())).statusCode).toBe(200);
     expect(
       (await call('GET', '/siteProducts/getAll?offset=0&limit=1000&id=6001')).json().data.sites,
