@@ -1,4 +1,7 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'], plugins: ['./scripts/babel-icon-families'] };
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: ['./scripts/babel-icon-families', ...(test ? ['./scripts/babel-import-in-jest'] : [])],
+  };
 };

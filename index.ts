@@ -1,5 +1,9 @@
 import { AppRegistry, Platform } from 'react-native';
 import { disableFontScaling } from './src/core/fontScaling';
+import { deferSharedChunk } from './src/platform/chunkLoading';
+
+// Before anything can load a lazy chunk.
+deferSharedChunk();
 
 // Before any screen module loads, so every Text and TextInput gets the pinned size.
 disableFontScaling();

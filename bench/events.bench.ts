@@ -25,6 +25,7 @@ it('event search keystroke at 1,000 events, and a saved copy while the form hold
   const { EventTypes } = require('../src/events/actions');
   const backend = memoryBackend({ user: { token: 't', id: 'a0B5g00000AGENT01A' } });
   const built = buildStore({ backend, debug: false, writeDelayMs: 0 });
+  await built.startLate();
   await new Promise<void>((resolve) => {
     const check = () => built.persistor.getState().bootstrapped && resolve();
     built.persistor.subscribe(check);

@@ -48,6 +48,7 @@ it('leads and influencers at 1,000: a search keystroke, an influencer load, a ch
   const { chooserEntries, toggleEntry } = require('../src/events/screens/participantChooser');
   const backend = memoryBackend({ user: { token: 't', id: DEMO } });
   const built = buildStore({ backend, debug: false, writeDelayMs: 0 });
+  await built.startLate();
   await new Promise<void>((resolve) => {
     const check = () => built.persistor.getState().bootstrapped && resolve();
     built.persistor.subscribe(check);

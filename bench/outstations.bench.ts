@@ -83,6 +83,7 @@ it('outstations: form keystroke, saved-copy write and restore with a heavy slice
   );
   const r0 = performance.now();
   const built = buildStore({ backend, debug: false });
+  await built.startLate();
   await ready(built);
   const restoreMs = performance.now() - r0;
   expect(built.store.getState().outstations.travelExpenseList.length).toBeGreaterThan(0);

@@ -59,6 +59,7 @@ it('partner list: storing 2,000 partners and restoring them', async () => {
 
   const backend = memoryBackend();
   const built = buildStore({ backend, debug: false });
+  await built.startLate();
   await ready(built);
   const times: number[] = [];
   for (let i = 0; i < 60; i++) {
@@ -72,6 +73,7 @@ it('partner list: storing 2,000 partners and restoring them', async () => {
 
   const t0 = performance.now();
   const restored = buildStore({ backend, debug: false });
+  await restored.startLate();
   await ready(restored);
   const restoreMs = performance.now() - t0;
   expect(Object.keys(restored.store.getState().retailers.partiesMapping.Retailer)).toHaveLength(answer.count.Retailer);

@@ -159,6 +159,7 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
 
   const t0 = performance.now();
   const built = buildStore({ backend, debug: false });
+  await built.startLate();
   await new Promise<void>((resolve) => {
     const check = () => built.persistor.getState().bootstrapped && resolve();
     built.persistor.subscribe(check);

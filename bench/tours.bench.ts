@@ -66,6 +66,7 @@ it('tours: city list sort, city picker search, restore with the cities saved', a
   );
   const r0 = performance.now();
   const built = buildStore({ backend, debug: false });
+  await built.startLate();
   await new Promise<void>((resolve) => {
     const check = () => built.persistor.getState().bootstrapped && resolve();
     built.persistor.subscribe(check);

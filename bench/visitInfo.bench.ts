@@ -45,6 +45,7 @@ it('visit information: a saved copy with 3,000 visits of it restores under 300 m
 
   const backend = memoryBackend();
   const built = buildStore({ backend, debug: false });
+  await built.startLate();
   await ready(built);
   for (const [id, data] of Object.entries(entries)) built.store.dispatch(VisitsTypes.fetchVisitInfoSuccess({ id, data }));
   await built.persistor.flush();
@@ -52,6 +53,7 @@ it('visit information: a saved copy with 3,000 visits of it restores under 300 m
 
   const t0 = performance.now();
   const restored = buildStore({ backend, debug: false });
+  await restored.startLate();
   await ready(restored);
   const restoreMs = performance.now() - t0;
   const map = restored.store.getState().visits.visitInfoMapping;

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Builds the web app. `--test` makes the test build (own output folder, stand-in on the test port, URL routes).
 const { execSync } = require('node:child_process');
-const { join } = require('node:path');
+const { join, resolve } = require('node:path');
+const { deferSharedChunkIn } = require('./defer-shared-chunk');
 
 const root = join(__dirname, '..');
 const test = process.argv.includes('--test');
@@ -17,3 +18,4 @@ const env = {
 };
 console.log(`Building the web app into ${outDir} against ${env.EXPO_PUBLIC_API_URL}`);
 execSync(`npx expo export --platform web --output-dir ${outDir}`, { cwd: root, env, stdio: 'inherit' });
+deferSharedChunkIn(resolve(root, outDir));

@@ -48,7 +48,7 @@ export async function makeTestStore(saved?: Record<string, unknown>) {
   const backend = memoryBackend(saved);
   const recorder = recordingMiddleware();
   // Loaded lazily so each test file builds its own store after its mocks are in place; the state is read loosely.
-  const built: { store: Store<any>; persistor: Persistor; storage: DeferredStorage } = buildStore({
+  const built: { store: Store<any>; persistor: Persistor; storage: DeferredStorage; startLate: () => Promise<void> } = buildStore({
     backend,
     writeDelayMs: 0,
     debug: false,
@@ -59,6 +59,7 @@ export async function makeTestStore(saved?: Record<string, unknown>) {
     built.persistor.subscribe(check);
     check();
   });
+  await built.startLate();
   recorder.actions.length = 0;
   return {
     ...built,

@@ -1,10 +1,48 @@
 import { all, fork } from 'redux-saga/effects';
+import { setQueueOperationsLoader } from '@/core/offline/registry';
 import { bind, type SagaRow } from '@/core/saga/effects';
 import { SUBSYSTEMS } from './subsystems';
 
-/** Every subsystem's watchers and bindings; the only place where an action type meets its worker. */
+/** The rows of the login road's subsystems: they run from the store's start. */
 export const ROWS: SagaRow[] = SUBSYSTEMS.flatMap((s) => ('row' in s ? [s.row as SagaRow] : []));
 
+// The other subsystems' rows load after the first screen, with their workers and services.
+const LATE: (() => Promise<SagaRow>)[] = SUBSYSTEMS.flatMap((s) => ('loadRow' in s ? [s.loadRow] : []));
+
+let lateRows: Promise<SagaRow[]> | undefined;
+
+/** The late rows, loaded once; a failed load is tried again on the next call. */
+export function loadLateRows(): Promise<SagaRow[]> {
+  if (!lateRows) {
+    const loading = Promise.all(LATE.map((load) => load()));
+    lateRows = loading;
+    loading.catch(() => {
+      if (lateRows === loading) lateRows = undefined;
+    });
+  }
+  return lateRows;
+}
+
+// A replay of queued writes needs the operations that the late rows' services register.
+setQueueOperationsLoader(loadLateRows);
+
+/** Every row of the app, the late ones loaded. */
+export async function allRows(): Promise<SagaRow[]> {
+  return [...ROWS, ...(await loadLateRows())];
+}
+
+function rowEffects(rows: SagaRow[]) {
+  return rows.flatMap((row) => [...row.watchers.map((w) => fork(w)), ...row.bindings.map(bind)]);
+}
+
 export function* root() {
-  yield all(ROWS.flatMap((row) => [...row.watchers.map((w) => fork(w)), ...row.bindings.map(bind)]));
+  yield all(rowEffects(ROWS));
+}
+
+/** The workflow of the late rows, once their code is here. */
+export async function loadLateRoot() {
+  const rows = await loadLateRows();
+  return function* lateRoot() {
+    yield all(rowEffects(rows));
+  };
 }

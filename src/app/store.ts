@@ -2,8 +2,9 @@ import type { Reducer } from 'redux';
 import { createPersistedStore, makeRootReducer, type BuiltStore, type PersistOptions } from '@/core/store/buildStore';
 import { KEPT_ON_AGENT_CHANGE, resetSlicesOn } from '@/core/store/resetSlices';
 import type { RootState } from '@/core/store/rootState';
+import { CommonTypes } from '@/common/actions';
 import { UserTypes } from '@/user/actions';
-import { root } from './rootWorkflow';
+import { loadLateRoot, root } from './rootWorkflow';
 import { SLICES } from './slices';
 
 /** A login by another agent: the previous agent's partners, visits, orders, expenses and the rest go. */
@@ -13,7 +14,13 @@ export function resetOnAgentChange(rootReducer: Reducer<RootState>): Reducer<Roo
 
 export const rootReducer = makeRootReducer(SLICES, resetOnAgentChange);
 
-/** The app's store on its saved copy, with the root workflow running. */
+/**
+ * The app's store on its saved copy, with the root workflow running. The rows off the login road load once the
+ * first screen after the splash is drawn; their workers then get every action dispatched before.
+ */
 export function buildStore(options?: PersistOptions): BuiltStore {
-  return createPersistedStore(SLICES, rootReducer, root, options);
+  return createPersistedStore(SLICES, rootReducer, root, options, {
+    load: loadLateRoot,
+    startOn: (action) => action.type === CommonTypes.SCREEN_CHANGED && action.screen !== 'SplashScreen',
+  });
 }

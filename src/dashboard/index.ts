@@ -1,6 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
 import * as dashboardSlice from './reducer';
-import { row } from './sagas';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -15,7 +14,7 @@ export const subsystem = {
     // Never saved: every start of the app begins from the initial filters and no figures.
     dashboard: { initialState: dashboardSlice.INITIAL_STATE, reducer: dashboardSlice.reducer, saved: false },
   },
-  row,
+  loadRow: () => import('./sagas').then((m) => m.row),
   routes,
   strips,
 } as const satisfies Subsystem;

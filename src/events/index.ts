@@ -1,6 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
 import * as eventsSlice from './reducer';
-import { row } from './sagas';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -20,7 +19,7 @@ export const subsystem = {
       neverSaved: ['eventForm.picture__c'],
     },
   },
-  row,
+  loadRow: () => import('./sagas').then((m) => m.row),
   routes,
   strips,
 } as const satisfies Subsystem;

@@ -1,7 +1,6 @@
 import type { Subsystem } from '@/shell/subsystem';
 import * as influencersSlice from './influencersReducer';
 import * as sitesSlice from './sitesReducer';
-import { row } from './sagas';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -18,7 +17,7 @@ export const subsystem = {
     influencers: { initialState: influencersSlice.INITIAL_STATE, reducer: influencersSlice.reducer },
     sites: { initialState: sitesSlice.INITIAL_STATE, reducer: sitesSlice.reducer },
   },
-  row,
+  loadRow: () => import('./sagas').then((m) => m.row),
   routes,
   strips,
 } as const satisfies Subsystem;

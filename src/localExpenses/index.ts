@@ -1,6 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
 import * as localSlice from './reducer';
-import { row } from './sagas';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -15,7 +14,7 @@ export const subsystem = {
     // Saved whole; the core brings the busy flags back as false.
     local: { initialState: localSlice.INITIAL_STATE, reducer: localSlice.reducer },
   },
-  row,
+  loadRow: () => import('./sagas').then((m) => m.row),
   routes,
   strips,
 } as const satisfies Subsystem;

@@ -1,7 +1,6 @@
 import type { Subsystem } from '@/shell/subsystem';
 import * as productsSlice from './productsReducer';
 import * as ordersSlice from './ordersReducer';
-import { row } from './sagas';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -17,7 +16,7 @@ export const subsystem = {
     products: { initialState: productsSlice.INITIAL_STATE, reducer: productsSlice.reducer, saved: false },
     orders: { initialState: ordersSlice.INITIAL_STATE, reducer: ordersSlice.reducer, saved: false },
   },
-  row,
+  loadRow: () => import('./sagas').then((m) => m.row),
   routes,
   strips,
 } as const satisfies Subsystem;

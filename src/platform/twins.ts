@@ -1,6 +1,7 @@
 // Metro picks x.web.ts for the browser build while tsc and jest read x.ts, so a drifting twin would only show in
 // the browser. Every pair is listed here: both files must export exactly their declared API.
 import type { AlertApi } from './alert.types';
+import type { ChunkLoadingApi } from './chunkLoading.types';
 import type { DateDialogApi } from './dateDialog.types';
 import type { DeviceInfoApi } from './deviceInfo.types';
 import type { FilesApi } from './files.types';
@@ -20,6 +21,7 @@ export type Twins<Api, Native extends Exactly<Api, Native>, Web extends Exactly<
 
 export type PlatformTwins = [
   Twins<AlertApi, typeof import('./alert'), typeof import('./alert.web')>,
+  Twins<ChunkLoadingApi, typeof import('./chunkLoading'), typeof import('./chunkLoading.web')>,
   Twins<DateDialogApi, typeof import('./dateDialog'), typeof import('./dateDialog.web')>,
   Twins<DeviceInfoApi, typeof import('./deviceInfo'), typeof import('./deviceInfo.web')>,
   Twins<FilesApi, typeof import('./files'), typeof import('./files.web')>,

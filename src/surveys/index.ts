@@ -1,6 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
 import * as surveySlice from './reducer';
-import { row } from './sagas';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -14,7 +13,7 @@ export const subsystem = {
   slices: {
     survey: { initialState: surveySlice.INITIAL_STATE, reducer: surveySlice.reducer, saved: false },
   },
-  row,
+  loadRow: () => import('./sagas').then((m) => m.row),
   routes,
   strips,
 } as const satisfies Subsystem;

@@ -1,9 +1,8 @@
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
-import { loadScreens } from './loadScreens';
 
-export const chunk = lazyScreens(loadScreens);
+export const chunk = lazyScreens(() => import('./screens'));
 
 export const routes = {
   TourTabScreen: chunk.screen('TourTabScreen'),

@@ -1,10 +1,9 @@
 import type { Subsystem } from '@/shell/subsystem';
-import { row } from './sagas';
 import { routes, strips } from './routes';
 
 export const subsystem = {
   name: 'visitInfo',
-  row,
+  loadRow: () => import('./sagas').then((m) => m.row),
   routes,
   strips,
 } as const satisfies Subsystem;

@@ -1,6 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
 import * as visitsSlice from './reducer';
-import { row } from './sagas';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -30,7 +29,7 @@ export const subsystem = {
       ],
     },
   },
-  row,
+  loadRow: () => import('./sagas').then((m) => m.row),
   routes,
   strips,
 } as const satisfies Subsystem;

@@ -3,11 +3,16 @@ import { networkWatcher } from '@/core/network/watcher';
 import type { SagaRow } from '@/core/saga/effects';
 import * as userSagas from '@/user/sagas';
 import { runQueue } from '../coreSubsystem';
-import { ROWS } from '../rootWorkflow';
+import { allRows } from '../rootWorkflow';
 import { startup } from '../startup';
 
 // A watcher made with `watcher()` is named after the type it waits for.
 const watchedType = (w: { name: string }) => (w.name.startsWith('watch:') ? w.name.slice('watch:'.length) : null);
+
+let ROWS: SagaRow[] = [];
+beforeAll(async () => {
+  ROWS = await allRows();
+});
 
 const rowNamed = (name: string): SagaRow => {
   const row = ROWS.find((r) => r.name === name);

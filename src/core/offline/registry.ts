@@ -14,6 +14,18 @@ export function registerQueueCallback(name: string, creator: CallbackCreator): v
   callbacks.set(name, creator);
 }
 
+let loadOperations: () => Promise<unknown> = () => Promise.resolve();
+
+/** How to bring in the services whose code loads after the first screen; they register their operations. */
+export function setQueueOperationsLoader(load: () => Promise<unknown>): void {
+  loadOperations = load;
+}
+
+/** Resolves once every service that registers queue operations has loaded. */
+export function queueOperationsLoaded(): Promise<unknown> {
+  return loadOperations();
+}
+
 export function resolveQueueOperation(name: string): ServiceOperation {
   const operation = operations.get(name);
   if (!operation) throw new Error(`no queue operation registered as "${name}"`);

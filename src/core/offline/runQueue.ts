@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { ActionQueuesTypes } from './actions';
-import { resolveQueueCallback, resolveQueueOperation } from './registry';
+import { queueOperationsLoaded, resolveQueueCallback, resolveQueueOperation } from './registry';
 import { errorText } from '../errorText';
 import type { RootState } from '../store/rootState';
 import type { QueuedCall, ServiceOperation } from './types';
@@ -66,7 +66,10 @@ export function* runSingleRequest(entry: QueuedCall): Generator<any, void, any> 
  */
 export function* replayQueue(): Generator<any, void, any> {
   const queue: Record<string, QueuedCall> = yield select(selectQueue);
-  for (const entry of Object.values(queue)) {
+  const entries = Object.values(queue);
+  if (entries.length === 0) return;
+  yield call(queueOperationsLoaded);
+  for (const entry of entries) {
     yield call(runSingleRequest, entry);
   }
 }

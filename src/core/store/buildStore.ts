@@ -4,6 +4,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { persistBackend } from '@/platform/persistBackend';
 import { createNetworkMiddleware } from '../network/middleware';
+import { lateWorkflows, type LateOptions } from '../saga/lateRows';
 import { actionLogger } from './actionLogger';
 import type { PersistBackend } from '@/platform/encryptedBackend';
 import type { RootState } from './rootState';
@@ -21,6 +22,11 @@ export interface BuiltStore {
   store: Store<RootState>;
   persistor: Persistor;
   storage: DeferredStorage;
+  /**
+   * Loads and starts the workflows that come after the first screen, if not yet begun; resolves once they run (at
+   * once when there are none).
+   */
+  startLate: () => Promise<void>;
 }
 
 export interface PersistOptions {
@@ -36,9 +42,11 @@ export function createPersistedStore(
   rootReducer: Reducer<RootState>,
   rootSaga: Saga,
   options: PersistOptions = {},
+  lateOptions?: LateOptions,
 ): BuiltStore {
   const plan = savedCopyPlan(slices);
   const sagaMiddleware = createSagaMiddleware();
+  const late = lateOptions && lateWorkflows(lateOptions);
   const networkMiddleware = createNetworkMiddleware({ queueReleaseThrottle: 200 });
   const storage = createDeferredStorage(options.backend ?? persistBackend, options.writeDelayMs);
   const persisted = persistReducer(
@@ -59,9 +67,10 @@ export function createPersistedStore(
   );
   const store = createStore(
     persisted as unknown as Reducer<RootState>,
-    applyMiddleware(networkMiddleware, sagaMiddleware, actionLogger, ...(options.extraMiddleware ?? [])),
+    applyMiddleware(networkMiddleware, ...(late ? [late.middleware] : []), sagaMiddleware, actionLogger, ...(options.extraMiddleware ?? [])),
   );
   const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
-  return { store, persistor, storage };
+  const startLate = late ? late.start : () => Promise.resolve();
+  return { store, persistor, storage, startLate };
 }

@@ -1,11 +1,17 @@
-import { ROWS } from '@/app/rootWorkflow';
+import { allRows } from '@/app/rootWorkflow';
+import type { SagaRow } from '@/core/saga/effects';
 import * as sagas from '../sagas';
 
 const watchedType = (w: { name: string }) => (w.name.startsWith('watch:') ? w.name.slice('watch:'.length) : null);
 const nameOf = (value: unknown) => Object.keys(sagas).find((k) => (sagas as Record<string, unknown>)[k] === value);
 
 describe('the outstations row of the root workflow', () => {
-  const row = ROWS.find((r) => r.name === 'outstations')!;
+  let ROWS: SagaRow[] = [];
+  let row: SagaRow;
+  beforeAll(async () => {
+    ROWS = await allRows();
+    row = ROWS.find((r) => r.name === 'outstations')!;
+  });
 
   it('starts its 22 watchers, each on its own type', () => {
     expect(row.watchers.map((w) => [nameOf(w), watchedType(w)])).toEqual([

@@ -26,8 +26,6 @@ jest.mock('@/tours/strips/UpdateTourLayout', () => ({
   UpdateTourLayout: mockCountingStrip('UpdateTourLayout'),
 }));
 jest.mock('@/tours/strips/NewTourLayout', () => ({ NewTourLayout: mockCountingStrip('NewTourLayout') }));
-// The tour strips load lazily; jest has no import(), so their chunk comes through require.
-jest.mock('@/tours/loadScreens', () => ({ loadScreens: async () => require('@/tours/screens') }));
 
 // The content must live through every change of strip: it holds the navigator.
 let contentMounts = 0;

@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
-import { INITIAL_STATE as COMMON_INITIAL, reducer as common } from '@/common/reducer';
-import { INITIAL_STATE as USER_INITIAL, reducer as user } from '@/user/reducer';
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Store } from 'redux';
+import { SLICES } from '@/app/slices';
 
 export interface ShellStoreSeed {
   common?: Record<string, unknown>;
@@ -13,7 +12,10 @@ export interface ShellStoreSeed {
   products?: Record<string, unknown>;
 }
 
-/** A store with the real common and user slices and fixed other slices; records every dispatched action. */
+/**
+ * A store with every real slice (lazily loaded strips and screens read theirs) and no workflows; `network`,
+ * `retailers` and `products` hold their seeds unchanged. Records every dispatched action.
+ */
 export function makeShellStore(seed: ShellStoreSeed = {}) {
   const actions: any[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -24,17 +26,19 @@ export function makeShellStore(seed: ShellStoreSeed = {}) {
     (value: Record<string, unknown> = {}) =>
     (state: Record<string, unknown> = value) =>
       state;
+  const slices = SLICES as Record<string, { initialState: unknown; reducer: (state: any, action: any) => any }>;
+  const reducers = Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.reducer]));
+  const initial = Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.initialState]));
   const store = createStore(
     combineReducers({
-      common,
-      user,
+      ...reducers,
       network: fixed(seed.network),
       retailers: fixed(seed.retailers),
       products: fixed(seed.products),
     }),
-    { common: { ...COMMON_INITIAL, ...seed.common }, user: { ...USER_INITIAL, ...seed.user } } as any,
+    { ...initial, common: { ...(initial.common as object), ...seed.common }, user: { ...(initial.user as object), ...seed.user } } as any,
     applyMiddleware(recorder),
-  );
+  ) as unknown as Store<any>;
   return { store, actions };
 }
 

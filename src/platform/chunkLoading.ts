@@ -1,0 +1,4 @@
+import type { ChunkLoadingApi } from './chunkLoading.types';
+
+// Phone bundles hold every module: there are no chunks to fetch.
+export const deferSharedChunk: ChunkLoadingApi['deferSharedChunk'] = () => {};
