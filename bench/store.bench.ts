@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { format } from 'node:util';
 import { createEncryptedBackend } from '../src/platform/encryptedBackend';
+import { PERSIST_VERSION } from '../src/core/store/savedCopy';
 
 // The real store on the encrypted saved copy, with an in-memory keychain and app storage.
 function memoryStores() {
@@ -82,7 +83,13 @@ const planEntry = (i: number) => ({
   customer_name__c: partner(i).sfid,
   visit_date__c: 1798700000000 + i * 60000,
 });
-const cartLine = (i: number) => ({ sfid: `a0I${i}`, name: `Maplitho ${60 + i} GSM`, quantity: i + 1, price: 240.5, total: (i + 1) * 240.5 });
+const cartLine = (i: number) => ({
+  sfid: `a0I${i}`,
+  name: `Maplitho ${60 + i} GSM`,
+  quantity: i + 1,
+  price: 240.5,
+  total: (i + 1) * 240.5,
+});
 
 const catalogueItem = (i: number) => ({
   sfid: `a0P5g000CAT${String(i).padStart(6, '0')}`,
@@ -110,7 +117,6 @@ function percentile(sorted: number[], p: number) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-
 it('store at field scale: saved-copy size, restore against the JSON floor, a burst of dispatches', async () => {
   const logger = require('../src/core/store/actionLogger');
   // The release logger: type, time and the masked action through the default sink, whose console is silenced
@@ -134,10 +140,14 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
       visitsStorageList: Array.from({ length: SCALE.visits }, (_, i) => visit(i + SCALE.visits)),
       filteredDisplayData: visits,
       planVisit: { selectedPlannedVisits: Array.from({ length: 300 }, (_, i) => planEntry(i)) },
-      cart: { order: { remarks__c: '' }, items: Array.from({ length: SCALE.cartLines }, (_, i) => cartLine(i)) },
+      cart: {
+        order: { remarks__c: '' },
+        items: Array.from({ length: SCALE.cartLines }, (_, i) => cartLine(i)),
+      },
     },
     local: { localExpenseItemList: Array.from({ length: SCALE.expenseItems }, (_, i) => expenseItem(i)) },
-    _persist: { version: 0, rehydrated: true },
+    // As this build writes it.
+    _persist: { version: PERSIST_VERSION, rehydrated: true },
   };
   const plaintext = JSON.stringify(seeded);
   await backend.write('persist:root', plaintext);
@@ -157,15 +167,22 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
   const readMs = performance.now() - r0;
   expect(read).toBe(plaintext);
 
+  // A store on the saved copy, once it is restored.
+  const restoredStore = async () => {
+    const made = buildStore({ backend, debug: false });
+    await new Promise<void>((resolve) => {
+      const check = () => made.persistor.getState().bootstrapped && resolve();
+      made.persistor.subscribe(check);
+      check();
+    });
+    return made;
+  };
   const t0 = performance.now();
-  const built = buildStore({ backend, debug: false });
-  await built.startLate();
-  await new Promise<void>((resolve) => {
-    const check = () => built.persistor.getState().bootstrapped && resolve();
-    built.persistor.subscribe(check);
-    check();
-  });
+  const built = await restoredStore();
   const restoreMs = performance.now() - t0;
+
+  // The burst runs with every workflow taking actions, as after the first screen.
+  await built.startLate();
   const state = built.store.getState();
   expect(Object.keys(state.retailers.retailersList.parties.Retailer).length).toBeGreaterThan(0);
   expect(state.visits.visitsDisplayList).toHaveLength(SCALE.visits);
@@ -197,10 +214,21 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
   } catch {
     // products slice not there yet
   }
-  tryTable('../src/common/actions', 'CommonTypes', 'screenChanged', () => (n % 2 ? 'VisitsScreen' : 'DashboardScreen'));
-  tryTable('../src/user/actions', 'UserTypes', 'changeLoginForm', () => ({ mobile: String(n), password: '' }));
-  tryTable('../src/retailers/actions', 'RetailersTypes', 'changeRetailerSearchFilters', () => ({ edited_field: 'name', edited_value: String(n) }));
-  tryTable('../src/visits/actions', 'VisitsTypes', 'changeAddPlannedVisitsSearchFilters', () => ({ edited_field: 'name', edited_value: String(n) }));
+  tryTable('../src/common/actions', 'CommonTypes', 'screenChanged', () =>
+    n % 2 ? 'VisitsScreen' : 'DashboardScreen',
+  );
+  tryTable('../src/user/actions', 'UserTypes', 'changeLoginForm', () => ({
+    mobile: String(n),
+    password: '',
+  }));
+  tryTable('../src/retailers/actions', 'RetailersTypes', 'changeRetailerSearchFilters', () => ({
+    edited_field: 'name',
+    edited_value: String(n),
+  }));
+  tryTable('../src/visits/actions', 'VisitsTypes', 'changeAddPlannedVisitsSearchFilters', () => ({
+    edited_field: 'name',
+    edited_value: String(n),
+  }));
   candidates.push(() => ({ type: 'BENCH_UNMAPPED', payload: n }));
 
   await built.persistor.flush();
@@ -229,6 +257,13 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
   logger.setActionLogMode(null);
   times.sort((a, b) => a - b);
 
+  // The same copy as an older build wrote it: every slice is walked for loaders left on.
+  const older = JSON.stringify({ ...seeded, _persist: { version: 0, rehydrated: true } });
+  await backend.write('persist:root', older);
+  const o0 = performance.now();
+  await restoredStore();
+  const olderMs = performance.now() - o0;
+
   const kib = (chars: number) => `${(chars / 1024).toFixed(0)} KiB`;
   const lines = [
     `saved copy: ${SCALE.partners} partners, ${SCALE.visits} visits in each visit list (display, filtered, stored), ` +
@@ -237,6 +272,7 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
     `restore (read + decrypt + rehydrate): ${restoreMs.toFixed(1)} ms, of which read + decrypt ${readMs.toFixed(1)} ms`,
     `JSON floor (JSON.parse + JSON.stringify of the plaintext): ${floorMs.toFixed(1)} ms`,
     `restore / floor: ${(restoreMs / floorMs).toFixed(2)}×   (goal ≤ 3×)`,
+    `restore of the copy as an older build wrote it (walked for loaders): ${olderMs.toFixed(1)} ms, ${(olderMs / floorMs).toFixed(2)}× the floor`,
     `burst: 1000 dispatches (${candidates.length} kinds), release logger sink (${burstLogged} entries); ${burstMs.toFixed(0)} ms ` +
       `from first to last, ${times.reduce((a, b) => a + b, 0).toFixed(0)} ms of it in dispatch, the rest saved-copy staging and timers`,
     `dispatch median: ${percentile(times, 50).toFixed(3)} ms, p95: ${percentile(times, 95).toFixed(3)} ms, max: ${times[times.length - 1].toFixed(3)} ms   (goal < 0.1 ms, < 1 ms)`,

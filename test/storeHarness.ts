@@ -4,9 +4,11 @@ import type { DeferredStorage } from '../src/core/store/savedCopy';
 import type { PersistBackend } from '@/platform/encryptedBackend';
 
 /** A saved copy kept in memory, optionally seeded with a saved state (an object of slices). */
-export function memoryBackend(seed?: Record<string, unknown>): PersistBackend & { data: Map<string, string> } {
+export function memoryBackend(
+  seed?: Record<string, unknown>,
+): PersistBackend & { data: Map<string, string> } {
   const data = new Map<string, string>();
-  if (seed) data.set('persist:root', JSON.stringify({ ...seed, _persist: { version: 0, rehydrated: true } }));
+  if (seed) data.set('persist:root', JSON.stringify({ _persist: { version: 0, rehydrated: true }, ...seed }));
   return {
     data,
     read: async (k) => data.get(k) ?? null,
@@ -48,7 +50,12 @@ export async function makeTestStore(saved?: Record<string, unknown>) {
   const backend = memoryBackend(saved);
   const recorder = recordingMiddleware();
   // Loaded lazily so each test file builds its own store after its mocks are in place; the state is read loosely.
-  const built: { store: Store<any>; persistor: Persistor; storage: DeferredStorage; startLate: () => Promise<void> } = buildStore({
+  const built: {
+    store: Store<any>;
+    persistor: Persistor;
+    storage: DeferredStorage;
+    startLate: () => Promise<void>;
+  } = buildStore({
     backend,
     writeDelayMs: 0,
     debug: false,

@@ -1,5 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
 import { setQueueOperationsLoader } from '@/core/offline/registry';
+import { sharedChunkReady } from '@/platform/chunkLoading';
 import { bind, type SagaRow } from '@/core/saga/effects';
 import { SUBSYSTEMS } from './subsystems';
 
@@ -14,7 +15,7 @@ let lateRows: Promise<SagaRow[]> | undefined;
 /** The late rows, loaded once; a failed load is tried again on the next call. */
 export function loadLateRows(): Promise<SagaRow[]> {
   if (!lateRows) {
-    const loading = Promise.all(LATE.map((load) => load()));
+    const loading = sharedChunkReady().then(() => Promise.all(LATE.map((load) => load())));
     lateRows = loading;
     loading.catch(() => {
       if (lateRows === loading) lateRows = undefined;

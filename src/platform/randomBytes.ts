@@ -1,5 +1,4 @@
 import * as Crypto from 'expo-crypto';
+import type { RandomBytesApi } from './randomBytes.types';
 
-export function randomBytes(count: number): Uint8Array {
-  return Crypto.getRandomBytes(count);
-}
+export const randomBytes: RandomBytesApi['randomBytes'] = (count) => Crypto.getRandomBytes(count);

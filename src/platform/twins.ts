@@ -10,6 +10,7 @@ import type { LinksApi } from './links.types';
 import type { PermissionsApi } from './permissions.types';
 import type { PictureViewerApi } from './pictureViewer.types';
 import type { PersistBackendApi } from './persistBackend.types';
+import type { RandomBytesApi } from './randomBytes.types';
 import type { SplashApi } from './splash.types';
 import type { ToastApi } from './toast.types';
 
@@ -17,7 +18,11 @@ import type { ToastApi } from './toast.types';
 type Exactly<Api, Module> = Api & Record<Exclude<keyof Module, keyof Api>, never>;
 
 /** Compiles only when both twins export exactly `Api`. */
-export type Twins<Api, Native extends Exactly<Api, Native>, Web extends Exactly<Api, Web>> = [Api, Native, Web];
+export type Twins<Api, Native extends Exactly<Api, Native>, Web extends Exactly<Api, Web>> = [
+  Api,
+  Native,
+  Web,
+];
 
 export type PlatformTwins = [
   Twins<AlertApi, typeof import('./alert'), typeof import('./alert.web')>,
@@ -30,6 +35,7 @@ export type PlatformTwins = [
   Twins<PermissionsApi, typeof import('./permissions'), typeof import('./permissions.web')>,
   Twins<PictureViewerApi, typeof import('./pictureViewer'), typeof import('./pictureViewer.web')>,
   Twins<PersistBackendApi, typeof import('./persistBackend'), typeof import('./persistBackend.web')>,
+  Twins<RandomBytesApi, typeof import('./randomBytes'), typeof import('./randomBytes.web')>,
   Twins<SplashApi, typeof import('./splash'), typeof import('./splash.web')>,
   Twins<ToastApi, typeof import('./toast'), typeof import('./toast.web')>,
 ];

@@ -6,7 +6,16 @@ const TODAY_FILTER = { fromDate: 'start-of-this-run' };
 // Slices with the fields the saved copy treats specially; the real ones are built by their subsystems.
 jest.mock('@/user/reducer', () => {
   const { createReducer } = jest.requireActual('@/core/store/createReducer');
-  const INITIAL_STATE = { token: '', id: '', password: '', mobile: '', userLoginIsLoading: false, fetchAllPsmLoader: false, userLogoutIsLoading: false, userStartDayLoading: false };
+  const INITIAL_STATE = {
+    token: '',
+    id: '',
+    password: '',
+    mobile: '',
+    userLoginIsLoading: false,
+    fetchAllPsmLoader: false,
+    userLogoutIsLoading: false,
+    userStartDayLoading: false,
+  };
   return {
     INITIAL_STATE,
     reducer: createReducer(INITIAL_STATE, { SET_USER: (s: object, a: any) => ({ ...s, ...a.payload }) }),
@@ -14,14 +23,22 @@ jest.mock('@/user/reducer', () => {
 });
 jest.mock('@/visits/reducer', () => {
   const { createReducer } = jest.requireActual('@/core/store/createReducer');
-  const INITIAL_STATE = { searchFilters: { fromDate: 'start-of-this-run' }, visits: [], dealerLoader: false, startVisitLoader: false };
+  const INITIAL_STATE = {
+    searchFilters: { fromDate: 'start-of-this-run' },
+    visits: [],
+    dealerLoader: false,
+    startVisitLoader: false,
+  };
   return {
     INITIAL_STATE,
     reducer: createReducer(INITIAL_STATE, { SET_VISITS: (s: object, a: any) => ({ ...s, ...a.payload }) }),
   };
 });
 
-async function flushPersist(built: { persistor: { flush(): Promise<unknown> }; storage: { flush(): Promise<void> } }) {
+async function flushPersist(built: {
+  persistor: { flush(): Promise<unknown> };
+  storage: { flush(): Promise<void> };
+}) {
   await built.persistor.flush();
   await built.storage.flush();
 }
@@ -32,33 +49,71 @@ describe('saved copy', () => {
   it('round trip: left-out slices absent, resets applied, loaders false, password not saved, token kept', async () => {
     const backend = memoryBackend();
     const first = buildStore({ backend, writeDelayMs: 0, debug: false });
-    await new Promise((r) => first.persistor.subscribe(() => first.persistor.getState().bootstrapped && r(null)));
+    await new Promise((r) =>
+      first.persistor.subscribe(() => first.persistor.getState().bootstrapped && r(null)),
+    );
     first.store.dispatch({
       type: 'SET_USER',
-      payload: { token: 'tok-1', id: 'a0B', password: 'pw-secret', mobile: '98', userLoginIsLoading: true, fetchAllPsmLoader: true },
+      payload: {
+        token: 'tok-1',
+        id: 'a0B',
+        password: 'pw-secret',
+        mobile: '98',
+        userLoginIsLoading: true,
+        fetchAllPsmLoader: true,
+      },
     });
     first.store.dispatch({
       type: 'SET_VISITS',
-      payload: { searchFilters: { fromDate: 'yesterday' }, visits: [{ sfid: 'v1' }], dealerLoader: true, startVisitLoader: true },
+      payload: {
+        searchFilters: { fromDate: 'yesterday' },
+        visits: [{ sfid: 'v1' }],
+        dealerLoader: true,
+        startVisitLoader: true,
+      },
     });
     await flushPersist(first);
 
     const saved = JSON.parse(backend.data.get('persist:root')!);
     expect(Object.keys(saved).sort()).toEqual(
-      ['_persist', 'actionQueues', 'events', 'expenses', 'influencers', 'local', 'outstations', 'retailers', 'sites', 'tours', 'user', 'visits'].sort(),
+      [
+        '_persist',
+        'actionQueues',
+        'events',
+        'expenses',
+        'influencers',
+        'local',
+        'outstations',
+        'retailers',
+        'sites',
+        'tours',
+        'user',
+        'visits',
+      ].sort(),
     );
-    expect(saved.user).toEqual({ token: 'tok-1', id: 'a0B', mobile: '98', userLoginIsLoading: false, fetchAllPsmLoader: false, userLogoutIsLoading: false, userStartDayLoading: false });
+    expect(saved.user).toEqual({
+      token: 'tok-1',
+      id: 'a0B',
+      mobile: '98',
+      userLoginIsLoading: false,
+      fetchAllPsmLoader: false,
+      userLogoutIsLoading: false,
+      userStartDayLoading: false,
+    });
     expect(saved.visits.searchFilters).toEqual(TODAY_FILTER);
     expect(saved.visits.dealerLoader).toBe(false);
     expect(backend.data.get('persist:root')).not.toContain('pw-secret');
     // The live store keeps its own values.
     expect(first.store.getState().user.password).toBe('pw-secret');
 
-    // A copy written by an older build with a loader still set comes back false.
+    // A copy written by an older build (an earlier version) with a loader still set comes back false.
+    saved._persist.version = 0;
     saved.visits.dealerLoader = true;
     backend.data.set('persist:root', JSON.stringify(saved));
     const second = buildStore({ backend, writeDelayMs: 0, debug: false });
-    await new Promise((r) => second.persistor.subscribe(() => second.persistor.getState().bootstrapped && r(null)));
+    await new Promise((r) =>
+      second.persistor.subscribe(() => second.persistor.getState().bootstrapped && r(null)),
+    );
     const state = second.store.getState();
     expect(state.user.token).toBe('tok-1');
     expect(state.user.password).toBe('');
@@ -71,7 +126,9 @@ describe('saved copy', () => {
     const backend = memoryBackend();
     const write = jest.spyOn(backend, 'write');
     const built = buildStore({ backend, writeDelayMs: 50, debug: false });
-    await new Promise((r) => built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)));
+    await new Promise((r) =>
+      built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)),
+    );
     write.mockClear();
     for (let i = 0; i < 100; i++) built.store.dispatch({ type: 'SET_USER', payload: { mobile: String(i) } });
     await new Promise((r) => setTimeout(r, 150));
@@ -85,7 +142,10 @@ describe('encrypted backend', () => {
     const items = new Map<string, string>();
     return {
       items,
-      getItemAsync: jest.fn(async (k: string, o?: { keychainService?: string }) => items.get(`${o?.keychainService}/${k}`) ?? null),
+      getItemAsync: jest.fn(
+        async (k: string, o?: { keychainService?: string }) =>
+          items.get(`${o?.keychainService}/${k}`) ?? null,
+      ),
       setItemAsync: jest.fn(async (k: string, v: string, o?: { keychainService?: string }) => {
         items.set(`${o?.keychainService}/${k}`, v);
       }),
@@ -162,7 +222,11 @@ describe('a saved copy that cannot be read', () => {
         },
         setItemAsync: async () => undefined,
       },
-      kv: { getItem: async (k: string) => kv.get(k) ?? null, setItem: async () => undefined, removeItem: async () => undefined },
+      kv: {
+        getItem: async (k: string) => kv.get(k) ?? null,
+        setItem: async () => undefined,
+        removeItem: async () => undefined,
+      },
       randomBytes: (n: number) => new Uint8Array(n),
     });
     await expect(backend.read('persist:root')).rejects.toThrow('keychain locked');

@@ -47,7 +47,8 @@ function withPath(root: Rec, path: readonly string[], found: boolean, value?: un
 /** A loading flag comes back false; a loader that holds an id (or any other text or number) its initial value. */
 function resetLoader(field: unknown, init: Rec | undefined, key: string): unknown {
   if (field === true) return false;
-  if (typeof field === 'string' ? field !== '' : typeof field === 'number') return init && own(init, key) ? init[key] : false;
+  if (typeof field === 'string' ? field !== '' : typeof field === 'number')
+    return init && own(init, key) ? init[key] : false;
   return field;
 }
 
@@ -99,7 +100,8 @@ function loadersReset(value: unknown, initial: unknown): unknown {
 function mergedOver(initial: unknown, saved: unknown): unknown {
   if (!isRecord(initial) || !isRecord(saved)) return saved;
   const out: Rec = { ...initial };
-  for (const key of Object.keys(saved)) out[key] = own(initial, key) ? mergedOver(initial[key], saved[key]) : saved[key];
+  for (const key of Object.keys(saved))
+    out[key] = own(initial, key) ? mergedOver(initial[key], saved[key]) : saved[key];
   return out;
 }
 
@@ -110,7 +112,12 @@ const pathOf = (field: string) => field.split('.');
  * the never-saved fields (dotted paths allowed) are left out, and no loader is left running (a flag saved
  * mid-request would otherwise disable its button for good).
  */
-export function sanitiseSlice(plan: SavedCopyPlan, key: string, slice: unknown): unknown {
+export function sanitiseSlice(
+  plan: SavedCopyPlan,
+  key: string,
+  slice: unknown,
+  resetLoaders = true,
+): unknown {
   if (!isRecord(slice)) return slice;
   const initial = plan.initialStates[key];
   let out: Rec = slice;
@@ -120,7 +127,7 @@ export function sanitiseSlice(plan: SavedCopyPlan, key: string, slice: unknown):
     out = withPath(out, path, found, value);
   }
   for (const field of plan.neverSaved[key] ?? []) out = withPath(out, pathOf(field), false);
-  return loadersReset(out, initial);
+  return resetLoaders ? loadersReset(out, initial) : out;
 }
 
 /**
@@ -128,17 +135,31 @@ export function sanitiseSlice(plan: SavedCopyPlan, key: string, slice: unknown):
  * older day), laid over this start's initial state, so a field added to the slice since takes its initial value.
  * A saved slice that is not a record (a damaged copy), or one that is no longer saved, gives the initial state.
  */
-export function restoredSlice(plan: SavedCopyPlan, key: string, saved: unknown): unknown {
+export function restoredSlice(
+  plan: SavedCopyPlan,
+  key: string,
+  saved: unknown,
+  writtenClean = false,
+): unknown {
   if (!own(plan.initialStates as Rec, key)) return saved;
   const initial = plan.initialStates[key];
   if (plan.notSaved.includes(key) || (isRecord(initial) && !isRecord(saved))) return initial;
-  return mergedOver(initial, sanitiseSlice(plan, key, saved));
+  return mergedOver(initial, sanitiseSlice(plan, key, saved, !writtenClean));
+}
+
+/**
+ * A copy whose version says it was written by a build that cleans every slice on writing: its loaders were reset
+ * then, so restoring it needs no walk through its thousands of records. An older copy is walked.
+ */
+export function writtenClean(raw: unknown): boolean {
+  const meta = isRecord(raw) ? raw._persist : undefined;
+  return isRecord(meta) && typeof meta.version === 'number' && meta.version >= CLEAN_ON_WRITE_VERSION;
 }
 
 export function savedCopyTransform(plan: SavedCopyPlan) {
   return createTransform(
     (inbound: unknown, key) => sanitiseSlice(plan, String(key), inbound),
-    (outbound: unknown, key) => restoredSlice(plan, String(key), outbound),
+    (outbound: unknown, key, raw) => restoredSlice(plan, String(key), outbound, writtenClean(raw)),
   );
 }
 
@@ -217,4 +238,6 @@ export function createDeferredStorage(backend: PersistBackend, delayMs = 400): D
 }
 
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 0;
+/** From version 1 on, every slice of the copy was cleaned as it was written (loaders off). */
+export const CLEAN_ON_WRITE_VERSION = 1;
+export const PERSIST_VERSION = CLEAN_ON_WRITE_VERSION;

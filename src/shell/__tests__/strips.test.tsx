@@ -67,14 +67,16 @@ describe('side menu', () => {
   // Three of its glyph names are not in the Material Icons set; the icon library says so.
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-  const openDrawer = () => {
+  // The panel arrives with its own chunk on the first press.
+  const openDrawer = async () => {
     const made = renderWithStore(<Drawer />);
     fireEvent.press(screen.getByTestId('drawer-trigger'));
+    await screen.findByTestId('drawer-panel');
     return made;
   };
   const panelVisible = () => screen.queryByTestId('drawer-panel') !== null;
 
-  it('lists the eight entries with their labels as they stand', () => {
+  it('lists the eight entries with their labels as they stand', async () => {
     expect(SIDE_BAR_ENTRIES.map((entry) => entry.label)).toEqual([
       ' Profile',
       ' Orders',
@@ -85,7 +87,7 @@ describe('side menu', () => {
       'Move Expense Item',
       'Log Out',
     ]);
-    openDrawer();
+    await openDrawer();
     expect(screen.getByText(' Orders')).toBeTruthy();
   });
 
@@ -94,23 +96,23 @@ describe('side menu', () => {
     ['Tour', 'TourTabScreen'],
     ['Outstation Expense', 'OutstationExpenseTabScreen'],
     ['Move Expense Item', 'ExpenseItemTabScreen'],
-  ])('%s opens %s and closes the drawer', (label, route) => {
-    openDrawer();
+  ])('%s opens %s and closes the drawer', async (label, route) => {
+    await openDrawer();
     expect(panelVisible()).toBe(true);
     fireEvent.press(screen.getByTestId(`side-bar-${label}`));
     expect(navigate).toHaveBeenCalledWith(route);
     expect(panelVisible()).toBe(false);
   });
 
-  it('closes on the backdrop without navigating', () => {
-    openDrawer();
+  it('closes on the backdrop without navigating', async () => {
+    await openDrawer();
     fireEvent(screen.getByTestId('drawer-panel'), 'backdropPress');
     expect(panelVisible()).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('logs out from its last entry like the menu does', () => {
-    const { actions } = openDrawer();
+  it('logs out from its last entry like the menu does', async () => {
+    const { actions } = await openDrawer();
     fireEvent.press(screen.getByTestId('side-bar-Log Out'));
     expect(actions).toContainEqual(UserTypes.logoutUser({}));
     expect(panelVisible()).toBe(false);

@@ -1,5 +1,6 @@
 import React, { type ComponentType, use, useReducer } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { sharedChunkReady } from '@/platform/chunkLoading';
 import type { RouteComponent } from './types';
 
 type ComponentModule = Record<string, unknown>;
@@ -27,10 +28,12 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 export function lazyScreens<M extends ComponentModule>(load: () => Promise<M>) {
   let attempt: Promise<Outcome<M>> | undefined;
   const settle = () =>
-    (attempt ??= load().then(
-      (module) => ({ module }),
-      (error: unknown) => ({ error }),
-    ));
+    (attempt ??= sharedChunkReady()
+      .then(load)
+      .then(
+        (module) => ({ module }),
+        (error: unknown) => ({ error }),
+      ));
   const component = (name: keyof M & string): RouteComponent => {
     function LazyComponent(props: object) {
       const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -1,43 +1,61 @@
-import React, { useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { Colors } from '@/core/theme';
-import { SideBar } from './SideBar';
+import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { HelperService } from '@/core/HelperService';
+import { sharedChunkReady } from '@/platform/chunkLoading';
+import type { DrawerPanelProps } from './DrawerPanel';
+
+// The panel (its modal, animations and the menu) loads on the first press, not with the first screen.
+let panel: Promise<ComponentType<DrawerPanelProps>> | undefined;
+const loadPanel = () =>
+  (panel ??= sharedChunkReady()
+    .then(() => import('./DrawerPanel'))
+    .then(
+      (m) => m.DrawerPanel,
+      (error: unknown) => {
+        panel = undefined;
+        throw error;
+      },
+    ));
+
+export const MENU_LOAD_FAILED = 'The menu could not be loaded. Check the connection and try again.';
 
 /** Wraps the trigger of the side menu and owns the panel that slides in from the right. */
 export function Drawer({ children }: { children?: React.ReactNode }) {
+  const [Panel, setPanel] = useState<ComponentType<DrawerPanelProps> | null>(null);
   const [isModalVisible, setModalVisible] = useState(false);
-  const toggleModal = () => setModalVisible((visible) => !visible);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const toggleModal = useCallback(() => {
+    if (Panel) {
+      setModalVisible((visible) => !visible);
+      return;
+    }
+    loadPanel().then(
+      (Loaded) => {
+        if (!mounted.current) return;
+        setPanel(() => Loaded);
+        setModalVisible(true);
+      },
+      () => HelperService.showToast({ message: MENU_LOAD_FAILED, duration: 3000 }),
+    );
+  }, [Panel]);
   return (
     <View>
       <TouchableOpacity style={styles.trigger} onPress={toggleModal} testID="drawer-trigger">
         {children}
       </TouchableOpacity>
-      <Modal
-        isVisible={isModalVisible}
-        animationIn="slideInRight"
-        animationOut="slideOutRight"
-        onBackdropPress={toggleModal}
-        style={styles.modal}
-        testID="drawer-panel"
-      >
-        <View style={styles.panel}>
-          <SideBar toggleModal={toggleModal} />
-        </View>
-      </Modal>
+      {Panel ? <Panel visible={isModalVisible} toggleModal={toggleModal} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  modal: { margin: 0 },
-  panel: {
-    backgroundColor: Colors.white,
-    width: '80%',
-    marginLeft: '30%',
-    height: Dimensions.get('window').height + 32,
-  },
 });
 
 export default Drawer;

@@ -1,3 +1,4 @@
+import { sharedChunkReady } from '@/platform/chunkLoading';
 import type { CalendarChunkApi, CalendarComponent } from './calendarChunk.types';
 
 // The calendar package, with the list and date libraries it pulls, is a chunk of its own on the web, so it stays
@@ -9,12 +10,14 @@ let pending: Promise<CalendarComponent | undefined> | undefined;
 export const loadedCalendar: CalendarChunkApi['loadedCalendar'] = () => loaded;
 
 export const loadCalendar: CalendarChunkApi['loadCalendar'] = () =>
-  (pending ??= import('react-native-calendars').then(
-    (module) => (loaded = module.Calendar),
-    () => {
-      pending = undefined;
-      return undefined;
-    },
-  ));
+  (pending ??= sharedChunkReady()
+    .then(() => import('react-native-calendars'))
+    .then(
+      (module) => (loaded = module.Calendar),
+      () => {
+        pending = undefined;
+        return undefined;
+      },
+    ));
 
 loadCalendar();

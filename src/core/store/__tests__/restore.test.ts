@@ -1,7 +1,7 @@
 import { memoryBackend } from '@test/storeHarness';
 import { createPersistedStore, makeRootReducer } from '../buildStore';
 import { createReducer } from '../createReducer';
-import { sanitiseSlice } from '../savedCopy';
+import { PERSIST_VERSION, sanitiseSlice } from '../savedCopy';
 import { savedCopyPlan, type SliceTable } from '../slice';
 
 // This start's day; a copy saved on an earlier day holds another one in its reset fields.
@@ -25,7 +25,11 @@ const slices: SliceTable = {
     resetOnSave: ['searchFilters'],
     neverSaved: ['planVisit.form.bill'],
   },
-  common: { initialState: { screen: 'SplashScreen' }, reducer: (s = { screen: 'SplashScreen' }) => s, saved: false },
+  common: {
+    initialState: { screen: 'SplashScreen' },
+    reducer: (s = { screen: 'SplashScreen' }) => s,
+    saved: false,
+  },
 };
 
 async function restore(saved: Record<string, unknown>) {
@@ -88,16 +92,51 @@ describe('restoring the saved copy', () => {
     const t = await restore({});
     t.store.dispatch({
       type: 'SET',
-      payload: { planVisit: { submitPlannedVisitsLoader: true, selected: [], form: { bill: 'data:image/png;base64,QUJD', remark: 'r' } } },
+      payload: {
+        planVisit: {
+          submitPlannedVisitsLoader: true,
+          selected: [],
+          form: { bill: 'data:image/png;base64,QUJD', remark: 'r' },
+        },
+      },
     });
     const saved = await savedCopyOf(t);
-    expect(saved.planVisit).toEqual({ submitPlannedVisitsLoader: false, selected: [], form: { remark: 'r' } });
+    expect(saved.planVisit).toEqual({
+      submitPlannedVisitsLoader: false,
+      selected: [],
+      form: { remark: 'r' },
+    });
     // The live store keeps what it holds.
     expect(t.visits().planVisit.form.bill).toBe('data:image/png;base64,QUJD');
 
     // An older build wrote the picture: the next start drops it.
-    const older = await restore({ visits: { ...saved, planVisit: { ...saved.planVisit, form: { bill: 'old', remark: 'r' } } } });
+    const older = await restore({
+      visits: { ...saved, planVisit: { ...saved.planVisit, form: { bill: 'old', remark: 'r' } } },
+    });
     expect(older.visits().planVisit.form).toEqual({ bill: '', remark: 'r' });
+  });
+
+  it("a copy this build wrote mid-request comes back with its loaders off and this start's reset fields", async () => {
+    const t = await restore({});
+    t.store.dispatch({
+      type: 'SET',
+      payload: {
+        searchFilters: { fromDate: EARLIER_DAY, area: 'A1' },
+        dealerLoader: true,
+        startVisitLoader: 'a0V5g000002VISIT1',
+        visits: [{ sfid: 'V1', endVisitLoading: true }],
+      },
+    });
+    await t.persistor.flush();
+    await t.storage.flush();
+    const written = JSON.parse(t.backend.data.get('persist:root')!);
+    expect(written._persist.version).toBe(PERSIST_VERSION);
+    const next = await restore(written);
+    expect(next.visits()).toEqual({
+      ...INITIAL,
+      searchFilters: { fromDate: THIS_START, area: '' },
+      visits: [{ sfid: 'V1', endVisitLoading: false }],
+    });
   });
 
   it('a slice left out of the copy starts from its initial state', async () => {
