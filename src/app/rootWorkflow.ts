@@ -1,7 +1,7 @@
-import { all, fork } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { setQueueOperationsLoader } from '@/core/offline/registry';
 import { sharedChunkReady } from '@/platform/chunkLoading';
-import { bind, type SagaRow } from '@/core/saga/effects';
+import { serveRows, type SagaRow } from '@/core/saga/effects';
 import { SUBSYSTEMS } from './subsystems';
 
 /** The rows of the login road's subsystems: they run from the store's start. */
@@ -32,18 +32,14 @@ export async function allRows(): Promise<SagaRow[]> {
   return [...ROWS, ...(await loadLateRows())];
 }
 
-function rowEffects(rows: SagaRow[]) {
-  return rows.flatMap((row) => [...row.watchers.map((w) => fork(w)), ...row.bindings.map(bind)]);
-}
-
 export function* root() {
-  yield all(rowEffects(ROWS));
+  yield call(serveRows, ROWS);
 }
 
 /** The workflow of the late rows, once their code is here. */
 export async function loadLateRoot() {
   const rows = await loadLateRows();
   return function* lateRoot() {
-    yield all(rowEffects(rows));
+    yield call(serveRows, rows);
   };
 }

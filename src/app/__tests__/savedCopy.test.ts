@@ -183,6 +183,16 @@ describe('encrypted backend', () => {
     expect(JSON.parse((await again.read('root'))!).user.token).toBe('tok-plain');
   });
 
+  it.each([
+    ['plain ASCII', JSON.stringify({ name: 'Sharma Traders', note: 'a "quoted" \\ path' })],
+    ['text beyond ASCII', JSON.stringify({ name: 'शर्मा ट्रेडर्स', amount: '₹ 1,200', emoji: '📦' })],
+    ['a long ASCII run, then beyond it', `${'x'.repeat(10_000)}é${'y'.repeat(5_000)}`],
+  ])('reads back %s exactly as written', async (_label, text) => {
+    const backend = createEncryptedBackend({ secureStore: fakeSecureStore(), kv: fakeKv(), randomBytes: random });
+    await backend.write('root', text);
+    expect(await backend.read('root')).toBe(text);
+  });
+
   it('reads a tampered copy or one under a lost key as no copy', async () => {
     const secure = fakeSecureStore();
     const kv = fakeKv();

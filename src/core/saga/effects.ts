@@ -41,6 +41,27 @@ export function runValidator(
   }
 }
 
+// A saga made by `watcher()` carries its options, so the router can serve it without a taker of its own.
+const WATCHED = Symbol('watched');
+
+/** One action served as a watcher serves it: validated first, then the worker; a worker's error is logged. */
+function* serveWatched(options: WatcherOptions, action: AnyAction): Generator<any, void, any> {
+  const value = action[options.arg];
+  if (options.validate) {
+    const failure = runValidator(options.validate, value);
+    if (failure) {
+      HelperService.showToast({ message: failure.error_message, duration: 2000, buttonText: 'Okay' });
+      if (options.onInvalid) yield put(options.onInvalid(failure));
+      return;
+    }
+  }
+  try {
+    yield call(options.worker as any, value);
+  } catch (e) {
+    console.warn(`worker for ${options.type} failed`, errorText(e));
+  }
+}
+
 /**
  * A take loop: serves one action at a time; actions that arrive while it is busy are not seen. With a
  * validator, a failing form shows its message, dispatches the failure action and sends nothing.
@@ -49,23 +70,11 @@ export function watcher(options: WatcherOptions): Saga {
   const watch = function* () {
     while (true) {
       const action: AnyAction = yield take(options.type);
-      const value = action[options.arg];
-      if (options.validate) {
-        const failure = runValidator(options.validate, value);
-        if (failure) {
-          HelperService.showToast({ message: failure.error_message, duration: 2000, buttonText: 'Okay' });
-          if (options.onInvalid) yield put(options.onInvalid(failure));
-          continue;
-        }
-      }
-      try {
-        yield call(options.worker as any, value);
-      } catch (e) {
-        console.warn(`worker for ${options.type} failed`, errorText(e));
-      }
+      yield* serveWatched(options, action);
     }
   };
   Object.defineProperty(watch, 'name', { value: `watch:${options.type}` });
+  Object.defineProperty(watch, WATCHED, { value: options });
   return watch;
 }
 
@@ -95,21 +104,72 @@ function guarded(type: string, worker: Binding[1]) {
  * `doNothing` or shows the offline toast, and cancelling the older one would drop its answer and leave its loader
  * on for good.
  */
-export function bind([type, worker, options]: Binding) {
+function latestRuns([type, worker, options]: Binding) {
   const run = guarded(type, worker);
+  let running: Task[] = [];
+  return function* serve(action: AnyAction): Generator<any, void, any> {
+    running = running.filter((task) => task.isRunning());
+    const online: boolean = yield select(getConnectionStatus);
+    if ((online || options?.offlineCancels) && running.length > 0) {
+      yield cancel(running);
+      running = [];
+    }
+    running.push(yield fork(run, action));
+  };
+}
+
+/** A binding with a taker of its own (see `serveRows` for many behind one). */
+export function bind(binding: Binding) {
   return fork(function* latest(): Generator<any, void, any> {
-    let running: Task[] = [];
+    const serve = latestRuns(binding);
     while (true) {
-      const action: AnyAction = yield take(type);
-      running = running.filter((task) => task.isRunning());
-      const online: boolean = yield select(getConnectionStatus);
-      if ((online || options?.offlineCancels) && running.length > 0) {
-        yield cancel(running);
-        running = [];
-      }
-      running.push(yield fork(run, action));
+      const action: AnyAction = yield take(binding[0]);
+      yield* serve(action);
     }
   });
+}
+
+/**
+ * Runs rows of watchers and bindings. One taker serves every binding and every watcher made by `watcher()`,
+ * choosing the handler by the action's type, so a dispatch is matched once instead of once per row entry; each
+ * keeps its own rules (a watcher busy with an action doesn't see the next, a binding keeps the latest run). Other
+ * watchers run as they are.
+ */
+export function* serveRows(rows: readonly SagaRow[]): Generator<any, void, any> {
+  const handlers = new Map<string, (action: AnyAction) => Generator<any, void, any>>();
+  const own: Saga[] = [];
+  for (const row of rows) {
+    for (const saga of row.watchers) {
+      const options = (saga as unknown as Record<symbol, WatcherOptions | undefined>)[WATCHED];
+      if (!options) {
+        own.push(saga);
+        continue;
+      }
+      let busy = false;
+      const served = function* (action: AnyAction): Generator<any, void, any> {
+        try {
+          yield* serveWatched(options, action);
+        } finally {
+          busy = false;
+        }
+      };
+      handlers.set(options.type, function* (action) {
+        if (busy) return;
+        busy = true;
+        yield fork(served, action);
+      });
+    }
+    for (const binding of row.bindings) handlers.set(binding[0], latestRuns(binding));
+  }
+  for (const saga of own) yield fork(saga);
+  while (true) {
+    const action: AnyAction = yield take((a: AnyAction) => handlers.has(a.type));
+    try {
+      yield* handlers.get(action.type)!(action);
+    } catch (e) {
+      console.warn(`routing ${action.type} failed`, errorText(e));
+    }
+  }
 }
 
 /** What a subsystem adds to the root workflow. */

@@ -2,144 +2,179 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, delay, put } from 'redux-saga/effects';
 import { HelperService } from '@/core/HelperService';
-import { bind, VALIDATION_ERROR_MESSAGE, watcher } from '../effects';
+import { bind, type Binding, serveRows, VALIDATION_ERROR_MESSAGE, watcher } from '../effects';
 
-function harness(...sagas: Saga[]) {
-  const seen: any[] = [];
-  const saga = createSagaMiddleware();
-  const store = createStore((s: any[] = [], a: any) => (a.type.startsWith('@@') ? s : [...s, a]), applyMiddleware(saga));
-  saga.run(function* () {
-    yield all(sagas.map((s) => s()));
-  });
-  return { store, seen, actions: () => store.getState().map((a: any) => a.type) };
+// Every rule must hold both with a taker per watcher or binding and with the one router the app runs.
+type Mode = 'own takers' | 'one router';
+const MODES: Mode[] = ['own takers', 'one router'];
+
+function running(mode: Mode, watchers: Saga[], bindings: Binding[]): Saga {
+  return mode === 'one router'
+    ? () => serveRows([{ name: 'test', watchers, bindings }])
+    : function* () {
+        yield all([...watchers.map((w) => w()), ...bindings.map(bind)]);
+      };
 }
 
 const tick = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-describe('watcher', () => {
-  let toast: jest.SpyInstance;
-  beforeEach(() => {
-    toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  it('serves one action at a time and loses the ones that arrive while busy', async () => {
-    const served: string[] = [];
-    const w = watcher({
-      type: 'CREATE_RETAILER',
-      arg: 'payload',
-      *worker(payload: string) {
-        served.push(payload);
-        yield delay(20);
-      },
-    });
-    const { store } = harness(w);
-    store.dispatch({ type: 'CREATE_RETAILER', payload: 'first' });
-    store.dispatch({ type: 'CREATE_RETAILER', payload: 'second' });
-    await tick(40);
-    store.dispatch({ type: 'CREATE_RETAILER', payload: 'third' });
-    await tick(40);
-    expect(served).toEqual(['first', 'third']);
-  });
-
-  it.each([
-    ['a failure', () => ({ invalid: true, invalid_field: 'name', error_message: 'Please Enter Name' }), 'Please Enter Name'],
-    [
-      'a validator that throws',
-      () => {
-        throw new TypeError('boom');
-      },
-      VALIDATION_ERROR_MESSAGE,
-    ],
-  ])('on %s: toast, failure action, no worker; the next action is served', async (_label, validate, message) => {
-    const worker = jest.fn();
-    let calls = 0;
-    const w = watcher({
-      type: 'CREATE_EVENT',
-      arg: 'payload',
-      validate: (v) => (calls++ === 0 ? validate() : false) as any,
-      onInvalid: (failure) => ({ type: 'EVENT_FORM_VALIDATION_FAILED', validation: failure }),
-      worker,
-    });
-    const { store, actions } = harness(w);
-    store.dispatch({ type: 'CREATE_EVENT', payload: { name: '' } });
-    await tick(0);
-    expect(worker).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith({ message, duration: 2000, buttonText: 'Okay' });
-    expect(actions()).toEqual(['CREATE_EVENT', 'EVENT_FORM_VALIDATION_FAILED']);
-    expect(store.getState()[1].validation).toMatchObject({ invalid: true, error_message: message });
-    store.dispatch({ type: 'CREATE_EVENT', payload: { name: 'Meet' } });
-    await tick(0);
-    expect(worker).toHaveBeenCalledWith({ name: 'Meet' });
-  });
-
-  it('keeps serving after a worker throws', async () => {
-    const served: number[] = [];
-    const w = watcher({
-      type: 'X',
-      arg: 'payload',
-      worker: (n: number) => {
-        served.push(n);
-        if (n === 1) throw new Error('worker failed');
-      },
-    });
-    const { store } = harness(w);
-    store.dispatch({ type: 'X', payload: 1 });
-    store.dispatch({ type: 'X', payload: 2 });
-    await tick(0);
-    expect(served).toEqual([1, 2]);
-  });
-});
-
-describe('binding', () => {
-  // A store with a network slice, recording every action.
-  function networked(online: boolean, ...sagas: Saga[]) {
+describe.each(MODES)('with %s', (mode) => {
+  function harness(...watchers: Saga[]) {
     const saga = createSagaMiddleware();
-    const reducer = (s: any = { network: { isConnected: online }, seen: [] }, a: any) => {
-      if (a.type.startsWith('@@')) return s;
-      const network = a.type === 'NET' ? { isConnected: a.payload } : s.network;
-      return { network, seen: [...s.seen, a] };
-    };
-    const store = createStore(reducer, applyMiddleware(saga));
-    saga.run(function* () {
-      yield all(sagas.map((b) => b()));
+    const store = createStore(
+      (s: any[] = [], a: any) => (a.type.startsWith('@@') ? s : [...s, a]),
+      applyMiddleware(saga),
+    );
+    saga.run(running(mode, watchers, []));
+    return { store, actions: () => store.getState().map((a: any) => a.type) };
+  }
+
+  describe('watcher', () => {
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     });
-    const successes = () => store.getState().seen.filter((a: any) => a.type === 'DONE').map((a: any) => a.payload);
-    return { store, successes, net: (payload: boolean) => store.dispatch({ type: 'NET', payload }) };
-  }
+    afterEach(() => jest.restoreAllMocks());
 
-  function* slowFetch(action: any) {
-    yield delay(action.ms ?? 20);
-    yield put({ type: 'DONE', payload: action.payload });
-  }
+    it('serves one action at a time and loses the ones that arrive while busy', async () => {
+      const served: string[] = [];
+      const w = watcher({
+        type: 'CREATE_RETAILER',
+        arg: 'payload',
+        *worker(payload: string) {
+          served.push(payload);
+          yield delay(20);
+        },
+      });
+      const { store } = harness(w);
+      store.dispatch({ type: 'CREATE_RETAILER', payload: 'first' });
+      store.dispatch({ type: 'CREATE_RETAILER', payload: 'second' });
+      await tick(40);
+      store.dispatch({ type: 'CREATE_RETAILER', payload: 'third' });
+      await tick(40);
+      expect(served).toEqual(['first', 'third']);
+    });
 
-  const fetchBinding = (options?: { offlineCancels?: boolean }) =>
-    function* () {
-      yield bind(['FETCH', slowFetch, options]);
-    };
+    it.each([
+      [
+        'a failure',
+        () => ({ invalid: true, invalid_field: 'name', error_message: 'Please Enter Name' }),
+        'Please Enter Name',
+      ],
+      [
+        'a validator that throws',
+        () => {
+          throw new TypeError('boom');
+        },
+        VALIDATION_ERROR_MESSAGE,
+      ],
+    ])(
+      'on %s: toast, failure action, no worker; the next action is served',
+      async (_label, validate, message) => {
+        const worker = jest.fn();
+        let calls = 0;
+        const w = watcher({
+          type: 'CREATE_EVENT',
+          arg: 'payload',
+          validate: (v) => (calls++ === 0 ? validate() : false) as any,
+          onInvalid: (failure) => ({ type: 'EVENT_FORM_VALIDATION_FAILED', validation: failure }),
+          worker,
+        });
+        const { store, actions } = harness(w);
+        store.dispatch({ type: 'CREATE_EVENT', payload: { name: '' } });
+        await tick(0);
+        expect(worker).not.toHaveBeenCalled();
+        expect(toast).toHaveBeenCalledWith({ message, duration: 2000, buttonText: 'Okay' });
+        expect(actions()).toEqual(['CREATE_EVENT', 'EVENT_FORM_VALIDATION_FAILED']);
+        expect(store.getState()[1].validation).toMatchObject({ invalid: true, error_message: message });
+        store.dispatch({ type: 'CREATE_EVENT', payload: { name: 'Meet' } });
+        await tick(0);
+        expect(worker).toHaveBeenCalledWith({ name: 'Meet' });
+      },
+    );
 
-  it.each([
-    { name: 'online: the newer cancels the run in flight', online: true, options: undefined, done: ['second'] },
-    { name: 'offline: the newer runs alongside, both answers land', online: false, options: undefined, done: ['second', 'first'] },
-    { name: 'offline with offlineCancels: the newer still cancels', online: false, options: { offlineCancels: true }, done: ['second'] },
-  ])('$name', async ({ online, options, done }) => {
-    const { store, successes, net } = networked(true, fetchBinding(options));
-    store.dispatch({ type: 'FETCH', payload: 'first', ms: 30 });
-    net(online);
-    store.dispatch({ type: 'FETCH', payload: 'second', ms: 5 });
-    await tick(60);
-    expect(successes()).toEqual(done);
+    it('keeps serving after a worker throws', async () => {
+      const served: number[] = [];
+      const w = watcher({
+        type: 'X',
+        arg: 'payload',
+        worker: (n: number) => {
+          served.push(n);
+          if (n === 1) throw new Error('worker failed');
+        },
+      });
+      const { store } = harness(w);
+      store.dispatch({ type: 'X', payload: 1 });
+      store.dispatch({ type: 'X', payload: 2 });
+      await tick(0);
+      expect(served).toEqual([1, 2]);
+    });
   });
 
-  it('back online, a newer action cancels every run still going, the ones started offline too', async () => {
-    const { store, successes, net } = networked(true, fetchBinding());
-    store.dispatch({ type: 'FETCH', payload: 'first', ms: 40 });
-    net(false);
-    store.dispatch({ type: 'FETCH', payload: 'offline', ms: 40 });
-    net(true);
-    store.dispatch({ type: 'FETCH', payload: 'third', ms: 5 });
-    await tick(80);
-    expect(successes()).toEqual(['third']);
+  describe('binding', () => {
+    // A store with a network slice, recording every action.
+    function networked(online: boolean, binding: Binding) {
+      const saga = createSagaMiddleware();
+      const reducer = (s: any = { network: { isConnected: online }, seen: [] }, a: any) => {
+        if (a.type.startsWith('@@')) return s;
+        const network = a.type === 'NET' ? { isConnected: a.payload } : s.network;
+        return { network, seen: [...s.seen, a] };
+      };
+      const store = createStore(reducer, applyMiddleware(saga));
+      saga.run(running(mode, [], [binding]));
+      const successes = () =>
+        store
+          .getState()
+          .seen.filter((a: any) => a.type === 'DONE')
+          .map((a: any) => a.payload);
+      return { store, successes, net: (payload: boolean) => store.dispatch({ type: 'NET', payload }) };
+    }
+
+    function* slowFetch(action: any) {
+      yield delay(action.ms ?? 20);
+      yield put({ type: 'DONE', payload: action.payload });
+    }
+
+    const fetchBinding = (options?: { offlineCancels?: boolean }): Binding => ['FETCH', slowFetch, options];
+
+    it.each([
+      {
+        name: 'online: the newer cancels the run in flight',
+        online: true,
+        options: undefined,
+        done: ['second'],
+      },
+      {
+        name: 'offline: the newer runs alongside, both answers land',
+        online: false,
+        options: undefined,
+        done: ['second', 'first'],
+      },
+      {
+        name: 'offline with offlineCancels: the newer still cancels',
+        online: false,
+        options: { offlineCancels: true },
+        done: ['second'],
+      },
+    ])('$name', async ({ online, options, done }) => {
+      const { store, successes, net } = networked(true, fetchBinding(options));
+      store.dispatch({ type: 'FETCH', payload: 'first', ms: 30 });
+      net(online);
+      store.dispatch({ type: 'FETCH', payload: 'second', ms: 5 });
+      await tick(60);
+      expect(successes()).toEqual(done);
+    });
+
+    it('back online, a newer action cancels every run still going, the ones started offline too', async () => {
+      const { store, successes, net } = networked(true, fetchBinding());
+      store.dispatch({ type: 'FETCH', payload: 'first', ms: 40 });
+      net(false);
+      store.dispatch({ type: 'FETCH', payload: 'offline', ms: 40 });
+      net(true);
+      store.dispatch({ type: 'FETCH', payload: 'third', ms: 5 });
+      await tick(80);
+      expect(successes()).toEqual(['third']);
+    });
   });
 });
