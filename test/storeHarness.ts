@@ -43,9 +43,10 @@ export function recordingMiddleware() {
 /**
  * The real store with the real root workflow, on an in-memory saved copy, restored and ready.
  * `saved` seeds the saved copy (e.g. `{ user: { token: 't', id: 'a0B…' } }`). `actions` holds every action that
- * reached the reducers after the store was ready (from tests, screens and workers alike).
+ * reached the reducers after the store was ready (from tests, screens and workers alike). `startLate: false` leaves
+ * the rows off the login road unloaded, as before the first screen.
  */
-export async function makeTestStore(saved?: Record<string, unknown>) {
+export async function makeTestStore(saved?: Record<string, unknown>, { startLate = true } = {}) {
   const { buildStore } = require('../src/app/store');
   const backend = memoryBackend(saved);
   const recorder = recordingMiddleware();
@@ -66,7 +67,8 @@ export async function makeTestStore(saved?: Record<string, unknown>) {
     built.persistor.subscribe(check);
     check();
   });
-  await built.startLate();
+  // The app starts them once the first screen shows; most tests want every workflow running from the outset.
+  if (startLate) await built.startLate();
   recorder.actions.length = 0;
   return {
     ...built,
