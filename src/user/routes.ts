@@ -1,3 +1,4 @@
+import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { AbsentScreen } from './screens/AbsentScreen';
 import { CompletedDayScreen } from './screens/CompletedDayScreen';
@@ -11,11 +12,13 @@ import {
 import { EndDayScreen } from './screens/EndDayScreen';
 import { LoginOtpScreen } from './screens/LoginOtpScreen';
 import { LoginScreen } from './screens/LoginScreen';
-import { ProfileScreen } from './screens/ProfileScreen';
 import { SplashScreen } from './screens/SplashScreen';
 import { StartDayScreen } from './screens/StartDayScreen';
 import { StartDaySelectionScreen } from './screens/StartDaySelectionScreen';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
+
+// Off the login road: the profile loads when it is first opened.
+const profile = lazyScreens(() => import('./screens/ProfileScreen'));
 
 // Screens of this folder in the navigator.
 export const routes = {
@@ -32,7 +35,7 @@ export const routes = {
   CompletedDayScreen,
   LoginScreen,
   LoginOtpScreen,
-  ProfileScreen,
+  ProfileScreen: profile.screen('ProfileScreen'),
 } as const satisfies RouteMap;
 
 /** The header strip of each route above. */

@@ -1,12 +1,14 @@
-import { MenuDetailScreen } from '../menu/MenuDetailScreen';
-import { MenuScreen } from '../menu/MenuScreen';
+import { lazyScreens } from './lazyScreens';
 import type { RouteMap, StripEntry } from './types';
 import { NewRetailerLayout } from '../strips/NewRetailerLayout';
 
+// Off the login road: the menu loads when it is first opened.
+const menu = lazyScreens(() => import('../menu/screens'));
+
 /** The shell's own routes: the menu and its details. */
 export const routes = {
-  MenuScreen,
-  MenuDetailScreen,
+  MenuScreen: menu.screen('MenuScreen'),
+  MenuDetailScreen: menu.screen('MenuDetailScreen'),
 } as const satisfies RouteMap;
 
 /** The header strip of each route above. */
