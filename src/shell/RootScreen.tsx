@@ -4,7 +4,6 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CommonTypes } from '../common/actions';
-import { navigationContainerRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, Helpers, useAppFonts } from '../core/theme';
 import { keepSplashVisible } from '../platform/splash';
@@ -66,9 +65,6 @@ export default function RootScreen() {
   const onNavigatorReady = useCallback(() => {
     if (started.current) return;
     started.current = true;
-    // A link that opens on another route than the splash brings no state change to report it.
-    const first = navigationContainerRef.getCurrentRoute()?.name;
-    if (first && first !== 'SplashScreen') dispatch(CommonTypes.screenChanged(first));
     void runRootScreenSteps(params, dispatch);
   }, [params, dispatch]);
 
