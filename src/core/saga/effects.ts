@@ -118,17 +118,6 @@ function latestRuns([type, worker, options]: Binding) {
   };
 }
 
-/** A binding with a taker of its own (see `serveRows` for many behind one). */
-export function bind(binding: Binding) {
-  return fork(function* latest(): Generator<any, void, any> {
-    const serve = latestRuns(binding);
-    while (true) {
-      const action: AnyAction = yield take(binding[0]);
-      yield* serve(action);
-    }
-  });
-}
-
 /**
  * Runs rows of watchers and bindings. One taker serves every binding and every watcher made by `watcher()`,
  * choosing the handler by the action's type, so a dispatch is matched once instead of once per row entry; each

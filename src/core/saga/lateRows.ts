@@ -1,5 +1,5 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
-import { runSaga, stdChannel, type Saga, type Task } from 'redux-saga';
+import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { errorText } from '../errorText';
 import type { AnyAction } from '../store/types';
 
@@ -43,9 +43,9 @@ export function lateWorkflows({ load, startOn }: LateOptions): LateWorkflows {
     };
   };
 
-  function run(saga: Saga): Task {
+  function run(saga: Saga): void {
     if (!store) throw new Error('the late workflows start only on a store');
-    const task = runSaga(
+    runSaga(
       {
         channel,
         dispatch: store.dispatch,
@@ -57,7 +57,6 @@ export function lateWorkflows({ load, startOn }: LateOptions): LateWorkflows {
     const pending = held ?? [];
     held = null;
     for (const action of pending) channel.put(action);
-    return task;
   }
 
   function start(): Promise<void> {

@@ -2,17 +2,17 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, delay, put } from 'redux-saga/effects';
 import { HelperService } from '@/core/HelperService';
-import { bind, type Binding, serveRows, VALIDATION_ERROR_MESSAGE, watcher } from '../effects';
+import { type Binding, serveRows, VALIDATION_ERROR_MESSAGE, watcher } from '../effects';
 
-// Every rule must hold both with a taker per watcher or binding and with the one router the app runs.
-type Mode = 'own takers' | 'one router';
-const MODES: Mode[] = ['own takers', 'one router'];
+// A watcher is a saga of its own and is also served by the app's one router: its rules must hold both ways.
+type Mode = 'own taker' | 'one router';
+const MODES: Mode[] = ['own taker', 'one router'];
 
-function running(mode: Mode, watchers: Saga[], bindings: Binding[]): Saga {
+function running(mode: Mode, watchers: Saga[]): Saga {
   return mode === 'one router'
-    ? () => serveRows([{ name: 'test', watchers, bindings }])
+    ? () => serveRows([{ name: 'test', watchers, bindings: [] }])
     : function* () {
-        yield all([...watchers.map((w) => w()), ...bindings.map(bind)]);
+        yield all(watchers.map((w) => w()));
       };
 }
 
@@ -25,7 +25,7 @@ describe.each(MODES)('with %s', (mode) => {
       (s: any[] = [], a: any) => (a.type.startsWith('@@') ? s : [...s, a]),
       applyMiddleware(saga),
     );
-    saga.run(running(mode, watchers, []));
+    saga.run(running(mode, watchers));
     return { store, actions: () => store.getState().map((a: any) => a.type) };
   }
 
@@ -111,70 +111,70 @@ describe.each(MODES)('with %s', (mode) => {
       expect(served).toEqual([1, 2]);
     });
   });
+});
 
-  describe('binding', () => {
-    // A store with a network slice, recording every action.
-    function networked(online: boolean, binding: Binding) {
-      const saga = createSagaMiddleware();
-      const reducer = (s: any = { network: { isConnected: online }, seen: [] }, a: any) => {
-        if (a.type.startsWith('@@')) return s;
-        const network = a.type === 'NET' ? { isConnected: a.payload } : s.network;
-        return { network, seen: [...s.seen, a] };
-      };
-      const store = createStore(reducer, applyMiddleware(saga));
-      saga.run(running(mode, [], [binding]));
-      const successes = () =>
-        store
-          .getState()
-          .seen.filter((a: any) => a.type === 'DONE')
-          .map((a: any) => a.payload);
-      return { store, successes, net: (payload: boolean) => store.dispatch({ type: 'NET', payload }) };
-    }
+describe('binding', () => {
+  // A store with a network slice, recording every action.
+  function networked(online: boolean, binding: Binding) {
+    const saga = createSagaMiddleware();
+    const reducer = (s: any = { network: { isConnected: online }, seen: [] }, a: any) => {
+      if (a.type.startsWith('@@')) return s;
+      const network = a.type === 'NET' ? { isConnected: a.payload } : s.network;
+      return { network, seen: [...s.seen, a] };
+    };
+    const store = createStore(reducer, applyMiddleware(saga));
+    saga.run(() => serveRows([{ name: 'test', watchers: [], bindings: [binding] }]));
+    const successes = () =>
+      store
+        .getState()
+        .seen.filter((a: any) => a.type === 'DONE')
+        .map((a: any) => a.payload);
+    return { store, successes, net: (payload: boolean) => store.dispatch({ type: 'NET', payload }) };
+  }
 
-    function* slowFetch(action: any) {
-      yield delay(action.ms ?? 20);
-      yield put({ type: 'DONE', payload: action.payload });
-    }
+  function* slowFetch(action: any) {
+    yield delay(action.ms ?? 20);
+    yield put({ type: 'DONE', payload: action.payload });
+  }
 
-    const fetchBinding = (options?: { offlineCancels?: boolean }): Binding => ['FETCH', slowFetch, options];
+  const fetchBinding = (options?: { offlineCancels?: boolean }): Binding => ['FETCH', slowFetch, options];
 
-    it.each([
-      {
-        name: 'online: the newer cancels the run in flight',
-        online: true,
-        options: undefined,
-        done: ['second'],
-      },
-      {
-        name: 'offline: the newer runs alongside, both answers land',
-        online: false,
-        options: undefined,
-        done: ['second', 'first'],
-      },
-      {
-        name: 'offline with offlineCancels: the newer still cancels',
-        online: false,
-        options: { offlineCancels: true },
-        done: ['second'],
-      },
-    ])('$name', async ({ online, options, done }) => {
-      const { store, successes, net } = networked(true, fetchBinding(options));
-      store.dispatch({ type: 'FETCH', payload: 'first', ms: 30 });
-      net(online);
-      store.dispatch({ type: 'FETCH', payload: 'second', ms: 5 });
-      await tick(60);
-      expect(successes()).toEqual(done);
-    });
+  it.each([
+    {
+      name: 'online: the newer cancels the run in flight',
+      online: true,
+      options: undefined,
+      done: ['second'],
+    },
+    {
+      name: 'offline: the newer runs alongside, both answers land',
+      online: false,
+      options: undefined,
+      done: ['second', 'first'],
+    },
+    {
+      name: 'offline with offlineCancels: the newer still cancels',
+      online: false,
+      options: { offlineCancels: true },
+      done: ['second'],
+    },
+  ])('$name', async ({ online, options, done }) => {
+    const { store, successes, net } = networked(true, fetchBinding(options));
+    store.dispatch({ type: 'FETCH', payload: 'first', ms: 30 });
+    net(online);
+    store.dispatch({ type: 'FETCH', payload: 'second', ms: 5 });
+    await tick(60);
+    expect(successes()).toEqual(done);
+  });
 
-    it('back online, a newer action cancels every run still going, the ones started offline too', async () => {
-      const { store, successes, net } = networked(true, fetchBinding());
-      store.dispatch({ type: 'FETCH', payload: 'first', ms: 40 });
-      net(false);
-      store.dispatch({ type: 'FETCH', payload: 'offline', ms: 40 });
-      net(true);
-      store.dispatch({ type: 'FETCH', payload: 'third', ms: 5 });
-      await tick(80);
-      expect(successes()).toEqual(['third']);
-    });
+  it('back online, a newer action cancels every run still going, the ones started offline too', async () => {
+    const { store, successes, net } = networked(true, fetchBinding());
+    store.dispatch({ type: 'FETCH', payload: 'first', ms: 40 });
+    net(false);
+    store.dispatch({ type: 'FETCH', payload: 'offline', ms: 40 });
+    net(true);
+    store.dispatch({ type: 'FETCH', payload: 'third', ms: 5 });
+    await tick(80);
+    expect(successes()).toEqual(['third']);
   });
 });
