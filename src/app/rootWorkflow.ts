@@ -1,6 +1,7 @@
 import { call } from 'redux-saga/effects';
 import { setQueueOperationsLoader } from '@/core/offline/registry';
 import { sharedChunkReady } from '@/platform/chunkLoading';
+import { loadHttpLibrary } from '@/platform/httpLibrary';
 import { serveRows, type SagaRow } from '@/core/saga/effects';
 import { SUBSYSTEMS } from './subsystems';
 
@@ -38,6 +39,8 @@ export function* root() {
 
 /** The workflow of the late rows, once their code is here. */
 export async function loadLateRoot() {
+  // The first call to the server would load it otherwise; a failure here is tried again by that call.
+  loadHttpLibrary().catch(() => {});
   const rows = await loadLateRows();
   return function* lateRoot() {
     yield call(serveRows, rows);

@@ -6,6 +6,7 @@ import type { DateDialogApi } from './dateDialog.types';
 import type { DeviceInfoApi } from './deviceInfo.types';
 import type { FilesApi } from './files.types';
 import type { GestureRootApi } from './gestureRoot.types';
+import type { HttpLibraryApi } from './httpLibrary.types';
 import type { LinksApi } from './links.types';
 import type { PermissionsApi } from './permissions.types';
 import type { PictureViewerApi } from './pictureViewer.types';
@@ -31,6 +32,7 @@ export type PlatformTwins = [
   Twins<DeviceInfoApi, typeof import('./deviceInfo'), typeof import('./deviceInfo.web')>,
   Twins<FilesApi, typeof import('./files'), typeof import('./files.web')>,
   Twins<GestureRootApi, typeof import('./gestureRoot'), typeof import('./gestureRoot.web')>,
+  Twins<HttpLibraryApi, typeof import('./httpLibrary'), typeof import('./httpLibrary.web')>,
   Twins<LinksApi, typeof import('./links'), typeof import('./links.web')>,
   Twins<PermissionsApi, typeof import('./permissions'), typeof import('./permissions.web')>,
   Twins<PictureViewerApi, typeof import('./pictureViewer'), typeof import('./pictureViewer.web')>,

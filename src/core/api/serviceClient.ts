@@ -1,4 +1,5 @@
-import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
+import { loadedHttpLibrary, loadHttpLibrary } from '@/platform/httpLibrary';
 import { Config } from '../Config';
 import { ownKeysRemoved, type BodyOptions } from './body';
 import { withQuery, type QueryOptions, type QueryParams } from './query';
@@ -38,7 +39,10 @@ export type ServiceReply<T> =
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 export interface ServiceClient {
-  /** The client's own HTTP instance (tests attach a mock adapter to it). */
+  /**
+   * The client's own HTTP instance (tests attach a mock adapter to it). Made on first use; in the browser, where the
+   * library loads with the first call, reading it earlier throws.
+   */
   readonly http: AxiosInstance;
   send<T = any>(
     method: HttpMethod,
@@ -121,8 +125,8 @@ function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
-function timedOut(error: unknown): boolean {
-  return isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+function timedOut(library: AxiosStatic, error: unknown): boolean {
+  return library.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
 }
 
 // Only the method, the configured path and the outcome: never the query, headers or body.
@@ -150,15 +154,17 @@ function logFailure(method: HttpMethod, path: string, detail: string): void {
  */
 export function createServiceClient(settings: ServiceClientSettings = {}): ServiceClient {
   const clientTimeout = settings.timeout ?? DEFAULT_TIMEOUT_MS;
-  const http = createAxios({
-    baseURL: settings.baseURL ?? Config.API_URL,
-    timeout: clientTimeout,
-    headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE },
-    // Every status reaches us; the success range is decided below.
-    validateStatus: () => true,
-    // Paths are always relative to the base URL.
-    allowAbsoluteUrls: false,
-  });
+  let instance: AxiosInstance | undefined;
+  const httpOf = (library: AxiosStatic): AxiosInstance =>
+    (instance ??= library.create({
+      baseURL: settings.baseURL ?? Config.API_URL,
+      timeout: clientTimeout,
+      headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE },
+      // Every status reaches us; the success range is decided below.
+      validateStatus: () => true,
+      // Paths are always relative to the base URL.
+      allowAbsoluteUrls: false,
+    }));
 
   async function send<T>(
     method: HttpMethod,
@@ -171,11 +177,20 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
     let timer: ReturnType<typeof setTimeout> | undefined;
     let status: number;
     let responseBody: unknown;
+    let library = loadedHttpLibrary();
+    if (!library) {
+      try {
+        library = await loadHttpLibrary();
+      } catch {
+        logFailure(method, path, 'transport');
+        return { ok: false, reason: 'transport' };
+      }
+    }
     try {
       // Built here, so a value that cannot be encoded ends as a failed call, not a throw.
       const url = withQuery(path.replace(/^\/+/, ''), options.query, options);
       const data = method === 'get' || method === 'delete' ? undefined : ownKeysRemoved(body, options);
-      const request = http.request({
+      const request = httpOf(library).request({
         method,
         url,
         data,
@@ -196,7 +211,7 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
       status = response.status;
       responseBody = response.data;
     } catch (error) {
-      const reason = timedOut(error) ? 'timeout' : 'transport';
+      const reason = timedOut(library, error) ? 'timeout' : 'transport';
       logFailure(method, path, reason);
       return { ok: false, reason };
     } finally {
@@ -239,7 +254,11 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
   };
 
   return {
-    http,
+    get http() {
+      const library = loadedHttpLibrary();
+      if (!library) throw new Error('The HTTP library is not loaded yet');
+      return httpOf(library);
+    },
     send,
     get: (path, options) => value(send('get', path, undefined, options)),
     delete: (path, options) => value(send('delete', path, undefined, options)),

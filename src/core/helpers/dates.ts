@@ -1,5 +1,6 @@
-import moment from 'moment';
+import type { Moment } from 'moment';
 import { now } from '@/platform/clock';
+import { isMomentLike, readIsoInstant } from './isoInstant';
 import { isEmpty, isNoValue, toDecimalNumber } from './presence';
 
 export const DAY_MS = 86400000;
@@ -18,7 +19,7 @@ const FULL_MONTHS = [
   'July', 'August', 'September', 'October', 'November', 'December',
 ];
 
-export type DateInput = number | string | Date | moment.Moment | null | undefined;
+export type DateInput = number | string | Date | Moment | null | undefined;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -26,7 +27,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export function readInstant(value: unknown): Date {
   if (typeof value === 'number') return new Date(value);
   if (value instanceof Date) return new Date(value.getTime());
-  if (moment.isMoment(value)) return value.toDate();
+  if (isMomentLike(value)) return value.toDate();
   if (typeof value === 'string' && value.trim() !== '' && !/^\s*\d+\s*$/.test(value)) return new Date(value);
   return new Date(NaN);
 }
@@ -36,10 +37,10 @@ function readLibraryInstant(value: unknown): number {
   if (isNoValue(value)) return now();
   if (typeof value === 'number') return value;
   if (value instanceof Date) return value.getTime();
-  if (moment.isMoment(value)) return value.valueOf();
+  if (isMomentLike(value)) return value.valueOf();
   if (typeof value === 'string') {
-    const iso = moment(value, moment.ISO_8601, true);
-    if (iso.isValid()) return iso.valueOf();
+    const iso = readIsoInstant(value);
+    if (iso !== undefined) return iso;
   }
   return readInstant(value).getTime();
 }
