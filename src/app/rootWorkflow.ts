@@ -1,5 +1,4 @@
 import { call } from 'redux-saga/effects';
-import { setQueueOperationsLoader } from '@/core/offline/registry';
 import { sharedChunkReady } from '@/platform/chunkLoading';
 import { loadHttpLibrary } from '@/platform/httpLibrary';
 import { serveRows, type SagaRow } from '@/core/saga/effects';
@@ -24,9 +23,6 @@ export function loadLateRows(): Promise<SagaRow[]> {
   }
   return lateRows;
 }
-
-// A replay of queued writes needs the operations that the late rows' services register.
-setQueueOperationsLoader(loadLateRows);
 
 /** Every row of the app, the late ones loaded. */
 export async function allRows(): Promise<SagaRow[]> {

@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 import { createPersistedStore, makeRootReducer, type BuiltStore, type PersistOptions } from '@/core/store/buildStore';
+import { setQueueOperationsLoader } from '@/core/offline/registry';
 import { KEPT_ON_AGENT_CHANGE, resetSlicesOn } from '@/core/store/resetSlices';
 import type { RootState } from '@/core/store/rootState';
 import { CommonTypes } from '@/common/actions';
@@ -12,6 +13,7 @@ export function resetOnAgentChange(rootReducer: Reducer<RootState>): Reducer<Roo
   return resetSlicesOn(UserTypes.AGENT_CHANGED, KEPT_ON_AGENT_CHANGE, rootReducer);
 }
 
+/** For reducer tests; each store makes its own, as a root reducer tracks what its late slices missed. */
 export const rootReducer = makeRootReducer(SLICES, resetOnAgentChange);
 
 /**
@@ -19,8 +21,12 @@ export const rootReducer = makeRootReducer(SLICES, resetOnAgentChange);
  * first screen after the splash is drawn; their workers then get every action dispatched before.
  */
 export function buildStore(options?: PersistOptions): BuiltStore {
-  return createPersistedStore(SLICES, rootReducer, root, options, {
+  const built = createPersistedStore(SLICES, makeRootReducer(SLICES, resetOnAgentChange), root, options, {
     load: loadLateRoot,
     startOn: (action) => action.type === CommonTypes.SCREEN_CHANGED && action.screen !== 'SplashScreen',
   });
+  // A replay of queued writes needs the operations the late services register, and the late slices' reducers for
+  // what the answers change: it starts them if the first screen hasn't yet.
+  setQueueOperationsLoader(built.startLate);
+  return built;
 }

@@ -1,5 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
-import * as dashboardSlice from './reducer';
+import * as dashboardSlice from './state';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -12,7 +12,7 @@ export const subsystem = {
   name: 'dashboard',
   slices: {
     // Never saved: every start of the app begins from the initial filters and no figures.
-    dashboard: { initialState: dashboardSlice.INITIAL_STATE, reducer: dashboardSlice.reducer, saved: false },
+    dashboard: { initialState: dashboardSlice.INITIAL_STATE, loadReducer: () => import('./reducer').then((m) => m.reducer), saved: false },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

@@ -1,5 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
-import * as eventsSlice from './reducer';
+import * as eventsSlice from './state';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -13,7 +13,7 @@ export const subsystem = {
   slices: {
     events: {
       initialState: eventsSlice.INITIAL_STATE,
-      reducer: eventsSlice.reducer,
+      loadReducer: () => import('./reducer').then((m) => m.reducer),
       resetOnSave: ['fetchEventsLoader', 'fetchParticipantLoader', 'createEventLoader', 'updateEventLoader', 'addParticipantsLoading'],
       // A picture of several megabytes would be written out on every keystroke of the form.
       neverSaved: ['eventForm.picture__c'],

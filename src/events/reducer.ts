@@ -1,73 +1,8 @@
 import { createReducer, type FormChange } from '@/core/store/createReducer';
 import { EventTypes as T } from './actions';
-import type { ChooserRow, EventRecord, ParticipantEntry, ParticipantRecord, PickOption, SearchFilters } from './types';
-import type { SearchableListEntry } from '@/widgets/choice/searchableList';
+import { EventsState, INITIAL_STATE } from './state';
 
-export interface EventsState {
-  eventList: EventRecord[];
-  fetchEventsLoader: boolean;
-  participantList: ParticipantRecord[];
-  fetchParticipantLoader: boolean;
-  participantObjList: ParticipantEntry[];
-  customParticipantList: ChooserRow[];
-  eventSearchFilters: SearchFilters;
-  eventParticipantSearchFilters: SearchFilters;
-  eventForm: EventRecord;
-  eventFormValidation: EventFormValidation;
-  createEventLoader: boolean;
-  updateEventLoader: boolean;
-  addParticipantsLoading: boolean;
-  selectedEvent: EventRecord;
-  eventOffset: number;
-  eventLimit: number;
-  checkedStatus: boolean;
-  retailerSearchableList: SearchableListEntry[];
-  targetAudienceType: PickOption[];
-  meetingListType: PickOption[];
-}
-
-/** The last failed check of the form; cleared by every change. */
-export interface EventFormValidation {
-  invalid: boolean;
-  invalid_field: string;
-  invalid_area?: boolean;
-  error_message?: string;
-}
-
-const filters = (): SearchFilters => ({ type: 'Events', sortType: 'ASC', searchBy: 'name', sortBy: '', searchValue: '' });
-
-export const INITIAL_STATE: EventsState = {
-  eventList: [],
-  fetchEventsLoader: false,
-  participantList: [],
-  fetchParticipantLoader: false,
-  participantObjList: [],
-  customParticipantList: [],
-  eventSearchFilters: filters(),
-  eventParticipantSearchFilters: filters(),
-  eventForm: {},
-  eventFormValidation: { invalid: false, invalid_field: '' },
-  createEventLoader: false,
-  updateEventLoader: false,
-  addParticipantsLoading: false,
-  selectedEvent: {},
-  eventOffset: 0,
-  eventLimit: 1000,
-  checkedStatus: false,
-  retailerSearchableList: [],
-  targetAudienceType: [
-    { label: 'Electricians', value: 'Electricians' },
-    { label: 'Retailers', value: 'Retailers' },
-  ],
-  meetingListType: [
-    { label: 'Nukkad Meet', value: 'nukkad meet' },
-    { label: 'Electrician Meet', value: 'electrician meet' },
-    { label: 'Retailer Meet', value: 'retailer meet' },
-    { label: 'Commando Activity', value: 'commando activity' },
-    { label: 'Roadshow', value: 'roadshow' },
-    { label: 'Umbrella Activity', value: 'umbrella activity' },
-  ],
-};
+export * from './state';
 
 const deepCopy = <V>(value: V): V => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 const listCopy = <V>(value: unknown): V[] => (Array.isArray(value) ? deepCopy(value) : []);
@@ -84,7 +19,11 @@ const NO_FAILURE = { invalid: false, invalid_field: '' };
 
 export const reducer = createReducer<EventsState>(INITIAL_STATE, {
   [T.FETCH_EVENTS_LOADING]: (state) => ({ ...state, fetchEventsLoader: true }),
-  [T.FETCH_EVENTS_SUCCESS]: (state, action) => ({ ...state, eventList: listCopy(action.payload), fetchEventsLoader: false }),
+  [T.FETCH_EVENTS_SUCCESS]: (state, action) => ({
+    ...state,
+    eventList: listCopy(action.payload),
+    fetchEventsLoader: false,
+  }),
   [T.FETCH_EVENTS_FAILURE]: (state) => ({ ...state, eventList: [], fetchEventsLoader: false }),
   [T.FETCH_PARTICIPANTS_LOADING]: (state) => ({ ...state, fetchParticipantLoader: true }),
   [T.FETCH_PARTICIPANTS_SUCCESS]: (state, action) => ({
@@ -92,7 +31,11 @@ export const reducer = createReducer<EventsState>(INITIAL_STATE, {
     participantList: listCopy(action.payload),
     fetchParticipantLoader: false,
   }),
-  [T.FETCH_PARTICIPANTS_FAILURE]: (state) => ({ ...state, participantList: [], fetchParticipantLoader: false }),
+  [T.FETCH_PARTICIPANTS_FAILURE]: (state) => ({
+    ...state,
+    participantList: [],
+    fetchParticipantLoader: false,
+  }),
   [T.CLEAR_PARTICIPANT_LIST]: (state) => ({ ...state, participantList: [] }),
   // Shared with every list's search bar.
   [T.UPDATE_SEARCH_FILTERS]: (state, action) => ({
@@ -103,8 +46,14 @@ export const reducer = createReducer<EventsState>(INITIAL_STATE, {
     ...state,
     eventParticipantSearchFilters: withChange(state.eventParticipantSearchFilters, action.payload),
   }),
-  [T.UPDATE_CUSTOM_PARTICIPANT_LIST]: (state, action) => ({ ...state, customParticipantList: listCopy(action.payload) }),
-  [T.UPDATE_PARTICIPANT_LIST]: (state, action) => ({ ...state, participantObjList: listCopy(action.payload) }),
+  [T.UPDATE_CUSTOM_PARTICIPANT_LIST]: (state, action) => ({
+    ...state,
+    customParticipantList: listCopy(action.payload),
+  }),
+  [T.UPDATE_PARTICIPANT_LIST]: (state, action) => ({
+    ...state,
+    participantObjList: listCopy(action.payload),
+  }),
   [T.CLEAR_PARTICIPANT_OBJ_LIST]: (state) => ({ ...state, participantObjList: [] }),
   [T.CREATE_EVENT_LOADING]: (state) => ({ ...state, createEventLoader: true }),
   [T.CREATE_EVENT_SUCCESS]: (state) => ({ ...state, eventForm: {}, createEventLoader: false }),
@@ -123,11 +72,17 @@ export const reducer = createReducer<EventsState>(INITIAL_STATE, {
     eventFormValidation: { ...NO_FAILURE },
   }),
   [T.CHANGE_CHECKED_STATUS]: (state) => ({ ...state, checkedStatus: !state.checkedStatus }),
-  [T.EVENT_FORM_VALIDATION_FAILED]: (state, action) => ({ ...state, eventFormValidation: { ...action.payload } }),
+  [T.EVENT_FORM_VALIDATION_FAILED]: (state, action) => ({
+    ...state,
+    eventFormValidation: { ...action.payload },
+  }),
   // Shared with the influencer, site and partner update forms: the record itself, not a copy.
   [T.EXTRACT_FORM_DATA]: (state, action) => ({ ...state, eventForm: action.payload }),
   [T.SELECT_EVENT]: (state, action) => ({ ...state, selectedEvent: action.payload }),
   [T.CLEAR_EVENT_FORM]: (state) => ({ ...state, eventForm: {}, checkedStatus: false }),
-  [T.MAKE_RETAILER_SEARCHABLE_LIST]: (state, action) => ({ ...state, retailerSearchableList: action.payload }),
+  [T.MAKE_RETAILER_SEARCHABLE_LIST]: (state, action) => ({
+    ...state,
+    retailerSearchableList: action.payload,
+  }),
   [T.DO_NOTHING]: (state) => state,
 });

@@ -1,5 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
-import * as expensesSlice from './reducer';
+import * as expensesSlice from './state';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -12,7 +12,7 @@ export const subsystem = {
   name: 'expenses',
   slices: {
     // Saved whole; the core brings the busy flags back as false.
-    expenses: { initialState: expensesSlice.INITIAL_STATE, reducer: expensesSlice.reducer },
+    expenses: { initialState: expensesSlice.INITIAL_STATE, loadReducer: () => import('./reducer').then((m) => m.reducer) },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

@@ -3,45 +3,10 @@ import { requestHandlers } from '@/core/store/requestHandlers';
 import type { AnyAction, Handler } from '@/core/store/types';
 import { ExpenseTypes } from '@/localExpenses/actions';
 import { deepCopy } from '@/localExpenses/reducer';
-import type { ExpenseItemRecord, ExpenseRecord } from '@/localExpenses/records';
 import { ExpensesTypes as T } from './actions';
-import type { ExpenseLineRecord, TravelUpdateResult } from './records';
+import { ExpensesSearchFilters, ExpensesState, INITIAL_STATE } from './state';
 
-/** The month the stepper shows (0 is January); other subsystems' filters add their keys here too. */
-export type ExpensesSearchFilters = { selectedMonth: number } & Record<string, unknown>;
-
-export interface ExpensesState {
-  myExpenseList: ExpenseRecord[];
-  myExpenseLoader: boolean;
-  myExpenseLinesList: ExpenseLineRecord[];
-  myExpenseLinesLoader: boolean;
-  updateTravelExpenseLoader: boolean;
-  /** Set by this menu's travel update when it ends; Loading clears it. */
-  updateTravelExpenseResult: TravelUpdateResult;
-  /** The month text every request of these screens sends, as the last month strip set it. */
-  monthNumber: string;
-  searchFilters: ExpensesSearchFilters;
-  /** The move screens' lists. */
-  localItemList: ExpenseItemRecord[];
-  fetchLocalItemLoader: boolean;
-  outstationItemList: ExpenseItemRecord[];
-  fetchOutstationItemLoader: boolean;
-}
-
-export const INITIAL_STATE: ExpensesState = {
-  myExpenseList: [],
-  myExpenseLoader: false,
-  myExpenseLinesList: [],
-  myExpenseLinesLoader: false,
-  updateTravelExpenseLoader: false,
-  updateTravelExpenseResult: '',
-  monthNumber: '',
-  searchFilters: { selectedMonth: new Date().getMonth() },
-  localItemList: [],
-  fetchLocalItemLoader: false,
-  outstationItemList: [],
-  fetchOutstationItemLoader: false,
-};
+export * from './state';
 
 const listOf = <R>(value: unknown): R[] => (Array.isArray(value) ? (deepCopy(value) as R[]) : []);
 
@@ -82,9 +47,21 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
   [T.GET_MY_EXPENSE_LINES_SUCCESS]: listSuccess('myExpenseLinesList', 'myExpenseLinesLoader'),
   // The outstation item update moves these too (shared names); the line screens read the outcome only after
   // their own update, whose Loading clears it.
-  [T.UPDATE_TRAVEL_EXPENSE_LOADING]: (state) => ({ ...state, updateTravelExpenseLoader: true, updateTravelExpenseResult: '' }),
-  [T.UPDATE_TRAVEL_EXPENSE_SUCCESS]: (state) => ({ ...state, updateTravelExpenseLoader: false, updateTravelExpenseResult: 'success' }),
-  [T.UPDATE_TRAVEL_EXPENSE_FAILURE]: (state) => ({ ...state, updateTravelExpenseLoader: false, updateTravelExpenseResult: 'failure' }),
+  [T.UPDATE_TRAVEL_EXPENSE_LOADING]: (state) => ({
+    ...state,
+    updateTravelExpenseLoader: true,
+    updateTravelExpenseResult: '',
+  }),
+  [T.UPDATE_TRAVEL_EXPENSE_SUCCESS]: (state) => ({
+    ...state,
+    updateTravelExpenseLoader: false,
+    updateTravelExpenseResult: 'success',
+  }),
+  [T.UPDATE_TRAVEL_EXPENSE_FAILURE]: (state) => ({
+    ...state,
+    updateTravelExpenseLoader: false,
+    updateTravelExpenseResult: 'failure',
+  }),
   ...requestHandlers<ExpensesState>({
     loading: E.FETCH_LOCAL_ITEM_LOADING,
     success: E.FETCH_LOCAL_ITEM_SUCCESS,
@@ -107,5 +84,8 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     ...state,
     monthNumber: payload === undefined || payload === null ? '' : String(payload),
   }),
-  [E.UPDATE_SEARCH_FILTERS]: (state, { payload }: AnyAction) => ({ ...state, searchFilters: withChange(state.searchFilters, payload) }),
+  [E.UPDATE_SEARCH_FILTERS]: (state, { payload }: AnyAction) => ({
+    ...state,
+    searchFilters: withChange(state.searchFilters, payload),
+  }),
 });

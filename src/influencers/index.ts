@@ -1,6 +1,6 @@
 import type { Subsystem } from '@/shell/subsystem';
-import * as influencersSlice from './influencersReducer';
-import * as sitesSlice from './sitesReducer';
+import * as influencersSlice from './influencersState';
+import * as sitesSlice from './sitesState';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -14,8 +14,8 @@ declare module '@/core/store/rootState' {
 export const subsystem = {
   name: 'influencers',
   slices: {
-    influencers: { initialState: influencersSlice.INITIAL_STATE, reducer: influencersSlice.reducer },
-    sites: { initialState: sitesSlice.INITIAL_STATE, reducer: sitesSlice.reducer },
+    influencers: { initialState: influencersSlice.INITIAL_STATE, loadReducer: () => import('./influencersReducer').then((m) => m.reducer) },
+    sites: { initialState: sitesSlice.INITIAL_STATE, loadReducer: () => import('./sitesReducer').then((m) => m.reducer) },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

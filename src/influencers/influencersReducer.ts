@@ -1,68 +1,9 @@
 import { createReducer } from '@/core/store/createReducer';
 import { InfluencersTypes as T } from './actions';
-import { deepCopy, listCopy, NO_FAILURE, picklist, withChange } from './records';
-import type {
-  FormValidation,
-  InfluencerRecord,
-  InfluencerSelection,
-  PickOption,
-  SearchableListEntry,
-  SearchFilters,
-  SiteRecord,
-} from './types';
+import { deepCopy, listCopy, NO_FAILURE, withChange } from './records';
+import { InfluencersState, INITIAL_STATE } from './influencersState';
 
-export interface InfluencersState {
-  influencersList: InfluencerRecord[];
-  fetchInfluencersLoader: boolean;
-  influencerSiteList: SiteRecord[];
-  fetchInfluencerSiteLoader: boolean;
-  influencerSearchFilters: SearchFilters;
-  openMoreFilters: boolean;
-  influencerForm: InfluencerRecord;
-  influencerFormValidation: FormValidation;
-  createInfluencerLoader: boolean;
-  updateInfluencerLoader: boolean;
-  selectedInfluencer: InfluencerSelection;
-  influencerOffset: number;
-  influencerLimit: number;
-  retailerSearchableList: SearchableListEntry[];
-  dealerSearchableList: SearchableListEntry[];
-  psmList: SearchableListEntry[];
-  potentialType: PickOption[];
-  statusType: PickOption[];
-  titleType: PickOption[];
-  categoryType: PickOption[];
-}
-
-export const INITIAL_STATE: InfluencersState = {
-  influencersList: [],
-  fetchInfluencersLoader: false,
-  influencerSiteList: [],
-  fetchInfluencerSiteLoader: false,
-  influencerSearchFilters: {
-    searchValue: '',
-    searchBy: 'name | email | number',
-    sortBy: '',
-    sortType: 'ASC',
-    area: '',
-    type: 'Influencers',
-  },
-  openMoreFilters: false,
-  influencerForm: {},
-  influencerFormValidation: { ...NO_FAILURE },
-  createInfluencerLoader: false,
-  updateInfluencerLoader: false,
-  selectedInfluencer: {},
-  influencerOffset: 0,
-  influencerLimit: 1000,
-  retailerSearchableList: [],
-  dealerSearchableList: [],
-  psmList: [],
-  potentialType: picklist('Low', 'Medium', 'High'),
-  statusType: picklist('Active', 'Inactive'),
-  titleType: picklist('Mr.', 'Mrs.'),
-  categoryType: picklist('ASM', 'PSM'),
-};
+export * from './influencersState';
 
 const set =
   (fields: Partial<InfluencersState>) =>

@@ -1,5 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
-import * as localSlice from './reducer';
+import * as localSlice from './state';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -12,7 +12,7 @@ export const subsystem = {
   name: 'localExpenses',
   slices: {
     // Saved whole; the core brings the busy flags back as false.
-    local: { initialState: localSlice.INITIAL_STATE, reducer: localSlice.reducer },
+    local: { initialState: localSlice.INITIAL_STATE, loadReducer: () => import('./reducer').then((m) => m.reducer) },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

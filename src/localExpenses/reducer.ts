@@ -2,94 +2,9 @@ import { createReducer, type FormChange } from '../core/store/createReducer';
 import { requestHandlers } from '../core/store/requestHandlers';
 import type { AnyAction, Handler } from '../core/store/types';
 import { LocalTypes as T } from './actions';
-import type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord } from './records';
+import { ExpenseFormValidation, LocalState, CLEAR_VALIDATION, INITIAL_STATE } from './state';
 
-export interface SearchableListEntry {
-  id: string;
-  name: string;
-}
-
-export interface ModeOfTravel {
-  label: string;
-  value: string;
-}
-
-export interface ExpenseFormValidation {
-  invalid: boolean;
-  invalid_field: string;
-  error_message?: string;
-}
-
-/** The month the strip shows (0 is January); other subsystems' filters add their keys here too. */
-export type LocalSearchFilters = { selectedMonth: number } & Record<string, unknown>;
-
-/** The item being edited, or the remark typed in the decision dialog. */
-export type ExpenseForm = ExpenseItemRecord & { remark__c?: string };
-
-export interface LocalState {
-  localExpenseList: ExpenseRecord[];
-  teamExpenseList: ExpenseRecord[];
-  localExpenseItemList: ExpenseItemRecord[];
-  teamExpenseItemList: ExpenseItemRecord[];
-  retailerList: SearchableListEntry[];
-  dealerList: SearchableListEntry[];
-  type: '' | 'self' | 'other';
-  fetchLocalExpenseLoader: boolean;
-  fetchTeamExpenseLoader: boolean;
-  fetchLocalExpenseItemLoader: boolean;
-  fetchTeamExpenseItemLoader: boolean;
-  updateExpenseLoader: boolean;
-  sendApprovalLoader: boolean;
-  monthNumber: string;
-  searchFilters: LocalSearchFilters;
-  localImageList: ExpenseItemFileRecord[];
-  uploadLocalImageLoader: boolean;
-  fetchLocalImageLoader: boolean;
-  selectLocalExpense: ExpenseRecord;
-  selectTeamExpense: ExpenseRecord;
-  selectLocalExpenseItem: ExpenseItemRecord;
-  selectTeamExpenseItem: ExpenseItemRecord;
-  expenseForm: ExpenseForm;
-  expenseFormValidation: ExpenseFormValidation;
-  expenseOffset: number;
-  expenseLimit: number;
-  modeOfTravelList: ModeOfTravel[];
-}
-
-export const CLEAR_VALIDATION: ExpenseFormValidation = { invalid: false, invalid_field: '' };
-
-export const INITIAL_STATE: LocalState = {
-  localExpenseList: [],
-  teamExpenseList: [],
-  localExpenseItemList: [],
-  teamExpenseItemList: [],
-  retailerList: [],
-  dealerList: [],
-  type: '',
-  fetchLocalExpenseLoader: false,
-  fetchTeamExpenseLoader: false,
-  fetchLocalExpenseItemLoader: false,
-  fetchTeamExpenseItemLoader: false,
-  updateExpenseLoader: false,
-  sendApprovalLoader: false,
-  monthNumber: '',
-  searchFilters: { selectedMonth: new Date().getMonth() },
-  localImageList: [],
-  uploadLocalImageLoader: false,
-  fetchLocalImageLoader: false,
-  selectLocalExpense: {},
-  selectTeamExpense: {},
-  selectLocalExpenseItem: {},
-  selectTeamExpenseItem: {},
-  expenseForm: {},
-  expenseFormValidation: CLEAR_VALIDATION,
-  expenseOffset: 0,
-  expenseLimit: 1000,
-  modeOfTravelList: [
-    { label: 'Two Wheeler', value: 'Two Wheeler' },
-    { label: 'Car', value: 'Car' },
-  ],
-};
+export * from './state';
 
 /** A copy sharing nothing with what was dispatched, so later changes there never reach the slice. */
 export function deepCopy<V>(value: V): V {
@@ -120,7 +35,12 @@ const record =
 
 /** A fetch family: flag up; the list and flag down; an empty list and flag down. */
 function fetchFamily(
-  prefix: 'FETCH_LOCAL_IMAGE' | 'FETCH_LOCAL_EXPENSE' | 'FETCH_TEAM_EXPENSE' | 'FETCH_LOCAL_EXPENSE_ITEM' | 'FETCH_TEAM_EXPENSE_ITEM',
+  prefix:
+    | 'FETCH_LOCAL_IMAGE'
+    | 'FETCH_LOCAL_EXPENSE'
+    | 'FETCH_TEAM_EXPENSE'
+    | 'FETCH_LOCAL_EXPENSE_ITEM'
+    | 'FETCH_TEAM_EXPENSE_ITEM',
   field: keyof LocalState,
   flag: keyof LocalState,
 ): Record<string, Handler<LocalState>> {
@@ -132,7 +52,10 @@ function fetchFamily(
     field,
     failureValue: [],
   });
-  return { ...handlers, [`${prefix}_SUCCESS`]: (state, action) => ({ ...list(field)(state, action), [flag]: false }) };
+  return {
+    ...handlers,
+    [`${prefix}_SUCCESS`]: (state, action) => ({ ...list(field)(state, action), [flag]: false }),
+  };
 }
 
 function withChange<R extends Record<string, unknown>>(target: R, change: unknown): R {
@@ -157,7 +80,13 @@ function writeFamily(
 }
 
 export const reducer = createReducer<LocalState>(INITIAL_STATE, {
-  ...writeFamily(T.UPLOAD_LOCAL_IMAGE_LOADING, T.UPLOAD_LOCAL_IMAGE_SUCCESS, T.UPLOAD_LOCAL_IMAGE_FAILURE, 'uploadLocalImageLoader', false),
+  ...writeFamily(
+    T.UPLOAD_LOCAL_IMAGE_LOADING,
+    T.UPLOAD_LOCAL_IMAGE_SUCCESS,
+    T.UPLOAD_LOCAL_IMAGE_FAILURE,
+    'uploadLocalImageLoader',
+    false,
+  ),
   // A detail never shows the files of the item viewed before, even when its own fetch cannot go out.
   [T.FETCH_LOCAL_IMAGE]: set({ localImageList: [] }),
   ...fetchFamily('FETCH_LOCAL_IMAGE', 'localImageList', 'fetchLocalImageLoader'),
@@ -167,10 +96,34 @@ export const reducer = createReducer<LocalState>(INITIAL_STATE, {
   ...fetchFamily('FETCH_TEAM_EXPENSE', 'teamExpenseList', 'fetchTeamExpenseLoader'),
   ...fetchFamily('FETCH_LOCAL_EXPENSE_ITEM', 'localExpenseItemList', 'fetchLocalExpenseItemLoader'),
   ...fetchFamily('FETCH_TEAM_EXPENSE_ITEM', 'teamExpenseItemList', 'fetchTeamExpenseItemLoader'),
-  ...writeFamily(T.UPDATE_EXPENSE_LOADING, T.UPDATE_EXPENSE_SUCCESS, T.UPDATE_EXPENSE_FAILURE, 'updateExpenseLoader', true),
-  ...writeFamily(T.SEND_APPROVAL_LOADING, T.SEND_APPROVAL_SUCCESS, T.SEND_APPROVAL_FAILURE, 'sendApprovalLoader', false),
-  ...writeFamily(T.APPROVE_REJECT_LOADING, T.APPROVE_REJECT_SUCCESS, T.APPROVE_REJECT_FAILURE, 'updateExpenseLoader', true),
-  ...writeFamily(T.ADD_REMARK_LOADING, T.ADD_REMARK_SUCCESS, T.ADD_REMARK_FAILURE, 'updateExpenseLoader', true),
+  ...writeFamily(
+    T.UPDATE_EXPENSE_LOADING,
+    T.UPDATE_EXPENSE_SUCCESS,
+    T.UPDATE_EXPENSE_FAILURE,
+    'updateExpenseLoader',
+    true,
+  ),
+  ...writeFamily(
+    T.SEND_APPROVAL_LOADING,
+    T.SEND_APPROVAL_SUCCESS,
+    T.SEND_APPROVAL_FAILURE,
+    'sendApprovalLoader',
+    false,
+  ),
+  ...writeFamily(
+    T.APPROVE_REJECT_LOADING,
+    T.APPROVE_REJECT_SUCCESS,
+    T.APPROVE_REJECT_FAILURE,
+    'updateExpenseLoader',
+    true,
+  ),
+  ...writeFamily(
+    T.ADD_REMARK_LOADING,
+    T.ADD_REMARK_SUCCESS,
+    T.ADD_REMARK_FAILURE,
+    'updateExpenseLoader',
+    true,
+  ),
   [T.CHANGE_TYPE]: (state, { payload }: AnyAction) => ({ ...state, type: payload ? 'other' : 'self' }),
   [T.CLEAR_LOCAL_EXPENSE]: set({ localExpenseList: [] }),
   [T.CLEAR_TEAM_EXPENSE]: set({ teamExpenseList: [] }),

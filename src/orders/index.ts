@@ -1,6 +1,6 @@
 import type { Subsystem } from '@/shell/subsystem';
-import * as productsSlice from './productsReducer';
-import * as ordersSlice from './ordersReducer';
+import * as productsSlice from './productsState';
+import * as ordersSlice from './ordersState';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -13,8 +13,8 @@ declare module '@/core/store/rootState' {
 export const subsystem = {
   name: 'orders',
   slices: {
-    products: { initialState: productsSlice.INITIAL_STATE, reducer: productsSlice.reducer, saved: false },
-    orders: { initialState: ordersSlice.INITIAL_STATE, reducer: ordersSlice.reducer, saved: false },
+    products: { initialState: productsSlice.INITIAL_STATE, loadReducer: () => import('./productsReducer').then((m) => m.reducer), saved: false },
+    orders: { initialState: ordersSlice.INITIAL_STATE, loadReducer: () => import('./ordersReducer').then((m) => m.reducer), saved: false },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

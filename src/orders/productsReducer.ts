@@ -2,123 +2,16 @@ import { createReducer } from '../core/store/createReducer';
 import { requestHandlers } from '../core/store/requestHandlers';
 import type { AnyAction, Handler } from '../core/store/types';
 import { ProductTypes as T } from './actions';
-import type {
-  BrandRecord,
-  CartShape,
-  FilterEntry,
-  GsmRecord,
-  PriceRecord,
-  ProductFamilyRecord,
-  ProductItemRecord,
-  ProductSizeForm,
-  SchemeRecord,
-  SearchableEntry,
-  SubSubCategoryRecord,
-} from './records';
+import type { ProductSizeForm, SearchableEntry } from './records';
+import {
+  ProductsState,
+  freshSearchFilters,
+  freshSizeForm,
+  freshSizeSearchFilters,
+  INITIAL_STATE,
+} from './productsState';
 
-export interface ProductSearchFilters {
-  name: string;
-  /** Empty list at first, the chosen family id, "" once undone. */
-  selectedCategories: string | never[];
-  /** The chosen brand code, likewise. */
-  selectedSubCategories: string | never[];
-  /** The chosen grade record, likewise. */
-  selectedSubSubCategories: GsmRecord | string | never[];
-  selectedCategoryParentFilter: string;
-}
-
-export interface SizeSearchFilters {
-  searchBy: FilterEntry | '';
-  searchValue: FilterEntry | '';
-}
-
-export interface ProductsState {
-  fetchProductsBrandLoader: boolean;
-  fetchCategoryLoader: boolean;
-  fetchGsmLoader: boolean;
-  fetchSubSubCategoryLoader: boolean;
-  fetchSchemesLoader: boolean;
-  fetchItemLoader: boolean;
-  fetchItemPriceLoader: boolean;
-  productBrandList: SearchableEntry[];
-  BrandList: BrandRecord[];
-  productItemList: ProductItemRecord[];
-  productItemPriceList: PriceRecord[];
-  schemesSearchFilters: { type: string };
-  filteredProductList: unknown[];
-  schemes: SchemeRecord[];
-  sizeList: FilterEntry[];
-  packagingList: FilterEntry[];
-  productCategoryList: ProductFamilyRecord[];
-  productGsmList: GsmRecord[];
-  productSubSubCategoryList: SubSubCategoryRecord[];
-  productCategoryDisplayList: SearchableEntry[];
-  productSubCategoryDisplayList: SearchableEntry[];
-  productSubSubCategoryDisplayList: SearchableEntry[];
-  searchFilters: ProductSearchFilters;
-  categoryOffset: number;
-  categoryLimit: number;
-  productLimit: number;
-  productOffset: number;
-  categoryFiltersList: SearchableEntry[];
-  editDiscountEdit: boolean;
-  productSizeForm: ProductSizeForm;
-  sizeSearchFilters: SizeSearchFilters;
-  editRemark: boolean;
-  /** Written by the cart lines' discount edit; absent reads as false. */
-  editDealerDiscount?: boolean;
-  /** Written only by two handlers nothing dispatches. */
-  cart?: CartShape;
-}
-
-const freshSearchFilters = (): ProductSearchFilters => ({
-  name: '',
-  selectedCategories: [],
-  selectedSubCategories: [],
-  selectedSubSubCategories: [],
-  selectedCategoryParentFilter: 'categories',
-});
-const freshSizeForm = (): ProductSizeForm => ({ length: '', width: '', id: '' });
-const freshSizeSearchFilters = (): SizeSearchFilters => ({ searchBy: '', searchValue: '' });
-
-export const INITIAL_STATE: ProductsState = {
-  fetchProductsBrandLoader: false,
-  fetchCategoryLoader: false,
-  fetchGsmLoader: false,
-  fetchSubSubCategoryLoader: false,
-  fetchSchemesLoader: false,
-  fetchItemLoader: false,
-  fetchItemPriceLoader: false,
-  productBrandList: [],
-  BrandList: [],
-  productItemList: [],
-  productItemPriceList: [],
-  schemesSearchFilters: { type: 'Product Cat Level' },
-  filteredProductList: [],
-  schemes: [],
-  sizeList: [],
-  packagingList: [],
-  productCategoryList: [],
-  productGsmList: [],
-  productSubSubCategoryList: [],
-  productCategoryDisplayList: [],
-  productSubCategoryDisplayList: [],
-  productSubSubCategoryDisplayList: [],
-  searchFilters: freshSearchFilters(),
-  categoryOffset: 0,
-  categoryLimit: 1000,
-  productLimit: 1000,
-  productOffset: 0,
-  categoryFiltersList: [
-    { id: 'categories', name: 'Categories' },
-    { id: 'sub_categories', name: 'Sub/Categories' },
-    { id: 'sub_sub_categories', name: 'Sub/Sub/Categories' },
-  ],
-  editDiscountEdit: false,
-  productSizeForm: freshSizeForm(),
-  sizeSearchFilters: freshSizeSearchFilters(),
-  editRemark: false,
-};
+export * from './productsState';
 
 type S = ProductsState;
 type H = Handler<S>;
@@ -132,7 +25,9 @@ function changed<F extends object>(form: F, payload: unknown): F {
   return { ...form, [change.edited_field]: change.edited_value };
 }
 
-const stop = (flag: keyof S): H => (state) => ({ ...state, [flag]: false });
+const stop =
+  (flag: keyof S): H =>
+  (state) => ({ ...state, [flag]: false });
 
 /** Loading and LoadingStop of one family (success and failure come from requestHandlers). */
 const loaders = (loading: string, loadingStop: string, flag: keyof S): Record<string, H> => ({
@@ -156,7 +51,11 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     BrandList: [],
   }),
 
-  ...loaders(T.FETCH_PRODUCT_CATEGORIES_LOADING, T.FETCH_PRODUCT_CATEGORIES_LOADING_STOP, 'fetchCategoryLoader'),
+  ...loaders(
+    T.FETCH_PRODUCT_CATEGORIES_LOADING,
+    T.FETCH_PRODUCT_CATEGORIES_LOADING_STOP,
+    'fetchCategoryLoader',
+  ),
   ...requestHandlers<S>({
     loading: T.FETCH_PRODUCT_CATEGORIES_LOADING,
     success: T.FETCH_PRODUCT_CATEGORIES_SUCCESS,
@@ -187,7 +86,11 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
   [T.FETCH_PRODUCT_ITEM_FAILURE]: (state) => ({ ...state, productItemList: [], fetchItemLoader: false }),
 
   // Prices: the loader stays on while other lines' price requests still run (`pending`)
-  ...loaders(T.FETCH_PRODUCT_ITEM_PRICE_LOADING, T.FETCH_PRODUCT_ITEM_PRICE_LOADING_STOP, 'fetchItemPriceLoader'),
+  ...loaders(
+    T.FETCH_PRODUCT_ITEM_PRICE_LOADING,
+    T.FETCH_PRODUCT_ITEM_PRICE_LOADING_STOP,
+    'fetchItemPriceLoader',
+  ),
   [T.FETCH_PRODUCT_ITEM_PRICE_SUCCESS]: (state, action: AnyAction) => ({
     ...state,
     productItemPriceList: listOf(action.payload),
@@ -198,7 +101,11 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     fetchItemPriceLoader: (action.pending ?? 0) > 0,
   }),
 
-  ...loaders(T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_LOADING, T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_LOADING_STOP, 'fetchSubSubCategoryLoader'),
+  ...loaders(
+    T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_LOADING,
+    T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_LOADING_STOP,
+    'fetchSubSubCategoryLoader',
+  ),
   ...requestHandlers<S>({
     loading: T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_LOADING,
     success: T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_SUCCESS,
@@ -229,7 +136,10 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     productSubSubCategoryDisplayList: [...listOf<SearchableEntry>(payload)],
   }),
 
-  [T.CHANGE_SEARCH_FILTERS]: (state, { payload }: AnyAction) => ({ ...state, searchFilters: changed(state.searchFilters, payload) }),
+  [T.CHANGE_SEARCH_FILTERS]: (state, { payload }: AnyAction) => ({
+    ...state,
+    searchFilters: changed(state.searchFilters, payload),
+  }),
   [T.CHANGE_SCHEMES_SEARCH_FILTERS]: (state, { payload }: AnyAction) => ({
     ...state,
     schemesSearchFilters: changed(state.schemesSearchFilters, payload),
@@ -241,8 +151,12 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
   // The form moves to the changed card's item and keeps the other values typed
   [T.CHANGE_SIZE_FORM]: (state, { payload }: AnyAction) => {
     if (typeof payload?.edited_field !== 'string') return state;
-    const form: ProductSizeForm = { ...state.productSizeForm, [payload.edited_field]: payload.edited_value?.value };
-    if (typeof payload.edited_field1 === 'string') (form as unknown as Record<string, unknown>)[payload.edited_field1] = payload.edited_value?.id;
+    const form: ProductSizeForm = {
+      ...state.productSizeForm,
+      [payload.edited_field]: payload.edited_value?.value,
+    };
+    if (typeof payload.edited_field1 === 'string')
+      (form as unknown as Record<string, unknown>)[payload.edited_field1] = payload.edited_value?.id;
     return { ...state, productSizeForm: form };
   },
   [T.CLEAR_SIZE_FORM]: (state) => ({ ...state, productSizeForm: freshSizeForm() }),

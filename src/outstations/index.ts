@@ -1,5 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
-import * as outstationsSlice from './reducer';
+import * as outstationsSlice from './state';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -15,7 +15,7 @@ export const subsystem = {
     // busy flags back as false.
     outstations: {
       initialState: outstationsSlice.INITIAL_STATE,
-      reducer: outstationsSlice.reducer,
+      loadReducer: () => import('./reducer').then((m) => m.reducer),
       neverSaved: ['outstationForm.attachment__c'],
     },
   },

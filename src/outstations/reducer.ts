@@ -1,202 +1,9 @@
-import { HelperService } from '../core/HelperService';
 import { createReducer, type FormChange } from '../core/store/createReducer';
 import type { AnyAction, Handler } from '../core/store/types';
-import type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord } from '@/localExpenses/records';
 import { OutstationTypes as T } from './actions';
+import { OutstationsState, CLEAR_VALIDATION, INITIAL_STATE } from './state';
 
-export type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord };
-
-export interface PickOption<V> {
-  label: string;
-  value: V;
-}
-
-export interface OutstationFormValidation {
-  invalid: boolean;
-  invalid_field: string;
-  error_message?: string;
-}
-
-/** An approved tour as the chooser shows it; `checked` is the chooser's tick. */
-export interface ApprovedTourRecord {
-  tour_sfid?: string;
-  tour_from__c?: number | string | null;
-  tour_to__c?: number | string | null;
-  tour_purpose__c?: string | null;
-  checked?: boolean;
-  [field: string]: unknown;
-}
-
-/** A visit of a claim's tours; `checked` is the chooser's tick. */
-export interface VisitRecord {
-  sfid?: string;
-  checked?: boolean;
-  [field: string]: unknown;
-}
-
-/** A local conveyance item as the read numbers it. */
-export type LocalItemRecord = ExpenseItemRecord & { checked?: boolean; id?: number | string };
-
-/** The month the strip shows (0 is January); search fields of other subsystems land here too. */
-export type OutstationSearchFilters = { selectedMonth: number } & Record<string, unknown>;
-
-/** The one form: an item being added or updated, a decision's remark, or the attachment screen's rows. */
-export type OutstationForm = ExpenseItemRecord & { remark__c?: string; attachment__c?: string; file_name?: string };
-
-export interface OutstationsState {
-  outstationExpenseList: ExpenseRecord[];
-  outstationTeamExpenseList: ExpenseRecord[];
-  outstationExpenseItemList: ExpenseItemRecord[];
-  travelExpenseList: ExpenseItemRecord[];
-  convenienceExpenseList: ExpenseItemRecord[];
-  hotelExpenseList: ExpenseItemRecord[];
-  foodExpenseList: ExpenseItemRecord[];
-  incidentalExpenseList: ExpenseItemRecord[];
-  otherExpenseList: ExpenseItemRecord[];
-  localExpenseList: LocalItemRecord[];
-  approvedTourList: ApprovedTourRecord[];
-  visitList: VisitRecord[];
-  visitExpenseItem: ExpenseItemRecord[];
-  addExpenseItemList: ExpenseItemRecord[];
-  type: '' | 'self' | 'other';
-  fetchMyOutstationExpenseLoader: boolean;
-  fetchOutstationTeamExpenseLoader: boolean;
-  fetchMyOutstationExpenseItemLoader: boolean;
-  fetchOutstationTeamExpenseItemLoader: boolean;
-  fetchTravelExpenseLoader: boolean;
-  fetchConvenienceExpenseLoader: boolean;
-  fetchHotelExpenseLoader: boolean;
-  fetchFoodExpenseLoader: boolean;
-  fetchIncidentalExpenseLoader: boolean;
-  fetchOtherExpenseLoader: boolean;
-  fetchLocalExpenseLoader: boolean;
-  fetchApprovedTourLoader: boolean;
-  fetchVisitTourLoader: boolean;
-  fetchVisitExpenseItemLoader: boolean;
-  addExpenseLoader: boolean;
-  submitExpenseItemLoader: boolean;
-  sendApprovalLoader: boolean;
-  fetchExpenseImageLoader: boolean;
-  addTravelExpenseLoader: boolean;
-  addConvenienceExpenseLoader: boolean;
-  addHotelExpenseLoader: boolean;
-  addIncidentalExpenseLoader: boolean;
-  addFoodExpenseLoader: boolean;
-  addLocalExpenseLoader: boolean;
-  addOtherExpenseLoader: boolean;
-  updateTravelExpenseLoader: boolean;
-  updateHotelExpenseLoader: boolean;
-  updateIncidentalExpenseLoader: boolean;
-  updateFoodExpenseLoader: boolean;
-  updateOtherExpenseLoader: boolean;
-  updateLocalExpenseLoader: boolean;
-  updateConvenienceExpenseLoader: boolean;
-  updateOutstationExpenseLoader: boolean;
-  monthNumber: string;
-  searchFilters: OutstationSearchFilters;
-  selectMyOutstationExpense: ExpenseRecord;
-  selectTeamOutstationExpense: ExpenseRecord;
-  selectMyOutstationItemExpense: ExpenseItemRecord;
-  selectTeamOutstationItemExpense: ExpenseItemRecord;
-  selectTravelExpense: ExpenseItemRecord;
-  selectFoodExpense: ExpenseItemRecord;
-  selectIncidentalExpense: ExpenseItemRecord;
-  selectHotelExpense: ExpenseItemRecord;
-  selectOtherExpense: ExpenseItemRecord;
-  selectConvenienceExpense: ExpenseItemRecord;
-  selectLocalExpense: ExpenseItemRecord;
-  outstationForm: OutstationForm;
-  outstationFormValidation: OutstationFormValidation;
-  outstationOffset: number;
-  outstationLimit: number;
-  expenseImage: ExpenseItemFileRecord[];
-  modeOfTravelList: PickOption<string>[];
-  companyPaidList: PickOption<boolean>[];
-  haveBillsList: PickOption<boolean>[];
-  stayTypeList: PickOption<string>[];
-  /** Absent until the first update form opens: the item under update. */
-  selectExpense?: ExpenseItemRecord;
-}
-
-const CLEAR_VALIDATION: OutstationFormValidation = { invalid: false, invalid_field: '' };
-const YES_NO: PickOption<boolean>[] = [
-  { label: 'Yes', value: true },
-  { label: 'No', value: false },
-];
-const pairs = (...labels: string[]) => labels.map((label) => ({ label, value: label }));
-
-export const INITIAL_STATE: OutstationsState = {
-  outstationExpenseList: [],
-  outstationTeamExpenseList: [],
-  outstationExpenseItemList: [],
-  travelExpenseList: [],
-  convenienceExpenseList: [],
-  hotelExpenseList: [],
-  foodExpenseList: [],
-  incidentalExpenseList: [],
-  otherExpenseList: [],
-  localExpenseList: [],
-  approvedTourList: [],
-  visitList: [],
-  visitExpenseItem: [],
-  addExpenseItemList: [],
-  type: '',
-  fetchMyOutstationExpenseLoader: false,
-  fetchOutstationTeamExpenseLoader: false,
-  fetchMyOutstationExpenseItemLoader: false,
-  fetchOutstationTeamExpenseItemLoader: false,
-  fetchTravelExpenseLoader: false,
-  fetchConvenienceExpenseLoader: false,
-  fetchHotelExpenseLoader: false,
-  fetchFoodExpenseLoader: false,
-  fetchIncidentalExpenseLoader: false,
-  fetchOtherExpenseLoader: false,
-  fetchLocalExpenseLoader: false,
-  fetchApprovedTourLoader: false,
-  fetchVisitTourLoader: false,
-  fetchVisitExpenseItemLoader: false,
-  addExpenseLoader: false,
-  submitExpenseItemLoader: false,
-  sendApprovalLoader: false,
-  fetchExpenseImageLoader: false,
-  addTravelExpenseLoader: false,
-  addConvenienceExpenseLoader: false,
-  addHotelExpenseLoader: false,
-  addIncidentalExpenseLoader: false,
-  addFoodExpenseLoader: false,
-  addLocalExpenseLoader: false,
-  addOtherExpenseLoader: false,
-  updateTravelExpenseLoader: false,
-  updateHotelExpenseLoader: false,
-  updateIncidentalExpenseLoader: false,
-  updateFoodExpenseLoader: false,
-  updateOtherExpenseLoader: false,
-  updateLocalExpenseLoader: false,
-  updateConvenienceExpenseLoader: false,
-  updateOutstationExpenseLoader: false,
-  monthNumber: '',
-  searchFilters: { selectedMonth: new Date(HelperService.getCurrentTimestamp()).getMonth() },
-  selectMyOutstationExpense: {},
-  selectTeamOutstationExpense: {},
-  selectMyOutstationItemExpense: {},
-  selectTeamOutstationItemExpense: {},
-  selectTravelExpense: {},
-  selectFoodExpense: {},
-  selectIncidentalExpense: {},
-  selectHotelExpense: {},
-  selectOtherExpense: {},
-  selectConvenienceExpense: {},
-  selectLocalExpense: {},
-  outstationForm: {},
-  outstationFormValidation: CLEAR_VALIDATION,
-  outstationOffset: 0,
-  outstationLimit: 1000,
-  expenseImage: [],
-  modeOfTravelList: pairs('Railway', 'Airways', 'Bus Tickets', 'Taxi', 'Own Vehicle'),
-  companyPaidList: YES_NO,
-  haveBillsList: YES_NO,
-  stayTypeList: pairs('Hotel', 'Own Arrangement', 'Daily Allowance'),
-};
+export * from './state';
 
 /** A copy sharing nothing with what was dispatched. */
 export function deepCopy<V>(value: V): V {
@@ -228,7 +35,9 @@ type RecordField =
 
 const asList = (value: unknown): any[] => (Array.isArray(value) ? deepCopy(value) : []);
 const asRecord = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? deepCopy(value as Record<string, unknown>) : {};
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? deepCopy(value as Record<string, unknown>)
+    : {};
 
 const set =
   (fields: Partial<S>): Handler<S> =>
@@ -280,13 +89,22 @@ const FLAG_FAMILIES: [prefix: string, flag: FlagField][] = [
 ];
 
 /** On the one `updateOutstationExpenseLoader`; a Success empties the form, a Failure keeps it. */
-const FORM_CLOSING_FAMILIES = ['UPDATE_OUTSTATION_EXPENSE', 'UPDATE_EXPENSE_ITEM', 'APPROVE_REJECT_OUTSTATION', 'ADD_OUTSTATION_REMARK'];
+const FORM_CLOSING_FAMILIES = [
+  'UPDATE_OUTSTATION_EXPENSE',
+  'UPDATE_EXPENSE_ITEM',
+  'APPROVE_REJECT_OUTSTATION',
+  'ADD_OUTSTATION_REMARK',
+];
 
 function families(): Record<string, Handler<S>> {
   const out: Record<string, Handler<S>> = {};
   for (const [prefix, field, flag] of FETCH_FAMILIES) {
     out[`${prefix}_LOADING`] = set({ [flag]: true });
-    out[`${prefix}_SUCCESS`] = (state, { payload }) => ({ ...state, [field]: asList(payload), [flag]: false });
+    out[`${prefix}_SUCCESS`] = (state, { payload }) => ({
+      ...state,
+      [field]: asList(payload),
+      [flag]: false,
+    });
     out[`${prefix}_FAILURE`] = set({ [field]: [], [flag]: false });
   }
   for (const [prefix, flag] of FLAG_FAMILIES) {
@@ -341,7 +159,10 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     monthNumber: payload === undefined || payload === null ? '' : String(payload),
   }),
   [T.CHANGE_TYPE]: (state, { payload }) => ({ ...state, type: payload ? 'other' : 'self' }),
-  [T.UPDATE_SEARCH_FILTERS]: (state, { payload }) => ({ ...state, searchFilters: withChange(state.searchFilters, payload) }),
+  [T.UPDATE_SEARCH_FILTERS]: (state, { payload }) => ({
+    ...state,
+    searchFilters: withChange(state.searchFilters, payload),
+  }),
   [T.DO_NOTHING]: (state) => ({ ...state }),
   [T.SELECT_MY_OUTSTATION_EXPENSE]: record('selectMyOutstationExpense'),
   [T.CLEAR_SELECT_MY_OUTSTATION_EXPENSE]: set({ selectMyOutstationExpense: {} }),
@@ -369,4 +190,3 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
   [T.CLEAR_OTHER_LIST]: set({ otherExpenseList: [] }),
   [T.CLEAR_LOCAL_EXPENSE_LIST]: set({ localExpenseList: [] }),
 });
-

@@ -1,5 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
-import * as retailersSlice from './reducer';
+import * as retailersSlice from './state';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -13,7 +13,7 @@ export const subsystem = {
   slices: {
     retailers: {
       initialState: retailersSlice.INITIAL_STATE,
-      reducer: retailersSlice.reducer,
+      loadReducer: () => import('./reducer').then((m) => m.reducer),
       // The selection, the filters and the write flags start afresh; `deleteOrderLineLoader` holds a line id
       // rather than true, so the general loader reset would miss it.
       resetOnSave: [

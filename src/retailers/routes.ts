@@ -1,6 +1,6 @@
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
-import { StartVisitLayout } from '@/visitInfo/strips/StartVisitLayout';
+import { StartVisitLayout } from '@/visitInfo/strips/startVisitStrip';
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 
 export const chunk = lazyScreens(() => import('./screens'));

@@ -1,5 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
-import * as surveySlice from './reducer';
+import * as surveySlice from './state';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -11,7 +11,7 @@ declare module '@/core/store/rootState' {
 export const subsystem = {
   name: 'surveys',
   slices: {
-    survey: { initialState: surveySlice.INITIAL_STATE, reducer: surveySlice.reducer, saved: false },
+    survey: { initialState: surveySlice.INITIAL_STATE, loadReducer: () => import('./reducer').then((m) => m.reducer), saved: false },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

@@ -1,28 +1,18 @@
 import { createReducer, type FormChange } from '@/core/store/createReducer';
 import { SurveysTypes as T } from './actions';
-import type { SurveyCollection, SurveyForm } from './types';
+import { SurveyState, INITIAL_STATE } from './state';
 
-export interface SurveyState {
-  surveyList: SurveyCollection;
-  getSurveysLoader: boolean;
-  surveyForm: SurveyForm;
-  question: number | never[];
-  submitSurveyLoader: boolean;
-}
-
-export const INITIAL_STATE: SurveyState = {
-  surveyList: [],
-  getSurveysLoader: false,
-  surveyForm: {},
-  question: [],
-  submitSurveyLoader: false,
-};
+export * from './state';
 
 const deepCopy = <V>(value: V): V => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 
 export const reducer = createReducer<SurveyState>(INITIAL_STATE, {
   [T.GET_SURVEYS_LOADING]: (state) => ({ ...state, getSurveysLoader: true }),
-  [T.GET_SURVEYS_SUCCESS]: (state, action) => ({ ...state, surveyList: action.payload, getSurveysLoader: false }),
+  [T.GET_SURVEYS_SUCCESS]: (state, action) => ({
+    ...state,
+    surveyList: action.payload,
+    getSurveysLoader: false,
+  }),
   [T.GET_SURVEYS_FAILURE]: (state) => ({ ...state, surveyList: [], getSurveysLoader: false }),
   // Shared by every table's doNothing: an unchanged copy.
   [T.DO_NOTHING]: (state) => ({ ...state }),

@@ -1,5 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
-import * as toursSlice from './reducer';
+import * as toursSlice from './state';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -12,7 +12,7 @@ export const subsystem = {
   name: 'tours',
   // Saved whole, busy flags included.
   slices: {
-    tours: { initialState: toursSlice.INITIAL_STATE, reducer: toursSlice.reducer },
+    tours: { initialState: toursSlice.INITIAL_STATE, loadReducer: () => import('./reducer').then((m) => m.reducer) },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

@@ -2,62 +2,10 @@ import { createReducer, type FormChange } from '@/core/store/createReducer';
 import { requestHandlers } from '@/core/store/requestHandlers';
 import type { Handler } from '@/core/store/types';
 import { TourTypes as T } from './actions';
-import type { CityEntry, ModeOfTravelOption, TourForm, TourFormValidation, TourRecord } from './types';
+import type { CityEntry, TourForm, TourRecord } from './types';
+import { ToursState, INITIAL_VALIDATION, INITIAL_STATE } from './state';
 
-export interface ToursSearchFilters {
-  /** Month index 0 to 11, what the stepper shows. */
-  selectedMonth: number;
-}
-
-export interface ToursState {
-  cityList: CityEntry[];
-  myTourList: TourRecord[];
-  teamTourList: TourRecord[];
-  /** "self" or "other"; no tour screen acts on it. */
-  type: string;
-  createTourLoader: boolean;
-  fetchMyTourLoader: boolean;
-  fetchTeamTourLoader: boolean;
-  /** Updates and decisions share it. */
-  updateTourLoader: boolean;
-  sendApprovalLoader: boolean;
-  tourForm: TourForm;
-  tourFormValidation: TourFormValidation;
-  /** The month the fetches send, "Jan" to "Dec" (or whatever another month strip set). */
-  monthNumber: string;
-  searchFilters: ToursSearchFilters;
-  selectMyTour: TourRecord;
-  selectTeamTour: TourRecord;
-  modeOfTravelList: ModeOfTravelOption[];
-  openMoreFilters: boolean;
-}
-
-export const MODE_OF_TRAVEL_LIST: ModeOfTravelOption[] = [
-  { label: 'Two Wheeler', value: 'Two Wheeler' },
-  { label: 'Car', value: 'Car' },
-];
-
-export const INITIAL_VALIDATION: TourFormValidation = { invalid: false, invalid_field: '' };
-
-export const INITIAL_STATE: ToursState = {
-  cityList: [],
-  myTourList: [],
-  teamTourList: [],
-  type: '',
-  createTourLoader: false,
-  fetchMyTourLoader: false,
-  fetchTeamTourLoader: false,
-  updateTourLoader: false,
-  sendApprovalLoader: false,
-  tourForm: {},
-  tourFormValidation: INITIAL_VALIDATION,
-  monthNumber: '',
-  searchFilters: { selectedMonth: new Date().getMonth() },
-  selectMyTour: {},
-  selectTeamTour: {},
-  modeOfTravelList: MODE_OF_TRAVEL_LIST,
-  openMoreFilters: false,
-};
+export * from './state';
 
 /** Stored values never share structure with the payload they came in. */
 export function deepCopy<V>(value: V): V {
@@ -79,7 +27,9 @@ const set =
   (state, action) => ({ ...state, ...patch(action, state) });
 
 const formChanged = (form: TourForm, change: FormChange | undefined): TourForm =>
-  change && typeof change.edited_field === 'string' ? { ...form, [change.edited_field]: change.edited_value } : { ...form };
+  change && typeof change.edited_field === 'string'
+    ? { ...form, [change.edited_field]: change.edited_value }
+    : { ...form };
 
 export const reducer = createReducer<ToursState>(INITIAL_STATE, {
   ...requestHandlers<ToursState>({
@@ -90,7 +40,10 @@ export const reducer = createReducer<ToursState>(INITIAL_STATE, {
     field: 'myTourList',
     failureValue: [],
   }),
-  [T.FETCH_MY_TOUR_SUCCESS]: set(({ payload }) => ({ myTourList: listOr(payload), fetchMyTourLoader: false })),
+  [T.FETCH_MY_TOUR_SUCCESS]: set(({ payload }) => ({
+    myTourList: listOr(payload),
+    fetchMyTourLoader: false,
+  })),
   ...requestHandlers<ToursState>({
     loading: T.FETCH_TEAM_TOUR_LOADING,
     success: T.FETCH_TEAM_TOUR_SUCCESS,
@@ -99,7 +52,10 @@ export const reducer = createReducer<ToursState>(INITIAL_STATE, {
     field: 'teamTourList',
     failureValue: [],
   }),
-  [T.FETCH_TEAM_TOUR_SUCCESS]: set(({ payload }) => ({ teamTourList: listOr(payload), fetchTeamTourLoader: false })),
+  [T.FETCH_TEAM_TOUR_SUCCESS]: set(({ payload }) => ({
+    teamTourList: listOr(payload),
+    fetchTeamTourLoader: false,
+  })),
 
   [T.UPDATE_TOUR_LOADING]: set(() => ({ updateTourLoader: true })),
   [T.UPDATE_TOUR_SUCCESS]: set(() => ({ tourForm: {}, updateTourLoader: false })),

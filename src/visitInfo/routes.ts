@@ -1,13 +1,10 @@
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
-import { StartVisitLayout } from './strips/StartVisitLayout';
+import { StartVisitLayout } from './strips/startVisitStrip';
 
 export const chunk = lazyScreens(() => import('./screens'));
 
-// The started-visit strip is drawn eagerly: the partner and visit-list routes place the same component, so the
-// strip keeps its place (and its scroll) from one of those routes to the next.
-//
 // Routes whose screen component bears another name:
 //   StartVisitForm: VisitInfoForm
 export const routes = {

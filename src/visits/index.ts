@@ -1,5 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
-import * as visitsSlice from './reducer';
+import * as visitsSlice from './state';
 import { routes, strips } from './routes';
 
 declare module '@/core/store/rootState' {
@@ -13,7 +13,7 @@ export const subsystem = {
   slices: {
     visits: {
       initialState: visitsSlice.INITIAL_STATE,
-      reducer: visitsSlice.reducer,
+      loadReducer: () => import('./reducer').then((m) => m.reducer),
       resetOnSave: [
         'searchFilters',
         'visitsAction',

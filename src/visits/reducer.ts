@@ -2,288 +2,28 @@ import { REHYDRATE } from 'redux-persist';
 import { createReducer } from '@/core/store/createReducer';
 import type { FormChange } from '@/core/store/createReducer';
 import type { AnyAction, Handler } from '@/core/store/types';
-import { now } from '@/platform/clock';
 import { VisitsTypes as T } from './actions';
 import type { HistoryAnswer, VisitRecord } from './service';
+import {
+  Fields,
+  PlanVisitState,
+  UnplannedVisitState,
+  EditVisitState,
+  Row,
+  Cart,
+  VisitsState,
+  nextRowId,
+  moveRowIdsPast,
+  noValidation,
+  noFormValidation,
+  freshCart,
+  freshVisitInfoForm,
+  freshEditVisit,
+  freshQuantity,
+  INITIAL_STATE,
+} from './state';
 
-type Fields = Record<string, unknown>;
-
-export interface Validation {
-  invalid: boolean;
-  invalid_field: string;
-  error_message?: string;
-}
-
-export interface VisitSearchFilters {
-  startDate?: number;
-  endDate?: number;
-  psm__c: string;
-  area: string;
-  // Product screens share the change action and may add their own fields here.
-  [field: string]: unknown;
-}
-
-export interface PlanSearchFilters {
-  name: string;
-  area: string;
-  retailer_type: string;
-  CompEdit: string;
-  StockEdit: string;
-  beat: string;
-}
-
-export interface PlanVisitState {
-  searchFilters: PlanSearchFilters;
-  selectedVisitDate: number;
-  selectedVisitPSM: string;
-  startDate: number;
-  selectedPlannedVisits: VisitRecord[];
-  submitPlannedVisitsLoader: boolean;
-}
-
-export interface UnplannedVisitState {
-  findNearMeLoader: boolean;
-  nearLocation: { latitude: number | string; longitude: number | string };
-  searchByAreaFilters: { area: string; name: string; party_type: string };
-}
-
-export interface EditVisitState {
-  formData: { cancelRemarks: string; visitDate: number | null; psm: string; summary: string };
-  cancelVisitLoader: boolean;
-  editVisitLoader: boolean;
-  editVisitValidation: Validation;
-}
-
-/** A day of a month of visits. */
-export interface DayGroup {
-  date: string;
-  approvedReject: unknown;
-  name: unknown;
-  visitDate: unknown;
-  teamid: unknown;
-  value: VisitRecord[];
-}
-
-export type RowId = string | number;
-export interface Row {
-  id: RowId;
-  [field: string]: unknown;
-}
-
-export interface Cart {
-  order: Fields;
-  items: Fields[];
-}
-
-export interface VisitsState {
-  visitsDisplayList: VisitRecord[];
-  visitsStorageList: VisitRecord[];
-  filteredDisplayData: VisitRecord[];
-  searchFilters: VisitSearchFilters;
-  visitsAction: boolean;
-  fetchVisitsDisplayListLoader: boolean;
-
-  editRemark: boolean;
-  editRemarkId: AnyAction | null;
-  remarkForm: { remarks__c?: string };
-  remarkFormValidation: Validation;
-  addRemarkFormLoader: boolean;
-  addRemarkForm: { status: boolean };
-  remarkvalue: string;
-
-  History: HistoryAnswer | VisitRecord[];
-  /** The partner whose history `History` holds. */
-  historyCustomer: string;
-  fetchHistoryLoader: boolean;
-  getVisitsList: DayGroup[];
-  getVisitsLoader: boolean;
-  currentPage: number;
-
-  planVisit: PlanVisitState;
-  unplannedVisit: UnplannedVisitState;
-  editVisit: EditVisitState;
-
-  executeVisitData: VisitRecord;
-  startVisitLoader: boolean;
-  startVisitLoadingId: string;
-  endVisitLoader: boolean;
-  endVisitLoadingId: string;
-
-  placeOrderLoader: boolean;
-  cart: Cart;
-  visitInfoForm: Fields;
-  visitInfoFormMultiple: Row[];
-  visitInfoFormValidation: Validation;
-  AddCompetitorForm: Row[];
-  CompetitorSubmitLoader: boolean;
-  StockSubmitLoader: boolean;
-  addVisitInfoLoader: boolean;
-  fetchVisitInfoLoader: boolean;
-  visitImageLoader: boolean;
-  getVisitCompetitorLoader: boolean;
-  getVisitStockLoader: boolean;
-  getParentAreasLoader: boolean;
-  CompetitorFormValidation: Validation;
-  StockFormValidation: Validation;
-  OrderFormValidation: Validation;
-  AddStockForm: Row[];
-  visibilityLevelList: { value: string; label: string }[];
-  visitInfoMapping: Record<string, unknown>;
-  parentAreas: Fields;
-  orderHeaderForm: Fields;
-  visitInfoImage: string;
-  UpdateStockSubmitLoader: boolean | string;
-  UpdateCompetitorSubmitLoader: boolean | string;
-  visitCompetitor: Row[];
-  visitStock: Row[];
-  pastVisitCompetitor: Row[];
-  pastVisitStock: Row[];
-  setQuantity: Fields;
-}
-
-// ---- Row ids: one counter for the process, moved past every restored row so ids stay distinct.
-
-let lastRowId = 0;
-
-/** A fresh row id (increasing decimal text), for the rows the started visit's screens add. */
-export function nextRowId(): string {
-  lastRowId += 1;
-  return String(lastRowId);
-}
-
-function moveRowIdsPast(rows: unknown): void {
-  if (!Array.isArray(rows)) return;
-  for (const row of rows) {
-    const n = Number((row as Row | null)?.id);
-    if (Number.isFinite(n) && n > lastRowId) lastRowId = Math.floor(n);
-  }
-}
-
-// ---- Initial values, always as fresh copies
-
-const noValidation = (): Validation => ({ invalid: false, invalid_field: '' });
-const noFormValidation = (): Validation => ({ invalid: false, invalid_field: '', error_message: '' });
-const freshOrder = () => ({
-  from__c: '',
-  order_date__c: null,
-  total_payable_amount__c: '',
-  remarks__c: '',
-  delivery_date__c: '',
-});
-const freshCart = (): Cart => ({ order: freshOrder(), items: [] });
-const freshVisitInfoForm = (): Fields => ({ market_material_required__c: false });
-const freshEditVisit = (): EditVisitState => ({
-  formData: { cancelRemarks: '', visitDate: null, psm: '', summary: '' },
-  cancelVisitLoader: false,
-  editVisitLoader: false,
-  editVisitValidation: noValidation(),
-});
-const freshQuantity = (): Fields => ({ quantity: 0, id: '' });
-
-function buildInitialState(): VisitsState {
-  const at = now();
-  return {
-    visitsDisplayList: [],
-    visitsStorageList: [],
-    filteredDisplayData: [],
-    searchFilters: { startDate: at, endDate: at, psm__c: '', area: '' },
-    visitsAction: false,
-    fetchVisitsDisplayListLoader: false,
-
-    editRemark: false,
-    editRemarkId: null,
-    remarkForm: {},
-    remarkFormValidation: noValidation(),
-    addRemarkFormLoader: false,
-    addRemarkForm: { status: false },
-    remarkvalue: '',
-
-    History: [],
-    historyCustomer: '',
-    fetchHistoryLoader: false,
-    getVisitsList: [],
-    getVisitsLoader: false,
-    currentPage: 1,
-
-    planVisit: {
-      searchFilters: { name: '', area: '', retailer_type: '', CompEdit: '', StockEdit: '', beat: '' },
-      selectedVisitDate: at,
-      selectedVisitPSM: '',
-      startDate: 0,
-      selectedPlannedVisits: [],
-      submitPlannedVisitsLoader: false,
-    },
-    unplannedVisit: {
-      findNearMeLoader: false,
-      nearLocation: { latitude: '', longitude: '' },
-      searchByAreaFilters: { area: '', name: '', party_type: '' },
-    },
-    editVisit: freshEditVisit(),
-
-    executeVisitData: {},
-    startVisitLoader: false,
-    startVisitLoadingId: '',
-    endVisitLoader: false,
-    endVisitLoadingId: '',
-
-    placeOrderLoader: false,
-    cart: freshCart(),
-    visitInfoForm: freshVisitInfoForm(),
-    visitInfoFormMultiple: [
-      {
-        id: 1,
-        visibility_level__c: '',
-        top_visible_brand__c: '',
-        pricing_and_scheme_info__c: '',
-        picture__c: '',
-        summary__c: '',
-        send_marketing_material__c: 'No',
-      },
-    ],
-    visitInfoFormValidation: noFormValidation(),
-    AddCompetitorForm: [
-      {
-        id: nextRowId(),
-        competitors__c: '',
-        competitor_product__c: '',
-        price__c: '',
-        potential_off_take__c: '',
-        payment_term__c: '',
-        competitor_name__c: '',
-      },
-    ],
-    CompetitorSubmitLoader: false,
-    StockSubmitLoader: false,
-    addVisitInfoLoader: false,
-    fetchVisitInfoLoader: false,
-    visitImageLoader: false,
-    getVisitCompetitorLoader: false,
-    getVisitStockLoader: false,
-    getParentAreasLoader: false,
-    CompetitorFormValidation: noValidation(),
-    StockFormValidation: noValidation(),
-    OrderFormValidation: noValidation(),
-    AddStockForm: [{ id: nextRowId(), product_family__c: '', quantity__c: '' }],
-    visibilityLevelList: [
-      { value: '', label: 'None' },
-      { value: 'Good', label: 'Good' },
-      { value: 'Bad', label: 'Bad' },
-    ],
-    visitInfoMapping: {},
-    parentAreas: {},
-    orderHeaderForm: {},
-    visitInfoImage: '',
-    UpdateStockSubmitLoader: false,
-    UpdateCompetitorSubmitLoader: false,
-    visitCompetitor: [],
-    visitStock: [],
-    pastVisitCompetitor: [],
-    pastVisitStock: [],
-    setQuantity: freshQuantity(),
-  };
-}
-
-export const INITIAL_STATE: VisitsState = buildInitialState();
+export * from './state';
 
 // The one-row forms go back to the row (and id) they had when the initial state was built.
 const initialCompetitorRows = () => INITIAL_STATE.AddCompetitorForm.map((row) => ({ ...row }));
@@ -335,7 +75,9 @@ const visitList: Record<string, H> = {
   })),
   [T.FETCH_VISITS_DISPLAY_LIST_FAILURE]: set(() => ({ fetchVisitsDisplayListLoader: false })),
   [T.FETCH_VISITS_DISPLAY_LIST_LOADING_STOP]: set(() => ({ fetchVisitsDisplayListLoader: false })),
-  [T.FETCH_FILTERED_VISITS_DISPLAY_LIST_SUCCESS]: set((_s, a) => ({ filteredDisplayData: listOf(a.payload) })),
+  [T.FETCH_FILTERED_VISITS_DISPLAY_LIST_SUCCESS]: set((_s, a) => ({
+    filteredDisplayData: listOf(a.payload),
+  })),
   [T.CLEAR_VISITS_DISPLAY_LIST]: set(() => ({ visitsDisplayList: [] })),
   [T.FETCH_VISITS_STORAGE_LIST_SUCCESS]: set((_s, a) => ({ visitsStorageList: listOf(a.payload) })),
   [T.FETCH_VISITS_STORAGE_LIST_FAILURE]: unchanged,
@@ -353,7 +95,9 @@ const monthAndHistory: Record<string, H> = {
   // Another partner's history is never shown as this one's, also offline where no answer replaces it.
   [T.FETCH_HISTORY]: set((s, a) => {
     const customer = isRecord(a.payload) && typeof a.payload.customer === 'string' ? a.payload.customer : '';
-    return customer === s.historyCustomer ? { historyCustomer: customer } : { historyCustomer: customer, History: [] };
+    return customer === s.historyCustomer
+      ? { historyCustomer: customer }
+      : { historyCustomer: customer, History: [] };
   }),
   [T.FETCH_HISTORY_LOADING]: set(() => ({ fetchHistoryLoader: true })),
   [T.FETCH_HISTORY_SUCCESS]: set((_s, a) => ({
@@ -367,7 +111,10 @@ const monthAndHistory: Record<string, H> = {
 const remarks: Record<string, H> = {
   [T.OPEN_REMARK_EDIT]: set((_s, a) => ({ editRemark: true, editRemarkId: { ...a } })),
   [T.CLOSE_REMARK_EDIT]: set(() => ({ editRemark: false })),
-  [T.CHANGE_REMARKS]: set((s, a) => ({ remarkForm: changed(s.remarkForm, a.payload), remarkFormValidation: noValidation() })),
+  [T.CHANGE_REMARKS]: set((s, a) => ({
+    remarkForm: changed(s.remarkForm, a.payload),
+    remarkFormValidation: noValidation(),
+  })),
   [T.CLEAR_REMARK_FORM]: set(() => ({ remarkForm: {} })),
   [T.SUBMIT_REMARK_LOADING]: set(() => ({ addRemarkFormLoader: true })),
   [T.SUBMIT_REMARK_SUCCESS]: set(() => ({ remarkForm: {}, addRemarkFormLoader: false })),
@@ -375,12 +122,16 @@ const remarks: Record<string, H> = {
 };
 
 const planning: Record<string, H> = {
-  [T.CHANGE_ADD_PLANNED_VISITS_SEARCH_FILTERS]: plan((p, a) => ({ searchFilters: changed(p.searchFilters, a.payload) })),
+  [T.CHANGE_ADD_PLANNED_VISITS_SEARCH_FILTERS]: plan((p, a) => ({
+    searchFilters: changed(p.searchFilters, a.payload),
+  })),
   [T.CHANGE_PLANNED_SELECTED_DATE]: plan((p, a) => ({ selectedVisitDate: a.payload ?? p.selectedVisitDate })),
   [T.CHANGE_PLANNED_START_DATE]: plan((p, a) => ({ startDate: a.payload ?? p.startDate })),
   [T.CHANGE_PLANNED_SELECTED_PSM]: plan((_p, a) => ({ selectedVisitPSM: a.payload ?? '' })),
   [T.ADD_VISIT_TO_PLAN]: plan((p, a) => {
-    const added = (Array.isArray(a.payload) ? a.payload : isRecord(a.payload) ? [a.payload] : []) as VisitRecord[];
+    const added = (
+      Array.isArray(a.payload) ? a.payload : isRecord(a.payload) ? [a.payload] : []
+    ) as VisitRecord[];
     return { selectedPlannedVisits: [...p.selectedPlannedVisits, ...added.map((e) => ({ ...e }))] };
   }),
   [T.REMOVE_VISIT_FROM_PLAN]: plan((p, a) => {
@@ -400,7 +151,10 @@ const planning: Record<string, H> = {
   [T.ADD_BULK_VISITS_TO_PLAN_SUCCESS]: plan((_p, a) => ({ selectedPlannedVisits: listOf(a.payload) })),
   [T.REMOVE_BULK_VISITS_TO_PLAN_SUCCESS]: plan((_p, a) => ({ selectedPlannedVisits: listOf(a.payload) })),
   [T.SUBMIT_SELECTED_PLANNED_VISITS_LOADING]: plan(() => ({ submitPlannedVisitsLoader: true })),
-  [T.SUBMIT_SELECTED_PLANNED_VISITS_SUCCESS]: plan(() => ({ selectedPlannedVisits: [], submitPlannedVisitsLoader: false })),
+  [T.SUBMIT_SELECTED_PLANNED_VISITS_SUCCESS]: plan(() => ({
+    selectedPlannedVisits: [],
+    submitPlannedVisitsLoader: false,
+  })),
   [T.SUBMIT_SELECTED_PLANNED_VISITS_FAILURE]: plan(() => ({ submitPlannedVisitsLoader: false })),
   [T.SUBMIT_SELECTED_PLANNED_VISITS_LOADING_STOP]: plan(() => ({ submitPlannedVisitsLoader: false })),
 };
@@ -413,13 +167,21 @@ const unplannedVisit: Record<string, H> = {
       ? { latitude: a.payload.latitude as number | string, longitude: a.payload.longitude as number | string }
       : { latitude: '', longitude: '' },
   })),
-  [T.CHANGE_SEARCH_BY_AREA_FILTERS]: unplanned((u, a) => ({ searchByAreaFilters: changed(u.searchByAreaFilters, a.payload) })),
+  [T.CHANGE_SEARCH_BY_AREA_FILTERS]: unplanned((u, a) => ({
+    searchByAreaFilters: changed(u.searchByAreaFilters, a.payload),
+  })),
 };
 
 const rescheduleAndCancel: Record<string, H> = {
-  [T.UPDATE_VISIT_FORM_CHANGE]: edit((e, a) => ({ formData: changed(e.formData, a.payload), editVisitValidation: noValidation() })),
+  [T.UPDATE_VISIT_FORM_CHANGE]: edit((e, a) => ({
+    formData: changed(e.formData, a.payload),
+    editVisitValidation: noValidation(),
+  })),
   [T.EDIT_VISIT_VALIDATION_FAILED]: edit((_e, a) => ({
-    editVisitValidation: { invalid: true, invalid_field: isRecord(a.payload) ? String(a.payload.invalid_field ?? '') : '' },
+    editVisitValidation: {
+      invalid: true,
+      invalid_field: isRecord(a.payload) ? String(a.payload.invalid_field ?? '') : '',
+    },
   })),
   [T.EDIT_VISIT_LOADING]: edit(() => ({ editVisitLoader: true })),
   [T.CANCEL_VISIT_LOADING]: edit(() => ({ cancelVisitLoader: true })),
@@ -434,11 +196,20 @@ const rescheduleAndCancel: Record<string, H> = {
 };
 
 const startAndEnd: Record<string, H> = {
-  [T.START_VISIT_LOADING]: set((_s, a) => ({ startVisitLoader: true, startVisitLoadingId: String(idOf(a.payload) ?? '') })),
+  [T.START_VISIT_LOADING]: set((_s, a) => ({
+    startVisitLoader: true,
+    startVisitLoadingId: String(idOf(a.payload) ?? ''),
+  })),
   [T.START_VISIT_LOADING_STOP]: set(() => ({ startVisitLoader: false, startVisitLoadingId: '' })),
-  [T.START_VISIT_SUCCESS]: set((_s, a) => ({ startVisitLoader: false, executeVisitData: recordOf(a.payload) })),
+  [T.START_VISIT_SUCCESS]: set((_s, a) => ({
+    startVisitLoader: false,
+    executeVisitData: recordOf(a.payload),
+  })),
   [T.START_VISIT_FAILURE]: set(() => ({ startVisitLoader: false, executeVisitData: {} })),
-  [T.END_VISIT_LOADING]: set((_s, a) => ({ endVisitLoader: true, endVisitLoadingId: String(idOf(a.payload) ?? '') })),
+  [T.END_VISIT_LOADING]: set((_s, a) => ({
+    endVisitLoader: true,
+    endVisitLoadingId: String(idOf(a.payload) ?? ''),
+  })),
   [T.END_VISIT_LOADING_STOP]: set(() => ({ endVisitLoader: false, endVisitLoadingId: '' })),
   [T.END_VISIT_SUCCESS]: set(() => ({
     endVisitLoader: false,
@@ -470,35 +241,58 @@ const visitInformation: Record<string, H> = {
   [T.SET_VISIT_INFO_FORM]: set((_s, a) => ({ visitInfoForm: recordOf(a.payload) })),
   [T.FETCH_VISIT_INFO_LOADING]: set(() => ({ fetchVisitInfoLoader: true })),
   [T.FETCH_VISIT_INFO_SUCCESS]: set((s, a) => {
-    if (!isRecord(a.payload) || a.payload.id === undefined || a.payload.id === null) return { fetchVisitInfoLoader: false };
-    return { visitInfoMapping: { ...s.visitInfoMapping, [String(a.payload.id)]: a.payload.data }, fetchVisitInfoLoader: false };
+    if (!isRecord(a.payload) || a.payload.id === undefined || a.payload.id === null)
+      return { fetchVisitInfoLoader: false };
+    return {
+      visitInfoMapping: { ...s.visitInfoMapping, [String(a.payload.id)]: a.payload.data },
+      fetchVisitInfoLoader: false,
+    };
   }),
   [T.FETCH_VISIT_INFO_FAILURE]: set(() => ({ fetchVisitInfoLoader: false })),
   [T.FETCH_VISIT_IMAGE_LOADING]: set(() => ({ visitImageLoader: true })),
-  [T.FETCH_VISIT_IMAGE_SUCCESS]: set((_s, a) => ({ visitInfoImage: a.payload ?? '', visitImageLoader: false })),
+  [T.FETCH_VISIT_IMAGE_SUCCESS]: set((_s, a) => ({
+    visitInfoImage: a.payload ?? '',
+    visitImageLoader: false,
+  })),
   [T.FETCH_VISIT_IMAGE_FAILURE]: set(() => ({ visitImageLoader: false })),
   [T.CLEAR_IMAGE_DATA]: set(() => ({ visitInfoImage: '' })),
   [T.ADD_VISIT_INFO_ENTITY]: set((s) => ({
     visitInfoFormMultiple: [...s.visitInfoFormMultiple, { ...freshVisitInfoForm(), id: nextRowId() }],
   })),
-  [T.EDIT_VISIT_INFO_ENTITY]: set((s, a) => ({ visitInfoFormMultiple: editRows(s.visitInfoFormMultiple, a.payload) })),
-  [T.REMOVE_VISIT_INFO_ENTITY]: set((s, a) => ({ visitInfoFormMultiple: withoutRow(s.visitInfoFormMultiple, a.payload) })),
+  [T.EDIT_VISIT_INFO_ENTITY]: set((s, a) => ({
+    visitInfoFormMultiple: editRows(s.visitInfoFormMultiple, a.payload),
+  })),
+  [T.REMOVE_VISIT_INFO_ENTITY]: set((s, a) => ({
+    visitInfoFormMultiple: withoutRow(s.visitInfoFormMultiple, a.payload),
+  })),
 };
 
-const appendRow = (rows: Row[], payload: unknown): Row[] => (isRecord(payload) ? [...rows, { ...(payload as Row) }] : rows);
+const appendRow = (rows: Row[], payload: unknown): Row[] =>
+  isRecord(payload) ? [...rows, { ...(payload as Row) }] : rows;
 
 const competitorAndStock: Record<string, H> = {
   [T.ADD_COMPETITOR_FORM]: set((s, a) => ({ AddCompetitorForm: appendRow(s.AddCompetitorForm, a.payload) })),
   [T.ADD_STOCK_FORM]: set((s, a) => ({ AddStockForm: appendRow(s.AddStockForm, a.payload) })),
-  [T.REMOVE_COMPETITOR_FORM]: set((s, a) => ({ AddCompetitorForm: withoutRow(s.AddCompetitorForm, idOf(a.payload)) })),
+  [T.REMOVE_COMPETITOR_FORM]: set((s, a) => ({
+    AddCompetitorForm: withoutRow(s.AddCompetitorForm, idOf(a.payload)),
+  })),
   [T.REMOVE_STOCK_FORM]: set((s, a) => ({ AddStockForm: withoutRow(s.AddStockForm, idOf(a.payload)) })),
-  [T.CHANGE_COMPETITOR_FORM]: set((s, a) => ({ AddCompetitorForm: editRows(s.AddCompetitorForm, a.payload) })),
+  [T.CHANGE_COMPETITOR_FORM]: set((s, a) => ({
+    AddCompetitorForm: editRows(s.AddCompetitorForm, a.payload),
+  })),
   [T.CHANGE_STOCK_FORM]: set((s, a) => ({ AddStockForm: editRows(s.AddStockForm, a.payload) })),
-  [T.COMPETITOR_FORM_VALIDATION_FAILED]: set((_s, a) => ({ CompetitorFormValidation: { ...noValidation(), ...recordOf(a.payload) } })),
-  [T.STOCK_FORM_VALIDATION_FAILED]: set((_s, a) => ({ StockFormValidation: { ...noValidation(), ...recordOf(a.payload) } })),
+  [T.COMPETITOR_FORM_VALIDATION_FAILED]: set((_s, a) => ({
+    CompetitorFormValidation: { ...noValidation(), ...recordOf(a.payload) },
+  })),
+  [T.STOCK_FORM_VALIDATION_FAILED]: set((_s, a) => ({
+    StockFormValidation: { ...noValidation(), ...recordOf(a.payload) },
+  })),
   [T.SUBMIT_COMPETITOR_FORM_LOADING]: set(() => ({ CompetitorSubmitLoader: true })),
   [T.SUBMIT_STOCK_FORM_LOADING]: set(() => ({ StockSubmitLoader: true })),
-  [T.SUBMIT_COMPETITOR_FORM_SUCCESS]: set(() => ({ CompetitorSubmitLoader: false, AddCompetitorForm: initialCompetitorRows() })),
+  [T.SUBMIT_COMPETITOR_FORM_SUCCESS]: set(() => ({
+    CompetitorSubmitLoader: false,
+    AddCompetitorForm: initialCompetitorRows(),
+  })),
   [T.SUBMIT_STOCK_FORM_SUCCESS]: set(() => ({ StockSubmitLoader: false, AddStockForm: initialStockRows() })),
   [T.SUBMIT_COMPETITOR_FORM_FAILURE]: set(() => ({ CompetitorSubmitLoader: false })),
   [T.SUBMIT_COMPETITOR_FORM_LOADING_STOP]: set(() => ({ CompetitorSubmitLoader: false })),
@@ -507,16 +301,25 @@ const competitorAndStock: Record<string, H> = {
 
   [T.GET_COMPETITOR_LOADING]: set(() => ({ getVisitCompetitorLoader: true })),
   [T.GET_STOCK_LOADING]: set(() => ({ getVisitStockLoader: true })),
-  [T.GET_COMPETITOR_SUCCESS]: set((_s, a) => ({ visitCompetitor: listOf(a.payload), getVisitCompetitorLoader: false })),
+  [T.GET_COMPETITOR_SUCCESS]: set((_s, a) => ({
+    visitCompetitor: listOf(a.payload),
+    getVisitCompetitorLoader: false,
+  })),
   [T.GET_STOCK_SUCCESS]: set((_s, a) => ({ visitStock: listOf(a.payload), getVisitStockLoader: false })),
   [T.GET_COMPETITOR_FAILURE]: set(() => ({ visitCompetitor: [], getVisitCompetitorLoader: false })),
   [T.GET_STOCK_FAILURE]: set(() => ({ visitStock: [], getVisitStockLoader: false })),
-  [T.CHANGE_UPDATE_COMPETITOR_FORM]: set((s, a) => ({ visitCompetitor: editRows(s.visitCompetitor, a.payload) })),
+  [T.CHANGE_UPDATE_COMPETITOR_FORM]: set((s, a) => ({
+    visitCompetitor: editRows(s.visitCompetitor, a.payload),
+  })),
   [T.CHANGE_UPDATE_STOCK_FORM]: set((s, a) => ({ visitStock: editRows(s.visitStock, a.payload) })),
   [T.SET_PAST_VISIT_COMPETITOR]: set((_s, a) => ({ pastVisitCompetitor: listOf(a.payload) })),
   [T.SET_PAST_VISIT_STOCK]: set((_s, a) => ({ pastVisitStock: listOf(a.payload) })),
-  [T.SUBMIT_UPDATE_COMPETITOR_FORM_LOADING]: set((_s, a) => ({ UpdateCompetitorSubmitLoader: String(idOf(a.payload) ?? '') })),
-  [T.SUBMIT_UPDATE_STOCK_FORM_LOADING]: set((_s, a) => ({ UpdateStockSubmitLoader: String(idOf(a.payload) ?? '') })),
+  [T.SUBMIT_UPDATE_COMPETITOR_FORM_LOADING]: set((_s, a) => ({
+    UpdateCompetitorSubmitLoader: String(idOf(a.payload) ?? ''),
+  })),
+  [T.SUBMIT_UPDATE_STOCK_FORM_LOADING]: set((_s, a) => ({
+    UpdateStockSubmitLoader: String(idOf(a.payload) ?? ''),
+  })),
   [T.SUBMIT_UPDATE_COMPETITOR_FORM_SUCCESS]: set(() => ({ UpdateCompetitorSubmitLoader: false })),
   [T.SUBMIT_UPDATE_COMPETITOR_FORM_FAILURE]: set(() => ({ UpdateCompetitorSubmitLoader: false })),
   [T.SUBMIT_UPDATE_COMPETITOR_FORM_LOADING_STOP]: set(() => ({ UpdateCompetitorSubmitLoader: false })),
@@ -527,7 +330,10 @@ const competitorAndStock: Record<string, H> = {
 
 function cartOf(payload: unknown): Cart {
   if (!isRecord(payload)) return freshCart();
-  return { order: recordOf(payload.order), items: listOf<Fields>(payload.items).map((line) => ({ ...line })) };
+  return {
+    order: recordOf(payload.order),
+    items: listOf<Fields>(payload.items).map((line) => ({ ...line })),
+  };
 }
 
 const cartAndOrder: Record<string, H> = {
@@ -544,12 +350,19 @@ const cartAndOrder: Record<string, H> = {
     orderHeaderForm: changed(s.orderHeaderForm, a.payload),
     OrderFormValidation: noValidation(),
   })),
-  [T.ORDER_HEADER_FORM_VALIDATION_FAILED]: set((_s, a) => ({ OrderFormValidation: { ...noValidation(), ...recordOf(a.payload) } })),
+  [T.ORDER_HEADER_FORM_VALIDATION_FAILED]: set((_s, a) => ({
+    OrderFormValidation: { ...noValidation(), ...recordOf(a.payload) },
+  })),
   [T.CLEAR_ORDER_HEADER_FORM]: set(() => ({ orderHeaderForm: {} })),
   [T.GET_PARENT_AREAS_LOADING]: set(() => ({ getParentAreasLoader: true })),
-  [T.GET_PARENT_AREAS_SUCCESS]: set((_s, a) => ({ parentAreas: recordOf(a.payload), getParentAreasLoader: false })),
+  [T.GET_PARENT_AREAS_SUCCESS]: set((_s, a) => ({
+    parentAreas: recordOf(a.payload),
+    getParentAreasLoader: false,
+  })),
   [T.GET_PARENT_AREAS_FAILURE]: set(() => ({ parentAreas: {}, getParentAreasLoader: false })),
-  [T.SET_QUANTITY]: set((_s, a) => ({ setQuantity: isRecord(a.payload) ? { ...a.payload } : freshQuantity() })),
+  [T.SET_QUANTITY]: set((_s, a) => ({
+    setQuantity: isRecord(a.payload) ? { ...a.payload } : freshQuantity(),
+  })),
   [T.CLEAR_SET_QUANTITY]: set(() => ({ setQuantity: freshQuantity() })),
 };
 
@@ -574,7 +387,13 @@ const tableHandlers: Record<string, H> = Object.assign({}, ...Object.values(HAND
 const restore: H = (state, action) => {
   const saved = action.key === 'root' ? (action.payload as Fields | undefined)?.visits : undefined;
   if (isRecord(saved)) {
-    for (const rows of [saved.AddCompetitorForm, saved.AddStockForm, saved.visitInfoFormMultiple, saved.visitCompetitor, saved.visitStock]) {
+    for (const rows of [
+      saved.AddCompetitorForm,
+      saved.AddStockForm,
+      saved.visitInfoFormMultiple,
+      saved.visitCompetitor,
+      saved.visitStock,
+    ]) {
       moveRowIdsPast(rows);
     }
   }

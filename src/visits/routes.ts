@@ -1,7 +1,7 @@
 import { lazyScreens } from '@/shell/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/shell/routes/types';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
-import { StartVisitLayout } from '@/visitInfo/strips/StartVisitLayout';
+import { StartVisitLayout } from '@/visitInfo/strips/startVisitStrip';
 
 export const chunk = lazyScreens(() => import('./screens'));
 

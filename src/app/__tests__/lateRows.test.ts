@@ -4,6 +4,7 @@ import { DEMO_AGENT_ID } from '@test/fixtures';
 import { CommonTypes } from '@/common/actions';
 import { NetworkTypes } from '@/core/network/actions';
 import { DashboardTypes } from '@/dashboard/actions';
+import { ExpensesTypes } from '@/expenses/actions';
 import { dashboardClient } from '@/dashboard/service';
 import { RetailersTypes } from '@/retailers/actions';
 import { retailerClient } from '@/retailers/service';
@@ -78,5 +79,21 @@ describe('workers off the login road, loaded after the first screen', () => {
       DashboardTypes.GET_DASHBOARD_SUMMARY_LOADING,
       DashboardTypes.GET_DASHBOARD_SUMMARY_SUCCESS,
     ]);
+  });
+
+  it('a restored slice whose reducer has not loaded keeps its copy, catches up once it loads, and is saved so', async () => {
+    const t = await makeTestStore(
+      { user: { token: TOKEN, id: DEMO_AGENT_ID }, expenses: { monthNumber: 'Jan', localItemList: [{ sfid: 'i1' }] } },
+      { startLate: false },
+    );
+    expect(t.store.getState().expenses).toMatchObject({ monthNumber: 'Jan', localItemList: [{ sfid: 'i1' }], fetchLocalItemLoader: false });
+    t.store.dispatch(ExpensesTypes.updateMonthNumber('Dec'));
+    expect(t.store.getState().expenses.monthNumber).toBe('Jan');
+    t.store.dispatch(CommonTypes.screenChanged('DashboardScreen'));
+    await until(() => t.store.getState().expenses.monthNumber === 'Dec');
+    expect(t.store.getState().expenses.localItemList).toEqual([{ sfid: 'i1' }]);
+    await t.persistor.flush();
+    await t.storage.flush();
+    expect(JSON.parse(t.backend.data.get('persist:root')!).expenses.monthNumber).toBe('Dec');
   });
 });

@@ -21,14 +21,17 @@ jest.mock('@/user/reducer', () => {
     reducer: createReducer(INITIAL_STATE, { SET_USER: (s: object, a: any) => ({ ...s, ...a.payload }) }),
   };
 });
-jest.mock('@/visits/reducer', () => {
-  const { createReducer } = jest.requireActual('@/core/store/createReducer');
-  const INITIAL_STATE = {
+jest.mock('@/visits/state', () => ({
+  INITIAL_STATE: {
     searchFilters: { fromDate: 'start-of-this-run' },
     visits: [],
     dealerLoader: false,
     startVisitLoader: false,
-  };
+  },
+}));
+jest.mock('@/visits/reducer', () => {
+  const { createReducer } = jest.requireActual('@/core/store/createReducer');
+  const { INITIAL_STATE } = jest.requireMock('@/visits/state');
   return {
     INITIAL_STATE,
     reducer: createReducer(INITIAL_STATE, { SET_VISITS: (s: object, a: any) => ({ ...s, ...a.payload }) }),
@@ -52,6 +55,8 @@ describe('saved copy', () => {
     await new Promise((r) =>
       first.persistor.subscribe(() => first.persistor.getState().bootstrapped && r(null)),
     );
+    // The visits slice's reducer comes with the rows that load after the first screen.
+    await first.startLate();
     first.store.dispatch({
       type: 'SET_USER',
       payload: {

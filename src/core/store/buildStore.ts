@@ -1,21 +1,29 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type Store } from 'redux';
+import { applyMiddleware, createStore, type Dispatch, type Middleware, type Reducer, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { persistBackend } from '@/platform/persistBackend';
 import { createNetworkMiddleware } from '../network/middleware';
 import { lateWorkflows, type LateOptions } from '../saga/lateRows';
+import { errorText } from '../errorText';
 import { actionLogger } from './actionLogger';
+import { joinSlices } from './lateSlices';
 import type { PersistBackend } from '@/platform/encryptedBackend';
 import type { RootState } from './rootState';
 import { createDeferredStorage, type DeferredStorage, PERSIST_KEY, PERSIST_VERSION, savedCopyTransform } from './savedCopy';
 import { savedCopyPlan, type SliceTable } from './slice';
 
+export interface RootReducer {
+  reducer: Reducer<RootState>;
+  /** Loads the reducers of the slices that come late and installs them with `dispatch` (see `joinSlices`). */
+  loadLate: (dispatch: Dispatch) => Promise<void>;
+}
+
 /** The slices' reducers joined; `wrap` may act on the whole state first (the agent-change reset). */
-export function makeRootReducer(slices: SliceTable, wrap?: (root: Reducer<RootState>) => Reducer<RootState>): Reducer<RootState> {
-  const reducers = Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.reducer]));
-  const joined = combineReducers(reducers) as unknown as Reducer<RootState>;
-  return wrap ? wrap(joined) : joined;
+export function makeRootReducer(slices: SliceTable, wrap?: (root: Reducer<RootState>) => Reducer<RootState>): RootReducer {
+  const { reducer, loadLate } = joinSlices(slices);
+  const joined = reducer as unknown as Reducer<RootState>;
+  return { reducer: wrap ? wrap(joined) : joined, loadLate };
 }
 
 export interface BuiltStore {
@@ -39,14 +47,26 @@ export interface PersistOptions {
 
 export function createPersistedStore(
   slices: SliceTable,
-  rootReducer: Reducer<RootState>,
+  rootReducer: RootReducer,
   rootSaga: Saga,
   options: PersistOptions = {},
   lateOptions?: LateOptions,
 ): BuiltStore {
   const plan = savedCopyPlan(slices);
   const sagaMiddleware = createSagaMiddleware();
-  const late = lateOptions && lateWorkflows(lateOptions);
+  let dispatch: Dispatch = () => {
+    throw new Error('no store yet');
+  };
+  // The late slices' reducers come with the late workflows, and are in before those run.
+  const late =
+    lateOptions &&
+    lateWorkflows({
+      ...lateOptions,
+      load: async () => {
+        const [saga] = await Promise.all([lateOptions.load(), rootReducer.loadLate((action) => dispatch(action))]);
+        return saga;
+      },
+    });
   const networkMiddleware = createNetworkMiddleware({ queueReleaseThrottle: 200 });
   const storage = createDeferredStorage(options.backend ?? persistBackend, options.writeDelayMs);
   const persisted = persistReducer(
@@ -63,14 +83,16 @@ export function createPersistedStore(
       timeout: 0,
       debug: options.debug ?? process.env.NODE_ENV !== 'test',
     } as any,
-    rootReducer,
+    rootReducer.reducer,
   );
   const store = createStore(
     persisted as unknown as Reducer<RootState>,
     applyMiddleware(networkMiddleware, ...(late ? [late.middleware] : []), sagaMiddleware, actionLogger, ...(options.extraMiddleware ?? [])),
   );
+  dispatch = store.dispatch;
   const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
+  if (!late) rootReducer.loadLate(store.dispatch).catch((e) => console.warn('slices failed to load', errorText(e)));
   const startLate = late ? late.start : () => Promise.resolve();
   return { store, persistor, storage, startLate };
 }

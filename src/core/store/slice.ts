@@ -4,7 +4,13 @@ import type { AnyAction } from './types';
 /** One slice of the store as its owner declares it. */
 export interface SliceDef<S = any> {
   initialState: S;
-  reducer: Reducer<S, AnyAction>;
+  /** The slice's reducer; or `loadReducer`, for a slice whose reducer loads after the first screen. */
+  reducer?: Reducer<S, AnyAction>;
+  /**
+   * Loads the reducer. Until it arrives the slice keeps its initial or restored state, and the reducer then catches up
+   * on every action since; `initialState` must not need the reducer's module.
+   */
+  loadReducer?: () => Promise<Reducer<S, AnyAction>>;
   /** false: the saved copy leaves the whole slice out. */
   saved?: boolean;
   /**

@@ -1,10 +1,21 @@
-import { rootReducer } from '@/app/store';
+import type { Reducer } from 'redux';
+import { rootReducer as root } from '@/app/store';
 import { ExpenseTypes as E, LocalTypes } from '@/localExpenses/actions';
 import { TourTypes } from '@/tours/actions';
 import { ExpensesTypes } from '../actions';
 
 const ITEM = { sfid: 'i1', nested: { km: 3 } };
+const rootReducer = root.reducer as Reducer<any, any>;
 const start = () => rootReducer(undefined, { type: '@@init' } as never);
+
+// The domain slices' reducers load after the first screen.
+beforeAll(async () => {
+  let state = start();
+  await root.loadLate((action) => {
+    state = rootReducer(state, action);
+    return action;
+  });
+});
 
 describe('expenses slice: the move lists', () => {
   it.each([

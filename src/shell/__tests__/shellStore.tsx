@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware, type Store } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { SLICES } from '@/app/slices';
+import { joinSlices } from '@/core/store/lateSlices';
+import type { SliceTable } from '@/core/store/slice';
 
 export interface ShellStoreSeed {
   common?: Record<string, unknown>;
@@ -26,19 +28,21 @@ export function makeShellStore(seed: ShellStoreSeed = {}) {
     (value: Record<string, unknown> = {}) =>
     (state: Record<string, unknown> = value) =>
       state;
-  const slices = SLICES as Record<string, { initialState: unknown; reducer: (state: any, action: any) => any }>;
-  const reducers = Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.reducer]));
+  const slices = SLICES as SliceTable;
   const initial = Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.initialState]));
+  const joined = joinSlices({
+    ...slices,
+    network: { initialState: seed.network ?? {}, reducer: fixed(seed.network) },
+    retailers: { initialState: seed.retailers ?? {}, reducer: fixed(seed.retailers) },
+    products: { initialState: seed.products ?? {}, reducer: fixed(seed.products) },
+  });
   const store = createStore(
-    combineReducers({
-      ...reducers,
-      network: fixed(seed.network),
-      retailers: fixed(seed.retailers),
-      products: fixed(seed.products),
-    }),
+    joined.reducer,
     { ...initial, common: { ...(initial.common as object), ...seed.common }, user: { ...(initial.user as object), ...seed.user } } as any,
     applyMiddleware(recorder),
   ) as unknown as Store<any>;
+  // The domain slices' reducers arrive a turn later, and catch up on what was dispatched meanwhile.
+  void joined.loadLate(store.dispatch);
   return { store, actions };
 }
 

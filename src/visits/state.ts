@@ -1,0 +1,282 @@
+import type { AnyAction } from '@/core/store/types';
+import { now } from '@/platform/clock';
+import type { HistoryAnswer, VisitRecord } from './service';
+
+export type Fields = Record<string, unknown>;
+
+export interface Validation {
+  invalid: boolean;
+  invalid_field: string;
+  error_message?: string;
+}
+
+export interface VisitSearchFilters {
+  startDate?: number;
+  endDate?: number;
+  psm__c: string;
+  area: string;
+  // Product screens share the change action and may add their own fields here.
+  [field: string]: unknown;
+}
+
+export interface PlanSearchFilters {
+  name: string;
+  area: string;
+  retailer_type: string;
+  CompEdit: string;
+  StockEdit: string;
+  beat: string;
+}
+
+export interface PlanVisitState {
+  searchFilters: PlanSearchFilters;
+  selectedVisitDate: number;
+  selectedVisitPSM: string;
+  startDate: number;
+  selectedPlannedVisits: VisitRecord[];
+  submitPlannedVisitsLoader: boolean;
+}
+
+export interface UnplannedVisitState {
+  findNearMeLoader: boolean;
+  nearLocation: { latitude: number | string; longitude: number | string };
+  searchByAreaFilters: { area: string; name: string; party_type: string };
+}
+
+export interface EditVisitState {
+  formData: { cancelRemarks: string; visitDate: number | null; psm: string; summary: string };
+  cancelVisitLoader: boolean;
+  editVisitLoader: boolean;
+  editVisitValidation: Validation;
+}
+
+/** A day of a month of visits. */
+export interface DayGroup {
+  date: string;
+  approvedReject: unknown;
+  name: unknown;
+  visitDate: unknown;
+  teamid: unknown;
+  value: VisitRecord[];
+}
+
+export type RowId = string | number;
+export interface Row {
+  id: RowId;
+  [field: string]: unknown;
+}
+
+export interface Cart {
+  order: Fields;
+  items: Fields[];
+}
+
+export interface VisitsState {
+  visitsDisplayList: VisitRecord[];
+  visitsStorageList: VisitRecord[];
+  filteredDisplayData: VisitRecord[];
+  searchFilters: VisitSearchFilters;
+  visitsAction: boolean;
+  fetchVisitsDisplayListLoader: boolean;
+
+  editRemark: boolean;
+  editRemarkId: AnyAction | null;
+  remarkForm: { remarks__c?: string };
+  remarkFormValidation: Validation;
+  addRemarkFormLoader: boolean;
+  addRemarkForm: { status: boolean };
+  remarkvalue: string;
+
+  History: HistoryAnswer | VisitRecord[];
+  /** The partner whose history `History` holds. */
+  historyCustomer: string;
+  fetchHistoryLoader: boolean;
+  getVisitsList: DayGroup[];
+  getVisitsLoader: boolean;
+  currentPage: number;
+
+  planVisit: PlanVisitState;
+  unplannedVisit: UnplannedVisitState;
+  editVisit: EditVisitState;
+
+  executeVisitData: VisitRecord;
+  startVisitLoader: boolean;
+  startVisitLoadingId: string;
+  endVisitLoader: boolean;
+  endVisitLoadingId: string;
+
+  placeOrderLoader: boolean;
+  cart: Cart;
+  visitInfoForm: Fields;
+  visitInfoFormMultiple: Row[];
+  visitInfoFormValidation: Validation;
+  AddCompetitorForm: Row[];
+  CompetitorSubmitLoader: boolean;
+  StockSubmitLoader: boolean;
+  addVisitInfoLoader: boolean;
+  fetchVisitInfoLoader: boolean;
+  visitImageLoader: boolean;
+  getVisitCompetitorLoader: boolean;
+  getVisitStockLoader: boolean;
+  getParentAreasLoader: boolean;
+  CompetitorFormValidation: Validation;
+  StockFormValidation: Validation;
+  OrderFormValidation: Validation;
+  AddStockForm: Row[];
+  visibilityLevelList: { value: string; label: string }[];
+  visitInfoMapping: Record<string, unknown>;
+  parentAreas: Fields;
+  orderHeaderForm: Fields;
+  visitInfoImage: string;
+  UpdateStockSubmitLoader: boolean | string;
+  UpdateCompetitorSubmitLoader: boolean | string;
+  visitCompetitor: Row[];
+  visitStock: Row[];
+  pastVisitCompetitor: Row[];
+  pastVisitStock: Row[];
+  setQuantity: Fields;
+}
+
+// ---- Row ids: one counter for the process, moved past every restored row so ids stay distinct.
+
+export let lastRowId = 0;
+
+/** A fresh row id (increasing decimal text), for the rows the started visit's screens add. */
+export function nextRowId(): string {
+  lastRowId += 1;
+  return String(lastRowId);
+}
+
+export function moveRowIdsPast(rows: unknown): void {
+  if (!Array.isArray(rows)) return;
+  for (const row of rows) {
+    const n = Number((row as Row | null)?.id);
+    if (Number.isFinite(n) && n > lastRowId) lastRowId = Math.floor(n);
+  }
+}
+
+// ---- Initial values, always as fresh copies
+
+export const noValidation = (): Validation => ({ invalid: false, invalid_field: '' });
+export const noFormValidation = (): Validation => ({ invalid: false, invalid_field: '', error_message: '' });
+export const freshOrder = () => ({
+  from__c: '',
+  order_date__c: null,
+  total_payable_amount__c: '',
+  remarks__c: '',
+  delivery_date__c: '',
+});
+export const freshCart = (): Cart => ({ order: freshOrder(), items: [] });
+export const freshVisitInfoForm = (): Fields => ({ market_material_required__c: false });
+export const freshEditVisit = (): EditVisitState => ({
+  formData: { cancelRemarks: '', visitDate: null, psm: '', summary: '' },
+  cancelVisitLoader: false,
+  editVisitLoader: false,
+  editVisitValidation: noValidation(),
+});
+export const freshQuantity = (): Fields => ({ quantity: 0, id: '' });
+
+export function buildInitialState(): VisitsState {
+  const at = now();
+  return {
+    visitsDisplayList: [],
+    visitsStorageList: [],
+    filteredDisplayData: [],
+    searchFilters: { startDate: at, endDate: at, psm__c: '', area: '' },
+    visitsAction: false,
+    fetchVisitsDisplayListLoader: false,
+
+    editRemark: false,
+    editRemarkId: null,
+    remarkForm: {},
+    remarkFormValidation: noValidation(),
+    addRemarkFormLoader: false,
+    addRemarkForm: { status: false },
+    remarkvalue: '',
+
+    History: [],
+    historyCustomer: '',
+    fetchHistoryLoader: false,
+    getVisitsList: [],
+    getVisitsLoader: false,
+    currentPage: 1,
+
+    planVisit: {
+      searchFilters: { name: '', area: '', retailer_type: '', CompEdit: '', StockEdit: '', beat: '' },
+      selectedVisitDate: at,
+      selectedVisitPSM: '',
+      startDate: 0,
+      selectedPlannedVisits: [],
+      submitPlannedVisitsLoader: false,
+    },
+    unplannedVisit: {
+      findNearMeLoader: false,
+      nearLocation: { latitude: '', longitude: '' },
+      searchByAreaFilters: { area: '', name: '', party_type: '' },
+    },
+    editVisit: freshEditVisit(),
+
+    executeVisitData: {},
+    startVisitLoader: false,
+    startVisitLoadingId: '',
+    endVisitLoader: false,
+    endVisitLoadingId: '',
+
+    placeOrderLoader: false,
+    cart: freshCart(),
+    visitInfoForm: freshVisitInfoForm(),
+    visitInfoFormMultiple: [
+      {
+        id: 1,
+        visibility_level__c: '',
+        top_visible_brand__c: '',
+        pricing_and_scheme_info__c: '',
+        picture__c: '',
+        summary__c: '',
+        send_marketing_material__c: 'No',
+      },
+    ],
+    visitInfoFormValidation: noFormValidation(),
+    AddCompetitorForm: [
+      {
+        id: nextRowId(),
+        competitors__c: '',
+        competitor_product__c: '',
+        price__c: '',
+        potential_off_take__c: '',
+        payment_term__c: '',
+        competitor_name__c: '',
+      },
+    ],
+    CompetitorSubmitLoader: false,
+    StockSubmitLoader: false,
+    addVisitInfoLoader: false,
+    fetchVisitInfoLoader: false,
+    visitImageLoader: false,
+    getVisitCompetitorLoader: false,
+    getVisitStockLoader: false,
+    getParentAreasLoader: false,
+    CompetitorFormValidation: noValidation(),
+    StockFormValidation: noValidation(),
+    OrderFormValidation: noValidation(),
+    AddStockForm: [{ id: nextRowId(), product_family__c: '', quantity__c: '' }],
+    visibilityLevelList: [
+      { value: '', label: 'None' },
+      { value: 'Good', label: 'Good' },
+      { value: 'Bad', label: 'Bad' },
+    ],
+    visitInfoMapping: {},
+    parentAreas: {},
+    orderHeaderForm: {},
+    visitInfoImage: '',
+    UpdateStockSubmitLoader: false,
+    UpdateCompetitorSubmitLoader: false,
+    visitCompetitor: [],
+    visitStock: [],
+    pastVisitCompetitor: [],
+    pastVisitStock: [],
+    setQuantity: freshQuantity(),
+  };
+}
+
+export const INITIAL_STATE: VisitsState = buildInitialState();
