@@ -13,15 +13,15 @@ export function resetOnAgentChange(rootReducer: Reducer<RootState>): Reducer<Roo
   return resetSlicesOn(UserTypes.AGENT_CHANGED, KEPT_ON_AGENT_CHANGE, rootReducer);
 }
 
-/** For reducer tests; each store makes its own, as a root reducer tracks what its late slices missed. */
-export const rootReducer = makeRootReducer(SLICES, resetOnAgentChange);
+/** The app's root reducer; each store makes its own, as a root reducer tracks what its late slices missed. */
+export const makeAppRootReducer = () => makeRootReducer(SLICES, resetOnAgentChange);
 
 /**
  * The app's store on its saved copy, with the root workflow running. The rows off the login road load once the
  * first screen after the splash is drawn; their workers then get every action dispatched before.
  */
 export function buildStore(options?: PersistOptions): BuiltStore {
-  const built = createPersistedStore(SLICES, makeRootReducer(SLICES, resetOnAgentChange), root, options, {
+  const built = createPersistedStore(SLICES, makeAppRootReducer(), root, options, {
     load: loadLateRoot,
     startOn: (action) => action.type === CommonTypes.SCREEN_CHANGED && action.screen !== 'SplashScreen',
   });

@@ -1,10 +1,11 @@
 import type { Reducer } from 'redux';
-import { rootReducer as root } from '@/app/store';
+import { makeAppRootReducer } from '@/app/store';
 import { ExpenseTypes as E, LocalTypes } from '@/localExpenses/actions';
 import { TourTypes } from '@/tours/actions';
 import { ExpensesTypes } from '../actions';
 
 const ITEM = { sfid: 'i1', nested: { km: 3 } };
+const root = makeAppRootReducer();
 const rootReducer = root.reducer as Reducer<any, any>;
 const start = () => rootReducer(undefined, { type: '@@init' } as never);
 
