@@ -23,13 +23,24 @@ config.cacheStores = [new FileStore({ root: join(tmpdir(), `metro-cache-orvanta-
 // Exported builds (web, and the phones' release bundles) carry only the icons the app names (scripts/glyph-maps.js).
 // A running dev server keeps the whole maps: it resolves a package's modules once, and an icon added while it runs
 // must still draw.
-if (process.argv.some((arg) => arg === 'export' || arg === 'export:embed')) {
-  const trimmed = glyphMapTrimmer({ sourceDir: join(__dirname, 'src'), outDir: join(__dirname, 'node_modules/.cache/orvanta-glyph-maps') });
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = context.resolveRequest(context, moduleName, platform);
-    const copy = resolved.type === 'sourceFile' ? trimmed(resolved.filePath) : null;
-    return copy ? { type: 'sourceFile', filePath: copy } : resolved;
-  };
-}
+const exporting = process.argv.some((arg) => arg === 'export' || arg === 'export:embed');
+const trimmed = exporting
+  ? glyphMapTrimmer({ sourceDir: join(__dirname, 'src'), outDir: join(__dirname, 'node_modules/.cache/orvanta-glyph-maps') })
+  : () => null;
+
+// Library modules swapped for a web build of our own (scripts/web-shims), keyed by the end of their path.
+const webShims = [
+  ['@react-navigation/stack/lib/module/views/InteractionManager.js', join(__dirname, 'scripts/web-shims/stack-interaction-manager.js')],
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  const path = resolved.filePath.split('\\').join('/');
+  const shim = platform === 'web' ? webShims.find(([end]) => path.endsWith(`/node_modules/${end}`)) : undefined;
+  if (shim) return { type: 'sourceFile', filePath: shim[1] };
+  const copy = trimmed(resolved.filePath);
+  return copy ? { type: 'sourceFile', filePath: copy } : resolved;
+};
 
 module.exports = config;

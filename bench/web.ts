@@ -11,6 +11,7 @@ import { buildServer } from '../server/src/app';
 
 const { findChromium } = require('../scripts/find-chromium') as { findChromium: () => string };
 const { deferSharedChunkIn } = require('../scripts/defer-shared-chunk') as { deferSharedChunkIn: (dir: string) => void };
+const { splitEntryIn } = require('../scripts/split-entry') as { splitEntryIn: (dir: string) => void };
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(tmpdir(), 'orvanta-bench');
@@ -39,6 +40,7 @@ function build(target: Target) {
     const apiEnv = { ...env, EXPO_PUBLIC_API_URL: `http://localhost:${target.port}/api/`, EXPO_PUBLIC_TEST_BUILD: '' };
     execSync(`node ${cli} ${args}`, { cwd: ROOT, env: apiEnv, stdio: ['ignore', 'ignore', 'inherit'] });
     deferSharedChunkIn(target.dir);
+    splitEntryIn(target.dir);
   } else {
     execSync(`node ${cli} ${args}`, { cwd: join(ROOT, 'bench/blank'), env, stdio: ['ignore', 'ignore', 'inherit'] });
   }

@@ -3,6 +3,7 @@
 const { execSync } = require('node:child_process');
 const { join, resolve } = require('node:path');
 const { deferSharedChunkIn } = require('./defer-shared-chunk');
+const { splitEntryIn } = require('./split-entry');
 
 const root = join(__dirname, '..');
 const test = process.argv.includes('--test');
@@ -19,3 +20,4 @@ const env = {
 console.log(`Building the web app into ${outDir} against ${env.EXPO_PUBLIC_API_URL}`);
 execSync(`npx expo export --platform web --output-dir ${outDir}`, { cwd: root, env, stdio: 'inherit' });
 deferSharedChunkIn(resolve(root, outDir));
+splitEntryIn(resolve(root, outDir));
