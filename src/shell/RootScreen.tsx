@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -52,21 +52,38 @@ function Toasts() {
   return <ToastHost footerShown={showsFooter(currentScreen)} />;
 }
 
+/** Loads the fonts in a leaf of its own, so their arrival doesn't draw the whole app again. */
+function AppFonts() {
+  useAppFonts();
+  return null;
+}
+
+/** Settles once the navigation container reports it is ready. */
+function bindingSignal(): { bound: Promise<void>; ready: () => void } {
+  let ready = () => {};
+  const bound = new Promise<void>((resolve) => {
+    ready = resolve;
+  });
+  return { bound, ready };
+}
+
 /** Draws the whole app, and once shown asks for the location, starts up and hides the splash screen. */
 export default function RootScreen() {
   const store = useStore();
   const dispatch = useDispatch();
-  useAppFonts();
 
   // The values as they stood when the screen was first shown.
   const [params] = useState(() => startupParams(store.getState() as object));
+  const [navigator] = useState(bindingSignal);
   const started = useRef(false);
-  // Once per launch, as soon as the navigator is bound to the navigation service, so start-up can move it.
-  const onNavigatorReady = useCallback(() => {
+  // Once per launch, after the first drawing; start-up itself waits until the navigator is bound to the
+  // navigation service, which takes the container one more drawing, so it can move it.
+  useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runRootScreenSteps(params, dispatch);
-  }, [params, dispatch]);
+    void runRootScreenSteps(params, dispatch, navigator.bound);
+  }, [params, dispatch, navigator]);
+  const onNavigatorReady = navigator.ready;
 
   const onNavigationStateChange = useCallback(
     (state: NavigationState | undefined) => dispatch(CommonTypes.screenChanged(getActiveRouteName(state))),
@@ -75,6 +92,7 @@ export default function RootScreen() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AppFonts />
       <View style={styles.root}>
         <SafeAreaView style={Helpers.fill}>
           <StatusBar backgroundColor={Colors.blue} barStyle="dark-content" />

@@ -70,10 +70,18 @@ async function askLocationPermission(): Promise<boolean> {
   }
 }
 
-/** What the root screen does once, after it is first drawn: permission, start-up, splash away. */
-export async function runRootScreenSteps(params: StartupParams, dispatch: Dispatch): Promise<void> {
+/**
+ * What the root screen does once, after it is first drawn: permission, start-up, splash away. Start-up moves the
+ * navigator, so it waits for `navigatorBound` as well; the question is asked meanwhile.
+ */
+export async function runRootScreenSteps(
+  params: StartupParams,
+  dispatch: Dispatch,
+  navigatorBound: Promise<void> = Promise.resolve(),
+): Promise<void> {
   const granted = await askLocationPermission();
   if (!granted) presentAlert(LOCATION_DENIED_TITLE, LOCATION_DENIED_MESSAGE);
+  await navigatorBound;
   dispatch(StartupTypes.startup(params));
   await hideSplash();
 }

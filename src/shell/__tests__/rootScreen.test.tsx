@@ -70,6 +70,21 @@ describe('root screen steps', () => {
     ]);
   });
 
+  it('asks while the navigator binds, and starts up only once it is bound', async () => {
+    let answer!: (granted: boolean) => void;
+    const asks = permission('web', () => new Promise<boolean>((resolve) => (answer = resolve)));
+    let bind!: () => void;
+    const bound = new Promise<void>((resolve) => (bind = resolve));
+    const steps = runRootScreenSteps(PARAMS, dispatch, bound);
+    expect(asks.other).toHaveBeenCalledTimes(1);
+    answer(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual([`alert ${LOCATION_DENIED_TITLE}`]);
+    bind();
+    await steps;
+    expect(order).toEqual([`alert ${LOCATION_DENIED_TITLE}`, `dispatch ${StartupTypes.STARTUP}`, 'hide splash']);
+  });
+
   it('names the settings to turn on, quotes included', () => {
     expect(LOCATION_DENIED_TITLE).toBe('Location permission Denied.Cannot Proceed');
     expect(LOCATION_DENIED_MESSAGE).toBe(
