@@ -253,8 +253,6 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
   await built.storage.flush();
   const writeMs = performance.now() - w0;
   const finalWrites = built.storage.writes - writesBefore - burstWrites;
-  console.log = consoleLog;
-  logger.setActionLogMode(null);
   times.sort((a, b) => a - b);
 
   // The same copy as an older build wrote it: every slice is walked for loaders left on.
@@ -263,6 +261,9 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
   const o0 = performance.now();
   await restoredStore();
   const olderMs = performance.now() - o0;
+  // Only now: the older copy's restore is timed with the same release logger.
+  console.log = consoleLog;
+  logger.setActionLogMode(null);
 
   const kib = (chars: number) => `${(chars / 1024).toFixed(0)} KiB`;
   const lines = [
