@@ -12,6 +12,7 @@ import type { PermissionsApi } from './permissions.types';
 import type { PictureViewerApi } from './pictureViewer.types';
 import type { PersistBackendApi } from './persistBackend.types';
 import type { RandomBytesApi } from './randomBytes.types';
+import type { SafeAreaApi } from './safeArea.types';
 import type { SplashApi } from './splash.types';
 import type { ToastApi } from './toast.types';
 
@@ -38,6 +39,7 @@ export type PlatformTwins = [
   Twins<PictureViewerApi, typeof import('./pictureViewer'), typeof import('./pictureViewer.web')>,
   Twins<PersistBackendApi, typeof import('./persistBackend'), typeof import('./persistBackend.web')>,
   Twins<RandomBytesApi, typeof import('./randomBytes'), typeof import('./randomBytes.web')>,
+  Twins<SafeAreaApi, typeof import('./safeArea'), typeof import('./safeArea.web')>,
   Twins<SplashApi, typeof import('./splash'), typeof import('./splash.web')>,
   Twins<ToastApi, typeof import('./toast'), typeof import('./toast.web')>,
 ];

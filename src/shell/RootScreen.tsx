@@ -2,10 +2,11 @@ import type { NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CommonTypes } from '../common/actions';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, Helpers, useAppFonts } from '../core/theme';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { keepSplashVisible } from '../platform/splash';
 import { GenericActionModal } from './GenericActionModal';
 import { AlertHost, ToastHost } from './hosts';
@@ -13,7 +14,7 @@ import { LayoutScreen } from './layout/LayoutScreen';
 import { AppNavigator } from './navigation/AppNavigator';
 import { getActiveRouteName } from './navigation/getActiveRouteName';
 import { NetworkStatusBanner } from './NetworkStatusBanner';
-import { runRootScreenSteps, startupParams } from './rootSteps';
+import { runRootScreenSteps, startupParams, type StartupParams } from './rootSteps';
 import { showsFooter } from './layout/stripChoice';
 import {
   selectCurrentScreen,
@@ -67,6 +68,26 @@ function bindingSignal(): { bound: Promise<void>; ready: () => void } {
   return { bound, ready };
 }
 
+interface StepsProps {
+  params: StartupParams;
+  navigatorBound: Promise<void>;
+}
+
+/**
+ * The steps once the app is first drawn. Drawn last, so the hosts that show their alerts already listen; start-up
+ * itself waits until the navigator is bound to the navigation service, which takes the container one more drawing.
+ */
+function RootScreenSteps({ params, navigatorBound }: StepsProps) {
+  const dispatch = useDispatch();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runRootScreenSteps(params, dispatch, navigatorBound);
+  }, [params, dispatch, navigatorBound]);
+  return null;
+}
+
 /** Draws the whole app, and once shown asks for the location, starts up and hides the splash screen. */
 export default function RootScreen() {
   const store = useStore();
@@ -75,15 +96,7 @@ export default function RootScreen() {
   // The values as they stood when the screen was first shown.
   const [params] = useState(() => startupParams(store.getState() as object));
   const [navigator] = useState(bindingSignal);
-  const started = useRef(false);
-  // Once per launch, after the first drawing; start-up itself waits until the navigator is bound to the
-  // navigation service, which takes the container one more drawing, so it can move it.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void runRootScreenSteps(params, dispatch, navigator.bound);
-  }, [params, dispatch, navigator]);
-  const onNavigatorReady = navigator.ready;
+  const [metrics] = useState(initialSafeAreaMetrics);
 
   const onNavigationStateChange = useCallback(
     (state: NavigationState | undefined) => dispatch(CommonTypes.screenChanged(getActiveRouteName(state))),
@@ -91,7 +104,7 @@ export default function RootScreen() {
   );
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppFonts />
       <View style={styles.root}>
         <SafeAreaView style={Helpers.fill}>
@@ -100,12 +113,13 @@ export default function RootScreen() {
             <View style={Helpers.fill}>
               <Banner />
               <ModalHost />
-              <AppNavigator onNavigationStateChange={onNavigationStateChange} onReady={onNavigatorReady} />
+              <AppNavigator onNavigationStateChange={onNavigationStateChange} onReady={navigator.ready} />
             </View>
           </LayoutScreen>
         </SafeAreaView>
         <Toasts />
         <AlertHost />
+        <RootScreenSteps params={params} navigatorBound={navigator.bound} />
       </View>
     </SafeAreaProvider>
   );
