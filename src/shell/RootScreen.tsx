@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -8,9 +8,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors, Helpers, useAppFonts } from '../core/theme';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { keepSplashVisible } from '../platform/splash';
-import { GenericActionModal } from './GenericActionModal';
 import { AlertHost, ToastHost } from './hosts';
 import { LayoutScreen } from './layout/LayoutScreen';
+import { lazyScreens } from './routes/lazyScreens';
 import { AppNavigator } from './navigation/AppNavigator';
 import { getActiveRouteName } from './navigation/getActiveRouteName';
 import { NetworkStatusBanner } from './NetworkStatusBanner';
@@ -26,19 +26,30 @@ import {
 // The splash screen covers the permission question and start-up; the root screen hides it.
 keepSplashVisible();
 
+// Its code (and react-native-web's modal) loads the first time a modal opens, not before the first screen.
+const modalChunk = lazyScreens(() => import('./GenericActionModal'));
+const LazyGenericActionModal = modalChunk.component('GenericActionModal');
+
 function ModalHost() {
   const modal = useAppSelector(selectGenericActionModal);
   const dispatch = useDispatch();
   const close = useCallback(() => dispatch(CommonTypes.closeModal()), [dispatch]);
+  const visible = !!modal?.visible;
+  // Once opened it stays mounted, so it can play its closing slide.
+  const [opened, setOpened] = useState(false);
+  if (visible && !opened) setOpened(true);
+  if (!visible && !opened) return null;
   return (
-    <GenericActionModal
-      visible={!!modal?.visible}
-      heading={modal?.heading}
-      content={modal?.content}
-      bodyFlexHeight={modal?.bodyFlexHeight}
-      disabled={!!modal?.disable}
-      close={close}
-    />
+    <Suspense fallback={null}>
+      <LazyGenericActionModal
+        visible={visible}
+        heading={modal?.heading}
+        content={modal?.content}
+        bodyFlexHeight={modal?.bodyFlexHeight}
+        disabled={!!modal?.disable}
+        close={close}
+      />
+    </Suspense>
   );
 }
 

@@ -29,7 +29,7 @@ jest.mock('@/shell/routes/lazyScreens', () => {
       const Found = require('@/expenses/screens')[name];
       return Found ? require('react').createElement(Found, props) : null;
     };
-  return { lazyScreens: () => ({ screen: component, strip: component, load: async () => ({}) }) };
+  return { lazyScreens: () => ({ screen: component, strip: component, component, load: async () => ({}) }) };
 });
 
 const EXPENSE = { sfid: 'a0E1', date: '2026-03-02T10:30:00.000+05:30' };

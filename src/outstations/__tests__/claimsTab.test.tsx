@@ -24,7 +24,7 @@ jest.mock('@/shell/routes/lazyScreens', () => {
       const Found = chunks()[name];
       return Found ? require('react').createElement(Found, props) : null;
     };
-  return { lazyScreens: () => ({ screen: component, strip: component, load: async () => ({}) }) };
+  return { lazyScreens: () => ({ screen: component, strip: component, component, load: async () => ({}) }) };
 });
 
 const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };

@@ -54,7 +54,7 @@ export function lazyScreens<M extends ComponentModule>(load: () => Promise<M>) {
     LazyComponent.displayName = `Lazy(${name})`;
     return LazyComponent;
   };
-  return { screen: component, strip: component, load: settle };
+  return { screen: component, strip: component, component, load: settle };
 }
 
 const styles = StyleSheet.create({
