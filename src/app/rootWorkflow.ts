@@ -1,6 +1,7 @@
 import { call } from 'redux-saga/effects';
 import { sharedChunkReady } from '@/platform/chunkLoading';
 import { loadHttpLibrary } from '@/platform/httpLibrary';
+import { loadOnce } from '@/platform/loadOnce';
 import { serveRows, type SagaRow } from '@/core/saga/effects';
 import { SUBSYSTEMS } from './subsystems';
 
@@ -10,19 +11,10 @@ export const ROWS: SagaRow[] = SUBSYSTEMS.flatMap((s) => ('row' in s ? [s.row as
 // The other subsystems' rows load after the first screen, with their workers and services.
 const LATE: (() => Promise<SagaRow>)[] = SUBSYSTEMS.flatMap((s) => ('loadRow' in s ? [s.loadRow] : []));
 
-let lateRows: Promise<SagaRow[]> | undefined;
-
 /** The late rows, loaded once; a failed load is tried again on the next call. */
-export function loadLateRows(): Promise<SagaRow[]> {
-  if (!lateRows) {
-    const loading = sharedChunkReady().then(() => Promise.all(LATE.map((load) => load())));
-    lateRows = loading;
-    loading.catch(() => {
-      if (lateRows === loading) lateRows = undefined;
-    });
-  }
-  return lateRows;
-}
+export const loadLateRows: () => Promise<SagaRow[]> = loadOnce(() =>
+  sharedChunkReady().then(() => Promise.all(LATE.map((load) => load()))),
+);
 
 /** Every row of the app, the late ones loaded. */
 export async function allRows(): Promise<SagaRow[]> {

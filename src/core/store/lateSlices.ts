@@ -1,6 +1,7 @@
 import { combineReducers, type Dispatch, type Reducer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { sharedChunkReady } from '@/platform/chunkLoading';
+import { loadOnce } from '@/platform/loadOnce';
 import type { SliceTable } from './slice';
 import type { AnyAction } from './types';
 
@@ -68,22 +69,19 @@ export function joinSlices(slices: SliceTable): JoinedSlices {
     return joined(state, action);
   };
 
-  let loading: Promise<void> | undefined;
+  let install: Dispatch | undefined;
+  const loadAndInstall = loadOnce(() =>
+    sharedChunkReady()
+      .then(() => Promise.all(late.map(async ([key, load]) => [key, await load()] as const)))
+      .then((loaded) => {
+        arrived = Object.fromEntries(loaded);
+        install?.({ type: LATE_SLICES_ARRIVED });
+      }),
+  );
   const loadLate = (dispatch: Dispatch): Promise<void> => {
     if (late.length === 0) return Promise.resolve();
-    if (!loading) {
-      const attempt = sharedChunkReady()
-        .then(() => Promise.all(late.map(async ([key, load]) => [key, await load()] as const)))
-        .then((loaded) => {
-          arrived = Object.fromEntries(loaded);
-          dispatch({ type: LATE_SLICES_ARRIVED });
-        });
-      loading = attempt;
-      attempt.catch(() => {
-        if (loading === attempt) loading = undefined;
-      });
-    }
-    return loading;
+    install = dispatch;
+    return loadAndInstall();
   };
 
   return { reducer, loadLate };

@@ -2,20 +2,15 @@ import React, { type ComponentType, useCallback, useEffect, useRef, useState } f
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { sharedChunkReady } from '@/platform/chunkLoading';
+import { loadOnce } from '@/platform/loadOnce';
 import type { DrawerPanelProps } from './DrawerPanel';
 
 // The panel (its modal, animations and the menu) loads on the first press, not with the first screen.
-let panel: Promise<ComponentType<DrawerPanelProps>> | undefined;
-const loadPanel = () =>
-  (panel ??= sharedChunkReady()
+const loadPanel = loadOnce(() =>
+  sharedChunkReady()
     .then(() => import('./DrawerPanel'))
-    .then(
-      (m) => m.DrawerPanel,
-      (error: unknown) => {
-        panel = undefined;
-        throw error;
-      },
-    ));
+    .then((m): ComponentType<DrawerPanelProps> => m.DrawerPanel),
+);
 
 export const MENU_LOAD_FAILED = 'The menu could not be loaded. Check the connection and try again.';
 
