@@ -19,7 +19,7 @@ const server = {
   testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.js'],
   transform: { '\\.[jt]s$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
   // light-my-request (fastify's inject) pulls an ESM-only cookie parser.
-  transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+  transformIgnorePatterns: ['node_modules/(?!(cookie|react-native-web)/)'],
 };
 
 // A test's first require of the store or the app transforms much of the source when the cache is cold (a fresh

@@ -31,6 +31,7 @@ const trimmed = exporting
 // Library modules swapped for a web build of our own (scripts/web-shims), keyed by the end of their path.
 const webShims = [
   ['@react-navigation/stack/lib/module/views/InteractionManager.js', join(__dirname, 'scripts/web-shims/stack-interaction-manager.js')],
+  ['react-native-web/dist/exports/StyleSheet/index.js', join(__dirname, 'scripts/web-shims/stylesheet.js')],
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
