@@ -5,6 +5,7 @@ import type { ChunkLoadingApi } from './chunkLoading.types';
 import type { DateDialogApi } from './dateDialog.types';
 import type { DeviceInfoApi } from './deviceInfo.types';
 import type { FilesApi } from './files.types';
+import type { FontFilesApi } from './fontFiles.types';
 import type { GestureRootApi } from './gestureRoot.types';
 import type { HttpLibraryApi } from './httpLibrary.types';
 import type { LinksApi } from './links.types';
@@ -32,6 +33,7 @@ export type PlatformTwins = [
   Twins<DateDialogApi, typeof import('./dateDialog'), typeof import('./dateDialog.web')>,
   Twins<DeviceInfoApi, typeof import('./deviceInfo'), typeof import('./deviceInfo.web')>,
   Twins<FilesApi, typeof import('./files'), typeof import('./files.web')>,
+  Twins<FontFilesApi, typeof import('./fontFiles'), typeof import('./fontFiles.web')>,
   Twins<GestureRootApi, typeof import('./gestureRoot'), typeof import('./gestureRoot.web')>,
   Twins<HttpLibraryApi, typeof import('./httpLibrary'), typeof import('./httpLibrary.web')>,
   Twins<LinksApi, typeof import('./links'), typeof import('./links.web')>,

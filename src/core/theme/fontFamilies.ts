@@ -5,7 +5,7 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+import { useFontFiles } from '@/platform/fontFiles';
 
 /** The family names the styles use, each bound to its font file for expo-font. */
 export const FontFamilies = {
@@ -34,6 +34,6 @@ export const fontMap = {
 
 /** Loads every family of `fontMap`; true once they can be drawn (or loading failed and defaults stand in). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontMap);
+  const [loaded, error] = useFontFiles(fontMap);
   return loaded || !!error;
 }
