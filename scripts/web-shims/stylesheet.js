@@ -7,7 +7,6 @@
 import { atomic, classic, inline } from 'react-native-web/dist/exports/StyleSheet/compiler';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
 import { preprocess } from 'react-native-web/dist/exports/StyleSheet/preprocess';
-import { validate } from 'react-native-web/dist/exports/StyleSheet/validate';
 import canUseDOM from 'react-native-web/dist/modules/canUseDom';
 import { styleq } from 'styleq';
 import { localizeStyle } from 'styleq/transform-localize-style';
@@ -68,7 +67,8 @@ function create(styles) {
       continue;
     }
     if (process.env.NODE_ENV !== 'production') {
-      validate(styleObj);
+      // Required here, so the release build leaves out the validator and its CSS value parser.
+      require('react-native-web/dist/exports/StyleSheet/validate').validate(styleObj);
       styles[key] = Object.freeze(styleObj);
     }
     pendingStyles.add(styleObj);
