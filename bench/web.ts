@@ -46,9 +46,32 @@ function build(target: Target) {
   }
 }
 
+/**
+ * The app asks for the location before its first screen. An agent's phone has it granted (the app cannot work
+ * without it); asked afresh, headless Chromium dismisses the browser's question, which takes it a while and puts
+ * the refusal alerts over the login screen. Both are measured; the blank app asks nothing.
+ */
+interface Run {
+  label: 'app' | 'app, location refused' | 'blank';
+  target: Target;
+  location: boolean;
+}
+
+const runs: Run[] = [
+  { label: 'app', target: targets[0], location: true },
+  { label: 'app, location refused', target: targets[0], location: false },
+  { label: 'blank', target: targets[1], location: false },
+];
+
 /** Milliseconds from navigation start until the login field is in the page, and the scripts fetched by then. */
-async function coldStart(browser: Browser, target: Target): Promise<{ ms: number; scripts: string[] }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
+async function coldStart(browser: Browser, run: Run): Promise<{ ms: number; scripts: string[] }> {
+  const { target } = run;
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+    permissions: run.location ? ['geolocation'] : [],
+  });
   await context.addInitScript((selector: string) => {
     const w = window as unknown as { __fieldAt?: number };
     const observer = new MutationObserver(() => {
@@ -225,29 +248,34 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const times: Record<Target['name'], number[]> = { app: [], blank: [] };
+    const times = new Map<Run['label'], number[]>(runs.map((r) => [r.label, []]));
     const scripts: Record<Target['name'], string[]> = { app: [], blank: [] };
-    for (const t of targets) await coldStart(browser, t); // warm-up: the server's and the disk's first reads
+    for (const r of runs) await coldStart(browser, r); // warm-up: the server's and the disk's first reads
     for (let round = 0; round < ROUNDS; round++) {
-      const order = round % 2 ? [...targets].reverse() : targets;
-      for (const t of order) {
-        const run = await coldStart(browser, t);
-        times[t.name].push(run.ms);
-        scripts[t.name] = run.scripts;
+      const order = round % 2 ? [...runs].reverse() : runs;
+      for (const r of order) {
+        const run = await coldStart(browser, r);
+        times.get(r.label)!.push(run.ms);
+        if (r.location || r.target.name === 'blank') scripts[r.target.name] = run.scripts;
       }
     }
     const [app, blank] = targets;
-    const m = { app: median(times.app), blank: median(times.blank) };
-    const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+    const m = {
+      app: median(times.get('app')!),
+      refused: median(times.get('app, location refused')!),
+      blank: median(times.get('blank')!),
+    };
+    const fmt = (label: Run['label']) => times.get(label)!.map((x) => x.toFixed(0)).join(' ');
     const loaded = { app: sizes(app.dir, scripts.app), blank: sizes(blank.dir, scripts.blank) };
     const allApp = jsFiles(app.dir);
     const later = allApp.filter((p) => !scripts.app.includes(p));
     const laterSize = sizes(app.dir, later);
     const lines = [
       `cold start to the login field (${ROUNDS} interleaved runs each, Chromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height})`,
-      `  app:   median ${m.app.toFixed(0)} ms   (${fmt(times.app)})`,
-      `  blank: median ${m.blank.toFixed(0)} ms   (${fmt(times.blank)})`,
-      `  ratio app/blank: ${(m.app / m.blank).toFixed(2)}×   (goal ≤ 2.5×)`,
+      `  app:   median ${m.app.toFixed(0)} ms   (${fmt('app')})   location granted, as on an agent's phone`,
+      `  app:   median ${m.refused.toFixed(0)} ms   (${fmt('app, location refused')})   location asked and refused`,
+      `  blank: median ${m.blank.toFixed(0)} ms   (${fmt('blank')})`,
+      `  ratio app/blank: ${(m.app / m.blank).toFixed(2)}×, ${(m.refused / m.blank).toFixed(2)}× with the location refused   (goal ≤ 2.5×)`,
       'JavaScript loaded before the login field',
       `  app:   ${mb(loaded.app.raw)} raw, ${kb(loaded.app.gzip)} gzip in ${scripts.app.length} file(s)   (goal ≤ 350 KB gzip)`,
       ...scripts.app.map((p) => `         ${p.split('/').pop()} ${kb(sizes(app.dir, [p]).raw)} raw, ${kb(sizes(app.dir, [p]).gzip)} gzip`),
