@@ -7,7 +7,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useFontFiles } from '@/platform/fontFiles';
 
-/** The family names the styles use, each bound to its font file for expo-font. */
+/** The family names the styles use, each bound to its font file (`fontMap`). */
 export const FontFamilies = {
   Roboto: 'Roboto',
   Roboto_bold: 'Roboto_bold',
