@@ -9,3 +9,7 @@ export const DEMO_AGENT_ID = DEMO_AGENT.sfid;
 export const DEMO_CREDENTIALS = { mobile: demo.mobile, password: demo.password };
 /** The demo agent's subordinates, by record id. */
 export const DEMO_SUBORDINATE_IDS = (userFixtures.subordinates as Record<string, string[]>)[DEMO_AGENT_ID];
+
+/** What a hotel or station Wi-Fi answers, with a 200, before the agent signs in to it. */
+export const CAPTIVE_PORTAL_PAGE =
+  '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body><form action="/login">Sign in to continue</form></body></html>';

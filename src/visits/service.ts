@@ -260,8 +260,8 @@ export const visitsService = {
   },
 
   /**
-   * Shows the server's refusal itself ("Error! " and its message) and gives no value; a time-out or a broken
-   * connection throws, so the worker can tell the agent the start did not go through.
+   * Shows the server's refusal itself ("Error! " and its message) and gives no value; a time-out, a broken
+   * connection or an answer that is not JSON throws, so the worker can tell the agent the start did not go through.
    */
   async startVisit(p: StartEndRequest): Promise<unknown> {
     if (!present(p.visit_id)) return undefined;
@@ -271,7 +271,10 @@ export const visitsService = {
       query: markQuery(p),
     });
     if (reply.ok) return reply.data;
-    if (reply.reason === 'timeout' || reply.reason === 'transport') throw new Error('Error starting visit');
+    // A page that is not the server's answer (a captive portal) is no answer either.
+    if (reply.reason === 'timeout' || reply.reason === 'transport' || reply.reason === 'unreadable') {
+      throw new Error('Error starting visit');
+    }
     if (reply.reason === 'status') {
       const message = (reply.body as { message?: unknown } | undefined)?.message;
       HelperService.showToast({

@@ -9,7 +9,7 @@ import { CommonTypes } from '../actions';
 import { INITIAL_STATE as COMMON_INITIAL } from '../reducer';
 import { LOCATION_DENIED_MESSAGE, LOCATION_DENIED_TITLE, UPLOAD_FAILED_MESSAGE } from '../sagas';
 import { commonClient } from '../service';
-import { DEMO_AGENT_ID } from '@test/fixtures';
+import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
 
@@ -194,6 +194,7 @@ describe('day plan', () => {
   it.each([
     ['a server error', (m: MockAdapter) => m.onGet(/area\/getAreaPJP/).reply(500, {})],
     ['no network', (m: MockAdapter) => m.onGet(/area\/getAreaPJP/).networkError()],
+    ['a captive portal page', (m: MockAdapter) => m.onGet(/area\/getAreaPJP/).reply(200, CAPTIVE_PORTAL_PAGE)],
   ])('after %s for today puts the failure and keeps the planning day', async (_c, answer) => {
     answer(mock);
     const t = await storeWith({ user: user('Retail'), visits: { planVisit: { startDate: 0, selectedVisitDate: 42, searchFilters: {} } } });

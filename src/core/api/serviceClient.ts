@@ -29,7 +29,11 @@ export interface CallOptions<T = unknown> extends QueryOptions, BodyOptions {
   timeoutMs?: number;
 }
 
-export type FailureReason = 'status' | 'timeout' | 'transport' | 'missing';
+/**
+ * `missing`: a success status whose JSON body lacks the wanted part (or is empty); `unreadable`: a success status
+ * whose body is not JSON at all (a captive portal's or a proxy's page, a cut-off answer), so not the server's word.
+ */
+export type FailureReason = 'status' | 'timeout' | 'transport' | 'missing' | 'unreadable';
 
 /** The outcome of one call, for the few operations that act on how a call failed. */
 export type ServiceReply<T> =
@@ -125,6 +129,23 @@ function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
+/** A body that is not JSON, as it came. */
+class NotJson {
+  constructor(readonly text: string) {}
+}
+
+// Axios's own reading leaves a text it cannot parse as a plain string, and a hotel Wi-Fi's login page would then
+// pass for an answer: every body is read here instead. An empty body stays empty.
+function readBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return '';
+  try {
+    return JSON.parse(data);
+  } catch {
+    return new NotJson(data);
+  }
+}
+
 function timedOut(library: AxiosStatic, error: unknown): boolean {
   return library.isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
 }
@@ -140,7 +161,8 @@ function logFailure(method: HttpMethod, path: string, detail: string): void {
  *   unless `absentAs: 'undefined'`, `optional` names left out when empty);
  * - carries `Accept`/`Content-Type` "application/json" and the headers of its `auth` scheme (plus `type`);
  * - sends as body a copy of `body` without `agentid`, `token`, `local_id` (`keep`/`strip` adjust that);
- * - counts as success only for a status 200–299 with a non-empty body, and then gives `pick(body)` (or the body);
+ * - counts as success only for a status 200–299 with a non-empty JSON body, and then gives `pick(body)` (or the
+ *   body); a body that is not JSON (a captive portal's page, plain text, a cut-off answer) is a failure;
  * - gives up after the client's time-out (`DEFAULT_TIMEOUT_MS`, or the call's `timeoutMs`), whatever the
  *   transport does, and withdraws the request;
  * - otherwise (status, time-out, transport error, missing part, a query or body that cannot be built) gives
@@ -164,6 +186,7 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
       validateStatus: () => true,
       // Paths are always relative to the base URL.
       allowAbsoluteUrls: false,
+      transformResponse: [readBody],
     }));
 
   async function send<T>(
@@ -217,6 +240,8 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
     } finally {
       clearTimeout(timer);
     }
+    const unreadable = responseBody instanceof NotJson;
+    if (unreadable) responseBody = (responseBody as NotJson).text;
     if (typeof status !== 'number' || status < 200 || status > 299) {
       logFailure(method, path, `status ${status}`);
       if (status === 401 && carriesOnlyTheToken(options)) {
@@ -230,6 +255,10 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
         });
       }
       return { ok: false, reason: 'status', status, body: responseBody };
+    }
+    if (unreadable) {
+      logFailure(method, path, `status ${status}, an answer that is not JSON`);
+      return { ok: false, reason: 'unreadable', status };
     }
     let wanted: T | null | undefined;
     try {

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
 import { makeTestStore } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -72,6 +73,7 @@ describe('createTour', () => {
     ['500', (m: MockAdapter) => m.onPost('tours/create').reply(500), TOUR_TOASTS.createFailed],
     ['401', (m: MockAdapter) => m.onPost('tours/create').reply(401, { message: 'clash' }), TOUR_TOASTS.overlap],
     ['200 with an empty body', (m: MockAdapter) => m.onPost('tours/create').reply(200, ''), TOUR_TOASTS.createFailed],
+    ['200 with a captive portal page', (m: MockAdapter) => m.onPost('tours/create').reply(200, CAPTIVE_PORTAL_PAGE), TOUR_TOASTS.createFailed],
     ['no answer (offline)', (m: MockAdapter) => m.onPost('tours/create').networkError(), 'Network Error'],
   ])('answered %s: its toast, the form kept as typed, no navigation', async (_name, arrange, message) => {
     arrange(http);

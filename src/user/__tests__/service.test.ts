@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import type { ServiceReply } from '@/core/api';
+import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
 import { refusedByServer, userClient, userService } from '../service';
 
 jest.mock('@/platform/deviceInfo', () => ({
@@ -218,6 +219,7 @@ describe('userService contracts', () => {
     ['500', (m, answer) => m.onAny().reply(500, answer)],
     ['a transport error', (m) => m.onAny().networkError()],
     ['an empty body', (m) => m.onAny().reply(200, '')],
+    ['a captive portal page', (m) => m.onAny().reply(200, CAPTIVE_PORTAL_PAGE)],
   ];
 
   it.each(contracts.map((c) => [c.name, c] as const))('%s gives no value for a failed call', async (_name, c) => {
@@ -233,6 +235,8 @@ describe('userService contracts', () => {
     { name: 'a 409', arrange: (m: MockAdapter) => m.onAny().reply(409, { message: 'already' }), refused: true },
     { name: 'a 401', arrange: (m: MockAdapter) => m.onAny().reply(401, {}), refused: true },
     { name: 'a success without a body', arrange: (m: MockAdapter) => m.onAny().reply(200, ''), refused: true },
+    // Not the server's answer: a captive portal's page.
+    { name: 'a page that is not JSON', arrange: (m: MockAdapter) => m.onAny().reply(200, CAPTIVE_PORTAL_PAGE), refused: false },
     { name: 'a 500', arrange: (m: MockAdapter) => m.onAny().reply(500, {}), refused: false },
     { name: 'a 503', arrange: (m: MockAdapter) => m.onAny().reply(503, {}), refused: false },
     { name: 'a 300', arrange: (m: MockAdapter) => m.onAny().reply(300, {}), refused: false },

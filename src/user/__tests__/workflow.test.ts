@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
 import { makeTestStore, settle, until } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -303,6 +304,14 @@ describe('start of day', () => {
       toast: TRY_AGAIN_TOAST,
       emptied: false,
       marks: { startDayTime: SERVER_START, endDayTime: '', absentDayTime: '' },
+    },
+    {
+      name: 'a captive portal page with a 200, nothing on the server',
+      arrange: (m: MockAdapter) => m.onPost('attendence/startDay').reply(200, CAPTIVE_PORTAL_PAGE),
+      check: { status: 200, data: { type: '', dayStarted: false, dayEnded: false } },
+      toast: TRY_AGAIN_TOAST,
+      emptied: false,
+      marks: { startDayTime: '', endDayTime: '', absentDayTime: '' },
     },
     {
       name: 'a 500 and the check fails too',

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { HelperService } from '@/core/HelperService';
+import { CAPTIVE_PORTAL_PAGE as PORTAL_PAGE } from '@test/fixtures';
 import { visitsClient, visitsService } from '../service';
 
 jest.mock('@/core/HelperService', () => {
@@ -200,6 +201,7 @@ describe('visits service contracts', () => {
   const FAILURES: [string, (m: MockAdapter, answer: unknown) => void][] = [
     ['200 without the part', (m) => m.onAny().reply(200, { success: true })],
     ['an empty 2xx', (m) => m.onAny().reply(204, '')],
+    ['a captive portal page', (m) => m.onAny().reply(200, PORTAL_PAGE)],
     ['401', (m, answer) => m.onAny().reply(401, answer)],
     ['500', (m, answer) => m.onAny().reply(500, answer)],
     ['a time-out', (m) => m.onAny().timeout()],
@@ -234,6 +236,7 @@ describe('visits service contracts', () => {
   it.each([
     ['a time-out', (m: MockAdapter) => m.onAny().timeout()],
     ['a transport error', (m: MockAdapter) => m.onAny().networkError()],
+    ['a captive portal page', (m: MockAdapter) => m.onAny().reply(200, PORTAL_PAGE)],
   ])('startVisit on %s throws', async (_n, arrange) => {
     arrange(mock);
     await expect(start()).rejects.toThrow('Error starting visit');

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { makeTestStore } from '@test/storeHarness';
-import { DEMO_AGENT, DEMO_AGENT_ID } from '@test/fixtures';
+import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT, DEMO_AGENT_ID } from '@test/fixtures';
 import { CommonTypes } from '@/common/actions';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -250,8 +250,11 @@ describe('ending', () => {
     expect(selectionAfterWrite(t)[0].status__c).toBe('Completed');
   });
 
-  it('failure: "Error ending visit", the visit stays in progress', async () => {
-    http.onPost(/endVisit/).reply(500, {});
+  it.each([
+    ['a 500', 500, {}],
+    ['a captive portal page with a 200', 200, CAPTIVE_PORTAL_PAGE],
+  ])('failure (%s): "Error ending visit", the visit stays in progress', async (_name, status, body) => {
+    http.onPost(/endVisit/).reply(status, body);
     const running = visit({ status__c: 'Started' });
     const t = await storeWith({ visits: { executeVisitData: running } });
     t.store.dispatch(VisitsTypes.pressEndVisit({ visit: running }));

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { normaliseBaseUrl } from '@/core/settings';
+import { CAPTIVE_PORTAL_PAGE as PORTAL } from '@test/fixtures';
 import {
   buildQuery,
   createServiceClient,
@@ -252,6 +253,45 @@ describe('outcome', () => {
     const written = JSON.stringify(logs.flatMap((s) => s.mock.calls));
     expect(written).not.toMatch(/SECRET/);
     logs.forEach((s) => s.mockRestore());
+  });
+
+  // Bodies as the transport hands them over: text.
+  it.each([
+    { name: 'a captive portal page', body: PORTAL, read: { ok: false, reason: 'unreadable' }, write: { ok: false, reason: 'unreadable' } },
+    { name: 'cut-off JSON', body: '{"success":true,"data":[{"sfid":"a0', read: { ok: false, reason: 'unreadable' }, write: { ok: false, reason: 'unreadable' } },
+    { name: 'plain text', body: 'OK', read: { ok: false, reason: 'unreadable' }, write: { ok: false, reason: 'unreadable' } },
+    { name: 'an empty body', body: '', read: { ok: false, reason: 'missing' }, write: { ok: false, reason: 'missing' } },
+    { name: '{}', body: '{}', read: { ok: false, reason: 'missing' }, write: { ok: true, data: {} } },
+    { name: 'null', body: 'null', read: { ok: false, reason: 'missing' }, write: { ok: false, reason: 'missing' } },
+    {
+      name: "the server's JSON",
+      body: '{"success":true,"data":[{"sfid":"a0"}]}',
+      read: { ok: true, data: [{ sfid: 'a0' }] },
+      write: { ok: true, data: { success: true, data: [{ sfid: 'a0' }] } },
+    },
+  ])('a 200 with $name: read $read.ok, write $write.ok', async ({ body, read, write }) => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, body, { 'content-type': body.startsWith('<') ? 'text/html' : 'application/json' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const list = { auth: 'token', token: 't', pick: (b: any) => b.data } as const;
+    await expect(client.send('get', 'party/getParties', undefined, list)).resolves.toMatchObject(read);
+    await expect(client.get('party/getParties', list)).resolves.toEqual(read.ok ? read.data : undefined);
+    await expect(client.send('post', 'visit/endVisit', { a: 1 }, { auth: 'token', token: 't' })).resolves.toMatchObject(write);
+    await expect(client.post('visit/endVisit', { a: 1 }, { auth: 'token', token: 't' })).resolves.toEqual(
+      write.ok ? write.data : undefined,
+    );
+  });
+
+  it('an error answer that is not JSON keeps its text for the operations that read it', async () => {
+    const { client, mock } = setup();
+    mock.onAny().reply(502, PORTAL);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(client.send('post', 'visit/endVisit', {}, { auth: 'token', token: 't' })).resolves.toEqual({
+      ok: false,
+      reason: 'status',
+      status: 502,
+      body: PORTAL,
+    });
   });
 
   it('gives the error answer through send, for operations that read it', async () => {
