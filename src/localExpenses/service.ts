@@ -1,5 +1,5 @@
 import { Config } from '../core/Config';
-import { createServiceClient } from '../core/api';
+import { createServiceClient, UPLOAD_TIMEOUT_MS } from '../core/api';
 import type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord } from './records';
 
 const PATHS = Config.LOCAL_EXPENSE_SERVICE;
@@ -104,6 +104,7 @@ export const LocalExpenseService = {
     return localExpenseClient.post(PATHS.UPLOAD_LOCAL_IMAGE, upload.payload, {
       ...auth(upload),
       query: [['expense_item_id', upload.sfid]],
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   },
 

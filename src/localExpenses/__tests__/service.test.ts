@@ -1,4 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
+import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
+import { DEFAULT_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/api';
 import { LocalExpenseService as S, localExpenseClient } from '../service';
 
 const AUTH = { token: 'tok', agentid: 'a0B5g00000AGENT01A' };
@@ -116,6 +118,13 @@ describe('LocalExpenseService requests', () => {
     else expect(JSON.parse(sent.data)).toEqual(body);
   });
 
+  it('the bill upload waits as long as every upload; the other calls keep the default', async () => {
+    http.onAny().reply(200, { success: true });
+    await S.uploadLocalImage(upload);
+    await S.updateExpense(update);
+    expect(http.history.post.map((r) => r.timeout)).toEqual([UPLOAD_TIMEOUT_MS, DEFAULT_TIMEOUT_MS]);
+  });
+
   it('never changes what it was given', async () => {
     http.onAny().reply(200, { success: true });
     const given = structuredClone(update);
@@ -129,6 +138,7 @@ describe('LocalExpenseService requests', () => {
     ['a 500', (m: MockAdapter) => m.onAny().reply(500, { message: 'x' })],
     ['a 401', (m: MockAdapter) => m.onAny().reply(401, { message: 'x' })],
     ['a 200 with an empty body', (m: MockAdapter) => m.onAny().reply(200, '')],
+    ['a 200 with a captive portal page', (m: MockAdapter) => m.onAny().reply(200, CAPTIVE_PORTAL_PAGE)],
     ['a transport failure', (m: MockAdapter) => m.onAny().networkError()],
   ])('%s gives no value, for reads and writes', async (_name, arrange) => {
     arrange(http);

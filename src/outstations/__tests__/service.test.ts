@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
 import { OutstationService as S, outstationClient } from '../service';
 
 const AUTH = { token: 'tok', agentid: 'a0B5g00000AGENT01A' };
@@ -242,6 +243,7 @@ describe('OutstationService', () => {
     { ...c, name: `${c.name} 500`, reply: (m: MockAdapter) => m.onAny().reply(500, c.answer) },
     { ...c, name: `${c.name} transport`, reply: (m: MockAdapter) => m.onAny().networkError() },
     { ...c, name: `${c.name} 200 without the member`, reply: (m: MockAdapter) => m.onAny().reply(200, '') },
+    { ...c, name: `${c.name} 200 with a captive portal page`, reply: (m: MockAdapter) => m.onAny().reply(200, CAPTIVE_PORTAL_PAGE) },
   ]);
   it.each(failures)('$name: no value', async (c) => {
     c.reply(http);

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
 import { Config } from '@/core/Config';
 import { surveyClient, surveyService } from '../service';
 
@@ -52,6 +53,7 @@ describe('survey service', () => {
   it.each([
     ['an empty body', () => http.onPost(/survey\/submit/).reply(200, '')],
     ['a JSON null', () => http.onPost(/survey\/submit/).reply(200, null)],
+    ['a captive portal page', () => http.onPost(/survey\/submit/).reply(200, CAPTIVE_PORTAL_PAGE)],
     ['a server error', () => http.onPost(/survey\/submit/).reply(500, { message: 'x' })],
     ['a transport error', () => http.onPost(/survey\/submit/).networkError()],
   ])('submit answered with %s gives nothing', async (_name, arrange) => {
