@@ -10,10 +10,11 @@ import { RetailersTypes } from '@/retailers/actions';
 import { selectRetailersPaging } from '@/retailers/selectors';
 import { UserTypes } from '@/user/actions';
 import type { UserState } from '@/user/reducer';
+import { SESSION_EXPIRED_MESSAGE, sessionExpired } from '@/user/sagas';
 import { selectUser } from '@/user/selectors';
 import { userService, type AppVersionRecord } from '@/user/service';
 
-export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
+export { SESSION_EXPIRED_MESSAGE };
 
 const DEFAULT_RETAILERS_OFFSET = 0;
 const DEFAULT_RETAILERS_LIMIT = 500;
@@ -82,14 +83,4 @@ export function* startup(_action?: AnyAction): Generator<any, void, any> {
   } finally {
     stopListening();
   }
-}
-
-function* sessionExpired(): Generator<any, void, any> {
-  yield put(UserTypes.sessionExpired());
-  yield call([HelperService, HelperService.showToast], {
-    message: SESSION_EXPIRED_MESSAGE,
-    duration: 3000,
-    buttonText: 'Okay',
-  });
-  yield call([navigatorRef, navigatorRef.navigateAndReset], 'LoginScreen');
 }

@@ -16,6 +16,7 @@ import type { AgentDetailsRecord, SearchableListEntry, TaxRate, UserState } from
 import { selectAgentId, selectToken, selectUser } from './selectors';
 import {
   refusedByServer,
+  sessionRefused,
   userService,
   valueOf,
   type AbsenceRequest,
@@ -74,6 +75,19 @@ function* resetTo(route: RouteName) {
 }
 
 // ---- Login and logout
+
+export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
+
+/** The server no longer accepts the stored login: told, then the login screen, with the number and the agent's data kept. */
+export function* sessionExpired(): Generator<any, void, any> {
+  yield put(UserTypes.sessionExpired());
+  yield call([HelperService, HelperService.showToast], {
+    message: SESSION_EXPIRED_MESSAGE,
+    duration: 3000,
+    buttonText: 'Okay',
+  });
+  yield* resetTo('LoginScreen');
+}
 
 const LOGIN_REFUSED = 'Cannot Login. Invalid Number or Password';
 const LOGIN_UNANSWERED = 'Cannot Login. Try after some time';
@@ -222,6 +236,12 @@ export function* startDay(user: StartDayRequest): Generator<any, void, any> {
       yield put(UserTypes.userStartDayLoadingStop());
       return;
     }
+    if (sessionRefused(reply)) {
+      // Not marked: the day stands as it was, and the agent logs in again.
+      yield put(UserTypes.userStartDayLoadingStop());
+      yield* sessionExpired();
+      return;
+    }
     if (reply.ok) {
       yield put(UserTypes.userStartDaySuccess(user));
       yield* quickToast(
@@ -256,6 +276,11 @@ export function* endDay(action: AnyAction): Generator<any, void, any> {
   yield put(UserTypes.userEndDayLoading());
   try {
     const reply: WriteReply = yield call(offlineApiCall, describe('endDay', end));
+    if (reply && sessionRefused(reply)) {
+      yield put(UserTypes.userEndDayLoadingStop());
+      yield* sessionExpired();
+      return;
+    }
     if (reply?.ok) {
       yield put(UserTypes.userEndDaySuccess(end));
       yield* quickToast('Day Ended Successfully.');
@@ -285,6 +310,11 @@ export function* markAbsent(action: AnyAction): Generator<any, void, any> {
     const reply: WriteReply = yield call(offlineApiCall, describe('markAbsent', absence));
     if (reply === undefined || reply === null) {
       if (online) yield put(UserTypes.userMarkedAbsentLoadingStop());
+      return;
+    }
+    if (sessionRefused(reply)) {
+      yield put(UserTypes.userMarkedAbsentLoadingStop());
+      yield* sessionExpired();
       return;
     }
     if (reply.ok) {

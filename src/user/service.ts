@@ -100,6 +100,14 @@ export function refusedByServer(reply: ServiceReply<unknown>): boolean {
   return reply.reason === 'status' && reply.status !== undefined && reply.status >= 400 && reply.status <= 499;
 }
 
+/**
+ * True when the server refused the session itself: a 401 (token unknown) or a 403 (the token is not the agent's).
+ * The attendance writes read it so; elsewhere a 401 keeps each service's own meaning.
+ */
+export function sessionRefused(reply: ServiceReply<unknown>): boolean {
+  return !reply.ok && reply.reason === 'status' && (reply.status === 401 || reply.status === 403);
+}
+
 /** The value of a reply, or no value: what the saved queue expects of an operation. */
 export async function valueOf<T>(reply: Promise<ServiceReply<T>>): Promise<T | undefined> {
   const r = await reply;

@@ -496,6 +496,43 @@ describe('end of day', () => {
   });
 });
 
+describe('an attendance write on a session the server refuses', () => {
+  const absence = { date: NOW, token: 'tok-A', absentReason: 'Sick Leave', team__c: AGENT_A, type: 'Absent' };
+  const end = { date: NOW, latitude: 12.5, longitude: 77.5, token: 'tok-A', team__c: AGENT_A };
+  const writes = [
+    { name: 'start of day', path: 'attendence/startDay', send: () => UserTypes.startUserDay(startPayload('Market Visit')), marks: { endDayTime: YESTERDAY_9 } },
+    { name: 'absence', path: 'attendence/startDay', send: () => UserTypes.markUserAbsent(absence), marks: { endDayTime: YESTERDAY_9 } },
+    { name: 'end of day', path: 'attendence/endDay', send: () => UserTypes.endUserDay(end), marks: { startDayTime: TODAY_9 } },
+  ];
+  it.each(writes.flatMap((w) => [401, 403].map((status) => ({ ...w, status }))))(
+    '$name answered $status: session expired, back to login with the number, nothing marked',
+    async ({ path, send, marks, status }) => {
+      http.onPost(path).reply(status, { message: 'Missing or unknown token' });
+      http.onGet(/attendence\/getAttendence/).reply(200, { data: { type: 'Present', dayStarted: true, dayEnded: false, start_time_c__c: '09:00:00' } });
+      const t = await storeWith({ ...LOGGED_IN, mobile: '9876543210', ...marks });
+      t.store.dispatch(send());
+      await until(() => reset.mock.calls.length > 0);
+      await settle();
+      expect(toasts()).toEqual([{ message: 'Session expired. Please login again.', duration: 3000, buttonText: 'Okay' }]);
+      expect(reset.mock.calls).toEqual([['LoginScreen']]);
+      expect(t.user()).toMatchObject({
+        token: '',
+        id: '',
+        mobile: '9876543210',
+        lastAgentId: AGENT_A,
+        startDayTime: '',
+        absentDayTime: '',
+        endDayTime: '',
+        ...marks,
+        userStartDayLoading: false,
+        userMarkedAbsentLoading: false,
+        userEndDayLoading: false,
+      });
+      expect(http.history.get).toHaveLength(0);
+    },
+  );
+});
+
 describe('attendance check', () => {
   const check = () => UserTypes.checkAttendance({ token: 'tok-A', date: NOW });
 
