@@ -13,7 +13,7 @@ import {
   startDayOnServer,
   watchAgentView,
 } from './agentView';
-import { DEMO, openDashboard, seedLogin, standin } from './standin';
+import { DEMO, openDashboard, seedLogin, standin, tokenTag } from './standin';
 
 const DAY = '2025-03-10';
 const PRIMARY = 'rgb(7, 32, 196)';
@@ -69,7 +69,7 @@ test('cold start: the login screen; a wrong password is refused, the right one o
   const log = await standin(request).log();
   for (const path of loads) {
     const call = log.find((r) => r.path === path)!;
-    expect({ path, method: call.method, token: call.headers.token }).toEqual({ path, method: 'GET', token });
+    expect({ path, method: call.method, token: call.headers.token }).toEqual({ path, method: 'GET', token: tokenTag(token) });
   }
   expect(log.find((r) => r.path === '/attendence/getAttendence')!.query).toEqual({
     team__c: DEMO.sfid,
@@ -138,7 +138,7 @@ for (const [button, route, presentType, toastText] of DAY_TYPES) {
     const starts = await requestsTo(request, '/attendence/startDay');
     expect(starts).toHaveLength(1);
     expect(starts[0].method).toBe('POST');
-    expect(starts[0].headers.token).toBe(token);
+    expect(starts[0].headers.token).toBe(tokenTag(token));
     expect(starts[0].body).toEqual({
       latitude: String(HERE.latitude),
       longitude: String(HERE.longitude),
@@ -182,7 +182,7 @@ test('End → the dial → END: the day ends, the completed-day screen, then the
   expect(ends.map((r) => [r.method, r.headers.token, r.body])).toEqual([
     [
       'POST',
-      token,
+      tokenTag(token),
       {
         latitude: String(HERE.latitude),
         longitude: String(HERE.longitude),
@@ -223,7 +223,7 @@ test('LEAVE → a leave reason → SUBMIT: the absence is marked and the day tab
 
   const marks = await requestsTo(request, '/attendence/startDay');
   expect(marks.map((r) => [r.method, r.headers.token, r.body])).toEqual([
-    ['POST', token, { absent_reason: 'Sick Leave', date: expect.stringMatching(/^\d+$/), type: 'Absent', team__c: DEMO.sfid }],
+    ['POST', tokenTag(token), { absent_reason: 'Sick Leave', date: expect.stringMatching(/^\d+$/), type: 'Absent', team__c: DEMO.sfid }],
   ]);
 });
 
@@ -271,7 +271,7 @@ test('midnight: a started day is ended at 00:00 with the position, and the new d
 
   const ends = await requestsTo(request, '/attendence/endDay');
   expect(ends).toHaveLength(1);
-  expect(ends[0].headers.token).toBe(token);
+  expect(ends[0].headers.token).toBe(tokenTag(token));
   expect(ends[0].body).toEqual({
     latitude: String(HERE.latitude),
     longitude: String(HERE.longitude),
@@ -308,7 +308,7 @@ test('Menu → LOG OUT: logged out, the login screen, and still the login screen
 
   const logouts = await requestsTo(request, '/login/logout');
   expect(logouts.map((r) => [r.method, r.query, r.headers.token, r.body])).toEqual([
-    ['POST', { sfid: DEMO.sfid }, token, { id: DEMO.sfid }],
+    ['POST', { sfid: DEMO.sfid }, tokenTag(token), { id: DEMO.sfid }],
   ]);
 
   await expect.poll(async () => (await savedUser(page))?.token ?? 'unsaved').toBe('');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectToast, forgetSeen, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { DEMO, openDashboard, standin } from './standin';
+import { DEMO, openDashboard, standin, tokenTag } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
 // A 1×1 PNG.
@@ -36,7 +36,7 @@ test("a distributor's complaints: the tiles, the pending list, a complaint and i
   await expect(page.getByTestId('tile-resolved')).toHaveText(/^Resolved\(1\)$/i);
   const [asked] = await requestsTo(request, '/complaints/getComplaint');
   expect(asked.query).toEqual({ customer_name__c: DIST });
-  expect(asked.headers.token).toBe(token);
+  expect(asked.headers.token).toBe(tokenTag(token));
   await shootBothSizes(page, 'complaint-tiles');
 
   // The pending list shows what the tiles fetched, without asking again.
@@ -98,7 +98,7 @@ test("a distributor's complaints: the tiles, the pending list, a complaint and i
   await expect.poll(async () => (await requestsTo(request, '/complaints/getAllComplaintType')).length).toBe(1);
   const [types] = await requestsTo(request, '/complaints/getAllComplaintType');
   expect(types.query).toEqual({ complaint_type: 'undefined' });
-  expect(types.headers.token).toBe(`Bearer ${token}`);
+  expect(types.headers.token).toBe(`Bearer ${tokenTag(token)}`);
   await expect.poll(async () => (await requestsTo(request, '/complaints/getComplaintSubType')).map((e) => e.query)).toEqual([{ sfid: 'undefined' }]);
   await expect.poll(async () => (await requestsTo(request, '/invoice/orderInvoice')).map((e) => e.query)).toEqual([{ id: 'undefined' }]);
   await expect.poll(async () => (await requestsTo(request, '/order/partyOrder')).map((e) => e.query.sfid)).toEqual([DIST]);
@@ -147,7 +147,7 @@ test("a distributor's complaints: the tiles, the pending list, a complaint and i
   await expectToast(page, 'Complaint Added Successfully.');
   await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
   const [created] = await requestsTo(request, '/complaints/createComplaint');
-  expect(created.headers.token).toBe(`Bearer ${token}`);
+  expect(created.headers.token).toBe(`Bearer ${tokenTag(token)}`);
   expect(created.body).toEqual({
     complaint_type__c: 'a0Q5g0CTYP01',
     complaint_sub_type__c: 'a0Q5g0CSUB11',

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { requestsTo } from './agentView';
-import { DEMO, openDashboard, standin, type LoggedRequest } from './standin';
+import { DEMO, openDashboard, standin, type LoggedRequest, tokenTag } from './standin';
 
 // The location question is answered yes, so no permission alert covers the dashboard.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -90,7 +90,7 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
   await expect(page.getByTestId('dashboard-range-label')).toHaveText(`${pillDay(today)}-${pillDay(today)}`);
   const first = await summaryFor(request, DEMO.sfid);
   expect(first.method).toBe('GET');
-  expect(first.headers.token).toBe(token);
+  expect(first.headers.token).toBe(tokenTag(token));
   expect([istDay(Number(first.query.from_date)), istDay(Number(first.query.to_date))]).toEqual([
     today,
     today,

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectToast, forgetSeen, openRoute, requestsTo, seen, shootBothSizes, watchAgentView } from './agentView';
-import { seedLogin, standin } from './standin';
+import { seedLogin, standin, tokenTag } from './standin';
 
 const EXPENSE = 'a0E5g00000MEXP001A';
 const LINE = 'a0F5g00000LINE001A';
@@ -42,7 +42,7 @@ test('an expense’s lines: the kilometre edit, the bill upload, a failed upload
   const [load] = await requestsTo(request, '/expense/getExpensesLines');
   expect(load.query.sfid).toBe(EXPENSE);
   expect(load.query.date).toMatch(/-03-02T10:30:00\.000\+05:30$/);
-  expect(load.headers.token).toBe(token);
+  expect(load.headers.token).toBe(tokenTag(token));
   await shootBothSizes(page, 'lines');
 
   // A line opens its kilometre page with its own values.
@@ -78,7 +78,7 @@ test('an expense’s lines: the kilometre edit, the bill upload, a failed upload
   const [update] = await requestsTo(request, '/expense/UpdTvlExpenses');
   expect(update.method).toBe('POST');
   expect(update.body).toEqual({ expense_line__id: LINE, kilometer_travelled__c: '15' });
-  expect(update.headers.token).toBe(`Bearer ${token}`);
+  expect(update.headers.token).toBe(`Bearer ${tokenTag(token)}`);
   await expect.poll(async () => (await requestsTo(request, '/expense/myExpense')).map((r) => r.query)).toEqual([{ month: 'Mar' }]);
   // Back on the same expense: the lines as they were, a pull would ask for the same sfid.
   expect(new URLSearchParams(await page.evaluate(() => window.location.search)).get('sfid')).toBe(EXPENSE);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { seedLogin, standin } from './standin';
+import { seedLogin, standin, tokenTag } from './standin';
 
 const MARCH_DRAFT = 'a0E5g00000MEXP001A';
 const MARCH_PENDING = 'a0E5g00000MEXP002A';
@@ -43,7 +43,7 @@ test('the month tabs: March by default, December by the stepper, the samples, a 
   await expect(page.getByTestId(`expense-card-${MARCH_PENDING}`)).toContainText('Pending for Approval');
   const loads = await requestsTo(request, '/expense/myExpense');
   expect(loads.at(-1)?.query).toEqual({ month: 'Mar' });
-  expect(loads.at(-1)?.headers.token).toBe(token);
+  expect(loads.at(-1)?.headers.token).toBe(tokenTag(token));
   await shootBothSizes(page, 'march');
 
   // The arrows change the label only.

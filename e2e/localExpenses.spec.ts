@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
-import { seedLogin, standin } from './standin';
+import { seedLogin, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -55,7 +55,7 @@ for (const viewport of [
     expect(asked.map((r) => r.query.expense_type).sort()).toEqual(expect.arrayContaining(['other', 'self']));
     for (const r of asked) {
       expect(r.query).toMatchObject({ month: monthName(), type: 'local' });
-      expect(r.headers).toMatchObject({ authorization: `Bearer ${token}`, agentid: sfid });
+      expect(r.headers).toMatchObject({ authorization: `Bearer ${tokenTag(token)}`, agentid: sfid });
     }
     await picture(page, 'claims-this-month', testInfo);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { DEMO, seedLogin, standin } from './standin';
+import { DEMO, seedLogin, standin, tokenTag } from './standin';
 
 const LOCAL_ITEM = 'a0Y5g00000ITEM001A';
 const OUTSTATION_ITEM = 'a0Y5g00000OLOC001A';
@@ -35,7 +35,7 @@ test('an item moved to the outstation claim and back; a refused move keeps the s
   await expect(page.getByTestId(`move-card-${LOCAL_ITEM}`)).toContainText('Km. Travelled - 13km');
   const [fetch] = await requestsTo(request, '/expense-item/getAllLocalExpenseItem');
   expect(fetch.query).toEqual({ month: THIS_MONTH });
-  expect(fetch.headers).toMatchObject({ authorization: `Bearer ${token}`, agentid: DEMO.sfid });
+  expect(fetch.headers).toMatchObject({ authorization: `Bearer ${tokenTag(token)}`, agentid: DEMO.sfid });
   await shootBothSizes(page, 'local-items');
 
   // Cancel sends nothing; Yes moves the item.

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { seedLogin, standin } from './standin';
+import { seedLogin, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -44,7 +44,7 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   expect(asked.map((r) => r.query.expense_type).sort()).toEqual(expect.arrayContaining(['other', 'self']));
   for (const r of asked) {
     expect(r.query).toMatchObject({ month: monthName(), type: 'outstation' });
-    expect(r.headers).toMatchObject({ authorization: `Bearer ${token}`, agentid: sfid });
+    expect(r.headers).toMatchObject({ authorization: `Bearer ${tokenTag(token)}`, agentid: sfid });
   }
   await shootBothSizes(page, 'claims-tab');
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { DEMO, SAVED_COPY_KEY, standin, storedLogin } from './standin';
+import { DEMO, SAVED_COPY_KEY, standin, storedLogin, tokenTag } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
 
@@ -95,7 +95,7 @@ test("a distributor's account pages: details, invoices, outstanding and payments
   await expect(page.getByTestId('route-OutstandingPaymentInfo')).toBeVisible();
   const [paid] = await requestsTo(request, '/payments/makePayment');
   expect(paid.method).toBe('POST');
-  expect(paid.headers.authorization).toBe(`Bearer ${token}`);
+  expect(paid.headers.authorization).toBe(`Bearer ${tokenTag(token)}`);
   expect(paid.headers.agentid).toBe(DEMO.sfid);
   expect(paid.body.payment).toMatchObject({
     payment_mode: 'Cash',

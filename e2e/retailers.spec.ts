@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectToast, forgetSeen, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { DEMO, openDashboard, standin } from './standin';
+import { DEMO, openDashboard, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -109,7 +109,7 @@ test('the new-retailer form: a distributor and its beats, the checks, a retailer
   const [created] = await requestsTo(request, '/party/addRetailer');
   expect(created.method).toBe('POST');
   expect(created.query).toEqual({ team__c: DEMO.sfid });
-  expect(created.headers.token).toBe(`Bearer ${token}`);
+  expect(created.headers.token).toBe(`Bearer ${tokenTag(token)}`);
   expect(created.body).toMatchObject({
     customer_name__c: 'Zeta Stationers',
     parentid: 'a0C5g00000DIST01A',

@@ -1,11 +1,15 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 // The slice as a fresh install holds it, so a field added to the slice reaches every seeded login.
 import { INITIAL_STATE as USER_FIELDS } from '../src/user/initialState';
+import { tokenTag } from '../server/src/requestLog';
+
+export { tokenTag };
 
 export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** `token`, `authorization`, `agentid` and `type` as sent, a token as `tokenTag(token)`. */
   headers: Record<string, string>;
   body: any;
 }
@@ -16,7 +20,15 @@ export function standin(request: APIRequestContext) {
     reset: () => request.post('/__test__/reset'),
     log: async (): Promise<LoggedRequest[]> => (await request.get('/__test__/log')).json(),
     clearLog: () => request.delete('/__test__/log'),
-    force: (rule: { method: string; path: string; status?: number; delayMs?: number; body?: unknown; times?: number }) =>
+    force: (rule: {
+      method: string;
+      path: string;
+      status?: number;
+      delayMs?: number;
+      body?: unknown;
+      contentType?: string;
+      times?: number;
+    }) =>
       request.post('/__test__/force', { data: rule }),
     setFixtures: (fixtures: Record<string, unknown>) => request.post('/__test__/fixtures', { data: fixtures }),
   };

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openDashboard, standin } from './standin';
+import { openDashboard, standin, tokenTag } from './standin';
 
 test.beforeEach(async ({ request }) => {
   await standin(request).reset();
@@ -34,7 +34,7 @@ test('a stored login starts on the dashboard and runs the start-up loads with th
   const log = await standin(request).log();
   for (const [path, scheme] of LOADS) {
     const call = log.find((r) => r.path === path)!;
-    expect({ path, token: call.headers.token }).toEqual({ path, token: scheme === 'bearer' ? `Bearer ${token}` : token });
+    expect({ path, token: call.headers.token }).toEqual({ path, token: scheme === 'bearer' ? `Bearer ${tokenTag(token)}` : tokenTag(token) });
     expect(call.method).toBe('GET');
   }
   for (const path of ['/area/getAll', '/party/getParties', '/competitor/getCompetitor']) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectToast, forgetSeen, shootBothSizes, watchAgentView } from './agentView';
-import { DEMO, seedLogin, standin } from './standin';
+import { DEMO, seedLogin, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -47,7 +47,7 @@ test('the agent takes a survey of his zone, one question at a time, and submits 
   await expect(page.getByTestId(`survey-card-S1`)).toContainText('None');
   const load = (await stand.log()).find((entry) => entry.path === '/survey/getSurvey');
   expect(load?.query).toEqual({ area__c: ZONE });
-  expect(load?.headers.token).toBe(token);
+  expect(load?.headers.token).toBe(tokenTag(token));
   await shootBothSizes(page, 'survey-list');
 
   await page.getByTestId('survey-card-Q1').getByText('Start Survey').click();

@@ -2,7 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectToast, fontsReady, openRoute, requestsTo, watchAgentView } from './agentView';
-import { DEMO, openDashboard, standin } from './standin';
+import { DEMO, openDashboard, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -105,7 +105,7 @@ for (const size of SIZES) {
         .poll(async () => (await requestsTo(request, '/tours/getAll')).map((r) => r.query.tour_type).sort())
         .toEqual(expect.arrayContaining(['other', 'self']));
       for (const call of await requestsTo(request, '/tours/getAll')) {
-        expect(call.headers).toMatchObject({ authorization: `Bearer ${token}`, agentid: DEMO.sfid });
+        expect(call.headers).toMatchObject({ authorization: `Bearer ${tokenTag(token)}`, agentid: DEMO.sfid });
       }
       expect(
         (await requestsTo(request, '/tours/getAll')).filter((r) => r.query.month === MONTH).length,

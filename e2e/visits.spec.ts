@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { expectToast, fontsReady, forgetSeen, grantPosition, HERE, requestsTo, seen, startDayOnServer, watchAgentView } from './agentView';
-import { DEMO, seedLogin, standin } from './standin';
+import { DEMO, seedLogin, standin, tokenTag } from './standin';
 
 const SURESH = 'a0B5g00000AGENT02B';
 // Today's visits of the demo agent in the stand-in's seeded data.
@@ -90,7 +90,7 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   const [start] = await requestsTo(request, '/visit/startVisit');
   expect(start.method).toBe('POST');
   expect(start.query).toEqual({ pg_id__c: NEAR, team__c: DEMO.sfid });
-  expect(start.headers.token).toBe(token);
+  expect(start.headers.token).toBe(tokenTag(token));
   expect(start.body).toEqual({
     checkin_location__latitude__s: String(HERE.latitude),
     checkin_location__longitude__s: String(HERE.longitude),

@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buildServer } from './app';
+import { LOG_LIMIT, LOGGED_BODY_LIMIT, tokenTag } from './requestLog';
 
 const fixturesDir = resolve(__dirname, '../fixtures');
 
@@ -77,9 +78,60 @@ describe('stand-in server', () => {
     const after = await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } });
     expect(after.statusCode).toBe(200);
     const log = (await app.inject({ method: 'GET', url: '/__test__/log' })).json();
-    expect(log.at(-2)).toMatchObject({ method: 'GET', path: '/version/getVersion', query: { x: 'a&b' }, headers: { token } });
+    expect(log.at(-2)).toMatchObject({ method: 'GET', path: '/version/getVersion', query: { x: 'a&b' }, headers: { token: tokenTag(token) } });
     await app.inject({ method: 'POST', url: '/__test__/reset' });
     expect((await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } })).statusCode).toBe(401);
+  });
+
+  it('a forced answer can be any body of any type: a captive portal page with a 200', async () => {
+    const { app } = buildServer({ fixturesDir, testMode: true });
+    const token = await login(app);
+    const page = '<html><body>Sign in to the Wi-Fi</body></html>';
+    await app.inject({ method: 'POST', url: '/__test__/force', payload: { method: 'POST', path: '/attendence/startDay', status: 200, body: page, contentType: 'text/html', times: 1 } });
+    const res = await app.inject({ method: 'POST', url: '/api/attendence/startDay', headers: { token }, payload: {} });
+    expect([res.statusCode, res.headers['content-type'], res.body]).toEqual([200, expect.stringMatching(/^text\/html/), page]);
+  });
+
+  it('the test-mode log keeps the latest requests, no token and no other header, and big bodies as their size', async () => {
+    const { app } = buildServer({ fixturesDir, testMode: true });
+    const token = await login(app);
+    const schemes = [
+      { token },
+      { token: `Bearer ${token}`, type: 'travel' },
+      { authorization: `Bearer ${token}`, agentid: 'a0B5g00000AGENT01A', cookie: 'session=secret' },
+    ];
+    for (const headers of schemes) await app.inject({ method: 'GET', url: '/api/version/getVersion', headers });
+    const bill = 'A'.repeat(LOGGED_BODY_LIMIT + 1);
+    await app.inject({ method: 'POST', url: '/api/files/addAttachment?expense_item_id=x', headers: { token }, payload: { attachment__c: bill } });
+    await app.inject({ method: 'POST', url: '/api/survey/submit', headers: { token }, payload: { result: [{ a: 1 }] } });
+    const text = (await app.inject({ method: 'GET', url: '/__test__/log' })).body;
+    expect(text).not.toContain(token);
+    const log = JSON.parse(text);
+    expect(log.map((r: any) => r.headers)).toEqual([
+      {},
+      { token: tokenTag(token) },
+      { token: `Bearer ${tokenTag(token)}`, type: 'travel' },
+      { authorization: `Bearer ${tokenTag(token)}`, agentid: 'a0B5g00000AGENT01A' },
+      { token: tokenTag(token) },
+      { token: tokenTag(token) },
+    ]);
+    expect(tokenTag(token)).not.toBe(tokenTag(await login(app)));
+    expect(log.at(-2).body).toEqual({ omitted: expect.stringMatching(/^a body of \d+ bytes$/) });
+    expect(log.at(-1).body).toEqual({ result: [{ a: 1 }] });
+
+    for (let i = 0; i < LOG_LIMIT + 5; i++) {
+      await app.inject({ method: 'GET', url: `/api/version/getVersion?n=${i}`, headers: { token } });
+    }
+    const kept = (await app.inject({ method: 'GET', url: '/__test__/log' })).json();
+    expect(kept).toHaveLength(LOG_LIMIT);
+    expect([kept[0].query.n, kept.at(-1).query.n]).toEqual(['5', String(LOG_LIMIT + 4)]);
+  });
+
+  it('keeps no log outside test mode', async () => {
+    const { app, ctx } = buildServer({ fixturesDir });
+    const token = await login(app);
+    await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } });
+    expect(ctx.log).toEqual([]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { headerText, ServerContext, type Forced } from './context';
+import { appendToLog, loggedBody, loggedHeaders } from './requestLog';
 import { ROUTES } from './routes';
 
 export const API_PREFIX = '/api';
@@ -77,14 +78,16 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
     async (api) => {
       api.addHook('preHandler', async (request, reply) => {
         const path = pathOf(request.url).slice(API_PREFIX.length) || '/';
-        ctx.log.push({
-          at: Date.now(),
-          method: request.method,
-          path,
-          query: { ...(request.query as object) },
-          headers: { ...request.headers },
-          body: request.body ?? null,
-        });
+        if (options.testMode) {
+          appendToLog(ctx.log, {
+            at: Date.now(),
+            method: request.method,
+            path,
+            query: { ...(request.query as object) },
+            headers: loggedHeaders(request.headers),
+            body: loggedBody(request.body, request.headers['content-length']),
+          });
+        }
         const forced: Forced | undefined = ctx.forced.get(forcedKey(request.method, path));
         if (forced) {
           if (forced.times !== undefined) {
@@ -92,7 +95,10 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
             if (forced.times <= 0) ctx.forced.delete(forcedKey(request.method, path));
           }
           if (forced.delayMs) await new Promise((r) => setTimeout(r, forced.delayMs));
-          if (forced.status) return reply.code(forced.status).send(forced.body ?? { message: 'forced' });
+          if (forced.status) {
+            if (forced.contentType) reply.type(forced.contentType);
+            return reply.code(forced.status).send(forced.body ?? { message: 'forced' });
+          }
         }
         const isPublic = (request.routeOptions.config as { public?: boolean } | undefined)?.public;
         if (isPublic) return;
@@ -130,7 +136,7 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
           return { ok: true };
         });
         test.get('/fixtures', async () => ctx.fixtures);
-        // { method, path, status?, delayMs?, body?, times? }; path without the API prefix.
+        // { method, path, status?, delayMs?, body?, contentType?, times? }; path without the API prefix.
         test.post('/force', async (request, reply) => {
           const { method, path, ...rest } = (request.body ?? {}) as Record<string, any>;
           if (typeof method !== 'string' || typeof path !== 'string') {

@@ -2,22 +2,16 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { LoggedRequest } from './requestLog';
 
 export type Fixtures = Record<string, any>;
-
-export interface LoggedRequest {
-  at: number;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, unknown>;
-  body: unknown;
-}
 
 export interface Forced {
   status?: number;
   delayMs?: number;
   body?: unknown;
+  /** The answer's content type, e.g. "text/html" for a captive portal's page; fastify's own choice when absent. */
+  contentType?: string;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -27,6 +21,7 @@ export class ServerContext {
   fixtures: Fixtures = {};
   /** token → agent sfid */
   tokens = new Map<string, string>();
+  /** Test mode only: the latest requests (see `appendToLog`). */
   log: LoggedRequest[] = [];
   forced = new Map<string, Forced>();
 

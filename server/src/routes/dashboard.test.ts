@@ -112,7 +112,7 @@ describe('stand-in dashboard routes', () => {
     },
     {
       name: 'a partner by full month name',
-      url: '/dashboard/targetDealer?dealer__c=a0D5g00000DEALR01A&month__c=Feburary&year__c=2026',
+      url: '/dashboard/targetDealer?dealer__c=a0C5g00000DIST02B&month__c=Feburary&year__c=2026',
       keys: ['1'],
     },
     {
@@ -125,6 +125,18 @@ describe('stand-in dashboard routes', () => {
     const res = await get(url);
     expect(res.statusCode).toBe(200);
     expect(Object.keys(res.json().data).sort()).toEqual(keys);
+  });
+
+  it.each([
+    { name: "a subordinate's own partner", mobile: '9876500001', dealer: 'a0C5g00000WHSL11K', status: 200 },
+    { name: "a subordinate's partner, to the agent above him", mobile: '9876543210', dealer: 'a0C5g00000WHSL11K', status: 200 },
+    { name: "the agent above's partner, to the subordinate", mobile: '9876500001', dealer: 'a0C5g00000DIST01A', status: 403 },
+  ])('dealer targets of $name → $status', async ({ mobile, dealer, status }) => {
+    const { get } = await loggedIn(mobile);
+    const res = await get(`/dashboard/targetDealer?dealer__c=${dealer}&month__c=March&year__c=2026`);
+    expect(res.statusCode).toBe(status);
+    if (status === 200) expect(Object.keys(res.json().data)).toEqual(['1']);
+    else expect(res.json()).toEqual({ message: `"${dealer}" is not a partner of this agent's team` });
   });
 
   it.each(['getCounters', 'getSiteCount', 'getVisitCount', 'getEventCount', 'getOrderValue'])(
