@@ -3,6 +3,7 @@ import { ActivityIndicator, AppState, type AppStateStatus, type NativeEventSubsc
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { NetworkProvider } from '@/core/network/NetworkProvider';
+import { RootBoundary } from '@/shell/ErrorBoundary';
 import RootScreen from '@/shell/RootScreen';
 import { ShellRegistryContext } from '@/shell/routes/registry';
 import { registry } from './registry';
@@ -73,7 +74,9 @@ export default class App extends Component<object, State> {
         <NetworkProvider store={store}>
           <PersistGate loading={<PersistLoading />} persistor={persistor}>
             <ShellRegistryContext.Provider value={registry}>
-              <RootScreen />
+              <RootBoundary>
+                <RootScreen />
+              </RootBoundary>
             </ShellRegistryContext.Provider>
           </PersistGate>
         </NetworkProvider>

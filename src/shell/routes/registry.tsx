@@ -2,6 +2,7 @@ import React, { createContext, Suspense, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { ScreenBoundary } from '../ErrorBoundary';
 import type { RouteComponent, RouteMap, StripEntry } from './types';
 
 /** One table of all routes; a name claimed by two folders keeps the first owner's screen. */
@@ -19,17 +20,29 @@ export function mergeRouteGroups(groups: readonly (readonly [string, RouteMap])[
   return merged;
 }
 
+const TEST_BUILD = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
+
+/** The test build opens a route whose screen fails to draw by its URL: "/<RouteName>?screenFault=1". */
+function FaultForTests({ route }: { route?: { params?: { screenFault?: unknown } } }) {
+  if (TEST_BUILD && route?.params?.screenFault !== undefined) throw new Error('a fault the test build asked for');
+  return null;
+}
+
 /**
  * Wraps a route's screen in a view tagged `route-<name>`, so tests can tell which route is on screen; a screen
- * whose code is still on its way shows the loading indicator.
+ * whose code is still on its way shows the loading indicator, and one that fails to draw shows the boundary's
+ * message and the way back.
  */
 export function withRouteTestID(name: string, Screen: RouteComponent): RouteComponent {
-  function RouteScreen(props: object) {
+  function RouteScreen(props: { route?: { params?: { screenFault?: unknown } } }) {
     return (
       <View style={styles.route} testID={`route-${name}`}>
-        <Suspense fallback={<LoadingIndicator />}>
-          <Screen {...props} />
-        </Suspense>
+        <ScreenBoundary route={name}>
+          <Suspense fallback={<LoadingIndicator />}>
+            <FaultForTests route={props.route} />
+            <Screen {...props} />
+          </Suspense>
+        </ScreenBoundary>
       </View>
     );
   }
