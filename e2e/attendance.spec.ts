@@ -246,6 +246,35 @@ test('offline SUBMIT: the agent is told to check the connection and nothing is s
   expect(await requestsTo(request, '/attendence/startDay')).toEqual([]);
 });
 
+test("a hotel Wi-Fi's sign-in page answers SUBMIT with a 200: nothing is marked, the agent is asked to try again", async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  const { token } = await openDashboard(page, request);
+  const portal = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body><form>Sign in to continue</form></body></html>';
+  await standin(request).force({ method: 'POST', path: '/attendence/startDay', status: 200, body: portal, contentType: 'text/html', times: 1 });
+  await openDayType(page, 'button-market-visit', 'PresentScreen');
+  await page.getByTestId('button-submit').click();
+
+  await expectToast(page, 'Error Occurred , Try Again');
+  await expect(page.getByTestId('button-submit')).toBeEnabled();
+  await expect(page.getByTestId('route-PresentScreen')).toBeVisible();
+  await expect(page.getByTestId('footer-tab-Start')).toBeVisible();
+  expect((await seen(page)).toasts).not.toContain('Marked Present Successfully');
+  expect((await seen(page)).ids).not.toContain('route-VisitsScreen');
+  await expect.poll(async () => (await savedUser(page))?.startDayTime).toBe('');
+  const check = await request.get(`/api/attendence/getAttendence?team__c=${DEMO.sfid}&date=${Date.now()}`, { headers: { token } });
+  expect((await check.json()).data).toEqual({});
+
+  // Signed in to the Wi-Fi, the same SUBMIT goes through.
+  await page.getByTestId('button-submit').click();
+  await expectToast(page, 'Marked Present Successfully');
+  await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
+  expect(await requestsTo(request, '/attendence/startDay')).toHaveLength(2);
+});
+
 test('midnight: a started day is ended at 00:00 with the position, and the new day offers a start', async ({
   page,
   context,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fontsReady, openRoute } from './agentView';
+import { fontsReady, openRoute, shootBothSizes } from './agentView';
 import { seedLogin, standin } from './standin';
 
 // The location question is answered yes, so no permission alert covers the frame.
@@ -100,6 +100,35 @@ test('a route no menu reaches opens by its URL, with its strip', async ({ page, 
   await expect(page.getByTestId('route-EventListScreen')).toBeVisible();
   await expect(page.locator('[data-testid^="strip-"]')).toHaveCount(0);
   await expect(page.getByTestId('footer')).toBeVisible();
+});
+
+test('a screen that fails to draw: its message and the way back to the dashboard, the rest of the app working', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await seedLogin(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openRoute(page, 'VisitsScreen?screenFault=1');
+  const route = page.getByTestId('route-VisitsScreen');
+  await expect(route.getByText('This screen ran into a problem.')).toBeVisible();
+  await expect(route.getByTestId('screen-failed-back')).toHaveText(/Back to Dashboard/i);
+  await expect(page.getByTestId('footer')).toBeVisible();
+  expect(errors).toContainEqual(expect.stringContaining('screen VisitsScreen failed to draw: a fault the test build asked for'));
+  await shootBothSizes(page, 'screen-failed');
+
+  await route.getByTestId('screen-failed-back').click();
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('strip-DashboardLayout')).toBeVisible();
+  await expect(page.getByTestId('screen-failed')).toHaveCount(0);
+  // The failure stayed with that one drawing: the visit list opens again from the footer.
+  await page.getByTestId('footer-tab-Visits').click();
+  await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-failed')).toHaveCount(0);
 });
 
 test.describe('location refused', () => {

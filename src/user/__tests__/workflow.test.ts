@@ -308,10 +308,11 @@ describe('start of day', () => {
     {
       name: 'a captive portal page with a 200, nothing on the server',
       arrange: (m: MockAdapter) => m.onPost('attendence/startDay').reply(200, CAPTIVE_PORTAL_PAGE),
-      check: { status: 200, data: { type: '', dayStarted: false, dayEnded: false } },
+      // The server holds no day: its check answers an empty record.
+      check: { status: 200, data: undefined },
       toast: TRY_AGAIN_TOAST,
       emptied: false,
-      marks: { startDayTime: '', endDayTime: '', absentDayTime: '' },
+      marks: { startDayTime: '', endDayTime: YESTERDAY_9, absentDayTime: '' },
     },
     {
       name: 'a 500 and the check fails too',
