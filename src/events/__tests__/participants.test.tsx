@@ -347,7 +347,7 @@ describe('adding on the real workflow', () => {
       ['I4'],
       ['I10'],
     ]);
-    expect(toast.mock.calls.map(([o]) => o.message)).toEqual([NO_PARTICIPANT_SELECTED, PARTICIPANTS_ADDED, PARTICIPANTS_ADDED]);
+    expect(toast.mock.calls.map(([o]) => o?.message)).toEqual([NO_PARTICIPANT_SELECTED, PARTICIPANTS_ADDED, PARTICIPANTS_ADDED]);
     http.restore();
   });
 });
