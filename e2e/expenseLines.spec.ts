@@ -19,7 +19,7 @@ test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
 
-test('an expense’s lines: the kilometre edit, the bill upload, a failed upload and an offline save', async ({
+test('an expense’s lines: the kilometre and food edits, the bill upload, a failed upload and an offline save', async ({
   page,
   context,
   request,
@@ -80,9 +80,27 @@ test('an expense’s lines: the kilometre edit, the bill upload, a failed upload
   expect(update.body).toEqual({ expense_line__id: LINE, kilometer_travelled__c: '15' });
   expect(update.headers.token).toBe(`Bearer ${tokenTag(token)}`);
   await expect.poll(async () => (await requestsTo(request, '/expense/myExpense')).map((r) => r.query)).toEqual([{ month: 'Mar' }]);
-  // Back on the same expense: the lines as they were, a pull would ask for the same sfid.
+  // Back on the same expense, its lines loaded again: 15 km at 3.5.
   expect(new URLSearchParams(await page.evaluate(() => window.location.search)).get('sfid')).toBe(EXPENSE);
-  await expect(card).toContainText('₹42');
+  await expect(card).toContainText('₹52.5');
+  expect((await requestsTo(request, '/expense/getExpensesLines')).map((r) => r.query.sfid)).toEqual([EXPENSE]);
+  await shootBothSizes(page, 'lines-after-km-edit');
+
+  // The food and toll of the line, from its pencil.
+  await card.getByTestId(`line-edit-${LINE}`).click();
+  await expect(page.getByTestId('route-EditIconScreen')).toBeVisible();
+  await page.getByTestId('input-food').fill('150');
+  await page.getByTestId('input-toll-parking').fill('60');
+  await standin(request).clearLog();
+  await forgetSeen(page);
+  await page.getByTestId('button-save').click();
+  await expectToast(page, 'Travel expense updated');
+  await expect(page.getByTestId('route-MyExpenseDateWise')).toBeVisible();
+  await expect(card.getByTestId('row-food')).toContainText('150');
+  await expect(card.getByTestId('row-toll')).toContainText('60');
+  const [food] = await requestsTo(request, '/expense/UpdTvlExpenses');
+  expect(food.body).toEqual({ expense_line__id: LINE, food__c: '150', toll__c: '60' });
+  await shootBothSizes(page, 'lines-after-food-edit');
 
   // A bill for the line.
   await card.getByTestId('button-attach-bill').click();

@@ -49,6 +49,8 @@ test('the agent finds an influencer, walks his leads, updates him and adds a con
   await expect(rows).toContainText('High');
   await expect(rows).toContainText('125000');
   await expect(rows).toContainText('Alpha Stationers');
+  // The detail asked for the dealers itself: the attached one is named.
+  await expect(rows).toContainText(/Attached Dealer\s*Sri Lakshmi Paper Agencies/);
   await expect
     .poll(async () => (await requests(request, 'GET', '/sites/getAll')).map((r) => r.query))
     .toEqual([{ offset: '0', limit: '1000', contact: MANOJ }]);

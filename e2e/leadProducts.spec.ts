@@ -79,12 +79,18 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await expect(page.getByTestId('strip-SiteProductInfoLayout')).toBeVisible();
   await expect(page.getByTestId('lead-product-info-card')).toContainText('Modular switches 6A');
   const rows = page.getByTestId('lead-product-info-rows');
-  // The catalogue keeps no products or sub-categories and has loaded no categories here: "None".
+  // The info asked the catalogue for its categories and sub-sub-categories; products and sub-categories have no
+  // source: "None".
   await expect
     .poll(() => rows.innerText())
     .toMatch(
-      /^Product\s+None\s+Product Category\s+None\s+Product Sub Category\s+None\s+Product Sub Sub Category\s+None\s+Quantity\s+120\s+PSM\s+Suresh Patil\s*$/,
+      /^Product\s+None\s+Product Category\s+Writing & Printing\s+Product Sub Category\s+None\s+Product Sub Sub Category\s+A4 Copier\s+Quantity\s+120\s+PSM\s+Suresh Patil\s*$/,
     );
+  const asked = (await stand.log()).filter((e) => /getProductFamilyAndName|getAllSubSubCategory/.test(e.path));
+  expect(asked.map((e) => [e.path, e.query])).toEqual([
+    ['/product/getProductFamilyAndName', { team__c: DEMO.sfid, party: 'a0C5g00000DIST01A', type: 'Retail' }],
+    ['/productCategories/getAllSubSubCategory', { offset: '0', limit: '1000' }],
+  ]);
   await shootBothSizes(page, 'lead-product-info');
 
   await page.getByTestId('lead-product-edit').click();
@@ -95,6 +101,8 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await expect(page.getByTestId('input-siteproduct-name')).toHaveValue('Modular switches 6A');
   await expect(page.getByTestId('input-quantity')).toHaveValue('120');
   await expect(page.getByTestId('picker-select-psm')).toContainText('Suresh Patil');
+  await expect(page.getByTestId('picker-select-product-category')).toContainText('Writing & Printing');
+  await expect(page.getByTestId('picker-select-product-sub-sub-category')).toContainText('A4 Copier');
   await shootBothSizes(page, 'lead-product-update');
 
   await stand.clearLog();
@@ -118,9 +126,9 @@ test("the agent reads a lead's products, updates one past its check and starts a
     name: 'Modular switches 6A',
     psm__c: 'a0B5g00000AGENT02B',
     product__c: 'a0M5g00000PROD02A',
-    product_category__c: 'a0N5g00000CATG02A',
-    product_sub_category__c: 'a0Q5g00000SUBC02A',
-    product_sub_sub_category__c: 'a0T5g00000SSUB02A',
+    product_category__c: 'a0P5g000FAM001AEAA',
+    product_sub_category__c: 'a0U5g000SUB001AEAA',
+    product_sub_sub_category__c: 'a0S5g000SSC001AEAA',
     asm__c: DEMO.sfid,
     quantity__c: '30',
     id: '5001',
@@ -148,6 +156,13 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await page.getByTestId('picker-select-psm').click();
   await page.getByTestId('picker-select-psm-option-a0B5g00000AGENT03C').click();
   await expect(page.getByTestId('picker-select-psm')).not.toContainText('PSM*');
+  // The catalogue's lists are held from the info: the category and sub-sub-category pickers offer them.
+  await page.getByTestId('picker-select-product-category').click();
+  await page.getByTestId('picker-select-product-category-option-a0P5g000FAM006AEAA').click();
+  await expect(page.getByTestId('picker-select-product-category')).toContainText('Packaging Boards');
+  await page.getByTestId('picker-select-product-sub-sub-category').click();
+  await page.getByTestId('picker-select-product-sub-sub-category-option-a0S5g000SSC003AEAA').click();
+  await expect(page.getByTestId('picker-select-product-sub-sub-category')).toContainText('Kraft Reels');
   await forgetSeen(page);
   await create.getByTestId('button-submit').click();
   await expectToast(page, 'Product is not selected.');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectToast, forgetSeen, openRoute, shootBothSizes, watchAgentView } from './agentView';
+import { expectToast, forgetSeen, openRoute, seen, shootBothSizes, watchAgentView } from './agentView';
 import { DEMO, seedLogin, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -10,7 +10,11 @@ const box = (page: import('@playwright/test').Page, pg: string) => page.getByTes
 // The box inside the pressable row carries the ticked state.
 const tick = (page: import('@playwright/test').Page, pg: string) => box(page, pg).getByRole('checkbox');
 
-test('the agent adds two influencers to an approved event, past a failed save', async ({ page, request }) => {
+const cards = (page: import('@playwright/test').Page) => page.locator('[data-testid^="participant-card-"]');
+const addsLogged = async (stand: ReturnType<typeof standin>) =>
+  (await stand.log()).filter((e) => e.method === 'POST' && e.path === '/eventParticipants/add');
+
+test('the agent adds two influencers to an approved event past a failed save, then a third', async ({ page, request }) => {
   const stand = standin(request);
   await stand.reset();
   await seedLogin(page, request);
@@ -73,12 +77,40 @@ test('the agent adds two influencers to an approved event, past a failed save', 
   await page.getByTestId('chooser-save').click();
   await expectToast(page, 'Participants Added Successfully.');
   await expect(page.getByTestId('route-EventParticipantListScreen')).toBeVisible();
-  const adds = (await stand.log()).filter((e) => e.method === 'POST' && e.path === '/eventParticipants/add');
+  const adds = await addsLogged(stand);
   expect(adds).toHaveLength(2);
   expect(adds[1].body).toEqual([
     { asm__c: DEMO.sfid, event_pg_id__c: '7003', event_participants__c: 'a0I5g00000INF0004A' },
     { asm__c: DEMO.sfid, event_pg_id__c: '7003', event_participants__c: 'a0I5g00000INF0010A' },
   ]);
+  // The list shows whom the server now holds, without a pull.
+  await expect(cards(page)).toHaveCount(5);
+  await expect(page.getByTestId('participant-card-8103')).toContainText('Deepa Nair');
+  await expect(page.getByTestId('participant-card-8104')).toContainText('Manoj Shetty');
+  await shootBothSizes(page, 'participant-list-after-add');
+
+  // Again, with someone else: the two just added are no longer offered.
+  await page.getByTestId('participant-add').click();
+  await expect(page.getByTestId('route-AddParticipantScreen')).toBeVisible();
+  await expect(page.getByTestId('chooser-entry-9006')).toContainText('Farida Begum');
+  for (const pg of ['9004', '9010']) await expect(page.getByTestId(`chooser-entry-${pg}`)).toHaveCount(0);
+  await stand.clearLog();
+  await forgetSeen(page);
+  await page.getByTestId('chooser-save').click();
+  await expectToast(page, 'No participant selected.');
+  await expect(page.getByTestId('route-AddParticipantScreen')).toBeVisible();
+  await box(page, '9006').click();
+  await expect(tick(page, '9006')).toBeChecked();
+  await page.getByTestId('chooser-save').click();
+  await expectToast(page, 'Participants Added Successfully.');
+  await expect(page.getByTestId('route-EventParticipantListScreen')).toBeVisible();
+  await expect(cards(page)).toHaveCount(6);
+  await expect(page.getByTestId('participant-card-8105')).toContainText('Farida Begum');
+  expect((await seen(page)).toasts).toEqual(['No participant selected.', 'Participants Added Successfully.']);
+  expect((await addsLogged(stand)).map((e) => e.body)).toEqual([
+    [{ asm__c: DEMO.sfid, event_pg_id__c: '7003', event_participants__c: 'a0I5g00000INF0006A' }],
+  ]);
+  await shootBothSizes(page, 'participant-list-after-second-add');
 
   await page.getByTestId('back-arrow').click();
   await expect(page.getByTestId('route-EventInfoScreen')).toBeVisible();
@@ -86,7 +118,7 @@ test('the agent adds two influencers to an approved event, past a failed save', 
   await expect(page.getByTestId('route-EventList')).toBeVisible();
   await page.getByTestId(APPROVED).click();
   await page.getByTestId('event-tab-participants').click();
-  await expect(page.locator('[data-testid^="participant-card-"]')).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(6);
 
   await page.getByTestId('back-arrow').click();
   await page.getByTestId('back-arrow').click();

@@ -8,7 +8,7 @@ import { listWorker } from '@/core/saga/listWorker';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { EventTypes as T } from './actions';
-import { selectEventQuery } from './selectors';
+import { selectEventQuery, selectParticipantQuery } from './selectors';
 import { eventService } from './service';
 import type { EventQuery, EventWrite, ParticipantQuery, ParticipantWrite } from './types';
 
@@ -18,6 +18,7 @@ export const EVENT_UPDATED = 'Event Updated Successfully';
 export const EVENT_UPDATE_FAILED = 'Event Updation failed!! Try Again.';
 export const PARTICIPANTS_ADDED = 'Participants Added Successfully.';
 export const PARTICIPANTS_FAILED = 'Cannot Add Participant. Try after some time';
+export const NO_PARTICIPANT_SELECTED = 'No participant selected.';
 
 // The writes are named so a saved call could be replayed.
 const describe = queuedWrites(T, {
@@ -95,6 +96,10 @@ export function* updateEvent(params: EventWrite): Generator<any, void, any> {
 
 export function* addParticipants(action: AnyAction): Generator<any, void, any> {
   const params: ParticipantWrite = action.payload ?? {};
+  if (!Array.isArray(params.payloads) || params.payloads.length === 0) {
+    yield toast(NO_PARTICIPANT_SELECTED, 2000, 'Okay');
+    return;
+  }
   yield put(T.addParticipantLoading());
   try {
     const result: unknown = yield call(offlineApiCall, describe('addParticipant', params));
@@ -104,6 +109,9 @@ export function* addParticipants(action: AnyAction): Generator<any, void, any> {
       yield toast(PARTICIPANTS_FAILED, 2000, 'Okay');
       return;
     }
+    // The list below the chooser still holds the participants it opened with, and the chooser hides only those:
+    // reload before showing it. SAVE keeps its spinner meanwhile, so a second tap cannot send the same people.
+    yield call(fetchParticipants, T.fetchParticipants(yield select(selectParticipantQuery)));
     yield put(T.addParticipantSuccess(params));
     yield toast(PARTICIPANTS_ADDED, 1000, '');
     yield call([navigatorRef, navigatorRef.navigate], 'EventParticipantListScreen');

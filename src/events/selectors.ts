@@ -1,5 +1,5 @@
 import type { RootState } from '@/core/store/rootState';
-import type { EventQuery } from './types';
+import type { EventQuery, ParticipantQuery } from './types';
 
 export const selectEvents = (state: RootState) => state.events;
 export const selectEventList = (state: RootState) => state.events.eventList;
@@ -22,4 +22,10 @@ export const selectEventQuery = (state: RootState): EventQuery => ({
   agentid: state.user.id,
   offset: state.events.eventOffset,
   limit: state.events.eventLimit,
+});
+
+/** The participant fetch of the selected event. */
+export const selectParticipantQuery = (state: RootState): ParticipantQuery => ({
+  ...selectEventQuery(state),
+  id: state.events.selectedEvent?.pg_id__c,
 });

@@ -45,6 +45,10 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     failureValue: [],
   }),
   [T.GET_MY_EXPENSE_LINES_SUCCESS]: listSuccess('myExpenseLinesList', 'myExpenseLinesLoader'),
+  [T.GET_MY_EXPENSE_LINES]: (state, { payload }: AnyAction) => ({
+    ...state,
+    myExpenseLinesQuery: { sfid: payload?.sfid, date: payload?.date },
+  }),
   // The outstation item update moves these too (shared names); the line screens read the outcome only after
   // their own update, whose Loading clears it.
   [T.UPDATE_TRAVEL_EXPENSE_LOADING]: (state) => ({

@@ -8,7 +8,8 @@ import type { AnyAction } from '@/core/store/types';
 import { registerExpenseMenuTravelUpdate } from '@/outstations/sagas';
 import { ExpensesTypes as T } from './actions';
 import type { TravelUpdate } from './records';
-import { selectExpenseMonth } from './selectors';
+import type { ExpenseLinesRef } from './state';
+import { selectExpenseLinesQuery, selectExpenseMonth } from './selectors';
 import { ExpensesService, type LinesQuery, type MonthQuery, type TravelAnswer } from './service';
 
 export const TRAVEL_MESSAGES = {
@@ -68,6 +69,9 @@ export function* updateTravelExpense(action: AnyAction): Generator<any, void, an
   yield put(T.updateTravelExpenseSuccess(answer));
   yield call([HelperService, HelperService.showToast], { message: answer.message ?? '', duration: 2000, buttonText: '' });
   yield put(T.getMyExpenses({ token: update.token, month }));
+  // The line screen the edit returns to shows the lines it loaded before the edit: load them again.
+  const lines: ExpenseLinesRef | null = yield select(selectExpenseLinesQuery);
+  if (lines) yield put(T.getMyExpenseLines({ token: update.token, ...lines }));
 }
 
 // UPDATE_TRAVEL_EXPENSE is taken once, by the outstation watcher, which hands this menu's payloads on here.

@@ -1,6 +1,12 @@
 import type { ExpenseItemRecord, ExpenseRecord } from '@/localExpenses/records';
 import type { ExpenseLineRecord, TravelUpdateResult } from './records';
 
+/** An expense as its line query names it (the token is the login's). */
+export interface ExpenseLinesRef {
+  sfid: unknown;
+  date: unknown;
+}
+
 /** The month the stepper shows (0 is January); other subsystems' filters add their keys here too. */
 export type ExpensesSearchFilters = { selectedMonth: number } & Record<string, unknown>;
 
@@ -9,6 +15,8 @@ export interface ExpensesState {
   myExpenseLoader: boolean;
   myExpenseLinesList: ExpenseLineRecord[];
   myExpenseLinesLoader: boolean;
+  /** The expense whose lines were last asked for: a travel update reloads them once the server took it. */
+  myExpenseLinesQuery: ExpenseLinesRef | null;
   updateTravelExpenseLoader: boolean;
   /** Set by this menu's travel update when it ends; Loading clears it. */
   updateTravelExpenseResult: TravelUpdateResult;
@@ -27,6 +35,7 @@ export const INITIAL_STATE: ExpensesState = {
   myExpenseLoader: false,
   myExpenseLinesList: [],
   myExpenseLinesLoader: false,
+  myExpenseLinesQuery: null,
   updateTravelExpenseLoader: false,
   updateTravelExpenseResult: '',
   monthNumber: '',

@@ -1,22 +1,29 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
+import { makeTestStore } from '@test/storeHarness';
+import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { InfluencersTypes } from '@/influencers/actions';
 import * as influencersSlice from '@/influencers/influencersReducer';
 import type { InfluencerRecord } from '@/influencers/types';
 import { EventTypes } from '../actions';
 import { INITIAL_STATE, reducer, type EventsState } from '../reducer';
+import { NO_PARTICIPANT_SELECTED, PARTICIPANTS_ADDED } from '../sagas';
 import { AddParticipantScreen } from '../screens/AddParticipantScreen';
 import { EventParticipantListScreen } from '../screens/EventParticipantListScreen';
 import { chooserEntries, toggleEntry } from '../screens/participantChooser';
+import { eventClient } from '../service';
 import { AddParticipantListScreenLayout } from '../strips/AddParticipantListScreenLayout';
-import type { ParticipantRecord } from '../types';
+import type { ParticipantEntry, ParticipantRecord } from '../types';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
 }));
+jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 
 const manoj: InfluencerRecord = {
   sfid: 'I1',
@@ -258,5 +265,89 @@ describe('chooser', () => {
     fireEvent.press(screen.getByTestId('chooser-save'));
     expect(actions.filter((a) => a.type === EventTypes.ADD_PARTICIPANTS)).toHaveLength(1);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  });
+});
+
+describe('adding on the real workflow', () => {
+  const cards = () => screen.queryAllByTestId(/^participant-card-/).map((c) => c.props.testID);
+  const offered = () => screen.queryAllByTestId(/^chooser-entry-/).map((c) => c.props.testID);
+
+  /** The participant list, with the chooser and its strip above it while `chooser` is set (as on the stack). */
+  function Stack({ chooser }: { chooser: boolean }) {
+    return (
+      <View>
+        <EventParticipantListScreen />
+        {chooser ? (
+          <>
+            <AddParticipantListScreenLayout />
+            <AddParticipantScreen />
+          </>
+        ) : null}
+      </View>
+    );
+  }
+
+  it('the list beneath follows each confirmed add, and the chooser opened again offers only who is left', async () => {
+    const toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+    const http = new MockAdapter(eventClient.http, { delayResponse: 10 });
+    const people = [manoj, namesake, deepa];
+    const taking: ParticipantRecord[] = [{ ...participant, event_participants__c: 'I1' }];
+    http.onGet(/eventParticipants\/getAll/).reply(() => [200, { data: { eventParticipants: taking } }]);
+    http.onPost(/eventParticipants\/add/).reply((config) => {
+      const entries: ParticipantEntry[] = JSON.parse(config.data);
+      // As the server does: someone already taking part is refused.
+      if (entries.some((e) => taking.some((p) => p.event_participants__c === e.event_participants__c))) return [409, {}];
+      for (const e of entries) {
+        const who = people.find((p) => p.sfid === e.event_participants__c)!;
+        taking.push({
+          pg_id__c: String(8100 + taking.length),
+          name: `EP-${taking.length}`,
+          event_participants__c: who.sfid,
+          participant_contact_name: `${who.firstname} ${who.lastname}`,
+        });
+      }
+      return [200, { success: true, data: { count: entries.length } }];
+    });
+    const t = await makeTestStore({
+      user: { token: 'tok', id: 'AGENT' },
+      events: { selectedEvent: event },
+      influencers: { influencersList: people },
+    });
+    const ui = (chooser: boolean) => (
+      <Provider store={t.store}>
+        <Stack chooser={chooser} />
+      </Provider>
+    );
+    const view = render(ui(false));
+    await waitFor(() => expect(cards()).toEqual(['participant-card-8001']));
+
+    view.rerender(ui(true));
+    expect(offered()).toEqual(['chooser-entry-9010', 'chooser-entry-9004']);
+    fireEvent.press(screen.getByTestId('chooser-save'));
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(toast.mock.calls[0][0]).toMatchObject({ message: NO_PARTICIPANT_SELECTED });
+    expect(http.history.post).toHaveLength(0);
+
+    const shownLists = (navigatorRef.navigate as jest.Mock).mock.calls;
+    for (const [box, left, shown] of [
+      ['chooser-box-9004', ['chooser-entry-9010'], ['participant-card-8001', 'participant-card-8101']],
+      ['chooser-box-9010', [], ['participant-card-8001', 'participant-card-8101', 'participant-card-8102']],
+    ] as const) {
+      const before = shownLists.length;
+      fireEvent.press(screen.getByTestId(box));
+      fireEvent.press(screen.getByTestId('chooser-save'));
+      await waitFor(() => expect(shownLists.slice(before)).toEqual([['EventParticipantListScreen']]));
+      expect(cards()).toEqual(shown);
+      // Back on the list, "+" opens a fresh chooser.
+      view.rerender(ui(false));
+      view.rerender(ui(true));
+      expect(offered()).toEqual(left);
+    }
+    expect(http.history.post.map((r) => JSON.parse(r.data).map((e: ParticipantEntry) => e.event_participants__c))).toEqual([
+      ['I4'],
+      ['I10'],
+    ]);
+    expect(toast.mock.calls.map(([o]) => o?.message)).toEqual([NO_PARTICIPANT_SELECTED, PARTICIPANTS_ADDED, PARTICIPANTS_ADDED]);
+    http.restore();
   });
 });

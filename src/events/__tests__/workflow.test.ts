@@ -5,7 +5,15 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
 import { RetailersTypes } from '@/retailers/actions';
 import { EventTypes as T } from '../actions';
-import { EVENT_ADD_FAILED, EVENT_ADDED, EVENT_UPDATE_FAILED, EVENT_UPDATED, PARTICIPANTS_ADDED, PARTICIPANTS_FAILED } from '../sagas';
+import {
+  EVENT_ADD_FAILED,
+  EVENT_ADDED,
+  EVENT_UPDATE_FAILED,
+  EVENT_UPDATED,
+  NO_PARTICIPANT_SELECTED,
+  PARTICIPANTS_ADDED,
+  PARTICIPANTS_FAILED,
+} from '../sagas';
 import { eventClient } from '../service';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
@@ -159,6 +167,50 @@ describe('participants and fetches', () => {
     expect(navigate).toHaveBeenLastCalledWith('AddParticipantScreen');
     expect(messages()).toEqual([PARTICIPANTS_ADDED, PARTICIPANTS_FAILED]);
     expect(t.events().addParticipantsLoading).toBe(false);
+  });
+
+  it('a confirmed add reloads the event\'s participants before their list shows; a failed reload empties it', async () => {
+    const held = { pg_id__c: '8001', event_participants__c: 'I0', participant_contact_name: 'Held' };
+    const added = { pg_id__c: '8101', event_participants__c: 'I1', participant_contact_name: 'Added' };
+    const t = await makeTestStore({
+      user: { token: 'tok', id: 'AGENT' },
+      events: { selectedEvent: { pg_id__c: '7003', asm__c: 'AGENT', status__c: 'Approved' }, participantList: [held] },
+    });
+    const listWhenShown: unknown[] = [];
+    navigate.mockImplementation((route: string) => {
+      if (route === 'EventParticipantListScreen') listWhenShown.push(t.store.getState().events.participantList);
+    });
+    http.onPost(/eventParticipants\/add/).reply(200, { success: true });
+    http.onGet(/eventParticipants\/getAll/).replyOnce(200, { data: { eventParticipants: [held, added] } });
+    t.store.dispatch(T.addParticipants({ ...who, payloads }));
+    await t.waitFor(() => listWhenShown.length === 1);
+    expect(listWhenShown).toEqual([[held, added]]);
+    expect(http.history.get.map((r) => r.url)).toEqual(['eventParticipants/getAll?offset=0&limit=1000&id=7003']);
+    // The SAVE spinner lasts until the list is fresh, so a second tap cannot send the same people again.
+    const types = t.types();
+    expect(types.indexOf(T.FETCH_PARTICIPANTS_SUCCESS)).toBeLessThan(types.indexOf(T.ADD_PARTICIPANT_SUCCESS));
+    expect(messages()).toEqual([PARTICIPANTS_ADDED]);
+
+    http.onGet(/eventParticipants\/getAll/).replyOnce(500, {});
+    t.store.dispatch(T.addParticipants({ ...who, payloads }));
+    await t.waitFor(() => listWhenShown.length === 2);
+    expect(listWhenShown[1]).toEqual([]);
+    expect(messages()).toEqual([PARTICIPANTS_ADDED, PARTICIPANTS_ADDED]);
+    expect(t.store.getState().events.addParticipantsLoading).toBe(false);
+    navigate.mockReset();
+  });
+
+  it.each([
+    { name: 'an empty list', write: { ...who, payloads: [] } },
+    { name: 'no list at all', write: { ...who } },
+  ])('SAVE with nobody ticked ($name) sends nothing and says so', async ({ write }) => {
+    const t = await store();
+    t.dispatch(T.addParticipants(write));
+    await t.settle();
+    expect(messages()).toEqual([NO_PARTICIPANT_SELECTED]);
+    expect(http.history.post).toHaveLength(0);
+    expect(t.types()).not.toContain(T.ADD_PARTICIPANT_LOADING);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('an empty list is a success, a failure empties the list, offline keeps it', async () => {

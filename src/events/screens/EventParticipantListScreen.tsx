@@ -11,7 +11,7 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { EventTypes } from '../actions';
 import { EventParticipantTuple } from '../components/ParticipantTuples';
-import { selectEventQuery, selectSelectedEvent } from '../selectors';
+import { selectParticipantQuery, selectSelectedEvent } from '../selectors';
 
 export function EventParticipantListScreen() {
   const dispatch = useDispatch();
@@ -22,10 +22,7 @@ export function EventParticipantListScreen() {
   const search = useAppSelector((state) => state.influencers.influencerSearchFilters.searchValue);
   const event = useAppSelector(selectSelectedEvent);
   const load = () => {
-    const state = store.getState();
-    dispatch(
-      EventTypes.fetchParticipants({ ...selectEventQuery(state), id: state.events.selectedEvent?.pg_id__c }),
-    );
+    dispatch(EventTypes.fetchParticipants(selectParticipantQuery(store.getState())));
   };
 
   useEffect(() => {

@@ -57,6 +57,20 @@ afterEach(() => {
 });
 
 const toasts = () => (HelperService.showToast as jest.Mock).mock.calls.map(([t]) => t.message);
+
+/** The stand-in's way with a line: an update changes it, the next line query gives it changed. */
+function serveTheLine(answered: Promise<void> = Promise.resolve()) {
+  const line: Record<string, unknown> = { ...LINE };
+  http.onGet(/expense\/getExpensesLines/).reply(() => [200, { data: { 'expense lines': [{ ...line }] } }]);
+  http.onPost('expense/UpdTvlExpenses').reply(async (config) => {
+    await answered;
+    const { expense_line__id: _id, ...changes } = JSON.parse(config.data);
+    Object.assign(line, changes);
+    return [200, { success: true, data: { message: 'Travel expense updated' } }];
+  });
+}
+const linesAsked = () =>
+  http.history.get.filter((r) => r.url?.startsWith('expense/getExpensesLines')).map((r) => new URLSearchParams(r.url!.split('?')[1]).get('sfid'));
 const current = () => navigationContainerRef.getCurrentRoute();
 
 /** The real store and navigator: the menu, then the lines of EXPENSE above it. */
@@ -95,14 +109,10 @@ async function openKmDialog(text: string) {
 }
 
 describe('the kilometre edit on the real workflow', () => {
-  it('SAVE: one request, the server’s message, the dialog closed and the same expense’s lines back, the month reloaded', async () => {
+  it('SAVE: one request, the server’s message, the dialog closed and the same expense’s lines reloaded, the month too', async () => {
     // The answer waits for the test, so the running state is seen whatever the machine's load.
     let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    http.onPost('expense/UpdTvlExpenses').reply(async () => {
-      await answered;
-      return [200, { success: true, data: { message: 'Travel expense updated' } }];
-    });
+    serveTheLine(new Promise<void>((resolve) => (answer = resolve)));
     const t = await showLines();
     await openKmDialog('15');
     http.resetHistory();
@@ -119,9 +129,10 @@ describe('the kilometre edit on the real workflow', () => {
     expect(current()?.params).toEqual(EXPENSE);
     expect(dialogShown()).toBe(false);
     await waitFor(() => expect(http.history.get.map((r) => r.url)).toContain(`expense/myExpense?month=${THIS_MONTH}`));
-    // Returning does not reload the lines; a pull loads the same expense.
-    expect(http.history.get.filter((r) => r.url?.startsWith('expense/getExpensesLines'))).toEqual([]);
-    expect(t.store.getState().expenses.myExpenseLinesList).toEqual([LINE]);
+    // The lines below show what the server now holds: 15 km at 3.5.
+    await waitFor(() => expect(screen.getByTestId('expense-line-l1')).toHaveTextContent(/₹52\.5/));
+    expect(linesAsked()).toEqual([EXPENSE.sfid]);
+    expect(t.store.getState().expenses.myExpenseLinesList).toEqual([{ ...LINE, kilometer_travelled__c: '15' }]);
   });
 
   it.each([
@@ -143,9 +154,10 @@ describe('the kilometre edit on the real workflow', () => {
 });
 
 describe('the food and toll edit on the real workflow', () => {
-  it('sends exactly the line id, food and toll, then returns to the lines', async () => {
-    http.onPost('expense/UpdTvlExpenses').reply(200, { success: true, data: { message: 'Travel expense updated' } });
+  it('sends exactly the line id, food and toll, then returns to the lines as the server now holds them', async () => {
+    serveTheLine();
     await showLines();
+    http.resetHistory();
     fireEvent.press(screen.getByTestId('line-edit-l1'));
     await screen.findByText('Update Travel');
     fireEvent.changeText(screen.getByTestId('input-food'), '120.5');
@@ -154,6 +166,8 @@ describe('the food and toll edit on the real workflow', () => {
     await waitFor(() => expect(current()?.name).toBe('MyExpenseDateWise'), { timeout: 3000 });
     expect(http.history.post.map((r) => JSON.parse(r.data))).toEqual([{ expense_line__id: 'l1', food__c: '120.5', toll__c: '40' }]);
     expect(current()?.params).toEqual(EXPENSE);
+    await waitFor(() => expect(screen.getByTestId('expense-line-l1')).toHaveTextContent(/Food120\.5Toll40/));
+    expect(linesAsked()).toEqual([EXPENSE.sfid]);
   });
 });
 

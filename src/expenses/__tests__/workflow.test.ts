@@ -139,13 +139,39 @@ describe('travel update on the root workflow', () => {
     expect(http.history.post).toHaveLength(1);
   });
 
+  it('success reloads the lines last asked for, so the line screen shows what the server now holds', async () => {
+    let km: unknown = 12;
+    http.onPost().reply((config) => {
+      km = JSON.parse(config.data).kilometer_travelled__c;
+      return [200, { data: { message: 'Travel expense updated' } }];
+    });
+    http.onGet(/getExpensesLines/).reply(() => [200, { data: { 'expense lines': [{ ...LINE, kilometer_travelled__c: km }] } }]);
+    http.onGet(/myExpense\?/).reply(200, { data: { expenses: [EXPENSE] } });
+    const t = await storeWith({ monthNumber: 'Mar' });
+    t.store.dispatch(T.getMyExpenseLines({ token: 'tok', sfid: 'a0E1', date: EXPENSE.createddate }));
+    await t.waitFor((s) => s.expenses.myExpenseLinesList.length === 1 && !s.expenses.myExpenseLinesLoader);
+    t.store.dispatch(T.updateTravelExpense(UPDATE));
+    await t.waitFor((s) => s.expenses.myExpenseLinesList[0]?.kilometer_travelled__c === '15' && !s.expenses.myExpenseLinesLoader);
+    const lines = http.history.get.filter((r) => r.url?.startsWith('expense/getExpensesLines'));
+    expect(lines.map((r) => [r.url, r.headers?.token])).toEqual([
+      [lines[0].url, 'tok'],
+      [lines[0].url, 'tok'],
+    ]);
+    expect(new URLSearchParams(lines[1].url!.split('?')[1]).get('date')).toBe(EXPENSE.createddate);
+  });
+
   it('failure: the failure toast, the outcome kept, nothing reloaded', async () => {
     http.onPost().reply(500, {});
+    http.onGet().reply(200, { data: { 'expense lines': [LINE] } });
     const t = await storeWith({ monthNumber: 'Dec' });
+    t.store.dispatch(T.getMyExpenseLines({ token: 'tok', sfid: 'a0E1', date: 'd' }));
+    await t.waitFor((s) => s.expenses.myExpenseLinesList.length === 1);
+    http.resetHistory();
     t.store.dispatch(T.updateTravelExpense(UPDATE));
     await t.waitFor((s) => s.expenses.updateTravelExpenseResult === 'failure');
     expect(toasts()).toEqual([{ message: TRAVEL_MESSAGES.failed, duration: 2000, buttonText: 'Okay' }]);
     expect(t.expenses().updateTravelExpenseLoader).toBe(false);
+    await settle();
     expect(http.history.get).toHaveLength(0);
   });
 

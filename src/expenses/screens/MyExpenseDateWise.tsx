@@ -29,7 +29,7 @@ export function MyExpenseDateWise({ route }: MyExpenseDateWiseProps) {
 
   useEffect(() => {
     load();
-    // Once when the screen opens; coming back to it shows the lines it had.
+    // Once when the screen opens; after a confirmed travel update the worker loads them again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

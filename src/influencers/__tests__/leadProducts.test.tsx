@@ -6,6 +6,7 @@ import { makeTestStore } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ProductTypes } from '@/orders/actions';
+import { productClient } from '@/orders/productService';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
@@ -32,7 +33,17 @@ const PSMS = [
   { id: 'PSM1', name: 'Kiran Rao' },
   { id: 'PSM2', name: 'Meena Iyer' },
 ];
-const LEAD = { sfid: 'a0S5g00000SITE01A', pg_id__c: '6001', name: 'Prestige Lakeside' };
+const LEAD = { sfid: 'a0S5g00000SITE01A', pg_id__c: '6001', name: 'Prestige Lakeside', dealer__c: 'DLR1' };
+// The catalogue's answers: the last of two records of one id names it.
+const CATEGORIES = [
+  { sfid: 'CAT1', category_name__c: 'Wiring devices' },
+  { sfid: 'CAT1', category_name__c: 'Switchgear' },
+];
+const SUB_SUBS = [{ sfid: 'SSUB1', product_sub_sub_category_name__c: '6A modular', product_sub_category__c: 'SUB1' }];
+const CATALOGUE_URLS = [
+  'product/getProductFamilyAndName?team__c=AGENT&party=DLR1&type=Retail',
+  'productCategories/getAllSubSubCategory?offset=0&limit=1000',
+];
 const switches: SiteProductRecord = {
   sfid: 'a0R5g00000LPRD01A',
   pg_id__c: '5001',
@@ -59,15 +70,24 @@ const boards: SiteProductRecord = { pg_id__c: '5003', name: 'MCB boards', psm__c
 const PRODUCTS = [switches, wires, boards];
 
 let http: MockAdapter;
+let catalogue: MockAdapter;
 let toast: jest.SpyInstance;
+/** What the catalogue answers the lead product screens. */
+function catalogueHolds(categories: object[], subSubs: object[]) {
+  catalogue.onGet(/getProductFamilyAndName/).reply(200, { categories });
+  catalogue.onGet(/getAllSubSubCategory/).reply(200, { data: { product_sub_sub_cat: subSubs } });
+}
 beforeEach(() => {
   http = new MockAdapter(siteClient.http);
+  catalogue = new MockAdapter(productClient.http);
+  catalogueHolds(CATEGORIES, SUB_SUBS);
   toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   http.restore();
+  catalogue.restore();
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
@@ -88,15 +108,26 @@ const settle = () =>
     await new Promise((r) => setTimeout(r, 40));
   });
 
-async function open(ui: React.ReactElement, sites: Record<string, unknown> = {}) {
+async function open(ui: React.ReactElement, sites: Record<string, unknown> = {}, { catalogueLoaded = false } = {}) {
   const t = await makeTestStore({
-    user: { token: 'tok', id: 'AGENT', psmList: PSMS, user_details: { sfid: 'AGENT' } },
+    user: { token: 'tok', id: 'AGENT', psmList: PSMS, user_details: { sfid: 'AGENT', business_channel__c: 'Retail' } },
     sites: { selectedSite: LEAD, ...sites },
   });
+  // The catalogue is not saved: lists held in this run, as after the catalogue screens.
+  if (catalogueLoaded) {
+    t.store.dispatch(ProductTypes.fetchProductCategoriesSuccess(CATEGORIES));
+    t.store.dispatch(ProductTypes.fetchProductSubSubCategoriesSuccess(SUB_SUBS));
+    t.actions.length = 0;
+  }
   const utils = render(<Provider store={t.store}>{ui}</Provider>);
   const sitesState = () => t.store.getState().sites;
   const ofType = (type: string) => t.actions.filter((a) => a.type === type);
-  return { ...t, ...utils, sitesState, ofType };
+  const FORM: string[] = [ST.CLEAR_SITE_PRODUCT_FORM, ST.CHANGE_SITE_PRODUCT_FORM, ST.EXTRACT_SITE_PRODUCT_FORM_DATA];
+  const formTypes = () => t.types().filter((type) => FORM.includes(type));
+  // The catalogue loads the screens ask for, answered and stored.
+  const catalogueSettled = () =>
+    until(() => !t.store.getState().products.fetchCategoryLoader && !t.store.getState().products.fetchSubSubCategoryLoader);
+  return { ...t, ...utils, sitesState, ofType, formTypes, catalogueSettled };
 }
 
 const cardIds = () => screen.queryAllByTestId(/^lead-product-card-/).map((c) => c.props.testID);
@@ -250,23 +281,15 @@ describe('lead product info', () => {
     screen
       .UNSAFE_getAllByType(InfoDisplay)
       .map((row) => [row.props.label, row.props.value] as [string, string]);
-  const CATEGORIES = [
-    { sfid: 'CAT1', category_name__c: 'Wiring devices' },
-    { sfid: 'CAT1', category_name__c: 'Switchgear' },
-  ];
-  const SUB_SUBS = [
-    { sfid: 'SSUB1', product_sub_sub_category_name__c: '6A modular', product_sub_category__c: 'SUB1' },
-  ];
-
   it.each([
     {
-      name: 'lists absent, the psm known',
+      name: 'the catalogue answers empty lists, the psm known',
       product: switches,
       catalogue: false,
       want: ['None', 'None', 'None', 'None', '120', 'Kiran Rao'],
     },
     {
-      name: 'catalogue lists loaded: the last match names the category',
+      name: 'the catalogue answers: the last match names the category',
       product: switches,
       catalogue: true,
       want: ['None', 'Switchgear', 'None', '6A modular', '120', 'Kiran Rao'],
@@ -283,13 +306,11 @@ describe('lead product info', () => {
       catalogue: true,
       want: ['None', 'Switchgear', 'None', 'None', '120', 'Kiran Rao'],
     },
-  ])('rows: $name', async ({ product, catalogue, want }) => {
+  ])('rows: $name', async ({ product, catalogue: answers, want }) => {
+    if (!answers) catalogueHolds([], []);
     const t = await open(<SiteProductInfoScreen />, { selectedSiteProduct: product });
-    if (catalogue)
-      act(() => {
-        t.store.dispatch(ProductTypes.fetchProductCategoriesSuccess(CATEGORIES));
-        t.store.dispatch(ProductTypes.fetchProductSubSubCategoriesSuccess(SUB_SUBS));
-      });
+    await t.catalogueSettled();
+    expect(catalogue.history.get.map((r) => r.url)).toEqual(CATALOGUE_URLS);
     expect(rows()).toEqual([
       ['Product', want[0]],
       ['Product Category ', want[1]],
@@ -319,6 +340,20 @@ describe('lead product info', () => {
   });
 });
 
+describe('the catalogue lists of the lead product screens', () => {
+  it.each([
+    { name: 'the new form', ui: <NewSiteProduct /> },
+    { name: 'the update form', ui: <UpdateSiteProduct /> },
+    { name: 'the info', ui: <SiteProductInfoScreen /> },
+  ])('$name asks nothing of the catalogue for lists held in this run', async ({ ui }) => {
+    const t = await open(ui, { selectedSiteProduct: switches }, { catalogueLoaded: true });
+    await settle();
+    expect(catalogue.history.get).toEqual([]);
+    expect(t.types()).not.toContain(ProductTypes.FETCH_PRODUCT_CATEGORIES);
+    expect(t.types()).not.toContain(ProductTypes.FETCH_PRODUCT_SUB_SUB_CATEGORIES);
+  });
+});
+
 describe('lead product forms', () => {
   const submit = () => fireEvent.press(screen.getByTestId('button-submit'));
   const marks = () => ({
@@ -335,14 +370,15 @@ describe('lead product forms', () => {
     const t = await open(<NewSiteProduct />, {
       siteProductForm: { name: 'left over', pg_id__c: '5001', quantity__c: '9' },
     });
-    expect(t.types()).toEqual([
+    await t.catalogueSettled();
+    expect(t.formTypes()).toEqual([
       ST.CLEAR_SITE_PRODUCT_FORM,
       ST.CHANGE_SITE_PRODUCT_FORM,
       ST.CHANGE_SITE_PRODUCT_FORM,
       ST.CHANGE_SITE_PRODUCT_FORM,
       ST.CHANGE_SITE_PRODUCT_FORM,
     ]);
-    expect(t.actions.slice(1).map((a) => [a.payload.edited_field, a.payload.edited_value])).toEqual([
+    expect(t.ofType(ST.CHANGE_SITE_PRODUCT_FORM).map((a) => [a.payload.edited_field, a.payload.edited_value])).toEqual([
       ['sites__c', LEAD.sfid],
       ['sfid__c', LEAD.sfid],
       ['site_pg_id__c', '6001'],
@@ -356,23 +392,23 @@ describe('lead product forms', () => {
     const before = t.actions.length;
     t.unmount();
     expect(t.actions).toHaveLength(before);
+    // Opened again: the lists are held now, so nothing more is asked of the catalogue.
     render(
       <Provider store={t.store}>
         <NewSiteProduct />
       </Provider>,
     );
+    expect(catalogue.history.get).toHaveLength(2);
     expect(t.sitesState().siteProductForm).toEqual(fresh);
     expect(screen.getByText('NEW LEAD PRODUCT')).toBeTruthy();
     expect(screen.getByTestId('input-leadproduct-name').props.value).toBe('');
   });
 
-  it("the new form's pickers offer what the store holds; Submit carries the lead's id and stops at the product", async () => {
+  it("the new form asks the catalogue and offers its lists; Submit carries the lead's id and stops at the product", async () => {
+    catalogueHolds([{ sfid: 'CAT1', category_name__c: 'Wiring' }], SUB_SUBS);
     const t = await open(<NewSiteProduct />);
-    act(() => {
-      t.store.dispatch(
-        ProductTypes.fetchProductCategoriesSuccess([{ sfid: 'CAT1', category_name__c: 'Wiring' }]),
-      );
-    });
+    await t.catalogueSettled();
+    expect(catalogue.history.get.map((r) => r.url)).toEqual(CATALOGUE_URLS);
     const offered = screen
       .UNSAFE_getAllByType(SearchablePicker)
       .map((p) => [p.props.label, p.props.placeHolderText, p.props.placeholder, p.props.dataSource]);
@@ -386,7 +422,12 @@ describe('lead product forms', () => {
         [{ id: 'CAT1', name: 'Wiring' }],
       ],
       ['Select Product Sub Category', 'Product Sub Category', 'Type or Select Product Sub Category', []],
-      ['Select Product Sub Sub Category', 'Product Sub Sub Category', 'Type or Product Sub Sub Category', []],
+      [
+        'Select Product Sub Sub Category',
+        'Product Sub Sub Category',
+        'Type or Product Sub Sub Category',
+        [{ id: 'SSUB1', name: '6A modular' }],
+      ],
     ]);
 
     fireEvent.changeText(screen.getByTestId('input-leadproduct-name'), 'Cable trays');
@@ -445,12 +486,14 @@ describe('lead product forms', () => {
     http.onGet(/siteProducts\/getAll/).reply(200, { data: { sites: PRODUCTS } });
     const stored = { ...switches, quantity__c: 120, local_id: 'L-1' };
     const t = await open(<UpdateSiteProduct />, { selectedSiteProduct: stored });
-    expect(t.types()[0]).toBe(ST.EXTRACT_SITE_PRODUCT_FORM_DATA);
+    expect(t.formTypes()[0]).toBe(ST.EXTRACT_SITE_PRODUCT_FORM_DATA);
     expect(t.sitesState().siteProductForm).toEqual(stored);
     expect(screen.getByText('UPDATE LEAD PRODUCT')).toBeTruthy();
     expect(screen.getByTestId('input-siteproduct-name').props.value).toBe('Modular switches');
     expect(screen.getByTestId('input-quantity').props.value).toBe('120');
     expect(screen.getByTestId('picker-select-psm')).toHaveTextContent(/Kiran Rao/);
+    await t.catalogueSettled();
+    expect(screen.getByTestId('picker-select-product-sub-sub-category')).toHaveTextContent(/6A modular/);
 
     fireEvent.changeText(screen.getByTestId('input-quantity'), '30');
     submit();

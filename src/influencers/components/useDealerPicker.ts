@@ -5,8 +5,8 @@ import { RetailersTypes } from '@/retailers/actions';
 import { selectDealerQuery } from '../selectors';
 
 /**
- * Nothing else loads the dealers these forms pick from: while the given slice's dealer list is empty, the screen
- * asks for them when it mounts.
+ * Nothing else loads the dealers these forms pick from and the details name: while the given slice's dealer list
+ * is empty, the screen asks for them when it mounts.
  */
 export function useDealerPicker(slice: 'sites' | 'influencers') {
   const dispatch = useDispatch();

@@ -5,11 +5,14 @@ import { useAppSelector } from '@/core/store/hooks';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { InfluencerInfoTuple, influencerInfoRows } from '../components/InfluencersTuple';
+import { useDealerPicker } from '../components/useDealerPicker';
 import { selectInfluencers, selectSelectedInfluencer } from '../selectors';
 
 export function InfluencerInfoScreen() {
   const selected = useAppSelector(selectSelectedInfluencer);
   const slice = useAppSelector(selectInfluencers);
+  // The attached dealer is named from the list the forms pick from.
+  useDealerPicker('influencers');
   const record = selected?.data;
   if (!record) return <LoadingIndicator />;
   const lists = { dealers: slice.dealerSearchableList, retailers: slice.retailerSearchableList };

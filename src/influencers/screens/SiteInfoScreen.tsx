@@ -4,12 +4,15 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { SiteInfoTuple, siteInfoRows } from '../components/SitesTuple';
+import { useDealerPicker } from '../components/useDealerPicker';
 import { selectAgentAreas, selectSelectedSite, selectSites } from '../selectors';
 
 export function SiteInfoScreen() {
   const site = useAppSelector(selectSelectedSite);
   const sites = useAppSelector(selectSites);
   const areas = useAppSelector(selectAgentAreas);
+  // Reached from an influencer's leads too, where no lead list has loaded the dealers.
+  useDealerPicker('sites');
   const lists = {
     dealers: sites.dealerSearchableList,
     retailers: sites.retailerSearchableList,

@@ -9,6 +9,7 @@ import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { InputText } from '@/widgets/inputs/InputText';
 import { SitesTypes } from '../actions';
 import { formStyles } from '../components/formStyles';
+import { useCatalogueLists } from '../components/useCatalogueLists';
 import { shown } from '../records';
 import {
   selectCatalogueList,
@@ -28,6 +29,7 @@ export function SiteProductFormFields({ mode }: { mode: 'new' | 'update' }) {
   const form = useAppSelector(selectSiteProductForm);
   const failure = useAppSelector(selectSiteProductFormValidation);
   const psms = useAppSelector(selectUserPsmList);
+  useCatalogueLists();
   const products = useAppSelector(selectCatalogueList('productList'));
   const categories = useAppSelector(selectCatalogueList('productCategoryList'));
   const subCategories = useAppSelector(selectCatalogueList('productSubCategoryList'));

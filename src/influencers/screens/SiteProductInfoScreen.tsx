@@ -5,10 +5,12 @@ import { useAppSelector } from '@/core/store/hooks';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { SiteProductInfoTuple, siteProductInfoRows } from '../components/SiteProductTuple';
+import { useCatalogueLists } from '../components/useCatalogueLists';
 import { selectCatalogueList, selectSelectedSiteProduct, selectUserPsmList } from '../selectors';
 
 export function SiteProductInfoScreen() {
   const product = useAppSelector(selectSelectedSiteProduct);
+  useCatalogueLists();
   const lists = {
     products: useAppSelector(selectCatalogueList('productList')),
     categories: useAppSelector(selectCatalogueList('productCategoryList')),
