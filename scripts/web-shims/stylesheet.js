@@ -1,9 +1,8 @@
 // react-native-web's StyleSheet, with create() leaving each style to be compiled (to atomic CSS, its rules put in the
 // page) by the library's create() the first time the style is drawn. The app creates its styles as their modules
-// load, nearly all of them before the login screen and most for screens not drawn yet; compiling them all was about
-// a sixth of the start-up's module loading. Only the library's resolver (this module's default export, which draws
-// every view's style) reads what create() compiled, so compiling just before it runs hands views the same classes.
-// Everything else is the library's own.
+// load, nearly all of them before the login screen and most for screens not drawn yet. Only the library's resolver
+// (this module's default export, which draws every view's style) reads what create() compiled, so compiling just
+// before it runs hands views the same classes. Everything else is the library's own.
 import LibraryStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 
 // Styles made by create() and not drawn yet, with their key: a reset's class is named after it ('name$raw').
