@@ -6,6 +6,7 @@ const { tmpdir } = require('node:os');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { glyphMapTrimmer } = require('./scripts/glyph-maps');
+const { webShimFor } = require('./scripts/web-shims');
 
 const config = getDefaultConfig(__dirname);
 
@@ -28,18 +29,12 @@ const trimmed = exporting
   ? glyphMapTrimmer({ sourceDir: join(__dirname, 'src'), outDir: join(__dirname, 'node_modules/.cache/orvanta-glyph-maps') })
   : () => null;
 
-// Library modules swapped for a web build of our own (scripts/web-shims), keyed by the end of their path.
-const webShims = [
-  ['@react-navigation/stack/lib/module/views/InteractionManager.js', join(__dirname, 'scripts/web-shims/stack-interaction-manager.js')],
-  ['react-native-web/dist/exports/StyleSheet/index.js', join(__dirname, 'scripts/web-shims/stylesheet.js')],
-];
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  const path = resolved.filePath.split('\\').join('/');
-  const shim = platform === 'web' ? webShims.find(([end]) => path.endsWith(`/node_modules/${end}`)) : undefined;
-  if (shim) return { type: 'sourceFile', filePath: shim[1] };
+  // Some library modules are swapped for a web build of our own, or left out (scripts/web-shims).
+  const shim = platform === 'web' ? webShimFor(resolved.filePath, context.originModulePath, context.dev) : null;
+  if (shim) return shim;
   const copy = trimmed(resolved.filePath);
   return copy ? { type: 'sourceFile', filePath: copy } : resolved;
 };
