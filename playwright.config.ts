@@ -6,9 +6,9 @@ const { findChromium } = require('./scripts/find-chromium');
 // The browser runs on India's clock (timezoneId below): the specs' own dates must agree with it.
 process.env.TZ = 'Asia/Kolkata';
 
-// Each worker runs a browser and its own stand-in (e2e/fixtures.ts); half the cores leaves room for the browsers'
-// own threads. availableParallelism counts only the cores this process may run on (taskset).
-const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+// Each worker runs a browser and its own stand-in (e2e/fixtures.ts). The roads spend most of their time waiting on
+// the app, so one worker per core; availableParallelism counts only the cores this process may run on (taskset).
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(16, availableParallelism()));
 
 export default defineConfig({
   testDir: './e2e',
