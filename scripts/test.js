@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm test`: the checks that don't depend on each other run side by side, each one's output kept and printed whole
-// when it ends (a failing one included), then the browser tests on the test build just made.
+// when it ends (a failing one's after all the others, so it is what the reader sees last), then the browser tests
+// on the test build just made.
 const { spawn } = require('node:child_process');
 const { join } = require('node:path');
 
@@ -67,8 +68,17 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 async function main() {
   const started = Date.now();
   console.log(`Running side by side: ${STAGES.map(([name]) => name).join(', ')}`);
-  const results = await Promise.all(STAGES.map((stage) => run(stage, true).then((result) => (report(result), result))));
+  const results = await Promise.all(
+    STAGES.map((stage) =>
+      run(stage, true).then((result) => {
+        if (result.ok) report(result);
+        else console.log(`\n──── ${result.name}: FAILED in ${seconds(result.ms)}, its output follows the others' ────`);
+        return result;
+      }),
+    ),
+  );
   const failed = results.filter((r) => !r.ok);
+  failed.forEach(report);
   if (failed.length) {
     console.log(`\nBrowser tests not run: ${failed.map((r) => r.name).join(', ')} failed.`);
   } else {
