@@ -73,6 +73,24 @@ module.exports = defineConfig([
     ),
   ),
   {
+    // Playwright's own `test` gives no stand-in: the spec would talk to no server, or to another worker's.
+    files: ['e2e/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'default'],
+              message: "Browser tests take `test` (and `expect`) from './fixtures', which gives each worker its own stand-in.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'scripts/**', '**/__tests__/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

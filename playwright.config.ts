@@ -1,19 +1,24 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('./scripts/find-chromium');
 
-export const STANDIN_PORT = Number(process.env.E2E_PORT ?? 8091);
+// The browser runs on India's clock (timezoneId below): the specs' own dates must agree with it.
+process.env.TZ = 'Asia/Kolkata';
+
+// Each worker runs a browser and its own stand-in (e2e/fixtures.ts). The roads spend most of their time waiting on
+// the app, so one worker per core; availableParallelism counts only the cores this process may run on (taskset).
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(16, availableParallelism()));
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${STANDIN_PORT}`,
     viewport: { width: 411, height: 823 },
     deviceScaleFactor: 1,
     isMobile: false,
@@ -26,12 +31,5 @@ export default defineConfig({
     },
     trace: 'off',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `npx tsx server/src/main.ts`,
-    url: `http://localhost:${STANDIN_PORT}/__test__/log`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { PORT: String(STANDIN_PORT), STANDIN_TEST_MODE: '1', STANDIN_STATIC_DIR: process.env.E2E_DIST ?? 'dist-test' },
   },
 });

@@ -12,6 +12,12 @@ export function at(day: string, time: string): number {
   return new Date(`${day}T${time}+05:30`).getTime();
 }
 
+/** An hour ago, or the start of the Indian day when it is younger than that: an instant earlier today. */
+export function earlierToday(now = Date.now()): number {
+  const day = new Date(now + 5.5 * 3_600_000).toISOString().slice(0, 10);
+  return Math.max(at(day, '00:00:00'), now - 3_600_000);
+}
+
 export async function grantPosition(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);

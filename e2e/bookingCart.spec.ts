@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { expectToast, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
 import { openDashboard, SAVED_COPY_KEY, standin, storedLogin } from './standin';
 

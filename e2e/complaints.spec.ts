@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectToast, forgetSeen, requestsTo, shootBothSizes, watchAgentView } from './agentView';
 import { DEMO, openDashboard, standin, tokenTag } from './standin';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from './fixtures';
 import { requestsTo } from './agentView';
 import { DEMO, openDashboard, standin, type LoggedRequest, tokenTag } from './standin';
 

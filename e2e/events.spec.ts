@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectToast, forgetSeen, openRoute, shootBothSizes, watchAgentView } from './agentView';
 import { DEMO, seedLogin, standin } from './standin';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
 import { seedLogin, standin, tokenTag } from './standin';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { expectToast, openRoute, shootBothSizes, watchAgentView } from './agentView';
 import { openDashboard, standin } from './standin';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectToast, grantPosition, savedUser, watchAgentView } from './agentView';
 import { DEMO, openDashboard, standin } from './standin';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { fontsReady, openRoute, shootBothSizes } from './agentView';
 import { seedLogin, standin } from './standin';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectToast, grantPosition, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
 import { SAVED_COPY_KEY, standin, storedLogin } from './standin';
 

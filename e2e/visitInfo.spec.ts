@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectToast, forgetSeen, grantPosition, openRoute, requestsTo, seen, shootBothSizes, startDayOnServer, watchAgentView } from './agentView';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expectToast, forgetSeen, earlierToday, grantPosition, openRoute, requestsTo, seen, shootBothSizes, startDayOnServer, watchAgentView } from './agentView';
 import { seedLogin, standin } from './standin';
 
 const NEAR = 'pg-0001'; // Alpha Stationers, a retailer some 40 m from the agent
@@ -40,7 +40,7 @@ test('a visit worked through: competitor and stock rows, an in-place edit, the v
   request,
 }) => {
   await grantPosition(context);
-  const started = Date.now() - 3600000;
+  const started = earlierToday();
   const { token } = await seedLogin(page, request, { startDayTime: started, is_logged_in: started });
   await startDayOnServer(request, token, started);
   await page.goto('/');

@@ -1,5 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { expectToast, fontsReady, grantPosition, requestsTo, startDayOnServer, watchAgentView } from './agentView';
+import { expect, test, type Page, type TestInfo } from './fixtures';
+import { expectToast, fontsReady, earlierToday, grantPosition, requestsTo, startDayOnServer, watchAgentView } from './agentView';
 import { DEMO, seedLogin, standin } from './standin';
 
 const HSR = 'a0L5g000A00005AEAA'; // tomorrow's first PJP area of the demo agent, by name
@@ -59,7 +59,7 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   await standin(request).setFixtures({ retailers });
 
   await grantPosition(context);
-  const started = Date.now() - 3600000;
+  const started = earlierToday();
   const { token } = await seedLogin(page, request, { startDayTime: started, is_logged_in: started });
   await startDayOnServer(request, token, started);
   await page.goto('/');

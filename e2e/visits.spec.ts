@@ -1,5 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { expectToast, fontsReady, forgetSeen, grantPosition, HERE, requestsTo, seen, startDayOnServer, watchAgentView } from './agentView';
+import { expect, test, type Page, type TestInfo } from './fixtures';
+import { expectToast, fontsReady, forgetSeen, earlierToday, grantPosition, HERE, requestsTo, seen, startDayOnServer, watchAgentView } from './agentView';
 import { DEMO, seedLogin, standin, tokenTag } from './standin';
 
 const SURESH = 'a0B5g00000AGENT02B';
@@ -36,7 +36,7 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   request,
 }, testInfo) => {
   await grantPosition(context);
-  const started = Date.now() - 3600000;
+  const started = earlierToday();
   const { token } = await seedLogin(page, request, { startDayTime: started, is_logged_in: started });
   await startDayOnServer(request, token, started);
   await page.goto('/');

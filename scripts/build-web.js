@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Builds the web app. `--test` makes the test build (own output folder, stand-in on the test port, URL routes).
+// Builds the web app. `--test` makes the test build: its own output folder, the URL routes, and the API on the
+// page's own origin, so one build serves every stand-in the browser tests start, whatever its port.
 const { execSync } = require('node:child_process');
 const { join, resolve } = require('node:path');
 const { deferSharedChunkIn } = require('./defer-shared-chunk');
@@ -7,14 +8,14 @@ const { splitEntryIn } = require('./split-entry');
 
 const root = join(__dirname, '..');
 const test = process.argv.includes('--test');
-const port = test ? process.env.E2E_PORT || '8091' : process.env.PORT || '8080';
+const port = process.env.PORT || '8080';
 const outDir = test ? process.env.E2E_DIST || 'dist-test' : 'dist';
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://localhost:${port}/api/`,
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || (test ? '/api/' : `http://localhost:${port}/api/`),
   EXPO_PUBLIC_TEST_BUILD: test ? '1' : '',
 };
 console.log(`Building the web app into ${outDir} against ${env.EXPO_PUBLIC_API_URL}`);

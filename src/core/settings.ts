@@ -1,3 +1,5 @@
+import { onPageOrigin, pageOrigin } from '@/platform/remoteAddress';
+
 /**
  * Settings of the server environment the app is built for. The base URL comes from the build
  * (`EXPO_PUBLIC_API_URL`); the record ids and preset names below belong to that environment's data.
@@ -5,9 +7,12 @@
 
 const DEFAULT_API_URL = 'https://api.orvanta.example/';
 
-/** Every path of `Config` is joined to this base, so it always ends in "/". */
-export function normaliseBaseUrl(url: string | undefined): string {
-  const base = url && url.trim() ? url.trim() : DEFAULT_API_URL;
+/**
+ * Every path of `Config` is joined to this base, so it always ends in "/". A base from the root ("/api/", the test
+ * build's) is the web page's own server.
+ */
+export function normaliseBaseUrl(url: string | undefined, origin: string | undefined = pageOrigin()): string {
+  const base = url && url.trim() ? onPageOrigin(url.trim(), origin) : DEFAULT_API_URL;
   return base.endsWith('/') ? base : `${base}/`;
 }
 

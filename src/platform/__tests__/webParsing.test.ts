@@ -76,4 +76,14 @@ describe('remote addresses', () => {
   it('allows no plain http without a configured server', () => {
     expect(isAllowedRemoteAddress('http://localhost:4000/a.pdf', undefined)).toBe(false);
   });
+
+  // The test build calls "/api/": the server is the page's own, on whatever port it was served from.
+  it.each([
+    ['http://localhost:8601/api/files/download/f1', 'http://localhost:8601', true],
+    ['http://localhost:8602/api/files/download/f1', 'http://localhost:8601', false],
+    ['http://localhost:8601/api/files/download/f1', undefined, false],
+    ['http://localhost:8601/api/files/download/f1', 'https://localhost:8601', false],
+  ])('%p with the server at "/api/" of %p allowed: %p', (address, origin, allowed) => {
+    expect(isAllowedRemoteAddress(address, '/api/', origin)).toBe(allowed);
+  });
 });

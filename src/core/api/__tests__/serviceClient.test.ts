@@ -389,6 +389,15 @@ describe('Config', () => {
     ['http://localhost:8080/api', 'http://localhost:8080/api/'],
     ['https://x.example/', 'https://x.example/'],
   ])('base URL %s ends in "/"', (input, expected) => {
-    expect(normaliseBaseUrl(input)).toBe(expected);
+    expect(normaliseBaseUrl(input, undefined)).toBe(expected);
+  });
+
+  it.each([
+    ['/api/', 'http://localhost:8601', 'http://localhost:8601/api/'],
+    ['/api', 'http://localhost:8601', 'http://localhost:8601/api/'],
+    ['http://localhost:8080/api/', 'http://localhost:8601', 'http://localhost:8080/api/'],
+    ['//cdn.example/api/', 'http://localhost:8601', '//cdn.example/api/'],
+  ])('base URL %s on a page of %s is %s', (input, origin, expected) => {
+    expect(normaliseBaseUrl(input, origin)).toBe(expected);
   });
 });
