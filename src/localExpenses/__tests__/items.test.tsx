@@ -22,9 +22,11 @@ jest.mock('@/core/HelperService', () => {
   return { HelperService: { ...actual, showToast: jest.fn(), showAlert: jest.fn() } };
 });
 let onPick: ((file: { fileName: string; fileUri: string }) => void) | undefined;
+let pickerLimit: { maxBytes?: number; onTooLarge?: (file: { fileName: string; size: number }) => void } = {};
 jest.mock('@/widgets/attachments/FilePicker', () => ({
-  FilePicker: (props: { onSuccess: typeof onPick }) => {
+  FilePicker: (props: { onSuccess: typeof onPick; maxBytes?: number; onTooLarge?: () => void }) => {
     onPick = props.onSuccess;
+    pickerLimit = { maxBytes: props.maxBytes, onTooLarge: props.onTooLarge };
     return null;
   },
 }));
@@ -282,6 +284,16 @@ describe('LocalAttachmentScreen', () => {
     fireEvent.press(screen.getByTestId('button-upload'));
     const sent = T.uploadLocalImage({ ...AUTH, sfid: 'i1', payload: { attachment__c: 'QUJD', file_name: 'bill 1.pdf' } });
     expect(actions).toEqual([sent, sent]);
+  });
+
+  it('a bill over the limit is refused at the picker, with why', () => {
+    const { actions } = upload();
+    expect(pickerLimit.maxBytes).toBe(8 * 1024 * 1024);
+    React.act(() => pickerLimit.onTooLarge!({ fileName: 'scan.pdf', size: 9 * 1024 * 1024 }));
+    expect(toast).toHaveBeenCalledWith({ message: 'The file is too large. A bill may be at most 8 MB.', duration: 3000, buttonText: 'Okay' });
+    fireEvent.press(screen.getByTestId('button-upload'));
+    expect(toast).toHaveBeenLastCalledWith({ message: 'No file selected' });
+    expect(actions).toEqual([]);
   });
 
   it('Upload spins and takes no press while an upload runs', () => {

@@ -167,3 +167,30 @@ describe('SAVE from the update form', () => {
     expect(t.local().expenseForm).toEqual({});
   });
 });
+
+describe('SAVE with a figure that is not a plain number', () => {
+  it.each([
+    { input: 'kilometers-travelled', field: 'kilometers_travelled__c', typed: 'abc' },
+    { input: 'kilometers-travelled', field: 'kilometers_travelled__c', typed: '-500' },
+    { input: 'food', field: 'food__c', typed: '1e9' },
+    { input: 'food', field: 'food__c', typed: '3,200' },
+    { input: 'toll-parking', field: 'toll_parking_charges__c', typed: '12.345.6' },
+  ])('$field "$typed": "Only Numbers are allowed.", nothing sent, the text kept and the field marked', async ({ input, field, typed }) => {
+    const t = await storeWith();
+    render(
+      <Provider store={t.store}>
+        <UpdateLocalExpenseScreen />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId(`input-${input}`), typed);
+    fireEvent.press(screen.getByTestId('button-save'));
+    await t.waitFor(() => t.types().includes(T.EXPENSE_FORM_VALIDATION_FAILED));
+    await settle();
+    expect(http.history.post).toHaveLength(0);
+    expect(toasts()).toEqual([{ message: 'Only Numbers are allowed.', duration: 2000, buttonText: 'Okay' }]);
+    expect(t.local().expenseForm[field]).toBe(typed);
+    expect(t.local().expenseFormValidation).toEqual({ invalid: true, invalid_field: field, error_message: 'Only Numbers are allowed.' });
+    expect(t.types()).not.toContain(T.UPDATE_EXPENSE_LOADING);
+  });
+});
+
