@@ -63,11 +63,13 @@ describe('partner name', () => {
   it.each([
     { name: 'a retailer', customer: 'r1', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Retailer', name: 'sri lakshmi stationers' } },
     { name: 'a dealer', customer: 'd1', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'deccan paper agencies' } },
-    { name: 'neither', customer: 'x', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'None' } },
-    { name: 'lists absent', customer: 'r1', retailers: undefined, dealers: undefined, out: { label: 'Dealer', name: 'None' } },
+    { name: 'neither, nor a name of its own', customer: 'x', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'None' } },
+    { name: 'neither: the name the item carries', customer: 'x', own: 'Hubli Paper Syndicate', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'Hubli Paper Syndicate' } },
+    { name: 'lists absent: the name the item carries', customer: 'r1', own: 'Alpha Stationers', retailers: undefined, dealers: undefined, out: { label: 'Dealer', name: 'Alpha Stationers' } },
+    { name: 'a listed partner wins over the name the item carries', customer: 'd1', own: 'old name', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'deccan paper agencies' } },
     { name: 'a retailer named "None"', customer: 'r2', retailers: [{ id: 'r2', name: '' }], dealers: DEALERS, out: { label: 'Dealer', name: 'None' } },
-  ])('$name', ({ customer, retailers, dealers, out }) => {
-    expect(partnerOf(customer, retailers, dealers)).toEqual(out);
+  ])('$name', ({ customer, own, retailers, dealers, out }) => {
+    expect(partnerOf({ customer__c: customer, visit_retailer_dealer_name: own }, retailers, dealers)).toEqual(out);
   });
 });
 

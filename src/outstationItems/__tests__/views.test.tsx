@@ -60,6 +60,7 @@ describe('item cards', () => {
     { name: 'incidental dates and place', card: 'IncidentalTuple', data: { from_date__c: DAY, place__c: 'pune' }, rows: { 'row-from': 'From | 14/03/2026', 'row-to': 'To', 'row-place': 'Place | Pune' } },
     { name: 'local: 12.5 km → 13, a dealer-only customer, no mode', card: 'LocalExpenseTuple', data: { kilometers_travelled__c: 12.5, customer__c: 'd1', createddate: DAY, food__c: 80 }, rows: { 'row-1': '14/03/2026 | Shree Dealer', 'row-2': 'Mode - None | Km. Travelled - 13km', 'row-3': 'Food - ₹80 | Toll Charges - ₹0' } },
     { name: 'local: a customer in neither list, no kilometres', card: 'LocalExpenseTuple', data: { customer__c: 'x', mode__c: 'Car' }, rows: { 'row-1': 'None', 'row-2': 'Mode - Car | Km. Travelled - 0km' } },
+    { name: 'local: a customer in neither list, named by the item itself', card: 'LocalExpenseTuple', data: { customer__c: 'x', visit_retailer_dealer_name: 'Hubli Paper Syndicate' }, rows: { 'row-1': 'Hubli Paper Syndicate' } },
   ])('$name', ({ card, data, rows }) => {
     const Card = cards[card];
     render(<Card data={data as ExpenseItemRecord} onPress={() => undefined} cityList={cities} retailerList={[{ id: 'r1', name: 'ravi' }]} dealerList={[{ id: 'd1', name: 'shree dealer' }]} />);

@@ -265,6 +265,18 @@ describe('the partner list and its pickers', () => {
     expect(t.slice().dealersSearchList.map((e: { id: string }) => e.id)).toEqual(ids);
   });
 
+  it("the retailer pick list is the agent's retailers, for the expense items' partner names", async () => {
+    const retailers = group(party('R1', { name: 'Alpha Stationers' }), party('R2', { name: 'Chandra Prints' }));
+    http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: { Retailer: retailers, Wholesaler: group(party('W1')) } });
+    const t = await storeWith();
+    t.store.dispatch(T.fetchRetailers({ token: TOKEN }));
+    await t.waitForType(T.MAKE_RETAILER_SEARCH_LIST);
+    expect(t.slice().retailersSearchList).toEqual([
+      { id: 'R1', name: 'Alpha Stationers' },
+      { id: 'R2', name: 'Chandra Prints' },
+    ]);
+  });
+
   it('beats: shared beats once, the first name met; retailers without a beat add none', async () => {
     const retailers = group(
       party('R1', { beat__c: 'B1', beat_name: 'First' }),
