@@ -133,6 +133,17 @@ describe('local expense writes', () => {
     expect(t.local().sendApprovalLoader).toBe(false);
   });
 
+  it("an upload that lands fetches the item's files again, so the new bill is listed at once", async () => {
+    http.onPost(/addAttachment/).reply(200, { success: true });
+    http.onGet(/getExpenseItemFiles/).reply(200, { data: { files: [{ id: 'f1', name: 'toll.pdf' }, { id: 'f2', name: 'fuel bill.jpg' }] } });
+    const t = await storeWith({ localImageList: [{ id: 'f1', name: 'toll.pdf' }] });
+    t.store.dispatch(T.uploadLocalImage({ ...AUTH, sfid: ITEM.sfid, payload: { attachment__c: 'QUJD', file_name: 'fuel bill.jpg' } }));
+    await t.waitFor((s: any) => s.local.localImageList.length === 2);
+    expect(http.history.get.map((r) => r.url)).toEqual([`files/getExpenseItemFiles?id=${ITEM.sfid}`]);
+    expect(toasts()).toEqual([{ message: MESSAGES.uploaded, duration: 1000, buttonText: '' }]);
+    expect(t.local()).toMatchObject({ uploadLocalImageLoader: false, fetchLocalImageLoader: false });
+  });
+
   it('a failed upload keeps nothing up and says so; offline the write still goes and fails the same way', async () => {
     http.onPost(/addAttachment/).networkError();
     const t = await storeWith();
@@ -142,6 +153,7 @@ describe('local expense writes', () => {
     expect(http.history.post).toHaveLength(1);
     expect(toasts()).toEqual([{ message: MESSAGES.uploadFailed, duration: 2000, buttonText: 'Okay' }]);
     expect(t.local().uploadLocalImageLoader).toBe(false);
+    expect(t.types()).not.toContain(T.FETCH_LOCAL_IMAGE);
   });
 });
 
