@@ -149,17 +149,21 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
   await expect(card(page, 'total-present')).toContainText('12');
   await expect(card(page, 'distance-travelled-today')).toContainText('18.4');
 
-  // A failing server: every card at its default, the distance kept, no message.
-  await standin(request).force({ method: 'GET', path: SUMMARY, status: 500 });
+  // A failing server: the report says the figures could not be loaded, with no card of this or an earlier fetch.
+  await standin(request).force({ method: 'GET', path: SUMMARY, status: 500, times: 1 });
   await page.getByTestId('dashboard-refresh').click();
-  await expect(card(page, 'total-present')).toHaveCount(0);
-  await expect(card(page, 'attendance')).toContainText('No Record');
-  await expect(card(page, 'total-hrs-worked')).toContainText('No Record');
-  await expect(card(page, 'orders-value')).toContainText('Primary0Secondary0');
-  await expect(card(page, 'distance-travelled-today')).toContainText('18.4');
-  await expect(page.getByTestId('dashboard-refresh')).toBeVisible();
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-failed')).toContainText('The figures could not be loaded.');
+  await expect(page.getByTestId('dashboard-failed')).toContainText('Pull down or tap refresh to try again.');
+  await expect(page.getByTestId(/^report-card-/)).toHaveCount(0);
+  await expect(page.getByText('18.4')).toHaveCount(0);
   await shot(page, testInfo, '5-failed-411');
+
+  // The refresh asks again; the day's figures come back together.
+  await expect(page.getByTestId('dashboard-refresh')).toBeVisible();
+  await page.getByTestId('dashboard-refresh').click();
+  await expect(card(page, 'total-present')).toContainText('12');
+  await expect(card(page, 'distance-travelled-today')).toContainText('18.4');
+  await expect(page.getByTestId('dashboard-failed')).toHaveCount(0);
 });
 
 test.describe('on a small phone', () => {
@@ -177,5 +181,13 @@ test.describe('on a small phone', () => {
     await page.getByTestId('picker-select-so').click();
     await pickerOpen(page);
     await shot(page, testInfo, '3-picker-360');
+  });
+
+  test('a failed fetch says so', async ({ page, request }, testInfo) => {
+    await standin(request).force({ method: 'GET', path: SUMMARY, status: 500 });
+    await openDashboard(page, request);
+    await expect(page.getByTestId('dashboard-failed')).toContainText('The figures could not be loaded.');
+    await expect(page.getByTestId(/^report-card-/)).toHaveCount(0);
+    await shot(page, testInfo, '4-failed-360');
   });
 });

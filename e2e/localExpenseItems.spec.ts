@@ -43,17 +43,21 @@ for (const viewport of [
     await expect(page.getByTestId('route-LocalExpenseListScreen')).toBeVisible();
     const card = page.getByTestId(`item-card-${ITEM.sfid}`);
     await expect(card).toContainText('Km. Travelled - 13km');
+    // The trip's partner, one of the agent's retailers, by name.
+    await expect(card).toContainText(ITEM.visit_retailer_dealer_name);
+    await expect(page.getByTestId('route-LocalExpenseListScreen').getByText('None', { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('button-submit-for-approval')).toBeVisible();
     await picture(page, 'items', testInfo);
 
     // The item's detail and its seeded file.
     await card.click();
     await expect(page.getByTestId('route-LocalExpenseInfoScreen')).toBeVisible();
+    await expect(page.getByTestId('info-retailer')).toContainText(ITEM.visit_retailer_dealer_name);
     await expect(page.getByTestId('info-km-travelled')).toContainText('13 km');
     await expect(page.getByTestId('info-from')).toContainText(ITEM.from__c);
     await expect(page.getByTestId('info-food')).toContainText('₹120');
     await expect(page.getByText('Attachment', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('attachment-0')).toBeVisible();
+    await expect(page.getByTestId('attachment-0')).toHaveText(SEED.files[ITEM.sfid][0].name);
     await picture(page, 'item-detail', testInfo);
 
     // The form, a refused save keeping what was typed, then a save.
@@ -96,6 +100,14 @@ for (const viewport of [
     expect(upload.body).toEqual({ attachment__c: BILL.toString('base64'), file_name: 'bill 1.pdf' });
     await picture(page, 'bill-uploaded', testInfo);
 
+    // The detail lists the new bill at once, by its name.
+    await page.getByTestId('button-travel-info').click();
+    await expect(page.getByTestId('route-LocalExpenseInfoScreen')).toBeVisible();
+    await expect(page.getByTestId('attachment-1')).toHaveText('bill 1.pdf');
+    await expect(page.getByTestId('attachment-0')).toHaveText(SEED.files[ITEM.sfid][0].name);
+    await picture(page, 'bill-listed', testInfo);
+    await page.getByTestId('button-attachments').click();
+
     // Back to the list, and the claim goes for approval.
     await page.getByTestId('strip-UpdateLocalExpenseLayout').getByTestId('back-arrow').click();
     await page.getByTestId('strip-UpdateLocalExpenseLayout').getByTestId('back-arrow').click();
@@ -117,11 +129,14 @@ for (const viewport of [
     await page.getByTestId(`claim-card-${SURESH}`).click();
     await expect(page.getByTestId('route-TeamExpenseListScreen')).toBeVisible();
     await expect(page.getByTestId(`item-card-${SURESH_ITEM.sfid}`)).toContainText('Food - ₹120');
+    // The subordinate's partner is none of the manager's: the item's own name for it.
+    await expect(page.getByTestId(`item-card-${SURESH_ITEM.sfid}`)).toContainText(SURESH_ITEM.visit_retailer_dealer_name);
     await page.getByTestId(`item-card-${SURESH_ITEM.sfid}`).click();
     await expect(page.getByTestId('route-TeamExpenseInfoScreen')).toBeVisible();
     await expect(page.getByTestId('info-have-bills')).toContainText('Yes');
+    await expect(page.getByTestId('info-dealer')).toContainText(SURESH_ITEM.visit_retailer_dealer_name);
     await expect(page.getByTestId('info-food')).toContainText('120');
-    await expect(page.getByTestId('attachment-1')).toBeVisible();
+    await expect(page.getByTestId('attachment-1')).toHaveText(SEED.files[SURESH_ITEM.sfid][1].name);
     await picture(page, 'team-item', testInfo);
   });
 }

@@ -38,7 +38,8 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   await openRoute(page, 'OutstationExpenseTabScreen');
   await expect(page.getByTestId('month-label')).toHaveText(monthName());
   const draft = page.getByTestId(`claim-card-${OWN_DRAFT}`);
-  await expect(draft).toContainText('₹5480');
+  // The claim's total is its items' sum.
+  await expect(draft).toContainText('₹7300.5');
   await expect(draft.getByTestId('button-submit-for-approval')).toBeVisible();
   const asked = await requestsTo(request, '/expenses/getAll');
   expect(asked.map((r) => r.query.expense_type).sort()).toEqual(expect.arrayContaining(['other', 'self']));
@@ -106,7 +107,7 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   await page.getByTestId('button-get-expenses').click();
   await page.getByTestId('tab-team-outstation').click();
   const team = page.getByTestId(`claim-card-${TEAM_PENDING}`);
-  await expect(team).toContainText('2750');
+  await expect(team).toContainText('1290');
   await expect(team).not.toContainText('₹');
   await team.getByTestId('button-approve').click();
   await expect(page.getByText('Remarks')).toBeVisible();

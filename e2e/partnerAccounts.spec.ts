@@ -85,6 +85,16 @@ test("a distributor's account pages: details, invoices, outstanding and payments
   expect(await requestsTo(request, '/payments/makePayment')).toEqual([]);
   await form.getByTestId('picker-payment-mode').click();
   await page.getByTestId('picker-payment-mode-option-Cash').click();
+  // An amount that is not a plain number, and a day typed before today, are refused before anything is sent.
+  await form.getByTestId('input-amount').fill('-500');
+  await forgetSeen(page);
+  await form.getByTestId('button-submit').click();
+  await expectToast(page, 'Only Numbers are allowed.');
+  expect(await requestsTo(request, '/payments/makePayment')).toEqual([]);
+  await form.getByTestId('input-amount').fill('1500');
+  await form.getByTestId('input-payment-date').fill('2020-01-05');
+  await expect(form.getByTestId('input-payment-date')).toHaveValue('');
+  await expect(form.getByText('Payment Date', { exact: true }).last()).toBeVisible();
   const today = todayInIndia();
   await form.getByTestId('input-payment-date').fill(today);
   await expect(form.getByTestId('input-amount')).toHaveValue('1500');

@@ -90,6 +90,10 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
       ['"cash" in small letters needs one', { payment_mode: 'cash', payment_reference: '' }, ['payment_reference', 'Payment reference cannot be empty']],
       ['amount 0', { amount: 0 }, ['amount', 'Amount cannot be empty.']],
       ['amount "0"', { amount: '0' }, false],
+      ['amount with a fraction', { amount: '1250.50' }, false],
+      ...(['abc', '-500', '1e9', '3,200', '12.345.6', ' 50', '₹500', '.'] as const).map(
+        (amount): Case => [`amount "${amount}"`, { amount }, ['amount', 'Only Numbers are allowed.']],
+      ),
       ['no date', { date_of_payment__c: null }, ['date_of_payment__c', 'Please enter date of payment']],
     ],
   ],
@@ -209,9 +213,12 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
   ],
   [
     'validateTourForm',
-    { tour_from__c: 1717200000000, tour_to__c: 1717000000000 },
+    { tour_from__c: 1717000000000, tour_to__c: 1717200000000 },
     [
-      ['dates in any order', {}, false],
+      ['To after From', {}, false],
+      ['To on the From day, at another hour', { tour_to__c: 1717000000000 + 3600000 }, false],
+      ['To a day before From', { tour_to__c: 1717000000000 - 86400000 }, ['tour_to__c', 'To date cannot be before From date.']],
+      ['dates as digit texts', { tour_from__c: '1717200000000', tour_to__c: '1717000000000' }, ['tour_to__c', 'To date cannot be before From date.']],
       ['no start', { tour_from__c: null }, ['tour_from__c', 'From date field is empty.']],
       ['no end', { tour_to__c: '' }, ['tour_to__c', 'To date field is empty.']],
     ],
@@ -239,9 +246,46 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
       [
         ['a remark', {}, false],
         ['no remark', { remark__c: '' }, ['remark__c', 'Remarks field is empty.']],
+        ['a remark of blanks', { remark__c: ' \n\t ' }, ['remark__c', 'Remarks field is empty.']],
       ],
     ],
   ),
+  [
+    'validateDecisionRemark',
+    { remark__c: 'Checked against the visits' },
+    [
+      ['a remark', {}, false],
+      ['a remark with blanks around it', { remark__c: '  ok  ' }, false],
+      ...([undefined, '', '   ', '\n \t'] as const).map(
+        (remark__c): Case => [`remark ${JSON.stringify(remark__c)}`, { remark__c }, ['remark__c', 'Remark field is empty']],
+      ),
+    ],
+  ],
+  [
+    'validateLocalExpenseForm',
+    { mode__c: 'Car', kilometers_travelled__c: '12.5', food__c: 120, toll_parking_charges__c: '', amount__c: 350, from__c: 'MG Road' },
+    [
+      ['figures as typed and as the server sent them', {}, false],
+      ['empty figures are left to the server', { kilometers_travelled__c: '', food__c: null }, false],
+      ['kilometres negative', { kilometers_travelled__c: '-5' }, ['kilometers_travelled__c', 'Only Numbers are allowed.']],
+      ['food with letters', { food__c: 'abc' }, ['food__c', 'Only Numbers are allowed.']],
+      ['toll grouped', { toll_parking_charges__c: '3,200' }, ['toll_parking_charges__c', 'Only Numbers are allowed.']],
+      ['toll with an exponent', { toll_parking_charges__c: '1e9' }, ['toll_parking_charges__c', 'Only Numbers are allowed.']],
+    ],
+  ],
+  [
+    'validateOutstationItemForm',
+    { amount__c: '1250.5', toll_parking_charges__c: '40', number_of_nights__c: 'two', remark__c: '-' },
+    [
+      ['an item', {}, false],
+      ['an amount never typed', { amount__c: undefined }, false],
+      ...(['abc', '-500', '1e9', '3,200', '12.345.6'] as const).map(
+        (amount__c): Case => [`amount "${amount__c}"`, { amount__c }, ['amount__c', 'Only Numbers are allowed.']],
+      ),
+      ['a local item\'s kilometres', { kilometers_travelled__c: '12km' }, ['kilometers_travelled__c', 'Only Numbers are allowed.']],
+      ['a local item\'s food', { food__c: -80 }, ['food__c', 'Only Numbers are allowed.']],
+    ],
+  ],
   [
     'validateKmTravelForm',
     { kilometer_travelled__c: '12' },
@@ -371,12 +415,19 @@ describe('every member', () => {
   const members = Object.keys(ValidationService) as (keyof typeof ValidationService)[];
 
   it('is offered under its name, as a default and a named export', () => {
-    expect(members).toHaveLength(22);
+    expect(members).toHaveLength(24);
     expect(DefaultExport).toBe(ValidationService);
   });
 
-  it.each(['validateStartDay', 'validateLocalExpenseForm'] as const)('%s passes anything', (name) => {
-    for (const arg of [undefined, null, {}, { anything: '' }, 0]) expect(ValidationService[name](arg)).toBe(false);
+  it('validateStartDay passes anything', () => {
+    for (const arg of [undefined, null, {}, { anything: '' }, 0]) expect(ValidationService.validateStartDay(arg)).toBe(false);
+  });
+
+  it('validateOutstationItemForm checks every item of an add', () => {
+    expect(ValidationService.validateOutstationItemForm([{ amount__c: '10' }, { amount__c: '1,0' }])).toEqual(
+      fails('amount__c', 'Only Numbers are allowed.'),
+    );
+    expect(ValidationService.validateOutstationItemForm([{ amount__c: '10' }, {}])).toBe(false);
   });
 
   const odd: unknown[] = [undefined, null, {}, 0, 42, NaN, '', 'text', true, [], [null], [{}], [0], { order: null }];

@@ -1,14 +1,16 @@
 import {
+  validateDecimal,
   validateEmail,
   validateFieldIsEmpty,
   validateGstNumber,
   validateNumber,
   validatePhoneNumber,
   validatePostalNumber,
+  validateTextIsFilled,
 } from './validation/basicTests';
 import { withoutSecrets } from './validation/loggable';
 import { validateCompetitorForm, validateRows, validateStockForm } from './validation/rows';
-import { firstFailure, must, onlyIf, required, whenPresent, type Rule } from './validation/rules';
+import { firstFailure, must, notBefore, onlyIf, required, whenPresent, type Rule } from './validation/rules';
 import { failure, reader, type LoginValidationFailure, type ValidationFailure } from './validation/types';
 
 export type { LoginValidationFailure, ValidationFailure } from './validation/types';
@@ -60,6 +62,7 @@ const paymentRules: Rule[] = [
   required('payment_mode', 'Please select Payment Mode'),
   onlyIf((read) => read('payment_mode') !== 'Cash', required('payment_reference', 'Payment reference cannot be empty')),
   required('amount', 'Amount cannot be empty.'),
+  must('amount', validateDecimal, ONLY_NUMBERS),
   required('date_of_payment__c', 'Please enter date of payment'),
 ];
 
@@ -132,6 +135,7 @@ const siteProductRules: Rule[] = [
 const tourRules: Rule[] = [
   required('tour_from__c', 'From date field is empty.'),
   required('tour_to__c', 'To date field is empty.'),
+  notBefore('tour_to__c', 'tour_from__c', 'To date cannot be before From date.'),
 ];
 
 const updateTourRules: Rule[] = [
@@ -145,7 +149,16 @@ const updateTourRules: Rule[] = [
   required('Travel_Details__c', 'Travel detail field is empty.'),
 ];
 
-const remarkRules: Rule[] = [required('remark__c', 'Remarks field is empty.')];
+// A remark of blanks says nothing: it counts as empty.
+const remarkRules: Rule[] = [must('remark__c', validateTextIsFilled, 'Remarks field is empty.')];
+const decisionRemarkRules: Rule[] = [must('remark__c', validateTextIsFilled, 'Remark field is empty')];
+
+/** Money and kilometres are plain decimal numbers of 0 or more; an empty figure is left to the server. */
+const figures = (...fields: string[]): Rule[] => fields.map((field) => whenPresent(field, validateDecimal, ONLY_NUMBERS));
+
+const localItemRules = figures('kilometers_travelled__c', 'food__c', 'toll_parking_charges__c');
+const outstationItemRules = figures('kilometers_travelled__c', 'food__c', 'toll_parking_charges__c', 'amount__c');
+const validateOutstationItem = table(outstationItemRules);
 
 const kmTravelRules: Rule[] = [required('kilometer_travelled__c', 'Kilometer field is empty.')];
 
@@ -197,9 +210,20 @@ export const ValidationService = {
 
   AddDetailsForm: table(orderHeaderRules),
 
-  validateLocalExpenseForm(_form?: unknown): false {
+  validateLocalExpenseForm: table(localItemRules),
+
+  /** An outstation item's add (its list of items) or update (the item's fields). */
+  validateOutstationItemForm(form?: unknown): ValidationFailure | false {
+    const items = Array.isArray(form) ? form : [form];
+    for (const item of items) {
+      const failed = validateOutstationItem(item);
+      if (failed) return failed;
+    }
     return false;
   },
+
+  /** The remark of an approval or a rejection. */
+  validateDecisionRemark: table(decisionRemarkRules),
 
   validateLocalRemarkExpenseForm: table(remarkRules),
   validateOutstationRemarkExpenseForm: table(remarkRules),

@@ -81,17 +81,22 @@ export const reducer = createReducer<DashboardState>(INITIAL_STATE, {
     member: 'dashboardSummary',
     flag: 'dashboardSummaryLoader',
   }),
-  // A summary without a first row counts as failed; the distance stays.
+  // A summary without a first row holds no figures; the distance stays. Only a failed fetch is told as one.
   [T.GET_DASHBOARD_SUMMARY_SUCCESS]: (state, action) => {
     const list = action.payload;
     if (!Array.isArray(list) || list.length === 0)
-      return setData(state, 'dashboardSummary', [], 'dashboardSummaryLoader');
+      return { ...setData(state, 'dashboardSummary', [], 'dashboardSummaryLoader'), summaryFailed: false };
     const first = list[0] as DashboardSummaryRecord | null | undefined;
     return {
       ...setData(state, 'dashboardSummary', list, 'dashboardSummaryLoader'),
       distance: first?.total_distance ?? undefined,
+      summaryFailed: false,
     };
   },
+  [T.GET_DASHBOARD_SUMMARY_FAILURE]: (state) => ({
+    ...setData(state, 'dashboardSummary', [], 'dashboardSummaryLoader'),
+    summaryFailed: true,
+  }),
 
   ...kindHandlers({
     loading: T.GET_TARGET_TEAM_LOADING,

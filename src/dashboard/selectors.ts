@@ -8,6 +8,7 @@ export const selectDashboardData = (state: RootState) => state.dashboard.data;
 export const selectDashboardLoaders = (state: RootState) => state.dashboard.loaders;
 export const selectSummaryLoader = (state: RootState) => state.dashboard.loaders.dashboardSummaryLoader;
 export const selectDistance = (state: RootState) => state.dashboard.distance;
+export const selectSummaryFailed = (state: RootState): boolean => state.dashboard.summaryFailed;
 
 /** The first summary row, or undefined before an answer, after a failure and for an empty answer. */
 export const selectSummaryRow = (state: RootState): DashboardSummaryRecord | undefined => {

@@ -41,6 +41,8 @@ export interface DashboardState {
   data: DashboardData;
   /** total_distance of the last summary that had a row; undefined when that row had none. */
   distance: number | undefined;
+  /** The last summary fetch failed: the report says so rather than show figures. */
+  summaryFailed: boolean;
   loaders: DashboardLoaders;
 }
 
@@ -70,6 +72,7 @@ export const INITIAL_STATE: DashboardState = {
     orderValue: {},
   },
   distance: 0,
+  summaryFailed: false,
   loaders: {
     dashboardSummaryLoader: false,
     TargetTeamLoader: false,

@@ -85,14 +85,19 @@ export interface PartnerEntry {
   name?: unknown;
 }
 
-/** The partner of an item: a retailer when the retailer list knows it, else a dealer (or "None"). */
+/**
+ * The partner of an item: a retailer when the retailer list knows it, else a dealer. When neither list knows the
+ * id (a subordinate's partner, or lists not loaded in this run), the name the item itself carries, else "None".
+ */
 export function partnerOf(
-  customer: unknown,
+  item: Pick<ExpenseItemRecord, 'customer__c' | 'visit_retailer_dealer_name'> | null | undefined,
   retailers: readonly PartnerEntry[] | null | undefined,
   dealers: readonly PartnerEntry[] | null | undefined,
 ): { label: 'Retailer' | 'Dealer'; name: string } {
+  const customer = item?.customer__c;
   const retailer = HelperService.getNameFromSFID((retailers ?? []) as any[], customer);
   if (retailer !== 'None') return { label: 'Retailer', name: String(retailer) };
-  return { label: 'Dealer', name: String(HelperService.getNameFromSFID((dealers ?? []) as any[], customer)) };
+  const dealer = String(HelperService.getNameFromSFID((dealers ?? []) as any[], customer));
+  if (dealer !== 'None') return { label: 'Dealer', name: dealer };
+  return { label: 'Dealer', name: textOr(item?.visit_retailer_dealer_name, 'None') };
 }
-

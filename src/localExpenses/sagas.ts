@@ -89,6 +89,8 @@ export function* uploadLocalImage(upload: Upload): Generator<any, void, any> {
     if (!answered(result)) throw new Error(MESSAGES.uploadFailed);
     yield put(T.uploadLocalImageSuccess());
     yield* successToast(MESSAGES.uploaded);
+    // The detail beside this screen lists the item's files: fetch them again so the new one shows at once.
+    yield put(T.fetchLocalImage({ token: upload.token, agentid: upload.agentid, id: upload.sfid }));
   } catch (e) {
     console.warn('bill upload failed', errorText(e));
     yield put(T.uploadLocalImageFailure());

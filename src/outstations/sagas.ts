@@ -5,7 +5,8 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { NavigableName } from '@/core/navigation/routeNames';
 import { getConnectionStatus } from '../core/offline/onlineCall';
 import { listWorker } from '../core/saga/listWorker';
-import { watcher, type SagaRow } from '../core/saga/effects';
+import { runValidator, watcher, type SagaRow } from '../core/saga/effects';
+import { ValidationService } from '@/core/ValidationService';
 import type { AnyAction } from '../core/store/types';
 import { failureToast, successToast } from '@/localExpenses/toasts';
 import { OutstationTypes as T } from './actions';
@@ -457,6 +458,11 @@ export const updateLocalExpense = updateWorker<LocalItemUpdate>(
   'LocalExpenseList',
 );
 
+// An item's figures are checked before it is sent: an add carries its items in `payload`, an update the fields.
+const checkItem = (request: unknown) => ValidationService.validateOutstationItemForm(request);
+const checkAdd = (request: unknown) =>
+  ValidationService.validateOutstationItemForm((request as { payload?: unknown } | null)?.payload);
+
 // ---- UPDATE_TRAVEL_EXPENSE: the outstation update form's payload (`type` "travel") runs the worker above; any
 // other payload belongs to the expense menu, whose worker registers itself here.
 
@@ -491,6 +497,12 @@ export const watchUpdateTravelExpenseRequest = Object.defineProperty(
       if (isOutstationTravelUpdate(action.payload)) {
         // One at a time: a second save while the first is in flight is not taken.
         if (outstationRun?.isRunning()) continue;
+        const failure = runValidator(checkItem, action.payload);
+        if (failure) {
+          yield* failureToast(failure.error_message ?? '');
+          yield put(T.outstationFormValidationFailed(failure));
+          continue;
+        }
         outstationRun = yield fork(guarded, updateTravelExpense, action.payload);
         continue;
       }
@@ -514,6 +526,9 @@ export const watchUpdateTravelExpenseRequest = Object.defineProperty(
 
 const watch = (type: string, worker: (value: any) => Generator<any, void, any>) => watcher({ type, arg: 'payload', worker });
 
+const watchItem = (type: string, worker: (value: any) => Generator<any, void, any>, validate: typeof checkItem) =>
+  watcher({ type, arg: 'payload', validate, onInvalid: T.outstationFormValidationFailed, worker });
+
 export const watchVisitsByTourRequest = watch(T.FETCH_VISIT_BY_TOUR, (p) => visitsByTour({ type: T.FETCH_VISIT_BY_TOUR, payload: p }));
 export const watchVisitExpenseItemRequest = watch(T.FETCH_VISIT_EXPENSE_ITEM, (p) =>
   visitExpenseItem({ type: T.FETCH_VISIT_EXPENSE_ITEM, payload: p }),
@@ -529,20 +544,20 @@ export const watchSubmitExpenseItemRequest = watch(T.SUBMIT_EXPENSE_ITEM, submit
 export const watchUpdateEmailStatusRequest = watch(T.UPDATE_EMAIL_STATUS, updateEmailStatus);
 export const watchUpdateLocalExpenseStatusRequest = watch(T.UPDATE_LOCAL_EXPENSE_STATUS, updateLocalExpenseStatus);
 
-export const watchAddTravelExpenseRequest = watch(T.ADD_TRAVEL_EXPENSE, addTravelExpenseItem);
-export const watchAddConvenienceExpenseRequest = watch(T.ADD_CONVENIENCE_EXPENSE, addConvenienceExpenseItem);
-export const watchAddHotelExpenseRequest = watch(T.ADD_HOTEL_EXPENSE, addHotelExpenseItem);
-export const watchAddFoodExpenseRequest = watch(T.ADD_FOOD_EXPENSE, addFoodExpenseItem);
-export const watchAddIncidentalExpenseRequest = watch(T.ADD_INCIDENTAL_EXPENSE, addIncidentalExpenseItem);
-export const watchAddOtherExpenseRequest = watch(T.ADD_OTHER_EXPENSE, addOtherExpenseItem);
-export const watchAddLocalExpenseRequest = watch(T.ADD_LOCAL_EXPENSE, addLocalExpenseItem);
+export const watchAddTravelExpenseRequest = watchItem(T.ADD_TRAVEL_EXPENSE, addTravelExpenseItem, checkAdd);
+export const watchAddConvenienceExpenseRequest = watchItem(T.ADD_CONVENIENCE_EXPENSE, addConvenienceExpenseItem, checkAdd);
+export const watchAddHotelExpenseRequest = watchItem(T.ADD_HOTEL_EXPENSE, addHotelExpenseItem, checkAdd);
+export const watchAddFoodExpenseRequest = watchItem(T.ADD_FOOD_EXPENSE, addFoodExpenseItem, checkAdd);
+export const watchAddIncidentalExpenseRequest = watchItem(T.ADD_INCIDENTAL_EXPENSE, addIncidentalExpenseItem, checkAdd);
+export const watchAddOtherExpenseRequest = watchItem(T.ADD_OTHER_EXPENSE, addOtherExpenseItem, checkAdd);
+export const watchAddLocalExpenseRequest = watchItem(T.ADD_LOCAL_EXPENSE, addLocalExpenseItem, checkAdd);
 
-export const watchUpdateConvenienceExpenseRequest = watch(T.UPDATE_CONVENIENCE_EXPENSE, updateConvenienceExpense);
-export const watchUpdateHotelExpenseRequest = watch(T.UPDATE_HOTEL_EXPENSE, updateHotelExpense);
-export const watchUpdateFoodExpenseRequest = watch(T.UPDATE_FOOD_EXPENSE, updateFoodExpense);
-export const watchUpdateIncidentalExpenseRequest = watch(T.UPDATE_INCIDENTAL_EXPENSE, updateIncidentalExpense);
-export const watchUpdateOtherExpenseRequest = watch(T.UPDATE_OTHER_EXPENSE, updateOtherExpense);
-export const watchUpdateLocalExpenseRequest = watch(T.UPDATE_LOCAL_EXPENSE, updateLocalExpense);
+export const watchUpdateConvenienceExpenseRequest = watchItem(T.UPDATE_CONVENIENCE_EXPENSE, updateConvenienceExpense, checkItem);
+export const watchUpdateHotelExpenseRequest = watchItem(T.UPDATE_HOTEL_EXPENSE, updateHotelExpense, checkItem);
+export const watchUpdateFoodExpenseRequest = watchItem(T.UPDATE_FOOD_EXPENSE, updateFoodExpense, checkItem);
+export const watchUpdateIncidentalExpenseRequest = watchItem(T.UPDATE_INCIDENTAL_EXPENSE, updateIncidentalExpense, checkItem);
+export const watchUpdateOtherExpenseRequest = watchItem(T.UPDATE_OTHER_EXPENSE, updateOtherExpense, checkItem);
+export const watchUpdateLocalExpenseRequest = watchItem(T.UPDATE_LOCAL_EXPENSE, updateLocalExpense, checkItem);
 
 type Worker = (action: AnyAction) => Generator<any, void, any>;
 

@@ -19,9 +19,12 @@ interface PickerInput {
 // text, opens the browser's date dialog and can be filled by a browser test.
 export const DateDialog: DateDialogApi['DateDialog'] = ({ value, minimumDate, disabled, onPick, testID, style, children }) => {
   const shown = value && !Number.isNaN(value.getTime()) ? moment(value).format(DAY_FORMAT) : '';
+  const earliest = moment(minimumDate).format(DAY_FORMAT);
+  // The input's `min` bounds only its picker: a typed day before it is refused like one the picker greys out.
+  // The input is held to `shown`, so a refused day does not stay in it.
   const onChange = (event: InputChange) => {
     const day = moment(event.target.value, DAY_FORMAT, true);
-    if (day.isValid()) onPick(day.toDate());
+    if (day.isValid() && day.format(DAY_FORMAT) >= earliest) onPick(day.toDate());
   };
   return (
     <View style={style}>
@@ -30,7 +33,7 @@ export const DateDialog: DateDialogApi['DateDialog'] = ({ value, minimumDate, di
         type: 'date',
         'data-testid': testID,
         'aria-label': testID,
-        min: moment(minimumDate).format(DAY_FORMAT),
+        min: earliest,
         value: shown,
         disabled,
         onChange,

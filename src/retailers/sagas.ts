@@ -192,6 +192,8 @@ export const fetchRetailers = listWorker<Params, PartyListAnswer>({
         ...(wholesalers ? partyEntries(parties.Direct_Customer) : []),
       ]),
     );
+    // The expense items name their partner from these two lists.
+    yield put(T.makeRetailerSearchList(partyEntries(parties.Retailer)));
     // The lead and influencer forms pick their retailer from the agent's retailers (one shared action).
     yield put(SitesTypes.makeRetailerSearchableList(partyEntries(parties.Retailer)));
     if (Object.hasOwn(parties, 'Retailer')) {

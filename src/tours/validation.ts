@@ -10,7 +10,7 @@ function asAreaFailure(failure: ReturnType<typeof ValidationService.validateTour
   return { invalid_area: true, invalid_field: failure.invalid_field, error_message: failure.error_message };
 }
 
-/** The new-tour form: both dates are required, nothing else is checked. */
+/** The new-tour form: both dates are required, and the To date falls on the From day or later. */
 export function validateTourForm(form: unknown): TourFormValidation | false {
   return asAreaFailure(ValidationService.validateTourForm(form));
 }

@@ -49,6 +49,22 @@ export const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
 export const isDigits = (value: unknown) => typeof value === 'string' && /^[0-9]+$/.test(value);
 
+const PLAIN_DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+/** A money or kilometre figure as the app checks it: a plain decimal number of 0 or more, as text or a number. */
+export const isPlainDecimal = (value: unknown) =>
+  PLAIN_DECIMAL.test(typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '');
+
+/** The first of `fields` that holds a value other than a plain decimal number; an empty one is left alone. */
+export function notPlainFigure(body: Row, fields: readonly string[]): string | undefined {
+  return fields.find((field) => {
+    const value = body[field];
+    return value !== undefined && value !== null && value !== '' && !isPlainDecimal(value);
+  });
+}
+
+/** The refusal of such a figure. */
+export const figureMessage = (field: string) => `"${field}" must be a plain number of 0 or more (Only Numbers are allowed.)`;
+
 /** The first failed rule of a record, checked as the app's form validators check it. */
 export function firstProblem(
   body: Row,

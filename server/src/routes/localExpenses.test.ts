@@ -49,6 +49,27 @@ describe('stand-in local expense routes', () => {
     expect(own).not.toHaveProperty('member');
   });
 
+  it.each([
+    ['9876543210', DEMO],
+    ['9876500001', SURESH],
+    ['9876500002', 'a0B5g00000AGENT03C'],
+  ])("every item of %s's claims names one of that agent's partners, under that partner's name", async (mobile, agent) => {
+    const { call } = await loggedIn(mobile, agent);
+    const parties = (await call('GET', `/party/getParties?team__c=${agent}`)).json().parties as Record<string, Record<string, any>>;
+    const names = new Map(Object.values(parties).flatMap((group) => Object.values(group).map((p) => [p.sfid, p.name] as const)));
+    let items = 0;
+    for (const offset of [0, -1, -2, -3]) {
+      for (const claim of (await call('GET', claims('self', monthName(offset)))).json().data.expenses) {
+        const listed = (await call('GET', `/expense-item/getAll?id=${claim.sfid}&type=local`)).json().data.expenses;
+        for (const item of listed) {
+          items++;
+          expect([item.sfid, names.get(item.customer__c)]).toEqual([item.sfid, item.visit_retailer_dealer_name]);
+        }
+      }
+    }
+    expect(items).toBeGreaterThan(0);
+  });
+
   it("'other' gives the subordinates' claims with their names", async () => {
     const { call } = await loggedIn();
     const team = (await call('GET', claims('other', monthName(0)))).json().data.expenses;

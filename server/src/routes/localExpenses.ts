@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, type ServerContext } from '../context';
 import { callerOf, idParam } from './claimGuards';
+import { figureMessage, notPlainFigure } from './fieldRecords';
 import { outstationHandlers } from './outstations';
 
 const IST_OFFSET_MS = 19800000;
@@ -182,11 +183,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (!found) return notFound(reply, `no item "${id}"`);
     if (found.claim.member !== agent) return forbidden(reply, 'only your own items can be updated');
     if (found.claim.expense_status__c !== STATUS.draft) return conflict(reply, 'only items of a "Draft" claim can be updated');
-    for (const field of NUMERIC) {
-      const value = body[field];
-      if (value === undefined || value === null || value === '') continue;
-      if (!Number.isFinite(Number(value)) || Number(value) < 0) return badRequest(reply, `"${field}" must be a number`);
-    }
+    const figure = notPlainFigure(body, NUMERIC);
+    if (figure) return badRequest(reply, figureMessage(figure));
     if (body.mode__c !== undefined && body.mode__c !== null && body.mode__c !== '' && !MODES.includes(body.mode__c)) {
       return badRequest(reply, `"mode__c" must be one of ${MODES.join(', ')}`);
     }

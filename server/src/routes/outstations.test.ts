@@ -199,4 +199,95 @@ describe('stand-in outstation claims', () => {
     const [item] = (await call('POST', `/expense-item/addExpenseItem?id=${created.sfid}`, [{ amount__c: '5' }], { type: 'other' })).json().data;
     expect((await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: item.sfid })).statusCode).toBe(401);
   });
+
+  describe("a claim's total follows its items", () => {
+    const totalOf = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], sfid = OWN_DRAFT, offset = 0) =>
+      (await call('GET', claims('self', monthName(offset)))).json().data.expenses.find((c: any) => c.sfid === sfid)?.total_amount__c;
+    const itemsOf = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], type?: string) =>
+      (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, type ? { type } : {})).json().data.expenses;
+
+    it('seeded: the amounts of its outstation items and the totals of its local conveyance items', async () => {
+      const { call } = await loggedIn();
+      const outstation = (await itemsOf(call)).reduce((sum: number, i: any) => sum + (Number(i.amount__c) || 0), 0);
+      const local = (await itemsOf(call, 'local')).reduce((sum: number, i: any) => sum + Number(i.total_amount), 0);
+      expect(await totalOf(call)).toBe(outstation + local);
+      expect(await totalOf(call)).toBe(7300.5);
+      // The subordinate's pending claim the manager judges, and a claim without items.
+      expect((await call('GET', claims('other', monthName(0)))).json().data.expenses.map((c: any) => c.total_amount__c)).toEqual([1290, 0]);
+    });
+
+    it('every add, update, move out and move in', async () => {
+      const { call } = await loggedIn();
+      let total = await totalOf(call);
+      const step = async (change: number) => {
+        total = Math.round((total + change) * 100) / 100;
+        expect(await totalOf(call)).toBe(total);
+      };
+      // Five items added one by one.
+      const added: any[] = [];
+      for (const amount of ['100', '250.50', '0', '1200', '.5']) {
+        const res = await call('POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ amount__c: amount }], { type: 'other' });
+        added.push(res.json().data[0]);
+        await step(Number(amount));
+      }
+      // An update of an amount, and of a local conveyance item's food and toll.
+      await call('POST', `/expense-item/updateExpenseItem?id=${added[1].sfid}`, { ...added[1], amount__c: '50' }, { type: 'other' });
+      await step(50 - 250.5);
+      const res = await call('POST', `/expense-item/updateExpense?id=${LOCAL_ITEM}`, { food__c: '100', toll_parking_charges__c: 25 });
+      expect(res.json().data.total_amount).toBe(300 + 100 + 25);
+      await step(425 - 400);
+      // Moved out to the local claim, and a local item moved in.
+      await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: added[3].sfid });
+      await step(-1200);
+      await call('POST', '/expense-item/moveToOutstationExpense', { expense_item_id: 'a0Y5g00000ITEM001A' });
+      await step(510);
+      // The moved item lists under the local claim with the day it was made.
+      const local = (await call('GET', '/expense-item/getAll?id=a0X5g00000LEXP001A&type=local')).json().data.expenses;
+      expect(local.find((i: any) => i.sfid === added[3].sfid).createddate).toEqual(expect.any(Number));
+    });
+  });
+
+  describe('an item carries only the dates the agent entered', () => {
+    it.each([
+      { type: 'travel', entered: {}, absent: ['date__c', 'from_date__c', 'to_date__c'] },
+      { type: 'travel', entered: { from_date__c: 1767225600000 }, absent: ['date__c', 'to_date__c'] },
+      { type: 'food', entered: { date__c: 1767312000000 }, absent: [] },
+      { type: 'incidental', entered: { to_date__c: 1767398400000 }, absent: ['date__c', 'from_date__c'] },
+    ])('$type: an item with $entered', async ({ type, entered, absent }) => {
+      const { call } = await loggedIn();
+      const before = Date.now();
+      const [item] = (await call('POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ amount__c: '10', ...entered }], { type })).json().data;
+      expect(item).toMatchObject(entered);
+      for (const field of absent) expect(item).not.toHaveProperty(field);
+      expect(item.createddate).toBeGreaterThanOrEqual(before);
+      const listed = (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type })).json().data.expenses;
+      expect(listed.find((i: any) => i.sfid === item.sfid)).toEqual(item);
+    });
+  });
+
+  describe('a money or kilometre figure that is not a plain number is refused', () => {
+    const BAD = ['abc', '-500', '1e9', '3,200', '12.345.6', -5];
+    it.each(BAD)('%p: 400 on every path, nothing stored', async (bad) => {
+      const { call } = await loggedIn();
+      const before = await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'hotel' });
+      const writes = [
+        await call('POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ amount__c: bad }], { type: 'hotel' }),
+        await call('POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ amount__c: '5' }, { toll_parking_charges__c: bad }], { type: 'convenience' }),
+        await call('POST', `/expense-item/updateExpenseItem?id=a0Y5g00000OITM004A`, { amount__c: bad }, { type: 'hotel' }),
+        await call('POST', `/expense-item/updateExpense?id=${LOCAL_ITEM}`, { kilometers_travelled__c: bad }),
+        await call('POST', `/expense-item/updateExpense?id=${LOCAL_ITEM}`, { food__c: bad }),
+        await call('POST', '/expense-item/updateExpense?id=a0Y5g00000ITEM001A', { toll_parking_charges__c: bad }),
+      ];
+      expect(writes.map((w) => w.statusCode)).toEqual(writes.map(() => 400));
+      expect(writes[0].json().message).toContain('Only Numbers are allowed.');
+      expect((await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'hotel' })).json()).toEqual(before.json());
+      expect((await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'convenience' })).json().data.expenses).toHaveLength(1);
+    });
+
+    it.each(['0', '12', '12.5', '.5', 12.5])('%p is taken', async (good) => {
+      const { call } = await loggedIn();
+      const res = await call('POST', `/expense-item/updateExpenseItem?id=a0Y5g00000OITM004A`, { amount__c: good }, { type: 'hotel' });
+      expect(res.statusCode).toBe(200);
+    });
+  });
 });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, headerText, type ServerContext } from '../context';
 import { callerOf, idParam } from './claimGuards';
+import { figureMessage, isPlainDecimal, notPlainFigure } from './fieldRecords';
 import { instantOf, MAX_BILL_BYTES, monthAt, monthOffsetOf } from './localExpenses';
 
 const FILE_ROUTE = '/files/download/';
@@ -24,6 +25,8 @@ const LOCKED = [
   'sfid', 'pg_id__c', 'category', 'day', 'expense_status__c', 'approved_by_manager__c', 'approved_by_head__c',
   'expense_item_approver__c', 'exception__c', 'team__c', 'expense__c', 'name', 'attachment__c', 'file_name',
 ];
+/** The money and kilometre figures of an item, checked as the app checks them. */
+const FIGURES = ['amount__c', 'toll_parking_charges__c', 'kilometers_travelled__c', 'food__c'];
 const BASE64_CHARS = /^[A-Za-z0-9+/]*={0,2}$/;
 const isBase64 = (value: string) => value.length % 4 === 0 && BASE64_CHARS.test(value);
 const ID = /^[A-Za-z0-9]{1,40}$/;
@@ -44,7 +47,8 @@ interface Item {
   sfid: string;
   pg_id__c: number;
   category: Category;
-  day: number;
+  /** Day of the claim's month of a seeded item; items the agent adds carry only the dates the agent entered. */
+  day?: number;
   [field: string]: unknown;
 }
 
@@ -89,6 +93,16 @@ const has = (record: object | null | undefined, key: string) => !!record && Obje
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
+const figure = (value: unknown) => (isPlainDecimal(value) ? Number(value) : 0);
+const rupees = (value: number) => Math.round(value * 100) / 100;
+
+/** What an item adds to its claim: a local conveyance item its total, any other its amount. */
+const itemTotal = (item: Item) => figure(item.category === 'local' ? item.total_amount : item.amount__c);
+/** A local conveyance item's total: its amount with the food and the toll. */
+const localTotal = (item: Item) => rupees(figure(item.amount__c) + figure(item.food__c) + figure(item.toll_parking_charges__c));
+
+/** The day of the month in India of an instant. */
+const dayInIndia = (instant: number) => new Date(instant + 19800000).getUTCDate();
 
 /** What the outstation branches of the shared paths and the outstation paths answer. */
 export function outstationHandlers(ctx: ServerContext) {
@@ -146,11 +160,16 @@ export function outstationHandlers(ctx: ServerContext) {
   const canSee = (agent: string, claim: Claim) => claim.member === agent || subordinatesOf(agent).includes(claim.member);
   const ownDraft = (agent: string, claim: Claim) => claim.member === agent && claim.expense_status__c === STATUS.draft;
 
+  // The claim's total is its items' sum, whatever was stored: it follows every add, update, move and removal.
+  const claimTotal = (claim: Claim) =>
+    rupees((has(book().items, claim.sfid) ? book().items[claim.sfid] : []).reduce((sum, item) => sum + itemTotal(item), 0));
+
   function header(claim: Claim) {
     const { monthOffset, member, ...record } = claim;
     const agent = (ctx.fixtures.user?.agents ?? []).find((a: any) => a.user_details?.sfid === member);
     return {
       ...record,
+      total_amount__c: claimTotal(claim),
       month__c: record.month__c ?? SHORT[monthAt(monthOffset).month],
       member_name: record.member_name ?? agent?.user_details?.team_member_name__c ?? '',
     };
@@ -163,13 +182,13 @@ export function outstationHandlers(ctx: ServerContext) {
       expense__c: claim.sfid,
       team__c: claim.member,
       month__c: SHORT[monthAt(claim.monthOffset).month],
-      createddate: item.createddate ?? instantOf(claim.monthOffset, day),
+      createddate: item.createddate ?? (day === undefined ? undefined : instantOf(claim.monthOffset, day)),
     };
     // Seeded dates are written "@<day of the claim's month>".
     for (const [key, value] of Object.entries(out)) {
       if (typeof value === 'string' && /^@\d{1,2}$/.test(value)) out[key] = instantOf(claim.monthOffset, Number(value.slice(1)));
     }
-    if (category !== 'local' && out.date__c === undefined) out.date__c = instantOf(claim.monthOffset, day);
+    if (category !== 'local' && out.date__c === undefined && day !== undefined) out.date__c = instantOf(claim.monthOffset, day);
     return out;
   }
 
@@ -322,12 +341,15 @@ export function outstationHandlers(ctx: ServerContext) {
   ) {
     if (found.claim.member !== agent) return forbidden(reply, 'only your own items can be updated');
     if (found.claim.expense_status__c !== STATUS.draft) return conflict(reply, 'only items of a "Draft" claim can be updated');
+    const wrong = notPlainFigure(body, FIGURES);
+    if (wrong) return badRequest(reply, figureMessage(wrong));
     const bill = billOf(reply, body);
     if (bill === 'answered') return reply;
     for (const [key, value] of Object.entries(body)) {
       if (LOCKED.includes(key) || key === 'id' || key === 'type' || key === 'token' || key === 'agentid') continue;
       found.item[key] = value;
     }
+    if (found.item.category === 'local') found.item.total_amount = localTotal(found.item);
     if (bill) (book().files[filesKeyOf(found.item)] ??= []).push(bill);
     return reply.send({ success: true, message: 'Expense item updated', data: itemRecord(found.claim, found.item) });
   }
@@ -446,6 +468,10 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const added: Item[] = [];
     const bills: [Item, FileEntry][] = [];
     for (const entry of list as Record<string, unknown>[]) {
+      const wrong = notPlainFigure(entry, FIGURES);
+      if (wrong) return badRequest(reply, figureMessage(wrong));
+    }
+    for (const entry of list as Record<string, unknown>[]) {
       let bill: FileEntry | null = null;
       if (entry.attachment__c !== undefined && entry.attachment__c !== null && entry.attachment__c !== '') {
         const content = entry.attachment__c;
@@ -461,7 +487,6 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
         sfid: `a0Y5g00000ON${String(b.nextId++).padStart(6, '0')}`,
         pg_id__c: pg,
         category,
-        day: 1,
         createddate: Date.now(),
         name: String(pg).padStart(4, '0'),
         expense_status__c: STATUS.draft,
@@ -535,7 +560,9 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     b.items[found.claim.sfid] = b.items[found.claim.sfid].filter((i) => i !== found.item);
     const localItems = ((ctx.fixtures.localExpenses.items ??= {})[local.sfid] ??= []) as any[];
     const { category: _c, outstation_type__c: _t, ...record } = found.item;
-    localItems.push({ ...record, expense_type__c: 'Local Expense' });
+    // Local items keep the day of their trip; one the agent added here is dated by the day it was made.
+    const day = record.day ?? dayInIndia(Number(record.createddate) || Date.now());
+    localItems.push({ ...record, day, expense_type__c: 'Local Expense' });
     return { success: true, message: 'Expense moved' };
   });
 }

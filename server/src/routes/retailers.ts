@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, type ServerContext } from '../context';
+import { figureMessage, isPlainDecimal } from './fieldRecords';
 
 type Rec = Record<string, any>;
 type Query = Record<string, unknown>;
@@ -431,8 +432,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const found = partnerParam(request, reply, payment, 'party__c');
     if (!found) return reply;
     if (!PAYMENT_MODES.includes(payment.payment_mode)) return badRequest(reply, '"payment_mode" must be Digital, Cash or Cheque');
+    if (!isPlainDecimal(payment.amount)) return badRequest(reply, figureMessage('amount'));
     const amount = Number(payment.amount);
-    if (!Number.isFinite(amount) || amount <= 0) return badRequest(reply, '"amount" must be a positive number');
     if (payment.payment_mode !== 'Cash' && !payment.payment_reference) {
       return badRequest(reply, '"payment_reference" is required');
     }

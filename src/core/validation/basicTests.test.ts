@@ -1,11 +1,13 @@
 import {
   validateCharacterLength,
+  validateDecimal,
   validateEmail,
   validateFieldIsEmpty,
   validateGstNumber,
   validateNumber,
   validatePhoneNumber,
   validatePostalNumber,
+  validateTextIsFilled,
 } from './basicTests';
 
 // The pattern the scanner replaces; only ever run here, and only on short inputs.
@@ -144,6 +146,27 @@ describe('basic tests', () => {
     [[1], false],
   ])('digits test of %p is %p', (value, ok) => {
     expect(validateNumber(value)).toBe(ok);
+  });
+
+  it.each([
+    ...['0', '12', '12.5', '.5', '12.', '0007', 0, 12.5].map((value) => [value, true] as const),
+    ...['abc', '-500', '1e9', '3,200', '12.345.6', '+5', ' 12', '12 ', '.', '', '₹12', '١٢'].map((value) => [value, false] as const),
+    ...[-1, NaN, Infinity, 1e21, undefined, null, true, [12]].map((value) => [value, false] as const),
+  ])('plain decimal test of %p is %p', (value, ok) => {
+    expect(validateDecimal(value)).toBe(ok);
+  });
+
+  it.each([
+    ['a word', true],
+    [' a ', true],
+    ['0', true],
+    ['', false],
+    ['   ', false],
+    ['\n\t ', false],
+    [undefined, false],
+    [null, false],
+  ])('filled text test of %p is %p', (value, ok) => {
+    expect(validateTextIsFilled(value)).toBe(ok);
   });
 
   const lengthTests = { validatePostalNumber, validateGstNumber, validateCharacterLength };

@@ -29,6 +29,20 @@ export function validateNumber(value: unknown): boolean {
   return validateFieldIsEmpty(value) && text !== undefined && DIGITS.test(text);
 }
 
+// Digits with at most one point, nothing else: no sign, exponent, grouping or blanks ("12", "12.5", ".5").
+const PLAIN_DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/** A money or kilometre figure: a plain decimal number of 0 or more. */
+export function validateDecimal(value: unknown): boolean {
+  const text = asText(value);
+  return text !== undefined && PLAIN_DECIMAL.test(text);
+}
+
+/** False for no value and for a text of blanks only. */
+export function validateTextIsFilled(value: unknown): boolean {
+  return validateFieldIsEmpty(value) && !(typeof value === 'string' && value.trim() === '');
+}
+
 export function validatePostalNumber(value: unknown): boolean {
   return asText(value)?.length === 6;
 }

@@ -30,6 +30,27 @@ export function whenPresent(key: string, test: (value: unknown) => boolean, mess
   };
 }
 
+/** The local calendar day of an instant (epoch ms, or its digits as text); undefined for anything else. */
+function dayOf(value: unknown): number | undefined {
+  const ms = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  const date = new Date(ms);
+  if (Number.isNaN(date.getTime())) return undefined;
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+/** Fails when both days are there and `key` falls on a day before `earlierKey`. */
+export function notBefore(key: string, earlierKey: string, message: string, field = key): Rule {
+  return {
+    field,
+    message,
+    fails: (read) => {
+      const day = dayOf(read(key));
+      const earlier = dayOf(read(earlierKey));
+      return day !== undefined && earlier !== undefined && day < earlier;
+    },
+  };
+}
+
 export function onlyIf(condition: (read: Read) => boolean, rule: Rule): Rule {
   return { ...rule, fails: (read) => condition(read) && rule.fails(read) };
 }

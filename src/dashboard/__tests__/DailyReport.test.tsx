@@ -23,6 +23,7 @@ const titles = (row: number) =>
 function showReport(
   summary: DashboardSummaryRecord[] | Record<string, never> = {},
   distance: number | undefined = 0,
+  summaryFailed = false,
 ) {
   const filters = {
     startDate: 1,
@@ -34,7 +35,7 @@ function showReport(
   };
   return renderDashboard(<DailyReport />, {
     user: USER,
-    dashboard: { data: { ...base(), dashboardSummary: summary }, distance, searchFilters: filters },
+    dashboard: { data: { ...base(), dashboardSummary: summary }, distance, summaryFailed, searchFilters: filters },
   });
 }
 const base = () => ({
@@ -150,10 +151,27 @@ describe('DailyReport', () => {
     expect(text(slug)).toEqual(shown);
   });
 
-  it('after a failed fetch the distance card keeps the earlier distance', () => {
+  it('an empty answer after a day with figures: no distance left over from that day', () => {
     showReport([], 42.75);
-    expect(text('distance-travelled-today')).toEqual(['42.75']);
+    expect(text('distance-travelled-today')).toEqual(['0']);
     expect(text('attendance')).toEqual(['No Record']);
+  });
+
+  it('a failed fetch: it says the figures could not be loaded and shows no card; the pull-down asks again', async () => {
+    const t = showReport([], 42.75, true);
+    expect(screen.getByTestId('dashboard-failed')).toHaveTextContent(
+      /The figures could not be loaded\.Pull down or tap refresh to try again\.$/,
+    );
+    expect(screen.queryAllByTestId(/^report-(row|card)-/)).toEqual([]);
+    const scroll = screen.getByTestId('daily-report');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(t.of(T.GET_DASHBOARD_SUMMARY)).toHaveLength(2);
+    await act(async () => {
+      t.store.dispatch(T.getDashboardSummarySuccess([{ attendance: 'Present', total_distance: 7 }]));
+    });
+    expect(screen.queryByTestId('dashboard-failed')).toBeNull();
+    expect(text('attendance')).toEqual(['Present']);
+    expect(text('distance-travelled-today')).toEqual(['7']);
   });
 
   it('asks for the filter range and the agent when it shows, and again on a pull-down', async () => {

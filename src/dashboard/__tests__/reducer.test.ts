@@ -108,35 +108,48 @@ describe('dashboard slice', () => {
       actions: [T.getDashboardSummarySuccess([ROW]), T.getDashboardSummaryFailure()],
       summary: [],
       distance: 18.4,
+      failed: true,
+    },
+    {
+      name: 'a success after a failure',
+      actions: [T.getDashboardSummaryFailure(), T.getDashboardSummaryLoading(), T.getDashboardSummarySuccess([ROW])],
+      summary: [ROW],
+      distance: 18.4,
+      failed: false,
     },
     {
       name: 'an empty answer',
       actions: [T.getDashboardSummarySuccess([ROW]), T.getDashboardSummarySuccess([])],
       summary: [],
       distance: 18.4,
+      failed: false,
     },
     {
       name: 'an answer that is not a list',
       actions: [T.getDashboardSummarySuccess({ rows: 1 })],
       summary: [],
       distance: 0,
+      failed: false,
     },
     {
       name: 'a first row without a distance',
       actions: [T.getDashboardSummarySuccess([{ attendance: 'Present' }])],
       summary: [{ attendance: 'Present' }],
       distance: undefined,
+      failed: false,
     },
     {
       name: 'a new row',
       actions: [T.getDashboardSummarySuccess([ROW, { total_distance: 99 }])],
       summary: [ROW, { total_distance: 99 }],
       distance: 18.4,
+      failed: false,
     },
-  ])('summary: $name', ({ actions, summary, distance }) => {
+  ])('summary: $name', ({ actions, summary, distance, failed }) => {
     const after = run([T.getDashboardSummaryLoading(), ...actions]);
     expect(after.data.dashboardSummary).toEqual(summary);
     expect(after.distance).toBe(distance);
+    expect(after.summaryFailed).toBe(failed);
     expect(after.loaders.dashboardSummaryLoader).toBe(false);
   });
 

@@ -1,13 +1,15 @@
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Colors } from '@/core/theme';
+import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { useAppSelector } from '@/core/store/hooks';
 import { DashboardTypes } from '../actions';
 import {
   selectAgentId,
   selectDistance,
   selectSearchFilters,
+  selectSummaryFailed,
   selectSummaryLoader,
   selectSummaryRow,
   selectToken,
@@ -15,9 +17,13 @@ import {
 import { ReportCardView } from './ReportCardView';
 import { reportRows } from './reportFigures';
 
+export const FAILED_TITLE = 'The figures could not be loaded.';
+export const FAILED_HINT = 'Pull down or tap refresh to try again.';
+
 /**
  * The daily report: attendance, visit and order cards for the chosen range and subject, three sideways rows.
- * It asks for the figures when it first shows and on every pull-down.
+ * It asks for the figures when it first shows and on every pull-down. A failed fetch shows no cards at all, so
+ * defaults or an earlier fetch's figures are never taken for the day's.
  */
 export function DailyReport() {
   const dispatch = useDispatch();
@@ -27,6 +33,7 @@ export function DailyReport() {
   const row = useAppSelector(selectSummaryRow);
   const distance = useAppSelector(selectDistance);
   const loading = useAppSelector(selectSummaryLoader);
+  const failed = useAppSelector(selectSummaryFailed);
 
   const fetch = () =>
     dispatch(
@@ -52,7 +59,14 @@ export function DailyReport() {
       testID="daily-report"
       refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} colors={[Colors.primary]} />}
     >
-      {reportRows(row, distance).map((cards, i) => (
+      {failed ? (
+        <View style={styles.failed} testID="dashboard-failed">
+          <GenericIcon name="cloud-off" style={styles.failedIcon} />
+          <Text style={styles.failedTitle}>{FAILED_TITLE}</Text>
+          <Text style={styles.failedText}>{FAILED_HINT}</Text>
+        </View>
+      ) : null}
+      {failed ? null : reportRows(row, distance).map((cards, i) => (
         <ScrollView
           key={i}
           horizontal
@@ -73,4 +87,20 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white },
   content: { paddingVertical: 10 },
   row: { flexGrow: 0, paddingVertical: 8 },
+  failed: { alignItems: 'center', paddingHorizontal: wp(8), paddingTop: wp(12) },
+  failedIcon: { color: Colors.clr66, fontSize: wp(14), opacity: 0.6 },
+  failedTitle: {
+    color: Colors.headingBlack,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(4.4),
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  failedText: {
+    color: Colors.clr66,
+    fontFamily: ApplicationStyles.textFont,
+    fontSize: wp(3.8),
+    textAlign: 'center',
+    marginTop: 6,
+  },
 });

@@ -100,7 +100,8 @@ export function reportRows(row: DashboardSummaryRecord | undefined, distance: un
         { caption: 'Secondary', lines: [{ value: figure(r.total_order_secondary) }] },
       ],
     },
-    one('DISTANCE TRAVELLED TODAY', figure(distance)),
+    // The distance of this fetch only: without a row it would be an earlier fetch's.
+    one('DISTANCE TRAVELLED TODAY', figure(row ? distance : undefined)),
   ];
   return [attendance, visits, orders];
 }

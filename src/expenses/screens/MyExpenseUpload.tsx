@@ -11,11 +11,11 @@ import { hp, wp } from '@/core/theme';
 import { FilePicker } from '@/widgets/attachments/FilePicker';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { backToLines, type LineRouteParams } from '../lineRoutes';
-import { BILL_MAX_BYTES } from '../settings';
+import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '../settings';
 
 export const UPLOAD_MESSAGES = {
   done: 'Image Uploaded',
-  tooLarge: `The file is too large. A bill may be at most ${BILL_MAX_BYTES / (1024 * 1024)} MB.`,
+  tooLarge: BILL_TOO_LARGE,
 } as const;
 
 export interface MyExpenseUploadProps {

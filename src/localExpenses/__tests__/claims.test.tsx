@@ -191,9 +191,14 @@ describe('LocalTeamExpenseScreen', () => {
     }
   });
 
-  it('Submit without a remark: "Remark field is empty", the dialog stays, nothing sent', () => {
+  it.each([
+    ['no remark', undefined],
+    ['a remark of blanks', '   '],
+    ['a remark of line breaks and tabs', '\n\t '],
+  ])('Submit with %s: "Remark field is empty", the dialog stays, nothing sent', (_name, remark) => {
     const { types } = renderLocal(<LocalTeamExpenseScreen />, { local: { teamExpenseList: [claim()] } });
     fireEvent.press(screen.getByTestId('button-approve'));
+    if (remark !== undefined) fireEvent.changeText(screen.getByTestId('input-remarks'), remark);
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(toast).toHaveBeenCalledWith({ message: 'Remark field is empty' });
     expect(types()).not.toContain(T.APPROVE_REJECT_LOCAL_EXPENSE);
@@ -207,10 +212,12 @@ describe('LocalTeamExpenseScreen', () => {
     fireEvent.press(screen.getByTestId('button-cancel'));
     fireEvent.press(screen.getByTestId('button-reject'));
     expect(store.getState().local.expenseForm).toEqual({});
-    fireEvent.changeText(screen.getByTestId('input-remarks'), '  ');
+    fireEvent.changeText(screen.getByTestId('input-remarks'), ' bills missing ');
     actions.length = 0;
     fireEvent.press(screen.getByTestId('button-submit'));
-    expect(actions).toEqual([T.approveRejectLocalExpense(decide({ expense_status__c: 'Rejected', approver_remarks__c: '  ' }))]);
+    expect(actions).toEqual([
+      T.approveRejectLocalExpense(decide({ expense_status__c: 'Rejected', approver_remarks__c: ' bills missing ' })),
+    ]);
   });
 
   it('the dialog waits for the answer: a failure keeps it open with the remark; a success closes it and refetches', () => {

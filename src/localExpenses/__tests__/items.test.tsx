@@ -22,9 +22,11 @@ jest.mock('@/core/HelperService', () => {
   return { HelperService: { ...actual, showToast: jest.fn(), showAlert: jest.fn() } };
 });
 let onPick: ((file: { fileName: string; fileUri: string }) => void) | undefined;
+let pickerLimit: { maxBytes?: number; onTooLarge?: (file: { fileName: string; size: number }) => void } = {};
 jest.mock('@/widgets/attachments/FilePicker', () => ({
-  FilePicker: (props: { onSuccess: typeof onPick }) => {
+  FilePicker: (props: { onSuccess: typeof onPick; maxBytes?: number; onTooLarge?: () => void }) => {
     onPick = props.onSuccess;
+    pickerLimit = { maxBytes: props.maxBytes, onTooLarge: props.onTooLarge };
     return null;
   },
 }));
@@ -61,11 +63,13 @@ describe('partner name', () => {
   it.each([
     { name: 'a retailer', customer: 'r1', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Retailer', name: 'sri lakshmi stationers' } },
     { name: 'a dealer', customer: 'd1', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'deccan paper agencies' } },
-    { name: 'neither', customer: 'x', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'None' } },
-    { name: 'lists absent', customer: 'r1', retailers: undefined, dealers: undefined, out: { label: 'Dealer', name: 'None' } },
+    { name: 'neither, nor a name of its own', customer: 'x', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'None' } },
+    { name: 'neither: the name the item carries', customer: 'x', own: 'Hubli Paper Syndicate', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'Hubli Paper Syndicate' } },
+    { name: 'lists absent: the name the item carries', customer: 'r1', own: 'Alpha Stationers', retailers: undefined, dealers: undefined, out: { label: 'Dealer', name: 'Alpha Stationers' } },
+    { name: 'a listed partner wins over the name the item carries', customer: 'd1', own: 'old name', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'deccan paper agencies' } },
     { name: 'a retailer named "None"', customer: 'r2', retailers: [{ id: 'r2', name: '' }], dealers: DEALERS, out: { label: 'Dealer', name: 'None' } },
-  ])('$name', ({ customer, retailers, dealers, out }) => {
-    expect(partnerOf(customer, retailers, dealers)).toEqual(out);
+  ])('$name', ({ customer, own, retailers, dealers, out }) => {
+    expect(partnerOf({ customer__c: customer, visit_retailer_dealer_name: own }, retailers, dealers)).toEqual(out);
   });
 });
 
@@ -282,6 +286,16 @@ describe('LocalAttachmentScreen', () => {
     fireEvent.press(screen.getByTestId('button-upload'));
     const sent = T.uploadLocalImage({ ...AUTH, sfid: 'i1', payload: { attachment__c: 'QUJD', file_name: 'bill 1.pdf' } });
     expect(actions).toEqual([sent, sent]);
+  });
+
+  it('a bill over the limit is refused at the picker, with why', () => {
+    const { actions } = upload();
+    expect(pickerLimit.maxBytes).toBe(8 * 1024 * 1024);
+    React.act(() => pickerLimit.onTooLarge!({ fileName: 'scan.pdf', size: 9 * 1024 * 1024 }));
+    expect(toast).toHaveBeenCalledWith({ message: 'The file is too large. A bill may be at most 8 MB.', duration: 3000, buttonText: 'Okay' });
+    fireEvent.press(screen.getByTestId('button-upload'));
+    expect(toast).toHaveBeenLastCalledWith({ message: 'No file selected' });
+    expect(actions).toEqual([]);
   });
 
   it('Upload spins and takes no press while an upload runs', () => {

@@ -133,6 +133,17 @@ describe('local expense writes', () => {
     expect(t.local().sendApprovalLoader).toBe(false);
   });
 
+  it("an upload that lands fetches the item's files again, so the new bill is listed at once", async () => {
+    http.onPost(/addAttachment/).reply(200, { success: true });
+    http.onGet(/getExpenseItemFiles/).reply(200, { data: { files: [{ id: 'f1', name: 'toll.pdf' }, { id: 'f2', name: 'fuel bill.jpg' }] } });
+    const t = await storeWith({ localImageList: [{ id: 'f1', name: 'toll.pdf' }] });
+    t.store.dispatch(T.uploadLocalImage({ ...AUTH, sfid: ITEM.sfid, payload: { attachment__c: 'QUJD', file_name: 'fuel bill.jpg' } }));
+    await t.waitFor((s: any) => s.local.localImageList.length === 2);
+    expect(http.history.get.map((r) => r.url)).toEqual([`files/getExpenseItemFiles?id=${ITEM.sfid}`]);
+    expect(toasts()).toEqual([{ message: MESSAGES.uploaded, duration: 1000, buttonText: '' }]);
+    expect(t.local()).toMatchObject({ uploadLocalImageLoader: false, fetchLocalImageLoader: false });
+  });
+
   it('a failed upload keeps nothing up and says so; offline the write still goes and fails the same way', async () => {
     http.onPost(/addAttachment/).networkError();
     const t = await storeWith();
@@ -142,6 +153,7 @@ describe('local expense writes', () => {
     expect(http.history.post).toHaveLength(1);
     expect(toasts()).toEqual([{ message: MESSAGES.uploadFailed, duration: 2000, buttonText: 'Okay' }]);
     expect(t.local().uploadLocalImageLoader).toBe(false);
+    expect(t.types()).not.toContain(T.FETCH_LOCAL_IMAGE);
   });
 });
 
@@ -167,3 +179,30 @@ describe('SAVE from the update form', () => {
     expect(t.local().expenseForm).toEqual({});
   });
 });
+
+describe('SAVE with a figure that is not a plain number', () => {
+  it.each([
+    { input: 'kilometers-travelled', field: 'kilometers_travelled__c', typed: 'abc' },
+    { input: 'kilometers-travelled', field: 'kilometers_travelled__c', typed: '-500' },
+    { input: 'food', field: 'food__c', typed: '1e9' },
+    { input: 'food', field: 'food__c', typed: '3,200' },
+    { input: 'toll-parking', field: 'toll_parking_charges__c', typed: '12.345.6' },
+  ])('$field "$typed": "Only Numbers are allowed.", nothing sent, the text kept and the field marked', async ({ input, field, typed }) => {
+    const t = await storeWith();
+    render(
+      <Provider store={t.store}>
+        <UpdateLocalExpenseScreen />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId(`input-${input}`), typed);
+    fireEvent.press(screen.getByTestId('button-save'));
+    await t.waitFor(() => t.types().includes(T.EXPENSE_FORM_VALIDATION_FAILED));
+    await settle();
+    expect(http.history.post).toHaveLength(0);
+    expect(toasts()).toEqual([{ message: 'Only Numbers are allowed.', duration: 2000, buttonText: 'Okay' }]);
+    expect(t.local().expenseForm[field]).toBe(typed);
+    expect(t.local().expenseFormValidation).toEqual({ invalid: true, invalid_field: field, error_message: 'Only Numbers are allowed.' });
+    expect(t.types()).not.toContain(T.UPDATE_EXPENSE_LOADING);
+  });
+});
+

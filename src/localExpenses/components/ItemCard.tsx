@@ -22,7 +22,7 @@ export interface ItemCardWords {
 }
 
 export function ItemCard({ data, retailerList, dealerList, onPress, words }: ItemCardProps & { words: ItemCardWords }) {
-  const partner = partnerOf(data.customer__c, retailerList, dealerList);
+  const partner = partnerOf(data, retailerList, dealerList);
   const status = data.expense_status__c;
   return (
     <Card onPress={onPress} flagged={!!data.exception__c} testID={`item-card-${data.sfid ?? ''}`}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
+import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '@/expenses/settings';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { FilePicker } from '@/widgets/attachments/FilePicker';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
@@ -44,7 +45,11 @@ export function LocalAttachmentScreen() {
 
   return (
     <View style={styles.column}>
-      <FilePicker onSuccess={({ fileName, fileUri }) => setPicked({ name: fileName, content: fileUri })} />
+      <FilePicker
+        maxBytes={BILL_MAX_BYTES}
+        onTooLarge={() => HelperService.showToast({ message: BILL_TOO_LARGE, duration: 3000, buttonText: 'Okay' })}
+        onSuccess={({ fileName, fileUri }) => setPicked({ name: fileName, content: fileUri })}
+      />
       <View style={styles.actions}>
         <BlueButton
           title="Upload"

@@ -16,7 +16,7 @@ export function LocalExpenseInfoScreen() {
   const { selectLocalExpenseItem: item, selectLocalExpense, localImageList, fetchLocalImageLoader } =
     useAppSelector(selectLocal);
   const partner = partnerOf(
-    item?.customer__c,
+    item,
     useAppSelector(selectRetailerSearchList),
     useAppSelector(selectDealerSearchList),
   );

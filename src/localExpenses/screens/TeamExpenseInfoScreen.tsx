@@ -24,7 +24,7 @@ export function TeamExpenseInfoScreen() {
   const credentials = useAppSelector(selectCredentials);
   const { selectTeamExpenseItem: item, localImageList, fetchLocalImageLoader } = useAppSelector(selectLocal);
   const partner = partnerOf(
-    item?.customer__c,
+    item,
     useAppSelector(selectRetailerSearchList),
     useAppSelector(selectDealerSearchList),
   );

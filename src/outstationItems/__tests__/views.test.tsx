@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
+import { CommonTypes } from '@/common/actions';
+import { INITIAL_STATE as COMMON, reducer as commonReducer } from '@/common/reducer';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { LocalTypes } from '@/localExpenses/actions';
 import { OutstationTypes as T } from '@/outstations/actions';
@@ -60,6 +64,7 @@ describe('item cards', () => {
     { name: 'incidental dates and place', card: 'IncidentalTuple', data: { from_date__c: DAY, place__c: 'pune' }, rows: { 'row-from': 'From | 14/03/2026', 'row-to': 'To', 'row-place': 'Place | Pune' } },
     { name: 'local: 12.5 km → 13, a dealer-only customer, no mode', card: 'LocalExpenseTuple', data: { kilometers_travelled__c: 12.5, customer__c: 'd1', createddate: DAY, food__c: 80 }, rows: { 'row-1': '14/03/2026 | Shree Dealer', 'row-2': 'Mode - None | Km. Travelled - 13km', 'row-3': 'Food - ₹80 | Toll Charges - ₹0' } },
     { name: 'local: a customer in neither list, no kilometres', card: 'LocalExpenseTuple', data: { customer__c: 'x', mode__c: 'Car' }, rows: { 'row-1': 'None', 'row-2': 'Mode - Car | Km. Travelled - 0km' } },
+    { name: 'local: a customer in neither list, named by the item itself', card: 'LocalExpenseTuple', data: { customer__c: 'x', visit_retailer_dealer_name: 'Hubli Paper Syndicate' }, rows: { 'row-1': 'Hubli Paper Syndicate' } },
   ])('$name', ({ card, data, rows }) => {
     const Card = cards[card];
     render(<Card data={data as ExpenseItemRecord} onPress={() => undefined} cityList={cities} retailerList={[{ id: 'r1', name: 'ravi' }]} dealerList={[{ id: 'd1', name: 'shree dealer' }]} />);
@@ -116,6 +121,31 @@ describe('category tab bars', () => {
       fireEvent.press(screen.getByText(title));
     });
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(routes);
+  });
+
+  it('the selected tab is scrolled into view as the strip is drawn, and again when the focus moves', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const store = createStore(combineReducers({ common: commonReducer }), { common: { ...COMMON, currentScreen: 'OtherListScreen' } });
+    render(
+      <Provider store={store}>
+        <CategoryTabBar family="list" />
+      </Provider>,
+    );
+    // The back arrow's glyph loads its font.
+    await act(async () => undefined);
+    // Each tab is 40% of the width with a margin of 5: the sixth one stands well off a phone's screen.
+    TAB_ORDER.forEach((key, i) => {
+      const title = CATEGORIES[key].tab as string;
+      fireEvent(screen.getByTestId(`tab-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`).parent!.parent!, 'layout', {
+        nativeEvent: { layout: { x: i * 170, y: 0, width: 170, height: 40 } },
+      });
+    });
+    expect(scrollTo.mock.calls).toEqual([[{ x: 5 * 170 - 5, animated: false }]]);
+    act(() => {
+      store.dispatch(CommonTypes.screenChanged('FoodListScreen'));
+    });
+    expect(scrollTo.mock.calls.at(-1)).toEqual([{ x: 3 * 170 - 5, animated: true }]);
+    scrollTo.mockRestore();
   });
 });
 

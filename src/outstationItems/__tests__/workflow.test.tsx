@@ -1,22 +1,30 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { makeTestStore, settle } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
+import { BILL_TOO_LARGE } from '@/expenses/settings';
 import { localExpenseClient } from '@/localExpenses/service';
 import { OutstationTypes as T } from '@/outstations/actions';
 import { INITIAL_STATE } from '@/outstations/reducer';
 import { outstationClient } from '@/outstations/service';
+import { readFileAsBase64 } from '@/platform/files';
+import { pickDocument } from '@/platform/pickers';
 import { tourClient } from '@/tours/service';
+import type { CategoryKey } from '../categories';
 import { ItemDetail } from '../components/ItemDetailScreen';
+import { ItemForm } from '../components/ItemForm';
 import { ItemList } from '../components/ItemListScreen';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
+jest.mock('@/platform/files', () => ({ ...jest.requireActual('@/platform/files'), readFileAsBase64: jest.fn() }));
 
 const OWN = { sfid: 'CLAIM-OWN', expense_status__c: 'Draft' };
 const TEAM = { sfid: 'CLAIM-TEAM', expense_status__c: 'Pending for Approval' };
@@ -108,3 +116,85 @@ describe('item lists on the real workflow', () => {
     expect(t.store.getState().outstations.fetchFoodExpenseLoader).toBe(false);
   });
 });
+
+describe('item forms on the real workflow', () => {
+  const ITEMS = {
+    selectMyOutstationExpense: OWN,
+    selectTravelExpense: { sfid: 'T1', amount__c: '640', company_paid__c: true },
+    selectHotelExpense: { sfid: 'H1', amount__c: '3200', stay_type__c: 'Hotel' },
+    selectLocalExpense: { sfid: 'L1', pg_id__c: 81, kilometers_travelled__c: 12, food__c: 80, amount__c: 300 },
+  };
+  const others = { local: { modeOfTravelList: [{ label: 'Car', value: 'Car' }] } };
+  // Forms with a city picker ask for the cities: only writes count here.
+  const writes = () => mocks.reduce((n, m) => n + m.history.post.length, 0);
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+  });
+
+  async function openForm(category: CategoryKey, mode: 'add' | 'update') {
+    const t = await makeTestStore({
+      user: { token: 'tok', id: DEMO_AGENT_ID },
+      outstations: { ...INITIAL_STATE, ...ITEMS },
+      tours: { cityList: [] },
+      ...others,
+    });
+    render(
+      <Provider store={t.store}>
+        <ItemForm category={category} mode={mode} />
+      </Provider>,
+    );
+    return { ...t, form: () => t.store.getState().outstations.outstationForm };
+  }
+
+  it.each([
+    { category: 'travel' as const, mode: 'add' as const, input: 'amount', field: 'amount__c', typed: '-500' },
+    { category: 'incidental' as const, mode: 'add' as const, input: 'amount', field: 'amount__c', typed: 'abc' },
+    { category: 'convenience' as const, mode: 'add' as const, input: 'toll-parking', field: 'toll_parking_charges__c', typed: '3,200' },
+    { category: 'travel' as const, mode: 'update' as const, input: 'amount', field: 'amount__c', typed: '1e9' },
+    { category: 'hotel' as const, mode: 'update' as const, input: 'amount', field: 'amount__c', typed: '12.345.6' },
+    { category: 'local' as const, mode: 'update' as const, input: 'kilometers-travelled', field: 'kilometers_travelled__c', typed: '-3' },
+    { category: 'local' as const, mode: 'update' as const, input: 'food', field: 'food__c', typed: '80 rupees' },
+  ])('$mode $category, $field "$typed": "Only Numbers are allowed.", nothing sent, the text kept and marked', async ({ category, mode, input, field, typed }) => {
+    const t = await openForm(category, mode);
+    await act(() => settle(20));
+    fireEvent.changeText(screen.getByTestId(`input-${input}`), typed);
+    fireEvent.press(screen.getByTestId('button-save'));
+    await waitFor(() => expect(t.types()).toContain(T.OUTSTATION_FORM_VALIDATION_FAILED));
+    await act(() => settle(60));
+    expect(writes()).toBe(0);
+    expect(toast).toHaveBeenCalledWith({ message: 'Only Numbers are allowed.', duration: 2000, buttonText: 'Okay' });
+    expect(t.form()[field]).toBe(typed);
+    expect(t.store.getState().outstations.outstationFormValidation).toMatchObject({ invalid: true, invalid_field: field });
+  });
+
+  it('a plain amount goes: one add with the typed text', async () => {
+    outstation.onPost(/addExpenseItem/).reply(200, { success: true });
+    outstation.onGet(/expense-item\/getAll/).reply(200, { data: { expenses: [] } });
+    const t = await openForm('incidental', 'add');
+    fireEvent.changeText(screen.getByTestId('input-amount'), '180.50');
+    fireEvent.press(screen.getByTestId('button-save'));
+    await waitFor(() => expect(t.types()).toContain(T.ADD_INCIDENTAL_SUCCESS));
+    expect(JSON.parse(outstation.history.post[0].data)).toEqual([expect.objectContaining({ amount__c: '180.50' })]);
+  });
+
+  it.each([
+    { name: 'a size the picker knows', size: 9 * 1024 * 1024, read: false },
+    { name: 'a size known only once read', size: undefined, read: true },
+  ])('a 9 MB bill is refused at the picker ($name): "too large", nothing kept or sent', async ({ size, read }) => {
+    (pickDocument as jest.Mock).mockResolvedValue({ canceled: false, documents: [{ name: 'scan.pdf', uri: 'file:///scan.pdf', size }] });
+    (readFileAsBase64 as jest.Mock).mockResolvedValue('A'.repeat(Math.ceil((9 * 1024 * 1024 * 4) / 3)));
+    const t = await openForm('hotel', 'add');
+    fireEvent.press(screen.getByTestId('file-picker'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ message: BILL_TOO_LARGE, duration: 3000, buttonText: 'Okay' }));
+    expect(BILL_TOO_LARGE).toBe('The file is too large. A bill may be at most 8 MB.');
+    expect((readFileAsBase64 as jest.Mock).mock.calls.length > 0).toBe(read);
+    expect(screen.getByTestId('file-picker')).toHaveTextContent('Select File');
+    expect(t.form()).not.toHaveProperty('attachment__c');
+    fireEvent.press(screen.getByTestId('button-save'));
+    expect(toast).toHaveBeenLastCalledWith({ message: 'No file selected' });
+    await act(() => settle(40));
+    expect(writes()).toBe(0);
+  });
+});
+

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { capitalised, km } from '@/localExpenses/records';
+import { capitalised, km, partnerOf } from '@/localExpenses/records';
 import type { ExpenseItemRecord } from '@/outstations/reducer';
 import { slug } from '@/widgets/testIds';
 
@@ -18,11 +18,6 @@ const day = (v: unknown) => HelperService.dateReadableFormat(v);
 const plain = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export const cityName = (cityList: ListEntry[] | undefined, id: unknown): string =>
   String(HelperService.getNameFromSFID((cityList ?? []) as Record<string, unknown>[], id));
-/** A local item's partner: the retailers first, then the dealers; "None" when neither holds it. */
-export function partnerName(retailerList: ListEntry[] | undefined, dealerList: ListEntry[] | undefined, id: unknown): string {
-  const retailer = cityName(retailerList, id);
-  return retailer !== 'None' ? retailer : cityName(dealerList, id);
-}
 
 function ItemCard({ data, onPress, index, children }: { data: ExpenseItemRecord; onPress: () => void; index?: number; children: React.ReactNode }) {
   return (
@@ -133,7 +128,7 @@ export function LocalExpenseTuple({ data, onPress, index, retailerList, dealerLi
   const mode = data.mode__c === undefined || data.mode__c === null || data.mode__c === '' ? 'None' : String(data.mode__c);
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
-      <Pair testID="row-1" left={day(data.createddate)} right={partnerName(retailerList, dealerList, data.customer__c)} />
+      <Pair testID="row-1" left={day(data.createddate)} right={partnerOf(data, retailerList, dealerList).name} />
       <Pair testID="row-2" left={`Mode - ${mode}`} right={`Km. Travelled - ${km(data.kilometers_travelled__c)}km`} />
       <Pair testID="row-3" left={`Food - ${cardMoney(data.food__c)}`} right={`Toll Charges - ${cardMoney(data.toll_parking_charges__c)}`} />
       <Pair testID="row-4" left={`Amount - ${cardMoney(data.amount__c)}`} right={`Total Amount - ${cardMoney(data.total_amount)}`} />

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { LocalTypes } from '@/localExpenses/actions';
+import { partnerOf } from '@/localExpenses/records';
 import { selectDealerSearchList, selectRetailerSearchList } from '@/localExpenses/selectors';
 import { OutstationTypes } from '@/outstations/actions';
 import type { ExpenseItemRecord } from '@/outstations/reducer';
@@ -211,10 +212,8 @@ export function ItemDetail({ route, data }: { route: DetailRoute; data?: Expense
   if (!data) return <LoadingIndicator />;
 
   const customer = () => {
-    const id = data.customer__c;
-    const retailer = cityName(retailers, id);
-    if (retailer !== 'None') return <InfoDisplay label="Retailer" value={retailer} />;
-    return <InfoDisplay label="Dealer" value={cityName(dealers, id)} />;
+    const partner = partnerOf(data, retailers, dealers);
+    return <InfoDisplay label={partner.label} value={partner.name} />;
   };
 
   const edit = spec.edit;

@@ -5,6 +5,7 @@ import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '@/expenses/settings';
 import { OutstationTypes } from '@/outstations/actions';
 import type { OutstationForm } from '@/outstations/reducer';
 import { FilePicker } from '@/widgets/attachments/FilePicker';
@@ -37,6 +38,9 @@ const optionsOf = (state: RootState, spec: FieldSpec): SelectOption[] => {
 const valueOf = (entry: SelectEntry) => (typeof entry === 'object' && entry ? entry.value : entry);
 const who = (state: RootState) => ({ token: state.user?.token ?? '', agentid: state.user?.id ?? '' });
 const blankAmount = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
+
+// The server takes no bill over the limit: say so at the picker, before the file is read or sent.
+const tooLarge = () => HelperService.showToast({ message: BILL_TOO_LARGE, duration: 3000, buttonText: 'Okay' });
 
 /** Which bill an add must carry before it is sent. */
 export function billMissing(category: Category, form: OutstationForm, picked: boolean): boolean {
@@ -177,6 +181,8 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
         return showsFile(spec) ? (
           <View key={spec.field} style={styles.field}>
             <FilePicker
+              maxBytes={BILL_MAX_BYTES}
+              onTooLarge={tooLarge}
               onSuccess={(picked) => {
                 setFile(picked);
                 change('attachment__c', picked.fileUri);

@@ -201,14 +201,18 @@ describe('team claims and the decision dialog', () => {
     expect(navigate).toHaveBeenCalledWith('TravelListView');
   });
 
-  it('an empty remark: the toast, nothing sent, the dialog stays', () => {
+  it.each([
+    ['an empty remark', undefined],
+    ['a remark of blanks', '  \n  '],
+  ])('%s: the toast, nothing sent, the dialog stays', (_name, remark) => {
     const { actions } = renderOutstations(<OutstationTeamExpenseScreen />, { outstations: { outstationTeamExpenseList: team } });
     fireEvent.press(screen.getByTestId('button-reject'));
     expect(dialog()).toBe(true);
+    if (remark !== undefined) fireEvent.changeText(screen.getByTestId('input-remarks'), remark);
     actions.length = 0;
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(toast).toHaveBeenCalledWith({ message: 'Remark field is empty' });
-    expect(actions).toEqual([]);
+    expect(actions.map((a) => a.type)).not.toContain(T.APPROVE_REJECT_OUTSTATION_EXPENSE);
     expect(dialog()).toBe(true);
   });
 

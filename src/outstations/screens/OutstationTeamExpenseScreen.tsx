@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
+import { ValidationService } from '@/core/ValidationService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
@@ -84,8 +85,9 @@ export function OutstationTeamExpenseScreen() {
 
   const onSubmitClick = () => {
     const remark = store.getState().outstations.outstationForm?.remark__c;
-    if (noRemark(remark)) {
-      HelperService.showToast({ message: 'Remark field is empty' });
+    const refused = ValidationService.validateDecisionRemark({ remark__c: remark });
+    if (refused) {
+      HelperService.showToast({ message: refused.error_message });
       return;
     }
     const state = store.getState();

@@ -265,6 +265,18 @@ describe('the partner list and its pickers', () => {
     expect(t.slice().dealersSearchList.map((e: { id: string }) => e.id)).toEqual(ids);
   });
 
+  it("the retailer pick list is the agent's retailers, for the expense items' partner names", async () => {
+    const retailers = group(party('R1', { name: 'Alpha Stationers' }), party('R2', { name: 'Chandra Prints' }));
+    http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: { Retailer: retailers, Wholesaler: group(party('W1')) } });
+    const t = await storeWith();
+    t.store.dispatch(T.fetchRetailers({ token: TOKEN }));
+    await t.waitForType(T.MAKE_RETAILER_SEARCH_LIST);
+    expect(t.slice().retailersSearchList).toEqual([
+      { id: 'R1', name: 'Alpha Stationers' },
+      { id: 'R2', name: 'Chandra Prints' },
+    ]);
+  });
+
   it('beats: shared beats once, the first name met; retailers without a beat add none', async () => {
     const retailers = group(
       party('R1', { beat__c: 'B1', beat_name: 'First' }),
@@ -408,11 +420,12 @@ describe('a partner\'s documents', () => {
   });
 
   const payment = { payment_mode: 'Cheque', payment_reference: 'CHQ1', amount: '500', date_of_payment__c: '2026-03-10', token: TOKEN, agentid: DEMO_AGENT_ID, party__c: 'P1', outstanding_sfid: 'O1', invoice_no: 'INV', invoice_sfid: 'I1' };
-  it.each([
+  it.each<[string, Record<string, string>, string]>([
     ['no mode', { payment_mode: '' }, 'Please select Payment Mode'],
     ['a cheque without reference', { payment_reference: '' }, 'Payment reference cannot be empty'],
     ['no amount', { amount: '' }, 'Amount cannot be empty.'],
     ['no date', { date_of_payment__c: '' }, 'Please enter date of payment'],
+    ...['abc', '-500', '1e9', '3,200', '12.345.6'].map((amount): [string, Record<string, string>, string] => [`an amount "${amount}"`, { amount }, 'Only Numbers are allowed.']),
   ])('payment with %s: its message, doNothing, nothing sent', async (_n, change, message) => {
     const t = await storeWith();
     t.store.dispatch(T.submitPaymentsForm({ ...payment, ...change }));

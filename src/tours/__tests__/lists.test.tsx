@@ -123,6 +123,12 @@ describe('OtherTourListScreen', () => {
     expect(toast).toHaveBeenCalledWith({ message: 'Remark field is empty' });
     expect(types()).not.toContain(T.APPROVE_REJECT_TOUR);
     expect(screen.getByTestId('input-remarks')).toBeTruthy();
+    type(' \t \n ');
+    fireEvent.press(screen.getByTestId('button-submit'));
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenLastCalledWith({ message: 'Remark field is empty' });
+    expect(types()).not.toContain(T.APPROVE_REJECT_TOUR);
+    expect(dialogShown()).toBe(true);
     type('half a thought');
     fireEvent.press(screen.getByTestId('button-cancel'));
     expect(dialogShown()).toBe(false);

@@ -9,7 +9,8 @@ describe('tour form validators', () => {
     ['nothing', {}, area('tour_from__c', 'From date field is empty.')],
     ['only a To date', { tour_to__c: 5 }, area('tour_from__c', 'From date field is empty.')],
     ['only a From date', { tour_from__c: 5 }, area('tour_to__c', 'To date field is empty.')],
-    ['To before From: the server judges the range', { tour_from__c: 9, tour_to__c: 5 }, false],
+    ['To a day before From', { tour_from__c: 1760100000000, tour_to__c: 1760100000000 - 86400000 }, area('tour_to__c', 'To date cannot be before From date.')],
+    ['To on the From day', { tour_from__c: 1760100000000, tour_to__c: 1760100000000 }, false],
     ['dates and nothing else: purpose and cities are optional', { tour_from__c: 5, tour_to__c: 9 }, false],
   ])('new tour with %s', (_name, form, expected) => {
     expect(validateTourForm(form)).toEqual(expected);

@@ -51,6 +51,7 @@ describe('form validation in the watchers', () => {
   it.each([
     ['no dates', T.createTour({ ...creds }), 'From date field is empty.', 'tour_from__c'],
     ['only the From date', T.createTour({ ...creds, tour_from__c: 1 }), 'To date field is empty.', 'tour_to__c'],
+    ['a To date before the From date', T.createTour({ ...creds, tour_from__c: 1760100000000, tour_to__c: 1760000000000 }), 'To date cannot be before From date.', 'tour_to__c'],
     ['no food', T.updateTour({ ...creds, sfid: 's' }), 'Food field is empty.', 'food__c'],
     ['food 12.5', T.updateTour({ ...creds, sfid: 's', food__c: '12.5' }), 'Only Numbers are allowed.', 'food__c'],
     ['hotel with a letter', T.updateTour({ ...creds, sfid: 's', food__c: '0', hotel__c: '2k' }), 'Only Numbers are allowed.', 'hotel__c'],

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
+import { ValidationService } from '@/core/ValidationService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { FormChange } from '@/core/store/createReducer';
 import { useAppSelector } from '@/core/store/hooks';
@@ -73,8 +74,9 @@ export function OtherTourListScreen() {
   };
 
   const submit = () => {
-    if (!hasText(tourForm.remark__c)) {
-      HelperService.showToast({ message: 'Remark field is empty' });
+    const refused = ValidationService.validateDecisionRemark(tourForm);
+    if (refused) {
+      HelperService.showToast({ message: refused.error_message });
       return;
     }
     if (!tour || !decision) return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { encode } from 'base-64';
 import React from 'react';
 import { HelperService } from '@/core/HelperService';
@@ -37,14 +37,17 @@ describe('HorizontalImageViewer', () => {
     render(<HorizontalImageViewer loader={loader} imageList={list} />);
     if (what === 'spinner') {
       expect(screen.getByTestId('attachments-loading')).toBeTruthy();
-      expect(screen.queryByText('View0')).toBeNull();
+      expect(screen.queryByTestId('attachment-0')).toBeNull();
     } else expect(screen.getByText('No Data')).toBeTruthy();
   });
 
-  it('one link per attachment, in list order, under its label', () => {
-    render(<AttachmentDetail label="Attachment" imageList={[bill, { ...bill, id: 'f2' }, { ...bill, id: 'f3' }]} />);
+  it('one link per attachment, in list order, under its label, each named by its file', () => {
+    const list = [bill, { ...bill, id: 'f2', name: 'toll receipt 12.jpg' }, { ...bill, id: 'f3', name: '  ' }, { id: 'f4' }];
+    render(<AttachmentDetail label="Attachment" imageList={list} />);
     expect(screen.getByText('Attachment')).toBeTruthy();
-    expect(['View0', 'View1', 'View2'].map((text) => !!screen.getByText(text))).toEqual([true, true, true]);
+    const links = [0, 1, 2, 3].map((i) => screen.getByTestId(`attachment-${i}`));
+    expect(links.map((link) => within(link).getByText(/./).props.children)).toEqual([bill.name, 'toll receipt 12.jpg', 'File 3', 'File 4']);
+    expect(screen.queryByText(/^View\d/)).toBeNull();
   });
 });
 

@@ -119,6 +119,20 @@ describe('web variant', () => {
     expect(onPick).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a day long past', '2020-01-05', false],
+    ['yesterday', '2025-03-04', false],
+    ['today', '2025-03-05', true],
+    ['a far year', '2999-12-31', true],
+    ['a five-digit year', '20250-03-05', false],
+  ])('a typed day keeps the bound of the picker: %s', (_name, typed, taken) => {
+    const onPick = jest.fn();
+    render(<DateDialog testID="input-visit-date" minimumDate={new Date(NOW)} disabled={false} onPick={onPick} />);
+    fireEvent(dateInput(), 'change', { target: { value: typed } });
+    expect(onPick).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(dateInput().props.value).toBe('');
+  });
+
   it('shows the held day and honours the lock', () => {
     render(
       <View>

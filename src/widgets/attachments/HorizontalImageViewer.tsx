@@ -34,11 +34,17 @@ export async function openFile(record: ExpenseFileLike): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#1890ff', textDecorationLine: 'underline', marginRight: 15 },
+  link: { color: '#1890ff', textDecorationLine: 'underline', marginRight: 15, maxWidth: 220 },
   empty: { color: Colors.grey },
 });
 
-/** An item's attachments as a row of "View" links. */
+/** A file by its name; one without a name by its place in the list. */
+export const fileLabel = (record: ExpenseFileLike, index: number): string => {
+  const name = typeof record?.name === 'string' ? record.name.trim() : '';
+  return name || `File ${index + 1}`;
+};
+
+/** An item's attachments as a row of links, each named by its file. */
 export function HorizontalImageViewer({ imageList, loader = false }: HorizontalImageViewerProps) {
   let body: React.ReactNode;
   if (loader) body = <ActivityIndicator size="small" color={Colors.button} testID="attachments-loading" />;
@@ -50,7 +56,9 @@ export function HorizontalImageViewer({ imageList, loader = false }: HorizontalI
         keyExtractor={(record, index) => String(record?.id ?? index)}
         renderItem={({ item, index }) => (
           <TouchableOpacity testID={`attachment-${index}`} onPress={() => openFile(item)} accessibilityRole="link">
-            <Text style={styles.link}>{`View${index}`}</Text>
+            <Text style={styles.link} numberOfLines={1}>
+              {fileLabel(item, index)}
+            </Text>
           </TouchableOpacity>
         )}
       />

@@ -1,0 +1,107 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
+import { seedLogin, standin } from './standin';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+
+const SEED = JSON.parse(
+  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'outstations.json'), 'utf8'),
+);
+const DRAFT = 'a0X5g00000OEXP001A';
+const SCAN = {
+  name: 'hotel scan.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.alloc(9 * 1024 * 1024, 37),
+};
+
+async function picture(page: Page, testInfo: TestInfo, name: string) {
+  await fontsReady(page);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+test.beforeEach(async ({ request }) => {
+  await standin(request).reset();
+  await standin(request).setFixtures({ outstations: SEED });
+});
+
+// Each phone size from the start: the strip's tabs are sized by the window they are first drawn in.
+for (const viewport of [
+  { width: 411, height: 823 },
+  { width: 360, height: 640 },
+]) {
+  test(`a draft claim's total follows the items added to it; refused figures and bills say why (${viewport.width}×${viewport.height})`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    const log = standin(request);
+    await watchAgentView(page);
+    const { token, sfid } = await seedLogin(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+    await openRoute(page, 'OutstationExpenseTabScreen');
+    const draft = page.getByTestId(`claim-card-${DRAFT}`);
+    await expect(draft).toContainText('₹7300.5');
+    await draft.click();
+    await expect(page.getByTestId('route-TravelListScreen')).toBeVisible();
+
+    // The far tab: an item whose amount is not a plain number is refused before it is sent.
+    await page.getByTestId('tab-other-expenses').click();
+    const others = page.getByTestId('route-OtherListScreen');
+    await expect(others).toBeVisible();
+    await others.getByTestId('add-item').click();
+    const add = page.getByTestId('route-AddOtherScreen');
+    await expect(add.getByText('ADD OTHER')).toBeVisible();
+    await add.getByTestId('input-place').fill('Mysuru');
+    await add.getByTestId('input-amount').fill('-500');
+    await log.clearLog();
+    await forgetSeen(page);
+    await add.getByTestId('button-save').click();
+    await expectToast(page, 'Only Numbers are allowed.');
+    await expect(add.getByTestId('input-amount')).toHaveValue('-500');
+    await picture(page, testInfo, 'refused-amount');
+    expect(await requestsTo(request, '/expense-item/addExpenseItem')).toEqual([]);
+
+    // A plain amount goes; the save lands on the list with its tab in view, the new card last.
+    await add.getByTestId('input-amount').fill('1250.50');
+    await add.getByTestId('button-save').click();
+    await expectToast(page, 'Expense created Successfully');
+    await expect(others).toBeVisible();
+    await expect(page.getByTestId('tab-other-expenses')).toBeInViewport({ ratio: 0.9 });
+    await expect(others.getByTestId(/^item-card-/).last()).toContainText('₹1250.50');
+    await picture(page, testInfo, 'other-list-after-save');
+
+    // The stand-in dated it by nothing the agent did not enter.
+    const listed = await request.get(`/api/expense-item/getAll?id=${DRAFT}`, {
+      headers: { authorization: `Bearer ${token}`, agentid: sfid, type: 'other' },
+    });
+    const added = (await listed.json()).data.expenses.find((i: any) => i.amount__c === '1250.50');
+    expect(added).toMatchObject({ place__c: 'Mysuru' });
+    expect(added).not.toHaveProperty('date__c');
+
+    // A bill over the limit is refused at the picker, before anything is read or sent.
+    await page.getByTestId('tab-food-expense').click();
+    await page.getByTestId('route-FoodListScreen').getByTestId('add-item').click();
+    const food = page.getByTestId('route-AddFoodScreen');
+    await expect(food.getByText('ADD FOOD')).toBeVisible();
+    await food.getByTestId('select-company-paid').click();
+    await page.getByTestId('select-company-paid-option-no').click();
+    const chooser = page.waitForEvent('filechooser');
+    await food.getByTestId('file-picker').click();
+    await (await chooser).setFiles(SCAN);
+    await expectToast(page, 'The file is too large. A bill may be at most 8 MB.');
+    await expect(food.getByTestId('file-picker')).toHaveText('Select File');
+    await picture(page, testInfo, 'bill-too-large');
+    await food.getByTestId('input-amount').fill('420');
+    await food.getByTestId('button-save').click();
+    await expectToast(page, 'No file selected');
+
+    // Back on the claims: the total holds the new item.
+    await openRoute(page, 'OutstationExpenseTabScreen');
+    await expect(draft).toContainText('₹8551');
+    await picture(page, testInfo, 'claims-total');
+    expect(await requestsTo(request, '/expense-item/addExpenseItem')).toHaveLength(1);
+  });
+}
