@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
