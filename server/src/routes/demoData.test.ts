@@ -32,6 +32,8 @@ describe.each(LOGINS)('the demo login %s', (mobile) => {
         area__c: p.area__c,
         billingstreet: p.billingstreet ?? '',
         parentid: p.parentid ?? '',
+        location__latitude__s: p.location__latitude__s ?? null,
+        location__longitude__s: p.location__longitude__s ?? null,
         manager__c: agent.manager__c,
         team_manager__c: agent.team_manager__c,
       });
