@@ -41,14 +41,16 @@ describe.each(LOGINS)('the demo login %s', (mobile) => {
     }
   });
 
-  it('on its first day to plan, every party tab has parties in the plan\'s areas (beats for retailers)', async () => {
+  it('on its first day to plan, every party tab has parties in the area and the beat planning opens on', async () => {
     const { agent, get, parties } = await loggedIn(mobile);
     const today = (await get(`/area/getAreaPJP?team__c=${agent.sfid}`)).data;
     const plan = today.area.length > 0 ? today : (await get(`/area/getAreaPJP?team__c=${agent.sfid}&date=${Date.now() + DAY_MS}`)).data;
-    const areas = plan.area.map((a: any) => a.area__c);
-    const beats = plan.beat.map((b: any) => b.beat__c);
+    // The planning header presets the first area and the first beat by name.
+    const first = (list: any[], name: string) => [...list].sort((a, b) => (a[name] < b[name] ? -1 : 1))[0];
+    const area = first(plan.area, 'area_name__c').area__c;
+    const beat = first(plan.beat, 'beat_name').beat__c;
     for (const [tab, group] of Object.entries(parties)) {
-      const onPlan = Object.values(group).filter((p: any) => (tab === 'Retailer' ? beats.includes(p.beat__c) : areas.includes(p.area__c)));
+      const onPlan = Object.values(group).filter((p: any) => (tab === 'Retailer' ? p.beat__c === beat : p.area__c === area));
       expect([tab, onPlan.length > 0]).toEqual([tab, true]);
     }
   });
