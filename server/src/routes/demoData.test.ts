@@ -55,6 +55,16 @@ describe.each(LOGINS)('the demo login %s', (mobile) => {
     }
   });
 
+  it('a distributor\'s area gives the partner forms the areas and the plants of its own city', async () => {
+    const { get, parties } = await loggedIn(mobile);
+    for (const d of Object.values(parties.Retail_Distributor ?? {})) {
+      const areas: any[] = (await get(`/area/getAreaRetailer?city=${d.area__c}`)).data.areas;
+      expect(areas.length).toBeGreaterThan(0);
+      expect(new Set(areas.map((a) => a.city__c))).toEqual(new Set([d.city__c]));
+      expect((await get(`/plant/getAll?area__c=${d.area__c}`)).plants).toEqual((await get(`/plant/getAll?area__c=${d.city__c}`)).plants);
+    }
+  });
+
   it('a visit planned in the app gets the partner\'s fields and real dates', async () => {
     const { agent, post, parties } = await loggedIn(mobile);
     const [p] = Object.values(Object.values(parties).find((group) => Object.keys(group).length > 0)!);
