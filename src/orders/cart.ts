@@ -17,10 +17,21 @@ export function toFigure(value: unknown): number {
   return NaN;
 }
 
+/** A quantity the cart and an order line take: a number above 0. */
+export const isOrderQuantity = (q: number) => Number.isFinite(q) && q > 0;
+
 /** A discount counts when it is a non-empty text or a number other than 0. */
 export function hasDiscount(line: Fields): boolean {
   const d = line.additional_discount;
   return (typeof d === 'string' && d !== '') || (typeof d === 'number' && d !== 0);
+}
+
+/** A discount the line cannot carry: no number, below 0, or above its unit price once it has one. */
+export function discountFault(line: Fields): boolean {
+  if (!hasDiscount(line)) return false;
+  const d = toFigure(line.additional_discount);
+  const p = toFigure(line.total_price__c);
+  return !Number.isFinite(d) || d < 0 || (Number.isFinite(p) && d > p);
 }
 
 const sum = (lines: readonly Fields[] | null | undefined, part: (line: Fields) => number) =>
@@ -90,7 +101,7 @@ export function addRefusal(line: CartLine, form: ProductSizeForm): string | unde
   const width = line.width ?? '';
   const length = line.length ?? '';
   const q = toFigure(line.quantity__c);
-  if (!(q > 0)) return ADD_REFUSALS.quantity;
+  if (!isOrderQuantity(q)) return ADD_REFUSALS.quantity;
   if (typeof width === 'string' && width.startsWith('>=') && !filled(mine('width'))) return ADD_REFUSALS.width;
   if (reel && !filled(mine('outer_diameter_cm__c')) && !filled(line.outer_diameter_cm__c)) return ADD_REFUSALS.outer;
   if (reel && !filled(mine('core_diameter_cm__c')) && !filled(line.core_diameter_cm__c)) return ADD_REFUSALS.core;

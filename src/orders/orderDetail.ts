@@ -1,5 +1,5 @@
 import { toFigure } from './cart';
-import type { TaxRates } from './placement';
+import { retailerParent, type TaxRates } from './placement';
 import type { Fields } from './records';
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -109,11 +109,15 @@ const sameState = (parties: Parties, parentId: unknown, accountId: unknown) => {
   return !!parent && !!account && parent.state__c === account.state__c;
 };
 
-/** Whether the order shown splits its tax into CGST and SGST. */
+/**
+ * Whether the order shown splits its tax into CGST and SGST. A visit that carries no `parentid` is of the
+ * customer whose own record names the distributor, as when the order is placed.
+ */
 export function detailIntraState(visit: Fields, selected: { id?: string; data?: Fields }, partiesMapping: unknown): boolean {
   const retailer = visit.type__c === 'Retailer' || selected.data?.account_type__c === 'Retailer';
   if (!retailer) return true;
   const parties = (partiesMapping ?? {}) as Parties;
-  if (filled(visit.parentid) && sameState(parties, visit.parentid, visit.customer_sfid__c)) return true;
+  const visitParent = filled(visit.parentid) ? visit.parentid : retailerParent(parties, visit.customer_sfid__c);
+  if (filled(visitParent) && sameState(parties, visitParent, visit.customer_sfid__c)) return true;
   return filled(selected.id) && sameState(parties, selected.data?.parentid, selected.id);
 }

@@ -1,12 +1,14 @@
 import { HelperService } from '@/core/HelperService';
 import { RETAILERS_UAT_ID } from '@/core/settings';
 import {
+  discountFault,
   getTotalDiscount,
   getTotalExmil,
   getTotalOrderQuantity,
   getTotalOrderValue,
   getTotalOrderValueWithOutDiscount,
   hasDiscount,
+  isOrderQuantity,
   toFigure,
 } from './cart';
 import type { CartLine, CartShape, Fields, ProductFamilyRecord } from './records';
@@ -91,7 +93,7 @@ export function isRetailerOrder(src: PlacementSources): boolean {
 /** How the tax splits; throws when a retailer or its distributor is missing from the partner map. */
 export function orderContext(src: PlacementSources, retailer: boolean): OrderContext {
   const intraState = retailer
-    ? getStateCodeMap({ list: src.partiesMapping, parentId: visitFirst(src, 'parentid'), accountId: customerOf(src) })
+    ? getStateCodeMap({ list: src.partiesMapping, parentId: parentOf(src), accountId: customerOf(src) })
     : true;
   return { retailer, intraState, rates: taxRates(src.tax) };
 }
@@ -103,6 +105,22 @@ function visitFirst(src: PlacementSources, field: string): unknown {
 
 const customerOf = (src: PlacementSources): unknown =>
   present(src.visit.customer_sfid__c) ? src.visit.customer_sfid__c : src.selected.id;
+
+/** The distributor of a retailer as its own record in the partner map names it. */
+export function retailerParent(partiesMapping: unknown, retailerId: unknown): unknown {
+  const retailers = recordOf(recordOf(partiesMapping).Retailer);
+  return typeof retailerId === 'string' && Object.hasOwn(retailers, retailerId) ? recordOf(retailers[retailerId]).parentid : undefined;
+}
+
+/**
+ * The retailer's distributor: the visit's `parentid`; a visit that carries none is of the customer whose own
+ * record names it ("Book Order" in a visit empties the selected partner); else the selected partner's.
+ */
+function parentOf(src: PlacementSources): unknown {
+  if (present(src.visit.parentid)) return src.visit.parentid;
+  const own = retailerParent(src.partiesMapping, customerOf(src));
+  return present(own) ? own : recordOf(src.selected.data).parentid;
+}
 
 const mmddyyyy = (now: number) => HelperService.dateReadableFormatWithHyphenDate(now);
 
@@ -127,7 +145,7 @@ export function orderHeader(order: Fields, src: PlacementSources, retailer: bool
     ['bill_to_id__c', customerOf(src)],
     ['business_channel__c', user.business_channel__c],
     ['remarks1__c', ''],
-    ['to__c', retailer ? visitFirst(src, 'parentid') : h.plant__c],
+    ['to__c', retailer ? parentOf(src) : h.plant__c],
   ];
   if (present(src.visit.sfid)) rows.push(['visits__c', src.visit.sfid]);
   if (!retailer) {
@@ -234,12 +252,8 @@ export const UNSOUND_LINES = 'Order cannot be placed. Check the price, quantity 
 
 /** A line the server would take with null figures or a negative value: no price, no quantity, a wild discount. */
 export function unsoundLine(line: CartLine): boolean {
-  const p = toFigure(line.total_price__c);
-  const q = toFigure(line.quantity__c);
-  if (!Number.isFinite(p) || !(q > 0) || !Number.isFinite(q)) return true;
-  if (!hasDiscount(line)) return false;
-  const d = toFigure(line.additional_discount);
-  return !Number.isFinite(d) || d < 0 || d > p;
+  if (!Number.isFinite(toFigure(line.total_price__c)) || !isOrderQuantity(toFigure(line.quantity__c))) return true;
+  return discountFault(line);
 }
 
 /** The lines of the add-line request and its tax figures over the order's value so far plus the cart's. */

@@ -11,6 +11,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { ProductTypes as T } from './actions';
 import {
   addRefusal,
+  discountFault,
   completeLine,
   copyCart,
   getTotalOrderValue,
@@ -18,6 +19,7 @@ import {
   sameLine,
   withoutLines,
 } from './cart';
+import { UNSOUND_LINES } from './placement';
 import { productService, type CategoriesQuery, type PriceQuery, type SubSubCategoriesQuery } from './productService';
 import type {
   BrandRecord,
@@ -282,11 +284,21 @@ export function* makeSubSubCategoryDisplayList(): Generator<any, void, any> {
 
 // ---- Cart
 
+/**
+ * A discount typed on a line: one that no order could carry (no number, below 0, above the unit price) is refused
+ * with the toast "Place Order" would give, and the cart is published unchanged so the field shows what it holds.
+ */
 export function* changeDealerDiscount({ payload }: AnyAction): Generator<any, void, any> {
   const cart = copyCart(yield select(S.selectCart));
-  cart.items = cart.items.map((l) =>
+  const changed = cart.items.map((l) =>
     l.product_item__c === payload?.sfid ? { ...l, additional_discount: payload?.additional_discount } : l,
   );
+  if (changed.some((l) => l.product_item__c === payload?.sfid && discountFault(l))) {
+    yield call([HelperService, HelperService.showToast], { message: UNSOUND_LINES, duration: 2000, buttonText: 'Okay' });
+    yield put(VisitsTypes.addItemToCartSuccess(cart));
+    return;
+  }
+  cart.items = changed;
   yield put(VisitsTypes.addItemToCartSuccess(cart));
 }
 

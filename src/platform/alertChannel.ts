@@ -20,5 +20,11 @@ export interface AlertRequest {
 
 export const DEFAULT_ALERT_BUTTONS: AlertButtonSpec[] = [{ text: 'OK' }];
 
+/**
+ * How long an alert ignores its buttons after it opens: the second tap of a double tap on the control that opened
+ * it would otherwise land on the button drawn where the finger is.
+ */
+export const ALERT_ARM_MS = 500;
+
 export const alertChannel = createChannel<AlertRequest>();
 export const subscribeToAlerts = alertChannel.subscribe;

@@ -208,7 +208,11 @@ export interface VisitUpdate {
   visitId: unknown;
 }
 
-/** One field of one visit set in the held lists, after a write the server accepted. */
+/**
+ * One field of one visit set in the held lists, after a write the server accepted. A visit moved to another day
+ * leaves the selected day's lists (the display and the filtered list); the stored list, which spans days, keeps
+ * it under its new date.
+ */
 export function* updateVisitsData({ updatedField, updatedValue, visitId }: VisitUpdate): Generator<any, void, any> {
   const filtered: VisitRecord[] = yield select(selectFilteredVisits);
   const stored: VisitRecord[] = yield select(selectVisitsStorageList);
@@ -217,9 +221,14 @@ export function* updateVisitsData({ updatedField, updatedValue, visitId }: Visit
   const isIt = (v: VisitRecord) => v?.pg_id__c === visitId;
   const set = (v: VisitRecord) => ({ ...v, [updatedField]: updatedValue });
   const onSelectedDay = (v: VisitRecord) => isIt(v) && isVisitOf(v, filters?.startDate, filters?.psm__c);
+  const movedAway =
+    updatedField === 'visit_date__c' &&
+    !HelperService.datesAreOnSameDay(visitInstant({ visit_date__c: updatedValue } as VisitRecord), filters?.startDate);
   const list = (l: VisitRecord[]) => (Array.isArray(l) ? l : []);
-  yield put(VisitsTypes.fetchVisitsDisplayListSuccess(list(shown).map((v) => (onSelectedDay(v) ? set(v) : v))));
-  yield put(VisitsTypes.fetchFilteredVisitsDisplayListSuccess(list(filtered).map((v) => (isIt(v) ? set(v) : v))));
+  const ofDay = (l: VisitRecord[], changes: (v: VisitRecord) => boolean) =>
+    list(l).flatMap((v) => (changes(v) ? (movedAway ? [] : [set(v)]) : [v]));
+  yield put(VisitsTypes.fetchVisitsDisplayListSuccess(ofDay(shown, onSelectedDay)));
+  yield put(VisitsTypes.fetchFilteredVisitsDisplayListSuccess(ofDay(filtered, isIt)));
   yield put(VisitsTypes.fetchVisitsStorageListSuccess(list(stored).map((v) => (onSelectedDay(v) ? set(v) : v))));
 }
 
@@ -533,7 +542,9 @@ export function* editVisit(action: AnyAction): Generator<any, void, any> {
   yield put(VisitsTypes.editVisitSuccess(request));
   yield put(CommonTypes.enableModal());
   yield put(CommonTypes.closeModal());
+  yield* updateVisitsData({ updatedField: 'visit_date__c', updatedValue: request.visit_date__c, visitId: request.visit_id });
   yield* refreshVisitsDisplayList();
+  yield* refreshVisitsStorageList();
 }
 
 export function* cancelVisit(action: AnyAction): Generator<any, void, any> {

@@ -142,9 +142,14 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return { success: true, beat: beats };
   });
 
+  /** A partner's `area__c` names its city or an area of it: the city either way. */
+  const cityOf = (place: string | undefined) =>
+    (data().retailerAreas as any[]).find((a) => a.sfid === place)?.city__c ?? place;
+
   app.get('/area/getAreaRetailer', async (request, reply) => {
-    const city = idParam(reply, queryOf(request), 'city', false);
-    if (city === null) return reply;
+    const given = idParam(reply, queryOf(request), 'city', false);
+    if (given === null) return reply;
+    const city = cityOf(given as string | undefined);
     const areas = (data().retailerAreas as any[]).filter((a) => city === undefined || a.city__c === city);
     return { success: true, data: { areas } };
   });
@@ -162,7 +167,7 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/plant/getAll', async (request, reply) => {
     const area = idParam(reply, queryOf(request), 'area__c', true);
     if (area === null) return reply;
-    const only = own<string[]>(data().plantsByArea, area as string);
+    const only = own<string[]>(data().plantsByArea, cityOf(area as string) as string);
     const plants = (data().plants as any[]).filter((p) => !only || only.includes(p.sfid));
     return { success: true, plants: [plants] };
   });

@@ -111,6 +111,30 @@ describe('order placement', () => {
   });
 });
 
+describe('lines added to an open order', () => {
+  /** A line as the app builds it for an order (unit price 100, discount 10, quantity 3, IGST 18). */
+  const built = { product_item__c: 'G1', quantity__c: 3, additional_discount: '10', total_additional_discount__c: 30, unit_price_after_discount__c: 90, total_price__c: 318.6, total_tax__c: 48.6, exmill_price: '1200.50', size: 'A4', packaging: 'Box', width: '21', length: '29.7' };
+  const figures = (lines: any[]) => lines.reduce((t, l) => t + l.quantity__c * (l.total_price__c - Number(l.component_2__c || 0)), 0);
+
+  it.each([
+    { name: 'placed with the order', add: false },
+    { name: 'added later with "Add"', add: true },
+  ])('are stored in the one detail shape: $name', async ({ add }) => {
+    const s = await standIn();
+    const first = add ? order() : order([built]);
+    const placed = (await s.inject('POST', '/order/placeOrder?from=SFA', { token: s.token }, first)).json().orderData[0];
+    if (add) {
+      const reply = await s.inject('POST', '/order/addOrderLine', { token: `Bearer ${s.token}` }, { order_id: placed.pg_id__c, orderLine: [{ ...built, order_pg_id__c: placed.pg_id__c }], total_tax: 84.6 });
+      expect(reply.statusCode).toBe(200);
+    }
+    const lines = (await s.inject('GET', `/order/detail?id=${placed.pg_id__c}&from=SFA`, { token: s.token })).json().orderDetail[0].orderLine;
+    expect(lines.at(-1)).toMatchObject({ total_price__c: 100, component_2__c: 10, component_1__c: 1200.5, quantity__c: 3, parameter_1__c: 'A4', order_pg_id__c: placed.pg_id__c });
+    expect(figures(lines)).toBe(add ? 200 + 270 : 270);
+    const listed = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000&type=Retailer', s.agent)).json().data.orders;
+    expect(listed.find((o: any) => o.pg_id__c === placed.pg_id__c).order_value__c).toBe(figures(lines));
+  });
+});
+
 describe('order reads and repeats', () => {
   it('parent areas: 400 without sfid, 404 for an unknown or inherited name', async () => {
     const s = await standIn();

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, own, type ServerContext } from '../context';
+import { detailLine, lineFault } from './orderLines';
 import { resolved } from './retailers';
 
 type Rec = Record<string, any>;
@@ -21,25 +22,12 @@ interface OrdersFixture {
 }
 
 const IST_OFFSET_MS = 19800000;
-const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
 const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 const istDay = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
 const sum = (lines: Rec[], part: (l: Rec) => number) => lines.reduce((t, l) => t + part(l), 0);
-
-/** A line's own numbers, or the name of the first one that is wrong. */
-function lineFault(line: unknown): string | undefined {
-  if (!line || typeof line !== 'object') return 'every item must be a record';
-  const l = line as Rec;
-  if (!text(l.product_item__c)) return 'every item needs "product_item__c"';
-  if (!isNumber(l.quantity__c) || l.quantity__c <= 0) return '"quantity__c" must be a number above 0';
-  for (const field of ['total_price__c', 'unit_price_after_discount__c', 'total_tax__c']) {
-    if (!isNumber(l[field])) return `"${field}" must be a number`;
-  }
-  return undefined;
-}
 
 export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const merged = new WeakSet<object>();
@@ -121,26 +109,6 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (order) return { order, partner };
     }
     return undefined;
-  }
-
-  /** A placed line in the detail shape: unit price, discount per unit and ex-mill of the line. */
-  function detailLine(line: Rec, orderPgId: string): Rec {
-    const discount = isNumber(Number(line.additional_discount)) ? Number(line.additional_discount) : 0;
-    return {
-      ...line,
-      sfid: `a0L${randomUUID().replace(/-/g, '').slice(0, 12)}`,
-      pg_id__c: randomUUID(),
-      order_pg_id__c: orderPgId,
-      product_name: line.product_variant1__c ?? line.name ?? 'Item',
-      total_price__c: line.unit_price_after_discount__c + discount,
-      component_2__c: discount,
-      component_1__c: NUMBER.test(String(line.exmill_price ?? '')) ? Number(line.exmill_price) : 0,
-      parameter_1__c: line.size ?? '',
-      parameter_2__c: line.packaging ?? '',
-      parameter_3__c: line.width ?? '',
-      parameter_4__c: line.length ?? '',
-      shipped_qty__c: 0,
-    };
   }
 
   app.post('/order/placeOrder', async (request, reply) => {

@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, type ServerContext } from '../context';
 import { figureMessage, isPlainDecimal } from './fieldRecords';
+import { detailLine, lineFault, linesValue } from './orderLines';
 
 type Rec = Record<string, any>;
 type Query = Record<string, unknown>;
@@ -350,9 +351,20 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const order = findOrder(agentOf(request), orderId);
     if (!order) return reply.code(404).send({ message: `No order ${orderId}` });
     if (!Array.isArray(body.orderLine) || body.orderLine.length === 0) return badRequest(reply, '"orderLine" must hold lines');
-    const added = body.orderLine.map((line: Rec) => ({ ...line, pg_id__c: randomUUID(), order_pg_id__c: order.pg_id__c }));
+    for (const line of body.orderLine) {
+      const fault = lineFault(line);
+      if (fault) return badRequest(reply, fault);
+    }
+    // Stored as placed lines are, so the detail's figures hold for old and new lines alike.
+    const added = body.orderLine.map((line: Rec) => detailLine(line, order.pg_id__c));
     const lines = table('orderLines');
-    lines[order.pg_id__c] = [...(Array.isArray(lines[order.pg_id__c]) ? lines[order.pg_id__c] : []), ...added];
+    const all = [...(Array.isArray(lines[order.pg_id__c]) ? lines[order.pg_id__c] : []), ...added];
+    lines[order.pg_id__c] = all;
+    order.order_value__c = linesValue(all);
+    if (typeof body.total_tax === 'number' && Number.isFinite(body.total_tax)) {
+      order.total_tax__c = body.total_tax;
+      order.total_payable_amount__c = order.order_value__c + body.total_tax;
+    }
     return { success: true, order_line: added };
   });
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, type ServerContext } from '../context';
+import { resolved } from './retailers';
 
 const DAY_MS = 86400000;
 const IST_OFFSET_MS = 19800000;
@@ -67,6 +68,16 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
       delete v.time;
       delete v.checkin;
       delete v.checkout;
+      // The rest of the visit record as its partner and its agent hold it, where the seed leaves it out.
+      const p = typeof v.customer_sfid__c === 'string' ? partner(v.customer_sfid__c) : undefined;
+      const agent = typeof v.flsp__c === 'string' ? agentRecord(v.flsp__c) : undefined;
+      const fill = (field: string, value: unknown) => {
+        if (v[field] === undefined) v[field] = value;
+      };
+      fill('parentid', p?.parentid ?? '');
+      fill('billingstreet', p?.billingstreet ?? '');
+      fill('manager__c', agent?.manager__c ?? '');
+      fill('team_manager__c', agent?.team_manager__c ?? '');
     }
     if (pending.length > 0) {
       // A partner's last visit: its latest completed visit before this one.
@@ -222,6 +233,8 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
         approval_status__c: 'Approved',
         customer_name__c: found.name,
         customer_sfid__c: found.sfid,
+        parentid: found.parentid ?? '',
+        billingstreet: found.billingstreet ?? '',
         seller_name: found.name,
         retailer_dealer__c: found.sfid,
         type__c: found.account_type__c ?? '',
@@ -235,7 +248,7 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
         location__latitude__s: found.location__latitude__s ?? null,
         location__longitude__s: found.location__longitude__s ?? null,
         colour_code: found.colour_code ?? null,
-        last_visit_date__c: found.last_visit_date__c ?? '',
+        last_visit_date__c: resolved(found.last_visit_date__c ?? ''),
         order_info: null,
         remarks__c: '',
         cancelled_reason__c: '',

@@ -23,12 +23,17 @@ export type DateInput = number | string | Date | Moment | null | undefined;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** The platform rule: epoch milliseconds or an ISO 8601 text; a text of digits alone reads as no instant. */
+// The date-time texts the platform reads: date, optional time and offset. The engine's own parser also guesses at
+// anything else ("@d-5" is 1 May 2001, "05/03/2024" the 3rd of May), which would show a made-up date.
+const DATE_TIME_TEXT =
+  /^([+-]\d{6}|\d{4})-\d{2}(-\d{2}([T ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?)?$/;
+
+/** The platform rule: epoch milliseconds or an ISO 8601 text; any other text (digits alone too) is no instant. */
 export function readInstant(value: unknown): Date {
   if (typeof value === 'number') return new Date(value);
   if (value instanceof Date) return new Date(value.getTime());
   if (isMomentLike(value)) return value.toDate();
-  if (typeof value === 'string' && value.trim() !== '' && !/^\s*\d+\s*$/.test(value)) return new Date(value);
+  if (typeof value === 'string' && DATE_TIME_TEXT.test(value.trim())) return new Date(value.trim().replace(',', '.'));
   return new Date(NaN);
 }
 
@@ -61,10 +66,13 @@ const localDMY = (d: Date) => `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${
 const localYMD = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 const localDayMonth = (d: Date) => `${pad2(d.getDate())} ${SHORT_MONTHS[d.getMonth()]}`;
 
+/** Shown for a date that is there but cannot be read. */
+export const UNREADABLE_DATE = 'NA';
+
 function formatOrEmpty(t: unknown, format: (d: Date) => string): string {
   if (isEmpty(t)) return '';
   const date = readInstant(t);
-  return valid(date) ? format(date) : '';
+  return valid(date) ? format(date) : UNREADABLE_DATE;
 }
 
 function formatOrNow(t: unknown, format: (d: Date) => string): string {
@@ -199,12 +207,12 @@ export const dateHelpers = {
     });
   },
 
-  /** "hh:mm AM" of the instant moved on by 5 h 30 min, read in the device's zone. */
+  /** "hh:mm AM" of the instant in India time, whatever the device's zone: the UTC clock after adding the offset. */
   formatTime(t: unknown): string {
     return formatOrEmpty(t, (d) => {
       const shifted = new Date(d.getTime() + IST_OFFSET_MS);
-      const hours = shifted.getHours();
-      return `${pad2(hours % 12 === 0 ? 12 : hours % 12)}:${pad2(shifted.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+      const hours = shifted.getUTCHours();
+      return `${pad2(hours % 12 === 0 ? 12 : hours % 12)}:${pad2(shifted.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
     });
   },
 

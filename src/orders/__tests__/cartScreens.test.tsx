@@ -103,7 +103,7 @@ describe('EditQuantity', () => {
     { name: 'minus at 1', value: 1, act: 'minus', reported: [0] },
     { name: 'minus built with 0', value: 0, act: 'minus', reported: [] },
     { name: 'plus at 0', value: 0, act: 'plus', reported: [1] },
-    { name: 'typing -3', value: 2, act: '-3', reported: [0] },
+    { name: 'typing -3, which the caller refuses', value: 2, act: '-3', reported: [-3] },
     { name: 'clearing the field', value: 2, act: '', reported: [0] },
     { name: 'typing no number', value: 2, act: 'x', reported: [NaN] },
   ])('$name reports $reported', ({ value: v, act, reported }) => {

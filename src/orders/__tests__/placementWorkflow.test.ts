@@ -257,6 +257,31 @@ describe('a new order: the body', () => {
   });
 });
 
+describe('a retailer order booked inside a started visit', () => {
+  const visit = { customer_sfid__c: RTL, type__c: 'Retailer', sfid: 'VISIT-1', area__c: 'AREA-R', billingstreet: 'MG Road', customer_name__c: 'Alpha' };
+  it.each([
+    { name: 'the visit names its distributor', visit: { ...visit, parentid: DIST }, parties: partiesMapping('KA', 'KA'), split: { cgst__c: 90, igst__c: 0 } },
+    { name: 'a visit without parentid: the distributor of the customer\'s own record', visit, parties: partiesMapping('KA', 'KA'), split: { cgst__c: 90, igst__c: 0 } },
+    { name: 'the same in another state', visit, parties: partiesMapping('KA', 'TN'), split: { cgst__c: 0, igst__c: 180 } },
+  ])('$name, no partner selected ("Book Order" cleared it): placed to that distributor', async ({ visit: v, parties, split }) => {
+    http.onPost(/order\/placeOrder/).reply(200, { orderData: [{ sfid: 'new' }] });
+    const t = await storeWith({ visit: v, parties });
+    t.store.dispatch(RetailersTypes.clearSelectRetailer());
+    await place(t);
+    expect(toasts()).toEqual([' Order Placed Successfully.']);
+    expect(placedBody().order).toMatchObject({ from__c: RTL, to__c: DIST, visits__c: 'VISIT-1', order_type__c: 'Secondary', ...split });
+  });
+
+  it('a customer missing from the partner list: "Failed Order cannot be placed.", nothing sent', async () => {
+    const t = await storeWith({ visit, parties: { Retail_Distributor: {}, Retailer: {} } });
+    t.store.dispatch(VisitsTypes.placeOrder({}));
+    await until(() => toasts().length > 0);
+    await settle();
+    expect(toasts()).toEqual(['Failed Order cannot be placed.']);
+    expect(http.history.post).toHaveLength(0);
+  });
+});
+
 describe('a new order: what the agent sees', () => {
   it('success: toast, the profile, an empty cart and item list, the partner selected', async () => {
     http.onPost(/order\/placeOrder/).reply(200, { orderData: [{ sfid: 'new' }] });

@@ -6,13 +6,20 @@ import { toFigure } from '../cart';
 
 export interface EditQuantityProps {
   value?: unknown;
-  onChange: (value: number) => void;
+  /**
+   * A new quantity as typed (not a number for a text that is none, the empty text as 0) or stepped, with its text.
+   * Returning false refuses it: the field shows `value` again.
+   */
+  onChange: (value: number, text: string) => boolean | void;
 }
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const atLeastZero = (n: number) => (n < 0 ? 0 : n);
 
-/** Minus, a quantity field and plus; it remembers the value it was built with, so callers key it by that value. */
+/**
+ * Minus, a quantity field and plus; it remembers the value it was built with, so callers key it by that value.
+ * The field shows the quantity held once the agent leaves it or a typed one is refused.
+ */
 export function EditQuantity({ value, onChange }: EditQuantityProps) {
   const [built] = useState(() => (value === undefined || value === null ? 0 : value));
   const [text, setText] = useState(shown(value ?? 0));
@@ -31,7 +38,8 @@ export function EditQuantity({ value, onChange }: EditQuantityProps) {
         testID="stepper-minus"
         onPress={() => {
           if (toFigure(built) === 0) return;
-          onChange(atLeastZero(n - 1));
+          const next = atLeastZero(n - 1);
+          onChange(next, String(next));
         }}
       />
       <TextInput
@@ -41,11 +49,19 @@ export function EditQuantity({ value, onChange }: EditQuantityProps) {
         testID="stepper-input"
         onChangeText={(typed) => {
           setText(typed);
-          const figure = toFigure(typed);
-          onChange(Number.isNaN(figure) ? figure : atLeastZero(figure));
+          if (onChange(toFigure(typed), typed) === false) setText(shown(value ?? 0));
+        }}
+        onBlur={() => setText(shown(value ?? 0))}
+      />
+      <GenericIcon
+        name="add-circle"
+        style={styles.icon}
+        testID="stepper-plus"
+        onPress={() => {
+          const next = atLeastZero(n + 1);
+          onChange(next, String(next));
         }}
       />
-      <GenericIcon name="add-circle" style={styles.icon} testID="stepper-plus" onPress={() => onChange(atLeastZero(n + 1))} />
     </View>
   );
 }

@@ -11,7 +11,8 @@ export interface ProductCartCardProps {
   name?: string;
   data: Fields;
   quantity?: unknown;
-  onChangeQuantity?: (value: number) => void;
+  /** A new quantity and its text; false refuses it (the field shows the held quantity again). */
+  onChangeQuantity?: (value: number, text: string) => boolean | void;
   onRemoveClick?: () => void;
   dealerDiscount?: unknown;
   editDealerDiscount?: boolean;
@@ -106,7 +107,7 @@ export function ProductCartCard(props: ProductCartCardProps) {
             <EditQuantity
               key={String(quantity)}
               value={stepperValue({ data, quantity, editOrderForm: props.editOrderForm })}
-              onChange={(n) => props.onChangeQuantity?.(n)}
+              onChange={(n, typed) => props.onChangeQuantity?.(n, typed)}
             />
             {isLine(props.deleteLoader, data) ? (
               <ActivityIndicator color={Colors.button} style={styles.remove} testID="line-remove-busy" />

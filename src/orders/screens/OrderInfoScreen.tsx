@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
@@ -10,12 +11,14 @@ import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, NoData } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { OrdersTypes } from '../actions';
+import { ADD_REFUSALS, isOrderQuantity } from '../cart';
 import { ProductCartCard } from '../components/ProductCartCard';
 import { VisitOrderCartCard } from '../components/VisitOrderCartCard';
 import { deleteRequest, detailIntraState, lineIdOf, orderFigures, stagedEdit } from '../orderDetail';
 import { taxRates } from '../placement';
 import type { Fields } from '../records';
 import * as S from '../selectors';
+import { orderPartnerOf } from './OrdersListScreen';
 
 export interface OrderInfoParams {
   id?: string;
@@ -65,6 +68,9 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
   };
 
   const add = () => {
+    // The catalogue loads the product families of the selected partner: the order's own, whichever list opened it.
+    const partner = orderPartnerOf(data).id || (typeof data.from__c === 'string' ? data.from__c : '');
+    if (partner) dispatch(RetailersTypes.extractRetailerInfoData({ id: partner }));
     navigatorRef.navigate('VisitBookOrder');
     // Lines added to this order start from an empty cart, so none goes twice or to another partner's order.
     dispatch(VisitsTypes.clearCart());
@@ -105,9 +111,16 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
               deleteLoader={deleteLoader}
               submitForm={() => dispatch(RetailersTypes.editOrderQuantity({ ...store.getState().retailers.editOrderForm }))}
               onRemoveClick={() => dispatch(RetailersTypes.deleteOrderLine(deleteRequest(item, { ...context(), orderId: id })))}
-              onChangeQuantity={(n) => {
+              onChangeQuantity={(n, typed) => {
+                // An emptied field stages nothing while the agent types the new quantity.
+                if (typed.trim() === '') return undefined;
+                if (!isOrderQuantity(n)) {
+                  HelperService.showToast({ message: ADD_REFUSALS.quantity, duration: 1000, buttonText: 'Okay' });
+                  return false;
+                }
                 dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'editOrder', edited_value: lineIdOf(item) }));
                 dispatch(RetailersTypes.setEditOrderLineData(stagedEdit(item, n, context())));
+                return true;
               }}
             />
           </View>

@@ -11,6 +11,7 @@ import {
   getTotalOrderQuantity,
   getTotalOrderValue,
   getTotalOrderValueWithOutDiscount,
+  isOrderQuantity,
   toFigure,
 } from '../cart';
 import { ProductCartCard } from '../components/ProductCartCard';
@@ -109,13 +110,15 @@ export function VisitOrderCart() {
                   dealerDiscount={line.additional_discount}
                   editDealerDiscount={editDiscount}
                   showEdit
-                  onChangeQuantity={(n) =>
-                    dispatch(
-                      n === 0
-                        ? VisitsTypes.removeItemFromCart(quantityChange(line, 0))
-                        : VisitsTypes.addItemToCart(quantityChange(line, n)),
-                    )
-                  }
+                  onChangeQuantity={(n) => {
+                    if (n === 0) {
+                      dispatch(VisitsTypes.removeItemFromCart(quantityChange(line, 0)));
+                      return true;
+                    }
+                    // The cart's worker refuses what is no quantity above 0 with its toast; the field then shows the line's.
+                    dispatch(VisitsTypes.addItemToCart(quantityChange(line, n)));
+                    return isOrderQuantity(n);
+                  }}
                   onRemoveClick={() => dispatch(VisitsTypes.removeItemFromCart({ ...line }))}
                   openDealerDiscountEdit={() => dispatch(T.openDealerDiscountEdit())}
                   closeDealerDiscountEdit={() => dispatch(T.closeDealerDiscountEdit())}

@@ -1,11 +1,13 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { presentAlert } from '../alert';
-import { subscribeToAlerts } from '../alertChannel';
+import { ALERT_ARM_MS, subscribeToAlerts } from '../alertChannel';
+import { now } from '../clock';
 import { platformOS } from '../os';
 import { presentToast } from '../toast';
 import { subscribeToToasts } from '../toastChannel';
 
 jest.mock('../os', () => ({ platformOS: jest.fn() }));
+jest.mock('../clock', () => ({ now: jest.fn(() => 0) }));
 
 // The browser variants, side by side with the native ones (a plain import would resolve to the same file name).
 const { presentAlert: presentWebAlert } = require('../alert.web') as typeof import('../alert.web');
@@ -44,9 +46,28 @@ describe('toasts', () => {
 describe('alerts', () => {
   it('native builds use the system dialog', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const buttons = [{ text: 'Yes' }];
-    presentAlert('Title', 'Message', buttons, { cancelable: false });
-    expect(alert).toHaveBeenCalledWith('Title', 'Message', buttons, { cancelable: false });
+    presentAlert('Title', 'Message', [{ text: 'Yes' }], { cancelable: false });
+    expect(alert).toHaveBeenCalledWith('Title', 'Message', [{ text: 'Yes', onPress: expect.any(Function) }], { cancelable: false });
+  });
+
+  it('native: a press in the first moment (the tap that opened it) asks the same question again', () => {
+    const clock = now as jest.Mock;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    const yes = jest.fn();
+    const press = (text: string) => alert.mock.calls.at(-1)![2]!.find((b) => b.text === text)!.onPress!();
+    clock.mockReturnValue(1000);
+    presentAlert('End Visit', 'Do you want to end this visit?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes', onPress: yes }], { cancelable: false });
+    clock.mockReturnValue(1000 + ALERT_ARM_MS - 1);
+    press('Yes');
+    expect(yes).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['End Visit', 'Do you want to end this visit?']);
+    expect(alert.mock.calls[1][3]).toEqual({ cancelable: false });
+    clock.mockReturnValue(1000 + 2 * ALERT_ARM_MS);
+    press('Yes');
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 
   it('the browser build sends alerts to the host, with the lone "OK" when no button is given', () => {

@@ -1,13 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { CommonTypes } from '@/common/actions';
-import { selectUploadImageField, selectUploadImageLoader } from '@/common/selectors';
-import { getConnectionStatus } from '@/core/offline';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton, LabelConstants, MultipleImagePicker, SearchablePicker, TextArea } from '@/widgets';
+import { useFormPictures } from '@/widgets/pictures/useFormPictures';
 import { RetailersTypes as T } from '../actions';
 import { Header } from '../components/Header';
 import type { FormValidation } from '../reducer';
@@ -30,20 +27,11 @@ export function complaintBody(form: Record<string, unknown>, agentId: unknown, p
 /** A complaint for the partner in view: category, sub-category, order, invoice, description and pictures. */
 export function NewComplaintsScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const partnerId = useAppSelector(selectSelectedRetailerId);
   const form = useAppSelector(selectComplaintForm);
   const validation = useAppSelector(selectCreateComplaintValidation);
   const { token, id: agentId } = useAppSelector((s: RootState) => s.user);
   const r = useAppSelector((s: RootState) => s.retailers);
-  const uploadLoader = useAppSelector(selectUploadImageLoader);
-  const uploadField = useAppSelector(selectUploadImageField);
-  const uploading = !!uploadLoader && uploadField === PICTURE_FIELD;
-
-  // The picker shows only what the form will send: the pictures of the last upload that landed.
-  const [sent, setSent] = useState<string[]>([]);
-  const [pickerKey, setPickerKey] = useState(0);
-  const [pending, setPending] = useState<string[]>([]);
 
   useEffect(() => {
     dispatch(T.clearComplaintForm());
@@ -56,16 +44,6 @@ export function NewComplaintsScreen() {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // When this form's upload ends: a landed one empties the upload field, a failed one leaves it naming this form.
-  const [wasUploading, setWasUploading] = useState(uploading);
-  if (wasUploading !== uploading) {
-    setWasUploading(uploading);
-    if (!uploading) {
-      if (uploadField === PICTURE_FIELD) setPickerKey((k) => k + 1);
-      else setSent(pending);
-    }
-  }
 
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(T.changeComplaintForm({ edited_field, edited_value }));
@@ -83,24 +61,12 @@ export function NewComplaintsScreen() {
     dispatch(T.fetchInvoiceComplaint({ token, id }));
   };
 
-  const addPictures = ({ image }: { image: string[] }) => {
-    setPending(image);
-    dispatch(
-      CommonTypes.uploadImage({
-        image,
-        params: { edited_field: PICTURE_FIELD },
-        multiple: true,
-        previous_value: form[PICTURE_FIELD],
-        edit: true,
-      }),
-    );
-    // Offline nothing is uploaded, so the new picture would never be sent.
-    if (!getConnectionStatus(store.getState())) setPickerKey((k) => k + 1);
-  };
-  const clearPictures = () => {
-    setSent([]);
-    change(PICTURE_FIELD, '');
-  };
+  const pictures = useFormPictures({
+    field: PICTURE_FIELD,
+    previous: form[PICTURE_FIELD],
+    edit: true,
+    onClear: () => change(PICTURE_FIELD, ''),
+  });
 
   const submit = () =>
     dispatch(T.createComplaint({ form: complaintBody(form, agentId, partnerId), token }));
@@ -176,20 +142,13 @@ export function NewComplaintsScreen() {
           error={marks(validation, 'description__c')}
         />
         <View style={styles.field}>
-          <MultipleImagePicker
-            key={pickerKey}
-            title="Take Pictue"
-            images={sent}
-            loading={uploading}
-            onImageSuccess={addPictures}
-            onClearImage={clearPictures}
-          />
+          <MultipleImagePicker key={pictures.pickerKey} title="Take Pictue" {...pictures.picker} />
         </View>
         <BlueButton
           title={LabelConstants.SUBMIT}
           onPress={submit}
           loading={!!r.createComplaintLoading}
-          disabled={!!r.createComplaintLoading || uploading}
+          disabled={!!r.createComplaintLoading || pictures.uploading}
           style={styles.submit}
         />
       </ScrollView>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
-import { subscribeToAlerts, type AlertButtonSpec, type AlertRequest } from '@/platform/alertChannel';
+import { ALERT_ARM_MS, subscribeToAlerts, type AlertButtonSpec, type AlertRequest } from '@/platform/alertChannel';
 
 interface ShownAlert extends AlertRequest {
   key: number;
@@ -11,10 +11,12 @@ let nextKey = 1;
 
 /**
  * Draws the alerts of the browser build, the latest on top; mount once, last in the root view. Only a button
- * closes an alert: the backdrop swallows taps.
+ * closes an alert: the backdrop swallows taps. The buttons of the alert on top answer only once it has stood for
+ * a moment, so the tap that opened it (a double tap) cannot answer it.
  */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<ShownAlert[]>([]);
+  const [armedKey, setArmedKey] = useState<number | null>(null);
 
   useEffect(
     () => subscribeToAlerts((request) => setAlerts((shown) => [...shown, { ...request, key: nextKey++ }])),
@@ -22,9 +24,18 @@ export function AlertHost() {
   );
 
   const current = alerts[alerts.length - 1];
+  const currentKey = current?.key;
+  useEffect(() => {
+    if (currentKey === undefined) return undefined;
+    const timer = setTimeout(() => setArmedKey(currentKey), ALERT_ARM_MS);
+    return () => clearTimeout(timer);
+  }, [currentKey]);
+
   if (!current) return null;
+  const armed = armedKey === current.key;
 
   const press = (button: AlertButtonSpec) => {
+    if (!armed) return;
     setAlerts((shown) => shown.filter((alert) => alert.key !== current.key));
     button.onPress?.();
   };
@@ -46,6 +57,7 @@ export function AlertHost() {
               accessibilityRole="button"
               key={`${index}-${button.text}`}
               onPress={() => press(button)}
+              disabled={!armed}
               style={styles.button}
               testID={`alert-button-${button.text}`}
             >

@@ -219,7 +219,8 @@ describe('the visit information form', () => {
     expect(t.actions).toEqual([
       CommonTypes.uploadImage({ image: ['b64-1', 'b64-2'], params: { edited_field: 'attachment_url__c' }, multiple: true, previous_value: ['https://x/0.jpg'] }),
     ]);
-    act(() => picker.props.onClearImage());
+    // The picker is drawn afresh when no upload can start (this store has no network slice).
+    act(() => screen.UNSAFE_getByType(MultipleImagePicker).props.onClearImage());
     expect(t.store.getState().visits.visitInfoForm.attachment_url__c).toBe('');
   });
 

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { CommonTypes } from '@/common/actions';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { FormChange } from '@/core/store/createReducer';
 import { useAppSelector } from '@/core/store/hooks';
@@ -13,6 +12,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { MultipleImagePicker } from '@/widgets/pictures/MultipleImagePicker';
+import { useFormPictures } from '@/widgets/pictures/useFormPictures';
 import { AddCompetitorForm as CompetitorCard, type EditRequest } from '../components/AddCompetitorForm';
 import { AddStockFormEntity } from '../components/AddStockFormEntity';
 import { IndicatorInputText } from '../components/IndicatorInputText';
@@ -25,8 +25,6 @@ import {
   selectFetchVisitInfoLoader,
   selectStockLoader,
   selectToken,
-  selectUploadImageField,
-  selectUploadImageLoader,
   selectVisitCompetitor,
   selectVisitInfoForm,
   selectVisitInfoMapping,
@@ -68,8 +66,6 @@ export function VisitInfoForm() {
   const competitorsLoading = useAppSelector(selectCompetitorLoader);
   const stock = useAppSelector(selectVisitStock);
   const stockLoading = useAppSelector(selectStockLoader);
-  const uploading = useAppSelector(selectUploadImageLoader);
-  const uploadField = useAppSelector(selectUploadImageField);
 
   useEffect(() => {
     dispatch(VisitsTypes.getCompetitor({ token, show: false }));
@@ -87,7 +83,7 @@ export function VisitInfoForm() {
     dispatch(VisitsTypes.changeVisitInfoForm({ edited_field, edited_value }));
   const editMark = (c: FormChange) => dispatch(VisitsTypes.changeAddPlannedVisitsSearchFilters(c));
   const ticked = form?.market_material_required__c === true;
-  const pictures = Array.isArray(form?.[PICTURES_FIELD]) ? (form[PICTURES_FIELD] as string[]) : [];
+  const pictures = useFormPictures({ field: PICTURES_FIELD, previous: form?.[PICTURES_FIELD], onClear: () => change(PICTURES_FIELD, '') });
   const saved = urlsOf(visit.pg_id__c ? (mapping as Record<string, unknown>)[visit.pg_id__c] : undefined);
 
   return (
@@ -140,28 +136,13 @@ export function VisitInfoForm() {
         />
       </View>
       <View style={[styles.box, { padding: 0, backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 }]}>
-        <MultipleImagePicker
-          title="Take Picture"
-          images={pictures}
-          loading={uploading && uploadField === PICTURES_FIELD}
-          onImageSuccess={({ image }) =>
-            dispatch(
-              CommonTypes.uploadImage({
-                image,
-                params: { edited_field: PICTURES_FIELD },
-                multiple: true,
-                previous_value: form?.[PICTURES_FIELD],
-              }),
-            )
-          }
-          onClearImage={() => change(PICTURES_FIELD, '')}
-        />
+        <MultipleImagePicker key={pictures.pickerKey} title="Take Picture" {...pictures.picker} />
       </View>
       {saved.length > 0 ? <SavedAttachments urls={saved} /> : reading ? <LoadingIndicator style={styles.loader} /> : null}
       <BlueButton
         title={LabelConstants.SUBMIT}
         loading={sending}
-        disabled={sending}
+        disabled={sending || pictures.uploading}
         onPress={() => dispatch(VisitsTypes.addVisitInfo(form))}
         style={styles.submit}
       />

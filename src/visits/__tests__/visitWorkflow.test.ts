@@ -317,6 +317,53 @@ describe('reschedule and cancel', () => {
   });
 });
 
+describe('a rescheduled visit moves to its new day', () => {
+  const TOMORROW = mockNow + 86400000;
+  // A server that keeps its visits and answers a day range as the real one does.
+  function serve(held: any[]) {
+    http.onGet(/getAllVisit/).reply((config) => {
+      const q = new URLSearchParams(String(config.url).split('?')[1]);
+      const day = (t: number) => HelperService.dateReadableFormat1(t);
+      const [from, to] = [day(Number(q.get('from_date'))), day(Number(q.get('to_date')))];
+      const inRange = held.filter((v) => day(Date.parse(v.visit_date__c)) >= from && day(Date.parse(v.visit_date__c)) <= to);
+      return [200, { visits: inRange.map((v) => ({ ...v })) }];
+    });
+    http.onPost(/updateVisit/).reply((config) => {
+      const q = new URLSearchParams(String(config.url).split('?')[1]);
+      const moved = held.find((v) => v.pg_id__c === q.get('pg_id__c'));
+      moved.visit_date__c = new Date(Number(q.get('date'))).toISOString();
+      return [200, { success: true, data: moved }];
+    });
+  }
+  const shownOn = async (t: Awaited<ReturnType<typeof storeWith>>, at: number) => {
+    t.store.dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'startDate', edited_value: at }));
+    t.store.dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'endDate', edited_value: at }));
+    t.store.dispatch(VisitsTypes.getVisitsDisplayList({ token: 'tok', agentid: ME, startDate: at, endDate: at }));
+    await t.settle();
+    return t.v().filteredDisplayData.map((v: any) => v.pg_id__c);
+  };
+
+  it.each([
+    { name: 'the reloads answer', fail: false },
+    { name: 'the reloads fail', fail: true },
+  ])('$name: gone from today at once, on tomorrow\'s list, and not back on today\'s', async ({ fail }) => {
+    const moving = visit();
+    const nextDay = visit({ pg_id__c: 'pg-3', sfid: 'a0V3', visit_date__c: new Date(TOMORROW).toISOString() });
+    serve([moving, nextDay].map((v) => ({ ...v })));
+    const t = await storeWith({
+      visits: { visitsDisplayList: [moving], filteredDisplayData: [moving], visitsStorageList: [moving, nextDay] },
+    });
+    if (fail) http.onGet(/getAllVisit/).reply(500, {});
+    t.store.dispatch(VisitsTypes.editVisit({ visit_id: 'pg-1', visit_date__c: TOMORROW, team__c: ME, token: 'tok' }));
+    await t.until(() => t.types().includes(VisitsTypes.EDIT_VISIT_SUCCESS));
+    await t.settle();
+    expect(toasts()).toEqual(['Visit Updated.']);
+    expect(t.v().filteredDisplayData).toEqual([]);
+    expect((await shownOn(t, TOMORROW)).sort()).toEqual(['pg-1', 'pg-3']);
+    expect(await shownOn(t, mockNow)).toEqual([]);
+  });
+});
+
 describe('the remark', () => {
   it.each([
     { name: 'offline', offline: true, remark: 'ok', types: [VisitsTypes.DO_NOTHING], shown: [] },

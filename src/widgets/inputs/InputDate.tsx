@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
 
 function toDate(value: InputDateProps['value']): Date | undefined {
   if (!value) return undefined;
-  const date = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
+  const date = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : HelperService.getDateTimestamp(value));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

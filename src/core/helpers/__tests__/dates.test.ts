@@ -126,15 +126,13 @@ describe('fixed IST offset helpers', () => {
     expect(D.formatDateType_one(t)).toBe('05  March');
     expect(D.formatDateType_one(t - 1)).toBe('04  March');
     expect(D.formatDate(undefined)).toBe('');
-    expect(D.formatDateType_one('nonsense')).toBe('');
+    expect(D.formatDateType_one('nonsense')).toBe('NA');
   });
 
-  it('formatTime shows the instant moved on by 5:30 in the device zone', () => {
-    const t = utc(2024, 2, 4, 4, 30);
-    // On a UTC device this is 10:00 AM (IST); this device is in IST, so the shift lands at 15:30.
-    expect(D.formatTime(t)).toBe('03:30 PM');
-    expect(D.formatTime(utc(2024, 2, 4, 1, 0))).toBe('12:00 PM');
-    expect(D.formatTime(utc(2024, 2, 3, 13, 0))).toBe('12:00 AM');
+  it('formatTime shows the India wall-clock time (other device zones: deviceZones.test.ts)', () => {
+    expect(D.formatTime(utc(2024, 2, 4, 4, 30))).toBe('10:00 AM');
+    expect(D.formatTime(utc(2024, 2, 4, 6, 30))).toBe('12:00 PM');
+    expect(D.formatTime(utc(2024, 2, 3, 18, 30))).toBe('12:00 AM');
     expect(D.formatTime(undefined)).toBe('');
   });
 
@@ -162,6 +160,32 @@ describe('reading instants', () => {
     expect(D.convertStringToDate('2024-03-05T10:00:00.999')).toBe(D.convertStringToDate('2024-03-05T10:00:00.000'));
     expect(D.convertStringToDate('2024-03-05T10:00:00.999Z')).toBe(utc(2024, 2, 5, 10));
     expect(D.convertStringToDate('not a date')).toBeNaN();
+  });
+});
+
+describe('a date text that cannot be read is "NA", never a date the engine made up', () => {
+  const shown = [
+    D.dateReadableFormat, D.dateReadableFormat1, D.getDisplayDate, D.getVisitsDisplayDate, D.formatDate,
+    D.formatDateType_one, D.formatTime,
+  ];
+  it.each([
+    ['a seed marker', '@d-5'],
+    ['a day written DD/MM/YYYY', '05/03/2024'],
+    ['a month past December', '2024-13-05'],
+    ['words', 'not a date'],
+  ])('%s (%p)', (_label, text) => {
+    expect(shown.map((format) => format(text))).toEqual(shown.map(() => 'NA'));
+    expect(D.getDateTimestamp(text)).toBeNaN();
+    expect(D.isToday(text)).toBe(false);
+  });
+
+  it.each([
+    ['a date alone', '2024-03-05', '05/03/2024'],
+    ['a date and time with a blank', '2024-03-05 10:30', '05/03/2024'],
+    ['an offset without a colon', '2024-03-05T10:00:00+0530', '05/03/2024'],
+    ['a comma before the fraction', '2024-03-04T20:00:00,5Z', '05/03/2024'],
+  ])('still read: %s', (_label, text, expected) => {
+    expect(D.dateReadableFormat(text)).toBe(expected);
   });
 });
 

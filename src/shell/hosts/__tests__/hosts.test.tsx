@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FOOTER_HEIGHT } from '../../footer/FooterScreen';
 import { presentAlert } from '@/platform/alert.web';
+import { ALERT_ARM_MS } from '@/platform/alertChannel';
 import { presentToast } from '@/platform/toast.web';
 import { AlertHost } from '../AlertHost';
 import { ToastHost } from '../ToastHost';
@@ -98,6 +99,45 @@ describe('ToastHost', () => {
 });
 
 describe('AlertHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // A button answers only once the alert has stood for a moment.
+  const armed = () => act(() => jest.advanceTimersByTime(ALERT_ARM_MS));
+
+  it('ignores the tap that opened it: presses in the first moment do nothing, then a press answers', () => {
+    const answers: string[] = [];
+    render(<AlertHost />);
+    act(() => presentAlert('End Visit', 'Do you want to end this visit?', [
+      { text: 'Cancel', onPress: () => answers.push('cancel') },
+      { text: 'Yes', onPress: () => answers.push('yes') },
+    ]));
+    fireEvent.press(screen.getByTestId('alert-button-Yes'));
+    act(() => jest.advanceTimersByTime(ALERT_ARM_MS - 1));
+    fireEvent.press(screen.getByTestId('alert-button-Yes'));
+    expect(answers).toEqual([]);
+    expect(screen.getByTestId('alert-button-Yes').props.accessibilityState?.disabled).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('alert-button-Yes').props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('alert-button-Yes'));
+    expect(answers).toEqual(['yes']);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('an alert uncovered by closing the one above it also waits its moment', () => {
+    const answers: string[] = [];
+    render(<AlertHost />);
+    act(() => presentAlert('First', undefined, [{ text: 'OK', onPress: () => answers.push('first') }]));
+    act(() => presentAlert('Second', undefined, [{ text: 'OK', onPress: () => answers.push('second') }]));
+    armed();
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    expect(answers).toEqual(['second']);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('First', { exact: true });
+    armed();
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    expect(answers).toEqual(['second', 'first']);
+  });
+
   it('shows title, message and the buttons in order; a button closes it and then runs', () => {
     const order: string[] = [];
     render(<AlertHost />);
@@ -116,6 +156,7 @@ describe('AlertHost', () => {
     );
     const buttons = screen.getAllByRole('button').map((button) => button.props.testID);
     expect(buttons).toEqual(['alert-button-Cancel', 'alert-button-Yes']);
+    armed();
     fireEvent.press(screen.getByTestId('alert-button-Yes'));
     expect(order).toEqual(['yes-while-open']);
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -127,6 +168,7 @@ describe('AlertHost', () => {
     fireEvent.press(screen.getByTestId('alert-backdrop'));
     expect(screen.getByTestId('alert')).toBeTruthy();
     expect(screen.queryByTestId('alert-message')).toBeNull();
+    armed();
     fireEvent.press(screen.getByTestId('alert-button-OK'));
     expect(screen.queryByTestId('alert')).toBeNull();
   });
@@ -138,10 +180,12 @@ describe('AlertHost', () => {
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Location permission denied', {
       exact: true,
     });
+    armed();
     fireEvent.press(screen.getByTestId('alert-button-OK'));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Location permission Denied.Cannot Proceed', {
       exact: true,
     });
+    armed();
     fireEvent.press(screen.getByTestId('alert-button-OK'));
     expect(screen.queryByTestId('alert')).toBeNull();
   });
