@@ -1,16 +1,20 @@
 import type { Middleware, Store } from 'redux';
 import type { Persistor } from 'redux-persist';
-import type { DeferredStorage } from '../src/core/store/savedCopy';
+import { wholeCopyOf, type DeferredStorage } from '../src/core/store/savedCopy';
 import type { PersistBackend } from '@/platform/encryptedBackend';
 
-/** A saved copy kept in memory, optionally seeded with a saved state (an object of slices). */
+/**
+ * A saved copy kept in memory, optionally seeded with a saved state (an object of slices, in one entry as the
+ * builds before wrote it). `copy()` is the saved state as the next start reads it, its parts joined.
+ */
 export function memoryBackend(
   seed?: Record<string, unknown>,
-): PersistBackend & { data: Map<string, string> } {
+): PersistBackend & { data: Map<string, string>; copy(): Record<string, any> } {
   const data = new Map<string, string>();
   if (seed) data.set('persist:root', JSON.stringify({ _persist: { version: 0, rehydrated: true }, ...seed }));
   return {
     data,
+    copy: () => wholeCopyOf(data, 'persist:root') ?? {},
     read: async (k) => data.get(k) ?? null,
     write: async (k, v) => {
       data.set(k, v);
