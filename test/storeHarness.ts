@@ -50,9 +50,13 @@ export function recordingMiddleware() {
  * reached the reducers after the store was ready (from tests, screens and workers alike). `startLate: false` leaves
  * the rows off the login road unloaded, as before the first screen.
  */
-export async function makeTestStore(saved?: Record<string, unknown>, { startLate = true } = {}) {
+export async function makeTestStore<B extends PersistBackend = ReturnType<typeof memoryBackend>>(
+  saved?: Record<string, unknown>,
+  { startLate = true, backend: given }: { startLate?: boolean; backend?: B } = {},
+) {
   const { buildStore } = require('../src/app/store');
-  const backend = memoryBackend(saved);
+  // A backend of the test's own (a phone's files) instead of the in-memory one seeded with `saved`.
+  const backend = (given ?? memoryBackend(saved)) as B;
   const recorder = recordingMiddleware();
   // Loaded lazily so each test file builds its own store after its mocks are in place; the state is read loosely.
   const built: {
