@@ -145,7 +145,7 @@ function recordsOnly(list: unknown[]): unknown[] {
   return list.filter(isRecord);
 }
 
-/** The lists of a restored slice, its records' and theirs (not the lists inside list entries), cleaned. */
+/** The lists of a restored slice down to three fields deep (`cart.items`; not the lists inside list entries), cleaned. */
 function withoutStrayEntries(value: unknown, depth: number): unknown {
   if (Array.isArray(value)) return recordsOnly(value);
   if (!isRecord(value) || depth === 0) return value;
@@ -168,8 +168,8 @@ const STRAY_ENTRY_DEPTH = 3;
  * What a restored slice holds: the saved copy cleaned as when it is written (it may come from an older build or an
  * older day), its lists rid of entries that are not records, laid over this start's initial state, so a field added
  * to the slice since takes its initial value; then the fields made from other saved ones are made again from `raw`,
- * the whole copy as read (or kept as saved, when their source is not in it). A saved slice that is not a record (a damaged copy), or one that is no longer saved,
- * gives the initial state.
+ * the whole copy as read (or kept as saved, when their source is not in it). A saved slice that is not a record (a
+ * damaged copy), or one that is no longer saved, gives the initial state.
  */
 export function restoredSlice(
   plan: SavedCopyPlan,
