@@ -3,6 +3,8 @@ import { KEYCHAIN_SERVICE } from '@/platform/encryptedBackend';
 
 const TODAY_FILTER = { fromDate: 'start-of-this-run' };
 
+jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn(), subscribeToAlerts: () => () => undefined }));
+
 // Slices with the fields the saved copy treats specially; the real ones are built by their subsystems.
 jest.mock('@/user/reducer', () => {
   const { createReducer } = jest.requireActual('@/core/store/createReducer');
@@ -141,6 +143,65 @@ describe('saved copy', () => {
     await new Promise((r) => setTimeout(r, 150));
     expect(write).toHaveBeenCalledTimes(1);
     expect(backend.copy().user.mobile).toBe('99');
+  });
+});
+
+describe('a saved copy another tab holds', () => {
+  const { buildStore } = require('../store');
+  const { presentAlert } = require('@/platform/alert') as typeof import('@/platform/alert');
+
+  it('is neither read nor shown until this run holds it; "Continue here" asks the holder', async () => {
+    const backend = memoryBackend({ user: { token: 'tok-other-tab', id: 'a0B' } });
+    const read = jest.spyOn(backend, 'read');
+    let granted = () => {};
+    const continueHere = jest.fn();
+    const built = buildStore({
+      backend,
+      writeDelayMs: 0,
+      debug: false,
+      holdTab: ({ onBlocked }: import('@/platform/activeTab.types').TabHandlers) => {
+        onBlocked(continueHere);
+        return new Promise<void>((resolve) => {
+          granted = resolve;
+        });
+      },
+    });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(built.persistor.getState().bootstrapped).toBe(false);
+    expect(read).not.toHaveBeenCalled();
+    const [title, message, buttons] = jest.mocked(presentAlert).mock.calls[0];
+    expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+      'The app is open in another tab.',
+      'Continue here to use it in this tab; the other tab stops.',
+      ['Continue here'],
+    ]);
+    buttons![0].onPress!();
+    expect(continueHere).toHaveBeenCalledTimes(1);
+
+    granted();
+    await new Promise((r) => built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)));
+    expect(built.store.getState().user.token).toBe('tok-other-tab');
+  });
+
+  it('handing over writes what is pending, then nothing more', async () => {
+    const backend = memoryBackend();
+    let handOver: () => Promise<void> = async () => {};
+    const built = buildStore({
+      backend,
+      writeDelayMs: 60_000,
+      debug: false,
+      holdTab: (handlers: import('@/platform/activeTab.types').TabHandlers) => {
+        handOver = handlers.onHandOver;
+        return Promise.resolve();
+      },
+    });
+    await new Promise((r) => built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)));
+    built.store.dispatch({ type: 'SET_USER', payload: { mobile: '98' } });
+    await handOver();
+    expect(backend.copy().user.mobile).toBe('98');
+    built.store.dispatch({ type: 'SET_USER', payload: { mobile: '99' } });
+    await flushPersist(built);
+    expect(backend.copy().user.mobile).toBe('98');
   });
 });
 

@@ -50,9 +50,9 @@ export interface PersistOptions {
   holdTab?: (handlers: TabHandlers) => Promise<void>;
 }
 
-export const OTHER_TAB_TITLE = 'The app is open in another tab.';
-export const OTHER_TAB_MESSAGE = 'Continue here to use it in this tab; the other tab stops.';
-export const CONTINUE_HERE = 'Continue here';
+const OTHER_TAB_TITLE = 'The app is open in another tab.';
+const OTHER_TAB_MESSAGE = 'Continue here to use it in this tab; the other tab stops.';
+const CONTINUE_HERE = 'Continue here';
 
 export function createPersistedStore(
   slices: SliceTable,
