@@ -16,7 +16,7 @@ import { NewSiteProduct } from '../screens/NewSiteProduct';
 import { SiteProductInfoScreen } from '../screens/SiteProductInfoScreen';
 import { SiteProductListScreen } from '../screens/SiteProductListScreen';
 import { UpdateSiteProduct } from '../screens/UpdateSiteProduct';
-import { siteClient } from '../siteService';
+import { siteClient } from '../sitesService';
 import type { SiteProductRecord } from '../types';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
