@@ -6,9 +6,8 @@ import { errorText } from '@/core/errorText';
 import {
   offlineApiCall,
   onlineOrDoNothing,
-  registerQueueCallback,
-  registerQueueOperation,
-  type OnlineCallDescriptor,
+  queuedWrites,
+  type QueuedWrite,
 } from '@/core/offline';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { navigateAfterVisitStarted } from '@/orders/steps';
@@ -252,27 +251,8 @@ const WRITES = {
     success: 'submitSelectedPlannedVisitsSuccess',
     failure: 'submitSelectedPlannedVisitsFailure',
   },
-} as const;
-for (const write of Object.values(WRITES)) {
-  registerQueueOperation(write.name, write.apiCall);
-  registerQueueCallback(write.success, VisitsTypes[write.success]);
-  registerQueueCallback(write.failure, VisitsTypes[write.failure]);
-}
-
-export function descriptor(resource: keyof typeof WRITES, params: Record<string, any>): OnlineCallDescriptor {
-  const write = WRITES[resource];
-  return {
-    apiCall: write.apiCall,
-    apiCallName: write.name,
-    resource,
-    callName: 'create',
-    params: HelperService.decorateWithLocalId(params ?? {}),
-    timestamp: HelperService.getCurrentTimestamp(),
-    successCallback: write.success,
-    failureCallback: write.failure,
-    replaceServerParams: false,
-  };
-}
+} satisfies Record<string, QueuedWrite>;
+const descriptor = queuedWrites(VisitsTypes, WRITES);
 
 function* toast(message: string, duration: number, buttonText = 'Okay', position?: 'top'): Generator<any, void, any> {
   yield call([HelperService, HelperService.showToast], { message, duration, buttonText, ...(position ? { position } : {}) });
