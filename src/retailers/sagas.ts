@@ -6,9 +6,7 @@ import { errorText } from '@/core/errorText';
 import {
   offlineApiCall,
   onlineOrDoNothing,
-  registerQueueCallback,
-  registerQueueOperation,
-  type OnlineCallDescriptor,
+  queuedWrites,
 } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { runValidator, watcher, type Binding, type SagaRow } from '@/core/saga/effects';
@@ -28,35 +26,45 @@ import { retailerService, type NamedRecord } from './service';
 
 type Params = Record<string, any>;
 
-// The writes that go through the online-call path, named so a saved descriptor could be replayed.
-const WRITES = {
-  createRetailer: { name: 'retailerService.createRetailer', apiCall: retailerService.createRetailer },
-  updateRetailer: { name: 'retailerService.EditRetailer', apiCall: retailerService.EditRetailer },
-  updateRetailerLocation: { name: 'retailerService.updateRetailerLocation', apiCall: retailerService.updateRetailerLocation },
-  submitPaymentsForm: { name: 'retailerService.submitPaymentsForm', apiCall: retailerService.submitPaymentsForm },
-  createComplaint: { name: 'retailerService.createComplaint', apiCall: retailerService.createComplaint },
-  createDsr: { name: 'retailerService.createDsr', apiCall: retailerService.createDsr },
-} as const;
-type Write = keyof typeof WRITES;
-for (const write of Object.values(WRITES)) registerQueueOperation(write.name, write.apiCall);
-for (const write of Object.keys(WRITES) as Write[]) {
-  registerQueueCallback(`${write}Success`, T[`${write}Success`]);
-  registerQueueCallback(`${write}Failure`, T[`${write}Failure`]);
-}
-
-function descriptor(write: Write, params: Params): OnlineCallDescriptor {
-  return {
-    apiCall: WRITES[write].apiCall,
-    apiCallName: WRITES[write].name,
-    resource: write,
-    callName: 'create',
-    params: HelperService.decorateWithLocalId(params ?? {}),
-    timestamp: HelperService.getCurrentTimestamp(),
-    successCallback: `${write}Success`,
-    failureCallback: `${write}Failure`,
-    replaceServerParams: false,
-  };
-}
+// The writes that go through the online-call path, named so a saved descriptor can be replayed.
+const describe = queuedWrites(T, {
+  createRetailer: {
+    name: 'retailerService.createRetailer',
+    apiCall: retailerService.createRetailer,
+    success: 'createRetailerSuccess',
+    failure: 'createRetailerFailure',
+  },
+  updateRetailer: {
+    name: 'retailerService.EditRetailer',
+    apiCall: retailerService.EditRetailer,
+    success: 'updateRetailerSuccess',
+    failure: 'updateRetailerFailure',
+  },
+  updateRetailerLocation: {
+    name: 'retailerService.updateRetailerLocation',
+    apiCall: retailerService.updateRetailerLocation,
+    success: 'updateRetailerLocationSuccess',
+    failure: 'updateRetailerLocationFailure',
+  },
+  submitPaymentsForm: {
+    name: 'retailerService.submitPaymentsForm',
+    apiCall: retailerService.submitPaymentsForm,
+    success: 'submitPaymentsFormSuccess',
+    failure: 'submitPaymentsFormFailure',
+  },
+  createComplaint: {
+    name: 'retailerService.createComplaint',
+    apiCall: retailerService.createComplaint,
+    success: 'createComplaintSuccess',
+    failure: 'createComplaintFailure',
+  },
+  createDsr: {
+    name: 'retailerService.createDsr',
+    apiCall: retailerService.createDsr,
+    success: 'createDsrSuccess',
+    failure: 'createDsrFailure',
+  },
+});
 
 const selectUser = (state: RootState) => state.user;
 
@@ -83,7 +91,7 @@ export function* createRetailer(payload: Params): Generator<any, void, any> {
   try {
     const user = yield select(selectUser);
     const params: Params = { ...payload, team__c: user.id };
-    const result: PartyRecord | undefined = yield call(offlineApiCall, descriptor('createRetailer', params));
+    const result: PartyRecord | undefined = yield call(offlineApiCall, describe('createRetailer', params));
     if (!result) {
       yield put(T.createRetailerFailure());
       yield* failureToast('Cannot Create Retailer. Try after some time');
@@ -111,7 +119,7 @@ export function* updateRetailer(payload: Params): Generator<any, void, any> {
   try {
     const user = yield select(selectUser);
     const params: Params = { ...payload, team__c: user.id };
-    const result = yield call(offlineApiCall, descriptor('updateRetailer', params));
+    const result = yield call(offlineApiCall, describe('updateRetailer', params));
     if (!result) {
       yield put(T.updateRetailerFailure());
       yield* failureToast('Updation failed!! Try Again.');
@@ -140,7 +148,7 @@ export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, 
   yield put(T.updateRetailerLocationLoading());
   try {
     const user = yield select(selectUser);
-    const result = yield call(offlineApiCall, descriptor('updateRetailerLocation', payload ?? {}));
+    const result = yield call(offlineApiCall, describe('updateRetailerLocation', payload ?? {}));
     if (!result) {
       yield* failureToast('Error!! Location not updated. Try Again.');
       yield put(T.updateRetailerLocationFailure());
@@ -315,8 +323,14 @@ const asGiven = function* (action: AnyAction): Generator<any, Params, any> {
   return action.payload ?? {};
 };
 
+type Table = typeof T;
+/** A read family of the table: its request and its Loading, Success and Failure creators. */
+type ReadOp = {
+  [K in keyof Table & string]: `${K}Loading` | `${K}Success` | `${K}Failure` extends keyof Table ? K : never;
+}[keyof Table & string];
+
 type Read = {
-  op: string;
+  op: ReadOp;
   fetch: (p: Params) => Promise<unknown>;
   params: (action: AnyAction) => Generator<any, Params, any>;
   payload: (answer: any, p: Params) => unknown;
@@ -326,16 +340,18 @@ const byPartner = (key: string) => (answer: unknown, p: Params) => ({ [p[key]]: 
 const keyedBy = (key: string) => (answer: unknown, p: Params) => ({ id: p[key], data: answer });
 
 function readWorker(r: Read) {
-  const name = (suffix: string) => (T as any)[`${r.op}${suffix}`] as (arg?: unknown) => AnyAction;
+  const loading: () => AnyAction = T[`${r.op}Loading`];
+  const success: (payload: unknown) => AnyAction = T[`${r.op}Success`];
+  const failure: () => AnyAction = T[`${r.op}Failure`];
   return listWorker<Params, unknown>({
     doNothing: T.doNothing,
-    loading: () => name('Loading')(),
-    failure: () => name('Failure')(),
+    loading: () => loading(),
+    failure: () => failure(),
     params: r.params,
     fetch: (p) => r.fetch(p),
     // Keyed by the partner (or invoice) the screen asked for.
     *answered(answer, action) {
-      yield put(name('Success')(r.payload(answer, action.payload ?? {})));
+      yield put(success(r.payload(answer, action.payload ?? {})));
     },
   });
 }
@@ -380,7 +396,7 @@ export const readWorkers: Record<string, ReturnType<typeof readWorker>> = Object
 export function* submitPaymentsForm(payload: Params): Generator<any, void, any> {
   yield put(T.submitPaymentsFormLoading());
   try {
-    const result = yield call(offlineApiCall, descriptor('submitPaymentsForm', payload ?? {}));
+    const result = yield call(offlineApiCall, describe('submitPaymentsForm', payload ?? {}));
     if (!result) {
       yield put(T.submitPaymentsFormFailure());
       yield* failureToast('Payment Updation failed!! Try Again.');
@@ -397,7 +413,7 @@ export function* submitPaymentsForm(payload: Params): Generator<any, void, any> 
 export function* createComplaint(payload: Params): Generator<any, void, any> {
   yield put(T.createComplaintLoading());
   try {
-    const result = yield call(offlineApiCall, descriptor('createComplaint', payload ?? {}));
+    const result = yield call(offlineApiCall, describe('createComplaint', payload ?? {}));
     if (!result) {
       yield put(T.createComplaintFailure());
       yield* failureToast('Cannot Create Complaint. Try after some time');
@@ -417,7 +433,7 @@ export function* createDsr(payload: Params): Generator<any, void, any> {
   try {
     const user = yield select(selectUser);
     const params: Params = { ...(payload ?? {}), team__c: user.id };
-    const result = yield call(offlineApiCall, descriptor('createDsr', params));
+    const result = yield call(offlineApiCall, describe('createDsr', params));
     if (!result) {
       yield put(T.createDsrFailure());
       yield* failureToast('Cannot Create Dsr. Try after some time');
@@ -582,7 +598,8 @@ export const watchsubmitPaymentsForm = watcher({
 
 export const watchCreateDsrRequest = watcher({ type: T.CREATE_DSR, arg: 'payload', worker: createDsr });
 
-const typeOf = (op: string) => (T as any)[op.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()] as string;
+// The request's type, from its own creator.
+const typeOf = (op: ReadOp): string => T[op]().type;
 
 export const row: SagaRow = {
   name: 'retailers',
