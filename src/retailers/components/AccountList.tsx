@@ -46,12 +46,6 @@ export function AccountList<R>({ items, loading, fetch, keyOf, renderItem, empty
   );
 }
 
-const NONE: never[] = [];
-/** A partner's entry of a per-partner map, own keys only. */
-export function entryOf<R>(map: Record<string, R[]> | undefined, id: string | undefined): R[] {
-  return id && map && Object.hasOwn(map, id) && Array.isArray(map[id]) ? map[id] : NONE;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   list: { paddingVertical: 6, paddingBottom: 24 },

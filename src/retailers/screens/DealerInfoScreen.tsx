@@ -4,7 +4,6 @@ import { CommonTypes } from '@/common/actions';
 import { selectAgentBeat } from '@/common/selectors';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { showLocationRequired } from '@/user/components/locationAlert';
 import { GenericDisplayCardStrip, LoadingIndicator, WhiteButton } from '@/widgets';
@@ -13,7 +12,15 @@ import { RetailersTypes as T } from '../actions';
 import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { dealerRows } from '../dealerInfo';
 import { hasCoordinates } from '../profile';
-import { selectDealersSearchList, selectRetailerCompetitors, selectSelectedRetailer } from '../selectors';
+import {
+  selectAgentId,
+  selectDealersSearchList,
+  selectRetailerCompetitors,
+  selectSelectedRetailer,
+  selectToken,
+  selectUpdateRetailerLocationLoader,
+  selectUserDetails,
+} from '../selectors';
 import { UpdateRetailer } from './UpdateRetailer';
 
 /** The partner's details with Update Location, Call and Direction. */
@@ -21,10 +28,12 @@ export function DealerInfoScreen() {
   const dispatch = useAppDispatch();
   const { id, data } = useAppSelector(selectSelectedRetailer);
   const competitors = useAppSelector(selectRetailerCompetitors);
-  const locating = useAppSelector((s: RootState) => s.retailers.updateRetailerLocationLoader);
+  const locating = useAppSelector(selectUpdateRetailerLocationLoader);
   const dealersSearchList = useAppSelector(selectDealersSearchList);
   const agentBeat = useAppSelector(selectAgentBeat);
-  const { token, id: agentid, user_details } = useAppSelector((s: RootState) => s.user);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
+  const user_details = useAppSelector(selectUserDetails);
 
   if (!data) {
     return (

@@ -25,10 +25,13 @@ import {
 import { RetailersTypes as T } from '../actions';
 import type { FormRecord } from '../reducer';
 import {
+  selectAgentId,
   selectDealersSearchList,
   selectRetailerForm,
   selectRetailerFormValidation,
   selectRetailers,
+  selectToken,
+  selectUserDetails,
 } from '../selectors';
 
 export interface NewRetailerVariant {
@@ -96,7 +99,9 @@ export function NewRetailer() {
   const dealerTypes = useAppSelector(selectDealerType);
   const areaLoading = useAppSelector(selectRetailerAreaLoading);
   const beatLoading = useAppSelector(selectBeatLoading);
-  const { token, id: agentid, user_details } = useAppSelector((s) => s.user);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
+  const user_details = useAppSelector(selectUserDetails);
   const variant = newRetailerVariant(user_details?.business_channel__c);
 
   useEffect(() => {

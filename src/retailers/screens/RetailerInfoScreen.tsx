@@ -10,7 +10,6 @@ import {
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { ProductTypes } from '@/orders/actions';
 import { showLocationRequired } from '@/user/components/locationAlert';
@@ -24,7 +23,15 @@ import { Targets } from '../components/PartnerTargets';
 import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { RetailerTab } from '../components/RetailerTab';
 import { addressLine, hasAllTabs, hasCoordinates, profileTitle } from '../profile';
-import { selectDealersSearchList, selectRetailerSearchFilters, selectSelectedRetailer } from '../selectors';
+import {
+  selectAgentId,
+  selectDealersSearchList,
+  selectRetailerSearchFilters,
+  selectSelectedRetailer,
+  selectToken,
+  selectUpdateRetailerLocationLoader,
+  selectUserDetails,
+} from '../selectors';
 import { ComplaintsScreen } from './ComplaintsScreen';
 import { CreditLimit } from './CreditLimit';
 import { DealerOrdersListScreen } from './DealerOrdersListScreen';
@@ -67,13 +74,15 @@ export function RetailerInfoScreen() {
   const dispatch = useAppDispatch();
   const { id, data } = useAppSelector(selectSelectedRetailer);
   const { type, selectedTab } = useAppSelector(selectRetailerSearchFilters);
-  const locating = useAppSelector((s: RootState) => s.retailers.updateRetailerLocationLoader);
+  const locating = useAppSelector(selectUpdateRetailerLocationLoader);
   const dealersSearchList = useAppSelector(selectDealersSearchList);
   const cityList = useAppSelector(selectCityList);
   const stateList = useAppSelector(selectStateList);
   const agentBeat = useAppSelector(selectAgentBeat);
   const areaLoading = useAppSelector(selectRetailerAreaLoading);
-  const { token, id: agentid, user_details } = useAppSelector((s: RootState) => s.user);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
+  const user_details = useAppSelector(selectUserDetails);
 
   if (!data) {
     return (

@@ -10,7 +10,7 @@ import { RetailersTypes as T } from '../actions';
 import { RetailerTuple } from '../components/RetailerTuple';
 import { chipsOf, filterParties } from '../partyFilter';
 import type { PartyRecord } from '../records';
-import { selectRetailers, selectRetailersLoaded } from '../selectors';
+import { selectAgentId, selectRetailers, selectRetailersLoaded, selectToken } from '../selectors';
 
 const filter = (edited_field: string, edited_value: unknown) => T.updateSearchFilters({ edited_field, edited_value });
 
@@ -18,7 +18,8 @@ export function RetailerListScreen() {
   const dispatch = useAppDispatch();
   const retailers = useAppSelector(selectRetailers);
   const loaded = useAppSelector(selectRetailersLoaded);
-  const { token, id: agentid } = useAppSelector((s) => s.user);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
   const { countMapping, partiesMapping, retailerSearchFilters: filters, fetchRetailersLoader, retailersList } = retailers;
   const refresh = () => dispatch(T.fetchRetailers({ token, agentid }));
 

@@ -9,7 +9,14 @@ import { Colors } from '@/core/theme/Colors';
 import { BlueButton, InputMobile, InputNumber, InputText, SearchableDropdownNew } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
 import type { FormRecord } from '../reducer';
-import { selectRetailers, selectRetailerSearchFilters, selectRetailerUpdateForm } from '../selectors';
+import {
+  selectAgentAreas,
+  selectRetailerSearchFilters,
+  selectRetailerUpdateForm,
+  selectRetailers,
+  selectToken,
+  selectUserDetails,
+} from '../selectors';
 
 /** Which of the optional fields the form shows, by the agent's channel and the type the partner list shows. */
 export function updateFieldsShown(channel: unknown, type: unknown) {
@@ -57,7 +64,9 @@ export function UpdateRetailer() {
   const form = useAppSelector(selectRetailerUpdateForm);
   const { updateRetailerLoader } = useAppSelector(selectRetailers);
   const { type } = useAppSelector(selectRetailerSearchFilters);
-  const { token, user_details, agentAreas } = useAppSelector((s) => s.user);
+  const token = useAppSelector(selectToken);
+  const user_details = useAppSelector(selectUserDetails);
+  const agentAreas = useAppSelector(selectAgentAreas);
   const cityAllList = useAppSelector(selectAllCityList);
   const retailerArea = useAppSelector(selectRetailerArea);
   const dealerTypes = useAppSelector(selectDealerType);
