@@ -21,7 +21,15 @@ import { RetailersTypes as T } from './actions';
 import { partyEntries, retailerBeats } from './pickers';
 import type { DealerRecord, PartyListAnswer, PartyRecord } from './records';
 import type { SelectedRetailer } from './reducer';
-import { findParty, selectDealersList, selectRetailerCompetitors, selectRetailersPaging, selectSelectedRetailer } from './selectors';
+import {
+  findParty,
+  selectDealersList,
+  selectNewRetailerRequest,
+  selectRetailerCompetitors,
+  selectRetailersPaging,
+  selectSelectedRetailer,
+  selectUpdateRetailerRequest,
+} from './selectors';
 import { retailerService, type NamedRecord } from './service';
 
 type Params = Record<string, any>;
@@ -553,21 +561,28 @@ export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, a
 
 // ---- The row
 
-export const watchCreateRetailerRequest = watcher({
-  type: T.CREATE_RETAILER,
-  arg: 'payload',
-  validate: (p) => ValidationService.validateRetailerForm(p),
-  onInvalid: (failure) => T.retailerFormValidationFailed(failure),
-  worker: createRetailer,
-});
+/** Checked before it goes; a request without its form (the form's Submit) sends the form the store holds. */
+export function* checkedCreateRetailer(payload?: Params): Generator<any, void, any> {
+  const sent: Params = payload ?? (yield select(selectNewRetailerRequest));
+  const failure = runValidator(ValidationService.validateRetailerForm, sent);
+  if (failure) {
+    yield* failureToast(failure.error_message);
+    yield put(T.retailerFormValidationFailed(failure));
+    return;
+  }
+  yield call(createRetailer, sent);
+}
+
+export const watchCreateRetailerRequest = watcher({ type: T.CREATE_RETAILER, arg: 'payload', worker: checkedCreateRetailer });
 
 /**
  * The update form is checked on what it shows: the e-mail is hidden outside the Retail channel, so a stored
  * address the agent cannot see (or correct) is sent as it is without blocking the update.
  */
-export function* checkedUpdateRetailer(payload: Params): Generator<any, void, any> {
+export function* checkedUpdateRetailer(payload?: Params): Generator<any, void, any> {
+  const sent: Params = payload ?? (yield select(selectUpdateRetailerRequest));
   const channel = yield select((s: RootState) => s.user?.user_details?.business_channel__c);
-  const checked: Params = { ...(payload ?? {}) };
+  const checked: Params = { ...sent };
   if (channel !== 'Retail') delete checked.e_mail__c;
   const failure = runValidator(ValidationService.validateUpdateRetailerForm, checked);
   if (failure) {
@@ -575,7 +590,7 @@ export function* checkedUpdateRetailer(payload: Params): Generator<any, void, an
     yield put(T.retailerFormValidationFailed(failure));
     return;
   }
-  yield call(updateRetailer, payload);
+  yield call(updateRetailer, sent);
 }
 
 export const watchUpdateRetailerRequest = watcher({ type: T.UPDATE_RETAILER, arg: 'payload', worker: checkedUpdateRetailer });

@@ -1,6 +1,7 @@
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import type { ComplaintLists, PartyListAnswer, PartyRecord } from './records';
+import { createPayload, newRetailerVariant, updatePayload } from './retailerForm';
 import type { RetailersState, SelectedRetailer } from './reducer';
 
 // Every read of the `retailers` slice, for screens (useAppSelector) and workers (select) alike.
@@ -134,3 +135,15 @@ export const selectVisitInProgress = (state: RootState) => state.visits?.execute
 /** The partner of the visit in progress. */
 export const selectVisitPartnerId = (state: RootState) =>
   state.visits?.executeVisitData?.retailer_dealer__c as string | undefined;
+
+// What the partner form's Submit sends, as the worker selects it when the request carries none (made afresh on
+// each call: read by workers, not by screens).
+export const selectNewRetailerRequest = (state: RootState) =>
+  createPayload(
+    state.retailers.retailerForm,
+    state.user.token,
+    state.user.id,
+    newRetailerVariant(state.user.user_details?.business_channel__c).account_type__c,
+  );
+export const selectUpdateRetailerRequest = (state: RootState) =>
+  updatePayload(state.retailers.retailerUpdateForm ?? {}, state.user.token, state.retailers.selectedRetailer?.id);

@@ -21,7 +21,7 @@ import {
   selectUpdateRetailerLocationLoader,
   selectUserDetails,
 } from '../selectors';
-import { UpdateRetailer } from './UpdateRetailer';
+import { RetailerForm } from './RetailerForm';
 
 /** The partner's details with Update Location, Call and Direction. */
 export function DealerInfoScreen() {
@@ -76,7 +76,7 @@ export function DealerInfoScreen() {
   };
 
   const edit = () =>
-    dispatch(CommonTypes.openModal({ content: <UpdateRetailer />, heading: 'Update', bodyFlexHeight: 1 }));
+    dispatch(CommonTypes.openModal({ content: <RetailerForm mode="update" />, heading: 'Update', bodyFlexHeight: 1 }));
 
   return (
     <View style={styles.screen} testID="dealer-info">
