@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { RetailersTypes as T } from '../actions';
@@ -27,10 +28,9 @@ export function Outstanding() {
   const divisions: CreditLimitRecord[] = useAppSelector(selectCreditLimitOf(id));
 
   // Its own load, so the table is this partner's even when the Credit Limit tab was not opened first.
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(T.fetchCreditLimit({ token, account_id: id }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.table} testID="outstanding">

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DashboardTypes } from '@/dashboard/actions';
@@ -34,10 +35,9 @@ export function Targets() {
     else if (asked.current) setAnswered(true);
   }, [loading]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     ask(selectedMonth);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const step = (month: number) => {
     dispatch(DashboardTypes.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: month }));

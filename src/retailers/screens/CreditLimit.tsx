@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { CircularProgressBar } from '@/widgets';
@@ -15,10 +16,9 @@ export function CreditLimit() {
   // Another partner's answer is not this one's.
   const divisions: CreditLimitRecord[] = useAppSelector(selectCreditLimitOf(id));
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(T.fetchCreditLimit({ token, account_id: id }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.screen} testID="credit-limit">

@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,10 +19,9 @@ export function DealerOrdersListScreen() {
   const loading = useAppSelector(selectFetchDealerOrdersLoader);
   const fetchOrders = useFetchDealerOrders();
 
-  useEffect(() => {
+  useOnOpen(() => {
     fetchOrders();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let body: React.ReactNode;
   if (orders.length > 0) {

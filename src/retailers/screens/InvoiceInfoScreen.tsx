@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets';
@@ -19,10 +20,9 @@ export function InvoiceInfoScreen({ route }: { route?: { params?: { id?: string;
   const token = useAppSelector(selectToken);
   const agentid = useAppSelector(selectAgentId);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(T.fetchInvoiceDetail({ invoice_id: id, token, agentid }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="invoice-info">

@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton, LabelConstants, MultipleImagePicker, SearchablePicker, TextArea } from '@/widgets';
@@ -40,7 +41,7 @@ export function NewComplaintsScreen() {
   const agentId = useAppSelector(selectAgentId);
   const r = useAppSelector(selectRetailers);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(T.clearComplaintForm());
     dispatch(T.fetchComplaintType({}));
     dispatch(T.fetchSubComplaintType({}));
@@ -49,8 +50,7 @@ export function NewComplaintsScreen() {
     return () => {
       dispatch(T.clearComplaintForm());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(T.changeComplaintForm({ edited_field, edited_value }));

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { CommonTypes } from '@/common/actions';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -24,7 +25,7 @@ export function RetailerListScreen() {
   const refresh = () => dispatch(T.fetchRetailers({ token, agentid }));
 
   // Only when the route is created; coming back to it keeps the agent's choices.
-  useEffect(() => {
+  useOnOpen(() => {
     const held = Array.isArray(retailersList) ? retailersList.length > 0 : !!retailersList;
     if (!held) {
       dispatch(T.fetchRetailers({ token, agentid }));
@@ -34,8 +35,7 @@ export function RetailerListScreen() {
     dispatch(filter('editOrder', ''));
     dispatch(T.clearSelectRetailer());
     dispatch(T.clearEditOrderLineData());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { type, searchValue, area, distributor, beat } = filters;
   const chips = useMemo(
