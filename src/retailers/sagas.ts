@@ -9,6 +9,7 @@ import {
   queuedWrites,
 } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
+import { failureToast, quickToast } from '@/core/saga/toast';
 import { runValidator, watcher, type Binding, type SagaRow } from '@/core/saga/effects';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
@@ -76,11 +77,6 @@ const describe = queuedWrites(T, {
 
 const selectUser = (state: RootState) => state.user;
 
-function* toast(message: unknown, duration: number, buttonText: string) {
-  yield call([HelperService, HelperService.showToast], { message: message as string, duration, buttonText });
-}
-const quickToast = (message: string) => toast(message, 1000, '');
-const failureToast = (message: unknown) => toast(message, 2000, 'Okay');
 
 function* navigate(route: 'RetailerInfoScreen' | 'OrderInfoScreen' | 'RetailerList', params?: Params) {
   yield call([navigatorRef, navigatorRef.navigate], route, params);

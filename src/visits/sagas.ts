@@ -14,6 +14,7 @@ import { navigateAfterVisitStarted } from '@/orders/steps';
 import { dayGates } from '@/shell/dayGates';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from './actions';
 import type { DayGroup, VisitSearchFilters } from './reducer';
@@ -254,9 +255,6 @@ const WRITES = {
 } satisfies Record<string, QueuedWrite>;
 const descriptor = queuedWrites(VisitsTypes, WRITES);
 
-function* toast(message: string, duration: number, buttonText = 'Okay', position?: 'top'): Generator<any, void, any> {
-  yield call([HelperService, HelperService.showToast], { message, duration, buttonText, ...(position ? { position } : {}) });
-}
 
 /** Resolves on "Yes"; "Cancel" throws. */
 function* confirm(heading: string, message: string): Generator<any, void, any> {
@@ -513,12 +511,12 @@ export function* editVisit(action: AnyAction): Generator<any, void, any> {
     answer = undefined;
   }
   if (answer === undefined || answer === null) {
-    yield* toast('Update Visit failed.', 2000, 'Okay', 'top');
+    yield* toast('Update Visit failed.', 2000, 'Okay', { position: 'top' });
     yield put(VisitsTypes.editVisitFailure());
     yield put(CommonTypes.enableModal());
     return;
   }
-  yield* toast('Visit Updated.', 1000, 'Okay', 'top');
+  yield* toast('Visit Updated.', 1000, 'Okay', { position: 'top' });
   yield put(VisitsTypes.editVisitSuccess(request));
   yield put(CommonTypes.enableModal());
   yield put(CommonTypes.closeModal());
@@ -539,12 +537,12 @@ export function* cancelVisit(action: AnyAction): Generator<any, void, any> {
     answer = undefined;
   }
   if (answer === undefined || answer === null) {
-    yield* toast('Cannot Cancel Visit.Try again', 2000, 'Okay', 'top');
+    yield* toast('Cannot Cancel Visit.Try again', 2000, 'Okay', { position: 'top' });
     yield put(VisitsTypes.cancelVisitFailure());
     yield put(CommonTypes.enableModal());
     return;
   }
-  yield* toast('Visit Cancelled.', 1000, 'Okay', 'top');
+  yield* toast('Visit Cancelled.', 1000, 'Okay', { position: 'top' });
   yield put(VisitsTypes.cancelVisitSuccess(request));
   yield put(CommonTypes.enableModal());
   yield put(CommonTypes.closeModal());
