@@ -11,7 +11,6 @@ import {
 import { listWorker } from '@/core/saga/listWorker';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { runValidator, watcher, type Binding, type SagaRow } from '@/core/saga/effects';
-import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { InfluencersTypes, SitesTypes } from '@/influencers/actions';
@@ -26,10 +25,14 @@ import {
   findParty,
   selectDealersList,
   selectNewRetailerRequest,
+  selectOrderLines,
+  selectAgentId,
   selectRetailerCompetitors,
   selectRetailersPaging,
   selectSelectedRetailer,
+  selectToken,
   selectUpdateRetailerRequest,
+  selectUserDetails,
 } from './selectors';
 import { retailerService, type NamedRecord } from './service';
 
@@ -75,8 +78,6 @@ const describe = queuedWrites(T, {
   },
 });
 
-const selectUser = (state: RootState) => state.user;
-
 
 function* navigate(route: 'RetailerInfoScreen' | 'OrderInfoScreen' | 'RetailerList', params?: Params) {
   yield call([navigatorRef, navigatorRef.navigate], route, params);
@@ -93,8 +94,9 @@ const isRecord = (value: unknown): value is Record<string, any> =>
 export function* createRetailer(payload: Params): Generator<any, void, any> {
   yield put(T.createRetailerLoading());
   try {
-    const user = yield select(selectUser);
-    const params: Params = { ...payload, team__c: user.id };
+    const token: string = yield select(selectToken);
+    const agentId: string = yield select(selectAgentId);
+    const params: Params = { ...payload, team__c: agentId };
     const result: PartyRecord | undefined = yield call(offlineApiCall, describe('createRetailer', params));
     if (!result) {
       yield put(T.createRetailerFailure());
@@ -104,7 +106,7 @@ export function* createRetailer(payload: Params): Generator<any, void, any> {
     const crm = params.account_type__c === 'CRM Customer';
     yield put(T.createRetailerSuccess(params));
     yield* quickToast(crm ? 'CRM Customer Added Successfully' : 'Retailer Added Successfully.');
-    yield put(T.fetchRetailers({ token: user.token }));
+    yield put(T.fetchRetailers({ token: token }));
     yield put(T.selectRetailer({ id: result.sfid || result.pg_id__c, data: result }));
     if (crm || params.account_type__c === 'Retailer') {
       yield put(T.updateSearchFilters({ edited_field: 'type', edited_value: crm ? 'CRM_Customer' : 'Retailer' }));
@@ -121,8 +123,9 @@ const UPDATED_FIELDS = ['billingstreet', 'mobile__c', 'area__c', 'potential_valu
 export function* updateRetailer(payload: Params): Generator<any, void, any> {
   yield put(T.updateRetailerLoading());
   try {
-    const user = yield select(selectUser);
-    const params: Params = { ...payload, team__c: user.id };
+    const token: string = yield select(selectToken);
+    const agentId: string = yield select(selectAgentId);
+    const params: Params = { ...payload, team__c: agentId };
     const result = yield call(offlineApiCall, describe('updateRetailer', params));
     if (!result) {
       yield put(T.updateRetailerFailure());
@@ -133,7 +136,7 @@ export function* updateRetailer(payload: Params): Generator<any, void, any> {
     yield put(T.updateRetailerSuccess(params));
     yield put(CommonTypes.closeModal());
     yield* quickToast('Updated Successfully');
-    yield put(T.fetchRetailers({ token: user.token }));
+    yield put(T.fetchRetailers({ token: token }));
     const data: Params = { ...(selected.data ?? {}) };
     for (const field of UPDATED_FIELDS) if (Object.hasOwn(params, field)) data[field] = params[field];
     if (Object.hasOwn(params, 'postal_code')) data.postal_code__c = params.postal_code;
@@ -151,7 +154,7 @@ export function* updateRetailer(payload: Params): Generator<any, void, any> {
 export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, void, any> {
   yield put(T.updateRetailerLocationLoading());
   try {
-    const user = yield select(selectUser);
+    const token: string = yield select(selectToken);
     const result = yield call(offlineApiCall, describe('updateRetailerLocation', payload ?? {}));
     if (!result) {
       yield* failureToast('Error!! Location not updated. Try Again.');
@@ -162,7 +165,7 @@ export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, 
     const requested = result?.message === 'Party Location requested for update';
     yield* quickToast(requested ? 'Party Location requested for update.' : 'Location Updated.');
     yield put(T.updateRetailerLocationSuccess(payload));
-    yield put(T.fetchRetailers({ token: user.token }));
+    yield put(T.fetchRetailers({ token: token }));
     const address = result?.data?.[0]?.address;
     const data = { ...(selected.data ?? {}), ...(address !== undefined ? { billingstreet: address } : {}) };
     yield put(T.selectRetailer({ id: selected.id, data }));
@@ -177,8 +180,8 @@ export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, 
 // ---- The partner list and the pickers made from it
 
 function* withAgent(action: AnyAction): Generator<any, Params, any> {
-  const user = yield select(selectUser);
-  return { ...(action.payload ?? {}), team__c: user.id };
+  const agentId: string = yield select(selectAgentId);
+  return { ...(action.payload ?? {}), team__c: agentId };
 }
 
 export const fetchRetailers = listWorker<Params, PartyListAnswer>({
@@ -248,8 +251,8 @@ export const fetchRetailerCompetitors = listWorker<Params, NamedRecord[]>({
 export function* createCompetitor({ payload }: AnyAction): Generator<any, void, any> {
   yield put(T.createCompetitorLoading());
   try {
-    const user = yield select(selectUser);
-    const params = { ...(payload ?? {}), token: user.token };
+    const token: string = yield select(selectToken);
+    const params = { ...(payload ?? {}), token: token };
     const result = yield call(retailerService.createCompetitor, params);
     if (!result) {
       yield put(T.createCompetitorFailure());
@@ -283,7 +286,7 @@ export const fetchRetailerDealerSearchByLocation = listWorker<Params, DealerReco
 export function* extractRetailerInfoData({ payload }: AnyAction): Generator<any, void, any> {
   try {
     const id: string | undefined = payload?.id;
-    const party: PartyRecord | undefined = yield select((s: RootState) => findParty(s, id));
+    const party: PartyRecord | undefined = yield select(findParty, id);
     if (party) {
       yield put(T.selectRetailer({ id, data: party, type: 'Retailers' }));
       return;
@@ -298,11 +301,12 @@ export function* extractRetailerInfoData({ payload }: AnyAction): Generator<any,
       yield put(pickSeller(dealers));
       return;
     }
-    const user = yield select(selectUser);
+    const token: string = yield select(selectToken);
+    const agentId: string = yield select(selectAgentId);
     const paging = yield select(selectRetailersPaging);
     const list: DealerRecord[] | undefined = yield call(retailerService.fetchDealers, {
-      agentid: user.id,
-      token: user.token,
+      agentid: agentId,
+      token,
       ...paging,
     });
     if (!list) {
@@ -320,8 +324,8 @@ export function* extractRetailerInfoData({ payload }: AnyAction): Generator<any,
 // ---- A partner's documents
 
 function* withToken(action: AnyAction): Generator<any, Params, any> {
-  const user = yield select(selectUser);
-  return { ...(action.payload ?? {}), token: user.token };
+  const token: string = yield select(selectToken);
+  return { ...(action.payload ?? {}), token: token };
 }
 const asGiven = function* (action: AnyAction): Generator<any, Params, any> {
   return action.payload ?? {};
@@ -386,8 +390,8 @@ const READS: Read[] = [
     op: 'fetchDsrAreaList',
     fetch: retailerService.fetchDsrAreaList,
     *params(action) {
-      const user = yield select(selectUser);
-      return { ...(action.payload ?? {}), sfid: user.user_details?.sfid };
+      const details = yield select(selectUserDetails);
+      return { ...(action.payload ?? {}), sfid: details?.sfid };
     },
     payload: (a) => entries(a, 'area_name__c'),
   },
@@ -435,8 +439,9 @@ export function* createComplaint(payload: Params): Generator<any, void, any> {
 export function* createDsr(payload: Params): Generator<any, void, any> {
   yield put(T.createDsrLoading());
   try {
-    const user = yield select(selectUser);
-    const params: Params = { ...(payload ?? {}), team__c: user.id };
+    const token: string = yield select(selectToken);
+    const agentId: string = yield select(selectAgentId);
+    const params: Params = { ...(payload ?? {}), team__c: agentId };
     const result = yield call(offlineApiCall, describe('createDsr', params));
     if (!result) {
       yield put(T.createDsrFailure());
@@ -446,7 +451,7 @@ export function* createDsr(payload: Params): Generator<any, void, any> {
     yield put(T.createDsrSuccess(params));
     yield* quickToast('Dsr Added Successfully.');
     // The list asks for the distributor's representatives.
-    yield put(T.fetchDsr({ token: user.token, sfid: params.retail_distributor }));
+    yield put(T.fetchDsr({ token, sfid: params.retail_distributor }));
     yield* navigate('RetailerList');
   } catch (e) {
     yield put(T.createDsrFailure());
@@ -457,8 +462,8 @@ export function* createDsr(payload: Params): Generator<any, void, any> {
 export function* createDsrArea({ payload }: AnyAction): Generator<any, void, any> {
   yield put(T.createDsrAreaLoading());
   try {
-    const user = yield select(selectUser);
-    const params = { ...(payload ?? {}), token: user.token };
+    const token: string = yield select(selectToken);
+    const params = { ...(payload ?? {}), token: token };
     const result = yield call(retailerService.createDsrArea, params);
     if (!result) {
       yield put(T.createDsrAreaFailure());
@@ -469,7 +474,7 @@ export function* createDsrArea({ payload }: AnyAction): Generator<any, void, any
     yield* quickToast('DSR Area Added Successfully.');
     yield put(CommonTypes.closeModal());
     yield put(T.clearDsrAreaForm());
-    yield put(T.fetchDsrArea({ token: user.token, sfid: params.id }));
+    yield put(T.fetchDsrArea({ token, sfid: params.id }));
   } catch (e) {
     yield put(T.createDsrAreaFailure());
     yield* failureToast(errorText(e));
@@ -478,7 +483,6 @@ export function* createDsrArea({ payload }: AnyAction): Generator<any, void, any
 
 // ---- Lines of an existing order (the order detail's edits)
 
-const selectOrderLines = (state: RootState) => state.orders?.allOrdersDetailsMapping ?? {};
 const noLineInEdit = () => T.updateSearchFilters({ edited_field: 'editOrder', edited_value: '' });
 
 export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any> {
@@ -524,9 +528,9 @@ export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void,
       yield put(T.editOrderQuantityFailure());
       return;
     }
-    const user = yield select(selectUser);
+    const token: string = yield select(selectToken);
     yield* failureToast(result.message ?? '');
-    yield put(OrdersTypes.fetchOrderDetails({ token: user.token, order_id: params.order_id }));
+    yield put(OrdersTypes.fetchOrderDetails({ token, order_id: params.order_id }));
     yield put(T.editOrderQuantitySuccess(result));
     yield put(T.clearEditOrderLineData());
     yield put(noLineInEdit());
@@ -546,8 +550,8 @@ export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, a
       yield put(T.deleteOrderLineFailure());
       return;
     }
-    const user = yield select(selectUser);
-    yield put(OrdersTypes.fetchOrderDetails({ token: user.token, order_id: params.order_id }));
+    const token: string = yield select(selectToken);
+    yield put(OrdersTypes.fetchOrderDetails({ token, order_id: params.order_id }));
     yield put(T.deleteOrderLineSuccess(result));
   } catch (e) {
     console.warn('order line not removed', errorText(e));
@@ -577,7 +581,7 @@ export const watchCreateRetailerRequest = watcher({ type: T.CREATE_RETAILER, arg
  */
 export function* checkedUpdateRetailer(payload?: Params): Generator<any, void, any> {
   const sent: Params = payload ?? (yield select(selectUpdateRetailerRequest));
-  const channel = yield select((s: RootState) => s.user?.user_details?.business_channel__c);
+  const channel = (yield select(selectUserDetails))?.business_channel__c;
   const checked: Params = { ...sent };
   if (channel !== 'Retail') delete checked.e_mail__c;
   const failure = runValidator(ValidationService.validateUpdateRetailerForm, checked);

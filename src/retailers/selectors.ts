@@ -128,6 +128,10 @@ export const selectFetchDealerPaymentsLoader = (state: RootState) => state.retai
 export { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 export { selectAgentAreas, selectUserDetails } from '@/user/selectors';
 export const selectTargetTeamLoader = (state: RootState) => state.dashboard.loaders.TargetTeamLoader;
+const NO_ORDER_LINES = {};
+/** The order lines held per order (the order detail's edits add to them). */
+export const selectOrderLines = (state: RootState): Record<string, Record<string, any>[]> =>
+  state.orders?.allOrdersDetailsMapping ?? NO_ORDER_LINES;
 export const selectRepeatOrderLoader = (state: RootState) => state.orders?.repeatOrderLoader;
 const NO_VISIT = {};
 /** The visit in progress (the empty record when none is). */
