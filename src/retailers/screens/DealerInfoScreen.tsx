@@ -2,10 +2,10 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CommonTypes } from '@/common/actions';
 import { selectAgentBeat } from '@/common/selectors';
+import { askPosition } from '@/core/askPosition';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
-import { showLocationRequired } from '@/user/components/locationAlert';
 import { GenericDisplayCardStrip, LoadingIndicator, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
@@ -43,28 +43,21 @@ export function DealerInfoScreen() {
     );
   }
 
-  const updateLocation = async () => {
-    dispatch(T.updateRetailerLocationLoading());
-    const answer = await HelperService.requestLocation();
-    if (answer === 'DENIED') {
-      showLocationRequired();
-      dispatch(T.updateRetailerLocationLoadingStop());
-      return;
-    }
-    if (answer && typeof answer === 'object') {
-      dispatch(
-        T.updateRetailerLocation({
-          lat: String(answer.latitude),
-          long: String(answer.longitude),
-          token,
-          agentid,
-          seller_id: String(id),
-        }),
-      );
-      return;
-    }
-    dispatch(T.updateRetailerLocationLoadingStop());
-  };
+  const updateLocation = () =>
+    askPosition(dispatch, {
+      loading: T.updateRetailerLocationLoading(),
+      stop: T.updateRetailerLocationLoadingStop(),
+      found: (answer) =>
+        dispatch(
+          T.updateRetailerLocation({
+            lat: String(answer.latitude),
+            long: String(answer.longitude),
+            token,
+            agentid,
+            seller_id: String(id),
+          }),
+        ),
+    });
 
   const direction = () => {
     // The map link refuses positions that are no numbers, so say so rather than do nothing.

@@ -7,12 +7,12 @@ import {
   selectRetailerAreaLoading,
   selectStateList,
 } from '@/common/selectors';
+import { askPosition } from '@/core/askPosition';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { ProductTypes } from '@/orders/actions';
-import { showLocationRequired } from '@/user/components/locationAlert';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
@@ -101,30 +101,23 @@ export function RetailerInfoScreen() {
     dispatch(T.clearAddOrderLineData());
   };
 
-  const updateLocation = async () => {
-    dispatch(T.updateRetailerLocationLoading());
-    const answer = await HelperService.requestLocation();
-    if (answer === 'DENIED') {
-      showLocationRequired();
-      dispatch(T.updateRetailerLocationLoadingStop());
-      return;
-    }
-    if (answer && typeof answer === 'object') {
-      dispatch(
-        T.updateRetailerLocation({
-          lat: Number(answer.latitude),
-          long: Number(answer.longitude),
-          token,
-          agentid,
-          seller_id: String(id),
-          seller_type: data.account_type__c,
-          seller_name: data.name,
-        }),
-      );
-      return;
-    }
-    dispatch(T.updateRetailerLocationLoadingStop());
-  };
+  const updateLocation = () =>
+    askPosition(dispatch, {
+      loading: T.updateRetailerLocationLoading(),
+      stop: T.updateRetailerLocationLoadingStop(),
+      found: (answer) =>
+        dispatch(
+          T.updateRetailerLocation({
+            lat: Number(answer.latitude),
+            long: Number(answer.longitude),
+            token,
+            agentid,
+            seller_id: String(id),
+            seller_type: data.account_type__c,
+            seller_name: data.name,
+          }),
+        ),
+    });
 
   const direction = () => {
     if (hasCoordinates(data)) {
