@@ -3,12 +3,7 @@ import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { RouteName } from '@/core/navigation/routeNames';
-import {
-  offlineApiCall,
-  registerQueueCallback,
-  registerQueueOperation,
-  type OnlineCallDescriptor,
-} from '@/core/offline';
+import { offlineApiCall, queuedWrites, type OnlineCallDescriptor, type QueuedWrite } from '@/core/offline';
 import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
@@ -33,56 +28,22 @@ export const LEAD_PRODUCT_UPDATED = 'LeadProduct Updated Successfully';
 export const LEAD_PRODUCT_UPDATE_FAILED = 'LeadProduct Updation failed!! Try Again.';
 
 // The writes are named so a saved call could be replayed.
-const WRITES = {
-  createInfluencer: {
-    name: 'influencersService.createInfluencer',
-    apiCall: influencersService.createInfluencer,
-  },
-  updateInfluencer: {
-    name: 'influencersService.updateInfluencer',
-    apiCall: influencersService.updateInfluencer,
-  },
-  createSite: { name: 'siteService.createSite', apiCall: siteService.createSite },
-  updateSite: { name: 'siteService.updateSite', apiCall: siteService.updateSite },
-  createSiteProduct: { name: 'siteService.createSiteProduct', apiCall: siteService.createSiteProduct },
-  updateSiteProduct: { name: 'siteService.updateSiteProduct', apiCall: siteService.updateSiteProduct },
-} as const;
-type WriteName = keyof typeof WRITES;
-for (const write of Object.values(WRITES)) registerQueueOperation(write.name, write.apiCall);
-for (const name of [
-  'createInfluencerSuccess',
-  'createInfluencerFailure',
-  'updateInfluencerSuccess',
-  'updateInfluencerFailure',
-] as const) {
-  registerQueueCallback(name, IT[name]);
-}
-for (const name of [
-  'createSiteSuccess',
-  'createSiteFailure',
-  'updateSiteSuccess',
-  'updateSiteFailure',
-  'createSiteProductSuccess',
-  'createSiteProductFailure',
-  'updateSiteProductSuccess',
-  'updateSiteProductFailure',
-] as const) {
-  registerQueueCallback(name, ST[name]);
-}
-
-function descriptor(write: WriteName, params: object): OnlineCallDescriptor {
-  return {
-    apiCall: WRITES[write].apiCall,
-    apiCallName: WRITES[write].name,
-    resource: write,
-    callName: 'create',
-    params: HelperService.decorateWithLocalId({ ...params }),
-    timestamp: HelperService.getCurrentTimestamp(),
-    successCallback: `${write}Success`,
-    failureCallback: `${write}Failure`,
-    replaceServerParams: false,
-  };
-}
+const write = <N extends string>(service: string, name: N, apiCall: QueuedWrite['apiCall']) => ({
+  name: `${service}.${name}`,
+  apiCall,
+  success: `${name}Success` as const,
+  failure: `${name}Failure` as const,
+});
+const describeInfluencer = queuedWrites(IT, {
+  createInfluencer: write('influencersService', 'createInfluencer', influencersService.createInfluencer),
+  updateInfluencer: write('influencersService', 'updateInfluencer', influencersService.updateInfluencer),
+});
+const describeSite = queuedWrites(ST, {
+  createSite: write('siteService', 'createSite', siteService.createSite),
+  updateSite: write('siteService', 'updateSite', siteService.updateSite),
+  createSiteProduct: write('siteService', 'createSiteProduct', siteService.createSiteProduct),
+  updateSiteProduct: write('siteService', 'updateSiteProduct', siteService.updateSiteProduct),
+});
 
 const toast = (message: string, duration: number, buttonText: string) =>
   call([HelperService, HelperService.showToast], { message, duration, buttonText });
@@ -91,7 +52,8 @@ const isEmptyResult = (result: unknown) =>
   result === undefined || result === null || result === '' || result === false;
 
 interface SaveSpec {
-  write: WriteName;
+  /** The queued write's descriptor for these params. */
+  describe: (params: object) => OnlineCallDescriptor;
   loading: () => AnyAction;
   success: (params: object) => AnyAction;
   failure: () => AnyAction;
@@ -108,7 +70,7 @@ function saveWorker(spec: SaveSpec) {
   return function* (params: object): Generator<any, void, any> {
     yield put(spec.loading());
     try {
-      const result: unknown = yield call(offlineApiCall, descriptor(spec.write, params));
+      const result: unknown = yield call(offlineApiCall, spec.describe(params));
       if (isEmptyResult(result)) {
         yield put(spec.failure());
         yield toast(spec.failed, 2000, 'Okay');
@@ -140,7 +102,7 @@ const resetTo = (route: RouteName) =>
   };
 
 export const createInfluencer = saveWorker({
-  write: 'createInfluencer',
+  describe: (params) => describeInfluencer('createInfluencer', params),
   loading: IT.createInfluencerLoading,
   success: IT.createInfluencerSuccess,
   failure: IT.createInfluencerFailure,
@@ -154,7 +116,7 @@ export const createInfluencer = saveWorker({
 });
 
 export const updateInfluencer = saveWorker({
-  write: 'updateInfluencer',
+  describe: (params) => describeInfluencer('updateInfluencer', params),
   loading: IT.updateInfluencerLoading,
   success: IT.updateInfluencerSuccess,
   failure: IT.updateInfluencerFailure,
@@ -168,7 +130,7 @@ export const updateInfluencer = saveWorker({
 });
 
 export const createSite = saveWorker({
-  write: 'createSite',
+  describe: (params) => describeSite('createSite', params),
   loading: ST.createSiteLoading,
   success: () => ST.createSiteSuccess(),
   failure: ST.createSiteFailure,
@@ -179,7 +141,7 @@ export const createSite = saveWorker({
 });
 
 export const updateSite = saveWorker({
-  write: 'updateSite',
+  describe: (params) => describeSite('updateSite', params),
   loading: ST.updateSiteLoading,
   success: () => ST.updateSiteSuccess(),
   failure: ST.updateSiteFailure,
@@ -189,7 +151,7 @@ export const updateSite = saveWorker({
 });
 
 export const createSiteProduct = saveWorker({
-  write: 'createSiteProduct',
+  describe: (params) => describeSite('createSiteProduct', params),
   loading: ST.createSiteProductLoading,
   success: () => ST.createSiteProductSuccess(),
   failure: ST.createSiteProductFailure,
@@ -200,7 +162,7 @@ export const createSiteProduct = saveWorker({
 });
 
 export const updateSiteProduct = saveWorker({
-  write: 'updateSiteProduct',
+  describe: (params) => describeSite('updateSiteProduct', params),
   loading: ST.updateSiteProductLoading,
   success: () => ST.updateSiteProductSuccess(),
   failure: ST.updateSiteProductFailure,
