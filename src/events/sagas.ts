@@ -8,7 +8,7 @@ import { listWorker } from '@/core/saga/listWorker';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { EventTypes as T } from './actions';
-import { selectEventQuery, selectParticipantQuery } from './selectors';
+import { selectEventQuery, selectEventWrite, selectParticipantQuery } from './selectors';
 import { eventService } from './service';
 import type { EventQuery, EventWrite, ParticipantQuery, ParticipantWrite } from './types';
 
@@ -146,7 +146,7 @@ export const fetchParticipants = listWorker({
 
 export const watchCreateEventRequest = watcher({
   type: T.CREATE_EVENT,
-  arg: 'payload',
+  select: selectEventWrite,
   validate: ValidationService.validateEventForm,
   onInvalid: T.eventFormValidationFailed,
   worker: createEvent,
@@ -154,7 +154,7 @@ export const watchCreateEventRequest = watcher({
 
 export const watchUpdateEventRequest = watcher({
   type: T.UPDATE_EVENT,
-  arg: 'payload',
+  select: selectEventWrite,
   validate: ValidationService.validateEventForm,
   onInvalid: T.eventFormValidationFailed,
   worker: updateEvent,

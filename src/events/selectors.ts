@@ -9,6 +9,17 @@ export const selectSelectedEvent = (state: RootState) => state.events.selectedEv
 export const selectEventForm = (state: RootState) => state.events.eventForm;
 export const selectEventFormValidation = (state: RootState) => state.events.eventFormValidation;
 export const selectCheckedStatus = (state: RootState) => state.events.checkedStatus;
+export const selectCreateEventLoading = (state: RootState) => state.events.createEventLoader;
+export const selectUpdateEventLoading = (state: RootState) => state.events.updateEventLoader;
+export const selectMeetingTypes = (state: RootState) => state.events.meetingListType;
+export const selectTargetAudiences = (state: RootState) => state.events.targetAudienceType;
+export const selectParticipantList = (state: RootState) => state.events.participantList;
+export const selectParticipantsLoading = (state: RootState) => state.events.fetchParticipantLoader;
+export const selectCustomParticipantList = (state: RootState) => state.events.customParticipantList;
+export const selectParticipantSearchFilters = (state: RootState) => state.events.eventParticipantSearchFilters;
+export const selectParticipantSearchValue = (state: RootState) =>
+  state.events.eventParticipantSearchFilters.searchValue;
+export const selectAddParticipantsLoading = (state: RootState) => state.events.addParticipantsLoading;
 
 export const selectToken = (state: RootState) => state.user.token;
 export const selectAgentId = (state: RootState) => state.user.id;
@@ -28,4 +39,11 @@ export const selectEventQuery = (state: RootState): EventQuery => ({
 export const selectParticipantQuery = (state: RootState): ParticipantQuery => ({
   ...selectEventQuery(state),
   id: state.events.selectedEvent?.pg_id__c,
+});
+
+/** What an event save sends: the form with the login. Read by the workers only. */
+export const selectEventWrite = (state: RootState) => ({
+  ...state.events.eventForm,
+  token: state.user.token,
+  agentid: state.user.id,
 });

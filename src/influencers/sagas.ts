@@ -7,11 +7,20 @@ import { offlineApiCall, queuedWrites, type OnlineCallDescriptor, type QueuedWri
 import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { InfluencersTypes as IT, SitesTypes as ST } from './actions';
 import { influencersService } from './influencersService';
-import { selectInfluencerQuery, selectInfluencersList } from './selectors';
+import {
+  selectInfluencerQuery,
+  selectInfluencersList,
+  selectInfluencerWrite,
+  selectNewSiteProductWrite,
+  selectNewSiteWrite,
+  selectSiteProductUpdateWrite,
+  selectSiteUpdateWrite,
+} from './selectors';
 import { siteService } from './siteService';
 import type { InfluencerRecord, ListQuery, RecordListQuery } from './types';
 
@@ -244,45 +253,53 @@ export const fetchSiteProducts = listWorker({
   },
 });
 
+// The worker selects the form it sends; the action carries nothing.
 const save = (
   type: string,
+  form: (state: RootState) => object,
   validate: (form: unknown) => unknown,
   onInvalid: (f: any) => AnyAction,
   worker: (p: any) => Generator<any, void, any>,
-) => watcher({ type, arg: 'payload', validate: validate as never, onInvalid, worker });
+) => watcher({ type, select: form, validate: validate as never, onInvalid, worker });
 
 export const watchCreateInfluencerRequest = save(
   IT.CREATE_INFLUENCER,
+  selectInfluencerWrite,
   ValidationService.validateInfluencerForm,
   IT.influencerFormValidationFailed,
   createInfluencer,
 );
 export const watchUpdateInfluencerRequest = save(
   IT.UPDATE_INFLUENCER,
+  selectInfluencerWrite,
   ValidationService.validateInfluencerForm,
   IT.influencerFormValidationFailed,
   updateInfluencer,
 );
 export const watchCreateSiteRequest = save(
   ST.CREATE_SITE,
+  selectNewSiteWrite,
   ValidationService.validateSiteForm,
   ST.siteFormValidationFailed,
   createSite,
 );
 export const watchUpdateSiteRequest = save(
   ST.UPDATE_SITE,
+  selectSiteUpdateWrite,
   ValidationService.validateSiteForm,
   ST.siteFormValidationFailed,
   updateSite,
 );
 export const watchCreateSiteProductRequest = save(
   ST.CREATE_SITE_PRODUCT,
+  selectNewSiteProductWrite,
   ValidationService.validateSiteProductForm,
   ST.siteProductFormValidationFailed,
   createSiteProduct,
 );
 export const watchUpdateSiteProductRequest = save(
   ST.UPDATE_SITE_PRODUCT,
+  selectSiteProductUpdateWrite,
   ValidationService.validateSiteProductForm,
   ST.siteProductFormValidationFailed,
   updateSiteProduct,

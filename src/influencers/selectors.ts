@@ -74,3 +74,27 @@ export const selectCatalogueList =
     const list = (state.products as unknown as Partial<Record<CatalogueListName, unknown>>)[name];
     return Array.isArray(list) ? (list as CatalogueRecord[]) : undefined;
   };
+
+// What each save sends: the form with the login, and the record it belongs to. Read by the workers only.
+const login = (state: RootState) => ({ token: state.user.token, agentid: state.user.id });
+export const selectInfluencerWrite = (state: RootState) => ({
+  ...state.influencers.influencerForm,
+  ...login(state),
+});
+export const selectNewSiteWrite = (state: RootState) => ({ ...state.sites.siteForm, ...login(state) });
+export const selectSiteUpdateWrite = (state: RootState) => ({
+  ...state.sites.siteForm,
+  ...login(state),
+  id: state.sites.selectedSite.pg_id__c,
+});
+/** A new product belongs to the selected lead; an update addresses the product itself. */
+export const selectNewSiteProductWrite = (state: RootState) => ({
+  ...state.sites.siteProductForm,
+  ...login(state),
+  id: state.sites.selectedSite.pg_id__c,
+});
+export const selectSiteProductUpdateWrite = (state: RootState) => ({
+  ...state.sites.siteProductForm,
+  ...login(state),
+  id: state.sites.selectedSiteProduct.pg_id__c,
+});

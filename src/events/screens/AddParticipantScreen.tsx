@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { InfluencersTypes } from '@/influencers/actions';
-import { selectInfluencerQuery } from '@/influencers/selectors';
+import { selectInfluencerQuery, selectInfluencersList, selectInfluencersLoading } from '@/influencers/selectors';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { EventTypes } from '../actions';
@@ -16,14 +16,15 @@ import { ParticipantTuple } from '../components/ParticipantTuples';
 import type { ParticipantEntry } from '../types';
 import { participantStyles } from './EventParticipantListScreen';
 import { chooserEntries, toggleEntry, type ChooserEntry } from './participantChooser';
+import { selectCustomParticipantList, selectParticipantSearchFilters } from '../selectors';
 
 export function AddParticipantScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const entries = useAppSelector((state) => state.events.customParticipantList) as ChooserEntry[];
-  const filters = useAppSelector((state) => state.events.eventParticipantSearchFilters);
-  const influencers = useAppSelector((state) => state.influencers.influencersList);
-  const loading = useAppSelector((state) => state.influencers.fetchInfluencersLoader);
+  const entries = useAppSelector(selectCustomParticipantList) as ChooserEntry[];
+  const filters = useAppSelector(selectParticipantSearchFilters);
+  const influencers = useAppSelector(selectInfluencersList);
+  const loading = useAppSelector(selectInfluencersLoading);
   // The ticked influencers, kept here; the store holds a copy for SAVE.
   const selection = useRef<ParticipantEntry[]>([]);
   const waitingForInfluencers = useRef(false);

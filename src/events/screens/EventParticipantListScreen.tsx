@@ -9,17 +9,18 @@ import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
+import { selectInfluencerFilters } from '@/influencers/selectors';
 import { EventTypes } from '../actions';
 import { EventParticipantTuple } from '../components/ParticipantTuples';
-import { selectParticipantQuery, selectSelectedEvent } from '../selectors';
+import { selectParticipantList, selectParticipantQuery, selectParticipantsLoading, selectSelectedEvent } from '../selectors';
 
 export function EventParticipantListScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const list = useAppSelector((state) => state.events.participantList);
-  const loading = useAppSelector((state) => state.events.fetchParticipantLoader);
+  const list = useAppSelector(selectParticipantList);
+  const loading = useAppSelector(selectParticipantsLoading);
   // The influencer list's search text: one text for every list sharing the filter name.
-  const search = useAppSelector((state) => state.influencers.influencerSearchFilters.searchValue);
+  const search = useAppSelector(selectInfluencerFilters).searchValue;
   const event = useAppSelector(selectSelectedEvent);
   const load = () => {
     dispatch(EventTypes.fetchParticipants(selectParticipantQuery(store.getState())));

@@ -11,14 +11,15 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { SearchBar } from '@/widgets/choice/SearchBar';
 import { EventTypes } from '../actions';
 import { participantStripStyles } from './EventParticipantListScreenLayout';
+import { selectAddParticipantsLoading, selectParticipantSearchValue } from '../selectors';
 
 /** The chooser's strip: back, the participant list, SAVE of the ticked influencers, and the name search. */
 export function AddParticipantListScreenLayout() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const value = useAppSelector((state) => state.events.eventParticipantSearchFilters.searchValue);
+  const value = useAppSelector(selectParticipantSearchValue);
   // The write keeps its latest run: a second press would send the same participants again.
-  const saving = useAppSelector((state) => state.events.addParticipantsLoading);
+  const saving = useAppSelector(selectAddParticipantsLoading);
   const search = (text: string) =>
     dispatch(EventTypes.updateParticipantSearchFilters({ edited_field: 'searchValue', edited_value: text }));
   const save = () => {
