@@ -21,7 +21,7 @@ import {
   selectSiteProductUpdateWrite,
   selectSiteUpdateWrite,
 } from './selectors';
-import { siteService } from './siteService';
+import { siteService } from './sitesService';
 import type { InfluencerRecord, ListQuery, RecordListQuery } from './types';
 
 export const INFLUENCER_CREATED = 'Influencer created Successfully.';
