@@ -24,7 +24,7 @@ export const EventTypes = createActionTable({
   updateEventSuccess: ['payload'],
   updateEventFailure: null,
   updateEventLoadingStop: null,
-  addParticipants: ['payload'],
+  addParticipants: null,
   addParticipantSuccess: ['payload'],
   addParticipantFailure: null,
   addParticipantLoading: null,

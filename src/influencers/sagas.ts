@@ -7,6 +7,7 @@ import { offlineApiCall, queuedWrites, type OnlineCallDescriptor, type QueuedWri
 import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { failureToast, quickToast } from '@/core/saga/toast';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
@@ -54,9 +55,6 @@ const describeSite = queuedWrites(ST, {
   updateSiteProduct: write('siteService', 'updateSiteProduct', siteService.updateSiteProduct),
 });
 
-const toast = (message: string, duration: number, buttonText: string) =>
-  call([HelperService, HelperService.showToast], { message, duration, buttonText });
-
 const isEmptyResult = (result: unknown) =>
   result === undefined || result === null || result === '' || result === false;
 
@@ -82,16 +80,16 @@ function saveWorker(spec: SaveSpec) {
       const result: unknown = yield call(offlineApiCall, spec.describe(params));
       if (isEmptyResult(result)) {
         yield put(spec.failure());
-        yield toast(spec.failed, 2000, 'Okay');
+        yield* failureToast(spec.failed);
         return;
       }
       yield put(spec.success(params));
-      yield toast(spec.done, 1000, '');
+      yield* quickToast(spec.done);
       yield* spec.then();
     } catch (e) {
       if (spec.logs) console.log('Error', errorText(e));
       yield put(spec.failure());
-      yield toast(errorText(e), 2000, 'Okay');
+      yield* failureToast(errorText(e));
     }
   };
 }

@@ -249,18 +249,12 @@ describe('chooser', () => {
     expect(screen.getByTestId('chooser-entry-9004')).toBeTruthy();
   });
 
-  it('SAVE sends the selection, and is disabled with its spinner while the write runs', () => {
+  it('SAVE asks for the selection to be sent, and is disabled with its spinner while the write runs', () => {
     const { store, actions } = renderWith(<AddParticipantListScreenLayout />, {
       participantObjList: [{ asm__c: 'AGENT', event_pg_id__c: '7003', event_participants__c: 'I4' }],
     });
     fireEvent.press(screen.getByTestId('chooser-save'));
-    expect(actions.at(-1)).toEqual(
-      EventTypes.addParticipants({
-        token: 'tok',
-        agentid: 'AGENT',
-        payloads: [{ asm__c: 'AGENT', event_pg_id__c: '7003', event_participants__c: 'I4' }],
-      }),
-    );
+    expect(actions.at(-1)).toEqual({ type: EventTypes.ADD_PARTICIPANTS });
     act(() => {
       store.dispatch(EventTypes.addParticipantLoading());
     });
@@ -298,7 +292,8 @@ describe('adding on the real workflow', () => {
     http.onPost(/eventParticipants\/add/).reply((config) => {
       const entries: ParticipantEntry[] = JSON.parse(config.data);
       // As the server does: someone already taking part is refused.
-      if (entries.some((e) => taking.some((p) => p.event_participants__c === e.event_participants__c))) return [409, {}];
+      if (entries.some((e) => taking.some((p) => p.event_participants__c === e.event_participants__c)))
+        return [409, {}];
       for (const e of entries) {
         const who = people.find((p) => p.sfid === e.event_participants__c)!;
         taking.push({
@@ -345,11 +340,14 @@ describe('adding on the real workflow', () => {
       view.rerender(ui(true));
       expect(offered()).toEqual(left);
     }
-    expect(http.history.post.map((r) => JSON.parse(r.data).map((e: ParticipantEntry) => e.event_participants__c))).toEqual([
-      ['I4'],
-      ['I10'],
+    expect(
+      http.history.post.map((r) => JSON.parse(r.data).map((e: ParticipantEntry) => e.event_participants__c)),
+    ).toEqual([['I4'], ['I10']]);
+    expect(toast.mock.calls.map(([o]) => o?.message)).toEqual([
+      NO_PARTICIPANT_SELECTED,
+      PARTICIPANTS_ADDED,
+      PARTICIPANTS_ADDED,
     ]);
-    expect(toast.mock.calls.map(([o]) => o?.message)).toEqual([NO_PARTICIPANT_SELECTED, PARTICIPANTS_ADDED, PARTICIPANTS_ADDED]);
     http.restore();
   });
 });

@@ -197,11 +197,13 @@ describe('participants and fetches', () => {
       .replyOnce(200, { success: true })
       .onPost(/eventParticipants\/add/)
       .replyOnce(409, {});
-    t.dispatch(T.addParticipants({ ...who, payloads }));
+    t.dispatch(T.updateParticipantList(payloads));
+    t.dispatch(T.addParticipants());
     await t.waitFor(() => t.types().includes(T.ADD_PARTICIPANT_SUCCESS));
     expect(JSON.parse(http.history.post[0].data)).toEqual(payloads);
     expect(navigate).toHaveBeenLastCalledWith('EventParticipantListScreen');
-    t.dispatch(T.addParticipants({ ...who, payloads }));
+    t.dispatch(T.updateParticipantList(payloads));
+    t.dispatch(T.addParticipants());
     await t.waitFor(() => t.types().includes(T.ADD_PARTICIPANT_FAILURE));
     expect(navigate).toHaveBeenLastCalledWith('AddParticipantScreen');
     expect(messages()).toEqual([PARTICIPANTS_ADDED, PARTICIPANTS_FAILED]);
@@ -225,7 +227,8 @@ describe('participants and fetches', () => {
     });
     http.onPost(/eventParticipants\/add/).reply(200, { success: true });
     http.onGet(/eventParticipants\/getAll/).replyOnce(200, { data: { eventParticipants: [held, added] } });
-    t.store.dispatch(T.addParticipants({ ...who, payloads }));
+    t.store.dispatch(T.updateParticipantList(payloads));
+    t.store.dispatch(T.addParticipants());
     await t.waitFor(() => listWhenShown.length === 1);
     expect(listWhenShown).toEqual([[held, added]]);
     expect(http.history.get.map((r) => r.url)).toEqual([
@@ -239,7 +242,8 @@ describe('participants and fetches', () => {
     expect(messages()).toEqual([PARTICIPANTS_ADDED]);
 
     http.onGet(/eventParticipants\/getAll/).replyOnce(500, {});
-    t.store.dispatch(T.addParticipants({ ...who, payloads }));
+    t.store.dispatch(T.updateParticipantList(payloads));
+    t.store.dispatch(T.addParticipants());
     await t.waitFor(() => listWhenShown.length === 2);
     expect(listWhenShown[1]).toEqual([]);
     expect(messages()).toEqual([PARTICIPANTS_ADDED, PARTICIPANTS_ADDED]);
@@ -248,11 +252,12 @@ describe('participants and fetches', () => {
   });
 
   it.each([
-    { name: 'an empty list', write: { ...who, payloads: [] } },
-    { name: 'no list at all', write: { ...who } },
-  ])('SAVE with nobody ticked ($name) sends nothing and says so', async ({ write }) => {
+    { name: 'a ticked one unticked', ticked: [] },
+    { name: 'none ticked since the start', ticked: undefined },
+  ])('SAVE with nobody ticked ($name) sends nothing and says so', async ({ ticked }) => {
     const t = await store();
-    t.dispatch(T.addParticipants(write));
+    if (ticked) t.dispatch(T.updateParticipantList(ticked));
+    t.dispatch(T.addParticipants());
     await t.settle();
     expect(messages()).toEqual([NO_PARTICIPANT_SELECTED]);
     expect(http.history.post).toHaveLength(0);

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { EventTypes } from '../actions';
@@ -24,7 +25,7 @@ export function EventForm({ mode }: { mode: Mode }) {
   const saving = useAppSelector(mode === 'new' ? selectCreateEventLoading : selectUpdateEventLoading);
   const approved = mode === 'update' && selected?.status__c === 'Approved';
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (mode === 'update') dispatch(EventTypes.extractFormData(selected));
     else {
       // Whatever another update form left through the shared form action is not a new event.
@@ -39,8 +40,7 @@ export function EventForm({ mode }: { mode: Mode }) {
     return () => {
       dispatch(EventTypes.clearEventForm());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const save = () => dispatch(mode === 'new' ? EventTypes.createEvent() : EventTypes.updateEvent());
 

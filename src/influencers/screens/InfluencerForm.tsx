@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
@@ -21,7 +22,7 @@ export function InfluencerForm({ mode }: { mode: FormMode }) {
   const saving = mode === 'new' && creating;
   useDealerPicker('influencers');
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (mode === 'update') {
       // After the pickers reported their first options: the stored influencer stands over them.
       dispatch(InfluencersTypes.extractFormData(selected?.data ?? {}));
@@ -39,8 +40,7 @@ export function InfluencerForm({ mode }: { mode: FormMode }) {
     return () => {
       dispatch(InfluencersTypes.clearInfluencerForm());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = () =>
     dispatch(mode === 'new' ? InfluencersTypes.createInfluencer() : InfluencersTypes.updateInfluencer());

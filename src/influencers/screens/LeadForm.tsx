@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
@@ -24,7 +25,7 @@ export function LeadForm({ mode, route }: Props) {
   const site = useAppSelector(selectSelectedSite);
   useDealerPicker('sites');
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (mode === 'update') {
       // After the pickers reported their first options: the stored lead stands over them.
       dispatch(SitesTypes.extractFormData(site));
@@ -44,8 +45,7 @@ export function LeadForm({ mode, route }: Props) {
     return () => {
       dispatch(SitesTypes.clearSiteForm());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = () => dispatch(mode === 'new' ? SitesTypes.createSite() : SitesTypes.updateSite());
 

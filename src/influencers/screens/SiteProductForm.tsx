@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
@@ -17,7 +18,7 @@ export function SiteProductForm({ mode }: { mode: FormMode }) {
   const site = useAppSelector(selectSelectedSite);
   const product = useAppSelector(selectSelectedSiteProduct);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (mode === 'update') {
       dispatch(SitesTypes.extractSiteProductFormData(product));
       return () => {
@@ -33,8 +34,7 @@ export function SiteProductForm({ mode }: { mode: FormMode }) {
     change('site_pg_id__c', site.pg_id__c);
     change('asm__c', agent);
     return undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const submit = () =>
     dispatch(mode === 'new' ? SitesTypes.createSiteProduct() : SitesTypes.updateSiteProduct());
