@@ -286,3 +286,27 @@ describe('participants and fetches', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 });
+
+describe('the saved copy', () => {
+  it('an event copy saved while its calls ran comes back with every loader off and the form kept', async () => {
+    const t = await makeTestStore({
+      user: { token: 'tok', id: 'AGENT' },
+      events: {
+        fetchEventsLoader: true,
+        fetchParticipantLoader: true,
+        createEventLoader: true,
+        updateEventLoader: true,
+        addParticipantsLoading: true,
+        eventForm: { name: 'typed' },
+      },
+    });
+    expect(t.store.getState().events).toMatchObject({
+      fetchEventsLoader: false,
+      fetchParticipantLoader: false,
+      createEventLoader: false,
+      updateEventLoader: false,
+      addParticipantsLoading: false,
+      eventForm: { name: 'typed' },
+    });
+  });
+});
