@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { makeTestStore } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -11,7 +11,7 @@ import { InfluencersTypes } from '@/influencers/actions';
 import * as influencersSlice from '@/influencers/influencersReducer';
 import type { InfluencerRecord } from '@/influencers/types';
 import { EventTypes } from '../actions';
-import { INITIAL_STATE, reducer, type EventsState } from '../reducer';
+import { reducer, type EventsState } from '../reducer';
 import { NO_PARTICIPANT_SELECTED, PARTICIPANTS_ADDED } from '../sagas';
 import { AddParticipantScreen } from '../screens/AddParticipantScreen';
 import { EventParticipantListScreen } from '../screens/EventParticipantListScreen';
@@ -99,25 +99,10 @@ describe('tick', () => {
 });
 
 function renderWith(ui: React.ReactElement, events: Partial<EventsState> = {}, influencers: object = {}) {
-  const actions: any[] = [];
-  const store = createStore(
-    combineReducers({
-      events: reducer,
-      influencers: influencersSlice.reducer,
-      user: (s: any = { token: 'tok', id: 'AGENT' }) => s,
-    }),
-    {
-      events: { ...INITIAL_STATE, selectedEvent: event, ...events },
-      influencers: { ...influencersSlice.INITIAL_STATE, ...influencers },
-    } as any,
-  );
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: any) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as any;
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  return { store, actions, types: () => actions.map((a) => a.type), ...utils };
+  return renderScreen(ui, {
+    reducers: { events: reducer, influencers: influencersSlice.reducer },
+    state: { events: { selectedEvent: event, ...events }, influencers, user: { token: 'tok', id: 'AGENT' } },
+  });
 }
 
 afterEach(() => jest.clearAllMocks());
@@ -227,9 +212,10 @@ describe('chooser', () => {
     expect(screen.getByText('No Participants Found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chooser-add'));
     expect(navigatorRef.navigate).toHaveBeenCalledWith('NewInfluencers');
-    expect(store.getState().events.customParticipantList.find((e) => e.pg_id__c === '9004')?.checked).toBe(
-      true,
-    );
+    expect(
+      store.getState().events.customParticipantList.find((e: { pg_id__c?: string }) => e.pg_id__c === '9004')
+        ?.checked,
+    ).toBe(true);
   });
 
   it('with no influencers held: asks for them, shows the spinner, and offers them as soon as they arrive', () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { EventTypes } from '../actions';
@@ -40,22 +39,10 @@ const pending: EventRecord = {
 };
 
 function renderWith(ui: React.ReactElement, events: Partial<EventsState> = {}) {
-  const actions: any[] = [];
-  const store = createStore(
-    combineReducers({
-      events: reducer,
-      user: (s: any = { token: 'tok', id: 'AGENT', agentAreas: AREAS }) => s,
-      common: (s: any = { currentScreen: '' }) => s,
-    }),
-    { events: { ...INITIAL_STATE, ...events } } as any,
-  );
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: any) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as any;
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  return { store, actions, ...utils };
+  return renderScreen(ui, {
+    reducers: { events: reducer },
+    state: { events, user: { token: 'tok', id: 'AGENT', agentAreas: AREAS }, common: { currentScreen: '' } },
+  });
 }
 
 afterEach(() => jest.clearAllMocks());

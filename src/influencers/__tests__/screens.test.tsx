@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { RetailersTypes } from '@/retailers/actions';
 import { InfluencersTypes as IT, SitesTypes as ST } from '../actions';
@@ -26,36 +25,17 @@ jest.mock('@/core/navigation/navigatorRef', () => ({
 const AREAS = [{ id: 'CITY1', name: 'Bengaluru' }];
 
 function renderWith(ui: React.ReactElement, seed: { sites?: object; influencers?: object } = {}) {
-  const actions: any[] = [];
-  const store = createStore(
-    combineReducers({
-      sites: sitesSlice.reducer,
-      influencers: influencersSlice.reducer,
-      user: (s: any = { token: 'tok', id: 'AGENT', agentAreas: AREAS, psmList: [] }) => s,
-      retailers: (s: any = { retailersOffset: 0, retailersLimit: 500 }) => s,
-      common: (s: any = { currentScreen: '' }) => s,
-    }),
-    {
-      sites: {
-        ...sitesSlice.INITIAL_STATE,
-        dealerSearchableList: [{ id: 'D1', name: 'Dealer' }],
-        ...seed.sites,
-      },
-      influencers: {
-        ...influencersSlice.INITIAL_STATE,
-        dealerSearchableList: [{ id: 'D1', name: 'Dealer' }],
-        ...seed.influencers,
-      },
-    } as any,
-  );
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: any) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as any;
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  const types = () => actions.map((a) => a.type);
-  return { store, actions, types, ...utils };
+  const dealers = [{ id: 'D1', name: 'Dealer' }];
+  return renderScreen(ui, {
+    reducers: { sites: sitesSlice.reducer, influencers: influencersSlice.reducer },
+    state: {
+      sites: { dealerSearchableList: dealers, ...seed.sites },
+      influencers: { dealerSearchableList: dealers, ...seed.influencers },
+      user: { token: 'tok', id: 'AGENT', agentAreas: AREAS, psmList: [] },
+      retailers: { retailersOffset: 0, retailersLimit: 500 },
+      common: { currentScreen: '' },
+    },
+  });
 }
 
 afterEach(() => jest.clearAllMocks());
