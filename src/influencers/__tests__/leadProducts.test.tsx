@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Provider } from 'react-redux';
+import { renderScreen } from '@test/renderHarness';
 import { makeTestStore } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -132,7 +132,7 @@ async function open(
     t.store.dispatch(ProductTypes.fetchProductSubSubCategoriesSuccess(SUB_SUBS));
     t.actions.length = 0;
   }
-  const utils = render(<Provider store={t.store}>{ui}</Provider>);
+  const utils = renderScreen(ui, { store: t.store, actions: t.actions });
   const sitesState = () => t.store.getState().sites;
   const ofType = (type: string) => t.actions.filter((a) => a.type === type);
   const FORM: string[] = [
@@ -417,11 +417,7 @@ describe('lead product forms', () => {
     t.unmount();
     expect(t.actions).toHaveLength(before);
     // Opened again: the lists are held now, so nothing more is asked of the catalogue.
-    render(
-      <Provider store={t.store}>
-        <NewSiteProduct />
-      </Provider>,
-    );
+    renderScreen(<NewSiteProduct />, { store: t.store });
     expect(catalogue.history.get).toHaveLength(2);
     expect(t.sitesState().siteProductForm).toEqual(fresh);
     expect(screen.getByText('NEW LEAD PRODUCT')).toBeTruthy();
