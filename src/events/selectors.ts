@@ -42,15 +42,13 @@ export const selectParticipantQuery = derivedSelector(
 );
 
 /** What SAVE of the chooser sends: the ticked influencers with the login. Read by the worker only. */
-export const selectParticipantWrite = (state: RootState): ParticipantWrite => ({
-  token: state.user.token,
-  agentid: state.user.id,
-  payloads: state.events.participantObjList,
-});
+export const selectParticipantWrite = derivedSelector(
+  [selectToken, selectAgentId, (s) => s.events.participantObjList],
+  (token, agentid, payloads): ParticipantWrite => ({ token, agentid, payloads }),
+);
 
 /** What an event save sends: the form with the login. Read by the workers only. */
-export const selectEventWrite = (state: RootState) => ({
-  ...state.events.eventForm,
-  token: state.user.token,
-  agentid: state.user.id,
-});
+export const selectEventWrite = derivedSelector(
+  [selectEventForm, selectToken, selectAgentId],
+  (form, token, agentid) => ({ ...form, token, agentid }),
+);

@@ -85,25 +85,28 @@ export const selectCatalogueList =
   };
 
 // What each save sends: the form with the login, and the record it belongs to. Read by the workers only.
-const login = (state: RootState) => ({ token: state.user.token, agentid: state.user.id });
-export const selectInfluencerWrite = (state: RootState) => ({
-  ...state.influencers.influencerForm,
-  ...login(state),
-});
-export const selectNewSiteWrite = (state: RootState) => ({ ...state.sites.siteForm, ...login(state) });
-export const selectSiteUpdateWrite = (state: RootState) => ({
-  ...state.sites.siteForm,
-  ...login(state),
-  id: state.sites.selectedSite.pg_id__c,
-});
+export const selectInfluencerWrite = derivedSelector(
+  [selectInfluencerForm, selectToken, selectAgentId],
+  (form, token, agentid) => ({ ...form, token, agentid }),
+);
+export const selectNewSiteWrite = derivedSelector(
+  [selectSiteForm, selectToken, selectAgentId],
+  (form, token, agentid) => ({
+    ...form,
+    token,
+    agentid,
+  }),
+);
+export const selectSiteUpdateWrite = derivedSelector(
+  [selectSiteForm, selectToken, selectAgentId, (s) => s.sites.selectedSite.pg_id__c],
+  (form, token, agentid, id) => ({ ...form, token, agentid, id }),
+);
 /** A new product belongs to the selected lead; an update addresses the product itself. */
-export const selectNewSiteProductWrite = (state: RootState) => ({
-  ...state.sites.siteProductForm,
-  ...login(state),
-  id: state.sites.selectedSite.pg_id__c,
-});
-export const selectSiteProductUpdateWrite = (state: RootState) => ({
-  ...state.sites.siteProductForm,
-  ...login(state),
-  id: state.sites.selectedSiteProduct.pg_id__c,
-});
+export const selectNewSiteProductWrite = derivedSelector(
+  [selectSiteProductForm, selectToken, selectAgentId, (s) => s.sites.selectedSite.pg_id__c],
+  (form, token, agentid, id) => ({ ...form, token, agentid, id }),
+);
+export const selectSiteProductUpdateWrite = derivedSelector(
+  [selectSiteProductForm, selectToken, selectAgentId, (s) => s.sites.selectedSiteProduct.pg_id__c],
+  (form, token, agentid, id) => ({ ...form, token, agentid, id }),
+);
