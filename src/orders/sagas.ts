@@ -17,7 +17,7 @@ import {
   makeSubSubCategoryDisplayList,
   removeItemFromCart,
   watchProductItemPrice,
-} from './productSagas';
+} from './productsSagas';
 import { getParentAreas, watchPlaceOrder } from './placementSagas';
 import { fetchAllOrders, fetchDealerOrderDetails, fetchOrderDetails, watchRepeatOrder } from './ordersSagas';
 

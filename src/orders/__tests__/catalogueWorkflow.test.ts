@@ -7,7 +7,7 @@ import { SitesTypes } from '@/influencers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { ProductTypes as T } from '../actions';
 import { ADD_REFUSALS, getTotalDiscount, getTotalExmil, getTotalOrderQuantity, getTotalOrderValue, getTotalOrderValueWithOutDiscount, toFigure } from '../cart';
-import { productClient } from '../productService';
+import { productsClient } from '../productsService';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -21,7 +21,7 @@ const agentid = 'a0B5g00000AGENT01A';
 
 let http: MockAdapter;
 beforeEach(() => {
-  http = new MockAdapter(productClient.http, { delayResponse: 5 });
+  http = new MockAdapter(productsClient.http, { delayResponse: 5 });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -10,7 +10,7 @@ import { retailerClient } from '@/retailers/service';
 import { ADD_REFUSALS } from '../cart';
 import { ordersClient } from '../ordersService';
 import { UNSOUND_LINES } from '../placement';
-import { productClient } from '../productService';
+import { productsClient } from '../productsService';
 import { OrderInfoScreen } from '../screens/OrderInfoScreen';
 import { VisitBookOrder } from '../screens/VisitBookOrder';
 import { VisitOrderCart } from '../screens/VisitOrderCart';
@@ -41,7 +41,7 @@ beforeEach(() => {
   toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   orders = new MockAdapter(ordersClient.http);
   retailers = new MockAdapter(retailerClient.http);
-  products = new MockAdapter(productClient.http);
+  products = new MockAdapter(productsClient.http);
   orders.onGet(/order\/detail/).reply(200, { orderDetail: [{ orderLine: [orderLine] }] });
   retailers.onPost(/order\/editOrderLine/).reply(200, { success: true, message: 'Order Line Updated Successfully' });
   products.onAny().reply(200, { categories: [] });

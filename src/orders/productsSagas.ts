@@ -20,7 +20,7 @@ import {
   withoutLines,
 } from './cart';
 import { UNSOUND_LINES } from './placement';
-import { productService, type CategoriesQuery, type PriceQuery, type SubSubCategoriesQuery } from './productService';
+import { productsService, type CategoriesQuery, type PriceQuery, type SubSubCategoriesQuery } from './productsService';
 import type {
   BrandRecord,
   CartLine,
@@ -111,7 +111,7 @@ export const fetchProductBrand = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductsBrandLoading,
   failure: T.fetchProductsBrandFailure,
-  fetch: productService.fetchProductBrands,
+  fetch: productsService.fetchProductBrands,
   *answered(records: BrandRecord[]) {
     const entries = records.map((r) => ({ id: r.category_code__c as string, name: r.name as string }));
     yield put(T.fetchProductsBrandSuccess({ successData: records, productSearchableList: entries }));
@@ -126,7 +126,7 @@ export const fetchProductCategories = listWorker({
     const team__c: string = yield select(S.selectAgentId);
     return { ...action.payload, team__c };
   },
-  fetch: productService.fetchProductCategories,
+  fetch: productsService.fetchProductCategories,
   *answered(records: ProductFamilyRecord[]) {
     yield put(T.fetchProductCategoriesSuccess(records));
     yield put(T.makeCategoryDisplayList(records));
@@ -137,7 +137,7 @@ export const fetchProductGsm = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductGsmLoading,
   failure: T.fetchProductGsmFailure,
-  fetch: productService.fetchProductGsm,
+  fetch: productsService.fetchProductGsm,
   *answered(records: GsmRecord[]) {
     yield put(T.fetchProductGsmSuccess(records));
   },
@@ -147,7 +147,7 @@ export const fetchProductItem = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductItemLoading,
   failure: T.fetchProductItemFailure,
-  fetch: productService.fetchProductItem,
+  fetch: productsService.fetchProductItem,
   *answered(records: ProductItemRecord[]) {
     yield put(
       T.fetchProductItemSuccess({
@@ -164,7 +164,7 @@ export const fetchProductSubSubCategories = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductSubSubCategoriesLoading,
   failure: T.fetchProductSubSubCategoriesFailure,
-  fetch: (p: SubSubCategoriesQuery) => productService.fetchProductSubSubCategories(p),
+  fetch: (p: SubSubCategoriesQuery) => productsService.fetchProductSubSubCategories(p),
   *answered(records: SubSubCategoryRecord[]) {
     const held: SubSubCategoryRecord[] = yield select(S.selectProductSubSubCategoryList);
     yield put(T.fetchProductSubSubCategoriesSuccess(uniqueBySfid([...(held ?? []), ...records])));
@@ -176,7 +176,7 @@ export const fetchSchemes = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchSchemesLoading,
   failure: T.fetchSchemesFailure,
-  fetch: productService.fetchSchemes,
+  fetch: productsService.fetchSchemes,
   *answered(records: SchemeRecord[]) {
     yield put(T.fetchSchemesSuccess(records));
   },
@@ -198,7 +198,7 @@ export function* fetchProductItemPrice(action: AnyAction, runs: PriceRuns = { co
     const token: string = yield select(S.selectToken);
     const order_type: string = yield select(S.selectOrderType);
     const query: PriceQuery = { ...line, token, order_type };
-    const answer: PriceRecord | undefined = yield call(productService.fetchProductItemPrice, query);
+    const answer: PriceRecord | undefined = yield call(productsService.fetchProductItemPrice, query);
     if (!answer) {
       yield put({ ...T.fetchProductItemPriceFailure(), pending: others() });
       return;
