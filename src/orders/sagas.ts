@@ -18,8 +18,14 @@ import {
   removeItemFromCart,
   watchProductItemPrice,
 } from './productsSagas';
-import { getParentAreas, watchPlaceOrder } from './placementSagas';
-import { fetchAllOrders, fetchDealerOrderDetails, fetchOrderDetails, watchRepeatOrder } from './ordersSagas';
+import {
+  fetchAllOrders,
+  fetchDealerOrderDetails,
+  fetchOrderDetails,
+  getParentAreas,
+  watchPlaceOrder,
+  watchRepeatOrder,
+} from './ordersSagas';
 
 export const row: SagaRow = {
   name: 'orders',
