@@ -2,14 +2,14 @@ import { call, put, select } from 'redux-saga/effects';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { offlineApiCall, onlineOrDoNothing, registerQueueCallback, registerQueueOperation } from '@/core/offline';
+import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { watcher } from '@/core/saga/effects';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { RetailersTypes } from '@/retailers/actions';
 import { VisitsTypes } from '@/visits/actions';
-import { visitsService, type PlaceOrderRequest } from '@/visits/service';
+import { visitsService } from '@/visits/service';
 import { OrdersTypes as T, ProductTypes } from './actions';
 import { copyCart, getTotalExmil, getTotalOrderValue } from './cart';
 import { ordersService, type OrderLinesRequest, type RepeatOrderRequest } from './ordersService';
@@ -92,10 +92,15 @@ export const watchRepeatOrder = watcher({ type: T.REPEAT_ORDER, arg: 'payload', 
 
 // ---- Placing an order
 
-const PLACE_ORDER_OPERATION = 'visitsService.placeOrder';
-registerQueueOperation(PLACE_ORDER_OPERATION, visitsService.placeOrder);
-registerQueueCallback('placeOrderSuccess', VisitsTypes.placeOrderSuccess);
-registerQueueCallback('placeOrderFailure', VisitsTypes.placeOrderFailure);
+// A saved queue may hold the write under the resource name it always had.
+const describePlacement = queuedWrites(VisitsTypes, {
+  editVisit: {
+    name: 'visitsService.placeOrder',
+    apiCall: visitsService.placeOrder,
+    success: 'placeOrderSuccess',
+    failure: 'placeOrderFailure',
+  },
+});
 
 const NOT_PLACED = 'Order cannot be placed.';
 const FAILED = 'Failed Order cannot be placed.';
@@ -130,18 +135,7 @@ export function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, 
   try {
     const selected: Selection = (yield select(S.selectSelectedPartner)) ?? {};
     const parties: Record<string, Record<string, unknown>> = (yield select(S.selectPartiesMapping)) as never;
-    const params = HelperService.decorateWithLocalId({ ...argument.requestdataPayload }) as PlaceOrderRequest & Fields;
-    const answer: unknown = yield call(offlineApiCall, {
-      apiCall: visitsService.placeOrder,
-      apiCallName: PLACE_ORDER_OPERATION,
-      resource: 'editVisit',
-      callName: 'create',
-      params,
-      timestamp: HelperService.getCurrentTimestamp(),
-      successCallback: 'placeOrderSuccess',
-      failureCallback: 'placeOrderFailure',
-      replaceServerParams: false,
-    });
+    const answer: unknown = yield call(offlineApiCall, describePlacement('editVisit', argument.requestdataPayload));
     if (answer === undefined || answer === null) {
       yield* toast(NOT_PLACED, 2000);
       yield put(VisitsTypes.placeOrderFailure());
