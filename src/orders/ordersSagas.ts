@@ -12,7 +12,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { visitsService } from '@/visits/service';
 import { OrdersTypes as T, ProductTypes } from './actions';
 import { copyCart, getTotalExmil, getTotalOrderValue } from './cart';
-import { ordersService, type OrderLinesRequest, type RepeatOrderRequest } from './ordersService';
+import { ordersService, type OrderLinesRequest, type OrderListRequest, type RepeatOrderRequest } from './ordersService';
 import {
   addLinePayload,
   buildOrderLine,
@@ -29,10 +29,15 @@ import {
 import type { CartShape, Fields, ProductFamilyRecord } from './records';
 import * as S from './selectors';
 
+// The workers send the login and the page of the store; what an action gives besides (or instead) goes with it.
+
 export const fetchAllOrders = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchAllOrdersLoading,
   failure: T.fetchAllOrdersFailure,
+  *params(action: AnyAction): Generator<any, OrderListRequest, any> {
+    return { ...(yield select(S.selectSession)), ...(yield select(S.selectOrdersPage)), ...action.payload };
+  },
   fetch: ordersService.fetchAllOrders,
   *answered(orders: Fields[]) {
     yield put(T.fetchAllOrdersSuccess(orders));
@@ -44,8 +49,11 @@ function linesWorker(fetch: (p: OrderLinesRequest) => Promise<Fields[] | undefin
     doNothing: T.doNothing,
     loading: T.fetchOrderDetailsLoading,
     failure: T.fetchOrderDetailsFailure,
+    *params(action: AnyAction): Generator<any, OrderLinesRequest, any> {
+      return { token: yield select(S.selectToken), ...action.payload };
+    },
     fetch: async (p: OrderLinesRequest) => {
-      const lines = await fetch(p ?? ({} as OrderLinesRequest));
+      const lines = await fetch(p);
       return lines === undefined ? undefined : { id: p?.order_id ?? '', data: lines };
     },
     *answered(answer: { id: string; data: Fields[] }) {
@@ -69,10 +77,11 @@ export function* fetchDealerOrderDetails(action: AnyAction): Generator<any, void
 }
 
 /** Books a listed order again and opens the view of the order that was repeated. */
-export function* repeatOrder(payload: RepeatOrderRequest): Generator<any, void, any> {
+export function* repeatOrder(order: Partial<RepeatOrderRequest>): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  yield put(T.repeatOrderLoading(payload?.order__c));
+  yield put(T.repeatOrderLoading(order?.order__c));
   try {
+    const payload: RepeatOrderRequest = { ...(yield select(S.selectSession)), ...order } as RepeatOrderRequest;
     const answer: unknown = yield call(ordersService.repeatOrder, payload);
     if (answer === undefined || answer === null || answer === '') {
       yield put(T.repeatOrderFailure());
@@ -223,7 +232,7 @@ export function* getParentAreas({ payload }: AnyAction): Generator<any, void, an
       sfid = selected.data.area__c;
     }
     const parents: Fields | undefined = yield call(visitsService.getParentAreas, {
-      token: payload?.token ?? '',
+      token: payload?.token ?? (yield select(S.selectToken)),
       sfid: typeof sfid === 'string' ? sfid : undefined,
     });
     yield put(parents ? VisitsTypes.getParentAreasSuccess(parents) : VisitsTypes.getParentAreasFailure());

@@ -20,7 +20,16 @@ import {
   withoutLines,
 } from './cart';
 import { UNSOUND_LINES } from './placement';
-import { productsService, type CategoriesQuery, type PriceQuery, type SubSubCategoriesQuery } from './productsService';
+import {
+  productsService,
+  type AgentLogin,
+  type BrandsQuery,
+  type CategoriesQuery,
+  type GsmQuery,
+  type ItemQuery,
+  type PriceQuery,
+  type SubSubCategoriesQuery,
+} from './productsService';
 import type {
   BrandRecord,
   CartLine,
@@ -111,6 +120,9 @@ export const fetchProductBrand = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductsBrandLoading,
   failure: T.fetchProductsBrandFailure,
+  *params(action: AnyAction): Generator<any, BrandsQuery, any> {
+    return { token: yield select(S.selectToken), type: yield select(S.selectBusinessChannel), ...action.payload };
+  },
   fetch: productsService.fetchProductBrands,
   *answered(records: BrandRecord[]) {
     const entries = records.map((r) => ({ id: r.category_code__c as string, name: r.name as string }));
@@ -124,7 +136,7 @@ export const fetchProductCategories = listWorker({
   failure: T.fetchProductCategoriesFailure,
   *params(action: AnyAction): Generator<any, CategoriesQuery, any> {
     const team__c: string = yield select(S.selectAgentId);
-    return { ...action.payload, team__c };
+    return { token: yield select(S.selectToken), type: yield select(S.selectBusinessChannel), ...action.payload, team__c };
   },
   fetch: productsService.fetchProductCategories,
   *answered(records: ProductFamilyRecord[]) {
@@ -137,6 +149,14 @@ export const fetchProductGsm = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductGsmLoading,
   failure: T.fetchProductGsmFailure,
+  *params(action: AnyAction): Generator<any, GsmQuery, any> {
+    return {
+      token: yield select(S.selectToken),
+      type: yield select(S.selectBusinessChannel),
+      plant__c: yield select(S.selectHeaderPlantCode),
+      ...action.payload,
+    };
+  },
   fetch: productsService.fetchProductGsm,
   *answered(records: GsmRecord[]) {
     yield put(T.fetchProductGsmSuccess(records));
@@ -147,6 +167,10 @@ export const fetchProductItem = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductItemLoading,
   failure: T.fetchProductItemFailure,
+  /** The payload is the chosen grade; the query joins it to the header, the areas and the login of the store. */
+  *params({ payload }: AnyAction): Generator<any, ItemQuery, any> {
+    return yield select(S.selectItemQuery, payload ?? {});
+  },
   fetch: productsService.fetchProductItem,
   *answered(records: ProductItemRecord[]) {
     yield put(
@@ -176,6 +200,9 @@ export const fetchSchemes = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchSchemesLoading,
   failure: T.fetchSchemesFailure,
+  *params(action: AnyAction): Generator<any, AgentLogin, any> {
+    return { ...(yield select(S.selectSession)), ...action.payload };
+  },
   fetch: productsService.fetchSchemes,
   *answered(records: SchemeRecord[]) {
     yield put(T.fetchSchemesSuccess(records));
