@@ -5,6 +5,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { watcher } from '@/core/saga/effects';
+import { failureToast, quickToast, toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { RetailersTypes } from '@/retailers/actions';
@@ -88,7 +89,7 @@ export function* repeatOrder(order: Partial<RepeatOrderRequest>): Generator<any,
       return;
     }
     yield put(T.repeatOrderSuccess(answer));
-    yield call([HelperService, HelperService.showToast], { message: 'Order created Successfully.', duration: 1000, buttonText: '' });
+    yield* quickToast('Order created Successfully.');
     navigatorRef.navigate('ReOrderInfoScreen', { id: payload.data?.pg_id__c, data: payload.data });
   } catch (e) {
     console.warn('order not repeated', errorText(e));
@@ -113,10 +114,6 @@ const describePlacement = queuedWrites(VisitsTypes, {
 
 const NOT_PLACED = 'Order cannot be placed.';
 const FAILED = 'Failed Order cannot be placed.';
-
-function* toast(message: string, duration: number): Generator<any, void, any> {
-  yield call([HelperService, HelperService.showToast], { message, duration, buttonText: 'Okay' });
-}
 
 function* sources(): Generator<any, PlacementSources, any> {
   return {
@@ -146,7 +143,7 @@ export function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, 
     const parties: Record<string, Record<string, unknown>> = (yield select(S.selectPartiesMapping)) as never;
     const answer: unknown = yield call(offlineApiCall, describePlacement('editVisit', argument.requestdataPayload));
     if (answer === undefined || answer === null) {
-      yield* toast(NOT_PLACED, 2000);
+      yield* failureToast(NOT_PLACED);
       yield put(VisitsTypes.placeOrderFailure());
       return;
     }
@@ -162,7 +159,7 @@ export function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, 
     }
   } catch (e) {
     console.warn('order not placed', errorText(e));
-    yield* toast(NOT_PLACED, 2000);
+    yield* failureToast(NOT_PLACED);
     yield put(VisitsTypes.placeOrderFailure());
   }
 }
@@ -190,12 +187,12 @@ export function* placeOrderRequest(): Generator<any, void, any> {
 
     const failure = ValidationService.validatePlaceOrderForm(payload);
     if (failure) {
-      yield* toast(String(failure.error_message ?? ''), 2000);
+      yield* failureToast(String(failure.error_message ?? ''));
       yield put(VisitsTypes.doNothing());
       return;
     }
     if (placed.items.some(unsoundLine)) {
-      yield* toast(UNSOUND_LINES, 2000);
+      yield* failureToast(UNSOUND_LINES);
       yield put(VisitsTypes.doNothing());
       return;
     }
@@ -212,7 +209,7 @@ export function* placeOrderRequest(): Generator<any, void, any> {
     yield put(RetailersTypes.addOrderLine(addLinePayload(built, addOrderForm, { ctx, token: user.token ?? '', V, X })));
   } catch (e) {
     console.warn('order not built', errorText(e));
-    yield* toast(FAILED, 2000);
+    yield* failureToast(FAILED);
   }
 }
 

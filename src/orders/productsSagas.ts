@@ -2,9 +2,9 @@ import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
 import { errorText } from '@/core/errorText';
-import { HelperService } from '@/core/HelperService';
 import { getConnectionStatus, onlineOrDoNothing } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
+import { failureToast, toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { SitesTypes } from '@/influencers/actions';
 import { VisitsTypes } from '@/visits/actions';
@@ -321,7 +321,7 @@ export function* changeDealerDiscount({ payload }: AnyAction): Generator<any, vo
     l.product_item__c === payload?.sfid ? { ...l, additional_discount: payload?.additional_discount } : l,
   );
   if (changed.some((l) => l.product_item__c === payload?.sfid && discountFault(l))) {
-    yield call([HelperService, HelperService.showToast], { message: UNSOUND_LINES, duration: 2000, buttonText: 'Okay' });
+    yield* failureToast(UNSOUND_LINES);
     yield put(VisitsTypes.addItemToCartSuccess(cart));
     return;
   }
@@ -335,8 +335,7 @@ export function* changeRemark({ payload }: AnyAction): Generator<any, void, any>
   yield put(VisitsTypes.addItemToCartSuccess(cart));
 }
 
-const refusalToast = (message: string) =>
-  call([HelperService, HelperService.showToast], { message, duration: 1000, buttonText: 'Okay' });
+const refusalToast = (message: string) => toast(message, 1000);
 
 export function* addItemToCart({ payload }: AnyAction): Generator<any, void, any> {
   const line: CartLine = { ...(payload ?? {}) };
@@ -344,7 +343,7 @@ export function* addItemToCart({ payload }: AnyAction): Generator<any, void, any
   const form: ProductSizeForm = yield select(S.selectProductSizeForm);
   const refusal = addRefusal(line, form);
   if (refusal) {
-    yield refusalToast(refusal);
+    yield* refusalToast(refusal);
     yield put(VisitsTypes.addItemToCartSuccess(copyCart(stored)));
     return;
   }

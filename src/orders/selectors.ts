@@ -1,4 +1,6 @@
+import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { headerPlantCode } from './cart';
 import type { ItemQuery } from './productsService';
 import type { CartShape, Fields, GsmRecord } from './records';
@@ -8,17 +10,6 @@ import type { CartShape, Fields, GsmRecord } from './records';
 const NO_RECORD = Object.freeze({}) as Record<string, any>;
 const NO_LIST = Object.freeze([]) as unknown as any[];
 const NO_ORDER_FORM = Object.freeze({ status: false }) as Record<string, any>;
-
-/** The last answer for the same inputs: a read that builds a value builds it once per change of its inputs. */
-function lastOf<I extends unknown[], R>(inputs: (state: RootState) => [...I], build: (...args: I) => R) {
-  let last: { inputs: I; result: R } | undefined;
-  return (state: RootState): R => {
-    const now = inputs(state);
-    if (last && last.inputs.length === now.length && last.inputs.every((v, i) => Object.is(v, now[i]))) return last.result;
-    last = { inputs: now, result: build(...now) };
-    return last.result;
-  };
-}
 
 export const selectProducts = (state: RootState) => state.products;
 export const selectProductItemList = (state: RootState) => state.products.productItemList;
@@ -43,14 +34,10 @@ export const selectFetchItemPriceLoader = (state: RootState) => state.products.f
 export const selectProductSubCategoryList = (_state: RootState): Record<string, unknown>[] => NO_LIST;
 
 // What the catalogue reads of other slices
-export const selectToken = (state: RootState): string => state.user?.token ?? '';
-export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
+export { selectAgentId, selectToken };
 export const selectBusinessChannel = (state: RootState): string => state.user?.user_details?.business_channel__c ?? '';
 /** The login a call carries, for the workers that send it. */
-export const selectSession = lastOf(
-  (state: RootState) => [selectToken(state), selectAgentId(state)],
-  (token, agentid) => ({ token, agentid }),
-);
+export const selectSession = derivedSelector([selectToken, selectAgentId], (token, agentid) => ({ token, agentid }));
 export const selectSelectedPartner = (state: RootState) => state.retailers?.selectedRetailer ?? NO_RECORD;
 export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? NO_RECORD;
 export const selectCart = (state: RootState) => state.visits.cart as CartShape;
@@ -98,8 +85,8 @@ export interface OrderPartner {
 }
 
 /** The partner an order header is for: the selected partner with a record, else the visit in progress. */
-export const selectOrderPartner = lastOf(
-  (state: RootState) => [selectSelectedPartner(state), selectVisitInProgress(state)],
+export const selectOrderPartner = derivedSelector(
+  [selectSelectedPartner, selectVisitInProgress],
   (selected, visit): OrderPartner => {
     const partner = selected as { id?: string; data?: { account_type__c?: unknown; name?: unknown } };
     return {
@@ -114,8 +101,8 @@ export const selectOrderPartner = lastOf(
 export const selectAllOrders = (state: RootState) => state.orders.allOrders;
 export const selectFetchAllOrdersLoader = (state: RootState): boolean => state.orders.fetchAllOrdersLoader;
 export const selectRepeatOrderLoader = (state: RootState) => state.orders.repeatOrderLoader;
-export const selectOrdersPage = lastOf(
-  (state: RootState) => [state.orders.ordersOffset, state.orders.ordersLimit],
+export const selectOrdersPage = derivedSelector(
+  [(state: RootState) => state.orders.ordersOffset, (state: RootState) => state.orders.ordersLimit],
   (offset, limit) => ({ offset, limit }),
 );
 export const selectOrderLinesMapping = (state: RootState) => state.orders.allOrdersDetailsMapping;
