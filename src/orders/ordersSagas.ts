@@ -8,6 +8,7 @@ import { watcher } from '@/core/saga/effects';
 import { failureToast, quickToast, toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
+import { selectToken } from '@/core/store/sessionSelectors';
 import { RetailersTypes } from '@/retailers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { visitsService } from '@/visits/service';
@@ -51,7 +52,7 @@ function linesWorker(fetch: (p: OrderLinesRequest) => Promise<Fields[] | undefin
     loading: T.fetchOrderDetailsLoading,
     failure: T.fetchOrderDetailsFailure,
     *params(action: AnyAction): Generator<any, OrderLinesRequest, any> {
-      return { token: yield select(S.selectToken), ...action.payload };
+      return { token: yield select(selectToken), ...action.payload };
     },
     fetch: async (p: OrderLinesRequest) => {
       const lines = await fetch(p);
@@ -229,7 +230,7 @@ export function* getParentAreas({ payload }: AnyAction): Generator<any, void, an
       sfid = selected.data.area__c;
     }
     const parents: Fields | undefined = yield call(visitsService.getParentAreas, {
-      token: payload?.token ?? (yield select(S.selectToken)),
+      token: payload?.token ?? (yield select(selectToken)),
       sfid: typeof sfid === 'string' ? sfid : undefined,
     });
     yield put(parents ? VisitsTypes.getParentAreasSuccess(parents) : VisitsTypes.getParentAreasFailure());

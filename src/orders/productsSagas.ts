@@ -6,6 +6,7 @@ import { getConnectionStatus, onlineOrDoNothing } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { failureToast, toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { SitesTypes } from '@/influencers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { ProductTypes as T } from './actions';
@@ -121,7 +122,7 @@ export const fetchProductBrand = listWorker({
   loading: T.fetchProductsBrandLoading,
   failure: T.fetchProductsBrandFailure,
   *params(action: AnyAction): Generator<any, BrandsQuery, any> {
-    return { token: yield select(S.selectToken), type: yield select(S.selectBusinessChannel), ...action.payload };
+    return { token: yield select(selectToken), type: yield select(S.selectBusinessChannel), ...action.payload };
   },
   fetch: productsService.fetchProductBrands,
   *answered(records: BrandRecord[]) {
@@ -135,8 +136,8 @@ export const fetchProductCategories = listWorker({
   loading: T.fetchProductCategoriesLoading,
   failure: T.fetchProductCategoriesFailure,
   *params(action: AnyAction): Generator<any, CategoriesQuery, any> {
-    const team__c: string = yield select(S.selectAgentId);
-    return { token: yield select(S.selectToken), type: yield select(S.selectBusinessChannel), ...action.payload, team__c };
+    const team__c: string = yield select(selectAgentId);
+    return { token: yield select(selectToken), type: yield select(S.selectBusinessChannel), ...action.payload, team__c };
   },
   fetch: productsService.fetchProductCategories,
   *answered(records: ProductFamilyRecord[]) {
@@ -151,7 +152,7 @@ export const fetchProductGsm = listWorker({
   failure: T.fetchProductGsmFailure,
   *params(action: AnyAction): Generator<any, GsmQuery, any> {
     return {
-      token: yield select(S.selectToken),
+      token: yield select(selectToken),
       type: yield select(S.selectBusinessChannel),
       plant__c: yield select(S.selectHeaderPlantCode),
       ...action.payload,
@@ -222,7 +223,7 @@ export function* fetchProductItemPrice(action: AnyAction, runs: PriceRuns = { co
   yield put(T.fetchProductItemPriceLoading());
   const others = () => runs.count - 1;
   try {
-    const token: string = yield select(S.selectToken);
+    const token: string = yield select(selectToken);
     const order_type: string = yield select(S.selectOrderType);
     const query: PriceQuery = { ...line, token, order_type };
     const answer: PriceRecord | undefined = yield call(productsService.fetchProductItemPrice, query);

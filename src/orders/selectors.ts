@@ -34,7 +34,6 @@ export const selectFetchItemPriceLoader = (state: RootState) => state.products.f
 export const selectProductSubCategoryList = (_state: RootState): Record<string, unknown>[] => NO_LIST;
 
 // What the catalogue reads of other slices
-export { selectAgentId, selectToken };
 export const selectBusinessChannel = (state: RootState): string => state.user?.user_details?.business_channel__c ?? '';
 /** The login a call carries, for the workers that send it. */
 export const selectSession = derivedSelector([selectToken, selectAgentId], (token, agentid) => ({ token, agentid }));

@@ -4,6 +4,7 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
+import { selectToken } from '@/core/store/sessionSelectors';
 import { RetailersTypes } from '@/retailers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, NoData } from '@/widgets';
@@ -43,7 +44,7 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
   const editForm = useAppSelector(S.selectEditOrderForm);
   const editLoader = useAppSelector(S.selectEditOrderQuantityLoader);
   const deleteLoader = useAppSelector(S.selectDeleteOrderLineLoader);
-  const token = useAppSelector(S.selectToken);
+  const token = useAppSelector(selectToken);
   const visit = useAppSelector(S.selectVisitInProgress);
   const selected = useAppSelector(S.selectSelectedPartner);
   const parties = useAppSelector(S.selectPartiesMapping);

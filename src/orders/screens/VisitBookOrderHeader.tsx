@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { ValidationService } from '@/core/ValidationService';
+import { selectToken } from '@/core/store/sessionSelectors';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, SearchablePicker, WhiteButton } from '@/widgets';
 import * as S from '../selectors';
@@ -56,7 +57,7 @@ export function VisitBookOrderHeader() {
   const form = useAppSelector(S.selectOrderHeaderForm) as Record<string, unknown>;
   const common = useAppSelector(S.selectCommon) as CommonState;
   const partner = useAppSelector(S.selectOrderPartner);
-  const token = useAppSelector(S.selectToken);
+  const token = useAppSelector(selectToken);
   const parties = partyList(partner, common.getBillPartyList);
 
   useOnOpen(() => {
