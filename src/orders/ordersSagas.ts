@@ -182,7 +182,7 @@ export function* placeOrderRequest(): Generator<any, void, any> {
     const built = placed.items.map((line, i, all) =>
       buildOrderLine(line, i, all.length, { ctx, categories: src.categories, now: src.now }),
     );
-    const user: { id?: string; token?: string } = (yield select(S.selectUser)) ?? {};
+    const { token, agentid }: { token?: string; agentid?: string } = yield select(S.selectSession);
     const addOrderForm: Fields = yield select(S.selectAddOrderForm);
     const payload: CartShape = { order: placed.order, items: built };
 
@@ -200,14 +200,14 @@ export function* placeOrderRequest(): Generator<any, void, any> {
     if (addOrderForm.status !== true) {
       const visit: Fields = src.visit;
       yield call(placeOrder, {
-        requestdataPayload: { agentid: user.id ?? '', token: user.token ?? '', payload },
+        requestdataPayload: { agentid: agentid ?? '', token: token ?? '', payload },
         type: typeof visit.type__c === 'string' ? visit.type__c : '',
       });
       return;
     }
     const V = getTotalOrderValue({ item: placed.items });
     const X = getTotalExmil(placed.items);
-    yield put(RetailersTypes.addOrderLine(addLinePayload(built, addOrderForm, { ctx, token: user.token ?? '', V, X })));
+    yield put(RetailersTypes.addOrderLine(addLinePayload(built, addOrderForm, { ctx, token: token ?? '', V, X })));
   } catch (e) {
     console.warn('order not built', errorText(e));
     yield* failureToast(FAILED);

@@ -60,7 +60,6 @@ export const selectOrderType = (state: RootState): 'Secondary' | 'Primary' =>
   selectIsRetailerOrder(state) ? 'Secondary' : 'Primary';
 
 // What the placement and the cart screen read of other slices
-export const selectUser = (state: RootState) => state.user;
 export const selectTax = (state: RootState): unknown => state.user?.Tax ?? NO_LIST;
 export const selectUserDetails = (state: RootState) => (state.user?.user_details ?? NO_RECORD) as Record<string, unknown>;
 export const selectPartiesMapping = (state: RootState): unknown => state.retailers?.partiesMapping ?? NO_RECORD;
