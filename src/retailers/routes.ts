@@ -8,10 +8,9 @@ export const chunk = lazyScreens(() => import('./screens'));
 // Screens of this folder in the navigator.
 // Routes whose screen component bears another name:
 //   RetailerList: RetailerListScreen
-//   NewRetailer, UpdateRetailer: RetailerForm (the route's name sets its mode)
 export const routes = {
   CreditLimit: chunk.screen('CreditLimit'),
-  NewRetailer: chunk.screen('RetailerForm'),
+  NewRetailer: chunk.screen('NewRetailer'),
   RetailerList: chunk.screen('RetailerListScreen'),
   RetailerInfoScreen: chunk.screen('RetailerInfoScreen'),
   DealerInfoScreen: chunk.screen('DealerInfoScreen'),
@@ -19,7 +18,7 @@ export const routes = {
   DealerInvoiceListScreen: chunk.screen('DealerInvoiceListScreen'),
   DealerOrdersListScreen: chunk.screen('DealerOrdersListScreen'),
   DealerOutstandingListScreen: chunk.screen('DealerOutstandingListScreen'),
-  UpdateRetailer: chunk.screen('RetailerForm'),
+  UpdateRetailer: chunk.screen('UpdateRetailer'),
   InvoiceInfoScreen: chunk.screen('InvoiceInfoScreen'),
   VisitRetailerOutstanding: chunk.screen('VisitRetailerOutstanding'),
   OutstandingPaymentInfo: chunk.screen('OutstandingPaymentInfo'),

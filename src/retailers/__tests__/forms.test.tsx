@@ -8,7 +8,7 @@ import { RetailersTypes as T } from '../actions';
 import { INITIAL_STATE, reducer } from '../reducer';
 import { createPayload, newRetailerVariant, updateAreaList, updateFieldsShown, updatePayload } from '../retailerForm';
 import { routes } from '../routes';
-import { RetailerForm } from '../screens/RetailerForm';
+import { NewRetailer, RetailerForm, UpdateRetailer } from '../screens/RetailerForm';
 import { selectNewRetailerRequest, selectUpdateRetailerRequest } from '../selectors';
 
 function renderWith(
@@ -35,15 +35,15 @@ const DEALERS = [
 ];
 
 describe('RetailerForm: one form for both routes', () => {
-  it('both route names open it', () => {
-    expect([routes.NewRetailer.displayName, routes.UpdateRetailer.displayName]).toEqual(['Lazy(RetailerForm)', 'Lazy(RetailerForm)']);
+  it('both route names keep their screens', () => {
+    expect([routes.NewRetailer.displayName, routes.UpdateRetailer.displayName]).toEqual(['Lazy(NewRetailer)', 'Lazy(UpdateRetailer)']);
   });
 
   it.each([
-    { route: 'NewRetailer', shown: 'new-retailer', hidden: 'update-retailer', opening: T.CLEAR_RETAILER_FORM },
-    { route: 'UpdateRetailer', shown: 'update-retailer', hidden: 'new-retailer', opening: T.EXTRACT_FORM_DATA_UPDATE },
-  ])('the $route route opens it in its own mode', ({ route, shown, hidden, opening }) => {
-    const t = renderWith(<RetailerForm route={{ name: route }} />, { user: retail, common: LISTS });
+    { route: 'NewRetailer', Screen: NewRetailer, shown: 'new-retailer', hidden: 'update-retailer', opening: T.CLEAR_RETAILER_FORM },
+    { route: 'UpdateRetailer', Screen: UpdateRetailer, shown: 'update-retailer', hidden: 'new-retailer', opening: T.EXTRACT_FORM_DATA_UPDATE },
+  ])('the $route route opens the form in its own mode', ({ Screen, shown, hidden, opening }) => {
+    const t = renderWith(<Screen />, { user: retail, common: LISTS });
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
     expect(t.types()[0]).toBe(opening);

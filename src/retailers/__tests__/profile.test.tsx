@@ -264,8 +264,7 @@ describe('the profile screen', () => {
     fireEvent.press(screen.getByTestId('info-edit'));
     const [open] = t.of(CommonTypes.OPEN_MODAL);
     expect(open.payload).toMatchObject({ heading: 'Update', bodyFlexHeight: 1 });
-    expect(open.payload.content.type.name).toBe('RetailerForm');
-    expect(open.payload.content.props.mode).toBe('update');
+    expect(open.payload.content.type.name).toBe('UpdateRetailer');
   });
 });
 

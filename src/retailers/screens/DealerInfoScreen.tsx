@@ -21,7 +21,7 @@ import {
   selectUpdateRetailerLocationLoader,
   selectUserDetails,
 } from '../selectors';
-import { RetailerForm } from './RetailerForm';
+import { UpdateRetailer } from './RetailerForm';
 
 /** The partner's details with Update Location, Call and Direction. */
 export function DealerInfoScreen() {
@@ -69,7 +69,7 @@ export function DealerInfoScreen() {
   };
 
   const edit = () =>
-    dispatch(CommonTypes.openModal({ content: <RetailerForm mode="update" />, heading: 'Update', bodyFlexHeight: 1 }));
+    dispatch(CommonTypes.openModal({ content: <UpdateRetailer />, heading: 'Update', bodyFlexHeight: 1 }));
 
   return (
     <View style={styles.screen} testID="dealer-info">

@@ -39,15 +39,12 @@ import {
 
 export type RetailerFormMode = 'new' | 'update';
 
-/** The mode a route opens: `UpdateRetailer` updates the partner in view, `NewRetailer` creates one. */
-const modeOfRoute = (name: unknown): RetailerFormMode => (name === 'UpdateRetailer' ? 'update' : 'new');
-
 /**
  * The partner form. New: the fields of a retailer (or, for a Wholesale agent, a CRM customer), emptied on opening.
  * Update: the fields of the partner in view, filled from its record. Submit asks the worker, which sends the form.
  */
-export function RetailerForm({ mode, route }: { mode?: RetailerFormMode; route?: { name?: string } }) {
-  const creating = (mode ?? modeOfRoute(route?.name)) === 'new';
+export function RetailerForm({ mode }: { mode: RetailerFormMode }) {
+  const creating = mode === 'new';
   const dispatch = useAppDispatch();
   const newForm = useAppSelector(selectRetailerForm);
   const updateForm = useAppSelector(selectRetailerUpdateForm);
@@ -260,7 +257,9 @@ export function RetailerForm({ mode, route }: { mode?: RetailerFormMode; route?:
   );
 }
 
-export default RetailerForm;
+// The two routes' screens: a new partner, and the partner in view updated (also the profile's modal).
+export const NewRetailer = () => <RetailerForm mode="new" />;
+export const UpdateRetailer = () => <RetailerForm mode="update" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

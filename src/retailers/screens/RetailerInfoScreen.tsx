@@ -35,7 +35,7 @@ import {
 import { ComplaintsScreen } from './ComplaintsScreen';
 import { CreditLimit } from './CreditLimit';
 import { DealerOrdersListScreen } from './DealerOrdersListScreen';
-import { RetailerForm } from './RetailerForm';
+import { UpdateRetailer } from './RetailerForm';
 
 /** What the profile shows under its tabs for a tab position. */
 export function TabContent({
@@ -132,7 +132,7 @@ export function RetailerInfoScreen() {
   };
 
   const edit = () =>
-    dispatch(CommonTypes.openModal({ content: <RetailerForm mode="update" />, heading: 'Update', bodyFlexHeight: 1 }));
+    dispatch(CommonTypes.openModal({ content: <UpdateRetailer />, heading: 'Update', bodyFlexHeight: 1 }));
 
   const info = (
     <RetailerInfoTuple
