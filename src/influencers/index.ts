@@ -1,4 +1,4 @@
-import type { Subsystem } from '@/shell/subsystem';
+import type { Subsystem } from '@/core/subsystem';
 import * as influencersSlice from './influencersState';
 import * as sitesSlice from './sitesState';
 import { routes, strips } from './routes';

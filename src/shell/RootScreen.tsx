@@ -10,7 +10,7 @@ import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { keepSplashVisible } from '../platform/splash';
 import { AlertHost, ToastHost } from './hosts';
 import { LayoutScreen } from './layout/LayoutScreen';
-import { lazyScreens } from './routes/lazyScreens';
+import { lazyScreens } from '@/core/routes/lazyScreens';
 import { AppNavigator } from './navigation/AppNavigator';
 import { getActiveRouteName } from './navigation/getActiveRouteName';
 import { NetworkStatusBanner } from './NetworkStatusBanner';

@@ -15,7 +15,7 @@ import {
 } from '../ErrorBoundary';
 import RootScreen from '../RootScreen';
 import { makeShellRegistry, ShellRegistryContext } from '../routes/registry';
-import type { RouteMap, StripEntry } from '../routes/types';
+import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { makeShellStore } from './shellStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
