@@ -1,15 +1,13 @@
+import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import type { LocalState, SearchableListEntry } from './reducer';
 
 export const selectLocal = (state: RootState): LocalState => state.local;
 
-/** What every request of these screens carries: the login token and the agent's sfid. */
-export const selectCredentials = (state: RootState): { token: string; agentid: string } => ({
-  token: state.user?.token ?? '',
-  agentid: state.user?.id ?? '',
-});
 export const selectToken = (state: RootState): string => state.user?.token ?? '';
 export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
+/** What every request of these screens carries: the login token and the agent's sfid. */
+export const selectCredentials = derivedSelector([selectToken, selectAgentId], (token, agentid) => ({ token, agentid }));
 
 const NO_ENTRIES: SearchableListEntry[] = [];
 const listOr = (value: unknown): SearchableListEntry[] => (Array.isArray(value) ? value : NO_ENTRIES);

@@ -5,9 +5,10 @@ import type { RootState } from '@/core/store/rootState';
 import { TourTypes } from '@/tours/actions';
 import type { ListEntry } from './ItemCards';
 
+const NO_CITIES: ListEntry[] = [];
 const citiesOf = (state: RootState): ListEntry[] => {
   const list = (state as { tours?: { cityList?: unknown } }).tours?.cityList;
-  return Array.isArray(list) ? (list as ListEntry[]) : [];
+  return Array.isArray(list) ? (list as ListEntry[]) : NO_CITIES;
 };
 
 /** The tour cities; a screen that shows cities asks for them once while none are held. */
