@@ -121,8 +121,9 @@ export function* logoutUser(_data: object): Generator<any, void, any> {
     return;
   }
   try {
-    const user: UserState = yield select(selectUser);
-    const answer: unknown = yield call(userService.logoutUser, { id: user.id, token: user.token });
+    const id: string = yield select(selectAgentId);
+    const token: string = yield select(selectToken);
+    const answer: unknown = yield call(userService.logoutUser, { id, token });
     if (answer === undefined || answer === null) {
       yield put(UserTypes.userLogoutFailure());
       yield* failureToast('Cannot Logout. ');
@@ -213,8 +214,18 @@ function* recheckAttendance(): Generator<any, void, any> {
   yield put(UserTypes.checkAttendance({ token, date: HelperService.getCurrentTimestamp() }));
 }
 
-export function* startDay(user: StartDayRequest): Generator<any, void, any> {
+/** An attendance write as the screen or the clock gives it: the worker signs it with the agent's token and id. */
+type Unsigned<R> = Omit<R, 'token' | 'team__c'>;
+
+function* signed<R extends { token: string; team__c: string }>(fields: Unsigned<R>): Generator<any, R, any> {
+  const token: string = yield select(selectToken);
+  const team__c: string = yield select(selectAgentId);
+  return { ...fields, token, team__c } as R;
+}
+
+export function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, void, any> {
   yield put(UserTypes.userStartDayLoading());
+  const user: StartDayRequest = yield* signed<StartDayRequest>(fields);
   try {
     const reply: WriteReply = yield call(offlineApiCall, describe('startDay', user));
     if (reply === undefined || reply === null) {
@@ -258,8 +269,8 @@ export function* returnToDashboard(): Generator<any, void, any> {
 }
 
 export function* endDay(action: AnyAction): Generator<any, void, any> {
-  const end: EndDayRequest = action.user;
   yield put(UserTypes.userEndDayLoading());
+  const end: EndDayRequest = yield* signed<EndDayRequest>(action.user);
   try {
     const reply: WriteReply = yield call(offlineApiCall, describe('endDay', end));
     if (reply && sessionRefused(reply)) {
@@ -288,7 +299,7 @@ export function* endDay(action: AnyAction): Generator<any, void, any> {
 }
 
 export function* markAbsent(action: AnyAction): Generator<any, void, any> {
-  const absence: AbsenceRequest = action.user;
+  const absence: AbsenceRequest = yield* signed<AbsenceRequest>(action.user);
   try {
     const online: boolean = yield select(getConnectionStatus);
     // Offline the call path tells the agent and sends nothing, so there is nothing to wait for.
