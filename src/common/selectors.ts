@@ -44,6 +44,9 @@ export const selectBeatLoading = (state: RootState) => state.common.fetchBeatLoa
 // Picture upload and position
 export const selectUploadImageLoader = (state: RootState) => state.common.uploadImageLoader;
 export const selectUploadImageField = (state: RootState) => state.common.uploadImageField;
+/** The form field whose upload runs now, or undefined while none runs. */
+export const selectUploadingField = (state: RootState) =>
+  selectUploadImageLoader(state) ? selectUploadImageField(state) : undefined;
 export const selectCurrentLocation = (state: RootState) => state.common.currentLocation;
 export const selectCurrentLocationLoader = (state: RootState) => state.common.fetchCurrentLocationLoader;
 

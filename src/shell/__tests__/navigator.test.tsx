@@ -109,7 +109,7 @@ describe('root screen frame', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts up once, with the marks as they stood when first shown', async () => {
+  it('starts up once, after the permission answer, and hands start-up no copy of the store', async () => {
     let grant!: (granted: boolean) => void;
     jest.spyOn(HelperService, 'requestLocationIosPermission').mockReturnValue(
       new Promise((resolve) => {
@@ -124,7 +124,7 @@ describe('root screen frame', () => {
         </ShellRegistryContext.Provider>
       </Provider>,
     );
-    // The day ends while the permission question is still open; start-up still gets the marks as first shown.
+    // The day ends while the permission question is still open; start-up reads the store as it then stands.
     await act(async () => {
       made.store.dispatch(UserTypes.userEndDaySuccess({ date: Date.now() }));
     });
@@ -133,7 +133,7 @@ describe('root screen frame', () => {
     await act(async () => navigatorRef.navigateAndReset('DashboardScreen'));
     const startups = made.actions.filter((a) => a.type === StartupTypes.STARTUP);
     expect(startups).toHaveLength(1);
-    expect(startups[0].params).toMatchObject({ token: 'tok-1', id: 'a0B', startedToday: true, endedToday: false, absentToday: false });
+    expect(startups[0].params).toBeUndefined();
     expect(made.store.getState().user).toMatchObject({ startDayTime: '', endDayTime: expect.any(Number) });
   });
 
