@@ -14,8 +14,8 @@ import type { AnyAction } from '@/core/store/types';
 import { Colors } from '@/core/theme/Colors';
 import { ValidationService } from '@/core/ValidationService';
 import { UserTypes } from './actions';
-import type { AgentDetailsRecord, SearchableListEntry, TaxRate, UserState } from './initialState';
-import { selectUser } from './selectors';
+import type { AgentDetailsRecord, SearchableListEntry, TaxRate } from './initialState';
+import { selectLastAgentId } from './selectors';
 import {
   refusedByServer,
   sessionRefused,
@@ -99,8 +99,7 @@ export function* loginUser(data: LoginRequest): Generator<any, void, any> {
       throw new Error('Cannot Login. The answer holds no agent details.');
     }
     const agentId = answer.user_details.sfid;
-    const user: UserState = yield select(selectUser);
-    const previous = user.id || user.lastAgentId;
+    const previous: string = (yield select(selectAgentId)) || (yield select(selectLastAgentId));
     // Another agent on this phone: the previous agent's data must not carry over.
     if (previous && previous !== agentId) yield put(UserTypes.agentChanged(agentId));
     yield put(UserTypes.userLoginSuccess(answer));
