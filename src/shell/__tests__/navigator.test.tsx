@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { CommonTypes } from '@/common/actions';
 import { HelperService } from '@/core/HelperService';
 import { navigationContainerRef, navigatorRef } from '@/core/navigation/navigatorRef';
 import { StartupTypes } from '@/core/startup/actions';
 import { UserTypes } from '@/user/actions';
-import RootScreen from '../RootScreen';
 import { getActiveRouteName } from '../navigation/getActiveRouteName';
 import { registry } from '@/app/registry';
-import { ShellRegistryContext } from '../routes/registry';
-import { makeShellStore } from './shellStore';
+
+import { renderRoot } from './shellStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
@@ -25,14 +23,7 @@ function stack() {
 }
 
 async function showRoot() {
-  const made = makeShellStore();
-  render(
-    <Provider store={made.store}>
-      <ShellRegistryContext.Provider value={registry}>
-        <RootScreen />
-      </ShellRegistryContext.Provider>
-    </Provider>,
-  );
+  const made = renderRoot(registry);
   await waitFor(() => expect(made.actions.map((a) => a.type)).toContain(StartupTypes.STARTUP));
   const screens = () =>
     made.actions.filter((a) => a.type === CommonTypes.SCREEN_CHANGED).map((a) => a.screen);
@@ -116,14 +107,7 @@ describe('root screen frame', () => {
         grant = resolve;
       }),
     );
-    const made = makeShellStore({ user: { token: 'tok-1', id: 'a0B', startDayTime: Date.now() } });
-    render(
-      <Provider store={made.store}>
-        <ShellRegistryContext.Provider value={registry}>
-          <RootScreen />
-        </ShellRegistryContext.Provider>
-      </Provider>,
-    );
+    const made = renderRoot(registry, { user: { token: 'tok-1', id: 'a0B', startDayTime: Date.now() } });
     // The day ends while the permission question is still open; start-up reads the store as it then stands.
     await act(async () => {
       made.store.dispatch(UserTypes.userEndDaySuccess({ date: Date.now() }));
