@@ -58,4 +58,5 @@ export const selectPartiesByType = (state: RootState) => {
   return list && !Array.isArray(list) ? list.parties : undefined;
 };
 export const selectSelectedPartner = (state: RootState) => state.retailers?.selectedRetailer;
-export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? {};
+const NO_VISIT = {};
+export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? NO_VISIT;
