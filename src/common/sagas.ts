@@ -3,6 +3,7 @@ import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { DAY_MS } from '@/core/helpers/dates';
+import { failureToast } from '@/core/saga/toast';
 import { isEmpty } from '@/core/helpers/presence';
 import { onlineOrDoNothing } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
@@ -371,7 +372,7 @@ export function* uploadImage(action: AnyAction): Generator<any, void, any> {
   } catch (e) {
     console.warn('picture upload failed', errorText(e));
     yield put(T.uploadImageFailure());
-    HelperService.showToast({ message: UPLOAD_FAILED_MESSAGE, duration: 2000, buttonText: 'Okay' });
+    yield* failureToast(UPLOAD_FAILED_MESSAGE);
   }
 }
 
