@@ -14,7 +14,7 @@ import {
 } from '../ErrorBoundary';
 import { makeShellRegistry } from '../routes/registry';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
-import { renderRoot } from './shellStore';
+import { renderRoot } from './rootRender';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(

@@ -9,7 +9,7 @@ import { UserTypes } from '@/user/actions';
 import { getActiveRouteName } from '../navigation/getActiveRouteName';
 import { registry } from '@/app/registry';
 
-import { renderRoot } from './shellStore';
+import { renderRoot } from './rootRender';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(

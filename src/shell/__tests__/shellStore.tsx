@@ -4,7 +4,6 @@ import { SLICES } from '@/app/slices';
 import { joinSlices } from '@/core/store/lateSlices';
 import type { SliceTable } from '@/core/store/slice';
 import { renderScreen } from '@test/renderHarness';
-import type { ShellRegistry } from '../routes/registry';
 
 export interface ShellStoreSeed {
   common?: Record<string, unknown>;
@@ -48,15 +47,4 @@ export function makeShellStore(seed: ShellStoreSeed = {}) {
 
 export function renderWithStore(ui: React.ReactElement, seed: ShellStoreSeed = {}) {
   return renderScreen(ui, makeShellStore(seed));
-}
-
-/** The root screen on the given route registry, over a shell store. */
-export function renderRoot(registry: ShellRegistry, seed: ShellStoreSeed = {}) {
-  // Loaded here, so the other shell tests don't draw in the whole root screen.
-  const RootScreen: React.ComponentType = require('../RootScreen').default;
-  const { ShellRegistryContext } = require('../routes/registry');
-  const Registry = ({ children }: { children: React.ReactNode }) => (
-    <ShellRegistryContext.Provider value={registry}>{children}</ShellRegistryContext.Provider>
-  );
-  return renderScreen(<RootScreen />, { ...makeShellStore(seed), wrapper: Registry });
 }
