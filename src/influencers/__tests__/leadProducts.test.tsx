@@ -6,7 +6,7 @@ import { makeTestStore } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ProductTypes } from '@/orders/actions';
-import { productClient } from '@/orders/productService';
+import { productsClient } from '@/orders/productsService';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
@@ -79,7 +79,7 @@ function catalogueHolds(categories: object[], subSubs: object[]) {
 }
 beforeEach(() => {
   http = new MockAdapter(siteClient.http);
-  catalogue = new MockAdapter(productClient.http);
+  catalogue = new MockAdapter(productsClient.http);
   catalogueHolds(CATEGORIES, SUB_SUBS);
   toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
