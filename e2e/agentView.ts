@@ -147,3 +147,19 @@ export async function shootBothSizes(page: Page, name: string): Promise<void> {
   }
   await page.setViewportSize({ width: 411, height: 823 });
 }
+
+/** Tessa Copy 70 A4 from the catalogue into the cart. */
+export async function bookFromCatalogue(page: Page, quantity: string) {
+  await page.getByTestId('filter-product').click();
+  await page.getByTestId('tile-copier-paper').click();
+  await page.getByTestId('tile-tessa-copy').click();
+  await page.getByTestId('tile-gsm-70').click();
+  await page.getByTestId('book-order-filters').getByTestId('button-submit').click();
+  await expect(page.getByTestId('generic-action-modal')).toBeHidden();
+  await page.getByTestId('select-select-size').click();
+  await page.getByTestId('select-select-size-option-a4').click();
+  const product = page.getByTestId(/^product-card-/).first();
+  await product.getByTestId('input-enter-quantity').fill(quantity);
+  await product.getByTestId('button-add-to-cart').click();
+  await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
+}

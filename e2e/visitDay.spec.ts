@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { expectToast, grantPosition, openRoute, requestsTo, shootBothSizes, startDayOnServer, watchAgentView } from './agentView';
+import { bookFromCatalogue, expectToast, grantPosition, openRoute, requestsTo, shootBothSizes, startDayOnServer, watchAgentView } from './agentView';
 import { DEMO, openDashboard, seedLogin, standin } from './standin';
 
 // A retailer of today's first plan beat with no visit yet, and its distributor.
@@ -24,22 +24,6 @@ async function addPicture(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('image-picker-gallery').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
-}
-
-/** Tessa Copy 70 A4 from the catalogue into the cart. */
-async function bookFromCatalogue(page: Page, quantity: string) {
-  await page.getByTestId('filter-product').click();
-  await page.getByTestId('tile-copier-paper').click();
-  await page.getByTestId('tile-tessa-copy').click();
-  await page.getByTestId('tile-gsm-70').click();
-  await page.getByTestId('book-order-filters').getByTestId('button-submit').click();
-  await expect(page.getByTestId('generic-action-modal')).toBeHidden();
-  await page.getByTestId('select-select-size').click();
-  await page.getByTestId('select-select-size-option-a4').click();
-  const product = page.getByTestId(/^product-card-/).first();
-  await product.getByTestId('input-enter-quantity').fill(quantity);
-  await product.getByTestId('button-add-to-cart').click();
-  await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
 }
 
 /** The partner's last visit as the party list gives it. */

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { expectToast, forgetSeen, earlierToday, grantPosition, openRoute, requestsTo, seen, shootBothSizes, startDayOnServer, watchAgentView } from './agentView';
+import { bookFromCatalogue, expectToast, forgetSeen, earlierToday, grantPosition, openRoute, requestsTo, seen, shootBothSizes, startDayOnServer, watchAgentView } from './agentView';
 import { seedLogin, standin } from './standin';
 
 const NEAR = 'pg-0001'; // Alpha Stationers, a retailer some 40 m from the agent
@@ -170,18 +170,7 @@ test('a visit worked through: competitor and stock rows, an in-place edit, the v
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (0)');
   await shootBothSizes(page, 'book-order');
   // A line put in the cart is gone when Book Order is opened again.
-  await page.getByTestId('filter-product').click();
-  await page.getByTestId('tile-copier-paper').click();
-  await page.getByTestId('tile-tessa-copy').click();
-  await page.getByTestId('tile-gsm-70').click();
-  await page.getByTestId('book-order-filters').getByTestId('button-submit').click();
-  await expect(page.getByTestId('generic-action-modal')).toBeHidden();
-  await page.getByTestId('select-select-size').click();
-  await page.getByTestId('select-select-size-option-a4').click();
-  const product = page.getByTestId(/^product-card-/).first();
-  await product.getByTestId('input-enter-quantity').fill('10');
-  await product.getByTestId('button-add-to-cart').click();
-  await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
+  await bookFromCatalogue(page, '10');
   await page.goBack();
   await expect(form).toBeVisible();
   await expect(form.getByTestId('input-remarks')).toHaveValue('Owner back at five');
