@@ -4,12 +4,21 @@ import type { LocalState, SearchableListEntry } from './reducer';
 export const selectLocal = (state: RootState): LocalState => state.local;
 
 /** What every request of these screens carries: the login token and the agent's sfid. */
-export const selectCredentials = (state: RootState): { token: string; agentid: string } => ({
-  token: state.user?.token ?? '',
-  agentid: state.user?.id ?? '',
-});
 export const selectToken = (state: RootState): string => state.user?.token ?? '';
 export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
+
+export interface Credentials {
+  token: string;
+  agentid: string;
+}
+let heldCredentials: Credentials = { token: '', agentid: '' };
+/** The same object while the login stays the same, so a screen reading it draws again only on a new login. */
+export const selectCredentials = (state: RootState): Credentials => {
+  const token = selectToken(state);
+  const agentid = selectAgentId(state);
+  if (heldCredentials.token !== token || heldCredentials.agentid !== agentid) heldCredentials = { token, agentid };
+  return heldCredentials;
+};
 
 const NO_ENTRIES: SearchableListEntry[] = [];
 const listOr = (value: unknown): SearchableListEntry[] => (Array.isArray(value) ? value : NO_ENTRIES);
