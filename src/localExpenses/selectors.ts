@@ -1,5 +1,6 @@
 import type { RootState } from '@/core/store/rootState';
-import type { LocalState, SearchableListEntry } from './reducer';
+import type { ExpenseItemFileRecord } from './records';
+import type { LocalState, ModeOfTravel, SearchableListEntry } from './reducer';
 
 export const selectLocal = (state: RootState): LocalState => state.local;
 
@@ -33,3 +34,10 @@ export const selectCurrentScreen = (state: RootState): string =>
   String((state as { common?: { currentScreen?: unknown } }).common?.currentScreen ?? '');
 
 export const selectClaimId = (state: RootState): string => String(state.local.selectLocalExpense?.sfid ?? '');
+
+// Read by the outstation item screens too, whose tests may hold no local slice.
+const NO_FILES: ExpenseItemFileRecord[] = [];
+const NO_MODES: ModeOfTravel[] = [];
+export const selectLocalImageList = (state: RootState): ExpenseItemFileRecord[] => state.local?.localImageList ?? NO_FILES;
+export const selectLocalImageLoader = (state: RootState): boolean => !!state.local?.fetchLocalImageLoader;
+export const selectLocalModeOfTravelList = (state: RootState): ModeOfTravel[] => state.local?.modeOfTravelList ?? NO_MODES;

@@ -1,7 +1,11 @@
 import type { RootState } from '@/core/store/rootState';
+import type { CityEntry } from './types';
+
+const NO_CITIES: CityEntry[] = [];
 
 export const selectTours = (state: RootState) => state.tours;
-export const selectCityList = (state: RootState) => state.tours.cityList;
+// Read by the outstation item screens too, whose tests may hold no tours slice.
+export const selectCityList = (state: RootState): CityEntry[] => state.tours?.cityList ?? NO_CITIES;
 export const selectMyTourList = (state: RootState) => state.tours.myTourList;
 export const selectTeamTourList = (state: RootState) => state.tours.teamTourList;
 export const selectTourForm = (state: RootState) => state.tours.tourForm;

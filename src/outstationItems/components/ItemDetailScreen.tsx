@@ -17,6 +17,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { cityName, type ListEntry } from './ItemCards';
+import { selectItemFiles, selectItemFilesLoader, selectLocalImageList, selectLocalImageLoader } from '../selectors';
 import { useCities } from './useCities';
 
 /** How a row turns its field into text. */
@@ -165,14 +166,6 @@ export const DETAILS = {
 
 export type DetailRoute = keyof typeof DETAILS;
 
-const NO_FILES: never[] = [];
-const localOf = (state: RootState) => (state as { local?: { localImageList?: unknown; fetchLocalImageLoader?: unknown } }).local;
-const localFiles = (state: RootState) => {
-  const list = localOf(state)?.localImageList;
-  return Array.isArray(list) ? list : NO_FILES;
-};
-const localLoader = (state: RootState) => !!localOf(state)?.fetchLocalImageLoader;
-
 /** One item, its rows and, for the categories with bills, its files. */
 export function ItemDetail({ route, data }: { route: DetailRoute; data?: ExpenseItemRecord }) {
   const dispatch = useDispatch();
@@ -181,10 +174,10 @@ export function ItemDetail({ route, data }: { route: DetailRoute; data?: Expense
   const cities = useCities(!!data && spec.rows.some((r) => r.show.rule === 'city'));
   const retailers = useAppSelector(selectRetailerSearchList);
   const dealers = useAppSelector(selectDealerSearchList);
-  const outstationFiles = useAppSelector((state) => state.outstations.expenseImage);
-  const outstationLoader = useAppSelector((state) => state.outstations.fetchExpenseImageLoader);
-  const localList = useAppSelector(localFiles);
-  const localLoading = useAppSelector(localLoader);
+  const outstationFiles = useAppSelector(selectItemFiles);
+  const outstationLoader = useAppSelector(selectItemFilesLoader);
+  const localList = useAppSelector(selectLocalImageList);
+  const localLoading = useAppSelector(selectLocalImageLoader);
 
   useEffect(() => {
     if (!data) return undefined;

@@ -11,7 +11,7 @@ import type { OutstationForm } from '@/outstations/reducer';
 import { FilePicker } from '@/widgets/attachments/FilePicker';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { SearchableSelect } from '@/widgets/choice/SearchablePicker';
-import { Select, type SelectEntry, type SelectOption } from '@/widgets/choice/Select';
+import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputDate } from '@/widgets/inputs/InputDate';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { InputText } from '@/widgets/inputs/InputText';
@@ -19,6 +19,7 @@ import { TextArea } from '@/widgets/inputs/TextArea';
 import { isFieldInvalid } from '@/widgets';
 import { slug } from '@/widgets/testIds';
 import { CATEGORIES, type Category, type CategoryKey, type FieldSpec } from '../categories';
+import { selectItemForm, selectItemFormValidation, selectOptions, selectSaving } from '../selectors';
 import { useCities } from './useCities';
 
 export interface ItemFormProps {
@@ -26,15 +27,6 @@ export interface ItemFormProps {
   mode: 'add' | 'update';
 }
 
-const NO_OPTIONS: SelectOption[] = [];
-const optionsOf = (state: RootState, spec: FieldSpec): SelectOption[] => {
-  if (!spec.options) return NO_OPTIONS;
-  if (spec.options === 'localModeOfTravelList') {
-    const list = (state as { local?: { modeOfTravelList?: unknown } }).local?.modeOfTravelList;
-    return Array.isArray(list) ? (list as SelectOption[]) : NO_OPTIONS;
-  }
-  return state.outstations[spec.options] as SelectOption[];
-};
 const valueOf = (entry: SelectEntry) => (typeof entry === 'object' && entry ? entry.value : entry);
 const who = (state: RootState) => ({ token: state.user?.token ?? '', agentid: state.user?.id ?? '' });
 const blankAmount = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
@@ -55,10 +47,9 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
   const store = useStore<RootState>();
   const category = CATEGORIES[key];
   const fields = (mode === 'update' && category.updateFields) || category.fields;
-  const form = useAppSelector((state) => state.outstations.outstationForm);
-  const validation = useAppSelector((state) => state.outstations.outstationFormValidation);
-  const loaderField = mode === 'add' ? category.addLoader : category.updateLoader;
-  const saving = useAppSelector((state) => (loaderField ? state.outstations[loaderField] : false));
+  const form = useAppSelector(selectItemForm);
+  const validation = useAppSelector(selectItemFormValidation);
+  const saving = useAppSelector((state) => selectSaving(state, category, mode));
   const cities = useCities(fields.some((f) => f.kind === 'city'));
   // The bill picked during this visit: its name and Base64 content.
   const [file, setFile] = useState({ fileName: '', fileUri: '' });
@@ -214,7 +205,7 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
 
 /** A picker over one of the fixed option lists; it shows only the label of the option the field holds. */
 function Choice({ spec, value, onPick }: { spec: FieldSpec; value: unknown; onPick(value: unknown): void }) {
-  const options = useAppSelector((state) => optionsOf(state, spec));
+  const options = useAppSelector((state) => selectOptions(state, spec));
   const selected = options.find((o) => o.value === value);
   return (
     <View style={styles.field}>

@@ -10,7 +10,8 @@ import type { ExpenseItemRecord } from '@/outstations/reducer';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
-import { CATEGORIES, itemsOf, loaderOf, type CategoryKey } from '../categories';
+import { CATEGORIES, type CategoryKey } from '../categories';
+import { selectItems, selectItemsLoader } from '../selectors';
 import {
   ConvenienceTuple,
   FoodTuple,
@@ -44,8 +45,8 @@ export function ItemList({ category: key, editable }: ItemListProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const category = CATEGORIES[key];
-  const items = useAppSelector((state) => itemsOf(state, category));
-  const loading = useAppSelector((state) => loaderOf(state, category));
+  const items = useAppSelector((state) => selectItems(state, category));
+  const loading = useAppSelector((state) => selectItemsLoader(state, category));
   const cityList = useCities(category.showsCity);
   const retailerList = useAppSelector(selectRetailerSearchList);
   const dealerList = useAppSelector(selectDealerSearchList);

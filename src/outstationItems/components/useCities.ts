@@ -3,21 +3,16 @@ import { useDispatch, useStore } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { TourTypes } from '@/tours/actions';
-import type { ListEntry } from './ItemCards';
-
-const citiesOf = (state: RootState): ListEntry[] => {
-  const list = (state as { tours?: { cityList?: unknown } }).tours?.cityList;
-  return Array.isArray(list) ? (list as ListEntry[]) : [];
-};
+import { selectCityList } from '../selectors';
 
 /** The tour cities; a screen that shows cities asks for them once while none are held. */
-export function useCities(wanted: boolean): ListEntry[] {
+export function useCities(wanted: boolean) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const cities = useAppSelector(citiesOf);
+  const cities = useAppSelector(selectCityList);
   useEffect(() => {
     const state = store.getState();
-    if (!wanted || citiesOf(state).length > 0) return;
+    if (!wanted || selectCityList(state).length > 0) return;
     dispatch(TourTypes.fetchCities({ token: state.user?.token ?? '', agentid: state.user?.id ?? '' }));
   }, [dispatch, store, wanted]);
   return cities;
