@@ -8,7 +8,7 @@ import { ValidationService } from '../core/ValidationService';
 import { LocalTypes as T } from './actions';
 import { expenseItemWorkflow } from './expenseItemWorkflow';
 import { answered, failureToast, successToast } from './toasts';
-import { selectClaimId } from './selectors';
+import { selectClaimId, selectCredentials, selectLocalMonth, type Credentials } from './selectors';
 import {
   LocalExpenseService,
   type ApprovalRequest,
@@ -30,10 +30,18 @@ export const MESSAGES = {
 
 // ---- Fetches (latest-only): offline nothing happens; a failed answer empties the list, quietly.
 
+/** A claim read: the login and the strip's month as the store holds them when it goes out; the action's fields win. */
+function* claimQuery(action: AnyAction): Generator<any, ClaimQuery, any> {
+  const credentials: Credentials = yield select(selectCredentials);
+  const month: string = yield select(selectLocalMonth);
+  return { ...credentials, type: 'local', month, ...action.payload };
+}
+
 export const fetchLocalExpenseData = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchLocalExpenseLoading,
   failure: T.fetchLocalExpenseFailure,
+  params: claimQuery,
   fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
   *answered(list) {
     yield put(T.fetchLocalExpenseSuccess(list));
@@ -44,6 +52,7 @@ export const fetchTeamExpenses = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchTeamExpenseLoading,
   failure: T.fetchTeamExpenseFailure,
+  params: claimQuery,
   fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
   *answered(list) {
     yield put(T.fetchTeamExpenseSuccess(list));

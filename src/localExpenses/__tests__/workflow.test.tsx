@@ -74,6 +74,19 @@ describe('local expense fetches', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['own', T.fetchLocalExpenseData, 'self'],
+    ['team', T.fetchTeamExpenses, 'other'],
+  ] as const)('a screen\'s %s read goes out with the login and the month the strip holds as it is sent', async (_n, read, who) => {
+    http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
+    const t = await storeWith({ monthNumber: 'Mar' });
+    t.store.dispatch(T.updateMonthNumber('Apr'));
+    t.store.dispatch(read({ type: 'local', expense_type: who }));
+    await t.waitFor(() => http.history.get.length === 1);
+    expect(http.history.get[0].url).toBe(`expenses/getAll?expense_type=${who}&month=Apr&type=local`);
+    expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${AUTH.token}`, agentid: AUTH.agentid });
+  });
+
   it('a full month name left by the expense menu is sent as it is', async () => {
     http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
     const t = await storeWith();

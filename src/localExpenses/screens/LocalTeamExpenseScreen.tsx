@@ -29,17 +29,10 @@ export function LocalTeamExpenseScreen() {
   const [status, setStatus] = useState<Decision>('');
   const stopWaiting = useRef<(() => void) | null>(null);
 
+  // The worker sends the month the strip holds at the moment of the pull, not as it was drawn.
   const fetchExpense = useCallback(() => {
-    const state = store.getState();
-    dispatch(
-      LocalTypes.fetchTeamExpenses({
-        ...selectCredentials(state),
-        type: 'local',
-        month: state.local.monthNumber,
-        expense_type: 'other',
-      }),
-    );
-  }, [dispatch, store]);
+    dispatch(LocalTypes.fetchTeamExpenses({ type: 'local', expense_type: 'other' }));
+  }, [dispatch]);
 
   useEffect(() => {
     dispatch(LocalTypes.clearExpenseForm());

@@ -4,12 +4,11 @@ import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { MonthStepperBar } from '@/shell/strips/MonthStepperBar';
 import { LocalTypes } from '../actions';
-import { selectCredentials, selectLocal } from '../selectors';
+import { selectLocal } from '../selectors';
 
 /** Back arrow, month stepper and "GET EXPENSES": decides which month both claim lists show. */
 export function LocalExpenseTabLayout() {
   const dispatch = useDispatch();
-  const { token, agentid } = useAppSelector(selectCredentials);
   const { searchFilters, monthNumber, fetchLocalExpenseLoader } = useAppSelector(selectLocal);
   const selectedMonth = Number(searchFilters?.selectedMonth ?? 0);
 
@@ -23,11 +22,11 @@ export function LocalExpenseTabLayout() {
 
   const fetchExpenseByMonth = useCallback(
     (month: string) => {
-      const query = { token, agentid, type: 'local', month };
+      const query = { type: 'local', month } as const;
       dispatch(LocalTypes.fetchLocalExpenseData({ ...query, expense_type: 'self' }));
       dispatch(LocalTypes.fetchTeamExpenses({ ...query, expense_type: 'other' }));
     },
-    [dispatch, token, agentid],
+    [dispatch],
   );
 
   // Each time the strip comes: the current month, and both lists of it.
