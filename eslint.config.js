@@ -20,7 +20,7 @@ const layer = (files, regex, message) => ({
 const DEVICE_MODULES = [
   'expo-application', 'expo-constants', 'expo-crypto', 'expo-device', 'expo-document-picker', 'expo-file-system',
   'expo-image-picker', 'expo-intent-launcher', 'expo-linking', 'expo-location', 'expo-secure-store', 'expo-sharing',
-  'expo-splash-screen', '@react-native-async-storage/async-storage', '@react-native-community/datetimepicker',
+  'expo-splash-screen', '@react-native-async-storage/async-storage', '@react-native-community/datetimepicker', 'idb-keyval',
 ];
 const deviceRule = {
   regex: `^(${DEVICE_MODULES.join('|')})(/|$)`,

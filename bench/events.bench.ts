@@ -50,14 +50,14 @@ it('event search keystroke at 1,000 events, and a saved copy while the form hold
   built.store.dispatch(EventTypes.changeEventForm({ edited_field: 'picture__c', edited_value: picture }));
   await built.persistor.flush();
   await built.storage.flush();
-  const saved = JSON.parse((await backend.read('persist:root')) ?? '{}');
+  const saved = backend.copy();
   const events = typeof saved.events === 'string' ? JSON.parse(saved.events) : saved.events;
   expect(events.eventForm.name).toBe('Meet');
   expect(events.eventForm.picture__c).toBeUndefined();
 
   const lines = [
     `event search keystroke at 1,000 events (dispatch + filter), median of 60: ${median(times).toFixed(2)} ms`,
-    `saved copy while the event form holds a 4 MB picture: ${((await backend.read('persist:root'))!.length / 1024).toFixed(0)} KiB, picture left out`,
+    `saved copy while the event form holds a 4 MB picture: ${(JSON.stringify(saved).length / 1024).toFixed(0)} KiB, picture left out`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 });

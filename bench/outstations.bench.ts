@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { createEncryptedBackend } from '../src/platform/encryptedBackend';
+import { readWholeCopy } from '../src/core/store/savedCopy';
+import { phoneBackend } from '../test/phoneStorage';
 
 // A heavy outstation slice: 200 claims, 2,000 items over the seven category lists, and a 5 MB bill in the form.
 const CLAIMS = 200;
@@ -8,27 +9,9 @@ const LISTS = ['travelExpenseList', 'convenienceExpenseList', 'hotelExpenseList'
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+// The phone's saved copy: encrypted files, the key in the secure store (both in memory).
 function memoryBackend() {
-  const secure = new Map<string, string>();
-  const kv = new Map<string, string>();
-  return createEncryptedBackend({
-    secureStore: {
-      getItemAsync: async (k) => secure.get(k) ?? null,
-      setItemAsync: async (k, v) => {
-        secure.set(k, v);
-      },
-    },
-    kv: {
-      getItem: async (k) => kv.get(k) ?? null,
-      setItem: async (k, v) => {
-        kv.set(k, v);
-      },
-      removeItem: async (k) => {
-        kv.delete(k);
-      },
-    },
-    randomBytes: (n) => new Uint8Array(randomBytes(n)),
-  });
+  return phoneBackend().backend;
 }
 
 const claim = (i: number) => ({
@@ -103,7 +86,7 @@ it('outstations: form keystroke, saved-copy write and restore with a heavy slice
   const w0 = performance.now();
   await built.storage.flush();
   const writeMs = performance.now() - w0;
-  const saved = String(await backend.read('persist:root'));
+  const saved = JSON.stringify(await readWholeCopy(backend, 'persist:root'));
   expect(saved.length).toBeLessThan(bill.length);
 
   const lines = [

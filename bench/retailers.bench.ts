@@ -1,5 +1,4 @@
-import { randomBytes } from 'node:crypto';
-import { createEncryptedBackend } from '../src/platform/encryptedBackend';
+import { phoneBackend } from '../test/phoneStorage';
 
 // The party list of a large territory: 2,000 partners over five types, through the real store.
 const TYPES = ['Retail_Distributor', 'Wholesaler', 'Direct_Customer', 'Retailer', 'CRM_Customer'];
@@ -26,18 +25,9 @@ function partyList(n: number) {
   return { success: true, count, parties };
 }
 
+// The phone's saved copy: encrypted files, the key in the secure store (both in memory).
 function memoryBackend() {
-  const secure = new Map<string, string>();
-  const kv = new Map<string, string>();
-  return createEncryptedBackend({
-    secureStore: { getItemAsync: async (k) => secure.get(k) ?? null, setItemAsync: async (k, v) => void secure.set(k, v) },
-    kv: {
-      getItem: async (k) => kv.get(k) ?? null,
-      setItem: async (k, v) => void kv.set(k, v),
-      removeItem: async (k) => void kv.delete(k),
-    },
-    randomBytes: (n) => new Uint8Array(randomBytes(n)),
-  });
+  return phoneBackend().backend;
 }
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];

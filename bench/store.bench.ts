@@ -1,33 +1,18 @@
-import { randomBytes } from 'node:crypto';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { format } from 'node:util';
-import { createEncryptedBackend } from '../src/platform/encryptedBackend';
 import { PERSIST_VERSION } from '../src/core/store/savedCopy';
+import type { PersistBackend } from '../src/platform/encryptedBackend';
+import { diskFiles, phoneBackend } from './../test/phoneStorage';
 
-// The real store on the encrypted saved copy, with an in-memory keychain and app storage.
-function memoryStores() {
-  const secure = new Map<string, string>();
-  const kv = new Map<string, string>();
-  return {
-    kv,
-    backend: createEncryptedBackend({
-      secureStore: {
-        getItemAsync: async (k) => secure.get(k) ?? null,
-        setItemAsync: async (k, v) => {
-          secure.set(k, v);
-        },
-      },
-      kv: {
-        getItem: async (k) => kv.get(k) ?? null,
-        setItem: async (k, v) => {
-          kv.set(k, v);
-        },
-        removeItem: async (k) => {
-          kv.delete(k);
-        },
-      },
-      randomBytes: (n) => new Uint8Array(randomBytes(n)),
-    }),
-  };
+// The real store on each platform's saved copy: the phone's encrypted files (on this machine's disk, the key in an
+// in-memory keychain), and the browser's IndexedDB (an in-memory IndexedDB).
+function phoneStores() {
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+  const { backend } = phoneBackend({ files: diskFiles(dir) });
+  const bytesOnDisk = () => readdirSync(dir).reduce((n, name) => n + statSync(join(dir, name)).size, 0);
+  return { backend, bytesOnDisk, entries: () => readdirSync(dir).length, done: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 // Field scale: what one agent's phone holds after weeks of use in a large territory.
@@ -117,22 +102,10 @@ function percentile(sorted: number[], p: number) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-it('store at field scale: saved-copy size, restore against the JSON floor, a burst of dispatches', async () => {
-  const logger = require('../src/core/store/actionLogger');
-  // The release logger: type, time and the masked action through the default sink, whose console is silenced
-  // here (it still formats each entry, as a phone's console would).
-  logger.setActionLogMode('release');
-  logger.setActionLogSink(null);
-  let logged = 0;
-  const consoleLog = console.log;
-  console.log = (...args: unknown[]) => {
-    logged += format(...args).length > 0 ? 1 : 0;
-  };
-  const { buildStore } = require('../src/app/store');
-  const { kv, backend } = memoryStores();
-
+/** What one agent's phone holds after weeks of use in a large territory, as a copy of this build. */
+function fieldScaleCopy() {
   const visits = Array.from({ length: SCALE.visits }, (_, i) => visit(i));
-  const seeded = {
+  return {
     user: { token: 'bench-token', id: 'a0B5g00000AGENT01A' },
     retailers: { retailersList: partyList(SCALE.partners) },
     visits: {
@@ -149,46 +122,88 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
     // As this build writes it.
     _persist: { version: PERSIST_VERSION, rehydrated: true },
   };
-  const plaintext = JSON.stringify(seeded);
-  await backend.write('persist:root', plaintext);
-  const size = kv.get('mySharedPrefs:persist:root')!.length;
+}
 
-  // The floor: parsing and writing back the same plaintext, best of a few tries after a warm-up.
+/** The floor: parsing and writing back the same plaintext, best of a few tries after a warm-up. */
+function jsonFloor(plaintext: string) {
   const floors: number[] = [];
   for (let k = 0; k < 5; k++) {
     const f0 = performance.now();
     JSON.stringify(JSON.parse(plaintext));
     floors.push(performance.now() - f0);
   }
-  const floorMs = Math.min(...floors.slice(1));
+  return Math.min(...floors.slice(1));
+}
+
+/** A store on the saved copy, once it is restored. */
+async function restoredStore(backend: PersistBackend) {
+  const { buildStore } = require('../src/app/store');
+  const made = buildStore({ backend, debug: false });
+  await new Promise<void>((resolve) => {
+    const check = () => made.persistor.getState().bootstrapped && resolve();
+    made.persistor.subscribe(check);
+    check();
+  });
+  return made;
+}
+
+/**
+ * The copy as the builds before kept it (one entry), restored; written back in parts (essentials, then each slice's
+ * lists); restored from the parts. Timings in ms.
+ */
+async function throughBackend(backend: PersistBackend, plaintext: string) {
+  await backend.write('persist:root', plaintext);
+  const whole0 = performance.now();
+  const fromWhole = await restoredStore(backend);
+  const restoreWholeMs = performance.now() - whole0;
+  await fromWhole.persistor.flush();
+  const w0 = performance.now();
+  await fromWhole.storage.flush();
+  const writePartsMs = performance.now() - w0;
+  const r0 = performance.now();
+  const built = await restoredStore(backend);
+  const restoreMs = performance.now() - r0;
+  const state = built.store.getState();
+  expect(Object.keys(state.retailers.retailersList.parties.Retailer).length).toBeGreaterThan(0);
+  expect(Object.keys(state.retailers.partiesMapping.Retailer).length).toBeGreaterThan(0);
+  expect(state.visits.visitsDisplayList).toHaveLength(SCALE.visits);
+  expect(state.visits.cart.items).toHaveLength(SCALE.cartLines);
+  expect(state.local.localExpenseItemList).toHaveLength(SCALE.expenseItems);
+  return { built, restoreWholeMs, writePartsMs, restoreMs };
+}
+
+it('store at field scale on the phone: saved-copy size, restore against the JSON floor, a burst of dispatches', async () => {
+  const logger = require('../src/core/store/actionLogger');
+  // The release logger: type, time and the masked action through the default sink, whose console is silenced
+  // here (it still formats each entry, as a phone's console would).
+  logger.setActionLogMode('release');
+  logger.setActionLogSink(null);
+  let logged = 0;
+  const consoleLog = console.log;
+  console.log = (...args: unknown[]) => {
+    logged += format(...args).length > 0 ? 1 : 0;
+  };
+  require('../src/app/store');
+  const phone = phoneStores();
+  const { backend } = phone;
+
+  const seeded = fieldScaleCopy();
+  const plaintext = JSON.stringify(seeded);
+  await backend.write('persist:root', plaintext);
+  const size = phone.bytesOnDisk();
+  const floorMs = jsonFloor(plaintext);
   await backend.read('persist:root'); // warms the decryption up
   const r0 = performance.now();
   const read = await backend.read('persist:root');
   const readMs = performance.now() - r0;
   expect(read).toBe(plaintext);
 
-  // A store on the saved copy, once it is restored.
-  const restoredStore = async () => {
-    const made = buildStore({ backend, debug: false });
-    await new Promise<void>((resolve) => {
-      const check = () => made.persistor.getState().bootstrapped && resolve();
-      made.persistor.subscribe(check);
-      check();
-    });
-    return made;
-  };
-  const t0 = performance.now();
-  const built = await restoredStore();
-  const restoreMs = performance.now() - t0;
+  const { built, restoreWholeMs, writePartsMs, restoreMs } = await throughBackend(backend, plaintext);
+  const partsSize = phone.bytesOnDisk();
+  const partsCount = phone.entries();
 
   // The burst runs with every workflow taking actions, as after the first screen.
   await built.startLate();
-  const state = built.store.getState();
-  expect(Object.keys(state.retailers.retailersList.parties.Retailer).length).toBeGreaterThan(0);
-  expect(state.visits.visitsDisplayList).toHaveLength(SCALE.visits);
-  expect(state.visits.cart.items).toHaveLength(SCALE.cartLines);
-  expect(state.local.localExpenseItemList).toHaveLength(SCALE.expenseItems);
-
   // A mix of actions that reducers map (where their slices have them) and ones nobody maps.
   const candidates: (() => object)[] = [];
   const tryTable = (path: string, name: string, creator: string, arg: () => unknown) => {
@@ -259,8 +274,9 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
   const older = JSON.stringify({ ...seeded, _persist: { version: 0, rehydrated: true } });
   await backend.write('persist:root', older);
   const o0 = performance.now();
-  await restoredStore();
+  await restoredStore(backend);
   const olderMs = performance.now() - o0;
+  phone.done();
   // Only now: the older copy's restore is timed with the same release logger.
   console.log = consoleLog;
   logger.setActionLogMode(null);
@@ -269,16 +285,36 @@ it('store at field scale: saved-copy size, restore against the JSON floor, a bur
   const lines = [
     `saved copy: ${SCALE.partners} partners, ${SCALE.visits} visits in each visit list (display, filtered, stored), ` +
       `${SCALE.cartLines} cart lines, ${SCALE.expenseItems} expense items; catalogue: ${catalogue}`,
-    `saved-copy size: ${kib(plaintext.length)} plaintext, ${kib(size)} encrypted (Base64)`,
-    `restore (read + decrypt + rehydrate): ${restoreMs.toFixed(1)} ms, of which read + decrypt ${readMs.toFixed(1)} ms`,
+    `saved-copy size: ${kib(plaintext.length)} plaintext, ${kib(size)} encrypted in one file; ` +
+      `${kib(partsSize)} in ${partsCount} files as this build writes it`,
+    `phone (encrypted files): restore from the parts (read + decrypt + rehydrate): ${restoreMs.toFixed(1)} ms; ` +
+      `read + decrypt of the one-file copy ${readMs.toFixed(1)} ms, its restore ${restoreWholeMs.toFixed(1)} ms`,
     `JSON floor (JSON.parse + JSON.stringify of the plaintext): ${floorMs.toFixed(1)} ms`,
     `restore / floor: ${(restoreMs / floorMs).toFixed(2)}×   (goal ≤ 3×)`,
+    `phone: write of the whole field-scale copy in parts (serialise + encrypt + temporary file + move, every entry): ${writePartsMs.toFixed(1)} ms`,
     `restore of the copy as an older build wrote it (walked for loaders): ${olderMs.toFixed(1)} ms, ${(olderMs / floorMs).toFixed(2)}× the floor`,
     `burst: 1000 dispatches (${candidates.length} kinds), release logger sink (${burstLogged} entries); ${burstMs.toFixed(0)} ms ` +
       `from first to last, ${times.reduce((a, b) => a + b, 0).toFixed(0)} ms of it in dispatch, the rest saved-copy staging and timers`,
     `dispatch median: ${percentile(times, 50).toFixed(3)} ms, p95: ${percentile(times, 95).toFixed(3)} ms, max: ${times[times.length - 1].toFixed(3)} ms   (goal < 0.1 ms, < 1 ms)`,
     `saved-copy writes during the burst: ${burstWrites} in ${(burstMs / 1000).toFixed(2)} s, then ${finalWrites} on the final flush   (goal ≤ 1 per second)`,
-    `write (serialise + encrypt + store): ${writeMs.toFixed(1)} ms`,
+    `write after the burst (the entries it changed: essentials, visits): ${writeMs.toFixed(1)} ms`,
+  ];
+  process.stdout.write(`\n${lines.join('\n')}\n\n`);
+});
+
+it('store at field scale in the browser: the copy written to IndexedDB in parts and restored', async () => {
+  require('fake-indexeddb/auto');
+  const { setActionLogSink, quietSink } = require('../src/core/store/actionLogger');
+  setActionLogSink(quietSink);
+  require('../src/app/store');
+  const { persistBackend } = require('../src/platform/persistBackend.web') as typeof import('../src/platform/persistBackend.web');
+  const plaintext = JSON.stringify(fieldScaleCopy());
+  const floorMs = jsonFloor(plaintext);
+  const { restoreWholeMs, writePartsMs, restoreMs } = await throughBackend(persistBackend, plaintext);
+  const lines = [
+    `browser (IndexedDB, in memory): restore from the parts ${restoreMs.toFixed(1)} ms, ${(restoreMs / floorMs).toFixed(2)}× the JSON floor ` +
+      `of ${floorMs.toFixed(1)} ms   (goal ≤ 3×); the one-entry copy's restore ${restoreWholeMs.toFixed(1)} ms`,
+    `browser: write of the whole field-scale copy in parts (serialise + store, every entry): ${writePartsMs.toFixed(1)} ms`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 });

@@ -1,9 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createEncryptedBackend } from '../src/platform/encryptedBackend';
+import { phoneBackend } from '../test/phoneStorage';
 
 // 5,000 cities in mixed case, as a large `cities/getAll` answer could bring them.
 const CITY_COUNT = 5000;
@@ -15,27 +14,9 @@ const cityRecords = () =>
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+// The phone's saved copy: encrypted files, the key in the secure store (both in memory).
 function memoryBackend() {
-  const secure = new Map<string, string>();
-  const kv = new Map<string, string>();
-  return createEncryptedBackend({
-    secureStore: {
-      getItemAsync: async (k) => secure.get(k) ?? null,
-      setItemAsync: async (k, v) => {
-        secure.set(k, v);
-      },
-    },
-    kv: {
-      getItem: async (k) => kv.get(k) ?? null,
-      setItem: async (k, v) => {
-        kv.set(k, v);
-      },
-      removeItem: async (k) => {
-        kv.delete(k);
-      },
-    },
-    randomBytes: (n) => new Uint8Array(randomBytes(n)),
-  });
+  return phoneBackend().backend;
 }
 
 it('tours: city list sort, city picker search, restore with the cities saved', async () => {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { createEncryptedBackend } from '../src/platform/encryptedBackend';
+import { phoneBackend } from '../test/phoneStorage';
 
 // The visit-information map only grows: a year of visits, each with its detail record and three addresses.
 function mapping(n: number) {
@@ -14,18 +14,9 @@ function mapping(n: number) {
   return out;
 }
 
+// The phone's saved copy: encrypted files, the key in the secure store (both in memory).
 function memoryBackend() {
-  const secure = new Map<string, string>();
-  const kv = new Map<string, string>();
-  return createEncryptedBackend({
-    secureStore: { getItemAsync: async (k) => secure.get(k) ?? null, setItemAsync: async (k, v) => void secure.set(k, v) },
-    kv: {
-      getItem: async (k) => kv.get(k) ?? null,
-      setItem: async (k, v) => void kv.set(k, v),
-      removeItem: async (k) => void kv.delete(k),
-    },
-    randomBytes: (n) => new Uint8Array(randomBytes(n)),
-  });
+  return phoneBackend().backend;
 }
 
 async function ready(built: any) {

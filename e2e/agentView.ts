@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEMO, SAVED_COPY_KEY, standin, type LoggedRequest } from './standin';
+import { DEMO, savedCopy, standin, type LoggedRequest } from './standin';
 
 export const HERE = { latitude: 12.9716, longitude: 77.5946 };
 
@@ -93,10 +93,7 @@ export async function startDayOnServer(request: APIRequestContext, token: string
 }
 
 export async function savedUser(page: Page): Promise<Record<string, any> | undefined> {
-  return page.evaluate((key) => {
-    const text = window.localStorage.getItem(key);
-    return text ? JSON.parse(text).user : undefined;
-  }, SAVED_COPY_KEY);
+  return (await savedCopy(page))?.user;
 }
 
 export async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {

@@ -13,7 +13,7 @@ import {
   startDayOnServer,
   watchAgentView,
 } from './agentView';
-import { DEMO, openDashboard, seedLogin, standin, tokenTag } from './standin';
+import { DEMO, openDashboard, savedEntries, seedLogin, standin, tokenTag } from './standin';
 
 const DAY = '2025-03-10';
 const PRIMARY = 'rgb(7, 32, 196)';
@@ -93,11 +93,15 @@ test('a reload keeps the agent logged in, and the saved copy holds no trace of t
   expect((await seen(page)).ids).not.toContain('route-LoginScreen');
 
   expect(['', undefined]).toContain((await savedUser(page))?.password);
-  const stored = await page.evaluate(() => [
-    ...Object.entries(window.localStorage),
-    ...Object.entries(window.sessionStorage),
-    ['cookie', document.cookie],
-  ]);
+  const stored = [
+    ...(await savedEntries(page)),
+    ...(await page.evaluate(() => [
+      ...Object.entries(window.localStorage),
+      ...Object.entries(window.sessionStorage),
+      ['cookie', document.cookie],
+    ])),
+  ];
+  expect(stored.length).toBeGreaterThan(1);
   for (const [key, value] of stored) {
     expect({ key, holdsPassword: value.includes(DEMO.password) }).toEqual({ key, holdsPassword: false });
   }

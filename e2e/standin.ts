@@ -58,7 +58,50 @@ export async function storedLogin(request: APIRequestContext, overrides: Record<
   };
 }
 
+/**
+ * Where the builds before kept the saved copy (localStorage). The app moves a copy found there into IndexedDB when
+ * IndexedDB has none, so seeding it there gives a page a copy, and a reload still finds what the app saved since.
+ */
 export const SAVED_COPY_KEY = 'mySharedPrefs:persist:root';
+
+/** Every entry of the app's saved copy in the page's IndexedDB (none before the app first opened it). */
+export async function savedEntries(page: Page): Promise<[string, string][]> {
+  return page.evaluate(async () => {
+    const known = (await indexedDB.databases()).some((d) => d.name === 'orvanta');
+    if (!known) return [];
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('orvanta');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('savedCopy')) return [];
+      return await new Promise<[string, string][]>((resolve, reject) => {
+        const tx = db.transaction('savedCopy', 'readonly');
+        const keys = tx.objectStore('savedCopy').getAllKeys();
+        const values = tx.objectStore('savedCopy').getAll();
+        tx.oncomplete = () => resolve(keys.result.map((k, i) => [String(k), String(values.result[i])]));
+        tx.onerror = () => reject(tx.error);
+      });
+    } finally {
+      db.close();
+    }
+  });
+}
+
+/** The saved copy as the next start reads it: the essentials entry with the slices' list entries laid under it. */
+export async function savedCopy(page: Page): Promise<Record<string, any> | undefined> {
+  const entries = new Map(await savedEntries(page));
+  const text = entries.get('persist:root');
+  if (!text) return undefined;
+  const copy = JSON.parse(text);
+  for (const name of copy._lists ?? []) {
+    const lists = entries.get(`persist:root.${name}`);
+    if (lists) copy[name] = { ...JSON.parse(lists), ...(copy[name] ?? {}) };
+  }
+  delete copy._lists;
+  return copy;
+}
 
 /**
  * Gives the page the saved copy of a logged-in demo agent before the app loads. The copy is written only when

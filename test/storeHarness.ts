@@ -1,16 +1,20 @@
 import type { Middleware, Store } from 'redux';
 import type { Persistor } from 'redux-persist';
-import type { DeferredStorage } from '../src/core/store/savedCopy';
+import { wholeCopyOf, type DeferredStorage } from '../src/core/store/savedCopy';
 import type { PersistBackend } from '@/platform/encryptedBackend';
 
-/** A saved copy kept in memory, optionally seeded with a saved state (an object of slices). */
+/**
+ * A saved copy kept in memory, optionally seeded with a saved state (an object of slices, in one entry as the
+ * builds before wrote it). `copy()` is the saved state as the next start reads it, its parts joined.
+ */
 export function memoryBackend(
   seed?: Record<string, unknown>,
-): PersistBackend & { data: Map<string, string> } {
+): PersistBackend & { data: Map<string, string>; copy(): Record<string, any> } {
   const data = new Map<string, string>();
   if (seed) data.set('persist:root', JSON.stringify({ _persist: { version: 0, rehydrated: true }, ...seed }));
   return {
     data,
+    copy: () => wholeCopyOf(data, 'persist:root') ?? {},
     read: async (k) => data.get(k) ?? null,
     write: async (k, v) => {
       data.set(k, v);
@@ -46,9 +50,13 @@ export function recordingMiddleware() {
  * reached the reducers after the store was ready (from tests, screens and workers alike). `startLate: false` leaves
  * the rows off the login road unloaded, as before the first screen.
  */
-export async function makeTestStore(saved?: Record<string, unknown>, { startLate = true } = {}) {
+export async function makeTestStore<B extends PersistBackend = ReturnType<typeof memoryBackend>>(
+  saved?: Record<string, unknown>,
+  { startLate = true, backend: given }: { startLate?: boolean; backend?: B } = {},
+) {
   const { buildStore } = require('../src/app/store');
-  const backend = memoryBackend(saved);
+  // A backend of the test's own (a phone's files) instead of the in-memory one seeded with `saved`.
+  const backend = (given ?? memoryBackend(saved)) as B;
   const recorder = recordingMiddleware();
   // Loaded lazily so each test file builds its own store after its mocks are in place; the state is read loosely.
   const built: {

@@ -69,6 +69,61 @@ describe('stand-in server', () => {
     }
   });
 
+  // What a browser on another origin reads: the preflight's allowances, and the origin on every answer to it,
+  // a refusal or a failure too, so the app can read what went wrong.
+  describe('CORS', () => {
+    const ORIGIN = 'http://other.test';
+    const preflight = (url: string, origin?: string) => ({
+      method: 'OPTIONS' as const,
+      url,
+      headers: {
+        ...(origin ? { origin } : {}),
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'token, content-type',
+      },
+    });
+
+    it.each([
+      ['an endpoint', '/api/login/login'],
+      ['an endpoint that needs the token', '/api/version/getVersion'],
+      ['a path no endpoint has', '/api/no/such/path'],
+    ])('a preflight to %s: 204, no body, the allowed methods and headers', async (_label, url) => {
+      const { app } = buildServer({ fixturesDir, testMode: true });
+      const res = await app.inject(preflight(url, ORIGIN));
+      expect(res.statusCode).toBe(204);
+      expect(res.body).toBe('');
+      expect(res.headers['access-control-allow-origin']).toBe(ORIGIN);
+      expect(res.headers['access-control-allow-methods']).toBe('GET, POST, PUT, PATCH, DELETE, OPTIONS');
+      expect(res.headers['access-control-allow-headers']).toBe('token, agentid, authorization, type, content-type, accept');
+      expect(String(res.headers.vary)).toMatch(/\bOrigin\b/);
+      // Answered before the endpoints: not in the request log.
+      expect((await app.inject({ method: 'GET', url: '/__test__/log' })).json()).toEqual([]);
+    });
+
+    it.each([
+      ['an answer', { token: 'TOKEN' }, 'GET', '/api/version/getVersion', undefined, 200],
+      ['a refusal', {}, 'GET', '/api/version/getVersion', undefined, 401],
+      ['a malformed body', { 'content-type': 'application/json' }, 'POST', '/api/login/login', '{"mobile": ', 400],
+      ['no such endpoint', { token: 'TOKEN' }, 'GET', '/api/no/such/path', undefined, 404],
+    ] as const)('%s carries the caller\'s origin', async (_label, headers, method, url, payload, status) => {
+      const { app } = buildServer({ fixturesDir });
+      const token = await login(app);
+      const withToken = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v === 'TOKEN' ? token : v]));
+      const res = await app.inject({ method, url, payload, headers: { ...withToken, origin: ORIGIN } });
+      expect(res.statusCode).toBe(status);
+      expect(res.headers['access-control-allow-origin']).toBe(ORIGIN);
+      expect(String(res.headers.vary)).toMatch(/\bOrigin\b/);
+    });
+
+    it('a call from the page\'s own origin gets no CORS allowance', async () => {
+      const { app } = buildServer({ fixturesDir });
+      const token = await login(app);
+      const res = await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    });
+  });
+
   it('test mode logs requests and can force a status or a delay, and reset', async () => {
     const { app } = buildServer({ fixturesDir, testMode: true });
     const token = await login(app);

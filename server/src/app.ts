@@ -1,3 +1,4 @@
+import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -18,6 +19,7 @@ export interface ServerOptions {
 }
 
 const ALLOWED_HEADERS = 'token, agentid, authorization, type, content-type, accept';
+const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
 function forcedKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${path}`;
@@ -33,18 +35,7 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
   const app = Fastify({ logger: false, bodyLimit: options.bodyLimit ?? 12 * 1024 * 1024 });
 
   // CORS for a client on another origin (the page itself is served from the same origin).
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (origin) {
-      reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Vary', 'Origin');
-      reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    }
-    if (request.method === 'OPTIONS') {
-      return reply.code(204).send();
-    }
-  });
+  void app.register(fastifyCors, { origin: true, methods: ALLOWED_METHODS, allowedHeaders: ALLOWED_HEADERS, strictPreflight: false });
 
   app.setErrorHandler((error: any, _request, reply) => {
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;

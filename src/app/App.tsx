@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { NetworkProvider } from '@/core/network/NetworkProvider';
 import { RootBoundary } from '@/shell/ErrorBoundary';
+import { AlertHost } from '@/shell/hosts';
 import RootScreen from '@/shell/RootScreen';
 import { ShellRegistryContext } from '@/shell/routes/registry';
 import { registry } from './registry';
@@ -18,10 +19,12 @@ import {
 // One store per process, built when this module loads; building it starts the root workflow.
 export const { store, persistor, storage } = buildStore();
 
+// The browser's alerts are drawn by the app: one may come before the saved copy is back (another tab holds it).
 function PersistLoading() {
   return (
     <View style={styles.loading} testID="persist-loading">
       <ActivityIndicator size="large" />
+      <AlertHost />
     </View>
   );
 }

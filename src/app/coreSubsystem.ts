@@ -40,7 +40,8 @@ export const subsystem = {
   name: 'core',
   slices: {
     network: { initialState: network.INITIAL_STATE, reducer: network.reducer, saved: false },
-    actionQueues: { initialState: actionQueues.INITIAL_STATE, reducer: actionQueues.reducer },
+    // The writes still to send are the agent's work: kept with the essentials.
+    actionQueues: { initialState: actionQueues.INITIAL_STATE, reducer: actionQueues.reducer, essential: true },
   },
   row: coreRow,
 } as const satisfies CoreSubsystem;

@@ -1,4 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { DAY_MS } from '@/core/helpers/dates';
@@ -15,8 +16,6 @@ import { CommonTypes } from './actions';
 import { pickers } from './pickers';
 import {
   selectAgentChannel,
-  selectLoginAgentId,
-  selectLoginToken,
   selectPartiesByType,
   selectSelectedPartner,
   selectVisitInProgress,
@@ -336,8 +335,8 @@ export function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any>
       return;
     }
     // No plan for today: tomorrow is the first day that can be planned.
-    const storedToken: string | undefined = yield select(selectLoginToken);
-    const agentId: string | undefined = yield select(selectLoginAgentId);
+    const storedToken: string | undefined = yield select(selectToken);
+    const agentId: string | undefined = yield select(selectAgentId);
     yield put(VisitsTypes.changePlannedStartDate(1));
     yield put(VisitsTypes.changePlannedSelectedDate(HelperService.getCurrentTimestamp() + DAY_MS));
     yield put(
@@ -358,7 +357,7 @@ export function* uploadImage(action: AnyAction): Generator<any, void, any> {
     const field = payload.params.edited_field;
     yield put(T.setUploadImageField(field));
     yield put(T.uploadImageLoading());
-    const token: string | undefined = yield select(selectLoginToken);
+    const token: string | undefined = yield select(selectToken);
     const answer = yield call(CommonService.uploadImage, { ...payload, token });
     if (answer === undefined || answer === null) throw new Error('upload gave no address');
     yield put(T.uploadImageSuccess(answer));

@@ -48,8 +48,6 @@ export const selectCurrentLocation = (state: RootState) => state.common.currentL
 export const selectCurrentLocationLoader = (state: RootState) => state.common.fetchCurrentLocationLoader;
 
 // What the master-data workers read of other slices.
-export const selectLoginToken = (state: RootState) => state.user?.token;
-export const selectLoginAgentId = (state: RootState) => state.user?.id;
 export const selectAgentChannel = (state: RootState) => state.user?.user_details?.business_channel__c;
 /** The partner list's map by partner type; none before the list has loaded. */
 export const selectPartiesByType = (state: RootState) => {

@@ -1,11 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
+import { selectToken } from '@/core/store/sessionSelectors';
 import { HelperService } from '@/core/HelperService';
 import { errorText } from '@/core/errorText';
 import { onlineOrDoNothing } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
 import type { AnyAction } from '@/core/store/types';
 import { DashboardTypes as T } from './actions';
-import { selectToken } from './selectors';
+
 import { dashboardService } from './service';
 
 interface KindWorker<A> {

@@ -24,8 +24,6 @@ export const selectTargetRows = (state: RootState): TeamTargetRecord[] => {
 };
 
 // Of the user slice, what the dashboard reads.
-export const selectToken = (state: RootState): string => state.user.token;
-export const selectAgentId = (state: RootState): string => state.user.id;
 const NO_TEAM: SearchableListEntry[] = [];
 export const selectPsmList = (state: RootState): SearchableListEntry[] => state.user.psmList ?? NO_TEAM;
 export const selectUserDetails = (state: RootState) => state.user.user_details;

@@ -1,3 +1,4 @@
+import { retailerPickerRebuilt } from '@/retailers/pickers';
 import type { Subsystem } from '@/shell/subsystem';
 import * as eventsSlice from './state';
 import { routes, strips } from './routes';
@@ -17,6 +18,7 @@ export const subsystem = {
       resetOnSave: ['fetchEventsLoader', 'fetchParticipantLoader', 'createEventLoader', 'updateEventLoader', 'addParticipantsLoading'],
       // A picture of several megabytes would be written out on every keystroke of the form.
       neverSaved: ['eventForm.picture__c'],
+      rebuiltOnRestore: retailerPickerRebuilt,
     },
   },
   loadRow: () => import('./sagas').then((m) => m.row),

@@ -1,3 +1,4 @@
+import { retailerPickerRebuilt } from '@/retailers/pickers';
 import type { Subsystem } from '@/shell/subsystem';
 import * as influencersSlice from './influencersState';
 import * as sitesSlice from './sitesState';
@@ -10,12 +11,21 @@ declare module '@/core/store/rootState' {
   }
 }
 
-// Both slices are saved whole; the core saves their loaders as false.
+// Both slices are saved whole but for the retailer picker, made from the saved party list on restore; the core
+// saves their loaders as false.
 export const subsystem = {
   name: 'influencers',
   slices: {
-    influencers: { initialState: influencersSlice.INITIAL_STATE, loadReducer: () => import('./influencersReducer').then((m) => m.reducer) },
-    sites: { initialState: sitesSlice.INITIAL_STATE, loadReducer: () => import('./sitesReducer').then((m) => m.reducer) },
+    influencers: {
+      initialState: influencersSlice.INITIAL_STATE,
+      loadReducer: () => import('./influencersReducer').then((m) => m.reducer),
+      rebuiltOnRestore: retailerPickerRebuilt,
+    },
+    sites: {
+      initialState: sitesSlice.INITIAL_STATE,
+      loadReducer: () => import('./sitesReducer').then((m) => m.reducer),
+      rebuiltOnRestore: retailerPickerRebuilt,
+    },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

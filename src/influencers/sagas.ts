@@ -17,7 +17,7 @@ import { ValidationService } from '@/core/ValidationService';
 import { InfluencersTypes as IT, SitesTypes as ST } from './actions';
 import { influencersService } from './influencersService';
 import { selectInfluencerQuery, selectInfluencersList } from './selectors';
-import { siteService } from './siteService';
+import { siteService } from './sitesService';
 import type { InfluencerRecord, ListQuery, RecordListQuery } from './types';
 
 export const INFLUENCER_CREATED = 'Influencer created Successfully.';

@@ -1,10 +1,10 @@
+import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import type { ExpenseItemFileRecord } from './records';
 import type { LocalState, ModeOfTravel, SearchableListEntry } from './reducer';
 
 export const selectLocal = (state: RootState): LocalState => state.local;
 
-/** What every request of these screens carries: the login token and the agent's sfid. */
 export const selectToken = (state: RootState): string => state.user?.token ?? '';
 export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
 
@@ -12,14 +12,8 @@ export interface Credentials {
   token: string;
   agentid: string;
 }
-let heldCredentials: Credentials = { token: '', agentid: '' };
-/** The same object while the login stays the same, so a screen reading it draws again only on a new login. */
-export const selectCredentials = (state: RootState): Credentials => {
-  const token = selectToken(state);
-  const agentid = selectAgentId(state);
-  if (heldCredentials.token !== token || heldCredentials.agentid !== agentid) heldCredentials = { token, agentid };
-  return heldCredentials;
-};
+/** What every request of these screens carries: the login token and the agent's sfid. */
+export const selectCredentials = derivedSelector([selectToken, selectAgentId], (token, agentid): Credentials => ({ token, agentid }));
 
 const NO_ENTRIES: SearchableListEntry[] = [];
 const listOr = (value: unknown): SearchableListEntry[] => (Array.isArray(value) ? value : NO_ENTRIES);

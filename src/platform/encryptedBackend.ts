@@ -1,21 +1,19 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { toByteArray } from 'base64-js';
-import { bytesToBase64 } from './base64';
 
-/** Where the saved copy's text lives. */
+/** Where the saved copy's texts live, one text per key. */
 export interface PersistBackend {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
-interface SecureStoreLike {
+export interface SecureStoreLike {
   getItemAsync(key: string, options?: { keychainService?: string }): Promise<string | null>;
   setItemAsync(key: string, value: string, options?: { keychainService?: string }): Promise<void>;
 }
 
-interface KeyValueLike {
+export interface KeyValueLike {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
@@ -28,15 +26,17 @@ const NONCE_BYTES = 24;
 
 const textDecoder = new TextDecoder();
 
+export interface CopyCipher {
+  seal(text: string): Promise<Uint8Array>;
+  /** The text, or null when the bytes do not open under the key (cut short, tampered with, or a lost key). */
+  open(sealed: Uint8Array): Promise<string | null>;
+}
+
 /**
- * Encrypts the saved copy with XChaCha20-Poly1305 under a random 256-bit key kept in the secure store.
- * A copy that cannot be decrypted (lost key, tampering) reads as no copy; a failing store or keychain is an error.
+ * XChaCha20-Poly1305 under a random 256-bit key kept in the secure store: a nonce, then the sealed text.
+ * A secure store that can't be read is an error (the copy must not be overwritten), not a failure to open.
  */
-export function createEncryptedBackend(deps: {
-  secureStore: SecureStoreLike;
-  kv: KeyValueLike;
-  randomBytes: (n: number) => Uint8Array;
-}): PersistBackend {
+export function copyCipher(deps: { secureStore: SecureStoreLike; randomBytes: (n: number) => Uint8Array }): CopyCipher {
   const options = { keychainService: KEYCHAIN_SERVICE };
   let keyPromise: Promise<Uint8Array> | null = null;
 
@@ -54,33 +54,24 @@ export function createEncryptedBackend(deps: {
     return keyPromise;
   }
 
-  const entry = (key: string) => `${SHARED_PREFS_NAME}:${key}`;
-
   return {
-    async read(key) {
-      const sealed = await deps.kv.getItem(entry(key));
-      if (!sealed) return null;
-      // A secure store that can't be read is an error, not "no copy": the copy must not be overwritten.
-      const secret = await getKey();
-      try {
-        const bytes = toByteArray(sealed);
-        const cipher = xchacha20poly1305(secret, bytes.subarray(0, NONCE_BYTES));
-        return textDecoder.decode(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
-      } catch {
-        console.warn('saved copy could not be decrypted; starting fresh');
-        return null;
-      }
-    },
-    async write(key, value) {
+    async seal(text) {
       const nonce = deps.randomBytes(NONCE_BYTES);
-      const sealed = xchacha20poly1305(await getKey(), nonce).encrypt(utf8ToBytes(value));
+      const sealed = xchacha20poly1305(await getKey(), nonce).encrypt(utf8ToBytes(text));
       const out = new Uint8Array(NONCE_BYTES + sealed.length);
       out.set(nonce, 0);
       out.set(sealed, NONCE_BYTES);
-      await deps.kv.setItem(entry(key), bytesToBase64(out));
+      return out;
     },
-    async remove(key) {
-      await deps.kv.removeItem(entry(key));
+    async open(sealed) {
+      const secret = await getKey();
+      if (sealed.length <= NONCE_BYTES) return null;
+      try {
+        const cipher = xchacha20poly1305(secret, sealed.subarray(0, NONCE_BYTES));
+        return textDecoder.decode(cipher.decrypt(sealed.subarray(NONCE_BYTES)));
+      } catch {
+        return null;
+      }
     },
   };
 }

@@ -54,7 +54,8 @@ export const useFontFiles: FontFilesApi['useFontFiles'] = (map) => {
   useEffect(() => {
     let live = true;
     Promise.all(Object.entries(map).map(([family, file]) => loadFamily(family, file))).then(
-      () => live && setState([true, null]),
+      // A drawing that started out loaded keeps its state: nothing to draw again.
+      () => live && setState((now) => (now[0] && !now[1] ? now : [true, null])),
       (error: Error) => live && setState([false, error]),
     );
     return () => {

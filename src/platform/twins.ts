@@ -1,5 +1,6 @@
 // Metro picks x.web.ts for the browser build while tsc and jest read x.ts, so a drifting twin would only show in
 // the browser. Every pair is listed here: both files must export exactly their declared API.
+import type { ActiveTabApi } from './activeTab.types';
 import type { AlertApi } from './alert.types';
 import type { ChunkLoadingApi } from './chunkLoading.types';
 import type { DateDialogApi } from './dateDialog.types';
@@ -28,6 +29,7 @@ export type Twins<Api, Native extends Exactly<Api, Native>, Web extends Exactly<
 ];
 
 export type PlatformTwins = [
+  Twins<ActiveTabApi, typeof import('./activeTab'), typeof import('./activeTab.web')>,
   Twins<AlertApi, typeof import('./alert'), typeof import('./alert.web')>,
   Twins<ChunkLoadingApi, typeof import('./chunkLoading'), typeof import('./chunkLoading.web')>,
   Twins<DateDialogApi, typeof import('./dateDialog'), typeof import('./dateDialog.web')>,

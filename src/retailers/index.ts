@@ -1,4 +1,5 @@
 import type { Subsystem } from '@/shell/subsystem';
+import { retailersRebuilt } from './pickers';
 import * as retailersSlice from './state';
 import { routes, strips } from './routes';
 
@@ -27,6 +28,8 @@ export const subsystem = {
         'addOrderLineLoader',
         'fetchRetailersLoader',
       ],
+      // The party list is saved once: its groups, counts and beats are made from it again on restore.
+      rebuiltOnRestore: retailersRebuilt,
     },
   },
   loadRow: () => import('./sagas').then((m) => m.row),

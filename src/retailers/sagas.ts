@@ -20,6 +20,7 @@ import { LocalTypes } from '@/localExpenses/actions';
 import { OrdersTypes } from '@/orders/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from './actions';
+import { partyEntries, retailerBeats } from './pickers';
 import type { DealerRecord, PartyListAnswer, PartyRecord } from './records';
 import type { SelectedRetailer } from './reducer';
 import { findParty, selectDealersList, selectRetailerCompetitors, selectRetailersPaging, selectSelectedRetailer } from './selectors';
@@ -74,9 +75,6 @@ const entries = (list: NamedRecord[] | undefined, label: keyof NamedRecord = 'na
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-const partiesIn = (group: unknown): PartyRecord[] => (isRecord(group) ? Object.values(group) : []);
-const partyEntries = (group: unknown): SearchableListEntry[] =>
-  partiesIn(group).map((p) => ({ id: p?.sfid, name: p?.name }));
 
 // ---- Creating, updating and placing partners
 
@@ -196,10 +194,8 @@ export const fetchRetailers = listWorker<Params, PartyListAnswer>({
     yield put(T.makeRetailerSearchList(partyEntries(parties.Retailer)));
     // The lead and influencer forms pick their retailer from the agent's retailers (one shared action).
     yield put(SitesTypes.makeRetailerSearchableList(partyEntries(parties.Retailer)));
-    if (Object.hasOwn(parties, 'Retailer')) {
-      const beats = partiesIn(parties.Retailer).map((p) => ({ id: p?.beat__c, name: p?.beat_name }));
-      yield put(T.makeRetailerBeatSearchList(HelperService.removeDuplicateBeat(beats)));
-    }
+    const beats = retailerBeats(parties);
+    if (beats) yield put(T.makeRetailerBeatSearchList(beats));
   },
 });
 

@@ -1,5 +1,6 @@
+import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
-import type { PartyListAnswer, PartyRecord } from './records';
+import type { ComplaintLists, PartyListAnswer, PartyRecord } from './records';
 import type { RetailersState, SelectedRetailer } from './reducer';
 
 // Every read of the `retailers` slice, for screens (useAppSelector) and workers (select) alike.
@@ -51,14 +52,14 @@ export const selectEditOrderForm = (state: RootState) => state.retailers.editOrd
 export const selectEditOrderQuantityLoader = (state: RootState) => state.retailers.editOrderQuantityLoader;
 export const selectDeleteOrderLineLoader = (state: RootState) => state.retailers.deleteOrderLineLoader;
 
-export const selectRetailersPaging = (state: RootState) => ({
-  offset: state.retailers.retailersOffset,
-  limit: state.retailers.retailersLimit,
-});
-export const selectRetailerOrdersPaging = (state: RootState) => ({
-  offset: state.retailers.retailerOrdersOffset,
-  limit: state.retailers.retailerOrdersLimit,
-});
+export const selectRetailersPaging = derivedSelector(
+  [(state) => state.retailers.retailersOffset, (state) => state.retailers.retailersLimit],
+  (offset, limit) => ({ offset, limit }),
+);
+export const selectRetailerOrdersPaging = derivedSelector(
+  [(state) => state.retailers.retailerOrdersOffset, (state) => state.retailers.retailerOrdersLimit],
+  (offset, limit) => ({ offset, limit }),
+);
 
 /** A party by its sfid, in whichever type group it stands. */
 export function findParty(state: RootState, id: string | undefined): PartyRecord | undefined {
@@ -69,12 +70,15 @@ export function findParty(state: RootState, id: string | undefined): PartyRecord
   return undefined;
 }
 
-// Answers kept for one partner at a time: shown only for the partner they were loaded for.
+// Answers kept for one partner at a time: shown only for the partner they were loaded for. Another partner's
+// answer reads as the same empty value each time, so the screen does not draw again for nothing.
+const NONE_LOADED: never[] = [];
+const NO_COMPLAINTS: Partial<ComplaintLists> = {};
 export const selectCreditLimitFor = (state: RootState, id: string | undefined) =>
-  id && state.retailers.creditLimitPartnerId === id ? state.retailers.fetchCreditLimitList : [];
+  id && state.retailers.creditLimitPartnerId === id ? state.retailers.fetchCreditLimitList : NONE_LOADED;
 export const selectComplaintsFor = (state: RootState, id: string | undefined) => {
   const lists = state.retailers.agentComplaints;
-  return id && state.retailers.complaintsPartnerId === id && !Array.isArray(lists) ? lists : {};
+  return id && state.retailers.complaintsPartnerId === id && !Array.isArray(lists) ? lists : NO_COMPLAINTS;
 };
 export const selectDsrListFor = (state: RootState, id: string | undefined) =>
-  id && state.retailers.dsrPartnerId === id ? state.retailers.dsrList : [];
+  id && state.retailers.dsrPartnerId === id ? state.retailers.dsrList : NONE_LOADED;

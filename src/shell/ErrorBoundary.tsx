@@ -1,10 +1,11 @@
 import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { selectToken } from '@/core/store/sessionSelectors';
 import { errorText } from '@/core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { selectToken } from '@/user/selectors';
+
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 
 export const SCREEN_FAILED_MESSAGE = 'This screen ran into a problem.';

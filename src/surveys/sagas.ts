@@ -1,10 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 import { errorText } from '@/core/errorText';
-import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { onlineOrDoNothing, OFFLINE_MESSAGE } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { failureToast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { SurveysTypes as T } from './actions';
 import { selectSurveyForm } from './selectors';
@@ -14,9 +14,6 @@ import type { SurveyAnswerRecord, SurveyForm, SurveyRecord } from './types';
 export const ANSWER_NEEDED_MESSAGE = 'Please answer this question to proceed.';
 export const SUBMITTED_MESSAGE = 'Survey Submitted Successfully!';
 export const SUBMIT_FAILED_MESSAGE = 'Cannot Submit Survey. Try after some time';
-
-const toast = (message: string) =>
-  call([HelperService, HelperService.showToast], { message, duration: 2000, buttonText: 'Okay' });
 
 const isAnswered = (answer: unknown) => typeof answer === 'string' && answer !== '';
 
@@ -76,7 +73,7 @@ export function* gotoNextQuestion(_action: AnyAction): Generator<any, void, any>
   const shown = form.questions?.[current - 1];
   if (!shown) return;
   if (!isAnswered(shown.answer)) {
-    yield toast(ANSWER_NEEDED_MESSAGE);
+    yield* failureToast(ANSWER_NEEDED_MESSAGE);
     return;
   }
   // The last question has no next one.
@@ -96,7 +93,7 @@ export function* submitSurvey(action: AnyAction): Generator<any, void, any> {
   const { surveyForm, token } = action.payload ?? {};
   if (!(yield* onlineOrDoNothing(T.doNothing))) {
     // The agent must know the answers did not go; the form keeps them.
-    yield toast(OFFLINE_MESSAGE);
+    yield* failureToast(OFFLINE_MESSAGE);
     return;
   }
   yield put(T.submitSurveyLoading());
@@ -105,16 +102,16 @@ export function* submitSurvey(action: AnyAction): Generator<any, void, any> {
     const answer: unknown = yield call(surveyService.submitSurvey, { token, records });
     if (answer === undefined || answer === null) {
       yield put(T.submitSurveyFailure());
-      yield toast(SUBMIT_FAILED_MESSAGE);
+      yield* failureToast(SUBMIT_FAILED_MESSAGE);
       return;
     }
     yield put(T.submitSurveySuccess(answer));
-    yield toast(SUBMITTED_MESSAGE);
+    yield* failureToast(SUBMITTED_MESSAGE);
     yield call([navigatorRef, navigatorRef.navigate], 'SurveyListScreen');
   } catch (e) {
     console.warn('survey submit failed', errorText(e));
     yield put(T.submitSurveyFailure());
-    yield toast(SUBMIT_FAILED_MESSAGE);
+    yield* failureToast(SUBMIT_FAILED_MESSAGE);
   }
 }
 

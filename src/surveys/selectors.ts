@@ -5,7 +5,6 @@ export const selectSurveysLoading = (state: RootState) => state.survey.getSurvey
 export const selectSurveyForm = (state: RootState) => state.survey.surveyForm;
 export const selectSubmitLoading = (state: RootState) => state.survey.submitSurveyLoader;
 
-export const selectToken = (state: RootState) => state.user.token;
 /** The agent's zone, sent as the survey area. */
 export const selectZone = (state: RootState): string | undefined => state.user.user_details?.zone__c ?? undefined;
 export const selectAgentSfid = (state: RootState): string | undefined => state.user.user_details?.sfid ?? undefined;

@@ -17,6 +17,8 @@ export const subsystem = {
       reducer: userSlice.reducer,
       resetOnSave: ['userLoginIsLoading', 'userLogoutIsLoading', 'userStartDayLoading'],
       neverSaved: ['password'],
+      // The login and the day marks, with the rest of this small slice: written even when storage is full.
+      essential: true,
     },
   },
   row,

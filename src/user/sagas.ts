@@ -1,4 +1,5 @@
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import type { ServiceReply } from '@/core/api';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
@@ -6,6 +7,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { getConnectionStatus, offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
+import { failureToast, quickToast, toast } from '@/core/saga/toast';
 import { listWorker } from '@/core/saga/listWorker';
 import { StartupTypes } from '@/core/startup/actions';
 import type { AnyAction } from '@/core/store/types';
@@ -13,7 +15,7 @@ import { Colors } from '@/core/theme/Colors';
 import { ValidationService } from '@/core/ValidationService';
 import { UserTypes } from './actions';
 import type { AgentDetailsRecord, SearchableListEntry, TaxRate, UserState } from './initialState';
-import { selectAgentId, selectToken, selectUser } from './selectors';
+import { selectUser } from './selectors';
 import {
   refusedByServer,
   sessionRefused,
@@ -58,18 +60,6 @@ const describe = queuedWrites(UserTypes, {
   },
 });
 
-function* toast(message: string, duration: number, buttonText: string, style?: object) {
-  yield call([HelperService, HelperService.showToast], {
-    message,
-    duration,
-    buttonText,
-    ...(style ? { style } : {}),
-  });
-}
-
-const quickToast = (message: string) => toast(message, 1000, '');
-const failureToast = (message: string) => toast(message, 2000, 'Okay');
-
 function* resetTo(route: RouteName) {
   yield call([navigatorRef, navigatorRef.navigateAndReset], route);
 }
@@ -81,11 +71,7 @@ export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
 /** The server no longer accepts the stored login: told, then the login screen, with the number and the agent's data kept. */
 export function* sessionExpired(): Generator<any, void, any> {
   yield put(UserTypes.sessionExpired());
-  yield call([HelperService, HelperService.showToast], {
-    message: SESSION_EXPIRED_MESSAGE,
-    duration: 3000,
-    buttonText: 'Okay',
-  });
+  yield* toast(SESSION_EXPIRED_MESSAGE, 3000);
   yield* resetTo('LoginScreen');
 }
 
@@ -252,7 +238,7 @@ export function* startDay(user: StartDayRequest): Generator<any, void, any> {
     }
     if (refusedByServer(reply)) {
       yield put(UserTypes.userStartDayFailure());
-      yield* toast(START_REFUSED, 2000, 'Okay', { backgroundColor: Colors.green });
+      yield* toast(START_REFUSED, 2000, 'Okay', { style: { backgroundColor: Colors.green } });
     } else {
       yield put(UserTypes.userStartDayLoadingStop());
       yield* failureToast(WRITE_UNANSWERED);

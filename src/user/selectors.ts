@@ -3,8 +3,6 @@ import type { UserState } from './initialState';
 
 // Every read of the user slice, for screens (useAppSelector) and workers (select) alike.
 export const selectUser = (state: RootState): UserState => state.user;
-export const selectToken = (state: RootState): string => state.user.token;
-export const selectAgentId = (state: RootState): string => state.user.id;
 export const selectUserDetails = (state: RootState) => state.user.user_details;
 
 export const selectMobile = (state: RootState) => state.user.mobile;

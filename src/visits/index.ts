@@ -27,6 +27,19 @@ export const subsystem = {
         'UpdateStockSubmitLoader',
         'UpdateCompetitorSubmitLoader',
       ],
+      // The visit in progress, what the agent typed in it, the cart and the order header: written apart from the
+      // visit lists, even when storage is full.
+      essential: [
+        'executeVisitData',
+        'visitInfoForm',
+        'visitInfoFormMultiple',
+        'AddCompetitorForm',
+        'AddStockForm',
+        'parentAreas',
+        'cart',
+        'orderHeaderForm',
+        'setQuantity',
+      ],
     },
   },
   loadRow: () => import('./sagas').then((m) => m.row),

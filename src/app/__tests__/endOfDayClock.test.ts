@@ -66,6 +66,9 @@ describe('end-of-day check', () => {
     ['no position obtained', '2027-01-05T00:00:10+05:30', startedYesterday, undefined, 0],
     ['nobody logged in', '2027-01-05T00:00:10+05:30', { token: '', id: '', startDayTime: '' }, POSITION, 0],
     ['the day was already ended', '2027-01-05T00:00:10+05:30', (n: number) => ({ ...startedYesterday(n), endDayTime: n - 3600000 }), POSITION, 0],
+    // The attendance check may hold a start and an absence of one day together.
+    ['started and marked absent yesterday', '2027-01-05T00:00:10+05:30', (n: number) => ({ ...startedYesterday(n), absentDayTime: n - 14 * 3600000 }), POSITION, 0],
+    ['started yesterday, absent the day before', '2027-01-05T00:00:10+05:30', (n: number) => ({ ...startedYesterday(n), absentDayTime: n - 30 * 3600000 }), POSITION, 1],
     ['the agent was absent yesterday', '2027-01-05T00:00:10+05:30', (n: number) => ({ ...startedYesterday(n), startDayTime: '', absentDayTime: n - 15 * 3600000 }), POSITION, 0],
     ['the day started two days ago', '2027-01-05T00:00:10+05:30', (n: number) => ({ ...startedYesterday(n), startDayTime: n - 30 * 3600000 }), POSITION, 0],
   ])('%s', async (_label, nowIso, user, location, ends) => {

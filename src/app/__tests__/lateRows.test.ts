@@ -94,6 +94,6 @@ describe('workers off the login road, loaded after the first screen', () => {
     expect(t.store.getState().expenses.localItemList).toEqual([{ sfid: 'i1' }]);
     await t.persistor.flush();
     await t.storage.flush();
-    expect(JSON.parse(t.backend.data.get('persist:root')!).expenses.monthNumber).toBe('Dec');
+    expect(t.backend.copy().expenses.monthNumber).toBe('Dec');
   });
 });

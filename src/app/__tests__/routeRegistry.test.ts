@@ -11,10 +11,12 @@ const registered = registry.routeScreens.map(([name]) => name as string);
 const isRegistered = (name: string) => registered.includes(name);
 
 describe('route registry of the whole app', () => {
-  it('registers exactly the 161 route names, each claimed by one subsystem', () => {
+  it('registers exactly the route names, each claimed by one subsystem', () => {
     const claimed = SUBSYSTEMS.flatMap((s) => ('routes' in s ? Object.keys(s.routes) : []));
-    expect(claimed).toHaveLength(161);
-    expect(new Set(claimed).size).toBe(161);
+    const twice = (names: readonly string[]) => names.filter((name, i) => names.indexOf(name) !== i);
+    expect(twice(claimed)).toEqual([]);
+    expect(twice(ROUTE_NAMES)).toEqual([]);
+    expect([...claimed].sort()).toEqual([...ROUTE_NAMES].sort());
     expect([...registered].sort()).toEqual([...ROUTE_NAMES].sort());
     expect(registry.routeScreens.every(([, screen]) => typeof screen === 'function')).toBe(true);
   });
@@ -48,18 +50,21 @@ describe('route registry of the whole app', () => {
 describe('route → strip table of the whole app', () => {
   const table = registry.strips;
 
-  it('names 124 registered routes, each once, with 44 strips, one component per name', () => {
+  it('names registered routes only, each getting the strip of the entry that names it, one component per name', () => {
     const routes = table.flatMap((entry) => entry.routes as readonly string[]);
-    expect(routes).toHaveLength(124);
-    expect(new Set(routes).size).toBe(124);
     expect(routes.filter((name) => !isRegistered(name))).toEqual([]);
+    // A route named by two entries would only ever get the first one's strip.
+    const shadowed = table.flatMap((entry) =>
+      (entry.routes as readonly string[]).filter((route) => stripFor(table, route) !== entry),
+    );
+    expect(shadowed).toEqual([]);
     const byName = new Map<string, unknown>();
     table.forEach((entry) => {
       expect(byName.get(entry.name) ?? entry.strip).toBe(entry.strip);
       byName.set(entry.name, entry.strip);
     });
-    expect(byName.size).toBe(44);
-    expect(new Set(table.map((entry) => entry.strip)).size).toBe(44);
+    // And one name per component.
+    expect(new Set(table.map((entry) => entry.strip)).size).toBe(byName.size);
   });
 
   // Routes whose strip the frame's rules name, from several subsystems and the generic strips.

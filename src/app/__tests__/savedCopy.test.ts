@@ -1,7 +1,9 @@
 import { memoryBackend } from '@test/storeHarness';
-import { createEncryptedBackend, KEYCHAIN_SERVICE } from '@/platform/encryptedBackend';
+import { KEYCHAIN_SERVICE } from '@/platform/encryptedBackend';
 
 const TODAY_FILTER = { fromDate: 'start-of-this-run' };
+
+jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn(), subscribeToAlerts: () => () => undefined }));
 
 // Slices with the fields the saved copy treats specially; the real ones are built by their subsystems.
 jest.mock('@/user/reducer', () => {
@@ -79,7 +81,7 @@ describe('saved copy', () => {
     });
     await flushPersist(first);
 
-    const saved = JSON.parse(backend.data.get('persist:root')!);
+    const saved = backend.copy();
     expect(Object.keys(saved).sort()).toEqual(
       [
         '_persist',
@@ -107,7 +109,7 @@ describe('saved copy', () => {
     });
     expect(saved.visits.searchFilters).toEqual(TODAY_FILTER);
     expect(saved.visits.dealerLoader).toBe(false);
-    expect(backend.data.get('persist:root')).not.toContain('pw-secret');
+    expect([...backend.data.values()].join('')).not.toContain('pw-secret');
     // The live store keeps its own values.
     expect(first.store.getState().user.password).toBe('pw-secret');
 
@@ -134,82 +136,124 @@ describe('saved copy', () => {
     await new Promise((r) =>
       built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)),
     );
+    await flushPersist(built);
     write.mockClear();
+    // The user slice is with the essentials: the lists, unchanged, are not written again.
     for (let i = 0; i < 100; i++) built.store.dispatch({ type: 'SET_USER', payload: { mobile: String(i) } });
     await new Promise((r) => setTimeout(r, 150));
     expect(write).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(backend.data.get('persist:root')!).user.mobile).toBe('99');
+    expect(backend.copy().user.mobile).toBe('99');
+  });
+});
+
+describe('a saved copy another tab holds', () => {
+  const { buildStore } = require('../store');
+  const { presentAlert } = require('@/platform/alert') as typeof import('@/platform/alert');
+
+  it('is neither read nor shown until this run holds it; "Continue here" asks the holder', async () => {
+    const backend = memoryBackend({ user: { token: 'tok-other-tab', id: 'a0B' } });
+    const read = jest.spyOn(backend, 'read');
+    let granted = () => {};
+    const continueHere = jest.fn();
+    const built = buildStore({
+      backend,
+      writeDelayMs: 0,
+      debug: false,
+      holdTab: ({ onBlocked }: import('@/platform/activeTab.types').TabHandlers) => {
+        onBlocked(continueHere);
+        return new Promise<void>((resolve) => {
+          granted = resolve;
+        });
+      },
+    });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(built.persistor.getState().bootstrapped).toBe(false);
+    expect(read).not.toHaveBeenCalled();
+    const [title, message, buttons] = jest.mocked(presentAlert).mock.calls[0];
+    expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+      'The app is open in another tab.',
+      'Continue here to use it in this tab; the other tab stops.',
+      ['Continue here'],
+    ]);
+    buttons![0].onPress!();
+    expect(continueHere).toHaveBeenCalledTimes(1);
+
+    granted();
+    await new Promise((r) => built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)));
+    expect(built.store.getState().user.token).toBe('tok-other-tab');
+  });
+
+  it('handing over writes what is pending, then nothing more', async () => {
+    const backend = memoryBackend();
+    let handOver: () => Promise<void> = async () => {};
+    const built = buildStore({
+      backend,
+      writeDelayMs: 60_000,
+      debug: false,
+      holdTab: (handlers: import('@/platform/activeTab.types').TabHandlers) => {
+        handOver = handlers.onHandOver;
+        return Promise.resolve();
+      },
+    });
+    await new Promise((r) => built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)));
+    built.store.dispatch({ type: 'SET_USER', payload: { mobile: '98' } });
+    await handOver();
+    expect(backend.copy().user.mobile).toBe('98');
+    built.store.dispatch({ type: 'SET_USER', payload: { mobile: '99' } });
+    await flushPersist(built);
+    expect(backend.copy().user.mobile).toBe('98');
   });
 });
 
 describe('encrypted backend', () => {
-  function fakeSecureStore() {
-    const items = new Map<string, string>();
-    return {
-      items,
-      getItemAsync: jest.fn(
-        async (k: string, o?: { keychainService?: string }) =>
-          items.get(`${o?.keychainService}/${k}`) ?? null,
-      ),
-      setItemAsync: jest.fn(async (k: string, v: string, o?: { keychainService?: string }) => {
-        items.set(`${o?.keychainService}/${k}`, v);
-      }),
-    };
-  }
-  function fakeKv() {
-    const items = new Map<string, string>();
-    return {
-      items,
-      getItem: async (k: string) => items.get(k) ?? null,
-      setItem: async (k: string, v: string) => {
-        items.set(k, v);
-      },
-      removeItem: async (k: string) => {
-        items.delete(k);
-      },
-    };
-  }
-  const random = (n: number) => require('node:crypto').randomBytes(n) as Uint8Array;
+  const { fakeFiles, fakeSecureStore, phoneBackend } = require('@test/phoneStorage') as typeof import('@test/phoneStorage');
+  const text = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
 
   it('keeps the copy encrypted at rest under a key held in the keychain service', async () => {
-    const secure = fakeSecureStore();
-    const kv = fakeKv();
-    const backend = createEncryptedBackend({ secureStore: secure, kv, randomBytes: random });
+    const { backend, files, secure, legacy } = phoneBackend();
     await backend.write('root', JSON.stringify({ user: { token: 'tok-plain', mobile: '9876543210' } }));
 
-    const [[entry, sealed]] = [...kv.items.entries()];
-    expect(entry).toBe('mySharedPrefs:root');
+    expect(files.names()).toEqual(['root']);
+    const sealed = text(files.items.get('root')!);
     expect(sealed).not.toContain('tok-plain');
     expect(sealed).not.toContain('9876543210');
     expect([...secure.items.keys()]).toEqual([`${KEYCHAIN_SERVICE}/persistKey`]);
+    expect(legacy.items.size).toBe(0);
 
     // A new process with the same stores reads it back.
-    const again = createEncryptedBackend({ secureStore: secure, kv, randomBytes: random });
-    expect(JSON.parse((await again.read('root'))!).user.token).toBe('tok-plain');
+    const again = phoneBackend({ files, secure });
+    expect(JSON.parse((await again.backend.read('root'))!).user.token).toBe('tok-plain');
   });
 
   it.each([
     ['plain ASCII', JSON.stringify({ name: 'Sharma Traders', note: 'a "quoted" \\ path' })],
     ['text beyond ASCII', JSON.stringify({ name: 'शर्मा ट्रेडर्स', amount: '₹ 1,200', emoji: '📦' })],
     ['a long ASCII run, then beyond it', `${'x'.repeat(10_000)}é${'y'.repeat(5_000)}`],
-  ])('reads back %s exactly as written', async (_label, text) => {
-    const backend = createEncryptedBackend({ secureStore: fakeSecureStore(), kv: fakeKv(), randomBytes: random });
-    await backend.write('root', text);
-    expect(await backend.read('root')).toBe(text);
+  ])('reads back %s exactly as written', async (_label, value) => {
+    const { backend } = phoneBackend();
+    await backend.write('root', value);
+    expect(await backend.read('root')).toBe(value);
   });
 
   it('reads a tampered copy or one under a lost key as no copy', async () => {
-    const secure = fakeSecureStore();
-    const kv = fakeKv();
-    const backend = createEncryptedBackend({ secureStore: secure, kv, randomBytes: random });
+    const { backend, files, secure } = phoneBackend();
     await backend.write('root', '{"a":1}');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const sealed = kv.items.get('mySharedPrefs:root')!;
-    kv.items.set('mySharedPrefs:root', (sealed[0] === 'A' ? 'B' : 'A') + sealed.slice(1));
-    expect(await backend.read('root')).toBeNull();
-    kv.items.set('mySharedPrefs:root', sealed);
-    const lostKey = createEncryptedBackend({ secureStore: fakeSecureStore(), kv, randomBytes: random });
-    expect(await lostKey.read('root')).toBeNull();
+    const sealed = files.items.get('root')!;
+    const tampered = sealed.slice();
+    tampered[sealed.length - 1] ^= 1;
+    files.items.set('root', tampered);
+    expect(await phoneBackend({ files, secure }).backend.read('root')).toBeNull();
+    files.items.set('root', sealed);
+    expect(await phoneBackend({ files, secure: fakeSecureStore() }).backend.read('root')).toBeNull();
+  });
+
+  it('an encrypted copy whose key cannot be fetched is an error, not an empty copy', async () => {
+    const files = fakeFiles();
+    files.items.set('persist_003aroot', new Uint8Array(64));
+    const secure = fakeSecureStore();
+    secure.getItemAsync.mockRejectedValue(new Error('keychain locked'));
+    await expect(phoneBackend({ files, secure }).backend.read('persist:root')).rejects.toThrow('keychain locked');
   });
 });
 
@@ -226,24 +270,5 @@ describe('a saved copy that cannot be read', () => {
     await storage.setItem('persist:root', { user: { token: '' } });
     await storage.flush();
     expect(backend.data.get('persist:root')).toBe('{"user":{"token":"keep-me"}}');
-  });
-
-  it('an encrypted copy whose key cannot be fetched is an error, not an empty copy', async () => {
-    const kv = new Map<string, string>([['mySharedPrefs:persist:root', 'AAAA']]);
-    const backend = createEncryptedBackend({
-      secureStore: {
-        getItemAsync: async () => {
-          throw new Error('keychain locked');
-        },
-        setItemAsync: async () => undefined,
-      },
-      kv: {
-        getItem: async (k: string) => kv.get(k) ?? null,
-        setItem: async () => undefined,
-        removeItem: async () => undefined,
-      },
-      randomBytes: (n: number) => new Uint8Array(n),
-    });
-    await expect(backend.read('persist:root')).rejects.toThrow('keychain locked');
   });
 });

@@ -2,6 +2,9 @@ import { applyMiddleware, createStore, type Dispatch, type Middleware, type Redu
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { holdTab } from '@/platform/activeTab';
+import type { TabHandlers } from '@/platform/activeTab.types';
+import { presentAlert } from '@/platform/alert';
 import { persistBackend } from '@/platform/persistBackend';
 import { createNetworkMiddleware } from '../network/middleware';
 import { lateWorkflows, type LateOptions } from '../saga/lateRows';
@@ -43,7 +46,13 @@ export interface PersistOptions {
   debug?: boolean;
   /** Extra middleware after the logger (tests record actions with it). */
   extraMiddleware?: Middleware[];
+  /** Waits until this run may use the saved copy (the platform's: one tab of a browser at a time). */
+  holdTab?: (handlers: TabHandlers) => Promise<void>;
 }
+
+const OTHER_TAB_TITLE = 'The app is open in another tab.';
+const OTHER_TAB_MESSAGE = 'Continue here to use it in this tab; the other tab stops.';
+const CONTINUE_HERE = 'Continue here';
 
 export function createPersistedStore(
   slices: SliceTable,
@@ -68,7 +77,22 @@ export function createPersistedStore(
       },
     });
   const networkMiddleware = createNetworkMiddleware({ queueReleaseThrottle: 200 });
-  const storage = createDeferredStorage(options.backend ?? persistBackend, options.writeDelayMs);
+  const storage: DeferredStorage = createDeferredStorage(options.backend ?? persistBackend, options.writeDelayMs, {
+    essential: plan.essential,
+    unread: Object.fromEntries(
+      Object.entries(plan.resetOnSave).map(([key, fields]) => [key, fields.filter((f) => !f.includes('.'))]),
+    ),
+    // Nothing is read before this run holds the copy, so a second tab neither shows nor overwrites a stale one.
+    ready: () =>
+      (options.holdTab ?? holdTab)({
+        onBlocked: (continueHere) =>
+          presentAlert(OTHER_TAB_TITLE, OTHER_TAB_MESSAGE, [{ text: CONTINUE_HERE, onPress: continueHere }]),
+        onHandOver: async () => {
+          await persistor.flush();
+          await storage.stop();
+        },
+      }),
+  });
   const persisted = persistReducer(
     {
       key: PERSIST_KEY,

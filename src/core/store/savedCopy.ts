@@ -1,7 +1,7 @@
 import { createTransform, type Storage } from 'redux-persist';
 import type { PersistBackend } from '@/platform/encryptedBackend';
 import { errorText } from '../errorText';
-import type { SavedCopyPlan } from './slice';
+import type { SavedCopyPlan, SavedSlices } from './slice';
 
 const LOADING_FLAG = /load(ing|er)/i;
 
@@ -131,20 +131,74 @@ export function sanitiseSlice(
 }
 
 /**
+ * A list that holds records keeps only its records; one that holds nothing but nulls is empty. A null or a text
+ * among the records of a damaged copy would otherwise reach a screen that reads it as a record.
+ */
+function recordsOnly(list: unknown[]): unknown[] {
+  let records = 0;
+  let empty = 0;
+  for (const item of list) {
+    if (isRecord(item)) records += 1;
+    else if (item === null || item === undefined) empty += 1;
+  }
+  if (records === list.length || (records === 0 && empty < list.length)) return list;
+  return list.filter(isRecord);
+}
+
+/** The lists of a restored slice down to three fields deep (`cart.items`; not the lists inside list entries), cleaned. */
+function withoutStrayEntries(value: unknown, depth: number): unknown {
+  if (Array.isArray(value)) return recordsOnly(value);
+  if (!isRecord(value) || depth === 0) return value;
+  let out: Rec | undefined;
+  for (const key of Object.keys(value)) {
+    const field = value[key];
+    if (typeof field !== 'object' || field === null) continue;
+    const next = withoutStrayEntries(field, depth - 1);
+    if (next !== field) {
+      out ??= { ...value };
+      out[key] = next;
+    }
+  }
+  return out ?? value;
+}
+
+const STRAY_ENTRY_DEPTH = 3;
+
+/**
  * What a restored slice holds: the saved copy cleaned as when it is written (it may come from an older build or an
- * older day), laid over this start's initial state, so a field added to the slice since takes its initial value.
- * A saved slice that is not a record (a damaged copy), or one that is no longer saved, gives the initial state.
+ * older day), its lists rid of entries that are not records, laid over this start's initial state, so a field added
+ * to the slice since takes its initial value; then the fields made from other saved ones are made again from `raw`,
+ * the whole copy as read (or kept as saved, when their source is not in it). A saved slice that is not a record (a
+ * damaged copy), or one that is no longer saved, gives the initial state.
  */
 export function restoredSlice(
   plan: SavedCopyPlan,
   key: string,
   saved: unknown,
   writtenClean = false,
+  raw: SavedSlices = {},
 ): unknown {
   if (!own(plan.initialStates as Rec, key)) return saved;
   const initial = plan.initialStates[key];
   if (plan.notSaved.includes(key) || (isRecord(initial) && !isRecord(saved))) return initial;
-  return mergedOver(initial, sanitiseSlice(plan, key, saved, !writtenClean));
+  const restored = mergedOver(
+    initial,
+    withoutStrayEntries(sanitiseSlice(plan, key, saved, !writtenClean), STRAY_ENTRY_DEPTH),
+  );
+  const rebuilt = plan.rebuilt[key];
+  if (!rebuilt || !isRecord(restored)) return restored;
+  for (const [field, rebuild] of Object.entries(rebuilt)) {
+    let value: unknown;
+    try {
+      value = rebuild(raw);
+    } catch (e) {
+      console.warn(`saved copy: ${key}.${field} not rebuilt`, errorText(e));
+    }
+    // A copy of the builds before holds the field itself: kept where its source is missing.
+    if (value === undefined && isRecord(saved) && own(saved, field)) value = withoutStrayEntries(saved[field], 0);
+    if (value !== undefined) restored[field] = value;
+  }
+  return restored;
 }
 
 /**
@@ -159,27 +213,222 @@ export function writtenClean(raw: unknown): boolean {
 export function savedCopyTransform(plan: SavedCopyPlan) {
   return createTransform(
     (inbound: unknown, key) => sanitiseSlice(plan, String(key), inbound),
-    (outbound: unknown, key, raw) => restoredSlice(plan, String(key), outbound, writtenClean(raw)),
+    (outbound: unknown, key, raw) =>
+      restoredSlice(plan, String(key), outbound, writtenClean(raw), isRecord(raw) ? raw : {}),
   );
+}
+
+// ---- The copy in parts: the agent's essentials in one entry, each slice's bulky lists in one of their own
+
+/** Slice → its fields kept with the essentials (true: the whole slice). */
+export type EssentialParts = Readonly<Record<string, true | readonly string[]>>;
+
+/** The essentials entry names the slices whose lists have an entry of their own. */
+const LISTS = '_lists';
+
+/** The entry of a slice's lists beside the essentials entry `key`. */
+export const listsEntry = (key: string, slice: string) => `${key}.${slice}`;
+
+function pick(record: Rec, fields: readonly string[], keep: boolean): Rec {
+  const out: Rec = {};
+  for (const field of Object.keys(record)) if (fields.includes(field) === keep) out[field] = record[field];
+  return out;
+}
+
+/** The copy cut in two: the essentials (with `_persist` and the list of slices whose lists are apart), and the lists. */
+export function splitCopy(copy: Rec, essential: EssentialParts): { essentials: Rec; lists: Record<string, unknown> } {
+  const essentials: Rec = {};
+  const lists: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(copy)) {
+    const part = own(essential as Rec, key) ? essential[key] : undefined;
+    if (key === '_persist' || part === true) essentials[key] = value;
+    else if (part && isRecord(value)) {
+      essentials[key] = pick(value, part, true);
+      lists[key] = pick(value, part, false);
+    } else lists[key] = value;
+  }
+  essentials[LISTS] = Object.keys(lists);
+  return { essentials, lists };
+}
+
+/** The names of the list entries an essentials entry points to, and the essentials without them. */
+function listNames(copy: Rec): string[] {
+  const names = copy[LISTS];
+  delete copy[LISTS];
+  return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+}
+
+/** A slice's lists and its essentials joined again (the essentials win a field both hold). */
+function joined(lists: unknown, essentials: unknown): unknown {
+  if (essentials === undefined) return lists;
+  return isRecord(lists) && isRecord(essentials) ? { ...lists, ...essentials } : essentials;
+}
+
+/**
+ * The whole copy from a backend's entries, as `getItem` gives it: the essentials entry `key` with the list entries
+ * it names laid under it. An entry that is missing or does not parse is left out. For tests and the bench.
+ */
+export async function readWholeCopy(backend: PersistBackend, key: string): Promise<Rec | null> {
+  const copy = parsed(await backend.read(key));
+  if (!isRecord(copy)) return null;
+  for (const name of listNames(copy)) {
+    const part = parsed(await backend.read(listsEntry(key, name)));
+    if (part !== undefined) copy[name] = joined(part, copy[name]);
+  }
+  return copy;
+}
+
+/** `readWholeCopy` over entries at hand (an in-memory backend's). */
+export function wholeCopyOf(entries: ReadonlyMap<string, string>, key: string): Rec | null {
+  const copy = parsed(entries.get(key) ?? null);
+  if (!isRecord(copy)) return null;
+  for (const name of listNames(copy)) {
+    const part = parsed(entries.get(listsEntry(key, name)) ?? null);
+    if (part !== undefined) copy[name] = joined(part, copy[name]);
+  }
+  return copy;
+}
+
+function parsed(text: string | null): unknown {
+  if (text == null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The same saved value: the same object, or records with the same fields holding the same values; a non-empty list
+ * only as the same object (a copy read back shares its lists with the state restored from it). Top-level fields in
+ * `unread` are not compared.
+ */
+function sameValue(a: unknown, b: unknown, unread: readonly string[] = []): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === 0 && b.length === 0;
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) {
+    if (!own(b, key)) return false;
+    if (!unread.includes(key) && !sameValue(a[key], b[key])) return false;
+  }
+  return true;
 }
 
 export interface DeferredStorage extends Storage {
   flush(): Promise<void>;
-  /** Number of writes that reached the backend (for the bench). */
+  /** Writes what is pending, then nothing more this run (another tab has the app now). */
+  stop(): Promise<void>;
+  /** Number of copy writes that reached the backend (for the bench). */
   readonly writes: number;
 }
+
+export interface DeferredStorageOptions {
+  /** What each slice keeps with the essentials; the rest of it is written apart. */
+  essential?: EssentialParts;
+  /** Waits until this run may use the saved copy (another tab of the browser may hold it). */
+  ready?: () => Promise<void>;
+  /**
+   * Slice → fields whose saved value no restore reads (each start resets them): a change there alone does not
+   * write the slice's lists again.
+   */
+  unread?: Readonly<Record<string, readonly string[]>>;
+  /** A list entry that could not be written is tried again after this long. */
+  retryMs?: number;
+}
+
+const LIST_RETRY_MS = 30_000;
 
 /**
  * redux-persist storage that takes the state as an object (serialize: false) and writes it at most once per
  * `delayMs`, so a burst of dispatches costs one serialisation, not one per dispatch.
+ *
+ * The copy goes in parts: the essentials (the login, the day, the visit in progress, the cart, the queue; a few KB)
+ * in the entry redux-persist names, and each slice's other fields in an entry of their own, written only when they
+ * changed. The essentials are written first; when storage is full, they still fit, and a list entry that does not
+ * keeps its last good copy and is tried again later. The first failure of a run is logged.
  */
-export function createDeferredStorage(backend: PersistBackend, delayMs = 400): DeferredStorage {
+export function createDeferredStorage(
+  backend: PersistBackend,
+  delayMs = 400,
+  options: DeferredStorageOptions = {},
+): DeferredStorage {
+  const essential = options.essential ?? {};
+  const retryMs = options.retryMs ?? LIST_RETRY_MS;
+  const unread = options.unread ?? {};
   const pending = new Map<string, unknown>();
+  const latest = new Map<string, unknown>();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
   let writes = 0;
+  let ready: Promise<void> | undefined;
   // Once the saved copy could not be read, this run never writes: an empty state must not replace it.
   let readFailed = false;
+  let stopped = false;
+  let warned = false;
+  // What each entry holds as last written or read: the essentials as text, the lists as values.
+  const essentialsHeld = new Map<string, string>();
+  const listsHeld = new Map<string, unknown>();
+  // List entries that could not be read: this run leaves them as they are.
+  const listsKept = new Set<string>();
+  const retryAfter = new Map<string, number>();
+
+  function failed(e: unknown) {
+    if (warned) return;
+    warned = true;
+    console.warn('saved copy not written in full (the essentials go first, the lists when there is room)', errorText(e));
+  }
+
+  function retryIn(ms: number) {
+    if (retryTimer) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      for (const [key, value] of latest) if (!pending.has(key)) pending.set(key, value);
+      if (!timer) void writePending();
+    }, ms);
+  }
+
+  async function writeCopy(key: string, value: unknown) {
+    if (!isRecord(value)) {
+      await backend.write(key, JSON.stringify(value));
+      writes += 1;
+      return;
+    }
+    const { essentials, lists } = splitCopy(value, essential);
+    let wrote = false;
+    const text = JSON.stringify(essentials);
+    if (essentialsHeld.get(key) !== text) {
+      try {
+        await backend.write(key, text);
+        essentialsHeld.set(key, text);
+        wrote = true;
+      } catch (e) {
+        failed(e);
+      }
+    }
+    for (const [name, part] of Object.entries(lists)) {
+      const entry = listsEntry(key, name);
+      if (listsKept.has(entry) || (listsHeld.has(entry) && sameValue(listsHeld.get(entry), part, unread[name]))) continue;
+      const waitMs = (retryAfter.get(entry) ?? 0) - Date.now();
+      if (waitMs > 0) {
+        retryIn(waitMs);
+        continue;
+      }
+      try {
+        await backend.write(entry, JSON.stringify(part));
+        listsHeld.set(entry, part);
+        retryAfter.delete(entry);
+        wrote = true;
+      } catch (e) {
+        failed(e);
+        retryAfter.set(entry, Date.now() + retryMs);
+        retryIn(retryMs);
+      }
+    }
+    if (wrote) writes += 1;
+  }
 
   function writePending(): Promise<void> {
     timer = null;
@@ -188,10 +437,9 @@ export function createDeferredStorage(backend: PersistBackend, delayMs = 400): D
     writing = writing.then(async () => {
       for (const [key, value] of batch) {
         try {
-          await backend.write(key, JSON.stringify(value));
-          writes += 1;
+          await writeCopy(key, value);
         } catch (e) {
-          console.warn('saved copy not written', errorText(e));
+          failed(e);
         }
       }
     });
@@ -203,6 +451,8 @@ export function createDeferredStorage(backend: PersistBackend, delayMs = 400): D
       return writes;
     },
     async getItem(key: string) {
+      ready ??= options.ready?.() ?? Promise.resolve();
+      await ready;
       await writing;
       let text: string | null;
       try {
@@ -212,27 +462,54 @@ export function createDeferredStorage(backend: PersistBackend, delayMs = 400): D
         console.warn('saved copy could not be read; changes of this run are not saved', errorText(e));
         return null;
       }
-      if (text == null) return null;
-      try {
-        return JSON.parse(text);
-      } catch {
-        return null;
+      const copy = parsed(text);
+      if (!isRecord(copy)) return null;
+      essentialsHeld.set(key, text!);
+      for (const name of listNames(copy)) {
+        const entry = listsEntry(key, name);
+        let part: unknown;
+        try {
+          part = parsed(await backend.read(entry));
+        } catch (e) {
+          listsKept.add(entry);
+          console.warn(`saved lists of ${name} could not be read; they are not written this run`, errorText(e));
+          continue;
+        }
+        if (part === undefined) continue;
+        listsHeld.set(entry, part);
+        copy[name] = joined(part, copy[name]);
       }
+      return copy;
     },
     setItem(key: string, value: unknown) {
-      if (readFailed) return Promise.resolve();
+      if (readFailed || stopped) return Promise.resolve();
+      latest.set(key, value);
       pending.set(key, value);
       timer ??= setTimeout(writePending, delayMs);
       return Promise.resolve();
     },
     async removeItem(key: string) {
       pending.delete(key);
+      latest.delete(key);
       await writing;
       await backend.remove(key);
+      essentialsHeld.delete(key);
+      for (const entry of [...listsHeld.keys()]) {
+        if (!entry.startsWith(`${key}.`)) continue;
+        await backend.remove(entry);
+        listsHeld.delete(entry);
+      }
     },
     flush() {
       if (timer) clearTimeout(timer);
       return writePending();
+    },
+    async stop() {
+      if (timer) clearTimeout(timer);
+      await writePending();
+      stopped = true;
+      if (retryTimer) clearTimeout(retryTimer);
+      retryTimer = null;
     },
   };
 }

@@ -1,12 +1,9 @@
-import { render } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import type React from 'react';
 import { CommonTypes } from '@/common/actions';
-import { INITIAL_STATE as COMMON, reducer as common } from '@/common/reducer';
-import type { AnyAction } from '@/core/store/types';
-import { INITIAL_STATE as USER, reducer as user, type UserState } from '@/user/reducer';
-import { INITIAL_STATE as DASHBOARD, reducer as dashboard, type DashboardState } from '../reducer';
+import { reducer as common } from '@/common/reducer';
+import { reducer as user, type UserState } from '@/user/reducer';
+import { renderScreen } from '@test/renderHarness';
+import { reducer as dashboard, type DashboardState } from '../reducer';
 
 export interface Seed {
   user?: Partial<UserState>;
@@ -16,22 +13,10 @@ export interface Seed {
 
 /** The real user, common and dashboard slices, seeded; every dispatched action is recorded. */
 export function renderDashboard(ui: React.ReactElement, seed: Seed = {}) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ user, common, dashboard }),
-    {
-      user: { ...USER, ...seed.user },
-      common: { ...COMMON, currentScreen: seed.currentScreen ?? 'DashboardScreen' },
-      dashboard: { ...DASHBOARD, ...seed.dashboard },
-    } as any,
-    applyMiddleware(recorder),
-  );
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  const of = (type: string) => actions.filter((a) => a.type === type);
-  const goTo = (screen: string) => store.dispatch(CommonTypes.screenChanged(screen));
-  return { ...utils, store, actions, of, goTo, filters: () => store.getState().dashboard.searchFilters };
+  const rendered = renderScreen(ui, {
+    reducers: { user, common, dashboard },
+    state: { user: seed.user, common: { currentScreen: seed.currentScreen ?? 'DashboardScreen' }, dashboard: seed.dashboard },
+  });
+  const goTo = (screen: string) => rendered.store.dispatch(CommonTypes.screenChanged(screen));
+  return { ...rendered, goTo, filters: () => rendered.store.getState().dashboard.searchFilters };
 }

@@ -1,18 +1,18 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { useAppSelector } from '@/core/store/hooks';
 import { DashboardTypes } from '../actions';
 import {
-  selectAgentId,
   selectDistance,
   selectSearchFilters,
   selectSummaryFailed,
   selectSummaryLoader,
   selectSummaryRow,
-  selectToken,
 } from '../selectors';
 import { ReportCardView } from './ReportCardView';
 import { reportRows } from './reportFigures';
@@ -46,11 +46,10 @@ export function DailyReport() {
       }),
     );
 
-  useEffect(() => {
+  // Only its first showing; later fetches are the agent's.
+  useOnOpen(() => {
     fetch();
-    // Only its first showing; later fetches are the agent's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScrollView

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { useAppSelector } from '@/core/store/hooks';
@@ -36,10 +37,9 @@ export function Targets() {
   const teamId = details?.sfid;
   const year = () => new Date(HelperService.getCurrentTimestamp()).getFullYear();
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(DashboardTypes.getTargetTeam({ team_id__c: teamId, Month__c: selectedMonth, Year__c: year() }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The month wraps within the current year.
   const step = (month: number) => {

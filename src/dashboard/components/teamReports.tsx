@@ -1,14 +1,13 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import {
-  selectAgentId,
   selectDashboardData,
   selectDashboardLoaders,
   selectIsASM,
   selectPsmList,
   selectSearchFilters,
-  selectToken,
 } from '../selectors';
 
 /** What the team reports read: the agent, the team with an "All" entry, and the dashboard's figures. */

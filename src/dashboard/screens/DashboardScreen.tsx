@@ -1,11 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnBecomingTrue } from '@/core/hooks/useOnOpen';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import { DashboardTypes } from '../actions';
 import { DailyReport } from '../components/DailyReport';
-import { selectAgentId, selectCurrentScreen, selectSearchFilters, selectToken } from '../selectors';
+import { selectCurrentScreen, selectSearchFilters } from '../selectors';
 
 /**
  * The landing screen: the daily report under the dashboard strip. It asks for the filter's range each time it
@@ -18,8 +20,8 @@ export function DashboardScreen() {
   const filters = useAppSelector(selectSearchFilters);
   const current = useAppSelector(selectCurrentScreen) === 'DashboardScreen';
 
-  useEffect(() => {
-    if (!current) return;
+  // Only on becoming current, with the filters of that moment.
+  useOnBecomingTrue(current, () => {
     dispatch(
       DashboardTypes.getDashboardSummary({
         token,
@@ -28,9 +30,7 @@ export function DashboardScreen() {
         psm__c: filters.psm__c || agentId,
       }),
     );
-    // Only on becoming current, with the filters of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current]);
+  });
 
   useEffect(
     () => () => {

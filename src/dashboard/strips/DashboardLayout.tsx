@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,14 +9,7 @@ import type { RootState } from '@/core/store/rootState';
 import { DatePicker, SearchableDropdown, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { DashboardTypes } from '../actions';
-import {
-  selectAgentId,
-  selectCurrentScreen,
-  selectPsmList,
-  selectSearchFilters,
-  selectSummaryLoader,
-  selectToken,
-} from '../selectors';
+import { selectCurrentScreen, selectPsmList, selectSearchFilters, selectSummaryLoader } from '../selectors';
 import { DashboardTabs } from './DashboardTabs';
 
 const MODES = ['Date', 'Month'] as const;

@@ -121,6 +121,8 @@ function renderWith(ui: React.ReactElement, events: Partial<EventsState> = {}, i
 }
 
 afterEach(() => jest.clearAllMocks());
+// The online gate's trace line.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const participant: ParticipantRecord = {
   pg_id__c: '8001',

@@ -16,7 +16,7 @@ import { NewSiteProduct } from '../screens/NewSiteProduct';
 import { SiteProductInfoScreen } from '../screens/SiteProductInfoScreen';
 import { SiteProductListScreen } from '../screens/SiteProductListScreen';
 import { UpdateSiteProduct } from '../screens/UpdateSiteProduct';
-import { siteClient } from '../siteService';
+import { siteClient } from '../sitesService';
 import type { SiteProductRecord } from '../types';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
@@ -94,13 +94,14 @@ afterEach(() => {
 
 const messages = () => toast.mock.calls.map(([o]) => o.message);
 
+// Each wait runs inside act, a first step too: what the screen started lands while the test waits for it.
 async function until(check: () => boolean) {
   const start = Date.now();
-  while (!check() && Date.now() - start < 5000) {
+  do {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 5));
     });
-  }
+  } while (!check() && Date.now() - start < 5000);
   expect(check()).toBe(true);
 }
 const settle = () =>
@@ -323,6 +324,7 @@ describe('lead product info', () => {
 
   it('a spinner while nothing is selected; the card and its pencil open the update form', async () => {
     const t = await open(<SiteProductInfoScreen />, { selectedSiteProduct: {} });
+    await t.catalogueSettled();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('lead-product-info-card')).toBeNull();
     act(() => {

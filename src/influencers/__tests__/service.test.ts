@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { influencersClient, influencersService } from '../influencersService';
-import { siteClient, siteService } from '../siteService';
+import { siteClient, siteService } from '../sitesService';
 
 let influencersHttp: MockAdapter;
 let sitesHttp: MockAdapter;

@@ -9,7 +9,7 @@ import { RetailersTypes } from '@/retailers/actions';
 import { InfluencersTypes as IT, SitesTypes as ST } from '../actions';
 import { influencersClient } from '../influencersService';
 import * as msg from '../sagas';
-import { siteClient } from '../siteService';
+import { siteClient } from '../sitesService';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {

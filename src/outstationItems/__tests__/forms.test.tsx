@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { HelperService } from '@/core/HelperService';
 import { OutstationTypes as T } from '@/outstations/actions';
@@ -232,7 +232,9 @@ describe('update forms', () => {
 
   it('SAVE follows the update loader', async () => {
     const t = open('food', 'update', { selectFoodExpense: ITEM });
-    t.store.dispatch(T.updateFoodExpenseLoading());
+    act(() => {
+      t.store.dispatch(T.updateFoodExpenseLoading());
+    });
     await waitFor(() => expect(screen.getByTestId('button-spinner')).toBeTruthy());
     fireEvent.press(screen.getByTestId('button-save'));
     expect(t.sent()).toEqual([]);

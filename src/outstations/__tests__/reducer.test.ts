@@ -21,15 +21,28 @@ describe('the outstation table', () => {
 describe('outstations reducer', () => {
   it('starts with 70 fields in order, the month of the clock, and no selectExpense', () => {
     expect(Object.keys(INITIAL_STATE)).toHaveLength(70);
-    expect(Object.keys(INITIAL_STATE).slice(0, 3)).toEqual(['outstationExpenseList', 'outstationTeamExpenseList', 'outstationExpenseItemList']);
-    expect(Object.keys(INITIAL_STATE).slice(-4)).toEqual(['modeOfTravelList', 'companyPaidList', 'haveBillsList', 'stayTypeList']);
+    expect(Object.keys(INITIAL_STATE).slice(0, 3)).toEqual([
+      'outstationExpenseList',
+      'outstationTeamExpenseList',
+      'outstationExpenseItemList',
+    ]);
+    expect(Object.keys(INITIAL_STATE).slice(-4)).toEqual([
+      'modeOfTravelList',
+      'companyPaidList',
+      'haveBillsList',
+      'stayTypeList',
+    ]);
     expect(INITIAL_STATE.searchFilters.selectedMonth).toBe(new Date().getMonth());
     expect(INITIAL_STATE).not.toHaveProperty('selectExpense');
     expect(INITIAL_STATE.companyPaidList).toEqual([
       { label: 'Yes', value: true },
       { label: 'No', value: false },
     ]);
-    expect(INITIAL_STATE.stayTypeList.map((o) => o.value)).toEqual(['Hotel', 'Own Arrangement', 'Daily Allowance']);
+    expect(INITIAL_STATE.stayTypeList.map((o) => o.value)).toEqual([
+      'Hotel',
+      'Own Arrangement',
+      'Daily Allowance',
+    ]);
   });
 
   it('maps exactly 144 types; the other 48 give the same object', () => {
@@ -44,78 +57,95 @@ describe('outstations reducer', () => {
     expect(reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
   });
 
-  it.each([
-    ['FETCH_MY_OUTSTATION_EXPENSE', 'outstationExpenseList', 'fetchMyOutstationExpenseLoader'],
-    ['FETCH_TEAM_OUTSTATION_EXPENSE', 'outstationTeamExpenseList', 'fetchOutstationTeamExpenseLoader'],
-    ['FETCH_MY_OUTSTATION_EXPENSE_ITEM', 'outstationExpenseItemList', 'fetchMyOutstationExpenseItemLoader'],
-    ['FETCH_TRAVEL_EXPENSE', 'travelExpenseList', 'fetchTravelExpenseLoader'],
-    ['FETCH_CONVENIENCE_EXPENSE', 'convenienceExpenseList', 'fetchConvenienceExpenseLoader'],
-    ['FETCH_HOTEL_EXPENSE', 'hotelExpenseList', 'fetchHotelExpenseLoader'],
-    ['FETCH_FOOD_EXPENSE', 'foodExpenseList', 'fetchFoodExpenseLoader'],
-    ['FETCH_INCIDENTAL_EXPENSE', 'incidentalExpenseList', 'fetchIncidentalExpenseLoader'],
-    ['FETCH_OTHER_EXPENSE', 'otherExpenseList', 'fetchOtherExpenseLoader'],
-    ['FETCH_LOCAL_EXPENSE', 'localExpenseList', 'fetchLocalExpenseLoader'],
-    ['FETCH_APPROVED_TOUR', 'approvedTourList', 'fetchApprovedTourLoader'],
-    ['FETCH_VISIT_TOUR', 'visitList', 'fetchVisitTourLoader'],
-    ['FETCH_VISIT_EXPENSE_ITEM', 'visitExpenseItem', 'fetchVisitExpenseItemLoader'],
-    ['FETCH_EXPENSE_IMAGE', 'expenseImage', 'fetchExpenseImageLoader'],
-  ] as const)('%s: loading keeps the list, success a copy, failure empties', (prefix, field, flag) => {
-    const old = [{ sfid: 'old' }];
-    const loading = run(start({ [field]: old }), { type: `${prefix}_LOADING` });
-    expect(loading[field]).toBe(old);
-    expect(loading[flag]).toBe(true);
-    const answer = [{ sfid: 'new', nested: { a: 1 } }];
-    const success = run(loading, { type: `${prefix}_SUCCESS`, payload: answer });
-    expect(success[field]).toEqual(answer);
-    answer[0].nested.a = 2;
-    expect((success[field] as any)[0].nested.a).toBe(1);
-    expect(success[flag]).toBe(false);
-    const empty = run(loading, { type: `${prefix}_SUCCESS`, payload: [] });
-    expect(empty[field]).toEqual([]);
-    const failure = run(success, { type: `${prefix}_LOADING` }, { type: `${prefix}_FAILURE` });
-    expect(failure[field]).toEqual([]);
-    expect(failure[flag]).toBe(false);
-  });
-
-  it.each([
-    ['ADD_EXPENSE', 'addExpenseLoader'],
-    ['SUBMIT_EXPENSE_ITEM', 'submitExpenseItemLoader'],
-    ['SEND_APPROVAL_OUTSTATION', 'sendApprovalLoader'],
-    ['ADD_TRAVEL', 'addTravelExpenseLoader'],
-    ['ADD_CONVENIENCE', 'addConvenienceExpenseLoader'],
-    ['ADD_HOTEL', 'addHotelExpenseLoader'],
-    ['ADD_FOOD', 'addFoodExpenseLoader'],
-    ['ADD_INCIDENTAL', 'addIncidentalExpenseLoader'],
-    ['ADD_LOCAL', 'addLocalExpenseLoader'],
-    ['ADD_OTHER', 'addOtherExpenseLoader'],
-    ['UPDATE_TRAVEL_EXPENSE', 'updateTravelExpenseLoader'],
-    ['UPDATE_CONVENIENCE_EXPENSE', 'updateConvenienceExpenseLoader'],
-    ['UPDATE_HOTEL_EXPENSE', 'updateHotelExpenseLoader'],
-    ['UPDATE_FOOD_EXPENSE', 'updateFoodExpenseLoader'],
-    ['UPDATE_INCIDENTAL_EXPENSE', 'updateIncidentalExpenseLoader'],
-    ['UPDATE_OTHER_EXPENSE', 'updateOtherExpenseLoader'],
-    ['UPDATE_LOCAL_EXPENSE', 'updateLocalExpenseLoader'],
-  ] as const)('%s moves %s alone', (prefix, flag) => {
-    const form = { amount__c: '5' };
-    const up = run(start({ outstationForm: form }), { type: `${prefix}_LOADING` });
-    expect(up).toEqual({ ...start({ outstationForm: form }), [flag]: true });
-    expect(run(up, { type: `${prefix}_SUCCESS`, payload: { x: 1 } })).toEqual(start({ outstationForm: form }));
-    expect(run(up, { type: `${prefix}_FAILURE` })[flag]).toBe(false);
-  });
-
-  it.each(['UPDATE_OUTSTATION_EXPENSE', 'UPDATE_EXPENSE_ITEM', 'APPROVE_REJECT_OUTSTATION', 'ADD_OUTSTATION_REMARK'])(
-    '%s: success empties the form, failure keeps it',
-    (prefix) => {
-      const typed = start({ outstationForm: { remark__c: 'fine' } });
+  // The Loading / Success / Failure families, read from the action table and from what the reducer does with
+  // them, not from its own lists: a family wired to another's loader, or a loader no family moves, shows here.
+  describe('the loading families', () => {
+    const all = typeConstantsOf(T as never);
+    const typed = start({ outstationForm: { remark__c: 'fine' }, travelExpenseList: [{ sfid: 'held' }] });
+    const changedBy = (from: OutstationsState, to: OutstationsState) =>
+      (Object.keys(to) as (keyof OutstationsState)[]).filter((key) => to[key] !== from[key]);
+    // The local and tour slices answer the rest of the table's families.
+    const families = all
+      .filter((type) => type.endsWith('_LOADING'))
+      .map((type) => type.slice(0, -'_LOADING'.length))
+      .filter((prefix) => all.includes(`${prefix}_SUCCESS`) && all.includes(`${prefix}_FAILURE`))
+      .filter((prefix) => reducer(typed, { type: `${prefix}_LOADING` }) !== typed);
+    const loaderOf = (prefix: string) => changedBy(typed, run(typed, { type: `${prefix}_LOADING` }))[0];
+    const answer = () => [{ sfid: 'new', nested: { a: 1 } }];
+    /** What a Success changes besides its loader. */
+    const successChanges = (prefix: string) => {
       const up = run(typed, { type: `${prefix}_LOADING` });
-      expect(up.updateOutstationExpenseLoader).toBe(true);
-      expect(run(up, { type: `${prefix}_SUCCESS` })).toMatchObject({ outstationForm: {}, updateOutstationExpenseLoader: false });
-      expect(run(up, { type: `${prefix}_FAILURE` })).toMatchObject({ outstationForm: { remark__c: 'fine' }, updateOutstationExpenseLoader: false });
-    },
-  );
+      return changedBy(typed, run(up, { type: `${prefix}_SUCCESS`, payload: answer() })).filter(
+        (key) => key !== loaderOf(prefix),
+      );
+    };
+
+    it('are found, each kind among them', () => {
+      expect(families).toEqual(
+        expect.arrayContaining(['FETCH_TRAVEL_EXPENSE', 'ADD_TRAVEL', 'UPDATE_EXPENSE_ITEM']),
+      );
+    });
+
+    it('a Loading raises one loader and touches nothing else; its Failure lowers it and empties its list', () => {
+      for (const prefix of families) {
+        const up = run(typed, { type: `${prefix}_LOADING` });
+        const raised = changedBy(typed, up);
+        expect([prefix, raised]).toEqual([prefix, [expect.stringMatching(/Loader$/)]]);
+        expect(up[raised[0]]).toBe(true);
+        const lists = successChanges(prefix).filter((key) => Array.isArray(INITIAL_STATE[key]));
+        const emptied = Object.fromEntries(lists.map((key) => [key, []]));
+        expect([prefix, run(up, { type: `${prefix}_FAILURE` })]).toEqual([
+          prefix,
+          { ...typed, [raised[0]]: false, ...emptied },
+        ]);
+      }
+    });
+
+    it('a Success lowers the loader and stores the answer in one list, or empties the form, or does nothing more', () => {
+      for (const prefix of families) {
+        const flag = loaderOf(prefix);
+        const up = run(typed, { type: `${prefix}_LOADING` });
+        const sent = answer();
+        const done = run(up, { type: `${prefix}_SUCCESS`, payload: sent });
+        const changes = successChanges(prefix);
+        expect(done[flag]).toBe(false);
+        if (changes.length === 0) {
+          expect([prefix, done]).toEqual([prefix, typed]);
+        } else if (changes[0] === 'outstationForm') {
+          expect([prefix, changes, done.outstationForm]).toEqual([prefix, ['outstationForm'], {}]);
+        } else {
+          const [list] = changes;
+          expect([prefix, changes.length, Array.isArray(INITIAL_STATE[list])]).toEqual([prefix, 1, true]);
+          // A copy of the answer; the held list stays while the load runs; an empty answer empties it.
+          sent[0].nested.a = 2;
+          expect(done[list]).toEqual(answer());
+          expect(run(start({ [list]: [{ sfid: 'old' }] }), { type: `${prefix}_LOADING` })[list]).toEqual([
+            { sfid: 'old' },
+          ]);
+          expect(run(up, { type: `${prefix}_SUCCESS`, payload: [] })[list]).toEqual([]);
+        }
+      }
+    });
+
+    it("each loader is one family's; those that close the form share theirs; one loader nothing moves", () => {
+      const byLoader = new Map<string, string[]>();
+      for (const prefix of families)
+        byLoader.set(loaderOf(prefix), [...(byLoader.get(loaderOf(prefix)) ?? []), prefix]);
+      const shared = [...byLoader].filter(([, prefixes]) => prefixes.length > 1);
+      expect(shared.map(([flag]) => flag)).toEqual(['updateOutstationExpenseLoader']);
+      const closing = families.filter((prefix) => successChanges(prefix).includes('outstationForm'));
+      expect(closing.sort()).toEqual([...shared[0][1]].sort());
+      const loaders = Object.keys(INITIAL_STATE).filter((key) => key.endsWith('Loader'));
+      // The slice keeps a loader for a read of a subordinate's claim items that nothing makes.
+      expect(loaders.filter((key) => !byLoader.has(key))).toEqual(['fetchOutstationTeamExpenseItemLoader']);
+    });
+  });
 
   it('the form: a change resets validation, a clear keeps it, an update fills form and selectExpense apart', () => {
-    const failed = run(start(), T.outstationFormValidationFailed({ invalid: true, invalid_field: 'amount__c' }));
+    const failed = run(
+      start(),
+      T.outstationFormValidationFailed({ invalid: true, invalid_field: 'amount__c' }),
+    );
     expect(failed.outstationFormValidation).toEqual({ invalid: true, invalid_field: 'amount__c' });
     const cleared = run(failed, T.clearOutstationForm());
     expect(cleared.outstationFormValidation.invalid).toBe(true);
@@ -133,9 +163,15 @@ describe('outstations reducer', () => {
 
   it('single actions: append twice, replace lists, selections, clears, tab and month', () => {
     const item = { sfid: 'i' };
-    expect(run(start(), T.updateAddExpenseItemList(item), T.updateAddExpenseItemList(item)).addExpenseItemList).toEqual([item, item]);
-    expect(run(start({ addExpenseItemList: [item] }), T.clearAddExpenseItemList()).addExpenseItemList).toEqual([]);
-    expect(run(start(), T.updateApprovedTourList([{ tour_sfid: 't', checked: true }])).approvedTourList).toEqual([{ tour_sfid: 't', checked: true }]);
+    expect(
+      run(start(), T.updateAddExpenseItemList(item), T.updateAddExpenseItemList(item)).addExpenseItemList,
+    ).toEqual([item, item]);
+    expect(
+      run(start({ addExpenseItemList: [item] }), T.clearAddExpenseItemList()).addExpenseItemList,
+    ).toEqual([]);
+    expect(
+      run(start(), T.updateApprovedTourList([{ tour_sfid: 't', checked: true }])).approvedTourList,
+    ).toEqual([{ tour_sfid: 't', checked: true }]);
     expect(run(start(), T.changeType(1)).type).toBe('other');
     expect(run(start(), T.changeType(0)).type).toBe('self');
     expect(INITIAL_STATE.type).toBe('');
@@ -145,7 +181,10 @@ describe('outstations reducer', () => {
     const before = start();
     expect(run(before, T.updateSearchFilters({ edited_field: 'searchValue', edited_value: 'ab' }))).toBe(before);
     const selected = run(start(), T.selectTravelExpense(item), T.selectHotelExpense(item));
-    expect(run(selected, T.clearSelectTravelExpense())).toMatchObject({ selectTravelExpense: {}, selectHotelExpense: item });
+    expect(run(selected, T.clearSelectTravelExpense())).toMatchObject({
+      selectTravelExpense: {},
+      selectHotelExpense: item,
+    });
     expect(run(start({ travelExpenseList: [item] }), T.clearTravelList()).travelExpenseList).toEqual([]);
     expect(run(start({ expenseImage: [{ id: 'f' }] }), T.clearExpenseImage()).expenseImage).toEqual([]);
     const same = start();
@@ -167,6 +206,9 @@ describe('outstations reducer', () => {
     expect(tours(T.sendApprovalLoading()).sendApprovalLoader).toBe(true);
     expect(reducer(INITIAL_STATE, T.sendApprovalLoading())).toBe(INITIAL_STATE);
     expect(local(T.approveRejectLoading()).updateExpenseLoader).toBe(true);
-    expect(local(T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 2 })).searchFilters.selectedMonth).toBe(2);
+    expect(
+      local(T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 2 })).searchFilters
+        .selectedMonth,
+    ).toBe(2);
   });
 });

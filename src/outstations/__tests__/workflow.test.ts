@@ -62,7 +62,7 @@ describe('the saved copy and the log', () => {
       await settle();
       await t.persistor.flush();
       await t.storage.flush();
-      const saved = t.backend.data.get('persist:root') as string;
+      const saved = JSON.stringify(t.backend.copy());
       expect(saved).toContain('bill.pdf');
       expect(saved).not.toContain('QUJDQUJD');
       expect(JSON.stringify(entries)).not.toContain('QUJDQUJD');

@@ -70,8 +70,15 @@ test('each family loads once from its file, and a later drawing starts out loade
   expect(first.result.current).toEqual([true, null]);
   expect(second.result.current).toEqual([true, null]);
 
-  const later = renderHook(() => useFontFiles(MAP));
+  let drawn = 0;
+  const later = renderHook(() => {
+    drawn += 1;
+    return useFontFiles(MAP);
+  });
   expect(later.result.current).toEqual([true, null]);
+  // Once: the finished load gives it nothing new to draw.
+  await act(async () => {});
+  expect(drawn).toBe(1);
   expect(made).toHaveLength(2);
 });
 

@@ -185,6 +185,8 @@ describe('the payment form, on the real workflow', () => {
   beforeEach(() => {
     http = new MockAdapter(retailerClient.http);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The online gate's trace line.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     http.restore();

@@ -13,6 +13,8 @@ jest.mock('../sidemenu/DrawerPanel', () => {
 
 it('says so when the side menu cannot load, and loads it on the next press', async () => {
   const toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+  // Three of the panel's glyph names are not in the Material Icons set: the icon library names those three only.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   renderWithStore(<Drawer />);
   fireEvent.press(screen.getByTestId('drawer-trigger'));
   await waitFor(() => expect(toast).toHaveBeenCalledWith({ message: MENU_LOAD_FAILED, duration: 3000 }));
@@ -21,4 +23,8 @@ it('says so when the side menu cannot load, and loads it on the next press', asy
   fireEvent.press(screen.getByTestId('drawer-trigger'));
   await screen.findByTestId('drawer-panel');
   expect(screen.getByText(' Orders')).toBeTruthy();
+  const glyphWarnings = warn.mock.calls.map(([text]) => String(text)).filter((text) => text.includes('icon name'));
+  expect(new Set(glyphWarnings)).toEqual(
+    new Set(['cart', 'car', 'swap'].map((glyph) => `"${glyph}" is not a valid icon name for family "material"`)),
+  );
 });

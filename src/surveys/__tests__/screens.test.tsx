@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 import { StyleSheet } from 'react-native';
 import { SurveysTypes } from '../actions';
 import { OptionTypes } from '../components/OptionTypes';
 import { Questionaire } from '../components/Questionaire';
 import { SurveyTuple } from '../components/SurveyTuple';
-import { INITIAL_STATE, reducer, type SurveyState } from '../reducer';
+import { reducer, type SurveyState } from '../reducer';
 import { SurveyForm } from '../screens/SurveyForm';
 import { SurveyListScreen } from '../screens/SurveyListScreen';
 import type { SurveyRecord } from '../types';
+import { renderScreen } from '@test/renderHarness';
 
 const first: SurveyRecord = {
   sfid: 'q1',
@@ -22,18 +21,10 @@ const first: SurveyRecord = {
 };
 
 function renderWithSurvey(ui: React.ReactElement, survey: Partial<SurveyState> = {}, user: object = {}) {
-  const actions: any[] = [];
-  const store = createStore(
-    combineReducers({ survey: reducer, user: (s: any = { token: 'tok', user_details: { sfid: 'AGENT', zone__c: 'Z' }, ...user }) => s }),
-    { survey: { ...INITIAL_STATE, ...survey } } as any,
-  );
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: any) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as any;
-  render(<Provider store={store}>{ui}</Provider>);
-  return { store, actions };
+  return renderScreen(ui, {
+    reducers: { survey: reducer },
+    state: { survey, user: { token: 'tok', user_details: { sfid: 'AGENT', zone__c: 'Z' }, ...user } },
+  });
 }
 
 const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,14 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { selectToken } from '@/core/store/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { SurveysTypes } from '../actions';
 import { OptionTypes } from '../components/OptionTypes';
 import { ProgressBar } from '../components/ProgressBar';
-import { selectAgentSfid, selectSubmitLoading, selectSurveyForm, selectToken, selectZone } from '../selectors';
+import { selectAgentSfid, selectSubmitLoading, selectSurveyForm, selectZone } from '../selectors';
 
 export function SurveyForm() {
   const dispatch = useDispatch();
@@ -18,10 +20,9 @@ export function SurveyForm() {
   const zone = useAppSelector(selectZone);
   const agent = useAppSelector(selectAgentSfid);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (zone) dispatch(SurveysTypes.getSurveys({ token, area__c: zone }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const current = form.current_question ?? 0;
   const total = form.total_questions ?? 0;

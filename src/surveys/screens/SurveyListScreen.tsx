@@ -1,11 +1,13 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { selectToken } from '@/core/store/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { NoData } from '@/widgets/display/NoData';
 import { SurveysTypes } from '../actions';
 import { SurveyTuple } from '../components/SurveyTuple';
-import { selectSurveyList, selectSurveysLoading, selectToken, selectZone } from '../selectors';
+import { selectSurveyList, selectSurveysLoading, selectZone } from '../selectors';
 import { surveysOf, type SurveyRecord } from '../types';
 
 export function SurveyListScreen() {
@@ -21,11 +23,10 @@ export function SurveyListScreen() {
     if (zone) dispatch(SurveysTypes.getSurveys({ token, area__c: zone }));
   }, [dispatch, token, zone]);
 
-  useEffect(() => {
+  // Only on mount: coming back into view does not reload.
+  useOnOpen(() => {
     load();
-    // Only on mount: coming back into view does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (surveys.length === 0) return <NoData text="No Surveys Found" />;
 

@@ -177,7 +177,7 @@ describe('another agent on the same phone', () => {
     await settle();
     await t.persistor.flush();
     await t.storage.flush();
-    return JSON.parse(t.backend.data.get('persist:root') as string);
+    return t.backend.copy();
   }
 
   it("a different agent's login drops the previous agent's business data, in the store and the saved copy", async () => {

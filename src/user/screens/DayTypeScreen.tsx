@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { HelperService, type LocationAnswer } from '@/core/HelperService';
+import { askPosition } from '@/core/askPosition';
+import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
@@ -10,8 +11,8 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
-import { showLocationRequired } from '../components/locationAlert';
-import { selectStartDayLoading, selectUser } from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectStartDayLoading } from '../selectors';
 
 export type PresentType = 'Market Visit' | 'In-Office' | 'Upcountry Beat' | 'Market Survey' | 'Distributor Visit for ASM';
 
@@ -23,14 +24,6 @@ interface DayTypeProps {
   clearsBusyOnOpen?: boolean;
 }
 
-async function position(): Promise<LocationAnswer> {
-  try {
-    return await HelperService.requestLocation();
-  } catch {
-    return undefined;
-  }
-}
-
 function DayTypeScreen({ title, titleStyle, presentType, clearsBusyOnOpen = false }: DayTypeProps) {
   const busy = useAppSelector(selectStartDayLoading);
   const dispatch = useDispatch();
@@ -40,33 +33,26 @@ function DayTypeScreen({ title, titleStyle, presentType, clearsBusyOnOpen = fals
     if (clearsBusyOnOpen) dispatch(UserTypes.userStartDayLoadingStop());
   }, [clearsBusyOnOpen, dispatch]);
 
-  // Runs to its end even when the agent leaves the screen meanwhile.
-  const submit = async () => {
-    dispatch(UserTypes.userStartDayLoading());
-    const answer = await position();
-    if (answer === 'DENIED') {
-      showLocationRequired();
-      dispatch(UserTypes.userStartDayLoadingStop());
-      return;
-    }
-    if (!answer || typeof answer !== 'object') {
-      dispatch(UserTypes.userStartDayLoadingStop());
-      return;
-    }
-    const { token, id } = selectUser(store.getState());
-    dispatch(UserTypes.updateUserLocation(answer));
-    dispatch(
-      UserTypes.startUserDay({
-        date: HelperService.getCurrentTimestamp(),
-        latitude: answer.latitude,
-        longitude: answer.longitude,
-        token,
-        type: 'Present',
-        team__c: id,
-        present_type: presentType,
-      }),
-    );
-  };
+  const submit = () =>
+    askPosition(dispatch, {
+      loading: UserTypes.userStartDayLoading(),
+      stop: UserTypes.userStartDayLoadingStop(),
+      found: (answer) => {
+        const state = store.getState();
+        dispatch(UserTypes.updateUserLocation(answer));
+        dispatch(
+          UserTypes.startUserDay({
+            date: HelperService.getCurrentTimestamp(),
+            latitude: answer.latitude,
+            longitude: answer.longitude,
+            token: selectToken(state),
+            type: 'Present',
+            team__c: selectAgentId(state),
+            present_type: presentType,
+          }),
+        );
+      },
+    });
 
   return (
     <DayCard testID="day-type-card">

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { HelperService, type LocationAnswer } from '@/core/HelperService';
+import { askPosition } from '@/core/askPosition';
+import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
@@ -9,16 +10,8 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, dayCardStyles } from '../components/DayCard';
-import { showLocationRequired } from '../components/locationAlert';
-import { selectAgentId, selectEndDayLoading, selectStartDayTime, selectToken, selectUser } from '../selectors';
-
-async function position(): Promise<LocationAnswer> {
-  try {
-    return await HelperService.requestLocation();
-  } catch {
-    return undefined;
-  }
-}
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectEndDayLoading, selectStartDayTime } from '../selectors';
 
 function elapsed(start: unknown): string {
   try {
@@ -40,30 +33,23 @@ export function EndDayScreen() {
   // No timer: the figure is worked out afresh each time the screen is drawn.
   const figure = elapsed(startDayTime);
 
-  // Runs to its end even when the agent leaves the screen meanwhile.
-  const end = async () => {
-    dispatch(UserTypes.userEndDayLoading());
-    const answer = await position();
-    if (answer === 'DENIED') {
-      showLocationRequired();
-      dispatch(UserTypes.userEndDayLoadingStop());
-      return;
-    }
-    if (!answer || typeof answer !== 'object') {
-      dispatch(UserTypes.userEndDayLoadingStop());
-      return;
-    }
-    const { token, id } = selectUser(store.getState());
-    dispatch(
-      UserTypes.endUserDay({
-        date: HelperService.getCurrentTimestamp(),
-        latitude: answer.latitude,
-        longitude: answer.longitude,
-        token,
-        team__c: id,
-      }),
-    );
-  };
+  const end = () =>
+    askPosition(dispatch, {
+      loading: UserTypes.userEndDayLoading(),
+      stop: UserTypes.userEndDayLoadingStop(),
+      found: (answer) => {
+        const state = store.getState();
+        dispatch(
+          UserTypes.endUserDay({
+            date: HelperService.getCurrentTimestamp(),
+            latitude: answer.latitude,
+            longitude: answer.longitude,
+            token: selectToken(state),
+            team__c: selectAgentId(state),
+          }),
+        );
+      },
+    });
 
   return (
     <DayCard testID="end-day-card">

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, hp, wp } from '@/core/theme';
@@ -10,13 +11,7 @@ import { NoData } from '@/widgets/display/NoData';
 import { ProfileCard } from '../components/ProfileCard';
 import { UserTypes } from '../actions';
 import type { AgentDetail } from '../initialState';
-import {
-  selectAgentAreas,
-  selectAgentDetails,
-  selectAgentDetailsLoading,
-  selectAgentId,
-  selectToken,
-} from '../selectors';
+import { selectAgentAreas, selectAgentDetails, selectAgentDetailsLoading } from '../selectors';
 
 function text(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);

@@ -39,6 +39,8 @@ beforeEach(() => {
   http = new MockAdapter(visitsClient.http);
   http.onGet(/getAllVisit/).reply(200, { visits: [] });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The online gate's trace line.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   http.restore();

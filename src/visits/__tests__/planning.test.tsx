@@ -210,12 +210,12 @@ describe('SelectedPlannedVisitsScreen', () => {
       ['Cancel', 'Confirm'],
       { cancelable: false },
     ]);
-    buttons[1].onPress();
+    act(() => buttons[1].onPress());
     expect(t.store.getState().visits.planVisit.selectedPlannedVisits.map((e: { local_id?: string }) => e.local_id)).toEqual(['l1', 'l2']);
     fireEvent.press(screen.getByTestId('button-submit'));
     const submit = alertMock.mock.calls[1];
     expect(submit[0]).toBe('Submit Planned Visits');
-    submit[2][1].onPress();
+    act(() => submit[2][1].onPress());
     expect(t.actions.filter((a) => a.type === T.SUBMIT_SELECTED_PLANNED_VISITS)).toHaveLength(1);
   });
 
@@ -230,9 +230,9 @@ describe('SelectedPlannedVisitsScreen', () => {
     expect(screen.getByText('No Planned Visits')).toBeTruthy();
     expect(screen.queryByTestId('plan-selection-title')).toBeNull();
     fireEvent.press(screen.getByTestId('button-submit'));
-    alertMock.mock.calls[0][2][0].onPress?.();
+    act(() => alertMock.mock.calls[0][2][0].onPress?.());
     expect(t.types()).not.toContain(T.SUBMIT_SELECTED_PLANNED_VISITS);
-    alertMock.mock.calls[0][2][1].onPress();
+    act(() => alertMock.mock.calls[0][2][1].onPress());
     expect(t.actions.find((a) => a.type === T.SUBMIT_SELECTED_PLANNED_VISITS)?.payload).toEqual({ payload: [], token: 'tok', agentid: ME });
   });
 });
@@ -258,7 +258,7 @@ describe('SearchByAreaScreen', () => {
     fireEvent.press(screen.getByTestId('planned-visit-card-b'));
     const [title, message, buttons, options] = alertMock.mock.calls[0];
     expect([title, message, options]).toEqual(['Start Visit', 'Do you want to start the visit for this seller?', { cancelable: false }]);
-    buttons[1].onPress();
+    act(() => buttons[1].onPress());
     expect(t.actions.find((a) => a.type === T.SUBMIT_SELECTED_UNPLANNED_VISIT)?.payload).toEqual({
       payload: [
         {

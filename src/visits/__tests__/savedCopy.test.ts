@@ -82,7 +82,7 @@ describe('the visits slice across a restart', () => {
     t.store.dispatch(VisitsTypes.addItemToCartSuccess(cart));
     await t.persistor.flush();
     await t.storage.flush();
-    const written = JSON.parse(t.backend.data.get('persist:root')!).visits;
+    const written = t.backend.copy().visits;
     expect(written).toMatchObject({ visitsAction: false, searchFilters: INITIAL_STATE.searchFilters, startVisitLoader: false, executeVisitData: visit, cart });
     expect(t.store.getState().visits).toMatchObject({ visitsAction: true, startVisitLoader: true, searchFilters: { psm__c: 'a0B-SUB' } });
   });

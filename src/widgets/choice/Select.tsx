@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useOnOpenLayout } from '@/core/hooks/useOnOpen';
 import { hp } from '@/core/theme';
 import { slug, widgetTestId } from '../testIds';
 
@@ -69,11 +70,10 @@ export function Select({ list, selected, placeholder = '', style, onChange, disa
   const id = testID ?? widgetTestId('select', placeholder);
 
   // A layout effect, so that the first entry lands before the holding screen's own mount step.
-  useLayoutEffect(() => {
+  // Once per mounting only: later list changes must not overwrite the agent's choice.
+  useOnOpenLayout(() => {
     if (list && list.length > 0) onChange?.(list[0]);
-    // Once per mounting only: later list changes must not overwrite the agent's choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pick = (entry: SelectEntry) => {
     onChange?.(entry);

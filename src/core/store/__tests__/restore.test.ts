@@ -50,7 +50,7 @@ async function restore(saved: Record<string, unknown>) {
 async function savedCopyOf(built: Awaited<ReturnType<typeof restore>>) {
   await built.persistor.flush();
   await built.storage.flush();
-  return JSON.parse(built.backend.data.get('persist:root')!).visits;
+  return built.backend.copy().visits;
 }
 
 describe('restoring the saved copy', () => {
@@ -129,7 +129,7 @@ describe('restoring the saved copy', () => {
     });
     await t.persistor.flush();
     await t.storage.flush();
-    const written = JSON.parse(t.backend.data.get('persist:root')!);
+    const written = t.backend.copy();
     expect(written._persist.version).toBe(PERSIST_VERSION);
     const next = await restore(written);
     expect(next.visits()).toEqual({

@@ -1,0 +1,18 @@
+import { call } from 'redux-saga/effects';
+import { HelperService, type ToastOptions } from '../HelperService';
+
+/** Shows a toast from a worker: `yield* toast(message, 2000)`. */
+export function* toast(
+  message: unknown,
+  duration: number,
+  buttonText = 'Okay',
+  more: Pick<ToastOptions, 'position' | 'style'> = {},
+): Generator<any, void, any> {
+  yield call([HelperService, HelperService.showToast], { message, duration, buttonText, ...more });
+}
+
+/** A second's note of what went right. */
+export const quickToast = (message: unknown) => toast(message, 1000, '');
+
+/** Two seconds of what went wrong, with "Okay". */
+export const failureToast = (message: unknown) => toast(message, 2000, 'Okay');

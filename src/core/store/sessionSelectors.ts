@@ -1,0 +1,7 @@
+import type { RootState } from './rootState';
+
+/** The signed-in agent's token, as every call that carries it sends it. */
+export const selectToken = (state: RootState): string => state.user.token;
+
+/** The signed-in agent's id (`agentid` of the calls, `team__c` of the attendance writes). */
+export const selectAgentId = (state: RootState): string => state.user.id;

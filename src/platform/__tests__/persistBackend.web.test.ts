@@ -1,0 +1,36 @@
+import 'fake-indexeddb/auto';
+
+// The browser's saved copy: IndexedDB, with localStorage read once for a copy the builds before kept there.
+const { persistBackend } = require('../persistBackend.web') as typeof import('../persistBackend.web');
+
+function fakeLocalStorage(seed: Record<string, string>) {
+  const items = new Map(Object.entries(seed));
+  return {
+    items,
+    getItem: jest.fn((k: string) => items.get(k) ?? null),
+    setItem: jest.fn((k: string, v: string) => void items.set(k, v)),
+    removeItem: jest.fn((k: string) => void items.delete(k)),
+  };
+}
+
+afterEach(() => {
+  delete (globalThis as { localStorage?: unknown }).localStorage;
+});
+
+describe('the web saved copy', () => {
+  it('moves a copy from localStorage into IndexedDB once; afterwards IndexedDB is read, and a seed left there is not', async () => {
+    const old = JSON.stringify({ user: { token: 'tok-old' }, _persist: { version: 1 } });
+    const storage = fakeLocalStorage({ 'mySharedPrefs:persist:root': old });
+    (globalThis as { localStorage?: unknown }).localStorage = storage;
+
+    expect(await persistBackend.read('persist:root')).toBe(old);
+    expect(storage.items.size).toBe(0);
+
+    await persistBackend.write('persist:root', '{"user":{"token":"tok-new"}}');
+    // A test seed put back in localStorage (each navigation) does not win over what the app saved.
+    storage.items.set('mySharedPrefs:persist:root', old);
+    storage.getItem.mockClear();
+    expect(await persistBackend.read('persist:root')).toBe('{"user":{"token":"tok-new"}}');
+    expect(storage.getItem).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,68 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type Store } from 'redux';
+import type { AnyAction } from '@/core/store/types';
+
+export interface ScreenStoreOptions {
+  /** The real reducers of the slices the screen reads; each starts from its own initial state. */
+  reducers?: Record<string, Reducer<any, any>>;
+  /** Per slice, fields laid over its initial state; a slice without a reducer holds its seed unchanged. */
+  state?: Record<string, object | undefined>;
+}
+
+/** A store of the given slices, seeded; every dispatched action is recorded. */
+export function makeScreenStore({ reducers = {}, state = {} }: ScreenStoreOptions = {}) {
+  const actions: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const all: Record<string, Reducer<any, any>> = { ...reducers };
+  const preloaded: Record<string, unknown> = {};
+  for (const [name, reducer] of Object.entries(reducers)) {
+    preloaded[name] = { ...reducer(undefined, { type: '@@harness/INIT' }), ...state[name] };
+  }
+  for (const [name, seed] of Object.entries(state)) {
+    if (all[name]) continue;
+    const fixed = seed ?? {};
+    all[name] = (s: unknown = fixed) => s;
+    preloaded[name] = fixed;
+  }
+  const store = createStore(combineReducers(all), preloaded as any, applyMiddleware(recorder)) as Store<any>;
+  return recorded(store, actions);
+}
+
+function recorded(store: Store<any>, actions: AnyAction[]) {
+  return {
+    store,
+    actions,
+    types: () => actions.map((a) => a.type),
+    /** The recorded actions of one type. */
+    of: (type: string) => actions.filter((a) => a.type === type),
+  };
+}
+
+export interface RenderScreenOptions extends ScreenStoreOptions {
+  /** A store built elsewhere (`makeTestStore`'s real one); `reducers` and `state` are then ignored. */
+  store?: Store<any>;
+  /** Its recorded actions, when `store` comes with them. */
+  actions?: AnyAction[];
+  /** Drawn around the screen inside the store provider (a navigator, the toast or alert host). */
+  wrapper?: React.ComponentType<{ children: React.ReactNode }>;
+  renderOptions?: Omit<RenderOptions, 'wrapper'>;
+}
+
+/**
+ * Draws `ui` inside a store provider: a store of the given real slices and seeds, or the `store` given. Gives the
+ * testing library's queries with the store and the recorded actions (`actions`, `types()`, `of(type)`).
+ */
+export function renderScreen(ui: React.ReactElement, options: RenderScreenOptions = {}) {
+  const made = options.store ? recorded(options.store, options.actions ?? []) : makeScreenStore(options);
+  const Wrapper = options.wrapper;
+  const utils = render(
+    <Provider store={made.store}>{Wrapper ? <Wrapper>{ui}</Wrapper> : ui}</Provider>,
+    options.renderOptions,
+  );
+  return { ...utils, ...made };
+}
