@@ -1,12 +1,11 @@
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import type { ExpenseItemFileRecord } from './records';
 import type { LocalState, ModeOfTravel, SearchableListEntry } from './reducer';
 
 export const selectLocal = (state: RootState): LocalState => state.local;
 
-export const selectToken = (state: RootState): string => state.user?.token ?? '';
-export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
 
 export interface Credentials {
   token: string;

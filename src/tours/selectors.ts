@@ -20,5 +20,3 @@ export const selectFetchTeamTourLoader = (state: RootState) => state.tours.fetch
 export const selectCreateTourLoader = (state: RootState) => state.tours.createTourLoader;
 export const selectUpdateTourLoader = (state: RootState) => state.tours.updateTourLoader;
 
-export const selectToken = (state: RootState): string => state.user?.token ?? '';
-export const selectAgentId = (state: RootState): string => state.user?.id ?? '';

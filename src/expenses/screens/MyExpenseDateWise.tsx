@@ -8,7 +8,8 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { ExpensesTypes } from '../actions';
 import { MyExpenseDateWiseCard } from '../components/MyExpenseDateWiseCard';
-import { selectExpenses, selectToken } from '../selectors';
+import { selectToken } from '@/core/store/sessionSelectors';
+import { selectExpenses } from '../selectors';
 
 export interface MyExpenseDateWiseProps {
   route?: { params?: { sfid?: unknown; date?: unknown } };

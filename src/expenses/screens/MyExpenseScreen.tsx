@@ -8,7 +8,8 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { ExpensesTypes } from '../actions';
 import { MyExpenseCard } from '../components/MyExpenseCard';
-import { selectExpenseMonth, selectExpenses, selectToken } from '../selectors';
+import { selectToken } from '@/core/store/sessionSelectors';
+import { selectExpenseMonth, selectExpenses } from '../selectors';
 
 /** The agent's own expenses of the month last loaded. */
 export function MyExpenseScreen() {

@@ -5,7 +5,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { wp } from '@/core/theme';
 import { MonthStepperBar } from '@/shell/strips/MonthStepperBar';
 import { ExpensesTypes } from '../actions';
-import { selectExpenses, selectToken } from '../selectors';
+import { selectToken } from '@/core/store/sessionSelectors';
+import { selectExpenses } from '../selectors';
 
 const MONTH_TEST_IDS = { prev: 'expense-month-prev', label: 'expense-month-label', next: 'expense-month-next' };
 

@@ -5,7 +5,7 @@ import { selectExpenses } from '@/expenses/selectors';
 import { ExpenseTypes } from '../actions';
 import { LocalExpenseItemTuple } from '../components/MoveCard';
 import { MoveItemList } from '../components/MoveItemList';
-import { selectAgentId, selectToken } from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 
 /** The agent's local items of the month last chosen by a month strip. */
 export function LocalExpenseItemScreen() {

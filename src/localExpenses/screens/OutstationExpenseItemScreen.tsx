@@ -5,7 +5,7 @@ import { selectExpenses } from '@/expenses/selectors';
 import { ExpenseTypes } from '../actions';
 import { MoveCard, TO_LOCAL, type MoveCardProps } from '../components/MoveCard';
 import { MoveItemList } from '../components/MoveItemList';
-import { selectAgentId, selectToken } from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 
 // Not the outstation screens' card of the same name: this one only offers the move.
 function OutstationExpenseTuple(props: MoveCardProps) {

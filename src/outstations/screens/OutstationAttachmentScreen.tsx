@@ -9,7 +9,8 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { OutstationTypes } from '../actions';
-import { selectAgentId, selectDecisionLoader, selectMyClaim, selectToken } from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectDecisionLoader, selectMyClaim } from '../selectors';
 
 /** No request takes these files, so the rows stay few. */
 export const MAX_ATTACHMENT_ROWS = 10;

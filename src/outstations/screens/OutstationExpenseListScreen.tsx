@@ -10,7 +10,8 @@ import { NoData } from '@/widgets/display/NoData';
 import { OutstationTypes } from '../actions';
 import { OutstationExpenseTuple } from '../components/OutstationExpenseTuple';
 import type { ExpenseItemRecord } from '../reducer';
-import { selectAgentId, selectMyClaim, selectOwnItemsLoader, selectToken } from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectMyClaim, selectOwnItemsLoader } from '../selectors';
 
 /** The fixed sample item this list shows whatever the read brings. */
 export const DummyData: ExpenseItemRecord[] = [

@@ -10,7 +10,8 @@ import { NoData } from '@/widgets/display/NoData';
 import { OutstationTypes } from '../actions';
 import { DRAFT, OutstationMyExpenseTupleScreen } from '../components/ClaimCards';
 import type { ExpenseRecord } from '../reducer';
-import { selectAgentId, selectOwnClaims, selectOwnClaimsLoader, selectToken } from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectOwnClaims, selectOwnClaimsLoader } from '../selectors';
 
 const credentialsOf = (state: RootState) => ({ token: selectToken(state), agentid: selectAgentId(state) });
 

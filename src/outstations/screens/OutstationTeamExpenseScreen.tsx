@@ -12,14 +12,8 @@ import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { OutstationTypes } from '../actions';
 import { OutstationTeamExpenseTuple } from '../components/ClaimCards';
 import type { ExpenseRecord } from '../reducer';
-import {
-  selectAgentId,
-  selectDecisionLoader,
-  selectOutstationForm,
-  selectTeamClaims,
-  selectTeamClaimsLoader,
-  selectToken,
-} from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectDecisionLoader, selectOutstationForm, selectTeamClaims, selectTeamClaimsLoader } from '../selectors';
 
 type Decision = 'Approved' | 'Rejected';
 

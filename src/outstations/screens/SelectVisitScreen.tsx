@@ -13,7 +13,8 @@ import { OutstationTypes } from '../actions';
 import { VisitTuple } from '../components/ChecklistCards';
 import { unticked, useChecklist } from '../components/useChecklist';
 import type { VisitRecord } from '../reducer';
-import { selectAgentId, selectMyClaim, selectToken, selectVisitList, selectVisitTourLoader } from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectMyClaim, selectVisitList, selectVisitTourLoader } from '../selectors';
 import { checklistStyles as styles } from './TourApprovalScreen';
 
 /** The claim's tour ids as stored, cut at each ","; none without `tour__c`. */

@@ -13,13 +13,8 @@ import { OutstationTypes } from '../actions';
 import { TourApprovalTuple } from '../components/ChecklistCards';
 import { unticked, useChecklist } from '../components/useChecklist';
 import type { ApprovedTourRecord } from '../reducer';
-import {
-  selectAddExpenseLoader,
-  selectAgentId,
-  selectApprovedTourLoader,
-  selectApprovedTours,
-  selectToken,
-} from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectAddExpenseLoader, selectApprovedTourLoader, selectApprovedTours } from '../selectors';
 
 /** Approved tours as a checklist; "Submit" creates a claim of the month held from the ticked ones. */
 export function TourApprovalScreen() {

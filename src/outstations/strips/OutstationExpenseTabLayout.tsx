@@ -6,7 +6,8 @@ import type { RootState } from '@/core/store/rootState';
 import { MonthStepperBar } from '@/shell/strips/MonthStepperBar';
 import { OutstationTypes } from '../actions';
 import { takeKeepMonthMark } from '../sagas';
-import { selectAgentId, selectOwnClaimsLoader, selectSelectedMonth, selectToken } from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectOwnClaimsLoader, selectSelectedMonth } from '../selectors';
 
 /** Back arrow, month stepper and "Get Expenses": decides which month both claim lists show. */
 export function OutstationExpenseTabLayout() {

@@ -10,7 +10,8 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { TourTypes } from '../actions';
 import { MyTourTuple } from '../components/MyTourTuple';
-import { selectAgentId, selectFetchMyTourLoader, selectMonthNumber, selectMyTourList, selectToken } from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectFetchMyTourLoader, selectMonthNumber, selectMyTourList } from '../selectors';
 import type { TourRecord } from '../types';
 
 /** The agent's own tours of the chosen month, with the plus button to plan a new one. */

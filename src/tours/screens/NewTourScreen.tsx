@@ -11,14 +11,8 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InputDate } from '@/widgets/inputs/InputDate';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import { TourTypes } from '../actions';
-import {
-  selectAgentId,
-  selectCityList,
-  selectCreateTourLoader,
-  selectToken,
-  selectTourForm,
-  selectTourFormValidation,
-} from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectCityList, selectCreateTourLoader, selectTourForm, selectTourFormValidation } from '../selectors';
 import type { CityEntry } from '../types';
 
 /** The form offers at most fourteen city pickers; the record's fifteenth city is never written here. */

@@ -11,15 +11,8 @@ import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { TourTypes } from '../actions';
 import { OtherTourTuple } from '../components/OtherTourTuple';
-import {
-  selectAgentId,
-  selectFetchTeamTourLoader,
-  selectMonthNumber,
-  selectTeamTourList,
-  selectToken,
-  selectTourForm,
-  selectUpdateTourLoader,
-} from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectFetchTeamTourLoader, selectMonthNumber, selectTeamTourList, selectTourForm, selectUpdateTourLoader } from '../selectors';
 import type { TourRecord } from '../types';
 
 type Decision = 'Approved' | 'Rejected';

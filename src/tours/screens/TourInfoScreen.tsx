@@ -8,7 +8,8 @@ import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { TourTypes } from '../actions';
 import { TourInfoTuple } from '../components/TourInfoTuple';
-import { selectAgentId, selectCityList, selectMyTour, selectTeamTour, selectToken } from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectCityList, selectMyTour, selectTeamTour } from '../selectors';
 import { CITY_FIELDS, TOUR_STATUS, type CityEntry, type TourRecord } from '../types';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

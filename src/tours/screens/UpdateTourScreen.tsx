@@ -9,15 +9,8 @@ import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import { TourTypes } from '../actions';
-import {
-  selectAgentId,
-  selectModeOfTravelList,
-  selectMyTour,
-  selectToken,
-  selectTourForm,
-  selectTourFormValidation,
-  selectUpdateTourLoader,
-} from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectModeOfTravelList, selectMyTour, selectTourForm, selectTourFormValidation, selectUpdateTourLoader } from '../selectors';
 import { TOUR_STATUS, type TourRecord } from '../types';
 
 const DEFAULT_MODE = 'Two Wheeler';

@@ -8,7 +8,8 @@ import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { TourTypes } from '../actions';
-import { selectAgentId, selectFetchTeamTourLoader, selectMonthNumber, selectSelectedMonth, selectToken } from '../selectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectFetchTeamTourLoader, selectMonthNumber, selectSelectedMonth } from '../selectors';
 
 /**
  * Back arrow, month stepper and "GET TOURS". Each time the frame creates it, it picks the current month and
