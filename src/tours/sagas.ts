@@ -1,12 +1,15 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { HelperService } from '@/core/HelperService';
 import { errorText } from '@/core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { onlineOrDoNothing } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { failureToast, quickToast } from '@/core/saga/toast';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import type { AnyAction } from '@/core/store/types';
 import { TourTypes as T } from './actions';
+import { selectMonthNumber } from './selectors';
 import { TourService, type CreateTourPayload, type CreateTourResult, type UpdateTourPayload } from './service';
 import type { ApproveRejectPayload, CityEntry, CityRecord, Credentials, SendApprovalPayload, TourQuery } from './types';
 import { validateTourForm, validateUpdateTourForm } from './validation';
@@ -21,11 +24,6 @@ export const TOUR_TOASTS = {
   sendFailed: 'Approval Request failed!! Try Again.',
 } as const;
 
-function* toast(message: string, duration: number, buttonText: string) {
-  yield call([HelperService, HelperService.showToast], { message, duration, buttonText });
-}
-const quickToast = (message: string) => toast(message, 1000, '');
-const failureToast = (message: string) => toast(message, 2000, 'Okay');
 
 function* backToTourTabs() {
   yield call([navigatorRef, navigatorRef.navigateAndReset], 'TourTabScreen');
@@ -122,10 +120,19 @@ export function* fetchCities(action: AnyAction): Generator<any, void, any> {
   }
 }
 
+/** A tour read: the login and the strip's month as the store holds them when it goes out; the action's fields win. */
+function* tourQuery(action: AnyAction): Generator<any, TourQuery, any> {
+  const token: string = yield select(selectToken);
+  const agentid: string = yield select(selectAgentId);
+  const month: string = yield select(selectMonthNumber);
+  return { token, agentid, month, ...action.payload };
+}
+
 export const fetchMyTour = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchMyTourLoading,
   failure: T.fetchMyTourFailure,
+  params: tourQuery,
   fetch: (query: TourQuery) => TourService.fetchTour(query),
   *answered(list) {
     yield put(T.fetchMyTourSuccess(list));
@@ -136,6 +143,7 @@ export const fetchTeamTour = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchTeamTourLoading,
   failure: T.fetchTeamTourFailure,
+  params: tourQuery,
   fetch: (query: TourQuery) => TourService.fetchTour(query),
   *answered(list) {
     yield put(T.fetchTeamTourSuccess(list));

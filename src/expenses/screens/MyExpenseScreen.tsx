@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '@/core/store/rootState';
@@ -10,6 +10,7 @@ import { ExpensesTypes } from '../actions';
 import { MyExpenseCard } from '../components/MyExpenseCard';
 import { selectToken } from '@/core/store/sessionSelectors';
 import { selectExpenseMonth, selectExpenses } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The agent's own expenses of the month last loaded. */
 export function MyExpenseScreen() {
@@ -22,12 +23,11 @@ export function MyExpenseScreen() {
     dispatch(ExpensesTypes.getMyExpenses({ token, month: monthNumber }));
   }, [dispatch, token, monthNumber]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Once when the tab is created, with the month as it stands then: when the strip came first and set the
     // current month, this load asks for that month too, rather than for the one stored before.
     dispatch(ExpensesTypes.getMyExpenses({ token, month: selectExpenseMonth(store.getState()) }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (myExpenseList.length === 0) return myExpenseLoader ? <LoadingIndicator /> : <NoData text="No Expense Item Found" />;
   return (

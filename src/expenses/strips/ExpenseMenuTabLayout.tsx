@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
@@ -7,6 +7,7 @@ import { MonthStepperBar } from '@/shell/strips/MonthStepperBar';
 import { ExpensesTypes } from '../actions';
 import { selectToken } from '@/core/store/sessionSelectors';
 import { selectExpenses } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 const MONTH_TEST_IDS = { prev: 'expense-month-prev', label: 'expense-month-label', next: 'expense-month-next' };
 
@@ -27,13 +28,12 @@ export function ExpenseMenuTabLayout() {
   );
 
   // Each time the strip comes: the current month, loaded.
-  useEffect(() => {
+  // Once per coming of the strip.
+  useOnOpen(() => {
     const month = new Date(HelperService.getCurrentTimestamp()).getMonth();
     setMonth(month);
     dispatch(ExpensesTypes.getMyExpenses({ token, month: HelperService.getMonthMappingName(month) ?? '' }));
-    // Once per coming of the strip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <MonthStepperBar

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectExpenses } from '@/expenses/selectors';
@@ -6,6 +6,7 @@ import { ExpenseTypes } from '../actions';
 import { LocalExpenseItemTuple } from '../components/MoveCard';
 import { MoveItemList } from '../components/MoveItemList';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The agent's local items of the month last chosen by a month strip. */
 export function LocalExpenseItemScreen() {
@@ -18,11 +19,10 @@ export function LocalExpenseItemScreen() {
     dispatch(ExpenseTypes.fetchLocalItem({ token, agentid, month: monthNumber }));
   }, [dispatch, token, agentid, monthNumber]);
 
-  useEffect(() => {
+  // Once when the tab's content is created; afterwards only on a pull.
+  useOnOpen(() => {
     fetchItems();
-    // Once when the tab's content is created; afterwards only on a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <MoveItemList

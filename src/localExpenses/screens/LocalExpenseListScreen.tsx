@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -11,6 +11,7 @@ import { ItemList } from '../components/ItemList';
 import { LocalExpenseTuple } from '../components/LocalExpenseTuple';
 import type { ExpenseItemRecord } from '../records';
 import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 export const SUBMIT_NOTE =
   'You will not be able to do further changes. Make sure you have reviewed all the visits and expenses';
@@ -32,14 +33,13 @@ export function LocalExpenseListScreen({ route }: LocalExpenseListScreenProps) {
     dispatch(LocalTypes.fetchLocalItemExpenses({ ...credentials, id: claimId }));
   }, [dispatch, credentials, claimId]);
 
-  useEffect(() => {
+  // Once per opening of the list.
+  useOnOpen(() => {
     fetchItems();
     return () => {
       dispatch(LocalTypes.clearLocalExpenseItemList());
     };
-    // Once per opening of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (item: ExpenseItemRecord) => {
     dispatch(LocalTypes.selectLocalItemExpense(item));

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectExpenses } from '@/expenses/selectors';
@@ -6,6 +6,7 @@ import { ExpenseTypes } from '../actions';
 import { MoveCard, TO_LOCAL, type MoveCardProps } from '../components/MoveCard';
 import { MoveItemList } from '../components/MoveItemList';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 // Not the outstation screens' card of the same name: this one only offers the move.
 function OutstationExpenseTuple(props: MoveCardProps) {
@@ -23,11 +24,10 @@ export function OutstationExpenseItemScreen() {
     dispatch(ExpenseTypes.fetchOutstationItem({ token, agentid, month: monthNumber }));
   }, [dispatch, token, agentid, monthNumber]);
 
-  useEffect(() => {
+  // Once when the tab's content is created; afterwards only on a pull.
+  useOnOpen(() => {
     fetchItems();
-    // Once when the tab's content is created; afterwards only on a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <MoveItemList

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
@@ -9,6 +9,7 @@ import { slug } from '@/widgets/testIds';
 import { LocalTypes } from '../actions';
 import { km, money, partnerOf, textOr } from '../records';
 import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -29,11 +30,10 @@ export function TeamExpenseInfoScreen() {
     useAppSelector(selectDealerSearchList),
   );
 
-  useEffect(() => {
+  // Once per opening.
+  useOnOpen(() => {
     dispatch(LocalTypes.fetchLocalImage({ ...credentials, id: item?.sfid }));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!item || Object.keys(item).length === 0) return <LoadingIndicator />;
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
@@ -9,6 +9,7 @@ import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { LocalTypes } from '../actions';
 import { selectCredentials, selectLocal } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** An amount the item lacks goes to the server as the number 0; any other stays as the server sent it. */
 export function settledAmount(amount: unknown): unknown {
@@ -34,15 +35,14 @@ export function UpdateLocalExpenseScreen() {
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(LocalTypes.changeExpenseForm({ edited_field, edited_value }));
 
-  useEffect(() => {
+  // Once per opening of the form.
+  useOnOpen(() => {
     // After the picker's own first choice, so the item's values win.
     dispatch(LocalTypes.updateExpenseForm(selectLocalExpenseItem));
     return () => {
       dispatch(LocalTypes.clearExpenseForm());
     };
-    // Once per opening of the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const save = () => {
     const amount = settledAmount(expenseForm.amount__c);

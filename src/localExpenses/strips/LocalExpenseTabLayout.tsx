@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { MonthStepperBar } from '@/shell/strips/MonthStepperBar';
 import { LocalTypes } from '../actions';
 import { selectLocal } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** Back arrow, month stepper and "GET EXPENSES": decides which month both claim lists show. */
 export function LocalExpenseTabLayout() {
@@ -30,13 +31,12 @@ export function LocalExpenseTabLayout() {
   );
 
   // Each time the strip comes: the current month, and both lists of it.
-  useEffect(() => {
+  // Once per coming of the strip.
+  useOnOpen(() => {
     const month = new Date(HelperService.getCurrentTimestamp()).getMonth();
     onMonthChange(month);
     fetchExpenseByMonth(HelperService.getMonthMappingName(month) ?? '');
-    // Once per coming of the strip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <MonthStepperBar

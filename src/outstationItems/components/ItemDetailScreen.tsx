@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -19,6 +19,7 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { cityName, type ListEntry } from './ItemCards';
 import { selectItemFiles, selectItemFilesLoader, selectLocalImageList, selectLocalImageLoader } from '../selectors';
 import { useCities } from './useCities';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** How a row turns its field into text. */
 export type Rule =
@@ -179,7 +180,8 @@ export function ItemDetail({ route, data }: { route: DetailRoute; data?: Expense
   const localList = useAppSelector(selectLocalImageList);
   const localLoading = useAppSelector(selectLocalImageLoader);
 
-  useEffect(() => {
+  // Once per opening of the item.
+  useOnOpen(() => {
     if (!data) return undefined;
     const state = store.getState();
     const who = { token: state.user?.token ?? '', agentid: state.user?.id ?? '' };
@@ -198,9 +200,7 @@ export function ItemDetail({ route, data }: { route: DetailRoute; data?: Expense
       }
     }
     return undefined;
-    // Once per opening of the item.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!data) return <LoadingIndicator />;
 

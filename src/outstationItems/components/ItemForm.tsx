@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -21,6 +21,7 @@ import { slug } from '@/widgets/testIds';
 import { CATEGORIES, type Category, type CategoryKey, type FieldSpec } from '../categories';
 import { selectItemForm, selectItemFormValidation, selectOptions, selectSaving } from '../selectors';
 import { useCities } from './useCities';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 export interface ItemFormProps {
   category: CategoryKey;
@@ -58,7 +59,8 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
     dispatch(OutstationTypes.changeOutstationForm({ edited_field: field, edited_value: value }));
 
   // Runs after the pickers' first reports (their layout effects), so what it writes replaces them.
-  useEffect(() => {
+  // Once per opening.
+  useOnOpen(() => {
     const outstations = store.getState().outstations;
     if (mode === 'update') {
       dispatch(OutstationTypes.updateOutstationForm(outstations[category.selection]));
@@ -75,9 +77,7 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
         dispatch(OutstationTypes.clearOutstationForm());
       }
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function writeTypes() {
     for (const field of category.addForm?.typeOrder ?? []) {

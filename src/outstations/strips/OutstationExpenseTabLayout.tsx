@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,6 +8,7 @@ import { OutstationTypes } from '../actions';
 import { takeKeepMonthMark } from '../sagas';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectOwnClaimsLoader, selectSelectedMonth } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** Back arrow, month stepper and "Get Expenses": decides which month both claim lists show. */
 export function OutstationExpenseTabLayout() {
@@ -36,7 +37,8 @@ export function OutstationExpenseTabLayout() {
   );
 
   // Each coming of the strip shows the current month, unless a claim was just created for the month held.
-  useEffect(() => {
+  // Once per coming of the strip.
+  useOnOpen(() => {
     if (takeKeepMonthMark()) {
       fetchBoth(store.getState().outstations.monthNumber);
       return;
@@ -44,9 +46,7 @@ export function OutstationExpenseTabLayout() {
     const month = new Date(HelperService.getCurrentTimestamp()).getMonth();
     setMonth(month);
     fetchBoth(HelperService.getMonthMappingName(month) ?? '');
-    // Once per coming of the strip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <MonthStepperBar

@@ -179,6 +179,20 @@ describe('fetches', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['own', T.fetchMyTour, 'self'],
+    ['team', T.fetchTeamTour, 'other'],
+  ] as const)('a screen\'s %s read goes out with the login and the month held when it is sent', async (_n, read, who) => {
+    http.onGet(/tours\/getAll/).reply(200, { data: { tours: [] } });
+    const t = await storeWith({ monthNumber: 'Mar' });
+    t.store.dispatch(T.updateMonthNumber('Apr'));
+    t.store.dispatch(read({ expense_type: who }));
+    await settle();
+    expect(http.history.get).toHaveLength(1);
+    expect(http.history.get[0].url).toContain(`tour_type=${who}&month=Apr`);
+    expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${creds.token}`, agentid: creds.agentid });
+  });
+
   it('two quick own fetches: only the second lands', async () => {
     http.onGet(/month=Feb/).reply(() => new Promise((r) => setTimeout(() => r([200, { data: { tours: [{ sfid: 'feb' }] } }]), 80)));
     http.onGet(/month=Mar/).reply(200, { data: { tours: [{ sfid: 'mar' }] } });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -14,6 +14,7 @@ import { TourTypes } from '../actions';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectCityList, selectCreateTourLoader, selectTourForm, selectTourFormValidation } from '../selectors';
 import type { CityEntry } from '../types';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The form offers at most fourteen city pickers; the record's fifteenth city is never written here. */
 export const LAST_CITY_PICKER = 14;
@@ -54,12 +55,11 @@ export function NewTourScreen() {
   // The added pickers, numbered from 2.
   const [added, setAdded] = useState<number[]>([]);
 
-  useEffect(() => {
+  // On mount only.
+  useOnOpen(() => {
     dispatch(TourTypes.fetchCities({ token, agentid }));
     dispatch(TourTypes.clearTourForm());
-    // On mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = useCallback(
     (field: string, value: unknown) => dispatch(TourTypes.changeTourForm({ edited_field: field, edited_value: value })),

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -12,7 +12,7 @@ import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { TourTypes } from '../actions';
 import { OtherTourTuple } from '../components/OtherTourTuple';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
-import { selectFetchTeamTourLoader, selectMonthNumber, selectTeamTourList, selectTourForm, selectUpdateTourLoader } from '../selectors';
+import { selectFetchTeamTourLoader, selectTeamTourList, selectTourForm, selectUpdateTourLoader } from '../selectors';
 import type { TourRecord } from '../types';
 
 type Decision = 'Approved' | 'Rejected';
@@ -28,7 +28,6 @@ export function OtherTourListScreen() {
   const dispatch = useDispatch();
   const token = useAppSelector(selectToken);
   const agentid = useAppSelector(selectAgentId);
-  const month = useAppSelector(selectMonthNumber);
   const list = useAppSelector(selectTeamTourList);
   const loading = useAppSelector(selectFetchTeamTourLoader);
   const tourForm = useAppSelector(selectTourForm);
@@ -41,7 +40,8 @@ export function OtherTourListScreen() {
   const [phase, setPhase] = useState<'idle' | 'sent' | 'running'>('idle');
   const [refetches, setRefetches] = useState(0);
 
-  const fetch = () => dispatch(TourTypes.fetchTeamTour({ token, agentid, month, expense_type: 'other' }));
+  // The worker adds the login and the month the strip holds.
+  const fetch = useCallback(() => dispatch(TourTypes.fetchTeamTour({ expense_type: 'other' })), [dispatch]);
 
   if (phase === 'sent' && deciding) setPhase('running');
   if (phase === 'running' && !deciding) {
@@ -53,11 +53,10 @@ export function OtherTourListScreen() {
     }
   }
 
+  // Only after a decided tour.
   useEffect(() => {
     if (refetches > 0) fetch();
-    // Only after a decided tour.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refetches]);
+  }, [refetches, fetch]);
 
   const openDecision = (item: TourRecord, chosen: Decision) => {
     dispatch(TourTypes.clearTourForm());

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -11,6 +11,7 @@ import { TourInfoTuple } from '../components/TourInfoTuple';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectCityList, selectMyTour, selectTeamTour } from '../selectors';
 import { CITY_FIELDS, TOUR_STATUS, type CityEntry, type TourRecord } from '../types';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -51,10 +52,9 @@ export function TourInfoScreen({ route }: { route?: { params?: unknown } }) {
   const local = readLocal(route?.params);
 
   // City names come from the list the new-tour form loads; a phone that never opened it has none yet.
-  useEffect(() => {
+  useOnOpen(() => {
     if (cities.length === 0) dispatch(TourTypes.fetchCities({ token, agentid }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tour = local === undefined ? undefined : local ? own : team;
   if (!tour || typeof tour !== 'object' || Object.keys(tour).length === 0) return <LoadingIndicator />;

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
@@ -12,6 +12,7 @@ import { TourTypes } from '../actions';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectModeOfTravelList, selectMyTour, selectTourForm, selectTourFormValidation, selectUpdateTourLoader } from '../selectors';
 import { TOUR_STATUS, type TourRecord } from '../types';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 const DEFAULT_MODE = 'Two Wheeler';
 
@@ -50,12 +51,11 @@ export function UpdateTourScreen() {
   const change = (field: string, value: unknown) =>
     dispatch(TourTypes.changeTourForm({ edited_field: field, edited_value: value }));
 
-  useEffect(() => {
+  // On mount only: the form then belongs to the agent.
+  useOnOpen(() => {
     dispatch(TourTypes.clearTourForm());
     for (const [field, value] of startingFields(tour)) change(field, value);
-    // On mount only: the form then belongs to the agent.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const save = () => dispatch(TourTypes.updateTour({ ...form, token, agentid, sfid: tour.sfid }));
 
