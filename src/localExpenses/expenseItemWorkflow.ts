@@ -5,7 +5,8 @@ import { listWorker } from '../core/saga/listWorker';
 import { watcher, type Binding } from '../core/saga/effects';
 import { ExpenseTypes as E } from './actions';
 import { ExpenseItemService, NO_LOCAL_CLAIM, type MonthItemsQuery, type MoveRequest } from './expenseItemService';
-import { answered, failureToast, successToast } from './toasts';
+import { failureToast, quickToast } from '@/core/saga/toast';
+import { answered } from './answered';
 
 export const MOVE_MESSAGES = {
   moved: 'Expense moved Successfully',
@@ -44,7 +45,7 @@ export function* moveLocalToOutstationExpense(move: MoveRequest): Generator<any,
       yield* failureToast(MOVE_MESSAGES.toOutstationFailed);
       return;
     }
-    yield* successToast(MOVE_MESSAGES.moved);
+    yield* quickToast(MOVE_MESSAGES.moved);
     yield call([navigatorRef, navigatorRef.navigateAndReplace], 'ExpenseItemTabScreen');
   } catch (e) {
     yield* failureToast(errorText(e));
@@ -62,7 +63,7 @@ export function* moveOutstationToLocalExpense(move: MoveRequest): Generator<any,
       yield* failureToast(MOVE_MESSAGES.noLocalClaim);
       return;
     }
-    yield* successToast(MOVE_MESSAGES.moved);
+    yield* quickToast(MOVE_MESSAGES.moved);
     yield call([navigatorRef, navigatorRef.navigateAndReplace], 'ExpenseItemTabScreen', { data: 1 });
   } catch (e) {
     yield* failureToast(errorText(e));

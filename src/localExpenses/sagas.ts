@@ -7,7 +7,8 @@ import type { AnyAction } from '../core/store/types';
 import { ValidationService } from '../core/ValidationService';
 import { LocalTypes as T } from './actions';
 import { expenseItemWorkflow } from './expenseItemWorkflow';
-import { answered, failureToast, successToast } from './toasts';
+import { failureToast, quickToast } from '@/core/saga/toast';
+import { answered } from './answered';
 import { selectClaimId, selectCredentials, selectLocalMonth, type Credentials } from './selectors';
 import {
   LocalExpenseService,
@@ -97,7 +98,7 @@ export function* uploadLocalImage(upload: Upload): Generator<any, void, any> {
     const result: unknown = yield call(LocalExpenseService.uploadLocalImage, upload);
     if (!answered(result)) throw new Error(MESSAGES.uploadFailed);
     yield put(T.uploadLocalImageSuccess());
-    yield* successToast(MESSAGES.uploaded);
+    yield* quickToast(MESSAGES.uploaded);
     // The detail beside this screen lists the item's files: fetch them again so the new one shows at once.
     yield put(T.fetchLocalImage({ token: upload.token, agentid: upload.agentid, id: upload.sfid }));
   } catch (e) {
@@ -127,7 +128,7 @@ export function* updateExpenses(update: ItemUpdate): Generator<any, void, any> {
     return;
   }
   yield put(T.updateExpenseSuccess(update));
-  yield* successToast(MESSAGES.updated);
+  yield* quickToast(MESSAGES.updated);
   const claimId: string = yield select(selectClaimId);
   yield call([navigatorRef, navigatorRef.navigate], 'LocalExpenseListScreen', { Local: true });
   yield put(T.fetchLocalItemExpenses({ token: update.token, agentid: update.agentid, id: claimId }));
@@ -139,7 +140,7 @@ export function* approveRejectLocalExpense(decision: Decision): Generator<any, v
     const result: unknown = yield call(LocalExpenseService.approveRejectLocalExpense, decision);
     if (!answered(result)) throw new Error(MESSAGES.updateFailed);
     yield put(T.approveRejectSuccess(decision));
-    yield* successToast(MESSAGES.updated);
+    yield* quickToast(MESSAGES.updated);
   } catch (e) {
     console.warn('decision failed', errorText(e));
     yield put(T.approveRejectFailure());
@@ -153,7 +154,7 @@ export function* sendForApprovalLocalExpense(request: ApprovalRequest): Generato
     const result: unknown = yield call(LocalExpenseService.sendForApproval, request);
     if (!answered(result)) throw new Error(MESSAGES.sendFailed);
     yield put(T.sendApprovalSuccess(request));
-    yield* successToast(MESSAGES.sent);
+    yield* quickToast(MESSAGES.sent);
     yield call([navigatorRef, navigatorRef.navigateAndReset], 'LocalExpenseTabScreen');
   } catch (e) {
     console.warn('send for approval failed', errorText(e));

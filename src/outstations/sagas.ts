@@ -8,7 +8,7 @@ import { listWorker } from '../core/saga/listWorker';
 import { runValidator, watcher, type SagaRow } from '../core/saga/effects';
 import { ValidationService } from '@/core/ValidationService';
 import type { AnyAction } from '../core/store/types';
-import { failureToast, successToast } from '@/localExpenses/toasts';
+import { failureToast, quickToast } from '@/core/saga/toast';
 import { OutstationTypes as T } from './actions';
 import type { ExpenseItemRecord } from './reducer';
 import { selectMonthNumber } from './selectors';
@@ -233,7 +233,7 @@ function writeWorker<R>(spec: WriteSpec<R>) {
         return;
       }
       if (spec.success) yield put(spec.success(request));
-      yield* successToast(spec.succeeded);
+      yield* quickToast(spec.succeeded);
       spec.beforeReset?.();
       if (spec.resetTo) yield call([navigatorRef, navigatorRef.navigateAndReset], spec.resetTo);
       if (spec.after) yield* spec.after(request);
@@ -311,7 +311,7 @@ export function* updateLocalExpenseStatus(request: MoveRequest): Generator<any, 
   try {
     const result: unknown = yield call(S.updateLocalExpenseStatus, request);
     if (result === 401) yield* failureToast(MESSAGES.noLocalClaim);
-    else if (typeof result !== 'number' && hasResult(result)) yield* successToast(MESSAGES.moved);
+    else if (typeof result !== 'number' && hasResult(result)) yield* quickToast(MESSAGES.moved);
     else yield* failureToast(MESSAGES.moveFailed);
   } catch (e) {
     yield* failureToast(errorText(e));
