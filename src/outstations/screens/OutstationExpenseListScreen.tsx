@@ -62,16 +62,10 @@ export function OutstationExpenseListScreen() {
   const store = useStore<RootState>();
   const loading = useAppSelector(selectOwnItemsLoader);
 
+  const claimId = useAppSelector(selectMyClaim)?.sfid;
   const fetchItems = useCallback(() => {
-    const state = store.getState();
-    dispatch(
-      OutstationTypes.fetchMyOutstationItemExpenses({
-        token: selectToken(state),
-        agentid: selectAgentId(state),
-        id: selectMyClaim(state)?.sfid,
-      }),
-    );
-  }, [dispatch, store]);
+    dispatch(OutstationTypes.fetchMyOutstationItemExpenses({ id: claimId }));
+  }, [dispatch, claimId]);
 
   useEffect(() => {
     fetchItems();

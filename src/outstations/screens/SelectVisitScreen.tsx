@@ -13,7 +13,6 @@ import { OutstationTypes } from '../actions';
 import { VisitTuple } from '../components/ChecklistCards';
 import { unticked, useChecklist } from '../components/useChecklist';
 import type { VisitRecord } from '../reducer';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectMyClaim, selectVisitList, selectVisitTourLoader } from '../selectors';
 import { checklistStyles as styles } from './TourApprovalScreen';
 
@@ -39,7 +38,7 @@ export function SelectVisitScreen() {
     const tour_ids = tourIdsOf(selectMyClaim(state)?.tour__c);
     // A claim without tours has no visits to ask for.
     if (tour_ids.length === 0) return;
-    dispatch(OutstationTypes.fetchVisitByTour({ token: selectToken(state), agentid: selectAgentId(state), tour_ids }));
+    dispatch(OutstationTypes.fetchVisitByTour({ tour_ids }));
     save(unticked(selectVisitList(store.getState())));
   }, [dispatch, store, save, forget]);
 
@@ -48,15 +47,7 @@ export function SelectVisitScreen() {
       HelperService.showToast({ message: 'No Visit Selected' });
       return;
     }
-    const state = store.getState();
-    dispatch(
-      OutstationTypes.fetchVisitExpenseItem({
-        token: selectToken(state),
-        agentid: selectAgentId(state),
-        visit_ids: selection,
-        sfid: selectMyClaim(state)?.sfid,
-      }),
-    );
+    dispatch(OutstationTypes.fetchVisitExpenseItem({ visit_ids: selection, sfid: claim?.sfid }));
     navigatorRef.navigateAndReplace('TravelListScreen');
   };
 
