@@ -9,7 +9,8 @@ import { LocalTypes as T } from './actions';
 import { expenseItemWorkflow } from './expenseItemWorkflow';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { answered } from './answered';
-import { selectClaimId, selectCredentials, selectLocalMonth, type Credentials } from './selectors';
+import { selectClaimId, selectLocalMonth } from './selectors';
+import { signed } from './signed';
 import {
   LocalExpenseService,
   type ApprovalRequest,
@@ -33,10 +34,10 @@ export const MESSAGES = {
 
 /** A claim read: the login and the strip's month as the store holds them when it goes out; the action's fields win. */
 function* claimQuery(action: AnyAction): Generator<any, ClaimQuery, any> {
-  const credentials: Credentials = yield select(selectCredentials);
   const month: string = yield select(selectLocalMonth);
-  return { ...credentials, type: 'local', month, ...action.payload };
+  return yield* signed({ type: 'local' as const, month, ...action.payload });
 }
+const signedPayload = (action: AnyAction) => signed(action.payload);
 
 export const fetchLocalExpenseData = listWorker({
   doNothing: T.doNothing,
@@ -64,6 +65,7 @@ export const fetchLocalItemExpenses = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchLocalExpenseItemLoading,
   failure: T.fetchLocalExpenseItemFailure,
+  params: signedPayload,
   fetch: (q: ById) => LocalExpenseService.fetchExpenseItem(q),
   *answered(list) {
     yield put(T.fetchLocalExpenseItemSuccess(list));
@@ -74,6 +76,7 @@ export const fetchTeamItemExpenses = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchTeamExpenseItemLoading,
   failure: T.fetchTeamExpenseItemFailure,
+  params: signedPayload,
   fetch: (q: ById) => LocalExpenseService.fetchExpenseItem(q),
   *answered(list) {
     yield put(T.fetchTeamExpenseItemSuccess(list));
@@ -84,6 +87,7 @@ export const fetchLocalImage = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchLocalImageLoading,
   failure: T.fetchLocalImageFailure,
+  params: signedPayload,
   fetch: (q: ById) => LocalExpenseService.fetchLocalImage(q),
   *answered(list) {
     yield put(T.fetchLocalImageSuccess(list));

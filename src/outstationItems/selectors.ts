@@ -11,6 +11,8 @@ export const selectItemForm = (state: RootState) => state.outstations.outstation
 export const selectItemFormValidation = (state: RootState) => state.outstations.outstationFormValidation;
 export const selectItemFiles = (state: RootState) => state.outstations.expenseImage;
 export const selectItemFilesLoader = (state: RootState) => state.outstations.fetchExpenseImageLoader;
+export const selectMyClaimId = (state: RootState): string | undefined => state.outstations.selectMyOutstationExpense?.sfid;
+export const selectTeamClaimId = (state: RootState): string | undefined => state.outstations.selectTeamOutstationExpense?.sfid;
 export const selectCurrentScreen = (state: RootState): string => state.common.currentScreen;
 
 export const selectItems = (state: RootState, category: Category): ExpenseItemRecord[] => state.outstations[category.list];

@@ -11,7 +11,7 @@ import type { AnyAction } from '../core/store/types';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { OutstationTypes as T } from './actions';
 import type { ExpenseItemRecord } from './reducer';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { signed } from '@/localExpenses/signed';
 import { selectMonthNumber } from './selectors';
 import {
   OutstationService as S,
@@ -63,12 +63,6 @@ function hasResult(result: unknown): boolean {
   return true;
 }
 
-/** A request with the login as the store holds it when it goes out; the fields the action gives win. */
-export function* signed<R>(request: R): Generator<any, Credentials & R, any> {
-  const token: string = yield select(selectToken);
-  const agentid: string = yield select(selectAgentId);
-  return { token, agentid, ...request };
-}
 const signedPayload = (action: AnyAction) => signed(action.payload);
 
 /** A claim read: signed, of the month the strip holds unless the action names one. */

@@ -6,7 +6,7 @@ import { onlineOrDoNothing } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import { failureToast, quickToast } from '@/core/saga/toast';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { signed } from '@/localExpenses/signed';
 import type { AnyAction } from '@/core/store/types';
 import { TourTypes as T } from './actions';
 import { selectMonthNumber } from './selectors';
@@ -108,7 +108,8 @@ export function toCityEntries(list: CityRecord[]): CityEntry[] {
 export function* fetchCities(action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
   try {
-    const list: CityRecord[] | undefined = yield call(TourService.fetchCities, action.payload as Credentials);
+    const login: Credentials = yield* signed(action.payload);
+    const list: CityRecord[] | undefined = yield call(TourService.fetchCities, login);
     if (!list) {
       yield put(T.fetchCitiesFailure());
       return;
@@ -122,10 +123,8 @@ export function* fetchCities(action: AnyAction): Generator<any, void, any> {
 
 /** A tour read: the login and the strip's month as the store holds them when it goes out; the action's fields win. */
 function* tourQuery(action: AnyAction): Generator<any, TourQuery, any> {
-  const token: string = yield select(selectToken);
-  const agentid: string = yield select(selectAgentId);
   const month: string = yield select(selectMonthNumber);
-  return { token, agentid, month, ...action.payload };
+  return yield* signed({ month, ...action.payload });
 }
 
 export const fetchMyTour = listWorker({

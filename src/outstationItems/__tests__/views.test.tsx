@@ -9,7 +9,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { LocalTypes } from '@/localExpenses/actions';
 import { OutstationTypes as T } from '@/outstations/actions';
 import type { ExpenseItemRecord } from '@/outstations/reducer';
-import { AUTH, renderOutstations } from '@/outstations/__tests__/outstationStore';
+import { renderOutstations } from '@/outstations/__tests__/outstationStore';
 import { TourTypes } from '@/tours/actions';
 import { CATEGORIES, TAB_ORDER, type CategoryKey } from '../categories';
 import { ItemDetail, type DetailRoute } from '../components/ItemDetailScreen';
@@ -170,7 +170,7 @@ describe('item lists', () => {
     const c = CATEGORIES[key];
     const t = showList(key, editable);
     const fetches = t.actions.filter((a) => a.type === c.fetch({}).type);
-    expect(fetches.map((a) => a.payload)).toEqual([{ token: AUTH.token, agentid: AUTH.agentid, id: 'CLAIM-1', type: key }]);
+    expect(fetches.map((a) => a.payload)).toEqual([{ id: 'CLAIM-1', type: key }]);
     expect(screen.getByTestId('no-data')).toHaveTextContent(c.emptyText);
     expect(screen.queryByTestId('add-item') !== null).toBe(editable && key !== 'local');
     t.unmount();
@@ -248,7 +248,7 @@ describe('item lists', () => {
   ])('$key with $cities.length cities held asks for them: $asks', ({ key, cities, asks }) => {
     const t = showList(key, true, {}, { tours: { cityList: cities } });
     const asked = t.actions.filter((a) => a.type === TourTypes.FETCH_CITIES);
-    expect(asked.map((a) => a.payload)).toEqual(asks ? [{ token: AUTH.token, agentid: AUTH.agentid }] : []);
+    expect(asked.map((a) => a.payload)).toEqual(asks ? [{}] : []);
   });
 });
 
@@ -302,7 +302,7 @@ describe('item details', () => {
   ])('$route asks for its files by their key and lets them go on closing', ({ route, open, id, close }) => {
     const t = show(route, { sfid: 'L1', pg_id__c: 101 });
     const asked = t.actions.filter((a) => a.type === T.FETCH_EXPENSE_IMAGE || a.type === LocalTypes.FETCH_LOCAL_IMAGE);
-    expect(asked).toEqual(open ? [{ type: open, payload: { token: AUTH.token, agentid: AUTH.agentid, id } }] : []);
+    expect(asked).toEqual(open ? [{ type: open, payload: { id } }] : []);
     const count = t.actions.length;
     t.unmount();
     expect(t.types().slice(count)).toEqual(close ? [close] : []);

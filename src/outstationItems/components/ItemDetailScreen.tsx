@@ -1,11 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { NavigableName } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { LocalTypes } from '@/localExpenses/actions';
 import { partnerOf } from '@/localExpenses/records';
@@ -170,7 +169,6 @@ export type DetailRoute = keyof typeof DETAILS;
 /** One item, its rows and, for the categories with bills, its files. */
 export function ItemDetail({ route, data }: { route: DetailRoute; data?: ExpenseItemRecord }) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const spec: DetailSpec = DETAILS[route];
   const cities = useCities(!!data && spec.rows.some((r) => r.show.rule === 'city'));
   const retailers = useAppSelector(selectRetailerSearchList);
@@ -183,16 +181,14 @@ export function ItemDetail({ route, data }: { route: DetailRoute; data?: Expense
   // Once per opening of the item.
   useOnOpen(() => {
     if (!data) return undefined;
-    const state = store.getState();
-    const who = { token: state.user?.token ?? '', agentid: state.user?.id ?? '' };
     if (spec.files === 'outstation') {
-      dispatch(OutstationTypes.fetchExpenseImage({ ...who, id: data.pg_id__c }));
+      dispatch(OutstationTypes.fetchExpenseImage({ id: data.pg_id__c }));
       return () => {
         dispatch(OutstationTypes.clearExpenseImage());
       };
     }
     if (spec.files === 'local') {
-      dispatch(LocalTypes.fetchLocalImage({ ...who, id: data.sfid }));
+      dispatch(LocalTypes.fetchLocalImage({ id: data.sfid }));
       if (route === 'LocalExpenseInfo') {
         return () => {
           dispatch(LocalTypes.clearSelectLocalItemExpense());

@@ -29,7 +29,6 @@ export interface ItemFormProps {
 }
 
 const valueOf = (entry: SelectEntry) => (typeof entry === 'object' && entry ? entry.value : entry);
-const who = (state: RootState) => ({ token: state.user?.token ?? '', agentid: state.user?.id ?? '' });
 const blankAmount = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
 
 // The server takes no bill over the limit: say so at the picker, before the file is read or sent.
@@ -96,7 +95,6 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
     const after = store.getState();
     dispatch(
       category.add({
-        ...who(after),
         sfid: after.outstations.selectMyOutstationExpense?.sfid,
         type: key,
         payload: [after.outstations.outstationForm],
@@ -114,7 +112,7 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
     const after = store.getState();
     const id = key === 'local' ? after.outstations.selectLocalExpense.sfid : after.outstations.selectExpense?.sfid;
     const extra = key === 'local' ? {} : { type: key };
-    dispatch(category.update({ ...after.outstations.outstationForm, ...who(after), id, ...extra }));
+    dispatch(category.update({ ...after.outstations.outstationForm, id, ...extra }));
   };
 
   const showsFile = (spec: FieldSpec) => spec.always || form.company_paid__c === false;

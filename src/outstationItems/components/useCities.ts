@@ -13,7 +13,7 @@ export function useCities(wanted: boolean) {
   useEffect(() => {
     const state = store.getState();
     if (!wanted || selectCityList(state).length > 0) return;
-    dispatch(TourTypes.fetchCities({ token: state.user?.token ?? '', agentid: state.user?.id ?? '' }));
+    dispatch(TourTypes.fetchCities({}));
   }, [dispatch, store, wanted]);
   return cities;
 }
