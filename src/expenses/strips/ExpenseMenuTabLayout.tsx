@@ -5,7 +5,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { wp } from '@/core/theme';
 import { MonthStepperBar } from '@/shell/strips/MonthStepperBar';
 import { ExpensesTypes } from '../actions';
-import { selectToken } from '@/core/store/sessionSelectors';
 import { selectExpenses } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
@@ -14,7 +13,6 @@ const MONTH_TEST_IDS = { prev: 'expense-month-prev', label: 'expense-month-label
 /** Back arrow, month stepper and "Get Expense": the month of the agent's own expenses. */
 export function ExpenseMenuTabLayout() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const { searchFilters, monthNumber, myExpenseLoader } = useAppSelector(selectExpenses);
   const selectedMonth = Number(searchFilters?.selectedMonth ?? 0);
 
@@ -32,7 +30,7 @@ export function ExpenseMenuTabLayout() {
   useOnOpen(() => {
     const month = new Date(HelperService.getCurrentTimestamp()).getMonth();
     setMonth(month);
-    dispatch(ExpensesTypes.getMyExpenses({ token, month: HelperService.getMonthMappingName(month) ?? '' }));
+    dispatch(ExpensesTypes.getMyExpenses({ month: HelperService.getMonthMappingName(month) ?? '' }));
   });
 
   return (
@@ -42,7 +40,7 @@ export function ExpenseMenuTabLayout() {
       buttonTitle="Get Expense"
       buttonTestID="button-get-expense"
       loading={myExpenseLoader}
-      onPress={() => dispatch(ExpensesTypes.getMyExpenses({ token, month: monthNumber }))}
+      onPress={() => dispatch(ExpensesTypes.getMyExpenses({ month: monthNumber }))}
       testIDs={MONTH_TEST_IDS}
       buttonMinWidth={wp(30)}
     />
