@@ -14,7 +14,7 @@ import { TourApprovalScreen } from '../screens/TourApprovalScreen';
 import { attachmentRowCount, OutstationAttachmentScreen } from '../screens/OutstationAttachmentScreen';
 import { DummyData, OutstationExpenseListScreen } from '../screens/OutstationExpenseListScreen';
 import { OutstationExpenseTabLayout } from '../strips/OutstationExpenseTabLayout';
-import { AUTH, renderOutstations } from './outstationStore';
+import { renderOutstations } from './outstationStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
@@ -418,7 +418,7 @@ describe('sample list and attachment screen', () => {
     expect(rowText(`item-${DummyData[0].sfid}`, 'amount')).toBe('');
     const before = store.getState();
     fireEvent.press(screen.getByTestId('button-submit-for-approval'));
-    expect(actions.at(-1)).toEqual(T.sendApproval({ ...AUTH, expense_ids: ['i1', 'i2'] }));
+    expect(actions.at(-1)).toEqual(T.sendApproval({ expense_ids: ['i1', 'i2'] }));
     expect(store.getState()).toBe(before);
     fireEvent.press(screen.getByTestId(`item-${DummyData[0].sfid}`));
     expect(navigate).toHaveBeenCalledWith('TravelListScreen', { hide: false });
@@ -442,7 +442,7 @@ describe('sample list and attachment screen', () => {
     fireEvent.changeText(screen.getByTestId('input-no-of-attachment'), '2.5');
     expect(screen.getAllByTestId(/^attachment-row-/)).toHaveLength(3);
     fireEvent.press(screen.getByTestId('button-save'));
-    expect(actions.at(-1)).toEqual(T.updateOutstationExpense({ remark__c: 'r', ...AUTH }));
+    expect(actions.at(-1)).toEqual(T.updateOutstationExpense({ remark__c: 'r' }));
     unmount();
     expect(actions.at(-1)).toEqual(T.clearOutstationForm());
   });

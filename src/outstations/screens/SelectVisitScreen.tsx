@@ -32,15 +32,15 @@ export function SelectVisitScreen() {
   const save = useCallback((list: VisitRecord[]) => dispatch(OutstationTypes.updateVisitTourList(list)), [dispatch]);
   const { selection, toggle, selectAll, clear, forget } = useChecklist(visits, (v) => v.sfid, save);
 
+  const tours = claim?.tour__c;
   useEffect(() => {
     forget();
-    const state = store.getState();
-    const tour_ids = tourIdsOf(selectMyClaim(state)?.tour__c);
+    const tour_ids = tourIdsOf(tours);
     // A claim without tours has no visits to ask for.
     if (tour_ids.length === 0) return;
     dispatch(OutstationTypes.fetchVisitByTour({ tour_ids }));
     save(unticked(selectVisitList(store.getState())));
-  }, [dispatch, store, save, forget]);
+  }, [dispatch, store, save, forget, tours]);
 
   const proceed = () => {
     if (selection.length === 0) {
