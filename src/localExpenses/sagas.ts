@@ -96,7 +96,8 @@ export const fetchLocalImage = listWorker({
 
 // ---- Writes: sent at once, whatever the connection; the form stays in the store until a success.
 
-export function* uploadLocalImage(upload: Upload): Generator<any, void, any> {
+export function* uploadLocalImage(sent: Upload): Generator<any, void, any> {
+  const upload: Upload = yield* signed(sent);
   yield put(T.uploadLocalImageLoading());
   try {
     const result: unknown = yield call(LocalExpenseService.uploadLocalImage, upload);
@@ -116,7 +117,8 @@ export function* uploadLocalImage(upload: Upload): Generator<any, void, any> {
  * Only "Draft" claims have editable items, so the agent goes back to the claim's list as it was opened from a
  * draft (with its "Submit For Approval"), and that list is fetched again to show the new figures.
  */
-export function* updateExpenses(update: ItemUpdate): Generator<any, void, any> {
+export function* updateExpenses(sent: ItemUpdate): Generator<any, void, any> {
+  const update: ItemUpdate = yield* signed(sent);
   yield put(T.updateExpenseLoading());
   let result: unknown;
   try {
@@ -138,7 +140,8 @@ export function* updateExpenses(update: ItemUpdate): Generator<any, void, any> {
   yield put(T.fetchLocalItemExpenses({ token: update.token, agentid: update.agentid, id: claimId }));
 }
 
-export function* approveRejectLocalExpense(decision: Decision): Generator<any, void, any> {
+export function* approveRejectLocalExpense(sent: Decision): Generator<any, void, any> {
+  const decision: Decision = yield* signed(sent);
   yield put(T.approveRejectLoading());
   try {
     const result: unknown = yield call(LocalExpenseService.approveRejectLocalExpense, decision);
@@ -152,7 +155,8 @@ export function* approveRejectLocalExpense(decision: Decision): Generator<any, v
   }
 }
 
-export function* sendForApprovalLocalExpense(request: ApprovalRequest): Generator<any, void, any> {
+export function* sendForApprovalLocalExpense(sent: ApprovalRequest): Generator<any, void, any> {
+  const request: ApprovalRequest = yield* signed(sent);
   yield put(T.sendApprovalLoading());
   try {
     const result: unknown = yield call(LocalExpenseService.sendForApproval, request);

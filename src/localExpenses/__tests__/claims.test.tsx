@@ -150,7 +150,8 @@ describe('LocalMyExpenseScreen', () => {
 });
 
 describe('LocalTeamExpenseScreen', () => {
-  const decide = (over = {}) => ({ ...AUTH, sfid: 'a0X1', payload: { expense_status__c: 'Approved', approver_remarks__c: 'ok', ...over } });
+  // The worker adds the login.
+  const decide = (over = {}) => ({ sfid: 'a0X1', payload: { expense_status__c: 'Approved', approver_remarks__c: 'ok', ...over } });
 
   it('first shown: empties the remark and asks for the team headers (the worker adds the strip’s month); gone: empties the list', () => {
     const { actions, unmount, types } = renderLocal(<LocalTeamExpenseScreen />, { local: { monthNumber: 'Mar' } });

@@ -68,7 +68,7 @@ describe('move tabs', () => {
     expect(!!screen.queryByTestId('move-card-loc')).toBe(shown === 'local');
     expect(actions.filter((a) => a.type !== E.FETCH_LOCAL_ITEM && a.type !== E.FETCH_OUTSTATION_ITEM)).toEqual([]);
     expect(actions).toEqual(
-      expect.arrayContaining([E.fetchLocalItem({ ...AUTH, month: 'Mar' }), E.fetchOutstationItem({ ...AUTH, month: 'Mar' })]),
+      expect.arrayContaining([E.fetchLocalItem({ month: 'Mar' }), E.fetchOutstationItem({ month: 'Mar' })]),
     );
   });
 });
@@ -128,6 +128,6 @@ describe('asking before a move', () => {
     expect(actions).toEqual([]);
     expect(box.props.accessibilityState).toEqual({ checked: false });
     alert.mock.calls[0][0].onSuccess();
-    expect(actions).toEqual([move({ ...AUTH, payload: { expense_item_id: 'i1' } })]);
+    expect(actions).toEqual([move({ payload: { expense_item_id: 'i1' } })]);
   });
 });

@@ -97,6 +97,14 @@ describe('local expense fetches', () => {
 });
 
 describe('local expense writes', () => {
+  it('a write a screen sends without the login goes with the one the store holds', async () => {
+    http.onPost().reply(200, { success: true });
+    const t = await storeWith();
+    t.store.dispatch(T.sendApprovalLocalExpense({ expense_ids: [CLAIM.sfid] }));
+    await t.waitFor(() => t.types().includes(T.SEND_APPROVAL_SUCCESS));
+    expect(http.history.post[0].headers).toMatchObject({ Authorization: `Bearer ${AUTH.token}`, agentid: AUTH.agentid });
+  });
+
   it('an update answered 200 with an empty body: failure toast, no navigation, the form kept', async () => {
     http.onPost(/updateExpense/).reply(200, '');
     const t = await storeWith({ expenseForm: { ...ITEM, kilometers_travelled__c: '15' } });

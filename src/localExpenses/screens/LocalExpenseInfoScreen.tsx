@@ -7,13 +7,12 @@ import { LocalTypes } from '../actions';
 import { LocalExpenseInfoTuple } from '../components/LocalExpenseInfoTuple';
 import { LocalInfoDisplay } from '../components/LocalInfoDisplay';
 import { km, money, partnerOf, textOr } from '../records';
-import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** Every figure of one of the agent's trips, with its bills. */
 export function LocalExpenseInfoScreen() {
   const dispatch = useDispatch();
-  const credentials = useAppSelector(selectCredentials);
   const { selectLocalExpenseItem: item, selectLocalExpense, localImageList, fetchLocalImageLoader } =
     useAppSelector(selectLocal);
   const partner = partnerOf(
@@ -24,7 +23,7 @@ export function LocalExpenseInfoScreen() {
 
   // Once per opening; the header switch keeps the detail mounted.
   useOnOpen(() => {
-    dispatch(LocalTypes.fetchLocalImage({ ...credentials, id: item?.sfid }));
+    dispatch(LocalTypes.fetchLocalImage({ id: item?.sfid }));
   });
 
   return (

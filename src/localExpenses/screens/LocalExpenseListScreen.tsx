@@ -10,7 +10,7 @@ import { LocalTypes } from '../actions';
 import { ItemList } from '../components/ItemList';
 import { LocalExpenseTuple } from '../components/LocalExpenseTuple';
 import type { ExpenseItemRecord } from '../records';
-import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 export const SUBMIT_NOTE =
@@ -23,15 +23,14 @@ export interface LocalExpenseListScreenProps {
 /** The items of the agent's chosen claim; a draft is sent for approval from here. */
 export function LocalExpenseListScreen({ route }: LocalExpenseListScreenProps) {
   const dispatch = useDispatch();
-  const credentials = useAppSelector(selectCredentials);
   const { selectLocalExpense, localExpenseItemList, fetchLocalExpenseItemLoader } = useAppSelector(selectLocal);
   const retailers = useAppSelector(selectRetailerSearchList);
   const dealers = useAppSelector(selectDealerSearchList);
   const claimId = selectLocalExpense?.sfid;
 
   const fetchItems = useCallback(() => {
-    dispatch(LocalTypes.fetchLocalItemExpenses({ ...credentials, id: claimId }));
-  }, [dispatch, credentials, claimId]);
+    dispatch(LocalTypes.fetchLocalItemExpenses({ id: claimId }));
+  }, [dispatch, claimId]);
 
   // Once per opening of the list.
   useOnOpen(() => {
@@ -50,7 +49,7 @@ export function LocalExpenseListScreen({ route }: LocalExpenseListScreenProps) {
     HelperService.showAlert({
       heading: 'Note',
       message: SUBMIT_NOTE,
-      onSuccess: () => dispatch(LocalTypes.sendApprovalLocalExpense({ ...credentials, expense_ids: [claimId] })),
+      onSuccess: () => dispatch(LocalTypes.sendApprovalLocalExpense({ expense_ids: [claimId] })),
     });
   };
 

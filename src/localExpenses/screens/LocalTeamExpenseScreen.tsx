@@ -12,7 +12,7 @@ import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { LocalTypes } from '../actions';
 import { LocalTeamExpenseTuple } from '../components/LocalTeamExpenseTuple';
 import { EXPENSE_STATUS, type ExpenseRecord } from '../records';
-import { selectCredentials, selectLocal } from '../selectors';
+import { selectLocal } from '../selectors';
 
 type Decision = '' | 'Approved' | 'Rejected';
 
@@ -23,7 +23,6 @@ export function LocalTeamExpenseScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { teamExpenseList, fetchTeamExpenseLoader, expenseForm, updateExpenseLoader } = useAppSelector(selectLocal);
-  const credentials = useAppSelector(selectCredentials);
   const [isModalVisible, setModalVisible] = useState(false);
   const [itemData, setItemData] = useState<ExpenseRecord>({});
   const [status, setStatus] = useState<Decision>('');
@@ -86,7 +85,6 @@ export function LocalTeamExpenseScreen() {
     waitForAnswer();
     dispatch(
       LocalTypes.approveRejectLocalExpense({
-        ...credentials,
         sfid: itemData.sfid,
         payload: { expense_status__c: status, approver_remarks__c: remark },
       }),

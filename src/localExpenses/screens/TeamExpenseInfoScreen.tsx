@@ -8,7 +8,7 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { slug } from '@/widgets/testIds';
 import { LocalTypes } from '../actions';
 import { km, money, partnerOf, textOr } from '../records';
-import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -22,7 +22,6 @@ function Row({ label, value }: { label: string; value: string }) {
 /** One trip of a subordinate's claim, read only, with whether bills exist. */
 export function TeamExpenseInfoScreen() {
   const dispatch = useDispatch();
-  const credentials = useAppSelector(selectCredentials);
   const { selectTeamExpenseItem: item, localImageList, fetchLocalImageLoader } = useAppSelector(selectLocal);
   const partner = partnerOf(
     item,
@@ -32,7 +31,7 @@ export function TeamExpenseInfoScreen() {
 
   // Once per opening.
   useOnOpen(() => {
-    dispatch(LocalTypes.fetchLocalImage({ ...credentials, id: item?.sfid }));
+    dispatch(LocalTypes.fetchLocalImage({ id: item?.sfid }));
   });
 
   if (!item || Object.keys(item).length === 0) return <LoadingIndicator />;

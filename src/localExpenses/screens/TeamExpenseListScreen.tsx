@@ -6,21 +6,20 @@ import { LocalTypes } from '../actions';
 import { ItemList } from '../components/ItemList';
 import { TeamExpenseTuple } from '../components/TeamExpenseTuple';
 import type { ExpenseItemRecord } from '../records';
-import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The items of a subordinate's pending claim, to read before the decision. */
 export function TeamExpenseListScreen() {
   const dispatch = useDispatch();
-  const credentials = useAppSelector(selectCredentials);
   const { selectTeamExpense, teamExpenseItemList, fetchTeamExpenseItemLoader } = useAppSelector(selectLocal);
   const retailers = useAppSelector(selectRetailerSearchList);
   const dealers = useAppSelector(selectDealerSearchList);
   const claimId = selectTeamExpense?.sfid;
 
   const fetchItems = useCallback(() => {
-    dispatch(LocalTypes.fetchTeamItemExpenses({ ...credentials, id: claimId }));
-  }, [dispatch, credentials, claimId]);
+    dispatch(LocalTypes.fetchTeamItemExpenses({ id: claimId }));
+  }, [dispatch, claimId]);
 
   // Once per opening of the list.
   useOnOpen(() => {

@@ -8,7 +8,7 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { LocalTypes } from '../actions';
-import { selectCredentials, selectLocal } from '../selectors';
+import { selectLocal } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** An amount the item lacks goes to the server as the number 0; any other stays as the server sent it. */
@@ -28,7 +28,6 @@ const NUMBER_FIELDS = [
 /** Corrects one trip of a draft claim: mode, kilometres, food and toll; the amount is the server's. */
 export function UpdateLocalExpenseScreen() {
   const dispatch = useDispatch();
-  const credentials = useAppSelector(selectCredentials);
   const { selectLocalExpenseItem, expenseForm, expenseFormValidation, updateExpenseLoader, modeOfTravelList } =
     useAppSelector(selectLocal);
 
@@ -48,7 +47,7 @@ export function UpdateLocalExpenseScreen() {
     const amount = settledAmount(expenseForm.amount__c);
     change('amount__c', amount);
     dispatch(
-      LocalTypes.updateExpense({ ...expenseForm, amount__c: amount, ...credentials, sfid: selectLocalExpenseItem.sfid }),
+      LocalTypes.updateExpense({ ...expenseForm, amount__c: amount, sfid: selectLocalExpenseItem.sfid }),
     );
   };
 
