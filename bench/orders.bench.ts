@@ -27,7 +27,7 @@ const cartLine = (i: number) => ({
 it('orders: a size pick over 1,000 items with 100 cart lines; addItemToCart on 200 lines', () => {
   const { filterItems } = require('../src/orders/screens/VisitBookOrder');
   const { quantityInCart } = require('../src/orders/cart');
-  const { addItemToCart } = require('../src/orders/productSagas');
+  const { addItemToCart } = require('../src/orders/productsSagas');
   const { VisitsTypes } = require('../src/visits/actions');
 
   const cart100 = Array.from({ length: 100 }, (_, i) => cartLine(i));

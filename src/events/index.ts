@@ -15,7 +15,7 @@ export const subsystem = {
     events: {
       initialState: eventsSlice.INITIAL_STATE,
       loadReducer: () => import('./reducer').then((m) => m.reducer),
-      resetOnSave: ['fetchEventsLoader', 'fetchParticipantLoader', 'createEventLoader', 'updateEventLoader', 'addParticipantsLoading'],
+      // Its loaders need no list: the core resets every loading flag of a restored copy.
       // A picture of several megabytes would be written out on every keystroke of the form.
       neverSaved: ['eventForm.picture__c'],
       rebuiltOnRestore: retailerPickerRebuilt,

@@ -1,14 +1,18 @@
 import { call, put, select } from 'redux-saga/effects';
 import { errorText } from '@/core/errorText';
-import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
-import type { AnyAction } from '@/core/store/types';
+import { failureToast, quickToast } from '@/core/saga/toast';
 import { ValidationService } from '@/core/ValidationService';
 import { EventTypes as T } from './actions';
-import { selectEventQuery, selectParticipantQuery } from './selectors';
+import {
+  selectEventQuery,
+  selectEventWrite,
+  selectParticipantQuery,
+  selectParticipantWrite,
+} from './selectors';
 import { eventService } from './service';
 import type { EventQuery, EventWrite, ParticipantQuery, ParticipantWrite } from './types';
 
@@ -42,9 +46,6 @@ const describe = queuedWrites(T, {
   },
 });
 
-const toast = (message: string, duration: number, buttonText: string) =>
-  call([HelperService, HelperService.showToast], { message, duration, buttonText });
-
 const isEmptyResult = (result: unknown) => result === undefined || result === null || result === '';
 
 function* reloadEvents(): Generator<any, void, any> {
@@ -58,18 +59,18 @@ export function* createEvent(params: EventWrite): Generator<any, void, any> {
     const result: unknown = yield call(offlineApiCall, describe('createEvent', params));
     if (isEmptyResult(result)) {
       yield put(T.createEventFailure());
-      yield toast(EVENT_ADD_FAILED, 2000, 'Okay');
+      yield* failureToast(EVENT_ADD_FAILED);
       return;
     }
     yield put(T.createEventSuccess(params));
-    yield toast(EVENT_ADDED, 1000, '');
+    yield* quickToast(EVENT_ADDED);
     yield put(T.clearEventForm());
     yield* reloadEvents();
     yield call([navigatorRef, navigatorRef.navigate], 'EventList');
   } catch (e) {
     console.log('Error', errorText(e));
     yield put(T.createEventFailure());
-    yield toast(errorText(e), 2000, 'Okay');
+    yield* failureToast(errorText(e));
   }
 }
 
@@ -79,25 +80,25 @@ export function* updateEvent(params: EventWrite): Generator<any, void, any> {
     const result: unknown = yield call(offlineApiCall, describe('updateEvent', params));
     if (isEmptyResult(result)) {
       yield put(T.updateEventFailure());
-      yield toast(EVENT_UPDATE_FAILED, 2000, 'Okay');
+      yield* failureToast(EVENT_UPDATE_FAILED);
       return;
     }
     yield put(T.updateEventSuccess(params));
-    yield toast(EVENT_UPDATED, 1000, '');
+    yield* quickToast(EVENT_UPDATED);
     yield* reloadEvents();
     // The list alone on the stack: back leaves the events.
     yield call([navigatorRef, navigatorRef.navigateAndReset], 'EventList');
   } catch (e) {
     console.log('Error', errorText(e));
     yield put(T.updateEventFailure());
-    yield toast(errorText(e), 2000, 'Okay');
+    yield* failureToast(errorText(e));
   }
 }
 
-export function* addParticipants(action: AnyAction): Generator<any, void, any> {
-  const params: ParticipantWrite = action.payload ?? {};
+export function* addParticipants(): Generator<any, void, any> {
+  const params: ParticipantWrite = yield select(selectParticipantWrite);
   if (!Array.isArray(params.payloads) || params.payloads.length === 0) {
-    yield toast(NO_PARTICIPANT_SELECTED, 2000, 'Okay');
+    yield* failureToast(NO_PARTICIPANT_SELECTED);
     return;
   }
   yield put(T.addParticipantLoading());
@@ -106,20 +107,20 @@ export function* addParticipants(action: AnyAction): Generator<any, void, any> {
     if (isEmptyResult(result)) {
       yield put(T.addParticipantFailure());
       yield call([navigatorRef, navigatorRef.navigate], 'AddParticipantScreen');
-      yield toast(PARTICIPANTS_FAILED, 2000, 'Okay');
+      yield* failureToast(PARTICIPANTS_FAILED);
       return;
     }
     // The list below the chooser still holds the participants it opened with, and the chooser hides only those:
     // reload before showing it. SAVE keeps its spinner meanwhile, so a second tap cannot send the same people.
     yield call(fetchParticipants, T.fetchParticipants(yield select(selectParticipantQuery)));
     yield put(T.addParticipantSuccess(params));
-    yield toast(PARTICIPANTS_ADDED, 1000, '');
+    yield* quickToast(PARTICIPANTS_ADDED);
     yield call([navigatorRef, navigatorRef.navigate], 'EventParticipantListScreen');
   } catch (e) {
     console.log('Error', errorText(e));
     yield put(T.addParticipantFailure());
     yield call([navigatorRef, navigatorRef.navigate], 'AddParticipantScreen');
-    yield toast(errorText(e), 2000, 'Okay');
+    yield* failureToast(errorText(e));
   }
 }
 
@@ -146,7 +147,7 @@ export const fetchParticipants = listWorker({
 
 export const watchCreateEventRequest = watcher({
   type: T.CREATE_EVENT,
-  arg: 'payload',
+  select: selectEventWrite,
   validate: ValidationService.validateEventForm,
   onInvalid: T.eventFormValidationFailed,
   worker: createEvent,
@@ -154,7 +155,7 @@ export const watchCreateEventRequest = watcher({
 
 export const watchUpdateEventRequest = watcher({
   type: T.UPDATE_EVENT,
-  arg: 'payload',
+  select: selectEventWrite,
   validate: ValidationService.validateEventForm,
   onInvalid: T.eventFormValidationFailed,
   worker: updateEvent,

@@ -1,5 +1,7 @@
+import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
-import type { EventQuery, ParticipantQuery } from './types';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import type { EventQuery, ParticipantQuery, ParticipantWrite } from './types';
 
 export const selectEvents = (state: RootState) => state.events;
 export const selectEventList = (state: RootState) => state.events.eventList;
@@ -9,23 +11,44 @@ export const selectSelectedEvent = (state: RootState) => state.events.selectedEv
 export const selectEventForm = (state: RootState) => state.events.eventForm;
 export const selectEventFormValidation = (state: RootState) => state.events.eventFormValidation;
 export const selectCheckedStatus = (state: RootState) => state.events.checkedStatus;
+export const selectCreateEventLoading = (state: RootState) => state.events.createEventLoader;
+export const selectUpdateEventLoading = (state: RootState) => state.events.updateEventLoader;
+export const selectMeetingTypes = (state: RootState) => state.events.meetingListType;
+export const selectTargetAudiences = (state: RootState) => state.events.targetAudienceType;
+export const selectParticipantList = (state: RootState) => state.events.participantList;
+export const selectParticipantsLoading = (state: RootState) => state.events.fetchParticipantLoader;
+export const selectCustomParticipantList = (state: RootState) => state.events.customParticipantList;
+export const selectParticipantSearchFilters = (state: RootState) =>
+  state.events.eventParticipantSearchFilters;
+export const selectParticipantSearchValue = (state: RootState) =>
+  state.events.eventParticipantSearchFilters.searchValue;
+export const selectAddParticipantsLoading = (state: RootState) => state.events.addParticipantsLoading;
 
-export const selectToken = (state: RootState) => state.user.token;
-export const selectAgentId = (state: RootState) => state.user.id;
+export { selectAgentId, selectToken };
 const NO_AREAS: { id: string; name: string }[] = [];
 export const selectAgentAreas = (state: RootState): { id: string; name: string }[] =>
   Array.isArray(state.user.agentAreas) ? state.user.agentAreas : NO_AREAS;
 
 /** token, agentid, offset and limit of every event and participant fetch. */
-export const selectEventQuery = (state: RootState): EventQuery => ({
-  token: state.user.token,
-  agentid: state.user.id,
-  offset: state.events.eventOffset,
-  limit: state.events.eventLimit,
-});
+export const selectEventQuery = derivedSelector(
+  [selectToken, selectAgentId, (s) => s.events.eventOffset, (s) => s.events.eventLimit],
+  (token, agentid, offset, limit): EventQuery => ({ token, agentid, offset, limit }),
+);
 
 /** The participant fetch of the selected event. */
-export const selectParticipantQuery = (state: RootState): ParticipantQuery => ({
-  ...selectEventQuery(state),
-  id: state.events.selectedEvent?.pg_id__c,
-});
+export const selectParticipantQuery = derivedSelector(
+  [selectEventQuery, (s) => s.events.selectedEvent?.pg_id__c],
+  (query, id): ParticipantQuery => ({ ...query, id }),
+);
+
+/** What SAVE of the chooser sends: the ticked influencers with the login. Read by the worker only. */
+export const selectParticipantWrite = derivedSelector(
+  [selectToken, selectAgentId, (s) => s.events.participantObjList],
+  (token, agentid, payloads): ParticipantWrite => ({ token, agentid, payloads }),
+);
+
+/** What an event save sends: the form with the login. Read by the workers only. */
+export const selectEventWrite = derivedSelector(
+  [selectEventForm, selectToken, selectAgentId],
+  (form, token, agentid) => ({ ...form, token, agentid }),
+);

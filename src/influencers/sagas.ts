@@ -3,20 +3,25 @@ import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { RouteName } from '@/core/navigation/routeNames';
-import {
-  offlineApiCall,
-  registerQueueCallback,
-  registerQueueOperation,
-  type OnlineCallDescriptor,
-} from '@/core/offline';
+import { offlineApiCall, queuedWrites, type OnlineCallDescriptor, type QueuedWrite } from '@/core/offline';
 import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { failureToast, quickToast } from '@/core/saga/toast';
+import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { InfluencersTypes as IT, SitesTypes as ST } from './actions';
 import { influencersService } from './influencersService';
-import { selectInfluencerQuery, selectInfluencersList } from './selectors';
+import {
+  selectInfluencerQuery,
+  selectInfluencersList,
+  selectInfluencerWrite,
+  selectNewSiteProductWrite,
+  selectNewSiteWrite,
+  selectSiteProductUpdateWrite,
+  selectSiteUpdateWrite,
+} from './selectors';
 import { siteService } from './sitesService';
 import type { InfluencerRecord, ListQuery, RecordListQuery } from './types';
 
@@ -33,65 +38,29 @@ export const LEAD_PRODUCT_UPDATED = 'LeadProduct Updated Successfully';
 export const LEAD_PRODUCT_UPDATE_FAILED = 'LeadProduct Updation failed!! Try Again.';
 
 // The writes are named so a saved call could be replayed.
-const WRITES = {
-  createInfluencer: {
-    name: 'influencersService.createInfluencer',
-    apiCall: influencersService.createInfluencer,
-  },
-  updateInfluencer: {
-    name: 'influencersService.updateInfluencer',
-    apiCall: influencersService.updateInfluencer,
-  },
-  createSite: { name: 'siteService.createSite', apiCall: siteService.createSite },
-  updateSite: { name: 'siteService.updateSite', apiCall: siteService.updateSite },
-  createSiteProduct: { name: 'siteService.createSiteProduct', apiCall: siteService.createSiteProduct },
-  updateSiteProduct: { name: 'siteService.updateSiteProduct', apiCall: siteService.updateSiteProduct },
-} as const;
-type WriteName = keyof typeof WRITES;
-for (const write of Object.values(WRITES)) registerQueueOperation(write.name, write.apiCall);
-for (const name of [
-  'createInfluencerSuccess',
-  'createInfluencerFailure',
-  'updateInfluencerSuccess',
-  'updateInfluencerFailure',
-] as const) {
-  registerQueueCallback(name, IT[name]);
-}
-for (const name of [
-  'createSiteSuccess',
-  'createSiteFailure',
-  'updateSiteSuccess',
-  'updateSiteFailure',
-  'createSiteProductSuccess',
-  'createSiteProductFailure',
-  'updateSiteProductSuccess',
-  'updateSiteProductFailure',
-] as const) {
-  registerQueueCallback(name, ST[name]);
-}
-
-function descriptor(write: WriteName, params: object): OnlineCallDescriptor {
-  return {
-    apiCall: WRITES[write].apiCall,
-    apiCallName: WRITES[write].name,
-    resource: write,
-    callName: 'create',
-    params: HelperService.decorateWithLocalId({ ...params }),
-    timestamp: HelperService.getCurrentTimestamp(),
-    successCallback: `${write}Success`,
-    failureCallback: `${write}Failure`,
-    replaceServerParams: false,
-  };
-}
-
-const toast = (message: string, duration: number, buttonText: string) =>
-  call([HelperService, HelperService.showToast], { message, duration, buttonText });
+const write = <N extends string>(service: string, name: N, apiCall: QueuedWrite['apiCall']) => ({
+  name: `${service}.${name}`,
+  apiCall,
+  success: `${name}Success` as const,
+  failure: `${name}Failure` as const,
+});
+const describeInfluencer = queuedWrites(IT, {
+  createInfluencer: write('influencersService', 'createInfluencer', influencersService.createInfluencer),
+  updateInfluencer: write('influencersService', 'updateInfluencer', influencersService.updateInfluencer),
+});
+const describeSite = queuedWrites(ST, {
+  createSite: write('siteService', 'createSite', siteService.createSite),
+  updateSite: write('siteService', 'updateSite', siteService.updateSite),
+  createSiteProduct: write('siteService', 'createSiteProduct', siteService.createSiteProduct),
+  updateSiteProduct: write('siteService', 'updateSiteProduct', siteService.updateSiteProduct),
+});
 
 const isEmptyResult = (result: unknown) =>
   result === undefined || result === null || result === '' || result === false;
 
 interface SaveSpec {
-  write: WriteName;
+  /** The queued write's descriptor for these params. */
+  describe: (params: object) => OnlineCallDescriptor;
   loading: () => AnyAction;
   success: (params: object) => AnyAction;
   failure: () => AnyAction;
@@ -108,19 +77,19 @@ function saveWorker(spec: SaveSpec) {
   return function* (params: object): Generator<any, void, any> {
     yield put(spec.loading());
     try {
-      const result: unknown = yield call(offlineApiCall, descriptor(spec.write, params));
+      const result: unknown = yield call(offlineApiCall, spec.describe(params));
       if (isEmptyResult(result)) {
         yield put(spec.failure());
-        yield toast(spec.failed, 2000, 'Okay');
+        yield* failureToast(spec.failed);
         return;
       }
       yield put(spec.success(params));
-      yield toast(spec.done, 1000, '');
+      yield* quickToast(spec.done);
       yield* spec.then();
     } catch (e) {
       if (spec.logs) console.log('Error', errorText(e));
       yield put(spec.failure());
-      yield toast(errorText(e), 2000, 'Okay');
+      yield* failureToast(errorText(e));
     }
   };
 }
@@ -140,7 +109,7 @@ const resetTo = (route: RouteName) =>
   };
 
 export const createInfluencer = saveWorker({
-  write: 'createInfluencer',
+  describe: (params) => describeInfluencer('createInfluencer', params),
   loading: IT.createInfluencerLoading,
   success: IT.createInfluencerSuccess,
   failure: IT.createInfluencerFailure,
@@ -154,7 +123,7 @@ export const createInfluencer = saveWorker({
 });
 
 export const updateInfluencer = saveWorker({
-  write: 'updateInfluencer',
+  describe: (params) => describeInfluencer('updateInfluencer', params),
   loading: IT.updateInfluencerLoading,
   success: IT.updateInfluencerSuccess,
   failure: IT.updateInfluencerFailure,
@@ -168,7 +137,7 @@ export const updateInfluencer = saveWorker({
 });
 
 export const createSite = saveWorker({
-  write: 'createSite',
+  describe: (params) => describeSite('createSite', params),
   loading: ST.createSiteLoading,
   success: () => ST.createSiteSuccess(),
   failure: ST.createSiteFailure,
@@ -179,7 +148,7 @@ export const createSite = saveWorker({
 });
 
 export const updateSite = saveWorker({
-  write: 'updateSite',
+  describe: (params) => describeSite('updateSite', params),
   loading: ST.updateSiteLoading,
   success: () => ST.updateSiteSuccess(),
   failure: ST.updateSiteFailure,
@@ -189,7 +158,7 @@ export const updateSite = saveWorker({
 });
 
 export const createSiteProduct = saveWorker({
-  write: 'createSiteProduct',
+  describe: (params) => describeSite('createSiteProduct', params),
   loading: ST.createSiteProductLoading,
   success: () => ST.createSiteProductSuccess(),
   failure: ST.createSiteProductFailure,
@@ -200,7 +169,7 @@ export const createSiteProduct = saveWorker({
 });
 
 export const updateSiteProduct = saveWorker({
-  write: 'updateSiteProduct',
+  describe: (params) => describeSite('updateSiteProduct', params),
   loading: ST.updateSiteProductLoading,
   success: () => ST.updateSiteProductSuccess(),
   failure: ST.updateSiteProductFailure,
@@ -282,45 +251,53 @@ export const fetchSiteProducts = listWorker({
   },
 });
 
+// The worker selects the form it sends; the action carries nothing.
 const save = (
   type: string,
+  form: (state: RootState) => object,
   validate: (form: unknown) => unknown,
   onInvalid: (f: any) => AnyAction,
   worker: (p: any) => Generator<any, void, any>,
-) => watcher({ type, arg: 'payload', validate: validate as never, onInvalid, worker });
+) => watcher({ type, select: form, validate: validate as never, onInvalid, worker });
 
 export const watchCreateInfluencerRequest = save(
   IT.CREATE_INFLUENCER,
+  selectInfluencerWrite,
   ValidationService.validateInfluencerForm,
   IT.influencerFormValidationFailed,
   createInfluencer,
 );
 export const watchUpdateInfluencerRequest = save(
   IT.UPDATE_INFLUENCER,
+  selectInfluencerWrite,
   ValidationService.validateInfluencerForm,
   IT.influencerFormValidationFailed,
   updateInfluencer,
 );
 export const watchCreateSiteRequest = save(
   ST.CREATE_SITE,
+  selectNewSiteWrite,
   ValidationService.validateSiteForm,
   ST.siteFormValidationFailed,
   createSite,
 );
 export const watchUpdateSiteRequest = save(
   ST.UPDATE_SITE,
+  selectSiteUpdateWrite,
   ValidationService.validateSiteForm,
   ST.siteFormValidationFailed,
   updateSite,
 );
 export const watchCreateSiteProductRequest = save(
   ST.CREATE_SITE_PRODUCT,
+  selectNewSiteProductWrite,
   ValidationService.validateSiteProductForm,
   ST.siteProductFormValidationFailed,
   createSiteProduct,
 );
 export const watchUpdateSiteProductRequest = save(
   ST.UPDATE_SITE_PRODUCT,
+  selectSiteProductUpdateWrite,
   ValidationService.validateSiteProductForm,
   ST.siteProductFormValidationFailed,
   updateSiteProduct,

@@ -1,4 +1,6 @@
+import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import type { ListQuery, SearchableListEntry } from './types';
 
 const NO_ENTRIES: SearchableListEntry[] = [];
@@ -30,34 +32,41 @@ export const selectSelectedSiteProduct = (state: RootState) => state.sites.selec
 export const selectSiteProductForm = (state: RootState) => state.sites.siteProductForm;
 export const selectSiteProductFormValidation = (state: RootState) => state.sites.siteProductFormValidation;
 
-export const selectToken = (state: RootState) => state.user.token;
-export const selectAgentId = (state: RootState) => state.user.id;
+export { selectAgentId, selectToken };
 export const selectAgentAreas = (state: RootState) => entries(state.user.agentAreas);
 export const selectUserPsmList = (state: RootState) => entries(state.user.psmList);
 
 /** token, agentid, offset and limit of the influencer list and an influencer's leads. */
-export const selectInfluencerQuery = (state: RootState): ListQuery => ({
-  token: state.user.token,
-  agentid: state.user.id,
-  offset: state.influencers.influencerOffset,
-  limit: state.influencers.influencerLimit,
-});
+export const selectInfluencerQuery = derivedSelector(
+  [selectToken, selectAgentId, (s) => s.influencers.influencerOffset, (s) => s.influencers.influencerLimit],
+  (token, agentid, offset, limit): ListQuery => ({ token, agentid, offset, limit }),
+);
 
 /** token, agentid, offset and limit of the lead list and a lead's products. */
-export const selectSiteQuery = (state: RootState): ListQuery => ({
-  token: state.user.token,
-  agentid: state.user.id,
-  offset: state.sites.sitesOffset,
-  limit: state.sites.sitesLimit,
-});
+export const selectSiteQuery = derivedSelector(
+  [selectToken, selectAgentId, (s) => s.sites.sitesOffset, (s) => s.sites.sitesLimit],
+  (token, agentid, offset, limit): ListQuery => ({ token, agentid, offset, limit }),
+);
 
 /** What the partner slice's dealer fetch takes, for the forms that need the dealer picker filled. */
-export const selectDealerQuery = (state: RootState) => ({
-  token: state.user.token,
-  agentid: state.user.id,
-  offset: state.retailers.retailersOffset,
-  limit: state.retailers.retailersLimit,
-});
+export const selectDealerQuery = derivedSelector(
+  [selectToken, selectAgentId, (s) => s.retailers.retailersOffset, (s) => s.retailers.retailersLimit],
+  (token, agentid, offset, limit) => ({ token, agentid, offset, limit }),
+);
+
+/** The dealer picker's list of the given form's slice. */
+export const selectDealerPicks = (slice: 'sites' | 'influencers') => (state: RootState) =>
+  state[slice].dealerSearchableList;
+
+/** The catalogue's categories offered to the selected lead's dealer, on the agent's channel. */
+export const selectCategoryQuery = derivedSelector(
+  [selectToken, (s) => s.user.user_details?.business_channel__c, (s) => s.sites.selectedSite?.dealer__c],
+  (token, type, party) => ({ token, type, party }),
+);
+export const selectSubSubCategoryQuery = derivedSelector([selectToken, selectAgentId], (token, agentid) => ({
+  token,
+  agentid,
+}));
 
 /** The catalogue lists that name a lead product's path and fill its pickers. */
 export type CatalogueListName =
@@ -74,3 +83,30 @@ export const selectCatalogueList =
     const list = (state.products as unknown as Partial<Record<CatalogueListName, unknown>>)[name];
     return Array.isArray(list) ? (list as CatalogueRecord[]) : undefined;
   };
+
+// What each save sends: the form with the login, and the record it belongs to. Read by the workers only.
+export const selectInfluencerWrite = derivedSelector(
+  [selectInfluencerForm, selectToken, selectAgentId],
+  (form, token, agentid) => ({ ...form, token, agentid }),
+);
+export const selectNewSiteWrite = derivedSelector(
+  [selectSiteForm, selectToken, selectAgentId],
+  (form, token, agentid) => ({
+    ...form,
+    token,
+    agentid,
+  }),
+);
+export const selectSiteUpdateWrite = derivedSelector(
+  [selectSiteForm, selectToken, selectAgentId, (s) => s.sites.selectedSite.pg_id__c],
+  (form, token, agentid, id) => ({ ...form, token, agentid, id }),
+);
+/** A new product belongs to the selected lead; an update addresses the product itself. */
+export const selectNewSiteProductWrite = derivedSelector(
+  [selectSiteProductForm, selectToken, selectAgentId, (s) => s.sites.selectedSite.pg_id__c],
+  (form, token, agentid, id) => ({ ...form, token, agentid, id }),
+);
+export const selectSiteProductUpdateWrite = derivedSelector(
+  [selectSiteProductForm, selectToken, selectAgentId, (s) => s.sites.selectedSiteProduct.pg_id__c],
+  (form, token, agentid, id) => ({ ...form, token, agentid, id }),
+);

@@ -123,3 +123,6 @@ export interface RecordListQuery extends ListQuery {
 export type InfluencerWrite = InfluencerRecord & AgentAuth & { local_id?: string };
 export type SiteWrite = SiteRecord & AgentAuth & { id?: string | number; local_id?: string };
 export type SiteProductWrite = SiteProductRecord & AgentAuth & { id?: string | number; local_id?: string };
+
+/** A form opened to make a record or to change the selected one. */
+export type FormMode = 'new' | 'update';

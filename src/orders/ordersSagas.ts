@@ -1,19 +1,45 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { onlineOrDoNothing } from '@/core/offline';
+import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { watcher } from '@/core/saga/effects';
+import { failureToast, quickToast, toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
-import { OrdersTypes as T } from './actions';
-import { ordersService, type OrderLinesRequest, type RepeatOrderRequest } from './ordersService';
-import type { Fields } from './records';
+import { ValidationService } from '@/core/ValidationService';
+import { selectToken } from '@/core/store/sessionSelectors';
+import { RetailersTypes } from '@/retailers/actions';
+import { VisitsTypes } from '@/visits/actions';
+import { visitsService } from '@/visits/service';
+import { OrdersTypes as T, ProductTypes } from './actions';
+import { copyCart, getTotalExmil, getTotalOrderValue } from './cart';
+import { ordersService, type OrderLinesRequest, type OrderListRequest, type RepeatOrderRequest } from './ordersService';
+import {
+  addLinePayload,
+  buildOrderLine,
+  isRetailerOrder,
+  orderContext,
+  orderFigures,
+  orderHeader,
+  partyGroupKey,
+  UNSOUND_LINES,
+  unsoundLine,
+  type PlacementSources,
+  type Selection,
+} from './placement';
+import type { CartShape, Fields, ProductFamilyRecord } from './records';
+import * as S from './selectors';
+
+// The workers send the login and the page of the store; what an action gives besides (or instead) goes with it.
 
 export const fetchAllOrders = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchAllOrdersLoading,
   failure: T.fetchAllOrdersFailure,
+  *params(action: AnyAction): Generator<any, OrderListRequest, any> {
+    return { ...(yield select(S.selectSession)), ...(yield select(S.selectOrdersPage)), ...action.payload };
+  },
   fetch: ordersService.fetchAllOrders,
   *answered(orders: Fields[]) {
     yield put(T.fetchAllOrdersSuccess(orders));
@@ -25,8 +51,11 @@ function linesWorker(fetch: (p: OrderLinesRequest) => Promise<Fields[] | undefin
     doNothing: T.doNothing,
     loading: T.fetchOrderDetailsLoading,
     failure: T.fetchOrderDetailsFailure,
+    *params(action: AnyAction): Generator<any, OrderLinesRequest, any> {
+      return { token: yield select(selectToken), ...action.payload };
+    },
     fetch: async (p: OrderLinesRequest) => {
-      const lines = await fetch(p ?? ({} as OrderLinesRequest));
+      const lines = await fetch(p);
       return lines === undefined ? undefined : { id: p?.order_id ?? '', data: lines };
     },
     *answered(answer: { id: string; data: Fields[] }) {
@@ -50,17 +79,18 @@ export function* fetchDealerOrderDetails(action: AnyAction): Generator<any, void
 }
 
 /** Books a listed order again and opens the view of the order that was repeated. */
-export function* repeatOrder(payload: RepeatOrderRequest): Generator<any, void, any> {
+export function* repeatOrder(order: Partial<RepeatOrderRequest>): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  yield put(T.repeatOrderLoading(payload?.order__c));
+  yield put(T.repeatOrderLoading(order?.order__c));
   try {
+    const payload: RepeatOrderRequest = { ...(yield select(S.selectSession)), ...order } as RepeatOrderRequest;
     const answer: unknown = yield call(ordersService.repeatOrder, payload);
     if (answer === undefined || answer === null || answer === '') {
       yield put(T.repeatOrderFailure());
       return;
     }
     yield put(T.repeatOrderSuccess(answer));
-    yield call([HelperService, HelperService.showToast], { message: 'Order created Successfully.', duration: 1000, buttonText: '' });
+    yield* quickToast('Order created Successfully.');
     navigatorRef.navigate('ReOrderInfoScreen', { id: payload.data?.pg_id__c, data: payload.data });
   } catch (e) {
     console.warn('order not repeated', errorText(e));
@@ -70,3 +100,142 @@ export function* repeatOrder(payload: RepeatOrderRequest): Generator<any, void, 
 
 /** One "Reorder" books one order: a tap while a repeat runs is dropped, never a second booking. */
 export const watchRepeatOrder = watcher({ type: T.REPEAT_ORDER, arg: 'payload', worker: repeatOrder });
+
+// ---- Placing an order
+
+// A saved queue may hold the write under the resource name it always had.
+const describePlacement = queuedWrites(VisitsTypes, {
+  editVisit: {
+    name: 'visitsService.placeOrder',
+    apiCall: visitsService.placeOrder,
+    success: 'placeOrderSuccess',
+    failure: 'placeOrderFailure',
+  },
+});
+
+const NOT_PLACED = 'Order cannot be placed.';
+const FAILED = 'Failed Order cannot be placed.';
+
+function* sources(): Generator<any, PlacementSources, any> {
+  return {
+    visit: (yield select(S.selectVisitInProgress)) ?? {},
+    selected: (yield select(S.selectSelectedPartner)) ?? {},
+    parentAreas: (yield select(S.selectParentAreas)) ?? {},
+    userDetails: yield select(S.selectUserDetails),
+    tax: yield select(S.selectTax),
+    header: (yield select(S.selectOrderHeaderForm)) ?? {},
+    partiesMapping: yield select(S.selectPartiesMapping),
+    agentAllPlant: yield select(S.selectAgentAllPlant),
+    categories: ((yield select(S.selectProductCategoryList)) ?? []) as ProductFamilyRecord[],
+    now: HelperService.getCurrentTimestamp(),
+  };
+}
+
+export interface PlaceOrderArgument {
+  requestdataPayload: { agentid: string; token: string; payload: CartShape };
+  type: string;
+}
+
+/** Sends a new order; the cart empties only once the server has taken it. */
+export function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, any> {
+  yield put(VisitsTypes.placeOrderLoading());
+  try {
+    const selected: Selection = (yield select(S.selectSelectedPartner)) ?? {};
+    const parties: Record<string, Record<string, unknown>> = (yield select(S.selectPartiesMapping)) as never;
+    const answer: unknown = yield call(offlineApiCall, describePlacement('editVisit', argument.requestdataPayload));
+    if (answer === undefined || answer === null) {
+      yield* failureToast(NOT_PLACED);
+      yield put(VisitsTypes.placeOrderFailure());
+      return;
+    }
+    yield* toast(' Order Placed Successfully.', 1000);
+    navigatorRef.navigate('RetailerInfoScreen');
+    yield put(VisitsTypes.placeOrderSuccess(argument));
+    yield put(ProductTypes.fetchProductItemSuccess({ successData: [], removeDuplicateSize: [], removeDuplicatePackaging: [] }));
+    if (!selected.id) {
+      const from = argument.requestdataPayload.payload.order.from__c as string;
+      const group = (parties ?? {})[partyGroupKey(argument.type)] ?? {};
+      const data = Object.hasOwn(group, from) ? group[from] : undefined;
+      yield put(RetailersTypes.selectRetailer({ id: from, data }));
+    }
+  } catch (e) {
+    console.warn('order not placed', errorText(e));
+    yield* failureToast(NOT_PLACED);
+    yield put(VisitsTypes.placeOrderFailure());
+  }
+}
+
+/** One "Place Order": the header, the figures and the lines, checked, then a new order or lines of an open one. */
+export function* placeOrderRequest(): Generator<any, void, any> {
+  try {
+    const src: PlacementSources = yield* sources();
+    const retailer = isRetailerOrder(src);
+    let cart = copyCart(yield select(S.selectCart));
+    cart.order = orderHeader(cart.order, src, retailer);
+    yield put(VisitsTypes.editCartOrderSuccess(cart));
+    const ctx = orderContext(src, retailer);
+    cart = copyCart(yield select(S.selectCart));
+    cart.order = orderFigures(cart, ctx);
+    yield put(VisitsTypes.editCartOrderSuccess(cart));
+
+    const placed = copyCart(yield select(S.selectCart));
+    const built = placed.items.map((line, i, all) =>
+      buildOrderLine(line, i, all.length, { ctx, categories: src.categories, now: src.now }),
+    );
+    const { token, agentid }: { token?: string; agentid?: string } = yield select(S.selectSession);
+    const addOrderForm: Fields = yield select(S.selectAddOrderForm);
+    const payload: CartShape = { order: placed.order, items: built };
+
+    const failure = ValidationService.validatePlaceOrderForm(payload);
+    if (failure) {
+      yield* failureToast(String(failure.error_message ?? ''));
+      yield put(VisitsTypes.doNothing());
+      return;
+    }
+    if (placed.items.some(unsoundLine)) {
+      yield* failureToast(UNSOUND_LINES);
+      yield put(VisitsTypes.doNothing());
+      return;
+    }
+    if (addOrderForm.status !== true) {
+      const visit: Fields = src.visit;
+      yield call(placeOrder, {
+        requestdataPayload: { agentid: agentid ?? '', token: token ?? '', payload },
+        type: typeof visit.type__c === 'string' ? visit.type__c : '',
+      });
+      return;
+    }
+    const V = getTotalOrderValue({ item: placed.items });
+    const X = getTotalExmil(placed.items);
+    yield put(RetailersTypes.addOrderLine(addLinePayload(built, addOrderForm, { ctx, token: token ?? '', V, X })));
+  } catch (e) {
+    console.warn('order not built', errorText(e));
+    yield* failureToast(FAILED);
+  }
+}
+
+/** Takes "Place Order" only while idle: a press while one is being built or sent is dropped. */
+export const watchPlaceOrder = watcher({ type: VisitsTypes.PLACE_ORDER, arg: 'payload', worker: placeOrderRequest });
+
+/** The parents record of the order's area: the visit's area, else the selected partner's. */
+export function* getParentAreas({ payload }: AnyAction): Generator<any, void, any> {
+  if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
+  yield put(VisitsTypes.getParentAreasLoading());
+  try {
+    const visit: Fields = (yield select(S.selectVisitInProgress)) ?? {};
+    const selected: Selection = (yield select(S.selectSelectedPartner)) ?? {};
+    let sfid = visit.area__c;
+    if (sfid === undefined || sfid === null || sfid === '') {
+      if (!selected.data) throw new Error('no visit area and no partner record');
+      sfid = selected.data.area__c;
+    }
+    const parents: Fields | undefined = yield call(visitsService.getParentAreas, {
+      token: payload?.token ?? (yield select(selectToken)),
+      sfid: typeof sfid === 'string' ? sfid : undefined,
+    });
+    yield put(parents ? VisitsTypes.getParentAreasSuccess(parents) : VisitsTypes.getParentAreasFailure());
+  } catch (e) {
+    console.warn('parent areas not loaded', errorText(e));
+    yield put(VisitsTypes.getParentAreasFailure());
+  }
+}

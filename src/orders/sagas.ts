@@ -17,9 +17,15 @@ import {
   makeSubSubCategoryDisplayList,
   removeItemFromCart,
   watchProductItemPrice,
-} from './productSagas';
-import { getParentAreas, watchPlaceOrder } from './placementSagas';
-import { fetchAllOrders, fetchDealerOrderDetails, fetchOrderDetails, watchRepeatOrder } from './ordersSagas';
+} from './productsSagas';
+import {
+  fetchAllOrders,
+  fetchDealerOrderDetails,
+  fetchOrderDetails,
+  getParentAreas,
+  watchPlaceOrder,
+  watchRepeatOrder,
+} from './ordersSagas';
 
 export const row: SagaRow = {
   name: 'orders',

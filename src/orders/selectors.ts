@@ -1,7 +1,15 @@
+import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
-import type { CartShape } from './records';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { headerPlantCode } from './cart';
+import type { ItemQuery } from './productsService';
+import type { CartShape, Fields, GsmRecord } from './records';
 
-// Every read of the catalogue and orders, for screens (useAppSelector) and workers (select) alike.
+// Every read of the catalogue and orders, for screens (useAppSelector) and workers (select) alike. A read that
+// finds nothing gives one shared empty value, so a screen does not redraw on every action.
+const NO_RECORD = Object.freeze({}) as Record<string, any>;
+const NO_LIST = Object.freeze([]) as unknown as any[];
+const NO_ORDER_FORM = Object.freeze({ status: false }) as Record<string, any>;
 
 export const selectProducts = (state: RootState) => state.products;
 export const selectProductItemList = (state: RootState) => state.products.productItemList;
@@ -23,16 +31,16 @@ export const selectFetchBrandLoader = (state: RootState) => state.products.fetch
 export const selectFetchGsmLoader = (state: RootState) => state.products.fetchGsmLoader;
 export const selectFetchItemPriceLoader = (state: RootState) => state.products.fetchItemPriceLoader;
 /** The sub-category records the grouped list reads; no action fills them in this app. */
-export const selectProductSubCategoryList = (_state: RootState): Record<string, unknown>[] => [];
+export const selectProductSubCategoryList = (_state: RootState): Record<string, unknown>[] => NO_LIST;
 
 // What the catalogue reads of other slices
-export const selectToken = (state: RootState): string => state.user?.token ?? '';
-export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
 export const selectBusinessChannel = (state: RootState): string => state.user?.user_details?.business_channel__c ?? '';
-export const selectSelectedPartner = (state: RootState) => state.retailers?.selectedRetailer ?? {};
-export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? {};
+/** The login a call carries, for the workers that send it. */
+export const selectSession = derivedSelector([selectToken, selectAgentId], (token, agentid) => ({ token, agentid }));
+export const selectSelectedPartner = (state: RootState) => state.retailers?.selectedRetailer ?? NO_RECORD;
+export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? NO_RECORD;
 export const selectCart = (state: RootState) => state.visits.cart as CartShape;
-export const selectCartItems = (state: RootState) => (state.visits?.cart?.items ?? []) as CartShape['items'];
+export const selectCartItems = (state: RootState) => (state.visits?.cart?.items ?? NO_LIST) as CartShape['items'];
 export const selectCartCount = (state: RootState): number => state.visits?.cart?.items?.length ?? 0;
 export const selectSetQuantity = (state: RootState) => state.visits.setQuantity;
 export const selectOrderHeaderForm = (state: RootState) => state.visits.orderHeaderForm;
@@ -52,11 +60,10 @@ export const selectOrderType = (state: RootState): 'Secondary' | 'Primary' =>
   selectIsRetailerOrder(state) ? 'Secondary' : 'Primary';
 
 // What the placement and the cart screen read of other slices
-export const selectUser = (state: RootState) => state.user;
-export const selectTax = (state: RootState): unknown => state.user?.Tax ?? [];
-export const selectUserDetails = (state: RootState) => (state.user?.user_details ?? {}) as Record<string, unknown>;
-export const selectPartiesMapping = (state: RootState): unknown => state.retailers?.partiesMapping ?? {};
-export const selectAddOrderForm = (state: RootState) => (state.retailers?.addOrderForm ?? { status: false }) as Record<string, any>;
+export const selectTax = (state: RootState): unknown => state.user?.Tax ?? NO_LIST;
+export const selectUserDetails = (state: RootState) => (state.user?.user_details ?? NO_RECORD) as Record<string, unknown>;
+export const selectPartiesMapping = (state: RootState): unknown => state.retailers?.partiesMapping ?? NO_RECORD;
+export const selectAddOrderForm = (state: RootState) => (state.retailers?.addOrderForm ?? NO_ORDER_FORM) as Record<string, any>;
 export const selectAddOrderLineLoader = (state: RootState): boolean => !!state.retailers?.addOrderLineLoader;
 export const selectPlaceOrderLoader = (state: RootState): boolean => !!state.visits?.placeOrderLoader;
 export const selectEditDealerDiscount = (state: RootState): boolean => !!state.products.editDealerDiscount;
@@ -64,3 +71,79 @@ export const selectEditRemark = (state: RootState): boolean => !!state.products.
 export const selectSchemes = (state: RootState) => state.products.schemes;
 export const selectFetchSchemesLoader = (state: RootState): boolean => !!state.products.fetchSchemesLoader;
 export const selectSchemeLevel = (state: RootState): string => state.products.schemesSearchFilters?.type ?? '';
+
+/** The plant code of the order header's plant; "" when the header has none or the list lacks it. */
+export const selectHeaderPlantCode = (state: RootState): string =>
+  headerPlantCode(selectAgentAllPlant(state), selectOrderHeaderForm(state)?.plant__c);
+
+export interface OrderPartner {
+  type: unknown;
+  id: unknown;
+  name: unknown;
+}
+
+/** The partner an order header is for: the selected partner with a record, else the visit in progress. */
+export const selectOrderPartner = derivedSelector(
+  [selectSelectedPartner, selectVisitInProgress],
+  (selected, visit): OrderPartner => {
+    const partner = selected as { id?: string; data?: { account_type__c?: unknown; name?: unknown } };
+    return {
+      type: partner.data ? partner.data.account_type__c : visit.type__c,
+      id: partner.id ? partner.id : visit.customer_sfid__c,
+      name: partner.data ? partner.data.name : visit.customer_name__c,
+    };
+  },
+);
+
+// The order list and the lines of each order
+export const selectAllOrders = (state: RootState) => state.orders.allOrders;
+export const selectFetchAllOrdersLoader = (state: RootState): boolean => state.orders.fetchAllOrdersLoader;
+export const selectRepeatOrderLoader = (state: RootState) => state.orders.repeatOrderLoader;
+export const selectOrdersPage = derivedSelector(
+  [(state: RootState) => state.orders.ordersOffset, (state: RootState) => state.orders.ordersLimit],
+  (offset, limit) => ({ offset, limit }),
+);
+export const selectOrderLinesMapping = (state: RootState) => state.orders.allOrdersDetailsMapping;
+export const selectFetchOrderDetailsLoader = (state: RootState): boolean => state.orders.fetchOrderDetailsLoader;
+
+/** The stored lines of an order, when its lines were fetched. */
+export function storedLines(mapping: Record<string, Fields[]>, id: string): Fields[] | undefined {
+  return id && Object.hasOwn(mapping, id) && Array.isArray(mapping[id]) ? mapping[id] : undefined;
+}
+
+// What the order screens read of the partner lists and of an open order's line edit
+export const selectDealersList = (state: RootState) => state.retailers?.dealersList;
+export const selectEditOrderLineId = (state: RootState): unknown => state.retailers?.retailerSearchFilters?.editOrder;
+export const selectEditOrderForm = (state: RootState) => (state.retailers?.editOrderForm ?? NO_RECORD) as Fields;
+export const selectEditOrderQuantityLoader = (state: RootState): unknown => state.retailers?.editOrderQuantityLoader;
+export const selectDeleteOrderLineLoader = (state: RootState): unknown => state.retailers?.deleteOrderLineLoader;
+
+// The order header's master lists (the common slice)
+export const selectCommon = (state: RootState) => state.common;
+export const selectCurrentScreen = (state: RootState): unknown => state.common.currentScreen;
+
+/** The distribution code of the header's channel; "" when the header has none or the list lacks it. */
+export function headerChannelCode(channels: readonly unknown[] | null | undefined, dcSfid: unknown): string {
+  if (dcSfid === undefined || dcSfid === null || dcSfid === '') return '';
+  let code = '';
+  for (const c of (channels ?? []) as Record<string, unknown>[]) if (c?.sfid === dcSfid) code = String(c.distribution_code__c ?? '');
+  return code;
+}
+
+/** The item search of a chosen grade, with the header's codes, the order's zone and the login. */
+export function selectItemQuery(state: RootState, grade: GsmRecord): ItemQuery {
+  const header = selectOrderHeaderForm(state) ?? {};
+  const parents = (selectParentAreas(state) ?? {}) as Record<string, unknown>;
+  const zone = selectIsRetailerOrder(state) ? parents.parent_city__c : parents.parent_zone__c;
+  return {
+    ...grade,
+    brand: selectProductSearchFilters(state).selectedSubCategories as string,
+    zone: zone === undefined || zone === null ? '' : (zone as string),
+    channel: headerChannelCode(selectAgentDistChannel(state), header.DC__c),
+    plant__c: headerPlantCode(selectAgentAllPlant(state), header.plant__c),
+    gsm_name: grade.name as string,
+    token: selectToken(state),
+    type: selectBusinessChannel(state),
+    order_type: selectOrderType(state),
+  };
+}

@@ -2,6 +2,7 @@ import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import type { Saga, Task } from 'redux-saga';
 import { errorText } from '../errorText';
 import { getConnectionStatus } from '../offline/onlineCall';
+import type { RootState } from '../store/rootState';
 import type { AnyAction } from '../store/types';
 import { HelperService } from '../HelperService';
 
@@ -19,7 +20,9 @@ export interface WatcherOptions {
   /** The type constant it waits for. */
   type: string;
   /** Field of the action handed to the worker (`payload`, `data`, `user`). */
-  arg: string;
+  arg?: string;
+  /** Or what the worker sends, selected from the store: the form and the login it goes with. */
+  select?: (state: RootState) => unknown;
   /** Returns false when the argument may be sent, else a failure. */
   validate?: (value: any) => ValidationFailure | false | null | undefined;
   /** The form's validation-failure action. */
@@ -46,7 +49,11 @@ const WATCHED = Symbol('watched');
 
 /** One action served as a watcher serves it: validated first, then the worker; a worker's error is logged. */
 function* serveWatched(options: WatcherOptions, action: AnyAction): Generator<any, void, any> {
-  const value = action[options.arg];
+  const value: unknown = options.select
+    ? yield select(options.select)
+    : options.arg === undefined
+      ? undefined
+      : action[options.arg];
   if (options.validate) {
     const failure = runValidator(options.validate, value);
     if (failure) {

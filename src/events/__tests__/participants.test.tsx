@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { makeTestStore } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -11,7 +11,7 @@ import { InfluencersTypes } from '@/influencers/actions';
 import * as influencersSlice from '@/influencers/influencersReducer';
 import type { InfluencerRecord } from '@/influencers/types';
 import { EventTypes } from '../actions';
-import { INITIAL_STATE, reducer, type EventsState } from '../reducer';
+import { reducer, type EventsState } from '../reducer';
 import { NO_PARTICIPANT_SELECTED, PARTICIPANTS_ADDED } from '../sagas';
 import { AddParticipantScreen } from '../screens/AddParticipantScreen';
 import { EventParticipantListScreen } from '../screens/EventParticipantListScreen';
@@ -99,25 +99,10 @@ describe('tick', () => {
 });
 
 function renderWith(ui: React.ReactElement, events: Partial<EventsState> = {}, influencers: object = {}) {
-  const actions: any[] = [];
-  const store = createStore(
-    combineReducers({
-      events: reducer,
-      influencers: influencersSlice.reducer,
-      user: (s: any = { token: 'tok', id: 'AGENT' }) => s,
-    }),
-    {
-      events: { ...INITIAL_STATE, selectedEvent: event, ...events },
-      influencers: { ...influencersSlice.INITIAL_STATE, ...influencers },
-    } as any,
-  );
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: any) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as any;
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  return { store, actions, types: () => actions.map((a) => a.type), ...utils };
+  return renderScreen(ui, {
+    reducers: { events: reducer, influencers: influencersSlice.reducer },
+    state: { events: { selectedEvent: event, ...events }, influencers, user: { token: 'tok', id: 'AGENT' } },
+  });
 }
 
 afterEach(() => jest.clearAllMocks());
@@ -227,9 +212,10 @@ describe('chooser', () => {
     expect(screen.getByText('No Participants Found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chooser-add'));
     expect(navigatorRef.navigate).toHaveBeenCalledWith('NewInfluencers');
-    expect(store.getState().events.customParticipantList.find((e) => e.pg_id__c === '9004')?.checked).toBe(
-      true,
-    );
+    expect(
+      store.getState().events.customParticipantList.find((e: { pg_id__c?: string }) => e.pg_id__c === '9004')
+        ?.checked,
+    ).toBe(true);
   });
 
   it('with no influencers held: asks for them, shows the spinner, and offers them as soon as they arrive', () => {
@@ -249,18 +235,12 @@ describe('chooser', () => {
     expect(screen.getByTestId('chooser-entry-9004')).toBeTruthy();
   });
 
-  it('SAVE sends the selection, and is disabled with its spinner while the write runs', () => {
+  it('SAVE asks for the selection to be sent, and is disabled with its spinner while the write runs', () => {
     const { store, actions } = renderWith(<AddParticipantListScreenLayout />, {
       participantObjList: [{ asm__c: 'AGENT', event_pg_id__c: '7003', event_participants__c: 'I4' }],
     });
     fireEvent.press(screen.getByTestId('chooser-save'));
-    expect(actions.at(-1)).toEqual(
-      EventTypes.addParticipants({
-        token: 'tok',
-        agentid: 'AGENT',
-        payloads: [{ asm__c: 'AGENT', event_pg_id__c: '7003', event_participants__c: 'I4' }],
-      }),
-    );
+    expect(actions.at(-1)).toEqual({ type: EventTypes.ADD_PARTICIPANTS });
     act(() => {
       store.dispatch(EventTypes.addParticipantLoading());
     });
@@ -298,7 +278,8 @@ describe('adding on the real workflow', () => {
     http.onPost(/eventParticipants\/add/).reply((config) => {
       const entries: ParticipantEntry[] = JSON.parse(config.data);
       // As the server does: someone already taking part is refused.
-      if (entries.some((e) => taking.some((p) => p.event_participants__c === e.event_participants__c))) return [409, {}];
+      if (entries.some((e) => taking.some((p) => p.event_participants__c === e.event_participants__c)))
+        return [409, {}];
       for (const e of entries) {
         const who = people.find((p) => p.sfid === e.event_participants__c)!;
         taking.push({
@@ -345,11 +326,14 @@ describe('adding on the real workflow', () => {
       view.rerender(ui(true));
       expect(offered()).toEqual(left);
     }
-    expect(http.history.post.map((r) => JSON.parse(r.data).map((e: ParticipantEntry) => e.event_participants__c))).toEqual([
-      ['I4'],
-      ['I10'],
+    expect(
+      http.history.post.map((r) => JSON.parse(r.data).map((e: ParticipantEntry) => e.event_participants__c)),
+    ).toEqual([['I4'], ['I10']]);
+    expect(toast.mock.calls.map(([o]) => o?.message)).toEqual([
+      NO_PARTICIPANT_SELECTED,
+      PARTICIPANTS_ADDED,
+      PARTICIPANTS_ADDED,
     ]);
-    expect(toast.mock.calls.map(([o]) => o?.message)).toEqual([NO_PARTICIPANT_SELECTED, PARTICIPANTS_ADDED, PARTICIPANTS_ADDED]);
     http.restore();
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { EventTypes } from '../actions';
@@ -10,8 +9,8 @@ import { EventTuple } from '../components/EventTuple';
 import { INITIAL_STATE, reducer, type EventsState } from '../reducer';
 import { eventInfoRows } from '../screens/EventInfoScreen';
 import { EventListScreen } from '../screens/EventListScreen';
-import { NewEventScreen } from '../screens/NewEventScreen';
-import { UpdateEvent } from '../screens/UpdateEvent';
+import * as routeScreens from '../screens';
+import { NewEventScreen, UpdateEvent } from '../screens/EventForm';
 import type { EventRecord } from '../types';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
@@ -31,25 +30,19 @@ const approved: EventRecord = {
   expected_participation__c: '30',
   venue_details__c: 'Hall',
 };
-const pending: EventRecord = { sfid: 'e2', name: 'Roadshow', area__c: 'ELSEWHERE', type__c: 'roadshow', status__c: 'Pending for Approval' };
+const pending: EventRecord = {
+  sfid: 'e2',
+  name: 'Roadshow',
+  area__c: 'ELSEWHERE',
+  type__c: 'roadshow',
+  status__c: 'Pending for Approval',
+};
 
 function renderWith(ui: React.ReactElement, events: Partial<EventsState> = {}) {
-  const actions: any[] = [];
-  const store = createStore(
-    combineReducers({
-      events: reducer,
-      user: (s: any = { token: 'tok', id: 'AGENT', agentAreas: AREAS }) => s,
-      common: (s: any = { currentScreen: '' }) => s,
-    }),
-    { events: { ...INITIAL_STATE, ...events } } as any,
-  );
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: any) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as any;
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  return { store, actions, ...utils };
+  return renderScreen(ui, {
+    reducers: { events: reducer },
+    state: { events, user: { token: 'tok', id: 'AGENT', agentAreas: AREAS }, common: { currentScreen: '' } },
+  });
 }
 
 afterEach(() => jest.clearAllMocks());
@@ -57,8 +50,24 @@ afterEach(() => jest.clearAllMocks());
 describe('event list', () => {
   it.each([
     ['events, no search', { eventList: [approved, pending] }, ['event-card-e1', 'event-card-e2'], null],
-    ['a status word', { eventList: [approved, pending], eventSearchFilters: { ...INITIAL_STATE.eventSearchFilters, searchValue: 'PENDING' } }, ['event-card-e2'], null],
-    ['a search matching nothing', { eventList: [approved], eventSearchFilters: { ...INITIAL_STATE.eventSearchFilters, searchValue: 'zzz' } }, [], 'No Event Found'],
+    [
+      'a status word',
+      {
+        eventList: [approved, pending],
+        eventSearchFilters: { ...INITIAL_STATE.eventSearchFilters, searchValue: 'PENDING' },
+      },
+      ['event-card-e2'],
+      null,
+    ],
+    [
+      'a search matching nothing',
+      {
+        eventList: [approved],
+        eventSearchFilters: { ...INITIAL_STATE.eventSearchFilters, searchValue: 'zzz' },
+      },
+      [],
+      'No Event Found',
+    ],
     ['an empty list while loading', { fetchEventsLoader: true }, [], null],
     ['an empty list after the fetch', {}, [], 'No Events'],
   ])('%s', (_name, events, cards, text) => {
@@ -70,10 +79,16 @@ describe('event list', () => {
 
   it('loads on mount; a card selects the event and opens its info; "+" opens the new form', () => {
     const { actions } = renderWith(<EventListScreen />, { eventList: [approved] });
-    expect(actions[0]).toEqual(EventTypes.fetchEvents({ token: 'tok', agentid: 'AGENT', offset: 0, limit: 1000 }));
+    expect(actions[0]).toEqual(
+      EventTypes.fetchEvents({ token: 'tok', agentid: 'AGENT', offset: 0, limit: 1000 }),
+    );
     fireEvent.press(screen.getByTestId('event-card-e1'));
     expect(actions[1]).toEqual(EventTypes.selectEvent(approved));
-    expect(navigatorRef.navigate).toHaveBeenCalledWith('EventInfoScreen', { id: 'e1', data: approved, type: 'Events' });
+    expect(navigatorRef.navigate).toHaveBeenCalledWith('EventInfoScreen', {
+      id: 'e1',
+      data: approved,
+      type: 'Events',
+    });
     fireEvent.press(screen.getByTestId('event-add'));
     expect(navigatorRef.navigate).toHaveBeenLastCalledWith('NewEvent');
   });
@@ -82,7 +97,9 @@ describe('event list', () => {
 describe('event cards and info', () => {
   it('card: date, capitalised area and meet type; an area not his reads empty', () => {
     render(<EventTuple data={approved} areas={AREAS} onPress={() => undefined} />);
-    ['Retailer meet', '10/03/2026', 'Bengaluru Urban', 'Retailer Meet', 'Approved'].forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+    ['Retailer meet', '10/03/2026', 'Bengaluru Urban', 'Retailer Meet', 'Approved'].forEach((t) =>
+      expect(screen.getByText(t)).toBeTruthy(),
+    );
     render(<EventInfoTuple data={pending} areas={AREAS} />);
     expect(screen.queryByText('bengaluru urban')).toBeNull();
   });
@@ -111,16 +128,22 @@ describe('event cards and info', () => {
     render(<EventInfoTuple data={{ ...approved, status__c: status }} areas={AREAS} />);
     fireEvent.press(screen.getByTestId('event-edit'));
     expect((navigatorRef.navigate as jest.Mock).mock.calls.length).toBe(opens ? 1 : 0);
-    expect(toast.mock.calls.map(([o]) => o?.message)).toEqual(opens ? [] : ['Sorry! You cannot edit event now']);
+    expect(toast.mock.calls.map(([o]) => o?.message)).toEqual(
+      opens ? [] : ['Sorry! You cannot edit event now'],
+    );
   });
 });
 
 describe('event forms', () => {
   const formChanges = (actions: any[]) =>
-    actions.filter((a) => a.type === EventTypes.CHANGE_EVENT_FORM).map((a) => [a.payload.edited_field, a.payload.edited_value]);
+    actions
+      .filter((a) => a.type === EventTypes.CHANGE_EVENT_FORM)
+      .map((a) => [a.payload.edited_field, a.payload.edited_value]);
 
   it('the new form clears what another form left, then writes its four defaults after the selects', () => {
-    const { actions, store } = renderWith(<NewEventScreen />, { eventForm: { name: 'left by a site form', sfid: 'S1' } });
+    const { actions, store } = renderWith(<NewEventScreen />, {
+      eventForm: { name: 'left by a site form', sfid: 'S1' },
+    });
     const types = actions.map((a) => a.type);
     const cleared = types.indexOf(EventTypes.CLEAR_EVENT_FORM);
     expect(cleared).toBeGreaterThan(-1);
@@ -138,16 +161,30 @@ describe('event forms', () => {
     });
   });
 
-  it('the box writes the statuses the app shows, and SAVE sends the form with token and agent', () => {
+  it('the box writes the statuses the app shows; SAVE asks for the form to be sent, the worker reads it', () => {
     const { actions, store } = renderWith(<NewEventScreen />);
     fireEvent.press(screen.getByTestId('event-submit-box'));
     expect(store.getState().events.eventForm.status__c).toBe('Pending for Approval');
     fireEvent.press(screen.getByTestId('event-submit-box'));
-    expect(store.getState().events).toMatchObject({ checkedStatus: false, eventForm: { status__c: 'Draft' } });
+    expect(store.getState().events).toMatchObject({
+      checkedStatus: false,
+      eventForm: { status__c: 'Draft' },
+    });
     fireEvent.press(screen.getByTestId('event-save'));
-    expect(actions[actions.length - 1]).toEqual(
-      EventTypes.createEvent({ ...store.getState().events.eventForm, token: 'tok', agentid: 'AGENT' }),
-    );
+    expect(actions[actions.length - 1]).toEqual({ type: EventTypes.CREATE_EVENT });
+  });
+
+  it.each([
+    { route: 'NewEventScreen', heading: 'New Event', save: EventTypes.CREATE_EVENT },
+    { route: 'UpdateEvent', heading: 'Update Event', save: EventTypes.UPDATE_EVENT },
+  ] as const)('the route $route opens the one event form in its mode', ({ route, heading, save }) => {
+    const Screen = { NewEventScreen: routeScreens.NewEventScreen, UpdateEvent: routeScreens.UpdateEvent }[
+      route
+    ];
+    const { actions } = renderWith(<Screen />, { selectedEvent: { ...approved, status__c: 'Draft' } });
+    expect(screen.getByText(heading)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('event-save'));
+    expect(actions[actions.length - 1]).toEqual({ type: save });
   });
 
   it('SAVE is a disabled spinner while saving', () => {
@@ -166,10 +203,14 @@ describe('event forms', () => {
     ['Approved', true],
     ['Draft', false],
   ])('the update form of an event %s: plan locked %p', (status, isApproved) => {
-    const { store, unmount } = renderWith(<UpdateEvent />, { selectedEvent: { ...approved, status__c: status } });
+    const { store, unmount } = renderWith(<UpdateEvent />, {
+      selectedEvent: { ...approved, status__c: status },
+    });
     expect(store.getState().events.eventForm).toEqual({ ...approved, status__c: status });
     expect(screen.getByTestId('input-event-name').props.editable).toBe(!isApproved);
-    expect(screen.getByTestId('select-meet-type').props.accessibilityState).toMatchObject({ disabled: isApproved });
+    expect(screen.getByTestId('select-meet-type').props.accessibilityState).toMatchObject({
+      disabled: isApproved,
+    });
     expect(!!screen.queryByTestId('input-actual-expense')).toBe(isApproved);
     expect(!!screen.queryByTestId('event-submit-box')).toBe(!isApproved);
     act(() => unmount());

@@ -17,7 +17,12 @@ import {
 import { eventClient } from '../service';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -59,7 +64,13 @@ async function store() {
   const t = await makeTestStore({ user: { token: 'tok', id: 'AGENT', user_details: { sfid: 'AGENT' } } });
   const events = () => t.store.getState().events;
   const settle = () => new Promise((r) => setTimeout(r, 30));
-  return { ...t, events, settle, dispatch: t.store.dispatch, offline: () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)) };
+  return {
+    ...t,
+    events,
+    settle,
+    dispatch: t.store.dispatch,
+    offline: () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)),
+  };
 }
 
 describe('shared action names', () => {
@@ -82,12 +93,23 @@ describe('saving an event', () => {
     ['no date', { event_date__c: '' }, 'Date is not selected.', 'event_date__c'],
     ['no area', { area__c: undefined }, 'Area is not selected.', 'area__c'],
     ['a budget of the number 0', { budget__c: 0 }, 'Budget field is empty.', 'budget__c'],
-    ['no expected participation', { expected_participation__c: '' }, 'Expected Participation field is empty.', 'expected_participation__c'],
-    ['a letter in the participation', { expected_participation__c: '4O' }, 'Only Number are allowed.', 'expected_participation__c'],
+    [
+      'no expected participation',
+      { expected_participation__c: '' },
+      'Expected Participation field is empty.',
+      'expected_participation__c',
+    ],
+    [
+      'a letter in the participation',
+      { expected_participation__c: '4O' },
+      'Only Number are allowed.',
+      'expected_participation__c',
+    ],
     ['no venue', { venue_details__c: '' }, 'Venue details is empty', 'venue_details__c'],
   ])('refuses %s and sends nothing', async (_name, change, message, field) => {
     const t = await store();
-    t.dispatch(T.createEvent({ ...valid, ...change, ...who }));
+    t.dispatch(T.extractFormData({ ...valid, ...change }));
+    t.dispatch(T.createEvent());
     await t.settle();
     expect(messages()).toEqual([message]);
     expect(t.events().eventFormValidation).toMatchObject({ invalid_field: field, error_message: message });
@@ -97,14 +119,18 @@ describe('saving an event', () => {
 
   it('creates: one request for a double SAVE, the toast, the form emptied, a reload and the list', async () => {
     const t = await store();
-    http.onPost(/events\/add/).reply(() => new Promise((r) => setTimeout(() => r([200, { data: { sfid: 'new' } }]), 40)));
+    http
+      .onPost(/events\/add/)
+      .reply(() => new Promise((r) => setTimeout(() => r([200, { data: { sfid: 'new' } }]), 40)));
     http.onGet(/events\/getAll/).reply(200, { data: { events: [{ sfid: 'new' }] } });
-    t.dispatch(T.changeEventForm({ edited_field: 'name', edited_value: 'typed' }));
-    t.dispatch(T.createEvent({ ...valid, ...who }));
-    t.dispatch(T.createEvent({ ...valid, ...who }));
+    t.dispatch(T.extractFormData(valid));
+    t.dispatch(T.createEvent());
+    t.dispatch(T.createEvent());
     await t.waitFor((s: any) => s.events.eventList.length === 1);
     expect(http.history.post).toHaveLength(1);
+    // The worker sends the form as the store holds it, with the agent's login.
     expect(JSON.parse(http.history.post[0].data)).toEqual(valid);
+    expect(http.history.post[0].headers).toMatchObject({ Authorization: 'Bearer tok', agentid: 'AGENT' });
     expect(messages()).toEqual([EVENT_ADDED]);
     expect(t.events()).toMatchObject({ eventForm: {}, createEventLoader: false, checkedStatus: false });
     expect(http.history.get[0].url).toBe('events/getAll?offset=0&limit=1000');
@@ -117,36 +143,45 @@ describe('saving an event', () => {
     ['a gateway time-out', 504],
   ])('create answered with %s keeps the form and says so', async (_name, status) => {
     const t = await store();
+    t.dispatch(T.extractFormData(valid));
     t.dispatch(T.changeEventForm({ edited_field: 'name', edited_value: 'typed' }));
     http.onPost(/events\/add/).reply(status, {});
-    t.dispatch(T.createEvent({ ...valid, ...who }));
+    t.dispatch(T.createEvent());
     await t.waitFor(() => t.types().includes(T.CREATE_EVENT_FAILURE));
     expect(messages()).toEqual([EVENT_ADD_FAILED]);
-    expect(t.events()).toMatchObject({ eventForm: { name: 'typed' }, createEventLoader: false });
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ ...valid, name: 'typed' });
+    expect(t.events()).toMatchObject({ eventForm: { ...valid, name: 'typed' }, createEventLoader: false });
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('offline: both toasts, nothing sent, the form kept', async () => {
     const t = await store();
+    t.dispatch(T.extractFormData(valid));
     t.dispatch(T.changeEventForm({ edited_field: 'name', edited_value: 'typed' }));
     t.offline();
-    t.dispatch(T.createEvent({ ...valid, ...who }));
+    t.dispatch(T.createEvent());
     await t.waitFor(() => t.types().includes(T.CREATE_EVENT_FAILURE));
     expect(messages()).toEqual(['Please check your internet connection.', EVENT_ADD_FAILED]);
     expect(http.history.post).toHaveLength(0);
-    expect(t.events().eventForm).toEqual({ name: 'typed' });
+    expect(t.events().eventForm).toEqual({ ...valid, name: 'typed' });
   });
 
   it('updates by pg_id__c, then the list alone on the stack; a failure says so', async () => {
     const t = await store();
-    http.onPost(/events\/edit/).replyOnce(200, { success: true }).onPost(/events\/edit/).replyOnce(500, {});
+    http
+      .onPost(/events\/edit/)
+      .replyOnce(200, { success: true })
+      .onPost(/events\/edit/)
+      .replyOnce(500, {});
     http.onGet(/events\/getAll/).reply(200, { data: { events: [] } });
-    t.dispatch(T.updateEvent({ ...valid, pg_id__c: '7003', status__c: 'Approved', ...who }));
+    t.dispatch(T.extractFormData({ ...valid, pg_id__c: '7003', status__c: 'Approved' }));
+    t.dispatch(T.updateEvent());
     await t.waitFor(() => t.types().includes(T.UPDATE_EVENT_SUCCESS));
     expect(http.history.post[0].url).toBe('events/edit?id=7003');
     await t.waitFor(() => reset.mock.calls.length === 1);
     expect(reset).toHaveBeenCalledWith('EventList');
-    t.dispatch(T.updateEvent({ ...valid, pg_id__c: '7003', ...who }));
+    t.dispatch(T.extractFormData({ ...valid, pg_id__c: '7003' }));
+    t.dispatch(T.updateEvent());
     await t.waitFor(() => t.types().includes(T.UPDATE_EVENT_FAILURE));
     expect(messages()).toEqual([EVENT_UPDATED, EVENT_UPDATE_FAILED]);
   });
@@ -157,42 +192,58 @@ describe('participants and fetches', () => {
 
   it('adds participants and opens their list; a failure returns to the chooser', async () => {
     const t = await store();
-    http.onPost(/eventParticipants\/add/).replyOnce(200, { success: true }).onPost(/eventParticipants\/add/).replyOnce(409, {});
-    t.dispatch(T.addParticipants({ ...who, payloads }));
+    http
+      .onPost(/eventParticipants\/add/)
+      .replyOnce(200, { success: true })
+      .onPost(/eventParticipants\/add/)
+      .replyOnce(409, {});
+    t.dispatch(T.updateParticipantList(payloads));
+    t.dispatch(T.addParticipants());
     await t.waitFor(() => t.types().includes(T.ADD_PARTICIPANT_SUCCESS));
     expect(JSON.parse(http.history.post[0].data)).toEqual(payloads);
     expect(navigate).toHaveBeenLastCalledWith('EventParticipantListScreen');
-    t.dispatch(T.addParticipants({ ...who, payloads }));
+    t.dispatch(T.updateParticipantList(payloads));
+    t.dispatch(T.addParticipants());
     await t.waitFor(() => t.types().includes(T.ADD_PARTICIPANT_FAILURE));
     expect(navigate).toHaveBeenLastCalledWith('AddParticipantScreen');
     expect(messages()).toEqual([PARTICIPANTS_ADDED, PARTICIPANTS_FAILED]);
     expect(t.events().addParticipantsLoading).toBe(false);
   });
 
-  it('a confirmed add reloads the event\'s participants before their list shows; a failed reload empties it', async () => {
+  it("a confirmed add reloads the event's participants before their list shows; a failed reload empties it", async () => {
     const held = { pg_id__c: '8001', event_participants__c: 'I0', participant_contact_name: 'Held' };
     const added = { pg_id__c: '8101', event_participants__c: 'I1', participant_contact_name: 'Added' };
     const t = await makeTestStore({
       user: { token: 'tok', id: 'AGENT' },
-      events: { selectedEvent: { pg_id__c: '7003', asm__c: 'AGENT', status__c: 'Approved' }, participantList: [held] },
+      events: {
+        selectedEvent: { pg_id__c: '7003', asm__c: 'AGENT', status__c: 'Approved' },
+        participantList: [held],
+      },
     });
     const listWhenShown: unknown[] = [];
     navigate.mockImplementation((route: string) => {
-      if (route === 'EventParticipantListScreen') listWhenShown.push(t.store.getState().events.participantList);
+      if (route === 'EventParticipantListScreen')
+        listWhenShown.push(t.store.getState().events.participantList);
     });
     http.onPost(/eventParticipants\/add/).reply(200, { success: true });
     http.onGet(/eventParticipants\/getAll/).replyOnce(200, { data: { eventParticipants: [held, added] } });
-    t.store.dispatch(T.addParticipants({ ...who, payloads }));
+    t.store.dispatch(T.updateParticipantList(payloads));
+    t.store.dispatch(T.addParticipants());
     await t.waitFor(() => listWhenShown.length === 1);
     expect(listWhenShown).toEqual([[held, added]]);
-    expect(http.history.get.map((r) => r.url)).toEqual(['eventParticipants/getAll?offset=0&limit=1000&id=7003']);
+    expect(http.history.get.map((r) => r.url)).toEqual([
+      'eventParticipants/getAll?offset=0&limit=1000&id=7003',
+    ]);
     // The SAVE spinner lasts until the list is fresh, so a second tap cannot send the same people again.
     const types = t.types();
-    expect(types.indexOf(T.FETCH_PARTICIPANTS_SUCCESS)).toBeLessThan(types.indexOf(T.ADD_PARTICIPANT_SUCCESS));
+    expect(types.indexOf(T.FETCH_PARTICIPANTS_SUCCESS)).toBeLessThan(
+      types.indexOf(T.ADD_PARTICIPANT_SUCCESS),
+    );
     expect(messages()).toEqual([PARTICIPANTS_ADDED]);
 
     http.onGet(/eventParticipants\/getAll/).replyOnce(500, {});
-    t.store.dispatch(T.addParticipants({ ...who, payloads }));
+    t.store.dispatch(T.updateParticipantList(payloads));
+    t.store.dispatch(T.addParticipants());
     await t.waitFor(() => listWhenShown.length === 2);
     expect(listWhenShown[1]).toEqual([]);
     expect(messages()).toEqual([PARTICIPANTS_ADDED, PARTICIPANTS_ADDED]);
@@ -201,11 +252,12 @@ describe('participants and fetches', () => {
   });
 
   it.each([
-    { name: 'an empty list', write: { ...who, payloads: [] } },
-    { name: 'no list at all', write: { ...who } },
-  ])('SAVE with nobody ticked ($name) sends nothing and says so', async ({ write }) => {
+    { name: 'a ticked one unticked', ticked: [] },
+    { name: 'none ticked since the start', ticked: undefined },
+  ])('SAVE with nobody ticked ($name) sends nothing and says so', async ({ ticked }) => {
     const t = await store();
-    t.dispatch(T.addParticipants(write));
+    if (ticked) t.dispatch(T.updateParticipantList(ticked));
+    t.dispatch(T.addParticipants());
     await t.settle();
     expect(messages()).toEqual([NO_PARTICIPANT_SELECTED]);
     expect(http.history.post).toHaveLength(0);
@@ -232,5 +284,29 @@ describe('participants and fetches', () => {
     t.dispatch(T.fetchEvents(query));
     await t.waitFor(() => t.types().includes(T.FETCH_EVENTS_SUCCESS));
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the saved copy', () => {
+  it('an event copy saved while its calls ran comes back with every loader off and the form kept', async () => {
+    const t = await makeTestStore({
+      user: { token: 'tok', id: 'AGENT' },
+      events: {
+        fetchEventsLoader: true,
+        fetchParticipantLoader: true,
+        createEventLoader: true,
+        updateEventLoader: true,
+        addParticipantsLoading: true,
+        eventForm: { name: 'typed' },
+      },
+    });
+    expect(t.store.getState().events).toMatchObject({
+      fetchEventsLoader: false,
+      fetchParticipantLoader: false,
+      createEventLoader: false,
+      updateEventLoader: false,
+      addParticipantsLoading: false,
+      eventForm: { name: 'typed' },
+    });
   });
 });

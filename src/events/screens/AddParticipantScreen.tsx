@@ -1,14 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { InfluencersTypes } from '@/influencers/actions';
-import { selectInfluencerQuery } from '@/influencers/selectors';
+import {
+  selectInfluencerQuery,
+  selectInfluencersList,
+  selectInfluencersLoading,
+} from '@/influencers/selectors';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { EventTypes } from '../actions';
@@ -16,36 +20,40 @@ import { ParticipantTuple } from '../components/ParticipantTuples';
 import type { ParticipantEntry } from '../types';
 import { participantStyles } from './EventParticipantListScreen';
 import { chooserEntries, toggleEntry, type ChooserEntry } from './participantChooser';
+import {
+  selectCustomParticipantList,
+  selectParticipantList,
+  selectParticipantSearchFilters,
+  selectSelectedEvent,
+} from '../selectors';
 
 export function AddParticipantScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const entries = useAppSelector((state) => state.events.customParticipantList) as ChooserEntry[];
-  const filters = useAppSelector((state) => state.events.eventParticipantSearchFilters);
-  const influencers = useAppSelector((state) => state.influencers.influencersList);
-  const loading = useAppSelector((state) => state.influencers.fetchInfluencersLoader);
+  const entries = useAppSelector(selectCustomParticipantList) as ChooserEntry[];
+  const participants = useAppSelector(selectParticipantList);
+  const event = useAppSelector(selectSelectedEvent);
+  const query = useAppSelector(selectInfluencerQuery);
+  const filters = useAppSelector(selectParticipantSearchFilters);
+  const influencers = useAppSelector(selectInfluencersList);
+  const loading = useAppSelector(selectInfluencersLoading);
   // The ticked influencers, kept here; the store holds a copy for SAVE.
   const selection = useRef<ParticipantEntry[]>([]);
   const waitingForInfluencers = useRef(false);
 
-  const reset = () => {
+  // Nobody ticked, every influencer not yet a participant offered.
+  const reset = useCallback(() => {
     selection.current = [];
     dispatch(EventTypes.clearParticipantObjList());
-    const { influencers: slice, events } = store.getState();
-    dispatch(
-      EventTypes.updateCustomParticipantList(chooserEntries(slice.influencersList, events.participantList)),
-    );
-  };
+    dispatch(EventTypes.updateCustomParticipantList(chooserEntries(influencers, participants)));
+  }, [dispatch, influencers, participants]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     reset();
-    const state = store.getState();
-    if (state.influencers.influencersList.length === 0) {
+    if (influencers.length === 0) {
       waitingForInfluencers.current = true;
-      dispatch(InfluencersTypes.fetchInfluencers(selectInfluencerQuery(state)));
+      dispatch(InfluencersTypes.fetchInfluencers(query));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Influencers that arrive after an empty mount are offered at once, not at the next opening.
   useEffect(() => {
@@ -53,17 +61,10 @@ export function AddParticipantScreen() {
       waitingForInfluencers.current = false;
       reset();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [influencers]);
+  }, [influencers, reset]);
 
   const toggle = (entry: ChooserEntry) => {
-    const { events } = store.getState();
-    const next = toggleEntry(
-      events.customParticipantList as ChooserEntry[],
-      selection.current,
-      entry.id,
-      events.selectedEvent,
-    );
+    const next = toggleEntry(entries, selection.current, entry.id, event);
     selection.current = next.selection;
     dispatch(EventTypes.updateCustomParticipantList(next.entries));
     dispatch(EventTypes.updateParticipantList(next.selection));

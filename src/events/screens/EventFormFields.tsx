@@ -19,6 +19,8 @@ import {
   selectCheckedStatus,
   selectEventForm,
   selectEventFormValidation,
+  selectMeetingTypes,
+  selectTargetAudiences,
 } from '../selectors';
 
 /** The text an input shows for a stored value: a number 0 reads as nothing, like an absent value. */
@@ -42,8 +44,8 @@ export function EventFormFields({ mode, approved = false }: Props) {
   const failure = useAppSelector(selectEventFormValidation);
   const checked = useAppSelector(selectCheckedStatus);
   const areas = useAppSelector(selectAgentAreas);
-  const meetTypes = useAppSelector((state) => state.events.meetingListType);
-  const audiences = useAppSelector((state) => state.events.targetAudienceType);
+  const meetTypes = useAppSelector(selectMeetingTypes);
+  const audiences = useAppSelector(selectTargetAudiences);
 
   const change = (field: string, value: unknown) =>
     dispatch(EventTypes.changeEventForm({ edited_field: field, edited_value: value }));

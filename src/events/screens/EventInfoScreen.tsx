@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
@@ -27,12 +28,11 @@ export function EventInfoScreen() {
   const dispatch = useDispatch();
   const event = useAppSelector(selectSelectedEvent);
   const areas = useAppSelector(selectAgentAreas);
-  const query = useAppSelector(selectEventQuery, shallowEqual);
+  const query = useAppSelector(selectEventQuery);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(EventTypes.fetchParticipants({ ...query, id: event?.pg_id__c }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!event) return <LoadingIndicator />;
   return (

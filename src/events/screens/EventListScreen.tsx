@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useDispatch } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
@@ -25,13 +26,12 @@ export function EventListScreen() {
   const loading = useAppSelector(selectEventsLoading);
   const search = useAppSelector(selectSearchValue);
   const areas = useAppSelector(selectAgentAreas);
-  const query = useAppSelector(selectEventQuery, shallowEqual);
+  const query = useAppSelector(selectEventQuery);
   const load = () => dispatch(EventTypes.fetchEvents(query));
 
-  useEffect(() => {
+  useOnOpen(() => {
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (event: EventRecord) => {
     dispatch(EventTypes.selectEvent(event));

@@ -1,34 +1,39 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
+import { selectInfluencerFilters } from '@/influencers/selectors';
 import { EventTypes } from '../actions';
 import { EventParticipantTuple } from '../components/ParticipantTuples';
-import { selectParticipantQuery, selectSelectedEvent } from '../selectors';
+import {
+  selectParticipantList,
+  selectParticipantQuery,
+  selectParticipantsLoading,
+  selectSelectedEvent,
+} from '../selectors';
 
 export function EventParticipantListScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const list = useAppSelector((state) => state.events.participantList);
-  const loading = useAppSelector((state) => state.events.fetchParticipantLoader);
+  const query = useAppSelector(selectParticipantQuery);
+  const list = useAppSelector(selectParticipantList);
+  const loading = useAppSelector(selectParticipantsLoading);
   // The influencer list's search text: one text for every list sharing the filter name.
-  const search = useAppSelector((state) => state.influencers.influencerSearchFilters.searchValue);
+  const search = useAppSelector(selectInfluencerFilters).searchValue;
   const event = useAppSelector(selectSelectedEvent);
   const load = () => {
-    dispatch(EventTypes.fetchParticipants(selectParticipantQuery(store.getState())));
+    dispatch(EventTypes.fetchParticipants(query));
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (list.length === 0) load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let content: React.ReactNode;
   const shown = HelperService.multiFieldSearchText(list, search);

@@ -1,7 +1,6 @@
 export { EventInfoScreen } from './EventInfoScreen';
 export { EventListScreen } from './EventListScreen';
-export { NewEventScreen } from './NewEventScreen';
-export { UpdateEvent } from './UpdateEvent';
+export { EventForm, NewEventScreen, UpdateEvent } from './EventForm';
 export { AddParticipantScreen } from './AddParticipantScreen';
 export { EventParticipantListScreen } from './EventParticipantListScreen';
 export { InfluencersScreen } from './InfluencersScreen';

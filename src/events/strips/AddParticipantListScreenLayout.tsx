@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { wp } from '@/core/theme';
 import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
@@ -11,26 +10,18 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { SearchBar } from '@/widgets/choice/SearchBar';
 import { EventTypes } from '../actions';
 import { participantStripStyles } from './EventParticipantListScreenLayout';
+import { selectAddParticipantsLoading, selectParticipantSearchValue } from '../selectors';
 
 /** The chooser's strip: back, the participant list, SAVE of the ticked influencers, and the name search. */
 export function AddParticipantListScreenLayout() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const value = useAppSelector((state) => state.events.eventParticipantSearchFilters.searchValue);
+  const value = useAppSelector(selectParticipantSearchValue);
   // The write keeps its latest run: a second press would send the same participants again.
-  const saving = useAppSelector((state) => state.events.addParticipantsLoading);
+  const saving = useAppSelector(selectAddParticipantsLoading);
   const search = (text: string) =>
     dispatch(EventTypes.updateParticipantSearchFilters({ edited_field: 'searchValue', edited_value: text }));
-  const save = () => {
-    const { user, events } = store.getState();
-    dispatch(
-      EventTypes.addParticipants({
-        token: user.token,
-        agentid: user.id,
-        payloads: events.participantObjList,
-      }),
-    );
-  };
+  // The worker sends the ticked influencers the store holds.
+  const save = () => dispatch(EventTypes.addParticipants());
   return (
     <View style={participantStripStyles.strip}>
       <View style={[participantStripStyles.top, styles.top]}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { selectInfluencerFilters } from '@/influencers/selectors';
 import { RetailersTypes } from '@/retailers/actions';
 import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 import { SearchBar } from '@/widgets/choice/SearchBar';
@@ -10,7 +11,7 @@ import { SearchBar } from '@/widgets/choice/SearchBar';
 /** Back arrow and title over the participant search, which is the influencer list's text. */
 export function EventParticipantListScreenLayout() {
   const dispatch = useDispatch();
-  const filters = useAppSelector((state) => state.influencers.influencerSearchFilters);
+  const filters = useAppSelector(selectInfluencerFilters);
   const search = (text: string) =>
     dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'searchValue', edited_value: text }));
   return (

@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Provider } from 'react-redux';
+import { renderScreen } from '@test/renderHarness';
 import { makeTestStore } from '@test/storeHarness';
 import { RetailersTypes } from '@/retailers/actions';
 import { retailerClient } from '@/retailers/service';
@@ -52,7 +52,7 @@ afterEach(() => {
 describe('a detail names its dealer on the real workflow', () => {
   it.each(Object.entries(detail))('%s: opened with no dealers held, it asks for them and names the dealer', async (_name, d) => {
     const t = await makeTestStore({ user: { token: 'tok', id: 'AGENT' }, ...d.seed([]) });
-    render(<Provider store={t.store}>{d.ui}</Provider>);
+    renderScreen(d.ui, { store: t.store });
     expect(rowValue(d.label)).toBe('None');
     await waitFor(() => expect(rowValue(d.label)).toBe(DEALER.name));
     expect(t.actions.filter((a) => a.type === RetailersTypes.FETCH_DEALERS).map((a) => a.payload)).toEqual([
@@ -63,7 +63,7 @@ describe('a detail names its dealer on the real workflow', () => {
 
   it.each(Object.entries(detail))('%s: with the dealers held, it asks for nothing', async (_name, d) => {
     const t = await makeTestStore({ user: { token: 'tok', id: 'AGENT' }, ...d.seed([DEALER]) });
-    render(<Provider store={t.store}>{d.ui}</Provider>);
+    renderScreen(d.ui, { store: t.store });
     expect(rowValue(d.label)).toBe(DEALER.name);
     expect(t.types()).not.toContain(RetailersTypes.FETCH_DEALERS);
     expect(t.store.getState()[d.slice].dealerSearchableList).toEqual([DEALER]);

@@ -1,21 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Provider } from 'react-redux';
+import { renderScreen } from '@test/renderHarness';
 import { makeTestStore } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ProductTypes } from '@/orders/actions';
-import { productClient } from '@/orders/productService';
+import { productsClient } from '@/orders/productsService';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { InputText } from '@/widgets/inputs/InputText';
 import { SitesTypes as ST } from '../actions';
-import { NewSiteProduct } from '../screens/NewSiteProduct';
+import * as leadScreens from '../screens';
+import { NewSiteProduct, UpdateSiteProduct } from '../screens/SiteProductForm';
 import { SiteProductInfoScreen } from '../screens/SiteProductInfoScreen';
 import { SiteProductListScreen } from '../screens/SiteProductListScreen';
-import { UpdateSiteProduct } from '../screens/UpdateSiteProduct';
+import { selectNewSiteProductWrite } from '../selectors';
 import { siteClient } from '../sitesService';
 import type { SiteProductRecord } from '../types';
 
@@ -39,7 +40,9 @@ const CATEGORIES = [
   { sfid: 'CAT1', category_name__c: 'Wiring devices' },
   { sfid: 'CAT1', category_name__c: 'Switchgear' },
 ];
-const SUB_SUBS = [{ sfid: 'SSUB1', product_sub_sub_category_name__c: '6A modular', product_sub_category__c: 'SUB1' }];
+const SUB_SUBS = [
+  { sfid: 'SSUB1', product_sub_sub_category_name__c: '6A modular', product_sub_category__c: 'SUB1' },
+];
 const CATALOGUE_URLS = [
   'product/getProductFamilyAndName?team__c=AGENT&party=DLR1&type=Retail',
   'productCategories/getAllSubSubCategory?offset=0&limit=1000',
@@ -79,7 +82,7 @@ function catalogueHolds(categories: object[], subSubs: object[]) {
 }
 beforeEach(() => {
   http = new MockAdapter(siteClient.http);
-  catalogue = new MockAdapter(productClient.http);
+  catalogue = new MockAdapter(productsClient.http);
   catalogueHolds(CATEGORIES, SUB_SUBS);
   toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -109,9 +112,18 @@ const settle = () =>
     await new Promise((r) => setTimeout(r, 40));
   });
 
-async function open(ui: React.ReactElement, sites: Record<string, unknown> = {}, { catalogueLoaded = false } = {}) {
+async function open(
+  ui: React.ReactElement,
+  sites: Record<string, unknown> = {},
+  { catalogueLoaded = false } = {},
+) {
   const t = await makeTestStore({
-    user: { token: 'tok', id: 'AGENT', psmList: PSMS, user_details: { sfid: 'AGENT', business_channel__c: 'Retail' } },
+    user: {
+      token: 'tok',
+      id: 'AGENT',
+      psmList: PSMS,
+      user_details: { sfid: 'AGENT', business_channel__c: 'Retail' },
+    },
     sites: { selectedSite: LEAD, ...sites },
   });
   // The catalogue is not saved: lists held in this run, as after the catalogue screens.
@@ -120,14 +132,22 @@ async function open(ui: React.ReactElement, sites: Record<string, unknown> = {},
     t.store.dispatch(ProductTypes.fetchProductSubSubCategoriesSuccess(SUB_SUBS));
     t.actions.length = 0;
   }
-  const utils = render(<Provider store={t.store}>{ui}</Provider>);
+  const utils = renderScreen(ui, { store: t.store, actions: t.actions });
   const sitesState = () => t.store.getState().sites;
   const ofType = (type: string) => t.actions.filter((a) => a.type === type);
-  const FORM: string[] = [ST.CLEAR_SITE_PRODUCT_FORM, ST.CHANGE_SITE_PRODUCT_FORM, ST.EXTRACT_SITE_PRODUCT_FORM_DATA];
+  const FORM: string[] = [
+    ST.CLEAR_SITE_PRODUCT_FORM,
+    ST.CHANGE_SITE_PRODUCT_FORM,
+    ST.EXTRACT_SITE_PRODUCT_FORM_DATA,
+  ];
   const formTypes = () => t.types().filter((type) => FORM.includes(type));
   // The catalogue loads the screens ask for, answered and stored.
   const catalogueSettled = () =>
-    until(() => !t.store.getState().products.fetchCategoryLoader && !t.store.getState().products.fetchSubSubCategoryLoader);
+    until(
+      () =>
+        !t.store.getState().products.fetchCategoryLoader &&
+        !t.store.getState().products.fetchSubSubCategoryLoader,
+    );
   return { ...t, ...utils, sitesState, ofType, formTypes, catalogueSettled };
 }
 
@@ -380,7 +400,9 @@ describe('lead product forms', () => {
       ST.CHANGE_SITE_PRODUCT_FORM,
       ST.CHANGE_SITE_PRODUCT_FORM,
     ]);
-    expect(t.ofType(ST.CHANGE_SITE_PRODUCT_FORM).map((a) => [a.payload.edited_field, a.payload.edited_value])).toEqual([
+    expect(
+      t.ofType(ST.CHANGE_SITE_PRODUCT_FORM).map((a) => [a.payload.edited_field, a.payload.edited_value]),
+    ).toEqual([
       ['sites__c', LEAD.sfid],
       ['sfid__c', LEAD.sfid],
       ['site_pg_id__c', '6001'],
@@ -395,11 +417,7 @@ describe('lead product forms', () => {
     t.unmount();
     expect(t.actions).toHaveLength(before);
     // Opened again: the lists are held now, so nothing more is asked of the catalogue.
-    render(
-      <Provider store={t.store}>
-        <NewSiteProduct />
-      </Provider>,
-    );
+    renderScreen(<NewSiteProduct />, { store: t.store });
     expect(catalogue.history.get).toHaveLength(2);
     expect(t.sitesState().siteProductForm).toEqual(fresh);
     expect(screen.getByText('NEW LEAD PRODUCT')).toBeTruthy();
@@ -437,7 +455,9 @@ describe('lead product forms', () => {
     expect(screen.getByTestId('picker-select-psm')).toHaveTextContent(/Meena Iyer/);
     submit();
     await until(() => messages().length === 1);
-    expect(t.ofType(ST.CREATE_SITE_PRODUCT)[0].payload).toEqual({
+    // What the worker took to check and send: the form, the login and the lead's id.
+    expect(t.ofType(ST.CREATE_SITE_PRODUCT)).toEqual([{ type: ST.CREATE_SITE_PRODUCT }]);
+    expect(selectNewSiteProductWrite(t.store.getState())).toEqual({
       sites__c: LEAD.sfid,
       sfid__c: LEAD.sfid,
       site_pg_id__c: '6001',
@@ -500,13 +520,9 @@ describe('lead product forms', () => {
     fireEvent.changeText(screen.getByTestId('input-quantity'), '30');
     submit();
     await until(() => t.types().includes(ST.UPDATE_SITE_PRODUCT_SUCCESS));
-    expect(t.ofType(ST.UPDATE_SITE_PRODUCT)[0].payload).toEqual({
-      ...stored,
-      quantity__c: '30',
-      token: 'tok',
-      agentid: 'AGENT',
-      id: '5001',
-    });
+    // Sent whole as the form holds it, but for the server's own fields, with the product's id.
+    const { createddate: _c, pg_id__c: _p, site_pg_id__c: _s, sites__c: _l, ...kept } = stored;
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ ...kept, quantity__c: '30', id: '5001' });
     expect(http.history.post[0].url).toBe('siteProducts/edit?id=5001');
     expect(messages()).toEqual(['LeadProduct Updated Successfully']);
     expect(navigatorRef.navigateAndReset).toHaveBeenCalledWith('SiteProductListScreen');
@@ -519,6 +535,35 @@ describe('lead product forms', () => {
     expect(t.types().at(-1)).toBe(ST.CLEAR_SITE_PRODUCT_FORM);
     expect(t.sitesState().siteProductForm).toEqual({});
   });
+
+  it.each([
+    {
+      route: 'NewSiteProduct',
+      heading: 'NEW LEAD PRODUCT',
+      save: ST.CREATE_SITE_PRODUCT,
+      form: { site_pg_id__c: '6001' },
+    },
+    {
+      route: 'UpdateSiteProduct',
+      heading: 'UPDATE LEAD PRODUCT',
+      save: ST.UPDATE_SITE_PRODUCT,
+      form: { name: 'Modular switches' },
+    },
+  ] as const)(
+    'the route $route opens the one lead product form in its mode',
+    async ({ route, heading, save, form }) => {
+      const Screen = {
+        NewSiteProduct: leadScreens.NewSiteProduct,
+        UpdateSiteProduct: leadScreens.UpdateSiteProduct,
+      }[route];
+      const t = await open(<Screen />, { selectedSiteProduct: switches }, { catalogueLoaded: true });
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(t.sitesState().siteProductForm).toMatchObject(form);
+      submit();
+      expect(t.ofType(save)).toEqual([{ type: save }]);
+      await settle();
+    },
+  );
 
   it('a double Submit sends one update', async () => {
     http

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { RetailersTypes } from '@/retailers/actions';
 import { InfluencersTypes as IT, SitesTypes as ST } from '../actions';
@@ -10,12 +9,14 @@ import { siteInfoRows } from '../components/SitesTuple';
 import * as influencersSlice from '../influencersReducer';
 import { InfluencerSiteList } from '../screens/InfluencerSiteList';
 import { InfluencersListScreen } from '../screens/InfluencersListScreen';
-import { NewInfluencers } from '../screens/NewInfluencers';
-import { NewSites } from '../screens/NewSites';
+import { NewInfluencers } from '../screens/InfluencerForm';
+import { NewSites, UpdateSite } from '../screens/LeadForm';
+import * as influencerScreens from '../screens';
 import { SiteListScreen } from '../screens/SiteListScreen';
-import { UpdateSite } from '../screens/UpdateSite';
+import { selectSiteUpdateWrite } from '../selectors';
 import * as sitesSlice from '../sitesReducer';
 import type { InfluencerRecord, SiteRecord } from '../types';
+import type { RootState } from '@/core/store/rootState';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
@@ -24,36 +25,17 @@ jest.mock('@/core/navigation/navigatorRef', () => ({
 const AREAS = [{ id: 'CITY1', name: 'Bengaluru' }];
 
 function renderWith(ui: React.ReactElement, seed: { sites?: object; influencers?: object } = {}) {
-  const actions: any[] = [];
-  const store = createStore(
-    combineReducers({
-      sites: sitesSlice.reducer,
-      influencers: influencersSlice.reducer,
-      user: (s: any = { token: 'tok', id: 'AGENT', agentAreas: AREAS, psmList: [] }) => s,
-      retailers: (s: any = { retailersOffset: 0, retailersLimit: 500 }) => s,
-      common: (s: any = { currentScreen: '' }) => s,
-    }),
-    {
-      sites: {
-        ...sitesSlice.INITIAL_STATE,
-        dealerSearchableList: [{ id: 'D1', name: 'Dealer' }],
-        ...seed.sites,
-      },
-      influencers: {
-        ...influencersSlice.INITIAL_STATE,
-        dealerSearchableList: [{ id: 'D1', name: 'Dealer' }],
-        ...seed.influencers,
-      },
-    } as any,
-  );
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: any) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as any;
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  const types = () => actions.map((a) => a.type);
-  return { store, actions, types, ...utils };
+  const dealers = [{ id: 'D1', name: 'Dealer' }];
+  return renderScreen(ui, {
+    reducers: { sites: sitesSlice.reducer, influencers: influencersSlice.reducer },
+    state: {
+      sites: { dealerSearchableList: dealers, ...seed.sites },
+      influencers: { dealerSearchableList: dealers, ...seed.influencers },
+      user: { token: 'tok', id: 'AGENT', agentAreas: AREAS, psmList: [] },
+      retailers: { retailersOffset: 0, retailersLimit: 500 },
+      common: { currentScreen: '' },
+    },
+  });
 }
 
 afterEach(() => jest.clearAllMocks());
@@ -301,7 +283,13 @@ describe('form mount order and marks', () => {
     const { store, actions, unmount } = renderWith(<UpdateSite />, { sites: { selectedSite: stored } });
     expect(store.getState().sites.siteForm).toEqual(stored);
     fireEvent.press(screen.getByTestId('lead-submit'));
-    expect(actions.at(-1)).toEqual(ST.updateSite({ ...stored, token: 'tok', agentid: 'AGENT', id: '6002' }));
+    expect(actions.at(-1)).toEqual({ type: ST.UPDATE_SITE });
+    expect(selectSiteUpdateWrite(store.getState() as unknown as RootState)).toEqual({
+      ...stored,
+      token: 'tok',
+      agentid: 'AGENT',
+      id: '6002',
+    });
     unmount();
     expect(store.getState().sites.siteForm).toEqual({});
   });
@@ -336,5 +324,60 @@ describe('form mount order and marks', () => {
     fireEvent.press(screen.getByTestId('influencer-submit'));
     expect(actions.filter((a) => a.type === IT.CREATE_INFLUENCER)).toEqual([]);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  });
+});
+
+describe('the new and update routes of influencers and leads', () => {
+  // Each pair is one form: the route's name picks its mode, what it starts from and what Submit asks for.
+  it.each([
+    {
+      route: 'NewInfluencers',
+      heading: 'Add Contact',
+      submit: 'influencer-submit',
+      save: IT.CREATE_INFLUENCER,
+      form: { status__c: 'Active' },
+    },
+    {
+      route: 'UpdateInfluencer',
+      heading: 'UPDATE INFLUENCER',
+      submit: 'influencer-submit',
+      save: IT.UPDATE_INFLUENCER,
+      form: { firstname: 'Vinod' },
+    },
+    {
+      route: 'NewSites',
+      heading: 'NEW LEAD',
+      submit: 'lead-submit',
+      save: ST.CREATE_SITE,
+      form: { status__c: 'Funnel' },
+    },
+    {
+      route: 'UpdateSite',
+      heading: 'UPDATE LEAD',
+      submit: 'lead-submit',
+      save: ST.UPDATE_SITE,
+      form: { name: 'Greenwood' },
+    },
+  ] as const)('$route opens its form in its mode', ({ route, heading, submit, save, form }) => {
+    const Screen = {
+      NewInfluencers: influencerScreens.NewInfluencers,
+      UpdateInfluencer: influencerScreens.UpdateInfluencer,
+      NewSites: influencerScreens.NewSites,
+      UpdateSite: influencerScreens.UpdateSite,
+    }[route];
+    const { store, actions } = renderWith(<Screen />, {
+      sites: { selectedSite: won },
+      influencers: { selectedInfluencer: { id: 'I1', data: { firstname: 'Vinod' } } },
+    });
+    expect(screen.getByText(heading)).toBeTruthy();
+    const slice =
+      route.endsWith('Influencer') || route.endsWith('Influencers') ? 'influencerForm' : 'siteForm';
+    const held =
+      slice === 'influencerForm'
+        ? store.getState().influencers.influencerForm
+        : store.getState().sites.siteForm;
+    expect(held).toMatchObject(form);
+    fireEvent.press(screen.getByTestId(submit));
+    expect(actions.at(-1)).toEqual({ type: save });
   });
 });

@@ -73,7 +73,6 @@ const lead = {
   retailer__c: 'R1',
   phone__c: '9886000111',
   size__c: '1200',
-  id: '6001',
 };
 const leadProduct = {
   name: 'Switches',
@@ -83,14 +82,18 @@ const leadProduct = {
   product_sub_category__c: 'S1',
   product_sub_sub_category__c: 'SS1',
   quantity__c: '30',
-  id: '5001',
 };
 
 interface Save {
   name: string;
   http: () => MockAdapter;
   path: RegExp;
-  dispatch: (payload: object) => { type: string };
+  dispatch: () => { type: string };
+  /** Fills the form the worker sends. */
+  fill: (form: object) => { type: string };
+  /** The record selected beside the form, whose id the save carries. */
+  selected?: { type: string };
+  id?: string;
   valid: object;
   failureType: string;
   successType: string;
@@ -112,6 +115,7 @@ const SAVES: Save[] = [
     http: () => influencersHttp,
     path: /influencers\/add/,
     dispatch: IT.createInfluencer,
+    fill: IT.extractFormData,
     valid: influencer,
     failureType: IT.CREATE_INFLUENCER_FAILURE,
     successType: IT.CREATE_INFLUENCER_SUCCESS,
@@ -131,6 +135,7 @@ const SAVES: Save[] = [
     http: () => influencersHttp,
     path: /influencers\/edit/,
     dispatch: IT.updateInfluencer,
+    fill: IT.extractFormData,
     valid: influencer,
     failureType: IT.UPDATE_INFLUENCER_FAILURE,
     successType: IT.UPDATE_INFLUENCER_SUCCESS,
@@ -150,6 +155,7 @@ const SAVES: Save[] = [
     http: () => sitesHttp,
     path: /sites\/add/,
     dispatch: ST.createSite,
+    fill: ST.extractFormData,
     valid: lead,
     failureType: ST.CREATE_SITE_FAILURE,
     successType: ST.CREATE_SITE_SUCCESS,
@@ -169,6 +175,9 @@ const SAVES: Save[] = [
     http: () => sitesHttp,
     path: /sites\/edit/,
     dispatch: ST.updateSite,
+    fill: ST.extractFormData,
+    selected: ST.selectSite({ pg_id__c: '6001' }),
+    id: '6001',
     valid: lead,
     failureType: ST.UPDATE_SITE_FAILURE,
     successType: ST.UPDATE_SITE_SUCCESS,
@@ -188,6 +197,9 @@ const SAVES: Save[] = [
     http: () => sitesHttp,
     path: /siteProducts\/add/,
     dispatch: ST.createSiteProduct,
+    fill: ST.extractSiteProductFormData,
+    selected: ST.selectSite({ pg_id__c: '6001' }),
+    id: '6001',
     valid: leadProduct,
     failureType: ST.CREATE_SITE_PRODUCT_FAILURE,
     successType: ST.CREATE_SITE_PRODUCT_SUCCESS,
@@ -207,6 +219,9 @@ const SAVES: Save[] = [
     http: () => sitesHttp,
     path: /siteProducts\/edit/,
     dispatch: ST.updateSiteProduct,
+    fill: ST.extractSiteProductFormData,
+    selected: ST.selectSiteProduct({ pg_id__c: '5001' }),
+    id: '5001',
     valid: leadProduct,
     failureType: ST.UPDATE_SITE_PRODUCT_FAILURE,
     successType: ST.UPDATE_SITE_PRODUCT_SUCCESS,
@@ -226,7 +241,8 @@ const SAVES: Save[] = [
 describe('the six saves', () => {
   it.each(SAVES)('$name: a failed check shows its message, marks the field and sends nothing', async (s) => {
     const t = await store();
-    t.dispatch(s.dispatch({ ...s.valid, ...s.invalid, ...who }));
+    t.dispatch(s.fill({ ...s.valid, ...s.invalid }));
+    t.dispatch(s.dispatch());
     await t.settle();
     expect(messages()).toEqual([s.invalidMessage]);
     expect((t.state()[s.slice] as any)[`${s.form}Validation`]).toMatchObject({
@@ -238,34 +254,39 @@ describe('the six saves', () => {
 
   it.each(SAVES)('$name: offline shows both toasts, sends and queues nothing, keeps the form', async (s) => {
     const t = await store();
+    t.dispatch(s.fill(s.valid));
     t.dispatch(s.change('name', 'typed'));
     t.offline();
-    t.dispatch(s.dispatch({ ...s.valid, ...who }));
+    t.dispatch(s.dispatch());
     await t.waitFor(() => t.types().includes(s.failureType));
     expect(messages()).toEqual(['Please check your internet connection.', s.failed]);
     expect(s.http().history.post).toHaveLength(0);
-    expect((t.state()[s.slice] as any)[s.form]).toEqual({ name: 'typed' });
+    expect((t.state()[s.slice] as any)[s.form]).toEqual({ ...s.valid, name: 'typed' });
     expect(Object.keys(t.state().actionQueues.queue)).toHaveLength(0);
     expect(Object.values(t.state()[s.slice]).filter((v) => v === true)).toEqual([]);
   });
 
   it.each(SAVES)(
-    '$name: one request for a double Submit, then the toast, the form emptied and the list',
+    '$name: one request for a double Submit of the form held, then the toast, the form emptied and the list',
     async (s) => {
       const t = await store();
       s.http()
         .onPost(s.path)
         .reply(() => new Promise((r) => setTimeout(() => r([200, { data: { sfid: 'N' } }]), 40)));
       influencersHttp.onGet().reply(200, { data: { contacts: [] } });
+      if (s.selected) t.dispatch(s.selected);
+      t.dispatch(s.fill(s.valid));
       t.dispatch(s.change('name', 'typed'));
-      t.dispatch(s.dispatch({ ...s.valid, ...who }));
-      t.dispatch(s.dispatch({ ...s.valid, ...who }));
+      t.dispatch(s.dispatch());
+      t.dispatch(s.dispatch());
       await t.waitFor(() => t.types().includes(s.successType));
       await t.settle();
       expect(s.http().history.post).toHaveLength(1);
       const body = JSON.parse(s.http().history.post[0].data);
+      expect(body).toMatchObject({ ...s.valid, name: 'typed', ...(s.id ? { id: s.id } : {}) });
       expect(body).not.toHaveProperty('token');
       expect(body).not.toHaveProperty('agentid');
+      expect(s.http().history.post[0].headers).toMatchObject({ agentid: 'AGENT' });
       expect(messages()).toEqual([s.done]);
       expect((t.state()[s.slice] as any)[s.form]).toEqual({});
       const moved = s.reset ? navigatorRef.navigateAndReset : navigatorRef.navigate;
@@ -281,12 +302,13 @@ describe('the six saves', () => {
     '$name answered $status keeps the form and says so',
     async (s) => {
       const t = await store();
+      t.dispatch(s.fill(s.valid));
       t.dispatch(s.change('name', 'typed'));
       s.http().onPost(s.path).reply(s.status, {});
-      t.dispatch(s.dispatch({ ...s.valid, ...who }));
+      t.dispatch(s.dispatch());
       await t.waitFor(() => t.types().includes(s.failureType));
       expect(messages()).toEqual([s.failed]);
-      expect((t.state()[s.slice] as any)[s.form]).toEqual({ name: 'typed' });
+      expect((t.state()[s.slice] as any)[s.form]).toEqual({ ...s.valid, name: 'typed' });
       expect(navigatorRef.navigate).not.toHaveBeenCalled();
       expect(navigatorRef.navigateAndReset).not.toHaveBeenCalled();
     },
@@ -296,7 +318,8 @@ describe('the six saves', () => {
     const t = await store();
     influencersHttp.onPost().reply(200, { ok: 1 });
     influencersHttp.onGet().reply(200, { data: { contacts: [] } });
-    t.dispatch(IT.createInfluencer({ ...influencer, phone: 9845000999, category__c: 'PSM', ...who }));
+    t.dispatch(IT.extractFormData({ ...influencer, phone: 9845000999, category__c: 'PSM' }));
+    t.dispatch(IT.createInfluencer());
     await t.waitFor(() => t.types().includes(IT.CREATE_INFLUENCER_SUCCESS));
     expect(JSON.parse(influencersHttp.history.post[0].data)).toMatchObject({
       category__c: 'ASM',

@@ -1,8 +1,11 @@
-import { useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { RootState } from '@/core/store/rootState';
+import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { useAppSelector } from '@/core/store/hooks';
 import { ProductTypes } from '@/orders/actions';
-import { selectCatalogueList } from '../selectors';
+import { selectCatalogueList, selectCategoryQuery, selectSubSubCategoryQuery } from '../selectors';
+
+const selectCategories = selectCatalogueList('productCategoryList');
+const selectSubSubCategories = selectCatalogueList('productSubSubCategoryList');
 
 /**
  * The lead product screens pick from and name by the catalogue's categories and sub-sub-categories, which are not
@@ -11,20 +14,12 @@ import { selectCatalogueList } from '../selectors';
  */
 export function useCatalogueLists() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  useEffect(() => {
-    const state = store.getState();
-    const { token, id } = state.user;
-    if (!selectCatalogueList('productCategoryList')(state)?.length)
-      dispatch(
-        ProductTypes.fetchProductCategories({
-          token,
-          type: state.user.user_details?.business_channel__c,
-          party: state.sites.selectedSite?.dealer__c,
-        }),
-      );
-    if (!selectCatalogueList('productSubSubCategoryList')(state)?.length)
-      dispatch(ProductTypes.fetchProductSubSubCategories({ token, agentid: id }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const categories = useAppSelector(selectCategories);
+  const subSubCategories = useAppSelector(selectSubSubCategories);
+  const categoryQuery = useAppSelector(selectCategoryQuery);
+  const subSubQuery = useAppSelector(selectSubSubCategoryQuery);
+  useOnOpen(() => {
+    if (!categories?.length) dispatch(ProductTypes.fetchProductCategories(categoryQuery));
+    if (!subSubCategories?.length) dispatch(ProductTypes.fetchProductSubSubCategories(subSubQuery));
+  });
 }

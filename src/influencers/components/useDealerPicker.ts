@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { RootState } from '@/core/store/rootState';
+import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { useAppSelector } from '@/core/store/hooks';
 import { RetailersTypes } from '@/retailers/actions';
-import { selectDealerQuery } from '../selectors';
+import { selectDealerPicks, selectDealerQuery } from '../selectors';
 
 /**
  * Nothing else loads the dealers these forms pick from and the details name: while the given slice's dealer list
@@ -10,11 +10,9 @@ import { selectDealerQuery } from '../selectors';
  */
 export function useDealerPicker(slice: 'sites' | 'influencers') {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  useEffect(() => {
-    const state = store.getState();
-    if (state[slice].dealerSearchableList.length === 0)
-      dispatch(RetailersTypes.fetchDealers(selectDealerQuery(state)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const dealers = useAppSelector(selectDealerPicks(slice));
+  const query = useAppSelector(selectDealerQuery);
+  useOnOpen(() => {
+    if (dealers.length === 0) dispatch(RetailersTypes.fetchDealers(query));
+  });
 }

@@ -18,9 +18,10 @@ import {
   selectInfluencers,
   selectUserPsmList,
 } from '../selectors';
+import type { FormMode } from '../types';
 
 /** The inputs of both influencer forms, in order; the category picker is the new form's only. */
-export function InfluencerFormFields({ mode }: { mode: 'new' | 'update' }) {
+export function InfluencerFormFields({ mode }: { mode: FormMode }) {
   const dispatch = useDispatch();
   const form = useAppSelector(selectInfluencerForm);
   const failure = useAppSelector(selectInfluencerFormValidation);

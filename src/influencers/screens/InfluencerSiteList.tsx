@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { InfluencersTypes, SitesTypes } from '../actions';
@@ -24,7 +25,7 @@ export function InfluencerSiteList() {
   const loading = useAppSelector(selectInfluencerSitesLoading);
   const filters = useAppSelector(selectInfluencerFilters);
   const areas = useAppSelector(selectAgentAreas);
-  const query = useAppSelector(selectInfluencerQuery, shallowEqual);
+  const query = useAppSelector(selectInfluencerQuery);
   const sfid = useAppSelector(selectSelectedInfluencer)?.data?.sfid;
   const load = () =>
     dispatch(
@@ -33,10 +34,9 @@ export function InfluencerSiteList() {
         : InfluencersTypes.fetchInfluencerSiteFailure(),
     );
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (list.length === 0) load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (site: SiteRecord) => {
     navigatorRef.navigate('SitesInfoScreen', site);

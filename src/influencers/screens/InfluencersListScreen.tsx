@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { InfluencersTypes } from '../actions';
@@ -23,14 +24,13 @@ export function InfluencersListScreen() {
   const loading = useAppSelector(selectInfluencersLoading);
   const filters = useAppSelector(selectInfluencerFilters);
   const areas = useAppSelector(selectAgentAreas);
-  const query = useAppSelector(selectInfluencerQuery, shallowEqual);
+  const query = useAppSelector(selectInfluencerQuery);
   const load = () => dispatch(InfluencersTypes.fetchInfluencers(query));
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(InfluencersTypes.clearSelectInfluencer());
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (record: InfluencerRecord) => {
     navigatorRef.navigate('InfluencerInfoScreen');

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,15 +18,14 @@ export function SiteListScreen() {
   const list = useAppSelector(selectSitesList);
   const loading = useAppSelector(selectSitesLoading);
   const search = useAppSelector(selectSiteFilters).searchValue;
-  const query = useAppSelector(selectSiteQuery, shallowEqual);
+  const query = useAppSelector(selectSiteQuery);
   const load = () => dispatch(SitesTypes.fetchSites(query));
   useDealerPicker('sites');
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(SitesTypes.clearSelectSite());
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (site: SiteRecord) => {
     navigatorRef.navigate('SitesInfoScreen', site);

@@ -18,13 +18,13 @@ import {
   selectUserPsmList,
   type CatalogueRecord,
 } from '../selectors';
-import type { SearchableListEntry } from '../types';
+import type { SearchableListEntry, FormMode } from '../types';
 
 const options = (list: CatalogueRecord[] | undefined, key: string) =>
   list ? (HelperService.convertArrToRNPickerObj(list, key) as SearchableListEntry[]) : [];
 
 /** The inputs of both lead product forms, in order; only the name's label differs. */
-export function SiteProductFormFields({ mode }: { mode: 'new' | 'update' }) {
+export function SiteProductFormFields({ mode }: { mode: FormMode }) {
   const dispatch = useDispatch();
   const form = useAppSelector(selectSiteProductForm);
   const failure = useAppSelector(selectSiteProductFormValidation);

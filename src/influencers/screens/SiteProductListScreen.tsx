@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
@@ -22,15 +23,14 @@ export function SiteProductListScreen() {
   const list = useAppSelector(selectSiteProductList);
   const loading = useAppSelector(selectSiteProductsLoading);
   const search = useAppSelector(selectSiteFilters).searchValue;
-  const query = useAppSelector(selectSiteQuery, shallowEqual);
+  const query = useAppSelector(selectSiteQuery);
   const lead = useAppSelector(selectSelectedSite).pg_id__c;
   const load = () => dispatch(SitesTypes.fetchSiteProducts({ ...query, id: lead }));
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(SitesTypes.clearSelectSiteProduct());
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (product: SiteProductRecord) => {
     navigatorRef.navigate('SiteProductInfoScreen');

@@ -1,22 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import { CommonTypes } from '@/common/actions';
-import { INITIAL_STATE as COMMON, reducer as commonReducer } from '@/common/reducer';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import type { AnyAction } from '@/core/store/types';
-import { INITIAL_STATE as RETAILERS, reducer as retailersReducer } from '@/retailers/reducer';
-import { INITIAL_STATE as USER, reducer as userReducer } from '@/user/reducer';
 import { VisitsTypes } from '@/visits/actions';
-import { INITIAL_STATE as VISITS, reducer as visitsReducer } from '@/visits/reducer';
 import { ProductTypes as T } from '../actions';
 import { BookOrderFilters } from '../components/BookOrderFilters';
 import { ProductCard, type ProductCardProps } from '../components/ProductCard';
-import { INITIAL_STATE, reducer } from '../productsReducer';
+import { INITIAL_STATE } from '../productsReducer';
 import { filterItems, VisitBookOrder } from '../screens/VisitBookOrder';
 import { VisitBookOrderLayout } from '../strips/VisitBookOrderLayout';
+import { renderOrders } from './renderOrders';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({ navigatorRef: { navigate: jest.fn() } }));
 jest.mock('@/core/HelperService', () => {
@@ -24,34 +18,13 @@ jest.mock('@/core/HelperService', () => {
   return { HelperService: { ...actual, showToast: jest.fn() } };
 });
 
-function renderWith(ui: React.ReactElement, slices: Record<string, Record<string, unknown>> = {}) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ products: reducer, visits: visitsReducer, retailers: retailersReducer, user: userReducer, common: commonReducer }),
-    {
-      products: { ...INITIAL_STATE, ...slices.products },
-      visits: { ...VISITS, ...slices.visits },
-      retailers: { ...RETAILERS, ...slices.retailers },
-      user: { ...USER, token: 'tok', id: 'AG1', user_details: { business_channel__c: 'Retail' }, ...slices.user },
-      common: { ...COMMON, ...slices.common },
-    } as any,
-    applyMiddleware(recorder),
-  );
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  return { ...utils, store, actions, types: () => actions.map((a) => a.type) };
-}
-
 const item = (sfid: string, size: string, packaging: string, width = '21', length = '29.7') => ({
   sfid, size, packaging, width, length, gsm_name: `G ${sfid}`, exmill_value__c: '1,250.00', brand: 'TC',
 });
 
 describe('VisitBookOrder', () => {
   it('the filter buttons count the lists as received', () => {
-    renderWith(<VisitBookOrder />, {
+    renderOrders(<VisitBookOrder />, {
       products: { productCategoryList: [{ sfid: 'a' }, { sfid: 'b' }, { name: 'no id' }], productBrandList: [], productGsmList: [] },
     });
     expect(screen.getByTestId('filter-product')).toHaveTextContent('Product (3)');
@@ -61,12 +34,12 @@ describe('VisitBookOrder', () => {
   });
 
   it('opening: families only with a selected partner, then parent areas and the quantity clear; closing clears the filter', () => {
-    const withPartner = renderWith(<VisitBookOrder />, { retailers: { selectedRetailer: { id: 'P1' } } });
+    const withPartner = renderOrders(<VisitBookOrder />, { retailers: { selectedRetailer: { id: 'P1' } } });
     expect(withPartner.types()).toEqual([T.FETCH_PRODUCT_CATEGORIES, VisitsTypes.GET_PARENT_AREAS, VisitsTypes.CLEAR_SET_QUANTITY]);
-    expect(withPartner.actions[0].payload).toEqual({ token: 'tok', type: 'Retail', party: 'P1' });
+    expect(withPartner.actions[0].payload).toEqual({ party: 'P1' });
     withPartner.unmount();
     expect(withPartner.types().at(-1)).toBe(T.CLEAR_PRODUCT_FILTER);
-    const alone = renderWith(<VisitBookOrder />);
+    const alone = renderOrders(<VisitBookOrder />);
     expect(alone.types()).toEqual([VisitsTypes.GET_PARENT_AREAS, VisitsTypes.CLEAR_SET_QUANTITY]);
   });
 
@@ -74,13 +47,13 @@ describe('VisitBookOrder', () => {
     { name: 'before a search: nothing', products: {}, shows: [], hides: ['no-data', 'loading-indicator'] },
     { name: 'searching: a spinner', products: { fetchItemLoader: true }, shows: ['loading-indicator'], hides: ['no-data'] },
   ])('list area: $name', ({ products, shows, hides }) => {
-    renderWith(<VisitBookOrder />, { products });
+    renderOrders(<VisitBookOrder />, { products });
     for (const id of shows) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hides) expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('the pickers start on "Size" and "Packaging"; a size no item has leaves the message', () => {
-    const r = renderWith(<VisitBookOrder />, {
+    const r = renderOrders(<VisitBookOrder />, {
       products: { productItemList: [item('i1', 'A4', 'Ream')], sizeList: [{ value: 'A4', label: 'A4' }], packagingList: [{ value: 'Ream', label: 'Ream' }] },
     });
     expect(r.store.getState().products.sizeSearchFilters).toEqual({ searchBy: { label: 'Size', value: '' }, searchValue: { label: 'Packaging', value: '' } });
@@ -92,7 +65,7 @@ describe('VisitBookOrder', () => {
   });
 
   it('a filter button opens the modal on its step', () => {
-    const r = renderWith(<VisitBookOrder />);
+    const r = renderOrders(<VisitBookOrder />);
     fireEvent.press(screen.getByTestId('filter-gsm'));
     const open = r.actions.find((a) => a.type === CommonTypes.OPEN_MODAL);
     expect(open?.payload).toMatchObject({ heading: 'filter', bodyFlexHeight: 1 });
@@ -168,11 +141,11 @@ describe('ProductCard', () => {
 describe('BookOrderFilters', () => {
   const families = [{ id: 'F1', name: 'Copier' }, { id: 'F2', name: 'Maplitho' }];
   it('picking a family asks for its brands and moves to the brand step; the highlighted tile deselects', () => {
-    const r = renderWith(<BookOrderFilters />, { products: { productCategoryDisplayList: families, searchFilters: { ...INITIAL_STATE.searchFilters, selectedCategoryParentFilter: 'Product', name: 'cop' } } });
+    const r = renderOrders(<BookOrderFilters />, { products: { productCategoryDisplayList: families, searchFilters: { ...INITIAL_STATE.searchFilters, selectedCategoryParentFilter: 'Product', name: 'cop' } } });
     expect(screen.getByText('SELECT PRODUCT NAME')).toBeTruthy();
     expect(screen.queryByTestId('tile-maplitho')).toBeNull();
     fireEvent.press(screen.getByTestId('tile-copier'));
-    expect(r.actions.find((a) => a.type === T.FETCH_PRODUCTS_BRAND)?.payload).toEqual({ token: 'tok', category: 'F1', type: 'Retail' });
+    expect(r.actions.find((a) => a.type === T.FETCH_PRODUCTS_BRAND)?.payload).toEqual({ category: 'F1' });
     expect(r.store.getState().products.searchFilters).toMatchObject({ selectedCategories: 'F1', selectedCategoryParentFilter: 'Brand', name: '' });
     expect(screen.getByText('SELECT BRAND NAME')).toBeTruthy();
     expect(screen.getByText('No Brand Found.')).toBeTruthy();
@@ -184,9 +157,9 @@ describe('BookOrderFilters', () => {
     expect(r.store.getState().products.searchFilters.selectedCategories).toBe('');
   });
 
-  it('submit: without a grade the toast; with one, the search of that grade with the header codes', () => {
+  it('submit: without a grade the toast; with one, the search of that grade', () => {
     const grade = { sfid: 'G1', gsm: '70', name: 'TC 70', quality: 'Q70', machine: 'PM1' };
-    const r = renderWith(<BookOrderFilters />, {
+    const r = renderOrders(<BookOrderFilters />, {
       products: { productGsmList: [grade], searchFilters: { ...INITIAL_STATE.searchFilters, selectedCategoryParentFilter: 'GSM', selectedSubCategories: 'TC' } },
       visits: { orderHeaderForm: { DC__c: 'DC-missing', plant__c: 'PL1' }, parentAreas: { parent_city__c: 'C1', parent_zone__c: 'Z1' } },
       common: { agentAllPlant: [[{ sfid: 'PL1', sap_code__c: '1001' }]], agentDistChannel: [{ sfid: 'DC1', distribution_code__c: '33' }] },
@@ -195,9 +168,7 @@ describe('BookOrderFilters', () => {
     expect(HelperService.showToast).toHaveBeenCalledWith({ message: 'Please Select GSM ' });
     fireEvent.press(screen.getByTestId('tile-gsm-70'));
     fireEvent.press(screen.getByTestId('button-submit'));
-    expect(r.actions.find((a) => a.type === T.FETCH_PRODUCT_ITEM)?.payload).toEqual({
-      ...grade, brand: 'TC', zone: 'Z1', channel: '', plant__c: '1001', gsm_name: 'TC 70', token: 'tok', type: 'Retail', order_type: 'Primary',
-    });
+    expect(r.actions.find((a) => a.type === T.FETCH_PRODUCT_ITEM)?.payload).toEqual(grade);
   });
 });
 
@@ -206,7 +177,7 @@ describe('VisitBookOrderLayout', () => {
     { name: 'empty cart', items: [], label: 'Cart (0)' },
     { name: 'two lines', items: [{ product_item__c: 'a' }, { product_item__c: 'b' }], label: 'Cart (2)' },
   ])('$name: "$label"', ({ items, label }) => {
-    renderWith(<VisitBookOrderLayout />, { visits: { cart: { order: {}, items } }, common: { currentScreen: 'VisitOrderCart' } });
+    renderOrders(<VisitBookOrderLayout />, { visits: { cart: { order: {}, items } }, common: { currentScreen: 'VisitOrderCart' } });
     expect(screen.getByTestId('booking-tab-cart')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('booking-tab-book'));
     expect(navigatorRef.navigate).toHaveBeenCalledWith('VisitBookOrder');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { CommonTypes } from '@/common/actions';
@@ -239,7 +239,9 @@ describe('VisitBookOrderHeader', () => {
     { name: 'all but the division', form: { DC__c: 'DC33', plant__c: 'PL1', route__c: 'R1', IncoT__c: 'IT1', payterms__c: 'PT1', Insutype__c: 'IN1' }, message: 'Division field is empty..' },
   ])('Save with $name: the toast, no navigation', ({ form, message }) => {
     const r = renderOrders(<VisitBookOrderHeader />, { retailers: { selectedRetailer: partner }, common: lists });
-    for (const [field, v] of Object.entries(form)) r.store.dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: field, edited_value: v }));
+    act(() => {
+      for (const [field, v] of Object.entries(form)) r.store.dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: field, edited_value: v }));
+    });
     fireEvent.press(screen.getByTestId('button-save'));
     expect(toast).toHaveBeenCalledWith({ message, duration: 2000, buttonText: 'Okay' });
     expect(navigatorRef.navigate).not.toHaveBeenCalled();
@@ -247,9 +249,11 @@ describe('VisitBookOrderHeader', () => {
 
   it('a complete form leads to the booking; leaving empties the form; Cancel goes back', () => {
     const r = renderOrders(<VisitBookOrderHeader />, { retailers: { selectedRetailer: partner }, common: lists });
-    for (const [field, v] of Object.entries({ DC__c: 'DC33', plant__c: 'PL1', route__c: 'None', IncoT__c: 'IT1', payterms__c: 'PT1', Insutype__c: 'IN1', division__c: 'DV1' })) {
-      r.store.dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: field, edited_value: v }));
-    }
+    act(() => {
+      for (const [field, v] of Object.entries({ DC__c: 'DC33', plant__c: 'PL1', route__c: 'None', IncoT__c: 'IT1', payterms__c: 'PT1', Insutype__c: 'IN1', division__c: 'DV1' })) {
+        r.store.dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: field, edited_value: v }));
+      }
+    });
     fireEvent.press(screen.getByTestId('button-save'));
     expect(navigatorRef.navigate).toHaveBeenCalledWith('VisitBookOrder');
     fireEvent.press(screen.getByTestId('button-cancel'));
@@ -261,10 +265,15 @@ describe('VisitBookOrderHeader', () => {
 
 describe('visitsService.getParentAreas', () => {
   let http: MockAdapter;
+  let warn: jest.SpyInstance;
   beforeEach(() => {
     http = new MockAdapter(visitsClient.http);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => http.restore());
+  afterEach(() => {
+    http.restore();
+    warn.mockRestore();
+  });
 
   it('GET with the sfid and the plain token header; the parents member', async () => {
     http.onGet().reply(200, { parents: { parent_city__c: 'C1' } });

@@ -7,7 +7,7 @@ import { SitesTypes } from '@/influencers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { ProductTypes as T } from '../actions';
 import { ADD_REFUSALS, getTotalDiscount, getTotalExmil, getTotalOrderQuantity, getTotalOrderValue, getTotalOrderValueWithOutDiscount, toFigure } from '../cart';
-import { productClient } from '../productService';
+import { productsClient } from '../productsService';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -18,10 +18,11 @@ jest.mock('@/core/HelperService', () => {
 const toast = HelperService.showToast as jest.Mock;
 const token = 'tok-A';
 const agentid = 'a0B5g00000AGENT01A';
+const PLANTS = [[{ sfid: 'PL1', sap_code__c: '1001' }]];
 
 let http: MockAdapter;
 beforeEach(() => {
-  http = new MockAdapter(productClient.http, { delayResponse: 5 });
+  http = new MockAdapter(productsClient.http, { delayResponse: 5 });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -104,6 +105,38 @@ describe('catalogue fetches', () => {
     await t.waitType(T.FETCH_PRODUCT_ITEM_FAILURE);
     expect(t.store.getState().common.genericActionModal.visible).toBe(true);
     expect(t.products().productItemList).toEqual([]);
+  });
+
+  it('the item search of a chosen grade joins the header codes, the zone of the order and the login', async () => {
+    const grade = { sfid: 'G1', gsm: '70', name: 'TC 70', quality: 'Q70', machine: 'PM1' };
+    const t = await storeWith({
+      visits: { orderHeaderForm: { DC__c: 'DC1', plant__c: 'PL1' }, parentAreas: { parent_city__c: 'C1', parent_zone__c: 'Z1' } },
+    });
+    t.store.dispatch(CommonTypes.fetchAllPlantSuccess({ data: PLANTS, searchList: [] }));
+    t.store.dispatch(CommonTypes.fetchDistChannelSuccess({ data: [{ sfid: 'DC1', distribution_code__c: '33' }], searchList: [] }));
+    t.store.dispatch(T.changeSearchFilters({ edited_field: 'selectedSubCategories', edited_value: 'TC' }));
+    http.onGet(/getItem/).reply(200, { Items: [] });
+    t.store.dispatch(T.fetchProductItem(grade));
+    await until(() => http.history.get.length === 1);
+    const sent = new URL(http.history.get[0].url!, 'http://x').searchParams;
+    expect(Object.fromEntries(sent)).toMatchObject({
+      brand: 'TC', gsm: '70', channel: '33', machine: 'PM1', quality: 'Q70', plant: '1001', zone: 'Z1', gsm_name: 'TC 70', type: 'Retail', order_type: 'Primary',
+    });
+    expect(http.history.get[0].headers?.token).toBe(token);
+  });
+
+  it.each([
+    { name: 'brands', action: T.fetchProductsBrand({ category: 'F1' }), path: /product\/getBrand/, query: { type: 'Retail' } },
+    { name: 'grades', action: T.fetchProductGsm({ brand: 'TC' }), path: /product\/getGSM/, query: { brand: 'TC', type: 'Retail', plant: '1001' } },
+    { name: 'families', action: T.fetchProductCategories({ party: 'p1' }), path: /getProductFamilyAndName/, query: { party: 'p1', type: 'Retail', team__c: agentid } },
+  ])('$name: the login, the channel and the header plant come from the store', async ({ action, path, query }) => {
+    const t = await storeWith({ visits: { orderHeaderForm: { plant__c: 'PL1' } } });
+    t.store.dispatch(CommonTypes.fetchAllPlantSuccess({ data: PLANTS, searchList: [] }));
+    http.onGet(path).reply(200, {});
+    t.store.dispatch(action);
+    await until(() => http.history.get.length === 1);
+    expect(Object.fromEntries(new URL(http.history.get[0].url!, 'http://x').searchParams)).toMatchObject(query);
+    expect(http.history.get[0].headers?.token).toBe(token);
   });
 
   it('sub-sub-categories merge by sfid (the held record stays), then the grouped lists reach the sites slice', async () => {

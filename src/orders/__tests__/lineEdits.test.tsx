@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Provider } from 'react-redux';
+import { renderScreen } from '@test/renderHarness';
 import { makeTestStore } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
@@ -10,7 +10,7 @@ import { retailerClient } from '@/retailers/service';
 import { ADD_REFUSALS } from '../cart';
 import { ordersClient } from '../ordersService';
 import { UNSOUND_LINES } from '../placement';
-import { productClient } from '../productService';
+import { productsClient } from '../productsService';
 import { OrderInfoScreen } from '../screens/OrderInfoScreen';
 import { VisitBookOrder } from '../screens/VisitBookOrder';
 import { VisitOrderCart } from '../screens/VisitOrderCart';
@@ -41,7 +41,7 @@ beforeEach(() => {
   toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   orders = new MockAdapter(ordersClient.http);
   retailers = new MockAdapter(retailerClient.http);
-  products = new MockAdapter(productClient.http);
+  products = new MockAdapter(productsClient.http);
   orders.onGet(/order\/detail/).reply(200, { orderDetail: [{ orderLine: [orderLine] }] });
   retailers.onPost(/order\/editOrderLine/).reply(200, { success: true, message: 'Order Line Updated Successfully' });
   products.onAny().reply(200, { categories: [] });
@@ -64,7 +64,7 @@ async function show(ui: React.ReactElement, saved: Record<string, unknown> = {})
     retailers: { partiesMapping: PARTIES },
     ...saved,
   });
-  const view = render(<Provider store={t.store}>{ui}</Provider>);
+  const view = renderScreen(ui, { store: t.store, actions: t.actions });
   return { ...t, view };
 }
 
@@ -166,7 +166,7 @@ describe('an order line edit never sends a quantity that is no number above 0', 
     expect(navigatorRef.navigate).toHaveBeenCalledWith('VisitBookOrder');
     expect(t.store.getState().retailers.selectedRetailer).toMatchObject({ id: RTL, data: { name: 'Alpha Stationers' } });
     t.view.unmount();
-    render(<Provider store={t.store}><VisitBookOrder /></Provider>);
+    renderScreen(<VisitBookOrder />, { store: t.store, actions: t.actions });
     await act(() => t.waitFor(() => products.history.get.some((r) => /party=a0C5g00000RTL001A/.test(String(r.url)))));
   });
 });

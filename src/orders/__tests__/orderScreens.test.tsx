@@ -60,7 +60,7 @@ const orders = [
 describe('OrdersListScreen', () => {
   it('empty: fetches the retailer list; "No Orders Found" once nothing runs, a spinner while it does', () => {
     const r = renderOrders(<OrdersListScreen />, { user: { token: 'tok', id: 'AG1' } });
-    expect(r.of(OrdersTypes.FETCH_ALL_ORDERS)[0].payload).toEqual({ token: 'tok', agentid: 'AG1', offset: 0, limit: 1000, type: 'Retailer' });
+    expect(r.of(OrdersTypes.FETCH_ALL_ORDERS)[0].payload).toEqual({ type: 'Retailer' });
     expect(screen.getByText('No Orders Found')).toBeTruthy();
     r.unmount();
     renderOrders(<OrdersListScreen />, { orders: { fetchAllOrdersLoader: true } });
@@ -75,7 +75,7 @@ describe('OrdersListScreen', () => {
     fireEvent.press(screen.getByTestId('order-card-o1'));
     expect(navigatorRef.navigate).toHaveBeenCalledWith('OrderInfoScreen', { id: 'pg1', data: orders[0] });
     fireEvent.press(card.getByTestId('button-reorder'));
-    expect(r.of(OrdersTypes.REPEAT_ORDER)[0].payload).toMatchObject({ order__c: 'o1', token: 'tok', agentid: 'AG1', data: orders[0], order_date__c: expect.any(Number) });
+    expect(r.of(OrdersTypes.REPEAT_ORDER)[0].payload).toEqual({ order__c: 'o1', data: orders[0], order_date__c: expect.any(Number) });
     expect(card.queryByTestId('button-spinner')).toBeNull();
     expect(within(screen.getByTestId('order-card-o2')).getByTestId('button-spinner')).toBeTruthy();
   });
@@ -97,7 +97,7 @@ describe('OrderInfoScreen', () => {
 
   it('opens with the line fetch and shows the figures and one card per line', () => {
     const r = open();
-    expect(r.of(OrdersTypes.FETCH_ORDER_DETAILS)[0].payload).toEqual({ order_id: 'pg1', token: 'tok' });
+    expect(r.of(OrdersTypes.FETCH_ORDER_DETAILS)[0].payload).toEqual({ order_id: 'pg1' });
     expect(screen.getByTestId('summary-items').props.children).toBe('2');
     expect(screen.getByTestId('summary-total-tax').props.children).toBe('₹120.60');
     expect(screen.getByTestId('order-line-L1')).toBeTruthy();
@@ -146,7 +146,7 @@ describe('repeated and dealer order views', () => {
       orders: { allOrdersDetailsMapping: { pg1: [{ quantity__c: 5, product_name__c: 'A', sfid: 'a' }, { quantity__c: '7', product_name__c: 'B', sfid: 'b' }] } },
       retailers: { dealersList: dealers },
     });
-    expect(r.of(OrdersTypes.FETCH_ORDER_DETAILS)[0].payload).toEqual({ order_id: 'pg1', token: 'tok', agentid: 'AG1' });
+    expect(r.of(OrdersTypes.FETCH_ORDER_DETAILS)[0].payload).toEqual({ order_id: 'pg1' });
     expect(screen.getByTestId('summary-total-quantity').props.children).toBe('12');
     expect(screen.getByTestId('summary-net-order-value').props.children).toBe('₹118.00');
     expect(screen.getByText('Alpha Stationers')).toBeTruthy();
@@ -181,7 +181,7 @@ describe('schemes', () => {
 
   it('the list: fetches, filters case-blind by containment, opens only exact levels', () => {
     const r = renderOrders(<SchemesListScreen />, { products: { schemes, schemesSearchFilters: { type: 'Order Level' } } });
-    expect(r.of(ProductTypes.FETCH_SCHEMES)[0].payload).toEqual({ token: 'tok', agentid: 'AG1' });
+    expect(r.of(ProductTypes.FETCH_SCHEMES)[0].payload).toEqual({});
     expect(screen.getByTestId('scheme-card-s2')).toBeTruthy();
     expect(screen.getByTestId('scheme-card-s3')).toBeTruthy();
     expect(screen.queryByTestId('scheme-card-s1')).toBeNull();

@@ -130,6 +130,23 @@ describe('orders workflow', () => {
     expect(t.orders()).toMatchObject({ fetchAllOrdersLoader: false, fetchOrderDetailsLoader: false, repeatOrderLoader: false });
   });
 
+  it.each([
+    { name: 'the list', action: T.fetchAllOrders({ type: 'Retailer' }), method: 'get' as const, path: /orders\/getAll/, reply: { data: { orders: [] } }, query: 'offset=0&limit=1000&type=Retailer', bearer: true },
+    { name: 'the lines', action: T.fetchOrderDetails({ order_id: 'pg1' }), method: 'get' as const, path: /order\/detail/, reply: { orderDetail: [] }, query: 'id=pg1', bearer: false },
+    { name: 'the dealer lines', action: T.fetchDealerOrderDetails({ order_id: 'pg1' }), method: 'get' as const, path: /order\/detail/, reply: { orderDetail: [] }, query: 'id=pg1', bearer: false },
+    { name: 'a repeat', action: T.repeatOrder({ order__c: 'o1', order_date__c: 1, data: {} }), method: 'post' as const, path: /repeatOrder/, reply: { success: true }, query: 'order__c=o1', bearer: true },
+  ])('$name: the worker sends the login of the store', async ({ action, method, path, reply, query, bearer }) => {
+    const t = await storeWith();
+    (method === 'get' ? http.onGet(path) : http.onPost(path)).reply(200, reply);
+    t.store.dispatch(action);
+    await until(() => http.history[method].length === 1);
+    const sent = http.history[method][0];
+    expect(sent.url).toContain(query);
+    if (bearer) expect(sent.headers).toMatchObject({ Authorization: `Bearer ${token}`, agentid });
+    else expect(sent.headers?.token).toBe(token);
+    if (method === 'post') expect(JSON.parse(sent.data)).toMatchObject({ token, agentid, order__c: 'o1' });
+  });
+
   it('the list: stored on success (an empty list too), kept on failure', async () => {
     const t = await storeWith();
     http.onGet(/orders\/getAll/).replyOnce(200, { data: { orders: [{ sfid: 'o1' }] } }).onGet(/orders\/getAll/).replyOnce(500).onGet(/orders\/getAll/).reply(200, { data: { orders: [] } });

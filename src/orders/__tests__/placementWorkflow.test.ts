@@ -103,6 +103,7 @@ interface Setup {
   online?: boolean;
   plants?: unknown[];
   families?: Record<string, unknown>[];
+  queue?: Record<string, unknown>;
 }
 
 async function storeWith(s: Setup = {}) {
@@ -115,6 +116,7 @@ async function storeWith(s: Setup = {}) {
       orderHeaderForm: s.header ?? {},
     },
     retailers: { partiesMapping: s.parties ?? partiesMapping(), addOrderForm: s.addOrderForm ?? { status: false } },
+    ...(s.queue ? { actionQueues: { queue: s.queue } } : {}),
   });
   t.store.dispatch(NetworkTypes.networkConnectionChange(s.online ?? true));
   if (s.selected !== undefined) t.store.dispatch(RetailersTypes.selectRetailer(s.selected));
@@ -442,5 +444,28 @@ describe('a saved copy', () => {
     await place(t);
     expect(placedBody().order).toMatchObject({ visits__c: 'V-1', from__c: RTL });
     expect(placedBody().items).toHaveLength(1);
+  });
+
+  it('replays a queued order write once back online: sent, the cart empties, the entry leaves', async () => {
+    http.onPost(/order\/placeOrder/).reply(200, { orderData: [{ sfid: 'ORD-9' }] });
+    const payload = { order: { ...emptyOrder, from__c: RTL }, items: [{ product_item__c: 'ITEM-1', quantity__c: 10 }] };
+    const entry = {
+      resource: 'editVisit',
+      action: 'visitsService.placeOrder',
+      callName: 'create',
+      params: { local_id: 'L-1', agentid, token, payload },
+      timestamp: 1,
+      successCallback: 'placeOrderSuccess',
+      failureCallback: 'placeOrderFailure',
+      replaceServerParams: false,
+    };
+    const t = await storeWith({ online: false, queue: { 'L-1': entry } });
+    t.store.dispatch(NetworkTypes.networkConnectionChange(true));
+    await until(() => t.types().includes(VisitsTypes.PLACE_ORDER_SUCCESS));
+    expect(http.history.post).toHaveLength(1);
+    expect(http.history.post[0].headers?.token).toBe(token);
+    expect(placedBody()).toEqual(payload);
+    expect(t.cart().items).toEqual([]);
+    expect(t.store.getState().actionQueues.queue).toEqual({});
   });
 });

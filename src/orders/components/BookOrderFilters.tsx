@@ -1,45 +1,15 @@
 import React from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { SearchBar, WhiteButton } from '@/widgets';
 import { ProductTypes as T } from '../actions';
-import { headerPlantCode } from '../cart';
 import type { GsmRecord, SearchableEntry } from '../records';
 import * as S from '../selectors';
 import { CategoriesList, SubCategoriesList, SubSubCategoriesList } from './FilterLists';
 
 const filter = (edited_field: string, edited_value: unknown) => T.changeSearchFilters({ edited_field, edited_value });
-
-/** The distribution code of the header's channel; "" when the header has none or the list lacks it. */
-export function headerChannelCode(channels: readonly unknown[] | null | undefined, dcSfid: unknown): string {
-  if (dcSfid === undefined || dcSfid === null || dcSfid === '') return '';
-  let code = '';
-  for (const c of (channels ?? []) as Record<string, unknown>[]) if (c?.sfid === dcSfid) code = String(c.distribution_code__c ?? '');
-  return code;
-}
-
-/** What "Submit" sends for the chosen grade, from the store as it stands. */
-export function itemSearchPayload(state: RootState, grade: GsmRecord) {
-  const header = S.selectOrderHeaderForm(state) ?? {};
-  const parents = (S.selectParentAreas(state) ?? {}) as Record<string, unknown>;
-  const retailer = S.selectIsRetailerOrder(state);
-  const zone = retailer ? parents.parent_city__c : parents.parent_zone__c;
-  return {
-    ...grade,
-    brand: S.selectProductSearchFilters(state).selectedSubCategories,
-    zone: zone === undefined || zone === null ? '' : zone,
-    channel: headerChannelCode(S.selectAgentDistChannel(state), header.DC__c),
-    plant__c: headerPlantCode(S.selectAgentAllPlant(state), header.plant__c),
-    gsm_name: grade.name,
-    token: S.selectToken(state),
-    type: S.selectBusinessChannel(state),
-    order_type: S.selectOrderType(state),
-  };
-}
 
 export const SUBMIT_WITHOUT_GRADE = 'Please Select GSM ';
 
@@ -60,23 +30,19 @@ export function BookOrderFilters() {
   const brandLoader = useAppSelector(S.selectFetchBrandLoader);
   const gsmLoader = useAppSelector(S.selectFetchGsmLoader);
   const itemLoader = useAppSelector(S.selectFetchItemLoader);
-  const token = useAppSelector(S.selectToken);
-  const type = useAppSelector(S.selectBusinessChannel);
-  const plantCode = useAppSelector((s) => headerPlantCode(S.selectAgentAllPlant(s), S.selectOrderHeaderForm(s)?.plant__c));
-  const store = useStore<RootState>();
 
   const step = filters.selectedCategoryParentFilter;
   const search = filters.name;
-  const shownOf = <E extends object>(list: readonly E[]) => HelperService.searchTextListFilter([...list] as any[], 'name', search) as E[];
+  const shownOf = <E extends Record<string, any>>(list: readonly E[]) => HelperService.searchTextListFilter([...list], 'name', search);
 
   const onSelect = (field: 'selectedCategories' | 'selectedSubCategories' | 'selectedSubSubCategories', value: unknown) => {
     dispatch(filter(field, value));
     if (field === 'selectedCategories') {
-      dispatch(T.fetchProductsBrand({ token, category: value, type }));
+      dispatch(T.fetchProductsBrand({ category: value }));
       dispatch(filter('selectedCategoryParentFilter', 'Brand'));
       dispatch(filter('name', ''));
     } else if (field === 'selectedSubCategories') {
-      dispatch(T.fetchProductGsm({ token, brand: value, type, plant__c: plantCode }));
+      dispatch(T.fetchProductGsm({ brand: value }));
       dispatch(filter('selectedCategoryParentFilter', 'GSM'));
       dispatch(filter('name', ''));
     }
@@ -96,7 +62,7 @@ export function BookOrderFilters() {
       HelperService.showToast({ message: SUBMIT_WITHOUT_GRADE });
       return;
     }
-    dispatch(T.fetchProductItem(itemSearchPayload(store.getState(), grade as GsmRecord)));
+    dispatch(T.fetchProductItem(grade));
   };
 
   const heading = Object.hasOwn(STEPS, step) ? STEPS[step as keyof typeof STEPS] : undefined;

@@ -1,8 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors } from '@/core/theme';
 import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
 import { OrdersTypes } from '../actions';
@@ -18,16 +16,11 @@ export const dealerOrderValue = (value: unknown) =>
 export function DealerOrderInfoScreen({ route }: { route?: { params?: OrderViewParams } }) {
   const { id = '', data = {} } = route?.params ?? {};
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const lines = useAppSelector((s: RootState) => {
-    const map = s.orders.allOrdersDetailsMapping;
-    return id && Object.hasOwn(map, id) && Array.isArray(map[id]) ? map[id] : undefined;
-  });
+  const lines = S.storedLines(useAppSelector(S.selectOrderLinesMapping), id);
 
   useEffect(() => {
-    const state = store.getState();
-    dispatch(OrdersTypes.fetchDealerOrderDetails({ order_id: id, token: S.selectToken(state), agentid: S.selectAgentId(state) }));
-  }, [dispatch, store, id]);
+    dispatch(OrdersTypes.fetchDealerOrderDetails({ order_id: id }));
+  }, [dispatch, id]);
 
   return (
     <View style={styles.screen}>

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
+import { selectToken } from '@/core/store/sessionSelectors';
 import { RetailersTypes } from '@/retailers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, NoData } from '@/widgets';
@@ -29,43 +28,38 @@ export interface OrderInfoParams {
 const NO_LINES: Fields[] = [];
 
 /** The lines the screen shows: the stored ones, else (read-only view) the record's own. */
-function linesOf(state: RootState, id: string, record: Fields, show: boolean): Fields[] {
-  const map = state.orders.allOrdersDetailsMapping;
-  if (id && Object.hasOwn(map, id) && Array.isArray(map[id])) return map[id];
+function linesOf(mapping: Record<string, Fields[]>, id: string, record: Fields, show: boolean): Fields[] {
+  const stored = S.storedLines(mapping, id);
+  if (stored) return stored;
   return show && Array.isArray(record.order_line) ? (record.order_line as Fields[]) : NO_LINES;
 }
 
 export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams } }) {
   const { id = '', data = {}, show = false } = route?.params ?? {};
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const lines = useAppSelector((s: RootState) => linesOf(s, id, data, show));
-  const loading = useAppSelector((s: RootState) => s.orders.fetchOrderDetailsLoader);
+  const lines = linesOf(useAppSelector(S.selectOrderLinesMapping), id, data, show);
+  const loading = useAppSelector(S.selectFetchOrderDetailsLoader);
   const tax = useAppSelector(S.selectTax);
-  const editing = useAppSelector((s: RootState) => s.retailers.retailerSearchFilters?.editOrder);
-  const editForm = useAppSelector((s: RootState) => s.retailers.editOrderForm) as Fields;
-  const editLoader = useAppSelector((s: RootState) => s.retailers.editOrderQuantityLoader);
-  const deleteLoader = useAppSelector((s: RootState) => s.retailers.deleteOrderLineLoader);
+  const editing = useAppSelector(S.selectEditOrderLineId);
+  const editForm = useAppSelector(S.selectEditOrderForm);
+  const editLoader = useAppSelector(S.selectEditOrderQuantityLoader);
+  const deleteLoader = useAppSelector(S.selectDeleteOrderLineLoader);
+  const token = useAppSelector(selectToken);
+  const visit = useAppSelector(S.selectVisitInProgress);
+  const selected = useAppSelector(S.selectSelectedPartner);
+  const parties = useAppSelector(S.selectPartiesMapping);
   const rates = taxRates(tax);
   const figures = orderFigures(lines, rates);
 
   useEffect(() => {
-    dispatch(OrdersTypes.fetchOrderDetails({ order_id: id, token: S.selectToken(store.getState()) }));
+    dispatch(OrdersTypes.fetchOrderDetails({ order_id: id }));
     return () => {
       dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'editOrder', edited_value: '' }));
       dispatch(RetailersTypes.clearEditOrderLineData());
     };
-  }, [dispatch, store, id]);
+  }, [dispatch, id]);
 
-  const context = () => {
-    const state = store.getState();
-    return {
-      lines,
-      rates,
-      token: S.selectToken(state),
-      intraState: detailIntraState(S.selectVisitInProgress(state), S.selectSelectedPartner(state) as never, S.selectPartiesMapping(state)),
-    };
-  };
+  const context = () => ({ lines, rates, token, intraState: detailIntraState(visit, selected as never, parties) });
 
   const add = () => {
     // The catalogue loads the product families of the selected partner: the order's own, whichever list opened it.
@@ -109,7 +103,7 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
               editOrderForm={editForm as { order_line_id?: unknown; quantity?: unknown }}
               editLoader={editLoader}
               deleteLoader={deleteLoader}
-              submitForm={() => dispatch(RetailersTypes.editOrderQuantity({ ...store.getState().retailers.editOrderForm }))}
+              submitForm={() => dispatch(RetailersTypes.editOrderQuantity({ ...editForm }))}
               onRemoveClick={() => dispatch(RetailersTypes.deleteOrderLine(deleteRequest(item, { ...context(), orderId: id })))}
               onChangeQuantity={(n, typed) => {
                 // An emptied field stages nothing while the agent types the new quantity.

@@ -1,10 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors } from '@/core/theme';
 import { LoadingIndicator, NoData } from '@/widgets';
 import { OrdersTypes } from '../actions';
@@ -51,29 +50,22 @@ export function orderCardInputs(orders: readonly Fields[], dealers: readonly Dea
   });
 }
 
-const listPayload = (state: RootState) => ({
-  token: S.selectToken(state),
-  agentid: S.selectAgentId(state),
-  offset: state.orders.ordersOffset,
-  limit: state.orders.ordersLimit,
-  type: 'Retailer',
-});
+// The worker adds the login and the page.
+const RETAILER_ORDERS = { type: 'Retailer' };
 
 export function OrdersListScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const orders = useAppSelector((s: RootState) => s.orders.allOrders);
-  const loading = useAppSelector((s: RootState) => s.orders.fetchAllOrdersLoader);
-  const repeating = useAppSelector((s: RootState) => s.orders.repeatOrderLoader);
-  const dealers = useAppSelector((s: RootState) => s.retailers?.dealersList) as Dealer[] | undefined;
+  const orders = useAppSelector(S.selectAllOrders);
+  const loading = useAppSelector(S.selectFetchAllOrdersLoader);
+  const repeating = useAppSelector(S.selectRepeatOrderLoader);
+  const dealers = useAppSelector(S.selectDealersList) as Dealer[] | undefined;
   const cards = React.useMemo(() => orderCardInputs(orders, dealers), [orders, dealers]);
 
-  useEffect(() => {
-    const state = store.getState();
-    if (state.orders.allOrders.length === 0) dispatch(OrdersTypes.fetchAllOrders(listPayload(state)));
-  }, [dispatch, store]);
+  useOnOpen(() => {
+    if (orders.length === 0) dispatch(OrdersTypes.fetchAllOrders(RETAILER_ORDERS));
+  });
 
-  const refresh = () => dispatch(OrdersTypes.fetchAllOrders(listPayload(store.getState())));
+  const refresh = () => dispatch(OrdersTypes.fetchAllOrders(RETAILER_ORDERS));
 
   let body: React.ReactNode;
   if (orders.length > 0) {
@@ -88,18 +80,11 @@ export function OrdersListScreen() {
             showReorder
             repeatOrderLoading={repeating !== false && repeating === item.data.sfid}
             onPress={() => navigatorRef.navigate('OrderInfoScreen', { id: item.data.pg_id__c, data: item.data })}
-            onClickRepeatOrder={() => {
-              const state = store.getState();
+            onClickRepeatOrder={() =>
               dispatch(
-                OrdersTypes.repeatOrder({
-                  order__c: item.data.sfid,
-                  order_date__c: HelperService.getCurrentTimestamp(),
-                  token: S.selectToken(state),
-                  agentid: S.selectAgentId(state),
-                  data: item.data,
-                }),
-              );
-            }}
+                OrdersTypes.repeatOrder({ order__c: item.data.sfid, order_date__c: HelperService.getCurrentTimestamp(), data: item.data }),
+              )
+            }
             testID={`order-card-${String(item.data.sfid)}`}
             reorderTestID="button-reorder"
           />

@@ -1,8 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors } from '@/core/theme';
 import { BlueButton, NoData } from '@/widgets';
 import { OrdersTypes } from '../actions';
@@ -18,11 +16,6 @@ export interface OrderViewParams {
   data?: Fields;
 }
 
-const storedLines = (state: RootState, id: string): Fields[] | undefined => {
-  const map = state.orders.allOrdersDetailsMapping;
-  return id && Object.hasOwn(map, id) && Array.isArray(map[id]) ? map[id] : undefined;
-};
-
 /** Items and quantity of a repeated order's lines, quantities read as numbers. */
 export const repeatedCounts = (lines: readonly Fields[] | undefined) => ({
   items: lines?.length ?? 0,
@@ -33,15 +26,13 @@ export const repeatedCounts = (lines: readonly Fields[] | undefined) => ({
 export function ReOrderInfoScreen({ route }: { route?: { params?: OrderViewParams } }) {
   const { id = '', data = {} } = route?.params ?? {};
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const lines = useAppSelector((s: RootState) => storedLines(s, id));
-  const dealers = useAppSelector((s: RootState) => s.retailers?.dealersList);
+  const lines = S.storedLines(useAppSelector(S.selectOrderLinesMapping), id);
+  const dealers = useAppSelector(S.selectDealersList);
   const counts = repeatedCounts(lines);
 
   useEffect(() => {
-    const state = store.getState();
-    dispatch(OrdersTypes.fetchOrderDetails({ order_id: id, token: S.selectToken(state), agentid: S.selectAgentId(state) }));
-  }, [dispatch, store, id]);
+    dispatch(OrdersTypes.fetchOrderDetails({ order_id: id }));
+  }, [dispatch, id]);
 
   return (
     <View style={styles.screen}>

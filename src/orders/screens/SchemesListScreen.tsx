@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors } from '@/core/theme';
 import { LoadingIndicator, NoData } from '@/widgets';
 import { ProductTypes } from '../actions';
@@ -19,14 +17,12 @@ const open = (scheme: SchemeRecord) => {
 
 export function SchemesListScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const schemes = useAppSelector(S.selectSchemes);
   const level = useAppSelector(S.selectSchemeLevel);
   const loading = useAppSelector(S.selectFetchSchemesLoader);
   const fetch = React.useCallback(() => {
-    const state = store.getState();
-    dispatch(ProductTypes.fetchSchemes({ token: S.selectToken(state), agentid: S.selectAgentId(state) }));
-  }, [dispatch, store]);
+    dispatch(ProductTypes.fetchSchemes({}));
+  }, [dispatch]);
 
   useEffect(() => {
     fetch();

@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { CommonTypes } from '@/common/actions';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { PictureViewer } from '@/platform/pictureViewer';
 import { VisitsTypes } from '@/visits/actions';
@@ -12,6 +11,7 @@ import { ProductTypes as T } from '../actions';
 import { quantityInCart, toFigure } from '../cart';
 import { BookOrderFilters } from '../components/BookOrderFilters';
 import { ProductCard, productCardTestId, quantityBelongs, type QuantityRecord, type SizeChange } from '../components/ProductCard';
+import type { ProductSearchFilters } from '../productsState';
 import type { CartLine, FilterEntry, GsmRecord, ProductItemRecord } from '../records';
 import * as S from '../selectors';
 
@@ -29,10 +29,11 @@ export function filterItems(items: readonly ProductItemRecord[], searchBy: unkno
   );
 }
 
-/** The new cart line of a card, from the store at the time of the tap. */
-export function newCartLine(state: RootState, item: ProductItemRecord): CartLine {
-  const record = S.selectSetQuantity(state) as QuantityRecord;
-  const filters = S.selectProductSearchFilters(state);
+/** The new cart line of a card, from the quantity typed and the catalogue filters chosen. */
+export function newCartLine(
+  { record, filters }: { record: QuantityRecord; filters: ProductSearchFilters },
+  item: ProductItemRecord,
+): CartLine {
   const grade = (filters.selectedSubSubCategories && typeof filters.selectedSubSubCategories === 'object'
     ? filters.selectedSubSubCategories
     : {}) as GsmRecord;
@@ -60,7 +61,6 @@ const countLabel = (text: string, list: readonly unknown[]) => (list.length > 0 
 
 export function VisitBookOrder() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const items = useAppSelector(S.selectProductItemList);
   const sizeList = useAppSelector(S.selectSizeList);
   const packagingList = useAppSelector(S.selectPackagingList);
@@ -76,19 +76,18 @@ export function VisitBookOrder() {
   const grades = useAppSelector(S.selectProductGsmList);
   const outer = useAppSelector(S.selectOuterDiameters);
   const inner = useAppSelector(S.selectInnerDiameters);
+  const filters = useAppSelector(S.selectProductSearchFilters);
+  const partner = useAppSelector(S.selectSelectedPartner) as { id?: string };
   const [pictures, setPictures] = useState<{ url: string }[]>([]);
 
-  useEffect(() => {
-    const state = store.getState();
-    const token = S.selectToken(state);
-    const party = (S.selectSelectedPartner(state) as { id?: string }).id;
-    if (party) dispatch(T.fetchProductCategories({ token, type: S.selectBusinessChannel(state), party }));
-    dispatch(VisitsTypes.getParentAreas({ token }));
+  useOnOpen(() => {
+    if (partner.id) dispatch(T.fetchProductCategories({ party: partner.id }));
+    dispatch(VisitsTypes.getParentAreas({}));
     dispatch(VisitsTypes.clearSetQuantity());
     return () => {
       dispatch(T.clearProductFilter());
     };
-  }, [dispatch, store]);
+  });
 
   const openFilter = (tab: 'Product' | 'Brand' | 'GSM') => {
     dispatch(CommonTypes.openModal({ content: <BookOrderFilters />, heading: 'filter', bodyFlexHeight: 1 }));
@@ -113,7 +112,7 @@ export function VisitBookOrder() {
       changeSizeForm={changeSizeForm}
       outerDaimeter={outer}
       innerDaimeter={inner}
-      onChangeQuantity={() => dispatch(VisitsTypes.addItemToCart(newCartLine(store.getState(), item)))}
+      onChangeQuantity={() => dispatch(VisitsTypes.addItemToCart(newCartLine({ record: quantity, filters }, item)))}
       onRemoveClick={() =>
         dispatch(VisitsTypes.removeItemFromCart({ product_item__c: item.sfid, size: item.size, packaging: item.packaging }))
       }

@@ -1,13 +1,14 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { CommonTypes } from '@/common/actions';
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { ValidationService } from '@/core/ValidationService';
+import { selectToken } from '@/core/store/sessionSelectors';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, SearchablePicker, WhiteButton } from '@/widgets';
 import * as S from '../selectors';
@@ -45,41 +46,22 @@ export const HEADER_FIELDS: readonly HeaderField[] = [
   { field: 'division__c', label: 'Division*', prompt: 'Select Division*', hint: 'Type or Select Division', list: 'getDivsionList', loader: 'getDivsionLoading' },
 ];
 
-export interface OrderPartner {
-  type: unknown;
-  id: unknown;
-  name: unknown;
-}
-
-/** The partner the header is for: the selected partner with a record, else the visit in progress. */
-export function orderPartner(state: RootState): OrderPartner {
-  const selected = S.selectSelectedPartner(state) as { id?: string; data?: { account_type__c?: unknown; name?: unknown } };
-  const visit = S.selectVisitInProgress(state);
-  return {
-    type: selected.data ? selected.data.account_type__c : visit.type__c,
-    id: selected.id ? selected.id : visit.customer_sfid__c,
-    name: selected.data ? selected.data.name : visit.customer_name__c,
-  };
-}
-
 /** The partner first, then the bill-to list as it came (a repeat of the partner kept). */
-export const partyList = (partner: OrderPartner, billParties: readonly SearchableListEntry[] | null | undefined): SearchableListEntry[] => [
+export const partyList = (partner: S.OrderPartner, billParties: readonly SearchableListEntry[] | null | undefined): SearchableListEntry[] => [
   { id: partner.id as string, name: partner.name as string },
   ...(billParties ?? []),
 ];
 
 export function VisitBookOrderHeader() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const form = useAppSelector(S.selectOrderHeaderForm) as Record<string, unknown>;
-  const common = useAppSelector((state: RootState) => state.common) as CommonState;
-  const partner = useAppSelector(orderPartner, (a, b) => a.id === b.id && a.type === b.type && a.name === b.name);
+  const common = useAppSelector(S.selectCommon) as CommonState;
+  const partner = useAppSelector(S.selectOrderPartner);
+  const token = useAppSelector(selectToken);
   const parties = partyList(partner, common.getBillPartyList);
 
-  useEffect(() => {
-    const state = store.getState();
-    const token = S.selectToken(state);
-    const { type, id } = orderPartner(state);
+  useOnOpen(() => {
+    const { type, id } = partner;
     dispatch(CommonTypes.fetchAllInsurance({ token }));
     dispatch(CommonTypes.fetchAllPlant({ token }));
     dispatch(CommonTypes.fetchAllRoute({ token }));
@@ -93,11 +75,11 @@ export function VisitBookOrderHeader() {
     return () => {
       dispatch(VisitsTypes.clearOrderHeaderForm());
     };
-  }, [dispatch, store]);
+  });
 
   const submit = () => {
     try {
-      const failure = ValidationService.AddDetailsForm(S.selectOrderHeaderForm(store.getState()));
+      const failure = ValidationService.AddDetailsForm(form);
       if (failure) {
         HelperService.showToast({ message: failure.error_message, duration: 2000, buttonText: 'Okay' });
         return;

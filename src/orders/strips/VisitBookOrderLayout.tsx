@@ -4,11 +4,11 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { WhiteButton } from '@/widgets';
-import { selectCartCount } from '../selectors';
+import { selectCartCount, selectCurrentScreen } from '../selectors';
 
 /** The two booking tabs: the catalogue and the cart, with the number of cart lines. */
 export function VisitBookOrderLayout() {
-  const current = useAppSelector((s) => s.common.currentScreen);
+  const current = useAppSelector(selectCurrentScreen);
   const count = useAppSelector(selectCartCount);
   return (
     <View style={styles.band}>

@@ -8,7 +8,7 @@ import { UPLOAD_FAILED_MESSAGE as UPLOAD_FAILED } from '@/common/sagas';
 import { commonClient } from '@/common/service';
 import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
-import { productClient } from '@/orders/productService';
+import { productsClient } from '@/orders/productsService';
 import { INITIAL_STATE } from '@/visits/reducer';
 import { visitsClient } from '@/visits/service';
 import { VisitInfoForm } from '../screens/VisitInfoForm';
@@ -38,7 +38,7 @@ beforeEach(() => {
   mockPictures = 0;
   visitsHttp = new MockAdapter(visitsClient.http);
   commonHttp = new MockAdapter(commonClient.http);
-  productHttp = new MockAdapter(productClient.http);
+  productHttp = new MockAdapter(productsClient.http);
   visitsHttp.onGet(/getCompetitor/).reply(200, { visit_info_competitors: [] });
   visitsHttp.onGet(/getStock/).reply(200, { visit_info_stock: [] });
   visitsHttp.onGet(/getAttachment/).reply(200, { data: { attachmentDetail: [], url: [] } });

@@ -94,6 +94,29 @@ describe.each(MODES)('with %s', (mode) => {
       },
     );
 
+    it('with `select`, checks and hands over what the store holds when the action comes', async () => {
+      const checked: unknown[] = [];
+      const served: unknown[] = [];
+      const w = watcher({
+        type: 'CREATE_SITE',
+        select: (state: any) => ({ form: state.length }),
+        validate: (form) => {
+          checked.push(form);
+          return false;
+        },
+        worker: (form: unknown) => {
+          served.push(form);
+        },
+      });
+      const { store } = harness(w);
+      store.dispatch({ type: 'FORM_CHANGED' });
+      store.dispatch({ type: 'CREATE_SITE', payload: 'ignored' });
+      await tick(0);
+      // The list holds the change and the request itself when the watcher selects.
+      expect(checked).toEqual([{ form: 2 }]);
+      expect(served).toEqual([{ form: 2 }]);
+    });
+
     it('keeps serving after a worker throws', async () => {
       const served: number[] = [];
       const w = watcher({

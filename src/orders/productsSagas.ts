@@ -2,10 +2,11 @@ import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
 import { errorText } from '@/core/errorText';
-import { HelperService } from '@/core/HelperService';
 import { getConnectionStatus, onlineOrDoNothing } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
+import { failureToast, toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { SitesTypes } from '@/influencers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { ProductTypes as T } from './actions';
@@ -20,7 +21,16 @@ import {
   withoutLines,
 } from './cart';
 import { UNSOUND_LINES } from './placement';
-import { productService, type CategoriesQuery, type PriceQuery, type SubSubCategoriesQuery } from './productService';
+import {
+  productsService,
+  type AgentLogin,
+  type BrandsQuery,
+  type CategoriesQuery,
+  type GsmQuery,
+  type ItemQuery,
+  type PriceQuery,
+  type SubSubCategoriesQuery,
+} from './productsService';
 import type {
   BrandRecord,
   CartLine,
@@ -111,7 +121,10 @@ export const fetchProductBrand = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductsBrandLoading,
   failure: T.fetchProductsBrandFailure,
-  fetch: productService.fetchProductBrands,
+  *params(action: AnyAction): Generator<any, BrandsQuery, any> {
+    return { token: yield select(selectToken), type: yield select(S.selectBusinessChannel), ...action.payload };
+  },
+  fetch: productsService.fetchProductBrands,
   *answered(records: BrandRecord[]) {
     const entries = records.map((r) => ({ id: r.category_code__c as string, name: r.name as string }));
     yield put(T.fetchProductsBrandSuccess({ successData: records, productSearchableList: entries }));
@@ -123,10 +136,10 @@ export const fetchProductCategories = listWorker({
   loading: T.fetchProductCategoriesLoading,
   failure: T.fetchProductCategoriesFailure,
   *params(action: AnyAction): Generator<any, CategoriesQuery, any> {
-    const team__c: string = yield select(S.selectAgentId);
-    return { ...action.payload, team__c };
+    const team__c: string = yield select(selectAgentId);
+    return { token: yield select(selectToken), type: yield select(S.selectBusinessChannel), ...action.payload, team__c };
   },
-  fetch: productService.fetchProductCategories,
+  fetch: productsService.fetchProductCategories,
   *answered(records: ProductFamilyRecord[]) {
     yield put(T.fetchProductCategoriesSuccess(records));
     yield put(T.makeCategoryDisplayList(records));
@@ -137,7 +150,15 @@ export const fetchProductGsm = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductGsmLoading,
   failure: T.fetchProductGsmFailure,
-  fetch: productService.fetchProductGsm,
+  *params(action: AnyAction): Generator<any, GsmQuery, any> {
+    return {
+      token: yield select(selectToken),
+      type: yield select(S.selectBusinessChannel),
+      plant__c: yield select(S.selectHeaderPlantCode),
+      ...action.payload,
+    };
+  },
+  fetch: productsService.fetchProductGsm,
   *answered(records: GsmRecord[]) {
     yield put(T.fetchProductGsmSuccess(records));
   },
@@ -147,7 +168,11 @@ export const fetchProductItem = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductItemLoading,
   failure: T.fetchProductItemFailure,
-  fetch: productService.fetchProductItem,
+  /** The payload is the chosen grade; the query joins it to the header, the areas and the login of the store. */
+  *params({ payload }: AnyAction): Generator<any, ItemQuery, any> {
+    return yield select(S.selectItemQuery, payload ?? {});
+  },
+  fetch: productsService.fetchProductItem,
   *answered(records: ProductItemRecord[]) {
     yield put(
       T.fetchProductItemSuccess({
@@ -164,7 +189,7 @@ export const fetchProductSubSubCategories = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductSubSubCategoriesLoading,
   failure: T.fetchProductSubSubCategoriesFailure,
-  fetch: (p: SubSubCategoriesQuery) => productService.fetchProductSubSubCategories(p),
+  fetch: (p: SubSubCategoriesQuery) => productsService.fetchProductSubSubCategories(p),
   *answered(records: SubSubCategoryRecord[]) {
     const held: SubSubCategoryRecord[] = yield select(S.selectProductSubSubCategoryList);
     yield put(T.fetchProductSubSubCategoriesSuccess(uniqueBySfid([...(held ?? []), ...records])));
@@ -176,7 +201,10 @@ export const fetchSchemes = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchSchemesLoading,
   failure: T.fetchSchemesFailure,
-  fetch: productService.fetchSchemes,
+  *params(action: AnyAction): Generator<any, AgentLogin, any> {
+    return { ...(yield select(S.selectSession)), ...action.payload };
+  },
+  fetch: productsService.fetchSchemes,
   *answered(records: SchemeRecord[]) {
     yield put(T.fetchSchemesSuccess(records));
   },
@@ -195,10 +223,10 @@ export function* fetchProductItemPrice(action: AnyAction, runs: PriceRuns = { co
   yield put(T.fetchProductItemPriceLoading());
   const others = () => runs.count - 1;
   try {
-    const token: string = yield select(S.selectToken);
+    const token: string = yield select(selectToken);
     const order_type: string = yield select(S.selectOrderType);
     const query: PriceQuery = { ...line, token, order_type };
-    const answer: PriceRecord | undefined = yield call(productService.fetchProductItemPrice, query);
+    const answer: PriceRecord | undefined = yield call(productsService.fetchProductItemPrice, query);
     if (!answer) {
       yield put({ ...T.fetchProductItemPriceFailure(), pending: others() });
       return;
@@ -294,7 +322,7 @@ export function* changeDealerDiscount({ payload }: AnyAction): Generator<any, vo
     l.product_item__c === payload?.sfid ? { ...l, additional_discount: payload?.additional_discount } : l,
   );
   if (changed.some((l) => l.product_item__c === payload?.sfid && discountFault(l))) {
-    yield call([HelperService, HelperService.showToast], { message: UNSOUND_LINES, duration: 2000, buttonText: 'Okay' });
+    yield* failureToast(UNSOUND_LINES);
     yield put(VisitsTypes.addItemToCartSuccess(cart));
     return;
   }
@@ -308,8 +336,7 @@ export function* changeRemark({ payload }: AnyAction): Generator<any, void, any>
   yield put(VisitsTypes.addItemToCartSuccess(cart));
 }
 
-const refusalToast = (message: string) =>
-  call([HelperService, HelperService.showToast], { message, duration: 1000, buttonText: 'Okay' });
+const refusalToast = (message: string) => toast(message, 1000);
 
 export function* addItemToCart({ payload }: AnyAction): Generator<any, void, any> {
   const line: CartLine = { ...(payload ?? {}) };
@@ -317,7 +344,7 @@ export function* addItemToCart({ payload }: AnyAction): Generator<any, void, any
   const form: ProductSizeForm = yield select(S.selectProductSizeForm);
   const refusal = addRefusal(line, form);
   if (refusal) {
-    yield refusalToast(refusal);
+    yield* refusalToast(refusal);
     yield put(VisitsTypes.addItemToCartSuccess(copyCart(stored)));
     return;
   }

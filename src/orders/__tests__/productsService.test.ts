@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
-import { productClient, productService } from '../productService';
+import { productsClient, productsService } from '../productsService';
 
 let http: MockAdapter;
 beforeEach(() => {
-  http = new MockAdapter(productClient.http);
+  http = new MockAdapter(productsClient.http);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -14,25 +14,25 @@ afterEach(() => {
 const token = 'tok-A';
 const agentid = 'a0B5g00000AGENT01A';
 
-describe('productService: what each call sends and gives', () => {
+describe('productsService: what each call sends and gives', () => {
   it.each([
     {
       name: 'families',
-      call: () => productService.fetchProductCategories({ token, team__c: agentid, party: 'a0C5g00000RTL001A', type: 'Retail' }),
+      call: () => productsService.fetchProductCategories({ token, team__c: agentid, party: 'a0C5g00000RTL001A', type: 'Retail' }),
       url: 'product/getProductFamilyAndName?team__c=a0B5g00000AGENT01A&party=a0C5g00000RTL001A&type=Retail',
       body: { categories: [{ sfid: 'f' }] },
       value: [{ sfid: 'f' }],
     },
     {
       name: 'brands without a family: only type',
-      call: () => productService.fetchProductBrands({ token, type: 'Retail' }),
+      call: () => productsService.fetchProductBrands({ token, type: 'Retail' }),
       url: 'product/getBrand?type=Retail',
       body: { categories: [] },
       value: [],
     },
     {
       name: 'grades without a plant',
-      call: () => productService.fetchProductGsm({ token, brand: 'TC', type: 'Retail', plant__c: '' }),
+      call: () => productsService.fetchProductGsm({ token, brand: 'TC', type: 'Retail', plant__c: '' }),
       url: 'product/getGSM?brand=TC&type=Retail',
       body: { gsm: [{ sfid: 'g' }] },
       value: [{ sfid: 'g' }],
@@ -40,7 +40,7 @@ describe('productService: what each call sends and gives', () => {
     {
       name: 'items: empty and zero left out, text encoded',
       call: () =>
-        productService.fetchProductItem({
+        productsService.fetchProductItem({
           token, brand: 'TC', gsm: '70', channel: '', machine: undefined, quality: 'Q 70&x', plant__c: '1001', zone: 0 as unknown as string,
           gsm_name: 'TC 70 GSM', type: 'Retail', order_type: 'Secondary',
         }),
@@ -51,7 +51,7 @@ describe('productService: what each call sends and gives', () => {
     {
       name: 'a price without a length sends "null"',
       call: () =>
-        productService.fetchProductItemPrice({
+        productsService.fetchProductItemPrice({
           token, packaging: 'REL', plant: '', quality: 'Q70', width: '100', length: '', quantity__c: 2, exmill_price: '980', gsm: '70', size: 'Reel 100', order_type: 'Primary',
         }),
       url: 'product/getPrice?packaging=REL&quality=Q70&width=100&length=null&quantity=2&exmill=980&gsm=70&size=Reel%20100&order_type=Primary',
@@ -60,7 +60,7 @@ describe('productService: what each call sends and gives', () => {
     },
     {
       name: 'sub-sub-categories default paging',
-      call: () => productService.fetchProductSubSubCategories({ token, agentid }),
+      call: () => productsService.fetchProductSubSubCategories({ token, agentid }),
       url: '/productCategories/getAllSubSubCategory?offset=0&limit=1000',
       body: { data: { product_sub_sub_cat: [{ sfid: 's' }] } },
       value: [{ sfid: 's' }],
@@ -68,7 +68,7 @@ describe('productService: what each call sends and gives', () => {
     },
     {
       name: 'schemes',
-      call: () => productService.fetchSchemes({ token, agentid }),
+      call: () => productsService.fetchSchemes({ token, agentid }),
       url: '/scheme/getSchemeMaster',
       body: { data: { schemes: [{ sfid: 'x' }] } },
       value: [{ sfid: 'x' }],
@@ -97,7 +97,7 @@ describe('productService: what each call sends and gives', () => {
     { name: 'an answer without the member', reply: (m: MockAdapter) => m.onGet().reply(200, { items: [] }) },
   ])('$name gives no value', async ({ reply }) => {
     reply(http);
-    await expect(productService.fetchProductItem({ token, type: 'Retail', order_type: 'Primary' })).resolves.toBeUndefined();
-    await expect(productService.fetchProductItemPrice({ token, order_type: 'Primary' })).resolves.toBeUndefined();
+    await expect(productsService.fetchProductItem({ token, type: 'Retail', order_type: 'Primary' })).resolves.toBeUndefined();
+    await expect(productsService.fetchProductItemPrice({ token, order_type: 'Primary' })).resolves.toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import { Config } from '@/core/Config';
 import type { QueryValue } from '@/core/api';
 import type { BrandRecord, GsmRecord, PriceRecord, ProductFamilyRecord, ProductItemRecord, SchemeRecord, SubSubCategoryRecord } from './records';
 
-export const productClient = createServiceClient();
+export const productsClient = createServiceClient();
 
 const PATHS = Config.PRODUCT_SERVICE;
 
@@ -77,9 +77,9 @@ export interface SubSubCategoriesQuery extends AgentLogin {
   sub_category?: string;
 }
 
-export const productService = {
+export const productsService = {
   fetchProductCategories(p: CategoriesQuery): Promise<ProductFamilyRecord[] | undefined> {
-    return productClient.get(PATHS.GET_CATEGORIES, {
+    return productsClient.get(PATHS.GET_CATEGORIES, {
       auth: 'token',
       token: p.token,
       query: query([['team__c', p.team__c], ['party', p.party], ['type', p.type]]),
@@ -88,7 +88,7 @@ export const productService = {
   },
 
   fetchProductBrands(p: BrandsQuery): Promise<BrandRecord[] | undefined> {
-    return productClient.get(PATHS.GET_PRODUCT_BRAND, {
+    return productsClient.get(PATHS.GET_PRODUCT_BRAND, {
       auth: 'token',
       token: p.token,
       query: query([['category', p.category, true], ['type', p.type]]),
@@ -97,7 +97,7 @@ export const productService = {
   },
 
   fetchProductGsm(p: GsmQuery): Promise<GsmRecord[] | undefined> {
-    return productClient.get(PATHS.GET_PRODUCT_GSM, {
+    return productsClient.get(PATHS.GET_PRODUCT_GSM, {
       auth: 'token',
       token: p.token,
       query: query([['brand', p.brand, true], ['type', p.type], ['plant', p.plant__c, true]]),
@@ -106,7 +106,7 @@ export const productService = {
   },
 
   fetchProductItem(p: ItemQuery): Promise<ProductItemRecord[] | undefined> {
-    return productClient.get(PATHS.GET_PRODUCT_ITEM, {
+    return productsClient.get(PATHS.GET_PRODUCT_ITEM, {
       auth: 'token',
       token: p.token,
       query: query([
@@ -127,7 +127,7 @@ export const productService = {
 
   fetchProductItemPrice(p: PriceQuery): Promise<PriceRecord | undefined> {
     const length = given(p.length) ? p.length : 'null';
-    return productClient.get(PATHS.GET_PRODUCT_ITEM_PRICE, {
+    return productsClient.get(PATHS.GET_PRODUCT_ITEM_PRICE, {
       auth: 'token',
       token: p.token,
       query: query([
@@ -147,7 +147,7 @@ export const productService = {
   },
 
   fetchProductSubSubCategories(p: SubSubCategoriesQuery): Promise<SubSubCategoryRecord[] | undefined> {
-    return productClient.get(PATHS.GET_SUBSUBCATEGORIES, {
+    return productsClient.get(PATHS.GET_SUBSUBCATEGORIES, {
       auth: 'agentBearer',
       token: p.token,
       agentid: p.agentid,
@@ -162,7 +162,7 @@ export const productService = {
   },
 
   fetchSchemes(p: AgentLogin): Promise<SchemeRecord[] | undefined> {
-    return productClient.get(PATHS.GET_SCHEMES, {
+    return productsClient.get(PATHS.GET_SCHEMES, {
       auth: 'agentBearer',
       token: p.token,
       agentid: p.agentid,

@@ -1,0 +1,67 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { useAppSelector } from '@/core/store/hooks';
+import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { EventTypes } from '../actions';
+import {
+  selectAgentId,
+  selectCheckedStatus,
+  selectCreateEventLoading,
+  selectSelectedEvent,
+  selectUpdateEventLoading,
+} from '../selectors';
+import { EventFormFields, formStyles } from './EventFormFields';
+
+type Mode = 'new' | 'update';
+
+/** The new and the update event form: a new one starts from the defaults, an update from the selected event. */
+export function EventForm({ mode }: { mode: Mode }) {
+  const dispatch = useDispatch();
+  const agent = useAppSelector(selectAgentId);
+  const checked = useAppSelector(selectCheckedStatus);
+  const selected = useAppSelector(selectSelectedEvent);
+  const saving = useAppSelector(mode === 'new' ? selectCreateEventLoading : selectUpdateEventLoading);
+  const approved = mode === 'update' && selected?.status__c === 'Approved';
+
+  useOnOpen(() => {
+    if (mode === 'update') dispatch(EventTypes.extractFormData(selected));
+    else {
+      // Whatever another update form left through the shared form action is not a new event.
+      dispatch(EventTypes.clearEventForm());
+      const change = (field: string, value: unknown) =>
+        dispatch(EventTypes.changeEventForm({ edited_field: field, edited_value: value }));
+      change('status__c', checked ? 'Pending for Approval' : 'Draft');
+      change('type__c', 'nukkad meet');
+      change('asm__c', agent);
+      change('target_audience__c', 'Electricians');
+    }
+    return () => {
+      dispatch(EventTypes.clearEventForm());
+    };
+  });
+
+  const save = () => dispatch(mode === 'new' ? EventTypes.createEvent() : EventTypes.updateEvent());
+
+  return (
+    <View style={formStyles.screen}>
+      <Text style={formStyles.heading}>{mode === 'new' ? 'New Event' : 'Update Event'}</Text>
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <EventFormFields mode={mode} approved={approved} />
+        <BlueButton
+          title="SAVE"
+          onPress={save}
+          loading={saving}
+          disabled={saving}
+          style={formStyles.save}
+          testID="event-save"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+// The two routes open the one form, each in its mode.
+export const NewEventScreen = () => <EventForm mode="new" />;
+export const UpdateEvent = () => <EventForm mode="update" />;
