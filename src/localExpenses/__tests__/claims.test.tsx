@@ -11,7 +11,7 @@ import { LocalTeamExpenseScreen } from '../screens/LocalTeamExpenseScreen';
 import { LocalExpenseTabLayout } from '../strips/LocalExpenseTabLayout';
 import { UpdateLocalExpenseLayout } from '../strips/UpdateLocalExpenseLayout';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
-import { AUTH, renderLocal } from './localStore';
+import { renderLocal } from './localStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },

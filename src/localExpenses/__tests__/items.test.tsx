@@ -12,7 +12,7 @@ import { LocalExpenseListScreen, SUBMIT_NOTE } from '../screens/LocalExpenseList
 import { TeamExpenseInfoScreen } from '../screens/TeamExpenseInfoScreen';
 import { TeamExpenseListScreen } from '../screens/TeamExpenseListScreen';
 import { UpdateLocalExpenseScreen } from '../screens/UpdateLocalExpenseScreen';
-import { AUTH, renderLocal } from './localStore';
+import { renderLocal } from './localStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
