@@ -31,7 +31,8 @@ function* backToTourTabs() {
 
 // ---- Writes: straight to the service, no connection test (offline they fail and say so).
 
-export function* createTour(payload: CreateTourPayload): Generator<any, void, any> {
+export function* createTour(sent: CreateTourPayload): Generator<any, void, any> {
+  const payload: CreateTourPayload = yield* signed(sent);
   yield put(T.createTourLoading());
   try {
     const result: CreateTourResult | undefined = yield call(TourService.createTour, payload);
@@ -50,7 +51,8 @@ export function* createTour(payload: CreateTourPayload): Generator<any, void, an
   }
 }
 
-export function* updateTour(payload: UpdateTourPayload): Generator<any, void, any> {
+export function* updateTour(sent: UpdateTourPayload): Generator<any, void, any> {
+  const payload: UpdateTourPayload = yield* signed(sent);
   yield put(T.updateTourLoading());
   try {
     const result: unknown = yield call(TourService.updateTour, payload);
@@ -68,7 +70,8 @@ export function* updateTour(payload: UpdateTourPayload): Generator<any, void, an
   }
 }
 
-export function* approveRejectTour(payload: ApproveRejectPayload): Generator<any, void, any> {
+export function* approveRejectTour(sent: ApproveRejectPayload): Generator<any, void, any> {
+  const payload: ApproveRejectPayload = yield* signed(sent);
   yield put(T.approveRejectLoading());
   try {
     const result: unknown = yield call(TourService.approveRejectTour, payload);
@@ -82,7 +85,8 @@ export function* approveRejectTour(payload: ApproveRejectPayload): Generator<any
   }
 }
 
-export function* sendForApproval(payload: SendApprovalPayload): Generator<any, void, any> {
+export function* sendForApproval(sent: SendApprovalPayload): Generator<any, void, any> {
+  const payload: SendApprovalPayload = yield* signed(sent);
   yield put(T.sendApprovalLoading());
   try {
     const result: unknown = yield call(TourService.sendForApproval, payload);

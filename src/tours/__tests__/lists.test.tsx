@@ -9,7 +9,7 @@ import { OtherTourListScreen } from '../screens/OtherTourListScreen';
 import { TourTabScreen } from '../screens/TourTabScreen';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import type { TourRecord } from '../types';
-import { CREDS, renderWithTours } from './toursStore';
+import { renderWithTours } from './toursStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
@@ -73,7 +73,7 @@ describe('MyTourListScreen', () => {
 
     actions.length = 0;
     fireEvent.press(draft.getByTestId('button-submit-for-approval'));
-    expect(actions).toEqual([T.sendApprovalTour({ ...CREDS, tour_ids: ['pg-d'] })]);
+    expect(actions).toEqual([T.sendApprovalTour({ tour_ids: ['pg-d'] })]);
     fireEvent.press(screen.getByTestId('tour-card-r'));
     expect(actions[1]).toEqual(T.selectMyTour(list[2]));
     expect(navigate).toHaveBeenLastCalledWith('TourInfoScreen', { local: true });
@@ -145,7 +145,7 @@ describe('OtherTourListScreen', () => {
     actions.length = 0;
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(actions).toEqual([
-      T.approveRejectTour({ ...CREDS, sfid: 's', payload: { tour_status__c: 'Rejected', remark__c: 'Not this month' } }),
+      T.approveRejectTour({ sfid: 's', payload: { tour_status__c: 'Rejected', remark__c: 'Not this month' } }),
     ]);
     act(() => {
       store.dispatch(T.approveRejectLoading());

@@ -138,6 +138,18 @@ describe('the other writes', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
+  it('a decision and a send the screens leave unsigned go with the login the store holds', async () => {
+    http.onPost().reply(200, { ok: 1 });
+    const t = await storeWith();
+    t.store.dispatch(T.approveRejectTour({ sfid: 'a1T', payload: { tour_status__c: 'Approved', remark__c: 'ok' } }));
+    t.store.dispatch(T.sendApprovalTour({ tour_ids: [5001] }));
+    await t.waitForType(T.APPROVE_REJECT_SUCCESS);
+    await t.waitForType(T.SEND_APPROVAL_SUCCESS);
+    expect(http.history.post).toHaveLength(2);
+    for (const r of http.history.post) expect(r.headers).toMatchObject({ Authorization: `Bearer ${creds.token}`, agentid: creds.agentid });
+    await settle();
+  });
+
   it('a decision: the remark goes, the form empties, no navigation and no refetch', async () => {
     http.onPost(/approveRejectTour/).reply(200, { ok: 1 });
     const t = await storeWith({ tourForm: { remark__c: 'ok' } });

@@ -10,7 +10,6 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { TourTypes } from '../actions';
 import { MyTourTuple } from '../components/MyTourTuple';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectFetchMyTourLoader, selectMyTourList } from '../selectors';
 import type { TourRecord } from '../types';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
@@ -19,8 +18,6 @@ import { useOnOpen } from '@/core/hooks/useOnOpen';
 export function MyTourListScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const list = useAppSelector(selectMyTourList);
   const loading = useAppSelector(selectFetchMyTourLoader);
 
@@ -39,7 +36,7 @@ export function MyTourListScreen() {
     navigatorRef.navigate('TourInfoScreen', { local: true });
   };
   const submit = (tour: TourRecord) =>
-    dispatch(TourTypes.sendApprovalTour({ token, agentid, tour_ids: [tour.pg_id__c] }));
+    dispatch(TourTypes.sendApprovalTour({ tour_ids: [tour.pg_id__c] }));
 
   let body: React.ReactNode;
   if (list.length > 0) {

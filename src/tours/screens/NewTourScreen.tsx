@@ -11,7 +11,6 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InputDate } from '@/widgets/inputs/InputDate';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import { TourTypes } from '../actions';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectCityList, selectCreateTourLoader, selectTourForm, selectTourFormValidation } from '../selectors';
 import type { CityEntry } from '../types';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
@@ -46,8 +45,6 @@ const CityPicker = memo(function CityPicker({ number, cities, value, onPick }: C
 /** Plans a new tour: two dates, a purpose and up to fourteen cities. */
 export function NewTourScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const form = useAppSelector(selectTourForm);
   const validation = useAppSelector(selectTourFormValidation);
   const cities = useAppSelector(selectCityList);
@@ -57,7 +54,7 @@ export function NewTourScreen() {
 
   // On mount only.
   useOnOpen(() => {
-    dispatch(TourTypes.fetchCities({ token, agentid }));
+    dispatch(TourTypes.fetchCities({}));
     dispatch(TourTypes.clearTourForm());
   });
 
@@ -72,7 +69,7 @@ export function NewTourScreen() {
       return next > LAST_CITY_PICKER ? numbers : [...numbers, next];
     });
 
-  const save = () => dispatch(TourTypes.createTour({ ...form, token, agentid }));
+  const save = () => dispatch(TourTypes.createTour({ ...form }));
 
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="new-tour-form">

@@ -11,7 +11,6 @@ import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { TourTypes } from '../actions';
 import { OtherTourTuple } from '../components/OtherTourTuple';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectFetchTeamTourLoader, selectTeamTourList, selectTourForm, selectUpdateTourLoader } from '../selectors';
 import type { TourRecord } from '../types';
 
@@ -26,8 +25,6 @@ const hasText = (value: unknown) => value !== undefined && value !== null && Str
  */
 export function OtherTourListScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const list = useAppSelector(selectTeamTourList);
   const loading = useAppSelector(selectFetchTeamTourLoader);
   const tourForm = useAppSelector(selectTourForm);
@@ -75,8 +72,6 @@ export function OtherTourListScreen() {
     setPhase('sent');
     dispatch(
       TourTypes.approveRejectTour({
-        token,
-        agentid,
         sfid: tour.sfid,
         payload: { tour_status__c: decision, remark__c: tourForm.remark__c },
       }),

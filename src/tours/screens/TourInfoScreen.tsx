@@ -8,7 +8,6 @@ import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { TourTypes } from '../actions';
 import { TourInfoTuple } from '../components/TourInfoTuple';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectCityList, selectMyTour, selectTeamTour } from '../selectors';
 import { CITY_FIELDS, TOUR_STATUS, type CityEntry, type TourRecord } from '../types';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
@@ -44,8 +43,6 @@ export function detailRows(tour: TourRecord, cities: readonly CityEntry[]): [str
 /** One tour, read-only; an own draft opens its update form from the header card. */
 export function TourInfoScreen({ route }: { route?: { params?: unknown } }) {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const own = useAppSelector(selectMyTour);
   const team = useAppSelector(selectTeamTour);
   const cities = useAppSelector(selectCityList);
@@ -53,7 +50,7 @@ export function TourInfoScreen({ route }: { route?: { params?: unknown } }) {
 
   // City names come from the list the new-tour form loads; a phone that never opened it has none yet.
   useOnOpen(() => {
-    if (cities.length === 0) dispatch(TourTypes.fetchCities({ token, agentid }));
+    if (cities.length === 0) dispatch(TourTypes.fetchCities({}));
   });
 
   const tour = local === undefined ? undefined : local ? own : team;

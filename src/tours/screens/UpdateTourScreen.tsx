@@ -9,7 +9,6 @@ import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import { TourTypes } from '../actions';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectModeOfTravelList, selectMyTour, selectTourForm, selectTourFormValidation, selectUpdateTourLoader } from '../selectors';
 import { TOUR_STATUS, type TourRecord } from '../types';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
@@ -40,8 +39,6 @@ export function startingFields(tour: TourRecord): [string, string][] {
 /** The draft details of the agent's selected own tour. */
 export function UpdateTourScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const form = useAppSelector(selectTourForm);
   const validation = useAppSelector(selectTourFormValidation);
   const tour = useAppSelector(selectMyTour);
@@ -57,7 +54,7 @@ export function UpdateTourScreen() {
     for (const [field, value] of startingFields(tour)) change(field, value);
   });
 
-  const save = () => dispatch(TourTypes.updateTour({ ...form, token, agentid, sfid: tour.sfid }));
+  const save = () => dispatch(TourTypes.updateTour({ ...form, sfid: tour.sfid }));
 
   return (
     <ScrollView
