@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { CommonTypes } from '@/common/actions';
-import { INITIAL_STATE as COMMON, reducer as commonReducer } from '@/common/reducer';
+import { reducer as commonReducer } from '@/common/reducer';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { LocalTypes } from '@/localExpenses/actions';
 import { OutstationTypes as T } from '@/outstations/actions';
@@ -125,12 +124,10 @@ describe('category tab bars', () => {
 
   it('the selected tab is scrolled into view as the strip is drawn, and again when the focus moves', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-    const store = createStore(combineReducers({ common: commonReducer }), { common: { ...COMMON, currentScreen: 'OtherListScreen' } });
-    render(
-      <Provider store={store}>
-        <CategoryTabBar family="list" />
-      </Provider>,
-    );
+    const { store } = renderScreen(<CategoryTabBar family="list" />, {
+      reducers: { common: commonReducer },
+      state: { common: { currentScreen: 'OtherListScreen' } },
+    });
     // The back arrow's glyph loads its font.
     await act(async () => undefined);
     // Each tab is 40% of the width with a margin of 5: the sixth one stands well off a phone's screen.

@@ -173,7 +173,7 @@ describe('OtherTourListScreen', () => {
     });
     expect(dialogShown()).toBe(false);
     expect(actions[actions.length - 1]).toEqual(T.fetchTeamTour({ expense_type: 'other' }));
-    expect(actions.find((a) => a.type === T.APPROVE_REJECT_TOUR).payload.payload.tour_status__c).toBe('Approved');
+    expect(actions.find((a) => a.type === T.APPROVE_REJECT_TOUR)?.payload.payload.tour_status__c).toBe('Approved');
   });
 
   it('a tap on a card selects it and opens the detail with local false', () => {
