@@ -13,6 +13,12 @@ export const selectItemFiles = (state: RootState) => state.outstations.expenseIm
 export const selectItemFilesLoader = (state: RootState) => state.outstations.fetchExpenseImageLoader;
 export const selectMyClaimId = (state: RootState): string | undefined => state.outstations.selectMyOutstationExpense?.sfid;
 export const selectTeamClaimId = (state: RootState): string | undefined => state.outstations.selectTeamOutstationExpense?.sfid;
+/** The item a category's update form opens on. */
+export const selectSelection = (state: RootState, category: Category): ExpenseItemRecord | undefined =>
+  state.outstations[category.selection];
+/** The item under update (local conveyance: its own selection). */
+export const selectUpdated = (state: RootState): ExpenseItemRecord | undefined => state.outstations.selectExpense;
+export const selectLocalUpdated = (state: RootState): ExpenseItemRecord => state.outstations.selectLocalExpense;
 export const selectCurrentScreen = (state: RootState): string => state.common.currentScreen;
 
 export const selectItems = (state: RootState, category: Category): ExpenseItemRecord[] => state.outstations[category.list];

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '@/expenses/settings';
 import { OutstationTypes } from '@/outstations/actions';
@@ -19,7 +18,16 @@ import { TextArea } from '@/widgets/inputs/TextArea';
 import { isFieldInvalid } from '@/widgets';
 import { slug } from '@/widgets/testIds';
 import { CATEGORIES, type Category, type CategoryKey, type FieldSpec } from '../categories';
-import { selectItemForm, selectItemFormValidation, selectOptions, selectSaving } from '../selectors';
+import {
+  selectItemForm,
+  selectItemFormValidation,
+  selectLocalUpdated,
+  selectMyClaimId,
+  selectOptions,
+  selectSaving,
+  selectSelection,
+  selectUpdated,
+} from '../selectors';
 import { useCities } from './useCities';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
@@ -44,12 +52,15 @@ export function billMissing(category: Category, form: OutstationForm, picked: bo
 /** The add form or the update form of one category, drawn from its field list. */
 export function ItemForm({ category: key, mode }: ItemFormProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const category = CATEGORIES[key];
   const fields = (mode === 'update' && category.updateFields) || category.fields;
   const form = useAppSelector(selectItemForm);
   const validation = useAppSelector(selectItemFormValidation);
   const saving = useAppSelector((state) => selectSaving(state, category, mode));
+  const selection = useAppSelector((state) => selectSelection(state, category));
+  const claimId = useAppSelector(selectMyClaimId);
+  const updated = useAppSelector(selectUpdated);
+  const localUpdated = useAppSelector(selectLocalUpdated);
   const cities = useCities(fields.some((f) => f.kind === 'city'));
   // The bill picked during this visit: its name and Base64 content.
   const [file, setFile] = useState({ fileName: '', fileUri: '' });
@@ -60,9 +71,8 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
   // Runs after the pickers' first reports (their layout effects), so what it writes replaces them.
   // Once per opening.
   useOnOpen(() => {
-    const outstations = store.getState().outstations;
     if (mode === 'update') {
-      dispatch(OutstationTypes.updateOutstationForm(outstations[category.selection]));
+      dispatch(OutstationTypes.updateOutstationForm(selection));
     } else {
       dispatch(OutstationTypes.clearOutstationForm());
       for (const spec of category.fields) if (spec.initial !== undefined) change(spec.field, spec.initial);
@@ -78,41 +88,38 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
     };
   });
 
-  function writeTypes() {
+  /** Writes the two type fields into the form; gives what it wrote. */
+  function writeTypes(): Record<string, unknown> {
+    const written: Record<string, unknown> = {};
     for (const field of category.addForm?.typeOrder ?? []) {
-      change(field, field === 'expense_type__c' ? 'Outstation Expense' : category.outstationType);
+      written[field] = field === 'expense_type__c' ? 'Outstation Expense' : category.outstationType;
+      change(field, written[field]);
     }
+    return written;
   }
 
+  // A save sends the form as drawn with what the save itself writes into it.
   const add = () => {
     if (!category.add) return;
-    const state = store.getState();
-    if (billMissing(category, state.outstations.outstationForm, file.fileUri !== '')) {
+    if (billMissing(category, form, file.fileUri !== '')) {
       HelperService.showToast({ message: 'No file selected' });
       return;
     }
-    if (category.addForm?.typeFields === 'onSave') writeTypes();
-    const after = store.getState();
-    dispatch(
-      category.add({
-        sfid: after.outstations.selectMyOutstationExpense?.sfid,
-        type: key,
-        payload: [after.outstations.outstationForm],
-      }),
-    );
+    const types = category.addForm?.typeFields === 'onSave' ? writeTypes() : {};
+    dispatch(category.add({ sfid: claimId, type: key, payload: [{ ...form, ...types }] }));
   };
 
   const update = () => {
-    const before = store.getState().outstations;
+    let sent: OutstationForm = form;
     if (key === 'local') {
-      const amount = before.outstationForm.amount__c;
-      change('amount__c', blankAmount(amount) ? 0 : amount);
-      change('pg_id__c', before.selectLocalExpense.pg_id__c);
+      const amount = blankAmount(form.amount__c) ? 0 : form.amount__c;
+      change('amount__c', amount);
+      change('pg_id__c', localUpdated.pg_id__c);
+      sent = { ...form, amount__c: amount, pg_id__c: localUpdated.pg_id__c };
     }
-    const after = store.getState();
-    const id = key === 'local' ? after.outstations.selectLocalExpense.sfid : after.outstations.selectExpense?.sfid;
+    const id = key === 'local' ? localUpdated.sfid : updated?.sfid;
     const extra = key === 'local' ? {} : { type: key };
-    dispatch(category.update({ ...after.outstations.outstationForm, id, ...extra }));
+    dispatch(category.update({ ...sent, id, ...extra }));
   };
 
   const showsFile = (spec: FieldSpec) => spec.always || form.company_paid__c === false;
