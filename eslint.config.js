@@ -73,6 +73,26 @@ module.exports = defineConfig([
     ),
   ),
   {
+    // The shell is a peer of the domains: what a subsystem plugs in with is the core's.
+    files: [`src/{${DOMAINS.split('|').join(',')}}/**`],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: folder('app'), message: 'Only src/app joins the subsystems.' },
+            {
+              regex: '^(@/|(\\.\\./)+)shell/(subsystem|routes)(/|$)',
+              message: 'Subsystem, the route and strip types and lazyScreens are in src/core.',
+            },
+            deviceRule,
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright's own `test` gives no stand-in: the spec would talk to no server, or to another worker's.
     files: ['e2e/*.spec.ts'],
     rules: {

@@ -1,22 +1,16 @@
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
+import { DAY_MS } from '@/core/helpers/dates';
 import type { AnyAction } from '@/core/store/types';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { UserTypes } from '@/user/actions';
 
 export const LAST_CHECK_KEY = 'lastCheckTimestamp';
 export const CLOCK_INTERVAL_MS = 60000;
-const DAY_MS = 86400000;
 
 interface ClockDeps {
   getState: () => any;
   dispatch: (action: AnyAction) => unknown;
-}
-
-function sameLocalDay(a: number, b: number): boolean {
-  const x = new Date(a);
-  const y = new Date(b);
-  return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate();
 }
 
 function instant(value: unknown): number | null {
@@ -35,11 +29,11 @@ export function dayNeedsEnding(user: any, now: number): boolean {
   startOfToday.setHours(0, 0, 0, 0);
   const yesterday = startOfToday.getTime() - 1;
   const started = instant(user.startDayTime);
-  if (started === null || !sameLocalDay(started, yesterday)) return false;
+  if (started === null || !HelperService.datesAreOnSameDay(started, yesterday)) return false;
   const ended = instant(user.endDayTime);
   if (ended !== null && ended >= started) return false;
   const absent = instant(user.absentDayTime);
-  if (absent !== null && sameLocalDay(absent, yesterday)) return false;
+  if (absent !== null && HelperService.datesAreOnSameDay(absent, yesterday)) return false;
   return true;
 }
 
@@ -55,14 +49,12 @@ export async function checkTimeAndExecuteEndDay({ getState, dispatch }: ClockDep
   const location = await HelperService.requestLocation();
   console.log('Location', location);
   if (!location || location === 'DENIED' || typeof location !== 'object') return;
-  const { user } = getState();
+  // The end of day's worker signs it with the agent's token and id.
   dispatch(
     UserTypes.endUserDay({
       date: HelperService.getCurrentTimestamp(),
       latitude: location.latitude,
       longitude: location.longitude,
-      token: user?.token,
-      team__c: user?.id,
     }),
   );
 }

@@ -1,5 +1,5 @@
 import { makeShellRegistry } from '@/shell/routes/registry';
-import type { RouteMap, StripEntry } from '@/shell/routes/types';
+import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { SUBSYSTEMS } from './subsystems';
 
 /** Every subsystem's routes and header strips, for the navigator and the layout frame. */

@@ -4,6 +4,7 @@ import { onTokenRefused } from '@/core/api';
 import { HelperService } from '@/core/HelperService';
 import { isPresent as present } from '@/core/helpers/presence';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import type { AnyAction } from '@/core/store/types';
 import { DashboardTypes } from '@/dashboard/actions';
 import { RetailersTypes } from '@/retailers/actions';
@@ -28,8 +29,10 @@ const DEFAULT_RETAILERS_LIMIT = 500;
  */
 export function* startup(_action?: AnyAction): Generator<any, void, any> {
   const user: UserState = yield select(selectUser);
+  const token: string = yield select(selectToken);
+  const id: string = yield select(selectAgentId);
   const paging: { offset?: number; limit?: number } = yield select(selectRetailersPaging);
-  const { token, id, is_logged_in } = user;
+  const { is_logged_in } = user;
   const loggedIn = present(token) && present(id);
 
   const loggedInToday =

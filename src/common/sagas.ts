@@ -1,15 +1,16 @@
 import { call, put, select } from 'redux-saga/effects';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { showLocationRequired } from '@/core/askPosition';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { DAY_MS } from '@/core/helpers/dates';
+import { failureToast } from '@/core/saga/toast';
 import { isEmpty } from '@/core/helpers/presence';
 import { onlineOrDoNothing } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker, type ListWorkerSpec } from '@/core/saga/listWorker';
 import { DEFAULT_DIST_CHANNEL_LABEL, DEFAULT_PAYMENT_TERM_NAME, DEFAULT_ROUTE_NAME } from '@/core/settings';
 import type { AnyAction } from '@/core/store/types';
-import { presentAlert } from '@/platform/alert';
 import { RetailersTypes } from '@/retailers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { CommonTypes } from './actions';
@@ -25,8 +26,10 @@ import { CommonService, type PjpPlan, type TokenParams } from './service';
 /** The bill upload of the expense menu: its address goes into no form. */
 export const EXPENSE_BILL_FIELD = 'Attach_Expense_Bills';
 export const UPLOAD_FAILED_MESSAGE = 'Cannot upload the picture. Try after some time';
-export const LOCATION_DENIED_TITLE = 'Location permission is required to proceed.';
-export const LOCATION_DENIED_MESSAGE = 'Go App Permissions and Turn on Location Permission for Tessarine.';
+export {
+  LOCATION_REQUIRED_MESSAGE as LOCATION_DENIED_MESSAGE,
+  LOCATION_REQUIRED_TITLE as LOCATION_DENIED_TITLE,
+} from '@/core/askPosition';
 
 const RETAIL_DISTRIBUTOR = 'Retail Distributor';
 const WHOLESALE = 'Wholesale';
@@ -371,7 +374,7 @@ export function* uploadImage(action: AnyAction): Generator<any, void, any> {
   } catch (e) {
     console.warn('picture upload failed', errorText(e));
     yield put(T.uploadImageFailure());
-    HelperService.showToast({ message: UPLOAD_FAILED_MESSAGE, duration: 2000, buttonText: 'Okay' });
+    yield* failureToast(UPLOAD_FAILED_MESSAGE);
   }
 }
 
@@ -380,7 +383,7 @@ export function* fetchCurrentLocation(action: AnyAction): Generator<any, void, a
   try {
     const position = yield call([HelperService, HelperService.requestLocation]);
     if (position === 'DENIED') {
-      presentAlert(LOCATION_DENIED_TITLE, LOCATION_DENIED_MESSAGE);
+      showLocationRequired();
       yield put(T.fetchCurrentLocationFailure());
     } else if (position) {
       const follow = action.payload?.callAction;

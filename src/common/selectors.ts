@@ -44,6 +44,9 @@ export const selectBeatLoading = (state: RootState) => state.common.fetchBeatLoa
 // Picture upload and position
 export const selectUploadImageLoader = (state: RootState) => state.common.uploadImageLoader;
 export const selectUploadImageField = (state: RootState) => state.common.uploadImageField;
+/** The form field whose upload runs now, or undefined while none runs. */
+export const selectUploadingField = (state: RootState) =>
+  selectUploadImageLoader(state) ? selectUploadImageField(state) : undefined;
 export const selectCurrentLocation = (state: RootState) => state.common.currentLocation;
 export const selectCurrentLocationLoader = (state: RootState) => state.common.fetchCurrentLocationLoader;
 
@@ -55,4 +58,5 @@ export const selectPartiesByType = (state: RootState) => {
   return list && !Array.isArray(list) ? list.parties : undefined;
 };
 export const selectSelectedPartner = (state: RootState) => state.retailers?.selectedRetailer;
-export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? {};
+const NO_VISIT = {};
+export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? NO_VISIT;

@@ -1,5 +1,5 @@
+import type { Subsystem } from '@/core/subsystem';
 import { retailerPickerRebuilt } from '@/retailers/pickers';
-import type { Subsystem } from '@/shell/subsystem';
 import * as eventsSlice from './state';
 import { routes, strips } from './routes';
 

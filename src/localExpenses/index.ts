@@ -1,4 +1,4 @@
-import type { Subsystem } from '@/shell/subsystem';
+import type { Subsystem } from '@/core/subsystem';
 import * as localSlice from './state';
 import { routes, strips } from './routes';
 

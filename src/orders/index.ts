@@ -1,4 +1,4 @@
-import type { Subsystem } from '@/shell/subsystem';
+import type { Subsystem } from '@/core/subsystem';
 import * as productsSlice from './productsState';
 import * as ordersSlice from './ordersState';
 import { routes, strips } from './routes';

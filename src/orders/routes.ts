@@ -1,7 +1,7 @@
-import type { RouteMap, StripEntry } from '@/shell/routes/types';
+import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
 import { ProductCatalogueLayout } from '@/shell/strips/ProductCatalogueLayout';
-import { lazyScreens } from '@/shell/routes/lazyScreens';
+import { lazyScreens } from '@/core/routes/lazyScreens';
 
 export const chunk = lazyScreens(() => import('./screens'));
 

@@ -1,6 +1,6 @@
-// Base64 (standard alphabet, padded) of the saved copy's bytes, as base64-js writes it. A field-scale copy is
-// megabytes: the output is built as character codes and turned into text a block at a time, not a string per triplet
-// joined at the end (a third faster).
+// The app's one Base64 codec (standard alphabet, padded). A field-scale saved copy is megabytes: the output is built
+// as character codes and turned into text a block at a time, not a string per triplet joined at the end (a third
+// faster).
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = 61; // '='
@@ -46,4 +46,36 @@ export function bytesToBase64(bytes: Uint8Array): string {
     out[o + 3] = PAD;
   }
   return asciiText(out);
+}
+
+// Character code → its six bits, -1 for a code outside the alphabet.
+const VALUES = new Int8Array(128).fill(-1);
+for (let i = 0; i < 64; i++) {
+  VALUES[CODES[i]] = i;
+}
+
+/**
+ * The bytes of a Base64 text, read as the browser's `atob` reads it: spaces and line breaks are skipped, the padding
+ * may be left out; any other character, or a length no bytes give, throws.
+ */
+export function base64ToBytes(text: string): Uint8Array {
+  let s = text.replace(/[\t\n\f\r ]/g, '');
+  if (s.length % 4 === 0) s = s.replace(/==?$/, '');
+  if (s.length % 4 === 1) throw new Error('not a Base64 text: its length gives no whole byte');
+  const out = new Uint8Array(Math.floor((s.length * 3) / 4));
+  let bits = 0;
+  let held = 0;
+  let o = 0;
+  for (let i = 0; i < s.length; i++) {
+    const code = s.charCodeAt(i);
+    const value = code < 128 ? VALUES[code] : -1;
+    if (value < 0) throw new Error(`not a Base64 text: ${JSON.stringify(s[i])} at ${i}`);
+    held = ((held << 6) | value) & 0xffffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[o++] = (held >> bits) & 0xff;
+    }
+  }
+  return out;
 }

@@ -1,4 +1,4 @@
-import { toByteArray } from 'base64-js';
+import { base64ToBytes } from './base64';
 import { copyCipher, type KeyValueLike, type PersistBackend, type SecureStoreLike, SHARED_PREFS_NAME } from './encryptedBackend';
 
 /** A folder of files, by name. */
@@ -63,7 +63,7 @@ export function createFileBackend(deps: {
     if (!sealed) return null;
     let bytes: Uint8Array;
     try {
-      bytes = toByteArray(sealed);
+      bytes = base64ToBytes(sealed);
     } catch {
       return null;
     }

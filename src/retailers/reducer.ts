@@ -195,7 +195,7 @@ function companions(o: Operation): Record<string, Handler<S>> {
 }
 
 type RecordField = {
-  [K in keyof S]: S[K] extends Record<string, unknown> ? (S[K] extends unknown[] ? never : K) : never;
+  [K in keyof S]: S[K] extends object ? (S[K] extends readonly unknown[] ? never : K) : never;
 }[keyof S];
 
 /** A FormChange into a copy of `field`, with the extra fields `also` sets. */

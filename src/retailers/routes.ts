@@ -1,7 +1,7 @@
-import type { RouteMap, StripEntry } from '@/shell/routes/types';
+import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
 import { StartVisitLayout } from '@/visitInfo/strips/startVisitStrip';
-import { lazyScreens } from '@/shell/routes/lazyScreens';
+import { lazyScreens } from '@/core/routes/lazyScreens';
 
 export const chunk = lazyScreens(() => import('./screens'));
 

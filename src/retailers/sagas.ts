@@ -6,13 +6,11 @@ import { errorText } from '@/core/errorText';
 import {
   offlineApiCall,
   onlineOrDoNothing,
-  registerQueueCallback,
-  registerQueueOperation,
-  type OnlineCallDescriptor,
+  queuedWrites,
 } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
+import { failureToast, quickToast } from '@/core/saga/toast';
 import { runValidator, watcher, type Binding, type SagaRow } from '@/core/saga/effects';
-import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { InfluencersTypes, SitesTypes } from '@/influencers/actions';
@@ -23,48 +21,63 @@ import { RetailersTypes as T } from './actions';
 import { partyEntries, retailerBeats } from './pickers';
 import type { DealerRecord, PartyListAnswer, PartyRecord } from './records';
 import type { SelectedRetailer } from './reducer';
-import { findParty, selectDealersList, selectRetailerCompetitors, selectRetailersPaging, selectSelectedRetailer } from './selectors';
+import {
+  findParty,
+  selectDealersList,
+  selectNewRetailerRequest,
+  selectOrderLines,
+  selectAgentId,
+  selectRetailerCompetitors,
+  selectRetailersPaging,
+  selectSelectedRetailer,
+  selectToken,
+  selectUpdateRetailerRequest,
+  selectUserDetails,
+} from './selectors';
 import { retailerService, type NamedRecord } from './service';
 
 type Params = Record<string, any>;
 
-// The writes that go through the online-call path, named so a saved descriptor could be replayed.
-const WRITES = {
-  createRetailer: { name: 'retailerService.createRetailer', apiCall: retailerService.createRetailer },
-  updateRetailer: { name: 'retailerService.EditRetailer', apiCall: retailerService.EditRetailer },
-  updateRetailerLocation: { name: 'retailerService.updateRetailerLocation', apiCall: retailerService.updateRetailerLocation },
-  submitPaymentsForm: { name: 'retailerService.submitPaymentsForm', apiCall: retailerService.submitPaymentsForm },
-  createComplaint: { name: 'retailerService.createComplaint', apiCall: retailerService.createComplaint },
-  createDsr: { name: 'retailerService.createDsr', apiCall: retailerService.createDsr },
-} as const;
-type Write = keyof typeof WRITES;
-for (const write of Object.values(WRITES)) registerQueueOperation(write.name, write.apiCall);
-for (const write of Object.keys(WRITES) as Write[]) {
-  registerQueueCallback(`${write}Success`, T[`${write}Success`]);
-  registerQueueCallback(`${write}Failure`, T[`${write}Failure`]);
-}
+// The writes that go through the online-call path, named so a saved descriptor can be replayed.
+const describe = queuedWrites(T, {
+  createRetailer: {
+    name: 'retailerService.createRetailer',
+    apiCall: retailerService.createRetailer,
+    success: 'createRetailerSuccess',
+    failure: 'createRetailerFailure',
+  },
+  updateRetailer: {
+    name: 'retailerService.EditRetailer',
+    apiCall: retailerService.EditRetailer,
+    success: 'updateRetailerSuccess',
+    failure: 'updateRetailerFailure',
+  },
+  updateRetailerLocation: {
+    name: 'retailerService.updateRetailerLocation',
+    apiCall: retailerService.updateRetailerLocation,
+    success: 'updateRetailerLocationSuccess',
+    failure: 'updateRetailerLocationFailure',
+  },
+  submitPaymentsForm: {
+    name: 'retailerService.submitPaymentsForm',
+    apiCall: retailerService.submitPaymentsForm,
+    success: 'submitPaymentsFormSuccess',
+    failure: 'submitPaymentsFormFailure',
+  },
+  createComplaint: {
+    name: 'retailerService.createComplaint',
+    apiCall: retailerService.createComplaint,
+    success: 'createComplaintSuccess',
+    failure: 'createComplaintFailure',
+  },
+  createDsr: {
+    name: 'retailerService.createDsr',
+    apiCall: retailerService.createDsr,
+    success: 'createDsrSuccess',
+    failure: 'createDsrFailure',
+  },
+});
 
-function descriptor(write: Write, params: Params): OnlineCallDescriptor {
-  return {
-    apiCall: WRITES[write].apiCall,
-    apiCallName: WRITES[write].name,
-    resource: write,
-    callName: 'create',
-    params: HelperService.decorateWithLocalId(params ?? {}),
-    timestamp: HelperService.getCurrentTimestamp(),
-    successCallback: `${write}Success`,
-    failureCallback: `${write}Failure`,
-    replaceServerParams: false,
-  };
-}
-
-const selectUser = (state: RootState) => state.user;
-
-function* toast(message: unknown, duration: number, buttonText: string) {
-  yield call([HelperService, HelperService.showToast], { message: message as string, duration, buttonText });
-}
-const quickToast = (message: string) => toast(message, 1000, '');
-const failureToast = (message: unknown) => toast(message, 2000, 'Okay');
 
 function* navigate(route: 'RetailerInfoScreen' | 'OrderInfoScreen' | 'RetailerList', params?: Params) {
   yield call([navigatorRef, navigatorRef.navigate], route, params);
@@ -81,9 +94,10 @@ const isRecord = (value: unknown): value is Record<string, any> =>
 export function* createRetailer(payload: Params): Generator<any, void, any> {
   yield put(T.createRetailerLoading());
   try {
-    const user = yield select(selectUser);
-    const params: Params = { ...payload, team__c: user.id };
-    const result: PartyRecord | undefined = yield call(offlineApiCall, descriptor('createRetailer', params));
+    const token: string = yield select(selectToken);
+    const agentId: string = yield select(selectAgentId);
+    const params: Params = { ...payload, team__c: agentId };
+    const result: PartyRecord | undefined = yield call(offlineApiCall, describe('createRetailer', params));
     if (!result) {
       yield put(T.createRetailerFailure());
       yield* failureToast('Cannot Create Retailer. Try after some time');
@@ -92,7 +106,7 @@ export function* createRetailer(payload: Params): Generator<any, void, any> {
     const crm = params.account_type__c === 'CRM Customer';
     yield put(T.createRetailerSuccess(params));
     yield* quickToast(crm ? 'CRM Customer Added Successfully' : 'Retailer Added Successfully.');
-    yield put(T.fetchRetailers({ token: user.token }));
+    yield put(T.fetchRetailers({ token: token }));
     yield put(T.selectRetailer({ id: result.sfid || result.pg_id__c, data: result }));
     if (crm || params.account_type__c === 'Retailer') {
       yield put(T.updateSearchFilters({ edited_field: 'type', edited_value: crm ? 'CRM_Customer' : 'Retailer' }));
@@ -109,9 +123,10 @@ const UPDATED_FIELDS = ['billingstreet', 'mobile__c', 'area__c', 'potential_valu
 export function* updateRetailer(payload: Params): Generator<any, void, any> {
   yield put(T.updateRetailerLoading());
   try {
-    const user = yield select(selectUser);
-    const params: Params = { ...payload, team__c: user.id };
-    const result = yield call(offlineApiCall, descriptor('updateRetailer', params));
+    const token: string = yield select(selectToken);
+    const agentId: string = yield select(selectAgentId);
+    const params: Params = { ...payload, team__c: agentId };
+    const result = yield call(offlineApiCall, describe('updateRetailer', params));
     if (!result) {
       yield put(T.updateRetailerFailure());
       yield* failureToast('Updation failed!! Try Again.');
@@ -121,7 +136,7 @@ export function* updateRetailer(payload: Params): Generator<any, void, any> {
     yield put(T.updateRetailerSuccess(params));
     yield put(CommonTypes.closeModal());
     yield* quickToast('Updated Successfully');
-    yield put(T.fetchRetailers({ token: user.token }));
+    yield put(T.fetchRetailers({ token: token }));
     const data: Params = { ...(selected.data ?? {}) };
     for (const field of UPDATED_FIELDS) if (Object.hasOwn(params, field)) data[field] = params[field];
     if (Object.hasOwn(params, 'postal_code')) data.postal_code__c = params.postal_code;
@@ -139,8 +154,8 @@ export function* updateRetailer(payload: Params): Generator<any, void, any> {
 export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, void, any> {
   yield put(T.updateRetailerLocationLoading());
   try {
-    const user = yield select(selectUser);
-    const result = yield call(offlineApiCall, descriptor('updateRetailerLocation', payload ?? {}));
+    const token: string = yield select(selectToken);
+    const result = yield call(offlineApiCall, describe('updateRetailerLocation', payload ?? {}));
     if (!result) {
       yield* failureToast('Error!! Location not updated. Try Again.');
       yield put(T.updateRetailerLocationFailure());
@@ -150,7 +165,7 @@ export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, 
     const requested = result?.message === 'Party Location requested for update';
     yield* quickToast(requested ? 'Party Location requested for update.' : 'Location Updated.');
     yield put(T.updateRetailerLocationSuccess(payload));
-    yield put(T.fetchRetailers({ token: user.token }));
+    yield put(T.fetchRetailers({ token: token }));
     const address = result?.data?.[0]?.address;
     const data = { ...(selected.data ?? {}), ...(address !== undefined ? { billingstreet: address } : {}) };
     yield put(T.selectRetailer({ id: selected.id, data }));
@@ -165,8 +180,8 @@ export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, 
 // ---- The partner list and the pickers made from it
 
 function* withAgent(action: AnyAction): Generator<any, Params, any> {
-  const user = yield select(selectUser);
-  return { ...(action.payload ?? {}), team__c: user.id };
+  const agentId: string = yield select(selectAgentId);
+  return { ...(action.payload ?? {}), team__c: agentId };
 }
 
 export const fetchRetailers = listWorker<Params, PartyListAnswer>({
@@ -236,8 +251,8 @@ export const fetchRetailerCompetitors = listWorker<Params, NamedRecord[]>({
 export function* createCompetitor({ payload }: AnyAction): Generator<any, void, any> {
   yield put(T.createCompetitorLoading());
   try {
-    const user = yield select(selectUser);
-    const params = { ...(payload ?? {}), token: user.token };
+    const token: string = yield select(selectToken);
+    const params = { ...(payload ?? {}), token: token };
     const result = yield call(retailerService.createCompetitor, params);
     if (!result) {
       yield put(T.createCompetitorFailure());
@@ -271,7 +286,7 @@ export const fetchRetailerDealerSearchByLocation = listWorker<Params, DealerReco
 export function* extractRetailerInfoData({ payload }: AnyAction): Generator<any, void, any> {
   try {
     const id: string | undefined = payload?.id;
-    const party: PartyRecord | undefined = yield select((s: RootState) => findParty(s, id));
+    const party: PartyRecord | undefined = yield select(findParty, id);
     if (party) {
       yield put(T.selectRetailer({ id, data: party, type: 'Retailers' }));
       return;
@@ -286,11 +301,12 @@ export function* extractRetailerInfoData({ payload }: AnyAction): Generator<any,
       yield put(pickSeller(dealers));
       return;
     }
-    const user = yield select(selectUser);
+    const token: string = yield select(selectToken);
+    const agentId: string = yield select(selectAgentId);
     const paging = yield select(selectRetailersPaging);
     const list: DealerRecord[] | undefined = yield call(retailerService.fetchDealers, {
-      agentid: user.id,
-      token: user.token,
+      agentid: agentId,
+      token,
       ...paging,
     });
     if (!list) {
@@ -308,15 +324,21 @@ export function* extractRetailerInfoData({ payload }: AnyAction): Generator<any,
 // ---- A partner's documents
 
 function* withToken(action: AnyAction): Generator<any, Params, any> {
-  const user = yield select(selectUser);
-  return { ...(action.payload ?? {}), token: user.token };
+  const token: string = yield select(selectToken);
+  return { ...(action.payload ?? {}), token: token };
 }
 const asGiven = function* (action: AnyAction): Generator<any, Params, any> {
   return action.payload ?? {};
 };
 
+type Table = typeof T;
+/** A read family of the table: its request and its Loading, Success and Failure creators. */
+type ReadOp = {
+  [K in keyof Table & string]: `${K}Loading` | `${K}Success` | `${K}Failure` extends keyof Table ? K : never;
+}[keyof Table & string];
+
 type Read = {
-  op: string;
+  op: ReadOp;
   fetch: (p: Params) => Promise<unknown>;
   params: (action: AnyAction) => Generator<any, Params, any>;
   payload: (answer: any, p: Params) => unknown;
@@ -326,16 +348,18 @@ const byPartner = (key: string) => (answer: unknown, p: Params) => ({ [p[key]]: 
 const keyedBy = (key: string) => (answer: unknown, p: Params) => ({ id: p[key], data: answer });
 
 function readWorker(r: Read) {
-  const name = (suffix: string) => (T as any)[`${r.op}${suffix}`] as (arg?: unknown) => AnyAction;
+  const loading: () => AnyAction = T[`${r.op}Loading`];
+  const success: (payload: unknown) => AnyAction = T[`${r.op}Success`];
+  const failure: () => AnyAction = T[`${r.op}Failure`];
   return listWorker<Params, unknown>({
     doNothing: T.doNothing,
-    loading: () => name('Loading')(),
-    failure: () => name('Failure')(),
+    loading: () => loading(),
+    failure: () => failure(),
     params: r.params,
     fetch: (p) => r.fetch(p),
     // Keyed by the partner (or invoice) the screen asked for.
     *answered(answer, action) {
-      yield put(name('Success')(r.payload(answer, action.payload ?? {})));
+      yield put(success(r.payload(answer, action.payload ?? {})));
     },
   });
 }
@@ -366,8 +390,8 @@ const READS: Read[] = [
     op: 'fetchDsrAreaList',
     fetch: retailerService.fetchDsrAreaList,
     *params(action) {
-      const user = yield select(selectUser);
-      return { ...(action.payload ?? {}), sfid: user.user_details?.sfid };
+      const details = yield select(selectUserDetails);
+      return { ...(action.payload ?? {}), sfid: details?.sfid };
     },
     payload: (a) => entries(a, 'area_name__c'),
   },
@@ -380,7 +404,7 @@ export const readWorkers: Record<string, ReturnType<typeof readWorker>> = Object
 export function* submitPaymentsForm(payload: Params): Generator<any, void, any> {
   yield put(T.submitPaymentsFormLoading());
   try {
-    const result = yield call(offlineApiCall, descriptor('submitPaymentsForm', payload ?? {}));
+    const result = yield call(offlineApiCall, describe('submitPaymentsForm', payload ?? {}));
     if (!result) {
       yield put(T.submitPaymentsFormFailure());
       yield* failureToast('Payment Updation failed!! Try Again.');
@@ -397,7 +421,7 @@ export function* submitPaymentsForm(payload: Params): Generator<any, void, any> 
 export function* createComplaint(payload: Params): Generator<any, void, any> {
   yield put(T.createComplaintLoading());
   try {
-    const result = yield call(offlineApiCall, descriptor('createComplaint', payload ?? {}));
+    const result = yield call(offlineApiCall, describe('createComplaint', payload ?? {}));
     if (!result) {
       yield put(T.createComplaintFailure());
       yield* failureToast('Cannot Create Complaint. Try after some time');
@@ -415,9 +439,10 @@ export function* createComplaint(payload: Params): Generator<any, void, any> {
 export function* createDsr(payload: Params): Generator<any, void, any> {
   yield put(T.createDsrLoading());
   try {
-    const user = yield select(selectUser);
-    const params: Params = { ...(payload ?? {}), team__c: user.id };
-    const result = yield call(offlineApiCall, descriptor('createDsr', params));
+    const token: string = yield select(selectToken);
+    const agentId: string = yield select(selectAgentId);
+    const params: Params = { ...(payload ?? {}), team__c: agentId };
+    const result = yield call(offlineApiCall, describe('createDsr', params));
     if (!result) {
       yield put(T.createDsrFailure());
       yield* failureToast('Cannot Create Dsr. Try after some time');
@@ -426,7 +451,7 @@ export function* createDsr(payload: Params): Generator<any, void, any> {
     yield put(T.createDsrSuccess(params));
     yield* quickToast('Dsr Added Successfully.');
     // The list asks for the distributor's representatives.
-    yield put(T.fetchDsr({ token: user.token, sfid: params.retail_distributor }));
+    yield put(T.fetchDsr({ token, sfid: params.retail_distributor }));
     yield* navigate('RetailerList');
   } catch (e) {
     yield put(T.createDsrFailure());
@@ -437,8 +462,8 @@ export function* createDsr(payload: Params): Generator<any, void, any> {
 export function* createDsrArea({ payload }: AnyAction): Generator<any, void, any> {
   yield put(T.createDsrAreaLoading());
   try {
-    const user = yield select(selectUser);
-    const params = { ...(payload ?? {}), token: user.token };
+    const token: string = yield select(selectToken);
+    const params = { ...(payload ?? {}), token: token };
     const result = yield call(retailerService.createDsrArea, params);
     if (!result) {
       yield put(T.createDsrAreaFailure());
@@ -449,7 +474,7 @@ export function* createDsrArea({ payload }: AnyAction): Generator<any, void, any
     yield* quickToast('DSR Area Added Successfully.');
     yield put(CommonTypes.closeModal());
     yield put(T.clearDsrAreaForm());
-    yield put(T.fetchDsrArea({ token: user.token, sfid: params.id }));
+    yield put(T.fetchDsrArea({ token, sfid: params.id }));
   } catch (e) {
     yield put(T.createDsrAreaFailure());
     yield* failureToast(errorText(e));
@@ -458,7 +483,6 @@ export function* createDsrArea({ payload }: AnyAction): Generator<any, void, any
 
 // ---- Lines of an existing order (the order detail's edits)
 
-const selectOrderLines = (state: RootState) => state.orders?.allOrdersDetailsMapping ?? {};
 const noLineInEdit = () => T.updateSearchFilters({ edited_field: 'editOrder', edited_value: '' });
 
 export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any> {
@@ -504,9 +528,9 @@ export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void,
       yield put(T.editOrderQuantityFailure());
       return;
     }
-    const user = yield select(selectUser);
+    const token: string = yield select(selectToken);
     yield* failureToast(result.message ?? '');
-    yield put(OrdersTypes.fetchOrderDetails({ token: user.token, order_id: params.order_id }));
+    yield put(OrdersTypes.fetchOrderDetails({ token, order_id: params.order_id }));
     yield put(T.editOrderQuantitySuccess(result));
     yield put(T.clearEditOrderLineData());
     yield put(noLineInEdit());
@@ -526,8 +550,8 @@ export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, a
       yield put(T.deleteOrderLineFailure());
       return;
     }
-    const user = yield select(selectUser);
-    yield put(OrdersTypes.fetchOrderDetails({ token: user.token, order_id: params.order_id }));
+    const token: string = yield select(selectToken);
+    yield put(OrdersTypes.fetchOrderDetails({ token, order_id: params.order_id }));
     yield put(T.deleteOrderLineSuccess(result));
   } catch (e) {
     console.warn('order line not removed', errorText(e));
@@ -537,21 +561,28 @@ export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, a
 
 // ---- The row
 
-export const watchCreateRetailerRequest = watcher({
-  type: T.CREATE_RETAILER,
-  arg: 'payload',
-  validate: (p) => ValidationService.validateRetailerForm(p),
-  onInvalid: (failure) => T.retailerFormValidationFailed(failure),
-  worker: createRetailer,
-});
+/** Checked before it goes; a request without its form (the form's Submit) sends the form the store holds. */
+export function* checkedCreateRetailer(payload?: Params): Generator<any, void, any> {
+  const sent: Params = payload ?? (yield select(selectNewRetailerRequest));
+  const failure = runValidator(ValidationService.validateRetailerForm, sent);
+  if (failure) {
+    yield* failureToast(failure.error_message);
+    yield put(T.retailerFormValidationFailed(failure));
+    return;
+  }
+  yield call(createRetailer, sent);
+}
+
+export const watchCreateRetailerRequest = watcher({ type: T.CREATE_RETAILER, arg: 'payload', worker: checkedCreateRetailer });
 
 /**
  * The update form is checked on what it shows: the e-mail is hidden outside the Retail channel, so a stored
  * address the agent cannot see (or correct) is sent as it is without blocking the update.
  */
-export function* checkedUpdateRetailer(payload: Params): Generator<any, void, any> {
-  const channel = yield select((s: RootState) => s.user?.user_details?.business_channel__c);
-  const checked: Params = { ...(payload ?? {}) };
+export function* checkedUpdateRetailer(payload?: Params): Generator<any, void, any> {
+  const sent: Params = payload ?? (yield select(selectUpdateRetailerRequest));
+  const channel = (yield select(selectUserDetails))?.business_channel__c;
+  const checked: Params = { ...sent };
   if (channel !== 'Retail') delete checked.e_mail__c;
   const failure = runValidator(ValidationService.validateUpdateRetailerForm, checked);
   if (failure) {
@@ -559,7 +590,7 @@ export function* checkedUpdateRetailer(payload: Params): Generator<any, void, an
     yield put(T.retailerFormValidationFailed(failure));
     return;
   }
-  yield call(updateRetailer, payload);
+  yield call(updateRetailer, sent);
 }
 
 export const watchUpdateRetailerRequest = watcher({ type: T.UPDATE_RETAILER, arg: 'payload', worker: checkedUpdateRetailer });
@@ -582,7 +613,8 @@ export const watchsubmitPaymentsForm = watcher({
 
 export const watchCreateDsrRequest = watcher({ type: T.CREATE_DSR, arg: 'payload', worker: createDsr });
 
-const typeOf = (op: string) => (T as any)[op.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()] as string;
+// The request's type, from its own creator.
+const typeOf = (op: ReadOp): string => T[op]().type;
 
 export const row: SagaRow = {
   name: 'retailers',

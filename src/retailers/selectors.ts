@@ -1,6 +1,7 @@
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import type { ComplaintLists, PartyListAnswer, PartyRecord } from './records';
+import { createPayload, newRetailerVariant, updatePayload } from './retailerForm';
 import type { RetailersState, SelectedRetailer } from './reducer';
 
 // Every read of the `retailers` slice, for screens (useAppSelector) and workers (select) alike.
@@ -82,3 +83,71 @@ export const selectComplaintsFor = (state: RootState, id: string | undefined) =>
 };
 export const selectDsrListFor = (state: RootState, id: string | undefined) =>
   id && state.retailers.dsrPartnerId === id ? state.retailers.dsrList : NONE_LOADED;
+
+/** A partner's (or an invoice's) list in a map of answers; the same empty list when it holds none. */
+export function entryOf<R>(map: Record<string, R[]> | undefined, id: string | undefined): R[] {
+  return id && map && Object.hasOwn(map, id) && Array.isArray(map[id]) ? map[id] : NONE_LOADED;
+}
+
+// The same reads for one partner, as screens take them: `useAppSelector(selectDsrListOf(id))`.
+export const selectCreditLimitOf = (id: string | undefined) => (state: RootState) => selectCreditLimitFor(state, id);
+export const selectDsrListOf = (id: string | undefined) => (state: RootState) => selectDsrListFor(state, id);
+/** One member of the selected partner's complaint lists. */
+export const selectComplaintListOf = (member: keyof ComplaintLists) => (state: RootState) => {
+  const list = selectComplaintsFor(state, state.retailers.selectedRetailer?.id)[member];
+  return Array.isArray(list) ? list : NONE_LOADED;
+};
+export const selectRetailerOrdersOf = (id: string | undefined) => (state: RootState) =>
+  entryOf(state.retailers.retailerOrders, id);
+export const selectDealerOrdersOf = (id: string | undefined) => (state: RootState) =>
+  entryOf(state.retailers.dealerOrders, id);
+export const selectDealerInvoicesOf = (id: string | undefined) => (state: RootState) =>
+  entryOf(state.retailers.dealerInvoice, id);
+export const selectDealerOutstandingOf = (id: string | undefined) => (state: RootState) =>
+  entryOf(state.retailers.dealerOutstanding, id);
+export const selectDealerPaymentsOf = (id: string | undefined) => (state: RootState) =>
+  entryOf(state.retailers.dealerPayments, id);
+export const selectInvoiceLinesOf = (id: string | undefined) => (state: RootState) =>
+  entryOf(state.retailers.allInvoiceDetailsMapping, id);
+export const selectInvoiceLinesHeld = (id: string | undefined) => (state: RootState) =>
+  !!id && Object.hasOwn(state.retailers.allInvoiceDetailsMapping ?? {}, id);
+
+// Loading flags the screens show.
+export const selectUpdateRetailerLocationLoader = (state: RootState) => state.retailers.updateRetailerLocationLoader;
+export const selectFetchComplaintsLoading = (state: RootState) => state.retailers.fetchComplaintsLoading;
+export const selectFetchDsrLoader = (state: RootState) => state.retailers.fetchDsrLoader;
+export const selectCreateDsrLoader = (state: RootState) => state.retailers.createDsrLoader;
+export const selectPaymentFormLoader = (state: RootState) => state.retailers.paymentFormLoader;
+export const selectFetchRetailerOrdersLoader = (state: RootState) => state.retailers.fetchRetailerOrdersLoader;
+export const selectFetchDealerOrdersLoader = (state: RootState) => state.retailers.fetchDealerOrdersLoader;
+export const selectFetchDealerInvoiceLoader = (state: RootState) => state.retailers.fetchDealerInvoiceLoader;
+export const selectFetchDealerOutstandingLoader = (state: RootState) => state.retailers.fetchDealerOutstandingLoader;
+export const selectFetchDealerPaymentsLoader = (state: RootState) => state.retailers.fetchDealerPaymentsLoader;
+
+// Reads of other slices that the partner screens show.
+export { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+export { selectAgentAreas, selectUserDetails } from '@/user/selectors';
+export const selectTargetTeamLoader = (state: RootState) => state.dashboard.loaders.TargetTeamLoader;
+const NO_ORDER_LINES = {};
+/** The order lines held per order (the order detail's edits add to them). */
+export const selectOrderLines = (state: RootState): Record<string, Record<string, any>[]> =>
+  state.orders?.allOrdersDetailsMapping ?? NO_ORDER_LINES;
+export const selectRepeatOrderLoader = (state: RootState) => state.orders?.repeatOrderLoader;
+const NO_VISIT = {};
+/** The visit in progress (the empty record when none is). */
+export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? NO_VISIT;
+/** The partner of the visit in progress. */
+export const selectVisitPartnerId = (state: RootState) =>
+  state.visits?.executeVisitData?.retailer_dealer__c as string | undefined;
+
+// What the partner form's Submit sends, as the worker selects it when the request carries none (made afresh on
+// each call: read by workers, not by screens).
+export const selectNewRetailerRequest = (state: RootState) =>
+  createPayload(
+    state.retailers.retailerForm,
+    state.user.token,
+    state.user.id,
+    newRetailerVariant(state.user.user_details?.business_channel__c).account_type__c,
+  );
+export const selectUpdateRetailerRequest = (state: RootState) =>
+  updatePayload(state.retailers.retailerUpdateForm ?? {}, state.user.token, state.retailers.selectedRetailer?.id);

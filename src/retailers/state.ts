@@ -44,8 +44,6 @@ export interface RetailerSearchFilters {
   selectedTab: number;
   selectedMonth: number;
   editOrder: string;
-  /** Other tables' same-named action may write further fields. */
-  [field: string]: unknown;
 }
 
 export interface AddOrderForm {
@@ -80,8 +78,8 @@ export interface RetailersState {
   selectedRetailer: SelectedRetailer;
   retailerSearchFilters: RetailerSearchFilters;
   openMoreFilters: boolean;
-  OrderSearchFilters: { selectedMonth: number; selectedYear: number; [field: string]: unknown };
-  targetSearchFilters: { selectedYear: number; [field: string]: unknown };
+  OrderSearchFilters: { selectedMonth: number; selectedYear: number };
+  targetSearchFilters: { selectedYear: number };
   // Forms
   retailerForm: FormRecord;
   retailerUpdateForm: FormRecord;

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CommonTypes } from '../common/actions';
 import { useAppSelector } from '@/core/store/hooks';
@@ -10,11 +10,11 @@ import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { keepSplashVisible } from '../platform/splash';
 import { AlertHost, ToastHost } from './hosts';
 import { LayoutScreen } from './layout/LayoutScreen';
-import { lazyScreens } from './routes/lazyScreens';
+import { lazyScreens } from '@/core/routes/lazyScreens';
 import { AppNavigator } from './navigation/AppNavigator';
 import { getActiveRouteName } from './navigation/getActiveRouteName';
 import { NetworkStatusBanner } from './NetworkStatusBanner';
-import { runRootScreenSteps, startupParams, type StartupParams } from './rootSteps';
+import { runRootScreenSteps } from './rootSteps';
 import { showsFooter } from './layout/stripChoice';
 import {
   selectCurrentScreen,
@@ -80,7 +80,6 @@ function bindingSignal(): { bound: Promise<void>; ready: () => void } {
 }
 
 interface StepsProps {
-  params: StartupParams;
   navigatorBound: Promise<void>;
 }
 
@@ -88,24 +87,20 @@ interface StepsProps {
  * The steps once the app is first drawn. Drawn last, so the hosts that show their alerts already listen; start-up
  * itself waits until the navigator is bound to the navigation service, which takes the container one more drawing.
  */
-function RootScreenSteps({ params, navigatorBound }: StepsProps) {
+function RootScreenSteps({ navigatorBound }: StepsProps) {
   const dispatch = useDispatch();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runRootScreenSteps(params, dispatch, navigatorBound);
-  }, [params, dispatch, navigatorBound]);
+    void runRootScreenSteps(dispatch, navigatorBound);
+  }, [dispatch, navigatorBound]);
   return null;
 }
 
 /** Draws the whole app, and once shown asks for the location, starts up and hides the splash screen. */
 export default function RootScreen() {
-  const store = useStore();
   const dispatch = useDispatch();
-
-  // The values as they stood when the screen was first shown.
-  const [params] = useState(() => startupParams(store.getState() as object));
   const [navigator] = useState(bindingSignal);
   const [metrics] = useState(initialSafeAreaMetrics);
 
@@ -130,7 +125,7 @@ export default function RootScreen() {
         </SafeAreaView>
         <Toasts />
         <AlertHost />
-        <RootScreenSteps params={params} navigatorBound={navigator.bound} />
+        <RootScreenSteps navigatorBound={navigator.bound} />
       </View>
     </SafeAreaProvider>
   );

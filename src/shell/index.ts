@@ -1,5 +1,5 @@
 import { routes, strips } from './routes/shellRoutes';
-import type { Subsystem } from './subsystem';
+import type { Subsystem } from '@/core/subsystem';
 
 export const subsystem = {
   name: 'shell',

@@ -14,7 +14,7 @@ export const SurveysTypes = createActionTable({
   gotoNextQuestionSuccess: ['payload'],
   gotoPreviousQuestion: null,
   gotoPreviousQuestionSuccess: ['payload'],
-  submitSurvey: ['payload'],
+  submitSurvey: null,
   submitSurveySuccess: ['payload'],
   submitSurveyFailure: null,
   submitSurveyLoading: null,

@@ -1,5 +1,5 @@
-import { lazyScreens } from '@/shell/routes/lazyScreens';
-import type { RouteMap, StripEntry } from '@/shell/routes/types';
+import { lazyScreens } from '@/core/routes/lazyScreens';
+import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { SurveyListLayout } from '@/shell/strips/SurveyListLayout';
 
 export const chunk = lazyScreens(() => import('./screens'));

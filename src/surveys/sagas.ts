@@ -5,9 +5,10 @@ import { onlineOrDoNothing, OFFLINE_MESSAGE } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import { failureToast } from '@/core/saga/toast';
+import { selectToken } from '@/core/store/sessionSelectors';
 import type { AnyAction } from '@/core/store/types';
 import { SurveysTypes as T } from './actions';
-import { selectSurveyForm } from './selectors';
+import { selectAgentSfid, selectSurveyForm } from './selectors';
 import { surveyService, type SurveysQuery } from './service';
 import type { SurveyAnswerRecord, SurveyForm, SurveyRecord } from './types';
 
@@ -89,8 +90,8 @@ export function* gotoPreviousQuestion(_action: AnyAction): Generator<any, void, 
   yield put(T.changeSurveyForm({ edited_field: 'current_question', edited_value: current - 1 }));
 }
 
-export function* submitSurvey(action: AnyAction): Generator<any, void, any> {
-  const { surveyForm, token } = action.payload ?? {};
+/** Sends the form as the store holds it, signed by the agent. */
+export function* submitSurvey(_action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) {
     // The agent must know the answers did not go; the form keeps them.
     yield* failureToast(OFFLINE_MESSAGE);
@@ -98,7 +99,10 @@ export function* submitSurvey(action: AnyAction): Generator<any, void, any> {
   }
   yield put(T.submitSurveyLoading());
   try {
-    const records = createSurveySubmitData(surveyForm ?? {});
+    const form: SurveyForm = yield select(selectSurveyForm);
+    const user__c: string | undefined = yield select(selectAgentSfid);
+    const token: string = yield select(selectToken);
+    const records = createSurveySubmitData({ ...form, user__c });
     const answer: unknown = yield call(surveyService.submitSurvey, { token, records });
     if (answer === undefined || answer === null) {
       yield put(T.submitSurveyFailure());

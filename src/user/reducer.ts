@@ -61,10 +61,11 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
   [UserTypes.USER_LOGOUT_LOADING]: set({ userLogoutIsLoading: true }),
   [UserTypes.USER_LOGOUT_SUCCESS]: (state) => ({ ...INITIAL_STATE, lastAgentId: state.lastAgentId }),
   [UserTypes.USER_LOGOUT_FAILURE]: set({ userLogoutIsLoading: false }),
+  // A keystroke gives its own field; the other stays as it stands.
   [UserTypes.CHANGE_LOGIN_FORM]: (state, { user }) => ({
     ...state,
-    mobile: user?.mobile,
-    password: user?.password,
+    mobile: user && 'mobile' in user ? user.mobile : state.mobile,
+    password: user && 'password' in user ? user.password : state.password,
     validation: INITIAL_VALIDATION,
   }),
   [UserTypes.USER_LOGIN_VALIDATION_FAILED]: (state, { validation }) => ({

@@ -14,8 +14,8 @@ import type { AnyAction } from '@/core/store/types';
 import { Colors } from '@/core/theme/Colors';
 import { ValidationService } from '@/core/ValidationService';
 import { UserTypes } from './actions';
-import type { AgentDetailsRecord, SearchableListEntry, TaxRate, UserState } from './initialState';
-import { selectUser } from './selectors';
+import type { AgentDetailsRecord, SearchableListEntry, TaxRate } from './initialState';
+import { selectLastAgentId } from './selectors';
 import {
   refusedByServer,
   sessionRefused,
@@ -99,8 +99,7 @@ export function* loginUser(data: LoginRequest): Generator<any, void, any> {
       throw new Error('Cannot Login. The answer holds no agent details.');
     }
     const agentId = answer.user_details.sfid;
-    const user: UserState = yield select(selectUser);
-    const previous = user.id || user.lastAgentId;
+    const previous: string = (yield select(selectAgentId)) || (yield select(selectLastAgentId));
     // Another agent on this phone: the previous agent's data must not carry over.
     if (previous && previous !== agentId) yield put(UserTypes.agentChanged(agentId));
     yield put(UserTypes.userLoginSuccess(answer));
@@ -121,8 +120,9 @@ export function* logoutUser(_data: object): Generator<any, void, any> {
     return;
   }
   try {
-    const user: UserState = yield select(selectUser);
-    const answer: unknown = yield call(userService.logoutUser, { id: user.id, token: user.token });
+    const id: string = yield select(selectAgentId);
+    const token: string = yield select(selectToken);
+    const answer: unknown = yield call(userService.logoutUser, { id, token });
     if (answer === undefined || answer === null) {
       yield put(UserTypes.userLogoutFailure());
       yield* failureToast('Cannot Logout. ');
@@ -213,8 +213,18 @@ function* recheckAttendance(): Generator<any, void, any> {
   yield put(UserTypes.checkAttendance({ token, date: HelperService.getCurrentTimestamp() }));
 }
 
-export function* startDay(user: StartDayRequest): Generator<any, void, any> {
+/** An attendance write as the screen or the clock gives it: the worker signs it with the agent's token and id. */
+type Unsigned<R> = Omit<R, 'token' | 'team__c'>;
+
+function* signed<R extends { token: string; team__c: string }>(fields: Unsigned<R>): Generator<any, R, any> {
+  const token: string = yield select(selectToken);
+  const team__c: string = yield select(selectAgentId);
+  return { token, team__c, ...fields } as R;
+}
+
+export function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, void, any> {
   yield put(UserTypes.userStartDayLoading());
+  const user: StartDayRequest = yield* signed<StartDayRequest>(fields);
   try {
     const reply: WriteReply = yield call(offlineApiCall, describe('startDay', user));
     if (reply === undefined || reply === null) {
@@ -258,8 +268,8 @@ export function* returnToDashboard(): Generator<any, void, any> {
 }
 
 export function* endDay(action: AnyAction): Generator<any, void, any> {
-  const end: EndDayRequest = action.user;
   yield put(UserTypes.userEndDayLoading());
+  const end: EndDayRequest = yield* signed<EndDayRequest>(action.user);
   try {
     const reply: WriteReply = yield call(offlineApiCall, describe('endDay', end));
     if (reply && sessionRefused(reply)) {
@@ -288,7 +298,7 @@ export function* endDay(action: AnyAction): Generator<any, void, any> {
 }
 
 export function* markAbsent(action: AnyAction): Generator<any, void, any> {
-  const absence: AbsenceRequest = action.user;
+  const absence: AbsenceRequest = yield* signed<AbsenceRequest>(action.user);
   try {
     const online: boolean = yield select(getConnectionStatus);
     // Offline the call path tells the agent and sends nothing, so there is nothing to wait for.

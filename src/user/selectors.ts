@@ -3,6 +3,7 @@ import type { UserState } from './initialState';
 
 // Every read of the user slice, for screens (useAppSelector) and workers (select) alike.
 export const selectUser = (state: RootState): UserState => state.user;
+export const selectLastAgentId = (state: RootState) => state.user.lastAgentId;
 export const selectUserDetails = (state: RootState) => state.user.user_details;
 
 export const selectMobile = (state: RootState) => state.user.mobile;

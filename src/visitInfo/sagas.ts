@@ -1,11 +1,11 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
-import { HelperService } from '@/core/HelperService';
 import { ValidationService } from '@/core/ValidationService';
 import { errorText } from '@/core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from '@/visits/actions';
 import type { Row } from '@/visits/reducer';
@@ -55,9 +55,6 @@ const WRITES = {
 } as const;
 export const descriptor = queuedWrites(VisitsTypes, WRITES);
 
-function* toast(message: string, duration: number, buttonText = 'Okay'): Generator<any, void, any> {
-  yield call([HelperService, HelperService.showToast], { message, duration, buttonText });
-}
 
 const isResult = (value: unknown) => value !== undefined && value !== null;
 const isRecord = (value: unknown): value is Record<string, any> =>

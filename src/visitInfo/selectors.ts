@@ -4,8 +4,7 @@ import type { VisitRecord } from '@/visits/service';
 
 // Every read of visit execution: the visit in progress, its form and rows live in the visits slice.
 
-export const selectToken = (state: RootState): string => state.user?.token ?? '';
-export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
+export { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 export const selectBusinessChannel = (state: RootState): string => state.user?.user_details?.business_channel__c ?? '';
 
 export const selectVisitInProgress = (state: RootState): VisitRecord => state.visits.executeVisitData ?? {};

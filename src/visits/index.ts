@@ -1,4 +1,4 @@
-import type { Subsystem } from '@/shell/subsystem';
+import type { Subsystem } from '@/core/subsystem';
 import * as visitsSlice from './state';
 import { routes, strips } from './routes';
 
@@ -14,19 +14,8 @@ export const subsystem = {
     visits: {
       initialState: visitsSlice.INITIAL_STATE,
       loadReducer: () => import('./reducer').then((m) => m.reducer),
-      resetOnSave: [
-        'searchFilters',
-        'visitsAction',
-        'editVisit',
-        'placeOrderLoader',
-        'CompetitorSubmitLoader',
-        'StockSubmitLoader',
-        'addVisitInfoLoader',
-        'startVisitLoader',
-        'endVisitLoader',
-        'UpdateStockSubmitLoader',
-        'UpdateCompetitorSubmitLoader',
-      ],
+      // What the agent was looking through or rescheduling starts afresh; the core resets the loaders itself.
+      resetOnSave: ['searchFilters', 'visitsAction', 'editVisit'],
       // The visit in progress, what the agent typed in it, the cart and the order header: written apart from the
       // visit lists, even when storage is full.
       essential: [

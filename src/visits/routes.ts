@@ -1,5 +1,5 @@
-import { lazyScreens } from '@/shell/routes/lazyScreens';
-import type { RouteMap, StripEntry } from '@/shell/routes/types';
+import { lazyScreens } from '@/core/routes/lazyScreens';
+import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
 import { StartVisitLayout } from '@/visitInfo/strips/startVisitStrip';
 

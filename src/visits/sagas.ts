@@ -6,15 +6,15 @@ import { errorText } from '@/core/errorText';
 import {
   offlineApiCall,
   onlineOrDoNothing,
-  registerQueueCallback,
-  registerQueueOperation,
-  type OnlineCallDescriptor,
+  queuedWrites,
+  type QueuedWrite,
 } from '@/core/offline';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { navigateAfterVisitStarted } from '@/orders/steps';
 import { dayGates } from '@/shell/dayGates';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from './actions';
 import type { DayGroup, VisitSearchFilters } from './reducer';
@@ -252,31 +252,9 @@ const WRITES = {
     success: 'submitSelectedPlannedVisitsSuccess',
     failure: 'submitSelectedPlannedVisitsFailure',
   },
-} as const;
-for (const write of Object.values(WRITES)) {
-  registerQueueOperation(write.name, write.apiCall);
-  registerQueueCallback(write.success, VisitsTypes[write.success]);
-  registerQueueCallback(write.failure, VisitsTypes[write.failure]);
-}
+} satisfies Record<string, QueuedWrite>;
+const descriptor = queuedWrites(VisitsTypes, WRITES);
 
-export function descriptor(resource: keyof typeof WRITES, params: Record<string, any>): OnlineCallDescriptor {
-  const write = WRITES[resource];
-  return {
-    apiCall: write.apiCall,
-    apiCallName: write.name,
-    resource,
-    callName: 'create',
-    params: HelperService.decorateWithLocalId(params ?? {}),
-    timestamp: HelperService.getCurrentTimestamp(),
-    successCallback: write.success,
-    failureCallback: write.failure,
-    replaceServerParams: false,
-  };
-}
-
-function* toast(message: string, duration: number, buttonText = 'Okay', position?: 'top'): Generator<any, void, any> {
-  yield call([HelperService, HelperService.showToast], { message, duration, buttonText, ...(position ? { position } : {}) });
-}
 
 /** Resolves on "Yes"; "Cancel" throws. */
 function* confirm(heading: string, message: string): Generator<any, void, any> {
@@ -533,12 +511,12 @@ export function* editVisit(action: AnyAction): Generator<any, void, any> {
     answer = undefined;
   }
   if (answer === undefined || answer === null) {
-    yield* toast('Update Visit failed.', 2000, 'Okay', 'top');
+    yield* toast('Update Visit failed.', 2000, 'Okay', { position: 'top' });
     yield put(VisitsTypes.editVisitFailure());
     yield put(CommonTypes.enableModal());
     return;
   }
-  yield* toast('Visit Updated.', 1000, 'Okay', 'top');
+  yield* toast('Visit Updated.', 1000, 'Okay', { position: 'top' });
   yield put(VisitsTypes.editVisitSuccess(request));
   yield put(CommonTypes.enableModal());
   yield put(CommonTypes.closeModal());
@@ -559,12 +537,12 @@ export function* cancelVisit(action: AnyAction): Generator<any, void, any> {
     answer = undefined;
   }
   if (answer === undefined || answer === null) {
-    yield* toast('Cannot Cancel Visit.Try again', 2000, 'Okay', 'top');
+    yield* toast('Cannot Cancel Visit.Try again', 2000, 'Okay', { position: 'top' });
     yield put(VisitsTypes.cancelVisitFailure());
     yield put(CommonTypes.enableModal());
     return;
   }
-  yield* toast('Visit Cancelled.', 1000, 'Okay', 'top');
+  yield* toast('Visit Cancelled.', 1000, 'Okay', { position: 'top' });
   yield put(VisitsTypes.cancelVisitSuccess(request));
   yield put(CommonTypes.enableModal());
   yield put(CommonTypes.closeModal());

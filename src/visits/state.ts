@@ -15,8 +15,6 @@ export interface VisitSearchFilters {
   endDate?: number;
   psm__c: string;
   area: string;
-  // Product screens share the change action and may add their own fields here.
-  [field: string]: unknown;
 }
 
 export interface PlanSearchFilters {

@@ -46,13 +46,13 @@ describe('missed-task check at start', () => {
     expect(await AsyncStorage.getItem(LAST_CHECK_KEY)).toBe(String(now));
   });
 
-  it('ends the day with the position, token and agent id', async () => {
+  it('ends the day with the position (its worker signs it with the token and agent id)', async () => {
     const { now, dispatch, deps } = setup("2027-01-05T00:00:20+05:30", startedYesterday, POSITION);
     await AsyncStorage.setItem(LAST_CHECK_KEY, String(now - 2 * DAY));
     await checkMissedTasks(deps);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'END_USER_DAY',
-      user: { date: now, latitude: 12.97, longitude: 77.59, token: 'tok', team__c: DEMO_AGENT_ID },
+      user: { date: now, latitude: 12.97, longitude: 77.59 },
     });
   });
 });

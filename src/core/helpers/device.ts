@@ -1,6 +1,6 @@
-import { decode as decodeBase64 } from 'base-64';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { presentAlert } from '@/platform/alert';
+import { base64ToBytes } from '@/platform/base64';
 import { exitApp } from '@/platform/appExit';
 import { getDeviceId, getInstalledVersion } from '@/platform/deviceInfo';
 import { openAppSettings, openLink } from '@/platform/links';
@@ -92,11 +92,12 @@ export function mapLink(latitude: unknown, longitude: unknown, label: unknown): 
   return platformOS() === 'android' ? `geo:0,0?q=${point}(${name})` : `maps:0,0?q=${name}@${point}`;
 }
 
-function decodeUtf8(binary: string): string {
+/** UTF-8 bytes as text; bytes that are no UTF-8 read one character each. */
+function decodeUtf8(bytes: Uint8Array): string {
   try {
-    return decodeURIComponent(Array.from(binary, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''));
+    return decodeURIComponent(Array.from(bytes, (b) => `%${b.toString(16).padStart(2, '0')}`).join(''));
   } catch {
-    return binary;
+    return Array.from(bytes, (b) => String.fromCharCode(b)).join('');
   }
 }
 
@@ -335,7 +336,7 @@ export const deviceHelpers = {
   getBase64DecodeValue(text: unknown): string {
     if (isEmpty(text)) return '';
     try {
-      return decodeUtf8(decodeBase64(String(text)));
+      return decodeUtf8(base64ToBytes(String(text)));
     } catch {
       return '';
     }

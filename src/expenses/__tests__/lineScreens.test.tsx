@@ -23,7 +23,7 @@ jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/files', () => ({ readFileAsBase64: jest.fn() }));
 // Jest runs no dynamic import: the expense chunk is required at once, other subsystems' screens stay blank.
-jest.mock('@/shell/routes/lazyScreens', () => {
+jest.mock('@/core/routes/lazyScreens', () => {
   const component = (name: string) =>
     function Eager(props: object) {
       const Found = require('@/expenses/screens')[name];

@@ -17,7 +17,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 // Jest runs no dynamic import: the outstation chunks are required at once, other subsystems' screens stay blank.
-jest.mock('@/shell/routes/lazyScreens', () => {
+jest.mock('@/core/routes/lazyScreens', () => {
   const chunks = () => ({ ...require('@/outstations/screens'), ...require('@/outstationItems/screens') });
   const component = (name: string) =>
     function Eager(props: object) {

@@ -1,37 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { CommonTypes } from '@/common/actions';
 import { INITIAL_STATE as COMMON, reducer as commonReducer } from '@/common/reducer';
-import type { AnyAction } from '@/core/store/types';
 import { INITIAL_STATE as USER, reducer as userReducer } from '@/user/reducer';
 import { RetailersTypes as T } from '../actions';
 import { INITIAL_STATE, reducer } from '../reducer';
-import { createPayload, NewRetailer, newRetailerVariant } from '../screens/NewRetailer';
-import { UpdateRetailer, updateAreaList, updateFieldsShown, updatePayload } from '../screens/UpdateRetailer';
+import { createPayload, newRetailerVariant, updateAreaList, updateFieldsShown, updatePayload } from '../retailerForm';
+import { routes } from '../routes';
+import { NewRetailer, RetailerForm, UpdateRetailer } from '../screens/RetailerForm';
+import { selectNewRetailerRequest, selectUpdateRetailerRequest } from '../selectors';
 
 function renderWith(
   ui: React.ReactElement,
   { retailers = {}, user = {}, common = {} }: { retailers?: Record<string, unknown>; user?: Record<string, unknown>; common?: Record<string, unknown> } = {},
 ) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ retailers: reducer, user: userReducer, common: commonReducer }),
-    {
-      retailers: { ...INITIAL_STATE, ...retailers },
-      user: { ...USER, token: 'tok', id: 'AG1', ...user },
-      common: { ...COMMON, ...common },
-    } as any,
-    applyMiddleware(recorder),
-  );
-  render(<Provider store={store}>{ui}</Provider>);
-  const of = (type: string) => actions.filter((a) => a.type === type);
-  return { store, actions, of, types: () => actions.map((a) => a.type) };
+  return renderScreen(ui, {
+    reducers: { retailers: reducer, user: userReducer, common: commonReducer },
+    state: { retailers: { ...INITIAL_STATE, ...retailers }, user: { ...USER, token: 'tok', id: 'AG1', ...user }, common: { ...COMMON, ...common } },
+  });
 }
 
 const retail = { user_details: { business_channel__c: 'Retail' } };
@@ -46,6 +33,22 @@ const DEALERS = [
   { id: 'D1', name: 'Sri Lakshmi' },
   { id: 'D2', name: 'Karnataka Paper' },
 ];
+
+describe('RetailerForm: one form for both routes', () => {
+  it('both route names keep their screens', () => {
+    expect([routes.NewRetailer.displayName, routes.UpdateRetailer.displayName]).toEqual(['Lazy(NewRetailer)', 'Lazy(UpdateRetailer)']);
+  });
+
+  it.each([
+    { route: 'NewRetailer', Screen: NewRetailer, shown: 'new-retailer', hidden: 'update-retailer', opening: T.CLEAR_RETAILER_FORM },
+    { route: 'UpdateRetailer', Screen: UpdateRetailer, shown: 'update-retailer', hidden: 'new-retailer', opening: T.EXTRACT_FORM_DATA_UPDATE },
+  ])('the $route route opens the form in its own mode', ({ Screen, shown, hidden, opening }) => {
+    const t = renderWith(<Screen />, { user: retail, common: LISTS });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+    expect(t.types()[0]).toBe(opening);
+  });
+});
 
 describe('NewRetailer', () => {
   it.each([
@@ -62,7 +65,7 @@ describe('NewRetailer', () => {
       account: 'CRM Customer',
     },
   ])('$channel variant: its texts and account type; the form emptied on opening', ({ channel, texts, absent, account }) => {
-    const t = renderWith(<NewRetailer />, { user: { user_details: { business_channel__c: channel } }, common: LISTS });
+    const t = renderWith(<RetailerForm mode="new" />, { user: { user_details: { business_channel__c: channel } }, common: LISTS });
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     expect(t.types()[0]).toBe(T.CLEAR_RETAILER_FORM);
@@ -74,13 +77,13 @@ describe('NewRetailer', () => {
     { name: 'retailer: beats loading', channel: 'Retail', common: { fetchBeatLoading: true }, shown: ['Beat List Loading ..'], hidden: ['picker-beat'] },
     { name: 'CRM: the city picker hidden while areas load', channel: 'Wholesale', common: { fetchRetailerAreaLoading: true }, shown: [], hidden: ['picker-city'] },
   ])('$name', ({ channel, common, shown, hidden }) => {
-    renderWith(<NewRetailer />, { user: { user_details: { business_channel__c: channel } }, common: { ...LISTS, ...common } });
+    renderWith(<RetailerForm mode="new" />, { user: { user_details: { business_channel__c: channel } }, common: { ...LISTS, ...common } });
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('the e-mail mark only for an e-mail failure, gone with the next change', () => {
-    const t = renderWith(<NewRetailer />, { user: retail, common: LISTS });
+    const t = renderWith(<RetailerForm mode="new" />, { user: retail, common: LISTS });
     const borderOf = () => JSON.stringify(screen.getByTestId('input-email').props.style);
     const plain = borderOf();
     act(() => {
@@ -96,7 +99,7 @@ describe('NewRetailer', () => {
   });
 
   it('a distributor: beats and areas asked for it; another one empties the area and beat picked for the first', () => {
-    const t = renderWith(<NewRetailer />, { user: retail, retailers: { dealersSearchList: DEALERS }, common: LISTS });
+    const t = renderWith(<RetailerForm mode="new" />, { user: retail, retailers: { dealersSearchList: DEALERS }, common: LISTS });
     fireEvent.press(screen.getByTestId('dropdown-distributor'));
     fireEvent.press(screen.getByTestId('dropdown-distributor-option-D1'));
     expect(t.of(CommonTypes.FETCH_BEAT)).toEqual([CommonTypes.fetchBeat({ token: 'tok', id: 'D1' })]);
@@ -115,13 +118,14 @@ describe('NewRetailer', () => {
 
     fireEvent.changeText(screen.getByTestId('input-retailer-name'), 'Zeta');
     fireEvent.press(screen.getByTestId('button-submit'));
-    const [sent] = t.of(T.CREATE_RETAILER);
-    expect(sent.payload).toEqual({ parentid: 'D2', customer_name__c: 'Zeta', token: 'tok', agentid: 'AG1', account_type__c: 'Retailer' });
-    expect(JSON.parse(JSON.stringify(sent.payload))).not.toHaveProperty('area__c');
+    expect(t.of(T.CREATE_RETAILER)).toEqual([T.createRetailer()]);
+    const sent = selectNewRetailerRequest(t.store.getState());
+    expect(sent).toEqual({ parentid: 'D2', customer_name__c: 'Zeta', token: 'tok', agentid: 'AG1', account_type__c: 'Retailer' });
+    expect(JSON.parse(JSON.stringify(sent))).not.toHaveProperty('area__c');
   });
 
   it('the same distributor again keeps the picks', () => {
-    const t = renderWith(<NewRetailer />, {
+    const t = renderWith(<RetailerForm mode="new" />, {
       user: retail,
       retailers: { dealersSearchList: DEALERS, retailerForm: {} },
       common: LISTS,
@@ -138,9 +142,10 @@ describe('NewRetailer', () => {
   });
 
   it('Submit: an untouched form sends only the login and the account type; disabled with a spinner while sending', () => {
-    const t = renderWith(<NewRetailer />, { user: wholesale, common: LISTS });
+    const t = renderWith(<RetailerForm mode="new" />, { user: wholesale, common: LISTS });
     fireEvent.press(screen.getByTestId('button-submit'));
-    expect(t.of(T.CREATE_RETAILER)[0].payload).toEqual({ token: 'tok', agentid: 'AG1', account_type__c: 'CRM Customer' });
+    expect(t.of(T.CREATE_RETAILER)).toHaveLength(1);
+    expect(selectNewRetailerRequest(t.store.getState())).toEqual({ token: 'tok', agentid: 'AG1', account_type__c: 'CRM Customer' });
     act(() => {
       t.store.dispatch(T.createRetailerLoading());
     });
@@ -189,7 +194,7 @@ describe('UpdateRetailer', () => {
   };
 
   it('opens on the selected record; Submit sends the seven values with a numeric postal code as text', () => {
-    const t = renderWith(<UpdateRetailer />, {
+    const t = renderWith(<RetailerForm mode="update" />, {
       user: { user_details: { business_channel__c: 'Wholesale' } },
       retailers: { selectedRetailer: { id: 'R1', data: partner }, retailerSearchFilters: { ...INITIAL_STATE.retailerSearchFilters, type: 'Wholesaler' } },
       common: LISTS,
@@ -201,7 +206,8 @@ describe('UpdateRetailer', () => {
     expect(screen.getByText('Potential OffTake (MT)')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('input-address'), '14 MG Road');
     fireEvent.press(screen.getByTestId('update-submit'));
-    expect(t.of(T.UPDATE_RETAILER)[0].payload).toEqual({
+    expect(t.of(T.UPDATE_RETAILER)).toEqual([T.updateRetailer()]);
+    expect(selectUpdateRetailerRequest(t.store.getState())).toEqual({
       billingstreet: '14 MG Road',
       postal_code: '560010',
       area__c: 'RA',
@@ -215,7 +221,7 @@ describe('UpdateRetailer', () => {
   });
 
   it('Submit is disabled with a spinner while the update runs', () => {
-    const t = renderWith(<UpdateRetailer />, { user: retail, retailers: { selectedRetailer: { id: 'R1', data: partner }, updateRetailerLoader: true } });
+    const t = renderWith(<RetailerForm mode="update" />, { user: retail, retailers: { selectedRetailer: { id: 'R1', data: partner }, updateRetailerLoader: true } });
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('update-submit'));
     expect(t.of(T.UPDATE_RETAILER)).toHaveLength(0);

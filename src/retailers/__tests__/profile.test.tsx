@@ -12,7 +12,8 @@ import { INITIAL_STATE as DASHBOARD, reducer as dashboardReducer } from '@/dashb
 import { acceptedText, OrderCard, remainingQuantity } from '@/orders/components/OrderCard';
 import { ProductTypes } from '@/orders/actions';
 import { INITIAL_STATE as USER, reducer as userReducer } from '@/user/reducer';
-import { showLocationRequired } from '@/user/components/locationAlert';
+import { LOCATION_REQUIRED_TITLE } from '@/core/askPosition';
+import { presentAlert } from '@/platform/alert';
 import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from '../actions';
 import { Outstanding } from '../components/Outstanding';
@@ -25,7 +26,7 @@ import { DealerOrdersListScreen } from '../screens/DealerOrdersListScreen';
 import { RetailerInfoScreen } from '../screens/RetailerInfoScreen';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({ navigatorRef: { navigate: jest.fn(), goback: jest.fn() } }));
-jest.mock('@/user/components/locationAlert', () => ({ showLocationRequired: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), presentAlert: jest.fn() }));
 
 const navigate = navigatorRef.navigate as jest.Mock;
 afterEach(() => jest.restoreAllMocks());
@@ -248,7 +249,7 @@ describe('the profile screen', () => {
       expect(t.of(T.UPDATE_RETAILER_LOCATION)).toHaveLength(0);
       expect(t.types().at(-1)).toBe(T.UPDATE_RETAILER_LOCATION_LOADING_STOP);
     }
-    expect(showLocationRequired).toHaveBeenCalledTimes(alert ? 1 : 0);
+    expect((presentAlert as jest.Mock).mock.calls.map(([title]) => title)).toEqual(alert ? [LOCATION_REQUIRED_TITLE] : []);
   });
 
   it('while a location update runs the button is busy and takes no press', async () => {

@@ -1,3 +1,4 @@
+import type { AnyAction } from '@/core/store/types';
 import { DashboardTypes } from '@/dashboard/actions';
 import { UserTypes } from '@/user/actions';
 import { RETAILER_TRIGGERS, RetailersTypes as T } from '../actions';
@@ -50,7 +51,9 @@ const ROWS: { op: string; flag: keyof RetailersState; field?: keyof RetailersSta
   { op: 'createDsrArea', flag: 'createDsrAreaLoader', stop: true },
   { op: 'addOrderLine', flag: 'addOrderLineLoader' },
 ];
-const creator = (name: string) => (T as any)[name] as (p?: unknown) => any;
+// Looked up by name on purpose: a family without a LoadingStop must have none.
+const creators: Record<string, unknown> = T;
+const creator = (name: string) => creators[name] as (p?: unknown) => AnyAction;
 const HELD = [{ id: 'held', name: 'held' }];
 
 describe('partners reducer: companions', () => {
@@ -200,8 +203,8 @@ describe('partners reducer: forms, filters and selection', () => {
     ).not.toThrow();
   });
 
-  it.each([
-    ...RETAILER_TRIGGERS.map((name) => [name, creator(name)({ token: 't' })]),
+  it.each<[string, AnyAction]>([
+    ...RETAILER_TRIGGERS.map((name): [string, AnyAction] => [name, creator(name)({ token: 't' })]),
     ['selectDealer', T.selectDealer({ id: 'x' })],
     ['doNothing', T.doNothing()],
     ['a foreign action', UserTypes.fetchAllAreas({ token: 't' })],

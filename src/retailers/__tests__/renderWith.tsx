@@ -1,7 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { INITIAL_STATE as COMMON, reducer as commonReducer } from '@/common/reducer';
 import type { AnyAction } from '@/core/store/types';
 import { INITIAL_STATE as USER, reducer as userReducer } from '@/user/reducer';
@@ -18,33 +17,20 @@ export interface Slices {
 
 /** A screen over the real partner, user and common reducers, recording every action; no workflow runs. */
 export function renderWith(ui: React.ReactElement, slices: Slices = {}) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const fixed = (value: unknown) => () => value;
-  const store = createStore(
-    combineReducers({
-      retailers: reducer,
-      user: userReducer,
-      common: commonReducer,
-      network: fixed({ isConnected: slices.online ?? true }),
-      visits: fixed({ executeVisitData: {}, ...slices.visits }),
-      orders: fixed({ repeatOrderLoader: false, ...slices.orders }),
-    }),
-    {
+  const { store, actions, of, types, ...view } = renderScreen(ui, {
+    reducers: { retailers: reducer, user: userReducer, common: commonReducer },
+    state: {
       retailers: { ...INITIAL_STATE, ...slices.retailers },
       user: { ...USER, token: 'tok', id: 'AG1', ...slices.user },
       common: { ...COMMON, ...slices.common },
-    } as any,
-    applyMiddleware(recorder),
-  );
-  const view = render(<Provider store={store}>{ui}</Provider>);
-  const of = (type: string) => actions.filter((a) => a.type === type);
+      network: { isConnected: slices.online ?? true },
+      visits: { executeVisitData: {}, ...slices.visits },
+      orders: { repeatOrderLoader: false, ...slices.orders },
+    },
+  });
   const dispatch = (action: AnyAction) =>
     act(() => {
       store.dispatch(action);
     });
-  return { store, actions, of, dispatch, view, types: () => actions.map((a) => a.type) };
+  return { store, actions, of, dispatch, view, types };
 }

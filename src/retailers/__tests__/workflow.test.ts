@@ -153,6 +153,48 @@ describe('creating a partner', () => {
   });
 });
 
+describe("the form's Submit: the worker sends the form the store holds", () => {
+  const typed = { ...FORM, token: undefined, agentid: undefined, account_type__c: undefined };
+  const partner = { id: 'R1', data: { sfid: 'R1', name: 'Alpha', billingstreet: 'Old street' } };
+  const typedUpdate = { billingstreet: 'New street', postal_code__c: 560002, area__c: 'A2', mobile__c: '9000000000' };
+
+  it.each([
+    {
+      name: 'a new retailer: the form with the login and the account type',
+      seed: { retailerForm: typed },
+      request: T.createRetailer(),
+      url: /party\/addRetailer/,
+      sent: { customer_name__c: 'Zeta Stationers', parentid: 'D1', beat__c: 'B1', account_type__c: 'Retailer' },
+    },
+    {
+      name: 'an update: the seven values of the partner in view, a numeric postal code as text',
+      seed: { retailerUpdateForm: typedUpdate },
+      request: T.updateRetailer(),
+      url: 'party/editRetailer',
+      sent: { id: 'R1', billingstreet: 'New street', postal_code: '560002', area__c: 'A2', mobile__c: '9000000000' },
+    },
+  ])('$name', async ({ seed, request, url, sent }) => {
+    http.onPost(url).reply(200, wrapped([{ sfid: 'N1' }]));
+    http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
+    const t = await makeTestStore({
+      user: { ...USER, user_details: { sfid: DEMO_AGENT_ID, business_channel__c: 'Retail' } },
+      retailers: { ...INITIAL_STATE, ...seed },
+    });
+    t.store.dispatch(T.selectRetailer(partner));
+    t.store.dispatch(request);
+    await until(() => http.history.post.length === 1);
+    expect(JSON.parse(http.history.post[0].data)).toMatchObject(sent);
+  });
+
+  it('a new retailer whose form fails its check: the message, the failure stored, nothing sent', async () => {
+    const t = await storeWith({ retailerForm: { ...typed, customer_name__c: '' } });
+    t.store.dispatch(T.createRetailer());
+    await t.waitForType(T.RETAILER_FORM_VALIDATION_FAILED);
+    expect(toasts()).toEqual([['Partner Name field is empty.', 2000, 'Okay']]);
+    expect(http.history.post).toHaveLength(0);
+  });
+});
+
 describe('updating a partner and its position', () => {
   const selected = { id: 'R1', data: { sfid: 'R1', name: 'Alpha', phone: '98', area_name: 'Old', billingstreet: 'Old street' } };
   const update = { billingstreet: 'New street', postal_code: '560002', area__c: 'A2', mobile__c: '9000000000', token: TOKEN, id: 'R1' };

@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { Colors } from '@/core/theme';
 import { LoadingIndicator, NoData } from '@/widgets';
 
@@ -19,10 +20,9 @@ export interface AccountListProps<R> {
 
 /** One of a partner's account lists: cards with a pull to refresh, else the spinner or the placeholder. */
 export function AccountList<R>({ items, loading, fetch, keyOf, renderItem, emptyText, spinnerOverCards, header, testID }: AccountListProps<R>) {
-  useEffect(() => {
+  useOnOpen(() => {
     fetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let body: React.ReactNode;
   if (loading && (spinnerOverCards || items.length === 0)) body = <LoadingIndicator />;
@@ -44,12 +44,6 @@ export function AccountList<R>({ items, loading, fetch, keyOf, renderItem, empty
       {body}
     </View>
   );
-}
-
-const NONE: never[] = [];
-/** A partner's entry of a per-partner map, own keys only. */
-export function entryOf<R>(map: Record<string, R[]> | undefined, id: string | undefined): R[] {
-  return id && map && Object.hasOwn(map, id) && Array.isArray(map[id]) ? map[id] : NONE;
 }
 
 const styles = StyleSheet.create({

@@ -2,17 +2,14 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 import { LoadingIndicator, NoData } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import type { ComplaintRecord } from '../records';
-import { selectComplaintsFor, selectSelectedRetailerId } from '../selectors';
+import { selectComplaintListOf, selectFetchComplaintsLoading, selectSelectedRetailerId } from '../selectors';
 import { Complaintcard } from './Complaintcard';
-
-const NONE: ComplaintRecord[] = [];
 
 /** `fetchComplaints` for the partner in view. */
 export function useFetchComplaints() {
@@ -23,16 +20,13 @@ export function useFetchComplaints() {
 
 /** The partner's complaints of one member; only an answer loaded for this partner counts. */
 export function usePartnerComplaints(member: 'Pending' | 'Resolved'): ComplaintRecord[] {
-  return useAppSelector((s: RootState) => {
-    const list = selectComplaintsFor(s, s.retailers.selectedRetailer?.id)[member];
-    return Array.isArray(list) ? list : NONE;
-  });
+  return useAppSelector(selectComplaintListOf(member));
 }
 
 /** The pending or the resolved list: cards, the spinner, or "No Issues Found". */
 export function ComplaintList({ member }: { member: 'Pending' | 'Resolved' }) {
   const complaints = usePartnerComplaints(member);
-  const loading = useAppSelector((s: RootState) => s.retailers.fetchComplaintsLoading);
+  const loading = useAppSelector(selectFetchComplaintsLoading);
   const fetchComplaints = useFetchComplaints();
   const dateOf = (c: ComplaintRecord) =>
     HelperService.dateReadableFormat(member === 'Pending' ? c.date_raised__c : c.createddate);

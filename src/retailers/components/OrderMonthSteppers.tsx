@@ -2,18 +2,17 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { orderMonthDate } from '../profile';
-import { selectOrderSearchFilters, selectSelectedRetailerId } from '../selectors';
+import { selectOrderSearchFilters, selectSelectedRetailerId, selectToken } from '../selectors';
 
 /** Asks the orders of the selected partner for the filter's month and year (or the ones given). */
 export function useFetchDealerOrders() {
   const dispatch = useAppDispatch();
   const { selectedMonth, selectedYear } = useAppSelector(selectOrderSearchFilters);
-  const token = useAppSelector((s: RootState) => s.user.token);
+  const token = useAppSelector(selectToken);
   const sfid = useAppSelector(selectSelectedRetailerId);
   return (year: number = selectedYear, month: number = selectedMonth) =>
     dispatch(

@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { RetailersTypes as T } from '../actions';
 import type { CreditLimitRecord } from '../records';
-import { selectCreditLimitFor, selectSelectedRetailerId } from '../selectors';
+import { selectCreditLimitOf, selectSelectedRetailerId, selectToken } from '../selectors';
 
 export const BUCKETS: readonly [string, keyof CreditLimitRecord][] = [
   ['0-30 Days', 'x0_30_days__c'],
@@ -24,14 +24,13 @@ const cell = (record: CreditLimitRecord | undefined, field: keyof CreditLimitRec
 export function Outstanding() {
   const dispatch = useAppDispatch();
   const id = useAppSelector(selectSelectedRetailerId);
-  const token = useAppSelector((s: RootState) => s.user.token);
-  const divisions: CreditLimitRecord[] = useAppSelector((s: RootState) => selectCreditLimitFor(s, id));
+  const token = useAppSelector(selectToken);
+  const divisions: CreditLimitRecord[] = useAppSelector(selectCreditLimitOf(id));
 
   // Its own load, so the table is this partner's even when the Credit Limit tab was not opened first.
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(T.fetchCreditLimit({ token, account_id: id }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.table} testID="outstanding">

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { DashboardTypes } from '@/dashboard/actions';
 import { TargetsChart } from '@/dashboard/components/Targets';
 import { selectSearchFilters, selectTargetRows } from '@/dashboard/selectors';
-import { selectSelectedRetailerId } from '../selectors';
+import { selectSelectedRetailerId, selectTargetTeamLoader } from '../selectors';
 
 const thisYear = () => new Date(HelperService.getCurrentTimestamp()).getFullYear();
 
@@ -16,7 +16,7 @@ export function Targets() {
   const dealer = useAppSelector(selectSelectedRetailerId);
   const { selectedMonth } = useAppSelector(selectSearchFilters);
   const rows = useAppSelector(selectTargetRows);
-  const loading = useAppSelector((s: RootState) => s.dashboard.loaders.TargetTeamLoader);
+  const loading = useAppSelector(selectTargetTeamLoader);
 
   const ask = (month: number) =>
     dispatch(
@@ -35,10 +35,9 @@ export function Targets() {
     else if (asked.current) setAnswered(true);
   }, [loading]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     ask(selectedMonth);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const step = (month: number) => {
     dispatch(DashboardTypes.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: month }));

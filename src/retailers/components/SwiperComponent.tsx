@@ -32,10 +32,13 @@ export function SwiperComponent({ images }: SwiperComponentProps) {
     setIndex(wrapped);
     scroller.current?.scrollTo?.({ x: wrapped * width, animated: true });
   };
-  // A new page width (a turned phone, a resized window) keeps the same slide in view.
+  // A new page width (a turned phone, a resized window) keeps the same slide in view; a new slide scrolls itself.
+  const slideInView = useRef(index);
   useEffect(() => {
-    if (width > 0) scroller.current?.scrollTo?.({ x: index * width, animated: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    slideInView.current = index;
+  }, [index]);
+  useEffect(() => {
+    if (width > 0) scroller.current?.scrollTo?.({ x: slideInView.current * width, animated: false });
   }, [width]);
   const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setIndex(Math.round(e.nativeEvent.contentOffset.x / width) % slides);

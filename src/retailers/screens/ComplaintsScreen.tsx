@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { Colors, hp, wp } from '@/core/theme';
 import { SelectionButton } from '@/widgets';
@@ -12,10 +13,9 @@ export function ComplaintsScreen() {
   const pending = usePartnerComplaints('Pending');
   const resolved = usePartnerComplaints('Resolved');
 
-  useEffect(() => {
+  useOnOpen(() => {
     fetchComplaints();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="complaint-tab">

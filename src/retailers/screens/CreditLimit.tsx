@@ -1,25 +1,24 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { CircularProgressBar } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
 import type { CreditLimitRecord } from '../records';
-import { selectCreditLimitFor, selectSelectedRetailerId } from '../selectors';
+import { selectCreditLimitOf, selectSelectedRetailerId, selectToken } from '../selectors';
 
 /** The partner's two divisions as gauges: "Board" over the second record, "Paper" over the first. */
 export function CreditLimit() {
   const dispatch = useAppDispatch();
   const id = useAppSelector(selectSelectedRetailerId);
-  const token = useAppSelector((s: RootState) => s.user.token);
+  const token = useAppSelector(selectToken);
   // Another partner's answer is not this one's.
-  const divisions: CreditLimitRecord[] = useAppSelector((s: RootState) => selectCreditLimitFor(s, id));
+  const divisions: CreditLimitRecord[] = useAppSelector(selectCreditLimitOf(id));
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(T.fetchCreditLimit({ token, account_id: id }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.screen} testID="credit-limit">

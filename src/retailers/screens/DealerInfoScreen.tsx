@@ -2,29 +2,38 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CommonTypes } from '@/common/actions';
 import { selectAgentBeat } from '@/common/selectors';
+import { askPosition } from '@/core/askPosition';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
-import { showLocationRequired } from '@/user/components/locationAlert';
 import { GenericDisplayCardStrip, LoadingIndicator, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { dealerRows } from '../dealerInfo';
 import { hasCoordinates } from '../profile';
-import { selectDealersSearchList, selectRetailerCompetitors, selectSelectedRetailer } from '../selectors';
-import { UpdateRetailer } from './UpdateRetailer';
+import {
+  selectAgentId,
+  selectDealersSearchList,
+  selectRetailerCompetitors,
+  selectSelectedRetailer,
+  selectToken,
+  selectUpdateRetailerLocationLoader,
+  selectUserDetails,
+} from '../selectors';
+import { UpdateRetailer } from './RetailerForm';
 
 /** The partner's details with Update Location, Call and Direction. */
 export function DealerInfoScreen() {
   const dispatch = useAppDispatch();
   const { id, data } = useAppSelector(selectSelectedRetailer);
   const competitors = useAppSelector(selectRetailerCompetitors);
-  const locating = useAppSelector((s: RootState) => s.retailers.updateRetailerLocationLoader);
+  const locating = useAppSelector(selectUpdateRetailerLocationLoader);
   const dealersSearchList = useAppSelector(selectDealersSearchList);
   const agentBeat = useAppSelector(selectAgentBeat);
-  const { token, id: agentid, user_details } = useAppSelector((s: RootState) => s.user);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
+  const user_details = useAppSelector(selectUserDetails);
 
   if (!data) {
     return (
@@ -34,28 +43,21 @@ export function DealerInfoScreen() {
     );
   }
 
-  const updateLocation = async () => {
-    dispatch(T.updateRetailerLocationLoading());
-    const answer = await HelperService.requestLocation();
-    if (answer === 'DENIED') {
-      showLocationRequired();
-      dispatch(T.updateRetailerLocationLoadingStop());
-      return;
-    }
-    if (answer && typeof answer === 'object') {
-      dispatch(
-        T.updateRetailerLocation({
-          lat: String(answer.latitude),
-          long: String(answer.longitude),
-          token,
-          agentid,
-          seller_id: String(id),
-        }),
-      );
-      return;
-    }
-    dispatch(T.updateRetailerLocationLoadingStop());
-  };
+  const updateLocation = () =>
+    askPosition(dispatch, {
+      loading: T.updateRetailerLocationLoading(),
+      stop: T.updateRetailerLocationLoadingStop(),
+      found: (answer) =>
+        dispatch(
+          T.updateRetailerLocation({
+            lat: String(answer.latitude),
+            long: String(answer.longitude),
+            token,
+            agentid,
+            seller_id: String(id),
+          }),
+        ),
+    });
 
   const direction = () => {
     // The map link refuses positions that are no numbers, so say so rather than do nothing.

@@ -1,12 +1,18 @@
 import React from 'react';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { RetailersTypes as T } from '../actions';
-import { AccountList, entryOf } from '../components/AccountList';
+import { AccountList } from '../components/AccountList';
 import { InvoiceCard } from '../components/InvoiceCard';
 import type { InvoiceRecord } from '../records';
-import { selectRetailerOrdersPaging, selectSelectedRetailer } from '../selectors';
+import {
+  selectAgentId,
+  selectDealerInvoicesOf,
+  selectFetchDealerInvoiceLoader,
+  selectRetailerOrdersPaging,
+  selectSelectedRetailer,
+  selectToken,
+} from '../selectors';
 
 export const invoiceTitle = (invoice: InvoiceRecord) => `Invoice No. ${invoice.name ?? ''}`;
 
@@ -14,10 +20,11 @@ export const invoiceTitle = (invoice: InvoiceRecord) => `Invoice No. ${invoice.n
 export function DealerInvoiceListScreen() {
   const dispatch = useAppDispatch();
   const { id, type } = useAppSelector(selectSelectedRetailer);
-  const invoices = useAppSelector((s: RootState) => entryOf<InvoiceRecord>(s.retailers.dealerInvoice, id));
-  const loading = useAppSelector((s: RootState) => s.retailers.fetchDealerInvoiceLoader);
+  const invoices = useAppSelector(selectDealerInvoicesOf(id));
+  const loading = useAppSelector(selectFetchDealerInvoiceLoader);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
-  const { token, id: agentid } = useAppSelector((s: RootState) => s.user);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
 
   return (
     <AccountList

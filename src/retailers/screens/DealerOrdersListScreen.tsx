@@ -1,34 +1,27 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { OrderCard } from '@/orders/components/OrderCard';
 import { LoadingIndicator, NoData } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { OrderMonthSteppers, useFetchDealerOrders } from '../components/OrderMonthSteppers';
 import { orderValue } from '../profile';
-import type { OrderRecord } from '../records';
-import { selectSelectedRetailerId } from '../selectors';
-
-const NO_ORDERS: OrderRecord[] = [];
+import { selectDealerOrdersOf, selectFetchDealerOrdersLoader, selectSelectedRetailerId } from '../selectors';
 
 /** The selected partner's orders of one month, the profile's Orders tab and a route of its own. */
 export function DealerOrdersListScreen() {
   const id = useAppSelector(selectSelectedRetailerId);
-  const orders = useAppSelector((s: RootState) => {
-    const map = s.retailers.dealerOrders ?? {};
-    return id && Object.hasOwn(map, id) && Array.isArray(map[id]) ? map[id] : NO_ORDERS;
-  });
-  const loading = useAppSelector((s: RootState) => s.retailers.fetchDealerOrdersLoader);
+  const orders = useAppSelector(selectDealerOrdersOf(id));
+  const loading = useAppSelector(selectFetchDealerOrdersLoader);
   const fetchOrders = useFetchDealerOrders();
 
-  useEffect(() => {
+  useOnOpen(() => {
     fetchOrders();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let body: React.ReactNode;
   if (orders.length > 0) {

@@ -1,20 +1,26 @@
 import React from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { RetailersTypes as T } from '../actions';
 import { AgeingCard } from '../components/AccountCards';
-import { AccountList, entryOf } from '../components/AccountList';
-import type { OutstandingRecord } from '../records';
-import { selectRetailerOrdersPaging, selectSelectedRetailer } from '../selectors';
+import { AccountList } from '../components/AccountList';
+import {
+  selectAgentId,
+  selectDealerOutstandingOf,
+  selectFetchDealerOutstandingLoader,
+  selectRetailerOrdersPaging,
+  selectSelectedRetailer,
+  selectToken,
+} from '../selectors';
 
 /** The selected partner's outstanding amounts by age. */
 export function DealerOutstandingListScreen() {
   const dispatch = useAppDispatch();
   const { id, type } = useAppSelector(selectSelectedRetailer);
-  const entries = useAppSelector((s: RootState) => entryOf<OutstandingRecord>(s.retailers.dealerOutstanding, id));
-  const loading = useAppSelector((s: RootState) => s.retailers.fetchDealerOutstandingLoader);
+  const entries = useAppSelector(selectDealerOutstandingOf(id));
+  const loading = useAppSelector(selectFetchDealerOutstandingLoader);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
-  const { token, id: agentid } = useAppSelector((s: RootState) => s.user);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
 
   return (
     <AccountList

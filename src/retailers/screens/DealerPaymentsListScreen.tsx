@@ -1,20 +1,26 @@
 import React from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { RetailersTypes as T } from '../actions';
 import { PaymentCard } from '../components/AccountCards';
-import { AccountList, entryOf } from '../components/AccountList';
-import type { PaymentRecord } from '../records';
-import { selectRetailerOrdersPaging, selectSelectedRetailer } from '../selectors';
+import { AccountList } from '../components/AccountList';
+import {
+  selectAgentId,
+  selectDealerPaymentsOf,
+  selectFetchDealerPaymentsLoader,
+  selectRetailerOrdersPaging,
+  selectSelectedRetailer,
+  selectToken,
+} from '../selectors';
 
 /** The payments the selected partner made. */
 export function DealerPaymentsListScreen() {
   const dispatch = useAppDispatch();
   const { id, type } = useAppSelector(selectSelectedRetailer);
-  const payments = useAppSelector((s: RootState) => entryOf<PaymentRecord>(s.retailers.dealerPayments, id));
-  const loading = useAppSelector((s: RootState) => s.retailers.fetchDealerPaymentsLoader);
+  const payments = useAppSelector(selectDealerPaymentsOf(id));
+  const loading = useAppSelector(selectFetchDealerPaymentsLoader);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
-  const { token, id: agentid } = useAppSelector((s: RootState) => s.user);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
 
   return (
     <AccountList

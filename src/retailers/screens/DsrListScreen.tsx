@@ -2,22 +2,21 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, hp, wp } from '@/core/theme';
 import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { AccountList } from '../components/AccountList';
 import type { DsrRecord } from '../records';
-import { selectDsrListFor, selectSelectedRetailerId } from '../selectors';
+import { selectDsrListOf, selectFetchDsrLoader, selectSelectedRetailerId, selectToken } from '../selectors';
 
 /** The distributor's sales representatives; only an answer loaded for this partner is shown. */
 export function DsrListScreen() {
   const dispatch = useAppDispatch();
   const id = useAppSelector(selectSelectedRetailerId);
-  const list = useAppSelector((s: RootState) => selectDsrListFor(s, id));
-  const loading = useAppSelector((s: RootState) => s.retailers.fetchDsrLoader);
-  const token = useAppSelector((s: RootState) => s.user.token);
+  const list = useAppSelector(selectDsrListOf(id));
+  const loading = useAppSelector(selectFetchDsrLoader);
+  const token = useAppSelector(selectToken);
 
   return (
     <View style={styles.screen}>

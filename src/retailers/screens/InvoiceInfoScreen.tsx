@@ -1,28 +1,28 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
-import { entryOf } from '../components/AccountList';
 import { InvoiceCard } from '../components/InvoiceCard';
-import type { InvoiceLineRecord, InvoiceRecord } from '../records';
+import type { InvoiceRecord } from '../records';
 import { invoiceTitle } from './DealerInvoiceListScreen';
+import { selectAgentId, selectInvoiceLinesHeld, selectInvoiceLinesOf, selectToken } from '../selectors';
 
 /** One invoice and, once they are held, its lines. */
 export function InvoiceInfoScreen({ route }: { route?: { params?: { id?: string; data?: InvoiceRecord } } }) {
   const dispatch = useAppDispatch();
   const id = route?.params?.id;
   const invoice: InvoiceRecord = route?.params?.data ?? {};
-  const held = useAppSelector((s: RootState) => !!id && Object.hasOwn(s.retailers.allInvoiceDetailsMapping ?? {}, id));
-  const lines = useAppSelector((s: RootState) => entryOf<InvoiceLineRecord>(s.retailers.allInvoiceDetailsMapping, id));
-  const { token, id: agentid } = useAppSelector((s: RootState) => s.user);
+  const held = useAppSelector(selectInvoiceLinesHeld(id));
+  const lines = useAppSelector(selectInvoiceLinesOf(id));
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(T.fetchInvoiceDetail({ invoice_id: id, token, agentid }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="invoice-info">

@@ -1,14 +1,21 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton, LabelConstants, MultipleImagePicker, SearchablePicker, TextArea } from '@/widgets';
 import { useFormPictures } from '@/widgets/pictures/useFormPictures';
 import { RetailersTypes as T } from '../actions';
 import { Header } from '../components/Header';
 import type { FormValidation } from '../reducer';
-import { selectComplaintForm, selectCreateComplaintValidation, selectSelectedRetailerId } from '../selectors';
+import {
+  selectAgentId,
+  selectComplaintForm,
+  selectCreateComplaintValidation,
+  selectRetailers,
+  selectSelectedRetailerId,
+  selectToken,
+} from '../selectors';
 
 export const PICTURE_FIELD = 'complaint_url__c';
 const PROMPT = 'Type or Select WholeSaler';
@@ -30,10 +37,11 @@ export function NewComplaintsScreen() {
   const partnerId = useAppSelector(selectSelectedRetailerId);
   const form = useAppSelector(selectComplaintForm);
   const validation = useAppSelector(selectCreateComplaintValidation);
-  const { token, id: agentId } = useAppSelector((s: RootState) => s.user);
-  const r = useAppSelector((s: RootState) => s.retailers);
+  const token = useAppSelector(selectToken);
+  const agentId = useAppSelector(selectAgentId);
+  const r = useAppSelector(selectRetailers);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(T.clearComplaintForm());
     dispatch(T.fetchComplaintType({}));
     dispatch(T.fetchSubComplaintType({}));
@@ -42,8 +50,7 @@ export function NewComplaintsScreen() {
     return () => {
       dispatch(T.clearComplaintForm());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(T.changeComplaintForm({ edited_field, edited_value }));

@@ -1,19 +1,27 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton, InputMobile, InputText, LabelConstants } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
-import { selectDsrForm, selectSelectedRetailerId } from '../selectors';
+import {
+  selectAgentId,
+  selectCreateDsrLoader,
+  selectDsrForm,
+  selectSelectedRetailerId,
+  selectToken,
+  selectUserDetails,
+} from '../selectors';
 
 /** A new sales representative of the distributor in view; nothing is checked on the phone. */
 export function NewDsrScreen() {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectDsrForm);
   const id = useAppSelector(selectSelectedRetailerId);
-  const sending = useAppSelector((s: RootState) => s.retailers.createDsrLoader);
-  const { token, id: agentId, user_details } = useAppSelector((s: RootState) => s.user);
+  const sending = useAppSelector(selectCreateDsrLoader);
+  const token = useAppSelector(selectToken);
+  const agentId = useAppSelector(selectAgentId);
+  const user_details = useAppSelector(selectUserDetails);
 
   const edit = (edited_field: string) => (edited_value: string) => dispatch(T.changeDsrForm({ edited_field, edited_value }));
   const submit = () =>

@@ -2,12 +2,18 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton, InputDate, InputNumber, InputText, LabelConstants, SearchablePicker } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
 import type { OutstandingRecord } from '../records';
-import { selectPaymentForm, selectPaymentModes } from '../selectors';
+import {
+  selectAgentId,
+  selectPaymentForm,
+  selectPaymentFormLoader,
+  selectPaymentModes,
+  selectToken,
+  selectVisitPartnerId,
+} from '../selectors';
 
 /** The payment as sent: the form, its date as YYYY-MM-DD (today when none), the login and the entry paid. */
 export function paymentPayload(
@@ -34,9 +40,10 @@ export function OutstandingPaymentInfo({ route }: { route?: { params?: { id?: st
   const entry: OutstandingRecord = route?.params?.data ?? {};
   const form = useAppSelector(selectPaymentForm);
   const modes = useAppSelector(selectPaymentModes);
-  const sending = useAppSelector((s: RootState) => s.retailers.paymentFormLoader);
-  const party = useAppSelector((s: RootState) => s.visits?.executeVisitData?.retailer_dealer__c);
-  const { token, id: agentid } = useAppSelector((s: RootState) => s.user);
+  const sending = useAppSelector(selectPaymentFormLoader);
+  const party = useAppSelector(selectVisitPartnerId);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
 
   useEffect(
     () => () => {

@@ -1,13 +1,13 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ComplaintList, useFetchComplaints } from '../components/ComplaintList';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The resolved complaints, asked afresh on opening. */
 export function ResolvedListScreen() {
   const fetchComplaints = useFetchComplaints();
-  useEffect(() => {
+  useOnOpen(() => {
     fetchComplaints();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return <ComplaintList member="Resolved" />;
 }
 

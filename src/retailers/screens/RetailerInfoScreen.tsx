@@ -7,13 +7,12 @@ import {
   selectRetailerAreaLoading,
   selectStateList,
 } from '@/common/selectors';
+import { askPosition } from '@/core/askPosition';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { ProductTypes } from '@/orders/actions';
-import { showLocationRequired } from '@/user/components/locationAlert';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
@@ -24,11 +23,19 @@ import { Targets } from '../components/PartnerTargets';
 import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { RetailerTab } from '../components/RetailerTab';
 import { addressLine, hasAllTabs, hasCoordinates, profileTitle } from '../profile';
-import { selectDealersSearchList, selectRetailerSearchFilters, selectSelectedRetailer } from '../selectors';
+import {
+  selectAgentId,
+  selectDealersSearchList,
+  selectRetailerSearchFilters,
+  selectSelectedRetailer,
+  selectToken,
+  selectUpdateRetailerLocationLoader,
+  selectUserDetails,
+} from '../selectors';
 import { ComplaintsScreen } from './ComplaintsScreen';
 import { CreditLimit } from './CreditLimit';
 import { DealerOrdersListScreen } from './DealerOrdersListScreen';
-import { UpdateRetailer } from './UpdateRetailer';
+import { UpdateRetailer } from './RetailerForm';
 
 /** What the profile shows under its tabs for a tab position. */
 export function TabContent({
@@ -67,13 +74,15 @@ export function RetailerInfoScreen() {
   const dispatch = useAppDispatch();
   const { id, data } = useAppSelector(selectSelectedRetailer);
   const { type, selectedTab } = useAppSelector(selectRetailerSearchFilters);
-  const locating = useAppSelector((s: RootState) => s.retailers.updateRetailerLocationLoader);
+  const locating = useAppSelector(selectUpdateRetailerLocationLoader);
   const dealersSearchList = useAppSelector(selectDealersSearchList);
   const cityList = useAppSelector(selectCityList);
   const stateList = useAppSelector(selectStateList);
   const agentBeat = useAppSelector(selectAgentBeat);
   const areaLoading = useAppSelector(selectRetailerAreaLoading);
-  const { token, id: agentid, user_details } = useAppSelector((s: RootState) => s.user);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
+  const user_details = useAppSelector(selectUserDetails);
 
   if (!data) {
     return (
@@ -92,30 +101,23 @@ export function RetailerInfoScreen() {
     dispatch(T.clearAddOrderLineData());
   };
 
-  const updateLocation = async () => {
-    dispatch(T.updateRetailerLocationLoading());
-    const answer = await HelperService.requestLocation();
-    if (answer === 'DENIED') {
-      showLocationRequired();
-      dispatch(T.updateRetailerLocationLoadingStop());
-      return;
-    }
-    if (answer && typeof answer === 'object') {
-      dispatch(
-        T.updateRetailerLocation({
-          lat: Number(answer.latitude),
-          long: Number(answer.longitude),
-          token,
-          agentid,
-          seller_id: String(id),
-          seller_type: data.account_type__c,
-          seller_name: data.name,
-        }),
-      );
-      return;
-    }
-    dispatch(T.updateRetailerLocationLoadingStop());
-  };
+  const updateLocation = () =>
+    askPosition(dispatch, {
+      loading: T.updateRetailerLocationLoading(),
+      stop: T.updateRetailerLocationLoadingStop(),
+      found: (answer) =>
+        dispatch(
+          T.updateRetailerLocation({
+            lat: Number(answer.latitude),
+            long: Number(answer.longitude),
+            token,
+            agentid,
+            seller_id: String(id),
+            seller_type: data.account_type__c,
+            seller_name: data.name,
+          }),
+        ),
+    });
 
   const direction = () => {
     if (hasCoordinates(data)) {

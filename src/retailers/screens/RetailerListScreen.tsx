@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { CommonTypes } from '@/common/actions';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -10,7 +11,7 @@ import { RetailersTypes as T } from '../actions';
 import { RetailerTuple } from '../components/RetailerTuple';
 import { chipsOf, filterParties } from '../partyFilter';
 import type { PartyRecord } from '../records';
-import { selectRetailers, selectRetailersLoaded } from '../selectors';
+import { selectAgentId, selectRetailers, selectRetailersLoaded, selectToken } from '../selectors';
 
 const filter = (edited_field: string, edited_value: unknown) => T.updateSearchFilters({ edited_field, edited_value });
 
@@ -18,12 +19,13 @@ export function RetailerListScreen() {
   const dispatch = useAppDispatch();
   const retailers = useAppSelector(selectRetailers);
   const loaded = useAppSelector(selectRetailersLoaded);
-  const { token, id: agentid } = useAppSelector((s) => s.user);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
   const { countMapping, partiesMapping, retailerSearchFilters: filters, fetchRetailersLoader, retailersList } = retailers;
   const refresh = () => dispatch(T.fetchRetailers({ token, agentid }));
 
   // Only when the route is created; coming back to it keeps the agent's choices.
-  useEffect(() => {
+  useOnOpen(() => {
     const held = Array.isArray(retailersList) ? retailersList.length > 0 : !!retailersList;
     if (!held) {
       dispatch(T.fetchRetailers({ token, agentid }));
@@ -33,8 +35,7 @@ export function RetailerListScreen() {
     dispatch(filter('editOrder', ''));
     dispatch(T.clearSelectRetailer());
     dispatch(T.clearEditOrderLineData());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { type, searchValue, area, distributor, beat } = filters;
   const chips = useMemo(

@@ -2,23 +2,31 @@ import React from 'react';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { OrdersTypes } from '@/orders/actions';
 import { OrderCard } from '@/orders/components/OrderCard';
 import { RetailersTypes as T } from '../actions';
-import { AccountList, entryOf } from '../components/AccountList';
+import { AccountList } from '../components/AccountList';
 import type { OrderRecord } from '../records';
-import { selectRetailerOrdersPaging, selectSelectedRetailerId } from '../selectors';
+import {
+  selectAgentId,
+  selectFetchRetailerOrdersLoader,
+  selectRepeatOrderLoader,
+  selectRetailerOrdersOf,
+  selectRetailerOrdersPaging,
+  selectSelectedRetailerId,
+  selectToken,
+} from '../selectors';
 
 /** The selected partner's cached orders, each with Reorder. */
 export function RetailerOrdersListScreen() {
   const dispatch = useAppDispatch();
   const id = useAppSelector(selectSelectedRetailerId);
-  const orders = useAppSelector((s: RootState) => entryOf<OrderRecord>(s.retailers.retailerOrders, id));
-  const loading = useAppSelector((s: RootState) => s.retailers.fetchRetailerOrdersLoader);
+  const orders = useAppSelector(selectRetailerOrdersOf(id));
+  const loading = useAppSelector(selectFetchRetailerOrdersLoader);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
-  const repeating = useAppSelector((s: RootState) => s.orders?.repeatOrderLoader);
-  const { token, id: agentid } = useAppSelector((s: RootState) => s.user);
+  const repeating = useAppSelector(selectRepeatOrderLoader);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
 
   const fetch = () => dispatch(T.fetchRetailerOrders({ agentid, token, offset, limit, seller_id: id }));
   const reorder = (order: OrderRecord) =>

@@ -2,23 +2,30 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { BlueButton } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
 import { AgeingCard } from '../components/AccountCards';
-import { AccountList, entryOf } from '../components/AccountList';
+import { AccountList } from '../components/AccountList';
 import type { OutstandingRecord } from '../records';
-import { selectRetailerOrdersPaging } from '../selectors';
+import {
+  selectAgentId,
+  selectDealerOutstandingOf,
+  selectVisitInProgress,
+  selectFetchDealerOutstandingLoader,
+  selectRetailerOrdersPaging,
+  selectToken,
+} from '../selectors';
 
 /** The outstanding amounts of the partner of the visit in progress, each open to a payment. */
 export function VisitRetailerOutstanding() {
   const dispatch = useAppDispatch();
-  const visit = useAppSelector((s: RootState) => s.visits?.executeVisitData ?? {});
+  const visit = useAppSelector(selectVisitInProgress);
   const partner = visit.retailer_dealer__c as string | undefined;
-  const entries = useAppSelector((s: RootState) => entryOf<OutstandingRecord>(s.retailers.dealerOutstanding, partner));
-  const loading = useAppSelector((s: RootState) => s.retailers.fetchDealerOutstandingLoader);
+  const entries = useAppSelector(selectDealerOutstandingOf(partner));
+  const loading = useAppSelector(selectFetchDealerOutstandingLoader);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
-  const { token, id: agentid } = useAppSelector((s: RootState) => s.user);
+  const token = useAppSelector(selectToken);
+  const agentid = useAppSelector(selectAgentId);
 
   const pay = (o: OutstandingRecord) => navigatorRef.navigate('OutstandingPaymentInfo', { id: o.sfid, data: o });
 

@@ -1,7 +1,6 @@
 // The one module the partner routes load, on first use.
 export { RetailerListScreen } from './RetailerListScreen';
-export { NewRetailer } from './NewRetailer';
-export { UpdateRetailer } from './UpdateRetailer';
+export { NewRetailer, UpdateRetailer } from './RetailerForm';
 export { RetailerListLayout } from '../strips/RetailerListLayout';
 export { RetailerInfoScreen } from './RetailerInfoScreen';
 export { CreditLimit } from './CreditLimit';

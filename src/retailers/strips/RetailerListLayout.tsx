@@ -7,7 +7,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/Colors';
 import { SearchablePicker, SearchBar } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
-import { selectDealersSearchList, selectRetailerSearchFilters } from '../selectors';
+import {
+  selectAgentAreas,
+  selectDealersSearchList,
+  selectRetailerSearchFilters,
+  selectToken,
+  selectUserDetails,
+} from '../selectors';
 
 const ALL: SearchableListEntry = { id: '', name: 'All' };
 const withAll = (list: readonly SearchableListEntry[] | undefined) => [ALL, ...(list ?? [])];
@@ -35,7 +41,9 @@ export function pickerFor(
 export function RetailerListLayout() {
   const dispatch = useAppDispatch();
   const filters = useAppSelector(selectRetailerSearchFilters);
-  const { token, user_details, agentAreas } = useAppSelector((s) => s.user);
+  const token = useAppSelector(selectToken);
+  const user_details = useAppSelector(selectUserDetails);
+  const agentAreas = useAppSelector(selectAgentAreas);
   const cityAllList = useAppSelector(selectAllCityList);
   const dealersSearchList = useAppSelector(selectDealersSearchList);
   const agentBeat = useAppSelector(selectAgentBeat);

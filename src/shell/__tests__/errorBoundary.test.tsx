@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SUBSYSTEMS } from '@/app/subsystems';
 import { HelperService } from '@/core/HelperService';
 import { navigationContainerRef, navigatorRef } from '@/core/navigation/navigatorRef';
@@ -13,10 +12,9 @@ import {
   RootBoundary,
   SCREEN_FAILED_MESSAGE,
 } from '../ErrorBoundary';
-import RootScreen from '../RootScreen';
-import { makeShellRegistry, ShellRegistryContext } from '../routes/registry';
-import type { RouteMap, StripEntry } from '../routes/types';
-import { makeShellStore } from './shellStore';
+import { makeShellRegistry } from '../routes/registry';
+import type { RouteMap, StripEntry } from '@/core/routes/types';
+import { renderRoot } from './rootRender';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
@@ -44,14 +42,7 @@ const registry = makeShellRegistry(
 const stack = () => navigationContainerRef.getRootState()?.routes.map((route) => route.name);
 
 async function showRoot(user: Record<string, unknown>) {
-  const made = makeShellStore({ user });
-  render(
-    <Provider store={made.store}>
-      <ShellRegistryContext.Provider value={registry}>
-        <RootScreen />
-      </ShellRegistryContext.Provider>
-    </Provider>,
-  );
+  const made = renderRoot(registry, { user });
   await waitFor(() => expect(made.actions.map((a) => a.type)).toContain(StartupTypes.STARTUP));
   return made;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { withRouteTestID } from '../routes/registry';
-import { lazyScreens } from '../routes/lazyScreens';
+import { lazyScreens } from '@/core/routes/lazyScreens';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

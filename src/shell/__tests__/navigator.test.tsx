@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { CommonTypes } from '@/common/actions';
 import { HelperService } from '@/core/HelperService';
 import { navigationContainerRef, navigatorRef } from '@/core/navigation/navigatorRef';
 import { StartupTypes } from '@/core/startup/actions';
 import { UserTypes } from '@/user/actions';
-import RootScreen from '../RootScreen';
 import { getActiveRouteName } from '../navigation/getActiveRouteName';
 import { registry } from '@/app/registry';
-import { ShellRegistryContext } from '../routes/registry';
-import { makeShellStore } from './shellStore';
+
+import { renderRoot } from './rootRender';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
@@ -25,14 +23,7 @@ function stack() {
 }
 
 async function showRoot() {
-  const made = makeShellStore();
-  render(
-    <Provider store={made.store}>
-      <ShellRegistryContext.Provider value={registry}>
-        <RootScreen />
-      </ShellRegistryContext.Provider>
-    </Provider>,
-  );
+  const made = renderRoot(registry);
   await waitFor(() => expect(made.actions.map((a) => a.type)).toContain(StartupTypes.STARTUP));
   const screens = () =>
     made.actions.filter((a) => a.type === CommonTypes.SCREEN_CHANGED).map((a) => a.screen);
@@ -109,22 +100,15 @@ describe('root screen frame', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts up once, with the marks as they stood when first shown', async () => {
+  it('starts up once, after the permission answer, and hands start-up no copy of the store', async () => {
     let grant!: (granted: boolean) => void;
     jest.spyOn(HelperService, 'requestLocationIosPermission').mockReturnValue(
       new Promise((resolve) => {
         grant = resolve;
       }),
     );
-    const made = makeShellStore({ user: { token: 'tok-1', id: 'a0B', startDayTime: Date.now() } });
-    render(
-      <Provider store={made.store}>
-        <ShellRegistryContext.Provider value={registry}>
-          <RootScreen />
-        </ShellRegistryContext.Provider>
-      </Provider>,
-    );
-    // The day ends while the permission question is still open; start-up still gets the marks as first shown.
+    const made = renderRoot(registry, { user: { token: 'tok-1', id: 'a0B', startDayTime: Date.now() } });
+    // The day ends while the permission question is still open; start-up reads the store as it then stands.
     await act(async () => {
       made.store.dispatch(UserTypes.userEndDaySuccess({ date: Date.now() }));
     });
@@ -133,7 +117,7 @@ describe('root screen frame', () => {
     await act(async () => navigatorRef.navigateAndReset('DashboardScreen'));
     const startups = made.actions.filter((a) => a.type === StartupTypes.STARTUP);
     expect(startups).toHaveLength(1);
-    expect(startups[0].params).toMatchObject({ token: 'tok-1', id: 'a0B', startedToday: true, endedToday: false, absentToday: false });
+    expect(startups[0].params).toBeUndefined();
     expect(made.store.getState().user).toMatchObject({ startDayTime: '', endDayTime: expect.any(Number) });
   });
 

@@ -13,14 +13,12 @@ import {
   LOCATION_DENIED_MESSAGE,
   LOCATION_DENIED_TITLE,
   runRootScreenSteps,
-  startupParams,
 } from '../rootSteps';
+import { dayGates } from '../dayGates';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const DAY = 86400000;
-
-const PARAMS = startupParams({ user: { id: 'a0B', token: 't' } });
 
 describe('root screen steps', () => {
   let order: string[];
@@ -48,11 +46,11 @@ describe('root screen steps', () => {
     'on %s asks the %s permission, then starts up and hides the splash',
     async (platform, asked) => {
       const asks = permission(platform, async () => true);
-      await runRootScreenSteps(PARAMS, dispatch);
+      await runRootScreenSteps(dispatch);
       expect(asks[asked]).toHaveBeenCalledTimes(1);
       expect(asks[asked === 'android' ? 'other' : 'android']).not.toHaveBeenCalled();
       expect(order).toEqual([`dispatch ${StartupTypes.STARTUP}`, 'hide splash']);
-      expect(dispatch).toHaveBeenCalledWith(StartupTypes.startup(PARAMS));
+      expect(dispatch).toHaveBeenCalledWith(StartupTypes.startup());
     },
   );
 
@@ -61,7 +59,7 @@ describe('root screen steps', () => {
     ['failed', async () => Promise.reject(new Error('no service'))],
   ])('a %s permission shows the alert and still starts up', async (_case, answer) => {
     permission('android', answer);
-    await runRootScreenSteps(PARAMS, dispatch);
+    await runRootScreenSteps(dispatch);
     expect(alert.presentAlert).toHaveBeenCalledWith(LOCATION_DENIED_TITLE, LOCATION_DENIED_MESSAGE);
     expect(order).toEqual([
       `alert ${LOCATION_DENIED_TITLE}`,
@@ -75,7 +73,7 @@ describe('root screen steps', () => {
     const asks = permission('web', () => new Promise<boolean>((resolve) => (answer = resolve)));
     let bind!: () => void;
     const bound = new Promise<void>((resolve) => (bind = resolve));
-    const steps = runRootScreenSteps(PARAMS, dispatch, bound);
+    const steps = runRootScreenSteps(dispatch, bound);
     expect(asks.other).toHaveBeenCalledTimes(1);
     answer(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -93,33 +91,20 @@ describe('root screen steps', () => {
   });
 });
 
-describe('startup params', () => {
-  it('carries the eleven fields, with the day gates worked out', () => {
+describe('day gates', () => {
+  it('marks of today open their gates, an earlier day’s do not', () => {
     const now = Date.now();
-    const params = startupParams({
-      user: { id: 'a0B', token: 't', startDayTime: now, endDayTime: now - DAY, absentDayTime: '' },
-      retailers: { retailersOffset: 0, retailersLimit: 500 },
-      products: { categoryOffset: 0, categoryLimit: 1000, productLimit: 1000, productOffset: 0 },
-    });
-    expect(params).toEqual({
-      id: 'a0B',
-      token: 't',
+    expect(dayGates({ startDayTime: now, endDayTime: now - DAY, absentDayTime: '' })).toEqual({
       startedToday: true,
       endedToday: false,
       absentToday: false,
-      retailersOffset: 0,
-      retailersLimit: 500,
-      categoryOffset: 0,
-      categoryLimit: 1000,
-      productLimit: 1000,
-      productOffset: 0,
     });
   });
 
   it.each([[''], [undefined], [null], [Date.now() - DAY]])(
     'a start mark of %p is not today',
     (startDayTime) => {
-      expect(startupParams({ user: { startDayTime } }).startedToday).toBe(false);
+      expect(dayGates({ startDayTime }).startedToday).toBe(false);
     },
   );
 });

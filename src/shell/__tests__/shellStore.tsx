@@ -1,10 +1,9 @@
-import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { SLICES } from '@/app/slices';
 import { joinSlices } from '@/core/store/lateSlices';
 import type { SliceTable } from '@/core/store/slice';
+import { renderScreen } from '@test/renderHarness';
 
 export interface ShellStoreSeed {
   common?: Record<string, unknown>;
@@ -47,7 +46,5 @@ export function makeShellStore(seed: ShellStoreSeed = {}) {
 }
 
 export function renderWithStore(ui: React.ReactElement, seed: ShellStoreSeed = {}) {
-  const made = makeShellStore(seed);
-  const utils = render(<Provider store={made.store}>{ui}</Provider>);
-  return { ...made, ...utils };
+  return renderScreen(ui, makeShellStore(seed));
 }

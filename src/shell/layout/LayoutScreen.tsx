@@ -5,7 +5,7 @@ import { Helpers } from '@/core/theme';
 import { FooterScreen } from '../footer/FooterScreen';
 import { useShellRegistry } from '../routes/registry';
 import { selectCurrentScreen } from '../selectors';
-import type { StripEntry } from '../routes/types';
+import type { StripEntry } from '@/core/routes/types';
 import { showsFooter, stripFor } from './stripChoice';
 import { TopHeader } from './TopHeader';
 

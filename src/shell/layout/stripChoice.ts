@@ -1,4 +1,4 @@
-import type { StripEntry } from '../routes/types';
+import type { StripEntry } from '@/core/routes/types';
 
 /** The first entry naming the route, compared exactly; none for an empty or unknown name. */
 export function stripFor(table: readonly StripEntry[], currentScreen: unknown): StripEntry | undefined {

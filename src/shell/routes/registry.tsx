@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { ScreenBoundary } from '../ErrorBoundary';
-import type { RouteComponent, RouteMap, StripEntry } from './types';
+import type { RouteComponent, RouteMap, StripEntry } from '@/core/routes/types';
 
 /** One table of all routes; a name claimed by two folders keeps the first owner's screen. */
 export function mergeRouteGroups(groups: readonly (readonly [string, RouteMap])[]): Partial<Record<RouteName, RouteComponent>> {

@@ -1,5 +1,5 @@
-import { lazyScreens } from './lazyScreens';
-import type { RouteMap, StripEntry } from './types';
+import { lazyScreens } from '@/core/routes/lazyScreens';
+import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { NewRetailerLayout } from '../strips/NewRetailerLayout';
 
 // Off the login road: the menu loads when it is first opened.

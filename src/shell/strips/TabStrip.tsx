@@ -5,6 +5,7 @@ import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { selectCurrentScreen } from '../selectors';
 import { BackArrowButton } from './BackArrowButton';
 
 /** Back arrow and two outlined tabs; a tab looks selected while its route is the current one. */
@@ -18,7 +19,7 @@ export function TabStrip({
   /** Font size of the tab titles, when not the usual one. */
   textSize?: number;
 }) {
-  const current = useAppSelector((state) => state.common.currentScreen);
+  const current = useAppSelector(selectCurrentScreen);
   return (
     <View style={styles.strip}>
       <BackArrowButton />

@@ -120,13 +120,13 @@ describe('SurveyForm', () => {
     expect(actions[0].payload).toEqual({ token: 'tok', area__c: 'Z' });
   });
 
-  it('on the last question: back arrow, full bar, "Submit" sends a copy with the agent', () => {
+  it('on the last question: back arrow, full bar, "Submit" asks its worker to send the form', () => {
     const { actions } = renderWithSurvey(<SurveyForm />, form(2));
     expect(fill()).toBe('100%');
     fireEvent.press(screen.getByTestId('survey-back'));
     fireEvent.press(screen.getByText('Submit'));
     expect(actions.slice(1).map((a) => a.type)).toEqual([SurveysTypes.GOTO_PREVIOUS_QUESTION, SurveysTypes.SUBMIT_SURVEY]);
-    expect(actions[2].payload).toEqual({ surveyForm: { ...form(2).surveyForm, user__c: 'AGENT' }, token: 'tok' });
+    expect(actions[2]).toEqual(SurveysTypes.submitSurvey());
   });
 
   it('while submitting, "Submit" is a disabled spinner', () => {

@@ -144,17 +144,18 @@ describe('taking a survey', () => {
     expect(rows.every((r) => r.answer === undefined)).toBe(true);
   });
 
-  it('submits the answered questions, then empties the form and returns to the list', async () => {
+  it('submits the answered questions of the stored form, signed by the agent, then empties the form and returns to the list', async () => {
     const t = await started();
     await t.answer('q1', 'B');
     await t.answer('q3', 'last');
     http.onPost(/survey\/submit/).replyOnce(200, { success: true, count: 2 });
-    t.dispatch(T.submitSurvey({ surveyForm: { ...t.form(), user__c: 'AGENT' }, token: 'tok' }));
+    t.dispatch(T.submitSurvey());
     await t.waitFor((s: any) => Object.keys(s.survey.surveyForm).length === 0);
     expect(JSON.parse(http.history.post[0].data).result.map((r: any) => [r.survey_questions__c, r.answer__c, r.user__c])).toEqual([
       ['q1', 'B', 'AGENT'],
       ['q3', 'last', 'AGENT'],
     ]);
+    expect(http.history.post[0].headers?.token).toBe('tok');
     expect(t.survey().submitSurveyLoader).toBe(false);
     expect(messages()).toEqual([SUBMITTED_MESSAGE]);
     expect(navigate).toHaveBeenLastCalledWith('SurveyListScreen');
@@ -169,7 +170,7 @@ describe('taking a survey', () => {
     await t.answer('q1', 'B');
     arrange();
     const form = t.form();
-    t.dispatch(T.submitSurvey({ surveyForm: { ...form, user__c: 'AGENT' }, token: 'tok' }));
+    t.dispatch(T.submitSurvey());
     await t.waitFor(() => t.types().includes(T.SUBMIT_SURVEY_FAILURE));
     expect(t.form()).toEqual(form);
     expect(t.survey().submitSurveyLoader).toBe(false);
@@ -181,7 +182,7 @@ describe('taking a survey', () => {
     const t = await started();
     await t.answer('q1', 'B');
     t.offline();
-    t.dispatch(T.submitSurvey({ surveyForm: { ...t.form(), user__c: 'AGENT' }, token: 'tok' }));
+    t.dispatch(T.submitSurvey());
     await t.waitFor(() => t.types().includes(T.DO_NOTHING));
     expect(http.history.post).toHaveLength(0);
     expect(messages()).toEqual(['Please check your internet connection.']);

@@ -10,7 +10,7 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { SurveysTypes } from '../actions';
 import { OptionTypes } from '../components/OptionTypes';
 import { ProgressBar } from '../components/ProgressBar';
-import { selectAgentSfid, selectSubmitLoading, selectSurveyForm, selectZone } from '../selectors';
+import { selectSubmitLoading, selectSurveyForm, selectZone } from '../selectors';
 
 export function SurveyForm() {
   const dispatch = useDispatch();
@@ -18,7 +18,6 @@ export function SurveyForm() {
   const submitting = useAppSelector(selectSubmitLoading);
   const token = useAppSelector(selectToken);
   const zone = useAppSelector(selectZone);
-  const agent = useAppSelector(selectAgentSfid);
 
   useOnOpen(() => {
     if (zone) dispatch(SurveysTypes.getSurveys({ token, area__c: zone }));
@@ -29,8 +28,7 @@ export function SurveyForm() {
   const question = current > 0 ? form.questions?.[current - 1] : undefined;
   const last = current === total;
 
-  const submit = () =>
-    dispatch(SurveysTypes.submitSurvey({ surveyForm: { ...JSON.parse(JSON.stringify(form)), user__c: agent }, token }));
+  const submit = () => dispatch(SurveysTypes.submitSurvey());
 
   return (
     <ScrollView contentContainerStyle={styles.screen} testID="survey-form">

@@ -55,6 +55,7 @@ describe('user slice: login and logout', () => {
       UserTypes.changeLoginForm({ mobile: '98', password: 'p' }),
       { mobile: '98', password: 'p', validation: INITIAL_STATE.validation },
     ],
+    ['a keystroke in one field keeps the other', { mobile: '98', password: 'p' }, UserTypes.changeLoginForm({ password: 'pq' }), { mobile: '98', password: 'pq' }],
     [
       'a failed validation merges in',
       {},

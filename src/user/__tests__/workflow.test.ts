@@ -241,13 +241,12 @@ describe('logout', () => {
   });
 });
 
+// The screens send no token or agent id: the worker signs the write with the store's.
 const startPayload = (present_type: string) => ({
   date: NOW,
   latitude: 12.97,
   longitude: 77.59,
-  token: 'tok-A',
   type: 'Present',
-  team__c: AGENT_A,
   present_type,
 });
 
@@ -366,7 +365,7 @@ describe('start of day', () => {
 });
 
 describe('absence', () => {
-  const absence = (absentReason: string) => ({ date: NOW, token: 'tok-A', absentReason, team__c: AGENT_A, type: 'Absent' });
+  const absence = (absentReason: string) => ({ date: NOW, absentReason, type: 'Absent' });
 
   it('with a reason: sent to the start-of-day endpoint, absent mark, on to the dashboard', async () => {
     http.onPost('attendence/startDay').reply(200, { success: true });
@@ -424,7 +423,7 @@ describe('absence', () => {
 });
 
 describe('end of day', () => {
-  const end = (date: number) => ({ date, latitude: 12.5, longitude: 77.5, token: 'tok-A', team__c: AGENT_A });
+  const end = (date: number) => ({ date, latitude: 12.5, longitude: 77.5 });
 
   it('ends the day, shows the completed-day screen, and the dashboard 2000 ms later', async () => {
     http.onPost('attendence/endDay').reply(200, { success: true });
@@ -498,8 +497,8 @@ describe('end of day', () => {
 });
 
 describe('an attendance write on a session the server refuses', () => {
-  const absence = { date: NOW, token: 'tok-A', absentReason: 'Sick Leave', team__c: AGENT_A, type: 'Absent' };
-  const end = { date: NOW, latitude: 12.5, longitude: 77.5, token: 'tok-A', team__c: AGENT_A };
+  const absence = { date: NOW, absentReason: 'Sick Leave', type: 'Absent' };
+  const end = { date: NOW, latitude: 12.5, longitude: 77.5 };
   const writes = [
     { name: 'start of day', path: 'attendence/startDay', send: () => UserTypes.startUserDay(startPayload('Market Visit')), marks: { endDayTime: YESTERDAY_9 } },
     { name: 'absence', path: 'attendence/startDay', send: () => UserTypes.markUserAbsent(absence), marks: { endDayTime: YESTERDAY_9 } },

@@ -1,17 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { hp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
-import { selectAbsentLoading, selectAbsentReason, selectUser } from '../selectors';
+import { selectAbsentLoading, selectAbsentReason } from '../selectors';
 
 export const LEAVE_REASONS = ['Casual Leave', 'Privilege Leave', 'Sick Leave', 'Trainee Leave'] as const;
 
@@ -23,28 +22,18 @@ export function AbsentScreen() {
   const absentReason = useAppSelector(selectAbsentReason);
   const busy = useAppSelector(selectAbsentLoading);
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
 
   // A second press on the chosen reason clears the choice.
-  const choose = (reason: string) => {
-    const current = selectAbsentReason(store.getState());
-    dispatch(UserTypes.updateUserMarkedAbsentReason({ absentReason: current === reason ? '' : reason }));
-  };
+  const choose = (reason: string) =>
+    dispatch(UserTypes.updateUserMarkedAbsentReason({ absentReason: absentReason === reason ? '' : reason }));
 
   const submit = () => {
-    const { token, id, absentReason: reason } = selectUser(store.getState());
-    if (!isLeaveReason(reason)) {
+    if (!isLeaveReason(absentReason)) {
       HelperService.showToast({ message: 'Absent Reason not selected.', duration: 2000, buttonText: 'Okay' });
       return;
     }
     dispatch(
-      UserTypes.markUserAbsent({
-        date: HelperService.getCurrentTimestamp(),
-        token,
-        absentReason: reason,
-        team__c: id,
-        type: 'Absent',
-      }),
+      UserTypes.markUserAbsent({ date: HelperService.getCurrentTimestamp(), absentReason, type: 'Absent' }),
     );
   };
 

@@ -1,17 +1,15 @@
 import React, { useEffect } from 'react';
 import { Text, type TextStyle } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { askPosition } from '@/core/askPosition';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectStartDayLoading } from '../selectors';
 
 export type PresentType = 'Market Visit' | 'In-Office' | 'Upcountry Beat' | 'Market Survey' | 'Distributor Visit for ASM';
@@ -27,7 +25,6 @@ interface DayTypeProps {
 function DayTypeScreen({ title, titleStyle, presentType, clearsBusyOnOpen = false }: DayTypeProps) {
   const busy = useAppSelector(selectStartDayLoading);
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
 
   useEffect(() => {
     if (clearsBusyOnOpen) dispatch(UserTypes.userStartDayLoadingStop());
@@ -38,16 +35,13 @@ function DayTypeScreen({ title, titleStyle, presentType, clearsBusyOnOpen = fals
       loading: UserTypes.userStartDayLoading(),
       stop: UserTypes.userStartDayLoadingStop(),
       found: (answer) => {
-        const state = store.getState();
         dispatch(UserTypes.updateUserLocation(answer));
         dispatch(
           UserTypes.startUserDay({
             date: HelperService.getCurrentTimestamp(),
             latitude: answer.latitude,
             longitude: answer.longitude,
-            token: selectToken(state),
             type: 'Present',
-            team__c: selectAgentId(state),
             present_type: presentType,
           }),
         );

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { askPosition } from '@/core/askPosition';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
@@ -28,7 +27,6 @@ export function EndDayScreen() {
   useAppSelector(selectToken);
   useAppSelector(selectAgentId);
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
 
   // No timer: the figure is worked out afresh each time the screen is drawn.
   const figure = elapsed(startDayTime);
@@ -37,18 +35,14 @@ export function EndDayScreen() {
     askPosition(dispatch, {
       loading: UserTypes.userEndDayLoading(),
       stop: UserTypes.userEndDayLoadingStop(),
-      found: (answer) => {
-        const state = store.getState();
+      found: (answer) =>
         dispatch(
           UserTypes.endUserDay({
             date: HelperService.getCurrentTimestamp(),
             latitude: answer.latitude,
             longitude: answer.longitude,
-            token: selectToken(state),
-            team__c: selectAgentId(state),
           }),
-        );
-      },
+        ),
     });
 
   return (

@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, hp, Images, wp } from '@/core/theme';
 import { getDeviceDetails, getInstalledVersion } from '@/platform/deviceInfo';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
@@ -17,7 +16,6 @@ import {
   selectLoginLoading,
   selectMobile,
   selectPassword,
-  selectUser,
 } from '../selectors';
 
 /** How far past the focused field the form scrolls when the keyboard opens. */
@@ -33,7 +31,6 @@ export function LoginScreen() {
   const invalidNumber = useAppSelector(selectInvalidNumber);
   const invalidPassword = useAppSelector(selectInvalidPassword);
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
 
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -47,20 +44,17 @@ export function LoginScreen() {
     return () => grow.stop();
   }, [scale]);
 
-  // Each keystroke sends both fields, read fresh so a fast typist never sends a stale partner value.
-  const changeMobile = (text: string) =>
-    dispatch(UserTypes.changeLoginForm({ mobile: text, password: selectPassword(store.getState()) }));
-  const changePassword = (text: string) =>
-    dispatch(UserTypes.changeLoginForm({ mobile: selectMobile(store.getState()), password: text }));
+  // Each keystroke sends its own field only; the slice keeps the other as it stands.
+  const changeMobile = (text: string) => dispatch(UserTypes.changeLoginForm({ mobile: text }));
+  const changePassword = (text: string) => dispatch(UserTypes.changeLoginForm({ password: text }));
 
   const login = () => {
     Keyboard.dismiss();
-    const user = selectUser(store.getState());
     const device = getDeviceDetails();
     dispatch(
       UserTypes.loginUser({
-        mobile: user.mobile,
-        password: user.password,
+        mobile,
+        password,
         android_Version: device.osVersion,
         phone_Model: device.model,
         brand_Name: device.brand,
@@ -70,7 +64,7 @@ export function LoginScreen() {
 
   // Enter in the password field is the Login button, with the button's disabled state.
   const loginFromKeyboard = () => {
-    if (!selectLoginLoading(store.getState())) login();
+    if (!loading) login();
   };
 
   return (

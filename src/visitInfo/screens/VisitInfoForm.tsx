@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { FormChange } from '@/core/store/createReducer';
 import { useAppSelector } from '@/core/store/hooks';
@@ -67,7 +68,7 @@ export function VisitInfoForm() {
   const stock = useAppSelector(selectVisitStock);
   const stockLoading = useAppSelector(selectStockLoader);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(VisitsTypes.getCompetitor({ token, show: false }));
     dispatch(VisitsTypes.getStock({ token, show: false }));
     dispatch(VisitsTypes.fetchVisitInfo({ token, visit_id: visit.pg_id__c }));
@@ -76,8 +77,7 @@ export function VisitInfoForm() {
     return () => {
       dispatch(VisitsTypes.clearAddInfoForm());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(VisitsTypes.changeVisitInfoForm({ edited_field, edited_value }));

@@ -52,8 +52,7 @@ export function VisitInfoScreen({ route }: { route?: { params?: VisitInfoScreenP
     dispatch(VisitsTypes.getStock({ token, visit_id: data.sfid, show: true }));
     dispatch(VisitsTypes.fetchVisitInfo({ token, visit_id: id, show: true }));
     dispatch(ProductTypes.fetchProductCategories({ token, type: channel, party: data.customer_sfid__c }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, [dispatch, id, token, channel, data.sfid, data.customer_sfid__c]);
 
   const entry = id && Object.hasOwn(mapping, id) ? mapping[id] : undefined;
   const detail = savedDetail(entry);

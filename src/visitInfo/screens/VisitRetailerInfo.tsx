@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { WEEK_MS } from '@/core/helpers/dates';
 import { useAppSelector } from '@/core/store/hooks';
@@ -33,12 +34,11 @@ export function VisitRetailerInfo() {
   const rating = useAppSelector(selectCategoryRatingMapping);
   const day = { token, agentid, startDate: filters?.startDate, endDate: filters?.endDate };
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(VisitsTypes.getVisitsDisplayList(day));
     const at = HelperService.getCurrentTimestamp();
     dispatch(VisitsTypes.fetchVisitsStorageList({ token, agentid, startDate: at - WEEK_MS, endDate: at + WEEK_MS }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refresh = () => dispatch(VisitsTypes.fetchVisitsDisplayList(day));
 

@@ -13,6 +13,9 @@ function deepFreeze<X>(value: X): X {
 const frozen = (patch: Partial<VisitsState> = {}): VisitsState => deepFreeze({ ...INITIAL_STATE, ...patch });
 const V1 = { pg_id__c: 'pg-1', status__c: 'Open' };
 const V2 = { pg_id__c: 'pg-2', status__c: 'Started' };
+// The product screens share the change action, so the filters may hold a field the visits never read.
+const withProductName = { ...INITIAL_STATE.searchFilters, name: 'Maplitho' };
+const datesAndProductName = { startDate: 1, endDate: 1, psm__c: 'X', area: 'A', name: 'n' };
 
 interface Case {
   name: string;
@@ -58,12 +61,12 @@ describe('visits reducer: the table', () => {
     const handled = Object.values(HANDLER_GROUPS).flatMap((g) => Object.keys(g));
     expect(handled).toHaveLength(137);
     expect(new Set(handled).size).toBe(137);
-    const creators = Object.keys(T.__entries);
+    const creators = Object.keys(T.__entries) as (keyof typeof T.__entries & string)[];
     expect(creators).toHaveLength(171);
     const state = frozen();
-    const idle = creators.filter((c) => !handled.includes((T as any)[c]().type));
+    const idle = creators.filter((c) => !handled.includes(T[c]().type));
     expect(idle).toHaveLength(34);
-    for (const c of idle) expect(reducer(state, (T as any)[c]({ anything: 1 }))).toBe(state);
+    for (const c of idle) expect(reducer(state, T[c]({ anything: 1 }))).toBe(state);
   });
 
   it.each([
@@ -107,11 +110,11 @@ describe('visit list and filters', () => {
     {
       name: "a product screen's name change adds only that field",
       action: { type: 'CHANGE_SEARCH_FILTERS', payload: { edited_field: 'name', edited_value: 'Maplitho' } },
-      after: { searchFilters: { ...INITIAL_STATE.searchFilters, name: 'Maplitho' } },
+      after: { searchFilters: withProductName },
     },
     {
       name: "the dashboard's reset leaves exactly psm__c and area",
-      before: { searchFilters: { startDate: 1, endDate: 1, psm__c: 'X', area: 'A', name: 'n' } },
+      before: { searchFilters: datesAndProductName },
       action: { type: 'RESET_SEARCH_FILTER' },
       after: { searchFilters: { psm__c: '', area: '' } },
     },

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
@@ -27,11 +28,10 @@ export function EditVisitCard({ cancel = false, edit = false, data }: EditVisitC
   const form = useAppSelector(selectEditVisit);
   const visitDate = HelperService.getDateTimestamp(data?.visit_date__c);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(VisitsTypes.updateVisitFormChange({ edited_field: 'visitDate', edited_value: visitDate }));
     // The form takes the visit's own day once, when the card opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(VisitsTypes.updateVisitFormChange({ edited_field, edited_value }));

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { CommonTypes } from '@/common/actions';
 import { selectAgentPjp } from '@/common/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -61,7 +62,7 @@ export function AddPlannedVisitsScreen() {
 
   const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({ token, agentid: agentId }));
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(VisitsTypes.changePlannedSelectedPSM(agentId));
     dispatch(RetailersTypes.clearSelectRetailer());
     const first = Object.keys(counts ?? {})[0];
@@ -69,8 +70,7 @@ export function AddPlannedVisitsScreen() {
     dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: first }));
     dispatch(CommonTypes.fetchTodayAreaPjp({ token, team__c: agentId }));
     // Once per opening, with what the store holds then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const lists = useMemo(() => {
     const byType: Record<string, PlanParty[] | undefined> = {};

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, hp, wp } from '@/core/theme';
@@ -71,13 +72,12 @@ export function SearchByAreaScreen() {
     dispatch(VisitsTypes.changeSearchByAreaFilters({ edited_field, edited_value }));
   const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({ token, agentid: agentId }));
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(RetailersTypes.clearSelectRetailer());
     if (!answer || (Array.isArray(answer) && answer.length === 0)) fetchParties();
     // The first chip shown; with nothing loaded yet, none.
     change('party_type', rdManual ? 'Retail_Distributor' : (chips[0] ?? ''));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const lists = useMemo(() => {
     const byType: Record<string, PlanParty[] | undefined> = {};

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
@@ -37,11 +38,10 @@ export function SearchByLocationScreen() {
         longitude: near?.longitude,
       }),
     );
-  useEffect(() => {
+  useOnOpen(() => {
     search();
     // Once per opening, with the stored position.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSelect = ({ sfid, type }: { sfid: string; type: string }) => {
     const at = HelperService.getCurrentTimestamp();

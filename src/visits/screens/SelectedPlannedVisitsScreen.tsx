@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { presentAlert } from '@/platform/alert';
@@ -29,11 +30,10 @@ export function SelectedPlannedVisitsScreen() {
   const busy = useAppSelector(selectPlanSubmitLoader);
   const paging = useAppSelector(selectRetailersPaging);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(RetailersTypes.fetchRetailers({ token, agentid: agentId, offset: paging.offset, limit: paging.limit }));
     dispatch(VisitsTypes.submitSelectedPlannedVisitsLoadingStop());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const entries = useMemo(
     () => [...(Array.isArray(selection) ? selection : [])].sort((a, b) => dayOf(a) - dayOf(b)),

@@ -2,12 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { askPosition } from '@/core/askPosition';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { errorText } from '@/core/errorText';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
-import { presentAlert } from '@/platform/alert';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { VisitsTypes } from '../actions';
@@ -18,29 +17,18 @@ export function UnplannedOptionsScreen() {
   const dispatch = useDispatch();
   const seeking = useAppSelector(selectFindNearMeLoader);
 
-  const findNearMe = async () => {
-    dispatch(VisitsTypes.findNearMeLoading());
-    let answer: Awaited<ReturnType<typeof HelperService.requestLocation>>;
-    try {
-      answer = await HelperService.requestLocation();
-    } catch (e) {
-      console.warn('position not found', errorText(e));
-      answer = undefined;
-    }
-    if (answer === 'DENIED') {
-      presentAlert('Location permission is required to proceed.', 'Go App Permissions and Turn on Location Permission for Tessarine.');
-      dispatch(VisitsTypes.findNearMeLoadingStop());
-      return;
-    }
-    if (answer && typeof answer === 'object') {
-      dispatch(VisitsTypes.findNearMeLoadingStop());
-      dispatch(VisitsTypes.setNearLocation({ latitude: answer.latitude, longitude: answer.longitude }));
-      navigatorRef.navigate('SearchByLocationScreen');
-      return;
-    }
-    HelperService.showToast({ message: 'Cant Find Location. Try again.', duration: 2000, buttonText: 'Okay' });
-    dispatch(VisitsTypes.findNearMeLoadingStop());
-  };
+  const findNearMe = () =>
+    askPosition(dispatch, {
+      loading: VisitsTypes.findNearMeLoading(),
+      stop: VisitsTypes.findNearMeLoadingStop(),
+      found: (answer) => {
+        dispatch(VisitsTypes.findNearMeLoadingStop());
+        dispatch(VisitsTypes.setNearLocation({ latitude: answer.latitude, longitude: answer.longitude }));
+        navigatorRef.navigate('SearchByLocationScreen');
+      },
+      missing: () =>
+        HelperService.showToast({ message: 'Cant Find Location. Try again.', duration: 2000, buttonText: 'Okay' }),
+    });
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
@@ -25,10 +26,9 @@ export function VisitHistory() {
   const loading = useAppSelector(selectHistoryLoader);
   const load = () => dispatch(VisitsTypes.fetchHistory(request));
 
-  useEffect(() => {
+  useOnOpen(() => {
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let body: React.ReactNode;
   if (list.length > 0) {

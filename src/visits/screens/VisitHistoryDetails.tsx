@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
@@ -24,10 +25,9 @@ export function VisitHistoryDetails({ route }: { route?: { params?: { item?: Vis
   const entries = item?.visit_info__c;
   const load = () => dispatch(VisitsTypes.fetchHistory(request));
 
-  useEffect(() => {
+  useOnOpen(() => {
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const section = (draw: (e: Entry) => React.ReactNode, name: string) => {
     if (Array.isArray(entries) && entries.length > 0)

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { now } from '@/platform/clock';
 import { useAppSelector } from '@/core/store/hooks';
@@ -83,15 +84,14 @@ export function VisitMenuScreen() {
     setPicked(agentId);
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     fetchMonth(agentId);
     return () => {
       dispatch(VisitsTypes.resetSearchFilter());
       dispatch(VisitsTypes.clearVisitsDisplayList());
     };
     // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const changeMonth = (direction: string) => {
     const next = stepMonth(month, year, direction);

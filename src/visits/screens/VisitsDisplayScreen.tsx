@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { selectCategoryRatingMapping } from '@/common/selectors';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
@@ -105,7 +106,7 @@ export function VisitsDisplayScreen() {
   const ratings = useAppSelector(selectCategoryRatingMapping);
   const [search, setSearch] = useState('');
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'psm__c', edited_value: agentId }));
     // After the month view the filters hold no day: ask for today rather than for nothing.
     const at = HelperService.getCurrentTimestamp();
@@ -126,8 +127,7 @@ export function VisitsDisplayScreen() {
       }),
     );
     // Once per mount, with the values the screen found.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refresh = () =>
     dispatch(

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { CommonTypes } from '@/common/actions';
 import { selectAgentAreaPjp, selectAgentBeatPjp, selectAreaPjpLoading } from '@/common/selectors';
 import { HelperService } from '@/core/HelperService';
@@ -41,15 +42,14 @@ export function VisitListLayout({ children }: { children?: React.ReactNode }) {
     dispatch(VisitsTypes.changeSearchFilters({ edited_field, edited_value }));
 
   // Every arrival on the route: today and the agent's own list.
-  useEffect(() => {
+  useOnOpen(() => {
     const at = HelperService.getCurrentTimestamp();
     change('startDate', at);
     change('endDate', at);
     dispatch(VisitsTypes.getVisitsDisplayList({ token, agentid: agentId, startDate: at, endDate: at }));
     dispatch(CommonTypes.fetchAllAreaPjp({ token, team__c: agentId, date: at }));
     change('psm__c', agentId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const subject = () => filters?.psm__c || agentId;
 

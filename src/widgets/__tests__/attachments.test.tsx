@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { encode } from 'base-64';
 import React from 'react';
 import { HelperService } from '@/core/HelperService';
+import { bytesToBase64 } from '@/platform/base64';
 import { downloadFile, fileExists, openFileInViewer, readFileAsBase64 } from '@/platform/files';
 import { pickDocument } from '@/platform/pickers';
 import { AttachmentDetail } from '../attachments/AttachmentDetail';
@@ -17,7 +17,7 @@ jest.mock('@/platform/files', () => ({
   readFileAsBase64: jest.fn(),
 }));
 
-const bill = { id: 'f1', name: 'Invoice 7', location__c: encode('https://files.example.com/bills/bill.PDF') };
+const bill = { id: 'f1', name: 'Invoice 7', location__c: bytesToBase64(new TextEncoder().encode('https://files.example.com/bills/bill.PDF')) };
 
 beforeEach(() => {
   jest.mocked(fileExists).mockReset();

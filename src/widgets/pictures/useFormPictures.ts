@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { CommonTypes } from '@/common/actions';
-import { selectUploadImageField, selectUploadImageLoader } from '@/common/selectors';
+import { selectUploadImageField, selectUploadingField } from '@/common/selectors';
 import { getConnectionStatus } from '@/core/offline';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
@@ -17,9 +17,6 @@ export interface FormPicturesOptions {
   onClear(): void;
 }
 
-const uploadingFor = (state: RootState, field: string) =>
-  !!selectUploadImageLoader(state) && selectUploadImageField(state) === field;
-
 /**
  * The pictures a form uploads before its save, for a `MultipleImagePicker`. The picker shows only the pictures
  * whose upload landed, which are the ones the form holds: a picture whose upload failed, or could not start
@@ -29,7 +26,8 @@ const uploadingFor = (state: RootState, field: string) =>
 export function useFormPictures({ field, previous, edit, onClear }: FormPicturesOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const uploading = useAppSelector((s: RootState) => uploadingFor(s, field));
+  const uploading = useAppSelector(selectUploadingField) === field;
+  const online = useAppSelector(getConnectionStatus);
   const [sent, setSent] = useState<string[]>([]);
   // A new key draws the picker afresh from `sent`, dropping the pictures it held of its own.
   const [pickerKey, setPickerKey] = useState(0);
@@ -37,10 +35,10 @@ export function useFormPictures({ field, previous, edit, onClear }: FormPictures
 
   // Every state the store passes through, so an upload that ends before the next draw is not missed.
   useEffect(() => {
-    let was = uploadingFor(store.getState(), field);
+    let was = selectUploadingField(store.getState()) === field;
     return store.subscribe(() => {
       const state = store.getState();
-      const now = uploadingFor(state, field);
+      const now = selectUploadingField(state) === field;
       // A landed upload empties the upload field; a failed one leaves it naming this form.
       if (was && !now) {
         if (selectUploadImageField(state) === field) setPickerKey((k) => k + 1);
@@ -62,7 +60,7 @@ export function useFormPictures({ field, previous, edit, onClear }: FormPictures
       }),
     );
     // Offline nothing is uploaded, so the new picture would never be sent.
-    if (!getConnectionStatus(store.getState())) setPickerKey((k) => k + 1);
+    if (!online) setPickerKey((k) => k + 1);
   };
 
   const onClearImage = () => {

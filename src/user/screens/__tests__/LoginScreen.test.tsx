@@ -42,14 +42,15 @@ describe('LoginScreen', () => {
     expect(store.getState().user.validation).toEqual(INVALID);
   });
 
-  it('sends each keystroke with the other field as it stands', () => {
-    const { actions } = login();
+  it('sends each keystroke as its own field, and the slice keeps the other as it stands', () => {
+    const { actions, store } = login();
     fireEvent.changeText(screen.getByTestId('input-username'), '98765');
     fireEvent.changeText(screen.getByTestId('input-password'), 'secret!');
     expect(actions).toEqual([
-      UserTypes.changeLoginForm({ mobile: '98765', password: 'secret' }),
-      UserTypes.changeLoginForm({ mobile: '98765', password: 'secret!' }),
+      UserTypes.changeLoginForm({ mobile: '98765' }),
+      UserTypes.changeLoginForm({ password: 'secret!' }),
     ]);
+    expect(store.getState().user).toMatchObject({ mobile: '98765', password: 'secret!' });
   });
 
   it('Login sends the typed credentials with the device details', () => {

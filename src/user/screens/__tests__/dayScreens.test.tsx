@@ -104,9 +104,7 @@ describe.each(DAY_TYPES)('%s', (_route, Screen, title, presentType, clearsBusy) 
         date: new Date('2025-03-10T09:00:07+05:30').getTime(),
         latitude: HERE.latitude,
         longitude: HERE.longitude,
-        token: LOGIN.token,
         type: 'Present',
-        team__c: LOGIN.id,
         present_type: presentType,
       }),
     ]);
@@ -190,7 +188,7 @@ describe('EndDayScreen', () => {
     await answer(HERE);
     expect(actions).toEqual([
       UserTypes.userEndDayLoading(),
-      UserTypes.endUserDay({ date: today('18:30:04'), ...HERE, token: LOGIN.token, team__c: LOGIN.id }),
+      UserTypes.endUserDay({ date: today('18:30:04'), ...HERE }),
     ]);
   });
 
@@ -250,9 +248,7 @@ describe('AbsentScreen', () => {
     expect(actions).toEqual([
       UserTypes.markUserAbsent({
         date: new Date('2025-03-10T08:15:00+05:30').getTime(),
-        token: LOGIN.token,
         absentReason: 'Privilege Leave',
-        team__c: LOGIN.id,
         type: 'Absent',
       }),
     ]);
