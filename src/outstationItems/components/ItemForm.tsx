@@ -20,13 +20,14 @@ import { slug } from '@/widgets/testIds';
 import { CATEGORIES, type Category, type CategoryKey, type FieldSpec } from '../categories';
 import {
   selectItemForm,
+  selectAddingOf,
   selectItemFormValidation,
   selectLocalUpdated,
   selectMyClaimId,
-  selectOptions,
-  selectSaving,
-  selectSelection,
+  selectOptionsOf,
+  selectSelectionOf,
   selectUpdated,
+  selectUpdatingOf,
 } from '../selectors';
 import { useCities } from './useCities';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
@@ -56,8 +57,9 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
   const fields = (mode === 'update' && category.updateFields) || category.fields;
   const form = useAppSelector(selectItemForm);
   const validation = useAppSelector(selectItemFormValidation);
-  const saving = useAppSelector((state) => selectSaving(state, category, mode));
-  const selection = useAppSelector((state) => selectSelection(state, category));
+  const savingOf = mode === 'add' ? selectAddingOf : selectUpdatingOf;
+  const saving = useAppSelector(savingOf(category));
+  const selection = useAppSelector(selectSelectionOf(category));
   const claimId = useAppSelector(selectMyClaimId);
   const updated = useAppSelector(selectUpdated);
   const localUpdated = useAppSelector(selectLocalUpdated);
@@ -210,7 +212,7 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
 
 /** A picker over one of the fixed option lists; it shows only the label of the option the field holds. */
 function Choice({ spec, value, onPick }: { spec: FieldSpec; value: unknown; onPick(value: unknown): void }) {
-  const options = useAppSelector((state) => selectOptions(state, spec));
+  const options = useAppSelector(selectOptionsOf(spec));
   const selected = options.find((o) => o.value === value);
   return (
     <View style={styles.field}>

@@ -10,7 +10,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { CATEGORIES, type CategoryKey } from '../categories';
-import { selectItems, selectItemsLoader, selectMyClaimId, selectTeamClaimId } from '../selectors';
+import { selectItemsLoaderOf, selectItemsOf, selectMyClaimId, selectTeamClaimId } from '../selectors';
 import {
   ConvenienceTuple,
   FoodTuple,
@@ -43,8 +43,8 @@ export interface ItemListProps {
 export function ItemList({ category: key, editable }: ItemListProps) {
   const dispatch = useDispatch();
   const category = CATEGORIES[key];
-  const items = useAppSelector((state) => selectItems(state, category));
-  const loading = useAppSelector((state) => selectItemsLoader(state, category));
+  const items = useAppSelector(selectItemsOf(category));
+  const loading = useAppSelector(selectItemsLoaderOf(category));
   const cityList = useCities(category.showsCity);
   const retailerList = useAppSelector(selectRetailerSearchList);
   const dealerList = useAppSelector(selectDealerSearchList);
