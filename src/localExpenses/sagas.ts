@@ -39,27 +39,41 @@ function* claimQuery(action: AnyAction): Generator<any, ClaimQuery, any> {
 }
 const signedPayload = (action: AnyAction) => signed(action.payload);
 
-export const fetchLocalExpenseData = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchLocalExpenseLoading,
-  failure: T.fetchLocalExpenseFailure,
-  params: claimQuery,
-  fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
-  *answered(list) {
-    yield put(T.fetchLocalExpenseSuccess(list));
-  },
-});
+/**
+ * A screen's claim read before the strip has set a month is not sent: the strip asks for the month it sets. The
+ * worker runs on the whole query.
+ */
+function monthRead(read: (action: AnyAction) => Generator<any, void, any>) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    const query: ClaimQuery = yield* claimQuery(action);
+    if (query.month === '') return;
+    yield* read({ ...action, payload: query });
+  };
+}
 
-export const fetchTeamExpenses = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchTeamExpenseLoading,
-  failure: T.fetchTeamExpenseFailure,
-  params: claimQuery,
-  fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
-  *answered(list) {
-    yield put(T.fetchTeamExpenseSuccess(list));
-  },
-});
+export const fetchLocalExpenseData = monthRead(
+  listWorker({
+    doNothing: T.doNothing,
+    loading: T.fetchLocalExpenseLoading,
+    failure: T.fetchLocalExpenseFailure,
+    fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
+    *answered(list) {
+      yield put(T.fetchLocalExpenseSuccess(list));
+    },
+  }),
+);
+
+export const fetchTeamExpenses = monthRead(
+  listWorker({
+    doNothing: T.doNothing,
+    loading: T.fetchTeamExpenseLoading,
+    failure: T.fetchTeamExpenseFailure,
+    fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
+    *answered(list) {
+      yield put(T.fetchTeamExpenseSuccess(list));
+    },
+  }),
+);
 
 export const fetchLocalItemExpenses = listWorker({
   doNothing: T.doNothing,

@@ -87,6 +87,17 @@ describe('local expense fetches', () => {
     expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${AUTH.token}`, agentid: AUTH.agentid });
   });
 
+  it('a screen\'s read before the strip has set a month sends nothing; the strip\'s read then goes', async () => {
+    http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
+    const t = await storeWith({ monthNumber: '' });
+    t.store.dispatch(T.fetchTeamExpenses({ type: 'local', expense_type: 'other' }));
+    await settle();
+    expect(http.history.get).toHaveLength(0);
+    t.store.dispatch(T.fetchTeamExpenses({ type: 'local', month: 'Jan', expense_type: 'other' }));
+    await t.waitFor(() => http.history.get.length === 1);
+    expect(http.history.get[0].url).toContain('month=Jan');
+  });
+
   it('a full month name left by the expense menu is sent as it is', async () => {
     http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
     const t = await storeWith();
