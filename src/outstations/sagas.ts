@@ -84,27 +84,38 @@ export function takeKeepMonthMark(): boolean {
 
 // ---- Reads, latest only: offline `doNothing` alone; a failed answer empties the list, quietly.
 
-export const fetchMyOutstationExpenses = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchMyOutstationExpenseLoading,
-  failure: T.fetchMyOutstationExpenseFailure,
-  params: claimQuery,
-  fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
-  *answered(list) {
-    yield put(T.fetchMyOutstationExpenseSuccess(list));
-  },
-});
+/** A screen's claim read before the strip has set a month is not sent: the strip asks for the month it sets. */
+function monthRead(read: (action: AnyAction) => Generator<any, void, any>) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    const query: ClaimQuery = yield* claimQuery(action);
+    if (query.month === '') return;
+    yield* read({ ...action, payload: query });
+  };
+}
 
-export const fetchTeamOutstationExpenses = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchTeamOutstationExpenseLoading,
-  failure: T.fetchTeamOutstationExpenseFailure,
-  params: claimQuery,
-  fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
-  *answered(list) {
-    yield put(T.fetchTeamOutstationExpenseSuccess(list));
-  },
-});
+export const fetchMyOutstationExpenses = monthRead(
+  listWorker({
+    doNothing: T.doNothing,
+    loading: T.fetchMyOutstationExpenseLoading,
+    failure: T.fetchMyOutstationExpenseFailure,
+    fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
+    *answered(list) {
+      yield put(T.fetchMyOutstationExpenseSuccess(list));
+    },
+  }),
+);
+
+export const fetchTeamOutstationExpenses = monthRead(
+  listWorker({
+    doNothing: T.doNothing,
+    loading: T.fetchTeamOutstationExpenseLoading,
+    failure: T.fetchTeamOutstationExpenseFailure,
+    fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
+    *answered(list) {
+      yield put(T.fetchTeamOutstationExpenseSuccess(list));
+    },
+  }),
+);
 
 export const fetchApprovedTour = listWorker({
   doNothing: T.doNothing,
