@@ -1,4 +1,5 @@
 import { ValidationService } from '@/core/ValidationService';
+import { validateDecimal } from '@/core/validation/basicTests';
 
 export const CHECK_MESSAGES = {
   kmEmpty: 'Kilometer field is empty.',
@@ -7,12 +8,9 @@ export const CHECK_MESSAGES = {
   notNumber: 'Only Numbers are allowed.',
 } as const;
 
-/** Non-negative, decimals allowed: "12", "12.5", ".5". */
-const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
-
 const amountMessage = (text: string, empty: string): string => {
   if (text === '') return empty;
-  return AMOUNT.test(text) ? '' : CHECK_MESSAGES.notNumber;
+  return validateDecimal(text) ? '' : CHECK_MESSAGES.notNumber;
 };
 
 /** The message that stops a kilometre edit, or '' when it may be sent. */

@@ -4,6 +4,7 @@ import { errorText } from '@/core/errorText';
 import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { listWorker } from '@/core/saga/listWorker';
 import type { SagaRow } from '@/core/saga/effects';
+import { selectToken } from '@/core/store/sessionSelectors';
 import type { AnyAction } from '@/core/store/types';
 import { registerExpenseMenuTravelUpdate } from '@/outstations/sagas';
 import { ExpensesTypes as T } from './actions';
@@ -17,10 +18,18 @@ export const TRAVEL_MESSAGES = {
   failed: 'Cannot Update Travel Expense. Try after some time',
 } as const;
 
+/** The month list: of the month held unless the action names one, with the login the store holds. */
+function* monthQuery(action: AnyAction): Generator<any, MonthQuery, any> {
+  const month: string = yield select(selectExpenseMonth);
+  const token: string = yield select(selectToken);
+  return { month, ...action.payload, token };
+}
+
 export const getMyExpenses = listWorker({
   doNothing: T.doNothing,
   loading: T.getMyExpensesLoading,
   failure: T.getMyExpensesFailure,
+  params: monthQuery,
   fetch: (q: MonthQuery) => ExpensesService.getMyExpenses(q),
   *answered(list) {
     yield put(T.getMyExpensesSuccess(list));

@@ -3,5 +3,4 @@ import type { ExpenseLinesRef, ExpensesState } from './reducer';
 
 export const selectExpenses = (state: RootState): ExpensesState => state.expenses;
 export const selectExpenseMonth = (state: RootState): string => state.expenses.monthNumber;
-export const selectToken = (state: RootState): string => state.user?.token ?? '';
 export const selectExpenseLinesQuery = (state: RootState): ExpenseLinesRef | null => state.expenses.myExpenseLinesQuery;

@@ -3,9 +3,14 @@ import { errorText } from '../core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { listWorker } from '../core/saga/listWorker';
 import { watcher, type Binding } from '../core/saga/effects';
+import type { AnyAction } from '../core/store/types';
 import { ExpenseTypes as E } from './actions';
 import { ExpenseItemService, NO_LOCAL_CLAIM, type MonthItemsQuery, type MoveRequest } from './expenseItemService';
-import { answered, failureToast, successToast } from './toasts';
+import { failureToast, quickToast } from '@/core/saga/toast';
+import { answered } from './answered';
+import { signed } from './signed';
+
+const signedPayload = (action: AnyAction) => signed(action.payload);
 
 export const MOVE_MESSAGES = {
   moved: 'Expense moved Successfully',
@@ -18,6 +23,7 @@ export const fetchLocalItem = listWorker({
   doNothing: E.doNothing,
   loading: E.fetchLocalItemLoading,
   failure: E.fetchLocalItemFailure,
+  params: signedPayload,
   fetch: (q: MonthItemsQuery) => ExpenseItemService.fetchLocalItem(q),
   *answered(list) {
     yield put(E.fetchLocalItemSuccess(list));
@@ -28,6 +34,7 @@ export const fetchOutstationItem = listWorker({
   doNothing: E.doNothing,
   loading: E.fetchOutstationItemLoading,
   failure: E.fetchOutstationItemFailure,
+  params: signedPayload,
   fetch: (q: MonthItemsQuery) => ExpenseItemService.fetchOutstationItem(q),
   *answered(list) {
     yield put(E.fetchOutstationItemSuccess(list));
@@ -36,23 +43,25 @@ export const fetchOutstationItem = listWorker({
 
 // Moves are sent whatever the connection: offline they fail with their toast, and the screen stays as it was.
 
-export function* moveLocalToOutstationExpense(move: MoveRequest): Generator<any, void, any> {
+export function* moveLocalToOutstationExpense(sent: MoveRequest): Generator<any, void, any> {
   try {
+    const move: MoveRequest = yield* signed(sent);
     console.log('moving to outstation', move.payload?.expense_item_id);
     const result: unknown = yield call(ExpenseItemService.moveLocalToOutstationExpense, move);
     if (!answered(result)) {
       yield* failureToast(MOVE_MESSAGES.toOutstationFailed);
       return;
     }
-    yield* successToast(MOVE_MESSAGES.moved);
+    yield* quickToast(MOVE_MESSAGES.moved);
     yield call([navigatorRef, navigatorRef.navigateAndReplace], 'ExpenseItemTabScreen');
   } catch (e) {
     yield* failureToast(errorText(e));
   }
 }
 
-export function* moveOutstationToLocalExpense(move: MoveRequest): Generator<any, void, any> {
+export function* moveOutstationToLocalExpense(sent: MoveRequest): Generator<any, void, any> {
   try {
+    const move: MoveRequest = yield* signed(sent);
     const result: unknown = yield call(ExpenseItemService.moveOutstationToLocalExpense, move);
     if (!answered(result)) {
       yield* failureToast(MOVE_MESSAGES.toLocalFailed);
@@ -62,7 +71,7 @@ export function* moveOutstationToLocalExpense(move: MoveRequest): Generator<any,
       yield* failureToast(MOVE_MESSAGES.noLocalClaim);
       return;
     }
-    yield* successToast(MOVE_MESSAGES.moved);
+    yield* quickToast(MOVE_MESSAGES.moved);
     yield call([navigatorRef, navigatorRef.navigateAndReplace], 'ExpenseItemTabScreen', { data: 1 });
   } catch (e) {
     yield* failureToast(errorText(e));

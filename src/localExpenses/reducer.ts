@@ -33,28 +33,31 @@ const record =
   (field: keyof LocalState): Handler<LocalState> =>
   (state, action: AnyAction) => ({ ...state, [field]: asRecord(action.payload) });
 
-/** A fetch family: flag up; the list and flag down; an empty list and flag down. */
+type FlagField = { [K in keyof LocalState]-?: LocalState[K] extends boolean ? K : never }[keyof LocalState];
+
+/** A fetch family: flag up; the list and flag down; an empty list and flag down. Named by the table's own names. */
 function fetchFamily(
-  prefix:
+  family:
     | 'FETCH_LOCAL_IMAGE'
     | 'FETCH_LOCAL_EXPENSE'
     | 'FETCH_TEAM_EXPENSE'
     | 'FETCH_LOCAL_EXPENSE_ITEM'
     | 'FETCH_TEAM_EXPENSE_ITEM',
   field: keyof LocalState,
-  flag: keyof LocalState,
+  flag: FlagField,
 ): Record<string, Handler<LocalState>> {
+  const success = T[`${family}_SUCCESS`];
   const handlers = requestHandlers<LocalState>({
-    loading: `${prefix}_LOADING`,
-    success: `${prefix}_SUCCESS`,
-    failure: `${prefix}_FAILURE`,
-    flag: flag as any,
+    loading: T[`${family}_LOADING`],
+    success,
+    failure: T[`${family}_FAILURE`],
+    flag,
     field,
     failureValue: [],
   });
   return {
     ...handlers,
-    [`${prefix}_SUCCESS`]: (state, action) => ({ ...list(field)(state, action), [flag]: false }),
+    [success]: (state, action) => ({ ...list(field)(state, action), [flag]: false }),
   };
 }
 

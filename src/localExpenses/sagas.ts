@@ -7,8 +7,10 @@ import type { AnyAction } from '../core/store/types';
 import { ValidationService } from '../core/ValidationService';
 import { LocalTypes as T } from './actions';
 import { expenseItemWorkflow } from './expenseItemWorkflow';
-import { answered, failureToast, successToast } from './toasts';
-import { selectClaimId } from './selectors';
+import { failureToast, quickToast } from '@/core/saga/toast';
+import { answered } from './answered';
+import { selectClaimId, selectLocalMonth } from './selectors';
+import { signed } from './signed';
 import {
   LocalExpenseService,
   type ApprovalRequest,
@@ -30,30 +32,54 @@ export const MESSAGES = {
 
 // ---- Fetches (latest-only): offline nothing happens; a failed answer empties the list, quietly.
 
-export const fetchLocalExpenseData = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchLocalExpenseLoading,
-  failure: T.fetchLocalExpenseFailure,
-  fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
-  *answered(list) {
-    yield put(T.fetchLocalExpenseSuccess(list));
-  },
-});
+/** A claim read: the login and the strip's month as the store holds them when it goes out; the action's fields win. */
+function* claimQuery(action: AnyAction): Generator<any, ClaimQuery, any> {
+  const month: string = yield select(selectLocalMonth);
+  return yield* signed({ type: 'local' as const, month, ...action.payload });
+}
+const signedPayload = (action: AnyAction) => signed(action.payload);
 
-export const fetchTeamExpenses = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchTeamExpenseLoading,
-  failure: T.fetchTeamExpenseFailure,
-  fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
-  *answered(list) {
-    yield put(T.fetchTeamExpenseSuccess(list));
-  },
-});
+/**
+ * A screen's claim read before the strip has set a month is not sent: the strip asks for the month it sets. The
+ * worker runs on the whole query.
+ */
+function monthRead(read: (action: AnyAction) => Generator<any, void, any>) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    const query: ClaimQuery = yield* claimQuery(action);
+    if (query.month === '') return;
+    yield* read({ ...action, payload: query });
+  };
+}
+
+export const fetchLocalExpenseData = monthRead(
+  listWorker({
+    doNothing: T.doNothing,
+    loading: T.fetchLocalExpenseLoading,
+    failure: T.fetchLocalExpenseFailure,
+    fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
+    *answered(list) {
+      yield put(T.fetchLocalExpenseSuccess(list));
+    },
+  }),
+);
+
+export const fetchTeamExpenses = monthRead(
+  listWorker({
+    doNothing: T.doNothing,
+    loading: T.fetchTeamExpenseLoading,
+    failure: T.fetchTeamExpenseFailure,
+    fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
+    *answered(list) {
+      yield put(T.fetchTeamExpenseSuccess(list));
+    },
+  }),
+);
 
 export const fetchLocalItemExpenses = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchLocalExpenseItemLoading,
   failure: T.fetchLocalExpenseItemFailure,
+  params: signedPayload,
   fetch: (q: ById) => LocalExpenseService.fetchExpenseItem(q),
   *answered(list) {
     yield put(T.fetchLocalExpenseItemSuccess(list));
@@ -64,6 +90,7 @@ export const fetchTeamItemExpenses = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchTeamExpenseItemLoading,
   failure: T.fetchTeamExpenseItemFailure,
+  params: signedPayload,
   fetch: (q: ById) => LocalExpenseService.fetchExpenseItem(q),
   *answered(list) {
     yield put(T.fetchTeamExpenseItemSuccess(list));
@@ -74,6 +101,7 @@ export const fetchLocalImage = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchLocalImageLoading,
   failure: T.fetchLocalImageFailure,
+  params: signedPayload,
   fetch: (q: ById) => LocalExpenseService.fetchLocalImage(q),
   *answered(list) {
     yield put(T.fetchLocalImageSuccess(list));
@@ -82,13 +110,14 @@ export const fetchLocalImage = listWorker({
 
 // ---- Writes: sent at once, whatever the connection; the form stays in the store until a success.
 
-export function* uploadLocalImage(upload: Upload): Generator<any, void, any> {
+export function* uploadLocalImage(sent: Upload): Generator<any, void, any> {
+  const upload: Upload = yield* signed(sent);
   yield put(T.uploadLocalImageLoading());
   try {
     const result: unknown = yield call(LocalExpenseService.uploadLocalImage, upload);
     if (!answered(result)) throw new Error(MESSAGES.uploadFailed);
     yield put(T.uploadLocalImageSuccess());
-    yield* successToast(MESSAGES.uploaded);
+    yield* quickToast(MESSAGES.uploaded);
     // The detail beside this screen lists the item's files: fetch them again so the new one shows at once.
     yield put(T.fetchLocalImage({ token: upload.token, agentid: upload.agentid, id: upload.sfid }));
   } catch (e) {
@@ -102,7 +131,8 @@ export function* uploadLocalImage(upload: Upload): Generator<any, void, any> {
  * Only "Draft" claims have editable items, so the agent goes back to the claim's list as it was opened from a
  * draft (with its "Submit For Approval"), and that list is fetched again to show the new figures.
  */
-export function* updateExpenses(update: ItemUpdate): Generator<any, void, any> {
+export function* updateExpenses(sent: ItemUpdate): Generator<any, void, any> {
+  const update: ItemUpdate = yield* signed(sent);
   yield put(T.updateExpenseLoading());
   let result: unknown;
   try {
@@ -118,19 +148,20 @@ export function* updateExpenses(update: ItemUpdate): Generator<any, void, any> {
     return;
   }
   yield put(T.updateExpenseSuccess(update));
-  yield* successToast(MESSAGES.updated);
+  yield* quickToast(MESSAGES.updated);
   const claimId: string = yield select(selectClaimId);
   yield call([navigatorRef, navigatorRef.navigate], 'LocalExpenseListScreen', { Local: true });
   yield put(T.fetchLocalItemExpenses({ token: update.token, agentid: update.agentid, id: claimId }));
 }
 
-export function* approveRejectLocalExpense(decision: Decision): Generator<any, void, any> {
+export function* approveRejectLocalExpense(sent: Decision): Generator<any, void, any> {
+  const decision: Decision = yield* signed(sent);
   yield put(T.approveRejectLoading());
   try {
     const result: unknown = yield call(LocalExpenseService.approveRejectLocalExpense, decision);
     if (!answered(result)) throw new Error(MESSAGES.updateFailed);
     yield put(T.approveRejectSuccess(decision));
-    yield* successToast(MESSAGES.updated);
+    yield* quickToast(MESSAGES.updated);
   } catch (e) {
     console.warn('decision failed', errorText(e));
     yield put(T.approveRejectFailure());
@@ -138,13 +169,14 @@ export function* approveRejectLocalExpense(decision: Decision): Generator<any, v
   }
 }
 
-export function* sendForApprovalLocalExpense(request: ApprovalRequest): Generator<any, void, any> {
+export function* sendForApprovalLocalExpense(sent: ApprovalRequest): Generator<any, void, any> {
+  const request: ApprovalRequest = yield* signed(sent);
   yield put(T.sendApprovalLoading());
   try {
     const result: unknown = yield call(LocalExpenseService.sendForApproval, request);
     if (!answered(result)) throw new Error(MESSAGES.sendFailed);
     yield put(T.sendApprovalSuccess(request));
-    yield* successToast(MESSAGES.sent);
+    yield* quickToast(MESSAGES.sent);
     yield call([navigatorRef, navigatorRef.navigateAndReset], 'LocalExpenseTabScreen');
   } catch (e) {
     console.warn('send for approval failed', errorText(e));

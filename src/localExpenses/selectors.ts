@@ -1,13 +1,18 @@
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
-import type { LocalState, SearchableListEntry } from './reducer';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import type { ExpenseItemFileRecord } from './records';
+import type { LocalState, ModeOfTravel, SearchableListEntry } from './reducer';
 
 export const selectLocal = (state: RootState): LocalState => state.local;
 
-export const selectToken = (state: RootState): string => state.user?.token ?? '';
-export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
+
+export interface Credentials {
+  token: string;
+  agentid: string;
+}
 /** What every request of these screens carries: the login token and the agent's sfid. */
-export const selectCredentials = derivedSelector([selectToken, selectAgentId], (token, agentid) => ({ token, agentid }));
+export const selectCredentials = derivedSelector([selectToken, selectAgentId], (token, agentid): Credentials => ({ token, agentid }));
 
 const NO_ENTRIES: SearchableListEntry[] = [];
 const listOr = (value: unknown): SearchableListEntry[] => (Array.isArray(value) ? value : NO_ENTRIES);
@@ -22,3 +27,11 @@ export const selectCurrentScreen = (state: RootState): string =>
   String((state as { common?: { currentScreen?: unknown } }).common?.currentScreen ?? '');
 
 export const selectClaimId = (state: RootState): string => String(state.local.selectLocalExpense?.sfid ?? '');
+
+// Read by the outstation item screens too, whose tests may hold no local slice.
+const NO_FILES: ExpenseItemFileRecord[] = [];
+const NO_MODES: ModeOfTravel[] = [];
+export const selectLocalImageList = (state: RootState): ExpenseItemFileRecord[] => state.local?.localImageList ?? NO_FILES;
+export const selectLocalImageLoader = (state: RootState): boolean => !!state.local?.fetchLocalImageLoader;
+export const selectLocalModeOfTravelList = (state: RootState): ModeOfTravel[] => state.local?.modeOfTravelList ?? NO_MODES;
+export const selectLocalMonth = (state: RootState): string => state.local.monthNumber;

@@ -1,5 +1,4 @@
 import type { NavigableName } from '@/core/navigation/routeNames';
-import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { OutstationTypes as T } from '@/outstations/actions';
 import type { ExpenseItemRecord, OutstationsState } from '@/outstations/reducer';
@@ -378,6 +377,3 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
 
 /** The tabs of both strips, left to right. */
 export const TAB_ORDER: CategoryKey[] = ['travel', 'local', 'hotel', 'food', 'incidental', 'other'];
-
-export const itemsOf = (state: RootState, category: Category): ExpenseItemRecord[] => state.outstations[category.list];
-export const loaderOf = (state: RootState, category: Category): boolean => state.outstations[category.loader];

@@ -49,8 +49,24 @@ const record =
   (field: RecordField): Handler<S> =>
   (state, { payload }: AnyAction) => ({ ...state, [field]: asRecord(payload) });
 
+type TypeName = keyof typeof T & string;
+/** A name whose _LOADING, _SUCCESS and _FAILURE are all in the table, so a renamed action fails to compile. */
+type Family = {
+  [K in TypeName]: K extends `${infer P}_LOADING`
+    ? `${P}_SUCCESS` extends TypeName
+      ? `${P}_FAILURE` extends TypeName
+        ? P
+        : never
+      : never
+    : never;
+}[TypeName];
+
+const loading = (family: Family) => T[`${family}_LOADING`];
+const success = (family: Family) => T[`${family}_SUCCESS`];
+const failure = (family: Family) => T[`${family}_FAILURE`];
+
 /** Loading keeps the list; Success stores a copy of the answer; Failure empties the list. */
-const FETCH_FAMILIES: [prefix: string, field: ListField, flag: FlagField][] = [
+const FETCH_FAMILIES: [family: Family, field: ListField, flag: FlagField][] = [
   ['FETCH_MY_OUTSTATION_EXPENSE', 'outstationExpenseList', 'fetchMyOutstationExpenseLoader'],
   ['FETCH_TEAM_OUTSTATION_EXPENSE', 'outstationTeamExpenseList', 'fetchOutstationTeamExpenseLoader'],
   ['FETCH_MY_OUTSTATION_EXPENSE_ITEM', 'outstationExpenseItemList', 'fetchMyOutstationExpenseItemLoader'],
@@ -68,7 +84,7 @@ const FETCH_FAMILIES: [prefix: string, field: ListField, flag: FlagField][] = [
 ];
 
 /** Only the flag moves: up on Loading, down on Success or Failure. */
-const FLAG_FAMILIES: [prefix: string, flag: FlagField][] = [
+const FLAG_FAMILIES: [family: Family, flag: FlagField][] = [
   ['ADD_EXPENSE', 'addExpenseLoader'],
   ['SUBMIT_EXPENSE_ITEM', 'submitExpenseItemLoader'],
   ['SEND_APPROVAL_OUTSTATION', 'sendApprovalLoader'],
@@ -89,7 +105,7 @@ const FLAG_FAMILIES: [prefix: string, flag: FlagField][] = [
 ];
 
 /** On the one `updateOutstationExpenseLoader`; a Success empties the form, a Failure keeps it. */
-const FORM_CLOSING_FAMILIES = [
+const FORM_CLOSING_FAMILIES: Family[] = [
   'UPDATE_OUTSTATION_EXPENSE',
   'UPDATE_EXPENSE_ITEM',
   'APPROVE_REJECT_OUTSTATION',
@@ -98,24 +114,24 @@ const FORM_CLOSING_FAMILIES = [
 
 function families(): Record<string, Handler<S>> {
   const out: Record<string, Handler<S>> = {};
-  for (const [prefix, field, flag] of FETCH_FAMILIES) {
-    out[`${prefix}_LOADING`] = set({ [flag]: true });
-    out[`${prefix}_SUCCESS`] = (state, { payload }) => ({
+  for (const [family, field, flag] of FETCH_FAMILIES) {
+    out[loading(family)] = set({ [flag]: true });
+    out[success(family)] = (state, { payload }) => ({
       ...state,
       [field]: asList(payload),
       [flag]: false,
     });
-    out[`${prefix}_FAILURE`] = set({ [field]: [], [flag]: false });
+    out[failure(family)] = set({ [field]: [], [flag]: false });
   }
-  for (const [prefix, flag] of FLAG_FAMILIES) {
-    out[`${prefix}_LOADING`] = set({ [flag]: true });
-    out[`${prefix}_SUCCESS`] = set({ [flag]: false });
-    out[`${prefix}_FAILURE`] = set({ [flag]: false });
+  for (const [family, flag] of FLAG_FAMILIES) {
+    out[loading(family)] = set({ [flag]: true });
+    out[success(family)] = set({ [flag]: false });
+    out[failure(family)] = set({ [flag]: false });
   }
-  for (const prefix of FORM_CLOSING_FAMILIES) {
-    out[`${prefix}_LOADING`] = set({ updateOutstationExpenseLoader: true });
-    out[`${prefix}_SUCCESS`] = set({ updateOutstationExpenseLoader: false, outstationForm: {} });
-    out[`${prefix}_FAILURE`] = set({ updateOutstationExpenseLoader: false });
+  for (const family of FORM_CLOSING_FAMILIES) {
+    out[loading(family)] = set({ updateOutstationExpenseLoader: true });
+    out[success(family)] = set({ updateOutstationExpenseLoader: false, outstationForm: {} });
+    out[failure(family)] = set({ updateOutstationExpenseLoader: false });
   }
   return out;
 }
@@ -159,10 +175,12 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     monthNumber: payload === undefined || payload === null ? '' : String(payload),
   }),
   [T.CHANGE_TYPE]: (state, { payload }) => ({ ...state, type: payload ? 'other' : 'self' }),
-  [T.UPDATE_SEARCH_FILTERS]: (state, { payload }) => ({
-    ...state,
-    searchFilters: withChange(state.searchFilters, payload),
-  }),
+  // Shared with other tables: only the month is this slice's; their search fields stay theirs.
+  [T.UPDATE_SEARCH_FILTERS]: (state, { payload }) => {
+    const { edited_field, edited_value } = (payload ?? {}) as Partial<FormChange>;
+    if (edited_field !== 'selectedMonth') return state;
+    return { ...state, searchFilters: { ...state.searchFilters, selectedMonth: edited_value as number } };
+  },
   [T.DO_NOTHING]: (state) => ({ ...state }),
   [T.SELECT_MY_OUTSTATION_EXPENSE]: record('selectMyOutstationExpense'),
   [T.CLEAR_SELECT_MY_OUTSTATION_EXPENSE]: set({ selectMyOutstationExpense: {} }),

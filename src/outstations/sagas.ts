@@ -8,9 +8,10 @@ import { listWorker } from '../core/saga/listWorker';
 import { runValidator, watcher, type SagaRow } from '../core/saga/effects';
 import { ValidationService } from '@/core/ValidationService';
 import type { AnyAction } from '../core/store/types';
-import { failureToast, successToast } from '@/localExpenses/toasts';
+import { failureToast, quickToast } from '@/core/saga/toast';
 import { OutstationTypes as T } from './actions';
 import type { ExpenseItemRecord } from './reducer';
+import { signed } from '@/localExpenses/signed';
 import { selectMonthNumber } from './selectors';
 import {
   OutstationService as S,
@@ -62,6 +63,14 @@ function hasResult(result: unknown): boolean {
   return true;
 }
 
+const signedPayload = (action: AnyAction) => signed(action.payload);
+
+/** A claim read: signed, of the month the strip holds unless the action names one. */
+function* claimQuery(action: AnyAction): Generator<any, ClaimQuery, any> {
+  const month: string = yield select(selectMonthNumber);
+  return yield* signed({ type: 'outstation' as const, month, ...action.payload });
+}
+
 // ---- The claims tab keeps the month of a claim just created (a one-shot mark, never saved).
 
 let keepMonthOnArrival = false;
@@ -75,30 +84,44 @@ export function takeKeepMonthMark(): boolean {
 
 // ---- Reads, latest only: offline `doNothing` alone; a failed answer empties the list, quietly.
 
-export const fetchMyOutstationExpenses = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchMyOutstationExpenseLoading,
-  failure: T.fetchMyOutstationExpenseFailure,
-  fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
-  *answered(list) {
-    yield put(T.fetchMyOutstationExpenseSuccess(list));
-  },
-});
+/** A screen's claim read before the strip has set a month is not sent: the strip asks for the month it sets. */
+function monthRead(read: (action: AnyAction) => Generator<any, void, any>) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    const query: ClaimQuery = yield* claimQuery(action);
+    if (query.month === '') return;
+    yield* read({ ...action, payload: query });
+  };
+}
 
-export const fetchTeamOutstationExpenses = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchTeamOutstationExpenseLoading,
-  failure: T.fetchTeamOutstationExpenseFailure,
-  fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
-  *answered(list) {
-    yield put(T.fetchTeamOutstationExpenseSuccess(list));
-  },
-});
+export const fetchMyOutstationExpenses = monthRead(
+  listWorker({
+    doNothing: T.doNothing,
+    loading: T.fetchMyOutstationExpenseLoading,
+    failure: T.fetchMyOutstationExpenseFailure,
+    fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
+    *answered(list) {
+      yield put(T.fetchMyOutstationExpenseSuccess(list));
+    },
+  }),
+);
+
+export const fetchTeamOutstationExpenses = monthRead(
+  listWorker({
+    doNothing: T.doNothing,
+    loading: T.fetchTeamOutstationExpenseLoading,
+    failure: T.fetchTeamOutstationExpenseFailure,
+    fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
+    *answered(list) {
+      yield put(T.fetchTeamOutstationExpenseSuccess(list));
+    },
+  }),
+);
 
 export const fetchApprovedTour = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchApprovedTourLoading,
   failure: T.fetchApprovedTourFailure,
+  params: signedPayload,
   fetch: (q: Credentials) => S.fetchApprovedTour(q),
   *answered(list) {
     yield put(T.fetchApprovedTourSuccess(list));
@@ -109,6 +132,7 @@ export const fetchMyOutstationItemExpenses = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchMyOutstationExpenseItemLoading,
   failure: T.fetchMyOutstationExpenseItemFailure,
+  params: signedPayload,
   fetch: (q: ById) => S.fetchExpenseItem(q),
   *answered(list) {
     yield put(T.fetchMyOutstationExpenseItemSuccess(list));
@@ -119,6 +143,7 @@ export const fetchExpenseImage = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchExpenseImageLoading,
   failure: T.fetchExpenseImageFailure,
+  params: signedPayload,
   fetch: (q: ById) => S.fetchExpenseImage(q),
   *answered(list) {
     yield put(T.fetchExpenseImageSuccess(list));
@@ -136,6 +161,7 @@ function categoryRead(
     doNothing: T.doNothing,
     loading,
     failure,
+    params: signedPayload,
     fetch: (q: ItemsOfCategory) => S.fetchExpenseItemType({ ...q, type }),
     *answered(list: ExpenseItemRecord[]) {
       yield put(success(list));
@@ -188,6 +214,7 @@ export const visitsByTour = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchVisitTourLoading,
   failure: T.fetchVisitTourFailure,
+  params: signedPayload,
   fetch: (q: ToursQuery) => S.fetchVisitByTour(q),
   *answered(list) {
     yield put(T.fetchVisitTourSuccess(list));
@@ -198,6 +225,7 @@ export const visitExpenseItem = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchVisitExpenseItemLoading,
   failure: T.fetchVisitExpenseItemFailure,
+  params: signedPayload,
   fetch: (q: VisitItemsQuery) => S.fetchVisitExpenseItem(q),
   *answered(list) {
     yield put(T.fetchVisitExpenseItemSuccess(list));
@@ -211,6 +239,8 @@ interface WriteSpec<R> {
   success?: (request: R) => AnyAction;
   failure?: () => AnyAction;
   send: (request: R) => Promise<unknown>;
+  /** Fills in what the store holds, after the login. */
+  prepare?: (request: R) => Generator<any, R, any>;
   succeeded: string;
   failed: string;
   /** Shown when a step throws; the error's own text when absent. */
@@ -223,8 +253,10 @@ interface WriteSpec<R> {
 }
 
 function writeWorker<R>(spec: WriteSpec<R>) {
-  return function* (request: R): Generator<any, void, any> {
+  return function* (sent: R): Generator<any, void, any> {
     try {
+      const login: R = yield* signed(sent);
+      const request: R = spec.prepare ? yield* spec.prepare(login) : login;
       if (spec.loading) yield put(spec.loading());
       const result: unknown = yield call(spec.send, request);
       if (!hasResult(result)) {
@@ -233,7 +265,7 @@ function writeWorker<R>(spec: WriteSpec<R>) {
         return;
       }
       if (spec.success) yield put(spec.success(request));
-      yield* successToast(spec.succeeded);
+      yield* quickToast(spec.succeeded);
       spec.beforeReset?.();
       if (spec.resetTo) yield call([navigatorRef, navigatorRef.navigateAndReset], spec.resetTo);
       if (spec.after) yield* spec.after(request);
@@ -249,6 +281,11 @@ export const addExpense = writeWorker<AddClaim>({
   success: () => T.addExpenseSuccess(),
   failure: T.addExpenseFailure,
   send: (r) => S.addExpense(r),
+  // The claim is of the month the strip holds.
+  *prepare(r) {
+    const month: string = yield select(selectMonthNumber);
+    return { ...r, payload: { ...r.payload, month__c: r.payload.month__c ?? month } };
+  },
   succeeded: MESSAGES.claimCreated,
   failed: MESSAGES.claimFailed,
   beforeReset: () => {
@@ -307,11 +344,12 @@ export const updateEmailStatus = writeWorker<EmailRequest>({
   failed: MESSAGES.emailFailed,
 });
 
-export function* updateLocalExpenseStatus(request: MoveRequest): Generator<any, void, any> {
+export function* updateLocalExpenseStatus(sent: MoveRequest): Generator<any, void, any> {
   try {
+    const request: MoveRequest = yield* signed(sent);
     const result: unknown = yield call(S.updateLocalExpenseStatus, request);
     if (result === 401) yield* failureToast(MESSAGES.noLocalClaim);
-    else if (typeof result !== 'number' && hasResult(result)) yield* successToast(MESSAGES.moved);
+    else if (typeof result !== 'number' && hasResult(result)) yield* quickToast(MESSAGES.moved);
     else yield* failureToast(MESSAGES.moveFailed);
   } catch (e) {
     yield* failureToast(errorText(e));

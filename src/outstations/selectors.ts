@@ -3,9 +3,6 @@ import type { OutstationsState } from './reducer';
 
 export const selectOutstations = (state: RootState): OutstationsState => state.outstations;
 
-/** What every request of these screens carries: the login token and the agent's sfid. */
-export const selectToken = (state: RootState): string => state.user?.token ?? '';
-export const selectAgentId = (state: RootState): string => state.user?.id ?? '';
 
 export const selectMonthNumber = (state: RootState): string => state.outstations.monthNumber;
 export const selectSelectedMonth = (state: RootState): number => state.outstations.searchFilters.selectedMonth;

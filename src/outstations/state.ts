@@ -21,21 +21,25 @@ export interface ApprovedTourRecord {
   tour_to__c?: number | string | null;
   tour_purpose__c?: string | null;
   checked?: boolean;
-  [field: string]: unknown;
 }
 
 /** A visit of a claim's tours; `checked` is the chooser's tick. */
 export interface VisitRecord {
   sfid?: string;
+  name?: string | null;
+  retailer_dealer_name?: string | null;
+  tour__c?: string;
+  visit_date__c?: number | string | null;
   checked?: boolean;
-  [field: string]: unknown;
 }
 
 /** A local conveyance item as the read numbers it. */
 export type LocalItemRecord = ExpenseItemRecord & { checked?: boolean; id?: number | string };
 
-/** The month the strip shows (0 is January); search fields of other subsystems land here too. */
-export type OutstationSearchFilters = { selectedMonth: number } & Record<string, unknown>;
+/** The month the strip shows (0 is January). */
+export interface OutstationSearchFilters {
+  selectedMonth: number;
+}
 
 /** The one form: an item being added or updated, a decision's remark, or the attachment screen's rows. */
 export type OutstationForm = ExpenseItemRecord & {

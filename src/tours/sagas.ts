@@ -1,12 +1,15 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { HelperService } from '@/core/HelperService';
 import { errorText } from '@/core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { onlineOrDoNothing } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { failureToast, quickToast } from '@/core/saga/toast';
+import { signed } from '@/localExpenses/signed';
 import type { AnyAction } from '@/core/store/types';
 import { TourTypes as T } from './actions';
+import { selectMonthNumber } from './selectors';
 import { TourService, type CreateTourPayload, type CreateTourResult, type UpdateTourPayload } from './service';
 import type { ApproveRejectPayload, CityEntry, CityRecord, Credentials, SendApprovalPayload, TourQuery } from './types';
 import { validateTourForm, validateUpdateTourForm } from './validation';
@@ -21,11 +24,6 @@ export const TOUR_TOASTS = {
   sendFailed: 'Approval Request failed!! Try Again.',
 } as const;
 
-function* toast(message: string, duration: number, buttonText: string) {
-  yield call([HelperService, HelperService.showToast], { message, duration, buttonText });
-}
-const quickToast = (message: string) => toast(message, 1000, '');
-const failureToast = (message: string) => toast(message, 2000, 'Okay');
 
 function* backToTourTabs() {
   yield call([navigatorRef, navigatorRef.navigateAndReset], 'TourTabScreen');
@@ -33,7 +31,8 @@ function* backToTourTabs() {
 
 // ---- Writes: straight to the service, no connection test (offline they fail and say so).
 
-export function* createTour(payload: CreateTourPayload): Generator<any, void, any> {
+export function* createTour(sent: CreateTourPayload): Generator<any, void, any> {
+  const payload: CreateTourPayload = yield* signed(sent);
   yield put(T.createTourLoading());
   try {
     const result: CreateTourResult | undefined = yield call(TourService.createTour, payload);
@@ -52,7 +51,8 @@ export function* createTour(payload: CreateTourPayload): Generator<any, void, an
   }
 }
 
-export function* updateTour(payload: UpdateTourPayload): Generator<any, void, any> {
+export function* updateTour(sent: UpdateTourPayload): Generator<any, void, any> {
+  const payload: UpdateTourPayload = yield* signed(sent);
   yield put(T.updateTourLoading());
   try {
     const result: unknown = yield call(TourService.updateTour, payload);
@@ -70,7 +70,8 @@ export function* updateTour(payload: UpdateTourPayload): Generator<any, void, an
   }
 }
 
-export function* approveRejectTour(payload: ApproveRejectPayload): Generator<any, void, any> {
+export function* approveRejectTour(sent: ApproveRejectPayload): Generator<any, void, any> {
+  const payload: ApproveRejectPayload = yield* signed(sent);
   yield put(T.approveRejectLoading());
   try {
     const result: unknown = yield call(TourService.approveRejectTour, payload);
@@ -84,7 +85,8 @@ export function* approveRejectTour(payload: ApproveRejectPayload): Generator<any
   }
 }
 
-export function* sendForApproval(payload: SendApprovalPayload): Generator<any, void, any> {
+export function* sendForApproval(sent: SendApprovalPayload): Generator<any, void, any> {
+  const payload: SendApprovalPayload = yield* signed(sent);
   yield put(T.sendApprovalLoading());
   try {
     const result: unknown = yield call(TourService.sendForApproval, payload);
@@ -110,7 +112,8 @@ export function toCityEntries(list: CityRecord[]): CityEntry[] {
 export function* fetchCities(action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
   try {
-    const list: CityRecord[] | undefined = yield call(TourService.fetchCities, action.payload as Credentials);
+    const login: Credentials = yield* signed(action.payload);
+    const list: CityRecord[] | undefined = yield call(TourService.fetchCities, login);
     if (!list) {
       yield put(T.fetchCitiesFailure());
       return;
@@ -122,10 +125,17 @@ export function* fetchCities(action: AnyAction): Generator<any, void, any> {
   }
 }
 
+/** A tour read: the login and the strip's month as the store holds them when it goes out; the action's fields win. */
+function* tourQuery(action: AnyAction): Generator<any, TourQuery, any> {
+  const month: string = yield select(selectMonthNumber);
+  return yield* signed({ month, ...action.payload });
+}
+
 export const fetchMyTour = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchMyTourLoading,
   failure: T.fetchMyTourFailure,
+  params: tourQuery,
   fetch: (query: TourQuery) => TourService.fetchTour(query),
   *answered(list) {
     yield put(T.fetchMyTourSuccess(list));
@@ -136,6 +146,7 @@ export const fetchTeamTour = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchTeamTourLoading,
   failure: T.fetchTeamTourFailure,
+  params: tourQuery,
   fetch: (query: TourQuery) => TourService.fetchTour(query),
   *answered(list) {
     yield put(T.fetchTeamTourSuccess(list));

@@ -1,7 +1,11 @@
 import type { RootState } from '@/core/store/rootState';
+import type { CityEntry } from './types';
+
+const NO_CITIES: CityEntry[] = [];
 
 export const selectTours = (state: RootState) => state.tours;
-export const selectCityList = (state: RootState) => state.tours.cityList;
+// Read by the outstation item screens too, whose tests may hold no tours slice.
+export const selectCityList = (state: RootState): CityEntry[] => state.tours?.cityList ?? NO_CITIES;
 export const selectMyTourList = (state: RootState) => state.tours.myTourList;
 export const selectTeamTourList = (state: RootState) => state.tours.teamTourList;
 export const selectTourForm = (state: RootState) => state.tours.tourForm;
@@ -16,5 +20,3 @@ export const selectFetchTeamTourLoader = (state: RootState) => state.tours.fetch
 export const selectCreateTourLoader = (state: RootState) => state.tours.createTourLoader;
 export const selectUpdateTourLoader = (state: RootState) => state.tours.updateTourLoader;
 
-export const selectToken = (state: RootState): string => state.user?.token ?? '';
-export const selectAgentId = (state: RootState): string => state.user?.id ?? '';

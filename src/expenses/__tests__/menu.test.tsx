@@ -30,7 +30,7 @@ describe('month stepper', () => {
     expect(actions).toEqual([
       T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 2 }),
       T.updateMonthNumber('Mar'),
-      T.getMyExpenses({ token: 'tok', month: 'Mar' }),
+      T.getMyExpenses({ month: 'Mar' }),
     ]);
     expect(screen.getByTestId('expense-month-label')).toHaveTextContent('Mar');
   });
@@ -47,7 +47,7 @@ describe('month stepper', () => {
     expect(screen.getByTestId('expense-month-label')).toHaveTextContent(shows);
     expect(actions.map((a) => a.type)).toEqual([T.UPDATE_SEARCH_FILTERS, T.UPDATE_MONTH_NUMBER]);
     fireEvent.press(screen.getByTestId('button-get-expense'));
-    expect(actions.at(-1)).toEqual(T.getMyExpenses({ token: 'tok', month: shows }));
+    expect(actions.at(-1)).toEqual(T.getMyExpenses({ month: shows }));
   });
 
   it('"Get Expense" cannot be pressed while a month loads', () => {
@@ -82,9 +82,9 @@ describe('expense tabs', () => {
 });
 
 describe('own expenses', () => {
-  it('mount loads the stored month; a card shows its rows and opens its lines; the status does nothing', () => {
+  it('mount loads (the worker adds the stored month and the login); a card shows its rows and opens its lines; the status does nothing', () => {
     const { actions } = renderExpenses(<MyExpenseScreen />, { monthNumber: 'Dec', myExpenseList: [EXPENSE] });
-    expect(actions).toEqual([T.getMyExpenses({ token: 'tok', month: 'Dec' })]);
+    expect(actions).toEqual([T.getMyExpenses({})]);
     expect(texts('expense-card-e1')).toEqual(['Expense Id', 'ME-0301', 'Amount', '1842.50', 'Status', 'Draft']);
     fireEvent.press(screen.getByTestId('expense-status'));
     expect(navigate).not.toHaveBeenCalled();

@@ -110,6 +110,16 @@ describe('expense menu loads on the root workflow', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('a load that names no month asks for the month held as it goes out, with the login the store holds', async () => {
+    http.onGet().reply(200, { data: { expenses: [EXPENSE] } });
+    const t = await storeWith({ monthNumber: 'Jan' });
+    t.store.dispatch(T.updateMonthNumber('Apr'));
+    t.store.dispatch(T.getMyExpenses({}));
+    await t.waitFor((s) => s.expenses.myExpenseList.length === 1);
+    expect(http.history.get[0].url).toContain('month=Apr');
+    expect(http.history.get[0].headers).toMatchObject({ token: 'tok' });
+  });
+
   it('the later of two month loads is the one that stays', async () => {
     http.onGet(/month=Feb/).reply(() => new Promise((r) => setTimeout(() => r([200, { data: { expenses: [{ sfid: 'feb' }] } }]), 150)));
     http.onGet(/month=Mar/).reply(200, { data: { expenses: [EXPENSE] } });

@@ -8,7 +8,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InputText } from '@/widgets/inputs/InputText';
 import { kmTravelMessage } from '../checks';
 import type { ExpenseLineRecord } from '../records';
-import { selectToken } from '../selectors';
+import { selectToken } from '@/core/store/sessionSelectors';
 import { useTravelUpdate } from '../travelUpdate';
 
 export interface KmEditProps {

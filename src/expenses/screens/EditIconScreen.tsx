@@ -7,7 +7,7 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { InputText } from '@/widgets/inputs/InputText';
 import { foodTollMessage } from '../checks';
 import { backToLines, lineOf, type LineRouteParams } from '../lineRoutes';
-import { selectToken } from '../selectors';
+import { selectToken } from '@/core/store/sessionSelectors';
 import { useTravelUpdate } from '../travelUpdate';
 
 export interface EditIconScreenProps {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,7 +8,9 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { ExpensesTypes } from '../actions';
 import { MyExpenseDateWiseCard } from '../components/MyExpenseDateWiseCard';
-import { selectExpenses, selectToken } from '../selectors';
+import { selectToken } from '@/core/store/sessionSelectors';
+import { selectExpenses } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 export interface MyExpenseDateWiseProps {
   route?: { params?: { sfid?: unknown; date?: unknown } };
@@ -27,11 +29,10 @@ export function MyExpenseDateWise({ route }: MyExpenseDateWiseProps) {
     dispatch(ExpensesTypes.getMyExpenseLines({ token, sfid, date }));
   }, [dispatch, token, sfid, date]);
 
-  useEffect(() => {
+  // Once when the screen opens; after a confirmed travel update the worker loads them again.
+  useOnOpen(() => {
     load();
-    // Once when the screen opens; after a confirmed travel update the worker loads them again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.fill}>

@@ -1,32 +1,28 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import type { RootState } from '@/core/store/rootState';
+import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { ExpensesTypes } from '../actions';
 import { MyExpenseCard } from '../components/MyExpenseCard';
-import { selectExpenseMonth, selectExpenses, selectToken } from '../selectors';
+import { selectExpenses } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The agent's own expenses of the month last loaded. */
 export function MyExpenseScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const { myExpenseList, myExpenseLoader, monthNumber } = useAppSelector(selectExpenses);
+  const { myExpenseList, myExpenseLoader } = useAppSelector(selectExpenses);
 
-  const store = useStore<RootState>();
+  // The worker sends the month as it stands when the load goes out: when the strip came first and set the
+  // current month, the first load asks for that month too, rather than for the one stored before.
   const load = useCallback(() => {
-    dispatch(ExpensesTypes.getMyExpenses({ token, month: monthNumber }));
-  }, [dispatch, token, monthNumber]);
+    dispatch(ExpensesTypes.getMyExpenses({}));
+  }, [dispatch]);
 
-  useEffect(() => {
-    // Once when the tab is created, with the month as it stands then: when the strip came first and set the
-    // current month, this load asks for that month too, rather than for the one stored before.
-    dispatch(ExpensesTypes.getMyExpenses({ token, month: selectExpenseMonth(store.getState()) }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once when the tab is created.
+  useOnOpen(load);
 
   if (myExpenseList.length === 0) return myExpenseLoader ? <LoadingIndicator /> : <NoData text="No Expense Item Found" />;
   return (

@@ -1,18 +1,18 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { wp } from '@/core/theme';
 import { MonthStepperBar } from '@/shell/strips/MonthStepperBar';
 import { ExpensesTypes } from '../actions';
-import { selectExpenses, selectToken } from '../selectors';
+import { selectExpenses } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 const MONTH_TEST_IDS = { prev: 'expense-month-prev', label: 'expense-month-label', next: 'expense-month-next' };
 
 /** Back arrow, month stepper and "Get Expense": the month of the agent's own expenses. */
 export function ExpenseMenuTabLayout() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const { searchFilters, monthNumber, myExpenseLoader } = useAppSelector(selectExpenses);
   const selectedMonth = Number(searchFilters?.selectedMonth ?? 0);
 
@@ -26,13 +26,12 @@ export function ExpenseMenuTabLayout() {
   );
 
   // Each time the strip comes: the current month, loaded.
-  useEffect(() => {
+  // Once per coming of the strip.
+  useOnOpen(() => {
     const month = new Date(HelperService.getCurrentTimestamp()).getMonth();
     setMonth(month);
-    dispatch(ExpensesTypes.getMyExpenses({ token, month: HelperService.getMonthMappingName(month) ?? '' }));
-    // Once per coming of the strip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    dispatch(ExpensesTypes.getMyExpenses({ month: HelperService.getMonthMappingName(month) ?? '' }));
+  });
 
   return (
     <MonthStepperBar
@@ -41,7 +40,7 @@ export function ExpenseMenuTabLayout() {
       buttonTitle="Get Expense"
       buttonTestID="button-get-expense"
       loading={myExpenseLoader}
-      onPress={() => dispatch(ExpensesTypes.getMyExpenses({ token, month: monthNumber }))}
+      onPress={() => dispatch(ExpensesTypes.getMyExpenses({ month: monthNumber }))}
       testIDs={MONTH_TEST_IDS}
       buttonMinWidth={wp(30)}
     />

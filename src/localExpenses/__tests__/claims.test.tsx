@@ -11,7 +11,7 @@ import { LocalTeamExpenseScreen } from '../screens/LocalTeamExpenseScreen';
 import { LocalExpenseTabLayout } from '../strips/LocalExpenseTabLayout';
 import { UpdateLocalExpenseLayout } from '../strips/UpdateLocalExpenseLayout';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
-import { AUTH, renderLocal } from './localStore';
+import { renderLocal } from './localStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
@@ -39,7 +39,8 @@ const rowText = (card: string, label: string) =>
   within(within(screen.getByTestId(card)).getByTestId(`row-${label}`)).getAllByText(/.*/).map((n) => n.props.children);
 
 describe('LocalExpenseTabLayout', () => {
-  const month = (m: string) => ({ ...AUTH, type: 'local', month: m });
+  // The worker adds the login: the strip names only the month it shows.
+  const month = (m: string) => ({ type: 'local', month: m });
 
   it('starts on the current month and asks for both lists of it', () => {
     const { actions } = renderLocal(<LocalExpenseTabLayout />, { local: { searchFilters: { selectedMonth: 6 }, monthNumber: 'Jul' } });
@@ -149,14 +150,12 @@ describe('LocalMyExpenseScreen', () => {
 });
 
 describe('LocalTeamExpenseScreen', () => {
-  const decide = (over = {}) => ({ ...AUTH, sfid: 'a0X1', payload: { expense_status__c: 'Approved', approver_remarks__c: 'ok', ...over } });
+  // The worker adds the login.
+  const decide = (over = {}) => ({ sfid: 'a0X1', payload: { expense_status__c: 'Approved', approver_remarks__c: 'ok', ...over } });
 
-  it('first shown: empties the remark and asks for the headers of the strip’s month; gone: empties the list', () => {
+  it('first shown: empties the remark and asks for the team headers (the worker adds the strip’s month); gone: empties the list', () => {
     const { actions, unmount, types } = renderLocal(<LocalTeamExpenseScreen />, { local: { monthNumber: 'Mar' } });
-    expect(actions).toEqual([
-      T.clearExpenseForm(),
-      T.fetchTeamExpenses({ ...AUTH, type: 'local', month: 'Mar', expense_type: 'other' }),
-    ]);
+    expect(actions).toEqual([T.clearExpenseForm(), T.fetchTeamExpenses({ type: 'local', expense_type: 'other' })]);
     unmount();
     expect(types().at(-1)).toBe(T.CLEAR_TEAM_EXPENSE);
   });
@@ -249,7 +248,7 @@ describe('LocalTeamExpenseScreen', () => {
       T.approveRejectLocalExpense(decide()),
       T.approveRejectLoading(),
       T.approveRejectSuccess({}),
-      T.fetchTeamExpenses({ ...AUTH, type: 'local', month: 'Feb', expense_type: 'other' }),
+      T.fetchTeamExpenses({ type: 'local', expense_type: 'other' }),
     ]);
   });
 });

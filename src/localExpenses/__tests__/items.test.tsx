@@ -12,7 +12,7 @@ import { LocalExpenseListScreen, SUBMIT_NOTE } from '../screens/LocalExpenseList
 import { TeamExpenseInfoScreen } from '../screens/TeamExpenseInfoScreen';
 import { TeamExpenseListScreen } from '../screens/TeamExpenseListScreen';
 import { UpdateLocalExpenseScreen } from '../screens/UpdateLocalExpenseScreen';
-import { AUTH, renderLocal } from './localStore';
+import { renderLocal } from './localStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
@@ -134,7 +134,7 @@ describe('item cards', () => {
 
   it('opens: fetches the claim’s items; closes: empties them; a card opens the detail', () => {
     const { actions, unmount } = ownList([item()]);
-    expect(actions[0]).toEqual(T.fetchLocalItemExpenses({ ...AUTH, id: 'a0X1' }));
+    expect(actions[0]).toEqual(T.fetchLocalItemExpenses({ id: 'a0X1' }));
     fireEvent.press(screen.getByTestId('item-card-i1'));
     expect(actions[1]).toEqual(T.selectLocalItemExpense(item()));
     expect(navigate).toHaveBeenCalledWith('LocalExpenseInfoScreen');
@@ -149,7 +149,7 @@ describe('item cards', () => {
     expect(alert).toHaveBeenCalledWith(expect.objectContaining({ heading: 'Note', message: SUBMIT_NOTE }));
     expect(actions).toEqual([]);
     alert.mock.calls[0][0].onSuccess();
-    expect(actions).toEqual([T.sendApprovalLocalExpense({ ...AUTH, expense_ids: ['a0X1'] })]);
+    expect(actions).toEqual([T.sendApprovalLocalExpense({ expense_ids: ['a0X1'] })]);
   });
 });
 
@@ -162,7 +162,7 @@ describe('item details', () => {
 
   it('own detail: the ten rows, files asked for anew', () => {
     const { actions } = detail({ from__c: 'Indiranagar' });
-    expect(actions).toEqual([T.fetchLocalImage({ ...AUTH, id: 'i1' })]);
+    expect(actions).toEqual([T.fetchLocalImage({ id: 'i1' })]);
     expect(info('retailer')).toEqual(['Retailer', 'sri lakshmi stationers']);
     expect(info('from')).toEqual(['From', 'Indiranagar']);
     expect(info('to')).toEqual(['To', 'None']);
@@ -224,7 +224,7 @@ describe('UpdateLocalExpenseScreen', () => {
     expect(screen.getByTestId('select-mode-of-travel')).toHaveTextContent('Car');
     fireEvent.changeText(screen.getByTestId('input-kilometers-travelled'), '12');
     fireEvent.press(screen.getByTestId('button-save'));
-    expect(saved(actions)).toEqual({ ...item({ mode__c: 'Car', note__c: 'kept' }), kilometers_travelled__c: '12', ...AUTH, sfid: 'i1' });
+    expect(saved(actions)).toEqual({ ...item({ mode__c: 'Car', note__c: 'kept' }), kilometers_travelled__c: '12', sfid: 'i1' });
   });
 
   it.each([
@@ -284,7 +284,7 @@ describe('LocalAttachmentScreen', () => {
     React.act(() => onPick!({ fileName: 'bill 1.pdf', fileUri: 'QUJD' }));
     fireEvent.press(screen.getByTestId('button-upload'));
     fireEvent.press(screen.getByTestId('button-upload'));
-    const sent = T.uploadLocalImage({ ...AUTH, sfid: 'i1', payload: { attachment__c: 'QUJD', file_name: 'bill 1.pdf' } });
+    const sent = T.uploadLocalImage({ sfid: 'i1', payload: { attachment__c: 'QUJD', file_name: 'bill 1.pdf' } });
     expect(actions).toEqual([sent, sent]);
   });
 

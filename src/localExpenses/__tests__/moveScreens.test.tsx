@@ -1,12 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { HelperService } from '@/core/HelperService';
 import { Colors } from '@/core/theme';
-import type { AnyAction } from '@/core/store/types';
-import { INITIAL_STATE, reducer, type ExpensesState } from '@/expenses/reducer';
+import { reducer, type ExpensesState } from '@/expenses/reducer';
 import { ExpenseTypes as E } from '../actions';
 import { TO_LOCAL, TO_OUTSTATION } from '../components/MoveCard';
 import { ExpenseItemTabScreen } from '../screens/ExpenseItemTabScreen';
@@ -23,18 +21,10 @@ afterEach(() => jest.clearAllMocks());
 const AUTH = { token: 'tok', agentid: 'a0B5g00000AGENT01A' };
 
 function renderMoves(ui: React.ReactElement, expenses: Partial<ExpensesState> = {}) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ expenses: reducer, user: (s: any = { token: AUTH.token, id: AUTH.agentid }) => s }),
-    { expenses: { ...INITIAL_STATE, monthNumber: 'Mar', ...expenses } } as any,
-    applyMiddleware(recorder),
-  );
-  render(<Provider store={store}>{ui}</Provider>);
-  return { store, actions };
+  return renderScreen(ui, {
+    reducers: { expenses: reducer },
+    state: { expenses: { monthNumber: 'Mar', ...expenses }, user: { token: AUTH.token, id: AUTH.agentid } },
+  });
 }
 
 const item = (over: Record<string, unknown> = {}) => ({
@@ -68,7 +58,7 @@ describe('move tabs', () => {
     expect(!!screen.queryByTestId('move-card-loc')).toBe(shown === 'local');
     expect(actions.filter((a) => a.type !== E.FETCH_LOCAL_ITEM && a.type !== E.FETCH_OUTSTATION_ITEM)).toEqual([]);
     expect(actions).toEqual(
-      expect.arrayContaining([E.fetchLocalItem({ ...AUTH, month: 'Mar' }), E.fetchOutstationItem({ ...AUTH, month: 'Mar' })]),
+      expect.arrayContaining([E.fetchLocalItem({ month: 'Mar' }), E.fetchOutstationItem({ month: 'Mar' })]),
     );
   });
 });
@@ -128,6 +118,6 @@ describe('asking before a move', () => {
     expect(actions).toEqual([]);
     expect(box.props.accessibilityState).toEqual({ checked: false });
     alert.mock.calls[0][0].onSuccess();
-    expect(actions).toEqual([move({ ...AUTH, payload: { expense_item_id: 'i1' } })]);
+    expect(actions).toEqual([move({ payload: { expense_item_id: 'i1' } })]);
   });
 });

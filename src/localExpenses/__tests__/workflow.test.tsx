@@ -74,6 +74,30 @@ describe('local expense fetches', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['own', T.fetchLocalExpenseData, 'self'],
+    ['team', T.fetchTeamExpenses, 'other'],
+  ] as const)('a screen\'s %s read goes out with the login and the month the strip holds as it is sent', async (_n, read, who) => {
+    http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
+    const t = await storeWith({ monthNumber: 'Mar' });
+    t.store.dispatch(T.updateMonthNumber('Apr'));
+    t.store.dispatch(read({ type: 'local', expense_type: who }));
+    await t.waitFor(() => http.history.get.length === 1);
+    expect(http.history.get[0].url).toBe(`expenses/getAll?expense_type=${who}&month=Apr&type=local`);
+    expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${AUTH.token}`, agentid: AUTH.agentid });
+  });
+
+  it('a screen\'s read before the strip has set a month sends nothing; the strip\'s read then goes', async () => {
+    http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
+    const t = await storeWith({ monthNumber: '' });
+    t.store.dispatch(T.fetchTeamExpenses({ type: 'local', expense_type: 'other' }));
+    await settle();
+    expect(http.history.get).toHaveLength(0);
+    t.store.dispatch(T.fetchTeamExpenses({ type: 'local', month: 'Jan', expense_type: 'other' }));
+    await t.waitFor(() => http.history.get.length === 1);
+    expect(http.history.get[0].url).toContain('month=Jan');
+  });
+
   it('a full month name left by the expense menu is sent as it is', async () => {
     http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
     const t = await storeWith();
@@ -84,6 +108,14 @@ describe('local expense fetches', () => {
 });
 
 describe('local expense writes', () => {
+  it('a write a screen sends without the login goes with the one the store holds', async () => {
+    http.onPost().reply(200, { success: true });
+    const t = await storeWith();
+    t.store.dispatch(T.sendApprovalLocalExpense({ expense_ids: [CLAIM.sfid] }));
+    await t.waitFor(() => t.types().includes(T.SEND_APPROVAL_SUCCESS));
+    expect(http.history.post[0].headers).toMatchObject({ Authorization: `Bearer ${AUTH.token}`, agentid: AUTH.agentid });
+  });
+
   it('an update answered 200 with an empty body: failure toast, no navigation, the form kept', async () => {
     http.onPost(/updateExpense/).reply(200, '');
     const t = await storeWith({ expenseForm: { ...ITEM, kilometers_travelled__c: '15' } });

@@ -10,12 +10,11 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LocalTypes } from '../actions';
 import { EXPENSE_STATUS } from '../records';
-import { selectCredentials, selectLocal } from '../selectors';
+import { selectLocal } from '../selectors';
 
 /** Attaches a bill to the chosen trip while its claim is a draft. */
 export function LocalAttachmentScreen() {
   const dispatch = useDispatch();
-  const credentials = useAppSelector(selectCredentials);
   const { selectLocalExpense, selectLocalExpenseItem, uploadLocalImageLoader } = useAppSelector(selectLocal);
   // The pick lives as long as the screen.
   const [picked, setPicked] = useState({ name: '', content: '' });
@@ -36,7 +35,6 @@ export function LocalAttachmentScreen() {
     }
     dispatch(
       LocalTypes.uploadLocalImage({
-        ...credentials,
         sfid: selectLocalExpenseItem.sfid,
         payload: { attachment__c: picked.content, file_name: picked.name },
       }),

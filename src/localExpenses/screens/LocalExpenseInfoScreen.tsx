@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
@@ -7,12 +7,12 @@ import { LocalTypes } from '../actions';
 import { LocalExpenseInfoTuple } from '../components/LocalExpenseInfoTuple';
 import { LocalInfoDisplay } from '../components/LocalInfoDisplay';
 import { km, money, partnerOf, textOr } from '../records';
-import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** Every figure of one of the agent's trips, with its bills. */
 export function LocalExpenseInfoScreen() {
   const dispatch = useDispatch();
-  const credentials = useAppSelector(selectCredentials);
   const { selectLocalExpenseItem: item, selectLocalExpense, localImageList, fetchLocalImageLoader } =
     useAppSelector(selectLocal);
   const partner = partnerOf(
@@ -21,11 +21,10 @@ export function LocalExpenseInfoScreen() {
     useAppSelector(selectDealerSearchList),
   );
 
-  useEffect(() => {
-    dispatch(LocalTypes.fetchLocalImage({ ...credentials, id: item?.sfid }));
-    // Once per opening; the header switch keeps the detail mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening; the header switch keeps the detail mounted.
+  useOnOpen(() => {
+    dispatch(LocalTypes.fetchLocalImage({ id: item?.sfid }));
+  });
 
   return (
     <View style={styles.fill}>

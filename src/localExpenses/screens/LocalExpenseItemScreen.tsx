@@ -1,28 +1,25 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectExpenses } from '@/expenses/selectors';
 import { ExpenseTypes } from '../actions';
 import { LocalExpenseItemTuple } from '../components/MoveCard';
 import { MoveItemList } from '../components/MoveItemList';
-import { selectAgentId, selectToken } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The agent's local items of the month last chosen by a month strip. */
 export function LocalExpenseItemScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const { localItemList, fetchLocalItemLoader, monthNumber } = useAppSelector(selectExpenses);
 
   const fetchItems = useCallback(() => {
-    dispatch(ExpenseTypes.fetchLocalItem({ token, agentid, month: monthNumber }));
-  }, [dispatch, token, agentid, monthNumber]);
+    dispatch(ExpenseTypes.fetchLocalItem({ month: monthNumber }));
+  }, [dispatch, monthNumber]);
 
-  useEffect(() => {
+  // Once when the tab's content is created; afterwards only on a pull.
+  useOnOpen(() => {
     fetchItems();
-    // Once when the tab's content is created; afterwards only on a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <MoveItemList
@@ -33,7 +30,7 @@ export function LocalExpenseItemScreen() {
         <LocalExpenseItemTuple
           data={item}
           onMove={(moved) =>
-            dispatch(ExpenseTypes.moveLocalToOutstationExpense({ token, agentid, payload: { expense_item_id: moved.sfid } }))
+            dispatch(ExpenseTypes.moveLocalToOutstationExpense({ payload: { expense_item_id: moved.sfid } }))
           }
         />
       )}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -10,7 +10,8 @@ import { LocalTypes } from '../actions';
 import { ItemList } from '../components/ItemList';
 import { LocalExpenseTuple } from '../components/LocalExpenseTuple';
 import type { ExpenseItemRecord } from '../records';
-import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 export const SUBMIT_NOTE =
   'You will not be able to do further changes. Make sure you have reviewed all the visits and expenses';
@@ -22,24 +23,22 @@ export interface LocalExpenseListScreenProps {
 /** The items of the agent's chosen claim; a draft is sent for approval from here. */
 export function LocalExpenseListScreen({ route }: LocalExpenseListScreenProps) {
   const dispatch = useDispatch();
-  const credentials = useAppSelector(selectCredentials);
   const { selectLocalExpense, localExpenseItemList, fetchLocalExpenseItemLoader } = useAppSelector(selectLocal);
   const retailers = useAppSelector(selectRetailerSearchList);
   const dealers = useAppSelector(selectDealerSearchList);
   const claimId = selectLocalExpense?.sfid;
 
   const fetchItems = useCallback(() => {
-    dispatch(LocalTypes.fetchLocalItemExpenses({ ...credentials, id: claimId }));
-  }, [dispatch, credentials, claimId]);
+    dispatch(LocalTypes.fetchLocalItemExpenses({ id: claimId }));
+  }, [dispatch, claimId]);
 
-  useEffect(() => {
+  // Once per opening of the list.
+  useOnOpen(() => {
     fetchItems();
     return () => {
       dispatch(LocalTypes.clearLocalExpenseItemList());
     };
-    // Once per opening of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (item: ExpenseItemRecord) => {
     dispatch(LocalTypes.selectLocalItemExpense(item));
@@ -50,7 +49,7 @@ export function LocalExpenseListScreen({ route }: LocalExpenseListScreenProps) {
     HelperService.showAlert({
       heading: 'Note',
       message: SUBMIT_NOTE,
-      onSuccess: () => dispatch(LocalTypes.sendApprovalLocalExpense({ ...credentials, expense_ids: [claimId] })),
+      onSuccess: () => dispatch(LocalTypes.sendApprovalLocalExpense({ expense_ids: [claimId] })),
     });
   };
 

@@ -1,35 +1,25 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { LocalTypes } from '../actions';
 import { LocalMyExpenseTupleScreen } from '../components/LocalMyExpenseTupleScreen';
 import { EXPENSE_STATUS, type ExpenseRecord } from '../records';
-import { selectCredentials, selectLocal } from '../selectors';
+import { selectLocal } from '../selectors';
 
 /** The agent's own claim headers of the month. */
 export function LocalMyExpenseScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const { localExpenseList, fetchLocalExpenseLoader } = useAppSelector(selectLocal);
 
-  // The month as the strip holds it at the moment of the pull, not as it was drawn.
+  // The worker sends the month the strip holds at the moment of the pull, not as it was drawn.
   const fetchExpense = useCallback(() => {
-    const state = store.getState();
-    dispatch(
-      LocalTypes.fetchLocalExpenseData({
-        ...selectCredentials(state),
-        type: 'local',
-        month: state.local.monthNumber,
-        expense_type: 'self',
-      }),
-    );
-  }, [dispatch, store]);
+    dispatch(LocalTypes.fetchLocalExpenseData({ type: 'local', expense_type: 'self' }));
+  }, [dispatch]);
 
   const onExpenseItemClick = (header: ExpenseRecord) => {
     dispatch(LocalTypes.selectLocalExpense(header));

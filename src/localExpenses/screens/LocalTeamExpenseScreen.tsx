@@ -12,7 +12,7 @@ import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { LocalTypes } from '../actions';
 import { LocalTeamExpenseTuple } from '../components/LocalTeamExpenseTuple';
 import { EXPENSE_STATUS, type ExpenseRecord } from '../records';
-import { selectCredentials, selectLocal } from '../selectors';
+import { selectLocal } from '../selectors';
 
 type Decision = '' | 'Approved' | 'Rejected';
 
@@ -23,23 +23,15 @@ export function LocalTeamExpenseScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { teamExpenseList, fetchTeamExpenseLoader, expenseForm, updateExpenseLoader } = useAppSelector(selectLocal);
-  const credentials = useAppSelector(selectCredentials);
   const [isModalVisible, setModalVisible] = useState(false);
   const [itemData, setItemData] = useState<ExpenseRecord>({});
   const [status, setStatus] = useState<Decision>('');
   const stopWaiting = useRef<(() => void) | null>(null);
 
+  // The worker sends the month the strip holds at the moment of the pull, not as it was drawn.
   const fetchExpense = useCallback(() => {
-    const state = store.getState();
-    dispatch(
-      LocalTypes.fetchTeamExpenses({
-        ...selectCredentials(state),
-        type: 'local',
-        month: state.local.monthNumber,
-        expense_type: 'other',
-      }),
-    );
-  }, [dispatch, store]);
+    dispatch(LocalTypes.fetchTeamExpenses({ type: 'local', expense_type: 'other' }));
+  }, [dispatch]);
 
   useEffect(() => {
     dispatch(LocalTypes.clearExpenseForm());
@@ -93,7 +85,6 @@ export function LocalTeamExpenseScreen() {
     waitForAnswer();
     dispatch(
       LocalTypes.approveRejectLocalExpense({
-        ...credentials,
         sfid: itemData.sfid,
         payload: { expense_status__c: status, approver_remarks__c: remark },
       }),

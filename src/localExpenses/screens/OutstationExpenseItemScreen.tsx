@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectExpenses } from '@/expenses/selectors';
 import { ExpenseTypes } from '../actions';
 import { MoveCard, TO_LOCAL, type MoveCardProps } from '../components/MoveCard';
 import { MoveItemList } from '../components/MoveItemList';
-import { selectAgentId, selectToken } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 // Not the outstation screens' card of the same name: this one only offers the move.
 function OutstationExpenseTuple(props: MoveCardProps) {
@@ -15,19 +15,16 @@ function OutstationExpenseTuple(props: MoveCardProps) {
 /** The agent's outstation items of the month last chosen by a month strip. */
 export function OutstationExpenseItemScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const { outstationItemList, fetchOutstationItemLoader, monthNumber } = useAppSelector(selectExpenses);
 
   const fetchItems = useCallback(() => {
-    dispatch(ExpenseTypes.fetchOutstationItem({ token, agentid, month: monthNumber }));
-  }, [dispatch, token, agentid, monthNumber]);
+    dispatch(ExpenseTypes.fetchOutstationItem({ month: monthNumber }));
+  }, [dispatch, monthNumber]);
 
-  useEffect(() => {
+  // Once when the tab's content is created; afterwards only on a pull.
+  useOnOpen(() => {
     fetchItems();
-    // Once when the tab's content is created; afterwards only on a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <MoveItemList
@@ -38,7 +35,7 @@ export function OutstationExpenseItemScreen() {
         <OutstationExpenseTuple
           data={item}
           onMove={(moved) =>
-            dispatch(ExpenseTypes.moveOutstationToLocalExpense({ token, agentid, payload: { expense_item_id: moved.sfid } }))
+            dispatch(ExpenseTypes.moveOutstationToLocalExpense({ payload: { expense_item_id: moved.sfid } }))
           }
         />
       )}

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,7 +8,8 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { slug } from '@/widgets/testIds';
 import { LocalTypes } from '../actions';
 import { km, money, partnerOf, textOr } from '../records';
-import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -21,7 +22,6 @@ function Row({ label, value }: { label: string; value: string }) {
 /** One trip of a subordinate's claim, read only, with whether bills exist. */
 export function TeamExpenseInfoScreen() {
   const dispatch = useDispatch();
-  const credentials = useAppSelector(selectCredentials);
   const { selectTeamExpenseItem: item, localImageList, fetchLocalImageLoader } = useAppSelector(selectLocal);
   const partner = partnerOf(
     item,
@@ -29,11 +29,10 @@ export function TeamExpenseInfoScreen() {
     useAppSelector(selectDealerSearchList),
   );
 
-  useEffect(() => {
-    dispatch(LocalTypes.fetchLocalImage({ ...credentials, id: item?.sfid }));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening.
+  useOnOpen(() => {
+    dispatch(LocalTypes.fetchLocalImage({ id: item?.sfid }));
+  });
 
   if (!item || Object.keys(item).length === 0) return <LoadingIndicator />;
   return (

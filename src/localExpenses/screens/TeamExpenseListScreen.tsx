@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
@@ -6,29 +6,28 @@ import { LocalTypes } from '../actions';
 import { ItemList } from '../components/ItemList';
 import { TeamExpenseTuple } from '../components/TeamExpenseTuple';
 import type { ExpenseItemRecord } from '../records';
-import { selectCredentials, selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The items of a subordinate's pending claim, to read before the decision. */
 export function TeamExpenseListScreen() {
   const dispatch = useDispatch();
-  const credentials = useAppSelector(selectCredentials);
   const { selectTeamExpense, teamExpenseItemList, fetchTeamExpenseItemLoader } = useAppSelector(selectLocal);
   const retailers = useAppSelector(selectRetailerSearchList);
   const dealers = useAppSelector(selectDealerSearchList);
   const claimId = selectTeamExpense?.sfid;
 
   const fetchItems = useCallback(() => {
-    dispatch(LocalTypes.fetchTeamItemExpenses({ ...credentials, id: claimId }));
-  }, [dispatch, credentials, claimId]);
+    dispatch(LocalTypes.fetchTeamItemExpenses({ id: claimId }));
+  }, [dispatch, claimId]);
 
-  useEffect(() => {
+  // Once per opening of the list.
+  useOnOpen(() => {
     fetchItems();
     return () => {
       dispatch(LocalTypes.clearTeamExpenseItemList());
     };
-    // Once per opening of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (item: ExpenseItemRecord) => {
     dispatch(LocalTypes.selectTeamItemExpense(item));

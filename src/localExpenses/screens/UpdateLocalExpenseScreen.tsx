@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,7 +8,8 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { LocalTypes } from '../actions';
-import { selectCredentials, selectLocal } from '../selectors';
+import { selectLocal } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** An amount the item lacks goes to the server as the number 0; any other stays as the server sent it. */
 export function settledAmount(amount: unknown): unknown {
@@ -27,28 +28,26 @@ const NUMBER_FIELDS = [
 /** Corrects one trip of a draft claim: mode, kilometres, food and toll; the amount is the server's. */
 export function UpdateLocalExpenseScreen() {
   const dispatch = useDispatch();
-  const credentials = useAppSelector(selectCredentials);
   const { selectLocalExpenseItem, expenseForm, expenseFormValidation, updateExpenseLoader, modeOfTravelList } =
     useAppSelector(selectLocal);
 
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(LocalTypes.changeExpenseForm({ edited_field, edited_value }));
 
-  useEffect(() => {
+  // Once per opening of the form.
+  useOnOpen(() => {
     // After the picker's own first choice, so the item's values win.
     dispatch(LocalTypes.updateExpenseForm(selectLocalExpenseItem));
     return () => {
       dispatch(LocalTypes.clearExpenseForm());
     };
-    // Once per opening of the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const save = () => {
     const amount = settledAmount(expenseForm.amount__c);
     change('amount__c', amount);
     dispatch(
-      LocalTypes.updateExpense({ ...expenseForm, amount__c: amount, ...credentials, sfid: selectLocalExpenseItem.sfid }),
+      LocalTypes.updateExpense({ ...expenseForm, amount__c: amount, sfid: selectLocalExpenseItem.sfid }),
     );
   };
 

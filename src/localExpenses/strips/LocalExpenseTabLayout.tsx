@@ -1,15 +1,15 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { MonthStepperBar } from '@/shell/strips/MonthStepperBar';
 import { LocalTypes } from '../actions';
-import { selectCredentials, selectLocal } from '../selectors';
+import { selectLocal } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** Back arrow, month stepper and "GET EXPENSES": decides which month both claim lists show. */
 export function LocalExpenseTabLayout() {
   const dispatch = useDispatch();
-  const { token, agentid } = useAppSelector(selectCredentials);
   const { searchFilters, monthNumber, fetchLocalExpenseLoader } = useAppSelector(selectLocal);
   const selectedMonth = Number(searchFilters?.selectedMonth ?? 0);
 
@@ -23,21 +23,20 @@ export function LocalExpenseTabLayout() {
 
   const fetchExpenseByMonth = useCallback(
     (month: string) => {
-      const query = { token, agentid, type: 'local', month };
+      const query = { type: 'local', month } as const;
       dispatch(LocalTypes.fetchLocalExpenseData({ ...query, expense_type: 'self' }));
       dispatch(LocalTypes.fetchTeamExpenses({ ...query, expense_type: 'other' }));
     },
-    [dispatch, token, agentid],
+    [dispatch],
   );
 
   // Each time the strip comes: the current month, and both lists of it.
-  useEffect(() => {
+  // Once per coming of the strip.
+  useOnOpen(() => {
     const month = new Date(HelperService.getCurrentTimestamp()).getMonth();
     onMonthChange(month);
     fetchExpenseByMonth(HelperService.getMonthMappingName(month) ?? '');
-    // Once per coming of the strip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <MonthStepperBar

@@ -3,7 +3,7 @@ import React from 'react';
 import { HelperService } from '@/core/HelperService';
 import { OutstationTypes as T } from '@/outstations/actions';
 import type { ExpenseItemRecord } from '@/outstations/reducer';
-import { AUTH, renderOutstations } from '@/outstations/__tests__/outstationStore';
+import { renderOutstations } from '@/outstations/__tests__/outstationStore';
 import { readFileAsBase64 } from '@/platform/files';
 import { pickDocument } from '@/platform/pickers';
 import { TourTypes } from '@/tours/actions';
@@ -71,7 +71,7 @@ describe('add forms', () => {
     expect(shown('select-company-paid')).toBe('');
     fireEvent.press(screen.getByTestId('button-save'));
     expect(t.sent().map((a) => a.payload)).toEqual([
-      { ...AUTH, sfid: 'CLAIM-1', type: 'convenience', payload: [{ outstation_type__c: 'Conveyance', expense_type__c: 'Outstation Expense' }] },
+      { sfid: 'CLAIM-1', type: 'convenience', payload: [{ outstation_type__c: 'Conveyance', expense_type__c: 'Outstation Expense' }] },
     ]);
     expect(screen.queryByTestId('file-picker')).toBeNull();
   });
@@ -194,12 +194,12 @@ describe('update forms', () => {
   });
 
   it.each(['travel', 'convenience', 'hotel', 'food', 'incidental', 'other'] as const)(
-    '%s SAVE: the whole form with token, agentid, the item id and the type laid over it',
+    '%s SAVE: the whole form with the item id and the type laid over it (the worker adds the login)',
     (key) => {
       const t = open(key, 'update', { [CATEGORIES[key].selection]: { ...ITEM, token: 'stale', type: 'x' } });
       fireEvent.changeText(screen.getByTestId('input-amount'), '900');
       fireEvent.press(screen.getByTestId('button-save'));
-      expect(t.sent().map((a) => a.payload)).toEqual([{ ...ITEM, amount__c: '900', ...AUTH, id: 'ITEM-1', type: key }]);
+      expect(t.sent().map((a) => a.payload)).toEqual([{ ...ITEM, token: 'stale', amount__c: '900', id: 'ITEM-1', type: key }]);
       expect(toast).not.toHaveBeenCalled();
     },
   );
@@ -215,7 +215,7 @@ describe('update forms', () => {
     fireEvent.changeText(screen.getByTestId('input-food'), '60');
     expect(screen.getByTestId('input-amount').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('button-save'));
-    expect(t.sent().map((a) => a.payload)).toEqual([{ ...local, food__c: '60', amount__c: sentAmount, pg_id__c: 5005, ...AUTH, id: 'L-1' }]);
+    expect(t.sent().map((a) => a.payload)).toEqual([{ ...local, food__c: '60', amount__c: sentAmount, pg_id__c: 5005, id: 'L-1' }]);
   });
 
   it.each([

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { CommonTypes } from '@/common/actions';
-import { INITIAL_STATE as COMMON, reducer as commonReducer } from '@/common/reducer';
+import { reducer as commonReducer } from '@/common/reducer';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { LocalTypes } from '@/localExpenses/actions';
 import { OutstationTypes as T } from '@/outstations/actions';
 import type { ExpenseItemRecord } from '@/outstations/reducer';
-import { AUTH, renderOutstations } from '@/outstations/__tests__/outstationStore';
+import { renderOutstations } from '@/outstations/__tests__/outstationStore';
 import { TourTypes } from '@/tours/actions';
 import { CATEGORIES, TAB_ORDER, type CategoryKey } from '../categories';
 import { ItemDetail, type DetailRoute } from '../components/ItemDetailScreen';
@@ -125,12 +124,10 @@ describe('category tab bars', () => {
 
   it('the selected tab is scrolled into view as the strip is drawn, and again when the focus moves', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-    const store = createStore(combineReducers({ common: commonReducer }), { common: { ...COMMON, currentScreen: 'OtherListScreen' } });
-    render(
-      <Provider store={store}>
-        <CategoryTabBar family="list" />
-      </Provider>,
-    );
+    const { store } = renderScreen(<CategoryTabBar family="list" />, {
+      reducers: { common: commonReducer },
+      state: { common: { currentScreen: 'OtherListScreen' } },
+    });
     // The back arrow's glyph loads its font.
     await act(async () => undefined);
     // Each tab is 40% of the width with a margin of 5: the sixth one stands well off a phone's screen.
@@ -170,7 +167,7 @@ describe('item lists', () => {
     const c = CATEGORIES[key];
     const t = showList(key, editable);
     const fetches = t.actions.filter((a) => a.type === c.fetch({}).type);
-    expect(fetches.map((a) => a.payload)).toEqual([{ token: AUTH.token, agentid: AUTH.agentid, id: 'CLAIM-1', type: key }]);
+    expect(fetches.map((a) => a.payload)).toEqual([{ id: 'CLAIM-1', type: key }]);
     expect(screen.getByTestId('no-data')).toHaveTextContent(c.emptyText);
     expect(screen.queryByTestId('add-item') !== null).toBe(editable && key !== 'local');
     t.unmount();
@@ -248,7 +245,7 @@ describe('item lists', () => {
   ])('$key with $cities.length cities held asks for them: $asks', ({ key, cities, asks }) => {
     const t = showList(key, true, {}, { tours: { cityList: cities } });
     const asked = t.actions.filter((a) => a.type === TourTypes.FETCH_CITIES);
-    expect(asked.map((a) => a.payload)).toEqual(asks ? [{ token: AUTH.token, agentid: AUTH.agentid }] : []);
+    expect(asked.map((a) => a.payload)).toEqual(asks ? [{}] : []);
   });
 });
 
@@ -302,7 +299,7 @@ describe('item details', () => {
   ])('$route asks for its files by their key and lets them go on closing', ({ route, open, id, close }) => {
     const t = show(route, { sfid: 'L1', pg_id__c: 101 });
     const asked = t.actions.filter((a) => a.type === T.FETCH_EXPENSE_IMAGE || a.type === LocalTypes.FETCH_LOCAL_IMAGE);
-    expect(asked).toEqual(open ? [{ type: open, payload: { token: AUTH.token, agentid: AUTH.agentid, id } }] : []);
+    expect(asked).toEqual(open ? [{ type: open, payload: { id } }] : []);
     const count = t.actions.length;
     t.unmount();
     expect(t.types().slice(count)).toEqual(close ? [close] : []);

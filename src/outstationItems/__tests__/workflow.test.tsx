@@ -168,6 +168,27 @@ describe('item forms on the real workflow', () => {
     expect(t.store.getState().outstations.outstationFormValidation).toMatchObject({ invalid: true, invalid_field: field });
   });
 
+  it('an update goes with the login the store holds, never a token the item carried', async () => {
+    outstation.onPost(/updateExpenseItem/).reply(200, { success: true });
+    outstation.onGet(/expense-item\/getAll/).reply(200, { data: { expenses: [] } });
+    const t = await makeTestStore({
+      user: { token: 'tok', id: DEMO_AGENT_ID },
+      outstations: { ...INITIAL_STATE, ...ITEMS, selectTravelExpense: { ...ITEMS.selectTravelExpense, token: 'stale', agentid: 'someone' } },
+      tours: { cityList: [] },
+      ...others,
+    });
+    render(
+      <Provider store={t.store}>
+        <ItemForm category="travel" mode="update" />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('button-save'));
+    await waitFor(() => expect(t.types()).toContain(T.UPDATE_TRAVEL_EXPENSE_SUCCESS));
+    const [sent] = outstation.history.post;
+    expect(sent.headers).toMatchObject({ Authorization: 'Bearer tok', agentid: DEMO_AGENT_ID });
+    expect(String(sent.url)).toContain('id=T1');
+  });
+
   it('a plain amount goes: one add with the typed text', async () => {
     outstation.onPost(/addExpenseItem/).reply(200, { success: true });
     outstation.onGet(/expense-item\/getAll/).reply(200, { data: { expenses: [] } });

@@ -1,11 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { NavigableName } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { LocalTypes } from '@/localExpenses/actions';
 import { partnerOf } from '@/localExpenses/records';
@@ -17,7 +16,9 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { cityName, type ListEntry } from './ItemCards';
+import { selectItemFiles, selectItemFilesLoader, selectLocalImageList, selectLocalImageLoader } from '../selectors';
 import { useCities } from './useCities';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** How a row turns its field into text. */
 export type Rule =
@@ -165,39 +166,29 @@ export const DETAILS = {
 
 export type DetailRoute = keyof typeof DETAILS;
 
-const NO_FILES: never[] = [];
-const localOf = (state: RootState) => (state as { local?: { localImageList?: unknown; fetchLocalImageLoader?: unknown } }).local;
-const localFiles = (state: RootState) => {
-  const list = localOf(state)?.localImageList;
-  return Array.isArray(list) ? list : NO_FILES;
-};
-const localLoader = (state: RootState) => !!localOf(state)?.fetchLocalImageLoader;
-
 /** One item, its rows and, for the categories with bills, its files. */
 export function ItemDetail({ route, data }: { route: DetailRoute; data?: ExpenseItemRecord }) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const spec: DetailSpec = DETAILS[route];
   const cities = useCities(!!data && spec.rows.some((r) => r.show.rule === 'city'));
   const retailers = useAppSelector(selectRetailerSearchList);
   const dealers = useAppSelector(selectDealerSearchList);
-  const outstationFiles = useAppSelector((state) => state.outstations.expenseImage);
-  const outstationLoader = useAppSelector((state) => state.outstations.fetchExpenseImageLoader);
-  const localList = useAppSelector(localFiles);
-  const localLoading = useAppSelector(localLoader);
+  const outstationFiles = useAppSelector(selectItemFiles);
+  const outstationLoader = useAppSelector(selectItemFilesLoader);
+  const localList = useAppSelector(selectLocalImageList);
+  const localLoading = useAppSelector(selectLocalImageLoader);
 
-  useEffect(() => {
+  // Once per opening of the item.
+  useOnOpen(() => {
     if (!data) return undefined;
-    const state = store.getState();
-    const who = { token: state.user?.token ?? '', agentid: state.user?.id ?? '' };
     if (spec.files === 'outstation') {
-      dispatch(OutstationTypes.fetchExpenseImage({ ...who, id: data.pg_id__c }));
+      dispatch(OutstationTypes.fetchExpenseImage({ id: data.pg_id__c }));
       return () => {
         dispatch(OutstationTypes.clearExpenseImage());
       };
     }
     if (spec.files === 'local') {
-      dispatch(LocalTypes.fetchLocalImage({ ...who, id: data.sfid }));
+      dispatch(LocalTypes.fetchLocalImage({ id: data.sfid }));
       if (route === 'LocalExpenseInfo') {
         return () => {
           dispatch(LocalTypes.clearSelectLocalItemExpense());
@@ -205,9 +196,7 @@ export function ItemDetail({ route, data }: { route: DetailRoute; data?: Expense
       }
     }
     return undefined;
-    // Once per opening of the item.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!data) return <LoadingIndicator />;
 

@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '@/expenses/settings';
 import { OutstationTypes } from '@/outstations/actions';
@@ -11,7 +10,7 @@ import type { OutstationForm } from '@/outstations/reducer';
 import { FilePicker } from '@/widgets/attachments/FilePicker';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { SearchableSelect } from '@/widgets/choice/SearchablePicker';
-import { Select, type SelectEntry, type SelectOption } from '@/widgets/choice/Select';
+import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputDate } from '@/widgets/inputs/InputDate';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { InputText } from '@/widgets/inputs/InputText';
@@ -19,24 +18,26 @@ import { TextArea } from '@/widgets/inputs/TextArea';
 import { isFieldInvalid } from '@/widgets';
 import { slug } from '@/widgets/testIds';
 import { CATEGORIES, type Category, type CategoryKey, type FieldSpec } from '../categories';
+import {
+  selectItemForm,
+  selectAddingOf,
+  selectItemFormValidation,
+  selectLocalUpdated,
+  selectMyClaimId,
+  selectOptionsOf,
+  selectSelectionOf,
+  selectUpdated,
+  selectUpdatingOf,
+} from '../selectors';
 import { useCities } from './useCities';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 export interface ItemFormProps {
   category: CategoryKey;
   mode: 'add' | 'update';
 }
 
-const NO_OPTIONS: SelectOption[] = [];
-const optionsOf = (state: RootState, spec: FieldSpec): SelectOption[] => {
-  if (!spec.options) return NO_OPTIONS;
-  if (spec.options === 'localModeOfTravelList') {
-    const list = (state as { local?: { modeOfTravelList?: unknown } }).local?.modeOfTravelList;
-    return Array.isArray(list) ? (list as SelectOption[]) : NO_OPTIONS;
-  }
-  return state.outstations[spec.options] as SelectOption[];
-};
 const valueOf = (entry: SelectEntry) => (typeof entry === 'object' && entry ? entry.value : entry);
-const who = (state: RootState) => ({ token: state.user?.token ?? '', agentid: state.user?.id ?? '' });
 const blankAmount = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
 
 // The server takes no bill over the limit: say so at the picker, before the file is read or sent.
@@ -52,13 +53,16 @@ export function billMissing(category: Category, form: OutstationForm, picked: bo
 /** The add form or the update form of one category, drawn from its field list. */
 export function ItemForm({ category: key, mode }: ItemFormProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const category = CATEGORIES[key];
   const fields = (mode === 'update' && category.updateFields) || category.fields;
-  const form = useAppSelector((state) => state.outstations.outstationForm);
-  const validation = useAppSelector((state) => state.outstations.outstationFormValidation);
-  const loaderField = mode === 'add' ? category.addLoader : category.updateLoader;
-  const saving = useAppSelector((state) => (loaderField ? state.outstations[loaderField] : false));
+  const form = useAppSelector(selectItemForm);
+  const validation = useAppSelector(selectItemFormValidation);
+  const savingOf = mode === 'add' ? selectAddingOf : selectUpdatingOf;
+  const saving = useAppSelector(savingOf(category));
+  const selection = useAppSelector(selectSelectionOf(category));
+  const claimId = useAppSelector(selectMyClaimId);
+  const updated = useAppSelector(selectUpdated);
+  const localUpdated = useAppSelector(selectLocalUpdated);
   const cities = useCities(fields.some((f) => f.kind === 'city'));
   // The bill picked during this visit: its name and Base64 content.
   const [file, setFile] = useState({ fileName: '', fileUri: '' });
@@ -67,10 +71,10 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
     dispatch(OutstationTypes.changeOutstationForm({ edited_field: field, edited_value: value }));
 
   // Runs after the pickers' first reports (their layout effects), so what it writes replaces them.
-  useEffect(() => {
-    const outstations = store.getState().outstations;
+  // Once per opening.
+  useOnOpen(() => {
     if (mode === 'update') {
-      dispatch(OutstationTypes.updateOutstationForm(outstations[category.selection]));
+      dispatch(OutstationTypes.updateOutstationForm(selection));
     } else {
       dispatch(OutstationTypes.clearOutstationForm());
       for (const spec of category.fields) if (spec.initial !== undefined) change(spec.field, spec.initial);
@@ -84,46 +88,40 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
         dispatch(OutstationTypes.clearOutstationForm());
       }
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  function writeTypes() {
+  /** Writes the two type fields into the form; gives what it wrote. */
+  function writeTypes(): Record<string, unknown> {
+    const written: Record<string, unknown> = {};
     for (const field of category.addForm?.typeOrder ?? []) {
-      change(field, field === 'expense_type__c' ? 'Outstation Expense' : category.outstationType);
+      written[field] = field === 'expense_type__c' ? 'Outstation Expense' : category.outstationType;
+      change(field, written[field]);
     }
+    return written;
   }
 
+  // A save sends the form as drawn with what the save itself writes into it.
   const add = () => {
     if (!category.add) return;
-    const state = store.getState();
-    if (billMissing(category, state.outstations.outstationForm, file.fileUri !== '')) {
+    if (billMissing(category, form, file.fileUri !== '')) {
       HelperService.showToast({ message: 'No file selected' });
       return;
     }
-    if (category.addForm?.typeFields === 'onSave') writeTypes();
-    const after = store.getState();
-    dispatch(
-      category.add({
-        ...who(after),
-        sfid: after.outstations.selectMyOutstationExpense?.sfid,
-        type: key,
-        payload: [after.outstations.outstationForm],
-      }),
-    );
+    const types = category.addForm?.typeFields === 'onSave' ? writeTypes() : {};
+    dispatch(category.add({ sfid: claimId, type: key, payload: [{ ...form, ...types }] }));
   };
 
   const update = () => {
-    const before = store.getState().outstations;
+    let sent: OutstationForm = form;
     if (key === 'local') {
-      const amount = before.outstationForm.amount__c;
-      change('amount__c', blankAmount(amount) ? 0 : amount);
-      change('pg_id__c', before.selectLocalExpense.pg_id__c);
+      const amount = blankAmount(form.amount__c) ? 0 : form.amount__c;
+      change('amount__c', amount);
+      change('pg_id__c', localUpdated.pg_id__c);
+      sent = { ...form, amount__c: amount, pg_id__c: localUpdated.pg_id__c };
     }
-    const after = store.getState();
-    const id = key === 'local' ? after.outstations.selectLocalExpense.sfid : after.outstations.selectExpense?.sfid;
+    const id = key === 'local' ? localUpdated.sfid : updated?.sfid;
     const extra = key === 'local' ? {} : { type: key };
-    dispatch(category.update({ ...after.outstations.outstationForm, ...who(after), id, ...extra }));
+    dispatch(category.update({ ...sent, id, ...extra }));
   };
 
   const showsFile = (spec: FieldSpec) => spec.always || form.company_paid__c === false;
@@ -214,7 +212,7 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
 
 /** A picker over one of the fixed option lists; it shows only the label of the option the field holds. */
 function Choice({ spec, value, onPick }: { spec: FieldSpec; value: unknown; onPick(value: unknown): void }) {
-  const options = useAppSelector((state) => optionsOf(state, spec));
+  const options = useAppSelector(selectOptionsOf(spec));
   const selected = options.find((o) => o.value === value);
   return (
     <View style={styles.field}>

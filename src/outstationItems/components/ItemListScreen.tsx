@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors } from '@/core/theme';
 import { selectDealerSearchList, selectRetailerSearchList } from '@/localExpenses/selectors';
 import type { ExpenseItemRecord } from '@/outstations/reducer';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
-import { CATEGORIES, itemsOf, loaderOf, type CategoryKey } from '../categories';
+import { CATEGORIES, type CategoryKey } from '../categories';
+import { selectItemsLoaderOf, selectItemsOf, selectMyClaimId, selectTeamClaimId } from '../selectors';
 import {
   ConvenienceTuple,
   FoodTuple,
@@ -42,23 +42,21 @@ export interface ItemListProps {
 /** The items of one category of the open claim. */
 export function ItemList({ category: key, editable }: ItemListProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const category = CATEGORIES[key];
-  const items = useAppSelector((state) => itemsOf(state, category));
-  const loading = useAppSelector((state) => loaderOf(state, category));
+  const items = useAppSelector(selectItemsOf(category));
+  const loading = useAppSelector(selectItemsLoaderOf(category));
   const cityList = useCities(category.showsCity);
   const retailerList = useAppSelector(selectRetailerSearchList);
   const dealerList = useAppSelector(selectDealerSearchList);
   const Card = CARDS[key];
 
-  // fetchTravelItem and its siblings: the claim as held when the fetch goes out.
+  // fetchTravelItem and its siblings: the worker adds the login.
+  const claimId = useAppSelector(editable ? selectMyClaimId : selectTeamClaimId);
   const fetchItems = useCallback(() => {
-    const state = store.getState();
-    const claim = editable ? state.outstations.selectMyOutstationExpense : state.outstations.selectTeamOutstationExpense;
     // No claim selected: nothing to ask for.
-    if (!claim?.sfid) return;
-    dispatch(category.fetch({ token: state.user?.token ?? '', agentid: state.user?.id ?? '', id: claim.sfid, type: key }));
-  }, [dispatch, store, editable, category, key]);
+    if (!claimId) return;
+    dispatch(category.fetch({ id: claimId, type: key }));
+  }, [dispatch, claimId, category, key]);
 
   useEffect(() => {
     fetchItems();

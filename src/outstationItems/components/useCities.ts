@@ -1,25 +1,16 @@
 import { useEffect } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { TourTypes } from '@/tours/actions';
-import type { ListEntry } from './ItemCards';
-
-const NO_CITIES: ListEntry[] = [];
-const citiesOf = (state: RootState): ListEntry[] => {
-  const list = (state as { tours?: { cityList?: unknown } }).tours?.cityList;
-  return Array.isArray(list) ? (list as ListEntry[]) : NO_CITIES;
-};
+import { selectCityList } from '../selectors';
 
 /** The tour cities; a screen that shows cities asks for them once while none are held. */
-export function useCities(wanted: boolean): ListEntry[] {
+export function useCities(wanted: boolean) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const cities = useAppSelector(citiesOf);
+  const cities = useAppSelector(selectCityList);
+  const none = cities.length === 0;
   useEffect(() => {
-    const state = store.getState();
-    if (!wanted || citiesOf(state).length > 0) return;
-    dispatch(TourTypes.fetchCities({ token: state.user?.token ?? '', agentid: state.user?.id ?? '' }));
-  }, [dispatch, store, wanted]);
+    if (wanted && none) dispatch(TourTypes.fetchCities({}));
+  }, [dispatch, wanted, none]);
   return cities;
 }

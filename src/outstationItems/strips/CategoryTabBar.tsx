@@ -7,13 +7,14 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { slug } from '@/widgets/testIds';
 import { CATEGORIES, TAB_ORDER } from '../categories';
+import { selectCurrentScreen } from '../selectors';
 
 /**
  * Back arrow and the six category tabs of one family; the tab of the focused route is selected and scrolled into
  * view (a save resets the stack to its list, which draws the strip afresh, scrolled to its start).
  */
 export function CategoryTabBar({ family }: { family: 'list' | 'view' }) {
-  const current = useAppSelector((state) => state.common.currentScreen);
+  const current = useAppSelector(selectCurrentScreen);
   const scroll = useRef<ScrollView>(null);
   // Where each tab was laid out, by route.
   const starts = useRef(new Map<string, number>());

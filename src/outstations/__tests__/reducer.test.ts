@@ -45,20 +45,14 @@ describe('outstations reducer', () => {
     ]);
   });
 
-  it('maps exactly 145 types; the other 47 give the same object', () => {
+  it('maps exactly 144 types; the other 48 give the same object', () => {
     const all = typeConstantsOf(T as never);
     const state = start();
     const mapped = all.filter((type) => reducer(state, { type }) !== state);
-    expect(mapped).toHaveLength(145);
+    expect(mapped).toHaveLength(144);
     const unmapped = all.filter((type) => !mapped.includes(type));
     expect(unmapped).toEqual(
-      expect.arrayContaining([
-        'SEND_APPROVAL_LOADING',
-        'APPROVE_REJECT_SUCCESS',
-        'UPDATE_TRAVEL_EXPENSE',
-        'ADD_EXPENSE',
-        'FETCH_LOCAL_EXPENSES',
-      ]),
+      expect.arrayContaining(['UPDATE_SEARCH_FILTERS', 'SEND_APPROVAL_LOADING', 'APPROVE_REJECT_SUCCESS', 'UPDATE_TRAVEL_EXPENSE', 'ADD_EXPENSE', 'FETCH_LOCAL_EXPENSES']),
     );
     expect(reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
   });
@@ -182,12 +176,10 @@ describe('outstations reducer', () => {
     expect(run(start(), T.changeType(0)).type).toBe('self');
     expect(INITIAL_STATE.type).toBe('');
     expect(run(start(), T.updateMonthNumber('Mar')).monthNumber).toBe('Mar');
-    expect(
-      run(start(), T.updateSearchFilters({ edited_field: 'searchValue', edited_value: 'ab' })).searchFilters,
-    ).toEqual({
-      selectedMonth: INITIAL_STATE.searchFilters.selectedMonth,
-      searchValue: 'ab',
-    });
+    // The shared filter action: the month is this slice's, another table's search field is not.
+    expect(run(start(), T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 4 })).searchFilters).toEqual({ selectedMonth: 4 });
+    const before = start();
+    expect(run(before, T.updateSearchFilters({ edited_field: 'searchValue', edited_value: 'ab' }))).toBe(before);
     const selected = run(start(), T.selectTravelExpense(item), T.selectHotelExpense(item));
     expect(run(selected, T.clearSelectTravelExpense())).toMatchObject({
       selectTravelExpense: {},

@@ -14,7 +14,7 @@ import { TourApprovalScreen } from '../screens/TourApprovalScreen';
 import { attachmentRowCount, OutstationAttachmentScreen } from '../screens/OutstationAttachmentScreen';
 import { DummyData, OutstationExpenseListScreen } from '../screens/OutstationExpenseListScreen';
 import { OutstationExpenseTabLayout } from '../strips/OutstationExpenseTabLayout';
-import { AUTH, renderOutstations } from './outstationStore';
+import { renderOutstations } from './outstationStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
@@ -47,7 +47,8 @@ const rowText = (card: string, label: string) =>
     .slice(1)
     .map((n) => n.props.children)
     .join('|');
-const query = (month: string, expense_type: string) => ({ ...AUTH, type: 'outstation', month, expense_type });
+// The worker adds the login, the type and, unless the strip names one, the month held.
+const query = (expense_type: string, month?: string) => (month === undefined ? { expense_type } : { month, expense_type });
 
 describe('OutstationExpenseTabLayout', () => {
   it('arrives on the current month and asks for the own, then the team claims of it', () => {
@@ -57,8 +58,8 @@ describe('OutstationExpenseTabLayout', () => {
     expect(actions).toEqual([
       T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 0 }),
       T.updateMonthNumber('Jan'),
-      T.fetchMyOutstationExpenses(query('Jan', 'self')),
-      T.fetchTeamOutstationExpenses(query('Jan', 'other')),
+      T.fetchMyOutstationExpenses(query('self', 'Jan')),
+      T.fetchTeamOutstationExpenses(query('other', 'Jan')),
     ]);
   });
 
@@ -76,7 +77,8 @@ describe('OutstationExpenseTabLayout', () => {
     expect(screen.getByTestId('month-label').props.children).toBe(to);
     expect(actions).toEqual([T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: index }), T.updateMonthNumber(to)]);
     fireEvent.press(screen.getByTestId('button-get-expenses'));
-    expect(actions.slice(2)).toEqual([T.fetchMyOutstationExpenses(query(to, 'self')), T.fetchTeamOutstationExpenses(query(to, 'other'))]);
+    expect(store.getState().outstations.monthNumber).toBe(to);
+    expect(actions.slice(2)).toEqual([T.fetchMyOutstationExpenses(query('self')), T.fetchTeamOutstationExpenses(query('other'))]);
   });
 
   it.each([
@@ -122,7 +124,7 @@ describe('own claims', () => {
     expect(card.queryByTestId('button-submit-for-approval') !== null).toBe(submit);
     actions.length = 0;
     fireEvent.press(card.getByTestId('button-send-email'));
-    expect(actions).toEqual([T.updateEmailStatus({ ...AUTH, payload: { expense_ids: ['a0X1'] } })]);
+    expect(actions).toEqual([T.updateEmailStatus({ payload: { expense_ids: ['a0X1'] } })]);
     actions.length = 0;
     fireEvent.press(screen.getByTestId('claim-card-a0X1'));
     expect(types()).toEqual([selects]);
@@ -134,7 +136,7 @@ describe('own claims', () => {
     const { actions } = renderOutstations(<OutstationMyExpenseScreen />, { outstations: { outstationExpenseList: [claim()] } });
     actions.length = 0;
     fireEvent.press(screen.getByTestId('button-submit-for-approval'));
-    expect(actions).toEqual([T.sendApprovalOutstationExpense({ ...AUTH, expense_ids: ['a0X1'] })]);
+    expect(actions).toEqual([T.sendApprovalOutstationExpense({ expense_ids: ['a0X1'] })]);
   });
 
   it.each([
@@ -176,9 +178,9 @@ describe('own claims', () => {
     const { actions } = renderOutstations(<OutstationMyExpenseScreen />, {
       outstations: { monthNumber: 'Mar', outstationExpenseList: [claim()] },
     });
-    expect(actions).toEqual([T.clearSelectMyOutstationExpense(), T.fetchMyOutstationExpenses(query('Mar', 'self'))]);
+    expect(actions).toEqual([T.clearSelectMyOutstationExpense(), T.fetchMyOutstationExpenses(query('self'))]);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(actions[2]).toEqual(T.fetchMyOutstationExpenses(query('Mar', 'self')));
+    expect(actions[2]).toEqual(T.fetchMyOutstationExpenses(query('self')));
   });
 });
 
@@ -190,7 +192,7 @@ describe('team claims and the decision dialog', () => {
     const { actions } = renderOutstations(<OutstationTeamExpenseScreen />, {
       outstations: { monthNumber: 'Jan', outstationTeamExpenseList: [...team, claim({ sfid: 'a0X3', total_amount__c: 980 })] },
     });
-    expect(actions).toEqual([T.clearOutstationForm(), T.fetchTeamOutstationExpenses(query('Jan', 'other'))]);
+    expect(actions).toEqual([T.clearOutstationForm(), T.fetchTeamOutstationExpenses(query('other'))]);
     expect(rowText('claim-card-a0X2', 'user')).toBe('Suresh Patil');
     expect(rowText('claim-card-a0X2', 'branch')).toBe('None');
     expect(rowText('claim-card-a0X2', 'amount')).toBe('');
@@ -227,7 +229,6 @@ describe('team claims and the decision dialog', () => {
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(actions).toEqual([
       T.approveRejectOutstationExpense({
-        ...AUTH,
         sfid: 'a0X2',
         payload: { expense_status__c: 'Rejected', approver_remarks__c: 'ok' },
       }),
@@ -268,7 +269,7 @@ describe('TourApprovalScreen', () => {
 
   it('opening asks for the tours, then stores the held list unticked at once', () => {
     const { actions } = open({ approvedTourList: [{ ...tour(1), checked: true }] });
-    expect(actions).toEqual([T.fetchApprovedTour(AUTH), T.updateApprovedTourList([{ ...tour(1), checked: false }])]);
+    expect(actions).toEqual([T.fetchApprovedTour({}), T.updateApprovedTourList([{ ...tour(1), checked: false }])]);
   });
 
   it.each([
@@ -283,8 +284,7 @@ describe('TourApprovalScreen', () => {
     expect(sent(actions)).toEqual([tours]);
     expect(actions.at(-1)).toEqual(
       T.addExpense({
-        ...AUTH,
-        payload: { name: '', expense_type__c: 'Outstation Expense', month__c: 'Feb', total_amount__c: '0', tour__c: tours },
+        payload: { name: '', expense_type__c: 'Outstation Expense', total_amount__c: '0', tour__c: tours },
       }),
     );
   });
@@ -367,7 +367,7 @@ describe('SelectVisitScreen', () => {
     { name: 'two ids', tours: 'a1T1,a1T2', ids: ['a1T1', 'a1T2'] },
   ])('tour_ids of $name', ({ tours, ids }) => {
     const { actions } = open(tours);
-    expect(actions).toEqual([T.fetchVisitByTour({ ...AUTH, tour_ids: ids }), T.updateVisitTourList(VISITS.map((v) => ({ ...v, checked: false })))]);
+    expect(actions).toEqual([T.fetchVisitByTour({ tour_ids: ids }), T.updateVisitTourList(VISITS.map((v) => ({ ...v, checked: false })))]);
   });
 
   it('a claim without tours sends nothing and shows "No Visit Found"', () => {
@@ -382,7 +382,7 @@ describe('SelectVisitScreen', () => {
     fireEvent.press(screen.getByTestId('visit-v2-check'));
     fireEvent.press(screen.getByTestId('visit-v1-check'));
     fireEvent.press(screen.getByTestId('button-continue'));
-    expect(actions.at(-1)).toEqual(T.fetchVisitExpenseItem({ ...AUTH, visit_ids: ['v2', 'v1'], sfid: 'a0X1' }));
+    expect(actions.at(-1)).toEqual(T.fetchVisitExpenseItem({ visit_ids: ['v2', 'v1'], sfid: 'a0X1' }));
     expect(replace).toHaveBeenCalledWith('TravelListScreen');
   });
 
@@ -409,7 +409,7 @@ describe('sample list and attachment screen', () => {
     const { actions, store } = renderOutstations(<OutstationExpenseListScreen />, {
       outstations: { selectMyOutstationExpense: { sfid: 'a0X1' }, outstationExpenseItemList: [{ sfid: 'i1' }, { sfid: 'i2' }] },
     });
-    expect(actions).toEqual([T.fetchMyOutstationItemExpenses({ ...AUTH, id: 'a0X1' })]);
+    expect(actions).toEqual([T.fetchMyOutstationItemExpenses({ id: 'a0X1' })]);
     expect(Object.keys(DummyData[0])).toHaveLength(37);
     const card = within(screen.getByTestId(`item-${DummyData[0].sfid}`));
     expect(card.getByText(HelperService.dateReadableFormat(DummyData[0].createddate))).toBeTruthy();
@@ -418,7 +418,7 @@ describe('sample list and attachment screen', () => {
     expect(rowText(`item-${DummyData[0].sfid}`, 'amount')).toBe('');
     const before = store.getState();
     fireEvent.press(screen.getByTestId('button-submit-for-approval'));
-    expect(actions.at(-1)).toEqual(T.sendApproval({ ...AUTH, expense_ids: ['i1', 'i2'] }));
+    expect(actions.at(-1)).toEqual(T.sendApproval({ expense_ids: ['i1', 'i2'] }));
     expect(store.getState()).toBe(before);
     fireEvent.press(screen.getByTestId(`item-${DummyData[0].sfid}`));
     expect(navigate).toHaveBeenCalledWith('TravelListScreen', { hide: false });
@@ -442,7 +442,7 @@ describe('sample list and attachment screen', () => {
     fireEvent.changeText(screen.getByTestId('input-no-of-attachment'), '2.5');
     expect(screen.getAllByTestId(/^attachment-row-/)).toHaveLength(3);
     fireEvent.press(screen.getByTestId('button-save'));
-    expect(actions.at(-1)).toEqual(T.updateOutstationExpense({ remark__c: 'r', ...AUTH }));
+    expect(actions.at(-1)).toEqual(T.updateOutstationExpense({ remark__c: 'r' }));
     unmount();
     expect(actions.at(-1)).toEqual(T.clearOutstationForm());
   });

@@ -273,6 +273,26 @@ describe('writes', () => {
     });
   });
 
+  it('what a screen leaves out the worker takes from the store as the request goes out: the login, the month held', async () => {
+    const t = await storeWith({ monthNumber: 'Mar' });
+    http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [] } });
+    http.onPost(/expenses\/add/).reply(200, { success: true });
+    http.onPost(/updateEmailStatus/).reply(200, { success: true });
+    t.store.dispatch(T.updateMonthNumber('Apr'));
+    t.store.dispatch(T.fetchTeamOutstationExpenses({ expense_type: 'other' }));
+    t.store.dispatch(T.addExpense({ payload: { name: '', tour__c: 't1' } }));
+    t.store.dispatch(T.updateEmailStatus({ payload: { expense_ids: ['c1'] } }));
+    await t.waitFor(() => requests().length === 3);
+    const [read] = http.history.get;
+    expect(read.url).toContain('month=Apr');
+    expect(read.url).toContain('type=outstation');
+    const add = http.history.post.find((r) => /expenses\/add/.test(String(r.url)))!;
+    expect(JSON.parse(add.data)).toEqual({ name: '', tour__c: 't1', month__c: 'Apr' });
+    for (const r of requests()) expect(r.headers).toMatchObject({ Authorization: `Bearer ${AUTH.token}`, agentid: AUTH.agentid });
+    await t.waitFor(() => toast.mock.calls.length === 2 && reset.mock.calls.length === 1);
+    takeKeepMonthMark();
+  });
+
   it('a created claim leaves the month mark once', async () => {
     const t = await storeWith();
     http.onPost(/expenses\/add/).reply(200, { success: true });

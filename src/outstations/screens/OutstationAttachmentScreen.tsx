@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { wp } from '@/core/theme';
 import { pickDocument } from '@/platform/pickers';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { OutstationTypes } from '../actions';
-import { selectAgentId, selectDecisionLoader, selectMyClaim, selectToken } from '../selectors';
+import { selectDecisionLoader, selectMyClaim, selectOutstationForm } from '../selectors';
 
 /** No request takes these files, so the rows stay few. */
 export const MAX_ATTACHMENT_ROWS = 10;
@@ -37,9 +36,9 @@ async function selectFile() {
 /** Rows to pick attachments of the open claim; reached from nowhere, and nothing takes its SAVE. */
 export function OutstationAttachmentScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const claim = useAppSelector(selectMyClaim);
   const saving = useAppSelector(selectDecisionLoader);
+  const form = useAppSelector(selectOutstationForm);
   const [count, setCount] = useState('');
   const rows = attachmentRowCount(count);
 
@@ -51,14 +50,7 @@ export function OutstationAttachmentScreen() {
   );
 
   const save = () => {
-    const state = store.getState();
-    dispatch(
-      OutstationTypes.updateOutstationExpense({
-        ...state.outstations.outstationForm,
-        token: selectToken(state),
-        agentid: selectAgentId(state),
-      }),
-    );
+    dispatch(OutstationTypes.updateOutstationExpense({ ...form }));
   };
 
   return (

@@ -1,16 +1,15 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { NoData } from '@/widgets/display/NoData';
 import { OutstationTypes } from '../actions';
 import { OutstationExpenseTuple } from '../components/OutstationExpenseTuple';
 import type { ExpenseItemRecord } from '../reducer';
-import { selectAgentId, selectMyClaim, selectOwnItemsLoader, selectToken } from '../selectors';
+import { selectMyClaim, selectOwnItems, selectOwnItemsLoader } from '../selectors';
 
 /** The fixed sample item this list shows whatever the read brings. */
 export const DummyData: ExpenseItemRecord[] = [
@@ -58,19 +57,13 @@ export const DummyData: ExpenseItemRecord[] = [
 /** A sample list of the open claim's items; reached from nowhere. */
 export function OutstationExpenseListScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const loading = useAppSelector(selectOwnItemsLoader);
+  const items = useAppSelector(selectOwnItems);
 
+  const claimId = useAppSelector(selectMyClaim)?.sfid;
   const fetchItems = useCallback(() => {
-    const state = store.getState();
-    dispatch(
-      OutstationTypes.fetchMyOutstationItemExpenses({
-        token: selectToken(state),
-        agentid: selectAgentId(state),
-        id: selectMyClaim(state)?.sfid,
-      }),
-    );
-  }, [dispatch, store]);
+    dispatch(OutstationTypes.fetchMyOutstationItemExpenses({ id: claimId }));
+  }, [dispatch, claimId]);
 
   useEffect(() => {
     fetchItems();
@@ -83,14 +76,7 @@ export function OutstationExpenseListScreen() {
 
   // Nothing takes this action: no request goes out.
   const submit = () => {
-    const state = store.getState();
-    dispatch(
-      OutstationTypes.sendApproval({
-        token: selectToken(state),
-        agentid: selectAgentId(state),
-        expense_ids: state.outstations.outstationExpenseItemList.map((item) => item.sfid),
-      }),
-    );
+    dispatch(OutstationTypes.sendApproval({ expense_ids: items.map((item) => item.sfid) }));
   };
 
   return (

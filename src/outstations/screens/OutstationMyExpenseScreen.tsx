@@ -1,38 +1,26 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { NoData } from '@/widgets/display/NoData';
 import { OutstationTypes } from '../actions';
 import { DRAFT, OutstationMyExpenseTupleScreen } from '../components/ClaimCards';
 import type { ExpenseRecord } from '../reducer';
-import { selectAgentId, selectOwnClaims, selectOwnClaimsLoader, selectToken } from '../selectors';
-
-const credentialsOf = (state: RootState) => ({ token: selectToken(state), agentid: selectAgentId(state) });
+import { selectOwnClaims, selectOwnClaimsLoader } from '../selectors';
 
 /** The agent's own outstation claims of the month held. */
 export function OutstationMyExpenseScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const claims = useAppSelector(selectOwnClaims);
   const loading = useAppSelector(selectOwnClaimsLoader);
 
-  // The month as the slice holds it at the moment of the pull.
+  // The worker adds the login and the month as the slice holds it at the moment of the pull.
   const fetchClaims = useCallback(() => {
-    const state = store.getState();
-    dispatch(
-      OutstationTypes.fetchMyOutstationExpenses({
-        ...credentialsOf(state),
-        type: 'outstation',
-        month: state.outstations.monthNumber,
-        expense_type: 'self',
-      }),
-    );
-  }, [dispatch, store]);
+    dispatch(OutstationTypes.fetchMyOutstationExpenses({ expense_type: 'self' }));
+  }, [dispatch]);
 
   useEffect(() => {
     dispatch(OutstationTypes.clearSelectMyOutstationExpense());
@@ -50,9 +38,9 @@ export function OutstationMyExpenseScreen() {
   };
 
   const emailClaim = (claim: ExpenseRecord) =>
-    dispatch(OutstationTypes.updateEmailStatus({ ...credentialsOf(store.getState()), payload: { expense_ids: [claim.sfid] } }));
+    dispatch(OutstationTypes.updateEmailStatus({ payload: { expense_ids: [claim.sfid] } }));
   const sendForApproval = (claim: ExpenseRecord) =>
-    dispatch(OutstationTypes.sendApprovalOutstationExpense({ ...credentialsOf(store.getState()), expense_ids: [claim.sfid] }));
+    dispatch(OutstationTypes.sendApprovalOutstationExpense({ expense_ids: [claim.sfid] }));
 
   let body: React.ReactNode = null;
   if (claims.length > 0) {

@@ -12,14 +12,7 @@ import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { OutstationTypes } from '../actions';
 import { OutstationTeamExpenseTuple } from '../components/ClaimCards';
 import type { ExpenseRecord } from '../reducer';
-import {
-  selectAgentId,
-  selectDecisionLoader,
-  selectOutstationForm,
-  selectTeamClaims,
-  selectTeamClaimsLoader,
-  selectToken,
-} from '../selectors';
+import { selectDecisionLoader, selectOutstationForm, selectTeamClaims, selectTeamClaimsLoader } from '../selectors';
 
 type Decision = 'Approved' | 'Rejected';
 
@@ -38,18 +31,10 @@ export function OutstationTeamExpenseScreen() {
   const [decision, setDecision] = useState<Decision>('Approved');
   const stopWaiting = useRef<(() => void) | null>(null);
 
+  // The worker adds the login and the month held.
   const fetchClaims = useCallback(() => {
-    const state = store.getState();
-    dispatch(
-      OutstationTypes.fetchTeamOutstationExpenses({
-        token: selectToken(state),
-        agentid: selectAgentId(state),
-        type: 'outstation',
-        month: state.outstations.monthNumber,
-        expense_type: 'other',
-      }),
-    );
-  }, [dispatch, store]);
+    dispatch(OutstationTypes.fetchTeamOutstationExpenses({ expense_type: 'other' }));
+  }, [dispatch]);
 
   useEffect(() => {
     dispatch(OutstationTypes.clearOutstationForm());
@@ -84,18 +69,15 @@ export function OutstationTeamExpenseScreen() {
   };
 
   const onSubmitClick = () => {
-    const remark = store.getState().outstations.outstationForm?.remark__c;
+    const remark = form?.remark__c;
     const refused = ValidationService.validateDecisionRemark({ remark__c: remark });
     if (refused) {
       HelperService.showToast({ message: refused.error_message });
       return;
     }
-    const state = store.getState();
     waitForAnswer();
     dispatch(
       OutstationTypes.approveRejectOutstationExpense({
-        token: selectToken(state),
-        agentid: selectAgentId(state),
         sfid: claim.sfid,
         payload: { expense_status__c: decision, approver_remarks__c: remark },
       }),

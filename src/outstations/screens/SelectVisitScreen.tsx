@@ -13,7 +13,7 @@ import { OutstationTypes } from '../actions';
 import { VisitTuple } from '../components/ChecklistCards';
 import { unticked, useChecklist } from '../components/useChecklist';
 import type { VisitRecord } from '../reducer';
-import { selectAgentId, selectMyClaim, selectToken, selectVisitList, selectVisitTourLoader } from '../selectors';
+import { selectMyClaim, selectVisitList, selectVisitTourLoader } from '../selectors';
 import { checklistStyles as styles } from './TourApprovalScreen';
 
 /** The claim's tour ids as stored, cut at each ","; none without `tour__c`. */
@@ -32,30 +32,22 @@ export function SelectVisitScreen() {
   const save = useCallback((list: VisitRecord[]) => dispatch(OutstationTypes.updateVisitTourList(list)), [dispatch]);
   const { selection, toggle, selectAll, clear, forget } = useChecklist(visits, (v) => v.sfid, save);
 
+  const tours = claim?.tour__c;
   useEffect(() => {
     forget();
-    const state = store.getState();
-    const tour_ids = tourIdsOf(selectMyClaim(state)?.tour__c);
+    const tour_ids = tourIdsOf(tours);
     // A claim without tours has no visits to ask for.
     if (tour_ids.length === 0) return;
-    dispatch(OutstationTypes.fetchVisitByTour({ token: selectToken(state), agentid: selectAgentId(state), tour_ids }));
+    dispatch(OutstationTypes.fetchVisitByTour({ tour_ids }));
     save(unticked(selectVisitList(store.getState())));
-  }, [dispatch, store, save, forget]);
+  }, [dispatch, store, save, forget, tours]);
 
   const proceed = () => {
     if (selection.length === 0) {
       HelperService.showToast({ message: 'No Visit Selected' });
       return;
     }
-    const state = store.getState();
-    dispatch(
-      OutstationTypes.fetchVisitExpenseItem({
-        token: selectToken(state),
-        agentid: selectAgentId(state),
-        visit_ids: selection,
-        sfid: selectMyClaim(state)?.sfid,
-      }),
-    );
+    dispatch(OutstationTypes.fetchVisitExpenseItem({ visit_ids: selection, sfid: claim?.sfid }));
     navigatorRef.navigateAndReplace('TravelListScreen');
   };
 

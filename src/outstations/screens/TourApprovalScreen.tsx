@@ -13,13 +13,7 @@ import { OutstationTypes } from '../actions';
 import { TourApprovalTuple } from '../components/ChecklistCards';
 import { unticked, useChecklist } from '../components/useChecklist';
 import type { ApprovedTourRecord } from '../reducer';
-import {
-  selectAddExpenseLoader,
-  selectAgentId,
-  selectApprovedTourLoader,
-  selectApprovedTours,
-  selectToken,
-} from '../selectors';
+import { selectAddExpenseLoader, selectApprovedTourLoader, selectApprovedTours } from '../selectors';
 
 /** Approved tours as a checklist; "Submit" creates a claim of the month held from the ticked ones. */
 export function TourApprovalScreen() {
@@ -34,8 +28,7 @@ export function TourApprovalScreen() {
   // The unticked stored list goes in before the answer, which then replaces it.
   const load = useCallback(() => {
     forget();
-    const state = store.getState();
-    dispatch(OutstationTypes.fetchApprovedTour({ token: selectToken(state), agentid: selectAgentId(state) }));
+    dispatch(OutstationTypes.fetchApprovedTour({}));
     save(unticked(selectApprovedTours(store.getState())));
   }, [dispatch, store, save, forget]);
 
@@ -48,15 +41,12 @@ export function TourApprovalScreen() {
       HelperService.showToast({ message: 'No Tour Selected' });
       return;
     }
-    const state = store.getState();
+    // The worker adds the login and the month held.
     dispatch(
       OutstationTypes.addExpense({
-        token: selectToken(state),
-        agentid: selectAgentId(state),
         payload: {
           name: '',
           expense_type__c: 'Outstation Expense',
-          month__c: state.outstations.monthNumber,
           total_amount__c: '0',
           tour__c: selection.join(','),
         },

@@ -8,7 +8,7 @@ import { TourAttachmentScreen } from '../screens/TourAttachmentScreen';
 import { detailRows, TourInfoScreen } from '../screens/TourInfoScreen';
 import { UpdateTourScreen } from '../screens/UpdateTourScreen';
 import type { TourRecord } from '../types';
-import { CREDS, renderWithTours } from './toursStore';
+import { renderWithTours } from './toursStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
@@ -44,7 +44,7 @@ describe('NewTourScreen', () => {
     expect(screen.getByText('Select City 1')).toBeTruthy();
   });
 
-  it('dates go in as milliseconds, cities of pickers 1 and 3 by id; SAVE sends the form with the credentials', () => {
+  it('dates go in as milliseconds, cities of pickers 1 and 3 by id; SAVE sends the form (the worker adds the login)', () => {
     const { actions, tours } = renderWithTours(<NewTourScreen />, { cityList: CITIES });
     fireEvent.press(screen.getByTestId('add-city'));
     fireEvent.press(screen.getByTestId('add-city'));
@@ -65,7 +65,7 @@ describe('NewTourScreen', () => {
     expect(tours().tourForm).not.toHaveProperty('city_2__c');
     fireEvent.press(screen.getByTestId('button-save'));
     expect(actions[actions.length - 1]).toEqual(
-      T.createTour({ tour_from__c: new Date(2031, 4, 3).getTime(), tour_to__c: new Date(2031, 4, 5).getTime(), city_1__c: 'c1', city_3__c: 'c3', ...CREDS }),
+      T.createTour({ tour_from__c: new Date(2031, 4, 3).getTime(), tour_to__c: new Date(2031, 4, 5).getTime(), city_1__c: 'c1', city_3__c: 'c3' }),
     );
   });
 
@@ -97,7 +97,7 @@ describe('UpdateTourScreen', () => {
     expect(screen.getByTestId('select-travel-by')).toHaveTextContent(form.Travel_By__c);
   });
 
-  it('a picked "Car" is held as the text "Car"; SAVE sends the form, the credentials and the sfid', () => {
+  it('a picked "Car" is held as the text "Car"; SAVE sends the form and the sfid (the worker adds the login)', () => {
     const { tours, actions } = renderWithTours(<UpdateTourScreen />, { selectMyTour: { sfid: 'a1T', tour_status__c: 'Draft' } });
     fireEvent.press(screen.getByTestId('select-travel-by'));
     fireEvent.press(screen.getByTestId('select-travel-by-option-car'));
@@ -105,7 +105,7 @@ describe('UpdateTourScreen', () => {
     fireEvent.changeText(screen.getByTestId('input-food'), '120');
     fireEvent.press(screen.getByTestId('button-save'));
     expect(actions[actions.length - 1]).toEqual(
-      T.updateTour({ Travel_By__c: 'Car', tour_status__c: 'Draft', food__c: '120', ...CREDS, sfid: 'a1T' }),
+      T.updateTour({ Travel_By__c: 'Car', tour_status__c: 'Draft', food__c: '120', sfid: 'a1T' }),
     );
   });
 

@@ -9,7 +9,7 @@ import { OtherTourListScreen } from '../screens/OtherTourListScreen';
 import { TourTabScreen } from '../screens/TourTabScreen';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import type { TourRecord } from '../types';
-import { CREDS, renderWithTours } from './toursStore';
+import { renderWithTours } from './toursStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
@@ -60,10 +60,10 @@ describe('MyTourListScreen', () => {
     expect(navigate).toHaveBeenCalledWith('NewTourScreen');
   });
 
-  it('fetches the held month on mount; cards: DD/MM/YYYY dates, a draft offers the send, others their pill', () => {
+  it('fetches on mount (the worker adds the login and the held month); cards: DD/MM/YYYY dates, a draft offers the send, others their pill', () => {
     const list = [tour('d', 'Draft'), tour('p', 'Pending For Approval'), tour('r', 'Rejected')];
     const { actions } = renderWithTours(<MyTourListScreen />, { myTourList: list, monthNumber: 'Mar' });
-    expect(actions[0]).toEqual(T.fetchMyTour({ ...CREDS, month: 'Mar', expense_type: 'self' }));
+    expect(actions[0]).toEqual(T.fetchMyTour({ expense_type: 'self' }));
     const draft = within(screen.getByTestId('tour-card-d'));
     expect(draft.getByText('18/03/2027')).toBeTruthy();
     expect(draft.getByText('20/03/2027')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('MyTourListScreen', () => {
 
     actions.length = 0;
     fireEvent.press(draft.getByTestId('button-submit-for-approval'));
-    expect(actions).toEqual([T.sendApprovalTour({ ...CREDS, tour_ids: ['pg-d'] })]);
+    expect(actions).toEqual([T.sendApprovalTour({ tour_ids: ['pg-d'] })]);
     fireEvent.press(screen.getByTestId('tour-card-r'));
     expect(actions[1]).toEqual(T.selectMyTour(list[2]));
     expect(navigate).toHaveBeenLastCalledWith('TourInfoScreen', { local: true });
@@ -145,7 +145,7 @@ describe('OtherTourListScreen', () => {
     actions.length = 0;
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(actions).toEqual([
-      T.approveRejectTour({ ...CREDS, sfid: 's', payload: { tour_status__c: 'Rejected', remark__c: 'Not this month' } }),
+      T.approveRejectTour({ sfid: 's', payload: { tour_status__c: 'Rejected', remark__c: 'Not this month' } }),
     ]);
     act(() => {
       store.dispatch(T.approveRejectLoading());
@@ -160,7 +160,7 @@ describe('OtherTourListScreen', () => {
     expect(actions.map((a) => a.type)).not.toContain(T.FETCH_TEAM_TOUR);
   });
 
-  it('a successful decision closes the dialog, then fetches the team list of the held month', () => {
+  it('a successful decision closes the dialog, then fetches the team list (of the held month, added by the worker)', () => {
     const { store, actions } = renderWithTours(<OtherTourListScreen />, { teamTourList: [pending], monthNumber: 'Mar' });
     open('approve');
     type('Go ahead');
@@ -172,8 +172,8 @@ describe('OtherTourListScreen', () => {
       store.dispatch(T.approveRejectSuccess({}));
     });
     expect(dialogShown()).toBe(false);
-    expect(actions[actions.length - 1]).toEqual(T.fetchTeamTour({ ...CREDS, month: 'Mar', expense_type: 'other' }));
-    expect(actions.find((a) => a.type === T.APPROVE_REJECT_TOUR).payload.payload.tour_status__c).toBe('Approved');
+    expect(actions[actions.length - 1]).toEqual(T.fetchTeamTour({ expense_type: 'other' }));
+    expect(actions.find((a) => a.type === T.APPROVE_REJECT_TOUR)?.payload.payload.tour_status__c).toBe('Approved');
   });
 
   it('a tap on a card selects it and opens the detail with local false', () => {

@@ -5,7 +5,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { TourTypes as T } from '../actions';
 import { TourListLayout } from '../strips/TourListLayout';
 import { UpdateTourLayout } from '../strips/UpdateTourLayout';
-import { CREDS, renderWithTours } from './toursStore';
+import { renderWithTours } from './toursStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
@@ -26,8 +26,8 @@ describe('TourListLayout', () => {
     expect(actions).toEqual([
       T.updateTourSearchFilters({ edited_field: 'selectedMonth', edited_value: 0 }),
       T.updateMonthNumber('Jan'),
-      T.fetchMyTour({ ...CREDS, month: 'Jan', expense_type: 'self' }),
-      T.fetchTeamTour({ ...CREDS, month: 'Jan', expense_type: 'other' }),
+      T.fetchMyTour({ month: 'Jan', expense_type: 'self' }),
+      T.fetchTeamTour({ month: 'Jan', expense_type: 'other' }),
     ]);
     expect(screen.getByTestId('month-label')).toHaveTextContent('Jan');
     expect(tours().monthNumber).toBe('Jan');
@@ -44,8 +44,8 @@ describe('TourListLayout', () => {
     expect(types()).not.toContain(T.FETCH_TEAM_TOUR);
     fireEvent.press(screen.getByTestId('button-get-tours'));
     expect(actions.slice(-2)).toEqual([
-      T.fetchMyTour({ ...CREDS, month: 'Dec', expense_type: 'self' }),
-      T.fetchTeamTour({ ...CREDS, month: 'Dec', expense_type: 'other' }),
+      T.fetchMyTour({ month: 'Dec', expense_type: 'self' }),
+      T.fetchTeamTour({ month: 'Dec', expense_type: 'other' }),
     ]);
   });
 

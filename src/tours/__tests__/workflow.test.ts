@@ -138,6 +138,18 @@ describe('the other writes', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
+  it('a decision and a send the screens leave unsigned go with the login the store holds', async () => {
+    http.onPost().reply(200, { ok: 1 });
+    const t = await storeWith();
+    t.store.dispatch(T.approveRejectTour({ sfid: 'a1T', payload: { tour_status__c: 'Approved', remark__c: 'ok' } }));
+    t.store.dispatch(T.sendApprovalTour({ tour_ids: [5001] }));
+    await t.waitForType(T.APPROVE_REJECT_SUCCESS);
+    await t.waitForType(T.SEND_APPROVAL_SUCCESS);
+    expect(http.history.post).toHaveLength(2);
+    for (const r of http.history.post) expect(r.headers).toMatchObject({ Authorization: `Bearer ${creds.token}`, agentid: creds.agentid });
+    await settle();
+  });
+
   it('a decision: the remark goes, the form empties, no navigation and no refetch', async () => {
     http.onPost(/approveRejectTour/).reply(200, { ok: 1 });
     const t = await storeWith({ tourForm: { remark__c: 'ok' } });
@@ -177,6 +189,20 @@ describe('fetches', () => {
     await t.waitForType(type);
     expect(t.tours()).toMatchObject({ myTourList: [], fetchMyTourLoader: false });
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['own', T.fetchMyTour, 'self'],
+    ['team', T.fetchTeamTour, 'other'],
+  ] as const)('a screen\'s %s read goes out with the login and the month held when it is sent', async (_n, read, who) => {
+    http.onGet(/tours\/getAll/).reply(200, { data: { tours: [] } });
+    const t = await storeWith({ monthNumber: 'Mar' });
+    t.store.dispatch(T.updateMonthNumber('Apr'));
+    t.store.dispatch(read({ expense_type: who }));
+    await settle();
+    expect(http.history.get).toHaveLength(1);
+    expect(http.history.get[0].url).toContain(`tour_type=${who}&month=Apr`);
+    expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${creds.token}`, agentid: creds.agentid });
   });
 
   it('two quick own fetches: only the second lands', async () => {

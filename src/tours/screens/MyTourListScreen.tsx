@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -10,35 +10,33 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { TourTypes } from '../actions';
 import { MyTourTuple } from '../components/MyTourTuple';
-import { selectAgentId, selectFetchMyTourLoader, selectMonthNumber, selectMyTourList, selectToken } from '../selectors';
+import { selectFetchMyTourLoader, selectMyTourList } from '../selectors';
 import type { TourRecord } from '../types';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The agent's own tours of the chosen month, with the plus button to plan a new one. */
 export function MyTourListScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
-  const month = useAppSelector(selectMonthNumber);
   const list = useAppSelector(selectMyTourList);
   const loading = useAppSelector(selectFetchMyTourLoader);
 
-  const fetch = () => dispatch(TourTypes.fetchMyTour({ token, agentid, month, expense_type: 'self' }));
-  useEffect(() => {
+  // The worker adds the login and the month the strip holds.
+  const fetch = () => dispatch(TourTypes.fetchMyTour({ expense_type: 'self' }));
+  // On mount only; the strip fetches the chosen month.
+  useOnOpen(() => {
     // When the screen and its strip load together the strip may already be fetching the current month; a
     // fetch of the older held month now would replace that one.
     // Read now, not at render: the strip's effect may have run in this very commit.
     if (!selectFetchMyTourLoader(store.getState())) fetch();
-    // On mount only; the strip fetches the chosen month.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (tour: TourRecord) => {
     dispatch(TourTypes.selectMyTour(tour));
     navigatorRef.navigate('TourInfoScreen', { local: true });
   };
   const submit = (tour: TourRecord) =>
-    dispatch(TourTypes.sendApprovalTour({ token, agentid, tour_ids: [tour.pg_id__c] }));
+    dispatch(TourTypes.sendApprovalTour({ tour_ids: [tour.pg_id__c] }));
 
   let body: React.ReactNode;
   if (list.length > 0) {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -11,15 +11,9 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InputDate } from '@/widgets/inputs/InputDate';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import { TourTypes } from '../actions';
-import {
-  selectAgentId,
-  selectCityList,
-  selectCreateTourLoader,
-  selectToken,
-  selectTourForm,
-  selectTourFormValidation,
-} from '../selectors';
+import { selectCityList, selectCreateTourLoader, selectTourForm, selectTourFormValidation } from '../selectors';
 import type { CityEntry } from '../types';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The form offers at most fourteen city pickers; the record's fifteenth city is never written here. */
 export const LAST_CITY_PICKER = 14;
@@ -51,8 +45,6 @@ const CityPicker = memo(function CityPicker({ number, cities, value, onPick }: C
 /** Plans a new tour: two dates, a purpose and up to fourteen cities. */
 export function NewTourScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const form = useAppSelector(selectTourForm);
   const validation = useAppSelector(selectTourFormValidation);
   const cities = useAppSelector(selectCityList);
@@ -60,12 +52,11 @@ export function NewTourScreen() {
   // The added pickers, numbered from 2.
   const [added, setAdded] = useState<number[]>([]);
 
-  useEffect(() => {
-    dispatch(TourTypes.fetchCities({ token, agentid }));
+  // On mount only.
+  useOnOpen(() => {
+    dispatch(TourTypes.fetchCities({}));
     dispatch(TourTypes.clearTourForm());
-    // On mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = useCallback(
     (field: string, value: unknown) => dispatch(TourTypes.changeTourForm({ edited_field: field, edited_value: value })),
@@ -78,7 +69,7 @@ export function NewTourScreen() {
       return next > LAST_CITY_PICKER ? numbers : [...numbers, next];
     });
 
-  const save = () => dispatch(TourTypes.createTour({ ...form, token, agentid }));
+  const save = () => dispatch(TourTypes.createTour({ ...form }));
 
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="new-tour-form">

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -11,15 +11,7 @@ import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { TourTypes } from '../actions';
 import { OtherTourTuple } from '../components/OtherTourTuple';
-import {
-  selectAgentId,
-  selectFetchTeamTourLoader,
-  selectMonthNumber,
-  selectTeamTourList,
-  selectToken,
-  selectTourForm,
-  selectUpdateTourLoader,
-} from '../selectors';
+import { selectFetchTeamTourLoader, selectTeamTourList, selectTourForm, selectUpdateTourLoader } from '../selectors';
 import type { TourRecord } from '../types';
 
 type Decision = 'Approved' | 'Rejected';
@@ -33,9 +25,6 @@ const hasText = (value: unknown) => value !== undefined && value !== null && Str
  */
 export function OtherTourListScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
-  const month = useAppSelector(selectMonthNumber);
   const list = useAppSelector(selectTeamTourList);
   const loading = useAppSelector(selectFetchTeamTourLoader);
   const tourForm = useAppSelector(selectTourForm);
@@ -48,7 +37,8 @@ export function OtherTourListScreen() {
   const [phase, setPhase] = useState<'idle' | 'sent' | 'running'>('idle');
   const [refetches, setRefetches] = useState(0);
 
-  const fetch = () => dispatch(TourTypes.fetchTeamTour({ token, agentid, month, expense_type: 'other' }));
+  // The worker adds the login and the month the strip holds.
+  const fetch = useCallback(() => dispatch(TourTypes.fetchTeamTour({ expense_type: 'other' })), [dispatch]);
 
   if (phase === 'sent' && deciding) setPhase('running');
   if (phase === 'running' && !deciding) {
@@ -60,11 +50,10 @@ export function OtherTourListScreen() {
     }
   }
 
+  // Only after a decided tour.
   useEffect(() => {
     if (refetches > 0) fetch();
-    // Only after a decided tour.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refetches]);
+  }, [refetches, fetch]);
 
   const openDecision = (item: TourRecord, chosen: Decision) => {
     dispatch(TourTypes.clearTourForm());
@@ -83,8 +72,6 @@ export function OtherTourListScreen() {
     setPhase('sent');
     dispatch(
       TourTypes.approveRejectTour({
-        token,
-        agentid,
         sfid: tour.sfid,
         payload: { tour_status__c: decision, remark__c: tourForm.remark__c },
       }),

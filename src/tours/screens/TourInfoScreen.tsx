@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -8,8 +8,9 @@ import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { TourTypes } from '../actions';
 import { TourInfoTuple } from '../components/TourInfoTuple';
-import { selectAgentId, selectCityList, selectMyTour, selectTeamTour, selectToken } from '../selectors';
+import { selectCityList, selectMyTour, selectTeamTour } from '../selectors';
 import { CITY_FIELDS, TOUR_STATUS, type CityEntry, type TourRecord } from '../types';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -42,18 +43,15 @@ export function detailRows(tour: TourRecord, cities: readonly CityEntry[]): [str
 /** One tour, read-only; an own draft opens its update form from the header card. */
 export function TourInfoScreen({ route }: { route?: { params?: unknown } }) {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const own = useAppSelector(selectMyTour);
   const team = useAppSelector(selectTeamTour);
   const cities = useAppSelector(selectCityList);
   const local = readLocal(route?.params);
 
   // City names come from the list the new-tour form loads; a phone that never opened it has none yet.
-  useEffect(() => {
-    if (cities.length === 0) dispatch(TourTypes.fetchCities({ token, agentid }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => {
+    if (cities.length === 0) dispatch(TourTypes.fetchCities({}));
+  });
 
   const tour = local === undefined ? undefined : local ? own : team;
   if (!tour || typeof tour !== 'object' || Object.keys(tour).length === 0) return <LoadingIndicator />;

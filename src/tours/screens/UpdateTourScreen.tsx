@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
@@ -9,16 +9,9 @@ import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import { TourTypes } from '../actions';
-import {
-  selectAgentId,
-  selectModeOfTravelList,
-  selectMyTour,
-  selectToken,
-  selectTourForm,
-  selectTourFormValidation,
-  selectUpdateTourLoader,
-} from '../selectors';
+import { selectModeOfTravelList, selectMyTour, selectTourForm, selectTourFormValidation, selectUpdateTourLoader } from '../selectors';
 import { TOUR_STATUS, type TourRecord } from '../types';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 const DEFAULT_MODE = 'Two Wheeler';
 
@@ -46,8 +39,6 @@ export function startingFields(tour: TourRecord): [string, string][] {
 /** The draft details of the agent's selected own tour. */
 export function UpdateTourScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const form = useAppSelector(selectTourForm);
   const validation = useAppSelector(selectTourFormValidation);
   const tour = useAppSelector(selectMyTour);
@@ -57,14 +48,13 @@ export function UpdateTourScreen() {
   const change = (field: string, value: unknown) =>
     dispatch(TourTypes.changeTourForm({ edited_field: field, edited_value: value }));
 
-  useEffect(() => {
+  // On mount only: the form then belongs to the agent.
+  useOnOpen(() => {
     dispatch(TourTypes.clearTourForm());
     for (const [field, value] of startingFields(tour)) change(field, value);
-    // On mount only: the form then belongs to the agent.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const save = () => dispatch(TourTypes.updateTour({ ...form, token, agentid, sfid: tour.sfid }));
+  const save = () => dispatch(TourTypes.updateTour({ ...form, sfid: tour.sfid }));
 
   return (
     <ScrollView

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -8,7 +8,8 @@ import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { TourTypes } from '../actions';
-import { selectAgentId, selectFetchTeamTourLoader, selectMonthNumber, selectSelectedMonth, selectToken } from '../selectors';
+import { selectFetchTeamTourLoader, selectMonthNumber, selectSelectedMonth } from '../selectors';
+import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /**
  * Back arrow, month stepper and "GET TOURS". Each time the frame creates it, it picks the current month and
@@ -16,8 +17,6 @@ import { selectAgentId, selectFetchTeamTourLoader, selectMonthNumber, selectSele
  */
 export function TourListLayout() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const selectedMonth = useAppSelector(selectSelectedMonth);
   const monthNumber = useAppSelector(selectMonthNumber);
   const loading = useAppSelector(selectFetchTeamTourLoader);
@@ -27,17 +26,16 @@ export function TourListLayout() {
     dispatch(TourTypes.updateMonthNumber(HelperService.getMonthMappingName(index)));
   };
   const fetchMonth = (month: string) => {
-    dispatch(TourTypes.fetchMyTour({ token, agentid, month, expense_type: 'self' }));
-    dispatch(TourTypes.fetchTeamTour({ token, agentid, month, expense_type: 'other' }));
+    dispatch(TourTypes.fetchMyTour({ month, expense_type: 'self' }));
+    dispatch(TourTypes.fetchTeamTour({ month, expense_type: 'other' }));
   };
 
-  useEffect(() => {
+  // Once per creation of the strip.
+  useOnOpen(() => {
     const current = new Date(HelperService.getCurrentTimestamp()).getMonth();
     chooseMonth(current);
     fetchMonth(HelperService.getMonthMappingName(current) ?? '');
-    // Once per creation of the strip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.row}>
