@@ -5,8 +5,20 @@ const globals = require('globals');
 
 // Imports run one way: src/app → shell and domains → widgets and common → core → platform.
 const DOMAINS = [
-  'user', 'retailers', 'visits', 'visitInfo', 'orders', 'dashboard', 'localExpenses', 'tours', 'outstations',
-  'outstationItems', 'influencers', 'events', 'surveys', 'expenses',
+  'user',
+  'retailers',
+  'visits',
+  'visitInfo',
+  'orders',
+  'dashboard',
+  'localExpenses',
+  'tours',
+  'outstations',
+  'outstationItems',
+  'influencers',
+  'events',
+  'surveys',
+  'expenses',
 ].join('|');
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 // A folder of src named by alias or by climbing out of the importing folder.
@@ -18,9 +30,22 @@ const layer = (files, regex, message) => ({
 });
 // Device modules are reached only through src/platform, which has a web twin where the module has no web support.
 const DEVICE_MODULES = [
-  'expo-application', 'expo-constants', 'expo-crypto', 'expo-device', 'expo-document-picker', 'expo-file-system',
-  'expo-image-picker', 'expo-intent-launcher', 'expo-linking', 'expo-location', 'expo-secure-store', 'expo-sharing',
-  'expo-splash-screen', '@react-native-async-storage/async-storage', '@react-native-community/datetimepicker', 'idb-keyval',
+  'expo-application',
+  'expo-constants',
+  'expo-crypto',
+  'expo-device',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-image-picker',
+  'expo-intent-launcher',
+  'expo-linking',
+  'expo-location',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-splash-screen',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  'idb-keyval',
 ];
 const deviceRule = {
   regex: `^(${DEVICE_MODULES.join('|')})(/|$)`,
@@ -103,7 +128,8 @@ module.exports = defineConfig([
             {
               name: '@playwright/test',
               importNames: ['test', 'default'],
-              message: "Browser tests take `test` (and `expect`) from './fixtures', which gives each worker its own stand-in.",
+              message:
+                "Browser tests take `test` (and `expect`) from './fixtures', which gives each worker its own stand-in.",
             },
           ],
         },

@@ -1,4 +1,9 @@
 const { projects } = require('./jest.config');
 
 const [app] = projects;
-module.exports = { ...app, testMatch: ['<rootDir>/bench/**/*.bench.ts'], testPathIgnorePatterns: ['/node_modules/'], testTimeout: 120000 };
+module.exports = {
+  ...app,
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 120000,
+};

@@ -17,8 +17,13 @@ const publicEnv = Object.keys(process.env)
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
 // So do changes of our own Babel plugins, which the transform cache doesn't see.
-const babelFiles = ['babel.config.js', 'scripts/babel-icon-families.js'].map((f) => readFileSync(join(__dirname, f), 'utf8'));
-const envHash = createHash('sha256').update([publicEnv, ...babelFiles].join('\n')).digest('hex').slice(0, 12);
+const babelFiles = ['babel.config.js', 'scripts/babel-icon-families.js'].map((f) =>
+  readFileSync(join(__dirname, f), 'utf8'),
+);
+const envHash = createHash('sha256')
+  .update([publicEnv, ...babelFiles].join('\n'))
+  .digest('hex')
+  .slice(0, 12);
 config.cacheStores = [new FileStore({ root: join(tmpdir(), `metro-cache-orvanta-${envHash}`) })];
 
 // Exported builds (web, and the phones' release bundles) carry only the icons the app names (scripts/glyph-maps.js).
@@ -26,14 +31,18 @@ config.cacheStores = [new FileStore({ root: join(tmpdir(), `metro-cache-orvanta-
 // must still draw.
 const exporting = process.argv.some((arg) => arg === 'export' || arg === 'export:embed');
 const trimmed = exporting
-  ? glyphMapTrimmer({ sourceDir: join(__dirname, 'src'), outDir: join(__dirname, 'node_modules/.cache/orvanta-glyph-maps') })
+  ? glyphMapTrimmer({
+      sourceDir: join(__dirname, 'src'),
+      outDir: join(__dirname, 'node_modules/.cache/orvanta-glyph-maps'),
+    })
   : () => null;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   // Some library modules are swapped for a web build of our own, or left out (scripts/web-shims).
-  const shim = platform === 'web' ? webShimFor(resolved.filePath, context.originModulePath, context.dev) : null;
+  const shim =
+    platform === 'web' ? webShimFor(resolved.filePath, context.originModulePath, context.dev) : null;
   if (shim) return shim;
   const copy = trimmed(resolved.filePath);
   return copy ? { type: 'sourceFile', filePath: copy } : resolved;

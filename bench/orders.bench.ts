@@ -43,14 +43,30 @@ it('orders: a size pick over 1,000 items with 100 cart lines; addItemToCart on 2
   }
 
   const state = {
-    visits: { cart: { order: {}, items: Array.from({ length: 200 }, (_, i) => cartLine(i)) }, orderHeaderForm: { plant__c: 'pl' }, setQuantity: {} },
-    products: { productItemList: items, productSizeForm: { id: '', width: '', length: '' }, BrandList: [{ sfid: 'B', category_code__c: 'TC' }] },
+    visits: {
+      cart: { order: {}, items: Array.from({ length: 200 }, (_, i) => cartLine(i)) },
+      orderHeaderForm: { plant__c: 'pl' },
+      setQuantity: {},
+    },
+    products: {
+      productItemList: items,
+      productSizeForm: { id: '', width: '', length: '' },
+      BrandList: [{ sfid: 'B', category_code__c: 'TC' }],
+    },
     common: { agentAllPlant: [[{ sfid: 'pl', sap_code__c: '1001' }]] },
   };
   const addRuns: number[] = [];
   for (let run = 0; run < 60; run += 1) {
     const item = items[(run * 13 + 1) % items.length];
-    const line = { quantity__c: 3, product_item__c: item.sfid, size: item.size, packaging: item.packaging, width: '21', length: '29.7', brand__c: 'TC' };
+    const line = {
+      quantity__c: 3,
+      product_item__c: item.sfid,
+      size: item.size,
+      packaging: item.packaging,
+      width: '21',
+      length: '29.7',
+      brand__c: 'TC',
+    };
     let stored = 0;
     const start = performance.now();
     runSaga(
@@ -67,7 +83,9 @@ it('orders: a size pick over 1,000 items with 100 cart lines; addItemToCart on 2
     expect(stored).toBe(1);
   }
 
-  console.log(`size pick median ${median(pickRuns).toFixed(2)} ms; addItemToCart median ${median(addRuns).toFixed(2)} ms`);
+  console.log(
+    `size pick median ${median(pickRuns).toFixed(2)} ms; addItemToCart median ${median(addRuns).toFixed(2)} ms`,
+  );
   expect(median(pickRuns)).toBeLessThan(16);
   expect(median(addRuns)).toBeLessThan(5);
 });
@@ -76,7 +94,13 @@ it('orders: a 200-line cart: the summary figures and card inputs; the placement 
   const { cartFigures, quantityChange } = require('../src/orders/screens/VisitOrderCart');
   const { lineRows, stepperValue, discountText } = require('../src/orders/components/ProductCartCard');
   const { summaryRows } = require('../src/orders/components/VisitOrderCartCard');
-  const { buildOrderLine, isRetailerOrder, orderContext, orderFigures, orderHeader } = require('../src/orders/placement');
+  const {
+    buildOrderLine,
+    isRetailerOrder,
+    orderContext,
+    orderFigures,
+    orderHeader,
+  } = require('../src/orders/placement');
 
   const lines = Array.from({ length: 200 }, (_, i) => ({
     ...cartLine(i),
@@ -92,7 +116,14 @@ it('orders: a 200-line cart: the summary figures and card inputs; the placement 
   for (let run = 0; run < 60; run += 1) {
     const start = performance.now();
     const f = cartFigures(lines, tax);
-    summaryRows({ items: lines.length, quantity: f.Q, orderValueWithoutDis: f.V0, totalDiscount: f.D, orderValue: f.V, totalTax: f.T });
+    summaryRows({
+      items: lines.length,
+      quantity: f.Q,
+      orderValueWithoutDis: f.V0,
+      totalDiscount: f.D,
+      orderValue: f.V,
+      totalTax: f.T,
+    });
     for (const line of lines) {
       lineRows(line, line.quantity__c, line.additional_discount);
       discountText(line.additional_discount);
@@ -102,7 +133,10 @@ it('orders: a 200-line cart: the summary figures and card inputs; the placement 
     drawRuns.push(performance.now() - start);
   }
 
-  const parties = { Retail_Distributor: { D1: { state__c: 'KA' } }, Retailer: { R1: { state__c: 'KA', parentid: 'D1' } } };
+  const parties = {
+    Retail_Distributor: { D1: { state__c: 'KA' } },
+    Retailer: { R1: { state__c: 'KA', parentid: 'D1' } },
+  };
   const src = {
     visit: { customer_sfid__c: 'R1', type__c: 'Retailer', parentid: 'D1', sfid: 'V1' },
     selected: {},
@@ -122,11 +156,15 @@ it('orders: a 200-line cart: the summary figures and card inputs; the placement 
     const cart = { order: orderHeader({ delivery_date__c: 1 }, src, retailer), items: lines };
     const ctx = orderContext(src, retailer);
     const order = orderFigures(cart, ctx);
-    const items2 = lines.map((l, i) => buildOrderLine(l, i, lines.length, { ctx, categories: src.categories, now: src.now }));
+    const items2 = lines.map((l, i) =>
+      buildOrderLine(l, i, lines.length, { ctx, categories: src.categories, now: src.now }),
+    );
     JSON.stringify({ order, items: items2 });
     bodyRuns.push(performance.now() - start);
   }
-  console.log(`cart draw median ${median(drawRuns).toFixed(2)} ms; placement body median ${median(bodyRuns).toFixed(2)} ms`);
+  console.log(
+    `cart draw median ${median(drawRuns).toFixed(2)} ms; placement body median ${median(bodyRuns).toFixed(2)} ms`,
+  );
   expect(median(drawRuns)).toBeLessThan(8);
   expect(median(bodyRuns)).toBeLessThan(20);
 });
@@ -137,7 +175,9 @@ it('orders: 1,000 listed orders over a 500-entry dealer list; a 300-line orderâ€
   const { orderFigures } = require('../src/orders/orderDetail');
   const { taxRates } = require('../src/orders/placement');
 
-  const dealers = Array.from({ length: 500 }, (_, i) => ({ seller: { sfid: `P${i}`, name: `Partner ${i}` } }));
+  const dealers = Array.from({ length: 500 }, (_, i) => ({
+    seller: { sfid: `P${i}`, name: `Partner ${i}` },
+  }));
   const orders = Array.from({ length: 1000 }, (_, i) => ({
     sfid: `O${i}`,
     name: `SO-${i}`,
@@ -158,7 +198,12 @@ it('orders: 1,000 listed orders over a 500-entry dealer list; a 300-line orderâ€
     }
     cardRuns.push(performance.now() - start);
   }
-  const lines = Array.from({ length: 300 }, (_, i) => ({ quantity__c: 1 + (i % 9), total_price__c: 100 + i, component_2__c: i % 4 ? 0 : 5, component_1__c: 800 }));
+  const lines = Array.from({ length: 300 }, (_, i) => ({
+    quantity__c: 1 + (i % 9),
+    total_price__c: 100 + i,
+    component_2__c: i % 4 ? 0 : 5,
+    component_1__c: 800,
+  }));
   const rates = taxRates([{ igst__c: 18, cgst__c: 9, sgst__c: 9 }]);
   const figureRuns: number[] = [];
   for (let run = 0; run < 60; run += 1) {
@@ -166,7 +211,9 @@ it('orders: 1,000 listed orders over a 500-entry dealer list; a 300-line orderâ€
     orderFigures(lines, rates);
     figureRuns.push(performance.now() - start);
   }
-  console.log(`order cards median ${median(cardRuns).toFixed(2)} ms; 300-line figures median ${median(figureRuns).toFixed(2)} ms`);
+  console.log(
+    `order cards median ${median(cardRuns).toFixed(2)} ms; 300-line figures median ${median(figureRuns).toFixed(2)} ms`,
+  );
   expect(median(cardRuns)).toBeLessThan(16);
   expect(median(figureRuns)).toBeLessThan(5);
 });

@@ -5,7 +5,15 @@ import { phoneBackend } from '../test/phoneStorage';
 // A heavy outstation slice: 200 claims, 2,000 items over the seven category lists, and a 5 MB bill in the form.
 const CLAIMS = 200;
 const ITEMS = 2000;
-const LISTS = ['travelExpenseList', 'convenienceExpenseList', 'hotelExpenseList', 'foodExpenseList', 'incidentalExpenseList', 'otherExpenseList', 'localExpenseList'];
+const LISTS = [
+  'travelExpenseList',
+  'convenienceExpenseList',
+  'hotelExpenseList',
+  'foodExpenseList',
+  'incidentalExpenseList',
+  'otherExpenseList',
+  'localExpenseList',
+];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -52,7 +60,10 @@ it('outstations: form keystroke, saved-copy write and restore with a heavy slice
   const { OutstationTypes } = require('../src/outstations/actions');
 
   const lists = Object.fromEntries(
-    LISTS.map((field, l) => [field, Array.from({ length: ITEMS / LISTS.length }, (_, i) => item(l * 1000 + i))]),
+    LISTS.map((field, l) => [
+      field,
+      Array.from({ length: ITEMS / LISTS.length }, (_, i) => item(l * 1000 + i)),
+    ]),
   );
   const slice = {
     ...INITIAL_STATE,
@@ -62,7 +73,11 @@ it('outstations: form keystroke, saved-copy write and restore with a heavy slice
   const backend = memoryBackend();
   await backend.write(
     'persist:root',
-    JSON.stringify({ user: { token: 'bench-token', id: 'a0B5g00000AGENT01A' }, outstations: slice, _persist: { version: 0, rehydrated: true } }),
+    JSON.stringify({
+      user: { token: 'bench-token', id: 'a0B5g00000AGENT01A' },
+      outstations: slice,
+      _persist: { version: 0, rehydrated: true },
+    }),
   );
   const r0 = performance.now();
   const built = buildStore({ backend, debug: false });
@@ -72,13 +87,17 @@ it('outstations: form keystroke, saved-copy write and restore with a heavy slice
   expect(built.store.getState().outstations.travelExpenseList.length).toBeGreaterThan(0);
 
   const bill = randomBytes(Math.floor((5 * 1024 * 1024 * 3) / 4)).toString('base64');
-  built.store.dispatch(OutstationTypes.changeOutstationForm({ edited_field: 'attachment__c', edited_value: bill }));
+  built.store.dispatch(
+    OutstationTypes.changeOutstationForm({ edited_field: 'attachment__c', edited_value: bill }),
+  );
   const keystrokes: number[] = [];
   const typed = '1250.50';
   for (let round = 0; round < 20; round += 1) {
     for (let i = 1; i <= typed.length; i += 1) {
       const t0 = process.hrtime.bigint();
-      built.store.dispatch(OutstationTypes.changeOutstationForm({ edited_field: 'amount__c', edited_value: typed.slice(0, i) }));
+      built.store.dispatch(
+        OutstationTypes.changeOutstationForm({ edited_field: 'amount__c', edited_value: typed.slice(0, i) }),
+      );
       keystrokes.push(Number(process.hrtime.bigint() - t0) / 1e6);
     }
   }

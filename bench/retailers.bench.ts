@@ -30,7 +30,8 @@ function memoryBackend() {
   return phoneBackend().backend;
 }
 
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
 async function ready(built: any) {
   await new Promise<void>((resolve) => {
@@ -66,7 +67,9 @@ it('partner list: storing 2,000 partners and restoring them', async () => {
   await restored.startLate();
   await ready(restored);
   const restoreMs = performance.now() - t0;
-  expect(Object.keys(restored.store.getState().retailers.partiesMapping.Retailer)).toHaveLength(answer.count.Retailer);
+  expect(Object.keys(restored.store.getState().retailers.partiesMapping.Retailer)).toHaveLength(
+    answer.count.Retailer,
+  );
 
   process.stdout.write(
     `\nfetchRetailersSuccess with 2000 partners: median ${percentile(times, 50).toFixed(3)} ms, p95 ${percentile(times, 95).toFixed(3)} ms` +
@@ -82,7 +85,13 @@ it('partner list: one search keystroke over 2,000 partners (chip counts and sort
   const times: number[] = [];
   const texts = ['a', 'al', 'alp', 'alph', 'alpha', 'B', 'Be', 'Bet', 'Beta', 'mart 1'];
   for (let i = 0; i < 200; i++) {
-    const filters = { type: 'Retailer', searchValue: texts[i % texts.length], area: '', distributor: i % 2 ? 'DIST01' : '', beat: '' };
+    const filters = {
+      type: 'Retailer',
+      searchValue: texts[i % texts.length],
+      area: '',
+      distributor: i % 2 ? 'DIST01' : '',
+      beat: '',
+    };
     const s = process.hrtime.bigint();
     chipsOf(answer.count, answer.parties, filters);
     filterParties(answer.parties.Retailer, filters);

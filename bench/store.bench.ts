@@ -12,7 +12,12 @@ function phoneStores() {
   const dir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
   const { backend } = phoneBackend({ files: diskFiles(dir) });
   const bytesOnDisk = () => readdirSync(dir).reduce((n, name) => n + statSync(join(dir, name)).size, 0);
-  return { backend, bytesOnDisk, entries: () => readdirSync(dir).length, done: () => rmSync(dir, { recursive: true, force: true }) };
+  return {
+    backend,
+    bytesOnDisk,
+    entries: () => readdirSync(dir).length,
+    done: () => rmSync(dir, { recursive: true, force: true }),
+  };
 }
 
 // Field scale: what one agent's phone holds after weeks of use in a large territory.
@@ -307,7 +312,8 @@ it('store at field scale in the browser: the copy written to IndexedDB in parts 
   const { setActionLogSink, quietSink } = require('../src/core/store/actionLogger');
   setActionLogSink(quietSink);
   require('../src/app/store');
-  const { persistBackend } = require('../src/platform/persistBackend.web') as typeof import('../src/platform/persistBackend.web');
+  const { persistBackend } =
+    require('../src/platform/persistBackend.web') as typeof import('../src/platform/persistBackend.web');
   const plaintext = JSON.stringify(fieldScaleCopy());
   const floorMs = jsonFloor(plaintext);
   const { restoreWholeMs, writePartsMs, restoreMs } = await throughBackend(persistBackend, plaintext);

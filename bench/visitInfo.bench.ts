@@ -7,8 +7,17 @@ function mapping(n: number) {
   for (let i = 0; i < n; i++) {
     const id = `pg-${String(i).padStart(6, '0')}`;
     out[id] = {
-      attachmentDetail: [{ visit__c: id, market_material_required__c: i % 2 === 0, remarks__c: `Shelf and counter checked on visit ${i}.` }],
-      url: [0, 1, 2].map((k) => `https://files.orvanta.example/visits/${id}/picture-${k}-${randomBytes(6).toString('hex')}.jpg`),
+      attachmentDetail: [
+        {
+          visit__c: id,
+          market_material_required__c: i % 2 === 0,
+          remarks__c: `Shelf and counter checked on visit ${i}.`,
+        },
+      ],
+      url: [0, 1, 2].map(
+        (k) =>
+          `https://files.orvanta.example/visits/${id}/picture-${k}-${randomBytes(6).toString('hex')}.jpg`,
+      ),
     };
   }
   return out;
@@ -38,7 +47,8 @@ it('visit information: a saved copy with 3,000 visits of it restores under 300 m
   const built = buildStore({ backend, debug: false });
   await built.startLate();
   await ready(built);
-  for (const [id, data] of Object.entries(entries)) built.store.dispatch(VisitsTypes.fetchVisitInfoSuccess({ id, data }));
+  for (const [id, data] of Object.entries(entries))
+    built.store.dispatch(VisitsTypes.fetchVisitInfoSuccess({ id, data }));
   await built.persistor.flush();
   await built.storage.flush();
 
@@ -51,6 +61,8 @@ it('visit information: a saved copy with 3,000 visits of it restores under 300 m
   expect(Object.keys(map)).toHaveLength(3000);
   expect(map['pg-002999'].url).toHaveLength(3);
 
-  process.stdout.write(`\nrestore of a saved copy with 3000 visit-information entries: ${restoreMs.toFixed(1)} ms\n\n`);
+  process.stdout.write(
+    `\nrestore of a saved copy with 3000 visit-information entries: ${restoreMs.toFixed(1)} ms\n\n`,
+  );
   expect(restoreMs).toBeLessThan(300);
 });

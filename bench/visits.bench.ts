@@ -40,12 +40,22 @@ it('visits: a name keystroke re-filters and re-sorts 500 visits of the day', () 
   const store = createStore(
     combineReducers({ visits: visits.reducer, user: user.reducer, common: common.reducer }),
     {
-      visits: { ...visits.INITIAL_STATE, filteredDisplayData: day, searchFilters: { startDate: now, endDate: now, psm__c: AGENT, area: '' } },
+      visits: {
+        ...visits.INITIAL_STATE,
+        filteredDisplayData: day,
+        searchFilters: { startDate: now, endDate: now, psm__c: AGENT, area: '' },
+      },
       user: { ...user.INITIAL_STATE, token: 'bench', id: AGENT },
       common: common.INITIAL_STATE,
     } as never,
   );
-  render(React.createElement(Provider as React.ComponentType<{ store: unknown }>, { store }, React.createElement(VisitsDisplayScreen)));
+  render(
+    React.createElement(
+      Provider as React.ComponentType<{ store: unknown }>,
+      { store },
+      React.createElement(VisitsDisplayScreen),
+    ),
+  );
   const input = screen.getByTestId('input-search-by-name');
   const keystrokes: number[] = [];
   for (let round = 0; round < 3; round += 1) {
@@ -97,11 +107,20 @@ function planningStore(plan: (day: number) => object[]) {
   const { RetailersTypes } = require('../src/retailers/actions');
   const day = Date.now() + 86400000;
   const store = createStore(
-    combineReducers({ visits: visits.reducer, user: user.reducer, common: common.reducer, retailers: retailers.reducer }),
+    combineReducers({
+      visits: visits.reducer,
+      user: user.reducer,
+      common: common.reducer,
+      retailers: retailers.reducer,
+    }),
     {
       visits: {
         ...visits.INITIAL_STATE,
-        planVisit: { ...visits.INITIAL_STATE.planVisit, selectedVisitDate: day, selectedPlannedVisits: plan(day) },
+        planVisit: {
+          ...visits.INITIAL_STATE.planVisit,
+          selectedVisitDate: day,
+          selectedPlannedVisits: plan(day),
+        },
       },
       user: { ...user.INITIAL_STATE, token: 'bench', id: AGENT },
       common: common.INITIAL_STATE,

@@ -10,7 +10,9 @@ import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 
 const { findChromium } = require('../scripts/find-chromium') as { findChromium: () => string };
-const { deferSharedChunkIn } = require('../scripts/defer-shared-chunk') as { deferSharedChunkIn: (dir: string) => void };
+const { deferSharedChunkIn } = require('../scripts/defer-shared-chunk') as {
+  deferSharedChunkIn: (dir: string) => void;
+};
 const { splitEntryIn } = require('../scripts/split-entry') as { splitEntryIn: (dir: string) => void };
 
 const ROOT = resolve(__dirname, '..');
@@ -37,12 +39,20 @@ function build(target: Target) {
   const args = `export --platform web --source-maps --output-dir ${target.dir}`;
   if (target.name === 'app') {
     // The production build, against the stand-in this bench serves it with.
-    const apiEnv = { ...env, EXPO_PUBLIC_API_URL: `http://localhost:${target.port}/api/`, EXPO_PUBLIC_TEST_BUILD: '' };
+    const apiEnv = {
+      ...env,
+      EXPO_PUBLIC_API_URL: `http://localhost:${target.port}/api/`,
+      EXPO_PUBLIC_TEST_BUILD: '',
+    };
     execSync(`node ${cli} ${args}`, { cwd: ROOT, env: apiEnv, stdio: ['ignore', 'ignore', 'inherit'] });
     deferSharedChunkIn(target.dir);
     splitEntryIn(target.dir);
   } else {
-    execSync(`node ${cli} ${args}`, { cwd: join(ROOT, 'bench/blank'), env, stdio: ['ignore', 'ignore', 'inherit'] });
+    execSync(`node ${cli} ${args}`, {
+      cwd: join(ROOT, 'bench/blank'),
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   }
 }
 
@@ -84,9 +94,13 @@ async function coldStart(browser: Browser, run: Run): Promise<{ ms: number; scri
   }, FIELD);
   const page = await context.newPage();
   await page.goto(`http://localhost:${target.port}/`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as { __fieldAt?: number }).__fieldAt !== undefined, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __fieldAt?: number }).__fieldAt !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
   const result = await page.evaluate(() => {
     const at = (window as unknown as { __fieldAt: number }).__fieldAt;
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -158,7 +172,11 @@ export function groupOf(source: string): string {
  * source mapped before it on its line, or, for a module with no mappings at all (JSON, assets: one line each), the
  * next source in the map's order, which follows the bundle's order of modules.
  */
-export function codeByGroup(code: string, map: { sources: string[]; mappings: string }, into: Map<string, string[]>) {
+export function codeByGroup(
+  code: string,
+  map: { sources: string[]; mappings: string },
+  into: Map<string, string[]>,
+) {
   const lines = code.split('\n');
   const mappingLines = map.mappings.split(';');
   let source = 0;
@@ -212,14 +230,19 @@ function table(dir: string, paths: string[], top: number): string[] {
   const width = Math.max(...rows.slice(0, top).map((r) => r.name.length), 10);
   const out = [`  ${'package / folder'.padEnd(width)}  ${'raw'.padStart(7)}  ${'gzip'.padStart(7)}  share`];
   for (const r of rows.slice(0, top)) {
-    out.push(`  ${r.name.padEnd(width)}  ${kb(r.raw).padStart(7)}  ${kb(r.gzip).padStart(7)}  ${((100 * r.raw) / total).toFixed(1).padStart(4)}%`);
+    out.push(
+      `  ${r.name.padEnd(width)}  ${kb(r.raw).padStart(7)}  ${kb(r.gzip).padStart(7)}  ${((100 * r.raw) / total).toFixed(1).padStart(4)}%`,
+    );
   }
   const rest = rows.slice(top);
   const restRaw = rest.reduce((n, r) => n + r.raw, 0);
-  out.push(`  ${`${rest.length} more`.padEnd(width)}  ${kb(restRaw).padStart(7)}  ${''.padStart(7)}  ${((100 * restRaw) / total).toFixed(1).padStart(4)}%`);
+  out.push(
+    `  ${`${rest.length} more`.padEnd(width)}  ${kb(restRaw).padStart(7)}  ${''.padStart(7)}  ${((100 * restRaw) / total).toFixed(1).padStart(4)}%`,
+  );
   const app = rows.filter((r) => r.name.startsWith('src/'));
-  out.push('', '  the app\'s own folders:');
-  for (const r of app) out.push(`  ${r.name.padEnd(width)}  ${kb(r.raw).padStart(7)}  ${kb(r.gzip).padStart(7)}`);
+  out.push('', "  the app's own folders:");
+  for (const r of app)
+    out.push(`  ${r.name.padEnd(width)}  ${kb(r.raw).padStart(7)}  ${kb(r.gzip).padStart(7)}`);
   return out;
 }
 
@@ -245,7 +268,14 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const times = new Map<Run['label'], number[]>(runs.map((r) => [r.label, []]));
@@ -265,7 +295,11 @@ async function main() {
       refused: median(times.get('app, location refused')!),
       blank: median(times.get('blank')!),
     };
-    const fmt = (label: Run['label']) => times.get(label)!.map((x) => x.toFixed(0)).join(' ');
+    const fmt = (label: Run['label']) =>
+      times
+        .get(label)!
+        .map((x) => x.toFixed(0))
+        .join(' ');
     const loaded = { app: sizes(app.dir, scripts.app), blank: sizes(blank.dir, scripts.blank) };
     const allApp = jsFiles(app.dir);
     const later = allApp.filter((p) => !scripts.app.includes(p));
@@ -278,7 +312,10 @@ async function main() {
       `  ratio app/blank: ${(m.app / m.blank).toFixed(2)}×, ${(m.refused / m.blank).toFixed(2)}× with the location refused   (goal ≤ 2.5×)`,
       'JavaScript loaded before the login field',
       `  app:   ${mb(loaded.app.raw)} raw, ${kb(loaded.app.gzip)} gzip in ${scripts.app.length} file(s)   (goal ≤ 350 KB gzip)`,
-      ...scripts.app.map((p) => `         ${p.split('/').pop()} ${kb(sizes(app.dir, [p]).raw)} raw, ${kb(sizes(app.dir, [p]).gzip)} gzip`),
+      ...scripts.app.map(
+        (p) =>
+          `         ${p.split('/').pop()} ${kb(sizes(app.dir, [p]).raw)} raw, ${kb(sizes(app.dir, [p]).gzip)} gzip`,
+      ),
       `  blank: ${mb(loaded.blank.raw)} raw, ${kb(loaded.blank.gzip)} gzip in ${scripts.blank.length} file(s)`,
       `  app chunks loaded later, on first use: ${later.length}, ${mb(laterSize.raw)} raw, ${kb(laterSize.gzip)} gzip`,
       'largest parts of the JavaScript loaded before the login field (from the source maps)',

@@ -5,7 +5,8 @@ import { DEMO, savedCopy, standin, type LoggedRequest } from './standin';
 
 export const HERE = { latitude: 12.9716, longitude: 77.5946 };
 
-export const APP_VERSION: string = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')).expo.version;
+export const APP_VERSION: string = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')).expo
+  .version;
 
 /** An instant of a local (India) wall-clock time, e.g. at('2025-03-10', '09:00:00'). */
 export function at(day: string, time: string): number {
@@ -45,7 +46,8 @@ export async function watchAgentView(page: Page): Promise<void> {
       if (!id) return;
       if (id === 'toast') push(seen.toasts, el.textContent ?? '');
       else if (id === 'alert-title') push(seen.alerts, el.textContent ?? '');
-      else if ((id.startsWith('route-') || id === 'button-spinner') && !seen.ids.includes(id)) seen.ids.push(id);
+      else if ((id.startsWith('route-') || id === 'button-spinner') && !seen.ids.includes(id))
+        seen.ids.push(id);
     };
     const scan = (node: Node) => {
       if (!(node instanceof Element)) return;
@@ -84,10 +86,21 @@ export async function expectToast(page: Page, text: string): Promise<void> {
  * itself saved.
  */
 /** The demo agent's day as already started on the server (another phone, or earlier on this one). */
-export async function startDayOnServer(request: APIRequestContext, token: string, date: number): Promise<void> {
+export async function startDayOnServer(
+  request: APIRequestContext,
+  token: string,
+  date: number,
+): Promise<void> {
   const answer = await request.post('/api/attendence/startDay', {
     headers: { token },
-    data: { date: String(date), latitude: '12.97', longitude: '77.59', team__c: DEMO.sfid, type: 'Present', presentType: 'Market Visit' },
+    data: {
+      date: String(date),
+      latitude: '12.97',
+      longitude: '77.59',
+      team__c: DEMO.sfid,
+      type: 'Present',
+      presentType: 'Market Visit',
+    },
   });
   expect(answer.ok()).toBeTruthy();
 }
@@ -143,7 +156,10 @@ export async function shootBothSizes(page: Page, name: string): Promise<void> {
   ]) {
     await page.setViewportSize({ width, height });
     await fontsReady(page);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${width}x${height}.png`), animations: 'disabled' });
+    await page.screenshot({
+      path: test.info().outputPath(`${name}-${width}x${height}.png`),
+      animations: 'disabled',
+    });
   }
   await page.setViewportSize({ width: 411, height: 823 });
 }

@@ -34,7 +34,9 @@ test('cold start: the login screen; a wrong password is refused, the right one o
   await expect(page.getByTestId('footer')).toHaveCount(0);
   await expect(page.getByTestId('login-version')).toHaveText(`SFA-v ${APP_VERSION}`);
   // The form has grown to full size.
-  await expect.poll(async () => (await page.getByTestId('button-login').boundingBox())?.width ?? 0).toBeGreaterThan(300);
+  await expect
+    .poll(async () => (await page.getByTestId('button-login').boundingBox())?.width ?? 0)
+    .toBeGreaterThan(300);
   await page.screenshot({ path: test.info().outputPath('login.png') });
 
   await page.getByTestId('input-username').fill(DEMO.mobile);
@@ -52,7 +54,11 @@ test('cold start: the login screen; a wrong password is refused, the right one o
   await expect(page.getByTestId('footer-tab-Start')).toBeVisible();
 
   const logins = await requestsTo(request, '/login/login');
-  const device = { android_Version: expect.any(String), phone_Model: expect.any(String), brand_Name: expect.any(String) };
+  const device = {
+    android_Version: expect.any(String),
+    phone_Model: expect.any(String),
+    brand_Name: expect.any(String),
+  };
   expect(logins.map((r) => [r.method, r.body])).toEqual([
     ['POST', { mobile: DEMO.mobile, password: 'not-the-password', ...device }],
     ['POST', { mobile: DEMO.mobile, password: DEMO.password, ...device }],
@@ -62,14 +68,24 @@ test('cold start: the login screen; a wrong password is refused, the right one o
     [undefined, undefined],
   ]);
 
-  const loads = ['/area/getAll', '/attendence/getAttendence', '/party/getSubOrdinate', '/product/getTaxDetails', '/version/getVersion'];
+  const loads = [
+    '/area/getAll',
+    '/attendence/getAttendence',
+    '/party/getSubOrdinate',
+    '/product/getTaxDetails',
+    '/version/getVersion',
+  ];
   await expect
     .poll(async () => (await standin(request).log()).map((r) => r.path))
     .toEqual(expect.arrayContaining(loads));
   const log = await standin(request).log();
   for (const path of loads) {
     const call = log.find((r) => r.path === path)!;
-    expect({ path, method: call.method, token: call.headers.token }).toEqual({ path, method: 'GET', token: tokenTag(token) });
+    expect({ path, method: call.method, token: call.headers.token }).toEqual({
+      path,
+      method: 'GET',
+      token: tokenTag(token),
+    });
   }
   expect(log.find((r) => r.path === '/attendence/getAttendence')!.query).toEqual({
     team__c: DEMO.sfid,
@@ -77,7 +93,10 @@ test('cold start: the login screen; a wrong password is refused, the right one o
   });
 });
 
-test('a reload keeps the agent logged in, and the saved copy holds no trace of the password', async ({ page, context }) => {
+test('a reload keeps the agent logged in, and the saved copy holds no trace of the password', async ({
+  page,
+  context,
+}) => {
   await grantPosition(context);
   await page.goto('/');
   await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
@@ -227,11 +246,24 @@ test('LEAVE → a leave reason → SUBMIT: the absence is marked and the day tab
 
   const marks = await requestsTo(request, '/attendence/startDay');
   expect(marks.map((r) => [r.method, r.headers.token, r.body])).toEqual([
-    ['POST', tokenTag(token), { absent_reason: 'Sick Leave', date: expect.stringMatching(/^\d+$/), type: 'Absent', team__c: DEMO.sfid }],
+    [
+      'POST',
+      tokenTag(token),
+      {
+        absent_reason: 'Sick Leave',
+        date: expect.stringMatching(/^\d+$/),
+        type: 'Absent',
+        team__c: DEMO.sfid,
+      },
+    ],
   ]);
 });
 
-test('offline SUBMIT: the agent is told to check the connection and nothing is sent', async ({ page, context, request }) => {
+test('offline SUBMIT: the agent is told to check the connection and nothing is sent', async ({
+  page,
+  context,
+  request,
+}) => {
   await grantPosition(context);
   await openDashboard(page, request);
   await openDayType(page, 'button-market-visit', 'PresentScreen');
@@ -257,8 +289,16 @@ test("a hotel Wi-Fi's sign-in page answers SUBMIT with a 200: nothing is marked,
 }) => {
   await grantPosition(context);
   const { token } = await openDashboard(page, request);
-  const portal = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body><form>Sign in to continue</form></body></html>';
-  await standin(request).force({ method: 'POST', path: '/attendence/startDay', status: 200, body: portal, contentType: 'text/html', times: 1 });
+  const portal =
+    '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body><form>Sign in to continue</form></body></html>';
+  await standin(request).force({
+    method: 'POST',
+    path: '/attendence/startDay',
+    status: 200,
+    body: portal,
+    contentType: 'text/html',
+    times: 1,
+  });
   await openDayType(page, 'button-market-visit', 'PresentScreen');
   await page.getByTestId('button-submit').click();
 
@@ -269,7 +309,9 @@ test("a hotel Wi-Fi's sign-in page answers SUBMIT with a 200: nothing is marked,
   expect((await seen(page)).toasts).not.toContain('Marked Present Successfully');
   expect((await seen(page)).ids).not.toContain('route-VisitsScreen');
   await expect.poll(async () => (await savedUser(page))?.startDayTime).toBe('');
-  const check = await request.get(`/api/attendence/getAttendence?team__c=${DEMO.sfid}&date=${Date.now()}`, { headers: { token } });
+  const check = await request.get(`/api/attendence/getAttendence?team__c=${DEMO.sfid}&date=${Date.now()}`, {
+    headers: { token },
+  });
   expect((await check.json()).data).toEqual({});
 
   // Signed in to the Wi-Fi, the same SUBMIT goes through.
@@ -316,9 +358,12 @@ test('midnight: a started day is ended at 00:00 with the position, and the new d
   expect(Number(ends[0].body.date)).toBeLessThan(midnight + 60_000);
 
   // The server holds the day before as ended.
-  const check = await request.get(`/api/attendence/getAttendence?team__c=${DEMO.sfid}&date=${at(DAY, '12:00:00')}`, {
-    headers: { token },
-  });
+  const check = await request.get(
+    `/api/attendence/getAttendence?team__c=${DEMO.sfid}&date=${at(DAY, '12:00:00')}`,
+    {
+      headers: { token },
+    },
+  );
   expect((await check.json()).data).toMatchObject({ dayStarted: true, dayEnded: true });
 });
 

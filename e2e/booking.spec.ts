@@ -13,10 +13,15 @@ const card = (page: Page, id: string) => page.getByTestId(`product-card-${id}`);
 
 /** The filter sheet slides up: wait until its top edge stands still near the top before a picture. */
 async function sheetSettled(page: Page) {
-  await expect.poll(async () => (await page.getByTestId('generic-action-modal-close').boundingBox())?.y ?? 9999).toBeLessThan(60);
+  await expect
+    .poll(async () => (await page.getByTestId('generic-action-modal-close').boundingBox())?.y ?? 9999)
+    .toBeLessThan(60);
 }
 
-test('booking from a retailer’s profile: filters, cards, the size checks, the cart count, the picture viewer', async ({ page, request }) => {
+test('booking from a retailer’s profile: filters, cards, the size checks, the cart count, the picture viewer', async ({
+  page,
+  request,
+}) => {
   await watchAgentView(page);
   await openDashboard(page, request);
   await page.getByTestId('footer-tab-Party').click();
@@ -103,11 +108,33 @@ test('booking from a retailer’s profile: filters, cards, the size checks, the 
   // What the stand-in was asked
   const items = await requestsTo(request, '/product/getItem');
   expect(items).toHaveLength(1);
-  expect(items[0].query).toMatchObject({ brand: 'TC', gsm: '70', quality: 'Q70', machine: 'PM1', gsm_name: 'TC 70 GSM', type: 'Retail', order_type: 'Secondary' });
+  expect(items[0].query).toMatchObject({
+    brand: 'TC',
+    gsm: '70',
+    quality: 'Q70',
+    machine: 'PM1',
+    gsm_name: 'TC 70 GSM',
+    type: 'Retail',
+    order_type: 'Secondary',
+  });
   expect(items[0].query).not.toHaveProperty('plant');
   const prices = (await requestsTo(request, '/product/getPrice')).map((r) => r.query);
   expect(prices).toEqual([
-    expect.objectContaining({ size: 'Custom', width: '60', length: '80', quantity: '10', exmill: '1400', order_type: 'Secondary' }),
-    expect.objectContaining({ size: 'Reel 100', packaging: 'REL', width: '100', length: 'null', quantity: '2', exmill: '980' }),
+    expect.objectContaining({
+      size: 'Custom',
+      width: '60',
+      length: '80',
+      quantity: '10',
+      exmill: '1400',
+      order_type: 'Secondary',
+    }),
+    expect.objectContaining({
+      size: 'Reel 100',
+      packaging: 'REL',
+      width: '100',
+      length: 'null',
+      quantity: '2',
+      exmill: '980',
+    }),
   ]);
 });

@@ -19,7 +19,8 @@ async function calendarSettled(page: Page) {
     .poll(() =>
       page.getByTestId('delivery-date-picker-done').evaluate((el) => {
         let opacity = 1;
-        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        for (let node: Element | null = el; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
         return opacity;
       }),
     )
@@ -32,7 +33,10 @@ const tomorrowInPage = (page: Page) =>
     const d = new Date();
     d.setDate(d.getDate() + 1);
     const pad = (n: number) => String(n).padStart(2, '0');
-    return { key: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, shown: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}` };
+    return {
+      key: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+      shown: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
+    };
   });
 
 async function bookTwoItems(page: Page) {
@@ -57,7 +61,11 @@ async function bookTwoItems(page: Page) {
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (2)');
 }
 
-test('a retailer order from the profile: the cart, a discount, a remark, the date, offline, placed', async ({ page, request, context }) => {
+test('a retailer order from the profile: the cart, a discount, a remark, the date, offline, placed', async ({
+  page,
+  request,
+  context,
+}) => {
   await watchAgentView(page);
   await openDashboard(page, request);
   await page.getByTestId('footer-tab-Party').click();
@@ -123,7 +131,13 @@ test('a retailer order from the profile: the cart, a discount, a remark, the dat
   expect(posts).toHaveLength(1);
   const { order, items } = posts[0].body;
   expect(money(order.total_payable_amount__c)).toBe(net);
-  expect(order).toMatchObject({ from__c: RETAILER, remarks__c: 'Leave at the side gate', component_2__c: 50, total_quantity__c: 14, order_type__c: 'Secondary' });
+  expect(order).toMatchObject({
+    from__c: RETAILER,
+    remarks__c: 'Leave at the side gate',
+    component_2__c: 50,
+    total_quantity__c: 14,
+    order_type__c: 'Secondary',
+  });
   expect(items).toHaveLength(2);
   expect(items[0]).toMatchObject({ additional_discount: '5', total_additional_discount__c: 50 });
 
@@ -134,10 +148,19 @@ test('a retailer order from the profile: the cart, a discount, a remark, the dat
   await shootBothSizes(page, 'cart-empty');
 });
 
-test('the order header of a started distributor visit: presets, the division check, on to the booking', async ({ page, request }) => {
+test('the order header of a started distributor visit: presets, the division check, on to the booking', async ({
+  page,
+  request,
+}) => {
   await watchAgentView(page);
   const { savedCopy } = await storedLogin(request);
-  const visit = { customer_sfid__c: DIST, customer_name__c: 'mysuru Paper Mart', type__c: 'Retail Distributor', status__c: 'Started', area__c: 'a0K5g000C00002AEAA' };
+  const visit = {
+    customer_sfid__c: DIST,
+    customer_name__c: 'mysuru Paper Mart',
+    type__c: 'Retail Distributor',
+    status__c: 'Started',
+    area__c: 'a0K5g000C00002AEAA',
+  };
   const saved = { ...savedCopy, visits: { executeVisitData: visit } };
   await page.addInitScript(
     ([key, value]) => {
@@ -163,10 +186,15 @@ test('the order header of a started distributor visit: presets, the division che
     ['picker-insurance-type', 'insurance'],
   ] as const) {
     await page.getByTestId(picker).click();
-    await page.getByTestId(new RegExp(`^${picker}-option-`)).first().click();
-    await expect(page.getByTestId(picker)).not.toHaveText(/Select/, { timeout: 5000 }).catch(() => {
-      throw new Error(`no ${field} picked`);
-    });
+    await page
+      .getByTestId(new RegExp(`^${picker}-option-`))
+      .first()
+      .click();
+    await expect(page.getByTestId(picker))
+      .not.toHaveText(/Select/, { timeout: 5000 })
+      .catch(() => {
+        throw new Error(`no ${field} picked`);
+      });
   }
   await shootBothSizes(page, 'order-header');
   await page.getByTestId('button-save').click();
@@ -174,12 +202,24 @@ test('the order header of a started distributor visit: presets, the division che
   await expect(page.getByTestId('route-VisitBookOrderHeader')).toBeVisible();
 
   await page.getByTestId('picker-division').click();
-  await page.getByTestId(/^picker-division-option-/).first().click();
+  await page
+    .getByTestId(/^picker-division-option-/)
+    .first()
+    .click();
   await page.getByTestId('button-save').click();
   await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
 
   const paths = (await standin(request).log()).map((r) => r.path);
-  for (const path of ['/insurancetype/getAll', '/plant/getAll', '/route/getAll', '/incoterm/getAll', '/distChannel/getAll', '/paymentterm/getPaymentTerm', '/party/billToParty', '/division/getDivsion']) {
+  for (const path of [
+    '/insurancetype/getAll',
+    '/plant/getAll',
+    '/route/getAll',
+    '/incoterm/getAll',
+    '/distChannel/getAll',
+    '/paymentterm/getPaymentTerm',
+    '/party/billToParty',
+    '/division/getDivsion',
+  ]) {
     expect(paths).toContain(path);
   }
 });

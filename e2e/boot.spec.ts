@@ -5,7 +5,9 @@ test.beforeEach(async ({ request }) => {
   await standin(request).reset();
 });
 
-test('a fresh browser opens the app: the persistence gate gives way and the splash route shows', async ({ page }) => {
+test('a fresh browser opens the app: the persistence gate gives way and the splash route shows', async ({
+  page,
+}) => {
   // The splash route lasts only until start-up resets the stack, so note every test id that ever appears.
   await page.addInitScript(() => {
     const seen = new Set<string>();

@@ -59,20 +59,25 @@ test("a distributor's complaints: the tiles, the pending list, a complaint and i
   await page.getByTestId('complaint-detail').getByTestId('complaint-attachment').click();
   await expect(page.getByTestId('generic-action-modal')).toContainText('Preview');
   await expect(page.getByTestId(/^swiper-slide-/)).toHaveCount(2);
-  await expect(page.getByTestId('swiper-slide-0').locator('img')).toHaveAttribute('src', /\/api\/complaints\/picture\/c1a$/);
+  await expect(page.getByTestId('swiper-slide-0').locator('img')).toHaveAttribute(
+    'src',
+    /\/api\/complaints\/picture\/c1a$/,
+  );
   await expect(page.getByTestId('swiper-dot-active')).toHaveCount(1);
   await page.getByTestId('swiper-next').click();
   await page.getByTestId('swiper-next').click();
   await expect(page.getByTestId('swiper-dot-active')).toBeVisible();
-  await expect.poll(() => page.getByTestId(/^swiper-dot/).evaluateAll((dots) => dots.map((d) => d.getAttribute('data-testid')))).toEqual([
-    'swiper-dot-active',
-    'swiper-dot',
-  ]);
+  await expect
+    .poll(() =>
+      page.getByTestId(/^swiper-dot/).evaluateAll((dots) => dots.map((d) => d.getAttribute('data-testid'))),
+    )
+    .toEqual(['swiper-dot-active', 'swiper-dot']);
   await page.getByTestId('swiper-prev').click();
-  await expect.poll(() => page.getByTestId(/^swiper-dot/).evaluateAll((dots) => dots.map((d) => d.getAttribute('data-testid')))).toEqual([
-    'swiper-dot',
-    'swiper-dot-active',
-  ]);
+  await expect
+    .poll(() =>
+      page.getByTestId(/^swiper-dot/).evaluateAll((dots) => dots.map((d) => d.getAttribute('data-testid'))),
+    )
+    .toEqual(['swiper-dot', 'swiper-dot-active']);
   await expect(page.getByTestId('swiper-slide-1')).toBeInViewport({ ratio: 0.95 });
   await shootBothSizes(page, 'complaint-preview');
   await expect(page.getByTestId('swiper-slide-1')).toBeInViewport({ ratio: 0.95 });
@@ -95,13 +100,21 @@ test("a distributor's complaints: the tiles, the pending list, a complaint and i
   await expect(page.getByTestId('route-NewComplaintsScreen')).toBeVisible();
   const form = page.getByTestId('route-NewComplaintsScreen');
   await expect(form.getByTestId('partner-title')).toHaveText('New Complaint');
-  await expect.poll(async () => (await requestsTo(request, '/complaints/getAllComplaintType')).length).toBe(1);
+  await expect
+    .poll(async () => (await requestsTo(request, '/complaints/getAllComplaintType')).length)
+    .toBe(1);
   const [types] = await requestsTo(request, '/complaints/getAllComplaintType');
   expect(types.query).toEqual({ complaint_type: 'undefined' });
   expect(types.headers.token).toBe(`Bearer ${tokenTag(token)}`);
-  await expect.poll(async () => (await requestsTo(request, '/complaints/getComplaintSubType')).map((e) => e.query)).toEqual([{ sfid: 'undefined' }]);
-  await expect.poll(async () => (await requestsTo(request, '/invoice/orderInvoice')).map((e) => e.query)).toEqual([{ id: 'undefined' }]);
-  await expect.poll(async () => (await requestsTo(request, '/order/partyOrder')).map((e) => e.query.sfid)).toEqual([DIST]);
+  await expect
+    .poll(async () => (await requestsTo(request, '/complaints/getComplaintSubType')).map((e) => e.query))
+    .toEqual([{ sfid: 'undefined' }]);
+  await expect
+    .poll(async () => (await requestsTo(request, '/invoice/orderInvoice')).map((e) => e.query))
+    .toEqual([{ id: 'undefined' }]);
+  await expect
+    .poll(async () => (await requestsTo(request, '/order/partyOrder')).map((e) => e.query.sfid))
+    .toEqual([DIST]);
 
   await forgetSeen(page);
   await form.getByTestId('button-submit').click();
@@ -110,12 +123,18 @@ test("a distributor's complaints: the tiles, the pending list, a complaint and i
   await page.getByTestId('picker-category').click();
   await page.getByTestId('picker-category-option-a0Q5g0CTYP01').click();
   await expect(page.getByTestId('picker-category')).not.toHaveCSS('border-color', ERROR_BORDER);
-  await expect.poll(async () => (await requestsTo(request, '/complaints/getComplaintSubType')).map((e) => e.query.sfid).at(-1)).toBe('a0Q5g0CTYP01');
+  await expect
+    .poll(async () =>
+      (await requestsTo(request, '/complaints/getComplaintSubType')).map((e) => e.query.sfid).at(-1),
+    )
+    .toBe('a0Q5g0CTYP01');
   await page.getByTestId('picker-sub-category').click();
   await page.getByTestId('picker-sub-category-option-a0Q5g0CSUB11').click();
   await page.getByTestId('picker-order-no').click();
   await page.getByTestId('picker-order-no-option-a0O5g00000ORD001').click();
-  await expect.poll(async () => (await requestsTo(request, '/invoice/orderInvoice')).map((e) => e.query.id).at(-1)).toBe('a0O5g00000ORD001');
+  await expect
+    .poll(async () => (await requestsTo(request, '/invoice/orderInvoice')).map((e) => e.query.id).at(-1))
+    .toBe('a0O5g00000ORD001');
   await page.getByTestId('picker-invoice-no').click();
   await page.getByTestId('picker-invoice-no-option-a0N5g0INVO001B').click();
   await page.getByTestId('input-description').fill('Edges torn in two bundles');

@@ -12,25 +12,66 @@ const AREAS = [
   { id: 'a0K5g000C00002AEAA', name: 'Mysuru' },
 ];
 
-const base = { area__c: BLR, budget__c: '15000', expected_participation__c: '30', venue_details__c: 'Town hall', asm__c: DEMO.sfid, target_audience__c: 'Retailers' };
+const base = {
+  area__c: BLR,
+  budget__c: '15000',
+  expected_participation__c: '30',
+  venue_details__c: 'Town hall',
+  asm__c: DEMO.sfid,
+  target_audience__c: 'Retailers',
+};
 function seedEvents(now: number) {
   return {
     events: [
-      { ...base, sfid: 'EVT-DRAFT', pg_id__c: '7001', name: 'Electrician meet Koramangala', event_date__c: now + 5 * DAY, status__c: 'Draft', type__c: 'electrician meet' },
-      { ...base, sfid: 'EVT-APPR', pg_id__c: '7003', name: 'Retailer meet Mysuru', event_date__c: now + 9 * DAY, status__c: 'Approved', type__c: 'retailer meet' },
-      { ...base, sfid: 'EVT-DONE', pg_id__c: '7006', name: 'Umbrella activity', event_date__c: now - 30 * DAY, status__c: 'Completed', type__c: 'umbrella activity' },
+      {
+        ...base,
+        sfid: 'EVT-DRAFT',
+        pg_id__c: '7001',
+        name: 'Electrician meet Koramangala',
+        event_date__c: now + 5 * DAY,
+        status__c: 'Draft',
+        type__c: 'electrician meet',
+      },
+      {
+        ...base,
+        sfid: 'EVT-APPR',
+        pg_id__c: '7003',
+        name: 'Retailer meet Mysuru',
+        event_date__c: now + 9 * DAY,
+        status__c: 'Approved',
+        type__c: 'retailer meet',
+      },
+      {
+        ...base,
+        sfid: 'EVT-DONE',
+        pg_id__c: '7006',
+        name: 'Umbrella activity',
+        event_date__c: now - 30 * DAY,
+        status__c: 'Completed',
+        type__c: 'umbrella activity',
+      },
     ],
     influencers: [],
-    participants: [{ pg_id__c: '8001', name: 'EP-0001', event_pg_id__c: '7003', participant_contact_name: 'Manoj Shetty', createddate: new Date(now).toISOString() }],
+    participants: [
+      {
+        pg_id__c: '8001',
+        name: 'EP-0001',
+        event_pg_id__c: '7003',
+        participant_contact_name: 'Manoj Shetty',
+        createddate: new Date(now).toISOString(),
+      },
+    ],
   };
 }
-
-
 
 const posts = async (request: Parameters<typeof standin>[0], path: string) =>
   (await standin(request).log()).filter((entry) => entry.method === 'POST' && entry.path === path);
 
-test('the agent plans an event, is stopped by its checks, and reports an approved one', async ({ page, request, context }) => {
+test('the agent plans an event, is stopped by its checks, and reports an approved one', async ({
+  page,
+  request,
+  context,
+}) => {
   const stand = standin(request);
   await stand.reset();
   await stand.setFixtures({ events: seedEvents(Date.now()) });
@@ -99,7 +140,11 @@ test('the agent plans an event, is stopped by its checks, and reports an approve
   await stand.clearLog();
   await page.getByTestId('event-card-EVT-APPR').click();
   await expect(page.getByTestId('route-EventInfoScreen')).toBeVisible();
-  await expect.poll(async () => (await stand.log()).filter((e) => e.path === '/eventParticipants/getAll').map((e) => e.query.id)).toEqual(['7003']);
+  await expect
+    .poll(async () =>
+      (await stand.log()).filter((e) => e.path === '/eventParticipants/getAll').map((e) => e.query.id),
+    )
+    .toEqual(['7003']);
   await shootBothSizes(page, 'event-info');
   await page.getByTestId('event-info-card').click();
   await expect(page.getByTestId('route-UpdateEvent')).toBeVisible();
@@ -109,7 +154,13 @@ test('the agent plans an event, is stopped by its checks, and reports an approve
   await page.getByTestId('input-actual-expense').fill('14500');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('event-picture').click();
-  await (await chooser).setFiles({ name: 'meet.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('/9j/4AAQSkZJRgABAQ', 'base64') });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'meet.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('/9j/4AAQSkZJRgABAQ', 'base64'),
+  });
   await expect(page.getByTestId('event-picture-preview')).toBeVisible();
   await page.getByTestId('input-event-remarks').fill('Forty retailers came');
   await shootBothSizes(page, 'event-update');
@@ -129,8 +180,14 @@ test('the agent plans an event, is stopped by its checks, and reports an approve
   await expect(page.getByTestId('route-EventList')).toBeVisible();
   const [edit] = await posts(request, '/events/edit');
   expect(edit.query).toEqual({ id: '7003' });
-  expect(edit.body).toMatchObject({ status__c: 'Approved', actual_expense__c: '14500', remarks__c: 'Forty retailers came' });
+  expect(edit.body).toMatchObject({
+    status__c: 'Approved',
+    actual_expense__c: '14500',
+    remarks__c: 'Forty retailers came',
+  });
   expect(typeof edit.body.picture__c).toBe('string');
   // The list stands alone: there is no way back.
-  await expect(page.locator('[data-testid="route-UpdateEvent"], [data-testid="route-EventInfoScreen"]')).toHaveCount(0);
+  await expect(
+    page.locator('[data-testid="route-UpdateEvent"], [data-testid="route-EventInfoScreen"]'),
+  ).toHaveCount(0);
 });

@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { expectToast, forgetSeen, openRoute, requestsTo, seen, shootBothSizes, watchAgentView } from './agentView';
+import {
+  expectToast,
+  forgetSeen,
+  openRoute,
+  requestsTo,
+  seen,
+  shootBothSizes,
+  watchAgentView,
+} from './agentView';
 import { seedLogin, standin, tokenTag } from './standin';
 
 const EXPENSE = 'a0E5g00000MEXP001A';
@@ -64,7 +72,8 @@ test('an expense’s lines: the kilometre and food edits, the bill upload, a fai
     .poll(() =>
       dialog.evaluate((el) => {
         let opacity = 1;
-        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        for (let node: Element | null = el; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
         return opacity;
       }),
     )
@@ -79,11 +88,15 @@ test('an expense’s lines: the kilometre and food edits, the bill upload, a fai
   expect(update.method).toBe('POST');
   expect(update.body).toEqual({ expense_line__id: LINE, kilometer_travelled__c: '15' });
   expect(update.headers.token).toBe(`Bearer ${tokenTag(token)}`);
-  await expect.poll(async () => (await requestsTo(request, '/expense/myExpense')).map((r) => r.query)).toEqual([{ month: 'Mar' }]);
+  await expect
+    .poll(async () => (await requestsTo(request, '/expense/myExpense')).map((r) => r.query))
+    .toEqual([{ month: 'Mar' }]);
   // Back on the same expense, its lines loaded again: 15 km at 3.5.
   expect(new URLSearchParams(await page.evaluate(() => window.location.search)).get('sfid')).toBe(EXPENSE);
   await expect(card).toContainText('₹52.5');
-  expect((await requestsTo(request, '/expense/getExpensesLines')).map((r) => r.query.sfid)).toEqual([EXPENSE]);
+  expect((await requestsTo(request, '/expense/getExpensesLines')).map((r) => r.query.sfid)).toEqual([
+    EXPENSE,
+  ]);
   await shootBothSizes(page, 'lines-after-km-edit');
 
   // The food and toll of the line, from its pencil.
@@ -117,7 +130,11 @@ test('an expense’s lines: the kilometre and food edits, the bill upload, a fai
   await expectToast(page, 'Image Uploaded');
   await expect(page.getByTestId('route-MyExpenseDateWise')).toBeVisible();
   const [upload] = await requestsTo(request, '/image/upload');
-  expect(upload.body).toMatchObject({ image: BILL.toString('base64'), params: { edited_field: 'Attach_Expense_Bills' }, multiple: false });
+  expect(upload.body).toMatchObject({
+    image: BILL.toString('base64'),
+    params: { edited_field: 'Attach_Expense_Bills' },
+    multiple: false,
+  });
   await expect(card).toBeVisible();
 
   // A refused upload keeps the screen and the file.

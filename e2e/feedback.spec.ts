@@ -60,7 +60,10 @@ test('offline END: the offline reason, then the end failure, each shown in turn 
   await expect(toast).toHaveText('Error Occurred , Try Again', { timeout: 6000 });
   await expectToastAboveFooter(page);
   await shots(page, testInfo, 'offline-end-second-toast');
-  expect((await seen(page)).toasts).toEqual(['Please check your internet connection.', 'Error Occurred , Try Again']);
+  expect((await seen(page)).toasts).toEqual([
+    'Please check your internet connection.',
+    'Error Occurred , Try Again',
+  ]);
 
   await expect(page.getByTestId('button-end')).toBeEnabled();
   await expect(page.getByTestId('route-EndDayScreen')).toBeVisible();
@@ -124,5 +127,8 @@ test('Enter in the password field logs in; a server failure says to try later, n
 
   await page.getByTestId('input-password').press('Enter');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
-  expect((await requestsTo(request, '/login/login')).map((r) => r.body.mobile)).toEqual([DEMO.mobile, DEMO.mobile]);
+  expect((await requestsTo(request, '/login/login')).map((r) => r.body.mobile)).toEqual([
+    DEMO.mobile,
+    DEMO.mobile,
+  ]);
 });

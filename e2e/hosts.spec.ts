@@ -8,7 +8,9 @@ test.beforeEach(async ({ request }) => {
 test.describe('web message hosts', () => {
   test.use({ permissions: [] });
 
-  test('an alert shows its exact title, message and buttons and stays until a button is pressed', async ({ page }) => {
+  test('an alert shows its exact title, message and buttons and stays until a button is pressed', async ({
+    page,
+  }) => {
     await page.goto('/');
     const alert = page.getByTestId('alert').filter({ hasText: 'Location permission Denied.Cannot Proceed' });
     await expect(alert.getByTestId('alert-title')).toHaveText('Location permission Denied.Cannot Proceed');

@@ -86,7 +86,9 @@ test("the agent reads a lead's products, updates one past its check and starts a
     .toMatch(
       /^Product\s+None\s+Product Category\s+Writing & Printing\s+Product Sub Category\s+None\s+Product Sub Sub Category\s+A4 Copier\s+Quantity\s+120\s+PSM\s+Suresh Patil\s*$/,
     );
-  const asked = (await stand.log()).filter((e) => /getProductFamilyAndName|getAllSubSubCategory/.test(e.path));
+  const asked = (await stand.log()).filter((e) =>
+    /getProductFamilyAndName|getAllSubSubCategory/.test(e.path),
+  );
   expect(asked.map((e) => [e.path, e.query])).toEqual([
     ['/product/getProductFamilyAndName', { team__c: DEMO.sfid, party: 'a0C5g00000DIST01A', type: 'Retail' }],
     ['/productCategories/getAllSubSubCategory', { offset: '0', limit: '1000' }],

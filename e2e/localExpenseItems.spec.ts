@@ -6,7 +6,9 @@ import { seedLogin, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SEED = JSON.parse(readFileSync(join(__dirname, '..', 'server', 'fixtures', 'localExpenses.json'), 'utf8'));
+const SEED = JSON.parse(
+  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'localExpenses.json'), 'utf8'),
+);
 const OWN_DRAFT = 'a0X5g00000LEXP001A';
 const SURESH = 'a0X5g00000LEXP011S';
 const ITEM = SEED.items[OWN_DRAFT][0];
@@ -14,7 +16,7 @@ const SURESH_ITEM = SEED.items[SURESH][0];
 const BILL = Buffer.from('%PDF-1.4 bill of the toll plaza');
 
 async function picture(page: Page, name: string, testInfo: TestInfo) {
-    await fontsReady(page);
+  await fontsReady(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
@@ -45,7 +47,9 @@ for (const viewport of [
     await expect(card).toContainText('Km. Travelled - 13km');
     // The trip's partner, one of the agent's retailers, by name.
     await expect(card).toContainText(ITEM.visit_retailer_dealer_name);
-    await expect(page.getByTestId('route-LocalExpenseListScreen').getByText('None', { exact: true })).toHaveCount(0);
+    await expect(
+      page.getByTestId('route-LocalExpenseListScreen').getByText('None', { exact: true }),
+    ).toHaveCount(0);
     await expect(page.getByTestId('button-submit-for-approval')).toBeVisible();
     await picture(page, 'items', testInfo);
 
@@ -67,7 +71,12 @@ for (const viewport of [
     await expect(page.getByTestId('input-kilometers-travelled')).toHaveValue('12.5');
     await page.getByTestId('input-kilometers-travelled').fill('15');
     await picture(page, 'update-form', testInfo);
-    await standin(request).force({ method: 'POST', path: '/expense-item/updateExpense', status: 500, times: 1 });
+    await standin(request).force({
+      method: 'POST',
+      path: '/expense-item/updateExpense',
+      status: 500,
+      times: 1,
+    });
     await page.getByTestId('button-save').click();
     await expectToast(page, 'Expense Updation failed!! Try Again.');
     await expect(page.getByTestId('input-kilometers-travelled')).toHaveValue('15');
@@ -78,7 +87,11 @@ for (const viewport of [
     expect(update.query).toEqual({ id: ITEM.sfid });
     // The stand-in keeps the trip's day of the month and answers with its date.
     const { sfid: _sfid, day: _day, ...fields } = ITEM;
-    expect(update.body).toMatchObject({ ...fields, kilometers_travelled__c: '15', amount__c: ITEM.amount__c });
+    expect(update.body).toMatchObject({
+      ...fields,
+      kilometers_travelled__c: '15',
+      amount__c: ITEM.amount__c,
+    });
     for (const own of ['sfid', 'token', 'agentid']) expect(update.body).not.toHaveProperty(own);
     await expect(page.getByTestId('route-LocalExpenseListScreen')).toBeVisible();
     await expect(card).toContainText('Km. Travelled - 15km');
@@ -130,7 +143,9 @@ for (const viewport of [
     await expect(page.getByTestId('route-TeamExpenseListScreen')).toBeVisible();
     await expect(page.getByTestId(`item-card-${SURESH_ITEM.sfid}`)).toContainText('Food - ₹120');
     // The subordinate's partner is none of the manager's: the item's own name for it.
-    await expect(page.getByTestId(`item-card-${SURESH_ITEM.sfid}`)).toContainText(SURESH_ITEM.visit_retailer_dealer_name);
+    await expect(page.getByTestId(`item-card-${SURESH_ITEM.sfid}`)).toContainText(
+      SURESH_ITEM.visit_retailer_dealer_name,
+    );
     await page.getByTestId(`item-card-${SURESH_ITEM.sfid}`).click();
     await expect(page.getByTestId('route-TeamExpenseInfoScreen')).toBeVisible();
     await expect(page.getByTestId('info-have-bills')).toContainText('Yes');

@@ -6,7 +6,9 @@ import { seedLogin, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SEED = JSON.parse(readFileSync(join(__dirname, '..', 'server', 'fixtures', 'localExpenses.json'), 'utf8'));
+const SEED = JSON.parse(
+  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'localExpenses.json'), 'utf8'),
+);
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const OWN_DRAFT = 'a0X5g00000LEXP001A';
 const OWN_LAST_MONTH = 'a0X5g00000LEXP002B';
@@ -20,7 +22,7 @@ function monthName(offset = 0): string {
 }
 
 async function picture(page: Page, name: string, testInfo: import('@playwright/test').TestInfo) {
-    await fontsReady(page);
+  await fontsReady(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
@@ -97,7 +99,10 @@ for (const viewport of [
     await expect(page.getByTestId('toast-button')).toHaveCount(0);
     const [decision] = await requestsTo(request, '/expenses/approveRejectExpence');
     expect(decision.query).toEqual({ id: SURESH });
-    expect(decision.body).toEqual({ expense_status__c: 'Approved', approver_remarks__c: 'Checked against the visit log' });
+    expect(decision.body).toEqual({
+      expense_status__c: 'Approved',
+      approver_remarks__c: 'Checked against the visit log',
+    });
     await expect(suresh).toContainText('Approved');
     await expect(suresh.getByTestId('button-approve')).toHaveCount(0);
     await expect(suresh.getByTestId('button-reject')).toHaveCount(0);
@@ -106,7 +111,12 @@ for (const viewport of [
     await expect(page.getByTestId('route-LocalExpenseTabScreen')).toBeVisible();
 
     // A refused rejection keeps the dialog and the remark.
-    await standin(request).force({ method: 'POST', path: '/expenses/approveRejectExpence', status: 500, times: 1 });
+    await standin(request).force({
+      method: 'POST',
+      path: '/expenses/approveRejectExpence',
+      status: 500,
+      times: 1,
+    });
     await page.getByTestId(`claim-card-${MEENA}`).getByTestId('button-reject').click();
     await page.getByTestId('input-remarks').fill('Bills missing for two trips');
     await page.getByTestId('button-submit').click();

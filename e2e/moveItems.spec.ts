@@ -20,7 +20,10 @@ async function confirmMove(page: Page, card: string, answer: 'Cancel' | 'Yes') {
   await expect(page.getByTestId('alert')).toBeHidden();
 }
 
-test('an item moved to the outstation claim and back; a refused move keeps the screen', async ({ page, request }) => {
+test('an item moved to the outstation claim and back; a refused move keeps the screen', async ({
+  page,
+  request,
+}) => {
   await watchAgentView(page);
   const { token } = await seedLogin(page, request);
   await page.goto('/');
@@ -63,12 +66,19 @@ test('an item moved to the outstation claim and back; a refused move keeps the s
   await expect(page.getByTestId(`move-card-${LOCAL_ITEM}`)).toBeHidden();
 
   // No local claim to receive it: its own text, and nothing fetched again.
-  await standin(request).force({ method: 'POST', path: '/expense-item/moveToLocalExpense', status: 401, times: 1 });
+  await standin(request).force({
+    method: 'POST',
+    path: '/expense-item/moveToLocalExpense',
+    status: 401,
+    times: 1,
+  });
   await standin(request).clearLog();
   await forgetSeen(page);
   await confirmMove(page, OUTSTATION_ITEM, 'Yes');
   await expectToast(page, 'Expense cannot be moved as local expense is not found');
-  expect((await standin(request).log()).map((entry) => entry.path)).toEqual(['/expense-item/moveToLocalExpense']);
+  expect((await standin(request).log()).map((entry) => entry.path)).toEqual([
+    '/expense-item/moveToLocalExpense',
+  ]);
   await expect(page.getByTestId(`move-card-${OUTSTATION_ITEM}`)).toBeVisible();
   await shootBothSizes(page, 'refused-move');
 });

@@ -33,7 +33,15 @@ async function placeOnServer(request: import('@playwright/test').APIRequestConte
   const answer = await request.post('/api/order/placeOrder?from=SFA', {
     headers: { token },
     data: {
-      order: { from__c: RETAILER, order_date__c: Date.now(), delivery_date__c: delivery, remarks__c: 'Shelf stock', total_payable_amount__c: sum('total_price__c'), total_tax__c: sum('total_tax__c'), total_quantity__c: sum('quantity__c') },
+      order: {
+        from__c: RETAILER,
+        order_date__c: Date.now(),
+        delivery_date__c: delivery,
+        remarks__c: 'Shelf stock',
+        total_payable_amount__c: sum('total_price__c'),
+        total_tax__c: sum('total_tax__c'),
+        total_quantity__c: sum('quantity__c'),
+      },
       items,
     },
   });
@@ -62,7 +70,11 @@ async function addOneItem(page: Page) {
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
 }
 
-test('orders: a detail with its line edits and an added line, the list and a repeat, schemes, links, the demo screens', async ({ page, request, context }) => {
+test('orders: a detail with its line edits and an added line, the list and a repeat, schemes, links, the demo screens', async ({
+  page,
+  request,
+  context,
+}) => {
   await watchAgentView(page);
   const { token } = await openDashboard(page, request);
   const { order, delivery } = await placeOnServer(request, token);
@@ -128,13 +140,18 @@ test('orders: a detail with its line edits and an added line, the list and a rep
   await page.getByTestId('scheme-level-order').click();
   await expect(page.getByTestId(/^scheme-card-/)).toHaveCount(2);
   await shootBothSizes(page, 'schemes');
-  await page.getByTestId(/^scheme-card-/).first().click();
+  await page
+    .getByTestId(/^scheme-card-/)
+    .first()
+    .click();
   await expect(page.getByTestId('route-OrderLevelSchemeInfoScreen')).toBeVisible();
   await expect(page.getByText(/^Products: \d+$/)).toBeVisible();
   await shootBothSizes(page, 'scheme-order-level');
 
   // The product catalogue links open outside the app
-  await context.route('https://www.tessarine.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Product page</h1>' }));
+  await context.route('https://www.tessarine.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Product page</h1>' }),
+  );
   await page.getByTestId('footer-tab-Menu').click();
   await page.getByTestId('tile-product-catalogue').click();
   await expect(page.getByTestId('route-ProductCategoryScreen')).toBeVisible();

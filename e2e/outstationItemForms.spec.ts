@@ -6,9 +6,15 @@ import { seedLogin, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SEED = JSON.parse(readFileSync(join(__dirname, '..', 'server', 'fixtures', 'outstations.json'), 'utf8'));
+const SEED = JSON.parse(
+  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'outstations.json'), 'utf8'),
+);
 const DRAFT = 'a0X5g00000OEXP001A';
-const BILL = { name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\nbill of the trip') };
+const BILL = {
+  name: 'bill.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\nbill of the trip'),
+};
 
 /** A day from now as the date input takes it (yyyy-mm-dd, Indian time). */
 function dayFromNow(days: number): string {

@@ -6,7 +6,9 @@ import { seedLogin, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SEED = JSON.parse(readFileSync(join(__dirname, '..', 'server', 'fixtures', 'outstations.json'), 'utf8'));
+const SEED = JSON.parse(
+  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'outstations.json'), 'utf8'),
+);
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DRAFT = 'a0X5g00000OEXP001A';
 const PENDING = 'a0X5g00000OEXP003A';
@@ -62,7 +64,9 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   await page.getByTestId('tab-hotel-own-arrangement-da').click();
   await expect(page.getByTestId('route-HotelListScreen')).toBeVisible();
   await expect(page.getByTestId('route-HotelListScreen').getByTestId('item-card-2')).toContainText('None');
-  await expect(page.getByTestId('route-HotelListScreen').getByTestId('item-card-0')).toContainText('Arrival Date');
+  await expect(page.getByTestId('route-HotelListScreen').getByTestId('item-card-0')).toContainText(
+    'Arrival Date',
+  );
   const hotel = (await requestsTo(request, '/expense-item/getAll')).find((r) => r.headers.type === 'hotel');
   expect(hotel?.query).toEqual({ id: DRAFT });
   await shootBothSizes(page, 'hotel-list');
@@ -75,11 +79,14 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   await local.getByTestId('item-card-0').click();
   await expect(page.getByTestId('route-LocalExpenseInfoView')).toBeVisible();
   // Nothing fills the retailer search list, so the partner row reads "Dealer", named from the dealer list.
-  const dealerRow = page.getByTestId('route-LocalExpenseInfoView').getByText('Dealer', { exact: true }).locator('xpath=../..');
+  const dealerRow = page
+    .getByTestId('route-LocalExpenseInfoView')
+    .getByText('Dealer', { exact: true })
+    .locator('xpath=../..');
   await expect(dealerRow).toHaveText(/^Dealer\s*Sri Lakshmi Paper Agencies$/);
-  await expect.poll(async () => (await requestsTo(request, '/files/getExpenseItemFiles')).map((r) => r.query.id)).toEqual([
-    'a0Y5g00000OLOC001A',
-  ]);
+  await expect
+    .poll(async () => (await requestsTo(request, '/files/getExpenseItemFiles')).map((r) => r.query.id))
+    .toEqual(['a0Y5g00000OLOC001A']);
 
   // A pending claim: the read-only family.
   await openRoute(page, 'OutstationExpenseTabScreen');
@@ -99,10 +106,14 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   await page.getByTestId('back-arrow').click();
 
   await page.getByTestId('tab-food-expense').click();
-  await expect(page.getByTestId('route-FoodListView').getByTestId('no-data')).toContainText('No Record Found');
+  await expect(page.getByTestId('route-FoodListView').getByTestId('no-data')).toContainText(
+    'No Record Found',
+  );
   await standin(request).force({ method: 'GET', path: '/expense-item/getAll', status: 500, times: 1 });
   await page.getByTestId('tab-other-expenses').scrollIntoViewIfNeeded();
   await page.getByTestId('tab-other-expenses').click();
-  await expect(page.getByTestId('route-OtherListView').getByTestId('no-data')).toContainText('No Record Found');
+  await expect(page.getByTestId('route-OtherListView').getByTestId('no-data')).toContainText(
+    'No Record Found',
+  );
   expect((await requestsTo(request, '/expense-item/getAll')).at(-1)?.headers.type).toBe('other');
 });

@@ -6,7 +6,9 @@ import { seedLogin, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SEED = JSON.parse(readFileSync(join(__dirname, '..', 'server', 'fixtures', 'outstations.json'), 'utf8'));
+const SEED = JSON.parse(
+  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'outstations.json'), 'utf8'),
+);
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const OWN_DRAFT = 'a0X5g00000OEXP001A';
 const OWN_PENDING = 'a0X5g00000OEXP003A';
@@ -100,7 +102,9 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   await fresh.getByTestId('button-submit-for-approval').click();
   await expectToast(page, 'Approval Request Send Successfully');
   await expect(page.getByTestId('month-label')).toHaveText(monthName(-1));
-  await expect(page.locator('[data-testid^="claim-card-a0X5g00000ON"]')).toContainText('Pending for Approval');
+  await expect(page.locator('[data-testid^="claim-card-a0X5g00000ON"]')).toContainText(
+    'Pending for Approval',
+  );
 
   // The manager's decision on this month's subordinate claim.
   await page.getByTestId('month-next').click();

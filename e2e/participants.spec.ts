@@ -14,7 +14,10 @@ const cards = (page: import('@playwright/test').Page) => page.locator('[data-tes
 const addsLogged = async (stand: ReturnType<typeof standin>) =>
   (await stand.log()).filter((e) => e.method === 'POST' && e.path === '/eventParticipants/add');
 
-test('the agent adds two influencers to an approved event past a failed save, then a third', async ({ page, request }) => {
+test('the agent adds two influencers to an approved event past a failed save, then a third', async ({
+  page,
+  request,
+}) => {
   const stand = standin(request);
   await stand.reset();
   await seedLogin(page, request);

@@ -22,7 +22,10 @@ test("a distributor's account pages: details, invoices, outstanding and payments
   await watchAgentView(page);
   // A logged-in phone with a visit in progress at the distributor.
   const { token, savedCopy } = await storedLogin(request);
-  const saved = { ...savedCopy, visits: { executeVisitData: { retailer_dealer__c: DIST, type1__c: 'Retail Distributor' } } };
+  const saved = {
+    ...savedCopy,
+    visits: { executeVisitData: { retailer_dealer__c: DIST, type1__c: 'Retail Distributor' } },
+  };
   await page.addInitScript(
     ([key, value]) => {
       if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
@@ -53,12 +56,16 @@ test("a distributor's account pages: details, invoices, outstanding and payments
   await expect(page.getByTestId('route-DealerInvoiceListScreen')).toBeVisible();
   await expect(page.getByTestId('invoice-card-a0I5g0T01AINV1')).toContainText('Invoice No. TS/01A/1001');
   await expect(page.getByTestId('invoice-card-a0I5g0T01AINV3')).not.toContainText('Amount');
-  await expect.poll(async () => (await requestsTo(request, '/invoices/getAll')).map((e) => e.query.sellerid)).toEqual([DIST]);
+  await expect
+    .poll(async () => (await requestsTo(request, '/invoices/getAll')).map((e) => e.query.sellerid))
+    .toEqual([DIST]);
   await page.getByTestId('invoice-card-a0I5g0T01AINV1').click();
   await expect(page.getByTestId('route-InvoiceInfoScreen')).toBeVisible();
   await expect(page.getByTestId('invoice-head')).toContainText('LR7700');
   await expect(page.getByTestId(/^invoice-line-/)).toHaveCount(3);
-  await expect(page.getByTestId('invoice-line-a0I5g0T01AINV1L0')).toContainText(/Item NameMaplitho 70 GSM A4Amount₹59000Quantity20Ordered Date/);
+  await expect(page.getByTestId('invoice-line-a0I5g0T01AINV1L0')).toContainText(
+    /Item NameMaplitho 70 GSM A4Amount₹59000Quantity20Ordered Date/,
+  );
   await shootBothSizes(page, 'invoice-info');
   await page.getByTestId('strip-NewRetailerLayout').getByTestId('back-arrow').click();
   await expect(page.getByTestId('route-DealerInvoiceListScreen')).toBeVisible();
@@ -136,6 +143,14 @@ test("a distributor's account pages: details, invoices, outstanding and payments
   await expectToast(page, 'Dsr Added Successfully.');
   await expect(page.getByTestId('route-RetailerList')).toBeVisible();
   const [created] = await requestsTo(request, '/dsr/createtDSR');
-  expect(created.body).toMatchObject({ team_member_name: 'Meena R', phone: '9845077003', retail_distributor: DIST, team_manager: DEMO.sfid, team__c: DEMO.sfid });
-  await expect.poll(async () => (await requestsTo(request, '/dsr/getDSR')).map((e) => e.query.sfid)).toEqual([DIST]);
+  expect(created.body).toMatchObject({
+    team_member_name: 'Meena R',
+    phone: '9845077003',
+    retail_distributor: DIST,
+    team_manager: DEMO.sfid,
+    team__c: DEMO.sfid,
+  });
+  await expect
+    .poll(async () => (await requestsTo(request, '/dsr/getDSR')).map((e) => e.query.sfid))
+    .toEqual([DIST]);
 });

@@ -44,7 +44,9 @@ test('a territory of 5,000 partners: logged in, the day started, a visit under w
   await page.goto('/');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
   // Loaded at login and saved: far more than localStorage could hold.
-  await expect.poll(async () => (await entrySizes(page))['persist:root.retailers'] ?? 0, { timeout: 30_000 }).toBeGreaterThan(6_000_000);
+  await expect
+    .poll(async () => (await entrySizes(page))['persist:root.retailers'] ?? 0, { timeout: 30_000 })
+    .toBeGreaterThan(6_000_000);
 
   await openDayType(page, 'button-market-visit', 'PresentScreen');
   await page.getByTestId('button-submit').click();
@@ -61,7 +63,11 @@ test('a territory of 5,000 partners: logged in, the day started, a visit under w
   await expect
     .poll(async () => {
       const copy = await savedCopy(page);
-      return [copy?.user?.startDayTime !== '', copy?.visits?.executeVisitData?.pg_id__c, copy?.visits?.visitInfoForm?.remarks__c];
+      return [
+        copy?.user?.startDayTime !== '',
+        copy?.visits?.executeVisitData?.pg_id__c,
+        copy?.visits?.visitInfoForm?.remarks__c,
+      ];
     })
     .toEqual([true, NEAR, 'Owner wants 70 GSM maplitho next week']);
 
@@ -82,12 +88,25 @@ test('a territory of 5,000 partners: logged in, the day started, a visit under w
   await page.screenshot({ path: test.info().outputPath('field-scale-after-reload.png') });
 });
 
-test('a saved copy with a null in the visit list starts and draws the list', async ({ page, context, request }) => {
+test('a saved copy with a null in the visit list starts and draws the list', async ({
+  page,
+  context,
+  request,
+}) => {
   await grantPosition(context);
   const started = Date.now() - 3600000;
   const { savedCopy: login } = await storedLogin(request, { startDayTime: started, is_logged_in: started });
-  const near = { pg_id__c: NEAR, customer_name__c: 'Alpha Stationers', status__c: 'Open', flsp__c: DEMO.sfid, visit_date__c: new Date().toISOString() };
-  const damaged = { ...login, visits: { filteredDisplayData: [near, null], visitsDisplayList: [null, near] } };
+  const near = {
+    pg_id__c: NEAR,
+    customer_name__c: 'Alpha Stationers',
+    status__c: 'Open',
+    flsp__c: DEMO.sfid,
+    visit_date__c: new Date().toISOString(),
+  };
+  const damaged = {
+    ...login,
+    visits: { filteredDisplayData: [near, null], visitsDisplayList: [null, near] },
+  };
   await page.addInitScript(
     ([key, value]) => {
       if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
@@ -140,7 +159,9 @@ test('two tabs: the second says the app is open in the other and saves nothing; 
   await watchAgentView(second);
   await second.goto('/');
   await expect(second.getByTestId('alert-title')).toHaveText(OTHER_TAB);
-  await expect(second.getByTestId('alert-message')).toHaveText('Continue here to use it in this tab; the other tab stops.');
+  await expect(second.getByTestId('alert-message')).toHaveText(
+    'Continue here to use it in this tab; the other tab stops.',
+  );
   await expect(second.getByTestId('route-LoginScreen')).toHaveCount(0);
   await shots(second, 'second-tab-waits');
   await remarks.fill('Owner wants 70 GSM maplitho');

@@ -54,7 +54,7 @@ test("the Menu tab opens the menu with the agent's card", async ({ page, request
   await expect(page.getByTestId('menu-logout')).toBeVisible();
   await expect(page.getByTestId('tile-survey')).toBeVisible();
   await expect(page.getByTestId('tile-visits')).toBeInViewport();
-    await fontsReady(page);
+  await fontsReady(page);
   await page.screenshot({ path: test.info().outputPath('shell-menu.png') });
 
   await page.getByTestId('menu-more-info').click();
@@ -118,7 +118,9 @@ test('a screen that fails to draw: its message and the way back to the dashboard
   await expect(route.getByText('This screen ran into a problem.')).toBeVisible();
   await expect(route.getByTestId('screen-failed-back')).toHaveText(/Back to Dashboard/i);
   await expect(page.getByTestId('footer')).toBeVisible();
-  expect(errors).toContainEqual(expect.stringContaining('screen VisitsScreen failed to draw: a fault the test build asked for'));
+  expect(errors).toContainEqual(
+    expect.stringContaining('screen VisitsScreen failed to draw: a fault the test build asked for'),
+  );
   await shootBothSizes(page, 'screen-failed');
 
   await route.getByTestId('screen-failed-back').click();

@@ -28,9 +28,9 @@ export function standin(request: APIRequestContext) {
       body?: unknown;
       contentType?: string;
       times?: number;
-    }) =>
-      request.post('/__test__/force', { data: rule }),
-    setFixtures: (fixtures: Record<string, unknown>) => request.post('/__test__/fixtures', { data: fixtures }),
+    }) => request.post('/__test__/force', { data: rule }),
+    setFixtures: (fixtures: Record<string, unknown>) =>
+      request.post('/__test__/fixtures', { data: fixtures }),
   };
 }
 
@@ -38,7 +38,9 @@ export const DEMO = { mobile: '9876543210', password: 'orvanta123', sfid: 'a0B5g
 
 /** Logs the demo agent in through the API and returns the saved copy a logged-in phone would hold. */
 export async function storedLogin(request: APIRequestContext, overrides: Record<string, unknown> = {}) {
-  const res = await request.post('/api/login/login', { data: { mobile: DEMO.mobile, password: DEMO.password } });
+  const res = await request.post('/api/login/login', {
+    data: { mobile: DEMO.mobile, password: DEMO.password },
+  });
   const { token, user_details } = (await res.json()).data;
   return {
     token,
@@ -107,7 +109,11 @@ export async function savedCopy(page: Page): Promise<Record<string, any> | undef
  * Gives the page the saved copy of a logged-in demo agent before the app loads. The copy is written only when
  * the page has none, so a reload keeps what the app saved since.
  */
-export async function seedLogin(page: Page, request: APIRequestContext, overrides: Record<string, unknown> = {}) {
+export async function seedLogin(
+  page: Page,
+  request: APIRequestContext,
+  overrides: Record<string, unknown> = {},
+) {
   const { token, savedCopy } = await storedLogin(request, overrides);
   await page.addInitScript(
     ([key, value]) => {
@@ -119,7 +125,11 @@ export async function seedLogin(page: Page, request: APIRequestContext, override
 }
 
 /** A logged-in agent on the dashboard, with the stand-in's log emptied of the start-up so far. */
-export async function openDashboard(page: Page, request: APIRequestContext, overrides: Record<string, unknown> = {}) {
+export async function openDashboard(
+  page: Page,
+  request: APIRequestContext,
+  overrides: Record<string, unknown> = {},
+) {
   const seeded = await seedLogin(page, request, overrides);
   await page.goto('/');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();

@@ -24,7 +24,10 @@ const LOADS: [path: string, scheme: 'token' | 'bearer'][] = [
   ['/dashboard/targetMonthWise', 'token'],
 ];
 
-test('a stored login starts on the dashboard and runs the start-up loads with the token', async ({ page, request }) => {
+test('a stored login starts on the dashboard and runs the start-up loads with the token', async ({
+  page,
+  request,
+}) => {
   await standin(request).clearLog();
   const { token, sfid } = await openDashboard(page, request);
 
@@ -34,11 +37,17 @@ test('a stored login starts on the dashboard and runs the start-up loads with th
   const log = await standin(request).log();
   for (const [path, scheme] of LOADS) {
     const call = log.find((r) => r.path === path)!;
-    expect({ path, token: call.headers.token }).toEqual({ path, token: scheme === 'bearer' ? `Bearer ${tokenTag(token)}` : tokenTag(token) });
+    expect({ path, token: call.headers.token }).toEqual({
+      path,
+      token: scheme === 'bearer' ? `Bearer ${tokenTag(token)}` : tokenTag(token),
+    });
     expect(call.method).toBe('GET');
   }
   for (const path of ['/area/getAll', '/party/getParties', '/competitor/getCompetitor']) {
-    expect({ path, query: log.find((r) => r.path === path)!.query }).toMatchObject({ path, query: { team__c: sfid } });
+    expect({ path, query: log.find((r) => r.path === path)!.query }).toMatchObject({
+      path,
+      query: { team__c: sfid },
+    });
   }
 });
 

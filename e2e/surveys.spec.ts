@@ -14,20 +14,63 @@ const base = {
   area_name: 'south zone & coast',
 };
 const audit = [
-  { ...base, sfid: 'Q1', name: 'SQ-0001', question__c: 'Which grades are stocked?', input_type__c: 'Questionnaire', input_values__c: 'Copier A4,Maplitho, Kraft', is_multiple__c: true },
+  {
+    ...base,
+    sfid: 'Q1',
+    name: 'SQ-0001',
+    question__c: 'Which grades are stocked?',
+    input_type__c: 'Questionnaire',
+    input_values__c: 'Copier A4,Maplitho, Kraft',
+    is_multiple__c: true,
+  },
   { ...base, sfid: 'Q2', name: 'SQ-0002', question__c: 'Main competitor brand', input_type__c: 'Text' },
-  { ...base, sfid: 'Q3', name: 'SQ-0003', question__c: 'Is our stand in place?', input_type__c: 'Check_Box', input_values__c: 'Yes,No', is_multiple__c: false },
-  { ...base, sfid: 'Q4', name: 'SQ-0004', question__c: 'What does the dealer ask of us?', input_type__c: 'Text_Area' },
-  { ...base, sfid: 'Q5', name: 'SQ-0005', question__c: 'Monthly off-take', input_type__c: 'Picklist', input_values__c: 'Under 50 reams, Over 200 reams' },
+  {
+    ...base,
+    sfid: 'Q3',
+    name: 'SQ-0003',
+    question__c: 'Is our stand in place?',
+    input_type__c: 'Check_Box',
+    input_values__c: 'Yes,No',
+    is_multiple__c: false,
+  },
+  {
+    ...base,
+    sfid: 'Q4',
+    name: 'SQ-0004',
+    question__c: 'What does the dealer ask of us?',
+    input_type__c: 'Text_Area',
+  },
+  {
+    ...base,
+    sfid: 'Q5',
+    name: 'SQ-0005',
+    question__c: 'Monthly off-take',
+    input_type__c: 'Picklist',
+    input_values__c: 'Under 50 reams, Over 200 reams',
+  },
 ];
 const season = [
-  { ...base, survey_definition_sfid: 'DEF2', sfid: 'S1', name: 'SQ-0011', survey_name_name: 'school season', exception_case__c: true, active_to__c: null, question__c: 'Stock arrived?', input_type__c: 'Questionnaire', input_values__c: 'Yes,No' },
+  {
+    ...base,
+    survey_definition_sfid: 'DEF2',
+    sfid: 'S1',
+    name: 'SQ-0011',
+    survey_name_name: 'school season',
+    exception_case__c: true,
+    active_to__c: null,
+    question__c: 'Stock arrived?',
+    input_type__c: 'Questionnaire',
+    input_values__c: 'Yes,No',
+  },
 ];
-
 
 const counter = (page: Page) => page.getByTestId('survey-counter');
 
-test('the agent takes a survey of his zone, one question at a time, and submits it', async ({ page, request, context }) => {
+test('the agent takes a survey of his zone, one question at a time, and submits it', async ({
+  page,
+  request,
+  context,
+}) => {
   const stand = standin(request);
   await stand.reset();
   await stand.setFixtures({

@@ -66,7 +66,7 @@ const SIZES = [
 ];
 
 async function shots(page: Page, testInfo: TestInfo, name: string) {
-    await fontsReady(page);
+  await fontsReady(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}-${page.viewportSize()?.width}.png`) });
 }
 
@@ -105,7 +105,10 @@ for (const size of SIZES) {
         .poll(async () => (await requestsTo(request, '/tours/getAll')).map((r) => r.query.tour_type).sort())
         .toEqual(expect.arrayContaining(['other', 'self']));
       for (const call of await requestsTo(request, '/tours/getAll')) {
-        expect(call.headers).toMatchObject({ authorization: `Bearer ${tokenTag(token)}`, agentid: DEMO.sfid });
+        expect(call.headers).toMatchObject({
+          authorization: `Bearer ${tokenTag(token)}`,
+          agentid: DEMO.sfid,
+        });
       }
       expect(
         (await requestsTo(request, '/tours/getAll')).filter((r) => r.query.month === MONTH).length,

@@ -1,9 +1,22 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { bookFromCatalogue, expectToast, grantPosition, openRoute, requestsTo, shootBothSizes, startDayOnServer, watchAgentView } from './agentView';
+import {
+  bookFromCatalogue,
+  expectToast,
+  grantPosition,
+  openRoute,
+  requestsTo,
+  shootBothSizes,
+  startDayOnServer,
+  watchAgentView,
+} from './agentView';
 import { DEMO, openDashboard, seedLogin, standin } from './standin';
 
 // A retailer of today's first plan beat with no visit yet, and its distributor.
-const MAHESH = { sfid: 'a0C5g00000RTL013A', name: 'Mahesh Xerox', at: { latitude: 12.984, longitude: 77.626 } };
+const MAHESH = {
+  sfid: 'a0C5g00000RTL013A',
+  name: 'Mahesh Xerox',
+  at: { latitude: 12.984, longitude: 77.626 },
+};
 const DIST = 'a0C5g00000DIST01A';
 const INDIRANAGAR_BEAT = 'a0M5g000B00001AEAA';
 const ALPINE = 'pg-0004'; // alpine Book Centre, open today
@@ -13,14 +26,20 @@ const isoDay = (offset: number) => new Date(Date.now() + IST + offset * DAY).toI
 const shown = (iso: string) => iso.split('-').reverse().join('/');
 const UPLOAD_FAILED = 'Cannot upload the picture. Try after some time';
 // A 1×1 PNG.
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC', 'base64');
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC',
+  'base64',
+);
 
 const visitCard = (page: Page, name: string) =>
-  page.locator('[data-testid^="visit-card-pg-"]').filter({ has: page.getByTestId('visit-card-title').filter({ hasText: name }) });
+  page
+    .locator('[data-testid^="visit-card-pg-"]')
+    .filter({ has: page.getByTestId('visit-card-title').filter({ hasText: name }) });
 
 async function addPicture(page: Page, name: string) {
   const form = page.getByTestId('route-StartVisitForm');
-  if (!(await form.getByTestId('image-picker-gallery').isVisible())) await form.getByTestId('image-picker-add').click();
+  if (!(await form.getByTestId('image-picker-gallery').isVisible()))
+    await form.getByTestId('image-picker-add').click();
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('image-picker-gallery').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
@@ -69,7 +88,9 @@ test('a visit day: plan, start, the visit information through a slow and a faile
   await expectToast(page, 'Planned Visits Submitted.');
   await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
   const planned = visitCard(page, MAHESH.name);
-  await expect(planned.getByTestId('visit-card-status-bar').or(planned.getByTestId('visit-status-bar'))).toHaveText('Open');
+  await expect(
+    planned.getByTestId('visit-card-status-bar').or(planned.getByTestId('visit-status-bar')),
+  ).toHaveText('Open');
   // The created visit carries the partner's last visit as a date, not a seed marker read as 2001.
   const last = await lastVisitOnServer(request, token);
   expect(last).toMatch(/^\d{4}-\d{2}-\d{2}/);
@@ -134,7 +155,12 @@ test('a visit day: plan, start, the visit information through a slow and a faile
   await expectToast(page, ' Order Placed Successfully.');
   await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
   const [placed] = await requestsTo(request, '/order/placeOrder');
-  expect(placed.body.order).toMatchObject({ from__c: MAHESH.sfid, to__c: DIST, visits__c: visitSfid, order_type__c: 'Secondary' });
+  expect(placed.body.order).toMatchObject({
+    from__c: MAHESH.sfid,
+    to__c: DIST,
+    visits__c: visitSfid,
+    order_type__c: 'Secondary',
+  });
   expect(placed.body.items).toEqual([expect.objectContaining({ quantity__c: 10 })]);
 
   // End: the tap that opens the question does not answer it.
@@ -182,13 +208,23 @@ test('"Add" from the order list: the catalogue of the order\'s partner, and the 
   await page.getByTestId('order-card-a0O5g00000ORD031').click();
   const detail = page.getByTestId('route-OrderInfoScreen');
   await expect(detail.getByTestId(/^order-line-/)).toHaveCount(3);
-  const money = async (scope: typeof detail, label: string) => Number((await scope.getByTestId(`summary-${label}`).innerText()).slice(1));
+  const money = async (scope: typeof detail, label: string) =>
+    Number((await scope.getByTestId(`summary-${label}`).innerText()).slice(1));
   const before = await money(detail, 'order-value-without-discount');
 
   // A quantity that is no number above 0 is refused, and nothing is staged.
-  await detail.getByTestId(/^order-line-/).first().getByTestId('stepper-input').fill('-1');
+  await detail
+    .getByTestId(/^order-line-/)
+    .first()
+    .getByTestId('stepper-input')
+    .fill('-1');
   await expectToast(page, 'Cannot Add to Cart.Enter the Quantity');
-  await expect(detail.getByTestId(/^order-line-/).first().getByTestId('stepper-input')).toHaveValue('4');
+  await expect(
+    detail
+      .getByTestId(/^order-line-/)
+      .first()
+      .getByTestId('stepper-input'),
+  ).toHaveValue('4');
   await expect(detail.getByTestId('line-save')).toHaveCount(0);
 
   await detail.getByTestId('button-add').click();

@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { expectToast, grantPosition, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
+import {
+  expectToast,
+  grantPosition,
+  openRoute,
+  requestsTo,
+  shootBothSizes,
+  watchAgentView,
+} from './agentView';
 import { SAVED_COPY_KEY, standin, storedLogin } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
@@ -11,10 +18,19 @@ test.beforeEach(async ({ page, request }) => {
   await watchAgentView(page);
 });
 
-test('month view, a subordinate, one day; the history of the partner in progress; the near-me path to a visit', async ({ page, context, request }) => {
+test('month view, a subordinate, one day; the history of the partner in progress; the near-me path to a visit', async ({
+  page,
+  context,
+  request,
+}) => {
   const { savedCopy } = await storedLogin(request);
   const name = String(savedCopy.user.user_details.team_member_name__c);
-  const visit = { customer_sfid__c: DIST, customer_name__c: 'Deccan Paper Distributors', status__c: 'Started', pg_id__c: 'pg-inprogress' };
+  const visit = {
+    customer_sfid__c: DIST,
+    customer_name__c: 'Deccan Paper Distributors',
+    status__c: 'Started',
+    pg_id__c: 'pg-inprogress',
+  };
   await page.addInitScript(
     ([key, value]) => {
       if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
@@ -44,7 +60,11 @@ test('month view, a subordinate, one day; the history of the partner in progress
   await expect(page.getByTestId('month-tab-1')).toHaveText(MONTHS[(m + 11) % 12]);
   await expect.poll(async () => (await requestsTo(request, '/visit/getAllVisit')).length).toBeGreaterThan(0);
   const [asked] = await requestsTo(request, '/visit/getAllVisit');
-  expect(asked.query).toMatchObject({ team__c: savedCopy.user.id, month__c: String(m === 0 ? 12 : m), year__c: String(m === 0 ? now.getUTCFullYear() - 1 : now.getUTCFullYear()) });
+  expect(asked.query).toMatchObject({
+    team__c: savedCopy.user.id,
+    month__c: String(m === 0 ? 12 : m),
+    year__c: String(m === 0 ? now.getUTCFullYear() - 1 : now.getUTCFullYear()),
+  });
   expect(asked.query).not.toHaveProperty('from_date');
   await page.getByTestId('month-next').click();
 
@@ -60,7 +80,9 @@ test('month view, a subordinate, one day; the history of the partner in progress
   await expect(page.getByTestId('analytics-card-0')).toBeVisible();
   await page.getByTestId('analytics-card-0').click();
   await expect(page.getByTestId('analytics-details-0')).toContainText('LAST ORDER DATE');
-  await expect.poll(async () => (await page.getByTestId('analytics-details-0').boundingBox())?.height).toBeGreaterThan(200);
+  await expect
+    .poll(async () => (await page.getByTestId('analytics-details-0').boundingBox())?.height)
+    .toBeGreaterThan(200);
   await shootBothSizes(page, 'analytics');
   await page.getByTestId('back-arrow').click();
   await expect(page.getByTestId('route-VisitMenuScreen')).toBeVisible();
@@ -92,5 +114,10 @@ test('month view, a subordinate, one day; the history of the partner in progress
   await expectToast(page, 'Visit added for today.');
   await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
   const [posted] = await requestsTo(request, '/visit/createVisit');
-  expect(posted.body[0]).toMatchObject({ retailer_dealer__c: partyId, status__c: 'unplanned', psm__c: savedCopy.user.id, type__c: 'Retailer' });
+  expect(posted.body[0]).toMatchObject({
+    retailer_dealer__c: partyId,
+    status__c: 'unplanned',
+    psm__c: savedCopy.user.id,
+    type__c: 'Retailer',
+  });
 });

@@ -1,5 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { bookFromCatalogue, expectToast, forgetSeen, earlierToday, grantPosition, openRoute, requestsTo, seen, shootBothSizes, startDayOnServer, watchAgentView } from './agentView';
+import {
+  bookFromCatalogue,
+  expectToast,
+  forgetSeen,
+  earlierToday,
+  grantPosition,
+  openRoute,
+  requestsTo,
+  seen,
+  shootBothSizes,
+  startDayOnServer,
+  watchAgentView,
+} from './agentView';
 import { seedLogin, standin } from './standin';
 
 const NEAR = 'pg-0001'; // Alpha Stationers, a retailer some 40 m from the agent
@@ -8,10 +20,14 @@ const PAST_SFID = 'a0V5g000V00042AEAA';
 const OTHER = 'a0E2w000002q6koEAA';
 const COPIER = 'a0P5g000FAM001AEAA';
 // A 1×1 PNG.
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC', 'base64');
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC',
+  'base64',
+);
 
 const on = (page: Page, route: string) => page.getByTestId(`route-${route}`);
-const card = (page: Page, kind: 'competitor' | 'stock', n: number, route = 'StartVisitForm') => on(page, route).getByTestId(`${kind}-card-${n}`);
+const card = (page: Page, kind: 'competitor' | 'stock', n: number, route = 'StartVisitForm') =>
+  on(page, route).getByTestId(`${kind}-card-${n}`);
 
 async function pick(page: Page, route: string, picker: string, id: string) {
   await on(page, route).getByTestId(picker).click();
@@ -21,7 +37,8 @@ async function pick(page: Page, route: string, picker: string, id: string) {
 /** Adds a picture from the device; each addition uploads the whole list. */
 async function addPicture(page: Page, request: APIRequestContext, name: string, uploads: number) {
   const form = page.getByTestId('route-StartVisitForm');
-  if (!(await form.getByTestId('image-picker-gallery').isVisible())) await form.getByTestId('image-picker-add').click();
+  if (!(await form.getByTestId('image-picker-gallery').isVisible()))
+    await form.getByTestId('image-picker-add').click();
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('image-picker-gallery').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
@@ -75,7 +92,14 @@ test('a visit worked through: competitor and stock rows, an in-place edit, the v
   const [added] = await requestsTo(request, '/visitInfo/addCompetitor');
   expect(added.query).toEqual({ visit__c: 'a0V5g000V00001AEAA' });
   expect(added.body).toEqual([
-    { competitors__c: OTHER, competitor_name__c: 'Sai Papers', competitor_product__c: 'Local A4', price__c: '245', potential_off_take__c: '12', payment_term__c: 'Cash' },
+    {
+      competitors__c: OTHER,
+      competitor_name__c: 'Sai Papers',
+      competitor_product__c: 'Local A4',
+      price__c: '245',
+      potential_off_take__c: '12',
+      payment_term__c: 'Cash',
+    },
   ]);
 
   // In place: pencil, a new price, floppy.
@@ -110,12 +134,17 @@ test('a visit worked through: competitor and stock rows, an in-place edit, the v
   await expectToast(page, 'Visit Info Added Successfully.');
   await expect(on(page, 'StartVisitForm').getByTestId('visit-attachment-2')).toContainText('Attachament 2');
   await expect(on(page, 'StartVisitForm').getByTestId('visit-attachment-1')).toContainText('Attachament 1');
-  await expect(on(page, 'StartVisitForm').getByTestId('input-remarks')).toHaveValue('Needs a copier paper stand');
+  await expect(on(page, 'StartVisitForm').getByTestId('input-remarks')).toHaveValue(
+    'Needs a copier paper stand',
+  );
   const [info] = await requestsTo(request, '/visitInfo/addRemark');
   expect(info.body).toEqual({
     market_material_required__c: true,
     remarks__c: 'Needs a copier paper stand',
-    attachment_url__c: [expect.stringContaining('/api/image/file/'), expect.stringContaining('/api/image/file/')],
+    attachment_url__c: [
+      expect.stringContaining('/api/image/file/'),
+      expect.stringContaining('/api/image/file/'),
+    ],
     visit: NEAR,
   });
   await shootBothSizes(page, 'visit-form-saved');
@@ -145,7 +174,9 @@ test('a visit worked through: competitor and stock rows, an in-place edit, the v
   const form = on(page, 'StartVisitForm');
   await expect(form).toBeVisible();
   await expect(form.getByTestId('input-remarks')).toHaveValue('Owner back at five');
-  await expect(card(page, 'competitor', 1).getByTestId('competitor-card-1-competitor_product__c')).toHaveValue('Local A4');
+  await expect(
+    card(page, 'competitor', 1).getByTestId('competitor-card-1-competitor_product__c'),
+  ).toHaveValue('Local A4');
   await expect(card(page, 'competitor', 1).getByTestId('competitor-card-1-price__c')).toHaveValue('250');
   await expect(card(page, 'competitor', 2)).toHaveCount(0);
   await expect(card(page, 'stock', 1).getByTestId('stock-card-1-quantity__c')).toHaveValue('6');
@@ -158,7 +189,10 @@ test('a visit worked through: competitor and stock rows, an in-place edit, the v
   await standin(request).clearLog();
   await on(page, 'StartVisitForm').getByTestId('button-submit').click();
   await expectToast(page, 'Failed. Cannot Add Visit');
-  expect((await seen(page)).toasts).toEqual(['Please check your internet connection.', 'Failed. Cannot Add Visit']);
+  expect((await seen(page)).toasts).toEqual([
+    'Please check your internet connection.',
+    'Failed. Cannot Add Visit',
+  ]);
   await expect(on(page, 'StartVisitForm').getByTestId('input-remarks')).toHaveValue('Owner back at five');
   await context.setOffline(false);
   await expect(page.getByText("You're offline")).toBeHidden();

@@ -1,5 +1,13 @@
 import { expect, test, type Page, type TestInfo } from './fixtures';
-import { expectToast, fontsReady, earlierToday, grantPosition, requestsTo, startDayOnServer, watchAgentView } from './agentView';
+import {
+  expectToast,
+  fontsReady,
+  earlierToday,
+  grantPosition,
+  requestsTo,
+  startDayOnServer,
+  watchAgentView,
+} from './agentView';
 import { DEMO, seedLogin, standin } from './standin';
 
 const HSR = 'a0L5g000A00005AEAA'; // tomorrow's first PJP area of the demo agent, by name
@@ -7,7 +15,9 @@ const IST = 19800000;
 const DAY = 86400000;
 const dayId = (offset: number) => {
   const d = new Date(Date.now() + IST + offset * DAY);
-  const mon = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'][d.getUTCMonth()];
+  const mon = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'][
+    d.getUTCMonth()
+  ];
   return `${String(d.getUTCDate()).padStart(2, '0')}-${mon}`;
 };
 const isoDay = (offset: number) => new Date(Date.now() + IST + offset * DAY).toISOString().slice(0, 10);
@@ -79,7 +89,8 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   expect(pjp.query.team__c).toBe(DEMO.sfid);
   await page.getByTestId('tab-Retail_Distributor').click();
   await expect(page.getByTestId('tab-Retail_Distributor')).toHaveText('Retail Distributor(2)');
-  for (const p of PLANNED) await page.getByTestId(`planned-visit-card-${p.sfid}`).getByTestId('plan-add').click();
+  for (const p of PLANNED)
+    await page.getByTestId(`planned-visit-card-${p.sfid}`).getByTestId('plan-add').click();
   await expect(page.getByTestId('plan-badge')).toHaveText('2');
   await expect(page.getByTestId('plan-badge')).toHaveCSS('background-color', 'rgb(252, 11, 3)');
   await expect(page.getByTestId('button-remove-all')).toBeVisible();
@@ -88,7 +99,9 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   await page.getByTestId('button-visits').click();
   await expect(page.getByTestId('route-SelectedPlannedVisitsScreen')).toBeVisible();
   await expect(page.getByTestId('plan-selection-title')).toHaveText('Planned Visits: 2');
-  const entries = page.locator('[data-testid^="plan-entry-"]').filter({ has: page.getByTestId('plan-entry-type') });
+  const entries = page
+    .locator('[data-testid^="plan-entry-"]')
+    .filter({ has: page.getByTestId('plan-entry-type') });
   await expect(entries).toHaveCount(2);
   // The second entry moves to the day after tomorrow.
   const second = entries.nth(1);
@@ -96,7 +109,9 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   await second.locator('[data-testid$="-trigger"]').click();
   await page.locator(`[data-testid$="-calendar.day_${isoDay(2)}"]`).click();
   await page.locator('[data-testid^="plan-entry-date-"][data-testid$="-done"]').click();
-  await expect(entries.nth(1).getByTestId('plan-entry-date')).toHaveText(`${isoDay(2).split('-').reverse().join('/')}  `);
+  await expect(entries.nth(1).getByTestId('plan-entry-date')).toHaveText(
+    `${isoDay(2).split('-').reverse().join('/')}  `,
+  );
   await shots(page, testInfo, 'selection');
 
   // Refused once: the entries stay, Submit can be pressed again.
@@ -118,14 +133,24 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   for (const entry of posted.body) {
     expect(entry).not.toHaveProperty('local_id');
     expect(entry).not.toHaveProperty('name');
-    expect(entry).toMatchObject({ assigned_by__c: 'Self', flsp__c: DEMO.sfid, visit_type__c: 'Planned', area__c: HSR, team_manager__c: 'a0B5g00000MNGR01A' });
+    expect(entry).toMatchObject({
+      assigned_by__c: 'Self',
+      flsp__c: DEMO.sfid,
+      visit_type__c: 'Planned',
+      area__c: HSR,
+      team_manager__c: 'a0B5g00000MNGR01A',
+    });
   }
-  expect(posted.body.map((e: { customer_name__c: string }) => e.customer_name__c).sort()).toEqual(PLANNED.map((p) => p.sfid));
+  expect(posted.body.map((e: { customer_name__c: string }) => e.customer_name__c).sort()).toEqual(
+    PLANNED.map((p) => p.sfid),
+  );
 
   // Tomorrow's list holds the one still planned for tomorrow.
   await page.getByTestId('visits-day-next').click();
   const tomorrow = page.locator('[data-testid^="visit-card-"] [data-testid="visit-card-title"]');
-  await expect(tomorrow.filter({ hasText: PLANNED[0].name }).or(tomorrow.filter({ hasText: PLANNED[1].name }))).toHaveCount(1);
+  await expect(
+    tomorrow.filter({ hasText: PLANNED[0].name }).or(tomorrow.filter({ hasText: PLANNED[1].name })),
+  ).toHaveCount(1);
   await page.getByTestId('visits-day-prev').click();
 
   // An unplanned visit for today.
@@ -138,13 +163,22 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   await shots(page, testInfo, 'unplanned');
   await standin(request).clearLog();
   await page.getByTestId(`planned-visit-card-${PLANNED[0].sfid}`).click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Do you want to start the visit for this seller?');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Do you want to start the visit for this seller?',
+  );
   await page.getByTestId('alert-button-Confirm').click();
   await expectToast(page, 'Visit added for today.');
   await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
   const [unplanned] = await requestsTo(request, '/visit/createVisit');
   expect(unplanned.body).toEqual([
-    expect.objectContaining({ customer_name__c: PLANNED[0].sfid, assigned_by__c: 'Self', visit_type__c: 'UnPlanned', flsp__c: DEMO.sfid }),
+    expect.objectContaining({
+      customer_name__c: PLANNED[0].sfid,
+      assigned_by__c: 'Self',
+      visit_type__c: 'UnPlanned',
+      flsp__c: DEMO.sfid,
+    }),
   ]);
-  await expect(page.locator('[data-testid="visit-card-title"]').filter({ hasText: PLANNED[0].name })).toBeVisible();
+  await expect(
+    page.locator('[data-testid="visit-card-title"]').filter({ hasText: PLANNED[0].name }),
+  ).toBeVisible();
 });

@@ -1,5 +1,16 @@
 import { expect, test, type Page, type TestInfo } from './fixtures';
-import { expectToast, fontsReady, forgetSeen, earlierToday, grantPosition, HERE, requestsTo, seen, startDayOnServer, watchAgentView } from './agentView';
+import {
+  expectToast,
+  fontsReady,
+  forgetSeen,
+  earlierToday,
+  grantPosition,
+  HERE,
+  requestsTo,
+  seen,
+  startDayOnServer,
+  watchAgentView,
+} from './agentView';
 import { DEMO, seedLogin, standin, tokenTag } from './standin';
 
 const SURESH = 'a0B5g00000AGENT02B';
@@ -8,7 +19,14 @@ const NEAR = 'pg-0001'; // Alpha Stationers, some 40 m from HERE
 const NEAR_TOO = 'pg-0002'; // Sri Lakshmi Paper Agencies
 const FAR = 'pg-0003'; // Deccan Wholesale Papers, 1.7 km off
 const NO_POSITION = 'pg-0004'; // alpine Book Centre
-const TODAY_ORDER = ['Alpha Stationers', 'alpine Book Centre', 'Bharath Xerox (Main)', 'Deccan Wholesale Papers', 'Sri Lakshmi Paper Agencies', 'Vidya Printers Pvt Ltd'];
+const TODAY_ORDER = [
+  'Alpha Stationers',
+  'alpine Book Centre',
+  'Bharath Xerox (Main)',
+  'Deccan Wholesale Papers',
+  'Sri Lakshmi Paper Agencies',
+  'Vidya Printers Pvt Ltd',
+];
 
 async function shots(page: Page, testInfo: TestInfo, name: string) {
   for (const [width, height] of [
@@ -16,14 +34,15 @@ async function shots(page: Page, testInfo: TestInfo, name: string) {
     [360, 640],
   ]) {
     await page.setViewportSize({ width, height });
-        await fontsReady(page);
+    await fontsReady(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
   }
   await page.setViewportSize({ width: 411, height: 823 });
 }
 
 const card = (page: Page, id: string) => page.getByTestId(`visit-card-${id}`);
-const cardTitles = (page: Page) => page.locator('[data-testid^="visit-card-pg-"] [data-testid="visit-card-title"]').allTextContents();
+const cardTitles = (page: Page) =>
+  page.locator('[data-testid^="visit-card-pg-"] [data-testid="visit-card-title"]').allTextContents();
 
 test.beforeEach(async ({ page, request }) => {
   await standin(request).reset();
@@ -49,7 +68,9 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   await expect(page.getByTestId('visits-count')).toHaveText('6');
   await expect(page.getByTestId('visits-day-label')).toHaveText(/^Today \(/);
   await expect(page.getByTestId('visits-city')).toHaveText('CITY : Indiranagar,Koramangala');
-  await expect(page.getByTestId('visits-beat')).toHaveText('BEAT: CMH Road,Indiranagar 100 Feet Road,Koramangala 5th Block');
+  await expect(page.getByTestId('visits-beat')).toHaveText(
+    'BEAT: CMH Road,Indiranagar 100 Feet Road,Koramangala 5th Block',
+  );
   await expect(card(page, 'pg-0005').getByTestId('button-show-visit-info')).toBeVisible();
   await expect(card(page, 'pg-0005').getByTestId('visit-status-bar')).toHaveText('Completed');
   await shots(page, testInfo, 'day-list');
@@ -110,7 +131,10 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   await expect(card(page, NEAR).getByTestId('button-show-visit-info')).toBeVisible();
   await expect(card(page, NEAR).getByTestId('visit-status-bar')).toHaveText('Completed');
   const [end] = await requestsTo(request, '/visit/endVisit');
-  expect(end.body).toMatchObject({ status__c: 'Completed', check_out_location__latitude__s: String(HERE.latitude) });
+  expect(end.body).toMatchObject({
+    status__c: 'Completed',
+    check_out_location__latitude__s: String(HERE.latitude),
+  });
 
   // Cancel: a reason is required; a failure keeps the sheet and what was typed.
   await card(page, NEAR_TOO).getByTestId('link-cancel').click();
@@ -141,7 +165,9 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   await page.getByTestId(`reschedule-date-calendar.day_${inThree}`).click();
   await shots(page, testInfo, 'reschedule-calendar');
   await page.getByTestId('reschedule-date-done').click();
-  await expect(sheet.getByTestId('reschedule-date-text')).toHaveText(`${inThree.split('-').reverse().join('/')}  `);
+  await expect(sheet.getByTestId('reschedule-date-text')).toHaveText(
+    `${inThree.split('-').reverse().join('/')}  `,
+  );
   await sheet.getByTestId('button-submit').click();
   await expectToast(page, 'Visit Updated.');
   await expect(sheet).toBeHidden();

@@ -21,11 +21,16 @@ module.exports = function iconFamiliesByPath({ types: t }) {
         const { node } = path;
         if (node.source.value !== PACKAGE || node.importKind === 'type') return;
         const values = node.specifiers.filter((s) => s.importKind !== 'type');
-        const named = values.every((s) => t.isImportSpecifier(s) && t.isIdentifier(s.imported) && hasModule(s.imported.name));
+        const named = values.every(
+          (s) => t.isImportSpecifier(s) && t.isIdentifier(s.imported) && hasModule(s.imported.name),
+        );
         if (values.length === 0 || !named) return;
         path.replaceWithMultiple(
           values.map((s) =>
-            t.importDeclaration([t.importDefaultSpecifier(t.identifier(s.local.name))], t.stringLiteral(`${PACKAGE}/${s.imported.name}`)),
+            t.importDeclaration(
+              [t.importDefaultSpecifier(t.identifier(s.local.name))],
+              t.stringLiteral(`${PACKAGE}/${s.imported.name}`),
+            ),
           ),
         );
       },

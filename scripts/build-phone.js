@@ -21,7 +21,11 @@ function exportFor(platform) {
     child.stderr.on('data', (chunk) => (errors += chunk));
     child.on('close', (code, signal) => {
       rmSync(outDir, { recursive: true, force: true });
-      resolve({ platform, ok: code === 0, errors: code === 0 ? errors : errors || `expo export ended with ${signal ?? code}\n` });
+      resolve({
+        platform,
+        ok: code === 0,
+        errors: code === 0 ? errors : errors || `expo export ended with ${signal ?? code}\n`,
+      });
     });
   });
 }

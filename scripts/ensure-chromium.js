@@ -9,7 +9,8 @@ function ensureChromium({
   locate = locateChromium,
   isRoot = process.getuid?.() === 0,
   hasAptGet = !!onPath('apt-get'),
-  run = (command) => execSync(command, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }),
+  run = (command) =>
+    execSync(command, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }),
   log = console.log,
   fail = console.error,
 } = {}) {
@@ -24,7 +25,9 @@ function ensureChromium({
       }
     }
     if (locate()) return true;
-    fail("Chromium not found: `apt-get install -y chromium` did not install it; install Chromium, or set CHROMIUM_PATH to a Chromium.");
+    fail(
+      'Chromium not found: `apt-get install -y chromium` did not install it; install Chromium, or set CHROMIUM_PATH to a Chromium.',
+    );
     return false;
   }
   fail(missingChromiumLine({ hasAptGet }));

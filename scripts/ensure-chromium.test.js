@@ -8,7 +8,8 @@ function machine({ found = false, isRoot, hasAptGet, installsAt, throwsOn } = {}
   const out = [];
   const errors = [];
   const result = ensureChromium({
-    locate: () => (found || (installsAt !== undefined && commands.length >= installsAt) ? '/usr/bin/chromium' : undefined),
+    locate: () =>
+      found || (installsAt !== undefined && commands.length >= installsAt) ? '/usr/bin/chromium' : undefined,
     isRoot,
     hasAptGet,
     run: (command) => {
@@ -29,7 +30,12 @@ describe('ensure-chromium', () => {
     ['none, as root on Debian: installs it', { isRoot: true, hasAptGet: true, installsAt: 2 }, true, APT],
     ['none, as root, the install fails', { isRoot: true, hasAptGet: true, throwsOn: APT[1] }, false, APT],
     ['none, as root, installed but still not found', { isRoot: true, hasAptGet: true }, false, APT],
-    ['none, as root, the list update fails: installs from the old lists', { isRoot: true, hasAptGet: true, throwsOn: APT[0], installsAt: 2 }, true, APT],
+    [
+      'none, as root, the list update fails: installs from the old lists',
+      { isRoot: true, hasAptGet: true, throwsOn: APT[0], installsAt: 2 },
+      true,
+      APT,
+    ],
     ['none, not root on Debian: installs nothing', { isRoot: false, hasAptGet: true }, false, []],
     ['none, as root without apt-get', { isRoot: true, hasAptGet: false }, false, []],
   ])('%s', (_label, given, ok, commands) => {
@@ -45,7 +51,9 @@ describe('ensure-chromium', () => {
     [true, 'run `sudo apt-get install -y chromium`'],
     [false, 'install Chromium and put `chromium` on PATH'],
   ])('the line without an install (apt-get there: %s) names the command', (hasAptGet, how) => {
-    expect(missingChromiumLine({ hasAptGet })).toBe(`Chromium not found: ${how}, or set CHROMIUM_PATH to a Chromium.`);
+    expect(missingChromiumLine({ hasAptGet })).toBe(
+      `Chromium not found: ${how}, or set CHROMIUM_PATH to a Chromium.`,
+    );
     expect(machine({ isRoot: false, hasAptGet }).errors).toEqual([missingChromiumLine({ hasAptGet })]);
   });
 });

@@ -4,10 +4,19 @@
 // ask for goes missing. A name put together at run time (a template with a placeholder, data from the server) would
 // not be seen: scripts/glyph-maps.test.js keeps such names out of the code.
 const { createHash } = require('node:crypto');
-const { existsSync, mkdirSync, readdirSync, readFileSync, realpathSync, renameSync, writeFileSync } = require('node:fs');
+const {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  renameSync,
+  writeFileSync,
+} = require('node:fs');
 const { basename, dirname, join } = require('node:path');
 
-const GLYPH_MAP = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]glyphmaps[\\/]([A-Za-z0-9]+)\.json$/;
+const GLYPH_MAP =
+  /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]glyphmaps[\\/]([A-Za-z0-9]+)\.json$/;
 
 function sourceFiles(dir, out = []) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -42,7 +51,10 @@ function trimmedMap(map, words) {
  */
 function glyphMapTrimmer({ sourceDir, outDir }) {
   const words = wordsIn(sourceFiles(sourceDir));
-  const maps = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons/glyphmaps');
+  const maps = join(
+    dirname(require.resolve('@expo/vector-icons/package.json')),
+    'build/vendor/react-native-vector-icons/glyphmaps',
+  );
   const copies = new Map();
   mkdirSync(outDir, { recursive: true });
   for (const file of readdirSync(maps)) {

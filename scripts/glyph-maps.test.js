@@ -5,7 +5,10 @@ const { dirname, join } = require('node:path');
 const { glyphMapTrimmer, sourceFiles, trimmedMap, wordsIn } = require('./glyph-maps');
 
 const ROOT = join(__dirname, '..');
-const MAPS = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons/glyphmaps');
+const MAPS = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons/glyphmaps',
+);
 const fullMap = (family) => JSON.parse(readFileSync(join(MAPS, `${family}.json`), 'utf8'));
 const FAMILIES = ['MaterialIcons', 'MaterialCommunityIcons', 'FontAwesome', 'AntDesign'];
 
@@ -16,11 +19,19 @@ describe('trimmed glyph maps', () => {
   it('keep every name written anywhere in the sources, in the map order, and nothing else', () => {
     const src = join(scratch, 'src');
     mkdirSync(join(src, 'deep'), { recursive: true });
-    writeFileSync(join(src, 'a.tsx'), "<GenericIcon name={open ? 'save' : \"edit\"} /> // don't drop 'home'\n");
+    writeFileSync(
+      join(src, 'a.tsx'),
+      "<GenericIcon name={open ? 'save' : \"edit\"} /> // don't drop 'home'\n",
+    );
     writeFileSync(join(src, 'deep/b.ts'), 'export const TILES = [{ icon: `event-note` }];\n');
     writeFileSync(join(src, 'deep/notes.md'), 'alarm\n');
     const map = { alarm: 1, edit: 2, 'event-note': 3, home: 4, save: 5, zoom: 6 };
-    expect(trimmedMap(map, wordsIn(sourceFiles(src)))).toEqual({ edit: 2, 'event-note': 3, home: 4, save: 5 });
+    expect(trimmedMap(map, wordsIn(sourceFiles(src)))).toEqual({
+      edit: 2,
+      'event-note': 3,
+      home: 4,
+      save: 5,
+    });
     expect(Object.keys(trimmedMap(map, new Set(['save', 'edit'])))).toEqual(['edit', 'save']);
   });
 
@@ -31,7 +42,9 @@ describe('trimmed glyph maps', () => {
     expect(copy.startsWith(outDir)).toBe(true);
     expect(trimmed(join(MAPS, 'FontAwesome5Free_meta.json'))).toBeNull();
     expect(trimmed(join(ROOT, 'src/app/App.tsx'))).toBeNull();
-    expect(glyphMapTrimmer({ sourceDir: join(ROOT, 'src'), outDir })(join(MAPS, 'MaterialIcons.json'))).toBe(copy);
+    expect(glyphMapTrimmer({ sourceDir: join(ROOT, 'src'), outDir })(join(MAPS, 'MaterialIcons.json'))).toBe(
+      copy,
+    );
   });
 });
 
@@ -60,7 +73,8 @@ function iconNamesInSources() {
         const quote = code[start];
         expression = code.slice(start, code.indexOf(quote, start + 1) + 1);
       }
-      if (/`[^`]*\$\{/.test(expression) || /['"`]\s*\+|\+\s*['"`]/.test(expression)) builtAtRunTime.push(`${where(m.index)} ${expression}`);
+      if (/`[^`]*\$\{/.test(expression) || /['"`]\s*\+|\+\s*['"`]/.test(expression))
+        builtAtRunTime.push(`${where(m.index)} ${expression}`);
       for (const q of expression.matchAll(/'([^']*)'|"([^"]*)"|`([^`$]*)`/g)) {
         const name = q[1] ?? q[2] ?? q[3];
         if (name) names.set(name, where(m.index));
@@ -89,7 +103,8 @@ describe('icon names of the app', () => {
     for (const [name, where] of names) {
       const families = glyphs.filter((g) => Object.hasOwn(g.full, name));
       if (families.length > 0) named += 1;
-      for (const g of families) if (g.kept[name] !== g.full[name]) missing.push(`${g.family} ${name} (${where})`);
+      for (const g of families)
+        if (g.kept[name] !== g.full[name]) missing.push(`${g.family} ${name} (${where})`);
     }
     expect(missing).toEqual([]);
     // The scan does find the app's icons (the footer, the menu tiles, the cards).

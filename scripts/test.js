@@ -17,7 +17,10 @@ const STAGES = [
 const BROWSER = ['browser tests', 'npx playwright test'];
 
 // Piped output loses the terminal's colours unless asked for.
-const env = { ...process.env, ...(process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {}) };
+const env = {
+  ...process.env,
+  ...(process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
+};
 const running = new Set();
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -41,7 +44,13 @@ function run([name, command], buffered) {
     }
     child.on('close', (code, signal) => {
       running.delete(child);
-      resolve({ name, ok: code === 0, status: signal ?? code, ms: Date.now() - started, output: Buffer.concat(output) });
+      resolve({
+        name,
+        ok: code === 0,
+        status: signal ?? code,
+        ms: Date.now() - started,
+        output: Buffer.concat(output),
+      });
     });
   });
 }
@@ -72,7 +81,10 @@ async function main() {
     STAGES.map((stage) =>
       run(stage, true).then((result) => {
         if (result.ok) report(result);
-        else console.log(`\n──── ${result.name}: FAILED in ${seconds(result.ms)}, its output follows the others' ────`);
+        else
+          console.log(
+            `\n──── ${result.name}: FAILED in ${seconds(result.ms)}, its output follows the others' ────`,
+          );
         return result;
       }),
     ),

@@ -8,7 +8,9 @@ export function fakeSecureStore() {
   const items = new Map<string, string>();
   return {
     items,
-    getItemAsync: jest.fn(async (k: string, o?: { keychainService?: string }) => items.get(`${o?.keychainService}/${k}`) ?? null),
+    getItemAsync: jest.fn(
+      async (k: string, o?: { keychainService?: string }) => items.get(`${o?.keychainService}/${k}`) ?? null,
+    ),
     setItemAsync: jest.fn(async (k: string, v: string, o?: { keychainService?: string }) => {
       items.set(`${o?.keychainService}/${k}`, v);
     }),
@@ -80,7 +82,8 @@ export function fakeFiles(options: { capacity?: number } = {}) {
         items.set(name, bytes.slice(0, bytes.length >> 1));
         throw new Error('killed mid-write');
       }
-      if (used() - (items.get(name)?.length ?? 0) + bytes.length > files.capacity) throw new Error('ENOSPC: no space left on device');
+      if (used() - (items.get(name)?.length ?? 0) + bytes.length > files.capacity)
+        throw new Error('ENOSPC: no space left on device');
       items.set(name, bytes.slice());
     },
     async move(from, to) {
@@ -117,7 +120,11 @@ export function fakeFiles(options: { capacity?: number } = {}) {
 
 /** The phone's saved-copy backend on in-memory stores; `legacy` is the key-value storage of the builds before. */
 export function phoneBackend<F extends FileStoreLike = ReturnType<typeof fakeFiles>>(
-  stores: { files?: F; legacy?: ReturnType<typeof androidKeyValue>; secure?: ReturnType<typeof fakeSecureStore> } = {},
+  stores: {
+    files?: F;
+    legacy?: ReturnType<typeof androidKeyValue>;
+    secure?: ReturnType<typeof fakeSecureStore>;
+  } = {},
 ) {
   const files = stores.files ?? (fakeFiles() as unknown as F);
   const legacy = stores.legacy ?? androidKeyValue();

@@ -1,7 +1,14 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware, type Reducer, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
 import type { AnyAction } from '@/core/store/types';
 
 export interface ScreenStoreOptions {

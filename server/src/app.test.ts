@@ -7,14 +7,22 @@ import { LOG_LIMIT, LOGGED_BODY_LIMIT, tokenTag } from './requestLog';
 const fixturesDir = resolve(__dirname, '../fixtures');
 
 async function login(app: ReturnType<typeof buildServer>['app']) {
-  const res = await app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: '9876543210', password: 'orvanta123' } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile: '9876543210', password: 'orvanta123' },
+  });
   return res.json().data.token as string;
 }
 
 describe('stand-in server', () => {
   it('issues a random token at login and refuses a wrong password', async () => {
     const { app } = buildServer({ fixturesDir });
-    const bad = await app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: '9876543210', password: 'nope' } });
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/api/login/login',
+      payload: { mobile: '9876543210', password: 'nope' },
+    });
     expect(bad.statusCode).toBe(401);
     const a = await login(app);
     const b = await login(app);
@@ -25,7 +33,11 @@ describe('stand-in server', () => {
   it.each([
     ['plain token header', (t: string) => ({ token: t }), 200],
     ['bearer token header', (t: string) => ({ token: `Bearer ${t}` }), 200],
-    ['agent bearer headers', (t: string) => ({ authorization: `Bearer ${t}`, agentid: 'a0B5g00000AGENT01A' }), 200],
+    [
+      'agent bearer headers',
+      (t: string) => ({ authorization: `Bearer ${t}`, agentid: 'a0B5g00000AGENT01A' }),
+      200,
+    ],
     ['no token', () => ({}), 401],
     ['a token login never issued', () => ({ token: 'f'.repeat(48) }), 401],
   ])('%s', async (_label, headers, status) => {
@@ -60,7 +72,10 @@ describe('stand-in server', () => {
     const res = await app.inject({
       method: 'OPTIONS',
       url: '/api/version/getVersion',
-      headers: { origin: 'http://other.test', 'access-control-request-headers': 'token,agentid,authorization,type' },
+      headers: {
+        origin: 'http://other.test',
+        'access-control-request-headers': 'token,agentid,authorization,type',
+      },
     });
     expect(res.statusCode).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('http://other.test');
@@ -94,7 +109,9 @@ describe('stand-in server', () => {
       expect(res.body).toBe('');
       expect(res.headers['access-control-allow-origin']).toBe(ORIGIN);
       expect(res.headers['access-control-allow-methods']).toBe('GET, POST, PUT, PATCH, DELETE, OPTIONS');
-      expect(res.headers['access-control-allow-headers']).toBe('token, agentid, authorization, type, content-type, accept');
+      expect(res.headers['access-control-allow-headers']).toBe(
+        'token, agentid, authorization, type, content-type, accept',
+      );
       expect(String(res.headers.vary)).toMatch(/\bOrigin\b/);
       // Answered before the endpoints: not in the request log.
       expect((await app.inject({ method: 'GET', url: '/__test__/log' })).json()).toEqual([]);
@@ -103,19 +120,28 @@ describe('stand-in server', () => {
     it.each([
       ['an answer', { token: 'TOKEN' }, 'GET', '/api/version/getVersion', undefined, 200],
       ['a refusal', {}, 'GET', '/api/version/getVersion', undefined, 401],
-      ['a malformed body', { 'content-type': 'application/json' }, 'POST', '/api/login/login', '{"mobile": ', 400],
+      [
+        'a malformed body',
+        { 'content-type': 'application/json' },
+        'POST',
+        '/api/login/login',
+        '{"mobile": ',
+        400,
+      ],
       ['no such endpoint', { token: 'TOKEN' }, 'GET', '/api/no/such/path', undefined, 404],
-    ] as const)('%s carries the caller\'s origin', async (_label, headers, method, url, payload, status) => {
+    ] as const)("%s carries the caller's origin", async (_label, headers, method, url, payload, status) => {
       const { app } = buildServer({ fixturesDir });
       const token = await login(app);
-      const withToken = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v === 'TOKEN' ? token : v]));
+      const withToken = Object.fromEntries(
+        Object.entries(headers).map(([k, v]) => [k, v === 'TOKEN' ? token : v]),
+      );
       const res = await app.inject({ method, url, payload, headers: { ...withToken, origin: ORIGIN } });
       expect(res.statusCode).toBe(status);
       expect(res.headers['access-control-allow-origin']).toBe(ORIGIN);
       expect(String(res.headers.vary)).toMatch(/\bOrigin\b/);
     });
 
-    it('a call from the page\'s own origin gets no CORS allowance', async () => {
+    it("a call from the page's own origin gets no CORS allowance", async () => {
       const { app } = buildServer({ fixturesDir });
       const token = await login(app);
       const res = await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } });
@@ -127,24 +153,59 @@ describe('stand-in server', () => {
   it('test mode logs requests and can force a status or a delay, and reset', async () => {
     const { app } = buildServer({ fixturesDir, testMode: true });
     const token = await login(app);
-    await app.inject({ method: 'POST', url: '/__test__/force', payload: { method: 'GET', path: '/version/getVersion', status: 503, times: 1 } });
-    const forced = await app.inject({ method: 'GET', url: '/api/version/getVersion?x=a%26b', headers: { token } });
+    await app.inject({
+      method: 'POST',
+      url: '/__test__/force',
+      payload: { method: 'GET', path: '/version/getVersion', status: 503, times: 1 },
+    });
+    const forced = await app.inject({
+      method: 'GET',
+      url: '/api/version/getVersion?x=a%26b',
+      headers: { token },
+    });
     expect(forced.statusCode).toBe(503);
     const after = await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } });
     expect(after.statusCode).toBe(200);
     const log = (await app.inject({ method: 'GET', url: '/__test__/log' })).json();
-    expect(log.at(-2)).toMatchObject({ method: 'GET', path: '/version/getVersion', query: { x: 'a&b' }, headers: { token: tokenTag(token) } });
+    expect(log.at(-2)).toMatchObject({
+      method: 'GET',
+      path: '/version/getVersion',
+      query: { x: 'a&b' },
+      headers: { token: tokenTag(token) },
+    });
     await app.inject({ method: 'POST', url: '/__test__/reset' });
-    expect((await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } })).statusCode).toBe(401);
+    expect(
+      (await app.inject({ method: 'GET', url: '/api/version/getVersion', headers: { token } })).statusCode,
+    ).toBe(401);
   });
 
   it('a forced answer can be any body of any type: a captive portal page with a 200', async () => {
     const { app } = buildServer({ fixturesDir, testMode: true });
     const token = await login(app);
     const page = '<html><body>Sign in to the Wi-Fi</body></html>';
-    await app.inject({ method: 'POST', url: '/__test__/force', payload: { method: 'POST', path: '/attendence/startDay', status: 200, body: page, contentType: 'text/html', times: 1 } });
-    const res = await app.inject({ method: 'POST', url: '/api/attendence/startDay', headers: { token }, payload: {} });
-    expect([res.statusCode, res.headers['content-type'], res.body]).toEqual([200, expect.stringMatching(/^text\/html/), page]);
+    await app.inject({
+      method: 'POST',
+      url: '/__test__/force',
+      payload: {
+        method: 'POST',
+        path: '/attendence/startDay',
+        status: 200,
+        body: page,
+        contentType: 'text/html',
+        times: 1,
+      },
+    });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/attendence/startDay',
+      headers: { token },
+      payload: {},
+    });
+    expect([res.statusCode, res.headers['content-type'], res.body]).toEqual([
+      200,
+      expect.stringMatching(/^text\/html/),
+      page,
+    ]);
   });
 
   it('the test-mode log keeps the latest requests, no token and no other header, and big bodies as their size', async () => {
@@ -155,10 +216,21 @@ describe('stand-in server', () => {
       { token: `Bearer ${token}`, type: 'travel' },
       { authorization: `Bearer ${token}`, agentid: 'a0B5g00000AGENT01A', cookie: 'session=secret' },
     ];
-    for (const headers of schemes) await app.inject({ method: 'GET', url: '/api/version/getVersion', headers });
+    for (const headers of schemes)
+      await app.inject({ method: 'GET', url: '/api/version/getVersion', headers });
     const bill = 'A'.repeat(LOGGED_BODY_LIMIT + 1);
-    await app.inject({ method: 'POST', url: '/api/files/addAttachment?expense_item_id=x', headers: { token }, payload: { attachment__c: bill } });
-    await app.inject({ method: 'POST', url: '/api/survey/submit', headers: { token }, payload: { result: [{ a: 1 }] } });
+    await app.inject({
+      method: 'POST',
+      url: '/api/files/addAttachment?expense_item_id=x',
+      headers: { token },
+      payload: { attachment__c: bill },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/survey/submit',
+      headers: { token },
+      payload: { result: [{ a: 1 }] },
+    });
     const text = (await app.inject({ method: 'GET', url: '/__test__/log' })).body;
     expect(text).not.toContain(token);
     const log = JSON.parse(text);
@@ -200,18 +272,25 @@ describe('stand-in server', () => {
     const token = await login(app);
     const headers: Record<string, string> = { authorization: `Bearer ${token}` };
     if (agentid !== undefined) headers.agentid = agentid;
-    for (const url of ['/api/version/getVersion', '/api/route/getAll', '/api/area/getAll?team__c=a0B5g00000AGENT01A']) {
+    for (const url of [
+      '/api/version/getVersion',
+      '/api/route/getAll',
+      '/api/area/getAll?team__c=a0B5g00000AGENT01A',
+    ]) {
       const res = await app.inject({ method: 'GET', url, headers });
       expect([url, res.statusCode]).toEqual([url, status]);
       if (status === 403) expect(res.json().message).toMatch(/agentid/);
     }
   });
 
-  it.each(['/api/', '/api'])('answers the reachability probe HEAD %s with 204, without a token', async (url) => {
-    const { app } = buildServer({ fixturesDir });
-    const res = await app.inject({ method: 'HEAD', url });
-    expect(res.statusCode).toBe(204);
-  });
+  it.each(['/api/', '/api'])(
+    'answers the reachability probe HEAD %s with 204, without a token',
+    async (url) => {
+      const { app } = buildServer({ fixturesDir });
+      const res = await app.inject({ method: 'HEAD', url });
+      expect(res.statusCode).toBe(204);
+    },
+  );
 
   it('has no control endpoints outside test mode', async () => {
     const { app } = buildServer({ fixturesDir });

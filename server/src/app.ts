@@ -35,7 +35,12 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
   const app = Fastify({ logger: false, bodyLimit: options.bodyLimit ?? 12 * 1024 * 1024 });
 
   // CORS for a client on another origin (the page itself is served from the same origin).
-  void app.register(fastifyCors, { origin: true, methods: ALLOWED_METHODS, allowedHeaders: ALLOWED_HEADERS, strictPreflight: false });
+  void app.register(fastifyCors, {
+    origin: true,
+    methods: ALLOWED_METHODS,
+    allowedHeaders: ALLOWED_HEADERS,
+    strictPreflight: false,
+  });
 
   app.setErrorHandler((error: any, _request, reply) => {
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
@@ -55,9 +60,17 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
 
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request.url);
-    if (request.method === 'GET' && !path.startsWith(API_PREFIX) && !path.startsWith('/__test__') && options.staticDir) {
+    if (
+      request.method === 'GET' &&
+      !path.startsWith(API_PREFIX) &&
+      !path.startsWith('/__test__') &&
+      options.staticDir
+    ) {
       if (!hasBuild) {
-        return reply.code(503).type('text/plain').send(`No web build in ${options.staticDir}: run \`npm start\` to build and serve the app.\n`);
+        return reply
+          .code(503)
+          .type('text/plain')
+          .send(`No web build in ${options.staticDir}: run \`npm start\` to build and serve the app.\n`);
       }
       // Client-side routes of the web build.
       return reply.type('text/html').sendFile('index.html');
@@ -122,7 +135,8 @@ export function buildServer(options: ServerOptions): { app: FastifyInstance; ctx
         // Replaces whole fixture files by name: { "user": {...} }.
         test.post('/fixtures', async (request, reply) => {
           const body = request.body as Record<string, unknown> | null;
-          if (!body || typeof body !== 'object') return reply.code(400).send({ message: 'expected an object' });
+          if (!body || typeof body !== 'object')
+            return reply.code(400).send({ message: 'expected an object' });
           Object.assign(ctx.fixtures, body);
           return { ok: true };
         });

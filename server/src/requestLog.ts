@@ -35,7 +35,9 @@ function credential(value: string): string {
   return bearer ? `Bearer ${tokenTag(token)}` : tokenTag(token);
 }
 
-export function loggedHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string> {
+export function loggedHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string> {
   const kept: Record<string, string> = {};
   for (const name of APP_HEADERS) {
     const raw = headers[name];
@@ -49,7 +51,8 @@ export function loggedHeaders(headers: Record<string, string | string[] | undefi
 export function loggedBody(body: unknown, contentLength: string | string[] | undefined): unknown {
   if (body === undefined || body === null) return null;
   const declared = Number(Array.isArray(contentLength) ? contentLength[0] : contentLength);
-  const size = Number.isFinite(declared) && declared > 0 ? declared : Buffer.byteLength(JSON.stringify(body) ?? '');
+  const size =
+    Number.isFinite(declared) && declared > 0 ? declared : Buffer.byteLength(JSON.stringify(body) ?? '');
   return size > LOGGED_BODY_LIMIT ? { omitted: `a body of ${size} bytes` } : body;
 }
 

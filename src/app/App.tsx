@@ -1,5 +1,12 @@
 import React, { Component } from 'react';
-import { ActivityIndicator, AppState, type AppStateStatus, type NativeEventSubscription, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  AppState,
+  type AppStateStatus,
+  type NativeEventSubscription,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { NetworkProvider } from '@/core/network/NetworkProvider';
@@ -67,7 +74,8 @@ export default class App extends Component<object, State> {
     this.setState({ appState: nextAppState });
   };
 
-  checkTimeAndExecuteEndDay = () => checkTimeAndExecuteEndDay({ getState: store.getState, dispatch: store.dispatch });
+  checkTimeAndExecuteEndDay = () =>
+    checkTimeAndExecuteEndDay({ getState: store.getState, dispatch: store.dispatch });
 
   checkMissedTasks = () => checkMissedTasks({ getState: store.getState, dispatch: store.dispatch });
 

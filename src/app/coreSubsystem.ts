@@ -41,7 +41,11 @@ export const subsystem = {
   slices: {
     network: { initialState: network.INITIAL_STATE, reducer: network.reducer, saved: false },
     // The writes still to send are the agent's work: kept with the essentials.
-    actionQueues: { initialState: actionQueues.INITIAL_STATE, reducer: actionQueues.reducer, essential: true },
+    actionQueues: {
+      initialState: actionQueues.INITIAL_STATE,
+      reducer: actionQueues.reducer,
+      essential: true,
+    },
   },
   row: coreRow,
 } as const satisfies CoreSubsystem;

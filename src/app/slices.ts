@@ -5,7 +5,9 @@ import { SUBSYSTEMS } from './subsystems';
 type Sub = (typeof SUBSYSTEMS)[number];
 type SlicesOf<T> = T extends { slices: infer S } ? S : never;
 type Joined = { [K in keyof UnionToIntersection<SlicesOf<Sub>>]: UnionToIntersection<SlicesOf<Sub>>[K] };
-type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
+  ? I
+  : never;
 
 /** Every subsystem's slices joined; reducers see every action in this order. */
 export const SLICES = Object.assign({}, ...SUBSYSTEMS.map((s) => ('slices' in s ? s.slices : {}))) as Joined;

@@ -1,5 +1,10 @@
 import type { Reducer } from 'redux';
-import { createPersistedStore, makeRootReducer, type BuiltStore, type PersistOptions } from '@/core/store/buildStore';
+import {
+  createPersistedStore,
+  makeRootReducer,
+  type BuiltStore,
+  type PersistOptions,
+} from '@/core/store/buildStore';
 import { setQueueOperationsLoader } from '@/core/offline/registry';
 import { KEPT_ON_AGENT_CHANGE, resetSlicesOn } from '@/core/store/resetSlices';
 import type { RootState } from '@/core/store/rootState';

@@ -167,7 +167,10 @@ export const fetchDistChannel = referenceList({
     const searchList = pickers.distChannels(listOf(answer));
     yield put(T.fetchDistChannelSuccess({ data: answer, searchList }));
     if (payload.type === RETAIL_DISTRIBUTOR) {
-      yield* presetOrderHeader('DC__c', HelperService.getSFIDFromName(searchList, DEFAULT_DIST_CHANNEL_LABEL));
+      yield* presetOrderHeader(
+        'DC__c',
+        HelperService.getSFIDFromName(searchList, DEFAULT_DIST_CHANNEL_LABEL),
+      );
     }
   },
 });
@@ -246,7 +249,10 @@ export const getPayment = referenceList({
   *answered(answer, { payload }) {
     yield put(T.getPaymentSuccess(pickers.paymentTerms(listOf(answer))));
     if (payload.type === RETAIL_DISTRIBUTOR) {
-      yield* presetOrderHeader('payterms__c', HelperService.getSFIDFromName(answer, DEFAULT_PAYMENT_TERM_NAME, 'sfid'));
+      yield* presetOrderHeader(
+        'payterms__c',
+        HelperService.getSFIDFromName(answer, DEFAULT_PAYMENT_TERM_NAME, 'sfid'),
+      );
     }
   },
 });
@@ -284,20 +290,25 @@ function* storePlanLists(plan: PjpPlan): Generator<any, void, any> {
     const areas = pickers.pjpAreas(listOf(plan.area));
     yield put(T.fetchAllAreaPjpSuccess(areas));
     if (areas.length > 0 && !isEmpty(areas[0].id)) {
-      yield put(VisitsTypes.changeAddPlannedVisitsSearchFilters({ edited_field: 'area', edited_value: areas[0].id }));
+      yield put(
+        VisitsTypes.changeAddPlannedVisitsSearchFilters({ edited_field: 'area', edited_value: areas[0].id }),
+      );
     }
   }
   if (present(plan.beat)) {
     const beats = pickers.pjpBeats(listOf(plan.beat));
     yield put(T.fetchAllBeatPjpSuccess(beats));
     if (beats.length > 0 && !isEmpty(beats[0].id)) {
-      yield put(VisitsTypes.changeAddPlannedVisitsSearchFilters({ edited_field: 'beat', edited_value: beats[0].id }));
+      yield put(
+        VisitsTypes.changeAddPlannedVisitsSearchFilters({ edited_field: 'beat', edited_value: beats[0].id }),
+      );
     }
   }
 }
 
 const holdsPlan = (plan: PjpPlan | undefined) =>
-  !!plan && ((Array.isArray(plan.area) && plan.area.length > 0) || (Array.isArray(plan.beat) && plan.beat.length > 0));
+  !!plan &&
+  ((Array.isArray(plan.area) && plan.area.length > 0) || (Array.isArray(plan.beat) && plan.beat.length > 0));
 
 export function* fetchAgentAreaPjp(action: AnyAction): Generator<any, void, any> {
   if (!(yield* isOnline())) return;
@@ -343,7 +354,11 @@ export function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any>
     yield put(VisitsTypes.changePlannedStartDate(1));
     yield put(VisitsTypes.changePlannedSelectedDate(HelperService.getCurrentTimestamp() + DAY_MS));
     yield put(
-      T.fetchAllAreaPjp({ token: storedToken, team__c: agentId, date: HelperService.getCurrentTimestamp() + DAY_MS }),
+      T.fetchAllAreaPjp({
+        token: storedToken,
+        team__c: agentId,
+        date: HelperService.getCurrentTimestamp() + DAY_MS,
+      }),
     );
   } catch (e) {
     console.warn('day plan failed', errorText(e));

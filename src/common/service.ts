@@ -36,7 +36,13 @@ type Records = any[];
 // An id that is not known yet still goes out, as an empty value.
 const given = (value: unknown) => (value === undefined || value === null ? '' : (value as string | number));
 
-function read<T>(path: string, params: TokenParams, pick: (body: any) => T, query?: Record<string, any>, optional?: string[]) {
+function read<T>(
+  path: string,
+  params: TokenParams,
+  pick: (body: any) => T,
+  query?: Record<string, any>,
+  optional?: string[],
+) {
   return commonClient.get<T>(path, { auth: 'token', token: params.token, pick, query, optional });
 }
 

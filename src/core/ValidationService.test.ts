@@ -37,7 +37,11 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
     [
       ['a complete retailer', {}, false],
       ['a postal code held as a number', { postal_code__c: 560001 }, false],
-      ['several broken rules: the first one only', { customer_name__c: '', mobile__c: '' }, ['customer_name__c', 'Partner Name field is empty.']],
+      [
+        'several broken rules: the first one only',
+        { customer_name__c: '', mobile__c: '' },
+        ['customer_name__c', 'Partner Name field is empty.'],
+      ],
       ['no parent', { parentid: null }, ['parentid', 'Whole Saler / Distributor is empty']],
       ['no postal code', { postal_code__c: '' }, ['postal_code__c', 'Postal Code field is empty.']],
       ['postal code the number 0', { postal_code__c: 0 }, ['postal_code__c', 'Postal Code field is empty.']],
@@ -48,14 +52,26 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
       ['CRM customer without city', { ...crm, area__c: '' }, ['area__c', 'City is not selected.']],
       ['retailer without beat', { beat__c: '' }, ['beat__c', 'Beat is not selected.']],
       ['CRM customer without beat', { ...crm, beat__c: '' }, false],
-      ['unknown account type: area and beat not asked', { account_type__c: 'retailer', area__c: '', beat__c: '' }, false],
+      [
+        'unknown account type: area and beat not asked',
+        { account_type__c: 'retailer', area__c: '', beat__c: '' },
+        false,
+      ],
       ['no mobile', { mobile__c: '' }, ['mobile__c', 'Mobile Number field is empty.']],
       ['mobile with country code', { mobile__c: '+919876543210' }, ['mobile__c', 'Mobile Number not valid.']],
       ['mobile in groups', { mobile__c: '(987) 654-3210' }, false],
       ['mobile as a number', { mobile__c: 9876543210 }, false],
-      ['bad alternate phone', { alternate_phone: '12345' }, ['alternate_phone', 'ALternate Mobile Number not valid.']],
+      [
+        'bad alternate phone',
+        { alternate_phone: '12345' },
+        ['alternate_phone', 'ALternate Mobile Number not valid.'],
+      ],
       ['alternate phone 0 is not tested', { alternate_phone: 0 }, false],
-      ['alternate phone "0" is tested', { alternate_phone: '0' }, ['alternate_phone', 'ALternate Mobile Number not valid.']],
+      [
+        'alternate phone "0" is tested',
+        { alternate_phone: '0' },
+        ['alternate_phone', 'ALternate Mobile Number not valid.'],
+      ],
       ['no first name', { first_name__c: '' }, ['first_name__c', 'Owner First Name field is Empty.']],
       ['no last name', { last_name__c: undefined }, ['last_name__c', 'Owner Last Name field is Empty.']],
       ['no dealer type', { dealer_type__c: '' }, ['dealer_type__c', 'Dealer Type is not selected.']],
@@ -63,7 +79,11 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
       ['GSTIN of 14', { gst_in__c: '29ABCDE1234F1Z' }, ['gst_in__c', 'Please Enter valid GST number.']],
       ['e-mail with a two-letter ending', { email: 'ravi@shop.in' }, false],
       ['e-mail with a one-letter ending', { email: 'ravi@shop.c' }, ['email', 'Please Enter valid Email Id']],
-      ['e-mail with a four-letter ending', { email: 'ravi@shop.info' }, ['email', 'Please Enter valid Email Id']],
+      [
+        'e-mail with a four-letter ending',
+        { email: 'ravi@shop.info' },
+        ['email', 'Please Enter valid Email Id'],
+      ],
     ],
   ],
   [
@@ -77,23 +97,38 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
       ['letters', { postal_code: 'ABCDEF' }, ['postal_code', POSTAL]],
       ['bad alternate mobile', { mobile__c: '98765' }, ['mobile__c', 'Alternate Mobile Number not valid.']],
       ['alternate mobile as a number', { mobile__c: 9876543210 }, false],
-      ['bad e-mail is marked as "email"', { e_mail__c: 'ravi@shop' }, ['email', 'Please Enter valid Email Id']],
+      [
+        'bad e-mail is marked as "email"',
+        { e_mail__c: 'ravi@shop' },
+        ['email', 'Please Enter valid Email Id'],
+      ],
     ],
   ],
   [
     'validatePaymentForm',
-    { payment_mode: 'Cheque', payment_reference: 'CHQ-118', amount: '5000', date_of_payment__c: 1717200000000 },
+    {
+      payment_mode: 'Cheque',
+      payment_reference: 'CHQ-118',
+      amount: '5000',
+      date_of_payment__c: 1717200000000,
+    },
     [
       ['complete', {}, false],
       ['no mode', { payment_mode: '' }, ['payment_mode', 'Please select Payment Mode']],
       ['cash needs no reference', { payment_mode: 'Cash', payment_reference: '' }, false],
-      ['"cash" in small letters needs one', { payment_mode: 'cash', payment_reference: '' }, ['payment_reference', 'Payment reference cannot be empty']],
+      [
+        '"cash" in small letters needs one',
+        { payment_mode: 'cash', payment_reference: '' },
+        ['payment_reference', 'Payment reference cannot be empty'],
+      ],
       ['amount 0', { amount: 0 }, ['amount', 'Amount cannot be empty.']],
       ['amount "0"', { amount: '0' }, false],
       ['amount with a fraction', { amount: '1250.50' }, false],
-      ...(['abc', '-500', '1e9', '3,200', '12.345.6', ' 50', '₹500', '.'] as const).map(
-        (amount): Case => [`amount "${amount}"`, { amount }, ['amount', 'Only Numbers are allowed.']],
-      ),
+      ...(['abc', '-500', '1e9', '3,200', '12.345.6', ' 50', '₹500', '.'] as const).map((amount): Case => [
+        `amount "${amount}"`,
+        { amount },
+        ['amount', 'Only Numbers are allowed.'],
+      ]),
       ['no date', { date_of_payment__c: null }, ['date_of_payment__c', 'Please enter date of payment']],
     ],
   ],
@@ -103,7 +138,11 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
     [
       ['complete, a description of blanks included', {}, false],
       ['no category', { complaint_type__c: '' }, ['complaint_type__c', 'category field is empty.']],
-      ['no sub-category', { complaint_sub_type__c: '' }, ['complaint_sub_type__c', 'subcategory field is empty.']],
+      [
+        'no sub-category',
+        { complaint_sub_type__c: '' },
+        ['complaint_sub_type__c', 'subcategory field is empty.'],
+      ],
       ['no description', { description__c: '' }, ['description__c', 'Description field is empty.']],
     ],
   ],
@@ -112,7 +151,11 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
     { market_material_required__c: 'true', remarks__c: 'Met owner', attachment_url__c: 'files/1.jpg' },
     [
       ['complete', {}, false],
-      ['material "false"', { market_material_required__c: 'false' }, ['market_material_required__c', 'select market material required']],
+      [
+        'material "false"',
+        { market_material_required__c: 'false' },
+        ['market_material_required__c', 'select market material required'],
+      ],
       ['material the boolean false', { market_material_required__c: false }, false],
       ['no remark', { remarks__c: '' }, ['remarks__c', 'Remark Cannot be Empty']],
       ['no picture', { attachment_url__c: '' }, ['attachment_url__c', 'Please Attach Image']],
@@ -121,8 +164,15 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
   [
     'AddDetailsForm',
     {
-      DC__c: '10', plant__c: 'P1', route__c: 'R1', IncoT__c: 'FOB', payterms__c: 'N30',
-      Insutype__c: 'I1', billtoParty__c: 'B1', shiptoparty__c: 'S1', division__c: 'D1',
+      DC__c: '10',
+      plant__c: 'P1',
+      route__c: 'R1',
+      IncoT__c: 'FOB',
+      payterms__c: 'N30',
+      Insutype__c: 'I1',
+      billtoParty__c: 'B1',
+      shiptoparty__c: 'S1',
+      division__c: 'D1',
     },
     [
       ['complete', {}, false],
@@ -141,8 +191,12 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
   [
     'validateEventForm',
     {
-      name: 'Dealer meet', event_date__c: 1717200000000, area__c: 'a0A01', budget__c: '20000',
-      expected_participation__c: '40', venue_details__c: 'Hotel',
+      name: 'Dealer meet',
+      event_date__c: 1717200000000,
+      area__c: 'a0A01',
+      budget__c: '20000',
+      expected_participation__c: '40',
+      venue_details__c: 'Hotel',
     },
     [
       ['complete', {}, false],
@@ -150,10 +204,18 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
       ['no date', { event_date__c: 0 }, ['event_date__c', 'Date is not selected.']],
       ['no area', { area__c: '' }, ['area__c', 'Area is not selected.']],
       ['no budget', { budget__c: '' }, ['budget__c', 'Budget field is empty.']],
-      ['no participation', { expected_participation__c: '' }, ['expected_participation__c', 'Expected Participation field is empty.']],
+      [
+        'no participation',
+        { expected_participation__c: '' },
+        ['expected_participation__c', 'Expected Participation field is empty.'],
+      ],
       ['participation "0"', { expected_participation__c: '0' }, false],
       ['participation as a number', { expected_participation__c: 40 }, false],
-      ['participation not digits', { expected_participation__c: '40+' }, ['expected_participation__c', 'Only Number are allowed.']],
+      [
+        'participation not digits',
+        { expected_participation__c: '40+' },
+        ['expected_participation__c', 'Only Number are allowed.'],
+      ],
       ['no venue', { venue_details__c: '' }, ['venue_details__c', 'Venue details is empty']],
     ],
   ],
@@ -174,8 +236,13 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
   [
     'validateSiteForm',
     {
-      name: 'Tower A', address_line_1__c: 'MG Road', area__c: 'a0A01', dealer__c: 'd1', retailer__c: 'r1',
-      phone__c: '9876543210', size__c: '1200',
+      name: 'Tower A',
+      address_line_1__c: 'MG Road',
+      area__c: 'a0A01',
+      dealer__c: 'd1',
+      retailer__c: 'r1',
+      phone__c: '9876543210',
+      size__c: '1200',
     },
     [
       ['complete', {}, false],
@@ -195,17 +262,35 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
   [
     'validateSiteProductForm',
     {
-      name: 'Copier', psm__c: 'p1', product__c: 'pr1', product_category__c: 'c1', product_sub_category__c: 's1',
-      product_sub_sub_category__c: 'ss1', quantity__c: '12', token: 'secret-token',
+      name: 'Copier',
+      psm__c: 'p1',
+      product__c: 'pr1',
+      product_category__c: 'c1',
+      product_sub_category__c: 's1',
+      product_sub_sub_category__c: 'ss1',
+      quantity__c: '12',
+      token: 'secret-token',
     },
     [
       ['complete', {}, false],
       ['no name', { name: '' }, ['name', 'Name field is empty.']],
       ['no PSM', { psm__c: '' }, ['psm__c', 'PSM is not selected.']],
       ['no product', { product__c: '' }, ['product__c', 'Product is not selected.']],
-      ['no category', { product_category__c: '' }, ['product_category__c', 'Product Category is not selected.']],
-      ['no sub-category', { product_sub_category__c: '' }, ['product_sub_category__c', 'Product Sub is not selected.']],
-      ['no sub-sub-category', { product_sub_sub_category__c: '' }, ['product_sub_sub_category__c', 'Product Sub Sub category is not selected.']],
+      [
+        'no category',
+        { product_category__c: '' },
+        ['product_category__c', 'Product Category is not selected.'],
+      ],
+      [
+        'no sub-category',
+        { product_sub_category__c: '' },
+        ['product_sub_category__c', 'Product Sub is not selected.'],
+      ],
+      [
+        'no sub-sub-category',
+        { product_sub_sub_category__c: '' },
+        ['product_sub_sub_category__c', 'Product Sub Sub category is not selected.'],
+      ],
       ['no quantity', { quantity__c: 0 }, ['quantity__c', 'Quantity field is empty.']],
       ['quantity as a number', { quantity__c: 12 }, false],
       ['quantity not digits', { quantity__c: '1.5' }, ['quantity__c', 'Only Numbers are allowed.']],
@@ -217,15 +302,29 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
     [
       ['To after From', {}, false],
       ['To on the From day, at another hour', { tour_to__c: 1717000000000 + 3600000 }, false],
-      ['To a day before From', { tour_to__c: 1717000000000 - 86400000 }, ['tour_to__c', 'To date cannot be before From date.']],
-      ['dates as digit texts', { tour_from__c: '1717200000000', tour_to__c: '1717000000000' }, ['tour_to__c', 'To date cannot be before From date.']],
+      [
+        'To a day before From',
+        { tour_to__c: 1717000000000 - 86400000 },
+        ['tour_to__c', 'To date cannot be before From date.'],
+      ],
+      [
+        'dates as digit texts',
+        { tour_from__c: '1717200000000', tour_to__c: '1717000000000' },
+        ['tour_to__c', 'To date cannot be before From date.'],
+      ],
       ['no start', { tour_from__c: null }, ['tour_from__c', 'From date field is empty.']],
       ['no end', { tour_to__c: '' }, ['tour_to__c', 'To date field is empty.']],
     ],
   ],
   [
     'validateUpdateTourForm',
-    { food__c: '500', hotel__c: '2000', Comapny_Paid__c: '0', Travel_By__c: 'Train', Travel_Details__c: '2A' },
+    {
+      food__c: '500',
+      hotel__c: '2000',
+      Comapny_Paid__c: '0',
+      Travel_By__c: 'Train',
+      Travel_Details__c: '2A',
+    },
     [
       ['complete, company paid "0"', {}, false],
       ['amounts as numbers', { food__c: 500, hotel__c: 2000 }, false],
@@ -239,38 +338,63 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
       ['no details', { Travel_Details__c: '' }, ['Travel_Details__c', 'Travel detail field is empty.']],
     ],
   ],
-  ...(['validateLocalRemarkExpenseForm', 'validateOutstationRemarkExpenseForm', 'validateTourRemarkForm'] as const).map(
-    (name): (typeof suites)[number] => [
-      name,
-      { remark__c: 'ok' },
-      [
-        ['a remark', {}, false],
-        ['no remark', { remark__c: '' }, ['remark__c', 'Remarks field is empty.']],
-        ['a remark of blanks', { remark__c: ' \n\t ' }, ['remark__c', 'Remarks field is empty.']],
-      ],
+  ...(
+    [
+      'validateLocalRemarkExpenseForm',
+      'validateOutstationRemarkExpenseForm',
+      'validateTourRemarkForm',
+    ] as const
+  ).map((name): (typeof suites)[number] => [
+    name,
+    { remark__c: 'ok' },
+    [
+      ['a remark', {}, false],
+      ['no remark', { remark__c: '' }, ['remark__c', 'Remarks field is empty.']],
+      ['a remark of blanks', { remark__c: ' \n\t ' }, ['remark__c', 'Remarks field is empty.']],
     ],
-  ),
+  ]),
   [
     'validateDecisionRemark',
     { remark__c: 'Checked against the visits' },
     [
       ['a remark', {}, false],
       ['a remark with blanks around it', { remark__c: '  ok  ' }, false],
-      ...([undefined, '', '   ', '\n \t'] as const).map(
-        (remark__c): Case => [`remark ${JSON.stringify(remark__c)}`, { remark__c }, ['remark__c', 'Remark field is empty']],
-      ),
+      ...([undefined, '', '   ', '\n \t'] as const).map((remark__c): Case => [
+        `remark ${JSON.stringify(remark__c)}`,
+        { remark__c },
+        ['remark__c', 'Remark field is empty'],
+      ]),
     ],
   ],
   [
     'validateLocalExpenseForm',
-    { mode__c: 'Car', kilometers_travelled__c: '12.5', food__c: 120, toll_parking_charges__c: '', amount__c: 350, from__c: 'MG Road' },
+    {
+      mode__c: 'Car',
+      kilometers_travelled__c: '12.5',
+      food__c: 120,
+      toll_parking_charges__c: '',
+      amount__c: 350,
+      from__c: 'MG Road',
+    },
     [
       ['figures as typed and as the server sent them', {}, false],
       ['empty figures are left to the server', { kilometers_travelled__c: '', food__c: null }, false],
-      ['kilometres negative', { kilometers_travelled__c: '-5' }, ['kilometers_travelled__c', 'Only Numbers are allowed.']],
+      [
+        'kilometres negative',
+        { kilometers_travelled__c: '-5' },
+        ['kilometers_travelled__c', 'Only Numbers are allowed.'],
+      ],
       ['food with letters', { food__c: 'abc' }, ['food__c', 'Only Numbers are allowed.']],
-      ['toll grouped', { toll_parking_charges__c: '3,200' }, ['toll_parking_charges__c', 'Only Numbers are allowed.']],
-      ['toll with an exponent', { toll_parking_charges__c: '1e9' }, ['toll_parking_charges__c', 'Only Numbers are allowed.']],
+      [
+        'toll grouped',
+        { toll_parking_charges__c: '3,200' },
+        ['toll_parking_charges__c', 'Only Numbers are allowed.'],
+      ],
+      [
+        'toll with an exponent',
+        { toll_parking_charges__c: '1e9' },
+        ['toll_parking_charges__c', 'Only Numbers are allowed.'],
+      ],
     ],
   ],
   [
@@ -279,11 +403,17 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
     [
       ['an item', {}, false],
       ['an amount never typed', { amount__c: undefined }, false],
-      ...(['abc', '-500', '1e9', '3,200', '12.345.6'] as const).map(
-        (amount__c): Case => [`amount "${amount__c}"`, { amount__c }, ['amount__c', 'Only Numbers are allowed.']],
-      ),
-      ['a local item\'s kilometres', { kilometers_travelled__c: '12km' }, ['kilometers_travelled__c', 'Only Numbers are allowed.']],
-      ['a local item\'s food', { food__c: -80 }, ['food__c', 'Only Numbers are allowed.']],
+      ...(['abc', '-500', '1e9', '3,200', '12.345.6'] as const).map((amount__c): Case => [
+        `amount "${amount__c}"`,
+        { amount__c },
+        ['amount__c', 'Only Numbers are allowed.'],
+      ]),
+      [
+        "a local item's kilometres",
+        { kilometers_travelled__c: '12km' },
+        ['kilometers_travelled__c', 'Only Numbers are allowed.'],
+      ],
+      ["a local item's food", { food__c: -80 }, ['food__c', 'Only Numbers are allowed.']],
     ],
   ],
   [
@@ -291,7 +421,11 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
     { kilometer_travelled__c: '12' },
     [
       ['kilometres "0"', { kilometer_travelled__c: '0' }, false],
-      ['kilometres 0', { kilometer_travelled__c: 0 }, ['kilometer_travelled__c', 'Kilometer field is empty.']],
+      [
+        'kilometres 0',
+        { kilometer_travelled__c: 0 },
+        ['kilometer_travelled__c', 'Kilometer field is empty.'],
+      ],
     ],
   ],
 ];
@@ -312,8 +446,16 @@ describe('validateLoginForm', () => {
   it.each<[string, Form, unknown]>([
     ['valid', { mobile: '9876543210', password: 'pw', device: 'x' }, false],
     ['mobile as a number', { mobile: 9876543210, password: 'pw' }, false],
-    ['both empty: the mobile only', { mobile: '', password: '' }, { invalid_number: true, error_message: 'Invalid Mobile Number' }],
-    ['eleven digits', { mobile: '98765432101', password: 'pw' }, { invalid_number: true, error_message: 'Invalid Mobile Number' }],
+    [
+      'both empty: the mobile only',
+      { mobile: '', password: '' },
+      { invalid_number: true, error_message: 'Invalid Mobile Number' },
+    ],
+    [
+      'eleven digits',
+      { mobile: '98765432101', password: 'pw' },
+      { invalid_number: true, error_message: 'Invalid Mobile Number' },
+    ],
     ['no password', { mobile: '9876543210' }, { invalid_password: true, error_message: 'Invalid Password' }],
     ['password "0"', { mobile: '9876543210', password: '0' }, false],
   ])('%s', (_label, form, expected) => {
@@ -334,17 +476,39 @@ describe('list validators', () => {
 
   it.each<[string, Form, Expected]>([
     ['a complete row', {}, false],
-    ['no competitor', { competitors__c: '' }, ['competitor', 'competitor name is  empty in Competitor form1']],
-    ['Other without a name', { ...other, competitor_name__c: '' }, ['competitor_name__c', 'Other  is empty in Competitor form 1']],
-    ['Other with a two-letter name', { ...other, competitor_name__c: 'JK' }, ['competitor_name__c', 'Please Enter valid Name.']],
+    [
+      'no competitor',
+      { competitors__c: '' },
+      ['competitor', 'competitor name is  empty in Competitor form1'],
+    ],
+    [
+      'Other without a name',
+      { ...other, competitor_name__c: '' },
+      ['competitor_name__c', 'Other  is empty in Competitor form 1'],
+    ],
+    [
+      'Other with a two-letter name',
+      { ...other, competitor_name__c: 'JK' },
+      ['competitor_name__c', 'Please Enter valid Name.'],
+    ],
     ['Other with a name', { ...other, competitor_name__c: 'JKP' }, false],
     ['no product', { competitor_product__c: '' }, ['product', 'Product value is empty in Competitor form 1']],
     ['price the number 0', { price__c: 0 }, ['price', 'Price value is empty in Competitor form 1']],
     ['price "0"', { price__c: '0' }, false],
-    ['no potential', { potential_off_take__c: null }, ['potential', 'Potential value is empty in Competitor form 1']],
-    ['no payment term', { payment_term__c: '' }, ['payment_term__c', 'Payment Term is empty in Competitor form 1']],
+    [
+      'no potential',
+      { potential_off_take__c: null },
+      ['potential', 'Potential value is empty in Competitor form 1'],
+    ],
+    [
+      'no payment term',
+      { payment_term__c: '' },
+      ['payment_term__c', 'Payment Term is empty in Competitor form 1'],
+    ],
   ])('competitor row: %s', (_label, patch, expected) => {
-    expect(ValidationService.validateCompetitor([{ ...competitor, ...patch }])).toEqual(expected ? fails(...expected) : false);
+    expect(ValidationService.validateCompetitor([{ ...competitor, ...patch }])).toEqual(
+      expected ? fails(...expected) : false,
+    );
   });
 
   it.each<[string, Form, Expected]>([
@@ -354,26 +518,34 @@ describe('list validators', () => {
     ['quantity "0"', { quantity__c: '0' }, false],
   ])('stock row: %s', (_label, patch, expected) => {
     const row = { product_family__c: 'Copier', quantity__c: '10', gsm__c: '' };
-    expect(ValidationService.validateStock([{ ...row, ...patch }])).toEqual(expected ? fails(...expected) : false);
+    expect(ValidationService.validateStock([{ ...row, ...patch }])).toEqual(
+      expected ? fails(...expected) : false,
+    );
   });
 
   it.each([undefined, null, [], {}, 'rows'])('competitor list %p fails at once', (rows) => {
-    expect(ValidationService.validateCompetitor(rows)).toEqual(fails('Competitor', 'Add atleast one Competitor details'));
+    expect(ValidationService.validateCompetitor(rows)).toEqual(
+      fails('Competitor', 'Add atleast one Competitor details'),
+    );
     expect(ValidationService.validateStock(rows)).toEqual(fails('Stock', 'Add atleast one Stock details'));
   });
 
   it('reports the last failing row', () => {
-    const rows = [
-      { ...competitor, competitors__c: '' },
-      competitor,
-      { ...competitor, price__c: '' },
-    ];
-    expect(ValidationService.validateCompetitor(rows)).toEqual(fails('price', 'Price value is empty in Competitor form 3'));
+    const rows = [{ ...competitor, competitors__c: '' }, competitor, { ...competitor, price__c: '' }];
+    expect(ValidationService.validateCompetitor(rows)).toEqual(
+      fails('price', 'Price value is empty in Competitor form 3'),
+    );
     expect(ValidationService.validateCompetitor(rows.slice(0, 2))).toEqual(
       fails('competitor', 'competitor name is  empty in Competitor form1'),
     );
-    const stock = [{ quantity__c: '1' }, { product_family__c: 'A', quantity__c: '1' }, { product_family__c: 'B' }];
-    expect(ValidationService.validateStock(stock)).toEqual(fails('quantity', 'quantity value is empty in Stock form 3'));
+    const stock = [
+      { quantity__c: '1' },
+      { product_family__c: 'A', quantity__c: '1' },
+      { product_family__c: 'B' },
+    ];
+    expect(ValidationService.validateStock(stock)).toEqual(
+      fails('quantity', 'quantity value is empty in Stock form 3'),
+    );
   });
 
   it('treats a missing row as an empty one', () => {
@@ -386,7 +558,11 @@ describe('list validators', () => {
 describe('validatePlaceOrderForm', () => {
   it.each<[string, unknown, Expected]>([
     ['a delivery date', { order: { delivery_date__c: 1717200000000 }, items: [null, 'not examined'] }, false],
-    ['no delivery date', { order: { delivery_date__c: '' }, items: [] }, ['delivery_date__c', 'Delivery date is empty.']],
+    [
+      'no delivery date',
+      { order: { delivery_date__c: '' }, items: [] },
+      ['delivery_date__c', 'Delivery date is empty.'],
+    ],
     ['no order', { items: [] }, ['delivery_date__c', 'Delivery date is empty.']],
     ['no cart', undefined, ['delivery_date__c', 'Delivery date is empty.']],
   ])('%s', (_label, cart, expected) => {
@@ -396,8 +572,16 @@ describe('validatePlaceOrderForm', () => {
 
 describe('the two logging validators', () => {
   it.each([
-    ['validatePlaceOrderForm', 'partamsvalidate', { token: 'tok-123', order: { delivery_date__c: 1, password: 'pw-9' } }],
-    ['validateSiteProductForm', 'VALIDATIONPARAMS', { name: 'Copier', token: 'tok-123', agentid: 'a1', password: 'pw-9' }],
+    [
+      'validatePlaceOrderForm',
+      'partamsvalidate',
+      { token: 'tok-123', order: { delivery_date__c: 1, password: 'pw-9' } },
+    ],
+    [
+      'validateSiteProductForm',
+      'VALIDATIONPARAMS',
+      { name: 'Copier', token: 'tok-123', agentid: 'a1', password: 'pw-9' },
+    ],
   ] as const)('%s logs its argument without the token or a password', (name, tag, form) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const before = JSON.stringify(form);
@@ -420,7 +604,8 @@ describe('every member', () => {
   });
 
   it('validateStartDay passes anything', () => {
-    for (const arg of [undefined, null, {}, { anything: '' }, 0]) expect(ValidationService.validateStartDay(arg)).toBe(false);
+    for (const arg of [undefined, null, {}, { anything: '' }, 0])
+      expect(ValidationService.validateStartDay(arg)).toBe(false);
   });
 
   it('validateOutstationItemForm checks every item of an add', () => {
@@ -430,12 +615,29 @@ describe('every member', () => {
     expect(ValidationService.validateOutstationItemForm([{ amount__c: '10' }, {}])).toBe(false);
   });
 
-  const odd: unknown[] = [undefined, null, {}, 0, 42, NaN, '', 'text', true, [], [null], [{}], [0], { order: null }];
+  const odd: unknown[] = [
+    undefined,
+    null,
+    {},
+    0,
+    42,
+    NaN,
+    '',
+    'text',
+    true,
+    [],
+    [null],
+    [{}],
+    [0],
+    { order: null },
+  ];
   it.each(members)('%s answers odd arguments without throwing', (name) => {
     const validate = ValidationService[name] as (form?: unknown) => unknown;
     for (const arg of odd) {
       const result = validate(arg);
-      expect(result === false || typeof (result as { error_message?: unknown }).error_message === 'string').toBe(true);
+      expect(
+        result === false || typeof (result as { error_message?: unknown }).error_message === 'string',
+      ).toBe(true);
     }
     expect(() => validate()).not.toThrow();
   });

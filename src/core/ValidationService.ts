@@ -60,7 +60,10 @@ const updateRetailerRules: Rule[] = [
 
 const paymentRules: Rule[] = [
   required('payment_mode', 'Please select Payment Mode'),
-  onlyIf((read) => read('payment_mode') !== 'Cash', required('payment_reference', 'Payment reference cannot be empty')),
+  onlyIf(
+    (read) => read('payment_mode') !== 'Cash',
+    required('payment_reference', 'Payment reference cannot be empty'),
+  ),
   required('amount', 'Amount cannot be empty.'),
   must('amount', validateDecimal, ONLY_NUMBERS),
   required('date_of_payment__c', 'Please enter date of payment'),
@@ -154,10 +157,16 @@ const remarkRules: Rule[] = [must('remark__c', validateTextIsFilled, 'Remarks fi
 const decisionRemarkRules: Rule[] = [must('remark__c', validateTextIsFilled, 'Remark field is empty')];
 
 /** Money and kilometres are plain decimal numbers of 0 or more; an empty figure is left to the server. */
-const figures = (...fields: string[]): Rule[] => fields.map((field) => whenPresent(field, validateDecimal, ONLY_NUMBERS));
+const figures = (...fields: string[]): Rule[] =>
+  fields.map((field) => whenPresent(field, validateDecimal, ONLY_NUMBERS));
 
 const localItemRules = figures('kilometers_travelled__c', 'food__c', 'toll_parking_charges__c');
-const outstationItemRules = figures('kilometers_travelled__c', 'food__c', 'toll_parking_charges__c', 'amount__c');
+const outstationItemRules = figures(
+  'kilometers_travelled__c',
+  'food__c',
+  'toll_parking_charges__c',
+  'amount__c',
+);
 const validateOutstationItem = table(outstationItemRules);
 
 const kmTravelRules: Rule[] = [required('kilometer_travelled__c', 'Kilometer field is empty.')];
@@ -171,8 +180,10 @@ const validateSiteProductRules = table(siteProductRules);
 export const ValidationService = {
   validateLoginForm(form?: unknown): LoginValidationFailure | false {
     const read = reader(form);
-    if (!validatePhoneNumber(read('mobile'))) return { invalid_number: true, error_message: 'Invalid Mobile Number' };
-    if (!validateFieldIsEmpty(read('password'))) return { invalid_password: true, error_message: 'Invalid Password' };
+    if (!validatePhoneNumber(read('mobile')))
+      return { invalid_number: true, error_message: 'Invalid Mobile Number' };
+    if (!validateFieldIsEmpty(read('password')))
+      return { invalid_password: true, error_message: 'Invalid Password' };
     return false;
   },
 

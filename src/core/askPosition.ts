@@ -25,7 +25,10 @@ export interface PositionSteps {
  * Asks the device for its position behind a loader: a refused permission shows the location alert, a position
  * goes to `found`. Runs to its end even when the agent leaves the screen meanwhile.
  */
-export async function askPosition(dispatch: (action: AnyAction) => unknown, steps: PositionSteps): Promise<void> {
+export async function askPosition(
+  dispatch: (action: AnyAction) => unknown,
+  steps: PositionSteps,
+): Promise<void> {
   dispatch(steps.loading);
   let answer: Awaited<ReturnType<typeof HelperService.requestLocation>>;
   try {

@@ -5,4 +5,8 @@ export interface FontScalingApi {
   disableFontScaling: () => void;
 }
 
-export type FontScalingTwins = Twins<FontScalingApi, typeof import('./fontScaling'), typeof import('./fontScaling.web')>;
+export type FontScalingTwins = Twins<
+  FontScalingApi,
+  typeof import('./fontScaling'),
+  typeof import('./fontScaling.web')
+>;

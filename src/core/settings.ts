@@ -32,7 +32,8 @@ export const DEFAULT_DIST_CHANNEL_LABEL = 'Retail  (33)';
 
 /** The app's page in the phone's app store, opened by the update prompt. */
 export const APP_STORE_URL =
-  process.env.EXPO_PUBLIC_STORE_PAGE_URL ?? 'https://play.google.com/store/apps/details?id=com.tessarine.orvanta';
+  process.env.EXPO_PUBLIC_STORE_PAGE_URL ??
+  'https://play.google.com/store/apps/details?id=com.tessarine.orvanta';
 
 /** The name the app shows to the agent. */
 export const APP_DISPLAY_NAME = 'Orvanta';

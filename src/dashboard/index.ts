@@ -12,7 +12,11 @@ export const subsystem = {
   name: 'dashboard',
   slices: {
     // Never saved: every start of the app begins from the initial filters and no figures.
-    dashboard: { initialState: dashboardSlice.INITIAL_STATE, loadReducer: () => import('./reducer').then((m) => m.reducer), saved: false },
+    dashboard: {
+      initialState: dashboardSlice.INITIAL_STATE,
+      loadReducer: () => import('./reducer').then((m) => m.reducer),
+      saved: false,
+    },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

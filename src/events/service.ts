@@ -1,6 +1,14 @@
 import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
-import type { EventQuery, EventRecord, EventWrite, ParticipantEntry, ParticipantQuery, ParticipantRecord, ParticipantWrite } from './types';
+import type {
+  EventQuery,
+  EventRecord,
+  EventWrite,
+  ParticipantEntry,
+  ParticipantQuery,
+  ParticipantRecord,
+  ParticipantWrite,
+} from './types';
 
 export const eventClient = createServiceClient();
 
@@ -9,7 +17,11 @@ const PATHS = Config.EVENT_SERVICE;
 // A value the caller leaves out still goes, as the text "undefined", like every query of these calls.
 const AS_SENT = { absentAs: 'undefined' } as const;
 
-const auth = ({ token, agentid }: { token: string; agentid: string }) => ({ auth: 'agentBearer' as const, token, agentid });
+const auth = ({ token, agentid }: { token: string; agentid: string }) => ({
+  auth: 'agentBearer' as const,
+  token,
+  agentid,
+});
 
 /** The record without the caller's own keys (the client leaves out token, agentid and local_id). */
 const record = (params: EventWrite): EventRecord => JSON.parse(JSON.stringify(params));
@@ -22,7 +34,11 @@ export const eventService = {
 
   /** The whole answer body, or nothing; the record is addressed by its `pg_id__c`. */
   updateEvent(params: EventWrite): Promise<unknown> {
-    return eventClient.post(PATHS.UPDATE, record(params), { ...auth(params), ...AS_SENT, query: { id: params.pg_id__c as string } });
+    return eventClient.post(PATHS.UPDATE, record(params), {
+      ...auth(params),
+      ...AS_SENT,
+      query: { id: params.pg_id__c as string },
+    });
   },
 
   fetchEvents(params: EventQuery): Promise<EventRecord[] | undefined> {
@@ -39,7 +55,8 @@ export const eventService = {
       ...auth(params),
       ...AS_SENT,
       query: { offset: params.offset, limit: params.limit, id: params.id as string },
-      pick: (body) => (Array.isArray(body?.data?.eventParticipants) ? body.data.eventParticipants : undefined),
+      pick: (body) =>
+        Array.isArray(body?.data?.eventParticipants) ? body.data.eventParticipants : undefined,
     });
   },
 

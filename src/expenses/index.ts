@@ -12,7 +12,10 @@ export const subsystem = {
   name: 'expenses',
   slices: {
     // Saved whole; the core brings the busy flags back as false.
-    expenses: { initialState: expensesSlice.INITIAL_STATE, loadReducer: () => import('./reducer').then((m) => m.reducer) },
+    expenses: {
+      initialState: expensesSlice.INITIAL_STATE,
+      loadReducer: () => import('./reducer').then((m) => m.reducer),
+    },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

@@ -48,7 +48,11 @@ export const getMyExpenseLines = listWorker({
 
 function* failed() {
   yield put(T.updateTravelExpenseFailure());
-  yield call([HelperService, HelperService.showToast], { message: TRAVEL_MESSAGES.failed, duration: 2000, buttonText: 'Okay' });
+  yield call([HelperService, HelperService.showToast], {
+    message: TRAVEL_MESSAGES.failed,
+    duration: 2000,
+    buttonText: 'Okay',
+  });
 }
 
 /**
@@ -58,7 +62,11 @@ function* failed() {
 export function* updateTravelExpense(action: AnyAction): Generator<any, void, any> {
   const update = action.payload as TravelUpdate;
   if (!(yield* onlineOrDoNothing(T.doNothing))) {
-    yield call([HelperService, HelperService.showToast], { message: TRAVEL_MESSAGES.offline, duration: 3000, buttonText: 'Okay' });
+    yield call([HelperService, HelperService.showToast], {
+      message: TRAVEL_MESSAGES.offline,
+      duration: 3000,
+      buttonText: 'Okay',
+    });
     return;
   }
   yield put(T.updateTravelExpenseLoading());
@@ -76,7 +84,11 @@ export function* updateTravelExpense(action: AnyAction): Generator<any, void, an
     return;
   }
   yield put(T.updateTravelExpenseSuccess(answer));
-  yield call([HelperService, HelperService.showToast], { message: answer.message ?? '', duration: 2000, buttonText: '' });
+  yield call([HelperService, HelperService.showToast], {
+    message: answer.message ?? '',
+    duration: 2000,
+    buttonText: '',
+  });
   yield put(T.getMyExpenses({ token: update.token, month }));
   // The line screen the edit returns to shows the lines it loaded before the edit: load them again.
   const lines: ExpenseLinesRef | null = yield select(selectExpenseLinesQuery);

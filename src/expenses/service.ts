@@ -35,7 +35,12 @@ const listAt =
 
 export const ExpensesService = {
   getMyExpenses({ token, month }: MonthQuery): Promise<ExpenseRecord[] | undefined> {
-    return expensesClient.get(PATHS.GET_MY_EXPENSES, { auth: 'token', token, query: [['month', month]], pick: listAt<ExpenseRecord>('expenses') });
+    return expensesClient.get(PATHS.GET_MY_EXPENSES, {
+      auth: 'token',
+      token,
+      query: [['month', month]],
+      pick: listAt<ExpenseRecord>('expenses'),
+    });
   },
 
   getMyExpenseLines({ token, sfid, date }: LinesQuery): Promise<ExpenseLineRecord[] | undefined> {

@@ -11,7 +11,8 @@ import { selectExpenses } from './selectors';
  */
 export function useTravelUpdate(onSuccess: () => void) {
   const dispatch = useDispatch();
-  const { updateTravelExpenseLoader: loader, updateTravelExpenseResult: result } = useAppSelector(selectExpenses);
+  const { updateTravelExpenseLoader: loader, updateTravelExpenseResult: result } =
+    useAppSelector(selectExpenses);
   // 'sent' until the worker's Loading shows this send running; outcomes of runs we didn't start are ignored.
   const phase = useRef<'idle' | 'sent' | 'running'>('idle');
   const done = useRef(onSuccess);

@@ -23,7 +23,11 @@ export interface MoveRequest {
 /** The server found no local claim to take the item. */
 export const NO_LOCAL_CLAIM = 401;
 
-const auth = ({ token, agentid }: { token: string; agentid: string }) => ({ auth: 'agentBearer' as const, token, agentid });
+const auth = ({ token, agentid }: { token: string; agentid: string }) => ({
+  auth: 'agentBearer' as const,
+  token,
+  agentid,
+});
 const expensesOf = (body: any): ExpenseItemRecord[] | undefined => {
   const found = body?.data?.expenses;
   return Array.isArray(found) ? found : undefined;
@@ -31,20 +35,37 @@ const expensesOf = (body: any): ExpenseItemRecord[] | undefined => {
 
 export const ExpenseItemService = {
   fetchLocalItem(q: MonthItemsQuery): Promise<ExpenseItemRecord[] | undefined> {
-    return expenseItemClient.get(PATHS.FETCH_LOCAL_ITEM, { ...auth(q), query: [['month', q.month]], pick: expensesOf });
+    return expenseItemClient.get(PATHS.FETCH_LOCAL_ITEM, {
+      ...auth(q),
+      query: [['month', q.month]],
+      pick: expensesOf,
+    });
   },
 
   fetchOutstationItem(q: MonthItemsQuery): Promise<ExpenseItemRecord[] | undefined> {
-    return expenseItemClient.get(PATHS.FETCH_OUTSTATION_ITEM, { ...auth(q), query: [['month', q.month]], pick: expensesOf });
+    return expenseItemClient.get(PATHS.FETCH_OUTSTATION_ITEM, {
+      ...auth(q),
+      query: [['month', q.month]],
+      pick: expensesOf,
+    });
   },
 
   moveLocalToOutstationExpense(move: MoveRequest): Promise<unknown> {
-    return expenseItemClient.post(PATHS.MOVE_LOCAL_TO_OUTSTATION, { expense_item_id: move.payload.expense_item_id }, auth(move));
+    return expenseItemClient.post(
+      PATHS.MOVE_LOCAL_TO_OUTSTATION,
+      { expense_item_id: move.payload.expense_item_id },
+      auth(move),
+    );
   },
 
   /** The answer, `NO_LOCAL_CLAIM` for a 401, or nothing. */
   async moveOutstationToLocalExpense(move: MoveRequest): Promise<unknown> {
-    const reply = await expenseItemClient.send('post', PATHS.MOVE_OUTSTATION_TO_LOCAL, { expense_item_id: move.payload.expense_item_id }, auth(move));
+    const reply = await expenseItemClient.send(
+      'post',
+      PATHS.MOVE_OUTSTATION_TO_LOCAL,
+      { expense_item_id: move.payload.expense_item_id },
+      auth(move),
+    );
     if (reply.ok) return reply.data;
     return reply.reason === 'status' && reply.status === NO_LOCAL_CLAIM ? NO_LOCAL_CLAIM : undefined;
   },

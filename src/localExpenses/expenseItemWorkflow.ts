@@ -5,7 +5,12 @@ import { listWorker } from '../core/saga/listWorker';
 import { watcher, type Binding } from '../core/saga/effects';
 import type { AnyAction } from '../core/store/types';
 import { ExpenseTypes as E } from './actions';
-import { ExpenseItemService, NO_LOCAL_CLAIM, type MonthItemsQuery, type MoveRequest } from './expenseItemService';
+import {
+  ExpenseItemService,
+  NO_LOCAL_CLAIM,
+  type MonthItemsQuery,
+  type MoveRequest,
+} from './expenseItemService';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { answered } from './answered';
 import { signed } from './signed';

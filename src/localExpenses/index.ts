@@ -12,7 +12,10 @@ export const subsystem = {
   name: 'localExpenses',
   slices: {
     // Saved whole; the core brings the busy flags back as false.
-    local: { initialState: localSlice.INITIAL_STATE, loadReducer: () => import('./reducer').then((m) => m.reducer) },
+    local: {
+      initialState: localSlice.INITIAL_STATE,
+      loadReducer: () => import('./reducer').then((m) => m.reducer),
+    },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

@@ -73,7 +73,10 @@ export function day(value: unknown): string {
 /** Each word's first letter raised ("pending for approval" → "Pending For Approval"). */
 export function capitalised(value: unknown): string {
   if (blank(value)) return '';
-  return String(value).replace(/(^|\s)(\S)/g, (_m, gap: string, letter: string) => gap + letter.toUpperCase());
+  return String(value).replace(
+    /(^|\s)(\S)/g,
+    (_m, gap: string, letter: string) => gap + letter.toUpperCase(),
+  );
 }
 
 export function textOr(value: unknown, fallback: string): string {

@@ -33,5 +33,9 @@ export const strips: readonly StripEntry[] = [
     name: 'UpdateLocalExpenseLayout',
     strip: UpdateLocalExpenseLayout,
   },
-  { routes: ['UpdateLocalExpenseScreen', 'TeamExpenseInfoScreen'], name: 'NewEventLayout', strip: NewEventLayout },
+  {
+    routes: ['UpdateLocalExpenseScreen', 'TeamExpenseInfoScreen'],
+    name: 'NewEventLayout',
+    strip: NewEventLayout,
+  },
 ];

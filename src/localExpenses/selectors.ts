@@ -6,13 +6,15 @@ import type { LocalState, ModeOfTravel, SearchableListEntry } from './reducer';
 
 export const selectLocal = (state: RootState): LocalState => state.local;
 
-
 export interface Credentials {
   token: string;
   agentid: string;
 }
 /** What every request of these screens carries: the login token and the agent's sfid. */
-export const selectCredentials = derivedSelector([selectToken, selectAgentId], (token, agentid): Credentials => ({ token, agentid }));
+export const selectCredentials = derivedSelector(
+  [selectToken, selectAgentId],
+  (token, agentid): Credentials => ({ token, agentid }),
+);
 
 const NO_ENTRIES: SearchableListEntry[] = [];
 const listOr = (value: unknown): SearchableListEntry[] => (Array.isArray(value) ? value : NO_ENTRIES);
@@ -31,7 +33,9 @@ export const selectClaimId = (state: RootState): string => String(state.local.se
 // Read by the outstation item screens too, whose tests may hold no local slice.
 const NO_FILES: ExpenseItemFileRecord[] = [];
 const NO_MODES: ModeOfTravel[] = [];
-export const selectLocalImageList = (state: RootState): ExpenseItemFileRecord[] => state.local?.localImageList ?? NO_FILES;
+export const selectLocalImageList = (state: RootState): ExpenseItemFileRecord[] =>
+  state.local?.localImageList ?? NO_FILES;
 export const selectLocalImageLoader = (state: RootState): boolean => !!state.local?.fetchLocalImageLoader;
-export const selectLocalModeOfTravelList = (state: RootState): ModeOfTravel[] => state.local?.modeOfTravelList ?? NO_MODES;
+export const selectLocalModeOfTravelList = (state: RootState): ModeOfTravel[] =>
+  state.local?.modeOfTravelList ?? NO_MODES;
 export const selectLocalMonth = (state: RootState): string => state.local.monthNumber;

@@ -38,7 +38,12 @@ const sum = (lines: readonly Fields[] | null | undefined, part: (line: Fields) =
   (lines ?? []).reduce((total, line) => total + part(line), 0);
 
 /** Order value after discount; `type` plays no part. */
-export function getTotalOrderValue({ item }: { item: readonly Fields[] | null | undefined; type?: unknown }): number {
+export function getTotalOrderValue({
+  item,
+}: {
+  item: readonly Fields[] | null | undefined;
+  type?: unknown;
+}): number {
   return sum(item, (l) => {
     const q = toFigure(l.quantity__c);
     const p = toFigure(l.total_price__c);
@@ -56,10 +61,17 @@ export const getTotalDiscount = (lines: readonly Fields[] | null | undefined) =>
   sum(lines, (l) => (hasDiscount(l) ? toFigure(l.additional_discount) * toFigure(l.quantity__c) : 0));
 
 /** Ex-mill total: the lines' ex-mill prices, whatever their quantities. */
-export const getTotalExmil = (lines: readonly Fields[] | null | undefined) => sum(lines, (l) => toFigure(l.exmill_price));
+export const getTotalExmil = (lines: readonly Fields[] | null | undefined) =>
+  sum(lines, (l) => toFigure(l.exmill_price));
 
 /** The sfid of the last brand of that code; "" when none has it. */
-export function getBrandSfid({ brand__c, list }: { brand__c: unknown; list: readonly BrandRecord[] | null | undefined }): string {
+export function getBrandSfid({
+  brand__c,
+  list,
+}: {
+  brand__c: unknown;
+  list: readonly BrandRecord[] | null | undefined;
+}): string {
   let found = '';
   for (const brand of list ?? []) if (brand.category_code__c === brand__c) found = String(brand.sfid ?? '');
   return found;
@@ -102,9 +114,12 @@ export function addRefusal(line: CartLine, form: ProductSizeForm): string | unde
   const length = line.length ?? '';
   const q = toFigure(line.quantity__c);
   if (!isOrderQuantity(q)) return ADD_REFUSALS.quantity;
-  if (typeof width === 'string' && width.startsWith('>=') && !filled(mine('width'))) return ADD_REFUSALS.width;
-  if (reel && !filled(mine('outer_diameter_cm__c')) && !filled(line.outer_diameter_cm__c)) return ADD_REFUSALS.outer;
-  if (reel && !filled(mine('core_diameter_cm__c')) && !filled(line.core_diameter_cm__c)) return ADD_REFUSALS.core;
+  if (typeof width === 'string' && width.startsWith('>=') && !filled(mine('width')))
+    return ADD_REFUSALS.width;
+  if (reel && !filled(mine('outer_diameter_cm__c')) && !filled(line.outer_diameter_cm__c))
+    return ADD_REFUSALS.outer;
+  if (reel && !filled(mine('core_diameter_cm__c')) && !filled(line.core_diameter_cm__c))
+    return ADD_REFUSALS.core;
   if (owns) {
     const W = toFigure(form.width);
     const L = toFigure(form.length);
@@ -115,7 +130,8 @@ export function addRefusal(line: CartLine, form: ProductSizeForm): string | unde
     if (!reel && isRangeText(length) && L <= lower) return ADD_REFUSALS.lengthLow(width);
     if (!reel && isRangeText(length) && L >= upper) return ADD_REFUSALS.lengthHigh(length);
   }
-  if (typeof length === 'string' && length.startsWith('<=') && !filled(mine('length')) && !reel) return ADD_REFUSALS.length;
+  if (typeof length === 'string' && length.startsWith('<=') && !filled(mine('length')) && !reel)
+    return ADD_REFUSALS.length;
   return undefined;
 }
 
@@ -128,17 +144,26 @@ export interface CompletionSources {
 }
 
 /** The SAP code of the header's plant in the agent's plant list; "" when none is chosen or none matches. */
-export function headerPlantCode(agentAllPlant: readonly unknown[] | null | undefined, plantSfid: unknown): string {
+export function headerPlantCode(
+  agentAllPlant: readonly unknown[] | null | undefined,
+  plantSfid: unknown,
+): string {
   const plants = agentAllPlant?.[0];
   if (!Array.isArray(plants) || !filled(plantSfid)) return '';
   let code = '';
-  for (const plant of plants as Fields[]) if (plant?.sfid === plantSfid) code = String(plant.sap_code__c ?? '');
+  for (const plant of plants as Fields[])
+    if (plant?.sfid === plantSfid) code = String(plant.sap_code__c ?? '');
   return code;
 }
 
 /** A new line completed from its catalogue item, the size form (when it is this item's) and the header plant. */
-export function completeLine(line: CartLine, { items, form, headerPlant, agentAllPlant, brands }: CompletionSources): CartLine {
-  const entry = items.find((e) => e.sfid === line.product_item__c && e.size === line.size && e.packaging === line.packaging);
+export function completeLine(
+  line: CartLine,
+  { items, form, headerPlant, agentAllPlant, brands }: CompletionSources,
+): CartLine {
+  const entry = items.find(
+    (e) => e.sfid === line.product_item__c && e.size === line.size && e.packaging === line.packaging,
+  );
   if (!entry) return { ...line };
   const owns = form.id !== '' && form.id === line.product_item__c;
   const brand = getBrandSfid({ brand__c: line.brand__c, list: brands });
@@ -161,14 +186,20 @@ export function completeLine(line: CartLine, { items, form, headerPlant, agentAl
 /** The lines a removal leaves: those of another item, or differing in a measure the request names. */
 export function withoutLines(items: readonly CartLine[], request: Fields): CartLine[] {
   const named = (['size', 'packaging', 'width', 'length'] as const).filter((f) => request[f] !== undefined);
-  return items.filter((l) => l.product_item__c !== request.product_item__c || named.some((f) => l[f] !== request[f]));
+  return items.filter(
+    (l) => l.product_item__c !== request.product_item__c || named.some((f) => l[f] !== request[f]),
+  );
 }
 
 /** The quantity a card shows as in the cart: the last line of its item, size and packaging; 0 when none. */
-export function quantityInCart(items: readonly CartLine[] | null | undefined, item: ProductItemRecord): unknown {
+export function quantityInCart(
+  items: readonly CartLine[] | null | undefined,
+  item: ProductItemRecord,
+): unknown {
   let quantity: unknown = 0;
   for (const l of items ?? []) {
-    if (l.product_item__c === item.sfid && l.size === item.size && l.packaging === item.packaging) quantity = l.quantity__c;
+    if (l.product_item__c === item.sfid && l.size === item.size && l.packaging === item.packaging)
+      quantity = l.quantity__c;
   }
   return quantity;
 }

@@ -13,8 +13,16 @@ declare module '@/core/store/rootState' {
 export const subsystem = {
   name: 'orders',
   slices: {
-    products: { initialState: productsSlice.INITIAL_STATE, loadReducer: () => import('./productsReducer').then((m) => m.reducer), saved: false },
-    orders: { initialState: ordersSlice.INITIAL_STATE, loadReducer: () => import('./ordersReducer').then((m) => m.reducer), saved: false },
+    products: {
+      initialState: productsSlice.INITIAL_STATE,
+      loadReducer: () => import('./productsReducer').then((m) => m.reducer),
+      saved: false,
+    },
+    orders: {
+      initialState: ordersSlice.INITIAL_STATE,
+      loadReducer: () => import('./ordersReducer').then((m) => m.reducer),
+      saved: false,
+    },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

@@ -8,10 +8,12 @@ const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 const lineHasDiscount = (line: Fields) => filled(line.component_2__c) && toFigure(line.component_2__c) !== 0;
 const c = (line: Fields) => (lineHasDiscount(line) ? toFigure(line.component_2__c) : 0);
 
-export const lineIdOf = (line: Fields): string => String(filled(line.pg_id__c) ? line.pg_id__c : (line.sfid ?? ''));
+export const lineIdOf = (line: Fields): string =>
+  String(filled(line.pg_id__c) ? line.pg_id__c : (line.sfid ?? ''));
 
 /** A line's value after discount. */
-export const lineValue = (line: Fields) => (toFigure(line.total_price__c) - c(line)) * toFigure(line.quantity__c);
+export const lineValue = (line: Fields) =>
+  (toFigure(line.total_price__c) - c(line)) * toFigure(line.quantity__c);
 
 export interface OrderFigures {
   items: number;
@@ -38,13 +40,26 @@ export function orderFigures(lines: readonly Fields[], rates: TaxRates): OrderFi
     if (lineHasDiscount(line)) discount += q * c(line);
     X += toFigure(line.component_1__c);
   }
-  return { items: lines.length, quantity, O, withoutDiscount, discount, X, tax: (toFigure(rates.I) / 100) * O };
+  return {
+    items: lines.length,
+    quantity,
+    O,
+    withoutDiscount,
+    discount,
+    X,
+    tax: (toFigure(rates.I) / 100) * O,
+  };
 }
 
-const ratio = (part: unknown, whole: unknown) => (toFigure(whole) === 0 ? 0 : toFigure(part) / toFigure(whole));
+const ratio = (part: unknown, whole: unknown) =>
+  toFigure(whole) === 0 ? 0 : toFigure(part) / toFigure(whole);
 
 /** The edit staged by a new quantity n: the order's figures once the change is saved. */
-export function stagedEdit(line: Fields, n: number, ctx: { lines: readonly Fields[]; rates: TaxRates; intraState: boolean; token: string }): Fields {
+export function stagedEdit(
+  line: Fields,
+  n: number,
+  ctx: { lines: readonly Fields[]; rates: TaxRates; intraState: boolean; token: string },
+): Fields {
   const { rates, intraState } = ctx;
   const I = toFigure(rates.I);
   const figures = orderFigures(ctx.lines, rates);
@@ -74,19 +89,38 @@ export function stagedEdit(line: Fields, n: number, ctx: { lines: readonly Field
       cgst__c: (toFigure(rates.C) / 100) * price,
     });
   } else {
-    Object.assign(edit, { igst_amount: total_tax, sgst_amount: 0, cgst_amount: 0, igst__c: (I / 100) * price, sgst__c: 0, cgst__c: 0 });
+    Object.assign(edit, {
+      igst_amount: total_tax,
+      sgst_amount: 0,
+      cgst_amount: 0,
+      igst__c: (I / 100) * price,
+      sgst__c: 0,
+      cgst__c: 0,
+    });
   }
   return edit;
 }
 
 /** The deletion request: the order's figures once the line is gone. */
-export function deleteRequest(line: Fields, ctx: { lines: readonly Fields[]; rates: TaxRates; intraState: boolean; token: string; orderId: string }): Fields {
+export function deleteRequest(
+  line: Fields,
+  ctx: { lines: readonly Fields[]; rates: TaxRates; intraState: boolean; token: string; orderId: string },
+): Fields {
   const { rates } = ctx;
   const figures = orderFigures(ctx.lines, rates);
   const R = figures.O - lineValue(line);
-  const request: Fields = { token: ctx.token, id: lineIdOf(line), order_id: ctx.orderId, total_tax: (toFigure(rates.I) / 100) * R };
+  const request: Fields = {
+    token: ctx.token,
+    id: lineIdOf(line),
+    order_id: ctx.orderId,
+    total_tax: (toFigure(rates.I) / 100) * R,
+  };
   if (ctx.intraState) {
-    Object.assign(request, { sgst_amount: (toFigure(rates.S) / 100) * R, cgst_amount: (toFigure(rates.C) / 100) * R, igst_amount: 0 });
+    Object.assign(request, {
+      sgst_amount: (toFigure(rates.S) / 100) * R,
+      cgst_amount: (toFigure(rates.C) / 100) * R,
+      igst_amount: 0,
+    });
   } else {
     Object.assign(request, { igst_amount: (toFigure(rates.I) / 100) * R, sgst_amount: 0, cgst_amount: 0 });
   }
@@ -113,11 +147,17 @@ const sameState = (parties: Parties, parentId: unknown, accountId: unknown) => {
  * Whether the order shown splits its tax into CGST and SGST. A visit that carries no `parentid` is of the
  * customer whose own record names the distributor, as when the order is placed.
  */
-export function detailIntraState(visit: Fields, selected: { id?: string; data?: Fields }, partiesMapping: unknown): boolean {
+export function detailIntraState(
+  visit: Fields,
+  selected: { id?: string; data?: Fields },
+  partiesMapping: unknown,
+): boolean {
   const retailer = visit.type__c === 'Retailer' || selected.data?.account_type__c === 'Retailer';
   if (!retailer) return true;
   const parties = (partiesMapping ?? {}) as Parties;
-  const visitParent = filled(visit.parentid) ? visit.parentid : retailerParent(parties, visit.customer_sfid__c);
+  const visitParent = filled(visit.parentid)
+    ? visit.parentid
+    : retailerParent(parties, visit.customer_sfid__c);
   if (filled(visitParent) && sameState(parties, visitParent, visit.customer_sfid__c)) return true;
   return filled(selected.id) && sameState(parties, selected.data?.parentid, selected.id);
 }

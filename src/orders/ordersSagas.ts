@@ -14,7 +14,12 @@ import { VisitsTypes } from '@/visits/actions';
 import { visitsService } from '@/visits/service';
 import { OrdersTypes as T, ProductTypes } from './actions';
 import { copyCart, getTotalExmil, getTotalOrderValue } from './cart';
-import { ordersService, type OrderLinesRequest, type OrderListRequest, type RepeatOrderRequest } from './ordersService';
+import {
+  ordersService,
+  type OrderLinesRequest,
+  type OrderListRequest,
+  type RepeatOrderRequest,
+} from './ordersService';
 import {
   addLinePayload,
   buildOrderLine,
@@ -83,7 +88,10 @@ export function* repeatOrder(order: Partial<RepeatOrderRequest>): Generator<any,
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
   yield put(T.repeatOrderLoading(order?.order__c));
   try {
-    const payload: RepeatOrderRequest = { ...(yield select(S.selectSession)), ...order } as RepeatOrderRequest;
+    const payload: RepeatOrderRequest = {
+      ...(yield select(S.selectSession)),
+      ...order,
+    } as RepeatOrderRequest;
     const answer: unknown = yield call(ordersService.repeatOrder, payload);
     if (answer === undefined || answer === null || answer === '') {
       yield put(T.repeatOrderFailure());
@@ -142,7 +150,10 @@ export function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, 
   try {
     const selected: Selection = (yield select(S.selectSelectedPartner)) ?? {};
     const parties: Record<string, Record<string, unknown>> = (yield select(S.selectPartiesMapping)) as never;
-    const answer: unknown = yield call(offlineApiCall, describePlacement('editVisit', argument.requestdataPayload));
+    const answer: unknown = yield call(
+      offlineApiCall,
+      describePlacement('editVisit', argument.requestdataPayload),
+    );
     if (answer === undefined || answer === null) {
       yield* failureToast(NOT_PLACED);
       yield put(VisitsTypes.placeOrderFailure());
@@ -151,7 +162,13 @@ export function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, 
     yield* toast(' Order Placed Successfully.', 1000);
     navigatorRef.navigate('RetailerInfoScreen');
     yield put(VisitsTypes.placeOrderSuccess(argument));
-    yield put(ProductTypes.fetchProductItemSuccess({ successData: [], removeDuplicateSize: [], removeDuplicatePackaging: [] }));
+    yield put(
+      ProductTypes.fetchProductItemSuccess({
+        successData: [],
+        removeDuplicateSize: [],
+        removeDuplicatePackaging: [],
+      }),
+    );
     if (!selected.id) {
       const from = argument.requestdataPayload.payload.order.from__c as string;
       const group = (parties ?? {})[partyGroupKey(argument.type)] ?? {};
@@ -207,7 +224,9 @@ export function* placeOrderRequest(): Generator<any, void, any> {
     }
     const V = getTotalOrderValue({ item: placed.items });
     const X = getTotalExmil(placed.items);
-    yield put(RetailersTypes.addOrderLine(addLinePayload(built, addOrderForm, { ctx, token: token ?? '', V, X })));
+    yield put(
+      RetailersTypes.addOrderLine(addLinePayload(built, addOrderForm, { ctx, token: token ?? '', V, X })),
+    );
   } catch (e) {
     console.warn('order not built', errorText(e));
     yield* failureToast(FAILED);
@@ -215,7 +234,11 @@ export function* placeOrderRequest(): Generator<any, void, any> {
 }
 
 /** Takes "Place Order" only while idle: a press while one is being built or sent is dropped. */
-export const watchPlaceOrder = watcher({ type: VisitsTypes.PLACE_ORDER, arg: 'payload', worker: placeOrderRequest });
+export const watchPlaceOrder = watcher({
+  type: VisitsTypes.PLACE_ORDER,
+  arg: 'payload',
+  worker: placeOrderRequest,
+});
 
 /** The parents record of the order's area: the visit's area, else the selected partner's. */
 export function* getParentAreas({ payload }: AnyAction): Generator<any, void, any> {

@@ -16,7 +16,8 @@ import type { CartLine, CartShape, Fields, ProductFamilyRecord } from './records
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const recordOf = (v: unknown): Fields => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Fields) : {});
+const recordOf = (v: unknown): Fields =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Fields) : {};
 
 export interface Selection {
   id?: string;
@@ -38,18 +39,36 @@ export function taxRates(tax: unknown): TaxRates {
 }
 
 /** Same state for a retailer and its distributor; a missing entry is a fault the caller reports. */
-export function getStateCodeMap({ list, parentId, accountId }: { list: unknown; parentId: unknown; accountId: unknown }): boolean {
+export function getStateCodeMap({
+  list,
+  parentId,
+  accountId,
+}: {
+  list: unknown;
+  parentId: unknown;
+  accountId: unknown;
+}): boolean {
   const groups = recordOf(list);
   const distributors = recordOf(groups.Retail_Distributor);
   const retailers = recordOf(groups.Retailer);
-  const parent = typeof parentId === 'string' && Object.hasOwn(distributors, parentId) ? distributors[parentId] : undefined;
-  const account = typeof accountId === 'string' && Object.hasOwn(retailers, accountId) ? retailers[accountId] : undefined;
+  const parent =
+    typeof parentId === 'string' && Object.hasOwn(distributors, parentId)
+      ? distributors[parentId]
+      : undefined;
+  const account =
+    typeof accountId === 'string' && Object.hasOwn(retailers, accountId) ? retailers[accountId] : undefined;
   if (!parent || !account) throw new Error('retailer or its distributor is not among the partners');
   return recordOf(parent).state__c === recordOf(account).state__c;
 }
 
 /** "ZOD" for a depot plant, "ZOR" otherwise; nothing without a plant answer. */
-export function getsapcodeaccounttype({ data, id }: { data: unknown; id: unknown }): 'ZOD' | 'ZOR' | undefined {
+export function getsapcodeaccounttype({
+  data,
+  id,
+}: {
+  data: unknown;
+  id: unknown;
+}): 'ZOD' | 'ZOR' | undefined {
   if (!Array.isArray(data) || data.length === 0) return undefined;
   const plants = Array.isArray(data[0]) ? (data[0] as Fields[]) : [];
   const plant = plants.find((p) => recordOf(p).sfid === id);
@@ -57,7 +76,13 @@ export function getsapcodeaccounttype({ data, id }: { data: unknown; id: unknown
 }
 
 /** The parent category of the last family with that id; "" when none. */
-export function getProductFamilySfid({ id, list }: { id: unknown; list: readonly ProductFamilyRecord[] | null | undefined }): string {
+export function getProductFamilySfid({
+  id,
+  list,
+}: {
+  id: unknown;
+  list: readonly ProductFamilyRecord[] | null | undefined;
+}): string {
   let found = '';
   for (const family of list ?? []) if (family?.sfid === id) found = String(family.parent_category__c ?? '');
   return found;
@@ -109,7 +134,9 @@ const customerOf = (src: PlacementSources): unknown =>
 /** The distributor of a retailer as its own record in the partner map names it. */
 export function retailerParent(partiesMapping: unknown, retailerId: unknown): unknown {
   const retailers = recordOf(recordOf(partiesMapping).Retailer);
-  return typeof retailerId === 'string' && Object.hasOwn(retailers, retailerId) ? recordOf(retailers[retailerId]).parentid : undefined;
+  return typeof retailerId === 'string' && Object.hasOwn(retailers, retailerId)
+    ? recordOf(retailers[retailerId]).parentid
+    : undefined;
 }
 
 /**
@@ -160,7 +187,10 @@ export function orderHeader(order: Fields, src: PlacementSources, retailer: bool
     );
   }
   rows.push(
-    ['team_manager__c', present(src.visit.team_manager__c) ? src.visit.team_manager__c : user.team_manager__c],
+    [
+      'team_manager__c',
+      present(src.visit.team_manager__c) ? src.visit.team_manager__c : user.team_manager__c,
+    ],
     ['zsm__c', present(src.visit.manager__c) ? src.visit.manager__c : user.manager__c],
     ['order_confirmation_status__c', 'Open'],
     ['order_delivery_status__c', 'Open'],
@@ -209,7 +239,15 @@ export function orderFigures(cart: CartShape, { intraState, rates }: OrderContex
   return withRows(cart.order, rows);
 }
 
-const DROPPED = ['quality', 'plant', 'gsm', 'product_variant__c', 'number_of_sheets', 'gsm_name', 'name'] as const;
+const DROPPED = [
+  'quality',
+  'plant',
+  'gsm',
+  'product_variant__c',
+  'number_of_sheets',
+  'gsm_name',
+  'name',
+] as const;
 
 /** One cart line as the order line the server takes; the cart's own line is left as it is. */
 export function buildOrderLine(
@@ -252,7 +290,8 @@ export const UNSOUND_LINES = 'Order cannot be placed. Check the price, quantity 
 
 /** A line the server would take with null figures or a negative value: no price, no quantity, a wild discount. */
 export function unsoundLine(line: CartLine): boolean {
-  if (!Number.isFinite(toFigure(line.total_price__c)) || !isOrderQuantity(toFigure(line.quantity__c))) return true;
+  if (!Number.isFinite(toFigure(line.total_price__c)) || !isOrderQuantity(toFigure(line.quantity__c)))
+    return true;
   return discountFault(line);
 }
 
@@ -286,4 +325,5 @@ export function addLinePayload(
 }
 
 /** The key of a partner type in the partner map ("Retail Distributor" → "Retail_Distributor"). */
-export const partyGroupKey = (type: unknown) => (type === 'Retail Distributor' ? 'Retail_Distributor' : String(type ?? ''));
+export const partyGroupKey = (type: unknown) =>
+  type === 'Retail Distributor' ? 'Retail_Distributor' : String(type ?? '');

@@ -59,7 +59,9 @@ function numbersFirst<E>(entries: E[], label: (e: E) => unknown): E[] {
 }
 
 /** One family entry per distinct name (the first), entries without an id dropped. */
-export function categoryDisplayList(records: readonly ProductFamilyRecord[] | null | undefined): SearchableEntry[] {
+export function categoryDisplayList(
+  records: readonly ProductFamilyRecord[] | null | undefined,
+): SearchableEntry[] {
   const seen = new Set<unknown>();
   const entries: SearchableEntry[] = [];
   for (const r of records ?? []) {
@@ -71,7 +73,10 @@ export function categoryDisplayList(records: readonly ProductFamilyRecord[] | nu
 }
 
 /** The distinct values of one item field as picker entries (absent values dropped, "" kept once). */
-export function pickerEntries(records: readonly ProductItemRecord[], field: 'size' | 'packaging'): FilterEntry[] {
+export function pickerEntries(
+  records: readonly ProductItemRecord[],
+  field: 'size' | 'packaging',
+): FilterEntry[] {
   const seen = new Set<string>();
   const entries: FilterEntry[] = [];
   for (const r of records) {
@@ -98,10 +103,16 @@ export function groupedDisplayList(
   parents: readonly Fields[] | null | undefined,
   { member, memberLabel, parentLabel }: GroupFields,
 ): SearchableEntry[] {
-  const ids = Array.isArray(selected) ? selected : selected === '' || selected === undefined || selected === null ? [] : [selected];
+  const ids = Array.isArray(selected)
+    ? selected
+    : selected === '' || selected === undefined || selected === null
+      ? []
+      : [selected];
   const result: SearchableEntry[] = [];
   for (const id of ids) {
-    const group = (members ?? []).filter((m) => m[member] === id).map((m) => ({ id: m.sfid as string, name: m[memberLabel] as string }));
+    const group = (members ?? [])
+      .filter((m) => m[member] === id)
+      .map((m) => ({ id: m.sfid as string, name: m[memberLabel] as string }));
     if (group.length === 0) continue;
     let heading = '';
     for (const p of parents ?? []) if (p.sfid === id) heading = String(p[parentLabel] ?? '');
@@ -122,7 +133,11 @@ export const fetchProductBrand = listWorker({
   loading: T.fetchProductsBrandLoading,
   failure: T.fetchProductsBrandFailure,
   *params(action: AnyAction): Generator<any, BrandsQuery, any> {
-    return { token: yield select(selectToken), type: yield select(S.selectBusinessChannel), ...action.payload };
+    return {
+      token: yield select(selectToken),
+      type: yield select(S.selectBusinessChannel),
+      ...action.payload,
+    };
   },
   fetch: productsService.fetchProductBrands,
   *answered(records: BrandRecord[]) {
@@ -137,7 +152,12 @@ export const fetchProductCategories = listWorker({
   failure: T.fetchProductCategoriesFailure,
   *params(action: AnyAction): Generator<any, CategoriesQuery, any> {
     const team__c: string = yield select(selectAgentId);
-    return { token: yield select(selectToken), type: yield select(S.selectBusinessChannel), ...action.payload, team__c };
+    return {
+      token: yield select(selectToken),
+      type: yield select(S.selectBusinessChannel),
+      ...action.payload,
+      team__c,
+    };
   },
   fetch: productsService.fetchProductCategories,
   *answered(records: ProductFamilyRecord[]) {
@@ -217,7 +237,10 @@ interface PriceRuns {
   count: number;
 }
 
-export function* fetchProductItemPrice(action: AnyAction, runs: PriceRuns = { count: 1 }): Generator<any, void, any> {
+export function* fetchProductItemPrice(
+  action: AnyAction,
+  runs: PriceRuns = { count: 1 },
+): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
   const line: CartLine = action.payload ?? {};
   yield put(T.fetchProductItemPriceLoading());
@@ -232,7 +255,10 @@ export function* fetchProductItemPrice(action: AnyAction, runs: PriceRuns = { co
       return;
     }
     const held: PriceRecord[] = yield select(S.selectProductItemPriceList);
-    yield put({ ...T.fetchProductItemPriceSuccess(uniqueBySfid([...(held ?? []), answer])), pending: others() });
+    yield put({
+      ...T.fetchProductItemPriceSuccess(uniqueBySfid([...(held ?? []), answer])),
+      pending: others(),
+    });
     const cart = copyCart(yield select(S.selectCart));
     const reams = answer.number_of_reams === 'NA' ? 0 : answer.number_of_reams;
     cart.items = cart.items.map((l) =>
@@ -366,7 +392,13 @@ export function* addItemToCart({ payload }: AnyAction): Generator<any, void, any
     const agentAllPlant: unknown[] = yield select(S.selectAgentAllPlant);
     const brands: BrandRecord[] = yield select(S.selectBrandList);
     if (!Array.isArray(items)) throw new Error('no product items');
-    completed = completeLine(line, { items, form, headerPlant: header?.plant__c, agentAllPlant: agentAllPlant ?? [], brands: brands ?? [] });
+    completed = completeLine(line, {
+      items,
+      form,
+      headerPlant: header?.plant__c,
+      agentAllPlant: agentAllPlant ?? [],
+      brands: brands ?? [],
+    });
   } catch (e) {
     console.warn('cart line not completed', errorText(e));
     return;
@@ -383,7 +415,10 @@ export function* removeItemFromCart({ payload }: AnyAction): Generator<any, void
   cart.items = withoutLines(cart.items, payload ?? {});
   yield put(VisitsTypes.removeItemFromCartSuccess(cart));
   yield put(
-    VisitsTypes.editCartOrder({ edited_field: 'total_payable_amount__c', edited_value: getTotalOrderValue({ item: cart.items }) }),
+    VisitsTypes.editCartOrder({
+      edited_field: 'total_payable_amount__c',
+      edited_value: getTotalOrderValue({ item: cart.items }),
+    }),
   );
 }
 

@@ -1,7 +1,15 @@
 import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { QueryValue } from '@/core/api';
-import type { BrandRecord, GsmRecord, PriceRecord, ProductFamilyRecord, ProductItemRecord, SchemeRecord, SubSubCategoryRecord } from './records';
+import type {
+  BrandRecord,
+  GsmRecord,
+  PriceRecord,
+  ProductFamilyRecord,
+  ProductItemRecord,
+  SchemeRecord,
+  SubSubCategoryRecord,
+} from './records';
 
 export const productsClient = createServiceClient();
 
@@ -82,7 +90,11 @@ export const productsService = {
     return productsClient.get(PATHS.GET_CATEGORIES, {
       auth: 'token',
       token: p.token,
-      query: query([['team__c', p.team__c], ['party', p.party], ['type', p.type]]),
+      query: query([
+        ['team__c', p.team__c],
+        ['party', p.party],
+        ['type', p.type],
+      ]),
       pick: (b) => listIn<ProductFamilyRecord>(b?.categories),
     });
   },
@@ -91,7 +103,10 @@ export const productsService = {
     return productsClient.get(PATHS.GET_PRODUCT_BRAND, {
       auth: 'token',
       token: p.token,
-      query: query([['category', p.category, true], ['type', p.type]]),
+      query: query([
+        ['category', p.category, true],
+        ['type', p.type],
+      ]),
       pick: (b) => listIn<BrandRecord>(b?.categories),
     });
   },
@@ -100,7 +115,11 @@ export const productsService = {
     return productsClient.get(PATHS.GET_PRODUCT_GSM, {
       auth: 'token',
       token: p.token,
-      query: query([['brand', p.brand, true], ['type', p.type], ['plant', p.plant__c, true]]),
+      query: query([
+        ['brand', p.brand, true],
+        ['type', p.type],
+        ['plant', p.plant__c, true],
+      ]),
       pick: (b) => listIn<GsmRecord>(b?.gsm),
     });
   },
@@ -142,7 +161,8 @@ export const productsService = {
         ['size', p.size, true],
         ['order_type', p.order_type],
       ]),
-      pick: (b) => (b?.data && typeof b.data === 'object' && !Array.isArray(b.data) ? (b.data as PriceRecord) : undefined),
+      pick: (b) =>
+        b?.data && typeof b.data === 'object' && !Array.isArray(b.data) ? (b.data as PriceRecord) : undefined,
     });
   },
 

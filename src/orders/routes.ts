@@ -32,7 +32,21 @@ export const routes = {
 export const strips: readonly StripEntry[] = [
   { routes: ['ProductCategoryScreen'], name: 'ProductCatalogueLayout', strip: ProductCatalogueLayout },
   { routes: ['OrdersListScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
-  { routes: ['OrderInfoScreen', 'DealerOrderInfoScreen', 'OrderLevelSchemeInfoScreen', 'ProductLevelSchemeInfoScreen', 'VisitBookOrderHeader'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
-  { routes: ['VisitBookOrder', 'VisitOrderCart'], name: 'VisitBookOrderLayout', strip: chunk.strip('VisitBookOrderLayout') },
+  {
+    routes: [
+      'OrderInfoScreen',
+      'DealerOrderInfoScreen',
+      'OrderLevelSchemeInfoScreen',
+      'ProductLevelSchemeInfoScreen',
+      'VisitBookOrderHeader',
+    ],
+    name: 'NewRetailerLayout',
+    strip: NewRetailerLayout,
+  },
+  {
+    routes: ['VisitBookOrder', 'VisitOrderCart'],
+    name: 'VisitBookOrderLayout',
+    strip: chunk.strip('VisitBookOrderLayout'),
+  },
   { routes: ['SchemesListScreen'], name: 'SchemesListLayout', strip: chunk.strip('SchemesListLayout') },
 ];

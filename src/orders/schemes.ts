@@ -12,7 +12,11 @@ export const levelCounts = (schemes: readonly SchemeRecord[]) => ({
 /** Schemes whose category holds the level's text, case-blind; the level is taken literally. */
 export const schemesOfLevel = (schemes: readonly SchemeRecord[], level: string) => {
   const wanted = level.toLowerCase();
-  return schemes.filter((s) => String(s.scheme_category__c ?? '').toLowerCase().includes(wanted));
+  return schemes.filter((s) =>
+    String(s.scheme_category__c ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 };
 
 const unset = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';

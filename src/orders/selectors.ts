@@ -24,7 +24,8 @@ export const selectSizeList = (state: RootState) => state.products.sizeList;
 export const selectPackagingList = (state: RootState) => state.products.packagingList;
 export const selectProductBrandList = (state: RootState) => state.products.productBrandList;
 export const selectProductGsmList = (state: RootState) => state.products.productGsmList;
-export const selectProductCategoryDisplayList = (state: RootState) => state.products.productCategoryDisplayList;
+export const selectProductCategoryDisplayList = (state: RootState) =>
+  state.products.productCategoryDisplayList;
 export const selectFetchItemLoader = (state: RootState) => state.products.fetchItemLoader;
 export const selectFetchCategoryLoader = (state: RootState) => state.products.fetchCategoryLoader;
 export const selectFetchBrandLoader = (state: RootState) => state.products.fetchProductsBrandLoader;
@@ -34,13 +35,18 @@ export const selectFetchItemPriceLoader = (state: RootState) => state.products.f
 export const selectProductSubCategoryList = (_state: RootState): Record<string, unknown>[] => NO_LIST;
 
 // What the catalogue reads of other slices
-export const selectBusinessChannel = (state: RootState): string => state.user?.user_details?.business_channel__c ?? '';
+export const selectBusinessChannel = (state: RootState): string =>
+  state.user?.user_details?.business_channel__c ?? '';
 /** The login a call carries, for the workers that send it. */
-export const selectSession = derivedSelector([selectToken, selectAgentId], (token, agentid) => ({ token, agentid }));
+export const selectSession = derivedSelector([selectToken, selectAgentId], (token, agentid) => ({
+  token,
+  agentid,
+}));
 export const selectSelectedPartner = (state: RootState) => state.retailers?.selectedRetailer ?? NO_RECORD;
 export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? NO_RECORD;
 export const selectCart = (state: RootState) => state.visits.cart as CartShape;
-export const selectCartItems = (state: RootState) => (state.visits?.cart?.items ?? NO_LIST) as CartShape['items'];
+export const selectCartItems = (state: RootState) =>
+  (state.visits?.cart?.items ?? NO_LIST) as CartShape['items'];
 export const selectCartCount = (state: RootState): number => state.visits?.cart?.items?.length ?? 0;
 export const selectSetQuantity = (state: RootState) => state.visits.setQuantity;
 export const selectOrderHeaderForm = (state: RootState) => state.visits.orderHeaderForm;
@@ -54,23 +60,28 @@ export const selectInnerDiameters = (state: RootState) => state.common.innerDaim
 /** A retailer order: the visit in progress is a retailer's, or the selected partner is a retailer. */
 export const selectIsRetailerOrder = (state: RootState): boolean =>
   selectVisitInProgress(state).type__c === 'Retailer' ||
-  (selectSelectedPartner(state) as { data?: { account_type__c?: unknown } }).data?.account_type__c === 'Retailer';
+  (selectSelectedPartner(state) as { data?: { account_type__c?: unknown } }).data?.account_type__c ===
+    'Retailer';
 
 export const selectOrderType = (state: RootState): 'Secondary' | 'Primary' =>
   selectIsRetailerOrder(state) ? 'Secondary' : 'Primary';
 
 // What the placement and the cart screen read of other slices
 export const selectTax = (state: RootState): unknown => state.user?.Tax ?? NO_LIST;
-export const selectUserDetails = (state: RootState) => (state.user?.user_details ?? NO_RECORD) as Record<string, unknown>;
-export const selectPartiesMapping = (state: RootState): unknown => state.retailers?.partiesMapping ?? NO_RECORD;
-export const selectAddOrderForm = (state: RootState) => (state.retailers?.addOrderForm ?? NO_ORDER_FORM) as Record<string, any>;
+export const selectUserDetails = (state: RootState) =>
+  (state.user?.user_details ?? NO_RECORD) as Record<string, unknown>;
+export const selectPartiesMapping = (state: RootState): unknown =>
+  state.retailers?.partiesMapping ?? NO_RECORD;
+export const selectAddOrderForm = (state: RootState) =>
+  (state.retailers?.addOrderForm ?? NO_ORDER_FORM) as Record<string, any>;
 export const selectAddOrderLineLoader = (state: RootState): boolean => !!state.retailers?.addOrderLineLoader;
 export const selectPlaceOrderLoader = (state: RootState): boolean => !!state.visits?.placeOrderLoader;
 export const selectEditDealerDiscount = (state: RootState): boolean => !!state.products.editDealerDiscount;
 export const selectEditRemark = (state: RootState): boolean => !!state.products.editRemark;
 export const selectSchemes = (state: RootState) => state.products.schemes;
 export const selectFetchSchemesLoader = (state: RootState): boolean => !!state.products.fetchSchemesLoader;
-export const selectSchemeLevel = (state: RootState): string => state.products.schemesSearchFilters?.type ?? '';
+export const selectSchemeLevel = (state: RootState): string =>
+  state.products.schemesSearchFilters?.type ?? '';
 
 /** The plant code of the order header's plant; "" when the header has none or the list lacks it. */
 export const selectHeaderPlantCode = (state: RootState): string =>
@@ -104,7 +115,8 @@ export const selectOrdersPage = derivedSelector(
   (offset, limit) => ({ offset, limit }),
 );
 export const selectOrderLinesMapping = (state: RootState) => state.orders.allOrdersDetailsMapping;
-export const selectFetchOrderDetailsLoader = (state: RootState): boolean => state.orders.fetchOrderDetailsLoader;
+export const selectFetchOrderDetailsLoader = (state: RootState): boolean =>
+  state.orders.fetchOrderDetailsLoader;
 
 /** The stored lines of an order, when its lines were fetched. */
 export function storedLines(mapping: Record<string, Fields[]>, id: string): Fields[] | undefined {
@@ -113,10 +125,14 @@ export function storedLines(mapping: Record<string, Fields[]>, id: string): Fiel
 
 // What the order screens read of the partner lists and of an open order's line edit
 export const selectDealersList = (state: RootState) => state.retailers?.dealersList;
-export const selectEditOrderLineId = (state: RootState): unknown => state.retailers?.retailerSearchFilters?.editOrder;
-export const selectEditOrderForm = (state: RootState) => (state.retailers?.editOrderForm ?? NO_RECORD) as Fields;
-export const selectEditOrderQuantityLoader = (state: RootState): unknown => state.retailers?.editOrderQuantityLoader;
-export const selectDeleteOrderLineLoader = (state: RootState): unknown => state.retailers?.deleteOrderLineLoader;
+export const selectEditOrderLineId = (state: RootState): unknown =>
+  state.retailers?.retailerSearchFilters?.editOrder;
+export const selectEditOrderForm = (state: RootState) =>
+  (state.retailers?.editOrderForm ?? NO_RECORD) as Fields;
+export const selectEditOrderQuantityLoader = (state: RootState): unknown =>
+  state.retailers?.editOrderQuantityLoader;
+export const selectDeleteOrderLineLoader = (state: RootState): unknown =>
+  state.retailers?.deleteOrderLineLoader;
 
 // The order header's master lists (the common slice)
 export const selectCommon = (state: RootState) => state.common;
@@ -126,7 +142,8 @@ export const selectCurrentScreen = (state: RootState): unknown => state.common.c
 export function headerChannelCode(channels: readonly unknown[] | null | undefined, dcSfid: unknown): string {
   if (dcSfid === undefined || dcSfid === null || dcSfid === '') return '';
   let code = '';
-  for (const c of (channels ?? []) as Record<string, unknown>[]) if (c?.sfid === dcSfid) code = String(c.distribution_code__c ?? '');
+  for (const c of (channels ?? []) as Record<string, unknown>[])
+    if (c?.sfid === dcSfid) code = String(c.distribution_code__c ?? '');
   return code;
 }
 

@@ -6,7 +6,8 @@ import type { ItemCategory } from '@/outstations/service';
 
 export type CategoryKey = ItemCategory;
 export type FieldKind = 'text' | 'number' | 'date' | 'choice' | 'boolean' | 'city' | 'file' | 'textarea';
-type OptionList = 'modeOfTravelList' | 'companyPaidList' | 'haveBillsList' | 'stayTypeList' | 'localModeOfTravelList';
+type OptionList =
+  'modeOfTravelList' | 'companyPaidList' | 'haveBillsList' | 'stayTypeList' | 'localModeOfTravelList';
 
 export interface FieldSpec {
   field: string;
@@ -25,7 +26,9 @@ export interface FieldSpec {
 type ListField = {
   [K in keyof OutstationsState]-?: OutstationsState[K] extends ExpenseItemRecord[] ? K : never;
 }[keyof OutstationsState];
-type FlagField = { [K in keyof OutstationsState]-?: OutstationsState[K] extends boolean ? K : never }[keyof OutstationsState];
+type FlagField = {
+  [K in keyof OutstationsState]-?: OutstationsState[K] extends boolean ? K : never;
+}[keyof OutstationsState];
 type SelectionField =
   | 'selectTravelExpense'
   | 'selectConvenienceExpense'
@@ -109,7 +112,13 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
       { field: 'to__c', kind: 'text', label: 'To' },
       { field: 'from_date__c', kind: 'date', label: 'Arrival Date' },
       { field: 'to_date__c', kind: 'date', label: 'Departure Date' },
-      { field: 'outstation_mode__c', kind: 'choice', label: 'Select mode of travel', options: 'modeOfTravelList', initial: 'Railway' },
+      {
+        field: 'outstation_mode__c',
+        kind: 'choice',
+        label: 'Select mode of travel',
+        options: 'modeOfTravelList',
+        initial: 'Railway',
+      },
       { field: 'ticket_number__c', kind: 'text', label: 'Ticket Number' },
       yesNo('company_paid__c', 'Company Paid', true),
       { field: 'attachment__c', kind: 'file', label: 'Attachment' },
@@ -137,7 +146,12 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: false,
-    addForm: { heading: 'ADD TRAVEL', typeFields: 'onOpen', typeOrder: ['expense_type__c', 'outstation_type__c'], clearsOnClose: false },
+    addForm: {
+      heading: 'ADD TRAVEL',
+      typeFields: 'onOpen',
+      typeOrder: ['expense_type__c', 'outstation_type__c'],
+      clearsOnClose: false,
+    },
     updateForm: { heading: 'UPDATE TRAVEL', clearsSelection: false },
   },
   convenience: {
@@ -175,7 +189,12 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: true,
-    addForm: { heading: 'ADD CONVEYANCE', typeFields: 'onSave', typeOrder: ['outstation_type__c', 'expense_type__c'], clearsOnClose: false },
+    addForm: {
+      heading: 'ADD CONVEYANCE',
+      typeFields: 'onSave',
+      typeOrder: ['outstation_type__c', 'expense_type__c'],
+      clearsOnClose: false,
+    },
     updateForm: { heading: 'UPDATE CONVEYANCE', clearsSelection: false },
   },
   hotel: {
@@ -188,7 +207,13 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
       { field: 'city__c', kind: 'city', label: 'Select City' },
       { field: 'bill_number__c', kind: 'text', label: 'Bill Number' },
       { field: 'number_of_nights__c', kind: 'number', label: 'Number of Nights' },
-      { field: 'stay_type__c', kind: 'choice', label: 'Stay Type', options: 'stayTypeList', initial: 'Hotel' },
+      {
+        field: 'stay_type__c',
+        kind: 'choice',
+        label: 'Stay Type',
+        options: 'stayTypeList',
+        initial: 'Hotel',
+      },
       yesNo('company_paid__c', 'Company Paid', false),
       { field: 'attachment__c', kind: 'file', label: 'Attachment' },
       yesNo('have_bills__c', 'Have bills', true),
@@ -215,7 +240,12 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: true,
-    addForm: { heading: 'ADD HOTEL', typeFields: 'onOpen', typeOrder: ['outstation_type__c', 'expense_type__c'], clearsOnClose: true },
+    addForm: {
+      heading: 'ADD HOTEL',
+      typeFields: 'onOpen',
+      typeOrder: ['outstation_type__c', 'expense_type__c'],
+      clearsOnClose: true,
+    },
     updateForm: { heading: 'UPDATE HOTEL', clearsSelection: true },
     // The update form adds the type, keeps the labels as placeholders and shows its file picker after the stay type.
     updateFields: [
@@ -266,7 +296,12 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: true,
-    addForm: { heading: 'ADD FOOD', typeFields: 'onOpen', typeOrder: ['outstation_type__c', 'expense_type__c'], clearsOnClose: true },
+    addForm: {
+      heading: 'ADD FOOD',
+      typeFields: 'onOpen',
+      typeOrder: ['outstation_type__c', 'expense_type__c'],
+      clearsOnClose: true,
+    },
     updateForm: { heading: 'UPDATE FOOD', clearsSelection: true },
   },
   incidental: {
@@ -301,7 +336,12 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: false,
-    addForm: { heading: 'ADD INCIDENTAL', typeFields: 'onSave', typeOrder: ['outstation_type__c', 'expense_type__c'], clearsOnClose: true },
+    addForm: {
+      heading: 'ADD INCIDENTAL',
+      typeFields: 'onSave',
+      typeOrder: ['outstation_type__c', 'expense_type__c'],
+      clearsOnClose: true,
+    },
     updateForm: { heading: 'UPDATE INCIDENTAL', clearsSelection: true },
   },
   other: {
@@ -339,7 +379,12 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     },
     emptyText: 'No Record Found',
     showsCity: false,
-    addForm: { heading: 'ADD OTHER', typeFields: 'onOpen', typeOrder: ['outstation_type__c', 'expense_type__c'], clearsOnClose: false },
+    addForm: {
+      heading: 'ADD OTHER',
+      typeFields: 'onOpen',
+      typeOrder: ['outstation_type__c', 'expense_type__c'],
+      clearsOnClose: false,
+    },
     updateForm: { heading: 'UPDATE OTHER', clearsSelection: true },
   },
   local: {
@@ -347,7 +392,12 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     tab: 'Local Conveyance',
     fields: [
       { field: 'mode__c', kind: 'choice', label: 'Select mode of travel*', options: 'localModeOfTravelList' },
-      { field: 'kilometers_travelled__c', kind: 'number', label: 'kilometers Travelled', hint: 'kilometers Travelled*' },
+      {
+        field: 'kilometers_travelled__c',
+        kind: 'number',
+        label: 'kilometers Travelled',
+        hint: 'kilometers Travelled*',
+      },
       { field: 'food__c', kind: 'number', label: 'Food', hint: 'Food*' },
       { field: 'toll_parking_charges__c', kind: 'number', label: 'Toll Parking', hint: 'Toll Parking*' },
       { field: 'amount__c', kind: 'number', label: 'Amount', hint: 'Amount*', readOnly: true },

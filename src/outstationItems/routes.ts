@@ -56,10 +56,73 @@ export const routes = {
 
 /** The header strip of each route above. */
 export const strips: readonly StripEntry[] = [
-  { routes: ['TravelListScreen', 'ConvenienceListScreen', 'HotelListScreen', 'OtherListScreen', 'IncidentalListScreen', 'FoodListScreen', 'LocalExpenseList'], name: 'UpdateOutstationExpenseScreenLayout', strip: UpdateOutstationExpenseScreenLayout },
-  { routes: ['TravelListView', 'ConvenienceListView', 'HotelListView', 'OtherListView', 'IncidentalListView', 'FoodListView', 'LocalExpenseListView'], name: 'TeamOutstationViewLayout', strip: TeamOutstationViewLayout },
-  { routes: ['TravelUpdateScreen', 'ConvenienceUpdateScreen', 'UpdateHotelScreen', 'UpdateOtherScreen', 'UpdateIncidentalScreen', 'UpdateFoodScreen', 'UpdateLocalExpense'], name: 'NewEventLayout', strip: NewEventLayout },
-  { routes: ['TravelInfoScreen', 'ConvenienceInfoScreen', 'HotelInfoScreen', 'FoodInfoScreen', 'IncidentalInfoScreen', 'LocalExpenseInfo', 'OtherInfoScreen'], name: 'NewEventLayout', strip: NewEventLayout },
-  { routes: ['TravelInfo', 'HotelInfo', 'FoodInfo', 'IncidentalInfo', 'LocalExpenseInfoView', 'OtherInfo'], name: 'NewEventLayout', strip: NewEventLayout },
-  { routes: ['AddTravelScreen', 'AddConvenienceScreen', 'AddHotelScreen', 'AddOtherScreen', 'AddIncidentalScreen', 'AddFoodScreen'], name: 'NewEventLayout', strip: NewEventLayout },
+  {
+    routes: [
+      'TravelListScreen',
+      'ConvenienceListScreen',
+      'HotelListScreen',
+      'OtherListScreen',
+      'IncidentalListScreen',
+      'FoodListScreen',
+      'LocalExpenseList',
+    ],
+    name: 'UpdateOutstationExpenseScreenLayout',
+    strip: UpdateOutstationExpenseScreenLayout,
+  },
+  {
+    routes: [
+      'TravelListView',
+      'ConvenienceListView',
+      'HotelListView',
+      'OtherListView',
+      'IncidentalListView',
+      'FoodListView',
+      'LocalExpenseListView',
+    ],
+    name: 'TeamOutstationViewLayout',
+    strip: TeamOutstationViewLayout,
+  },
+  {
+    routes: [
+      'TravelUpdateScreen',
+      'ConvenienceUpdateScreen',
+      'UpdateHotelScreen',
+      'UpdateOtherScreen',
+      'UpdateIncidentalScreen',
+      'UpdateFoodScreen',
+      'UpdateLocalExpense',
+    ],
+    name: 'NewEventLayout',
+    strip: NewEventLayout,
+  },
+  {
+    routes: [
+      'TravelInfoScreen',
+      'ConvenienceInfoScreen',
+      'HotelInfoScreen',
+      'FoodInfoScreen',
+      'IncidentalInfoScreen',
+      'LocalExpenseInfo',
+      'OtherInfoScreen',
+    ],
+    name: 'NewEventLayout',
+    strip: NewEventLayout,
+  },
+  {
+    routes: ['TravelInfo', 'HotelInfo', 'FoodInfo', 'IncidentalInfo', 'LocalExpenseInfoView', 'OtherInfo'],
+    name: 'NewEventLayout',
+    strip: NewEventLayout,
+  },
+  {
+    routes: [
+      'AddTravelScreen',
+      'AddConvenienceScreen',
+      'AddHotelScreen',
+      'AddOtherScreen',
+      'AddIncidentalScreen',
+      'AddFoodScreen',
+    ],
+    name: 'NewEventLayout',
+    strip: NewEventLayout,
+  },
 ];

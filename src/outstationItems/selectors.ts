@@ -1,6 +1,10 @@
 import type { RootState } from '@/core/store/rootState';
 import type { ExpenseItemRecord } from '@/outstations/reducer';
-import { selectLocalImageList, selectLocalImageLoader, selectLocalModeOfTravelList } from '@/localExpenses/selectors';
+import {
+  selectLocalImageList,
+  selectLocalImageLoader,
+  selectLocalModeOfTravelList,
+} from '@/localExpenses/selectors';
 import { selectCityList } from '@/tours/selectors';
 import type { SelectOption } from '@/widgets/choice/Select';
 import type { Category, FieldSpec } from './categories';
@@ -11,15 +15,21 @@ export const selectItemForm = (state: RootState) => state.outstations.outstation
 export const selectItemFormValidation = (state: RootState) => state.outstations.outstationFormValidation;
 export const selectItemFiles = (state: RootState) => state.outstations.expenseImage;
 export const selectItemFilesLoader = (state: RootState) => state.outstations.fetchExpenseImageLoader;
-export const selectMyClaimId = (state: RootState): string | undefined => state.outstations.selectMyOutstationExpense?.sfid;
-export const selectTeamClaimId = (state: RootState): string | undefined => state.outstations.selectTeamOutstationExpense?.sfid;
+export const selectMyClaimId = (state: RootState): string | undefined =>
+  state.outstations.selectMyOutstationExpense?.sfid;
+export const selectTeamClaimId = (state: RootState): string | undefined =>
+  state.outstations.selectTeamOutstationExpense?.sfid;
 /** The item under update (local conveyance: its own selection). */
-export const selectUpdated = (state: RootState): ExpenseItemRecord | undefined => state.outstations.selectExpense;
-export const selectLocalUpdated = (state: RootState): ExpenseItemRecord => state.outstations.selectLocalExpense;
+export const selectUpdated = (state: RootState): ExpenseItemRecord | undefined =>
+  state.outstations.selectExpense;
+export const selectLocalUpdated = (state: RootState): ExpenseItemRecord =>
+  state.outstations.selectLocalExpense;
 export const selectCurrentScreen = (state: RootState): string => state.common.currentScreen;
 
 /** One selector per key (a category, a field), made once, so a screen reads through a stable selector. */
-function perKey<K extends object, V>(read: (state: RootState, key: K) => V): (key: K) => (state: RootState) => V {
+function perKey<K extends object, V>(
+  read: (state: RootState, key: K) => V,
+): (key: K) => (state: RootState) => V {
   const made = new WeakMap<K, (state: RootState) => V>();
   return (key) => {
     let selector = made.get(key);
@@ -32,13 +42,21 @@ function perKey<K extends object, V>(read: (state: RootState, key: K) => V): (ke
 }
 
 /** The item a category's update form opens on. */
-export const selectSelectionOf = perKey((state, category: Category): ExpenseItemRecord | undefined => state.outstations[category.selection]);
-export const selectItemsOf = perKey((state, category: Category): ExpenseItemRecord[] => state.outstations[category.list]);
-export const selectItemsLoaderOf = perKey((state, category: Category): boolean => state.outstations[category.loader]);
+export const selectSelectionOf = perKey(
+  (state, category: Category): ExpenseItemRecord | undefined => state.outstations[category.selection],
+);
+export const selectItemsOf = perKey(
+  (state, category: Category): ExpenseItemRecord[] => state.outstations[category.list],
+);
+export const selectItemsLoaderOf = perKey(
+  (state, category: Category): boolean => state.outstations[category.loader],
+);
 export const selectAddingOf = perKey((state, category: Category): boolean =>
   category.addLoader ? state.outstations[category.addLoader] : false,
 );
-export const selectUpdatingOf = perKey((state, category: Category): boolean => state.outstations[category.updateLoader]);
+export const selectUpdatingOf = perKey(
+  (state, category: Category): boolean => state.outstations[category.updateLoader],
+);
 
 const NO_OPTIONS: SelectOption[] = [];
 /** The options of a picker: the outstation lists, or local conveyance's modes of travel. */

@@ -20,13 +20,21 @@ export const routes = {
 
 /** The header strip of each route above. */
 export const strips: readonly StripEntry[] = [
-  { routes: ['OutstationExpenseTabScreen'], name: 'OutstationExpenseTabLayout', strip: OutstationExpenseTabLayout },
+  {
+    routes: ['OutstationExpenseTabScreen'],
+    name: 'OutstationExpenseTabLayout',
+    strip: OutstationExpenseTabLayout,
+  },
   {
     routes: ['OutstationAttachmentScreen'],
     name: 'UpdateOutstationExpenseScreenLayout',
     strip: UpdateOutstationExpenseScreenLayout,
   },
-  { routes: ['OutstationExpenseListScreen'], name: 'OutstationExpenseListScreenLayout', strip: OutstationExpenseListScreenLayout },
+  {
+    routes: ['OutstationExpenseListScreen'],
+    name: 'OutstationExpenseListScreenLayout',
+    strip: OutstationExpenseListScreenLayout,
+  },
   { routes: ['TourApprovalScreen'], name: 'TourApprovalLayout', strip: TourApprovalLayout },
   { routes: ['SelectVisitScreen'], name: 'VisitApprovalLayout', strip: VisitApprovalLayout },
 ];

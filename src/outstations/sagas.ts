@@ -187,7 +187,12 @@ export const fetchHotelExpenses = categoryRead(
   T.fetchHotelExpenseSuccess,
   T.fetchHotelExpenseFailure,
 );
-export const fetchFoodExpenses = categoryRead('food', T.fetchFoodExpenseLoading, T.fetchFoodExpenseSuccess, T.fetchFoodExpenseFailure);
+export const fetchFoodExpenses = categoryRead(
+  'food',
+  T.fetchFoodExpenseLoading,
+  T.fetchFoodExpenseSuccess,
+  T.fetchFoodExpenseFailure,
+);
 export const fetchIncidentalExpenses = categoryRead(
   'incidental',
   T.fetchIncidentalExpenseLoading,
@@ -366,7 +371,15 @@ function addWorker(
   failed: string,
   resetTo: NavigableName,
 ) {
-  return writeWorker<AddItem>({ loading, success, failure, send: (r) => S.addExpenseItem(r), succeeded, failed, resetTo });
+  return writeWorker<AddItem>({
+    loading,
+    success,
+    failure,
+    send: (r) => S.addExpenseItem(r),
+    succeeded,
+    failed,
+    resetTo,
+  });
 }
 
 export const addTravelExpenseItem = addWorker(
@@ -518,7 +531,10 @@ export function registerExpenseMenuTravelUpdate(worker: TravelUpdateWorker): () 
 const isOutstationTravelUpdate = (payload: unknown) =>
   !!payload && typeof payload === 'object' && (payload as { type?: unknown }).type === 'travel';
 
-function* guarded(worker: (value: any) => Generator<any, void, any>, value: unknown): Generator<any, void, any> {
+function* guarded(
+  worker: (value: any) => Generator<any, void, any>,
+  value: unknown,
+): Generator<any, void, any> {
   try {
     yield call(worker, value);
   } catch (e) {
@@ -562,12 +578,18 @@ export const watchUpdateTravelExpenseRequest = Object.defineProperty(
 
 // ---- Watchers: one run at a time.
 
-const watch = (type: string, worker: (value: any) => Generator<any, void, any>) => watcher({ type, arg: 'payload', worker });
+const watch = (type: string, worker: (value: any) => Generator<any, void, any>) =>
+  watcher({ type, arg: 'payload', worker });
 
-const watchItem = (type: string, worker: (value: any) => Generator<any, void, any>, validate: typeof checkItem) =>
-  watcher({ type, arg: 'payload', validate, onInvalid: T.outstationFormValidationFailed, worker });
+const watchItem = (
+  type: string,
+  worker: (value: any) => Generator<any, void, any>,
+  validate: typeof checkItem,
+) => watcher({ type, arg: 'payload', validate, onInvalid: T.outstationFormValidationFailed, worker });
 
-export const watchVisitsByTourRequest = watch(T.FETCH_VISIT_BY_TOUR, (p) => visitsByTour({ type: T.FETCH_VISIT_BY_TOUR, payload: p }));
+export const watchVisitsByTourRequest = watch(T.FETCH_VISIT_BY_TOUR, (p) =>
+  visitsByTour({ type: T.FETCH_VISIT_BY_TOUR, payload: p }),
+);
 export const watchVisitExpenseItemRequest = watch(T.FETCH_VISIT_EXPENSE_ITEM, (p) =>
   visitExpenseItem({ type: T.FETCH_VISIT_EXPENSE_ITEM, payload: p }),
 );
@@ -576,26 +598,60 @@ export const watchSendForApprovalOutstationExpenseRequest = watch(
   T.SEND_APPROVAL_OUTSTATION_EXPENSE,
   sendForApprovalOutstationExpense,
 );
-export const watchApproveRejectOutstationRequest = watch(T.APPROVE_REJECT_OUTSTATION_EXPENSE, approveRejectOutstationExpense);
+export const watchApproveRejectOutstationRequest = watch(
+  T.APPROVE_REJECT_OUTSTATION_EXPENSE,
+  approveRejectOutstationExpense,
+);
 // One at a time too, so no second e-mail or move goes out unseen and each toast tells its own outcome.
 export const watchSubmitExpenseItemRequest = watch(T.SUBMIT_EXPENSE_ITEM, submitExpenseItem);
 export const watchUpdateEmailStatusRequest = watch(T.UPDATE_EMAIL_STATUS, updateEmailStatus);
-export const watchUpdateLocalExpenseStatusRequest = watch(T.UPDATE_LOCAL_EXPENSE_STATUS, updateLocalExpenseStatus);
+export const watchUpdateLocalExpenseStatusRequest = watch(
+  T.UPDATE_LOCAL_EXPENSE_STATUS,
+  updateLocalExpenseStatus,
+);
 
 export const watchAddTravelExpenseRequest = watchItem(T.ADD_TRAVEL_EXPENSE, addTravelExpenseItem, checkAdd);
-export const watchAddConvenienceExpenseRequest = watchItem(T.ADD_CONVENIENCE_EXPENSE, addConvenienceExpenseItem, checkAdd);
+export const watchAddConvenienceExpenseRequest = watchItem(
+  T.ADD_CONVENIENCE_EXPENSE,
+  addConvenienceExpenseItem,
+  checkAdd,
+);
 export const watchAddHotelExpenseRequest = watchItem(T.ADD_HOTEL_EXPENSE, addHotelExpenseItem, checkAdd);
 export const watchAddFoodExpenseRequest = watchItem(T.ADD_FOOD_EXPENSE, addFoodExpenseItem, checkAdd);
-export const watchAddIncidentalExpenseRequest = watchItem(T.ADD_INCIDENTAL_EXPENSE, addIncidentalExpenseItem, checkAdd);
+export const watchAddIncidentalExpenseRequest = watchItem(
+  T.ADD_INCIDENTAL_EXPENSE,
+  addIncidentalExpenseItem,
+  checkAdd,
+);
 export const watchAddOtherExpenseRequest = watchItem(T.ADD_OTHER_EXPENSE, addOtherExpenseItem, checkAdd);
 export const watchAddLocalExpenseRequest = watchItem(T.ADD_LOCAL_EXPENSE, addLocalExpenseItem, checkAdd);
 
-export const watchUpdateConvenienceExpenseRequest = watchItem(T.UPDATE_CONVENIENCE_EXPENSE, updateConvenienceExpense, checkItem);
-export const watchUpdateHotelExpenseRequest = watchItem(T.UPDATE_HOTEL_EXPENSE, updateHotelExpense, checkItem);
+export const watchUpdateConvenienceExpenseRequest = watchItem(
+  T.UPDATE_CONVENIENCE_EXPENSE,
+  updateConvenienceExpense,
+  checkItem,
+);
+export const watchUpdateHotelExpenseRequest = watchItem(
+  T.UPDATE_HOTEL_EXPENSE,
+  updateHotelExpense,
+  checkItem,
+);
 export const watchUpdateFoodExpenseRequest = watchItem(T.UPDATE_FOOD_EXPENSE, updateFoodExpense, checkItem);
-export const watchUpdateIncidentalExpenseRequest = watchItem(T.UPDATE_INCIDENTAL_EXPENSE, updateIncidentalExpense, checkItem);
-export const watchUpdateOtherExpenseRequest = watchItem(T.UPDATE_OTHER_EXPENSE, updateOtherExpense, checkItem);
-export const watchUpdateLocalExpenseRequest = watchItem(T.UPDATE_LOCAL_EXPENSE, updateLocalExpense, checkItem);
+export const watchUpdateIncidentalExpenseRequest = watchItem(
+  T.UPDATE_INCIDENTAL_EXPENSE,
+  updateIncidentalExpense,
+  checkItem,
+);
+export const watchUpdateOtherExpenseRequest = watchItem(
+  T.UPDATE_OTHER_EXPENSE,
+  updateOtherExpense,
+  checkItem,
+);
+export const watchUpdateLocalExpenseRequest = watchItem(
+  T.UPDATE_LOCAL_EXPENSE,
+  updateLocalExpense,
+  checkItem,
+);
 
 type Worker = (action: AnyAction) => Generator<any, void, any>;
 

@@ -3,13 +3,14 @@ import type { OutstationsState } from './reducer';
 
 export const selectOutstations = (state: RootState): OutstationsState => state.outstations;
 
-
 export const selectMonthNumber = (state: RootState): string => state.outstations.monthNumber;
-export const selectSelectedMonth = (state: RootState): number => state.outstations.searchFilters.selectedMonth;
+export const selectSelectedMonth = (state: RootState): number =>
+  state.outstations.searchFilters.selectedMonth;
 export const selectOwnClaims = (state: RootState) => state.outstations.outstationExpenseList;
 export const selectTeamClaims = (state: RootState) => state.outstations.outstationTeamExpenseList;
 export const selectOwnClaimsLoader = (state: RootState) => state.outstations.fetchMyOutstationExpenseLoader;
-export const selectTeamClaimsLoader = (state: RootState) => state.outstations.fetchOutstationTeamExpenseLoader;
+export const selectTeamClaimsLoader = (state: RootState) =>
+  state.outstations.fetchOutstationTeamExpenseLoader;
 export const selectApprovedTours = (state: RootState) => state.outstations.approvedTourList;
 export const selectApprovedTourLoader = (state: RootState) => state.outstations.fetchApprovedTourLoader;
 export const selectAddExpenseLoader = (state: RootState) => state.outstations.addExpenseLoader;
@@ -20,5 +21,6 @@ export const selectDecisionLoader = (state: RootState) => state.outstations.upda
 export const selectMyClaim = (state: RootState) => state.outstations.selectMyOutstationExpense;
 export const selectTeamClaim = (state: RootState) => state.outstations.selectTeamOutstationExpense;
 export const selectOwnItems = (state: RootState) => state.outstations.outstationExpenseItemList;
-export const selectOwnItemsLoader = (state: RootState) => state.outstations.fetchMyOutstationExpenseItemLoader;
+export const selectOwnItemsLoader = (state: RootState) =>
+  state.outstations.fetchMyOutstationExpenseItemLoader;
 export const selectCurrentScreen = (state: RootState): string => state.common.currentScreen;

@@ -1,6 +1,12 @@
 import { Config } from '../core/Config';
 import { createServiceClient, UPLOAD_TIMEOUT_MS, type CallOptions } from '../core/api';
-import type { ApprovedTourRecord, ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord, VisitRecord } from './reducer';
+import type {
+  ApprovedTourRecord,
+  ExpenseItemFileRecord,
+  ExpenseItemRecord,
+  ExpenseRecord,
+  VisitRecord,
+} from './reducer';
 
 const PATHS = Config.OUTSTATION_EXPENSE_SERVICE;
 
@@ -130,22 +136,33 @@ export const OutstationService = {
   },
 
   fetchVisitExpenseItem(q: VisitItemsQuery): Promise<ExpenseItemRecord[] | undefined> {
-    return outstationClient.post(PATHS.FETCH_EXPENSE_ITEM, { visit_ids: q.visit_ids }, {
-      ...auth(q),
-      query: [['id', q.sfid]],
-      pick: at<ExpenseItemRecord[]>('data', 'expenses'),
-    });
+    return outstationClient.post(
+      PATHS.FETCH_EXPENSE_ITEM,
+      { visit_ids: q.visit_ids },
+      {
+        ...auth(q),
+        query: [['id', q.sfid]],
+        pick: at<ExpenseItemRecord[]>('data', 'expenses'),
+      },
+    );
   },
 
   fetchApprovedTour(q: Credentials): Promise<ApprovedTourRecord[] | undefined> {
-    return outstationClient.get(PATHS.APPROVED_TOUR, { ...auth(q), pick: at<ApprovedTourRecord[]>('data', 'tours') });
+    return outstationClient.get(PATHS.APPROVED_TOUR, {
+      ...auth(q),
+      pick: at<ApprovedTourRecord[]>('data', 'tours'),
+    });
   },
 
   fetchVisitByTour(q: ToursQuery): Promise<VisitRecord[] | undefined> {
-    return outstationClient.post(PATHS.VISITS_BY_TOUR, { tour_ids: q.tour_ids }, {
-      ...auth(q),
-      pick: at<VisitRecord[]>('data'),
-    });
+    return outstationClient.post(
+      PATHS.VISITS_BY_TOUR,
+      { tour_ids: q.tour_ids },
+      {
+        ...auth(q),
+        pick: at<VisitRecord[]>('data'),
+      },
+    );
   },
 
   fetchExpenseImage(q: ById): Promise<ExpenseItemFileRecord[] | undefined> {
@@ -214,7 +231,10 @@ export const OutstationService = {
   },
 
   approveRejectOutstationExpense(decision: Decision): Promise<Body | undefined> {
-    return write(PATHS.APPROVE_REJECT_EXPENSE, decision.payload, { ...auth(decision), query: [['id', decision.sfid]] });
+    return write(PATHS.APPROVE_REJECT_EXPENSE, decision.payload, {
+      ...auth(decision),
+      query: [['id', decision.sfid]],
+    });
   },
 
   updateEmailStatus(request: EmailRequest): Promise<Body | undefined> {
@@ -223,7 +243,12 @@ export const OutstationService = {
 
   /** The answer body; an error answer's status (401: no local claim to move to); nothing without an answer. */
   async updateLocalExpenseStatus(request: MoveRequest): Promise<Body | number | undefined> {
-    const reply = await outstationClient.send<Body>('post', PATHS.UPDATE_EXPENSE_STATUS, request.payload, auth(request));
+    const reply = await outstationClient.send<Body>(
+      'post',
+      PATHS.UPDATE_EXPENSE_STATUS,
+      request.payload,
+      auth(request),
+    );
     if (reply.ok) return reply.data;
     return reply.reason === 'status' && typeof reply.status === 'number' ? reply.status : undefined;
   },

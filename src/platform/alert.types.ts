@@ -5,6 +5,11 @@ export type { AlertButtonSpec, AlertOptions, AlertRequest } from './alertChannel
 
 /** What alert.ts (the system dialog) and alert.web.ts (the in-app host) both export. */
 export interface AlertApi {
-  presentAlert: (title: string, message?: string, buttons?: AlertButtonSpec[], options?: AlertOptions) => void;
+  presentAlert: (
+    title: string,
+    message?: string,
+    buttons?: AlertButtonSpec[],
+    options?: AlertOptions,
+  ) => void;
   subscribeToAlerts: (listener: ChannelListener<AlertRequest>) => () => void;
 }

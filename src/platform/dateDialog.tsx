@@ -11,7 +11,16 @@ function openingDay(value: Date | undefined, minimumDate: Date): Date {
 }
 
 /** The platform's date dialog behind a touchable trigger: Android's own dialog, a sliding sheet on iOS. */
-export const DateDialog: DateDialogApi['DateDialog'] = ({ value, minimumDate, disabled, onPick, accentColor, testID, style, children }) => {
+export const DateDialog: DateDialogApi['DateDialog'] = ({
+  value,
+  minimumDate,
+  disabled,
+  onPick,
+  accentColor,
+  testID,
+  style,
+  children,
+}) => {
   const [sheetDay, setSheetDay] = useState<Date | null>(null);
 
   const open = () => {
@@ -36,7 +45,13 @@ export const DateDialog: DateDialogApi['DateDialog'] = ({ value, minimumDate, di
 
   return (
     <>
-      <TouchableOpacity testID={testID} disabled={disabled} onPress={open} style={style} accessibilityRole="button">
+      <TouchableOpacity
+        testID={testID}
+        disabled={disabled}
+        onPress={open}
+        style={style}
+        accessibilityRole="button"
+      >
         {children}
       </TouchableOpacity>
       {sheetDay ? (

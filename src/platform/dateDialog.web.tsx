@@ -17,7 +17,15 @@ interface PickerInput {
 
 // The community date picker has no browser build: a real date input, laid invisibly over the field's own
 // text, opens the browser's date dialog and can be filled by a browser test.
-export const DateDialog: DateDialogApi['DateDialog'] = ({ value, minimumDate, disabled, onPick, testID, style, children }) => {
+export const DateDialog: DateDialogApi['DateDialog'] = ({
+  value,
+  minimumDate,
+  disabled,
+  onPick,
+  testID,
+  style,
+  children,
+}) => {
   const shown = value && !Number.isNaN(value.getTime()) ? moment(value).format(DAY_FORMAT) : '';
   const earliest = moment(minimumDate).format(DAY_FORMAT);
   // The input's `min` bounds only its picker: a typed day before it is refused like one the picker greys out.

@@ -9,7 +9,8 @@ export type { DeviceDetails } from './deviceInfo.types';
 export const getInstalledVersion: DeviceInfoApi['getInstalledVersion'] = () =>
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
-export const getOsVersion: DeviceInfoApi['getOsVersion'] = () => Device.osVersion ?? String(Platform.Version ?? '');
+export const getOsVersion: DeviceInfoApi['getOsVersion'] = () =>
+  Device.osVersion ?? String(Platform.Version ?? '');
 
 export const getModel: DeviceInfoApi['getModel'] = () => Device.modelName ?? Device.modelId ?? '';
 

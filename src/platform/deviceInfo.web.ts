@@ -11,7 +11,8 @@ function userAgent(): string {
   return nav().userAgent ?? '';
 }
 
-export const getInstalledVersion: DeviceInfoApi['getInstalledVersion'] = () => Constants.expoConfig?.version || '0.0.0';
+export const getInstalledVersion: DeviceInfoApi['getInstalledVersion'] = () =>
+  Constants.expoConfig?.version || '0.0.0';
 
 export const getOsVersion: DeviceInfoApi['getOsVersion'] = () => {
   const os = parseOs(userAgent(), nav().userAgentData?.platform);

@@ -36,7 +36,10 @@ export interface CopyCipher {
  * XChaCha20-Poly1305 under a random 256-bit key kept in the secure store: a nonce, then the sealed text.
  * A secure store that can't be read is an error (the copy must not be overwritten), not a failure to open.
  */
-export function copyCipher(deps: { secureStore: SecureStoreLike; randomBytes: (n: number) => Uint8Array }): CopyCipher {
+export function copyCipher(deps: {
+  secureStore: SecureStoreLike;
+  randomBytes: (n: number) => Uint8Array;
+}): CopyCipher {
   const options = { keychainService: KEYCHAIN_SERVICE };
   let keyPromise: Promise<Uint8Array> | null = null;
 

@@ -1,5 +1,11 @@
 import { base64ToBytes } from './base64';
-import { copyCipher, type KeyValueLike, type PersistBackend, type SecureStoreLike, SHARED_PREFS_NAME } from './encryptedBackend';
+import {
+  copyCipher,
+  type KeyValueLike,
+  type PersistBackend,
+  type SecureStoreLike,
+  SHARED_PREFS_NAME,
+} from './encryptedBackend';
 
 /** A folder of files, by name. */
 export interface FileStoreLike {
@@ -57,7 +63,10 @@ export function createFileBackend(deps: {
       sealed = await deps.legacy.getItem(legacyEntry(key));
     } catch (e) {
       // Android's storage cannot read back a value over 2 MB: that copy is lost to every build.
-      console.warn('the saved copy of the previous version could not be read', String((e as Error)?.message ?? e));
+      console.warn(
+        'the saved copy of the previous version could not be read',
+        String((e as Error)?.message ?? e),
+      );
       return null;
     }
     if (!sealed) return null;
@@ -77,7 +86,10 @@ export function createFileBackend(deps: {
       await deps.legacy.removeItem(legacyEntry(key));
     } catch (e) {
       // Kept where it was; the next start tries the move again.
-      console.warn('the saved copy of the previous version was not moved', String((e as Error)?.message ?? e));
+      console.warn(
+        'the saved copy of the previous version was not moved',
+        String((e as Error)?.message ?? e),
+      );
     }
     return text;
   }

@@ -22,7 +22,8 @@ export const readFileAsBase64: FilesApi['readFileAsBase64'] = (uri) =>
 /** Downloads `address` to `path`; only allowed addresses, only into the documents directory, only a 2xx answer. */
 export const downloadFile: FilesApi['downloadFile'] = async (address, path) => {
   if (!isAllowedRemoteAddress(address)) throw new Error('Refused to download from this address');
-  if (!isInsideDirectory(path, documentsDirectory())) throw new Error('Refused to write outside the documents directory');
+  if (!isInsideDirectory(path, documentsDirectory()))
+    throw new Error('Refused to write outside the documents directory');
   const result = await FileSystem.downloadAsync(address, path);
   if (result.status < 200 || result.status > 299) {
     // Keep no error page under the attachment's name: a later press would open it as the file.

@@ -10,7 +10,8 @@ const saved = new Map<string, string>();
 export const documentsDirectory: FilesApi['documentsDirectory'] = () => DOCUMENTS;
 
 /** A file this page downloaded, or one the agent picked (the browser hands those over as blob: or data: addresses). */
-export const fileExists: FilesApi['fileExists'] = async (path) => saved.has(path) || /^(blob|data):/.test(path);
+export const fileExists: FilesApi['fileExists'] = async (path) =>
+  saved.has(path) || /^(blob|data):/.test(path);
 
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -33,7 +34,8 @@ export const readFileAsBase64: FilesApi['readFileAsBase64'] = async (uri) => {
 
 export const downloadFile: FilesApi['downloadFile'] = async (address, path) => {
   if (!isAllowedRemoteAddress(address)) throw new Error('Refused to download from this address');
-  if (!isInsideDirectory(path, DOCUMENTS)) throw new Error('Refused to write outside the documents directory');
+  if (!isInsideDirectory(path, DOCUMENTS))
+    throw new Error('Refused to write outside the documents directory');
   const response = await fetch(address);
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
   const url = URL.createObjectURL(await response.blob());

@@ -38,7 +38,8 @@ function toPositionError(error: unknown): PositionError {
   if (typeof raw?.code === 'number') return positionError(raw.code, message);
   const code = String(raw?.code ?? '');
   if (/UNAUTHORIZED|PERMISSION/i.test(code)) return positionError(1, message);
-  if (/UNAVAILABLE|SETTINGS_UNSATISFIED|SERVICES_DISABLED/i.test(code)) return positionError(POSITION_UNAVAILABLE, message);
+  if (/UNAVAILABLE|SETTINGS_UNSATISFIED|SERVICES_DISABLED/i.test(code))
+    return positionError(POSITION_UNAVAILABLE, message);
   return positionError(0, message);
 }
 

@@ -17,7 +17,10 @@ function toAndroid(name: AndroidPermissionName): Permission {
   return PermissionsAndroid.PERMISSIONS[name];
 }
 
-export const requestAndroidPermission: PermissionsApi['requestAndroidPermission'] = async (name, rationale) => {
+export const requestAndroidPermission: PermissionsApi['requestAndroidPermission'] = async (
+  name,
+  rationale,
+) => {
   if (storageNeedsNoGrant(name)) return 'granted';
   return PermissionsAndroid.request(toAndroid(name), rationale);
 };

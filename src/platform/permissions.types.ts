@@ -4,7 +4,10 @@ export type { AndroidPermissionName, PermissionAnswer, PermissionRationale } fro
 
 /** What permissions.ts and permissions.web.ts both export. */
 export interface PermissionsApi {
-  requestAndroidPermission: (name: AndroidPermissionName, rationale?: PermissionRationale) => Promise<PermissionAnswer>;
+  requestAndroidPermission: (
+    name: AndroidPermissionName,
+    rationale?: PermissionRationale,
+  ) => Promise<PermissionAnswer>;
   requestAndroidPermissions: (
     names: AndroidPermissionName[],
   ) => Promise<Partial<Record<AndroidPermissionName, PermissionAnswer>>>;

@@ -22,7 +22,10 @@ export const persistBackend: PersistBackendApi['persistBackend'] = {
       await set(key, legacy, database());
       legacyStorage()?.removeItem(LEGACY_PREFIX + key);
     } catch (e) {
-      console.warn('the saved copy of the previous version was not moved', String((e as Error)?.message ?? e));
+      console.warn(
+        'the saved copy of the previous version was not moved',
+        String((e as Error)?.message ?? e),
+      );
     }
     return legacy;
   },

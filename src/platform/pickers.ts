@@ -68,7 +68,10 @@ export async function pickLibraryPicture(options: PictureOptions = {}): Promise<
 
 /** The document picker; `type` is a MIME type or pattern ("image/*"), any type when left out. */
 export async function pickDocument(options: { type?: string | string[] } = {}): Promise<DocumentResult> {
-  const result = await DocumentPicker.getDocumentAsync({ type: options.type ?? '*/*', copyToCacheDirectory: true });
+  const result = await DocumentPicker.getDocumentAsync({
+    type: options.type ?? '*/*',
+    copyToCacheDirectory: true,
+  });
   if (result.canceled) return { canceled: true };
   return {
     canceled: false,

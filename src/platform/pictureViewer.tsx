@@ -1,10 +1,25 @@
 import React, { useMemo } from 'react';
-import { Dimensions, Image, Modal, PanResponder, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { PictureViewerApi } from './pictureViewer.types';
 
 // Phones: the pictures side by side, each pinch-zoomable where the platform zooms a scroll view; a swipe down
 // closes, as the back key and the close icon do. No saving on a long press.
-export const PictureViewer: PictureViewerApi['PictureViewer'] = ({ pictures, visible, onClose, testID = 'picture-viewer' }) => {
+export const PictureViewer: PictureViewerApi['PictureViewer'] = ({
+  pictures,
+  visible,
+  onClose,
+  testID = 'picture-viewer',
+}) => {
   const { width, height } = Dimensions.get('window');
   const swipe = useMemo(
     () =>
@@ -30,11 +45,20 @@ export const PictureViewer: PictureViewerApi['PictureViewer'] = ({ pictures, vis
               minimumZoomScale={1}
               centerContent
             >
-              <Image source={{ uri: picture.url }} style={{ width, height: height * 0.8 }} resizeMode="contain" />
+              <Image
+                source={{ uri: picture.url }}
+                style={{ width, height: height * 0.8 }}
+                resizeMode="contain"
+              />
             </ScrollView>
           ))}
         </ScrollView>
-        <TouchableOpacity style={styles.close} onPress={onClose} testID={`${testID}-close`} accessibilityLabel="Close">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          testID={`${testID}-close`}
+          accessibilityLabel="Close"
+        >
           <Text style={styles.closeText}>✕</Text>
         </TouchableOpacity>
       </View>

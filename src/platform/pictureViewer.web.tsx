@@ -3,7 +3,12 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PictureViewerApi } from './pictureViewer.types';
 
 // Browser: a modal over the page with one picture at a time; Escape and the close icon close it.
-export const PictureViewer: PictureViewerApi['PictureViewer'] = ({ pictures, visible, onClose, testID = 'picture-viewer' }) => {
+export const PictureViewer: PictureViewerApi['PictureViewer'] = ({
+  pictures,
+  visible,
+  onClose,
+  testID = 'picture-viewer',
+}) => {
   const [index, setIndex] = useState(0);
   const open = visible && pictures.length > 0;
   useEffect(() => {
@@ -12,8 +17,7 @@ export const PictureViewer: PictureViewerApi['PictureViewer'] = ({ pictures, vis
       if (event.key === 'Escape') {
         setIndex(0);
         onClose();
-      }
-      else if (event.key === 'ArrowRight') setIndex((i) => Math.min(i + 1, pictures.length - 1));
+      } else if (event.key === 'ArrowRight') setIndex((i) => Math.min(i + 1, pictures.length - 1));
       else if (event.key === 'ArrowLeft') setIndex((i) => Math.max(i - 1, 0));
     };
     document.addEventListener('keydown', onKey);
@@ -24,11 +28,20 @@ export const PictureViewer: PictureViewerApi['PictureViewer'] = ({ pictures, vis
   return (
     <Modal visible transparent onRequestClose={onClose}>
       <View style={styles.backdrop} testID={testID}>
-        <Image source={{ uri: shown.url }} style={styles.picture} resizeMode="contain" testID={`${testID}-picture`} />
+        <Image
+          source={{ uri: shown.url }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID={`${testID}-picture`}
+        />
         {pictures.length > 1 ? (
           <View style={styles.pager}>
             {pictures.map((p, i) => (
-              <Pressable key={`${p.url}-${i}`} onPress={() => setIndex(i)} style={[styles.dot, i === index ? styles.dotOn : null]} />
+              <Pressable
+                key={`${p.url}-${i}`}
+                onPress={() => setIndex(i)}
+                style={[styles.dot, i === index ? styles.dotOn : null]}
+              />
             ))}
           </View>
         ) : null}
@@ -37,7 +50,10 @@ export const PictureViewer: PictureViewerApi['PictureViewer'] = ({ pictures, vis
           onPress={() => {
             setIndex(0);
             onClose();
-          }} testID={`${testID}-close`} accessibilityLabel="Close">
+          }}
+          testID={`${testID}-close`}
+          accessibilityLabel="Close"
+        >
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>

@@ -11,7 +11,8 @@ const SIDES = ['top', 'bottom', 'left', 'right'] as const;
  */
 export const initialSafeAreaMetrics: SafeAreaApi['initialSafeAreaMetrics'] = (): Metrics | null => {
   if (typeof document === 'undefined' || !document.body) return null;
-  const env = typeof CSS !== 'undefined' && CSS.supports?.('top: constant(safe-area-inset-top)') ? 'constant' : 'env';
+  const env =
+    typeof CSS !== 'undefined' && CSS.supports?.('top: constant(safe-area-inset-top)') ? 'constant' : 'env';
   const probe = document.createElement('div');
   const style = probe.style;
   style.position = 'fixed';
@@ -26,7 +27,8 @@ export const initialSafeAreaMetrics: SafeAreaApi['initialSafeAreaMetrics'] = ():
   document.body.appendChild(probe);
   try {
     const computed = window.getComputedStyle(probe);
-    const inset = (side: (typeof SIDES)[number]) => parseInt(computed.getPropertyValue(`padding-${side}`), 10) || 0;
+    const inset = (side: (typeof SIDES)[number]) =>
+      parseInt(computed.getPropertyValue(`padding-${side}`), 10) || 0;
     return {
       insets: { top: inset('top'), bottom: inset('bottom'), left: inset('left'), right: inset('right') },
       frame: {

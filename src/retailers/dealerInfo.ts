@@ -5,7 +5,10 @@ const absent = (v: unknown) => v === undefined || v === null || v === '' || v ==
 const orNone = (v: unknown) => (absent(v) ? 'None' : String(v));
 
 /** The label and value rows of the dealer details page, in their order. */
-export function dealerRows(data: PartyRecord, competitors: readonly SearchableListEntry[] = []): [string, string][] {
+export function dealerRows(
+  data: PartyRecord,
+  competitors: readonly SearchableListEntry[] = [],
+): [string, string][] {
   const competitor = (competitors ?? []).find((c) => c?.id !== undefined && c.id === data.competitor__c);
   return [
     ['GSTIN', orNone(data.gstin__c)],

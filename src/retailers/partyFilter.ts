@@ -19,13 +19,17 @@ const byName = (a: PartyRecord, b: PartyRecord): number => {
  * The partners of one type that pass the list's filters, sorted by name. Distributor and beat narrow only while
  * the selected type is `Retailer`, and then they narrow every type's count.
  */
-export function filterParties(group: Record<string, PartyRecord> | undefined, filters: Filters): PartyRecord[] {
+export function filterParties(
+  group: Record<string, PartyRecord> | undefined,
+  filters: Filters,
+): PartyRecord[] {
   let list = Object.values(group ?? {}).filter((p): p is PartyRecord => !!p && typeof p === 'object');
   if (present(filters.searchValue)) list = list.filter((p) => contains(p.name, String(filters.searchValue)));
   if (present(filters.area)) list = list.filter((p) => contains(p.area__c, String(filters.area)));
   list.sort(byName);
   if (filters.type === 'Retailer') {
-    if (present(filters.distributor)) list = list.filter((p) => contains(p.parentid, String(filters.distributor)));
+    if (present(filters.distributor))
+      list = list.filter((p) => contains(p.parentid, String(filters.distributor)));
     if (present(filters.beat)) list = list.filter((p) => contains(p.beat__c, String(filters.beat)));
   }
   return list;
@@ -41,9 +45,15 @@ export interface Chip {
 export const typeCaption = (key: string): string => key.replace('_', ' ');
 
 /** One chip per key of the server's counts, in its order; the filtered count where the parties are held. */
-export function chipsOf(countMapping: Record<string, number>, parties: PartiesByType, filters: Filters): Chip[] {
+export function chipsOf(
+  countMapping: Record<string, number>,
+  parties: PartiesByType,
+  filters: Filters,
+): Chip[] {
   return Object.keys(countMapping ?? {}).map((type) => {
-    const count = Object.hasOwn(parties ?? {}, type) ? filterParties(parties[type], filters).length : countMapping[type];
+    const count = Object.hasOwn(parties ?? {}, type)
+      ? filterParties(parties[type], filters).length
+      : countMapping[type];
     return { type, caption: `${typeCaption(type)}(${count})`, count };
   });
 }

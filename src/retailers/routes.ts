@@ -37,13 +37,30 @@ export const strips: readonly StripEntry[] = [
   { routes: ['NewRetailer'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
   { routes: ['RetailerList'], name: 'RetailerListLayout', strip: chunk.strip('RetailerListLayout') },
   // "Issues" of this strip opens the complaint tiles, where it stays to be marked.
-  { routes: ['RetailerOrdersListScreen', 'ComplaintsScreen'], name: 'RetailerInfoLayout', strip: chunk.strip('RetailerInfoLayout') },
   {
-    routes: ['DealerInfoScreen', 'DealerInvoiceListScreen', 'DealerOutstandingListScreen', 'DealerPaymentsListScreen'],
+    routes: ['RetailerOrdersListScreen', 'ComplaintsScreen'],
+    name: 'RetailerInfoLayout',
+    strip: chunk.strip('RetailerInfoLayout'),
+  },
+  {
+    routes: [
+      'DealerInfoScreen',
+      'DealerInvoiceListScreen',
+      'DealerOutstandingListScreen',
+      'DealerPaymentsListScreen',
+    ],
     name: 'DealerInfoLayout',
     strip: chunk.strip('DealerInfoLayout'),
   },
-  { routes: ['DealerOrdersListScreen'], name: 'RetailerOrderLayout', strip: chunk.strip('RetailerOrderLayout') },
+  {
+    routes: ['DealerOrdersListScreen'],
+    name: 'RetailerOrderLayout',
+    strip: chunk.strip('RetailerOrderLayout'),
+  },
   { routes: ['InvoiceInfoScreen', 'NewDsrScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
-  { routes: ['VisitRetailerOutstanding', 'OutstandingPaymentInfo'], name: 'StartVisitLayout', strip: StartVisitLayout },
+  {
+    routes: ['VisitRetailerOutstanding', 'OutstandingPaymentInfo'],
+    name: 'StartVisitLayout',
+    strip: StartVisitLayout,
+  },
 ];

@@ -3,11 +3,7 @@ import { CommonTypes } from '@/common/actions';
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { errorText } from '@/core/errorText';
-import {
-  offlineApiCall,
-  onlineOrDoNothing,
-  queuedWrites,
-} from '@/core/offline';
+import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { runValidator, watcher, type Binding, type SagaRow } from '@/core/saga/effects';
@@ -78,13 +74,16 @@ const describe = queuedWrites(T, {
   },
 });
 
-
 function* navigate(route: 'RetailerInfoScreen' | 'OrderInfoScreen' | 'RetailerList', params?: Params) {
   yield call([navigatorRef, navigatorRef.navigate], route, params);
 }
 
 const entries = (list: NamedRecord[] | undefined, label: keyof NamedRecord = 'name'): SearchableListEntry[] =>
-  HelperService.convertToSearchableListFormat({ list: (list ?? []) as Params[], id_key: 'sfid', label_key: label });
+  HelperService.convertToSearchableListFormat({
+    list: (list ?? []) as Params[],
+    id_key: 'sfid',
+    label_key: label,
+  });
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -109,7 +108,9 @@ export function* createRetailer(payload: Params): Generator<any, void, any> {
     yield put(T.fetchRetailers({ token: token }));
     yield put(T.selectRetailer({ id: result.sfid || result.pg_id__c, data: result }));
     if (crm || params.account_type__c === 'Retailer') {
-      yield put(T.updateSearchFilters({ edited_field: 'type', edited_value: crm ? 'CRM_Customer' : 'Retailer' }));
+      yield put(
+        T.updateSearchFilters({ edited_field: 'type', edited_value: crm ? 'CRM_Customer' : 'Retailer' }),
+      );
     }
     yield* navigate('RetailerInfoScreen');
   } catch (e) {
@@ -118,7 +119,14 @@ export function* createRetailer(payload: Params): Generator<any, void, any> {
   }
 }
 
-const UPDATED_FIELDS = ['billingstreet', 'mobile__c', 'area__c', 'potential_value__c', 'dealer_type__c', 'e_mail__c'] as const;
+const UPDATED_FIELDS = [
+  'billingstreet',
+  'mobile__c',
+  'area__c',
+  'potential_value__c',
+  'dealer_type__c',
+  'e_mail__c',
+] as const;
 
 export function* updateRetailer(payload: Params): Generator<any, void, any> {
   yield put(T.updateRetailerLoading());
@@ -264,8 +272,16 @@ export function* createCompetitor({ payload }: AnyAction): Generator<any, void, 
     yield put(CommonTypes.closeModal());
     yield put(T.clearNewCompetitorForm());
     const current: SearchableListEntry[] = yield select(selectRetailerCompetitors);
-    yield put(T.fetchRetailerCompetitorsSuccess([...(current ?? []), { id: result.pg_id__c, name: params.Name }]));
-    yield put(VisitsTypes.changeCompetitorForm({ edited_field: 'competitors__c', edited_value: result.pg_id__c, id: params.id }));
+    yield put(
+      T.fetchRetailerCompetitorsSuccess([...(current ?? []), { id: result.pg_id__c, name: params.Name }]),
+    );
+    yield put(
+      VisitsTypes.changeCompetitorForm({
+        edited_field: 'competitors__c',
+        edited_value: result.pg_id__c,
+        id: params.id,
+      }),
+    );
   } catch (e) {
     yield put(T.createCompetitorFailure());
     yield* failureToast(errorText(e));
@@ -365,27 +381,92 @@ function readWorker(r: Read) {
 }
 
 const READS: Read[] = [
-  { op: 'fetchRetailerOrders', fetch: retailerService.fetchRetailerOrders, params: asGiven, payload: byPartner('seller_id') },
-  { op: 'fetchDealerOrders', fetch: retailerService.fetchDealerOrders, params: asGiven, payload: byPartner('sfid') },
-  { op: 'fetchDealerInvoice', fetch: retailerService.fetchDealerInvoice, params: asGiven, payload: byPartner('seller_id') },
-  { op: 'fetchDealerOutstanding', fetch: retailerService.fetchDealerOutstanding, params: asGiven, payload: byPartner('seller_id') },
-  { op: 'fetchDealerPayments', fetch: retailerService.fetchDealerPayments, params: asGiven, payload: byPartner('seller_id') },
-  { op: 'fetchInvoiceDetail', fetch: retailerService.fetchInvoiceDetail, params: asGiven, payload: keyedBy('invoice_id') },
-  { op: 'fetchCreditLimit', fetch: retailerService.fetchCreditLimit, params: asGiven, payload: keyedBy('account_id') },
+  {
+    op: 'fetchRetailerOrders',
+    fetch: retailerService.fetchRetailerOrders,
+    params: asGiven,
+    payload: byPartner('seller_id'),
+  },
+  {
+    op: 'fetchDealerOrders',
+    fetch: retailerService.fetchDealerOrders,
+    params: asGiven,
+    payload: byPartner('sfid'),
+  },
+  {
+    op: 'fetchDealerInvoice',
+    fetch: retailerService.fetchDealerInvoice,
+    params: asGiven,
+    payload: byPartner('seller_id'),
+  },
+  {
+    op: 'fetchDealerOutstanding',
+    fetch: retailerService.fetchDealerOutstanding,
+    params: asGiven,
+    payload: byPartner('seller_id'),
+  },
+  {
+    op: 'fetchDealerPayments',
+    fetch: retailerService.fetchDealerPayments,
+    params: asGiven,
+    payload: byPartner('seller_id'),
+  },
+  {
+    op: 'fetchInvoiceDetail',
+    fetch: retailerService.fetchInvoiceDetail,
+    params: asGiven,
+    payload: keyedBy('invoice_id'),
+  },
+  {
+    op: 'fetchCreditLimit',
+    fetch: retailerService.fetchCreditLimit,
+    params: asGiven,
+    payload: keyedBy('account_id'),
+  },
   { op: 'getRetailerTarget', fetch: retailerService.RetailerTarget, params: withToken, payload: (a) => a },
-  { op: 'fetchComplaints', fetch: retailerService.getComplaints, params: withToken, payload: keyedBy('Customer_name__c') },
-  { op: 'fetchComplaintType', fetch: retailerService.getComplaintType, params: withToken, payload: (a) => entries(a) },
-  { op: 'fetchSubComplaintType', fetch: retailerService.getSubComplaintType, params: withToken, payload: (a) => entries(a) },
+  {
+    op: 'fetchComplaints',
+    fetch: retailerService.getComplaints,
+    params: withToken,
+    payload: keyedBy('Customer_name__c'),
+  },
+  {
+    op: 'fetchComplaintType',
+    fetch: retailerService.getComplaintType,
+    params: withToken,
+    payload: (a) => entries(a),
+  },
+  {
+    op: 'fetchSubComplaintType',
+    fetch: retailerService.getSubComplaintType,
+    params: withToken,
+    payload: (a) => entries(a),
+  },
   {
     op: 'fetchOrderComplaint',
     fetch: retailerService.getorderComplaint,
     params: withToken,
     payload: (a) =>
-      HelperService.convertToSearchableListFormatConcatDate({ list: a ?? [], id_key: 'sfid', label_key: 'order_date__c', label_key2: 'name' }),
+      HelperService.convertToSearchableListFormatConcatDate({
+        list: a ?? [],
+        id_key: 'sfid',
+        label_key: 'order_date__c',
+        label_key2: 'name',
+      }),
   },
-  { op: 'fetchInvoiceComplaint', fetch: retailerService.getInvoiceComplaint, params: withToken, payload: (a) => entries(a) },
+  {
+    op: 'fetchInvoiceComplaint',
+    fetch: retailerService.getInvoiceComplaint,
+    params: withToken,
+    payload: (a) => entries(a),
+  },
   { op: 'fetchDsr', fetch: retailerService.fetchDsr, params: asGiven, payload: keyedBy('sfid') },
-  { op: 'fetchDsrArea', fetch: retailerService.fetchDsrArea, params: asGiven, payload: (a) => entries(a, 'area_name__c') },
+  {
+    op: 'fetchDsrArea',
+    fetch: retailerService.fetchDsrArea,
+    params: asGiven,
+    payload: (a) => entries(a, 'area_name__c'),
+  },
   {
     op: 'fetchDsrAreaList',
     fetch: retailerService.fetchDsrAreaList,
@@ -573,7 +654,11 @@ export function* checkedCreateRetailer(payload?: Params): Generator<any, void, a
   yield call(createRetailer, sent);
 }
 
-export const watchCreateRetailerRequest = watcher({ type: T.CREATE_RETAILER, arg: 'payload', worker: checkedCreateRetailer });
+export const watchCreateRetailerRequest = watcher({
+  type: T.CREATE_RETAILER,
+  arg: 'payload',
+  worker: checkedCreateRetailer,
+});
 
 /**
  * The update form is checked on what it shows: the e-mail is hidden outside the Retail channel, so a stored
@@ -593,7 +678,11 @@ export function* checkedUpdateRetailer(payload?: Params): Generator<any, void, a
   yield call(updateRetailer, sent);
 }
 
-export const watchUpdateRetailerRequest = watcher({ type: T.UPDATE_RETAILER, arg: 'payload', worker: checkedUpdateRetailer });
+export const watchUpdateRetailerRequest = watcher({
+  type: T.UPDATE_RETAILER,
+  arg: 'payload',
+  worker: checkedUpdateRetailer,
+});
 
 export const watchCreateComplaintRequest = watcher({
   type: T.CREATE_COMPLAINT,

@@ -26,8 +26,10 @@ export const selectRetailerCompetitors = (state: RootState) => state.retailers.r
 export const selectPaymentModes = (state: RootState) => state.retailers.paymentModes;
 export const selectCategories = (state: RootState) => state.retailers.categories;
 
-export const selectSelectedRetailer = (state: RootState): SelectedRetailer => state.retailers.selectedRetailer;
-export const selectSelectedRetailerId = (state: RootState): string | undefined => state.retailers.selectedRetailer?.id;
+export const selectSelectedRetailer = (state: RootState): SelectedRetailer =>
+  state.retailers.selectedRetailer;
+export const selectSelectedRetailerId = (state: RootState): string | undefined =>
+  state.retailers.selectedRetailer?.id;
 export const selectSelectedRetailerData = (state: RootState): PartyRecord | undefined =>
   state.retailers.selectedRetailer?.data;
 
@@ -38,7 +40,8 @@ export const selectRetailerForm = (state: RootState) => state.retailers.retailer
 export const selectRetailerUpdateForm = (state: RootState) => state.retailers.retailerUpdateForm;
 export const selectRetailerFormValidation = (state: RootState) => state.retailers.retailerFormValidation;
 export const selectComplaintForm = (state: RootState) => state.retailers.ComplaintForm;
-export const selectCreateComplaintValidation = (state: RootState) => state.retailers.createComplaintValidation;
+export const selectCreateComplaintValidation = (state: RootState) =>
+  state.retailers.createComplaintValidation;
 export const selectPaymentForm = (state: RootState) => state.retailers.paymentForm;
 export const selectNewCompetitorForm = (state: RootState) => state.retailers.newCompetitorForm;
 export const selectDsrForm = (state: RootState) => state.retailers.dsrForm;
@@ -90,7 +93,8 @@ export function entryOf<R>(map: Record<string, R[]> | undefined, id: string | un
 }
 
 // The same reads for one partner, as screens take them: `useAppSelector(selectDsrListOf(id))`.
-export const selectCreditLimitOf = (id: string | undefined) => (state: RootState) => selectCreditLimitFor(state, id);
+export const selectCreditLimitOf = (id: string | undefined) => (state: RootState) =>
+  selectCreditLimitFor(state, id);
 export const selectDsrListOf = (id: string | undefined) => (state: RootState) => selectDsrListFor(state, id);
 /** One member of the selected partner's complaint lists. */
 export const selectComplaintListOf = (member: keyof ComplaintLists) => (state: RootState) => {
@@ -113,16 +117,20 @@ export const selectInvoiceLinesHeld = (id: string | undefined) => (state: RootSt
   !!id && Object.hasOwn(state.retailers.allInvoiceDetailsMapping ?? {}, id);
 
 // Loading flags the screens show.
-export const selectUpdateRetailerLocationLoader = (state: RootState) => state.retailers.updateRetailerLocationLoader;
+export const selectUpdateRetailerLocationLoader = (state: RootState) =>
+  state.retailers.updateRetailerLocationLoader;
 export const selectFetchComplaintsLoading = (state: RootState) => state.retailers.fetchComplaintsLoading;
 export const selectFetchDsrLoader = (state: RootState) => state.retailers.fetchDsrLoader;
 export const selectCreateDsrLoader = (state: RootState) => state.retailers.createDsrLoader;
 export const selectPaymentFormLoader = (state: RootState) => state.retailers.paymentFormLoader;
-export const selectFetchRetailerOrdersLoader = (state: RootState) => state.retailers.fetchRetailerOrdersLoader;
+export const selectFetchRetailerOrdersLoader = (state: RootState) =>
+  state.retailers.fetchRetailerOrdersLoader;
 export const selectFetchDealerOrdersLoader = (state: RootState) => state.retailers.fetchDealerOrdersLoader;
 export const selectFetchDealerInvoiceLoader = (state: RootState) => state.retailers.fetchDealerInvoiceLoader;
-export const selectFetchDealerOutstandingLoader = (state: RootState) => state.retailers.fetchDealerOutstandingLoader;
-export const selectFetchDealerPaymentsLoader = (state: RootState) => state.retailers.fetchDealerPaymentsLoader;
+export const selectFetchDealerOutstandingLoader = (state: RootState) =>
+  state.retailers.fetchDealerOutstandingLoader;
+export const selectFetchDealerPaymentsLoader = (state: RootState) =>
+  state.retailers.fetchDealerPaymentsLoader;
 
 // Reads of other slices that the partner screens show.
 export { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
@@ -150,4 +158,8 @@ export const selectNewRetailerRequest = (state: RootState) =>
     newRetailerVariant(state.user.user_details?.business_channel__c).account_type__c,
   );
 export const selectUpdateRetailerRequest = (state: RootState) =>
-  updatePayload(state.retailers.retailerUpdateForm ?? {}, state.user.token, state.retailers.selectedRetailer?.id);
+  updatePayload(
+    state.retailers.retailerUpdateForm ?? {},
+    state.user.token,
+    state.retailers.selectedRetailer?.id,
+  );

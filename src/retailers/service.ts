@@ -32,14 +32,18 @@ export interface NamedRecord {
 }
 
 // The few pairs the server reads as the text "undefined" when the app has no value for them.
-const orUndefined = (value: Text | null | undefined): Text => (value === undefined || value === null ? 'undefined' : value);
+const orUndefined = (value: Text | null | undefined): Text =>
+  value === undefined || value === null ? 'undefined' : value;
 // "When given": not absent, not empty and not 0.
 const whenGiven = (value: Text | null | undefined): Text | undefined =>
   value === undefined || value === null || value === '' || value === 0 || value === '0' ? undefined : value;
 
 const token = (t: string | undefined): Pick<CallOptions, 'auth' | 'token'> => ({ auth: 'token', token: t });
 const bearer = (t: string | undefined): Pick<CallOptions, 'auth' | 'token'> => ({ auth: 'bearer', token: t });
-const agentBearer = (t: string | undefined, agentid: string | undefined): Pick<CallOptions, 'auth' | 'token' | 'agentid'> => ({
+const agentBearer = (
+  t: string | undefined,
+  agentid: string | undefined,
+): Pick<CallOptions, 'auth' | 'token' | 'agentid'> => ({
   auth: 'agentBearer',
   token: t,
   agentid,
@@ -231,7 +235,11 @@ export const retailerService = {
   },
 
   fetchDsr(p: Auth & { sfid?: string }): Promise<DsrRecord[] | undefined> {
-    return retailerClient.get(PATHS.GET_DSR, { ...token(p.token), query: [['sfid', p.sfid]], pick: (b) => b?.data?.data?.DSR });
+    return retailerClient.get(PATHS.GET_DSR, {
+      ...token(p.token),
+      query: [['sfid', p.sfid]],
+      pick: (b) => b?.data?.data?.DSR,
+    });
   },
 
   fetchDsrArea(p: Auth & { sfid?: string }): Promise<NamedRecord[] | undefined> {
@@ -250,7 +258,9 @@ export const retailerService = {
     });
   },
 
-  RetailerTarget(p: Auth & { dealer__c?: string; team_id__c?: string; year__c?: Text }): Promise<TargetRecord[] | undefined> {
+  RetailerTarget(
+    p: Auth & { dealer__c?: string; team_id__c?: string; year__c?: Text },
+  ): Promise<TargetRecord[] | undefined> {
     return retailerClient.get(PATHS.GET_RETAILER_TARGET, {
       ...token(p.token),
       query: [
@@ -321,7 +331,9 @@ export const retailerService = {
     });
   },
 
-  fetchRetailerOrders(p: AgentAuth & Paging & { seller_id?: string; type?: string }): Promise<OrderRecord[] | undefined> {
+  fetchRetailerOrders(
+    p: AgentAuth & Paging & { seller_id?: string; type?: string },
+  ): Promise<OrderRecord[] | undefined> {
     return retailerClient.get(PATHS.FETCH_ORDERS, {
       ...agentBearer(p.token, p.agentid),
       query: [
@@ -361,7 +373,9 @@ export const retailerService = {
     });
   },
 
-  fetchDealerOutstanding(p: AgentAuth & Paging & { seller_id?: string }): Promise<OutstandingRecord[] | undefined> {
+  fetchDealerOutstanding(
+    p: AgentAuth & Paging & { seller_id?: string },
+  ): Promise<OutstandingRecord[] | undefined> {
     return retailerClient.get(PATHS.FETCH_DEALER_OUTSTANDING, {
       ...agentBearer(p.token, p.agentid),
       query: [
@@ -440,15 +454,26 @@ export const retailerService = {
     if (!p.form || typeof p.form !== 'object') return undefined;
     const form: ComplaintForm = { ...p.form };
     if (Array.isArray(form.complaint_url__c)) form.complaint_url__c = form.complaint_url__c.join(',');
-    return retailerClient.post(PATHS.CREATE_COMPLAINT, form, { ...bearer(p.token), pick: (b) => b?.data?.data });
+    return retailerClient.post(PATHS.CREATE_COMPLAINT, form, {
+      ...bearer(p.token),
+      pick: (b) => b?.data?.data,
+    });
   },
 
   createCompetitor(p: Auth & { Name?: string }): Promise<CompetitorRecord | undefined> {
-    return retailerClient.post(PATHS.CREATE_COMPETITOR, { name: p.Name }, { ...bearer(p.token), pick: (b) => b?.data?.data?.[0] });
+    return retailerClient.post(
+      PATHS.CREATE_COMPETITOR,
+      { name: p.Name },
+      { ...bearer(p.token), pick: (b) => b?.data?.data?.[0] },
+    );
   },
 
   createDsr(p: DsrParams): Promise<DsrRecord | undefined> {
-    return retailerClient.post(PATHS.CREATE_DSR, p, { ...bearer(p.token), keep: ['agentid'], pick: (b) => b?.data?.data?.[0] });
+    return retailerClient.post(PATHS.CREATE_DSR, p, {
+      ...bearer(p.token),
+      keep: ['agentid'],
+      pick: (b) => b?.data?.data?.[0],
+    });
   },
 
   createDsrArea(p: Auth & { id?: string; area__c?: string }): Promise<unknown> {
@@ -461,7 +486,10 @@ export const retailerService = {
 
   /** The whole answer; its `message` is shown to the agent. */
   editOrderQuantity(p: EditOrderQuantityParams): Promise<{ message?: string } | undefined> {
-    return retailerClient.post(PATHS.EDIT_ORDER_LINE, p, { ...bearer(p.token), keep: ['agentid', 'local_id'] });
+    return retailerClient.post(PATHS.EDIT_ORDER_LINE, p, {
+      ...bearer(p.token),
+      keep: ['agentid', 'local_id'],
+    });
   },
 
   /** The added lines. */

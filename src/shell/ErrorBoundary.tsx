@@ -98,7 +98,12 @@ export function RootBoundary({ children }: { children?: ReactNode }) {
     <ErrorBoundary
       where="app"
       fallback={(recover) => (
-        <Failed message={APP_FAILED_MESSAGE} button={BACK_TO_DASHBOARD} onBack={recover} testID="app-failed" />
+        <Failed
+          message={APP_FAILED_MESSAGE}
+          button={BACK_TO_DASHBOARD}
+          onBack={recover}
+          testID="app-failed"
+        />
       )}
     >
       {children}
@@ -107,7 +112,13 @@ export function RootBoundary({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colors.white,
+  },
   message: {
     color: Colors.grey,
     fontFamily: ApplicationStyles.textMsgFont,

@@ -11,7 +11,11 @@ declare module '@/core/store/rootState' {
 export const subsystem = {
   name: 'surveys',
   slices: {
-    survey: { initialState: surveySlice.INITIAL_STATE, loadReducer: () => import('./reducer').then((m) => m.reducer), saved: false },
+    survey: {
+      initialState: surveySlice.INITIAL_STATE,
+      loadReducer: () => import('./reducer').then((m) => m.reducer),
+      saved: false,
+    },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

@@ -6,5 +6,7 @@ export const selectSurveyForm = (state: RootState) => state.survey.surveyForm;
 export const selectSubmitLoading = (state: RootState) => state.survey.submitSurveyLoader;
 
 /** The agent's zone, sent as the survey area. */
-export const selectZone = (state: RootState): string | undefined => state.user.user_details?.zone__c ?? undefined;
-export const selectAgentSfid = (state: RootState): string | undefined => state.user.user_details?.sfid ?? undefined;
+export const selectZone = (state: RootState): string | undefined =>
+  state.user.user_details?.zone__c ?? undefined;
+export const selectAgentSfid = (state: RootState): string | undefined =>
+  state.user.user_details?.sfid ?? undefined;

@@ -12,7 +12,10 @@ export const subsystem = {
   name: 'tours',
   // Saved whole, busy flags included.
   slices: {
-    tours: { initialState: toursSlice.INITIAL_STATE, loadReducer: () => import('./reducer').then((m) => m.reducer) },
+    tours: {
+      initialState: toursSlice.INITIAL_STATE,
+      loadReducer: () => import('./reducer').then((m) => m.reducer),
+    },
   },
   loadRow: () => import('./sagas').then((m) => m.row),
   routes,

@@ -10,8 +10,20 @@ import { signed } from '@/localExpenses/signed';
 import type { AnyAction } from '@/core/store/types';
 import { TourTypes as T } from './actions';
 import { selectMonthNumber } from './selectors';
-import { TourService, type CreateTourPayload, type CreateTourResult, type UpdateTourPayload } from './service';
-import type { ApproveRejectPayload, CityEntry, CityRecord, Credentials, SendApprovalPayload, TourQuery } from './types';
+import {
+  TourService,
+  type CreateTourPayload,
+  type CreateTourResult,
+  type UpdateTourPayload,
+} from './service';
+import type {
+  ApproveRejectPayload,
+  CityEntry,
+  CityRecord,
+  Credentials,
+  SendApprovalPayload,
+  TourQuery,
+} from './types';
 import { validateTourForm, validateUpdateTourForm } from './validation';
 
 export const TOUR_TOASTS = {
@@ -23,7 +35,6 @@ export const TOUR_TOASTS = {
   sent: 'Approval Request Send Successfully',
   sendFailed: 'Approval Request failed!! Try Again.',
 } as const;
-
 
 function* backToTourTabs() {
   yield call([navigatorRef, navigatorRef.navigateAndReset], 'TourTabScreen');
@@ -169,7 +180,11 @@ export const watchUpdateTourRequest = watcher({
   worker: updateTour,
 });
 
-export const watchApproveRejectTourRequest = watcher({ type: T.APPROVE_REJECT_TOUR, arg: 'payload', worker: approveRejectTour });
+export const watchApproveRejectTourRequest = watcher({
+  type: T.APPROVE_REJECT_TOUR,
+  arg: 'payload',
+  worker: approveRejectTour,
+});
 
 export const watchSendForApprovalTourRequest = watcher({
   type: T.SEND_APPROVAL_TOUR,
@@ -180,7 +195,12 @@ export const watchSendForApprovalTourRequest = watcher({
 /** The tour workflow: one watcher per write, the three fetches latest-only. */
 export const row: SagaRow = {
   name: 'tours',
-  watchers: [watchCreateTourRequest, watchUpdateTourRequest, watchApproveRejectTourRequest, watchSendForApprovalTourRequest],
+  watchers: [
+    watchCreateTourRequest,
+    watchUpdateTourRequest,
+    watchApproveRejectTourRequest,
+    watchSendForApprovalTourRequest,
+  ],
   bindings: [
     [T.FETCH_CITIES, fetchCities],
     [T.FETCH_MY_TOUR, fetchMyTour],

@@ -19,4 +19,3 @@ export const selectFetchMyTourLoader = (state: RootState) => state.tours.fetchMy
 export const selectFetchTeamTourLoader = (state: RootState) => state.tours.fetchTeamTourLoader;
 export const selectCreateTourLoader = (state: RootState) => state.tours.createTourLoader;
 export const selectUpdateTourLoader = (state: RootState) => state.tours.updateTourLoader;
-

@@ -4,7 +4,9 @@ import type { TourFormValidation } from './types';
 // The date, mode and detail refusals are toasts alone: they carry `invalid_area`, so no field takes the error look.
 const AREA_FIELDS = new Set(['tour_from__c', 'tour_to__c', 'Travel_By__c', 'Travel_Details__c']);
 
-function asAreaFailure(failure: ReturnType<typeof ValidationService.validateTourForm>): TourFormValidation | false {
+function asAreaFailure(
+  failure: ReturnType<typeof ValidationService.validateTourForm>,
+): TourFormValidation | false {
   if (!failure) return false;
   if (!AREA_FIELDS.has(failure.invalid_field)) return failure;
   return { invalid_area: true, invalid_field: failure.invalid_field, error_message: failure.error_message };

@@ -43,7 +43,8 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
   [UserTypes.USER_LOGIN_LOADING]: set({ userLoginIsLoading: true }),
   [UserTypes.USER_LOGIN_SUCCESS]: (state, { user }: AnyAction) => {
     // A login answer without the agent's record is no login; the worker takes its failure path.
-    if (!user || typeof user !== 'object' || !user.user_details || typeof user.user_details !== 'object') return state;
+    if (!user || typeof user !== 'object' || !user.user_details || typeof user.user_details !== 'object')
+      return state;
     const agentId = user.user_details.sfid;
     return {
       ...state,
@@ -118,7 +119,10 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
   }),
   [UserTypes.USER_MARKED_ABSENT_FAILURE]: set({ ...NO_MARKS, userMarkedAbsentLoading: false }),
   [UserTypes.USER_MARKED_ABSENT_LOADING_STOP]: set({ userMarkedAbsentLoading: false }),
-  [UserTypes.UPDATE_USER_MARKED_ABSENT_REASON]: (state, { reason }) => ({ ...state, absentReason: reason?.absentReason }),
+  [UserTypes.UPDATE_USER_MARKED_ABSENT_REASON]: (state, { reason }) => ({
+    ...state,
+    absentReason: reason?.absentReason,
+  }),
   [UserTypes.UPDATE_USER_LOCATION]: (state, { location }) => ({
     ...state,
     latitude: location?.latitude,

@@ -97,7 +97,9 @@ export interface AgentQuery {
 export function refusedByServer(reply: ServiceReply<unknown>): boolean {
   if (reply.ok) return false;
   if (reply.reason === 'missing') return true;
-  return reply.reason === 'status' && reply.status !== undefined && reply.status >= 400 && reply.status <= 499;
+  return (
+    reply.reason === 'status' && reply.status !== undefined && reply.status >= 400 && reply.status <= 499
+  );
 }
 
 /**
@@ -146,7 +148,10 @@ export const userService = {
       phone_Model: deviceField(data?.phone_Model, getModel),
       brand_Name: deviceField(data?.brand_Name, getBrand),
     };
-    return userClient.send<LoginAnswer>('post', PATHS.LOGIN_URL, body, { auth: 'none', pick: (b) => b?.data });
+    return userClient.send<LoginAnswer>('post', PATHS.LOGIN_URL, body, {
+      auth: 'none',
+      pick: (b) => b?.data,
+    });
   },
 
   /** The whole answer, or no value. The token tells the server which session ends. */
@@ -207,7 +212,10 @@ export const userService = {
   },
 
   /** The agent's cities and areas: `{ city, area }`. */
-  getAgentAreas({ token, team__c }: AgentQuery): Promise<{ city: AreaEntry[]; area: AreaEntry[] } | undefined> {
+  getAgentAreas({
+    token,
+    team__c,
+  }: AgentQuery): Promise<{ city: AreaEntry[]; area: AreaEntry[] } | undefined> {
     return userClient.get(PATHS.FETCH_AREAS_URL, {
       auth: 'token',
       token,
@@ -231,7 +239,13 @@ export const userService = {
     return userClient.get(PATHS.GET_TAX_DETAILS, { auth: 'token', token, pick: (b) => b?.city });
   },
 
-  getAgentDetails({ token, agentid }: { token: string; agentid: string }): Promise<AgentDetailsRecord | undefined> {
+  getAgentDetails({
+    token,
+    agentid,
+  }: {
+    token: string;
+    agentid: string;
+  }): Promise<AgentDetailsRecord | undefined> {
     return userClient.get(PATHS.FETCH_AGENT_DETAILS, {
       auth: 'agentBearer',
       token,

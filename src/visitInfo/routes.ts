@@ -21,7 +21,14 @@ export const routes = {
 export const strips: readonly StripEntry[] = [
   { routes: ['VisitInfoScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
   {
-    routes: ['StartVisitForm', 'VisitRetailerInfo', 'AddCompetitorForm', 'AddStockForm', 'UpdateStockForm', 'UpdateCompetitorForm'],
+    routes: [
+      'StartVisitForm',
+      'VisitRetailerInfo',
+      'AddCompetitorForm',
+      'AddStockForm',
+      'UpdateStockForm',
+      'UpdateCompetitorForm',
+    ],
     name: 'StartVisitLayout',
     strip: StartVisitLayout,
   },

@@ -55,7 +55,6 @@ const WRITES = {
 } as const;
 export const descriptor = queuedWrites(VisitsTypes, WRITES);
 
-
 const isResult = (value: unknown) => value !== undefined && value !== null;
 const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object' && !Array.isArray(value);

@@ -5,11 +5,13 @@ import type { VisitRecord } from '@/visits/service';
 // Every read of visit execution: the visit in progress, its form and rows live in the visits slice.
 
 export { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
-export const selectBusinessChannel = (state: RootState): string => state.user?.user_details?.business_channel__c ?? '';
+export const selectBusinessChannel = (state: RootState): string =>
+  state.user?.user_details?.business_channel__c ?? '';
 
 export const selectVisitInProgress = (state: RootState): VisitRecord => state.visits.executeVisitData ?? {};
 /** The id the competitor and stock calls address the visit in progress by: its sfid, else its pg id. */
-export const visitIdOf = (visit: VisitRecord | undefined): string => (visit?.sfid ? visit.sfid : (visit?.pg_id__c ?? ''));
+export const visitIdOf = (visit: VisitRecord | undefined): string =>
+  visit?.sfid ? visit.sfid : (visit?.pg_id__c ?? '');
 export const selectVisitInfoForm = (state: RootState) => state.visits.visitInfoForm;
 export const selectAddVisitInfoLoader = (state: RootState) => state.visits.addVisitInfoLoader;
 export const selectVisitInfoMapping = (state: RootState) => state.visits.visitInfoMapping;
@@ -26,15 +28,19 @@ export const selectAddCompetitorRows = (state: RootState): Row[] => state.visits
 export const selectAddStockRows = (state: RootState): Row[] => state.visits.AddStockForm;
 export const selectCompetitorSubmitLoader = (state: RootState) => state.visits.CompetitorSubmitLoader;
 export const selectStockSubmitLoader = (state: RootState) => state.visits.StockSubmitLoader;
-export const selectUpdateCompetitorSubmitLoader = (state: RootState) => state.visits.UpdateCompetitorSubmitLoader;
+export const selectUpdateCompetitorSubmitLoader = (state: RootState) =>
+  state.visits.UpdateCompetitorSubmitLoader;
 export const selectUpdateStockSubmitLoader = (state: RootState) => state.visits.UpdateStockSubmitLoader;
-export const selectCompEdit = (state: RootState): string => state.visits.planVisit?.searchFilters?.CompEdit ?? '';
-export const selectStockEdit = (state: RootState): string => state.visits.planVisit?.searchFilters?.StockEdit ?? '';
+export const selectCompEdit = (state: RootState): string =>
+  state.visits.planVisit?.searchFilters?.CompEdit ?? '';
+export const selectStockEdit = (state: RootState): string =>
+  state.visits.planVisit?.searchFilters?.StockEdit ?? '';
 
 export const selectRetailerCompetitors = (state: RootState) => state.retailers?.retailerCompetitors ?? [];
 export const selectNewCompetitorForm = (state: RootState) => state.retailers?.newCompetitorForm ?? {};
 export const selectCreateCompetitorLoader = (state: RootState) => !!state.retailers?.createCompetitorLoader;
-export const selectProductCategoryDisplayList = (state: RootState) => state.products?.productCategoryDisplayList ?? [];
+export const selectProductCategoryDisplayList = (state: RootState) =>
+  state.products?.productCategoryDisplayList ?? [];
 
 export const selectCurrentScreen = (state: RootState) => state.common.currentScreen;
 export const selectUploadImageLoader = (state: RootState) => state.common.uploadImageLoader;

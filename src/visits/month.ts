@@ -1,7 +1,20 @@
 import { HelperService } from '@/core/HelperService';
 import type { VisitRecord } from './service';
 
-export const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 /** Month 1 to 12 with its year, one step back ("prev") or on (anything else), wrapping the year. */
 export function stepMonth(month: number, year: number, direction: string): { month: number; year: number } {
@@ -84,13 +97,29 @@ export function dayBadge(date: unknown): { month: string; day: string } {
 }
 
 /** The visits of the local day of `visitDate`, in list order. */
-export function transformedData(list: readonly VisitRecord[] | null | undefined, visitDate: unknown): VisitRecord[] {
+export function transformedData(
+  list: readonly VisitRecord[] | null | undefined,
+  visitDate: unknown,
+): VisitRecord[] {
   const wanted = localDayKey(visitDate);
   if (!wanted) return [];
   return (Array.isArray(list) ? list : []).filter((v) => localDayKey(v?.visit_date__c) === wanted);
 }
 
-const FULL_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const FULL_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** The analytics heading's date: "05  MARCH" of the local day, as the rows are grouped. */
 export function analyticsDate(visitDate: unknown): string {
@@ -106,7 +135,8 @@ const none = (v: unknown) => blank(v) || v === 0 || v === '0';
 
 /** What the seven lines of an analytics card show. */
 export function analyticsLines(v: VisitRecord) {
-  const order = (v?.order_info ?? undefined) as { last_order_date?: unknown; last_order_value?: unknown } | undefined;
+  const order = (v?.order_info ?? undefined) as
+    { last_order_date?: unknown; last_order_value?: unknown } | undefined;
   const time = (t: unknown) => (blank(t) ? 'N/A' : HelperService.formatTime(t));
   return {
     name: String(v?.name ?? ''),

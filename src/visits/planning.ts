@@ -27,7 +27,15 @@ export function planCityList({
 }
 
 /** The beat picker: the day plan's beats (with "All" for a manager), else the beats of the agent's retailers. */
-export function planBeatList({ pjpBeats, manager, retailerBeats }: { pjpBeats: Entries; manager: boolean; retailerBeats: Entries }) {
+export function planBeatList({
+  pjpBeats,
+  manager,
+  retailerBeats,
+}: {
+  pjpBeats: Entries;
+  manager: boolean;
+  retailerBeats: Entries;
+}) {
   if (list(pjpBeats).length > 0) return manager ? [...list(pjpBeats), ALL] : [...list(pjpBeats)];
   return [...list(retailerBeats), ALL];
 }

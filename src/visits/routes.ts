@@ -26,10 +26,26 @@ export const routes = {
 export const strips: readonly StripEntry[] = [
   { routes: ['VisitsScreen'], name: 'VisitListLayout', strip: chunk.strip('VisitListLayout') },
   { routes: ['UnplannedOptionsScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
-  { routes: ['RetailerResultListScreen', 'VisitHistoryDetails'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
+  {
+    routes: ['RetailerResultListScreen', 'VisitHistoryDetails'],
+    name: 'NewRetailerLayout',
+    strip: NewRetailerLayout,
+  },
   { routes: ['VisitHistory'], name: 'StartVisitLayout', strip: StartVisitLayout },
-  { routes: ['AddPlannedVisitsScreen'], name: 'AddPlannedVisitsLayout', strip: chunk.strip('AddPlannedVisitsLayout') },
-  { routes: ['SelectedPlannedVisitsScreen'], name: 'SelectedPlannedVisitsLayout', strip: chunk.strip('SelectedPlannedVisitsLayout') },
+  {
+    routes: ['AddPlannedVisitsScreen'],
+    name: 'AddPlannedVisitsLayout',
+    strip: chunk.strip('AddPlannedVisitsLayout'),
+  },
+  {
+    routes: ['SelectedPlannedVisitsScreen'],
+    name: 'SelectedPlannedVisitsLayout',
+    strip: chunk.strip('SelectedPlannedVisitsLayout'),
+  },
   { routes: ['SearchByAreaScreen'], name: 'SearchByAreaLayout', strip: chunk.strip('SearchByAreaLayout') },
-  { routes: ['SearchByLocationScreen'], name: 'SearchByLocationLayout', strip: chunk.strip('SearchByLocationLayout') },
+  {
+    routes: ['SearchByLocationScreen'],
+    name: 'SearchByLocationLayout',
+    strip: chunk.strip('SearchByLocationLayout'),
+  },
 ];

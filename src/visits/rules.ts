@@ -32,7 +32,11 @@ export function filterResults(list: readonly VisitRecord[] | null | undefined, t
 const FINISHED = ['Completed', 'Cancelled', 'Unexecuted'];
 
 /** Buttons only on the agent's own list of today, for visits still to do. */
-export function isActionVisible(visit: VisitRecord, filters: { startDate?: unknown; psm__c?: unknown }, agentId: string): boolean {
+export function isActionVisible(
+  visit: VisitRecord,
+  filters: { startDate?: unknown; psm__c?: unknown },
+  agentId: string,
+): boolean {
   return (
     !FINISHED.includes(String(visit?.status__c ?? '')) &&
     filters?.startDate !== undefined &&
@@ -53,7 +57,9 @@ const REMARK_WINDOW_MS = 30 * 60000;
 
 function instantOrNone(value: unknown): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
-  const t = HelperService.getDateTimestamp(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
+  const t = HelperService.getDateTimestamp(
+    typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value,
+  );
   return Number.isFinite(t) ? t : undefined;
 }
 
@@ -124,7 +130,9 @@ export function isRetailerAdded({
   item: PlanParty;
 }): boolean {
   return (Array.isArray(selectedPlannedVisits) ? selectedPlannedVisits : []).some(
-    (e) => e?.customer_name__c === item?.sfid && HelperService.datesAreOnSameDay(e?.visit_date__c, selectedVisitDate),
+    (e) =>
+      e?.customer_name__c === item?.sfid &&
+      HelperService.datesAreOnSameDay(e?.visit_date__c, selectedVisitDate),
   );
 }
 
@@ -146,12 +154,16 @@ export function partyMatcher({ tab, area, beat, name }: PartyCriteria): (p: Plan
   const byBeat = tab === 'Retailer';
   const place = String((byBeat ? beat : area) ?? '').toLowerCase();
   const wanted = String(name ?? '').toLowerCase();
-  const has = (value: unknown, text: string) => !text || (typeof value === 'string' && value.toLowerCase().includes(text));
+  const has = (value: unknown, text: string) =>
+    !text || (typeof value === 'string' && value.toLowerCase().includes(text));
   return (p) => has(byBeat ? p?.beat__c : p?.area__c, place) && has(p?.name, wanted);
 }
 
 /** How many parties of a tab the filters keep: the figure of the tab, without sorting them. */
-export function countParties(parties: readonly PlanParty[] | null | undefined, criteria: PartyCriteria): number {
+export function countParties(
+  parties: readonly PlanParty[] | null | undefined,
+  criteria: PartyCriteria,
+): number {
   if (!Array.isArray(parties)) return 0;
   const keep = partyMatcher(criteria);
   let n = 0;
@@ -160,13 +172,19 @@ export function countParties(parties: readonly PlanParty[] | null | undefined, c
 }
 
 /** Parties of one type kept by the beat (the "Retailer" tab) or area filter and the name, by name in character-code order. */
-export function filterParties(parties: readonly PlanParty[] | null | undefined, criteria: PartyCriteria): PlanParty[] {
+export function filterParties(
+  parties: readonly PlanParty[] | null | undefined,
+  criteria: PartyCriteria,
+): PlanParty[] {
   const list = Array.isArray(parties) ? parties : [];
   return list.filter(partyMatcher(criteria)).sort(byCodes);
 }
 
 /** The parties planned on the plan day, by `sfid`: one pass over the plan instead of one per card. */
-export function addedOnDay(selectedPlannedVisits: readonly VisitRecord[] | null | undefined, selectedVisitDate: unknown): Set<unknown> {
+export function addedOnDay(
+  selectedPlannedVisits: readonly VisitRecord[] | null | undefined,
+  selectedVisitDate: unknown,
+): Set<unknown> {
   const added = new Set<unknown>();
   for (const e of Array.isArray(selectedPlannedVisits) ? selectedPlannedVisits : []) {
     if (HelperService.datesAreOnSameDay(e?.visit_date__c, selectedVisitDate)) added.add(e?.customer_name__c);

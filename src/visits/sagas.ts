@@ -3,12 +3,7 @@ import { CommonTypes } from '@/common/actions';
 import { HelperService, type LocationAnswer } from '@/core/HelperService';
 import { WEEK_MS } from '@/core/helpers/dates';
 import { errorText } from '@/core/errorText';
-import {
-  offlineApiCall,
-  onlineOrDoNothing,
-  queuedWrites,
-  type QueuedWrite,
-} from '@/core/offline';
+import { offlineApiCall, onlineOrDoNothing, queuedWrites, type QueuedWrite } from '@/core/offline';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { navigateAfterVisitStarted } from '@/orders/steps';
 import { dayGates } from '@/shell/dayGates';
@@ -28,8 +23,21 @@ import {
   selectVisitsDisplayList,
   selectVisitsStorageList,
 } from './selectors';
-import { coordinate, isRetailerAdded, partnerPosition, planEntry, type PlanContext, type PlanParty } from './rules';
-import { visitsService, type HistoryRequest, type VisitListRequest, type VisitMark, type VisitRecord } from './service';
+import {
+  coordinate,
+  isRetailerAdded,
+  partnerPosition,
+  planEntry,
+  type PlanContext,
+  type PlanParty,
+} from './rules';
+import {
+  visitsService,
+  type HistoryRequest,
+  type VisitListRequest,
+  type VisitMark,
+  type VisitRecord,
+} from './service';
 
 // ---- Day matching
 
@@ -40,9 +48,7 @@ export function visitInstant(visit: VisitRecord): number {
 
 export function isVisitOf(visit: VisitRecord, startDate: unknown, agentid: unknown): boolean {
   return (
-    !!visit &&
-    visit.flsp__c === agentid &&
-    HelperService.datesAreOnSameDay(visitInstant(visit), startDate)
+    !!visit && visit.flsp__c === agentid && HelperService.datesAreOnSameDay(visitInstant(visit), startDate)
   );
 }
 
@@ -96,7 +102,9 @@ export function* fetchVisitsDisplayList(action: AnyAction): Generator<any, void,
     return;
   }
   if (!(yield* stillSelected(p))) return;
-  const selected: VisitRecord[] = list ? yield* searchInDisplayList({ startDate: p.startDate, agentid: p.agentid }) : [];
+  const selected: VisitRecord[] = list
+    ? yield* searchInDisplayList({ startDate: p.startDate, agentid: p.agentid })
+    : [];
   yield put(VisitsTypes.fetchFilteredVisitsDisplayListSuccess(selected));
 }
 
@@ -104,7 +112,9 @@ export function* fetchVisitsStorageList(action: AnyAction): Generator<any, void,
   if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
   try {
     const list: VisitRecord[] | undefined = yield call(visitsService.fetchVisits, action.payload ?? {});
-    yield put(list ? VisitsTypes.fetchVisitsStorageListSuccess(list) : VisitsTypes.fetchVisitsStorageListFailure());
+    yield put(
+      list ? VisitsTypes.fetchVisitsStorageListSuccess(list) : VisitsTypes.fetchVisitsStorageListFailure(),
+    );
   } catch (e) {
     console.warn('stored visit list not loaded', errorText(e));
     yield put(VisitsTypes.fetchVisitsStorageListFailure());
@@ -199,7 +209,9 @@ export function* refreshVisitsStorageList(): Generator<any, void, any> {
   const token: string = yield select(selectToken);
   const agentid: string = yield select(selectAgentId);
   const at = HelperService.getCurrentTimestamp();
-  yield put(VisitsTypes.fetchVisitsStorageList({ token, agentid, startDate: at - WEEK_MS, endDate: at + WEEK_MS }));
+  yield put(
+    VisitsTypes.fetchVisitsStorageList({ token, agentid, startDate: at - WEEK_MS, endDate: at + WEEK_MS }),
+  );
 }
 
 export interface VisitUpdate {
@@ -213,7 +225,11 @@ export interface VisitUpdate {
  * leaves the selected day's lists (the display and the filtered list); the stored list, which spans days, keeps
  * it under its new date.
  */
-export function* updateVisitsData({ updatedField, updatedValue, visitId }: VisitUpdate): Generator<any, void, any> {
+export function* updateVisitsData({
+  updatedField,
+  updatedValue,
+  visitId,
+}: VisitUpdate): Generator<any, void, any> {
   const filtered: VisitRecord[] = yield select(selectFilteredVisits);
   const stored: VisitRecord[] = yield select(selectVisitsStorageList);
   const shown: VisitRecord[] = yield select(selectVisitsDisplayList);
@@ -223,23 +239,47 @@ export function* updateVisitsData({ updatedField, updatedValue, visitId }: Visit
   const onSelectedDay = (v: VisitRecord) => isIt(v) && isVisitOf(v, filters?.startDate, filters?.psm__c);
   const movedAway =
     updatedField === 'visit_date__c' &&
-    !HelperService.datesAreOnSameDay(visitInstant({ visit_date__c: updatedValue } as VisitRecord), filters?.startDate);
+    !HelperService.datesAreOnSameDay(
+      visitInstant({ visit_date__c: updatedValue } as VisitRecord),
+      filters?.startDate,
+    );
   const list = (l: VisitRecord[]) => (Array.isArray(l) ? l : []);
   const ofDay = (l: VisitRecord[], changes: (v: VisitRecord) => boolean) =>
     list(l).flatMap((v) => (changes(v) ? (movedAway ? [] : [set(v)]) : [v]));
   yield put(VisitsTypes.fetchVisitsDisplayListSuccess(ofDay(shown, onSelectedDay)));
   yield put(VisitsTypes.fetchFilteredVisitsDisplayListSuccess(ofDay(filtered, isIt)));
-  yield put(VisitsTypes.fetchVisitsStorageListSuccess(list(stored).map((v) => (onSelectedDay(v) ? set(v) : v))));
+  yield put(
+    VisitsTypes.fetchVisitsStorageListSuccess(list(stored).map((v) => (onSelectedDay(v) ? set(v) : v))),
+  );
 }
-
 
 // ---- Start, end, reschedule, cancel and remark
 
 const WRITES = {
-  startVisit: { name: 'visitsService.startVisit', apiCall: visitsService.startVisit, success: 'startVisitSuccess', failure: 'startVisitFailure' },
-  endVisit: { name: 'visitsService.endVisit', apiCall: visitsService.endVisit, success: 'endVisitSuccess', failure: 'endVisitFailure' },
-  editVisit: { name: 'visitsService.editVisit', apiCall: visitsService.editVisit, success: 'editVisitSuccess', failure: 'editVisitFailure' },
-  cancelVisit: { name: 'visitsService.cancelVisit', apiCall: visitsService.cancelVisit, success: 'cancelVisitSuccess', failure: 'cancelVisitFailure' },
+  startVisit: {
+    name: 'visitsService.startVisit',
+    apiCall: visitsService.startVisit,
+    success: 'startVisitSuccess',
+    failure: 'startVisitFailure',
+  },
+  endVisit: {
+    name: 'visitsService.endVisit',
+    apiCall: visitsService.endVisit,
+    success: 'endVisitSuccess',
+    failure: 'endVisitFailure',
+  },
+  editVisit: {
+    name: 'visitsService.editVisit',
+    apiCall: visitsService.editVisit,
+    success: 'editVisitSuccess',
+    failure: 'editVisitFailure',
+  },
+  cancelVisit: {
+    name: 'visitsService.cancelVisit',
+    apiCall: visitsService.cancelVisit,
+    success: 'cancelVisitSuccess',
+    failure: 'cancelVisitFailure',
+  },
   submitSelectedPlannedVisits: {
     name: 'visitsService.planVisit',
     apiCall: visitsService.planVisit,
@@ -255,7 +295,6 @@ const WRITES = {
 } satisfies Record<string, QueuedWrite>;
 const descriptor = queuedWrites(VisitsTypes, WRITES);
 
-
 /** Resolves on "Yes"; "Cancel" throws. */
 function* confirm(heading: string, message: string): Generator<any, void, any> {
   yield call([HelperService, HelperService.showAlert], { heading, message });
@@ -270,7 +309,12 @@ export function* fetchLocation(): Generator<any, { latitude: number; longitude: 
     });
     return undefined;
   }
-  if (answer && typeof answer === 'object' && coordinate(answer.latitude) !== undefined && coordinate(answer.longitude) !== undefined) {
+  if (
+    answer &&
+    typeof answer === 'object' &&
+    coordinate(answer.latitude) !== undefined &&
+    coordinate(answer.longitude) !== undefined
+  ) {
     return { latitude: Number(answer.latitude), longitude: Number(answer.longitude) };
   }
   return undefined;
@@ -285,7 +329,8 @@ function* locationOrNone(): Generator<any, { latitude: number; longitude: number
   }
 }
 
-const tooFar = (visit: VisitRecord) => `Cannot proceed. ${visit.customer_name__c} is too far from your location`;
+const tooFar = (visit: VisitRecord) =>
+  `Cannot proceed. ${visit.customer_name__c} is too far from your location`;
 const alreadyStarted = (name: unknown) =>
   `Visit for seller ${name} is already started.Please end that visit before starting new visit.`;
 const isEmptyRecord = (v: unknown) => !v || typeof v !== 'object' || Object.keys(v as object).length === 0;
@@ -331,18 +376,27 @@ export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
     yield put(VisitsTypes.doNothing());
     return;
   }
-  if (!isEmptyRecord(inProgress) && inProgress.sfid !== visit.sfid && HelperService.isToday(visitInstant(inProgress))) {
+  if (
+    !isEmptyRecord(inProgress) &&
+    inProgress.sfid !== visit.sfid &&
+    HelperService.isToday(visitInstant(inProgress))
+  ) {
     yield* toast(alreadyStarted(inProgress.seller_name), 4000);
     yield put(VisitsTypes.pressStartVisitSuccess());
     return;
   }
-  if ((!isEmptyRecord(inProgress) && inProgress.pg_id__c === visit.pg_id__c) || visit.status__c === 'Started') {
+  if (
+    (!isEmptyRecord(inProgress) && inProgress.pg_id__c === visit.pg_id__c) ||
+    visit.status__c === 'Started'
+  ) {
     yield* toast('Visit Resumed.', 2000);
     yield* navigateAfterVisitStarted({ visit });
     yield put(VisitsTypes.pressStartVisitSuccess(visit));
     return;
   }
-  const running = (Array.isArray(dayList) ? dayList : []).filter((v) => v?.pg_id__c !== visit.pg_id__c && v?.status__c === 'Started');
+  const running = (Array.isArray(dayList) ? dayList : []).filter(
+    (v) => v?.pg_id__c !== visit.pg_id__c && v?.status__c === 'Started',
+  );
   if (running.length > 0) {
     yield* toast(alreadyStarted(running[running.length - 1].customer_name__c), 4000);
     yield put(VisitsTypes.pressStartVisitSuccess());
@@ -357,7 +411,10 @@ export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-function markOf(prefix: 'checkin' | 'check_out', position: { latitude: number; longitude: number }): VisitMark {
+function markOf(
+  prefix: 'checkin' | 'check_out',
+  position: { latitude: number; longitude: number },
+): VisitMark {
   return {
     [`${prefix}_location__latitude__s`]: String(position.latitude),
     [`${prefix}_location__longitude__s`]: String(position.longitude),
@@ -365,7 +422,11 @@ function markOf(prefix: 'checkin' | 'check_out', position: { latitude: number; l
   };
 }
 
-function* processMark(kind: 'start' | 'end', visit: VisitRecord, user: { token?: string }): Generator<any, void, any> {
+function* processMark(
+  kind: 'start' | 'end',
+  visit: VisitRecord,
+  user: { token?: string },
+): Generator<any, void, any> {
   const loading = kind === 'start' ? VisitsTypes.startVisitLoading : VisitsTypes.endVisitLoading;
   const stop = kind === 'start' ? VisitsTypes.startVisitLoadingStop : VisitsTypes.endVisitLoadingStop;
   yield put(loading({ id: visit.pg_id__c }));
@@ -380,7 +441,10 @@ function* processMark(kind: 'start' | 'end', visit: VisitRecord, user: { token?:
     visit_id: visit.pg_id__c,
     token: user?.token,
     agentid: filters?.psm__c,
-    payload: kind === 'start' ? markOf('checkin', position) : { ...markOf('check_out', position), status__c: 'Completed' },
+    payload:
+      kind === 'start'
+        ? markOf('checkin', position)
+        : { ...markOf('check_out', position), status__c: 'Completed' },
     visitData: visit,
   };
   yield put(kind === 'start' ? VisitsTypes.startVisit(request) : VisitsTypes.endVisit(request));
@@ -491,7 +555,11 @@ function pressChange(word: 'Edit' | 'Cancel', done: () => AnyAction) {
       return;
     }
     yield put(
-      CommonTypes.openModal({ content: modalData.content, heading: modalData.heading, bodyFlexHeight: modalData.bodyFlexHeight }),
+      CommonTypes.openModal({
+        content: modalData.content,
+        heading: modalData.heading,
+        bodyFlexHeight: modalData.bodyFlexHeight,
+      }),
     );
   };
 }
@@ -520,7 +588,11 @@ export function* editVisit(action: AnyAction): Generator<any, void, any> {
   yield put(VisitsTypes.editVisitSuccess(request));
   yield put(CommonTypes.enableModal());
   yield put(CommonTypes.closeModal());
-  yield* updateVisitsData({ updatedField: 'visit_date__c', updatedValue: request.visit_date__c, visitId: request.visit_id });
+  yield* updateVisitsData({
+    updatedField: 'visit_date__c',
+    updatedValue: request.visit_date__c,
+    visitId: request.visit_id,
+  });
   yield* refreshVisitsDisplayList();
   yield* refreshVisitsStorageList();
 }
@@ -546,7 +618,11 @@ export function* cancelVisit(action: AnyAction): Generator<any, void, any> {
   yield put(VisitsTypes.cancelVisitSuccess(request));
   yield put(CommonTypes.enableModal());
   yield put(CommonTypes.closeModal());
-  yield* updateVisitsData({ updatedField: 'status__c', updatedValue: 'Cancelled', visitId: request.visit_id });
+  yield* updateVisitsData({
+    updatedField: 'status__c',
+    updatedValue: 'Cancelled',
+    visitId: request.visit_id,
+  });
   yield* refreshVisitsDisplayList();
   yield* refreshVisitsStorageList();
 }
@@ -584,7 +660,10 @@ export function* addBulkVisitsToPlan(action: AnyAction): Generator<any, void, an
   const p: BulkPlan = action.payload ?? {};
   const selection = Array.isArray(p.selectedPlannedVisits) ? p.selectedPlannedVisits : [];
   const added = (Array.isArray(p.filterList) ? p.filterList : [])
-    .filter((item) => !isRetailerAdded({ selectedPlannedVisits: selection, selectedVisitDate: p.selectedVisitDate, item }))
+    .filter(
+      (item) =>
+        !isRetailerAdded({ selectedPlannedVisits: selection, selectedVisitDate: p.selectedVisitDate, item }),
+    )
     .map((item) => planEntry(item, p));
   yield put(VisitsTypes.addBulkVisitsToPlanSuccess([...selection, ...added]));
 }
@@ -595,13 +674,20 @@ export function* removeBulkVisitsToPlan(action: AnyAction): Generator<any, void,
   const listed = new Set((Array.isArray(p.filterList) ? p.filterList : []).map((item) => item?.sfid));
   const gone = new Set(
     selection
-      .filter((e) => listed.has(e?.customer_name__c) && HelperService.datesAreOnSameDay(e?.visit_date__c, p.selectedVisitDate))
+      .filter(
+        (e) =>
+          listed.has(e?.customer_name__c) &&
+          HelperService.datesAreOnSameDay(e?.visit_date__c, p.selectedVisitDate),
+      )
       .map((e) => e.local_id),
   );
   yield put(VisitsTypes.removeBulkVisitsToPlanSuccess(selection.filter((e) => !gone.has(e.local_id))));
 }
 
-function* sendPlan(resource: 'submitSelectedPlannedVisits' | 'submitSelectedUnplannedVisit', request: Record<string, any>) {
+function* sendPlan(
+  resource: 'submitSelectedPlannedVisits' | 'submitSelectedUnplannedVisit',
+  request: Record<string, any>,
+) {
   yield put(VisitsTypes.submitSelectedPlannedVisitsLoading());
   try {
     const answer: unknown = yield call(offlineApiCall, descriptor(resource, request));

@@ -38,10 +38,14 @@ export const selectPlanBeat = (state: RootState) => state.visits.planVisit.searc
 export const selectPlanName = (state: RootState) => state.visits.planVisit.searchFilters.name;
 export const selectPlanSelection = (state: RootState) => state.visits.planVisit.selectedPlannedVisits;
 export const selectPlanSubmitLoader = (state: RootState) => state.visits.planVisit.submitPlannedVisitsLoader;
-export const selectSearchByAreaFilters = (state: RootState) => state.visits.unplannedVisit.searchByAreaFilters;
-export const selectSearchByAreaArea = (state: RootState) => state.visits.unplannedVisit.searchByAreaFilters.area;
-export const selectSearchByAreaName = (state: RootState) => state.visits.unplannedVisit.searchByAreaFilters.name;
-export const selectSearchByAreaPartyType = (state: RootState) => state.visits.unplannedVisit.searchByAreaFilters.party_type;
+export const selectSearchByAreaFilters = (state: RootState) =>
+  state.visits.unplannedVisit.searchByAreaFilters;
+export const selectSearchByAreaArea = (state: RootState) =>
+  state.visits.unplannedVisit.searchByAreaFilters.area;
+export const selectSearchByAreaName = (state: RootState) =>
+  state.visits.unplannedVisit.searchByAreaFilters.name;
+export const selectSearchByAreaPartyType = (state: RootState) =>
+  state.visits.unplannedVisit.searchByAreaFilters.party_type;
 export const selectAgentAreas = (state: RootState) => state.user?.agentAreas ?? NO_TEAM;
 export const selectAgentCity = (state: RootState) => state.user?.agentCity ?? NO_TEAM;
 
@@ -51,7 +55,10 @@ export const selectHistoryLoader = (state: RootState) => state.visits.fetchHisto
 const NO_VISITS: never[] = [];
 /** The history list: the answer's `data` when it is a non-empty list. */
 export function historyList(history: unknown): VisitRecord[] {
-  const data = history && typeof history === 'object' && !Array.isArray(history) ? (history as { data?: unknown }).data : undefined;
+  const data =
+    history && typeof history === 'object' && !Array.isArray(history)
+      ? (history as { data?: unknown }).data
+      : undefined;
   return Array.isArray(data) && data.length > 0 ? (data as VisitRecord[]) : NO_VISITS;
 }
 export const selectNearLocation = (state: RootState) => state.visits.unplannedVisit.nearLocation;

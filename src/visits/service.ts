@@ -288,7 +288,11 @@ export const visitsService = {
 
   async endVisit(p: StartEndRequest): Promise<unknown> {
     if (!present(p.visit_id)) return undefined;
-    return visitsClient.post(PATHS.END_VISIT, p.payload, { auth: 'token', token: p.token, query: markQuery(p) });
+    return visitsClient.post(PATHS.END_VISIT, p.payload, {
+      auth: 'token',
+      token: p.token,
+      query: markQuery(p),
+    });
   },
 
   /** The placed order: the first entry of `orderData`. */

@@ -36,7 +36,12 @@ export { InputPassword, type InputPasswordProps } from './inputs/InputPassword';
 export { TextArea, type TextAreaProps } from './inputs/TextArea';
 export { InputDate, type InputDateProps } from './inputs/InputDate';
 
-export { DatePicker, DatePickerStyles, type DatePickerProps, type DatePickerResult } from './dates/DatePicker';
+export {
+  DatePicker,
+  DatePickerStyles,
+  type DatePickerProps,
+  type DatePickerResult,
+} from './dates/DatePicker';
 export { DatesScrolling, stripDays, type DatesScrollingProps } from './dates/DatesScrolling';
 
 export { Select, type SelectEntry, type SelectOption, type SelectProps } from './choice/Select';
@@ -53,7 +58,10 @@ export { Separator } from './display/Separator';
 export { CircularProgressBar, type CircularProgressBarProps } from './display/CircularProgressBar';
 export { NoData, type NoDataProps } from './display/NoData';
 export { GenericDisplayCard, type GenericDisplayCardProps } from './display/GenericDisplayCard';
-export { GenericDisplayCardStrip, type GenericDisplayCardStripProps } from './display/GenericDisplayCardStrip';
+export {
+  GenericDisplayCardStrip,
+  type GenericDisplayCardStripProps,
+} from './display/GenericDisplayCardStrip';
 export { InfoDisplay, type InfoDisplayProps } from './display/InfoDisplay';
 export { StatusLabelScreen, type StatusLabelScreenProps } from './display/StatusLabelScreen';
 export { LoadingIndicator, type LoadingIndicatorProps } from './display/LoadingIndicator';

@@ -2,4 +2,3 @@
 export function valueToText(value: unknown): string {
   return value ? String(value) : '';
 }
-

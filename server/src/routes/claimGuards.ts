@@ -4,7 +4,11 @@ import { badRequest, headerText, type ServerContext } from '../context';
 const RECORD_ID = /^[A-Za-z0-9]{1,40}$/;
 
 /** The token's agent, who must be the `agentid` header too; otherwise answers 400 or 403 and gives nothing. */
-export function callerOf(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): string | undefined {
+export function callerOf(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): string | undefined {
   const agent = ctx.agentOf(request) as string;
   const agentid = headerText(request, 'agentid');
   if (!agentid) {
@@ -19,7 +23,11 @@ export function callerOf(ctx: ServerContext, request: FastifyRequest, reply: Fas
 }
 
 /** The record id under `name` of a query, or a 400. */
-export function idParam(reply: FastifyReply, query: Record<string, unknown>, name: string): string | undefined {
+export function idParam(
+  reply: FastifyReply,
+  query: Record<string, unknown>,
+  name: string,
+): string | undefined {
   const value = query[name];
   if (typeof value !== 'string' || !RECORD_ID.test(value)) {
     void badRequest(reply, `"${name}" must be a record id`);

@@ -9,7 +9,11 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0
 
 async function started(mobile = '9876543210') {
   const { app } = buildServer({ fixturesDir });
-  const res = await app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile, password: 'orvanta123' } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile, password: 'orvanta123' },
+  });
   return { app, token: res.json().data.token as string };
 }
 
@@ -33,7 +37,10 @@ describe('common endpoints', () => {
     ['a plan without an agent', '/api/area/getAreaPJP'],
     ['a plan day that is no instant', '/api/area/getAreaPJP?team__c=a0B5g00000AGENT01A&date=tomorrow'],
     ['plants without an area', '/api/plant/getAll'],
-    ['payment terms with an id that is no record id', '/api/paymentterm/getPaymentTerm?account_id=1%27%20OR%201%3D1'],
+    [
+      'payment terms with an id that is no record id',
+      '/api/paymentterm/getPaymentTerm?account_id=1%27%20OR%201%3D1',
+    ],
   ])('answers 400 for %s', async (_case, url) => {
     const { app, token } = await started();
     const res = await app.inject({ method: 'GET', url, headers: { token } });
@@ -44,7 +51,11 @@ describe('common endpoints', () => {
   it('gives the plan of the requested Indian day, and of team members only', async () => {
     const { app, token } = await started();
     const plan = (agent: string, at: number) =>
-      app.inject({ method: 'GET', url: `/api/area/getAreaPJP?team__c=${agent}&date=${at}`, headers: { token } });
+      app.inject({
+        method: 'GET',
+        url: `/api/area/getAreaPJP?team__c=${agent}&date=${at}`,
+        headers: { token },
+      });
     const now = Date.now();
     const today = (await plan('a0B5g00000AGENT01A', now)).json().data;
     const tomorrow = (await plan('a0B5g00000AGENT01A', now + 86400000)).json().data;
@@ -61,7 +72,12 @@ describe('common endpoints', () => {
       method: 'POST',
       url: '/api/image/upload',
       headers: { token, host: 'localhost:8080' },
-      payload: { image: JPEG.toString('base64'), params: { edited_field: 'Attach_Expense_Bills' }, multiple: false, token },
+      payload: {
+        image: JPEG.toString('base64'),
+        params: { edited_field: 'Attach_Expense_Bills' },
+        multiple: false,
+        token,
+      },
     });
     expect(single.statusCode).toBe(200);
     const url: string = single.json().url;
@@ -99,29 +115,35 @@ describe('common endpoints', () => {
   });
 
   // Ids that name what every object inherits are ids like any other the fixtures do not hold.
-  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('treats the id %s as an unknown id', async (id) => {
-    const { app, token } = await started();
-    const get = async (url: string) => {
-      const res = await app.inject({ method: 'GET', url: `/api${url}`, headers: { token } });
-      expect(res.statusCode).toBe(200);
-      return res.json();
-    };
-    const allPlants = (await get('/plant/getAll?area__c=a0K5g000NOSUCHAREA')).plants;
-    expect((await get(`/plant/getAll?area__c=${id}`)).plants).toEqual(allPlants);
-    for (const [path, key] of [
-      ['/party/billToParty?id=', 'data'],
-      ['/paymentterm/getPaymentTerm?account_id=', 'paymentTerm'],
-      ['/division/getDivsion?account_id=', 'divisions'],
-    ]) {
-      const unknown = (await get(`${path}a0U5g000NOSUCHPARTY`))[key];
-      expect(unknown).toEqual(expect.any(Array));
-      expect((await get(`${path}${id}`))[key]).toEqual(unknown);
-    }
-  });
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'treats the id %s as an unknown id',
+    async (id) => {
+      const { app, token } = await started();
+      const get = async (url: string) => {
+        const res = await app.inject({ method: 'GET', url: `/api${url}`, headers: { token } });
+        expect(res.statusCode).toBe(200);
+        return res.json();
+      };
+      const allPlants = (await get('/plant/getAll?area__c=a0K5g000NOSUCHAREA')).plants;
+      expect((await get(`/plant/getAll?area__c=${id}`)).plants).toEqual(allPlants);
+      for (const [path, key] of [
+        ['/party/billToParty?id=', 'data'],
+        ['/paymentterm/getPaymentTerm?account_id=', 'paymentTerm'],
+        ['/division/getDivsion?account_id=', 'divisions'],
+      ]) {
+        const unknown = (await get(`${path}a0U5g000NOSUCHPARTY`))[key];
+        expect(unknown).toEqual(expect.any(Array));
+        expect((await get(`${path}${id}`))[key]).toEqual(unknown);
+      }
+    },
+  );
 
   it('answers 404 for a picture it never stored', async () => {
     const { app } = await started();
-    const res = await app.inject({ method: 'GET', url: '/api/image/file/00000000-0000-4000-8000-000000000000' });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/image/file/00000000-0000-4000-8000-000000000000',
+    });
     expect(res.statusCode).toBe(404);
   });
 });

@@ -27,7 +27,12 @@ const istDay = (ms: number) => Math.floor((ms + IST_OFFSET_MS) / DAY_MS);
 const istDate = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
 
 /** An id-like query value: absent gives undefined, anything malformed answers 400 (and gives null). */
-function idParam(reply: FastifyReply, query: Query, name: string, required: boolean): string | undefined | null {
+function idParam(
+  reply: FastifyReply,
+  query: Query,
+  name: string,
+  required: boolean,
+): string | undefined | null {
   const value = query[name];
   if (value === undefined || value === '') {
     if (!required) return undefined;
@@ -77,8 +82,14 @@ function decodePicture(text: string, bill = false): StoredPicture {
     throw new PictureError(413, bill ? 'A bill may be at most 8 MB' : 'A picture may be at most 5 MB');
   }
   const bytes = Buffer.from(raw, 'base64');
-  const type = pictureType(bytes) ?? (bill && bytes.subarray(0, 5).toString('latin1') === '%PDF-' ? 'application/pdf' : undefined);
-  if (!type) throw new PictureError(400, bill ? 'A bill must be a Base64 JPEG, PNG or PDF' : 'A picture must be a Base64 JPEG or PNG');
+  const type =
+    pictureType(bytes) ??
+    (bill && bytes.subarray(0, 5).toString('latin1') === '%PDF-' ? 'application/pdf' : undefined);
+  if (!type)
+    throw new PictureError(
+      400,
+      bill ? 'A bill must be a Base64 JPEG, PNG or PDF' : 'A picture must be a Base64 JPEG or PNG',
+    );
   return { bytes, type };
 }
 
@@ -88,7 +99,10 @@ const isAddress = (text: string) => text.length <= 2048 && /^https?:\/\/[^\s]+$/
 /** The origin the client reached us on, for addresses it can load again. */
 function originOf(request: FastifyRequest): string {
   const host = request.headers.host;
-  const safeHost = typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host) ? host : 'localhost';
+  const safeHost =
+    typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
+      ? host
+      : 'localhost';
   return `${request.protocol === 'https' ? 'https' : 'http'}://${safeHost}`;
 }
 
@@ -203,12 +217,14 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const multiple = body.multiple === true;
     const image = body.image;
     const entries: unknown[] = multiple ? (Array.isArray(image) ? image : []) : [image];
-    if (multiple && !Array.isArray(image)) return badRequest(reply, '"image" must be a list for a multiple upload');
+    if (multiple && !Array.isArray(image))
+      return badRequest(reply, '"image" must be a list for a multiple upload');
     if (entries.length === 0) return badRequest(reply, '"image" is required');
     if (entries.length > MAX_PICTURES_PER_UPLOAD) {
       return badRequest(reply, `At most ${MAX_PICTURES_PER_UPLOAD} pictures per upload`);
     }
-    if (entries.some((e) => typeof e !== 'string')) return badRequest(reply, '"image" must hold Base64 texts');
+    if (entries.some((e) => typeof e !== 'string'))
+      return badRequest(reply, '"image" must hold Base64 texts');
     // Check every picture before storing any, so a refused upload stores nothing.
     let checked: (StoredPicture | string)[];
     try {

@@ -9,9 +9,18 @@ const BILLS = { edited_field: 'Attach_Expense_Bills' };
 
 async function upload(payload: Record<string, unknown>) {
   const { app } = buildServer({ fixturesDir });
-  const login = await app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: '9876543210', password: 'orvanta123' } });
+  const login = await app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile: '9876543210', password: 'orvanta123' },
+  });
   const token = login.json().data.token as string;
-  const res = await app.inject({ method: 'POST', url: '/api/image/upload', headers: { token }, payload: { multiple: false, token, ...payload } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/image/upload',
+    headers: { token },
+    payload: { multiple: false, token, ...payload },
+  });
   return { app, res };
 }
 
@@ -33,17 +42,31 @@ describe('stand-in picture upload: expense bills', () => {
   });
 
   it.each([
-    { name: 'a PDF for another field', payload: { image: PDF.toString('base64'), params: { edited_field: 'shop_image__c' } }, status: 400 },
+    {
+      name: 'a PDF for another field',
+      payload: { image: PDF.toString('base64'), params: { edited_field: 'shop_image__c' } },
+      status: 400,
+    },
     { name: 'a PDF without a field', payload: { image: PDF.toString('base64') }, status: 400 },
-    { name: 'a bill that is no JPEG, PNG or PDF', payload: { image: Buffer.from('GIF89a....').toString('base64'), params: BILLS }, status: 400 },
+    {
+      name: 'a bill that is no JPEG, PNG or PDF',
+      payload: { image: Buffer.from('GIF89a....').toString('base64'), params: BILLS },
+      status: 400,
+    },
     {
       name: 'a PDF bill one byte over the bill bound',
-      payload: { image: Buffer.concat([PDF, Buffer.alloc(MAX_BILL_BYTES - PDF.length + 1)]).toString('base64'), params: BILLS },
+      payload: {
+        image: Buffer.concat([PDF, Buffer.alloc(MAX_BILL_BYTES - PDF.length + 1)]).toString('base64'),
+        params: BILLS,
+      },
       status: 413,
     },
     {
       name: 'a picture for another field over the picture bound',
-      payload: { image: Buffer.concat([JPEG, Buffer.alloc(MAX_PICTURE_BYTES)]).toString('base64'), params: { edited_field: 'shop_image__c' } },
+      payload: {
+        image: Buffer.concat([JPEG, Buffer.alloc(MAX_PICTURE_BYTES)]).toString('base64'),
+        params: { edited_field: 'shop_image__c' },
+      },
       status: 413,
     },
   ])('refuses $name with $status', async ({ payload, status }) => {

@@ -129,8 +129,18 @@ describe('stand-in dashboard routes', () => {
 
   it.each([
     { name: "a subordinate's own partner", mobile: '9876500001', dealer: 'a0C5g00000WHSL11K', status: 200 },
-    { name: "a subordinate's partner, to the agent above him", mobile: '9876543210', dealer: 'a0C5g00000WHSL11K', status: 200 },
-    { name: "the agent above's partner, to the subordinate", mobile: '9876500001', dealer: 'a0C5g00000DIST01A', status: 403 },
+    {
+      name: "a subordinate's partner, to the agent above him",
+      mobile: '9876543210',
+      dealer: 'a0C5g00000WHSL11K',
+      status: 200,
+    },
+    {
+      name: "the agent above's partner, to the subordinate",
+      mobile: '9876500001',
+      dealer: 'a0C5g00000DIST01A',
+      status: 403,
+    },
   ])('dealer targets of $name → $status', async ({ mobile, dealer, status }) => {
     const { get } = await loggedIn(mobile);
     const res = await get(`/dashboard/targetDealer?dealer__c=${dealer}&month__c=March&year__c=2026`);

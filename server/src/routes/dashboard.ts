@@ -119,7 +119,10 @@ export function dashboardRoutes(app: FastifyInstance, ctx: ServerContext): void 
   const forbidden = (reply: FastifyReply, message: string) => reply.code(403).send({ message });
   /** The agents whose partners (the party lists of the retailer service) hold this id. */
   const partnerOwners = (id: string): string[] => {
-    const parties = (ctx.fixtures.retailers?.parties ?? {}) as Record<string, Record<string, Record<string, unknown>>>;
+    const parties = (ctx.fixtures.retailers?.parties ?? {}) as Record<
+      string,
+      Record<string, Record<string, unknown>>
+    >;
     return Object.keys(parties).filter((owner) =>
       Object.values(parties[owner] ?? {}).some((byId) => own(byId, id) !== undefined),
     );

@@ -25,7 +25,8 @@ const REQUIRED: [field: string, message: string][] = [
   ['venue_details__c', 'Venue details is empty'],
 ];
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === false;
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
 
 /** The first thing wrong with an event as sent, or undefined. */
 function eventProblem(body: Row, now: number): string | undefined {
@@ -66,9 +67,15 @@ export function eventsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const body = bodyOf(request);
     const problem = eventProblem(body, Date.now());
     if (problem) return badRequest(reply, problem);
-    if (!OPEN_STATUSES.includes(body.status__c)) return badRequest(reply, `a new event cannot have the status "${body.status__c}"`);
+    if (!OPEN_STATUSES.includes(body.status__c))
+      return badRequest(reply, `a new event cannot have the status "${body.status__c}"`);
     const n = data().events.length + 1;
-    const created = { ...body, sfid: `a0E5g00000NEW${String(n).padStart(4, '0')}A`, pg_id__c: String(7500 + n), asm__c: agent(request) };
+    const created = {
+      ...body,
+      sfid: `a0E5g00000NEW${String(n).padStart(4, '0')}A`,
+      pg_id__c: String(7500 + n),
+      asm__c: agent(request),
+    };
     data().events.push(created);
     return { success: true, data: { sfid: created.sfid, pg_id__c: created.pg_id__c } };
   });
@@ -77,8 +84,10 @@ export function eventsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const id = (request.query as Row).id;
     const found = data().events.find((e) => String(e.pg_id__c) === String(id));
     if (!found) return reply.code(404).send({ message: `no event "${id}"` });
-    if (found.asm__c !== agent(request)) return reply.code(403).send({ message: 'the event is not the agent\'s' });
-    if (found.status__c === 'Completed') return reply.code(409).send({ message: 'a completed event cannot be changed' });
+    if (found.asm__c !== agent(request))
+      return reply.code(403).send({ message: "the event is not the agent's" });
+    if (found.status__c === 'Completed')
+      return reply.code(409).send({ message: 'a completed event cannot be changed' });
     const body = bodyOf(request);
     for (const [field, message] of REQUIRED) if (isEmpty(body[field])) return badRequest(reply, message);
     Object.assign(found, body, { sfid: found.sfid, pg_id__c: found.pg_id__c, asm__c: found.asm__c });
@@ -100,12 +109,20 @@ export function eventsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const added: Row[] = [];
     for (const [index, entry] of entries.entries()) {
       const event = entry && typeof entry === 'object' ? ownEvent(request, entry.event_pg_id__c) : undefined;
-      if (!event) return badRequest(reply, `entry ${index}: "event_pg_id__c" is not one of the agent's events`);
+      if (!event)
+        return badRequest(reply, `entry ${index}: "event_pg_id__c" is not one of the agent's events`);
       // Participants are the agent's own influencers.
-      const influencer = influencerRows(ctx).find((i) => i.sfid === entry.event_participants__c && i.asm__c === agent(request));
-      if (!influencer) return badRequest(reply, `entry ${index}: "event_participants__c" is not one of the agent's influencers`);
+      const influencer = influencerRows(ctx).find(
+        (i) => i.sfid === entry.event_participants__c && i.asm__c === agent(request),
+      );
+      if (!influencer)
+        return badRequest(
+          reply,
+          `entry ${index}: "event_participants__c" is not one of the agent's influencers`,
+        );
       const taken = [...data().participants, ...added].some(
-        (p) => String(p.event_pg_id__c) === String(event.pg_id__c) && p.event_participants__c === influencer.sfid,
+        (p) =>
+          String(p.event_pg_id__c) === String(event.pg_id__c) && p.event_participants__c === influencer.sfid,
       );
       if (taken) return reply.code(409).send({ message: `entry ${index}: already a participant` });
       added.push({

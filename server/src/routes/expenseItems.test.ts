@@ -16,12 +16,23 @@ function monthName(offset: number): string {
 
 async function loggedIn() {
   const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: '9876543210', password: 'orvanta123' } });
+  const res = await built.app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile: '9876543210', password: 'orvanta123' },
+  });
   const token = res.json().data.token as string;
   const call = (method: 'GET' | 'POST', url: string, payload?: object, agent = DEMO) =>
-    built.app.inject({ method, url: `/api${url}`, payload, headers: { authorization: `Bearer ${token}`, agentid: agent } });
+    built.app.inject({
+      method,
+      url: `/api${url}`,
+      payload,
+      headers: { authorization: `Bearer ${token}`, agentid: agent },
+    });
   const ids = async (kind: 'Local' | 'Outstation', month = monthName(0)) =>
-    (await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`)).json().data.expenses.map((i: any) => i.sfid);
+    (await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`))
+      .json()
+      .data.expenses.map((i: any) => i.sfid);
   return { ...built, call, ids };
 }
 
@@ -30,7 +41,8 @@ describe('stand-in move routes', () => {
     const { call, ids } = await loggedIn();
     expect(await ids('Local')).toEqual(['a0Y5g00000ITEM001A', 'a0Y5g00000ITEM002B', 'a0Y5g00000ITEM003C']);
     expect(await ids('Outstation')).toEqual(['a0Y5g00000OLOC001A', 'a0Y5g00000OLOC002A']);
-    const [first] = (await call('GET', `/expense-item/getAllLocalExpenseItem?month=${monthName(0)}`)).json().data.expenses;
+    const [first] = (await call('GET', `/expense-item/getAllLocalExpenseItem?month=${monthName(0)}`)).json()
+      .data.expenses;
     expect(typeof first.date__c).toBe('number');
     expect(first).not.toHaveProperty('day');
     // A full month name reads like its abbreviation.
@@ -43,18 +55,31 @@ describe('stand-in move routes', () => {
   ])('%s is refused with 400', async (_name, month) => {
     const { call } = await loggedIn();
     for (const kind of ['Local', 'Outstation']) {
-      expect((await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`)).statusCode).toBe(400);
+      expect((await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`)).statusCode).toBe(
+        400,
+      );
     }
   });
 
   it('agentid of another agent: 403', async () => {
     const { call } = await loggedIn();
-    expect((await call('GET', `/expense-item/getAllLocalExpenseItem?month=${monthName(0)}`, undefined, 'a0B5g00000AGENT02B')).statusCode).toBe(403);
+    expect(
+      (
+        await call(
+          'GET',
+          `/expense-item/getAllLocalExpenseItem?month=${monthName(0)}`,
+          undefined,
+          'a0B5g00000AGENT02B',
+        )
+      ).statusCode,
+    ).toBe(403);
   });
 
   it('a move to outstation and back moves the item between the claims’ lists', async () => {
     const { call, ids } = await loggedIn();
-    const out = await call('POST', '/expense-item/moveToOutstationExpense', { expense_item_id: OWN_DRAFT_ITEM });
+    const out = await call('POST', '/expense-item/moveToOutstationExpense', {
+      expense_item_id: OWN_DRAFT_ITEM,
+    });
     expect(out.statusCode).toBe(200);
     expect(out.json()).toMatchObject({ success: true });
     expect(await ids('Local')).not.toContain(OWN_DRAFT_ITEM);
@@ -70,7 +95,11 @@ describe('stand-in move routes', () => {
     { name: 'an id that is no record id', body: { expense_item_id: '__proto__' }, status: 400 },
     { name: 'an unknown item', body: { expense_item_id: 'a0Y5g00000NOPE000' }, status: 404 },
     { name: 'another agent’s item', body: { expense_item_id: SURESH_ITEM }, status: 403 },
-    { name: 'an item of a claim sent for approval', body: { expense_item_id: OWN_PENDING_ITEM }, status: 409 },
+    {
+      name: 'an item of a claim sent for approval',
+      body: { expense_item_id: OWN_PENDING_ITEM },
+      status: 409,
+    },
   ])('move to outstation with $name: $status, nothing moved', async ({ body, status }) => {
     const { call, ids } = await loggedIn();
     const before = await ids('Local');
@@ -80,15 +109,25 @@ describe('stand-in move routes', () => {
 
   it('the move to local answers 401 when the month has no local claim, and keeps the item', async () => {
     const { call, ids, ctx } = await loggedIn();
-    ctx.fixtures.localExpenses.claims = ctx.fixtures.localExpenses.claims.filter((c: any) => !(c.member === DEMO && c.monthOffset === 0));
-    expect((await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: OUTSTATION_LOCAL_ITEM })).statusCode).toBe(401);
+    ctx.fixtures.localExpenses.claims = ctx.fixtures.localExpenses.claims.filter(
+      (c: any) => !(c.member === DEMO && c.monthOffset === 0),
+    );
+    expect(
+      (await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: OUTSTATION_LOCAL_ITEM }))
+        .statusCode,
+    ).toBe(401);
     expect(await ids('Outstation')).toContain(OUTSTATION_LOCAL_ITEM);
   });
 
   it('the move to outstation needs a "Draft" outstation claim of the item’s month', async () => {
     const { call, ids, ctx } = await loggedIn();
-    ctx.fixtures.outstations.claims = ctx.fixtures.outstations.claims.filter((c: any) => !(c.member === DEMO && c.monthOffset === 0));
-    expect((await call('POST', '/expense-item/moveToOutstationExpense', { expense_item_id: OWN_DRAFT_ITEM })).statusCode).toBe(409);
+    ctx.fixtures.outstations.claims = ctx.fixtures.outstations.claims.filter(
+      (c: any) => !(c.member === DEMO && c.monthOffset === 0),
+    );
+    expect(
+      (await call('POST', '/expense-item/moveToOutstationExpense', { expense_item_id: OWN_DRAFT_ITEM }))
+        .statusCode,
+    ).toBe(409);
     expect(await ids('Local')).toContain(OWN_DRAFT_ITEM);
   });
 });

@@ -44,7 +44,8 @@ export function expenseItemsRoutes(app: FastifyInstance, ctx: ServerContext): vo
     found.items ??= {};
     return found as Book;
   };
-  const itemsOf = (book: Book, claim: Claim): Item[] => (has(book.items, claim.sfid) ? book.items[claim.sfid] : []);
+  const itemsOf = (book: Book, claim: Claim): Item[] =>
+    has(book.items, claim.sfid) ? book.items[claim.sfid] : [];
 
   const caller = (request: FastifyRequest, reply: FastifyReply) => callerOf(ctx, request, reply);
 
@@ -98,12 +99,14 @@ export function expenseItemsRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const agent = caller(request, reply);
     if (!agent) return reply;
     const id = bodyOf(request).expense_item_id;
-    if (typeof id !== 'string' || !ID.test(id)) return badRequest(reply, '"expense_item_id" must be an item id');
+    if (typeof id !== 'string' || !ID.test(id))
+      return badRequest(reply, '"expense_item_id" must be an item id');
     const local = bookOf('localExpenses');
     const claim = local.claims.find((c) => itemsOf(local, c).some((i) => i.sfid === id));
     if (!claim) return reply.code(404).send({ message: `no local item "${id}"` });
     if (claim.member !== agent) return reply.code(403).send({ message: 'only your own items move' });
-    if (claim.expense_status__c !== DRAFT) return reply.code(409).send({ message: 'only items of a "Draft" claim move' });
+    if (claim.expense_status__c !== DRAFT)
+      return reply.code(409).send({ message: 'only items of a "Draft" claim move' });
     const book = outstation.book();
     const target = (book.claims as Claim[]).find(
       (c) => c.member === agent && c.monthOffset === claim.monthOffset && c.expense_status__c === DRAFT,

@@ -9,11 +9,20 @@ const OTHERS_LINE = 'a0F5g00000LINE101B';
 
 async function loggedIn() {
   const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: '9876543210', password: 'orvanta123' } });
+  const res = await built.app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile: '9876543210', password: 'orvanta123' },
+  });
   const token = res.json().data.token as string;
   const get = (url: string) => built.app.inject({ method: 'GET', url: `/api${url}`, headers: { token } });
   const update = (payload: object, header = `Bearer ${token}`) =>
-    built.app.inject({ method: 'POST', url: '/api/expense/UpdTvlExpenses', payload, headers: { token: header } });
+    built.app.inject({
+      method: 'POST',
+      url: '/api/expense/UpdTvlExpenses',
+      payload,
+      headers: { token: header },
+    });
   const lines = async (sfid = MARCH_DRAFT) =>
     (await get(`/expense/getExpensesLines?sfid=${sfid}&date=x`)).json().data['expense lines'];
   return { ...built, token, get, update, lines };
@@ -28,10 +37,19 @@ describe('stand-in expense menu routes', () => {
       [MARCH_DRAFT, 'Draft'],
       ['a0E5g00000MEXP002A', 'Pending for Approval'],
     ]);
-    expect(march[0]).toEqual({ sfid: MARCH_DRAFT, name: 'ME-0301', total_amount__c: '1842.5', expense_status__c: 'Draft', createddate: expect.stringMatching(/^\d{4}-03-02T10:30:00\.000\+05:30$/) });
+    expect(march[0]).toEqual({
+      sfid: MARCH_DRAFT,
+      name: 'ME-0301',
+      total_amount__c: '1842.5',
+      expense_status__c: 'Draft',
+      createddate: expect.stringMatching(/^\d{4}-03-02T10:30:00\.000\+05:30$/),
+    });
     expect(Date.parse(march[0].createddate)).toBeLessThanOrEqual(Date.now());
     expect(Date.now() - Date.parse(march[0].createddate)).toBeLessThan(366 * 86400000);
-    expect((await of('Dec')).map((e: any) => e.expense_status__c)).toEqual(['Approved', 'Pending for Approval']);
+    expect((await of('Dec')).map((e: any) => e.expense_status__c)).toEqual([
+      'Approved',
+      'Pending for Approval',
+    ]);
     expect(await of('Jul')).toEqual([]);
   });
 
@@ -43,7 +61,9 @@ describe('stand-in expense menu routes', () => {
   it('an expense’s lines, each with an sfid and a date text; another agent’s or an unknown expense is 404, no date 400', async () => {
     const { get, lines } = await loggedIn();
     const list = await lines();
-    expect(list.map((l: any) => [l.mode_of_travel__c, l.kilometer_travelled__c, l.allowed_rate_per_km__c])).toEqual([
+    expect(
+      list.map((l: any) => [l.mode_of_travel__c, l.kilometer_travelled__c, l.allowed_rate_per_km__c]),
+    ).toEqual([
       ['Bike', 12, 3.5],
       ['Car', 7, 3.333],
       ['Bus', 18, 2],
@@ -67,11 +87,19 @@ describe('stand-in expense menu routes', () => {
   it.each([
     { name: 'no line id', body: { kilometer_travelled__c: '1' }, status: 400 },
     { name: 'nothing to change', body: { expense_line__id: LINE }, status: 400 },
-    { name: 'an empty kilometre text', body: { expense_line__id: LINE, kilometer_travelled__c: '' }, status: 400 },
+    {
+      name: 'an empty kilometre text',
+      body: { expense_line__id: LINE, kilometer_travelled__c: '' },
+      status: 400,
+    },
     { name: '"1a"', body: { expense_line__id: LINE, kilometer_travelled__c: '1a' }, status: 400 },
     { name: 'a negative toll', body: { expense_line__id: LINE, toll__c: '-3' }, status: 400 },
     { name: 'a number, not text', body: { expense_line__id: LINE, food__c: 12 }, status: 400 },
-    { name: 'another agent’s line', body: { expense_line__id: OTHERS_LINE, kilometer_travelled__c: '1' }, status: 404 },
+    {
+      name: 'another agent’s line',
+      body: { expense_line__id: OTHERS_LINE, kilometer_travelled__c: '1' },
+      status: 404,
+    },
   ])('travel update with $name: $status, the line unchanged', async ({ body, status }) => {
     const { update, lines } = await loggedIn();
     const before = await lines();
@@ -81,6 +109,8 @@ describe('stand-in expense menu routes', () => {
 
   it('the travel update wants the token in the bearer scheme', async () => {
     const { update, token } = await loggedIn();
-    expect((await update({ expense_line__id: LINE, kilometer_travelled__c: '1' }, token)).statusCode).toBe(401);
+    expect((await update({ expense_line__id: LINE, kilometer_travelled__c: '1' }, token)).statusCode).toBe(
+      401,
+    );
   });
 });

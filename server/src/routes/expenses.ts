@@ -57,13 +57,18 @@ export function expensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   function lineRecord(expense: Expense, line: Line) {
     const { day, ...record } = line;
-    return { ...record, expense__c: expense.sfid, date__c: dayText(monthIndex(expense), day, '00:00:00.000') };
+    return {
+      ...record,
+      expense__c: expense.sfid,
+      date__c: dayText(monthIndex(expense), day, '00:00:00.000'),
+    };
   }
 
   app.get('/expense/myExpense', async (request, reply) => {
     const agent = ctx.agentOf(request) as string;
     const month = (request.query as Record<string, unknown>).month;
-    if (typeof month !== 'string' || !SHORT.includes(month)) return badRequest(reply, '"month" must be one of Jan … Dec');
+    if (typeof month !== 'string' || !SHORT.includes(month))
+      return badRequest(reply, '"month" must be one of Jan … Dec');
     const now = Date.now();
     const list = expenses()
       .filter((e) => e.member === agent && e.month === month && Date.parse(created(e)) <= now)
@@ -74,8 +79,10 @@ export function expensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/expense/getExpensesLines', async (request, reply) => {
     const agent = ctx.agentOf(request) as string;
     const query = request.query as Record<string, unknown>;
-    if (typeof query.sfid !== 'string' || !ID.test(query.sfid)) return badRequest(reply, '"sfid" must be an expense id');
-    if (typeof query.date !== 'string' || query.date.trim() === '') return badRequest(reply, '"date" is required');
+    if (typeof query.sfid !== 'string' || !ID.test(query.sfid))
+      return badRequest(reply, '"sfid" must be an expense id');
+    if (typeof query.date !== 'string' || query.date.trim() === '')
+      return badRequest(reply, '"date" is required');
     const expense = expenses().find((e) => e.sfid === query.sfid && e.member === agent);
     if (!expense) return reply.code(404).send({ message: `no expense "${query.sfid}" of yours` });
     return { success: true, data: { 'expense lines': expense.lines.map((l) => lineRecord(expense, l)) } };
@@ -88,7 +95,8 @@ export function expensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const agent = ctx.agentOf(request) as string;
     const body = bodyOf(request);
     const id = body.expense_line__id;
-    if (typeof id !== 'string' || !ID.test(id)) return badRequest(reply, '"expense_line__id" must be a line id');
+    if (typeof id !== 'string' || !ID.test(id))
+      return badRequest(reply, '"expense_line__id" must be a line id');
     const edits = EDITABLE.filter((field) => Object.hasOwn(body, field));
     if (edits.length === 0) return badRequest(reply, `one of ${EDITABLE.join(', ')} is required`);
     for (const field of edits) {

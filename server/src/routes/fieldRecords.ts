@@ -63,7 +63,8 @@ export function notPlainFigure(body: Row, fields: readonly string[]): string | u
 }
 
 /** The refusal of such a figure. */
-export const figureMessage = (field: string) => `"${field}" must be a plain number of 0 or more (Only Numbers are allowed.)`;
+export const figureMessage = (field: string) =>
+  `"${field}" must be a plain number of 0 or more (Only Numbers are allowed.)`;
 
 /** The first failed rule of a record, checked as the app's form validators check it. */
 export function firstProblem(

@@ -21,9 +21,18 @@ function monthName(offset: number): string {
 
 async function loggedIn(mobile = '9876543210', agent = DEMO) {
   const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile, password: 'orvanta123' } });
+  const res = await built.app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile, password: 'orvanta123' },
+  });
   const token = res.json().data.token as string;
-  const call = (method: 'GET' | 'POST', url: string, payload?: object, headers: Record<string, string> = {}) =>
+  const call = (
+    method: 'GET' | 'POST',
+    url: string,
+    payload?: object,
+    headers: Record<string, string> = {},
+  ) =>
     built.app.inject({
       method,
       url: `/api${url}`,
@@ -33,13 +42,16 @@ async function loggedIn(mobile = '9876543210', agent = DEMO) {
   return { ...built, token, call };
 }
 
-const claims = (type: 'self' | 'other', month: string) => `/expenses/getAll?expense_type=${type}&month=${month}&type=local`;
+const claims = (type: 'self' | 'other', month: string) =>
+  `/expenses/getAll?expense_type=${type}&month=${month}&type=local`;
 
 describe('stand-in local expense routes', () => {
   it('own claims by month: this month the draft, earlier months the other statuses', async () => {
     const { call } = await loggedIn();
     const statusOf = async (offset: number) =>
-      (await call('GET', claims('self', monthName(offset)))).json().data.expenses.map((c: any) => c.expense_status__c);
+      (await call('GET', claims('self', monthName(offset))))
+        .json()
+        .data.expenses.map((c: any) => c.expense_status__c);
     expect(await statusOf(0)).toEqual(['Draft']);
     expect(await statusOf(-1)).toEqual(['Pending for Approval']);
     expect(await statusOf(-2)).toEqual(['Approved']);
@@ -53,22 +65,34 @@ describe('stand-in local expense routes', () => {
     ['9876543210', DEMO],
     ['9876500001', SURESH],
     ['9876500002', 'a0B5g00000AGENT03C'],
-  ])("every item of %s's claims names one of that agent's partners, under that partner's name", async (mobile, agent) => {
-    const { call } = await loggedIn(mobile, agent);
-    const parties = (await call('GET', `/party/getParties?team__c=${agent}`)).json().parties as Record<string, Record<string, any>>;
-    const names = new Map(Object.values(parties).flatMap((group) => Object.values(group).map((p) => [p.sfid, p.name] as const)));
-    let items = 0;
-    for (const offset of [0, -1, -2, -3]) {
-      for (const claim of (await call('GET', claims('self', monthName(offset)))).json().data.expenses) {
-        const listed = (await call('GET', `/expense-item/getAll?id=${claim.sfid}&type=local`)).json().data.expenses;
-        for (const item of listed) {
-          items++;
-          expect([item.sfid, names.get(item.customer__c)]).toEqual([item.sfid, item.visit_retailer_dealer_name]);
+  ])(
+    "every item of %s's claims names one of that agent's partners, under that partner's name",
+    async (mobile, agent) => {
+      const { call } = await loggedIn(mobile, agent);
+      const parties = (await call('GET', `/party/getParties?team__c=${agent}`)).json().parties as Record<
+        string,
+        Record<string, any>
+      >;
+      const names = new Map(
+        Object.values(parties).flatMap((group) => Object.values(group).map((p) => [p.sfid, p.name] as const)),
+      );
+      let items = 0;
+      for (const offset of [0, -1, -2, -3]) {
+        for (const claim of (await call('GET', claims('self', monthName(offset)))).json().data.expenses) {
+          const listed = (await call('GET', `/expense-item/getAll?id=${claim.sfid}&type=local`)).json().data
+            .expenses;
+          for (const item of listed) {
+            items++;
+            expect([item.sfid, names.get(item.customer__c)]).toEqual([
+              item.sfid,
+              item.visit_retailer_dealer_name,
+            ]);
+          }
         }
       }
-    }
-    expect(items).toBeGreaterThan(0);
-  });
+      expect(items).toBeGreaterThan(0);
+    },
+  );
 
   it("'other' gives the subordinates' claims with their names", async () => {
     const { call } = await loggedIn();
@@ -141,20 +165,39 @@ describe('stand-in local expense routes', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toMatchObject({ kilometers_travelled__c: '15', mode__c: 'Car', amount__c: 350 });
     expect((await call('POST', `/expense-item/updateExpense?id=${PENDING_ITEM}`, body)).statusCode).toBe(409);
-    expect((await call('POST', `/expense-item/updateExpense?id=a0Y5g00000ITEM101S`, body)).statusCode).toBe(403);
-    expect((await call('POST', `/expense-item/updateExpense?id=${DRAFT_ITEM}`, { food__c: 'lots' })).statusCode).toBe(400);
-    expect((await call('POST', `/expense-item/updateExpense?id=${DRAFT_ITEM}`, { mode__c: 'Bus' })).statusCode).toBe(400);
+    expect((await call('POST', `/expense-item/updateExpense?id=a0Y5g00000ITEM101S`, body)).statusCode).toBe(
+      403,
+    );
+    expect(
+      (await call('POST', `/expense-item/updateExpense?id=${DRAFT_ITEM}`, { food__c: 'lots' })).statusCode,
+    ).toBe(400);
+    expect(
+      (await call('POST', `/expense-item/updateExpense?id=${DRAFT_ITEM}`, { mode__c: 'Bus' })).statusCode,
+    ).toBe(400);
   });
 
   it('send for approval: an own draft becomes pending; a pending or a stranger’s is refused', async () => {
     const { call } = await loggedIn();
-    expect((await call('POST', '/expenses/sendingForApproval', { expense_ids: [OWN_PENDING] })).statusCode).toBe(409);
-    expect((await call('POST', '/expenses/sendingForApproval', { expense_ids: [SURESH_PENDING] })).statusCode).toBe(403);
+    expect(
+      (await call('POST', '/expenses/sendingForApproval', { expense_ids: [OWN_PENDING] })).statusCode,
+    ).toBe(409);
+    expect(
+      (await call('POST', '/expenses/sendingForApproval', { expense_ids: [SURESH_PENDING] })).statusCode,
+    ).toBe(403);
     expect((await call('POST', '/expenses/sendingForApproval', { expense_ids: [] })).statusCode).toBe(400);
-    expect((await call('POST', '/expenses/sendingForApproval', { expense_ids: [OWN_DRAFT] })).statusCode).toBe(200);
+    expect(
+      (await call('POST', '/expenses/sendingForApproval', { expense_ids: [OWN_DRAFT] })).statusCode,
+    ).toBe(200);
     const [own] = (await call('GET', claims('self', monthName(0)))).json().data.expenses;
     expect(own.expense_status__c).toBe('Pending for Approval');
-    expect((await call('POST', `/files/addAttachment?expense_item_id=${DRAFT_ITEM}`, { attachment__c: 'QUJD', file_name: 'a.pdf' })).statusCode).toBe(409);
+    expect(
+      (
+        await call('POST', `/files/addAttachment?expense_item_id=${DRAFT_ITEM}`, {
+          attachment__c: 'QUJD',
+          file_name: 'a.pdf',
+        })
+      ).statusCode,
+    ).toBe(409);
   });
 
   it.each([
@@ -162,21 +205,33 @@ describe('stand-in local expense routes', () => {
     ['no remark', 400, SURESH_PENDING, { expense_status__c: 'Approved' }],
     ['an own claim', 403, OWN_PENDING, { expense_status__c: 'Approved', approver_remarks__c: 'x' }],
     ['a decided claim', 409, SURESH_APPROVED, { expense_status__c: 'Rejected', approver_remarks__c: 'x' }],
-    ['a pending claim of a subordinate', 200, SURESH_PENDING, { expense_status__c: 'Rejected', approver_remarks__c: ' ' }],
+    [
+      'a pending claim of a subordinate',
+      200,
+      SURESH_PENDING,
+      { expense_status__c: 'Rejected', approver_remarks__c: ' ' },
+    ],
   ])('decision on %s → %i', async (_name, status, id, body) => {
     const { call } = await loggedIn();
     const res = await call('POST', `/expenses/approveRejectExpence?id=${id}`, body);
     expect(res.statusCode).toBe(status);
-    if (status === 200) expect(res.json().data).toMatchObject({ expense_status__c: 'Rejected', approver_remarks__c: ' ' });
+    if (status === 200)
+      expect(res.json().data).toMatchObject({ expense_status__c: 'Rejected', approver_remarks__c: ' ' });
   });
 
   it.each([
     ['text that is not Base64', 400, { attachment__c: 'not base64!', file_name: 'a.pdf' }],
     ['no name', 400, { attachment__c: 'QUJD', file_name: '' }],
-    ['more than 8 MB', 413, { attachment__c: Buffer.alloc(MAX_BILL_BYTES + 3).toString('base64'), file_name: 'big.pdf' }],
+    [
+      'more than 8 MB',
+      413,
+      { attachment__c: Buffer.alloc(MAX_BILL_BYTES + 3).toString('base64'), file_name: 'big.pdf' },
+    ],
   ])('upload of %s → %i', async (_name, status, body) => {
     const { call } = await loggedIn();
-    expect((await call('POST', `/files/addAttachment?expense_item_id=${DRAFT_ITEM}`, body)).statusCode).toBe(status);
+    expect((await call('POST', `/files/addAttachment?expense_item_id=${DRAFT_ITEM}`, body)).statusCode).toBe(
+      status,
+    );
   });
 
   it('an upload is kept under its own id, its name only a label', async () => {
@@ -188,6 +243,8 @@ describe('stand-in local expense routes', () => {
     expect(res.statusCode).toBe(200);
     const files = (await call('GET', `/files/getExpenseItemFiles?id=${DRAFT_ITEM}`)).json().data.files;
     expect(files.map((f: any) => f.name)).toEqual(['toll-receipt.pdf', '../../etc/bill 1.pdf']);
-    expect(Buffer.from(files[1].location__c, 'base64').toString()).toMatch(/\/files\/download\/[0-9a-f-]{36}$/);
+    expect(Buffer.from(files[1].location__c, 'base64').toString()).toMatch(
+      /\/files\/download\/[0-9a-f-]{36}$/,
+    );
   });
 });

@@ -12,12 +12,28 @@ const FILE_ROUTE = '/files/download/';
 
 const SHORT = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const FULL = [
-  'january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december',
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
 ];
 // The app's own table writes February this way.
 const ALSO = { feburary: 1 } as Record<string, number>;
 
-const STATUS = { draft: 'Draft', pending: 'Pending for Approval', approved: 'Approved', rejected: 'Rejected' } as const;
+const STATUS = {
+  draft: 'Draft',
+  pending: 'Pending for Approval',
+  approved: 'Approved',
+  rejected: 'Rejected',
+} as const;
 const MODES = ['Two Wheeler', 'Car'];
 const EDITABLE = ['mode__c', 'kilometers_travelled__c', 'food__c', 'toll_parking_charges__c'] as const;
 const NUMERIC = ['kilometers_travelled__c', 'food__c', 'toll_parking_charges__c'] as const;
@@ -121,7 +137,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
   const conflict = (reply: FastifyReply, message: string) => reply.code(409).send({ message });
   const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ message });
 
-  const canSee = (agent: string, claim: Claim) => claim.member === agent || subordinatesOf(agent).includes(claim.member);
+  const canSee = (agent: string, claim: Claim) =>
+    claim.member === agent || subordinatesOf(agent).includes(claim.member);
 
   function header(claim: Claim) {
     const { monthOffset: _offset, member: _member, ...record } = claim;
@@ -136,7 +153,11 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
 
   function itemRecord(claim: Claim, item: Item) {
     const { day, ...record } = item;
-    return { ...record, createddate: instantOf(claim.monthOffset, day), date__c: instantOf(claim.monthOffset, day) };
+    return {
+      ...record,
+      createddate: instantOf(claim.monthOffset, day),
+      date__c: instantOf(claim.monthOffset, day),
+    };
   }
 
   app.get('/expenses/getAll', async (request, reply) => {
@@ -146,7 +167,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     const query = request.query as Query;
     if (query.type !== 'local') return badRequest(reply, '"type" must be "local"');
     const expenseType = query.expense_type;
-    if (expenseType !== 'self' && expenseType !== 'other') return badRequest(reply, '"expense_type" must be "self" or "other"');
+    if (expenseType !== 'self' && expenseType !== 'other')
+      return badRequest(reply, '"expense_type" must be "self" or "other"');
     const offset = typeof query.month === 'string' ? monthOffsetOf(query.month) : undefined;
     if (offset === undefined) return badRequest(reply, '"month" must name a month ("Jan" or "January")');
     const members = expenseType === 'self' ? [agent] : subordinatesOf(agent);
@@ -167,7 +189,7 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (query.type !== 'local') return badRequest(reply, '"type" must be "local"');
     const claim = claimById(id);
     if (!claim) return notFound(reply, `no claim "${id}"`);
-    if (!canSee(agent, claim)) return forbidden(reply, 'the claim is neither yours nor a subordinate\'s');
+    if (!canSee(agent, claim)) return forbidden(reply, "the claim is neither yours nor a subordinate's");
     const items = has(book().items, id) ? book().items[id] : [];
     return { success: true, data: { expenses: items.map((i) => itemRecord(claim, i)) } };
   });
@@ -182,10 +204,16 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     const found = itemById(id);
     if (!found) return notFound(reply, `no item "${id}"`);
     if (found.claim.member !== agent) return forbidden(reply, 'only your own items can be updated');
-    if (found.claim.expense_status__c !== STATUS.draft) return conflict(reply, 'only items of a "Draft" claim can be updated');
+    if (found.claim.expense_status__c !== STATUS.draft)
+      return conflict(reply, 'only items of a "Draft" claim can be updated');
     const figure = notPlainFigure(body, NUMERIC);
     if (figure) return badRequest(reply, figureMessage(figure));
-    if (body.mode__c !== undefined && body.mode__c !== null && body.mode__c !== '' && !MODES.includes(body.mode__c)) {
+    if (
+      body.mode__c !== undefined &&
+      body.mode__c !== null &&
+      body.mode__c !== '' &&
+      !MODES.includes(body.mode__c)
+    ) {
       return badRequest(reply, `"mode__c" must be one of ${MODES.join(', ')}`);
     }
     for (const field of EDITABLE) if (has(body, field)) found.item[field] = body[field];
@@ -194,7 +222,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
 
   app.post('/expenses/sendingForApproval', async (request, reply) => {
     const firstId = (bodyOf(request).expense_ids as unknown[] | undefined)?.[0];
-    if (Array.isArray(bodyOf(request).expense_ids) && outstation.isClaim(firstId)) return outstation.send(request, reply);
+    if (Array.isArray(bodyOf(request).expense_ids) && outstation.isClaim(firstId))
+      return outstation.send(request, reply);
     const agent = caller(request, reply);
     if (!agent) return reply;
     const ids = bodyOf(request).expense_ids;
@@ -229,8 +258,10 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     }
     const claim = claimById(id);
     if (!claim) return notFound(reply, `no claim "${id}"`);
-    if (!subordinatesOf(agent).includes(claim.member)) return forbidden(reply, 'only a subordinate\'s claim can be decided');
-    if (claim.expense_status__c !== STATUS.pending) return conflict(reply, 'the claim is not pending for approval');
+    if (!subordinatesOf(agent).includes(claim.member))
+      return forbidden(reply, "only a subordinate's claim can be decided");
+    if (claim.expense_status__c !== STATUS.pending)
+      return conflict(reply, 'the claim is not pending for approval');
     claim.expense_status__c = status;
     claim.approver_remarks__c = body.approver_remarks__c;
     return { success: true, message: `Claim ${status.toLowerCase()}`, data: header(claim) };
@@ -245,7 +276,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (typeof remark !== 'string' || remark === '') return badRequest(reply, '"remark__c" is required');
     const found = itemById(id);
     if (!found) return notFound(reply, `no item "${id}"`);
-    if (!subordinatesOf(agent).includes(found.claim.member)) return forbidden(reply, 'only a subordinate\'s item takes a remark');
+    if (!subordinatesOf(agent).includes(found.claim.member))
+      return forbidden(reply, "only a subordinate's item takes a remark");
     found.item.remark__c = remark;
     return { success: true, message: 'Remark added', data: itemRecord(found.claim, found.item) };
   });
@@ -261,7 +293,7 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (!id) return reply;
     const found = itemById(id);
     if (!found) return notFound(reply, `no item "${id}"`);
-    if (!canSee(agent, found.claim)) return forbidden(reply, 'the item is neither yours nor a subordinate\'s');
+    if (!canSee(agent, found.claim)) return forbidden(reply, "the item is neither yours nor a subordinate's");
     const files = has(book().files, id) ? book().files[id] : [];
     return { success: true, data: { files: files.map((f) => fileRecord(request, f)) } };
   });
@@ -277,7 +309,9 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
       return badRequest(reply, '"attachment__c" must be the file as Base64');
     }
     // Kept only as a label: it names no place on the stand-in.
-    const name = text(body.file_name).replace(/[\u0000-\u001f]/g, '').trim();
+    const name = text(body.file_name)
+      .replace(/[\u0000-\u001f]/g, '')
+      .trim();
     if (!name) return badRequest(reply, '"file_name" is required');
     if (Buffer.byteLength(content, 'base64') > MAX_BILL_BYTES) {
       return reply.code(413).send({ message: 'The file is larger than 8 MB' });
@@ -285,7 +319,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     const found = itemById(id);
     if (!found) return notFound(reply, `no item "${id}"`);
     if (found.claim.member !== agent) return forbidden(reply, 'only your own items take attachments');
-    if (found.claim.expense_status__c !== STATUS.draft) return conflict(reply, 'only items of a "Draft" claim take attachments');
+    if (found.claim.expense_status__c !== STATUS.draft)
+      return conflict(reply, 'only items of a "Draft" claim take attachments');
     const file: FileEntry = { id: randomUUID(), name, content };
     (book().files[id] ??= []).push(file);
     return { success: true, message: 'File attached', data: fileRecord(request, file) };

@@ -44,4 +44,7 @@ export function detailLine(line: Rec, orderPgId: string): Rec {
 
 /** The value of lines in the detail shape after their discounts. */
 export const linesValue = (lines: Rec[]) =>
-  lines.reduce((t, l) => t + Number(l.quantity__c) * (Number(l.total_price__c) - Number(l.component_2__c || 0)), 0);
+  lines.reduce(
+    (t, l) => t + Number(l.quantity__c) * (Number(l.total_price__c) - Number(l.component_2__c || 0)),
+    0,
+  );

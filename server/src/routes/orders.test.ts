@@ -11,69 +11,228 @@ async function standIn() {
   const token = built.ctx.issueToken(DEMO);
   const agent = { authorization: `Bearer ${token}`, agentid: DEMO };
   const inject = (method: 'GET' | 'POST', url: string, headers: Record<string, string>, payload?: unknown) =>
-    built.app.inject({ method, url: `/api${url}`, headers, ...(payload === undefined ? {} : { payload: payload as object }) });
+    built.app.inject({
+      method,
+      url: `/api${url}`,
+      headers,
+      ...(payload === undefined ? {} : { payload: payload as object }),
+    });
   return { ...built, token, agent, inject };
 }
 
 /** A body whose totals are the sums over its lines. */
-function order(lines: Record<string, unknown>[] = [{ product_item__c: 'G1', quantity__c: 2, total_price__c: 236, unit_price_after_discount__c: 100, total_tax__c: 36 }]) {
+function order(
+  lines: Record<string, unknown>[] = [
+    {
+      product_item__c: 'G1',
+      quantity__c: 2,
+      total_price__c: 236,
+      unit_price_after_discount__c: 100,
+      total_tax__c: 36,
+    },
+  ],
+) {
   const total = (f: string) => lines.reduce((t, l) => t + Number(l[f]), 0);
   return {
-    order: { from__c: RTL, order_date__c: Date.now(), total_tax__c: total('total_tax__c'), total_payable_amount__c: total('total_price__c'), total_quantity__c: total('quantity__c'), delivery_date__c: Date.now() },
+    order: {
+      from__c: RTL,
+      order_date__c: Date.now(),
+      total_tax__c: total('total_tax__c'),
+      total_payable_amount__c: total('total_price__c'),
+      total_quantity__c: total('quantity__c'),
+      delivery_date__c: Date.now(),
+    },
     items: lines,
   };
 }
 
 describe('stand-in order routes: the contract the app relies on', () => {
   it.each([
-    { method: 'POST' as const, url: '/order/placeOrder?from=SFA', scheme: 'token', body: order(), member: (b: any) => b.orderData[0].pg_id__c },
-    { method: 'GET' as const, url: '/area/getParentAreas?sfid=a0L5g000A00001AEAA', scheme: 'token', member: (b: any) => b.parents.parent_city__c },
-    { method: 'GET' as const, url: '/orders/getAll?offset=0&limit=1000&type=Retailer', scheme: 'agent', member: (b: any) => b.data.orders[0].pg_id__c },
-    { method: 'GET' as const, url: '/order/detail?id=pg-ord-021&from=SFA', scheme: 'token', member: (b: any) => b.orderDetail[0].orderLine[0].pg_id__c },
-    { method: 'POST' as const, url: '/orders/repeatOrder?order__c=a0O5g00000ORD021&order_date__c=1767225600000', scheme: 'agent', body: { order__c: 'a0O5g00000ORD021', order_date__c: 1767225600000 }, member: (b: any) => b.success },
-  ])('$method $url: answers with what the app reads, and 401 without a known token', async ({ method, url, scheme, body, member }) => {
-    const s = await standIn();
-    const headers = scheme === 'agent' ? s.agent : { token: s.token };
-    const reply = await s.inject(method, url, headers, body);
-    expect(reply.statusCode).toBe(200);
-    expect(member(reply.json())).toBeTruthy();
-    const refused = await s.inject(method, url, scheme === 'agent' ? { authorization: 'Bearer nope', agentid: DEMO } : { token: 'nope' }, body);
-    expect(refused.statusCode).toBe(401);
-  });
+    {
+      method: 'POST' as const,
+      url: '/order/placeOrder?from=SFA',
+      scheme: 'token',
+      body: order(),
+      member: (b: any) => b.orderData[0].pg_id__c,
+    },
+    {
+      method: 'GET' as const,
+      url: '/area/getParentAreas?sfid=a0L5g000A00001AEAA',
+      scheme: 'token',
+      member: (b: any) => b.parents.parent_city__c,
+    },
+    {
+      method: 'GET' as const,
+      url: '/orders/getAll?offset=0&limit=1000&type=Retailer',
+      scheme: 'agent',
+      member: (b: any) => b.data.orders[0].pg_id__c,
+    },
+    {
+      method: 'GET' as const,
+      url: '/order/detail?id=pg-ord-021&from=SFA',
+      scheme: 'token',
+      member: (b: any) => b.orderDetail[0].orderLine[0].pg_id__c,
+    },
+    {
+      method: 'POST' as const,
+      url: '/orders/repeatOrder?order__c=a0O5g00000ORD021&order_date__c=1767225600000',
+      scheme: 'agent',
+      body: { order__c: 'a0O5g00000ORD021', order_date__c: 1767225600000 },
+      member: (b: any) => b.success,
+    },
+  ])(
+    '$method $url: answers with what the app reads, and 401 without a known token',
+    async ({ method, url, scheme, body, member }) => {
+      const s = await standIn();
+      const headers = scheme === 'agent' ? s.agent : { token: s.token };
+      const reply = await s.inject(method, url, headers, body);
+      expect(reply.statusCode).toBe(200);
+      expect(member(reply.json())).toBeTruthy();
+      const refused = await s.inject(
+        method,
+        url,
+        scheme === 'agent' ? { authorization: 'Bearer nope', agentid: DEMO } : { token: 'nope' },
+        body,
+      );
+      expect(refused.statusCode).toBe(401);
+    },
+  );
 });
 
 const VISIT = 'a0V5g000V00005AEAA';
-const competitor = { competitors__c: 'a0E5g000COMP001A', competitor_product__c: 'JK Copier', price__c: '285', potential_off_take__c: '40', payment_term__c: '30 days' };
+const competitor = {
+  competitors__c: 'a0E5g000COMP001A',
+  competitor_product__c: 'JK Copier',
+  price__c: '285',
+  potential_off_take__c: '40',
+  payment_term__c: '30 days',
+};
 
 describe('every endpoint the booking and visit screens call', () => {
   it.each([
-    { method: 'POST' as const, url: '/visitInfo/addRemark', scheme: 'token', body: { visit: 'pg-0005', remarks__c: 'ok' }, member: (b: any) => Object.keys(b).length },
-    { method: 'GET' as const, url: '/visitInfo/getAttachment?id=pg-0005', scheme: 'token', member: (b: any) => b.data.attachmentDetail && b.data.url },
-    { method: 'GET' as const, url: '/files/getVisitFiles?id=pg-0005', scheme: 'agent', member: (b: any) => b.data.files },
-    { method: 'POST' as const, url: `/visitInfo/addCompetitor?visit__c=${VISIT}`, scheme: 'token', body: [competitor], member: (b: any) => b.data },
-    { method: 'POST' as const, url: `/visitInfo/addStock?visit__c=${VISIT}`, scheme: 'token', body: [{ product_family__c: 'a0P5g000FAM001AEAA', quantity__c: '3' }], member: (b: any) => b.data },
-    { method: 'POST' as const, url: '/visitInfo/editCompetitor?pg_id__c=vc-0001', scheme: 'token', body: { price__c: '290' }, member: (b: any) => b.data },
-    { method: 'POST' as const, url: '/visitInfo/editStock?pg_id__c=vs-0001', scheme: 'token', body: { quantity__c: '5' }, member: (b: any) => b.data },
-    { method: 'GET' as const, url: `/visitInfo/getCompetitor?visits__c=${VISIT}`, scheme: 'token', member: (b: any) => b.visit_info_competitors },
-    { method: 'GET' as const, url: `/visitInfo/getStock?visits__c=${VISIT}`, scheme: 'token', member: (b: any) => b.visit_info_stock },
-    { method: 'GET' as const, url: `/product/getProductFamilyAndName?team__c=${DEMO}&party=${RTL}&type=Retail`, scheme: 'token', member: (b: any) => b.categories },
-    { method: 'GET' as const, url: '/product/getBrand?type=Retail', scheme: 'token', member: (b: any) => b.categories },
-    { method: 'GET' as const, url: '/product/getGSM?type=Retail', scheme: 'token', member: (b: any) => b.gsm },
-    { method: 'GET' as const, url: '/product/getItem?type=Retail&order_type=Primary', scheme: 'token', member: (b: any) => b.Items },
-    { method: 'GET' as const, url: '/productCategories/getAllSubSubCategory?offset=0&limit=10', scheme: 'agent', member: (b: any) => b.data.product_sub_sub_cat },
-    { method: 'GET' as const, url: '/scheme/getSchemeMaster', scheme: 'agent', member: (b: any) => b.data.schemes },
-  ])('$method $url: $scheme headers, the member relied on, 401 without a known token', async ({ method, url, scheme, body, member }) => {
-    const s = await standIn();
-    const reply = await s.inject(method, url, scheme === 'agent' ? s.agent : { token: s.token }, body);
-    expect(reply.statusCode).toBe(200);
-    expect(member(reply.json())).toBeTruthy();
-    const refused = await s.inject(method, url, scheme === 'agent' ? { authorization: 'Bearer nope', agentid: DEMO } : { token: 'nope' }, body);
-    expect(refused.statusCode).toBe(401);
-  });
+    {
+      method: 'POST' as const,
+      url: '/visitInfo/addRemark',
+      scheme: 'token',
+      body: { visit: 'pg-0005', remarks__c: 'ok' },
+      member: (b: any) => Object.keys(b).length,
+    },
+    {
+      method: 'GET' as const,
+      url: '/visitInfo/getAttachment?id=pg-0005',
+      scheme: 'token',
+      member: (b: any) => b.data.attachmentDetail && b.data.url,
+    },
+    {
+      method: 'GET' as const,
+      url: '/files/getVisitFiles?id=pg-0005',
+      scheme: 'agent',
+      member: (b: any) => b.data.files,
+    },
+    {
+      method: 'POST' as const,
+      url: `/visitInfo/addCompetitor?visit__c=${VISIT}`,
+      scheme: 'token',
+      body: [competitor],
+      member: (b: any) => b.data,
+    },
+    {
+      method: 'POST' as const,
+      url: `/visitInfo/addStock?visit__c=${VISIT}`,
+      scheme: 'token',
+      body: [{ product_family__c: 'a0P5g000FAM001AEAA', quantity__c: '3' }],
+      member: (b: any) => b.data,
+    },
+    {
+      method: 'POST' as const,
+      url: '/visitInfo/editCompetitor?pg_id__c=vc-0001',
+      scheme: 'token',
+      body: { price__c: '290' },
+      member: (b: any) => b.data,
+    },
+    {
+      method: 'POST' as const,
+      url: '/visitInfo/editStock?pg_id__c=vs-0001',
+      scheme: 'token',
+      body: { quantity__c: '5' },
+      member: (b: any) => b.data,
+    },
+    {
+      method: 'GET' as const,
+      url: `/visitInfo/getCompetitor?visits__c=${VISIT}`,
+      scheme: 'token',
+      member: (b: any) => b.visit_info_competitors,
+    },
+    {
+      method: 'GET' as const,
+      url: `/visitInfo/getStock?visits__c=${VISIT}`,
+      scheme: 'token',
+      member: (b: any) => b.visit_info_stock,
+    },
+    {
+      method: 'GET' as const,
+      url: `/product/getProductFamilyAndName?team__c=${DEMO}&party=${RTL}&type=Retail`,
+      scheme: 'token',
+      member: (b: any) => b.categories,
+    },
+    {
+      method: 'GET' as const,
+      url: '/product/getBrand?type=Retail',
+      scheme: 'token',
+      member: (b: any) => b.categories,
+    },
+    {
+      method: 'GET' as const,
+      url: '/product/getGSM?type=Retail',
+      scheme: 'token',
+      member: (b: any) => b.gsm,
+    },
+    {
+      method: 'GET' as const,
+      url: '/product/getItem?type=Retail&order_type=Primary',
+      scheme: 'token',
+      member: (b: any) => b.Items,
+    },
+    {
+      method: 'GET' as const,
+      url: '/productCategories/getAllSubSubCategory?offset=0&limit=10',
+      scheme: 'agent',
+      member: (b: any) => b.data.product_sub_sub_cat,
+    },
+    {
+      method: 'GET' as const,
+      url: '/scheme/getSchemeMaster',
+      scheme: 'agent',
+      member: (b: any) => b.data.schemes,
+    },
+  ])(
+    '$method $url: $scheme headers, the member relied on, 401 without a known token',
+    async ({ method, url, scheme, body, member }) => {
+      const s = await standIn();
+      const reply = await s.inject(method, url, scheme === 'agent' ? s.agent : { token: s.token }, body);
+      expect(reply.statusCode).toBe(200);
+      expect(member(reply.json())).toBeTruthy();
+      const refused = await s.inject(
+        method,
+        url,
+        scheme === 'agent' ? { authorization: 'Bearer nope', agentid: DEMO } : { token: 'nope' },
+        body,
+      );
+      expect(refused.statusCode).toBe(401);
+    },
+  );
 
   it('GET product/getPrice: the data member for a priced item', async () => {
     const s = await standIn();
-    const query = new URLSearchParams({ quality: 'Q70', size: 'A4', packaging: 'Ream', width: '21', length: '29.7', quantity: '1', order_type: 'Primary' });
+    const query = new URLSearchParams({
+      quality: 'Q70',
+      size: 'A4',
+      packaging: 'Ream',
+      width: '21',
+      length: '29.7',
+      quantity: '1',
+      order_type: 'Primary',
+    });
     const reply = await s.inject('GET', `/product/getPrice?${query}`, { token: s.token });
     expect(reply.statusCode).toBe(200);
     expect(reply.json().data).toBeTruthy();
@@ -86,11 +245,42 @@ describe('order placement', () => {
     { name: '"from" is not SFA', url: '/order/placeOrder?from=APP', body: order() },
     { name: 'no order', body: { items: order().items } },
     { name: 'no items', body: { order: order().order, items: [] } },
-    { name: 'a line without an item', body: order([{ quantity__c: 1, total_price__c: 1, unit_price_after_discount__c: 1, total_tax__c: 0 }]) },
-    { name: 'a quantity of 0', body: order([{ product_item__c: 'G', quantity__c: 0, total_price__c: 1, unit_price_after_discount__c: 1, total_tax__c: 0 }]) },
-    { name: 'a null price', body: order([{ product_item__c: 'G', quantity__c: 1, total_price__c: null, unit_price_after_discount__c: 1, total_tax__c: 0 }]) },
-    { name: 'totals off by more than 0.01', body: { ...order(), order: { ...order().order, total_tax__c: 36.02 } } },
-    { name: 'a partner of another agent', body: { ...order(), order: { ...order().order, from__c: 'a0C5g00000WHSL11K' } } },
+    {
+      name: 'a line without an item',
+      body: order([{ quantity__c: 1, total_price__c: 1, unit_price_after_discount__c: 1, total_tax__c: 0 }]),
+    },
+    {
+      name: 'a quantity of 0',
+      body: order([
+        {
+          product_item__c: 'G',
+          quantity__c: 0,
+          total_price__c: 1,
+          unit_price_after_discount__c: 1,
+          total_tax__c: 0,
+        },
+      ]),
+    },
+    {
+      name: 'a null price',
+      body: order([
+        {
+          product_item__c: 'G',
+          quantity__c: 1,
+          total_price__c: null,
+          unit_price_after_discount__c: 1,
+          total_tax__c: 0,
+        },
+      ]),
+    },
+    {
+      name: 'totals off by more than 0.01',
+      body: { ...order(), order: { ...order().order, total_tax__c: 36.02 } },
+    },
+    {
+      name: 'a partner of another agent',
+      body: { ...order(), order: { ...order().order, from__c: 'a0C5g00000WHSL11K' } },
+    },
   ])('400 with a message: $name', async ({ url, body }) => {
     const s = await standIn();
     const reply = await s.inject('POST', url ?? '/order/placeOrder?from=SFA', { token: s.token }, body);
@@ -100,21 +290,44 @@ describe('order placement', () => {
 
   it('a placed order joins the one store: the partner list, the order list and its detail', async () => {
     const s = await standIn();
-    const placed = (await s.inject('POST', '/order/placeOrder?from=SFA', { token: s.token }, order())).json().orderData[0];
+    const placed = (await s.inject('POST', '/order/placeOrder?from=SFA', { token: s.token }, order())).json()
+      .orderData[0];
     expect(placed).toMatchObject({ from__c: RTL, order_value__c: 200, created_from__c: 'SFA' });
     const partner = await s.inject('GET', `/order/partyOrder?sfid=${RTL}`, { token: s.token });
     expect(JSON.stringify(partner.json())).toContain(placed.pg_id__c);
-    const list = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000&type=Retailer', s.agent)).json().data.orders;
+    const list = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000&type=Retailer', s.agent)).json()
+      .data.orders;
     expect(list[0]).toMatchObject({ pg_id__c: placed.pg_id__c, retailer__c: RTL });
-    const lines = (await s.inject('GET', `/order/detail?id=${placed.pg_id__c}&from=SFA`, { token: s.token })).json().orderDetail[0].orderLine;
-    expect(lines[0]).toMatchObject({ total_price__c: 100, component_2__c: 0, quantity__c: 2, order_pg_id__c: placed.pg_id__c });
+    const lines = (
+      await s.inject('GET', `/order/detail?id=${placed.pg_id__c}&from=SFA`, { token: s.token })
+    ).json().orderDetail[0].orderLine;
+    expect(lines[0]).toMatchObject({
+      total_price__c: 100,
+      component_2__c: 0,
+      quantity__c: 2,
+      order_pg_id__c: placed.pg_id__c,
+    });
   });
 });
 
 describe('lines added to an open order', () => {
   /** A line as the app builds it for an order (unit price 100, discount 10, quantity 3, IGST 18). */
-  const built = { product_item__c: 'G1', quantity__c: 3, additional_discount: '10', total_additional_discount__c: 30, unit_price_after_discount__c: 90, total_price__c: 318.6, total_tax__c: 48.6, exmill_price: '1200.50', size: 'A4', packaging: 'Box', width: '21', length: '29.7' };
-  const figures = (lines: any[]) => lines.reduce((t, l) => t + l.quantity__c * (l.total_price__c - Number(l.component_2__c || 0)), 0);
+  const built = {
+    product_item__c: 'G1',
+    quantity__c: 3,
+    additional_discount: '10',
+    total_additional_discount__c: 30,
+    unit_price_after_discount__c: 90,
+    total_price__c: 318.6,
+    total_tax__c: 48.6,
+    exmill_price: '1200.50',
+    size: 'A4',
+    packaging: 'Box',
+    width: '21',
+    length: '29.7',
+  };
+  const figures = (lines: any[]) =>
+    lines.reduce((t, l) => t + l.quantity__c * (l.total_price__c - Number(l.component_2__c || 0)), 0);
 
   it.each([
     { name: 'placed with the order', add: false },
@@ -122,15 +335,35 @@ describe('lines added to an open order', () => {
   ])('are stored in the one detail shape: $name', async ({ add }) => {
     const s = await standIn();
     const first = add ? order() : order([built]);
-    const placed = (await s.inject('POST', '/order/placeOrder?from=SFA', { token: s.token }, first)).json().orderData[0];
+    const placed = (await s.inject('POST', '/order/placeOrder?from=SFA', { token: s.token }, first)).json()
+      .orderData[0];
     if (add) {
-      const reply = await s.inject('POST', '/order/addOrderLine', { token: `Bearer ${s.token}` }, { order_id: placed.pg_id__c, orderLine: [{ ...built, order_pg_id__c: placed.pg_id__c }], total_tax: 84.6 });
+      const reply = await s.inject(
+        'POST',
+        '/order/addOrderLine',
+        { token: `Bearer ${s.token}` },
+        {
+          order_id: placed.pg_id__c,
+          orderLine: [{ ...built, order_pg_id__c: placed.pg_id__c }],
+          total_tax: 84.6,
+        },
+      );
       expect(reply.statusCode).toBe(200);
     }
-    const lines = (await s.inject('GET', `/order/detail?id=${placed.pg_id__c}&from=SFA`, { token: s.token })).json().orderDetail[0].orderLine;
-    expect(lines.at(-1)).toMatchObject({ total_price__c: 100, component_2__c: 10, component_1__c: 1200.5, quantity__c: 3, parameter_1__c: 'A4', order_pg_id__c: placed.pg_id__c });
+    const lines = (
+      await s.inject('GET', `/order/detail?id=${placed.pg_id__c}&from=SFA`, { token: s.token })
+    ).json().orderDetail[0].orderLine;
+    expect(lines.at(-1)).toMatchObject({
+      total_price__c: 100,
+      component_2__c: 10,
+      component_1__c: 1200.5,
+      quantity__c: 3,
+      parameter_1__c: 'A4',
+      order_pg_id__c: placed.pg_id__c,
+    });
     expect(figures(lines)).toBe(add ? 200 + 270 : 270);
-    const listed = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000&type=Retailer', s.agent)).json().data.orders;
+    const listed = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000&type=Retailer', s.agent)).json()
+      .data.orders;
     expect(listed.find((o: any) => o.pg_id__c === placed.pg_id__c).order_value__c).toBe(figures(lines));
   });
 });
@@ -139,15 +372,20 @@ describe('order reads and repeats', () => {
   it('parent areas: 400 without sfid, 404 for an unknown or inherited name', async () => {
     const s = await standIn();
     expect((await s.inject('GET', '/area/getParentAreas', { token: s.token })).statusCode).toBe(400);
-    expect((await s.inject('GET', '/area/getParentAreas?sfid=__proto__', { token: s.token })).statusCode).toBe(404);
+    expect(
+      (await s.inject('GET', '/area/getParentAreas?sfid=__proto__', { token: s.token })).statusCode,
+    ).toBe(404);
   });
 
   it('the list: 403 for another agent, 400 for a paging that is no number, retailers only with type', async () => {
     const s = await standIn();
-    expect((await s.inject('GET', '/orders/getAll?offset=0&limit=10', { ...s.agent, agentid: SURESH })).statusCode).toBe(403);
+    expect(
+      (await s.inject('GET', '/orders/getAll?offset=0&limit=10', { ...s.agent, agentid: SURESH })).statusCode,
+    ).toBe(403);
     expect((await s.inject('GET', '/orders/getAll?offset=x&limit=10', s.agent)).statusCode).toBe(400);
     const all = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000', s.agent)).json().data.orders;
-    const retail = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000&type=Retailer', s.agent)).json().data.orders;
+    const retail = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000&type=Retailer', s.agent)).json()
+      .data.orders;
     expect(retail.length).toBeLessThan(all.length);
     expect(retail.every((o: any) => o.retailer__c !== '')).toBe(true);
     expect(retail.some((o: any) => o.asm_name__c === '')).toBe(true);
@@ -158,9 +396,14 @@ describe('order reads and repeats', () => {
     const s = await standIn();
     expect((await s.inject('GET', '/order/detail?from=SFA', { token: s.token })).statusCode).toBe(400);
     expect((await s.inject('GET', '/order/detail?id=constructor', { token: s.token })).statusCode).toBe(404);
-    const detail = (await s.inject('GET', '/order/detail?id=pg-ord-021&from=SFA', { token: s.token })).json().orderDetail[0];
+    const detail = (await s.inject('GET', '/order/detail?id=pg-ord-021&from=SFA', { token: s.token })).json()
+      .orderDetail[0];
     expect(detail.delivery_date__c).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(detail.orderLine[0]).toMatchObject({ total_price__c: 2450, component_2__c: 50, component_1__c: 2100 });
+    expect(detail.orderLine[0]).toMatchObject({
+      total_price__c: 2450,
+      component_2__c: 50,
+      component_1__c: 2100,
+    });
   });
 
   it('a repeat: 400 when the body names another order; a copy with its lines', async () => {
@@ -168,7 +411,8 @@ describe('order reads and repeats', () => {
     const url = '/orders/repeatOrder?order__c=a0O5g00000ORD021&order_date__c=1767225600000';
     expect((await s.inject('POST', url, s.agent, { order__c: 'other' })).statusCode).toBe(400);
     const copy = (await s.inject('POST', url, s.agent, { order__c: 'a0O5g00000ORD021' })).json().order;
-    const lines = (await s.inject('GET', `/order/detail?id=${copy.pg_id__c}`, { token: s.token })).json().orderDetail[0].orderLine;
+    const lines = (await s.inject('GET', `/order/detail?id=${copy.pg_id__c}`, { token: s.token })).json()
+      .orderDetail[0].orderLine;
     expect(lines).toHaveLength(2);
     expect(lines[0].order_pg_id__c).toBe(copy.pg_id__c);
   });

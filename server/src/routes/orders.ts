@@ -60,14 +60,20 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
       merged.add(orders);
       const f = seed();
       for (const [partner, list] of Object.entries(f.orders)) {
-        orders[partner] = [...(Array.isArray(orders[partner]) ? orders[partner] : []), ...list.map((o) => ({ ...o }))];
+        orders[partner] = [
+          ...(Array.isArray(orders[partner]) ? orders[partner] : []),
+          ...list.map((o) => ({ ...o })),
+        ];
       }
-      for (const [id, list] of Object.entries(f.orderLines)) if (!own(lines, id)) lines[id] = list.map((l) => ({ ...l }));
+      for (const [id, list] of Object.entries(f.orderLines))
+        if (!own(lines, id)) lines[id] = list.map((l) => ({ ...l }));
       for (const list of Object.values(orders)) {
-        for (const order of Array.isArray(list) ? list : []) Object.assign(order, { ...own(f.orderFields, order.pg_id__c), ...order });
+        for (const order of Array.isArray(list) ? list : [])
+          Object.assign(order, { ...own(f.orderFields, order.pg_id__c), ...order });
       }
       for (const list of Object.values(lines)) {
-        for (const line of Array.isArray(list) ? list : []) Object.assign(line, { ...own(f.lineFields, line.pg_id__c), ...line });
+        for (const line of Array.isArray(list) ? list : [])
+          Object.assign(line, { ...own(f.lineFields, line.pg_id__c), ...line });
       }
     }
     return { orders, lines };
@@ -77,8 +83,10 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
   /** The agent's partners: id → {group, record}. */
   function partnersOf(agent: string): Map<string, { group: string; party: Rec }> {
     const out = new Map<string, { group: string; party: Rec }>();
-    const groups = own(retailersData().parties as Record<string, Record<string, Record<string, Rec>>>, agent) ?? {};
-    for (const [group, byId] of Object.entries(groups)) for (const [id, party] of Object.entries(byId ?? {})) out.set(id, { group, party });
+    const groups =
+      own(retailersData().parties as Record<string, Record<string, Record<string, Rec>>>, agent) ?? {};
+    for (const [group, byId] of Object.entries(groups))
+      for (const [id, party] of Object.entries(byId ?? {})) out.set(id, { group, party });
     return out;
   }
 
@@ -116,7 +124,8 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const body = bodyOf(request);
     const order = body.order;
     const items = body.items;
-    if (!order || typeof order !== 'object' || Array.isArray(order)) return badRequest(reply, '"order" is required');
+    if (!order || typeof order !== 'object' || Array.isArray(order))
+      return badRequest(reply, '"order" is required');
     if (!Array.isArray(items) || items.length === 0) return badRequest(reply, '"items" must hold lines');
     for (const line of items) {
       const fault = lineFault(line);
@@ -130,11 +139,15 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
     ];
     for (const [field, expected] of totals) {
       if (!isNumber(order[field]) || Math.abs(order[field] - expected) > 0.01) {
-        return badRequest(reply, `"${field}" must be the sum over the items (${Math.round(expected * 100) / 100})`);
+        return badRequest(
+          reply,
+          `"${field}" must be the sum over the items (${Math.round(expected * 100) / 100})`,
+        );
       }
     }
     const partner = text(order.from__c);
-    if (!partner || !partnersOf(agentOf(request)).has(partner)) return badRequest(reply, '"from__c" must be one of the agent\'s partners');
+    if (!partner || !partnersOf(agentOf(request)).has(partner))
+      return badRequest(reply, '"from__c" must be one of the agent\'s partners');
     const n = Object.values(store().orders).reduce((t, l) => t + (Array.isArray(l) ? l.length : 0), 0) + 1;
     const pg = randomUUID();
     const placedAt = isNumber(order.order_date__c) ? order.order_date__c : Date.now();
@@ -175,7 +188,8 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
   }
 
   app.get('/orders/getAll', async (request, reply) => {
-    if (request.headers.authorization === undefined) return reply.code(401).send({ message: 'agent bearer headers required' });
+    if (request.headers.authorization === undefined)
+      return reply.code(401).send({ message: 'agent bearer headers required' });
     const q = queryOf(request);
     const p = paging(reply, q);
     if (!p) return reply;
@@ -191,11 +205,15 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const found = findOrder(agentOf(request), id);
     if (!found) return reply.code(404).send({ message: `No order ${id}` });
     const lines = own(store().lines, found.order.pg_id__c) ?? [];
-    return { success: true, orderDetail: [{ ...resolved(found.order), orderLine: lines.map((l) => ({ ...l })) }] };
+    return {
+      success: true,
+      orderDetail: [{ ...resolved(found.order), orderLine: lines.map((l) => ({ ...l })) }],
+    };
   });
 
   app.post('/orders/repeatOrder', async (request, reply) => {
-    if (request.headers.authorization === undefined) return reply.code(401).send({ message: 'agent bearer headers required' });
+    if (request.headers.authorization === undefined)
+      return reply.code(401).send({ message: 'agent bearer headers required' });
     const q = queryOf(request);
     const body = bodyOf(request);
     const id = text(q.order__c);
@@ -219,7 +237,13 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
     };
     s.orders[found.partner] = [copy, ...s.orders[found.partner]];
     const lines = own(s.lines, found.order.pg_id__c) ?? [];
-    s.lines[pg] = lines.map((l) => ({ ...l, sfid: `a0L${randomUUID().replace(/-/g, '').slice(0, 12)}`, pg_id__c: randomUUID(), order_pg_id__c: pg, shipped_qty__c: 0 }));
+    s.lines[pg] = lines.map((l) => ({
+      ...l,
+      sfid: `a0L${randomUUID().replace(/-/g, '').slice(0, 12)}`,
+      pg_id__c: randomUUID(),
+      order_pg_id__c: pg,
+      shipped_qty__c: 0,
+    }));
     return { success: true, message: 'Order created', order: copy };
   });
 }

@@ -19,9 +19,18 @@ function monthName(offset: number): string {
 }
 
 async function loggedIn(mobile = '9876543210', agent = DEMO, built = buildServer({ fixturesDir })) {
-  const res = await built.app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile, password: 'orvanta123' } });
+  const res = await built.app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile, password: 'orvanta123' },
+  });
   const token = res.json().data.token as string;
-  const call = (method: 'GET' | 'POST', url: string, payload?: unknown, headers: Record<string, string> = {}) =>
+  const call = (
+    method: 'GET' | 'POST',
+    url: string,
+    payload?: unknown,
+    headers: Record<string, string> = {},
+  ) =>
     built.app.inject({
       method,
       url: `/api${url}`,
@@ -31,17 +40,26 @@ async function loggedIn(mobile = '9876543210', agent = DEMO, built = buildServer
   return { ...built, token, call };
 }
 
-const claims = (type: string, month: string) => `/expenses/getAll?expense_type=${type}&month=${month}&type=outstation`;
+const claims = (type: string, month: string) =>
+  `/expenses/getAll?expense_type=${type}&month=${month}&type=outstation`;
 const statuses = (res: { json(): any }) => res.json().data.expenses.map((c: any) => c.expense_status__c);
 
 describe('stand-in outstation claims', () => {
   it('own claims of this and the two previous months carry every status; the team sees the subordinates', async () => {
     const { call } = await loggedIn();
     expect(statuses(await call('GET', claims('self', monthName(0))))).toEqual(['Draft', 'Draft']);
-    expect(statuses(await call('GET', claims('self', monthName(-1))))).toEqual(['Pending for Approval', 'Pending For Approval']);
+    expect(statuses(await call('GET', claims('self', monthName(-1))))).toEqual([
+      'Pending for Approval',
+      'Pending For Approval',
+    ]);
     expect(statuses(await call('GET', claims('self', monthName(-2))))).toEqual(['Approved', 'Rejected']);
     const [own] = (await call('GET', claims('self', monthName(0)))).json().data.expenses;
-    expect(own).toMatchObject({ sfid: OWN_DRAFT, expense_type__c: 'Outstation Expense', month__c: monthName(0), member_name: 'Ravi Kumar' });
+    expect(own).toMatchObject({
+      sfid: OWN_DRAFT,
+      expense_type__c: 'Outstation Expense',
+      month__c: monthName(0),
+      member_name: 'Ravi Kumar',
+    });
     expect(own).not.toHaveProperty('member');
     const team = (await call('GET', claims('other', monthName(0)))).json().data.expenses;
     expect(team.map((c: any) => [c.member_name, c.expense_status__c])).toEqual([
@@ -49,49 +67,196 @@ describe('stand-in outstation claims', () => {
       ['Meena Iyer', 'Draft'],
     ]);
     // The local claims of the same path stay apart.
-    const local = (await call('GET', `/expenses/getAll?expense_type=self&month=${monthName(0)}&type=local`)).json().data.expenses;
+    const local = (
+      await call('GET', `/expenses/getAll?expense_type=self&month=${monthName(0)}&type=local`)
+    ).json().data.expenses;
     expect(local.every((c: any) => c.expense_type__c !== 'Outstation Expense')).toBe(true);
   });
 
   it('items by category through the type header, every outstation category without it', async () => {
     const { call } = await loggedIn();
     const items = async (type?: string) =>
-      (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, type ? { type } : {})).json().data.expenses;
+      (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, type ? { type } : {})).json().data
+        .expenses;
     expect((await items('travel')).map((i: any) => i.sfid)).toEqual([TRAVEL_ITEM, 'a0Y5g00000OITM002A']);
-    expect((await items('hotel')).map((i: any) => i.stay_type__c)).toEqual(['Hotel', 'Own Arrangement', 'Daily Allowance']);
+    expect((await items('hotel')).map((i: any) => i.stay_type__c)).toEqual([
+      'Hotel',
+      'Own Arrangement',
+      'Daily Allowance',
+    ]);
     const local = await items('local');
     expect(local.map((i: any) => i.customer__c)).toEqual(['a0C5g00000DIST01A', 'a0C5g00000DIST02B']);
     expect(typeof (await items('travel'))[0].from_date__c).toBe('number');
     const all = await items();
     expect(new Set(all.map((i: any) => i.outstation_type__c))).toEqual(
-      new Set(['Travel Details', 'Conveyance', 'Hotel/Own Arrangement/DA', 'Food Expense', 'Incidental Expense', 'Other Expenses']),
+      new Set([
+        'Travel Details',
+        'Conveyance',
+        'Hotel/Own Arrangement/DA',
+        'Food Expense',
+        'Incidental Expense',
+        'Other Expenses',
+      ]),
     );
   });
 
   it.each([
-    ['an unknown expense type', 'GET', '/expenses/getAll?expense_type=all&month=Jan&type=outstation', undefined, {}, 400],
+    [
+      'an unknown expense type',
+      'GET',
+      '/expenses/getAll?expense_type=all&month=Jan&type=outstation',
+      undefined,
+      {},
+      400,
+    ],
     ['an unknown month', 'GET', claims('self', 'Smarch'), undefined, {}, 400],
     ['items without an id', 'GET', '/expense-item/getAll', undefined, { type: 'travel' }, 400],
-    ['items of an unknown category', 'GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'cab' }, 400],
-    ['items of an unknown claim', 'GET', '/expense-item/getAll?id=a0X5g00000NOBODY01', undefined, { type: 'travel' }, 404],
+    [
+      'items of an unknown category',
+      'GET',
+      `/expense-item/getAll?id=${OWN_DRAFT}`,
+      undefined,
+      { type: 'cab' },
+      400,
+    ],
+    [
+      'items of an unknown claim',
+      'GET',
+      '/expense-item/getAll?id=a0X5g00000NOBODY01',
+      undefined,
+      { type: 'travel' },
+      404,
+    ],
     ['a "__proto__" claim', 'GET', '/expense-item/getAll?id=__proto__', undefined, { type: 'travel' }, 400],
-    ['an item body that is no list', 'POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, { amount__c: '1' }, { type: 'travel' }, 400],
-    ['an item without a category', 'POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ amount__c: '1' }], {}, 400],
-    ['an item on a pending claim', 'POST', `/expense-item/addExpenseItem?id=${OWN_PENDING}`, [{ amount__c: '1' }], { type: 'travel' }, 409],
-    ['an item on a subordinate\'s claim', 'POST', `/expense-item/addExpenseItem?id=${SURESH_PENDING}`, [{}], { type: 'food' }, 403],
-    ['a bill that is not Base64', 'POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ attachment__c: 'no!' }], { type: 'travel' }, 400],
-    ['a claim of another kind', 'POST', '/expenses/add', { expense_type__c: 'Local', month__c: 'Jan', tour__c: 'x' }, {}, 400],
-    ['a claim on no tour', 'POST', '/expenses/add', { expense_type__c: 'Outstation Expense', month__c: 'Jan', tour__c: '' }, {}, 400],
-    ['a claim on an unknown tour', 'POST', '/expenses/add', { expense_type__c: 'Outstation Expense', month__c: 'Jan', tour__c: 'a1T5g00000NOPE' }, {}, 404],
-    ['sending a pending claim', 'POST', '/expenses/sendingForApproval', { expense_ids: [OWN_PENDING] }, {}, 409],
-    ['deciding an own claim', 'POST', `/expenses/approveRejectExpence?id=${OWN_PENDING}`, { expense_status__c: 'Approved', approver_remarks__c: 'x' }, {}, 403],
-    ['deciding a decided claim', 'POST', `/expenses/approveRejectExpence?id=${SURESH_APPROVED}`, { expense_status__c: 'Rejected', approver_remarks__c: 'x' }, {}, 409],
-    ['a decision without a remark', 'POST', `/expenses/approveRejectExpence?id=${SURESH_PENDING}`, { expense_status__c: 'Approved', approver_remarks__c: '' }, {}, 400],
-    ['a decision of another status', 'POST', `/expenses/approveRejectExpence?id=${SURESH_PENDING}`, { expense_status__c: 'Maybe', approver_remarks__c: 'x' }, {}, 400],
-    ['updating an item of a pending claim', 'POST', `/expense-item/updateExpenseItem?id=${PENDING_ITEM}`, { amount__c: '1' }, { type: 'travel' }, 409],
-    ['updating an item under another category', 'POST', `/expense-item/updateExpenseItem?id=${TRAVEL_ITEM}`, { amount__c: '1' }, { type: 'hotel' }, 404],
+    [
+      'an item body that is no list',
+      'POST',
+      `/expense-item/addExpenseItem?id=${OWN_DRAFT}`,
+      { amount__c: '1' },
+      { type: 'travel' },
+      400,
+    ],
+    [
+      'an item without a category',
+      'POST',
+      `/expense-item/addExpenseItem?id=${OWN_DRAFT}`,
+      [{ amount__c: '1' }],
+      {},
+      400,
+    ],
+    [
+      'an item on a pending claim',
+      'POST',
+      `/expense-item/addExpenseItem?id=${OWN_PENDING}`,
+      [{ amount__c: '1' }],
+      { type: 'travel' },
+      409,
+    ],
+    [
+      "an item on a subordinate's claim",
+      'POST',
+      `/expense-item/addExpenseItem?id=${SURESH_PENDING}`,
+      [{}],
+      { type: 'food' },
+      403,
+    ],
+    [
+      'a bill that is not Base64',
+      'POST',
+      `/expense-item/addExpenseItem?id=${OWN_DRAFT}`,
+      [{ attachment__c: 'no!' }],
+      { type: 'travel' },
+      400,
+    ],
+    [
+      'a claim of another kind',
+      'POST',
+      '/expenses/add',
+      { expense_type__c: 'Local', month__c: 'Jan', tour__c: 'x' },
+      {},
+      400,
+    ],
+    [
+      'a claim on no tour',
+      'POST',
+      '/expenses/add',
+      { expense_type__c: 'Outstation Expense', month__c: 'Jan', tour__c: '' },
+      {},
+      400,
+    ],
+    [
+      'a claim on an unknown tour',
+      'POST',
+      '/expenses/add',
+      { expense_type__c: 'Outstation Expense', month__c: 'Jan', tour__c: 'a1T5g00000NOPE' },
+      {},
+      404,
+    ],
+    [
+      'sending a pending claim',
+      'POST',
+      '/expenses/sendingForApproval',
+      { expense_ids: [OWN_PENDING] },
+      {},
+      409,
+    ],
+    [
+      'deciding an own claim',
+      'POST',
+      `/expenses/approveRejectExpence?id=${OWN_PENDING}`,
+      { expense_status__c: 'Approved', approver_remarks__c: 'x' },
+      {},
+      403,
+    ],
+    [
+      'deciding a decided claim',
+      'POST',
+      `/expenses/approveRejectExpence?id=${SURESH_APPROVED}`,
+      { expense_status__c: 'Rejected', approver_remarks__c: 'x' },
+      {},
+      409,
+    ],
+    [
+      'a decision without a remark',
+      'POST',
+      `/expenses/approveRejectExpence?id=${SURESH_PENDING}`,
+      { expense_status__c: 'Approved', approver_remarks__c: '' },
+      {},
+      400,
+    ],
+    [
+      'a decision of another status',
+      'POST',
+      `/expenses/approveRejectExpence?id=${SURESH_PENDING}`,
+      { expense_status__c: 'Maybe', approver_remarks__c: 'x' },
+      {},
+      400,
+    ],
+    [
+      'updating an item of a pending claim',
+      'POST',
+      `/expense-item/updateExpenseItem?id=${PENDING_ITEM}`,
+      { amount__c: '1' },
+      { type: 'travel' },
+      409,
+    ],
+    [
+      'updating an item under another category',
+      'POST',
+      `/expense-item/updateExpenseItem?id=${TRAVEL_ITEM}`,
+      { amount__c: '1' },
+      { type: 'hotel' },
+      404,
+    ],
     ['visits of no tours', 'POST', '/visits/visitbytours', { tour_ids: [] }, {}, 400],
-    ['mailing an unknown claim', 'POST', '/expenses/updateEmailStatus', { expense_ids: ['a0X5g00000NOBODY01'] }, {}, 404],
+    [
+      'mailing an unknown claim',
+      'POST',
+      '/expenses/updateEmailStatus',
+      { expense_ids: ['a0X5g00000NOBODY01'] },
+      {},
+      404,
+    ],
     ['moving without an item id', 'POST', '/expense-item/moveToLocalExpense', {}, {}, 400],
   ] as const)('%s → the status given', async (_name, method, url, body, headers, status) => {
     const { call } = await loggedIn();
@@ -107,7 +272,12 @@ describe('stand-in outstation claims', () => {
   it('a bill over 8 MB → 413', async () => {
     const { call } = await loggedIn();
     const big = Buffer.alloc(8 * 1024 * 1024 + 3).toString('base64');
-    const res = await call('POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ attachment__c: big, file_name: 'b.pdf' }], { type: 'food' });
+    const res = await call(
+      'POST',
+      `/expense-item/addExpenseItem?id=${OWN_DRAFT}`,
+      [{ attachment__c: big, file_name: 'b.pdf' }],
+      { type: 'food' },
+    );
     expect(res.statusCode).toBe(413);
   });
 
@@ -117,9 +287,13 @@ describe('stand-in outstation claims', () => {
     expect(tours).toHaveLength(4);
     expect(tours.filter((t: any) => t.tour_purpose__c === undefined)).toHaveLength(1);
     expect(typeof tours[0].tour_from__c).toBe('number');
-    const visits = (await call('POST', '/visits/visitbytours', { tour_ids: ['a1T5g00000OTUR001A', 'a1T5g00000OTUR002A'] })).json().data;
+    const visits = (
+      await call('POST', '/visits/visitbytours', { tour_ids: ['a1T5g00000OTUR001A', 'a1T5g00000OTUR002A'] })
+    ).json().data;
     expect(visits.map((v: any) => v.sfid)).toHaveLength(5);
-    const items = (await call('POST', `/expense-item/getAll?id=${OWN_DRAFT}`, { visit_ids: ['a0V5g00000OVIS003A'] })).json().data.expenses;
+    const items = (
+      await call('POST', `/expense-item/getAll?id=${OWN_DRAFT}`, { visit_ids: ['a0V5g00000OVIS003A'] })
+    ).json().data.expenses;
     expect(items.map((i: any) => i.sfid)).toEqual(['a0Y5g00000OITM004A', 'a0Y5g00000OITM007A']);
   });
 
@@ -135,21 +309,37 @@ describe('stand-in outstation claims', () => {
     });
     expect(created.statusCode).toBe(200);
     const claim = created.json().data;
-    expect(claim).toMatchObject({ expense_status__c: 'Draft', month__c: month, tour__c: 'a1T5g00000OTUR003A,a1T5g00000OTUR001A' });
-    expect((await demo.call('GET', claims('self', month))).json().data.expenses.map((c: any) => c.sfid)).toContain(claim.sfid);
+    expect(claim).toMatchObject({
+      expense_status__c: 'Draft',
+      month__c: month,
+      tour__c: 'a1T5g00000OTUR003A,a1T5g00000OTUR001A',
+    });
+    expect(
+      (await demo.call('GET', claims('self', month))).json().data.expenses.map((c: any) => c.sfid),
+    ).toContain(claim.sfid);
 
     const bill = Buffer.from('%PDF-1.4 bill').toString('base64');
     const added = await demo.call(
       'POST',
       `/expense-item/addExpenseItem?id=${claim.sfid}`,
-      [{ from__c: 'A', to__c: 'B', amount__c: '10', attachment__c: bill, file_name: 'bill.pdf', expense_status__c: 'Approved' }],
+      [
+        {
+          from__c: 'A',
+          to__c: 'B',
+          amount__c: '10',
+          attachment__c: bill,
+          file_name: 'bill.pdf',
+          expense_status__c: 'Approved',
+        },
+      ],
       { type: 'travel' },
     );
     expect(added.statusCode).toBe(200);
     const [item] = added.json().data;
     expect(item).toMatchObject({ outstation_type__c: 'Travel Details', expense_status__c: 'Draft' });
     expect(item).not.toHaveProperty('attachment__c');
-    const files = (await demo.call('GET', `/files/getExpenseItemFiles?id=${item.pg_id__c}`)).json().data.files;
+    const files = (await demo.call('GET', `/files/getExpenseItemFiles?id=${item.pg_id__c}`)).json().data
+      .files;
     expect(files.map((f: any) => f.name)).toEqual(['bill.pdf']);
     const address = Buffer.from(files[0].location__c, 'base64').toString();
     const download = await demo.app.inject({ method: 'GET', url: address.replace(/^https?:\/\/[^/]+/, '') });
@@ -159,20 +349,42 @@ describe('stand-in outstation claims', () => {
     const updated = await demo.call(
       'POST',
       `/expense-item/updateExpenseItem?id=${item.sfid}`,
-      { amount__c: '25', expense_status__c: 'Approved', exception__c: true, team__c: SURESH, expense__c: 'x', name: 'n' },
+      {
+        amount__c: '25',
+        expense_status__c: 'Approved',
+        exception__c: true,
+        team__c: SURESH,
+        expense__c: 'x',
+        name: 'n',
+      },
       { type: 'travel' },
     );
-    expect(updated.json().data).toMatchObject({ amount__c: '25', expense_status__c: 'Draft', exception__c: false, team__c: DEMO, expense__c: claim.sfid });
+    expect(updated.json().data).toMatchObject({
+      amount__c: '25',
+      expense_status__c: 'Draft',
+      exception__c: false,
+      team__c: DEMO,
+      expense__c: claim.sfid,
+    });
 
-    expect((await demo.call('POST', '/expenses/updateEmailStatus', { expense_ids: [claim.sfid] })).statusCode).toBe(200);
-    expect((await demo.call('POST', '/expenses/sendingForApproval', { expense_ids: [claim.sfid] })).statusCode).toBe(200);
-    expect((await demo.call('GET', claims('self', month))).json().data.expenses.find((c: any) => c.sfid === claim.sfid))
-      .toMatchObject({ expense_status__c: 'Pending for Approval' });
+    expect(
+      (await demo.call('POST', '/expenses/updateEmailStatus', { expense_ids: [claim.sfid] })).statusCode,
+    ).toBe(200);
+    expect(
+      (await demo.call('POST', '/expenses/sendingForApproval', { expense_ids: [claim.sfid] })).statusCode,
+    ).toBe(200);
+    expect(
+      (await demo.call('GET', claims('self', month)))
+        .json()
+        .data.expenses.find((c: any) => c.sfid === claim.sfid),
+    ).toMatchObject({ expense_status__c: 'Pending for Approval' });
 
     // Only the claimant's manager decides: Suresh is none of the demo agent's.
     const decision = { expense_status__c: 'Approved', approver_remarks__c: 'Fine' };
     const suresh = await loggedIn('9876500001', SURESH, demo);
-    expect((await suresh.call('POST', `/expenses/approveRejectExpence?id=${claim.sfid}`, decision)).statusCode).toBe(403);
+    expect(
+      (await suresh.call('POST', `/expenses/approveRejectExpence?id=${claim.sfid}`, decision)).statusCode,
+    ).toBe(403);
     const other = await demo.call('POST', `/expenses/approveRejectExpence?id=${SURESH_PENDING}`, decision);
     expect(other.json().data).toMatchObject({ expense_status__c: 'Approved', approver_remarks__c: 'Fine' });
     expect(statuses(await demo.call('GET', claims('other', monthName(0))))).toEqual(['Approved', 'Draft']);
@@ -180,40 +392,75 @@ describe('stand-in outstation claims', () => {
 
   it('a local conveyance item: updated on the shared path, its files by sfid, moved only with a local claim', async () => {
     const { call } = await loggedIn();
-    const res = await call('POST', `/expense-item/updateExpense?id=${LOCAL_ITEM}`, { amount__c: 0, pg_id__c: 1, food__c: 95 });
+    const res = await call('POST', `/expense-item/updateExpense?id=${LOCAL_ITEM}`, {
+      amount__c: 0,
+      pg_id__c: 1,
+      food__c: 95,
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toMatchObject({ food__c: 95, amount__c: 0, pg_id__c: 8101 });
     const files = (await call('GET', `/files/getExpenseItemFiles?id=${LOCAL_ITEM}`)).json().data.files;
     expect(files.map((f: any) => f.name)).toEqual(['parking-slip.jpg']);
     // This month the demo agent has a local draft; the month before not.
-    expect((await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: TRAVEL_ITEM })).statusCode).toBe(200);
-    const items = (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'travel' })).json().data.expenses;
+    expect(
+      (await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: TRAVEL_ITEM })).statusCode,
+    ).toBe(200);
+    const items = (
+      await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'travel' })
+    ).json().data.expenses;
     expect(items.map((i: any) => i.sfid)).not.toContain(TRAVEL_ITEM);
   });
 
   it('the move answers 401 when the month has no local claim', async () => {
     const { call } = await loggedIn();
     const created = (
-      await call('POST', '/expenses/add', { expense_type__c: 'Outstation Expense', month__c: monthName(-4), tour__c: 'a1T5g00000OTUR001A' })
+      await call('POST', '/expenses/add', {
+        expense_type__c: 'Outstation Expense',
+        month__c: monthName(-4),
+        tour__c: 'a1T5g00000OTUR001A',
+      })
     ).json().data;
-    const [item] = (await call('POST', `/expense-item/addExpenseItem?id=${created.sfid}`, [{ amount__c: '5' }], { type: 'other' })).json().data;
-    expect((await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: item.sfid })).statusCode).toBe(401);
+    const [item] = (
+      await call('POST', `/expense-item/addExpenseItem?id=${created.sfid}`, [{ amount__c: '5' }], {
+        type: 'other',
+      })
+    ).json().data;
+    expect(
+      (await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: item.sfid })).statusCode,
+    ).toBe(401);
   });
 
   describe("a claim's total follows its items", () => {
-    const totalOf = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], sfid = OWN_DRAFT, offset = 0) =>
-      (await call('GET', claims('self', monthName(offset)))).json().data.expenses.find((c: any) => c.sfid === sfid)?.total_amount__c;
+    const totalOf = async (
+      call: Awaited<ReturnType<typeof loggedIn>>['call'],
+      sfid = OWN_DRAFT,
+      offset = 0,
+    ) =>
+      (await call('GET', claims('self', monthName(offset))))
+        .json()
+        .data.expenses.find((c: any) => c.sfid === sfid)?.total_amount__c;
     const itemsOf = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], type?: string) =>
-      (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, type ? { type } : {})).json().data.expenses;
+      (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, type ? { type } : {})).json().data
+        .expenses;
 
     it('seeded: the amounts of its outstation items and the totals of its local conveyance items', async () => {
       const { call } = await loggedIn();
-      const outstation = (await itemsOf(call)).reduce((sum: number, i: any) => sum + (Number(i.amount__c) || 0), 0);
-      const local = (await itemsOf(call, 'local')).reduce((sum: number, i: any) => sum + Number(i.total_amount), 0);
+      const outstation = (await itemsOf(call)).reduce(
+        (sum: number, i: any) => sum + (Number(i.amount__c) || 0),
+        0,
+      );
+      const local = (await itemsOf(call, 'local')).reduce(
+        (sum: number, i: any) => sum + Number(i.total_amount),
+        0,
+      );
       expect(await totalOf(call)).toBe(outstation + local);
       expect(await totalOf(call)).toBe(7300.5);
       // The subordinate's pending claim the manager judges, and a claim without items.
-      expect((await call('GET', claims('other', monthName(0)))).json().data.expenses.map((c: any) => c.total_amount__c)).toEqual([1290, 0]);
+      expect(
+        (await call('GET', claims('other', monthName(0))))
+          .json()
+          .data.expenses.map((c: any) => c.total_amount__c),
+      ).toEqual([1290, 0]);
     });
 
     it('every add, update, move out and move in', async () => {
@@ -226,14 +473,27 @@ describe('stand-in outstation claims', () => {
       // Five items added one by one.
       const added: any[] = [];
       for (const amount of ['100', '250.50', '0', '1200', '.5']) {
-        const res = await call('POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ amount__c: amount }], { type: 'other' });
+        const res = await call(
+          'POST',
+          `/expense-item/addExpenseItem?id=${OWN_DRAFT}`,
+          [{ amount__c: amount }],
+          { type: 'other' },
+        );
         added.push(res.json().data[0]);
         await step(Number(amount));
       }
       // An update of an amount, and of a local conveyance item's food and toll.
-      await call('POST', `/expense-item/updateExpenseItem?id=${added[1].sfid}`, { ...added[1], amount__c: '50' }, { type: 'other' });
+      await call(
+        'POST',
+        `/expense-item/updateExpenseItem?id=${added[1].sfid}`,
+        { ...added[1], amount__c: '50' },
+        { type: 'other' },
+      );
       await step(50 - 250.5);
-      const res = await call('POST', `/expense-item/updateExpense?id=${LOCAL_ITEM}`, { food__c: '100', toll_parking_charges__c: 25 });
+      const res = await call('POST', `/expense-item/updateExpense?id=${LOCAL_ITEM}`, {
+        food__c: '100',
+        toll_parking_charges__c: 25,
+      });
       expect(res.json().data.total_amount).toBe(300 + 100 + 25);
       await step(425 - 400);
       // Moved out to the local claim, and a local item moved in.
@@ -242,7 +502,8 @@ describe('stand-in outstation claims', () => {
       await call('POST', '/expense-item/moveToOutstationExpense', { expense_item_id: 'a0Y5g00000ITEM001A' });
       await step(510);
       // The moved item lists under the local claim with the day it was made.
-      const local = (await call('GET', '/expense-item/getAll?id=a0X5g00000LEXP001A&type=local')).json().data.expenses;
+      const local = (await call('GET', '/expense-item/getAll?id=a0X5g00000LEXP001A&type=local')).json().data
+        .expenses;
       expect(local.find((i: any) => i.sfid === added[3].sfid).createddate).toEqual(expect.any(Number));
     });
   });
@@ -256,11 +517,19 @@ describe('stand-in outstation claims', () => {
     ])('$type: an item with $entered', async ({ type, entered, absent }) => {
       const { call } = await loggedIn();
       const before = Date.now();
-      const [item] = (await call('POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ amount__c: '10', ...entered }], { type })).json().data;
+      const [item] = (
+        await call(
+          'POST',
+          `/expense-item/addExpenseItem?id=${OWN_DRAFT}`,
+          [{ amount__c: '10', ...entered }],
+          { type },
+        )
+      ).json().data;
       expect(item).toMatchObject(entered);
       for (const field of absent) expect(item).not.toHaveProperty(field);
       expect(item.createddate).toBeGreaterThanOrEqual(before);
-      const listed = (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type })).json().data.expenses;
+      const listed = (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type })).json()
+        .data.expenses;
       expect(listed.find((i: any) => i.sfid === item.sfid)).toEqual(item);
     });
   });
@@ -271,22 +540,46 @@ describe('stand-in outstation claims', () => {
       const { call } = await loggedIn();
       const before = await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'hotel' });
       const writes = [
-        await call('POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ amount__c: bad }], { type: 'hotel' }),
-        await call('POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ amount__c: '5' }, { toll_parking_charges__c: bad }], { type: 'convenience' }),
-        await call('POST', `/expense-item/updateExpenseItem?id=a0Y5g00000OITM004A`, { amount__c: bad }, { type: 'hotel' }),
+        await call('POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ amount__c: bad }], {
+          type: 'hotel',
+        }),
+        await call(
+          'POST',
+          `/expense-item/addExpenseItem?id=${OWN_DRAFT}`,
+          [{ amount__c: '5' }, { toll_parking_charges__c: bad }],
+          { type: 'convenience' },
+        ),
+        await call(
+          'POST',
+          `/expense-item/updateExpenseItem?id=a0Y5g00000OITM004A`,
+          { amount__c: bad },
+          { type: 'hotel' },
+        ),
         await call('POST', `/expense-item/updateExpense?id=${LOCAL_ITEM}`, { kilometers_travelled__c: bad }),
         await call('POST', `/expense-item/updateExpense?id=${LOCAL_ITEM}`, { food__c: bad }),
-        await call('POST', '/expense-item/updateExpense?id=a0Y5g00000ITEM001A', { toll_parking_charges__c: bad }),
+        await call('POST', '/expense-item/updateExpense?id=a0Y5g00000ITEM001A', {
+          toll_parking_charges__c: bad,
+        }),
       ];
       expect(writes.map((w) => w.statusCode)).toEqual(writes.map(() => 400));
       expect(writes[0].json().message).toContain('Only Numbers are allowed.');
-      expect((await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'hotel' })).json()).toEqual(before.json());
-      expect((await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'convenience' })).json().data.expenses).toHaveLength(1);
+      expect(
+        (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'hotel' })).json(),
+      ).toEqual(before.json());
+      expect(
+        (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'convenience' })).json()
+          .data.expenses,
+      ).toHaveLength(1);
     });
 
     it.each(['0', '12', '12.5', '.5', 12.5])('%p is taken', async (good) => {
       const { call } = await loggedIn();
-      const res = await call('POST', `/expense-item/updateExpenseItem?id=a0Y5g00000OITM004A`, { amount__c: good }, { type: 'hotel' });
+      const res = await call(
+        'POST',
+        `/expense-item/updateExpenseItem?id=a0Y5g00000OITM004A`,
+        { amount__c: good },
+        { type: 'hotel' },
+      );
       expect(res.statusCode).toBe(200);
     });
   });

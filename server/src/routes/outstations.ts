@@ -8,7 +8,12 @@ import { instantOf, MAX_BILL_BYTES, monthAt, monthOffsetOf } from './localExpens
 const FILE_ROUTE = '/files/download/';
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 export const OUTSTATION = 'Outstation Expense';
-const STATUS = { draft: 'Draft', pending: 'Pending for Approval', approved: 'Approved', rejected: 'Rejected' } as const;
+const STATUS = {
+  draft: 'Draft',
+  pending: 'Pending for Approval',
+  approved: 'Approved',
+  rejected: 'Rejected',
+} as const;
 const PENDING = ['Pending for Approval', 'Pending For Approval'];
 export const CATEGORIES = ['travel', 'convenience', 'hotel', 'food', 'incidental', 'other', 'local'] as const;
 type Category = (typeof CATEGORIES)[number];
@@ -22,8 +27,20 @@ const OUTSTATION_TYPE: Record<Exclude<Category, 'local'>, string> = {
 };
 /** Kept by the server whatever an update sends. */
 const LOCKED = [
-  'sfid', 'pg_id__c', 'category', 'day', 'expense_status__c', 'approved_by_manager__c', 'approved_by_head__c',
-  'expense_item_approver__c', 'exception__c', 'team__c', 'expense__c', 'name', 'attachment__c', 'file_name',
+  'sfid',
+  'pg_id__c',
+  'category',
+  'day',
+  'expense_status__c',
+  'approved_by_manager__c',
+  'approved_by_head__c',
+  'expense_item_approver__c',
+  'exception__c',
+  'team__c',
+  'expense__c',
+  'name',
+  'attachment__c',
+  'file_name',
 ];
 /** The money and kilometre figures of an item, checked as the app checks them. */
 const FIGURES = ['amount__c', 'toll_parking_charges__c', 'kilometers_travelled__c', 'food__c'];
@@ -99,7 +116,8 @@ const rupees = (value: number) => Math.round(value * 100) / 100;
 /** What an item adds to its claim: a local conveyance item its total, any other its amount. */
 const itemTotal = (item: Item) => figure(item.category === 'local' ? item.total_amount : item.amount__c);
 /** A local conveyance item's total: its amount with the food and the toll. */
-const localTotal = (item: Item) => rupees(figure(item.amount__c) + figure(item.food__c) + figure(item.toll_parking_charges__c));
+const localTotal = (item: Item) =>
+  rupees(figure(item.amount__c) + figure(item.food__c) + figure(item.toll_parking_charges__c));
 
 /** The day of the month in India of an instant. */
 const dayInIndia = (instant: number) => new Date(instant + 19800000).getUTCDate();
@@ -140,7 +158,11 @@ export function outstationHandlers(ctx: ServerContext) {
   const caller = (request: FastifyRequest, reply: FastifyReply) => callerOf(ctx, request, reply);
 
   /** The `type` header: absent gives every category; another value than a category is refused. */
-  function categoryHeader(request: FastifyRequest, reply: FastifyReply, required: boolean): Category | null | undefined {
+  function categoryHeader(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    required: boolean,
+  ): Category | null | undefined {
     const value = headerText(request, 'type');
     if (value === undefined || value === '') {
       if (!required) return null;
@@ -157,12 +179,19 @@ export function outstationHandlers(ctx: ServerContext) {
   const forbidden = (reply: FastifyReply, message: string) => reply.code(403).send({ message });
   const conflict = (reply: FastifyReply, message: string) => reply.code(409).send({ message });
   const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ message });
-  const canSee = (agent: string, claim: Claim) => claim.member === agent || subordinatesOf(agent).includes(claim.member);
-  const ownDraft = (agent: string, claim: Claim) => claim.member === agent && claim.expense_status__c === STATUS.draft;
+  const canSee = (agent: string, claim: Claim) =>
+    claim.member === agent || subordinatesOf(agent).includes(claim.member);
+  const ownDraft = (agent: string, claim: Claim) =>
+    claim.member === agent && claim.expense_status__c === STATUS.draft;
 
   // The claim's total is its items' sum, whatever was stored: it follows every add, update, move and removal.
   const claimTotal = (claim: Claim) =>
-    rupees((has(book().items, claim.sfid) ? book().items[claim.sfid] : []).reduce((sum, item) => sum + itemTotal(item), 0));
+    rupees(
+      (has(book().items, claim.sfid) ? book().items[claim.sfid] : []).reduce(
+        (sum, item) => sum + itemTotal(item),
+        0,
+      ),
+    );
 
   function header(claim: Claim) {
     const { monthOffset, member, ...record } = claim;
@@ -186,9 +215,11 @@ export function outstationHandlers(ctx: ServerContext) {
     };
     // Seeded dates are written "@<day of the claim's month>".
     for (const [key, value] of Object.entries(out)) {
-      if (typeof value === 'string' && /^@\d{1,2}$/.test(value)) out[key] = instantOf(claim.monthOffset, Number(value.slice(1)));
+      if (typeof value === 'string' && /^@\d{1,2}$/.test(value))
+        out[key] = instantOf(claim.monthOffset, Number(value.slice(1)));
     }
-    if (category !== 'local' && out.date__c === undefined && day !== undefined) out.date__c = instantOf(claim.monthOffset, day);
+    if (category !== 'local' && out.date__c === undefined && day !== undefined)
+      out.date__c = instantOf(claim.monthOffset, day);
     return out;
   }
 
@@ -199,7 +230,8 @@ export function outstationHandlers(ctx: ServerContext) {
 
   /** A bill in an item body: nothing, a stored file, or an answer already sent. */
   function billOf(reply: FastifyReply, body: Record<string, unknown>): FileEntry | null | 'answered' {
-    if (body.attachment__c === undefined || body.attachment__c === null || body.attachment__c === '') return null;
+    if (body.attachment__c === undefined || body.attachment__c === null || body.attachment__c === '')
+      return null;
     const content = body.attachment__c;
     if (typeof content !== 'string' || !isBase64(content)) {
       void badRequest(reply, '"attachment__c" must be the file as Base64');
@@ -209,7 +241,10 @@ export function outstationHandlers(ctx: ServerContext) {
       void reply.code(413).send({ message: 'The file is larger than 8 MB' });
       return 'answered';
     }
-    const name = text(body.file_name).replace(/[\u0000-\u001f]/g, '').trim() || 'bill';
+    const name =
+      text(body.file_name)
+        .replace(/[\u0000-\u001f]/g, '')
+        .trim() || 'bill';
     return { id: randomUUID(), name, content };
   }
 
@@ -220,7 +255,8 @@ export function outstationHandlers(ctx: ServerContext) {
       if (!agent) return reply;
       const query = request.query as Query;
       const expenseType = query.expense_type;
-      if (expenseType !== 'self' && expenseType !== 'other') return badRequest(reply, '"expense_type" must be "self" or "other"');
+      if (expenseType !== 'self' && expenseType !== 'other')
+        return badRequest(reply, '"expense_type" must be "self" or "other"');
       const offset = typeof query.month === 'string' ? monthOffsetOf(query.month) : undefined;
       if (offset === undefined) return badRequest(reply, '"month" must name a month ("Jan" or "January")');
       const members = expenseType === 'self' ? [agent] : subordinatesOf(agent);
@@ -278,7 +314,8 @@ export function outstationHandlers(ctx: ServerContext) {
         const claim = claimById(id);
         if (!claim) return notFound(reply, `no claim "${id}"`);
         if (claim.member !== agent) return forbidden(reply, 'only your own claims can be sent');
-        if (claim.expense_status__c !== STATUS.draft) return conflict(reply, `claim "${id}" is not a "Draft"`);
+        if (claim.expense_status__c !== STATUS.draft)
+          return conflict(reply, `claim "${id}" is not a "Draft"`);
         claims.push(claim);
       }
       for (const claim of claims) claim.expense_status__c = STATUS.pending;
@@ -301,8 +338,10 @@ export function outstationHandlers(ctx: ServerContext) {
       }
       const claim = claimById(id);
       if (!claim) return notFound(reply, `no claim "${id}"`);
-      if (!subordinatesOf(agent).includes(claim.member)) return forbidden(reply, "only your subordinates' claims can be decided");
-      if (!PENDING.includes(claim.expense_status__c)) return conflict(reply, 'the claim is not pending for approval');
+      if (!subordinatesOf(agent).includes(claim.member))
+        return forbidden(reply, "only your subordinates' claims can be decided");
+      if (!PENDING.includes(claim.expense_status__c))
+        return conflict(reply, 'the claim is not pending for approval');
       claim.expense_status__c = status;
       claim.approver_remarks__c = body.approver_remarks__c;
       return reply.send({ success: true, message: `Claim ${status.toLowerCase()}`, data: header(claim) });
@@ -316,7 +355,8 @@ export function outstationHandlers(ctx: ServerContext) {
       if (!id) return reply;
       const found = itemByFilesKey(id);
       if (!found) return notFound(reply, `no item "${id}"`);
-      if (!canSee(agent, found.claim)) return forbidden(reply, "the item is neither yours nor a subordinate's");
+      if (!canSee(agent, found.claim))
+        return forbidden(reply, "the item is neither yours nor a subordinate's");
       const files = has(book().files, id) ? book().files[id] : [];
       return reply.send({ success: true, data: { files: files.map((f) => fileRecord(request, f)) } });
     },
@@ -340,21 +380,39 @@ export function outstationHandlers(ctx: ServerContext) {
     body: Record<string, unknown>,
   ) {
     if (found.claim.member !== agent) return forbidden(reply, 'only your own items can be updated');
-    if (found.claim.expense_status__c !== STATUS.draft) return conflict(reply, 'only items of a "Draft" claim can be updated');
+    if (found.claim.expense_status__c !== STATUS.draft)
+      return conflict(reply, 'only items of a "Draft" claim can be updated');
     const wrong = notPlainFigure(body, FIGURES);
     if (wrong) return badRequest(reply, figureMessage(wrong));
     const bill = billOf(reply, body);
     if (bill === 'answered') return reply;
     for (const [key, value] of Object.entries(body)) {
-      if (LOCKED.includes(key) || key === 'id' || key === 'type' || key === 'token' || key === 'agentid') continue;
+      if (LOCKED.includes(key) || key === 'id' || key === 'type' || key === 'token' || key === 'agentid')
+        continue;
       found.item[key] = value;
     }
     if (found.item.category === 'local') found.item.total_amount = localTotal(found.item);
     if (bill) (book().files[filesKeyOf(found.item)] ??= []).push(bill);
-    return reply.send({ success: true, message: 'Expense item updated', data: itemRecord(found.claim, found.item) });
+    return reply.send({
+      success: true,
+      message: 'Expense item updated',
+      data: itemRecord(found.claim, found.item),
+    });
   }
 
-  return { ...handlers, updateItem, book, claimById, itemById, caller, idParam, categoryHeader, ownDraft, header, itemRecord };
+  return {
+    ...handlers,
+    updateItem,
+    book,
+    claimById,
+    itemById,
+    caller,
+    idParam,
+    categoryHeader,
+    ownDraft,
+    header,
+    itemRecord,
+  };
 }
 
 export type OutstationHandlers = ReturnType<typeof outstationHandlers>;
@@ -369,12 +427,18 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     if (!agent) return reply;
     const body = request.body;
     if (!isRecord(body)) return badRequest(reply, 'the body must be the new claim');
-    if (body.expense_type__c !== OUTSTATION) return badRequest(reply, `"expense_type__c" must be "${OUTSTATION}"`);
+    if (body.expense_type__c !== OUTSTATION)
+      return badRequest(reply, `"expense_type__c" must be "${OUTSTATION}"`);
     const offset = typeof body.month__c === 'string' ? monthOffsetOf(body.month__c) : undefined;
     if (offset === undefined) return badRequest(reply, '"month__c" must name a month ("Jan" or "January")');
-    const tours = text(body.tour__c).split(',').filter((t) => t !== '');
+    const tours = text(body.tour__c)
+      .split(',')
+      .filter((t) => t !== '');
     if (tours.length === 0) return badRequest(reply, '"tour__c" must name at least one tour');
-    const own = o.book().tours.filter((t) => t.agent === agent).map((t) => t.tour_sfid);
+    const own = o
+      .book()
+      .tours.filter((t) => t.agent === agent)
+      .map((t) => t.tour_sfid);
     const unknown = tours.find((t) => !own.includes(t));
     if (unknown) return notFound(reply, `no approved tour "${unknown}"`);
     const b = o.book();
@@ -444,7 +508,9 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     if (!claim) return notFound(reply, `no claim "${id}"`);
     if (claim.member !== agent) return reply.code(403).send({ message: 'only your own claims' });
     const b = o.book();
-    const wanted = new Set((visits as string[]).flatMap((v) => (has(b.visitItems, v) ? b.visitItems[v] : [])));
+    const wanted = new Set(
+      (visits as string[]).flatMap((v) => (has(b.visitItems, v) ? b.visitItems[v] : [])),
+    );
     const items = (has(b.items, id) ? b.items[id] : []).filter((i) => wanted.has(i.sfid));
     return { success: true, data: { expenses: items.map((i) => o.itemRecord(claim, i)) } };
   });
@@ -463,7 +529,8 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const claim = o.claimById(id);
     if (!claim) return notFound(reply, `no claim "${id}"`);
     if (claim.member !== agent) return reply.code(403).send({ message: 'items go only to your own claims' });
-    if (claim.expense_status__c !== STATUS.draft) return reply.code(409).send({ message: 'items go only to a "Draft" claim' });
+    if (claim.expense_status__c !== STATUS.draft)
+      return reply.code(409).send({ message: 'items go only to a "Draft" claim' });
     const b = o.book();
     const added: Item[] = [];
     const bills: [Item, FileEntry][] = [];
@@ -475,12 +542,24 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
       let bill: FileEntry | null = null;
       if (entry.attachment__c !== undefined && entry.attachment__c !== null && entry.attachment__c !== '') {
         const content = entry.attachment__c;
-        if (typeof content !== 'string' || !isBase64(content)) return badRequest(reply, '"attachment__c" must be the file as Base64');
-        if (Buffer.byteLength(content, 'base64') > MAX_BILL_BYTES) return reply.code(413).send({ message: 'The file is larger than 8 MB' });
-        const name = text(entry.file_name).replace(/[\u0000-\u001f]/g, '').trim() || 'bill';
+        if (typeof content !== 'string' || !isBase64(content))
+          return badRequest(reply, '"attachment__c" must be the file as Base64');
+        if (Buffer.byteLength(content, 'base64') > MAX_BILL_BYTES)
+          return reply.code(413).send({ message: 'The file is larger than 8 MB' });
+        const name =
+          text(entry.file_name)
+            .replace(/[\u0000-\u001f]/g, '')
+            .trim() || 'bill';
         bill = { id: randomUUID(), name, content };
       }
-      const { attachment__c: _a, file_name: _f, sfid: _s, pg_id__c: _p, expense_status__c: _e, ...fields } = entry;
+      const {
+        attachment__c: _a,
+        file_name: _f,
+        sfid: _s,
+        pg_id__c: _p,
+        expense_status__c: _e,
+        ...fields
+      } = entry;
       const pg = b.nextPg++;
       const item: Item = {
         ...fields,
@@ -491,13 +570,16 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
         name: String(pg).padStart(4, '0'),
         expense_status__c: STATUS.draft,
         exception__c: false,
-        ...(category === 'local' ? {} : { outstation_type__c: fields.outstation_type__c ?? OUTSTATION_TYPE[category] }),
+        ...(category === 'local'
+          ? {}
+          : { outstation_type__c: fields.outstation_type__c ?? OUTSTATION_TYPE[category] }),
       };
       added.push(item);
       if (bill) bills.push([item, bill]);
     }
     (b.items[id] ??= []).push(...added);
-    for (const [item, bill] of bills) (b.files[item.category === 'local' ? item.sfid : String(item.pg_id__c)] ??= []).push(bill);
+    for (const [item, bill] of bills)
+      (b.files[item.category === 'local' ? item.sfid : String(item.pg_id__c)] ??= []).push(bill);
     return { success: true, message: 'Expense item added', data: added.map((i) => o.itemRecord(claim, i)) };
   });
 
@@ -520,11 +602,14 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const id = o.idParam(reply, request.query as Query, 'id');
     if (!id) return reply;
     const list = request.body;
-    if (!Array.isArray(list) || !list.every(isRecord)) return badRequest(reply, 'the body must be a list of items');
+    if (!Array.isArray(list) || !list.every(isRecord))
+      return badRequest(reply, 'the body must be a list of items');
     const claim = o.claimById(id);
     if (!claim) return notFound(reply, `no claim "${id}"`);
-    if (String(claim.pg_id__c) !== text((request.query as Query).pg_id)) return badRequest(reply, '"pg_id" is not the claim\'s');
-    if (!o.ownDraft(agent, claim)) return reply.code(409).send({ message: 'items go only to your own "Draft" claim' });
+    if (String(claim.pg_id__c) !== text((request.query as Query).pg_id))
+      return badRequest(reply, '"pg_id" is not the claim\'s');
+    if (!o.ownDraft(agent, claim))
+      return reply.code(409).send({ message: 'items go only to your own "Draft" claim' });
     return { success: true, message: `${list.length} items submitted`, data: [] };
   });
 
@@ -550,9 +635,13 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     if (!ID.test(id)) return badRequest(reply, '"expense_item_id" must be an item id');
     const found = o.itemById(id);
     if (!found) return notFound(reply, `no item "${id}"`);
-    if (!o.ownDraft(agent, found.claim)) return reply.code(403).send({ message: 'only items of your own "Draft" claims move' });
+    if (!o.ownDraft(agent, found.claim))
+      return reply.code(403).send({ message: 'only items of your own "Draft" claims move' });
     const local = ((ctx.fixtures.localExpenses?.claims ?? []) as any[]).find(
-      (c) => c.member === agent && c.monthOffset === found.claim.monthOffset && c.expense_status__c === STATUS.draft,
+      (c) =>
+        c.member === agent &&
+        c.monthOffset === found.claim.monthOffset &&
+        c.expense_status__c === STATUS.draft,
     );
     // The server's convention: 401 says there is no local claim to move the item to.
     if (!local) return reply.code(401).send({ message: 'No local expense found for the month' });

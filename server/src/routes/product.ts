@@ -52,14 +52,17 @@ export function productRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   /** Every grade with its brand code. */
   function allGrades(): { brand: string; grade: Rec }[] {
-    return Object.entries(data().grades).flatMap(([brand, grades]) => grades.map((grade) => ({ brand, grade })));
+    return Object.entries(data().grades).flatMap(([brand, grades]) =>
+      grades.map((grade) => ({ brand, grade })),
+    );
   }
 
   app.get('/product/getProductFamilyAndName', async (request, reply) => {
     const q = query(request);
     const team = required(reply, q, 'team__c');
     if (team === undefined) return reply;
-    if (team !== ctx.agentOf(request)) return reply.code(403).send({ message: '"team__c" is not the agent of this token' });
+    if (team !== ctx.agentOf(request))
+      return reply.code(403).send({ message: '"team__c" is not the agent of this token' });
     const type = required(reply, q, 'type');
     if (type === undefined) return reply;
     return { categories: own(data().families, type) ?? [] };
@@ -93,13 +96,16 @@ export function productRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const quality = text(q, 'quality');
     const origin = originOf(request);
     const grades = allGrades().filter(
-      ({ brand: b, grade }) => (!brand || b === brand) && (!name || grade.name === name) && (!quality || grade.quality === quality),
+      ({ brand: b, grade }) =>
+        (!brand || b === brand) && (!name || grade.name === name) && (!quality || grade.quality === quality),
     );
     const items = grades.flatMap(({ grade }) => own(data().items, grade.sfid) ?? []);
     return {
       Items: items.map(({ pictures, ...item }) => ({
         ...item,
-        ...(Array.isArray(pictures) ? { product_url__c: pictures.map((p: string) => `${origin}/api${PICTURE_PATH}${p}.svg`) } : {}),
+        ...(Array.isArray(pictures)
+          ? { product_url__c: pictures.map((p: string) => `${origin}/api${PICTURE_PATH}${p}.svg`) }
+          : {}),
       })),
     };
   });
@@ -109,7 +115,8 @@ export function productRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const orderType = required(reply, q, 'order_type');
     if (orderType === undefined) return reply;
     const quantity = text(q, 'quantity');
-    if (quantity !== undefined && !NUMBER.test(quantity)) return badRequest(reply, '"quantity" must be a number');
+    if (quantity !== undefined && !NUMBER.test(quantity))
+      return badRequest(reply, '"quantity" must be a number');
     const quality = text(q, 'quality');
     const size = text(q, 'size');
     const packaging = text(q, 'packaging');
@@ -167,7 +174,8 @@ export function productRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const file = (request.params as { name?: string }).name ?? '';
     const name = file.replace(/\.svg$/, '');
     const colour = own(data().pictures, name);
-    if (!colour || !/^#[0-9a-f]{6}$/i.test(colour)) return reply.code(404).send({ message: 'No such picture' });
+    if (!colour || !/^#[0-9a-f]{6}$/i.test(colour))
+      return reply.code(404).send({ message: 'No such picture' });
     const label = name.replace(/[^a-z0-9-]/gi, '');
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
@@ -175,5 +183,4 @@ export function productRoutes(app: FastifyInstance, ctx: ServerContext): void {
       `<text x="150" y="160" font-family="sans-serif" font-size="22" text-anchor="middle" fill="${colour}">${label}</text></svg>`;
     return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
   });
-
 }

@@ -9,11 +9,19 @@ const WHOLESALE_PARTY = 'a0C5g00000WHSL11K';
 
 async function loggedIn(mobile = '9876543210') {
   const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile, password: 'orvanta123' } });
+  const res = await built.app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile, password: 'orvanta123' },
+  });
   const token = res.json().data.token as string;
   const agent = res.json().data.user_details.sfid as string;
-  const call = (method: 'GET' | 'POST', url: string, payload?: object, headers: Record<string, string> = {}) =>
-    built.app.inject({ method, url: `/api${url}`, payload, headers: { token, ...headers } });
+  const call = (
+    method: 'GET' | 'POST',
+    url: string,
+    payload?: object,
+    headers: Record<string, string> = {},
+  ) => built.app.inject({ method, url: `/api${url}`, payload, headers: { token, ...headers } });
   const asAgent = (method: 'GET' | 'POST', url: string, payload?: object) =>
     call(method, url, payload, { authorization: `Bearer ${token}`, agentid: agent, token: '' });
   return { ...built, token, agent, call, asAgent };
@@ -27,7 +35,11 @@ const thisMonth = () => {
 describe('stand-in partner routes', () => {
   it('every call needs a known token', async () => {
     const { app } = buildServer({ fixturesDir });
-    for (const url of ['/api/party/getParties?team__c=' + DEMO, '/api/competitor/getCompetitor?team__c=' + DEMO, `/api/division/getCreditLimit?account_id=${DIST}`]) {
+    for (const url of [
+      '/api/party/getParties?team__c=' + DEMO,
+      '/api/competitor/getCompetitor?team__c=' + DEMO,
+      `/api/division/getCreditLimit?account_id=${DIST}`,
+    ]) {
       expect((await app.inject({ method: 'GET', url })).statusCode).toBe(401);
       expect((await app.inject({ method: 'GET', url, headers: { token: 'nope' } })).statusCode).toBe(401);
     }
@@ -38,7 +50,12 @@ describe('stand-in partner routes', () => {
     const res = await call('GET', `/party/getParties?team__c=${DEMO}`);
     expect(res.statusCode).toBe(200);
     const body = res.json();
-    expect(Object.keys(body.count)).toEqual(['Retail_Distributor', 'Wholesaler', 'Direct_Customer', 'Retailer']);
+    expect(Object.keys(body.count)).toEqual([
+      'Retail_Distributor',
+      'Wholesaler',
+      'Direct_Customer',
+      'Retailer',
+    ]);
     expect(body.count.Retailer).toBe(Object.keys(body.parties.Retailer).length);
     expect(body.count.Retailer).toBeGreaterThanOrEqual(12);
     expect(body.parties.Retail_Distributor[DIST].name).toBe('Sri Lakshmi Paper Agencies');
@@ -49,15 +66,57 @@ describe('stand-in partner routes', () => {
     ['another agent in team__c', 'GET', `/party/getParties?team__c=${WHOLESALE}`, undefined, 403],
     ['no team__c', 'GET', '/party/getParties', undefined, 400],
     ['a malformed team__c', 'GET', '/party/getParties?team__c=a%20b', undefined, 400],
-    ['another agent\'s partner', 'GET', `/division/getCreditLimit?account_id=${WHOLESALE_PARTY}`, undefined, 403],
+    [
+      "another agent's partner",
+      'GET',
+      `/division/getCreditLimit?account_id=${WHOLESALE_PARTY}`,
+      undefined,
+      403,
+    ],
     ['an unknown partner', 'GET', '/division/getCreditLimit?account_id=a0C5g00000NOPE01A', undefined, 404],
     ['__proto__ as partner', 'GET', '/complaints/getComplaint?customer_name__c=__proto__', undefined, 404],
-    ['a complaint for another agent', 'POST', '/complaints/createComplaint', { team__c: WHOLESALE, customer_name__c: DIST }, 403],
-    ['a complaint without a category', 'POST', '/complaints/createComplaint', { team__c: DEMO, customer_name__c: DIST, description__c: 'x' }, 400],
-    ['an update without a six-digit postal code', 'POST', '/party/editRetailer', { team__c: DEMO, id: DIST, postal_code: '5600' }, 400],
-    ['a position that is no number', 'POST', `/party/updateLocationParty?party__c=${DIST}`, { agentid: DEMO, lat: 'x', long: 77 }, 400],
-    ['a position sent for another agent', 'POST', `/party/updateLocationParty?party__c=${DIST}`, { agentid: WHOLESALE, lat: 12, long: 77 }, 403],
-    ['a month that does not exist', 'GET', `/order/partyOrder?sfid=${DIST}&order_date=2024-2-31`, undefined, 400],
+    [
+      'a complaint for another agent',
+      'POST',
+      '/complaints/createComplaint',
+      { team__c: WHOLESALE, customer_name__c: DIST },
+      403,
+    ],
+    [
+      'a complaint without a category',
+      'POST',
+      '/complaints/createComplaint',
+      { team__c: DEMO, customer_name__c: DIST, description__c: 'x' },
+      400,
+    ],
+    [
+      'an update without a six-digit postal code',
+      'POST',
+      '/party/editRetailer',
+      { team__c: DEMO, id: DIST, postal_code: '5600' },
+      400,
+    ],
+    [
+      'a position that is no number',
+      'POST',
+      `/party/updateLocationParty?party__c=${DIST}`,
+      { agentid: DEMO, lat: 'x', long: 77 },
+      400,
+    ],
+    [
+      'a position sent for another agent',
+      'POST',
+      `/party/updateLocationParty?party__c=${DIST}`,
+      { agentid: WHOLESALE, lat: 12, long: 77 },
+      403,
+    ],
+    [
+      'a month that does not exist',
+      'GET',
+      `/order/partyOrder?sfid=${DIST}&order_date=2024-2-31`,
+      undefined,
+      400,
+    ],
     ['a competitor without a name', 'POST', '/competitor/createCompetitor', { name: ' ' }, 400],
   ])('%s', async (_name, method, url, payload, status) => {
     const { call } = await loggedIn();
@@ -79,12 +138,16 @@ describe('stand-in partner routes', () => {
 
   it('order/partyOrder answers three ways, told apart by the query', async () => {
     const { call, asAgent } = await loggedIn();
-    const bySeller = await asAgent('GET', `/order/partyOrder?offset=0&limit=2&sellerid=${DIST}&type=undefined`);
+    const bySeller = await asAgent(
+      'GET',
+      `/order/partyOrder?offset=0&limit=2&sellerid=${DIST}&type=undefined`,
+    );
     expect(bySeller.json().data.data.orders).toHaveLength(2);
     const all = (await call('GET', `/order/partyOrder?sfid=${DIST}`)).json().data.data;
     expect(all.length).toBeGreaterThan(5);
     const { y, m, key } = thisMonth();
-    const month = (await call('GET', `/order/partyOrder?sfid=${DIST}&order_date=${y}-${m}-1`)).json().data.data;
+    const month = (await call('GET', `/order/partyOrder?sfid=${DIST}&order_date=${y}-${m}-1`)).json().data
+      .data;
     expect(month.length).toBeGreaterThan(0);
     expect(month.length).toBeLessThan(all.length);
     expect(month.every((o: any) => o.order_date__c.startsWith(key))).toBe(true);
@@ -104,33 +167,69 @@ describe('stand-in partner routes', () => {
     const created = await call('POST', `/party/addRetailer?team__c=${DEMO}`, form);
     expect(created.statusCode).toBe(200);
     const party = created.json().data.data[0];
-    expect(party).toMatchObject({ name: 'Zeta Stationers', beat_name: 'Indiranagar 100 Feet Road', account_type__c: 'Retailer' });
+    expect(party).toMatchObject({
+      name: 'Zeta Stationers',
+      beat_name: 'Indiranagar 100 Feet Road',
+      account_type__c: 'Retailer',
+    });
     const list = (await call('GET', `/party/getParties?team__c=${DEMO}`)).json();
     expect(list.parties.Retailer[party.sfid].name).toBe('Zeta Stationers');
-    const again = await call('POST', `/party/addRetailer?team__c=${DEMO}`, { ...form, customer_name__c: 'Other' });
+    const again = await call('POST', `/party/addRetailer?team__c=${DEMO}`, {
+      ...form,
+      customer_name__c: 'Other',
+    });
     expect(again.statusCode).toBe(400);
     expect(again.json().message).toBe('Retailer Phone Number Does not Exist');
-    const foreign = await call('POST', `/party/addRetailer?team__c=${DEMO}`, { ...form, mobile__c: '9000000001', parentid: WHOLESALE_PARTY });
+    const foreign = await call('POST', `/party/addRetailer?team__c=${DEMO}`, {
+      ...form,
+      mobile__c: '9000000001',
+      parentid: WHOLESALE_PARTY,
+    });
     expect(foreign.statusCode).toBe(403);
   });
 
   it('writes change what the next reads give', async () => {
     const { call, asAgent } = await loggedIn();
-    const edit = await call('POST', '/party/editRetailer', { team__c: DEMO, id: DIST, postal_code: '560002', area__c: 'a0L5g000A00002AEAA', local_id: 'l1' });
+    const edit = await call('POST', '/party/editRetailer', {
+      team__c: DEMO,
+      id: DIST,
+      postal_code: '560002',
+      area__c: 'a0L5g000A00002AEAA',
+      local_id: 'l1',
+    });
     expect(edit.json().data[0].area_name).toBe('Koramangala');
-    const moved = await call('POST', `/party/updateLocationParty?party__c=${DIST}`, { agentid: DEMO, lat: 12.5, long: 77.5 });
-    expect(moved.json()).toMatchObject({ message: 'Party Location requested for update', data: [{ address: expect.any(String) }] });
+    const moved = await call('POST', `/party/updateLocationParty?party__c=${DIST}`, {
+      agentid: DEMO,
+      lat: 12.5,
+      long: 77.5,
+    });
+    expect(moved.json()).toMatchObject({
+      message: 'Party Location requested for update',
+      data: [{ address: expect.any(String) }],
+    });
 
-    const pay = { payment_mode: 'Cash', amount: '500', date_of_payment__c: '2026-03-10', party__c: DIST, agentid: DEMO, local_id: 'x' };
+    const pay = {
+      payment_mode: 'Cash',
+      amount: '500',
+      date_of_payment__c: '2026-03-10',
+      party__c: DIST,
+      agentid: DEMO,
+      local_id: 'x',
+    };
     expect((await asAgent('POST', '/payments/makePayment', { payment: pay })).statusCode).toBe(200);
-    expect((await asAgent('POST', '/payments/makePayment', { payment: { ...pay, payment_mode: 'Cheque' } })).statusCode).toBe(400);
+    expect(
+      (await asAgent('POST', '/payments/makePayment', { payment: { ...pay, payment_mode: 'Cheque' } }))
+        .statusCode,
+    ).toBe(400);
     // An amount is a plain decimal number of 0 or more, as the payment form checks it.
     for (const amount of ['abc', '-500', '1e9', '3,200', '12.345.6', '', undefined]) {
       const refused = await asAgent('POST', '/payments/makePayment', { payment: { ...pay, amount } });
       expect([amount, refused.statusCode]).toEqual([amount, 400]);
     }
     for (const amount of ['0', '1250.50']) {
-      expect((await asAgent('POST', '/payments/makePayment', { payment: { ...pay, amount } })).statusCode).toBe(200);
+      expect(
+        (await asAgent('POST', '/payments/makePayment', { payment: { ...pay, amount } })).statusCode,
+      ).toBe(200);
     }
     const payments = (await asAgent('GET', `/payments/getAll?sellerid=${DIST}`)).json().data.data.payments;
     expect(payments.slice(0, 3).map((p: any) => p.amount__c)).toEqual([1250.5, 0, 500]);
@@ -144,12 +243,27 @@ describe('stand-in partner routes', () => {
       description__c: 'Torn reams',
       complaint_url__c: '/api/complaints/picture/c1a,/api/complaints/picture/c1b',
     };
-    expect((await call('POST', '/complaints/createComplaint', { ...complaint, complaint_sub_type__c: 'a0Q5g0CSUB21' })).statusCode).toBe(400);
+    expect(
+      (
+        await call('POST', '/complaints/createComplaint', {
+          ...complaint,
+          complaint_sub_type__c: 'a0Q5g0CSUB21',
+        })
+      ).statusCode,
+    ).toBe(400);
     expect((await call('POST', '/complaints/createComplaint', complaint)).statusCode).toBe(200);
     const lists = (await call('GET', `/complaints/getComplaint?customer_name__c=${DIST}`)).json().data.data;
-    expect(lists.Pending[0]).toMatchObject({ description__c: 'Torn reams', complaint_url: [{ attachment_url__c: '/api/complaints/picture/c1a' }, {}] });
+    expect(lists.Pending[0]).toMatchObject({
+      description__c: 'Torn reams',
+      complaint_url: [{ attachment_url__c: '/api/complaints/picture/c1a' }, {}],
+    });
 
-    const dsr = await call('POST', '/dsr/createtDSR', { team__c: DEMO, retail_distributor: DIST, team_member_name: 'Anil', phone: '9000011111' });
+    const dsr = await call('POST', '/dsr/createtDSR', {
+      team__c: DEMO,
+      retail_distributor: DIST,
+      team_member_name: 'Anil',
+      phone: '9000011111',
+    });
     expect(dsr.statusCode).toBe(200);
     const reps = (await call('GET', `/dsr/getDSR?sfid=${DIST}`)).json().data.data.DSR;
     expect(reps.at(-1)).toMatchObject({ team_member_name__c: 'Anil', phone_number__c: '9000011111' });

@@ -137,7 +137,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     if (id === undefined) return undefined;
     const found = findParty(agentOf(request), id);
     if (found) return { id, ...found };
-    if (existsAnywhere(id)) void reply.code(403).send({ message: `"${name}" is not a partner of this agent` });
+    if (existsAnywhere(id))
+      void reply.code(403).send({ message: `"${name}" is not a partner of this agent` });
     else void reply.code(404).send({ message: `No partner ${id}` });
     return undefined;
   }
@@ -164,7 +165,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     }
     return { offset, limit };
   }
-  const page = <T>(list: T[], p: { offset: number; limit: number }) => list.slice(p.offset, p.offset + p.limit);
+  const page = <T>(list: T[], p: { offset: number; limit: number }) =>
+    list.slice(p.offset, p.offset + p.limit);
   const listOf = (name: string, key: string): Rec[] => {
     const t = table(name);
     return own(t, key) && Array.isArray(t[key]) ? t[key] : [];
@@ -176,7 +178,9 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
   app.get('/party/getParties', async (request, reply) => {
     if (!sameAgent(request, reply, queryOf(request), 'team__c')) return reply;
     const groups = resolved(groupsOf(agentOf(request)));
-    const count = Object.fromEntries(Object.entries(groups).map(([k, v]) => [k, Object.keys(v ?? {}).length]));
+    const count = Object.fromEntries(
+      Object.entries(groups).map(([k, v]) => [k, Object.keys(v ?? {}).length]),
+    );
     return { success: true, count, parties: groups };
   });
 
@@ -184,16 +188,21 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     if (!sameAgent(request, reply, queryOf(request), 'team__c')) return reply;
     const body = bodyOf(request);
     for (const field of ['customer_name__c', 'mobile__c', 'account_type__c']) {
-      if (typeof body[field] !== 'string' || body[field].trim() === '') return badRequest(reply, `"${field}" is required`);
+      if (typeof body[field] !== 'string' || body[field].trim() === '')
+        return badRequest(reply, `"${field}" is required`);
     }
-    const group = own(NEW_PARTY_GROUP, body.account_type__c) ? NEW_PARTY_GROUP[body.account_type__c] : undefined;
+    const group = own(NEW_PARTY_GROUP, body.account_type__c)
+      ? NEW_PARTY_GROUP[body.account_type__c]
+      : undefined;
     if (!group) return badRequest(reply, '"account_type__c" must be "Retailer" or "CRM Customer"');
     const agent = agentOf(request);
     if (body.parentid !== undefined && !findParty(agent, String(body.parentid))) {
       return reply.code(403).send({ message: '"parentid" is not a partner of this agent' });
     }
     const inUse = Object.values(groupsOf(agent)).some((byId) =>
-      Object.values(byId ?? {}).some((p: any) => p?.phone === body.mobile__c || p?.mobile__c === body.mobile__c),
+      Object.values(byId ?? {}).some(
+        (p: any) => p?.phone === body.mobile__c || p?.mobile__c === body.mobile__c,
+      ),
     );
     if (inUse) return reply.code(400).send({ success: false, message: PHONE_IN_USE });
     const sfid = `a0C5g0NEW${randomUUID().replace(/-/g, '').slice(0, 9).toUpperCase()}`;
@@ -217,7 +226,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
   });
 
   const areaName = (id: unknown): string | undefined =>
-    ((ctx.fixtures.common?.retailerAreas as Rec[] | undefined) ?? []).find((a) => a.sfid === id)?.area_name__c ??
+    ((ctx.fixtures.common?.retailerAreas as Rec[] | undefined) ?? []).find((a) => a.sfid === id)
+      ?.area_name__c ??
     ((ctx.fixtures.common?.allCities as Rec[] | undefined) ?? []).find((a) => a.sfid === id)?.area_name__c;
 
   app.post('/party/editRetailer', async (request, reply) => {
@@ -228,13 +238,24 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const postal = String(body.postal_code ?? '');
     if (!/^\d{6}$/.test(postal)) return badRequest(reply, '"postal_code" must be six digits');
     const changes: Rec = { postal_code__c: postal };
-    for (const f of ['billingstreet', 'area__c', 'mobile__c', 'potential_value__c', 'dealer_type__c', 'e_mail__c']) {
+    for (const f of [
+      'billingstreet',
+      'area__c',
+      'mobile__c',
+      'potential_value__c',
+      'dealer_type__c',
+      'e_mail__c',
+    ]) {
       if (body[f] !== undefined) changes[f] = body[f];
     }
     const name = areaName(body.area__c);
     if (name) changes.area_name = name;
     Object.assign(found.party, changes);
-    return { success: true, message: 'Updated', data: [{ sfid: found.id, area_name: found.party.area_name }] };
+    return {
+      success: true,
+      message: 'Updated',
+      data: [{ sfid: found.id, area_name: found.party.area_name }],
+    };
   });
 
   app.post('/party/updateLocationParty', async (request, reply) => {
@@ -244,7 +265,14 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     if (!found) return reply;
     const lat = Number(body.lat);
     const long = Number(body.long);
-    if (body.lat === '' || body.long === '' || !Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90 || Math.abs(long) > 180) {
+    if (
+      body.lat === '' ||
+      body.long === '' ||
+      !Number.isFinite(lat) ||
+      !Number.isFinite(long) ||
+      Math.abs(lat) > 90 ||
+      Math.abs(long) > 180
+    ) {
       return badRequest(reply, '"lat" and "long" must be coordinates');
     }
     found.party.location__latitude__s = lat;
@@ -276,7 +304,9 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
   // ---- Dealers and the search by position
 
   const sellers = (agent: string, groups: string[]) =>
-    groups.flatMap((g) => Object.values(resolved(groupsOf(agent)[g] ?? {})).map((p: any) => ({ seller: { ...p, type: g } })));
+    groups.flatMap((g) =>
+      Object.values(resolved(groupsOf(agent)[g] ?? {})).map((p: any) => ({ seller: { ...p, type: g } })),
+    );
 
   app.get('/sellers/getAll', async (request, reply) => {
     if (!agentHeader(request, reply)) return reply;
@@ -299,12 +329,22 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
       return badRequest(reply, '"lat" and "long" must be numbers');
     }
     const all = sellers(agentOf(request), Object.keys(groupsOf(agentOf(request))));
-    const placed = all.filter((s) => Number(s.seller.location__latitude__s) && Number(s.seller.location__longitude__s));
+    const placed = all.filter(
+      (s) => Number(s.seller.location__latitude__s) && Number(s.seller.location__longitude__s),
+    );
     const distance = (s: Rec) =>
       lat === undefined || long === undefined
         ? 0
-        : Math.hypot(Number(s.seller.location__latitude__s) - lat, Number(s.seller.location__longitude__s) - long);
-    return wrap(page([...placed].sort((a, b) => distance(a) - distance(b)), p));
+        : Math.hypot(
+            Number(s.seller.location__latitude__s) - lat,
+            Number(s.seller.location__longitude__s) - long,
+          );
+    return wrap(
+      page(
+        [...placed].sort((a, b) => distance(a) - distance(b)),
+        p,
+      ),
+    );
   });
 
   // ---- Orders of a partner
@@ -350,7 +390,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     if (orderId === undefined) return reply;
     const order = findOrder(agentOf(request), orderId);
     if (!order) return reply.code(404).send({ message: `No order ${orderId}` });
-    if (!Array.isArray(body.orderLine) || body.orderLine.length === 0) return badRequest(reply, '"orderLine" must hold lines');
+    if (!Array.isArray(body.orderLine) || body.orderLine.length === 0)
+      return badRequest(reply, '"orderLine" must hold lines');
     for (const line of body.orderLine) {
       const fault = lineFault(line);
       if (fault) return badRequest(reply, fault);
@@ -382,7 +423,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const lineId = idParam(reply, body, 'order_line_id');
     if (lineId === undefined) return reply;
     const quantity = Number(body.quantity);
-    if (!Number.isFinite(quantity) || quantity <= 0) return badRequest(reply, '"quantity" must be a positive number');
+    if (!Number.isFinite(quantity) || quantity <= 0)
+      return badRequest(reply, '"quantity" must be a positive number');
     const found = findLine(lineId);
     if (!found) return reply.code(404).send({ message: `No order line ${lineId}` });
     found.list[found.index] = { ...found.list[found.index], quantity__c: quantity };
@@ -400,7 +442,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
 
   // ---- Invoices, outstanding amounts, payments
 
-  const sellerList = (name: string, member: string, paged: boolean) =>
+  const sellerList =
+    (name: string, member: string, paged: boolean) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       if (!agentHeader(request, reply)) return reply;
       const q = queryOf(request);
@@ -421,7 +464,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     if (id === undefined) return reply;
     const agent = agentOf(request);
     const mine = Object.entries(table('invoices')).some(
-      ([partner, list]) => !!findParty(agent, partner) && Array.isArray(list) && list.some((i: Rec) => i.sfid === id),
+      ([partner, list]) =>
+        !!findParty(agent, partner) && Array.isArray(list) && list.some((i: Rec) => i.sfid === id),
     );
     if (!mine) return reply.code(404).send({ message: `No invoice ${id}` });
     return wrap({ 'invoice-line-items': resolved(listOf('invoiceLines', id)) });
@@ -433,17 +477,20 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     if (id === undefined || id === 'undefined') return wrap({ invoice: [] });
     const orderId = idParam(reply, queryOf(request), 'id');
     if (orderId === undefined) return reply;
-    if (!findOrder(agentOf(request), orderId)) return reply.code(404).send({ message: `No order ${orderId}` });
+    if (!findOrder(agentOf(request), orderId))
+      return reply.code(404).send({ message: `No order ${orderId}` });
     return wrap({ invoice: listOf('orderInvoices', orderId) });
   });
 
   app.post('/payments/makePayment', async (request, reply) => {
     if (!agentHeader(request, reply)) return reply;
     const payment = bodyOf(request).payment;
-    if (!payment || typeof payment !== 'object' || Array.isArray(payment)) return badRequest(reply, '"payment" is required');
+    if (!payment || typeof payment !== 'object' || Array.isArray(payment))
+      return badRequest(reply, '"payment" is required');
     const found = partnerParam(request, reply, payment, 'party__c');
     if (!found) return reply;
-    if (!PAYMENT_MODES.includes(payment.payment_mode)) return badRequest(reply, '"payment_mode" must be Digital, Cash or Cheque');
+    if (!PAYMENT_MODES.includes(payment.payment_mode))
+      return badRequest(reply, '"payment_mode" must be Digital, Cash or Cheque');
     if (!isPlainDecimal(payment.amount)) return badRequest(reply, figureMessage('amount'));
     const amount = Number(payment.amount);
     if (payment.payment_mode !== 'Cash' && !payment.payment_reference) {
@@ -472,7 +519,9 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
 
   // ---- Complaints
 
-  app.get('/complaints/getAllComplaintType', async () => wrap(Array.isArray(data().complaintTypes) ? data().complaintTypes : []));
+  app.get('/complaints/getAllComplaintType', async () =>
+    wrap(Array.isArray(data().complaintTypes) ? data().complaintTypes : []),
+  );
 
   app.get('/complaints/getComplaintSubType', async (request, reply) => {
     const sfid = queryOf(request).sfid;
@@ -495,15 +544,24 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const found = partnerParam(request, reply, body, 'customer_name__c');
     if (!found) return reply;
     for (const field of ['complaint_type__c', 'complaint_sub_type__c', 'description__c']) {
-      if (typeof body[field] !== 'string' || body[field].trim() === '') return badRequest(reply, `"${field}" is required`);
+      if (typeof body[field] !== 'string' || body[field].trim() === '')
+        return badRequest(reply, `"${field}" is required`);
     }
     const type = ((data().complaintTypes as Rec[]) ?? []).find((t) => t.sfid === body.complaint_type__c);
     if (!type) return badRequest(reply, '"complaint_type__c" is no complaint category');
     const sub = listOf('complaintSubTypes', type.sfid).find((s) => s.sfid === body.complaint_sub_type__c);
     if (!sub) return badRequest(reply, '"complaint_sub_type__c" is not of that category');
-    const urls = typeof body.complaint_url__c === 'string' && body.complaint_url__c !== '' ? body.complaint_url__c.split(',') : [];
-    const order = typeof body.custom_order__c === 'string' ? findOrder(agentOf(request), body.custom_order__c) : undefined;
-    const invoice = order ? listOf('orderInvoices', order.sfid).find((i) => i.sfid === body.invoice__c) : undefined;
+    const urls =
+      typeof body.complaint_url__c === 'string' && body.complaint_url__c !== ''
+        ? body.complaint_url__c.split(',')
+        : [];
+    const order =
+      typeof body.custom_order__c === 'string'
+        ? findOrder(agentOf(request), body.custom_order__c)
+        : undefined;
+    const invoice = order
+      ? listOf('orderInvoices', order.sfid).find((i) => i.sfid === body.invoice__c)
+      : undefined;
     const now = new Date();
     const complaints = table('complaints');
     if (!own(complaints, found.id)) complaints[found.id] = { Pending: [], Resolved: [] };
@@ -528,7 +586,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
   app.get('/complaints/picture/:name', { config: { public: true } }, async (request, reply) => {
     const name = String((request.params as Rec).name ?? '');
     if (!/^[a-z0-9]{1,12}$/.test(name)) return reply.code(404).send({ message: 'No such picture' });
-    const colour = PICTURE_COLOURS[[...name].reduce((n, ch) => n + ch.charCodeAt(0), 0) % PICTURE_COLOURS.length];
+    const colour =
+      PICTURE_COLOURS[[...name].reduce((n, ch) => n + ch.charCodeAt(0), 0) % PICTURE_COLOURS.length];
     return reply.type('image/png').send(solidPng(colour));
   });
 
@@ -574,13 +633,18 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const id = idParam(reply, queryOf(request), 'id');
     if (id === undefined) return reply;
     const area = bodyOf(request).area;
-    if (!Array.isArray(area) || area.length === 0 || area.some((a) => typeof a !== 'string' || !ID_PATTERN.test(a))) {
+    if (
+      !Array.isArray(area) ||
+      area.length === 0 ||
+      area.some((a) => typeof a !== 'string' || !ID_PATTERN.test(a))
+    ) {
       return badRequest(reply, '"area" must list area ids');
     }
-    const known = [
-      ...((ctx.fixtures.common?.retailerAreas as Rec[] | undefined) ?? []),
-    ];
-    const added = area.map((a: string) => ({ sfid: a, area_name__c: known.find((k) => k.sfid === a)?.area_name__c ?? a }));
+    const known = [...((ctx.fixtures.common?.retailerAreas as Rec[] | undefined) ?? [])];
+    const added = area.map((a: string) => ({
+      sfid: a,
+      area_name__c: known.find((k) => k.sfid === a)?.area_name__c ?? a,
+    }));
     const areas = table('dsrAreas');
     areas[id] = [...(Array.isArray(areas[id]) ? areas[id] : []), ...added];
     return wrap(added);
@@ -591,8 +655,10 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
   app.get('/dashboard/targetMonthWise', async (request) => {
     const q = queryOf(request);
     let rows = resolved(listOf('targets', agentOf(request)));
-    if (q.dealer__c !== undefined && q.dealer__c !== 'undefined') rows = rows.filter((r) => r.dealer__c === q.dealer__c);
-    if (q.year__c !== undefined && q.year__c !== 'undefined') rows = rows.filter((r) => String(r.year__c) === String(q.year__c));
+    if (q.dealer__c !== undefined && q.dealer__c !== 'undefined')
+      rows = rows.filter((r) => r.dealer__c === q.dealer__c);
+    if (q.year__c !== undefined && q.year__c !== 'undefined')
+      rows = rows.filter((r) => String(r.year__c) === String(q.year__c));
     return wrap(rows);
   });
 }

@@ -91,23 +91,31 @@ describe('stand-in lead routes', () => {
   it.each([
     { agent: DEMO, mobile: '9876543210', channel: 'Retail' },
     { agent: 'a0B5g00000AGENT02B', mobile: '9876500001', channel: 'Wholesale' },
-  ])("the seeded products of $agent's leads name the catalogue's categories and sub-sub-categories", async ({ agent, mobile, channel }) => {
-    const { call } = await loggedInAgent(mobile);
-    const get = async (url: string) => (await call('GET', url, undefined, agent)).json();
-    const families = (await get(`/product/getProductFamilyAndName?team__c=${agent}&party=x&type=${channel}`)).categories;
-    const subSubs = (await get('/productCategories/getAllSubSubCategory?offset=0&limit=1000')).data.product_sub_sub_cat;
-    const leads = (await get('/sites/getAll?offset=0&limit=1000')).data.sites;
-    const products = (
-      await Promise.all(leads.map((l: any) => get(`/siteProducts/getAll?offset=0&limit=1000&id=${l.pg_id__c}`)))
-    ).flatMap((answer) => answer.data.sites);
-    expect(products.length).toBeGreaterThan(0);
-    for (const p of products) {
-      expect(families.map((f: any) => f.sfid)).toContain(p.product_category__c);
-      if (p.product_sub_sub_category__c === '') continue;
-      const subSub = subSubs.find((s: any) => s.sfid === p.product_sub_sub_category__c);
-      expect(subSub?.product_sub_category__c).toBe(p.product_sub_category__c);
-    }
-  });
+  ])(
+    "the seeded products of $agent's leads name the catalogue's categories and sub-sub-categories",
+    async ({ agent, mobile, channel }) => {
+      const { call } = await loggedInAgent(mobile);
+      const get = async (url: string) => (await call('GET', url, undefined, agent)).json();
+      const families = (
+        await get(`/product/getProductFamilyAndName?team__c=${agent}&party=x&type=${channel}`)
+      ).categories;
+      const subSubs = (await get('/productCategories/getAllSubSubCategory?offset=0&limit=1000')).data
+        .product_sub_sub_cat;
+      const leads = (await get('/sites/getAll?offset=0&limit=1000')).data.sites;
+      const products = (
+        await Promise.all(
+          leads.map((l: any) => get(`/siteProducts/getAll?offset=0&limit=1000&id=${l.pg_id__c}`)),
+        )
+      ).flatMap((answer) => answer.data.sites);
+      expect(products.length).toBeGreaterThan(0);
+      for (const p of products) {
+        expect(families.map((f: any) => f.sfid)).toContain(p.product_category__c);
+        if (p.product_sub_sub_category__c === '') continue;
+        const subSub = subSubs.find((s: any) => s.sfid === p.product_sub_sub_category__c);
+        expect(subSub?.product_sub_category__c).toBe(p.product_sub_category__c);
+      }
+    },
+  );
 
   it('adds a product to his lead only', async () => {
     const { call } = await loggedInAgent();

@@ -7,7 +7,11 @@ const DEF1 = 'a1S5g00000DEF0001A';
 
 async function loggedIn() {
   const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile: '9876543210', password: 'orvanta123' } });
+  const res = await built.app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile: '9876543210', password: 'orvanta123' },
+  });
   const token = res.json().data.token as string;
   const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
     built.app.inject({ method, url: `/api${url}`, payload, headers: { token } });
@@ -32,31 +36,50 @@ describe('stand-in survey routes', () => {
     const data = res.json().data;
     expect(Object.keys(data)).toEqual([DEF1, 'a1S5g00000DEF0002B', 'a1S5g00000DEF0003C']);
     expect(data[DEF1]).toHaveLength(5);
-    expect((await call('GET', '/survey/getSurvey?area__c=Nowhere')).json()).toEqual({ success: true, data: {} });
-    expect((await call('GET', '/survey/getSurvey?area__c=__proto__')).json()).toEqual({ success: true, data: {} });
+    expect((await call('GET', '/survey/getSurvey?area__c=Nowhere')).json()).toEqual({
+      success: true,
+      data: {},
+    });
+    expect((await call('GET', '/survey/getSurvey?area__c=__proto__')).json()).toEqual({
+      success: true,
+      data: {},
+    });
   });
 
-  it.each([['/survey/getSurvey'], ['/survey/getSurvey?area__c='], ['/survey/getSurvey?area__c=%20']])('%s → 400', async (url) => {
-    const { call } = await loggedIn();
-    const res = await call('GET', url);
-    expect(res.statusCode).toBe(400);
-    expect(res.json().message).toMatch(/area__c/);
-  });
+  it.each([['/survey/getSurvey'], ['/survey/getSurvey?area__c='], ['/survey/getSurvey?area__c=%20']])(
+    '%s → 400',
+    async (url) => {
+      const { call } = await loggedIn();
+      const res = await call('GET', url);
+      expect(res.statusCode).toBe(400);
+      expect(res.json().message).toMatch(/area__c/);
+    },
+  );
 
   it('keeps submitted answers and answers with their count', async () => {
     const { call, ctx } = await loggedIn();
-    const res = await call('POST', '/survey/submit', { result: [answer(), answer({ survey_questions__c: 'a1Q5g00000QUE0001A', answer__c: 'Kraft,Copier A4' })] });
+    const res = await call('POST', '/survey/submit', {
+      result: [answer(), answer({ survey_questions__c: 'a1Q5g00000QUE0001A', answer__c: 'Kraft,Copier A4' })],
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ success: true, count: 2 });
     expect(ctx.fixtures.surveys.submitted).toHaveLength(2);
-    expect((await call('POST', '/survey/submit', { result: [] })).json()).toEqual({ success: true, count: 0 });
+    expect((await call('POST', '/survey/submit', { result: [] })).json()).toEqual({
+      success: true,
+      count: 0,
+    });
   });
 
   it.each([
     ['no result', {}, 400, /result/],
     ['a result that is no list', { result: { a: 1 } }, 400, /result/],
     ['an unknown survey', { result: [answer({ survey_definition__c: 'constructor' })] }, 400, /record 0/],
-    ['a question of another survey', { result: [answer({ survey_questions__c: 'a1Q5g00000QUE0031D' })] }, 400, /record 0/],
+    [
+      'a question of another survey',
+      { result: [answer({ survey_questions__c: 'a1Q5g00000QUE0031D' })] },
+      400,
+      /record 0/,
+    ],
     ['an empty answer', { result: [answer(), answer({ answer__c: '' })] }, 400, /record 1/],
     ['another agent', { result: [answer({ user__c: 'a0B5g00000AGENT02B' })] }, 403, /user__c/],
   ])('refuses %s', async (_name, body, status, message) => {

@@ -36,14 +36,20 @@ export function surveysRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const agent = ctx.agentOf(request);
     for (const [index, record] of result.entries()) {
       if (!record || typeof record !== 'object') return badRequest(reply, `record ${index} is not an object`);
-      const { survey_definition__c, survey_questions__c, answer__c, user__c } = record as Record<string, unknown>;
-      const rows = typeof survey_definition__c === 'string' ? own(data().surveys, survey_definition__c) : undefined;
+      const { survey_definition__c, survey_questions__c, answer__c, user__c } = record as Record<
+        string,
+        unknown
+      >;
+      const rows =
+        typeof survey_definition__c === 'string' ? own(data().surveys, survey_definition__c) : undefined;
       if (!rows) return badRequest(reply, `record ${index}: unknown "survey_definition__c"`);
       if (!rows.some((row) => row.sfid === survey_questions__c)) {
         return badRequest(reply, `record ${index}: "survey_questions__c" is no question of that survey`);
       }
-      if (typeof answer__c !== 'string' || answer__c === '') return badRequest(reply, `record ${index}: empty "answer__c"`);
-      if (user__c !== agent) return reply.code(403).send({ message: `record ${index}: "user__c" is not the agent of the token` });
+      if (typeof answer__c !== 'string' || answer__c === '')
+        return badRequest(reply, `record ${index}: empty "answer__c"`);
+      if (user__c !== agent)
+        return reply.code(403).send({ message: `record ${index}: "user__c" is not the agent of the token` });
     }
     data().submitted.push(...result);
     return { success: true, count: result.length };

@@ -14,7 +14,12 @@ async function standIn(tours?: unknown[], agent = DEMO) {
   const built = buildServer({ fixturesDir });
   if (tours) built.ctx.fixtures.tours = { ...built.ctx.fixtures.tours, tours };
   const token = built.ctx.issueToken(agent);
-  const call = (method: 'GET' | 'POST', url: string, payload?: object, headers: Record<string, string> = {}) =>
+  const call = (
+    method: 'GET' | 'POST',
+    url: string,
+    payload?: object,
+    headers: Record<string, string> = {},
+  ) =>
     built.app.inject({
       method,
       url: `/api${url}`,
@@ -38,14 +43,23 @@ const draft = (n: number, agent = DEMO, extra: object = {}) => ({
   tour_status__c: 'Draft',
   ...extra,
 });
-const update = { food__c: '120', hotel__c: '2000', Comapny_Paid__c: '0', Travel_By__c: 'Car', Travel_Details__c: 'Bus', tour_status__c: 'Draft' };
+const update = {
+  food__c: '120',
+  hotel__c: '2000',
+  Comapny_Paid__c: '0',
+  Travel_By__c: 'Car',
+  Travel_Details__c: 'Bus',
+  tour_status__c: 'Draft',
+};
 // A day far in the future: no seeded tour lies there.
 const day = (d: number) => Date.parse(`2031-05-${String(d).padStart(2, '0')}T00:00:00+05:30`);
 
 describe('stand-in tour routes', () => {
   it('checks the token and that agentid names its agent', async () => {
     const { call } = await standIn();
-    expect((await call('GET', '/cities/getAll', undefined, { authorization: 'Bearer nope' })).statusCode).toBe(401);
+    expect(
+      (await call('GET', '/cities/getAll', undefined, { authorization: 'Bearer nope' })).statusCode,
+    ).toBe(401);
     expect((await call('GET', '/cities/getAll', undefined, { agentid: SURESH })).statusCode).toBe(403);
     const cities = (await call('GET', '/cities/getAll')).json().data.cities;
     expect(cities.length).toBeGreaterThanOrEqual(40);
@@ -65,13 +79,20 @@ describe('stand-in tour routes', () => {
   it('lists own or subordinate tours of a month, dates at UTC midnight, names filled in', async () => {
     const { call } = await standIn();
     const own = (await call('GET', `/tours/getAll?tour_type=self&month=${month()}`)).json().data.tours;
-    expect(own.map((t: any) => t.tour_status__c).sort()).toEqual(['Draft', 'Pending For Approval', 'Rejected']);
+    expect(own.map((t: any) => t.tour_status__c).sort()).toEqual([
+      'Draft',
+      'Pending For Approval',
+      'Rejected',
+    ]);
     expect(own[0]).not.toHaveProperty('agent');
     expect(own[0].tour_from__c).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
     expect(new Set(own.map((t: any) => t.member_team_member_name__c))).toEqual(new Set(['Ravi Kumar']));
     const team = (await call('GET', `/tours/getAll?tour_type=other&month=${month()}`)).json().data.tours;
-    expect(new Set(team.map((t: any) => t.member_team_member_name__c))).toEqual(new Set(['Suresh Patil', 'Meena Iyer']));
-    const lastMonth = (await call('GET', `/tours/getAll?tour_type=self&month=${month(-1)}`)).json().data.tours;
+    expect(new Set(team.map((t: any) => t.member_team_member_name__c))).toEqual(
+      new Set(['Suresh Patil', 'Meena Iyer']),
+    );
+    const lastMonth = (await call('GET', `/tours/getAll?tour_type=self&month=${month(-1)}`)).json().data
+      .tours;
     expect(lastMonth.map((t: any) => t.tour_status__c)).toEqual(['Approved']);
   });
 
@@ -87,7 +108,13 @@ describe('stand-in tour routes', () => {
 
   it('creates a draft from the chosen Indian days, and answers a clash with 401', async () => {
     const { call } = await standIn([]);
-    const body = { tour_from__c: day(3), tour_to__c: day(5), tour_purpose__c: 'Fair', city_1__c: CITY_A, city_3__c: CITY_B };
+    const body = {
+      tour_from__c: day(3),
+      tour_to__c: day(5),
+      tour_purpose__c: 'Fair',
+      city_1__c: CITY_A,
+      city_3__c: CITY_B,
+    };
     const created = await call('POST', '/tours/create', body);
     expect(created.statusCode).toBe(200);
     expect(created.json().data.tour).toMatchObject({
@@ -96,8 +123,12 @@ describe('stand-in tour routes', () => {
       tour_status__c: 'Draft',
       city_3__c: CITY_B,
     });
-    expect((await call('POST', '/tours/create', { tour_from__c: day(5), tour_to__c: day(6) })).statusCode).toBe(401);
-    expect((await call('POST', '/tours/create', { tour_from__c: day(6), tour_to__c: day(6) })).statusCode).toBe(200);
+    expect(
+      (await call('POST', '/tours/create', { tour_from__c: day(5), tour_to__c: day(6) })).statusCode,
+    ).toBe(401);
+    expect(
+      (await call('POST', '/tours/create', { tour_from__c: day(6), tour_to__c: day(6) })).statusCode,
+    ).toBe(200);
   });
 
   it.each([
@@ -147,11 +178,31 @@ describe('stand-in tour routes', () => {
   });
 
   it.each([
-    ["a subordinate's pending tour", draft(1, SURESH, { tour_status__c: 'Pending For Approval' }), { tour_status__c: 'Rejected', remark__c: 'No' }, 200],
-    ['my own pending tour', draft(1, DEMO, { tour_status__c: 'Pending For Approval' }), { tour_status__c: 'Approved', remark__c: 'ok' }, 403],
+    [
+      "a subordinate's pending tour",
+      draft(1, SURESH, { tour_status__c: 'Pending For Approval' }),
+      { tour_status__c: 'Rejected', remark__c: 'No' },
+      200,
+    ],
+    [
+      'my own pending tour',
+      draft(1, DEMO, { tour_status__c: 'Pending For Approval' }),
+      { tour_status__c: 'Approved', remark__c: 'ok' },
+      403,
+    ],
     ["a subordinate's draft", draft(1, SURESH), { tour_status__c: 'Approved', remark__c: 'ok' }, 409],
-    ['no remark', draft(1, SURESH, { tour_status__c: 'Pending For Approval' }), { tour_status__c: 'Approved', remark__c: ' ' }, 400],
-    ['another status', draft(1, SURESH, { tour_status__c: 'Pending For Approval' }), { tour_status__c: 'Draft', remark__c: 'x' }, 400],
+    [
+      'no remark',
+      draft(1, SURESH, { tour_status__c: 'Pending For Approval' }),
+      { tour_status__c: 'Approved', remark__c: ' ' },
+      400,
+    ],
+    [
+      'another status',
+      draft(1, SURESH, { tour_status__c: 'Pending For Approval' }),
+      { tour_status__c: 'Draft', remark__c: 'x' },
+      400,
+    ],
   ])('decide %s', async (_name, tour, body, status) => {
     const { call, ctx } = await standIn([tour]);
     expect((await call('POST', `/tours/approveRejectTour?id=${tour.sfid}`, body)).statusCode).toBe(status);

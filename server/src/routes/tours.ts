@@ -12,7 +12,14 @@ const DECISIONS = ['Approved', 'Rejected'];
 const MODES = ['Two Wheeler', 'Car'];
 const NEW_TOUR_CITY_FIELDS = Array.from({ length: 14 }, (_, i) => `city_${i + 1}__c`);
 const CREATE_FIELDS = new Set(['tour_from__c', 'tour_to__c', 'tour_purpose__c', ...NEW_TOUR_CITY_FIELDS]);
-const UPDATE_FIELDS = new Set(['food__c', 'hotel__c', 'Comapny_Paid__c', 'Travel_By__c', 'Travel_Details__c', 'tour_status__c']);
+const UPDATE_FIELDS = new Set([
+  'food__c',
+  'hotel__c',
+  'Comapny_Paid__c',
+  'Travel_By__c',
+  'Travel_Details__c',
+  'tour_status__c',
+]);
 const AMOUNT_FIELDS = ['food__c', 'hotel__c', 'Comapny_Paid__c'];
 const MAX_TEXT = 2000;
 
@@ -99,9 +106,11 @@ export function toursRoutes(app: FastifyInstance, ctx: ServerContext): void {
   };
   const cityIds = () => new Set(fixture().cities.map((c) => c.sfid));
 
-  const users = () => (ctx.fixtures.user ?? {}) as { agents?: any[]; subordinates?: Record<string, string[]> };
+  const users = () =>
+    (ctx.fixtures.user ?? {}) as { agents?: any[]; subordinates?: Record<string, string[]> };
   const nameOf = (sfid: string): string =>
-    (users().agents ?? []).find((a) => a?.user_details?.sfid === sfid)?.user_details?.team_member_name__c ?? '';
+    (users().agents ?? []).find((a) => a?.user_details?.sfid === sfid)?.user_details?.team_member_name__c ??
+    '';
   const subordinatesOf = (sfid: string): string[] => own(users().subordinates ?? {}, sfid) ?? [];
 
   /** The record as the app receives it: without the owner key, with the member's name. */
@@ -145,7 +154,8 @@ export function toursRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!agent) return reply;
     const query = queryOf(request);
     const type = query.tour_type;
-    if (type !== 'self' && type !== 'other') return badRequest(reply, '"tour_type" must be "self" or "other"');
+    if (type !== 'self' && type !== 'other')
+      return badRequest(reply, '"tour_type" must be "self" or "other"');
     const index = typeof query.month === 'string' ? MONTHS.indexOf(query.month) : -1;
     if (index === -1) return badRequest(reply, '"month" must be one of Jan … Dec');
     const { year, month } = nearestMonth(index);
@@ -197,7 +207,9 @@ export function toursRoutes(app: FastifyInstance, ctx: ServerContext): void {
       sfid: `a1T5g00000TN${String(count).padStart(6, '0')}`,
       pg_id__c: 9000 + count,
       agent,
-      ...Object.fromEntries(Object.entries(body).filter(([k]) => k.startsWith('city_') || k === 'tour_purpose__c')),
+      ...Object.fromEntries(
+        Object.entries(body).filter(([k]) => k.startsWith('city_') || k === 'tour_purpose__c'),
+      ),
       tour_from__c: from,
       tour_to__c: to,
       tour_status__c: DRAFT,
@@ -213,15 +225,21 @@ export function toursRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const tour = tourById(reply, queryOf(request));
     if (!tour) return reply;
     if (tour.agent !== agent) return reply.code(403).send({ message: 'Only your own tours can be updated' });
-    if (tour.tour_status__c !== DRAFT) return reply.code(409).send({ message: 'Only a draft tour can be updated' });
+    if (tour.tour_status__c !== DRAFT)
+      return reply.code(409).send({ message: 'Only a draft tour can be updated' });
     const body = bodyOf(request);
     const unknown = Object.keys(body).filter((k) => !UPDATE_FIELDS.has(k));
     if (unknown.length > 0) return badRequest(reply, `Unknown fields: ${unknown.join(', ')}`);
     for (const field of AMOUNT_FIELDS) {
       if (!isDigits(body[field])) return badRequest(reply, `"${field}" must be digits`);
     }
-    if (!MODES.includes(body.Travel_By__c)) return badRequest(reply, `"Travel_By__c" must be one of ${MODES.join(', ')}`);
-    if (typeof body.Travel_Details__c !== 'string' || body.Travel_Details__c.trim() === '' || !isShortText(body.Travel_Details__c)) {
+    if (!MODES.includes(body.Travel_By__c))
+      return badRequest(reply, `"Travel_By__c" must be one of ${MODES.join(', ')}`);
+    if (
+      typeof body.Travel_Details__c !== 'string' ||
+      body.Travel_Details__c.trim() === '' ||
+      !isShortText(body.Travel_Details__c)
+    ) {
       return badRequest(reply, '"Travel_Details__c" is required');
     }
     if (body.tour_status__c !== DRAFT) return badRequest(reply, '"tour_status__c" must be "Draft"');
@@ -233,13 +251,15 @@ export function toursRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const agent = agentOf(request, reply);
     if (!agent) return reply;
     const ids = bodyOf(request).tour_ids;
-    if (!Array.isArray(ids) || ids.length === 0) return badRequest(reply, '"tour_ids" must be a list of tour ids');
+    if (!Array.isArray(ids) || ids.length === 0)
+      return badRequest(reply, '"tour_ids" must be a list of tour ids');
     const chosen: StoredTour[] = [];
     for (const id of ids) {
       const tour = tours().find((t) => samePgId(t.pg_id__c, id));
       if (!tour) return reply.code(404).send({ message: `No tour ${String(id)}` });
       if (tour.agent !== agent) return reply.code(403).send({ message: 'Only your own tours can be sent' });
-      if (tour.tour_status__c !== DRAFT) return reply.code(409).send({ message: 'Only a draft tour can be sent' });
+      if (tour.tour_status__c !== DRAFT)
+        return reply.code(409).send({ message: 'Only a draft tour can be sent' });
       chosen.push(tour);
     }
     chosen.forEach((t) => (t.tour_status__c = PENDING));
@@ -254,9 +274,11 @@ export function toursRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!subordinatesOf(agent).includes(tour.agent)) {
       return reply.code(403).send({ message: "Only a subordinate's tour can be decided" });
     }
-    if (tour.tour_status__c !== PENDING) return reply.code(409).send({ message: 'Only a pending tour can be decided' });
+    if (tour.tour_status__c !== PENDING)
+      return reply.code(409).send({ message: 'Only a pending tour can be decided' });
     const body = bodyOf(request);
-    if (!DECISIONS.includes(body.tour_status__c)) return badRequest(reply, '"tour_status__c" must be "Approved" or "Rejected"');
+    if (!DECISIONS.includes(body.tour_status__c))
+      return badRequest(reply, '"tour_status__c" must be "Approved" or "Rejected"');
     if (typeof body.remark__c !== 'string' || body.remark__c.trim() === '' || !isShortText(body.remark__c)) {
       return badRequest(reply, '"remark__c" is required');
     }

@@ -9,10 +9,18 @@ const at = (time: string, day = '2026-03-10') => Date.parse(`${day}T${time}+05:3
 
 async function loggedIn(mobile = '9876543210') {
   const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile, password: 'orvanta123' } });
+  const res = await built.app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile, password: 'orvanta123' },
+  });
   const token = res.json().data.token as string;
-  const call = (method: 'GET' | 'POST', url: string, payload?: object, headers: Record<string, string> = {}) =>
-    built.app.inject({ method, url: `/api${url}`, payload, headers: { token, ...headers } });
+  const call = (
+    method: 'GET' | 'POST',
+    url: string,
+    payload?: object,
+    headers: Record<string, string> = {},
+  ) => built.app.inject({ method, url: `/api${url}`, payload, headers: { token, ...headers } });
   return { ...built, token, call };
 }
 
@@ -72,10 +80,19 @@ describe('stand-in user and attendance routes', () => {
 
     const again = await call('POST', '/attendence/startDay', start(at('12:00:00')));
     expect(again.statusCode).toBe(409);
-    const absentToo = await call('POST', '/attendence/startDay', start(at('12:00:00'), { type: 'Absent', absent_reason: 'Sick Leave' }));
+    const absentToo = await call(
+      'POST',
+      '/attendence/startDay',
+      start(at('12:00:00'), { type: 'Absent', absent_reason: 'Sick Leave' }),
+    );
     expect(absentToo.statusCode).toBe(409);
 
-    const end = await call('POST', '/attendence/endDay', { latitude: '12.9', longitude: '77.5', date: String(at('18:40:30')), team__c: DEMO });
+    const end = await call('POST', '/attendence/endDay', {
+      latitude: '12.9',
+      longitude: '77.5',
+      date: String(at('18:40:30')),
+      team__c: DEMO,
+    });
     expect(end.statusCode).toBe(200);
     expect((await call('GET', check(at('19:00:00')))).json().data).toMatchObject({
       dayStarted: true,
@@ -83,25 +100,46 @@ describe('stand-in user and attendance routes', () => {
       start_time_c__c: '09:15:00',
       end_time_c__c: '18:40:30',
     });
-    const endAgain = await call('POST', '/attendence/endDay', { latitude: '1', longitude: '2', date: String(at('19:00:00')), team__c: DEMO });
+    const endAgain = await call('POST', '/attendence/endDay', {
+      latitude: '1',
+      longitude: '2',
+      date: String(at('19:00:00')),
+      team__c: DEMO,
+    });
     expect(endAgain.statusCode).toBe(409);
   });
 
   it('an absence is the day for that agent; the next Indian day starts afresh', async () => {
     const { call } = await loggedIn();
-    const res = await call('POST', '/attendence/startDay', { date: String(at('09:00:00')), team__c: DEMO, type: 'Absent', absent_reason: 'Casual Leave' });
+    const res = await call('POST', '/attendence/startDay', {
+      date: String(at('09:00:00')),
+      team__c: DEMO,
+      type: 'Absent',
+      absent_reason: 'Casual Leave',
+    });
     expect(res.statusCode).toBe(200);
-    expect((await call('GET', check(at('10:00:00')))).json().data).toMatchObject({ type: 'Absent', dayStarted: false, dayEnded: false });
+    expect((await call('GET', check(at('10:00:00')))).json().data).toMatchObject({
+      type: 'Absent',
+      dayStarted: false,
+      dayEnded: false,
+    });
     expect((await call('POST', '/attendence/startDay', start(at('10:00:00')))).statusCode).toBe(409);
     // 00:10 in India is still the evening before in UTC: it is another day all the same.
-    expect((await call('POST', '/attendence/startDay', start(at('00:10:00', '2026-03-11')))).statusCode).toBe(200);
+    expect((await call('POST', '/attendence/startDay', start(at('00:10:00', '2026-03-11')))).statusCode).toBe(
+      200,
+    );
   });
 
   it('the end sent just after midnight closes the day before', async () => {
     const { call } = await loggedIn();
     await call('POST', '/attendence/startDay', start(at('09:00:00', '2026-03-09')));
     const midnight = at('00:00:00');
-    const end = await call('POST', '/attendence/endDay', { latitude: '1', longitude: '2', date: String(midnight), team__c: DEMO });
+    const end = await call('POST', '/attendence/endDay', {
+      latitude: '1',
+      longitude: '2',
+      date: String(midnight),
+      team__c: DEMO,
+    });
     expect(end.json().data.date).toBe('2026-03-09');
     expect((await call('GET', check(at('09:00:00', '2026-03-09')))).json().data.dayEnded).toBe(true);
     expect((await call('GET', check(at('08:00:00')))).json().data).toEqual({});
@@ -109,15 +147,71 @@ describe('stand-in user and attendance routes', () => {
 
   it.each<[string, 'GET' | 'POST', string, object | undefined, number, RegExp]>([
     ['start without a date', 'POST', '/attendence/startDay', start(0, { date: undefined }), 400, /date/],
-    ['start with a date that is no instant', 'POST', '/attendence/startDay', start(0, { date: '2026-03-10' }), 400, /date/],
-    ['start with an unknown type', 'POST', '/attendence/startDay', start(at('09:00:00'), { type: 'Holiday' }), 400, /type/],
-    ['start without a position', 'POST', '/attendence/startDay', start(at('09:00:00'), { latitude: undefined }), 400, /latitude/],
-    ['start with an unknown day type', 'POST', '/attendence/startDay', start(at('09:00:00'), { presentType: 'Beach' }), 400, /presentType/],
-    ['absence without a reason', 'POST', '/attendence/startDay', { date: String(at('09:00:00')), team__c: DEMO, type: 'Absent' }, 400, /absent_reason/],
-    ["another agent's day", 'POST', '/attendence/startDay', start(at('09:00:00'), { team__c: OTHER }), 403, /team__c/],
-    ['end without a started day', 'POST', '/attendence/endDay', { latitude: '1', longitude: '2', date: String(at('18:00:00')), team__c: DEMO }, 409, /started/],
-    ['check without team__c', 'GET', `/attendence/getAttendence?date=${at('09:00:00')}`, undefined, 400, /team__c/],
-    ["check of another agent", 'GET', check(at('09:00:00'), OTHER), undefined, 403, /team__c/],
+    [
+      'start with a date that is no instant',
+      'POST',
+      '/attendence/startDay',
+      start(0, { date: '2026-03-10' }),
+      400,
+      /date/,
+    ],
+    [
+      'start with an unknown type',
+      'POST',
+      '/attendence/startDay',
+      start(at('09:00:00'), { type: 'Holiday' }),
+      400,
+      /type/,
+    ],
+    [
+      'start without a position',
+      'POST',
+      '/attendence/startDay',
+      start(at('09:00:00'), { latitude: undefined }),
+      400,
+      /latitude/,
+    ],
+    [
+      'start with an unknown day type',
+      'POST',
+      '/attendence/startDay',
+      start(at('09:00:00'), { presentType: 'Beach' }),
+      400,
+      /presentType/,
+    ],
+    [
+      'absence without a reason',
+      'POST',
+      '/attendence/startDay',
+      { date: String(at('09:00:00')), team__c: DEMO, type: 'Absent' },
+      400,
+      /absent_reason/,
+    ],
+    [
+      "another agent's day",
+      'POST',
+      '/attendence/startDay',
+      start(at('09:00:00'), { team__c: OTHER }),
+      403,
+      /team__c/,
+    ],
+    [
+      'end without a started day',
+      'POST',
+      '/attendence/endDay',
+      { latitude: '1', longitude: '2', date: String(at('18:00:00')), team__c: DEMO },
+      409,
+      /started/,
+    ],
+    [
+      'check without team__c',
+      'GET',
+      `/attendence/getAttendence?date=${at('09:00:00')}`,
+      undefined,
+      400,
+      /team__c/,
+    ],
+    ['check of another agent', 'GET', check(at('09:00:00'), OTHER), undefined, 403, /team__c/],
   ])('%s → %i', async (_name, method, url, payload, status, message) => {
     const { call } = await loggedIn();
     const res = await call(method, url, payload);
@@ -141,12 +235,20 @@ describe('stand-in user and attendance routes', () => {
     const subs = (await call('GET', `/party/getSubOrdinate?team__c=${DEMO}`)).json().sub_ordinate;
     expect(subs.map((s: any) => s.sfid)).toEqual([OTHER, 'a0B5g00000AGENT03C']);
     expect(subs[0].team_member_name__c).toBe('Suresh Patil');
-    expect((await call('GET', '/product/getTaxDetails')).json().city[0]).toMatchObject({ igst__c: 18, cgst__c: 9, sgst__c: 9 });
+    expect((await call('GET', '/product/getTaxDetails')).json().city[0]).toMatchObject({
+      igst__c: 18,
+      cgst__c: 9,
+      sgst__c: 9,
+    });
   });
 
   it('agent details with the agent bearer headers', async () => {
     const { app, token, call } = await loggedIn();
-    const res = await app.inject({ method: 'GET', url: '/api/agents/detail', headers: { authorization: `Bearer ${token}`, agentid: DEMO } });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/agents/detail',
+      headers: { authorization: `Bearer ${token}`, agentid: DEMO },
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toMatchObject({
       agentDetail: { member_type: 'ASM', team_member_name: 'Ravi Kumar' },
@@ -157,7 +259,11 @@ describe('stand-in user and attendance routes', () => {
     const areaIds = res.json().data.agentArea.map((a: { area__c: unknown }) => a.area__c);
     expect(areaIds.length).toBeGreaterThan(0);
     expect(areaIds).toEqual(city.map((c: { sfid: string }) => c.sfid));
-    const other = await app.inject({ method: 'GET', url: '/api/agents/detail', headers: { authorization: `Bearer ${token}`, agentid: OTHER } });
+    const other = await app.inject({
+      method: 'GET',
+      url: '/api/agents/detail',
+      headers: { authorization: `Bearer ${token}`, agentid: OTHER },
+    });
     expect(other.statusCode).toBe(403);
   });
 });

@@ -20,7 +20,13 @@ interface DayRecord {
 /** agent sfid → "YYYY-MM-DD" → that day's record */
 type AttendanceBook = Record<string, Record<string, DayRecord>>;
 
-const PRESENT_TYPES = ['Market Visit', 'In-Office', 'Upcountry Beat', 'Market Survey', 'Distributor Visit for ASM'];
+const PRESENT_TYPES = [
+  'Market Visit',
+  'In-Office',
+  'Upcountry Beat',
+  'Market Survey',
+  'Distributor Visit for ASM',
+];
 const LEAVE_REASONS = ['Casual Leave', 'Privilege Leave', 'Sick Leave', 'Trainee Leave'];
 
 function istIso(instant: number): string {
@@ -54,7 +60,11 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const areasOf = (sfid: string) => own<any>(user().areas, sfid);
 
   /** The instant of a `date` field (epoch milliseconds, as a number or its text), or a 400. */
-  function instantField(reply: FastifyReply, source: Record<string, unknown>, field: string): number | undefined {
+  function instantField(
+    reply: FastifyReply,
+    source: Record<string, unknown>,
+    field: string,
+  ): number | undefined {
     const text = requireText(reply, source, field);
     if (text === undefined) return undefined;
     const n = Number(text);
@@ -77,7 +87,11 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   }
 
   /** The agent named by `team__c` must be the agent of the token. */
-  function ownAgent(request: FastifyRequest, reply: FastifyReply, source: Record<string, unknown>): string | undefined {
+  function ownAgent(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    source: Record<string, unknown>,
+  ): string | undefined {
     const teamC = requireText(reply, source, 'team__c');
     if (teamC === undefined) return undefined;
     if (teamC !== ctx.agentOf(request)) {
@@ -119,7 +133,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/login/logout', async (request, reply) => {
     const sfid = (request.query as Query).sfid;
     if (!sfid) return badRequest(reply, '"sfid" is required');
-    if (sfid !== ctx.agentOf(request)) return reply.code(403).send({ message: '"sfid" is not the agent of this token' });
+    if (sfid !== ctx.agentOf(request))
+      return reply.code(403).send({ message: '"sfid" is not the agent of this token' });
     ctx.tokens.delete(ctx.tokenOf(request) as string);
     return { success: true, message: 'Logged out' };
   });
@@ -132,7 +147,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const date = instantField(reply, body, 'date');
     if (date === undefined) return reply;
     const type = body.type;
-    if (type !== 'Present' && type !== 'Absent') return badRequest(reply, '"type" must be "Present" or "Absent"');
+    if (type !== 'Present' && type !== 'Absent')
+      return badRequest(reply, '"type" must be "Present" or "Absent"');
     const day = istDay(date);
     const days = daysOf(agent);
     const existing = days[day];
@@ -143,7 +159,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (type === 'Absent') {
       const reason = requireText(reply, body, 'absent_reason');
       if (reason === undefined) return reply;
-      if (!LEAVE_REASONS.includes(reason)) return badRequest(reply, `"absent_reason" must be one of ${LEAVE_REASONS.join(', ')}`);
+      if (!LEAVE_REASONS.includes(reason))
+        return badRequest(reply, `"absent_reason" must be one of ${LEAVE_REASONS.join(', ')}`);
       days[day] = { type: 'Absent', absentReason: reason, startAt: date };
       return { success: true, message: 'Absent marked', data: { date: day, type } };
     }
@@ -156,7 +173,11 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return badRequest(reply, `"presentType" must be one of ${PRESENT_TYPES.join(', ')}`);
     }
     days[day] = { type: 'Present', presentType, startAt: date, latitude, longitude };
-    return { success: true, message: 'Day started', data: { date: day, type, start_time_c__c: istTime(date) } };
+    return {
+      success: true,
+      message: 'Day started',
+      data: { date: day, type, start_time_c__c: istTime(date) },
+    };
   });
 
   app.post('/attendence/endDay', async (request, reply) => {
@@ -208,7 +229,12 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const subOrdinate = ids
       .map((sfid) => agentRecord(sfid)?.user_details)
       .filter(Boolean)
-      .map((d: any) => ({ sfid: d.sfid, team_member_name__c: d.team_member_name__c, name: d.name, designation__c: d.designation__c }));
+      .map((d: any) => ({
+        sfid: d.sfid,
+        team_member_name__c: d.team_member_name__c,
+        name: d.name,
+        designation__c: d.designation__c,
+      }));
     return { success: true, sub_ordinate: subOrdinate };
   });
 
@@ -218,7 +244,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const agentid = headerText(request, 'agentid');
     if (!agentid) return badRequest(reply, 'the "agentid" header is required');
     // The agent bearer headers are checked for every route; a call in another scheme names itself here.
-    if (agentid !== ctx.agentOf(request)) return reply.code(403).send({ message: '"agentid" is not the agent of this token' });
+    if (agentid !== ctx.agentOf(request))
+      return reply.code(403).send({ message: '"agentid" is not the agent of this token' });
     const record = agentRecord(agentid);
     const details = record?.user_details ?? {};
     const now = Date.now();

@@ -27,16 +27,31 @@ const MAX_ROWS = 100;
 const MAX_PICTURES = 20;
 const PICTURE_ROUTE = '/visitInfo/picture/';
 
-const COMPETITOR_REQUIRED = ['competitors__c', 'competitor_product__c', 'price__c', 'potential_off_take__c', 'payment_term__c'];
-const COMPETITOR_FIELDS = [...COMPETITOR_REQUIRED, 'competitor_name__c', 'remarks__c', 'gsm__c', 'size__c', 'packaging__c'];
+const COMPETITOR_REQUIRED = [
+  'competitors__c',
+  'competitor_product__c',
+  'price__c',
+  'potential_off_take__c',
+  'payment_term__c',
+];
+const COMPETITOR_FIELDS = [
+  ...COMPETITOR_REQUIRED,
+  'competitor_name__c',
+  'remarks__c',
+  'gsm__c',
+  'size__c',
+  'packaging__c',
+];
 const STOCK_REQUIRED = ['product_family__c', 'quantity__c'];
 /** The "Other" competitor: its rows name the competitor themselves. */
 const OTHER_COMPETITOR_ID = 'a0E2w000002q6koEAA';
 const STOCK_FIELDS = STOCK_REQUIRED;
 
 const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
-const filled = (value: unknown) => (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
-const isRecord = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
+const filled = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+const isRecord = (value: unknown): value is Row =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function originOf(request: FastifyRequest): string {
   const host = request.headers.host;
@@ -59,7 +74,10 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
   const newIds = (prefix: string) => {
     counter += 1;
     const n = `${Date.now().toString(36)}${counter}`;
-    return { pg_id__c: `${prefix}-n${n}`, sfid: `a0W5g000N${randomBytes(4).toString('hex').toUpperCase()}A`.slice(0, 18) };
+    return {
+      pg_id__c: `${prefix}-n${n}`,
+      sfid: `a0W5g000N${randomBytes(4).toString('hex').toUpperCase()}A`.slice(0, 18),
+    };
   };
   const nextRowId = (rows: Row[]) => rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1;
 
@@ -92,7 +110,13 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const info = own(data().info, String(visit.pg_id__c));
     if (!info) return { attachmentDetail: [], url: [] };
     return {
-      attachmentDetail: [{ visit__c: visit.pg_id__c, market_material_required__c: info.market_material_required__c, remarks__c: info.remarks__c }],
+      attachmentDetail: [
+        {
+          visit__c: visit.pg_id__c,
+          market_material_required__c: info.market_material_required__c,
+          remarks__c: info.remarks__c,
+        },
+      ],
       url: info.pictures.map((p) => pictureAddress(request, p)),
     };
   }
@@ -104,7 +128,8 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const visit = visitBy(reply, String(body.visit), false);
     if (!visit) return reply;
     const flag = body.market_material_required__c;
-    if (flag !== undefined && typeof flag !== 'boolean') return badRequest(reply, '"market_material_required__c" must be true or false');
+    if (flag !== undefined && typeof flag !== 'boolean')
+      return badRequest(reply, '"market_material_required__c" must be true or false');
     const remarks = body.remarks__c;
     if (remarks !== undefined && (typeof remarks !== 'string' || remarks.length > MAX_REMARKS)) {
       return badRequest(reply, `"remarks__c" must be a text of at most ${MAX_REMARKS} characters`);
@@ -112,12 +137,23 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const pictures = body.attachment_url__c;
     const cleared = pictures === '';
     if (pictures !== undefined && !cleared) {
-      if (!Array.isArray(pictures) || pictures.length > MAX_PICTURES || pictures.some((p) => typeof p !== 'string' || !/^https?:\/\//.test(p))) {
-        return badRequest(reply, `"attachment_url__c" must be a list of at most ${MAX_PICTURES} picture addresses, or ""`);
+      if (
+        !Array.isArray(pictures) ||
+        pictures.length > MAX_PICTURES ||
+        pictures.some((p) => typeof p !== 'string' || !/^https?:\/\//.test(p))
+      ) {
+        return badRequest(
+          reply,
+          `"attachment_url__c" must be a list of at most ${MAX_PICTURES} picture addresses, or ""`,
+        );
       }
     }
     const key = String(visit.pg_id__c);
-    const held = own(data().info, key) ?? { market_material_required__c: false, remarks__c: '', pictures: [] };
+    const held = own(data().info, key) ?? {
+      market_material_required__c: false,
+      remarks__c: '',
+      pictures: [],
+    };
     const next: VisitInfo = {
       market_material_required__c: flag ?? held.market_material_required__c,
       remarks__c: remarks ?? held.remarks__c,
@@ -166,22 +202,39 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
       if (!visit) return reply;
       const body = request.body;
       if (!Array.isArray(body)) return badRequest(reply, `expected a list of ${label} rows`);
-      if (body.length === 0 || body.length > MAX_ROWS) return badRequest(reply, `send 1 to ${MAX_ROWS} ${label} rows`);
+      if (body.length === 0 || body.length > MAX_ROWS)
+        return badRequest(reply, `send 1 to ${MAX_ROWS} ${label} rows`);
       for (const [i, row] of body.entries()) {
         if (!isRecord(row)) return badRequest(reply, `${label} row ${i + 1} is not a record`);
         const missing = required.find((f) => !filled(row[f]));
         if (missing) return badRequest(reply, `${label} row ${i + 1} lacks "${missing}"`);
-        if (kind === 'competitors' && row.competitors__c === OTHER_COMPETITOR_ID && !(typeof row.competitor_name__c === 'string' && row.competitor_name__c.trim().length >= 3)) {
+        if (
+          kind === 'competitors' &&
+          row.competitors__c === OTHER_COMPETITOR_ID &&
+          !(typeof row.competitor_name__c === 'string' && row.competitor_name__c.trim().length >= 3)
+        ) {
           return badRequest(reply, `${label} row ${i + 1} names no Other competitor`);
         }
-        const bad = fields.find((f) => row[f] !== undefined && row[f] !== null && (typeof row[f] === 'object' || String(row[f]).length > MAX_TEXT));
-        if (bad && !(bad === 'remarks__c' && typeof row[bad] === 'string' && row[bad].length <= MAX_REMARKS)) {
+        const bad = fields.find(
+          (f) =>
+            row[f] !== undefined &&
+            row[f] !== null &&
+            (typeof row[f] === 'object' || String(row[f]).length > MAX_TEXT),
+        );
+        if (
+          bad &&
+          !(bad === 'remarks__c' && typeof row[bad] === 'string' && row[bad].length <= MAX_REMARKS)
+        ) {
           return badRequest(reply, `${label} row ${i + 1}: "${bad}" must be a short text`);
         }
       }
       const list = data()[kind];
       const created = (body as Row[]).map((row) => {
-        const record: Row = { id: nextRowId(list), ...newIds(kind === 'competitors' ? 'vc' : 'vs'), visit: rowsKey(visit) };
+        const record: Row = {
+          id: nextRowId(list),
+          ...newIds(kind === 'competitors' ? 'vc' : 'vs'),
+          visit: rowsKey(visit),
+        };
         for (const f of fields) if (row[f] !== undefined) record[f] = String(row[f]);
         list.push(record);
         return record;
@@ -197,7 +250,9 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
       const visit = visitBy(reply, id, true);
       if (!visit) return reply;
       const key = rowsKey(visit);
-      const rows = data()[kind].filter((r) => r.visit === key).map(({ visit: _v, ...row }) => row);
+      const rows = data()
+        [kind].filter((r) => r.visit === key)
+        .map(({ visit: _v, ...row }) => row);
       return { success: true, [member]: rows };
     };
   }
@@ -223,10 +278,16 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
     };
   }
 
-  app.post('/visitInfo/addCompetitor', addRows('competitors', COMPETITOR_REQUIRED, COMPETITOR_FIELDS, 'competitor'));
+  app.post(
+    '/visitInfo/addCompetitor',
+    addRows('competitors', COMPETITOR_REQUIRED, COMPETITOR_FIELDS, 'competitor'),
+  );
   app.post('/visitInfo/addStock', addRows('stock', STOCK_REQUIRED, STOCK_FIELDS, 'stock'));
   app.get('/visitInfo/getCompetitor', readRows('competitors', 'visit_info_competitors'));
   app.get('/visitInfo/getStock', readRows('stock', 'visit_info_stock'));
-  app.post('/visitInfo/editCompetitor', editRow('competitors', COMPETITOR_FIELDS, COMPETITOR_REQUIRED, 'competitor'));
+  app.post(
+    '/visitInfo/editCompetitor',
+    editRow('competitors', COMPETITOR_FIELDS, COMPETITOR_REQUIRED, 'competitor'),
+  );
   app.post('/visitInfo/editStock', editRow('stock', STOCK_FIELDS, STOCK_REQUIRED, 'stock'));
 }

@@ -13,7 +13,11 @@ const istDate = (ms: number) => new Date(ms + IST).toISOString().slice(0, 10);
 
 async function loggedIn(mobile = '9876543210') {
   const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({ method: 'POST', url: '/api/login/login', payload: { mobile, password: 'orvanta123' } });
+  const res = await built.app.inject({
+    method: 'POST',
+    url: '/api/login/login',
+    payload: { mobile, password: 'orvanta123' },
+  });
   const token = res.json().data.token as string;
   const call = (method: 'GET' | 'POST', url: string, payload?: unknown) =>
     built.app.inject({
@@ -25,9 +29,19 @@ async function loggedIn(mobile = '9876543210') {
   return { ...built, token, call };
 }
 
-const dayList = (agent: string, from = Date.now(), to = from) => `/visit/getAllVisit?team__c=${agent}&from_date=${from}&to_date=${to}`;
-const checkIn = { checkin_location__latitude__s: '12.9716', checkin_location__longitude__s: '77.5946', checkin_time__c: String(Date.now()) };
-const checkOut = { check_out_location__latitude__s: '12.9716', check_out_location__longitude__s: '77.5946', check_out_time__c: `${Date.now()}.0`, status__c: 'Completed' };
+const dayList = (agent: string, from = Date.now(), to = from) =>
+  `/visit/getAllVisit?team__c=${agent}&from_date=${from}&to_date=${to}`;
+const checkIn = {
+  checkin_location__latitude__s: '12.9716',
+  checkin_location__longitude__s: '77.5946',
+  checkin_time__c: String(Date.now()),
+};
+const checkOut = {
+  check_out_location__latitude__s: '12.9716',
+  check_out_location__longitude__s: '77.5946',
+  check_out_time__c: `${Date.now()}.0`,
+  status__c: 'Completed',
+};
 
 describe('stand-in visit routes', () => {
   it("today's list of the demo agent: every status the day list tests, near, far and without a position", async () => {
@@ -35,25 +49,44 @@ describe('stand-in visit routes', () => {
     const res = await call('GET', dayList(DEMO));
     expect(res.statusCode).toBe(200);
     const visits = res.json().visits as any[];
-    expect(visits.every((v) => v.flsp__c === DEMO && istDate(Date.parse(v.visit_date__c)) === istDate(Date.now()))).toBe(true);
+    expect(
+      visits.every((v) => v.flsp__c === DEMO && istDate(Date.parse(v.visit_date__c)) === istDate(Date.now())),
+    ).toBe(true);
     expect(new Set(visits.map((v) => v.status__c))).toEqual(new Set(['Open', 'Completed', 'Cancelled']));
     expect(visits.some((v) => v.location__latitude__s === null)).toBe(true);
     for (const v of visits) {
-      expect(v).toEqual(expect.objectContaining({ pg_id__c: expect.any(String), customer_name__c: expect.any(String), customer_sfid__c: expect.any(String), seller_name: expect.any(String), retailer_dealer__c: expect.any(String), type1__c: expect.any(String) }));
+      expect(v).toEqual(
+        expect.objectContaining({
+          pg_id__c: expect.any(String),
+          customer_name__c: expect.any(String),
+          customer_sfid__c: expect.any(String),
+          seller_name: expect.any(String),
+          retailer_dealer__c: expect.any(String),
+          type1__c: expect.any(String),
+        }),
+      );
     }
   });
 
   it('a range takes whole Indian days, inclusive; a month takes the month; a subordinate may be asked for', async () => {
     const { call } = await loggedIn();
     const now = Date.now();
-    const week = (await call('GET', dayList(DEMO, now - 7 * DAY_MS, now + 7 * DAY_MS))).json().visits as any[];
+    const week = (await call('GET', dayList(DEMO, now - 7 * DAY_MS, now + 7 * DAY_MS))).json()
+      .visits as any[];
     const days = new Set(week.map((v) => istDay(Date.parse(v.visit_date__c))));
     expect(Math.min(...days)).toBe(istDay(now) - 7);
     expect(Math.max(...days)).toBe(istDay(now) + 7);
     const d = new Date(now + IST);
-    const month = (await call('GET', `/visit/getAllVisit?team__c=${DEMO}&month__c=${d.getUTCMonth() + 1}&year__c=${d.getUTCFullYear()}`)).json().visits as any[];
+    const month = (
+      await call(
+        'GET',
+        `/visit/getAllVisit?team__c=${DEMO}&month__c=${d.getUTCMonth() + 1}&year__c=${d.getUTCFullYear()}`,
+      )
+    ).json().visits as any[];
     expect(month.length).toBeGreaterThan(0);
-    expect(month.every((v) => new Date(Date.parse(v.visit_date__c) + IST).getUTCMonth() === d.getUTCMonth())).toBe(true);
+    expect(
+      month.every((v) => new Date(Date.parse(v.visit_date__c) + IST).getUTCMonth() === d.getUTCMonth()),
+    ).toBe(true);
     const sub = await call('GET', dayList(SUB));
     expect(sub.statusCode).toBe(200);
     expect(sub.json().visits.length).toBeGreaterThan(0);
@@ -70,7 +103,8 @@ describe('stand-in visit routes', () => {
     const url = o.month
       ? `/visit/getAllVisit?team__c=${DEMO}&month__c=${o.month}&year__c=2026`
       : `/visit/getAllVisit?team__c=${encodeURIComponent(o.team ?? DEMO)}&from_date=${o.from ?? 1}&to_date=${o.from ?? 1}`;
-    const res = o.token === '' ? await app.inject({ method: 'GET', url: `/api${url}` }) : await call('GET', url);
+    const res =
+      o.token === '' ? await app.inject({ method: 'GET', url: `/api${url}` }) : await call('GET', url);
     expect(res.statusCode).toBe(status);
     if (status !== 200) expect(res.json().message).toEqual(expect.any(String));
   });
@@ -79,26 +113,54 @@ describe('stand-in visit routes', () => {
     const { call } = await loggedIn();
     const tomorrow = Date.now() + DAY_MS;
     const res = await call('POST', '/visit/createVisit', [
-      { customer_name__c: SRI_BALAJI, visit_date__c: tomorrow, flsp__c: SUB, visit_type__c: 'Planned', assigned_by__c: 'Manager', pjp_header__c: 'a0P5g000P00003AEAA' },
+      {
+        customer_name__c: SRI_BALAJI,
+        visit_date__c: tomorrow,
+        flsp__c: SUB,
+        visit_type__c: 'Planned',
+        assigned_by__c: 'Manager',
+        pjp_header__c: 'a0P5g000P00003AEAA',
+      },
     ]);
     expect(res.statusCode).toBe(200);
     const [made] = res.json().data;
-    expect(made).toMatchObject({ status__c: 'Open', flsp__c: SUB, customer_name__c: 'Alpha Stationers', customer_sfid__c: SRI_BALAJI, visit_type__c: 'Planned', assigned_by__c: 'Manager', manager__c: DEMO });
+    expect(made).toMatchObject({
+      status__c: 'Open',
+      flsp__c: SUB,
+      customer_name__c: 'Alpha Stationers',
+      customer_sfid__c: SRI_BALAJI,
+      visit_type__c: 'Planned',
+      assigned_by__c: 'Manager',
+      manager__c: DEMO,
+    });
     const later = (await call('GET', dayList(SUB, tomorrow))).json().visits;
     expect(later.map((v: any) => v.pg_id__c)).toContain(made.pg_id__c);
   });
 
   it('the older record: partner in retailer_dealer__c, agent in psm__c', async () => {
     const { call } = await loggedIn();
-    const res = await call('POST', '/visit/createVisit', { retailer_dealer__c: SRI_BALAJI, psm__c: DEMO, status__c: 'unplanned', createddate: Date.now() });
+    const res = await call('POST', '/visit/createVisit', {
+      retailer_dealer__c: SRI_BALAJI,
+      psm__c: DEMO,
+      status__c: 'unplanned',
+      createddate: Date.now(),
+    });
     expect(res.statusCode).toBe(200);
-    expect(res.json().data[0]).toMatchObject({ flsp__c: DEMO, customer_sfid__c: SRI_BALAJI, visit_type__c: 'UnPlanned' });
+    expect(res.json().data[0]).toMatchObject({
+      flsp__c: DEMO,
+      customer_sfid__c: SRI_BALAJI,
+      visit_type__c: 'UnPlanned',
+    });
   });
 
   it.each([
     ['an unknown partner', [{ customer_name__c: 'a0C5g00000NOPE99Z', visit_date__c: 1, flsp__c: DEMO }], 400],
     ['a text date', [{ customer_name__c: SRI_BALAJI, visit_date__c: 'tomorrow', flsp__c: DEMO }], 400],
-    ['an agent of no team', [{ customer_name__c: SRI_BALAJI, visit_date__c: 1, flsp__c: 'a0B5g00000NOBODY9Z' }], 403],
+    [
+      'an agent of no team',
+      [{ customer_name__c: SRI_BALAJI, visit_date__c: 1, flsp__c: 'a0B5g00000NOBODY9Z' }],
+      403,
+    ],
     ['a text body', 'visits', 400],
   ])('a plan with %s → %s', async (_n, body, status) => {
     const { call } = await loggedIn();
@@ -116,23 +178,45 @@ describe('stand-in visit routes', () => {
     expect((await call('POST', `/visit/updateVisit?pg_id__c=${id}&remark__c=Nice`, {})).statusCode).toBe(400);
     const started = await call('POST', `/visit/startVisit?pg_id__c=${id}&team__c=${DEMO}`, checkIn);
     expect(started.statusCode).toBe(200);
-    expect(started.json().data).toMatchObject({ status__c: 'Started', checkin_location__latitude__s: '12.9716' });
+    expect(started.json().data).toMatchObject({
+      status__c: 'Started',
+      checkin_location__latitude__s: '12.9716',
+    });
     const again = await call('POST', `/visit/startVisit?pg_id__c=${id}`, checkIn);
     expect(again.statusCode).toBe(400);
     expect(again.json().message).toMatch(/Started/);
-    expect((await call('POST', `/visit/cancelVisit?pg_id__c=${id}`, { cancelled_reason__c: 'x' })).statusCode).toBe(400);
-    expect((await call('POST', `/visit/endVisit?pg_id__c=${id}&team__c=${DEMO}`, checkOut)).statusCode).toBe(200);
-    expect((await call('POST', `/visit/updateVisit?pg_id__c=${id}&remark__c=${encodeURIComponent('Good & fast #1')}`, {})).statusCode).toBe(200);
+    expect(
+      (await call('POST', `/visit/cancelVisit?pg_id__c=${id}`, { cancelled_reason__c: 'x' })).statusCode,
+    ).toBe(400);
+    expect((await call('POST', `/visit/endVisit?pg_id__c=${id}&team__c=${DEMO}`, checkOut)).statusCode).toBe(
+      200,
+    );
+    expect(
+      (
+        await call(
+          'POST',
+          `/visit/updateVisit?pg_id__c=${id}&remark__c=${encodeURIComponent('Good & fast #1')}`,
+          {},
+        )
+      ).statusCode,
+    ).toBe(200);
     const after = (await call('GET', dayList(DEMO))).json().visits.find((v: any) => v.pg_id__c === id);
     expect(after).toMatchObject({ status__c: 'Completed', remarks__c: 'Good & fast #1' });
   });
 
   it('cancel needs a reason; reschedule moves the visit to its day', async () => {
     const { call } = await loggedIn();
-    const opens = ((await call('GET', dayList(DEMO))).json().visits as any[]).filter((v) => v.status__c === 'Open');
+    const opens = ((await call('GET', dayList(DEMO))).json().visits as any[]).filter(
+      (v) => v.status__c === 'Open',
+    );
     const [a, b] = opens.map((v) => v.pg_id__c);
-    expect((await call('POST', `/visit/cancelVisit?pg_id__c=${a}`, { cancelled_reason__c: '   ' })).statusCode).toBe(400);
-    expect((await call('POST', `/visit/cancelVisit?pg_id__c=${a}`, { cancelled_reason__c: 'Shop shut' })).json().data).toMatchObject({ status__c: 'Cancelled', cancelled_reason__c: 'Shop shut' });
+    expect(
+      (await call('POST', `/visit/cancelVisit?pg_id__c=${a}`, { cancelled_reason__c: '   ' })).statusCode,
+    ).toBe(400);
+    expect(
+      (await call('POST', `/visit/cancelVisit?pg_id__c=${a}`, { cancelled_reason__c: 'Shop shut' })).json()
+        .data,
+    ).toMatchObject({ status__c: 'Cancelled', cancelled_reason__c: 'Shop shut' });
     const later = Date.now() + 2 * DAY_MS;
     expect((await call('POST', `/visit/updateVisit?pg_id__c=${b}&date=${later}`, {})).statusCode).toBe(200);
     expect((await call('GET', dayList(DEMO, later))).json().visits.map((v: any) => v.pg_id__c)).toContain(b);
@@ -151,7 +235,9 @@ describe('stand-in visit routes', () => {
     let path = url;
     if (url === 'SUB' || url === 'OPEN') {
       const agent = url === 'SUB' ? SUB : DEMO;
-      const v = ((await call('GET', dayList(agent))).json().visits as any[]).find((x) => x.status__c === 'Open');
+      const v = ((await call('GET', dayList(agent))).json().visits as any[]).find(
+        (x) => x.status__c === 'Open',
+      );
       path = `/visit/startVisit?pg_id__c=${v.pg_id__c}`;
     }
     const res = await call('POST', path, body);
@@ -159,14 +245,21 @@ describe('stand-in visit routes', () => {
     expect(res.json().message).toEqual(expect.any(String));
   });
 
-  it('history: the partner\'s past visits with their visit information', async () => {
+  it("history: the partner's past visits with their visit information", async () => {
     const { call } = await loggedIn();
     const res = await call('GET', `/visit/getVisitHistory?customer_name__c=${CHANDRA}&flsp__c=${DEMO}`);
     expect(res.statusCode).toBe(200);
     const { success, data } = res.json();
     expect(success).toBe(true);
     expect(data.length).toBeGreaterThan(0);
-    expect(data.every((v: any) => v.customer_sfid__c === CHANDRA && Array.isArray(v.visit_info__c) && istDay(Date.parse(v.visit_date__c)) < istDay(Date.now()))).toBe(true);
+    expect(
+      data.every(
+        (v: any) =>
+          v.customer_sfid__c === CHANDRA &&
+          Array.isArray(v.visit_info__c) &&
+          istDay(Date.parse(v.visit_date__c)) < istDay(Date.now()),
+      ),
+    ).toBe(true);
     expect(data.some((v: any) => v.visit_info__c.length > 0)).toBe(true);
     expect((await call('GET', `/visit/getVisitHistory?customer_name__c=${CHANDRA}`)).statusCode).toBe(400);
   });

@@ -40,9 +40,11 @@ function instantOf(value: unknown): number | undefined {
 }
 
 const isNumericText = (value: unknown) =>
-  (typeof value === 'string' && NUMBER_PATTERN.test(value.trim())) || (typeof value === 'number' && Number.isFinite(value));
+  (typeof value === 'string' && NUMBER_PATTERN.test(value.trim())) ||
+  (typeof value === 'number' && Number.isFinite(value));
 
-const nonBlank = (value: unknown) => typeof value === 'string' && value.trim() !== '' && value.length <= MAX_TEXT;
+const nonBlank = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' && value.length <= MAX_TEXT;
 
 export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const data = () => (ctx.fixtures.visits ??= { visits: [] }) as { visits: Visit[] };
@@ -83,7 +85,12 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
       // A partner's last visit: its latest completed visit before this one.
       for (const v of list) {
         const earlier = list
-          .filter((o) => o.customer_sfid__c === v.customer_sfid__c && o.status__c === 'Completed' && o.visit_date__c < v.visit_date__c)
+          .filter(
+            (o) =>
+              o.customer_sfid__c === v.customer_sfid__c &&
+              o.status__c === 'Completed' &&
+              o.visit_date__c < v.visit_date__c,
+          )
           .map((o) => o.visit_date__c as string)
           .sort();
         if (v.last_visit_date__c === null || v.last_visit_date__c === undefined) {
@@ -100,7 +107,8 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const search = (node: unknown, depth: number): Visit | undefined => {
       if (!node || typeof node !== 'object' || depth > 5 || seen.has(node)) return undefined;
       seen.add(node);
-      if (!Array.isArray(node) && (node as Visit).sfid === sfid && typeof (node as Visit).name === 'string') return node as Visit;
+      if (!Array.isArray(node) && (node as Visit).sfid === sfid && typeof (node as Visit).name === 'string')
+        return node as Visit;
       for (const inner of Object.values(node as object)) {
         const found = search(inner, depth + 1);
         if (found) return found;
@@ -116,16 +124,22 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   }
 
   const agentRecord = (sfid: string): Visit | undefined =>
-    (ctx.fixtures.user?.agents as Visit[] | undefined)?.find((a) => a?.user_details?.sfid === sfid)?.user_details;
+    (ctx.fixtures.user?.agents as Visit[] | undefined)?.find((a) => a?.user_details?.sfid === sfid)
+      ?.user_details;
 
   let counter = 0;
   const newIds = () => {
     counter += 1;
     const n = `${Date.now().toString(36)}${counter}`;
-    return { pg_id__c: `pg-n${n}`, sfid: `a0V5g000N${randomBytes(4).toString('hex').toUpperCase()}A`.slice(0, 18), name: `VIS-N${n}` };
+    return {
+      pg_id__c: `pg-n${n}`,
+      sfid: `a0V5g000N${randomBytes(4).toString('hex').toUpperCase()}A`.slice(0, 18),
+      name: `VIS-N${n}`,
+    };
   };
 
-  const forbidden = (reply: FastifyReply, message = 'Not an agent of your team') => reply.code(403).send({ message });
+  const forbidden = (reply: FastifyReply, message = 'Not an agent of your team') =>
+    reply.code(403).send({ message });
 
   /** The caller's own visit named by `pg_id__c`, or an answer already sent. */
   function ownVisit(request: FastifyRequest, reply: FastifyReply): Visit | undefined {
@@ -148,7 +162,11 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   /** Position and time fields of a check-in or check-out: numeric text, as the app sends them. */
   function mark(reply: FastifyReply, body: Visit, prefix: 'checkin' | 'check_out'): Visit | undefined {
-    const fields = [`${prefix}_location__latitude__s`, `${prefix}_location__longitude__s`, `${prefix}_time__c`];
+    const fields = [
+      `${prefix}_location__latitude__s`,
+      `${prefix}_location__longitude__s`,
+      `${prefix}_time__c`,
+    ];
     for (const field of fields) {
       if (!isNumericText(body[field])) {
         void badRequest(reply, `"${field}" must be a number`);
@@ -176,7 +194,8 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (q.from_date !== undefined || q.to_date !== undefined) {
       const from = instantOf(q.from_date);
       const to = instantOf(q.to_date);
-      if (from === undefined || to === undefined) return badRequest(reply, '"from_date" and "to_date" must be epoch milliseconds');
+      if (from === undefined || to === undefined)
+        return badRequest(reply, '"from_date" and "to_date" must be epoch milliseconds');
       if (to < from) return badRequest(reply, '"to_date" is before "from_date"');
       const [first, last] = [istDay(from), istDay(to)];
       inRange = (v) => {
@@ -203,20 +222,25 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/visit/createVisit', async (request, reply) => {
     const caller = ctx.agentOf(request) as string;
     const body = request.body;
-    if (!Array.isArray(body) && !(body && typeof body === 'object')) return badRequest(reply, 'expected a list of visits');
+    if (!Array.isArray(body) && !(body && typeof body === 'object'))
+      return badRequest(reply, 'expected a list of visits');
     // The older party search sends one record naming the partner and the agent in other fields.
     const entries: Visit[] = Array.isArray(body) ? body : [body as Visit];
-    if (entries.length > MAX_PLAN_ENTRIES) return badRequest(reply, `at most ${MAX_PLAN_ENTRIES} visits at once`);
+    if (entries.length > MAX_PLAN_ENTRIES)
+      return badRequest(reply, `at most ${MAX_PLAN_ENTRIES} visits at once`);
     const created: Visit[] = [];
     for (const [i, entry] of entries.entries()) {
-      if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return badRequest(reply, `visit ${i + 1} is not a record`);
+      if (!entry || typeof entry !== 'object' || Array.isArray(entry))
+        return badRequest(reply, `visit ${i + 1} is not a record`);
       const partnerId = idOf(entry.customer_name__c ?? entry.retailer_dealer__c);
       const found = partnerId ? partner(partnerId) : undefined;
       if (!found) return badRequest(reply, `visit ${i + 1}: unknown partner`);
       const date = instantOf(entry.visit_date__c ?? entry.createddate);
-      if (date === undefined) return badRequest(reply, `visit ${i + 1}: "visit_date__c" must be epoch milliseconds`);
+      if (date === undefined)
+        return badRequest(reply, `visit ${i + 1}: "visit_date__c" must be epoch milliseconds`);
       const agent = idOf(entry.flsp__c ?? entry.psm__c);
-      if (!agent || !team(caller).includes(agent)) return forbidden(reply, `visit ${i + 1}: not an agent of your team`);
+      if (!agent || !team(caller).includes(agent))
+        return forbidden(reply, `visit ${i + 1}: not an agent of your team`);
       const record = agentRecord(agent);
       created.push({
         ...newIds(),
@@ -227,7 +251,8 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
         flsp__c: agent,
         team_id__c: agent,
         manager__c: typeof entry.manager__c === 'string' ? entry.manager__c : (record?.manager__c ?? ''),
-        team_manager__c: typeof entry.team_manager__c === 'string' ? entry.team_manager__c : (record?.team_manager__c ?? ''),
+        team_manager__c:
+          typeof entry.team_manager__c === 'string' ? entry.team_manager__c : (record?.team_manager__c ?? ''),
         pjp_header__c: typeof entry.pjp_header__c === 'string' ? entry.pjp_header__c : '',
         contact_person_name__c: record?.team_member_name__c ?? '',
         approval_status__c: 'Approved',
@@ -280,7 +305,8 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const body = bodyOf(request);
     const checkOut = mark(reply, body, 'check_out');
     if (!checkOut) return reply;
-    if (visit.status__c !== 'Started') return badRequest(reply, `Visit is ${visit.status__c}; only a started visit can be ended`);
+    if (visit.status__c !== 'Started')
+      return badRequest(reply, `Visit is ${visit.status__c}; only a started visit can be ended`);
     Object.assign(visit, checkOut, { status__c: 'Completed' });
     return { success: true, data: visit };
   });
@@ -299,7 +325,8 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post('/visit/updateVisit', async (request, reply) => {
     const q = queryOf(request);
-    if (q.date === undefined && q.remark__c === undefined) return badRequest(reply, 'expected "date" or "remark__c"');
+    if (q.date === undefined && q.remark__c === undefined)
+      return badRequest(reply, 'expected "date" or "remark__c"');
     const visit = ownVisit(request, reply);
     if (!visit) return reply;
     if (q.remark__c !== undefined) {
@@ -326,9 +353,18 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!team(ctx.agentOf(request) as string).includes(agent)) return forbidden(reply);
     const today = istDay(Date.now());
     const past = visits()
-      .filter((v) => v.customer_sfid__c === customer && v.flsp__c === agent && istDay(Date.parse(v.visit_date__c)) < today)
+      .filter(
+        (v) =>
+          v.customer_sfid__c === customer &&
+          v.flsp__c === agent &&
+          istDay(Date.parse(v.visit_date__c)) < today,
+      )
       .sort((a, b) => Date.parse(b.visit_date__c) - Date.parse(a.visit_date__c))
-      .map((v) => ({ Id: v.sfid, ...v, visit_info__c: Array.isArray(v.visit_info__c) ? v.visit_info__c : [] }));
+      .map((v) => ({
+        Id: v.sfid,
+        ...v,
+        visit_info__c: Array.isArray(v.visit_info__c) ? v.visit_info__c : [],
+      }));
     return { success: true, data: past };
   });
 }

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
-import { checkMissedTasks, checkTimeAndExecuteEndDay, LAST_CHECK_KEY, shouldCheckOnAppStateChange } from '../endOfDayClock';
+import {
+  checkMissedTasks,
+  checkTimeAndExecuteEndDay,
+  LAST_CHECK_KEY,
+  shouldCheckOnAppStateChange,
+} from '../endOfDayClock';
 
 // Local (Asia/Kolkata) instants.
 const at = (iso: string) => new Date(iso).getTime();
@@ -40,14 +45,15 @@ describe('missed-task check at start', () => {
     ['a stored time that is not a number', 'garbage', '2027-01-05T00:00:20+05:30', 0],
   ])('%s', async (_label, ago, nowIso, ends) => {
     const { now, dispatch, deps } = setup(nowIso, startedYesterday, POSITION);
-    if (ago !== null) await AsyncStorage.setItem(LAST_CHECK_KEY, typeof ago === 'number' ? String(now - ago) : ago);
+    if (ago !== null)
+      await AsyncStorage.setItem(LAST_CHECK_KEY, typeof ago === 'number' ? String(now - ago) : ago);
     await checkMissedTasks(deps);
     expect(dispatch).toHaveBeenCalledTimes(ends);
     expect(await AsyncStorage.getItem(LAST_CHECK_KEY)).toBe(String(now));
   });
 
   it('ends the day with the position (its worker signs it with the token and agent id)', async () => {
-    const { now, dispatch, deps } = setup("2027-01-05T00:00:20+05:30", startedYesterday, POSITION);
+    const { now, dispatch, deps } = setup('2027-01-05T00:00:20+05:30', startedYesterday, POSITION);
     await AsyncStorage.setItem(LAST_CHECK_KEY, String(now - 2 * DAY));
     await checkMissedTasks(deps);
     expect(dispatch).toHaveBeenCalledWith({
@@ -59,18 +65,54 @@ describe('missed-task check at start', () => {
 
 describe('end-of-day check', () => {
   it.each([
-    ['00:00:40, day started yesterday, position granted', '2027-01-05T00:00:40+05:30', startedYesterday, POSITION, 1],
+    [
+      '00:00:40, day started yesterday, position granted',
+      '2027-01-05T00:00:40+05:30',
+      startedYesterday,
+      POSITION,
+      1,
+    ],
     ['00:01:00 is past the minute', '2027-01-05T00:01:00+05:30', startedYesterday, POSITION, 0],
     ['23:59:59 is not yet midnight', '2027-01-04T23:59:59+05:30', startedYesterday, POSITION, 0],
     ['location permission refused', '2027-01-05T00:00:10+05:30', startedYesterday, 'DENIED', 0],
     ['no position obtained', '2027-01-05T00:00:10+05:30', startedYesterday, undefined, 0],
     ['nobody logged in', '2027-01-05T00:00:10+05:30', { token: '', id: '', startDayTime: '' }, POSITION, 0],
-    ['the day was already ended', '2027-01-05T00:00:10+05:30', (n: number) => ({ ...startedYesterday(n), endDayTime: n - 3600000 }), POSITION, 0],
+    [
+      'the day was already ended',
+      '2027-01-05T00:00:10+05:30',
+      (n: number) => ({ ...startedYesterday(n), endDayTime: n - 3600000 }),
+      POSITION,
+      0,
+    ],
     // The attendance check may hold a start and an absence of one day together.
-    ['started and marked absent yesterday', '2027-01-05T00:00:10+05:30', (n: number) => ({ ...startedYesterday(n), absentDayTime: n - 14 * 3600000 }), POSITION, 0],
-    ['started yesterday, absent the day before', '2027-01-05T00:00:10+05:30', (n: number) => ({ ...startedYesterday(n), absentDayTime: n - 30 * 3600000 }), POSITION, 1],
-    ['the agent was absent yesterday', '2027-01-05T00:00:10+05:30', (n: number) => ({ ...startedYesterday(n), startDayTime: '', absentDayTime: n - 15 * 3600000 }), POSITION, 0],
-    ['the day started two days ago', '2027-01-05T00:00:10+05:30', (n: number) => ({ ...startedYesterday(n), startDayTime: n - 30 * 3600000 }), POSITION, 0],
+    [
+      'started and marked absent yesterday',
+      '2027-01-05T00:00:10+05:30',
+      (n: number) => ({ ...startedYesterday(n), absentDayTime: n - 14 * 3600000 }),
+      POSITION,
+      0,
+    ],
+    [
+      'started yesterday, absent the day before',
+      '2027-01-05T00:00:10+05:30',
+      (n: number) => ({ ...startedYesterday(n), absentDayTime: n - 30 * 3600000 }),
+      POSITION,
+      1,
+    ],
+    [
+      'the agent was absent yesterday',
+      '2027-01-05T00:00:10+05:30',
+      (n: number) => ({ ...startedYesterday(n), startDayTime: '', absentDayTime: n - 15 * 3600000 }),
+      POSITION,
+      0,
+    ],
+    [
+      'the day started two days ago',
+      '2027-01-05T00:00:10+05:30',
+      (n: number) => ({ ...startedYesterday(n), startDayTime: n - 30 * 3600000 }),
+      POSITION,
+      0,
+    ],
   ])('%s', async (_label, nowIso, user, location, ends) => {
     const { dispatch, deps, requestLocation } = setup(nowIso, user, location);
     await checkTimeAndExecuteEndDay(deps);

@@ -9,7 +9,12 @@ import { UserTypes } from '@/user/actions';
 import { userClient } from '@/user/service';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 
 let user: MockAdapter;
@@ -77,7 +82,11 @@ describe('a run in flight when the phone goes offline', () => {
 
   it('online, the same fetch still cancels the run in flight: only the newer answer lands', async () => {
     const slow = held();
-    common.onGet('state/getState').replyOnce(slow.reply).onGet('state/getState').replyOnce(200, { state: STATES });
+    common
+      .onGet('state/getState')
+      .replyOnce(slow.reply)
+      .onGet('state/getState')
+      .replyOnce(200, { state: STATES });
     const t = await makeTestStore({ user: { token: 'tok', id: 'a0B' } });
     t.store.dispatch(CommonTypes.fetchState({ token: 'tok' }));
     await until(() => common.history.get.length === 1);

@@ -83,10 +83,17 @@ describe('workers off the login road, loaded after the first screen', () => {
 
   it('a restored slice whose reducer has not loaded keeps its copy, catches up once it loads, and is saved so', async () => {
     const t = await makeTestStore(
-      { user: { token: TOKEN, id: DEMO_AGENT_ID }, expenses: { monthNumber: 'Jan', localItemList: [{ sfid: 'i1' }] } },
+      {
+        user: { token: TOKEN, id: DEMO_AGENT_ID },
+        expenses: { monthNumber: 'Jan', localItemList: [{ sfid: 'i1' }] },
+      },
       { startLate: false },
     );
-    expect(t.store.getState().expenses).toMatchObject({ monthNumber: 'Jan', localItemList: [{ sfid: 'i1' }], fetchLocalItemLoader: false });
+    expect(t.store.getState().expenses).toMatchObject({
+      monthNumber: 'Jan',
+      localItemList: [{ sfid: 'i1' }],
+      fetchLocalItemLoader: false,
+    });
     t.store.dispatch(ExpensesTypes.updateMonthNumber('Dec'));
     expect(t.store.getState().expenses.monthNumber).toBe('Jan');
     t.store.dispatch(CommonTypes.screenChanged('DashboardScreen'));

@@ -32,11 +32,28 @@ function partyList(n: number, note = '') {
     const p = partner(i, note);
     parties[p.account_type__c][p.sfid] = p;
   }
-  return { success: true, count: Object.fromEntries(TYPES.map((t) => [t, Object.keys(parties[t]).length])), parties };
+  return {
+    success: true,
+    count: Object.fromEntries(TYPES.map((t) => [t, Object.keys(parties[t]).length])),
+    parties,
+  };
 }
-const visit = { pg_id__c: 'pg-7', sfid: 'a0V5g00000VISIT7', customer_name__c: 'Partner 7 Paper Mart', status__c: 'Started' };
-const cart = (quantity: number) => ({ order: { remarks__c: 'before noon' }, items: [{ sfid: 'a0I1', quantity }] });
-const queued = { resource: 'visits', action: 'addRemark', callName: 'create', params: { local_id: 'L-1', remarks__c: 'met the owner' } };
+const visit = {
+  pg_id__c: 'pg-7',
+  sfid: 'a0V5g00000VISIT7',
+  customer_name__c: 'Partner 7 Paper Mart',
+  status__c: 'Started',
+};
+const cart = (quantity: number) => ({
+  order: { remarks__c: 'before noon' },
+  items: [{ sfid: 'a0I1', quantity }],
+});
+const queued = {
+  resource: 'visits',
+  action: 'addRemark',
+  callName: 'create',
+  params: { local_id: 'L-1', remarks__c: 'met the owner' },
+};
 
 function stores(options: { capacity?: number } = {}) {
   return { files: fakeFiles(options), legacy: androidKeyValue(), secure: fakeSecureStore() };
@@ -80,8 +97,12 @@ describe("the phone's saved copy at field scale, on storage that fails as Androi
     // As one value, the way the builds before kept it, Android could not have stored it at all.
     const whole = JSON.stringify(await readWholeCopy(t.backend, 'persist:root'));
     expect(whole.length).toBeGreaterThan(6 * MB);
-    const sealed = await copyCipher({ secureStore: s.secure, randomBytes: (n) => new Uint8Array(n) }).seal(whole);
-    await expect(s.legacy.setItem('mySharedPrefs:persist:root', bytesToBase64(sealed))).rejects.toThrow('SQLITE_FULL');
+    const sealed = await copyCipher({ secureStore: s.secure, randomBytes: (n) => new Uint8Array(n) }).seal(
+      whole,
+    );
+    await expect(s.legacy.setItem('mySharedPrefs:persist:root', bytesToBase64(sealed))).rejects.toThrow(
+      'SQLITE_FULL',
+    );
 
     // The essentials are a small file of their own; the partner records are written once.
     expect(s.files.items.get(ESSENTIALS)!.length).toBeLessThan(16 * 1024);
@@ -108,7 +129,9 @@ describe("the phone's saved copy at field scale, on storage that fails as Androi
       visits: { executeVisitData: visit, cart: cart(2), orderHeaderForm: { plant__c: 'PL-1001' } },
       actionQueues: { queue: { 'L-1': queued } },
     };
-    const sealed = await copyCipher({ secureStore: s.secure, randomBytes: (n) => new Uint8Array(n) }).seal(JSON.stringify(before));
+    const sealed = await copyCipher({ secureStore: s.secure, randomBytes: (n) => new Uint8Array(n) }).seal(
+      JSON.stringify(before),
+    );
     s.legacy.items.set('mySharedPrefs:persist:root', bytesToBase64(sealed));
 
     const t = await start(s);
@@ -132,7 +155,9 @@ describe("the phone's saved copy at field scale, on storage that fails as Androi
     await flush(t);
     expectTheDay((await start(s)).store.getState());
     expect(s.legacy.items.get('mySharedPrefs:persist:root')).toHaveLength(3 * MB);
-    expect(warn.mock.calls.map((c) => c[0])).toEqual(['the saved copy of the previous version could not be read']);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      'the saved copy of the previous version could not be read',
+    ]);
   });
 
   it.each([
@@ -145,7 +170,9 @@ describe("the phone's saved copy at field scale, on storage that fails as Androi
     const { backend } = phoneBackend(s);
     await backend.write('persist:root', JSON.stringify({ copy: 'first', partners: partyList(300) }));
     s.files.crash = step;
-    await expect(backend.write('persist:root', JSON.stringify({ copy: 'second', partners: partyList(300) }))).rejects.toThrow(/killed/);
+    await expect(
+      backend.write('persist:root', JSON.stringify({ copy: 'second', partners: partyList(300) })),
+    ).rejects.toThrow(/killed/);
 
     s.files.restart();
     const read = await phoneBackend(s).backend.read('persist:root');
@@ -174,7 +201,9 @@ describe("the phone's saved copy at field scale, on storage that fails as Androi
 
     const meanwhile = (await start(s)).store.getState();
     expectTheDay(meanwhile, 4);
-    expect(meanwhile.retailers.retailersList.parties.Retailer[partner(3).sfid].name).toBe('Partner 3 Paper Mart');
+    expect(meanwhile.retailers.retailersList.parties.Retailer[partner(3).sfid].name).toBe(
+      'Partner 3 Paper Mart',
+    );
 
     // Room again, and the next write after the pause takes the partners too.
     s.files.capacity = Infinity;
@@ -185,7 +214,9 @@ describe("the phone's saved copy at field scale, on storage that fails as Androi
     await t.storage.stop();
     const later = (await start(s)).store.getState();
     expectTheDay(later, 5);
-    expect(later.retailers.retailersList.parties.Retailer[partner(3).sfid].name).toBe('Partner 3 Paper Mart (new)');
+    expect(later.retailers.retailersList.parties.Retailer[partner(3).sfid].name).toBe(
+      'Partner 3 Paper Mart (new)',
+    );
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

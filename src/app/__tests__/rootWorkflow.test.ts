@@ -7,7 +7,8 @@ import { allRows } from '../rootWorkflow';
 import { startup } from '../startup';
 
 // A watcher made with `watcher()` is named after the type it waits for.
-const watchedType = (w: { name: string }) => (w.name.startsWith('watch:') ? w.name.slice('watch:'.length) : null);
+const watchedType = (w: { name: string }) =>
+  w.name.startsWith('watch:') ? w.name.slice('watch:'.length) : null;
 
 let ROWS: SagaRow[] = [];
 beforeAll(async () => {

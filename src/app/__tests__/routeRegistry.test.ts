@@ -86,10 +86,15 @@ describe('route → strip table of the whole app', () => {
     expect(stripFor(table, route)?.name).toBe(strip);
   });
 
-  it.each(['SplashScreen', 'LoginScreen', 'EventListScreen', 'ExpenseItemTabScreen', '', 'retailerlist', undefined])(
-    '%p gets no strip',
-    (route) => {
-      expect(stripFor(table, route)).toBeUndefined();
-    },
-  );
+  it.each([
+    'SplashScreen',
+    'LoginScreen',
+    'EventListScreen',
+    'ExpenseItemTabScreen',
+    '',
+    'retailerlist',
+    undefined,
+  ])('%p gets no strip', (route) => {
+    expect(stripFor(table, route)).toBeUndefined();
+  });
 });

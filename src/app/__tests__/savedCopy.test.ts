@@ -179,7 +179,9 @@ describe('a saved copy another tab holds', () => {
     expect(continueHere).toHaveBeenCalledTimes(1);
 
     granted();
-    await new Promise((r) => built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)));
+    await new Promise((r) =>
+      built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)),
+    );
     expect(built.store.getState().user.token).toBe('tok-other-tab');
   });
 
@@ -195,7 +197,9 @@ describe('a saved copy another tab holds', () => {
         return Promise.resolve();
       },
     });
-    await new Promise((r) => built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)));
+    await new Promise((r) =>
+      built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null)),
+    );
     built.store.dispatch({ type: 'SET_USER', payload: { mobile: '98' } });
     await handOver();
     expect(backend.copy().user.mobile).toBe('98');
@@ -206,7 +210,8 @@ describe('a saved copy another tab holds', () => {
 });
 
 describe('encrypted backend', () => {
-  const { fakeFiles, fakeSecureStore, phoneBackend } = require('@test/phoneStorage') as typeof import('@test/phoneStorage');
+  const { fakeFiles, fakeSecureStore, phoneBackend } =
+    require('@test/phoneStorage') as typeof import('@test/phoneStorage');
   const text = (bytes: Uint8Array) => Buffer.from(bytes).toString('latin1');
 
   it('keeps the copy encrypted at rest under a key held in the keychain service', async () => {
@@ -253,7 +258,9 @@ describe('encrypted backend', () => {
     files.items.set('persist_003aroot', new Uint8Array(64));
     const secure = fakeSecureStore();
     secure.getItemAsync.mockRejectedValue(new Error('keychain locked'));
-    await expect(phoneBackend({ files, secure }).backend.read('persist:root')).rejects.toThrow('keychain locked');
+    await expect(phoneBackend({ files, secure }).backend.read('persist:root')).rejects.toThrow(
+      'keychain locked',
+    );
   });
 });
 

@@ -201,7 +201,14 @@ describe('a stored login the server no longer accepts', () => {
   const AGENT = 'a0T9';
   const details = { sfid: AGENT, team_member_name__c: 'Ravi Kumar' };
   const saved = {
-    user: { token: 'tok-old', id: AGENT, mobile: '9876543210', is_logged_in: NOW, user_details: details, lastAgentId: AGENT },
+    user: {
+      token: 'tok-old',
+      id: AGENT,
+      mobile: '9876543210',
+      is_logged_in: NOW,
+      user_details: details,
+      lastAgentId: AGENT,
+    },
   };
   const toast = HelperService.showToast as jest.Mock;
   let common: MockAdapter;
@@ -217,7 +224,9 @@ describe('a stored login the server no longer accepts', () => {
     t.store.dispatch(StartupTypes.startup({}));
     await until(() => reset.mock.calls.length === 2);
     expect(reset.mock.calls).toEqual([['DashboardScreen'], ['LoginScreen']]);
-    expect(toast.mock.calls).toEqual([[{ message: SESSION_EXPIRED_MESSAGE, duration: 3000, buttonText: 'Okay' }]]);
+    expect(toast.mock.calls).toEqual([
+      [{ message: SESSION_EXPIRED_MESSAGE, duration: 3000, buttonText: 'Okay' }],
+    ]);
     expect(t.store.getState().user).toMatchObject({
       token: '',
       id: '',
@@ -235,7 +244,7 @@ describe('a stored login the server no longer accepts', () => {
     expect(toast.mock.calls.map(([o]) => o.message)).not.toContain(SESSION_EXPIRED_MESSAGE);
   };
 
-  it('while start-up waits, a 401 to a call with the agent id header is the service\'s own refusal', async () => {
+  it("while start-up waits, a 401 to a call with the agent id header is the service's own refusal", async () => {
     let answerVersion: (reply: [number, unknown]) => void = () => undefined;
     http.onGet('version/getVersion').replyOnce(() => new Promise((resolve) => (answerVersion = resolve)));
     http.onGet('agents/detail').reply(401, {});

@@ -23,22 +23,60 @@ describe('CommonTypes', () => {
 describe('common reducer', () => {
   it('starts with the frame closed, the fixed lists and every reference list empty', () => {
     expect(INITIAL_STATE.currentScreen).toBe('SplashScreen');
-    expect(INITIAL_STATE.genericActionModal).toEqual({ visible: false, content: [], heading: '', bodyFlexHeight: '', disable: false });
+    expect(INITIAL_STATE.genericActionModal).toEqual({
+      visible: false,
+      content: [],
+      heading: '',
+      bodyFlexHeight: '',
+      disable: false,
+    });
     expect(INITIAL_STATE.recurringMapping.map((e) => e.name)).toEqual([
-      'Every Monday', 'Every Tuesday', 'Every Wednesday', 'Every Thursday', 'Every Friday', 'Every Saturday',
+      'Every Monday',
+      'Every Tuesday',
+      'Every Wednesday',
+      'Every Thursday',
+      'Every Friday',
+      'Every Saturday',
     ]);
     expect(INITIAL_STATE.outerDaimeter).toEqual(
-      ['140', '45', '80', '90', '95', '100', '110', '115', '120', '150', '84', '85', '105', '999', '125', '102', '40', '160']
-        .map((d) => ({ id: d, name: d })),
+      [
+        '140',
+        '45',
+        '80',
+        '90',
+        '95',
+        '100',
+        '110',
+        '115',
+        '120',
+        '150',
+        '84',
+        '85',
+        '105',
+        '999',
+        '125',
+        '102',
+        '40',
+        '160',
+      ].map((d) => ({ id: d, name: d })),
     );
     expect(INITIAL_STATE.recurringMapping.map((e) => e.id)).toEqual([
-      'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
     ]);
     expect(INITIAL_STATE.absentReasons).toEqual(['Planned', 'Ad-hoc']);
     expect(INITIAL_STATE.categoryRatingMapping).toEqual({ A: 5, B: 4, C: 3 });
     expect(INITIAL_STATE.innerDaimeter.map((e) => e.id)).toEqual(['7.60', '15.20', '30.50', '30.40']);
     expect(INITIAL_STATE.currentLocation).toEqual({ latitude: '', longitude: '' });
-    expect(INITIAL_STATE).toMatchObject({ isNetworkBannerVisible: false, uploadImageField: '', uploadImageLoader: false });
+    expect(INITIAL_STATE).toMatchObject({
+      isNetworkBannerVisible: false,
+      uploadImageField: '',
+      uploadImageLoader: false,
+    });
     const fixed = ['absentReasons', 'recurringMapping', 'outerDaimeter', 'innerDaimeter'];
     Object.entries(INITIAL_STATE).forEach(([field, value]) => {
       if (Array.isArray(value) && !fixed.includes(field)) expect([field, value]).toEqual([field, []]);
@@ -59,14 +97,29 @@ describe('common reducer', () => {
     const content = ['form'];
     const opened = apply(
       T.disableModal(),
-      T.openModal({ content, heading: 'Edit Visit', bodyFlexHeight: 0.7, marginBottom: 10, position: 'bottom' }),
+      T.openModal({
+        content,
+        heading: 'Edit Visit',
+        bodyFlexHeight: 0.7,
+        marginBottom: 10,
+        position: 'bottom',
+      }),
     );
-    expect(opened.genericActionModal).toEqual({ content, heading: 'Edit Visit', bodyFlexHeight: 0.7, visible: true, disable: false });
+    expect(opened.genericActionModal).toEqual({
+      content,
+      heading: 'Edit Visit',
+      bodyFlexHeight: 0.7,
+      visible: true,
+      disable: false,
+    });
     const disabled = reducer(opened, T.disableModal());
     expect(disabled.genericActionModal).toEqual({ ...opened.genericActionModal, disable: true });
     expect(reducer(disabled, T.enableModal()).genericActionModal.disable).toBe(false);
     expect(reducer(disabled, T.closeModal()).genericActionModal).toEqual(INITIAL_STATE.genericActionModal);
-    expect(reducer(INITIAL_STATE, T.disableModal()).genericActionModal).toEqual({ ...INITIAL_STATE.genericActionModal, disable: true });
+    expect(reducer(INITIAL_STATE, T.disableModal()).genericActionModal).toEqual({
+      ...INITIAL_STATE.genericActionModal,
+      disable: true,
+    });
   });
 
   it('writes the current screen', () => {
@@ -75,19 +128,89 @@ describe('common reducer', () => {
 
   // [list field, Loading, Success, Failure, flag, failure empties the list]
   it.each([
-    ['objectiveList', T.fetchObjectiveLoading, T.fetchObjectiveSuccess, T.fetchObjectiveFailure, 'fetchObjectiveLoading', false],
+    [
+      'objectiveList',
+      T.fetchObjectiveLoading,
+      T.fetchObjectiveSuccess,
+      T.fetchObjectiveFailure,
+      'fetchObjectiveLoading',
+      false,
+    ],
     ['stateList', T.fetchStateLoading, T.fetchStateSuccess, T.fetchStateFailure, 'fetchStateLoading', false],
     ['cityList', T.fetchCityLoading, T.fetchCitySuccess, T.fetchCityFailure, 'fetchCityLoading', false],
-    ['cityAllList', T.fetchAllCityLoading, T.fetchAllCitySuccess, T.fetchAllCityFailure, 'fetchAllCityLoading', false],
+    [
+      'cityAllList',
+      T.fetchAllCityLoading,
+      T.fetchAllCitySuccess,
+      T.fetchAllCityFailure,
+      'fetchAllCityLoading',
+      false,
+    ],
     ['agentBeat', T.fetchBeatLoading, T.fetchBeatSuccess, T.fetchBeatFailure, 'fetchBeatLoading', true],
-    ['retailerArea', T.fetchRetailerAreaLoading, T.fetchRetailerAreaSuccess, T.fetchRetailerAreaFailure, 'fetchRetailerAreaLoading', true],
-    ['dealerType', T.fetchDealerTypeLoading, T.fetchDealerTypeSuccess, T.fetchDealerTypeFailure, 'fetchDealerTypeLoading', false],
-    ['agentIncoTerm', T.fetchIncoTermLoading, T.fetchIncoTermSuccess, T.fetchIncoTermFailure, 'fetchIncoTermLoading', false],
-    ['agentAllRoute', T.fetchAllRouteLoading, T.fetchAllRouteSuccess, T.fetchAllRouteFailure, 'fetchAllRouteLoading', false],
-    ['agentAllInsurance', T.fetchAllInsuranceLoading, T.fetchAllInsuranceSuccess, T.fetchAllInsuranceFailure, 'fetchAllInsuranceLoading', false],
-    ['getBillPartyList', T.getBillPartyLoading, T.getBillPartySuccess, T.getBillPartyFailure, 'getBillPartyLoading', false],
-    ['getPaymentList', T.getPaymentLoading, T.getPaymentSuccess, T.getPaymentFailure, 'getPaymentLoading', false],
-    ['getDivsionList', T.getDivsionLoading, T.getDivsionSuccess, T.getDivsionFailure, 'getDivsionLoading', false],
+    [
+      'retailerArea',
+      T.fetchRetailerAreaLoading,
+      T.fetchRetailerAreaSuccess,
+      T.fetchRetailerAreaFailure,
+      'fetchRetailerAreaLoading',
+      true,
+    ],
+    [
+      'dealerType',
+      T.fetchDealerTypeLoading,
+      T.fetchDealerTypeSuccess,
+      T.fetchDealerTypeFailure,
+      'fetchDealerTypeLoading',
+      false,
+    ],
+    [
+      'agentIncoTerm',
+      T.fetchIncoTermLoading,
+      T.fetchIncoTermSuccess,
+      T.fetchIncoTermFailure,
+      'fetchIncoTermLoading',
+      false,
+    ],
+    [
+      'agentAllRoute',
+      T.fetchAllRouteLoading,
+      T.fetchAllRouteSuccess,
+      T.fetchAllRouteFailure,
+      'fetchAllRouteLoading',
+      false,
+    ],
+    [
+      'agentAllInsurance',
+      T.fetchAllInsuranceLoading,
+      T.fetchAllInsuranceSuccess,
+      T.fetchAllInsuranceFailure,
+      'fetchAllInsuranceLoading',
+      false,
+    ],
+    [
+      'getBillPartyList',
+      T.getBillPartyLoading,
+      T.getBillPartySuccess,
+      T.getBillPartyFailure,
+      'getBillPartyLoading',
+      false,
+    ],
+    [
+      'getPaymentList',
+      T.getPaymentLoading,
+      T.getPaymentSuccess,
+      T.getPaymentFailure,
+      'getPaymentLoading',
+      false,
+    ],
+    [
+      'getDivsionList',
+      T.getDivsionLoading,
+      T.getDivsionSuccess,
+      T.getDivsionFailure,
+      'getDivsionLoading',
+      false,
+    ],
   ] as const)('%s: loading, success and failure', (field, loading, success, failure, flag, empties) => {
     const busy = apply(loading());
     expect(busy[flag]).toBe(true);
@@ -100,15 +223,30 @@ describe('common reducer', () => {
   });
 
   it.each([
-    ['agentDistChannel', T.fetchDistChannelSuccess, T.fetchDistChannelFailure, 'searchDistChannel', 'fetchDistChannelLoading'],
-    ['agentAllPlant', T.fetchAllPlantSuccess, T.fetchAllPlantFailure, 'searchAllPlant', 'fetchAllPlantLoading'],
-  ] as const)('%s: the records as sent and their items; failure keeps both', (records, success, failure, search, flag) => {
-    const data = [{ sfid: 'c1', name: 'Retail', original_code__c: '33' }];
-    const loaded = reducer({ ...INITIAL_STATE, [flag]: true }, success({ data, searchList: items }));
-    expect([loaded[records], loaded[search], loaded[flag]]).toEqual([data, items, false]);
-    const failed = reducer({ ...loaded, [flag]: true }, failure());
-    expect([failed[records], failed[search], failed[flag]]).toEqual([data, items, false]);
-  });
+    [
+      'agentDistChannel',
+      T.fetchDistChannelSuccess,
+      T.fetchDistChannelFailure,
+      'searchDistChannel',
+      'fetchDistChannelLoading',
+    ],
+    [
+      'agentAllPlant',
+      T.fetchAllPlantSuccess,
+      T.fetchAllPlantFailure,
+      'searchAllPlant',
+      'fetchAllPlantLoading',
+    ],
+  ] as const)(
+    '%s: the records as sent and their items; failure keeps both',
+    (records, success, failure, search, flag) => {
+      const data = [{ sfid: 'c1', name: 'Retail', original_code__c: '33' }];
+      const loaded = reducer({ ...INITIAL_STATE, [flag]: true }, success({ data, searchList: items }));
+      expect([loaded[records], loaded[search], loaded[flag]]).toEqual([data, items, false]);
+      const failed = reducer({ ...loaded, [flag]: true }, failure());
+      expect([failed[records], failed[search], failed[flag]]).toEqual([data, items, false]);
+    },
+  );
 
   it('stores the three parts of a day plan, each clearing the one flag; failure empties all three', () => {
     const plan = { area: [{ area__c: 'a1' }], beat: [] };
@@ -119,7 +257,12 @@ describe('common reducer', () => {
       T.fetchAllAreaPjpLoading(),
       T.fetchAllBeatPjpSuccess(items),
     );
-    expect(loaded).toMatchObject({ agentPjp: plan, agentAreaPjp: items, agentBeatPjp: items, fetchAllAreaPjpLoading: false });
+    expect(loaded).toMatchObject({
+      agentPjp: plan,
+      agentAreaPjp: items,
+      agentBeatPjp: items,
+      fetchAllAreaPjpLoading: false,
+    });
     expect(reducer({ ...loaded, fetchAllAreaPjpLoading: true }, T.fetchAllAreaPjpFailure())).toMatchObject({
       agentPjp: [],
       agentAreaPjp: [],
@@ -142,8 +285,14 @@ describe('common reducer', () => {
     ['failure', T.fetchCurrentLocationFailure({ latitude: 1, longitude: 2 })],
     ['update', T.updateCurrentLocation({ latitude: 1, longitude: 2 })],
   ])('sets the position back to empty on %s, whatever its payload', (_c, action) => {
-    const known = apply(T.fetchCurrentLocationLoading(), T.fetchCurrentLocationSuccess({ latitude: 12.97, longitude: 77.59 }));
-    expect(known).toMatchObject({ currentLocation: { latitude: 12.97, longitude: 77.59 }, fetchCurrentLocationLoader: true });
+    const known = apply(
+      T.fetchCurrentLocationLoading(),
+      T.fetchCurrentLocationSuccess({ latitude: 12.97, longitude: 77.59 }),
+    );
+    expect(known).toMatchObject({
+      currentLocation: { latitude: 12.97, longitude: 77.59 },
+      fetchCurrentLocationLoader: true,
+    });
     expect(reducer(known, action).currentLocation).toEqual({ latitude: '', longitude: '' });
     expect(reducer(known, T.fetchCurrentLocationLoadingStop()).fetchCurrentLocationLoader).toBe(false);
   });

@@ -45,7 +45,8 @@ interface TestStore {
   waitFor: (predicate: (state: any) => boolean) => Promise<void>;
 }
 
-const storeWith = (saved: Record<string, unknown> = { user: user('Retail') }): Promise<TestStore> => makeTestStore(saved);
+const storeWith = (saved: Record<string, unknown> = { user: user('Retail') }): Promise<TestStore> =>
+  makeTestStore(saved);
 
 /** Dispatches and waits until the action's worker has put `lastType`. */
 async function run(t: TestStore, action: any, lastType: string) {
@@ -53,7 +54,8 @@ async function run(t: TestStore, action: any, lastType: string) {
   t.store.dispatch(action);
   const start = Date.now();
   while (!t.actions.slice(from).some((a) => a.type === lastType)) {
-    if (Date.now() - start > 2000) throw new Error(`never saw ${lastType}: ${t.actions.slice(from).map((a) => a.type)}`);
+    if (Date.now() - start > 2000)
+      throw new Error(`never saw ${lastType}: ${t.actions.slice(from).map((a) => a.type)}`);
     await new Promise((r) => setTimeout(r, 5));
   }
   await new Promise((r) => setTimeout(r, 10));
@@ -102,9 +104,15 @@ describe('fetchDealerType', () => {
     ['a retail agent', 'Retailer', user('Retail')],
     ['an agent without details', 'Retailer', user()],
   ])('for %s asks for the category %s with the bearer token', async (_c, category, u) => {
-    mock.onGet(/party\/getDealerType/).reply(200, { data: { dealer_type: ['Publisher', 'Converter', 'book Store'] } });
+    mock
+      .onGet(/party\/getDealerType/)
+      .reply(200, { data: { dealer_type: ['Publisher', 'Converter', 'book Store'] } });
     const t = await storeWith({ user: u });
-    await run(t, CommonTypes.fetchDealerType({ token: 'payload-token' }), CommonTypes.FETCH_DEALER_TYPE_SUCCESS);
+    await run(
+      t,
+      CommonTypes.fetchDealerType({ token: 'payload-token' }),
+      CommonTypes.FETCH_DEALER_TYPE_SUCCESS,
+    );
     const [req] = mock.history.get;
     expect(req.url).toBe(`party/getDealerType?type=${encodeURIComponent(category)}`);
     expect((req.headers as any).token).toBe('Bearer payload-token');
@@ -137,8 +145,14 @@ describe('day plan', () => {
     expect(mock.history.get[0].url).toBe(`area/getAreaPJP?team__c=a0B5g00000AGENT02B&date=${NOW}`);
     const { common, visits } = t.store.getState();
     expect(common.agentPjp.area.map((a: any) => a.area_name__c)).toEqual(['Indiranagar', 'Koramangala']);
-    expect(common.agentAreaPjp).toEqual([{ id: 'A1', name: 'Indiranagar' }, { id: 'A2', name: 'Koramangala' }]);
-    expect(common.agentBeatPjp).toEqual([{ id: 'B1', name: 'CMH Road' }, { id: 'B2', name: 'Koramangala 5th Block' }]);
+    expect(common.agentAreaPjp).toEqual([
+      { id: 'A1', name: 'Indiranagar' },
+      { id: 'A2', name: 'Koramangala' },
+    ]);
+    expect(common.agentBeatPjp).toEqual([
+      { id: 'B1', name: 'CMH Road' },
+      { id: 'B2', name: 'Koramangala 5th Block' },
+    ]);
     expect(common.fetchAllAreaPjpLoading).toBe(false);
     expect(visits.planVisit.searchFilters).toMatchObject({ area: 'A1', beat: 'B1' });
     expect(types(seen)).not.toContain(VisitsTypes.CHANGE_PLANNED_START_DATE);
@@ -147,23 +161,36 @@ describe('day plan', () => {
   it('with an empty area list presets no area and still takes the beats, ascending', async () => {
     mock.onGet(/area\/getAreaPJP/).reply(200, { data: { area: [], beat: plan.beat } });
     const t = await storeWith();
-    const seen = await run(t, CommonTypes.fetchAllAreaPjp({ token: TOKEN, team__c: AGENT }), CommonTypes.FETCH_ALL_BEAT_PJP_SUCCESS);
+    const seen = await run(
+      t,
+      CommonTypes.fetchAllAreaPjp({ token: TOKEN, team__c: AGENT }),
+      CommonTypes.FETCH_ALL_BEAT_PJP_SUCCESS,
+    );
     expect(mock.history.get[0].url).toBe(`area/getAreaPJP?team__c=${AGENT}`);
     const { common, visits } = t.store.getState();
     expect(common.agentAreaPjp).toEqual([]);
     expect(common.agentBeatPjp.map((b: any) => b.id)).toEqual(['B1', 'B2']);
     expect(visits.planVisit.searchFilters).toMatchObject({ area: '', beat: 'B1' });
     expect(
-      seen.filter((a) => a.type === VisitsTypes.CHANGE_ADD_PLANNED_VISITS_SEARCH_FILTERS).map((a) => a.payload.edited_field),
+      seen
+        .filter((a) => a.type === VisitsTypes.CHANGE_ADD_PLANNED_VISITS_SEARCH_FILTERS)
+        .map((a) => a.payload.edited_field),
     ).toEqual(['beat']);
   });
 
   it('with a plan for today makes today the first plannable day', async () => {
     mock.onGet(/area\/getAreaPJP/).reply(200, { data: plan });
     const t = await storeWith();
-    const seen = await run(t, CommonTypes.fetchTodayAreaPjp({ token: TOKEN, team__c: AGENT, date: 5 }), CommonTypes.FETCH_ALL_BEAT_PJP_SUCCESS);
+    const seen = await run(
+      t,
+      CommonTypes.fetchTodayAreaPjp({ token: TOKEN, team__c: AGENT, date: 5 }),
+      CommonTypes.FETCH_ALL_BEAT_PJP_SUCCESS,
+    );
     expect(mock.history.get[0].url).toBe(`area/getAreaPJP?team__c=${AGENT}&date=${NOW}`);
-    expect(types(seen).slice(2, 4)).toEqual([CommonTypes.FETCH_ALL_PJP_SUCCESS, VisitsTypes.CHANGE_PLANNED_START_DATE]);
+    expect(types(seen).slice(2, 4)).toEqual([
+      CommonTypes.FETCH_ALL_PJP_SUCCESS,
+      VisitsTypes.CHANGE_PLANNED_START_DATE,
+    ]);
     expect(t.store.getState().visits.planVisit.startDate).toBe(0);
   });
 
@@ -194,13 +221,27 @@ describe('day plan', () => {
   it.each([
     ['a server error', (m: MockAdapter) => m.onGet(/area\/getAreaPJP/).reply(500, {})],
     ['no network', (m: MockAdapter) => m.onGet(/area\/getAreaPJP/).networkError()],
-    ['a captive portal page', (m: MockAdapter) => m.onGet(/area\/getAreaPJP/).reply(200, CAPTIVE_PORTAL_PAGE)],
+    [
+      'a captive portal page',
+      (m: MockAdapter) => m.onGet(/area\/getAreaPJP/).reply(200, CAPTIVE_PORTAL_PAGE),
+    ],
   ])('after %s for today puts the failure and keeps the planning day', async (_c, answer) => {
     answer(mock);
-    const t = await storeWith({ user: user('Retail'), visits: { planVisit: { startDate: 0, selectedVisitDate: 42, searchFilters: {} } } });
+    const t = await storeWith({
+      user: user('Retail'),
+      visits: { planVisit: { startDate: 0, selectedVisitDate: 42, searchFilters: {} } },
+    });
     t.store.dispatch(CommonTypes.fetchAllPjpSuccess(plan));
-    const seen = await run(t, CommonTypes.fetchTodayAreaPjp({ token: TOKEN, team__c: AGENT }), CommonTypes.FETCH_ALL_AREA_PJP_FAILURE);
-    expect(types(seen)).toEqual([CommonTypes.FETCH_TODAY_AREA_PJP, CommonTypes.FETCH_ALL_AREA_PJP_LOADING, CommonTypes.FETCH_ALL_AREA_PJP_FAILURE]);
+    const seen = await run(
+      t,
+      CommonTypes.fetchTodayAreaPjp({ token: TOKEN, team__c: AGENT }),
+      CommonTypes.FETCH_ALL_AREA_PJP_FAILURE,
+    );
+    expect(types(seen)).toEqual([
+      CommonTypes.FETCH_TODAY_AREA_PJP,
+      CommonTypes.FETCH_ALL_AREA_PJP_LOADING,
+      CommonTypes.FETCH_ALL_AREA_PJP_FAILURE,
+    ]);
     expect(mock.history.get).toHaveLength(1);
     const { visits, common } = t.store.getState();
     expect(visits.planVisit).toMatchObject({ startDate: 0, selectedVisitDate: 42 });
@@ -225,30 +266,77 @@ describe('order header presets', () => {
   const saved = { user: user('Retail'), visits: { orderHeaderForm: header } };
 
   it.each([
-    ['a route', CommonTypes.fetchAllRoute({ token: TOKEN }), 'route/getAll', { routes }, CommonTypes.FETCH_ALL_ROUTE_SUCCESS, { route__c: 'R1' }],
-    ['a channel', CommonTypes.fetchDistChannel({ token: TOKEN, type: 'Retail Distributor' }), 'distChannel/getAll',
-      { dist_channel: channels }, CommonTypes.FETCH_DIST_CHANNEL_SUCCESS, { DC__c: 'C1' }],
-    ['a payment term', CommonTypes.getPayment({ token: TOKEN, type: 'Retail Distributor' }), /paymentterm/,
-      { paymentTerm: terms }, CommonTypes.GET_PAYMENT_SUCCESS, { payterms__c: 'T1' }],
-  ])('%s found by its name is preset in the order header', async (_c, action, path, answer, success, preset) => {
-    mock.onGet(path).reply(200, answer);
-    const t = await storeWith(saved);
-    await run(t, action, VisitsTypes.CHANGE_ORDER_HEADER_FORM);
-    expect(t.store.getState().visits.orderHeaderForm).toEqual({ ...header, ...preset });
-    expect(t.types()).toContain(success);
-  });
+    [
+      'a route',
+      CommonTypes.fetchAllRoute({ token: TOKEN }),
+      'route/getAll',
+      { routes },
+      CommonTypes.FETCH_ALL_ROUTE_SUCCESS,
+      { route__c: 'R1' },
+    ],
+    [
+      'a channel',
+      CommonTypes.fetchDistChannel({ token: TOKEN, type: 'Retail Distributor' }),
+      'distChannel/getAll',
+      { dist_channel: channels },
+      CommonTypes.FETCH_DIST_CHANNEL_SUCCESS,
+      { DC__c: 'C1' },
+    ],
+    [
+      'a payment term',
+      CommonTypes.getPayment({ token: TOKEN, type: 'Retail Distributor' }),
+      /paymentterm/,
+      { paymentTerm: terms },
+      CommonTypes.GET_PAYMENT_SUCCESS,
+      { payterms__c: 'T1' },
+    ],
+  ])(
+    '%s found by its name is preset in the order header',
+    async (_c, action, path, answer, success, preset) => {
+      mock.onGet(path).reply(200, answer);
+      const t = await storeWith(saved);
+      await run(t, action, VisitsTypes.CHANGE_ORDER_HEADER_FORM);
+      expect(t.store.getState().visits.orderHeaderForm).toEqual({ ...header, ...preset });
+      expect(t.types()).toContain(success);
+    },
+  );
 
   it.each([
-    ['no route named TessarineEXW1', CommonTypes.fetchAllRoute({ token: TOKEN }), 'route/getAll', { routes: routes.slice(1) },
-      CommonTypes.FETCH_ALL_ROUTE_SUCCESS],
-    ['no channel labelled "Retail  (33)"', CommonTypes.fetchDistChannel({ token: TOKEN, type: 'Retail Distributor' }),
-      'distChannel/getAll', { dist_channel: channels.slice(1) }, CommonTypes.FETCH_DIST_CHANNEL_SUCCESS],
-    ['no term CD01', CommonTypes.getPayment({ token: TOKEN, type: 'Retail Distributor' }), /paymentterm/,
-      { paymentTerm: terms.slice(1) }, CommonTypes.GET_PAYMENT_SUCCESS],
-    ['a partner that is no Retail Distributor', CommonTypes.fetchDistChannel({ token: TOKEN, type: 'Retailer' }),
-      'distChannel/getAll', { dist_channel: channels }, CommonTypes.FETCH_DIST_CHANNEL_SUCCESS],
-    ['a payment term for a Retailer', CommonTypes.getPayment({ token: TOKEN, type: 'Retailer' }), /paymentterm/,
-      { paymentTerm: terms }, CommonTypes.GET_PAYMENT_SUCCESS],
+    [
+      'no route named TessarineEXW1',
+      CommonTypes.fetchAllRoute({ token: TOKEN }),
+      'route/getAll',
+      { routes: routes.slice(1) },
+      CommonTypes.FETCH_ALL_ROUTE_SUCCESS,
+    ],
+    [
+      'no channel labelled "Retail  (33)"',
+      CommonTypes.fetchDistChannel({ token: TOKEN, type: 'Retail Distributor' }),
+      'distChannel/getAll',
+      { dist_channel: channels.slice(1) },
+      CommonTypes.FETCH_DIST_CHANNEL_SUCCESS,
+    ],
+    [
+      'no term CD01',
+      CommonTypes.getPayment({ token: TOKEN, type: 'Retail Distributor' }),
+      /paymentterm/,
+      { paymentTerm: terms.slice(1) },
+      CommonTypes.GET_PAYMENT_SUCCESS,
+    ],
+    [
+      'a partner that is no Retail Distributor',
+      CommonTypes.fetchDistChannel({ token: TOKEN, type: 'Retailer' }),
+      'distChannel/getAll',
+      { dist_channel: channels },
+      CommonTypes.FETCH_DIST_CHANNEL_SUCCESS,
+    ],
+    [
+      'a payment term for a Retailer',
+      CommonTypes.getPayment({ token: TOKEN, type: 'Retailer' }),
+      /paymentterm/,
+      { paymentTerm: terms },
+      CommonTypes.GET_PAYMENT_SUCCESS,
+    ],
   ])('with %s leaves the header field as it was', async (_c, action, path, answer, success) => {
     mock.onGet(path).reply(200, answer);
     const t = await storeWith(saved);
@@ -260,37 +348,65 @@ describe('order header presets', () => {
   it('labels the lists as the pickers show them', async () => {
     mock.onGet('distChannel/getAll').reply(200, { dist_channel: channels });
     mock.onGet(/plant\/getAll/).reply(200, {
-      plants: [[
-        { sfid: 'P1', name: 'Bengaluru Depot', account_sap_code__c: 'D2105', sap_code__c: '2105' },
-        { sfid: 'P2', name: 'Kovai Mill', account_sap_code__c: '', sap_code__c: '1002' },
-      ]],
+      plants: [
+        [
+          { sfid: 'P1', name: 'Bengaluru Depot', account_sap_code__c: 'D2105', sap_code__c: '2105' },
+          { sfid: 'P2', name: 'Kovai Mill', account_sap_code__c: '', sap_code__c: '1002' },
+        ],
+      ],
     });
     const t = await storeWith({ user: user('Retail'), visits: { executeVisitData: { area__c: 'A9' } } });
-    await run(t, CommonTypes.fetchDistChannel({ token: TOKEN, type: 'Retailer' }), CommonTypes.FETCH_DIST_CHANNEL_SUCCESS);
+    await run(
+      t,
+      CommonTypes.fetchDistChannel({ token: TOKEN, type: 'Retailer' }),
+      CommonTypes.FETCH_DIST_CHANNEL_SUCCESS,
+    );
     await run(t, CommonTypes.fetchAllPlant({ token: TOKEN }), CommonTypes.FETCH_ALL_PLANT_SUCCESS);
     const { common } = t.store.getState();
     expect(common.searchDistChannel.map((e: any) => e.name)).toEqual(['Retail  (33)', 'Wholesale  (11)']);
     expect(common.agentDistChannel).toEqual(channels);
-    expect(common.searchAllPlant.map((e: any) => e.name)).toEqual(['Bengaluru Depot (D2105)', 'Kovai Mill (1002)']);
+    expect(common.searchAllPlant.map((e: any) => e.name)).toEqual([
+      'Bengaluru Depot (D2105)',
+      'Kovai Mill (1002)',
+    ]);
     expect(mock.history.get[1].url).toBe('plant/getAll?area__c=A9');
   });
 });
 
 describe('partner lookups', () => {
-  const parties = { Retail_Distributor: { D1: { sfid: 'D1', area__c: 'CITY1' }, D2: { sfid: 'D2', area__c: 'CITY2' } } };
+  const parties = {
+    Retail_Distributor: { D1: { sfid: 'D1', area__c: 'CITY1' }, D2: { sfid: 'D2', area__c: 'CITY2' } },
+  };
 
   it.each([
-    ['a distributor of the partner list', { retailersList: { parties } }, 'D2', 'area/getAreaRetailer?city=CITY2'],
+    [
+      'a distributor of the partner list',
+      { retailersList: { parties } },
+      'D2',
+      'area/getAreaRetailer?city=CITY2',
+    ],
     ['an id no distributor has', { retailersList: { parties } }, 'nobody', 'area/getAreaRetailer'],
     ['a partner list not loaded yet', {}, 'D2', 'area/getAreaRetailer'],
   ])('asks for the areas of the city of %s', async (_c, retailers, id, url) => {
     mock.onGet(/area\/getAreaRetailer/).reply(200, {
-      data: { areas: [{ sfid: 'X2', area_name__c: 'Whitefield' }, { sfid: 'X1', area_name__c: 'HSR Layout' }] },
+      data: {
+        areas: [
+          { sfid: 'X2', area_name__c: 'Whitefield' },
+          { sfid: 'X1', area_name__c: 'HSR Layout' },
+        ],
+      },
     });
     const t = await storeWith({ user: user('Retail'), retailers });
-    await run(t, CommonTypes.fetchRetailerArea({ token: TOKEN, id }), CommonTypes.FETCH_RETAILER_AREA_SUCCESS);
+    await run(
+      t,
+      CommonTypes.fetchRetailerArea({ token: TOKEN, id }),
+      CommonTypes.FETCH_RETAILER_AREA_SUCCESS,
+    );
     expect(mock.history.get.map((r) => r.url)).toEqual([url]);
-    expect(t.store.getState().common.retailerArea.map((e: any) => e.name)).toEqual(['HSR Layout', 'Whitefield']);
+    expect(t.store.getState().common.retailerArea.map((e: any) => e.name)).toEqual([
+      'HSR Layout',
+      'Whitefield',
+    ]);
   });
 
   it('prefers the visit in progress for the partner of bill-to parties', async () => {
@@ -302,16 +418,33 @@ describe('partner lookups', () => {
     });
     await run(t, CommonTypes.getBillParty({ token: TOKEN }), CommonTypes.GET_BILL_PARTY_SUCCESS);
     expect(mock.history.get[0].url).toBe('party/billToParty?id=VISITED');
-    expect(t.store.getState().common.getBillPartyList).toEqual([{ id: 'B1', name: 'Sri Lakshmi Paper Agencies' }]);
+    expect(t.store.getState().common.getBillPartyList).toEqual([
+      { id: 'B1', name: 'Sri Lakshmi Paper Agencies' },
+    ]);
   });
 
   it.each([
-    ['plants with neither a visit area nor a partner record', CommonTypes.fetchAllPlant({ token: TOKEN }),
-      { retailers: { selectedRetailer: { id: 'S1' } } }, CommonTypes.FETCH_ALL_PLANT_FAILURE, 0],
-    ['divisions of a partner that has none', CommonTypes.getDivsion({ token: TOKEN }),
-      { retailers: { selectedRetailer: { id: 'S1' } } }, CommonTypes.GET_DIVSION_FAILURE, 1],
-    ['areas of a partner list without distributors', CommonTypes.fetchRetailerArea({ token: TOKEN, id: 'D1' }),
-      { retailers: { retailersList: { parties: { Retailer: {} } } } }, CommonTypes.FETCH_RETAILER_AREA_FAILURE, 0],
+    [
+      'plants with neither a visit area nor a partner record',
+      CommonTypes.fetchAllPlant({ token: TOKEN }),
+      { retailers: { selectedRetailer: { id: 'S1' } } },
+      CommonTypes.FETCH_ALL_PLANT_FAILURE,
+      0,
+    ],
+    [
+      'divisions of a partner that has none',
+      CommonTypes.getDivsion({ token: TOKEN }),
+      { retailers: { selectedRetailer: { id: 'S1' } } },
+      CommonTypes.GET_DIVSION_FAILURE,
+      1,
+    ],
+    [
+      'areas of a partner list without distributors',
+      CommonTypes.fetchRetailerArea({ token: TOKEN, id: 'D1' }),
+      { retailers: { retailersList: { parties: { Retailer: {} } } } },
+      CommonTypes.FETCH_RETAILER_AREA_FAILURE,
+      0,
+    ],
   ])('puts the failure for %s', async (_c, action, saved, failure, requests) => {
     mock.onGet(/division/).reply(200, { divisions: [] });
     const t = await storeWith({ user: user('Retail'), ...saved });
@@ -325,10 +458,23 @@ describe('uploadImage', () => {
   const urls = ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg'];
   const saved = {
     user: { token: 'store-token', id: AGENT },
-    visits: { visitInfoForm: { market_material_required__c: false, attachment_url__c: ['https://cdn.example/0.jpg'] } },
+    visits: {
+      visitInfoForm: { market_material_required__c: false, attachment_url__c: ['https://cdn.example/0.jpg'] },
+    },
   };
-  const complaint = { image: ['b64'], params: { edited_field: 'complaint_url__c' }, multiple: true, previous_value: [], edit: true };
-  const visit = { image: ['b64'], params: { edited_field: 'attachment_url__c' }, multiple: true, previous_value: [] };
+  const complaint = {
+    image: ['b64'],
+    params: { edited_field: 'complaint_url__c' },
+    multiple: true,
+    previous_value: [],
+    edit: true,
+  };
+  const visit = {
+    image: ['b64'],
+    params: { edited_field: 'attachment_url__c' },
+    multiple: true,
+    previous_value: [],
+  };
   const bill = { image: 'b64', params: { edited_field: 'Attach_Expense_Bills' }, multiple: false };
 
   it.each([
@@ -349,18 +495,27 @@ describe('uploadImage', () => {
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ ...payload, token: 'store-token' });
     expect((mock.history.post[0].headers as any).token).toBe('store-token');
     const change = seen.find((a) => formChanges.includes(a.type));
-    if (change) expect(change.payload).toEqual({ edited_field: payload.params.edited_field, edited_value: urls });
+    if (change)
+      expect(change.payload).toEqual({ edited_field: payload.params.edited_field, edited_value: urls });
     const { visits, common } = t.store.getState();
-    expect(visits.visitInfoForm.attachment_url__c).toEqual(payload === visit ? urls : saved.visits.visitInfoForm.attachment_url__c);
+    expect(visits.visitInfoForm.attachment_url__c).toEqual(
+      payload === visit ? urls : saved.visits.visitInfoForm.attachment_url__c,
+    );
     expect(visits.visitInfoForm).not.toHaveProperty('complaint_url__c');
     expect([common.uploadImageLoader, common.uploadImageField]).toEqual([false, '']);
     expect(HelperService.showToast).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a server error', (m: MockAdapter) => m.onPost('image/upload').reply(413, { message: 'A picture may be at most 5 MB' })],
+    [
+      'a server error',
+      (m: MockAdapter) => m.onPost('image/upload').reply(413, { message: 'A picture may be at most 5 MB' }),
+    ],
     ['no network', (m: MockAdapter) => m.onPost('image/upload').networkError()],
-    ['an answer without addresses', (m: MockAdapter) => m.onPost('image/upload').reply(200, { success: true })],
+    [
+      'an answer without addresses',
+      (m: MockAdapter) => m.onPost('image/upload').reply(200, { success: true }),
+    ],
   ])('after %s keeps the form, keeps the field name and says so', async (_c, answer) => {
     answer(mock);
     const t = await storeWith(saved);
@@ -369,7 +524,9 @@ describe('uploadImage', () => {
     const { visits, common } = t.store.getState();
     expect(visits.visitInfoForm).toEqual(saved.visits.visitInfoForm);
     expect([common.uploadImageLoader, common.uploadImageField]).toEqual([false, 'attachment_url__c']);
-    expect(HelperService.showToast).toHaveBeenCalledWith(expect.objectContaining({ message: UPLOAD_FAILED_MESSAGE }));
+    expect(HelperService.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: UPLOAD_FAILED_MESSAGE }),
+    );
   });
 });
 
@@ -379,7 +536,11 @@ describe('fetchCurrentLocation', () => {
   it('with the permission refused shows the alert and puts the failure, no follow-up', async () => {
     jest.spyOn(HelperService, 'requestLocation').mockResolvedValue('DENIED');
     const t = await storeWith();
-    const seen = await run(t, CommonTypes.fetchCurrentLocation({ callAction: follow, args: 1 }), CommonTypes.FETCH_CURRENT_LOCATION_LOADING_STOP);
+    const seen = await run(
+      t,
+      CommonTypes.fetchCurrentLocation({ callAction: follow, args: 1 }),
+      CommonTypes.FETCH_CURRENT_LOCATION_LOADING_STOP,
+    );
     expect(types(seen)).toEqual([
       CommonTypes.FETCH_CURRENT_LOCATION,
       CommonTypes.FETCH_CURRENT_LOCATION_LOADING,
@@ -393,8 +554,16 @@ describe('fetchCurrentLocation', () => {
   it('with a position puts the follow-up first, then the position', async () => {
     jest.spyOn(HelperService, 'requestLocation').mockResolvedValue({ latitude: 12.97, longitude: 77.59 });
     const t = await storeWith();
-    const seen = await run(t, CommonTypes.fetchCurrentLocation({ callAction: follow, args: 7 }), CommonTypes.FETCH_CURRENT_LOCATION_LOADING_STOP);
-    expect(types(seen).slice(2)).toEqual(['FOLLOW_UP', CommonTypes.FETCH_CURRENT_LOCATION_SUCCESS, CommonTypes.FETCH_CURRENT_LOCATION_LOADING_STOP]);
+    const seen = await run(
+      t,
+      CommonTypes.fetchCurrentLocation({ callAction: follow, args: 7 }),
+      CommonTypes.FETCH_CURRENT_LOCATION_LOADING_STOP,
+    );
+    expect(types(seen).slice(2)).toEqual([
+      'FOLLOW_UP',
+      CommonTypes.FETCH_CURRENT_LOCATION_SUCCESS,
+      CommonTypes.FETCH_CURRENT_LOCATION_LOADING_STOP,
+    ]);
     expect(seen[2].args).toBe(7);
     expect(t.store.getState().common).toMatchObject({
       currentLocation: { latitude: 12.97, longitude: 77.59 },

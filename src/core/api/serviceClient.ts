@@ -98,7 +98,10 @@ export function onTokenRefused(listener: (refusal: TokenRefusal) => void): () =>
 }
 
 function carriesOnlyTheToken(options: Pick<CallOptions, 'auth' | 'agentid'>): boolean {
-  return (options.auth === 'token' || options.auth === 'bearer') && (options.agentid === undefined || options.agentid === null);
+  return (
+    (options.auth === 'token' || options.auth === 'bearer') &&
+    (options.agentid === undefined || options.agentid === null)
+  );
 }
 
 export function authHeaders(

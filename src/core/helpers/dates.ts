@@ -11,12 +11,32 @@ export const IST_OFFSET_MS = 19800000;
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 // The server expects this list, "Feburary" included.
 const SERVER_MONTHS = [
-  'January', 'Feburary', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'Feburary',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 const FULL_MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 export type DateInput = number | string | Date | Moment | null | undefined;
@@ -33,7 +53,8 @@ export function readInstant(value: unknown): Date {
   if (typeof value === 'number') return new Date(value);
   if (value instanceof Date) return new Date(value.getTime());
   if (isMomentLike(value)) return value.toDate();
-  if (typeof value === 'string' && DATE_TIME_TEXT.test(value.trim())) return new Date(value.trim().replace(',', '.'));
+  if (typeof value === 'string' && DATE_TIME_TEXT.test(value.trim()))
+    return new Date(value.trim().replace(',', '.'));
   return new Date(NaN);
 }
 
@@ -191,12 +212,18 @@ export const dateHelpers = {
   },
 
   getVisitsDisplayDate(t: unknown): string {
-    return formatOrEmpty(t, (d) => `${sameLocalDay(d, new Date(now())) ? 'Today ' : ''}(${localDayMonth(d)})`);
+    return formatOrEmpty(
+      t,
+      (d) => `${sameLocalDay(d, new Date(now())) ? 'Today ' : ''}(${localDayMonth(d)})`,
+    );
   },
 
   /** The UTC calendar date, no offset added; the empty text when no instant can be read. */
   formatDate(t: unknown): string {
-    return formatOrEmpty(t, (d) => `${pad2(d.getUTCDate())}/${pad2(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`);
+    return formatOrEmpty(
+      t,
+      (d) => `${pad2(d.getUTCDate())}/${pad2(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`,
+    );
   },
 
   /** The IST day and month ("05  March", two blanks) whatever the device's zone. */

@@ -15,7 +15,11 @@ import {
   type PositionError,
 } from '@/platform/location';
 import { platformOS } from '@/platform/os';
-import { requestAndroidPermission, requestAndroidPermissions, type AndroidPermissionName } from '@/platform/permissions';
+import {
+  requestAndroidPermission,
+  requestAndroidPermissions,
+  type AndroidPermissionName,
+} from '@/platform/permissions';
 import { presentToast } from '@/platform/toast';
 import { vincentyDistance } from './distance';
 import { localPathFor } from './paths';
@@ -61,7 +65,12 @@ function onAppleOrWeb(): boolean {
 
 async function askAndroid(name: AndroidPermissionName, title: string, message: string): Promise<boolean> {
   try {
-    const answer = await requestAndroidPermission(name, { title, message, buttonNegative: 'Cancel', buttonPositive: 'OK' });
+    const answer = await requestAndroidPermission(name, {
+      title,
+      message,
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
     return answer === 'granted';
   } catch (error) {
     console.log('Permission request failed', name, error);
@@ -177,15 +186,19 @@ export const deviceHelpers = {
     if (status === 'denied') {
       presentAlert('Location permission denied');
     } else if (status === 'disabled') {
-      presentAlert(`Turn on Location Services to allow "${APP_DISPLAY_NAME}" to determine your location.`, undefined, [
-        {
-          text: 'Go to Settings',
-          onPress: () => {
-            openAppSettings().catch(() => presentAlert('Unable to open settings'));
+      presentAlert(
+        `Turn on Location Services to allow "${APP_DISPLAY_NAME}" to determine your location.`,
+        undefined,
+        [
+          {
+            text: 'Go to Settings',
+            onPress: () => {
+              openAppSettings().catch(() => presentAlert('Unable to open settings'));
+            },
           },
-        },
-        { text: "Don't Use Location", onPress: () => undefined },
-      ]);
+          { text: "Don't Use Location", onPress: () => undefined },
+        ],
+      );
     }
     return false;
   },
@@ -224,7 +237,9 @@ export const deviceHelpers = {
       if (os === 'web' && status === 'denied') return 'DENIED';
       return deviceHelpers
         .getGeolocation()
-        .catch((error: PositionError | undefined) => (os === 'web' && error?.code === PERMISSION_REFUSED ? 'DENIED' : undefined));
+        .catch((error: PositionError | undefined) =>
+          os === 'web' && error?.code === PERMISSION_REFUSED ? 'DENIED' : undefined,
+        );
     }
     return undefined;
   },
@@ -284,7 +299,8 @@ export const deviceHelpers = {
     const need = updateNeed(installed, String(version));
     if (need === 'none') return;
     deviceHelpers.showAppUpdatePromptAndroid(need === 'forced');
-    if (need === 'forced') deviceHelpers.showToast({ message: 'Please Update Your TESSARINE App', duration: 2000 });
+    if (need === 'forced')
+      deviceHelpers.showToast({ message: 'Please Update Your TESSARINE App', duration: 2000 });
   },
 
   /** The update prompt; for a required update the app closes once the store page has been opened. */

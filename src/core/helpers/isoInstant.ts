@@ -9,7 +9,8 @@ const BASIC =
   /^\s*((?:[+-]\d{6}|\d{4})(?:\d\d\d\d|W\d\d\d|W\d\d|\d\d\d|\d\d|))(?:(T| )(\d\d(?:\d\d(?:\d\d(?:[.,]\d+)?)?)?)([+-]\d\d(?::?\d\d)?|\s*Z)?)?$/;
 const OFFSET = /Z|[+-]\d\d(?::?\d\d)?/;
 
-type Token = 'YYYYYY' | 'YYYY' | 'MM' | 'DD' | 'DDD' | 'GGGG' | 'WW' | 'E' | 'HH' | 'mm' | 'ss' | 'SSSS' | 'Z';
+type Token =
+  'YYYYYY' | 'YYYY' | 'MM' | 'DD' | 'DDD' | 'GGGG' | 'WW' | 'E' | 'HH' | 'mm' | 'ss' | 'SSSS' | 'Z';
 
 // The first whose pattern occurs in the date part decides the format; the last field says whether a time may follow.
 const DATE_FORMATS: [string[], RegExp, boolean][] = [
@@ -81,7 +82,8 @@ function toInt(text: string | number | undefined): number {
 
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 const daysInYear = (year: number) => (isLeapYear(year) ? 366 : 365);
-const daysInMonth = (year: number, month: number) => (month === 1 ? (isLeapYear(year) ? 29 : 28) : 31 - ((month % 7) % 2));
+const daysInMonth = (year: number, month: number) =>
+  month === 1 ? (isLeapYear(year) ? 29 : 28) : 31 - ((month % 7) % 2);
 
 /** `Date.UTC`, without its reading of years 0–99 as 1900–1999. */
 function utcDate(y: number, m = 0, d = 1, h = 0, mi = 0, s = 0, ms = 0): Date {
@@ -109,9 +111,14 @@ function firstWeekOffset(year: number): number {
   return -weekdayOfIt + firstWeekDay - 1;
 }
 
-const weeksInYear = (year: number) => (daysInYear(year) - firstWeekOffset(year) + firstWeekOffset(year + 1)) / 7;
+const weeksInYear = (year: number) =>
+  (daysInYear(year) - firstWeekOffset(year) + firstWeekOffset(year + 1)) / 7;
 
-function dayOfYearFromWeeks(year: number, week: number, weekday: number): { year: number; dayOfYear: number } {
+function dayOfYearFromWeeks(
+  year: number,
+  week: number,
+  weekday: number,
+): { year: number; dayOfYear: number } {
   const dayOfYear = 1 + 7 * (week - 1) + ((7 + weekday - 1) % 7) + firstWeekOffset(year);
   if (dayOfYear <= 0) return { year: year - 1, dayOfYear: daysInYear(year - 1) + dayOfYear };
   if (dayOfYear > daysInYear(year)) return { year: year + 1, dayOfYear: dayOfYear - daysInYear(year) };
@@ -247,5 +254,9 @@ export function readIsoInstant(text: string): number | undefined {
 
 /** A moment object (or anything that says it is one), read without loading the library. */
 export function isMomentLike(value: unknown): value is { valueOf(): number; toDate(): Date } {
-  return typeof value === 'object' && value !== null && Object.prototype.hasOwnProperty.call(value, '_isAMomentObject');
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.prototype.hasOwnProperty.call(value, '_isAMomentObject')
+  );
 }

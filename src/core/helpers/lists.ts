@@ -55,7 +55,11 @@ const labelText = (value: unknown): string => (isNoValue(value) ? '' : String(va
  * Gathers items under a key with the ordering of a plain record's keys: canonical whole-number keys first,
  * ascending, then the other keys in the order they first appeared.
  */
-function gatherByKey<T>(items: T[], keyOf: (item: T) => string, keep: (item: T, kept: T | undefined) => boolean): T[] {
+function gatherByKey<T>(
+  items: T[],
+  keyOf: (item: T) => string,
+  keep: (item: T, kept: T | undefined) => boolean,
+): T[] {
   const gathered: Record<string, T> = Object.create(null);
   items.forEach((item) => {
     const key = keyOf(item);
@@ -86,7 +90,12 @@ function textContains(value: unknown, lowerText: string): boolean {
   return isPresent(value) && String(value).toLowerCase().includes(lowerText);
 }
 
-function textFilter(list: AnyRecord[] | null | undefined, key: string, lowerText: string, subKey?: string): AnyRecord[] {
+function textFilter(
+  list: AnyRecord[] | null | undefined,
+  key: string,
+  lowerText: string,
+  subKey?: string,
+): AnyRecord[] {
   return asList(list).filter((item) => {
     const outer = fieldOf(item, key);
     return textContains(subKey ? fieldOf(outer, subKey) : outer, lowerText);
@@ -107,7 +116,12 @@ export const listHelpers = {
     return asList(list).map((item) => ({ value: fieldOf(item, id_key), label: fieldOf(item, label_key) }));
   },
 
-  convertToSearchableListFormatConcat({ list, id_key, label_key, label_key2 }: ConcatArgs): SearchableListEntry[] {
+  convertToSearchableListFormatConcat({
+    list,
+    id_key,
+    label_key,
+    label_key2,
+  }: ConcatArgs): SearchableListEntry[] {
     return asList(list).map((item) => ({
       id: fieldOf(item, id_key),
       name: `${labelText(fieldOf(item, label_key2))}  (${labelText(fieldOf(item, label_key))})`,
@@ -130,14 +144,23 @@ export const listHelpers = {
     });
   },
 
-  convertToSearchableListFormatConcatDate({ list, id_key, label_key, label_key2 }: ConcatArgs): SearchableListEntry[] {
+  convertToSearchableListFormatConcatDate({
+    list,
+    id_key,
+    label_key,
+    label_key2,
+  }: ConcatArgs): SearchableListEntry[] {
     return asList(list).map((item) => ({
       id: fieldOf(item, id_key),
       name: `${labelText(fieldOf(item, label_key2))}  (${dateHelpers.dateReadableFormat(fieldOf(item, label_key))})`,
     }));
   },
 
-  convertToSearchableListPjpFormat(list: AnyRecord[] | null | undefined, id_key: string, label_key: string): SearchableListEntry[] {
+  convertToSearchableListPjpFormat(
+    list: AnyRecord[] | null | undefined,
+    id_key: string,
+    label_key: string,
+  ): SearchableListEntry[] {
     return asList(list)
       .filter((item) => isPresent(fieldOf(item, id_key)) && isPresent(fieldOf(item, label_key)))
       .map((item) => ({ id: fieldOf(item, id_key), name: fieldOf(item, label_key) }));
@@ -154,7 +177,11 @@ export const listHelpers = {
     });
   },
 
-  convertToGraphableListFormat(list: AnyRecord[] | null | undefined, id_key: string, label_key: string): ChartPoint[] {
+  convertToGraphableListFormat(
+    list: AnyRecord[] | null | undefined,
+    id_key: string,
+    label_key: string,
+  ): ChartPoint[] {
     return asList(list).map((item) => {
       const x = fieldOf(item, id_key);
       return { x: isNoValue(x) ? x : String(x).slice(0, 3), y: fieldOf(item, label_key) };
@@ -186,7 +213,11 @@ export const listHelpers = {
     );
   },
 
-  searchArrayListFilter<T extends AnyRecord>(list: T[], values: unknown[] | null | undefined, key: string): T[] {
+  searchArrayListFilter<T extends AnyRecord>(
+    list: T[],
+    values: unknown[] | null | undefined,
+    key: string,
+  ): T[] {
     if (!Array.isArray(values) || values.length === 0) return list;
     return asList(list).filter((item) => {
       const value = fieldOf(item, key);
@@ -194,7 +225,11 @@ export const listHelpers = {
     });
   },
 
-  searchInList<T extends AnyRecord>(list: T[] | null | undefined, value: unknown, key: string): T | '' | undefined {
+  searchInList<T extends AnyRecord>(
+    list: T[] | null | undefined,
+    value: unknown,
+    key: string,
+  ): T | '' | undefined {
     if (!Array.isArray(list) || list.length === 0 || isEmpty(value)) return '';
     return list.find((item) => looselyEqual(fieldOf(item, key), value));
   },
@@ -251,7 +286,12 @@ export const listHelpers = {
     return listHelpers.getAreaName({ areas: data, id });
   },
 
-  findMatchingKeyValueInList(list: AnyRecord[] | null | undefined, key: string, value: unknown, outKey: string): any {
+  findMatchingKeyValueInList(
+    list: AnyRecord[] | null | undefined,
+    key: string,
+    value: unknown,
+    outKey: string,
+  ): any {
     const found = asList(list).find((item) => looselyEqual(fieldOf(item, key), value));
     return found ? fieldOf(found, outKey) : '';
   },
@@ -300,7 +340,11 @@ export const listHelpers = {
   },
 
   /** Removes from `list` itself the first match of each entry of `remove`; returns `list`. */
-  getRemovedObjArrList<T extends AnyRecord>(list: T[], remove: AnyRecord[] | null | undefined, key: string): T[] {
+  getRemovedObjArrList<T extends AnyRecord>(
+    list: T[],
+    remove: AnyRecord[] | null | undefined,
+    key: string,
+  ): T[] {
     if (!Array.isArray(list)) return list;
     const found = new Set<T>();
     asList(remove).forEach((entry) => {
@@ -316,7 +360,8 @@ export const listHelpers = {
   removeArrFromList(list: AnyRecord[], remove: AnyRecord[] | null | undefined): string {
     const ids = asList(remove).map((entry) => fieldOf(entry, 'id'));
     const target = Array.isArray(list) && !Object.isFrozen(list) ? list : [...asList(list)];
-    for (let i = target.length - 1; i >= 0; i -= 1) if (ids.includes(fieldOf(target[i], 'id'))) target.splice(i, 1);
+    for (let i = target.length - 1; i >= 0; i -= 1)
+      if (ids.includes(fieldOf(target[i], 'id'))) target.splice(i, 1);
     return JSON.stringify(target);
   },
 

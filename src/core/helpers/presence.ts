@@ -27,6 +27,7 @@ export function looselyEqual(a: unknown, b: unknown): boolean {
 /** A number, or a text that is a decimal number, as a number; NaN for anything else. */
 export function toDecimalNumber(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i.test(value)) return Number(value);
+  if (typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i.test(value))
+    return Number(value);
   return NaN;
 }

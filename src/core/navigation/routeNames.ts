@@ -175,7 +175,11 @@ export type RootStackParamList = { [K in RouteName]: RouteParams };
  * Names some screens navigate to that the navigator doesn't register: such a navigation leaves the stack as it
  * is. Listed so the call still type-checks while any other unknown name fails to compile.
  */
-export const UNREGISTERED_ROUTE_NAMES = ['RetailerListScreen', 'RetailerIssuesScreen', 'ViewBillsScreen'] as const;
+export const UNREGISTERED_ROUTE_NAMES = [
+  'RetailerListScreen',
+  'RetailerIssuesScreen',
+  'ViewBillsScreen',
+] as const;
 
 /** What the navigation service accepts. */
 export type NavigableName = RouteName | (typeof UNREGISTERED_ROUTE_NAMES)[number];

@@ -12,7 +12,11 @@ export const selectQueue = (state: RootState): Record<string, QueuedCall> => sta
 // instead of sending the entry a second time.
 const sent = new Map<string, Promise<unknown>>();
 
-function sendOnce(localId: string, operation: ServiceOperation, params: Record<string, any>): Promise<unknown> {
+function sendOnce(
+  localId: string,
+  operation: ServiceOperation,
+  params: Record<string, any>,
+): Promise<unknown> {
   const pending = sent.get(localId);
   if (pending) return pending;
   let request: Promise<unknown>;

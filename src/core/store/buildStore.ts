@@ -1,4 +1,11 @@
-import { applyMiddleware, createStore, type Dispatch, type Middleware, type Reducer, type Store } from 'redux';
+import {
+  applyMiddleware,
+  createStore,
+  type Dispatch,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
@@ -13,7 +20,13 @@ import { actionLogger } from './actionLogger';
 import { joinSlices } from './lateSlices';
 import type { PersistBackend } from '@/platform/encryptedBackend';
 import type { RootState } from './rootState';
-import { createDeferredStorage, type DeferredStorage, PERSIST_KEY, PERSIST_VERSION, savedCopyTransform } from './savedCopy';
+import {
+  createDeferredStorage,
+  type DeferredStorage,
+  PERSIST_KEY,
+  PERSIST_VERSION,
+  savedCopyTransform,
+} from './savedCopy';
 import { savedCopyPlan, type SliceTable } from './slice';
 
 export interface RootReducer {
@@ -23,7 +36,10 @@ export interface RootReducer {
 }
 
 /** The slices' reducers joined; `wrap` may act on the whole state first (the agent-change reset). */
-export function makeRootReducer(slices: SliceTable, wrap?: (root: Reducer<RootState>) => Reducer<RootState>): RootReducer {
+export function makeRootReducer(
+  slices: SliceTable,
+  wrap?: (root: Reducer<RootState>) => Reducer<RootState>,
+): RootReducer {
   const { reducer, loadLate } = joinSlices(slices);
   const joined = reducer as unknown as Reducer<RootState>;
   return { reducer: wrap ? wrap(joined) : joined, loadLate };
@@ -72,27 +88,39 @@ export function createPersistedStore(
     lateWorkflows({
       ...lateOptions,
       load: async () => {
-        const [saga] = await Promise.all([lateOptions.load(), rootReducer.loadLate((action) => dispatch(action))]);
+        const [saga] = await Promise.all([
+          lateOptions.load(),
+          rootReducer.loadLate((action) => dispatch(action)),
+        ]);
         return saga;
       },
     });
   const networkMiddleware = createNetworkMiddleware({ queueReleaseThrottle: 200 });
-  const storage: DeferredStorage = createDeferredStorage(options.backend ?? persistBackend, options.writeDelayMs, {
-    essential: plan.essential,
-    unread: Object.fromEntries(
-      Object.entries(plan.resetOnSave).map(([key, fields]) => [key, fields.filter((f) => !f.includes('.'))]),
-    ),
-    // Nothing is read before this run holds the copy, so a second tab neither shows nor overwrites a stale one.
-    ready: () =>
-      (options.holdTab ?? holdTab)({
-        onBlocked: (continueHere) =>
-          presentAlert(OTHER_TAB_TITLE, OTHER_TAB_MESSAGE, [{ text: CONTINUE_HERE, onPress: continueHere }]),
-        onHandOver: async () => {
-          await persistor.flush();
-          await storage.stop();
-        },
-      }),
-  });
+  const storage: DeferredStorage = createDeferredStorage(
+    options.backend ?? persistBackend,
+    options.writeDelayMs,
+    {
+      essential: plan.essential,
+      unread: Object.fromEntries(
+        Object.entries(plan.resetOnSave).map(([key, fields]) => [
+          key,
+          fields.filter((f) => !f.includes('.')),
+        ]),
+      ),
+      // Nothing is read before this run holds the copy, so a second tab neither shows nor overwrites a stale one.
+      ready: () =>
+        (options.holdTab ?? holdTab)({
+          onBlocked: (continueHere) =>
+            presentAlert(OTHER_TAB_TITLE, OTHER_TAB_MESSAGE, [
+              { text: CONTINUE_HERE, onPress: continueHere },
+            ]),
+          onHandOver: async () => {
+            await persistor.flush();
+            await storage.stop();
+          },
+        }),
+    },
+  );
   const persisted = persistReducer(
     {
       key: PERSIST_KEY,
@@ -111,12 +139,19 @@ export function createPersistedStore(
   );
   const store = createStore(
     persisted as unknown as Reducer<RootState>,
-    applyMiddleware(networkMiddleware, ...(late ? [late.middleware] : []), sagaMiddleware, actionLogger, ...(options.extraMiddleware ?? [])),
+    applyMiddleware(
+      networkMiddleware,
+      ...(late ? [late.middleware] : []),
+      sagaMiddleware,
+      actionLogger,
+      ...(options.extraMiddleware ?? []),
+    ),
   );
   dispatch = store.dispatch;
   const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
-  if (!late) rootReducer.loadLate(store.dispatch).catch((e) => console.warn('slices failed to load', errorText(e)));
+  if (!late)
+    rootReducer.loadLate(store.dispatch).catch((e) => console.warn('slices failed to load', errorText(e)));
   const startLate = late ? late.start : () => Promise.resolve();
   return { store, persistor, storage, startLate };
 }

@@ -1,7 +1,8 @@
 import type { AnyAction } from './types';
 
 type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
-type IsUpperLetter<C extends string> = C extends Uppercase<C> ? (C extends Lowercase<C> ? false : true) : false;
+type IsUpperLetter<C extends string> =
+  C extends Uppercase<C> ? (C extends Lowercase<C> ? false : true) : false;
 type IsLowerOrDigit<C extends string> = C extends Digit
   ? true
   : C extends Lowercase<C>
@@ -26,7 +27,11 @@ export function typeConstant(name: string): string {
 /** An entry: `null` (no argument anybody reads) or a one-element list with the argument name. */
 export type ActionSpec = Record<string, readonly string[] | null>;
 
-type ArgName<E> = E extends readonly [infer A extends string, ...unknown[]] ? (A extends '' ? never : A) : never;
+type ArgName<E> = E extends readonly [infer A extends string, ...unknown[]]
+  ? A extends ''
+    ? never
+    : A
+  : never;
 
 export type ActionOf<K extends string, E> = { type: TypeConstant<K> } & ([ArgName<E>] extends [never]
   ? unknown

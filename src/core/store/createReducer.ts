@@ -6,7 +6,9 @@ import type { AnyAction, Handler } from './types';
  */
 export function createReducer<S>(initialState: S, handlers: Record<string, Handler<S>>) {
   return function reducer(state: S = initialState, action: AnyAction): S {
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
+    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
+      ? handlers[action.type]
+      : undefined;
     return handler ? handler(state, action) : state;
   };
 }

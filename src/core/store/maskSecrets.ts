@@ -31,13 +31,15 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
     const copy: Record<string, unknown> = {};
     const record = obj as Record<string, unknown>;
     // A form change of such a field carries the content as its value.
-    const lengthOnlyValue = typeof record.edited_field === 'string' && LENGTH_ONLY_KEYS.has(record.edited_field);
+    const lengthOnlyValue =
+      typeof record.edited_field === 'string' && LENGTH_ONLY_KEYS.has(record.edited_field);
     for (const key of Object.keys(obj)) {
       const v = (obj as Record<string, unknown>)[key];
       copy[key] =
         MASKED_KEYS.has(key.toLowerCase()) && v !== undefined && v !== null && v !== ''
           ? MASK
-          : (LENGTH_ONLY_KEYS.has(key) || (lengthOnlyValue && key === 'edited_value')) && typeof v === 'string'
+          : (LENGTH_ONLY_KEYS.has(key) || (lengthOnlyValue && key === 'edited_value')) &&
+              typeof v === 'string'
             ? `[${v.length} characters]`
             : maskValue(v, seen);
     }

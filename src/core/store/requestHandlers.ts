@@ -25,7 +25,9 @@ export interface RequestHandlersSpec<S, F extends keyof S = keyof S> {
  *
  * A handler of the same type written after the spread replaces the family's own (a success that shapes its value).
  */
-export function requestHandlers<S, F extends keyof S = keyof S>(spec: RequestHandlersSpec<S, F>): Record<string, Handler<S>> {
+export function requestHandlers<S, F extends keyof S = keyof S>(
+  spec: RequestHandlersSpec<S, F>,
+): Record<string, Handler<S>> {
   const arg = spec.arg ?? 'payload';
   const { flag, field } = spec;
   return {

@@ -195,7 +195,8 @@ export function restoredSlice(
       console.warn(`saved copy: ${key}.${field} not rebuilt`, errorText(e));
     }
     // A copy of the builds before holds the field itself: kept where its source is missing.
-    if (value === undefined && isRecord(saved) && own(saved, field)) value = withoutStrayEntries(saved[field], 0);
+    if (value === undefined && isRecord(saved) && own(saved, field))
+      value = withoutStrayEntries(saved[field], 0);
     if (value !== undefined) restored[field] = value;
   }
   return restored;
@@ -236,7 +237,10 @@ function pick(record: Rec, fields: readonly string[], keep: boolean): Rec {
 }
 
 /** The copy cut in two: the essentials (with `_persist` and the list of slices whose lists are apart), and the lists. */
-export function splitCopy(copy: Rec, essential: EssentialParts): { essentials: Rec; lists: Record<string, unknown> } {
+export function splitCopy(
+  copy: Rec,
+  essential: EssentialParts,
+): { essentials: Rec; lists: Record<string, unknown> } {
   const essentials: Rec = {};
   const lists: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(copy)) {
@@ -305,7 +309,8 @@ function parsed(text: string | null): unknown {
  */
 function sameValue(a: unknown, b: unknown, unread: readonly string[] = []): boolean {
   if (a === b) return true;
-  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === 0 && b.length === 0;
+  if (Array.isArray(a) || Array.isArray(b))
+    return Array.isArray(a) && Array.isArray(b) && a.length === 0 && b.length === 0;
   if (!isRecord(a) || !isRecord(b)) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
@@ -378,7 +383,10 @@ export function createDeferredStorage(
   function failed(e: unknown) {
     if (warned) return;
     warned = true;
-    console.warn('saved copy not written in full (the essentials go first, the lists when there is room)', errorText(e));
+    console.warn(
+      'saved copy not written in full (the essentials go first, the lists when there is room)',
+      errorText(e),
+    );
   }
 
   function retryIn(ms: number) {
@@ -410,7 +418,11 @@ export function createDeferredStorage(
     }
     for (const [name, part] of Object.entries(lists)) {
       const entry = listsEntry(key, name);
-      if (listsKept.has(entry) || (listsHeld.has(entry) && sameValue(listsHeld.get(entry), part, unread[name]))) continue;
+      if (
+        listsKept.has(entry) ||
+        (listsHeld.has(entry) && sameValue(listsHeld.get(entry), part, unread[name]))
+      )
+        continue;
       const waitMs = (retryAfter.get(entry) ?? 0) - Date.now();
       if (waitMs > 0) {
         retryIn(waitMs);
@@ -472,7 +484,10 @@ export function createDeferredStorage(
           part = parsed(await backend.read(entry));
         } catch (e) {
           listsKept.add(entry);
-          console.warn(`saved lists of ${name} could not be read; they are not written this run`, errorText(e));
+          console.warn(
+            `saved lists of ${name} could not be read; they are not written this run`,
+            errorText(e),
+          );
           continue;
         }
         if (part === undefined) continue;

@@ -56,13 +56,18 @@ export function savedCopyPlan(slices: SliceTable): SavedCopyPlan {
     resetOnSave: Object.fromEntries(entries.map(([key, slice]) => [key, slice.resetOnSave ?? []])),
     // A rebuilt field is not written either.
     neverSaved: Object.fromEntries(
-      entries.map(([key, slice]) => [key, [...(slice.neverSaved ?? []), ...Object.keys(slice.rebuiltOnRestore ?? {})]]),
+      entries.map(([key, slice]) => [
+        key,
+        [...(slice.neverSaved ?? []), ...Object.keys(slice.rebuiltOnRestore ?? {})],
+      ]),
     ),
     essential: Object.fromEntries(
       entries.flatMap(([key, slice]) => (slice.essential ? [[key, slice.essential] as const] : [])),
     ),
     rebuilt: Object.fromEntries(
-      entries.flatMap(([key, slice]) => (slice.rebuiltOnRestore ? [[key, slice.rebuiltOnRestore] as const] : [])),
+      entries.flatMap(([key, slice]) =>
+        slice.rebuiltOnRestore ? [[key, slice.rebuiltOnRestore] as const] : [],
+      ),
     ),
   };
 }

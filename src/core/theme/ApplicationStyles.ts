@@ -69,7 +69,11 @@ const styles = StyleSheet.create({
   addActionButton: { borderWidth: 1.5, alignSelf: 'center', width: 0.28 * ACTION_ROW_WIDTH },
   callActionButtonText: { fontSize: wp(3.5), fontFamily: FontFamilies.MontserratMedium },
   directionActionButtonText: { fontSize: wp(3.5), fontFamily: FontFamilies.MontserratMedium },
-  addActionButtonText: { fontSize: wp(4), fontFamily: FontFamilies.MontserratMedium, textTransform: 'uppercase' },
+  addActionButtonText: {
+    fontSize: wp(4),
+    fontFamily: FontFamilies.MontserratMedium,
+    textTransform: 'uppercase',
+  },
   callButtonIcon: { color: Colors.button, fontSize: wp(5), marginRight: 0 },
   directionActionButtonIcon: { color: Colors.button, fontSize: wp(5), marginRight: 0 },
   addActionButtonIcon: { color: Colors.white, fontSize: wp(9) },

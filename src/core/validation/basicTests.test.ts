@@ -66,7 +66,8 @@ describe('validateEmail', () => {
     for (let length = 1; length <= 8; length++) {
       const next: string[] = [];
       for (const prefix of layer) for (const c of alphabet) next.push(prefix + c);
-      for (const text of next) if (validateEmail(text) !== BACKTRACKING_EMAIL.test(text)) mismatches.push(text);
+      for (const text of next)
+        if (validateEmail(text) !== BACKTRACKING_EMAIL.test(text)) mismatches.push(text);
       layer = next;
     }
     expect(mismatches).toEqual([]);
@@ -150,7 +151,9 @@ describe('basic tests', () => {
 
   it.each([
     ...['0', '12', '12.5', '.5', '12.', '0007', 0, 12.5].map((value) => [value, true] as const),
-    ...['abc', '-500', '1e9', '3,200', '12.345.6', '+5', ' 12', '12 ', '.', '', '₹12', '١٢'].map((value) => [value, false] as const),
+    ...['abc', '-500', '1e9', '3,200', '12.345.6', '+5', ' 12', '12 ', '.', '', '₹12', '١٢'].map(
+      (value) => [value, false] as const,
+    ),
     ...[-1, NaN, Infinity, 1e21, undefined, null, true, [12]].map((value) => [value, false] as const),
   ])('plain decimal test of %p is %p', (value, ok) => {
     expect(validateDecimal(value)).toBe(ok);

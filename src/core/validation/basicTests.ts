@@ -109,6 +109,8 @@ export function validateEmail(value: unknown): boolean {
   if (!scanRuns(text, 0, at)) return false;
   const domain = scanRuns(text, at + 1, text.length);
   return (
-    domain !== null && domain.lastSeparator === '.' && (domain.lastRunLength === 2 || domain.lastRunLength === 3)
+    domain !== null &&
+    domain.lastSeparator === '.' &&
+    (domain.lastRunLength === 2 || domain.lastRunLength === 3)
   );
 }

@@ -11,7 +11,8 @@ export function withoutSecrets(value: unknown, path: object[] = []): unknown {
   } else {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
-      if (!SECRET_KEYS.has(key.toLowerCase())) out[key] = withoutSecrets((value as Record<string, unknown>)[key], path);
+      if (!SECRET_KEYS.has(key.toLowerCase()))
+        out[key] = withoutSecrets((value as Record<string, unknown>)[key], path);
     }
     copy = out;
   }

@@ -16,7 +16,8 @@ export function validateCompetitorForm(row: unknown, n: number): ValidationFailu
     if (isEmpty(name)) return failure('competitor_name__c', `Other  is empty in Competitor form ${n}`);
     if (!validateCharacterLength(name)) return failure('competitor_name__c', 'Please Enter valid Name.');
   }
-  if (isEmpty(read('competitor_product__c'))) return failure('product', `Product value is empty in Competitor form ${n}`);
+  if (isEmpty(read('competitor_product__c')))
+    return failure('product', `Product value is empty in Competitor form ${n}`);
   if (isEmpty(read('price__c'))) return failure('price', `Price value is empty in Competitor form ${n}`);
   if (isEmpty(read('potential_off_take__c'))) {
     return failure('potential', `Potential value is empty in Competitor form ${n}`);
@@ -30,7 +31,8 @@ export function validateCompetitorForm(row: unknown, n: number): ValidationFailu
 /** One stock row at 1-based position n; nothing for a passing row. */
 export function validateStockForm(row: unknown, n: number): ValidationFailure | undefined {
   const read = reader(row);
-  if (isEmpty(read('product_family__c'))) return failure('product', `Product value is empty in Stock form ${n}`);
+  if (isEmpty(read('product_family__c')))
+    return failure('product', `Product value is empty in Stock form ${n}`);
   if (isEmpty(read('quantity__c'))) return failure('quantity', `quantity value is empty in Stock form ${n}`);
   return undefined;
 }

@@ -19,7 +19,12 @@ export function must(key: string, test: (value: unknown) => boolean, message: st
 }
 
 /** Skipped for an empty value. */
-export function whenPresent(key: string, test: (value: unknown) => boolean, message: string, field = key): Rule {
+export function whenPresent(
+  key: string,
+  test: (value: unknown) => boolean,
+  message: string,
+  field = key,
+): Rule {
   return {
     field,
     message,
@@ -32,7 +37,12 @@ export function whenPresent(key: string, test: (value: unknown) => boolean, mess
 
 /** The local calendar day of an instant (epoch ms, or its digits as text); undefined for anything else. */
 function dayOf(value: unknown): number | undefined {
-  const ms = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  const ms =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
   const date = new Date(ms);
   if (Number.isNaN(date.getTime())) return undefined;
   return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();

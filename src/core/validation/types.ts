@@ -7,8 +7,7 @@ export type ValidationFailure = {
 
 /** The login form keeps its own flags; it carries neither `invalid` nor `invalid_field`. */
 export type LoginValidationFailure =
-  | { invalid_number: true; error_message: string }
-  | { invalid_password: true; error_message: string };
+  { invalid_number: true; error_message: string } | { invalid_password: true; error_message: string };
 
 export function failure(field: string, message: string): ValidationFailure {
   return { invalid: true, invalid_field: field, error_message: message };

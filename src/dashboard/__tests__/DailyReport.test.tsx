@@ -35,7 +35,12 @@ function showReport(
   };
   return renderDashboard(<DailyReport />, {
     user: USER,
-    dashboard: { data: { ...base(), dashboardSummary: summary }, distance, summaryFailed, searchFilters: filters },
+    dashboard: {
+      data: { ...base(), dashboardSummary: summary },
+      distance,
+      summaryFailed,
+      searchFilters: filters,
+    },
   });
 }
 const base = () => ({

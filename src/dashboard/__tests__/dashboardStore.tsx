@@ -15,7 +15,11 @@ export interface Seed {
 export function renderDashboard(ui: React.ReactElement, seed: Seed = {}) {
   const rendered = renderScreen(ui, {
     reducers: { user, common, dashboard },
-    state: { user: seed.user, common: { currentScreen: seed.currentScreen ?? 'DashboardScreen' }, dashboard: seed.dashboard },
+    state: {
+      user: seed.user,
+      common: { currentScreen: seed.currentScreen ?? 'DashboardScreen' },
+      dashboard: seed.dashboard,
+    },
   });
   const goTo = (screen: string) => rendered.store.dispatch(CommonTypes.screenChanged(screen));
   return { ...rendered, goTo, filters: () => rendered.store.getState().dashboard.searchFilters };

@@ -112,7 +112,11 @@ describe('dashboard slice', () => {
     },
     {
       name: 'a success after a failure',
-      actions: [T.getDashboardSummaryFailure(), T.getDashboardSummaryLoading(), T.getDashboardSummarySuccess([ROW])],
+      actions: [
+        T.getDashboardSummaryFailure(),
+        T.getDashboardSummaryLoading(),
+        T.getDashboardSummarySuccess([ROW]),
+      ],
       summary: [ROW],
       distance: 18.4,
       failed: false,

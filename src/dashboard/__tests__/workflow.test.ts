@@ -81,25 +81,35 @@ describe('dashboard workers', () => {
     { name: 'a 500', reply: (m: MockAdapter) => m.onGet(/getDashboardDetails/).reply(500) },
     { name: 'a 401', reply: (m: MockAdapter) => m.onGet(/getDashboardDetails/).reply(401) },
     { name: 'the time-out', reply: (m: MockAdapter) => m.onGet(/getDashboardDetails/).timeout() },
-  ])('$name: Failure told as one, the earlier distance kept in the slice; a retry that lands clears it', async ({ reply }) => {
-    const t = await store();
-    http.onGet(/getDashboardDetails/).replyOnce(200, { data: [{ total_distance: 7 }] });
-    t.store.dispatch(summary(''));
-    await t.waitFor((s) => s.dashboard.distance === 7);
-    reply(http);
-    t.store.dispatch(summary(''));
-    await t.waitFor(
-      (s) =>
-        Array.isArray(s.dashboard.data.dashboardSummary) && s.dashboard.data.dashboardSummary.length === 0,
-    );
-    expect(t.types()).toContain(T.GET_DASHBOARD_SUMMARY_FAILURE);
-    expect(t.dashboard()).toMatchObject({ distance: 7, summaryFailed: true, loaders: { dashboardSummaryLoader: false } });
-    http.resetHandlers();
-    http.onGet(/getDashboardDetails/).reply(200, { data: [{ total_distance: 9 }] });
-    t.store.dispatch(summary(''));
-    await t.waitFor((s) => s.dashboard.distance === 9);
-    expect(t.dashboard()).toMatchObject({ summaryFailed: false, data: { dashboardSummary: [{ total_distance: 9 }] } });
-  });
+  ])(
+    '$name: Failure told as one, the earlier distance kept in the slice; a retry that lands clears it',
+    async ({ reply }) => {
+      const t = await store();
+      http.onGet(/getDashboardDetails/).replyOnce(200, { data: [{ total_distance: 7 }] });
+      t.store.dispatch(summary(''));
+      await t.waitFor((s) => s.dashboard.distance === 7);
+      reply(http);
+      t.store.dispatch(summary(''));
+      await t.waitFor(
+        (s) =>
+          Array.isArray(s.dashboard.data.dashboardSummary) && s.dashboard.data.dashboardSummary.length === 0,
+      );
+      expect(t.types()).toContain(T.GET_DASHBOARD_SUMMARY_FAILURE);
+      expect(t.dashboard()).toMatchObject({
+        distance: 7,
+        summaryFailed: true,
+        loaders: { dashboardSummaryLoader: false },
+      });
+      http.resetHandlers();
+      http.onGet(/getDashboardDetails/).reply(200, { data: [{ total_distance: 9 }] });
+      t.store.dispatch(summary(''));
+      await t.waitFor((s) => s.dashboard.distance === 9);
+      expect(t.dashboard()).toMatchObject({
+        summaryFailed: false,
+        data: { dashboardSummary: [{ total_distance: 9 }] },
+      });
+    },
+  );
 
   it("targets: the store token replaces the caller's and the members join 1, 2, then east", async () => {
     const row = (p: string) => ({ product_name: p, target_in_quantity__c: 1, actual_1__c: 2 });

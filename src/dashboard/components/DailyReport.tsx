@@ -65,19 +65,21 @@ export function DailyReport() {
           <Text style={styles.failedText}>{FAILED_HINT}</Text>
         </View>
       ) : null}
-      {failed ? null : reportRows(row, distance).map((cards, i) => (
-        <ScrollView
-          key={i}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.row}
-          testID={`report-row-${i + 1}`}
-        >
-          {cards.map((card) => (
-            <ReportCardView key={card.title} card={card} />
+      {failed
+        ? null
+        : reportRows(row, distance).map((cards, i) => (
+            <ScrollView
+              key={i}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.row}
+              testID={`report-row-${i + 1}`}
+            >
+              {cards.map((card) => (
+                <ReportCardView key={card.title} card={card} />
+              ))}
+            </ScrollView>
           ))}
-        </ScrollView>
-      ))}
     </ScrollView>
   );
 }

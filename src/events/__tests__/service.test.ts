@@ -28,7 +28,9 @@ describe('event service', () => {
   it('fetches participants with offset, limit and the event id, giving data.eventParticipants', async () => {
     http.onGet(/eventParticipants\/getAll/).reply(200, { data: { eventParticipants: [] } });
     expect(await eventService.fetchParticipants({ ...who, offset: 0, limit: 1000, id: '7003' })).toEqual([]);
-    expect(fullUrl(http.history.get[0])).toBe(`${Config.API_URL}eventParticipants/getAll?offset=0&limit=1000&id=7003`);
+    expect(fullUrl(http.history.get[0])).toBe(
+      `${Config.API_URL}eventParticipants/getAll?offset=0&limit=1000&id=7003`,
+    );
   });
 
   it('creates with the record without own keys, updates by pg_id__c, posts participants as an array', async () => {
@@ -40,7 +42,12 @@ describe('event service', () => {
     expect(JSON.parse(http.history.post[0].data)).toEqual({ name: 'Meet', budget__c: '0', nested: { a: 1 } });
     expect(await eventService.updateEvent({ ...form, pg_id__c: '7 01', ...who })).toEqual({ success: true });
     expect(http.history.post[1].url).toBe('events/edit?id=7%2001');
-    expect(JSON.parse(http.history.post[1].data)).toEqual({ name: 'Meet', budget__c: '0', nested: { a: 1 }, pg_id__c: '7 01' });
+    expect(JSON.parse(http.history.post[1].data)).toEqual({
+      name: 'Meet',
+      budget__c: '0',
+      nested: { a: 1 },
+      pg_id__c: '7 01',
+    });
     const payloads = [{ asm__c: 'AGENT', event_pg_id__c: '7003', event_participants__c: 'I1' }];
     await eventService.addParticipants({ ...who, payloads });
     expect(JSON.parse(http.history.post[2].data)).toEqual(payloads);

@@ -17,7 +17,13 @@ export function openEventEdit(event: EventRecord) {
   navigatorRef.navigate('UpdateEvent');
 }
 
-export function EventInfoTuple({ data, areas }: { data: EventRecord; areas: { id: string; name: string }[] }) {
+export function EventInfoTuple({
+  data,
+  areas,
+}: {
+  data: EventRecord;
+  areas: { id: string; name: string }[];
+}) {
   const edit = () => openEventEdit(data);
   return (
     <TouchableOpacity style={[cardStyles.card, styles.row]} onPress={edit} testID="event-info-card">
@@ -38,7 +44,12 @@ export function EventInfoTuple({ data, areas }: { data: EventRecord; areas: { id
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   titleBox: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4.4), color: Colors.black, fontWeight: '600' },
+  title: {
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(4.4),
+    color: Colors.black,
+    fontWeight: '600',
+  },
   area: { color: Colors.grey, fontSize: wp(3.5), marginTop: 2 },
   pencil: { color: Colors.primary, fontSize: wp(6), padding: 6 },
 });

@@ -8,7 +8,10 @@ import type { EventRecord } from '../types';
 
 /** Each word starts with a capital letter: "nukkad meet" reads "Nukkad Meet". */
 export const capitalised = (text: unknown) =>
-  String(text ?? '').replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+  String(text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_m, space: string, first: string) => space + first.toUpperCase(),
+  );
 
 export function areaName(areas: { id: string; name: string }[], id: unknown): string {
   return String(HelperService.getAreaName({ areas, id }) ?? '');
@@ -22,7 +25,15 @@ export function CalendarBadge() {
   );
 }
 
-export function EventTuple({ data, areas, onPress }: { data: EventRecord; areas: { id: string; name: string }[]; onPress: () => void }) {
+export function EventTuple({
+  data,
+  areas,
+  onPress,
+}: {
+  data: EventRecord;
+  areas: { id: string; name: string }[];
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID={`event-card-${data.sfid}`}>
       <View style={styles.head}>
@@ -31,12 +42,16 @@ export function EventTuple({ data, areas, onPress }: { data: EventRecord; areas:
           <Text style={styles.title} numberOfLines={2}>
             {data.name}
           </Text>
-          <Text style={styles.date}>{data.event_date__c ? HelperService.dateReadableFormat(data.event_date__c) : ''}</Text>
+          <Text style={styles.date}>
+            {data.event_date__c ? HelperService.dateReadableFormat(data.event_date__c) : ''}
+          </Text>
         </View>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Status</Text>
-        <View style={styles.valueBox}>{data.status__c ? <StatusLabelScreen status={data.status__c} /> : <Text>{''}</Text>}</View>
+        <View style={styles.valueBox}>
+          {data.status__c ? <StatusLabelScreen status={data.status__c} /> : <Text>{''}</Text>}
+        </View>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Area</Text>
@@ -77,7 +92,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleBox: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4.2), color: Colors.black, fontWeight: '600' },
+  title: {
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(4.2),
+    color: Colors.black,
+    fontWeight: '600',
+  },
   date: { color: Colors.grey, fontSize: wp(3.4), marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   label: { width: '38%', color: Colors.grey, fontSize: wp(3.5) },

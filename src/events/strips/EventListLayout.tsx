@@ -11,7 +11,8 @@ import { selectSearchValue } from '../selectors';
 export function EventListLayout() {
   const dispatch = useDispatch();
   const value = useAppSelector(selectSearchValue);
-  const search = (text: string) => dispatch(EventTypes.updateSearchFilters({ edited_field: 'searchValue', edited_value: text }));
+  const search = (text: string) =>
+    dispatch(EventTypes.updateSearchFilters({ edited_field: 'searchValue', edited_value: text }));
   return (
     <View style={styles.strip}>
       <SearchBar
@@ -26,6 +27,8 @@ export function EventListLayout() {
   );
 }
 
-const styles = StyleSheet.create({ strip: { backgroundColor: Colors.white, paddingVertical: 8, paddingHorizontal: 10 } });
+const styles = StyleSheet.create({
+  strip: { backgroundColor: Colors.white, paddingVertical: 8, paddingHorizontal: 10 },
+});
 
 export default EventListLayout;

@@ -13,14 +13,24 @@ import { BILL_MAX_BYTES } from '../settings';
 import { renderExpenses } from './expensesStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 // Icons draw their glyph (and test id) only once their font counts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/files', () => ({ readFileAsBase64: jest.fn() }));
 
-const LINE = { sfid: 'l1', mode_of_travel__c: 'Car', kilometer_travelled__c: 7, allowed_rate_per_km__c: 3.333 };
+const LINE = {
+  sfid: 'l1',
+  mode_of_travel__c: 'Car',
+  kilometer_travelled__c: 7,
+  allowed_rate_per_km__c: 3.333,
+};
 const EXPENSE = { sfid: 'e1', date: '2026-03-02T10:30:00.000+05:30' };
 const route = (line: object = LINE) => ({ params: { line, ...EXPENSE } });
 const toasts = () => (HelperService.showToast as jest.Mock).mock.calls.map(([t]) => t.message);
@@ -82,7 +92,10 @@ describe('the kilometre page', () => {
   it('SAVE is disabled with its spinner while an update runs', () => {
     renderExpenses(<DatewiseListScreen route={route()} />, { updateTravelExpenseLoader: true });
     fireEvent.press(screen.getByTestId('km-edit'));
-    expect(screen.getByTestId('button-save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.getByTestId('button-save').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
   });
 });
 
@@ -104,7 +117,9 @@ describe('the checks before a travel update', () => {
       expect(sent).toEqual([]);
     } else {
       expect(toasts()).toEqual([]);
-      expect(sent).toEqual([T.updateTravelExpense({ token: 'tok', expense_line__id: 'l1', kilometer_travelled__c: text })]);
+      expect(sent).toEqual([
+        T.updateTravelExpense({ token: 'tok', expense_line__id: 'l1', kilometer_travelled__c: text }),
+      ]);
     }
     expect(dialogShown()).toBe(true);
   });
@@ -124,13 +139,19 @@ describe('the checks before a travel update', () => {
     fireEvent.press(screen.getByTestId('button-save'));
     const sent = actions.filter((a) => a.type === T.UPDATE_TRAVEL_EXPENSE);
     expect(toasts()).toEqual(toast ? [toast] : []);
-    expect(sent).toEqual(toast ? [] : [T.updateTravelExpense({ token: 'tok', expense_line__id: 'l1', food__c: food, toll__c: toll })]);
+    expect(sent).toEqual(
+      toast
+        ? []
+        : [T.updateTravelExpense({ token: 'tok', expense_line__id: 'l1', food__c: food, toll__c: toll })],
+    );
   });
 });
 
 describe('the bill upload button', () => {
   const pick = (name: string, content: string, size?: number) => {
-    jest.mocked(pickDocument).mockResolvedValue({ canceled: false, documents: [{ uri: 'file:///b', name, size }] });
+    jest
+      .mocked(pickDocument)
+      .mockResolvedValue({ canceled: false, documents: [{ uri: 'file:///b', name, size }] });
     jest.mocked(readFileAsBase64).mockResolvedValue(content);
   };
   const upload = () => screen.getByTestId('button-upload');
@@ -144,13 +165,21 @@ describe('the bill upload button', () => {
     expect(upload().props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(upload());
     expect(actions.filter((a) => a.type === CommonTypes.UPLOAD_IMAGE)).toEqual([
-      CommonTypes.uploadImage({ image: 'JVBERi0=', params: { edited_field: 'Attach_Expense_Bills' }, multiple: false }),
+      CommonTypes.uploadImage({
+        image: 'JVBERi0=',
+        params: { edited_field: 'Attach_Expense_Bills' },
+        multiple: false,
+      }),
     ]);
     expect(toasts()).toEqual([]);
   });
 
   it('is disabled with its spinner while an upload runs', async () => {
-    renderExpenses(<MyExpenseUpload route={{ params: EXPENSE }} />, {}, { uploadImageLoader: true, uploadImageField: '' });
+    renderExpenses(
+      <MyExpenseUpload route={{ params: EXPENSE }} />,
+      {},
+      { uploadImageLoader: true, uploadImageField: '' },
+    );
     expect(upload().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
   });
 

@@ -18,7 +18,10 @@ import { TRAVEL_MESSAGES } from '../sagas';
 import { expensesClient } from '../service';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/files', () => ({ readFileAsBase64: jest.fn() }));
@@ -33,7 +36,13 @@ jest.mock('@/core/routes/lazyScreens', () => {
 });
 
 const EXPENSE = { sfid: 'a0E1', date: '2026-03-02T10:30:00.000+05:30' };
-const LINE = { sfid: 'l1', date__c: '2026-03-03T00:00:00.000+05:30', mode_of_travel__c: 'Bike', kilometer_travelled__c: 12, allowed_rate_per_km__c: 3.5 };
+const LINE = {
+  sfid: 'l1',
+  date__c: '2026-03-03T00:00:00.000+05:30',
+  mode_of_travel__c: 'Bike',
+  kilometer_travelled__c: 12,
+  allowed_rate_per_km__c: 3.5,
+};
 const BILL = 'JVBERi0xLjQK';
 // The menu's month strip chooses the device's month on opening.
 const THIS_MONTH = HelperService.getMonthMappingName(new Date().getMonth()) as string;
@@ -70,7 +79,9 @@ function serveTheLine(answered: Promise<void> = Promise.resolve()) {
   });
 }
 const linesAsked = () =>
-  http.history.get.filter((r) => r.url?.startsWith('expense/getExpensesLines')).map((r) => new URLSearchParams(r.url!.split('?')[1]).get('sfid'));
+  http.history.get
+    .filter((r) => r.url?.startsWith('expense/getExpensesLines'))
+    .map((r) => new URLSearchParams(r.url!.split('?')[1]).get('sfid'));
 const current = () => navigationContainerRef.getCurrentRoute();
 
 /** The real store and navigator: the menu, then the lines of EXPENSE above it. */
@@ -118,7 +129,9 @@ describe('the kilometre edit on the real workflow', () => {
     http.resetHistory();
     fireEvent.press(screen.getByTestId('button-save'));
     // A second press while it runs sends nothing more.
-    await waitFor(() => expect(screen.getByTestId('button-save').props.accessibilityState).toMatchObject({ disabled: true }));
+    await waitFor(() =>
+      expect(screen.getByTestId('button-save').props.accessibilityState).toMatchObject({ disabled: true }),
+    );
     fireEvent.press(screen.getByTestId('button-save'));
     await act(async () => answer());
     await waitFor(() => expect(current()?.name).toBe('MyExpenseDateWise'), { timeout: 3000 });
@@ -128,29 +141,38 @@ describe('the kilometre edit on the real workflow', () => {
     expect(toasts()).toEqual(['Travel expense updated']);
     expect(current()?.params).toEqual(EXPENSE);
     expect(dialogShown()).toBe(false);
-    await waitFor(() => expect(http.history.get.map((r) => r.url)).toContain(`expense/myExpense?month=${THIS_MONTH}`));
+    await waitFor(() =>
+      expect(http.history.get.map((r) => r.url)).toContain(`expense/myExpense?month=${THIS_MONTH}`),
+    );
     // The lines below show what the server now holds: 15 km at 3.5.
     await waitFor(() => expect(screen.getByTestId('expense-line-l1')).toHaveTextContent(/₹52\.5/));
     expect(linesAsked()).toEqual([EXPENSE.sfid]);
-    expect(t.store.getState().expenses.myExpenseLinesList).toEqual([{ ...LINE, kilometer_travelled__c: '15' }]);
+    expect(t.store.getState().expenses.myExpenseLinesList).toEqual([
+      { ...LINE, kilometer_travelled__c: '15' },
+    ]);
   });
 
   it.each([
     { name: 'a 500', offline: false, toast: TRAVEL_MESSAGES.failed, posts: 1 },
     { name: 'offline', offline: true, toast: OFFLINE_MESSAGE, posts: 0 },
-  ])('$name leaves the dialog open with the text and the worker’s toast', async ({ offline, toast, posts }) => {
-    http.onPost('expense/UpdTvlExpenses').reply(500, { message: 'down' });
-    const t = await showLines();
-    await openKmDialog('15');
-    if (offline) await act(async () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)));
-    fireEvent.press(screen.getByTestId('button-save'));
-    await waitFor(() => expect(toasts()).toEqual([toast]));
-    await waitFor(() => expect(screen.getByTestId('button-save').props.accessibilityState).toMatchObject({ disabled: false }));
-    expect(http.history.post).toHaveLength(posts);
-    expect(current()?.name).toBe('DatewiseListScreen');
-    expect(dialogShown()).toBe(true);
-    expect(screen.getByTestId('input-km-travelled').props.value).toBe('15');
-  });
+  ])(
+    '$name leaves the dialog open with the text and the worker’s toast',
+    async ({ offline, toast, posts }) => {
+      http.onPost('expense/UpdTvlExpenses').reply(500, { message: 'down' });
+      const t = await showLines();
+      await openKmDialog('15');
+      if (offline) await act(async () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)));
+      fireEvent.press(screen.getByTestId('button-save'));
+      await waitFor(() => expect(toasts()).toEqual([toast]));
+      await waitFor(() =>
+        expect(screen.getByTestId('button-save').props.accessibilityState).toMatchObject({ disabled: false }),
+      );
+      expect(http.history.post).toHaveLength(posts);
+      expect(current()?.name).toBe('DatewiseListScreen');
+      expect(dialogShown()).toBe(true);
+      expect(screen.getByTestId('input-km-travelled').props.value).toBe('15');
+    },
+  );
 });
 
 describe('the food and toll edit on the real workflow', () => {
@@ -164,7 +186,9 @@ describe('the food and toll edit on the real workflow', () => {
     fireEvent.changeText(screen.getByTestId('input-toll-parking'), '40');
     fireEvent.press(screen.getByTestId('button-save'));
     await waitFor(() => expect(current()?.name).toBe('MyExpenseDateWise'), { timeout: 3000 });
-    expect(http.history.post.map((r) => JSON.parse(r.data))).toEqual([{ expense_line__id: 'l1', food__c: '120.5', toll__c: '40' }]);
+    expect(http.history.post.map((r) => JSON.parse(r.data))).toEqual([
+      { expense_line__id: 'l1', food__c: '120.5', toll__c: '40' },
+    ]);
     expect(current()?.params).toEqual(EXPENSE);
     await waitFor(() => expect(screen.getByTestId('expense-line-l1')).toHaveTextContent(/Food120\.5Toll40/));
     expect(linesAsked()).toEqual([EXPENSE.sfid]);
@@ -173,7 +197,9 @@ describe('the food and toll edit on the real workflow', () => {
 
 describe('the bill upload on the real workflow', () => {
   async function pickBill() {
-    jest.mocked(pickDocument).mockResolvedValue({ canceled: false, documents: [{ uri: 'blob:bill', name: 'bill.pdf', size: 9 }] });
+    jest
+      .mocked(pickDocument)
+      .mockResolvedValue({ canceled: false, documents: [{ uri: 'blob:bill', name: 'bill.pdf', size: 9 }] });
     jest.mocked(readFileAsBase64).mockResolvedValue(BILL);
     fireEvent.press(screen.getByTestId('button-attach-bill'));
     await screen.findByTestId('file-picker');
@@ -191,33 +217,42 @@ describe('the bill upload on the real workflow', () => {
     await showLines();
     await pickBill();
     fireEvent.press(screen.getByTestId('button-upload'));
-    await waitFor(() => expect(screen.getByTestId('button-upload').props.accessibilityState).toMatchObject({ busy: true }));
+    await waitFor(() =>
+      expect(screen.getByTestId('button-upload').props.accessibilityState).toMatchObject({ busy: true }),
+    );
     expect(toasts()).toEqual([]);
     await act(async () => answer());
     await waitFor(() => expect(current()?.name).toBe('MyExpenseDateWise'), { timeout: 3000 });
     expect(toasts()).toEqual(['Image Uploaded']);
     expect(current()?.params).toEqual(EXPENSE);
     expect(common.history.post.map((r) => [r.url, JSON.parse(r.data), r.timeout])).toEqual([
-      ['image/upload', { image: BILL, params: { edited_field: 'Attach_Expense_Bills' }, multiple: false, token: 'tok' }, 120000],
+      [
+        'image/upload',
+        { image: BILL, params: { edited_field: 'Attach_Expense_Bills' }, multiple: false, token: 'tok' },
+        120000,
+      ],
     ]);
   });
 
   it.each([
     { name: 'a 500', offline: false, posts: 1 },
     { name: 'offline', offline: true, posts: 0 },
-  ])('$name keeps the screen and the picked file, and says no "Image Uploaded"', async ({ offline, posts }) => {
-    common.onPost('image/upload').reply(500, { message: 'down' });
-    const t = await showLines();
-    await pickBill();
-    if (offline) await act(async () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)));
-    fireEvent.press(screen.getByTestId('button-upload'));
-    await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
-    await waitFor(() => expect(t.store.getState().common.uploadImageLoader).toBe(false));
-    expect(toasts()).not.toContain('Image Uploaded');
-    if (offline) expect(toasts()).toEqual([OFFLINE_MESSAGE]);
-    expect(common.history.post).toHaveLength(posts);
-    expect(current()?.name).toBe('MyExpenseUpload');
-    expect(screen.getByTestId('file-picker')).toHaveTextContent('bill.pdf');
-    expect(screen.getByTestId('button-upload').props.accessibilityState).toMatchObject({ disabled: false });
-  });
+  ])(
+    '$name keeps the screen and the picked file, and says no "Image Uploaded"',
+    async ({ offline, posts }) => {
+      common.onPost('image/upload').reply(500, { message: 'down' });
+      const t = await showLines();
+      await pickBill();
+      if (offline) await act(async () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)));
+      fireEvent.press(screen.getByTestId('button-upload'));
+      await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
+      await waitFor(() => expect(t.store.getState().common.uploadImageLoader).toBe(false));
+      expect(toasts()).not.toContain('Image Uploaded');
+      if (offline) expect(toasts()).toEqual([OFFLINE_MESSAGE]);
+      expect(common.history.post).toHaveLength(posts);
+      expect(current()?.name).toBe('MyExpenseUpload');
+      expect(screen.getByTestId('file-picker')).toHaveTextContent('bill.pdf');
+      expect(screen.getByTestId('button-upload').props.accessibilityState).toMatchObject({ disabled: false });
+    },
+  );
 });

@@ -8,12 +8,25 @@ import { MyExpenseDateWise } from '../screens/MyExpenseDateWise';
 import { renderExpenses } from './expensesStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 const navigate = navigatorRef.navigate as jest.Mock;
 afterEach(() => jest.clearAllMocks());
 
-const LINE = { sfid: 'l1', date__c: '2026-03-03T00:00:00.000+05:30', mode_of_travel__c: 'Bike', food__c: '120', toll__c: '40', kilometer_travelled__c: 12, allowed_rate_per_km__c: 3.5 };
+const LINE = {
+  sfid: 'l1',
+  date__c: '2026-03-03T00:00:00.000+05:30',
+  mode_of_travel__c: 'Bike',
+  food__c: '120',
+  toll__c: '40',
+  kilometer_travelled__c: 12,
+  allowed_rate_per_km__c: 3.5,
+};
 const ROUTE = { params: { sfid: 'e1', date: '2026-03-02T10:30:00.000+05:30' } };
 const row = (label: string) =>
   within(screen.getByTestId(`row-${label}`))
@@ -40,7 +53,12 @@ describe('lines of an expense', () => {
     expect(row('mode-of-travel')).toEqual(['Mode of Travel', 'Bike']);
     expect(row('food')).toEqual(['Food', '120']);
     expect(row('toll')).toEqual(['Toll', '40']);
-    for (const label of ['system-calculated-km-amount', 'km-travelled-amount', 'today-system-total-amount', 'today-total-amount']) {
+    for (const label of [
+      'system-calculated-km-amount',
+      'km-travelled-amount',
+      'today-system-total-amount',
+      'today-total-amount',
+    ]) {
       expect(row(label)[1]).toBe('₹42');
     }
   });

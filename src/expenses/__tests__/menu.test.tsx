@@ -10,18 +10,30 @@ import { ExpenseMenuTabLayout } from '../strips/ExpenseMenuTabLayout';
 import { renderExpenses } from './expensesStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 const navigate = navigatorRef.navigate as jest.Mock;
 afterEach(() => jest.restoreAllMocks());
 afterEach(() => jest.clearAllMocks());
 
-const EXPENSE = { sfid: 'e1', name: 'ME-0301', total_amount__c: '1842.50', expense_status__c: 'Draft', createddate: '2026-03-02T10:30:00.000+05:30' };
+const EXPENSE = {
+  sfid: 'e1',
+  name: 'ME-0301',
+  total_amount__c: '1842.50',
+  expense_status__c: 'Draft',
+  createddate: '2026-03-02T10:30:00.000+05:30',
+};
 const texts = (testID: string) =>
   within(screen.getByTestId(testID))
     .UNSAFE_getAllByType(Text)
     .map((n) => [n.props.children].flat().join(''));
-const at = (month: number) => jest.spyOn(HelperService, 'getCurrentTimestamp').mockReturnValue(new Date(2026, month, 10).getTime());
+const at = (month: number) =>
+  jest.spyOn(HelperService, 'getCurrentTimestamp').mockReturnValue(new Date(2026, month, 10).getTime());
 
 describe('month stepper', () => {
   it('on mount: the current month set, then loaded', () => {
@@ -85,7 +97,14 @@ describe('own expenses', () => {
   it('mount loads (the worker adds the stored month and the login); a card shows its rows and opens its lines; the status does nothing', () => {
     const { actions } = renderExpenses(<MyExpenseScreen />, { monthNumber: 'Dec', myExpenseList: [EXPENSE] });
     expect(actions).toEqual([T.getMyExpenses({})]);
-    expect(texts('expense-card-e1')).toEqual(['Expense Id', 'ME-0301', 'Amount', '1842.50', 'Status', 'Draft']);
+    expect(texts('expense-card-e1')).toEqual([
+      'Expense Id',
+      'ME-0301',
+      'Amount',
+      '1842.50',
+      'Status',
+      'Draft',
+    ]);
     fireEvent.press(screen.getByTestId('expense-status'));
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('expense-card-e1'));

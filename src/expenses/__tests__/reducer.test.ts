@@ -20,12 +20,42 @@ beforeAll(async () => {
 
 describe('expenses slice: the move lists', () => {
   it.each([
-    { name: 'local loading', action: E.fetchLocalItemLoading(), before: {}, after: { fetchLocalItemLoader: true } },
-    { name: 'local success', action: E.fetchLocalItemSuccess([ITEM]), before: { fetchLocalItemLoader: true }, after: { localItemList: [ITEM], fetchLocalItemLoader: false } },
-    { name: 'local failure', action: E.fetchLocalItemFailure(), before: { localItemList: [ITEM], fetchLocalItemLoader: true }, after: { localItemList: [], fetchLocalItemLoader: false } },
-    { name: 'outstation loading', action: E.fetchOutstationItemLoading(), before: {}, after: { fetchOutstationItemLoader: true } },
-    { name: 'outstation success', action: E.fetchOutstationItemSuccess([ITEM]), before: { fetchOutstationItemLoader: true }, after: { outstationItemList: [ITEM], fetchOutstationItemLoader: false } },
-    { name: 'outstation failure', action: E.fetchOutstationItemFailure(), before: { outstationItemList: [ITEM], fetchOutstationItemLoader: true }, after: { outstationItemList: [], fetchOutstationItemLoader: false } },
+    {
+      name: 'local loading',
+      action: E.fetchLocalItemLoading(),
+      before: {},
+      after: { fetchLocalItemLoader: true },
+    },
+    {
+      name: 'local success',
+      action: E.fetchLocalItemSuccess([ITEM]),
+      before: { fetchLocalItemLoader: true },
+      after: { localItemList: [ITEM], fetchLocalItemLoader: false },
+    },
+    {
+      name: 'local failure',
+      action: E.fetchLocalItemFailure(),
+      before: { localItemList: [ITEM], fetchLocalItemLoader: true },
+      after: { localItemList: [], fetchLocalItemLoader: false },
+    },
+    {
+      name: 'outstation loading',
+      action: E.fetchOutstationItemLoading(),
+      before: {},
+      after: { fetchOutstationItemLoader: true },
+    },
+    {
+      name: 'outstation success',
+      action: E.fetchOutstationItemSuccess([ITEM]),
+      before: { fetchOutstationItemLoader: true },
+      after: { outstationItemList: [ITEM], fetchOutstationItemLoader: false },
+    },
+    {
+      name: 'outstation failure',
+      action: E.fetchOutstationItemFailure(),
+      before: { outstationItemList: [ITEM], fetchOutstationItemLoader: true },
+      after: { outstationItemList: [], fetchOutstationItemLoader: false },
+    },
   ])('$name', ({ action, before, after }) => {
     const state = start();
     const next = rootReducer({ ...state, expenses: { ...state.expenses, ...before } }, action as never);
@@ -59,8 +89,14 @@ describe('expenses slice: the move lists', () => {
 
   it('UPDATE_SEARCH_FILTERS sets one key and keeps the others; DO_NOTHING changes nothing', () => {
     const state = start();
-    const next = rootReducer(state, LocalTypes.updateSearchFilters({ edited_field: 'search', edited_value: 'x' }) as never);
-    expect(next.expenses.searchFilters).toEqual({ selectedMonth: state.expenses.searchFilters.selectedMonth, search: 'x' });
+    const next = rootReducer(
+      state,
+      LocalTypes.updateSearchFilters({ edited_field: 'search', edited_value: 'x' }) as never,
+    );
+    expect(next.expenses.searchFilters).toEqual({
+      selectedMonth: state.expenses.searchFilters.selectedMonth,
+      search: 'x',
+    });
     expect(rootReducer(next, E.doNothing() as never).expenses).toBe(next.expenses);
   });
 });
@@ -68,11 +104,19 @@ describe('expenses slice: the move lists', () => {
 describe('expenses slice: the menu', () => {
   it('one updateMonthNumber of the menu moves local, tours and outstations too', () => {
     const next = rootReducer(start(), ExpensesTypes.updateMonthNumber('Dec') as never);
-    expect([next.expenses.monthNumber, next.local.monthNumber, next.tours.monthNumber, next.outstations.monthNumber]).toEqual(['Dec', 'Dec', 'Dec', 'Dec']);
+    expect([
+      next.expenses.monthNumber,
+      next.local.monthNumber,
+      next.tours.monthNumber,
+      next.outstations.monthNumber,
+    ]).toEqual(['Dec', 'Dec', 'Dec', 'Dec']);
   });
 
   it('the strip’s updateSearchFilters lands in every filter that keeps one', () => {
-    const next = rootReducer(start(), ExpensesTypes.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 11 }) as never);
+    const next = rootReducer(
+      start(),
+      ExpensesTypes.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 11 }) as never,
+    );
     expect(next.expenses.searchFilters.selectedMonth).toBe(11);
     expect(next.local.searchFilters.selectedMonth).toBe(11);
     expect((next.outstations.searchFilters as { selectedMonth?: number }).selectedMonth).toBe(11);
@@ -91,14 +135,35 @@ describe('expenses slice: the menu', () => {
   });
 
   it.each([
-    { name: 'month', success: ExpensesTypes.getMyExpensesSuccess([{ sfid: 'e' }]), failure: ExpensesTypes.getMyExpensesFailure(), list: 'myExpenseList', loader: 'myExpenseLoader' },
-    { name: 'line', success: ExpensesTypes.getMyExpenseLinesSuccess([{ sfid: 'e' }]), failure: ExpensesTypes.getMyExpenseLinesFailure(), list: 'myExpenseLinesList', loader: 'myExpenseLinesLoader' },
-  ] as const)('$name list: success stores it, failure empties it, both end the loader', ({ success, failure, list, loader }) => {
-    const filled = rootReducer({ ...start(), expenses: { ...start().expenses, [loader]: true } }, success as never);
-    expect(filled.expenses[list]).toEqual([{ sfid: 'e' }]);
-    expect(filled.expenses[loader]).toBe(false);
-    const emptied = rootReducer({ ...filled, expenses: { ...filled.expenses, [loader]: true } }, failure as never);
-    expect(emptied.expenses[list]).toEqual([]);
-    expect(emptied.expenses[loader]).toBe(false);
-  });
+    {
+      name: 'month',
+      success: ExpensesTypes.getMyExpensesSuccess([{ sfid: 'e' }]),
+      failure: ExpensesTypes.getMyExpensesFailure(),
+      list: 'myExpenseList',
+      loader: 'myExpenseLoader',
+    },
+    {
+      name: 'line',
+      success: ExpensesTypes.getMyExpenseLinesSuccess([{ sfid: 'e' }]),
+      failure: ExpensesTypes.getMyExpenseLinesFailure(),
+      list: 'myExpenseLinesList',
+      loader: 'myExpenseLinesLoader',
+    },
+  ] as const)(
+    '$name list: success stores it, failure empties it, both end the loader',
+    ({ success, failure, list, loader }) => {
+      const filled = rootReducer(
+        { ...start(), expenses: { ...start().expenses, [loader]: true } },
+        success as never,
+      );
+      expect(filled.expenses[list]).toEqual([{ sfid: 'e' }]);
+      expect(filled.expenses[loader]).toBe(false);
+      const emptied = rootReducer(
+        { ...filled, expenses: { ...filled.expenses, [loader]: true } },
+        failure as never,
+      );
+      expect(emptied.expenses[list]).toEqual([]);
+      expect(emptied.expenses[loader]).toBe(false);
+    },
+  );
 });

@@ -10,7 +10,12 @@ import { TRAVEL_MESSAGES } from '../sagas';
 import { ExpensesService, expensesClient } from '../service';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -19,7 +24,13 @@ jest.mock('@/core/HelperService', () => {
 });
 
 const toast = HelperService.showToast as jest.Mock;
-const EXPENSE = { sfid: 'a0E1', name: 'ME-0301', total_amount__c: '1842.5', expense_status__c: 'Draft', createddate: '2026-03-02T10:30:00.000+05:30' };
+const EXPENSE = {
+  sfid: 'a0E1',
+  name: 'ME-0301',
+  total_amount__c: '1842.5',
+  expense_status__c: 'Draft',
+  createddate: '2026-03-02T10:30:00.000+05:30',
+};
 const LINE = { sfid: 'l1', kilometer_travelled__c: 12, allowed_rate_per_km__c: 3.5 };
 const UPDATE = { token: 'tok', expense_line__id: 'l1', kilometer_travelled__c: '15' };
 
@@ -46,7 +57,9 @@ describe('ExpensesService', () => {
 
   it('getMyExpenseLines: sfid then the encoded date ("+05:30" survives), giving data["expense lines"]', async () => {
     http.onGet().reply(200, { data: { 'expense lines': [LINE] } });
-    await expect(ExpensesService.getMyExpenseLines({ token: 'tok', sfid: 'a0E1', date: EXPENSE.createddate })).resolves.toEqual([LINE]);
+    await expect(
+      ExpensesService.getMyExpenseLines({ token: 'tok', sfid: 'a0E1', date: EXPENSE.createddate }),
+    ).resolves.toEqual([LINE]);
     const [request] = http.history.get;
     expect(request.url).toBe('expense/getExpensesLines?sfid=a0E1&date=2026-03-02T10%3A30%3A00.000%2B05%3A30');
     expect(new URLSearchParams(request.url!.split('?')[1]).get('date')).toBe(EXPENSE.createddate);
@@ -55,7 +68,9 @@ describe('ExpensesService', () => {
 
   it('updateTravelExpense: POST the update without token, token in the bearer scheme, giving data', async () => {
     http.onPost().reply(200, { success: true, data: { message: 'Travel expense updated' } });
-    await expect(ExpensesService.updateTravelExpense(UPDATE)).resolves.toEqual({ message: 'Travel expense updated' });
+    await expect(ExpensesService.updateTravelExpense(UPDATE)).resolves.toEqual({
+      message: 'Travel expense updated',
+    });
     const [request] = http.history.post;
     expect(request.url).toBe('expense/UpdTvlExpenses');
     expect(JSON.parse(request.data)).toEqual({ expense_line__id: 'l1', kilometer_travelled__c: '15' });
@@ -71,8 +86,11 @@ describe('ExpensesService', () => {
     if (status === 0) http.onAny().networkError();
     else http.onAny().reply(status, body);
     await expect(ExpensesService.getMyExpenses({ token: 't', month: 'Mar' })).resolves.toBeUndefined();
-    await expect(ExpensesService.getMyExpenseLines({ token: 't', sfid: 's', date: 'd' })).resolves.toBeUndefined();
-    if (status !== 200 || body === '') await expect(ExpensesService.updateTravelExpense(UPDATE)).resolves.toBeUndefined();
+    await expect(
+      ExpensesService.getMyExpenseLines({ token: 't', sfid: 's', date: 'd' }),
+    ).resolves.toBeUndefined();
+    if (status !== 200 || body === '')
+      await expect(ExpensesService.updateTravelExpense(UPDATE)).resolves.toBeUndefined();
   });
 });
 
@@ -85,8 +103,22 @@ const toasts = () => toast.mock.calls.map(([o]) => o);
 
 describe('expense menu loads on the root workflow', () => {
   it.each([
-    { name: 'month list', load: T.getMyExpenses({ token: 'tok', month: 'Mar' }), list: 'myExpenseList', loader: 'myExpenseLoader', key: 'expenses', record: EXPENSE },
-    { name: 'line list', load: T.getMyExpenseLines({ token: 'tok', sfid: 'a0E1', date: 'd' }), list: 'myExpenseLinesList', loader: 'myExpenseLinesLoader', key: 'expense lines', record: LINE },
+    {
+      name: 'month list',
+      load: T.getMyExpenses({ token: 'tok', month: 'Mar' }),
+      list: 'myExpenseList',
+      loader: 'myExpenseLoader',
+      key: 'expenses',
+      record: EXPENSE,
+    },
+    {
+      name: 'line list',
+      load: T.getMyExpenseLines({ token: 'tok', sfid: 'a0E1', date: 'd' }),
+      list: 'myExpenseLinesList',
+      loader: 'myExpenseLinesLoader',
+      key: 'expense lines',
+      record: LINE,
+    },
   ])('$name: online, empty, failed, offline', async ({ load, list, loader, key, record }) => {
     const t = await storeWith({ [list]: [{ sfid: 'before' }] });
     http.onGet().replyOnce(200, { data: { [key]: [record] } });
@@ -121,7 +153,11 @@ describe('expense menu loads on the root workflow', () => {
   });
 
   it('the later of two month loads is the one that stays', async () => {
-    http.onGet(/month=Feb/).reply(() => new Promise((r) => setTimeout(() => r([200, { data: { expenses: [{ sfid: 'feb' }] } }]), 150)));
+    http
+      .onGet(/month=Feb/)
+      .reply(
+        () => new Promise((r) => setTimeout(() => r([200, { data: { expenses: [{ sfid: 'feb' }] } }]), 150)),
+      );
     http.onGet(/month=Mar/).reply(200, { data: { expenses: [EXPENSE] } });
     const t = await storeWith();
     t.store.dispatch(T.getMyExpenses({ token: 'tok', month: 'Feb' }));
@@ -142,7 +178,10 @@ describe('travel update on the root workflow', () => {
     t.store.dispatch(T.updateTravelExpense(UPDATE));
     await t.waitFor((s) => s.expenses.myExpenseList.length === 1);
     expect(toasts()).toEqual([{ message: shown, duration: 2000, buttonText: '' }]);
-    expect(t.expenses()).toMatchObject({ updateTravelExpenseLoader: false, updateTravelExpenseResult: 'success' });
+    expect(t.expenses()).toMatchObject({
+      updateTravelExpenseLoader: false,
+      updateTravelExpenseResult: 'success',
+    });
     expect(t.store.getState().outstations.updateTravelExpenseLoader).toBe(false);
     expect(t.types()).toContain(T.UPDATE_TRAVEL_EXPENSE_LOADING);
     expect(http.history.get[0].url).toBe('expense/myExpense?month=Dec');
@@ -155,13 +194,18 @@ describe('travel update on the root workflow', () => {
       km = JSON.parse(config.data).kilometer_travelled__c;
       return [200, { data: { message: 'Travel expense updated' } }];
     });
-    http.onGet(/getExpensesLines/).reply(() => [200, { data: { 'expense lines': [{ ...LINE, kilometer_travelled__c: km }] } }]);
+    http
+      .onGet(/getExpensesLines/)
+      .reply(() => [200, { data: { 'expense lines': [{ ...LINE, kilometer_travelled__c: km }] } }]);
     http.onGet(/myExpense\?/).reply(200, { data: { expenses: [EXPENSE] } });
     const t = await storeWith({ monthNumber: 'Mar' });
     t.store.dispatch(T.getMyExpenseLines({ token: 'tok', sfid: 'a0E1', date: EXPENSE.createddate }));
     await t.waitFor((s) => s.expenses.myExpenseLinesList.length === 1 && !s.expenses.myExpenseLinesLoader);
     t.store.dispatch(T.updateTravelExpense(UPDATE));
-    await t.waitFor((s) => s.expenses.myExpenseLinesList[0]?.kilometer_travelled__c === '15' && !s.expenses.myExpenseLinesLoader);
+    await t.waitFor(
+      (s) =>
+        s.expenses.myExpenseLinesList[0]?.kilometer_travelled__c === '15' && !s.expenses.myExpenseLinesLoader,
+    );
     const lines = http.history.get.filter((r) => r.url?.startsWith('expense/getExpensesLines'));
     expect(lines.map((r) => [r.url, r.headers?.token])).toEqual([
       [lines[0].url, 'tok'],
@@ -201,7 +245,15 @@ describe('travel update on the root workflow', () => {
     outstation.onAny().reply(200, { success: true, data: {} });
     http.onAny().reply(200, { data: { message: 'no' } });
     const t = await storeWith();
-    t.store.dispatch(OutstationTypes.updateTravelExpense({ token: 'tok', agentid: DEMO_AGENT_ID, id: 'o1', type: 'travel', from__c: 'A' }));
+    t.store.dispatch(
+      OutstationTypes.updateTravelExpense({
+        token: 'tok',
+        agentid: DEMO_AGENT_ID,
+        id: 'o1',
+        type: 'travel',
+        from__c: 'A',
+      }),
+    );
     await settle(200);
     outstation.restore();
     expect(http.history.post).toHaveLength(0);

@@ -52,7 +52,12 @@ export function KmEdit({ line, onSaved }: KmEditProps) {
           {/* A tap outside the box closes it; the text stays. */}
           <Pressable testID="km-dialog-backdrop" style={styles.backdrop} onPress={() => setVisible(false)} />
           <View style={styles.box} testID="km-dialog">
-            <GenericIcon name="close" testID="km-dialog-close" style={styles.close} onPress={() => setVisible(false)} />
+            <GenericIcon
+              name="close"
+              testID="km-dialog-close"
+              style={styles.close}
+              onPress={() => setVisible(false)}
+            />
             <Text style={styles.title}>Update KM Travelled</Text>
             <InputText label="KM Travelled" placeholder="KM Travelled*" value={km} onChange={setKm} />
             <BlueButton title="SAVE" style={styles.save} disabled={loader} loading={loader} onPress={save} />
@@ -67,7 +72,14 @@ const styles = StyleSheet.create({
   pencil: { color: Colors.button, fontSize: wp(5.5), marginLeft: 6 },
   off: { opacity: 0.35 },
   layer: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
   box: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, paddingTop: 10 },
   close: { alignSelf: 'flex-end', color: Colors.headingBlack, fontSize: wp(6) },
   title: {

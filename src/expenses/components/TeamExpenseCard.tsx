@@ -19,8 +19,16 @@ export function TeamExpenseCard({ data }: { data: TeamExpenseSample }) {
       <LabelledRow label="User" value={data.user} />
       <LabelledRow label="Amount" value={data.amount} />
       <View style={cardStyles.actions}>
-        <BlueButton title="Approve" style={[cardStyles.actionButton, styles.half]} textStyle={cardStyles.actionText} />
-        <WhiteButton title="Reject" style={[cardStyles.actionButton, styles.half, styles.gap]} textStyle={cardStyles.actionText} />
+        <BlueButton
+          title="Approve"
+          style={[cardStyles.actionButton, styles.half]}
+          textStyle={cardStyles.actionText}
+        />
+        <WhiteButton
+          title="Reject"
+          style={[cardStyles.actionButton, styles.half, styles.gap]}
+          textStyle={cardStyles.actionText}
+        />
       </View>
     </View>
   );

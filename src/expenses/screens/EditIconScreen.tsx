@@ -60,6 +60,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: hp(2),
   },
-  label: { color: Colors.headingBlack, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(3.8), marginTop: 10 },
+  label: {
+    color: Colors.headingBlack,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(3.8),
+    marginTop: 10,
+  },
   save: { alignSelf: 'center', minWidth: wp(40), marginTop: hp(4) },
 });

@@ -42,7 +42,9 @@ export function MyExpenseDateWise({ route }: MyExpenseDateWiseProps) {
           keyExtractor={(line, i) => String(line.sfid ?? i)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => <MyExpenseDateWiseCard data={item} expense={expense} />}
-          refreshControl={<RefreshControl refreshing={myExpenseLinesLoader} onRefresh={load} colors={[Colors.button]} />}
+          refreshControl={
+            <RefreshControl refreshing={myExpenseLinesLoader} onRefresh={load} colors={[Colors.button]} />
+          }
         />
       ) : myExpenseLinesLoader ? (
         <LoadingIndicator />

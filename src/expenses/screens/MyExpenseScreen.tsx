@@ -24,14 +24,17 @@ export function MyExpenseScreen() {
   // Once when the tab is created.
   useOnOpen(load);
 
-  if (myExpenseList.length === 0) return myExpenseLoader ? <LoadingIndicator /> : <NoData text="No Expense Item Found" />;
+  if (myExpenseList.length === 0)
+    return myExpenseLoader ? <LoadingIndicator /> : <NoData text="No Expense Item Found" />;
   return (
     <FlatList
       data={myExpenseList}
       keyExtractor={(item, i) => String(item.sfid ?? i)}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => <MyExpenseCard data={item} />}
-      refreshControl={<RefreshControl refreshing={myExpenseLoader} onRefresh={load} colors={[Colors.button]} />}
+      refreshControl={
+        <RefreshControl refreshing={myExpenseLoader} onRefresh={load} colors={[Colors.button]} />
+      }
     />
   );
 }

@@ -53,14 +53,22 @@ export function MyExpenseUpload({ route }: MyExpenseUploadProps) {
       return;
     }
     phase.current = 'sent';
-    dispatch(CommonTypes.uploadImage({ image: picked.content, params: { edited_field: EXPENSE_BILL_FIELD }, multiple: false }));
+    dispatch(
+      CommonTypes.uploadImage({
+        image: picked.content,
+        params: { edited_field: EXPENSE_BILL_FIELD },
+        multiple: false,
+      }),
+    );
   };
 
   return (
     <View style={styles.column}>
       <FilePicker
         maxBytes={BILL_MAX_BYTES}
-        onTooLarge={() => HelperService.showToast({ message: UPLOAD_MESSAGES.tooLarge, duration: 3000, buttonText: 'Okay' })}
+        onTooLarge={() =>
+          HelperService.showToast({ message: UPLOAD_MESSAGES.tooLarge, duration: 3000, buttonText: 'Okay' })
+        }
         onSuccess={({ fileName, fileUri }) => setPicked({ name: fileName, content: fileUri })}
       />
       <View style={styles.actions}>

@@ -8,7 +8,11 @@ import { ExpensesTypes } from '../actions';
 import { selectExpenses } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
-const MONTH_TEST_IDS = { prev: 'expense-month-prev', label: 'expense-month-label', next: 'expense-month-next' };
+const MONTH_TEST_IDS = {
+  prev: 'expense-month-prev',
+  label: 'expense-month-label',
+  next: 'expense-month-next',
+};
 
 /** Back arrow, month stepper and "Get Expense": the month of the agent's own expenses. */
 export function ExpenseMenuTabLayout() {

@@ -10,13 +10,23 @@ import { InfluencerInfoScreen } from '../screens/InfluencerInfoScreen';
 import { SiteInfoScreen } from '../screens/SiteInfoScreen';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 
 const DEALER = { id: 'a0C5g00000DIST01A', name: 'Alpha Paper Traders' };
 const SELLERS = { data: { data: [{ seller: { sfid: DEALER.id, name: DEALER.name } }] } };
-const MANOJ = { sfid: 'a0I5g00000INF0001A', firstname: 'Manoj', lastname: 'Shetty', attached_dealer__c: DEALER.id };
+const MANOJ = {
+  sfid: 'a0I5g00000INF0001A',
+  firstname: 'Manoj',
+  lastname: 'Shetty',
+  attached_dealer__c: DEALER.id,
+};
 const LEAD = { sfid: 'a0S5g00000SITE01A', name: 'Prestige Lakeside Villas', dealer__c: DEALER.id };
 
 const detail = {
@@ -24,7 +34,10 @@ const detail = {
     ui: <InfluencerInfoScreen />,
     slice: 'influencers',
     seed: (dealers: unknown[]) => ({
-      influencers: { selectedInfluencer: { id: MANOJ.sfid, data: MANOJ, type: 'Influencers' }, dealerSearchableList: dealers },
+      influencers: {
+        selectedInfluencer: { id: MANOJ.sfid, data: MANOJ, type: 'Influencers' },
+        dealerSearchableList: dealers,
+      },
     }),
     label: 'Attached Dealer',
   },
@@ -50,16 +63,19 @@ afterEach(() => {
 });
 
 describe('a detail names its dealer on the real workflow', () => {
-  it.each(Object.entries(detail))('%s: opened with no dealers held, it asks for them and names the dealer', async (_name, d) => {
-    const t = await makeTestStore({ user: { token: 'tok', id: 'AGENT' }, ...d.seed([]) });
-    renderScreen(d.ui, { store: t.store });
-    expect(rowValue(d.label)).toBe('None');
-    await waitFor(() => expect(rowValue(d.label)).toBe(DEALER.name));
-    expect(t.actions.filter((a) => a.type === RetailersTypes.FETCH_DEALERS).map((a) => a.payload)).toEqual([
-      { token: 'tok', agentid: 'AGENT', offset: 0, limit: 500 },
-    ]);
-    expect(http.history.get).toHaveLength(1);
-  });
+  it.each(Object.entries(detail))(
+    '%s: opened with no dealers held, it asks for them and names the dealer',
+    async (_name, d) => {
+      const t = await makeTestStore({ user: { token: 'tok', id: 'AGENT' }, ...d.seed([]) });
+      renderScreen(d.ui, { store: t.store });
+      expect(rowValue(d.label)).toBe('None');
+      await waitFor(() => expect(rowValue(d.label)).toBe(DEALER.name));
+      expect(t.actions.filter((a) => a.type === RetailersTypes.FETCH_DEALERS).map((a) => a.payload)).toEqual([
+        { token: 'tok', agentid: 'AGENT', offset: 0, limit: 500 },
+      ]);
+      expect(http.history.get).toHaveLength(1);
+    },
+  );
 
   it.each(Object.entries(detail))('%s: with the dealers held, it asks for nothing', async (_name, d) => {
     const t = await makeTestStore({ user: { token: 'tok', id: 'AGENT' }, ...d.seed([DEALER]) });

@@ -14,11 +14,22 @@ import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { renderLocal } from './localStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn(), getCurrentTimestamp: jest.fn(() => Date.parse('2026-01-15T10:00:00+05:30')) } };
+  return {
+    HelperService: {
+      ...actual,
+      showToast: jest.fn(),
+      getCurrentTimestamp: jest.fn(() => Date.parse('2026-01-15T10:00:00+05:30')),
+    },
+  };
 });
 
 const toast = HelperService.showToast as jest.Mock;
@@ -36,14 +47,18 @@ const claim = (over: Record<string, unknown> = {}) => ({
 });
 const border = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 const rowText = (card: string, label: string) =>
-  within(within(screen.getByTestId(card)).getByTestId(`row-${label}`)).getAllByText(/.*/).map((n) => n.props.children);
+  within(within(screen.getByTestId(card)).getByTestId(`row-${label}`))
+    .getAllByText(/.*/)
+    .map((n) => n.props.children);
 
 describe('LocalExpenseTabLayout', () => {
   // The worker adds the login: the strip names only the month it shows.
   const month = (m: string) => ({ type: 'local', month: m });
 
   it('starts on the current month and asks for both lists of it', () => {
-    const { actions } = renderLocal(<LocalExpenseTabLayout />, { local: { searchFilters: { selectedMonth: 6 }, monthNumber: 'Jul' } });
+    const { actions } = renderLocal(<LocalExpenseTabLayout />, {
+      local: { searchFilters: { selectedMonth: 6 }, monthNumber: 'Jul' },
+    });
     expect(actions).toEqual([
       T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 0 }),
       T.updateMonthNumber('Jan'),
@@ -58,7 +73,10 @@ describe('LocalExpenseTabLayout', () => {
     actions.length = 0;
     fireEvent.press(screen.getByTestId('month-prev'));
     expect(screen.getByTestId('month-label').props.children).toBe('Dec');
-    expect(actions).toEqual([T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 11 }), T.updateMonthNumber('Dec')]);
+    expect(actions).toEqual([
+      T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 11 }),
+      T.updateMonthNumber('Dec'),
+    ]);
     fireEvent.press(screen.getByTestId('month-next'));
     fireEvent.press(screen.getByTestId('month-next'));
     expect(screen.getByTestId('month-label').props.children).toBe('Feb');
@@ -95,7 +113,9 @@ describe('UpdateLocalExpenseLayout', () => {
     expect(StyleSheet.flatten(screen.getByTestId(selected).props.style).backgroundColor).toBe(Colors.primary);
     expect(StyleSheet.flatten(screen.getByTestId(other).props.style).backgroundColor).toBe(Colors.white);
     fireEvent.press(screen.getByTestId(other));
-    expect(navigate).toHaveBeenCalledWith(other === 'button-attachments' ? 'LocalAttachmentScreen' : 'LocalExpenseInfoScreen');
+    expect(navigate).toHaveBeenCalledWith(
+      other === 'button-attachments' ? 'LocalAttachmentScreen' : 'LocalExpenseInfoScreen',
+    );
   });
 });
 
@@ -118,16 +138,36 @@ describe('LocalMyExpenseScreen', () => {
     ['empty and loading', [], true, 'loading-indicator'],
     ['empty, nothing loading', [], false, 'no-data'],
   ])('%s shows %s', (_name, list, loading, testID) => {
-    renderLocal(<LocalMyExpenseScreen />, { local: { localExpenseList: list, fetchLocalExpenseLoader: loading } });
+    renderLocal(<LocalMyExpenseScreen />, {
+      local: { localExpenseList: list, fetchLocalExpenseLoader: loading },
+    });
     expect(screen.getByTestId(testID)).toBeTruthy();
     if (testID === 'no-data') expect(screen.getByText('No Expense Found')).toBeTruthy();
   });
 
   it.each([
     { name: '1250', over: {}, amount: '₹1250', branch: 'Bengaluru East', red: false },
-    { name: 'no amount, empty branch', over: { total_amount__c: null, member_branch_name: '' }, amount: '₹0', branch: 'None', red: false },
-    { name: 'an exception case', over: { exception_case__c: true }, amount: '₹1250', branch: 'Bengaluru East', red: true },
-    { name: 'only exception__c', over: { exception__c: true }, amount: '₹1250', branch: 'Bengaluru East', red: false },
+    {
+      name: 'no amount, empty branch',
+      over: { total_amount__c: null, member_branch_name: '' },
+      amount: '₹0',
+      branch: 'None',
+      red: false,
+    },
+    {
+      name: 'an exception case',
+      over: { exception_case__c: true },
+      amount: '₹1250',
+      branch: 'Bengaluru East',
+      red: true,
+    },
+    {
+      name: 'only exception__c',
+      over: { exception__c: true },
+      amount: '₹1250',
+      branch: 'Bengaluru East',
+      red: false,
+    },
   ])('card: $name', ({ over, amount, branch, red }) => {
     renderLocal(<LocalMyExpenseScreen />, { local: { localExpenseList: [claim(over)] } });
     expect(rowText('claim-card-a0X1', 'amount')).toContain(amount);
@@ -151,11 +191,19 @@ describe('LocalMyExpenseScreen', () => {
 
 describe('LocalTeamExpenseScreen', () => {
   // The worker adds the login.
-  const decide = (over = {}) => ({ sfid: 'a0X1', payload: { expense_status__c: 'Approved', approver_remarks__c: 'ok', ...over } });
+  const decide = (over = {}) => ({
+    sfid: 'a0X1',
+    payload: { expense_status__c: 'Approved', approver_remarks__c: 'ok', ...over },
+  });
 
   it('first shown: empties the remark and asks for the team headers (the worker adds the strip’s month); gone: empties the list', () => {
-    const { actions, unmount, types } = renderLocal(<LocalTeamExpenseScreen />, { local: { monthNumber: 'Mar' } });
-    expect(actions).toEqual([T.clearExpenseForm(), T.fetchTeamExpenses({ type: 'local', expense_type: 'other' })]);
+    const { actions, unmount, types } = renderLocal(<LocalTeamExpenseScreen />, {
+      local: { monthNumber: 'Mar' },
+    });
+    expect(actions).toEqual([
+      T.clearExpenseForm(),
+      T.fetchTeamExpenses({ type: 'local', expense_type: 'other' }),
+    ]);
     unmount();
     expect(types().at(-1)).toBe(T.CLEAR_TEAM_EXPENSE);
   });
@@ -164,7 +212,9 @@ describe('LocalTeamExpenseScreen', () => {
     ['loading', true, null],
     ['nothing loading', false, 'No Expense Found'],
   ])('empty and %s: %p', (_name, loading, text) => {
-    renderLocal(<LocalTeamExpenseScreen />, { local: { teamExpenseList: [], fetchTeamExpenseLoader: loading } });
+    renderLocal(<LocalTeamExpenseScreen />, {
+      local: { teamExpenseList: [], fetchTeamExpenseLoader: loading },
+    });
     expect(screen.queryByText('No Expense Found')?.props.children ?? null).toBe(text);
   });
 
@@ -205,7 +255,9 @@ describe('LocalTeamExpenseScreen', () => {
   });
 
   it('Approve, a remark, Cancel, then Reject: an empty remark and the decision "Rejected"', () => {
-    const { store, actions } = renderLocal(<LocalTeamExpenseScreen />, { local: { teamExpenseList: [claim()] } });
+    const { store, actions } = renderLocal(<LocalTeamExpenseScreen />, {
+      local: { teamExpenseList: [claim()] },
+    });
     fireEvent.press(screen.getByTestId('button-approve'));
     fireEvent.changeText(screen.getByTestId('input-remarks'), 'fine');
     fireEvent.press(screen.getByTestId('button-cancel'));
@@ -215,12 +267,16 @@ describe('LocalTeamExpenseScreen', () => {
     actions.length = 0;
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(actions).toEqual([
-      T.approveRejectLocalExpense(decide({ expense_status__c: 'Rejected', approver_remarks__c: ' bills missing ' })),
+      T.approveRejectLocalExpense(
+        decide({ expense_status__c: 'Rejected', approver_remarks__c: ' bills missing ' }),
+      ),
     ]);
   });
 
   it('the dialog waits for the answer: a failure keeps it open with the remark; a success closes it and refetches', () => {
-    const { store, actions } = renderLocal(<LocalTeamExpenseScreen />, { local: { teamExpenseList: [claim()], monthNumber: 'Feb' } });
+    const { store, actions } = renderLocal(<LocalTeamExpenseScreen />, {
+      local: { teamExpenseList: [claim()], monthNumber: 'Feb' },
+    });
     const modal = () => screen.UNSAFE_getByType(RemarksModal).props.isVisible;
     fireEvent.press(screen.getByTestId('button-approve'));
     fireEvent.changeText(screen.getByTestId('input-remarks'), 'ok');

@@ -15,7 +15,12 @@ import { UpdateLocalExpenseScreen } from '../screens/UpdateLocalExpenseScreen';
 import { renderLocal } from './localStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
@@ -61,15 +66,62 @@ const info = (label: string) => texts(`info-${label}`);
 
 describe('partner name', () => {
   it.each([
-    { name: 'a retailer', customer: 'r1', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Retailer', name: 'sri lakshmi stationers' } },
-    { name: 'a dealer', customer: 'd1', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'deccan paper agencies' } },
-    { name: 'neither, nor a name of its own', customer: 'x', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'None' } },
-    { name: 'neither: the name the item carries', customer: 'x', own: 'Hubli Paper Syndicate', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'Hubli Paper Syndicate' } },
-    { name: 'lists absent: the name the item carries', customer: 'r1', own: 'Alpha Stationers', retailers: undefined, dealers: undefined, out: { label: 'Dealer', name: 'Alpha Stationers' } },
-    { name: 'a listed partner wins over the name the item carries', customer: 'd1', own: 'old name', retailers: RETAILERS, dealers: DEALERS, out: { label: 'Dealer', name: 'deccan paper agencies' } },
-    { name: 'a retailer named "None"', customer: 'r2', retailers: [{ id: 'r2', name: '' }], dealers: DEALERS, out: { label: 'Dealer', name: 'None' } },
+    {
+      name: 'a retailer',
+      customer: 'r1',
+      retailers: RETAILERS,
+      dealers: DEALERS,
+      out: { label: 'Retailer', name: 'sri lakshmi stationers' },
+    },
+    {
+      name: 'a dealer',
+      customer: 'd1',
+      retailers: RETAILERS,
+      dealers: DEALERS,
+      out: { label: 'Dealer', name: 'deccan paper agencies' },
+    },
+    {
+      name: 'neither, nor a name of its own',
+      customer: 'x',
+      retailers: RETAILERS,
+      dealers: DEALERS,
+      out: { label: 'Dealer', name: 'None' },
+    },
+    {
+      name: 'neither: the name the item carries',
+      customer: 'x',
+      own: 'Hubli Paper Syndicate',
+      retailers: RETAILERS,
+      dealers: DEALERS,
+      out: { label: 'Dealer', name: 'Hubli Paper Syndicate' },
+    },
+    {
+      name: 'lists absent: the name the item carries',
+      customer: 'r1',
+      own: 'Alpha Stationers',
+      retailers: undefined,
+      dealers: undefined,
+      out: { label: 'Dealer', name: 'Alpha Stationers' },
+    },
+    {
+      name: 'a listed partner wins over the name the item carries',
+      customer: 'd1',
+      own: 'old name',
+      retailers: RETAILERS,
+      dealers: DEALERS,
+      out: { label: 'Dealer', name: 'deccan paper agencies' },
+    },
+    {
+      name: 'a retailer named "None"',
+      customer: 'r2',
+      retailers: [{ id: 'r2', name: '' }],
+      dealers: DEALERS,
+      out: { label: 'Dealer', name: 'None' },
+    },
   ])('$name', ({ customer, own, retailers, dealers, out }) => {
-    expect(partnerOf({ customer__c: customer, visit_retailer_dealer_name: own }, retailers, dealers)).toEqual(out);
+    expect(partnerOf({ customer__c: customer, visit_retailer_dealer_name: own }, retailers, dealers)).toEqual(
+      out,
+    );
   });
 });
 
@@ -84,14 +136,58 @@ describe('item cards', () => {
     {
       name: 'a full item',
       over: {},
-      own: ['05/03/2026', 'Sri Lakshmi Stationers', 'Mode - Two Wheeler', 'Km. Travelled - 13km', 'Food- ₹120', 'Toll Charges- ₹40', 'Amount- ₹350', 'Total Amount- ₹510'],
-      team: ['05/03/2026', 'Sri Lakshmi Stationers', 'Mode - Two Wheeler', 'Km. Travelled - 13km', 'Food - ₹120', 'Toll Charges - ₹40', 'Amount - ₹350 ', 'Total Amount - ₹510'],
+      own: [
+        '05/03/2026',
+        'Sri Lakshmi Stationers',
+        'Mode - Two Wheeler',
+        'Km. Travelled - 13km',
+        'Food- ₹120',
+        'Toll Charges- ₹40',
+        'Amount- ₹350',
+        'Total Amount- ₹510',
+      ],
+      team: [
+        '05/03/2026',
+        'Sri Lakshmi Stationers',
+        'Mode - Two Wheeler',
+        'Km. Travelled - 13km',
+        'Food - ₹120',
+        'Toll Charges - ₹40',
+        'Amount - ₹350 ',
+        'Total Amount - ₹510',
+      ],
     },
     {
       name: 'empty fields and an unknown partner',
-      over: { customer__c: 'zz', mode__c: '', kilometers_travelled__c: 'abc', food__c: '', toll_parking_charges__c: null, amount__c: 0, total_amount: undefined },
-      own: ['05/03/2026', 'None', 'Mode - None', 'Km. Travelled - 0km', 'Food- ₹0', 'Toll Charges- ₹0', 'Amount- ₹0', 'Total Amount- ₹0'],
-      team: ['05/03/2026', 'None', 'Mode - None', 'Km. Travelled - 0km', 'Food - ₹0', 'Toll Charges - ₹0', 'Amount - ₹0 ', 'Total Amount - ₹0'],
+      over: {
+        customer__c: 'zz',
+        mode__c: '',
+        kilometers_travelled__c: 'abc',
+        food__c: '',
+        toll_parking_charges__c: null,
+        amount__c: 0,
+        total_amount: undefined,
+      },
+      own: [
+        '05/03/2026',
+        'None',
+        'Mode - None',
+        'Km. Travelled - 0km',
+        'Food- ₹0',
+        'Toll Charges- ₹0',
+        'Amount- ₹0',
+        'Total Amount- ₹0',
+      ],
+      team: [
+        '05/03/2026',
+        'None',
+        'Mode - None',
+        'Km. Travelled - 0km',
+        'Food - ₹0',
+        'Toll Charges - ₹0',
+        'Amount - ₹0 ',
+        'Total Amount - ₹0',
+      ],
     },
   ])('$name', ({ over, own, team }) => {
     ownList([item(over)]);
@@ -111,7 +207,9 @@ describe('item cards', () => {
   ])('item status %p: pill %p; exception frame %p', (status, pill, exception) => {
     ownList([item({ expense_status__c: status, exception__c: exception })]);
     expect(!!screen.queryByTestId('status-pill')).toBe(pill);
-    expect(StyleSheet.flatten(screen.getByTestId('item-card-i1').props.style).borderColor === Colors.red).toBe(exception);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('item-card-i1').props.style).borderColor === Colors.red,
+    ).toBe(exception);
   });
 
   it.each([
@@ -156,7 +254,11 @@ describe('item cards', () => {
 describe('item details', () => {
   const detail = (over: Record<string, unknown> = {}, claim = CLAIM) =>
     renderLocal(<LocalExpenseInfoScreen />, {
-      local: { selectLocalExpense: claim, selectLocalExpenseItem: item(over) as any, localImageList: [{ id: 'f', name: 'b.pdf' }] },
+      local: {
+        selectLocalExpense: claim,
+        selectLocalExpenseItem: item(over) as any,
+        localImageList: [{ id: 'f', name: 'b.pdf' }],
+      },
       retailers: { retailersSearchList: RETAILERS, dealersSearchList: DEALERS },
     });
 
@@ -201,7 +303,9 @@ describe('item details', () => {
     ['', 'No'],
     [undefined, 'No'],
   ])('team detail: have_bills__c %p → "%s"; food without the rupee', (bills, shown) => {
-    renderLocal(<TeamExpenseInfoScreen />, { local: { selectTeamExpenseItem: item({ have_bills__c: bills }) as any } });
+    renderLocal(<TeamExpenseInfoScreen />, {
+      local: { selectTeamExpenseItem: item({ have_bills__c: bills }) as any },
+    });
     expect(info('have-bills')).toEqual(['Have Bills', shown]);
     expect(info('food')).toEqual(['Food', '120']);
     expect(screen.queryByTestId('edit-icon')).toBeNull();
@@ -217,14 +321,19 @@ describe('item details', () => {
 describe('UpdateLocalExpenseScreen', () => {
   const form = (over: Record<string, unknown> = {}) =>
     renderLocal(<UpdateLocalExpenseScreen />, { local: { selectLocalExpenseItem: item(over) as any } });
-  const saved = (actions: { type: string; payload?: any }[]) => actions.find((a) => a.type === T.UPDATE_EXPENSE)?.payload;
+  const saved = (actions: { type: string; payload?: any }[]) =>
+    actions.find((a) => a.type === T.UPDATE_EXPENSE)?.payload;
 
   it('a "Car" item shows "Car"; typed numbers stay text; unknown fields go back; no sfid in the body fields', () => {
     const { actions } = form({ mode__c: 'Car', note__c: 'kept' });
     expect(screen.getByTestId('select-mode-of-travel')).toHaveTextContent('Car');
     fireEvent.changeText(screen.getByTestId('input-kilometers-travelled'), '12');
     fireEvent.press(screen.getByTestId('button-save'));
-    expect(saved(actions)).toEqual({ ...item({ mode__c: 'Car', note__c: 'kept' }), kilometers_travelled__c: '12', sfid: 'i1' });
+    expect(saved(actions)).toEqual({
+      ...item({ mode__c: 'Car', note__c: 'kept' }),
+      kilometers_travelled__c: '12',
+      sfid: 'i1',
+    });
   });
 
   it.each([
@@ -259,15 +368,24 @@ describe('UpdateLocalExpenseScreen', () => {
   });
 
   it('SAVE spins and takes no press while an update runs', () => {
-    renderLocal(<UpdateLocalExpenseScreen />, { local: { selectLocalExpenseItem: item() as any, updateExpenseLoader: true } });
-    expect(screen.getByTestId('button-save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    renderLocal(<UpdateLocalExpenseScreen />, {
+      local: { selectLocalExpenseItem: item() as any, updateExpenseLoader: true },
+    });
+    expect(screen.getByTestId('button-save').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
   });
 });
 
 describe('LocalAttachmentScreen', () => {
   const upload = (status = 'Draft', loader = false) =>
     renderLocal(<LocalAttachmentScreen />, {
-      local: { selectLocalExpense: { sfid: 'a0X1', expense_status__c: status }, selectLocalExpenseItem: item() as any, uploadLocalImageLoader: loader },
+      local: {
+        selectLocalExpense: { sfid: 'a0X1', expense_status__c: status },
+        selectLocalExpenseItem: item() as any,
+        uploadLocalImageLoader: loader,
+      },
     });
 
   it.each(['Pending for Approval', 'Approved', 'Rejected'])('a %s claim: the refusal view only', (status) => {
@@ -284,7 +402,10 @@ describe('LocalAttachmentScreen', () => {
     React.act(() => onPick!({ fileName: 'bill 1.pdf', fileUri: 'QUJD' }));
     fireEvent.press(screen.getByTestId('button-upload'));
     fireEvent.press(screen.getByTestId('button-upload'));
-    const sent = T.uploadLocalImage({ sfid: 'i1', payload: { attachment__c: 'QUJD', file_name: 'bill 1.pdf' } });
+    const sent = T.uploadLocalImage({
+      sfid: 'i1',
+      payload: { attachment__c: 'QUJD', file_name: 'bill 1.pdf' },
+    });
     expect(actions).toEqual([sent, sent]);
   });
 
@@ -292,7 +413,11 @@ describe('LocalAttachmentScreen', () => {
     const { actions } = upload();
     expect(pickerLimit.maxBytes).toBe(8 * 1024 * 1024);
     React.act(() => pickerLimit.onTooLarge!({ fileName: 'scan.pdf', size: 9 * 1024 * 1024 }));
-    expect(toast).toHaveBeenCalledWith({ message: 'The file is too large. A bill may be at most 8 MB.', duration: 3000, buttonText: 'Okay' });
+    expect(toast).toHaveBeenCalledWith({
+      message: 'The file is too large. A bill may be at most 8 MB.',
+      duration: 3000,
+      buttonText: 'Okay',
+    });
     fireEvent.press(screen.getByTestId('button-upload'));
     expect(toast).toHaveBeenLastCalledWith({ message: 'No file selected' });
     expect(actions).toEqual([]);
@@ -300,6 +425,9 @@ describe('LocalAttachmentScreen', () => {
 
   it('Upload spins and takes no press while an upload runs', () => {
     upload('Draft', true);
-    expect(screen.getByTestId('button-upload').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.getByTestId('button-upload').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
   });
 });

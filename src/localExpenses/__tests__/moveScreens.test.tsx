@@ -56,7 +56,9 @@ describe('move tabs', () => {
     });
     expect(!!screen.queryByTestId('move-card-out')).toBe(shown === 'outstation');
     expect(!!screen.queryByTestId('move-card-loc')).toBe(shown === 'local');
-    expect(actions.filter((a) => a.type !== E.FETCH_LOCAL_ITEM && a.type !== E.FETCH_OUTSTATION_ITEM)).toEqual([]);
+    expect(
+      actions.filter((a) => a.type !== E.FETCH_LOCAL_ITEM && a.type !== E.FETCH_OUTSTATION_ITEM),
+    ).toEqual([]);
     expect(actions).toEqual(
       expect.arrayContaining([E.fetchLocalItem({ month: 'Mar' }), E.fetchOutstationItem({ month: 'Mar' })]),
     );
@@ -68,12 +70,39 @@ describe('move cards', () => {
     {
       name: 'a full item',
       over: {},
-      rows: ['05/03/2026', 'Sri Lakshmi Stationers', 'Mode - Car', 'Km. Travelled - 13km', 'Food - ₹120', 'Toll Charges - ₹40', 'Amount - ₹350 ', 'Total Amount - ₹510'],
+      rows: [
+        '05/03/2026',
+        'Sri Lakshmi Stationers',
+        'Mode - Car',
+        'Km. Travelled - 13km',
+        'Food - ₹120',
+        'Toll Charges - ₹40',
+        'Amount - ₹350 ',
+        'Total Amount - ₹510',
+      ],
     },
     {
       name: 'empty fields',
-      over: { date__c: undefined, visit_retailer_dealer_name: '', mode__c: '', kilometers_travelled__c: undefined, food__c: undefined, toll_parking_charges__c: '', amount__c: null, total_amount: 0 },
-      rows: ['', '', 'Mode - None', 'Km. Travelled - 0km', 'Food - ₹0', 'Toll Charges - ₹0', 'Amount - ₹0 ', 'Total Amount - ₹0'],
+      over: {
+        date__c: undefined,
+        visit_retailer_dealer_name: '',
+        mode__c: '',
+        kilometers_travelled__c: undefined,
+        food__c: undefined,
+        toll_parking_charges__c: '',
+        amount__c: null,
+        total_amount: 0,
+      },
+      rows: [
+        '',
+        '',
+        'Mode - None',
+        'Km. Travelled - 0km',
+        'Food - ₹0',
+        'Toll Charges - ₹0',
+        'Amount - ₹0 ',
+        'Total Amount - ₹0',
+      ],
     },
   ])('$name', ({ over, rows }) => {
     renderMoves(<LocalExpenseItemScreen />, { localItemList: [item(over)] });
@@ -85,14 +114,20 @@ describe('move cards', () => {
     [false, false],
   ])('exception__c %p: red outline %p', (exception, red) => {
     renderMoves(<OutstationExpenseItemScreen />, { outstationItemList: [item({ exception__c: exception })] });
-    expect(StyleSheet.flatten(screen.getByTestId('move-card-i1').props.style).borderColor === Colors.red).toBe(red);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('move-card-i1').props.style).borderColor === Colors.red,
+    ).toBe(red);
   });
 });
 
 describe('move lists', () => {
   it.each([
     { name: 'items', state: { localItemList: [item()] }, shows: 'move-card-i1' },
-    { name: 'loading, none yet', state: { localItemList: [], fetchLocalItemLoader: true }, shows: 'loading-indicator' },
+    {
+      name: 'loading, none yet',
+      state: { localItemList: [], fetchLocalItemLoader: true },
+      shows: 'loading-indicator',
+    },
     { name: 'an empty answer', state: { localItemList: [] }, shows: 'no-data' },
   ])('$name', ({ state, shows }) => {
     renderMoves(<LocalExpenseItemScreen />, state);
@@ -103,21 +138,40 @@ describe('move lists', () => {
 
 describe('asking before a move', () => {
   it.each([
-    { name: 'local', ui: <LocalExpenseItemScreen />, field: 'localItemList', words: TO_OUTSTATION, move: E.moveLocalToOutstationExpense },
-    { name: 'outstation', ui: <OutstationExpenseItemScreen />, field: 'outstationItemList', words: TO_LOCAL, move: E.moveOutstationToLocalExpense },
-  ])('a $name card: the box asks; Cancel sends nothing and the box stays unticked; Yes moves the item', ({ ui, field, words, move }) => {
-    const { actions } = renderMoves(ui, { [field]: [item()] });
-    actions.length = 0;
-    fireEvent.press(screen.getByTestId('move-card-i1'));
-    expect(alert).not.toHaveBeenCalled();
-    const box = screen.getByTestId(`checkbox-${words === TO_LOCAL ? 'move-to-local-expense' : 'move-to-outstation-expense'}`);
-    expect(within(box).getByText(words.label)).toBeTruthy();
-    fireEvent.press(box);
-    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ heading: 'Move Expense', message: words.message }));
-    // "Cancel" is the dialog's own: it never calls onSuccess.
-    expect(actions).toEqual([]);
-    expect(box.props.accessibilityState).toEqual({ checked: false });
-    alert.mock.calls[0][0].onSuccess();
-    expect(actions).toEqual([move({ payload: { expense_item_id: 'i1' } })]);
-  });
+    {
+      name: 'local',
+      ui: <LocalExpenseItemScreen />,
+      field: 'localItemList',
+      words: TO_OUTSTATION,
+      move: E.moveLocalToOutstationExpense,
+    },
+    {
+      name: 'outstation',
+      ui: <OutstationExpenseItemScreen />,
+      field: 'outstationItemList',
+      words: TO_LOCAL,
+      move: E.moveOutstationToLocalExpense,
+    },
+  ])(
+    'a $name card: the box asks; Cancel sends nothing and the box stays unticked; Yes moves the item',
+    ({ ui, field, words, move }) => {
+      const { actions } = renderMoves(ui, { [field]: [item()] });
+      actions.length = 0;
+      fireEvent.press(screen.getByTestId('move-card-i1'));
+      expect(alert).not.toHaveBeenCalled();
+      const box = screen.getByTestId(
+        `checkbox-${words === TO_LOCAL ? 'move-to-local-expense' : 'move-to-outstation-expense'}`,
+      );
+      expect(within(box).getByText(words.label)).toBeTruthy();
+      fireEvent.press(box);
+      expect(alert).toHaveBeenCalledWith(
+        expect.objectContaining({ heading: 'Move Expense', message: words.message }),
+      );
+      // "Cancel" is the dialog's own: it never calls onSuccess.
+      expect(actions).toEqual([]);
+      expect(box.props.accessibilityState).toEqual({ checked: false });
+      alert.mock.calls[0][0].onSuccess();
+      expect(actions).toEqual([move({ payload: { expense_item_id: 'i1' } })]);
+    },
+  );
 });

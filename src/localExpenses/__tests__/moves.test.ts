@@ -9,7 +9,12 @@ import { ExpenseItemService, NO_LOCAL_CLAIM, expenseItemClient } from '../expens
 import { MOVE_MESSAGES } from '../expenseItemWorkflow';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -38,15 +43,26 @@ afterEach(() => {
 
 describe('ExpenseItemService', () => {
   it.each([
-    { name: 'local items', call: ExpenseItemService.fetchLocalItem, path: 'expense-item/getAllLocalExpenseItem' },
-    { name: 'outstation items', call: ExpenseItemService.fetchOutstationItem, path: 'expense-item/getAllOutstationExpenseItem' },
-  ])('$name: GET with the encoded month and the agent bearer headers, giving data.expenses', async ({ call, path }) => {
-    http.onGet().reply(200, { data: { expenses: [ITEM] } });
-    await expect(call({ ...AUTH, month: 'Mar & Apr' })).resolves.toEqual([ITEM]);
-    const [request] = http.history.get;
-    expect(request.url).toBe(`${path}?month=Mar%20%26%20Apr`);
-    expect(request.headers).toMatchObject(AGENT_HEADERS);
-  });
+    {
+      name: 'local items',
+      call: ExpenseItemService.fetchLocalItem,
+      path: 'expense-item/getAllLocalExpenseItem',
+    },
+    {
+      name: 'outstation items',
+      call: ExpenseItemService.fetchOutstationItem,
+      path: 'expense-item/getAllOutstationExpenseItem',
+    },
+  ])(
+    '$name: GET with the encoded month and the agent bearer headers, giving data.expenses',
+    async ({ call, path }) => {
+      http.onGet().reply(200, { data: { expenses: [ITEM] } });
+      await expect(call({ ...AUTH, month: 'Mar & Apr' })).resolves.toEqual([ITEM]);
+      const [request] = http.history.get;
+      expect(request.url).toBe(`${path}?month=Mar%20%26%20Apr`);
+      expect(request.headers).toMatchObject(AGENT_HEADERS);
+    },
+  );
 
   it.each([
     { name: 'a 500', reply: [500, { data: { expenses: [] } }] },
@@ -63,26 +79,64 @@ describe('ExpenseItemService', () => {
   });
 
   it.each([
-    { name: 'to outstation', call: ExpenseItemService.moveLocalToOutstationExpense, path: 'expense-item/moveToOutstationExpense' },
-    { name: 'to local', call: ExpenseItemService.moveOutstationToLocalExpense, path: 'expense-item/moveToLocalExpense' },
-  ])('move $name: POST exactly {expense_item_id} with the agent bearer headers, giving the answer', async ({ call, path }) => {
-    http.onPost().reply(200, { success: true, message: 'Expense moved' });
-    await expect(call(MOVE)).resolves.toEqual({ success: true, message: 'Expense moved' });
-    const [request] = http.history.post;
-    expect(request.url).toBe(path);
-    expect(JSON.parse(request.data)).toEqual({ expense_item_id: ITEM.sfid });
-    expect(request.headers).toMatchObject(AGENT_HEADERS);
-  });
+    {
+      name: 'to outstation',
+      call: ExpenseItemService.moveLocalToOutstationExpense,
+      path: 'expense-item/moveToOutstationExpense',
+    },
+    {
+      name: 'to local',
+      call: ExpenseItemService.moveOutstationToLocalExpense,
+      path: 'expense-item/moveToLocalExpense',
+    },
+  ])(
+    'move $name: POST exactly {expense_item_id} with the agent bearer headers, giving the answer',
+    async ({ call, path }) => {
+      http.onPost().reply(200, { success: true, message: 'Expense moved' });
+      await expect(call(MOVE)).resolves.toEqual({ success: true, message: 'Expense moved' });
+      const [request] = http.history.post;
+      expect(request.url).toBe(path);
+      expect(JSON.parse(request.data)).toEqual({ expense_item_id: ITEM.sfid });
+      expect(request.headers).toMatchObject(AGENT_HEADERS);
+    },
+  );
 
   it.each([
-    { name: 'a 401 to the move to local', to: 'local', status: 401, body: { message: 'none' }, out: NO_LOCAL_CLAIM },
-    { name: 'a 401 to the move to outstation', to: 'outstation', status: 401, body: { message: 'none' }, out: undefined },
+    {
+      name: 'a 401 to the move to local',
+      to: 'local',
+      status: 401,
+      body: { message: 'none' },
+      out: NO_LOCAL_CLAIM,
+    },
+    {
+      name: 'a 401 to the move to outstation',
+      to: 'outstation',
+      status: 401,
+      body: { message: 'none' },
+      out: undefined,
+    },
     { name: 'a 500 to the move to local', to: 'local', status: 500, body: {}, out: undefined },
-    { name: 'a 200 with an empty body to the move to local', to: 'local', status: 200, body: '', out: undefined },
-    { name: 'a 200 with an empty body to the move to outstation', to: 'outstation', status: 200, body: '', out: undefined },
+    {
+      name: 'a 200 with an empty body to the move to local',
+      to: 'local',
+      status: 200,
+      body: '',
+      out: undefined,
+    },
+    {
+      name: 'a 200 with an empty body to the move to outstation',
+      to: 'outstation',
+      status: 200,
+      body: '',
+      out: undefined,
+    },
   ])('$name gives $out', async ({ to, status, body, out }) => {
     http.onPost().reply(status, body);
-    const call = to === 'local' ? ExpenseItemService.moveOutstationToLocalExpense : ExpenseItemService.moveLocalToOutstationExpense;
+    const call =
+      to === 'local'
+        ? ExpenseItemService.moveOutstationToLocalExpense
+        : ExpenseItemService.moveLocalToOutstationExpense;
     await expect(call(MOVE)).resolves.toBe(out);
   });
 
@@ -114,8 +168,16 @@ describe('move item fetches on the root workflow', () => {
   });
 
   it.each([
-    { name: '200 with []', setup: (h: MockAdapter) => h.onGet().reply(200, { data: { expenses: [] } }), end: E.FETCH_LOCAL_ITEM_SUCCESS },
-    { name: 'a transport error', setup: (h: MockAdapter) => h.onGet().networkError(), end: E.FETCH_LOCAL_ITEM_FAILURE },
+    {
+      name: '200 with []',
+      setup: (h: MockAdapter) => h.onGet().reply(200, { data: { expenses: [] } }),
+      end: E.FETCH_LOCAL_ITEM_SUCCESS,
+    },
+    {
+      name: 'a transport error',
+      setup: (h: MockAdapter) => h.onGet().networkError(),
+      end: E.FETCH_LOCAL_ITEM_FAILURE,
+    },
   ])('$name: the list becomes [] and the flag falls, no toast', async ({ setup, end }) => {
     setup(http);
     const t = await storeWith({ localItemList: [ITEM] });
@@ -127,7 +189,11 @@ describe('move item fetches on the root workflow', () => {
   });
 
   it('a newer fetch of the same list wins', async () => {
-    http.onGet(/month=Feb/).reply(() => new Promise((r) => setTimeout(() => r([200, { data: { expenses: [{ sfid: 'old' }] } }]), 150)));
+    http
+      .onGet(/month=Feb/)
+      .reply(
+        () => new Promise((r) => setTimeout(() => r([200, { data: { expenses: [{ sfid: 'old' }] } }]), 150)),
+      );
     http.onGet(/month=Mar/).reply(200, { data: { expenses: [ITEM] } });
     const t = await storeWith();
     t.store.dispatch(E.fetchOutstationItem({ ...AUTH, month: 'Feb' }));
@@ -139,12 +205,54 @@ describe('move item fetches on the root workflow', () => {
 
 describe('moves on the root workflow', () => {
   it.each([
-    { name: 'to local answered 401', move: E.moveOutstationToLocalExpense, status: 401, body: {}, toast: FAILED(MOVE_MESSAGES.noLocalClaim), to: null },
-    { name: 'to local answered 500', move: E.moveOutstationToLocalExpense, status: 500, body: {}, toast: FAILED(MOVE_MESSAGES.toLocalFailed), to: null },
-    { name: 'to local answered 200', move: E.moveOutstationToLocalExpense, status: 200, body: { success: true }, toast: MOVED, to: [{ data: 1 }] },
-    { name: 'to outstation answered 500', move: E.moveLocalToOutstationExpense, status: 500, body: {}, toast: FAILED(MOVE_MESSAGES.toOutstationFailed), to: null },
-    { name: 'to outstation answered 200 empty', move: E.moveLocalToOutstationExpense, status: 200, body: '', toast: FAILED(MOVE_MESSAGES.toOutstationFailed), to: null },
-    { name: 'to outstation answered 200', move: E.moveLocalToOutstationExpense, status: 200, body: { success: true }, toast: MOVED, to: [] },
+    {
+      name: 'to local answered 401',
+      move: E.moveOutstationToLocalExpense,
+      status: 401,
+      body: {},
+      toast: FAILED(MOVE_MESSAGES.noLocalClaim),
+      to: null,
+    },
+    {
+      name: 'to local answered 500',
+      move: E.moveOutstationToLocalExpense,
+      status: 500,
+      body: {},
+      toast: FAILED(MOVE_MESSAGES.toLocalFailed),
+      to: null,
+    },
+    {
+      name: 'to local answered 200',
+      move: E.moveOutstationToLocalExpense,
+      status: 200,
+      body: { success: true },
+      toast: MOVED,
+      to: [{ data: 1 }],
+    },
+    {
+      name: 'to outstation answered 500',
+      move: E.moveLocalToOutstationExpense,
+      status: 500,
+      body: {},
+      toast: FAILED(MOVE_MESSAGES.toOutstationFailed),
+      to: null,
+    },
+    {
+      name: 'to outstation answered 200 empty',
+      move: E.moveLocalToOutstationExpense,
+      status: 200,
+      body: '',
+      toast: FAILED(MOVE_MESSAGES.toOutstationFailed),
+      to: null,
+    },
+    {
+      name: 'to outstation answered 200',
+      move: E.moveLocalToOutstationExpense,
+      status: 200,
+      body: { success: true },
+      toast: MOVED,
+      to: [],
+    },
   ])('a move $name', async ({ move, status, body, toast: shown, to }) => {
     http.onPost().reply(status, body);
     http.onGet().reply(200, { data: { expenses: [] } });
@@ -189,4 +297,3 @@ describe('moves on the root workflow', () => {
     expect(written).not.toContain('tok"');
   });
 });
-

@@ -2,18 +2,40 @@ import { makeTestStore } from '@test/storeHarness';
 import { LocalTypes as T } from '../actions';
 import { CLEAR_VALIDATION, INITIAL_STATE, reducer, type LocalState } from '../reducer';
 
-const run = (actions: { type: string }[], state: LocalState = INITIAL_STATE) => actions.reduce(reducer, state);
+const run = (actions: { type: string }[], state: LocalState = INITIAL_STATE) =>
+  actions.reduce(reducer, state);
 const CLAIMS = [{ sfid: 'a0X1', name: 'EXP-1', expense_status__c: 'Draft', extra: { deep: 1 } }];
 
 describe('local slice', () => {
   it('starts with the 27 fields in order, the month of the device date', () => {
     expect(Object.keys(INITIAL_STATE)).toEqual([
-      'localExpenseList', 'teamExpenseList', 'localExpenseItemList', 'teamExpenseItemList', 'retailerList',
-      'dealerList', 'type', 'fetchLocalExpenseLoader', 'fetchTeamExpenseLoader', 'fetchLocalExpenseItemLoader',
-      'fetchTeamExpenseItemLoader', 'updateExpenseLoader', 'sendApprovalLoader', 'monthNumber', 'searchFilters',
-      'localImageList', 'uploadLocalImageLoader', 'fetchLocalImageLoader', 'selectLocalExpense', 'selectTeamExpense',
-      'selectLocalExpenseItem', 'selectTeamExpenseItem', 'expenseForm', 'expenseFormValidation', 'expenseOffset',
-      'expenseLimit', 'modeOfTravelList',
+      'localExpenseList',
+      'teamExpenseList',
+      'localExpenseItemList',
+      'teamExpenseItemList',
+      'retailerList',
+      'dealerList',
+      'type',
+      'fetchLocalExpenseLoader',
+      'fetchTeamExpenseLoader',
+      'fetchLocalExpenseItemLoader',
+      'fetchTeamExpenseItemLoader',
+      'updateExpenseLoader',
+      'sendApprovalLoader',
+      'monthNumber',
+      'searchFilters',
+      'localImageList',
+      'uploadLocalImageLoader',
+      'fetchLocalImageLoader',
+      'selectLocalExpense',
+      'selectTeamExpense',
+      'selectLocalExpenseItem',
+      'selectTeamExpenseItem',
+      'expenseForm',
+      'expenseFormValidation',
+      'expenseOffset',
+      'expenseLimit',
+      'modeOfTravelList',
     ]);
     expect(INITIAL_STATE.searchFilters).toEqual({ selectedMonth: new Date().getMonth() });
     expect(INITIAL_STATE.modeOfTravelList.map((m) => m.value)).toEqual(['Two Wheeler', 'Car']);
@@ -21,24 +43,57 @@ describe('local slice', () => {
 
   // a failure after a success leaves the list empty, never the earlier answer
   it.each([
-    ['localExpenseList', 'fetchLocalExpenseLoader', T.fetchLocalExpenseLoading, T.fetchLocalExpenseSuccess, T.fetchLocalExpenseFailure],
-    ['teamExpenseList', 'fetchTeamExpenseLoader', T.fetchTeamExpenseLoading, T.fetchTeamExpenseSuccess, T.fetchTeamExpenseFailure],
-    ['localExpenseItemList', 'fetchLocalExpenseItemLoader', T.fetchLocalExpenseItemLoading, T.fetchLocalExpenseItemSuccess, T.fetchLocalExpenseItemFailure],
-    ['teamExpenseItemList', 'fetchTeamExpenseItemLoader', T.fetchTeamExpenseItemLoading, T.fetchTeamExpenseItemSuccess, T.fetchTeamExpenseItemFailure],
-    ['localImageList', 'fetchLocalImageLoader', T.fetchLocalImageLoading, T.fetchLocalImageSuccess, T.fetchLocalImageFailure],
-  ] as const)('%s: loading, a copy of the answer, then a failure empties it', (field, flag, loading, success, failure) => {
-    const loaded = run([loading()]);
-    expect(loaded[flag]).toBe(true);
-    const answered = reducer(loaded, success(CLAIMS));
-    expect(answered[field]).toEqual(CLAIMS);
-    expect(answered[field]).not.toBe(CLAIMS);
-    expect(answered[flag]).toBe(false);
-    CLAIMS[0].extra.deep = 2;
-    expect((answered[field][0] as any).extra.deep).toBe(1);
-    CLAIMS[0].extra.deep = 1;
-    const failed = reducer(answered, failure());
-    expect([failed[field], failed[flag]]).toEqual([[], false]);
-  });
+    [
+      'localExpenseList',
+      'fetchLocalExpenseLoader',
+      T.fetchLocalExpenseLoading,
+      T.fetchLocalExpenseSuccess,
+      T.fetchLocalExpenseFailure,
+    ],
+    [
+      'teamExpenseList',
+      'fetchTeamExpenseLoader',
+      T.fetchTeamExpenseLoading,
+      T.fetchTeamExpenseSuccess,
+      T.fetchTeamExpenseFailure,
+    ],
+    [
+      'localExpenseItemList',
+      'fetchLocalExpenseItemLoader',
+      T.fetchLocalExpenseItemLoading,
+      T.fetchLocalExpenseItemSuccess,
+      T.fetchLocalExpenseItemFailure,
+    ],
+    [
+      'teamExpenseItemList',
+      'fetchTeamExpenseItemLoader',
+      T.fetchTeamExpenseItemLoading,
+      T.fetchTeamExpenseItemSuccess,
+      T.fetchTeamExpenseItemFailure,
+    ],
+    [
+      'localImageList',
+      'fetchLocalImageLoader',
+      T.fetchLocalImageLoading,
+      T.fetchLocalImageSuccess,
+      T.fetchLocalImageFailure,
+    ],
+  ] as const)(
+    '%s: loading, a copy of the answer, then a failure empties it',
+    (field, flag, loading, success, failure) => {
+      const loaded = run([loading()]);
+      expect(loaded[flag]).toBe(true);
+      const answered = reducer(loaded, success(CLAIMS));
+      expect(answered[field]).toEqual(CLAIMS);
+      expect(answered[field]).not.toBe(CLAIMS);
+      expect(answered[flag]).toBe(false);
+      CLAIMS[0].extra.deep = 2;
+      expect((answered[field][0] as any).extra.deep).toBe(1);
+      CLAIMS[0].extra.deep = 1;
+      const failed = reducer(answered, failure());
+      expect([failed[field], failed[flag]]).toEqual([[], false]);
+    },
+  );
 
   it('asking for an item’s files empties the files of the item shown before', () => {
     const shown = run([T.fetchLocalImageSuccess([{ id: 'f1', name: 'a.pdf' }])]);
@@ -75,9 +130,10 @@ describe('local slice', () => {
     const cleared = reducer(failed, T.clearExpenseForm());
     expect(cleared.expenseForm).toEqual({});
     expect(cleared.expenseFormValidation).toEqual(failure);
-    expect(reducer(cleared, T.changeExpenseForm({ edited_field: 'food__c', edited_value: '1' })).expenseFormValidation).toEqual(
-      CLEAR_VALIDATION,
-    );
+    expect(
+      reducer(cleared, T.changeExpenseForm({ edited_field: 'food__c', edited_value: '1' }))
+        .expenseFormValidation,
+    ).toEqual(CLEAR_VALIDATION);
   });
 
   it.each([
@@ -85,18 +141,30 @@ describe('local slice', () => {
     [T.approveRejectLoading, T.approveRejectSuccess, T.approveRejectFailure, 'updateExpenseLoader', true],
     [T.addRemarkLoading, T.addRemarkSuccess, T.addRemarkFailure, 'updateExpenseLoader', true],
     [T.sendApprovalLoading, T.sendApprovalSuccess, T.sendApprovalFailure, 'sendApprovalLoader', false],
-    [T.uploadLocalImageLoading, T.uploadLocalImageSuccess, T.uploadLocalImageFailure, 'uploadLocalImageLoader', false],
-  ] as const)('%p family moves %s; success empties the form: %p', (loading, success, failure, flag, empties) => {
-    const filled = run([T.updateExpenseForm({ sfid: 'i1', food__c: '5' }), loading()]);
-    expect(filled[flag]).toBe(true);
-    const ok = reducer(filled, success({}));
-    expect([ok[flag], ok.expenseForm]).toEqual([false, empties ? {} : { sfid: 'i1', food__c: '5' }]);
-    const failed = reducer(filled, failure());
-    expect([failed[flag], failed.expenseForm]).toEqual([false, { sfid: 'i1', food__c: '5' }]);
-  });
+    [
+      T.uploadLocalImageLoading,
+      T.uploadLocalImageSuccess,
+      T.uploadLocalImageFailure,
+      'uploadLocalImageLoader',
+      false,
+    ],
+  ] as const)(
+    '%p family moves %s; success empties the form: %p',
+    (loading, success, failure, flag, empties) => {
+      const filled = run([T.updateExpenseForm({ sfid: 'i1', food__c: '5' }), loading()]);
+      expect(filled[flag]).toBe(true);
+      const ok = reducer(filled, success({}));
+      expect([ok[flag], ok.expenseForm]).toEqual([false, empties ? {} : { sfid: 'i1', food__c: '5' }]);
+      const failed = reducer(filled, failure());
+      expect([failed[flag], failed.expenseForm]).toEqual([false, { sfid: 'i1', food__c: '5' }]);
+    },
+  );
 
   it('month: the filter takes any key without touching the month text; the text is the payload', () => {
-    const state = run([T.updateMonthNumber('Mar'), T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 11 })]);
+    const state = run([
+      T.updateMonthNumber('Mar'),
+      T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 11 }),
+    ]);
     expect(state.searchFilters.selectedMonth).toBe(11);
     expect(state.monthNumber).toBe('Mar');
     expect(reducer(state, T.updateMonthNumber('January')).monthNumber).toBe('January');

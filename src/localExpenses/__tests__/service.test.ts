@@ -4,7 +4,11 @@ import { DEFAULT_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/api';
 import { LocalExpenseService as S, localExpenseClient } from '../service';
 
 const AUTH = { token: 'tok', agentid: 'a0B5g00000AGENT01A' };
-const HEADERS = { Authorization: 'Bearer tok', agentid: 'a0B5g00000AGENT01A', 'Content-Type': 'application/json' };
+const HEADERS = {
+  Authorization: 'Bearer tok',
+  agentid: 'a0B5g00000AGENT01A',
+  'Content-Type': 'application/json',
+};
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -23,7 +27,11 @@ const only = (method: 'get' | 'post') => {
 
 describe('LocalExpenseService requests', () => {
   const update = { ...AUTH, sfid: 'a0Y1', kilometers_travelled__c: '15', amount__c: 350, extra__c: { a: 1 } };
-  const decision = { ...AUTH, sfid: 'a0X9', payload: { expense_status__c: 'Approved' as const, approver_remarks__c: 'ok' } };
+  const decision = {
+    ...AUTH,
+    sfid: 'a0X9',
+    payload: { expense_status__c: 'Approved' as const, approver_remarks__c: 'ok' },
+  };
   const upload = { ...AUTH, sfid: 'a0Y1', payload: { attachment__c: 'QUJD', file_name: 'bill 1.pdf' } };
 
   it.each([
@@ -142,7 +150,9 @@ describe('LocalExpenseService requests', () => {
     ['a transport failure', (m: MockAdapter) => m.onAny().networkError()],
   ])('%s gives no value, for reads and writes', async (_name, arrange) => {
     arrange(http);
-    await expect(S.fetchLocalExpense({ ...AUTH, type: 'local', month: 'Jan', expense_type: 'self' })).resolves.toBeUndefined();
+    await expect(
+      S.fetchLocalExpense({ ...AUTH, type: 'local', month: 'Jan', expense_type: 'self' }),
+    ).resolves.toBeUndefined();
     await expect(S.updateExpense(update)).resolves.toBeUndefined();
     await expect(S.approveRejectLocalExpense(decision)).resolves.toBeUndefined();
     await expect(S.uploadLocalImage(upload)).resolves.toBeUndefined();

@@ -14,7 +14,12 @@ import { UpdateLocalExpenseScreen } from '../screens/UpdateLocalExpenseScreen';
 import { localExpenseClient } from '../service';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -27,7 +32,14 @@ const navigate = navigatorRef.navigate as jest.Mock;
 const reset = navigatorRef.navigateAndReset as jest.Mock;
 const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };
 const CLAIM = { sfid: 'a0X5g00000LEXP001A', expense_status__c: 'Draft' };
-const ITEM = { sfid: 'a0Y5g00000ITEM001A', kilometers_travelled__c: 12.5, food__c: 120, amount__c: 350, mode__c: 'Car', note__c: 'kept' };
+const ITEM = {
+  sfid: 'a0Y5g00000ITEM001A',
+  kilometers_travelled__c: 12.5,
+  food__c: 120,
+  amount__c: 350,
+  mode__c: 'Car',
+  note__c: 'kept',
+};
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -69,7 +81,9 @@ describe('local expense fetches', () => {
     http.onGet(/expenses\/getAll/).reply(500, {});
     const t = await storeWith({ localExpenseList: [CLAIM] });
     t.store.dispatch(T.fetchLocalExpenseData(claimQuery('Mar')));
-    await t.waitFor((s: any) => t.types().includes(T.FETCH_LOCAL_EXPENSE_FAILURE) && !s.local.fetchLocalExpenseLoader);
+    await t.waitFor(
+      (s: any) => t.types().includes(T.FETCH_LOCAL_EXPENSE_FAILURE) && !s.local.fetchLocalExpenseLoader,
+    );
     expect(t.local().localExpenseList).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -77,17 +91,23 @@ describe('local expense fetches', () => {
   it.each([
     ['own', T.fetchLocalExpenseData, 'self'],
     ['team', T.fetchTeamExpenses, 'other'],
-  ] as const)('a screen\'s %s read goes out with the login and the month the strip holds as it is sent', async (_n, read, who) => {
-    http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
-    const t = await storeWith({ monthNumber: 'Mar' });
-    t.store.dispatch(T.updateMonthNumber('Apr'));
-    t.store.dispatch(read({ type: 'local', expense_type: who }));
-    await t.waitFor(() => http.history.get.length === 1);
-    expect(http.history.get[0].url).toBe(`expenses/getAll?expense_type=${who}&month=Apr&type=local`);
-    expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${AUTH.token}`, agentid: AUTH.agentid });
-  });
+  ] as const)(
+    "a screen's %s read goes out with the login and the month the strip holds as it is sent",
+    async (_n, read, who) => {
+      http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
+      const t = await storeWith({ monthNumber: 'Mar' });
+      t.store.dispatch(T.updateMonthNumber('Apr'));
+      t.store.dispatch(read({ type: 'local', expense_type: who }));
+      await t.waitFor(() => http.history.get.length === 1);
+      expect(http.history.get[0].url).toBe(`expenses/getAll?expense_type=${who}&month=Apr&type=local`);
+      expect(http.history.get[0].headers).toMatchObject({
+        Authorization: `Bearer ${AUTH.token}`,
+        agentid: AUTH.agentid,
+      });
+    },
+  );
 
-  it('a screen\'s read before the strip has set a month sends nothing; the strip\'s read then goes', async () => {
+  it("a screen's read before the strip has set a month sends nothing; the strip's read then goes", async () => {
     http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
     const t = await storeWith({ monthNumber: '' });
     t.store.dispatch(T.fetchTeamExpenses({ type: 'local', expense_type: 'other' }));
@@ -113,7 +133,10 @@ describe('local expense writes', () => {
     const t = await storeWith();
     t.store.dispatch(T.sendApprovalLocalExpense({ expense_ids: [CLAIM.sfid] }));
     await t.waitFor(() => t.types().includes(T.SEND_APPROVAL_SUCCESS));
-    expect(http.history.post[0].headers).toMatchObject({ Authorization: `Bearer ${AUTH.token}`, agentid: AUTH.agentid });
+    expect(http.history.post[0].headers).toMatchObject({
+      Authorization: `Bearer ${AUTH.token}`,
+      agentid: AUTH.agentid,
+    });
   });
 
   it('an update answered 200 with an empty body: failure toast, no navigation, the form kept', async () => {
@@ -142,17 +165,24 @@ describe('local expense writes', () => {
   it.each([
     ['a 401', 401, { message: 'no' }],
     ['no answer at all', 200, ''],
-  ])('a decision answered with %s: failure toast, the flag down, the remark kept', async (_name, status, body) => {
-    http.onPost(/approveRejectExpence/).reply(status, body);
-    const t = await storeWith({ expenseForm: { remark__c: 'fine' } });
-    t.store.dispatch(
-      T.approveRejectLocalExpense({ ...AUTH, sfid: 'a0X1', payload: { expense_status__c: 'Approved', approver_remarks__c: 'fine' } }),
-    );
-    await t.waitFor(() => t.types().includes(T.APPROVE_REJECT_FAILURE));
-    expect(t.local().updateExpenseLoader).toBe(false);
-    expect(t.local().expenseForm).toEqual({ remark__c: 'fine' });
-    expect(toasts()).toEqual([{ message: MESSAGES.updateFailed, duration: 2000, buttonText: 'Okay' }]);
-  });
+  ])(
+    'a decision answered with %s: failure toast, the flag down, the remark kept',
+    async (_name, status, body) => {
+      http.onPost(/approveRejectExpence/).reply(status, body);
+      const t = await storeWith({ expenseForm: { remark__c: 'fine' } });
+      t.store.dispatch(
+        T.approveRejectLocalExpense({
+          ...AUTH,
+          sfid: 'a0X1',
+          payload: { expense_status__c: 'Approved', approver_remarks__c: 'fine' },
+        }),
+      );
+      await t.waitFor(() => t.types().includes(T.APPROVE_REJECT_FAILURE));
+      expect(t.local().updateExpenseLoader).toBe(false);
+      expect(t.local().expenseForm).toEqual({ remark__c: 'fine' });
+      expect(toasts()).toEqual([{ message: MESSAGES.updateFailed, duration: 2000, buttonText: 'Okay' }]);
+    },
+  );
 
   it('a send for approval leaves the tab screen alone on the stack', async () => {
     http.onPost(/sendingForApproval/).reply(200, { success: true });
@@ -167,9 +197,22 @@ describe('local expense writes', () => {
 
   it("an upload that lands fetches the item's files again, so the new bill is listed at once", async () => {
     http.onPost(/addAttachment/).reply(200, { success: true });
-    http.onGet(/getExpenseItemFiles/).reply(200, { data: { files: [{ id: 'f1', name: 'toll.pdf' }, { id: 'f2', name: 'fuel bill.jpg' }] } });
+    http.onGet(/getExpenseItemFiles/).reply(200, {
+      data: {
+        files: [
+          { id: 'f1', name: 'toll.pdf' },
+          { id: 'f2', name: 'fuel bill.jpg' },
+        ],
+      },
+    });
     const t = await storeWith({ localImageList: [{ id: 'f1', name: 'toll.pdf' }] });
-    t.store.dispatch(T.uploadLocalImage({ ...AUTH, sfid: ITEM.sfid, payload: { attachment__c: 'QUJD', file_name: 'fuel bill.jpg' } }));
+    t.store.dispatch(
+      T.uploadLocalImage({
+        ...AUTH,
+        sfid: ITEM.sfid,
+        payload: { attachment__c: 'QUJD', file_name: 'fuel bill.jpg' },
+      }),
+    );
     await t.waitFor((s: any) => s.local.localImageList.length === 2);
     expect(http.history.get.map((r) => r.url)).toEqual([`files/getExpenseItemFiles?id=${ITEM.sfid}`]);
     expect(toasts()).toEqual([{ message: MESSAGES.uploaded, duration: 1000, buttonText: '' }]);
@@ -180,7 +223,13 @@ describe('local expense writes', () => {
     http.onPost(/addAttachment/).networkError();
     const t = await storeWith();
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
-    t.store.dispatch(T.uploadLocalImage({ ...AUTH, sfid: ITEM.sfid, payload: { attachment__c: 'QUJD', file_name: 'a.pdf' } }));
+    t.store.dispatch(
+      T.uploadLocalImage({
+        ...AUTH,
+        sfid: ITEM.sfid,
+        payload: { attachment__c: 'QUJD', file_name: 'a.pdf' },
+      }),
+    );
     await t.waitFor(() => t.types().includes(T.UPLOAD_LOCAL_IMAGE_FAILURE));
     expect(http.history.post).toHaveLength(1);
     expect(toasts()).toEqual([{ message: MESSAGES.uploadFailed, duration: 2000, buttonText: 'Okay' }]);
@@ -192,7 +241,9 @@ describe('local expense writes', () => {
 describe('SAVE from the update form', () => {
   it('ends on the claim’s list with Local true, the items fetched again, every field but sfid, token, agentid sent', async () => {
     http.onPost(/updateExpense/).reply(200, { success: true });
-    http.onGet(/expense-item\/getAll/).reply(200, { data: { expenses: [{ ...ITEM, kilometers_travelled__c: '15' }] } });
+    http
+      .onGet(/expense-item\/getAll/)
+      .reply(200, { data: { expenses: [{ ...ITEM, kilometers_travelled__c: '15' }] } });
     const t = await storeWith();
     render(
       <Provider store={t.store}>
@@ -219,22 +270,30 @@ describe('SAVE with a figure that is not a plain number', () => {
     { input: 'food', field: 'food__c', typed: '1e9' },
     { input: 'food', field: 'food__c', typed: '3,200' },
     { input: 'toll-parking', field: 'toll_parking_charges__c', typed: '12.345.6' },
-  ])('$field "$typed": "Only Numbers are allowed.", nothing sent, the text kept and the field marked', async ({ input, field, typed }) => {
-    const t = await storeWith();
-    render(
-      <Provider store={t.store}>
-        <UpdateLocalExpenseScreen />
-      </Provider>,
-    );
-    fireEvent.changeText(screen.getByTestId(`input-${input}`), typed);
-    fireEvent.press(screen.getByTestId('button-save'));
-    await t.waitFor(() => t.types().includes(T.EXPENSE_FORM_VALIDATION_FAILED));
-    await settle();
-    expect(http.history.post).toHaveLength(0);
-    expect(toasts()).toEqual([{ message: 'Only Numbers are allowed.', duration: 2000, buttonText: 'Okay' }]);
-    expect(t.local().expenseForm[field]).toBe(typed);
-    expect(t.local().expenseFormValidation).toEqual({ invalid: true, invalid_field: field, error_message: 'Only Numbers are allowed.' });
-    expect(t.types()).not.toContain(T.UPDATE_EXPENSE_LOADING);
-  });
+  ])(
+    '$field "$typed": "Only Numbers are allowed.", nothing sent, the text kept and the field marked',
+    async ({ input, field, typed }) => {
+      const t = await storeWith();
+      render(
+        <Provider store={t.store}>
+          <UpdateLocalExpenseScreen />
+        </Provider>,
+      );
+      fireEvent.changeText(screen.getByTestId(`input-${input}`), typed);
+      fireEvent.press(screen.getByTestId('button-save'));
+      await t.waitFor(() => t.types().includes(T.EXPENSE_FORM_VALIDATION_FAILED));
+      await settle();
+      expect(http.history.post).toHaveLength(0);
+      expect(toasts()).toEqual([
+        { message: 'Only Numbers are allowed.', duration: 2000, buttonText: 'Okay' },
+      ]);
+      expect(t.local().expenseForm[field]).toBe(typed);
+      expect(t.local().expenseFormValidation).toEqual({
+        invalid: true,
+        invalid_field: field,
+        error_message: 'Only Numbers are allowed.',
+      });
+      expect(t.types()).not.toContain(T.UPDATE_EXPENSE_LOADING);
+    },
+  );
 });
-

@@ -4,10 +4,20 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { slug } from '@/widgets/testIds';
 
 /** One line of a card: a text on the left, one on the right. */
-export function CardRow({ left, right, testID }: { left: React.ReactNode; right: React.ReactNode; testID?: string }) {
+export function CardRow({
+  left,
+  right,
+  testID,
+}: {
+  left: React.ReactNode;
+  right: React.ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={cardStyles.row} testID={testID}>
-      <View style={cardStyles.leftBox}>{typeof left === 'string' ? <Text style={cardStyles.left}>{left}</Text> : left}</View>
+      <View style={cardStyles.leftBox}>
+        {typeof left === 'string' ? <Text style={cardStyles.left}>{left}</Text> : left}
+      </View>
       <View style={cardStyles.rightBox}>
         {typeof right === 'string' ? <Text style={cardStyles.right}>{right}</Text> : right}
       </View>

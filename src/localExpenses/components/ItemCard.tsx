@@ -1,7 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
-import { capitalised, day, EXPENSE_STATUS, km, money, partnerOf, textOr, type ExpenseItemRecord, type PartnerEntry } from '../records';
+import {
+  capitalised,
+  day,
+  EXPENSE_STATUS,
+  km,
+  money,
+  partnerOf,
+  textOr,
+  type ExpenseItemRecord,
+  type PartnerEntry,
+} from '../records';
 import { Card, CardRow, cardStyles } from './CardParts';
 
 export interface ItemCardProps {
@@ -21,7 +31,13 @@ export interface ItemCardWords {
   total: string;
 }
 
-export function ItemCard({ data, retailerList, dealerList, onPress, words }: ItemCardProps & { words: ItemCardWords }) {
+export function ItemCard({
+  data,
+  retailerList,
+  dealerList,
+  onPress,
+  words,
+}: ItemCardProps & { words: ItemCardWords }) {
   const partner = partnerOf(data, retailerList, dealerList);
   const status = data.expense_status__c;
   return (

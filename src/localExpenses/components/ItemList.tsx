@@ -24,7 +24,9 @@ export function ItemList({ items, loading, onRefresh, renderCard, footer }: Item
         keyExtractor={(item, i) => String(item.sfid ?? i)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => renderCard(item)}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[Colors.button]} />}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[Colors.button]} />
+        }
       />
       {footer}
     </View>

@@ -33,7 +33,9 @@ export function LocalExpenseInfoTuple({ data, name, visible }: LocalExpenseInfoT
         </Text>
         <Text style={styles.date}>{day(data.createddate)}</Text>
       </View>
-      {editable ? <GenericIcon name="create" style={styles.pencil} onPress={edit} testID="edit-icon" /> : null}
+      {editable ? (
+        <GenericIcon name="create" style={styles.pencil} onPress={edit} testID="edit-icon" />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -26,6 +26,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: Colors.button,
   },
-  label: { width: '30%', color: Colors.clr66, fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.8) },
-  value: { width: '70%', color: Colors.headingBlack, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(3.8) },
+  label: {
+    width: '30%',
+    color: Colors.clr66,
+    fontFamily: ApplicationStyles.textMediumFont,
+    fontSize: wp(3.8),
+  },
+  value: {
+    width: '70%',
+    color: Colors.headingBlack,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(3.8),
+  },
 });

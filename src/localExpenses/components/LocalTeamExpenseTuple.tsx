@@ -13,7 +13,12 @@ export interface LocalTeamExpenseTupleProps {
 }
 
 /** A subordinate's claim; a pending one can be approved or rejected from here. */
-export function LocalTeamExpenseTuple({ data, onPress, handleApprove, handleReject }: LocalTeamExpenseTupleProps) {
+export function LocalTeamExpenseTuple({
+  data,
+  onPress,
+  handleApprove,
+  handleReject,
+}: LocalTeamExpenseTupleProps) {
   const pending = data.expense_status__c === EXPENSE_STATUS.pending;
   return (
     <Card onPress={onPress} flagged={!!data.exception__c} testID={`claim-card-${data.sfid ?? ''}`}>
@@ -30,7 +35,12 @@ export function LocalTeamExpenseTuple({ data, onPress, handleApprove, handleReje
             textStyle={cardStyles.actionText}
             onPress={handleApprove}
           />
-          <WhiteButton title="Reject" style={cardStyles.actionButton} textStyle={cardStyles.actionText} onPress={handleReject} />
+          <WhiteButton
+            title="Reject"
+            style={cardStyles.actionButton}
+            textStyle={cardStyles.actionText}
+            onPress={handleReject}
+          />
         </View>
       ) : null}
     </Card>

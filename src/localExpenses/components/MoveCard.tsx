@@ -26,14 +26,23 @@ export function MoveCard({ data, onMove, label, message }: MoveCardProps & MoveW
     void HelperService.showAlert({ heading: MOVE_HEADING, message, onSuccess: () => onMove(data) });
   };
   return (
-    <View testID={`move-card-${data.sfid ?? ''}`} style={[cardStyles.card, styles.fit, data.exception__c ? cardStyles.flagged : null]}>
+    <View
+      testID={`move-card-${data.sfid ?? ''}`}
+      style={[cardStyles.card, styles.fit, data.exception__c ? cardStyles.flagged : null]}
+    >
       <CardRow left={day(data.date__c)} right={capitalised(data.visit_retailer_dealer_name)} />
       <CardRow
         left={`Mode - ${textOr(data.mode__c, 'None')}`}
         right={capitalised(`Km. Travelled - ${km(data.kilometers_travelled__c)}km`)}
       />
-      <CardRow left={`Food - ${money(data.food__c)}`} right={capitalised(`Toll Charges - ${money(data.toll_parking_charges__c)}`)} />
-      <CardRow left={`Amount - ${money(data.amount__c)} `} right={capitalised(`Total Amount - ${money(data.total_amount)}`)} />
+      <CardRow
+        left={`Food - ${money(data.food__c)}`}
+        right={capitalised(`Toll Charges - ${money(data.toll_parking_charges__c)}`)}
+      />
+      <CardRow
+        left={`Amount - ${money(data.amount__c)} `}
+        right={capitalised(`Total Amount - ${money(data.total_amount)}`)}
+      />
       <CheckBoxContainer label={label} status={false} handleClick={ask} />
     </View>
   );

@@ -21,7 +21,9 @@ export function MoveItemList({ items, loading, onRefresh, renderCard }: MoveItem
         keyExtractor={(item, i) => String(item.sfid ?? i)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => renderCard(item)}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[Colors.button]} />}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[Colors.button]} />
+        }
       />
     );
   }

@@ -1,7 +1,13 @@
 import React from 'react';
 import { ItemCard, type ItemCardProps } from './ItemCard';
 
-const WORDS = { food: 'Food - ', toll: 'Toll Charges - ', amount: 'Amount - ', amountTail: ' ', total: 'Total Amount - ' };
+const WORDS = {
+  food: 'Food - ',
+  toll: 'Toll Charges - ',
+  amount: 'Amount - ',
+  amountTail: ' ',
+  total: 'Total Amount - ',
+};
 
 /** One trip of a subordinate's claim. */
 export function TeamExpenseTuple(props: ItemCardProps) {

@@ -45,7 +45,9 @@ export function LocalAttachmentScreen() {
     <View style={styles.column}>
       <FilePicker
         maxBytes={BILL_MAX_BYTES}
-        onTooLarge={() => HelperService.showToast({ message: BILL_TOO_LARGE, duration: 3000, buttonText: 'Okay' })}
+        onTooLarge={() =>
+          HelperService.showToast({ message: BILL_TOO_LARGE, duration: 3000, buttonText: 'Okay' })
+        }
         onSuccess={({ fileName, fileUri }) => setPicked({ name: fileName, content: fileUri })}
       />
       <View style={styles.actions}>
@@ -67,5 +69,10 @@ const styles = StyleSheet.create({
   button: { width: wp(50), paddingTop: 10, paddingBottom: 12 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fileIcon: { color: Colors.button, opacity: 0.3, fontSize: wp(30) },
-  refusedText: { color: Colors.clr66, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4.4), marginTop: 10 },
+  refusedText: {
+    color: Colors.clr66,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(4.4),
+    marginTop: 10,
+  },
 });

@@ -13,8 +13,12 @@ import { useOnOpen } from '@/core/hooks/useOnOpen';
 /** Every figure of one of the agent's trips, with its bills. */
 export function LocalExpenseInfoScreen() {
   const dispatch = useDispatch();
-  const { selectLocalExpenseItem: item, selectLocalExpense, localImageList, fetchLocalImageLoader } =
-    useAppSelector(selectLocal);
+  const {
+    selectLocalExpenseItem: item,
+    selectLocalExpense,
+    localImageList,
+    fetchLocalImageLoader,
+  } = useAppSelector(selectLocal);
   const partner = partnerOf(
     item,
     useAppSelector(selectRetailerSearchList),
@@ -35,7 +39,10 @@ export function LocalExpenseInfoScreen() {
         <LocalInfoDisplay label="To" value={textOr(item.to__c, 'None')} />
         <LocalInfoDisplay label="Mode of Travel" value={textOr(item.mode__c, 'Two wheeler')} />
         <LocalInfoDisplay label="Km travelled" value={`${km(item.kilometers_travelled__c)} km`} />
-        <LocalInfoDisplay label="System Km travelled" value={`${km(item.system_calculated_kilometer__c)} km`} />
+        <LocalInfoDisplay
+          label="System Km travelled"
+          value={`${km(item.system_calculated_kilometer__c)} km`}
+        />
         <LocalInfoDisplay label="Toll Parking" value={money(item.toll_parking_charges__c)} />
         <LocalInfoDisplay label="Food" value={money(item.food__c)} />
         <LocalInfoDisplay label="Amount" value={money(item.amount__c)} />

@@ -23,7 +23,8 @@ export interface LocalExpenseListScreenProps {
 /** The items of the agent's chosen claim; a draft is sent for approval from here. */
 export function LocalExpenseListScreen({ route }: LocalExpenseListScreenProps) {
   const dispatch = useDispatch();
-  const { selectLocalExpense, localExpenseItemList, fetchLocalExpenseItemLoader } = useAppSelector(selectLocal);
+  const { selectLocalExpense, localExpenseItemList, fetchLocalExpenseItemLoader } =
+    useAppSelector(selectLocal);
   const retailers = useAppSelector(selectRetailerSearchList);
   const dealers = useAppSelector(selectDealerSearchList);
   const claimId = selectLocalExpense?.sfid;
@@ -56,7 +57,12 @@ export function LocalExpenseListScreen({ route }: LocalExpenseListScreenProps) {
   const footer =
     route?.params?.Local === true ? (
       <View style={styles.footer}>
-        <BlueButton title="Submit For Approval" style={styles.button} textStyle={styles.buttonText} onPress={submit} />
+        <BlueButton
+          title="Submit For Approval"
+          style={styles.button}
+          textStyle={styles.buttonText}
+          onPress={submit}
+        />
       </View>
     ) : null;
 
@@ -67,7 +73,12 @@ export function LocalExpenseListScreen({ route }: LocalExpenseListScreenProps) {
       onRefresh={fetchItems}
       footer={footer}
       renderCard={(item) => (
-        <LocalExpenseTuple data={item} retailerList={retailers} dealerList={dealers} onPress={() => open(item)} />
+        <LocalExpenseTuple
+          data={item}
+          retailerList={retailers}
+          dealerList={dealers}
+          onPress={() => open(item)}
+        />
       )}
     />
   );

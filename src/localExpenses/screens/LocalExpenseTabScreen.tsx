@@ -11,7 +11,11 @@ const HEADINGS = ['My Expenses', 'Team Expenses'] as const;
 export function LocalExpenseTabScreen() {
   const dispatch = useDispatch();
   return (
-    <LockedTabView headings={HEADINGS} mountAll onChangeTab={(index) => dispatch(LocalTypes.changeType(index))}>
+    <LockedTabView
+      headings={HEADINGS}
+      mountAll
+      onChangeTab={(index) => dispatch(LocalTypes.changeType(index))}
+    >
       <LocalMyExpenseScreen />
       <LocalTeamExpenseScreen />
     </LockedTabView>

@@ -23,7 +23,9 @@ export function LocalMyExpenseScreen() {
 
   const onExpenseItemClick = (header: ExpenseRecord) => {
     dispatch(LocalTypes.selectLocalExpense(header));
-    navigatorRef.navigate('LocalExpenseListScreen', { Local: header.expense_status__c === EXPENSE_STATUS.draft });
+    navigatorRef.navigate('LocalExpenseListScreen', {
+      Local: header.expense_status__c === EXPENSE_STATUS.draft,
+    });
   };
 
   if (localExpenseList.length === 0) {
@@ -34,9 +36,15 @@ export function LocalMyExpenseScreen() {
       data={localExpenseList}
       keyExtractor={(item, i) => String(item.sfid ?? i)}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => <LocalMyExpenseTupleScreen data={item} onPress={() => onExpenseItemClick(item)} />}
+      renderItem={({ item }) => (
+        <LocalMyExpenseTupleScreen data={item} onPress={() => onExpenseItemClick(item)} />
+      )}
       refreshControl={
-        <RefreshControl refreshing={fetchLocalExpenseLoader} onRefresh={fetchExpense} colors={[Colors.button]} />
+        <RefreshControl
+          refreshing={fetchLocalExpenseLoader}
+          onRefresh={fetchExpense}
+          colors={[Colors.button]}
+        />
       }
     />
   );

@@ -22,7 +22,8 @@ const noRemark = (remark: unknown) => remark === undefined || remark === null ||
 export function LocalTeamExpenseScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { teamExpenseList, fetchTeamExpenseLoader, expenseForm, updateExpenseLoader } = useAppSelector(selectLocal);
+  const { teamExpenseList, fetchTeamExpenseLoader, expenseForm, updateExpenseLoader } =
+    useAppSelector(selectLocal);
   const [isModalVisible, setModalVisible] = useState(false);
   const [itemData, setItemData] = useState<ExpenseRecord>({});
   const [status, setStatus] = useState<Decision>('');
@@ -118,7 +119,11 @@ export function LocalTeamExpenseScreen() {
           />
         )}
         refreshControl={
-          <RefreshControl refreshing={fetchTeamExpenseLoader} onRefresh={fetchExpense} colors={[Colors.button]} />
+          <RefreshControl
+            refreshing={fetchTeamExpenseLoader}
+            onRefresh={fetchExpense}
+            colors={[Colors.button]}
+          />
         }
       />
       <RemarksModal

@@ -40,7 +40,12 @@ export function TeamExpenseListScreen() {
       loading={fetchTeamExpenseItemLoader}
       onRefresh={fetchItems}
       renderCard={(item) => (
-        <TeamExpenseTuple data={item} retailerList={retailers} dealerList={dealers} onPress={() => open(item)} />
+        <TeamExpenseTuple
+          data={item}
+          retailerList={retailers}
+          dealerList={dealers}
+          onPress={() => open(item)}
+        />
       )}
     />
   );

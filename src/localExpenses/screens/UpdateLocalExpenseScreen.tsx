@@ -17,7 +17,8 @@ export function settledAmount(amount: unknown): unknown {
 }
 
 // A picked mode is kept as its text: every reader of the item shows `mode__c` as text.
-const modeText = (entry: SelectEntry): string => (typeof entry === 'object' && entry ? String(entry.value) : String(entry));
+const modeText = (entry: SelectEntry): string =>
+  typeof entry === 'object' && entry ? String(entry.value) : String(entry);
 
 const NUMBER_FIELDS = [
   { field: 'kilometers_travelled__c', label: 'kilometers Travelled' },
@@ -28,8 +29,13 @@ const NUMBER_FIELDS = [
 /** Corrects one trip of a draft claim: mode, kilometres, food and toll; the amount is the server's. */
 export function UpdateLocalExpenseScreen() {
   const dispatch = useDispatch();
-  const { selectLocalExpenseItem, expenseForm, expenseFormValidation, updateExpenseLoader, modeOfTravelList } =
-    useAppSelector(selectLocal);
+  const {
+    selectLocalExpenseItem,
+    expenseForm,
+    expenseFormValidation,
+    updateExpenseLoader,
+    modeOfTravelList,
+  } = useAppSelector(selectLocal);
 
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(LocalTypes.changeExpenseForm({ edited_field, edited_value }));
@@ -95,7 +101,12 @@ const styles = StyleSheet.create({
     marginTop: hp(2),
     marginBottom: hp(1.5),
   },
-  caption: { color: Colors.button, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4), marginBottom: 6 },
+  caption: {
+    color: Colors.button,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(4),
+    marginBottom: 6,
+  },
   select: {
     height: hp(5.5),
     borderWidth: 1,

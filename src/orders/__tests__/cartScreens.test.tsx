@@ -14,7 +14,9 @@ import { VisitBookOrderHeader } from '../screens/VisitBookOrderHeader';
 import { VisitOrderCart } from '../screens/VisitOrderCart';
 import { renderOrders } from './renderOrders';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({ navigatorRef: { navigate: jest.fn(), goback: jest.fn() } }));
+jest.mock('@/core/navigation/navigatorRef', () => ({
+  navigatorRef: { navigate: jest.fn(), goback: jest.fn() },
+}));
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
   return { HelperService: { ...actual, showToast: jest.fn() } };
@@ -27,10 +29,25 @@ const value = (label: string) => screen.getByTestId(`summary-${label}`).props.ch
 
 describe('VisitOrderCartCard', () => {
   it.each([
-    { name: 'no partner given', selectedRetailer: undefined, executeVisitData: 'Retailer', label: 'Delivery Date*' },
-    { name: 'a retailer visit, no partner', selectedRetailer: '', executeVisitData: 'Retailer', label: 'Delivery Date' },
+    {
+      name: 'no partner given',
+      selectedRetailer: undefined,
+      executeVisitData: 'Retailer',
+      label: 'Delivery Date*',
+    },
+    {
+      name: 'a retailer visit, no partner',
+      selectedRetailer: '',
+      executeVisitData: 'Retailer',
+      label: 'Delivery Date',
+    },
     { name: 'no visit, no partner', selectedRetailer: '', executeVisitData: '', label: 'Delivery Date*' },
-    { name: 'a selected partner', selectedRetailer: 'Retailer', executeVisitData: 'Retailer', label: 'Delivery Date*' },
+    {
+      name: 'a selected partner',
+      selectedRetailer: 'Retailer',
+      executeVisitData: 'Retailer',
+      label: 'Delivery Date*',
+    },
   ])('label: $name → $label', ({ selectedRetailer, executeVisitData, label }) => {
     expect(deliveryDateLabel(selectedRetailer, executeVisitData)).toBe(label);
   });
@@ -45,7 +62,16 @@ describe('VisitOrderCartCard', () => {
   });
 
   it('a total discount of 0 shows 0, other zeros show empty', () => {
-    render(<VisitOrderCartCard items={0} quantity={0} totalDiscount={0} totalTax={0} orderValueWithoutDis={0} orderValue={0} />);
+    render(
+      <VisitOrderCartCard
+        items={0}
+        quantity={0}
+        totalDiscount={0}
+        totalTax={0}
+        orderValueWithoutDis={0}
+        orderValue={0}
+      />,
+    );
     expect(value('total-additional-discount')).toBe('0');
     expect(value('total-tax')).toBe('');
     expect(value('order-value-without-discount')).toBe('');
@@ -83,10 +109,26 @@ describe('ProductCartCard', () => {
 
   it('the staged quantity shows on its line only; the save button on the edited line', () => {
     const form = { order_line_id: 'L1', quantity: 7 };
-    const { rerender } = render(<ProductCartCard data={{ pg_id__c: 'L1' }} quantity={3} showEdit editOrderForm={form} editOrderLineId="L1" />);
+    const { rerender } = render(
+      <ProductCartCard
+        data={{ pg_id__c: 'L1' }}
+        quantity={3}
+        showEdit
+        editOrderForm={form}
+        editOrderLineId="L1"
+      />,
+    );
     expect(screen.getByTestId('stepper-input').props.value).toBe('7');
     expect(screen.getByTestId('line-save')).toBeTruthy();
-    rerender(<ProductCartCard data={{ pg_id__c: 'L2' }} quantity={4} showEdit editOrderForm={form} editOrderLineId="L1" />);
+    rerender(
+      <ProductCartCard
+        data={{ pg_id__c: 'L2' }}
+        quantity={4}
+        showEdit
+        editOrderForm={form}
+        editOrderLineId="L1"
+      />,
+    );
     expect(screen.getByTestId('stepper-input').props.value).toBe('4');
     expect(screen.queryByTestId('line-save')).toBeNull();
   });
@@ -117,15 +159,34 @@ describe('EditQuantity', () => {
 });
 
 const line = (over: Record<string, unknown> = {}) => ({
-  product_item__c: 'I1', gsm_name: 'Maplitho 70', quantity__c: 10, total_price__c: 100, additional_discount: '5',
-  exmill_price: '1200', width: '60', length: '90', size: 'A4', packaging: 'Box', core_diameter_cm__c: '', outer_diameter_cm__c: '',
-  name: 'Maplitho A4', brand__c: 'B1', quality__c: 'B1', ...over,
+  product_item__c: 'I1',
+  gsm_name: 'Maplitho 70',
+  quantity__c: 10,
+  total_price__c: 100,
+  additional_discount: '5',
+  exmill_price: '1200',
+  width: '60',
+  length: '90',
+  size: 'A4',
+  packaging: 'Box',
+  core_diameter_cm__c: '',
+  outer_diameter_cm__c: '',
+  name: 'Maplitho A4',
+  brand__c: 'B1',
+  quality__c: 'B1',
+  ...over,
 });
-const cartOf = (items: Record<string, unknown>[]) => ({ order: { delivery_date__c: '', remarks__c: '' }, items });
+const cartOf = (items: Record<string, unknown>[]) => ({
+  order: { delivery_date__c: '', remarks__c: '' },
+  items,
+});
 
 describe('VisitOrderCart', () => {
   it('one line of 10 at 100 with discount 5 and rate 18: the figures', () => {
-    renderOrders(<VisitOrderCart />, { visits: { cart: cartOf([line()]) }, user: { Tax: [{ igst__c: 18 }] } });
+    renderOrders(<VisitOrderCart />, {
+      visits: { cart: cartOf([line()]) },
+      user: { Tax: [{ igst__c: 18 }] },
+    });
     expect(value('order-value-without-discount')).toBe('₹1000.00');
     expect(value('total-additional-discount')).toBe('₹50.00');
     expect(value('total-tax')).toBe('₹171.00');
@@ -147,9 +208,24 @@ describe('VisitOrderCart', () => {
   });
 
   it.each([
-    { name: 'a price fetch in flight', slices: { products: { fetchItemPriceLoader: true } }, shown: false, pressable: false },
-    { name: 'an order being sent', slices: { visits: { placeOrderLoader: true } }, shown: true, pressable: false },
-    { name: 'lines being added', slices: { retailers: { addOrderLineLoader: true } }, shown: true, pressable: false },
+    {
+      name: 'a price fetch in flight',
+      slices: { products: { fetchItemPriceLoader: true } },
+      shown: false,
+      pressable: false,
+    },
+    {
+      name: 'an order being sent',
+      slices: { visits: { placeOrderLoader: true } },
+      shown: true,
+      pressable: false,
+    },
+    {
+      name: 'lines being added',
+      slices: { retailers: { addOrderLineLoader: true } },
+      shown: true,
+      pressable: false,
+    },
     { name: 'idle', slices: {}, shown: true, pressable: true },
   ])('"Place Order": $name', ({ slices, shown, pressable }) => {
     const s = slices as Record<string, Record<string, unknown>>;
@@ -168,13 +244,23 @@ describe('VisitOrderCart', () => {
     const card = within(screen.getByTestId('cart-line-1'));
     if (control.startsWith('stepper')) fireEvent.press(card.getByTestId(control));
     else fireEvent.changeText(card.getByTestId('stepper-input'), control);
-    expect(r.of(type)[0].payload).toMatchObject({ quantity__c: quantity, product_item__c: 'I1', size: 'A4', packaging: 'Box', width: '60', length: '90' });
+    expect(r.of(type)[0].payload).toMatchObject({
+      quantity__c: quantity,
+      product_item__c: 'I1',
+      size: 'A4',
+      packaging: 'Box',
+      width: '60',
+      length: '90',
+    });
   });
 
   it('the bin sends the whole line; the discount and remark controls', () => {
     const r = renderOrders(<VisitOrderCart />, { visits: { cart: cartOf([line()]) } });
     fireEvent.press(screen.getByTestId('line-remove'));
-    expect(r.of(VisitsTypes.REMOVE_ITEM_FROM_CART)[0].payload).toMatchObject({ product_item__c: 'I1', size: 'A4' });
+    expect(r.of(VisitsTypes.REMOVE_ITEM_FROM_CART)[0].payload).toMatchObject({
+      product_item__c: 'I1',
+      size: 'A4',
+    });
     fireEvent.press(screen.getByTestId('discount-edit'));
     fireEvent.changeText(screen.getByTestId('input-discount'), '7');
     expect(r.of(T.CHANGE_DEALER_DISCOUNT)[0].payload).toEqual({ additional_discount: '7', sfid: 'I1' });
@@ -186,7 +272,14 @@ describe('VisitOrderCart', () => {
   it('add-line mode: the order date and remark, no pencil, no remark edit', () => {
     renderOrders(<VisitOrderCart />, {
       visits: { cart: cartOf([line()]) },
-      retailers: { addOrderForm: { status: true, id: 'O1', deliveryDate: new Date(2026, 0, 5).getTime(), remark: 'kept' } },
+      retailers: {
+        addOrderForm: {
+          status: true,
+          id: 'O1',
+          deliveryDate: new Date(2026, 0, 5).getTime(),
+          remark: 'kept',
+        },
+      },
     });
     expect(screen.getByTestId('delivery-date').props.children).toBe('05/01/2026');
     expect(screen.queryByTestId('delivery-date-edit')).toBeNull();
@@ -218,17 +311,30 @@ describe('VisitBookOrderHeader', () => {
     const r = renderOrders(<VisitBookOrderHeader />, { retailers: { selectedRetailer: partner } });
     const sent = r.actions.map((a) => a.type);
     expect(sent.slice(0, 10)).toEqual([
-      CommonTypes.FETCH_ALL_INSURANCE, CommonTypes.FETCH_ALL_PLANT, CommonTypes.FETCH_ALL_ROUTE, CommonTypes.FETCH_INCO_TERM,
-      CommonTypes.FETCH_DIST_CHANNEL, CommonTypes.GET_PAYMENT, CommonTypes.GET_BILL_PARTY, CommonTypes.GET_DIVSION,
-      VisitsTypes.CHANGE_ORDER_HEADER_FORM, VisitsTypes.CHANGE_ORDER_HEADER_FORM,
+      CommonTypes.FETCH_ALL_INSURANCE,
+      CommonTypes.FETCH_ALL_PLANT,
+      CommonTypes.FETCH_ALL_ROUTE,
+      CommonTypes.FETCH_INCO_TERM,
+      CommonTypes.FETCH_DIST_CHANNEL,
+      CommonTypes.GET_PAYMENT,
+      CommonTypes.GET_BILL_PARTY,
+      CommonTypes.GET_DIVSION,
+      VisitsTypes.CHANGE_ORDER_HEADER_FORM,
+      VisitsTypes.CHANGE_ORDER_HEADER_FORM,
     ]);
-    expect(r.of(CommonTypes.FETCH_DIST_CHANNEL)[0].payload).toEqual({ token: 'tok', type: 'Retail Distributor' });
+    expect(r.of(CommonTypes.FETCH_DIST_CHANNEL)[0].payload).toEqual({
+      token: 'tok',
+      type: 'Retail Distributor',
+    });
     expect(r.store.getState().visits.orderHeaderForm).toEqual({ billtoParty__c: 'P1', shiptoparty__c: 'P1' });
     expect(screen.getByText('ORDER INFORMATION')).toBeTruthy();
   });
 
   it('a spinner stands in for a picker whose list loads; the party list starts with the partner', () => {
-    renderOrders(<VisitBookOrderHeader />, { retailers: { selectedRetailer: partner }, common: { ...lists, fetchAllPlantLoading: true } });
+    renderOrders(<VisitBookOrderHeader />, {
+      retailers: { selectedRetailer: partner },
+      common: { ...lists, fetchAllPlantLoading: true },
+    });
     expect(screen.getByTestId('loading-plant__c')).toBeTruthy();
     expect(screen.queryByTestId('picker-plant')).toBeNull();
     expect(screen.getByTestId('picker-bill-to-party')).toHaveTextContent(/Sri Lakshmi/);
@@ -236,11 +342,26 @@ describe('VisitBookOrderHeader', () => {
 
   it.each([
     { name: 'an empty form', form: {}, message: ' Distribution Channel is empty.' },
-    { name: 'all but the division', form: { DC__c: 'DC33', plant__c: 'PL1', route__c: 'R1', IncoT__c: 'IT1', payterms__c: 'PT1', Insutype__c: 'IN1' }, message: 'Division field is empty..' },
+    {
+      name: 'all but the division',
+      form: {
+        DC__c: 'DC33',
+        plant__c: 'PL1',
+        route__c: 'R1',
+        IncoT__c: 'IT1',
+        payterms__c: 'PT1',
+        Insutype__c: 'IN1',
+      },
+      message: 'Division field is empty..',
+    },
   ])('Save with $name: the toast, no navigation', ({ form, message }) => {
-    const r = renderOrders(<VisitBookOrderHeader />, { retailers: { selectedRetailer: partner }, common: lists });
+    const r = renderOrders(<VisitBookOrderHeader />, {
+      retailers: { selectedRetailer: partner },
+      common: lists,
+    });
     act(() => {
-      for (const [field, v] of Object.entries(form)) r.store.dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: field, edited_value: v }));
+      for (const [field, v] of Object.entries(form))
+        r.store.dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: field, edited_value: v }));
     });
     fireEvent.press(screen.getByTestId('button-save'));
     expect(toast).toHaveBeenCalledWith({ message, duration: 2000, buttonText: 'Okay' });
@@ -248,9 +369,20 @@ describe('VisitBookOrderHeader', () => {
   });
 
   it('a complete form leads to the booking; leaving empties the form; Cancel goes back', () => {
-    const r = renderOrders(<VisitBookOrderHeader />, { retailers: { selectedRetailer: partner }, common: lists });
+    const r = renderOrders(<VisitBookOrderHeader />, {
+      retailers: { selectedRetailer: partner },
+      common: lists,
+    });
     act(() => {
-      for (const [field, v] of Object.entries({ DC__c: 'DC33', plant__c: 'PL1', route__c: 'None', IncoT__c: 'IT1', payterms__c: 'PT1', Insutype__c: 'IN1', division__c: 'DV1' })) {
+      for (const [field, v] of Object.entries({
+        DC__c: 'DC33',
+        plant__c: 'PL1',
+        route__c: 'None',
+        IncoT__c: 'IT1',
+        payterms__c: 'PT1',
+        Insutype__c: 'IN1',
+        division__c: 'DV1',
+      })) {
         r.store.dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: field, edited_value: v }));
       }
     });
@@ -277,7 +409,9 @@ describe('visitsService.getParentAreas', () => {
 
   it('GET with the sfid and the plain token header; the parents member', async () => {
     http.onGet().reply(200, { parents: { parent_city__c: 'C1' } });
-    await expect(visitsService.getParentAreas({ token: 'tok', sfid: 'A 1' })).resolves.toEqual({ parent_city__c: 'C1' });
+    await expect(visitsService.getParentAreas({ token: 'tok', sfid: 'A 1' })).resolves.toEqual({
+      parent_city__c: 'C1',
+    });
     expect(http.history.get[0].url).toMatch(/area\/getParentAreas\?sfid=A%201$/);
     expect(http.history.get[0].headers?.token).toBe('tok');
     expect(http.history.get[0].headers?.Authorization).toBeUndefined();

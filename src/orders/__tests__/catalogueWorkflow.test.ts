@@ -6,7 +6,15 @@ import { NetworkTypes } from '@/core/network/actions';
 import { SitesTypes } from '@/influencers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { ProductTypes as T } from '../actions';
-import { ADD_REFUSALS, getTotalDiscount, getTotalExmil, getTotalOrderQuantity, getTotalOrderValue, getTotalOrderValueWithOutDiscount, toFigure } from '../cart';
+import {
+  ADD_REFUSALS,
+  getTotalDiscount,
+  getTotalExmil,
+  getTotalOrderQuantity,
+  getTotalOrderValue,
+  getTotalOrderValueWithOutDiscount,
+  toFigure,
+} from '../cart';
 import { productsClient } from '../productsService';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
@@ -32,7 +40,10 @@ afterEach(() => {
 });
 
 async function storeWith(saved: Record<string, unknown> = {}) {
-  const t = await makeTestStore({ user: { token, id: agentid, user_details: { business_channel__c: 'Retail' } }, ...saved });
+  const t = await makeTestStore({
+    user: { token, id: agentid, user_details: { business_channel__c: 'Retail' } },
+    ...saved,
+  });
   const products = () => t.store.getState().products;
   const cart = () => t.store.getState().visits.cart;
   const waitType = async (type: string, count = 1) => {
@@ -53,14 +64,58 @@ describe('catalogue fetches', () => {
   });
 
   it.each([
-    { name: 'brands', action: T.fetchProductsBrand({ token, category: 'f', type: 'Retail' }), path: 'product/getBrand', body: { categories: [{ sfid: 'b', category_code__c: 'TC', name: 'Tessa' }] }, ok: T.FETCH_PRODUCTS_BRAND_SUCCESS, fail: T.FETCH_PRODUCTS_BRAND_FAILURE, check: (p: any) => expect(p.productBrandList).toEqual([{ id: 'TC', name: 'Tessa' }]) },
-    { name: 'grades', action: T.fetchProductGsm({ token, brand: 'TC', type: 'Retail' }), path: 'product/getGSM', body: { gsm: [] }, ok: T.FETCH_PRODUCT_GSM_SUCCESS, fail: T.FETCH_PRODUCT_GSM_FAILURE, check: (p: any) => expect(p.productGsmList).toEqual([]) },
-    { name: 'families', action: T.fetchProductCategories({ token, type: 'Retail', party: 'p' }), path: 'getProductFamilyAndName', body: { categories: [{ sfid: 'f', name: 'F' }] }, ok: T.FETCH_PRODUCT_CATEGORIES_SUCCESS, fail: T.FETCH_PRODUCT_CATEGORIES_FAILURE, check: (p: any) => expect(p.productCategoryList).toEqual([{ sfid: 'f', name: 'F' }]) },
-    { name: 'sub-sub-categories', action: T.fetchProductSubSubCategories({ token, agentid }), path: 'getAllSubSubCategory', body: { data: { product_sub_sub_cat: [{ sfid: 's' }] } }, ok: T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_SUCCESS, fail: T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_FAILURE, check: (p: any) => expect(p.productSubSubCategoryList).toEqual([{ sfid: 's' }]) },
-    { name: 'schemes', action: T.fetchSchemes({ token, agentid }), path: '/scheme/getSchemeMaster', body: { data: { schemes: [{ sfid: 's' }] } }, ok: T.FETCH_SCHEMES_SUCCESS, fail: T.FETCH_SCHEMES_FAILURE, check: (p: any) => expect(p.schemes).toEqual([{ sfid: 's' }]) },
+    {
+      name: 'brands',
+      action: T.fetchProductsBrand({ token, category: 'f', type: 'Retail' }),
+      path: 'product/getBrand',
+      body: { categories: [{ sfid: 'b', category_code__c: 'TC', name: 'Tessa' }] },
+      ok: T.FETCH_PRODUCTS_BRAND_SUCCESS,
+      fail: T.FETCH_PRODUCTS_BRAND_FAILURE,
+      check: (p: any) => expect(p.productBrandList).toEqual([{ id: 'TC', name: 'Tessa' }]),
+    },
+    {
+      name: 'grades',
+      action: T.fetchProductGsm({ token, brand: 'TC', type: 'Retail' }),
+      path: 'product/getGSM',
+      body: { gsm: [] },
+      ok: T.FETCH_PRODUCT_GSM_SUCCESS,
+      fail: T.FETCH_PRODUCT_GSM_FAILURE,
+      check: (p: any) => expect(p.productGsmList).toEqual([]),
+    },
+    {
+      name: 'families',
+      action: T.fetchProductCategories({ token, type: 'Retail', party: 'p' }),
+      path: 'getProductFamilyAndName',
+      body: { categories: [{ sfid: 'f', name: 'F' }] },
+      ok: T.FETCH_PRODUCT_CATEGORIES_SUCCESS,
+      fail: T.FETCH_PRODUCT_CATEGORIES_FAILURE,
+      check: (p: any) => expect(p.productCategoryList).toEqual([{ sfid: 'f', name: 'F' }]),
+    },
+    {
+      name: 'sub-sub-categories',
+      action: T.fetchProductSubSubCategories({ token, agentid }),
+      path: 'getAllSubSubCategory',
+      body: { data: { product_sub_sub_cat: [{ sfid: 's' }] } },
+      ok: T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_SUCCESS,
+      fail: T.FETCH_PRODUCT_SUB_SUB_CATEGORIES_FAILURE,
+      check: (p: any) => expect(p.productSubSubCategoryList).toEqual([{ sfid: 's' }]),
+    },
+    {
+      name: 'schemes',
+      action: T.fetchSchemes({ token, agentid }),
+      path: '/scheme/getSchemeMaster',
+      body: { data: { schemes: [{ sfid: 's' }] } },
+      ok: T.FETCH_SCHEMES_SUCCESS,
+      fail: T.FETCH_SCHEMES_FAILURE,
+      check: (p: any) => expect(p.schemes).toEqual([{ sfid: 's' }]),
+    },
   ])('$name: success and failure', async ({ action, path, body, ok, fail, check }) => {
     const t = await storeWith();
-    http.onGet(new RegExp(path.replace(/^\//, ''))).replyOnce(200, body).onGet().reply(500);
+    http
+      .onGet(new RegExp(path.replace(/^\//, '')))
+      .replyOnce(200, body)
+      .onGet()
+      .reply(500);
     t.store.dispatch(action);
     await t.waitType(ok);
     check(t.products());
@@ -73,14 +128,24 @@ describe('catalogue fetches', () => {
   it('families: the agent as team__c, then the picker list (one per name, numbers first, no id dropped)', async () => {
     const t = await storeWith();
     http.onGet(/getProductFamilyAndName/).reply(200, {
-      categories: [{ sfid: 'c1', name: 'Copier' }, { sfid: 'c2', name: 'Copier' }, { sfid: 'n70', name: '70' }, { name: 'Board' }, { sfid: 'n58', name: '58' }, { sfid: 'm', name: 'Maplitho' }],
+      categories: [
+        { sfid: 'c1', name: 'Copier' },
+        { sfid: 'c2', name: 'Copier' },
+        { sfid: 'n70', name: '70' },
+        { name: 'Board' },
+        { sfid: 'n58', name: '58' },
+        { sfid: 'm', name: 'Maplitho' },
+      ],
     });
     t.store.dispatch(T.fetchProductCategories({ token, type: 'Retail', party: 'p1' }));
     await t.waitType(T.MAKE_CATEGORY_DISPLAY_LIST_SUCCESS);
     expect(http.history.get[0].url).toContain('team__c=a0B5g00000AGENT01A&party=p1&type=Retail');
     expect(t.products().productCategoryList).toHaveLength(6);
     expect(t.products().productCategoryDisplayList).toEqual([
-      { id: 'n58', name: '58' }, { id: 'n70', name: '70' }, { id: 'c1', name: 'Copier' }, { id: 'm', name: 'Maplitho' },
+      { id: 'n58', name: '58' },
+      { id: 'n70', name: '70' },
+      { id: 'c1', name: 'Copier' },
+      { id: 'm', name: 'Maplitho' },
     ]);
   });
 
@@ -88,16 +153,36 @@ describe('catalogue fetches', () => {
     const t = await storeWith();
     http.onGet(/getItem/).replyOnce(200, {
       Items: [
-        { sfid: 'i1', size: 'A4', packaging: 'Ream' }, { sfid: 'i2', size: '90', packaging: 'Box' }, { size: 'A5', packaging: 'Bundle' },
-        { sfid: 'i3', size: 'A4', packaging: 'REL' }, { sfid: '', size: '', packaging: 'Ream' }, { sfid: 'i4', size: '12', packaging: 'Ream' },
+        { sfid: 'i1', size: 'A4', packaging: 'Ream' },
+        { sfid: 'i2', size: '90', packaging: 'Box' },
+        { size: 'A5', packaging: 'Bundle' },
+        { sfid: 'i3', size: 'A4', packaging: 'REL' },
+        { sfid: '', size: '', packaging: 'Ream' },
+        { sfid: 'i4', size: '12', packaging: 'Ream' },
       ],
     });
     t.store.dispatch(CommonTypes.openModal({ heading: 'filter', content: null }));
     t.store.dispatch(T.fetchProductItem({ token, type: 'Retail', order_type: 'Primary' }));
     await t.waitType(CommonTypes.CLOSE_MODAL);
-    expect(t.products().productItemList.map((i: { sfid?: string }) => i.sfid)).toEqual(['i1', 'i2', 'i3', 'i4']);
-    expect(t.products().sizeList.map((e: { label: string }) => e.label)).toEqual(['12', '90', 'A4', 'A5', '']);
-    expect(t.products().packagingList.map((e: { value: string }) => e.value)).toEqual(['Ream', 'Box', 'Bundle', 'REL']);
+    expect(t.products().productItemList.map((i: { sfid?: string }) => i.sfid)).toEqual([
+      'i1',
+      'i2',
+      'i3',
+      'i4',
+    ]);
+    expect(t.products().sizeList.map((e: { label: string }) => e.label)).toEqual([
+      '12',
+      '90',
+      'A4',
+      'A5',
+      '',
+    ]);
+    expect(t.products().packagingList.map((e: { value: string }) => e.value)).toEqual([
+      'Ream',
+      'Box',
+      'Bundle',
+      'REL',
+    ]);
 
     http.onGet(/getItem/).replyOnce(500);
     t.store.dispatch(CommonTypes.openModal({ heading: 'filter', content: null }));
@@ -110,63 +195,166 @@ describe('catalogue fetches', () => {
   it('the item search of a chosen grade joins the header codes, the zone of the order and the login', async () => {
     const grade = { sfid: 'G1', gsm: '70', name: 'TC 70', quality: 'Q70', machine: 'PM1' };
     const t = await storeWith({
-      visits: { orderHeaderForm: { DC__c: 'DC1', plant__c: 'PL1' }, parentAreas: { parent_city__c: 'C1', parent_zone__c: 'Z1' } },
+      visits: {
+        orderHeaderForm: { DC__c: 'DC1', plant__c: 'PL1' },
+        parentAreas: { parent_city__c: 'C1', parent_zone__c: 'Z1' },
+      },
     });
     t.store.dispatch(CommonTypes.fetchAllPlantSuccess({ data: PLANTS, searchList: [] }));
-    t.store.dispatch(CommonTypes.fetchDistChannelSuccess({ data: [{ sfid: 'DC1', distribution_code__c: '33' }], searchList: [] }));
+    t.store.dispatch(
+      CommonTypes.fetchDistChannelSuccess({
+        data: [{ sfid: 'DC1', distribution_code__c: '33' }],
+        searchList: [],
+      }),
+    );
     t.store.dispatch(T.changeSearchFilters({ edited_field: 'selectedSubCategories', edited_value: 'TC' }));
     http.onGet(/getItem/).reply(200, { Items: [] });
     t.store.dispatch(T.fetchProductItem(grade));
     await until(() => http.history.get.length === 1);
     const sent = new URL(http.history.get[0].url!, 'http://x').searchParams;
     expect(Object.fromEntries(sent)).toMatchObject({
-      brand: 'TC', gsm: '70', channel: '33', machine: 'PM1', quality: 'Q70', plant: '1001', zone: 'Z1', gsm_name: 'TC 70', type: 'Retail', order_type: 'Primary',
+      brand: 'TC',
+      gsm: '70',
+      channel: '33',
+      machine: 'PM1',
+      quality: 'Q70',
+      plant: '1001',
+      zone: 'Z1',
+      gsm_name: 'TC 70',
+      type: 'Retail',
+      order_type: 'Primary',
     });
     expect(http.history.get[0].headers?.token).toBe(token);
   });
 
   it.each([
-    { name: 'brands', action: T.fetchProductsBrand({ category: 'F1' }), path: /product\/getBrand/, query: { type: 'Retail' } },
-    { name: 'grades', action: T.fetchProductGsm({ brand: 'TC' }), path: /product\/getGSM/, query: { brand: 'TC', type: 'Retail', plant: '1001' } },
-    { name: 'families', action: T.fetchProductCategories({ party: 'p1' }), path: /getProductFamilyAndName/, query: { party: 'p1', type: 'Retail', team__c: agentid } },
-  ])('$name: the login, the channel and the header plant come from the store', async ({ action, path, query }) => {
-    const t = await storeWith({ visits: { orderHeaderForm: { plant__c: 'PL1' } } });
-    t.store.dispatch(CommonTypes.fetchAllPlantSuccess({ data: PLANTS, searchList: [] }));
-    http.onGet(path).reply(200, {});
-    t.store.dispatch(action);
-    await until(() => http.history.get.length === 1);
-    expect(Object.fromEntries(new URL(http.history.get[0].url!, 'http://x').searchParams)).toMatchObject(query);
-    expect(http.history.get[0].headers?.token).toBe(token);
-  });
+    {
+      name: 'brands',
+      action: T.fetchProductsBrand({ category: 'F1' }),
+      path: /product\/getBrand/,
+      query: { type: 'Retail' },
+    },
+    {
+      name: 'grades',
+      action: T.fetchProductGsm({ brand: 'TC' }),
+      path: /product\/getGSM/,
+      query: { brand: 'TC', type: 'Retail', plant: '1001' },
+    },
+    {
+      name: 'families',
+      action: T.fetchProductCategories({ party: 'p1' }),
+      path: /getProductFamilyAndName/,
+      query: { party: 'p1', type: 'Retail', team__c: agentid },
+    },
+  ])(
+    '$name: the login, the channel and the header plant come from the store',
+    async ({ action, path, query }) => {
+      const t = await storeWith({ visits: { orderHeaderForm: { plant__c: 'PL1' } } });
+      t.store.dispatch(CommonTypes.fetchAllPlantSuccess({ data: PLANTS, searchList: [] }));
+      http.onGet(path).reply(200, {});
+      t.store.dispatch(action);
+      await until(() => http.history.get.length === 1);
+      expect(Object.fromEntries(new URL(http.history.get[0].url!, 'http://x').searchParams)).toMatchObject(
+        query,
+      );
+      expect(http.history.get[0].headers?.token).toBe(token);
+    },
+  );
 
   it('sub-sub-categories merge by sfid (the held record stays), then the grouped lists reach the sites slice', async () => {
     const t = await storeWith();
-    http.onGet(/getAllSubSubCategory/).reply(200, { data: { product_sub_sub_cat: [{ sfid: 's1', product_sub_sub_category_name__c: 'new' }, { sfid: 's2' }] } });
-    t.store.dispatch(T.fetchProductSubSubCategoriesSuccess([{ sfid: 's1', product_sub_sub_category_name__c: 'held' }]));
+    http.onGet(/getAllSubSubCategory/).reply(200, {
+      data: {
+        product_sub_sub_cat: [{ sfid: 's1', product_sub_sub_category_name__c: 'new' }, { sfid: 's2' }],
+      },
+    });
+    t.store.dispatch(
+      T.fetchProductSubSubCategoriesSuccess([{ sfid: 's1', product_sub_sub_category_name__c: 'held' }]),
+    );
     t.store.dispatch(T.fetchProductSubSubCategories({ token, agentid }));
     await t.waitType(SitesTypes.MAKE_PRODUCT_SUB_SUB_CATEGORY_SEARCHABLE_LIST);
-    expect(t.products().productSubSubCategoryList).toEqual([{ sfid: 's1', product_sub_sub_category_name__c: 'held' }, { sfid: 's2' }]);
+    expect(t.products().productSubSubCategoryList).toEqual([
+      { sfid: 's1', product_sub_sub_category_name__c: 'held' },
+      { sfid: 's2' },
+    ]);
     expect(http.history.get[0].url).toContain('offset=0&limit=1000');
   });
 });
 
 const ITEMS = [
-  { sfid: 'RNG', size: 'Custom', packaging: 'Ream', width: '>=50', length: '<=100', gsm: '70', hsn: '4802', brand: 'TC' },
-  { sfid: 'FIX', size: 'A4', packaging: 'Ream', width: '21', length: '29.7', gsm: '70', hsn: '4802', brand: 'TC' },
-  { sfid: 'REEL', size: 'Reel 100', packaging: 'REL', width: '100', length: '', gsm: '70', hsn: '4803', brand: 'TC' },
-  { sfid: 'RREEL', size: 'Reel C', packaging: 'REL', width: '>=50', length: '<=150', gsm: '70', hsn: '4803', brand: 'TC' },
+  {
+    sfid: 'RNG',
+    size: 'Custom',
+    packaging: 'Ream',
+    width: '>=50',
+    length: '<=100',
+    gsm: '70',
+    hsn: '4802',
+    brand: 'TC',
+  },
+  {
+    sfid: 'FIX',
+    size: 'A4',
+    packaging: 'Ream',
+    width: '21',
+    length: '29.7',
+    gsm: '70',
+    hsn: '4802',
+    brand: 'TC',
+  },
+  {
+    sfid: 'REEL',
+    size: 'Reel 100',
+    packaging: 'REL',
+    width: '100',
+    length: '',
+    gsm: '70',
+    hsn: '4803',
+    brand: 'TC',
+  },
+  {
+    sfid: 'RREEL',
+    size: 'Reel C',
+    packaging: 'REL',
+    width: '>=50',
+    length: '<=150',
+    gsm: '70',
+    hsn: '4803',
+    brand: 'TC',
+  },
 ];
 const lineOf = (item: (typeof ITEMS)[number], quantity__c: unknown = 10) => ({
-  quantity__c, product_item__c: item.sfid, exmill_price: '1400', product_family__c: 'f', product_variant__c: 'g',
-  width: item.width, length: item.length, size: item.size, packaging: item.packaging, brand__c: item.brand, gsm_name: 'TC 70', quality: 'Q70', name: `n-${item.sfid}`,
+  quantity__c,
+  product_item__c: item.sfid,
+  exmill_price: '1400',
+  product_family__c: 'f',
+  product_variant__c: 'g',
+  width: item.width,
+  length: item.length,
+  size: item.size,
+  packaging: item.packaging,
+  brand__c: item.brand,
+  gsm_name: 'TC 70',
+  quality: 'Q70',
+  name: `n-${item.sfid}`,
 });
 const [RNG, FIX, REEL, RREEL] = ITEMS;
 
 async function bookingStore() {
   const t = await storeWith({ visits: { orderHeaderForm: { plant__c: 'pl1' } } });
-  t.store.dispatch(CommonTypes.fetchAllPlantSuccess({ data: [[{ sfid: 'pl1', sap_code__c: '1001' }]], searchList: [] }));
+  t.store.dispatch(
+    CommonTypes.fetchAllPlantSuccess({ data: [[{ sfid: 'pl1', sap_code__c: '1001' }]], searchList: [] }),
+  );
   t.store.dispatch(T.fetchProductItemSuccess({ successData: ITEMS }));
-  t.store.dispatch(T.fetchProductsBrandSuccess({ successData: [{ sfid: 'BR-1', category_code__c: 'TC' }, { sfid: 'BR-2', category_code__c: 'TC' }], productSearchableList: [] }));
+  t.store.dispatch(
+    T.fetchProductsBrandSuccess({
+      successData: [
+        { sfid: 'BR-1', category_code__c: 'TC' },
+        { sfid: 'BR-2', category_code__c: 'TC' },
+      ],
+      productSearchableList: [],
+    }),
+  );
   const size = (edited_field: string, value: unknown, id: string) =>
     t.store.dispatch(T.changeSizeForm({ edited_field, edited_field1: 'id', edited_value: { value, id } }));
   return { ...t, size };
@@ -179,16 +367,83 @@ describe('addItemToCart', () => {
     { name: 'quantity negative', line: lineOf(FIX, -2), toast: ADD_REFUSALS.quantity },
     { name: 'quantity no number', line: lineOf(FIX, '1e'), toast: ADD_REFUSALS.quantity },
     { name: 'range width, nothing typed', line: lineOf(RNG), toast: ADD_REFUSALS.width },
-    { name: 'range width typed on another card', line: lineOf(RNG), form: [['width', '60', 'FIX'], ['length', '80', 'FIX']], toast: ADD_REFUSALS.width },
-    { name: 'width at the lower bound', line: lineOf(RNG), form: [['width', '50', 'RNG'], ['length', '80', 'RNG']], toast: 'Cannot Add to Cart.Enter the Size1(W) in Range (>=50) ' },
-    { name: 'width at the upper bound', line: lineOf(RNG), form: [['width', '100', 'RNG'], ['length', '80', 'RNG']], toast: 'Cannot Add to Cart.Enter the Size1(W) in Range (<=100)' },
-    { name: 'length at the lower bound', line: lineOf(RNG), form: [['width', '60', 'RNG'], ['length', '50', 'RNG']], toast: 'Cannot Add to Cart.Enter the Size2(L) in Range (>=50)' },
-    { name: 'length at the upper bound', line: lineOf(RNG), form: [['width', '60', 'RNG'], ['length', '100', 'RNG']], toast: 'Cannot Add to Cart.Enter the Size2(L) in Range  (<=100)' },
-    { name: 'range length left empty on its own card', line: lineOf(RNG), form: [['width', '60', 'RNG']], toast: 'Cannot Add to Cart.Enter the Size2(L) in Range (>=50)' },
-    { name: 'range length, nothing typed', line: { ...lineOf(FIX), length: '<=100' }, toast: ADD_REFUSALS.length },
-    { name: 'a reel without its outer diameter', line: lineOf(REEL), form: [['core_diameter_cm__c', '7.60', 'REEL']], toast: ADD_REFUSALS.outer },
-    { name: 'a reel without its core diameter', line: lineOf(REEL), form: [['outer_diameter_cm__c', '100', 'REEL']], toast: ADD_REFUSALS.core },
-    { name: 'a reel whose diameters were picked on another reel', line: lineOf(REEL), form: [['outer_diameter_cm__c', '100', 'RREEL'], ['core_diameter_cm__c', '7.60', 'RREEL']], toast: ADD_REFUSALS.outer },
+    {
+      name: 'range width typed on another card',
+      line: lineOf(RNG),
+      form: [
+        ['width', '60', 'FIX'],
+        ['length', '80', 'FIX'],
+      ],
+      toast: ADD_REFUSALS.width,
+    },
+    {
+      name: 'width at the lower bound',
+      line: lineOf(RNG),
+      form: [
+        ['width', '50', 'RNG'],
+        ['length', '80', 'RNG'],
+      ],
+      toast: 'Cannot Add to Cart.Enter the Size1(W) in Range (>=50) ',
+    },
+    {
+      name: 'width at the upper bound',
+      line: lineOf(RNG),
+      form: [
+        ['width', '100', 'RNG'],
+        ['length', '80', 'RNG'],
+      ],
+      toast: 'Cannot Add to Cart.Enter the Size1(W) in Range (<=100)',
+    },
+    {
+      name: 'length at the lower bound',
+      line: lineOf(RNG),
+      form: [
+        ['width', '60', 'RNG'],
+        ['length', '50', 'RNG'],
+      ],
+      toast: 'Cannot Add to Cart.Enter the Size2(L) in Range (>=50)',
+    },
+    {
+      name: 'length at the upper bound',
+      line: lineOf(RNG),
+      form: [
+        ['width', '60', 'RNG'],
+        ['length', '100', 'RNG'],
+      ],
+      toast: 'Cannot Add to Cart.Enter the Size2(L) in Range  (<=100)',
+    },
+    {
+      name: 'range length left empty on its own card',
+      line: lineOf(RNG),
+      form: [['width', '60', 'RNG']],
+      toast: 'Cannot Add to Cart.Enter the Size2(L) in Range (>=50)',
+    },
+    {
+      name: 'range length, nothing typed',
+      line: { ...lineOf(FIX), length: '<=100' },
+      toast: ADD_REFUSALS.length,
+    },
+    {
+      name: 'a reel without its outer diameter',
+      line: lineOf(REEL),
+      form: [['core_diameter_cm__c', '7.60', 'REEL']],
+      toast: ADD_REFUSALS.outer,
+    },
+    {
+      name: 'a reel without its core diameter',
+      line: lineOf(REEL),
+      form: [['outer_diameter_cm__c', '100', 'REEL']],
+      toast: ADD_REFUSALS.core,
+    },
+    {
+      name: 'a reel whose diameters were picked on another reel',
+      line: lineOf(REEL),
+      form: [
+        ['outer_diameter_cm__c', '100', 'RREEL'],
+        ['core_diameter_cm__c', '7.60', 'RREEL'],
+      ],
+      toast: ADD_REFUSALS.outer,
+    },
   ])('refused: $name', async ({ line, form, toast: text }) => {
     const t = await bookingStore();
     for (const [f, v, id] of form ?? []) t.size(f, v, id);
@@ -200,24 +455,78 @@ describe('addItemToCart', () => {
   });
 
   it.each([
-    { name: 'a fixed sheet (both measures stand)', line: lineOf(FIX), form: [], expected: { width: '21', length: '29.7', core_diameter_cm__c: '', outer_diameter_cm__c: '' } },
-    { name: 'a range item inside its bounds', line: lineOf(RNG), form: [['width', '51', 'RNG'], ['length', '99', 'RNG']], expected: { width: '51', length: '99' } },
-    { name: 'a fixed-width reel with both diameters', line: lineOf(REEL), form: [['outer_diameter_cm__c', '100', 'REEL'], ['core_diameter_cm__c', '7.60', 'REEL']], expected: { width: '100', length: '', outer_diameter_cm__c: '100', core_diameter_cm__c: '7.60' } },
-    { name: 'a range reel: its length is not checked', line: lineOf(RREEL), form: [['width', '60', 'RREEL'], ['outer_diameter_cm__c', '100', 'RREEL'], ['core_diameter_cm__c', '7.60', 'RREEL']], expected: { width: '60', length: '', outer_diameter_cm__c: '100', core_diameter_cm__c: '7.60' } },
+    {
+      name: 'a fixed sheet (both measures stand)',
+      line: lineOf(FIX),
+      form: [],
+      expected: { width: '21', length: '29.7', core_diameter_cm__c: '', outer_diameter_cm__c: '' },
+    },
+    {
+      name: 'a range item inside its bounds',
+      line: lineOf(RNG),
+      form: [
+        ['width', '51', 'RNG'],
+        ['length', '99', 'RNG'],
+      ],
+      expected: { width: '51', length: '99' },
+    },
+    {
+      name: 'a fixed-width reel with both diameters',
+      line: lineOf(REEL),
+      form: [
+        ['outer_diameter_cm__c', '100', 'REEL'],
+        ['core_diameter_cm__c', '7.60', 'REEL'],
+      ],
+      expected: { width: '100', length: '', outer_diameter_cm__c: '100', core_diameter_cm__c: '7.60' },
+    },
+    {
+      name: 'a range reel: its length is not checked',
+      line: lineOf(RREEL),
+      form: [
+        ['width', '60', 'RREEL'],
+        ['outer_diameter_cm__c', '100', 'RREEL'],
+        ['core_diameter_cm__c', '7.60', 'RREEL'],
+      ],
+      expected: { width: '60', length: '', outer_diameter_cm__c: '100', core_diameter_cm__c: '7.60' },
+    },
   ])('accepted and completed: $name', async ({ line, form, expected }) => {
     const t = await bookingStore();
-    http.onGet(/getPrice/).reply(200, { data: { sfid: line.product_item__c, actual_price: 100, number_of_reams: 5, ream_weight: 2, number_of_sheets: 500 } });
+    http.onGet(/getPrice/).reply(200, {
+      data: {
+        sfid: line.product_item__c,
+        actual_price: 100,
+        number_of_reams: 5,
+        ream_weight: 2,
+        number_of_sheets: 500,
+      },
+    });
     for (const [f, v, id] of form) t.size(f, v, id);
     t.store.dispatch(VisitsTypes.addItemToCart(line));
     await t.waitType(VisitsTypes.ADD_ITEM_TO_CART_SUCCESS, 2);
     expect(toast).not.toHaveBeenCalled();
     expect(t.cart().items).toEqual([
-      { ...line, plant: '1001', gsm: '70', hsn_code__c: line.packaging === 'REL' ? '4803' : '4802', brand__c: 'BR-2', quality__c: 'BR-2', core_diameter_cm__c: '', outer_diameter_cm__c: '', ...expected, number_of_reams__c: 5, total_price__c: 100, ream_weight__c: 2, number_of_sheets: 500 },
+      {
+        ...line,
+        plant: '1001',
+        gsm: '70',
+        hsn_code__c: line.packaging === 'REL' ? '4803' : '4802',
+        brand__c: 'BR-2',
+        quality__c: 'BR-2',
+        core_diameter_cm__c: '',
+        outer_diameter_cm__c: '',
+        ...expected,
+        number_of_reams__c: 5,
+        total_price__c: 100,
+        ream_weight__c: 2,
+        number_of_sheets: 500,
+      },
     ]);
     // the size form and the quantity record are cleared once the line is in
     expect(t.products().productSizeForm).toEqual({ id: '', width: '', length: '' });
     expect(t.store.getState().visits.setQuantity).toEqual({ quantity: 0, id: '' });
-    expect(http.history.get[0].url).toContain(`length=${expected.length === '' ? 'null' : encodeURIComponent(expected.length)}`);
+    expect(http.history.get[0].url).toContain(
+      `length=${expected.length === '' ? 'null' : encodeURIComponent(expected.length)}`,
+    );
     expect(http.history.get[0].url).toContain('order_type=Primary');
   });
 
@@ -248,7 +557,17 @@ describe('prices', () => {
     const t = await bookingStore();
     const held = { ...lineOf(RNG), width: '70', length: '80', total_price__c: 7 };
     t.store.dispatch(VisitsTypes.addItemToCartSuccess({ order: {}, items: [held] }));
-    http.onGet(/size=A4/).reply(() => new Promise((r) => setTimeout(() => r([200, { data: { sfid: 'FIX', actual_price: 111, number_of_reams: 'NA' } }]), 60)));
+    http
+      .onGet(/size=A4/)
+      .reply(
+        () =>
+          new Promise((r) =>
+            setTimeout(
+              () => r([200, { data: { sfid: 'FIX', actual_price: 111, number_of_reams: 'NA' } }]),
+              60,
+            ),
+          ),
+      );
     http.onGet(/size=Custom/).reply(200, { data: { sfid: 'RNG', actual_price: 222, number_of_reams: 5 } });
     t.size('width', '60', 'RNG');
     t.size('length', '80', 'RNG');
@@ -264,7 +583,12 @@ describe('prices', () => {
     expect(byKey['RNG:70'].total_price__c).toBe(7);
     expect(byKey['RNG:60']).toMatchObject({ total_price__c: 222, number_of_reams__c: 5 });
     expect(byKey['FIX:21']).toMatchObject({ total_price__c: 111, number_of_reams__c: 0 });
-    expect(t.products().productItemPriceList.map((p: { sfid?: string }) => p.sfid).sort()).toEqual(['FIX', 'RNG']);
+    expect(
+      t
+        .products()
+        .productItemPriceList.map((p: { sfid?: string }) => p.sfid)
+        .sort(),
+    ).toEqual(['FIX', 'RNG']);
   });
 
   it('a failed price leaves the line unpriced and the loader off', async () => {
@@ -280,10 +604,25 @@ describe('prices', () => {
 describe('removal, order edits, discount and remark', () => {
   it('removes the item lines the request names, then sets the payable value of what is left', async () => {
     const t = await storeWith();
-    const a4 = { product_item__c: 'X', size: 'A4', packaging: 'Ream', width: '21', length: '29.7', quantity__c: 2, total_price__c: 10 };
+    const a4 = {
+      product_item__c: 'X',
+      size: 'A4',
+      packaging: 'Ream',
+      width: '21',
+      length: '29.7',
+      quantity__c: 2,
+      total_price__c: 10,
+    };
     const a4wide = { ...a4, width: '22' };
     const a3 = { ...a4, size: 'A3' };
-    const y = { product_item__c: 'Y', size: 'A4', packaging: 'Ream', quantity__c: 3, total_price__c: 100, additional_discount: '10' };
+    const y = {
+      product_item__c: 'Y',
+      size: 'A4',
+      packaging: 'Ream',
+      quantity__c: 3,
+      total_price__c: 100,
+      additional_discount: '10',
+    };
     t.store.dispatch(VisitsTypes.addItemToCartSuccess({ order: {}, items: [a4, a4wide, a3, y] }));
     t.store.dispatch(VisitsTypes.removeItemFromCart({ product_item__c: 'X', size: 'A4', packaging: 'Ream' }));
     await t.waitType(VisitsTypes.EDIT_CART_ORDER_SUCCESS);
@@ -297,7 +636,16 @@ describe('removal, order edits, discount and remark', () => {
   it('discount for every line of the item, and the remark, work offline', async () => {
     const t = await storeWith();
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
-    t.store.dispatch(VisitsTypes.addItemToCartSuccess({ order: { remarks__c: '' }, items: [{ product_item__c: 'X', size: 'A4' }, { product_item__c: 'X', size: 'A3' }, { product_item__c: 'Y' }] }));
+    t.store.dispatch(
+      VisitsTypes.addItemToCartSuccess({
+        order: { remarks__c: '' },
+        items: [
+          { product_item__c: 'X', size: 'A4' },
+          { product_item__c: 'X', size: 'A3' },
+          { product_item__c: 'Y' },
+        ],
+      }),
+    );
     t.store.dispatch(T.changeDealerDiscount({ sfid: 'X', additional_discount: '5' }));
     t.store.dispatch(T.changeRemark({ remarks__c: 'Deliver before noon' }));
     await t.waitType(VisitsTypes.ADD_ITEM_TO_CART_SUCCESS, 3);
@@ -308,8 +656,14 @@ describe('removal, order edits, discount and remark', () => {
 
 describe('figures', () => {
   it.each([
-    { value: 3, figure: 3 }, { value: ' 2.5 ', figure: 2.5 }, { value: '', figure: 0 }, { value: '  ', figure: 0 },
-    { value: null, figure: 0 }, { value: undefined, figure: NaN }, { value: '12abc', figure: NaN }, { value: '.5', figure: 0.5 },
+    { value: 3, figure: 3 },
+    { value: ' 2.5 ', figure: 2.5 },
+    { value: '', figure: 0 },
+    { value: '  ', figure: 0 },
+    { value: null, figure: 0 },
+    { value: undefined, figure: NaN },
+    { value: '12abc', figure: NaN },
+    { value: '.5', figure: 0.5 },
   ])('toFigure($value) = $figure', ({ value, figure }) => {
     expect(toFigure(value)).toEqual(figure);
   });
@@ -328,6 +682,8 @@ describe('figures', () => {
     // the middle line has no ex-mill price field at all
     expect(getTotalExmil(lines)).toBeNaN();
     expect(getTotalExmil([lines[0], lines[2]])).toBe(1200.5);
-    expect(getTotalOrderValue({ item: [{ quantity__c: 3, total_price__c: 100, additional_discount: 10 }] })).toBe(270);
+    expect(
+      getTotalOrderValue({ item: [{ quantity__c: 3, total_price__c: 100, additional_discount: 10 }] }),
+    ).toBe(270);
   });
 });

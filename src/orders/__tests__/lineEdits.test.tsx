@@ -17,21 +17,56 @@ import { VisitOrderCart } from '../screens/VisitOrderCart';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 
 const RTL = 'a0C5g00000RTL001A';
 const DIST = 'a0C5g00000DIST01A';
 const PARTIES = {
-  Retail_Distributor: { [DIST]: { sfid: DIST, name: 'Sri Lakshmi', account_type__c: 'Retail_Distributor', state__c: 'KA' } },
-  Retailer: { [RTL]: { sfid: RTL, name: 'Alpha Stationers', account_type__c: 'Retailer', parentid: DIST, state__c: 'KA' } },
+  Retail_Distributor: {
+    [DIST]: { sfid: DIST, name: 'Sri Lakshmi', account_type__c: 'Retail_Distributor', state__c: 'KA' },
+  },
+  Retailer: {
+    [RTL]: {
+      sfid: RTL,
+      name: 'Alpha Stationers',
+      account_type__c: 'Retailer',
+      parentid: DIST,
+      state__c: 'KA',
+    },
+  },
 };
 const cartLine = {
-  product_item__c: 'I1', gsm_name: 'Maplitho 70', quantity__c: 10, total_price__c: 100, additional_discount: '5',
-  exmill_price: '1200', width: '60', length: '90', size: 'A4', packaging: 'Box', core_diameter_cm__c: '',
-  outer_diameter_cm__c: '', name: 'Maplitho A4', brand__c: 'B1', quality__c: 'B1',
+  product_item__c: 'I1',
+  gsm_name: 'Maplitho 70',
+  quantity__c: 10,
+  total_price__c: 100,
+  additional_discount: '5',
+  exmill_price: '1200',
+  width: '60',
+  length: '90',
+  size: 'A4',
+  packaging: 'Box',
+  core_diameter_cm__c: '',
+  outer_diameter_cm__c: '',
+  name: 'Maplitho A4',
+  brand__c: 'B1',
+  quality__c: 'B1',
 };
-const orderLine = { pg_id__c: 'L1', order_pg_id__c: 'pg1', product_name: 'Maplitho', quantity__c: 3, total_price__c: 100, component_2__c: 10, component_1__c: 700 };
+const orderLine = {
+  pg_id__c: 'L1',
+  order_pg_id__c: 'pg1',
+  product_name: 'Maplitho',
+  quantity__c: 3,
+  total_price__c: 100,
+  component_2__c: 10,
+  component_1__c: 700,
+};
 
 let toast: jest.SpyInstance;
 let orders: MockAdapter;
@@ -43,7 +78,9 @@ beforeEach(() => {
   retailers = new MockAdapter(retailerClient.http);
   products = new MockAdapter(productsClient.http);
   orders.onGet(/order\/detail/).reply(200, { orderDetail: [{ orderLine: [orderLine] }] });
-  retailers.onPost(/order\/editOrderLine/).reply(200, { success: true, message: 'Order Line Updated Successfully' });
+  retailers
+    .onPost(/order\/editOrderLine/)
+    .reply(200, { success: true, message: 'Order Line Updated Successfully' });
   products.onAny().reply(200, { categories: [] });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -60,7 +97,12 @@ const toasts = () => toast.mock.calls.map(([o]) => o.message);
 
 async function show(ui: React.ReactElement, saved: Record<string, unknown> = {}) {
   const t = await makeTestStore({
-    user: { token: 'tok', id: DEMO_AGENT_ID, user_details: { sfid: DEMO_AGENT_ID, business_channel__c: 'Retail' }, Tax: [{ igst__c: 18, cgst__c: 9, sgst__c: 9 }] },
+    user: {
+      token: 'tok',
+      id: DEMO_AGENT_ID,
+      user_details: { sfid: DEMO_AGENT_ID, business_channel__c: 'Retail' },
+      Tax: [{ igst__c: 18, cgst__c: 9, sgst__c: 9 }],
+    },
     retailers: { partiesMapping: PARTIES },
     ...saved,
   });
@@ -69,19 +111,26 @@ async function show(ui: React.ReactElement, saved: Record<string, unknown> = {})
 }
 
 describe('the cart refuses what it would not send, and its fields show what it holds', () => {
-  it.each(['1,5', '1e2', '-1', 'x'])('a quantity of %p: the cart\'s toast, the line keeps 10 and the field shows 10', async (typed) => {
-    const t = await show(<VisitOrderCart />, { visits: { cart: { order: { delivery_date__c: '' }, items: [cartLine] } } });
-    const input = () => within(screen.getByTestId('cart-line-1')).getByTestId('stepper-input');
-    await act(async () => {
-      fireEvent.changeText(input(), typed);
-    });
-    expect(toasts()).toEqual([ADD_REFUSALS.quantity]);
-    expect(t.store.getState().visits.cart.items[0].quantity__c).toBe(10);
-    expect(input().props.value).toBe('10');
-  });
+  it.each(['1,5', '1e2', '-1', 'x'])(
+    "a quantity of %p: the cart's toast, the line keeps 10 and the field shows 10",
+    async (typed) => {
+      const t = await show(<VisitOrderCart />, {
+        visits: { cart: { order: { delivery_date__c: '' }, items: [cartLine] } },
+      });
+      const input = () => within(screen.getByTestId('cart-line-1')).getByTestId('stepper-input');
+      await act(async () => {
+        fireEvent.changeText(input(), typed);
+      });
+      expect(toasts()).toEqual([ADD_REFUSALS.quantity]);
+      expect(t.store.getState().visits.cart.items[0].quantity__c).toBe(10);
+      expect(input().props.value).toBe('10');
+    },
+  );
 
   it('a quantity above 0 is taken and shown', async () => {
-    const t = await show(<VisitOrderCart />, { visits: { cart: { order: { delivery_date__c: '' }, items: [cartLine] } } });
+    const t = await show(<VisitOrderCart />, {
+      visits: { cart: { order: { delivery_date__c: '' }, items: [cartLine] } },
+    });
     await act(async () => {
       fireEvent.changeText(within(screen.getByTestId('cart-line-1')).getByTestId('stepper-input'), '4');
     });
@@ -98,7 +147,9 @@ describe('the cart refuses what it would not send, and its fields show what it h
     { typed: '12.5', taken: true },
     { typed: '', taken: true },
   ])('a discount of $typed on a unit price of 100: taken $taken', async ({ typed, taken }) => {
-    const t = await show(<VisitOrderCart />, { visits: { cart: { order: { delivery_date__c: '' }, items: [cartLine] } } });
+    const t = await show(<VisitOrderCart />, {
+      visits: { cart: { order: { delivery_date__c: '' }, items: [cartLine] } },
+    });
     fireEvent.press(screen.getByTestId('discount-edit'));
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('input-discount'), typed);
@@ -111,22 +162,27 @@ describe('the cart refuses what it would not send, and its fields show what it h
 
 describe('an order line edit never sends a quantity that is no number above 0', () => {
   const openOrder = async (data: Record<string, unknown> = {}) => {
-    const t = await show(<OrderInfoScreen route={{ params: { id: 'pg1', data: { from_name: 'Alpha', ...data } } }} />);
+    const t = await show(
+      <OrderInfoScreen route={{ params: { id: 'pg1', data: { from_name: 'Alpha', ...data } } }} />,
+    );
     await screen.findByTestId('order-line-L1');
     const card = () => within(screen.getByTestId('order-line-L1'));
     return { ...t, card };
   };
 
-  it.each(['1,5', '-1', '0', '1e2'])('%p: the cart\'s toast, nothing staged, the field shows the line\'s 3', async (typed) => {
-    const t = await openOrder();
-    await act(async () => {
-      fireEvent.changeText(t.card().getByTestId('stepper-input'), typed);
-    });
-    expect(toasts()).toEqual([ADD_REFUSALS.quantity]);
-    expect(t.card().getByTestId('stepper-input').props.value).toBe('3');
-    expect(t.card().queryByTestId('line-save')).toBeNull();
-    expect(retailers.history.post).toHaveLength(0);
-  });
+  it.each(['1,5', '-1', '0', '1e2'])(
+    "%p: the cart's toast, nothing staged, the field shows the line's 3",
+    async (typed) => {
+      const t = await openOrder();
+      await act(async () => {
+        fireEvent.changeText(t.card().getByTestId('stepper-input'), typed);
+      });
+      expect(toasts()).toEqual([ADD_REFUSALS.quantity]);
+      expect(t.card().getByTestId('stepper-input').props.value).toBe('3');
+      expect(t.card().queryByTestId('line-save')).toBeNull();
+      expect(retailers.history.post).toHaveLength(0);
+    },
+  );
 
   it('a quantity refused after one was staged leaves the staged one, which the field shows and the save sends', async () => {
     const t = await openOrder();
@@ -141,32 +197,65 @@ describe('an order line edit never sends a quantity that is no number above 0', 
       fireEvent.press(t.card().getByTestId('line-save'));
     });
     await act(() => t.waitFor(() => retailers.history.post.length === 1));
-    expect(JSON.parse(retailers.history.post[0].data)).toMatchObject({ quantity: 5, order_line_id: 'L1', price: 450, total_price__c: 531 });
+    expect(JSON.parse(retailers.history.post[0].data)).toMatchObject({
+      quantity: 5,
+      order_line_id: 'L1',
+      price: 450,
+      total_price__c: 531,
+    });
   });
 
   it.each([
-    { name: 'same state: CGST and SGST', distState: 'KA', split: { igst_amount: 0, sgst_amount: 40.5, cgst_amount: 40.5 } },
-    { name: 'another state: IGST', distState: 'TN', split: { igst_amount: 81, sgst_amount: 0, cgst_amount: 0 } },
-  ])('in a started visit without parentid the split follows the customer\'s own distributor: $name', async ({ distState, split }) => {
-    const parties = { ...PARTIES, Retail_Distributor: { [DIST]: { ...PARTIES.Retail_Distributor[DIST], state__c: distState } } };
-    const t = await show(<OrderInfoScreen route={{ params: { id: 'pg1', data: {} } }} />, {
-      retailers: { partiesMapping: parties },
-      visits: { executeVisitData: { pg_id__c: 'pg-v', type__c: 'Retailer', customer_sfid__c: RTL } },
-    });
-    const card = within(await screen.findByTestId('order-line-L1'));
-    await act(async () => {
-      fireEvent.changeText(card.getByTestId('stepper-input'), '5');
-    });
-    expect(t.store.getState().retailers.editOrderForm).toMatchObject({ quantity: 5, total_tax: 81, ...split });
-  });
+    {
+      name: 'same state: CGST and SGST',
+      distState: 'KA',
+      split: { igst_amount: 0, sgst_amount: 40.5, cgst_amount: 40.5 },
+    },
+    {
+      name: 'another state: IGST',
+      distState: 'TN',
+      split: { igst_amount: 81, sgst_amount: 0, cgst_amount: 0 },
+    },
+  ])(
+    "in a started visit without parentid the split follows the customer's own distributor: $name",
+    async ({ distState, split }) => {
+      const parties = {
+        ...PARTIES,
+        Retail_Distributor: { [DIST]: { ...PARTIES.Retail_Distributor[DIST], state__c: distState } },
+      };
+      const t = await show(<OrderInfoScreen route={{ params: { id: 'pg1', data: {} } }} />, {
+        retailers: { partiesMapping: parties },
+        visits: { executeVisitData: { pg_id__c: 'pg-v', type__c: 'Retailer', customer_sfid__c: RTL } },
+      });
+      const card = within(await screen.findByTestId('order-line-L1'));
+      await act(async () => {
+        fireEvent.changeText(card.getByTestId('stepper-input'), '5');
+      });
+      expect(t.store.getState().retailers.editOrderForm).toMatchObject({
+        quantity: 5,
+        total_tax: 81,
+        ...split,
+      });
+    },
+  );
 
   it('"Add" from the order list selects the order\'s partner, so the catalogue loads its product families', async () => {
-    const t = await openOrder({ retailer__c: RTL, dealer__c: DIST, from__c: RTL, delivery_date__c: '2027-01-04' });
+    const t = await openOrder({
+      retailer__c: RTL,
+      dealer__c: DIST,
+      from__c: RTL,
+      delivery_date__c: '2027-01-04',
+    });
     fireEvent.press(screen.getByTestId('button-add'));
     expect(navigatorRef.navigate).toHaveBeenCalledWith('VisitBookOrder');
-    expect(t.store.getState().retailers.selectedRetailer).toMatchObject({ id: RTL, data: { name: 'Alpha Stationers' } });
+    expect(t.store.getState().retailers.selectedRetailer).toMatchObject({
+      id: RTL,
+      data: { name: 'Alpha Stationers' },
+    });
     t.view.unmount();
     renderScreen(<VisitBookOrder />, { store: t.store, actions: t.actions });
-    await act(() => t.waitFor(() => products.history.get.some((r) => /party=a0C5g00000RTL001A/.test(String(r.url)))));
+    await act(() =>
+      t.waitFor(() => products.history.get.some((r) => /party=a0C5g00000RTL001A/.test(String(r.url)))),
+    );
   });
 });

@@ -18,7 +18,9 @@ import { SchemesListScreen } from '../screens/SchemesListScreen';
 import { SchemesListLayout } from '../strips/SchemesListLayout';
 import { renderOrders } from './renderOrders';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({ navigatorRef: { navigate: jest.fn(), goback: jest.fn() } }));
+jest.mock('@/core/navigation/navigatorRef', () => ({
+  navigatorRef: { navigate: jest.fn(), goback: jest.fn() },
+}));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
 afterEach(() => jest.clearAllMocks());
@@ -31,8 +33,18 @@ const dealers = [
 
 describe('order cards', () => {
   it.each([
-    { name: 'a retailer order: the last dealer-list name', order: { retailer__c: 'R1', dealer__c: 'D1' }, customer: 'Alpha Stationers', retailer: true },
-    { name: 'a dealer order', order: { retailer__c: '', dealer__c: 'D1' }, customer: 'Dealer', retailer: false },
+    {
+      name: 'a retailer order: the last dealer-list name',
+      order: { retailer__c: 'R1', dealer__c: 'D1' },
+      customer: 'Alpha Stationers',
+      retailer: true,
+    },
+    {
+      name: 'a dealer order',
+      order: { retailer__c: '', dealer__c: 'D1' },
+      customer: 'Dealer',
+      retailer: false,
+    },
     { name: 'a partner not in the list', order: { retailer__c: 'X' }, customer: '', retailer: true },
     { name: 'no partner', order: {}, customer: '', retailer: false },
   ])('$name', ({ order, customer, retailer }) => {
@@ -53,7 +65,14 @@ describe('order cards', () => {
 });
 
 const orders = [
-  { sfid: 'o1', pg_id__c: 'pg1', name: 'SO-1', retailer__c: 'R1', order_value__c: 100, order_date__c: '2026-12-30' },
+  {
+    sfid: 'o1',
+    pg_id__c: 'pg1',
+    name: 'SO-1',
+    retailer__c: 'R1',
+    order_value__c: 100,
+    order_date__c: '2026-12-30',
+  },
   { sfid: 'o2', pg_id__c: 'pg2', name: 'SO-2', retailer__c: 'R1', order_value__c: 200 },
 ];
 
@@ -68,24 +87,52 @@ describe('OrdersListScreen', () => {
   });
 
   it('held orders: no request; a card per order opens its detail; Reorder repeats it; only its card spins', () => {
-    const r = renderOrders(<OrdersListScreen />, { orders: { allOrders: orders, repeatOrderLoader: 'o2' }, retailers: { dealersList: dealers } });
+    const r = renderOrders(<OrdersListScreen />, {
+      orders: { allOrders: orders, repeatOrderLoader: 'o2' },
+      retailers: { dealersList: dealers },
+    });
     expect(r.of(OrdersTypes.FETCH_ALL_ORDERS)).toHaveLength(0);
     const card = within(screen.getByTestId('order-card-o1'));
     expect(card.getByText('ALPHA STATIONERS')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-card-o1'));
     expect(navigatorRef.navigate).toHaveBeenCalledWith('OrderInfoScreen', { id: 'pg1', data: orders[0] });
     fireEvent.press(card.getByTestId('button-reorder'));
-    expect(r.of(OrdersTypes.REPEAT_ORDER)[0].payload).toEqual({ order__c: 'o1', data: orders[0], order_date__c: expect.any(Number) });
+    expect(r.of(OrdersTypes.REPEAT_ORDER)[0].payload).toEqual({
+      order__c: 'o1',
+      data: orders[0],
+      order_date__c: expect.any(Number),
+    });
     expect(card.queryByTestId('button-spinner')).toBeNull();
     expect(within(screen.getByTestId('order-card-o2')).getByTestId('button-spinner')).toBeTruthy();
   });
 });
 
 const lines = [
-  { pg_id__c: 'L1', order_pg_id__c: 'pg1', product_name: 'Maplitho', quantity__c: 3, total_price__c: 100, component_2__c: 10, component_1__c: 700 },
-  { pg_id__c: 'L2', order_pg_id__c: 'pg1', product_name: 'Copier', quantity__c: 4, total_price__c: 100, component_2__c: 0, component_1__c: 500 },
+  {
+    pg_id__c: 'L1',
+    order_pg_id__c: 'pg1',
+    product_name: 'Maplitho',
+    quantity__c: 3,
+    total_price__c: 100,
+    component_2__c: 10,
+    component_1__c: 700,
+  },
+  {
+    pg_id__c: 'L2',
+    order_pg_id__c: 'pg1',
+    product_name: 'Copier',
+    quantity__c: 4,
+    total_price__c: 100,
+    component_2__c: 0,
+    component_1__c: 500,
+  },
 ];
-const record = { from_name: 'alpha stationers', order_date__c: '2026-12-30', delivery_date__c: '2027-01-04', remarks__c: 'r' };
+const record = {
+  from_name: 'alpha stationers',
+  order_date__c: '2026-12-30',
+  delivery_date__c: '2027-01-04',
+  remarks__c: 'r',
+};
 
 describe('OrderInfoScreen', () => {
   const open = (slices: Record<string, Record<string, unknown>> = {}) =>
@@ -108,26 +155,53 @@ describe('OrderInfoScreen', () => {
     const r = open();
     fireEvent.press(within(screen.getByTestId('order-line-L1')).getByTestId('stepper-plus'));
     expect(r.store.getState().retailers.retailerSearchFilters.editOrder).toBe('L1');
-    expect(r.store.getState().retailers.editOrderForm).toMatchObject({ quantity: 4, order_line_id: 'L1', price: 360 });
+    expect(r.store.getState().retailers.editOrderForm).toMatchObject({
+      quantity: 4,
+      order_line_id: 'L1',
+      price: 360,
+    });
     fireEvent.press(within(screen.getByTestId('order-line-L1')).getByTestId('line-save'));
-    expect(r.of(RetailersTypes.EDIT_ORDER_QUANTITY)[0].payload).toMatchObject({ quantity: 4, order_line_id: 'L1' });
+    expect(r.of(RetailersTypes.EDIT_ORDER_QUANTITY)[0].payload).toMatchObject({
+      quantity: 4,
+      order_line_id: 'L1',
+    });
     expect(within(screen.getByTestId('order-line-L2')).queryByTestId('line-save')).toBeNull();
   });
 
   it('the bin deletes at once with the figures of the rest', () => {
     const r = open();
     fireEvent.press(within(screen.getByTestId('order-line-L1')).getByTestId('line-remove'));
-    expect(r.of(RetailersTypes.DELETE_ORDER_LINE)[0].payload).toMatchObject({ id: 'L1', order_id: 'pg1', total_tax: 72, total_exmill: 500 });
+    expect(r.of(RetailersTypes.DELETE_ORDER_LINE)[0].payload).toMatchObject({
+      id: 'L1',
+      order_id: 'pg1',
+      total_tax: 72,
+      total_exmill: 500,
+    });
   });
 
   it('"Add": an empty cart, the add-line mode with the order figures, the order date in the cart', () => {
     const r = open({ visits: { cart: { order: {}, items: [{ product_item__c: 'stale' }] } } });
     fireEvent.press(screen.getByTestId('button-add'));
     expect(navigatorRef.navigate).toHaveBeenCalledWith('VisitBookOrder');
-    const watched: string[] = [VisitsTypes.CLEAR_CART, RetailersTypes.SET_ADD_ORDER_LINE_DATA, VisitsTypes.EDIT_CART_ORDER];
+    const watched: string[] = [
+      VisitsTypes.CLEAR_CART,
+      RetailersTypes.SET_ADD_ORDER_LINE_DATA,
+      VisitsTypes.EDIT_CART_ORDER,
+    ];
     const order = r.types().filter((t) => watched.includes(t));
-    expect(order).toEqual([VisitsTypes.CLEAR_CART, RetailersTypes.SET_ADD_ORDER_LINE_DATA, VisitsTypes.EDIT_CART_ORDER]);
-    expect(r.of(RetailersTypes.SET_ADD_ORDER_LINE_DATA)[0].payload).toEqual({ id: 'pg1', status: true, value: 670, total_exmill: 1200, deliveryDate: '2027-01-04', remark: 'r' });
+    expect(order).toEqual([
+      VisitsTypes.CLEAR_CART,
+      RetailersTypes.SET_ADD_ORDER_LINE_DATA,
+      VisitsTypes.EDIT_CART_ORDER,
+    ]);
+    expect(r.of(RetailersTypes.SET_ADD_ORDER_LINE_DATA)[0].payload).toEqual({
+      id: 'pg1',
+      status: true,
+      value: 670,
+      total_exmill: 1200,
+      deliveryDate: '2027-01-04',
+      remark: 'r',
+    });
     expect(r.store.getState().visits.cart.items).toEqual([]);
   });
 
@@ -135,17 +209,34 @@ describe('OrderInfoScreen', () => {
     const r = open({ orders: { allOrdersDetailsMapping: {} } });
     expect(screen.getByText('No Data')).toBeTruthy();
     r.unmount();
-    expect(r.types().slice(-2)).toEqual([RetailersTypes.UPDATE_SEARCH_FILTERS, RetailersTypes.CLEAR_EDIT_ORDER_LINE_DATA]);
+    expect(r.types().slice(-2)).toEqual([
+      RetailersTypes.UPDATE_SEARCH_FILTERS,
+      RetailersTypes.CLEAR_EDIT_ORDER_LINE_DATA,
+    ]);
   });
 });
 
 describe('repeated and dealer order views', () => {
   it('quantities 5 and "7" make 12 over 2 items; value and tax as numbers', () => {
     expect(repeatedCounts([{ quantity__c: 5 }, { quantity__c: '7' }])).toEqual({ items: 2, quantity: 12 });
-    const r = renderOrders(<ReOrderInfoScreen route={{ params: { id: 'pg1', data: { retailer__c: 'R1', order_value__c: '100', total_tax__c: '18' } } }} />, {
-      orders: { allOrdersDetailsMapping: { pg1: [{ quantity__c: 5, product_name__c: 'A', sfid: 'a' }, { quantity__c: '7', product_name__c: 'B', sfid: 'b' }] } },
-      retailers: { dealersList: dealers },
-    });
+    const r = renderOrders(
+      <ReOrderInfoScreen
+        route={{
+          params: { id: 'pg1', data: { retailer__c: 'R1', order_value__c: '100', total_tax__c: '18' } },
+        }}
+      />,
+      {
+        orders: {
+          allOrdersDetailsMapping: {
+            pg1: [
+              { quantity__c: 5, product_name__c: 'A', sfid: 'a' },
+              { quantity__c: '7', product_name__c: 'B', sfid: 'b' },
+            ],
+          },
+        },
+        retailers: { dealersList: dealers },
+      },
+    );
     expect(r.of(OrdersTypes.FETCH_ORDER_DETAILS)[0].payload).toEqual({ order_id: 'pg1' });
     expect(screen.getByTestId('summary-total-quantity').props.children).toBe('12');
     expect(screen.getByTestId('summary-net-order-value').props.children).toBe('₹118.00');
@@ -156,7 +247,9 @@ describe('repeated and dealer order views', () => {
   it('no lines stored: "No Data"; the dealer view asks the dealer detail and shows one blank for no value', () => {
     renderOrders(<ReOrderInfoScreen route={{ params: { id: 'pg9', data: {} } }} />);
     expect(screen.getByText('No Data')).toBeTruthy();
-    const r = renderOrders(<DealerOrderInfoScreen route={{ params: { id: 'pg9', data: { name: 'SO-9' } } }} />);
+    const r = renderOrders(
+      <DealerOrderInfoScreen route={{ params: { id: 'pg9', data: { name: 'SO-9' } } }} />,
+    );
     expect(r.of(OrdersTypes.FETCH_DEALER_ORDER_DETAILS)).toHaveLength(1);
     expect(dealerOrderValue(undefined)).toBe(' ');
     expect(dealerOrderValue(0)).toBe(' ');
@@ -165,7 +258,15 @@ describe('repeated and dealer order views', () => {
 });
 
 const schemes = [
-  { sfid: 's1', name: 'Monsoon', scheme_category__c: 'Product Cat Level', start_date__c: '2026-06-01', min_qty__c: 10, discount__c: 5, product_info: [{ product_name: 'Maplitho' }] },
+  {
+    sfid: 's1',
+    name: 'Monsoon',
+    scheme_category__c: 'Product Cat Level',
+    start_date__c: '2026-06-01',
+    min_qty__c: 10,
+    discount__c: 5,
+    product_info: [{ product_name: 'Maplitho' }],
+  },
   { sfid: 's2', name: 'Bulk', scheme_category__c: 'Order Level' },
   { sfid: 's3', name: 'Odd case', scheme_category__c: 'order level extra' },
 ];
@@ -180,7 +281,9 @@ describe('schemes', () => {
   });
 
   it('the list: fetches, filters case-blind by containment, opens only exact levels', () => {
-    const r = renderOrders(<SchemesListScreen />, { products: { schemes, schemesSearchFilters: { type: 'Order Level' } } });
+    const r = renderOrders(<SchemesListScreen />, {
+      products: { schemes, schemesSearchFilters: { type: 'Order Level' } },
+    });
     expect(r.of(ProductTypes.FETCH_SCHEMES)[0].payload).toEqual({});
     expect(screen.getByTestId('scheme-card-s2')).toBeTruthy();
     expect(screen.getByTestId('scheme-card-s3')).toBeTruthy();
@@ -197,9 +300,27 @@ describe('schemes', () => {
   });
 
   it.each([
-    { name: 'order level without discount', Screen: OrderLevelSchemeInfo, scheme: schemes[1], top: '%', min: 'Min. Order' },
-    { name: 'product level without discount', Screen: ProductLevelSchemeInfo, scheme: { ...schemes[0], discount__c: '' }, top: '0%', min: 'Min. Qty' },
-    { name: 'product level with 5', Screen: ProductLevelSchemeInfo, scheme: schemes[0], top: '5%', min: 'Min. Qty' },
+    {
+      name: 'order level without discount',
+      Screen: OrderLevelSchemeInfo,
+      scheme: schemes[1],
+      top: '%',
+      min: 'Min. Order',
+    },
+    {
+      name: 'product level without discount',
+      Screen: ProductLevelSchemeInfo,
+      scheme: { ...schemes[0], discount__c: '' },
+      top: '0%',
+      min: 'Min. Qty',
+    },
+    {
+      name: 'product level with 5',
+      Screen: ProductLevelSchemeInfo,
+      scheme: schemes[0],
+      top: '5%',
+      min: 'Min. Qty',
+    },
   ])('details: $name', ({ Screen, scheme, top, min }) => {
     render(<Screen route={{ params: { data: scheme } }} />);
     expect(within(screen.getByTestId('scheme-info')).getByText(top)).toBeTruthy();

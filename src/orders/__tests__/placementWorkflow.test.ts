@@ -28,7 +28,12 @@ const DIST = 'a0C5g00000DIST01A';
 const user = {
   token,
   id: agentid,
-  user_details: { sfid: agentid, business_channel__c: 'Retail', team_manager__c: 'TM-user', manager__c: 'ZSM-user' },
+  user_details: {
+    sfid: agentid,
+    business_channel__c: 'Retail',
+    team_manager__c: 'TM-user',
+    manager__c: 'ZSM-user',
+  },
   Tax: [{ igst__c: 18, cgst__c: 9, sgst__c: 9 }],
 };
 
@@ -38,7 +43,14 @@ const partiesMapping = (retailerState = 'KA', distState = 'KA') => ({
   Wholesaler: { W1: { sfid: 'W1', name: 'Whole' } },
 });
 
-const retailerRecord = { sfid: RTL, account_type__c: 'Retailer', parentid: DIST, area__c: 'AREA-R', billingstreet: 'MG Road', name: 'Alpha' };
+const retailerRecord = {
+  sfid: RTL,
+  account_type__c: 'Retailer',
+  parentid: DIST,
+  area__c: 'AREA-R',
+  billingstreet: 'MG Road',
+  name: 'Alpha',
+};
 
 /** A priced cart line: q × p with an optional discount. */
 const cartLine = (over: Record<string, unknown> = {}) => ({
@@ -68,7 +80,13 @@ const cartLine = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const emptyOrder = { from__c: '', order_date__c: null, total_payable_amount__c: '', remarks__c: '', delivery_date__c: '' };
+const emptyOrder = {
+  from__c: '',
+  order_date__c: null,
+  total_payable_amount__c: '',
+  remarks__c: '',
+  delivery_date__c: '',
+};
 const cartOf = (items: Record<string, unknown>[], order: Record<string, unknown> = {}) => ({
   order: { ...emptyOrder, delivery_date__c: 1767292200000, ...order },
   items,
@@ -115,7 +133,10 @@ async function storeWith(s: Setup = {}) {
       parentAreas: { parent_city__c: 'CITY-1', parent_zone__c: 'ZONE-1' },
       orderHeaderForm: s.header ?? {},
     },
-    retailers: { partiesMapping: s.parties ?? partiesMapping(), addOrderForm: s.addOrderForm ?? { status: false } },
+    retailers: {
+      partiesMapping: s.parties ?? partiesMapping(),
+      addOrderForm: s.addOrderForm ?? { status: false },
+    },
     ...(s.queue ? { actionQueues: { queue: s.queue } } : {}),
   });
   t.store.dispatch(NetworkTypes.networkConnectionChange(s.online ?? true));
@@ -130,7 +151,11 @@ const placedBody = () => JSON.parse(http.history.post[0].data);
 
 async function place(t: Awaited<ReturnType<typeof storeWith>>) {
   t.store.dispatch(VisitsTypes.placeOrder({}));
-  await until(() => t.types().includes(VisitsTypes.PLACE_ORDER_SUCCESS) || t.types().includes(VisitsTypes.PLACE_ORDER_FAILURE));
+  await until(
+    () =>
+      t.types().includes(VisitsTypes.PLACE_ORDER_SUCCESS) ||
+      t.types().includes(VisitsTypes.PLACE_ORDER_FAILURE),
+  );
 }
 
 describe('a new order: the body', () => {
@@ -138,12 +163,30 @@ describe('a new order: the body', () => {
     {
       name: 'same state: CGST and SGST',
       parties: partiesMapping('KA', 'KA'),
-      order: { total_tax__c: 180, total_payable_amount__c: 1180, cgst__c: 90, sgst__c: 90, igst__c: 0, cgst_percentage__c: 9, sgst_percentage__c: 9, igst_percentage__c: 0 },
+      order: {
+        total_tax__c: 180,
+        total_payable_amount__c: 1180,
+        cgst__c: 90,
+        sgst__c: 90,
+        igst__c: 0,
+        cgst_percentage__c: 9,
+        sgst_percentage__c: 9,
+        igst_percentage__c: 0,
+      },
     },
     {
       name: 'another state: IGST',
       parties: partiesMapping('KA', 'TN'),
-      order: { total_tax__c: 180, total_payable_amount__c: 1180, igst__c: 180, igst_percentage__c: 18, cgst__c: 0, sgst__c: 0, cgst_percentage__c: 0, sgst_percentage__c: 0 },
+      order: {
+        total_tax__c: 180,
+        total_payable_amount__c: 1180,
+        igst__c: 180,
+        igst_percentage__c: 18,
+        cgst__c: 0,
+        sgst__c: 0,
+        cgst_percentage__c: 0,
+        sgst_percentage__c: 0,
+      },
     },
   ])('$name (V 1000, rates 18/9/9)', async ({ parties, order }) => {
     http.onPost(/order\/placeOrder/).reply(200, { orderData: [{ sfid: 'new' }] });
@@ -174,7 +217,13 @@ describe('a new order: the body', () => {
       remarks1__c: '',
     });
     // a booking from the profile: no visit, no non-retailer rows
-    for (const absent of ['visits__c', 'insurance_type1__c', 'sap_order_type__c', 'route__c', 'division__c']) {
+    for (const absent of [
+      'visits__c',
+      'insurance_type1__c',
+      'sap_order_type__c',
+      'route__c',
+      'division__c',
+    ]) {
       expect(body.order).not.toHaveProperty(absent);
     }
     expect(http.history.post[0].params ?? {}).toEqual({});
@@ -187,8 +236,20 @@ describe('a new order: the body', () => {
     http.onPost(/order\/placeOrder/).reply(200, { orderData: [{}] });
     const t = await storeWith({ tax: [], selected: { id: RTL, data: retailerRecord } });
     await place(t);
-    expect(placedBody().order).toMatchObject({ total_tax__c: 0, total_payable_amount__c: 1000, cgst__c: 0, sgst__c: 0, igst__c: 0 });
-    expect(placedBody().items[0]).toMatchObject({ total_tax__c: 0, total_price__c: 1000, cgst__c: 0, sgst__c: 0, igst__c: 0 });
+    expect(placedBody().order).toMatchObject({
+      total_tax__c: 0,
+      total_payable_amount__c: 1000,
+      cgst__c: 0,
+      sgst__c: 0,
+      igst__c: 0,
+    });
+    expect(placedBody().items[0]).toMatchObject({
+      total_tax__c: 0,
+      total_price__c: 1000,
+      cgst__c: 0,
+      sgst__c: 0,
+      igst__c: 0,
+    });
   });
 
   it('a line p 100, d 10, q 3 (retailer): its figures, moved and dropped fields', async () => {
@@ -214,65 +275,132 @@ describe('a new order: the body', () => {
     expect(line.total_price__c).toBeCloseTo(318.6);
     expect(line.total_tax__c).toBeCloseTo(48.6);
     expect(line.cgst__c).toBeCloseTo(24.3);
-    for (const dropped of ['quality', 'plant', 'gsm', 'product_variant__c', 'number_of_sheets', 'gsm_name', 'name', 'line_sequence__c', 'product_variant1__c']) {
+    for (const dropped of [
+      'quality',
+      'plant',
+      'gsm',
+      'product_variant__c',
+      'number_of_sheets',
+      'gsm_name',
+      'name',
+      'line_sequence__c',
+      'product_variant1__c',
+    ]) {
       expect(line).not.toHaveProperty(dropped);
     }
-    expect(Object.keys(line).indexOf('additional_discount')).toBeGreaterThan(Object.keys(line).indexOf('total_additional_discount__c'));
+    expect(Object.keys(line).indexOf('additional_discount')).toBeGreaterThan(
+      Object.keys(line).indexOf('total_additional_discount__c'),
+    );
   });
 
   it.each([
     { name: 'a depot plant', plantType: 'Depot', sap: 'ZOD' },
     { name: 'another plant', plantType: 'Plant', sap: 'ZOR' },
-  ])('non-retailer order of three lines, $name: sequence 1, 2, "LAST" and $sap', async ({ plantType, sap }) => {
-    http.onPost(/order\/placeOrder/).reply(200, { orderData: [{}] });
-    const header = { plant__c: 'PL-1', Insutype__c: 'INS', IncoT__c: 'EXW', payterms__c: 'CD01', route__c: 'R1', division__c: 'DV', DC__c: 'DC-33' };
-    const t = await storeWith({
-      items: [cartLine({ name: 'one' }), cartLine({ product_item__c: 'ITEM-2', name: 'two' }), cartLine({ product_item__c: 'ITEM-3', name: 'three' })],
-      visit: { customer_sfid__c: 'W1', type__c: 'Wholesaler', sfid: 'VISIT-1', area__c: 'AREA-V', billingstreet: 'Visit St', team_manager__c: 'TM-visit', manager__c: 'ZSM-visit', customer_name__c: 'Whole' },
-      selected: { id: 'OTHER', data: { account_type__c: 'Wholesaler', area__c: 'AREA-S' } },
-      header,
-      plants: [[{ sfid: 'PL-1', account_type__c: plantType, sap_code__c: '1001' }]],
-    });
-    await place(t);
-    const { order, items } = placedBody();
-    expect(items.map((l: any) => l.line_sequence__c)).toEqual([1, 2, 'LAST']);
-    expect(items.map((l: any) => l.product_variant1__c)).toEqual(['one', 'two', 'three']);
-    expect(order).toMatchObject({
-      sap_order_type__c: sap,
-      visits__c: 'VISIT-1',
-      from__c: 'W1',
-      to__c: 'PL-1',
-      distribution__c: 'DC-33',
-      city__c: 'AREA-V',
-      ship_to_address__c: 'Visit St',
-      team_manager__c: 'TM-visit',
-      zsm__c: 'ZSM-visit',
-      order_type__c: 'Primary',
-      insurance_type1__c: 'INS',
-      inco_terms1__c: 'EXW',
-      payment_term1__c: 'CD01',
-      route__c: 'R1',
-      division__c: 'DV',
-      cgst__c: 270,
-    });
-    expect(order.customer_reference_date__c).toMatch(/^\d{2}-\d{2}-\d{4}$/);
-  });
+  ])(
+    'non-retailer order of three lines, $name: sequence 1, 2, "LAST" and $sap',
+    async ({ plantType, sap }) => {
+      http.onPost(/order\/placeOrder/).reply(200, { orderData: [{}] });
+      const header = {
+        plant__c: 'PL-1',
+        Insutype__c: 'INS',
+        IncoT__c: 'EXW',
+        payterms__c: 'CD01',
+        route__c: 'R1',
+        division__c: 'DV',
+        DC__c: 'DC-33',
+      };
+      const t = await storeWith({
+        items: [
+          cartLine({ name: 'one' }),
+          cartLine({ product_item__c: 'ITEM-2', name: 'two' }),
+          cartLine({ product_item__c: 'ITEM-3', name: 'three' }),
+        ],
+        visit: {
+          customer_sfid__c: 'W1',
+          type__c: 'Wholesaler',
+          sfid: 'VISIT-1',
+          area__c: 'AREA-V',
+          billingstreet: 'Visit St',
+          team_manager__c: 'TM-visit',
+          manager__c: 'ZSM-visit',
+          customer_name__c: 'Whole',
+        },
+        selected: { id: 'OTHER', data: { account_type__c: 'Wholesaler', area__c: 'AREA-S' } },
+        header,
+        plants: [[{ sfid: 'PL-1', account_type__c: plantType, sap_code__c: '1001' }]],
+      });
+      await place(t);
+      const { order, items } = placedBody();
+      expect(items.map((l: any) => l.line_sequence__c)).toEqual([1, 2, 'LAST']);
+      expect(items.map((l: any) => l.product_variant1__c)).toEqual(['one', 'two', 'three']);
+      expect(order).toMatchObject({
+        sap_order_type__c: sap,
+        visits__c: 'VISIT-1',
+        from__c: 'W1',
+        to__c: 'PL-1',
+        distribution__c: 'DC-33',
+        city__c: 'AREA-V',
+        ship_to_address__c: 'Visit St',
+        team_manager__c: 'TM-visit',
+        zsm__c: 'ZSM-visit',
+        order_type__c: 'Primary',
+        insurance_type1__c: 'INS',
+        inco_terms1__c: 'EXW',
+        payment_term1__c: 'CD01',
+        route__c: 'R1',
+        division__c: 'DV',
+        cgst__c: 270,
+      });
+      expect(order.customer_reference_date__c).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+    },
+  );
 });
 
 describe('a retailer order booked inside a started visit', () => {
-  const visit = { customer_sfid__c: RTL, type__c: 'Retailer', sfid: 'VISIT-1', area__c: 'AREA-R', billingstreet: 'MG Road', customer_name__c: 'Alpha' };
+  const visit = {
+    customer_sfid__c: RTL,
+    type__c: 'Retailer',
+    sfid: 'VISIT-1',
+    area__c: 'AREA-R',
+    billingstreet: 'MG Road',
+    customer_name__c: 'Alpha',
+  };
   it.each([
-    { name: 'the visit names its distributor', visit: { ...visit, parentid: DIST }, parties: partiesMapping('KA', 'KA'), split: { cgst__c: 90, igst__c: 0 } },
-    { name: 'a visit without parentid: the distributor of the customer\'s own record', visit, parties: partiesMapping('KA', 'KA'), split: { cgst__c: 90, igst__c: 0 } },
-    { name: 'the same in another state', visit, parties: partiesMapping('KA', 'TN'), split: { cgst__c: 0, igst__c: 180 } },
-  ])('$name, no partner selected ("Book Order" cleared it): placed to that distributor', async ({ visit: v, parties, split }) => {
-    http.onPost(/order\/placeOrder/).reply(200, { orderData: [{ sfid: 'new' }] });
-    const t = await storeWith({ visit: v, parties });
-    t.store.dispatch(RetailersTypes.clearSelectRetailer());
-    await place(t);
-    expect(toasts()).toEqual([' Order Placed Successfully.']);
-    expect(placedBody().order).toMatchObject({ from__c: RTL, to__c: DIST, visits__c: 'VISIT-1', order_type__c: 'Secondary', ...split });
-  });
+    {
+      name: 'the visit names its distributor',
+      visit: { ...visit, parentid: DIST },
+      parties: partiesMapping('KA', 'KA'),
+      split: { cgst__c: 90, igst__c: 0 },
+    },
+    {
+      name: "a visit without parentid: the distributor of the customer's own record",
+      visit,
+      parties: partiesMapping('KA', 'KA'),
+      split: { cgst__c: 90, igst__c: 0 },
+    },
+    {
+      name: 'the same in another state',
+      visit,
+      parties: partiesMapping('KA', 'TN'),
+      split: { cgst__c: 0, igst__c: 180 },
+    },
+  ])(
+    '$name, no partner selected ("Book Order" cleared it): placed to that distributor',
+    async ({ visit: v, parties, split }) => {
+      http.onPost(/order\/placeOrder/).reply(200, { orderData: [{ sfid: 'new' }] });
+      const t = await storeWith({ visit: v, parties });
+      t.store.dispatch(RetailersTypes.clearSelectRetailer());
+      await place(t);
+      expect(toasts()).toEqual([' Order Placed Successfully.']);
+      expect(placedBody().order).toMatchObject({
+        from__c: RTL,
+        to__c: DIST,
+        visits__c: 'VISIT-1',
+        order_type__c: 'Secondary',
+        ...split,
+      });
+    },
+  );
 
   it('a customer missing from the partner list: "Failed Order cannot be placed.", nothing sent', async () => {
     const t = await storeWith({ visit, parties: { Retail_Distributor: {}, Retailer: {} } });
@@ -287,14 +415,25 @@ describe('a retailer order booked inside a started visit', () => {
 describe('a new order: what the agent sees', () => {
   it('success: toast, the profile, an empty cart and item list, the partner selected', async () => {
     http.onPost(/order\/placeOrder/).reply(200, { orderData: [{ sfid: 'new' }] });
-    const t = await storeWith({ visit: { customer_sfid__c: RTL, type__c: 'Retailer', parentid: DIST, area__c: 'A', customer_name__c: 'Alpha' } });
+    const t = await storeWith({
+      visit: {
+        customer_sfid__c: RTL,
+        type__c: 'Retailer',
+        parentid: DIST,
+        area__c: 'A',
+        customer_name__c: 'Alpha',
+      },
+    });
     await place(t);
     expect(toasts()).toEqual([' Order Placed Successfully.']);
     expect(toast.mock.calls[0][0]).toMatchObject({ duration: 1000, buttonText: 'Okay' });
     expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen');
     expect(t.cart().items).toEqual([]);
     expect(t.store.getState().products.productItemList).toEqual([]);
-    expect(t.store.getState().retailers.selectedRetailer).toMatchObject({ id: RTL, data: { state__c: 'KA' } });
+    expect(t.store.getState().retailers.selectedRetailer).toMatchObject({
+      id: RTL,
+      data: { state__c: 'KA' },
+    });
     expect(t.store.getState().visits.placeOrderLoader).toBe(false);
   });
 
@@ -302,17 +441,20 @@ describe('a new order: what the agent sees', () => {
     { name: 'a 500', reply: [500, {}] as [number, unknown] },
     { name: 'a 400', reply: [400, { message: 'no' }] as [number, unknown] },
     { name: 'a 200 without orderData', reply: [200, { success: true }] as [number, unknown] },
-  ])('$name: "Order cannot be placed.", the cart keeps its lines, a second press sends again', async ({ reply }) => {
-    http.onPost(/order\/placeOrder/).reply(...reply);
-    const t = await storeWith({ selected: { id: RTL, data: retailerRecord } });
-    await place(t);
-    expect(toasts()).toEqual(['Order cannot be placed.']);
-    expect(t.cart().items).toHaveLength(1);
-    expect(t.store.getState().visits.placeOrderLoader).toBe(false);
-    t.store.dispatch(VisitsTypes.placeOrder({}));
-    await until(() => t.types().filter((x) => x === VisitsTypes.PLACE_ORDER_FAILURE).length === 2);
-    expect(http.history.post).toHaveLength(2);
-  });
+  ])(
+    '$name: "Order cannot be placed.", the cart keeps its lines, a second press sends again',
+    async ({ reply }) => {
+      http.onPost(/order\/placeOrder/).reply(...reply);
+      const t = await storeWith({ selected: { id: RTL, data: retailerRecord } });
+      await place(t);
+      expect(toasts()).toEqual(['Order cannot be placed.']);
+      expect(t.cart().items).toHaveLength(1);
+      expect(t.store.getState().visits.placeOrderLoader).toBe(false);
+      t.store.dispatch(VisitsTypes.placeOrder({}));
+      await until(() => t.types().filter((x) => x === VisitsTypes.PLACE_ORDER_FAILURE).length === 2);
+      expect(http.history.post).toHaveLength(2);
+    },
+  );
 
   it('offline: the connection toast then "Order cannot be placed.", nothing sent', async () => {
     const t = await storeWith({ online: false, selected: { id: RTL, data: retailerRecord } });
@@ -323,7 +465,9 @@ describe('a new order: what the agent sees', () => {
   });
 
   it('a second "Place Order" while one is being sent is not taken', async () => {
-    http.onPost(/order\/placeOrder/).reply(() => new Promise((r) => setTimeout(() => r([200, { orderData: [{}] }]), 60)));
+    http
+      .onPost(/order\/placeOrder/)
+      .reply(() => new Promise((r) => setTimeout(() => r([200, { orderData: [{}] }]), 60)));
     const t = await storeWith({ selected: { id: RTL, data: retailerRecord } });
     t.store.dispatch(VisitsTypes.placeOrder({}));
     await until(() => http.history.post.length === 1);
@@ -334,14 +478,35 @@ describe('a new order: what the agent sees', () => {
   });
 
   it.each([
-    { name: 'no delivery date', order: { delivery_date__c: '' }, items: [cartLine()], message: 'Delivery date is empty.' },
-    { name: 'a line without a price', items: [cartLine({ total_price__c: undefined })], message: UNSOUND_LINES },
-    { name: 'a price that is no number', items: [cartLine({ total_price__c: 'abc' })], message: UNSOUND_LINES },
+    {
+      name: 'no delivery date',
+      order: { delivery_date__c: '' },
+      items: [cartLine()],
+      message: 'Delivery date is empty.',
+    },
+    {
+      name: 'a line without a price',
+      items: [cartLine({ total_price__c: undefined })],
+      message: UNSOUND_LINES,
+    },
+    {
+      name: 'a price that is no number',
+      items: [cartLine({ total_price__c: 'abc' })],
+      message: UNSOUND_LINES,
+    },
     { name: 'a quantity of 0', items: [cartLine({ quantity__c: 0 })], message: UNSOUND_LINES },
     { name: 'a quantity that is no number', items: [cartLine({ quantity__c: NaN })], message: UNSOUND_LINES },
     { name: 'a negative discount', items: [cartLine({ additional_discount: '-5' })], message: UNSOUND_LINES },
-    { name: 'a discount above the unit price', items: [cartLine({ additional_discount: '150' })], message: UNSOUND_LINES },
-    { name: 'a discount that is no number', items: [cartLine({ additional_discount: '5x' })], message: UNSOUND_LINES },
+    {
+      name: 'a discount above the unit price',
+      items: [cartLine({ additional_discount: '150' })],
+      message: UNSOUND_LINES,
+    },
+    {
+      name: 'a discount that is no number',
+      items: [cartLine({ additional_discount: '5x' })],
+      message: UNSOUND_LINES,
+    },
   ])('refused, nothing sent: $name', async ({ order, items, message }) => {
     const t = await storeWith({ order, items, selected: { id: RTL, data: retailerRecord } });
     t.store.dispatch(VisitsTypes.placeOrder({}));
@@ -356,38 +521,69 @@ describe('a new order: what the agent sees', () => {
 
   it('a discount equal to the unit price and one of 0 are taken', async () => {
     http.onPost(/order\/placeOrder/).reply(200, { orderData: [{}] });
-    const t = await storeWith({ items: [cartLine({ additional_discount: '100' }), cartLine({ product_item__c: 'I2', additional_discount: 0 })], selected: { id: RTL, data: retailerRecord } });
+    const t = await storeWith({
+      items: [
+        cartLine({ additional_discount: '100' }),
+        cartLine({ product_item__c: 'I2', additional_discount: 0 }),
+      ],
+      selected: { id: RTL, data: retailerRecord },
+    });
     await place(t);
     expect(http.history.post).toHaveLength(1);
   });
 
   it.each([
-    { name: 'a missing parent distributor', setup: { parties: { Retailer: partiesMapping().Retailer }, selected: { id: RTL, data: retailerRecord } } },
+    {
+      name: 'a missing parent distributor',
+      setup: {
+        parties: { Retailer: partiesMapping().Retailer },
+        selected: { id: RTL, data: retailerRecord },
+      },
+    },
     { name: 'no visit and a partner without a record', setup: { selected: { id: RTL } } },
-  ])('$name: "Failed Order cannot be placed.", nothing sent, the watcher serves the next press', async ({ setup }) => {
-    const t = await storeWith(setup);
-    t.store.dispatch(VisitsTypes.placeOrder({}));
-    await until(() => toast.mock.calls.length === 1);
-    expect(toasts()).toEqual(['Failed Order cannot be placed.']);
-    t.store.dispatch(VisitsTypes.placeOrder({}));
-    await until(() => toast.mock.calls.length === 2);
-    expect(http.history.post).toHaveLength(0);
-  });
+  ])(
+    '$name: "Failed Order cannot be placed.", nothing sent, the watcher serves the next press',
+    async ({ setup }) => {
+      const t = await storeWith(setup);
+      t.store.dispatch(VisitsTypes.placeOrder({}));
+      await until(() => toast.mock.calls.length === 1);
+      expect(toasts()).toEqual(['Failed Order cannot be placed.']);
+      t.store.dispatch(VisitsTypes.placeOrder({}));
+      await until(() => toast.mock.calls.length === 2);
+      expect(http.history.post).toHaveLength(0);
+    },
+  );
 });
 
 describe('adding lines to an open order', () => {
   it('order value 5000, cart 1000: the add-line request and no new order', async () => {
-    retailersHttp.onPost(/order\/addOrderLine/).reply(200, { order_line: [{ pg_id__c: 'L9', order_pg_id__c: 'ORD-1' }] });
+    retailersHttp
+      .onPost(/order\/addOrderLine/)
+      .reply(200, { order_line: [{ pg_id__c: 'L9', order_pg_id__c: 'ORD-1' }] });
     const t = await storeWith({
       selected: { id: RTL, data: retailerRecord },
-      addOrderForm: { status: true, id: 'ORD-1', value: 5000, total_exmill: 300, deliveryDate: 1767292200000, remark: 'r' },
+      addOrderForm: {
+        status: true,
+        id: 'ORD-1',
+        value: 5000,
+        total_exmill: 300,
+        deliveryDate: 1767292200000,
+        remark: 'r',
+      },
     });
     t.store.dispatch(VisitsTypes.placeOrder({}));
     await until(() => t.types().includes(RetailersTypes.ADD_ORDER_LINE));
     const payload = t.actions.find((a) => a.type === RetailersTypes.ADD_ORDER_LINE)!.payload;
     expect(payload.total_tax).toBeCloseTo(1080);
     expect(payload.sgst_amount).toBeCloseTo(540);
-    expect(payload).toMatchObject({ token, order_id: 'ORD-1', igst_amount: 0, total_exmill: 1500.5, deliveryDate: 1767292200000, remark: 'r' });
+    expect(payload).toMatchObject({
+      token,
+      order_id: 'ORD-1',
+      igst_amount: 0,
+      total_exmill: 1500.5,
+      deliveryDate: 1767292200000,
+      remark: 'r',
+    });
     expect(payload.orderLine[0]).toMatchObject({ order_pg_id__c: 'ORD-1', product_item__c: 'GRADE-1' });
     await settle(60);
     expect(http.history.post).toHaveLength(0);
@@ -400,11 +596,19 @@ describe('parent areas', () => {
     t.store.dispatch(VisitsTypes.getParentAreas({ token }));
     await until(() => t.types().includes(VisitsTypes.DO_NOTHING));
     expect(http.history.get).toHaveLength(0);
-    expect(t.store.getState().visits.parentAreas).toEqual({ parent_city__c: 'CITY-1', parent_zone__c: 'ZONE-1' });
+    expect(t.store.getState().visits.parentAreas).toEqual({
+      parent_city__c: 'CITY-1',
+      parent_zone__c: 'ZONE-1',
+    });
   });
 
   it.each([
-    { name: "the visit's area", visit: { area__c: 'AREA-V' }, selected: { id: RTL, data: retailerRecord }, sfid: 'AREA-V' },
+    {
+      name: "the visit's area",
+      visit: { area__c: 'AREA-V' },
+      selected: { id: RTL, data: retailerRecord },
+      sfid: 'AREA-V',
+    },
     { name: "the partner's area", visit: {}, selected: { id: RTL, data: retailerRecord }, sfid: 'AREA-R' },
   ])('success from $name', async ({ visit, selected, sfid }) => {
     http.onGet(/area\/getParentAreas/).reply(200, { parents: { parent_city__c: 'C2' } });
@@ -439,7 +643,15 @@ describe('parent areas', () => {
 describe('a saved copy', () => {
   it('restores a cart and a started visit, and places it', async () => {
     http.onPost(/order\/placeOrder/).reply(200, { orderData: [{}] });
-    const t = await storeWith({ visit: { customer_sfid__c: RTL, type__c: 'Retailer', parentid: DIST, sfid: 'V-1', customer_name__c: 'Alpha' } });
+    const t = await storeWith({
+      visit: {
+        customer_sfid__c: RTL,
+        type__c: 'Retailer',
+        parentid: DIST,
+        sfid: 'V-1',
+        customer_name__c: 'Alpha',
+      },
+    });
     expect(t.cart().items).toHaveLength(1);
     await place(t);
     expect(placedBody().order).toMatchObject({ visits__c: 'V-1', from__c: RTL });
@@ -448,7 +660,10 @@ describe('a saved copy', () => {
 
   it('replays a queued order write once back online: sent, the cart empties, the entry leaves', async () => {
     http.onPost(/order\/placeOrder/).reply(200, { orderData: [{ sfid: 'ORD-9' }] });
-    const payload = { order: { ...emptyOrder, from__c: RTL }, items: [{ product_item__c: 'ITEM-1', quantity__c: 10 }] };
+    const payload = {
+      order: { ...emptyOrder, from__c: RTL },
+      items: [{ product_item__c: 'ITEM-1', quantity__c: 10 }],
+    };
     const entry = {
       resource: 'editVisit',
       action: 'visitsService.placeOrder',

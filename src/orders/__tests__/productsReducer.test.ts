@@ -8,40 +8,162 @@ const after = (...actions: { type: string }[]) => actions.reduce(reducer, INITIA
 describe('products reducer', () => {
   it('starts with the 32 fields in their order', () => {
     expect(Object.keys(INITIAL_STATE)).toHaveLength(32);
-    expect(Object.keys(INITIAL_STATE).slice(0, 3)).toEqual(['fetchProductsBrandLoader', 'fetchCategoryLoader', 'fetchGsmLoader']);
+    expect(Object.keys(INITIAL_STATE).slice(0, 3)).toEqual([
+      'fetchProductsBrandLoader',
+      'fetchCategoryLoader',
+      'fetchGsmLoader',
+    ]);
     expect(INITIAL_STATE.searchFilters.selectedCategoryParentFilter).toBe('categories');
-    expect([INITIAL_STATE.categoryOffset, INITIAL_STATE.categoryLimit, INITIAL_STATE.productLimit, INITIAL_STATE.productOffset]).toEqual([0, 1000, 1000, 0]);
+    expect([
+      INITIAL_STATE.categoryOffset,
+      INITIAL_STATE.categoryLimit,
+      INITIAL_STATE.productLimit,
+      INITIAL_STATE.productOffset,
+    ]).toEqual([0, 1000, 1000, 0]);
   });
 
   it('has 56 creators, 44 of whose types it handles', () => {
     const probe = { edited_field: 'probe', edited_field1: 'id', edited_value: { value: 1, id: 'i' } };
     const creators = Object.keys(T).filter((k) => typeof (T as any)[k] === 'function');
     expect(creators).toHaveLength(56);
-    const unhandled = creators.filter((name) => reducer(INITIAL_STATE, (T as any)[name](probe)) === INITIAL_STATE);
+    const unhandled = creators.filter(
+      (name) => reducer(INITIAL_STATE, (T as any)[name](probe)) === INITIAL_STATE,
+    );
     // DO_NOTHING is handled and returns the slice as it was
     expect(unhandled.sort()).toEqual(
       [
-        'fetchProductsBrand', 'fetchProductCategories', 'fetchProductGsm', 'fetchProductItem', 'fetchProductItemPrice',
-        'fetchProductSubSubCategories', 'fetchSchemes', 'makeCategoryDisplayList', 'makeSubCategoryDisplayList',
-        'makeSubSubCategoryDisplayList', 'changeDealerDiscount', 'changeRemark', 'doNothing',
+        'fetchProductsBrand',
+        'fetchProductCategories',
+        'fetchProductGsm',
+        'fetchProductItem',
+        'fetchProductItemPrice',
+        'fetchProductSubSubCategories',
+        'fetchSchemes',
+        'makeCategoryDisplayList',
+        'makeSubCategoryDisplayList',
+        'makeSubSubCategoryDisplayList',
+        'changeDealerDiscount',
+        'changeRemark',
+        'doNothing',
       ].sort(),
     );
   });
 
   const brand = { sfid: 'b1', category_code__c: 'TC', name: 'Tessa' };
   it.each([
-    { name: 'brand success', actions: [T.fetchProductsBrandLoading(), T.fetchProductsBrandSuccess({ successData: [brand], productSearchableList: [{ id: 'TC', name: 'Tessa' }] })], expected: { BrandList: [brand], productBrandList: [{ id: 'TC', name: 'Tessa' }], fetchProductsBrandLoader: false } },
-    { name: 'brand failure empties both lists', actions: [T.fetchProductsBrandSuccess({ successData: [brand], productSearchableList: [{ id: 'TC', name: 'T' }] }), T.fetchProductsBrandFailure()], expected: { BrandList: [], productBrandList: [] } },
-    { name: 'family failure keeps the list', actions: [T.fetchProductCategoriesSuccess([{ sfid: 'f' }]), T.fetchProductCategoriesLoading(), T.fetchProductCategoriesFailure()], expected: { productCategoryList: [{ sfid: 'f' }], fetchCategoryLoader: false } },
-    { name: 'grade failure empties', actions: [T.fetchProductGsmSuccess([{ sfid: 'g' }]), T.fetchProductGsmFailure()], expected: { productGsmList: [] } },
-    { name: 'an empty item answer', actions: [T.fetchProductItemSuccess({ successData: [{ sfid: 'i' }], removeDuplicateSize: [{ value: 'A4', label: 'A4' }] }), T.fetchProductItemSuccess([])], expected: { productItemList: [], sizeList: [], packagingList: [], fetchItemLoader: false } },
-    { name: 'item failure keeps sizes', actions: [T.fetchProductItemSuccess({ successData: [{ sfid: 'i' }], removeDuplicateSize: [{ value: 'A4', label: 'A4' }] }), T.fetchProductItemFailure()], expected: { productItemList: [], sizeList: [{ value: 'A4', label: 'A4' }] } },
-    { name: 'price loader stays while other lines are pending', actions: [T.fetchProductItemPriceLoading(), { ...T.fetchProductItemPriceSuccess([{ sfid: 'i' }]), pending: 1 }], expected: { fetchItemPriceLoader: true, productItemPriceList: [{ sfid: 'i' }] } },
-    { name: 'price loader ends with the last', actions: [T.fetchProductItemPriceLoading(), { ...T.fetchProductItemPriceFailure(), pending: 0 }], expected: { fetchItemPriceLoader: false } },
-    { name: 'loading stop', actions: [T.fetchSchemesLoading(), T.fetchSchemesLoadingStop()], expected: { fetchSchemesLoader: false } },
-    { name: 'size form moves to another card and keeps the width', actions: [T.changeSizeForm({ edited_field: 'width', edited_field1: 'id', edited_value: { value: '60', id: 'A' } }), T.changeSizeForm({ edited_field: 'length', edited_field1: 'id', edited_value: { value: '80', id: 'B' } })], expected: { productSizeForm: { id: 'B', width: '60', length: '80' } } },
-    { name: 'clear size form drops the diameters', actions: [T.changeSizeForm({ edited_field: 'outer_diameter_cm__c', edited_field1: 'id', edited_value: { value: '100', id: 'R' } }), T.clearSizeForm()], expected: { productSizeForm: { id: '', width: '', length: '' } } },
-    { name: 'dealer discount edit', actions: [T.openDealerDiscountEdit()], expected: { editDealerDiscount: true } },
+    {
+      name: 'brand success',
+      actions: [
+        T.fetchProductsBrandLoading(),
+        T.fetchProductsBrandSuccess({
+          successData: [brand],
+          productSearchableList: [{ id: 'TC', name: 'Tessa' }],
+        }),
+      ],
+      expected: {
+        BrandList: [brand],
+        productBrandList: [{ id: 'TC', name: 'Tessa' }],
+        fetchProductsBrandLoader: false,
+      },
+    },
+    {
+      name: 'brand failure empties both lists',
+      actions: [
+        T.fetchProductsBrandSuccess({
+          successData: [brand],
+          productSearchableList: [{ id: 'TC', name: 'T' }],
+        }),
+        T.fetchProductsBrandFailure(),
+      ],
+      expected: { BrandList: [], productBrandList: [] },
+    },
+    {
+      name: 'family failure keeps the list',
+      actions: [
+        T.fetchProductCategoriesSuccess([{ sfid: 'f' }]),
+        T.fetchProductCategoriesLoading(),
+        T.fetchProductCategoriesFailure(),
+      ],
+      expected: { productCategoryList: [{ sfid: 'f' }], fetchCategoryLoader: false },
+    },
+    {
+      name: 'grade failure empties',
+      actions: [T.fetchProductGsmSuccess([{ sfid: 'g' }]), T.fetchProductGsmFailure()],
+      expected: { productGsmList: [] },
+    },
+    {
+      name: 'an empty item answer',
+      actions: [
+        T.fetchProductItemSuccess({
+          successData: [{ sfid: 'i' }],
+          removeDuplicateSize: [{ value: 'A4', label: 'A4' }],
+        }),
+        T.fetchProductItemSuccess([]),
+      ],
+      expected: { productItemList: [], sizeList: [], packagingList: [], fetchItemLoader: false },
+    },
+    {
+      name: 'item failure keeps sizes',
+      actions: [
+        T.fetchProductItemSuccess({
+          successData: [{ sfid: 'i' }],
+          removeDuplicateSize: [{ value: 'A4', label: 'A4' }],
+        }),
+        T.fetchProductItemFailure(),
+      ],
+      expected: { productItemList: [], sizeList: [{ value: 'A4', label: 'A4' }] },
+    },
+    {
+      name: 'price loader stays while other lines are pending',
+      actions: [
+        T.fetchProductItemPriceLoading(),
+        { ...T.fetchProductItemPriceSuccess([{ sfid: 'i' }]), pending: 1 },
+      ],
+      expected: { fetchItemPriceLoader: true, productItemPriceList: [{ sfid: 'i' }] },
+    },
+    {
+      name: 'price loader ends with the last',
+      actions: [T.fetchProductItemPriceLoading(), { ...T.fetchProductItemPriceFailure(), pending: 0 }],
+      expected: { fetchItemPriceLoader: false },
+    },
+    {
+      name: 'loading stop',
+      actions: [T.fetchSchemesLoading(), T.fetchSchemesLoadingStop()],
+      expected: { fetchSchemesLoader: false },
+    },
+    {
+      name: 'size form moves to another card and keeps the width',
+      actions: [
+        T.changeSizeForm({
+          edited_field: 'width',
+          edited_field1: 'id',
+          edited_value: { value: '60', id: 'A' },
+        }),
+        T.changeSizeForm({
+          edited_field: 'length',
+          edited_field1: 'id',
+          edited_value: { value: '80', id: 'B' },
+        }),
+      ],
+      expected: { productSizeForm: { id: 'B', width: '60', length: '80' } },
+    },
+    {
+      name: 'clear size form drops the diameters',
+      actions: [
+        T.changeSizeForm({
+          edited_field: 'outer_diameter_cm__c',
+          edited_field1: 'id',
+          edited_value: { value: '100', id: 'R' },
+        }),
+        T.clearSizeForm(),
+      ],
+      expected: { productSizeForm: { id: '', width: '', length: '' } },
+    },
+    {
+      name: 'dealer discount edit',
+      actions: [T.openDealerDiscountEdit()],
+      expected: { editDealerDiscount: true },
+    },
   ])('$name', ({ actions, expected }) => {
     expect(after(...actions)).toMatchObject(expected);
   });
@@ -51,22 +173,41 @@ describe('products reducer', () => {
       T.fetchProductCategoriesSuccess([{ sfid: 'f', name: 'F' }]),
       T.makeCategoryDisplayListSuccess([{ id: 'f', name: 'F' }]),
       T.fetchProductsBrandSuccess({ successData: [brand], productSearchableList: [{ id: 'TC', name: 'T' }] }),
-      T.fetchProductItemSuccess({ successData: [{ sfid: 'i' }], removeDuplicateSize: [{ value: 'A', label: 'A' }] }),
+      T.fetchProductItemSuccess({
+        successData: [{ sfid: 'i' }],
+        removeDuplicateSize: [{ value: 'A', label: 'A' }],
+      }),
       T.changeSearchFilters({ edited_field: 'selectedCategories', edited_value: 'f' }),
       T.updateSizeSearchFilters({ edited_field: 'searchBy', edited_value: { value: 'A', label: 'A' } }),
       T.changeSizeForm({ edited_field: 'width', edited_field1: 'id', edited_value: { value: '5', id: 'i' } }),
       T.clearProductFilter(),
     );
     expect(state).toMatchObject({
-      productItemList: [], productBrandList: [], sizeList: [], searchFilters: INITIAL_STATE.searchFilters,
-      sizeSearchFilters: INITIAL_STATE.sizeSearchFilters, productCategoryList: [{ sfid: 'f', name: 'F' }],
-      productCategoryDisplayList: [{ id: 'f', name: 'F' }], BrandList: [brand], productSizeForm: { id: 'i', width: '5' },
+      productItemList: [],
+      productBrandList: [],
+      sizeList: [],
+      searchFilters: INITIAL_STATE.searchFilters,
+      sizeSearchFilters: INITIAL_STATE.sizeSearchFilters,
+      productCategoryList: [{ sfid: 'f', name: 'F' }],
+      productCategoryDisplayList: [{ id: 'f', name: 'F' }],
+      BrandList: [brand],
+      productSizeForm: { id: 'i', width: '5' },
     });
   });
 
   it.each([
-    { name: 'a catalogue filter change', action: T.changeSearchFilters({ edited_field: 'selectedCategoryParentFilter', edited_value: 'Brand' }), products: { selectedCategoryParentFilter: 'Brand' }, visits: { selectedCategoryParentFilter: 'Brand' } },
-    { name: 'a visit-list date change', action: VisitsTypes.changeSearchFilters({ edited_field: 'startDate', edited_value: 5 }), products: { startDate: 5 }, visits: { startDate: 5 } },
+    {
+      name: 'a catalogue filter change',
+      action: T.changeSearchFilters({ edited_field: 'selectedCategoryParentFilter', edited_value: 'Brand' }),
+      products: { selectedCategoryParentFilter: 'Brand' },
+      visits: { selectedCategoryParentFilter: 'Brand' },
+    },
+    {
+      name: 'a visit-list date change',
+      action: VisitsTypes.changeSearchFilters({ edited_field: 'startDate', edited_value: 5 }),
+      products: { startDate: 5 },
+      visits: { startDate: 5 },
+    },
   ])('shared types reach both slices: $name', ({ action, products, visits }) => {
     expect(reducer(INITIAL_STATE, action).searchFilters).toMatchObject(products);
     expect(visitsReducer(VISITS_INITIAL, action).searchFilters).toMatchObject(visits);
@@ -75,7 +216,9 @@ describe('products reducer', () => {
   it('the remark edit opens and closes in both slices', () => {
     expect(reducer(INITIAL_STATE, VisitsTypes.openRemarkEdit({ id: 'v' })).editRemark).toBe(true);
     expect(visitsReducer(VISITS_INITIAL, T.openRemarkEdit()).editRemark).toBe(true);
-    expect(visitsReducer({ ...VISITS_INITIAL, editRemark: true }, T.closeRemarkEdit()).editRemark).toBe(false);
+    expect(visitsReducer({ ...VISITS_INITIAL, editRemark: true }, T.closeRemarkEdit()).editRemark).toBe(
+      false,
+    );
   });
 
   it('an unmapped action returns the same object', () => {

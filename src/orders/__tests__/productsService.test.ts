@@ -18,7 +18,13 @@ describe('productsService: what each call sends and gives', () => {
   it.each([
     {
       name: 'families',
-      call: () => productsService.fetchProductCategories({ token, team__c: agentid, party: 'a0C5g00000RTL001A', type: 'Retail' }),
+      call: () =>
+        productsService.fetchProductCategories({
+          token,
+          team__c: agentid,
+          party: 'a0C5g00000RTL001A',
+          type: 'Retail',
+        }),
       url: 'product/getProductFamilyAndName?team__c=a0B5g00000AGENT01A&party=a0C5g00000RTL001A&type=Retail',
       body: { categories: [{ sfid: 'f' }] },
       value: [{ sfid: 'f' }],
@@ -41,8 +47,17 @@ describe('productsService: what each call sends and gives', () => {
       name: 'items: empty and zero left out, text encoded',
       call: () =>
         productsService.fetchProductItem({
-          token, brand: 'TC', gsm: '70', channel: '', machine: undefined, quality: 'Q 70&x', plant__c: '1001', zone: 0 as unknown as string,
-          gsm_name: 'TC 70 GSM', type: 'Retail', order_type: 'Secondary',
+          token,
+          brand: 'TC',
+          gsm: '70',
+          channel: '',
+          machine: undefined,
+          quality: 'Q 70&x',
+          plant__c: '1001',
+          zone: 0 as unknown as string,
+          gsm_name: 'TC 70 GSM',
+          type: 'Retail',
+          order_type: 'Secondary',
         }),
       url: 'product/getItem?brand=TC&gsm=70&quality=Q%2070%26x&plant=1001&gsm_name=TC%2070%20GSM&type=Retail&order_type=Secondary',
       body: { Items: [{ sfid: 'i' }] },
@@ -52,7 +67,17 @@ describe('productsService: what each call sends and gives', () => {
       name: 'a price without a length sends "null"',
       call: () =>
         productsService.fetchProductItemPrice({
-          token, packaging: 'REL', plant: '', quality: 'Q70', width: '100', length: '', quantity__c: 2, exmill_price: '980', gsm: '70', size: 'Reel 100', order_type: 'Primary',
+          token,
+          packaging: 'REL',
+          plant: '',
+          quality: 'Q70',
+          width: '100',
+          length: '',
+          quantity__c: 2,
+          exmill_price: '980',
+          gsm: '70',
+          size: 'Reel 100',
+          order_type: 'Primary',
         }),
       url: 'product/getPrice?packaging=REL&quality=Q70&width=100&length=null&quantity=2&exmill=980&gsm=70&size=Reel%20100&order_type=Primary',
       body: { data: { sfid: 'i', actual_price: 10 } },
@@ -81,7 +106,11 @@ describe('productsService: what each call sends and gives', () => {
     expect(`${sent.url}`.replace(/^\//, '')).toBe(url.replace(/^\//, ''));
     expect(sent.data).toBeUndefined();
     if (agent) {
-      expect(sent.headers).toMatchObject({ Authorization: 'Bearer tok-A', agentid, 'Content-Type': 'application/json' });
+      expect(sent.headers).toMatchObject({
+        Authorization: 'Bearer tok-A',
+        agentid,
+        'Content-Type': 'application/json',
+      });
       expect(sent.headers?.token).toBeUndefined();
     } else {
       expect(sent.headers).toMatchObject({ token: 'tok-A' });
@@ -97,7 +126,11 @@ describe('productsService: what each call sends and gives', () => {
     { name: 'an answer without the member', reply: (m: MockAdapter) => m.onGet().reply(200, { items: [] }) },
   ])('$name gives no value', async ({ reply }) => {
     reply(http);
-    await expect(productsService.fetchProductItem({ token, type: 'Retail', order_type: 'Primary' })).resolves.toBeUndefined();
-    await expect(productsService.fetchProductItemPrice({ token, order_type: 'Primary' })).resolves.toBeUndefined();
+    await expect(
+      productsService.fetchProductItem({ token, type: 'Retail', order_type: 'Primary' }),
+    ).resolves.toBeUndefined();
+    await expect(
+      productsService.fetchProductItemPrice({ token, order_type: 'Primary' }),
+    ).resolves.toBeUndefined();
   });
 });

@@ -9,7 +9,8 @@ import type { GsmRecord, SearchableEntry } from '../records';
 import * as S from '../selectors';
 import { CategoriesList, SubCategoriesList, SubSubCategoriesList } from './FilterLists';
 
-const filter = (edited_field: string, edited_value: unknown) => T.changeSearchFilters({ edited_field, edited_value });
+const filter = (edited_field: string, edited_value: unknown) =>
+  T.changeSearchFilters({ edited_field, edited_value });
 
 export const SUBMIT_WITHOUT_GRADE = 'Please Select GSM ';
 
@@ -33,9 +34,13 @@ export function BookOrderFilters() {
 
   const step = filters.selectedCategoryParentFilter;
   const search = filters.name;
-  const shownOf = <E extends Record<string, any>>(list: readonly E[]) => HelperService.searchTextListFilter([...list], 'name', search);
+  const shownOf = <E extends Record<string, any>>(list: readonly E[]) =>
+    HelperService.searchTextListFilter([...list], 'name', search);
 
-  const onSelect = (field: 'selectedCategories' | 'selectedSubCategories' | 'selectedSubSubCategories', value: unknown) => {
+  const onSelect = (
+    field: 'selectedCategories' | 'selectedSubCategories' | 'selectedSubSubCategories',
+    value: unknown,
+  ) => {
     dispatch(filter(field, value));
     if (field === 'selectedCategories') {
       dispatch(T.fetchProductsBrand({ category: value }));
@@ -107,7 +112,13 @@ export function BookOrderFilters() {
       </View>
       {step === 'GSM' ? (
         <View style={styles.bar}>
-          <WhiteButton title="Submit" onPress={submit} disabled={itemLoader} loading={itemLoader} style={styles.submit} />
+          <WhiteButton
+            title="Submit"
+            onPress={submit}
+            disabled={itemLoader}
+            loading={itemLoader}
+            style={styles.submit}
+          />
         </View>
       ) : null}
     </View>

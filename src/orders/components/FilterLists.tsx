@@ -23,7 +23,11 @@ function Tile({ title, selected, onPress }: { title: string; selected: boolean; 
   );
 }
 
-function tiles(entries: readonly SearchableEntry[], selected: unknown, props: ListProps<SearchableEntry, string>) {
+function tiles(
+  entries: readonly SearchableEntry[],
+  selected: unknown,
+  props: ListProps<SearchableEntry, string>,
+) {
   return (
     <View style={styles.grid}>
       {entries.map((entry) => {
@@ -49,7 +53,11 @@ export function CategoriesList(props: ListProps<SearchableEntry, string>) {
 
 export function SubCategoriesList(props: ListProps<SearchableEntry, string>) {
   if (props.loading) return <LoadingIndicator />;
-  return props.data.length > 0 ? tiles(props.data, props.selectedData, props) : <NoData text="No Brand Found." />;
+  return props.data.length > 0 ? (
+    tiles(props.data, props.selectedData, props)
+  ) : (
+    <NoData text="No Brand Found." />
+  );
 }
 
 export function SubSubCategoriesList(props: ListProps<GsmRecord, GsmRecord>) {

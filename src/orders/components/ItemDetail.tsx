@@ -39,7 +39,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   label: { width: '45%', color: Colors.black, fontFamily: ApplicationStyles.textFont, fontSize: wp(3.6) },
-  value: { width: '42.5%', color: Colors.clr66, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(3.6) },
+  value: {
+    width: '42.5%',
+    color: Colors.clr66,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(3.6),
+  },
   icon: { fontSize: wp(5), color: Colors.button, marginLeft: 4 },
 });
 

@@ -51,7 +51,8 @@ export function ProductCard(props: ProductCardProps) {
   const inCart = !(quantityInCart === 0 || quantityInCart === undefined || quantityInCart === null);
   const owns = form.id !== '' && form.id === data.sfid;
   const reel = data.packaging === 'REL';
-  const picture = Array.isArray(data.product_url__c) && data.product_url__c.length > 0 ? data.product_url__c[0] : undefined;
+  const picture =
+    Array.isArray(data.product_url__c) && data.product_url__c.length > 0 ? data.product_url__c[0] : undefined;
 
   const change = (edited_field: SizeField) => (value: unknown) =>
     props.changeSizeForm({
@@ -63,8 +64,16 @@ export function ProductCard(props: ProductCardProps) {
   return (
     <View style={styles.card} testID={productCardTestId(data)}>
       <View style={styles.top}>
-        <TouchableOpacity onPress={props.onImageClick} testID="product-picture" accessibilityLabel="Product picture">
-          <Image source={picture ? { uri: picture } : Images.noImageAvailable} style={styles.picture} resizeMode="contain" />
+        <TouchableOpacity
+          onPress={props.onImageClick}
+          testID="product-picture"
+          accessibilityLabel="Product picture"
+        >
+          <Image
+            source={picture ? { uri: picture } : Images.noImageAvailable}
+            style={styles.picture}
+            resizeMode="contain"
+          />
         </TouchableOpacity>
         <View style={styles.details}>
           <Text style={styles.title}>{shown(data.gsm_name)}</Text>
@@ -75,7 +84,9 @@ export function ProductCard(props: ProductCardProps) {
             placeholder="Enter Quantity"
             value={quantityBelongs(Quantity, data) ? shown(Quantity.quantity) : ''}
             editable={!inCart}
-            onChange={(text) => props.setQuantity({ quantity: text, size: data.size, packaging: data.packaging, id: data.sfid })}
+            onChange={(text) =>
+              props.setQuantity({ quantity: text, size: data.size, packaging: data.packaging, id: data.sfid })
+            }
           />
         </View>
       </View>
@@ -151,7 +162,13 @@ const styles = StyleSheet.create({
   details: { flex: 1 },
   title: { color: Colors.primary, fontWeight: 'bold', fontSize: wp(4), marginBottom: 2 },
   line: { color: Colors.clr66, fontSize: wp(3.4), marginBottom: 2 },
-  sizes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 6 },
+  sizes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
   measure: { flexGrow: 1, flexBasis: wp(26), marginHorizontal: 2 },
   button: { marginTop: 8 },
   removeButton: { marginTop: 8, borderColor: Colors.error, backgroundColor: Colors.error },

@@ -35,25 +35,39 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isLine = (id: unknown, data: Fields) => filled(id) && (id === data.pg_id__c || id === data.sfid);
 
 /** The value the stepper shows: the staged quantity of this order line, else the line's. */
-export function stepperValue({ data, quantity, editOrderForm }: Pick<ProductCartCardProps, 'data' | 'quantity' | 'editOrderForm'>) {
-  if (editOrderForm && filled(editOrderForm.quantity) && editOrderForm.order_line_id === data.pg_id__c) return editOrderForm.quantity;
+export function stepperValue({
+  data,
+  quantity,
+  editOrderForm,
+}: Pick<ProductCartCardProps, 'data' | 'quantity' | 'editOrderForm'>) {
+  if (editOrderForm && filled(editOrderForm.quantity) && editOrderForm.order_line_id === data.pg_id__c)
+    return editOrderForm.quantity;
   return quantity;
 }
 
 /** The rows of a line card under their conditions, label and shown value. */
 export function lineRows(data: Fields, quantity: unknown, dealerDiscount: unknown): [string, string][] {
   const rows: [string, string][] = [];
-  if (set(data.total_price_inc_tax)) rows.push(['Price inc tax(Rs)', HelperService.FixedcurrencyValue(Number(data.total_price_inc_tax))]);
+  if (set(data.total_price_inc_tax))
+    rows.push(['Price inc tax(Rs)', HelperService.FixedcurrencyValue(Number(data.total_price_inc_tax))]);
   rows.push(['Price(Rs)', HelperService.currencyValue(data.total_price__c)]);
   if (set(dealerDiscount)) {
-    rows.push([' Total  Discount', HelperService.currencyValue(HelperService.numberWithCommas(Number(dealerDiscount) * Number(quantity)))]);
+    rows.push([
+      ' Total  Discount',
+      HelperService.currencyValue(HelperService.numberWithCommas(Number(dealerDiscount) * Number(quantity))),
+    ]);
   }
-  if (set(data.packaging) || set(data.parameter_2__c)) rows.push(['Packaging', text(set(data.packaging) ? data.packaging : data.parameter_2__c)]);
-  if (set(data.size) || set(data.parameter_1__c)) rows.push(['Size', text(set(data.size) ? data.size : data.parameter_1__c)]);
+  if (set(data.packaging) || set(data.parameter_2__c))
+    rows.push(['Packaging', text(set(data.packaging) ? data.packaging : data.parameter_2__c)]);
+  if (set(data.size) || set(data.parameter_1__c))
+    rows.push(['Size', text(set(data.size) ? data.size : data.parameter_1__c)]);
   if (set(data.parameter_3__c)) rows.push(['Size1(W)', text(data.parameter_3__c)]);
   if (set(data.parameter_4__c)) rows.push(['Size2(L)', text(data.parameter_4__c)]);
   rows.push(['Number of Reams / Box', text(data.number_of_reams__c)]);
-  rows.push(['Number of  Sheets', text(filled(data.number_of_sheets) ? data.number_of_sheets : data.number_of_sheets__c)]);
+  rows.push([
+    'Number of  Sheets',
+    text(filled(data.number_of_sheets) ? data.number_of_sheets : data.number_of_sheets__c),
+  ]);
   rows.push(['Ream Weight(Kg)', text(data.ream_weight__c)]);
   if (filled(data.shipped_qty__c)) {
     rows.push(['Shipped Quantity', text(data.shipped_qty__c)]);
@@ -67,7 +81,15 @@ export const discountText = (dealerDiscount: unknown) =>
 
 /** One cart or order line; it draws its inputs and calls back, nothing more. */
 export function ProductCartCard(props: ProductCartCardProps) {
-  const { name, data, quantity, dealerDiscount, editDealerDiscount = false, show = false, showEdit = false } = props;
+  const {
+    name,
+    data,
+    quantity,
+    dealerDiscount,
+    editDealerDiscount = false,
+    show = false,
+    showEdit = false,
+  } = props;
   const rows = lineRows(data, quantity, dealerDiscount);
   const discountRow = (
     <View style={styles.row} key="discount">
@@ -78,7 +100,9 @@ export function ProductCartCard(props: ProductCartCardProps) {
             name={editDealerDiscount ? 'save' : 'edit'}
             style={styles.smallIcon}
             testID="discount-edit"
-            onPress={() => (editDealerDiscount ? props.closeDealerDiscountEdit?.() : props.openDealerDiscountEdit?.())}
+            onPress={() =>
+              editDealerDiscount ? props.closeDealerDiscountEdit?.() : props.openDealerDiscountEdit?.()
+            }
           />
         ) : null}
       </View>
@@ -87,7 +111,9 @@ export function ProductCartCard(props: ProductCartCardProps) {
           value={text(dealerDiscount)}
           placeholder="Discount"
           testID="input-discount"
-          onChange={(typed) => props.changeDealerDiscount?.({ additional_discount: typed, sfid: data.product_item__c })}
+          onChange={(typed) =>
+            props.changeDealerDiscount?.({ additional_discount: typed, sfid: data.product_item__c })
+          }
         />
       ) : (
         <Text style={styles.value}>{discountText(dealerDiscount)}</Text>
@@ -112,7 +138,13 @@ export function ProductCartCard(props: ProductCartCardProps) {
             {isLine(props.deleteLoader, data) ? (
               <ActivityIndicator color={Colors.button} style={styles.remove} testID="line-remove-busy" />
             ) : (
-              <GenericIcon name="trash-can" show style={[styles.icon, styles.remove]} testID="line-remove" onPress={() => props.onRemoveClick?.()} />
+              <GenericIcon
+                name="trash-can"
+                show
+                style={[styles.icon, styles.remove]}
+                testID="line-remove"
+                onPress={() => props.onRemoveClick?.()}
+              />
             )}
           </View>
         ) : null}
@@ -127,8 +159,12 @@ export function ProductCartCard(props: ProductCartCardProps) {
       {isLine(props.editOrderLineId, data) ? (
         <BlueButton
           onPress={props.submitForm}
-          loading={filled(props.editLoader) && props.editLoader !== false && props.editLoader === data.pg_id__c}
-          disabled={filled(props.editLoader) && props.editLoader !== false && props.editLoader === data.pg_id__c}
+          loading={
+            filled(props.editLoader) && props.editLoader !== false && props.editLoader === data.pg_id__c
+          }
+          disabled={
+            filled(props.editLoader) && props.editLoader !== false && props.editLoader === data.pg_id__c
+          }
           style={styles.save}
           testID="line-save"
         >
@@ -140,7 +176,14 @@ export function ProductCartCard(props: ProductCartCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, marginHorizontal: 10, marginVertical: 5, padding: 10, elevation: 2 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 10,
+    elevation: 2,
+  },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   title: { flex: 1, color: Colors.clr0094FF, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4) },
   controls: { flexDirection: 'row', alignItems: 'center' },

@@ -10,8 +10,16 @@ export function SchemeCard({ data, onPress }: { data: SchemeRecord; onPress?: ()
       onPress={onPress}
       testID={`scheme-card-${String(data.sfid)}`}
       content={[
-        <GenericDisplayCardStrip key="from" label="Active From" value={HelperService.dateReadableFormat(data.start_date__c)} />,
-        <GenericDisplayCardStrip key="till" label="Active Till" value={HelperService.dateReadableFormat(data.end_date__c)} />,
+        <GenericDisplayCardStrip
+          key="from"
+          label="Active From"
+          value={HelperService.dateReadableFormat(data.start_date__c)}
+        />,
+        <GenericDisplayCardStrip
+          key="till"
+          label="Active Till"
+          value={HelperService.dateReadableFormat(data.end_date__c)}
+        />,
       ]}
     />
   );

@@ -15,7 +15,12 @@ export function SelectFiltersList({ data, selectedFilter, onChange }: SelectFilt
   return (
     <View>
       {data.map((entry) => (
-        <TouchableOpacity key={entry.id} style={styles.row} onPress={() => onChange(entry.id)} testID={`filter-kind-${entry.id}`}>
+        <TouchableOpacity
+          key={entry.id}
+          style={styles.row}
+          onPress={() => onChange(entry.id)}
+          testID={`filter-kind-${entry.id}`}
+        >
           <Text style={[styles.text, entry.id === selectedFilter ? styles.chosen : null]}>{entry.name}</Text>
           <GenericIcon name="arrow-forward" style={styles.arrow} />
         </TouchableOpacity>
@@ -25,7 +30,14 @@ export function SelectFiltersList({ data, selectedFilter, onChange }: SelectFilt
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.lightGrey },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+  },
   text: { color: Colors.clr66, fontSize: wp(3.8) },
   chosen: { color: Colors.primary, fontWeight: 'bold' },
   arrow: { color: Colors.clr66, fontSize: wp(5) },

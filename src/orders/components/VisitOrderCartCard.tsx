@@ -36,10 +36,14 @@ export interface VisitOrderCartCardProps {
 
 const money = (v: unknown) => (typeof v === 'number' ? HelperService.FixedcurrencyValue(v) : '');
 const capitalised = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
-const shown = (v: unknown) => (v === undefined || v === null || (typeof v === 'number' && Number.isNaN(v)) ? '' : String(v));
+const shown = (v: unknown) =>
+  v === undefined || v === null || (typeof v === 'number' && Number.isNaN(v)) ? '' : String(v);
 
 /** "Delivery Date" only for a visit of a retailer with no partner selected; "Delivery Date*" otherwise. */
-export function deliveryDateLabel(selectedRetailer: string | undefined, executeVisitData: string | undefined): string {
+export function deliveryDateLabel(
+  selectedRetailer: string | undefined,
+  executeVisitData: string | undefined,
+): string {
   if (selectedRetailer !== '') return 'Delivery Date*';
   return executeVisitData === 'Retailer' ? 'Delivery Date' : 'Delivery Date*';
 }
@@ -76,7 +80,9 @@ export function VisitOrderCartCard(props: VisitOrderCartCardProps) {
         </View>
       ))}
       <View style={styles.row}>
-        <Text style={[styles.label, tone]}>{deliveryDateLabel(props.selectedRetailer, props.executeVisitData)}</Text>
+        <Text style={[styles.label, tone]}>
+          {deliveryDateLabel(props.selectedRetailer, props.executeVisitData)}
+        </Text>
         <DatePicker
           testID="delivery-date-picker"
           allowRangeSelection={false}
@@ -88,7 +94,9 @@ export function VisitOrderCartCard(props: VisitOrderCartCardProps) {
           }
         >
           <View style={styles.dateValue}>
-            {pencil ? <GenericIcon name="create" style={[styles.icon, tone]} testID="delivery-date-edit" /> : null}
+            {pencil ? (
+              <GenericIcon name="create" style={[styles.icon, tone]} testID="delivery-date-edit" />
+            ) : null}
             <Text style={[styles.value, tone]} testID="delivery-date">
               {date}
             </Text>
@@ -132,7 +140,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 3 },
   label: { fontSize: wp(3.5), fontFamily: ApplicationStyles.textFont },
   value: { fontSize: wp(3.6), fontFamily: ApplicationStyles.textMsgFont },
-  dateValue: { flexDirection: 'row', alignItems: 'center', minWidth: wp(20), minHeight: 20, justifyContent: 'flex-end' },
+  dateValue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: wp(20),
+    minHeight: 20,
+    justifyContent: 'flex-end',
+  },
   icon: { fontSize: wp(4.5), marginRight: 4 },
   remarkHead: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

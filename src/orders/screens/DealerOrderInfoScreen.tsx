@@ -11,7 +11,9 @@ import type { OrderViewParams } from './ReOrderInfoScreen';
 
 /** A dealer order's value, or one blank when it has none. */
 export const dealerOrderValue = (value: unknown) =>
-  value === undefined || value === null || value === '' || toFigure(value) === 0 ? ' ' : (value as string | number);
+  value === undefined || value === null || value === '' || toFigure(value) === 0
+    ? ' '
+    : (value as string | number);
 
 export function DealerOrderInfoScreen({ route }: { route?: { params?: OrderViewParams } }) {
   const { id = '', data = {} } = route?.params ?? {};
@@ -40,7 +42,11 @@ export function DealerOrderInfoScreen({ route }: { route?: { params?: OrderViewP
             <GenericDisplayCard
               content={[
                 <GenericDisplayCardStrip key="name" label="Item Name" value={String(item.name ?? '')} />,
-                <GenericDisplayCardStrip key="qty" label="Ordered Quantity" value={String(item.orderedquantity__c ?? '')} />,
+                <GenericDisplayCardStrip
+                  key="qty"
+                  label="Ordered Quantity"
+                  value={String(item.orderedquantity__c ?? '')}
+                />,
               ]}
             />
           )}

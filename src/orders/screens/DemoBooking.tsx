@@ -7,7 +7,14 @@ import { BlueButton, Select, WhiteButton } from '@/widgets';
 // Static mock-ups of a booking flow: sample data only, navigation the one working control.
 
 const ignore = () => undefined;
-const HEADER_FIELDS = ['Distribution Channel*', 'Plant*', 'Route*', 'Inco Terms*', 'Payment Term*', 'Insurance Type*'];
+const HEADER_FIELDS = [
+  'Distribution Channel*',
+  'Plant*',
+  'Route*',
+  'Inco Terms*',
+  'Payment Term*',
+  'Insurance Type*',
+];
 
 export function Bookorder() {
   return (
@@ -20,7 +27,13 @@ export function Bookorder() {
         {HEADER_FIELDS.map((label) => (
           <View key={label} style={styles.field}>
             <Text style={styles.label}>{label}</Text>
-            <Select list={[]} placeholder="" onChange={ignore} style={styles.select} testID={`demo-select-${label}`} />
+            <Select
+              list={[]}
+              placeholder=""
+              onChange={ignore}
+              style={styles.select}
+              testID={`demo-select-${label}`}
+            />
           </View>
         ))}
       </View>
@@ -52,9 +65,27 @@ export function Addtocart() {
         ))}
       </View>
       <View style={styles.row}>
-        <BlueButton title="Select" small style={styles.third} onPress={() => navigatorRef.navigate('Selectproduct')} testID="button-select" />
-        <BlueButton title="None" small style={styles.third} onPress={() => navigatorRef.navigate('Selectbrand')} testID="button-none-brand" />
-        <BlueButton title="None" small style={styles.third} onPress={() => navigatorRef.navigate('Selectgsm')} testID="button-none-gsm" />
+        <BlueButton
+          title="Select"
+          small
+          style={styles.third}
+          onPress={() => navigatorRef.navigate('Selectproduct')}
+          testID="button-select"
+        />
+        <BlueButton
+          title="None"
+          small
+          style={styles.third}
+          onPress={() => navigatorRef.navigate('Selectbrand')}
+          testID="button-none-brand"
+        />
+        <BlueButton
+          title="None"
+          small
+          style={styles.third}
+          onPress={() => navigatorRef.navigate('Selectgsm')}
+          testID="button-none-gsm"
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {SAMPLE_CARDS.map((n) => (
@@ -92,7 +123,15 @@ export function Addtocart() {
   );
 }
 
-function ChoiceScreen({ title, placeholder, names }: { title: string; placeholder: string; names: string[] }) {
+function ChoiceScreen({
+  title,
+  placeholder,
+  names,
+}: {
+  title: string;
+  placeholder: string;
+  names: string[];
+}) {
   const [search, setSearch] = useState('');
   const rows: string[][] = [];
   for (let i = 0; i < names.length; i += 2) rows.push(names.slice(i, i + 2));
@@ -100,7 +139,13 @@ function ChoiceScreen({ title, placeholder, names }: { title: string; placeholde
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Image source={Images.arrowLeft} style={styles.arrow} />
       <Text style={styles.title}>{title}</Text>
-      <TextInput style={styles.search} placeholder={placeholder} value={search} onChangeText={setSearch} testID="demo-search" />
+      <TextInput
+        style={styles.search}
+        placeholder={placeholder}
+        value={search}
+        onChangeText={setSearch}
+        testID="demo-search"
+      />
       {rows.map((row) => (
         <View key={row.join()} style={styles.row}>
           {row.map((name) => (
@@ -115,17 +160,30 @@ function ChoiceScreen({ title, placeholder, names }: { title: string; placeholde
 }
 
 export const Selectproduct = () => (
-  <ChoiceScreen title="SELECT PRODUCT" placeholder="Search" names={['Copier Paper', 'Maplitho', 'Kraft Board', 'Newsprint', 'Coated Art']} />
+  <ChoiceScreen
+    title="SELECT PRODUCT"
+    placeholder="Search"
+    names={['Copier Paper', 'Maplitho', 'Kraft Board', 'Newsprint', 'Coated Art']}
+  />
 );
-export const Selectbrand = () => <ChoiceScreen title="SELECT BRAND" placeholder="Search" names={['Sample Brand A', 'Sample Brand B']} />;
-export const Selectgsm = () => <ChoiceScreen title="SELECT GSM" placeholder="Search.." names={['70 GSM', '80 GSM']} />;
+export const Selectbrand = () => (
+  <ChoiceScreen title="SELECT BRAND" placeholder="Search" names={['Sample Brand A', 'Sample Brand B']} />
+);
+export const Selectgsm = () => (
+  <ChoiceScreen title="SELECT GSM" placeholder="Search.." names={['70 GSM', '80 GSM']} />
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
   content: { padding: 12, paddingBottom: 24 },
   arrow: { width: 24, height: 24, marginBottom: 8 },
   banner: { backgroundColor: Colors.button, borderRadius: 8, paddingVertical: 10, marginBottom: 10 },
-  bannerText: { color: Colors.white, textAlign: 'center', fontSize: wp(4.5), fontFamily: ApplicationStyles.textMsgFont },
+  bannerText: {
+    color: Colors.white,
+    textAlign: 'center',
+    fontSize: wp(4.5),
+    fontFamily: ApplicationStyles.textMsgFont,
+  },
   panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 12 },
   field: { marginBottom: 10 },
   label: { color: Colors.black, fontFamily: ApplicationStyles.textFont, fontSize: wp(3.6), marginRight: 8 },
@@ -141,10 +199,38 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   name: { fontWeight: 'bold', color: Colors.black, fontSize: wp(3.8) },
   detail: { color: Colors.clr66, fontSize: wp(3.4) },
-  box: { flex: 1, borderWidth: 1, borderColor: Colors.border, borderRadius: 6, padding: 6, marginHorizontal: 4 },
-  stepper: { borderWidth: 1, borderColor: Colors.border, paddingHorizontal: 12, paddingVertical: 4, marginHorizontal: 2 },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 6,
+    padding: 6,
+    marginHorizontal: 4,
+  },
+  stepper: {
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginHorizontal: 2,
+  },
   wide: { marginTop: 6 },
   title: { textAlign: 'center', fontSize: wp(5), fontWeight: 'bold', color: Colors.black, marginVertical: 8 },
-  search: { backgroundColor: Colors.white, borderRadius: 6, borderWidth: 1, borderColor: Colors.border, padding: 8, marginBottom: 10 },
-  choice: { flex: 1, backgroundColor: Colors.white, borderRadius: 8, padding: 18, marginHorizontal: 4, alignItems: 'center', elevation: 2 },
+  search: {
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 8,
+    marginBottom: 10,
+  },
+  choice: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 18,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    elevation: 2,
+  },
 });

@@ -59,7 +59,12 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
     };
   }, [dispatch, id]);
 
-  const context = () => ({ lines, rates, token, intraState: detailIntraState(visit, selected as never, parties) });
+  const context = () => ({
+    lines,
+    rates,
+    token,
+    intraState: detailIntraState(visit, selected as never, parties),
+  });
 
   const add = () => {
     // The catalogue loads the product families of the selected partner: the order's own, whichever list opened it.
@@ -78,7 +83,9 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
         remark: data.remarks__c,
       }),
     );
-    dispatch(VisitsTypes.editCartOrder({ edited_field: 'delivery_date__c', edited_value: data.delivery_date__c }));
+    dispatch(
+      VisitsTypes.editCartOrder({ edited_field: 'delivery_date__c', edited_value: data.delivery_date__c }),
+    );
   };
 
   let list: React.ReactNode;
@@ -104,15 +111,26 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
               editLoader={editLoader}
               deleteLoader={deleteLoader}
               submitForm={() => dispatch(RetailersTypes.editOrderQuantity({ ...editForm }))}
-              onRemoveClick={() => dispatch(RetailersTypes.deleteOrderLine(deleteRequest(item, { ...context(), orderId: id })))}
+              onRemoveClick={() =>
+                dispatch(RetailersTypes.deleteOrderLine(deleteRequest(item, { ...context(), orderId: id })))
+              }
               onChangeQuantity={(n, typed) => {
                 // An emptied field stages nothing while the agent types the new quantity.
                 if (typed.trim() === '') return undefined;
                 if (!isOrderQuantity(n)) {
-                  HelperService.showToast({ message: ADD_REFUSALS.quantity, duration: 1000, buttonText: 'Okay' });
+                  HelperService.showToast({
+                    message: ADD_REFUSALS.quantity,
+                    duration: 1000,
+                    buttonText: 'Okay',
+                  });
                   return false;
                 }
-                dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'editOrder', edited_value: lineIdOf(item) }));
+                dispatch(
+                  RetailersTypes.updateSearchFilters({
+                    edited_field: 'editOrder',
+                    edited_value: lineIdOf(item),
+                  }),
+                );
                 dispatch(RetailersTypes.setEditOrderLineData(stagedEdit(item, n, context())));
                 return true;
               }}

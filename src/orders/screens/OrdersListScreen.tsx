@@ -16,8 +16,10 @@ type Dealer = { seller?: { sfid?: unknown; name?: unknown } };
 /** The partner of a listed order: its retailer, else its dealer; and whose order it is. */
 export function orderPartnerOf(order: Fields): { id: string; retailerOrder: boolean; dealerOrder: boolean } {
   const filled = (v: unknown) => typeof v === 'string' && v !== '';
-  if (filled(order.retailer__c)) return { id: order.retailer__c as string, retailerOrder: true, dealerOrder: false };
-  if (filled(order.dealer__c)) return { id: order.dealer__c as string, retailerOrder: false, dealerOrder: true };
+  if (filled(order.retailer__c))
+    return { id: order.retailer__c as string, retailerOrder: true, dealerOrder: false };
+  if (filled(order.dealer__c))
+    return { id: order.dealer__c as string, retailerOrder: false, dealerOrder: true };
   return { id: '', retailerOrder: false, dealerOrder: false };
 }
 
@@ -79,10 +81,16 @@ export function OrdersListScreen() {
             {...item}
             showReorder
             repeatOrderLoading={repeating !== false && repeating === item.data.sfid}
-            onPress={() => navigatorRef.navigate('OrderInfoScreen', { id: item.data.pg_id__c, data: item.data })}
+            onPress={() =>
+              navigatorRef.navigate('OrderInfoScreen', { id: item.data.pg_id__c, data: item.data })
+            }
             onClickRepeatOrder={() =>
               dispatch(
-                OrdersTypes.repeatOrder({ order__c: item.data.sfid, order_date__c: HelperService.getCurrentTimestamp(), data: item.data }),
+                OrdersTypes.repeatOrder({
+                  order__c: item.data.sfid,
+                  order_date__c: HelperService.getCurrentTimestamp(),
+                  data: item.data,
+                }),
               )
             }
             testID={`order-card-${String(item.data.sfid)}`}

@@ -39,7 +39,13 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  title: { textAlign: 'center', fontWeight: 'bold', color: Colors.primary, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4) },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: Colors.primary,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(4),
+  },
 });
 
 export default ProductCategory;

@@ -54,7 +54,12 @@ export function ReOrderInfoScreen({ route }: { route?: { params?: OrderViewParam
           data={lines}
           keyExtractor={(l, i) => `${String(l.order_pg_id__c)}${String(l.sfid)}-${i}`}
           renderItem={({ item }) => (
-            <ItemDetail label={item.product_name__c as string} value={item.quantity__c as string} showEdit showDelete />
+            <ItemDetail
+              label={item.product_name__c as string}
+              value={item.quantity__c as string}
+              showEdit
+              showDelete
+            />
           )}
         />
       ) : (

@@ -16,7 +16,11 @@ function rows(scheme: SchemeRecord, labels: Labels, noDiscount: string) {
   return [
     <GenericDisplayCardStrip key="min" label={labels.min} value={limitText(scheme.min_qty__c)} />,
     <GenericDisplayCardStrip key="max" label={labels.max} value={limitText(scheme.max_qty__c)} />,
-    <GenericDisplayCardStrip key="discount" label="Discount" value={discountText(scheme.discount__c, noDiscount)} />,
+    <GenericDisplayCardStrip
+      key="discount"
+      label="Discount"
+      value={discountText(scheme.discount__c, noDiscount)}
+    />,
   ];
 }
 
@@ -24,13 +28,19 @@ function SchemeInfo({ scheme, labels }: { scheme: SchemeRecord; labels: Labels }
   const products = Array.isArray(scheme.product_info) ? scheme.product_info : [];
   return (
     <View style={styles.screen}>
-      <GenericDisplayCard heading={scheme.name} content={rows(scheme, labels, labels.noDiscount)} testID="scheme-info" />
+      <GenericDisplayCard
+        heading={scheme.name}
+        content={rows(scheme, labels, labels.noDiscount)}
+        testID="scheme-info"
+      />
       <Text style={styles.heading}>{`Products: ${products.length}`}</Text>
       {products.length > 0 ? (
         <FlatList
           data={products}
           keyExtractor={(p, i) => `${String(p?.product_name)}-${i}`}
-          renderItem={({ item }) => <GenericDisplayCard heading={item?.product_name} content={rows(scheme, labels, '%')} />}
+          renderItem={({ item }) => (
+            <GenericDisplayCard heading={item?.product_name} content={rows(scheme, labels, '%')} />
+          )}
         />
       ) : (
         <NoData text="No Product Info Found" />
@@ -42,14 +52,30 @@ function SchemeInfo({ scheme, labels }: { scheme: SchemeRecord; labels: Labels }
 type Props = { route?: { params?: { data?: SchemeRecord } } };
 
 export function OrderLevelSchemeInfo({ route }: Props) {
-  return <SchemeInfo scheme={route?.params?.data ?? {}} labels={{ min: 'Min. Order', max: 'Max. Order', noDiscount: '%' }} />;
+  return (
+    <SchemeInfo
+      scheme={route?.params?.data ?? {}}
+      labels={{ min: 'Min. Order', max: 'Max. Order', noDiscount: '%' }}
+    />
+  );
 }
 
 export function ProductLevelSchemeInfo({ route }: Props) {
-  return <SchemeInfo scheme={route?.params?.data ?? {}} labels={{ min: 'Min. Qty', max: 'Max. Qty', noDiscount: '0%' }} />;
+  return (
+    <SchemeInfo
+      scheme={route?.params?.data ?? {}}
+      labels={{ min: 'Min. Qty', max: 'Max. Qty', noDiscount: '0%' }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey, paddingTop: 6 },
-  heading: { textAlign: 'center', fontSize: wp(5), fontFamily: ApplicationStyles.textMsgFont, color: Colors.black, marginVertical: 8 },
+  heading: {
+    textAlign: 'center',
+    fontSize: wp(5),
+    fontFamily: ApplicationStyles.textMsgFont,
+    color: Colors.black,
+    marginVertical: 8,
+  },
 });

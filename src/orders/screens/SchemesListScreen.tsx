@@ -11,8 +11,10 @@ import { ORDER_LEVEL, PRODUCT_LEVEL, schemesOfLevel } from '../schemes';
 import * as S from '../selectors';
 
 const open = (scheme: SchemeRecord) => {
-  if (scheme.scheme_category__c === ORDER_LEVEL) navigatorRef.navigate('OrderLevelSchemeInfoScreen', { data: scheme });
-  else if (scheme.scheme_category__c === PRODUCT_LEVEL) navigatorRef.navigate('ProductLevelSchemeInfoScreen', { data: scheme });
+  if (scheme.scheme_category__c === ORDER_LEVEL)
+    navigatorRef.navigate('OrderLevelSchemeInfoScreen', { data: scheme });
+  else if (scheme.scheme_category__c === PRODUCT_LEVEL)
+    navigatorRef.navigate('ProductLevelSchemeInfoScreen', { data: scheme });
 };
 
 export function SchemesListScreen() {

@@ -10,22 +10,35 @@ import { LoadingIndicator, NoData, Select, WhiteButton, type SelectEntry } from 
 import { ProductTypes as T } from '../actions';
 import { quantityInCart, toFigure } from '../cart';
 import { BookOrderFilters } from '../components/BookOrderFilters';
-import { ProductCard, productCardTestId, quantityBelongs, type QuantityRecord, type SizeChange } from '../components/ProductCard';
+import {
+  ProductCard,
+  productCardTestId,
+  quantityBelongs,
+  type QuantityRecord,
+  type SizeChange,
+} from '../components/ProductCard';
 import type { ProductSearchFilters } from '../productsState';
 import type { CartLine, FilterEntry, GsmRecord, ProductItemRecord } from '../records';
 import * as S from '../selectors';
 
 const entryValue = (entry: unknown) =>
-  entry && typeof entry === 'object' && typeof (entry as FilterEntry).value === 'string' ? (entry as FilterEntry).value : '';
+  entry && typeof entry === 'object' && typeof (entry as FilterEntry).value === 'string'
+    ? (entry as FilterEntry).value
+    : '';
 
 /** Items whose size, then packaging, contains the picked entry's value (case-blind); an empty pick lets all through. */
-export function filterItems(items: readonly ProductItemRecord[], searchBy: unknown, searchValue: unknown): ProductItemRecord[] {
+export function filterItems(
+  items: readonly ProductItemRecord[],
+  searchBy: unknown,
+  searchValue: unknown,
+): ProductItemRecord[] {
   const size = entryValue(searchBy).toLowerCase();
   const packaging = entryValue(searchValue).toLowerCase();
   return items.filter(
     (item) =>
       (size === '' || (typeof item.size === 'string' && item.size.toLowerCase().includes(size))) &&
-      (packaging === '' || (typeof item.packaging === 'string' && item.packaging.toLowerCase().includes(packaging))),
+      (packaging === '' ||
+        (typeof item.packaging === 'string' && item.packaging.toLowerCase().includes(packaging))),
   );
 }
 
@@ -34,9 +47,11 @@ export function newCartLine(
   { record, filters }: { record: QuantityRecord; filters: ProductSearchFilters },
   item: ProductItemRecord,
 ): CartLine {
-  const grade = (filters.selectedSubSubCategories && typeof filters.selectedSubSubCategories === 'object'
-    ? filters.selectedSubSubCategories
-    : {}) as GsmRecord;
+  const grade = (
+    filters.selectedSubSubCategories && typeof filters.selectedSubSubCategories === 'object'
+      ? filters.selectedSubSubCategories
+      : {}
+  ) as GsmRecord;
   return {
     quantity__c: quantityBelongs(record, item) ? toFigure(record.quantity) : 0,
     product_item__c: item.sfid,
@@ -57,7 +72,8 @@ export function newCartLine(
 const SIZE_HEAD: FilterEntry = { label: 'Size', value: '' };
 const PACKAGING_HEAD: FilterEntry = { label: 'Packaging', value: '' };
 
-const countLabel = (text: string, list: readonly unknown[]) => (list.length > 0 ? `${text}(${list.length})` : text);
+const countLabel = (text: string, list: readonly unknown[]) =>
+  list.length > 0 ? `${text}(${list.length})` : text;
 
 export function VisitBookOrder() {
   const dispatch = useAppDispatch();
@@ -99,7 +115,10 @@ export function VisitBookOrder() {
     [items, sizeFilters.searchBy, sizeFilters.searchValue],
   );
 
-  const setQuantity = useCallback((record: QuantityRecord) => dispatch(VisitsTypes.setQuantity(record)), [dispatch]);
+  const setQuantity = useCallback(
+    (record: QuantityRecord) => dispatch(VisitsTypes.setQuantity(record)),
+    [dispatch],
+  );
   const changeSizeForm = useCallback((change: SizeChange) => dispatch(T.changeSizeForm(change)), [dispatch]);
 
   const renderItem = ({ item }: { item: ProductItemRecord }) => (
@@ -112,12 +131,22 @@ export function VisitBookOrder() {
       changeSizeForm={changeSizeForm}
       outerDaimeter={outer}
       innerDaimeter={inner}
-      onChangeQuantity={() => dispatch(VisitsTypes.addItemToCart(newCartLine({ record: quantity, filters }, item)))}
+      onChangeQuantity={() =>
+        dispatch(VisitsTypes.addItemToCart(newCartLine({ record: quantity, filters }, item)))
+      }
       onRemoveClick={() =>
-        dispatch(VisitsTypes.removeItemFromCart({ product_item__c: item.sfid, size: item.size, packaging: item.packaging }))
+        dispatch(
+          VisitsTypes.removeItemFromCart({
+            product_item__c: item.sfid,
+            size: item.size,
+            packaging: item.packaging,
+          }),
+        )
       }
       onImageClick={() => {
-        const urls = Array.isArray(item.product_url__c) ? item.product_url__c.filter((u) => typeof u === 'string') : [];
+        const urls = Array.isArray(item.product_url__c)
+          ? item.product_url__c.filter((u) => typeof u === 'string')
+          : [];
         if (urls.length > 0) setPictures(urls.map((url) => ({ url })));
       }}
     />
@@ -144,9 +173,30 @@ export function VisitBookOrder() {
   return (
     <View style={styles.screen}>
       <View style={styles.filters}>
-        <WhiteButton title={countLabel('Product ', families)} onPress={() => openFilter('Product')} style={styles.filterButton} textStyle={styles.filterText} small testID="filter-product" />
-        <WhiteButton title={countLabel('Brand', brands)} onPress={() => openFilter('Brand')} style={styles.filterButton} textStyle={styles.filterText} small testID="filter-brand" />
-        <WhiteButton title={countLabel('GSM ', grades)} onPress={() => openFilter('GSM')} style={styles.filterButton} textStyle={styles.filterText} small testID="filter-gsm" />
+        <WhiteButton
+          title={countLabel('Product ', families)}
+          onPress={() => openFilter('Product')}
+          style={styles.filterButton}
+          textStyle={styles.filterText}
+          small
+          testID="filter-product"
+        />
+        <WhiteButton
+          title={countLabel('Brand', brands)}
+          onPress={() => openFilter('Brand')}
+          style={styles.filterButton}
+          textStyle={styles.filterText}
+          small
+          testID="filter-brand"
+        />
+        <WhiteButton
+          title={countLabel('GSM ', grades)}
+          onPress={() => openFilter('GSM')}
+          style={styles.filterButton}
+          textStyle={styles.filterText}
+          small
+          testID="filter-gsm"
+        />
       </View>
       {items.length > 0 ? (
         <View style={styles.pickers}>
@@ -156,7 +206,9 @@ export function VisitBookOrder() {
               selected={sizeFilters.searchBy}
               placeholder="Select Size"
               style={styles.picker}
-              onChange={(entry: SelectEntry) => dispatch(T.updateSizeSearchFilters({ edited_field: 'searchBy', edited_value: entry }))}
+              onChange={(entry: SelectEntry) =>
+                dispatch(T.updateSizeSearchFilters({ edited_field: 'searchBy', edited_value: entry }))
+              }
             />
           ) : null}
           {packagingList.length > 0 ? (
@@ -165,7 +217,9 @@ export function VisitBookOrder() {
               selected={sizeFilters.searchValue}
               placeholder="Select Pacakage"
               style={styles.picker}
-              onChange={(entry: SelectEntry) => dispatch(T.updateSizeSearchFilters({ edited_field: 'searchValue', edited_value: entry }))}
+              onChange={(entry: SelectEntry) =>
+                dispatch(T.updateSizeSearchFilters({ edited_field: 'searchValue', edited_value: entry }))
+              }
             />
           ) : null}
         </View>
@@ -201,7 +255,16 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { paddingBottom: 16 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.6)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
 });
 
 export default VisitBookOrder;

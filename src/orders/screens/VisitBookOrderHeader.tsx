@@ -14,7 +14,14 @@ import { BlueButton, LoadingIndicator, SearchablePicker, WhiteButton } from '@/w
 import * as S from '../selectors';
 
 type CommonState = RootState['common'];
-type ListField = 'searchDistChannel' | 'searchAllPlant' | 'agentAllRoute' | 'agentIncoTerm' | 'getPaymentList' | 'agentAllInsurance' | 'getDivsionList';
+type ListField =
+  | 'searchDistChannel'
+  | 'searchAllPlant'
+  | 'agentAllRoute'
+  | 'agentIncoTerm'
+  | 'getPaymentList'
+  | 'agentAllInsurance'
+  | 'getDivsionList';
 type LoaderField =
   | 'fetchDistChannelLoading'
   | 'fetchAllPlantLoading'
@@ -35,19 +42,85 @@ interface HeaderField {
 }
 
 export const HEADER_FIELDS: readonly HeaderField[] = [
-  { field: 'DC__c', label: 'Distribution Channel*', prompt: 'Select Distribution Channel', hint: 'Type or Select Distribution Channel', list: 'searchDistChannel', loader: 'fetchDistChannelLoading' },
-  { field: 'plant__c', label: 'Plant*', prompt: 'Select Plant', hint: 'Type or Select Plant', list: 'searchAllPlant', loader: 'fetchAllPlantLoading' },
-  { field: 'route__c', label: 'Route*', prompt: 'Select Route', hint: 'Type or Select  Route', list: 'agentAllRoute', loader: 'fetchAllRouteLoading' },
-  { field: 'IncoT__c', label: 'Inco Terms*', prompt: 'Select Inco Terms', hint: 'Type or Select Inco Terms', list: 'agentIncoTerm', loader: 'fetchIncoTermLoading' },
-  { field: 'payterms__c', label: 'Payment Terms*', prompt: 'Select Payment Terms', hint: 'Type or Select Payment Terms', list: 'getPaymentList', loader: 'getPaymentLoading' },
-  { field: 'Insutype__c', label: 'Insurance Type*', prompt: 'Select Insurance Type', hint: 'Type or Select Insurance Type', list: 'agentAllInsurance', loader: 'fetchAllInsuranceLoading' },
-  { field: 'billtoParty__c', label: 'Bill to Party*', prompt: 'Select Bill to Party*', hint: 'Type or Select Bill to Party', list: 'parties', loader: 'getBillPartyLoading' },
-  { field: 'shiptoparty__c', label: 'Ship to Party*', prompt: 'Select Ship to Party*', hint: 'Type or Select Ship to Party', list: 'parties', loader: 'getBillPartyLoading' },
-  { field: 'division__c', label: 'Division*', prompt: 'Select Division*', hint: 'Type or Select Division', list: 'getDivsionList', loader: 'getDivsionLoading' },
+  {
+    field: 'DC__c',
+    label: 'Distribution Channel*',
+    prompt: 'Select Distribution Channel',
+    hint: 'Type or Select Distribution Channel',
+    list: 'searchDistChannel',
+    loader: 'fetchDistChannelLoading',
+  },
+  {
+    field: 'plant__c',
+    label: 'Plant*',
+    prompt: 'Select Plant',
+    hint: 'Type or Select Plant',
+    list: 'searchAllPlant',
+    loader: 'fetchAllPlantLoading',
+  },
+  {
+    field: 'route__c',
+    label: 'Route*',
+    prompt: 'Select Route',
+    hint: 'Type or Select  Route',
+    list: 'agentAllRoute',
+    loader: 'fetchAllRouteLoading',
+  },
+  {
+    field: 'IncoT__c',
+    label: 'Inco Terms*',
+    prompt: 'Select Inco Terms',
+    hint: 'Type or Select Inco Terms',
+    list: 'agentIncoTerm',
+    loader: 'fetchIncoTermLoading',
+  },
+  {
+    field: 'payterms__c',
+    label: 'Payment Terms*',
+    prompt: 'Select Payment Terms',
+    hint: 'Type or Select Payment Terms',
+    list: 'getPaymentList',
+    loader: 'getPaymentLoading',
+  },
+  {
+    field: 'Insutype__c',
+    label: 'Insurance Type*',
+    prompt: 'Select Insurance Type',
+    hint: 'Type or Select Insurance Type',
+    list: 'agentAllInsurance',
+    loader: 'fetchAllInsuranceLoading',
+  },
+  {
+    field: 'billtoParty__c',
+    label: 'Bill to Party*',
+    prompt: 'Select Bill to Party*',
+    hint: 'Type or Select Bill to Party',
+    list: 'parties',
+    loader: 'getBillPartyLoading',
+  },
+  {
+    field: 'shiptoparty__c',
+    label: 'Ship to Party*',
+    prompt: 'Select Ship to Party*',
+    hint: 'Type or Select Ship to Party',
+    list: 'parties',
+    loader: 'getBillPartyLoading',
+  },
+  {
+    field: 'division__c',
+    label: 'Division*',
+    prompt: 'Select Division*',
+    hint: 'Type or Select Division',
+    list: 'getDivsionList',
+    loader: 'getDivsionLoading',
+  },
 ];
 
 /** The partner first, then the bill-to list as it came (a repeat of the partner kept). */
-export const partyList = (partner: S.OrderPartner, billParties: readonly SearchableListEntry[] | null | undefined): SearchableListEntry[] => [
+export const partyList = (
+  partner: S.OrderPartner,
+  billParties: readonly SearchableListEntry[] | null | undefined,
+): SearchableListEntry[] => [
   { id: partner.id as string, name: partner.name as string },
   ...(billParties ?? []),
 ];
@@ -108,7 +181,9 @@ export function VisitBookOrderHeader() {
                 label={f.label}
                 placeHolderText={f.prompt}
                 placeholder={f.hint}
-                onChange={(id: unknown) => dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: f.field, edited_value: id }))}
+                onChange={(id: unknown) =>
+                  dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: f.field, edited_value: id }))
+                }
               />
             )}
           </View>
@@ -124,7 +199,14 @@ export function VisitBookOrderHeader() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  heading: { fontFamily: ApplicationStyles.textMsgFont, fontWeight: 'bold', fontSize: wp(4.5), color: Colors.black, textAlign: 'center', marginTop: 12 },
+  heading: {
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontWeight: 'bold',
+    fontSize: wp(4.5),
+    color: Colors.black,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   content: { padding: 14, paddingBottom: 30 },
   field: { marginBottom: 10, minHeight: 48, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },

@@ -13,7 +13,8 @@ export function SchemesListLayout() {
   const schemes = useAppSelector(selectSchemes);
   const level = useAppSelector(selectSchemeLevel);
   const counts = levelCounts(schemes);
-  const pick = (value: string) => dispatch(ProductTypes.changeSchemesSearchFilters({ edited_field: 'type', edited_value: value }));
+  const pick = (value: string) =>
+    dispatch(ProductTypes.changeSchemesSearchFilters({ edited_field: 'type', edited_value: value }));
   return (
     <View style={styles.band}>
       <WhiteButton

@@ -13,9 +13,25 @@ describe('item writes carry their bills inline, so they wait as long as an uploa
   afterEach(() => http.restore());
 
   it.each([
-    { name: 'add', call: () => OutstationService.addExpenseItem({ ...AUTH, sfid: 'C1', type: 'travel', payload: [{ attachment__c: 'JVBERi0=' }] }) },
-    { name: 'update', call: () => OutstationService.updateExpenseItem({ ...AUTH, id: 'I1', type: 'hotel', attachment__c: 'JVBERi0=' }) },
-    { name: 'local update', call: () => OutstationService.updateLocalItem({ ...AUTH, id: 'L1', attachment__c: 'JVBERi0=' }) },
+    {
+      name: 'add',
+      call: () =>
+        OutstationService.addExpenseItem({
+          ...AUTH,
+          sfid: 'C1',
+          type: 'travel',
+          payload: [{ attachment__c: 'JVBERi0=' }],
+        }),
+    },
+    {
+      name: 'update',
+      call: () =>
+        OutstationService.updateExpenseItem({ ...AUTH, id: 'I1', type: 'hotel', attachment__c: 'JVBERi0=' }),
+    },
+    {
+      name: 'local update',
+      call: () => OutstationService.updateLocalItem({ ...AUTH, id: 'L1', attachment__c: 'JVBERi0=' }),
+    },
   ])('$name', async ({ call }) => {
     await call();
     expect(http.history.post[0].timeout).toBe(UPLOAD_TIMEOUT_MS);

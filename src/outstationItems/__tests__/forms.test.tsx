@@ -14,27 +14,57 @@ jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
 }));
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
-jest.mock('@/platform/files', () => ({ ...jest.requireActual('@/platform/files'), readFileAsBase64: jest.fn() }));
+jest.mock('@/platform/files', () => ({
+  ...jest.requireActual('@/platform/files'),
+  readFileAsBase64: jest.fn(),
+}));
 
 const toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
 beforeEach(() => {
   toast.mockClear();
-  (pickDocument as jest.Mock).mockResolvedValue({ canceled: false, documents: [{ name: 'bill.pdf', uri: 'file:///bill.pdf' }] });
+  (pickDocument as jest.Mock).mockResolvedValue({
+    canceled: false,
+    documents: [{ name: 'bill.pdf', uri: 'file:///bill.pdf' }],
+  });
   (readFileAsBase64 as jest.Mock).mockResolvedValue('JVBERi0=');
 });
 
 const CLAIM = { sfid: 'CLAIM-1', expense_status__c: 'Draft' };
 const OTHERS = {
-  tours: { cityList: [{ id: 'c1', name: 'Pune' }, { id: 'c2', name: 'Mysuru' }] },
-  local: { modeOfTravelList: [{ label: 'Two Wheeler', value: 'Two Wheeler' }, { label: 'Car', value: 'Car' }] },
+  tours: {
+    cityList: [
+      { id: 'c1', name: 'Pune' },
+      { id: 'c2', name: 'Mysuru' },
+    ],
+  },
+  local: {
+    modeOfTravelList: [
+      { label: 'Two Wheeler', value: 'Two Wheeler' },
+      { label: 'Car', value: 'Car' },
+    ],
+  },
 };
 
-function open(category: CategoryKey, mode: 'add' | 'update', outstations: Record<string, unknown> = {}, others = OTHERS) {
+function open(
+  category: CategoryKey,
+  mode: 'add' | 'update',
+  outstations: Record<string, unknown> = {},
+  others = OTHERS,
+) {
   const t = renderOutstations(<ItemForm category={category} mode={mode} />, {
     outstations: { selectMyOutstationExpense: CLAIM, ...outstations } as never,
     others,
   });
-  return { ...t, form: () => t.store.getState().outstations.outstationForm, sent: () => t.actions.filter((a) => a.type === (mode === 'add' ? CATEGORIES[category].add?.({}).type : CATEGORIES[category].update({}).type)) };
+  return {
+    ...t,
+    form: () => t.store.getState().outstations.outstationForm,
+    sent: () =>
+      t.actions.filter(
+        (a) =>
+          a.type ===
+          (mode === 'add' ? CATEGORIES[category].add?.({}).type : CATEGORIES[category].update({}).type),
+      ),
+  };
 }
 const shown = (id: string) =>
   within(screen.getByTestId(id))
@@ -51,27 +81,75 @@ const choose = (select: string, label: string) => {
 
 describe('add forms', () => {
   it.each([
-    { key: 'travel' as const, heading: 'ADD TRAVEL', form: { outstation_mode__c: 'Railway', company_paid__c: true, have_bills__c: true, expense_type__c: 'Outstation Expense', outstation_type__c: 'Travel Details' } },
-    { key: 'hotel' as const, heading: 'ADD HOTEL', form: { stay_type__c: 'Hotel', company_paid__c: false, have_bills__c: true, outstation_type__c: 'Hotel/Own Arrangement/DA', expense_type__c: 'Outstation Expense' } },
-    { key: 'food' as const, heading: 'ADD FOOD', form: { company_paid__c: true, have_bills__c: true, outstation_type__c: 'Food Expense', expense_type__c: 'Outstation Expense' } },
-    { key: 'other' as const, heading: 'ADD OTHER', form: { company_paid__c: true, have_bills__c: true, outstation_type__c: 'Other Expenses', expense_type__c: 'Outstation Expense' } },
+    {
+      key: 'travel' as const,
+      heading: 'ADD TRAVEL',
+      form: {
+        outstation_mode__c: 'Railway',
+        company_paid__c: true,
+        have_bills__c: true,
+        expense_type__c: 'Outstation Expense',
+        outstation_type__c: 'Travel Details',
+      },
+    },
+    {
+      key: 'hotel' as const,
+      heading: 'ADD HOTEL',
+      form: {
+        stay_type__c: 'Hotel',
+        company_paid__c: false,
+        have_bills__c: true,
+        outstation_type__c: 'Hotel/Own Arrangement/DA',
+        expense_type__c: 'Outstation Expense',
+      },
+    },
+    {
+      key: 'food' as const,
+      heading: 'ADD FOOD',
+      form: {
+        company_paid__c: true,
+        have_bills__c: true,
+        outstation_type__c: 'Food Expense',
+        expense_type__c: 'Outstation Expense',
+      },
+    },
+    {
+      key: 'other' as const,
+      heading: 'ADD OTHER',
+      form: {
+        company_paid__c: true,
+        have_bills__c: true,
+        outstation_type__c: 'Other Expenses',
+        expense_type__c: 'Outstation Expense',
+      },
+    },
     { key: 'convenience' as const, heading: 'ADD CONVEYANCE', form: {} },
     { key: 'incidental' as const, heading: 'ADD INCIDENTAL', form: {} },
-  ])('$key opens with exactly its defaults, in order, over the pickers\' first reports and a form left behind', ({ key, heading, form }) => {
-    const t = open(key, 'add', { outstationForm: { from__c: 'left over', sfid: 'old' } });
-    expect(screen.getByText(heading)).toBeTruthy();
-    expect(t.form()).toEqual(form);
-    const afterClear = t.types().lastIndexOf(T.CLEAR_OUTSTATION_FORM);
-    const written = t.actions.slice(afterClear + 1).filter((a) => a.type === T.CHANGE_OUTSTATION_FORM).map((a) => a.payload.edited_field);
-    expect(written).toEqual(Object.keys(form));
-  });
+  ])(
+    "$key opens with exactly its defaults, in order, over the pickers' first reports and a form left behind",
+    ({ key, heading, form }) => {
+      const t = open(key, 'add', { outstationForm: { from__c: 'left over', sfid: 'old' } });
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(t.form()).toEqual(form);
+      const afterClear = t.types().lastIndexOf(T.CLEAR_OUTSTATION_FORM);
+      const written = t.actions
+        .slice(afterClear + 1)
+        .filter((a) => a.type === T.CHANGE_OUTSTATION_FORM)
+        .map((a) => a.payload.edited_field);
+      expect(written).toEqual(Object.keys(form));
+    },
+  );
 
   it('conveyance: untouched pickers send no mode, city, company paid or bills; the two type fields go on SAVE', () => {
     const t = open('convenience', 'add');
     expect(shown('select-company-paid')).toBe('');
     fireEvent.press(screen.getByTestId('button-save'));
     expect(t.sent().map((a) => a.payload)).toEqual([
-      { sfid: 'CLAIM-1', type: 'convenience', payload: [{ outstation_type__c: 'Conveyance', expense_type__c: 'Outstation Expense' }] },
+      {
+        sfid: 'CLAIM-1',
+        type: 'convenience',
+        payload: [{ outstation_type__c: 'Conveyance', expense_type__c: 'Outstation Expense' }],
+      },
     ]);
     expect(screen.queryByTestId('file-picker')).toBeNull();
   });
@@ -100,9 +178,17 @@ describe('add forms', () => {
     expect(t.sent()).toHaveLength(sent);
     expect(toast.mock.calls).toEqual(toasted ? [[{ message: 'No file selected' }]] : []);
     if (steps.includes('pick')) {
-      expect(t.sent()[0].payload.payload[0]).toMatchObject({ attachment__c: 'JVBERi0=', file_name: 'bill.pdf' });
-      const order = t.actions.filter((a) => a.type === T.CHANGE_OUTSTATION_FORM).map((a) => a.payload.edited_field);
-      expect(order.slice(order.indexOf('attachment__c'), order.indexOf('attachment__c') + 2)).toEqual(['attachment__c', 'file_name']);
+      expect(t.sent()[0].payload.payload[0]).toMatchObject({
+        attachment__c: 'JVBERi0=',
+        file_name: 'bill.pdf',
+      });
+      const order = t.actions
+        .filter((a) => a.type === T.CHANGE_OUTSTATION_FORM)
+        .map((a) => a.payload.edited_field);
+      expect(order.slice(order.indexOf('attachment__c'), order.indexOf('attachment__c') + 2)).toEqual([
+        'attachment__c',
+        'file_name',
+      ]);
     }
   });
 
@@ -167,24 +253,56 @@ const ITEM: ExpenseItemRecord = {
 
 describe('update forms', () => {
   it.each([
-    { key: 'travel' as const, heading: 'UPDATE TRAVEL', selects: { 'select-select-mode-of-travel': 'Bus Tickets', 'select-company-paid': 'No', 'select-have-bills': 'No' }, file: true },
-    { key: 'hotel' as const, heading: 'UPDATE HOTEL', selects: { 'select-stay-type': 'Own Arrangement', 'select-company-paid': 'No' }, file: true },
-    { key: 'convenience' as const, heading: 'UPDATE CONVEYANCE', selects: { 'select-select-mode-of-travel': 'Taxi', 'select-have-bills': 'No', 'select-select-city': 'Mysuru' }, file: false, item: { mode__c: 'Taxi', city__c: 'c2' } },
+    {
+      key: 'travel' as const,
+      heading: 'UPDATE TRAVEL',
+      selects: {
+        'select-select-mode-of-travel': 'Bus Tickets',
+        'select-company-paid': 'No',
+        'select-have-bills': 'No',
+      },
+      file: true,
+    },
+    {
+      key: 'hotel' as const,
+      heading: 'UPDATE HOTEL',
+      selects: { 'select-stay-type': 'Own Arrangement', 'select-company-paid': 'No' },
+      file: true,
+    },
+    {
+      key: 'convenience' as const,
+      heading: 'UPDATE CONVEYANCE',
+      selects: {
+        'select-select-mode-of-travel': 'Taxi',
+        'select-have-bills': 'No',
+        'select-select-city': 'Mysuru',
+      },
+      file: false,
+      item: { mode__c: 'Taxi', city__c: 'c2' },
+    },
     { key: 'food' as const, heading: 'UPDATE FOOD', selects: { 'select-company-paid': 'No' }, file: true },
     { key: 'other' as const, heading: 'UPDATE OTHER', selects: { 'select-company-paid': 'No' }, file: true },
     { key: 'incidental' as const, heading: 'UPDATE INCIDENTAL', selects: {}, file: false },
-    { key: 'local' as const, heading: 'Update Local Conveyance', selects: { 'select-select-mode-of-travel': 'Car' }, file: true },
-  ])('$key opens showing the item\'s own values, not the first options', ({ key, heading, selects, file, item: own }) => {
-    const item = { ...ITEM, ...own };
-    const t = open(key, 'update', { [CATEGORIES[key].selection]: item });
-    expect(screen.getByText(heading)).toBeTruthy();
-    expect(t.form()).toEqual(item);
-    expect(t.store.getState().outstations.selectExpense).toEqual(item);
-    for (const [id, label] of Object.entries(selects)) expect([id, shown(id)]).toEqual([id, label]);
-    expect(screen.queryByTestId('file-picker') !== null).toBe(file);
-    // The shared number input shows nothing for 0.
-    expect(screen.getByTestId('input-amount').props.value).toBe('');
-  });
+    {
+      key: 'local' as const,
+      heading: 'Update Local Conveyance',
+      selects: { 'select-select-mode-of-travel': 'Car' },
+      file: true,
+    },
+  ])(
+    "$key opens showing the item's own values, not the first options",
+    ({ key, heading, selects, file, item: own }) => {
+      const item = { ...ITEM, ...own };
+      const t = open(key, 'update', { [CATEGORIES[key].selection]: item });
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(t.form()).toEqual(item);
+      expect(t.store.getState().outstations.selectExpense).toEqual(item);
+      for (const [id, label] of Object.entries(selects)) expect([id, shown(id)]).toEqual([id, label]);
+      expect(screen.queryByTestId('file-picker') !== null).toBe(file);
+      // The shared number input shows nothing for 0.
+      expect(screen.getByTestId('input-amount').props.value).toBe('');
+    },
+  );
 
   it('the hotel update form adds "Type" and shows its picker whatever company paid says', () => {
     open('hotel', 'update', { selectHotelExpense: { ...ITEM, company_paid__c: true } });
@@ -199,7 +317,9 @@ describe('update forms', () => {
       const t = open(key, 'update', { [CATEGORIES[key].selection]: { ...ITEM, token: 'stale', type: 'x' } });
       fireEvent.changeText(screen.getByTestId('input-amount'), '900');
       fireEvent.press(screen.getByTestId('button-save'));
-      expect(t.sent().map((a) => a.payload)).toEqual([{ ...ITEM, token: 'stale', amount__c: '900', id: 'ITEM-1', type: key }]);
+      expect(t.sent().map((a) => a.payload)).toEqual([
+        { ...ITEM, token: 'stale', amount__c: '900', id: 'ITEM-1', type: key },
+      ]);
       expect(toast).not.toHaveBeenCalled();
     },
   );
@@ -215,7 +335,9 @@ describe('update forms', () => {
     fireEvent.changeText(screen.getByTestId('input-food'), '60');
     expect(screen.getByTestId('input-amount').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('button-save'));
-    expect(t.sent().map((a) => a.payload)).toEqual([{ ...local, food__c: '60', amount__c: sentAmount, pg_id__c: 5005, id: 'L-1' }]);
+    expect(t.sent().map((a) => a.payload)).toEqual([
+      { ...local, food__c: '60', amount__c: sentAmount, pg_id__c: 5005, id: 'L-1' },
+    ]);
   });
 
   it.each([

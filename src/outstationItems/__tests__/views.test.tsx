@@ -54,19 +54,91 @@ describe('item cards', () => {
   };
   const cities = [{ id: 'c1', name: 'pune city' }];
   it.each([
-    { name: 'travel rows by field', card: 'TravelTuple', data: { from_date__c: DAY, to_date__c: DAY + 86400000, outstation_mode__c: 'Railway', amount__c: 1250.5 }, rows: { 'row-arrival-date': 'Arrival Date | 14/03/2026', 'row-departure-date': 'Departure Date | 15/03/2026', 'row-mode': 'Mode | Railway', 'row-amount': 'Amount | ₹1250.5' } },
-    { name: 'a travel item without an amount shows ₹0', card: 'TravelTuple', data: {}, rows: { 'row-amount': 'Amount | ₹0', 'row-mode': 'Mode' } },
-    { name: 'the text 1250.00 stays as stored', card: 'OtherTuple', data: { place__c: 'goa beach', amount__c: '1250.00' }, rows: { 'row-place': 'Place | Goa Beach', 'row-amount': 'Amount | ₹1250.00' } },
-    { name: 'a hotel item without an amount shows it empty', card: 'HotelTuple', data: { city__c: 'c1' }, rows: { 'row-amount': 'Amount', 'row-city': 'City | Pune City' } },
-    { name: 'an unknown city reads None', card: 'FoodTuple', data: { city__c: 'c9', amount__c: 0 }, rows: { 'row-city': 'City | None', 'row-amount': 'Amount | ₹0' } },
-    { name: 'conveyance money with the 0 fallback', card: 'ConvenienceTuple', data: { mode__c: 'Taxi', toll_parking_charges__c: 40 }, rows: { 'row-toll-parking-charges': 'Toll Parking charges | ₹40', 'row-amount': 'Amount | ₹0' } },
-    { name: 'incidental dates and place', card: 'IncidentalTuple', data: { from_date__c: DAY, place__c: 'pune' }, rows: { 'row-from': 'From | 14/03/2026', 'row-to': 'To', 'row-place': 'Place | Pune' } },
-    { name: 'local: 12.5 km → 13, a dealer-only customer, no mode', card: 'LocalExpenseTuple', data: { kilometers_travelled__c: 12.5, customer__c: 'd1', createddate: DAY, food__c: 80 }, rows: { 'row-1': '14/03/2026 | Shree Dealer', 'row-2': 'Mode - None | Km. Travelled - 13km', 'row-3': 'Food - ₹80 | Toll Charges - ₹0' } },
-    { name: 'local: a customer in neither list, no kilometres', card: 'LocalExpenseTuple', data: { customer__c: 'x', mode__c: 'Car' }, rows: { 'row-1': 'None', 'row-2': 'Mode - Car | Km. Travelled - 0km' } },
-    { name: 'local: a customer in neither list, named by the item itself', card: 'LocalExpenseTuple', data: { customer__c: 'x', visit_retailer_dealer_name: 'Hubli Paper Syndicate' }, rows: { 'row-1': 'Hubli Paper Syndicate' } },
+    {
+      name: 'travel rows by field',
+      card: 'TravelTuple',
+      data: {
+        from_date__c: DAY,
+        to_date__c: DAY + 86400000,
+        outstation_mode__c: 'Railway',
+        amount__c: 1250.5,
+      },
+      rows: {
+        'row-arrival-date': 'Arrival Date | 14/03/2026',
+        'row-departure-date': 'Departure Date | 15/03/2026',
+        'row-mode': 'Mode | Railway',
+        'row-amount': 'Amount | ₹1250.5',
+      },
+    },
+    {
+      name: 'a travel item without an amount shows ₹0',
+      card: 'TravelTuple',
+      data: {},
+      rows: { 'row-amount': 'Amount | ₹0', 'row-mode': 'Mode' },
+    },
+    {
+      name: 'the text 1250.00 stays as stored',
+      card: 'OtherTuple',
+      data: { place__c: 'goa beach', amount__c: '1250.00' },
+      rows: { 'row-place': 'Place | Goa Beach', 'row-amount': 'Amount | ₹1250.00' },
+    },
+    {
+      name: 'a hotel item without an amount shows it empty',
+      card: 'HotelTuple',
+      data: { city__c: 'c1' },
+      rows: { 'row-amount': 'Amount', 'row-city': 'City | Pune City' },
+    },
+    {
+      name: 'an unknown city reads None',
+      card: 'FoodTuple',
+      data: { city__c: 'c9', amount__c: 0 },
+      rows: { 'row-city': 'City | None', 'row-amount': 'Amount | ₹0' },
+    },
+    {
+      name: 'conveyance money with the 0 fallback',
+      card: 'ConvenienceTuple',
+      data: { mode__c: 'Taxi', toll_parking_charges__c: 40 },
+      rows: { 'row-toll-parking-charges': 'Toll Parking charges | ₹40', 'row-amount': 'Amount | ₹0' },
+    },
+    {
+      name: 'incidental dates and place',
+      card: 'IncidentalTuple',
+      data: { from_date__c: DAY, place__c: 'pune' },
+      rows: { 'row-from': 'From | 14/03/2026', 'row-to': 'To', 'row-place': 'Place | Pune' },
+    },
+    {
+      name: 'local: 12.5 km → 13, a dealer-only customer, no mode',
+      card: 'LocalExpenseTuple',
+      data: { kilometers_travelled__c: 12.5, customer__c: 'd1', createddate: DAY, food__c: 80 },
+      rows: {
+        'row-1': '14/03/2026 | Shree Dealer',
+        'row-2': 'Mode - None | Km. Travelled - 13km',
+        'row-3': 'Food - ₹80 | Toll Charges - ₹0',
+      },
+    },
+    {
+      name: 'local: a customer in neither list, no kilometres',
+      card: 'LocalExpenseTuple',
+      data: { customer__c: 'x', mode__c: 'Car' },
+      rows: { 'row-1': 'None', 'row-2': 'Mode - Car | Km. Travelled - 0km' },
+    },
+    {
+      name: 'local: a customer in neither list, named by the item itself',
+      card: 'LocalExpenseTuple',
+      data: { customer__c: 'x', visit_retailer_dealer_name: 'Hubli Paper Syndicate' },
+      rows: { 'row-1': 'Hubli Paper Syndicate' },
+    },
   ])('$name', ({ card, data, rows }) => {
     const Card = cards[card];
-    render(<Card data={data as ExpenseItemRecord} onPress={() => undefined} cityList={cities} retailerList={[{ id: 'r1', name: 'ravi' }]} dealerList={[{ id: 'd1', name: 'shree dealer' }]} />);
+    render(
+      <Card
+        data={data as ExpenseItemRecord}
+        onPress={() => undefined}
+        cityList={cities}
+        retailerList={[{ id: 'r1', name: 'ravi' }]}
+        dealerList={[{ id: 'd1', name: 'shree dealer' }]}
+      />,
+    );
     for (const [id, text] of Object.entries(rows)) expect(textOf(id)).toBe(text);
   });
 
@@ -110,8 +182,28 @@ describe('category tab bars', () => {
   });
 
   it.each([
-    { family: 'list' as const, routes: ['TravelListScreen', 'LocalExpenseList', 'HotelListScreen', 'FoodListScreen', 'IncidentalListScreen', 'OtherListScreen'] },
-    { family: 'view' as const, routes: ['TravelListView', 'LocalExpenseListView', 'HotelListView', 'FoodListView', 'IncidentalListView', 'OtherListView'] },
+    {
+      family: 'list' as const,
+      routes: [
+        'TravelListScreen',
+        'LocalExpenseList',
+        'HotelListScreen',
+        'FoodListScreen',
+        'IncidentalListScreen',
+        'OtherListScreen',
+      ],
+    },
+    {
+      family: 'view' as const,
+      routes: [
+        'TravelListView',
+        'LocalExpenseListView',
+        'HotelListView',
+        'FoodListView',
+        'IncidentalListView',
+        'OtherListView',
+      ],
+    },
   ])('each $family tab opens its own family, titles as written', ({ family, routes }) => {
     bar(family, routes[0]);
     TAB_ORDER.forEach((key) => {
@@ -133,9 +225,13 @@ describe('category tab bars', () => {
     // Each tab is 40% of the width with a margin of 5: the sixth one stands well off a phone's screen.
     TAB_ORDER.forEach((key, i) => {
       const title = CATEGORIES[key].tab as string;
-      fireEvent(screen.getByTestId(`tab-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`).parent!.parent!, 'layout', {
-        nativeEvent: { layout: { x: i * 170, y: 0, width: 170, height: 40 } },
-      });
+      fireEvent(
+        screen.getByTestId(`tab-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`).parent!.parent!,
+        'layout',
+        {
+          nativeEvent: { layout: { x: i * 170, y: 0, width: 170, height: 40 } },
+        },
+      );
     });
     expect(scrollTo.mock.calls).toEqual([[{ x: 5 * 170 - 5, animated: false }]]);
     act(() => {
@@ -147,9 +243,15 @@ describe('category tab bars', () => {
 });
 
 const claim = { sfid: 'CLAIM-1', expense_status__c: 'Draft' };
-const items = (n: number): ExpenseItemRecord[] => Array.from({ length: n }, (_, i) => ({ sfid: `i${i}`, pg_id__c: 100 + i, amount__c: 10 * (i + 1) }));
+const items = (n: number): ExpenseItemRecord[] =>
+  Array.from({ length: n }, (_, i) => ({ sfid: `i${i}`, pg_id__c: 100 + i, amount__c: 10 * (i + 1) }));
 
-function showList(key: CategoryKey, editable: boolean, outstations: Record<string, unknown> = {}, others: Record<string, Record<string, unknown>> = {}) {
+function showList(
+  key: CategoryKey,
+  editable: boolean,
+  outstations: Record<string, unknown> = {},
+  others: Record<string, Record<string, unknown>> = {},
+) {
   const claimField = editable ? 'selectMyOutstationExpense' : 'selectTeamOutstationExpense';
   return renderOutstations(<ItemList category={key} editable={editable} />, {
     outstations: { [claimField]: claim, ...outstations } as never,
@@ -163,22 +265,35 @@ describe('item lists', () => {
     { key, editable: false },
   ]);
 
-  it.each(every)('$key (editable $editable): fetch on mount, clear on unmount, "+" only on editable lists with a form', ({ key, editable }) => {
-    const c = CATEGORIES[key];
-    const t = showList(key, editable);
-    const fetches = t.actions.filter((a) => a.type === c.fetch({}).type);
-    expect(fetches.map((a) => a.payload)).toEqual([{ id: 'CLAIM-1', type: key }]);
-    expect(screen.getByTestId('no-data')).toHaveTextContent(c.emptyText);
-    expect(screen.queryByTestId('add-item') !== null).toBe(editable && key !== 'local');
-    t.unmount();
-    expect(t.types().at(-1)).toBe(c.clear().type);
-  });
+  it.each(every)(
+    '$key (editable $editable): fetch on mount, clear on unmount, "+" only on editable lists with a form',
+    ({ key, editable }) => {
+      const c = CATEGORIES[key];
+      const t = showList(key, editable);
+      const fetches = t.actions.filter((a) => a.type === c.fetch({}).type);
+      expect(fetches.map((a) => a.payload)).toEqual([{ id: 'CLAIM-1', type: key }]);
+      expect(screen.getByTestId('no-data')).toHaveTextContent(c.emptyText);
+      expect(screen.queryByTestId('add-item') !== null).toBe(editable && key !== 'local');
+      t.unmount();
+      expect(t.types().at(-1)).toBe(c.clear().type);
+    },
+  );
 
   it.each([
-    { name: 'the other family\'s claim only', editable: true, seed: { selectTeamOutstationExpense: claim, selectMyOutstationExpense: {} } },
-    { name: 'no claim at all', editable: false, seed: { selectMyOutstationExpense: claim, selectTeamOutstationExpense: {} } },
+    {
+      name: "the other family's claim only",
+      editable: true,
+      seed: { selectTeamOutstationExpense: claim, selectMyOutstationExpense: {} },
+    },
+    {
+      name: 'no claim at all',
+      editable: false,
+      seed: { selectMyOutstationExpense: claim, selectTeamOutstationExpense: {} },
+    },
   ])('with $name the list sends nothing and shows its empty text', ({ editable, seed }) => {
-    const t = renderOutstations(<ItemList category="travel" editable={editable} />, { outstations: seed as never });
+    const t = renderOutstations(<ItemList category="travel" editable={editable} />, {
+      outstations: seed as never,
+    });
     expect(t.types()).not.toContain(T.FETCH_TRAVEL_EXPENSES);
     expect(screen.getByTestId('no-data')).toHaveTextContent('No Record Found');
   });
@@ -250,8 +365,11 @@ describe('item lists', () => {
 });
 
 describe('item details', () => {
-  const show = (route: DetailRoute, data: ExpenseItemRecord | undefined, others: Record<string, Record<string, unknown>> = {}) =>
-    renderOutstations(<ItemDetail route={route} data={data} />, { others: { ...CITIES, ...others } });
+  const show = (
+    route: DetailRoute,
+    data: ExpenseItemRecord | undefined,
+    others: Record<string, Record<string, unknown>> = {},
+  ) => renderOutstations(<ItemDetail route={route} data={data} />, { others: { ...CITIES, ...others } });
   // Rows as drawn: label → value of each InfoDisplay.
   const valueOf = (label: string) => {
     const row = screen.UNSAFE_getAllByType(InfoDisplay).find((r) => r.props.label === label);
@@ -259,27 +377,88 @@ describe('item details', () => {
   };
 
   it.each([
-    { route: 'TravelInfo' as const, data: {}, rows: { 'Arrival Date': 'None', 'Departure Date ': 'None', Amount: '₹0', 'Company Paid': 'No', 'Mode of Travel': 'None' } },
-    { route: 'TravelInfoScreen' as const, data: { from_date__c: DAY, amount__c: 1234.5, company_paid__c: true, have_bills__c: false }, rows: { 'Arrival Date': '14/03/2026', Amount: '₹1234.5', 'Company Paid': 'Yes', 'Have bills': 'No' } },
-    { route: 'HotelInfo' as const, data: { number_of_nights__c: 0, city__c: 'c1' }, rows: { 'Bill Number': 'No', 'Number of nights': 'No', City: 'Pune', 'Mode of Travel': 'None' } },
-    { route: 'HotelInfoScreen' as const, data: { number_of_nights__c: 2, city__c: 'zz' }, rows: { 'Bill Number': 'None', 'Number of nights': '2', City: 'None' } },
+    {
+      route: 'TravelInfo' as const,
+      data: {},
+      rows: {
+        'Arrival Date': 'None',
+        'Departure Date ': 'None',
+        Amount: '₹0',
+        'Company Paid': 'No',
+        'Mode of Travel': 'None',
+      },
+    },
+    {
+      route: 'TravelInfoScreen' as const,
+      data: { from_date__c: DAY, amount__c: 1234.5, company_paid__c: true, have_bills__c: false },
+      rows: { 'Arrival Date': '14/03/2026', Amount: '₹1234.5', 'Company Paid': 'Yes', 'Have bills': 'No' },
+    },
+    {
+      route: 'HotelInfo' as const,
+      data: { number_of_nights__c: 0, city__c: 'c1' },
+      rows: { 'Bill Number': 'No', 'Number of nights': 'No', City: 'Pune', 'Mode of Travel': 'None' },
+    },
+    {
+      route: 'HotelInfoScreen' as const,
+      data: { number_of_nights__c: 2, city__c: 'zz' },
+      rows: { 'Bill Number': 'None', 'Number of nights': '2', City: 'None' },
+    },
     { route: 'FoodInfo' as const, data: {}, rows: { 'Bill Number': 'No', City: 'None' } },
     { route: 'FoodInfoScreen' as const, data: {}, rows: { 'Bill Number': 'None' } },
-    { route: 'OtherInfo' as const, data: { bill_number__c: 'B-7', amount__c: 1500 }, rows: { 'Bill Number': 'B-7', Amount: '₹1500' } },
+    {
+      route: 'OtherInfo' as const,
+      data: { bill_number__c: 'B-7', amount__c: 1500 },
+      rows: { 'Bill Number': 'B-7', Amount: '₹1500' },
+    },
     { route: 'OtherInfoScreen' as const, data: {}, rows: { 'Bill Number': 'None' } },
-    { route: 'IncidentalInfo' as const, data: { place__c: 'Goa', to_date__c: DAY }, rows: { Place: 'Goa', To: '14/03/2026', From: 'None' } },
-    { route: 'ConvenienceInfoScreen' as const, data: { amount__c: 1234.5 }, rows: { Amount: '1234.5', 'Toll Parking': 'No', 'Company Paid': 'No' } },
-    { route: 'ConvenienceInfoScreen' as const, data: { toll_parking_charges__c: 20 }, rows: { Amount: '0', 'Toll Parking': '20' } },
-    { route: 'LocalExpenseInfoView' as const, data: { kilometers_travelled__c: 12.5, system_calculated_kilometer__c: 12.4 }, rows: { 'Km travelled': '13 km', 'System Km travelled': '12 km', From: '', 'Mode of Travel': 'None', Dealer: 'None' } },
-    { route: 'LocalExpenseInfo' as const, data: { customer__c: 'r1' }, rows: { 'Km travelled': '0 km', 'Mode of Travel': 'Two wheeler', Retailer: 'Ravi' } },
+    {
+      route: 'IncidentalInfo' as const,
+      data: { place__c: 'Goa', to_date__c: DAY },
+      rows: { Place: 'Goa', To: '14/03/2026', From: 'None' },
+    },
+    {
+      route: 'ConvenienceInfoScreen' as const,
+      data: { amount__c: 1234.5 },
+      rows: { Amount: '1234.5', 'Toll Parking': 'No', 'Company Paid': 'No' },
+    },
+    {
+      route: 'ConvenienceInfoScreen' as const,
+      data: { toll_parking_charges__c: 20 },
+      rows: { Amount: '0', 'Toll Parking': '20' },
+    },
+    {
+      route: 'LocalExpenseInfoView' as const,
+      data: { kilometers_travelled__c: 12.5, system_calculated_kilometer__c: 12.4 },
+      rows: {
+        'Km travelled': '13 km',
+        'System Km travelled': '12 km',
+        From: '',
+        'Mode of Travel': 'None',
+        Dealer: 'None',
+      },
+    },
+    {
+      route: 'LocalExpenseInfo' as const,
+      data: { customer__c: 'r1' },
+      rows: { 'Km travelled': '0 km', 'Mode of Travel': 'Two wheeler', Retailer: 'Ravi' },
+    },
     { route: 'LocalExpenseInfo' as const, data: { customer__c: 'd1' }, rows: { Dealer: 'Shree' } },
   ])('$route: rows and fallbacks', ({ route, data, rows }) => {
-    show(route, data as ExpenseItemRecord, { retailers: { retailersSearchList: [{ id: 'r1', name: 'Ravi' }], dealersSearchList: [{ id: 'd1', name: 'Shree' }] } });
-    for (const [label, value] of Object.entries(rows)) expect([label, valueOf(label)]).toEqual([label, value]);
+    show(route, data as ExpenseItemRecord, {
+      retailers: {
+        retailersSearchList: [{ id: 'r1', name: 'Ravi' }],
+        dealersSearchList: [{ id: 'd1', name: 'Shree' }],
+      },
+    });
+    for (const [label, value] of Object.entries(rows))
+      expect([label, valueOf(label)]).toEqual([label, value]);
   });
 
   it('the local view moves "Mode of Travel" after the kilometres; the read-only local detail keeps it after "To"', () => {
-    const labels = () => screen.queryAllByText(/^(To|Mode of Travel|Km travelled|System Km travelled)$/).map((n) => n.props.children);
+    const labels = () =>
+      screen
+        .queryAllByText(/^(To|Mode of Travel|Km travelled|System Km travelled)$/)
+        .map((n) => n.props.children);
     show('LocalExpenseInfoView', {}).unmount();
     // LocalExpenseInfoView: To, Mode, Km, System Km; LocalExpenseInfo: To, Km, System Km, Mode.
     show('LocalExpenseInfoView', {});
@@ -292,13 +471,25 @@ describe('item details', () => {
   it.each([
     { route: 'TravelInfo' as const, open: T.FETCH_EXPENSE_IMAGE, id: 101, close: T.CLEAR_EXPENSE_IMAGE },
     { route: 'FoodInfoScreen' as const, open: T.FETCH_EXPENSE_IMAGE, id: 101, close: T.CLEAR_EXPENSE_IMAGE },
-    { route: 'LocalExpenseInfo' as const, open: LocalTypes.FETCH_LOCAL_IMAGE, id: 'L1', close: LocalTypes.CLEAR_SELECT_LOCAL_ITEM_EXPENSE },
-    { route: 'LocalExpenseInfoView' as const, open: LocalTypes.FETCH_LOCAL_IMAGE, id: 'L1', close: undefined },
+    {
+      route: 'LocalExpenseInfo' as const,
+      open: LocalTypes.FETCH_LOCAL_IMAGE,
+      id: 'L1',
+      close: LocalTypes.CLEAR_SELECT_LOCAL_ITEM_EXPENSE,
+    },
+    {
+      route: 'LocalExpenseInfoView' as const,
+      open: LocalTypes.FETCH_LOCAL_IMAGE,
+      id: 'L1',
+      close: undefined,
+    },
     { route: 'IncidentalInfo' as const, open: undefined, id: undefined, close: undefined },
     { route: 'ConvenienceInfoScreen' as const, open: undefined, id: undefined, close: undefined },
   ])('$route asks for its files by their key and lets them go on closing', ({ route, open, id, close }) => {
     const t = show(route, { sfid: 'L1', pg_id__c: 101 });
-    const asked = t.actions.filter((a) => a.type === T.FETCH_EXPENSE_IMAGE || a.type === LocalTypes.FETCH_LOCAL_IMAGE);
+    const asked = t.actions.filter(
+      (a) => a.type === T.FETCH_EXPENSE_IMAGE || a.type === LocalTypes.FETCH_LOCAL_IMAGE,
+    );
     expect(asked).toEqual(open ? [{ type: open, payload: { id } }] : []);
     const count = t.actions.length;
     t.unmount();
@@ -318,7 +509,13 @@ describe('item details', () => {
     });
     expect(screen.getByTestId('attachments-loading')).toBeTruthy();
     act(() => {
-      t.store.dispatch(T.fetchExpenseImageSuccess([{ id: 'f1', name: 'a.pdf' }, { id: 'f2', name: 'b.pdf' }, { id: 'f3', name: 'c.pdf' }]));
+      t.store.dispatch(
+        T.fetchExpenseImageSuccess([
+          { id: 'f1', name: 'a.pdf' },
+          { id: 'f2', name: 'b.pdf' },
+          { id: 'f3', name: 'c.pdf' },
+        ]),
+      );
     });
     expect(screen.getAllByTestId(/^attachment-\d$/)).toHaveLength(3);
     act(() => {
@@ -341,11 +538,16 @@ describe('item details', () => {
     expect(navigate).toHaveBeenCalledWith(to);
   });
 
-  it.each(['TravelInfoScreen', 'HotelInfoScreen', 'FoodInfoScreen', 'OtherInfoScreen', 'IncidentalInfoScreen', 'ConvenienceInfoScreen', 'LocalExpenseInfo'] as const)(
-    '%s has no pencil',
-    (route) => {
-      show(route, {});
-      expect(screen.queryByTestId('edit-item')).toBeNull();
-    },
-  );
+  it.each([
+    'TravelInfoScreen',
+    'HotelInfoScreen',
+    'FoodInfoScreen',
+    'OtherInfoScreen',
+    'IncidentalInfoScreen',
+    'ConvenienceInfoScreen',
+    'LocalExpenseInfo',
+  ] as const)('%s has no pencil', (route) => {
+    show(route, {});
+    expect(screen.queryByTestId('edit-item')).toBeNull();
+  });
 });

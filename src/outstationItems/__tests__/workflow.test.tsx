@@ -20,11 +20,19 @@ import { ItemForm } from '../components/ItemForm';
 import { ItemList } from '../components/ItemListScreen';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
-jest.mock('@/platform/files', () => ({ ...jest.requireActual('@/platform/files'), readFileAsBase64: jest.fn() }));
+jest.mock('@/platform/files', () => ({
+  ...jest.requireActual('@/platform/files'),
+  readFileAsBase64: jest.fn(),
+}));
 
 const OWN = { sfid: 'CLAIM-OWN', expense_status__c: 'Draft' };
 const TEAM = { sfid: 'CLAIM-TEAM', expense_status__c: 'Pending for Approval' };
@@ -77,7 +85,12 @@ describe('item lists on the real workflow', () => {
     expect(screen.queryByText('₹111')).toBeNull();
     expect(await screen.findByText('₹222')).toBeTruthy();
     expect(screen.queryByText('₹111')).toBeNull();
-    expect(outstation.history.get.map((r) => [r.headers?.type, new URLSearchParams(r.url?.split('?')[1]).get('id')])).toEqual([
+    expect(
+      outstation.history.get.map((r) => [
+        r.headers?.type,
+        new URLSearchParams(r.url?.split('?')[1]).get('id'),
+      ]),
+    ).toEqual([
       ['travel', OWN.sfid],
       ['travel', TEAM.sfid],
     ]);
@@ -85,7 +98,10 @@ describe('item lists on the real workflow', () => {
 
   it('a failed read empties the list and shows the empty text, no spinner', async () => {
     outstation.onGet(/expense-item\/getAll/).reply(500, {});
-    const t = await storeWith({ selectMyOutstationExpense: OWN, hotelExpenseList: [{ sfid: 'old', amount__c: 9 }] });
+    const t = await storeWith({
+      selectMyOutstationExpense: OWN,
+      hotelExpenseList: [{ sfid: 'old', amount__c: 9 }],
+    });
     render(
       <Provider store={t.store}>
         <ItemList category="hotel" editable />
@@ -122,7 +138,13 @@ describe('item forms on the real workflow', () => {
     selectMyOutstationExpense: OWN,
     selectTravelExpense: { sfid: 'T1', amount__c: '640', company_paid__c: true },
     selectHotelExpense: { sfid: 'H1', amount__c: '3200', stay_type__c: 'Hotel' },
-    selectLocalExpense: { sfid: 'L1', pg_id__c: 81, kilometers_travelled__c: 12, food__c: 80, amount__c: 300 },
+    selectLocalExpense: {
+      sfid: 'L1',
+      pg_id__c: 81,
+      kilometers_travelled__c: 12,
+      food__c: 80,
+      amount__c: 300,
+    },
   };
   const others = { local: { modeOfTravelList: [{ label: 'Car', value: 'Car' }] } };
   // Forms with a city picker ask for the cities: only writes count here.
@@ -149,31 +171,81 @@ describe('item forms on the real workflow', () => {
 
   it.each([
     { category: 'travel' as const, mode: 'add' as const, input: 'amount', field: 'amount__c', typed: '-500' },
-    { category: 'incidental' as const, mode: 'add' as const, input: 'amount', field: 'amount__c', typed: 'abc' },
-    { category: 'convenience' as const, mode: 'add' as const, input: 'toll-parking', field: 'toll_parking_charges__c', typed: '3,200' },
-    { category: 'travel' as const, mode: 'update' as const, input: 'amount', field: 'amount__c', typed: '1e9' },
-    { category: 'hotel' as const, mode: 'update' as const, input: 'amount', field: 'amount__c', typed: '12.345.6' },
-    { category: 'local' as const, mode: 'update' as const, input: 'kilometers-travelled', field: 'kilometers_travelled__c', typed: '-3' },
-    { category: 'local' as const, mode: 'update' as const, input: 'food', field: 'food__c', typed: '80 rupees' },
-  ])('$mode $category, $field "$typed": "Only Numbers are allowed.", nothing sent, the text kept and marked', async ({ category, mode, input, field, typed }) => {
-    const t = await openForm(category, mode);
-    await act(() => settle(20));
-    fireEvent.changeText(screen.getByTestId(`input-${input}`), typed);
-    fireEvent.press(screen.getByTestId('button-save'));
-    await waitFor(() => expect(t.types()).toContain(T.OUTSTATION_FORM_VALIDATION_FAILED));
-    await act(() => settle(60));
-    expect(writes()).toBe(0);
-    expect(toast).toHaveBeenCalledWith({ message: 'Only Numbers are allowed.', duration: 2000, buttonText: 'Okay' });
-    expect(t.form()[field]).toBe(typed);
-    expect(t.store.getState().outstations.outstationFormValidation).toMatchObject({ invalid: true, invalid_field: field });
-  });
+    {
+      category: 'incidental' as const,
+      mode: 'add' as const,
+      input: 'amount',
+      field: 'amount__c',
+      typed: 'abc',
+    },
+    {
+      category: 'convenience' as const,
+      mode: 'add' as const,
+      input: 'toll-parking',
+      field: 'toll_parking_charges__c',
+      typed: '3,200',
+    },
+    {
+      category: 'travel' as const,
+      mode: 'update' as const,
+      input: 'amount',
+      field: 'amount__c',
+      typed: '1e9',
+    },
+    {
+      category: 'hotel' as const,
+      mode: 'update' as const,
+      input: 'amount',
+      field: 'amount__c',
+      typed: '12.345.6',
+    },
+    {
+      category: 'local' as const,
+      mode: 'update' as const,
+      input: 'kilometers-travelled',
+      field: 'kilometers_travelled__c',
+      typed: '-3',
+    },
+    {
+      category: 'local' as const,
+      mode: 'update' as const,
+      input: 'food',
+      field: 'food__c',
+      typed: '80 rupees',
+    },
+  ])(
+    '$mode $category, $field "$typed": "Only Numbers are allowed.", nothing sent, the text kept and marked',
+    async ({ category, mode, input, field, typed }) => {
+      const t = await openForm(category, mode);
+      await act(() => settle(20));
+      fireEvent.changeText(screen.getByTestId(`input-${input}`), typed);
+      fireEvent.press(screen.getByTestId('button-save'));
+      await waitFor(() => expect(t.types()).toContain(T.OUTSTATION_FORM_VALIDATION_FAILED));
+      await act(() => settle(60));
+      expect(writes()).toBe(0);
+      expect(toast).toHaveBeenCalledWith({
+        message: 'Only Numbers are allowed.',
+        duration: 2000,
+        buttonText: 'Okay',
+      });
+      expect(t.form()[field]).toBe(typed);
+      expect(t.store.getState().outstations.outstationFormValidation).toMatchObject({
+        invalid: true,
+        invalid_field: field,
+      });
+    },
+  );
 
   it('an update goes with the login the store holds, never a token the item carried', async () => {
     outstation.onPost(/updateExpenseItem/).reply(200, { success: true });
     outstation.onGet(/expense-item\/getAll/).reply(200, { data: { expenses: [] } });
     const t = await makeTestStore({
       user: { token: 'tok', id: DEMO_AGENT_ID },
-      outstations: { ...INITIAL_STATE, ...ITEMS, selectTravelExpense: { ...ITEMS.selectTravelExpense, token: 'stale', agentid: 'someone' } },
+      outstations: {
+        ...INITIAL_STATE,
+        ...ITEMS,
+        selectTravelExpense: { ...ITEMS.selectTravelExpense, token: 'stale', agentid: 'someone' },
+      },
       tours: { cityList: [] },
       ...others,
     });
@@ -196,26 +268,35 @@ describe('item forms on the real workflow', () => {
     fireEvent.changeText(screen.getByTestId('input-amount'), '180.50');
     fireEvent.press(screen.getByTestId('button-save'));
     await waitFor(() => expect(t.types()).toContain(T.ADD_INCIDENTAL_SUCCESS));
-    expect(JSON.parse(outstation.history.post[0].data)).toEqual([expect.objectContaining({ amount__c: '180.50' })]);
+    expect(JSON.parse(outstation.history.post[0].data)).toEqual([
+      expect.objectContaining({ amount__c: '180.50' }),
+    ]);
   });
 
   it.each([
     { name: 'a size the picker knows', size: 9 * 1024 * 1024, read: false },
     { name: 'a size known only once read', size: undefined, read: true },
-  ])('a 9 MB bill is refused at the picker ($name): "too large", nothing kept or sent', async ({ size, read }) => {
-    (pickDocument as jest.Mock).mockResolvedValue({ canceled: false, documents: [{ name: 'scan.pdf', uri: 'file:///scan.pdf', size }] });
-    (readFileAsBase64 as jest.Mock).mockResolvedValue('A'.repeat(Math.ceil((9 * 1024 * 1024 * 4) / 3)));
-    const t = await openForm('hotel', 'add');
-    fireEvent.press(screen.getByTestId('file-picker'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ message: BILL_TOO_LARGE, duration: 3000, buttonText: 'Okay' }));
-    expect(BILL_TOO_LARGE).toBe('The file is too large. A bill may be at most 8 MB.');
-    expect((readFileAsBase64 as jest.Mock).mock.calls.length > 0).toBe(read);
-    expect(screen.getByTestId('file-picker')).toHaveTextContent('Select File');
-    expect(t.form()).not.toHaveProperty('attachment__c');
-    fireEvent.press(screen.getByTestId('button-save'));
-    expect(toast).toHaveBeenLastCalledWith({ message: 'No file selected' });
-    await act(() => settle(40));
-    expect(writes()).toBe(0);
-  });
+  ])(
+    'a 9 MB bill is refused at the picker ($name): "too large", nothing kept or sent',
+    async ({ size, read }) => {
+      (pickDocument as jest.Mock).mockResolvedValue({
+        canceled: false,
+        documents: [{ name: 'scan.pdf', uri: 'file:///scan.pdf', size }],
+      });
+      (readFileAsBase64 as jest.Mock).mockResolvedValue('A'.repeat(Math.ceil((9 * 1024 * 1024 * 4) / 3)));
+      const t = await openForm('hotel', 'add');
+      fireEvent.press(screen.getByTestId('file-picker'));
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith({ message: BILL_TOO_LARGE, duration: 3000, buttonText: 'Okay' }),
+      );
+      expect(BILL_TOO_LARGE).toBe('The file is too large. A bill may be at most 8 MB.');
+      expect((readFileAsBase64 as jest.Mock).mock.calls.length > 0).toBe(read);
+      expect(screen.getByTestId('file-picker')).toHaveTextContent('Select File');
+      expect(t.form()).not.toHaveProperty('attachment__c');
+      fireEvent.press(screen.getByTestId('button-save'));
+      expect(toast).toHaveBeenLastCalledWith({ message: 'No file selected' });
+      await act(() => settle(40));
+      expect(writes()).toBe(0);
+    },
+  );
 });
-

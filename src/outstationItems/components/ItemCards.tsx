@@ -19,7 +19,17 @@ const plain = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export const cityName = (cityList: ListEntry[] | undefined, id: unknown): string =>
   String(HelperService.getNameFromSFID((cityList ?? []) as Record<string, unknown>[], id));
 
-function ItemCard({ data, onPress, index, children }: { data: ExpenseItemRecord; onPress: () => void; index?: number; children: React.ReactNode }) {
+function ItemCard({
+  data,
+  onPress,
+  index,
+  children,
+}: {
+  data: ExpenseItemRecord;
+  onPress: () => void;
+  index?: number;
+  children: React.ReactNode;
+}) {
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -125,13 +135,32 @@ function Pair({ left, right, testID }: { left: string; right: string; testID: st
 
 /** A local conveyance item of the claim; the editable and the read-only list draw it alike. */
 export function LocalExpenseTuple({ data, onPress, index, retailerList, dealerList }: CardProps) {
-  const mode = data.mode__c === undefined || data.mode__c === null || data.mode__c === '' ? 'None' : String(data.mode__c);
+  const mode =
+    data.mode__c === undefined || data.mode__c === null || data.mode__c === ''
+      ? 'None'
+      : String(data.mode__c);
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
-      <Pair testID="row-1" left={day(data.createddate)} right={partnerOf(data, retailerList, dealerList).name} />
-      <Pair testID="row-2" left={`Mode - ${mode}`} right={`Km. Travelled - ${km(data.kilometers_travelled__c)}km`} />
-      <Pair testID="row-3" left={`Food - ${cardMoney(data.food__c)}`} right={`Toll Charges - ${cardMoney(data.toll_parking_charges__c)}`} />
-      <Pair testID="row-4" left={`Amount - ${cardMoney(data.amount__c)}`} right={`Total Amount - ${cardMoney(data.total_amount)}`} />
+      <Pair
+        testID="row-1"
+        left={day(data.createddate)}
+        right={partnerOf(data, retailerList, dealerList).name}
+      />
+      <Pair
+        testID="row-2"
+        left={`Mode - ${mode}`}
+        right={`Km. Travelled - ${km(data.kilometers_travelled__c)}km`}
+      />
+      <Pair
+        testID="row-3"
+        left={`Food - ${cardMoney(data.food__c)}`}
+        right={`Toll Charges - ${cardMoney(data.toll_parking_charges__c)}`}
+      />
+      <Pair
+        testID="row-4"
+        left={`Amount - ${cardMoney(data.amount__c)}`}
+        right={`Total Amount - ${cardMoney(data.total_amount)}`}
+      />
     </ItemCard>
   );
 }
@@ -147,7 +176,13 @@ const styles = StyleSheet.create({
   flagged: { borderWidth: 1, borderColor: Colors.red, padding: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   label: { color: Colors.clr66, fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.6) },
-  value: { color: Colors.headingBlack, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(3.6), textAlign: 'right', flexShrink: 1 },
+  value: {
+    color: Colors.headingBlack,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(3.6),
+    textAlign: 'right',
+    flexShrink: 1,
+  },
   quarter: { width: '25%' },
   rest: { width: '75%' },
 });

@@ -16,7 +16,12 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { cityName, type ListEntry } from './ItemCards';
-import { selectItemFiles, selectItemFilesLoader, selectLocalImageList, selectLocalImageLoader } from '../selectors';
+import {
+  selectItemFiles,
+  selectItemFilesLoader,
+  selectLocalImageList,
+  selectLocalImageLoader,
+} from '../selectors';
 import { useCities } from './useCities';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
@@ -59,13 +64,21 @@ export function rowValue(item: ExpenseItemRecord, row: DetailRow, cities: ListEn
   }
 }
 
-const text = (label: string, field: string, or = 'None'): DetailRow => ({ label, field, show: { rule: 'text', or } });
+const text = (label: string, field: string, or = 'None'): DetailRow => ({
+  label,
+  field,
+  show: { rule: 'text', or },
+});
 const date = (label: string, field: string): DetailRow => ({ label, field, show: { rule: 'date' } });
 const money = (label: string, field: string): DetailRow => ({ label, field, show: { rule: 'money' } });
 const yesNo = (label: string, field: string): DetailRow => ({ label, field, show: { rule: 'yesNo' } });
 const city = (): DetailRow => ({ label: 'City', field: 'city__c', show: { rule: 'city' } });
 const kms = (label: string, field: string): DetailRow => ({ label, field, show: { rule: 'km' } });
-const asHeld = (label: string, field: string, or: string): DetailRow => ({ label, field, show: { rule: 'asHeld', or } });
+const asHeld = (label: string, field: string, or: string): DetailRow => ({
+  label,
+  field,
+  show: { rule: 'asHeld', or },
+});
 const paidAndBills = [yesNo('Company Paid', 'company_paid__c'), yesNo('Have bills', 'have_bills__c')];
 
 type FileSource = 'outstation' | 'local' | 'none';
@@ -124,9 +137,14 @@ const incidental = (): DetailRow[] => [
   money('Amount', 'amount__c'),
 ];
 const localRows = (modeAfterKm: boolean): DetailRow[] => {
-  const mode = modeAfterKm ? text('Mode of Travel', 'mode__c', 'Two wheeler') : text('Mode of Travel', 'mode__c');
+  const mode = modeAfterKm
+    ? text('Mode of Travel', 'mode__c', 'Two wheeler')
+    : text('Mode of Travel', 'mode__c');
   const head = [text('From', 'from__c', ''), text('To', 'to__c')];
-  const km = [kms('Km travelled', 'kilometers_travelled__c'), kms('System Km travelled', 'system_calculated_kilometer__c')];
+  const km = [
+    kms('Km travelled', 'kilometers_travelled__c'),
+    kms('System Km travelled', 'system_calculated_kilometer__c'),
+  ];
   const tail = [
     money('Toll Parking', 'toll_parking_charges__c'),
     money('Food', 'food__c'),
@@ -160,7 +178,12 @@ export const DETAILS = {
     ],
     files: 'none',
   },
-  LocalExpenseInfoView: { rows: localRows(false), files: 'local', edit: 'UpdateLocalExpense', customer: true },
+  LocalExpenseInfoView: {
+    rows: localRows(false),
+    files: 'local',
+    edit: 'UpdateLocalExpense',
+    customer: true,
+  },
   LocalExpenseInfo: { rows: localRows(true), files: 'local', customer: true },
 } as const satisfies Record<string, DetailSpec>;
 
@@ -222,7 +245,9 @@ export function ItemDetail({ route, data }: { route: DetailRoute; data?: Expense
         {spec.files === 'outstation' ? (
           <AttachmentDetail label="Attachment" imageList={outstationFiles} loader={outstationLoader} />
         ) : null}
-        {spec.files === 'local' ? <AttachmentDetail label="Attachment" imageList={localList} loader={localLoading} /> : null}
+        {spec.files === 'local' ? (
+          <AttachmentDetail label="Attachment" imageList={localList} loader={localLoading} />
+        ) : null}
       </ScrollView>
       {edit ? (
         <TouchableOpacity style={styles.pencil} onPress={onEdit} testID="edit-item">

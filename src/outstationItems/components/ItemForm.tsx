@@ -41,7 +41,8 @@ const valueOf = (entry: SelectEntry) => (typeof entry === 'object' && entry ? en
 const blankAmount = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
 
 // The server takes no bill over the limit: say so at the picker, before the file is read or sent.
-const tooLarge = () => HelperService.showToast({ message: BILL_TOO_LARGE, duration: 3000, buttonText: 'Okay' });
+const tooLarge = () =>
+  HelperService.showToast({ message: BILL_TOO_LARGE, duration: 3000, buttonText: 'Okay' });
 
 /** Which bill an add must carry before it is sent. */
 export function billMissing(category: Category, form: OutstationForm, picked: boolean): boolean {
@@ -132,7 +133,16 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
     const placeholder = spec.hint ?? spec.label;
     switch (spec.kind) {
       case 'text':
-        return <InputText key={spec.field} label={spec.label} placeholder={placeholder} value={value as string} error={error} onChange={(t) => change(spec.field, t)} />;
+        return (
+          <InputText
+            key={spec.field}
+            label={spec.label}
+            placeholder={placeholder}
+            value={value as string}
+            error={error}
+            onChange={(t) => change(spec.field, t)}
+          />
+        );
       case 'number':
         return (
           <InputNumber
@@ -157,7 +167,16 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
           />
         );
       case 'textarea':
-        return <TextArea key={spec.field} placeholder={placeholder} numberOfLines={5} value={value as string} error={error} onChange={(t) => change(spec.field, t)} />;
+        return (
+          <TextArea
+            key={spec.field}
+            placeholder={placeholder}
+            numberOfLines={5}
+            value={value as string}
+            error={error}
+            onChange={(t) => change(spec.field, t)}
+          />
+        );
       case 'choice':
       case 'boolean':
         return <Choice key={spec.field} spec={spec} value={value} onPick={(v) => change(spec.field, v)} />;

@@ -93,7 +93,9 @@ export function ItemList({ category: key, editable }: ItemListProps) {
             dealerList={dealerList}
           />
         )}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={fetchItems} colors={[Colors.button]} />}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={fetchItems} colors={[Colors.button]} />
+        }
       />
     );
   } else {

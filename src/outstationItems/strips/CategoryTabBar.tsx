@@ -36,7 +36,12 @@ export function CategoryTabBar({ family }: { family: 'list' | 'view' }) {
   return (
     <View style={styles.bar}>
       <View style={styles.back}>
-        <GenericIcon name="arrow-back" style={styles.arrow} onPress={() => navigatorRef.goback()} testID="back-arrow" />
+        <GenericIcon
+          name="arrow-back"
+          style={styles.arrow}
+          onPress={() => navigatorRef.goback()}
+          testID="back-arrow"
+        />
       </View>
       <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} testID="category-tabs">
         {TAB_ORDER.map((key) => {

@@ -14,7 +14,10 @@ import { INITIAL_STATE } from '../reducer';
 import { outstationClient } from '../service';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 // Jest runs no dynamic import: the outstation chunks are required at once, other subsystems' screens stay blank.
 jest.mock('@/core/routes/lazyScreens', () => {
@@ -50,12 +53,22 @@ function answerByMonth() {
   http.onGet(/expenses\/getAll/).reply((config) => {
     const q = new URLSearchParams(config.url?.split('?')[1]);
     const who = q.get('expense_type');
-    return [200, { data: { expenses: [{ sfid: `${who}-${q.get('month')}`, expense_status__c: 'Draft', name: q.get('month') }] } }];
+    return [
+      200,
+      {
+        data: {
+          expenses: [{ sfid: `${who}-${q.get('month')}`, expense_status__c: 'Draft', name: q.get('month') }],
+        },
+      },
+    ];
   });
 }
 
 async function showApp(outstations: Record<string, unknown>) {
-  const t = await makeTestStore({ user: { token: AUTH.token, id: AUTH.agentid }, outstations: { ...INITIAL_STATE, ...outstations } });
+  const t = await makeTestStore({
+    user: { token: AUTH.token, id: AUTH.agentid },
+    outstations: { ...INITIAL_STATE, ...outstations },
+  });
   render(
     <Provider store={t.store}>
       <ShellRegistryContext.Provider value={registry}>
@@ -78,7 +91,11 @@ describe('the claims tab on the real workflow', () => {
   it(`arriving with ${OTHER_MONTH} held ends with both lists of the current month`, async () => {
     answerByMonth();
     const t = await showApp({ monthNumber: OTHER_MONTH, searchFilters: { selectedMonth: 1 } });
-    await waitFor(() => expect(t.o().outstationTeamExpenseList).toEqual([expect.objectContaining({ sfid: `other-${THIS_MONTH}` })]));
+    await waitFor(() =>
+      expect(t.o().outstationTeamExpenseList).toEqual([
+        expect.objectContaining({ sfid: `other-${THIS_MONTH}` }),
+      ]),
+    );
     expect(t.o().outstationExpenseList).toEqual([expect.objectContaining({ sfid: `self-${THIS_MONTH}` })]);
     expect(screen.getByTestId('month-label').props.children).toBe(THIS_MONTH);
   });
@@ -95,7 +112,9 @@ describe('the claims tab on the real workflow', () => {
     http.resetHistory();
     fireEvent.press(screen.getByTestId('button-submit-for-approval'));
     await waitFor(() => expect(t.types()).toContain(T.SEND_APPROVAL_OUTSTATION_SUCCESS));
-    await waitFor(() => expect(monthsAsked()).toEqual(expect.arrayContaining([`self:${stepped}`, `other:${stepped}`])));
+    await waitFor(() =>
+      expect(monthsAsked()).toEqual(expect.arrayContaining([`self:${stepped}`, `other:${stepped}`])),
+    );
     expect(monthsAsked().every((m) => m.endsWith(stepped))).toBe(true);
     expect(screen.getByTestId('month-label').props.children).toBe(stepped);
     await screen.findByTestId(`claim-card-self-${stepped}`);

@@ -52,7 +52,14 @@ describe('outstations reducer', () => {
     expect(mapped).toHaveLength(144);
     const unmapped = all.filter((type) => !mapped.includes(type));
     expect(unmapped).toEqual(
-      expect.arrayContaining(['UPDATE_SEARCH_FILTERS', 'SEND_APPROVAL_LOADING', 'APPROVE_REJECT_SUCCESS', 'UPDATE_TRAVEL_EXPENSE', 'ADD_EXPENSE', 'FETCH_LOCAL_EXPENSES']),
+      expect.arrayContaining([
+        'UPDATE_SEARCH_FILTERS',
+        'SEND_APPROVAL_LOADING',
+        'APPROVE_REJECT_SUCCESS',
+        'UPDATE_TRAVEL_EXPENSE',
+        'ADD_EXPENSE',
+        'FETCH_LOCAL_EXPENSES',
+      ]),
     );
     expect(reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
   });
@@ -177,9 +184,13 @@ describe('outstations reducer', () => {
     expect(INITIAL_STATE.type).toBe('');
     expect(run(start(), T.updateMonthNumber('Mar')).monthNumber).toBe('Mar');
     // The shared filter action: the month is this slice's, another table's search field is not.
-    expect(run(start(), T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 4 })).searchFilters).toEqual({ selectedMonth: 4 });
+    expect(
+      run(start(), T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 4 })).searchFilters,
+    ).toEqual({ selectedMonth: 4 });
     const before = start();
-    expect(run(before, T.updateSearchFilters({ edited_field: 'searchValue', edited_value: 'ab' }))).toBe(before);
+    expect(run(before, T.updateSearchFilters({ edited_field: 'searchValue', edited_value: 'ab' }))).toBe(
+      before,
+    );
     const selected = run(start(), T.selectTravelExpense(item), T.selectHotelExpense(item));
     expect(run(selected, T.clearSelectTravelExpense())).toMatchObject({
       selectTravelExpense: {},

@@ -2,8 +2,10 @@ import { allRows } from '@/app/rootWorkflow';
 import type { SagaRow } from '@/core/saga/effects';
 import * as sagas from '../sagas';
 
-const watchedType = (w: { name: string }) => (w.name.startsWith('watch:') ? w.name.slice('watch:'.length) : null);
-const nameOf = (value: unknown) => Object.keys(sagas).find((k) => (sagas as Record<string, unknown>)[k] === value);
+const watchedType = (w: { name: string }) =>
+  w.name.startsWith('watch:') ? w.name.slice('watch:'.length) : null;
+const nameOf = (value: unknown) =>
+  Object.keys(sagas).find((k) => (sagas as Record<string, unknown>)[k] === value);
 
 describe('the outstations row of the root workflow', () => {
   let ROWS: SagaRow[] = [];
@@ -58,7 +60,10 @@ describe('the outstations row of the root workflow', () => {
   });
 
   it('no type of the whole root is taken twice', () => {
-    const all = [...ROWS.flatMap((r) => r.bindings.map(([type]) => type)), ...ROWS.flatMap((r) => r.watchers.map(watchedType))].filter(Boolean);
+    const all = [
+      ...ROWS.flatMap((r) => r.bindings.map(([type]) => type)),
+      ...ROWS.flatMap((r) => r.watchers.map(watchedType)),
+    ].filter(Boolean);
     expect(all.filter((t, i) => all.indexOf(t) !== i)).toEqual([]);
   });
 });

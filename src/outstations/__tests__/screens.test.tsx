@@ -17,13 +17,22 @@ import { OutstationExpenseTabLayout } from '../strips/OutstationExpenseTabLayout
 import { renderOutstations } from './outstationStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn(async () => ({ canceled: true })) }));
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
   return {
-    HelperService: { ...actual, showToast: jest.fn(), getCurrentTimestamp: jest.fn(() => Date.parse('2026-01-15T10:00:00+05:30')) },
+    HelperService: {
+      ...actual,
+      showToast: jest.fn(),
+      getCurrentTimestamp: jest.fn(() => Date.parse('2026-01-15T10:00:00+05:30')),
+    },
   };
 });
 
@@ -48,7 +57,8 @@ const rowText = (card: string, label: string) =>
     .map((n) => n.props.children)
     .join('|');
 // The worker adds the login, the type and, unless the strip names one, the month held.
-const query = (expense_type: string, month?: string) => (month === undefined ? { expense_type } : { month, expense_type });
+const query = (expense_type: string, month?: string) =>
+  month === undefined ? { expense_type } : { month, expense_type };
 
 describe('OutstationExpenseTabLayout', () => {
   it('arrives on the current month and asks for the own, then the team claims of it', () => {
@@ -75,10 +85,16 @@ describe('OutstationExpenseTabLayout', () => {
     actions.length = 0;
     fireEvent.press(screen.getByTestId(button));
     expect(screen.getByTestId('month-label').props.children).toBe(to);
-    expect(actions).toEqual([T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: index }), T.updateMonthNumber(to)]);
+    expect(actions).toEqual([
+      T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: index }),
+      T.updateMonthNumber(to),
+    ]);
     fireEvent.press(screen.getByTestId('button-get-expenses'));
     expect(store.getState().outstations.monthNumber).toBe(to);
-    expect(actions.slice(2)).toEqual([T.fetchMyOutstationExpenses(query('self')), T.fetchTeamOutstationExpenses(query('other'))]);
+    expect(actions.slice(2)).toEqual([
+      T.fetchMyOutstationExpenses(query('self')),
+      T.fetchTeamOutstationExpenses(query('other')),
+    ]);
   });
 
   it.each([
@@ -114,12 +130,19 @@ describe('OutstationExpenseTabScreen', () => {
 describe('own claims', () => {
   it.each([
     { status: 'Draft', submit: true, opens: 'TravelListScreen', selects: T.SELECT_MY_OUTSTATION_EXPENSE },
-    { status: 'Pending for Approval', submit: false, opens: 'TravelListView', selects: T.SELECT_TEAM_OUTSTATION_EXPENSE },
+    {
+      status: 'Pending for Approval',
+      submit: false,
+      opens: 'TravelListView',
+      selects: T.SELECT_TEAM_OUTSTATION_EXPENSE,
+    },
     { status: 'Approved', submit: false, opens: 'TravelListView', selects: T.SELECT_TEAM_OUTSTATION_EXPENSE },
     { status: 'Rejected', submit: false, opens: 'TravelListView', selects: T.SELECT_TEAM_OUTSTATION_EXPENSE },
   ])('a "$status" card: buttons and where a tap leads', ({ status, submit, opens, selects }) => {
     const data = claim({ expense_status__c: status });
-    const { actions, types } = renderOutstations(<OutstationMyExpenseScreen />, { outstations: { outstationExpenseList: [data] } });
+    const { actions, types } = renderOutstations(<OutstationMyExpenseScreen />, {
+      outstations: { outstationExpenseList: [data] },
+    });
     const card = within(screen.getByTestId('claim-card-a0X1'));
     expect(card.queryByTestId('button-submit-for-approval') !== null).toBe(submit);
     actions.length = 0;
@@ -133,18 +156,32 @@ describe('own claims', () => {
   });
 
   it('"Submit For Approval" dispatches the one id at once, without confirmation', () => {
-    const { actions } = renderOutstations(<OutstationMyExpenseScreen />, { outstations: { outstationExpenseList: [claim()] } });
+    const { actions } = renderOutstations(<OutstationMyExpenseScreen />, {
+      outstations: { outstationExpenseList: [claim()] },
+    });
     actions.length = 0;
     fireEvent.press(screen.getByTestId('button-submit-for-approval'));
     expect(actions).toEqual([T.sendApprovalOutstationExpense({ expense_ids: ['a0X1'] })]);
   });
 
   it.each([
-    { name: 'no total, no branch', over: { total_amount__c: null, member_branch_name: '' }, amount: '₹0', branch: 'None' },
+    {
+      name: 'no total, no branch',
+      over: { total_amount__c: null, member_branch_name: '' },
+      amount: '₹0',
+      branch: 'None',
+    },
     { name: 'a zero total', over: { total_amount__c: 0 }, amount: '₹0', branch: 'Bengaluru East' },
-    { name: 'a decimal total', over: { total_amount__c: 1250.5 }, amount: '₹1250.5', branch: 'Bengaluru East' },
+    {
+      name: 'a decimal total',
+      over: { total_amount__c: 1250.5 },
+      amount: '₹1250.5',
+      branch: 'Bengaluru East',
+    },
   ])('rows with $name', ({ over, amount, branch }) => {
-    renderOutstations(<OutstationMyExpenseScreen />, { outstations: { outstationExpenseList: [claim(over)] } });
+    renderOutstations(<OutstationMyExpenseScreen />, {
+      outstations: { outstationExpenseList: [claim(over)] },
+    });
     expect(rowText('claim-card-a0X1', 'amount')).toBe(amount);
     expect(rowText('claim-card-a0X1', 'branch')).toBe(branch);
   });
@@ -185,12 +222,17 @@ describe('own claims', () => {
 });
 
 describe('team claims and the decision dialog', () => {
-  const team = [claim({ sfid: 'a0X2', expense_status__c: 'Approved', total_amount__c: '', member_branch_name: null })];
+  const team = [
+    claim({ sfid: 'a0X2', expense_status__c: 'Approved', total_amount__c: '', member_branch_name: null }),
+  ];
   const dialog = () => screen.UNSAFE_getByType(RemarksModal).props.isVisible;
 
   it('the card: user, "None" branch, the amount as sent, both decisions on a decided claim; a tap opens read-only', () => {
     const { actions } = renderOutstations(<OutstationTeamExpenseScreen />, {
-      outstations: { monthNumber: 'Jan', outstationTeamExpenseList: [...team, claim({ sfid: 'a0X3', total_amount__c: 980 })] },
+      outstations: {
+        monthNumber: 'Jan',
+        outstationTeamExpenseList: [...team, claim({ sfid: 'a0X3', total_amount__c: 980 })],
+      },
     });
     expect(actions).toEqual([T.clearOutstationForm(), T.fetchTeamOutstationExpenses(query('other'))]);
     expect(rowText('claim-card-a0X2', 'user')).toBe('Suresh Patil');
@@ -207,7 +249,9 @@ describe('team claims and the decision dialog', () => {
     ['an empty remark', undefined],
     ['a remark of blanks', '  \n  '],
   ])('%s: the toast, nothing sent, the dialog stays', (_name, remark) => {
-    const { actions } = renderOutstations(<OutstationTeamExpenseScreen />, { outstations: { outstationTeamExpenseList: team } });
+    const { actions } = renderOutstations(<OutstationTeamExpenseScreen />, {
+      outstations: { outstationTeamExpenseList: team },
+    });
     fireEvent.press(screen.getByTestId('button-reject'));
     expect(dialog()).toBe(true);
     if (remark !== undefined) fireEvent.changeText(screen.getByTestId('input-remarks'), remark);
@@ -220,9 +264,16 @@ describe('team claims and the decision dialog', () => {
 
   it.each([
     { name: 'Success closes it', end: T.approveRejectOutstationSuccess({}), open: false, remark: undefined },
-    { name: 'Failure keeps it with the remark', end: T.approveRejectOutstationFailure(), open: true, remark: 'ok' },
+    {
+      name: 'Failure keeps it with the remark',
+      end: T.approveRejectOutstationFailure(),
+      open: true,
+      remark: 'ok',
+    },
   ])('the dialog waits for the decision: $name', ({ end, open, remark }) => {
-    const { actions, store } = renderOutstations(<OutstationTeamExpenseScreen />, { outstations: { outstationTeamExpenseList: team } });
+    const { actions, store } = renderOutstations(<OutstationTeamExpenseScreen />, {
+      outstations: { outstationTeamExpenseList: team },
+    });
     fireEvent.press(screen.getByTestId('button-reject'));
     fireEvent.changeText(screen.getByTestId('input-remarks'), 'ok');
     actions.length = 0;
@@ -246,7 +297,9 @@ describe('team claims and the decision dialog', () => {
   });
 
   it('"Cancel" closes; the remark stays until the next decision press empties it', () => {
-    const { store } = renderOutstations(<OutstationTeamExpenseScreen />, { outstations: { outstationTeamExpenseList: team } });
+    const { store } = renderOutstations(<OutstationTeamExpenseScreen />, {
+      outstations: { outstationTeamExpenseList: team },
+    });
     fireEvent.press(screen.getByTestId('button-approve'));
     fireEvent.changeText(screen.getByTestId('input-remarks'), 'later');
     fireEvent.press(screen.getByTestId('button-cancel'));
@@ -257,19 +310,30 @@ describe('team claims and the decision dialog', () => {
   });
 });
 
-const tour = (n: number) => ({ tour_sfid: `t${n}`, tour_from__c: Date.parse('2026-01-02T12:00:00+05:30'), tour_to__c: null, tour_purpose__c: n === 2 ? '' : 'dealer meet' });
+const tour = (n: number) => ({
+  tour_sfid: `t${n}`,
+  tour_from__c: Date.parse('2026-01-02T12:00:00+05:30'),
+  tour_to__c: null,
+  tour_purpose__c: n === 2 ? '' : 'dealer meet',
+});
 const TOURS = [tour(1), tour(2), tour(3)];
 
 describe('TourApprovalScreen', () => {
   const open = (over: Record<string, unknown> = {}) =>
-    renderOutstations(<TourApprovalScreen />, { outstations: { approvedTourList: TOURS, monthNumber: 'Feb', ...over } });
+    renderOutstations(<TourApprovalScreen />, {
+      outstations: { approvedTourList: TOURS, monthNumber: 'Feb', ...over },
+    });
   const tick = (n: number) => fireEvent.press(screen.getByTestId(`tour-t${n}-check`));
   const press = (title: string) => fireEvent.press(screen.getByTestId(`button-${title}`));
-  const sent = (actions: any[]) => actions.filter((a) => a.type === T.ADD_EXPENSE).map((a) => a.payload.payload.tour__c);
+  const sent = (actions: any[]) =>
+    actions.filter((a) => a.type === T.ADD_EXPENSE).map((a) => a.payload.payload.tour__c);
 
   it('opening asks for the tours, then stores the held list unticked at once', () => {
     const { actions } = open({ approvedTourList: [{ ...tour(1), checked: true }] });
-    expect(actions).toEqual([T.fetchApprovedTour({}), T.updateApprovedTourList([{ ...tour(1), checked: false }])]);
+    expect(actions).toEqual([
+      T.fetchApprovedTour({}),
+      T.updateApprovedTourList([{ ...tour(1), checked: false }]),
+    ]);
   });
 
   it.each([
@@ -291,7 +355,10 @@ describe('TourApprovalScreen', () => {
 
   it.each([
     { name: 'Select All, Clear', steps: () => [press('select-all'), press('clear')] },
-    { name: 'ticks, then a pull', steps: () => [tick(1), act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())] },
+    {
+      name: 'ticks, then a pull',
+      steps: () => [tick(1), act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())],
+    },
     { name: 'nothing', steps: () => [] },
   ])('$name, then Submit: "No Tour Selected", nothing sent', ({ steps }) => {
     const { actions, store } = open();
@@ -309,7 +376,11 @@ describe('TourApprovalScreen', () => {
     expect(held[0].checked).toBe(true);
     first.unmount();
     const again = open({ approvedTourList: held });
-    expect(again.store.getState().outstations.approvedTourList.map((t: any) => t.checked)).toEqual([false, false, false]);
+    expect(again.store.getState().outstations.approvedTourList.map((t: any) => t.checked)).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -367,7 +438,10 @@ describe('SelectVisitScreen', () => {
     { name: 'two ids', tours: 'a1T1,a1T2', ids: ['a1T1', 'a1T2'] },
   ])('tour_ids of $name', ({ tours, ids }) => {
     const { actions } = open(tours);
-    expect(actions).toEqual([T.fetchVisitByTour({ tour_ids: ids }), T.updateVisitTourList(VISITS.map((v) => ({ ...v, checked: false })))]);
+    expect(actions).toEqual([
+      T.fetchVisitByTour({ tour_ids: ids }),
+      T.updateVisitTourList(VISITS.map((v) => ({ ...v, checked: false }))),
+    ]);
   });
 
   it('a claim without tours sends nothing and shows "No Visit Found"', () => {
@@ -407,7 +481,10 @@ describe('SelectVisitScreen', () => {
 describe('sample list and attachment screen', () => {
   it('one sample card whatever the read brings; its buttons send nothing the store takes', () => {
     const { actions, store } = renderOutstations(<OutstationExpenseListScreen />, {
-      outstations: { selectMyOutstationExpense: { sfid: 'a0X1' }, outstationExpenseItemList: [{ sfid: 'i1' }, { sfid: 'i2' }] },
+      outstations: {
+        selectMyOutstationExpense: { sfid: 'a0X1' },
+        outstationExpenseItemList: [{ sfid: 'i1' }, { sfid: 'i2' }],
+      },
     });
     expect(actions).toEqual([T.fetchMyOutstationItemExpenses({ id: 'a0X1' })]);
     expect(Object.keys(DummyData[0])).toHaveLength(37);
@@ -437,7 +514,10 @@ describe('sample list and attachment screen', () => {
 
   it('typed count draws the rows; locked for an approved claim; SAVE sends the form; closing clears it', () => {
     const { actions, unmount } = renderOutstations(<OutstationAttachmentScreen />, {
-      outstations: { selectMyOutstationExpense: { sfid: 'a0X1', expense_status__c: 'Draft' }, outstationForm: { remark__c: 'r' } },
+      outstations: {
+        selectMyOutstationExpense: { sfid: 'a0X1', expense_status__c: 'Draft' },
+        outstationForm: { remark__c: 'r' },
+      },
     });
     fireEvent.changeText(screen.getByTestId('input-no-of-attachment'), '2.5');
     expect(screen.getAllByTestId(/^attachment-row-/)).toHaveLength(3);
@@ -448,7 +528,9 @@ describe('sample list and attachment screen', () => {
   });
 
   it('an approved claim locks the count', () => {
-    renderOutstations(<OutstationAttachmentScreen />, { outstations: { selectMyOutstationExpense: { expense_status__c: 'Approved' } } });
+    renderOutstations(<OutstationAttachmentScreen />, {
+      outstations: { selectMyOutstationExpense: { expense_status__c: 'Approved' } },
+    });
     expect(screen.getByTestId('input-no-of-attachment').props.editable).toBe(false);
   });
 });

@@ -3,7 +3,11 @@ import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
 import { OutstationService as S, outstationClient } from '../service';
 
 const AUTH = { token: 'tok', agentid: 'a0B5g00000AGENT01A' };
-const HEADERS = { Authorization: 'Bearer tok', agentid: 'a0B5g00000AGENT01A', 'Content-Type': 'application/json' };
+const HEADERS = {
+  Authorization: 'Bearer tok',
+  agentid: 'a0B5g00000AGENT01A',
+  'Content-Type': 'application/json',
+};
 const ITEM = { from__c: 'Pune', amount__c: '12', nested: { a: 1 } };
 
 let http: MockAdapter;
@@ -103,11 +107,26 @@ const CASES: Case[] = [
   },
   {
     name: 'addExpense',
-    request: { ...AUTH, payload: { name: '', expense_type__c: 'Outstation Expense', month__c: 'Jan', total_amount__c: '0', tour__c: 't1,t2' } },
+    request: {
+      ...AUTH,
+      payload: {
+        name: '',
+        expense_type__c: 'Outstation Expense',
+        month__c: 'Jan',
+        total_amount__c: '0',
+        tour__c: 't1,t2',
+      },
+    },
     send: S.addExpense,
     method: 'post',
     url: 'expenses/add',
-    body: { name: '', expense_type__c: 'Outstation Expense', month__c: 'Jan', total_amount__c: '0', tour__c: 't1,t2' },
+    body: {
+      name: '',
+      expense_type__c: 'Outstation Expense',
+      month__c: 'Jan',
+      total_amount__c: '0',
+      tour__c: 't1,t2',
+    },
     answer: { success: true },
     result: { success: true },
   },
@@ -187,7 +206,11 @@ const CASES: Case[] = [
   },
   {
     name: 'approveRejectOutstationExpense',
-    request: { ...AUTH, sfid: 'c1', payload: { expense_status__c: 'Rejected', approver_remarks__c: 'no bills' } },
+    request: {
+      ...AUTH,
+      sfid: 'c1',
+      payload: { expense_status__c: 'Rejected', approver_remarks__c: 'no bills' },
+    },
     send: S.approveRejectOutstationExpense,
     method: 'post',
     url: 'expenses/approveRejectExpence?id=c1',
@@ -243,7 +266,11 @@ describe('OutstationService', () => {
     { ...c, name: `${c.name} 500`, reply: (m: MockAdapter) => m.onAny().reply(500, c.answer) },
     { ...c, name: `${c.name} transport`, reply: (m: MockAdapter) => m.onAny().networkError() },
     { ...c, name: `${c.name} 200 without the member`, reply: (m: MockAdapter) => m.onAny().reply(200, '') },
-    { ...c, name: `${c.name} 200 with a captive portal page`, reply: (m: MockAdapter) => m.onAny().reply(200, CAPTIVE_PORTAL_PAGE) },
+    {
+      ...c,
+      name: `${c.name} 200 with a captive portal page`,
+      reply: (m: MockAdapter) => m.onAny().reply(200, CAPTIVE_PORTAL_PAGE),
+    },
   ]);
   it.each(failures)('$name: no value', async (c) => {
     c.reply(http);
@@ -265,6 +292,8 @@ describe('OutstationService', () => {
 
   it('a read answered 200 without data.expenses gives no value, not an empty list', async () => {
     http.onGet(/expenses\/getAll/).reply(200, { data: {} });
-    expect(await S.fetchOutstationExpense({ ...AUTH, expense_type: 'self', month: 'Jan', type: 'outstation' })).toBeUndefined();
+    expect(
+      await S.fetchOutstationExpense({ ...AUTH, expense_type: 'self', month: 'Jan', type: 'outstation' }),
+    ).toBeUndefined();
   });
 });

@@ -11,7 +11,12 @@ import { MESSAGES, registerExpenseMenuTravelUpdate, takeKeepMonthMark } from '..
 import { outstationClient } from '../service';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -41,7 +46,11 @@ async function storeWith(outstations: Record<string, unknown> = {}) {
     user: { token: AUTH.token, id: AUTH.agentid },
     outstations: { ...INITIAL_STATE, ...outstations },
   });
-  return { ...t, o: () => t.store.getState().outstations, offline: () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)) };
+  return {
+    ...t,
+    o: () => t.store.getState().outstations,
+    offline: () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)),
+  };
 }
 const toasts = () => toast.mock.calls.map(([o]) => o);
 const requests = () => [...http.history.get, ...http.history.post];
@@ -78,7 +87,11 @@ describe('the saved copy and the log', () => {
   });
 
   it("another agent's login empties the slice", async () => {
-    const t = await storeWith({ outstationExpenseList: [CLAIM], selectMyOutstationExpense: CLAIM, monthNumber: 'Mar' });
+    const t = await storeWith({
+      outstationExpenseList: [CLAIM],
+      selectMyOutstationExpense: CLAIM,
+      monthNumber: 'Mar',
+    });
     t.store.dispatch(UserTypes.agentChanged('a0B5g00000AGENT02B'));
     expect(t.o()).toEqual({ ...INITIAL_STATE, searchFilters: t.o().searchFilters });
     expect(t.o().outstationExpenseList).toEqual([]);
@@ -86,11 +99,51 @@ describe('the saved copy and the log', () => {
 });
 
 const READS = [
-  { name: 'own claims', action: T.fetchMyOutstationExpenses, req: { ...AUTH, type: 'outstation', month: 'Jan', expense_type: 'self' }, url: /expenses\/getAll/, member: 'expenses', field: 'outstationExpenseList', flag: 'fetchMyOutstationExpenseLoader' },
-  { name: 'team claims', action: T.fetchTeamOutstationExpenses, req: { ...AUTH, type: 'outstation', month: 'Jan', expense_type: 'other' }, url: /expenses\/getAll/, member: 'expenses', field: 'outstationTeamExpenseList', flag: 'fetchOutstationTeamExpenseLoader' },
-  { name: 'approved tours', action: T.fetchApprovedTour, req: AUTH, url: /expenseItemByTour/, member: 'tours', field: 'approvedTourList', flag: 'fetchApprovedTourLoader' },
-  { name: 'all items', action: T.fetchMyOutstationItemExpenses, req: { ...AUTH, id: 'c1' }, url: /expense-item\/getAll/, member: 'expenses', field: 'outstationExpenseItemList', flag: 'fetchMyOutstationExpenseItemLoader' },
-  { name: 'bill files', action: T.fetchExpenseImage, req: { ...AUTH, id: '8001' }, url: /getExpenseItemFiles/, member: 'files', field: 'expenseImage', flag: 'fetchExpenseImageLoader' },
+  {
+    name: 'own claims',
+    action: T.fetchMyOutstationExpenses,
+    req: { ...AUTH, type: 'outstation', month: 'Jan', expense_type: 'self' },
+    url: /expenses\/getAll/,
+    member: 'expenses',
+    field: 'outstationExpenseList',
+    flag: 'fetchMyOutstationExpenseLoader',
+  },
+  {
+    name: 'team claims',
+    action: T.fetchTeamOutstationExpenses,
+    req: { ...AUTH, type: 'outstation', month: 'Jan', expense_type: 'other' },
+    url: /expenses\/getAll/,
+    member: 'expenses',
+    field: 'outstationTeamExpenseList',
+    flag: 'fetchOutstationTeamExpenseLoader',
+  },
+  {
+    name: 'approved tours',
+    action: T.fetchApprovedTour,
+    req: AUTH,
+    url: /expenseItemByTour/,
+    member: 'tours',
+    field: 'approvedTourList',
+    flag: 'fetchApprovedTourLoader',
+  },
+  {
+    name: 'all items',
+    action: T.fetchMyOutstationItemExpenses,
+    req: { ...AUTH, id: 'c1' },
+    url: /expense-item\/getAll/,
+    member: 'expenses',
+    field: 'outstationExpenseItemList',
+    flag: 'fetchMyOutstationExpenseItemLoader',
+  },
+  {
+    name: 'bill files',
+    action: T.fetchExpenseImage,
+    req: { ...AUTH, id: '8001' },
+    url: /getExpenseItemFiles/,
+    member: 'files',
+    field: 'expenseImage',
+    flag: 'fetchExpenseImageLoader',
+  },
   ...(
     [
       ['travel', T.fetchTravelExpenses, 'travelExpenseList', 'fetchTravelExpenseLoader'],
@@ -100,9 +153,33 @@ const READS = [
       ['incidental', T.fetchIncidentalExpenses, 'incidentalExpenseList', 'fetchIncidentalExpenseLoader'],
       ['other', T.fetchOtherExpenses, 'otherExpenseList', 'fetchOtherExpenseLoader'],
     ] as const
-  ).map(([type, action, field, flag]) => ({ name: type, action, req: { ...AUTH, id: 'c1', type }, url: /expense-item\/getAll/, member: 'expenses', field, flag })),
-  { name: 'visits of tours', action: T.fetchVisitByTour, req: { ...AUTH, tour_ids: ['t1'] }, url: /visitbytours/, member: '', field: 'visitList', flag: 'fetchVisitTourLoader' },
-  { name: 'visit items', action: T.fetchVisitExpenseItem, req: { ...AUTH, sfid: 'c1', visit_ids: ['v1'] }, url: /expense-item\/getAll/, member: 'expenses', field: 'visitExpenseItem', flag: 'fetchVisitExpenseItemLoader' },
+  ).map(([type, action, field, flag]) => ({
+    name: type,
+    action,
+    req: { ...AUTH, id: 'c1', type },
+    url: /expense-item\/getAll/,
+    member: 'expenses',
+    field,
+    flag,
+  })),
+  {
+    name: 'visits of tours',
+    action: T.fetchVisitByTour,
+    req: { ...AUTH, tour_ids: ['t1'] },
+    url: /visitbytours/,
+    member: '',
+    field: 'visitList',
+    flag: 'fetchVisitTourLoader',
+  },
+  {
+    name: 'visit items',
+    action: T.fetchVisitExpenseItem,
+    req: { ...AUTH, sfid: 'c1', visit_ids: ['v1'] },
+    url: /expense-item\/getAll/,
+    member: 'expenses',
+    field: 'visitExpenseItem',
+    flag: 'fetchVisitExpenseItemLoader',
+  },
 ];
 const wrap = (member: string, list: unknown) => ({ data: member ? { [member]: list } : list });
 
@@ -132,7 +209,9 @@ describe('reads', () => {
     await t.waitFor((s: any) => s.outstations[r.field].length === 1 && !s.outstations[r.flag]);
     http.onAny(r.url).replyOnce(500, {});
     t.store.dispatch(r.action(r.req));
-    await t.waitFor((s: any) => t.types().some((x: string) => x.endsWith('_FAILURE')) && !s.outstations[r.flag]);
+    await t.waitFor(
+      (s: any) => t.types().some((x: string) => x.endsWith('_FAILURE')) && !s.outstations[r.flag],
+    );
     expect((t.o() as any)[r.field]).toEqual([]);
     jest.spyOn(outstationClient, 'get').mockImplementation(() => {
       throw new Error('boom');
@@ -152,7 +231,10 @@ describe('reads', () => {
     http.onGet(/expenses\/getAll/).replyOnce(200, wrap('expenses', [{ sfid: 'second' }]));
     t.store.dispatch(T.fetchMyOutstationExpenses(READS[0].req));
     t.store.dispatch(T.fetchMyOutstationExpenses(READS[0].req));
-    await t.waitFor((s: any) => !s.outstations.fetchMyOutstationExpenseLoader && s.outstations.outstationExpenseList.length > 0);
+    await t.waitFor(
+      (s: any) =>
+        !s.outstations.fetchMyOutstationExpenseLoader && s.outstations.outstationExpenseList.length > 0,
+    );
     await settle(80);
     const types = t.types();
     expect(types.filter((x: string) => x === T.FETCH_MY_OUTSTATION_EXPENSE_LOADING)).toHaveLength(2);
@@ -162,7 +244,9 @@ describe('reads', () => {
 
   it('local conveyance: numbered from 0 and unticked in both slices, the category header "local"', async () => {
     const t = await storeWith();
-    http.onGet(/expense-item\/getAll/).reply(200, wrap('expenses', [{ sfid: 'a', id: 'x' }, { sfid: 'b', id: 'y' }, { sfid: 'c' }]));
+    http
+      .onGet(/expense-item\/getAll/)
+      .reply(200, wrap('expenses', [{ sfid: 'a', id: 'x' }, { sfid: 'b', id: 'y' }, { sfid: 'c' }]));
     t.store.dispatch(T.fetchLocalExpenses({ ...AUTH, id: 'c1', type: 'local' }));
     await t.waitFor((s: any) => s.outstations.localExpenseList.length === 3);
     const numbered = [
@@ -178,13 +262,76 @@ describe('reads', () => {
 
 const ITEM_FORM = { amount__c: '12' };
 const CATEGORIES = [
-  { type: 'travel', add: T.addTravelExpense, update: T.updateTravelExpense, added: MESSAGES.travelAdded, addFailed: MESSAGES.travelAddFailed, route: 'TravelListScreen', addFlag: 'addTravelExpenseLoader', updateFlag: 'updateTravelExpenseLoader' },
-  { type: 'convenience', add: T.addConvenienceExpense, update: T.updateConvenienceExpense, added: MESSAGES.added, addFailed: MESSAGES.addFailed, route: 'ConvenienceListScreen', addFlag: 'addConvenienceExpenseLoader', updateFlag: 'updateConvenienceExpenseLoader' },
-  { type: 'hotel', add: T.addHotelExpense, update: T.updateHotelExpense, added: MESSAGES.added, addFailed: MESSAGES.addFailed, route: 'HotelListScreen', addFlag: 'addHotelExpenseLoader', updateFlag: 'updateHotelExpenseLoader' },
-  { type: 'food', add: T.addFoodExpense, update: T.updateFoodExpense, added: MESSAGES.created, addFailed: MESSAGES.addFailed, route: 'FoodListScreen', addFlag: 'addFoodExpenseLoader', updateFlag: 'updateFoodExpenseLoader' },
-  { type: 'incidental', add: T.addIncidentalExpense, update: T.updateIncidentalExpense, added: MESSAGES.created, addFailed: MESSAGES.addFailed, route: 'IncidentalListScreen', addFlag: 'addIncidentalExpenseLoader', updateFlag: 'updateIncidentalExpenseLoader' },
-  { type: 'other', add: T.addOtherExpense, update: T.updateOtherExpense, added: MESSAGES.created, addFailed: MESSAGES.addFailed, route: 'OtherListScreen', addFlag: 'addOtherExpenseLoader', updateFlag: 'updateOtherExpenseLoader' },
-  { type: 'local', add: T.addLocalExpense, update: T.updateLocalExpense, added: MESSAGES.created, addFailed: MESSAGES.addFailed, route: 'LocalExpenseList', addFlag: 'addLocalExpenseLoader', updateFlag: 'updateLocalExpenseLoader' },
+  {
+    type: 'travel',
+    add: T.addTravelExpense,
+    update: T.updateTravelExpense,
+    added: MESSAGES.travelAdded,
+    addFailed: MESSAGES.travelAddFailed,
+    route: 'TravelListScreen',
+    addFlag: 'addTravelExpenseLoader',
+    updateFlag: 'updateTravelExpenseLoader',
+  },
+  {
+    type: 'convenience',
+    add: T.addConvenienceExpense,
+    update: T.updateConvenienceExpense,
+    added: MESSAGES.added,
+    addFailed: MESSAGES.addFailed,
+    route: 'ConvenienceListScreen',
+    addFlag: 'addConvenienceExpenseLoader',
+    updateFlag: 'updateConvenienceExpenseLoader',
+  },
+  {
+    type: 'hotel',
+    add: T.addHotelExpense,
+    update: T.updateHotelExpense,
+    added: MESSAGES.added,
+    addFailed: MESSAGES.addFailed,
+    route: 'HotelListScreen',
+    addFlag: 'addHotelExpenseLoader',
+    updateFlag: 'updateHotelExpenseLoader',
+  },
+  {
+    type: 'food',
+    add: T.addFoodExpense,
+    update: T.updateFoodExpense,
+    added: MESSAGES.created,
+    addFailed: MESSAGES.addFailed,
+    route: 'FoodListScreen',
+    addFlag: 'addFoodExpenseLoader',
+    updateFlag: 'updateFoodExpenseLoader',
+  },
+  {
+    type: 'incidental',
+    add: T.addIncidentalExpense,
+    update: T.updateIncidentalExpense,
+    added: MESSAGES.created,
+    addFailed: MESSAGES.addFailed,
+    route: 'IncidentalListScreen',
+    addFlag: 'addIncidentalExpenseLoader',
+    updateFlag: 'updateIncidentalExpenseLoader',
+  },
+  {
+    type: 'other',
+    add: T.addOtherExpense,
+    update: T.updateOtherExpense,
+    added: MESSAGES.created,
+    addFailed: MESSAGES.addFailed,
+    route: 'OtherListScreen',
+    addFlag: 'addOtherExpenseLoader',
+    updateFlag: 'updateOtherExpenseLoader',
+  },
+  {
+    type: 'local',
+    add: T.addLocalExpense,
+    update: T.updateLocalExpense,
+    added: MESSAGES.created,
+    addFailed: MESSAGES.addFailed,
+    route: 'LocalExpenseList',
+    addFlag: 'addLocalExpenseLoader',
+    updateFlag: 'updateLocalExpenseLoader',
+  },
 ] as const;
 
 const WRITES = [
@@ -200,7 +347,8 @@ const WRITES = [
   })),
   ...CATEGORIES.map((c) => ({
     name: `update ${c.type}`,
-    dispatch: () => c.update({ ...AUTH, ...ITEM_FORM, id: 'i1', ...(c.type === 'local' ? {} : { type: c.type }) }),
+    dispatch: () =>
+      c.update({ ...AUTH, ...ITEM_FORM, id: 'i1', ...(c.type === 'local' ? {} : { type: c.type }) }),
     url: c.type === 'local' ? /updateExpense\?id=i1/ : /updateExpenseItem\?id=i1/,
     succeeded: MESSAGES.updated,
     failed: MESSAGES.updateFailed,
@@ -208,11 +356,61 @@ const WRITES = [
     route: c.route as string | undefined,
     flag: c.updateFlag as string | undefined,
   })),
-  { name: 'create a claim', dispatch: () => T.addExpense({ ...AUTH, payload: { name: '' } }), url: /expenses\/add/, succeeded: MESSAGES.claimCreated, failed: MESSAGES.claimFailed, thrown: 'boom', route: 'OutstationExpenseTabScreen', flag: 'addExpenseLoader' },
-  { name: 'submit items', dispatch: () => T.submitExpenseItem({ ...AUTH, sfid: 'c1', pg_id: 1, addExpenseItemList: [] }), url: /addExpenseItemNew/, succeeded: MESSAGES.itemsSubmitted, failed: MESSAGES.itemsFailed, thrown: 'boom', route: 'OutstationExpenseTabScreen', flag: 'submitExpenseItemLoader' },
-  { name: 'send for approval', dispatch: () => T.sendApprovalOutstationExpense({ ...AUTH, expense_ids: ['c1'] }), url: /sendingForApproval/, succeeded: MESSAGES.sent, failed: MESSAGES.sendFailed, thrown: MESSAGES.sendFailed, route: 'OutstationExpenseTabScreen', flag: 'sendApprovalLoader' },
-  { name: 'decide', dispatch: () => T.approveRejectOutstationExpense({ ...AUTH, sfid: 'c1', payload: { expense_status__c: 'Approved', approver_remarks__c: 'ok' } }), url: /approveRejectExpence/, succeeded: MESSAGES.decided, failed: MESSAGES.decisionFailed, thrown: MESSAGES.decisionFailed, route: undefined, flag: 'updateOutstationExpenseLoader' },
-  { name: 'e-mail', dispatch: () => T.updateEmailStatus({ ...AUTH, payload: { expense_ids: ['c1'] } }), url: /updateEmailStatus/, succeeded: MESSAGES.emailed, failed: MESSAGES.emailFailed, thrown: 'boom', route: undefined, flag: undefined },
+  {
+    name: 'create a claim',
+    dispatch: () => T.addExpense({ ...AUTH, payload: { name: '' } }),
+    url: /expenses\/add/,
+    succeeded: MESSAGES.claimCreated,
+    failed: MESSAGES.claimFailed,
+    thrown: 'boom',
+    route: 'OutstationExpenseTabScreen',
+    flag: 'addExpenseLoader',
+  },
+  {
+    name: 'submit items',
+    dispatch: () => T.submitExpenseItem({ ...AUTH, sfid: 'c1', pg_id: 1, addExpenseItemList: [] }),
+    url: /addExpenseItemNew/,
+    succeeded: MESSAGES.itemsSubmitted,
+    failed: MESSAGES.itemsFailed,
+    thrown: 'boom',
+    route: 'OutstationExpenseTabScreen',
+    flag: 'submitExpenseItemLoader',
+  },
+  {
+    name: 'send for approval',
+    dispatch: () => T.sendApprovalOutstationExpense({ ...AUTH, expense_ids: ['c1'] }),
+    url: /sendingForApproval/,
+    succeeded: MESSAGES.sent,
+    failed: MESSAGES.sendFailed,
+    thrown: MESSAGES.sendFailed,
+    route: 'OutstationExpenseTabScreen',
+    flag: 'sendApprovalLoader',
+  },
+  {
+    name: 'decide',
+    dispatch: () =>
+      T.approveRejectOutstationExpense({
+        ...AUTH,
+        sfid: 'c1',
+        payload: { expense_status__c: 'Approved', approver_remarks__c: 'ok' },
+      }),
+    url: /approveRejectExpence/,
+    succeeded: MESSAGES.decided,
+    failed: MESSAGES.decisionFailed,
+    thrown: MESSAGES.decisionFailed,
+    route: undefined,
+    flag: 'updateOutstationExpenseLoader',
+  },
+  {
+    name: 'e-mail',
+    dispatch: () => T.updateEmailStatus({ ...AUTH, payload: { expense_ids: ['c1'] } }),
+    url: /updateEmailStatus/,
+    succeeded: MESSAGES.emailed,
+    failed: MESSAGES.emailFailed,
+    thrown: 'boom',
+    route: undefined,
+    flag: undefined,
+  },
 ];
 
 describe('writes', () => {
@@ -231,11 +429,23 @@ describe('writes', () => {
     if (w.flag) expect((t.o() as any)[w.flag]).toBe(false);
   });
 
-  it.each(WRITES.flatMap((w) => [
-    { ...w, how: '500', reply: (m: MockAdapter) => m.onPost(w.url).reply(500, {}), text: w.failed },
-    { ...w, how: 'an empty body', reply: (m: MockAdapter) => m.onPost(w.url).reply(200, ''), text: w.failed },
-    { ...w, how: 'a throw', reply: () => jest.spyOn(outstationClient, 'post').mockRejectedValue(new Error('boom')), text: w.thrown },
-  ]))('$name on $how: its failure toast, no reset, the form kept', async (w) => {
+  it.each(
+    WRITES.flatMap((w) => [
+      { ...w, how: '500', reply: (m: MockAdapter) => m.onPost(w.url).reply(500, {}), text: w.failed },
+      {
+        ...w,
+        how: 'an empty body',
+        reply: (m: MockAdapter) => m.onPost(w.url).reply(200, ''),
+        text: w.failed,
+      },
+      {
+        ...w,
+        how: 'a throw',
+        reply: () => jest.spyOn(outstationClient, 'post').mockRejectedValue(new Error('boom')),
+        text: w.thrown,
+      },
+    ]),
+  )('$name on $how: its failure toast, no reset, the form kept', async (w) => {
     const t = await storeWith({ outstationForm: { remark__c: 'typed' } });
     w.reply(http);
     t.store.dispatch(w.dispatch());
@@ -260,8 +470,16 @@ describe('writes', () => {
   it('a decision empties the form and reads the team claims of the month held', async () => {
     const t = await storeWith({ outstationForm: { remark__c: 'fine' }, monthNumber: 'Feb' });
     http.onPost(/approveRejectExpence/).reply(200, { success: true });
-    http.onGet(/expenses\/getAll/).reply(200, wrap('expenses', [{ sfid: 'c1', expense_status__c: 'Approved' }]));
-    t.store.dispatch(T.approveRejectOutstationExpense({ ...AUTH, sfid: 'c1', payload: { expense_status__c: 'Approved', approver_remarks__c: 'fine' } }));
+    http
+      .onGet(/expenses\/getAll/)
+      .reply(200, wrap('expenses', [{ sfid: 'c1', expense_status__c: 'Approved' }]));
+    t.store.dispatch(
+      T.approveRejectOutstationExpense({
+        ...AUTH,
+        sfid: 'c1',
+        payload: { expense_status__c: 'Approved', approver_remarks__c: 'fine' },
+      }),
+    );
     await t.waitFor((s: any) => s.outstations.outstationTeamExpenseList.length === 1);
     expect(t.o().outstationForm).toEqual({});
     expect(http.history.get[0].url).toBe('expenses/getAll?expense_type=other&month=Feb&type=outstation');
@@ -288,7 +506,8 @@ describe('writes', () => {
     expect(read.url).toContain('type=outstation');
     const add = http.history.post.find((r) => /expenses\/add/.test(String(r.url)))!;
     expect(JSON.parse(add.data)).toEqual({ name: '', tour__c: 't1', month__c: 'Apr' });
-    for (const r of requests()) expect(r.headers).toMatchObject({ Authorization: `Bearer ${AUTH.token}`, agentid: AUTH.agentid });
+    for (const r of requests())
+      expect(r.headers).toMatchObject({ Authorization: `Bearer ${AUTH.token}`, agentid: AUTH.agentid });
     await t.waitFor(() => toast.mock.calls.length === 2 && reset.mock.calls.length === 1);
     takeKeepMonthMark();
   });
@@ -388,15 +607,17 @@ describe('shared names on the real store', () => {
       events: 'eventSearchFilters',
     };
     for (const [slice, field] of Object.entries(filters)) {
-      if (s[slice]?.[field]) expect({ slice, month: s[slice][field].selectedMonth }).toEqual({ slice, month: 2 });
+      if (s[slice]?.[field])
+        expect({ slice, month: s[slice][field].selectedMonth }).toEqual({ slice, month: 2 });
     }
     for (const slice of ['outstations', 'local', 'tours', 'expenses']) {
       if (s[slice]) expect({ slice, month: s[slice].monthNumber }).toEqual({ slice, month: 'Mar' });
     }
-    for (const slice of ['outstations', 'local', 'tours']) expect({ slice, type: s[slice].type }).toEqual({ slice, type: 'other' });
+    for (const slice of ['outstations', 'local', 'tours'])
+      expect({ slice, type: s[slice].type }).toEqual({ slice, type: 'other' });
   });
 
-  it('the travel update family moves the outstation loader and the expense menu\'s', async () => {
+  it("the travel update family moves the outstation loader and the expense menu's", async () => {
     const t = await storeWith();
     t.store.dispatch(T.updateTravelExpenseLoading());
     const s = t.store.getState() as any;

@@ -24,7 +24,11 @@ export interface TourApprovalTupleProps {
 export function TourApprovalTuple({ data, handleChecked }: TourApprovalTupleProps) {
   return (
     <View style={styles.card} testID={`tour-${data.tour_sfid ?? ''}`}>
-      <CheckBoxContainer status={!!data.checked} handleClick={handleChecked} testID={`tour-${data.tour_sfid ?? ''}-check`} />
+      <CheckBoxContainer
+        status={!!data.checked}
+        handleClick={handleChecked}
+        testID={`tour-${data.tour_sfid ?? ''}-check`}
+      />
       <View style={styles.body}>
         <TupleRow label="From" value={HelperService.dateReadableFormat(data.tour_from__c)} />
         <TupleRow label="To" value={HelperService.dateReadableFormat(data.tour_to__c)} />
@@ -43,7 +47,11 @@ export interface VisitTupleProps {
 export function VisitTuple({ data, handleChecked }: VisitTupleProps) {
   return (
     <View style={styles.card} testID={`visit-${data.sfid ?? ''}`}>
-      <CheckBoxContainer status={!!data.checked} handleClick={handleChecked} testID={`visit-${data.sfid ?? ''}-check`} />
+      <CheckBoxContainer
+        status={!!data.checked}
+        handleClick={handleChecked}
+        testID={`visit-${data.sfid ?? ''}-check`}
+      />
       <View style={styles.body}>
         <Text style={styles.name}>{textOr(data.name, '')}</Text>
         <Text style={styles.partner}>{textOr(data.retailer_dealer_name, '')}</Text>
@@ -65,7 +73,12 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, marginLeft: 10 },
   row: { flexDirection: 'row', paddingVertical: 3 },
-  label: { width: '25%', color: Colors.clr66, fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.6) },
+  label: {
+    width: '25%',
+    color: Colors.clr66,
+    fontFamily: ApplicationStyles.textMediumFont,
+    fontSize: wp(3.6),
+  },
   value: {
     width: '75%',
     textAlign: 'right',

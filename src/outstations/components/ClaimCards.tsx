@@ -17,7 +17,12 @@ export interface OutstationMyExpenseTupleScreenProps {
 }
 
 /** One of the agent's own claims; a draft can be sent for approval from here, any claim e-mailed. */
-export function OutstationMyExpenseTupleScreen({ data, onPress, onEmailClick, onSubmit }: OutstationMyExpenseTupleScreenProps) {
+export function OutstationMyExpenseTupleScreen({
+  data,
+  onPress,
+  onEmailClick,
+  onSubmit,
+}: OutstationMyExpenseTupleScreenProps) {
   const draft = data.expense_status__c === DRAFT;
   return (
     <Card onPress={onPress} flagged={!!data.exception_case__c} testID={`claim-card-${data.sfid ?? ''}`}>
@@ -26,7 +31,12 @@ export function OutstationMyExpenseTupleScreen({ data, onPress, onEmailClick, on
       <LabelledRow label="Amount" value={money(data.total_amount__c)} />
       <LabelledRow label="Status" value={<StatusLabelScreen status={data.expense_status__c} />} />
       <View style={[cardStyles.actions, draft ? null : styles.alone]}>
-        <WhiteButton title="Send Email" style={cardStyles.actionButton} textStyle={cardStyles.actionText} onPress={onEmailClick} />
+        <WhiteButton
+          title="Send Email"
+          style={cardStyles.actionButton}
+          textStyle={cardStyles.actionText}
+          onPress={onEmailClick}
+        />
         {draft ? (
           <WhiteButton
             title="Submit For Approval"
@@ -48,7 +58,12 @@ export interface OutstationTeamExpenseTupleProps {
 }
 
 /** A subordinate's claim, with the manager's two decisions whatever its status. */
-export function OutstationTeamExpenseTuple({ data, onPress, handleApprove, handleReject }: OutstationTeamExpenseTupleProps) {
+export function OutstationTeamExpenseTuple({
+  data,
+  onPress,
+  handleApprove,
+  handleReject,
+}: OutstationTeamExpenseTupleProps) {
   const total = data.total_amount__c;
   return (
     <Card onPress={onPress} testID={`claim-card-${data.sfid ?? ''}`}>
@@ -58,8 +73,18 @@ export function OutstationTeamExpenseTuple({ data, onPress, handleApprove, handl
       <LabelledRow label="Amount" value={total === undefined || total === null ? '' : String(total)} />
       <LabelledRow label="Status" value={<StatusLabelScreen status={data.expense_status__c} />} />
       <View style={cardStyles.actions}>
-        <WhiteButton title="Approve" style={cardStyles.actionButton} textStyle={cardStyles.actionText} onPress={handleApprove} />
-        <WhiteButton title="Reject" style={cardStyles.actionButton} textStyle={cardStyles.actionText} onPress={handleReject} />
+        <WhiteButton
+          title="Approve"
+          style={cardStyles.actionButton}
+          textStyle={cardStyles.actionText}
+          onPress={handleApprove}
+        />
+        <WhiteButton
+          title="Reject"
+          style={cardStyles.actionButton}
+          textStyle={cardStyles.actionText}
+          onPress={handleReject}
+        />
       </View>
     </Card>
   );

@@ -26,11 +26,20 @@ export function OutstationExpenseTuple({ data, onPress }: OutstationExpenseTuple
       <LabelledRow label="To" value={textOr(data.to__c, '')} />
       {isSet(data.mode__c) ? <LabelledRow label="Mode of Travel" value={String(data.mode__c)} /> : null}
       <LabelledRow label="Meeting" value={textOr(data.customer__c, '')} />
-      <LabelledRow label="Amount" value={HelperService.currencyValue(Number(data.amount__c) === 0 ? '' : data.amount__c)} />
+      <LabelledRow
+        label="Amount"
+        value={HelperService.currencyValue(Number(data.amount__c) === 0 ? '' : data.amount__c)}
+      />
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { ...StyleSheet.flatten(cardStyles.right), textAlign: 'left', color: Colors.button, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4) },
+  title: {
+    ...StyleSheet.flatten(cardStyles.right),
+    textAlign: 'left',
+    color: Colors.button,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(4),
+  },
 });

@@ -8,7 +8,11 @@ interface Tickable {
  * The ticks of a chooser live in its entries (stored whole again through `save` after each change); the chosen
  * ids, in the order they were ticked, live here and always equal the ticked entries, each once.
  */
-export function useChecklist<E extends Tickable>(entries: E[], idOf: (entry: E) => string | undefined, save: (list: E[]) => void) {
+export function useChecklist<E extends Tickable>(
+  entries: E[],
+  idOf: (entry: E) => string | undefined,
+  save: (list: E[]) => void,
+) {
   const [selection, setSelection] = useState<string[]>([]);
 
   const toggle = (index: number) => {
@@ -18,7 +22,9 @@ export function useChecklist<E extends Tickable>(entries: E[], idOf: (entry: E) 
     const ticked = !!entry.checked;
     save(entries.map((e, i) => (i === index ? { ...e, checked: !ticked } : e)));
     if (id === undefined) return;
-    setSelection((chosen) => (ticked ? chosen.filter((c) => c !== id) : chosen.includes(id) ? chosen : [...chosen, id]));
+    setSelection((chosen) =>
+      ticked ? chosen.filter((c) => c !== id) : chosen.includes(id) ? chosen : [...chosen, id],
+    );
   };
 
   const selectAll = () => {
@@ -40,4 +46,5 @@ export function useChecklist<E extends Tickable>(entries: E[], idOf: (entry: E) 
 }
 
 /** The stored list with every tick taken off, as each opening shows it. */
-export const unticked = <E extends Tickable>(entries: E[]): E[] => entries.map((e) => ({ ...e, checked: false }));
+export const unticked = <E extends Tickable>(entries: E[]): E[] =>
+  entries.map((e) => ({ ...e, checked: false }));

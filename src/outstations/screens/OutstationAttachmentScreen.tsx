@@ -27,7 +27,8 @@ async function selectFile() {
     const answer = await pickDocument({});
     if (answer.canceled) return;
     const [document] = answer.documents;
-    if (document) console.log('attachment picked', document.uri, document.mimeType, document.name, document.size);
+    if (document)
+      console.log('attachment picked', document.uri, document.mimeType, document.name, document.size);
   } catch (e) {
     console.warn('document pick failed', e instanceof Error ? e.message : String(e));
   }
@@ -54,7 +55,11 @@ export function OutstationAttachmentScreen() {
   };
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <InputNumber
         label="No. of Attachment"
         placeholder="No. of Attachement"
@@ -65,7 +70,12 @@ export function OutstationAttachmentScreen() {
       />
       {Array.from({ length: rows }, (_, i) => (
         <View key={i} style={styles.row} testID={`attachment-row-${i + 1}`}>
-          <WhiteButton title="Select File" style={styles.button} textStyle={styles.text} onPress={selectFile} />
+          <WhiteButton
+            title="Select File"
+            style={styles.button}
+            textStyle={styles.text}
+            onPress={selectFile}
+          />
           <BlueButton title="Upload" style={styles.button} textStyle={styles.text} />
         </View>
       ))}

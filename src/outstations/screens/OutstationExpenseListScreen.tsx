@@ -88,7 +88,9 @@ export function OutstationExpenseListScreen() {
           data={DummyData}
           keyExtractor={(_item, i) => String(i)}
           renderItem={({ item }) => <OutstationExpenseTuple data={item} onPress={() => onItemClick(item)} />}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={fetchItems} colors={[Colors.button]} />}
+          refreshControl={
+            <RefreshControl refreshing={loading} onRefresh={fetchItems} colors={[Colors.button]} />
+          }
         />
       )}
       <View style={styles.footer}>

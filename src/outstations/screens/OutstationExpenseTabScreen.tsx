@@ -11,7 +11,11 @@ const HEADINGS = ['My Outstation', 'Team Outstation'] as const;
 export function OutstationExpenseTabScreen() {
   const dispatch = useDispatch();
   return (
-    <LockedTabView headings={HEADINGS} mountAll onChangeTab={(index) => dispatch(OutstationTypes.changeType(index))}>
+    <LockedTabView
+      headings={HEADINGS}
+      mountAll
+      onChangeTab={(index) => dispatch(OutstationTypes.changeType(index))}
+    >
       <OutstationMyExpenseScreen />
       <OutstationTeamExpenseScreen />
     </LockedTabView>

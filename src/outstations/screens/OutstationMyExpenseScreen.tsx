@@ -57,7 +57,9 @@ export function OutstationMyExpenseScreen() {
             onSubmit={() => sendForApproval(item)}
           />
         )}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={fetchClaims} colors={[Colors.button]} />}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={fetchClaims} colors={[Colors.button]} />
+        }
       />
     );
   } else if (!loading) {
@@ -67,7 +69,11 @@ export function OutstationMyExpenseScreen() {
   return (
     <View style={styles.fill}>
       {body}
-      <TouchableOpacity style={styles.plus} onPress={() => navigatorRef.navigate('TourApprovalScreen')} testID="add-claim">
+      <TouchableOpacity
+        style={styles.plus}
+        onPress={() => navigatorRef.navigate('TourApprovalScreen')}
+        testID="add-claim"
+      >
         <GenericIcon name="add" style={styles.plusIcon} />
       </TouchableOpacity>
     </View>

@@ -12,7 +12,12 @@ import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { OutstationTypes } from '../actions';
 import { OutstationTeamExpenseTuple } from '../components/ClaimCards';
 import type { ExpenseRecord } from '../reducer';
-import { selectDecisionLoader, selectOutstationForm, selectTeamClaims, selectTeamClaimsLoader } from '../selectors';
+import {
+  selectDecisionLoader,
+  selectOutstationForm,
+  selectTeamClaims,
+  selectTeamClaimsLoader,
+} from '../selectors';
 
 type Decision = 'Approved' | 'Rejected';
 
@@ -108,7 +113,9 @@ export function OutstationTeamExpenseScreen() {
             handleReject={() => open(item, 'Rejected')}
           />
         )}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={fetchClaims} colors={[Colors.button]} />}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={fetchClaims} colors={[Colors.button]} />
+        }
       />
       <RemarksModal
         isVisible={isVisible}

@@ -29,7 +29,10 @@ export function SelectVisitScreen() {
   const loading = useAppSelector(selectVisitTourLoader);
   const claim = useAppSelector(selectMyClaim);
   const hasTours = tourIdsOf(claim?.tour__c).length > 0;
-  const save = useCallback((list: VisitRecord[]) => dispatch(OutstationTypes.updateVisitTourList(list)), [dispatch]);
+  const save = useCallback(
+    (list: VisitRecord[]) => dispatch(OutstationTypes.updateVisitTourList(list)),
+    [dispatch],
+  );
   const { selection, toggle, selectAll, clear, forget } = useChecklist(visits, (v) => v.sfid, save);
 
   const tours = claim?.tour__c;

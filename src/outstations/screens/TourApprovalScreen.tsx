@@ -22,7 +22,10 @@ export function TourApprovalScreen() {
   const tours = useAppSelector(selectApprovedTours);
   const loading = useAppSelector(selectApprovedTourLoader);
   const adding = useAppSelector(selectAddExpenseLoader);
-  const save = useCallback((list: ApprovedTourRecord[]) => dispatch(OutstationTypes.updateApprovedTourList(list)), [dispatch]);
+  const save = useCallback(
+    (list: ApprovedTourRecord[]) => dispatch(OutstationTypes.updateApprovedTourList(list)),
+    [dispatch],
+  );
   const { selection, toggle, selectAll, clear, forget } = useChecklist(tours, (t) => t.tour_sfid, save);
 
   // The unticked stored list goes in before the answer, which then replaces it.
@@ -66,7 +69,9 @@ export function TourApprovalScreen() {
           data={tours}
           keyExtractor={(item, i) => String(item.tour_sfid ?? i)}
           contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => <TourApprovalTuple data={item} handleChecked={() => toggle(index)} />}
+          renderItem={({ item, index }) => (
+            <TourApprovalTuple data={item} handleChecked={() => toggle(index)} />
+          )}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={load} colors={[Colors.button]} />}
         />
       </>
@@ -79,7 +84,13 @@ export function TourApprovalScreen() {
     <View style={styles.fill}>
       {body}
       <View style={styles.floating} pointerEvents="box-none">
-        <BlueButton title="Submit" style={styles.submit} disabled={adding} loading={adding} onPress={submit} />
+        <BlueButton
+          title="Submit"
+          style={styles.submit}
+          disabled={adding}
+          loading={adding}
+          onPress={submit}
+        />
       </View>
     </View>
   );

@@ -43,8 +43,11 @@ describe('base64ToBytes', () => {
     expect(Array.from(base64ToBytes(text))).toEqual(Array.from(Buffer.from(atob(text), 'latin1')));
   });
 
-  it.each([['!!not base64!!'], ['TWFuT'], ['TW=u'], ['TWFu===='], ['4oK5MTA\u20ac']])('refuses %p as atob does', (text) => {
-    expect(() => atob(text)).toThrow();
-    expect(() => base64ToBytes(text)).toThrow();
-  });
+  it.each([['!!not base64!!'], ['TWFuT'], ['TW=u'], ['TWFu===='], ['4oK5MTA\u20ac']])(
+    'refuses %p as atob does',
+    (text) => {
+      expect(() => atob(text)).toThrow();
+      expect(() => base64ToBytes(text)).toThrow();
+    },
+  );
 });

@@ -42,12 +42,15 @@ describe('downloadFile', () => {
     expect(fs.downloadAsync).not.toHaveBeenCalled();
   });
 
-  it.each(['https://files.example/a.pdf', 'http://10.0.2.2:4000/uploads/a.pdf'])('downloads %p', async (address) => {
-    fs.downloadAsync.mockResolvedValueOnce({ status: 200 } as never);
-    await downloadFile(address, `${DOCS}/Invoice 7.pdf`);
-    expect(fs.downloadAsync).toHaveBeenCalledWith(address, `${DOCS}/Invoice 7.pdf`);
-    expect(fs.deleteAsync).not.toHaveBeenCalled();
-  });
+  it.each(['https://files.example/a.pdf', 'http://10.0.2.2:4000/uploads/a.pdf'])(
+    'downloads %p',
+    async (address) => {
+      fs.downloadAsync.mockResolvedValueOnce({ status: 200 } as never);
+      await downloadFile(address, `${DOCS}/Invoice 7.pdf`);
+      expect(fs.downloadAsync).toHaveBeenCalledWith(address, `${DOCS}/Invoice 7.pdf`);
+      expect(fs.deleteAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps no error page under the attachment name', async () => {
     fs.downloadAsync.mockResolvedValueOnce({ status: 404 } as never);

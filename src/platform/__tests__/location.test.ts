@@ -14,7 +14,8 @@ jest.mock('expo-location', () => ({
 }));
 
 const mocked = Location as jest.Mocked<typeof Location>;
-const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude }, timestamp: 0 }) as never;
+const fix = (latitude: number, longitude: number) =>
+  ({ coords: { latitude, longitude }, timestamp: 0 }) as never;
 const OPTIONS = { highAccuracy: false, timeoutMs: 20000, maximumAgeMs: 1000 };
 
 beforeEach(() => {

@@ -14,7 +14,12 @@ beforeEach(() => {
 it('asks Android with the rationale and hands back its answer', async () => {
   level.mockReturnValue(30);
   const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
-  const rationale = { title: 'Camera Permission', message: 'm', buttonPositive: 'OK', buttonNegative: 'Cancel' };
+  const rationale = {
+    title: 'Camera Permission',
+    message: 'm',
+    buttonPositive: 'OK',
+    buttonNegative: 'Cancel',
+  };
   await expect(requestAndroidPermission('CAMERA', rationale)).resolves.toBe('never_ask_again');
   expect(request).toHaveBeenCalledWith(CAMERA, rationale);
 });

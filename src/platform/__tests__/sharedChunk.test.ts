@@ -8,7 +8,8 @@ describe('chunk loading with the shared chunk taken off the page', () => {
     let finishShared: () => void = () => undefined;
     const load = jest.fn((path: string) => {
       order.push(`start ${path}`);
-      if (path === SHARED) return new Promise<void>((resolve) => (finishShared = () => (order.push('shared'), resolve())));
+      if (path === SHARED)
+        return new Promise<void>((resolve) => (finishShared = () => (order.push('shared'), resolve())));
       return Promise.resolve();
     });
     const wrapped = loadingSharedFirst(load, SHARED);

@@ -47,7 +47,9 @@ describe('alerts', () => {
   it('native builds use the system dialog', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     presentAlert('Title', 'Message', [{ text: 'Yes' }], { cancelable: false });
-    expect(alert).toHaveBeenCalledWith('Title', 'Message', [{ text: 'Yes', onPress: expect.any(Function) }], { cancelable: false });
+    expect(alert).toHaveBeenCalledWith('Title', 'Message', [{ text: 'Yes', onPress: expect.any(Function) }], {
+      cancelable: false,
+    });
   });
 
   it('native: a press in the first moment (the tap that opened it) asks the same question again', () => {
@@ -57,7 +59,15 @@ describe('alerts', () => {
     const yes = jest.fn();
     const press = (text: string) => alert.mock.calls.at(-1)![2]!.find((b) => b.text === text)!.onPress!();
     clock.mockReturnValue(1000);
-    presentAlert('End Visit', 'Do you want to end this visit?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Yes', onPress: yes }], { cancelable: false });
+    presentAlert(
+      'End Visit',
+      'Do you want to end this visit?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', onPress: yes },
+      ],
+      { cancelable: false },
+    );
     clock.mockReturnValue(1000 + ALERT_ARM_MS - 1);
     press('Yes');
     expect(yes).not.toHaveBeenCalled();
@@ -76,7 +86,9 @@ describe('alerts', () => {
     presentWebAlert('Could not open phone number');
     presentWebAlert('Go?', 'Sure', [{ text: 'Cancel' }, { text: 'Yes' }]);
     stop();
-    expect(listener.mock.calls.map(([a]) => [a.title, a.message, a.buttons.map((b: { text: string }) => b.text)])).toEqual([
+    expect(
+      listener.mock.calls.map(([a]) => [a.title, a.message, a.buttons.map((b: { text: string }) => b.text)]),
+    ).toEqual([
       ['Could not open phone number', undefined, ['OK']],
       ['Go?', 'Sure', ['Cancel', 'Yes']],
     ]);

@@ -25,7 +25,12 @@ import { RetailerInfoLayout } from '../strips/RetailerInfoLayout';
 import { renderWith } from './renderWith';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -37,18 +42,41 @@ const navigate = navigatorRef.navigate as jest.Mock;
 const toast = HelperService.showToast as jest.Mock;
 beforeEach(() => jest.clearAllMocks());
 
-const PARTNER = { id: 'D1', data: { sfid: 'D1', name: 'Sri Lakshmi', account_type__c: 'Retail_Distributor' } as PartyRecord };
-const selected = (more: Record<string, unknown> = {}) => ({ retailers: { selectedRetailer: PARTNER, ...more } });
+const PARTNER = {
+  id: 'D1',
+  data: { sfid: 'D1', name: 'Sri Lakshmi', account_type__c: 'Retail_Distributor' } as PartyRecord,
+};
+const selected = (more: Record<string, unknown> = {}) => ({
+  retailers: { selectedRetailer: PARTNER, ...more },
+});
 const disabled = (id: string) => !!screen.getByTestId(id).props.accessibilityState?.disabled;
 
 describe('the invoice card', () => {
   it.each([
     {
       name: 'every input',
-      props: { name: 'Map A4', orderDate: '2024-03-05', orderValue: 118000, orderNumber: 'LR1', quantity: 20, orderredDate: '2024-03-01' },
-      rows: [['Item Name', 'Map A4'], ['Invoice Date', '05/03/2024'], ['Amount', '₹118000'], ['LR No.', 'LR1'], ['Quantity', '20'], ['Ordered Date', '01/03/2024']],
+      props: {
+        name: 'Map A4',
+        orderDate: '2024-03-05',
+        orderValue: 118000,
+        orderNumber: 'LR1',
+        quantity: 20,
+        orderredDate: '2024-03-01',
+      },
+      rows: [
+        ['Item Name', 'Map A4'],
+        ['Invoice Date', '05/03/2024'],
+        ['Amount', '₹118000'],
+        ['LR No.', 'LR1'],
+        ['Quantity', '20'],
+        ['Ordered Date', '01/03/2024'],
+      ],
     },
-    { name: 'an empty LR number and an amount of 0', props: { orderDate: '2024-03-05', orderValue: 0, orderNumber: '' }, rows: [['Invoice Date', '05/03/2024']] },
+    {
+      name: 'an empty LR number and an amount of 0',
+      props: { orderDate: '2024-03-05', orderValue: 0, orderNumber: '' },
+      rows: [['Invoice Date', '05/03/2024']],
+    },
     { name: 'nothing', props: {}, rows: [] },
   ])('$name', ({ props, rows }) => {
     expect(invoiceRows(props)).toEqual(rows);
@@ -60,7 +88,13 @@ describe('the dealer details', () => {
   const rows = (data: PartyRecord) => Object.fromEntries(dealerRows(data, competitors));
 
   it('gives "None" to absent, empty, zero and false fields, empty text to money of 0 and absent dates', () => {
-    const r = rows({ gstin__c: '', no_of_retailers__c: 0, sales_team__c: false as never, total_credit_limit__c: 0, credit_used__c: undefined });
+    const r = rows({
+      gstin__c: '',
+      no_of_retailers__c: 0,
+      sales_team__c: false as never,
+      total_credit_limit__c: 0,
+      credit_used__c: undefined,
+    });
     expect(r).toMatchObject({
       GSTIN: 'None',
       'Number of retailers': 'None',
@@ -76,7 +110,21 @@ describe('the dealer details', () => {
   });
 
   it.each([
-    { name: 'a known competitor, money and dates', data: { competitor__c: 'C1', potential_value__c: 1500, associated_date__c: '2024-03-05', credit_block__c: 'Yes' }, want: { Competitor: 'JK Paper', 'Potential Value': '₹1500', 'Assosiated Date': '05/03/2024', 'Credit Blocked': 'Yes' } },
+    {
+      name: 'a known competitor, money and dates',
+      data: {
+        competitor__c: 'C1',
+        potential_value__c: 1500,
+        associated_date__c: '2024-03-05',
+        credit_block__c: 'Yes',
+      },
+      want: {
+        Competitor: 'JK Paper',
+        'Potential Value': '₹1500',
+        'Assosiated Date': '05/03/2024',
+        'Credit Blocked': 'Yes',
+      },
+    },
     { name: 'an unknown competitor', data: { competitor__c: 'C9' }, want: { Competitor: '' } },
   ])('$name', ({ data, want }) => {
     expect(rows(data)).toMatchObject(want);
@@ -94,7 +142,11 @@ describe('the dealer details', () => {
     expect(toast.mock.calls[0][0]).toMatchObject({ message: 'Geo Location Not Available' });
     expect(HelperService.showDirectionInGoogleMaps).not.toHaveBeenCalled();
     dispatch(T.updateRetailerLocationLoading());
-    expect(['dealer-update-location', 'dealer-call', 'dealer-direction'].map(disabled)).toEqual([true, true, true]);
+    expect(['dealer-update-location', 'dealer-call', 'dealer-direction'].map(disabled)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });
 
@@ -104,7 +156,9 @@ describe('the strips', () => {
     { route: 'DealerPaymentsListScreen', marked: [false, false, false, false, true] },
   ])('the dealer strip marks its tab on $route', ({ route, marked }) => {
     renderWith(<DealerInfoLayout />, { common: { currentScreen: route } });
-    expect([0, 1, 2, 3, 4].map((p) => !!screen.getByTestId(`dealer-tab-${p}`).props.accessibilityState?.selected)).toEqual(marked);
+    expect(
+      [0, 1, 2, 3, 4].map((p) => !!screen.getByTestId(`dealer-tab-${p}`).props.accessibilityState?.selected),
+    ).toEqual(marked);
     fireEvent.press(screen.getByTestId('dealer-tab-3'));
     expect(navigate).toHaveBeenCalledWith('DealerOutstandingListScreen');
   });
@@ -132,7 +186,9 @@ describe('the party orders', () => {
       ...selected({ retailerOrders: { D1: orders } }),
       orders: { repeatOrderLoader: 'O2' },
     });
-    expect(of(T.FETCH_RETAILER_ORDERS).map((a) => a.payload)).toEqual([{ agentid: 'AG1', token: 'tok', offset: 0, limit: 1000, seller_id: 'D1' }]);
+    expect(of(T.FETCH_RETAILER_ORDERS).map((a) => a.payload)).toEqual([
+      { agentid: 'AG1', token: 'tok', offset: 0, limit: 1000, seller_id: 'D1' },
+    ]);
     expect(within(screen.getByTestId('retailer-order-O1')).queryByTestId('button-spinner')).toBeNull();
     expect(within(screen.getByTestId('retailer-order-O2')).getByTestId('button-spinner')).toBeTruthy();
     const before = Date.now();
@@ -153,12 +209,28 @@ describe('outstanding amounts and payments', () => {
     {
       name: 'an entry with empty buckets and a zero total',
       rows: ageingRows({ x0_30_days__c: 42000, x30_60_days__c: 0, x90_days__c: 1500, total_outstanding: 0 }),
-      want: [['0-30 days', '₹42000'], ['30-60 days', 'None'], ['60-90 days', 'None'], ['More Than 90 days', '₹1500'], ['Total Outstanding', '']],
+      want: [
+        ['0-30 days', '₹42000'],
+        ['30-60 days', 'None'],
+        ['60-90 days', 'None'],
+        ['More Than 90 days', '₹1500'],
+        ['Total Outstanding', ''],
+      ],
     },
     {
       name: 'a payment with a date-time',
-      rows: paymentRows({ date_of_payment__c: '2024-03-05T10:30:00.000Z', payment_mode__c: 'Cheque', payement_reference__c: 'CHQ1', amount__c: 500 }),
-      want: [['Date of payment ', '2024-03-05'], ['Mode of payment', 'Cheque'], ['Payment reference', 'CHQ1'], ['Amount', '₹500']],
+      rows: paymentRows({
+        date_of_payment__c: '2024-03-05T10:30:00.000Z',
+        payment_mode__c: 'Cheque',
+        payement_reference__c: 'CHQ1',
+        amount__c: 500,
+      }),
+      want: [
+        ['Date of payment ', '2024-03-05'],
+        ['Mode of payment', 'Cheque'],
+        ['Payment reference', 'CHQ1'],
+        ['Amount', '₹500'],
+      ],
     },
     { name: 'a payment without a date', rows: paymentRows({}).slice(0, 1), want: [['Date of payment ', '']] },
   ])('$name', ({ rows, want }) => {
@@ -170,9 +242,17 @@ describe('outstanding amounts and payments', () => {
       retailers: { dealerOutstanding: { D1: [{ sfid: 'OUT1', x0_30_days__c: 5 }] } },
       visits: { executeVisitData: { retailer_dealer__c: 'D1', type1__c: 'Retail Distributor' } },
     });
-    expect(of(T.FETCH_DEALER_OUTSTANDING)[0].payload).toMatchObject({ seller_id: 'D1', type: 'Retail Distributor', offset: 0, limit: 1000 });
+    expect(of(T.FETCH_DEALER_OUTSTANDING)[0].payload).toMatchObject({
+      seller_id: 'D1',
+      type: 'Retail Distributor',
+      offset: 0,
+      limit: 1000,
+    });
     fireEvent.press(screen.getByTestId('add-payment-OUT1'));
-    expect(navigate).toHaveBeenCalledWith('OutstandingPaymentInfo', { id: 'OUT1', data: { sfid: 'OUT1', x0_30_days__c: 5 } });
+    expect(navigate).toHaveBeenCalledWith('OutstandingPaymentInfo', {
+      id: 'OUT1',
+      data: { sfid: 'OUT1', x0_30_days__c: 5 },
+    });
     dispatch(T.fetchDealerOutstandingLoading());
     expect(screen.queryByTestId('add-payment-OUT1')).toBeNull();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
@@ -195,7 +275,12 @@ describe('the payment form, on the real workflow', () => {
 
   async function openForm() {
     const t = await makeTestStore({
-      user: { token: 'tok', id: DEMO_AGENT_ID, is_logged_in: Date.now(), user_details: { sfid: DEMO_AGENT_ID } },
+      user: {
+        token: 'tok',
+        id: DEMO_AGENT_ID,
+        is_logged_in: Date.now(),
+        user_details: { sfid: DEMO_AGENT_ID },
+      },
       retailers: INITIAL_STATE,
       visits: { executeVisitData: { retailer_dealer__c: 'D1' } },
     });
@@ -271,23 +356,38 @@ describe('the payment form, on the real workflow', () => {
 
 describe('the sales representatives', () => {
   it.each([
-    { name: 'a DSR without a name is "No Name"', dsr: { dsrList: [{ sfid: 'S1', phone_number__c: '98' }], dsrPartnerId: 'D1' }, card: true },
-    { name: "another partner's list is not shown", dsr: { dsrList: [{ sfid: 'S1' }], dsrPartnerId: 'D9' }, card: false },
+    {
+      name: 'a DSR without a name is "No Name"',
+      dsr: { dsrList: [{ sfid: 'S1', phone_number__c: '98' }], dsrPartnerId: 'D1' },
+      card: true,
+    },
+    {
+      name: "another partner's list is not shown",
+      dsr: { dsrList: [{ sfid: 'S1' }], dsrPartnerId: 'D9' },
+      card: false,
+    },
   ])('$name', ({ dsr, card }) => {
     const { of } = renderWith(<DsrListScreen />, selected(dsr));
     expect(of(T.FETCH_DSR).map((a) => a.payload)).toEqual([{ token: 'tok', sfid: 'D1' }]);
-    if (card) expect(screen.getByTestId('dsr-card-S1')).toHaveTextContent(/No NameEmployee Code:Phone No:98Email:/);
+    if (card)
+      expect(screen.getByTestId('dsr-card-S1')).toHaveTextContent(/No NameEmployee Code:Phone No:98Email:/);
     else expect(screen.getByText('No DSR  Found')).toBeTruthy();
   });
 
-  it('an empty form sends only the partner and the agent\'s manager keys', () => {
+  it("an empty form sends only the partner and the agent's manager keys", () => {
     const { of } = renderWith(<NewDsrScreen />, {
       ...selected(),
       user: { user_details: { manager_employee_code__c: 'EMP9', manager__c: 'M1' } },
     });
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(of(T.CREATE_DSR).map((a) => a.payload)).toEqual([
-      { token: 'tok', retail_distributor: 'D1', team_manager: 'AG1', manager_emp_code: 'EMP9', manager: 'M1' },
+      {
+        token: 'tok',
+        retail_distributor: 'D1',
+        team_manager: 'AG1',
+        manager_emp_code: 'EMP9',
+        manager: 'M1',
+      },
     ]);
   });
 });

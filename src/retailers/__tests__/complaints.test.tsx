@@ -13,9 +13,14 @@ import { NewComplaintsScreen } from '../screens/NewComplaintsScreen';
 import { ResolvedListScreen } from '../screens/ResolvedListScreen';
 import { renderWith } from './renderWith';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({ navigatorRef: { navigate: jest.fn(), goback: jest.fn() } }));
+jest.mock('@/core/navigation/navigatorRef', () => ({
+  navigatorRef: { navigate: jest.fn(), goback: jest.fn() },
+}));
 jest.mock('@/platform/pickers', () => ({
-  pickDocument: jest.fn(async () => ({ canceled: false, documents: [{ uri: 'file://p.png', name: 'p.png' }] })),
+  pickDocument: jest.fn(async () => ({
+    canceled: false,
+    documents: [{ uri: 'file://p.png', name: 'p.png' }],
+  })),
   takeCameraPicture: jest.fn(),
 }));
 jest.mock('@/platform/files', () => ({
@@ -47,9 +52,27 @@ const withComplaints = (lists: unknown, partner = 'D1', more: Record<string, unk
 
 describe('the complaint tiles', () => {
   it.each([
-    { name: 'the initial empty list', lists: [], partner: '', pending: 'Pending(0)', resolved: 'Resolved(0)' },
-    { name: 'three pending, no Resolved member', lists: { Pending: [c('1'), c('2'), c('3')] }, partner: 'D1', pending: 'Pending(3)', resolved: 'Resolved(0)' },
-    { name: "another partner's answer", lists: { Pending: [c('1')], Resolved: [c('2')] }, partner: 'D9', pending: 'Pending(0)', resolved: 'Resolved(0)' },
+    {
+      name: 'the initial empty list',
+      lists: [],
+      partner: '',
+      pending: 'Pending(0)',
+      resolved: 'Resolved(0)',
+    },
+    {
+      name: 'three pending, no Resolved member',
+      lists: { Pending: [c('1'), c('2'), c('3')] },
+      partner: 'D1',
+      pending: 'Pending(3)',
+      resolved: 'Resolved(0)',
+    },
+    {
+      name: "another partner's answer",
+      lists: { Pending: [c('1')], Resolved: [c('2')] },
+      partner: 'D9',
+      pending: 'Pending(0)',
+      resolved: 'Resolved(0)',
+    },
   ])('$name', ({ lists, partner, pending, resolved }) => {
     const { of } = renderWith(<ComplaintsScreen />, withComplaints(lists, partner));
     expect(screen.getByTestId('tile-pending')).toHaveTextContent(pending);
@@ -62,7 +85,11 @@ describe('the complaint tiles', () => {
     fireEvent.press(screen.getByTestId('tile-pending'));
     fireEvent.press(screen.getByTestId('tile-resolved'));
     fireEvent.press(screen.getByTestId('complaint-add'));
-    expect(navigate.mock.calls.map((call) => call[0])).toEqual(['ComplaintListScreen', 'ResolvedListScreen', 'NewComplaintsScreen']);
+    expect(navigate.mock.calls.map((call) => call[0])).toEqual([
+      'ComplaintListScreen',
+      'ResolvedListScreen',
+      'NewComplaintsScreen',
+    ]);
   });
 });
 
@@ -73,8 +100,20 @@ describe('the pending and resolved lists', () => {
   };
 
   it.each([
-    { name: 'pending: no request, the date raised', Screen: ComplaintListScreen, asks: 0, ids: ['P2', 'P1'], date: '05/03/2024' },
-    { name: 'resolved: asks on opening, the creation date', Screen: ResolvedListScreen, asks: 1, ids: ['R1'], date: '09/04/2024' },
+    {
+      name: 'pending: no request, the date raised',
+      Screen: ComplaintListScreen,
+      asks: 0,
+      ids: ['P2', 'P1'],
+      date: '05/03/2024',
+    },
+    {
+      name: 'resolved: asks on opening, the creation date',
+      Screen: ResolvedListScreen,
+      asks: 1,
+      ids: ['R1'],
+      date: '09/04/2024',
+    },
   ])('$name', ({ Screen, asks, ids, date }) => {
     const { of } = renderWith(<Screen />, withComplaints(lists));
     expect(of(T.FETCH_COMPLAINTS)).toHaveLength(asks);
@@ -95,7 +134,10 @@ describe('the pending and resolved lists', () => {
     { name: 'while loading: the spinner', loading: true, spinner: 1, empty: 0 },
     { name: 'loaded empty: "No Issues Found" with its refresh', loading: false, spinner: 0, empty: 1 },
   ])('$name', ({ loading, spinner, empty }) => {
-    const { of } = renderWith(<ComplaintListScreen />, withComplaints({ Pending: [] }, 'D1', { fetchComplaintsLoading: loading }));
+    const { of } = renderWith(
+      <ComplaintListScreen />,
+      withComplaints({ Pending: [] }, 'D1', { fetchComplaintsLoading: loading }),
+    );
     expect(screen.queryAllByTestId('loading-indicator')).toHaveLength(spinner);
     expect(screen.queryAllByText('No Issues Found')).toHaveLength(empty);
     if (empty) {
@@ -116,9 +158,18 @@ describe('the attachment link', () => {
   it.each([
     { name: 'no list', urls: undefined, text: 'No file', link: false, images: [] },
     { name: 'an empty list', urls: [], text: 'View', link: false, images: [] },
-    { name: 'two pictures', urls: [{ attachment_url__c: 'a' }, { attachment_url__c: 'b' }], text: 'View', link: true, images: [{ attachment_url__c: 'a' }, { attachment_url__c: 'b' }] },
+    {
+      name: 'two pictures',
+      urls: [{ attachment_url__c: 'a' }, { attachment_url__c: 'b' }],
+      text: 'View',
+      link: true,
+      images: [{ attachment_url__c: 'a' }, { attachment_url__c: 'b' }],
+    },
   ])('$name', ({ urls, text, link, images }) => {
-    const { of } = renderWith(<ComplaintListScreen />, withComplaints({ Pending: [c('P1', { complaint_url: urls })] }));
+    const { of } = renderWith(
+      <ComplaintListScreen />,
+      withComplaints({ Pending: [c('P1', { complaint_url: urls })] }),
+    );
     const attachment = within(screen.getByTestId('complaint-card-P1')).getByTestId('complaint-attachment');
     expect(attachment).toHaveTextContent(text);
     expect(StyleSheet.flatten(attachment.props.style).color === LINK).toBe(link);
@@ -135,7 +186,9 @@ describe('the complaint detail', () => {
     const data = c('R1', { description__c: 'Torn edges' });
     renderWith(<ComplaintsSecondScreen route={{ params: { data } }} />);
     const text = screen.getByTestId('complaint-detail');
-    expect(text).toHaveTextContent(/Date05\/03\/2024Ticket No\.TKT-R1CategoryQualitySub CategoryCurlingOrder no\.SO-1Invoice no\.DescriptionTorn edgesAttachment:No file/);
+    expect(text).toHaveTextContent(
+      /Date05\/03\/2024Ticket No\.TKT-R1CategoryQualitySub CategoryCurlingOrder no\.SO-1Invoice no\.DescriptionTorn edgesAttachment:No file/,
+    );
   });
 });
 
@@ -153,20 +206,29 @@ describe('the picture swiper', () => {
     expect(active()).toEqual(['swiper-dot', 'swiper-dot-active']);
   });
 
-  it.each([{ images: [] }, { images: undefined }])('without pictures: the placeholder, no arrows ($images)', ({ images }) => {
-    renderWith(<SwiperComponent images={images} />);
-    expect(screen.getByTestId('swiper-placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('swiper-prev')).toBeNull();
-    expect(screen.queryByTestId('swiper-next')).toBeNull();
-  });
+  it.each([{ images: [] }, { images: undefined }])(
+    'without pictures: the placeholder, no arrows ($images)',
+    ({ images }) => {
+      renderWith(<SwiperComponent images={images} />);
+      expect(screen.getByTestId('swiper-placeholder')).toBeTruthy();
+      expect(screen.queryByTestId('swiper-prev')).toBeNull();
+      expect(screen.queryByTestId('swiper-next')).toBeNull();
+    },
+  );
 });
 
 describe('the new complaint form', () => {
   const lists = {
     selectedRetailer: PARTNER,
-    agentComplaintType: [{ id: 'T1', name: 'Quality' }, { id: 'T2', name: 'Delivery' }],
+    agentComplaintType: [
+      { id: 'T1', name: 'Quality' },
+      { id: 'T2', name: 'Delivery' },
+    ],
     agentSubComplaintType: [{ id: 'S1', name: 'Curling' }],
-    agentfetchOrderComplaints: [{ id: 'O1', name: 'SO-1  (05/03/2024)' }, { id: 'O2', name: 'SO-2  (06/03/2024)' }],
+    agentfetchOrderComplaints: [
+      { id: 'O1', name: 'SO-1  (05/03/2024)' },
+      { id: 'O2', name: 'SO-2  (06/03/2024)' },
+    ],
     agentfetchInvoice: [{ id: 'I1', name: 'INV-1' }],
   };
   const pick = (picker: string, id: string) => {
@@ -197,9 +259,24 @@ describe('the new complaint form', () => {
   });
 
   it.each([
-    { name: 'sub-categories', flag: 'fetchSubComplaintTypeLoading', text: 'Sub-Category List Loading ..', picker: 'picker-sub-category' },
-    { name: 'orders', flag: 'fetchOrderComplaintLoading', text: 'Order number List Loading ..', picker: 'picker-order-no' },
-    { name: 'invoices', flag: 'fetchInvoiceComplaintLoading', text: 'Invoice List Loading ..', picker: 'picker-invoice-no' },
+    {
+      name: 'sub-categories',
+      flag: 'fetchSubComplaintTypeLoading',
+      text: 'Sub-Category List Loading ..',
+      picker: 'picker-sub-category',
+    },
+    {
+      name: 'orders',
+      flag: 'fetchOrderComplaintLoading',
+      text: 'Order number List Loading ..',
+      picker: 'picker-order-no',
+    },
+    {
+      name: 'invoices',
+      flag: 'fetchInvoiceComplaintLoading',
+      text: 'Invoice List Loading ..',
+      picker: 'picker-invoice-no',
+    },
   ])('while the $name load: its text in place of the picker', ({ flag, text, picker }) => {
     const { dispatch } = renderWith(<NewComplaintsScreen />, { retailers: lists });
     dispatch(T[`${flag}` as 'fetchOrderComplaintLoading']());
@@ -212,11 +289,23 @@ describe('the new complaint form', () => {
     const { dispatch } = renderWith(<NewComplaintsScreen />, { retailers: lists });
     const border = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
     const plain = border('picker-category');
-    dispatch(T.ComplaintFormValidationFailed({ invalid: true, invalid_field: 'complaint_type__c', error_message: 'category field is empty.' }));
+    dispatch(
+      T.ComplaintFormValidationFailed({
+        invalid: true,
+        invalid_field: 'complaint_type__c',
+        error_message: 'category field is empty.',
+      }),
+    );
     expect(border('picker-category')).not.toBe(plain);
     pick('picker-category', 'T1');
     expect(border('picker-category')).toBe(plain);
-    dispatch(T.ComplaintFormValidationFailed({ invalid: true, invalid_field: 'description__c', error_message: 'Description field is empty.' }));
+    dispatch(
+      T.ComplaintFormValidationFailed({
+        invalid: true,
+        invalid_field: 'description__c',
+        error_message: 'Description field is empty.',
+      }),
+    );
     const marked = border('input-description');
     fireEvent.changeText(screen.getByTestId('input-description'), 'x');
     expect(border('input-description')).not.toBe(marked);
@@ -235,12 +324,20 @@ describe('the new complaint form', () => {
     pick('picker-order-no', 'O2');
     expect(formOf(store).complaint_sub_type__c).toBeUndefined();
     expect(formOf(store).invoice__c).toBeUndefined();
-    expect(of(T.FETCH_SUB_COMPLAINT_TYPE).slice(1).map((a) => a.payload)).toEqual([
+    expect(
+      of(T.FETCH_SUB_COMPLAINT_TYPE)
+        .slice(1)
+        .map((a) => a.payload),
+    ).toEqual([
       { token: 'tok', id: 'T1' },
       { token: 'tok', id: 'T1' },
       { token: 'tok', id: 'T2' },
     ]);
-    expect(of(T.FETCH_INVOICE_COMPLAINT).slice(1).map((a) => a.payload.id)).toEqual(['O1', 'O1', 'O2']);
+    expect(
+      of(T.FETCH_INVOICE_COMPLAINT)
+        .slice(1)
+        .map((a) => a.payload.id),
+    ).toEqual(['O1', 'O1', 'O2']);
   });
 
   it('sends the form with the agent and the partner, an emptied pick left out', () => {
@@ -273,15 +370,20 @@ describe('the new complaint form', () => {
     pick('picker-sub-category', 'S1');
     fireEvent.changeText(screen.getByTestId('input-description'), 'Torn');
     fireEvent.press(screen.getByTestId('button-submit'));
-    expect(Object.keys(of(T.CREATE_COMPLAINT)[0].payload.form).sort()).toEqual(
-      ['complaint_sub_type__c', 'complaint_type__c', 'customer_name__c', 'description__c', 'team__c'],
-    );
+    expect(Object.keys(of(T.CREATE_COMPLAINT)[0].payload.form).sort()).toEqual([
+      'complaint_sub_type__c',
+      'complaint_type__c',
+      'customer_name__c',
+      'description__c',
+      'team__c',
+    ]);
   });
 
   it('uploads every picture so far, waits for the upload, and drops a picture whose upload failed', async () => {
     const { of, dispatch } = renderWith(<NewComplaintsScreen />, { retailers: lists });
     const addPicture = async () => {
-      if (!screen.queryByTestId('image-picker-gallery')) fireEvent.press(screen.getByTestId('image-picker-add'));
+      if (!screen.queryByTestId('image-picker-gallery'))
+        fireEvent.press(screen.getByTestId('image-picker-add'));
       await act(async () => {
         fireEvent.press(screen.getByTestId('image-picker-gallery'));
       });
@@ -292,7 +394,13 @@ describe('the new complaint form', () => {
     };
     await addPicture();
     expect(of(CommonTypes.UPLOAD_IMAGE).map((a) => a.payload)).toEqual([
-      { image: ['PIC1'], params: { edited_field: 'complaint_url__c' }, multiple: true, previous_value: undefined, edit: true },
+      {
+        image: ['PIC1'],
+        params: { edited_field: 'complaint_url__c' },
+        multiple: true,
+        previous_value: undefined,
+        edit: true,
+      },
     ]);
     uploadStarts();
     expect(screen.getByTestId('image-picker-processing')).toBeTruthy();
@@ -302,7 +410,10 @@ describe('the new complaint form', () => {
     expect(screen.getByTestId('button-submit').props.accessibilityState?.disabled).toBe(false);
 
     await addPicture();
-    expect(of(CommonTypes.UPLOAD_IMAGE)[1].payload).toMatchObject({ image: ['PIC1', 'PIC2'], previous_value: ['u1'] });
+    expect(of(CommonTypes.UPLOAD_IMAGE)[1].payload).toMatchObject({
+      image: ['PIC1', 'PIC2'],
+      previous_value: ['u1'],
+    });
     expect(screen.getAllByTestId('image-picker-thumb')).toHaveLength(2);
     uploadStarts();
     dispatch(CommonTypes.uploadImageFailure());
@@ -311,7 +422,10 @@ describe('the new complaint form', () => {
     expect(screen.queryByTestId('image-picker-processing')).toBeNull();
 
     fireEvent.press(screen.getByTestId('image-picker-clear'));
-    expect(of(T.CHANGE_COMPLAINT_FORM).at(-1)?.payload).toEqual({ edited_field: 'complaint_url__c', edited_value: '' });
+    expect(of(T.CHANGE_COMPLAINT_FORM).at(-1)?.payload).toEqual({
+      edited_field: 'complaint_url__c',
+      edited_value: '',
+    });
     expect(screen.queryAllByTestId('image-picker-thumb')).toHaveLength(0);
   });
 

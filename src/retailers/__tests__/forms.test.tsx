@@ -6,18 +6,36 @@ import { INITIAL_STATE as COMMON, reducer as commonReducer } from '@/common/redu
 import { INITIAL_STATE as USER, reducer as userReducer } from '@/user/reducer';
 import { RetailersTypes as T } from '../actions';
 import { INITIAL_STATE, reducer } from '../reducer';
-import { createPayload, newRetailerVariant, updateAreaList, updateFieldsShown, updatePayload } from '../retailerForm';
+import {
+  createPayload,
+  newRetailerVariant,
+  updateAreaList,
+  updateFieldsShown,
+  updatePayload,
+} from '../retailerForm';
 import { routes } from '../routes';
 import { NewRetailer, RetailerForm, UpdateRetailer } from '../screens/RetailerForm';
 import { selectNewRetailerRequest, selectUpdateRetailerRequest } from '../selectors';
 
 function renderWith(
   ui: React.ReactElement,
-  { retailers = {}, user = {}, common = {} }: { retailers?: Record<string, unknown>; user?: Record<string, unknown>; common?: Record<string, unknown> } = {},
+  {
+    retailers = {},
+    user = {},
+    common = {},
+  }: {
+    retailers?: Record<string, unknown>;
+    user?: Record<string, unknown>;
+    common?: Record<string, unknown>;
+  } = {},
 ) {
   return renderScreen(ui, {
     reducers: { retailers: reducer, user: userReducer, common: commonReducer },
-    state: { retailers: { ...INITIAL_STATE, ...retailers }, user: { ...USER, token: 'tok', id: 'AG1', ...user }, common: { ...COMMON, ...common } },
+    state: {
+      retailers: { ...INITIAL_STATE, ...retailers },
+      user: { ...USER, token: 'tok', id: 'AG1', ...user },
+      common: { ...COMMON, ...common },
+    },
   });
 }
 
@@ -36,12 +54,27 @@ const DEALERS = [
 
 describe('RetailerForm: one form for both routes', () => {
   it('both route names keep their screens', () => {
-    expect([routes.NewRetailer.displayName, routes.UpdateRetailer.displayName]).toEqual(['Lazy(NewRetailer)', 'Lazy(UpdateRetailer)']);
+    expect([routes.NewRetailer.displayName, routes.UpdateRetailer.displayName]).toEqual([
+      'Lazy(NewRetailer)',
+      'Lazy(UpdateRetailer)',
+    ]);
   });
 
   it.each([
-    { route: 'NewRetailer', Screen: NewRetailer, shown: 'new-retailer', hidden: 'update-retailer', opening: T.CLEAR_RETAILER_FORM },
-    { route: 'UpdateRetailer', Screen: UpdateRetailer, shown: 'update-retailer', hidden: 'new-retailer', opening: T.EXTRACT_FORM_DATA_UPDATE },
+    {
+      route: 'NewRetailer',
+      Screen: NewRetailer,
+      shown: 'new-retailer',
+      hidden: 'update-retailer',
+      opening: T.CLEAR_RETAILER_FORM,
+    },
+    {
+      route: 'UpdateRetailer',
+      Screen: UpdateRetailer,
+      shown: 'update-retailer',
+      hidden: 'new-retailer',
+      opening: T.EXTRACT_FORM_DATA_UPDATE,
+    },
   ])('the $route route opens the form in its own mode', ({ Screen, shown, hidden, opening }) => {
     const t = renderWith(<Screen />, { user: retail, common: LISTS });
     expect(screen.getByTestId(shown)).toBeTruthy();
@@ -54,30 +87,72 @@ describe('NewRetailer', () => {
   it.each([
     {
       channel: 'Retail',
-      texts: ['New Retailer', 'Retailer Name*', 'Distributor*', 'Area*', 'Beat*', 'Potential OffTake (No. of Boxes)', 'Retailer Type*'],
+      texts: [
+        'New Retailer',
+        'Retailer Name*',
+        'Distributor*',
+        'Area*',
+        'Beat*',
+        'Potential OffTake (No. of Boxes)',
+        'Retailer Type*',
+      ],
       absent: ['City*', 'NEW CUSTOMER'],
       account: 'Retailer',
     },
     {
       channel: 'Wholesale',
-      texts: ['NEW CUSTOMER', 'Customer Name*', 'Whole Saler Attach to*', 'City*', 'Potential OffTake (MT)', 'Reseller Type*'],
+      texts: [
+        'NEW CUSTOMER',
+        'Customer Name*',
+        'Whole Saler Attach to*',
+        'City*',
+        'Potential OffTake (MT)',
+        'Reseller Type*',
+      ],
       absent: ['Beat*', 'Area*', 'New Retailer'],
       account: 'CRM Customer',
     },
-  ])('$channel variant: its texts and account type; the form emptied on opening', ({ channel, texts, absent, account }) => {
-    const t = renderWith(<RetailerForm mode="new" />, { user: { user_details: { business_channel__c: channel } }, common: LISTS });
-    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
-    expect(t.types()[0]).toBe(T.CLEAR_RETAILER_FORM);
-    expect(newRetailerVariant(channel).account_type__c).toBe(account);
-  });
+  ])(
+    '$channel variant: its texts and account type; the form emptied on opening',
+    ({ channel, texts, absent, account }) => {
+      const t = renderWith(<RetailerForm mode="new" />, {
+        user: { user_details: { business_channel__c: channel } },
+        common: LISTS,
+      });
+      for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+      expect(t.types()[0]).toBe(T.CLEAR_RETAILER_FORM);
+      expect(newRetailerVariant(channel).account_type__c).toBe(account);
+    },
+  );
 
   it.each([
-    { name: 'retailer: areas loading', channel: 'Retail', common: { fetchRetailerAreaLoading: true }, shown: ['Area List Loading ..'], hidden: ['picker-area'] },
-    { name: 'retailer: beats loading', channel: 'Retail', common: { fetchBeatLoading: true }, shown: ['Beat List Loading ..'], hidden: ['picker-beat'] },
-    { name: 'CRM: the city picker hidden while areas load', channel: 'Wholesale', common: { fetchRetailerAreaLoading: true }, shown: [], hidden: ['picker-city'] },
+    {
+      name: 'retailer: areas loading',
+      channel: 'Retail',
+      common: { fetchRetailerAreaLoading: true },
+      shown: ['Area List Loading ..'],
+      hidden: ['picker-area'],
+    },
+    {
+      name: 'retailer: beats loading',
+      channel: 'Retail',
+      common: { fetchBeatLoading: true },
+      shown: ['Beat List Loading ..'],
+      hidden: ['picker-beat'],
+    },
+    {
+      name: 'CRM: the city picker hidden while areas load',
+      channel: 'Wholesale',
+      common: { fetchRetailerAreaLoading: true },
+      shown: [],
+      hidden: ['picker-city'],
+    },
   ])('$name', ({ channel, common, shown, hidden }) => {
-    renderWith(<RetailerForm mode="new" />, { user: { user_details: { business_channel__c: channel } }, common: { ...LISTS, ...common } });
+    renderWith(<RetailerForm mode="new" />, {
+      user: { user_details: { business_channel__c: channel } },
+      common: { ...LISTS, ...common },
+    });
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
@@ -87,11 +162,15 @@ describe('NewRetailer', () => {
     const borderOf = () => JSON.stringify(screen.getByTestId('input-email').props.style);
     const plain = borderOf();
     act(() => {
-      t.store.dispatch(T.retailerFormValidationFailed({ invalid: true, invalid_field: 'gst_in__c', error_message: 'x' }));
+      t.store.dispatch(
+        T.retailerFormValidationFailed({ invalid: true, invalid_field: 'gst_in__c', error_message: 'x' }),
+      );
     });
     expect(borderOf()).toBe(plain);
     act(() => {
-      t.store.dispatch(T.retailerFormValidationFailed({ invalid: true, invalid_field: 'email', error_message: 'x' }));
+      t.store.dispatch(
+        T.retailerFormValidationFailed({ invalid: true, invalid_field: 'email', error_message: 'x' }),
+      );
     });
     expect(borderOf()).not.toBe(plain);
     fireEvent.changeText(screen.getByTestId('input-owner-first-name'), 'Zia');
@@ -99,16 +178,26 @@ describe('NewRetailer', () => {
   });
 
   it('a distributor: beats and areas asked for it; another one empties the area and beat picked for the first', () => {
-    const t = renderWith(<RetailerForm mode="new" />, { user: retail, retailers: { dealersSearchList: DEALERS }, common: LISTS });
+    const t = renderWith(<RetailerForm mode="new" />, {
+      user: retail,
+      retailers: { dealersSearchList: DEALERS },
+      common: LISTS,
+    });
     fireEvent.press(screen.getByTestId('dropdown-distributor'));
     fireEvent.press(screen.getByTestId('dropdown-distributor-option-D1'));
     expect(t.of(CommonTypes.FETCH_BEAT)).toEqual([CommonTypes.fetchBeat({ token: 'tok', id: 'D1' })]);
-    expect(t.of(CommonTypes.FETCH_RETAILER_AREA)).toEqual([CommonTypes.fetchRetailerArea({ token: 'tok', id: 'D1' })]);
+    expect(t.of(CommonTypes.FETCH_RETAILER_AREA)).toEqual([
+      CommonTypes.fetchRetailerArea({ token: 'tok', id: 'D1' }),
+    ]);
     fireEvent.press(screen.getByTestId('picker-area'));
     fireEvent.press(screen.getByTestId('picker-area-option-A1'));
     fireEvent.press(screen.getByTestId('picker-beat'));
     fireEvent.press(screen.getByTestId('picker-beat-option-B1'));
-    expect(t.store.getState().retailers.retailerForm).toMatchObject({ parentid: 'D1', area__c: 'A1', beat__c: 'B1' });
+    expect(t.store.getState().retailers.retailerForm).toMatchObject({
+      parentid: 'D1',
+      area__c: 'A1',
+      beat__c: 'B1',
+    });
     expect(screen.getByText('Indiranagar')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('dropdown-distributor'));
@@ -120,7 +209,13 @@ describe('NewRetailer', () => {
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(t.of(T.CREATE_RETAILER)).toEqual([T.createRetailer()]);
     const sent = selectNewRetailerRequest(t.store.getState());
-    expect(sent).toEqual({ parentid: 'D2', customer_name__c: 'Zeta', token: 'tok', agentid: 'AG1', account_type__c: 'Retailer' });
+    expect(sent).toEqual({
+      parentid: 'D2',
+      customer_name__c: 'Zeta',
+      token: 'tok',
+      agentid: 'AG1',
+      account_type__c: 'Retailer',
+    });
     expect(JSON.parse(JSON.stringify(sent))).not.toHaveProperty('area__c');
   });
 
@@ -145,7 +240,11 @@ describe('NewRetailer', () => {
     const t = renderWith(<RetailerForm mode="new" />, { user: wholesale, common: LISTS });
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(t.of(T.CREATE_RETAILER)).toHaveLength(1);
-    expect(selectNewRetailerRequest(t.store.getState())).toEqual({ token: 'tok', agentid: 'AG1', account_type__c: 'CRM Customer' });
+    expect(selectNewRetailerRequest(t.store.getState())).toEqual({
+      token: 'tok',
+      agentid: 'AG1',
+      account_type__c: 'CRM Customer',
+    });
     act(() => {
       t.store.dispatch(T.createRetailerLoading());
     });
@@ -155,7 +254,13 @@ describe('NewRetailer', () => {
   });
 
   it('createPayload drops keys left unset', () => {
-    expect(createPayload({ a: '1', b: undefined, c: '' }, 't', 'g', 'Retailer')).toEqual({ a: '1', c: '', token: 't', agentid: 'g', account_type__c: 'Retailer' });
+    expect(createPayload({ a: '1', b: undefined, c: '' }, 't', 'g', 'Retailer')).toEqual({
+      a: '1',
+      c: '',
+      token: 't',
+      agentid: 'g',
+      account_type__c: 'Retailer',
+    });
   });
 });
 
@@ -166,11 +271,18 @@ describe('UpdateRetailer', () => {
     { channel: 'Wholesale', type: 'Wholesaler', dealerType: false, email: false },
     { channel: 'Wholesale', type: 'CRM_Customer', dealerType: true, email: false },
     { channel: 'Modern Trade', type: 'Retailer', dealerType: false, email: false },
-  ])('$channel with the list on $type: reseller type $dealerType, e-mail $email', ({ channel, type, dealerType, email }) => {
-    expect(updateFieldsShown(channel, type)).toEqual({ dealerType, email });
-  });
+  ])(
+    '$channel with the list on $type: reseller type $dealerType, e-mail $email',
+    ({ channel, type, dealerType, email }) => {
+      expect(updateFieldsShown(channel, type)).toEqual({ dealerType, email });
+    },
+  );
 
-  const lists = { agentAreas: [{ id: 'AG', name: 'ag' }], cityAllList: [{ id: 'CI', name: 'ci' }], retailerArea: [{ id: 'RA', name: 'ra' }] };
+  const lists = {
+    agentAreas: [{ id: 'AG', name: 'ag' }],
+    cityAllList: [{ id: 'CI', name: 'ci' }],
+    retailerArea: [{ id: 'RA', name: 'ra' }],
+  };
   it.each([
     { channel: 'Wholesale', type: 'Wholesaler', list: 'AG' },
     { channel: 'Wholesale', type: 'Retailer', list: 'CI' },
@@ -196,7 +308,10 @@ describe('UpdateRetailer', () => {
   it('opens on the selected record; Submit sends the seven values with a numeric postal code as text', () => {
     const t = renderWith(<RetailerForm mode="update" />, {
       user: { user_details: { business_channel__c: 'Wholesale' } },
-      retailers: { selectedRetailer: { id: 'R1', data: partner }, retailerSearchFilters: { ...INITIAL_STATE.retailerSearchFilters, type: 'Wholesaler' } },
+      retailers: {
+        selectedRetailer: { id: 'R1', data: partner },
+        retailerSearchFilters: { ...INITIAL_STATE.retailerSearchFilters, type: 'Wholesaler' },
+      },
       common: LISTS,
     });
     expect(t.of(T.EXTRACT_FORM_DATA_UPDATE)).toEqual([T.extractFormDataUpdate(partner)]);
@@ -221,7 +336,10 @@ describe('UpdateRetailer', () => {
   });
 
   it('Submit is disabled with a spinner while the update runs', () => {
-    const t = renderWith(<RetailerForm mode="update" />, { user: retail, retailers: { selectedRetailer: { id: 'R1', data: partner }, updateRetailerLoader: true } });
+    const t = renderWith(<RetailerForm mode="update" />, {
+      user: retail,
+      retailers: { selectedRetailer: { id: 'R1', data: partner }, updateRetailerLoader: true },
+    });
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('update-submit'));
     expect(t.of(T.UPDATE_RETAILER)).toHaveLength(0);

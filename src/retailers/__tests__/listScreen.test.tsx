@@ -16,7 +16,11 @@ import { pickerFor, RetailerListLayout } from '../strips/RetailerListLayout';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({ navigatorRef: { navigate: jest.fn() } }));
 
-function renderWith(ui: React.ReactElement, retailers: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
+function renderWith(
+  ui: React.ReactElement,
+  retailers: Record<string, unknown> = {},
+  user: Record<string, unknown> = {},
+) {
   const actions: AnyAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
@@ -56,8 +60,16 @@ describe('RetailerListScreen', () => {
   });
 
   it('a list held: the first type, no line in edit, no selection, in this order; nothing asked', () => {
-    const t = renderWith(<RetailerListScreen />, { ...held, retailerSearchFilters: { ...INITIAL_STATE.retailerSearchFilters, type: 'Retailer' } });
-    expect(t.types()).toEqual([T.UPDATE_SEARCH_FILTERS, T.UPDATE_SEARCH_FILTERS, T.CLEAR_SELECT_RETAILER, T.CLEAR_EDIT_ORDER_LINE_DATA]);
+    const t = renderWith(<RetailerListScreen />, {
+      ...held,
+      retailerSearchFilters: { ...INITIAL_STATE.retailerSearchFilters, type: 'Retailer' },
+    });
+    expect(t.types()).toEqual([
+      T.UPDATE_SEARCH_FILTERS,
+      T.UPDATE_SEARCH_FILTERS,
+      T.CLEAR_SELECT_RETAILER,
+      T.CLEAR_EDIT_ORDER_LINE_DATA,
+    ]);
     expect(t.actions[0].payload).toEqual({ edited_field: 'type', edited_value: 'Retail_Distributor' });
     expect(t.actions[1].payload).toEqual({ edited_field: 'editOrder', edited_value: '' });
     expect(screen.getByTestId('partner-card-D1')).toBeTruthy();
@@ -74,11 +86,18 @@ describe('RetailerListScreen', () => {
       { edited_field: 'type', edited_value: 'Retailer' },
       { edited_field: 'selectedTab', edited_value: 0 },
     ]);
-    expect(screen.getAllByTestId(/partner-card-/).map((c) => c.props.testID)).toEqual(['partner-card-R2', 'partner-card-R1']);
+    expect(screen.getAllByTestId(/partner-card-/).map((c) => c.props.testID)).toEqual([
+      'partner-card-R2',
+      'partner-card-R1',
+    ]);
   });
 
   it.each([
-    ['an answer without parties', { retailersList: { success: true, count: {}, parties: {} } }, 'No Parties Found'],
+    [
+      'an answer without parties',
+      { retailersList: { success: true, count: {}, parties: {} } },
+      'No Parties Found',
+    ],
     ['nothing loaded, not loading', {}, 'No Parties found.'],
   ])('%s', (_n, state, text) => {
     renderWith(<RetailerListScreen />, state);
@@ -90,7 +109,7 @@ describe('RetailerListScreen', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 
-  it('a card tap: tab 0, the profile, the selection, the distributor\'s areas', () => {
+  it("a card tap: tab 0, the profile, the selection, the distributor's areas", () => {
     const t = renderWith(<RetailerListScreen />, held);
     fireEvent.press(screen.getByTestId('chip-Retailer'));
     t.actions.length = 0;
@@ -108,7 +127,19 @@ describe('RetailerListScreen', () => {
 describe('RetailerTuple', () => {
   it.each([
     ['a value of 0 and no dates', { sfid: 'a', name: 'A', last_order_value__c: 0 }, [], '#ffffff'],
-    ['dates and a value', { sfid: 'a', name: 'A', last_order_date__c: '2026-03-05', last_order_value__c: 1234.5, last_visit_date__c: '2026-03-07', colour_code: '#e3f2fd' }, ['05/03/2026', ' ₹1234.50', '07/03/2026'], '#e3f2fd'],
+    [
+      'dates and a value',
+      {
+        sfid: 'a',
+        name: 'A',
+        last_order_date__c: '2026-03-05',
+        last_order_value__c: 1234.5,
+        last_visit_date__c: '2026-03-07',
+        colour_code: '#e3f2fd',
+      },
+      ['05/03/2026', ' ₹1234.50', '07/03/2026'],
+      '#e3f2fd',
+    ],
     ['an invalid colour', { sfid: 'a', name: 'A', colour_code: 'not-a-colour' }, [], '#ffffff'],
   ])('%s', (_n, data, texts, colour) => {
     render(<RetailerTuple data={data} />);
@@ -119,7 +150,11 @@ describe('RetailerTuple', () => {
 });
 
 describe('RetailerListLayout', () => {
-  const lists = { agentAreas: [{ id: 'a', name: 'A' }], cityAllList: [{ id: 'c', name: 'C' }], dealersSearchList: [{ id: 'd', name: 'D' }] };
+  const lists = {
+    agentAreas: [{ id: 'a', name: 'A' }],
+    cityAllList: [{ id: 'c', name: 'C' }],
+    dealersSearchList: [{ id: 'd', name: 'D' }],
+  };
   it.each([
     ['Wholesale', 'Wholesaler', 'agentAreas', 'Select Area..', 'area'],
     ['Wholesale', 'Direct_Customer', 'agentAreas', 'Select Area..', 'area'],

@@ -13,15 +13,35 @@ describe('the partner filter', () => {
     P('r5', { name: 'alphabet' }),
   );
   it.each([
-    ['no filter: sorted by character code, capitals first', {}, ['Beta (main)', 'Gamma*', 'alpha. stores', 'alphabet', undefined]],
+    [
+      'no filter: sorted by character code, capitals first',
+      {},
+      ['Beta (main)', 'Gamma*', 'alpha. stores', 'alphabet', undefined],
+    ],
     ['"." taken literally', { searchValue: '.' }, ['alpha. stores']],
     ['"(" taken literally', { searchValue: '(' }, ['Beta (main)']],
     ['"*" taken literally', { searchValue: 'A*' }, ['Gamma*']],
-    ['case-free name search drops nameless partners', { searchValue: 'ALPHA' }, ['alpha. stores', 'alphabet']],
-    ['area contained, case-free; partners without area dropped', { area: 'Area1' }, ['Beta (main)', 'alpha. stores']],
-    ['distributor under Retailer; without parent dropped', { distributor: 'd1' }, ['Gamma*', 'alpha. stores', undefined]],
+    [
+      'case-free name search drops nameless partners',
+      { searchValue: 'ALPHA' },
+      ['alpha. stores', 'alphabet'],
+    ],
+    [
+      'area contained, case-free; partners without area dropped',
+      { area: 'Area1' },
+      ['Beta (main)', 'alpha. stores'],
+    ],
+    [
+      'distributor under Retailer; without parent dropped',
+      { distributor: 'd1' },
+      ['Gamma*', 'alpha. stores', undefined],
+    ],
     ['distributor and beat', { distributor: 'D1', beat: 'B1' }, ['alpha. stores', undefined]],
-    ['distributor and beat ignored under another type', { type: 'Wholesaler', distributor: 'D1', beat: 'B1' }, ['Beta (main)', 'Gamma*', 'alpha. stores', 'alphabet', undefined]],
+    [
+      'distributor and beat ignored under another type',
+      { type: 'Wholesaler', distributor: 'D1', beat: 'B1' },
+      ['Beta (main)', 'Gamma*', 'alpha. stores', 'alphabet', undefined],
+    ],
   ])('%s', (_n, change, names) => {
     expect(filterParties(parties, { ...NO_FILTER, ...change }).map((p) => p.name)).toEqual(names);
   });
@@ -34,6 +54,8 @@ describe('the partner filter', () => {
       'Wholesaler(7)',
       'Retailer(3)',
     ]);
-    expect(chipsOf(count, held, { ...NO_FILTER, type: 'Wholesaler', distributor: 'D1' }).map((c) => c.count)).toEqual([2, 7, 5]);
+    expect(
+      chipsOf(count, held, { ...NO_FILTER, type: 'Wholesaler', distributor: 'D1' }).map((c) => c.count),
+    ).toEqual([2, 7, 5]);
   });
 });

@@ -19,8 +19,16 @@ describe('partners slice: initial state', () => {
     const s = initialRetailersState(new Date(2026, 1, 10));
     expect(s.paymentModes).toEqual(['Digital', 'Cash', 'Cheque'].map((x) => ({ id: x, name: x })));
     expect(s.categories.map((c) => c.id)).toEqual(['A', 'B', 'C']);
-    expect([s.retailersOffset, s.retailersLimit, s.retailerOrdersOffset, s.retailerOrdersLimit]).toEqual([0, 500, 0, 1000]);
-    expect(s.retailerSearchFilters).toMatchObject({ type: 'Retailers', searchBy: 'name', selectedTab: 0, selectedMonth: 1, editOrder: '' });
+    expect([s.retailersOffset, s.retailersLimit, s.retailerOrdersOffset, s.retailerOrdersLimit]).toEqual([
+      0, 500, 0, 1000,
+    ]);
+    expect(s.retailerSearchFilters).toMatchObject({
+      type: 'Retailers',
+      searchBy: 'name',
+      selectedTab: 0,
+      selectedMonth: 1,
+      editOrder: '',
+    });
     expect(s.OrderSearchFilters).toEqual({ selectedMonth: 1, selectedYear: 2026 });
     expect(s.targetSearchFilters).toEqual({ selectedYear: 2026 });
     expect(s.retailersList).toEqual([]);
@@ -30,17 +38,50 @@ describe('partners slice: initial state', () => {
 });
 
 // One row per operation: its flag, what its failure does to the field it fills, and whether it has LoadingStop.
-const ROWS: { op: string; flag: keyof RetailersState; field?: keyof RetailersState; failureClears?: unknown; stop?: true }[] = [
+const ROWS: {
+  op: string;
+  flag: keyof RetailersState;
+  field?: keyof RetailersState;
+  failureClears?: unknown;
+  stop?: true;
+}[] = [
   { op: 'fetchDealers', flag: 'fetchDealersLoader', field: 'dealersList', failureClears: [] },
   { op: 'fetchRetailerCompetitors', flag: 'fetchRetailerCompetitorsLoader', field: 'retailerCompetitors' },
-  { op: 'fetchRetailerDealerSearchByLocation', flag: 'retailerDealerSearchByLocationLoader', field: 'retailerDealerSearchByLocationList', failureClears: [], stop: true },
+  {
+    op: 'fetchRetailerDealerSearchByLocation',
+    flag: 'retailerDealerSearchByLocationLoader',
+    field: 'retailerDealerSearchByLocationList',
+    failureClears: [],
+    stop: true,
+  },
   { op: 'fetchComplaintType', flag: 'fetchComplaintTypeLoading', field: 'agentComplaintType', stop: true },
-  { op: 'fetchSubComplaintType', flag: 'fetchSubComplaintTypeLoading', field: 'agentSubComplaintType', stop: true },
-  { op: 'fetchOrderComplaint', flag: 'fetchOrderComplaintLoading', field: 'agentfetchOrderComplaints', stop: true },
-  { op: 'fetchInvoiceComplaint', flag: 'fetchInvoiceComplaintLoading', field: 'agentfetchInvoice', stop: true },
+  {
+    op: 'fetchSubComplaintType',
+    flag: 'fetchSubComplaintTypeLoading',
+    field: 'agentSubComplaintType',
+    stop: true,
+  },
+  {
+    op: 'fetchOrderComplaint',
+    flag: 'fetchOrderComplaintLoading',
+    field: 'agentfetchOrderComplaints',
+    stop: true,
+  },
+  {
+    op: 'fetchInvoiceComplaint',
+    flag: 'fetchInvoiceComplaintLoading',
+    field: 'agentfetchInvoice',
+    stop: true,
+  },
   { op: 'fetchDsrArea', flag: 'fetchDsrAreaLoader', field: 'dsrArea', failureClears: [] },
   { op: 'fetchDsrAreaList', flag: 'fetchDsrAreaListLoader', field: 'dsrAreaList', failureClears: [] },
-  { op: 'getRetailerTarget', flag: 'getRetailerTargetLoading', field: 'agentTarget', failureClears: [], stop: true },
+  {
+    op: 'getRetailerTarget',
+    flag: 'getRetailerTargetLoading',
+    field: 'agentTarget',
+    failureClears: [],
+    stop: true,
+  },
   { op: 'createRetailer', flag: 'createRetailerLoader', stop: true },
   { op: 'updateRetailer', flag: 'updateRetailerLoader', stop: true },
   { op: 'updateRetailerLocation', flag: 'updateRetailerLocationLoader', stop: true },
@@ -57,20 +98,26 @@ const creator = (name: string) => creators[name] as (p?: unknown) => AnyAction;
 const HELD = [{ id: 'held', name: 'held' }];
 
 describe('partners reducer: companions', () => {
-  it.each(ROWS)('$op: flag on, off again, and the failure keeps or clears as its row says', ({ op, flag, field, failureClears, stop }) => {
-    const before = field ? { ...start(), [field]: HELD } : start();
-    const loading = reducer(before, creator(`${op}Loading`)());
-    expect(loading[flag]).toBe(true);
-    if (field) {
-      const answer = [{ id: 'new', name: 'new' }];
-      expect(reducer(loading, creator(`${op}Success`)(answer))).toMatchObject({ [flag]: false, [field]: answer });
-    }
-    const failed = reducer(loading, creator(`${op}Failure`)());
-    expect(failed[flag]).toBe(false);
-    if (field) expect(failed[field]).toEqual(failureClears === undefined ? HELD : failureClears);
-    if (stop) expect(reducer(loading, creator(`${op}LoadingStop`)())[flag]).toBe(false);
-    else expect(creator(`${op}LoadingStop`)).toBeUndefined();
-  });
+  it.each(ROWS)(
+    '$op: flag on, off again, and the failure keeps or clears as its row says',
+    ({ op, flag, field, failureClears, stop }) => {
+      const before = field ? { ...start(), [field]: HELD } : start();
+      const loading = reducer(before, creator(`${op}Loading`)());
+      expect(loading[flag]).toBe(true);
+      if (field) {
+        const answer = [{ id: 'new', name: 'new' }];
+        expect(reducer(loading, creator(`${op}Success`)(answer))).toMatchObject({
+          [flag]: false,
+          [field]: answer,
+        });
+      }
+      const failed = reducer(loading, creator(`${op}Failure`)());
+      expect(failed[flag]).toBe(false);
+      if (field) expect(failed[field]).toEqual(failureClears === undefined ? HELD : failureClears);
+      if (stop) expect(reducer(loading, creator(`${op}LoadingStop`)())[flag]).toBe(false);
+      else expect(creator(`${op}LoadingStop`)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['deleteOrderLine', 'deleteOrderLineLoader'],
@@ -97,21 +144,33 @@ describe('partners reducer: companions', () => {
   it('the partner list: success keeps the answer whole, a later failure keeps it', () => {
     const answer = { success: true, count: { Retailer: 1 }, parties: { Retailer: { r1: { sfid: 'r1' } } } };
     const loaded = run(start(), T.fetchRetailersLoading(), T.fetchRetailersSuccess(answer));
-    expect(loaded).toMatchObject({ retailersList: answer, countMapping: answer.count, partiesMapping: answer.parties, fetchRetailersLoader: false });
+    expect(loaded).toMatchObject({
+      retailersList: answer,
+      countMapping: answer.count,
+      partiesMapping: answer.parties,
+      fetchRetailersLoader: false,
+    });
     expect(loaded.retailersList).not.toBe(answer);
     const failed = run(loaded, T.fetchRetailersLoading(), T.fetchRetailersFailure());
-    expect(failed).toMatchObject({ retailersList: answer, countMapping: answer.count, fetchRetailersLoader: false });
+    expect(failed).toMatchObject({
+      retailersList: answer,
+      countMapping: answer.count,
+      fetchRetailersLoader: false,
+    });
   });
 
   it.each([
     ['fetchCreditLimit', 'fetchCreditLimitList', 'creditLimitPartnerId', 'fetchCreditLimitLoading', 'keeps'],
     ['fetchComplaints', 'agentComplaints', 'complaintsPartnerId', 'fetchComplaintsLoading', 'keeps'],
     ['fetchDsr', 'dsrList', 'dsrPartnerId', 'fetchDsrLoader', 'clears'],
-  ] as const)('%s: the answer is kept with the partner it was asked for; a failure %s the list', (op, field, idField, flag, onFailure) => {
-    const loaded = run(start(), creator(`${op}Success`)({ id: 'P1', data: ['a'] }));
-    expect(loaded).toMatchObject({ [field]: ['a'], [idField]: 'P1', [flag]: false });
-    expect(run(loaded, creator(`${op}Failure`)())[field]).toEqual(onFailure === 'keeps' ? ['a'] : []);
-  });
+  ] as const)(
+    '%s: the answer is kept with the partner it was asked for; a failure %s the list',
+    (op, field, idField, flag, onFailure) => {
+      const loaded = run(start(), creator(`${op}Success`)({ id: 'P1', data: ['a'] }));
+      expect(loaded).toMatchObject({ [field]: ['a'], [idField]: 'P1', [flag]: false });
+      expect(run(loaded, creator(`${op}Failure`)())[field]).toEqual(onFailure === 'keeps' ? ['a'] : []);
+    },
+  );
 });
 
 describe('partners reducer: per-partner caches', () => {
@@ -134,9 +193,15 @@ describe('partners reducer: per-partner caches', () => {
   });
 
   it('invoice lines are kept by invoice id', () => {
-    const s = run(start(), T.fetchInvoiceDetailSuccess({ id: 'I1', data: [1] }), T.fetchInvoiceDetailSuccess({ id: 'I2', data: [2] }));
+    const s = run(
+      start(),
+      T.fetchInvoiceDetailSuccess({ id: 'I1', data: [1] }),
+      T.fetchInvoiceDetailSuccess({ id: 'I2', data: [2] }),
+    );
     expect(s.allInvoiceDetailsMapping).toEqual({ I1: [1], I2: [2] });
-    expect(reducer(s, T.fetchInvoiceDetailFailure()).allInvoiceDetailsMapping).toBe(s.allInvoiceDetailsMapping);
+    expect(reducer(s, T.fetchInvoiceDetailFailure()).allInvoiceDetailsMapping).toBe(
+      s.allInvoiceDetailsMapping,
+    );
   });
 });
 
@@ -150,7 +215,9 @@ describe('partners reducer: forms, filters and selection', () => {
       retailerForm: { area__c: 'A1' },
       retailerFormValidation: { invalid: false, invalid_field: '' },
     });
-    expect(reducer(s, T.changeUpdateRetailerForm({ edited_field: 'postal_code', edited_value: '5' }))).toMatchObject({
+    expect(
+      reducer(s, T.changeUpdateRetailerForm({ edited_field: 'postal_code', edited_value: '5' })),
+    ).toMatchObject({
       retailerUpdateForm: { postal_code: '5' },
       retailerFormValidation: failed,
     });
@@ -159,7 +226,10 @@ describe('partners reducer: forms, filters and selection', () => {
   it('the shared filter action from any table lands in the filter and closes the more-filters panel', () => {
     const open = reducer(start(), T.openMoreFiltersOption());
     expect(open.openMoreFilters).toBe(true);
-    const s = reducer(open, DashboardTypes.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 7 }));
+    const s = reducer(
+      open,
+      DashboardTypes.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 7 }),
+    );
     expect(s.retailerSearchFilters.selectedMonth).toBe(7);
     expect(s.openMoreFilters).toBe(false);
     expect({ ...s, retailerSearchFilters: open.retailerSearchFilters, openMoreFilters: true }).toEqual(open);
@@ -173,11 +243,19 @@ describe('partners reducer: forms, filters and selection', () => {
       T.fetchInvoiceComplaintSuccess([{ id: 'I1', name: 'INV' }]),
       T.clearComplaintForm(),
     );
-    expect(s).toMatchObject({ ComplaintForm: {}, agentfetchOrderComplaints: [], agentfetchInvoice: [{ id: 'I1', name: 'INV' }] });
+    expect(s).toMatchObject({
+      ComplaintForm: {},
+      agentfetchOrderComplaints: [],
+      agentfetchInvoice: [{ id: 'I1', name: 'INV' }],
+    });
   });
 
   it('the add mode ends with status false alone', () => {
-    const s = run(start(), T.setAddOrderLineData({ status: true, id: 'O1', value: 10, deliveryDate: 1 }), T.clearAddOrderLineData());
+    const s = run(
+      start(),
+      T.setAddOrderLineData({ status: true, id: 'O1', value: 10, deliveryDate: 1 }),
+      T.clearAddOrderLineData(),
+    );
     expect(s.addOrderForm).toEqual({ status: false });
   });
 
@@ -191,7 +269,13 @@ describe('partners reducer: forms, filters and selection', () => {
   });
 
   it('handlers never change the slice they are given', () => {
-    const s = deepFrozen(run(start(), T.changeRetailerForm({ edited_field: 'a', edited_value: 1 }), T.fetchDealerOrdersSuccess({ A: [] })));
+    const s = deepFrozen(
+      run(
+        start(),
+        T.changeRetailerForm({ edited_field: 'a', edited_value: 1 }),
+        T.fetchDealerOrdersSuccess({ A: [] }),
+      ),
+    );
     expect(() =>
       run(
         s,

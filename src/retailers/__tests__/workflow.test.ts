@@ -14,7 +14,12 @@ import { INITIAL_STATE } from '../reducer';
 import { retailerClient } from '../service';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -23,7 +28,12 @@ jest.mock('@/core/HelperService', () => {
 });
 
 const TOKEN = 'tok-A';
-const USER = { token: TOKEN, id: DEMO_AGENT_ID, is_logged_in: Date.now(), user_details: { sfid: DEMO_AGENT_ID } };
+const USER = {
+  token: TOKEN,
+  id: DEMO_AGENT_ID,
+  is_logged_in: Date.now(),
+  user_details: { sfid: DEMO_AGENT_ID },
+};
 const toast = HelperService.showToast as jest.Mock;
 const navigate = navigatorRef.navigate as jest.Mock;
 const toasts = () => toast.mock.calls.map(([o]) => [o.message, o.duration, o.buttonText]);
@@ -77,12 +87,24 @@ const FORM = {
 describe('creating a partner', () => {
   it.each([
     ['no name', { customer_name__c: '' }, 'Partner Name field is empty.'],
-    ['a name of blanks passes; no distributor', { customer_name__c: '  ', parentid: undefined }, 'Whole Saler / Distributor is empty'],
+    [
+      'a name of blanks passes; no distributor',
+      { customer_name__c: '  ', parentid: undefined },
+      'Whole Saler / Distributor is empty',
+    ],
     ['a five-digit postal code', { postal_code__c: '56000' }, 'Please Enter Valid Postal Code.'],
     ['a retailer without area', { area__c: '' }, 'Area is not selected.'],
-    ['a CRM customer without city', { area__c: '', account_type__c: 'CRM Customer' }, 'City is not selected.'],
+    [
+      'a CRM customer without city',
+      { area__c: '', account_type__c: 'CRM Customer' },
+      'City is not selected.',
+    ],
     ['a retailer without beat', { beat__c: '' }, 'Beat is not selected.'],
-    ['first failure wins: no mobile and no dealer type', { mobile__c: '', dealer_type__c: '' }, 'Mobile Number field is empty.'],
+    [
+      'first failure wins: no mobile and no dealer type',
+      { mobile__c: '', dealer_type__c: '' },
+      'Mobile Number field is empty.',
+    ],
     ['a bad e-mail', { email: 'a@b' }, 'Please Enter valid Email Id'],
   ])('%s: the rule message, the failure stored, nothing sent', async (_n, change, message) => {
     const t = await storeWith();
@@ -94,8 +116,22 @@ describe('creating a partner', () => {
   });
 
   it.each([
-    ['a retailer with an sfid', 'Retailer', { sfid: 'N1', pg_id__c: 'pg1' }, 'N1', 'Retailer', 'Retailer Added Successfully.'],
-    ['a CRM customer known by its pg id only', 'CRM Customer', { pg_id__c: 'pg2' }, 'pg2', 'CRM_Customer', 'CRM Customer Added Successfully'],
+    [
+      'a retailer with an sfid',
+      'Retailer',
+      { sfid: 'N1', pg_id__c: 'pg1' },
+      'N1',
+      'Retailer',
+      'Retailer Added Successfully.',
+    ],
+    [
+      'a CRM customer known by its pg id only',
+      'CRM Customer',
+      { pg_id__c: 'pg2' },
+      'pg2',
+      'CRM_Customer',
+      'CRM Customer Added Successfully',
+    ],
   ])('%s: toast, reload, selection, list type, profile', async (_n, type, created, id, filter, message) => {
     http.onPost(/party\/addRetailer/).reply(200, wrapped([created]));
     http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
@@ -108,7 +144,11 @@ describe('creating a partner', () => {
     expect(body).not.toHaveProperty('local_id');
     expect(body).not.toHaveProperty('team__c');
     expect(toasts()).toEqual([[message, 1000, '']]);
-    expect(t.slice()).toMatchObject({ selectedRetailer: { id, data: created }, retailerForm: {}, createRetailerLoader: false });
+    expect(t.slice()).toMatchObject({
+      selectedRetailer: { id, data: created },
+      retailerForm: {},
+      createRetailerLoader: false,
+    });
     expect(t.slice().selectedRetailer).not.toHaveProperty('type');
     expect(t.slice().retailerSearchFilters.type).toBe(filter);
     expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen', undefined);
@@ -123,7 +163,10 @@ describe('creating a partner', () => {
       ['Retailer Phone Number Exist', 1000, ''],
       ['Cannot Create Retailer. Try after some time', 2000, 'Okay'],
     ]);
-    expect(t.slice()).toMatchObject({ retailerForm: { customer_name__c: 'Zeta' }, createRetailerLoader: false });
+    expect(t.slice()).toMatchObject({
+      retailerForm: { customer_name__c: 'Zeta' },
+      createRetailerLoader: false,
+    });
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -132,7 +175,10 @@ describe('creating a partner', () => {
     t.goOffline();
     t.store.dispatch(T.createRetailer(FORM));
     await t.waitForType(T.CREATE_RETAILER_FAILURE);
-    expect(toasts().map(([m]) => m)).toEqual(['Please check your internet connection.', 'Cannot Create Retailer. Try after some time']);
+    expect(toasts().map(([m]) => m)).toEqual([
+      'Please check your internet connection.',
+      'Cannot Create Retailer. Try after some time',
+    ]);
     expect(http.history.post).toHaveLength(0);
   });
 
@@ -156,7 +202,12 @@ describe('creating a partner', () => {
 describe("the form's Submit: the worker sends the form the store holds", () => {
   const typed = { ...FORM, token: undefined, agentid: undefined, account_type__c: undefined };
   const partner = { id: 'R1', data: { sfid: 'R1', name: 'Alpha', billingstreet: 'Old street' } };
-  const typedUpdate = { billingstreet: 'New street', postal_code__c: 560002, area__c: 'A2', mobile__c: '9000000000' };
+  const typedUpdate = {
+    billingstreet: 'New street',
+    postal_code__c: 560002,
+    area__c: 'A2',
+    mobile__c: '9000000000',
+  };
 
   it.each([
     {
@@ -164,14 +215,25 @@ describe("the form's Submit: the worker sends the form the store holds", () => {
       seed: { retailerForm: typed },
       request: T.createRetailer(),
       url: /party\/addRetailer/,
-      sent: { customer_name__c: 'Zeta Stationers', parentid: 'D1', beat__c: 'B1', account_type__c: 'Retailer' },
+      sent: {
+        customer_name__c: 'Zeta Stationers',
+        parentid: 'D1',
+        beat__c: 'B1',
+        account_type__c: 'Retailer',
+      },
     },
     {
       name: 'an update: the seven values of the partner in view, a numeric postal code as text',
       seed: { retailerUpdateForm: typedUpdate },
       request: T.updateRetailer(),
       url: 'party/editRetailer',
-      sent: { id: 'R1', billingstreet: 'New street', postal_code: '560002', area__c: 'A2', mobile__c: '9000000000' },
+      sent: {
+        id: 'R1',
+        billingstreet: 'New street',
+        postal_code: '560002',
+        area__c: 'A2',
+        mobile__c: '9000000000',
+      },
     },
   ])('$name', async ({ seed, request, url, sent }) => {
     http.onPost(url).reply(200, wrapped([{ sfid: 'N1' }]));
@@ -196,8 +258,18 @@ describe("the form's Submit: the worker sends the form the store holds", () => {
 });
 
 describe('updating a partner and its position', () => {
-  const selected = { id: 'R1', data: { sfid: 'R1', name: 'Alpha', phone: '98', area_name: 'Old', billingstreet: 'Old street' } };
-  const update = { billingstreet: 'New street', postal_code: '560002', area__c: 'A2', mobile__c: '9000000000', token: TOKEN, id: 'R1' };
+  const selected = {
+    id: 'R1',
+    data: { sfid: 'R1', name: 'Alpha', phone: '98', area_name: 'Old', billingstreet: 'Old street' },
+  };
+  const update = {
+    billingstreet: 'New street',
+    postal_code: '560002',
+    area__c: 'A2',
+    mobile__c: '9000000000',
+    token: TOKEN,
+    id: 'R1',
+  };
 
   it.each([
     ['with the area in the answer', { data: [{ area_name: 'Koramangala' }] }, 'Koramangala'],
@@ -209,11 +281,24 @@ describe('updating a partner and its position', () => {
     t.store.dispatch(T.selectRetailer(selected));
     t.store.dispatch(T.updateRetailer(update));
     await until(() => t.of(T.SELECT_RETAILER).length === 2);
-    expect(JSON.parse(http.history.post[0].data)).toMatchObject({ team__c: DEMO_AGENT_ID, id: 'R1', local_id: expect.any(String) });
+    expect(JSON.parse(http.history.post[0].data)).toMatchObject({
+      team__c: DEMO_AGENT_ID,
+      id: 'R1',
+      local_id: expect.any(String),
+    });
     expect(JSON.parse(http.history.post[0].data)).not.toHaveProperty('token');
     expect(t.slice().selectedRetailer).toEqual({
       id: 'R1',
-      data: { sfid: 'R1', name: 'Alpha', phone: '98', billingstreet: 'New street', postal_code__c: '560002', area__c: 'A2', mobile__c: '9000000000', area_name: area },
+      data: {
+        sfid: 'R1',
+        name: 'Alpha',
+        phone: '98',
+        billingstreet: 'New street',
+        postal_code__c: '560002',
+        area__c: 'A2',
+        mobile__c: '9000000000',
+        area_name: area,
+      },
     });
     expect(t.types()).toContain(CommonTypes.CLOSE_MODAL);
     expect(toasts()).toEqual([['Updated Successfully', 1000, '']]);
@@ -252,15 +337,33 @@ describe('updating a partner and its position', () => {
   });
 
   it.each([
-    ['the office checks it', { message: 'Party Location requested for update', data: [{ address: 'Near 12.9' }] }, 'Party Location requested for update.', 'Near 12.9'],
-    ['taken at once', { message: 'Location Updated', data: [{ address: 'Near 13' }] }, 'Location Updated.', 'Near 13'],
+    [
+      'the office checks it',
+      { message: 'Party Location requested for update', data: [{ address: 'Near 12.9' }] },
+      'Party Location requested for update.',
+      'Near 12.9',
+    ],
+    [
+      'taken at once',
+      { message: 'Location Updated', data: [{ address: 'Near 13' }] },
+      'Location Updated.',
+      'Near 13',
+    ],
     ['no address in the answer', { message: 'ok' }, 'Location Updated.', 'Old street'],
   ])('position %s', async (_n, answer, message, street) => {
     http.onPost(/party\/updateLocationParty/).reply(200, answer);
     http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
     const t = await storeWith();
     t.store.dispatch(T.selectRetailer(selected));
-    t.store.dispatch(T.updateRetailerLocation({ lat: 12.9, long: 77.6, token: TOKEN, agentid: DEMO_AGENT_ID, seller_id: 'R1' }));
+    t.store.dispatch(
+      T.updateRetailerLocation({
+        lat: 12.9,
+        long: 77.6,
+        token: TOKEN,
+        agentid: DEMO_AGENT_ID,
+        seller_id: 'R1',
+      }),
+    );
     await until(() => t.of(T.SELECT_RETAILER).length === 2);
     expect(http.history.post[0].url).toBe('party/updateLocationParty?party__c=R1');
     expect(toasts()).toEqual([[message, 1000, '']]);
@@ -290,13 +393,33 @@ describe('the partner list and its pickers', () => {
     const t = await storeWith({ retailersList: held, countMapping: held.count });
     t.store.dispatch(T.fetchRetailers({ token: TOKEN }));
     await t.waitForType(T.FETCH_RETAILERS_FAILURE);
-    expect(t.slice()).toMatchObject({ retailersList: held, countMapping: held.count, fetchRetailersLoader: false });
+    expect(t.slice()).toMatchObject({
+      retailersList: held,
+      countMapping: held.count,
+      fetchRetailersLoader: false,
+    });
   });
 
   it.each([
-    ['distributors, wholesalers, direct customers', { Retail_Distributor: group(party('D1')), Wholesaler: group(party('W1')), Direct_Customer: group(party('C1')) }, ['D1', 'W1', 'C1']],
-    ['no distributors', { Wholesaler: group(party('W1')), Direct_Customer: group(party('C1')) }, ['W1', 'C1']],
-    ['direct customers without wholesalers', { Retail_Distributor: group(party('D1')), Direct_Customer: group(party('C1')) }, ['D1']],
+    [
+      'distributors, wholesalers, direct customers',
+      {
+        Retail_Distributor: group(party('D1')),
+        Wholesaler: group(party('W1')),
+        Direct_Customer: group(party('C1')),
+      },
+      ['D1', 'W1', 'C1'],
+    ],
+    [
+      'no distributors',
+      { Wholesaler: group(party('W1')), Direct_Customer: group(party('C1')) },
+      ['W1', 'C1'],
+    ],
+    [
+      'direct customers without wholesalers',
+      { Retail_Distributor: group(party('D1')), Direct_Customer: group(party('C1')) },
+      ['D1'],
+    ],
   ])('dealer picker from %s', async (_n, parties, ids) => {
     http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties });
     const t = await storeWith();
@@ -308,8 +431,15 @@ describe('the partner list and its pickers', () => {
   });
 
   it("the retailer pick list is the agent's retailers, for the expense items' partner names", async () => {
-    const retailers = group(party('R1', { name: 'Alpha Stationers' }), party('R2', { name: 'Chandra Prints' }));
-    http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: { Retailer: retailers, Wholesaler: group(party('W1')) } });
+    const retailers = group(
+      party('R1', { name: 'Alpha Stationers' }),
+      party('R2', { name: 'Chandra Prints' }),
+    );
+    http.onGet(/party\/getParties/).reply(200, {
+      success: true,
+      count: {},
+      parties: { Retailer: retailers, Wholesaler: group(party('W1')) },
+    });
     const t = await storeWith();
     t.store.dispatch(T.fetchRetailers({ token: TOKEN }));
     await t.waitForType(T.MAKE_RETAILER_SEARCH_LIST);
@@ -326,11 +456,16 @@ describe('the partner list and its pickers', () => {
       party('R3'),
       party('R4', { beat__c: 'B2', beat_name: 'Other' }),
     );
-    http.onGet(/party\/getParties/).reply(200, { success: true, count: { Retailer: 4 }, parties: { Retailer: retailers } });
+    http
+      .onGet(/party\/getParties/)
+      .reply(200, { success: true, count: { Retailer: 4 }, parties: { Retailer: retailers } });
     const t = await storeWith();
     t.store.dispatch(T.fetchRetailers({ token: TOKEN }));
     await t.waitForType(T.MAKE_RETAILER_BEAT_SEARCH_LIST);
-    expect(t.slice().retailersBeatSearchList).toEqual([{ id: 'B1', name: 'First' }, { id: 'B2', name: 'Other' }]);
+    expect(t.slice().retailersBeatSearchList).toEqual([
+      { id: 'B1', name: 'First' },
+      { id: 'B2', name: 'Other' },
+    ]);
   });
 
   it('offline: doNothing and nothing changes', async () => {
@@ -355,17 +490,31 @@ describe('the partner list and its pickers', () => {
   });
 
   it('competitors: capitals first; a created one is appended under its pg id and put into the visit row', async () => {
-    http.onGet(/competitor\/getCompetitor/).reply(200, { competitor: [{ sfid: 'c', name: 'andhra' }, { sfid: 'a', name: 'TNPL' }, { sfid: 'b', name: 'JK' }] });
+    http.onGet(/competitor\/getCompetitor/).reply(200, {
+      competitor: [
+        { sfid: 'c', name: 'andhra' },
+        { sfid: 'a', name: 'TNPL' },
+        { sfid: 'b', name: 'JK' },
+      ],
+    });
     http.onPost('competitor/createCompetitor').reply(200, wrapped([{ pg_id__c: 'pg-9', name: 'Kappa' }]));
     const t = await storeWith();
     t.store.dispatch(T.fetchRetailerCompetitors({ token: TOKEN, agentid: DEMO_AGENT_ID }));
     await t.waitForType(T.FETCH_RETAILER_COMPETITORS_SUCCESS);
-    expect(t.slice().retailerCompetitors.map((c: { name: string }) => c.name)).toEqual(['JK', 'TNPL', 'andhra']);
+    expect(t.slice().retailerCompetitors.map((c: { name: string }) => c.name)).toEqual([
+      'JK',
+      'TNPL',
+      'andhra',
+    ]);
     t.store.dispatch(T.createCompetitor({ Name: 'Kappa', id: 3 }));
     await t.waitForType(VisitsTypes.CHANGE_COMPETITOR_FORM);
     expect(JSON.parse(http.history.post[0].data)).toEqual({ name: 'Kappa' });
     expect(t.slice().retailerCompetitors.at(-1)).toEqual({ id: 'pg-9', name: 'Kappa' });
-    expect(t.of(VisitsTypes.CHANGE_COMPETITOR_FORM)[0].payload).toEqual({ edited_field: 'competitors__c', edited_value: 'pg-9', id: 3 });
+    expect(t.of(VisitsTypes.CHANGE_COMPETITOR_FORM)[0].payload).toEqual({
+      edited_field: 'competitors__c',
+      edited_value: 'pg-9',
+      id: 3,
+    });
     expect(toasts()).toEqual([['Competitor Added Successfully.', 1000, '']]);
   });
 
@@ -373,12 +522,16 @@ describe('the partner list and its pickers', () => {
     const t = await storeWith({ partiesMapping: { Wholesaler: { W1: { sfid: 'W1', name: 'W' } } } });
     t.store.dispatch(T.extractRetailerInfoData({ id: 'W1' }));
     await t.waitForType(T.SELECT_RETAILER);
-    expect(t.slice().selectedRetailer).toEqual({ id: 'W1', data: { sfid: 'W1', name: 'W' }, type: 'Retailers' });
+    expect(t.slice().selectedRetailer).toEqual({
+      id: 'W1',
+      data: { sfid: 'W1', name: 'W' },
+      type: 'Retailers',
+    });
     expect(http.history.get).toHaveLength(0);
   });
 });
 
-describe('a partner\'s documents', () => {
+describe("a partner's documents", () => {
   const AGENT_READ = { token: TOKEN, agentid: DEMO_AGENT_ID, offset: 0, limit: 1000 };
 
   it('keyed answers of two partners stand side by side', async () => {
@@ -393,7 +546,10 @@ describe('a partner\'s documents', () => {
     expect(t.slice().dealerInvoice).toEqual({ P1: [{ sfid: 'i1' }], P2: [{ sfid: 'i2' }] });
     t.store.dispatch(T.fetchCreditLimit({ token: TOKEN, account_id: 'P2' }));
     await t.waitForType(T.FETCH_CREDIT_LIMIT_SUCCESS);
-    expect(t.slice()).toMatchObject({ fetchCreditLimitList: [{ total_credit_limit__c: 5 }], creditLimitPartnerId: 'P2' });
+    expect(t.slice()).toMatchObject({
+      fetchCreditLimitList: [{ total_credit_limit__c: 5 }],
+      creditLimitPartnerId: 'P2',
+    });
   });
 
   it('offline reads: doNothing, no request, nothing changes', async () => {
@@ -409,11 +565,21 @@ describe('a partner\'s documents', () => {
 
   it('the complaint pickers: the token added, orders named with their date', async () => {
     http.onGet(/getAllComplaintType/).reply(200, wrapped([{ sfid: 'T1', name: 'Quality' }]));
-    http.onGet(/order\/partyOrder/).reply(200, wrapped([{ sfid: 'O1', name: 'SO-1', order_date__c: '2026-03-05' }, { sfid: 'O2', name: 'SO-2' }]));
+    http.onGet(/order\/partyOrder/).reply(
+      200,
+      wrapped([
+        { sfid: 'O1', name: 'SO-1', order_date__c: '2026-03-05' },
+        { sfid: 'O2', name: 'SO-2' },
+      ]),
+    );
     const t = await storeWith();
     t.store.dispatch(T.fetchComplaintType({}));
     t.store.dispatch(T.fetchOrderComplaint({ sfid: 'P1' }));
-    await until(() => t.types().includes(T.FETCH_COMPLAINT_TYPE_SUCCESS) && t.types().includes(T.FETCH_ORDER_COMPLAINT_SUCCESS));
+    await until(
+      () =>
+        t.types().includes(T.FETCH_COMPLAINT_TYPE_SUCCESS) &&
+        t.types().includes(T.FETCH_ORDER_COMPLAINT_SUCCESS),
+    );
     const typeCall = http.history.get.find((r) => r.url?.startsWith('complaints'))!;
     expect(typeCall.url).toBe('complaints/getAllComplaintType?complaint_type=undefined');
     expect(typeCall.headers).toMatchObject({ token: `Bearer ${TOKEN}` });
@@ -424,7 +590,11 @@ describe('a partner\'s documents', () => {
   });
 
   it('two quick sub-type loads store only the second answer', async () => {
-    http.onGet(/getComplaintSubType\?sfid=C1/).reply(() => new Promise((r) => setTimeout(() => r([200, wrapped([{ sfid: 's1', name: 'first' }])]), 60)));
+    http
+      .onGet(/getComplaintSubType\?sfid=C1/)
+      .reply(
+        () => new Promise((r) => setTimeout(() => r([200, wrapped([{ sfid: 's1', name: 'first' }])]), 60)),
+      );
     http.onGet(/getComplaintSubType\?sfid=C2/).reply(200, wrapped([{ sfid: 's2', name: 'second' }]));
     const t = await storeWith();
     t.store.dispatch(T.fetchSubComplaintType({ id: 'C1' }));
@@ -436,7 +606,14 @@ describe('a partner\'s documents', () => {
     expect(t.slice().agentSubComplaintType).toEqual([{ id: 's2', name: 'second' }]);
   });
 
-  const complaint = { complaint_type__c: 'T1', complaint_sub_type__c: 'S1', description__c: 'Torn', complaint_url__c: ['u1', 'u2'], team__c: DEMO_AGENT_ID, customer_name__c: 'P1' };
+  const complaint = {
+    complaint_type__c: 'T1',
+    complaint_sub_type__c: 'S1',
+    description__c: 'Torn',
+    complaint_url__c: ['u1', 'u2'],
+    team__c: DEMO_AGENT_ID,
+    customer_name__c: 'P1',
+  };
   it.each([
     ['no category', { complaint_type__c: '' }, 'category field is empty.'],
     ['no sub-category', { complaint_sub_type__c: '' }, 'subcategory field is empty.'],
@@ -446,7 +623,10 @@ describe('a partner\'s documents', () => {
     t.store.dispatch(T.createComplaint({ form: { ...complaint, ...change }, token: TOKEN }));
     await t.waitForType(T.COMPLAINT_FORM_VALIDATION_FAILED);
     expect(toasts()).toEqual([[message, 2000, 'Okay']]);
-    expect(t.slice().createComplaintValidation).toMatchObject({ invalid_field: expect.any(String), error_message: message });
+    expect(t.slice().createComplaintValidation).toMatchObject({
+      invalid_field: expect.any(String),
+      error_message: message,
+    });
     expect(http.history.post).toHaveLength(0);
   });
 
@@ -461,13 +641,28 @@ describe('a partner\'s documents', () => {
     expect(t.slice().ComplaintForm).toEqual({});
   });
 
-  const payment = { payment_mode: 'Cheque', payment_reference: 'CHQ1', amount: '500', date_of_payment__c: '2026-03-10', token: TOKEN, agentid: DEMO_AGENT_ID, party__c: 'P1', outstanding_sfid: 'O1', invoice_no: 'INV', invoice_sfid: 'I1' };
+  const payment = {
+    payment_mode: 'Cheque',
+    payment_reference: 'CHQ1',
+    amount: '500',
+    date_of_payment__c: '2026-03-10',
+    token: TOKEN,
+    agentid: DEMO_AGENT_ID,
+    party__c: 'P1',
+    outstanding_sfid: 'O1',
+    invoice_no: 'INV',
+    invoice_sfid: 'I1',
+  };
   it.each<[string, Record<string, string>, string]>([
     ['no mode', { payment_mode: '' }, 'Please select Payment Mode'],
     ['a cheque without reference', { payment_reference: '' }, 'Payment reference cannot be empty'],
     ['no amount', { amount: '' }, 'Amount cannot be empty.'],
     ['no date', { date_of_payment__c: '' }, 'Please enter date of payment'],
-    ...['abc', '-500', '1e9', '3,200', '12.345.6'].map((amount): [string, Record<string, string>, string] => [`an amount "${amount}"`, { amount }, 'Only Numbers are allowed.']),
+    ...['abc', '-500', '1e9', '3,200', '12.345.6'].map((amount): [string, Record<string, string>, string] => [
+      `an amount "${amount}"`,
+      { amount },
+      'Only Numbers are allowed.',
+    ]),
   ])('payment with %s: its message, doNothing, nothing sent', async (_n, change, message) => {
     const t = await storeWith();
     t.store.dispatch(T.submitPaymentsForm({ ...payment, ...change }));
@@ -479,12 +674,22 @@ describe('a partner\'s documents', () => {
   it('a cash payment needs no reference; sent without the token in the body; the form emptied', async () => {
     http.onPost('payments/makePayment').reply(200, { success: true });
     const t = await storeWith({ paymentForm: { payment_mode: 'Cash' } });
-    t.store.dispatch(T.submitPaymentsForm({ ...payment, payment_mode: 'Cash', payment_reference: undefined }));
+    t.store.dispatch(
+      T.submitPaymentsForm({ ...payment, payment_mode: 'Cash', payment_reference: undefined }),
+    );
     await t.waitForType(T.SUBMIT_PAYMENTS_FORM_SUCCESS);
     const sent = JSON.parse(http.history.post[0].data);
-    expect(sent.payment).toMatchObject({ payment_mode: 'Cash', agentid: DEMO_AGENT_ID, local_id: expect.any(String), party__c: 'P1' });
+    expect(sent.payment).toMatchObject({
+      payment_mode: 'Cash',
+      agentid: DEMO_AGENT_ID,
+      local_id: expect.any(String),
+      party__c: 'P1',
+    });
     expect(sent.payment).not.toHaveProperty('token');
-    expect(http.history.post[0].headers).toMatchObject({ Authorization: `Bearer ${TOKEN}`, agentid: DEMO_AGENT_ID });
+    expect(http.history.post[0].headers).toMatchObject({
+      Authorization: `Bearer ${TOKEN}`,
+      agentid: DEMO_AGENT_ID,
+    });
     expect(toasts()).toEqual([['Payment Updated Successfully', 1000, '']]);
     expect(t.slice()).toMatchObject({ paymentForm: {}, paymentFormLoader: false });
     expect(navigate).not.toHaveBeenCalled();
@@ -503,9 +708,14 @@ describe('a partner\'s documents', () => {
     http.onPost('dsr/createtDSR').reply(200, wrapped([{ sfid: 'X1' }]));
     http.onGet(/dsr\/getDSR/).reply(200, wrapped({ DSR: [{ sfid: 'X1' }] }));
     const t = await storeWith();
-    t.store.dispatch(T.createDsr({ name: 'n', token: TOKEN, retail_distributor: 'D1', team_manager: DEMO_AGENT_ID }));
+    t.store.dispatch(
+      T.createDsr({ name: 'n', token: TOKEN, retail_distributor: 'D1', team_manager: DEMO_AGENT_ID }),
+    );
     await t.waitForType(T.FETCH_DSR_SUCCESS);
-    expect(JSON.parse(http.history.post[0].data)).toMatchObject({ team__c: DEMO_AGENT_ID, retail_distributor: 'D1' });
+    expect(JSON.parse(http.history.post[0].data)).toMatchObject({
+      team__c: DEMO_AGENT_ID,
+      retail_distributor: 'D1',
+    });
     expect(http.history.get[0].url).toBe('dsr/getDSR?sfid=D1');
     expect(t.slice()).toMatchObject({ dsrList: [{ sfid: 'X1' }], dsrPartnerId: 'D1' });
     expect(navigate).toHaveBeenCalledWith('RetailerList', undefined);
@@ -514,7 +724,14 @@ describe('a partner\'s documents', () => {
 });
 
 describe('lines of an existing order', () => {
-  const params = { token: TOKEN, order_id: 'O1', orderLine: [{ sku: 1 }], deliveryDate: 5, remark: 'r', total_tax: 1 };
+  const params = {
+    token: TOKEN,
+    order_id: 'O1',
+    orderLine: [{ sku: 1 }],
+    deliveryDate: 5,
+    remark: 'r',
+    total_tax: 1,
+  };
   const line = (id: string, order = 'O1') => ({ pg_id__c: id, order_pg_id__c: order });
 
   it.each([
@@ -524,7 +741,8 @@ describe('lines of an existing order', () => {
   ])('adding %s', async (_n, cache, added, stored) => {
     http.onPost('order/addOrderLine').reply(200, { order_line: added });
     const t = await storeWith({ addOrderForm: { status: true, id: 'O1' } });
-    for (const [id, data] of Object.entries(cache)) t.store.dispatch(OrdersTypes.fetchOrderDetailsSuccess({ id, data }));
+    for (const [id, data] of Object.entries(cache))
+      t.store.dispatch(OrdersTypes.fetchOrderDetailsSuccess({ id, data }));
     t.store.dispatch(T.addOrderLine(params));
     await t.waitForType(T.ADD_ORDER_LINE_SUCCESS);
     await settle();
@@ -532,7 +750,11 @@ describe('lines of an existing order', () => {
     expect(t.slice().addOrderForm).toEqual({ status: false });
     expect(t.slice().retailerSearchFilters.editOrder).toBe('');
     expect(toasts()).toEqual([['OrderLine Added Successfully', 2000, 'Okay']]);
-    expect(navigate).toHaveBeenCalledWith('OrderInfoScreen', { id: 'O1', data: { delivery_date__c: 5, remarks__c: 'r' }, show: false });
+    expect(navigate).toHaveBeenCalledWith('OrderInfoScreen', {
+      id: 'O1',
+      data: { delivery_date__c: 5, remarks__c: 'r' },
+      show: false,
+    });
   });
 
   it('an edit answered without a message still reloads and leaves edit mode', async () => {

@@ -59,7 +59,13 @@ export function AgeingCard({
 }
 
 export function PaymentCard({ data, testID }: { data: PaymentRecord; testID?: string }) {
-  return <GenericDisplayCard style={styles.card} testID={testID} content={<View>{rowsOf(paymentRows(data))}</View>} />;
+  return (
+    <GenericDisplayCard
+      style={styles.card}
+      testID={testID}
+      content={<View>{rowsOf(paymentRows(data))}</View>}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -19,7 +19,17 @@ export interface AccountListProps<R> {
 }
 
 /** One of a partner's account lists: cards with a pull to refresh, else the spinner or the placeholder. */
-export function AccountList<R>({ items, loading, fetch, keyOf, renderItem, emptyText, spinnerOverCards, header, testID }: AccountListProps<R>) {
+export function AccountList<R>({
+  items,
+  loading,
+  fetch,
+  keyOf,
+  renderItem,
+  emptyText,
+  spinnerOverCards,
+  header,
+  testID,
+}: AccountListProps<R>) {
   useOnOpen(() => {
     fetch();
   });

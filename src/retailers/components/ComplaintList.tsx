@@ -56,7 +56,12 @@ export function ComplaintList({ member }: { member: 'Pending' | 'Resolved' }) {
   } else {
     body = (
       <NoData text="No Issues Found">
-        <GenericIcon name="refresh" style={styles.refresh} onPress={fetchComplaints} testID="complaints-refresh" />
+        <GenericIcon
+          name="refresh"
+          style={styles.refresh}
+          onPress={fetchComplaints}
+          testID="complaints-refresh"
+        />
       </NoData>
     );
   }

@@ -9,7 +9,13 @@ import type { ComplaintRecord } from '../records';
 import { SwiperComponent } from './SwiperComponent';
 
 /** "View" or "No file"; a link look only when there are pictures; any press opens the preview. */
-export function AttachmentLink({ data, testID = 'complaint-attachment' }: { data: ComplaintRecord; testID?: string }) {
+export function AttachmentLink({
+  data,
+  testID = 'complaint-attachment',
+}: {
+  data: ComplaintRecord;
+  testID?: string;
+}) {
   const dispatch = useAppDispatch();
   const urls = data.complaint_url;
   const hasList = urls !== undefined && urls !== null;
@@ -45,8 +51,17 @@ export interface ComplaintcardProps {
 }
 
 /** One complaint of a list; a press opens its detail. */
-export function Complaintcard({ data, date, ticketno, category, sub_category, dark = false }: ComplaintcardProps) {
-  const row = (label: string, value: React.ReactNode) => <GenericDisplayCardStrip label={label} value={value} dark={dark} />;
+export function Complaintcard({
+  data,
+  date,
+  ticketno,
+  category,
+  sub_category,
+  dark = false,
+}: ComplaintcardProps) {
+  const row = (label: string, value: React.ReactNode) => (
+    <GenericDisplayCardStrip label={label} value={value} dark={dark} />
+  );
   return (
     <GenericDisplayCard
       dark={dark}

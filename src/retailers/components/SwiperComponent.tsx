@@ -58,7 +58,11 @@ export function SwiperComponent({ images }: SwiperComponentProps) {
         {pictures.length > 0 ? (
           pictures.map((picture, i) => (
             <View key={i} style={[styles.slide, { width }]} testID={`swiper-slide-${i}`}>
-              <Image source={{ uri: picture?.attachment_url__c }} style={styles.picture} resizeMode="contain" />
+              <Image
+                source={{ uri: picture?.attachment_url__c }}
+                style={styles.picture}
+                resizeMode="contain"
+              />
             </View>
           ))
         ) : (
@@ -69,8 +73,18 @@ export function SwiperComponent({ images }: SwiperComponentProps) {
       </ScrollView>
       {pictures.length > 0 ? (
         <>
-          <GenericIcon name="arrow-back-ios" style={[styles.arrow, styles.prev]} onPress={() => show(index - 1)} testID="swiper-prev" />
-          <GenericIcon name="arrow-forward-ios" style={[styles.arrow, styles.next]} onPress={() => show(index + 1)} testID="swiper-next" />
+          <GenericIcon
+            name="arrow-back-ios"
+            style={[styles.arrow, styles.prev]}
+            onPress={() => show(index - 1)}
+            testID="swiper-prev"
+          />
+          <GenericIcon
+            name="arrow-forward-ios"
+            style={[styles.arrow, styles.next]}
+            onPress={() => show(index + 1)}
+            testID="swiper-next"
+          />
         </>
       ) : null}
       <View style={styles.dots}>

@@ -62,7 +62,11 @@ export function DealerInfoScreen() {
   const direction = () => {
     // The map link refuses positions that are no numbers, so say so rather than do nothing.
     if (hasCoordinates(data)) {
-      void HelperService.showDirectionInGoogleMaps(data.location__latitude__s, data.location__longitude__s, 'Retailer Direction');
+      void HelperService.showDirectionInGoogleMaps(
+        data.location__latitude__s,
+        data.location__longitude__s,
+        'Retailer Direction',
+      );
     } else {
       HelperService.showToast({ message: 'Geo Location Not Available', duration: 2000, buttonText: 'Okay' });
     }
@@ -135,8 +139,18 @@ export default DealerInfoScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   list: { paddingBottom: 24 },
-  row: { paddingHorizontal: wp(5), paddingVertical: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.clr67 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(2), paddingVertical: 10 },
+  row: {
+    paddingHorizontal: wp(5),
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.clr67,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(2),
+    paddingVertical: 10,
+  },
   action: { flex: 1, width: undefined, height: 44, marginHorizontal: wp(1), paddingHorizontal: wp(1) },
   actionText: { fontSize: wp(3.3) },
   icon: { color: Colors.primary, fontSize: wp(4.5), marginLeft: 4 },

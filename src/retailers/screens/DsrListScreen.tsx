@@ -42,7 +42,12 @@ export function DsrListScreen() {
           />
         )}
       />
-      <TouchableOpacity style={styles.add} onPress={() => navigatorRef.navigate('NewDsrScreen')} accessibilityRole="button" testID="dsr-add">
+      <TouchableOpacity
+        style={styles.add}
+        onPress={() => navigatorRef.navigate('NewDsrScreen')}
+        accessibilityRole="button"
+        testID="dsr-add"
+      >
         <GenericIcon name="add-circle" style={styles.addIcon} />
       </TouchableOpacity>
     </View>

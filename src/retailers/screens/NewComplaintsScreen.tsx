@@ -25,7 +25,11 @@ export const marks = (validation: FormValidation | undefined, field: string): bo
   !!validation && (!!validation.invalid || !!validation.invalid_area) && validation.invalid_field === field;
 
 /** The form as sent: emptied picks are left out. */
-export function complaintBody(form: Record<string, unknown>, agentId: unknown, partnerId: unknown): Record<string, unknown> {
+export function complaintBody(
+  form: Record<string, unknown>,
+  agentId: unknown,
+  partnerId: unknown,
+): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(form)) if (value !== undefined) body[key] = value;
   return { ...body, team__c: agentId, customer_name__c: partnerId };
@@ -75,8 +79,7 @@ export function NewComplaintsScreen() {
     onClear: () => change(PICTURE_FIELD, ''),
   });
 
-  const submit = () =>
-    dispatch(T.createComplaint({ form: complaintBody(form, agentId, partnerId), token }));
+  const submit = () => dispatch(T.createComplaint({ form: complaintBody(form, agentId, partnerId), token }));
 
   const loadingText = (text: string) => (
     <Text style={styles.loading} testID="complaint-list-loading">

@@ -23,7 +23,8 @@ export function NewDsrScreen() {
   const agentId = useAppSelector(selectAgentId);
   const user_details = useAppSelector(selectUserDetails);
 
-  const edit = (edited_field: string) => (edited_value: string) => dispatch(T.changeDsrForm({ edited_field, edited_value }));
+  const edit = (edited_field: string) => (edited_value: string) =>
+    dispatch(T.changeDsrForm({ edited_field, edited_value }));
   const submit = () =>
     dispatch(
       T.createDsr({
@@ -40,10 +41,34 @@ export function NewDsrScreen() {
     <View style={styles.screen} testID="new-dsr">
       <Text style={styles.heading}>ADD DSR</Text>
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-        <InputText style={styles.box} label="DSR Name*" placeholder="DSR Name*" value={form.team_member_name} onChange={edit('team_member_name')} />
-        <InputText style={styles.box} label="Employee Code*" placeholder="Employee Code" value={form.name} onChange={edit('name')} />
-        <InputMobile styles={styles.box} label="Mobile Number*" placeholder="Mobile Number" value={form.phone} onChange={edit('phone')} />
-        <InputText style={styles.box} label="Email" placeholder="Email" value={form.email} onChange={edit('email')} />
+        <InputText
+          style={styles.box}
+          label="DSR Name*"
+          placeholder="DSR Name*"
+          value={form.team_member_name}
+          onChange={edit('team_member_name')}
+        />
+        <InputText
+          style={styles.box}
+          label="Employee Code*"
+          placeholder="Employee Code"
+          value={form.name}
+          onChange={edit('name')}
+        />
+        <InputMobile
+          styles={styles.box}
+          label="Mobile Number*"
+          placeholder="Mobile Number"
+          value={form.phone}
+          onChange={edit('phone')}
+        />
+        <InputText
+          style={styles.box}
+          label="Email"
+          placeholder="Email"
+          value={form.email}
+          onChange={edit('email')}
+        />
         <BlueButton
           title={LabelConstants.SUBMIT}
           onPress={submit}

@@ -35,7 +35,11 @@ export function paymentPayload(
 }
 
 /** A payment against one outstanding entry of the visited partner; stays open for the next one. */
-export function OutstandingPaymentInfo({ route }: { route?: { params?: { id?: string; data?: OutstandingRecord } } }) {
+export function OutstandingPaymentInfo({
+  route,
+}: {
+  route?: { params?: { id?: string; data?: OutstandingRecord } };
+}) {
   const dispatch = useAppDispatch();
   const entry: OutstandingRecord = route?.params?.data ?? {};
   const form = useAppSelector(selectPaymentForm);
@@ -52,7 +56,8 @@ export function OutstandingPaymentInfo({ route }: { route?: { params?: { id?: st
     [dispatch],
   );
 
-  const edit = (edited_field: string, edited_value: unknown) => dispatch(T.editPaymentsForm({ edited_field, edited_value }));
+  const edit = (edited_field: string, edited_value: unknown) =>
+    dispatch(T.editPaymentsForm({ edited_field, edited_value }));
   const submit = () => dispatch(T.submitPaymentsForm(paymentPayload(form, entry, { token, agentid }, party)));
 
   return (
@@ -68,7 +73,13 @@ export function OutstandingPaymentInfo({ route }: { route?: { params?: { id?: st
           onChange={(id) => edit('payment_mode', id)}
           style={styles.field}
         />
-        <InputNumber styles={styles.box} label="Amount*" placeholder="Amount*" value={form.amount} onChange={(text) => edit('amount', text)} />
+        <InputNumber
+          styles={styles.box}
+          label="Amount*"
+          placeholder="Amount*"
+          value={form.amount}
+          onChange={(text) => edit('amount', text)}
+        />
         <InputText
           style={styles.box}
           label="Payment Ref. (Cheque no./Transaction Id etc)*"

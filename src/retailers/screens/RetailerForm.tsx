@@ -96,7 +96,12 @@ export function RetailerForm({ mode }: { mode: RetailerFormMode }) {
 
   const submit = () => dispatch(creating ? T.createRetailer() : T.updateRetailer());
 
-  const picker = (label: string, placeholder: string, source: readonly SearchableListEntry[] | undefined, field: string) => (
+  const picker = (
+    label: string,
+    placeholder: string,
+    source: readonly SearchableListEntry[] | undefined,
+    field: string,
+  ) => (
     <SearchablePicker
       label={label}
       placeHolderText={placeholder}
@@ -240,9 +245,15 @@ export function RetailerForm({ mode }: { mode: RetailerFormMode }) {
   );
 
   return (
-    <View style={creating ? styles.screen : styles.modal} testID={creating ? 'new-retailer' : 'update-retailer'}>
+    <View
+      style={creating ? styles.screen : styles.modal}
+      testID={creating ? 'new-retailer' : 'update-retailer'}
+    >
       {creating ? <Text style={styles.heading}>{variant.heading}</Text> : null}
-      <ScrollView contentContainerStyle={creating ? styles.scroll : styles.modalScroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={creating ? styles.scroll : styles.modalScroll}
+        keyboardShouldPersistTaps="handled"
+      >
         {fields}
         <BlueButton
           title="Submit"

@@ -13,7 +13,8 @@ import { chipsOf, filterParties } from '../partyFilter';
 import type { PartyRecord } from '../records';
 import { selectAgentId, selectRetailers, selectRetailersLoaded, selectToken } from '../selectors';
 
-const filter = (edited_field: string, edited_value: unknown) => T.updateSearchFilters({ edited_field, edited_value });
+const filter = (edited_field: string, edited_value: unknown) =>
+  T.updateSearchFilters({ edited_field, edited_value });
 
 export function RetailerListScreen() {
   const dispatch = useAppDispatch();
@@ -21,7 +22,13 @@ export function RetailerListScreen() {
   const loaded = useAppSelector(selectRetailersLoaded);
   const token = useAppSelector(selectToken);
   const agentid = useAppSelector(selectAgentId);
-  const { countMapping, partiesMapping, retailerSearchFilters: filters, fetchRetailersLoader, retailersList } = retailers;
+  const {
+    countMapping,
+    partiesMapping,
+    retailerSearchFilters: filters,
+    fetchRetailersLoader,
+    retailersList,
+  } = retailers;
   const refresh = () => dispatch(T.fetchRetailers({ token, agentid }));
 
   // Only when the route is created; coming back to it keeps the agent's choices.
@@ -113,14 +120,25 @@ export function RetailerListScreen() {
           <FlatList
             data={cards}
             keyExtractor={(p, i) => String(p.sfid ?? i)}
-            renderItem={({ item }) => <RetailerTuple data={item} id={item.sfid} valueLabel="Last Order Value" onPress={() => open(item)} />}
+            renderItem={({ item }) => (
+              <RetailerTuple
+                data={item}
+                id={item.sfid}
+                valueLabel="Last Order Value"
+                onPress={() => open(item)}
+              />
+            )}
             refreshControl={<RefreshControl refreshing={!!fetchRetailersLoader} onRefresh={refresh} />}
             onEndReached={onEnd}
             onEndReachedThreshold={0.5}
           />
         )}
       </View>
-      <TouchableOpacity style={styles.add} onPress={() => navigatorRef.navigate('NewRetailer')} testID="partner-add">
+      <TouchableOpacity
+        style={styles.add}
+        onPress={() => navigatorRef.navigate('NewRetailer')}
+        testID="partner-add"
+      >
         <GenericIcon name="add" style={styles.addIcon} />
       </TouchableOpacity>
     </View>

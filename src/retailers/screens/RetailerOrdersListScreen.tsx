@@ -30,7 +30,15 @@ export function RetailerOrdersListScreen() {
 
   const fetch = () => dispatch(T.fetchRetailerOrders({ agentid, token, offset, limit, seller_id: id }));
   const reorder = (order: OrderRecord) =>
-    dispatch(OrdersTypes.repeatOrder({ order__c: order.sfid, order_date__c: HelperService.getCurrentTimestamp(), token, agentid, data: order }));
+    dispatch(
+      OrdersTypes.repeatOrder({
+        order__c: order.sfid,
+        order_date__c: HelperService.getCurrentTimestamp(),
+        token,
+        agentid,
+        data: order,
+      }),
+    );
 
   return (
     <AccountList

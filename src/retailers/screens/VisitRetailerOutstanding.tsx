@@ -27,7 +27,8 @@ export function VisitRetailerOutstanding() {
   const token = useAppSelector(selectToken);
   const agentid = useAppSelector(selectAgentId);
 
-  const pay = (o: OutstandingRecord) => navigatorRef.navigate('OutstandingPaymentInfo', { id: o.sfid, data: o });
+  const pay = (o: OutstandingRecord) =>
+    navigatorRef.navigate('OutstandingPaymentInfo', { id: o.sfid, data: o });
 
   return (
     <AccountList
@@ -35,14 +36,28 @@ export function VisitRetailerOutstanding() {
       loading={!!loading}
       spinnerOverCards
       fetch={() =>
-        dispatch(T.fetchDealerOutstanding({ agentid, token, offset, limit, seller_id: partner, type: visit.type1__c }))
+        dispatch(
+          T.fetchDealerOutstanding({
+            agentid,
+            token,
+            offset,
+            limit,
+            seller_id: partner,
+            type: visit.type1__c,
+          }),
+        )
       }
       keyOf={(o, i) => o.name ?? o.sfid ?? String(i)}
       emptyText="No Outstanding."
       testID="visit-outstanding"
       renderItem={(o) => (
         <AgeingCard data={o} onPress={() => pay(o)} testID={`outstanding-card-${o.sfid}`}>
-          <BlueButton title="ADD PAYMENT" onPress={() => pay(o)} style={styles.pay} testID={`add-payment-${o.sfid}`} />
+          <BlueButton
+            title="ADD PAYMENT"
+            onPress={() => pay(o)}
+            style={styles.pay}
+            testID={`add-payment-${o.sfid}`}
+          />
         </AgeingCard>
       )}
     />

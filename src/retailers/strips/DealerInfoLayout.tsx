@@ -27,7 +27,12 @@ export function DealerInfoLayout() {
   return (
     <View style={styles.strip} testID="dealer-info-layout">
       <BackArrowButton />
-      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {DEALER_TABS.map((tab, position) => (
           <WhiteButton
             key={tab.route}
@@ -56,6 +61,12 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dde3f0',
   },
   row: { alignItems: 'center', paddingRight: wp(2) },
-  tab: { height: 36, width: undefined, minWidth: wp(26), marginHorizontal: wp(0.8), paddingHorizontal: wp(2) },
+  tab: {
+    height: 36,
+    width: undefined,
+    minWidth: wp(26),
+    marginHorizontal: wp(0.8),
+    paddingHorizontal: wp(2),
+  },
   text: { fontSize: wp(3.5) },
 });

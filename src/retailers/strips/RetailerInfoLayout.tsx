@@ -9,7 +9,11 @@ import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 import { WhiteButton } from '@/widgets';
 
 // "Issues" opens the partner's complaints.
-export const RETAILER_INFO_TABS: readonly { title: string; route: NavigableName; marked: readonly string[] }[] = [
+export const RETAILER_INFO_TABS: readonly {
+  title: string;
+  route: NavigableName;
+  marked: readonly string[];
+}[] = [
   { title: 'Info', route: 'RetailerInfoScreen', marked: ['RetailerInfoScreen', 'DealerInfoScreen'] },
   { title: 'Orders', route: 'RetailerOrdersListScreen', marked: ['RetailerOrdersListScreen'] },
   { title: 'Issues', route: 'ComplaintsScreen', marked: ['ComplaintsScreen'] },

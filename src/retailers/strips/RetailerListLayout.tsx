@@ -28,13 +28,22 @@ interface PickerChoice {
 export function pickerFor(
   channel: string | undefined,
   type: string,
-  lists: { agentAreas?: SearchableListEntry[]; cityAllList?: SearchableListEntry[]; dealersSearchList?: SearchableListEntry[] },
+  lists: {
+    agentAreas?: SearchableListEntry[];
+    cityAllList?: SearchableListEntry[];
+    dealersSearchList?: SearchableListEntry[];
+  },
 ): PickerChoice {
   if (channel === 'Wholesale') {
     const areas = type === 'Wholesaler' || type === 'Direct_Customer';
-    return { list: areas ? lists.agentAreas : lists.cityAllList, placeholder: 'Select Area..', field: 'area' };
+    return {
+      list: areas ? lists.agentAreas : lists.cityAllList,
+      placeholder: 'Select Area..',
+      field: 'area',
+    };
   }
-  if (type === 'Retailer') return { list: lists.dealersSearchList, placeholder: 'Select Distributor...', field: 'distributor' };
+  if (type === 'Retailer')
+    return { list: lists.dealersSearchList, placeholder: 'Select Distributor...', field: 'distributor' };
   return { list: lists.agentAreas, placeholder: 'Select Area..', field: 'area' };
 }
 
@@ -47,7 +56,8 @@ export function RetailerListLayout() {
   const cityAllList = useAppSelector(selectAllCityList);
   const dealersSearchList = useAppSelector(selectDealersSearchList);
   const agentBeat = useAppSelector(selectAgentBeat);
-  const set = (edited_field: string, edited_value: unknown) => dispatch(T.updateSearchFilters({ edited_field, edited_value }));
+  const set = (edited_field: string, edited_value: unknown) =>
+    dispatch(T.updateSearchFilters({ edited_field, edited_value }));
 
   // The name search belongs to this list only: it goes once the agent leaves the route (the frame drops the strip).
   useEffect(

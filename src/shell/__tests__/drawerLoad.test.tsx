@@ -23,8 +23,12 @@ it('says so when the side menu cannot load, and loads it on the next press', asy
   fireEvent.press(screen.getByTestId('drawer-trigger'));
   await screen.findByTestId('drawer-panel');
   expect(screen.getByText(' Orders')).toBeTruthy();
-  const glyphWarnings = warn.mock.calls.map(([text]) => String(text)).filter((text) => text.includes('icon name'));
+  const glyphWarnings = warn.mock.calls
+    .map(([text]) => String(text))
+    .filter((text) => text.includes('icon name'));
   expect(new Set(glyphWarnings)).toEqual(
-    new Set(['cart', 'car', 'swap'].map((glyph) => `"${glyph}" is not a valid icon name for family "material"`)),
+    new Set(
+      ['cart', 'car', 'swap'].map((glyph) => `"${glyph}" is not a valid icon name for family "material"`),
+    ),
   );
 });

@@ -33,7 +33,14 @@ const BROKEN = new Set(['VisitsScreen', 'LoginScreen']);
 const registry = makeShellRegistry(
   SUBSYSTEMS.flatMap((s): (readonly [string, RouteMap])[] =>
     'routes' in s
-      ? [[s.name, Object.fromEntries(Object.entries(s.routes).map(([name, c]) => [name, BROKEN.has(name) ? Broken : c]))]]
+      ? [
+          [
+            s.name,
+            Object.fromEntries(
+              Object.entries(s.routes).map(([name, c]) => [name, BROKEN.has(name) ? Broken : c]),
+            ),
+          ],
+        ]
       : [],
   ),
   SUBSYSTEMS.flatMap((s): readonly StripEntry[] => ('strips' in s ? s.strips : [])),
@@ -57,30 +64,41 @@ describe('a screen that fails to draw', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    { name: 'logged in', user: { token: 'tok-1', id: 'a0B' }, route: 'VisitsScreen', button: BACK_TO_DASHBOARD, back: 'DashboardScreen' },
+    {
+      name: 'logged in',
+      user: { token: 'tok-1', id: 'a0B' },
+      route: 'VisitsScreen',
+      button: BACK_TO_DASHBOARD,
+      back: 'DashboardScreen',
+    },
     { name: 'logged out', user: {}, route: 'LoginScreen', button: BACK_TO_LOGIN, back: 'LoginScreen' },
-  ] as const)('$name: its message in the route, the error logged, the way back', async ({ user, route, button, back }) => {
-    await showRoot(user);
-    await act(async () => navigatorRef.navigateAndReset('DashboardScreen'));
-    await screen.findByTestId('route-DashboardScreen');
-    await act(async () => navigatorRef.navigate(route));
+  ] as const)(
+    '$name: its message in the route, the error logged, the way back',
+    async ({ user, route, button, back }) => {
+      await showRoot(user);
+      await act(async () => navigatorRef.navigateAndReset('DashboardScreen'));
+      await screen.findByTestId('route-DashboardScreen');
+      await act(async () => navigatorRef.navigate(route));
 
-    const frame = await screen.findByTestId(`route-${route}`);
-    expect(frame).toContainElement(screen.getByTestId('screen-failed'));
-    expect(screen.getByText(SCREEN_FAILED_MESSAGE)).toBeTruthy();
-    expect(screen.getByTestId('screen-failed-back')).toHaveTextContent(button);
-    const lines = logged.mock.calls.map((c) => String(c[0]));
-    expect(lines).toContainEqual(expect.stringMatching(new RegExp(`^screen ${route} failed to draw: .*pg_id__c`)));
-    // The rest of the app still works: the screen below it is still in the stack.
-    expect(stack()).toEqual(['DashboardScreen', route]);
+      const frame = await screen.findByTestId(`route-${route}`);
+      expect(frame).toContainElement(screen.getByTestId('screen-failed'));
+      expect(screen.getByText(SCREEN_FAILED_MESSAGE)).toBeTruthy();
+      expect(screen.getByTestId('screen-failed-back')).toHaveTextContent(button);
+      const lines = logged.mock.calls.map((c) => String(c[0]));
+      expect(lines).toContainEqual(
+        expect.stringMatching(new RegExp(`^screen ${route} failed to draw: .*pg_id__c`)),
+      );
+      // The rest of the app still works: the screen below it is still in the stack.
+      expect(stack()).toEqual(['DashboardScreen', route]);
 
-    fireEvent.press(screen.getByTestId('screen-failed-back'));
-    await waitFor(() => expect(stack()).toEqual([back]));
-    if (back === 'DashboardScreen') {
-      expect(await screen.findByTestId('route-DashboardScreen')).toBeTruthy();
-      expect(screen.queryByTestId('screen-failed')).toBeNull();
-    }
-  });
+      fireEvent.press(screen.getByTestId('screen-failed-back'));
+      await waitFor(() => expect(stack()).toEqual([back]));
+      if (back === 'DashboardScreen') {
+        expect(await screen.findByTestId('route-DashboardScreen')).toBeTruthy();
+        expect(screen.queryByTestId('screen-failed')).toBeNull();
+      }
+    },
+  );
 });
 
 describe('the root boundary', () => {
@@ -102,7 +120,9 @@ describe('the root boundary', () => {
     );
     expect(screen.getByText(APP_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.getByTestId('app-failed-back')).toHaveTextContent(BACK_TO_DASHBOARD);
-    expect(logged.mock.calls.map((c) => String(c[0]))).toContainEqual('app failed to draw: the footer cannot draw');
+    expect(logged.mock.calls.map((c) => String(c[0]))).toContainEqual(
+      'app failed to draw: the footer cannot draw',
+    );
     fail = false;
     fireEvent.press(screen.getByTestId('app-failed-back'));
     expect(screen.getByText(/^drawn, mount/)).toBeTruthy();

@@ -114,7 +114,8 @@ describe('footer tabs', () => {
   it('takes the Visits, Party and Menu glyphs from Material Icons, the day and Dashboard glyphs from the community set', () => {
     const { MaterialCommunityIcons, MaterialIcons } = require('@expo/vector-icons');
     const { UNSAFE_root } = footer({});
-    const names = (type: React.ElementType) => UNSAFE_root.findAllByType(type).map((node: any) => node.props.name);
+    const names = (type: React.ElementType) =>
+      UNSAFE_root.findAllByType(type).map((node: any) => node.props.name);
     expect(names(MaterialIcons)).toEqual(['add-location', 'people-alt', 'menu']);
     expect(names(MaterialCommunityIcons)).toEqual(['calendar-clock-outline', 'view-dashboard-outline']);
   });

@@ -37,11 +37,14 @@ function Content() {
 }
 
 describe('strip choice', () => {
-  it.each(['DashboardScreen', 'LoginScreen', 'NoSuchRoute', ''])('keeps the frame header off on %p', (route) => {
-    const choice = getCurrentLayoutScreen(registry.strips, route);
-    expect(choice.showTopHeader).toBe(false);
-    expect(choice.showBackArrow).toBe(false);
-  });
+  it.each(['DashboardScreen', 'LoginScreen', 'NoSuchRoute', ''])(
+    'keeps the frame header off on %p',
+    (route) => {
+      const choice = getCurrentLayoutScreen(registry.strips, route);
+      expect(choice.showTopHeader).toBe(false);
+      expect(choice.showBackArrow).toBe(false);
+    },
+  );
 
   it.each([
     ['SplashScreen', false],
@@ -114,7 +117,8 @@ describe('LayoutScreen', () => {
       'EventList',
       'EventListScreen',
       '',
-    ]) await go(store, route);
+    ])
+      await go(store, route);
     expect(contentMounts).toBe(1);
   });
 

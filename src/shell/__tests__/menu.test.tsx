@@ -156,12 +156,10 @@ describe('the card camera', () => {
     [true, true],
   ])('storage %p, camera %p: takes the picture and shows it on this card only', async (storage, camera) => {
     const order = permissions(storage, camera);
-    const take = jest
-      .spyOn(pickers, 'takeCameraPicture')
-      .mockResolvedValue({
-        canceled: false,
-        pictures: [{ uri: 'file:///p.jpg', fileName: 'p.jpg', base64: 'QUJD' }],
-      });
+    const take = jest.spyOn(pickers, 'takeCameraPicture').mockResolvedValue({
+      canceled: false,
+      pictures: [{ uri: 'file:///p.jpg', fileName: 'p.jpg', base64: 'QUJD' }],
+    });
     renderWithStore(<MenuScreen />, { user: { user_details: AGENT } });
     await pressCamera();
     expect(order).toEqual(['storage', 'camera']);

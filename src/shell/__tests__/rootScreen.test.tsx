@@ -9,11 +9,7 @@ import * as splash from '@/platform/splash';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { Loader } from '../Loader';
 import { NetworkStatusBanner } from '../NetworkStatusBanner';
-import {
-  LOCATION_DENIED_MESSAGE,
-  LOCATION_DENIED_TITLE,
-  runRootScreenSteps,
-} from '../rootSteps';
+import { LOCATION_DENIED_MESSAGE, LOCATION_DENIED_TITLE, runRootScreenSteps } from '../rootSteps';
 import { dayGates } from '../dayGates';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -80,7 +76,11 @@ describe('root screen steps', () => {
     expect(order).toEqual([`alert ${LOCATION_DENIED_TITLE}`]);
     bind();
     await steps;
-    expect(order).toEqual([`alert ${LOCATION_DENIED_TITLE}`, `dispatch ${StartupTypes.STARTUP}`, 'hide splash']);
+    expect(order).toEqual([
+      `alert ${LOCATION_DENIED_TITLE}`,
+      `dispatch ${StartupTypes.STARTUP}`,
+      'hide splash',
+    ]);
   });
 
   it('names the settings to turn on, quotes included', () => {

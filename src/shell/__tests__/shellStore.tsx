@@ -37,7 +37,11 @@ export function makeShellStore(seed: ShellStoreSeed = {}) {
   });
   const store = createStore(
     joined.reducer,
-    { ...initial, common: { ...(initial.common as object), ...seed.common }, user: { ...(initial.user as object), ...seed.user } } as any,
+    {
+      ...initial,
+      common: { ...(initial.common as object), ...seed.common },
+      user: { ...(initial.user as object), ...seed.user },
+    } as any,
     applyMiddleware(recorder),
   ) as unknown as Store<any>;
   // The domain slices' reducers arrive a turn later, and catch up on what was dispatched meanwhile.

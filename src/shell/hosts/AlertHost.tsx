@@ -1,7 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/theme/Colors';
-import { ALERT_ARM_MS, subscribeToAlerts, type AlertButtonSpec, type AlertRequest } from '@/platform/alertChannel';
+import {
+  ALERT_ARM_MS,
+  subscribeToAlerts,
+  type AlertButtonSpec,
+  type AlertRequest,
+} from '@/platform/alertChannel';
 
 interface ShownAlert extends AlertRequest {
   key: number;

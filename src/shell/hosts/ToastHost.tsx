@@ -23,9 +23,15 @@ export function ToastHost({ footerShown = false }: { footerShown?: boolean }) {
   const [queue, setQueue] = useState<ShownToast[]>([]);
   const insets = useContext(SafeAreaInsetsContext);
 
-  useEffect(() => subscribeToToasts((request) => setQueue((shown) => [...shown, { ...request, key: nextKey++ }])), []);
+  useEffect(
+    () => subscribeToToasts((request) => setQueue((shown) => [...shown, { ...request, key: nextKey++ }])),
+    [],
+  );
 
-  const dismiss = useCallback((key: number) => setQueue((shown) => (shown[0]?.key === key ? shown.slice(1) : shown)), []);
+  const dismiss = useCallback(
+    (key: number) => setQueue((shown) => (shown[0]?.key === key ? shown.slice(1) : shown)),
+    [],
+  );
 
   const toast = queue[0];
   useEffect(() => {
@@ -42,7 +48,10 @@ export function ToastHost({ footerShown = false }: { footerShown?: boolean }) {
         styles.layer,
         toast.position === 'top'
           ? styles.top
-          : [styles.bottom, { paddingBottom: (footerShown ? TOAST_FOOTER_CLEARANCE : EDGE) + (insets?.bottom ?? 0) }],
+          : [
+              styles.bottom,
+              { paddingBottom: (footerShown ? TOAST_FOOTER_CLEARANCE : EDGE) + (insets?.bottom ?? 0) },
+            ],
       ]}
       testID="toast-layer"
     >

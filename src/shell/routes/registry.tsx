@@ -6,7 +6,9 @@ import { ScreenBoundary } from '../ErrorBoundary';
 import type { RouteComponent, RouteMap, StripEntry } from '@/core/routes/types';
 
 /** One table of all routes; a name claimed by two folders keeps the first owner's screen. */
-export function mergeRouteGroups(groups: readonly (readonly [string, RouteMap])[]): Partial<Record<RouteName, RouteComponent>> {
+export function mergeRouteGroups(
+  groups: readonly (readonly [string, RouteMap])[],
+): Partial<Record<RouteName, RouteComponent>> {
   const merged: Partial<Record<RouteName, RouteComponent>> = {};
   for (const [owner, map] of groups) {
     for (const [name, component] of Object.entries(map) as [RouteName, RouteComponent][]) {
@@ -24,7 +26,8 @@ const TEST_BUILD = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
 
 /** The test build opens a route whose screen fails to draw by its URL: "/<RouteName>?screenFault=1". */
 function FaultForTests({ route }: { route?: { params?: { screenFault?: unknown } } }) {
-  if (TEST_BUILD && route?.params?.screenFault !== undefined) throw new Error('a fault the test build asked for');
+  if (TEST_BUILD && route?.params?.screenFault !== undefined)
+    throw new Error('a fault the test build asked for');
   return null;
 }
 

@@ -58,7 +58,14 @@ describe('Questionaire', () => {
   ])('%s', (_name, values, multiple, chosen, press, reported) => {
     const onAnswer = jest.fn();
     const options = values.split(',');
-    render(<Questionaire values={options} multiple={multiple} answer={chosen ? chosen.split(',') : []} onAnswer={onAnswer} />);
+    render(
+      <Questionaire
+        values={options}
+        multiple={multiple}
+        answer={chosen ? chosen.split(',') : []}
+        onAnswer={onAnswer}
+      />,
+    );
     fireEvent.press(screen.getByTestId(`survey-option-${options.indexOf(press)}`));
     expect(onAnswer).toHaveBeenCalledWith(reported);
   });
@@ -70,7 +77,12 @@ describe('Questionaire', () => {
 });
 
 describe('OptionTypes', () => {
-  const row = (kind: string, extra: Partial<SurveyRecord> = {}): SurveyRecord => ({ sfid: 'q9', name: 'SQ-9', input_type__c: kind, ...extra });
+  const row = (kind: string, extra: Partial<SurveyRecord> = {}): SurveyRecord => ({
+    sfid: 'q9',
+    name: 'SQ-9',
+    input_type__c: kind,
+    ...extra,
+  });
 
   it.each([
     ['Questionnaire', 'survey-option-0'],
@@ -95,7 +107,12 @@ describe('OptionTypes', () => {
     render(<OptionTypes data={row('Text', { answer: 'ab' })} onAnswer={onAnswer} />);
     fireEvent.changeText(screen.getByTestId('survey-text-answer'), '');
     expect(onAnswer).toHaveBeenCalledWith({ id: 'q9', answer: '' });
-    render(<OptionTypes data={row('Picklist', { input_values__c: 'Low, High', answer: ' High' })} onAnswer={onAnswer} />);
+    render(
+      <OptionTypes
+        data={row('Picklist', { input_values__c: 'Low, High', answer: ' High' })}
+        onAnswer={onAnswer}
+      />,
+    );
     expect(screen.getByText(' High')).toBeTruthy();
   });
 });
@@ -106,7 +123,14 @@ describe('SurveyForm', () => {
     { sfid: 'q2', input_type__c: 'Text', question__c: 'Second?' },
   ];
   const form = (current: number, extra: object = {}) => ({
-    surveyForm: { Name: 'SQ-1', survey_definition: 'D', questions, total_questions: 2, current_question: current, ...extra },
+    surveyForm: {
+      Name: 'SQ-1',
+      survey_definition: 'D',
+      questions,
+      total_questions: 2,
+      current_question: current,
+      ...extra,
+    },
   });
   const fill = () => StyleSheet.flatten(screen.getByTestId('survey-progress-fill').props.style).width;
 
@@ -125,7 +149,10 @@ describe('SurveyForm', () => {
     expect(fill()).toBe('100%');
     fireEvent.press(screen.getByTestId('survey-back'));
     fireEvent.press(screen.getByText('Submit'));
-    expect(actions.slice(1).map((a) => a.type)).toEqual([SurveysTypes.GOTO_PREVIOUS_QUESTION, SurveysTypes.SUBMIT_SURVEY]);
+    expect(actions.slice(1).map((a) => a.type)).toEqual([
+      SurveysTypes.GOTO_PREVIOUS_QUESTION,
+      SurveysTypes.SUBMIT_SURVEY,
+    ]);
     expect(actions[2]).toEqual(SurveysTypes.submitSurvey());
   });
 
@@ -156,7 +183,9 @@ describe('SurveyListScreen', () => {
 
   it('loads on mount with token and zone, draws one card per survey and starts with its rows', () => {
     const rows = [first, { sfid: 'q2' }];
-    const { actions } = renderWithSurvey(<SurveyListScreen />, { surveyList: { d1: rows, d2: [{ ...first, sfid: 'x1' }] } });
+    const { actions } = renderWithSurvey(<SurveyListScreen />, {
+      surveyList: { d1: rows, d2: [{ ...first, sfid: 'x1' }] },
+    });
     expect(actions[0]).toEqual(SurveysTypes.getSurveys({ token: 'tok', area__c: 'Z' }));
     expect(screen.getAllByText('Start Survey')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Start Survey')[0]);

@@ -21,7 +21,9 @@ describe('survey service', () => {
     const answer = await surveyService.getSurveys({ token: 'tok', area__c: ZONE });
     expect(answer).toEqual({ d1: [{ sfid: 'q1' }] });
     const sent = http.history.get[0];
-    expect(sent.baseURL! + sent.url).toBe(`${Config.API_URL}survey/getSurvey?area__c=South%20Zone%20%26%20Coast`);
+    expect(sent.baseURL! + sent.url).toBe(
+      `${Config.API_URL}survey/getSurvey?area__c=South%20Zone%20%26%20Coast`,
+    );
     expect(sent.headers).toMatchObject({ token: 'tok', Accept: 'application/json' });
     expect(sent.headers?.Authorization).toBeUndefined();
   });
@@ -29,7 +31,14 @@ describe('survey service', () => {
   it('posts exactly {result: records} and gives the whole answer', async () => {
     http.onPost(/survey\/submit/).reply(200, { success: true, count: 1 });
     const records = [
-      { survey_definition__c: 'd1', answer__c: 'A', survey_questions__c: 'q1', user__c: 'u', visit__c: '' as const, channel_partner__c: '' as const },
+      {
+        survey_definition__c: 'd1',
+        answer__c: 'A',
+        survey_questions__c: 'q1',
+        user__c: 'u',
+        visit__c: '' as const,
+        channel_partner__c: '' as const,
+      },
     ];
     expect(await surveyService.submitSurvey({ token: 'tok', records })).toEqual({ success: true, count: 1 });
     const sent = http.history.post[0];

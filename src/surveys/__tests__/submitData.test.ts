@@ -20,9 +20,30 @@ describe('createSurveySubmitData', () => {
   it('sends one record per answered question, in order, never a visit or partner', () => {
     const frozen = JSON.stringify(form);
     expect(createSurveySubmitData(form)).toEqual([
-      { survey_definition__c: 'DEF1', answer__c: 'C,A', survey_questions__c: 'q1', user__c: 'AGENT', visit__c: '', channel_partner__c: '' },
-      { survey_definition__c: 'DEF1', answer__c: 'typed text', survey_questions__c: 'q4', user__c: 'AGENT', visit__c: '', channel_partner__c: '' },
-      { survey_definition__c: 'DEF1', answer__c: 'typed text', survey_questions__c: 'q4', user__c: 'AGENT', visit__c: '', channel_partner__c: '' },
+      {
+        survey_definition__c: 'DEF1',
+        answer__c: 'C,A',
+        survey_questions__c: 'q1',
+        user__c: 'AGENT',
+        visit__c: '',
+        channel_partner__c: '',
+      },
+      {
+        survey_definition__c: 'DEF1',
+        answer__c: 'typed text',
+        survey_questions__c: 'q4',
+        user__c: 'AGENT',
+        visit__c: '',
+        channel_partner__c: '',
+      },
+      {
+        survey_definition__c: 'DEF1',
+        answer__c: 'typed text',
+        survey_questions__c: 'q4',
+        user__c: 'AGENT',
+        visit__c: '',
+        channel_partner__c: '',
+      },
     ]);
     expect(JSON.stringify(form)).toBe(frozen);
   });

@@ -9,7 +9,12 @@ import { surveyClient } from '../service';
 import type { SurveyRecord } from '../types';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -22,7 +27,14 @@ const navigate = navigatorRef.navigate as jest.Mock;
 const messages = () => toast.mock.calls.map(([o]) => o.message);
 
 const rows: SurveyRecord[] = [
-  { sfid: 'q1', name: 'SQ-1', survey_definition_sfid: 'DEF1', input_type__c: 'Questionnaire', input_values__c: 'A,B,C', is_multiple__c: true },
+  {
+    sfid: 'q1',
+    name: 'SQ-1',
+    survey_definition_sfid: 'DEF1',
+    input_type__c: 'Questionnaire',
+    input_values__c: 'A,B,C',
+    is_multiple__c: true,
+  },
   { sfid: 'q2', name: 'SQ-2', survey_definition_sfid: 'DEF1', input_type__c: 'Text' },
   { sfid: 'q3', name: 'SQ-3', survey_definition_sfid: 'DEF1', input_type__c: 'Text' },
 ];
@@ -40,7 +52,9 @@ afterEach(() => {
 });
 
 async function store() {
-  const t = await makeTestStore({ user: { token: 'tok', id: 'AGENT', user_details: { sfid: 'AGENT', zone__c: 'Z' } } });
+  const t = await makeTestStore({
+    user: { token: 'tok', id: 'AGENT', user_details: { sfid: 'AGENT', zone__c: 'Z' } },
+  });
   const survey = () => t.store.getState().survey;
   const dispatch = t.store.dispatch;
   const offline = () => dispatch(NetworkTypes.networkConnectionChange(false));
@@ -92,7 +106,9 @@ describe('taking a survey', () => {
     const form = () => t.survey().surveyForm;
     const answer = async (id: string, text: string) => {
       t.dispatch(T.answerQuestion({ id, answer: text }));
-      await t.waitFor((s: any) => s.survey.surveyForm.questions?.find((q: SurveyRecord) => q.sfid === id)?.answer === text);
+      await t.waitFor(
+        (s: any) => s.survey.surveyForm.questions?.find((q: SurveyRecord) => q.sfid === id)?.answer === text,
+      );
     };
     const next = async () => {
       const before = t.actions.length;
@@ -105,7 +121,13 @@ describe('taking a survey', () => {
 
   it('starts at question 1 with no answers and opens the form', async () => {
     const t = await started();
-    expect(t.form()).toEqual({ Name: 'SQ-1', survey_definition: 'DEF1', questions: rows, total_questions: 3, current_question: 1 });
+    expect(t.form()).toEqual({
+      Name: 'SQ-1',
+      survey_definition: 'DEF1',
+      questions: rows,
+      total_questions: 3,
+      current_question: 1,
+    });
     expect(navigate).toHaveBeenCalledWith('SurveyFormScreen');
   });
 
@@ -120,7 +142,11 @@ describe('taking a survey', () => {
     expect(t.form().current_question).toBe(1);
 
     await t.answer('q1', 'C,A');
-    expect(await t.next()).toEqual([T.GOTO_NEXT_QUESTION, T.GOTO_NEXT_QUESTION_SUCCESS, T.CHANGE_SURVEY_FORM]);
+    expect(await t.next()).toEqual([
+      T.GOTO_NEXT_QUESTION,
+      T.GOTO_NEXT_QUESTION_SUCCESS,
+      T.CHANGE_SURVEY_FORM,
+    ]);
     expect(t.form().current_question).toBe(2);
     expect(t.survey().question).toBe(2);
 
@@ -151,7 +177,13 @@ describe('taking a survey', () => {
     http.onPost(/survey\/submit/).replyOnce(200, { success: true, count: 2 });
     t.dispatch(T.submitSurvey());
     await t.waitFor((s: any) => Object.keys(s.survey.surveyForm).length === 0);
-    expect(JSON.parse(http.history.post[0].data).result.map((r: any) => [r.survey_questions__c, r.answer__c, r.user__c])).toEqual([
+    expect(
+      JSON.parse(http.history.post[0].data).result.map((r: any) => [
+        r.survey_questions__c,
+        r.answer__c,
+        r.user__c,
+      ]),
+    ).toEqual([
       ['q1', 'B', 'AGENT'],
       ['q3', 'last', 'AGENT'],
     ]);

@@ -7,7 +7,8 @@ import type { SurveyRecord } from '../types';
 import { Questionaire } from './Questionaire';
 
 /** Option texts cut at every "," exactly, blanks kept; none for an empty field. */
-export const optionsOf = (values: unknown): string[] => (typeof values === 'string' && values !== '' ? values.split(',') : []);
+export const optionsOf = (values: unknown): string[] =>
+  typeof values === 'string' && values !== '' ? values.split(',') : [];
 
 export interface OptionTypesProps {
   data: SurveyRecord;

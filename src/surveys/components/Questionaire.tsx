@@ -40,7 +40,14 @@ export function Questionaire({ values, multiple, answer, onAnswer }: Questionair
 
 const styles = {
   // 90% of the screen, inside the 95% answer area.
-  option: { width: '94.7%', height: 50, borderRadius: 10, marginVertical: 6, justifyContent: 'center', borderWidth: 0 },
+  option: {
+    width: '94.7%',
+    height: 50,
+    borderRadius: 10,
+    marginVertical: 6,
+    justifyContent: 'center',
+    borderWidth: 0,
+  },
   chosen: { borderWidth: 2, borderColor: Colors.primary },
 } satisfies Record<string, ViewStyle>;
 const listStyle = StyleSheet.create({ list: { alignItems: 'center' } });

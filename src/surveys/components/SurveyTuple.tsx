@@ -7,7 +7,10 @@ import type { SurveyRecord } from '../types';
 
 /** Each word starts with a capital letter. */
 const capitalised = (text: unknown) =>
-  String(text ?? '').replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+  String(text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_m, space: string, first: string) => space + first.toUpperCase(),
+  );
 
 const dateOrNone = (value: unknown) => (value ? HelperService.dateReadableFormat(value) : 'None');
 
@@ -20,7 +23,10 @@ export function SurveyTuple({ data, onPress }: { data: SurveyRecord; onPress: ()
     ['Area', capitalised(data.area_name)],
   ];
   return (
-    <View style={[styles.card, data.exception_case__c ? styles.exception : null]} testID={`survey-card-${data.sfid}`}>
+    <View
+      style={[styles.card, data.exception_case__c ? styles.exception : null]}
+      testID={`survey-card-${data.sfid}`}
+    >
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
@@ -28,7 +34,12 @@ export function SurveyTuple({ data, onPress }: { data: SurveyRecord; onPress: ()
         </View>
       ))}
       <View style={styles.buttonRow}>
-        <BlueButton title="Start Survey" onPress={onPress} style={styles.button} textStyle={styles.buttonText} />
+        <BlueButton
+          title="Start Survey"
+          onPress={onPress}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );

@@ -53,7 +53,10 @@ export function SurveyForm() {
         <>
           <Text style={styles.question}>{question.question__c}</Text>
           <View style={styles.answerArea}>
-            <OptionTypes data={question} onAnswer={(answer) => dispatch(SurveysTypes.answerQuestion(answer))} />
+            <OptionTypes
+              data={question}
+              onAnswer={(answer) => dispatch(SurveysTypes.answerQuestion(answer))}
+            />
           </View>
           <BlueButton
             title={last ? 'Submit' : 'Next'}
@@ -71,8 +74,21 @@ export function SurveyForm() {
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', paddingVertical: 16 },
-  title: { fontSize: wp(6), fontFamily: ApplicationStyles.textMsgFont, color: Colors.black, textAlign: 'center', marginBottom: 10 },
-  counterRow: { width: '85%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 8, minHeight: wp(8) },
+  title: {
+    fontSize: wp(6),
+    fontFamily: ApplicationStyles.textMsgFont,
+    color: Colors.black,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  counterRow: {
+    width: '85%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: 8,
+    minHeight: wp(8),
+  },
   back: { position: 'absolute', left: 0 },
   counter: { fontSize: wp(4.2), color: Colors.black },
   question: {
@@ -85,5 +101,12 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   answerArea: { width: '95%', marginBottom: 16 },
-  button: { width: 150, height: 50, borderRadius: 10, justifyContent: 'center', paddingTop: 0, paddingBottom: 0 },
+  button: {
+    width: 150,
+    height: 50,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingTop: 0,
+    paddingBottom: 0,
+  },
 });

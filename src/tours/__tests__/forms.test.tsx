@@ -25,7 +25,8 @@ const CITIES = [
   { id: 'c2', name: 'Hubballi' },
   { id: 'c3', name: 'Udupi' },
 ];
-const changes = (actions: any[]) => actions.filter((a) => a.type === T.CHANGE_TOUR_FORM).map((a) => a.payload);
+const changes = (actions: any[]) =>
+  actions.filter((a) => a.type === T.CHANGE_TOUR_FORM).map((a) => a.payload);
 
 describe('NewTourScreen', () => {
   it('on mount fetches the cities before it empties the form', () => {
@@ -65,40 +66,90 @@ describe('NewTourScreen', () => {
     expect(tours().tourForm).not.toHaveProperty('city_2__c');
     fireEvent.press(screen.getByTestId('button-save'));
     expect(actions[actions.length - 1]).toEqual(
-      T.createTour({ tour_from__c: new Date(2031, 4, 3).getTime(), tour_to__c: new Date(2031, 4, 5).getTime(), city_1__c: 'c1', city_3__c: 'c3' }),
+      T.createTour({
+        tour_from__c: new Date(2031, 4, 3).getTime(),
+        tour_to__c: new Date(2031, 4, 5).getTime(),
+        city_1__c: 'c1',
+        city_3__c: 'c3',
+      }),
     );
   });
 
   it.each([
-    ['a date refusal (invalid_area): a toast alone', { invalid_area: true, invalid_field: 'tour_from__c' }, [false, false, false]],
-    ['a From date failure with invalid', { invalid: true, invalid_field: 'tour_from__c' }, [true, false, false]],
+    [
+      'a date refusal (invalid_area): a toast alone',
+      { invalid_area: true, invalid_field: 'tour_from__c' },
+      [false, false, false],
+    ],
+    [
+      'a From date failure with invalid',
+      { invalid: true, invalid_field: 'tour_from__c' },
+      [true, false, false],
+    ],
     ['a To date failure with invalid', { invalid: true, invalid_field: 'tour_to__c' }, [false, true, false]],
     ['a purpose failure', { invalid: true, invalid_field: 'tour_purpose__c' }, [false, false, true]],
-    ['a city failure: never on the pickers', { invalid: true, invalid_field: 'city_1__c' }, [false, false, false]],
+    [
+      'a city failure: never on the pickers',
+      { invalid: true, invalid_field: 'city_1__c' },
+      [false, false, false],
+    ],
   ])('error looks by invalid_field: %s', (_name, validation, [fromError, toError, purposeError]) => {
     renderWithTours(<NewTourScreen />, { tourFormValidation: validation });
     const [from, to] = screen.UNSAFE_getAllByType(InputDate);
     expect([from.props.error, to.props.error]).toEqual([fromError, toError]);
-    expect(screen.getByTestId('input-tour-purpose')).toHaveProp('style', expect.arrayContaining([purposeError ? expect.objectContaining({ borderColor: expect.any(String) }) : null]));
+    expect(screen.getByTestId('input-tour-purpose')).toHaveProp(
+      'style',
+      expect.arrayContaining([
+        purposeError ? expect.objectContaining({ borderColor: expect.any(String) }) : null,
+      ]),
+    );
     expect(screen.getByTestId('picker-select-city-1')).toBeTruthy();
   });
 });
 
 describe('UpdateTourScreen', () => {
-  const stored: TourRecord = { sfid: 'a1T', tour_status__c: 'Draft', food__c: '450', hotel__c: '2200', Comapny_Paid__c: '1500', Travel_By__c: 'Car', Travel_Details__c: 'Own car' };
+  const stored: TourRecord = {
+    sfid: 'a1T',
+    tour_status__c: 'Draft',
+    food__c: '450',
+    hotel__c: '2200',
+    Comapny_Paid__c: '1500',
+    Travel_By__c: 'Car',
+    Travel_Details__c: 'Own car',
+  };
 
   it.each([
-    ['with stored amounts', stored, { food__c: '450', hotel__c: '2200', Comapny_Paid__c: '1500', Travel_By__c: 'Car', Travel_Details__c: 'Own car', tour_status__c: 'Draft' }],
-    ['without them', { sfid: 'a1T', tour_status__c: 'Draft' }, { Travel_By__c: 'Two Wheeler', tour_status__c: 'Draft' }],
+    [
+      'with stored amounts',
+      stored,
+      {
+        food__c: '450',
+        hotel__c: '2200',
+        Comapny_Paid__c: '1500',
+        Travel_By__c: 'Car',
+        Travel_Details__c: 'Own car',
+        tour_status__c: 'Draft',
+      },
+    ],
+    [
+      'without them',
+      { sfid: 'a1T', tour_status__c: 'Draft' },
+      { Travel_By__c: 'Two Wheeler', tour_status__c: 'Draft' },
+    ],
   ])('starts from the selected tour %s', (_name, tour, form) => {
-    const { tours, types } = renderWithTours(<UpdateTourScreen />, { selectMyTour: tour, tourForm: { remark__c: 'left over' } });
+    const { tours, types } = renderWithTours(<UpdateTourScreen />, {
+      selectMyTour: tour,
+      tourForm: { remark__c: 'left over' },
+    });
     expect(tours().tourForm).toEqual(form);
     expect(types().indexOf(T.CLEAR_TOUR_FORM)).toBeGreaterThan(types().indexOf(T.CHANGE_TOUR_FORM));
     expect(screen.getByTestId('select-travel-by')).toHaveTextContent(form.Travel_By__c);
   });
 
   it('a picked "Car" is held as the text "Car"; SAVE sends the form and the sfid (the worker adds the login)', () => {
-    const { tours, actions } = renderWithTours(<UpdateTourScreen />, { selectMyTour: { sfid: 'a1T', tour_status__c: 'Draft' } });
+    const { tours, actions } = renderWithTours(<UpdateTourScreen />, {
+      selectMyTour: { sfid: 'a1T', tour_status__c: 'Draft' },
+    });
     fireEvent.press(screen.getByTestId('select-travel-by'));
     fireEvent.press(screen.getByTestId('select-travel-by-option-car'));
     expect(tours().tourForm.Travel_By__c).toBe('Car');
@@ -114,9 +165,14 @@ describe('UpdateTourScreen', () => {
     ['hotel__c', 'input-hotel'],
     ['Comapny_Paid__c', 'input-company-paid'],
   ])('an amount failure on %s marks only its field', (field, testID) => {
-    renderWithTours(<UpdateTourScreen />, { selectMyTour: { sfid: 'a1T' }, tourFormValidation: { invalid: true, invalid_field: field } });
+    renderWithTours(<UpdateTourScreen />, {
+      selectMyTour: { sfid: 'a1T' },
+      tourFormValidation: { invalid: true, invalid_field: field },
+    });
     for (const id of ['input-food', 'input-hotel', 'input-company-paid']) {
-      expect(screen.getByTestId(id).props.style).toContainEqual(id === testID ? expect.objectContaining({ borderColor: expect.any(String) }) : null);
+      expect(screen.getByTestId(id).props.style).toContainEqual(
+        id === testID ? expect.objectContaining({ borderColor: expect.any(String) }) : null,
+      );
     }
   });
 });
@@ -155,21 +211,32 @@ describe('TourInfoScreen', () => {
     ['an own approved tour', true, { sfid: 'o', tour_status__c: 'Approved' }, {}, false],
     ['a team draft', false, {}, { sfid: 't', tour_status__c: 'Draft' }, false],
   ])('%s: pencil %p', (_name, local, own, team, pencil) => {
-    renderWithTours(<TourInfoScreen route={{ params: { local } }} />, { selectMyTour: own, selectTeamTour: team, cityList: cities });
+    renderWithTours(<TourInfoScreen route={{ params: { local } }} />, {
+      selectMyTour: own,
+      selectTeamTour: team,
+      cityList: cities,
+    });
     expect(screen.queryByTestId('edit-icon') !== null).toBe(pencil);
     fireEvent.press(screen.getByTestId('tour-info-card'));
     if (pencil) fireEvent.press(screen.getByTestId('edit-icon'));
-    expect((navigatorRef.navigate as jest.Mock).mock.calls).toEqual(pencil ? [['UpdateTourScreen'], ['UpdateTourScreen']] : []);
+    expect((navigatorRef.navigate as jest.Mock).mock.calls).toEqual(
+      pencil ? [['UpdateTourScreen'], ['UpdateTourScreen']] : [],
+    );
   });
 
   it('an empty city list is fetched once; a missing route parameter shows a spinner', () => {
-    const { types, store } = renderWithTours(<TourInfoScreen route={{ params: { local: true } }} />, { selectMyTour: { sfid: 'o' } });
+    const { types, store } = renderWithTours(<TourInfoScreen route={{ params: { local: true } }} />, {
+      selectMyTour: { sfid: 'o' },
+    });
     act(() => {
       store.dispatch(T.selectMyTour({ sfid: 'o', tour_purpose__c: 'redrawn' }));
     });
     expect(types()).toEqual([T.FETCH_CITIES, T.SELECT_MY_TOUR]);
     expect(screen.getByTestId('info-member-name')).toBeTruthy();
-    const other = renderWithTours(<TourInfoScreen route={{}} />, { selectMyTour: { sfid: 'o' }, cityList: cities });
+    const other = renderWithTours(<TourInfoScreen route={{}} />, {
+      selectMyTour: { sfid: 'o' },
+      cityList: cities,
+    });
     expect(other.getByTestId('loading-indicator')).toBeTruthy();
     expect(other.types()).toEqual([]);
   });
@@ -188,7 +255,10 @@ describe('TourAttachmentScreen', () => {
     fireEvent.changeText(screen.getByTestId('input-no-of-attachment'), text);
     expect(screen.queryAllByTestId(/^attachment-row-/)).toHaveLength(rows);
     if (rows > 0) {
-      expect(screen.getAllByTestId('button-upload')[0]).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+      expect(screen.getAllByTestId('button-upload')[0]).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: true }),
+      );
     }
   });
 

@@ -68,7 +68,9 @@ describe('MyTourListScreen', () => {
     expect(draft.getByText('18/03/2027')).toBeTruthy();
     expect(draft.getByText('20/03/2027')).toBeTruthy();
     expect(draft.queryByTestId('status-pill')).toBeNull();
-    expect(within(screen.getByTestId('tour-card-p')).getByTestId('status-pill')).toHaveTextContent('Pending For Approval');
+    expect(within(screen.getByTestId('tour-card-p')).getByTestId('status-pill')).toHaveTextContent(
+      'Pending For Approval',
+    );
     expect(within(screen.getByTestId('tour-card-r')).queryByTestId('button-submit-for-approval')).toBeNull();
 
     actions.length = 0;
@@ -94,7 +96,14 @@ describe('OtherTourTuple', () => {
     ['Rejected', false],
     ['Draft', false],
   ])('%s: decision buttons %p, no status', (status, offered) => {
-    renderWithTours(<OtherTourTuple data={tour('t', status)} onPress={jest.fn()} handleApprove={jest.fn()} handleReject={jest.fn()} />);
+    renderWithTours(
+      <OtherTourTuple
+        data={tour('t', status)}
+        onPress={jest.fn()}
+        handleApprove={jest.fn()}
+        handleReject={jest.fn()}
+      />,
+    );
     expect(screen.queryByTestId('button-approve') !== null).toBe(offered);
     expect(screen.queryByTestId('button-reject') !== null).toBe(offered);
     expect(screen.queryByTestId('status-pill')).toBeNull();
@@ -139,13 +148,19 @@ describe('OtherTourListScreen', () => {
   });
 
   it('Submit sends the decision and keeps the dialog open, spinning; a failure keeps it with the remark', () => {
-    const { store, actions, tours } = renderWithTours(<OtherTourListScreen />, { teamTourList: [pending], monthNumber: 'Mar' });
+    const { store, actions, tours } = renderWithTours(<OtherTourListScreen />, {
+      teamTourList: [pending],
+      monthNumber: 'Mar',
+    });
     open('reject');
     type('Not this month');
     actions.length = 0;
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(actions).toEqual([
-      T.approveRejectTour({ sfid: 's', payload: { tour_status__c: 'Rejected', remark__c: 'Not this month' } }),
+      T.approveRejectTour({
+        sfid: 's',
+        payload: { tour_status__c: 'Rejected', remark__c: 'Not this month' },
+      }),
     ]);
     act(() => {
       store.dispatch(T.approveRejectLoading());
@@ -161,7 +176,10 @@ describe('OtherTourListScreen', () => {
   });
 
   it('a successful decision closes the dialog, then fetches the team list (of the held month, added by the worker)', () => {
-    const { store, actions } = renderWithTours(<OtherTourListScreen />, { teamTourList: [pending], monthNumber: 'Mar' });
+    const { store, actions } = renderWithTours(<OtherTourListScreen />, {
+      teamTourList: [pending],
+      monthNumber: 'Mar',
+    });
     open('approve');
     type('Go ahead');
     fireEvent.press(screen.getByTestId('button-submit'));
@@ -173,7 +191,9 @@ describe('OtherTourListScreen', () => {
     });
     expect(dialogShown()).toBe(false);
     expect(actions[actions.length - 1]).toEqual(T.fetchTeamTour({ expense_type: 'other' }));
-    expect(actions.find((a) => a.type === T.APPROVE_REJECT_TOUR)?.payload.payload.tour_status__c).toBe('Approved');
+    expect(actions.find((a) => a.type === T.APPROVE_REJECT_TOUR)?.payload.payload.tour_status__c).toBe(
+      'Approved',
+    );
   });
 
   it('a tap on a card selects it and opens the detail with local false', () => {

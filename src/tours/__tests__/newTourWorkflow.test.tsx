@@ -12,7 +12,12 @@ import { NewTourScreen } from '../screens/NewTourScreen';
 import { tourClient } from '../service';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 
@@ -55,8 +60,14 @@ it('SAVE with only the dates sends exactly them; a 401 keeps the form as typed',
   fireEvent.press(screen.getByTestId('button-save'));
   await until(() => t.types().includes(T.CREATE_TOUR_FAILURE));
   expect(JSON.parse(http.history.post[0].data)).toEqual({ tour_from__c: from, tour_to__c: to });
-  expect(http.history.post[0].headers).toMatchObject({ Authorization: 'Bearer tok-A', agentid: 'a0B5g00000AGENT01A' });
+  expect(http.history.post[0].headers).toMatchObject({
+    Authorization: 'Bearer tok-A',
+    agentid: 'a0B5g00000AGENT01A',
+  });
   expect(toast).toHaveBeenCalledWith({ message: TOUR_TOASTS.overlap, duration: 2000, buttonText: 'Okay' });
-  expect(t.store.getState().tours).toMatchObject({ tourForm: { tour_from__c: from, tour_to__c: to }, createTourLoader: false });
+  expect(t.store.getState().tours).toMatchObject({
+    tourForm: { tour_from__c: from, tour_to__c: to },
+    createTourLoader: false,
+  });
   expect(screen.getByText('03/05/2031')).toBeTruthy();
 });

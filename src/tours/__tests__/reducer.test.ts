@@ -34,22 +34,108 @@ describe('tours slice', () => {
   });
 
   it.each<[string, Partial<ToursState>, { type: string; [k: string]: unknown }, Partial<ToursState>]>([
-    ['an empty own list through success', { fetchMyTourLoader: true, myTourList: [{ sfid: 'x' }] }, T.fetchMyTourSuccess([]), { myTourList: [], fetchMyTourLoader: false }],
-    ['a failed own fetch empties the list', { fetchMyTourLoader: true, myTourList: [{ sfid: 'x' }] }, T.fetchMyTourFailure(), { myTourList: [], fetchMyTourLoader: false }],
-    ['a failed team fetch empties the list', { fetchTeamTourLoader: true, teamTourList: [{ sfid: 'x' }] }, T.fetchTeamTourFailure(), { teamTourList: [], fetchTeamTourLoader: false }],
-    ['a failed city fetch empties the cities', { cityList: [{ id: 'c', name: 'C' }] }, T.fetchCitiesFailure(), { cityList: [] }],
+    [
+      'an empty own list through success',
+      { fetchMyTourLoader: true, myTourList: [{ sfid: 'x' }] },
+      T.fetchMyTourSuccess([]),
+      { myTourList: [], fetchMyTourLoader: false },
+    ],
+    [
+      'a failed own fetch empties the list',
+      { fetchMyTourLoader: true, myTourList: [{ sfid: 'x' }] },
+      T.fetchMyTourFailure(),
+      { myTourList: [], fetchMyTourLoader: false },
+    ],
+    [
+      'a failed team fetch empties the list',
+      { fetchTeamTourLoader: true, teamTourList: [{ sfid: 'x' }] },
+      T.fetchTeamTourFailure(),
+      { teamTourList: [], fetchTeamTourLoader: false },
+    ],
+    [
+      'a failed city fetch empties the cities',
+      { cityList: [{ id: 'c', name: 'C' }] },
+      T.fetchCitiesFailure(),
+      { cityList: [] },
+    ],
     ['tab 0', { type: 'other' }, T.changeType(0), { type: 'self' }],
     ['tab 1', {}, T.changeType(1), { type: 'other' }],
-    ['a full month name from the expense menu', {}, T.updateMonthNumber('January'), { monthNumber: 'January' }],
-    ['a change after a failure', { tourForm: { food__c: '1', hotel__c: '2' }, tourFormValidation: { invalid: true, invalid_field: 'food__c', error_message: 'x' } }, T.changeTourForm({ edited_field: 'food__c', edited_value: '12' }), { tourForm: { food__c: '12', hotel__c: '2' }, tourFormValidation: { invalid: false, invalid_field: '' } }],
-    ['an area failure is stored whole', {}, T.tourFormValidationFailed({ invalid_area: true, invalid_field: 'tour_from__c', error_message: 'From date field is empty.' }), { tourFormValidation: { invalid_area: true, invalid_field: 'tour_from__c', error_message: 'From date field is empty.' } }],
-    ['clearing keeps the failure', { tourForm: { food__c: '1' }, tourFormValidation: { invalid: true, invalid_field: 'food__c' } }, T.clearTourForm(), { tourForm: {}, tourFormValidation: { invalid: true, invalid_field: 'food__c' } }],
-    ["a local expense decision empties the tour remark", { tourForm: { remark__c: 'half typed' }, updateTourLoader: true }, LocalTypes.approveRejectSuccess({}), { tourForm: {}, updateTourLoader: false }],
-    ['a failed decision keeps the remark', { tourForm: { remark__c: 'typed' }, updateTourLoader: true }, T.approveRejectFailure(), { tourForm: { remark__c: 'typed' }, updateTourLoader: false }],
-    ['a failed creation keeps the form', { tourForm: { tour_from__c: 5 }, createTourLoader: true }, T.createTourFailure(), { tourForm: { tour_from__c: 5 }, createTourLoader: false }],
-    ['an update success empties the form', { tourForm: { food__c: '1' }, updateTourLoader: true }, T.updateTourSuccess({}), { tourForm: {}, updateTourLoader: false }],
-    ['the month index of the stepper', {}, T.updateTourSearchFilters({ edited_field: 'selectedMonth', edited_value: 11 }), { searchFilters: { selectedMonth: 11 } }],
-    ['a local send toggles the tour flag', {}, LocalTypes.sendApprovalLoading(), { sendApprovalLoader: true }],
+    [
+      'a full month name from the expense menu',
+      {},
+      T.updateMonthNumber('January'),
+      { monthNumber: 'January' },
+    ],
+    [
+      'a change after a failure',
+      {
+        tourForm: { food__c: '1', hotel__c: '2' },
+        tourFormValidation: { invalid: true, invalid_field: 'food__c', error_message: 'x' },
+      },
+      T.changeTourForm({ edited_field: 'food__c', edited_value: '12' }),
+      {
+        tourForm: { food__c: '12', hotel__c: '2' },
+        tourFormValidation: { invalid: false, invalid_field: '' },
+      },
+    ],
+    [
+      'an area failure is stored whole',
+      {},
+      T.tourFormValidationFailed({
+        invalid_area: true,
+        invalid_field: 'tour_from__c',
+        error_message: 'From date field is empty.',
+      }),
+      {
+        tourFormValidation: {
+          invalid_area: true,
+          invalid_field: 'tour_from__c',
+          error_message: 'From date field is empty.',
+        },
+      },
+    ],
+    [
+      'clearing keeps the failure',
+      { tourForm: { food__c: '1' }, tourFormValidation: { invalid: true, invalid_field: 'food__c' } },
+      T.clearTourForm(),
+      { tourForm: {}, tourFormValidation: { invalid: true, invalid_field: 'food__c' } },
+    ],
+    [
+      'a local expense decision empties the tour remark',
+      { tourForm: { remark__c: 'half typed' }, updateTourLoader: true },
+      LocalTypes.approveRejectSuccess({}),
+      { tourForm: {}, updateTourLoader: false },
+    ],
+    [
+      'a failed decision keeps the remark',
+      { tourForm: { remark__c: 'typed' }, updateTourLoader: true },
+      T.approveRejectFailure(),
+      { tourForm: { remark__c: 'typed' }, updateTourLoader: false },
+    ],
+    [
+      'a failed creation keeps the form',
+      { tourForm: { tour_from__c: 5 }, createTourLoader: true },
+      T.createTourFailure(),
+      { tourForm: { tour_from__c: 5 }, createTourLoader: false },
+    ],
+    [
+      'an update success empties the form',
+      { tourForm: { food__c: '1' }, updateTourLoader: true },
+      T.updateTourSuccess({}),
+      { tourForm: {}, updateTourLoader: false },
+    ],
+    [
+      'the month index of the stepper',
+      {},
+      T.updateTourSearchFilters({ edited_field: 'selectedMonth', edited_value: 11 }),
+      { searchFilters: { selectedMonth: 11 } },
+    ],
+    [
+      'a local send toggles the tour flag',
+      {},
+      LocalTypes.sendApprovalLoading(),
+      { sendApprovalLoader: true },
+    ],
     ['more filters', {}, T.openMoreFiltersOption(), { openMoreFilters: true }],
   ])('%s', (_name, before, action, after) => {
     const state = withState(before);
@@ -59,7 +145,10 @@ describe('tours slice', () => {
   });
 
   it.each([
-    ['UPDATE_SEARCH_FILTERS, which other slices share', { type: 'UPDATE_SEARCH_FILTERS', payload: { edited_field: 'selectedMonth', edited_value: 3 } }],
+    [
+      'UPDATE_SEARCH_FILTERS, which other slices share',
+      { type: 'UPDATE_SEARCH_FILTERS', payload: { edited_field: 'selectedMonth', edited_value: 3 } },
+    ],
     ['DO_NOTHING', T.doNothing()],
     ['an action of nobody', { type: 'NO_SUCH_ACTION' }],
   ])('%s leaves the very same slice', (_name, action) => {
@@ -74,7 +163,10 @@ describe('tours slice', () => {
     tours[0].tour_status__c = 'Approved';
     expect(state.myTourList[0].tour_status__c).toBe('Draft');
     expect(state.selectMyTour.tour_status__c).toBe('Draft');
-    const changed = reducer(state, T.fetchMyTourSuccess([{ sfid: 'a', tour_status__c: 'Pending For Approval' }]));
+    const changed = reducer(
+      state,
+      T.fetchMyTourSuccess([{ sfid: 'a', tour_status__c: 'Pending For Approval' }]),
+    );
     expect(changed.selectMyTour.tour_status__c).toBe('Draft');
   });
 });

@@ -2,7 +2,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { TourService, tourClient } from '../service';
 
 const creds = { token: 'tok-1', agentid: 'a0B5g00000AGENT01A' };
-const HEADERS = { Authorization: 'Bearer tok-1', agentid: 'a0B5g00000AGENT01A', 'Content-Type': 'application/json', Accept: 'application/json' };
+const HEADERS = {
+  Authorization: 'Bearer tok-1',
+  agentid: 'a0B5g00000AGENT01A',
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+};
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -28,7 +33,9 @@ describe('TourService', () => {
 
   it('fetchTour: the type and month in that order, encoded; an empty list is a list', async () => {
     http.onGet(/tours\/getAll/).reply(200, { data: { tours: [] } });
-    await expect(TourService.fetchTour({ ...creds, month: 'Jan & Feb', expense_type: 'other' })).resolves.toEqual([]);
+    await expect(
+      TourService.fetchTour({ ...creds, month: 'Jan & Feb', expense_type: 'other' }),
+    ).resolves.toEqual([]);
     expect(sent('get').url).toBe('tours/getAll?tour_type=other&month=Jan%20%26%20Feb');
     expect(sent('get').headers).toMatchObject(HEADERS);
   });
@@ -50,18 +57,30 @@ describe('TourService', () => {
 
   it.each([401, 500])('createTour answered %i gives the status', async (status) => {
     http.onPost('tours/create').reply(status, { message: 'no' });
-    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).resolves.toEqual({ status });
+    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).resolves.toEqual({
+      status,
+    });
   });
 
   it('createTour: an empty success body is no result; no answer at all throws', async () => {
     http.onPost('tours/create').replyOnce(200, '').onPost('tours/create').networkError();
-    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).resolves.toBeUndefined();
-    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).rejects.toThrow('Network Error');
+    await expect(
+      TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 }),
+    ).resolves.toBeUndefined();
+    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).rejects.toThrow(
+      'Network Error',
+    );
   });
 
   it('updateTour: id = sfid in the query, the form without agentid, token and sfid', async () => {
     http.onPost(/tours\/updateTour/).reply(200, { ok: 1 });
-    const payload = { ...creds, sfid: 'a1T 1/2', food__c: '120', Travel_By__c: 'Car', tour_status__c: 'Draft' };
+    const payload = {
+      ...creds,
+      sfid: 'a1T 1/2',
+      food__c: '120',
+      Travel_By__c: 'Car',
+      tour_status__c: 'Draft',
+    };
     await expect(TourService.updateTour(payload)).resolves.toEqual({ ok: 1 });
     expect(sent('post').url).toBe('tours/updateTour?id=a1T%201%2F2');
     expect(bodyOf()).toEqual({ food__c: '120', Travel_By__c: 'Car', tour_status__c: 'Draft' });
@@ -70,7 +89,11 @@ describe('TourService', () => {
 
   it('approveRejectTour: id = sfid, the inner payload as it is', async () => {
     http.onPost(/approveRejectTour/).reply(200, { ok: 1 });
-    const payload = { ...creds, sfid: 'a1T', payload: { tour_status__c: 'Rejected' as const, remark__c: 'No budget' } };
+    const payload = {
+      ...creds,
+      sfid: 'a1T',
+      payload: { tour_status__c: 'Rejected' as const, remark__c: 'No budget' },
+    };
     await TourService.approveRejectTour(payload);
     expect(sent('post').url).toBe('tours/approveRejectTour?id=a1T');
     expect(bodyOf()).toEqual({ tour_status__c: 'Rejected', remark__c: 'No budget' });
@@ -84,11 +107,36 @@ describe('TourService', () => {
   });
 
   it.each([
-    ['a 500 to the city list', () => http.onGet('cities/getAll').reply(500), () => TourService.fetchCities(creds)],
-    ['tours missing from the answer', () => http.onGet(/getAll/).reply(200, { data: { data: [] } }), () => TourService.fetchTour({ ...creds, month: 'Jan', expense_type: 'self' })],
-    ['a 403 to an update', () => http.onPost(/updateTour/).reply(403), () => TourService.updateTour({ ...creds, sfid: 's' })],
-    ['an empty body to a decision', () => http.onPost(/approveRejectTour/).reply(200, ''), () => TourService.approveRejectTour({ ...creds, sfid: 's', payload: { tour_status__c: 'Approved', remark__c: 'r' } })],
-    ['a transport error to a send', () => http.onPost(/sendingForApproval/).networkError(), () => TourService.sendForApproval({ ...creds, tour_ids: [1] })],
+    [
+      'a 500 to the city list',
+      () => http.onGet('cities/getAll').reply(500),
+      () => TourService.fetchCities(creds),
+    ],
+    [
+      'tours missing from the answer',
+      () => http.onGet(/getAll/).reply(200, { data: { data: [] } }),
+      () => TourService.fetchTour({ ...creds, month: 'Jan', expense_type: 'self' }),
+    ],
+    [
+      'a 403 to an update',
+      () => http.onPost(/updateTour/).reply(403),
+      () => TourService.updateTour({ ...creds, sfid: 's' }),
+    ],
+    [
+      'an empty body to a decision',
+      () => http.onPost(/approveRejectTour/).reply(200, ''),
+      () =>
+        TourService.approveRejectTour({
+          ...creds,
+          sfid: 's',
+          payload: { tour_status__c: 'Approved', remark__c: 'r' },
+        }),
+    ],
+    [
+      'a transport error to a send',
+      () => http.onPost(/sendingForApproval/).networkError(),
+      () => TourService.sendForApproval({ ...creds, tour_ids: [1] }),
+    ],
   ])('%s gives no value', async (_name, arrange, run) => {
     arrange();
     await expect(run()).resolves.toBeUndefined();

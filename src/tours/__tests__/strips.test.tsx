@@ -22,7 +22,10 @@ afterEach(() => {
 
 describe('TourListLayout', () => {
   it('when created: the current month chosen, both lists fetched for it, whatever was shown before', () => {
-    const { actions, tours } = renderWithTours(<TourListLayout />, { searchFilters: { selectedMonth: 6 }, monthNumber: 'Jul' });
+    const { actions, tours } = renderWithTours(<TourListLayout />, {
+      searchFilters: { selectedMonth: 6 },
+      monthNumber: 'Jul',
+    });
     expect(actions).toEqual([
       T.updateTourSearchFilters({ edited_field: 'selectedMonth', edited_value: 0 }),
       T.updateMonthNumber('Jan'),
@@ -70,10 +73,19 @@ describe('UpdateTourLayout', () => {
     ['TourAttachmentScreen', false, true],
   ])('on %s', (route, infoSelected, attachmentsSelected) => {
     renderWithTours(<UpdateTourLayout />, {}, route);
-    expect(screen.getByTestId('button-tour-info')).toHaveProp('accessibilityState', expect.objectContaining({ selected: infoSelected }));
-    expect(screen.getByTestId('button-attachments')).toHaveProp('accessibilityState', expect.objectContaining({ selected: attachmentsSelected }));
+    expect(screen.getByTestId('button-tour-info')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: infoSelected }),
+    );
+    expect(screen.getByTestId('button-attachments')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: attachmentsSelected }),
+    );
     fireEvent.press(screen.getByTestId('button-attachments'));
     fireEvent.press(screen.getByTestId('button-tour-info'));
-    expect((navigatorRef.navigate as jest.Mock).mock.calls).toEqual([['TourAttachmentScreen'], ['UpdateTourScreen']]);
+    expect((navigatorRef.navigate as jest.Mock).mock.calls).toEqual([
+      ['TourAttachmentScreen'],
+      ['UpdateTourScreen'],
+    ]);
   });
 });

@@ -5,7 +5,11 @@ import { reducer, type ToursState } from '../reducer';
 export const CREDS = { token: 'tok-A', agentid: 'a0B5g00000AGENT01A' };
 
 /** The real tours slice beside a fixed logged-in user and current screen; records every dispatched action. */
-export function renderWithTours(ui: React.ReactElement, tours: Partial<ToursState> = {}, currentScreen = 'TourTabScreen') {
+export function renderWithTours(
+  ui: React.ReactElement,
+  tours: Partial<ToursState> = {},
+  currentScreen = 'TourTabScreen',
+) {
   const view = renderScreen(ui, {
     reducers: { tours: reducer },
     state: { tours, user: { token: CREDS.token, id: CREDS.agentid }, common: { currentScreen } },

@@ -1,15 +1,33 @@
 import { validateTourForm, validateUpdateTourForm } from '../validation';
 
-const complete = { food__c: '450', hotel__c: '2200', Comapny_Paid__c: '0', Travel_By__c: 'Two Wheeler', Travel_Details__c: 'Bus' };
-const area = (field: string, message: string) => ({ invalid_area: true, invalid_field: field, error_message: message });
-const invalid = (field: string, message: string) => ({ invalid: true, invalid_field: field, error_message: message });
+const complete = {
+  food__c: '450',
+  hotel__c: '2200',
+  Comapny_Paid__c: '0',
+  Travel_By__c: 'Two Wheeler',
+  Travel_Details__c: 'Bus',
+};
+const area = (field: string, message: string) => ({
+  invalid_area: true,
+  invalid_field: field,
+  error_message: message,
+});
+const invalid = (field: string, message: string) => ({
+  invalid: true,
+  invalid_field: field,
+  error_message: message,
+});
 
 describe('tour form validators', () => {
   it.each([
     ['nothing', {}, area('tour_from__c', 'From date field is empty.')],
     ['only a To date', { tour_to__c: 5 }, area('tour_from__c', 'From date field is empty.')],
     ['only a From date', { tour_from__c: 5 }, area('tour_to__c', 'To date field is empty.')],
-    ['To a day before From', { tour_from__c: 1760100000000, tour_to__c: 1760100000000 - 86400000 }, area('tour_to__c', 'To date cannot be before From date.')],
+    [
+      'To a day before From',
+      { tour_from__c: 1760100000000, tour_to__c: 1760100000000 - 86400000 },
+      area('tour_to__c', 'To date cannot be before From date.'),
+    ],
     ['To on the From day', { tour_from__c: 1760100000000, tour_to__c: 1760100000000 }, false],
     ['dates and nothing else: purpose and cities are optional', { tour_from__c: 5, tour_to__c: 9 }, false],
   ])('new tour with %s', (_name, form, expected) => {
@@ -26,7 +44,11 @@ describe('tour form validators', () => {
     ['no company paid', { Comapny_Paid__c: '' }, invalid('Comapny_Paid__c', 'Company Paid field is empty.')],
     ['company paid -5', { Comapny_Paid__c: '-5' }, invalid('Comapny_Paid__c', 'Only Numbers are allowed.')],
     ['no mode: a toast alone', { Travel_By__c: '' }, area('Travel_By__c', 'Travel Mode field is empty.')],
-    ['no details: a toast alone', { Travel_Details__c: '' }, area('Travel_Details__c', 'Travel detail field is empty.')],
+    [
+      'no details: a toast alone',
+      { Travel_Details__c: '' },
+      area('Travel_Details__c', 'Travel detail field is empty.'),
+    ],
     ['first failure wins', { food__c: 'x', hotel__c: '' }, invalid('food__c', 'Only Numbers are allowed.')],
   ])('update with %s', (_name, patch, expected) => {
     expect(validateUpdateTourForm({ ...complete, ...patch })).toEqual(expected);

@@ -10,7 +10,12 @@ import { TOUR_TOASTS } from '../sagas';
 import { tourClient } from '../service';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -38,7 +43,10 @@ const settle = () => new Promise((r) => setTimeout(r, 40));
 const toasts = () => toast.mock.calls.map(([o]) => o);
 
 async function storeWith(tours: Partial<typeof INITIAL_STATE> = {}) {
-  const t = await makeTestStore({ user: { token: creds.token, id: creds.agentid }, tours: { ...INITIAL_STATE, ...tours } });
+  const t = await makeTestStore({
+    user: { token: creds.token, id: creds.agentid },
+    tours: { ...INITIAL_STATE, ...tours },
+  });
   const waitForType = async (type: string) => {
     const start = Date.now();
     while (!t.types().includes(type) && Date.now() - start < 5000) await new Promise((r) => setTimeout(r, 5));
@@ -50,13 +58,50 @@ async function storeWith(tours: Partial<typeof INITIAL_STATE> = {}) {
 describe('form validation in the watchers', () => {
   it.each([
     ['no dates', T.createTour({ ...creds }), 'From date field is empty.', 'tour_from__c'],
-    ['only the From date', T.createTour({ ...creds, tour_from__c: 1 }), 'To date field is empty.', 'tour_to__c'],
-    ['a To date before the From date', T.createTour({ ...creds, tour_from__c: 1760100000000, tour_to__c: 1760000000000 }), 'To date cannot be before From date.', 'tour_to__c'],
+    [
+      'only the From date',
+      T.createTour({ ...creds, tour_from__c: 1 }),
+      'To date field is empty.',
+      'tour_to__c',
+    ],
+    [
+      'a To date before the From date',
+      T.createTour({ ...creds, tour_from__c: 1760100000000, tour_to__c: 1760000000000 }),
+      'To date cannot be before From date.',
+      'tour_to__c',
+    ],
     ['no food', T.updateTour({ ...creds, sfid: 's' }), 'Food field is empty.', 'food__c'],
-    ['food 12.5', T.updateTour({ ...creds, sfid: 's', food__c: '12.5' }), 'Only Numbers are allowed.', 'food__c'],
-    ['hotel with a letter', T.updateTour({ ...creds, sfid: 's', food__c: '0', hotel__c: '2k' }), 'Only Numbers are allowed.', 'hotel__c'],
-    ['no company paid', T.updateTour({ ...creds, sfid: 's', food__c: '1', hotel__c: '2' }), 'Company Paid field is empty.', 'Comapny_Paid__c'],
-    ['no details', T.updateTour({ ...creds, sfid: 's', food__c: '1', hotel__c: '2', Comapny_Paid__c: '3', Travel_By__c: 'Car' }), 'Travel detail field is empty.', 'Travel_Details__c'],
+    [
+      'food 12.5',
+      T.updateTour({ ...creds, sfid: 's', food__c: '12.5' }),
+      'Only Numbers are allowed.',
+      'food__c',
+    ],
+    [
+      'hotel with a letter',
+      T.updateTour({ ...creds, sfid: 's', food__c: '0', hotel__c: '2k' }),
+      'Only Numbers are allowed.',
+      'hotel__c',
+    ],
+    [
+      'no company paid',
+      T.updateTour({ ...creds, sfid: 's', food__c: '1', hotel__c: '2' }),
+      'Company Paid field is empty.',
+      'Comapny_Paid__c',
+    ],
+    [
+      'no details',
+      T.updateTour({
+        ...creds,
+        sfid: 's',
+        food__c: '1',
+        hotel__c: '2',
+        Comapny_Paid__c: '3',
+        Travel_By__c: 'Car',
+      }),
+      'Travel detail field is empty.',
+      'Travel_Details__c',
+    ],
   ])('%s: its toast, the failure stored, nothing sent', async (_name, action, message, field) => {
     const t = await storeWith({ tourForm: { tour_purpose__c: 'kept' } });
     t.store.dispatch(action);
@@ -72,9 +117,21 @@ describe('createTour', () => {
   const form = { tour_from__c: 1760000000000, tour_to__c: 1760100000000 };
   it.each([
     ['500', (m: MockAdapter) => m.onPost('tours/create').reply(500), TOUR_TOASTS.createFailed],
-    ['401', (m: MockAdapter) => m.onPost('tours/create').reply(401, { message: 'clash' }), TOUR_TOASTS.overlap],
-    ['200 with an empty body', (m: MockAdapter) => m.onPost('tours/create').reply(200, ''), TOUR_TOASTS.createFailed],
-    ['200 with a captive portal page', (m: MockAdapter) => m.onPost('tours/create').reply(200, CAPTIVE_PORTAL_PAGE), TOUR_TOASTS.createFailed],
+    [
+      '401',
+      (m: MockAdapter) => m.onPost('tours/create').reply(401, { message: 'clash' }),
+      TOUR_TOASTS.overlap,
+    ],
+    [
+      '200 with an empty body',
+      (m: MockAdapter) => m.onPost('tours/create').reply(200, ''),
+      TOUR_TOASTS.createFailed,
+    ],
+    [
+      '200 with a captive portal page',
+      (m: MockAdapter) => m.onPost('tours/create').reply(200, CAPTIVE_PORTAL_PAGE),
+      TOUR_TOASTS.createFailed,
+    ],
     ['no answer (offline)', (m: MockAdapter) => m.onPost('tours/create').networkError(), 'Network Error'],
   ])('answered %s: its toast, the form kept as typed, no navigation', async (_name, arrange, message) => {
     arrange(http);
@@ -110,9 +167,20 @@ describe('createTour', () => {
 });
 
 describe('the other writes', () => {
-  const update = { food__c: '120', hotel__c: '2', Comapny_Paid__c: '0', Travel_By__c: 'Car', Travel_Details__c: 'x', tour_status__c: 'Draft' };
+  const update = {
+    food__c: '120',
+    hotel__c: '2',
+    Comapny_Paid__c: '0',
+    Travel_By__c: 'Car',
+    Travel_Details__c: 'x',
+    tour_status__c: 'Draft',
+  };
   it('an update: success toast and reset; a failure keeps the form', async () => {
-    http.onPost(/updateTour/).replyOnce(500).onPost(/updateTour/).replyOnce(200, { ok: 1 });
+    http
+      .onPost(/updateTour/)
+      .replyOnce(500)
+      .onPost(/updateTour/)
+      .replyOnce(200, { ok: 1 });
     const t = await storeWith({ tourForm: { ...update } });
     t.store.dispatch(T.updateTour({ ...update, ...creds, sfid: 'a1T' }));
     await t.waitForType(T.UPDATE_TOUR_FAILURE);
@@ -141,19 +209,28 @@ describe('the other writes', () => {
   it('a decision and a send the screens leave unsigned go with the login the store holds', async () => {
     http.onPost().reply(200, { ok: 1 });
     const t = await storeWith();
-    t.store.dispatch(T.approveRejectTour({ sfid: 'a1T', payload: { tour_status__c: 'Approved', remark__c: 'ok' } }));
+    t.store.dispatch(
+      T.approveRejectTour({ sfid: 'a1T', payload: { tour_status__c: 'Approved', remark__c: 'ok' } }),
+    );
     t.store.dispatch(T.sendApprovalTour({ tour_ids: [5001] }));
     await t.waitForType(T.APPROVE_REJECT_SUCCESS);
     await t.waitForType(T.SEND_APPROVAL_SUCCESS);
     expect(http.history.post).toHaveLength(2);
-    for (const r of http.history.post) expect(r.headers).toMatchObject({ Authorization: `Bearer ${creds.token}`, agentid: creds.agentid });
+    for (const r of http.history.post)
+      expect(r.headers).toMatchObject({ Authorization: `Bearer ${creds.token}`, agentid: creds.agentid });
     await settle();
   });
 
   it('a decision: the remark goes, the form empties, no navigation and no refetch', async () => {
     http.onPost(/approveRejectTour/).reply(200, { ok: 1 });
     const t = await storeWith({ tourForm: { remark__c: 'ok' } });
-    t.store.dispatch(T.approveRejectTour({ ...creds, sfid: 'a1T', payload: { tour_status__c: 'Approved', remark__c: 'ok' } }));
+    t.store.dispatch(
+      T.approveRejectTour({
+        ...creds,
+        sfid: 'a1T',
+        payload: { tour_status__c: 'Approved', remark__c: 'ok' },
+      }),
+    );
     await t.waitForType(T.APPROVE_REJECT_SUCCESS);
     await settle();
     expect(t.tours()).toMatchObject({ tourForm: {}, updateTourLoader: false });
@@ -167,7 +244,9 @@ describe('fetches', () => {
   const query = (month: string) => ({ ...creds, month, expense_type: 'self' as const });
 
   it('cities b, A, a come out A, a, b as picker entries; no Loading', async () => {
-    http.onGet('cities/getAll').reply(200, { data: { cities: [{ sfid: 'c1', name: 'b' }, { sfid: 'c2', name: 'A' }, { name: 'a' }] } });
+    http.onGet('cities/getAll').reply(200, {
+      data: { cities: [{ sfid: 'c1', name: 'b' }, { sfid: 'c2', name: 'A' }, { name: 'a' }] },
+    });
     const t = await storeWith();
     t.store.dispatch(T.fetchCities(creds));
     await t.waitForType(T.FETCH_CITIES_SUCCESS);
@@ -194,19 +273,29 @@ describe('fetches', () => {
   it.each([
     ['own', T.fetchMyTour, 'self'],
     ['team', T.fetchTeamTour, 'other'],
-  ] as const)('a screen\'s %s read goes out with the login and the month held when it is sent', async (_n, read, who) => {
-    http.onGet(/tours\/getAll/).reply(200, { data: { tours: [] } });
-    const t = await storeWith({ monthNumber: 'Mar' });
-    t.store.dispatch(T.updateMonthNumber('Apr'));
-    t.store.dispatch(read({ expense_type: who }));
-    await settle();
-    expect(http.history.get).toHaveLength(1);
-    expect(http.history.get[0].url).toContain(`tour_type=${who}&month=Apr`);
-    expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${creds.token}`, agentid: creds.agentid });
-  });
+  ] as const)(
+    "a screen's %s read goes out with the login and the month held when it is sent",
+    async (_n, read, who) => {
+      http.onGet(/tours\/getAll/).reply(200, { data: { tours: [] } });
+      const t = await storeWith({ monthNumber: 'Mar' });
+      t.store.dispatch(T.updateMonthNumber('Apr'));
+      t.store.dispatch(read({ expense_type: who }));
+      await settle();
+      expect(http.history.get).toHaveLength(1);
+      expect(http.history.get[0].url).toContain(`tour_type=${who}&month=Apr`);
+      expect(http.history.get[0].headers).toMatchObject({
+        Authorization: `Bearer ${creds.token}`,
+        agentid: creds.agentid,
+      });
+    },
+  );
 
   it('two quick own fetches: only the second lands', async () => {
-    http.onGet(/month=Feb/).reply(() => new Promise((r) => setTimeout(() => r([200, { data: { tours: [{ sfid: 'feb' }] } }]), 80)));
+    http
+      .onGet(/month=Feb/)
+      .reply(
+        () => new Promise((r) => setTimeout(() => r([200, { data: { tours: [{ sfid: 'feb' }] } }]), 80)),
+      );
     http.onGet(/month=Mar/).reply(200, { data: { tours: [{ sfid: 'mar' }] } });
     const t = await storeWith();
     t.store.dispatch(T.fetchMyTour(query('Feb')));
@@ -225,6 +314,10 @@ describe('fetches', () => {
     await settle();
     expect(t.types().filter((x: string) => x === T.DO_NOTHING)).toHaveLength(2);
     expect(http.history.get).toHaveLength(0);
-    expect(t.tours()).toMatchObject({ teamTourList: [{ sfid: 'kept' }], cityList: [{ id: 'c', name: 'C' }], fetchTeamTourLoader: false });
+    expect(t.tours()).toMatchObject({
+      teamTourList: [{ sfid: 'kept' }],
+      cityList: [{ id: 'c', name: 'C' }],
+      fetchTeamTourLoader: false,
+    });
   });
 });

@@ -22,7 +22,12 @@ export function MyTourTuple({ data, onPress, onSubmit }: MyTourTupleProps) {
       <TupleRow label="Purpose" value={data.tour_purpose__c} />
       {data.tour_status__c === TOUR_STATUS.draft ? (
         <View style={styles.actions}>
-          <WhiteButton title="Submit For Approval" style={styles.button} textStyle={styles.text} onPress={onSubmit} />
+          <WhiteButton
+            title="Submit For Approval"
+            style={styles.button}
+            textStyle={styles.text}
+            onPress={onSubmit}
+          />
         </View>
       ) : (
         <TupleRow label="Status">

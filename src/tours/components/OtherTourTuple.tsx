@@ -17,7 +17,11 @@ export interface OtherTourTupleProps {
 export function OtherTourTuple({ data, onPress, handleApprove, handleReject }: OtherTourTupleProps) {
   const pending = data.tour_status__c === TOUR_STATUS.pending;
   return (
-    <TouchableOpacity style={[tupleStyles.card, styles.card]} onPress={onPress} testID={`tour-card-${data.sfid ?? ''}`}>
+    <TouchableOpacity
+      style={[tupleStyles.card, styles.card]}
+      onPress={onPress}
+      testID={`tour-card-${data.sfid ?? ''}`}
+    >
       <View style={styles.rows}>
         <TupleRow label="Name" value={data.member_team_member_name__c} />
         <TupleRow label="From" value={HelperService.dateReadableFormat(data.tour_from__c)} />
@@ -26,7 +30,12 @@ export function OtherTourTuple({ data, onPress, handleApprove, handleReject }: O
       </View>
       {pending ? (
         <View style={styles.actions}>
-          <WhiteButton title="Approve" style={styles.button} textStyle={styles.text} onPress={handleApprove} />
+          <WhiteButton
+            title="Approve"
+            style={styles.button}
+            textStyle={styles.text}
+            onPress={handleApprove}
+          />
           <WhiteButton title="Reject" style={styles.button} textStyle={styles.text} onPress={handleReject} />
         </View>
       ) : null}

@@ -29,7 +29,12 @@ export function TourInfoTuple({ data, showEdit }: TourInfoTupleProps) {
         </Text>
       </View>
       {showEdit ? (
-        <TouchableOpacity onPress={edit} testID="edit-icon" accessibilityRole="button" accessibilityLabel="Edit tour">
+        <TouchableOpacity
+          onPress={edit}
+          testID="edit-icon"
+          accessibilityRole="button"
+          accessibilityLabel="Edit tour"
+        >
           <GenericIcon name="pencil" show style={styles.pencil} />
         </TouchableOpacity>
       ) : null}
@@ -62,6 +67,11 @@ const styles = StyleSheet.create({
   avatarIcon: { color: Colors.white, fontSize: wp(7) },
   texts: { flex: 1, marginLeft: 12 },
   title: { color: Colors.button, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4.5) },
-  status: { color: Colors.clr66, fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.6), marginTop: 2 },
+  status: {
+    color: Colors.clr66,
+    fontFamily: ApplicationStyles.textMediumFont,
+    fontSize: wp(3.6),
+    marginTop: 2,
+  },
   pencil: { color: Colors.button, fontSize: wp(6), padding: 6 },
 });

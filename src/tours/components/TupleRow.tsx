@@ -3,7 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
 /** A caption and its value on one line of a tour card. */
-export function TupleRow({ label, value, children }: { label: string; value?: unknown; children?: React.ReactNode }) {
+export function TupleRow({
+  label,
+  value,
+  children,
+}: {
+  label: string;
+  value?: unknown;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -33,6 +41,11 @@ export const tupleStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  label: { width: wp(22), color: Colors.clr66, fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.8) },
+  label: {
+    width: wp(22),
+    color: Colors.clr66,
+    fontFamily: ApplicationStyles.textMediumFont,
+    fontSize: wp(3.8),
+  },
   value: { flex: 1, color: Colors.button, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(3.8) },
 });

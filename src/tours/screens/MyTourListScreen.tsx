@@ -35,8 +35,7 @@ export function MyTourListScreen() {
     dispatch(TourTypes.selectMyTour(tour));
     navigatorRef.navigate('TourInfoScreen', { local: true });
   };
-  const submit = (tour: TourRecord) =>
-    dispatch(TourTypes.sendApprovalTour({ tour_ids: [tour.pg_id__c] }));
+  const submit = (tour: TourRecord) => dispatch(TourTypes.sendApprovalTour({ tour_ids: [tour.pg_id__c] }));
 
   let body: React.ReactNode;
   if (list.length > 0) {
@@ -46,7 +45,9 @@ export function MyTourListScreen() {
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={fetch} />}
-        renderItem={({ item }) => <MyTourTuple data={item} onPress={() => open(item)} onSubmit={() => submit(item)} />}
+        renderItem={({ item }) => (
+          <MyTourTuple data={item} onPress={() => open(item)} onSubmit={() => submit(item)} />
+        )}
       />
     );
   } else if (loading) {

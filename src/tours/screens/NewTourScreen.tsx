@@ -11,7 +11,12 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InputDate } from '@/widgets/inputs/InputDate';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import { TourTypes } from '../actions';
-import { selectCityList, selectCreateTourLoader, selectTourForm, selectTourFormValidation } from '../selectors';
+import {
+  selectCityList,
+  selectCreateTourLoader,
+  selectTourForm,
+  selectTourFormValidation,
+} from '../selectors';
 import type { CityEntry } from '../types';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
@@ -59,7 +64,8 @@ export function NewTourScreen() {
   });
 
   const change = useCallback(
-    (field: string, value: unknown) => dispatch(TourTypes.changeTourForm({ edited_field: field, edited_value: value })),
+    (field: string, value: unknown) =>
+      dispatch(TourTypes.changeTourForm({ edited_field: field, edited_value: value })),
     [dispatch],
   );
 
@@ -72,7 +78,12 @@ export function NewTourScreen() {
   const save = () => dispatch(TourTypes.createTour({ ...form }));
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="new-tour-form">
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="new-tour-form"
+    >
       <Text style={styles.heading}>NEW TOUR</Text>
       <InputDate
         label="From Date*"

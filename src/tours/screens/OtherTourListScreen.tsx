@@ -11,7 +11,12 @@ import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { TourTypes } from '../actions';
 import { OtherTourTuple } from '../components/OtherTourTuple';
-import { selectFetchTeamTourLoader, selectTeamTourList, selectTourForm, selectUpdateTourLoader } from '../selectors';
+import {
+  selectFetchTeamTourLoader,
+  selectTeamTourList,
+  selectTourForm,
+  selectUpdateTourLoader,
+} from '../selectors';
 import type { TourRecord } from '../types';
 
 type Decision = 'Approved' | 'Rejected';
@@ -89,7 +94,9 @@ export function OtherTourListScreen() {
   };
 
   if (list.length === 0) {
-    return <View style={styles.fill}>{loading ? <LoadingIndicator /> : <NoData text="No Tour Found" />}</View>;
+    return (
+      <View style={styles.fill}>{loading ? <LoadingIndicator /> : <NoData text="No Tour Found" />}</View>
+    );
   }
 
   return (

@@ -34,7 +34,10 @@ export function detailRows(tour: TourRecord, cities: readonly CityEntry[]): [str
   CITY_FIELDS.forEach((field, i) => {
     const id = tour[field];
     if (!isSet(id)) return;
-    rows.push([`City ${i + 1}`, String(HelperService.findMatchingKeyValueInList(cities as never, 'id', id, 'name') ?? '')]);
+    rows.push([
+      `City ${i + 1}`,
+      String(HelperService.findMatchingKeyValueInList(cities as never, 'id', id, 'name') ?? ''),
+    ]);
   });
   if (isSet(tour.remark__c)) rows.push(['Remarks', String(tour.remark__c)]);
   return rows;

@@ -9,7 +9,13 @@ import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import { TourTypes } from '../actions';
-import { selectModeOfTravelList, selectMyTour, selectTourForm, selectTourFormValidation, selectUpdateTourLoader } from '../selectors';
+import {
+  selectModeOfTravelList,
+  selectMyTour,
+  selectTourForm,
+  selectTourFormValidation,
+  selectUpdateTourLoader,
+} from '../selectors';
 import { TOUR_STATUS, type TourRecord } from '../types';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 

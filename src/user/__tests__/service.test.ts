@@ -37,11 +37,23 @@ const contracts: Contract[] = [
   {
     name: 'loginUser',
     run: () =>
-      userService.loginUser({ mobile: '(987) 654-3210', password: 'pw', android_Version: '13', phone_Model: 'M', brand_Name: 'B' }),
+      userService.loginUser({
+        mobile: '(987) 654-3210',
+        password: 'pw',
+        android_Version: '13',
+        phone_Model: 'M',
+        brand_Name: 'B',
+      }),
     method: 'post',
     url: 'login/login',
     headers: NO_TOKEN,
-    body: { mobile: '(987) 654-3210', password: 'pw', android_Version: '13', phone_Model: 'M', brand_Name: 'B' },
+    body: {
+      mobile: '(987) 654-3210',
+      password: 'pw',
+      android_Version: '13',
+      phone_Model: 'M',
+      brand_Name: 'B',
+    },
     answer: { success: true, data: { token: 'T', user_details: { sfid: AGENT } } },
     result: replied({ token: 'T', user_details: { sfid: AGENT } }),
     replies: true,
@@ -52,7 +64,13 @@ const contracts: Contract[] = [
     method: 'post',
     url: 'login/login',
     headers: NO_TOKEN,
-    body: { mobile: '9876543210', password: 'pw', android_Version: '14', phone_Model: 'Pixel 7', brand_Name: 'google' },
+    body: {
+      mobile: '9876543210',
+      password: 'pw',
+      android_Version: '14',
+      phone_Model: 'Pixel 7',
+      brand_Name: 'google',
+    },
     answer: { data: { token: 'T', user_details: {} } },
     result: replied({ token: 'T', user_details: {} }),
     replies: true,
@@ -83,7 +101,14 @@ const contracts: Contract[] = [
     method: 'post',
     url: 'attendence/startDay',
     headers: PLAIN,
-    body: { latitude: '12.9716', longitude: '77.5946', date: String(DATE), team__c: AGENT, type: 'Present', presentType: 'In-Office' },
+    body: {
+      latitude: '12.9716',
+      longitude: '77.5946',
+      date: String(DATE),
+      team__c: AGENT,
+      type: 'Present',
+      presentType: 'In-Office',
+    },
     answer: { success: true },
     result: replied({ success: true }),
     replies: true,
@@ -91,7 +116,15 @@ const contracts: Contract[] = [
   {
     name: 'startDay without a day type sends no presentType',
     run: () =>
-      userService.startDay({ date: DATE, latitude: 1, longitude: -2.5, token: TOKEN, type: 'Present', team__c: AGENT, present_type: '' }),
+      userService.startDay({
+        date: DATE,
+        latitude: 1,
+        longitude: -2.5,
+        token: TOKEN,
+        type: 'Present',
+        team__c: AGENT,
+        present_type: '',
+      }),
     method: 'post',
     url: 'attendence/startDay',
     headers: PLAIN,
@@ -103,7 +136,14 @@ const contracts: Contract[] = [
   {
     name: 'markUserAbsent',
     run: () =>
-      userService.markUserAbsent({ date: DATE, token: TOKEN, absentReason: 'Sick Leave', team__c: AGENT, type: 'Absent', local_id: 'l-2' }),
+      userService.markUserAbsent({
+        date: DATE,
+        token: TOKEN,
+        absentReason: 'Sick Leave',
+        team__c: AGENT,
+        type: 'Absent',
+        local_id: 'l-2',
+      }),
     method: 'post',
     url: 'attendence/startDay',
     headers: PLAIN,
@@ -114,7 +154,15 @@ const contracts: Contract[] = [
   },
   {
     name: 'endDay',
-    run: () => userService.endDay({ date: DATE, latitude: 12.5, longitude: 77, token: TOKEN, team__c: AGENT, local_id: 'l-3' }),
+    run: () =>
+      userService.endDay({
+        date: DATE,
+        latitude: 12.5,
+        longitude: 77,
+        token: TOKEN,
+        team__c: AGENT,
+        local_id: 'l-3',
+      }),
     method: 'post',
     url: 'attendence/endDay',
     headers: PLAIN,
@@ -183,7 +231,12 @@ const contracts: Contract[] = [
     run: () => userService.getAgentDetails({ token: TOKEN, agentid: AGENT }),
     method: 'get',
     url: 'agents/detail',
-    headers: { token: undefined, Authorization: `Bearer ${TOKEN}`, agentid: AGENT, 'Content-Type': 'application/json' },
+    headers: {
+      token: undefined,
+      Authorization: `Bearer ${TOKEN}`,
+      agentid: AGENT,
+      'Content-Type': 'application/json',
+    },
     answer: { data: { agentDetail: { member_type: 'ASM' } } },
     result: { agentDetail: { member_type: 'ASM' } },
   },
@@ -222,21 +275,36 @@ describe('userService contracts', () => {
     ['a captive portal page', (m) => m.onAny().reply(200, CAPTIVE_PORTAL_PAGE)],
   ];
 
-  it.each(contracts.map((c) => [c.name, c] as const))('%s gives no value for a failed call', async (_name, c) => {
-    for (const [what, arrange] of FAILURES) {
-      mock.reset();
-      arrange(mock, c.answer);
-      const failed = c.replies ? expect.objectContaining({ ok: false }) : undefined;
-      await expect(c.run().then((v) => [what, v])).resolves.toEqual([what, failed]);
-    }
-  });
+  it.each(contracts.map((c) => [c.name, c] as const))(
+    '%s gives no value for a failed call',
+    async (_name, c) => {
+      for (const [what, arrange] of FAILURES) {
+        mock.reset();
+        arrange(mock, c.answer);
+        const failed = c.replies ? expect.objectContaining({ ok: false }) : undefined;
+        await expect(c.run().then((v) => [what, v])).resolves.toEqual([what, failed]);
+      }
+    },
+  );
 
   it.each([
-    { name: 'a 409', arrange: (m: MockAdapter) => m.onAny().reply(409, { message: 'already' }), refused: true },
+    {
+      name: 'a 409',
+      arrange: (m: MockAdapter) => m.onAny().reply(409, { message: 'already' }),
+      refused: true,
+    },
     { name: 'a 401', arrange: (m: MockAdapter) => m.onAny().reply(401, {}), refused: true },
-    { name: 'a success without a body', arrange: (m: MockAdapter) => m.onAny().reply(200, ''), refused: true },
+    {
+      name: 'a success without a body',
+      arrange: (m: MockAdapter) => m.onAny().reply(200, ''),
+      refused: true,
+    },
     // Not the server's answer: a captive portal's page.
-    { name: 'a page that is not JSON', arrange: (m: MockAdapter) => m.onAny().reply(200, CAPTIVE_PORTAL_PAGE), refused: false },
+    {
+      name: 'a page that is not JSON',
+      arrange: (m: MockAdapter) => m.onAny().reply(200, CAPTIVE_PORTAL_PAGE),
+      refused: false,
+    },
     { name: 'a 500', arrange: (m: MockAdapter) => m.onAny().reply(500, {}), refused: false },
     { name: 'a 503', arrange: (m: MockAdapter) => m.onAny().reply(503, {}), refused: false },
     { name: 'a 300', arrange: (m: MockAdapter) => m.onAny().reply(300, {}), refused: false },
@@ -244,7 +312,13 @@ describe('userService contracts', () => {
     { name: 'a time-out', arrange: (m: MockAdapter) => m.onAny().timeout(), refused: false },
   ])('$name: refused by the server is $refused', async ({ arrange, refused }) => {
     arrange(mock);
-    const reply: ServiceReply<unknown> = await userService.endDay({ date: DATE, latitude: 1, longitude: 2, token: TOKEN, team__c: AGENT });
+    const reply: ServiceReply<unknown> = await userService.endDay({
+      date: DATE,
+      latitude: 1,
+      longitude: 2,
+      token: TOKEN,
+      team__c: AGENT,
+    });
     expect(reply.ok).toBe(false);
     expect(refusedByServer(reply)).toBe(refused);
   });
@@ -255,7 +329,9 @@ describe('userService contracts', () => {
       ok: false,
       reason: 'missing',
     });
-    await expect(userService.checkAttendance({ token: TOKEN, date: DATE, team__c: AGENT })).resolves.toBeUndefined();
+    await expect(
+      userService.checkAttendance({ token: TOKEN, date: DATE, team__c: AGENT }),
+    ).resolves.toBeUndefined();
     await expect(userService.getAgentAreas({ token: TOKEN, team__c: AGENT })).resolves.toBeUndefined();
   });
 
@@ -268,7 +344,14 @@ describe('userService contracts', () => {
     }
     mock.onAny().reply(401, { message: 'no' });
     await userService.loginUser({ mobile: '9876543210', password: 'pw-SECRET-1' });
-    await userService.startDay({ token: 'tok-SECRET-2', date: DATE, latitude: 1, longitude: 2, team__c: AGENT, type: 'Present' });
+    await userService.startDay({
+      token: 'tok-SECRET-2',
+      date: DATE,
+      latitude: 1,
+      longitude: 2,
+      team__c: AGENT,
+      type: 'Present',
+    });
     expect(lines.join('\n')).not.toMatch(/SECRET/);
   });
 });

@@ -20,7 +20,12 @@ const YESTERDAY_9 = Date.parse('2026-03-09T09:00:00+05:30');
 const MIDNIGHT = Date.parse('2026-03-10T00:00:00+05:30');
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 
 // Start-up is the app core's; here it only has to be asked for.
@@ -50,7 +55,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 async function storeWith(user: Record<string, unknown> = {}, more: Record<string, unknown> = {}) {
   const t = await makeTestStore({ user: { ...INITIAL_STATE, ...user }, ...more });
   const waitForType = async (type: string) => {
@@ -65,12 +69,23 @@ const toasts = () => toast.mock.calls.map(([o]) => o);
 const bodyOf = (method: 'get' | 'post' = 'post', i = 0) => JSON.parse(http.history[method][i].data);
 
 describe('login', () => {
-  const form = { mobile: '(987) 654-3210', password: 'orvanta123', android_Version: '14', phone_Model: 'P7', brand_Name: 'G' };
+  const form = {
+    mobile: '(987) 654-3210',
+    password: 'orvanta123',
+    android_Version: '14',
+    phone_Model: 'P7',
+    brand_Name: 'G',
+  };
   const answer = { token: 'tok-new', user_details: { sfid: AGENT_A, team_member_name__c: 'Ravi' } };
 
   it.each([
     ['a short number', { mobile: '98765', password: 'x' }, 'Invalid Mobile Number', 'invalid_number'],
-    ['letters in the number', { mobile: '98765abcde', password: 'x' }, 'Invalid Mobile Number', 'invalid_number'],
+    [
+      'letters in the number',
+      { mobile: '98765abcde', password: 'x' },
+      'Invalid Mobile Number',
+      'invalid_number',
+    ],
     ['an empty password', { mobile: '9876543210', password: '' }, 'Invalid Password', 'invalid_password'],
   ])('%s: toast, validation flag, nothing sent', async (_name, data, message, flag) => {
     const t = await storeWith();
@@ -94,7 +109,13 @@ describe('login', () => {
       UserTypes.USER_LOGIN_SUCCESS,
       StartupTypes.STARTUP,
     ]);
-    expect(t.user()).toMatchObject({ token: 'tok-new', id: AGENT_A, is_logged_in: NOW, password: '', userLoginIsLoading: false });
+    expect(t.user()).toMatchObject({
+      token: 'tok-new',
+      id: AGENT_A,
+      is_logged_in: NOW,
+      password: '',
+      userLoginIsLoading: false,
+    });
     expect(toasts()).toEqual([{ message: 'Logged in successfully!!', duration: 1000, buttonText: '' }]);
   });
 
@@ -115,8 +136,16 @@ describe('login', () => {
   const UNANSWERED = 'Cannot Login. Try after some time';
   it.each([
     ['a 401', (m: MockAdapter) => m.onPost('login/login').reply(401, { message: 'no' }), REFUSED],
-    ['a 400', (m: MockAdapter) => m.onPost('login/login').reply(400, { message: 'mobile is required' }), REFUSED],
-    ['an answer without its data', (m: MockAdapter) => m.onPost('login/login').reply(200, { success: false }), REFUSED],
+    [
+      'a 400',
+      (m: MockAdapter) => m.onPost('login/login').reply(400, { message: 'mobile is required' }),
+      REFUSED,
+    ],
+    [
+      'an answer without its data',
+      (m: MockAdapter) => m.onPost('login/login').reply(200, { success: false }),
+      REFUSED,
+    ],
     ['a 500', (m: MockAdapter) => m.onPost('login/login').reply(500, { message: 'down' }), UNANSWERED],
     ['a 503', (m: MockAdapter) => m.onPost('login/login').reply(503, ''), UNANSWERED],
     ['a transport error', (m: MockAdapter) => m.onPost('login/login').networkError(), UNANSWERED],
@@ -143,7 +172,9 @@ describe('login', () => {
     t.store.dispatch(UserTypes.loginUser(form));
     await t.waitForType(UserTypes.USER_LOGIN_FAILURE);
     expect(http.history.post).toHaveLength(0);
-    expect(toasts()).toEqual([{ message: 'Cannot Login. No Internet connection.', duration: 2000, buttonText: 'Okay' }]);
+    expect(toasts()).toEqual([
+      { message: 'Cannot Login. No Internet connection.', duration: 2000, buttonText: 'Okay' },
+    ]);
     expect(t.user().userLoginIsLoading).toBe(false);
   });
 
@@ -272,12 +303,22 @@ describe('start of day', () => {
       presentType,
     });
     expect(http.history.post[0].headers?.token).toBe('tok-A');
-    expect(t.user()).toMatchObject({ startDayTime: NOW, endDayTime: '', absentDayTime: '', userStartDayLoading: false });
+    expect(t.user()).toMatchObject({
+      startDayTime: NOW,
+      endDayTime: '',
+      absentDayTime: '',
+      userStartDayLoading: false,
+    });
     expect(toasts()).toEqual([{ message, duration: 1000, buttonText: '' }]);
     expect(reset).toHaveBeenCalledWith('VisitsScreen');
   });
 
-  const STARTED_ON_SERVER = { type: 'Present', dayStarted: true, dayEnded: false, start_time_c__c: '09:15:00' };
+  const STARTED_ON_SERVER = {
+    type: 'Present',
+    dayStarted: true,
+    dayEnded: false,
+    start_time_c__c: '09:15:00',
+  };
   const SERVER_START = Date.parse('2026-03-10T09:15:00+05:30');
   const REPEAT_TOAST = {
     message: 'Cannot Repeat action, Marked Present Already.',
@@ -329,26 +370,31 @@ describe('start of day', () => {
       emptied: false,
       marks: { startDayTime: '', endDayTime: YESTERDAY_9, absentDayTime: '' },
     },
-  ])('$name: its toast, then the marks follow the attendance check', async ({ arrange, check, toast: shown, emptied, marks }) => {
-    arrange(http);
-    http
-      .onGet(/attendence\/getAttendence/)
-      .withDelayInMs(100)
-      .reply(check.status, check.data ? { success: true, data: check.data } : {});
-    const t = await storeWith({ ...LOGGED_IN, endDayTime: YESTERDAY_9 });
-    t.store.dispatch(UserTypes.startUserDay(startPayload('Market Visit')));
-    await t.waitForType(UserTypes.CHECK_ATTENDANCE);
-    // Before the check answers: emptied only by a refusal, the buttons free either way.
-    expect(t.user()).toMatchObject({ endDayTime: emptied ? '' : YESTERDAY_9, userStartDayLoading: false });
-    expect(t.types().includes(UserTypes.USER_START_DAY_FAILURE)).toBe(emptied);
-    expect(toasts()).toEqual([shown]);
-    await t.waitForType(check.data ? UserTypes.UPDATE_AGENT_ATTENDANCE_DETAILS : UserTypes.CHECK_ATTENDANCE_FAILURE);
-    expect(http.history.get[0].url).toBe(`attendence/getAttendence?team__c=${AGENT_A}&date=${NOW}`);
-    expect(http.history.get[0].headers?.token).toBe('tok-A');
-    expect(t.user()).toMatchObject(marks);
-    expect(http.history.post).toHaveLength(1);
-    expect(reset).not.toHaveBeenCalled();
-  });
+  ])(
+    '$name: its toast, then the marks follow the attendance check',
+    async ({ arrange, check, toast: shown, emptied, marks }) => {
+      arrange(http);
+      http
+        .onGet(/attendence\/getAttendence/)
+        .withDelayInMs(100)
+        .reply(check.status, check.data ? { success: true, data: check.data } : {});
+      const t = await storeWith({ ...LOGGED_IN, endDayTime: YESTERDAY_9 });
+      t.store.dispatch(UserTypes.startUserDay(startPayload('Market Visit')));
+      await t.waitForType(UserTypes.CHECK_ATTENDANCE);
+      // Before the check answers: emptied only by a refusal, the buttons free either way.
+      expect(t.user()).toMatchObject({ endDayTime: emptied ? '' : YESTERDAY_9, userStartDayLoading: false });
+      expect(t.types().includes(UserTypes.USER_START_DAY_FAILURE)).toBe(emptied);
+      expect(toasts()).toEqual([shown]);
+      await t.waitForType(
+        check.data ? UserTypes.UPDATE_AGENT_ATTENDANCE_DETAILS : UserTypes.CHECK_ATTENDANCE_FAILURE,
+      );
+      expect(http.history.get[0].url).toBe(`attendence/getAttendence?team__c=${AGENT_A}&date=${NOW}`);
+      expect(http.history.get[0].headers?.token).toBe('tok-A');
+      expect(t.user()).toMatchObject(marks);
+      expect(http.history.post).toHaveLength(1);
+      expect(reset).not.toHaveBeenCalled();
+    },
+  );
 
   it('offline: only the offline toast, nothing sent, the marks stay and the buttons free up', async () => {
     const t = await storeWith({ ...LOGGED_IN, endDayTime: YESTERDAY_9 });
@@ -361,7 +407,6 @@ describe('start of day', () => {
     expect(t.types()).not.toContain(UserTypes.USER_START_DAY_FAILURE);
     expect(t.user()).toMatchObject({ endDayTime: YESTERDAY_9, userStartDayLoading: false });
   });
-
 });
 
 describe('absence', () => {
@@ -374,8 +419,18 @@ describe('absence', () => {
     await t.waitForType(UserTypes.USER_MARKED_ABSENT_SUCCESS);
     await until(() => reset.mock.calls.length > 0);
     expect(t.types()).toContain(UserTypes.USER_MARKED_ABSENT_LOADING);
-    expect(bodyOf()).toEqual({ absent_reason: 'Sick Leave', date: String(NOW), type: 'Absent', team__c: AGENT_A });
-    expect(t.user()).toMatchObject({ absentDayTime: NOW, startDayTime: '', absentReason: 'Sick Leave', userMarkedAbsentLoading: false });
+    expect(bodyOf()).toEqual({
+      absent_reason: 'Sick Leave',
+      date: String(NOW),
+      type: 'Absent',
+      team__c: AGENT_A,
+    });
+    expect(t.user()).toMatchObject({
+      absentDayTime: NOW,
+      startDayTime: '',
+      absentReason: 'Sick Leave',
+      userMarkedAbsentLoading: false,
+    });
     expect(toasts()).toEqual([{ message: 'Absent Marked successfully.', duration: 1000, buttonText: '' }]);
     expect(reset).toHaveBeenCalledWith('DashboardScreen');
   });
@@ -387,10 +442,12 @@ describe('absence', () => {
     await t.waitForType(UserTypes.USER_MARKED_ABSENT_FAILURE);
     expect(bodyOf()).toEqual({ absent_reason: '', date: String(NOW), type: 'Absent', team__c: AGENT_A });
     expect(t.user()).toMatchObject({ absentDayTime: '', startDayTime: '', userMarkedAbsentLoading: false });
-    expect(toasts()).toEqual([{ message: 'Cannot Repeat action, Absent Already Marked.', duration: 2000, buttonText: 'Okay' }]);
+    expect(toasts()).toEqual([
+      { message: 'Cannot Repeat action, Absent Already Marked.', duration: 2000, buttonText: 'Okay' },
+    ]);
   });
 
-  it('no answer (a 502): the try-again toast, the marks stay, then the check brings the server\'s absence', async () => {
+  it("no answer (a 502): the try-again toast, the marks stay, then the check brings the server's absence", async () => {
     http.onPost('attendence/startDay').reply(502, '');
     http
       .onGet(/attendence\/getAttendence/)
@@ -441,7 +498,12 @@ describe('end of day', () => {
     await until(() => reset.mock.calls.length > 2, 4000);
     expect(Date.now() - shown).toBeGreaterThanOrEqual(1900);
     await until(() => reset.mock.calls.length > 3, 1000);
-    expect(reset.mock.calls).toEqual([['CompletedDayScreen'], ['CompletedDayScreen'], ['DashboardScreen'], ['DashboardScreen']]);
+    expect(reset.mock.calls).toEqual([
+      ['CompletedDayScreen'],
+      ['CompletedDayScreen'],
+      ['DashboardScreen'],
+      ['DashboardScreen'],
+    ]);
   });
 
   it('a logout while the completed-day screen stands: no dashboard afterwards', async () => {
@@ -466,25 +528,53 @@ describe('end of day', () => {
     t.store.dispatch(UserTypes.userLogoutSuccess());
   });
 
-  const ENDED_ON_SERVER = { type: 'Present', dayStarted: true, dayEnded: true, start_time_c__c: '09:00:00', end_time_c__c: '18:00:00' };
+  const ENDED_ON_SERVER = {
+    type: 'Present',
+    dayStarted: true,
+    dayEnded: true,
+    start_time_c__c: '09:00:00',
+    end_time_c__c: '18:00:00',
+  };
 
   it.each([
-    { name: 'refused', offline: false, arrange: (m: MockAdapter) => m.onPost('attendence/endDay').reply(409, {}), outcome: UserTypes.USER_END_DAY_FAILURE },
-    { name: 'offline', offline: true, arrange: (m: MockAdapter) => m.onPost('attendence/endDay').reply(200, {}), outcome: UserTypes.USER_END_DAY_FAILURE },
-    { name: 'no answer (a 500)', offline: false, arrange: (m: MockAdapter) => m.onPost('attendence/endDay').reply(500, {}), outcome: UserTypes.USER_END_DAY_LOADING_STOP },
-  ])('$name: the start mark stays, the error toast, then the attendance check', async ({ offline, arrange, outcome }) => {
-    arrange(http);
-    http.onGet(/attendence\/getAttendence/).reply(500, {});
-    const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
-    if (offline) t.goOffline();
-    t.store.dispatch(UserTypes.endUserDay(end(NOW)));
-    await t.waitForType(outcome);
-    expect(t.user()).toMatchObject({ startDayTime: TODAY_9, endDayTime: '', userEndDayLoading: false });
-    expect(toasts().at(-1)).toEqual({ message: 'Error Occurred , Try Again', duration: 2000, buttonText: 'Okay' });
-    await t.waitForType(offline ? UserTypes.DO_NOTHING : UserTypes.CHECK_ATTENDANCE_FAILURE);
-    expect(t.user()).toMatchObject({ startDayTime: TODAY_9, endDayTime: '' });
-    expect(reset).not.toHaveBeenCalled();
-  });
+    {
+      name: 'refused',
+      offline: false,
+      arrange: (m: MockAdapter) => m.onPost('attendence/endDay').reply(409, {}),
+      outcome: UserTypes.USER_END_DAY_FAILURE,
+    },
+    {
+      name: 'offline',
+      offline: true,
+      arrange: (m: MockAdapter) => m.onPost('attendence/endDay').reply(200, {}),
+      outcome: UserTypes.USER_END_DAY_FAILURE,
+    },
+    {
+      name: 'no answer (a 500)',
+      offline: false,
+      arrange: (m: MockAdapter) => m.onPost('attendence/endDay').reply(500, {}),
+      outcome: UserTypes.USER_END_DAY_LOADING_STOP,
+    },
+  ])(
+    '$name: the start mark stays, the error toast, then the attendance check',
+    async ({ offline, arrange, outcome }) => {
+      arrange(http);
+      http.onGet(/attendence\/getAttendence/).reply(500, {});
+      const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
+      if (offline) t.goOffline();
+      t.store.dispatch(UserTypes.endUserDay(end(NOW)));
+      await t.waitForType(outcome);
+      expect(t.user()).toMatchObject({ startDayTime: TODAY_9, endDayTime: '', userEndDayLoading: false });
+      expect(toasts().at(-1)).toEqual({
+        message: 'Error Occurred , Try Again',
+        duration: 2000,
+        buttonText: 'Okay',
+      });
+      await t.waitForType(offline ? UserTypes.DO_NOTHING : UserTypes.CHECK_ATTENDANCE_FAILURE);
+      expect(t.user()).toMatchObject({ startDayTime: TODAY_9, endDayTime: '' });
+      expect(reset).not.toHaveBeenCalled();
+    },
+  );
 
   it('a dropped connection after the server ended the day: the check brings the end mark', async () => {
     http.onPost('attendence/endDay').networkError();
@@ -500,20 +590,39 @@ describe('an attendance write on a session the server refuses', () => {
   const absence = { date: NOW, absentReason: 'Sick Leave', type: 'Absent' };
   const end = { date: NOW, latitude: 12.5, longitude: 77.5 };
   const writes = [
-    { name: 'start of day', path: 'attendence/startDay', send: () => UserTypes.startUserDay(startPayload('Market Visit')), marks: { endDayTime: YESTERDAY_9 } },
-    { name: 'absence', path: 'attendence/startDay', send: () => UserTypes.markUserAbsent(absence), marks: { endDayTime: YESTERDAY_9 } },
-    { name: 'end of day', path: 'attendence/endDay', send: () => UserTypes.endUserDay(end), marks: { startDayTime: TODAY_9 } },
+    {
+      name: 'start of day',
+      path: 'attendence/startDay',
+      send: () => UserTypes.startUserDay(startPayload('Market Visit')),
+      marks: { endDayTime: YESTERDAY_9 },
+    },
+    {
+      name: 'absence',
+      path: 'attendence/startDay',
+      send: () => UserTypes.markUserAbsent(absence),
+      marks: { endDayTime: YESTERDAY_9 },
+    },
+    {
+      name: 'end of day',
+      path: 'attendence/endDay',
+      send: () => UserTypes.endUserDay(end),
+      marks: { startDayTime: TODAY_9 },
+    },
   ];
   it.each(writes.flatMap((w) => [401, 403].map((status) => ({ ...w, status }))))(
     '$name answered $status: session expired, back to login with the number, nothing marked',
     async ({ path, send, marks, status }) => {
       http.onPost(path).reply(status, { message: 'Missing or unknown token' });
-      http.onGet(/attendence\/getAttendence/).reply(200, { data: { type: 'Present', dayStarted: true, dayEnded: false, start_time_c__c: '09:00:00' } });
+      http.onGet(/attendence\/getAttendence/).reply(200, {
+        data: { type: 'Present', dayStarted: true, dayEnded: false, start_time_c__c: '09:00:00' },
+      });
       const t = await storeWith({ ...LOGGED_IN, mobile: '9876543210', ...marks });
       t.store.dispatch(send());
       await until(() => reset.mock.calls.length > 0);
       await settle();
-      expect(toasts()).toEqual([{ message: 'Session expired. Please login again.', duration: 3000, buttonText: 'Okay' }]);
+      expect(toasts()).toEqual([
+        { message: 'Session expired. Please login again.', duration: 3000, buttonText: 'Okay' },
+      ]);
       expect(reset.mock.calls).toEqual([['LoginScreen']]);
       expect(t.user()).toMatchObject({
         token: '',
@@ -539,21 +648,41 @@ describe('attendance check', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
       'present and running',
-      { type: 'Present', dayStarted: true, dayEnded: false, start_time_c__c: '09:15:00', end_time_c__c: null },
+      {
+        type: 'Present',
+        dayStarted: true,
+        dayEnded: false,
+        start_time_c__c: '09:15:00',
+        end_time_c__c: null,
+      },
       { startDayTime: Date.parse('2026-03-10T09:15:00+05:30'), endDayTime: '', absentDayTime: '' },
     ],
     [
       'ended',
-      { type: 'Present', dayStarted: true, dayEnded: true, start_time_c__c: '09:15:00', end_time_c__c: '18:40:30.250' },
+      {
+        type: 'Present',
+        dayStarted: true,
+        dayEnded: true,
+        start_time_c__c: '09:15:00',
+        end_time_c__c: '18:40:30.250',
+      },
       { startDayTime: '', endDayTime: Date.parse('2026-03-10T18:40:30+05:30'), absentDayTime: '' },
     ],
-    ['absent', { type: 'Absent', dayStarted: false, dayEnded: false }, { startDayTime: '', endDayTime: '', absentDayTime: NOW }],
+    [
+      'absent',
+      { type: 'Absent', dayStarted: false, dayEnded: false },
+      { startDayTime: '', endDayTime: '', absentDayTime: NOW },
+    ],
     [
       'absent and started',
       { type: 'Absent', dayStarted: true, dayEnded: false, start_time_c__c: '08:00' },
       { startDayTime: Date.parse('2026-03-10T08:00:00+05:30'), endDayTime: '', absentDayTime: NOW },
     ],
-    ['a start time that is no time', { dayStarted: true, dayEnded: false, start_time_c__c: 'soon' }, { startDayTime: '' }],
+    [
+      'a start time that is no time',
+      { dayStarted: true, dayEnded: false, start_time_c__c: 'soon' },
+      { startDayTime: '' },
+    ],
   ])('%s', async (_name, record, marks) => {
     http.onGet(/attendence\/getAttendence/).reply(200, { success: true, data: record });
     const t = await storeWith({ ...LOGGED_IN, startDayTime: YESTERDAY_9, endDayTime: YESTERDAY_9 });
@@ -636,7 +765,12 @@ describe('the agent lists', () => {
           ],
         }),
       UserTypes.FETCH_ALL_PSM_SUCCESS,
-      { psmList: [{ id: 's3', name: 'Meena Iyer' }, { id: AGENT_B, name: 'Suresh Patil' }] },
+      {
+        psmList: [
+          { id: 's3', name: 'Meena Iyer' },
+          { id: AGENT_B, name: 'Suresh Patil' },
+        ],
+      },
     ],
     [
       'tax rates as received',
@@ -648,7 +782,8 @@ describe('the agent lists', () => {
     [
       'agent details of an ASM',
       UserTypes.fetchAgentDetails({ token: 'tok-A', agentid: AGENT_A }),
-      (m) => m.onGet('agents/detail').reply(200, { data: { agentDetail: { member_type: 'ASM' }, agentArea: [] } }),
+      (m) =>
+        m.onGet('agents/detail').reply(200, { data: { agentDetail: { member_type: 'ASM' }, agentArea: [] } }),
       UserTypes.FETCH_AGENT_DETAILS_SUCCESS,
       { isASM: true, agentDetailsLoading: false },
     ],
@@ -661,7 +796,11 @@ describe('the agent lists', () => {
     ],
   ])('%s', async (_name, action, arrange, outcome, fields) => {
     arrange(http);
-    const t = await storeWith({ ...LOGGED_IN, agentAreas: [{ id: 'old', name: 'old' }], agentDetails: { agentDetail: {} } });
+    const t = await storeWith({
+      ...LOGGED_IN,
+      agentAreas: [{ id: 'old', name: 'old' }],
+      agentDetails: { agentDetail: {} },
+    });
     t.store.dispatch(action);
     await t.waitForType(outcome);
     expect(t.user()).toMatchObject(fields);

@@ -12,7 +12,8 @@ import { UserTypes } from '../actions';
 import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
 import { selectStartDayLoading } from '../selectors';
 
-export type PresentType = 'Market Visit' | 'In-Office' | 'Upcountry Beat' | 'Market Survey' | 'Distributor Visit for ASM';
+export type PresentType =
+  'Market Visit' | 'In-Office' | 'Upcountry Beat' | 'Market Survey' | 'Distributor Visit for ASM';
 
 interface DayTypeProps {
   title: string;
@@ -78,7 +79,9 @@ const bold = [dayCardStyles.boldTitle];
 const boldCapitals = [dayCardStyles.boldTitle, dayCardStyles.capitals];
 
 export function PresentScreen() {
-  return <DayTypeScreen title="You will be marked Present for today" presentType="Market Visit" clearsBusyOnOpen />;
+  return (
+    <DayTypeScreen title="You will be marked Present for today" presentType="Market Visit" clearsBusyOnOpen />
+  );
 }
 
 export function InOfficeScreen() {
@@ -96,6 +99,10 @@ export function MarketSurveyScreen() {
 
 export function DistributorVisitScreen() {
   return (
-    <DayTypeScreen title="Distributor Visit for ASM" titleStyle={boldCapitals} presentType="Distributor Visit for ASM" />
+    <DayTypeScreen
+      title="Distributor Visit for ASM"
+      titleStyle={boldCapitals}
+      presentType="Distributor Visit for ASM"
+    />
   );
 }

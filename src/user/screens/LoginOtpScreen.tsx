@@ -26,7 +26,13 @@ export function LoginOtpScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(7) },
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp(7),
+  },
   logo: { width: 150, height: 150, borderRadius: 12 },
   field: { alignSelf: 'stretch', marginTop: hp(3) },
   resend: {

@@ -21,7 +21,9 @@ function text(value: unknown): string | undefined {
 export function areaLines(agentArea: unknown, agentAreas: SearchableListEntry[] | undefined): string {
   if (!Array.isArray(agentArea)) return '';
   return agentArea
-    .map((entry: { area__c?: unknown } | null) => String(HelperService.findMatchingKeyValueInList(agentAreas, 'id', entry?.area__c, 'name') ?? ''))
+    .map((entry: { area__c?: unknown } | null) =>
+      String(HelperService.findMatchingKeyValueInList(agentAreas, 'id', entry?.area__c, 'name') ?? ''),
+    )
     .join('\n');
 }
 

@@ -14,11 +14,19 @@ import { visitsClient } from '@/visits/service';
 import { VisitInfoForm } from '../screens/VisitInfoForm';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/platform/pickers', () => ({
-  pickDocument: jest.fn(async () => ({ canceled: false, documents: [{ uri: 'file://p.jpg', name: 'p.jpg' }] })),
+  pickDocument: jest.fn(async () => ({
+    canceled: false,
+    documents: [{ uri: 'file://p.jpg', name: 'p.jpg' }],
+  })),
   takeCameraPicture: jest.fn(),
 }));
 jest.mock('@/platform/files', () => ({
@@ -28,7 +36,6 @@ jest.mock('@/platform/files', () => ({
 let mockPictures = 0;
 
 const VISIT = { pg_id__c: 'pg-1', sfid: 'a0V1', customer_sfid__c: 'a0C1', type__c: 'Retailer' };
-
 
 let visitsHttp: MockAdapter;
 let commonHttp: MockAdapter;
@@ -67,7 +74,9 @@ async function openForm() {
       <VisitInfoForm />
     </Provider>,
   );
-  await act(() => t.waitFor((s) => !s.visits.fetchVisitInfoLoader && s.visits.visitInfoMapping['pg-1'] !== undefined));
+  await act(() =>
+    t.waitFor((s) => !s.visits.fetchVisitInfoLoader && s.visits.visitInfoMapping['pg-1'] !== undefined),
+  );
   return t;
 }
 
@@ -78,7 +87,8 @@ const addPicture = async () => {
   });
 };
 const submit = () => screen.getByTestId('button-submit');
-const sentForms = () => visitsHttp.history.post.filter((r) => r.url === 'visitInfo/addRemark').map((r) => JSON.parse(r.data));
+const sentForms = () =>
+  visitsHttp.history.post.filter((r) => r.url === 'visitInfo/addRemark').map((r) => JSON.parse(r.data));
 const toasts = () => toast.mock.calls.map(([o]) => o.message);
 
 describe('the visit form never sends without a picture it shows', () => {
@@ -103,7 +113,10 @@ describe('the visit form never sends without a picture it shows', () => {
   });
 
   it.each([
-    { name: 'answered 500', fail: (m: MockAdapter) => m.onPost('image/upload').reply(500, { message: 'disk full' }) },
+    {
+      name: 'answered 500',
+      fail: (m: MockAdapter) => m.onPost('image/upload').reply(500, { message: 'disk full' }),
+    },
     { name: 'without a network', fail: (m: MockAdapter) => m.onPost('image/upload').networkError() },
   ])('an upload $name: the picture leaves the picker and is not claimed as sent', async ({ fail }) => {
     fail(commonHttp);
@@ -117,7 +130,11 @@ describe('the visit form never sends without a picture it shows', () => {
   });
 
   it('a second picture whose upload fails leaves only the first, which the form holds', async () => {
-    commonHttp.onPost('image/upload').replyOnce(200, { success: true, url: ['https://x/1.jpg'] }).onPost('image/upload').replyOnce(500, {});
+    commonHttp
+      .onPost('image/upload')
+      .replyOnce(200, { success: true, url: ['https://x/1.jpg'] })
+      .onPost('image/upload')
+      .replyOnce(500, {});
     const t = await openForm();
     await addPicture();
     await act(() => t.waitFor((s) => Array.isArray(s.visits.visitInfoForm.attachment_url__c)));

@@ -24,7 +24,10 @@ import { renderVisit } from './visitStore';
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
 }));
-jest.mock('@/platform/links', () => ({ openLink: jest.fn(() => Promise.resolve()), openAppSettings: jest.fn() }));
+jest.mock('@/platform/links', () => ({
+  openLink: jest.fn(() => Promise.resolve()),
+  openAppSettings: jest.fn(),
+}));
 jest.mock('@/platform/os', () => {
   const actual = jest.requireActual('@/platform/os');
   return { ...actual, platformOS: jest.fn(actual.platformOS) };
@@ -51,9 +54,27 @@ const editingMarks = (marks: { CompEdit?: string; StockEdit?: string }) => ({
 
 describe('the started-visit strip', () => {
   it.each([
-    { name: 'a retailer visit on the form', visit, route: 'StartVisitForm', tabs: ['info', 'book-order', 'history'], on: 'visit-tab-info' },
-    { name: 'a distributor visit on the history', visit: { ...visit, type__c: 'Retail_Distributor' }, route: 'VisitHistory', tabs: ['info', 'history'], on: 'visit-tab-history' },
-    { name: 'no visit in progress on an add screen', visit: {}, route: 'AddCompetitorForm', tabs: ['info', 'history'], on: undefined },
+    {
+      name: 'a retailer visit on the form',
+      visit,
+      route: 'StartVisitForm',
+      tabs: ['info', 'book-order', 'history'],
+      on: 'visit-tab-info',
+    },
+    {
+      name: 'a distributor visit on the history',
+      visit: { ...visit, type__c: 'Retail_Distributor' },
+      route: 'VisitHistory',
+      tabs: ['info', 'history'],
+      on: 'visit-tab-history',
+    },
+    {
+      name: 'no visit in progress on an add screen',
+      visit: {},
+      route: 'AddCompetitorForm',
+      tabs: ['info', 'history'],
+      on: undefined,
+    },
   ])('$name', ({ visit: v, route, tabs, on }) => {
     renderVisit(<StartVisitLayout />, { visits: { executeVisitData: v }, common: { currentScreen: route } });
     const drawn = ['info', 'book-order', 'history'].filter((t) => screen.queryByTestId(`visit-tab-${t}`));
@@ -64,7 +85,10 @@ describe('the started-visit strip', () => {
   it('Book Order: the partner, cart and add-line state are fresh before the booking screen opens', () => {
     const t = renderVisit(<StartVisitLayout />, {
       visits: { executeVisitData: visit, cart: { order: { remarks__c: 'old' }, items: [{ sku: 1 }] } },
-      retailers: { selectedRetailer: { id: 'x', data: {}, type: 'Retailer' }, addOrderForm: { status: true, id: 'o-1' } } as any,
+      retailers: {
+        selectedRetailer: { id: 'x', data: {}, type: 'Retailer' },
+        addOrderForm: { status: true, id: 'o-1' },
+      } as any,
     });
     let seenAtNavigation: any;
     navigate.mockImplementation(() => (seenAtNavigation = t.store.getState()));
@@ -73,7 +97,11 @@ describe('the started-visit strip', () => {
     expect(seenAtNavigation.retailers.selectedRetailer).toEqual({});
     expect(seenAtNavigation.visits.cart).toEqual(VISITS.cart);
     expect(seenAtNavigation.retailers.addOrderForm).toEqual({ status: false });
-    expect(t.types()).toEqual([RetailersTypes.CLEAR_SELECT_RETAILER, T.CLEAR_CART, RetailersTypes.CLEAR_ADD_ORDER_LINE_DATA]);
+    expect(t.types()).toEqual([
+      RetailersTypes.CLEAR_SELECT_RETAILER,
+      T.CLEAR_CART,
+      RetailersTypes.CLEAR_ADD_ORDER_LINE_DATA,
+    ]);
   });
 
   it('the back arrow goes to the day list, not back one step', () => {
@@ -85,7 +113,14 @@ describe('the started-visit strip', () => {
 });
 
 describe('the competitor card', () => {
-  const submitted = { id: 1, pg_id__c: 'c-1', competitors__c: 'C1', price__c: '300', gsm__c: 'undefined', remarks__c: 'ok' };
+  const submitted = {
+    id: 1,
+    pg_id__c: 'c-1',
+    competitors__c: 'C1',
+    price__c: '300',
+    gsm__c: 'undefined',
+    remarks__c: 'ok',
+  };
   const competitors = [
     { id: 'C1', name: 'JK Paper' },
     { id: OTHER_COMPETITOR_ID, name: 'Other' },
@@ -93,8 +128,22 @@ describe('the competitor card', () => {
 
   it.each([
     { name: 'new', props: {}, marks: {}, icons: ['remove'], editable: true, gsm: '' },
-    { name: 'submitted, locked', props: { show: true }, marks: {}, icons: ['edit'], editable: false, gsm: '' },
-    { name: 'submitted, in edit', props: { show: true }, marks: { CompEdit: 'c-1' }, icons: ['edit', 'save'], editable: true, gsm: '' },
+    {
+      name: 'submitted, locked',
+      props: { show: true },
+      marks: {},
+      icons: ['edit'],
+      editable: false,
+      gsm: '',
+    },
+    {
+      name: 'submitted, in edit',
+      props: { show: true },
+      marks: { CompEdit: 'c-1' },
+      icons: ['edit', 'save'],
+      editable: true,
+      gsm: '',
+    },
     { name: 'read-only', props: { disable: true }, marks: {}, icons: [], editable: false, gsm: 'undefined' },
   ])('$name', ({ props, marks, icons, editable, gsm }) => {
     renderVisit(<AddCompetitorForm form={submitted} testID="card" {...props} />, {
@@ -112,12 +161,19 @@ describe('the competitor card', () => {
     { name: 'read-only, Wholesale', channel: 'Wholesale', disable: true, label: 'MOP Per Ream*' },
     { name: 'editable, Retail', channel: 'Retail', disable: false, label: 'MOP Per Ream*' },
   ])('price label: $name', ({ channel, disable, label }) => {
-    renderVisit(<AddCompetitorForm form={submitted} disable={disable} />, { user: { user_details: { business_channel__c: channel } } as any });
+    renderVisit(<AddCompetitorForm form={submitted} disable={disable} />, {
+      user: { user_details: { business_channel__c: channel } } as any,
+    });
     expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('the Other competitor adds the name field; remarks "undefined" show no field', () => {
-    renderVisit(<AddCompetitorForm form={{ id: 2, competitors__c: OTHER_COMPETITOR_ID, remarks__c: 'undefined' }} testID="card" />);
+    renderVisit(
+      <AddCompetitorForm
+        form={{ id: 2, competitors__c: OTHER_COMPETITOR_ID, remarks__c: 'undefined' }}
+        testID="card"
+      />,
+    );
     expect(screen.getByText('Other*')).toBeTruthy();
     expect(screen.getByTestId('card-competitor_name__c').props.placeholder).toBe('Enter Name*');
     expect(screen.queryByTestId('card-remarks__c')).toBeNull();
@@ -127,14 +183,24 @@ describe('the competitor card', () => {
     const editForm = jest.fn();
     const submitForm = jest.fn();
     const row = { id: 1, pg_id__c: 'c-1', price__c: '310', competitors__c: 'C1', remarks__c: 'r' };
-    const { store } = renderVisit(<AddCompetitorForm form={row} show editForm={editForm} submitForm={submitForm} testID="card" />, {
-      visits: editingMarks({ CompEdit: 'c-1' }),
-    });
+    const { store } = renderVisit(
+      <AddCompetitorForm form={row} show editForm={editForm} submitForm={submitForm} testID="card" />,
+      {
+        visits: editingMarks({ CompEdit: 'c-1' }),
+      },
+    );
     fireEvent.press(screen.getByTestId('card-edit'));
     expect(editForm).toHaveBeenCalledWith({ edited_field: 'CompEdit', edited_value: '' });
     fireEvent.press(screen.getByTestId('card-save'));
-    expect(submitForm).toHaveBeenCalledWith({ id: 'c-1', form: { competitors__c: 'C1', price__c: '310', remarks__c: 'r' } });
-    expect(Object.keys(submitForm.mock.calls[0][0].form)).toEqual(['competitors__c', 'price__c', 'remarks__c']);
+    expect(submitForm).toHaveBeenCalledWith({
+      id: 'c-1',
+      form: { competitors__c: 'C1', price__c: '310', remarks__c: 'r' },
+    });
+    expect(Object.keys(submitForm.mock.calls[0][0].form)).toEqual([
+      'competitors__c',
+      'price__c',
+      'remarks__c',
+    ]);
     act(() => {
       store.dispatch(T.submitUpdateCompetitorFormLoading({ id: 'c-1' }));
     });
@@ -167,7 +233,12 @@ describe('the visit information form', () => {
 
   it('opens with its four reads in order and empties the form on leaving', () => {
     const t = renderVisit(<VisitInfoForm />, seed());
-    expect(t.types()).toEqual([T.GET_COMPETITOR, T.GET_STOCK, T.FETCH_VISIT_INFO, ProductTypes.FETCH_PRODUCT_CATEGORIES]);
+    expect(t.types()).toEqual([
+      T.GET_COMPETITOR,
+      T.GET_STOCK,
+      T.FETCH_VISIT_INFO,
+      ProductTypes.FETCH_PRODUCT_CATEGORIES,
+    ]);
     expect(t.actions[2].payload).toEqual({ token: 'tok', visit_id: 'pg-1' });
     expect(t.actions[3].payload).toEqual({ token: 'tok', type: 'Retail', party: 'a0C1' });
     t.unmount();
@@ -175,9 +246,19 @@ describe('the visit information form', () => {
   });
 
   it.each([
-    { name: 'saved pictures', visits: { visitInfoMapping: { 'pg-1': { url: ['https://x/1.jpg', 'https://x/2.jpg'] } } }, rows: 2, loading: false },
+    {
+      name: 'saved pictures',
+      visits: { visitInfoMapping: { 'pg-1': { url: ['https://x/1.jpg', 'https://x/2.jpg'] } } },
+      rows: 2,
+      loading: false,
+    },
     { name: 'reading, none saved yet', visits: { fetchVisitInfoLoader: true }, rows: 0, loading: true },
-    { name: 'read, none saved', visits: { visitInfoMapping: { 'pg-1': { url: [] } } }, rows: 0, loading: false },
+    {
+      name: 'read, none saved',
+      visits: { visitInfoMapping: { 'pg-1': { url: [] } } },
+      rows: 0,
+      loading: false,
+    },
   ])('$name', ({ visits, rows, loading }) => {
     renderVisit(<VisitInfoForm />, seed(visits));
     expect(screen.queryAllByText(/^Attachament \d $/, asWritten)).toHaveLength(rows);
@@ -186,8 +267,16 @@ describe('the visit information form', () => {
   });
 
   it.each([
-    { name: 'loading rows, none held', visits: { getVisitCompetitorLoader: true, getVisitStockLoader: true }, indicators: 2 },
-    { name: 'rows held while reloading', visits: { getVisitCompetitorLoader: true, visitCompetitor: [{ id: 1, pg_id__c: 'c' }] }, indicators: 0 },
+    {
+      name: 'loading rows, none held',
+      visits: { getVisitCompetitorLoader: true, getVisitStockLoader: true },
+      indicators: 2,
+    },
+    {
+      name: 'rows held while reloading',
+      visits: { getVisitCompetitorLoader: true, visitCompetitor: [{ id: 1, pg_id__c: 'c' }] },
+      indicators: 0,
+    },
   ])('row loaders: $name', ({ visits, indicators }) => {
     renderVisit(<VisitInfoForm />, seed(visits));
     expect(screen.queryAllByTestId('loading-indicator')).toHaveLength(indicators);
@@ -202,7 +291,10 @@ describe('the visit information form', () => {
   });
 
   it('the label toggles the flag; remarks and Submit send the form', () => {
-    const t = renderVisit(<VisitInfoForm />, seed({ visitInfoForm: { market_material_required__c: false, remarks__c: 'a' } }));
+    const t = renderVisit(
+      <VisitInfoForm />,
+      seed({ visitInfoForm: { market_material_required__c: false, remarks__c: 'a' } }),
+    );
     fireEvent.press(screen.getByText('Marketing Visibility Material Required'));
     fireEvent.changeText(screen.getByTestId('input-remarks'), 'ab');
     fireEvent.press(screen.getByTestId('button-submit'));
@@ -211,13 +303,21 @@ describe('the visit information form', () => {
   });
 
   it('the picker uploads every picture with the form field; clearing sends the empty text', () => {
-    const t = renderVisit(<VisitInfoForm />, seed({ visitInfoForm: { attachment_url__c: ['https://x/0.jpg'] } }));
+    const t = renderVisit(
+      <VisitInfoForm />,
+      seed({ visitInfoForm: { attachment_url__c: ['https://x/0.jpg'] } }),
+    );
     const picker = screen.UNSAFE_getByType(MultipleImagePicker);
     expect(picker.props.title).toBe('Take Picture');
     t.actions.length = 0;
     act(() => picker.props.onImageSuccess({ image: ['b64-1', 'b64-2'] }));
     expect(t.actions).toEqual([
-      CommonTypes.uploadImage({ image: ['b64-1', 'b64-2'], params: { edited_field: 'attachment_url__c' }, multiple: true, previous_value: ['https://x/0.jpg'] }),
+      CommonTypes.uploadImage({
+        image: ['b64-1', 'b64-2'],
+        params: { edited_field: 'attachment_url__c' },
+        multiple: true,
+        previous_value: ['https://x/0.jpg'],
+      }),
     ]);
     // The picker is drawn afresh when no upload can start (this store has no network slice).
     act(() => screen.UNSAFE_getByType(MultipleImagePicker).props.onClearImage());
@@ -237,7 +337,9 @@ describe('the visit information form', () => {
 });
 
 describe('the past visit view', () => {
-  const route = { params: { id: 'pg-9', data: { pg_id__c: 'pg-9', sfid: 'a0V9', customer_sfid__c: 'a0C9' } } };
+  const route = {
+    params: { id: 'pg-9', data: { pg_id__c: 'pg-9', sfid: 'a0V9', customer_sfid__c: 'a0C9' } },
+  };
 
   it('opens with its own reads and leaves the form on closing', () => {
     const t = renderVisit(<VisitInfoScreen route={route} />, { visits: { executeVisitData: visit } });
@@ -265,16 +367,28 @@ describe('the past visit view', () => {
     },
     {
       name: 'rows, flag, remarks and three pictures',
-      rows: { competitor: [{ id: 1, pg_id__c: 'c-1', gsm__c: 'undefined' }], stock: [{ id: 2, pg_id__c: 's-1', quantity__c: '5' }] },
+      rows: {
+        competitor: [{ id: 1, pg_id__c: 'c-1', gsm__c: 'undefined' }],
+        stock: [{ id: 2, pg_id__c: 's-1', quantity__c: '5' }],
+      },
       visits: {
-        visitInfoMapping: { 'pg-9': { attachmentDetail: [{ market_material_required__c: true, remarks__c: 'then' }], url: ['https://x/1', 'https://x/2', 'https://x/3'] } },
+        visitInfoMapping: {
+          'pg-9': {
+            attachmentDetail: [{ market_material_required__c: true, remarks__c: 'then' }],
+            url: ['https://x/1', 'https://x/2', 'https://x/3'],
+          },
+        },
       },
       texts: ['Competitor Info', 'Stock Info'],
       pictures: 3,
     },
   ])('$name', ({ visits, rows, texts, pictures }) => {
     const t = renderVisit(<VisitInfoScreen route={route} />, {
-      visits: { ...visits, visitCompetitor: [{ id: 5, pg_id__c: 'now' }], visitInfoForm: { remarks__c: 'typed now' } },
+      visits: {
+        ...visits,
+        visitCompetitor: [{ id: 5, pg_id__c: 'now' }],
+        visitInfoForm: { remarks__c: 'typed now' },
+      },
     });
     act(() => {
       t.store.dispatch(T.setPastVisitCompetitor(rows.competitor));
@@ -285,32 +399,43 @@ describe('the past visit view', () => {
     if (pictures) {
       expect(screen.getByTestId('input-remarks').props.value).toBe('then');
       expect(screen.getByTestId('competitor-card-1-gsm__c').props.value).toBe('undefined');
-      expect(screen.getByTestId('checkbox-marketing-visibility-material-required').props.accessibilityState.checked).toBe(true);
+      expect(
+        screen.getByTestId('checkbox-marketing-visibility-material-required').props.accessibilityState
+          .checked,
+      ).toBe(true);
     }
     expect(screen.queryByTestId('competitor-card-2')).toBeNull();
   });
 
   it('a failed read shows the pictures of an earlier read of the same visit', () => {
-    renderVisit(<VisitInfoScreen route={route} />, { visits: { visitInfoMapping: { 'pg-9': { url: ['https://x/old'] } }, fetchVisitInfoLoader: false } });
+    renderVisit(<VisitInfoScreen route={route} />, {
+      visits: { visitInfoMapping: { 'pg-9': { url: ['https://x/old'] } }, fetchVisitInfoLoader: false },
+    });
     expect(screen.getByText('Attachament 1 ')).toBeTruthy();
   });
 });
 
 describe('the visit list inside a visit', () => {
   it('opens with the day and the week either side; an empty day offers a refresh', () => {
-    const t = renderVisit(<VisitRetailerInfo />, { visits: { filteredDisplayData: [], searchFilters: { startDate: 5, endDate: 6, psm__c: '', area: '' } } });
+    const t = renderVisit(<VisitRetailerInfo />, {
+      visits: { filteredDisplayData: [], searchFilters: { startDate: 5, endDate: 6, psm__c: '', area: '' } },
+    });
     expect(t.types().slice(0, 2)).toEqual([T.GET_VISITS_DISPLAY_LIST, T.FETCH_VISITS_STORAGE_LIST]);
     expect(t.actions[0].payload).toEqual({ token: 'tok', agentid: 'a0B1', startDate: 5, endDate: 6 });
     const week = t.actions[1].payload;
     expect(week.endDate - week.startDate).toBe(2 * 604800000);
     expect(screen.getByText('No Visits for this date.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('visits-refresh'));
-    expect(t.actions.at(-1)).toEqual(T.fetchVisitsDisplayList({ token: 'tok', agentid: 'a0B1', startDate: 5, endDate: 6 }));
+    expect(t.actions.at(-1)).toEqual(
+      T.fetchVisitsDisplayList({ token: 'tok', agentid: 'a0B1', startDate: 5, endDate: 6 }),
+    );
   });
 
   it('cards without start or end controls; a completed card opens the past view', () => {
     const done = { pg_id__c: 'pg-7', status__c: 'Completed', customer_name__c: 'Alpha' };
-    renderVisit(<VisitRetailerInfo />, { visits: { filteredDisplayData: [done, { pg_id__c: 'pg-8', status__c: 'Open' }] } });
+    renderVisit(<VisitRetailerInfo />, {
+      visits: { filteredDisplayData: [done, { pg_id__c: 'pg-8', status__c: 'Open' }] },
+    });
     expect(screen.queryByTestId('button-start-visit')).toBeNull();
     fireEvent.press(screen.getByTestId('visit-card-pg-7'));
     expect(navigate).toHaveBeenCalledWith('VisitInfoScreen', { id: 'pg-7', data: done });
@@ -319,11 +444,19 @@ describe('the visit list inside a visit', () => {
   describe('on Android, where a completed card may take a remark', () => {
     const ten = (minutes: number) => new Date(Date.UTC(2025, 2, 10, 4, minutes)).toISOString();
     // A short visit offers "Add Remarks"; a long one says "Remarks Added".
-    const short = { pg_id__c: 'pg-7', status__c: 'Completed', visibility_level__c: false, checkin_time__c: ten(10), check_out_time__c: ten(20) };
+    const short = {
+      pg_id__c: 'pg-7',
+      status__c: 'Completed',
+      visibility_level__c: false,
+      checkin_time__c: ten(10),
+      check_out_time__c: ten(20),
+    };
     const long = { ...short, pg_id__c: 'pg-9', check_out_time__c: ten(59) };
     const remarkTexts = () => ['Add Remarks', 'Remarks Added'].filter((text) => screen.queryByText(text));
     beforeEach(() => jest.mocked(platformOS).mockReturnValue('android'));
-    afterEach(() => jest.mocked(platformOS).mockImplementation(jest.requireActual('@/platform/os').platformOS));
+    afterEach(() =>
+      jest.mocked(platformOS).mockImplementation(jest.requireActual('@/platform/os').platformOS),
+    );
 
     it.each([
       { name: 'a short visit', visitData: short, shown: ['Add Remarks'] },
@@ -350,7 +483,11 @@ describe('the new-competitor form', () => {
   it('an empty name: the toast, nothing sent; a name: the create request for the row', () => {
     const t = renderVisit(<NewCompetitorForm id="3" />);
     fireEvent.press(screen.getByTestId('button-submit'));
-    expect(toast).toHaveBeenCalledWith({ message: 'Please Enter Valid Name', duration: 1000, buttonText: 'Okay' });
+    expect(toast).toHaveBeenCalledWith({
+      message: 'Please Enter Valid Name',
+      duration: 1000,
+      buttonText: 'Okay',
+    });
     expect(t.types()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('input-name'), 'Ajanta');
     fireEvent.press(screen.getByTestId('button-submit'));

@@ -49,7 +49,13 @@ const contracts: Contract[] = [
   },
   {
     name: 'submitCompetitorForm',
-    run: () => visitsService.submitCompetitorForm({ token: TOKEN, visit__c: 'a0V1', form: [competitorRow], local_id: 'L1' }),
+    run: () =>
+      visitsService.submitCompetitorForm({
+        token: TOKEN,
+        visit__c: 'a0V1',
+        form: [competitorRow],
+        local_id: 'L1',
+      }),
     method: 'post',
     url: 'visitInfo/addCompetitor?visit__c=a0V1',
     scheme: 'token',
@@ -77,7 +83,8 @@ const contracts: Contract[] = [
   },
   {
     name: 'submitUpdateCompetitorForm',
-    run: () => visitsService.submitUpdateCompetitorForm({ token: TOKEN, id: 'c-1', form: editBody, local_id: 'L1' }),
+    run: () =>
+      visitsService.submitUpdateCompetitorForm({ token: TOKEN, id: 'c-1', form: editBody, local_id: 'L1' }),
     method: 'post',
     url: 'visitInfo/editCompetitor?pg_id__c=c-1',
     scheme: 'token',
@@ -129,8 +136,14 @@ describe('visit execution calls of the visits service', () => {
     ['a time-out', (m) => m.onAny().timeout()],
     ['a transport error', (m) => m.onAny().networkError()],
     ['no member', (m) => m.onAny().reply(200, { success: true })],
-    ['data null', (m) => m.onAny().reply(200, { data: null, visit_info_competitors: null, visit_info_stock: null })],
-    ['data false', (m) => m.onAny().reply(200, { data: false, visit_info_competitors: false, visit_info_stock: false })],
+    [
+      'data null',
+      (m) => m.onAny().reply(200, { data: null, visit_info_competitors: null, visit_info_stock: null }),
+    ],
+    [
+      'data false',
+      (m) => m.onAny().reply(200, { data: false, visit_info_competitors: false, visit_info_stock: false }),
+    ],
     ['data 0', (m) => m.onAny().reply(200, { data: 0, visit_info_competitors: 0, visit_info_stock: 0 })],
     ['data ""', (m) => m.onAny().reply(200, { data: '', visit_info_competitors: '', visit_info_stock: '' })],
   ];
@@ -145,10 +158,16 @@ describe('visit execution calls of the visits service', () => {
 
   it.each([
     ['fetchVisitImage', () => visitsService.fetchVisitImage({ token: TOKEN, id: '', agentid: AGENT })],
-    ['submitCompetitorForm', () => visitsService.submitCompetitorForm({ token: TOKEN, visit__c: '', form: [competitorRow] })],
+    [
+      'submitCompetitorForm',
+      () => visitsService.submitCompetitorForm({ token: TOKEN, visit__c: '', form: [competitorRow] }),
+    ],
     ['getCompetitor', () => visitsService.getCompetitor({ token: TOKEN })],
     ['getStock', () => visitsService.getStock({ token: TOKEN, visit_id: '' })],
-    ['submitUpdateCompetitorForm', () => visitsService.submitUpdateCompetitorForm({ token: TOKEN, id: '', form: editBody })],
+    [
+      'submitUpdateCompetitorForm',
+      () => visitsService.submitUpdateCompetitorForm({ token: TOKEN, id: '', form: editBody }),
+    ],
   ])('%s without its id: no request, no result', async (_name, run) => {
     mock.onAny().reply(200, { data: { files: [1] }, visit_info_competitors: [], visit_info_stock: [] });
     await expect(run()).resolves.toBeUndefined();

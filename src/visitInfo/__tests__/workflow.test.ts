@@ -14,7 +14,12 @@ jest.mock('@/core/HelperService', () => {
   return { HelperService: { ...actual, showToast: jest.fn() } };
 });
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 
@@ -62,20 +67,34 @@ const requests = () => [...http.history.get, ...http.history.post].map((r) => `$
 describe('sending the visit information', () => {
   it('one POST with the form and the visit; the form back to its start; the screen opened afresh', async () => {
     http.onPost('visitInfo/addRemark').reply(200, { success: true });
-    const t = await storeWith({ visitInfoForm: { market_material_required__c: true, remarks__c: 'shelf full' } });
+    const t = await storeWith({
+      visitInfoForm: { market_material_required__c: true, remarks__c: 'shelf full' },
+    });
     t.store.dispatch(T.addVisitInfo(t.v().visitInfoForm));
     await t.waitFor(() => reset.mock.calls.length > 0);
     expect(http.history.post).toHaveLength(1);
-    expect(JSON.parse(http.history.post[0].data)).toEqual({ market_material_required__c: true, remarks__c: 'shelf full', visit: 'pg-1' });
+    expect(JSON.parse(http.history.post[0].data)).toEqual({
+      market_material_required__c: true,
+      remarks__c: 'shelf full',
+      visit: 'pg-1',
+    });
     expect(http.history.post[0].headers).toMatchObject({ token: 'tok' });
     expect(reset).toHaveBeenCalledWith('StartVisitForm');
     expect(toasts()).toEqual([['Visit Info Added Successfully.', 1000, 'Okay']]);
-    expect(t.v()).toMatchObject({ visitInfoForm: { market_material_required__c: false }, addVisitInfoLoader: false });
+    expect(t.v()).toMatchObject({
+      visitInfoForm: { market_material_required__c: false },
+      addVisitInfoLoader: false,
+    });
   });
 
   it('with pictures they go as the list; a second Submit while one is sent is not taken', async () => {
-    http.onPost('visitInfo/addRemark').reply(() => new Promise((r) => setTimeout(() => r([200, { success: true }]), 80)));
-    const form = { market_material_required__c: false, attachment_url__c: ['https://x/1.jpg', 'https://x/2.jpg'] };
+    http
+      .onPost('visitInfo/addRemark')
+      .reply(() => new Promise((r) => setTimeout(() => r([200, { success: true }]), 80)));
+    const form = {
+      market_material_required__c: false,
+      attachment_url__c: ['https://x/1.jpg', 'https://x/2.jpg'],
+    };
     const t = await storeWith({ visitInfoForm: form });
     t.store.dispatch(T.addVisitInfo(form));
     t.store.dispatch(T.addVisitInfo(form));
@@ -89,7 +108,10 @@ describe('sending the visit information', () => {
     {
       name: 'offline',
       offline: true,
-      shown: [['Please check your internet connection.', '3000', undefined], ['Failed. Cannot Add Visit', 2000, 'Okay']],
+      shown: [
+        ['Please check your internet connection.', '3000', undefined],
+        ['Failed. Cannot Add Visit', 2000, 'Okay'],
+      ],
       sent: 0,
     },
   ])('$name: the failure toast, the form kept', async ({ offline, shown, sent }) => {
@@ -109,19 +131,33 @@ describe('sending the visit information', () => {
 
 describe('reading the visit information', () => {
   it('the mapping entry; flag and remarks into the form, pictures already uploaded kept', async () => {
-    const data = { attachmentDetail: [{ market_material_required__c: true, remarks__c: 'saved', extra: 1 }], url: ['https://x/a.jpg'] };
+    const data = {
+      attachmentDetail: [{ market_material_required__c: true, remarks__c: 'saved', extra: 1 }],
+      url: ['https://x/a.jpg'],
+    };
     http.onGet('visitInfo/getAttachment?id=pg-1').reply(200, { data });
-    const t = await storeWith({ visitInfoForm: { remarks__c: 'old', attachment_url__c: ['https://x/new.jpg'] } });
+    const t = await storeWith({
+      visitInfoForm: { remarks__c: 'old', attachment_url__c: ['https://x/new.jpg'] },
+    });
     t.store.dispatch(T.fetchVisitInfo({ token: 'tok', visit_id: 'pg-1' }));
     await t.waitFor(() => t.types().includes(T.SET_VISIT_INFO_FORM));
     expect(t.v().visitInfoMapping['pg-1']).toEqual(data);
-    expect(t.v().visitInfoForm).toEqual({ market_material_required__c: true, remarks__c: 'saved', attachment_url__c: ['https://x/new.jpg'] });
+    expect(t.v().visitInfoForm).toEqual({
+      market_material_required__c: true,
+      remarks__c: 'saved',
+      attachment_url__c: ['https://x/new.jpg'],
+    });
     expect(t.v().fetchVisitInfoLoader).toBe(false);
   });
 
   it.each([
     { name: 'offline', arrange: (t: any) => t.offline(), types: [T.DO_NOTHING], sent: 0 },
-    { name: 'a 500', arrange: () => http.onGet(/getAttachment/).reply(500), types: [T.FETCH_VISIT_INFO_LOADING, T.FETCH_VISIT_INFO_FAILURE], sent: 1 },
+    {
+      name: 'a 500',
+      arrange: () => http.onGet(/getAttachment/).reply(500),
+      types: [T.FETCH_VISIT_INFO_LOADING, T.FETCH_VISIT_INFO_FAILURE],
+      sent: 1,
+    },
     {
       name: 'no first detail',
       arrange: () => http.onGet(/getAttachment/).reply(200, { data: { attachmentDetail: [], url: [] } }),
@@ -129,7 +165,10 @@ describe('reading the visit information', () => {
       sent: 1,
     },
   ])('$name: the form untouched', async ({ arrange, types, sent }) => {
-    const t = await storeWith({ visitInfoForm: { remarks__c: 'typed' }, visitInfoMapping: { 'pg-1': { url: ['https://x/old.jpg'] } } });
+    const t = await storeWith({
+      visitInfoForm: { remarks__c: 'typed' },
+      visitInfoMapping: { 'pg-1': { url: ['https://x/old.jpg'] } },
+    });
     const form = t.v().visitInfoForm;
     arrange(t);
     t.actions.length = 0;
@@ -138,7 +177,9 @@ describe('reading the visit information', () => {
     expect(t.types().filter((x: string) => x !== T.FETCH_VISIT_INFO)).toEqual(types);
     expect(http.history.get).toHaveLength(sent);
     expect(t.v().visitInfoForm).toEqual(form);
-    expect(t.v().visitInfoMapping['pg-1']).toMatchObject((types as string[]).includes(T.FETCH_VISIT_INFO_SUCCESS) ? { url: [] } : { url: ['https://x/old.jpg'] });
+    expect(t.v().visitInfoMapping['pg-1']).toMatchObject(
+      (types as string[]).includes(T.FETCH_VISIT_INFO_SUCCESS) ? { url: [] } : { url: ['https://x/old.jpg'] },
+    );
     expect(t.v().fetchVisitInfoLoader).toBe(false);
   });
 
@@ -151,11 +192,16 @@ describe('reading the visit information', () => {
   });
 
   it('the visit files: the first location, or a failure without an id', async () => {
-    http.onGet('files/getVisitFiles?id=pg-1').reply(200, { data: { files: [{ location__c: 'https://x/f.jpg' }, { location__c: 'b' }] } });
+    http
+      .onGet('files/getVisitFiles?id=pg-1')
+      .reply(200, { data: { files: [{ location__c: 'https://x/f.jpg' }, { location__c: 'b' }] } });
     const t = await storeWith();
     t.store.dispatch(T.fetchVisitImage({ id: 'pg-1', token: 'tok', agentid: DEMO_AGENT_ID }));
     await t.waitFor(() => t.v().visitInfoImage === 'https://x/f.jpg');
-    expect(http.history.get[0].headers).toMatchObject({ Authorization: 'Bearer tok', agentid: DEMO_AGENT_ID });
+    expect(http.history.get[0].headers).toMatchObject({
+      Authorization: 'Bearer tok',
+      agentid: DEMO_AGENT_ID,
+    });
     t.store.dispatch(T.fetchVisitImage({ id: '', token: 'tok', agentid: DEMO_AGENT_ID }));
     await t.waitFor(() => t.types().includes(T.FETCH_VISIT_IMAGE_FAILURE));
     expect(http.history.get).toHaveLength(1);
@@ -165,7 +211,11 @@ describe('reading the visit information', () => {
 describe('adding competitor and stock rows', () => {
   it('rows 1 and 3 bad: the last failing row is told, nothing sent', async () => {
     const t = await storeWith();
-    const form = [competitor({ id: '1', competitor_product__c: '' }), competitor({ id: '2' }), competitor({ id: '3', competitor_product__c: '' })];
+    const form = [
+      competitor({ id: '1', competitor_product__c: '' }),
+      competitor({ id: '2' }),
+      competitor({ id: '3', competitor_product__c: '' }),
+    ];
     t.store.dispatch(T.submitCompetitorForm({ form, token: 'tok', visit__c: 'a0V1' }));
     await t.waitFor(() => t.types().includes(T.COMPETITOR_FORM_VALIDATION_FAILED));
     expect(toasts()).toEqual([['Product value is empty in Competitor form 3', 2000, 'Okay']]);
@@ -177,7 +227,10 @@ describe('adding competitor and stock rows', () => {
     { name: 'no stock rows', arrange: () => undefined, message: 'Add atleast one Stock details' },
     {
       name: 'a validator that throws',
-      arrange: () => jest.spyOn(ValidationService, 'validateStock').mockImplementation(() => { throw new Error('boom'); }),
+      arrange: () =>
+        jest.spyOn(ValidationService, 'validateStock').mockImplementation(() => {
+          throw new Error('boom');
+        }),
       message: 'Please check the details entered and try again.',
     },
   ])('$name: a failure, no request', async ({ arrange, message }) => {
@@ -191,14 +244,26 @@ describe('adding competitor and stock rows', () => {
 
   it('required fields only, a visit without sfid: rows without id or untouched keys, the pg id as visit; rows read again', async () => {
     http.onPost(/addCompetitor/).reply(200, { data: [{ pg_id__c: 'c-9' }] });
-    http.onGet('visitInfo/getCompetitor?visits__c=pg-2').reply(200, { visit_info_competitors: [{ id: 5, pg_id__c: 'c-9' }] });
+    http
+      .onGet('visitInfo/getCompetitor?visits__c=pg-2')
+      .reply(200, { visit_info_competitors: [{ id: 5, pg_id__c: 'c-9' }] });
     const t = await storeWith({ executeVisitData: { pg_id__c: 'pg-2', sfid: '' } });
     const rows = [competitor({ id: '11', competitors__c: OTHER, competitor_name__c: 'Abc' })];
     t.store.dispatch(T.submitCompetitorForm({ form: rows, token: 'tok', visit__c: 'pg-2' }));
     await t.waitFor(() => t.v().visitCompetitor.length === 1);
-    expect(requests()).toEqual(['get visitInfo/getCompetitor?visits__c=pg-2', 'post visitInfo/addCompetitor?visit__c=pg-2']);
+    expect(requests()).toEqual([
+      'get visitInfo/getCompetitor?visits__c=pg-2',
+      'post visitInfo/addCompetitor?visit__c=pg-2',
+    ]);
     const [sent] = JSON.parse(http.history.post[0].data);
-    expect(sent).toEqual({ competitors__c: OTHER, competitor_product__c: 'Copier', price__c: '300', potential_off_take__c: '20', payment_term__c: '30 days', competitor_name__c: 'Abc' });
+    expect(sent).toEqual({
+      competitors__c: OTHER,
+      competitor_product__c: 'Copier',
+      price__c: '300',
+      potential_off_take__c: '20',
+      payment_term__c: '30 days',
+      competitor_name__c: 'Abc',
+    });
     expect(sent).not.toHaveProperty('gsm__c');
     expect(rows[0]).toHaveProperty('id', '11');
     expect(navigate).toHaveBeenCalledWith('StartVisitForm');
@@ -208,11 +273,19 @@ describe('adding competitor and stock rows', () => {
   });
 
   it.each([
-    { name: 'a 500', offline: false, shown: [['Cannot submit Stock. Try after some time', 2000, 'Okay']], sent: 1 },
+    {
+      name: 'a 500',
+      offline: false,
+      shown: [['Cannot submit Stock. Try after some time', 2000, 'Okay']],
+      sent: 1,
+    },
     {
       name: 'offline',
       offline: true,
-      shown: [['Please check your internet connection.', '3000', undefined], ['Cannot submit Stock. Try after some time', 2000, 'Okay']],
+      shown: [
+        ['Please check your internet connection.', '3000', undefined],
+        ['Cannot submit Stock. Try after some time', 2000, 'Okay'],
+      ],
       sent: 0,
     },
   ])('$name: the rows stay, the loader ends', async ({ offline, shown, sent }) => {
@@ -230,14 +303,25 @@ describe('adding competitor and stock rows', () => {
 
 describe('editing a stock row in place', () => {
   const rowsHeld = [{ id: 1, pg_id__c: 's-1', product_family__c: 'F1', quantity__c: '9' }];
-  const editing = { planVisit: { ...INITIAL_STATE.planVisit, searchFilters: { ...INITIAL_STATE.planVisit.searchFilters, StockEdit: 's-1' } } };
+  const editing = {
+    planVisit: {
+      ...INITIAL_STATE.planVisit,
+      searchFilters: { ...INITIAL_STATE.planVisit.searchFilters, StockEdit: 's-1' },
+    },
+  };
 
   it('busy mark while sent, then edit mode left and rows read again', async () => {
     let answer: (v: [number, unknown]) => void = () => undefined;
     http.onPost('visitInfo/editStock?pg_id__c=s-1').reply(() => new Promise((r) => (answer = r)));
     http.onGet(/getStock/).reply(200, { visit_info_stock: rowsHeld });
     const t = await storeWith({ visitStock: rowsHeld, ...editing });
-    t.store.dispatch(T.submitUpdateStockForm({ id: 's-1', form: { quantity__c: '9', product_family__c: 'F1' }, token: 'tok' }));
+    t.store.dispatch(
+      T.submitUpdateStockForm({
+        id: 's-1',
+        form: { quantity__c: '9', product_family__c: 'F1' },
+        token: 'tok',
+      }),
+    );
     await t.waitFor(() => t.v().UpdateStockSubmitLoader === 's-1');
     answer([200, { data: { pg_id__c: 's-1' } }]);
     await t.waitFor(() => t.v().planVisit.searchFilters.StockEdit === '');
@@ -251,7 +335,13 @@ describe('editing a stock row in place', () => {
     http.onPost(/editStock/).reply(500);
     const typed = [{ ...rowsHeld[0], quantity__c: '12' }];
     const t = await storeWith({ visitStock: typed, ...editing });
-    t.store.dispatch(T.submitUpdateStockForm({ id: 's-1', form: { quantity__c: '12', product_family__c: 'F1' }, token: 'tok' }));
+    t.store.dispatch(
+      T.submitUpdateStockForm({
+        id: 's-1',
+        form: { quantity__c: '12', product_family__c: 'F1' },
+        token: 'tok',
+      }),
+    );
     await t.waitFor(() => t.types().includes(T.SUBMIT_UPDATE_STOCK_FORM_FAILURE));
     expect(t.v()).toMatchObject({ UpdateStockSubmitLoader: false, visitStock: typed });
     expect(t.v().planVisit.searchFilters.StockEdit).toBe('s-1');
@@ -270,7 +360,9 @@ describe('reading the rows', () => {
     const t = await storeWith({ executeVisitData: inProgress, visitCompetitor: held });
     arrange(t);
     t.store.dispatch(T.getCompetitor({ token: 'tok', show: false }));
-    await t.waitFor(() => t.types().includes(sent === 0 && after === held ? T.DO_NOTHING : T.GET_COMPETITOR_FAILURE));
+    await t.waitFor(() =>
+      t.types().includes(sent === 0 && after === held ? T.DO_NOTHING : T.GET_COMPETITOR_FAILURE),
+    );
     expect(t.v().visitCompetitor).toEqual(after);
     expect(t.v().getVisitCompetitorLoader).toBe(false);
     expect(http.history.get).toHaveLength(sent);
@@ -290,22 +382,38 @@ describe('reading the rows', () => {
     await t.waitFor(() => t.types().includes(T.SET_PAST_VISIT_COMPETITOR));
     first([200, { visit_info_competitors: [{ id: 1, pg_id__c: 'old' }] }]);
     await new Promise((r) => setTimeout(r, 30));
-    expect(t.v()).toMatchObject({ visitCompetitor: held, getVisitCompetitorLoader: false, pastVisitCompetitor: [{ id: 2, pg_id__c: 'new' }] });
+    expect(t.v()).toMatchObject({
+      visitCompetitor: held,
+      getVisitCompetitorLoader: false,
+      pastVisitCompetitor: [{ id: 2, pg_id__c: 'new' }],
+    });
   });
 
   it('the past view: its rows and information in their own places, the visit in progress untouched', async () => {
     const past = [{ id: 7, pg_id__c: 'c-7', gsm__c: 'undefined' }];
     http.onGet('visitInfo/getCompetitor?visits__c=a0V9').reply(200, { visit_info_competitors: past });
     http.onGet('visitInfo/getStock?visits__c=a0V9').reply(200, { visit_info_stock: [] });
-    http.onGet('visitInfo/getAttachment?id=pg-9').reply(200, { data: { attachmentDetail: [{ remarks__c: 'then' }], url: [] } });
+    http
+      .onGet('visitInfo/getAttachment?id=pg-9')
+      .reply(200, { data: { attachmentDetail: [{ remarks__c: 'then' }], url: [] } });
     const form = { market_material_required__c: true, remarks__c: 'typed now' };
     const t = await storeWith({ visitCompetitor: held, visitStock: [{ id: 2 }], visitInfoForm: form });
     t.store.dispatch(T.getCompetitor({ token: 'tok', visit_id: 'a0V9', show: true }));
     t.store.dispatch(T.getStock({ token: 'tok', visit_id: 'a0V9', show: true }));
     t.store.dispatch(T.fetchVisitInfo({ token: 'tok', visit_id: 'pg-9', show: true }));
-    await t.waitFor(() => t.v().pastVisitCompetitor.length === 1 && !!t.v().visitInfoMapping['pg-9'] && http.history.get.length === 3);
+    await t.waitFor(
+      () =>
+        t.v().pastVisitCompetitor.length === 1 &&
+        !!t.v().visitInfoMapping['pg-9'] &&
+        http.history.get.length === 3,
+    );
     await t.waitFor(() => t.types().includes(T.SET_PAST_VISIT_STOCK));
-    expect(t.v()).toMatchObject({ visitCompetitor: held, visitStock: [{ id: 2 }], visitInfoForm: form, pastVisitStock: [] });
+    expect(t.v()).toMatchObject({
+      visitCompetitor: held,
+      visitStock: [{ id: 2 }],
+      visitInfoForm: form,
+      pastVisitStock: [],
+    });
     expect(t.types()).not.toContain(T.SET_VISIT_INFO_FORM);
     expect(t.types()).not.toContain(T.GET_COMPETITOR_LOADING);
   });

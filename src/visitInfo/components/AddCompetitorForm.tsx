@@ -44,7 +44,12 @@ export function editBody(row: Row, fields: readonly string[]): Record<string, un
 
 export type CardState = 'readOnly' | 'locked' | 'editable';
 
-export function cardState(row: Row, show: boolean | undefined, disable: boolean | undefined, inEditId: string): CardState {
+export function cardState(
+  row: Row,
+  show: boolean | undefined,
+  disable: boolean | undefined,
+  inEditId: string,
+): CardState {
   if (disable) return 'readOnly';
   if (show && String(row.pg_id__c ?? '') !== inEditId) return 'locked';
   return 'editable';
@@ -65,7 +70,16 @@ export interface RowCardProps {
 export type AddCompetitorFormProps = RowCardProps;
 
 /** One competitor row: new (editable, with a bin), submitted (locked, a pencil for edit mode) or read-only. */
-export function AddCompetitorForm({ form, changeForm, removeForm, show, disable, submitForm, editForm, testID = 'competitor-card' }: AddCompetitorFormProps) {
+export function AddCompetitorForm({
+  form,
+  changeForm,
+  removeForm,
+  show,
+  disable,
+  submitForm,
+  editForm,
+  testID = 'competitor-card',
+}: AddCompetitorFormProps) {
   const competitors = useAppSelector(selectRetailerCompetitors);
   const inEditId = useAppSelector(selectCompEdit);
   const saving = useAppSelector(selectUpdateCompetitorSubmitLoader);
@@ -76,7 +90,8 @@ export function AddCompetitorForm({ form, changeForm, removeForm, show, disable,
   const pgId = form.pg_id__c ? String(form.pg_id__c) : '';
   const inEdit = !!pgId && pgId === inEditId;
   const isOther = form.competitors__c === OTHER_COMPETITOR_ID;
-  const change = (edited_field: string) => (edited_value: unknown) => changeForm?.({ edited_field, edited_value });
+  const change = (edited_field: string) => (edited_value: unknown) =>
+    changeForm?.({ edited_field, edited_value });
   const text = (field: string) => shownText(form[field], readOnly);
   const look = [cardStyles.input, editable ? null : cardStyles.locked];
 

@@ -3,7 +3,12 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
-import { selectBusinessChannel, selectProductCategoryDisplayList, selectStockEdit, selectUpdateStockSubmitLoader } from '../selectors';
+import {
+  selectBusinessChannel,
+  selectProductCategoryDisplayList,
+  selectStockEdit,
+  selectUpdateStockSubmitLoader,
+} from '../selectors';
 import { cardState, editBody, type RowCardProps } from './AddCompetitorForm';
 import { CardActions, cardStyles, shownText } from './cardParts';
 
@@ -12,7 +17,16 @@ export const STOCK_EDIT_FIELDS = ['quantity__c', 'product_family__c'] as const;
 export type AddStockFormEntityProps = RowCardProps;
 
 /** One stock row: which of our products the partner holds, and how much. */
-export function AddStockFormEntity({ form, changeForm, removeForm, show, disable, submitForm, editForm, testID = 'stock-card' }: AddStockFormEntityProps) {
+export function AddStockFormEntity({
+  form,
+  changeForm,
+  removeForm,
+  show,
+  disable,
+  submitForm,
+  editForm,
+  testID = 'stock-card',
+}: AddStockFormEntityProps) {
   const products = useAppSelector(selectProductCategoryDisplayList);
   const inEditId = useAppSelector(selectStockEdit);
   const saving = useAppSelector(selectUpdateStockSubmitLoader);
@@ -20,7 +34,8 @@ export function AddStockFormEntity({ form, changeForm, removeForm, show, disable
   const editable = cardState(form, show, disable, inEditId) === 'editable';
   const pgId = form.pg_id__c ? String(form.pg_id__c) : '';
   const inEdit = !!pgId && pgId === inEditId;
-  const change = (edited_field: string) => (edited_value: unknown) => changeForm?.({ edited_field, edited_value });
+  const change = (edited_field: string) => (edited_value: unknown) =>
+    changeForm?.({ edited_field, edited_value });
   const quantityLabel = channel === 'Wholesale' ? 'Quantity(MT)' : 'Quantity(Box)';
 
   return (

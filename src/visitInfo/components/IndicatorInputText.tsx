@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from '@/core/theme';
 import { InputStyles, PLACEHOLDER_COLOR } from '@/widgets/inputs/InputStyles';
 import { widgetTestId } from '@/widgets/testIds';

@@ -28,9 +28,17 @@ export function NewCompetitorForm({ id }: { id?: string | number }) {
         label="Name"
         placeholder="Name"
         value={form.Name ?? ''}
-        onChange={(text) => dispatch(RetailersTypes.editNewCompetitorForm({ edited_field: 'Name', edited_value: text }))}
+        onChange={(text) =>
+          dispatch(RetailersTypes.editNewCompetitorForm({ edited_field: 'Name', edited_value: text }))
+        }
       />
-      <BlueButton title={LabelConstants.SUBMIT} disabled={loading} loading={loading} onPress={submit} style={styles.button} />
+      <BlueButton
+        title={LabelConstants.SUBMIT}
+        disabled={loading}
+        loading={loading}
+        onPress={submit}
+        style={styles.button}
+      />
     </View>
   );
 }

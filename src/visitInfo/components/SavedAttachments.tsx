@@ -8,11 +8,19 @@ import { visitStyles } from './styles';
 /** Opens a saved picture in the phone's viewer; only addresses we may fetch from leave the app. */
 export function openSavedPicture(url: string): void {
   if (!isAllowedRemoteAddress(url)) {
-    HelperService.showToast({ message: 'This attachment cannot be opened.', duration: 2000, buttonText: 'Okay' });
+    HelperService.showToast({
+      message: 'This attachment cannot be opened.',
+      duration: 2000,
+      buttonText: 'Okay',
+    });
     return;
   }
   openLink(url).catch(() =>
-    HelperService.showToast({ message: 'This attachment cannot be opened.', duration: 2000, buttonText: 'Okay' }),
+    HelperService.showToast({
+      message: 'This attachment cannot be opened.',
+      duration: 2000,
+      buttonText: 'Okay',
+    }),
   );
 }
 
@@ -29,7 +37,11 @@ export function SavedAttachments({ urls, headed = false }: { urls: unknown[]; he
           ) : null}
           <View style={visitStyles.attachmentRow} testID={`visit-attachment-${i + 1}`}>
             <Text style={visitStyles.attachmentLabel}>{`Attachament ${i + 1} `}</Text>
-            <Text style={visitStyles.link} onPress={() => openSavedPicture(String(url))} testID={`visit-attachment-${i + 1}-view`}>
+            <Text
+              style={visitStyles.link}
+              onPress={() => openSavedPicture(String(url))}
+              testID={`visit-attachment-${i + 1}-view`}
+            >
               View
             </Text>
           </View>

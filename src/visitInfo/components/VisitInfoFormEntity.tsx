@@ -25,11 +25,17 @@ export interface VisitInfoFormEntityProps {
 /** A card for one row of visit information; kept for the visit info rows, though no screen places it. */
 export function VisitInfoFormEntity(props: VisitInfoFormEntityProps) {
   const { form, validation, changeForm } = props;
-  const change = (edited_field: string) => (edited_value: unknown) => changeForm?.({ edited_field, edited_value });
+  const change = (edited_field: string) => (edited_value: unknown) =>
+    changeForm?.({ edited_field, edited_value });
   const invalid = (field: string) => isFieldInvalid(validation, field);
   return (
     <View style={styles.card}>
-      <GenericIcon name="remove" style={styles.remove} onPress={() => props.removeForm?.()} testID="visit-info-entity-remove" />
+      <GenericIcon
+        name="remove"
+        style={styles.remove}
+        onPress={() => props.removeForm?.()}
+        testID="visit-info-entity-remove"
+      />
       <Text style={styles.label}>Product Category</Text>
       <SearchableDropdownNew
         dataSource={props.productCategoryDisplayList}
@@ -40,7 +46,11 @@ export function VisitInfoFormEntity(props: VisitInfoFormEntityProps) {
         onChange={change('product_category')}
       />
       <Text style={styles.label}>Visibility level</Text>
-      <Select list={props.visibilityLevelList ?? []} selected={form.visibility_level__c} onChange={change('visibility_level__c')} />
+      <Select
+        list={props.visibilityLevelList ?? []}
+        selected={form.visibility_level__c}
+        onChange={change('visibility_level__c')}
+      />
       <Text style={styles.label}>Competition Pricing & scheme info</Text>
       <InputText
         value={(form.competition_pricing_schemes_info as string | undefined) ?? ''}

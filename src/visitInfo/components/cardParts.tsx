@@ -53,7 +53,16 @@ export interface CardActionsProps {
 }
 
 /** The pencil (submitted rows) or the bin (new rows), and the save button of a row in edit mode. */
-export function CardActions({ testID, show, disable, inEdit, saving, onEdit, onRemove, onSave }: CardActionsProps) {
+export function CardActions({
+  testID,
+  show,
+  disable,
+  inEdit,
+  saving,
+  onEdit,
+  onRemove,
+  onSave,
+}: CardActionsProps) {
   return (
     <View style={cardStyles.actions}>
       {show ? (

@@ -13,7 +13,12 @@ export const visitStyles = StyleSheet.create({
     marginTop: hp(2),
     marginBottom: hp(1),
   },
-  heading: { color: Colors.primary, fontFamily: ApplicationStyles.textMsgFont, fontWeight: 'bold', fontSize: wp(4.3) },
+  heading: {
+    color: Colors.primary,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontWeight: 'bold',
+    fontSize: wp(4.3),
+  },
   addButton: {
     backgroundColor: Colors.primary,
     borderRadius: wp(5),
@@ -32,8 +37,17 @@ export const visitStyles = StyleSheet.create({
     ...ApplicationStyles.buttonShadow,
   },
   remarks: { minHeight: hp(10), textAlignVertical: 'top' },
-  attachmentRow: { width: '90%', flexDirection: 'row', justifyContent: 'space-between', paddingVertical: hp(0.8) },
-  attachmentLabel: { color: Colors.headingBlack, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(3.8) },
+  attachmentRow: {
+    width: '90%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: hp(0.8),
+  },
+  attachmentLabel: {
+    color: Colors.headingBlack,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(3.8),
+  },
   link: { color: Colors.primary, textDecorationLine: 'underline', fontSize: wp(3.8) },
   submit: { width: '90%', marginTop: hp(3), height: hp(6), borderRadius: 10 },
   empty: { color: Colors.grey, fontSize: wp(3.8), marginTop: hp(1) },
@@ -50,7 +64,12 @@ export const visitStyles = StyleSheet.create({
   // At most 70 % of the screen high, less when the strip and footer leave less.
   panelTall: { maxHeight: hp(70) },
   panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: wp(3) },
-  panelTitle: { color: Colors.primary, fontWeight: 'bold', fontSize: wp(4.5), fontFamily: ApplicationStyles.textMsgFont },
+  panelTitle: {
+    color: Colors.primary,
+    fontWeight: 'bold',
+    fontSize: wp(4.5),
+    fontFamily: ApplicationStyles.textMsgFont,
+  },
   close: { color: Colors.primary, fontSize: wp(7) },
   save: { width: '60%', alignSelf: 'center', marginTop: hp(2), height: hp(5.5), borderRadius: 10 },
   fab: {

@@ -7,7 +7,14 @@ import { nextRowId } from '@/visits/reducer';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { AddCompetitorForm as CompetitorCard } from '../components/AddCompetitorForm';
 import { visitStyles as styles } from '../components/styles';
-import { selectAddCompetitorRows, selectCompetitorSubmitLoader, selectToken, selectVisitCompetitor, selectVisitInProgress, visitIdOf } from '../selectors';
+import {
+  selectAddCompetitorRows,
+  selectCompetitorSubmitLoader,
+  selectToken,
+  selectVisitCompetitor,
+  selectVisitInProgress,
+  visitIdOf,
+} from '../selectors';
 import { RowsPanel } from './RowsPanel';
 
 /** New competitor rows, sent together with the visit in progress. */
@@ -22,7 +29,11 @@ export function AddCompetitorForm() {
     dispatch(VisitsTypes.submitCompetitorForm({ form: rows, token, visit__c: visitIdOf(visit) }));
   };
   return (
-    <RowsPanel title=" Add Competitor" onAdd={() => dispatch(VisitsTypes.addCompetitorForm({ id: nextRowId() }))} testID="add-competitor-screen">
+    <RowsPanel
+      title=" Add Competitor"
+      onAdd={() => dispatch(VisitsTypes.addCompetitorForm({ id: nextRowId() }))}
+      testID="add-competitor-screen"
+    >
       {rows.map((row, i) => (
         <CompetitorCard
           key={String(row.id)}

@@ -16,11 +16,21 @@ export interface RowsPanelProps {
 /** The panel of the add and edit screens: a close icon, the heading, the rows and an optional plus. */
 export function RowsPanel({ title, tall, children, onAdd, testID }: RowsPanelProps) {
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
       <View style={[styles.panel, tall ? styles.panelTall : null]}>
         <View style={styles.panelHead}>
           <Text style={styles.panelTitle}>{title}</Text>
-          <GenericIcon name="close-circle" show style={styles.close} onPress={() => navigatorRef.goback()} testID="close-panel" />
+          <GenericIcon
+            name="close-circle"
+            show
+            style={styles.close}
+            onPress={() => navigatorRef.goback()}
+            testID="close-panel"
+          />
         </View>
         <ScrollView contentContainerStyle={{ paddingBottom: 90 }} keyboardShouldPersistTaps="handled">
           {children}

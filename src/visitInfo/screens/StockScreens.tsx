@@ -7,7 +7,14 @@ import { nextRowId } from '@/visits/reducer';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { AddStockFormEntity } from '../components/AddStockFormEntity';
 import { visitStyles as styles } from '../components/styles';
-import { selectAddStockRows, selectStockSubmitLoader, selectToken, selectVisitInProgress, visitIdOf, selectVisitStock } from '../selectors';
+import {
+  selectAddStockRows,
+  selectStockSubmitLoader,
+  selectToken,
+  selectVisitInProgress,
+  visitIdOf,
+  selectVisitStock,
+} from '../selectors';
 import { RowsPanel } from './RowsPanel';
 
 /** New stock rows, sent together with the visit in progress. */
@@ -22,7 +29,12 @@ export function AddStockForm() {
     dispatch(VisitsTypes.submitStockForm({ form: rows, token, visit__c: visitIdOf(visit) }));
   };
   return (
-    <RowsPanel title=" Add Stock" tall onAdd={() => dispatch(VisitsTypes.addStockForm({ id: nextRowId() }))} testID="add-stock-screen">
+    <RowsPanel
+      title=" Add Stock"
+      tall
+      onAdd={() => dispatch(VisitsTypes.addStockForm({ id: nextRowId() }))}
+      testID="add-stock-screen"
+    >
       {rows.map((row, i) => (
         <AddStockFormEntity
           key={String(row.id)}

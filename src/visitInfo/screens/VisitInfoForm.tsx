@@ -40,7 +40,15 @@ export const urlsOf = (entry: unknown): unknown[] => {
   return Array.isArray(urls) ? urls : [];
 };
 
-export function SectionHeading({ title, onAdd, testID }: { title: string; onAdd?: () => void; testID?: string }) {
+export function SectionHeading({
+  title,
+  onAdd,
+  testID,
+}: {
+  title: string;
+  onAdd?: () => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.headingRow}>
       <Text style={styles.heading}>{title}</Text>
@@ -83,40 +91,57 @@ export function VisitInfoForm() {
     dispatch(VisitsTypes.changeVisitInfoForm({ edited_field, edited_value }));
   const editMark = (c: FormChange) => dispatch(VisitsTypes.changeAddPlannedVisitsSearchFilters(c));
   const ticked = form?.market_material_required__c === true;
-  const pictures = useFormPictures({ field: PICTURES_FIELD, previous: form?.[PICTURES_FIELD], onClear: () => change(PICTURES_FIELD, '') });
+  const pictures = useFormPictures({
+    field: PICTURES_FIELD,
+    previous: form?.[PICTURES_FIELD],
+    onClear: () => change(PICTURES_FIELD, ''),
+  });
   const saved = urlsOf(visit.pg_id__c ? (mapping as Record<string, unknown>)[visit.pg_id__c] : undefined);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="visit-info-form">
-      <SectionHeading title="Competitor (inc. Tessarine)" onAdd={() => navigatorRef.navigate('AddCompetitorForm')} testID="add-competitor" />
-      {competitors.length > 0
-        ? competitors.map((row, i) => (
-            <CompetitorCard
-              key={String(row.id)}
-              form={row}
-              show
-              testID={`competitor-card-${i + 1}`}
-              changeForm={(c) => dispatch(VisitsTypes.changeUpdateCompetitorForm({ ...c, id: row.id }))}
-              editForm={editMark}
-              submitForm={(r: EditRequest) => dispatch(VisitsTypes.submitUpdateCompetitorForm({ ...r, token }))}
-            />
-          ))
-        : competitorsLoading ? <LoadingIndicator style={styles.loader} /> : null}
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="visit-info-form"
+    >
+      <SectionHeading
+        title="Competitor (inc. Tessarine)"
+        onAdd={() => navigatorRef.navigate('AddCompetitorForm')}
+        testID="add-competitor"
+      />
+      {competitors.length > 0 ? (
+        competitors.map((row, i) => (
+          <CompetitorCard
+            key={String(row.id)}
+            form={row}
+            show
+            testID={`competitor-card-${i + 1}`}
+            changeForm={(c) => dispatch(VisitsTypes.changeUpdateCompetitorForm({ ...c, id: row.id }))}
+            editForm={editMark}
+            submitForm={(r: EditRequest) => dispatch(VisitsTypes.submitUpdateCompetitorForm({ ...r, token }))}
+          />
+        ))
+      ) : competitorsLoading ? (
+        <LoadingIndicator style={styles.loader} />
+      ) : null}
 
       <SectionHeading title="Stock" onAdd={() => navigatorRef.navigate('AddStockForm')} testID="add-stock" />
-      {stock.length > 0
-        ? stock.map((row, i) => (
-            <AddStockFormEntity
-              key={String(row.id)}
-              form={row}
-              show
-              testID={`stock-card-${i + 1}`}
-              changeForm={(c) => dispatch(VisitsTypes.changeUpdateStockForm({ ...c, id: row.id }))}
-              editForm={editMark}
-              submitForm={(r: EditRequest) => dispatch(VisitsTypes.submitUpdateStockForm({ ...r, token }))}
-            />
-          ))
-        : stockLoading ? <LoadingIndicator style={styles.loader} /> : null}
+      {stock.length > 0 ? (
+        stock.map((row, i) => (
+          <AddStockFormEntity
+            key={String(row.id)}
+            form={row}
+            show
+            testID={`stock-card-${i + 1}`}
+            changeForm={(c) => dispatch(VisitsTypes.changeUpdateStockForm({ ...c, id: row.id }))}
+            editForm={editMark}
+            submitForm={(r: EditRequest) => dispatch(VisitsTypes.submitUpdateStockForm({ ...r, token }))}
+          />
+        ))
+      ) : stockLoading ? (
+        <LoadingIndicator style={styles.loader} />
+      ) : null}
 
       <View style={styles.box}>
         <CheckBoxContainer
@@ -135,10 +160,16 @@ export function VisitInfoForm() {
           testID="input-remarks"
         />
       </View>
-      <View style={[styles.box, { padding: 0, backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 }]}>
+      <View
+        style={[styles.box, { padding: 0, backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 }]}
+      >
         <MultipleImagePicker key={pictures.pickerKey} title="Take Picture" {...pictures.picker} />
       </View>
-      {saved.length > 0 ? <SavedAttachments urls={saved} /> : reading ? <LoadingIndicator style={styles.loader} /> : null}
+      {saved.length > 0 ? (
+        <SavedAttachments urls={saved} />
+      ) : reading ? (
+        <LoadingIndicator style={styles.loader} />
+      ) : null}
       <BlueButton
         title={LabelConstants.SUBMIT}
         loading={sending}

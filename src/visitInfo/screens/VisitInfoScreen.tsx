@@ -69,7 +69,10 @@ export function VisitInfoScreen({ route }: { route?: { params?: VisitInfoScreenP
         <AddStockFormEntity key={String(row.id)} form={row} disable testID={`stock-card-${i + 1}`} />
       ))}
       <View style={styles.box}>
-        <CheckBoxContainer label="Marketing Visibility Material Required" status={detail.market_material_required__c === true} />
+        <CheckBoxContainer
+          label="Marketing Visibility Material Required"
+          status={detail.market_material_required__c === true}
+        />
         <InputText
           placeholder="Remarks"
           value={typeof detail.remarks__c === 'string' ? detail.remarks__c : ''}

@@ -37,7 +37,9 @@ export function VisitRetailerInfo() {
   useOnOpen(() => {
     dispatch(VisitsTypes.getVisitsDisplayList(day));
     const at = HelperService.getCurrentTimestamp();
-    dispatch(VisitsTypes.fetchVisitsStorageList({ token, agentid, startDate: at - WEEK_MS, endDate: at + WEEK_MS }));
+    dispatch(
+      VisitsTypes.fetchVisitsStorageList({ token, agentid, startDate: at - WEEK_MS, endDate: at + WEEK_MS }),
+    );
   });
 
   const refresh = () => dispatch(VisitsTypes.fetchVisitsDisplayList(day));
@@ -68,13 +70,17 @@ export function VisitRetailerInfo() {
       {body}
       <TouchableOpacity
         style={styles.toggle}
-        onPress={() => dispatch(actionOpen ? VisitsTypes.closeVisitsAction() : VisitsTypes.openVisitsAction())}
+        onPress={() =>
+          dispatch(actionOpen ? VisitsTypes.closeVisitsAction() : VisitsTypes.openVisitsAction())
+        }
         testID="visits-action-toggle"
         accessibilityRole="button"
       >
         <GenericIcon name={actionOpen ? 'remove' : 'add'} style={styles.toggleIcon} />
       </TouchableOpacity>
-      {actionOpen ? <VisitAction closeVisitsAction={() => dispatch(VisitsTypes.closeVisitsAction())} /> : null}
+      {actionOpen ? (
+        <VisitAction closeVisitsAction={() => dispatch(VisitsTypes.closeVisitsAction())} />
+      ) : null}
     </View>
   );
 }

@@ -13,7 +13,17 @@ import { selectCurrentScreen, selectVisitInProgress } from '../selectors';
 /** One step of the tab row is 23 % of the screen width. */
 export const TAB_STEP = 0.23;
 
-function Tab({ title, testID, selected, onPress }: { title: string; testID: string; selected: boolean; onPress: () => void }) {
+function Tab({
+  title,
+  testID,
+  selected,
+  onPress,
+}: {
+  title: string;
+  testID: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
     <WhiteButton
       title={title}
@@ -34,7 +44,8 @@ export function StartVisitLayout() {
   const currentScreen = useAppSelector(selectCurrentScreen);
   const visit = useAppSelector(selectVisitInProgress);
   const row = useRef<ScrollView>(null);
-  const scrollTo = (step: number) => row.current?.scrollTo({ x: step * TAB_STEP * width, y: 0, animated: true });
+  const scrollTo = (step: number) =>
+    row.current?.scrollTo({ x: step * TAB_STEP * width, y: 0, animated: true });
 
   const openBooking = () => {
     // A fresh booking for this partner: emptied before the booking screen first reads them.
@@ -57,12 +68,32 @@ export function StartVisitLayout() {
   return (
     <View style={styles.strip} testID="start-visit-strip">
       <BackArrowButton show onPress={() => navigatorRef.navigate('VisitsScreen')} style={styles.back} />
-      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-        <Tab title="Visit info" testID="visit-tab-info" selected={currentScreen === 'StartVisitForm'} onPress={openInfo} />
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+      >
+        <Tab
+          title="Visit info"
+          testID="visit-tab-info"
+          selected={currentScreen === 'StartVisitForm'}
+          onPress={openInfo}
+        />
         {visit?.type__c === 'Retailer' ? (
-          <Tab title="Book Order" testID="visit-tab-book-order" selected={currentScreen === 'VisitBookOrder'} onPress={openBooking} />
+          <Tab
+            title="Book Order"
+            testID="visit-tab-book-order"
+            selected={currentScreen === 'VisitBookOrder'}
+            onPress={openBooking}
+          />
         ) : null}
-        <Tab title="Visit History" testID="visit-tab-history" selected={currentScreen === 'VisitHistory'} onPress={openHistory} />
+        <Tab
+          title="Visit History"
+          testID="visit-tab-history"
+          selected={currentScreen === 'VisitHistory'}
+          onPress={openHistory}
+        />
       </ScrollView>
     </View>
   );
@@ -80,7 +111,14 @@ const styles = StyleSheet.create({
   },
   back: { color: Colors.primary },
   tabs: { alignItems: 'center', paddingRight: wp(4) },
-  tab: { width: wp(32), height: hp(5), marginHorizontal: wp(1.2), paddingLeft: 4, paddingRight: 4, borderWidth: 1 },
+  tab: {
+    width: wp(32),
+    height: hp(5),
+    marginHorizontal: wp(1.2),
+    paddingLeft: 4,
+    paddingRight: 4,
+    borderWidth: 1,
+  },
   tabText: { fontSize: wp(3.3) },
 });
 

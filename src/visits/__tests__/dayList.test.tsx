@@ -64,9 +64,24 @@ const cardIds = () => screen.queryAllByTestId(/^visit-card-pg/).map((c) => c.pro
 
 describe('filterResults', () => {
   it.each([
-    { name: 'case-free order, alpha before Beta', text: '', names: ['Beta', 'alpha', 'Gamma'], out: ['alpha', 'Beta', 'Gamma'] },
-    { name: 'character codes, no locale rules', text: '', names: ['b', 'B a', 'ä', 'a'], out: ['a', 'b', 'B a', 'ä'] },
-    { name: 'literal text', text: '(main', names: ['Xerox (Main)', 'Main Road', 'x.y'], out: ['Xerox (Main)'] },
+    {
+      name: 'case-free order, alpha before Beta',
+      text: '',
+      names: ['Beta', 'alpha', 'Gamma'],
+      out: ['alpha', 'Beta', 'Gamma'],
+    },
+    {
+      name: 'character codes, no locale rules',
+      text: '',
+      names: ['b', 'B a', 'ä', 'a'],
+      out: ['a', 'b', 'B a', 'ä'],
+    },
+    {
+      name: 'literal text',
+      text: '(main',
+      names: ['Xerox (Main)', 'Main Road', 'x.y'],
+      out: ['Xerox (Main)'],
+    },
     { name: 'a dot is a dot', text: '.', names: ['x.y', 'xy'], out: ['x.y'] },
     { name: 'no name counts as empty', text: '', names: [undefined, 'a'], out: [undefined, 'a'] },
   ])('$name', ({ text, names, out }) => {
@@ -84,9 +99,21 @@ describe('filterResults', () => {
 describe('VisitsDisplayScreen', () => {
   it.each([
     { name: 'visits: the cards', day: [visit('pg1', 'A')], loader: false, search: '', shown: 'visit-list' },
-    { name: 'a search that matches none', day: [visit('pg1', 'A')], loader: true, search: 'zz', shown: 'No Visits for selected filter.' },
+    {
+      name: 'a search that matches none',
+      day: [visit('pg1', 'A')],
+      loader: true,
+      search: 'zz',
+      shown: 'No Visits for selected filter.',
+    },
     { name: 'empty while loading: a spinner', day: [], loader: true, search: '', shown: 'loading-indicator' },
-    { name: 'absent while loading: a spinner', day: undefined, loader: true, search: '', shown: 'loading-indicator' },
+    {
+      name: 'absent while loading: a spinner',
+      day: undefined,
+      loader: true,
+      search: '',
+      shown: 'loading-indicator',
+    },
     { name: 'empty, loaded', day: [], loader: false, search: '', shown: 'No Visits for this date.' },
   ])('$name', ({ day, loader, search, shown }) => {
     list({ filteredDisplayData: day as VisitRecord[], fetchVisitsDisplayListLoader: loader });
@@ -108,8 +135,18 @@ describe('VisitsDisplayScreen', () => {
     const t = list({ searchFilters: held });
     expect(t.actions.slice(0, 3)).toEqual([
       T.changeSearchFilters({ edited_field: 'psm__c', edited_value: DEMO_AGENT_ID }),
-      T.fetchVisitsDisplayList({ token: 'tok', agentid: DEMO_AGENT_ID, startDate: mockNow - DAY, endDate: mockNow - DAY }),
-      T.fetchVisitsStorageList({ token: 'tok', agentid: DEMO_AGENT_ID, startDate: mockNow - 7 * DAY, endDate: mockNow + 7 * DAY }),
+      T.fetchVisitsDisplayList({
+        token: 'tok',
+        agentid: DEMO_AGENT_ID,
+        startDate: mockNow - DAY,
+        endDate: mockNow - DAY,
+      }),
+      T.fetchVisitsStorageList({
+        token: 'tok',
+        agentid: DEMO_AGENT_ID,
+        startDate: mockNow - 7 * DAY,
+        endDate: mockNow + 7 * DAY,
+      }),
     ]);
   });
 
@@ -131,11 +168,20 @@ describe('VisitsDisplayScreen', () => {
     expect(cardIds()).toEqual(['visit-card-pg2', 'visit-card-pg1', 'visit-card-pg3']);
     fireEvent.changeText(screen.getByPlaceholderText('Search by name...'), 'ET');
     expect(cardIds()).toEqual(['visit-card-pg1']);
-    expect(t.store.getState().visits.filteredDisplayData.map((v: VisitRecord) => v.pg_id__c)).toEqual(['pg1', 'pg2', 'pg3']);
+    expect(t.store.getState().visits.filteredDisplayData.map((v: VisitRecord) => v.pg_id__c)).toEqual([
+      'pg1',
+      'pg2',
+      'pg3',
+    ]);
     t.actions.length = 0;
     act(() => screen.getByTestId('visit-list').props.refreshControl.props.onRefresh());
     expect(t.actions).toEqual([
-      T.fetchVisitsDisplayList({ token: 'tok', agentid: DEMO_AGENT_ID, startDate: mockNow, endDate: mockNow }),
+      T.fetchVisitsDisplayList({
+        token: 'tok',
+        agentid: DEMO_AGENT_ID,
+        startDate: mockNow,
+        endDate: mockNow,
+      }),
     ]);
   });
 
@@ -148,7 +194,10 @@ describe('VisitsDisplayScreen', () => {
     { name: 'unexecuted', filters: TODAY, status: 'Unexecuted', buttons: false },
     { name: 'rescheduled', filters: TODAY, status: 'Reschedule', buttons: true },
   ])('action buttons: $name', ({ filters, status, buttons }) => {
-    const t = list({ filteredDisplayData: [visit('pg1', 'A', { status__c: status })], searchFilters: filters });
+    const t = list({
+      filteredDisplayData: [visit('pg1', 'A', { status__c: status })],
+      searchFilters: filters,
+    });
     // The mount names the agent as SO; put the filter back to the case's.
     act(() => {
       t.store.dispatch(T.changeSearchFilters({ edited_field: 'psm__c', edited_value: filters.psm__c }));
@@ -254,7 +303,8 @@ describe('VisitListLayout', () => {
       visits: { searchFilters: { ...TODAY, startDate: mockNow - 3 * DAY }, ...seed.visits },
     });
   }
-  const change = (edited_field: string, edited_value: unknown) => T.changeSearchFilters({ edited_field, edited_value });
+  const change = (edited_field: string, edited_value: unknown) =>
+    T.changeSearchFilters({ edited_field, edited_value });
 
   it('mount: today, the held-list read, the plan, then the agent', () => {
     const t = strip();
@@ -278,7 +328,12 @@ describe('VisitListLayout', () => {
     expect(t.actions).toEqual([
       change('startDate', mockNow + DAY),
       change('endDate', mockNow + DAY),
-      T.getVisitsDisplayList({ token: 'tok', agentid: SUB, startDate: mockNow + DAY, endDate: mockNow + DAY }),
+      T.getVisitsDisplayList({
+        token: 'tok',
+        agentid: SUB,
+        startDate: mockNow + DAY,
+        endDate: mockNow + DAY,
+      }),
       CommonTypes.fetchAllAreaPjp({ token: 'tok', team__c: SUB, date: mockNow + DAY }),
     ]);
     t.actions.length = 0;
@@ -291,7 +346,12 @@ describe('VisitListLayout', () => {
     fireEvent.press(screen.getByTestId(`visits-so-picker-option-${DEMO_AGENT_ID}`));
     expect(t.actions).toEqual([
       change('psm__c', DEMO_AGENT_ID),
-      T.getVisitsDisplayList({ token: 'tok', agentid: DEMO_AGENT_ID, startDate: mockNow - DAY, endDate: mockNow - DAY }),
+      T.getVisitsDisplayList({
+        token: 'tok',
+        agentid: DEMO_AGENT_ID,
+        startDate: mockNow - DAY,
+        endDate: mockNow - DAY,
+      }),
       CommonTypes.fetchAllAreaPjp({ token: 'tok', team__c: DEMO_AGENT_ID, date: mockNow - DAY }),
     ]);
     expect(screen.getByTestId('visits-so-picker')).toHaveTextContent(/^Self/);
@@ -324,10 +384,34 @@ describe('VisitListLayout', () => {
   });
 
   it.each([
-    { name: 'plan shown', user: {}, common: {}, city: 'CITY : Indiranagar,Koramangala', beat: 'BEAT: Beat 1' },
-    { name: 'plan loading', user: {}, common: { fetchAllAreaPjpLoading: true }, city: 'CITY : ...', beat: 'BEAT: ...' },
-    { name: 'no plan', user: {}, common: { agentAreaPjp: [], agentBeatPjp: [] }, city: 'CITY : ', beat: 'BEAT: ' },
-    { name: 'an ASM', user: { user_details: { designation__c: 'ASM' } }, common: {}, city: 'CITY : Indiranagar,Koramangala', beat: null },
+    {
+      name: 'plan shown',
+      user: {},
+      common: {},
+      city: 'CITY : Indiranagar,Koramangala',
+      beat: 'BEAT: Beat 1',
+    },
+    {
+      name: 'plan loading',
+      user: {},
+      common: { fetchAllAreaPjpLoading: true },
+      city: 'CITY : ...',
+      beat: 'BEAT: ...',
+    },
+    {
+      name: 'no plan',
+      user: {},
+      common: { agentAreaPjp: [], agentBeatPjp: [] },
+      city: 'CITY : ',
+      beat: 'BEAT: ',
+    },
+    {
+      name: 'an ASM',
+      user: { user_details: { designation__c: 'ASM' } },
+      common: {},
+      city: 'CITY : Indiranagar,Koramangala',
+      beat: null,
+    },
   ])('CITY and BEAT: $name', ({ user, common, city, beat }) => {
     strip({ user, common });
     expect(screen.getByTestId('visits-city')).toHaveTextContent(city);
@@ -338,7 +422,10 @@ describe('VisitListLayout', () => {
   it('badge counts the day; spinner while the list loads; no picker without subordinates', () => {
     strip({
       user: { psmList: [] },
-      visits: { filteredDisplayData: [visit('pg1', 'a'), visit('pg2', 'b')], fetchVisitsDisplayListLoader: true },
+      visits: {
+        filteredDisplayData: [visit('pg1', 'a'), visit('pg2', 'b')],
+        fetchVisitsDisplayListLoader: true,
+      },
     });
     expect(screen.getByTestId('visits-count')).toHaveTextContent('2');
     expect(screen.getByTestId('visits-refresh-spinner')).toBeTruthy();
@@ -349,11 +436,21 @@ describe('VisitListLayout', () => {
 
 describe('VisitCard', () => {
   const card = (data: Partial<VisitRecord>, props: Partial<VisitCardProps> = {}) =>
-    renderVisits(<VisitCard visitData={visit('pg1', 'Alpha', data)} categoryRatingMapping={{ A: 5, B: 4, C: 3 }} {...props} />);
+    renderVisits(
+      <VisitCard
+        visitData={visit('pg1', 'Alpha', data)}
+        categoryRatingMapping={{ A: 5, B: 4, C: 3 }}
+        {...props}
+      />,
+    );
   const text = (id: string) => screen.getByTestId(id).props.children;
 
   it.each([
-    { name: 'area and city', data: { area_name: 'Indiranagar', city_name: 'Bengaluru' }, place: 'Indiranagar, Bengaluru' },
+    {
+      name: 'area and city',
+      data: { area_name: 'Indiranagar', city_name: 'Bengaluru' },
+      place: 'Indiranagar, Bengaluru',
+    },
     { name: 'area without city', data: { area_name: 'Indiranagar' }, place: 'Indiranagar, ' },
     { name: 'no area', data: { city_name: 'Bengaluru' }, place: null },
   ])('place line: $name', ({ data, place }) => {
@@ -364,8 +461,20 @@ describe('VisitCard', () => {
 
   it.each([
     { name: 'none', order_info: undefined, last: '', date: 'NA', value: 'NA' },
-    { name: 'a value', order_info: { last_order_date: Date.parse('2026-02-03T06:00:00Z'), last_order_value: 1234.5 }, last: '2026-01-20T06:00:00Z', date: '03/02/2026', value: '₹1234.50' },
-    { name: 'zero', order_info: { last_order_date: '', last_order_value: 0 }, last: null, date: 'NA', value: 'NA' },
+    {
+      name: 'a value',
+      order_info: { last_order_date: Date.parse('2026-02-03T06:00:00Z'), last_order_value: 1234.5 },
+      last: '2026-01-20T06:00:00Z',
+      date: '03/02/2026',
+      value: '₹1234.50',
+    },
+    {
+      name: 'zero',
+      order_info: { last_order_date: '', last_order_value: 0 },
+      last: null,
+      date: 'NA',
+      value: 'NA',
+    },
   ])('rows: order $name', ({ order_info, last, date, value }) => {
     card({ order_info, last_visit_date__c: last, type__c: 'Retailer' });
     expect(text('visit-card-type')).toBe('Retailer');
@@ -391,17 +500,25 @@ describe('VisitCard', () => {
     { status: undefined, colour: '#2662d1' },
   ])('status bar of $status', ({ status, colour }) => {
     renderVisits(<VisitStatusBar status={status} />);
-    expect(StyleSheet.flatten(screen.getByTestId('visit-status-bar').props.style).backgroundColor).toBe(colour);
+    expect(StyleSheet.flatten(screen.getByTestId('visit-status-bar').props.style).backgroundColor).toBe(
+      colour,
+    );
   });
 
   it('"DDS" in blue, the card in its colour code or white', () => {
     card({ account_sub_type__c: 'DDS', colour_code: '#ffeedd' });
     expect(StyleSheet.flatten(screen.getByTestId('visit-card-sub-type').props.style).color).toBe('#0720C4');
-    expect(StyleSheet.flatten(screen.getByTestId('visit-card-pg1').props.style).backgroundColor).toBe('#ffeedd');
+    expect(StyleSheet.flatten(screen.getByTestId('visit-card-pg1').props.style).backgroundColor).toBe(
+      '#ffeedd',
+    );
     screen.unmount();
     card({ account_sub_type__c: 'Retail', colour_code: null });
-    expect(StyleSheet.flatten(screen.getByTestId('visit-card-sub-type').props.style).color).not.toBe('#0720C4');
-    expect(StyleSheet.flatten(screen.getByTestId('visit-card-pg1').props.style).backgroundColor).toBe('#ffffff');
+    expect(StyleSheet.flatten(screen.getByTestId('visit-card-sub-type').props.style).color).not.toBe(
+      '#0720C4',
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('visit-card-pg1').props.style).backgroundColor).toBe(
+      '#ffffff',
+    );
   });
 
   it.each([
@@ -415,7 +532,11 @@ describe('VisitCard', () => {
     if (maps) expect(open).toHaveBeenCalledWith(12.97, 77.59);
     else {
       expect(open).not.toHaveBeenCalled();
-      expect(toast).toHaveBeenCalledWith({ message: 'Geo Location Not Available', duration: 2000, buttonText: 'Okay' });
+      expect(toast).toHaveBeenCalledWith({
+        message: 'Geo Location Not Available',
+        duration: 2000,
+        buttonText: 'Okay',
+      });
     }
   });
 
@@ -427,20 +548,30 @@ describe('VisitCard', () => {
     screen.unmount();
     card({ mobile__c: '' });
     fireEvent.press(screen.getByTestId('link-call'));
-    expect(toast).toHaveBeenCalledWith({ message: 'Mobile number unavailable ', duration: 2000, buttonText: 'Okay' });
+    expect(toast).toHaveBeenCalledWith({
+      message: 'Mobile number unavailable ',
+      duration: 2000,
+      buttonText: 'Okay',
+    });
   });
 
   it('a completed card opens the visit info from its body and its button; a cancelled one only from its button', () => {
     card({ status__c: 'Completed' }, { infoVisible: true });
     fireEvent.press(screen.getByTestId('visit-card-pg1'));
-    expect(navigate).toHaveBeenCalledWith('VisitInfoScreen', { id: 'pg1', data: expect.objectContaining({ pg_id__c: 'pg1' }) });
+    expect(navigate).toHaveBeenCalledWith('VisitInfoScreen', {
+      id: 'pg1',
+      data: expect.objectContaining({ pg_id__c: 'pg1' }),
+    });
     screen.unmount();
     navigate.mockClear();
     card({ status__c: 'Cancelled' }, { infoVisible: true });
     fireEvent.press(screen.getByTestId('visit-card-pg1'));
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('button-show-visit-info'));
-    expect(navigate).toHaveBeenCalledWith('VisitInfoScreen', { id: 'pg1', data: expect.objectContaining({ status__c: 'Cancelled' }) });
+    expect(navigate).toHaveBeenCalledWith('VisitInfoScreen', {
+      id: 'pg1',
+      data: expect.objectContaining({ status__c: 'Cancelled' }),
+    });
   });
 
   describe('remark rule', () => {
@@ -455,12 +586,31 @@ describe('VisitCard', () => {
       { name: 'level absent', in: at('10:10'), out: at('10:20'), level: undefined, ok: false },
       { name: 'level null', in: at('10:10'), out: at('10:20'), level: null, ok: false },
       { name: 'level set', in: at('10:10'), out: at('10:20'), level: 'High', ok: false },
-      { name: 'epoch texts', in: String(Date.parse(at('10:10'))), out: String(Date.parse(at('10:20'))), level: false, ok: true },
+      {
+        name: 'epoch texts',
+        in: String(Date.parse(at('10:10'))),
+        out: String(Date.parse(at('10:20'))),
+        level: false,
+        ok: true,
+      },
     ])('$name', (c) => {
-      expect(remarkAllowed(visit('pg1', 'A', { checkin_time__c: c.in, check_out_time__c: c.out, visibility_level__c: c.level }))).toBe(c.ok);
+      expect(
+        remarkAllowed(
+          visit('pg1', 'A', {
+            checkin_time__c: c.in,
+            check_out_time__c: c.out,
+            visibility_level__c: c.level,
+          }),
+        ),
+      ).toBe(c.ok);
     });
 
-    const short = { status__c: 'Completed', checkin_time__c: at('10:10'), check_out_time__c: at('10:20'), visibility_level__c: false };
+    const short = {
+      status__c: 'Completed',
+      checkin_time__c: at('10:10'),
+      check_out_time__c: at('10:20'),
+      visibility_level__c: false,
+    };
 
     it('iOS and web: no remark section at all', () => {
       card(short);
@@ -475,13 +625,17 @@ describe('VisitCard', () => {
       const submitRemark = jest.fn();
       const props = { openRemarkEdit, changeRemark, submitRemark, remarkForm: { remarks__c: 'typed' } };
       const named = (id: string) => ({ type: T.OPEN_REMARK_EDIT, payload: { id } });
-      const t = render(<VisitCard visitData={visit('pg1', 'Alpha', short)} {...props} editRemarkId={named('other')} />);
+      const t = render(
+        <VisitCard visitData={visit('pg1', 'Alpha', short)} {...props} editRemarkId={named('other')} />,
+      );
       expect(screen.getByText('Add Remarks')).toBeTruthy();
       fireEvent.press(screen.getByTestId('remark-edit'));
       expect(openRemarkEdit).toHaveBeenCalledTimes(1);
       // Another card was named last: no field here.
       expect(screen.queryByTestId('input-enter-your-remark')).toBeNull();
-      t.rerender(<VisitCard visitData={visit('pg1', 'Alpha', short)} {...props} editRemarkId={named('pg1')} />);
+      t.rerender(
+        <VisitCard visitData={visit('pg1', 'Alpha', short)} {...props} editRemarkId={named('pg1')} />,
+      );
       expect(screen.getByTestId('input-enter-your-remark').props.value).toBe('typed');
       fireEvent.changeText(screen.getByTestId('input-enter-your-remark'), 'more');
       expect(changeRemark).toHaveBeenCalledWith('more');
@@ -503,13 +657,21 @@ describe('EditVisitCard', () => {
   it('mount sets the visit day; the line shows it; Submit without a choice sends it', () => {
     const t = renderVisits(<EditVisitCard edit data={data} />, { user: USER });
     expect(t.actions[0]).toEqual(
-      T.updateVisitFormChange({ edited_field: 'visitDate', edited_value: Date.parse('2026-03-12T05:00:00.000Z') }),
+      T.updateVisitFormChange({
+        edited_field: 'visitDate',
+        edited_value: Date.parse('2026-03-12T05:00:00.000Z'),
+      }),
     );
     expect(screen.getByTestId('reschedule-date-text')).toHaveTextContent('12/03/2026');
     expect(screen.getByText('Reschedule Visit Date')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(t.of(T.EDIT_VISIT)).toEqual([
-      T.editVisit({ visit_id: 'pg1', visit_date__c: Date.parse('2026-03-12T05:00:00.000Z'), team__c: DEMO_AGENT_ID, token: 'tok' }),
+      T.editVisit({
+        visit_id: 'pg1',
+        visit_date__c: Date.parse('2026-03-12T05:00:00.000Z'),
+        team__c: DEMO_AGENT_ID,
+        token: 'tok',
+      }),
     ]);
   });
 
@@ -527,7 +689,8 @@ describe('EditVisitCard', () => {
   it('cancel with an empty remark: the toast, the error look until typing; blanks are sent as typed', () => {
     const t = renderVisits(<EditVisitCard cancel edit data={data} />, { user: USER });
     expect(screen.getByText('Remarks*')).toBeTruthy();
-    const area = () => StyleSheet.flatten(screen.getByPlaceholderText('Cancellation Remarks...').props.style).borderColor;
+    const area = () =>
+      StyleSheet.flatten(screen.getByPlaceholderText('Cancellation Remarks...').props.style).borderColor;
     const normal = area();
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(toast).toHaveBeenCalledWith({
@@ -537,7 +700,9 @@ describe('EditVisitCard', () => {
       position: 'top',
     });
     expect(t.of(T.CANCEL_VISIT)).toEqual([]);
-    expect(t.of(T.EDIT_VISIT_VALIDATION_FAILED)).toEqual([T.editVisitValidationFailed({ invalid_field: 'cancelRemarks' })]);
+    expect(t.of(T.EDIT_VISIT_VALIDATION_FAILED)).toEqual([
+      T.editVisitValidationFailed({ invalid_field: 'cancelRemarks' }),
+    ]);
     expect(area()).not.toBe(normal);
     fireEvent.changeText(screen.getByPlaceholderText('Cancellation Remarks...'), '  ');
     expect(area()).toBe(normal);
@@ -548,7 +713,14 @@ describe('EditVisitCard', () => {
   });
 
   it('Submit is ignored while its request runs', () => {
-    const running = { editVisit: { formData: { cancelRemarks: 'why', visitDate: null, psm: '', summary: '' }, cancelVisitLoader: true, editVisitLoader: true, editVisitValidation: { invalid: false, invalid_field: '' } } };
+    const running = {
+      editVisit: {
+        formData: { cancelRemarks: 'why', visitDate: null, psm: '', summary: '' },
+        cancelVisitLoader: true,
+        editVisitLoader: true,
+        editVisitValidation: { invalid: false, invalid_field: '' },
+      },
+    };
     const t = renderVisits(<EditVisitCard cancel data={data} />, { user: USER, visits: running });
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(t.of(T.CANCEL_VISIT)).toEqual([]);

@@ -37,7 +37,10 @@ const SUB = 'a0B5g00000AGENT02B';
 const navigate = navigatorRef.navigate as jest.Mock;
 const alertMock = presentAlert as jest.Mock;
 
-function renderAll(ui: React.ReactElement, seed: { user?: object; visits?: object; retailers?: object } = {}) {
+function renderAll(
+  ui: React.ReactElement,
+  seed: { user?: object; visits?: object; retailers?: object } = {},
+) {
   const actions: AnyAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
@@ -46,7 +49,13 @@ function renderAll(ui: React.ReactElement, seed: { user?: object; visits?: objec
   const store = createStore(
     combineReducers({ user, common, visits, retailers }),
     {
-      user: { ...USER, token: 'tok', id: ME, user_details: { team_member_name__c: 'Demo Agent' }, ...seed.user },
+      user: {
+        ...USER,
+        token: 'tok',
+        id: ME,
+        user_details: { team_member_name__c: 'Demo Agent' },
+        ...seed.user,
+      },
       common: COMMON,
       visits: { ...VISITS, ...seed.visits },
       retailers: { ...RETAILERS, ...seed.retailers },
@@ -66,7 +75,9 @@ describe('visit history', () => {
     { name: 'no data member', History: { success: true }, loader: false, shows: 'No History Found' },
     { name: 'loading with nothing yet', History: [], loader: true, shows: 'spinner' },
   ])('$name', ({ History, loader, shows }) => {
-    const { actions } = renderAll(<VisitHistory />, { visits: { ...inProgress, History, historyCustomer: 'P1', fetchHistoryLoader: loader } });
+    const { actions } = renderAll(<VisitHistory />, {
+      visits: { ...inProgress, History, historyCustomer: 'P1', fetchHistoryLoader: loader },
+    });
     if (shows === 'spinner') expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     else expect(screen.getByText(shows)).toBeTruthy();
     expect(actions[0]).toEqual(T.fetchHistory({ token: 'tok', customer: 'P1', flsp__c: ME }));
@@ -74,7 +85,9 @@ describe('visit history', () => {
 
   it('cards: the date cut at "T", "None" for no status, a press opens the past visit by pg_id__c', () => {
     const item = { Id: 'h1', name: 'V-0001', visit_date__c: '2026-01-02T10:00:00.000Z', pg_id__c: 'pg-9' };
-    renderAll(<VisitHistory />, { visits: { ...inProgress, History: { data: [item] }, historyCustomer: 'P1' } });
+    renderAll(<VisitHistory />, {
+      visits: { ...inProgress, History: { data: [item] }, historyCustomer: 'P1' },
+    });
     const card = screen.getByTestId('history-card-h1');
     expect(within(card).getByText('2026-01-02')).toBeTruthy();
     expect(within(card).getByText('None')).toBeTruthy();
@@ -88,12 +101,31 @@ describe('visit history', () => {
   });
 
   it.each([
-    { name: 'no visit_info__c: headings and the stock header, nothing under them', info: undefined, noData: 0, entries: 0 },
+    {
+      name: 'no visit_info__c: headings and the stock header, nothing under them',
+      info: undefined,
+      noData: 0,
+      entries: 0,
+    },
     { name: 'an empty visit_info__c: "No Data Found" in each section', info: [], noData: 3, entries: 0 },
-    { name: 'entries: one of each card per entry', info: [{ Id: 'e1', competitor_name__c: 'Rival', name: 'A4', quantity__c: 3, remarks__c: 'ok' }], noData: 0, entries: 1 },
+    {
+      name: 'entries: one of each card per entry',
+      info: [{ Id: 'e1', competitor_name__c: 'Rival', name: 'A4', quantity__c: 3, remarks__c: 'ok' }],
+      noData: 0,
+      entries: 1,
+    },
   ])('details, $name', ({ info, noData, entries }) => {
-    renderAll(<VisitHistoryDetails route={{ params: { item: { Id: 'h1', visit_info__c: info } } }} />, { visits: inProgress });
-    for (const h of ['Competitor Information', 'Stock Information', 'Remarks', 'Product Name', 'Quantity(MT)']) expect(screen.getAllByText(h).length).toBeGreaterThan(0);
+    renderAll(<VisitHistoryDetails route={{ params: { item: { Id: 'h1', visit_info__c: info } } }} />, {
+      visits: inProgress,
+    });
+    for (const h of [
+      'Competitor Information',
+      'Stock Information',
+      'Remarks',
+      'Product Name',
+      'Quantity(MT)',
+    ])
+      expect(screen.getAllByText(h).length).toBeGreaterThan(0);
     expect(screen.queryAllByText('No Data Found')).toHaveLength(noData);
     expect(screen.queryAllByTestId(/^history-(competitor|stock|remark)-e1$/)).toHaveLength(entries * 3);
   });
@@ -101,8 +133,20 @@ describe('visit history', () => {
 
 describe('month view', () => {
   it.each([
-    { name: 'January back', from: [1, 2026], dir: 'prev', to: { month: 12, year: 2025 }, tabs: ['Nov', 'Dec', 'Jan'] },
-    { name: 'December on', from: [12, 2025], dir: 'next', to: { month: 1, year: 2026 }, tabs: ['Dec', 'Jan', 'Feb'] },
+    {
+      name: 'January back',
+      from: [1, 2026],
+      dir: 'prev',
+      to: { month: 12, year: 2025 },
+      tabs: ['Nov', 'Dec', 'Jan'],
+    },
+    {
+      name: 'December on',
+      from: [12, 2025],
+      dir: 'next',
+      to: { month: 1, year: 2026 },
+      tabs: ['Dec', 'Jan', 'Feb'],
+    },
   ])('$name', ({ from, dir, to, tabs }) => {
     expect(stepMonth(from[0], from[1], dir)).toEqual(to);
     expect(monthTabs(to.month)).toEqual(tabs);
@@ -119,7 +163,12 @@ describe('month view', () => {
     },
     {
       name: 'same local day, other texts: one row; answer order kept; other months out',
-      list: [at('2026-01-20T04:00:00Z', 'Open'), at('2026-01-05T04:00:00Z', 'Open'), at('2026-01-05T18:00:00.000Z', 'Open'), at('2026-02-01T04:00:00Z', 'Open')],
+      list: [
+        at('2026-01-20T04:00:00Z', 'Open'),
+        at('2026-01-05T04:00:00Z', 'Open'),
+        at('2026-01-05T18:00:00.000Z', 'Open'),
+        at('2026-02-01T04:00:00Z', 'Open'),
+      ],
       totals: [1, 2],
     },
   ])('grouping: $name', ({ list, totals }) => {
@@ -144,9 +193,17 @@ describe('month view', () => {
     expect(within(row).getByText('2')).toBeTruthy();
     actions.length = 0;
     fireEvent.press(screen.getByTestId('month-prev'));
-    expect(types()).toEqual([T.RESET_SEARCH_FILTER, T.CLEAR_VISITS_DISPLAY_LIST, T.FETCH_VISITS_DISPLAY_LIST]);
+    expect(types()).toEqual([
+      T.RESET_SEARCH_FILTER,
+      T.CLEAR_VISITS_DISPLAY_LIST,
+      T.FETCH_VISITS_DISPLAY_LIST,
+    ]);
     expect(actions[2]).toEqual(month(ME, 12, 2025));
-    expect([0, 1, 2].map((i) => within(screen.getByTestId(`month-tab-${i}`)).getByText(/^[A-Z]{3}$/).props.children)).toEqual(['NOV', 'DEC', 'JAN']);
+    expect(
+      [0, 1, 2].map(
+        (i) => within(screen.getByTestId(`month-tab-${i}`)).getByText(/^[A-Z]{3}$/).props.children,
+      ),
+    ).toEqual(['NOV', 'DEC', 'JAN']);
     expect(screen.getByText('No Visit Data Found for this Month.')).toBeTruthy();
   });
 
@@ -159,14 +216,21 @@ describe('month view', () => {
     actions.length = 0;
     fireEvent.press(screen.getByTestId('month-so-picker'));
     fireEvent.press(screen.getByTestId(`month-so-picker-option-${SUB}`));
-    expect(types()).toEqual([T.CLEAR_VISITS_DISPLAY_LIST, T.CHANGE_SEARCH_FILTERS, T.FETCH_VISITS_DISPLAY_LIST]);
+    expect(types()).toEqual([
+      T.CLEAR_VISITS_DISPLAY_LIST,
+      T.CHANGE_SEARCH_FILTERS,
+      T.FETCH_VISITS_DISPLAY_LIST,
+    ]);
     expect(actions[2]).toEqual(month(SUB, 1, 2026));
     act(() => {
       store.dispatch(T.fetchVisitsDisplayListSuccess(MONTH));
     });
     expect(within(screen.getByTestId('month-row-0')).getByText('Name Ravi')).toBeTruthy();
     fireEvent.press(screen.getByTestId('month-row-1'));
-    expect(navigate).toHaveBeenCalledWith('DailyVisitPress', { visitDate: MONTH[2].visit_date__c, getVisitsList: MONTH });
+    expect(navigate).toHaveBeenCalledWith('DailyVisitPress', {
+      visitDate: MONTH[2].visit_date__c,
+      getVisitsList: MONTH,
+    });
     actions.length = 0;
     fireEvent.press(screen.getByTestId('month-refresh'));
     expect(actions[1]).toEqual(month(ME, 1, 2026));
@@ -188,9 +252,20 @@ describe('month view', () => {
 
 describe('one day of visits', () => {
   const DAY = [
-    { name: 'V-1', visit_date__c: '2026-01-05T04:00:00.000Z', status__c: 'Open', distance__c: 0, order_info: { last_order_value: 0 } },
+    {
+      name: 'V-1',
+      visit_date__c: '2026-01-05T04:00:00.000Z',
+      status__c: 'Open',
+      distance__c: 0,
+      order_info: { last_order_value: 0 },
+    },
     // The same local day (IST) although another UTC date.
-    { name: 'V-2', visit_date__c: '2026-01-04T20:00:00.000Z', status__c: 'Cancelled', cancelled_reason__c: '' },
+    {
+      name: 'V-2',
+      visit_date__c: '2026-01-04T20:00:00.000Z',
+      status__c: 'Cancelled',
+      cancelled_reason__c: '',
+    },
     { name: 'V-3', visit_date__c: '2026-01-06T04:00:00.000Z', status__c: 'Open' },
   ];
   it('the local day of visitDate and its heading', () => {
@@ -202,9 +277,31 @@ describe('one day of visits', () => {
   });
 
   it.each([
-    { name: 'a distance and an amount of 0', v: DAY[0], want: { distance: 'N/A', lastOrderValue: 'N/A', lastOrderDate: 'N/A', cancelledReason: 'N/A', checkIn: 'N/A' } },
-    { name: 'an empty reason stays empty, no order_info', v: DAY[1], want: { cancelledReason: '', lastOrderValue: 'N/A', remarks: 'N/A' } },
-    { name: 'values as given', v: { distance__c: 12, order_info: { last_order_date: '2026-01-01T00:00:00Z', last_order_value: 500 }, remarks__c: 'ok' }, want: { distance: '12', lastOrderValue: '500', lastOrderDate: '01/01/2026', remarks: 'ok' } },
+    {
+      name: 'a distance and an amount of 0',
+      v: DAY[0],
+      want: {
+        distance: 'N/A',
+        lastOrderValue: 'N/A',
+        lastOrderDate: 'N/A',
+        cancelledReason: 'N/A',
+        checkIn: 'N/A',
+      },
+    },
+    {
+      name: 'an empty reason stays empty, no order_info',
+      v: DAY[1],
+      want: { cancelledReason: '', lastOrderValue: 'N/A', remarks: 'N/A' },
+    },
+    {
+      name: 'values as given',
+      v: {
+        distance__c: 12,
+        order_info: { last_order_date: '2026-01-01T00:00:00Z', last_order_value: 500 },
+        remarks__c: 'ok',
+      },
+      want: { distance: '12', lastOrderValue: '500', lastOrderDate: '01/01/2026', remarks: 'ok' },
+    },
   ])('lines: $name', ({ v, want }) => {
     expect(analyticsLines(v)).toMatchObject(want);
   });
@@ -239,7 +336,13 @@ describe('the older party search', () => {
   it.each([
     { name: 'refused', answer: 'DENIED', alert: true, toast: false, nav: false },
     { name: 'no position', answer: undefined, alert: false, toast: true, nav: false },
-    { name: 'a position', answer: { latitude: 12.9, longitude: 77.5 }, alert: false, toast: false, nav: true },
+    {
+      name: 'a position',
+      answer: { latitude: 12.9, longitude: 77.5 },
+      alert: false,
+      toast: false,
+      nav: true,
+    },
   ])('near me, $name', async ({ answer, alert, toast, nav }) => {
     jest.spyOn(HelperService, 'requestLocation').mockResolvedValue(answer as never);
     const showToast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
@@ -250,7 +353,12 @@ describe('the older party search', () => {
     expect(alertMock.mock.calls.length > 0).toBe(alert);
     if (alert) expect(alertMock.mock.calls[0][0]).toBe('Location permission is required to proceed.');
     expect(showToast.mock.calls.length > 0).toBe(toast);
-    if (toast) expect(showToast).toHaveBeenCalledWith({ message: 'Cant Find Location. Try again.', duration: 2000, buttonText: 'Okay' });
+    if (toast)
+      expect(showToast).toHaveBeenCalledWith({
+        message: 'Cant Find Location. Try again.',
+        duration: 2000,
+        buttonText: 'Okay',
+      });
     expect(navigate.mock.calls.length > 0).toBe(nav);
     expect(types()[0]).toBe(T.FIND_NEAR_ME_LOADING);
     expect(types()).toContain(T.FIND_NEAR_ME_LOADING_STOP);
@@ -259,8 +367,11 @@ describe('the older party search', () => {
   });
 
   it('while seeking, both buttons are disabled', () => {
-    renderAll(<UnplannedOptionsScreen />, { visits: { unplannedVisit: { ...VISITS.unplannedVisit, findNearMeLoader: true } } });
-    for (const id of ['find-near-me', 'search-by-name-area']) expect(screen.getByTestId(id).props.accessibilityState?.disabled).toBe(true);
+    renderAll(<UnplannedOptionsScreen />, {
+      visits: { unplannedVisit: { ...VISITS.unplannedVisit, findNearMeLoader: true } },
+    });
+    for (const id of ['find-near-me', 'search-by-name-area'])
+      expect(screen.getByTestId(id).props.accessibilityState?.disabled).toBe(true);
   });
 
   it('location search: asks with the stored position and paging; a party and Confirm send the older record', () => {
@@ -269,25 +380,57 @@ describe('the older party search', () => {
     const { actions, store } = renderAll(<SearchByLocationScreen />, {
       visits: { unplannedVisit: { ...VISITS.unplannedVisit, nearLocation: near } },
     });
-    expect(actions[0]).toEqual(RetailersTypes.fetchRetailerDealerSearchByLocation({ token: 'tok', agentid: ME, offset: 0, limit: 500, ...near }));
+    expect(actions[0]).toEqual(
+      RetailersTypes.fetchRetailerDealerSearchByLocation({
+        token: 'tok',
+        agentid: ME,
+        offset: 0,
+        limit: 500,
+        ...near,
+      }),
+    );
     expect(screen.getByText('No Retailers Found for this location.')).toBeTruthy();
     act(() => {
       store.dispatch(RetailersTypes.fetchRetailerDealerSearchByLocationSuccess([{ seller }]));
     });
     fireEvent.press(screen.getByTestId('result-card-R1'));
     const [title, message, buttons, options] = alertMock.mock.calls[0];
-    expect([title, message, options]).toEqual(['Start Visit', 'Do you want to start the visit for this seller?', { cancelable: false }]);
+    expect([title, message, options]).toEqual([
+      'Start Visit',
+      'Do you want to start the visit for this seller?',
+      { cancelable: false },
+    ]);
     act(() => buttons[1].onPress());
     const sent = actions.at(-1)!;
     expect(sent.type).toBe(T.SUBMIT_SELECTED_UNPLANNED_VISIT);
-    expect(sent.payload.payload[0]).toMatchObject({ retailer_dealer__c: 'R1', status__c: 'unplanned', psm__c: ME, type__c: 'Retailer' });
+    expect(sent.payload.payload[0]).toMatchObject({
+      retailer_dealer__c: 'R1',
+      status__c: 'unplanned',
+      psm__c: ME,
+      type__c: 'Retailer',
+    });
     expect(sent.payload.payload[0].createddate).toBe(sent.payload.payload[0].visit_date__c);
   });
 
   it.each([
-    { name: 'an unknown type shows nothing, not even the no-data view', props: { type: 'Other', list: [] }, empty: false, spinner: false },
-    { name: 'empty, loading: the spinner', props: { type: 'Retailer', list: [], loading: true }, empty: false, spinner: true },
-    { name: 'empty: the no-data view with its default text', props: { type: 'Sites', list: [] }, empty: true, spinner: false },
+    {
+      name: 'an unknown type shows nothing, not even the no-data view',
+      props: { type: 'Other', list: [] },
+      empty: false,
+      spinner: false,
+    },
+    {
+      name: 'empty, loading: the spinner',
+      props: { type: 'Retailer', list: [], loading: true },
+      empty: false,
+      spinner: true,
+    },
+    {
+      name: 'empty: the no-data view with its default text',
+      props: { type: 'Sites', list: [] },
+      empty: true,
+      spinner: false,
+    },
     { name: 'no list, not loading: nothing', props: { type: 'Influencer' }, empty: false, spinner: false },
   ])('result list: $name', ({ props, empty, spinner }) => {
     render(<RetailerCardList {...props} />);
@@ -297,16 +440,48 @@ describe('the older party search', () => {
 
   it('result list: cards by type, a tap reports sfid and type, the action layer', () => {
     const onSelect = jest.fn();
-    render(<RetailerCardList type="Dealer" list={[{ sfid: 'D1', name: 'Dealer One' }]} onSelect={onSelect} actionLoader />);
+    render(
+      <RetailerCardList
+        type="Dealer"
+        list={[{ sfid: 'D1', name: 'Dealer One' }]}
+        onSelect={onSelect}
+        actionLoader
+      />,
+    );
     fireEvent.press(screen.getByTestId('result-card-D1'));
     expect(onSelect).toHaveBeenCalledWith({ sfid: 'D1', type: 'Dealer' });
     expect(screen.getByTestId('result-submitting')).toBeTruthy();
   });
 
   it.each([
-    { name: 'party: no city, no comma; amount ungrouped; last visit as received', card: RetailerCard, data: { billingstreet: 'MG Road', billingpostalcode: '560001', total_order_value__c: 123456, last_visit_date__c: '2026-01-02T00:00:00Z' }, texts: ['  MG Road  560001', '₹123456', '2026-01-02T00:00:00Z'] },
-    { name: 'site: second line after a comma', card: SiteCard, data: { address_line_1__c: 'Plot 4', address_line_2__c: 'Whitefield', project_type__c: 'Villa', site_stages__c: 'Lead' }, texts: ['  Plot 4 , Whitefield', 'Villa', 'Lead'] },
-    { name: 'influencer: last visit as dd/mm/yyyy, no amount empty', card: InfluencerCard, data: { last_visit_date__c: '2026-01-02T10:00:00Z' }, texts: ['02/01/2026'] },
+    {
+      name: 'party: no city, no comma; amount ungrouped; last visit as received',
+      card: RetailerCard,
+      data: {
+        billingstreet: 'MG Road',
+        billingpostalcode: '560001',
+        total_order_value__c: 123456,
+        last_visit_date__c: '2026-01-02T00:00:00Z',
+      },
+      texts: ['  MG Road  560001', '₹123456', '2026-01-02T00:00:00Z'],
+    },
+    {
+      name: 'site: second line after a comma',
+      card: SiteCard,
+      data: {
+        address_line_1__c: 'Plot 4',
+        address_line_2__c: 'Whitefield',
+        project_type__c: 'Villa',
+        site_stages__c: 'Lead',
+      },
+      texts: ['  Plot 4 , Whitefield', 'Villa', 'Lead'],
+    },
+    {
+      name: 'influencer: last visit as dd/mm/yyyy, no amount empty',
+      card: InfluencerCard,
+      data: { last_visit_date__c: '2026-01-02T10:00:00Z' },
+      texts: ['02/01/2026'],
+    },
   ])('cards, $name', ({ card: Card, data, texts }) => {
     render(<Card data={{ sfid: 'X', name: 'N', ...data }} id="X" />);
     for (const t of texts) expect(screen.getByText(t)).toBeTruthy();

@@ -10,7 +10,11 @@ import { visitsClient } from '../service';
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 
 const ME = DEMO_AGENT_ID;
-const visitOf = (customer: string) => ({ Id: `h-${customer}`, name: `V-${customer}`, customer_sfid__c: customer });
+const visitOf = (customer: string) => ({
+  Id: `h-${customer}`,
+  name: `V-${customer}`,
+  customer_sfid__c: customer,
+});
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -60,7 +64,10 @@ describe('history for the partner of the visit in progress', () => {
   });
 
   it('no partner in progress: no request, nothing shown', async () => {
-    const t = await makeTestStore({ user: { token: 'tok', id: ME }, visits: { ...INITIAL_STATE, History: { data: [visitOf('P1')] }, historyCustomer: 'P1' } });
+    const t = await makeTestStore({
+      user: { token: 'tok', id: ME },
+      visits: { ...INITIAL_STATE, History: { data: [visitOf('P1')] }, historyCustomer: 'P1' },
+    });
     t.store.dispatch(ask(''));
     await settle();
     expect(http.history.get).toHaveLength(0);

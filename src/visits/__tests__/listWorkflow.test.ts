@@ -74,21 +74,35 @@ describe('the day list fetch', () => {
     expect(t.v().visitsDisplayList).toEqual([A, B, C, LATE]);
     expect(t.v().filteredDisplayData).toEqual([A, LATE]);
     expect(t.v().fetchVisitsDisplayListLoader).toBe(false);
-    expect(http.history.get[0].url).toBe(`visit/getAllVisit?team__c=${ME}&from_date=${TODAY}&to_date=${TODAY}`);
+    expect(http.history.get[0].url).toBe(
+      `visit/getAllVisit?team__c=${ME}&from_date=${TODAY}&to_date=${TODAY}`,
+    );
     expect(http.history.get[0].headers!.token).toBe('tok');
     expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([
-    { name: 'an empty list', arrange: (m: MockAdapter) => m.onGet(/getAllVisit/).reply(200, { visits: [] }), shown: [] },
+    {
+      name: 'an empty list',
+      arrange: (m: MockAdapter) => m.onGet(/getAllVisit/).reply(200, { visits: [] }),
+      shown: [],
+    },
     { name: 'a failure', arrange: (m: MockAdapter) => m.onGet(/getAllVisit/).reply(500, {}), shown: [A] },
-    { name: 'a transport error', arrange: (m: MockAdapter) => m.onGet(/getAllVisit/).networkError(), shown: [A] },
+    {
+      name: 'a transport error',
+      arrange: (m: MockAdapter) => m.onGet(/getAllVisit/).networkError(),
+      shown: [A],
+    },
   ])('$name empties the selection; the display list is $shown', async ({ arrange, shown }) => {
     arrange(http);
     const t = await storeWith({ visitsDisplayList: [A], filteredDisplayData: [A] });
     t.store.dispatch(VisitsTypes.fetchVisitsDisplayList(day(TODAY)));
     await t.until(() => t.types().includes(VisitsTypes.FETCH_FILTERED_VISITS_DISPLAY_LIST_SUCCESS));
-    expect(t.v()).toMatchObject({ visitsDisplayList: shown, filteredDisplayData: [], fetchVisitsDisplayListLoader: false });
+    expect(t.v()).toMatchObject({
+      visitsDisplayList: shown,
+      filteredDisplayData: [],
+      fetchVisitsDisplayListLoader: false,
+    });
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -98,13 +112,25 @@ describe('the day list fetch', () => {
     t.store.dispatch(VisitsTypes.fetchVisitsDisplayList(day(TODAY)));
     await t.until(() => t.types().includes(VisitsTypes.DO_NOTHING));
     expect(http.history.get).toHaveLength(0);
-    expect(t.v()).toMatchObject({ visitsDisplayList: [A], filteredDisplayData: [A], fetchVisitsDisplayListLoader: false });
+    expect(t.v()).toMatchObject({
+      visitsDisplayList: [A],
+      filteredDisplayData: [A],
+      fetchVisitsDisplayListLoader: false,
+    });
   });
 
   it('a month answer replaces the display list and empties the selection', async () => {
     http.onGet(/getAllVisit/).reply(200, { visits: [A, C] });
     const t = await storeWith({ filteredDisplayData: [A] });
-    t.store.dispatch(VisitsTypes.fetchVisitsDisplayList({ token: 'tok', agentid: ME, visitHis__c: 'VISIT', month__c: 3, year__c: 2026 }));
+    t.store.dispatch(
+      VisitsTypes.fetchVisitsDisplayList({
+        token: 'tok',
+        agentid: ME,
+        visitHis__c: 'VISIT',
+        month__c: 3,
+        year__c: 2026,
+      }),
+    );
     await t.until(() => t.types().includes(VisitsTypes.FETCH_FILTERED_VISITS_DISPLAY_LIST_SUCCESS));
     expect(t.v()).toMatchObject({ visitsDisplayList: [A, C], filteredDisplayData: [] });
     expect(http.history.get[0].url).toBe(`visit/getAllVisit?team__c=${ME}&month__c=3&year__c=2026`);
@@ -112,7 +138,10 @@ describe('the day list fetch', () => {
 
   it.each([
     { name: 'the day moved on', filters: { startDate: TOMORROW, endDate: TOMORROW, psm__c: ME, area: '' } },
-    { name: 'another agent was picked', filters: { startDate: TODAY, endDate: TODAY, psm__c: SUB, area: '' } },
+    {
+      name: 'another agent was picked',
+      filters: { startDate: TODAY, endDate: TODAY, psm__c: SUB, area: '' },
+    },
     { name: 'the filters were reset', filters: { psm__c: '', area: '' } },
   ])('a late answer after $name leaves the newer selection alone', async ({ filters }) => {
     http.onGet(/getAllVisit/).reply(200, { visits: [A] });
@@ -133,7 +162,9 @@ describe('the day list fetch', () => {
   });
 
   it('no loader is left on when an offline run follows a slow one', async () => {
-    http.onGet(/getAllVisit/).reply(() => new Promise((r) => setTimeout(() => r([200, { visits: [A] }]), 80)));
+    http
+      .onGet(/getAllVisit/)
+      .reply(() => new Promise((r) => setTimeout(() => r([200, { visits: [A] }]), 80)));
     const t = await storeWith();
     t.store.dispatch(VisitsTypes.fetchVisitsDisplayList(day(TODAY)));
     await t.until(() => t.v().fetchVisitsDisplayListLoader);
@@ -147,7 +178,11 @@ describe('the day list fetch', () => {
 
 describe('a change of day or agent', () => {
   it.each([
-    { name: 'the display list', held: { visitsDisplayList: [A, C], visitsStorageList: [visit('s', '2026-03-11')] }, want: [C] },
+    {
+      name: 'the display list',
+      held: { visitsDisplayList: [A, C], visitsStorageList: [visit('s', '2026-03-11')] },
+      want: [C],
+    },
     { name: 'the stored list', held: { visitsDisplayList: [A], visitsStorageList: [A, C] }, want: [C] },
   ])('answered from $name, no request', async ({ held, want }) => {
     const t = await storeWith(held);
@@ -160,9 +195,15 @@ describe('a change of day or agent', () => {
 
   it("neither list has the day: the selection empties at once, then the day's fetch", async () => {
     http.onGet(/getAllVisit/).reply(200, { visits: [B] });
-    const t = await storeWith({ visitsDisplayList: [A], filteredDisplayData: [A], searchFilters: { startDate: TODAY, endDate: TODAY, psm__c: SUB, area: '' } });
+    const t = await storeWith({
+      visitsDisplayList: [A],
+      filteredDisplayData: [A],
+      searchFilters: { startDate: TODAY, endDate: TODAY, psm__c: SUB, area: '' },
+    });
     t.store.dispatch(VisitsTypes.getVisitsDisplayList(day(TODAY, SUB)));
-    await t.until(() => t.v().filteredDisplayData.length === 1 && t.v().filteredDisplayData[0].pg_id__c === 'pg-b');
+    await t.until(
+      () => t.v().filteredDisplayData.length === 1 && t.v().filteredDisplayData[0].pg_id__c === 'pg-b',
+    );
     expect(t.types().slice(0, 3)).toEqual([
       VisitsTypes.GET_VISITS_DISPLAY_LIST,
       VisitsTypes.FETCH_FILTERED_VISITS_DISPLAY_LIST_SUCCESS,
@@ -211,15 +252,29 @@ describe('the steps after a write', () => {
 
   it('the refresh payloads: the shown agent and day; the own week either side of now', async () => {
     http.onGet(/getAllVisit/).reply(200, { visits: [] });
-    const t = await storeWith({ searchFilters: { startDate: TOMORROW, endDate: TOMORROW, psm__c: SUB, area: '' } });
+    const t = await storeWith({
+      searchFilters: { startDate: TOMORROW, endDate: TOMORROW, psm__c: SUB, area: '' },
+    });
     await t.run(refreshVisitsDisplayList);
     await t.run(refreshVisitsStorageList);
     const week = 604800000;
-    expect(t.actions.slice(0, 1)[0].payload).toEqual({ token: 'tok', agentid: SUB, startDate: TOMORROW, endDate: TOMORROW });
+    expect(t.actions.slice(0, 1)[0].payload).toEqual({
+      token: 'tok',
+      agentid: SUB,
+      startDate: TOMORROW,
+      endDate: TOMORROW,
+    });
     const stored = t.actions.find((a: { type: string }) => a.type === VisitsTypes.FETCH_VISITS_STORAGE_LIST);
-    expect(stored.payload).toEqual({ token: 'tok', agentid: ME, startDate: mockNow - week, endDate: mockNow + week });
+    expect(stored.payload).toEqual({
+      token: 'tok',
+      agentid: ME,
+      startDate: mockNow - week,
+      endDate: mockNow + week,
+    });
     await t.until(() => http.history.get.length === 2);
-    expect(http.history.get[1].url).toBe(`visit/getAllVisit?team__c=${ME}&from_date=${mockNow - week}&to_date=${mockNow + week}`);
+    expect(http.history.get[1].url).toBe(
+      `visit/getAllVisit?team__c=${ME}&from_date=${mockNow - week}&to_date=${mockNow + week}`,
+    );
   });
 
   it('the stored list: a failure changes nothing, no loader, no toast', async () => {
@@ -238,7 +293,11 @@ describe('history and the month grouping', () => {
 
   it('history: the whole answer; a failure leaves an empty history; offline does nothing', async () => {
     const answer = { success: true, data: [{ Id: 'h1' }] };
-    http.onGet(/getVisitHistory/).replyOnce(200, answer).onGet(/getVisitHistory/).replyOnce(500, {});
+    http
+      .onGet(/getVisitHistory/)
+      .replyOnce(200, answer)
+      .onGet(/getVisitHistory/)
+      .replyOnce(500, {});
     const t = await storeWith();
     t.store.dispatch(VisitsTypes.fetchHistory(request));
     await t.until(() => t.types().includes(VisitsTypes.FETCH_HISTORY_SUCCESS));
@@ -257,11 +316,27 @@ describe('history and the month grouping', () => {
     const first = { ...A, approval_status__c: 'Approved', contact_person_name__c: 'Ravi', team_id__c: 'T1' };
     http.onGet(/getAllVisit/).reply(200, { visits: [first, C, LATE] });
     const t = await storeWith();
-    t.store.dispatch(VisitsTypes.getVisits({ token: 'tok', agentid: ME, visitHis__c: 'VISIT', month__c: 3, year__c: 2026 }));
+    t.store.dispatch(
+      VisitsTypes.getVisits({ token: 'tok', agentid: ME, visitHis__c: 'VISIT', month__c: 3, year__c: 2026 }),
+    );
     await t.until(() => t.types().includes(VisitsTypes.GET_VISITS_SUCCESS));
     expect(t.v().getVisitsList).toEqual([
-      { date: '2026-03-10', approvedReject: 'Approved', name: 'Ravi', visitDate: first.visit_date__c, teamid: 'T1', value: [first, LATE] },
-      { date: '2026-03-11', approvedReject: undefined, name: undefined, visitDate: C.visit_date__c, teamid: undefined, value: [C] },
+      {
+        date: '2026-03-10',
+        approvedReject: 'Approved',
+        name: 'Ravi',
+        visitDate: first.visit_date__c,
+        teamid: 'T1',
+        value: [first, LATE],
+      },
+      {
+        date: '2026-03-11',
+        approvedReject: undefined,
+        name: undefined,
+        visitDate: C.visit_date__c,
+        teamid: undefined,
+        value: [C],
+      },
     ]);
     expect(t.v().getVisitsLoader).toBe(false);
   });

@@ -14,7 +14,12 @@ jest.mock('@/core/HelperService', () => {
   return { HelperService: { ...actual, showToast: jest.fn(), getCurrentTimestamp: jest.fn(() => mockNow) } };
 });
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/platform/clock', () => ({ now: () => Date.parse('2026-03-10T10:00:00+05:30') }));
@@ -95,14 +100,24 @@ describe('ADD ALL and REMOVE ALL', () => {
     });
     const once = t.selected();
     t.store.dispatch(T.addBulkVisitsToPlan(bulk({ selectedPlannedVisits: once })));
-    await t.waitFor(() => t.actions.filter((a: { type: string }) => a.type === T.ADD_BULK_VISITS_TO_PLAN_SUCCESS).length === 2);
+    await t.waitFor(
+      () =>
+        t.actions.filter((a: { type: string }) => a.type === T.ADD_BULK_VISITS_TO_PLAN_SUCCESS).length === 2,
+    );
     expect(t.selected()).toEqual(once);
-    t.store.dispatch(T.addBulkVisitsToPlan(bulk({ selectedPlannedVisits: once, selectedVisitDate: TOMORROW + DAY })));
+    t.store.dispatch(
+      T.addBulkVisitsToPlan(bulk({ selectedPlannedVisits: once, selectedVisitDate: TOMORROW + DAY })),
+    );
     await t.waitFor(() => t.selected().length === 4);
     expect(new Set(t.selected().map((e: VisitRecord) => e.local_id)).size).toBe(4);
 
     // REMOVE ALL on the first day leaves the second day's entries, and parties not listed.
-    const other = { local_id: 'keep', customer_name__c: 'p9', visit_date__c: TOMORROW, visit_type__c: 'Planned' };
+    const other = {
+      local_id: 'keep',
+      customer_name__c: 'p9',
+      visit_date__c: TOMORROW,
+      visit_type__c: 'Planned',
+    };
     const twice = { ...once[0], local_id: 'dup' };
     const all = [...t.selected(), other, twice];
     t.store.dispatch(T.removeBulkVisitsToPlan(bulk({ selectedPlannedVisits: all })));
@@ -115,10 +130,22 @@ describe('ADD ALL and REMOVE ALL', () => {
   });
 
   it.each([
-    { name: 'the "Retailer" tab takes the beat reference', over: { retailerSearchFilters: { type: 'Retailer' } }, want: { pjp_header__c: 'PJP-BEAT', assigned_by__c: 'Self', flsp__c: ME, team_manager__c: 'TEAM-MGR' } },
+    {
+      name: 'the "Retailer" tab takes the beat reference',
+      over: { retailerSearchFilters: { type: 'Retailer' } },
+      want: { pjp_header__c: 'PJP-BEAT', assigned_by__c: 'Self', flsp__c: ME, team_manager__c: 'TEAM-MGR' },
+    },
     { name: 'an empty reference is sent empty', over: { pjp: '' }, want: { pjp_header__c: '' } },
-    { name: 'for a subordinate', over: { selectedVisitPSM: SUB }, want: { assigned_by__c: 'Manager', flsp__c: SUB, team_manager__c: ME, manager__c: 'MGR' } },
-    { name: 'an empty SO', over: { selectedVisitPSM: '' }, want: { assigned_by__c: 'Manager', flsp__c: ME, team_manager__c: 'TEAM-MGR' } },
+    {
+      name: 'for a subordinate',
+      over: { selectedVisitPSM: SUB },
+      want: { assigned_by__c: 'Manager', flsp__c: SUB, team_manager__c: ME, manager__c: 'MGR' },
+    },
+    {
+      name: 'an empty SO',
+      over: { selectedVisitPSM: '' },
+      want: { assigned_by__c: 'Manager', flsp__c: ME, team_manager__c: 'TEAM-MGR' },
+    },
   ])('$name', async ({ over, want }) => {
     const t = await storeWith();
     t.store.dispatch(T.addBulkVisitsToPlan(bulk({ filterList: [party(1)], ...over })));
@@ -157,7 +184,10 @@ describe('submitting the plan', () => {
     {
       name: 'offline',
       offline: true,
-      shown: [['Please check your internet connection.', 3000, undefined], ['Error Submitting visits', 2000, 'Okay']],
+      shown: [
+        ['Please check your internet connection.', 3000, undefined],
+        ['Error Submitting visits', 2000, 'Okay'],
+      ],
       posts: 0,
     },
   ])('$name: the selection and the screen stay', async ({ offline, shown, posts }) => {
@@ -165,7 +195,9 @@ describe('submitting the plan', () => {
     http.onPost('visit/createVisit').reply(500, { message: 'down' });
     if (offline) t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(T.submitSelectedPlannedVisits({ payload: t.selected(), token: 'tok', agentid: ME }));
-    await t.waitFor(() => t.actions.some((a: { type: string }) => a.type === T.SUBMIT_SELECTED_PLANNED_VISITS_FAILURE));
+    await t.waitFor(() =>
+      t.actions.some((a: { type: string }) => a.type === T.SUBMIT_SELECTED_PLANNED_VISITS_FAILURE),
+    );
     expect(http.history.post).toHaveLength(posts);
     expect(t.selected()).toEqual([entry(1)]);
     expect(t.store.getState().visits.planVisit.submitPlannedVisitsLoader).toBe(false);
@@ -176,22 +208,33 @@ describe('submitting the plan', () => {
 });
 
 describe('an unplanned visit', () => {
-  const record = { customer_name__c: 'p1', visit_date__c: mockNow, assigned_by__c: 'Self', visit_type__c: 'UnPlanned', flsp__c: ME };
+  const record = {
+    customer_name__c: 'p1',
+    visit_date__c: mockNow,
+    assigned_by__c: 'Self',
+    visit_type__c: 'UnPlanned',
+    flsp__c: ME,
+  };
 
   it.each([
     { name: 'accepted', status: 200, shown: 'Visit added for today.', reload: true },
     { name: 'refused', status: 500, shown: 'Error Submitting visit', reload: false },
-  ])('$name: back to the day list with "$shown"; the plan selection untouched', async ({ status, shown, reload }) => {
-    const pending = [{ local_id: 'l1', customer_name__c: 'p7', visit_date__c: TOMORROW, visit_type__c: 'Planned' }];
-    const t = await storeWith(pending);
-    http.onPost('visit/createVisit').reply(status, { success: true, data: [] });
-    t.store.dispatch(T.submitSelectedUnplannedVisit({ payload: [record], token: 'tok', agentid: ME }));
-    await t.waitFor(() => reset.mock.calls.length > 0);
-    await new Promise((r) => setTimeout(r, 30));
-    expect(JSON.parse(http.history.post[0].data)).toEqual([record]);
-    expect(reset).toHaveBeenCalledWith('VisitsScreen');
-    expect(toast.mock.calls.map(([o]) => o.message)).toEqual([shown]);
-    expect(t.selected()).toEqual(pending);
-    expect(t.actions.some((a: { type: string }) => a.type === T.FETCH_VISITS_DISPLAY_LIST)).toBe(reload);
-  });
+  ])(
+    '$name: back to the day list with "$shown"; the plan selection untouched',
+    async ({ status, shown, reload }) => {
+      const pending = [
+        { local_id: 'l1', customer_name__c: 'p7', visit_date__c: TOMORROW, visit_type__c: 'Planned' },
+      ];
+      const t = await storeWith(pending);
+      http.onPost('visit/createVisit').reply(status, { success: true, data: [] });
+      t.store.dispatch(T.submitSelectedUnplannedVisit({ payload: [record], token: 'tok', agentid: ME }));
+      await t.waitFor(() => reset.mock.calls.length > 0);
+      await new Promise((r) => setTimeout(r, 30));
+      expect(JSON.parse(http.history.post[0].data)).toEqual([record]);
+      expect(reset).toHaveBeenCalledWith('VisitsScreen');
+      expect(toast.mock.calls.map(([o]) => o.message)).toEqual([shown]);
+      expect(t.selected()).toEqual(pending);
+      expect(t.actions.some((a: { type: string }) => a.type === T.FETCH_VISITS_DISPLAY_LIST)).toBe(reload);
+    },
+  );
 });

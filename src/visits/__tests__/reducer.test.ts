@@ -34,15 +34,32 @@ function runTable(cases: Case[]) {
 
 describe('visits reducer: the fields the common workers preset', () => {
   it.each([
-    ['orderHeaderForm', 'OrderFormValidation', T.changeOrderHeaderForm, { invalid: false, invalid_field: '' }],
-    ['visitInfoForm', 'visitInfoFormValidation', T.changeVisitInfoForm, { invalid: false, invalid_field: '', error_message: '' }],
-  ] as const)('a change of %s sets one field on a copy and clears its validation', (form, validation, creator, cleared) => {
-    const before = { ...INITIAL_STATE, [form]: { kept: 1 }, [validation]: { invalid: true, invalid_field: 'x', error_message: 'm' } };
-    const after = reducer(before, creator({ edited_field: 'route__c', edited_value: 'R1' }));
-    expect(after[form]).toEqual({ kept: 1, route__c: 'R1' });
-    expect(after[validation]).toEqual(cleared);
-    expect(before[form]).toEqual({ kept: 1 });
-  });
+    [
+      'orderHeaderForm',
+      'OrderFormValidation',
+      T.changeOrderHeaderForm,
+      { invalid: false, invalid_field: '' },
+    ],
+    [
+      'visitInfoForm',
+      'visitInfoFormValidation',
+      T.changeVisitInfoForm,
+      { invalid: false, invalid_field: '', error_message: '' },
+    ],
+  ] as const)(
+    'a change of %s sets one field on a copy and clears its validation',
+    (form, validation, creator, cleared) => {
+      const before = {
+        ...INITIAL_STATE,
+        [form]: { kept: 1 },
+        [validation]: { invalid: true, invalid_field: 'x', error_message: 'm' },
+      };
+      const after = reducer(before, creator({ edited_field: 'route__c', edited_value: 'R1' }));
+      expect(after[form]).toEqual({ kept: 1, route__c: 'R1' });
+      expect(after[validation]).toEqual(cleared);
+      expect(before[form]).toEqual({ kept: 1 });
+    },
+  );
 
   it('sets one planning filter, the start day and the planning date', () => {
     const s = [
@@ -81,7 +98,11 @@ describe('visits reducer: the table', () => {
 
 describe('visit list and filters', () => {
   runTable([
-    { name: 'loading', action: T.fetchVisitsDisplayListLoading(), after: { fetchVisitsDisplayListLoader: true } },
+    {
+      name: 'loading',
+      action: T.fetchVisitsDisplayListLoading(),
+      after: { fetchVisitsDisplayListLoader: true },
+    },
     {
       name: 'a shorter list replaces the old one',
       before: { visitsDisplayList: [V1, V2], fetchVisitsDisplayListLoader: true },
@@ -105,8 +126,17 @@ describe('visit list and filters', () => {
       action: T.fetchFilteredVisitsDisplayListSuccess([V1]),
       after: { filteredDisplayData: [V1] },
     },
-    { name: 'clear', before: { visitsDisplayList: [V1] }, action: T.clearVisitsDisplayList(), after: { visitsDisplayList: [] } },
-    { name: 'stored list', action: T.fetchVisitsStorageListSuccess([V2]), after: { visitsStorageList: [V2] } },
+    {
+      name: 'clear',
+      before: { visitsDisplayList: [V1] },
+      action: T.clearVisitsDisplayList(),
+      after: { visitsDisplayList: [] },
+    },
+    {
+      name: 'stored list',
+      action: T.fetchVisitsStorageListSuccess([V2]),
+      after: { visitsStorageList: [V2] },
+    },
     {
       name: "a product screen's name change adds only that field",
       action: { type: 'CHANGE_SEARCH_FILTERS', payload: { edited_field: 'name', edited_value: 'Maplitho' } },
@@ -119,7 +149,12 @@ describe('visit list and filters', () => {
       after: { searchFilters: { psm__c: '', area: '' } },
     },
     { name: 'open the actions', action: T.openVisitsAction(), after: { visitsAction: true } },
-    { name: 'close the actions', before: { visitsAction: true }, action: T.closeVisitsAction(), after: { visitsAction: false } },
+    {
+      name: 'close the actions',
+      before: { visitsAction: true },
+      action: T.closeVisitsAction(),
+      after: { visitsAction: false },
+    },
   ]);
 
   it('stores copies: a later change of the payload does not reach the slice', () => {
@@ -132,19 +167,49 @@ describe('visit list and filters', () => {
 
 describe('month list, history and remarks', () => {
   const history = { success: true, data: [V1] };
-  const group = { date: '2026-03-05', approvedReject: '', name: 'n', visitDate: 'x', teamid: 't', value: [V1] };
+  const group = {
+    date: '2026-03-05',
+    approvedReject: '',
+    name: 'n',
+    visitDate: 'x',
+    teamid: 't',
+    value: [V1],
+  };
   runTable([
     { name: 'month loading', action: T.getVisitsLoading(), after: { getVisitsLoader: true } },
     { name: 'month groups', action: T.getVisitsSuccess([group]), after: { getVisitsList: [group] } },
-    { name: 'month failure empties', before: { getVisitsList: [group], getVisitsLoader: true }, action: T.getVisitsFailure(), after: { getVisitsList: [], getVisitsLoader: false } },
+    {
+      name: 'month failure empties',
+      before: { getVisitsList: [group], getVisitsLoader: true },
+      action: T.getVisitsFailure(),
+      after: { getVisitsList: [], getVisitsLoader: false },
+    },
     { name: 'history loading', action: T.fetchHistoryLoading(), after: { fetchHistoryLoader: true } },
-    { name: 'history answer', before: { fetchHistoryLoader: true }, action: T.fetchHistorySuccess(history), after: { History: history, fetchHistoryLoader: false } },
-    { name: 'history failure empties', before: { History: history, fetchHistoryLoader: true }, action: T.fetchHistoryFailure(), after: { History: [], fetchHistoryLoader: false } },
-    { name: 'history stop', before: { History: history, fetchHistoryLoader: true }, action: T.fetchHistoryLoadingStop(), after: { fetchHistoryLoader: false } },
+    {
+      name: 'history answer',
+      before: { fetchHistoryLoader: true },
+      action: T.fetchHistorySuccess(history),
+      after: { History: history, fetchHistoryLoader: false },
+    },
+    {
+      name: 'history failure empties',
+      before: { History: history, fetchHistoryLoader: true },
+      action: T.fetchHistoryFailure(),
+      after: { History: [], fetchHistoryLoader: false },
+    },
+    {
+      name: 'history stop',
+      before: { History: history, fetchHistoryLoader: true },
+      action: T.fetchHistoryLoadingStop(),
+      after: { fetchHistoryLoader: false },
+    },
     {
       name: 'open a remark keeps the whole action',
       action: T.openRemarkEdit({ id: 'pg-1', remark: 'r' }),
-      after: { editRemark: true, editRemarkId: { type: 'OPEN_REMARK_EDIT', payload: { id: 'pg-1', remark: 'r' } } },
+      after: {
+        editRemark: true,
+        editRemarkId: { type: 'OPEN_REMARK_EDIT', payload: { id: 'pg-1', remark: 'r' } },
+      },
     },
     {
       name: "the cart's open without payload matches no card",
@@ -161,44 +226,135 @@ describe('month list, history and remarks', () => {
       name: 'typing clears the validation',
       before: { remarkFormValidation: { invalid: true, invalid_field: 'remarks__c' } },
       action: T.changeRemarks({ edited_field: 'remarks__c', edited_value: 'ok' }),
-      after: { remarkForm: { remarks__c: 'ok' }, remarkFormValidation: { invalid: false, invalid_field: '' } },
+      after: {
+        remarkForm: { remarks__c: 'ok' },
+        remarkFormValidation: { invalid: false, invalid_field: '' },
+      },
     },
-    { name: 'clear the remark', before: { remarkForm: { remarks__c: 'x' } }, action: T.clearRemarkForm(), after: { remarkForm: {} } },
+    {
+      name: 'clear the remark',
+      before: { remarkForm: { remarks__c: 'x' } },
+      action: T.clearRemarkForm(),
+      after: { remarkForm: {} },
+    },
     { name: 'remark loading', action: T.submitRemarkLoading(), after: { addRemarkFormLoader: true } },
-    { name: 'remark sent', before: { remarkForm: { remarks__c: 'x' }, addRemarkFormLoader: true }, action: T.submitRemarkSuccess({}), after: { remarkForm: {}, addRemarkFormLoader: false } },
-    { name: 'remark failed keeps the text', before: { remarkForm: { remarks__c: 'x' }, addRemarkFormLoader: true }, action: T.submitRemarkFailure(), after: { addRemarkFormLoader: false } },
+    {
+      name: 'remark sent',
+      before: { remarkForm: { remarks__c: 'x' }, addRemarkFormLoader: true },
+      action: T.submitRemarkSuccess({}),
+      after: { remarkForm: {}, addRemarkFormLoader: false },
+    },
+    {
+      name: 'remark failed keeps the text',
+      before: { remarkForm: { remarks__c: 'x' }, addRemarkFormLoader: true },
+      action: T.submitRemarkFailure(),
+      after: { addRemarkFormLoader: false },
+    },
   ]);
 });
 
 describe('planning and the unplanned visit', () => {
   const e1 = { local_id: 'L1', customer_name__c: 'P1', visit_date__c: 1 };
   const e2 = { local_id: 'L2', customer_name__c: 'P2', visit_date__c: 2 };
-  const planWith = (selectedPlannedVisits: any[], more = {}) => ({ planVisit: { ...INITIAL_STATE.planVisit, selectedPlannedVisits, ...more } });
+  const planWith = (selectedPlannedVisits: any[], more = {}) => ({
+    planVisit: { ...INITIAL_STATE.planVisit, selectedPlannedVisits, ...more },
+  });
   runTable([
-    { name: 'a subordinate to plan for', action: T.changePlannedSelectedPSM('a0B-SUB'), after: { planVisit: { ...INITIAL_STATE.planVisit, selectedVisitPSM: 'a0B-SUB' } } },
-    { name: 'add one entry', before: planWith([e1]), action: T.addVisitToPlan(e2), after: planWith([e1, e2]) },
+    {
+      name: 'a subordinate to plan for',
+      action: T.changePlannedSelectedPSM('a0B-SUB'),
+      after: { planVisit: { ...INITIAL_STATE.planVisit, selectedVisitPSM: 'a0B-SUB' } },
+    },
+    {
+      name: 'add one entry',
+      before: planWith([e1]),
+      action: T.addVisitToPlan(e2),
+      after: planWith([e1, e2]),
+    },
     { name: 'add a list', action: T.addVisitToPlan([e1, e2]), after: planWith([e1, e2]) },
-    { name: 'remove by local id', before: planWith([e1, e2]), action: T.removeVisitFromPlan({ id: 'L1' }), after: planWith([e2]) },
-    { name: 'remove an unknown id', before: planWith([e1]), action: T.removeVisitFromPlan({ id: 'nope' }), after: planWith([e1]) },
+    {
+      name: 'remove by local id',
+      before: planWith([e1, e2]),
+      action: T.removeVisitFromPlan({ id: 'L1' }),
+      after: planWith([e2]),
+    },
+    {
+      name: 'remove an unknown id',
+      before: planWith([e1]),
+      action: T.removeVisitFromPlan({ id: 'nope' }),
+      after: planWith([e1]),
+    },
     {
       name: 'edit one entry',
       before: planWith([e1, e2]),
       action: T.editSelectedVisits({ id: 'L2', edited_field: 'visit_date__c', edited_value: 9 }),
       after: planWith([e1, { ...e2, visit_date__c: 9 }]),
     },
-    { name: 'edit an unknown id', before: planWith([e1]), action: T.editSelectedVisits({ id: 'x', edited_field: 'till_date', edited_value: 9 }), after: planWith([e1]) },
-    { name: 'bulk add', before: planWith([e1]), action: T.addBulkVisitsToPlanSuccess([e2]), after: planWith([e2]) },
-    { name: 'bulk remove', before: planWith([e1]), action: T.removeBulkVisitsToPlanSuccess([]), after: planWith([]) },
-    { name: 'submitting', action: T.submitSelectedPlannedVisitsLoading(), after: planWith([], { submitPlannedVisitsLoader: true }) },
-    { name: 'submitted empties', before: planWith([e1], { submitPlannedVisitsLoader: true }), action: T.submitSelectedPlannedVisitsSuccess([e1]), after: planWith([]) },
-    { name: 'failed keeps', before: planWith([e1], { submitPlannedVisitsLoader: true }), action: T.submitSelectedPlannedVisitsFailure(), after: planWith([e1]) },
-    { name: 'stopped keeps', before: planWith([e1], { submitPlannedVisitsLoader: true }), action: T.submitSelectedPlannedVisitsLoadingStop(), after: planWith([e1]) },
-    { name: 'seeking', action: T.findNearMeLoading(), after: { unplannedVisit: { ...INITIAL_STATE.unplannedVisit, findNearMeLoader: true } } },
-    { name: 'position', action: T.setNearLocation({ latitude: 12.9, longitude: 77.5 }), after: { unplannedVisit: { ...INITIAL_STATE.unplannedVisit, nearLocation: { latitude: 12.9, longitude: 77.5 } } } },
+    {
+      name: 'edit an unknown id',
+      before: planWith([e1]),
+      action: T.editSelectedVisits({ id: 'x', edited_field: 'till_date', edited_value: 9 }),
+      after: planWith([e1]),
+    },
+    {
+      name: 'bulk add',
+      before: planWith([e1]),
+      action: T.addBulkVisitsToPlanSuccess([e2]),
+      after: planWith([e2]),
+    },
+    {
+      name: 'bulk remove',
+      before: planWith([e1]),
+      action: T.removeBulkVisitsToPlanSuccess([]),
+      after: planWith([]),
+    },
+    {
+      name: 'submitting',
+      action: T.submitSelectedPlannedVisitsLoading(),
+      after: planWith([], { submitPlannedVisitsLoader: true }),
+    },
+    {
+      name: 'submitted empties',
+      before: planWith([e1], { submitPlannedVisitsLoader: true }),
+      action: T.submitSelectedPlannedVisitsSuccess([e1]),
+      after: planWith([]),
+    },
+    {
+      name: 'failed keeps',
+      before: planWith([e1], { submitPlannedVisitsLoader: true }),
+      action: T.submitSelectedPlannedVisitsFailure(),
+      after: planWith([e1]),
+    },
+    {
+      name: 'stopped keeps',
+      before: planWith([e1], { submitPlannedVisitsLoader: true }),
+      action: T.submitSelectedPlannedVisitsLoadingStop(),
+      after: planWith([e1]),
+    },
+    {
+      name: 'seeking',
+      action: T.findNearMeLoading(),
+      after: { unplannedVisit: { ...INITIAL_STATE.unplannedVisit, findNearMeLoader: true } },
+    },
+    {
+      name: 'position',
+      action: T.setNearLocation({ latitude: 12.9, longitude: 77.5 }),
+      after: {
+        unplannedVisit: {
+          ...INITIAL_STATE.unplannedVisit,
+          nearLocation: { latitude: 12.9, longitude: 77.5 },
+        },
+      },
+    },
     {
       name: 'area filter',
       action: T.changeSearchByAreaFilters({ edited_field: 'name', edited_value: 'Ma' }),
-      after: { unplannedVisit: { ...INITIAL_STATE.unplannedVisit, searchByAreaFilters: { area: '', name: 'Ma', party_type: '' } } },
+      after: {
+        unplannedVisit: {
+          ...INITIAL_STATE.unplannedVisit,
+          searchByAreaFilters: { area: '', name: 'Ma', party_type: '' },
+        },
+      },
     },
   ]);
 
@@ -210,44 +366,142 @@ describe('planning and the unplanned visit', () => {
 });
 
 describe('reschedule, cancel, start and end', () => {
-  const form = (f: object, more = {}) => ({ editVisit: { ...INITIAL_STATE.editVisit, formData: { ...INITIAL_STATE.editVisit.formData, ...f }, ...more } });
-  const editing = { editVisit: { ...INITIAL_STATE.editVisit, editVisitLoader: true, cancelVisitLoader: true } };
+  const form = (f: object, more = {}) => ({
+    editVisit: {
+      ...INITIAL_STATE.editVisit,
+      formData: { ...INITIAL_STATE.editVisit.formData, ...f },
+      ...more,
+    },
+  });
+  const editing = {
+    editVisit: { ...INITIAL_STATE.editVisit, editVisitLoader: true, cancelVisitLoader: true },
+  };
   runTable([
     {
       name: 'typing clears the validation',
-      before: { editVisit: { ...INITIAL_STATE.editVisit, editVisitValidation: { invalid: true, invalid_field: 'cancelRemarks' } } },
+      before: {
+        editVisit: {
+          ...INITIAL_STATE.editVisit,
+          editVisitValidation: { invalid: true, invalid_field: 'cancelRemarks' },
+        },
+      },
       action: T.updateVisitFormChange({ edited_field: 'cancelRemarks', edited_value: 'shut' }),
       after: form({ cancelRemarks: 'shut' }),
     },
-    { name: 'a failed check', action: T.editVisitValidationFailed({ invalid_field: 'cancelRemarks' }), after: { editVisit: { ...INITIAL_STATE.editVisit, editVisitValidation: { invalid: true, invalid_field: 'cancelRemarks' } } } },
-    { name: 'rescheduling', action: T.editVisitLoading(), after: { editVisit: { ...INITIAL_STATE.editVisit, editVisitLoader: true } } },
-    { name: 'cancelling', action: T.cancelVisitLoading(), after: { editVisit: { ...INITIAL_STATE.editVisit, cancelVisitLoader: true } } },
-    { name: 'reschedule failed', before: editing, action: T.editVisitFailure(), after: { editVisit: { ...editing.editVisit, editVisitLoader: false } } },
-    { name: 'cancel stopped', before: editing, action: T.cancelVisitLoadingStop(), after: { editVisit: { ...editing.editVisit, cancelVisitLoader: false } } },
-    { name: 'rescheduled resets the card', before: { ...form({ visitDate: 5 }), ...editing }, action: T.editVisitSuccess({}), after: { editVisit: INITIAL_STATE.editVisit } },
-    { name: 'cancelled resets the card', before: form({ cancelRemarks: 'x' }), action: T.cancelVisitSuccess({}), after: { editVisit: INITIAL_STATE.editVisit } },
-    { name: 'starting', action: T.startVisitLoading({ id: 'pg-1' }), after: { startVisitLoader: true, startVisitLoadingId: 'pg-1' } },
+    {
+      name: 'a failed check',
+      action: T.editVisitValidationFailed({ invalid_field: 'cancelRemarks' }),
+      after: {
+        editVisit: {
+          ...INITIAL_STATE.editVisit,
+          editVisitValidation: { invalid: true, invalid_field: 'cancelRemarks' },
+        },
+      },
+    },
+    {
+      name: 'rescheduling',
+      action: T.editVisitLoading(),
+      after: { editVisit: { ...INITIAL_STATE.editVisit, editVisitLoader: true } },
+    },
+    {
+      name: 'cancelling',
+      action: T.cancelVisitLoading(),
+      after: { editVisit: { ...INITIAL_STATE.editVisit, cancelVisitLoader: true } },
+    },
+    {
+      name: 'reschedule failed',
+      before: editing,
+      action: T.editVisitFailure(),
+      after: { editVisit: { ...editing.editVisit, editVisitLoader: false } },
+    },
+    {
+      name: 'cancel stopped',
+      before: editing,
+      action: T.cancelVisitLoadingStop(),
+      after: { editVisit: { ...editing.editVisit, cancelVisitLoader: false } },
+    },
+    {
+      name: 'rescheduled resets the card',
+      before: { ...form({ visitDate: 5 }), ...editing },
+      action: T.editVisitSuccess({}),
+      after: { editVisit: INITIAL_STATE.editVisit },
+    },
+    {
+      name: 'cancelled resets the card',
+      before: form({ cancelRemarks: 'x' }),
+      action: T.cancelVisitSuccess({}),
+      after: { editVisit: INITIAL_STATE.editVisit },
+    },
+    {
+      name: 'starting',
+      action: T.startVisitLoading({ id: 'pg-1' }),
+      after: { startVisitLoader: true, startVisitLoadingId: 'pg-1' },
+    },
     {
       name: 'a failed start keeps the id, empties the visit',
       before: { startVisitLoader: true, startVisitLoadingId: 'pg-1', executeVisitData: V1 },
       action: T.startVisitFailure(),
       after: { startVisitLoader: false, executeVisitData: {} },
     },
-    { name: 'start stop', before: { startVisitLoader: true, startVisitLoadingId: 'pg-1' }, action: T.startVisitLoadingStop(), after: { startVisitLoader: false, startVisitLoadingId: '' } },
-    { name: 'started', before: { startVisitLoader: true }, action: T.startVisitSuccess(V1), after: { startVisitLoader: false, executeVisitData: V1 } },
-    { name: 'ending', action: T.endVisitLoading({ id: 'pg-2' }), after: { endVisitLoader: true, endVisitLoadingId: 'pg-2' } },
+    {
+      name: 'start stop',
+      before: { startVisitLoader: true, startVisitLoadingId: 'pg-1' },
+      action: T.startVisitLoadingStop(),
+      after: { startVisitLoader: false, startVisitLoadingId: '' },
+    },
+    {
+      name: 'started',
+      before: { startVisitLoader: true },
+      action: T.startVisitSuccess(V1),
+      after: { startVisitLoader: false, executeVisitData: V1 },
+    },
+    {
+      name: 'ending',
+      action: T.endVisitLoading({ id: 'pg-2' }),
+      after: { endVisitLoader: true, endVisitLoadingId: 'pg-2' },
+    },
     {
       name: 'ended: visit, cart and visit form back to initial',
-      before: { endVisitLoader: true, executeVisitData: V2, cart: { order: { remarks__c: 'r' }, items: [{ sku: 1 }] }, visitInfoForm: { remarks__c: 'x' } },
+      before: {
+        endVisitLoader: true,
+        executeVisitData: V2,
+        cart: { order: { remarks__c: 'r' }, items: [{ sku: 1 }] },
+        visitInfoForm: { remarks__c: 'x' },
+      },
       action: T.endVisitSuccess(V2),
-      after: { endVisitLoader: false, executeVisitData: {}, cart: INITIAL_STATE.cart, visitInfoForm: INITIAL_STATE.visitInfoForm },
+      after: {
+        endVisitLoader: false,
+        executeVisitData: {},
+        cart: INITIAL_STATE.cart,
+        visitInfoForm: INITIAL_STATE.visitInfoForm,
+      },
     },
-    { name: 'end failed', before: { endVisitLoader: true, executeVisitData: V2 }, action: T.endVisitFailure(), after: { endVisitLoader: false } },
-    { name: 'end stop', before: { endVisitLoader: true, endVisitLoadingId: 'pg-2' }, action: T.endVisitLoadingStop(), after: { endVisitLoader: false, endVisitLoadingId: '' } },
+    {
+      name: 'end failed',
+      before: { endVisitLoader: true, executeVisitData: V2 },
+      action: T.endVisitFailure(),
+      after: { endVisitLoader: false },
+    },
+    {
+      name: 'end stop',
+      before: { endVisitLoader: true, endVisitLoadingId: 'pg-2' },
+      action: T.endVisitLoadingStop(),
+      after: { endVisitLoader: false, endVisitLoadingId: '' },
+    },
     { name: 'resume', action: T.pressStartVisitSuccess(V2), after: { executeVisitData: V2 } },
-    { name: 'refused start leaves the empty record', before: { executeVisitData: V2 }, action: T.pressStartVisitSuccess(), after: { executeVisitData: {} } },
+    {
+      name: 'refused start leaves the empty record',
+      before: { executeVisitData: V2 },
+      action: T.pressStartVisitSuccess(),
+      after: { executeVisitData: {} },
+    },
     { name: 'execute', action: T.executeVisit(V1), after: { executeVisitData: V1 } },
-    { name: 'clear execution', before: { executeVisitData: V1 }, action: T.clearVisitExecution(), after: { executeVisitData: {} } },
+    {
+      name: 'clear execution',
+      before: { executeVisitData: V1 },
+      action: T.clearVisitExecution(),
+      after: { executeVisitData: {} },
+    },
     { name: 'press edit changes nothing', action: T.pressEditVisitSuccess(), after: {} },
   ]);
 });
@@ -260,49 +514,144 @@ describe('visit execution, cart and order header', () => {
       name: 'a failed check keeps its fields and stops the loader',
       before: { addVisitInfoLoader: true },
       action: T.visitInfoValidationFailed({ invalid_field: 'remarks__c', error_message: 'Enter remarks' }),
-      after: { addVisitInfoLoader: false, visitInfoFormValidation: { invalid: true, invalid_field: 'remarks__c', error_message: 'Enter remarks' } },
+      after: {
+        addVisitInfoLoader: false,
+        visitInfoFormValidation: {
+          invalid: true,
+          invalid_field: 'remarks__c',
+          error_message: 'Enter remarks',
+        },
+      },
     },
-    { name: 'sent: the form back to its initial value', before: { visitInfoForm: { remarks__c: 'x' }, addVisitInfoLoader: true }, action: T.addVisitInfoSuccess({}), after: { visitInfoForm: { market_material_required__c: false }, addVisitInfoLoader: false } },
-    { name: 'clear: the empty record', before: { visitInfoForm: { market_material_required__c: true } }, action: T.clearAddInfoForm(), after: { visitInfoForm: {} } },
-    { name: 'set the form', action: T.setVisitInfoForm({ market_material_required__c: true, remarks__c: 'r' }), after: { visitInfoForm: { market_material_required__c: true, remarks__c: 'r' } } },
+    {
+      name: 'sent: the form back to its initial value',
+      before: { visitInfoForm: { remarks__c: 'x' }, addVisitInfoLoader: true },
+      action: T.addVisitInfoSuccess({}),
+      after: { visitInfoForm: { market_material_required__c: false }, addVisitInfoLoader: false },
+    },
+    {
+      name: 'clear: the empty record',
+      before: { visitInfoForm: { market_material_required__c: true } },
+      action: T.clearAddInfoForm(),
+      after: { visitInfoForm: {} },
+    },
+    {
+      name: 'set the form',
+      action: T.setVisitInfoForm({ market_material_required__c: true, remarks__c: 'r' }),
+      after: { visitInfoForm: { market_material_required__c: true, remarks__c: 'r' } },
+    },
     {
       name: "a second visit's information keeps the first",
       before: { visitInfoMapping: { a: 1 }, fetchVisitInfoLoader: true },
       action: T.fetchVisitInfoSuccess({ id: 'b', data: 2 }),
       after: { visitInfoMapping: { a: 1, b: 2 }, fetchVisitInfoLoader: false },
     },
-    { name: 'image', before: { visitImageLoader: true }, action: T.fetchVisitImageSuccess('file://x'), after: { visitInfoImage: 'file://x', visitImageLoader: false } },
-    { name: 'clear image', before: { visitInfoImage: 'x' }, action: T.clearImageData(), after: { visitInfoImage: '' } },
+    {
+      name: 'image',
+      before: { visitImageLoader: true },
+      action: T.fetchVisitImageSuccess('file://x'),
+      after: { visitInfoImage: 'file://x', visitImageLoader: false },
+    },
+    {
+      name: 'clear image',
+      before: { visitInfoImage: 'x' },
+      action: T.clearImageData(),
+      after: { visitInfoImage: '' },
+    },
     {
       name: 'the text id "1" edits the initial row numbered 1',
       action: T.editVisitInfoEntity({ id: '1', edited_field: 'summary__c', edited_value: 's' }),
       after: { visitInfoFormMultiple: [{ ...rowOne, summary__c: 's' }] },
     },
-    { name: 'remove a row by its id', action: T.removeVisitInfoEntity(1), after: { visitInfoFormMultiple: [] } },
+    {
+      name: 'remove a row by its id',
+      action: T.removeVisitInfoEntity(1),
+      after: { visitInfoFormMultiple: [] },
+    },
     {
       name: 'a competitor change for no row changes nothing',
       action: T.changeCompetitorForm({ id: 'nope', edited_field: 'price__c', edited_value: 9 }),
       after: {},
     },
-    { name: 'add a stock row', action: T.addStockForm({ id: 'r9' }), after: { AddStockForm: [...INITIAL_STATE.AddStockForm, { id: 'r9' }] } },
+    {
+      name: 'add a stock row',
+      action: T.addStockForm({ id: 'r9' }),
+      after: { AddStockForm: [...INITIAL_STATE.AddStockForm, { id: 'r9' }] },
+    },
     {
       name: 'submitted competitors: one empty row with its first id',
       before: { AddCompetitorForm: [{ ...comp, price__c: 3 }, { id: 'r8' }], CompetitorSubmitLoader: true },
       action: T.submitCompetitorFormSuccess({}),
       after: { AddCompetitorForm: [comp], CompetitorSubmitLoader: false },
     },
-    { name: 'failed stock rows stay', before: { AddStockForm: [{ id: 'r7' }], StockSubmitLoader: true }, action: T.submitStockFormFailure(), after: { StockSubmitLoader: false } },
-    { name: 'competitor rows failed empties', before: { visitCompetitor: [{ id: 1 }], getVisitCompetitorLoader: true }, action: T.getCompetitorFailure(), after: { visitCompetitor: [], getVisitCompetitorLoader: false } },
-    { name: 'saving a stock row', action: T.submitUpdateStockFormLoading({ id: 'PG9', form: {}, token: 't' }), after: { UpdateStockSubmitLoader: 'PG9' } },
-    { name: 'stock row failed', before: { UpdateStockSubmitLoader: 'PG9' }, action: T.submitUpdateStockFormFailure(), after: { UpdateStockSubmitLoader: false } },
-    { name: 'a failed order keeps the lines', before: { cart: { order: {}, items: [{ a: 1 }] }, placeOrderLoader: true }, action: T.placeOrderFailure({}), after: { placeOrderLoader: false } },
-    { name: 'placed: cart cleared', before: { cart: { order: { remarks__c: 'x' }, items: [{ a: 1 }] }, placeOrderLoader: true }, action: T.placeOrderSuccess({}), after: { cart: INITIAL_STATE.cart, placeOrderLoader: false } },
-    { name: 'a cart from a worker', action: T.addItemToCartSuccess({ order: { a: 1 }, items: [{ b: 2 }] }), after: { cart: { order: { a: 1 }, items: [{ b: 2 }] } } },
-    { name: 'clear cart', before: { cart: { order: { a: 1 }, items: [{ b: 2 }] }, placeOrderLoader: true }, action: T.clearCart(), after: { cart: INITIAL_STATE.cart, placeOrderLoader: false } },
-    { name: 'parent areas failed', before: { parentAreas: { parent_city__c: 'x' }, getParentAreasLoader: true }, action: T.getParentAreasFailure(), after: { parentAreas: {}, getParentAreasLoader: false } },
-    { name: 'quantity', action: T.setQuantity({ quantity: 3, size: 'A4', packaging: 'R', id: 'S1' }), after: { setQuantity: { quantity: 3, size: 'A4', packaging: 'R', id: 'S1' } } },
-    { name: 'clear quantity', before: { setQuantity: { quantity: 3, id: 'S1' } }, action: T.clearSetQuantity(), after: { setQuantity: { quantity: 0, id: '' } } },
-    { name: 'header validation', action: T.orderHeaderFormValidationFailed({ invalid: true, invalid_field: 'DC__c' }), after: { OrderFormValidation: { invalid: true, invalid_field: 'DC__c' } } },
+    {
+      name: 'failed stock rows stay',
+      before: { AddStockForm: [{ id: 'r7' }], StockSubmitLoader: true },
+      action: T.submitStockFormFailure(),
+      after: { StockSubmitLoader: false },
+    },
+    {
+      name: 'competitor rows failed empties',
+      before: { visitCompetitor: [{ id: 1 }], getVisitCompetitorLoader: true },
+      action: T.getCompetitorFailure(),
+      after: { visitCompetitor: [], getVisitCompetitorLoader: false },
+    },
+    {
+      name: 'saving a stock row',
+      action: T.submitUpdateStockFormLoading({ id: 'PG9', form: {}, token: 't' }),
+      after: { UpdateStockSubmitLoader: 'PG9' },
+    },
+    {
+      name: 'stock row failed',
+      before: { UpdateStockSubmitLoader: 'PG9' },
+      action: T.submitUpdateStockFormFailure(),
+      after: { UpdateStockSubmitLoader: false },
+    },
+    {
+      name: 'a failed order keeps the lines',
+      before: { cart: { order: {}, items: [{ a: 1 }] }, placeOrderLoader: true },
+      action: T.placeOrderFailure({}),
+      after: { placeOrderLoader: false },
+    },
+    {
+      name: 'placed: cart cleared',
+      before: { cart: { order: { remarks__c: 'x' }, items: [{ a: 1 }] }, placeOrderLoader: true },
+      action: T.placeOrderSuccess({}),
+      after: { cart: INITIAL_STATE.cart, placeOrderLoader: false },
+    },
+    {
+      name: 'a cart from a worker',
+      action: T.addItemToCartSuccess({ order: { a: 1 }, items: [{ b: 2 }] }),
+      after: { cart: { order: { a: 1 }, items: [{ b: 2 }] } },
+    },
+    {
+      name: 'clear cart',
+      before: { cart: { order: { a: 1 }, items: [{ b: 2 }] }, placeOrderLoader: true },
+      action: T.clearCart(),
+      after: { cart: INITIAL_STATE.cart, placeOrderLoader: false },
+    },
+    {
+      name: 'parent areas failed',
+      before: { parentAreas: { parent_city__c: 'x' }, getParentAreasLoader: true },
+      action: T.getParentAreasFailure(),
+      after: { parentAreas: {}, getParentAreasLoader: false },
+    },
+    {
+      name: 'quantity',
+      action: T.setQuantity({ quantity: 3, size: 'A4', packaging: 'R', id: 'S1' }),
+      after: { setQuantity: { quantity: 3, size: 'A4', packaging: 'R', id: 'S1' } },
+    },
+    {
+      name: 'clear quantity',
+      before: { setQuantity: { quantity: 3, id: 'S1' } },
+      action: T.clearSetQuantity(),
+      after: { setQuantity: { quantity: 0, id: '' } },
+    },
+    {
+      name: 'header validation',
+      action: T.orderHeaderFormValidationFailed({ invalid: true, invalid_field: 'DC__c' }),
+      after: { OrderFormValidation: { invalid: true, invalid_field: 'DC__c' } },
+    },
   ]);
 
   it('a reset takes a fresh copy: a cleared cart shares nothing with the initial state', () => {
@@ -323,7 +672,10 @@ describe('the restored copy', () => {
 
   it.each([
     ['no saved copy', { type: REHYDRATE, key: 'root', payload: undefined }],
-    ['another persist key', { type: REHYDRATE, key: 'other', payload: { visits: { AddStockForm: [{ id: '99999' }] } } }],
+    [
+      'another persist key',
+      { type: REHYDRATE, key: 'other', payload: { visits: { AddStockForm: [{ id: '99999' }] } } },
+    ],
   ])('%s leaves the slice and the ids', (_n, action) => {
     const state = frozen();
     expect(reducer(state, action)).toBe(state);

@@ -24,10 +24,20 @@ interface Contract {
   result: unknown;
 }
 
-const planned = { local_id: 'L1', name: 'Sri Balaji Stores', visit_type__c: 'Planned', customer_name__c: 'P1', visit_date__c: DAY };
+const planned = {
+  local_id: 'L1',
+  name: 'Sri Balaji Stores',
+  visit_type__c: 'Planned',
+  customer_name__c: 'P1',
+  visit_date__c: DAY,
+};
 const unplanned = { local_id: 'L2', name: 'Maruti', visit_type__c: 'UnPlanned', customer_name__c: 'P2' };
 const planList = [planned, unplanned];
-const mark = { checkin_location__latitude__s: '12.97', checkin_location__longitude__s: '77.59', checkin_time__c: String(DAY) };
+const mark = {
+  checkin_location__latitude__s: '12.97',
+  checkin_location__longitude__s: '77.59',
+  checkin_time__c: String(DAY),
+};
 
 const contracts: Contract[] = [
   {
@@ -40,7 +50,14 @@ const contracts: Contract[] = [
   },
   {
     name: 'fetchVisits for a month, an empty list counts',
-    run: () => visitsService.fetchVisits({ token: TOKEN, agentid: AGENT, visitHis__c: 'VISIT', month__c: 3, year__c: 2026 }),
+    run: () =>
+      visitsService.fetchVisits({
+        token: TOKEN,
+        agentid: AGENT,
+        visitHis__c: 'VISIT',
+        month__c: 3,
+        year__c: 2026,
+      }),
     method: 'get',
     url: `visit/getAllVisit?team__c=${AGENT}&month__c=3&year__c=2026`,
     answer: { visits: [] },
@@ -48,7 +65,16 @@ const contracts: Contract[] = [
   },
   {
     name: 'fetchVisits with both: the day pair first',
-    run: () => visitsService.fetchVisits({ token: TOKEN, agentid: AGENT, startDate: 1, endDate: 2, visitHis__c: 'VISIT', month__c: 3, year__c: 2026 }),
+    run: () =>
+      visitsService.fetchVisits({
+        token: TOKEN,
+        agentid: AGENT,
+        startDate: 1,
+        endDate: 2,
+        visitHis__c: 'VISIT',
+        month__c: 3,
+        year__c: 2026,
+      }),
     method: 'get',
     url: `visit/getAllVisit?team__c=${AGENT}&from_date=1&to_date=2&month__c=3&year__c=2026`,
     answer: { visits: [] },
@@ -81,7 +107,14 @@ const contracts: Contract[] = [
   },
   {
     name: 'cancelVisit: the parameters without the token',
-    run: () => visitsService.cancelVisit({ token: TOKEN, visit_id: 'pg-7', status__c: 'Cancelled', cancelled_reason__c: 'Shop shut', local_id: 'L9' }),
+    run: () =>
+      visitsService.cancelVisit({
+        token: TOKEN,
+        visit_id: 'pg-7',
+        status__c: 'Cancelled',
+        cancelled_reason__c: 'Shop shut',
+        local_id: 'L9',
+      }),
     method: 'post',
     url: 'visit/cancelVisit?pg_id__c=pg-7',
     body: { visit_id: 'pg-7', status__c: 'Cancelled', cancelled_reason__c: 'Shop shut', local_id: 'L9' },
@@ -90,7 +123,14 @@ const contracts: Contract[] = [
   },
   {
     name: 'editVisit',
-    run: () => visitsService.editVisit({ token: TOKEN, visit_id: 'pg-7', visit_date__c: DAY, team__c: AGENT, local_id: 'L9' }),
+    run: () =>
+      visitsService.editVisit({
+        token: TOKEN,
+        visit_id: 'pg-7',
+        visit_date__c: DAY,
+        team__c: AGENT,
+        local_id: 'L9',
+      }),
     method: 'post',
     url: `visit/updateVisit?pg_id__c=pg-7&date=${DAY}`,
     body: { visit_id: 'pg-7', visit_date__c: DAY, team__c: AGENT, local_id: 'L9' },
@@ -108,7 +148,15 @@ const contracts: Contract[] = [
   },
   {
     name: 'startVisit: the check-in record, the agent after the visit',
-    run: () => visitsService.startVisit({ token: TOKEN, visit_id: 'pg-7', agentid: AGENT, payload: mark, visitData: { pg_id__c: 'pg-7' }, local_id: 'L1' }),
+    run: () =>
+      visitsService.startVisit({
+        token: TOKEN,
+        visit_id: 'pg-7',
+        agentid: AGENT,
+        payload: mark,
+        visitData: { pg_id__c: 'pg-7' },
+        local_id: 'L1',
+      }),
     method: 'post',
     url: `visit/startVisit?pg_id__c=pg-7&team__c=${AGENT}`,
     body: mark,
@@ -117,7 +165,12 @@ const contracts: Contract[] = [
   },
   {
     name: 'endVisit without an agent: no team__c pair',
-    run: () => visitsService.endVisit({ token: TOKEN, visit_id: 'pg-7', payload: { ...mark, status__c: 'Completed' } }),
+    run: () =>
+      visitsService.endVisit({
+        token: TOKEN,
+        visit_id: 'pg-7',
+        payload: { ...mark, status__c: 'Completed' },
+      }),
     method: 'post',
     url: 'visit/endVisit?pg_id__c=pg-7',
     body: { ...mark, status__c: 'Completed' },
@@ -126,7 +179,8 @@ const contracts: Contract[] = [
   },
   {
     name: 'placeOrder gives the first placed order',
-    run: () => visitsService.placeOrder({ token: TOKEN, payload: { order: { a: 1 }, items: [] }, local_id: 'L1' }),
+    run: () =>
+      visitsService.placeOrder({ token: TOKEN, payload: { order: { a: 1 }, items: [] }, local_id: 'L1' }),
     method: 'post',
     url: 'order/placeOrder?from=SFA',
     body: { order: { a: 1 }, items: [] },
@@ -135,7 +189,12 @@ const contracts: Contract[] = [
   },
   {
     name: 'addVisitInfo',
-    run: () => visitsService.addVisitInfo({ token: TOKEN, payload: { visit: 'pg-7', remarks__c: 'r' }, local_id: 'L1' }),
+    run: () =>
+      visitsService.addVisitInfo({
+        token: TOKEN,
+        payload: { visit: 'pg-7', remarks__c: 'r' },
+        local_id: 'L1',
+      }),
     method: 'post',
     url: 'visitInfo/addRemark',
     body: { visit: 'pg-7', remarks__c: 'r' },
@@ -144,7 +203,13 @@ const contracts: Contract[] = [
   },
   {
     name: 'submitStockForm',
-    run: () => visitsService.submitStockForm({ token: TOKEN, form: [{ product_family__c: 'F' }], visit__c: 'V1', local_id: 'L1' }),
+    run: () =>
+      visitsService.submitStockForm({
+        token: TOKEN,
+        form: [{ product_family__c: 'F' }],
+        visit__c: 'V1',
+        local_id: 'L1',
+      }),
     method: 'post',
     url: 'visitInfo/addStock?visit__c=V1',
     body: [{ product_family__c: 'F' }],
@@ -153,7 +218,13 @@ const contracts: Contract[] = [
   },
   {
     name: 'submitUpdateStockForm',
-    run: () => visitsService.submitUpdateStockForm({ token: TOKEN, form: { quantity__c: 2 }, id: 'PG3', local_id: 'L1' }),
+    run: () =>
+      visitsService.submitUpdateStockForm({
+        token: TOKEN,
+        form: { quantity__c: 2 },
+        id: 'PG3',
+        local_id: 'L1',
+      }),
     method: 'post',
     url: 'visitInfo/editStock?pg_id__c=PG3',
     body: { quantity__c: 2 },
@@ -222,7 +293,8 @@ describe('visits service contracts', () => {
     },
   );
 
-  const start = () => visitsService.startVisit({ token: TOKEN, visit_id: 'pg-7', agentid: AGENT, payload: mark });
+  const start = () =>
+    visitsService.startVisit({ token: TOKEN, visit_id: 'pg-7', agentid: AGENT, payload: mark });
 
   it.each([
     ['a 400 with a message', { message: 'Visit already started' }, 'Error! Visit already started'],
@@ -245,7 +317,10 @@ describe('visits service contracts', () => {
 
   it.each([
     ['startVisit without visit_id', () => visitsService.startVisit({ token: TOKEN, payload: mark })],
-    ['endVisit without visit_id', () => visitsService.endVisit({ token: TOKEN, visit_id: '', payload: mark })],
+    [
+      'endVisit without visit_id',
+      () => visitsService.endVisit({ token: TOKEN, visit_id: '', payload: mark }),
+    ],
     ['a blank remark', () => visitsService.submitRemark({ token: TOKEN, remarks__c: '   ', pgId: 'pg-7' })],
     ['no remark', () => visitsService.submitRemark({ token: TOKEN, pgId: 'pg-7' })],
   ])('%s sends nothing and gives nothing', async (_n, run) => {

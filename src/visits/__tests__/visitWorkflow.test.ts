@@ -23,7 +23,12 @@ jest.mock('@/core/HelperService', () => {
   };
 });
 jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), navigateAndReplace: jest.fn(), goback: jest.fn() },
+  navigatorRef: {
+    navigate: jest.fn(),
+    navigateAndReset: jest.fn(),
+    navigateAndReplace: jest.fn(),
+    goback: jest.fn(),
+  },
 }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/platform/clock', () => ({ now: () => Date.parse('2026-03-10T10:00:00+05:30') }));
@@ -72,9 +77,19 @@ afterEach(() => {
   alert.mockImplementation(() => Promise.resolve('confirmed'));
 });
 
-async function storeWith({ user = {}, channel = 'Retail', visits = {} }: { user?: object; channel?: string; visits?: object } = {}) {
+async function storeWith({
+  user = {},
+  channel = 'Retail',
+  visits = {},
+}: { user?: object; channel?: string; visits?: object } = {}) {
   const t = await makeTestStore({
-    user: { token: 'tok', id: ME, user_details: { ...DEMO_AGENT, business_channel__c: channel }, ...started, ...user },
+    user: {
+      token: 'tok',
+      id: ME,
+      user_details: { ...DEMO_AGENT, business_channel__c: channel },
+      ...started,
+      ...user,
+    },
     visits: { ...INITIAL_STATE, ...visits },
   });
   t.store.dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'psm__c', edited_value: ME }));
@@ -93,14 +108,47 @@ const selectionAfterWrite = (t: { actions: any[] }) =>
 
 describe('pressing Start: the gates in order', () => {
   it.each([
-    { name: 'absent today', user: { absentDayTime: TODAY_9 }, message: 'Cannot Start Visit.You are marked absent for today' },
-    { name: 'ended today', user: { endDayTime: TODAY_9 }, message: 'Cannot Start Visit.You already ended your day' },
-    { name: 'not started today', user: { startDayTime: YESTERDAY }, message: 'Cannot Start Visit. Please start your day first.' },
-    { name: '201 m, Retail', pressed: { location__latitude__s: AT_201 }, message: 'Cannot proceed. Alpha Stationers is too far from your location' },
-    { name: 'no agent position', position: null, message: 'Cannot proceed. Alpha Stationers is too far from your location', duration: 3000 },
-    { name: 'no partner position, Retail', pressed: { location__latitude__s: null, location__longitude__s: null }, message: 'Cannot proceed. Please update Geo-location.' },
-    { name: 'one coordinate is no position, Retail', pressed: { location__longitude__s: '' }, message: 'Cannot proceed. Please update Geo-location.' },
-    { name: 'a text coordinate is no position', pressed: { location__latitude__s: 'north' }, message: 'Cannot proceed. Please update Geo-location.' },
+    {
+      name: 'absent today',
+      user: { absentDayTime: TODAY_9 },
+      message: 'Cannot Start Visit.You are marked absent for today',
+    },
+    {
+      name: 'ended today',
+      user: { endDayTime: TODAY_9 },
+      message: 'Cannot Start Visit.You already ended your day',
+    },
+    {
+      name: 'not started today',
+      user: { startDayTime: YESTERDAY },
+      message: 'Cannot Start Visit. Please start your day first.',
+    },
+    {
+      name: '201 m, Retail',
+      pressed: { location__latitude__s: AT_201 },
+      message: 'Cannot proceed. Alpha Stationers is too far from your location',
+    },
+    {
+      name: 'no agent position',
+      position: null,
+      message: 'Cannot proceed. Alpha Stationers is too far from your location',
+      duration: 3000,
+    },
+    {
+      name: 'no partner position, Retail',
+      pressed: { location__latitude__s: null, location__longitude__s: null },
+      message: 'Cannot proceed. Please update Geo-location.',
+    },
+    {
+      name: 'one coordinate is no position, Retail',
+      pressed: { location__longitude__s: '' },
+      message: 'Cannot proceed. Please update Geo-location.',
+    },
+    {
+      name: 'a text coordinate is no position',
+      pressed: { location__latitude__s: 'north' },
+      message: 'Cannot proceed. Please update Geo-location.',
+    },
     {
       name: 'another visit in progress today',
       visits: { executeVisitData: visit({ pg_id__c: 'pg-9', sfid: 'a0V9', seller_name: 'Maruti' }) },
@@ -109,35 +157,61 @@ describe('pressing Start: the gates in order', () => {
     },
     {
       name: 'another Started visit of the day',
-      visits: { filteredDisplayData: [visit(), visit({ pg_id__c: 'pg-7', customer_name__c: 'Deccan', status__c: 'Started' })] },
+      visits: {
+        filteredDisplayData: [
+          visit(),
+          visit({ pg_id__c: 'pg-7', customer_name__c: 'Deccan', status__c: 'Started' }),
+        ],
+      },
       message: 'Visit for seller Deccan is already started.Please end that visit before starting new visit.',
       emptied: true,
     },
-  ])('$name: the toast, no request', async ({ user, pressed, message, visits, emptied, position = HERE, duration }) => {
-    locate.mockImplementation(() => Promise.resolve(position ?? undefined));
-    const t = await storeWith({ user, visits });
-    t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit(pressed) }));
-    await t.until(() => toast.mock.calls.length > 0);
-    await t.settle();
-    expect(toasts()).toEqual([message]);
-    if (duration) expect(toast.mock.calls[0][0].duration).toBe(duration);
-    expect(t.types()).not.toContain(VisitsTypes.START_VISIT);
-    expect(alert).not.toHaveBeenCalled();
-    expect(http.history.post).toHaveLength(0);
-    if (emptied) expect(t.v().executeVisitData).toEqual({});
-  });
+  ])(
+    '$name: the toast, no request',
+    async ({ user, pressed, message, visits, emptied, position = HERE, duration }) => {
+      locate.mockImplementation(() => Promise.resolve(position ?? undefined));
+      const t = await storeWith({ user, visits });
+      t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit(pressed) }));
+      await t.until(() => toast.mock.calls.length > 0);
+      await t.settle();
+      expect(toasts()).toEqual([message]);
+      if (duration) expect(toast.mock.calls[0][0].duration).toBe(duration);
+      expect(t.types()).not.toContain(VisitsTypes.START_VISIT);
+      expect(alert).not.toHaveBeenCalled();
+      expect(http.history.post).toHaveLength(0);
+      if (emptied) expect(t.v().executeVisitData).toEqual({});
+    },
+  );
 
   it.each([
     { name: '200 m, Retail', channel: 'Retail', pressed: { location__latitude__s: AT_200 } },
     { name: 'far, Wholesale', channel: 'Wholesale', pressed: { location__latitude__s: 13.2 } },
-    { name: 'no partner position, another channel', channel: 'Direct', pressed: { location__latitude__s: null, location__longitude__s: null } },
-    { name: 'a visit in progress from an earlier day', channel: 'Retail', pressed: {}, visits: { executeVisitData: visit({ pg_id__c: 'pg-9', sfid: 'a0V9', visit_date__c: '2026-03-08T05:00:00.000Z' }) } },
+    {
+      name: 'no partner position, another channel',
+      channel: 'Direct',
+      pressed: { location__latitude__s: null, location__longitude__s: null },
+    },
+    {
+      name: 'a visit in progress from an earlier day',
+      channel: 'Retail',
+      pressed: {},
+      visits: {
+        executeVisitData: visit({
+          pg_id__c: 'pg-9',
+          sfid: 'a0V9',
+          visit_date__c: '2026-03-08T05:00:00.000Z',
+        }),
+      },
+    },
   ])('$name: asks to start', async ({ channel, pressed, visits }) => {
     alert.mockImplementation(() => Promise.reject('canceled'));
     const t = await storeWith({ channel, visits });
     t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit(pressed) }));
     await t.until(() => t.types().includes(VisitsTypes.PRESS_START_VISIT_SUCCESS));
-    expect(alert.mock.calls[0][0]).toEqual({ heading: 'Start Visit', message: 'Do you want to start this visit?' });
+    expect(alert.mock.calls[0][0]).toEqual({
+      heading: 'Start Visit',
+      message: 'Do you want to start this visit?',
+    });
     // "Cancel": nothing in progress, no request.
     expect(t.types()).toContain(VisitsTypes.START_VISIT_LOADING_STOP);
     expect(t.v().executeVisitData).toEqual({});
@@ -174,7 +248,13 @@ describe('pressing Start: the gates in order', () => {
 describe('starting', () => {
   it('success: the exact request, the toast, the visit form, "Started" in the lists, the reload', async () => {
     http.onPost(/startVisit/).reply(200, { success: true });
-    const t = await storeWith({ visits: { filteredDisplayData: [visit()], visitsDisplayList: [visit()], orderHeaderForm: { DC__c: 'x' } } });
+    const t = await storeWith({
+      visits: {
+        filteredDisplayData: [visit()],
+        visitsDisplayList: [visit()],
+        orderHeaderForm: { DC__c: 'x' },
+      },
+    });
     t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit() }));
     await t.until(() => toasts().includes('Visit Started.'));
     await t.until(() => t.types().includes(VisitsTypes.FETCH_VISITS_DISPLAY_LIST));
@@ -186,16 +266,40 @@ describe('starting', () => {
       checkin_time__c: String(mockNow),
     });
     expect(navigate).toHaveBeenCalledWith('StartVisitForm');
-    expect(t.v()).toMatchObject({ executeVisitData: { pg_id__c: 'pg-1' }, orderHeaderForm: {}, startVisitLoader: false });
+    expect(t.v()).toMatchObject({
+      executeVisitData: { pg_id__c: 'pg-1' },
+      orderHeaderForm: {},
+      startVisitLoader: false,
+    });
     expect(selectionAfterWrite(t)[0].status__c).toBe('Started');
-    expect(t.actions.find((a: { type: string }) => a.type === VisitsTypes.FETCH_VISITS_DISPLAY_LIST_SUCCESS).payload[0].status__c).toBe('Started');
-    expect(toast.mock.calls.find(([o]) => o.message === 'Visit Started.')![0]).toEqual({ message: 'Visit Started.', duration: 1000, buttonText: '' });
+    expect(
+      t.actions.find((a: { type: string }) => a.type === VisitsTypes.FETCH_VISITS_DISPLAY_LIST_SUCCESS)
+        .payload[0].status__c,
+    ).toBe('Started');
+    expect(toast.mock.calls.find(([o]) => o.message === 'Visit Started.')![0]).toEqual({
+      message: 'Visit Started.',
+      duration: 1000,
+      buttonText: '',
+    });
   });
 
   it.each([
-    { name: 'a 400', arrange: (m: MockAdapter) => m.onPost(/startVisit/).reply(400, { message: 'Visit is Completed' }), shown: ['Error! Visit is Completed'] },
-    { name: 'a time-out', arrange: (m: MockAdapter) => m.onPost(/startVisit/).timeout(), shown: ['Error starting visit'] },
-    { name: 'offline', arrange: () => undefined, offline: true, shown: ['Please check your internet connection.'] },
+    {
+      name: 'a 400',
+      arrange: (m: MockAdapter) => m.onPost(/startVisit/).reply(400, { message: 'Visit is Completed' }),
+      shown: ['Error! Visit is Completed'],
+    },
+    {
+      name: 'a time-out',
+      arrange: (m: MockAdapter) => m.onPost(/startVisit/).timeout(),
+      shown: ['Error starting visit'],
+    },
+    {
+      name: 'offline',
+      arrange: () => undefined,
+      offline: true,
+      shown: ['Please check your internet connection.'],
+    },
   ])('$name: $shown, nothing in progress', async ({ arrange, offline, shown }) => {
     arrange(http);
     const t = await storeWith();
@@ -209,7 +313,9 @@ describe('starting', () => {
   });
 
   it('no position when the start is confirmed: the toast and the loader off', async () => {
-    locate.mockImplementationOnce(() => Promise.resolve(HERE)).mockImplementationOnce(() => Promise.resolve(undefined));
+    locate
+      .mockImplementationOnce(() => Promise.resolve(HERE))
+      .mockImplementationOnce(() => Promise.resolve(undefined));
     const t = await storeWith();
     t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit() }));
     await t.until(() => t.types().includes(VisitsTypes.START_VISIT_LOADING_STOP));
@@ -220,10 +326,30 @@ describe('starting', () => {
 
 describe('ending', () => {
   it.each([
-    { name: 'not started', pressed: { status__c: 'Open' }, user: { absentDayTime: TODAY_9 }, message: 'Cannot End Visit. This Visit is not started yet' },
-    { name: 'absent', pressed: {}, user: { absentDayTime: TODAY_9 }, message: 'Cannot End Visit.You are marked absent for today' },
-    { name: 'ended', pressed: {}, user: { endDayTime: TODAY_9 }, message: 'Cannot End Visit.You already ended your day' },
-    { name: 'day not started', pressed: {}, user: { startDayTime: '' }, message: 'Cannot End Visit. Please start your day first.' },
+    {
+      name: 'not started',
+      pressed: { status__c: 'Open' },
+      user: { absentDayTime: TODAY_9 },
+      message: 'Cannot End Visit. This Visit is not started yet',
+    },
+    {
+      name: 'absent',
+      pressed: {},
+      user: { absentDayTime: TODAY_9 },
+      message: 'Cannot End Visit.You are marked absent for today',
+    },
+    {
+      name: 'ended',
+      pressed: {},
+      user: { endDayTime: TODAY_9 },
+      message: 'Cannot End Visit.You already ended your day',
+    },
+    {
+      name: 'day not started',
+      pressed: {},
+      user: { startDayTime: '' },
+      message: 'Cannot End Visit. Please start your day first.',
+    },
   ])('$name: refused', async ({ pressed, user, message }) => {
     const t = await storeWith({ user });
     t.store.dispatch(VisitsTypes.pressEndVisit({ visit: visit({ status__c: 'Started', ...pressed }) }));
@@ -244,7 +370,10 @@ describe('ending', () => {
       check_out_time__c: String(mockNow),
       status__c: 'Completed',
     });
-    expect(alert.mock.calls[0][0]).toEqual({ heading: 'End Visit', message: 'Do you want to end this visit?' });
+    expect(alert.mock.calls[0][0]).toEqual({
+      heading: 'End Visit',
+      message: 'Do you want to end this visit?',
+    });
     expect(toasts()).toEqual(['Visit Ended.']);
     expect(t.v().executeVisitData).toEqual({});
     expect(selectionAfterWrite(t)[0].status__c).toBe('Completed');
@@ -267,9 +396,27 @@ describe('ending', () => {
 describe('reschedule and cancel', () => {
   const modalData = { content: 'card', heading: 'Cancel Visit' };
   it.each([
-    { name: 'a started visit', creator: VisitsTypes.pressCancelVisit, pressed: { status__c: 'Started' }, user: {}, message: 'Cannot Cancel Visit. Visit already started' },
-    { name: 'absent', creator: VisitsTypes.pressEditVisit, pressed: {}, user: { absentDayTime: TODAY_9 }, message: 'Cannot Edit Visit.You are marked absent for today' },
-    { name: 'day not started', creator: VisitsTypes.pressEditVisit, pressed: {}, user: { startDayTime: '' }, message: 'Cannot Edit Visit. Please start your day first.' },
+    {
+      name: 'a started visit',
+      creator: VisitsTypes.pressCancelVisit,
+      pressed: { status__c: 'Started' },
+      user: {},
+      message: 'Cannot Cancel Visit. Visit already started',
+    },
+    {
+      name: 'absent',
+      creator: VisitsTypes.pressEditVisit,
+      pressed: {},
+      user: { absentDayTime: TODAY_9 },
+      message: 'Cannot Edit Visit.You are marked absent for today',
+    },
+    {
+      name: 'day not started',
+      creator: VisitsTypes.pressEditVisit,
+      pressed: {},
+      user: { startDayTime: '' },
+      message: 'Cannot Edit Visit. Please start your day first.',
+    },
   ])('$name: refused, no modal', async ({ creator, pressed, user, message }) => {
     const t = await storeWith({ user });
     t.store.dispatch(creator({ visit: visit(pressed), modalData }));
@@ -282,14 +429,26 @@ describe('reschedule and cancel', () => {
     const t = await storeWith();
     t.store.dispatch(VisitsTypes.pressCancelVisit({ visit: visit(), modalData }));
     await t.until(() => t.types().includes(CommonTypes.OPEN_MODAL));
-    expect(t.store.getState().common.genericActionModal).toMatchObject({ visible: true, heading: 'Cancel Visit' });
+    expect(t.store.getState().common.genericActionModal).toMatchObject({
+      visible: true,
+      heading: 'Cancel Visit',
+    });
   });
 
   it('cancel success closes the modal; failure leaves it open and enabled', async () => {
-    http.onPost(/cancelVisit/).replyOnce(500, {}).onPost(/cancelVisit/).replyOnce(200, { success: true });
+    http
+      .onPost(/cancelVisit/)
+      .replyOnce(500, {})
+      .onPost(/cancelVisit/)
+      .replyOnce(200, { success: true });
     const t = await storeWith({ visits: { filteredDisplayData: [visit()] } });
     t.store.dispatch(CommonTypes.openModal({ content: 'card', heading: 'Cancel Visit' }));
-    const request = { visit_id: 'pg-1', token: 'tok', status__c: 'Cancelled', cancelled_reason__c: 'Shop shut' };
+    const request = {
+      visit_id: 'pg-1',
+      token: 'tok',
+      status__c: 'Cancelled',
+      cancelled_reason__c: 'Shop shut',
+    };
     t.store.dispatch(VisitsTypes.cancelVisit(request));
     await t.until(() => t.types().includes(VisitsTypes.CANCEL_VISIT_FAILURE));
     await t.settle();
@@ -298,18 +457,35 @@ describe('reschedule and cancel', () => {
     t.store.dispatch(VisitsTypes.cancelVisit(request));
     await t.until(() => t.types().includes(VisitsTypes.FETCH_VISITS_STORAGE_LIST));
     expect(toasts()[1]).toBe('Visit Cancelled.');
-    expect(toast.mock.calls[1][0]).toEqual({ message: 'Visit Cancelled.', duration: 1000, buttonText: 'Okay', position: 'top' });
+    expect(toast.mock.calls[1][0]).toEqual({
+      message: 'Visit Cancelled.',
+      duration: 1000,
+      buttonText: 'Okay',
+      position: 'top',
+    });
     expect(t.store.getState().common.genericActionModal.visible).toBe(false);
     expect(selectionAfterWrite(t)[0].status__c).toBe('Cancelled');
     const body = JSON.parse(http.history.post[1].data);
-    expect(body).toEqual({ visit_id: 'pg-1', status__c: 'Cancelled', cancelled_reason__c: 'Shop shut', local_id: expect.any(String) });
+    expect(body).toEqual({
+      visit_id: 'pg-1',
+      status__c: 'Cancelled',
+      cancelled_reason__c: 'Shop shut',
+      local_id: expect.any(String),
+    });
   });
 
   it('reschedule success: "Visit Updated.", modal closed, the list reloaded', async () => {
     http.onPost(/updateVisit/).reply(200, { success: true });
     const t = await storeWith();
     t.store.dispatch(CommonTypes.openModal({ content: 'card', heading: 'Reschedule Visit' }));
-    t.store.dispatch(VisitsTypes.editVisit({ visit_id: 'pg-1', visit_date__c: mockNow + 86400000, team__c: ME, token: 'tok' }));
+    t.store.dispatch(
+      VisitsTypes.editVisit({
+        visit_id: 'pg-1',
+        visit_date__c: mockNow + 86400000,
+        team__c: ME,
+        token: 'tok',
+      }),
+    );
     await t.until(() => t.types().includes(VisitsTypes.FETCH_VISITS_DISPLAY_LIST));
     expect(toasts()).toEqual(['Visit Updated.']);
     expect(http.history.post[0].url).toBe(`visit/updateVisit?pg_id__c=pg-1&date=${mockNow + 86400000}`);
@@ -325,7 +501,9 @@ describe('a rescheduled visit moves to its new day', () => {
       const q = new URLSearchParams(String(config.url).split('?')[1]);
       const day = (t: number) => HelperService.dateReadableFormat1(t);
       const [from, to] = [day(Number(q.get('from_date'))), day(Number(q.get('to_date')))];
-      const inRange = held.filter((v) => day(Date.parse(v.visit_date__c)) >= from && day(Date.parse(v.visit_date__c)) <= to);
+      const inRange = held.filter(
+        (v) => day(Date.parse(v.visit_date__c)) >= from && day(Date.parse(v.visit_date__c)) <= to,
+      );
       return [200, { visits: inRange.map((v) => ({ ...v })) }];
     });
     http.onPost(/updateVisit/).reply((config) => {
@@ -338,7 +516,9 @@ describe('a rescheduled visit moves to its new day', () => {
   const shownOn = async (t: Awaited<ReturnType<typeof storeWith>>, at: number) => {
     t.store.dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'startDate', edited_value: at }));
     t.store.dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'endDate', edited_value: at }));
-    t.store.dispatch(VisitsTypes.getVisitsDisplayList({ token: 'tok', agentid: ME, startDate: at, endDate: at }));
+    t.store.dispatch(
+      VisitsTypes.getVisitsDisplayList({ token: 'tok', agentid: ME, startDate: at, endDate: at }),
+    );
     await t.settle();
     return t.v().filteredDisplayData.map((v: any) => v.pg_id__c);
   };
@@ -346,15 +526,25 @@ describe('a rescheduled visit moves to its new day', () => {
   it.each([
     { name: 'the reloads answer', fail: false },
     { name: 'the reloads fail', fail: true },
-  ])('$name: gone from today at once, on tomorrow\'s list, and not back on today\'s', async ({ fail }) => {
+  ])("$name: gone from today at once, on tomorrow's list, and not back on today's", async ({ fail }) => {
     const moving = visit();
-    const nextDay = visit({ pg_id__c: 'pg-3', sfid: 'a0V3', visit_date__c: new Date(TOMORROW).toISOString() });
+    const nextDay = visit({
+      pg_id__c: 'pg-3',
+      sfid: 'a0V3',
+      visit_date__c: new Date(TOMORROW).toISOString(),
+    });
     serve([moving, nextDay].map((v) => ({ ...v })));
     const t = await storeWith({
-      visits: { visitsDisplayList: [moving], filteredDisplayData: [moving], visitsStorageList: [moving, nextDay] },
+      visits: {
+        visitsDisplayList: [moving],
+        filteredDisplayData: [moving],
+        visitsStorageList: [moving, nextDay],
+      },
     });
     if (fail) http.onGet(/getAllVisit/).reply(500, {});
-    t.store.dispatch(VisitsTypes.editVisit({ visit_id: 'pg-1', visit_date__c: TOMORROW, team__c: ME, token: 'tok' }));
+    t.store.dispatch(
+      VisitsTypes.editVisit({ visit_id: 'pg-1', visit_date__c: TOMORROW, team__c: ME, token: 'tok' }),
+    );
     await t.until(() => t.types().includes(VisitsTypes.EDIT_VISIT_SUCCESS));
     await t.settle();
     expect(toasts()).toEqual(['Visit Updated.']);
@@ -367,14 +557,26 @@ describe('a rescheduled visit moves to its new day', () => {
 describe('the remark', () => {
   it.each([
     { name: 'offline', offline: true, remark: 'ok', types: [VisitsTypes.DO_NOTHING], shown: [] },
-    { name: 'blank', remark: '   ', types: [VisitsTypes.SUBMIT_REMARK_LOADING, VisitsTypes.SUBMIT_REMARK_FAILURE], shown: [] },
-    { name: 'accepted', remark: 'Good & fast', types: [VisitsTypes.SUBMIT_REMARK_LOADING, VisitsTypes.SUBMIT_REMARK_SUCCESS], shown: ['Remark is Added Successfully'] },
+    {
+      name: 'blank',
+      remark: '   ',
+      types: [VisitsTypes.SUBMIT_REMARK_LOADING, VisitsTypes.SUBMIT_REMARK_FAILURE],
+      shown: [],
+    },
+    {
+      name: 'accepted',
+      remark: 'Good & fast',
+      types: [VisitsTypes.SUBMIT_REMARK_LOADING, VisitsTypes.SUBMIT_REMARK_SUCCESS],
+      shown: ['Remark is Added Successfully'],
+    },
   ])('$name', async ({ offline, remark, types, shown }) => {
     http.onPost(/updateVisit/).reply(200, { success: true });
     const t = await storeWith();
     if (offline) t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.actions.length = 0;
-    t.store.dispatch(VisitsTypes.submitRemark({ remarkForm: { remarks__c: remark }, pfId: 'pg-1', token: 'tok' }));
+    t.store.dispatch(
+      VisitsTypes.submitRemark({ remarkForm: { remarks__c: remark }, pfId: 'pg-1', token: 'tok' }),
+    );
     await t.until(() => t.types().includes(types[types.length - 1]));
     await t.settle();
     expect(t.types().slice(1)).toEqual(types);

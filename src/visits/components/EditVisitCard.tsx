@@ -43,7 +43,12 @@ export function EditVisitCard({ cancel = false, edit = false, data }: EditVisitC
       if (busy) return;
       if (typeof remark === 'string' && remark !== '') {
         dispatch(
-          VisitsTypes.cancelVisit({ visit_id: data.pg_id__c, token, status__c: 'Cancelled', cancelled_reason__c: remark }),
+          VisitsTypes.cancelVisit({
+            visit_id: data.pg_id__c,
+            token,
+            status__c: 'Cancelled',
+            cancelled_reason__c: remark,
+          }),
         );
         return;
       }
@@ -65,7 +70,13 @@ export function EditVisitCard({ cancel = false, edit = false, data }: EditVisitC
           error={isFieldInvalid(form.editVisitValidation, 'cancelRemarks')}
           onChange={(text) => change('cancelRemarks', text)}
         />
-        <BlueButton title="Submit" loading={busy} disabled={busy} onPress={onCancelSubmit} style={styles.submit} />
+        <BlueButton
+          title="Submit"
+          loading={busy}
+          disabled={busy}
+          onPress={onCancelSubmit}
+          style={styles.submit}
+        />
       </View>
     );
   }
@@ -100,7 +111,13 @@ export function EditVisitCard({ cancel = false, edit = false, data }: EditVisitC
             <Text style={styles.dateAction}>Reschedule Visit Date</Text>
           </View>
         </DatePicker>
-        <BlueButton title="Submit" loading={busy} disabled={busy} onPress={onEditSubmit} style={styles.submit} />
+        <BlueButton
+          title="Submit"
+          loading={busy}
+          disabled={busy}
+          onPress={onEditSubmit}
+          style={styles.submit}
+        />
       </View>
     );
   }
@@ -114,7 +131,12 @@ const styles = StyleSheet.create({
   submit: { alignSelf: 'center', width: wp(50), marginTop: 15 },
   dateLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 10 },
   date: { color: '#333333', fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(4.2) },
-  dateAction: { color: Colors.button, fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(4), marginLeft: 4 },
+  dateAction: {
+    color: Colors.button,
+    fontFamily: ApplicationStyles.textMediumFont,
+    fontSize: wp(4),
+    marginLeft: 4,
+  },
 });
 
 export default EditVisitCard;

@@ -91,9 +91,19 @@ export function HistoryRemark({ body, children }: { body?: string; children?: Re
         {children}
       </TouchableOpacity>
       <Modal transparent animationType="slide" visible={shown} onRequestClose={() => setShown(false)}>
-        <TouchableOpacity style={styles.shade} onPress={() => setShown(false)} testID="history-remark-shade" />
+        <TouchableOpacity
+          style={styles.shade}
+          onPress={() => setShown(false)}
+          testID="history-remark-shade"
+        />
         <View style={styles.panel}>
-          <MaterialIcons name="close" size={40} style={styles.close} onPress={() => setShown(false)} testID="history-remark-close" />
+          <MaterialIcons
+            name="close"
+            size={40}
+            style={styles.close}
+            onPress={() => setShown(false)}
+            testID="history-remark-close"
+          />
           <Text style={styles.panelHeading}>Remarks</Text>
           <TextArea value={body ?? ''} numberOfLines={8} disable />
         </View>
@@ -103,13 +113,34 @@ export function HistoryRemark({ body, children }: { body?: string; children?: Re
 }
 
 const { height } = Dimensions.get('window');
-const shadow = { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 3 };
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 3,
+};
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 10, width: wp(100) - 30, alignSelf: 'center', marginVertical: 6, padding: 12, ...shadow },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    width: wp(100) - 30,
+    alignSelf: 'center',
+    marginVertical: 6,
+    padding: 12,
+    ...shadow,
+  },
   line: { flexDirection: 'row', paddingVertical: 4 },
   lineLabel: { width: '25%', color: Colors.grey, fontFamily: ApplicationStyles.textMediumFont },
   lineValue: { width: '75%', textAlign: 'right', textTransform: 'capitalize', color: Colors.black },
-  detailCard: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: 15, marginVertical: 6, padding: 10, ...shadow },
+  detailCard: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginVertical: 6,
+    padding: 10,
+    ...shadow,
+  },
   cells: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4 },
   cell: { width: '40%' },
   cellLabel: { color: Colors.grey, fontWeight: 'bold', marginBottom: 3 },
@@ -117,7 +148,16 @@ const styles = StyleSheet.create({
   cellValue: { fontWeight: 'bold', color: Colors.black },
   stock: { flexDirection: 'row', paddingVertical: 6 },
   stockCell: { width: '50%', paddingLeft: wp(15), color: Colors.black },
-  remark: { backgroundColor: '#f2f5f5', width: '85%', marginLeft: '10%', minHeight: 100, borderRadius: 5, padding: 8, marginVertical: 6, ...shadow },
+  remark: {
+    backgroundColor: '#f2f5f5',
+    width: '85%',
+    marginLeft: '10%',
+    minHeight: 100,
+    borderRadius: 5,
+    padding: 8,
+    marginVertical: 6,
+    ...shadow,
+  },
   remarkText: { color: Colors.black },
   shade: { height: height * 0.3, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   panel: { height: height * 0.5, backgroundColor: Colors.white, padding: 10 },

@@ -16,18 +16,31 @@ export interface PartyCardProps {
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** "₹" and the amount as received, nothing for no amount. */
-const rupees = (v: unknown) => (v === undefined || v === null || v === '' ? '' : HelperService.currencyValue(v));
+const rupees = (v: unknown) =>
+  v === undefined || v === null || v === '' ? '' : HelperService.currencyValue(v);
 
 function Card({ id, onPress, children }: { id?: string; onPress?: () => void; children: React.ReactNode }) {
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} activeOpacity={0.8} testID={`result-card-${text(id)}`}>
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      activeOpacity={0.8}
+      testID={`result-card-${text(id)}`}
+    >
       {children}
     </TouchableOpacity>
   );
 }
 
 function Call({ number }: { number: unknown }) {
-  return <WhiteButton title="Call" onPress={() => void HelperService.callNumber(number)} style={styles.button} textStyle={styles.buttonText} />;
+  return (
+    <WhiteButton
+      title="Call"
+      onPress={() => void HelperService.callNumber(number)}
+      style={styles.button}
+      textStyle={styles.buttonText}
+    />
+  );
 }
 
 export function RetailerCard({ data, id, onPress }: PartyCardProps) {
@@ -39,12 +52,21 @@ export function RetailerCard({ data, id, onPress }: PartyCardProps) {
         <Call number={data?.mobile_contact__c} />
         <WhiteButton
           title="Direction"
-          onPress={() => void HelperService.showDirectionInGoogleMaps(data?.location__latitude__s, data?.location__longitude__s, 'Retailer Direction')}
+          onPress={() =>
+            void HelperService.showDirectionInGoogleMaps(
+              data?.location__latitude__s,
+              data?.location__longitude__s,
+              'Retailer Direction',
+            )
+          }
           style={styles.button}
           textStyle={styles.buttonText}
         />
       </View>
-      <GenericDisplayCardStrip label="Last Order Date" value={HelperService.dateReadableFormat(data?.last_order_date__c)} />
+      <GenericDisplayCardStrip
+        label="Last Order Date"
+        value={HelperService.dateReadableFormat(data?.last_order_date__c)}
+      />
       <GenericDisplayCardStrip label="Total Order Value" value={rupees(data?.total_order_value__c)} />
       <GenericDisplayCardStrip label="Last Visit Date" value={text(data?.last_visit_date__c)} />
     </Card>
@@ -74,7 +96,10 @@ export function InfluencerCard({ data, id, onPress }: PartyCardProps) {
         <Call number={data?.phone} />
       </View>
       <GenericDisplayCardStrip label="Business So Far" value={rupees(data?.business_so_far__c)} />
-      <GenericDisplayCardStrip label="Last Visit Date" value={HelperService.dateReadableFormat(data?.last_visit_date__c)} />
+      <GenericDisplayCardStrip
+        label="Last Visit Date"
+        value={HelperService.dateReadableFormat(data?.last_visit_date__c)}
+      />
     </Card>
   );
 }

@@ -31,7 +31,8 @@ function AddControl({ added, onAddClick, onRemoveClick }: AddControlProps) {
   );
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+const present = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
 /** Street, then ", " and the city when there is one, then the postal code; absent parts leave their blanks. */
 export function partyAddress(data: Party): string {
@@ -47,7 +48,14 @@ export interface PlannedVisitCardProps extends AddControlProps {
 }
 
 /** One party in the planning and unplanned lists. */
-export function PlannedVisitCard({ data, added, onAddClick, onRemoveClick, show = false, onPress }: PlannedVisitCardProps) {
+export function PlannedVisitCard({
+  data,
+  added,
+  onAddClick,
+  onRemoveClick,
+  show = false,
+  onPress,
+}: PlannedVisitCardProps) {
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -61,13 +69,22 @@ export function PlannedVisitCard({ data, added, onAddClick, onRemoveClick, show 
       </View>
       <Address value={partyAddress(data)} style={styles.address} />
       {present(data?.last_order_date__c) ? (
-        <GenericDisplayCardStrip label="Last Order Date" value={HelperService.dateReadableFormat(data.last_order_date__c)} />
+        <GenericDisplayCardStrip
+          label="Last Order Date"
+          value={HelperService.dateReadableFormat(data.last_order_date__c)}
+        />
       ) : null}
       {present(data?.last_order_value__c) ? (
-        <GenericDisplayCardStrip label="Last Order Value" value={HelperService.FixedcurrencyValue(Number(data.last_order_value__c))} />
+        <GenericDisplayCardStrip
+          label="Last Order Value"
+          value={HelperService.FixedcurrencyValue(Number(data.last_order_value__c))}
+        />
       ) : null}
       {present(data?.last_visit_date__c) ? (
-        <GenericDisplayCardStrip label="Last Visit Date" value={HelperService.dateReadableFormat(data.last_visit_date__c)} />
+        <GenericDisplayCardStrip
+          label="Last Visit Date"
+          value={HelperService.dateReadableFormat(data.last_visit_date__c)}
+        />
       ) : null}
       {show ? null : (
         <View style={styles.actions}>
@@ -80,7 +97,12 @@ export function PlannedVisitCard({ data, added, onAddClick, onRemoveClick, show 
 
 function CallButton({ phone }: { phone: unknown }) {
   return (
-    <WhiteButton title="Call" onPress={() => void HelperService.callNumber(phone)} style={styles.call} textStyle={styles.callText}>
+    <WhiteButton
+      title="Call"
+      onPress={() => void HelperService.callNumber(phone)}
+      style={styles.call}
+      textStyle={styles.callText}
+    >
       <MaterialIcons name="call" size={wp(4)} color={Colors.primary} />
     </WhiteButton>
   );
@@ -110,15 +132,24 @@ export function InfluencerPlannedVisitCard({
   categoryRatingMapping,
 }: PlannedVisitCardProps & { categoryRatingMapping?: Record<string, number> }) {
   const key = typeof data?.category__c === 'string' ? data.category__c : '';
-  const stars = categoryRatingMapping && key && Object.hasOwn(categoryRatingMapping, key) ? categoryRatingMapping[key] : 0;
+  const stars =
+    categoryRatingMapping && key && Object.hasOwn(categoryRatingMapping, key)
+      ? categoryRatingMapping[key]
+      : 0;
   return (
     <View style={[styles.card, styles.white]} testID={`influencer-planned-visit-card-${data?.sfid}`}>
       <View style={styles.head}>
         <Text style={styles.title}>{data?.name ?? ''}</Text>
         <StarRating rating={stars} />
       </View>
-      <GenericDisplayCardStrip label="Business So Far" value={HelperService.currencyValue(data?.business_so_far__c)} />
-      <GenericDisplayCardStrip label="Last Visit Date" value={HelperService.dateReadableFormat(data?.last_visit_date__c)} />
+      <GenericDisplayCardStrip
+        label="Business So Far"
+        value={HelperService.currencyValue(data?.business_so_far__c)}
+      />
+      <GenericDisplayCardStrip
+        label="Last Visit Date"
+        value={HelperService.dateReadableFormat(data?.last_visit_date__c)}
+      />
       <View style={styles.actions}>
         <CallButton phone={data?.phone} />
         <AddControl added={added} onAddClick={onAddClick} onRemoveClick={onRemoveClick} />

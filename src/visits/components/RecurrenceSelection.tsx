@@ -18,11 +18,17 @@ export interface RecurrenceSelectionProps {
 }
 
 /** The weekly recurrence of one plan entry and the day it runs till. */
-export function RecurrenceSelection({ plannedVisitData: entry, id, recurringMapping, editSelectedVisits }: RecurrenceSelectionProps) {
+export function RecurrenceSelection({
+  plannedVisitData: entry,
+  id,
+  recurringMapping,
+  editSelectedVisits,
+}: RecurrenceSelectionProps) {
   const visitDay = Number(entry.visit_date__c);
   const choose = (day: string) => {
     editSelectedVisits({ id, edited_field: 'recurring_on', edited_value: day });
-    if (!entry.till_date) editSelectedVisits({ id, edited_field: 'till_date', edited_value: visitDay + 30 * DAY_MS });
+    if (!entry.till_date)
+      editSelectedVisits({ id, edited_field: 'till_date', edited_value: visitDay + 30 * DAY_MS });
   };
   return (
     <View>
@@ -30,27 +36,41 @@ export function RecurrenceSelection({ plannedVisitData: entry, id, recurringMapp
         {recurringMapping.map((choice) => {
           const on = entry.recurring_on === choice.id;
           return (
-            <TouchableOpacity key={choice.id} style={styles.row} onPress={() => choose(choice.id)} testID={`recurring-${choice.id}`}>
+            <TouchableOpacity
+              key={choice.id}
+              style={styles.row}
+              onPress={() => choose(choice.id)}
+              testID={`recurring-${choice.id}`}
+            >
               <Text style={[styles.name, on ? styles.nameOn : null]}>{choice.name}</Text>
-              <MaterialIcons name={on ? 'radio-button-checked' : 'radio-button-unchecked'} size={wp(5)} color={Colors.button} />
+              <MaterialIcons
+                name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={wp(5)}
+                color={Colors.button}
+              />
             </TouchableOpacity>
           );
         })}
       </ScrollView>
       <View style={styles.tillRow}>
         <MaterialIcons name="event" size={wp(4)} color={Colors.grey} />
-        <Text style={styles.label}>  Recurring Till date</Text>
+        <Text style={styles.label}> Recurring Till date</Text>
       </View>
       <DatePicker
         selectedStartDate={entry.till_date || null}
         minDate={visitDay + DAY_MS}
-        onDateChange={({ selectedStartDate }) => editSelectedVisits({ id, edited_field: 'till_date', edited_value: selectedStartDate })}
+        onDateChange={({ selectedStartDate }) =>
+          editSelectedVisits({ id, edited_field: 'till_date', edited_value: selectedStartDate })
+        }
         testID="recurring-till"
       >
         <View style={styles.tillRow}>
           {entry.till_date ? (
             <>
-              <Text style={styles.till} testID="recurring-till-text">{`${HelperService.dateReadableFormat(entry.till_date)}  `}</Text>
+              <Text
+                style={styles.till}
+                testID="recurring-till-text"
+              >{`${HelperService.dateReadableFormat(entry.till_date)}  `}</Text>
               <MaterialCommunityIcons name="pencil" size={wp(3.8)} color={Colors.button} />
               <Text style={styles.action}>Edit</Text>
             </>
@@ -83,7 +103,13 @@ export function ActionModal({ children, body, onClear }: ActionModalProps) {
         <View style={styles.panel} testID="action-modal">
           <View style={styles.header}>
             <Text style={styles.heading}>Recurring Frequency</Text>
-            <MaterialCommunityIcons name="close-circle" size={wp(6)} color={Colors.grey} onPress={close} testID="action-modal-close" />
+            <MaterialCommunityIcons
+              name="close-circle"
+              size={wp(6)}
+              color={Colors.grey}
+              onPress={close}
+              testID="action-modal-close"
+            />
           </View>
           <View style={styles.body}>{body}</View>
           <View style={styles.footer}>

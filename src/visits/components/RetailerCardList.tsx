@@ -25,7 +25,16 @@ export interface RetailerCardListProps {
 }
 
 /** Party, site or influencer cards with their empty and loading states. */
-export function RetailerCardList({ type, list, loading, fetchCall, noDataFoundCustomMsg, noDataFoundCustomNode, onSelect, actionLoader }: RetailerCardListProps) {
+export function RetailerCardList({
+  type,
+  list,
+  loading,
+  fetchCall,
+  noDataFoundCustomMsg,
+  noDataFoundCustomNode,
+  onSelect,
+  actionLoader,
+}: RetailerCardListProps) {
   const Card = type && Object.hasOwn(CARDS, type) ? CARDS[type] : undefined;
   let content: React.ReactNode = null;
   if (Card) {
@@ -35,7 +44,11 @@ export function RetailerCardList({ type, list, loading, fetchCall, noDataFoundCu
           data={list}
           keyExtractor={(item, i) => String(item?.sfid ?? i)}
           renderItem={({ item }) => (
-            <Card data={item} id={item?.sfid} onPress={() => onSelect?.({ sfid: item?.sfid, type: String(type) })} />
+            <Card
+              data={item}
+              id={item?.sfid}
+              onPress={() => onSelect?.({ sfid: item?.sfid, type: String(type) })}
+            />
           )}
           refreshControl={<RefreshControl refreshing={!!loading} onRefresh={fetchCall} />}
           contentContainerStyle={styles.list}
@@ -47,7 +60,13 @@ export function RetailerCardList({ type, list, loading, fetchCall, noDataFoundCu
     } else if (Array.isArray(list)) {
       content = (
         <NoData text={noDataFoundCustomMsg ?? 'No Data'} style={styles.noData}>
-          <MaterialIcons name="refresh" size={35} color={Colors.button} onPress={fetchCall} testID="result-refresh" />
+          <MaterialIcons
+            name="refresh"
+            size={35}
+            color={Colors.button}
+            onPress={fetchCall}
+            testID="result-refresh"
+          />
           {noDataFoundCustomNode}
         </NoData>
       );
@@ -69,7 +88,16 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Colors.button },
   list: { paddingVertical: 8, paddingBottom: 30 },
   noData: { backgroundColor: Colors.white },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default RetailerCardList;

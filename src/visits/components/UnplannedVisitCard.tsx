@@ -21,13 +21,27 @@ export interface UnplannedVisitCardProps {
 
 const titleCase = (text: unknown) => String(text ?? '').replace(/\b\w/g, (c) => c.toUpperCase());
 
-export function assigneeName(flsp: unknown, agentid: string, psmList: UnplannedVisitCardProps['psmList']): string {
+export function assigneeName(
+  flsp: unknown,
+  agentid: string,
+  psmList: UnplannedVisitCardProps['psmList'],
+): string {
   if (flsp === agentid) return 'Self';
   const found = (Array.isArray(psmList) ? psmList : []).find((p) => p?.id === flsp);
   return found ? String(found.name ?? '') : '';
 }
 
-function Row({ value, label, icon, testID }: { value: React.ReactNode; label: string; icon: React.ReactNode; testID: string }) {
+function Row({
+  value,
+  label,
+  icon,
+  testID,
+}: {
+  value: React.ReactNode;
+  label: string;
+  icon: React.ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.value} testID={testID}>
@@ -58,12 +72,19 @@ export function UnplannedVisitCard(props: UnplannedVisitCardProps) {
             selectedStartDate={Number(entry.visit_date__c) || null}
             minDate={HelperService.getNextNDayTimestamp(1)}
             onDateChange={({ selectedStartDate }) =>
-              props.editSelectedVisits({ id: props.id, edited_field: 'visit_date__c', edited_value: selectedStartDate })
+              props.editSelectedVisits({
+                id: props.id,
+                edited_field: 'visit_date__c',
+                edited_value: selectedStartDate,
+              })
             }
             testID={`plan-entry-date-${props.id}`}
           >
             <View style={styles.dateLine}>
-              <Text style={styles.valueText} testID="plan-entry-date">{`${HelperService.dateReadableFormat(entry.visit_date__c)}  `}</Text>
+              <Text
+                style={styles.valueText}
+                testID="plan-entry-date"
+              >{`${HelperService.dateReadableFormat(entry.visit_date__c)}  `}</Text>
               <MaterialCommunityIcons name="pencil" size={wp(3.8)} color={Colors.button} />
               <Text style={styles.edit}> Edit</Text>
             </View>
@@ -80,7 +101,12 @@ export function UnplannedVisitCard(props: UnplannedVisitCardProps) {
         testID="plan-entry-assignee"
       />
       {entry.recurring_on ? (
-        <Row value={entry.recurring_on} label="  Recurring on" icon={icon('repeat')} testID="plan-entry-recurring" />
+        <Row
+          value={entry.recurring_on}
+          label="  Recurring on"
+          icon={icon('repeat')}
+          testID="plan-entry-recurring"
+        />
       ) : null}
       {entry.till_date ? (
         <Row
@@ -90,7 +116,12 @@ export function UnplannedVisitCard(props: UnplannedVisitCardProps) {
           testID="plan-entry-till"
         />
       ) : null}
-      <WhiteButton title="Remove" onPress={props.onRemoveClick} style={styles.remove} textStyle={styles.removeText}>
+      <WhiteButton
+        title="Remove"
+        onPress={props.onRemoveClick}
+        style={styles.remove}
+        textStyle={styles.removeText}
+      >
         <MaterialIcons name="archive" size={wp(4.5)} color={Colors.primary} />
       </WhiteButton>
     </View>

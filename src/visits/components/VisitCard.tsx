@@ -57,7 +57,8 @@ function dateOrNA(value: unknown): string {
   return HelperService.dateReadableFormat(value) || 'NA';
 }
 
-const openInfo = (visit: VisitRecord) => navigatorRef.navigate('VisitInfoScreen', { id: visit.pg_id__c, data: visit });
+const openInfo = (visit: VisitRecord) =>
+  navigatorRef.navigate('VisitInfoScreen', { id: visit.pg_id__c, data: visit });
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -103,7 +104,11 @@ function RemarkSection(props: VisitCardProps) {
             onChangeText={(text) => props.changeRemark?.(text)}
             testID="input-enter-your-remark"
           />
-          <TouchableOpacity style={styles.remarkSubmit} onPress={props.submitRemark} testID="button-remark-submit">
+          <TouchableOpacity
+            style={styles.remarkSubmit}
+            onPress={props.submitRemark}
+            testID="button-remark-submit"
+          >
             <Text style={styles.remarkSubmitText}>Submit</Text>
           </TouchableOpacity>
         </View>
@@ -189,9 +194,21 @@ export function VisitCard(props: VisitCardProps) {
         </Text>
       </View>
       <Row label="  Type" value={String(visit.type__c ?? '')} testID="visit-card-type" />
-      <Row label="  Last Visit Date" value={dateOrNA(visit.last_visit_date__c)} testID="visit-card-last-visit" />
-      <Row label="  Last order date" value={dateOrNA(visit.order_info?.last_order_date)} testID="visit-card-last-order-date" />
-      <Row label="  Last order value" value={orderValueText(visit.order_info)} testID="visit-card-last-order-value" />
+      <Row
+        label="  Last Visit Date"
+        value={dateOrNA(visit.last_visit_date__c)}
+        testID="visit-card-last-visit"
+      />
+      <Row
+        label="  Last order date"
+        value={dateOrNA(visit.order_info?.last_order_date)}
+        testID="visit-card-last-order-date"
+      />
+      <Row
+        label="  Last order value"
+        value={orderValueText(visit.order_info)}
+        testID="visit-card-last-order-value"
+      />
       <View style={styles.phoneLinks}>
         <TouchableOpacity style={styles.link} onPress={call} testID="link-call">
           <MaterialIcons name="call" size={wp(4.5)} color={Colors.button} />

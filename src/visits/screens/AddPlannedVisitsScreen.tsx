@@ -23,7 +23,13 @@ import { PlannedVisitCard } from '../components/PlannedVisitCard';
 import { pjpReference } from '../planning';
 import { addedOnDay, countParties, filterParties, planEntry, typeLabel, type PlanParty } from '../rules';
 import { useLatest } from '../useLatest';
-import { selectAgentId, selectPlanSearchFilters, selectPlanVisit, selectToken, selectUserDetails } from '../selectors';
+import {
+  selectAgentId,
+  selectPlanSearchFilters,
+  selectPlanVisit,
+  selectToken,
+  selectUserDetails,
+} from '../selectors';
 
 /** Keeps a card from redrawing while its party, its mark and its handlers stay the same. */
 const PlanRow = React.memo(function PlanRow({
@@ -37,11 +43,21 @@ const PlanRow = React.memo(function PlanRow({
   onAdd: (item: PlanParty) => void;
   onRemove: (item: PlanParty) => void;
 }) {
-  return <PlannedVisitCard data={item} added={added} onAddClick={() => onAdd(item)} onRemoveClick={() => onRemove(item)} />;
+  return (
+    <PlannedVisitCard
+      data={item}
+      added={added}
+      onAddClick={() => onAdd(item)}
+      onRemoveClick={() => onRemove(item)}
+    />
+  );
 });
 
 const isEmptyList = (list: unknown) => !list || (Array.isArray(list) && list.length === 0);
-const partiesOf = (mapping: Record<string, Record<string, PlanParty>> | undefined, key: string): PlanParty[] | undefined =>
+const partiesOf = (
+  mapping: Record<string, Record<string, PlanParty>> | undefined,
+  key: string,
+): PlanParty[] | undefined =>
   mapping && Object.hasOwn(mapping, key) ? Object.values(mapping[key] ?? {}) : undefined;
 
 /** Parties by type to plan for a later day, one ADD each, or all at once. */
@@ -54,7 +70,8 @@ export function AddPlannedVisitsScreen() {
   const filters = useAppSelector(selectPlanSearchFilters);
   const answer = useAppSelector(selectRetailersList);
   const counts = useAppSelector(selectCountMapping);
-  const mapping = useAppSelector(selectPartiesMapping) as Record<string, Record<string, PlanParty>> | undefined;
+  const mapping = useAppSelector(selectPartiesMapping) as
+    Record<string, Record<string, PlanParty>> | undefined;
   const loading = useAppSelector(selectFetchRetailersLoader);
   const partyFilters = useAppSelector(selectRetailerSearchFilters);
   const agentPjp = useAppSelector(selectAgentPjp) as { area?: unknown; beat?: unknown } | unknown[];
@@ -79,14 +96,22 @@ export function AddPlannedVisitsScreen() {
   }, [mapping]);
   const listOf = (key: string) => (Object.hasOwn(lists, key) ? lists[key] : undefined);
   const shown = useMemo(
-    () => filterParties(Object.hasOwn(lists, String(tab ?? '')) ? lists[String(tab ?? '')] : undefined, { tab, area: filters.area, beat: filters.beat, name: filters.name }),
+    () =>
+      filterParties(Object.hasOwn(lists, String(tab ?? '')) ? lists[String(tab ?? '')] : undefined, {
+        tab,
+        area: filters.area,
+        beat: filters.beat,
+        name: filters.name,
+      }),
     [lists, tab, filters.area, filters.beat, filters.name],
   );
   const tabCounts = useMemo(() => {
     const figures: Record<string, number> = {};
     for (const key of Object.keys(counts ?? {})) {
       const parties = Object.hasOwn(lists, key) ? lists[key] : undefined;
-      figures[key] = parties ? countParties(parties, { tab, area: filters.area, beat: filters.beat, name: filters.name }) : counts[key];
+      figures[key] = parties
+        ? countParties(parties, { tab, area: filters.area, beat: filters.beat, name: filters.name })
+        : counts[key];
     }
     return figures;
   }, [lists, counts, tab, filters.area, filters.beat, filters.name]);
@@ -104,10 +129,14 @@ export function AddPlannedVisitsScreen() {
     user_details: details,
     retailerSearchFilters: partyFilters,
   };
-  const onAdd = useLatest((item: PlanParty) => dispatch(VisitsTypes.addVisitToPlan(planEntry(item, { ...context, pjp, pjpBeat }))));
+  const onAdd = useLatest((item: PlanParty) =>
+    dispatch(VisitsTypes.addVisitToPlan(planEntry(item, { ...context, pjp, pjpBeat }))),
+  );
   const onRemove = useLatest((item: PlanParty) => {
     const last = plan.selectedPlannedVisits
-      .filter((e) => e.customer_name__c === item.sfid && addedOnDay([e], plan.selectedVisitDate).has(item.sfid))
+      .filter(
+        (e) => e.customer_name__c === item.sfid && addedOnDay([e], plan.selectedVisitDate).has(item.sfid),
+      )
       .pop();
     if (last) dispatch(VisitsTypes.removeVisitFromPlan({ id: last.local_id }));
   });
@@ -131,7 +160,9 @@ export function AddPlannedVisitsScreen() {
                 selected={tab === key}
                 customSelectedStyle={styles.tabOn}
                 customSelectedTextStyle={styles.tabOnText}
-                onPress={() => dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: key }))}
+                onPress={() =>
+                  dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: key }))
+                }
                 style={styles.tab}
                 textStyle={styles.tabText}
                 testID={`tab-${key}`}
@@ -145,7 +176,13 @@ export function AddPlannedVisitsScreen() {
   } else {
     tabs = (
       <NoData text="No Parties found.">
-        <MaterialIcons name="refresh" size={25} color={Colors.button} onPress={fetchParties} testID="parties-refresh" />
+        <MaterialIcons
+          name="refresh"
+          size={25}
+          color={Colors.button}
+          onPress={fetchParties}
+          testID="parties-refresh"
+        />
       </NoData>
     );
   }
@@ -175,7 +212,9 @@ export function AddPlannedVisitsScreen() {
           <FlatList
             data={shown}
             keyExtractor={(item, i) => String(item.sfid ?? i)}
-            renderItem={({ item }) => <PlanRow item={item} added={added(item)} onAdd={onAdd} onRemove={onRemove} />}
+            renderItem={({ item }) => (
+              <PlanRow item={item} added={added(item)} onAdd={onAdd} onRemove={onRemove} />
+            )}
             refreshControl={<RefreshControl refreshing={!!loading} onRefresh={fetchParties} />}
             contentContainerStyle={styles.list}
             testID="plan-party-list"
@@ -192,7 +231,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
   tabBand: { height: hp(8), backgroundColor: Colors.white },
   tabs: { alignItems: 'center', paddingHorizontal: 6 },
-  tab: { width: undefined, height: hp(5), marginHorizontal: 4, paddingLeft: 10, paddingRight: 10, borderWidth: 1, borderColor: Colors.firozi },
+  tab: {
+    width: undefined,
+    height: hp(5),
+    marginHorizontal: 4,
+    paddingLeft: 10,
+    paddingRight: 10,
+    borderWidth: 1,
+    borderColor: Colors.firozi,
+  },
   tabText: { fontSize: wp(3.4), color: Colors.firozi, textTransform: 'none' },
   tabOn: { backgroundColor: Colors.firozi },
   tabOnText: { color: Colors.white, textTransform: 'none' },

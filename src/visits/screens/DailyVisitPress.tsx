@@ -13,7 +13,17 @@ export interface DailyVisitPressParams {
 
 const OPEN_HEIGHT = 250;
 
-function Pair({ label, value, lines = 1, stacked = false }: { label: string; value: string; lines?: number; stacked?: boolean }) {
+function Pair({
+  label,
+  value,
+  lines = 1,
+  stacked = false,
+}: {
+  label: string;
+  value: string;
+  lines?: number;
+  stacked?: boolean;
+}) {
   return (
     <View style={[styles.pair, stacked ? styles.stacked : styles.inline]}>
       <Text style={styles.label}>{label.toUpperCase()}</Text>
@@ -32,10 +42,19 @@ function AnalyticsCard({ visit, index }: { visit: VisitRecord; index: number }) 
   const toggle = () => {
     const next = !open;
     setOpen(next);
-    Animated.timing(height, { toValue: next ? OPEN_HEIGHT : 0, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(height, {
+      toValue: next ? OPEN_HEIGHT : 0,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
   };
   return (
-    <TouchableOpacity style={styles.card} onPress={toggle} activeOpacity={0.9} testID={`analytics-card-${index}`}>
+    <TouchableOpacity
+      style={styles.card}
+      onPress={toggle}
+      activeOpacity={0.9}
+      testID={`analytics-card-${index}`}
+    >
       <View style={styles.line}>
         <Pair label="Visit id : " value={l.name} />
         <Pair label="Visit Type : " value={l.visitType} />
@@ -52,7 +71,11 @@ function AnalyticsCard({ visit, index }: { visit: VisitRecord; index: number }) 
         <Pair label="LogIN At: " value={l.checkIn} />
         <Pair label="Logout At : " value={l.checkOut} />
       </View>
-      <Animated.View style={[styles.details, { height }]} testID={`analytics-details-${index}`} accessibilityState={{ expanded: open }}>
+      <Animated.View
+        style={[styles.details, { height }]}
+        testID={`analytics-details-${index}`}
+        accessibilityState={{ expanded: open }}
+      >
         <View style={styles.line}>
           <Pair stacked label="Last order date : " value={l.lastOrderDate} />
           <Pair stacked label="last order Amt: " value={l.lastOrderValue} />
@@ -108,11 +131,29 @@ export function DailyVisitPress({ route }: { route?: { params?: DailyVisitPressP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
-  heading: { alignSelf: 'center', color: Colors.blue, fontSize: wp(5.5), fontFamily: ApplicationStyles.textMediumFont },
-  dateBox: { alignSelf: 'center', backgroundColor: Colors.blue, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6, marginVertical: 8 },
+  heading: {
+    alignSelf: 'center',
+    color: Colors.blue,
+    fontSize: wp(5.5),
+    fontFamily: ApplicationStyles.textMediumFont,
+  },
+  dateBox: {
+    alignSelf: 'center',
+    backgroundColor: Colors.blue,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    marginVertical: 8,
+  },
   dateText: { color: Colors.white, fontWeight: 'bold', fontSize: wp(4) },
   list: { paddingBottom: 30 },
-  card: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: wp(3), marginVertical: 5, padding: 10 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    marginHorizontal: wp(3),
+    marginVertical: 5,
+    padding: 10,
+  },
   line: { flexDirection: 'row', marginVertical: 3 },
   pair: { width: '50%', paddingRight: 6 },
   inline: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -31,7 +31,10 @@ import {
 } from '../selectors';
 import type { VisitRecord } from '../service';
 
-const partiesOf = (mapping: Record<string, Record<string, PlanParty>> | undefined, key: string): PlanParty[] | undefined =>
+const partiesOf = (
+  mapping: Record<string, Record<string, PlanParty>> | undefined,
+  key: string,
+): PlanParty[] | undefined =>
   mapping && key && Object.hasOwn(mapping, key) ? Object.values(mapping[key] ?? {}) : undefined;
 
 /** The chips the agent may choose among, in the count map's order. */
@@ -45,7 +48,13 @@ export function unplannedChips(
   return keys;
 }
 
-const PartyRow = React.memo(function PartyRow({ item, onChoose }: { item: PlanParty; onChoose: (item: PlanParty) => void }) {
+const PartyRow = React.memo(function PartyRow({
+  item,
+  onChoose,
+}: {
+  item: PlanParty;
+  onChoose: (item: PlanParty) => void;
+}) {
   return <PlannedVisitCard data={item} show onPress={() => onChoose(item)} />;
 });
 
@@ -59,7 +68,8 @@ export function SearchByAreaScreen() {
   const filters = useAppSelector(selectSearchByAreaFilters);
   const answer = useAppSelector(selectRetailersList);
   const counts = useAppSelector(selectCountMapping);
-  const mapping = useAppSelector(selectPartiesMapping) as Record<string, Record<string, PlanParty>> | undefined;
+  const mapping = useAppSelector(selectPartiesMapping) as
+    Record<string, Record<string, PlanParty>> | undefined;
   const loading = useAppSelector(selectFetchRetailersLoader);
   const submitting = useAppSelector(selectPlanSubmitLoader);
   const rdManual = details?.rd_manual === true;
@@ -87,14 +97,17 @@ export function SearchByAreaScreen() {
   const listOf = (key: string) => (key && Object.hasOwn(lists, key) ? lists[key] : undefined);
   const listed = listOf(filters.party_type);
   const shown = useMemo(
-    () => (listed ? filterParties(listed, { tab: '', area: filters.area, beat: '', name: filters.name }) : []),
+    () =>
+      listed ? filterParties(listed, { tab: '', area: filters.area, beat: '', name: filters.name }) : [],
     [listed, filters.area, filters.name],
   );
   const chipCounts = useMemo(() => {
     const figures: Record<string, number> = {};
     for (const key of Object.keys(counts ?? {})) {
       const parties = Object.hasOwn(lists, key) ? lists[key] : undefined;
-      figures[key] = parties ? countParties(parties, { tab: '', area: filters.area, beat: '', name: filters.name }) : counts[key];
+      figures[key] = parties
+        ? countParties(parties, { tab: '', area: filters.area, beat: '', name: filters.name })
+        : counts[key];
     }
     return figures;
   }, [lists, counts, filters.area, filters.name]);
@@ -118,7 +131,10 @@ export function SearchByAreaScreen() {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Confirm',
-          onPress: () => dispatch(VisitsTypes.submitSelectedUnplannedVisit({ payload: [record], token, agentid: agentId })),
+          onPress: () =>
+            dispatch(
+              VisitsTypes.submitSelectedUnplannedVisit({ payload: [record], token, agentid: agentId }),
+            ),
         },
       ],
       { cancelable: false },
@@ -155,7 +171,13 @@ export function SearchByAreaScreen() {
   } else {
     band = (
       <NoData text="No Parties found.">
-        <MaterialIcons name="refresh" size={25} color={Colors.button} onPress={fetchParties} testID="parties-refresh" />
+        <MaterialIcons
+          name="refresh"
+          size={25}
+          color={Colors.button}
+          onPress={fetchParties}
+          testID="parties-refresh"
+        />
       </NoData>
     );
   }
@@ -200,7 +222,16 @@ const styles = StyleSheet.create({
   chipOnText: { color: Colors.white, textTransform: 'none' },
   fill: { flex: 1 },
   list: { paddingVertical: 6, paddingBottom: 30 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default SearchByAreaScreen;

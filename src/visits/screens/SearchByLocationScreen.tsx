@@ -8,12 +8,22 @@ import { useAppSelector } from '@/core/store/hooks';
 import { wp } from '@/core/theme';
 import { presentAlert } from '@/platform/alert';
 import { RetailersTypes } from '@/retailers/actions';
-import { selectRetailerDealerSearchByLocationList, selectRetailerDealerSearchByLocationLoader } from '@/retailers/selectors';
+import {
+  selectRetailerDealerSearchByLocationList,
+  selectRetailerDealerSearchByLocationLoader,
+} from '@/retailers/selectors';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { VisitsTypes } from '../actions';
 import { RetailerCardList } from '../components/RetailerCardList';
-import { selectAgentId, selectNearLocation, selectPartyLimit, selectPartyOffset, selectPlanSubmitLoader, selectToken } from '../selectors';
+import {
+  selectAgentId,
+  selectNearLocation,
+  selectPartyLimit,
+  selectPartyOffset,
+  selectPlanSubmitLoader,
+  selectToken,
+} from '../selectors';
 import type { VisitRecord } from '../service';
 
 /** The parties near the position found on the options screen; a tap adds today's visit to one. */
@@ -45,19 +55,34 @@ export function SearchByLocationScreen() {
 
   const onSelect = ({ sfid, type }: { sfid: string; type: string }) => {
     const at = HelperService.getCurrentTimestamp();
-    const record: VisitRecord = { retailer_dealer__c: sfid, status__c: 'unplanned', visit_date__c: at, createddate: at, psm__c: agentId, type__c: type };
+    const record: VisitRecord = {
+      retailer_dealer__c: sfid,
+      status__c: 'unplanned',
+      visit_date__c: at,
+      createddate: at,
+      psm__c: agentId,
+      type__c: type,
+    };
     presentAlert(
       'Start Visit',
       'Do you want to start the visit for this seller?',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => dispatch(VisitsTypes.submitSelectedUnplannedVisit({ payload: [record], token, agentid: agentId })) },
+        {
+          text: 'Confirm',
+          onPress: () =>
+            dispatch(
+              VisitsTypes.submitSelectedUnplannedVisit({ payload: [record], token, agentid: agentId }),
+            ),
+        },
       ],
       { cancelable: false },
     );
   };
 
-  const list = Array.isArray(results) ? results.map((r) => (r as { seller?: Record<string, any> })?.seller ?? {}) : results;
+  const list = Array.isArray(results)
+    ? results.map((r) => (r as { seller?: Record<string, any> })?.seller ?? {})
+    : results;
   return (
     <View style={styles.screen}>
       <RetailerCardList
@@ -67,7 +92,11 @@ export function SearchByLocationScreen() {
         fetchCall={search}
         noDataFoundCustomMsg="No Retailers Found for this location."
         noDataFoundCustomNode={
-          <WhiteButton title={LabelConstants.SEARCH_BY_AREA} onPress={() => navigatorRef.navigate('SearchByAreaScreen')} style={styles.byArea} />
+          <WhiteButton
+            title={LabelConstants.SEARCH_BY_AREA}
+            onPress={() => navigatorRef.navigate('SearchByAreaScreen')}
+            style={styles.byArea}
+          />
         }
         actionLoader={submitting}
         onSelect={onSelect}

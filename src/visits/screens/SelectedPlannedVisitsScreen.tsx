@@ -11,13 +11,27 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
 import { UnplannedVisitCard } from '../components/UnplannedVisitCard';
-import { selectAgentId, selectPlanSelection, selectPlanSubmitLoader, selectPsmList, selectToken } from '../selectors';
+import {
+  selectAgentId,
+  selectPlanSelection,
+  selectPlanSubmitLoader,
+  selectPsmList,
+  selectToken,
+} from '../selectors';
 import type { VisitRecord } from '../service';
 
 const dayOf = (e: VisitRecord) => Number(e?.visit_date__c) || 0;
 
 function confirm(title: string, message: string, onConfirm: () => void) {
-  presentAlert(title, message, [{ text: 'Cancel', style: 'cancel' }, { text: 'Confirm', onPress: onConfirm }], { cancelable: false });
+  presentAlert(
+    title,
+    message,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Confirm', onPress: onConfirm },
+    ],
+    { cancelable: false },
+  );
 }
 
 /** The collected plan entries, by day, to move, remove or submit. */
@@ -31,7 +45,9 @@ export function SelectedPlannedVisitsScreen() {
   const paging = useAppSelector(selectRetailersPaging);
 
   useOnOpen(() => {
-    dispatch(RetailersTypes.fetchRetailers({ token, agentid: agentId, offset: paging.offset, limit: paging.limit }));
+    dispatch(
+      RetailersTypes.fetchRetailers({ token, agentid: agentId, offset: paging.offset, limit: paging.limit }),
+    );
     dispatch(VisitsTypes.submitSelectedPlannedVisitsLoadingStop());
   });
 
@@ -86,7 +102,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
   fill: { flex: 1 },
   list: { paddingVertical: 6 },
-  submit: { width: wp(60), height: 45, alignSelf: 'center', marginVertical: 10, justifyContent: 'center', paddingTop: 0, paddingBottom: 0 },
+  submit: {
+    width: wp(60),
+    height: 45,
+    alignSelf: 'center',
+    marginVertical: 10,
+    justifyContent: 'center',
+    paddingTop: 0,
+    paddingBottom: 0,
+  },
 });
 
 export default SelectedPlannedVisitsScreen;

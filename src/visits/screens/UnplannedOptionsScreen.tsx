@@ -27,15 +27,32 @@ export function UnplannedOptionsScreen() {
         navigatorRef.navigate('SearchByLocationScreen');
       },
       missing: () =>
-        HelperService.showToast({ message: 'Cant Find Location. Try again.', duration: 2000, buttonText: 'Okay' }),
+        HelperService.showToast({
+          message: 'Cant Find Location. Try again.',
+          duration: 2000,
+          buttonText: 'Okay',
+        }),
     });
 
   return (
     <View style={styles.screen}>
-      <BlueButton title={LabelConstants.FIND_RETAILERS_NEAR_ME} onPress={() => void findNearMe()} loading={seeking} disabled={seeking} style={styles.button} testID="find-near-me">
+      <BlueButton
+        title={LabelConstants.FIND_RETAILERS_NEAR_ME}
+        onPress={() => void findNearMe()}
+        loading={seeking}
+        disabled={seeking}
+        style={styles.button}
+        testID="find-near-me"
+      >
         <MaterialIcons name="my-location" size={wp(5)} color={Colors.white} />
       </BlueButton>
-      <BlueButton title="Search By Name/Area" onPress={() => navigatorRef.navigate('SearchByAreaScreen')} disabled={seeking} style={styles.button} testID="search-by-name-area">
+      <BlueButton
+        title="Search By Name/Area"
+        onPress={() => navigatorRef.navigate('SearchByAreaScreen')}
+        disabled={seeking}
+        style={styles.button}
+        testID="search-by-name-area"
+      >
         <MaterialIcons name="search" size={wp(5)} color={Colors.white} />
       </BlueButton>
     </View>

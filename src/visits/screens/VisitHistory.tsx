@@ -8,7 +8,14 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
 import { HistoryTuple } from '../components/HistoryCards';
-import { historyList, selectAgentId, selectExecuteVisitData, selectHistory, selectHistoryLoader, selectToken } from '../selectors';
+import {
+  historyList,
+  selectAgentId,
+  selectExecuteVisitData,
+  selectHistory,
+  selectHistoryLoader,
+  selectToken,
+} from '../selectors';
 
 /** What the history screens ask for: the partner of the visit in progress. */
 export function useHistoryRequest() {

@@ -31,7 +31,9 @@ export function VisitHistoryDetails({ route }: { route?: { params?: { item?: Vis
 
   const section = (draw: (e: Entry) => React.ReactNode, name: string) => {
     if (Array.isArray(entries) && entries.length > 0)
-      return entries.map((e, i) => <React.Fragment key={`${name}-${String(e?.Id ?? i)}`}>{draw(e)}</React.Fragment>);
+      return entries.map((e, i) => (
+        <React.Fragment key={`${name}-${String(e?.Id ?? i)}`}>{draw(e)}</React.Fragment>
+      ));
     if (loading) return <LoadingIndicator />;
     if (Array.isArray(entries)) return <NoData text="No Data Found" />;
     return null;
@@ -39,18 +41,41 @@ export function VisitHistoryDetails({ route }: { route?: { params?: { item?: Vis
 
   return (
     <View style={styles.screen}>
-      <GenericIcon name="arrow-back" style={styles.back} onPress={() => navigatorRef.goback()} testID="history-details-back" />
-      <ScrollView refreshControl={<RefreshControl refreshing={!!loading} onRefresh={load} />} testID="history-details">
+      <GenericIcon
+        name="arrow-back"
+        style={styles.back}
+        onPress={() => navigatorRef.goback()}
+        testID="history-details-back"
+      />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={!!loading} onRefresh={load} />}
+        testID="history-details"
+      >
         <Text style={styles.heading}>Competitor Information</Text>
-        {section((e) => <HistoryDetailsTuple data={e} />, 'competitor')}
+        {section(
+          (e) => (
+            <HistoryDetailsTuple data={e} />
+          ),
+          'competitor',
+        )}
         <Text style={styles.heading}>Stock Information</Text>
         <View style={styles.stockHead}>
           <Text style={styles.stockHeadCell}>Product Name</Text>
           <Text style={styles.stockHeadCell}>Quantity(MT)</Text>
         </View>
-        {section((e) => <Stockinfo data={e} />, 'stock')}
+        {section(
+          (e) => (
+            <Stockinfo data={e} />
+          ),
+          'stock',
+        )}
         <Text style={styles.heading}>Remarks</Text>
-        {section((e) => <Remarkinfo data={e} />, 'remark')}
+        {section(
+          (e) => (
+            <Remarkinfo data={e} />
+          ),
+          'remark',
+        )}
         <View style={styles.tail} />
       </ScrollView>
     </View>

@@ -23,7 +23,17 @@ import {
 
 const EMPTY_TEXT = 'No Visit Data Found for this Month.';
 
-function DayRow({ day, name, index, onPress }: { day: DaySummary; name: string; index: number; onPress: () => void }) {
+function DayRow({
+  day,
+  name,
+  index,
+  onPress,
+}: {
+  day: DaySummary;
+  name: string;
+  index: number;
+  onPress: () => void;
+}) {
   const badge = dayBadge(day.Date);
   const lines: [string, number][] = [
     [' Total Started :', day.started_count],
@@ -76,9 +86,14 @@ export function VisitMenuScreen() {
   const [picked, setPicked] = useState(agentId);
   const [selected] = useState(() => String(details?.team_member_name__c ?? ''));
 
-  const team = useMemo(() => [{ id: agentId, name: 'Self' }, ...(Array.isArray(psmList) ? psmList : [])], [agentId, psmList]);
+  const team = useMemo(
+    () => [{ id: agentId, name: 'Self' }, ...(Array.isArray(psmList) ? psmList : [])],
+    [agentId, psmList],
+  );
   const fetchMonth = (agentid: string, m = month, y = year) =>
-    dispatch(VisitsTypes.fetchVisitsDisplayList({ token, agentid, month__c: m, year__c: y, visitHis__c: 'VISIT' }));
+    dispatch(
+      VisitsTypes.fetchVisitsDisplayList({ token, agentid, month__c: m, year__c: y, visitHis__c: 'VISIT' }),
+    );
   const showOwn = () => {
     setSelfName('');
     setPicked(agentId);
@@ -119,7 +134,13 @@ export function VisitMenuScreen() {
   const rowName = !selfName || selfName === 'Self' ? selected : `Name ${selfName}`;
   const empty = (
     <NoData text={EMPTY_TEXT}>
-      <MaterialIcons name="refresh" size={30} color={Colors.button} onPress={refresh} testID="month-empty-refresh" />
+      <MaterialIcons
+        name="refresh"
+        size={30}
+        color={Colors.button}
+        onPress={refresh}
+        testID="month-empty-refresh"
+      />
     </NoData>
   );
   let body: React.ReactNode;
@@ -134,7 +155,9 @@ export function VisitMenuScreen() {
               day={item}
               index={index}
               name={rowName}
-              onPress={() => navigatorRef.navigate('DailyVisitPress', { visitDate: item.Date, getVisitsList: list })}
+              onPress={() =>
+                navigatorRef.navigate('DailyVisitPress', { visitDate: item.Date, getVisitsList: list })
+              }
             />
           )}
           refreshControl={<RefreshControl refreshing={!!loading} onRefresh={refresh} />}
@@ -156,20 +179,48 @@ export function VisitMenuScreen() {
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>VISIT INFO</Text>
-          <MaterialIcons name="refresh" size={wp(7)} color={Colors.white} onPress={refresh} testID="month-refresh" />
+          <MaterialIcons
+            name="refresh"
+            size={wp(7)}
+            color={Colors.white}
+            onPress={refresh}
+            testID="month-refresh"
+          />
         </View>
         <View style={styles.months}>
-          <MaterialIcons name="chevron-left" size={wp(9)} color={Colors.white} onPress={() => changeMonth('prev')} testID="month-prev" />
+          <MaterialIcons
+            name="chevron-left"
+            size={wp(9)}
+            color={Colors.white}
+            onPress={() => changeMonth('prev')}
+            testID="month-prev"
+          />
           {tabs.map((name, i) => (
-            <View key={`${name}-${i}`} style={[styles.tab, i === 1 ? styles.tabOn : null]} testID={`month-tab-${i}`}>
+            <View
+              key={`${name}-${i}`}
+              style={[styles.tab, i === 1 ? styles.tabOn : null]}
+              testID={`month-tab-${i}`}
+            >
               <Text style={[styles.tabText, i === 1 ? styles.tabOnText : null]}>{name.toUpperCase()}</Text>
             </View>
           ))}
-          <MaterialIcons name="chevron-right" size={wp(9)} color={Colors.white} onPress={() => changeMonth('next')} testID="month-next" />
+          <MaterialIcons
+            name="chevron-right"
+            size={wp(9)}
+            color={Colors.white}
+            onPress={() => changeMonth('next')}
+            testID="month-next"
+          />
         </View>
         {Array.isArray(psmList) && psmList.length > 0 ? (
           <View style={styles.picker}>
-            <SearchableDropdown dataSource={team} selectedValue={picked} placeHolderText="Select SO" onChange={onSoChange} testID="month-so-picker" />
+            <SearchableDropdown
+              dataSource={team}
+              selectedValue={picked}
+              placeHolderText="Select SO"
+              onChange={onSoChange}
+              testID="month-so-picker"
+            />
           </View>
         ) : null}
       </View>
@@ -180,21 +231,50 @@ export function VisitMenuScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
-  header: { backgroundColor: Colors.blue, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, paddingHorizontal: wp(4), paddingBottom: hp(1.5) },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: hp(1.2) },
+  header: {
+    backgroundColor: Colors.blue,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingHorizontal: wp(4),
+    paddingBottom: hp(1.5),
+  },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: hp(1.2),
+  },
   title: { color: Colors.white, fontSize: wp(5), fontFamily: ApplicationStyles.textMediumFont },
   months: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tab: { backgroundColor: Colors.skyblue, borderRadius: 8, paddingVertical: 6, width: wp(22), alignItems: 'center' },
+  tab: {
+    backgroundColor: Colors.skyblue,
+    borderRadius: 8,
+    paddingVertical: 6,
+    width: wp(22),
+    alignItems: 'center',
+  },
   tabOn: { backgroundColor: Colors.skyblue2 },
   tabText: { color: Colors.white, fontWeight: 'bold' },
   tabOnText: { color: Colors.blue },
   picker: { marginTop: hp(1.2), backgroundColor: Colors.white, borderRadius: 8 },
   body: { flex: 1 },
   list: { paddingVertical: 8, paddingBottom: 30 },
-  row: { backgroundColor: Colors.white, borderRadius: 10, marginHorizontal: wp(3), marginVertical: 5, padding: 10 },
+  row: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    marginHorizontal: wp(3),
+    marginVertical: 5,
+    padding: 10,
+  },
   rowName: { color: Colors.blue, fontWeight: 'bold', fontSize: wp(3.8), marginBottom: 6 },
   rowBody: { flexDirection: 'row', alignItems: 'center' },
-  date: { width: wp(14), alignItems: 'center', backgroundColor: Colors.skyblue2, borderRadius: 8, paddingVertical: 6 },
+  date: {
+    width: wp(14),
+    alignItems: 'center',
+    backgroundColor: Colors.skyblue2,
+    borderRadius: 8,
+    paddingVertical: 6,
+  },
   dateMonth: { color: Colors.white, fontWeight: 'bold' },
   dateDay: { color: Colors.white, fontSize: wp(5), fontWeight: 'bold' },
   total: { width: wp(18), alignItems: 'center' },

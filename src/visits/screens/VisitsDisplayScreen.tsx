@@ -77,8 +77,12 @@ const VisitRow = React.memo(function VisitRow(props: VisitRowProps) {
       onPressEndVisit={() => dispatch(VisitsTypes.pressEndVisit({ visit: item }))}
       onEditClick={() => dispatch(VisitsTypes.pressEditVisit({ visit: item, modalData: modal(false) }))}
       onCancelClick={() => dispatch(VisitsTypes.pressCancelVisit({ visit: item, modalData: modal(true) }))}
-      openRemarkEdit={() => dispatch(VisitsTypes.openRemarkEdit({ id: item.pg_id__c, remark: item.remarks__c }))}
-      changeRemark={(text) => dispatch(VisitsTypes.changeRemarks({ edited_field: 'remarks__c', edited_value: text }))}
+      openRemarkEdit={() =>
+        dispatch(VisitsTypes.openRemarkEdit({ id: item.pg_id__c, remark: item.remarks__c }))
+      }
+      changeRemark={(text) =>
+        dispatch(VisitsTypes.changeRemarks({ edited_field: 'remarks__c', edited_value: text }))
+      }
       submitRemark={() => dispatch(VisitsTypes.submitRemark({ remarkForm, pfId: item.pg_id__c, token }))}
       remarkForm={remarkForm}
       editRemarkId={props.editRemarkId}
@@ -177,7 +181,13 @@ export function VisitsDisplayScreen() {
   } else if (Array.isArray(dayList)) {
     content = (
       <NoData text="No Visits for this date.">
-        <MaterialIcons name="refresh" size={wp(8)} color={Colors.primary} onPress={refresh} testID="visits-empty-refresh" />
+        <MaterialIcons
+          name="refresh"
+          size={wp(8)}
+          color={Colors.primary}
+          onPress={refresh}
+          testID="visits-empty-refresh"
+        />
       </NoData>
     );
   }
@@ -198,14 +208,18 @@ export function VisitsDisplayScreen() {
       {showsToggle(details) ? (
         <TouchableOpacity
           style={styles.toggle}
-          onPress={() => dispatch(actionOpen ? VisitsTypes.closeVisitsAction() : VisitsTypes.openVisitsAction())}
+          onPress={() =>
+            dispatch(actionOpen ? VisitsTypes.closeVisitsAction() : VisitsTypes.openVisitsAction())
+          }
           testID="visits-action-toggle"
           accessibilityLabel={actionOpen ? 'Close visit entries' : 'Open visit entries'}
         >
           <MaterialIcons name={actionOpen ? 'remove' : 'add'} size={wp(7)} color={Colors.white} />
         </TouchableOpacity>
       ) : null}
-      {actionOpen ? <VisitAction closeVisitsAction={() => dispatch(VisitsTypes.closeVisitsAction())} /> : null}
+      {actionOpen ? (
+        <VisitAction closeVisitsAction={() => dispatch(VisitsTypes.closeVisitsAction())} />
+      ) : null}
     </View>
   );
 }

@@ -2,7 +2,12 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CommonTypes } from '@/common/actions';
-import { selectAgentBeatPjp, selectAgentAreaPjp, selectAllCityList, selectAreaPjpLoading } from '@/common/selectors';
+import {
+  selectAgentBeatPjp,
+  selectAgentAreaPjp,
+  selectAllCityList,
+  selectAreaPjpLoading,
+} from '@/common/selectors';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
@@ -131,7 +136,9 @@ export function AddPlannedVisitsLayout() {
       <View style={styles.row}>
         <View style={styles.filter}>
           {pjpLoading ? (
-            <Text style={styles.loading}>{retailerTab ? 'Beat List Loading ..' : 'City List Loading ..'}</Text>
+            <Text style={styles.loading}>
+              {retailerTab ? 'Beat List Loading ..' : 'City List Loading ..'}
+            </Text>
           ) : retailerTab ? (
             <SearchableDropdownNew
               key={`beat-${beat}-${beatList.length}`}
@@ -159,7 +166,10 @@ export function AddPlannedVisitsLayout() {
             style={styles.visits}
             textStyle={styles.visitsText}
           />
-          <View style={[styles.badge, { backgroundColor: count === 0 ? Colors.button : '#fc0b03' }]} testID="plan-badge">
+          <View
+            style={[styles.badge, { backgroundColor: count === 0 ? Colors.button : '#fc0b03' }]}
+            testID="plan-badge"
+          >
             <Text style={styles.badgeText}>{count}</Text>
           </View>
         </View>

@@ -22,14 +22,24 @@ import {
 function NameSearch({ onName }: { onName: (text: string) => void }) {
   const name = useAppSelector(selectSearchByAreaName);
   return (
-    <SearchBar value={name} placeholder="Search Name" onInputChange={onName} onInputSubmit={onName} onInputClear={() => onName('')} noBackGlyph />
+    <SearchBar
+      value={name}
+      placeholder="Search Name"
+      onInputChange={onName}
+      onInputSubmit={onName}
+      onInputClear={() => onName('')}
+      noBackGlyph
+    />
   );
 }
 
 /** The unplanned visit's header: back, the name search and the area picker. */
 export function SearchByAreaLayout() {
   const dispatch = useDispatch();
-  const filters = { area: useAppSelector(selectSearchByAreaArea), party_type: useAppSelector(selectSearchByAreaPartyType) };
+  const filters = {
+    area: useAppSelector(selectSearchByAreaArea),
+    party_type: useAppSelector(selectSearchByAreaPartyType),
+  };
   const details = useAppSelector(selectUserDetails);
   const agentAreas = useAppSelector(selectAgentAreas);
   const agentCity = useAppSelector(selectAgentCity);

@@ -20,8 +20,20 @@ export function SelectedPlannedVisitsLayout() {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: wp(2), paddingVertical: 6 },
-  title: { fontFamily: ApplicationStyles.textMsgFont, fontWeight: 'bold', fontSize: wp(4.5), color: Colors.primary, marginLeft: 6 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: wp(2),
+    paddingVertical: 6,
+  },
+  title: {
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontWeight: 'bold',
+    fontSize: wp(4.5),
+    color: Colors.primary,
+    marginLeft: 6,
+  },
 });
 
 export default SelectedPlannedVisitsLayout;

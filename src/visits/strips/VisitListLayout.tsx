@@ -65,7 +65,12 @@ export function VisitListLayout({ children }: { children?: React.ReactNode }) {
     const agentid = String(id ?? '');
     change('psm__c', agentid);
     dispatch(
-      VisitsTypes.getVisitsDisplayList({ token, agentid, startDate: filters?.startDate, endDate: filters?.endDate }),
+      VisitsTypes.getVisitsDisplayList({
+        token,
+        agentid,
+        startDate: filters?.startDate,
+        endDate: filters?.endDate,
+      }),
     );
     dispatch(CommonTypes.fetchAllAreaPjp({ token, team__c: agentid, date: filters?.startDate }));
   };
@@ -81,7 +86,8 @@ export function VisitListLayout({ children }: { children?: React.ReactNode }) {
     );
 
   const day = Number(filters?.startDate ?? HelperService.getCurrentTimestamp());
-  const team = Array.isArray(psmList) && psmList.length > 0 ? [...psmList, { id: agentId, name: 'Self' }] : [];
+  const team =
+    Array.isArray(psmList) && psmList.length > 0 ? [...psmList, { id: agentId, name: 'Self' }] : [];
   const count = Array.isArray(dayList) ? dayList.length : 0;
 
   return (
@@ -134,7 +140,12 @@ export function VisitListLayout({ children }: { children?: React.ReactNode }) {
           {loading ? (
             <ActivityIndicator size="small" color={Colors.white} testID="visits-refresh-spinner" />
           ) : (
-            <MaterialIcons name="refresh" style={styles.refreshIcon} onPress={refresh} testID="visits-refresh" />
+            <MaterialIcons
+              name="refresh"
+              style={styles.refreshIcon}
+              onPress={refresh}
+              testID="visits-refresh"
+            />
           )}
         </View>
       </View>
@@ -158,7 +169,12 @@ export function VisitListLayout({ children }: { children?: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.primary, paddingHorizontal: wp(3), paddingTop: hp(1), paddingBottom: hp(1) },
+  strip: {
+    backgroundColor: Colors.primary,
+    paddingHorizontal: wp(3),
+    paddingTop: hp(1),
+    paddingBottom: hp(1),
+  },
   dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { color: Colors.white, fontSize: wp(9) },
   pill: {
@@ -169,7 +185,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: hp(4.5),
   },
-  pillText: { color: Colors.primary, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(3.6), marginRight: 6 },
+  pillText: {
+    color: Colors.primary,
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontSize: wp(3.6),
+    marginRight: 6,
+  },
   pillIcon: { color: Colors.primary, fontSize: wp(4.5) },
   badge: {
     minWidth: wp(8),
@@ -184,7 +205,12 @@ const styles = StyleSheet.create({
   badgeText: { color: Colors.primary, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(3.8) },
   planRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
   planLines: { flex: 1 },
-  planLine: { color: Colors.white, fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.4), marginVertical: 1 },
+  planLine: {
+    color: Colors.white,
+    fontFamily: ApplicationStyles.textMediumFont,
+    fontSize: wp(3.4),
+    marginVertical: 1,
+  },
   refresh: { width: wp(10), alignItems: 'center', justifyContent: 'center' },
   refreshIcon: { color: Colors.white, fontSize: wp(7) },
   picker: { marginTop: hp(1), backgroundColor: Colors.white, borderRadius: 8 },

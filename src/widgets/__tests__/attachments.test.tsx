@@ -17,7 +17,11 @@ jest.mock('@/platform/files', () => ({
   readFileAsBase64: jest.fn(),
 }));
 
-const bill = { id: 'f1', name: 'Invoice 7', location__c: bytesToBase64(new TextEncoder().encode('https://files.example.com/bills/bill.PDF')) };
+const bill = {
+  id: 'f1',
+  name: 'Invoice 7',
+  location__c: bytesToBase64(new TextEncoder().encode('https://files.example.com/bills/bill.PDF')),
+};
 
 beforeEach(() => {
   jest.mocked(fileExists).mockReset();
@@ -42,11 +46,21 @@ describe('HorizontalImageViewer', () => {
   });
 
   it('one link per attachment, in list order, under its label, each named by its file', () => {
-    const list = [bill, { ...bill, id: 'f2', name: 'toll receipt 12.jpg' }, { ...bill, id: 'f3', name: '  ' }, { id: 'f4' }];
+    const list = [
+      bill,
+      { ...bill, id: 'f2', name: 'toll receipt 12.jpg' },
+      { ...bill, id: 'f3', name: '  ' },
+      { id: 'f4' },
+    ];
     render(<AttachmentDetail label="Attachment" imageList={list} />);
     expect(screen.getByText('Attachment')).toBeTruthy();
     const links = [0, 1, 2, 3].map((i) => screen.getByTestId(`attachment-${i}`));
-    expect(links.map((link) => within(link).getByText(/./).props.children)).toEqual([bill.name, 'toll receipt 12.jpg', 'File 3', 'File 4']);
+    expect(links.map((link) => within(link).getByText(/./).props.children)).toEqual([
+      bill.name,
+      'toll receipt 12.jpg',
+      'File 3',
+      'File 4',
+    ]);
     expect(screen.queryByText(/^View\d/)).toBeNull();
   });
 });
@@ -64,7 +78,10 @@ describe('opening an attachment', () => {
   it('downloads once into the documents directory under the name and extension, then opens the saved copy', async () => {
     render(<HorizontalImageViewer imageList={[bill]} />);
     await act(async () => fireEvent.press(screen.getByTestId('attachment-0')));
-    expect(downloadFile).toHaveBeenCalledWith('https://files.example.com/bills/bill.PDF', '/docs/Invoice 7.pdf');
+    expect(downloadFile).toHaveBeenCalledWith(
+      'https://files.example.com/bills/bill.PDF',
+      '/docs/Invoice 7.pdf',
+    );
     expect(openFileInViewer).toHaveBeenLastCalledWith('/docs/Invoice 7.pdf', { chooser: false });
     await act(async () => fireEvent.press(screen.getByTestId('attachment-0')));
     expect(downloadFile).toHaveBeenCalledTimes(1);
@@ -98,14 +115,20 @@ describe('opening an attachment', () => {
 
 describe('FilePicker', () => {
   const pick = async () => act(async () => fireEvent.press(screen.getByTestId('file-picker')));
-  const picked = (name: string) => ({ canceled: false as const, documents: [{ uri: `file:///cache/${name}`, name }] });
+  const picked = (name: string) => ({
+    canceled: false as const,
+    documents: [{ uri: `file:///cache/${name}`, name }],
+  });
 
   it('reports the name and Base64 content, and shows the name; an empty file keeps the previous name', async () => {
     const showToast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
     const onSuccess = jest.fn();
     render(<FilePicker onSuccess={onSuccess} />);
     expect(screen.getByText('Select File')).toBeTruthy();
-    jest.mocked(pickDocument).mockResolvedValueOnce(picked('bill.pdf')).mockResolvedValueOnce(picked('empty.pdf'));
+    jest
+      .mocked(pickDocument)
+      .mockResolvedValueOnce(picked('bill.pdf'))
+      .mockResolvedValueOnce(picked('empty.pdf'));
     jest.mocked(readFileAsBase64).mockResolvedValueOnce('JVBERi0=').mockResolvedValueOnce('');
     await pick();
     expect(pickDocument).toHaveBeenCalledWith({});
@@ -120,7 +143,10 @@ describe('FilePicker', () => {
   it('a cancelled pick gives "File is not selected"; other failures are silent', async () => {
     const showToast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
     render(<FilePicker onSuccess={jest.fn()} />);
-    jest.mocked(pickDocument).mockResolvedValueOnce({ canceled: true }).mockRejectedValueOnce(new Error('picker crashed'));
+    jest
+      .mocked(pickDocument)
+      .mockResolvedValueOnce({ canceled: true })
+      .mockRejectedValueOnce(new Error('picker crashed'));
     await pick();
     expect(showToast).toHaveBeenCalledWith({ message: 'File is not selected' });
     await pick();

@@ -12,13 +12,29 @@ const icon = <Text testID="child">*</Text>;
 
 describe('what a button shows', () => {
   it.each`
-    name                         | element                                                             | child    | spinner          | label
-    ${'White, idle'}             | ${<WhiteButton title="Save">{icon}</WhiteButton>}                   | ${true}  | ${null}          | ${true}
-    ${'White, loading'}          | ${<WhiteButton title="Save" loading>{icon}</WhiteButton>}           | ${false} | ${Colors.primary} | ${false}
-    ${'White, untitled, loading'} | ${<WhiteButton loading>{icon}</WhiteButton>}                       | ${false} | ${Colors.primary} | ${false}
-    ${'Blue, loading'}           | ${<BlueButton title="Save" loading>{icon}</BlueButton>}             | ${true}  | ${Colors.white}  | ${false}
-    ${'Blue, loadings only'}     | ${<BlueButton title="Save" loadings>{icon}</BlueButton>}            | ${true}  | ${Colors.blue}   | ${false}
-    ${'Blue, loading+loadings'}  | ${<BlueButton title="Save" loading loadings>{icon}</BlueButton>}    | ${false} | ${Colors.white}  | ${false}
+    name                          | element                                             | child    | spinner           | label
+    ${'White, idle'}              | ${(<WhiteButton title="Save">{icon}</WhiteButton>)} | ${true}  | ${null}           | ${true}
+    ${'White, loading'} | ${(
+      <WhiteButton title="Save" loading>
+        {icon}
+      </WhiteButton>
+    )} | ${false} | ${Colors.primary} | ${false}
+    ${'White, untitled, loading'} | ${(<WhiteButton loading>{icon}</WhiteButton>)}      | ${false} | ${Colors.primary} | ${false}
+    ${'Blue, loading'} | ${(
+      <BlueButton title="Save" loading>
+        {icon}
+      </BlueButton>
+    )} | ${true} | ${Colors.white} | ${false}
+    ${'Blue, loadings only'} | ${(
+      <BlueButton title="Save" loadings>
+        {icon}
+      </BlueButton>
+    )} | ${true} | ${Colors.blue} | ${false}
+    ${'Blue, loading+loadings'} | ${(
+      <BlueButton title="Save" loading loadings>
+        {icon}
+      </BlueButton>
+    )} | ${false} | ${Colors.white} | ${false}
   `('$name', ({ element, child, spinner, label }) => {
     render(element);
     expect(!!screen.queryByTestId('child')).toBe(child);
@@ -63,8 +79,16 @@ describe('style merge order', () => {
         customSelectedTextStyle={{ fontSize: 11 }}
       />,
     );
-    expect(look('button-tab')).toMatchObject({ backgroundColor: Colors.primary, width: 100, borderWidth: 3, elevation: 0 });
-    expect(StyleSheet.flatten(screen.getByText('Tab').props.style)).toMatchObject({ color: Colors.white, fontSize: 11 });
+    expect(look('button-tab')).toMatchObject({
+      backgroundColor: Colors.primary,
+      width: 100,
+      borderWidth: 3,
+      elevation: 0,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Tab').props.style)).toMatchObject({
+      color: Colors.white,
+      fontSize: 11,
+    });
   });
 
   it('an unselected WhiteButton ignores the custom selected styles', () => {

@@ -27,7 +27,13 @@ describe('Select', () => {
         calls.push('screen mounted');
       }
       render() {
-        return <Select list={this.props.list} selected="B" onChange={(entry) => calls.push(`changed ${String(entry)}`)} />;
+        return (
+          <Select
+            list={this.props.list}
+            selected="B"
+            onChange={(entry) => calls.push(`changed ${String(entry)}`)}
+          />
+        );
       }
     }
     const { rerender } = render(<Screen list={['A', 'B']} />);
@@ -92,7 +98,14 @@ describe('SearchableDropdownNew', () => {
 
   it('searches, picks, shows the picked name and reports its id', () => {
     const onChange = jest.fn();
-    render(<SearchableDropdownNew dataSource={areas} label="Area" placeHolderText="Select Area" onChange={onChange} />);
+    render(
+      <SearchableDropdownNew
+        dataSource={areas}
+        label="Area"
+        placeHolderText="Select Area"
+        onChange={onChange}
+      />,
+    );
     expect(screen.getByTestId('dropdown-area')).toHaveTextContent('Select Area', { exact: false });
     open();
     fireEvent.changeText(screen.getByTestId('dropdown-area-search'), 'AR');
@@ -117,7 +130,14 @@ describe('SearchableDropdownNew', () => {
     ['zz', 'Select Area'],
   ])('selectedValue %p at creation shows %p', (selectedValue, text) => {
     const list = [...areas, { id: '5', name: 'Five' }];
-    render(<SearchableDropdownNew dataSource={list} label="Area" placeHolderText="Select Area" selectedValue={selectedValue} />);
+    render(
+      <SearchableDropdownNew
+        dataSource={list}
+        label="Area"
+        placeHolderText="Select Area"
+        selectedValue={selectedValue}
+      />,
+    );
     expect(screen.getByTestId('dropdown-area')).toHaveTextContent(text, { exact: false });
   });
 
@@ -134,10 +154,26 @@ describe('SearchablePicker and SearchableSelect', () => {
   it('shows the entry of the chosen id, follows a new id, and reports a pick', () => {
     const onChange = jest.fn();
     const { rerender } = render(
-      <SearchablePicker dataSource={areas} label="Beat*" placeHolderText="Select Beat" placeholder="Type or Select Beat" selectedValue="" onChange={onChange} />,
+      <SearchablePicker
+        dataSource={areas}
+        label="Beat*"
+        placeHolderText="Select Beat"
+        placeholder="Type or Select Beat"
+        selectedValue=""
+        onChange={onChange}
+      />,
     );
     expect(screen.getByTestId('picker-beat')).toHaveTextContent('Select Beat', { exact: false });
-    rerender(<SearchablePicker dataSource={areas} label="Beat*" placeHolderText="Select Beat" placeholder="Type or Select Beat" selectedValue="b2" onChange={onChange} />);
+    rerender(
+      <SearchablePicker
+        dataSource={areas}
+        label="Beat*"
+        placeHolderText="Select Beat"
+        placeholder="Type or Select Beat"
+        selectedValue="b2"
+        onChange={onChange}
+      />,
+    );
     expect(screen.getByTestId('picker-beat')).toHaveTextContent('Beat 2', { exact: false });
     fireEvent.press(screen.getByTestId('picker-beat'));
     expect(screen.getByTestId('picker-beat-search').props.placeholder).toBe('Type or Select Beat');

@@ -53,18 +53,29 @@ describe('DatePicker, range mode', () => {
 
     tap(thisMonth(14));
     done();
-    expect(onDateChange).toHaveBeenCalledWith({ selectedStartDate: reported(thisMonth(10)), selectedEndDate: reported(thisMonth(14)) });
+    expect(onDateChange).toHaveBeenCalledWith({
+      selectedStartDate: reported(thisMonth(10)),
+      selectedEndDate: reported(thisMonth(14)),
+    });
     expect(calendarShown()).toBe(false);
   });
 
   it('opened with both days set by the screen, DONE at once reports them again', () => {
     const onDateChange = jest.fn();
     render(
-      <DatePicker allowRangeSelection selectedStartDate={at(thisMonth(3))} selectedEndDate={at(thisMonth(6))} onDateChange={onDateChange} />,
+      <DatePicker
+        allowRangeSelection
+        selectedStartDate={at(thisMonth(3))}
+        selectedEndDate={at(thisMonth(6))}
+        onDateChange={onDateChange}
+      />,
     );
     open();
     done();
-    expect(onDateChange).toHaveBeenCalledWith({ selectedStartDate: reported(thisMonth(3)), selectedEndDate: reported(thisMonth(6)) });
+    expect(onDateChange).toHaveBeenCalledWith({
+      selectedStartDate: reported(thisMonth(3)),
+      selectedEndDate: reported(thisMonth(6)),
+    });
   });
 });
 
@@ -104,7 +115,9 @@ describe('DatePicker, single mode', () => {
 
   it('a later change of the properties is not followed until CANCEL', () => {
     const onDateChange = jest.fn();
-    const { rerender } = render(<DatePicker selectedStartDate={at(thisMonth(2))} onDateChange={onDateChange} />);
+    const { rerender } = render(
+      <DatePicker selectedStartDate={at(thisMonth(2))} onDateChange={onDateChange} />,
+    );
     rerender(<DatePicker selectedStartDate={at(thisMonth(5))} onDateChange={onDateChange} />);
     open();
     done();
@@ -127,7 +140,13 @@ describe('DatePicker, single mode', () => {
   });
 
   it('offers no day before minDate', () => {
-    render(<DatePicker minDate={at(thisMonth(15))} selectedStartDate={at(thisMonth(16))} onDateChange={jest.fn()} />);
+    render(
+      <DatePicker
+        minDate={at(thisMonth(15))}
+        selectedStartDate={at(thisMonth(16))}
+        onDateChange={jest.fn()}
+      />,
+    );
     open();
     expect(screen.getByTestId(`datepicker-calendar.day_${thisMonth(10)}`)).toBeDisabled();
     expect(screen.getByTestId(`datepicker-calendar.day_${thisMonth(20)}`)).toBeEnabled();
@@ -145,8 +164,22 @@ describe('stripDays', () => {
 
   it.each([
     ['start on a later day than the end', startAt10 + 2 * DAY, startAt10, null, [], undefined],
-    ['focus on the first day', startAt10, startAt10 + DAY, startAt10 + 3600000, [startAt10, startAt10 + DAY], 0],
-    ['focus outside the span', startAt10, startAt10 + DAY, startAt10 + 9 * DAY, [startAt10, startAt10 + DAY], undefined],
+    [
+      'focus on the first day',
+      startAt10,
+      startAt10 + DAY,
+      startAt10 + 3600000,
+      [startAt10, startAt10 + DAY],
+      0,
+    ],
+    [
+      'focus outside the span',
+      startAt10,
+      startAt10 + DAY,
+      startAt10 + 9 * DAY,
+      [startAt10, startAt10 + DAY],
+      undefined,
+    ],
   ])('%s', (_case, start, end, focus, days, focusedIndex) => {
     expect(stripDays(start, end, focus)).toEqual({ days, focusedIndex });
   });
@@ -162,7 +195,14 @@ describe('DatesScrolling', () => {
 
   it('labels the days, selects the focused one, scrolls to it and reports a tapped day', () => {
     const onDateChange = jest.fn();
-    render(<DatesScrolling startDate={start} endDate={start + 3 * DAY} focusedDate={start + 2 * DAY} onDateChange={onDateChange} />);
+    render(
+      <DatesScrolling
+        startDate={start}
+        endDate={start + 3 * DAY}
+        focusedDate={start + 2 * DAY}
+        onDateChange={onDateChange}
+      />,
+    );
     ['04 Mar', '05 Mar', '06 Mar', '07 Mar'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
     expect(screen.getByTestId('button-06-mar')).toBeSelected();
     expect(screen.getByTestId('button-05-mar')).not.toBeSelected();
@@ -173,15 +213,35 @@ describe('DatesScrolling', () => {
 
   it('keeps the last focused position when the focus leaves the strip', () => {
     const { rerender } = render(
-      <DatesScrolling startDate={start} endDate={start + 3 * DAY} focusedDate={start + 3 * DAY} onDateChange={jest.fn()} />,
+      <DatesScrolling
+        startDate={start}
+        endDate={start + 3 * DAY}
+        focusedDate={start + 3 * DAY}
+        onDateChange={jest.fn()}
+      />,
     );
-    rerender(<DatesScrolling startDate={start} endDate={start + 3 * DAY} focusedDate={start + 20 * DAY} onDateChange={jest.fn()} />);
+    rerender(
+      <DatesScrolling
+        startDate={start}
+        endDate={start + 3 * DAY}
+        focusedDate={start + 20 * DAY}
+        onDateChange={jest.fn()}
+      />,
+    );
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ index: 3 }));
   });
 
   it('an empty strip does not scroll; its calendar reports the picked start day', () => {
     const onDateChange = jest.fn();
-    render(<DatesScrolling startDate={start + 2 * DAY} endDate={start} focusedDate={start} selectedStartDate={start} onDateChange={onDateChange} />);
+    render(
+      <DatesScrolling
+        startDate={start + 2 * DAY}
+        endDate={start}
+        focusedDate={start}
+        selectedStartDate={start}
+        onDateChange={onDateChange}
+      />,
+    );
     expect(scrollTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('dates-strip-picker-trigger'));
     fireEvent.press(screen.getByTestId('dates-strip-picker-calendar.day_2025-03-12'));

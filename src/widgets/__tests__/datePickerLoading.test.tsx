@@ -38,5 +38,7 @@ it('an open picker shows the spinner until the calendar arrives, asks again afte
   expect(screen.queryByTestId('loading-indicator')).toBeNull();
   fireEvent.press(screen.getByTestId(`datepicker-calendar.day_${day}`));
   fireEvent.press(screen.getByTestId('datepicker-done'));
-  expect(onDateChange).toHaveBeenCalledWith({ selectedStartDate: moment(day, 'YYYY-MM-DD').valueOf() + 19800000 });
+  expect(onDateChange).toHaveBeenCalledWith({
+    selectedStartDate: moment(day, 'YYYY-MM-DD').valueOf() + 19800000,
+  });
 });

@@ -10,7 +10,8 @@ import { NoData } from '../display/NoData';
 import { SingleInfo } from '../display/SingleInfo';
 import { StatusLabelScreen } from '../display/StatusLabelScreen';
 
-const record = (used: unknown, total: unknown) => ({ credit_limit_used__c: used, total_credit_limit__c: total }) as never;
+const record = (used: unknown, total: unknown) =>
+  ({ credit_limit_used__c: used, total_credit_limit__c: total }) as never;
 
 describe('CircularProgressBar', () => {
   it.each([
@@ -70,7 +71,10 @@ describe('StatusLabelScreen', () => {
     ['constructor', '#D0A07C', 35],
   ])('%p: %s pill %p %% wide', (status, colour, width) => {
     render(<StatusLabelScreen status={status} />);
-    expect(StyleSheet.flatten(screen.getByTestId('status-pill').props.style)).toMatchObject({ backgroundColor: colour, width: wp(width) });
+    expect(StyleSheet.flatten(screen.getByTestId('status-pill').props.style)).toMatchObject({
+      backgroundColor: colour,
+      width: wp(width),
+    });
   });
 });
 
@@ -98,18 +102,33 @@ describe('small display widgets', () => {
 
   it('GenericDisplayCard: only a non-empty heading; the whole card takes the press', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<GenericDisplayCard heading="" content={<Text>row</Text>} onPress={onPress} testID="card" />);
+    const { rerender } = render(
+      <GenericDisplayCard heading="" content={<Text>row</Text>} onPress={onPress} testID="card" />,
+    );
     expect(hostTexts(screen.UNSAFE_root)).toHaveLength(1);
     fireEvent.press(screen.getByText('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<GenericDisplayCard heading="order info" dark content={<Text>row</Text>} />);
-    expect(StyleSheet.flatten(screen.getByText('order info').props.style)).toMatchObject({ color: Colors.white, textTransform: 'capitalize' });
+    expect(StyleSheet.flatten(screen.getByText('order info').props.style)).toMatchObject({
+      color: Colors.white,
+      textTransform: 'capitalize',
+    });
   });
 
   it('GenericDisplayCardStrip: the dark form ignores the caller styles; a node value is drawn as it is', () => {
-    const { rerender } = render(<GenericDisplayCardStrip label="Qty" value={4} labelStyle={{ color: 'red' }} />);
+    const { rerender } = render(
+      <GenericDisplayCardStrip label="Qty" value={4} labelStyle={{ color: 'red' }} />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Qty').props.style).color).toBe('red');
-    rerender(<GenericDisplayCardStrip label="Qty" value={4} dark labelStyle={{ color: 'red' }} valueStyle={{ color: 'red' }} />);
+    rerender(
+      <GenericDisplayCardStrip
+        label="Qty"
+        value={4}
+        dark
+        labelStyle={{ color: 'red' }}
+        valueStyle={{ color: 'red' }}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Qty').props.style).color).toBe(Colors.clrF1F9FF);
     expect(StyleSheet.flatten(screen.getByText('4').props.style).color).toBe(Colors.clrF1F9FF);
     rerender(<GenericDisplayCardStrip label="Qty" value={<Text testID="node">n</Text>} />);

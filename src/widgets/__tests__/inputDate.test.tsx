@@ -39,7 +39,10 @@ describe('what InputDate shows', () => {
 
   it('error look: the input box with the error border', () => {
     render(<InputDate placeholder="Date" error />);
-    expect(StyleSheet.flatten(screen.getByTestId('input-date').props.style)).toMatchObject({ borderColor: Colors.error, borderWidth: 1.5 });
+    expect(StyleSheet.flatten(screen.getByTestId('input-date').props.style)).toMatchObject({
+      borderColor: Colors.error,
+      borderWidth: 1.5,
+    });
   });
 
   it('draws the label above', () => {
@@ -58,7 +61,12 @@ describe('the date dialog', () => {
     render(<InputDate placeholder="Date" onChange={onChange} />);
     fireEvent.press(screen.getByTestId('input-date'));
     const options = mockOpen.mock.calls[0][0];
-    expect(options).toMatchObject({ mode: 'date', display: 'default', minimumDate: new Date(NOW), value: new Date(NOW) });
+    expect(options).toMatchObject({
+      mode: 'date',
+      display: 'default',
+      minimumDate: new Date(NOW),
+      value: new Date(NOW),
+    });
     const picked = new Date(2025, 2, 9);
     options.onValueChange({}, picked);
     expect(onChange).toHaveBeenCalledWith(picked);
@@ -79,7 +87,11 @@ describe('the date dialog', () => {
     const onChange = jest.fn();
     render(<InputDate placeholder="Date" value={new Date(2025, 2, 20).getTime()} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('input-date'));
-    expect(screen.getByTestId('input-date-picker').props).toMatchObject({ value: new Date(2025, 2, 20), minimumDate: new Date(NOW), locale: 'en' });
+    expect(screen.getByTestId('input-date-picker').props).toMatchObject({
+      value: new Date(2025, 2, 20),
+      minimumDate: new Date(NOW),
+      locale: 'en',
+    });
     fireEvent.press(screen.getByTestId('input-date-cancel'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('input-date-picker')).toBeNull();
@@ -101,7 +113,9 @@ describe('the date dialog', () => {
 
 describe('web variant', () => {
   // The browser build resolves the .web module; here it is swapped in by hand.
-  const { DateDialog } = jest.requireActual('@/platform/dateDialog.web') as typeof import('@/platform/dateDialog.web');
+  const { DateDialog } = jest.requireActual(
+    '@/platform/dateDialog.web',
+  ) as typeof import('@/platform/dateDialog.web');
   const dateInput = () => screen.UNSAFE_getByProps({ 'data-testid': 'input-visit-date' });
 
   it('is a real date input from today on that reports the filled day', () => {
@@ -127,7 +141,9 @@ describe('web variant', () => {
     ['a five-digit year', '20250-03-05', false],
   ])('a typed day keeps the bound of the picker: %s', (_name, typed, taken) => {
     const onPick = jest.fn();
-    render(<DateDialog testID="input-visit-date" minimumDate={new Date(NOW)} disabled={false} onPick={onPick} />);
+    render(
+      <DateDialog testID="input-visit-date" minimumDate={new Date(NOW)} disabled={false} onPick={onPick} />,
+    );
     fireEvent(dateInput(), 'change', { target: { value: typed } });
     expect(onPick).toHaveBeenCalledTimes(taken ? 1 : 0);
     expect(dateInput().props.value).toBe('');
@@ -136,7 +152,13 @@ describe('web variant', () => {
   it('shows the held day and honours the lock', () => {
     render(
       <View>
-        <DateDialog testID="input-visit-date" value={new Date(2025, 5, 1, 12)} minimumDate={new Date(NOW)} disabled onPick={jest.fn()} />
+        <DateDialog
+          testID="input-visit-date"
+          value={new Date(2025, 5, 1, 12)}
+          minimumDate={new Date(NOW)}
+          disabled
+          onPick={jest.fn()}
+        />
       </View>,
     );
     expect(dateInput().props).toMatchObject({ value: '2025-06-01', disabled: true });

@@ -64,7 +64,11 @@ describe('editing and labels', () => {
         <TextArea placeholder="A" disable numberOfLines={5} />
       </>,
     );
-    expect(box('input-n').props).toMatchObject({ keyboardType: 'phone-pad', editable: true, numberOfLines: 2 });
+    expect(box('input-n').props).toMatchObject({
+      keyboardType: 'phone-pad',
+      editable: true,
+      numberOfLines: 2,
+    });
     expect(box('input-m').props.keyboardType).toBe('phone-pad');
     expect(box('input-p').props.secureTextEntry).toBe(true);
     expect(box('input-t').props).toMatchObject({ editable: false, numberOfLines: 4, multiline: false });
@@ -98,14 +102,23 @@ describe('error look', () => {
 
 describe('box height', () => {
   const phoneOS = Platform.OS;
-  const onPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  const onPlatform = (os: typeof Platform.OS) =>
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   afterEach(() => onPlatform(phoneOS));
 
   it.each([
     { name: 'a one-line text field', field: <InputText placeholder="Name" />, height: 44 },
     { name: 'a number field', field: <InputNumber placeholder="Name" />, height: 44 },
-    { name: 'a field whose screen sets a height', field: <InputNumber placeholder="Name" styles={{ height: 30 }} />, height: 30 },
-    { name: 'a several-line text field', field: <InputText placeholder="Name" multiline />, height: undefined },
+    {
+      name: 'a field whose screen sets a height',
+      field: <InputNumber placeholder="Name" styles={{ height: 30 }} />,
+      height: 30,
+    },
+    {
+      name: 'a several-line text field',
+      field: <InputText placeholder="Name" multiline />,
+      height: undefined,
+    },
   ])('in a browser, $name is drawn $height high', ({ field, height }) => {
     onPlatform('web');
     render(field);

@@ -11,18 +11,30 @@ import { MultipleImagePicker } from '../pictures/MultipleImagePicker';
 
 jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
 jest.mock('@/platform/pickers', () => ({ takeCameraPicture: jest.fn(), pickDocument: jest.fn() }));
-jest.mock('@/platform/files', () => ({ fileExists: jest.fn(), readFileAsBase64: jest.fn(), documentsDirectory: () => '/docs' }));
-jest.mock('@/platform/os', () => ({ ...jest.requireActual('@/platform/os'), androidApiLevel: jest.fn(() => 0) }));
+jest.mock('@/platform/files', () => ({
+  fileExists: jest.fn(),
+  readFileAsBase64: jest.fn(),
+  documentsDirectory: () => '/docs',
+}));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  androidApiLevel: jest.fn(() => 0),
+}));
 
-const permission = (name: 'requestCameraPermission' | 'requestStoragePermission' | 'requestMultipleStoragePermission', answer: boolean) =>
-  jest.spyOn(HelperService, name).mockResolvedValue(answer);
+const permission = (
+  name: 'requestCameraPermission' | 'requestStoragePermission' | 'requestMultipleStoragePermission',
+  answer: boolean,
+) => jest.spyOn(HelperService, name).mockResolvedValue(answer);
 const toast = () => jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
 };
-const shot = (base64: string, fileName = 'IMG_1.jpg') => ({ canceled: false, pictures: [{ uri: `file:///cache/${fileName}`, fileName, base64 }] });
+const shot = (base64: string, fileName = 'IMG_1.jpg') => ({
+  canceled: false,
+  pictures: [{ uri: `file:///cache/${fileName}`, fileName, base64 }],
+});
 
 beforeEach(() => {
   jest.mocked(presentAlert).mockClear();
@@ -57,11 +69,19 @@ describe('CameraButton', () => {
         <Text>Take picture</Text>
       </CameraButton>,
     );
-    expect(screen.getByTestId('camera-button-preview').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+    expect(screen.getByTestId('camera-button-preview').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,QUJD',
+    });
   });
 
   it.each([
-    ['Android 13: storage no longer exists, only the camera is asked', 33, { camera: true, storage: false }, true, false],
+    [
+      'Android 13: storage no longer exists, only the camera is asked',
+      33,
+      { camera: true, storage: false },
+      true,
+      false,
+    ],
     ['Android 11: storage then camera', 30, { camera: true, storage: true }, true, true],
     ['Android 11, storage refused', 30, { camera: true, storage: false }, false, true],
     ['camera refused', 33, { camera: false, storage: true }, false, false],
@@ -94,7 +114,10 @@ describe('CameraButton', () => {
         <Text>Take picture</Text>
       </CameraButton>,
     );
-    jest.mocked(takeCameraPicture).mockRejectedValueOnce(new Error('camera unavailable')).mockResolvedValueOnce({ canceled: true });
+    jest
+      .mocked(takeCameraPicture)
+      .mockRejectedValueOnce(new Error('camera unavailable'))
+      .mockResolvedValueOnce({ canceled: true });
     await press('camera-button');
     await press('camera-button');
     expect(onImageSuccess).not.toHaveBeenCalled();
@@ -104,7 +127,8 @@ describe('CameraButton', () => {
 
 describe('MultipleImagePicker', () => {
   const open = async () => press('image-picker-add');
-  const thumbs = () => screen.queryAllByTestId('image-picker-thumb').map((node) => node.props.source.uri.split(',')[1]);
+  const thumbs = () =>
+    screen.queryAllByTestId('image-picker-thumb').map((node) => node.props.source.uri.split(',')[1]);
 
   it.each([
     [true, false, true],
@@ -129,11 +153,21 @@ describe('MultipleImagePicker', () => {
   it('each addition reports the whole list, first picture first; the remove icon falls back to the caller images', async () => {
     permission('requestMultipleStoragePermission', true);
     permission('requestCameraPermission', true);
-    jest.mocked(takeCameraPicture).mockResolvedValueOnce(shot('', 'a.jpg')).mockResolvedValueOnce(shot('', 'b.jpg'));
+    jest
+      .mocked(takeCameraPicture)
+      .mockResolvedValueOnce(shot('', 'a.jpg'))
+      .mockResolvedValueOnce(shot('', 'b.jpg'));
     jest.mocked(readFileAsBase64).mockResolvedValueOnce('AAA').mockResolvedValueOnce('BBB');
     const onImageSuccess = jest.fn();
     const onClearImage = jest.fn();
-    const { rerender } = render(<MultipleImagePicker title="Pictures" images={[]} onImageSuccess={onImageSuccess} onClearImage={onClearImage} />);
+    const { rerender } = render(
+      <MultipleImagePicker
+        title="Pictures"
+        images={[]}
+        onImageSuccess={onImageSuccess}
+        onClearImage={onClearImage}
+      />,
+    );
     await open();
     await press('image-picker-camera');
     await press('image-picker-camera');
@@ -141,12 +175,26 @@ describe('MultipleImagePicker', () => {
     expect(onImageSuccess).toHaveBeenLastCalledWith({ image: ['AAA', 'BBB'] });
     expect(thumbs()).toEqual(['AAA', 'BBB']);
 
-    rerender(<MultipleImagePicker title="Pictures" images={['AAA', '', 'BBB']} onImageSuccess={onImageSuccess} onClearImage={onClearImage} />);
+    rerender(
+      <MultipleImagePicker
+        title="Pictures"
+        images={['AAA', '', 'BBB']}
+        onImageSuccess={onImageSuccess}
+        onClearImage={onClearImage}
+      />,
+    );
     await press('image-picker-clear');
     expect(onClearImage).toHaveBeenCalledTimes(1);
     expect(thumbs()).toEqual(['AAA', 'BBB']);
     expect(screen.queryByTestId('image-picker-clear')).toBeNull();
-    rerender(<MultipleImagePicker title="Pictures" images={[]} onImageSuccess={onImageSuccess} onClearImage={onClearImage} />);
+    rerender(
+      <MultipleImagePicker
+        title="Pictures"
+        images={[]}
+        onImageSuccess={onImageSuccess}
+        onClearImage={onClearImage}
+      />,
+    );
     expect(thumbs()).toEqual([]);
   });
 
@@ -165,14 +213,35 @@ describe('MultipleImagePicker', () => {
   });
 
   it.each([
-    ['not a file', () => jest.mocked(pickDocument).mockResolvedValue({ canceled: false, documents: [{ uri: 'blob:1', name: 'shelf.jpg' }] }), 'File shelf.jpg does not exist.'],
-    ['no document', () => jest.mocked(pickDocument).mockResolvedValue({ canceled: false, documents: [] }), 'No file selected.'],
-    ['cancelled', () => jest.mocked(pickDocument).mockResolvedValue({ canceled: true }), 'File selection cancelled.'],
-    ['picker failure', () => jest.mocked(pickDocument).mockRejectedValue(new Error('boom')), 'An error occurred. Please try again later.'],
+    [
+      'not a file',
+      () =>
+        jest
+          .mocked(pickDocument)
+          .mockResolvedValue({ canceled: false, documents: [{ uri: 'blob:1', name: 'shelf.jpg' }] }),
+      'File shelf.jpg does not exist.',
+    ],
+    [
+      'no document',
+      () => jest.mocked(pickDocument).mockResolvedValue({ canceled: false, documents: [] }),
+      'No file selected.',
+    ],
+    [
+      'cancelled',
+      () => jest.mocked(pickDocument).mockResolvedValue({ canceled: true }),
+      'File selection cancelled.',
+    ],
+    [
+      'picker failure',
+      () => jest.mocked(pickDocument).mockRejectedValue(new Error('boom')),
+      'An error occurred. Please try again later.',
+    ],
     [
       'existence check failure',
       () => {
-        jest.mocked(pickDocument).mockResolvedValue({ canceled: false, documents: [{ uri: 'file:///x.jpg', name: 'x.jpg' }] });
+        jest
+          .mocked(pickDocument)
+          .mockResolvedValue({ canceled: false, documents: [{ uri: 'file:///x.jpg', name: 'x.jpg' }] });
         jest.mocked(fileExists).mockRejectedValue(new Error('io'));
       },
       'An error occurred while checking file existence.',
@@ -191,11 +260,15 @@ describe('MultipleImagePicker', () => {
   });
 
   it('enable true leaves the camera inert while the gallery works; loading disables and overlays', async () => {
-    jest.mocked(pickDocument).mockResolvedValue({ canceled: false, documents: [{ uri: 'file:///p.jpg', name: 'p.jpg' }] });
+    jest
+      .mocked(pickDocument)
+      .mockResolvedValue({ canceled: false, documents: [{ uri: 'file:///p.jpg', name: 'p.jpg' }] });
     jest.mocked(fileExists).mockResolvedValue(true);
     jest.mocked(readFileAsBase64).mockResolvedValue('PIC');
     const onImageSuccess = jest.fn();
-    const { rerender } = render(<MultipleImagePicker title="Pictures" enable onImageSuccess={onImageSuccess} />);
+    const { rerender } = render(
+      <MultipleImagePicker title="Pictures" enable onImageSuccess={onImageSuccess} />,
+    );
     await open();
     await press('image-picker-camera');
     expect(takeCameraPicture).not.toHaveBeenCalled();

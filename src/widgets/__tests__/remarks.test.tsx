@@ -9,7 +9,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const handlers = () => ({ changeExpenseForm: jest.fn(), handleSubmit: jest.fn(), handleCancel: jest.fn(), toggleModal: jest.fn() });
+const handlers = () => ({
+  changeExpenseForm: jest.fn(),
+  handleSubmit: jest.fn(),
+  handleCancel: jest.fn(),
+  toggleModal: jest.fn(),
+});
 
 describe('RemarksModal', () => {
   it('shows the form remark and sends every edit, an empty one too, as a FormChange', () => {
@@ -27,7 +32,11 @@ describe('RemarksModal', () => {
 
   it('a form without remark__c shows the empty five-row area with its placeholder', () => {
     render(<RemarksModal isVisible expenseForm={{}} {...handlers()} />);
-    expect(screen.getByTestId('input-remarks').props).toMatchObject({ value: '', placeholder: 'Type Remarks', numberOfLines: 5 });
+    expect(screen.getByTestId('input-remarks').props).toMatchObject({
+      value: '',
+      placeholder: 'Type Remarks',
+      numberOfLines: 5,
+    });
   });
 
   it('while loading, Submit does nothing and shows its spinner; Cancel and the backdrop still work', () => {

@@ -10,7 +10,12 @@ export interface AttachmentDetailProps {
 }
 
 const styles = StyleSheet.create({
-  label: { textAlign: 'left', fontFamily: ApplicationStyles.textMediumFont, color: Colors.clr66, fontSize: 16 },
+  label: {
+    textAlign: 'left',
+    fontFamily: ApplicationStyles.textMediumFont,
+    color: Colors.clr66,
+    fontSize: 16,
+  },
 });
 
 /** A labelled list of an expense item's attachments. */

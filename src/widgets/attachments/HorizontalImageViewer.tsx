@@ -55,7 +55,11 @@ export function HorizontalImageViewer({ imageList, loader = false }: HorizontalI
         data={imageList}
         keyExtractor={(record, index) => String(record?.id ?? index)}
         renderItem={({ item, index }) => (
-          <TouchableOpacity testID={`attachment-${index}`} onPress={() => openFile(item)} accessibilityRole="link">
+          <TouchableOpacity
+            testID={`attachment-${index}`}
+            onPress={() => openFile(item)}
+            accessibilityRole="link"
+          >
             <Text style={styles.link} numberOfLines={1}>
               {fileLabel(item, index)}
             </Text>

@@ -18,7 +18,12 @@ const styles = StyleSheet.create({
   label: { marginLeft: 40, fontFamily: ApplicationStyles.textFont, color: Colors.grey, fontSize: wp(4) },
 });
 
-export function CheckBoxContainer({ label = '', status = false, handleClick, testID }: CheckBoxContainerProps) {
+export function CheckBoxContainer({
+  label = '',
+  status = false,
+  handleClick,
+  testID,
+}: CheckBoxContainerProps) {
   return (
     <TouchableOpacity
       testID={testID ?? widgetTestId('checkbox', label)}

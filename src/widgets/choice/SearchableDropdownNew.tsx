@@ -2,7 +2,12 @@ import { AntDesign } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { widgetTestId } from '../testIds';
-import { findEntry, SearchableListModal, searchableStyles as styles, type SearchableListEntry } from './searchableList';
+import {
+  findEntry,
+  SearchableListModal,
+  searchableStyles as styles,
+  type SearchableListEntry,
+} from './searchableList';
 
 export interface SearchableDropdownNewProps<T extends SearchableListEntry = SearchableListEntry> {
   dataSource: readonly T[] | null | undefined;

@@ -26,14 +26,26 @@ export interface SearchablePickerProps<T extends SearchableListEntry = Searchabl
   testID?: string;
 }
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 function PickerBody<T extends SearchableListEntry>(props: SearchablePickerProps<T>) {
-  const { dataSource, selectedValue, onChange, label, placeHolderText = '', placeholder, invalid = false, disabled = false } = props;
+  const {
+    dataSource,
+    selectedValue,
+    onChange,
+    label,
+    placeHolderText = '',
+    placeholder,
+    invalid = false,
+    disabled = false,
+  } = props;
   const id = props.testID ?? widgetTestId('picker', label, placeHolderText);
   const [modalVisible, setModalVisible] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const chosen = selectedValue ? (dataSource ?? []).find((entry) => sameId(entry?.id, selectedValue)) : undefined;
+  const chosen = selectedValue
+    ? (dataSource ?? []).find((entry) => sameId(entry?.id, selectedValue))
+    : undefined;
   const shown = chosen?.name ? String(chosen.name) : placeHolderText;
 
   return (
@@ -76,5 +88,11 @@ export function SearchablePicker<T extends SearchableListEntry>(props: Searchabl
 
 /** The searchable dropdown of the outstation item forms: the same picker. */
 export function SearchableSelect<T extends SearchableListEntry>(props: SearchablePickerProps<T>) {
-  return <PickerBody key={String(props.selectedValue ?? '')} {...props} testID={props.testID ?? widgetTestId('select', props.label, props.placeHolderText)} />;
+  return (
+    <PickerBody
+      key={String(props.selectedValue ?? '')}
+      {...props}
+      testID={props.testID ?? widgetTestId('select', props.label, props.placeHolderText)}
+    />
+  );
 }

@@ -37,7 +37,8 @@ export interface SelectProps {
   testID?: string;
 }
 
-const entryLabel = (entry: SelectEntry): string => (typeof entry === 'object' && entry ? String(entry.label ?? '') : String(entry));
+const entryLabel = (entry: SelectEntry): string =>
+  typeof entry === 'object' && entry ? String(entry.label ?? '') : String(entry);
 const entryKey = (entry: SelectEntry, index: number): string =>
   typeof entry === 'object' && entry ? `${String(entry.value)}` : `${entry}` || String(index);
 
@@ -65,7 +66,15 @@ const styles = StyleSheet.create({
 });
 
 /** A short fixed list in a sheet; reports its first entry once when it mounts with entries. */
-export function Select({ list, selected, placeholder = '', style, onChange, disabled = false, testID }: SelectProps) {
+export function Select({
+  list,
+  selected,
+  placeholder = '',
+  style,
+  onChange,
+  disabled = false,
+  testID,
+}: SelectProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const id = testID ?? widgetTestId('select', placeholder);
 
@@ -92,7 +101,12 @@ export function Select({ list, selected, placeholder = '', style, onChange, disa
       >
         <Text style={styles.fieldText}>{shownText(selected, placeholder)}</Text>
       </TouchableOpacity>
-      <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={modalVisible}
+        onRequestClose={() => setModalVisible(false)}
+      >
         <TouchableWithoutFeedback testID={`${id}-backdrop`} onPress={() => setModalVisible(false)}>
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
@@ -101,7 +115,11 @@ export function Select({ list, selected, placeholder = '', style, onChange, disa
             data={list ?? []}
             keyExtractor={entryKey}
             renderItem={({ item }) => (
-              <TouchableOpacity testID={`${id}-option-${slug(entryLabel(item))}`} style={styles.row} onPress={() => pick(item)}>
+              <TouchableOpacity
+                testID={`${id}-option-${slug(entryLabel(item))}`}
+                style={styles.row}
+                onPress={() => pick(item)}
+              >
                 <Text style={styles.rowText}>{entryLabel(item)}</Text>
               </TouchableOpacity>
             )}

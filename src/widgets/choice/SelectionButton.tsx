@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { widgetTestId } from '../testIds';
@@ -48,7 +55,12 @@ const styles = StyleSheet.create({
 /** A large tile with a glyph and a title, for menus and category grids. */
 export function SelectionButton({ title, icon, onPress, style, textStyle, testID }: SelectionButtonProps) {
   return (
-    <TouchableOpacity testID={testID ?? widgetTestId('tile', title)} style={[styles.tile, style]} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      testID={testID ?? widgetTestId('tile', title)}
+      style={[styles.tile, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       {icon ? <GenericIcon name={icon} style={styles.icon} /> : null}
       <Text style={[styles.title, textStyle]}>{title}</Text>
     </TouchableOpacity>

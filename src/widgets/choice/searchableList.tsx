@@ -9,13 +9,23 @@ export interface SearchableListEntry {
 }
 
 /** Entries whose name contains the search text, case aside; the empty text matches all; list order kept. */
-export function filterEntries<T extends SearchableListEntry>(entries: readonly T[] | null | undefined, searchText: string): T[] {
+export function filterEntries<T extends SearchableListEntry>(
+  entries: readonly T[] | null | undefined,
+  searchText: string,
+): T[] {
   const needle = String(searchText ?? '').toLowerCase();
-  return (entries ?? []).filter((entry) => String(entry?.name ?? '').toLowerCase().includes(needle));
+  return (entries ?? []).filter((entry) =>
+    String(entry?.name ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
 }
 
 /** The entry whose id equals `selectedValue` exactly (same type, same value); none for an empty value. */
-export function findEntry<T extends SearchableListEntry>(entries: readonly T[] | null | undefined, selectedValue: unknown): T | undefined {
+export function findEntry<T extends SearchableListEntry>(
+  entries: readonly T[] | null | undefined,
+  selectedValue: unknown,
+): T | undefined {
   if (!selectedValue) return undefined;
   return (entries ?? []).find((entry) => entry?.id === selectedValue);
 }
@@ -87,7 +97,12 @@ export function SearchableListModal<T extends SearchableListEntry>(props: Search
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <TouchableOpacity testID={`${testID}-close`} style={styles.close} onPress={onClose} accessibilityRole="button">
+          <TouchableOpacity
+            testID={`${testID}-close`}
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+          >
             <AntDesign name="close-circle" size={20} color={Colors.skyblue} />
           </TouchableOpacity>
           <TextInput
@@ -102,7 +117,9 @@ export function SearchableListModal<T extends SearchableListEntry>(props: Search
           <FlatList
             data={filterEntries(entries, searchText)}
             keyboardShouldPersistTaps="handled"
-            keyExtractor={(entry, index) => (entry.id === undefined || entry.id === null ? String(index) : String(entry.id))}
+            keyExtractor={(entry, index) =>
+              entry.id === undefined || entry.id === null ? String(index) : String(entry.id)
+            }
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 testID={`${testID}-option-${item.id === undefined || item.id === null ? index : String(item.id)}`}

@@ -1,6 +1,14 @@
 import moment, { type Moment } from 'moment';
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { HelperService } from '@/core/HelperService';
@@ -91,9 +99,15 @@ export function dayKind(range: boolean, start: Moment | null, end: Moment | null
 }
 
 function marks(range: boolean, start: Moment | null, end: Moment | null): MarkedDates {
-  const selected = { color: Colors.button, textColor: Colors.white, selectedColor: Colors.button, selectedTextColor: Colors.white };
+  const selected = {
+    color: Colors.button,
+    textColor: Colors.white,
+    selectedColor: Colors.button,
+    selectedTextColor: Colors.white,
+  };
   if (!start) return {};
-  if (!range || !end) return { [start.format(DAY)]: { ...selected, selected: true, startingDay: true, endingDay: true } };
+  if (!range || !end)
+    return { [start.format(DAY)]: { ...selected, selected: true, startingDay: true, endingDay: true } };
   const out: MarkedDates = {};
   for (const day = start.clone().startOf('day'); !day.isAfter(end, 'day'); day.add(1, 'day')) {
     out[day.format(DAY)] = {
@@ -108,7 +122,14 @@ function marks(range: boolean, start: Moment | null, end: Moment | null): Marked
 
 /** A calendar glyph (or the caller's trigger) that opens a full-screen calendar for one day or a range. */
 export function DatePicker(props: DatePickerProps) {
-  const { allowRangeSelection = false, showEdit = true, onDateChange, children, iconStyle, testID = 'datepicker' } = props;
+  const {
+    allowRangeSelection = false,
+    showEdit = true,
+    onDateChange,
+    children,
+    iconStyle,
+    testID = 'datepicker',
+  } = props;
   const [selectedStartDate, setStart] = useState<Moment | null>(() => fromProp(props.selectedStartDate));
   const [selectedEndDate, setEnd] = useState<Moment | null>(() => fromProp(props.selectedEndDate));
   const [openCalender, setOpen] = useState(false);
@@ -154,16 +175,27 @@ export function DatePicker(props: DatePickerProps) {
   };
 
   const minDate = props.minDate ? moment(Number(props.minDate)).format(DAY) : '';
-  const current = (selectedStartDate ?? (props.minDate ? moment(Number(props.minDate)) : moment())).format(DAY);
+  const current = (selectedStartDate ?? (props.minDate ? moment(Number(props.minDate)) : moment())).format(
+    DAY,
+  );
 
   return (
     <>
       <TouchableOpacity testID={`${testID}-trigger`} onPress={toggleCalender} accessibilityRole="button">
         {children ?? (
-          <GenericIcon name="calendar" show style={[styles.icon as TextStyle, styles.iconActive as TextStyle, iconStyle]} />
+          <GenericIcon
+            name="calendar"
+            show
+            style={[styles.icon as TextStyle, styles.iconActive as TextStyle, iconStyle]}
+          />
         )}
       </TouchableOpacity>
-      <Modal visible={openCalender && showEdit} animationType="fade" transparent={false} onRequestClose={() => undefined}>
+      <Modal
+        visible={openCalender && showEdit}
+        animationType="fade"
+        transparent={false}
+        onRequestClose={() => undefined}
+      >
         <View style={styles.container}>
           <View style={styles.calenderContainer}>
             {calendar.Calendar ? (

@@ -78,7 +78,11 @@ export function DatesScrolling(props: DatesScrollingProps) {
   useEffect(() => {
     if (focusedIndex !== undefined) selectedIndex.current = focusedIndex;
     if (!list.current || days.length === 0) return;
-    list.current.scrollToIndex({ index: Math.min(selectedIndex.current, days.length - 1), animated: true, viewPosition: 0 });
+    list.current.scrollToIndex({
+      index: Math.min(selectedIndex.current, days.length - 1),
+      animated: true,
+      viewPosition: 0,
+    });
   });
 
   return (
@@ -110,7 +114,9 @@ export function DatesScrolling(props: DatesScrollingProps) {
           selectedEndDate={props.selectedEndDate}
           minDate={props.minDate}
           iconStyle={glyph}
-          onDateChange={(result: DatePickerResult) => onDateChange({ selectedDate: result.selectedStartDate })}
+          onDateChange={(result: DatePickerResult) =>
+            onDateChange({ selectedDate: result.selectedStartDate })
+          }
         />
       </View>
     </View>

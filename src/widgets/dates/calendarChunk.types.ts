@@ -11,4 +11,8 @@ export interface CalendarChunkApi {
   loadCalendar: () => Promise<CalendarComponent | undefined>;
 }
 
-export type CalendarChunkTwins = Twins<CalendarChunkApi, typeof import('./calendarChunk'), typeof import('./calendarChunk.web')>;
+export type CalendarChunkTwins = Twins<
+  CalendarChunkApi,
+  typeof import('./calendarChunk'),
+  typeof import('./calendarChunk.web')
+>;

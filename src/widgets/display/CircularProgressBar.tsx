@@ -85,7 +85,13 @@ export function CircularProgressBar({ datasource, color }: CircularProgressBarPr
       <Svg width={SIZE} height={CENTRE + STROKE}>
         <Path d={arcPath(1)} stroke={Colors.user} strokeWidth={STROKE} fill="none" />
         {share > 0 ? (
-          <Path testID="credit-gauge-fill" d={arcPath(share)} stroke={color || Colors.red} strokeWidth={STROKE} fill="none" />
+          <Path
+            testID="credit-gauge-fill"
+            d={arcPath(share)}
+            stroke={color || Colors.red}
+            strokeWidth={STROKE}
+            fill="none"
+          />
         ) : null}
       </Svg>
       <Text style={styles.centre}>{centreText(datasource)}</Text>

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
 export interface GenericDisplayCardProps {
@@ -47,7 +55,14 @@ const styles = StyleSheet.create({
 });
 
 /** A card of label/value rows; the whole card is one press area without feedback. */
-export function GenericDisplayCard({ content, heading, dark = false, style, onPress, testID }: GenericDisplayCardProps) {
+export function GenericDisplayCard({
+  content,
+  heading,
+  dark = false,
+  style,
+  onPress,
+  testID,
+}: GenericDisplayCardProps) {
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={testID}>
       <View style={[dark ? styles.dark : styles.light, style]}>

@@ -21,7 +21,13 @@ const styles = StyleSheet.create({
 });
 
 /** One row of a card: the label at the left end, the value (a text or a node) at the right end. */
-export function GenericDisplayCardStrip({ label, value, dark = false, labelStyle, valueStyle }: GenericDisplayCardStripProps) {
+export function GenericDisplayCardStrip({
+  label,
+  value,
+  dark = false,
+  labelStyle,
+  valueStyle,
+}: GenericDisplayCardStripProps) {
   const labelLook = dark ? styles.darkLabel : [styles.label, labelStyle];
   const valueLook = dark ? styles.darkValue : [styles.value, valueStyle];
   const isText = typeof value === 'string' || typeof value === 'number';

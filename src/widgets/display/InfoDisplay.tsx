@@ -19,7 +19,12 @@ const styles = StyleSheet.create({
   },
   labelColumn: { width: wp(30) },
   valueColumn: { width: wp(50), paddingLeft: wp(20) },
-  label: { fontFamily: ApplicationStyles.textMediumFont, color: Colors.clr66, fontSize: wp(4), textAlign: 'left' },
+  label: {
+    fontFamily: ApplicationStyles.textMediumFont,
+    color: Colors.clr66,
+    fontSize: wp(4),
+    textAlign: 'left',
+  },
   value: { fontFamily: ApplicationStyles.textFont, color: Colors.grey, fontSize: wp(4), textAlign: 'left' },
 });
 

@@ -8,7 +8,9 @@ export interface LoadingIndicatorProps {
   color?: string;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+});
 
 /** The spinner that stands in for a list, a page or a picker while its data loads. */
 export function LoadingIndicator({ style, size = 'large', color = Colors.primary }: LoadingIndicatorProps) {

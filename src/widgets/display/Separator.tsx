@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, hp } from '@/core/theme';
 
 const styles = StyleSheet.create({
-  rule: { width: '100%', borderBottomWidth: 0.5, borderBottomColor: Colors.user, marginTop: hp(1.5), marginBottom: hp(1.5) },
+  rule: {
+    width: '100%',
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.user,
+    marginTop: hp(1.5),
+    marginBottom: hp(1.5),
+  },
 });
 
 export function Separator() {

@@ -19,7 +19,11 @@ export function SingleInfo({ heading, value }: SingleInfoProps) {
   return (
     <View>
       <Text style={SingleInfoStyles.heading}>{heading}</Text>
-      {value === 'None' ? null : <Text style={SingleInfoStyles.value}>{value === null || value === undefined ? '' : String(value)}</Text>}
+      {value === 'None' ? null : (
+        <Text style={SingleInfoStyles.value}>
+          {value === null || value === undefined ? '' : String(value)}
+        </Text>
+      )}
     </View>
   );
 }

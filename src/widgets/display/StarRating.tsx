@@ -14,7 +14,13 @@ export interface StarRatingProps {
 const MAX = 5;
 
 /** Filled stars out of five, read-only. */
-export function StarRating({ rating, size = 14, color = '#f5b301', style, testID = 'star-rating' }: StarRatingProps) {
+export function StarRating({
+  rating,
+  size = 14,
+  color = '#f5b301',
+  style,
+  testID = 'star-rating',
+}: StarRatingProps) {
   const n = Math.round(Number(rating));
   const filled = Number.isFinite(n) ? Math.min(MAX, Math.max(0, n)) : 0;
   return (

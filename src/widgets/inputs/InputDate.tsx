@@ -46,11 +46,21 @@ const styles = StyleSheet.create({
 
 function toDate(value: InputDateProps['value']): Date | undefined {
   if (!value) return undefined;
-  const date = new Date(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : HelperService.getDateTimestamp(value));
+  const date = new Date(
+    typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : HelperService.getDateTimestamp(value),
+  );
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-export function InputDate({ value, placeholder = '', onChange, error = false, label, editable = false, testID }: InputDateProps) {
+export function InputDate({
+  value,
+  placeholder = '',
+  onChange,
+  error = false,
+  label,
+  editable = false,
+  testID,
+}: InputDateProps) {
   const shown = value ? HelperService.dateReadableFormat(value) : '';
   // No day before the moment the field is drawn can be picked.
   const minimumDate = new Date(HelperService.getCurrentTimestamp());
@@ -66,7 +76,9 @@ export function InputDate({ value, placeholder = '', onChange, error = false, la
         onPick={(date) => onChange?.(date)}
         style={[error ? styles.errorBox : styles.box, styles.spacing]}
       >
-        <Text style={[styles.text, { color: shown ? Colors.button : PLACEHOLDER_GREY }]}>{shown || placeholder}</Text>
+        <Text style={[styles.text, { color: shown ? Colors.button : PLACEHOLDER_GREY }]}>
+          {shown || placeholder}
+        </Text>
       </DateDialog>
     </View>
   );

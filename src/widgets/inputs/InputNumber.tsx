@@ -12,7 +12,14 @@ export interface InputNumberProps extends FieldProps {
 }
 
 /** Typed on the phone keypad; the typed text is reported as text. */
-export function InputNumber({ styles, labelStyles, editable = true, numberOfLines = 2, style: _ignored, ...field }: InputNumberProps) {
+export function InputNumber({
+  styles,
+  labelStyles,
+  editable = true,
+  numberOfLines = 2,
+  style: _ignored,
+  ...field
+}: InputNumberProps) {
   return (
     <SingleLineField
       {...field}

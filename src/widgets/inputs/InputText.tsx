@@ -10,6 +10,14 @@ export interface InputTextProps extends FieldProps {
   editable?: boolean;
 }
 
-export function InputText({ style, multiline = false, numberOfLines = 4, editable = true, ...field }: InputTextProps) {
-  return <SingleLineField {...field} extraStyle={style} inputProps={{ multiline, numberOfLines, editable }} />;
+export function InputText({
+  style,
+  multiline = false,
+  numberOfLines = 4,
+  editable = true,
+  ...field
+}: InputTextProps) {
+  return (
+    <SingleLineField {...field} extraStyle={style} inputProps={{ multiline, numberOfLines, editable }} />
+  );
 }

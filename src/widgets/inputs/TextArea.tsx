@@ -25,7 +25,12 @@ const styles = StyleSheet.create({
   },
   error: { borderColor: Colors.error },
   item: { borderBottomWidth: 0, marginTop: 7, marginBottom: 7, alignItems: 'center' },
-  label: { color: Colors.button, fontFamily: ApplicationStyles.textMsgFont, paddingLeft: 10, alignSelf: 'flex-start' },
+  label: {
+    color: Colors.button,
+    fontFamily: ApplicationStyles.textMsgFont,
+    paddingLeft: 10,
+    alignSelf: 'flex-start',
+  },
 });
 
 const ROW_HEIGHT = 20;
@@ -45,7 +50,12 @@ export function TextArea({ style, numberOfLines, disable = false, ...field }: Te
         placeholderTextColor={Colors.inputPlaceholder}
         onChangeText={field.onChange ?? ignore}
         // iOS draws a multi-line input one row high whatever numberOfLines says.
-        style={[styles.box, numberOfLines ? { minHeight: numberOfLines * ROW_HEIGHT } : null, field.error ? styles.error : null, style]}
+        style={[
+          styles.box,
+          numberOfLines ? { minHeight: numberOfLines * ROW_HEIGHT } : null,
+          field.error ? styles.error : null,
+          style,
+        ]}
       />
     </View>
   );

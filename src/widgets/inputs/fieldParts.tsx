@@ -1,5 +1,14 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { valueToText } from '../presence';
 import { widgetTestId } from '../testIds';
 import { InputStyles, PLACEHOLDER_COLOR } from './InputStyles';

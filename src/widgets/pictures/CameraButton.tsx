@@ -27,7 +27,13 @@ const styles = StyleSheet.create({
 });
 
 /** Takes one picture with the camera and hands it over as Base64 with its file name. */
-export function CameraButton({ children, image, enable, onImageSuccess, testID = 'camera-button' }: CameraButtonProps) {
+export function CameraButton({
+  children,
+  image,
+  enable,
+  onImageSuccess,
+  testID = 'camera-button',
+}: CameraButtonProps) {
   const [preview, setPreview] = useState<string | null>(null);
 
   const chooseFile = async () => {
@@ -50,11 +56,20 @@ export function CameraButton({ children, image, enable, onImageSuccess, testID =
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID={testID} onPress={enable ? undefined : chooseFile} disabled={!!enable} accessibilityRole="button">
+      <TouchableOpacity
+        testID={testID}
+        onPress={enable ? undefined : chooseFile}
+        disabled={!!enable}
+        accessibilityRole="button"
+      >
         {children}
       </TouchableOpacity>
       {image ? (
-        <Image testID={`${testID}-preview`} style={styles.preview} source={preview ? { uri: preview } : undefined} />
+        <Image
+          testID={`${testID}-preview`}
+          style={styles.preview}
+          source={preview ? { uri: preview } : undefined}
+        />
       ) : null}
     </View>
   );

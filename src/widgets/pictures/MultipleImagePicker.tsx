@@ -33,8 +33,10 @@ const DENIED_MESSAGE =
 const CAMERA_QUALITY = 0.9;
 
 function isCancel(error: unknown): boolean {
-  return /cancel/i.test(String((error as { code?: unknown; message?: unknown })?.code ?? '')) ||
-    /cancel/i.test(String((error as { message?: unknown })?.message ?? ''));
+  return (
+    /cancel/i.test(String((error as { code?: unknown; message?: unknown })?.code ?? '')) ||
+    /cancel/i.test(String((error as { message?: unknown })?.message ?? ''))
+  );
 }
 
 const styles = StyleSheet.create({
@@ -49,7 +51,12 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: wp(3.5), fontFamily: ApplicationStyles.textMsgFont, fontWeight: 'bold', color: Colors.firozi },
+  title: {
+    fontSize: wp(3.5),
+    fontFamily: ApplicationStyles.textMsgFont,
+    fontWeight: 'bold',
+    color: Colors.firozi,
+  },
   remove: { color: Colors.primary, fontSize: wp(6.5) },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', minHeight: hp(8) },
   thumb: { width: wp(18), height: hp(8), resizeMode: 'stretch', borderRadius: 10, margin: wp(0.75) },
@@ -112,7 +119,9 @@ export function MultipleImagePicker(props: MultipleImagePickerProps) {
       }
       documents = answer.documents;
     } catch (error) {
-      HelperService.showToast({ message: isCancel(error) ? 'File selection cancelled.' : 'An error occurred. Please try again later.' });
+      HelperService.showToast({
+        message: isCancel(error) ? 'File selection cancelled.' : 'An error occurred. Please try again later.',
+      });
       return;
     }
     const first = documents[0];
@@ -151,7 +160,12 @@ export function MultipleImagePicker(props: MultipleImagePickerProps) {
         </View>
         <View style={styles.thumbs}>
           {shown.map((picture, index) => (
-            <Image key={index} testID={`${testID}-thumb`} style={styles.thumb} source={{ uri: `${JPEG_DATA_URL}${picture}` }} />
+            <Image
+              key={index}
+              testID={`${testID}-thumb`}
+              style={styles.thumb}
+              source={{ uri: `${JPEG_DATA_URL}${picture}` }}
+            />
           ))}
         </View>
         {loading ? (
@@ -162,12 +176,20 @@ export function MultipleImagePicker(props: MultipleImagePickerProps) {
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity testID={`${testID}-add`} disabled={loading} onPress={() => setShowIcons((on) => !on)}>
+        <TouchableOpacity
+          testID={`${testID}-add`}
+          disabled={loading}
+          onPress={() => setShowIcons((on) => !on)}
+        >
           <FontAwesome name="plus-circle" style={styles.icon} />
         </TouchableOpacity>
         {showIcons ? (
           <>
-            <TouchableOpacity testID={`${testID}-camera`} disabled={loading} onPress={enable ? undefined : chooseFile}>
+            <TouchableOpacity
+              testID={`${testID}-camera`}
+              disabled={loading}
+              onPress={enable ? undefined : chooseFile}
+            >
               <FontAwesome name="camera" style={styles.icon} />
             </TouchableOpacity>
             <TouchableOpacity testID={`${testID}-gallery`} disabled={loading} onPress={onImagePicker}>

@@ -6,7 +6,6 @@ import { Colors, hp, wp } from '@/core/theme';
 import { BlueButton } from '../buttons/BlueButton';
 import { TextArea } from '../inputs/TextArea';
 
-
 export interface RemarksModalProps {
   isVisible: boolean;
   /** The caller's form; the modal shows its `remark__c`. */
@@ -23,7 +22,13 @@ export interface RemarksModalProps {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'black', opacity: 0.7 },
-  box: { backgroundColor: Colors.white, borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  box: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 15,
+  },
   heading: { fontSize: 18, color: Colors.button, marginBottom: 5 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   button: { width: wp(40), height: hp(5) },
@@ -31,7 +36,15 @@ const styles = StyleSheet.create({
 
 /** The remark that goes with approving or rejecting; the text lives in the caller's form. */
 export function RemarksModal(props: RemarksModalProps) {
-  const { isVisible, expenseForm, changeExpenseForm, handleSubmit, handleCancel, toggleModal, loader = false } = props;
+  const {
+    isVisible,
+    expenseForm,
+    changeExpenseForm,
+    handleSubmit,
+    handleCancel,
+    toggleModal,
+    loader = false,
+  } = props;
   return (
     <Modal
       isVisible={isVisible}
@@ -53,7 +66,13 @@ export function RemarksModal(props: RemarksModalProps) {
           onChange={(text) => changeExpenseForm({ edited_field: 'remark__c', edited_value: text })}
         />
         <View style={styles.actions}>
-          <BlueButton title="Submit" style={styles.button} disabled={loader} loading={loader} onPress={handleSubmit} />
+          <BlueButton
+            title="Submit"
+            style={styles.button}
+            disabled={loader}
+            loading={loader}
+            onPress={handleSubmit}
+          />
           <BlueButton title="Cancel" style={styles.button} onPress={handleCancel} />
         </View>
       </View>

@@ -26,7 +26,15 @@ function startIndex(initialPage: number | undefined, count: number): number {
 /**
  * Tabs that change only by a tap on a heading (no swiping), with the active heading underlined.
  */
-export function LockedTabView({ headings, initialPage, onChangeTab, children, mountAll = false, style, testID }: LockedTabViewProps) {
+export function LockedTabView({
+  headings,
+  initialPage,
+  onChangeTab,
+  children,
+  mountAll = false,
+  style,
+  testID,
+}: LockedTabViewProps) {
   const [active, setActive] = useState(() => startIndex(initialPage, headings.length));
   const bodies = React.Children.toArray(children);
   const pick = (index: number) => {
@@ -46,7 +54,10 @@ export function LockedTabView({ headings, initialPage, onChangeTab, children, mo
             accessibilityRole="tab"
             accessibilityState={{ selected: index === active }}
           >
-            <Text style={[styles.headingText, index === active ? styles.headingTextActive : null]} numberOfLines={1}>
+            <Text
+              style={[styles.headingText, index === active ? styles.headingTextActive : null]}
+              numberOfLines={1}
+            >
               {heading}
             </Text>
           </TouchableOpacity>

@@ -23,7 +23,10 @@ test('a call while the library cannot load is a transport failure; the next call
   expect(() => client.http).toThrow('not loaded');
 
   load.mockRejectedValueOnce(new Error('chunk failed'));
-  await expect(client.send('get', 'ping', undefined, { auth: 'none' })).resolves.toEqual({ ok: false, reason: 'transport' });
+  await expect(client.send('get', 'ping', undefined, { auth: 'none' })).resolves.toEqual({
+    ok: false,
+    reason: 'transport',
+  });
 
   // The library's defaults carry the mock adapter into the instance the client makes once it has loaded.
   const network = new MockAdapter(axios);

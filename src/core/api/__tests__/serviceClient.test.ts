@@ -257,12 +257,37 @@ describe('outcome', () => {
 
   // Bodies as the transport hands them over: text.
   it.each([
-    { name: 'a captive portal page', body: PORTAL, read: { ok: false, reason: 'unreadable' }, write: { ok: false, reason: 'unreadable' } },
-    { name: 'cut-off JSON', body: '{"success":true,"data":[{"sfid":"a0', read: { ok: false, reason: 'unreadable' }, write: { ok: false, reason: 'unreadable' } },
-    { name: 'plain text', body: 'OK', read: { ok: false, reason: 'unreadable' }, write: { ok: false, reason: 'unreadable' } },
-    { name: 'an empty body', body: '', read: { ok: false, reason: 'missing' }, write: { ok: false, reason: 'missing' } },
+    {
+      name: 'a captive portal page',
+      body: PORTAL,
+      read: { ok: false, reason: 'unreadable' },
+      write: { ok: false, reason: 'unreadable' },
+    },
+    {
+      name: 'cut-off JSON',
+      body: '{"success":true,"data":[{"sfid":"a0',
+      read: { ok: false, reason: 'unreadable' },
+      write: { ok: false, reason: 'unreadable' },
+    },
+    {
+      name: 'plain text',
+      body: 'OK',
+      read: { ok: false, reason: 'unreadable' },
+      write: { ok: false, reason: 'unreadable' },
+    },
+    {
+      name: 'an empty body',
+      body: '',
+      read: { ok: false, reason: 'missing' },
+      write: { ok: false, reason: 'missing' },
+    },
     { name: '{}', body: '{}', read: { ok: false, reason: 'missing' }, write: { ok: true, data: {} } },
-    { name: 'null', body: 'null', read: { ok: false, reason: 'missing' }, write: { ok: false, reason: 'missing' } },
+    {
+      name: 'null',
+      body: 'null',
+      read: { ok: false, reason: 'missing' },
+      write: { ok: false, reason: 'missing' },
+    },
     {
       name: "the server's JSON",
       body: '{"success":true,"data":[{"sfid":"a0"}]}',
@@ -271,12 +296,16 @@ describe('outcome', () => {
     },
   ])('a 200 with $name: read $read.ok, write $write.ok', async ({ body, read, write }) => {
     const { client, mock } = setup();
-    mock.onAny().reply(200, body, { 'content-type': body.startsWith('<') ? 'text/html' : 'application/json' });
+    mock
+      .onAny()
+      .reply(200, body, { 'content-type': body.startsWith('<') ? 'text/html' : 'application/json' });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const list = { auth: 'token', token: 't', pick: (b: any) => b.data } as const;
     await expect(client.send('get', 'party/getParties', undefined, list)).resolves.toMatchObject(read);
     await expect(client.get('party/getParties', list)).resolves.toEqual(read.ok ? read.data : undefined);
-    await expect(client.send('post', 'visit/endVisit', { a: 1 }, { auth: 'token', token: 't' })).resolves.toMatchObject(write);
+    await expect(
+      client.send('post', 'visit/endVisit', { a: 1 }, { auth: 'token', token: 't' }),
+    ).resolves.toMatchObject(write);
     await expect(client.post('visit/endVisit', { a: 1 }, { auth: 'token', token: 't' })).resolves.toEqual(
       write.ok ? write.data : undefined,
     );
@@ -322,7 +351,11 @@ describe('token refusals', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const heard = jest.fn();
     const stop = onTokenRefused(heard);
-    await client.get('version/getVersion?x=1', { auth, token: 't', agentid: auth === 'agentBearer' ? 'a0B' : undefined });
+    await client.get('version/getVersion?x=1', {
+      auth,
+      token: 't',
+      agentid: auth === 'agentBearer' ? 'a0B' : undefined,
+    });
     stop();
     await client.get('version/getVersion', { auth, token: 't' });
     expect(heard.mock.calls).toEqual(told ? [[{ method: 'get', path: 'version/getVersion' }]] : []);
@@ -362,8 +395,13 @@ describe('buildQuery', () => {
 
 describe('Config', () => {
   it('keeps the leading "/" of exactly the paths that carry one, and a query only on the invoice lines', async () => {
-    const groups = Object.entries(Config).filter(([k]) => k !== 'API_URL') as [string, Record<string, string>][];
-    const paths = groups.flatMap(([group, g]) => Object.entries(g).map(([key, path]) => [`${group}.${key}`, path] as const));
+    const groups = Object.entries(Config).filter(([k]) => k !== 'API_URL') as [
+      string,
+      Record<string, string>,
+    ][];
+    const paths = groups.flatMap(([group, g]) =>
+      Object.entries(g).map(([key, path]) => [`${group}.${key}`, path] as const),
+    );
     expect(paths.filter(([, p]) => p.startsWith('/')).map(([name]) => name)).toEqual([
       'ORDERS_SERVICE.REPEAT_ORDER',
       'VISITS_SERVICE.FETCH_VISIT_IMAGE',
@@ -375,13 +413,17 @@ describe('Config', () => {
       'DASHBOARD_SERVICE.VISIT_COUNT',
       'DASHBOARD_SERVICE.EVENTS_COUNT',
     ]);
-    expect(paths.filter(([, p]) => p.includes('?')).map(([name]) => name)).toEqual(['RETAILER_SERVICE.INVOICE_DETAIL']);
+    expect(paths.filter(([, p]) => p.includes('?')).map(([name]) => name)).toEqual([
+      'RETAILER_SERVICE.INVOICE_DETAIL',
+    ]);
     // A leading "/" is harmless: the call still lands under the base URL.
     const client = createServiceClient({ baseURL: 'http://h.example/api/' });
     const http = new MockAdapter(client.http);
     http.onGet().reply(200, { ok: true });
     await client.get(Config.DASHBOARD_SERVICE.COUNTERS, { auth: 'none' });
-    expect(`${http.history.get[0].baseURL}${http.history.get[0].url}`).toBe('http://h.example/api/dashboard/getCounters');
+    expect(`${http.history.get[0].baseURL}${http.history.get[0].url}`).toBe(
+      'http://h.example/api/dashboard/getCounters',
+    );
   });
 
   it.each([

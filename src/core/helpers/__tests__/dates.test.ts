@@ -5,7 +5,8 @@ import { DAY_MS, IST_OFFSET_MS, dateHelpers as D } from '../dates';
 jest.mock('@/platform/clock', () => ({ now: jest.fn() }));
 
 const clock = now as jest.MockedFunction<typeof now>;
-const utc = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => Date.UTC(y, mo, d, h, mi, s, ms);
+const utc = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  Date.UTC(y, mo, d, h, mi, s, ms);
 
 // The suite runs in Asia/Kolkata (UTC+05:30, no daylight saving).
 const NOW = utc(2024, 2, 4, 19, 0); // 00:30 IST on 5 March, still 4 March in UTC
@@ -63,7 +64,13 @@ describe('months', () => {
     expect(D.getFullMonthName(1)).toBe('February');
     expect(D.getMonthMappingName(0)).toBe('Jan');
     expect(D.getMonthMappingName(11)).toBe('Dec');
-    expect([12, -1, 1.5, null, ''].map(D.getMonthMappingName)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([12, -1, 1.5, null, ''].map(D.getMonthMappingName)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('steps through the year', () => {
@@ -98,10 +105,18 @@ describe('display texts', () => {
     ['dateReadableFormat(0)', () => D.dateReadableFormat(0), ''],
     ['dateReadableFormat(null)', () => D.dateReadableFormat(null), ''],
     ['dateReadableFormat1', () => D.dateReadableFormat1(mar5), '2024-03-05'],
-    ['dateReadableFormatWithHyphen of no value is today', () => D.dateReadableFormatWithHyphen(undefined), '2024-03-05'],
+    [
+      'dateReadableFormatWithHyphen of no value is today',
+      () => D.dateReadableFormatWithHyphen(undefined),
+      '2024-03-05',
+    ],
     ['dateReadableFormatWithHyphenDate', () => D.dateReadableFormatWithHyphenDate(mar5), '03-05-2024'],
     ['getDisplayDate', () => D.getDisplayDate(mar5), '05 Mar'],
-    ['getDashboardDisplayDate', () => D.getDashboardDisplayDate(utc(2024, 2, 1, 4), utc(2024, 2, 7, 4)), '01 Mar-07 Mar'],
+    [
+      'getDashboardDisplayDate',
+      () => D.getDashboardDisplayDate(utc(2024, 2, 1, 4), utc(2024, 2, 7, 4)),
+      '01 Mar-07 Mar',
+    ],
     ['getDashboardDisplayDate with a missing half', () => D.getDashboardDisplayDate(0, mar5), '-05 Mar'],
     ['getVisitsDisplayDate today', () => D.getVisitsDisplayDate(mar5), 'Today (05 Mar)'],
     ['getVisitsDisplayDate another day', () => D.getVisitsDisplayDate(mar5 + DAY_MS), '(06 Mar)'],
@@ -138,7 +153,9 @@ describe('fixed IST offset helpers', () => {
 
   it('convertMomentObjectToUnix turns local IST midnight into UTC midnight of the same date', () => {
     expect(D.convertMomentObjectToUnix(moment('2024-03-05'))).toBe(utc(2024, 2, 5));
-    expect(D.convertMomentObjectToUnix(moment(utc(2024, 2, 5, 6, 0, 0, 999)))).toBe(utc(2024, 2, 5, 6) + IST_OFFSET_MS);
+    expect(D.convertMomentObjectToUnix(moment(utc(2024, 2, 5, 6, 0, 0, 999)))).toBe(
+      utc(2024, 2, 5, 6) + IST_OFFSET_MS,
+    );
   });
 });
 
@@ -157,7 +174,9 @@ describe('reading instants', () => {
   });
 
   it('convertStringToDate drops the milliseconds', () => {
-    expect(D.convertStringToDate('2024-03-05T10:00:00.999')).toBe(D.convertStringToDate('2024-03-05T10:00:00.000'));
+    expect(D.convertStringToDate('2024-03-05T10:00:00.999')).toBe(
+      D.convertStringToDate('2024-03-05T10:00:00.000'),
+    );
     expect(D.convertStringToDate('2024-03-05T10:00:00.999Z')).toBe(utc(2024, 2, 5, 10));
     expect(D.convertStringToDate('not a date')).toBeNaN();
   });
@@ -165,8 +184,13 @@ describe('reading instants', () => {
 
 describe('a date text that cannot be read is "NA", never a date the engine made up', () => {
   const shown = [
-    D.dateReadableFormat, D.dateReadableFormat1, D.getDisplayDate, D.getVisitsDisplayDate, D.formatDate,
-    D.formatDateType_one, D.formatTime,
+    D.dateReadableFormat,
+    D.dateReadableFormat1,
+    D.getDisplayDate,
+    D.getVisitsDisplayDate,
+    D.formatDate,
+    D.formatDateType_one,
+    D.formatTime,
   ];
   it.each([
     ['a seed marker', '@d-5'],

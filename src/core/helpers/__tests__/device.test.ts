@@ -34,8 +34,12 @@ const alertMock = presentAlert as jest.MockedFunction<typeof presentAlert>;
 const askOne = requestAndroidPermission as jest.MockedFunction<typeof requestAndroidPermission>;
 const askMany = requestAndroidPermissions as jest.MockedFunction<typeof requestAndroidPermissions>;
 const fix = location.getCurrentPosition as jest.MockedFunction<typeof location.getCurrentPosition>;
-const authorize = location.requestWhenInUseAuthorization as jest.MockedFunction<typeof location.requestWhenInUseAuthorization>;
-const enableDialog = location.promptEnableLocationServices as jest.MockedFunction<typeof location.promptEnableLocationServices>;
+const authorize = location.requestWhenInUseAuthorization as jest.MockedFunction<
+  typeof location.requestWhenInUseAuthorization
+>;
+const enableDialog = location.promptEnableLocationServices as jest.MockedFunction<
+  typeof location.promptEnableLocationServices
+>;
 const link = openLink as jest.MockedFunction<typeof openLink>;
 const installed = getInstalledVersion as jest.MockedFunction<typeof getInstalledVersion>;
 
@@ -76,7 +80,8 @@ describe('showToast', () => {
 });
 
 describe('showAlert', () => {
-  const ask = (onSuccess?: () => void) => H.showAlert({ heading: 'Start visit?', message: 'Sure?', onSuccess });
+  const ask = (onSuccess?: () => void) =>
+    H.showAlert({ heading: 'Start visit?', message: 'Sure?', onSuccess });
 
   it('shows "Cancel" then "Yes", not dismissable', () => {
     void ask();
@@ -119,14 +124,27 @@ describe('permissions', () => {
       'Storage Permission',
       'App needs access to your Storage to access and store photos.',
     ],
-    ['requestLocationPermission', 'ACCESS_FINE_LOCATION', 'Location Permission', 'App needs access to your Location.'],
+    [
+      'requestLocationPermission',
+      'ACCESS_FINE_LOCATION',
+      'Location Permission',
+      'App needs access to your Location.',
+    ],
   ] as const;
 
-  it.each(members)('%s asks Android for %s with its rationale', async (member, permission, title, message) => {
-    askOne.mockResolvedValue('granted');
-    await expect(H[member]()).resolves.toBe(true);
-    expect(askOne).toHaveBeenCalledWith(permission, { title, message, buttonNegative: 'Cancel', buttonPositive: 'OK' });
-  });
+  it.each(members)(
+    '%s asks Android for %s with its rationale',
+    async (member, permission, title, message) => {
+      askOne.mockResolvedValue('granted');
+      await expect(H[member]()).resolves.toBe(true);
+      expect(askOne).toHaveBeenCalledWith(permission, {
+        title,
+        message,
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      });
+    },
+  );
 
   it.each([
     ['granted', true],
@@ -146,13 +164,16 @@ describe('permissions', () => {
     ['ios', true],
     ['web', true],
     ['windows', false],
-  ] as [PlatformName, boolean][])('on %s the answer is %p without asking Android', async (platform, expected) => {
-    os.mockReturnValue(platform);
-    await expect(H.requestStoragePermission()).resolves.toBe(expected);
-    await expect(H.requestMultipleStoragePermission()).resolves.toBe(expected);
-    expect(askOne).not.toHaveBeenCalled();
-    expect(askMany).not.toHaveBeenCalled();
-  });
+  ] as [PlatformName, boolean][])(
+    'on %s the answer is %p without asking Android',
+    async (platform, expected) => {
+      os.mockReturnValue(platform);
+      await expect(H.requestStoragePermission()).resolves.toBe(expected);
+      await expect(H.requestMultipleStoragePermission()).resolves.toBe(expected);
+      expect(askOne).not.toHaveBeenCalled();
+      expect(askMany).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [{ READ_EXTERNAL_STORAGE: 'granted', WRITE_EXTERNAL_STORAGE: 'granted' }, true],
@@ -278,8 +299,18 @@ describe('requestLocation', () => {
   it.each([
     { name: 'granted, one fix', status: 'granted', fixes: [HERE], answer: HERE },
     { name: 'the browser refuses', status: 'denied', fixes: [], answer: 'DENIED' },
-    { name: 'the fix is refused', status: 'undetermined', fixes: [{ code: 1, message: 'refused' }], answer: 'DENIED' },
-    { name: 'no fix in time', status: 'granted', fixes: [{ code: 3, message: 'timeout' }], answer: undefined },
+    {
+      name: 'the fix is refused',
+      status: 'undetermined',
+      fixes: [{ code: 1, message: 'refused' }],
+      answer: 'DENIED',
+    },
+    {
+      name: 'no fix in time',
+      status: 'granted',
+      fixes: [{ code: 3, message: 'timeout' }],
+      answer: undefined,
+    },
   ])('web, $name', async ({ status, fixes, answer }) => {
     os.mockReturnValue('web');
     authorize.mockResolvedValue(status);
@@ -315,9 +346,24 @@ describe('getDistanceBetweenTwoLocations', () => {
   it.each([
     ['the same point', HERE, HERE, 0],
     // The classic Vincenty check: Flinders Peak to Buninyong, 54 972.271 m.
-    ['a known geodesic', { latitude: -37.95103342, longitude: 144.42486789 }, { latitude: -37.65282114, longitude: 143.92649554 }, 54972],
-    ['a short hop', { latitude: 18.5204, longitude: 73.8567 }, { latitude: 18.5204, longitude: 73.8587 }, 211],
-    ['decimal texts', { latitude: '18.5204', longitude: '73.8567' }, { latitude: '18.5204', longitude: '73.8587' }, 211],
+    [
+      'a known geodesic',
+      { latitude: -37.95103342, longitude: 144.42486789 },
+      { latitude: -37.65282114, longitude: 143.92649554 },
+      54972,
+    ],
+    [
+      'a short hop',
+      { latitude: 18.5204, longitude: 73.8567 },
+      { latitude: 18.5204, longitude: 73.8587 },
+      211,
+    ],
+    [
+      'decimal texts',
+      { latitude: '18.5204', longitude: '73.8567' },
+      { latitude: '18.5204', longitude: '73.8587' },
+      211,
+    ],
   ])('%s', (_label, first, second, metres) => {
     expect(H.getDistanceBetweenTwoLocations(first, second)).toBe(metres);
   });
@@ -375,7 +421,9 @@ describe('checkAppVersion', () => {
     );
     press('Update');
     await flush();
-    expect(link).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/));
+    expect(link).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/),
+    );
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
@@ -398,11 +446,14 @@ describe('dialer and map links', () => {
     ['0+1+2', 'android', 'tel:012'],
     ['javascript:alert(1)', 'android', 'tel:1'],
     [9876543210, 'web', 'telprompt:9876543210'],
-  ] as [unknown, PlatformName, string][])('callNumber(%p) on %s opens %p', async (number, platform, expected) => {
-    os.mockReturnValue(platform);
-    await H.callNumber(number);
-    expect(link).toHaveBeenCalledWith(expected);
-  });
+  ] as [unknown, PlatformName, string][])(
+    'callNumber(%p) on %s opens %p',
+    async (number, platform, expected) => {
+      os.mockReturnValue(platform);
+      await H.callNumber(number);
+      expect(link).toHaveBeenCalledWith(expected);
+    },
+  );
 
   it.each([
     ['nothing dialable', 'call me', false],

@@ -16,15 +16,24 @@ describe('picker and chart conversions', () => {
       { id: 'a1', name: 'Alpha' },
       { id: '', name: 'Beta' },
     ]);
-    expect(L.convertToSearchableListFormatLabel({ list: records, id_key: 'sfid', label_key: 'name' })[0]).toEqual({
+    expect(
+      L.convertToSearchableListFormatLabel({ list: records, id_key: 'sfid', label_key: 'name' })[0],
+    ).toEqual({
       value: 'a1',
       label: 'Alpha',
     });
-    expect(L.convertToSearchableListFormat({ list: undefined, id_key: 'sfid', label_key: 'name' })).toEqual([]);
+    expect(L.convertToSearchableListFormat({ list: undefined, id_key: 'sfid', label_key: 'name' })).toEqual(
+      [],
+    );
   });
 
   it('composes labels: two blanks, one blank with a fallback field, a date', () => {
-    const concat = L.convertToSearchableListFormatConcat({ list: records, id_key: 'sfid', label_key: 'code', label_key2: 'name' });
+    const concat = L.convertToSearchableListFormatConcat({
+      list: records,
+      id_key: 'sfid',
+      label_key: 'code',
+      label_key2: 'name',
+    });
     expect(names(concat)).toEqual(['Alpha  (AL)', 'Beta  ()']);
     const con = L.convertToSearchableListFormatConcatCon({
       list: records,
@@ -34,7 +43,12 @@ describe('picker and chart conversions', () => {
       label_key3: 'alt',
     });
     expect(names(con)).toEqual(['Alpha (AL)', 'Beta (B-alt)']);
-    const dated = L.convertToSearchableListFormatConcatDate({ list: records, id_key: 'sfid', label_key: 'date', label_key2: 'name' });
+    const dated = L.convertToSearchableListFormatConcatDate({
+      list: records,
+      id_key: 'sfid',
+      label_key: 'date',
+      label_key2: 'name',
+    });
     expect(names(dated)).toEqual(['Alpha  (05/03/2024)', 'Beta  ()']);
   });
 
@@ -55,9 +69,17 @@ describe('picker and chart conversions', () => {
   });
 
   it('PJP conversion leaves out items with an empty id or label; texts map to themselves', () => {
-    expect(L.convertToSearchableListPjpFormat([{ i: 1, n: 'x' }, { i: 0, n: 'y' }, { i: 2, n: '' }], 'i', 'n')).toEqual([
-      { id: 1, name: 'x' },
-    ]);
+    expect(
+      L.convertToSearchableListPjpFormat(
+        [
+          { i: 1, n: 'x' },
+          { i: 0, n: 'y' },
+          { i: 2, n: '' },
+        ],
+        'i',
+        'n',
+      ),
+    ).toEqual([{ id: 1, name: 'x' }]);
     expect(L.convertArrayToSearchableListFormat(['Pune'])).toEqual([{ id: 'Pune', name: 'Pune' }]);
   });
 });
@@ -222,31 +244,43 @@ describe('de-duplication', () => {
   });
 
   it('whole-number keys come first, ascending', () => {
-    expect(L.removeDuplicateVisits([{ pg_id__c: 30 }, { pg_id__c: 4 }, { pg_id__c: 17 }, { pg_id__c: 4 }])).toEqual([
-      { pg_id__c: 4 },
-      { pg_id__c: 17 },
-      { pg_id__c: 30 },
-    ]);
-    expect(L.removeDuplicateLabel([{ label: '80' }, { label: '70' }, { label: '80' }, { label: 'A4' }])).toEqual([
-      { label: '70' },
-      { label: '80' },
-      { label: 'A4' },
-    ]);
+    expect(
+      L.removeDuplicateVisits([{ pg_id__c: 30 }, { pg_id__c: 4 }, { pg_id__c: 17 }, { pg_id__c: 4 }]),
+    ).toEqual([{ pg_id__c: 4 }, { pg_id__c: 17 }, { pg_id__c: 30 }]);
+    expect(
+      L.removeDuplicateLabel([{ label: '80' }, { label: '70' }, { label: '80' }, { label: 'A4' }]),
+    ).toEqual([{ label: '70' }, { label: '80' }, { label: 'A4' }]);
   });
 
   it('removeDuplicateVisits keeps only the first of the visits without pg_id__c', () => {
-    expect(L.removeDuplicateVisits([{ v: 1 }, { v: 2 }, { pg_id__c: 'x', v: 3 }])).toEqual([{ v: 1 }, { pg_id__c: 'x', v: 3 }]);
+    expect(L.removeDuplicateVisits([{ v: 1 }, { v: 2 }, { pg_id__c: 'x', v: 3 }])).toEqual([
+      { v: 1 },
+      { pg_id__c: 'x', v: 3 },
+    ]);
   });
 
   it('removeDuplicateProduct keys by name and drops entries without an id', () => {
-    expect(L.removeDuplicateProduct([{ id: 1, name: 'B' }, { id: 2, name: 'B' }, { name: 'C' }, { id: 3, name: 'A' }])).toEqual([
+    expect(
+      L.removeDuplicateProduct([
+        { id: 1, name: 'B' },
+        { id: 2, name: 'B' },
+        { name: 'C' },
+        { id: 3, name: 'A' },
+      ]),
+    ).toEqual([
       { id: 1, name: 'B' },
       { id: 3, name: 'A' },
     ]);
   });
 
-  it('removeDuplicateitem: the first per sfid, the last of those without one, at the first one\'s place', () => {
-    const list = [{ sfid: 'x', v: 1 }, { sfid: '', v: 2 }, { sfid: 'x', v: 3 }, { v: 4 }, { sfid: 'y', v: 5 }];
+  it("removeDuplicateitem: the first per sfid, the last of those without one, at the first one's place", () => {
+    const list = [
+      { sfid: 'x', v: 1 },
+      { sfid: '', v: 2 },
+      { sfid: 'x', v: 3 },
+      { v: 4 },
+      { sfid: 'y', v: 5 },
+    ];
     expect(L.removeDuplicateitem(list)).toEqual([{ sfid: 'x', v: 1 }, { v: 4 }, { sfid: 'y', v: 5 }]);
   });
 

@@ -213,7 +213,10 @@ describe('replay', () => {
     actions.length = 0;
     store.dispatch(NetworkTypes.networkConnectionChange(true));
     await settle();
-    expect(actions).toEqual([NetworkTypes.networkConnectionChange(true), CommonTypes.connectionChanged(true)]);
+    expect(actions).toEqual([
+      NetworkTypes.networkConnectionChange(true),
+      CommonTypes.connectionChanged(true),
+    ]);
   });
 
   it('keeps an entry whose operation is not known and sends nothing for it', async () => {
@@ -303,7 +306,9 @@ describe('replay', () => {
       expect(ops.sent).toEqual(['A', 'B']);
       await ops.answer('B');
       expect(ops.sent).toEqual(['A', 'B']);
-      const successes = actions.filter((a: AnyAction) => a.type === 'TEST_SUCCESS').map((a: AnyAction) => a.payload.local_id);
+      const successes = actions
+        .filter((a: AnyAction) => a.type === 'TEST_SUCCESS')
+        .map((a: AnyAction) => a.payload.local_id);
       expect(successes).toEqual(['A', 'B']);
       expect(store.getState().actionQueues.queue).toEqual({});
     });

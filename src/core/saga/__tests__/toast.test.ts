@@ -7,12 +7,22 @@ afterEach(() => jest.restoreAllMocks());
 describe('the workers’ toast', () => {
   it.each([
     ['quick', () => quickToast('Saved.'), { message: 'Saved.', duration: 1000, buttonText: '' }],
-    ['failure', () => failureToast('Not saved.'), { message: 'Not saved.', duration: 2000, buttonText: 'Okay' }],
+    [
+      'failure',
+      () => failureToast('Not saved.'),
+      { message: 'Not saved.', duration: 2000, buttonText: 'Okay' },
+    ],
     ['plain', () => toast('Expired.', 3000), { message: 'Expired.', duration: 3000, buttonText: 'Okay' }],
     [
       'styled',
       () => toast('Late.', 2000, 'Okay', { style: { backgroundColor: 'green' }, position: 'top' }),
-      { message: 'Late.', duration: 2000, buttonText: 'Okay', style: { backgroundColor: 'green' }, position: 'top' },
+      {
+        message: 'Late.',
+        duration: 2000,
+        buttonText: 'Okay',
+        style: { backgroundColor: 'green' },
+        position: 'top',
+      },
     ],
   ])('%s', async (_, effect, shown) => {
     const show = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);

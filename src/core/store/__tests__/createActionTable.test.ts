@@ -17,7 +17,12 @@ describe('type constants', () => {
 });
 
 describe('createActionTable', () => {
-  const T = createActionTable({ loginUser: ['data'], doNothing: null, openModal: [''], userEndDaySuccess: ['user'] });
+  const T = createActionTable({
+    loginUser: ['data'],
+    doNothing: null,
+    openModal: [''],
+    userEndDaySuccess: ['user'],
+  });
 
   it('gives creators that place arguments under their names and constants on the same object', () => {
     expect(T.LOGIN_USER).toBe('LOGIN_USER');

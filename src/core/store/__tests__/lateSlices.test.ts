@@ -4,8 +4,10 @@ import { resetSlicesOn } from '../resetSlices';
 import { joinSlices } from '../lateSlices';
 import type { AnyAction } from '../types';
 
-const counter: Reducer<number, AnyAction> = (state = 0, action) => (action.type === 'ADD' ? state + action.by : state);
-const log: Reducer<string[], AnyAction> = (state = [], action) => (action.type === 'ADD' ? [...state, `+${action.by}`] : state);
+const counter: Reducer<number, AnyAction> = (state = 0, action) =>
+  action.type === 'ADD' ? state + action.by : state;
+const log: Reducer<string[], AnyAction> = (state = [], action) =>
+  action.type === 'ADD' ? [...state, `+${action.by}`] : state;
 
 function setup({ failFirst = false } = {}) {
   let calls = 0;

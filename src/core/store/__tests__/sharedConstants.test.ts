@@ -6,8 +6,35 @@ import { createReducer } from '../createReducer';
 
 // The type constants that more than one action table holds, with the tables that hold them.
 const SHARED: Record<string, string[]> = {
-  DO_NOTHING: ['CommonTypes', 'UserTypes', 'RetailersTypes', 'VisitsTypes', 'ProductTypes', 'OrdersTypes', 'DashboardTypes', 'EventTypes', 'InfluencersTypes', 'SitesTypes', 'LocalTypes', 'ExpenseTypes', 'OutstationTypes', 'TourTypes', 'SurveysTypes', 'ExpensesTypes'],
-  UPDATE_SEARCH_FILTERS: ['DashboardTypes', 'EventTypes', 'ExpenseTypes', 'ExpensesTypes', 'InfluencersTypes', 'LocalTypes', 'OutstationTypes', 'RetailersTypes', 'SitesTypes'],
+  DO_NOTHING: [
+    'CommonTypes',
+    'UserTypes',
+    'RetailersTypes',
+    'VisitsTypes',
+    'ProductTypes',
+    'OrdersTypes',
+    'DashboardTypes',
+    'EventTypes',
+    'InfluencersTypes',
+    'SitesTypes',
+    'LocalTypes',
+    'ExpenseTypes',
+    'OutstationTypes',
+    'TourTypes',
+    'SurveysTypes',
+    'ExpensesTypes',
+  ],
+  UPDATE_SEARCH_FILTERS: [
+    'DashboardTypes',
+    'EventTypes',
+    'ExpenseTypes',
+    'ExpensesTypes',
+    'InfluencersTypes',
+    'LocalTypes',
+    'OutstationTypes',
+    'RetailersTypes',
+    'SitesTypes',
+  ],
   UPDATE_MONTH_NUMBER: ['ExpenseTypes', 'ExpensesTypes', 'LocalTypes', 'OutstationTypes', 'TourTypes'],
   CHANGE_TYPE: ['LocalTypes', 'OutstationTypes', 'TourTypes'],
   SEND_APPROVAL_LOADING: ['LocalTypes', 'OutstationTypes', 'TourTypes'],
@@ -67,10 +94,15 @@ describe('type constants across action tables', () => {
     for (const [table, constants] of tables) {
       for (const c of new Set(constants)) holders.set(c, [...(holders.get(c) ?? []), table]);
     }
-    const found = Object.fromEntries([...holders].filter(([, t]) => t.length > 1).map(([c, t]) => [c, t.sort()]));
+    const found = Object.fromEntries(
+      [...holders].filter(([, t]) => t.length > 1).map(([c, t]) => [c, t.sort()]),
+    );
     // No constant is shared by accident: each found one is a known shared constant, in tables that share it.
     for (const [constant, holding] of Object.entries(found)) {
-      expect({ constant, holding: holding.filter((t) => !(SHARED[constant] ?? []).includes(t)) }).toEqual({ constant, holding: [] });
+      expect({ constant, holding: holding.filter((t) => !(SHARED[constant] ?? []).includes(t)) }).toEqual({
+        constant,
+        holding: [],
+      });
     }
     // Once every table has landed, the shared set is exactly the known one.
     const allTables = new Set(Object.values(SHARED).flat());
@@ -82,7 +114,10 @@ describe('type constants across action tables', () => {
   it('one dispatch reaches every slice whose reducer maps a shared constant', () => {
     const LocalTypes = createActionTable({ updateMonthNumber: ['payload'] });
     const TourTypes = createActionTable({ updateMonthNumber: ['payload'], changeType: ['payload'] });
-    const month = (s: { month: number }, a: { type: string; payload?: number }) => ({ ...s, month: a.payload ?? s.month });
+    const month = (s: { month: number }, a: { type: string; payload?: number }) => ({
+      ...s,
+      month: a.payload ?? s.month,
+    });
     const root = combineReducers({
       local: createReducer({ month: 0 }, { [LocalTypes.UPDATE_MONTH_NUMBER]: month }),
       tours: createReducer({ month: 0 }, { [TourTypes.UPDATE_MONTH_NUMBER]: month }),

@@ -31,13 +31,27 @@ describe('ToastHost', () => {
   it('shows toasts one after another, each for its own full duration, two in one tick included', () => {
     render(<ToastHost />);
     act(() => {
-      presentToast({ message: 'Please check your internet connection.', buttonText: '', durationMs: 3000, position: 'bottom' });
-      presentToast({ message: 'Error Occurred , Try Again', buttonText: 'Okay', durationMs: 2000, position: 'bottom' });
+      presentToast({
+        message: 'Please check your internet connection.',
+        buttonText: '',
+        durationMs: 3000,
+        position: 'bottom',
+      });
+      presentToast({
+        message: 'Error Occurred , Try Again',
+        buttonText: 'Okay',
+        durationMs: 2000,
+        position: 'bottom',
+      });
     });
-    expect(screen.getByTestId('toast')).toHaveTextContent('Please check your internet connection.', { exact: true });
+    expect(screen.getByTestId('toast')).toHaveTextContent('Please check your internet connection.', {
+      exact: true,
+    });
     expect(screen.queryByTestId('toast-button')).toBeNull();
     act(() => jest.advanceTimersByTime(2999));
-    expect(screen.getByTestId('toast')).toHaveTextContent('Please check your internet connection.', { exact: true });
+    expect(screen.getByTestId('toast')).toHaveTextContent('Please check your internet connection.', {
+      exact: true,
+    });
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('toast')).toHaveTextContent('Error Occurred , Try Again', { exact: true });
     toast('third', { durationMs: 500 });
@@ -69,7 +83,8 @@ describe('ToastHost', () => {
         <ToastHost footerShown={footerShown} />
       </SafeAreaInsetsContext.Provider>
     );
-    const padding = () => StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).paddingBottom as number;
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).paddingBottom as number;
     const { rerender } = render(host(true));
     toast('bottom', { durationMs: 1000 });
     expect(padding()).toBeGreaterThanOrEqual(FOOTER_HEIGHT + 20 + 8);
@@ -78,7 +93,9 @@ describe('ToastHost', () => {
     expect(padding()).toBeGreaterThanOrEqual(20 + 8);
     act(() => jest.advanceTimersByTime(1000));
     toast('top', { position: 'top' });
-    expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).justifyContent).toBe('flex-start');
+    expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).justifyContent).toBe(
+      'flex-start',
+    );
   });
 
   it('the button closes the toast; an empty button text draws none', () => {
@@ -107,10 +124,12 @@ describe('AlertHost', () => {
   it('ignores the tap that opened it: presses in the first moment do nothing, then a press answers', () => {
     const answers: string[] = [];
     render(<AlertHost />);
-    act(() => presentAlert('End Visit', 'Do you want to end this visit?', [
-      { text: 'Cancel', onPress: () => answers.push('cancel') },
-      { text: 'Yes', onPress: () => answers.push('yes') },
-    ]));
+    act(() =>
+      presentAlert('End Visit', 'Do you want to end this visit?', [
+        { text: 'Cancel', onPress: () => answers.push('cancel') },
+        { text: 'Yes', onPress: () => answers.push('yes') },
+      ]),
+    );
     fireEvent.press(screen.getByTestId('alert-button-Yes'));
     act(() => jest.advanceTimersByTime(ALERT_ARM_MS - 1));
     fireEvent.press(screen.getByTestId('alert-button-Yes'));

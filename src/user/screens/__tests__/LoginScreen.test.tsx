@@ -82,7 +82,13 @@ describe('LoginScreen', () => {
     const { actions } = login();
     fireEvent(screen.getByTestId('input-password'), 'submitEditing');
     expect(actions).toEqual([
-      UserTypes.loginUser({ mobile: '9876543210', password: 'secret', android_Version: '14', phone_Model: 'Pixel 8', brand_Name: 'google' }),
+      UserTypes.loginUser({
+        mobile: '9876543210',
+        password: 'secret',
+        android_Version: '14',
+        phone_Model: 'Pixel 8',
+        brand_Name: 'google',
+      }),
     ]);
   });
 

@@ -25,7 +25,9 @@ describe('ProfileScreen', () => {
 
   it('asks for the agent details of the logged-in agent when it opens', () => {
     const { actions } = renderWithUser(<ProfileScreen />, { token: 'tok', id: 'a0B5g00000AGENT01A' });
-    expect(actions).toEqual([{ type: 'FETCH_AGENT_DETAILS', payload: { token: 'tok', agentid: 'a0B5g00000AGENT01A' } }]);
+    expect(actions).toEqual([
+      { type: 'FETCH_AGENT_DETAILS', payload: { token: 'tok', agentid: 'a0B5g00000AGENT01A' } },
+    ]);
   });
 
   it('the spinner stands while the details load and gives way to "No Data" when none came', () => {
@@ -50,7 +52,10 @@ describe('ProfileScreen', () => {
 
   it('shows the card and the rows; "None" leaves the value out; an unknown area id gives an empty line', () => {
     renderWithUser(<ProfileScreen />, {
-      agentDetails: { agentDetail: DETAIL, agentArea: [{ area__c: 7 }, { area__c: 'zz' }, { area__c: 'a2' }] },
+      agentDetails: {
+        agentDetail: DETAIL,
+        agentArea: [{ area__c: 7 }, { area__c: 'zz' }, { area__c: 'a2' }],
+      },
       agentAreas: [
         { id: '7', name: 'Karol Bagh' },
         { id: 'a2', name: 'Saket' },
@@ -58,7 +63,14 @@ describe('ProfileScreen', () => {
     });
     expect(screen.getByTestId('profile-name').props.children).toBe('Asha Rao');
     const headings = screen.getAllByText(/^(Manager|Contact No\.|Email|Employee Code|Business|Areas)$/);
-    expect(headings.map((h) => h.props.children)).toEqual(['Manager', 'Contact No.', 'Email', 'Employee Code', 'Business', 'Areas']);
+    expect(headings.map((h) => h.props.children)).toEqual([
+      'Manager',
+      'Contact No.',
+      'Email',
+      'Employee Code',
+      'Business',
+      'Areas',
+    ]);
     expect(screen.queryByText('None')).toBeNull();
     expect(screen.getByText('E-104')).toBeTruthy();
     expect(screen.getByText('Karol Bagh\n\nSaket')).toBeTruthy();

@@ -80,7 +80,13 @@ const DAY_TYPES: [string, React.ComponentType, string, string, boolean][] = [
   ['InOfficeScreen', InOfficeScreen, 'You will be marked In Office', 'In-Office', false],
   ['WorkFromHomeScreen', WorkFromHomeScreen, 'Upcountry Beat', 'Upcountry Beat', false],
   ['MarketSurveyScreen', MarketSurveyScreen, 'MARKET SURVEY', 'Market Survey', false],
-  ['DistributorVisitScreen', DistributorVisitScreen, 'Distributor Visit for ASM', 'Distributor Visit for ASM', false],
+  [
+    'DistributorVisitScreen',
+    DistributorVisitScreen,
+    'Distributor Visit for ASM',
+    'Distributor Visit for ASM',
+    false,
+  ],
 ];
 
 describe.each(DAY_TYPES)('%s', (_route, Screen, title, presentType, clearsBusy) => {
@@ -92,7 +98,10 @@ describe.each(DAY_TYPES)('%s', (_route, Screen, title, presentType, clearsBusy) 
     actions.length = 0;
 
     fireEvent.press(screen.getByTestId('button-submit'));
-    expect(screen.getByTestId('button-submit').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.getByTestId('button-submit').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
     expect(screen.getByTestId('button-cancel').props.accessibilityState.disabled).toBe(true);
     jest.setSystemTime(new Date('2025-03-10T09:00:07+05:30'));
     await answer(HERE);
@@ -125,21 +134,34 @@ describe('the start step without a position', () => {
   it.each([
     ['"DENIED"', 'DENIED', true],
     ['no value', undefined, false],
-  ])('a day-type screen given a position answer of %s: the flag drops, nothing is started', async (_label, value, alerts) => {
-    const answer = pendingPosition();
-    const { actions, store } = renderWithUser(<InOfficeScreen />, LOGIN);
-    actions.length = 0;
-    fireEvent.press(screen.getByTestId('button-submit'));
-    await answer(value);
-    expect(actions).toEqual([UserTypes.userStartDayLoading(), UserTypes.userStartDayLoadingStop()]);
-    expect(store.getState().user.userStartDayLoading).toBe(false);
-    if (alerts) expect(presentAlert).toHaveBeenCalledWith(...DENIED_ALERT);
-    else expect(presentAlert).not.toHaveBeenCalled();
-  });
+  ])(
+    'a day-type screen given a position answer of %s: the flag drops, nothing is started',
+    async (_label, value, alerts) => {
+      const answer = pendingPosition();
+      const { actions, store } = renderWithUser(<InOfficeScreen />, LOGIN);
+      actions.length = 0;
+      fireEvent.press(screen.getByTestId('button-submit'));
+      await answer(value);
+      expect(actions).toEqual([UserTypes.userStartDayLoading(), UserTypes.userStartDayLoadingStop()]);
+      expect(store.getState().user.userStartDayLoading).toBe(false);
+      if (alerts) expect(presentAlert).toHaveBeenCalledWith(...DENIED_ALERT);
+      else expect(presentAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, React.ReactElement, string, string[]]>([
-    ['a day-type screen', <MarketSurveyScreen key="s" />, 'button-submit', [UserTypes.UPDATE_USER_LOCATION, UserTypes.START_USER_DAY]],
-    ['the end-day screen', <EndDayScreen key="e" />, 'button-end', [UserTypes.UPDATE_USER_LOCATION, UserTypes.END_USER_DAY]],
+    [
+      'a day-type screen',
+      <MarketSurveyScreen key="s" />,
+      'button-submit',
+      [UserTypes.UPDATE_USER_LOCATION, UserTypes.START_USER_DAY],
+    ],
+    [
+      'the end-day screen',
+      <EndDayScreen key="e" />,
+      'button-end',
+      [UserTypes.UPDATE_USER_LOCATION, UserTypes.END_USER_DAY],
+    ],
   ])('%s refused twice: the alert on each press, nothing sent', async (_label, ui, button, never) => {
     jest.spyOn(HelperService, 'requestLocation').mockResolvedValue('DENIED');
     const { types } = renderWithUser(ui, LOGIN);
@@ -183,7 +205,10 @@ describe('EndDayScreen', () => {
     const answer = pendingPosition();
     const { actions } = renderWithUser(<EndDayScreen />, { ...LOGIN, startDayTime: today('09:00:00') });
     fireEvent.press(screen.getByTestId('button-end'));
-    expect(screen.getByTestId('button-end').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.getByTestId('button-end').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
     jest.setSystemTime(today('18:30:04'));
     await answer(HERE);
     expect(actions).toEqual([
@@ -208,7 +233,8 @@ describe('EndDayScreen', () => {
 });
 
 describe('AbsentScreen', () => {
-  const selected = (reason: string) => !!screen.getByTestId(`button-${reason}`).props.accessibilityState.selected;
+  const selected = (reason: string) =>
+    !!screen.getByTestId(`button-${reason}`).props.accessibilityState.selected;
   const REASONS = ['casual-leave', 'privilege-leave', 'sick-leave', 'trainee-leave'];
 
   it('a fresh slice has no reason chosen; SUBMIT then only toasts', () => {
@@ -216,7 +242,11 @@ describe('AbsentScreen', () => {
     const { actions } = renderWithUser(<AbsentScreen />, LOGIN);
     expect(REASONS.filter(selected)).toEqual([]);
     fireEvent.press(screen.getByTestId('button-submit'));
-    expect(toast).toHaveBeenCalledWith({ message: 'Absent Reason not selected.', duration: 2000, buttonText: 'Okay' });
+    expect(toast).toHaveBeenCalledWith({
+      message: 'Absent Reason not selected.',
+      duration: 2000,
+      buttonText: 'Okay',
+    });
     expect(actions).toEqual([]);
   });
 
@@ -255,8 +285,15 @@ describe('AbsentScreen', () => {
   });
 
   it('while the absence is sent, CANCEL and SUBMIT are disabled and the reasons still answer', () => {
-    const { store } = renderWithUser(<AbsentScreen />, { ...LOGIN, absentReason: 'Sick Leave', userMarkedAbsentLoading: true });
-    expect(screen.getByTestId('button-submit').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    const { store } = renderWithUser(<AbsentScreen />, {
+      ...LOGIN,
+      absentReason: 'Sick Leave',
+      userMarkedAbsentLoading: true,
+    });
+    expect(screen.getByTestId('button-submit').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
     expect(screen.getByTestId('button-cancel').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('button-trainee-leave'));
     expect(store.getState().user.absentReason).toBe('Trainee Leave');
