@@ -54,24 +54,28 @@ describe('stand-in order routes: the contract the app relies on', () => {
       scheme: 'token',
       body: order(),
       member: (b: any) => b.orderData[0].pg_id__c,
+      expected: expect.stringMatching(/^[0-9a-f-]{36}$/) as unknown,
     },
     {
       method: 'GET' as const,
       url: '/area/getParentAreas?sfid=a0L5g000A00001AEAA',
       scheme: 'token',
       member: (b: any) => b.parents.parent_city__c,
+      expected: 'a0K5g000C00001AEAA' as unknown,
     },
     {
       method: 'GET' as const,
       url: '/orders/getAll?offset=0&limit=1000&type=Retailer',
       scheme: 'agent',
       member: (b: any) => b.data.orders[0].pg_id__c,
+      expected: 'pg-ord-031' as unknown,
     },
     {
       method: 'GET' as const,
       url: '/order/detail?id=pg-ord-021&from=SFA',
       scheme: 'token',
       member: (b: any) => b.orderDetail[0].orderLine[0].pg_id__c,
+      expected: 'pg-line-021-1' as unknown,
     },
     {
       method: 'POST' as const,
@@ -79,15 +83,16 @@ describe('stand-in order routes: the contract the app relies on', () => {
       scheme: 'agent',
       body: { order__c: 'a0O5g00000ORD021', order_date__c: 1767225600000 },
       member: (b: any) => b.success,
+      expected: true as unknown,
     },
   ])(
     '$method $url: answers with what the app reads, and 401 without a known token',
-    async ({ method, url, scheme, body, member }) => {
+    async ({ method, url, scheme, body, member, expected }) => {
       const s = await standIn();
       const headers = scheme === 'agent' ? s.agent : { token: s.token };
       const reply = await s.inject(method, url, headers, body);
       expect(reply.statusCode).toBe(200);
-      expect(member(reply.json())).toBeTruthy();
+      expect(member(reply.json())).toEqual(expected);
       const refused = await s.inject(
         method,
         url,
@@ -116,18 +121,23 @@ describe('every endpoint the booking and visit screens call', () => {
       scheme: 'token',
       body: { visit: 'pg-0005', remarks__c: 'ok' },
       member: (b: any) => Object.keys(b).length,
+      expected: 3 as unknown,
     },
     {
       method: 'GET' as const,
       url: '/visitInfo/getAttachment?id=pg-0005',
       scheme: 'token',
       member: (b: any) => b.data.attachmentDetail && b.data.url,
+      expected: [expect.stringMatching(/\/api\/visitInfo\/picture\/counter-1$/)] as unknown,
     },
     {
       method: 'GET' as const,
       url: '/files/getVisitFiles?id=pg-0005',
       scheme: 'agent',
       member: (b: any) => b.data.files,
+      expected: [
+        { id: 1, location__c: expect.stringMatching(/\/api\/visitInfo\/picture\/counter-1$/) },
+      ] as unknown,
     },
     {
       method: 'POST' as const,
@@ -135,6 +145,14 @@ describe('every endpoint the booking and visit screens call', () => {
       scheme: 'token',
       body: [competitor],
       member: (b: any) => b.data,
+      expected: [
+        expect.objectContaining({
+          ...competitor,
+          visit: VISIT,
+          pg_id__c: expect.any(String),
+          sfid: expect.any(String),
+        }),
+      ] as unknown,
     },
     {
       method: 'POST' as const,
@@ -142,6 +160,9 @@ describe('every endpoint the booking and visit screens call', () => {
       scheme: 'token',
       body: [{ product_family__c: 'a0P5g000FAM001AEAA', quantity__c: '3' }],
       member: (b: any) => b.data,
+      expected: [
+        expect.objectContaining({ visit: VISIT, product_family__c: 'a0P5g000FAM001AEAA', quantity__c: '3' }),
+      ] as unknown,
     },
     {
       method: 'POST' as const,
@@ -149,6 +170,11 @@ describe('every endpoint the booking and visit screens call', () => {
       scheme: 'token',
       body: { price__c: '290' },
       member: (b: any) => b.data,
+      expected: expect.objectContaining({
+        pg_id__c: 'vc-0001',
+        price__c: '290',
+        competitor_product__c: 'JK Copier',
+      }) as unknown,
     },
     {
       method: 'POST' as const,
@@ -156,62 +182,91 @@ describe('every endpoint the booking and visit screens call', () => {
       scheme: 'token',
       body: { quantity__c: '5' },
       member: (b: any) => b.data,
+      expected: expect.objectContaining({ pg_id__c: 'vs-0001', quantity__c: '5' }) as unknown,
     },
     {
       method: 'GET' as const,
       url: `/visitInfo/getCompetitor?visits__c=${VISIT}`,
       scheme: 'token',
       member: (b: any) => b.visit_info_competitors,
+      expected: expect.arrayContaining([
+        expect.objectContaining({ pg_id__c: 'vc-0001', price__c: '285' }),
+      ]) as unknown,
     },
     {
       method: 'GET' as const,
       url: `/visitInfo/getStock?visits__c=${VISIT}`,
       scheme: 'token',
       member: (b: any) => b.visit_info_stock,
+      expected: [
+        expect.objectContaining({ pg_id__c: 'vs-0001', quantity__c: '12' }),
+        expect.objectContaining({ pg_id__c: 'vs-0002', quantity__c: '4' }),
+      ] as unknown,
     },
     {
       method: 'GET' as const,
       url: `/product/getProductFamilyAndName?team__c=${DEMO}&party=${RTL}&type=Retail`,
       scheme: 'token',
       member: (b: any) => b.categories,
+      expected: expect.arrayContaining([
+        expect.objectContaining({ sfid: 'a0P5g000FAM001AEAA', name: 'Copier Paper' }),
+      ]) as unknown,
     },
     {
       method: 'GET' as const,
       url: '/product/getBrand?type=Retail',
       scheme: 'token',
       member: (b: any) => b.categories,
+      expected: expect.arrayContaining([
+        expect.objectContaining({ sfid: 'a0Q5g000BRD001AEAA', name: 'Tessa Copy', category_code__c: 'TC' }),
+      ]) as unknown,
     },
     {
       method: 'GET' as const,
       url: '/product/getGSM?type=Retail',
       scheme: 'token',
       member: (b: any) => b.gsm,
+      expected: expect.arrayContaining([
+        expect.objectContaining({ sfid: 'a0G5g000GSM001AEAA', gsm: '70', quality: 'Q70' }),
+      ]) as unknown,
     },
     {
       method: 'GET' as const,
       url: '/product/getItem?type=Retail&order_type=Primary',
       scheme: 'token',
       member: (b: any) => b.Items,
+      expected: expect.arrayContaining([
+        expect.objectContaining({ sfid: 'a0I5g000ITM001AEAA', name: 'Tessa Copy 70 A4', size: 'A4' }),
+      ]) as unknown,
     },
     {
       method: 'GET' as const,
       url: '/productCategories/getAllSubSubCategory?offset=0&limit=10',
       scheme: 'agent',
       member: (b: any) => b.data.product_sub_sub_cat,
+      expected: expect.arrayContaining([
+        expect.objectContaining({
+          sfid: 'a0S5g000SSC001AEAA',
+          product_sub_sub_category_name__c: 'A4 Copier',
+        }),
+      ]) as unknown,
     },
     {
       method: 'GET' as const,
       url: '/scheme/getSchemeMaster',
       scheme: 'agent',
       member: (b: any) => b.data.schemes,
+      expected: expect.arrayContaining([
+        expect.objectContaining({ sfid: 'a0H5g000SCH001AEAA', name: 'Copier Monsoon Offer' }),
+      ]) as unknown,
     },
   ])(
     '$method $url: $scheme headers, the member relied on, 401 without a known token',
-    async ({ method, url, scheme, body, member }) => {
+    async ({ method, url, scheme, body, member, expected }) => {
       const s = await standIn();
       const reply = await s.inject(method, url, scheme === 'agent' ? s.agent : { token: s.token }, body);
       expect(reply.statusCode).toBe(200);
-      expect(member(reply.json())).toBeTruthy();
+      expect(member(reply.json())).toEqual(expected);
       const refused = await s.inject(
         method,
         url,
@@ -235,7 +290,9 @@ describe('every endpoint the booking and visit screens call', () => {
     });
     const reply = await s.inject('GET', `/product/getPrice?${query}`, { token: s.token });
     expect(reply.statusCode).toBe(200);
-    expect(reply.json().data).toBeTruthy();
+    expect(reply.json().data).toEqual(
+      expect.objectContaining({ sfid: 'a0I5g000ITM001AEAA', actual_price: 71.7, number_of_sheets: 500 }),
+    );
     expect((await s.inject('GET', `/product/getPrice?${query}`, { token: 'nope' })).statusCode).toBe(401);
   });
 });
