@@ -118,7 +118,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Playwright's own `test` gives no stand-in: the spec would talk to no server, or to another worker's.
+    // Playwright's own `test` gives no stand-in: the test file would talk to no server, or to another worker's.
     files: ['e2e/*.spec.ts'],
     rules: {
       'no-restricted-imports': [
