@@ -13,7 +13,7 @@ import {
 } from './expenseItemService';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { answered } from './answered';
-import { signed } from './signed';
+import { signed } from '@/core/saga/signed';
 
 const signedPayload = (action: AnyAction) => signed(action.payload);
 

@@ -10,7 +10,7 @@ import { expenseItemWorkflow } from './expenseItemWorkflow';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { answered } from './answered';
 import { selectClaimId, selectLocalMonth } from './selectors';
-import { signed } from './signed';
+import { signed } from '@/core/saga/signed';
 import {
   LocalExpenseService,
   type ApprovalRequest,

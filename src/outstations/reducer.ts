@@ -45,6 +45,10 @@ const set =
 const list =
   (field: ListField): Handler<S> =>
   (state, { payload }: AnyAction) => ({ ...state, [field]: asList(payload) });
+/** Every held entry with its tick taken off, as a chooser shows them on each opening and pull. */
+const unticked =
+  (field: 'approvedTourList' | 'visitList'): Handler<S> =>
+  (state) => ({ ...state, [field]: state[field].map((e) => ({ ...e, checked: false })) });
 const record =
   (field: RecordField): Handler<S> =>
   (state, { payload }: AnyAction) => ({ ...state, [field]: asRecord(payload) });
@@ -151,6 +155,9 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     addExpenseItemList: [...state.addExpenseItemList, deepCopy(payload)],
   }),
   [T.CLEAR_ADD_EXPENSE_ITEM_LIST]: set({ addExpenseItemList: [] }),
+  // Asking again shows the held list unticked at once; the answer then replaces it.
+  [T.FETCH_APPROVED_TOUR]: unticked('approvedTourList'),
+  [T.FETCH_VISIT_BY_TOUR]: unticked('visitList'),
   [T.UPDATE_APPROVED_TOUR_LIST]: list('approvedTourList'),
   [T.UPDATE_VISIT_TOUR_LIST]: list('visitList'),
   [T.UPDATE_VISIT_EXPENSE_LIST]: list('visitExpenseItem'),

@@ -11,7 +11,7 @@ import type { AnyAction } from '../core/store/types';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { OutstationTypes as T } from './actions';
 import type { ExpenseItemRecord } from './reducer';
-import { signed } from '@/localExpenses/signed';
+import { signed } from '@/core/saga/signed';
 import { selectMonthNumber } from './selectors';
 import {
   OutstationService as S,

@@ -6,7 +6,7 @@ import { onlineOrDoNothing } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import { failureToast, quickToast } from '@/core/saga/toast';
-import { signed } from '@/localExpenses/signed';
+import { signed } from '@/core/saga/signed';
 import type { AnyAction } from '@/core/store/types';
 import { TourTypes as T } from './actions';
 import { selectMonthNumber } from './selectors';

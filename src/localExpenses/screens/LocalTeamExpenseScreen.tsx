@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { ValidationService } from '@/core/ValidationService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors } from '@/core/theme';
 import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
@@ -21,13 +20,14 @@ const noRemark = (remark: unknown) => remark === undefined || remark === null ||
 /** The subordinates' claim headers of the month, with the manager's decision on a pending one. */
 export function LocalTeamExpenseScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const { teamExpenseList, fetchTeamExpenseLoader, expenseForm, updateExpenseLoader } =
     useAppSelector(selectLocal);
   const [isModalVisible, setModalVisible] = useState(false);
   const [itemData, setItemData] = useState<ExpenseRecord>({});
   const [status, setStatus] = useState<Decision>('');
-  const stopWaiting = useRef<(() => void) | null>(null);
+  // Waiting for the decision's answer: sent, then running once its loader went up.
+  const [waiting, setWaiting] = useState<'sent' | 'running' | null>(null);
+  const [answered, setAnswered] = useState(0);
 
   // The worker sends the month the strip holds at the moment of the pull, not as it was drawn.
   const fetchExpense = useCallback(() => {
@@ -38,10 +38,14 @@ export function LocalTeamExpenseScreen() {
     dispatch(LocalTypes.clearExpenseForm());
     fetchExpense();
     return () => {
-      stopWaiting.current?.();
       dispatch(LocalTypes.clearTeamExpense());
     };
   }, [dispatch, fetchExpense]);
+
+  // After a confirmed decision the list is read anew.
+  useEffect(() => {
+    if (answered > 0) fetchExpense();
+  }, [answered, fetchExpense]);
 
   const toggleModal = () => {
     dispatch(LocalTypes.clearExpenseForm());
@@ -55,26 +59,20 @@ export function LocalTeamExpenseScreen() {
   };
 
   // The dialog waits for the answer: a success (which empties the form) closes it and shows the list anew;
-  // a failure leaves it open with the remark, beside the failure toast.
-  const waitForAnswer = () => {
-    stopWaiting.current?.();
-    let running = false;
-    const unsubscribe = store.subscribe(() => {
-      const local = store.getState().local;
-      if (local.updateExpenseLoader) {
-        running = true;
-        return;
-      }
-      if (!running) return;
-      unsubscribe();
-      stopWaiting.current = null;
-      if (noRemark(local.expenseForm?.remark__c)) {
+  // a failure leaves it open with the remark, beside the failure toast. The emptied form also ends the wait
+  // when the loader went up and down between two renders.
+  if (waiting !== null) {
+    const emptied = noRemark(expenseForm?.remark__c);
+    if (updateExpenseLoader) {
+      if (waiting === 'sent') setWaiting('running');
+    } else if (waiting === 'running' || emptied) {
+      setWaiting(null);
+      if (emptied) {
         setModalVisible(false);
-        fetchExpense();
+        setAnswered((n) => n + 1);
       }
-    });
-    stopWaiting.current = unsubscribe;
-  };
+    }
+  }
 
   const onSubmitClick = () => {
     const remark = expenseForm?.remark__c;
@@ -83,7 +81,7 @@ export function LocalTeamExpenseScreen() {
       HelperService.showToast({ message: refused.error_message });
       return;
     }
-    waitForAnswer();
+    setWaiting('sent');
     dispatch(
       LocalTypes.approveRejectLocalExpense({
         sfid: itemData.sfid,

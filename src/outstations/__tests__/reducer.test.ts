@@ -45,11 +45,11 @@ describe('outstations reducer', () => {
     ]);
   });
 
-  it('maps exactly 144 types; the other 48 give the same object', () => {
+  it('maps exactly 146 types; the other 46 give the same object', () => {
     const all = typeConstantsOf(T as never);
     const state = start();
     const mapped = all.filter((type) => reducer(state, { type }) !== state);
-    expect(mapped).toHaveLength(144);
+    expect(mapped).toHaveLength(146);
     const unmapped = all.filter((type) => !mapped.includes(type));
     expect(unmapped).toEqual(
       expect.arrayContaining([
@@ -179,6 +179,18 @@ describe('outstations reducer', () => {
     expect(
       run(start(), T.updateApprovedTourList([{ tour_sfid: 't', checked: true }])).approvedTourList,
     ).toEqual([{ tour_sfid: 't', checked: true }]);
+    // Asking again takes the ticks off the held list; its loader waits for the worker.
+    const ticked = start({
+      approvedTourList: [{ tour_sfid: 't', checked: true }],
+      visitList: [{ sfid: 'v', checked: true }, { sfid: 'w' }],
+    });
+    const asked = run(ticked, T.fetchApprovedTour({}), T.fetchVisitByTour({ tour_ids: ['t'] }));
+    expect(asked.approvedTourList).toEqual([{ tour_sfid: 't', checked: false }]);
+    expect(asked.visitList).toEqual([
+      { sfid: 'v', checked: false },
+      { sfid: 'w', checked: false },
+    ]);
+    expect([asked.fetchApprovedTourLoader, asked.fetchVisitTourLoader]).toEqual([false, false]);
     expect(run(start(), T.changeType(1)).type).toBe('other');
     expect(run(start(), T.changeType(0)).type).toBe('self');
     expect(INITIAL_STATE.type).toBe('');

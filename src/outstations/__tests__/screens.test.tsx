@@ -328,12 +328,18 @@ describe('TourApprovalScreen', () => {
   const sent = (actions: any[]) =>
     actions.filter((a) => a.type === T.ADD_EXPENSE).map((a) => a.payload.payload.tour__c);
 
-  it('opening asks for the tours, then stores the held list unticked at once', () => {
-    const { actions } = open({ approvedTourList: [{ ...tour(1), checked: true }] });
-    expect(actions).toEqual([
-      T.fetchApprovedTour({}),
-      T.updateApprovedTourList([{ ...tour(1), checked: false }]),
+  it('opening and a pull ask for the tours and show the held list unticked at once', () => {
+    const { actions, store } = open({ approvedTourList: [{ ...tour(1), checked: true }, tour(2)] });
+    const held = () => store.getState().outstations.approvedTourList;
+    expect(actions).toEqual([T.fetchApprovedTour({})]);
+    expect(held()).toEqual([
+      { ...tour(1), checked: false },
+      { ...tour(2), checked: false },
     ]);
+    tick(2);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(actions.filter((a) => a.type === T.FETCH_APPROVED_TOUR)).toHaveLength(2);
+    expect(held().map((t: any) => t.checked)).toEqual([false, false]);
   });
 
   it.each([
@@ -436,12 +442,10 @@ describe('SelectVisitScreen', () => {
   it.each([
     { name: 'one id', tours: 'a1T1', ids: ['a1T1'] },
     { name: 'two ids', tours: 'a1T1,a1T2', ids: ['a1T1', 'a1T2'] },
-  ])('tour_ids of $name', ({ tours, ids }) => {
-    const { actions } = open(tours);
-    expect(actions).toEqual([
-      T.fetchVisitByTour({ tour_ids: ids }),
-      T.updateVisitTourList(VISITS.map((v) => ({ ...v, checked: false }))),
-    ]);
+  ])('tour_ids of $name; the held visits show unticked at once', ({ tours, ids }) => {
+    const { actions, store } = open(tours, [{ ...VISITS[0], checked: true } as any, VISITS[1]]);
+    expect(actions).toEqual([T.fetchVisitByTour({ tour_ids: ids })]);
+    expect(store.getState().outstations.visitList).toEqual(VISITS.map((v) => ({ ...v, checked: false })));
   });
 
   it('a claim without tours sends nothing and shows "No Visit Found"', () => {

@@ -98,7 +98,8 @@ describe('the saved copy and the log', () => {
   });
 });
 
-const READS = [
+/** `unticks`: a chooser's list, which its request shows unticked at once. */
+const READS: { unticks?: boolean; [key: string]: any }[] = [
   {
     name: 'own claims',
     action: T.fetchMyOutstationExpenses,
@@ -125,6 +126,7 @@ const READS = [
     member: 'tours',
     field: 'approvedTourList',
     flag: 'fetchApprovedTourLoader',
+    unticks: true,
   },
   {
     name: 'all items',
@@ -170,6 +172,7 @@ const READS = [
     member: '',
     field: 'visitList',
     flag: 'fetchVisitTourLoader',
+    unticks: true,
   },
   {
     name: 'visit items',
@@ -185,14 +188,14 @@ const wrap = (member: string, list: unknown) => ({ data: member ? { [member]: li
 
 describe('reads', () => {
   it.each(READS)('$name offline: only doNothing, no request, the list kept', async (r) => {
-    const t = await storeWith({ [r.field]: [{ sfid: 'kept' }] });
+    const t = await storeWith({ [r.field]: [{ sfid: 'kept', ...(r.unticks && { checked: true }) }] });
     t.offline();
     t.actions.length = 0;
     t.store.dispatch(r.action(r.req));
     await settle();
     expect(requests()).toHaveLength(0);
     expect(t.types()).toEqual([r.action(r.req).type, T.DO_NOTHING]);
-    expect((t.o() as any)[r.field]).toEqual([{ sfid: 'kept' }]);
+    expect((t.o() as any)[r.field]).toEqual([{ sfid: 'kept', ...(r.unticks && { checked: false }) }]);
   });
 
   it.each(READS)('$name: answer, empty answer, 500 and throw', async (r) => {

@@ -44,7 +44,3 @@ export function useChecklist<E extends Tickable>(
 
   return { selection, toggle, selectAll, clear, forget };
 }
-
-/** The stored list with every tick taken off, as each opening shows it. */
-export const unticked = <E extends Tickable>(entries: E[]): E[] =>
-  entries.map((e) => ({ ...e, checked: false }));

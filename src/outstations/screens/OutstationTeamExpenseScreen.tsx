@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { ValidationService } from '@/core/ValidationService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors } from '@/core/theme';
 import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
@@ -26,7 +25,6 @@ const noRemark = (remark: unknown) => remark === undefined || remark === null ||
 /** The subordinates' outstation claims of the month held, each approved or rejected with a remark. */
 export function OutstationTeamExpenseScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const claims = useAppSelector(selectTeamClaims);
   const loading = useAppSelector(selectTeamClaimsLoader);
   const form = useAppSelector(selectOutstationForm);
@@ -34,7 +32,8 @@ export function OutstationTeamExpenseScreen() {
   const [isVisible, setVisible] = useState(false);
   const [claim, setClaim] = useState<ExpenseRecord>({});
   const [decision, setDecision] = useState<Decision>('Approved');
-  const stopWaiting = useRef<(() => void) | null>(null);
+  // Waiting for the decision's answer: sent, then running once its loader went up.
+  const [waiting, setWaiting] = useState<'sent' | 'running' | null>(null);
 
   // The worker adds the login and the month held.
   const fetchClaims = useCallback(() => {
@@ -44,7 +43,6 @@ export function OutstationTeamExpenseScreen() {
   useEffect(() => {
     dispatch(OutstationTypes.clearOutstationForm());
     fetchClaims();
-    return () => stopWaiting.current?.();
   }, [dispatch, fetchClaims]);
 
   const open = (pressed: ExpenseRecord, next: Decision) => {
@@ -55,23 +53,17 @@ export function OutstationTeamExpenseScreen() {
   };
 
   // The dialog waits for the answer: a success (the worker reads the list again and the form empties) closes it;
-  // a failure leaves it open with the remark, beside the failure toast.
-  const waitForAnswer = () => {
-    stopWaiting.current?.();
-    let running = false;
-    const unsubscribe = store.subscribe(() => {
-      const outstations = store.getState().outstations;
-      if (outstations.updateOutstationExpenseLoader) {
-        running = true;
-        return;
-      }
-      if (!running) return;
-      unsubscribe();
-      stopWaiting.current = null;
-      if (noRemark(outstations.outstationForm?.remark__c)) setVisible(false);
-    });
-    stopWaiting.current = unsubscribe;
-  };
+  // a failure leaves it open with the remark, beside the failure toast. The emptied form also ends the wait
+  // when the loader went up and down between two renders.
+  if (waiting !== null) {
+    const emptied = noRemark(form?.remark__c);
+    if (deciding) {
+      if (waiting === 'sent') setWaiting('running');
+    } else if (waiting === 'running' || emptied) {
+      setWaiting(null);
+      if (emptied) setVisible(false);
+    }
+  }
 
   const onSubmitClick = () => {
     const remark = form?.remark__c;
@@ -80,7 +72,7 @@ export function OutstationTeamExpenseScreen() {
       HelperService.showToast({ message: refused.error_message });
       return;
     }
-    waitForAnswer();
+    setWaiting('sent');
     dispatch(
       OutstationTypes.approveRejectOutstationExpense({
         sfid: claim.sfid,

@@ -1,17 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { OutstationTypes } from '../actions';
 import { VisitTuple } from '../components/ChecklistCards';
-import { unticked, useChecklist } from '../components/useChecklist';
+import { useChecklist } from '../components/useChecklist';
 import type { VisitRecord } from '../reducer';
 import { selectMyClaim, selectVisitList, selectVisitTourLoader } from '../selectors';
 import { checklistStyles as styles } from './TourApprovalScreen';
@@ -24,7 +23,6 @@ export function tourIdsOf(tours: unknown): string[] {
 /** Visits of the open claim's tours as a checklist; "Continue" asks for their items and opens the travel list. */
 export function SelectVisitScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const visits = useAppSelector(selectVisitList);
   const loading = useAppSelector(selectVisitTourLoader);
   const claim = useAppSelector(selectMyClaim);
@@ -42,8 +40,7 @@ export function SelectVisitScreen() {
     // A claim without tours has no visits to ask for.
     if (tour_ids.length === 0) return;
     dispatch(OutstationTypes.fetchVisitByTour({ tour_ids }));
-    save(unticked(selectVisitList(store.getState())));
-  }, [dispatch, store, save, forget, tours]);
+  }, [dispatch, forget, tours]);
 
   const proceed = () => {
     if (selection.length === 0) {

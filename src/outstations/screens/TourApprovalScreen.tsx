@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
@@ -11,14 +10,13 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { OutstationTypes } from '../actions';
 import { TourApprovalTuple } from '../components/ChecklistCards';
-import { unticked, useChecklist } from '../components/useChecklist';
+import { useChecklist } from '../components/useChecklist';
 import type { ApprovedTourRecord } from '../reducer';
 import { selectAddExpenseLoader, selectApprovedTourLoader, selectApprovedTours } from '../selectors';
 
 /** Approved tours as a checklist; "Submit" creates a claim of the month held from the ticked ones. */
 export function TourApprovalScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const tours = useAppSelector(selectApprovedTours);
   const loading = useAppSelector(selectApprovedTourLoader);
   const adding = useAppSelector(selectAddExpenseLoader);
@@ -28,12 +26,11 @@ export function TourApprovalScreen() {
   );
   const { selection, toggle, selectAll, clear, forget } = useChecklist(tours, (t) => t.tour_sfid, save);
 
-  // The unticked stored list goes in before the answer, which then replaces it.
+  // Asking unticks the held list at once; the answer then replaces it.
   const load = useCallback(() => {
     forget();
     dispatch(OutstationTypes.fetchApprovedTour({}));
-    save(unticked(selectApprovedTours(store.getState())));
-  }, [dispatch, store, save, forget]);
+  }, [dispatch, forget]);
 
   useEffect(() => {
     load();

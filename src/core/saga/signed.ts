@@ -1,5 +1,5 @@
 import { select } from 'redux-saga/effects';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectAgentId, selectToken } from '../store/sessionSelectors';
 
 export interface Credentials {
   token: string;
