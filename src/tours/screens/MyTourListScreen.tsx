@@ -1,8 +1,9 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
@@ -16,6 +17,7 @@ import { useOnOpen } from '@/core/hooks/useOnOpen';
 /** The agent's own tours of the chosen month, with the plus button to plan a new one. */
 export function MyTourListScreen() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const list = useAppSelector(selectMyTourList);
   const loading = useAppSelector(selectFetchMyTourLoader);
 
@@ -23,9 +25,10 @@ export function MyTourListScreen() {
   const fetch = () => dispatch(TourTypes.fetchMyTour({ expense_type: 'self' }));
   // On mount only; the strip fetches the chosen month.
   useOnOpen(() => {
-    // A fetch already running (the strip's, of the current month) is not replaced. A strip mounting in this
-    // very commit fetches first; the worker then reads the month it chose, so no older month goes out.
-    if (!loading) fetch();
+    // When the screen and its strip load together the strip may already be fetching the current month; a
+    // fetch of the older held month now would replace that one.
+    // Read now, not at render: the strip's effect may have run in this very commit.
+    if (!selectFetchMyTourLoader(store.getState())) fetch();
   });
 
   const open = (tour: TourRecord) => {
