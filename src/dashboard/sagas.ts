@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { selectToken } from '@/core/store/sessionSelectors';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { HelperService } from '@/core/HelperService';
 import { errorText } from '@/core/errorText';
 import { onlineOrDoNothing } from '@/core/offline';
@@ -23,7 +23,7 @@ interface KindWorker<A> {
 }
 
 /**
- * One dashboard fetch: offline → doNothing; else Loading, the call, Success or Failure. No toasts: a failed
+ * One dashboard fetch, signed with the store's login (what the action carries goes over it): offline → doNothing; else Loading, the call, Success or Failure. No toasts: a failed
  * fetch leaves the cards at their defaults.
  */
 function kindWorker<A>(spec: KindWorker<A>) {
@@ -31,8 +31,10 @@ function kindWorker<A>(spec: KindWorker<A>) {
     if (!(yield* onlineOrDoNothing(T.doNothing))) return;
     yield put(spec.loading());
     try {
-      let request = action.payload ?? {};
-      if (spec.ownToken) request = { ...request, token: yield select(selectToken) };
+      const token: string = yield select(selectToken);
+      const agentid: string = yield select(selectAgentId);
+      let request = { token, agentid, ...action.payload };
+      if (spec.ownToken) request = { ...request, token };
       const answer: A | undefined = yield call(spec.fetch, request);
       if (answer === undefined || answer === null) {
         if (spec.failNote) console.log(spec.failNote, 'no answer');

@@ -78,6 +78,21 @@ describe('dashboard workers', () => {
   });
 
   it.each([
+    { name: 'no subject', payload: { psm__c: '' }, sfid: `sfid=${DEMO_AGENT_ID}&` },
+    { name: 'a subordinate', payload: { psm__c: SUB }, sfid: `sfid=${SUB}&` },
+    { name: 'a cleared choice', payload: { agentid: undefined, psm__c: '' }, sfid: null },
+  ])('a summary the screen sends without the login, $name: the store signs it', async ({ payload, sfid }) => {
+    http.onGet(/getDashboardDetails/).reply(200, { data: [{ total_distance: 3 }] });
+    const t = await store();
+    t.store.dispatch(T.getDashboardSummary({ startDate: FROM, endDate: TO, ...payload }));
+    await t.waitFor((s) => s.dashboard.distance === 3);
+    const { url, headers } = http.history.get[0];
+    expect(headers?.token).toBe(TOKEN);
+    if (sfid) expect(url).toContain(sfid);
+    else expect(url).not.toContain('sfid=');
+  });
+
+  it.each([
     { name: 'a 500', reply: (m: MockAdapter) => m.onGet(/getDashboardDetails/).reply(500) },
     { name: 'a 401', reply: (m: MockAdapter) => m.onGet(/getDashboardDetails/).reply(401) },
     { name: 'the time-out', reply: (m: MockAdapter) => m.onGet(/getDashboardDetails/).timeout() },
