@@ -1,4 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
+import { CommonTypes } from '@/common/actions';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { HelperService } from '@/core/HelperService';
 import { errorText } from '@/core/errorText';
@@ -6,6 +7,7 @@ import { onlineOrDoNothing } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
 import type { AnyAction } from '@/core/store/types';
 import { DashboardTypes as T } from './actions';
+import { selectCurrentScreen } from './selectors';
 
 import { dashboardService } from './service';
 
@@ -102,10 +104,24 @@ export const getOrderValue = kindWorker({
   fetch: dashboardService.getOrderValue,
 });
 
+/**
+ * Leaving the dashboard resets its filters, once per leaving. Here and not in the strip: a strip that gives way to
+ * a screen still loading stays mounted, hidden, and draws nothing new; back at once, it would show the old choice.
+ */
+export function* resetFiltersOnLeaving(): Generator<any, void, any> {
+  let here = (yield select(selectCurrentScreen)) === 'DashboardScreen';
+  for (;;) {
+    const { screen } = yield take(CommonTypes.SCREEN_CHANGED);
+    const now = screen === 'DashboardScreen';
+    if (here && !now) yield put(T.resetSearchFilter());
+    here = now;
+  }
+}
+
 // Latest-only: a newer request of a kind drops the answer of the one still waiting.
 export const row: SagaRow = {
   name: 'dashboard',
-  watchers: [],
+  watchers: [resetFiltersOnLeaving],
   bindings: [
     [T.GET_DASHBOARD_SUMMARY, getDashboardSummary],
     [T.GET_TARGET_TEAM, getTargetTeam],

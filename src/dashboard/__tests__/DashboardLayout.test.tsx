@@ -153,22 +153,6 @@ describe('DashboardLayout', () => {
     expect(t.filters()).toEqual(defaultSearchFilters(mockNow));
   });
 
-  it('resets once when the route moves on, even while it stays mounted, and starts afresh on return', async () => {
-    const t = strip({}, { psm__c: SUB });
-    await act(async () => {
-      t.goTo('RetailerList');
-    });
-    expect(t.of(T.RESET_SEARCH_FILTER)).toHaveLength(1);
-    expect(screen.getByTestId('picker-select-so')).toHaveTextContent(/^Select SO/);
-    await act(async () => {
-      t.goTo('DashboardScreen');
-    });
-    press('picker-select-so');
-    press(`picker-select-so-option-${SUB}`);
-    t.unmount();
-    expect(t.of(T.RESET_SEARCH_FILTER)).toHaveLength(2);
-  });
-
   it.each([
     { tab: 0, disabled: true },
     { tab: 5, disabled: false },

@@ -5,6 +5,7 @@ import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
+import { CommonTypes } from '@/common/actions';
 import { DashboardTypes as T } from '../actions';
 import type { DashboardState } from '../reducer';
 import { dashboardClient } from '../service';
@@ -61,6 +62,29 @@ describe('dashboard workers', () => {
     expect(t.types()).toEqual([action.type, T.DO_NOTHING]);
     expect(http.history.get).toHaveLength(0);
     expect(t.dashboard().loaders[flag]).toBe(false);
+  });
+
+  it('leaving the dashboard resets its filters once, whatever draws it; back and away again, once more', async () => {
+    const t = await store();
+    const go = (screen: string) => t.store.dispatch(CommonTypes.screenChanged(screen));
+    const choose = () =>
+      t.store.dispatch(T.changeDashboardSearchFilters({ edited_field: 'psm__c', edited_value: SUB }));
+    const resets = () => t.types().filter((type) => type === T.RESET_SEARCH_FILTER).length;
+    go('DashboardScreen');
+    choose();
+    go('RetailerList');
+    go('RetailerListScreen');
+    await t.settle();
+    expect(resets()).toBe(1);
+    expect(t.dashboard().searchFilters.psm__c).toBe('');
+    go('DashboardScreen');
+    choose();
+    await t.settle();
+    expect(resets()).toBe(1);
+    go('VisitsScreen');
+    await t.settle();
+    expect(resets()).toBe(2);
+    expect(t.dashboard().searchFilters.psm__c).toBe('');
   });
 
   it('a summary lands with its distance; the subordinate is asked for', async () => {

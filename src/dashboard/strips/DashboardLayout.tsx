@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { selectAgentId } from '@/core/store/sessionSelectors';
@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { DatePicker, SearchableDropdown, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { DashboardTypes } from '../actions';
-import { selectCurrentScreen, selectPsmList, selectSearchFilters, selectSummaryLoader } from '../selectors';
+import { selectPsmList, selectSearchFilters, selectSummaryLoader } from '../selectors';
 import { DashboardTabs } from './DashboardTabs';
 
 const MODES = ['Date', 'Month'] as const;
@@ -24,23 +24,8 @@ export function DashboardLayout() {
   const filters = useAppSelector(selectSearchFilters);
   const loading = useAppSelector(selectSummaryLoader);
 
-  // Reset once when the agent leaves the dashboard: a strip that gives way to one still loading stays mounted,
-  // hidden; back at once, it would show the old choice. The route it mounted on is no move.
-  const here = useAppSelector(selectCurrentScreen) === 'DashboardScreen';
-  const wasHere = useRef(here);
-  const resetDone = useRef(false);
-  const leave = useCallback(() => {
-    if (resetDone.current) return;
-    resetDone.current = true;
-    dispatch(DashboardTypes.resetSearchFilter());
-  }, [dispatch]);
-  useEffect(() => {
-    if (here === wasHere.current) return;
-    wasHere.current = here;
-    if (here) resetDone.current = false;
-    else leave();
-  }, [here, leave]);
-  useEffect(() => leave, [leave]);
+  // Leaving the route resets the filters (a dashboard worker); so does the strip going.
+  useEffect(() => () => void dispatch(DashboardTypes.resetSearchFilter()), [dispatch]);
 
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(DashboardTypes.changeDashboardSearchFilters({ edited_field, edited_value }));
