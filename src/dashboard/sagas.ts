@@ -1,11 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
-import { selectToken } from '@/core/store/sessionSelectors';
+import { call, put, select, take } from 'redux-saga/effects';
+import { CommonTypes } from '@/common/actions';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { HelperService } from '@/core/HelperService';
 import { errorText } from '@/core/errorText';
 import { onlineOrDoNothing } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
 import type { AnyAction } from '@/core/store/types';
 import { DashboardTypes as T } from './actions';
+import { selectCurrentScreen } from './selectors';
 
 import { dashboardService } from './service';
 
@@ -23,7 +25,7 @@ interface KindWorker<A> {
 }
 
 /**
- * One dashboard fetch: offline → doNothing; else Loading, the call, Success or Failure. No toasts: a failed
+ * One dashboard fetch, signed with the store's login (what the action carries goes over it): offline → doNothing; else Loading, the call, Success or Failure. No toasts: a failed
  * fetch leaves the cards at their defaults.
  */
 function kindWorker<A>(spec: KindWorker<A>) {
@@ -31,8 +33,10 @@ function kindWorker<A>(spec: KindWorker<A>) {
     if (!(yield* onlineOrDoNothing(T.doNothing))) return;
     yield put(spec.loading());
     try {
-      let request = action.payload ?? {};
-      if (spec.ownToken) request = { ...request, token: yield select(selectToken) };
+      const token: string = yield select(selectToken);
+      const agentid: string = yield select(selectAgentId);
+      let request = { token, agentid, ...action.payload };
+      if (spec.ownToken) request = { ...request, token };
       const answer: A | undefined = yield call(spec.fetch, request);
       if (answer === undefined || answer === null) {
         if (spec.failNote) console.log(spec.failNote, 'no answer');
@@ -100,10 +104,24 @@ export const getOrderValue = kindWorker({
   fetch: dashboardService.getOrderValue,
 });
 
+/**
+ * Leaving the dashboard resets its filters, once per leaving. Here and not in the strip: a strip that gives way to
+ * a screen still loading stays mounted, hidden, and draws nothing new; back at once, it would show the old choice.
+ */
+export function* resetFiltersOnLeaving(): Generator<any, void, any> {
+  let here = (yield select(selectCurrentScreen)) === 'DashboardScreen';
+  for (;;) {
+    const { screen } = yield take(CommonTypes.SCREEN_CHANGED);
+    const now = screen === 'DashboardScreen';
+    if (here && !now) yield put(T.resetSearchFilter());
+    here = now;
+  }
+}
+
 // Latest-only: a newer request of a kind drops the answer of the one still waiting.
 export const row: SagaRow = {
   name: 'dashboard',
-  watchers: [],
+  watchers: [resetFiltersOnLeaving],
   bindings: [
     [T.GET_DASHBOARD_SUMMARY, getDashboardSummary],
     [T.GET_TARGET_TEAM, getTargetTeam],

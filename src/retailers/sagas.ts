@@ -343,9 +343,12 @@ function* withToken(action: AnyAction): Generator<any, Params, any> {
   const token: string = yield select(selectToken);
   return { ...(action.payload ?? {}), token: token };
 }
-const asGiven = function* (action: AnyAction): Generator<any, Params, any> {
-  return action.payload ?? {};
-};
+// The store's login, under what the screen asked for.
+function* withLogin(action: AnyAction): Generator<any, Params, any> {
+  const token: string = yield select(selectToken);
+  const agentid: string = yield select(selectAgentId);
+  return { token, agentid, ...(action.payload ?? {}) };
+}
 
 type Table = typeof T;
 /** A read family of the table: its request and its Loading, Success and Failure creators. */
@@ -384,43 +387,43 @@ const READS: Read[] = [
   {
     op: 'fetchRetailerOrders',
     fetch: retailerService.fetchRetailerOrders,
-    params: asGiven,
+    params: withLogin,
     payload: byPartner('seller_id'),
   },
   {
     op: 'fetchDealerOrders',
     fetch: retailerService.fetchDealerOrders,
-    params: asGiven,
+    params: withLogin,
     payload: byPartner('sfid'),
   },
   {
     op: 'fetchDealerInvoice',
     fetch: retailerService.fetchDealerInvoice,
-    params: asGiven,
+    params: withLogin,
     payload: byPartner('seller_id'),
   },
   {
     op: 'fetchDealerOutstanding',
     fetch: retailerService.fetchDealerOutstanding,
-    params: asGiven,
+    params: withLogin,
     payload: byPartner('seller_id'),
   },
   {
     op: 'fetchDealerPayments',
     fetch: retailerService.fetchDealerPayments,
-    params: asGiven,
+    params: withLogin,
     payload: byPartner('seller_id'),
   },
   {
     op: 'fetchInvoiceDetail',
     fetch: retailerService.fetchInvoiceDetail,
-    params: asGiven,
+    params: withLogin,
     payload: keyedBy('invoice_id'),
   },
   {
     op: 'fetchCreditLimit',
     fetch: retailerService.fetchCreditLimit,
-    params: asGiven,
+    params: withLogin,
     payload: keyedBy('account_id'),
   },
   { op: 'getRetailerTarget', fetch: retailerService.RetailerTarget, params: withToken, payload: (a) => a },
@@ -460,11 +463,11 @@ const READS: Read[] = [
     params: withToken,
     payload: (a) => entries(a),
   },
-  { op: 'fetchDsr', fetch: retailerService.fetchDsr, params: asGiven, payload: keyedBy('sfid') },
+  { op: 'fetchDsr', fetch: retailerService.fetchDsr, params: withLogin, payload: keyedBy('sfid') },
   {
     op: 'fetchDsrArea',
     fetch: retailerService.fetchDsrArea,
-    params: asGiven,
+    params: withLogin,
     payload: (a) => entries(a, 'area_name__c'),
   },
   {

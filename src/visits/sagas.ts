@@ -147,6 +147,12 @@ const loadHistory = listWorker({
   doNothing: VisitsTypes.doNothing,
   loading: VisitsTypes.fetchHistoryLoading,
   failure: VisitsTypes.fetchHistoryFailure,
+  // The store's token and the agent as `flsp__c`, under what the screen asked for.
+  *params(action) {
+    const token: string = yield select(selectToken);
+    const flsp__c: string = yield select(selectAgentId);
+    return { token, flsp__c, ...action.payload };
+  },
   fetch: (p: HistoryRequest) => visitsService.getVisitHistory(p),
   *answered(answer) {
     yield put(VisitsTypes.fetchHistorySuccess(answer));

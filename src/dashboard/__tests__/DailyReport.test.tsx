@@ -181,7 +181,7 @@ describe('DailyReport', () => {
 
   it('asks for the filter range and the agent when it shows, and again on a pull-down', async () => {
     const t = showReport();
-    const asked = { token: 'tok', agentid: DEMO_AGENT_ID, startDate: 1, endDate: 2, psm__c: DEMO_AGENT_ID };
+    const asked = { startDate: 1, endDate: 2, psm__c: DEMO_AGENT_ID };
     expect(t.of(T.GET_DASHBOARD_SUMMARY).map((a) => a.payload)).toEqual([asked]);
     await act(async () => {
       t.store.dispatch(

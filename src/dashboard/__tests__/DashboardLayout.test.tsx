@@ -57,9 +57,7 @@ describe('DashboardLayout', () => {
     expect(screen.queryByTestId('picker-select-so')).toBeNull();
     expect(height()).toBe(hp(20));
     press('dashboard-refresh');
-    expect(summaries(t)).toEqual([
-      { token: 'tok', agentid: DEMO_AGENT_ID, startDate: mockNow, endDate: mockNow, psm__c: DEMO_AGENT_ID },
-    ]);
+    expect(summaries(t)).toEqual([{ startDate: mockNow, endDate: mockNow, psm__c: DEMO_AGENT_ID }]);
   });
 
   it('with subordinates: "Select SO" over the team then "Self", a quarter of the screen', () => {
@@ -76,7 +74,7 @@ describe('DashboardLayout', () => {
     press(`picker-select-so-option-${DEMO_AGENT_ID}`);
     expect(t.filters().psm__c).toBe(DEMO_AGENT_ID);
     expect(summaries(t)).toEqual([
-      { token: 'tok', startDate: mockNow, endDate: mockNow, psm__c: DEMO_AGENT_ID },
+      { agentid: undefined, startDate: mockNow, endDate: mockNow, psm__c: DEMO_AGENT_ID },
     ]);
     expect(screen.getByTestId('picker-select-so')).toHaveTextContent(/^Self/);
   });
@@ -95,9 +93,9 @@ describe('DashboardLayout', () => {
     press('dashboard-refresh');
     const range = { startDate: reported('2026-03-02'), endDate: reported('2026-03-04') };
     expect(summaries(t)).toEqual([
-      { token: 'tok', startDate: mockNow, endDate: mockNow, psm__c: SUB },
-      { token: 'tok', agentid: DEMO_AGENT_ID, ...range, psm__c: SUB },
-      { token: 'tok', agentid: DEMO_AGENT_ID, ...range, psm__c: SUB },
+      { agentid: undefined, startDate: mockNow, endDate: mockNow, psm__c: SUB },
+      { ...range, psm__c: SUB },
+      { ...range, psm__c: SUB },
     ]);
     expect(screen.getByTestId('picker-select-so')).toHaveTextContent(/^Suresh Patil/);
   });
@@ -145,7 +143,7 @@ describe('DashboardLayout', () => {
     const startDate = new Date(year, to, 1).getTime();
     const endDate = new Date(year, to + 1, 0).getTime();
     expect(t.filters()).toMatchObject({ selectedMonth: to, selectedYear: year, startDate, endDate });
-    expect(summaries(t)).toEqual([{ token: 'tok', agentid: DEMO_AGENT_ID, startDate, endDate, psm__c: SUB }]);
+    expect(summaries(t)).toEqual([{ startDate, endDate, psm__c: SUB }]);
   });
 
   it('resets the filters when it goes, picker back at "Select SO"', () => {
@@ -153,22 +151,6 @@ describe('DashboardLayout', () => {
     t.unmount();
     expect(t.of(T.RESET_SEARCH_FILTER)).toHaveLength(1);
     expect(t.filters()).toEqual(defaultSearchFilters(mockNow));
-  });
-
-  it('resets once when the route moves on, even while it stays mounted, and starts afresh on return', async () => {
-    const t = strip({}, { psm__c: SUB });
-    await act(async () => {
-      t.goTo('RetailerList');
-    });
-    expect(t.of(T.RESET_SEARCH_FILTER)).toHaveLength(1);
-    expect(screen.getByTestId('picker-select-so')).toHaveTextContent(/^Select SO/);
-    await act(async () => {
-      t.goTo('DashboardScreen');
-    });
-    press('picker-select-so');
-    press(`picker-select-so-option-${SUB}`);
-    t.unmount();
-    expect(t.of(T.RESET_SEARCH_FILTER)).toHaveLength(2);
   });
 
   it.each([
@@ -190,9 +172,9 @@ describe('DashboardScreen', () => {
       user: USER,
       dashboard: { searchFilters: { ...defaultSearchFilters(mockNow), startDate: 100, endDate: 200 } } as any,
     });
-    const screenAsk = { token: 'tok', startDate: 100, endDate: 200, psm__c: DEMO_AGENT_ID };
+    const screenAsk = { startDate: 100, endDate: 200, psm__c: DEMO_AGENT_ID };
     // The report's own first request, then the screen's.
-    expect(summaries(t)).toEqual([{ ...screenAsk, agentid: DEMO_AGENT_ID }, screenAsk]);
+    expect(summaries(t)).toEqual([screenAsk, screenAsk]);
     await act(async () => {
       t.goTo('RetailerListScreen');
       t.store.dispatch(T.changeDashboardSearchFilters({ edited_field: 'psm__c', edited_value: SUB }));

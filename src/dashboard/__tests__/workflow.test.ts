@@ -5,6 +5,7 @@ import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
+import { CommonTypes } from '@/common/actions';
 import { DashboardTypes as T } from '../actions';
 import type { DashboardState } from '../reducer';
 import { dashboardClient } from '../service';
@@ -63,6 +64,29 @@ describe('dashboard workers', () => {
     expect(t.dashboard().loaders[flag]).toBe(false);
   });
 
+  it('leaving the dashboard resets its filters once, whatever draws it; back and away again, once more', async () => {
+    const t = await store();
+    const go = (screen: string) => t.store.dispatch(CommonTypes.screenChanged(screen));
+    const choose = () =>
+      t.store.dispatch(T.changeDashboardSearchFilters({ edited_field: 'psm__c', edited_value: SUB }));
+    const resets = () => t.types().filter((type) => type === T.RESET_SEARCH_FILTER).length;
+    go('DashboardScreen');
+    choose();
+    go('RetailerList');
+    go('RetailerListScreen');
+    await t.settle();
+    expect(resets()).toBe(1);
+    expect(t.dashboard().searchFilters.psm__c).toBe('');
+    go('DashboardScreen');
+    choose();
+    await t.settle();
+    expect(resets()).toBe(1);
+    go('VisitsScreen');
+    await t.settle();
+    expect(resets()).toBe(2);
+    expect(t.dashboard().searchFilters.psm__c).toBe('');
+  });
+
   it('a summary lands with its distance; the subordinate is asked for', async () => {
     http.onGet(/getDashboardDetails/).reply(200, { data: [{ total_visit: 4, total_distance: 12.5 }] });
     const t = await store();
@@ -75,6 +99,21 @@ describe('dashboard workers', () => {
     ]);
     expect(http.history.get[0].url).toContain(`sfid=${SUB}`);
     expect(t.dashboard().data.dashboardSummary).toEqual([{ total_visit: 4, total_distance: 12.5 }]);
+  });
+
+  it.each([
+    { name: 'no subject', payload: { psm__c: '' }, sfid: `sfid=${DEMO_AGENT_ID}&` },
+    { name: 'a subordinate', payload: { psm__c: SUB }, sfid: `sfid=${SUB}&` },
+    { name: 'a cleared choice', payload: { agentid: undefined, psm__c: '' }, sfid: null },
+  ])('a summary the screen sends without the login, $name: the store signs it', async ({ payload, sfid }) => {
+    http.onGet(/getDashboardDetails/).reply(200, { data: [{ total_distance: 3 }] });
+    const t = await store();
+    t.store.dispatch(T.getDashboardSummary({ startDate: FROM, endDate: TO, ...payload }));
+    await t.waitFor((s) => s.dashboard.distance === 3);
+    const { url, headers } = http.history.get[0];
+    expect(headers?.token).toBe(TOKEN);
+    if (sfid) expect(url).toContain(sfid);
+    else expect(url).not.toContain('sfid=');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectAgentId } from '@/core/store/sessionSelectors';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { useAppSelector } from '@/core/store/hooks';
@@ -27,7 +27,6 @@ export const FAILED_HINT = 'Pull down or tap refresh to try again.';
  */
 export function DailyReport() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const agentId = useAppSelector(selectAgentId);
   const filters = useAppSelector(selectSearchFilters);
   const row = useAppSelector(selectSummaryRow);
@@ -38,8 +37,6 @@ export function DailyReport() {
   const fetch = () =>
     dispatch(
       DashboardTypes.getDashboardSummary({
-        token,
-        agentid: agentId,
         startDate: filters.startDate,
         endDate: filters.endDate,
         psm__c: filters.psm__c || agentId,

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnBecomingTrue } from '@/core/hooks/useOnOpen';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectAgentId } from '@/core/store/sessionSelectors';
 import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import { DashboardTypes } from '../actions';
@@ -15,7 +15,6 @@ import { selectCurrentScreen, selectSearchFilters } from '../selectors';
  */
 export function DashboardScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const agentId = useAppSelector(selectAgentId);
   const filters = useAppSelector(selectSearchFilters);
   const current = useAppSelector(selectCurrentScreen) === 'DashboardScreen';
@@ -24,7 +23,6 @@ export function DashboardScreen() {
   useOnBecomingTrue(current, () => {
     dispatch(
       DashboardTypes.getDashboardSummary({
-        token,
         startDate: filters.startDate,
         endDate: filters.endDate,
         psm__c: filters.psm__c || agentId,

@@ -1,15 +1,14 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { useDispatch } from 'react-redux';
+import { selectAgentId } from '@/core/store/sessionSelectors';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { DatePicker, SearchableDropdown, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { DashboardTypes } from '../actions';
-import { selectCurrentScreen, selectPsmList, selectSearchFilters, selectSummaryLoader } from '../selectors';
+import { selectPsmList, selectSearchFilters, selectSummaryLoader } from '../selectors';
 import { DashboardTabs } from './DashboardTabs';
 
 const MODES = ['Date', 'Month'] as const;
@@ -20,36 +19,13 @@ const MODES = ['Date', 'Month'] as const;
  */
 export function DashboardLayout() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const agentId = useAppSelector(selectAgentId);
   const psmList = useAppSelector(selectPsmList);
   const filters = useAppSelector(selectSearchFilters);
   const loading = useAppSelector(selectSummaryLoader);
 
-  // Reset once when the agent leaves the dashboard, read from the store itself: a strip that gives way to one
-  // still loading stays mounted, hidden, and draws nothing new; back at once, it would show the old choice.
-  const store = useStore<RootState>();
-  useEffect(() => {
-    const onDashboard = () => selectCurrentScreen(store.getState()) === 'DashboardScreen';
-    let here = onDashboard();
-    let resetDone = false;
-    const leave = () => {
-      if (resetDone) return;
-      resetDone = true;
-      store.dispatch(DashboardTypes.resetSearchFilter());
-    };
-    const unsubscribe = store.subscribe(() => {
-      const now = onDashboard();
-      if (now === here) return;
-      here = now;
-      if (now) resetDone = false;
-      else leave();
-    });
-    return () => {
-      unsubscribe();
-      leave();
-    };
-  }, [store]);
+  // Leaving the route resets the filters (a dashboard worker); so does the strip going.
+  useEffect(() => () => void dispatch(DashboardTypes.resetSearchFilter()), [dispatch]);
 
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(DashboardTypes.changeDashboardSearchFilters({ edited_field, edited_value }));
@@ -67,8 +43,6 @@ export function DashboardLayout() {
     change('endDate', selectedEndDate);
     dispatch(
       DashboardTypes.getDashboardSummary({
-        token,
-        agentid: agentId,
         startDate: selectedStartDate,
         endDate: selectedEndDate,
         psm__c,
@@ -83,22 +57,21 @@ export function DashboardLayout() {
     const { startDate, endDate } = HelperService.getMonthStartAndEndDateTimestamp(month, year);
     change('startDate', startDate);
     change('endDate', endDate);
-    dispatch(DashboardTypes.getDashboardSummary({ token, agentid: agentId, startDate, endDate, psm__c }));
+    dispatch(DashboardTypes.getDashboardSummary({ startDate, endDate, psm__c }));
   };
 
   const onSubordinateChange = (id: unknown) => {
     const { startDate, endDate } = filters;
     const psm__c = id === undefined || id === null ? '' : String(id);
     change('psm__c', psm__c);
-    dispatch(DashboardTypes.getDashboardSummary({ token, startDate, endDate, psm__c }));
+    // A cleared choice names no subject: no agent id for the worker to fall back on.
+    dispatch(DashboardTypes.getDashboardSummary({ agentid: undefined, startDate, endDate, psm__c }));
   };
 
   // The range the pill shows, for the subject chosen.
   const onRefresh = () =>
     dispatch(
       DashboardTypes.getDashboardSummary({
-        token,
-        agentid: agentId,
         startDate: filters.startDate,
         endDate: filters.endDate,
         psm__c: filters.psm__c || agentId,

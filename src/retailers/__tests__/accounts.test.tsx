@@ -187,7 +187,7 @@ describe('the party orders', () => {
       orders: { repeatOrderLoader: 'O2' },
     });
     expect(of(T.FETCH_RETAILER_ORDERS).map((a) => a.payload)).toEqual([
-      { agentid: 'AG1', token: 'tok', offset: 0, limit: 1000, seller_id: 'D1' },
+      { offset: 0, limit: 1000, seller_id: 'D1' },
     ]);
     expect(within(screen.getByTestId('retailer-order-O1')).queryByTestId('button-spinner')).toBeNull();
     expect(within(screen.getByTestId('retailer-order-O2')).getByTestId('button-spinner')).toBeTruthy();
@@ -368,7 +368,7 @@ describe('the sales representatives', () => {
     },
   ])('$name', ({ dsr, card }) => {
     const { of } = renderWith(<DsrListScreen />, selected(dsr));
-    expect(of(T.FETCH_DSR).map((a) => a.payload)).toEqual([{ token: 'tok', sfid: 'D1' }]);
+    expect(of(T.FETCH_DSR).map((a) => a.payload)).toEqual([{ sfid: 'D1' }]);
     if (card)
       expect(screen.getByTestId('dsr-card-S1')).toHaveTextContent(/No NameEmployee Code:Phone No:98Email:/);
     else expect(screen.getByText('No DSR  Found')).toBeTruthy();

@@ -452,7 +452,7 @@ describe('credit limit and outstanding', () => {
     const t = renderWith(<CreditLimit />, {
       retailers: { selectedRetailer: { id: 'D1' }, fetchCreditLimitList: list, creditLimitPartnerId: 'D1' },
     });
-    expect(t.of(T.FETCH_CREDIT_LIMIT)).toEqual([T.fetchCreditLimit({ token: 'tok', account_id: 'D1' })]);
+    expect(t.of(T.FETCH_CREDIT_LIMIT)).toEqual([T.fetchCreditLimit({ account_id: 'D1' })]);
     const [first, second] = gauges();
     expect(first).toHaveTextContent(new RegExp(`^Board${board}`));
     expect(second).toHaveTextContent(new RegExp(`^Paper${paper}`));
@@ -591,7 +591,6 @@ describe('orders by month', () => {
     expect(t.types().slice(-2)).toEqual([T.UPDATE_ORDER_SEARCH_FILTERS, T.FETCH_DEALER_ORDERS]);
     expect(t.of(T.FETCH_DEALER_ORDERS).at(-1)?.payload).toEqual({
       date: orderMonthDate(year, month, today()),
-      token: 'tok',
       sfid: 'D1',
     });
   });

@@ -552,6 +552,32 @@ describe("a partner's documents", () => {
     });
   });
 
+  it.each([
+    {
+      read: 'invoices',
+      action: T.fetchDealerInvoice({ offset: 0, limit: 1000, seller_id: 'P1' }),
+      headers: { Authorization: `Bearer ${TOKEN}`, agentid: DEMO_AGENT_ID },
+    },
+    {
+      read: "invoices, the caller's login",
+      action: T.fetchDealerInvoice({ token: 'own', agentid: 'AG9', seller_id: 'P1' }),
+      headers: { Authorization: 'Bearer own', agentid: 'AG9' },
+    },
+    {
+      read: 'an invoice',
+      action: T.fetchInvoiceDetail({ invoice_id: 'I1' }),
+      headers: { Authorization: `Bearer ${TOKEN}`, agentid: DEMO_AGENT_ID },
+    },
+    { read: 'the credit limit', action: T.fetchCreditLimit({ account_id: 'P1' }), headers: { token: TOKEN } },
+    { read: 'the DSRs', action: T.fetchDsr({ sfid: 'P1' }), headers: { token: TOKEN } },
+  ])("$read: signed with the store's login, under what the action gives", async ({ action, headers }) => {
+    http.onGet().reply(200, {});
+    const t = await storeWith();
+    t.store.dispatch(action);
+    await until(() => http.history.get.length === 1);
+    expect(http.history.get[0].headers).toMatchObject(headers);
+  });
+
   it('offline reads: doNothing, no request, nothing changes', async () => {
     const t = await storeWith();
     t.goOffline();

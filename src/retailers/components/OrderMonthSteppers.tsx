@@ -6,17 +6,16 @@ import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { orderMonthDate } from '../profile';
-import { selectOrderSearchFilters, selectSelectedRetailerId, selectToken } from '../selectors';
+import { selectOrderSearchFilters, selectSelectedRetailerId } from '../selectors';
 
 /** Asks the orders of the selected partner for the filter's month and year (or the ones given). */
 export function useFetchDealerOrders() {
   const dispatch = useAppDispatch();
   const { selectedMonth, selectedYear } = useAppSelector(selectOrderSearchFilters);
-  const token = useAppSelector(selectToken);
   const sfid = useAppSelector(selectSelectedRetailerId);
   return (year: number = selectedYear, month: number = selectedMonth) =>
     dispatch(
-      T.fetchDealerOrders({ date: orderMonthDate(year, month, HelperService.getCurrentDate()), token, sfid }),
+      T.fetchDealerOrders({ date: orderMonthDate(year, month, HelperService.getCurrentDate()), sfid }),
     );
 }
 

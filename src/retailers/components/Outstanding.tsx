@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { RetailersTypes as T } from '../actions';
 import type { CreditLimitRecord } from '../records';
-import { selectCreditLimitOf, selectSelectedRetailerId, selectToken } from '../selectors';
+import { selectCreditLimitOf, selectSelectedRetailerId } from '../selectors';
 
 export const BUCKETS: readonly [string, keyof CreditLimitRecord][] = [
   ['0-30 Days', 'x0_30_days__c'],
@@ -24,12 +24,11 @@ const cell = (record: CreditLimitRecord | undefined, field: keyof CreditLimitRec
 export function Outstanding() {
   const dispatch = useAppDispatch();
   const id = useAppSelector(selectSelectedRetailerId);
-  const token = useAppSelector(selectToken);
   const divisions: CreditLimitRecord[] = useAppSelector(selectCreditLimitOf(id));
 
   // Its own load, so the table is this partner's even when the Credit Limit tab was not opened first.
   useOnOpen(() => {
-    dispatch(T.fetchCreditLimit({ token, account_id: id }));
+    dispatch(T.fetchCreditLimit({ account_id: id }));
   });
 
   return (

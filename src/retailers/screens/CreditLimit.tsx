@@ -6,18 +6,17 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { CircularProgressBar } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
 import type { CreditLimitRecord } from '../records';
-import { selectCreditLimitOf, selectSelectedRetailerId, selectToken } from '../selectors';
+import { selectCreditLimitOf, selectSelectedRetailerId } from '../selectors';
 
 /** The partner's two divisions as gauges: "Board" over the second record, "Paper" over the first. */
 export function CreditLimit() {
   const dispatch = useAppDispatch();
   const id = useAppSelector(selectSelectedRetailerId);
-  const token = useAppSelector(selectToken);
   // Another partner's answer is not this one's.
   const divisions: CreditLimitRecord[] = useAppSelector(selectCreditLimitOf(id));
 
   useOnOpen(() => {
-    dispatch(T.fetchCreditLimit({ token, account_id: id }));
+    dispatch(T.fetchCreditLimit({ account_id: id }));
   });
 
   return (

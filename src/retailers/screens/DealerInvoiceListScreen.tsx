@@ -6,12 +6,10 @@ import { AccountList } from '../components/AccountList';
 import { InvoiceCard } from '../components/InvoiceCard';
 import type { InvoiceRecord } from '../records';
 import {
-  selectAgentId,
   selectDealerInvoicesOf,
   selectFetchDealerInvoiceLoader,
   selectRetailerOrdersPaging,
   selectSelectedRetailer,
-  selectToken,
 } from '../selectors';
 
 export const invoiceTitle = (invoice: InvoiceRecord) => `Invoice No. ${invoice.name ?? ''}`;
@@ -23,14 +21,12 @@ export function DealerInvoiceListScreen() {
   const invoices = useAppSelector(selectDealerInvoicesOf(id));
   const loading = useAppSelector(selectFetchDealerInvoiceLoader);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
 
   return (
     <AccountList
       items={invoices}
       loading={!!loading}
-      fetch={() => dispatch(T.fetchDealerInvoice({ agentid, token, offset, limit, seller_id: id, type }))}
+      fetch={() => dispatch(T.fetchDealerInvoice({ offset, limit, seller_id: id, type }))}
       keyOf={(invoice, i) => invoice.name ?? String(i)}
       emptyText="No Invoice Found"
       testID="dealer-invoices"

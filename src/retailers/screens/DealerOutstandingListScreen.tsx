@@ -4,12 +4,10 @@ import { RetailersTypes as T } from '../actions';
 import { AgeingCard } from '../components/AccountCards';
 import { AccountList } from '../components/AccountList';
 import {
-  selectAgentId,
   selectDealerOutstandingOf,
   selectFetchDealerOutstandingLoader,
   selectRetailerOrdersPaging,
   selectSelectedRetailer,
-  selectToken,
 } from '../selectors';
 
 /** The selected partner's outstanding amounts by age. */
@@ -19,14 +17,12 @@ export function DealerOutstandingListScreen() {
   const entries = useAppSelector(selectDealerOutstandingOf(id));
   const loading = useAppSelector(selectFetchDealerOutstandingLoader);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
 
   return (
     <AccountList
       items={entries}
       loading={!!loading}
-      fetch={() => dispatch(T.fetchDealerOutstanding({ agentid, token, offset, limit, seller_id: id, type }))}
+      fetch={() => dispatch(T.fetchDealerOutstanding({ offset, limit, seller_id: id, type }))}
       keyOf={(o, i) => o.name ?? o.sfid ?? String(i)}
       emptyText="No Outstanding."
       testID="dealer-outstanding"

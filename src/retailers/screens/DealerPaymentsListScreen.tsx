@@ -4,12 +4,10 @@ import { RetailersTypes as T } from '../actions';
 import { PaymentCard } from '../components/AccountCards';
 import { AccountList } from '../components/AccountList';
 import {
-  selectAgentId,
   selectDealerPaymentsOf,
   selectFetchDealerPaymentsLoader,
   selectRetailerOrdersPaging,
   selectSelectedRetailer,
-  selectToken,
 } from '../selectors';
 
 /** The payments the selected partner made. */
@@ -19,14 +17,12 @@ export function DealerPaymentsListScreen() {
   const payments = useAppSelector(selectDealerPaymentsOf(id));
   const loading = useAppSelector(selectFetchDealerPaymentsLoader);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
 
   return (
     <AccountList
       items={payments}
       loading={!!loading}
-      fetch={() => dispatch(T.fetchDealerPayments({ agentid, token, offset, limit, seller_id: id, type }))}
+      fetch={() => dispatch(T.fetchDealerPayments({ offset, limit, seller_id: id, type }))}
       keyOf={(p, i) => p.name ?? p.sfid ?? String(i)}
       emptyText="No Payments."
       testID="dealer-payments"

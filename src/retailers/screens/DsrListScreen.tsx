@@ -8,7 +8,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { AccountList } from '../components/AccountList';
 import type { DsrRecord } from '../records';
-import { selectDsrListOf, selectFetchDsrLoader, selectSelectedRetailerId, selectToken } from '../selectors';
+import { selectDsrListOf, selectFetchDsrLoader, selectSelectedRetailerId } from '../selectors';
 
 /** The distributor's sales representatives; only an answer loaded for this partner is shown. */
 export function DsrListScreen() {
@@ -16,14 +16,13 @@ export function DsrListScreen() {
   const id = useAppSelector(selectSelectedRetailerId);
   const list = useAppSelector(selectDsrListOf(id));
   const loading = useAppSelector(selectFetchDsrLoader);
-  const token = useAppSelector(selectToken);
 
   return (
     <View style={styles.screen}>
       <AccountList
         items={Array.isArray(list) ? list : []}
         loading={!!loading}
-        fetch={() => dispatch(T.fetchDsr({ token, sfid: id }))}
+        fetch={() => dispatch(T.fetchDsr({ sfid: id }))}
         keyOf={(d: DsrRecord, i) => d.sfid ?? String(i)}
         emptyText="No DSR  Found"
         testID="dsr-list"

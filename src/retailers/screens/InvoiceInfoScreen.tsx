@@ -8,7 +8,7 @@ import { RetailersTypes as T } from '../actions';
 import { InvoiceCard } from '../components/InvoiceCard';
 import type { InvoiceRecord } from '../records';
 import { invoiceTitle } from './DealerInvoiceListScreen';
-import { selectAgentId, selectInvoiceLinesHeld, selectInvoiceLinesOf, selectToken } from '../selectors';
+import { selectInvoiceLinesHeld, selectInvoiceLinesOf } from '../selectors';
 
 /** One invoice and, once they are held, its lines. */
 export function InvoiceInfoScreen({ route }: { route?: { params?: { id?: string; data?: InvoiceRecord } } }) {
@@ -17,11 +17,9 @@ export function InvoiceInfoScreen({ route }: { route?: { params?: { id?: string;
   const invoice: InvoiceRecord = route?.params?.data ?? {};
   const held = useAppSelector(selectInvoiceLinesHeld(id));
   const lines = useAppSelector(selectInvoiceLinesOf(id));
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
 
   useOnOpen(() => {
-    dispatch(T.fetchInvoiceDetail({ invoice_id: id, token, agentid }));
+    dispatch(T.fetchInvoiceDetail({ invoice_id: id }));
   });
 
   return (

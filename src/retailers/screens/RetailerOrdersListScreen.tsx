@@ -28,7 +28,7 @@ export function RetailerOrdersListScreen() {
   const token = useAppSelector(selectToken);
   const agentid = useAppSelector(selectAgentId);
 
-  const fetch = () => dispatch(T.fetchRetailerOrders({ agentid, token, offset, limit, seller_id: id }));
+  const fetch = () => dispatch(T.fetchRetailerOrders({ offset, limit, seller_id: id }));
   const reorder = (order: OrderRecord) =>
     dispatch(
       OrdersTypes.repeatOrder({

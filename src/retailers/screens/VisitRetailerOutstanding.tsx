@@ -8,12 +8,10 @@ import { AgeingCard } from '../components/AccountCards';
 import { AccountList } from '../components/AccountList';
 import type { OutstandingRecord } from '../records';
 import {
-  selectAgentId,
   selectDealerOutstandingOf,
   selectVisitInProgress,
   selectFetchDealerOutstandingLoader,
   selectRetailerOrdersPaging,
-  selectToken,
 } from '../selectors';
 
 /** The outstanding amounts of the partner of the visit in progress, each open to a payment. */
@@ -24,8 +22,6 @@ export function VisitRetailerOutstanding() {
   const entries = useAppSelector(selectDealerOutstandingOf(partner));
   const loading = useAppSelector(selectFetchDealerOutstandingLoader);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
 
   const pay = (o: OutstandingRecord) =>
     navigatorRef.navigate('OutstandingPaymentInfo', { id: o.sfid, data: o });
@@ -38,8 +34,6 @@ export function VisitRetailerOutstanding() {
       fetch={() =>
         dispatch(
           T.fetchDealerOutstanding({
-            agentid,
-            token,
             offset,
             limit,
             seller_id: partner,

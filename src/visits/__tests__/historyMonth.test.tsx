@@ -80,7 +80,7 @@ describe('visit history', () => {
     });
     if (shows === 'spinner') expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     else expect(screen.getByText(shows)).toBeTruthy();
-    expect(actions[0]).toEqual(T.fetchHistory({ token: 'tok', customer: 'P1', flsp__c: ME }));
+    expect(actions[0]).toEqual(T.fetchHistory({ customer: 'P1' }));
   });
 
   it('cards: the date cut at "T", "None" for no status, a press opens the past visit by pg_id__c', () => {

@@ -30,7 +30,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ask = (customer: string) => T.fetchHistory({ token: 'tok', customer, flsp__c: ME });
+// What the history screens send: the partner only; the worker adds the store's login.
+const ask = (customer: string) => T.fetchHistory({ customer });
 const shownIds = (state: any) => historyList(state.visits.History).map((v) => v.Id);
 
 describe('history for the partner of the visit in progress', () => {
@@ -46,6 +47,7 @@ describe('history for the partner of the visit in progress', () => {
       expect.stringContaining('customer_name__c=P1&flsp__c=' + ME),
       expect.stringContaining('customer_name__c=P2&flsp__c=' + ME),
     ]);
+    expect(http.history.get.map((r) => r.headers?.token)).toEqual(['tok', 'tok']);
   });
 
   it.each([

@@ -8,21 +8,12 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
 import { HistoryTuple } from '../components/HistoryCards';
-import {
-  historyList,
-  selectAgentId,
-  selectExecuteVisitData,
-  selectHistory,
-  selectHistoryLoader,
-  selectToken,
-} from '../selectors';
+import { historyList, selectExecuteVisitData, selectHistory, selectHistoryLoader } from '../selectors';
 
 /** What the history screens ask for: the partner of the visit in progress. */
 export function useHistoryRequest() {
-  const token = useAppSelector(selectToken);
-  const agentId = useAppSelector(selectAgentId);
   const customer = String(useAppSelector(selectExecuteVisitData)?.customer_sfid__c ?? '');
-  return { token, customer, flsp__c: agentId };
+  return { customer };
 }
 
 /** The earlier visits of the partner being visited. */
