@@ -10,7 +10,7 @@ import { expenseItemWorkflow } from './expenseItemWorkflow';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { answered } from './answered';
 import { selectClaimId, selectLocalMonth } from './selectors';
-import { signed } from '@/core/saga/signed';
+import { monthRead, signed } from '@/core/saga/signed';
 import {
   LocalExpenseService,
   type ApprovalRequest,
@@ -32,26 +32,11 @@ export const MESSAGES = {
 
 // ---- Fetches (latest-only): offline nothing happens; a failed answer empties the list, quietly.
 
-/** A claim read: the login and the strip's month as the store holds them when it goes out; the action's fields win. */
-function* claimQuery(action: AnyAction): Generator<any, ClaimQuery, any> {
-  const month: string = yield select(selectLocalMonth);
-  return yield* signed({ type: 'local' as const, month, ...action.payload });
-}
 const signedPayload = (action: AnyAction) => signed(action.payload);
 
-/**
- * A screen's claim read before the strip has set a month is not sent: the strip asks for the month it sets. The
- * worker runs on the whole query.
- */
-function monthRead(read: (action: AnyAction) => Generator<any, void, any>) {
-  return function* (action: AnyAction): Generator<any, void, any> {
-    const query: ClaimQuery = yield* claimQuery(action);
-    if (query.month === '') return;
-    yield* read({ ...action, payload: query });
-  };
-}
-
 export const fetchLocalExpenseData = monthRead(
+  'local',
+  selectLocalMonth,
   listWorker({
     doNothing: T.doNothing,
     loading: T.fetchLocalExpenseLoading,
@@ -64,6 +49,8 @@ export const fetchLocalExpenseData = monthRead(
 );
 
 export const fetchTeamExpenses = monthRead(
+  'local',
+  selectLocalMonth,
   listWorker({
     doNothing: T.doNothing,
     loading: T.fetchTeamExpenseLoading,

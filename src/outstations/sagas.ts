@@ -11,7 +11,7 @@ import type { AnyAction } from '../core/store/types';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { OutstationTypes as T } from './actions';
 import type { ExpenseItemRecord } from './reducer';
-import { signed } from '@/core/saga/signed';
+import { monthRead, signed } from '@/core/saga/signed';
 import { selectMonthNumber } from './selectors';
 import {
   OutstationService as S,
@@ -65,12 +65,6 @@ function hasResult(result: unknown): boolean {
 
 const signedPayload = (action: AnyAction) => signed(action.payload);
 
-/** A claim read: signed, of the month the strip holds unless the action names one. */
-function* claimQuery(action: AnyAction): Generator<any, ClaimQuery, any> {
-  const month: string = yield select(selectMonthNumber);
-  return yield* signed({ type: 'outstation' as const, month, ...action.payload });
-}
-
 // ---- The claims tab keeps the month of a claim just created (a one-shot mark, never saved).
 
 let keepMonthOnArrival = false;
@@ -84,16 +78,9 @@ export function takeKeepMonthMark(): boolean {
 
 // ---- Reads, latest only: offline `doNothing` alone; a failed answer empties the list, quietly.
 
-/** A screen's claim read before the strip has set a month is not sent: the strip asks for the month it sets. */
-function monthRead(read: (action: AnyAction) => Generator<any, void, any>) {
-  return function* (action: AnyAction): Generator<any, void, any> {
-    const query: ClaimQuery = yield* claimQuery(action);
-    if (query.month === '') return;
-    yield* read({ ...action, payload: query });
-  };
-}
-
 export const fetchMyOutstationExpenses = monthRead(
+  'outstation',
+  selectMonthNumber,
   listWorker({
     doNothing: T.doNothing,
     loading: T.fetchMyOutstationExpenseLoading,
@@ -106,6 +93,8 @@ export const fetchMyOutstationExpenses = monthRead(
 );
 
 export const fetchTeamOutstationExpenses = monthRead(
+  'outstation',
+  selectMonthNumber,
   listWorker({
     doNothing: T.doNothing,
     loading: T.fetchTeamOutstationExpenseLoading,

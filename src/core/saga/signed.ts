@@ -12,3 +12,20 @@ export function* signed<R>(request: R): Generator<any, Credentials & R, any> {
   const agentid: string = yield select(selectAgentId);
   return { ...request, token, agentid };
 }
+
+/**
+ * A claim read of the month the store holds, signed; the action's fields win. A read asked before any month is held
+ * (a screen drawn before its strip) is not sent: the strip asks for the month it sets.
+ */
+export function monthRead(
+  type: string,
+  selectMonth: (state: any) => string,
+  read: (action: { type: string; payload?: any }) => Generator<any, void, any>,
+) {
+  return function* (action: { type: string; payload?: any }): Generator<any, void, any> {
+    const month: string = yield select(selectMonth);
+    const query = yield* signed({ type, month, ...action.payload });
+    if (query.month === '') return;
+    yield* read({ ...action, payload: query });
+  };
+}
