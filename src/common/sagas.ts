@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { withToken } from '@/core/saga/signed';
 import { showLocationRequired } from '@/core/askPosition';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
@@ -65,8 +66,9 @@ type ParamsOf<K extends keyof typeof CommonService> = Parameters<(typeof CommonS
 const referenceList = <P, A>(spec: Omit<ListWorkerSpec<P, A>, 'doNothing'>) =>
   listWorker<P, A>({ doNothing: CommonTypes.doNothing, ...spec });
 
-function* tokenOnly(action: AnyAction): Generator<any, TokenParams, any> {
-  return { token: action.payload.token };
+// The login is the store's: a screen sends only what the agent chose.
+function* tokenOnly(): Generator<any, TokenParams, any> {
+  return yield* withToken({});
 }
 
 const T = CommonTypes;
@@ -115,7 +117,7 @@ export const fetchBeat = referenceList({
   loading: T.fetchBeatLoading,
   failure: T.fetchBeatFailure,
   *params({ payload }) {
-    return { token: payload.token, id: payload.id };
+    return yield* withToken({ id: payload.id });
   },
   fetch: (p: ParamsOf<'getBeat'>) => CommonService.getBeat(p),
   *answered(answer) {
@@ -137,7 +139,7 @@ export const fetchRetailerArea = referenceList({
         if (record?.sfid === payload.id) city = record.area__c;
       }
     }
-    return { token: payload.token, city };
+    return yield* withToken({ city });
   },
   fetch: (p: ParamsOf<'getRetailerArea'>) => CommonService.getRetailerArea(p),
   *answered(answer) {
@@ -148,9 +150,9 @@ export const fetchRetailerArea = referenceList({
 export const fetchDealerType = referenceList({
   loading: T.fetchDealerTypeLoading,
   failure: T.fetchDealerTypeFailure,
-  *params({ payload }) {
+  *params() {
     const channel: string | undefined = yield select(selectAgentChannel);
-    return { token: payload.token, type: channel === WHOLESALE ? 'CRM Customer' : 'Retailer' };
+    return yield* withToken({ type: channel === WHOLESALE ? 'CRM Customer' : 'Retailer' });
   },
   fetch: (p: ParamsOf<'getDealerType'>) => CommonService.getDealerType(p),
   *answered(answer) {
@@ -178,7 +180,7 @@ export const fetchDistChannel = referenceList({
 export const fetchAllPlant = referenceList({
   loading: T.fetchAllPlantLoading,
   failure: T.fetchAllPlantFailure,
-  *params({ payload }) {
+  *params() {
     const visit: { area__c?: string } = yield select(selectVisitInProgress);
     let area = visit.area__c;
     if (isEmpty(area)) {
@@ -187,7 +189,7 @@ export const fetchAllPlant = referenceList({
       if (!partner) throw new Error('no visit area and no selected partner record');
       area = partner.area__c;
     }
-    return { token: payload.token, area__c: area };
+    return yield* withToken({ area__c: area });
   },
   fetch: (p: ParamsOf<'getAllPlant'>) => CommonService.getAllPlant(p),
   *answered(answer) {
@@ -230,8 +232,8 @@ export const fetchAllInsurance = referenceList({
 export const getBillParty = referenceList({
   loading: T.getBillPartyLoading,
   failure: T.getBillPartyFailure,
-  *params({ payload }) {
-    return { token: payload.token, id: (yield* partnerId()) as string | null };
+  *params() {
+    return yield* withToken({ id: (yield* partnerId()) as string | null });
   },
   fetch: (p: ParamsOf<'getBillParty'>) => CommonService.getBillParty(p),
   *answered(answer) {
@@ -242,8 +244,8 @@ export const getBillParty = referenceList({
 export const getPayment = referenceList({
   loading: T.getPaymentLoading,
   failure: T.getPaymentFailure,
-  *params({ payload }) {
-    return { token: payload.token, account_id: (yield* partnerId()) as string | null };
+  *params() {
+    return yield* withToken({ account_id: (yield* partnerId()) as string | null });
   },
   fetch: (p: ParamsOf<'getPayment'>) => CommonService.getPayment(p),
   *answered(answer, { payload }) {
@@ -260,8 +262,8 @@ export const getPayment = referenceList({
 export const getDivsion = referenceList({
   loading: T.getDivsionLoading,
   failure: T.getDivsionFailure,
-  *params({ payload }) {
-    return { token: payload.token, account_id: (yield* partnerId()) as string | null };
+  *params() {
+    return yield* withToken({ account_id: (yield* partnerId()) as string | null });
   },
   fetch: (p: ParamsOf<'getDivsion'>) => CommonService.getDivsion(p),
   *answered(answer) {
@@ -310,11 +312,20 @@ const holdsPlan = (plan: PjpPlan | undefined) =>
   !!plan &&
   ((Array.isArray(plan.area) && plan.area.length > 0) || (Array.isArray(plan.beat) && plan.beat.length > 0));
 
+/** A day plan read: the store's token; the agent whose plan it is, as the action names one, else the agent. */
+function* planQuery<R extends { team__c?: string }>(
+  request: R,
+): Generator<any, R & { team__c: string; token: string }, any> {
+  const agentid: string = yield select(selectAgentId);
+  return yield* withToken({ ...request, team__c: request.team__c || agentid });
+}
+
 export function* fetchAgentAreaPjp(action: AnyAction): Generator<any, void, any> {
   if (!(yield* isOnline())) return;
   yield put(T.fetchAllAreaPjpLoading());
   try {
-    const plan: PjpPlan | undefined = yield call(CommonService.getAgentAreaPjp, action.payload);
+    const query = yield* planQuery(action.payload ?? {});
+    const plan: PjpPlan | undefined = yield call(CommonService.getAgentAreaPjp, query);
     if (!plan) {
       yield put(T.fetchAllAreaPjpFailure());
       return;
@@ -331,7 +342,7 @@ export function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any>
   if (!(yield* isOnline())) return;
   yield put(T.fetchAllAreaPjpLoading());
   try {
-    const { token, team__c } = action.payload;
+    const { token, team__c } = yield* planQuery({ team__c: action.payload?.team__c });
     const reply = yield call(CommonService.agentAreaPjpReply, {
       token,
       team__c,
@@ -349,13 +360,11 @@ export function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any>
       return;
     }
     // No plan for today: tomorrow is the first day that can be planned.
-    const storedToken: string | undefined = yield select(selectToken);
     const agentId: string | undefined = yield select(selectAgentId);
     yield put(VisitsTypes.changePlannedStartDate(1));
     yield put(VisitsTypes.changePlannedSelectedDate(HelperService.getCurrentTimestamp() + DAY_MS));
     yield put(
       T.fetchAllAreaPjp({
-        token: storedToken,
         team__c: agentId,
         date: HelperService.getCurrentTimestamp() + DAY_MS,
       }),

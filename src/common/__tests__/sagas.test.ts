@@ -103,23 +103,26 @@ describe('fetchDealerType', () => {
     ['a wholesale agent', 'CRM Customer', user('Wholesale')],
     ['a retail agent', 'Retailer', user('Retail')],
     ['an agent without details', 'Retailer', user()],
-  ])('for %s asks for the category %s with the bearer token', async (_c, category, u) => {
-    mock
-      .onGet(/party\/getDealerType/)
-      .reply(200, { data: { dealer_type: ['Publisher', 'Converter', 'book Store'] } });
-    const t = await storeWith({ user: u });
-    await run(
-      t,
-      CommonTypes.fetchDealerType({ token: 'payload-token' }),
-      CommonTypes.FETCH_DEALER_TYPE_SUCCESS,
-    );
-    const [req] = mock.history.get;
-    expect(req.url).toBe(`party/getDealerType?type=${encodeURIComponent(category)}`);
-    expect((req.headers as any).token).toBe('Bearer payload-token');
-    expect(t.store.getState().common.dealerType).toEqual(
-      ['Converter', 'Publisher', 'book Store'].map((x) => ({ id: x, name: x })),
-    );
-  });
+  ])(
+    "for %s asks for the category %s with the store's token, not an old one the action carries",
+    async (_c, category, u) => {
+      mock
+        .onGet(/party\/getDealerType/)
+        .reply(200, { data: { dealer_type: ['Publisher', 'Converter', 'book Store'] } });
+      const t = await storeWith({ user: u });
+      await run(
+        t,
+        CommonTypes.fetchDealerType({ token: 'payload-token' }),
+        CommonTypes.FETCH_DEALER_TYPE_SUCCESS,
+      );
+      const [req] = mock.history.get;
+      expect(req.url).toBe(`party/getDealerType?type=${encodeURIComponent(category)}`);
+      expect((req.headers as any).token).toBe(`Bearer ${TOKEN}`);
+      expect(t.store.getState().common.dealerType).toEqual(
+        ['Converter', 'Publisher', 'book Store'].map((x) => ({ id: x, name: x })),
+      );
+    },
+  );
 });
 
 const plan = {
@@ -206,12 +209,13 @@ describe('day plan', () => {
     const t = await storeWith();
     const seen = await run(
       t,
-      CommonTypes.fetchTodayAreaPjp({ token: TOKEN, team__c: 'a0B5g00000AGENT02B' }),
+      CommonTypes.fetchTodayAreaPjp({ team__c: 'a0B5g00000AGENT02B' }),
       CommonTypes.FETCH_ALL_BEAT_PJP_SUCCESS,
     );
     expect(seen.find((a) => a.type === CommonTypes.FETCH_ALL_AREA_PJP)).toMatchObject({
-      payload: { token: TOKEN, team__c: AGENT, date: NOW + DAY },
+      payload: { team__c: AGENT, date: NOW + DAY },
     });
+    expect(mock.history.get.map((r) => (r.headers as any).token)).toEqual([TOKEN, TOKEN]);
     expect(types(seen)).not.toContain(CommonTypes.FETCH_ALL_AREA_PJP_FAILURE);
     const { visits, common } = t.store.getState();
     expect(visits.planVisit).toMatchObject({ startDate: 1, selectedVisitDate: NOW + DAY });

@@ -6,6 +6,12 @@ export interface Credentials {
   agentid: string;
 }
 
+/** A request with the store's token when it goes out, over any the action carries (an old copy may hold one). */
+export function* withToken<R>(request: R): Generator<any, R & { token: string }, any> {
+  const token: string = yield select(selectToken);
+  return { ...request, token };
+}
+
 /** A request with the login as the store holds it when it goes out, over any the action carries. */
 export function* signed<R>(request: R): Generator<any, Credentials & R, any> {
   const token: string = yield select(selectToken);
