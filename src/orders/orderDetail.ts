@@ -58,7 +58,7 @@ const ratio = (part: unknown, whole: unknown) =>
 export function stagedEdit(
   line: Fields,
   n: number,
-  ctx: { lines: readonly Fields[]; rates: TaxRates; intraState: boolean; token: string },
+  ctx: { lines: readonly Fields[]; rates: TaxRates; intraState: boolean },
 ): Fields {
   const { rates, intraState } = ctx;
   const I = toFigure(rates.I);
@@ -71,7 +71,6 @@ export function stagedEdit(
     quantity: n,
     order_id: line.order_pg_id__c,
     order_line_id: lineIdOf(line),
-    token: ctx.token,
     additional_discount: line.component_2__c,
     total_tax,
     price,
@@ -104,13 +103,12 @@ export function stagedEdit(
 /** The deletion request: the order's figures once the line is gone. */
 export function deleteRequest(
   line: Fields,
-  ctx: { lines: readonly Fields[]; rates: TaxRates; intraState: boolean; token: string; orderId: string },
+  ctx: { lines: readonly Fields[]; rates: TaxRates; intraState: boolean; orderId: string },
 ): Fields {
   const { rates } = ctx;
   const figures = orderFigures(ctx.lines, rates);
   const R = figures.O - lineValue(line);
   const request: Fields = {
-    token: ctx.token,
     id: lineIdOf(line),
     order_id: ctx.orderId,
     total_tax: (toFigure(rates.I) / 100) * R,

@@ -5,10 +5,10 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { watcher } from '@/core/saga/effects';
+import { signed, withToken } from '@/core/saga/signed';
 import { failureToast, quickToast, toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
-import { selectToken } from '@/core/store/sessionSelectors';
 import { RetailersTypes } from '@/retailers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { visitsService } from '@/visits/service';
@@ -36,14 +36,15 @@ import {
 import type { CartShape, Fields, ProductFamilyRecord } from './records';
 import * as S from './selectors';
 
-// The workers send the login and the page of the store; what an action gives besides (or instead) goes with it.
+// The workers send the page of the store under what an action gives, and the store's login over both: a copy
+// of an order or a form may carry an old token.
 
 export const fetchAllOrders = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchAllOrdersLoading,
   failure: T.fetchAllOrdersFailure,
   *params(action: AnyAction): Generator<any, OrderListRequest, any> {
-    return { ...(yield select(S.selectSession)), ...(yield select(S.selectOrdersPage)), ...action.payload };
+    return yield* signed({ ...(yield select(S.selectOrdersPage)), ...action.payload });
   },
   fetch: ordersService.fetchAllOrders,
   *answered(orders: Fields[]) {
@@ -57,7 +58,7 @@ function linesWorker(fetch: (p: OrderLinesRequest) => Promise<Fields[] | undefin
     loading: T.fetchOrderDetailsLoading,
     failure: T.fetchOrderDetailsFailure,
     *params(action: AnyAction): Generator<any, OrderLinesRequest, any> {
-      return { token: yield select(selectToken), ...action.payload };
+      return yield* withToken({ ...action.payload });
     },
     fetch: async (p: OrderLinesRequest) => {
       const lines = await fetch(p);
@@ -88,10 +89,7 @@ export function* repeatOrder(order: Partial<RepeatOrderRequest>): Generator<any,
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
   yield put(T.repeatOrderLoading(order?.order__c));
   try {
-    const payload: RepeatOrderRequest = {
-      ...(yield select(S.selectSession)),
-      ...order,
-    } as RepeatOrderRequest;
+    const payload = (yield* signed(order)) as RepeatOrderRequest;
     const answer: unknown = yield call(ordersService.repeatOrder, payload);
     if (answer === undefined || answer === null || answer === '') {
       yield put(T.repeatOrderFailure());
@@ -199,7 +197,7 @@ export function* placeOrderRequest(): Generator<any, void, any> {
     const built = placed.items.map((line, i, all) =>
       buildOrderLine(line, i, all.length, { ctx, categories: src.categories, now: src.now }),
     );
-    const { token, agentid }: { token?: string; agentid?: string } = yield select(S.selectSession);
+    const { token, agentid } = yield* signed({});
     const addOrderForm: Fields = yield select(S.selectAddOrderForm);
     const payload: CartShape = { order: placed.order, items: built };
 
@@ -217,16 +215,14 @@ export function* placeOrderRequest(): Generator<any, void, any> {
     if (addOrderForm.status !== true) {
       const visit: Fields = src.visit;
       yield call(placeOrder, {
-        requestdataPayload: { agentid: agentid ?? '', token: token ?? '', payload },
+        requestdataPayload: { agentid, token, payload },
         type: typeof visit.type__c === 'string' ? visit.type__c : '',
       });
       return;
     }
     const V = getTotalOrderValue({ item: placed.items });
     const X = getTotalExmil(placed.items);
-    yield put(
-      RetailersTypes.addOrderLine(addLinePayload(built, addOrderForm, { ctx, token: token ?? '', V, X })),
-    );
+    yield put(RetailersTypes.addOrderLine(addLinePayload(built, addOrderForm, { ctx, token, V, X })));
   } catch (e) {
     console.warn('order not built', errorText(e));
     yield* failureToast(FAILED);
@@ -241,7 +237,7 @@ export const watchPlaceOrder = watcher({
 });
 
 /** The parents record of the order's area: the visit's area, else the selected partner's. */
-export function* getParentAreas({ payload }: AnyAction): Generator<any, void, any> {
+export function* getParentAreas(_action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
   yield put(VisitsTypes.getParentAreasLoading());
   try {
@@ -252,10 +248,10 @@ export function* getParentAreas({ payload }: AnyAction): Generator<any, void, an
       if (!selected.data) throw new Error('no visit area and no partner record');
       sfid = selected.data.area__c;
     }
-    const parents: Fields | undefined = yield call(visitsService.getParentAreas, {
-      token: payload?.token ?? (yield select(selectToken)),
-      sfid: typeof sfid === 'string' ? sfid : undefined,
-    });
+    const parents: Fields | undefined = yield call(
+      visitsService.getParentAreas,
+      yield* withToken({ sfid: typeof sfid === 'string' ? sfid : undefined }),
+    );
     yield put(parents ? VisitsTypes.getParentAreasSuccess(parents) : VisitsTypes.getParentAreasFailure());
   } catch (e) {
     console.warn('parent areas not loaded', errorText(e));

@@ -4,9 +4,10 @@ import { CommonTypes } from '@/common/actions';
 import { errorText } from '@/core/errorText';
 import { getConnectionStatus, onlineOrDoNothing } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
+import { signed, withToken } from '@/core/saga/signed';
 import { failureToast, toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectAgentId } from '@/core/store/sessionSelectors';
 import { SitesTypes } from '@/influencers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { ProductTypes as T } from './actions';
@@ -133,11 +134,7 @@ export const fetchProductBrand = listWorker({
   loading: T.fetchProductsBrandLoading,
   failure: T.fetchProductsBrandFailure,
   *params(action: AnyAction): Generator<any, BrandsQuery, any> {
-    return {
-      token: yield select(selectToken),
-      type: yield select(S.selectBusinessChannel),
-      ...action.payload,
-    };
+    return yield* withToken({ type: yield select(S.selectBusinessChannel), ...action.payload });
   },
   fetch: productsService.fetchProductBrands,
   *answered(records: BrandRecord[]) {
@@ -152,12 +149,7 @@ export const fetchProductCategories = listWorker({
   failure: T.fetchProductCategoriesFailure,
   *params(action: AnyAction): Generator<any, CategoriesQuery, any> {
     const team__c: string = yield select(selectAgentId);
-    return {
-      token: yield select(selectToken),
-      type: yield select(S.selectBusinessChannel),
-      ...action.payload,
-      team__c,
-    };
+    return yield* withToken({ type: yield select(S.selectBusinessChannel), ...action.payload, team__c });
   },
   fetch: productsService.fetchProductCategories,
   *answered(records: ProductFamilyRecord[]) {
@@ -171,12 +163,11 @@ export const fetchProductGsm = listWorker({
   loading: T.fetchProductGsmLoading,
   failure: T.fetchProductGsmFailure,
   *params(action: AnyAction): Generator<any, GsmQuery, any> {
-    return {
-      token: yield select(selectToken),
+    return yield* withToken({
       type: yield select(S.selectBusinessChannel),
       plant__c: yield select(S.selectHeaderPlantCode),
       ...action.payload,
-    };
+    });
   },
   fetch: productsService.fetchProductGsm,
   *answered(records: GsmRecord[]) {
@@ -190,7 +181,7 @@ export const fetchProductItem = listWorker({
   failure: T.fetchProductItemFailure,
   /** The payload is the chosen grade; the query joins it to the header, the areas and the login of the store. */
   *params({ payload }: AnyAction): Generator<any, ItemQuery, any> {
-    return yield select(S.selectItemQuery, payload ?? {});
+    return yield* withToken(yield select(S.selectItemQuery, payload ?? {}));
   },
   fetch: productsService.fetchProductItem,
   *answered(records: ProductItemRecord[]) {
@@ -209,6 +200,9 @@ export const fetchProductSubSubCategories = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductSubSubCategoriesLoading,
   failure: T.fetchProductSubSubCategoriesFailure,
+  *params(action: AnyAction): Generator<any, SubSubCategoriesQuery, any> {
+    return yield* signed({ ...action.payload });
+  },
   fetch: (p: SubSubCategoriesQuery) => productsService.fetchProductSubSubCategories(p),
   *answered(records: SubSubCategoryRecord[]) {
     const held: SubSubCategoryRecord[] = yield select(S.selectProductSubSubCategoryList);
@@ -222,7 +216,7 @@ export const fetchSchemes = listWorker({
   loading: T.fetchSchemesLoading,
   failure: T.fetchSchemesFailure,
   *params(action: AnyAction): Generator<any, AgentLogin, any> {
-    return { ...(yield select(S.selectSession)), ...action.payload };
+    return yield* signed({ ...action.payload });
   },
   fetch: productsService.fetchSchemes,
   *answered(records: SchemeRecord[]) {
@@ -246,9 +240,8 @@ export function* fetchProductItemPrice(
   yield put(T.fetchProductItemPriceLoading());
   const others = () => runs.count - 1;
   try {
-    const token: string = yield select(selectToken);
     const order_type: string = yield select(S.selectOrderType);
-    const query: PriceQuery = { ...line, token, order_type };
+    const query: PriceQuery = yield* withToken({ ...line, order_type });
     const answer: PriceRecord | undefined = yield call(productsService.fetchProductItemPrice, query);
     if (!answer) {
       yield put({ ...T.fetchProductItemPriceFailure(), pending: others() });

@@ -1,14 +1,13 @@
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { headerPlantCode } from './cart';
 import type { ItemQuery } from './productsService';
-import type { CartShape, Fields, GsmRecord } from './records';
+import type { CartLine, CartShape, Fields, GsmRecord } from './records';
 
 // Every read of the catalogue and orders, for screens (useAppSelector) and workers (select) alike. A read that
 // finds nothing gives one shared empty value, so a screen does not redraw on every action.
 const NO_RECORD = Object.freeze({}) as Record<string, any>;
-const NO_LIST = Object.freeze([]) as unknown as any[];
+const NO_LIST: readonly never[] = Object.freeze([]);
 const NO_ORDER_FORM = Object.freeze({ status: false }) as Record<string, any>;
 
 export const selectProducts = (state: RootState) => state.products;
@@ -32,21 +31,16 @@ export const selectFetchBrandLoader = (state: RootState) => state.products.fetch
 export const selectFetchGsmLoader = (state: RootState) => state.products.fetchGsmLoader;
 export const selectFetchItemPriceLoader = (state: RootState) => state.products.fetchItemPriceLoader;
 /** The sub-category records the grouped list reads; no action fills them in this app. */
-export const selectProductSubCategoryList = (_state: RootState): Record<string, unknown>[] => NO_LIST;
+export const selectProductSubCategoryList = (_state: RootState): readonly Fields[] => NO_LIST;
 
 // What the catalogue reads of other slices
 export const selectBusinessChannel = (state: RootState): string =>
   state.user?.user_details?.business_channel__c ?? '';
-/** The login a call carries, for the workers that send it. */
-export const selectSession = derivedSelector([selectToken, selectAgentId], (token, agentid) => ({
-  token,
-  agentid,
-}));
 export const selectSelectedPartner = (state: RootState) => state.retailers?.selectedRetailer ?? NO_RECORD;
 export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? NO_RECORD;
 export const selectCart = (state: RootState) => state.visits.cart as CartShape;
-export const selectCartItems = (state: RootState) =>
-  (state.visits?.cart?.items ?? NO_LIST) as CartShape['items'];
+export const selectCartItems = (state: RootState): readonly CartLine[] =>
+  state.visits?.cart?.items ?? NO_LIST;
 export const selectCartCount = (state: RootState): number => state.visits?.cart?.items?.length ?? 0;
 export const selectSetQuantity = (state: RootState) => state.visits.setQuantity;
 export const selectOrderHeaderForm = (state: RootState) => state.visits.orderHeaderForm;
@@ -147,8 +141,8 @@ export function headerChannelCode(channels: readonly unknown[] | null | undefine
   return code;
 }
 
-/** The item search of a chosen grade, with the header's codes, the order's zone and the login. */
-export function selectItemQuery(state: RootState, grade: GsmRecord): ItemQuery {
+/** The item search of a chosen grade, with the header's codes and the order's zone (the worker adds the login). */
+export function selectItemQuery(state: RootState, grade: GsmRecord): Omit<ItemQuery, 'token'> {
   const header = selectOrderHeaderForm(state) ?? {};
   const parents = (selectParentAreas(state) ?? {}) as Record<string, unknown>;
   const zone = selectIsRetailerOrder(state) ? parents.parent_city__c : parents.parent_zone__c;
@@ -159,7 +153,6 @@ export function selectItemQuery(state: RootState, grade: GsmRecord): ItemQuery {
     channel: headerChannelCode(selectAgentDistChannel(state), header.DC__c),
     plant__c: headerPlantCode(selectAgentAllPlant(state), header.plant__c),
     gsm_name: grade.name as string,
-    token: selectToken(state),
     type: selectBusinessChannel(state),
     order_type: selectOrderType(state),
   };

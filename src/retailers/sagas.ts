@@ -604,7 +604,9 @@ export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any>
 
 export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  const params = payload ?? {};
+  // The store's token, whatever the edit carries.
+  const token: string = yield select(selectToken);
+  const params = { ...(payload ?? {}), token };
   yield put(T.editOrderQuantityLoading({ id: params.order_line_id }));
   try {
     const result = yield call(retailerService.editOrderQuantity, params);
@@ -612,9 +614,8 @@ export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void,
       yield put(T.editOrderQuantityFailure());
       return;
     }
-    const token: string = yield select(selectToken);
     yield* failureToast(result.message ?? '');
-    yield put(OrdersTypes.fetchOrderDetails({ token, order_id: params.order_id }));
+    yield put(OrdersTypes.fetchOrderDetails({ order_id: params.order_id }));
     yield put(T.editOrderQuantitySuccess(result));
     yield put(T.clearEditOrderLineData());
     yield put(noLineInEdit());
@@ -626,7 +627,8 @@ export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void,
 
 export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  const params = payload ?? {};
+  const token: string = yield select(selectToken);
+  const params = { ...(payload ?? {}), token };
   yield put(T.deleteOrderLineLoading({ id: params.id }));
   try {
     const result = yield call(retailerService.deleteOrderLine, params);
@@ -634,8 +636,7 @@ export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, a
       yield put(T.deleteOrderLineFailure());
       return;
     }
-    const token: string = yield select(selectToken);
-    yield put(OrdersTypes.fetchOrderDetails({ token, order_id: params.order_id }));
+    yield put(OrdersTypes.fetchOrderDetails({ order_id: params.order_id }));
     yield put(T.deleteOrderLineSuccess(result));
   } catch (e) {
     console.warn('order line not removed', errorText(e));

@@ -322,10 +322,9 @@ describe('VisitBookOrderHeader', () => {
       VisitsTypes.CHANGE_ORDER_HEADER_FORM,
       VisitsTypes.CHANGE_ORDER_HEADER_FORM,
     ]);
-    expect(r.of(CommonTypes.FETCH_DIST_CHANNEL)[0].payload).toEqual({
-      token: 'tok',
-      type: 'Retail Distributor',
-    });
+    // Only the partner type: the common workers add the store's login.
+    expect(r.of(CommonTypes.FETCH_DIST_CHANNEL)[0].payload).toEqual({ type: 'Retail Distributor' });
+    expect(r.actions.some((a) => a.payload && 'token' in a.payload)).toBe(false);
     expect(r.store.getState().visits.orderHeaderForm).toEqual({ billtoParty__c: 'P1', shiptoparty__c: 'P1' });
     expect(screen.getByText('ORDER INFORMATION')).toBeTruthy();
   });

@@ -227,37 +227,77 @@ describe('catalogue fetches', () => {
     expect(http.history.get[0].headers?.token).toBe(token);
   });
 
-  it.each([
-    {
-      name: 'brands',
-      action: T.fetchProductsBrand({ category: 'F1' }),
-      path: /product\/getBrand/,
-      query: { type: 'Retail' },
-    },
-    {
-      name: 'grades',
-      action: T.fetchProductGsm({ brand: 'TC' }),
-      path: /product\/getGSM/,
-      query: { brand: 'TC', type: 'Retail', plant: '1001' },
-    },
-    {
-      name: 'families',
-      action: T.fetchProductCategories({ party: 'p1' }),
-      path: /getProductFamilyAndName/,
-      query: { party: 'p1', type: 'Retail', team__c: agentid },
-    },
-  ])(
-    '$name: the login, the channel and the header plant come from the store',
-    async ({ action, path, query }) => {
+  const OLD_LOGIN = { token: 'tok-old', agentid: 'a0B5g00000AGENT99Z', team__c: 'a0B5g00000AGENT99Z' };
+  it.each(
+    [
+      {
+        name: 'brands',
+        action: (login: object) => T.fetchProductsBrand({ category: 'F1', ...login }),
+        path: /product\/getBrand/,
+        query: { type: 'Retail' },
+        bearer: false,
+      },
+      {
+        name: 'grades',
+        action: (login: object) => T.fetchProductGsm({ brand: 'TC', ...login }),
+        path: /product\/getGSM/,
+        query: { brand: 'TC', type: 'Retail', plant: '1001' },
+        bearer: false,
+      },
+      {
+        name: 'families',
+        action: (login: object) => T.fetchProductCategories({ party: 'p1', ...login }),
+        path: /getProductFamilyAndName/,
+        query: { party: 'p1', type: 'Retail', team__c: agentid },
+        bearer: false,
+      },
+      {
+        name: 'items',
+        action: (login: object) => T.fetchProductItem({ gsm: '70', name: 'TC 70', ...login }),
+        path: /getItem/,
+        query: { gsm: '70', gsm_name: 'TC 70', plant: '1001', order_type: 'Primary' },
+        bearer: false,
+      },
+      {
+        name: 'a price',
+        action: (login: object) =>
+          T.fetchProductItemPrice({ product_item__c: 'I1', gsm: '70', quantity__c: 2, ...login }),
+        path: /getItemPrice|getPrice/i,
+        query: { gsm: '70', quantity: '2', order_type: 'Primary' },
+        bearer: false,
+      },
+      {
+        name: 'sub-sub-categories',
+        action: (login: object) => T.fetchProductSubSubCategories({ ...login }),
+        path: /getAllSubSubCategory/,
+        query: { offset: '0', limit: '1000' },
+        bearer: true,
+      },
+      {
+        name: 'schemes',
+        action: (login: object) => T.fetchSchemes({ ...login }),
+        path: /scheme\/getSchemeMaster/,
+        query: {},
+        bearer: true,
+      },
+    ].flatMap((c) => [
+      { ...c, sent: 'no login', login: {} },
+      { ...c, sent: 'an old login', login: OLD_LOGIN },
+    ]),
+  )(
+    '$name with $sent in the action: the login, the channel and the header plant come from the store',
+    async ({ action, login, path, query, bearer }) => {
       const t = await storeWith({ visits: { orderHeaderForm: { plant__c: 'PL1' } } });
       t.store.dispatch(CommonTypes.fetchAllPlantSuccess({ data: PLANTS, searchList: [] }));
       http.onGet(path).reply(200, {});
-      t.store.dispatch(action);
+      t.store.dispatch(action(login));
       await until(() => http.history.get.length === 1);
       expect(Object.fromEntries(new URL(http.history.get[0].url!, 'http://x').searchParams)).toMatchObject(
         query,
       );
-      expect(http.history.get[0].headers?.token).toBe(token);
+      if (bearer)
+        expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${token}`, agentid });
+      else expect(http.history.get[0].headers?.token).toBe(token);
     },
   );
 

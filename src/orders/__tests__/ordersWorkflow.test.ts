@@ -3,6 +3,8 @@ import { makeTestStore, settle, until } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
+import { RetailersTypes } from '@/retailers/actions';
+import { retailerClient } from '@/retailers/service';
 import { OrdersTypes as T, ProductTypes } from '../actions';
 import { stagedEdit, deleteRequest, orderFigures } from '../orderDetail';
 import { INITIAL_STATE, reducer } from '../ordersReducer';
@@ -214,10 +216,11 @@ describe('orders workflow', () => {
     });
   });
 
-  it.each([
+  // Each request goes with the store's login: a screen sends none, and an old one in the action loses.
+  const loginCases = [
     {
       name: 'the list',
-      action: T.fetchAllOrders({ type: 'Retailer' }),
+      action: (login: object) => T.fetchAllOrders({ type: 'Retailer', ...login }),
       method: 'get' as const,
       path: /orders\/getAll/,
       reply: { data: { orders: [] } },
@@ -226,7 +229,7 @@ describe('orders workflow', () => {
     },
     {
       name: 'the lines',
-      action: T.fetchOrderDetails({ order_id: 'pg1' }),
+      action: (login: object) => T.fetchOrderDetails({ order_id: 'pg1', ...login }),
       method: 'get' as const,
       path: /order\/detail/,
       reply: { orderDetail: [] },
@@ -235,7 +238,7 @@ describe('orders workflow', () => {
     },
     {
       name: 'the dealer lines',
-      action: T.fetchDealerOrderDetails({ order_id: 'pg1' }),
+      action: (login: object) => T.fetchDealerOrderDetails({ order_id: 'pg1', ...login }),
       method: 'get' as const,
       path: /order\/detail/,
       reply: { orderDetail: [] },
@@ -244,19 +247,24 @@ describe('orders workflow', () => {
     },
     {
       name: 'a repeat',
-      action: T.repeatOrder({ order__c: 'o1', order_date__c: 1, data: {} }),
+      action: (login: object) => T.repeatOrder({ order__c: 'o1', order_date__c: 1, data: {}, ...login }),
       method: 'post' as const,
       path: /repeatOrder/,
       reply: { success: true },
       query: 'order__c=o1',
       bearer: true,
     },
-  ])(
-    '$name: the worker sends the login of the store',
-    async ({ action, method, path, reply, query, bearer }) => {
+  ];
+  const logins = [
+    { sent: 'no login', login: {} },
+    { sent: 'an old login', login: { token: 'tok-old', agentid: 'a0B5g00000AGENT99Z' } },
+  ];
+  it.each(loginCases.flatMap((c) => logins.map((l) => ({ ...c, ...l }))))(
+    '$name with $sent in the action: the worker sends the login of the store',
+    async ({ action, login, method, path, reply, query, bearer }) => {
       const t = await storeWith();
       (method === 'get' ? http.onGet(path) : http.onPost(path)).reply(200, reply);
-      t.store.dispatch(action);
+      t.store.dispatch(action(login));
       await until(() => http.history[method].length === 1);
       const sent = http.history[method][0];
       expect(sent.url).toContain(query);
@@ -386,7 +394,6 @@ describe('staged line edit and deletion figures', () => {
     lines,
     rates: r,
     intraState,
-    token,
   });
 
   it.each([
@@ -443,7 +450,9 @@ describe('staged line edit and deletion figures', () => {
   ])('edit: $name', ({ lines, n, intra, r, want }) => {
     const edit = stagedEdit(first, n, ctx(lines, intra, r));
     for (const [field, value] of Object.entries(want)) expect(edit[field]).toBeCloseTo(value as number);
-    expect(edit).toMatchObject({ order_id: 'O1', order_line_id: 'L1', token, additional_discount: 10 });
+    expect(edit).toMatchObject({ order_id: 'O1', order_line_id: 'L1', additional_discount: 10 });
+    // The login is the worker's to add.
+    expect(edit).not.toHaveProperty('token');
   });
 
   it.each([
@@ -473,4 +482,46 @@ describe('staged line edit and deletion figures', () => {
       X: 1200,
     });
   });
+});
+
+describe("the order detail's line edits", () => {
+  const staged = { order_id: 'O1', order_line_id: 'L1', quantity: 3, total_tax: 0 };
+  const removal = { id: 'L2', order_id: 'O1', total_tax: 0 };
+  it.each(
+    [
+      {
+        name: 'a quantity edit',
+        action: (login: object) => RetailersTypes.editOrderQuantity({ ...staged, ...login }),
+        method: 'post' as const,
+        done: RetailersTypes.EDIT_ORDER_QUANTITY_SUCCESS,
+      },
+      {
+        name: 'a line removal',
+        action: (login: object) => RetailersTypes.deleteOrderLine({ ...removal, ...login }),
+        method: 'get' as const,
+        done: RetailersTypes.DELETE_ORDER_LINE_SUCCESS,
+      },
+    ].flatMap((c) => [
+      { ...c, sent: 'no token', login: {} },
+      { ...c, sent: 'an old token', login: { token: 'tok-old' } },
+    ]),
+  )(
+    "$name with $sent: the store's token, then the order's lines again with it",
+    async ({ action, method, done, login }) => {
+      const partner = new MockAdapter(retailerClient.http, { delayResponse: 5 });
+      partner.onAny().reply(200, { success: true, message: 'ok' });
+      http.onGet(/order\/detail/).reply(200, { orderDetail: [{ orderLine: [] }] });
+      try {
+        const t = await storeWith();
+        t.store.dispatch(action(login));
+        await until(() => t.types().includes(done) && http.history.get.length === 1);
+        expect(partner.history[method][0].headers).toMatchObject({ token: `Bearer ${token}` });
+        if (method === 'post') expect(JSON.parse(partner.history.post[0].data)).not.toHaveProperty('token');
+        expect(http.history.get[0].url).toContain('id=O1');
+        expect(http.history.get[0].headers?.token).toBe(token);
+      } finally {
+        partner.restore();
+      }
+    },
+  );
 });

@@ -593,7 +593,7 @@ describe('adding lines to an open order', () => {
 describe('parent areas', () => {
   it('offline: doNothing, the record stays, no request', async () => {
     const t = await storeWith({ online: false, visit: { area__c: 'AREA-V' } });
-    t.store.dispatch(VisitsTypes.getParentAreas({ token }));
+    t.store.dispatch(VisitsTypes.getParentAreas({}));
     await until(() => t.types().includes(VisitsTypes.DO_NOTHING));
     expect(http.history.get).toHaveLength(0);
     expect(t.store.getState().visits.parentAreas).toEqual({
@@ -602,23 +602,31 @@ describe('parent areas', () => {
     });
   });
 
-  it.each([
-    {
-      name: "the visit's area",
-      visit: { area__c: 'AREA-V' },
-      selected: { id: RTL, data: retailerRecord },
-      sfid: 'AREA-V',
+  it.each(
+    [
+      {
+        name: "the visit's area",
+        visit: { area__c: 'AREA-V' },
+        selected: { id: RTL, data: retailerRecord },
+        sfid: 'AREA-V',
+      },
+      { name: "the partner's area", visit: {}, selected: { id: RTL, data: retailerRecord }, sfid: 'AREA-R' },
+    ].flatMap((c) => [
+      { ...c, sent: 'no token', login: {} },
+      { ...c, sent: 'an old token', login: { token: 'tok-old' } },
+    ]),
+  )(
+    "success from $name, $sent in the action: the store's token",
+    async ({ visit, selected, sfid, login }) => {
+      http.onGet(/area\/getParentAreas/).reply(200, { parents: { parent_city__c: 'C2' } });
+      const t = await storeWith({ visit, selected });
+      t.store.dispatch(VisitsTypes.getParentAreas(login));
+      await until(() => t.types().includes(VisitsTypes.GET_PARENT_AREAS_SUCCESS));
+      expect(http.history.get[0].url).toContain(`area/getParentAreas?sfid=${sfid}`);
+      expect(http.history.get[0].headers?.token).toBe(token);
+      expect(t.store.getState().visits.parentAreas).toEqual({ parent_city__c: 'C2' });
     },
-    { name: "the partner's area", visit: {}, selected: { id: RTL, data: retailerRecord }, sfid: 'AREA-R' },
-  ])('success from $name', async ({ visit, selected, sfid }) => {
-    http.onGet(/area\/getParentAreas/).reply(200, { parents: { parent_city__c: 'C2' } });
-    const t = await storeWith({ visit, selected });
-    t.store.dispatch(VisitsTypes.getParentAreas({ token }));
-    await until(() => t.types().includes(VisitsTypes.GET_PARENT_AREAS_SUCCESS));
-    expect(http.history.get[0].url).toContain(`area/getParentAreas?sfid=${sfid}`);
-    expect(http.history.get[0].headers?.token).toBe(token);
-    expect(t.store.getState().visits.parentAreas).toEqual({ parent_city__c: 'C2' });
-  });
+  );
 
   it.each([
     { name: 'no visit area and no partner record', selected: {}, reply: 200 },
@@ -626,7 +634,7 @@ describe('parent areas', () => {
   ])('$name: an empty record', async ({ selected, reply }) => {
     http.onGet(/area\/getParentAreas/).reply(reply, {});
     const t = await storeWith({ selected });
-    t.store.dispatch(VisitsTypes.getParentAreas({ token }));
+    t.store.dispatch(VisitsTypes.getParentAreas({}));
     await until(() => t.types().includes(VisitsTypes.GET_PARENT_AREAS_FAILURE));
     expect(t.store.getState().visits.parentAreas).toEqual({});
     expect(t.store.getState().visits.getParentAreasLoader).toBe(false);
@@ -634,7 +642,7 @@ describe('parent areas', () => {
 
   it('a partner without an area sends nothing', async () => {
     const t = await storeWith({ selected: { id: RTL, data: { account_type__c: 'Retailer' } } });
-    t.store.dispatch(VisitsTypes.getParentAreas({ token }));
+    t.store.dispatch(VisitsTypes.getParentAreas({}));
     await until(() => t.types().includes(VisitsTypes.GET_PARENT_AREAS_FAILURE));
     expect(http.history.get).toHaveLength(0);
   });

@@ -4,7 +4,6 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
-import { selectToken } from '@/core/store/sessionSelectors';
 import { RetailersTypes } from '@/retailers/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, NoData } from '@/widgets';
@@ -44,7 +43,6 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
   const editForm = useAppSelector(S.selectEditOrderForm);
   const editLoader = useAppSelector(S.selectEditOrderQuantityLoader);
   const deleteLoader = useAppSelector(S.selectDeleteOrderLineLoader);
-  const token = useAppSelector(selectToken);
   const visit = useAppSelector(S.selectVisitInProgress);
   const selected = useAppSelector(S.selectSelectedPartner);
   const parties = useAppSelector(S.selectPartiesMapping);
@@ -62,7 +60,6 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
   const context = () => ({
     lines,
     rates,
-    token,
     intraState: detailIntraState(visit, selected as never, parties),
   });
 

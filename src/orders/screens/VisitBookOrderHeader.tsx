@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { ValidationService } from '@/core/ValidationService';
-import { selectToken } from '@/core/store/sessionSelectors';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, SearchablePicker, WhiteButton } from '@/widgets';
 import * as S from '../selectors';
@@ -130,19 +129,18 @@ export function VisitBookOrderHeader() {
   const form = useAppSelector(S.selectOrderHeaderForm) as Record<string, unknown>;
   const common = useAppSelector(S.selectCommon) as CommonState;
   const partner = useAppSelector(S.selectOrderPartner);
-  const token = useAppSelector(selectToken);
   const parties = partyList(partner, common.getBillPartyList);
 
   useOnOpen(() => {
     const { type, id } = partner;
-    dispatch(CommonTypes.fetchAllInsurance({ token }));
-    dispatch(CommonTypes.fetchAllPlant({ token }));
-    dispatch(CommonTypes.fetchAllRoute({ token }));
-    dispatch(CommonTypes.fetchIncoTerm({ token }));
-    dispatch(CommonTypes.fetchDistChannel({ token, type }));
-    dispatch(CommonTypes.getPayment({ token, type }));
-    dispatch(CommonTypes.getBillParty({ token }));
-    dispatch(CommonTypes.getDivsion({ token }));
+    dispatch(CommonTypes.fetchAllInsurance({}));
+    dispatch(CommonTypes.fetchAllPlant({}));
+    dispatch(CommonTypes.fetchAllRoute({}));
+    dispatch(CommonTypes.fetchIncoTerm({}));
+    dispatch(CommonTypes.fetchDistChannel({ type }));
+    dispatch(CommonTypes.getPayment({ type }));
+    dispatch(CommonTypes.getBillParty({}));
+    dispatch(CommonTypes.getDivsion({}));
     dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: 'billtoParty__c', edited_value: id }));
     dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: 'shiptoparty__c', edited_value: id }));
     return () => {

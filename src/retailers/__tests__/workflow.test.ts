@@ -790,7 +790,7 @@ describe('lines of an existing order', () => {
     await until(() => t.types().includes(T.EDIT_ORDER_QUANTITY_LOADING));
     await t.waitForType(T.CLEAR_EDIT_ORDER_LINE_DATA);
     expect(t.of(T.EDIT_ORDER_QUANTITY_LOADING)[0].payload).toEqual({ id: 'L1' });
-    expect(t.of(OrdersTypes.FETCH_ORDER_DETAILS)[0].payload).toEqual({ token: TOKEN, order_id: 'O1' });
+    expect(t.of(OrdersTypes.FETCH_ORDER_DETAILS)[0].payload).toEqual({ order_id: 'O1' });
     expect(toasts()).toEqual([['', 2000, 'Okay']]);
     expect(t.slice()).toMatchObject({ editOrderForm: {}, editOrderQuantityLoader: false });
   });
