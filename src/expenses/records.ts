@@ -10,9 +10,8 @@ export interface ExpenseLineRecord {
   [field: string]: unknown;
 }
 
-/** A travel update: `token` goes in the header, every other field in the body. */
+/** A travel update as a line screen sends it: the line and what the agent typed. */
 export interface TravelUpdate {
-  token: string;
   expense_line__id: string;
   kilometer_travelled__c?: string;
   food__c?: string;

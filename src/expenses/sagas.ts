@@ -4,6 +4,7 @@ import { errorText } from '@/core/errorText';
 import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { listWorker } from '@/core/saga/listWorker';
 import type { SagaRow } from '@/core/saga/effects';
+import { withToken } from '@/core/saga/signed';
 import { selectToken } from '@/core/store/sessionSelectors';
 import type { AnyAction } from '@/core/store/types';
 import { registerExpenseMenuTravelUpdate } from '@/outstations/sagas';
@@ -11,7 +12,13 @@ import { ExpensesTypes as T } from './actions';
 import type { TravelUpdate } from './records';
 import type { ExpenseLinesRef } from './state';
 import { selectExpenseLinesQuery, selectExpenseMonth } from './selectors';
-import { ExpensesService, type LinesQuery, type MonthQuery, type TravelAnswer } from './service';
+import {
+  ExpensesService,
+  type LinesQuery,
+  type MonthQuery,
+  type SignedTravelUpdate,
+  type TravelAnswer,
+} from './service';
 
 export const TRAVEL_MESSAGES = {
   offline: 'Please check your internet connection.',
@@ -40,6 +47,9 @@ export const getMyExpenseLines = listWorker({
   doNothing: T.doNothing,
   loading: T.getMyExpenseLinesLoading,
   failure: T.getMyExpenseLinesFailure,
+  *params(action: AnyAction): Generator<any, LinesQuery, any> {
+    return yield* withToken({ ...action.payload });
+  },
   fetch: (q: LinesQuery) => ExpensesService.getMyExpenseLines(q),
   *answered(list) {
     yield put(T.getMyExpenseLinesSuccess(list));
@@ -60,7 +70,8 @@ function* failed() {
  * the slice beside the loader, so the line screens know when to close; this worker navigates nowhere.
  */
 export function* updateTravelExpense(action: AnyAction): Generator<any, void, any> {
-  const update = action.payload as TravelUpdate;
+  // The store's token, over any the update carries.
+  const update: SignedTravelUpdate = yield* withToken(action.payload as TravelUpdate);
   if (!(yield* onlineOrDoNothing(T.doNothing))) {
     yield call([HelperService, HelperService.showToast], {
       message: TRAVEL_MESSAGES.offline,
@@ -89,10 +100,10 @@ export function* updateTravelExpense(action: AnyAction): Generator<any, void, an
     duration: 2000,
     buttonText: '',
   });
-  yield put(T.getMyExpenses({ token: update.token, month }));
+  yield put(T.getMyExpenses({ month }));
   // The line screen the edit returns to shows the lines it loaded before the edit: load them again.
   const lines: ExpenseLinesRef | null = yield select(selectExpenseLinesQuery);
-  if (lines) yield put(T.getMyExpenseLines({ token: update.token, ...lines }));
+  if (lines) yield put(T.getMyExpenseLines(lines));
 }
 
 // UPDATE_TRAVEL_EXPENSE is taken once, by the outstation watcher, which hands this menu's payloads on here.

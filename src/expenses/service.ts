@@ -21,6 +21,9 @@ export interface LinesQuery {
   date: string;
 }
 
+/** A travel update as it goes: `token` in the header, every other field in the body. */
+export type SignedTravelUpdate = TravelUpdate & { token: string };
+
 export interface TravelAnswer {
   message?: string;
   [field: string]: unknown;
@@ -56,7 +59,7 @@ export const ExpensesService = {
   },
 
   /** The body is the update without `token`, which goes in the bearer header. */
-  updateTravelExpense(update: TravelUpdate): Promise<TravelAnswer | undefined> {
+  updateTravelExpense(update: SignedTravelUpdate): Promise<TravelAnswer | undefined> {
     return expensesClient.post(PATHS.UPDATE_TRAVEL_EXPENSE, update, {
       auth: 'bearer',
       token: update.token,

@@ -1,7 +1,7 @@
 import type { ExpenseItemRecord, ExpenseRecord } from '@/localExpenses/records';
 import type { ExpenseLineRecord, TravelUpdateResult } from './records';
 
-/** An expense as its line query names it (the token is the login's). */
+/** An expense as its line query names it (the worker adds the login). */
 export interface ExpenseLinesRef {
   sfid: unknown;
   date: unknown;

@@ -117,9 +117,7 @@ describe('the checks before a travel update', () => {
       expect(sent).toEqual([]);
     } else {
       expect(toasts()).toEqual([]);
-      expect(sent).toEqual([
-        T.updateTravelExpense({ token: 'tok', expense_line__id: 'l1', kilometer_travelled__c: text }),
-      ]);
+      expect(sent).toEqual([T.updateTravelExpense({ expense_line__id: 'l1', kilometer_travelled__c: text })]);
     }
     expect(dialogShown()).toBe(true);
   });
@@ -140,9 +138,7 @@ describe('the checks before a travel update', () => {
     const sent = actions.filter((a) => a.type === T.UPDATE_TRAVEL_EXPENSE);
     expect(toasts()).toEqual(toast ? [toast] : []);
     expect(sent).toEqual(
-      toast
-        ? []
-        : [T.updateTravelExpense({ token: 'tok', expense_line__id: 'l1', food__c: food, toll__c: toll })],
+      toast ? [] : [T.updateTravelExpense({ expense_line__id: 'l1', food__c: food, toll__c: toll })],
     );
   });
 });

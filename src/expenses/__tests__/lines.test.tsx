@@ -48,7 +48,7 @@ describe('kilometre amount', () => {
 describe('lines of an expense', () => {
   it('mount loads the route’s expense; a card: the date head, the rows as sent, the amount in all four', () => {
     const { actions } = renderExpenses(<MyExpenseDateWise route={ROUTE} />, { myExpenseLinesList: [LINE] });
-    expect(actions).toEqual([T.getMyExpenseLines({ token: 'tok', ...ROUTE.params })]);
+    expect(actions).toEqual([T.getMyExpenseLines({ ...ROUTE.params })]);
     expect(within(screen.getByTestId('expense-line-l1')).getByText('2026-03-03')).toBeTruthy();
     expect(row('mode-of-travel')).toEqual(['Mode of Travel', 'Bike']);
     expect(row('food')).toEqual(['Food', '120']);

@@ -32,7 +32,8 @@ const EXPENSE = {
   createddate: '2026-03-02T10:30:00.000+05:30',
 };
 const LINE = { sfid: 'l1', kilometer_travelled__c: 12, allowed_rate_per_km__c: 3.5 };
-const UPDATE = { token: 'tok', expense_line__id: 'l1', kilometer_travelled__c: '15' };
+const UPDATE = { expense_line__id: 'l1', kilometer_travelled__c: '15' };
+const OLD_TOKEN = { token: 'tok-old' };
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -68,7 +69,7 @@ describe('ExpensesService', () => {
 
   it('updateTravelExpense: POST the update without token, token in the bearer scheme, giving data', async () => {
     http.onPost().reply(200, { success: true, data: { message: 'Travel expense updated' } });
-    await expect(ExpensesService.updateTravelExpense(UPDATE)).resolves.toEqual({
+    await expect(ExpensesService.updateTravelExpense({ ...UPDATE, token: 'tok' })).resolves.toEqual({
       message: 'Travel expense updated',
     });
     const [request] = http.history.post;
@@ -90,7 +91,7 @@ describe('ExpensesService', () => {
       ExpensesService.getMyExpenseLines({ token: 't', sfid: 's', date: 'd' }),
     ).resolves.toBeUndefined();
     if (status !== 200 || body === '')
-      await expect(ExpensesService.updateTravelExpense(UPDATE)).resolves.toBeUndefined();
+      await expect(ExpensesService.updateTravelExpense({ ...UPDATE, token: 't' })).resolves.toBeUndefined();
   });
 });
 
@@ -105,7 +106,7 @@ describe('expense menu loads on the root workflow', () => {
   it.each([
     {
       name: 'month list',
-      load: T.getMyExpenses({ token: 'tok', month: 'Mar' }),
+      load: T.getMyExpenses({ month: 'Mar' }),
       list: 'myExpenseList',
       loader: 'myExpenseLoader',
       key: 'expenses',
@@ -113,7 +114,7 @@ describe('expense menu loads on the root workflow', () => {
     },
     {
       name: 'line list',
-      load: T.getMyExpenseLines({ token: 'tok', sfid: 'a0E1', date: 'd' }),
+      load: T.getMyExpenseLines({ sfid: 'a0E1', date: 'd' }),
       list: 'myExpenseLinesList',
       loader: 'myExpenseLinesLoader',
       key: 'expense lines',
@@ -142,6 +143,28 @@ describe('expense menu loads on the root workflow', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each(
+    [
+      { name: 'the month list', load: T.getMyExpenses, fields: { month: 'Mar' }, url: 'expense/myExpense?' },
+      {
+        name: 'the line list',
+        load: T.getMyExpenseLines,
+        fields: { sfid: 'a0E1', date: 'd' },
+        url: 'expense/getExpensesLines?',
+      },
+    ].flatMap((c) => [
+      { ...c, sent: 'no token', login: {} },
+      { ...c, sent: 'an old token', login: OLD_TOKEN },
+    ]),
+  )("$name with $sent in the action goes with the store's token", async ({ load, fields, url, login }) => {
+    http.onGet().reply(200, { data: { expenses: [], 'expense lines': [] } });
+    const t = await storeWith();
+    t.store.dispatch(load({ ...fields, ...login }));
+    await until(() => http.history.get.length === 1);
+    expect(http.history.get[0].url).toContain(url);
+    expect(http.history.get[0].headers).toMatchObject({ token: 'tok' });
+  });
+
   it('a load that names no month asks for the month held as it goes out, with the login the store holds', async () => {
     http.onGet().reply(200, { data: { expenses: [EXPENSE] } });
     const t = await storeWith({ monthNumber: 'Jan' });
@@ -160,8 +183,8 @@ describe('expense menu loads on the root workflow', () => {
       );
     http.onGet(/month=Mar/).reply(200, { data: { expenses: [EXPENSE] } });
     const t = await storeWith();
-    t.store.dispatch(T.getMyExpenses({ token: 'tok', month: 'Feb' }));
-    t.store.dispatch(T.getMyExpenses({ token: 'tok', month: 'Mar' }));
+    t.store.dispatch(T.getMyExpenses({ month: 'Feb' }));
+    t.store.dispatch(T.getMyExpenses({ month: 'Mar' }));
     await settle(250);
     expect(t.expenses().myExpenseList).toEqual([EXPENSE]);
   });
@@ -169,24 +192,37 @@ describe('expense menu loads on the root workflow', () => {
 
 describe('travel update on the root workflow', () => {
   it.each([
-    { name: 'with a message', data: { message: 'Travel expense updated' }, shown: 'Travel expense updated' },
-    { name: 'without a message', data: { ok: 1 }, shown: '' },
-  ])('success $name: the toast, the outcome kept, the stored month reloaded', async ({ data, shown }) => {
-    http.onPost().reply(200, { data });
-    http.onGet().reply(200, { data: { expenses: [EXPENSE] } });
-    const t = await storeWith({ monthNumber: 'Dec' });
-    t.store.dispatch(T.updateTravelExpense(UPDATE));
-    await t.waitFor((s) => s.expenses.myExpenseList.length === 1);
-    expect(toasts()).toEqual([{ message: shown, duration: 2000, buttonText: '' }]);
-    expect(t.expenses()).toMatchObject({
-      updateTravelExpenseLoader: false,
-      updateTravelExpenseResult: 'success',
-    });
-    expect(t.store.getState().outstations.updateTravelExpenseLoader).toBe(false);
-    expect(t.types()).toContain(T.UPDATE_TRAVEL_EXPENSE_LOADING);
-    expect(http.history.get[0].url).toBe('expense/myExpense?month=Dec');
-    expect(http.history.post).toHaveLength(1);
-  });
+    {
+      name: 'with a message',
+      data: { message: 'Travel expense updated' },
+      shown: 'Travel expense updated',
+      login: {},
+    },
+    { name: 'without a message', data: { ok: 1 }, shown: '', login: {} },
+    { name: 'of an update holding an old token', data: { ok: 1 }, shown: '', login: OLD_TOKEN },
+  ])(
+    'success $name: the toast, the outcome kept, the stored month reloaded',
+    async ({ data, shown, login }) => {
+      http.onPost().reply(200, { data });
+      http.onGet().reply(200, { data: { expenses: [EXPENSE] } });
+      const t = await storeWith({ monthNumber: 'Dec' });
+      t.store.dispatch(T.updateTravelExpense({ ...UPDATE, ...login }));
+      await t.waitFor((s) => s.expenses.myExpenseList.length === 1);
+      expect(toasts()).toEqual([{ message: shown, duration: 2000, buttonText: '' }]);
+      expect(t.expenses()).toMatchObject({
+        updateTravelExpenseLoader: false,
+        updateTravelExpenseResult: 'success',
+      });
+      expect(t.store.getState().outstations.updateTravelExpenseLoader).toBe(false);
+      expect(t.types()).toContain(T.UPDATE_TRAVEL_EXPENSE_LOADING);
+      expect(http.history.get[0].url).toBe('expense/myExpense?month=Dec');
+      expect(http.history.post).toHaveLength(1);
+      // The store's token on the update and on the reload; none in the body.
+      expect(http.history.post[0].headers).toMatchObject({ token: 'Bearer tok' });
+      expect(JSON.parse(http.history.post[0].data)).toEqual(UPDATE);
+      expect(http.history.get[0].headers).toMatchObject({ token: 'tok' });
+    },
+  );
 
   it('success reloads the lines last asked for, so the line screen shows what the server now holds', async () => {
     let km: unknown = 12;
@@ -199,7 +235,7 @@ describe('travel update on the root workflow', () => {
       .reply(() => [200, { data: { 'expense lines': [{ ...LINE, kilometer_travelled__c: km }] } }]);
     http.onGet(/myExpense\?/).reply(200, { data: { expenses: [EXPENSE] } });
     const t = await storeWith({ monthNumber: 'Mar' });
-    t.store.dispatch(T.getMyExpenseLines({ token: 'tok', sfid: 'a0E1', date: EXPENSE.createddate }));
+    t.store.dispatch(T.getMyExpenseLines({ sfid: 'a0E1', date: EXPENSE.createddate }));
     await t.waitFor((s) => s.expenses.myExpenseLinesList.length === 1 && !s.expenses.myExpenseLinesLoader);
     t.store.dispatch(T.updateTravelExpense(UPDATE));
     await t.waitFor(
@@ -218,7 +254,7 @@ describe('travel update on the root workflow', () => {
     http.onPost().reply(500, {});
     http.onGet().reply(200, { data: { 'expense lines': [LINE] } });
     const t = await storeWith({ monthNumber: 'Dec' });
-    t.store.dispatch(T.getMyExpenseLines({ token: 'tok', sfid: 'a0E1', date: 'd' }));
+    t.store.dispatch(T.getMyExpenseLines({ sfid: 'a0E1', date: 'd' }));
     await t.waitFor((s) => s.expenses.myExpenseLinesList.length === 1);
     http.resetHistory();
     t.store.dispatch(T.updateTravelExpense(UPDATE));

@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
-import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InputText } from '@/widgets/inputs/InputText';
 import { kmTravelMessage } from '../checks';
 import type { ExpenseLineRecord } from '../records';
-import { selectToken } from '@/core/store/sessionSelectors';
 import { useTravelUpdate } from '../travelUpdate';
 
 export interface KmEditProps {
@@ -19,7 +17,6 @@ export interface KmEditProps {
 
 /** The pencil of a line's kilometres and its dialog; the text outlives the dialog. */
 export function KmEdit({ line, onSaved }: KmEditProps) {
-  const token = useAppSelector(selectToken);
   const [visible, setVisible] = useState(false);
   const [km, setKm] = useState('');
   const { loader, send } = useTravelUpdate(() => {
@@ -34,7 +31,7 @@ export function KmEdit({ line, onSaved }: KmEditProps) {
       HelperService.showToast({ message, duration: 2000, buttonText: 'Okay' });
       return;
     }
-    send({ token, expense_line__id: lineId, kilometer_travelled__c: km });
+    send({ expense_line__id: lineId, kilometer_travelled__c: km });
   };
 
   return (

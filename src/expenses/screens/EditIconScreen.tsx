@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { HelperService } from '@/core/HelperService';
-import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { InputText } from '@/widgets/inputs/InputText';
 import { foodTollMessage } from '../checks';
 import { backToLines, lineOf, type LineRouteParams } from '../lineRoutes';
-import { selectToken } from '@/core/store/sessionSelectors';
 import { useTravelUpdate } from '../travelUpdate';
 
 export interface EditIconScreenProps {
@@ -16,7 +14,6 @@ export interface EditIconScreenProps {
 
 /** The food and toll of the line whose pencil was pressed; the fields start empty. */
 export function EditIconScreen({ route }: EditIconScreenProps) {
-  const token = useAppSelector(selectToken);
   const [food, setFood] = useState('');
   const [toll, setToll] = useState('');
   const { loader, send } = useTravelUpdate(() => backToLines(route?.params));
@@ -29,7 +26,7 @@ export function EditIconScreen({ route }: EditIconScreenProps) {
       return;
     }
     if (typeof lineId !== 'string' || lineId === '') return;
-    send({ token, expense_line__id: lineId, food__c: food, toll__c: toll });
+    send({ expense_line__id: lineId, food__c: food, toll__c: toll });
   };
 
   return (

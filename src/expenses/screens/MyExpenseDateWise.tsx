@@ -8,7 +8,6 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { ExpensesTypes } from '../actions';
 import { MyExpenseDateWiseCard } from '../components/MyExpenseDateWiseCard';
-import { selectToken } from '@/core/store/sessionSelectors';
 import { selectExpenses } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
@@ -19,15 +18,14 @@ export interface MyExpenseDateWiseProps {
 /** The lines of one expense by date. */
 export function MyExpenseDateWise({ route }: MyExpenseDateWiseProps) {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const { myExpenseLinesList, myExpenseLinesLoader } = useAppSelector(selectExpenses);
   const sfid = route?.params?.sfid;
   const date = route?.params?.date;
   const expense = useMemo(() => ({ sfid, date }), [sfid, date]);
 
   const load = useCallback(() => {
-    dispatch(ExpensesTypes.getMyExpenseLines({ token, sfid, date }));
-  }, [dispatch, token, sfid, date]);
+    dispatch(ExpensesTypes.getMyExpenseLines({ sfid, date }));
+  }, [dispatch, sfid, date]);
 
   // Once when the screen opens; after a confirmed travel update the worker loads them again.
   useOnOpen(() => {
