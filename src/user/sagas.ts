@@ -7,6 +7,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { getConnectionStatus, offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
+import { signed as signedRead, withToken } from '@/core/saga/signed';
 import { failureToast, quickToast, toast } from '@/core/saga/toast';
 import { listWorker } from '@/core/saga/listWorker';
 import { StartupTypes } from '@/core/startup/actions';
@@ -145,17 +146,17 @@ function toEntries(list: unknown, key: string): SearchableListEntry[] {
   return HelperService.convertToSearchableListFormat({ list: sorted, id_key: 'sfid', label_key: key });
 }
 
-/** The action's token and the slice's agent id as `team__c`. */
-function* agentQuery(token: unknown): Generator<any, AgentQuery, any> {
+/** The store's token and agent id as `team__c`, whatever the action carries. */
+function* agentQuery(): Generator<any, AgentQuery, any> {
   const team__c: string = yield select(selectAgentId);
-  return { token: token as string, team__c };
+  return yield* withToken({ team__c });
 }
 
 export const fetchAgentAreas = listWorker<AgentQuery, { city: AreaEntry[]; area: AreaEntry[] }>({
   doNothing: UserTypes.doNothing,
   loading: UserTypes.fetchAllAreasLoading,
   failure: UserTypes.fetchAllAreasFailure,
-  params: (action) => agentQuery(action.user?.token),
+  params: agentQuery,
   fetch: (query) => userService.getAgentAreas(query),
   *answered(answer) {
     const data2 = toEntries(answer.city, 'area_name__c');
@@ -168,7 +169,7 @@ export const fetchAllPsm = listWorker<AgentQuery, SubordinateEntry[]>({
   doNothing: UserTypes.doNothing,
   loading: UserTypes.fetchAllPsmLoading,
   failure: UserTypes.fetchAllPsmFailure,
-  params: (action) => agentQuery(action.payload?.token),
+  params: agentQuery,
   fetch: (query) => userService.getAllPSM(query),
   *answered(answer) {
     yield put(UserTypes.fetchAllPsmSuccess(toEntries(answer, 'team_member_name__c')));
@@ -179,6 +180,7 @@ export const getTaxDetails = listWorker<{ token: string }, TaxRate[]>({
   doNothing: UserTypes.doNothing,
   loading: UserTypes.getTaxDetailsLoading,
   failure: UserTypes.getTaxDetailsFailure,
+  params: () => withToken({}),
   fetch: (params) => userService.getTaxDetails(params),
   *answered(answer) {
     yield put(UserTypes.getTaxDetailsSuccess(answer));
@@ -189,6 +191,7 @@ export const fetchAgentDetails = listWorker<{ token: string; agentid: string }, 
   doNothing: UserTypes.doNothing,
   loading: UserTypes.fetchAgentDetailsLoading,
   failure: UserTypes.fetchAgentDetailsFailure,
+  params: () => signedRead({}),
   fetch: (params) => userService.getAgentDetails(params),
   *answered(answer) {
     if (!answer.agentDetail || typeof answer.agentDetail !== 'object')
@@ -209,8 +212,7 @@ type WriteReply = ServiceReply<unknown> | undefined | null;
 
 /** After a failed write the marks follow what the server holds: the start-up's attendance check. */
 function* recheckAttendance(): Generator<any, void, any> {
-  const token: string = yield select(selectToken);
-  yield put(UserTypes.checkAttendance({ token, date: HelperService.getCurrentTimestamp() }));
+  yield put(UserTypes.checkAttendance({ date: HelperService.getCurrentTimestamp() }));
 }
 
 /** An attendance write as the screen or the clock gives it: the worker signs it with the agent's token and id. */
@@ -219,7 +221,7 @@ type Unsigned<R> = Omit<R, 'token' | 'team__c'>;
 function* signed<R extends { token: string; team__c: string }>(fields: Unsigned<R>): Generator<any, R, any> {
   const token: string = yield select(selectToken);
   const team__c: string = yield select(selectAgentId);
-  return { token, team__c, ...fields } as R;
+  return { ...fields, token, team__c } as R;
 }
 
 export function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, void, any> {
@@ -363,12 +365,11 @@ export function* checkAttendance(action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
   try {
     const team__c: string = yield select(selectAgentId);
-    const { token, date } = (action.payload ?? {}) as { token: string; date?: number };
-    const answer: AttendanceRecord | undefined = yield call(userService.checkAttendance, {
-      token,
-      date,
-      team__c,
-    });
+    const { date } = (action.payload ?? {}) as { date?: number };
+    const answer: AttendanceRecord | undefined = yield call(
+      userService.checkAttendance,
+      yield* withToken({ date, team__c }),
+    );
     const usable =
       answer && typeof answer === 'object' && !Array.isArray(answer) && Object.keys(answer).length > 0;
     if (!usable) {

@@ -593,22 +593,34 @@ describe('an attendance write on a session the server refuses', () => {
     {
       name: 'start of day',
       path: 'attendence/startDay',
-      send: () => UserTypes.startUserDay(startPayload('Market Visit')),
+      send: (login = {}) => UserTypes.startUserDay({ ...startPayload('Market Visit'), ...login }),
       marks: { endDayTime: YESTERDAY_9 },
     },
     {
       name: 'absence',
       path: 'attendence/startDay',
-      send: () => UserTypes.markUserAbsent(absence),
+      send: (login = {}) => UserTypes.markUserAbsent({ ...absence, ...login }),
       marks: { endDayTime: YESTERDAY_9 },
     },
     {
       name: 'end of day',
       path: 'attendence/endDay',
-      send: () => UserTypes.endUserDay(end),
+      send: (login = {}) => UserTypes.endUserDay({ ...end, ...login }),
       marks: { startDayTime: TODAY_9 },
     },
   ];
+  it.each(writes)(
+    "$name holding an old login goes with the store's token and agent",
+    async ({ path, send, marks }) => {
+      http.onPost(path).reply(200, { success: true });
+      const t = await storeWith({ ...LOGGED_IN, ...marks });
+      t.store.dispatch(send({ token: 'tok-old', team__c: AGENT_B }));
+      await until(() => http.history.post.length === 1);
+      expect(http.history.post[0].headers?.token).toBe('tok-A');
+      expect(bodyOf()).toMatchObject({ team__c: AGENT_A });
+    },
+  );
+
   it.each(writes.flatMap((w) => [401, 403].map((status) => ({ ...w, status }))))(
     '$name answered $status: session expired, back to login with the number, nothing marked',
     async ({ path, send, marks, status }) => {
@@ -643,7 +655,7 @@ describe('an attendance write on a session the server refuses', () => {
 });
 
 describe('attendance check', () => {
-  const check = () => UserTypes.checkAttendance({ token: 'tok-A', date: NOW });
+  const check = () => UserTypes.checkAttendance({ date: NOW });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
@@ -725,7 +737,7 @@ describe('the agent lists', () => {
       },
     });
     const t = await storeWith(LOGGED_IN);
-    t.store.dispatch(UserTypes.fetchAllAreas({ token: 'tok-A', agentid: AGENT_A }));
+    t.store.dispatch(UserTypes.fetchAllAreas({}));
     await t.waitForType(UserTypes.FETCH_ALL_AREAS_SUCCESS);
     expect(http.history.get[0].url).toBe(`area/getAll?team__c=${AGENT_A}`);
     expect(t.user().agentAreas).toEqual([
@@ -742,21 +754,21 @@ describe('the agent lists', () => {
   it.each<[string, AnyAction, (m: MockAdapter) => void, string, Record<string, unknown>]>([
     [
       'areas answer with two empty lists',
-      UserTypes.fetchAllAreas({ token: 'tok-A' }),
+      UserTypes.fetchAllAreas({}),
       (m) => m.onGet(/area/).reply(200, { areas: { city: [], area: [] } }),
       UserTypes.FETCH_ALL_AREAS_SUCCESS,
       { agentAreas: [], agentCity: [], fetchAllAreasLoading: false },
     ],
     [
       'areas answer missing a list',
-      UserTypes.fetchAllAreas({ token: 'tok-A' }),
+      UserTypes.fetchAllAreas({}),
       (m) => m.onGet(/area/).reply(200, { areas: { city: [] } }),
       UserTypes.FETCH_ALL_AREAS_FAILURE,
       { agentAreas: [{ id: 'old', name: 'old' }], fetchAllAreasLoading: false },
     ],
     [
       'subordinates sorted by name',
-      UserTypes.fetchAllPsm({ token: 'tok-A', agentid: AGENT_A }),
+      UserTypes.fetchAllPsm({}),
       (m) =>
         m.onGet(/party\/getSubOrdinate/).reply(200, {
           sub_ordinate: [
@@ -774,14 +786,14 @@ describe('the agent lists', () => {
     ],
     [
       'tax rates as received',
-      UserTypes.getTaxDetails({ token: 'tok-A' }),
+      UserTypes.getTaxDetails({}),
       (m) => m.onGet('product/getTaxDetails').reply(200, { city: [{ igst__c: 18, cgst__c: 9, sgst__c: 9 }] }),
       UserTypes.GET_TAX_DETAILS_SUCCESS,
       { Tax: [{ igst__c: 18, cgst__c: 9, sgst__c: 9 }], taxLoader: false },
     ],
     [
       'agent details of an ASM',
-      UserTypes.fetchAgentDetails({ token: 'tok-A', agentid: AGENT_A }),
+      UserTypes.fetchAgentDetails({}),
       (m) =>
         m.onGet('agents/detail').reply(200, { data: { agentDetail: { member_type: 'ASM' }, agentArea: [] } }),
       UserTypes.FETCH_AGENT_DETAILS_SUCCESS,
@@ -789,7 +801,7 @@ describe('the agent lists', () => {
     ],
     [
       'agent details without agentDetail',
-      UserTypes.fetchAgentDetails({ token: 'tok-A', agentid: AGENT_A }),
+      UserTypes.fetchAgentDetails({}),
       (m) => m.onGet('agents/detail').reply(200, { data: { agentArea: [] } }),
       UserTypes.FETCH_AGENT_DETAILS_FAILURE,
       { agentDetails: {}, agentDetailsLoading: false },
@@ -806,13 +818,52 @@ describe('the agent lists', () => {
     expect(t.user()).toMatchObject(fields);
   });
 
+  // The screens and start-up send no login: each read goes with the store's, over an old one an action holds.
+  const OLD = { token: 'tok-old', agentid: AGENT_B, team__c: AGENT_B };
+  it.each(
+    [
+      {
+        name: 'the areas',
+        load: UserTypes.fetchAllAreas,
+        url: `area/getAll?team__c=${AGENT_A}`,
+        bearer: false,
+      },
+      {
+        name: 'the subordinates',
+        load: UserTypes.fetchAllPsm,
+        url: `party/getSubOrdinate?team__c=${AGENT_A}`,
+        bearer: false,
+      },
+      { name: 'the tax rates', load: UserTypes.getTaxDetails, url: 'product/getTaxDetails', bearer: false },
+      { name: 'the agent details', load: UserTypes.fetchAgentDetails, url: 'agents/detail', bearer: true },
+      {
+        name: 'the attendance check',
+        load: (login: object) => UserTypes.checkAttendance({ date: NOW, ...login }),
+        url: `attendence/getAttendence?team__c=${AGENT_A}&date=${NOW}`,
+        bearer: false,
+      },
+    ].flatMap((c) => [
+      { ...c, sent: 'no login', login: {} },
+      { ...c, sent: 'an old login', login: OLD },
+    ]),
+  )("$name with $sent in the action: the store's token and agent", async ({ load, url, bearer, login }) => {
+    http.onGet().reply(500, {});
+    const t = await storeWith(LOGGED_IN);
+    t.store.dispatch(load(login));
+    await until(() => http.history.get.length === 1);
+    expect(http.history.get[0].url).toBe(url);
+    if (bearer)
+      expect(http.history.get[0].headers).toMatchObject({ Authorization: 'Bearer tok-A', agentid: AGENT_A });
+    else expect(http.history.get[0].headers?.token).toBe('tok-A');
+  });
+
   it('offline: every list load does nothing and asks nothing', async () => {
     const t = await storeWith(LOGGED_IN);
     t.goOffline();
-    t.store.dispatch(UserTypes.fetchAllAreas({ token: 'tok-A' }));
-    t.store.dispatch(UserTypes.fetchAllPsm({ token: 'tok-A' }));
-    t.store.dispatch(UserTypes.getTaxDetails({ token: 'tok-A' }));
-    t.store.dispatch(UserTypes.fetchAgentDetails({ token: 'tok-A' }));
+    t.store.dispatch(UserTypes.fetchAllAreas({}));
+    t.store.dispatch(UserTypes.fetchAllPsm({}));
+    t.store.dispatch(UserTypes.getTaxDetails({}));
+    t.store.dispatch(UserTypes.fetchAgentDetails({}));
     await until(() => t.types().filter((x: string) => x === UserTypes.DO_NOTHING).length === 4);
     expect(t.types().filter((x: string) => x === UserTypes.DO_NOTHING)).toHaveLength(4);
     expect(http.history.get).toHaveLength(0);

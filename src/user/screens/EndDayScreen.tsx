@@ -9,7 +9,6 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, dayCardStyles } from '../components/DayCard';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { selectEndDayLoading, selectStartDayTime } from '../selectors';
 
 function elapsed(start: unknown): string {
@@ -23,9 +22,6 @@ function elapsed(start: unknown): string {
 export function EndDayScreen() {
   const startDayTime = useAppSelector(selectStartDayTime);
   const busy = useAppSelector(selectEndDayLoading);
-  // Also read so that a change of login draws a fresh figure.
-  useAppSelector(selectToken);
-  useAppSelector(selectAgentId);
   const dispatch = useDispatch();
 
   // No timer: the figure is worked out afresh each time the screen is drawn.

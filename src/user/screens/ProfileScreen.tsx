@@ -37,10 +37,10 @@ export function ProfileScreen() {
   const detail: AgentDetail | undefined = agentDetails?.agentDetail;
   const loggedIn = !!token && !!agentid;
 
-  // Nothing else loads the agent's details, so the profile asks for them each time it opens; before it is
-  // drawn, so the first frame already shows the request in flight.
+  // Nothing else loads the agent's details, so the profile asks for them each time it opens (and for the next
+  // agent after a new login); before it is drawn, so the first frame already shows the request in flight.
   useLayoutEffect(() => {
-    if (loggedIn) dispatch(UserTypes.fetchAgentDetails({ token, agentid }));
+    if (loggedIn) dispatch(UserTypes.fetchAgentDetails({}));
   }, [dispatch, loggedIn, token, agentid]);
 
   if (!detail || typeof detail !== 'object') {

@@ -25,9 +25,8 @@ describe('ProfileScreen', () => {
 
   it('asks for the agent details of the logged-in agent when it opens', () => {
     const { actions } = renderWithUser(<ProfileScreen />, { token: 'tok', id: 'a0B5g00000AGENT01A' });
-    expect(actions).toEqual([
-      { type: 'FETCH_AGENT_DETAILS', payload: { token: 'tok', agentid: 'a0B5g00000AGENT01A' } },
-    ]);
+    // The worker adds the login.
+    expect(actions).toEqual([{ type: 'FETCH_AGENT_DETAILS', payload: {} }]);
   });
 
   it('the spinner stands while the details load and gives way to "No Data" when none came', () => {
