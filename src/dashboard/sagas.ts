@@ -1,6 +1,7 @@
 import { call, put, select, take } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { withToken } from '@/core/saga/signed';
+import { selectAgentId } from '@/core/store/sessionSelectors';
 import { HelperService } from '@/core/HelperService';
 import { errorText } from '@/core/errorText';
 import { onlineOrDoNothing } from '@/core/offline';
@@ -16,8 +17,6 @@ interface KindWorker<A> {
   success: (payload: any) => AnyAction;
   failure: () => AnyAction;
   fetch: (request: any) => Promise<A | undefined>;
-  /** The token of the logged-in agent replaces the caller's. */
-  ownToken?: boolean;
   /** What the success action carries; default the answer itself. */
   shape?: (answer: A) => unknown;
   /** Logged when the call gives nothing. */
@@ -25,18 +24,17 @@ interface KindWorker<A> {
 }
 
 /**
- * One dashboard fetch, signed with the store's login (what the action carries goes over it): offline → doNothing; else Loading, the call, Success or Failure. No toasts: a failed
- * fetch leaves the cards at their defaults.
+ * One dashboard fetch: offline → doNothing; else Loading, the call, Success or Failure. No toasts: a failed fetch
+ * leaves the cards at their defaults. The token is always the store's; the agent id is the store's unless the
+ * action names the subject itself (a cleared choice names none), so the summary of no chosen PSM is the agent's.
  */
 function kindWorker<A>(spec: KindWorker<A>) {
   return function* (action: AnyAction): Generator<any, void, any> {
     if (!(yield* onlineOrDoNothing(T.doNothing))) return;
     yield put(spec.loading());
     try {
-      const token: string = yield select(selectToken);
       const agentid: string = yield select(selectAgentId);
-      let request = { token, agentid, ...action.payload };
-      if (spec.ownToken) request = { ...request, token };
+      const request = yield* withToken({ agentid, ...action.payload });
       const answer: A | undefined = yield call(spec.fetch, request);
       if (answer === undefined || answer === null) {
         if (spec.failNote) console.log(spec.failNote, 'no answer');
@@ -63,7 +61,6 @@ export const getTargetTeam = kindWorker({
   success: T.getTargetTeamSuccess,
   failure: T.getTargetTeamFailure,
   fetch: dashboardService.getTargetTeam,
-  ownToken: true,
   shape: (answer: Record<string, unknown>) => HelperService.getCombineData(answer),
 });
 
@@ -94,7 +91,6 @@ export const getEventCount = kindWorker({
   success: T.getEventCountSuccess,
   failure: T.getEventCountFailure,
   fetch: dashboardService.getEventCount,
-  ownToken: true,
 });
 
 export const getOrderValue = kindWorker({

@@ -26,6 +26,5 @@ export const selectTargetRows = (state: RootState): TeamTargetRecord[] => {
 // Of the user slice, what the dashboard reads.
 const NO_TEAM: SearchableListEntry[] = [];
 export const selectPsmList = (state: RootState): SearchableListEntry[] => state.user.psmList ?? NO_TEAM;
-export const selectUserDetails = (state: RootState) => state.user.user_details;
 export const selectIsASM = (state: RootState): boolean => state.user.isASM;
 export const selectCurrentScreen = (state: RootState): string => state.common.currentScreen;

@@ -65,8 +65,6 @@ export interface TargetTeamRequest {
   dealer__c?: string;
   Month__c?: string | number;
   Year__c?: string | number;
-  /** The dashboard Targets widget sends it; no query carries it. */
-  team_id__c?: string;
 }
 
 export interface CounterRequest {

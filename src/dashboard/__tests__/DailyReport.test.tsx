@@ -179,9 +179,9 @@ describe('DailyReport', () => {
     expect(text('distance-travelled-today')).toEqual(['7']);
   });
 
-  it('asks for the filter range and the agent when it shows, and again on a pull-down', async () => {
+  it('asks for the filter range and the chosen subject (none yet) when it shows, and again on a pull-down', async () => {
     const t = showReport();
-    const asked = { startDate: 1, endDate: 2, psm__c: DEMO_AGENT_ID };
+    const asked = { startDate: 1, endDate: 2, psm__c: '' };
     expect(t.of(T.GET_DASHBOARD_SUMMARY).map((a) => a.payload)).toEqual([asked]);
     await act(async () => {
       t.store.dispatch(

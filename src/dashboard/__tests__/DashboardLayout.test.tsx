@@ -52,12 +52,13 @@ const height = () => StyleSheet.flatten(screen.getByTestId('dashboard-strip').pr
 beforeEach(() => jest.mocked(presentAlert).mockClear());
 
 describe('DashboardLayout', () => {
-  it('an agent without subordinates: no picker, a fifth of the screen, the refresh asks for the agent', () => {
+  it('an agent without subordinates: no picker, a fifth of the screen, the refresh names no subject', () => {
     const t = strip({ user: { ...USER, psmList: [] } });
     expect(screen.queryByTestId('picker-select-so')).toBeNull();
     expect(height()).toBe(hp(20));
     press('dashboard-refresh');
-    expect(summaries(t)).toEqual([{ startDate: mockNow, endDate: mockNow, psm__c: DEMO_AGENT_ID }]);
+    // The worker asks for the agent's own figures.
+    expect(summaries(t)).toEqual([{ startDate: mockNow, endDate: mockNow, psm__c: '' }]);
   });
 
   it('with subordinates: "Select SO" over the team then "Self", a quarter of the screen', () => {
@@ -172,7 +173,7 @@ describe('DashboardScreen', () => {
       user: USER,
       dashboard: { searchFilters: { ...defaultSearchFilters(mockNow), startDate: 100, endDate: 200 } } as any,
     });
-    const screenAsk = { startDate: 100, endDate: 200, psm__c: DEMO_AGENT_ID };
+    const screenAsk = { startDate: 100, endDate: 200, psm__c: '' };
     // The report's own first request, then the screen's.
     expect(summaries(t)).toEqual([screenAsk, screenAsk]);
     await act(async () => {

@@ -84,9 +84,8 @@ describe('dashboard Targets', () => {
 
   it('asks for its month when shown', () => {
     const t = renderDashboard(<Targets />, seed(2));
-    expect(t.of(T.GET_TARGET_TEAM).map((a) => a.payload)).toEqual([
-      { team_id__c: DEMO_AGENT_ID, Month__c: 2, Year__c: 2026 },
-    ]);
+    // Only the month: the worker adds the login.
+    expect(t.of(T.GET_TARGET_TEAM).map((a) => a.payload)).toEqual([{ Month__c: 2, Year__c: 2026 }]);
   });
 
   it.each([
@@ -99,7 +98,7 @@ describe('dashboard Targets', () => {
     expect(screen.getByTestId('targets-month-label')).toHaveTextContent(label);
     expect(t.actions.map((a) => [a.type, a.payload])).toEqual([
       [T.UPDATE_SEARCH_FILTERS, { edited_field: 'selectedMonth', edited_value: to }],
-      [T.GET_TARGET_TEAM, { Year__c: 2026, team_id__c: DEMO_AGENT_ID, Month__c: to }],
+      [T.GET_TARGET_TEAM, { Year__c: 2026, Month__c: to }],
     ]);
   });
 

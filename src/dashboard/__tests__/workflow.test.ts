@@ -105,6 +105,12 @@ describe('dashboard workers', () => {
     { name: 'no subject', payload: { psm__c: '' }, sfid: `sfid=${DEMO_AGENT_ID}&` },
     { name: 'a subordinate', payload: { psm__c: SUB }, sfid: `sfid=${SUB}&` },
     { name: 'a cleared choice', payload: { agentid: undefined, psm__c: '' }, sfid: null },
+    {
+      name: 'no subject, an old token in the action',
+      payload: { psm__c: '', token: 'stale' },
+      sfid: `sfid=${DEMO_AGENT_ID}&`,
+    },
+    { name: 'a subordinate, an old token', payload: { psm__c: SUB, token: 'stale' }, sfid: `sfid=${SUB}&` },
   ])('a summary the screen sends without the login, $name: the store signs it', async ({ payload, sfid }) => {
     http.onGet(/getDashboardDetails/).reply(200, { data: [{ total_distance: 3 }] });
     const t = await store();
@@ -172,24 +178,33 @@ describe('dashboard workers', () => {
     expect(t.dashboard().data.TargetTeam).toEqual([]);
   });
 
-  it.each([
-    { call: 'getEventCount', action: T.getEventCount, member: 'eventsCount', token: TOKEN },
-    { call: 'getCounters', action: T.getCounters, member: 'counters', token: 'caller-token' },
-    { call: 'getOrderValue', action: T.getOrderValue, member: 'orderValue', token: 'caller-token' },
-  ] as const)(
-    '$call sends the token it should and stores the counters',
-    async ({ action, member, token }) => {
-      const counters = { [DEMO_AGENT_ID]: [{ target__c: 5, count: 3, month: 3 }] };
-      http.onGet(/dashboard\//).reply(200, { data: { counters } });
-      const t = await store();
-      t.store.dispatch(action({ token: 'caller-token', agentid: DEMO_AGENT_ID }));
-      await t.waitFor(
-        (s) => !Array.isArray(s.dashboard.data[member]) && Object.keys(s.dashboard.data[member]).length > 0,
-      );
-      expect(t.dashboard().data[member]).toEqual(counters);
-      expect(http.history.get[0].headers?.Authorization).toBe(`Bearer ${token}`);
-    },
-  );
+  it.each(
+    [
+      { call: 'getEventCount', action: T.getEventCount, member: 'eventsCount' },
+      { call: 'getCounters', action: T.getCounters, member: 'counters' },
+      { call: 'getOrderValue', action: T.getOrderValue, member: 'orderValue' },
+      { call: 'getSiteCount', action: T.getSiteCount, member: 'siteCount' },
+      { call: 'getVisitCount', action: T.getVisitCount, member: 'visitCount' },
+    ].flatMap((c) => [
+      { ...c, sent: 'no login', login: {} },
+      { ...c, sent: 'an old token', login: { token: 'caller-token' } },
+    ]),
+  )("$call with $sent sends the store's login and stores the counters", async ({ action, member, login }) => {
+    const counters = { [DEMO_AGENT_ID]: [{ target__c: 5, count: 3, month: 3 }] };
+    http.onGet(/dashboard\//).reply(200, { data: { counters } });
+    const t = await store();
+    t.store.dispatch(action(login));
+    await t.waitFor(
+      (s) =>
+        !Array.isArray(s.dashboard.data[member as 'counters']) &&
+        Object.keys(s.dashboard.data[member as 'counters']).length > 0,
+    );
+    expect(t.dashboard().data[member as 'counters']).toEqual(counters);
+    expect(http.history.get[0].headers).toMatchObject({
+      Authorization: `Bearer ${TOKEN}`,
+      agentid: DEMO_AGENT_ID,
+    });
+  });
 
   it('two quick summaries: only the second lands', async () => {
     http

@@ -2,7 +2,6 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
-import { selectAgentId } from '@/core/store/sessionSelectors';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { useAppSelector } from '@/core/store/hooks';
@@ -27,7 +26,6 @@ export const FAILED_HINT = 'Pull down or tap refresh to try again.';
  */
 export function DailyReport() {
   const dispatch = useDispatch();
-  const agentId = useAppSelector(selectAgentId);
   const filters = useAppSelector(selectSearchFilters);
   const row = useAppSelector(selectSummaryRow);
   const distance = useAppSelector(selectDistance);
@@ -39,7 +37,7 @@ export function DailyReport() {
       DashboardTypes.getDashboardSummary({
         startDate: filters.startDate,
         endDate: filters.endDate,
-        psm__c: filters.psm__c || agentId,
+        psm__c: filters.psm__c,
       }),
     );
 

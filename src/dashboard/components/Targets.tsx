@@ -7,17 +7,18 @@ import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { DashboardTypes } from '../actions';
-import { selectSearchFilters, selectTargetRows, selectUserDetails } from '../selectors';
+import { selectSearchFilters, selectTargetRows } from '../selectors';
+import type { TeamTargetRecord } from '../types';
 import { BarChart } from './chartKit';
 
 export const TARGET_COLOUR = '#20d236';
 export const ACTUAL_COLOUR = '#f60957';
 
 /** The chart's categories and the two series of the target rows. */
-export function targetSeries(rows: readonly Record<string, any>[]) {
-  const actual = HelperService.convertToGraphableListFormat(rows as any[], 'product_name', 'actual_1__c');
+export function targetSeries(rows: readonly TeamTargetRecord[]) {
+  const actual = HelperService.convertToGraphableListFormat([...rows], 'product_name', 'actual_1__c');
   const target = HelperService.convertToGraphableListFormat(
-    rows as any[],
+    [...rows],
     'product_name',
     'target_in_quantity__c',
   );
@@ -33,18 +34,16 @@ export function Targets() {
   const dispatch = useDispatch();
   const rows = useAppSelector(selectTargetRows);
   const { selectedMonth } = useAppSelector(selectSearchFilters);
-  const details = useAppSelector(selectUserDetails);
-  const teamId = details?.sfid;
   const year = () => new Date(HelperService.getCurrentTimestamp()).getFullYear();
 
   useOnOpen(() => {
-    dispatch(DashboardTypes.getTargetTeam({ team_id__c: teamId, Month__c: selectedMonth, Year__c: year() }));
+    dispatch(DashboardTypes.getTargetTeam({ Month__c: selectedMonth, Year__c: year() }));
   });
 
   // The month wraps within the current year.
   const step = (month: number) => {
     dispatch(DashboardTypes.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: month }));
-    dispatch(DashboardTypes.getTargetTeam({ Year__c: year(), team_id__c: teamId, Month__c: month }));
+    dispatch(DashboardTypes.getTargetTeam({ Year__c: year(), Month__c: month }));
   };
 
   return (
@@ -72,7 +71,7 @@ export interface TargetsChartProps {
   month: number;
   /** Called with the month before or after `month`. */
   onStep: (month: number) => void;
-  rows: readonly Record<string, any>[];
+  rows: readonly TeamTargetRecord[];
   /** The actual series drawn as a line of horizontal marks instead of bars. */
   actualHorizontal?: boolean;
   style?: ViewStyle;

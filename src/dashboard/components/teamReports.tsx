@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import {
   selectDashboardData,
@@ -10,17 +9,15 @@ import {
   selectSearchFilters,
 } from '../selectors';
 
-/** What the team reports read: the agent, the team with an "All" entry, and the dashboard's figures. */
+/** What the team reports read: the team with an "All" entry, and the dashboard's figures (the worker adds the login). */
 function useTeamReport() {
-  const token = useAppSelector(selectToken);
-  const agentId = useAppSelector(selectAgentId);
   const isASM = useAppSelector(selectIsASM);
   const psmList = useAppSelector(selectPsmList);
   const searchFilters = useAppSelector(selectSearchFilters);
   const data = useAppSelector(selectDashboardData);
   const loaders = useAppSelector(selectDashboardLoaders);
   const team = useMemo(() => [...psmList, { id: '', name: 'All' }], [psmList]);
-  return { token, agentId, isASM, team, searchFilters, data, loaders };
+  return { isASM, team, searchFilters, data, loaders };
 }
 
 // These reports are not drawn yet: each is an empty view whatever the store holds.

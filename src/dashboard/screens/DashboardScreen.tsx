@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnBecomingTrue } from '@/core/hooks/useOnOpen';
-import { selectAgentId } from '@/core/store/sessionSelectors';
 import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import { DashboardTypes } from '../actions';
@@ -15,7 +14,6 @@ import { selectCurrentScreen, selectSearchFilters } from '../selectors';
  */
 export function DashboardScreen() {
   const dispatch = useDispatch();
-  const agentId = useAppSelector(selectAgentId);
   const filters = useAppSelector(selectSearchFilters);
   const current = useAppSelector(selectCurrentScreen) === 'DashboardScreen';
 
@@ -25,7 +23,7 @@ export function DashboardScreen() {
       DashboardTypes.getDashboardSummary({
         startDate: filters.startDate,
         endDate: filters.endDate,
-        psm__c: filters.psm__c || agentId,
+        psm__c: filters.psm__c,
       }),
     );
   });

@@ -68,13 +68,13 @@ export function DashboardLayout() {
     dispatch(DashboardTypes.getDashboardSummary({ agentid: undefined, startDate, endDate, psm__c }));
   };
 
-  // The range the pill shows, for the subject chosen.
+  // The range the pill shows, for the subject chosen (none chosen: the worker asks for the agent's own).
   const onRefresh = () =>
     dispatch(
       DashboardTypes.getDashboardSummary({
         startDate: filters.startDate,
         endDate: filters.endDate,
-        psm__c: filters.psm__c || agentId,
+        psm__c: filters.psm__c,
       }),
     );
 
