@@ -4,8 +4,8 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { onlineOrDoNothing, OFFLINE_MESSAGE } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { withToken } from '@/core/saga/signed';
 import { failureToast } from '@/core/saga/toast';
-import { selectToken } from '@/core/store/sessionSelectors';
 import type { AnyAction } from '@/core/store/types';
 import { SurveysTypes as T } from './actions';
 import { selectAgentSfid, selectSurveyForm } from './selectors';
@@ -37,6 +37,9 @@ export const getSurveys = listWorker({
   doNothing: T.doNothing,
   loading: T.getSurveysLoading,
   failure: T.getSurveysFailure,
+  *params(action: AnyAction): Generator<any, SurveysQuery, any> {
+    return yield* withToken({ ...action.payload });
+  },
   fetch: (query: SurveysQuery) => surveyService.getSurveys(query),
   *answered(collection) {
     yield put(T.getSurveysSuccess(collection));
@@ -101,9 +104,8 @@ export function* submitSurvey(_action: AnyAction): Generator<any, void, any> {
   try {
     const form: SurveyForm = yield select(selectSurveyForm);
     const user__c: string | undefined = yield select(selectAgentSfid);
-    const token: string = yield select(selectToken);
     const records = createSurveySubmitData({ ...form, user__c });
-    const answer: unknown = yield call(surveyService.submitSurvey, { token, records });
+    const answer: unknown = yield call(surveyService.submitSurvey, yield* withToken({ records }));
     if (answer === undefined || answer === null) {
       yield put(T.submitSurveyFailure());
       yield* failureToast(SUBMIT_FAILED_MESSAGE);

@@ -141,7 +141,7 @@ describe('SurveyForm', () => {
     expect(screen.queryByTestId('survey-back')).toBeNull();
     fireEvent.press(screen.getByText('Next'));
     expect(actions.map((a) => a.type)).toEqual([SurveysTypes.GET_SURVEYS, SurveysTypes.GOTO_NEXT_QUESTION]);
-    expect(actions[0].payload).toEqual({ token: 'tok', area__c: 'Z' });
+    expect(actions[0].payload).toEqual({ area__c: 'Z' });
   });
 
   it('on the last question: back arrow, full bar, "Submit" asks its worker to send the form', () => {
@@ -181,12 +181,12 @@ describe('SurveyListScreen', () => {
     expect(screen.getByText('No Surveys Found')).toBeTruthy();
   });
 
-  it('loads on mount with token and zone, draws one card per survey and starts with its rows', () => {
+  it('loads on mount with the zone (the worker adds the login), draws one card per survey and starts with its rows', () => {
     const rows = [first, { sfid: 'q2' }];
     const { actions } = renderWithSurvey(<SurveyListScreen />, {
       surveyList: { d1: rows, d2: [{ ...first, sfid: 'x1' }] },
     });
-    expect(actions[0]).toEqual(SurveysTypes.getSurveys({ token: 'tok', area__c: 'Z' }));
+    expect(actions[0]).toEqual(SurveysTypes.getSurveys({ area__c: 'Z' }));
     expect(screen.getAllByText('Start Survey')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Start Survey')[0]);
     expect(actions[1]).toEqual(SurveysTypes.startSurvey(rows));

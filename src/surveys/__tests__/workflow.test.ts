@@ -65,33 +65,45 @@ describe('survey list load', () => {
   it('online stores the collection; a failure empties it; offline sends nothing and keeps it', async () => {
     const t = await store();
     http.onGet(/getSurvey/).replyOnce(200, { data: { DEF1: rows } });
-    t.dispatch(T.getSurveys({ token: 'tok', area__c: 'Z' }));
+    t.dispatch(T.getSurveys({ area__c: 'Z' }));
     await t.waitFor(() => t.survey().getSurveysLoader === false && !Array.isArray(t.survey().surveyList));
     expect(t.survey().surveyList).toEqual({ DEF1: rows });
     expect(t.types()).toEqual(expect.arrayContaining([T.GET_SURVEYS_LOADING, T.GET_SURVEYS_SUCCESS]));
 
     t.offline();
-    t.dispatch(T.getSurveys({ token: 'tok', area__c: 'Z' }));
+    t.dispatch(T.getSurveys({ area__c: 'Z' }));
     await t.waitFor(() => t.types().includes(T.DO_NOTHING));
     expect(t.survey().surveyList).toEqual({ DEF1: rows });
     expect(http.history.get).toHaveLength(1);
 
     t.dispatch(NetworkTypes.networkConnectionChange(true));
     http.onGet(/getSurvey/).replyOnce(500, {});
-    t.dispatch(T.getSurveys({ token: 'tok', area__c: 'Z' }));
+    t.dispatch(T.getSurveys({ area__c: 'Z' }));
     await t.waitFor(() => t.types().includes(T.GET_SURVEYS_FAILURE));
     expect(t.survey()).toMatchObject({ surveyList: [], getSurveysLoader: false });
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { sent: 'no token', login: {} },
+    { sent: 'an old token', login: { token: 'tok-old' } },
+  ])("a load with $sent in the action asks for the zone with the store's token", async ({ login }) => {
+    const t = await store();
+    http.onGet(/getSurvey/).reply(200, { data: {} });
+    t.dispatch(T.getSurveys({ area__c: 'Z', ...login }));
+    await t.waitFor(() => http.history.get.length === 1);
+    expect(http.history.get[0].url).toContain('area__c=Z');
+    expect(http.history.get[0].headers?.token).toBe('tok');
   });
 
   it('a load overtaken by a newer one that finds the phone offline leaves no loader up', async () => {
     const t = await store();
     let answer!: (v: [number, object]) => void;
     http.onGet(/getSurvey/).replyOnce(() => new Promise((r) => (answer = r)));
-    t.dispatch(T.getSurveys({ token: 'tok', area__c: 'Z' }));
+    t.dispatch(T.getSurveys({ area__c: 'Z' }));
     await t.waitFor((s: any) => s.survey.getSurveysLoader === true);
     t.offline();
-    t.dispatch(T.getSurveys({ token: 'tok', area__c: 'Z' }));
+    t.dispatch(T.getSurveys({ area__c: 'Z' }));
     answer([200, { data: { DEF1: rows } }]);
     await t.waitFor((s: any) => s.survey.getSurveysLoader === false);
     expect(t.survey().surveyList).toEqual({ DEF1: rows });

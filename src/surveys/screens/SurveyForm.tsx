@@ -3,7 +3,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
-import { selectToken } from '@/core/store/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
@@ -16,11 +15,10 @@ export function SurveyForm() {
   const dispatch = useDispatch();
   const form = useAppSelector(selectSurveyForm);
   const submitting = useAppSelector(selectSubmitLoading);
-  const token = useAppSelector(selectToken);
   const zone = useAppSelector(selectZone);
 
   useOnOpen(() => {
-    if (zone) dispatch(SurveysTypes.getSurveys({ token, area__c: zone }));
+    if (zone) dispatch(SurveysTypes.getSurveys({ area__c: zone }));
   });
 
   const current = form.current_question ?? 0;

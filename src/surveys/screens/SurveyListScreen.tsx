@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
-import { selectToken } from '@/core/store/sessionSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { NoData } from '@/widgets/display/NoData';
 import { SurveysTypes } from '../actions';
@@ -12,7 +11,6 @@ import { surveysOf, type SurveyRecord } from '../types';
 
 export function SurveyListScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const zone = useAppSelector(selectZone);
   const collection = useAppSelector(selectSurveyList);
   const loading = useAppSelector(selectSurveysLoading);
@@ -20,8 +18,8 @@ export function SurveyListScreen() {
 
   const load = useCallback(() => {
     // Without a zone there is nothing to ask for.
-    if (zone) dispatch(SurveysTypes.getSurveys({ token, area__c: zone }));
-  }, [dispatch, token, zone]);
+    if (zone) dispatch(SurveysTypes.getSurveys({ area__c: zone }));
+  }, [dispatch, zone]);
 
   // Only on mount: coming back into view does not reload.
   useOnOpen(() => {
