@@ -4,14 +4,16 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { signed } from '@/core/saga/signed';
+import type { AnyAction } from '@/core/store/types';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { ValidationService } from '@/core/ValidationService';
 import { EventTypes as T } from './actions';
 import {
-  selectEventQuery,
+  selectEventPage,
   selectEventWrite,
-  selectParticipantQuery,
   selectParticipantWrite,
+  selectSelectedEventId,
 } from './selectors';
 import { eventService } from './service';
 import type { EventQuery, EventWrite, ParticipantQuery, ParticipantWrite } from './types';
@@ -49,8 +51,13 @@ const describe = queuedWrites(T, {
 const isEmptyResult = (result: unknown) => result === undefined || result === null || result === '';
 
 function* reloadEvents(): Generator<any, void, any> {
-  const query: EventQuery = yield select(selectEventQuery);
-  yield put(T.fetchEvents(query));
+  yield put(T.fetchEvents({}));
+}
+
+/** A list read: the store's page under what the screen asked for, the store's login over both. */
+function* listQuery<R>(action: AnyAction): Generator<any, R, any> {
+  const page: { offset: number; limit: number } = yield select(selectEventPage);
+  return (yield* signed({ ...page, ...action.payload })) as R;
 }
 
 export function* createEvent(params: EventWrite): Generator<any, void, any> {
@@ -112,7 +119,7 @@ export function* addParticipants(): Generator<any, void, any> {
     }
     // The list below the chooser still holds the participants it opened with, and the chooser hides only those:
     // reload before showing it. SAVE keeps its spinner meanwhile, so a second tap cannot send the same people.
-    yield call(fetchParticipants, T.fetchParticipants(yield select(selectParticipantQuery)));
+    yield call(fetchParticipants, T.fetchParticipants({ id: yield select(selectSelectedEventId) }));
     yield put(T.addParticipantSuccess(params));
     yield* quickToast(PARTICIPANTS_ADDED);
     yield call([navigatorRef, navigatorRef.navigate], 'EventParticipantListScreen');
@@ -129,6 +136,7 @@ export const fetchEvents = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchEventsLoading,
   failure: T.fetchEventsFailure,
+  params: (action) => listQuery<EventQuery>(action),
   fetch: (query: EventQuery) => eventService.fetchEvents(query),
   *answered(list) {
     yield put(T.fetchEventsSuccess(list));
@@ -139,6 +147,7 @@ export const fetchParticipants = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchParticipantsLoading,
   failure: T.fetchParticipantsFailure,
+  params: (action) => listQuery<ParticipantQuery>(action),
   fetch: (query: ParticipantQuery) => eventService.fetchParticipants(query),
   *answered(list) {
     yield put(T.fetchParticipantsSuccess(list));

@@ -1,7 +1,7 @@
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
-import type { EventQuery, ParticipantQuery, ParticipantWrite } from './types';
+import type { ParticipantWrite } from './types';
 
 export const selectEvents = (state: RootState) => state.events;
 export const selectEventList = (state: RootState) => state.events.eventList;
@@ -29,17 +29,12 @@ const NO_AREAS: { id: string; name: string }[] = [];
 export const selectAgentAreas = (state: RootState): { id: string; name: string }[] =>
   Array.isArray(state.user.agentAreas) ? state.user.agentAreas : NO_AREAS;
 
-/** token, agentid, offset and limit of every event and participant fetch. */
-export const selectEventQuery = derivedSelector(
-  [selectToken, selectAgentId, (s) => s.events.eventOffset, (s) => s.events.eventLimit],
-  (token, agentid, offset, limit): EventQuery => ({ token, agentid, offset, limit }),
+/** The page of every event and participant fetch (the worker adds it and the login). */
+export const selectEventPage = derivedSelector(
+  [(s) => s.events.eventOffset, (s) => s.events.eventLimit],
+  (offset, limit) => ({ offset, limit }),
 );
-
-/** The participant fetch of the selected event. */
-export const selectParticipantQuery = derivedSelector(
-  [selectEventQuery, (s) => s.events.selectedEvent?.pg_id__c],
-  (query, id): ParticipantQuery => ({ ...query, id }),
-);
+export const selectSelectedEventId = (state: RootState) => state.events.selectedEvent?.pg_id__c;
 
 /** What SAVE of the chooser sends: the ticked influencers with the login. Read by the worker only. */
 export const selectParticipantWrite = derivedSelector(

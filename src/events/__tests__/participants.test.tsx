@@ -151,13 +151,8 @@ describe('participant list', () => {
     const { types: sent, actions } = renderWith(<EventParticipantListScreen />, events);
     expect(sent()).toEqual(types);
     if (types.length)
-      expect(actions[0].payload).toEqual({
-        token: 'tok',
-        agentid: 'AGENT',
-        offset: 0,
-        limit: 1000,
-        id: '7003',
-      });
+      // The selected event only: the worker adds the page and the login.
+      expect(actions[0].payload).toEqual({ id: '7003' });
     expect(screen.queryByTestId(shown) ?? screen.getByText(shown)).toBeTruthy();
   });
 

@@ -79,9 +79,7 @@ describe('event list', () => {
 
   it('loads on mount; a card selects the event and opens its info; "+" opens the new form', () => {
     const { actions } = renderWith(<EventListScreen />, { eventList: [approved] });
-    expect(actions[0]).toEqual(
-      EventTypes.fetchEvents({ token: 'tok', agentid: 'AGENT', offset: 0, limit: 1000 }),
-    );
+    expect(actions[0]).toEqual(EventTypes.fetchEvents({}));
     fireEvent.press(screen.getByTestId('event-card-e1'));
     expect(actions[1]).toEqual(EventTypes.selectEvent(approved));
     expect(navigatorRef.navigate).toHaveBeenCalledWith('EventInfoScreen', {

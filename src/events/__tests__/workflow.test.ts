@@ -46,7 +46,6 @@ const valid = {
   target_audience__c: 'Electricians',
   status__c: 'Draft',
 };
-const who = { token: 'tok', agentid: 'AGENT' };
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -265,9 +264,31 @@ describe('participants and fetches', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each(
+    [
+      { name: 'the events', load: T.fetchEvents, fields: {}, url: 'events/getAll?offset=0&limit=1000' },
+      {
+        name: "an event's participants",
+        load: T.fetchParticipants,
+        fields: { id: '7003' },
+        url: 'eventParticipants/getAll?offset=0&limit=1000&id=7003',
+      },
+    ].flatMap((c) => [
+      { ...c, sent: 'no login', login: {} },
+      { ...c, sent: 'an old login', login: { token: 'tok-old', agentid: 'AGENT-OLD' } },
+    ]),
+  )("$name with $sent in the action: the store's page and login", async ({ load, fields, url, login }) => {
+    const t = await store();
+    http.onGet().reply(200, { data: { events: [], eventParticipants: [] } });
+    t.dispatch(load({ ...fields, ...login }));
+    await t.waitFor(() => http.history.get.length === 1);
+    expect(http.history.get[0].url).toBe(url);
+    expect(http.history.get[0].headers).toMatchObject({ Authorization: 'Bearer tok', agentid: 'AGENT' });
+  });
+
   it('an empty list is a success, a failure empties the list, offline keeps it', async () => {
     const t = await store();
-    const query = { ...who, offset: 0, limit: 1000 };
+    const query = {};
     http.onGet(/events\/getAll/).replyOnce(200, { data: { events: [{ sfid: 'e1' }] } });
     t.dispatch(T.fetchEvents(query));
     await t.waitFor((s: any) => s.events.eventList.length === 1);

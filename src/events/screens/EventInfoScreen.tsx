@@ -7,7 +7,7 @@ import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { EventTypes } from '../actions';
 import { EventInfoTuple } from '../components/EventInfoTuple';
-import { selectAgentAreas, selectEventQuery, selectSelectedEvent } from '../selectors';
+import { selectAgentAreas, selectSelectedEvent } from '../selectors';
 import type { EventRecord } from '../types';
 
 const textOr = (value: unknown, none: string) =>
@@ -28,10 +28,9 @@ export function EventInfoScreen() {
   const dispatch = useDispatch();
   const event = useAppSelector(selectSelectedEvent);
   const areas = useAppSelector(selectAgentAreas);
-  const query = useAppSelector(selectEventQuery);
 
   useOnOpen(() => {
-    dispatch(EventTypes.fetchParticipants({ ...query, id: event?.pg_id__c }));
+    dispatch(EventTypes.fetchParticipants({ id: event?.pg_id__c }));
   });
 
   if (!event) return <LoadingIndicator />;

@@ -11,13 +11,7 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { EventTypes } from '../actions';
 import { EventTuple } from '../components/EventTuple';
-import {
-  selectAgentAreas,
-  selectEventList,
-  selectEventQuery,
-  selectEventsLoading,
-  selectSearchValue,
-} from '../selectors';
+import { selectAgentAreas, selectEventList, selectEventsLoading, selectSearchValue } from '../selectors';
 import type { EventRecord } from '../types';
 
 export function EventListScreen() {
@@ -26,8 +20,7 @@ export function EventListScreen() {
   const loading = useAppSelector(selectEventsLoading);
   const search = useAppSelector(selectSearchValue);
   const areas = useAppSelector(selectAgentAreas);
-  const query = useAppSelector(selectEventQuery);
-  const load = () => dispatch(EventTypes.fetchEvents(query));
+  const load = () => dispatch(EventTypes.fetchEvents({}));
 
   useOnOpen(() => {
     load();

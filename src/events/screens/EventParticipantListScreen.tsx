@@ -12,23 +12,17 @@ import { NoData } from '@/widgets/display/NoData';
 import { selectInfluencerFilters } from '@/influencers/selectors';
 import { EventTypes } from '../actions';
 import { EventParticipantTuple } from '../components/ParticipantTuples';
-import {
-  selectParticipantList,
-  selectParticipantQuery,
-  selectParticipantsLoading,
-  selectSelectedEvent,
-} from '../selectors';
+import { selectParticipantList, selectParticipantsLoading, selectSelectedEvent } from '../selectors';
 
 export function EventParticipantListScreen() {
   const dispatch = useDispatch();
-  const query = useAppSelector(selectParticipantQuery);
   const list = useAppSelector(selectParticipantList);
   const loading = useAppSelector(selectParticipantsLoading);
   // The influencer list's search text: one text for every list sharing the filter name.
   const search = useAppSelector(selectInfluencerFilters).searchValue;
   const event = useAppSelector(selectSelectedEvent);
   const load = () => {
-    dispatch(EventTypes.fetchParticipants(query));
+    dispatch(EventTypes.fetchParticipants({ id: event?.pg_id__c }));
   };
 
   useOnOpen(() => {
