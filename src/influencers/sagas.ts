@@ -7,6 +7,7 @@ import { offlineApiCall, queuedWrites, type OnlineCallDescriptor, type QueuedWri
 import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { signed } from '@/core/saga/signed';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
@@ -14,13 +15,15 @@ import { ValidationService } from '@/core/ValidationService';
 import { InfluencersTypes as IT, SitesTypes as ST } from './actions';
 import { influencersService } from './influencersService';
 import {
-  selectInfluencerQuery,
+  selectInfluencerPage,
   selectInfluencersList,
+  selectSitePage,
   selectInfluencerWrite,
   selectNewSiteProductWrite,
   selectNewSiteWrite,
   selectSiteProductUpdateWrite,
   selectSiteUpdateWrite,
+  type ListPage,
 } from './selectors';
 import { siteService } from './sitesService';
 import type { InfluencerRecord, ListQuery, RecordListQuery } from './types';
@@ -94,9 +97,17 @@ function saveWorker(spec: SaveSpec) {
   };
 }
 
+/** A list read: the store's page under what the screen asked for, the store's login over both. */
+const listQuery = <Q extends ListQuery>(page: (state: RootState) => ListPage) =>
+  function* (action: AnyAction): Generator<any, Q, any> {
+    const held: ListPage = yield select(page);
+    return (yield* signed({ ...held, ...action.payload })) as Q;
+  };
+const influencerQuery = listQuery(selectInfluencerPage);
+const siteQuery = listQuery(selectSitePage);
+
 function* reloadInfluencers(): Generator<any, void, any> {
-  const query: ListQuery = yield select(selectInfluencerQuery);
-  yield put(IT.fetchInfluencers(query));
+  yield put(IT.fetchInfluencers({}));
 }
 
 const go = (route: RouteName) =>
@@ -189,6 +200,7 @@ export const fetchInfluencers = listWorker({
   doNothing: IT.doNothing,
   loading: IT.fetchInfluencersLoading,
   failure: IT.fetchInfluencersFailure,
+  params: influencerQuery,
   fetch: (query: ListQuery) => influencersService.fetchInfluencers(query),
   *answered(list) {
     yield put(IT.fetchInfluencersSuccess(list));
@@ -200,6 +212,7 @@ export const fetchInfluencerSites = listWorker({
   doNothing: IT.doNothing,
   loading: IT.fetchInfluencerSiteLoading,
   failure: IT.fetchInfluencerSiteFailure,
+  params: listQuery<RecordListQuery>(selectInfluencerPage),
   fetch: (query: RecordListQuery) => influencersService.fetchInfluencerSites(query),
   *answered(list) {
     yield put(IT.fetchInfluencerSiteSuccess(list));
@@ -213,7 +226,7 @@ export function* extractInfluencerInfoData(action: AnyAction): Generator<any, vo
     let list: InfluencerRecord[] = yield select(selectInfluencersList);
     if (!Array.isArray(list) || list.length === 0) {
       if (!(yield* onlineOrDoNothing(IT.doNothing))) return;
-      const query: ListQuery = yield select(selectInfluencerQuery);
+      const query: ListQuery = yield* influencerQuery({ type: IT.FETCH_INFLUENCERS });
       const fetched: InfluencerRecord[] | undefined = yield call(influencersService.fetchInfluencers, query);
       if (!fetched) {
         yield put(IT.fetchInfluencersFailure());
@@ -235,6 +248,7 @@ export const fetchSites = listWorker({
   doNothing: ST.doNothing,
   loading: ST.fetchSitesLoading,
   failure: ST.fetchSitesFailure,
+  params: siteQuery,
   fetch: (query: ListQuery) => siteService.fetchSites(query),
   *answered(list) {
     yield put(ST.fetchSitesSuccess(list));
@@ -245,6 +259,7 @@ export const fetchSiteProducts = listWorker({
   doNothing: ST.doNothing,
   loading: ST.fetchSiteProductsLoading,
   failure: ST.fetchSiteProductsFailure,
+  params: listQuery<RecordListQuery>(selectSitePage),
   fetch: (query: RecordListQuery) => siteService.fetchSiteProducts(query),
   *answered(list) {
     yield put(ST.fetchSiteProductsSuccess(list));

@@ -1,7 +1,8 @@
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
-import type { ListQuery, SearchableListEntry } from './types';
+import { selectProductCategoryList, selectProductSubSubCategoryList } from '@/orders/selectors';
+import type { SearchableListEntry } from './types';
 
 const NO_ENTRIES: SearchableListEntry[] = [];
 const entries = (list: unknown): SearchableListEntry[] =>
@@ -36,37 +37,28 @@ export { selectAgentId, selectToken };
 export const selectAgentAreas = (state: RootState) => entries(state.user.agentAreas);
 export const selectUserPsmList = (state: RootState) => entries(state.user.psmList);
 
-/** token, agentid, offset and limit of the influencer list and an influencer's leads. */
-export const selectInfluencerQuery = derivedSelector(
-  [selectToken, selectAgentId, (s) => s.influencers.influencerOffset, (s) => s.influencers.influencerLimit],
-  (token, agentid, offset, limit): ListQuery => ({ token, agentid, offset, limit }),
+// The pages of the lists, for the workers (which add them and the login to what a screen asks for).
+export interface ListPage {
+  offset: number;
+  limit: number;
+}
+/** The page of the influencer list and an influencer's leads. */
+export const selectInfluencerPage = derivedSelector(
+  [(s) => s.influencers.influencerOffset, (s) => s.influencers.influencerLimit],
+  (offset, limit): ListPage => ({ offset, limit }),
 );
-
-/** token, agentid, offset and limit of the lead list and a lead's products. */
-export const selectSiteQuery = derivedSelector(
-  [selectToken, selectAgentId, (s) => s.sites.sitesOffset, (s) => s.sites.sitesLimit],
-  (token, agentid, offset, limit): ListQuery => ({ token, agentid, offset, limit }),
-);
-
-/** What the partner slice's dealer fetch takes, for the forms that need the dealer picker filled. */
-export const selectDealerQuery = derivedSelector(
-  [selectToken, selectAgentId, (s) => s.retailers.retailersOffset, (s) => s.retailers.retailersLimit],
-  (token, agentid, offset, limit) => ({ token, agentid, offset, limit }),
+/** The page of the lead list and a lead's products. */
+export const selectSitePage = derivedSelector(
+  [(s) => s.sites.sitesOffset, (s) => s.sites.sitesLimit],
+  (offset, limit): ListPage => ({ offset, limit }),
 );
 
 /** The dealer picker's list of the given form's slice. */
 export const selectDealerPicks = (slice: 'sites' | 'influencers') => (state: RootState) =>
   state[slice].dealerSearchableList;
 
-/** The catalogue's categories offered to the selected lead's dealer, on the agent's channel. */
-export const selectCategoryQuery = derivedSelector(
-  [selectToken, (s) => s.user.user_details?.business_channel__c, (s) => s.sites.selectedSite?.dealer__c],
-  (token, type, party) => ({ token, type, party }),
-);
-export const selectSubSubCategoryQuery = derivedSelector([selectToken, selectAgentId], (token, agentid) => ({
-  token,
-  agentid,
-}));
+/** The selected lead's dealer: the catalogue's categories offered to him. */
+export const selectSelectedSiteDealer = (state: RootState): unknown => state.sites.selectedSite?.dealer__c;
 
 /** The catalogue lists that name a lead product's path and fill its pickers. */
 export type CatalogueListName =
@@ -77,11 +69,17 @@ export type CatalogueRecord = Record<string, unknown>;
  * One of those lists as the catalogue holds it; undefined while the catalogue keeps no such list (it keeps no
  * products or sub-categories of its own yet), so the row reads "None" and the picker offers nothing.
  */
+const CATALOGUE_LISTS: Record<CatalogueListName, (state: RootState) => CatalogueRecord[] | undefined> = {
+  productList: () => undefined,
+  productCategoryList: selectProductCategoryList,
+  productSubCategoryList: () => undefined,
+  productSubSubCategoryList: selectProductSubSubCategoryList,
+};
 export const selectCatalogueList =
   (name: CatalogueListName) =>
   (state: RootState): CatalogueRecord[] | undefined => {
-    const list = (state.products as unknown as Partial<Record<CatalogueListName, unknown>>)[name];
-    return Array.isArray(list) ? (list as CatalogueRecord[]) : undefined;
+    const list = CATALOGUE_LISTS[name](state);
+    return Array.isArray(list) ? list : undefined;
   };
 
 // What each save sends: the form with the login, and the record it belongs to. Read by the workers only.

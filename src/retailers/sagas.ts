@@ -234,6 +234,13 @@ export const fetchDealers = listWorker<Params, DealerRecord[]>({
   doNothing: T.doNothing,
   loading: T.fetchDealersLoading,
   failure: T.fetchDealersFailure,
+  // The store's page under what the screen asked for, the store's login over both.
+  *params(action) {
+    const paging: Params = yield select(selectRetailersPaging);
+    const token: string = yield select(selectToken);
+    const agentid: string = yield select(selectAgentId);
+    return { ...paging, ...(action.payload ?? {}), token, agentid };
+  },
   fetch: (p) => retailerService.fetchDealers(p ?? {}),
   *answered(list) {
     if (!Array.isArray(list)) throw new Error('the dealer list is no list');

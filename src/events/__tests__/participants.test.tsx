@@ -217,9 +217,7 @@ describe('chooser', () => {
     const { store, actions } = renderWith(<AddParticipantScreen />, {
       customParticipantList: [{ id: 0, checked: true, pg_id__c: 'old' }],
     });
-    expect(actions.at(-1)).toEqual(
-      InfluencersTypes.fetchInfluencers({ token: 'tok', agentid: 'AGENT', offset: 0, limit: 1000 }),
-    );
+    expect(actions.at(-1)).toEqual(InfluencersTypes.fetchInfluencers({}));
     act(() => {
       store.dispatch(InfluencersTypes.fetchInfluencersLoading());
     });

@@ -8,11 +8,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { InfluencersTypes } from '@/influencers/actions';
-import {
-  selectInfluencerQuery,
-  selectInfluencersList,
-  selectInfluencersLoading,
-} from '@/influencers/selectors';
+import { selectInfluencersList, selectInfluencersLoading } from '@/influencers/selectors';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { EventTypes } from '../actions';
@@ -32,7 +28,6 @@ export function AddParticipantScreen() {
   const entries = useAppSelector(selectCustomParticipantList) as ChooserEntry[];
   const participants = useAppSelector(selectParticipantList);
   const event = useAppSelector(selectSelectedEvent);
-  const query = useAppSelector(selectInfluencerQuery);
   const filters = useAppSelector(selectParticipantSearchFilters);
   const influencers = useAppSelector(selectInfluencersList);
   const loading = useAppSelector(selectInfluencersLoading);
@@ -51,7 +46,7 @@ export function AddParticipantScreen() {
     reset();
     if (influencers.length === 0) {
       waitingForInfluencers.current = true;
-      dispatch(InfluencersTypes.fetchInfluencers(query));
+      dispatch(InfluencersTypes.fetchInfluencers({}));
     }
   });
 

@@ -70,10 +70,13 @@ describe('a detail names its dealer on the real workflow', () => {
       renderScreen(d.ui, { store: t.store });
       expect(rowValue(d.label)).toBe('None');
       await waitFor(() => expect(rowValue(d.label)).toBe(DEALER.name));
+      // The screen asks; the worker adds the partner slice's page and the store's login.
       expect(t.actions.filter((a) => a.type === RetailersTypes.FETCH_DEALERS).map((a) => a.payload)).toEqual([
-        { token: 'tok', agentid: 'AGENT', offset: 0, limit: 500 },
+        {},
       ]);
       expect(http.history.get).toHaveLength(1);
+      expect(http.history.get[0].url).toContain('offset=0&limit=500');
+      expect(http.history.get[0].headers).toMatchObject({ Authorization: 'Bearer tok', agentid: 'AGENT' });
     },
   );
 

@@ -159,14 +159,10 @@ describe('lead product list', () => {
     const t = await open(<SiteProductListScreen />, { selectedSiteProduct: switches });
     await until(() => cardIds().length === 3);
     expect(t.types().slice(0, 2)).toEqual([ST.CLEAR_SELECT_SITE_PRODUCT, ST.FETCH_SITE_PRODUCTS]);
-    expect(t.actions[1].payload).toEqual({
-      token: 'tok',
-      agentid: 'AGENT',
-      offset: 0,
-      limit: 1000,
-      id: '6001',
-    });
+    // The lead only: the worker adds the page and the login.
+    expect(t.actions[1].payload).toEqual({ id: '6001' });
     expect(http.history.get[0].url).toBe('siteProducts/getAll?offset=0&limit=1000&id=6001');
+    expect(http.history.get[0].headers).toMatchObject({ Authorization: 'Bearer tok', agentid: 'AGENT' });
     // Keyed by sfid, else by the row id.
     expect(cardIds()).toEqual([
       'lead-product-card-a0R5g00000LPRD01A',
@@ -332,6 +328,11 @@ describe('lead product info', () => {
     const t = await open(<SiteProductInfoScreen />, { selectedSiteProduct: product });
     await t.catalogueSettled();
     expect(catalogue.history.get.map((r) => r.url)).toEqual(CATALOGUE_URLS);
+    // The screen sends no login: both reads go with the store's.
+    expect(catalogue.history.get.map((r) => r.headers?.token ?? r.headers?.Authorization)).toEqual([
+      'tok',
+      'Bearer tok',
+    ]);
     expect(rows()).toEqual([
       ['Product', want[0]],
       ['Product Category ', want[1]],

@@ -104,12 +104,7 @@ describe('lead list', () => {
 
   it('asks for the dealers only while the picker list is empty', () => {
     const empty = renderWith(<SiteListScreen />, { sites: { dealerSearchableList: [] } });
-    expect(empty.actions.find((a) => a.type === RetailersTypes.FETCH_DEALERS)?.payload).toEqual({
-      token: 'tok',
-      agentid: 'AGENT',
-      offset: 0,
-      limit: 500,
-    });
+    expect(empty.actions.find((a) => a.type === RetailersTypes.FETCH_DEALERS)?.payload).toEqual({});
     empty.unmount();
     expect(renderWith(<SiteListScreen />).types()).not.toContain(RetailersTypes.FETCH_DEALERS);
   });
@@ -223,9 +218,7 @@ describe('influencer list', () => {
     fireEvent.press(screen.getByTestId('influencer-card-9013'));
     expect(actions.at(-1)).toEqual(IT.fetchInfluencerSiteFailure());
     fireEvent.press(screen.getByTestId('influencer-card-I1'));
-    expect(actions.at(-1)).toEqual(
-      IT.fetchInfluencerSites({ token: 'tok', agentid: 'AGENT', offset: 0, limit: 1000, id: 'I1' }),
-    );
+    expect(actions.at(-1)).toEqual(IT.fetchInfluencerSites({ id: 'I1' }));
     expect(actions.at(-2)).toEqual(IT.selectInfluencer({ id: 'I1', data: list[0], type: 'Influencers' }));
   });
 

@@ -27,7 +27,6 @@ jest.mock('@/core/HelperService', () => {
 
 const toast = HelperService.showToast as jest.Mock;
 const messages = () => toast.mock.calls.map(([o]) => o.message);
-const who = { token: 'tok', agentid: 'AGENT' };
 
 let influencersHttp: MockAdapter;
 let sitesHttp: MockAdapter;
@@ -336,26 +335,19 @@ describe('list loads', () => {
       .replyOnce(200, { data: { contacts: [{ sfid: 'I1', name: 'Manoj Shetty', pg_id__c: '9001' }] } })
       .onGet()
       .replyOnce(200, { data: { contacts: [] } });
-    t.dispatch(IT.fetchInfluencers({ ...who, offset: 0, limit: 1000 }));
+    t.dispatch(IT.fetchInfluencers({}));
     await t.waitFor((s: any) => s.sites.influencerSearchableList.length === 1);
     expect(t.state().sites.influencerSearchableList).toEqual([{ id: 'I1', name: 'Manoj Shetty' }]);
-    t.dispatch(IT.fetchInfluencers({ ...who, offset: 0, limit: 1000 }));
+    t.dispatch(IT.fetchInfluencers({}));
     await t.waitFor((s: any) => s.sites.influencerSearchableList.length === 0);
     expect(t.state().influencers.influencersList).toEqual([]);
   });
 
   it.each([
-    [
-      'leads',
-      ST.fetchSites({ ...who, offset: 0, limit: 1000 }),
-      () => sitesHttp,
-      'sitesList',
-      'sites',
-      ST.FETCH_SITES_FAILURE,
-    ],
+    ['leads', ST.fetchSites({}), () => sitesHttp, 'sitesList', 'sites', ST.FETCH_SITES_FAILURE],
     [
       'lead products',
-      ST.fetchSiteProducts({ ...who, offset: 0, limit: 1000, id: '6001' }),
+      ST.fetchSiteProducts({ id: '6001' }),
       () => sitesHttp,
       'siteProductList',
       'sites',
@@ -363,7 +355,7 @@ describe('list loads', () => {
     ],
     [
       "an influencer's leads",
-      IT.fetchInfluencerSites({ ...who, offset: 0, limit: 1000, id: 'I1' }),
+      IT.fetchInfluencerSites({ id: 'I1' }),
       () => influencersHttp,
       'influencerSiteList',
       'influencers',
@@ -391,6 +383,54 @@ describe('list loads', () => {
       expect((t.state()[slice] as any)[field]).toEqual([]);
     },
   );
+
+  // A screen sends only the record it names: each read goes with the store's page and login.
+  it.each(
+    [
+      {
+        name: 'influencers',
+        load: (login: object) => IT.fetchInfluencers({ ...login }),
+        http: () => influencersHttp,
+        url: 'influencers/getAll?offset=0&limit=1000',
+      },
+      {
+        name: "an influencer's leads",
+        load: (login: object) => IT.fetchInfluencerSites({ id: 'I1', ...login }),
+        http: () => influencersHttp,
+        url: 'offset=0&limit=1000&contact=I1',
+      },
+      {
+        name: 'leads',
+        load: (login: object) => ST.fetchSites({ ...login }),
+        http: () => sitesHttp,
+        url: 'offset=0&limit=1000',
+      },
+      {
+        name: 'lead products',
+        load: (login: object) => ST.fetchSiteProducts({ id: '6001', ...login }),
+        http: () => sitesHttp,
+        url: 'siteProducts/getAll?offset=0&limit=1000&id=6001',
+      },
+      {
+        name: 'the influencer a detail names, none held',
+        load: (login: object) => IT.extractInfluencerInfoData({ id: 'I1', ...login }),
+        http: () => influencersHttp,
+        url: 'offset=0&limit=1000',
+      },
+    ].flatMap((c) => [
+      { ...c, sent: 'no login', login: {} },
+      { ...c, sent: 'an old login', login: { token: 'tok-old', agentid: 'AGENT-OLD' } },
+    ]),
+  )("$name with $sent in the action: the store's page and login", async ({ load, http, url, login }) => {
+    const t = await store();
+    http()
+      .onGet()
+      .reply(200, { data: { contacts: [], sites: [] } });
+    t.dispatch(load(login));
+    await t.waitFor(() => http().history.get.length === 1);
+    expect(http().history.get[0].url).toContain(url);
+    expect(http().history.get[0].headers).toMatchObject({ Authorization: 'Bearer tok', agentid: 'AGENT' });
+  });
 
   it.each([
     [

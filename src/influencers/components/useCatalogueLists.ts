@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
 import { ProductTypes } from '@/orders/actions';
-import { selectCatalogueList, selectCategoryQuery, selectSubSubCategoryQuery } from '../selectors';
+import { selectCatalogueList, selectSelectedSiteDealer } from '../selectors';
 
 const selectCategories = selectCatalogueList('productCategoryList');
 const selectSubSubCategories = selectCatalogueList('productSubSubCategoryList');
@@ -16,10 +16,10 @@ export function useCatalogueLists() {
   const dispatch = useDispatch();
   const categories = useAppSelector(selectCategories);
   const subSubCategories = useAppSelector(selectSubSubCategories);
-  const categoryQuery = useAppSelector(selectCategoryQuery);
-  const subSubQuery = useAppSelector(selectSubSubCategoryQuery);
+  const party = useAppSelector(selectSelectedSiteDealer);
+  // The catalogue's workers add the agent's channel and the login.
   useOnOpen(() => {
-    if (!categories?.length) dispatch(ProductTypes.fetchProductCategories(categoryQuery));
-    if (!subSubCategories?.length) dispatch(ProductTypes.fetchProductSubSubCategories(subSubQuery));
+    if (!categories?.length) dispatch(ProductTypes.fetchProductCategories({ party }));
+    if (!subSubCategories?.length) dispatch(ProductTypes.fetchProductSubSubCategories({}));
   });
 }

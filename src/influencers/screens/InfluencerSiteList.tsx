@@ -12,7 +12,6 @@ import { recordKey } from '../records';
 import {
   selectAgentAreas,
   selectInfluencerFilters,
-  selectInfluencerQuery,
   selectInfluencerSiteList,
   selectInfluencerSitesLoading,
   selectSelectedInfluencer,
@@ -25,12 +24,11 @@ export function InfluencerSiteList() {
   const loading = useAppSelector(selectInfluencerSitesLoading);
   const filters = useAppSelector(selectInfluencerFilters);
   const areas = useAppSelector(selectAgentAreas);
-  const query = useAppSelector(selectInfluencerQuery);
   const sfid = useAppSelector(selectSelectedInfluencer)?.data?.sfid;
   const load = () =>
     dispatch(
       sfid
-        ? InfluencersTypes.fetchInfluencerSites({ ...query, id: sfid })
+        ? InfluencersTypes.fetchInfluencerSites({ id: sfid })
         : InfluencersTypes.fetchInfluencerSiteFailure(),
     );
 

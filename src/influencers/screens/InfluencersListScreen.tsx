@@ -12,7 +12,6 @@ import { recordKey } from '../records';
 import {
   selectAgentAreas,
   selectInfluencerFilters,
-  selectInfluencerQuery,
   selectInfluencersList,
   selectInfluencersLoading,
 } from '../selectors';
@@ -24,8 +23,7 @@ export function InfluencersListScreen() {
   const loading = useAppSelector(selectInfluencersLoading);
   const filters = useAppSelector(selectInfluencerFilters);
   const areas = useAppSelector(selectAgentAreas);
-  const query = useAppSelector(selectInfluencerQuery);
-  const load = () => dispatch(InfluencersTypes.fetchInfluencers(query));
+  const load = () => dispatch(InfluencersTypes.fetchInfluencers({}));
 
   useOnOpen(() => {
     dispatch(InfluencersTypes.clearSelectInfluencer());
@@ -36,7 +34,7 @@ export function InfluencersListScreen() {
     navigatorRef.navigate('InfluencerInfoScreen');
     dispatch(InfluencersTypes.selectInfluencer({ id: record.sfid, data: record, type: 'Influencers' }));
     // Without an sfid he has no leads to ask for: a query without `contact` would list every lead as his.
-    if (record.sfid) dispatch(InfluencersTypes.fetchInfluencerSites({ ...query, id: record.sfid }));
+    if (record.sfid) dispatch(InfluencersTypes.fetchInfluencerSites({ id: record.sfid }));
     else dispatch(InfluencersTypes.fetchInfluencerSiteFailure());
   };
 

@@ -10,7 +10,7 @@ import { SitesTuple } from '../components/SitesTuple';
 import { FloatingAdd, RecordList } from '../components/RecordList';
 import { useDealerPicker } from '../components/useDealerPicker';
 import { recordKey } from '../records';
-import { selectSiteFilters, selectSiteQuery, selectSitesList, selectSitesLoading } from '../selectors';
+import { selectSiteFilters, selectSitesList, selectSitesLoading } from '../selectors';
 import type { SiteRecord } from '../types';
 
 export function SiteListScreen() {
@@ -18,8 +18,7 @@ export function SiteListScreen() {
   const list = useAppSelector(selectSitesList);
   const loading = useAppSelector(selectSitesLoading);
   const search = useAppSelector(selectSiteFilters).searchValue;
-  const query = useAppSelector(selectSiteQuery);
-  const load = () => dispatch(SitesTypes.fetchSites(query));
+  const load = () => dispatch(SitesTypes.fetchSites({}));
   useDealerPicker('sites');
 
   useOnOpen(() => {

@@ -14,7 +14,6 @@ import {
   selectSiteFilters,
   selectSiteProductList,
   selectSiteProductsLoading,
-  selectSiteQuery,
 } from '../selectors';
 import type { SiteProductRecord } from '../types';
 
@@ -23,9 +22,8 @@ export function SiteProductListScreen() {
   const list = useAppSelector(selectSiteProductList);
   const loading = useAppSelector(selectSiteProductsLoading);
   const search = useAppSelector(selectSiteFilters).searchValue;
-  const query = useAppSelector(selectSiteQuery);
   const lead = useAppSelector(selectSelectedSite).pg_id__c;
-  const load = () => dispatch(SitesTypes.fetchSiteProducts({ ...query, id: lead }));
+  const load = () => dispatch(SitesTypes.fetchSiteProducts({ id: lead }));
 
   useOnOpen(() => {
     dispatch(SitesTypes.clearSelectSiteProduct());
