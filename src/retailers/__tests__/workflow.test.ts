@@ -291,6 +291,60 @@ describe("the form's Submit: the worker sends the form the store holds", () => {
   });
 });
 
+describe('a partner write saved in the queue', () => {
+  it.each([
+    {
+      name: 'a new partner',
+      resource: 'createRetailer',
+      action: 'retailerService.createRetailer',
+      url: /party\/addRetailer/,
+      saved: { customer_name__c: 'Saved Traders', team__c: DEMO_AGENT_ID },
+      // The agent goes in the query.
+      body: { customer_name__c: 'Saved Traders' },
+      success: T.CREATE_RETAILER_SUCCESS,
+    },
+    {
+      name: 'an update',
+      resource: 'updateRetailer',
+      action: 'retailerService.EditRetailer',
+      url: 'party/editRetailer',
+      saved: { id: 'R1', billingstreet: 'Saved street', team__c: DEMO_AGENT_ID },
+      body: { id: 'R1', billingstreet: 'Saved street', team__c: DEMO_AGENT_ID },
+      success: T.UPDATE_RETAILER_SUCCESS,
+    },
+  ])(
+    '$name is replayed as it was saved, whatever the forms hold now',
+    async ({ resource, action, url, saved, body, success }) => {
+      http.onPost(url).reply(200, wrapped([{ sfid: 'N1' }]));
+      const queue = {
+        L1: {
+          resource,
+          action,
+          callName: 'create',
+          params: { local_id: 'L1', token: 'tok-saved', ...saved },
+          timestamp: 1,
+          successCallback: `${resource}Success`,
+          failureCallback: `${resource}Failure`,
+          replaceServerParams: false,
+        },
+      };
+      const t = await storeWith(
+        {
+          retailerForm: { customer_name__c: 'Typed since' },
+          retailerUpdateForm: { billingstreet: 'Typed since' },
+        },
+        { actionQueues: { queue } },
+      );
+      t.goOffline();
+      t.store.dispatch(NetworkTypes.networkConnectionChange(true));
+      await t.waitForType(success);
+      expect(http.history.post).toHaveLength(1);
+      expect(http.history.post[0].headers).toMatchObject({ token: 'Bearer tok-saved' });
+      expect(JSON.parse(http.history.post[0].data)).toMatchObject(body);
+    },
+  );
+});
+
 describe('updating a partner and its position', () => {
   const selected = {
     id: 'R1',
