@@ -226,7 +226,7 @@ export function* extractInfluencerInfoData(action: AnyAction): Generator<any, vo
     let list: InfluencerRecord[] = yield select(selectInfluencersList);
     if (!Array.isArray(list) || list.length === 0) {
       if (!(yield* onlineOrDoNothing(IT.doNothing))) return;
-      const query: ListQuery = yield* influencerQuery({ type: IT.FETCH_INFLUENCERS });
+      const query: ListQuery = yield* influencerQuery(IT.fetchInfluencers({}));
       const fetched: InfluencerRecord[] | undefined = yield call(influencersService.fetchInfluencers, query);
       if (!fetched) {
         yield put(IT.fetchInfluencersFailure());

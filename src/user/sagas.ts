@@ -7,7 +7,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { getConnectionStatus, offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
-import { signed as signedRead, withToken } from '@/core/saga/signed';
+import { signed, withToken } from '@/core/saga/signed';
 import { failureToast, quickToast, toast } from '@/core/saga/toast';
 import { listWorker } from '@/core/saga/listWorker';
 import { StartupTypes } from '@/core/startup/actions';
@@ -191,7 +191,7 @@ export const fetchAgentDetails = listWorker<{ token: string; agentid: string }, 
   doNothing: UserTypes.doNothing,
   loading: UserTypes.fetchAgentDetailsLoading,
   failure: UserTypes.fetchAgentDetailsFailure,
-  params: () => signedRead({}),
+  params: () => signed({}),
   fetch: (params) => userService.getAgentDetails(params),
   *answered(answer) {
     if (!answer.agentDetail || typeof answer.agentDetail !== 'object')
@@ -218,7 +218,9 @@ function* recheckAttendance(): Generator<any, void, any> {
 /** An attendance write as the screen or the clock gives it: the worker signs it with the agent's token and id. */
 type Unsigned<R> = Omit<R, 'token' | 'team__c'>;
 
-function* signed<R extends { token: string; team__c: string }>(fields: Unsigned<R>): Generator<any, R, any> {
+function* signedWrite<R extends { token: string; team__c: string }>(
+  fields: Unsigned<R>,
+): Generator<any, R, any> {
   const token: string = yield select(selectToken);
   const team__c: string = yield select(selectAgentId);
   return { ...fields, token, team__c } as R;
@@ -226,7 +228,7 @@ function* signed<R extends { token: string; team__c: string }>(fields: Unsigned<
 
 export function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, void, any> {
   yield put(UserTypes.userStartDayLoading());
-  const user: StartDayRequest = yield* signed<StartDayRequest>(fields);
+  const user: StartDayRequest = yield* signedWrite<StartDayRequest>(fields);
   try {
     const reply: WriteReply = yield call(offlineApiCall, describe('startDay', user));
     if (reply === undefined || reply === null) {
@@ -271,7 +273,7 @@ export function* returnToDashboard(): Generator<any, void, any> {
 
 export function* endDay(action: AnyAction): Generator<any, void, any> {
   yield put(UserTypes.userEndDayLoading());
-  const end: EndDayRequest = yield* signed<EndDayRequest>(action.user);
+  const end: EndDayRequest = yield* signedWrite<EndDayRequest>(action.user);
   try {
     const reply: WriteReply = yield call(offlineApiCall, describe('endDay', end));
     if (reply && sessionRefused(reply)) {
@@ -300,7 +302,7 @@ export function* endDay(action: AnyAction): Generator<any, void, any> {
 }
 
 export function* markAbsent(action: AnyAction): Generator<any, void, any> {
-  const absence: AbsenceRequest = yield* signed<AbsenceRequest>(action.user);
+  const absence: AbsenceRequest = yield* signedWrite<AbsenceRequest>(action.user);
   try {
     const online: boolean = yield select(getConnectionStatus);
     // Offline the call path tells the agent and sends nothing, so there is nothing to wait for.
