@@ -77,7 +77,7 @@ export function AddPlannedVisitsScreen() {
   const agentPjp = useAppSelector(selectAgentPjp) as { area?: unknown; beat?: unknown } | unknown[];
   const tab = partyFilters?.type;
 
-  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({ token, agentid: agentId }));
+  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({ token }));
 
   useOnOpen(() => {
     dispatch(VisitsTypes.changePlannedSelectedPSM(agentId));
@@ -85,7 +85,7 @@ export function AddPlannedVisitsScreen() {
     const first = Object.keys(counts ?? {})[0];
     if (isEmptyList(answer)) fetchParties();
     dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: first }));
-    dispatch(CommonTypes.fetchTodayAreaPjp({ token, team__c: agentId }));
+    dispatch(CommonTypes.fetchTodayAreaPjp({}));
     // Once per opening, with what the store holds then.
   });
 

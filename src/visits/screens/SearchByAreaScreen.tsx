@@ -80,7 +80,7 @@ export function SearchByAreaScreen() {
   });
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(VisitsTypes.changeSearchByAreaFilters({ edited_field, edited_value }));
-  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({ token, agentid: agentId }));
+  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({ token }));
 
   useOnOpen(() => {
     dispatch(RetailersTypes.clearSelectRetailer());
@@ -131,10 +131,7 @@ export function SearchByAreaScreen() {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Confirm',
-          onPress: () =>
-            dispatch(
-              VisitsTypes.submitSelectedUnplannedVisit({ payload: [record], token, agentid: agentId }),
-            ),
+          onPress: () => dispatch(VisitsTypes.submitSelectedUnplannedVisit({ payload: [record] })),
         },
       ],
       { cancelable: false },

@@ -70,10 +70,7 @@ export function SearchByLocationScreen() {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Confirm',
-          onPress: () =>
-            dispatch(
-              VisitsTypes.submitSelectedUnplannedVisit({ payload: [record], token, agentid: agentId }),
-            ),
+          onPress: () => dispatch(VisitsTypes.submitSelectedUnplannedVisit({ payload: [record] })),
         },
       ],
       { cancelable: false },

@@ -45,9 +45,7 @@ export function SelectedPlannedVisitsScreen() {
   const paging = useAppSelector(selectRetailersPaging);
 
   useOnOpen(() => {
-    dispatch(
-      RetailersTypes.fetchRetailers({ token, agentid: agentId, offset: paging.offset, limit: paging.limit }),
-    );
+    dispatch(RetailersTypes.fetchRetailers({ token, offset: paging.offset, limit: paging.limit }));
     dispatch(VisitsTypes.submitSelectedPlannedVisitsLoadingStop());
   });
 
@@ -59,7 +57,7 @@ export function SelectedPlannedVisitsScreen() {
   const submit = () => {
     if (busy) return;
     confirm('Submit Planned Visits', 'Do you want to submit your planned visits?', () =>
-      dispatch(VisitsTypes.submitSelectedPlannedVisits({ payload: selection, token, agentid: agentId })),
+      dispatch(VisitsTypes.submitSelectedPlannedVisits({ payload: selection })),
     );
   };
 
