@@ -7,9 +7,9 @@ import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import { signed, withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
+import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from '@/visits/actions';
-import type { Row } from '@/visits/reducer';
 import { visitsService, type VisitImageRequest, type VisitRecord } from '@/visits/service';
 import {
   selectToken,
@@ -162,7 +162,7 @@ interface RowsKind {
   success: (rows: unknown) => AnyAction;
   failure: () => AnyAction;
   past: (rows: unknown) => AnyAction;
-  held: (state: any) => Row[];
+  held: (state: RootState) => unknown[];
 }
 
 /**
@@ -179,7 +179,7 @@ function rowsReader(kind: RowsKind) {
     try {
       const token: string = yield select(selectToken);
       const visit_id: string = past ? (p.visit_id ?? '') : visitIdOf(yield select(selectVisitInProgress));
-      const rows: Row[] | undefined = yield call(kind.fetch, { token, visit_id });
+      const rows: Record<string, unknown>[] | undefined = yield call(kind.fetch, { token, visit_id });
       ended = true;
       if (past) yield put(kind.past(rows ?? []));
       else yield put(rows ? kind.success(rows) : kind.failure());
