@@ -1,6 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
 import { createReducer } from '@/core/store/createReducer';
-import type { FormChange } from '@/core/store/createReducer';
 import type { AnyAction, Handler } from '@/core/store/types';
 import { VisitsTypes as T } from './actions';
 import type { HistoryAnswer, VisitRecord } from './service';
@@ -48,8 +47,7 @@ const sameId = (a: unknown, b: unknown) =>
 /** One field set on a copy; an absent or nameless change leaves the record as it was. */
 function changed<R extends object>(form: R, change: unknown): R {
   if (!isRecord(change) || typeof change.edited_field !== 'string') return form;
-  const { edited_field, edited_value } = change as unknown as FormChange;
-  return { ...form, [edited_field]: edited_value } as R;
+  return { ...form, [change.edited_field]: change.edited_value };
 }
 
 const isRowId = (v: unknown): v is RowId => typeof v === 'string' || typeof v === 'number';
