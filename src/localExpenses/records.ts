@@ -98,9 +98,9 @@ export function partnerOf(
   dealers: readonly PartnerEntry[] | null | undefined,
 ): { label: 'Retailer' | 'Dealer'; name: string } {
   const customer = item?.customer__c;
-  const retailer = HelperService.getNameFromSFID((retailers ?? []) as any[], customer);
+  const retailer = HelperService.getNameFromSFID(retailers, customer);
   if (retailer !== 'None') return { label: 'Retailer', name: String(retailer) };
-  const dealer = String(HelperService.getNameFromSFID((dealers ?? []) as any[], customer));
+  const dealer = String(HelperService.getNameFromSFID(dealers, customer));
   if (dealer !== 'None') return { label: 'Dealer', name: dealer };
   return { label: 'Dealer', name: textOr(item?.visit_retailer_dealer_name, 'None') };
 }

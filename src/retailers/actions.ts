@@ -34,7 +34,8 @@ export const RetailersTypes = createActionTable({
   updateTargetSearchFilters: P,
 
   // New partner
-  createRetailer: P,
+  // Submit: the worker sends the form the store holds.
+  createRetailer: null,
   createRetailerLoading: null,
   createRetailerLoadingStop: null,
   createRetailerSuccess: P,
@@ -45,7 +46,7 @@ export const RetailersTypes = createActionTable({
   extractFormData: P,
 
   // Update partner
-  updateRetailer: P,
+  updateRetailer: null,
   updateRetailerLoading: null,
   updateRetailerLoadingStop: null,
   updateRetailerSuccess: P,

@@ -5,6 +5,8 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { errorText } from '@/core/errorText';
 import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
+import { signed, withToken } from '@/core/saga/signed';
+import { selectAgentId } from '@/core/store/sessionSelectors';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { runValidator, watcher, type Binding, type SagaRow } from '@/core/saga/effects';
 import type { AnyAction } from '@/core/store/types';
@@ -22,11 +24,9 @@ import {
   selectDealersList,
   selectNewRetailerRequest,
   selectOrderLines,
-  selectAgentId,
   selectRetailerCompetitors,
   selectRetailersPaging,
   selectSelectedRetailer,
-  selectToken,
   selectUpdateRetailerRequest,
   selectUserDetails,
 } from './selectors';
@@ -90,12 +90,11 @@ const isRecord = (value: unknown): value is Record<string, any> =>
 
 // ---- Creating, updating and placing partners
 
-export function* createRetailer(payload: Params): Generator<any, void, any> {
+export function* createRetailer(form: Params): Generator<any, void, any> {
   yield put(T.createRetailerLoading());
   try {
-    const token: string = yield select(selectToken);
     const agentId: string = yield select(selectAgentId);
-    const params: Params = { ...payload, team__c: agentId };
+    const params: Params = { ...form, team__c: agentId };
     const result: PartyRecord | undefined = yield call(offlineApiCall, describe('createRetailer', params));
     if (!result) {
       yield put(T.createRetailerFailure());
@@ -105,7 +104,7 @@ export function* createRetailer(payload: Params): Generator<any, void, any> {
     const crm = params.account_type__c === 'CRM Customer';
     yield put(T.createRetailerSuccess(params));
     yield* quickToast(crm ? 'CRM Customer Added Successfully' : 'Retailer Added Successfully.');
-    yield put(T.fetchRetailers({ token: token }));
+    yield put(T.fetchRetailers({}));
     yield put(T.selectRetailer({ id: result.sfid || result.pg_id__c, data: result }));
     if (crm || params.account_type__c === 'Retailer') {
       yield put(
@@ -128,12 +127,11 @@ const UPDATED_FIELDS = [
   'e_mail__c',
 ] as const;
 
-export function* updateRetailer(payload: Params): Generator<any, void, any> {
+export function* updateRetailer(form: Params): Generator<any, void, any> {
   yield put(T.updateRetailerLoading());
   try {
-    const token: string = yield select(selectToken);
     const agentId: string = yield select(selectAgentId);
-    const params: Params = { ...payload, team__c: agentId };
+    const params: Params = { ...form, team__c: agentId };
     const result = yield call(offlineApiCall, describe('updateRetailer', params));
     if (!result) {
       yield put(T.updateRetailerFailure());
@@ -144,7 +142,7 @@ export function* updateRetailer(payload: Params): Generator<any, void, any> {
     yield put(T.updateRetailerSuccess(params));
     yield put(CommonTypes.closeModal());
     yield* quickToast('Updated Successfully');
-    yield put(T.fetchRetailers({ token: token }));
+    yield put(T.fetchRetailers({}));
     const data: Params = { ...(selected.data ?? {}) };
     for (const field of UPDATED_FIELDS) if (Object.hasOwn(params, field)) data[field] = params[field];
     if (Object.hasOwn(params, 'postal_code')) data.postal_code__c = params.postal_code;
@@ -162,8 +160,8 @@ export function* updateRetailer(payload: Params): Generator<any, void, any> {
 export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, void, any> {
   yield put(T.updateRetailerLocationLoading());
   try {
-    const token: string = yield select(selectToken);
-    const result = yield call(offlineApiCall, describe('updateRetailerLocation', payload ?? {}));
+    const params: Params = yield* signed(payload ?? {});
+    const result = yield call(offlineApiCall, describe('updateRetailerLocation', params));
     if (!result) {
       yield* failureToast('Error!! Location not updated. Try Again.');
       yield put(T.updateRetailerLocationFailure());
@@ -173,7 +171,7 @@ export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, 
     const requested = result?.message === 'Party Location requested for update';
     yield* quickToast(requested ? 'Party Location requested for update.' : 'Location Updated.');
     yield put(T.updateRetailerLocationSuccess(payload));
-    yield put(T.fetchRetailers({ token: token }));
+    yield put(T.fetchRetailers({}));
     const address = result?.data?.[0]?.address;
     const data = { ...(selected.data ?? {}), ...(address !== undefined ? { billingstreet: address } : {}) };
     yield put(T.selectRetailer({ id: selected.id, data }));
@@ -187,16 +185,21 @@ export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, 
 
 // ---- The partner list and the pickers made from it
 
-function* withAgent(action: AnyAction): Generator<any, Params, any> {
+// The agent's own parties and competitors: the store's token and agent whatever the action carries.
+function* ownList(action: AnyAction): Generator<any, Params, any> {
   const agentId: string = yield select(selectAgentId);
-  return { ...(action.payload ?? {}), team__c: agentId };
+  return yield* withToken({ ...(action.payload ?? {}), team__c: agentId });
 }
+
+// The store's login over what the screen asked for.
+const loginOver = (action: AnyAction) => signed<Params>(action.payload ?? {});
+const tokenOver = (action: AnyAction) => withToken<Params>(action.payload ?? {});
 
 export const fetchRetailers = listWorker<Params, PartyListAnswer>({
   doNothing: T.doNothing,
   loading: T.fetchRetailersLoading,
   failure: T.fetchRetailersFailure,
-  params: withAgent,
+  params: ownList,
   fetch: (p) => retailerService.fetchRetailers(p),
   *answered(answer) {
     if (!isRecord(answer) || !isRecord(answer.count) || !isRecord(answer.parties)) {
@@ -234,7 +237,8 @@ export const fetchDealers = listWorker<Params, DealerRecord[]>({
   doNothing: T.doNothing,
   loading: T.fetchDealersLoading,
   failure: T.fetchDealersFailure,
-  fetch: (p) => retailerService.fetchDealers(p ?? {}),
+  params: loginOver,
+  fetch: (p) => retailerService.fetchDealers(p),
   *answered(list) {
     if (!Array.isArray(list)) throw new Error('the dealer list is no list');
     yield put(T.fetchDealersSuccess(list));
@@ -246,7 +250,7 @@ export const fetchRetailerCompetitors = listWorker<Params, NamedRecord[]>({
   doNothing: T.doNothing,
   loading: T.fetchRetailerCompetitorsLoading,
   failure: T.fetchRetailerCompetitorsFailure,
-  params: withAgent,
+  params: ownList,
   fetch: (p) => retailerService.fetchRetailerCompetitors(p),
   *answered(list) {
     if (!Array.isArray(list)) throw new Error('the competitor list is no list');
@@ -259,8 +263,7 @@ export const fetchRetailerCompetitors = listWorker<Params, NamedRecord[]>({
 export function* createCompetitor({ payload }: AnyAction): Generator<any, void, any> {
   yield put(T.createCompetitorLoading());
   try {
-    const token: string = yield select(selectToken);
-    const params = { ...(payload ?? {}), token: token };
+    const params: Params = yield* withToken(payload ?? {});
     const result = yield call(retailerService.createCompetitor, params);
     if (!result) {
       yield put(T.createCompetitorFailure());
@@ -292,7 +295,8 @@ export const fetchRetailerDealerSearchByLocation = listWorker<Params, DealerReco
   doNothing: T.doNothing,
   loading: T.fetchRetailerDealerSearchByLocationLoading,
   failure: T.fetchRetailerDealerSearchByLocationFailure,
-  fetch: (p) => retailerService.fetchRetailerDealerByLocation(p ?? {}),
+  params: loginOver,
+  fetch: (p) => retailerService.fetchRetailerDealerByLocation(p),
   *answered(list) {
     yield put(T.fetchRetailerDealerSearchByLocationSuccess(list));
   },
@@ -317,14 +321,8 @@ export function* extractRetailerInfoData({ payload }: AnyAction): Generator<any,
       yield put(pickSeller(dealers));
       return;
     }
-    const token: string = yield select(selectToken);
-    const agentId: string = yield select(selectAgentId);
     const paging = yield select(selectRetailersPaging);
-    const list: DealerRecord[] | undefined = yield call(retailerService.fetchDealers, {
-      agentid: agentId,
-      token,
-      ...paging,
-    });
+    const list: DealerRecord[] | undefined = yield call(retailerService.fetchDealers, yield* signed(paging));
     if (!list) {
       yield put(T.fetchDealersFailure());
       return;
@@ -338,17 +336,6 @@ export function* extractRetailerInfoData({ payload }: AnyAction): Generator<any,
 }
 
 // ---- A partner's documents
-
-function* withToken(action: AnyAction): Generator<any, Params, any> {
-  const token: string = yield select(selectToken);
-  return { ...(action.payload ?? {}), token: token };
-}
-// The store's login, under what the screen asked for.
-function* withLogin(action: AnyAction): Generator<any, Params, any> {
-  const token: string = yield select(selectToken);
-  const agentid: string = yield select(selectAgentId);
-  return { token, agentid, ...(action.payload ?? {}) };
-}
 
 type Table = typeof T;
 /** A read family of the table: its request and its Loading, Success and Failure creators. */
@@ -387,68 +374,68 @@ const READS: Read[] = [
   {
     op: 'fetchRetailerOrders',
     fetch: retailerService.fetchRetailerOrders,
-    params: withLogin,
+    params: loginOver,
     payload: byPartner('seller_id'),
   },
   {
     op: 'fetchDealerOrders',
     fetch: retailerService.fetchDealerOrders,
-    params: withLogin,
+    params: loginOver,
     payload: byPartner('sfid'),
   },
   {
     op: 'fetchDealerInvoice',
     fetch: retailerService.fetchDealerInvoice,
-    params: withLogin,
+    params: loginOver,
     payload: byPartner('seller_id'),
   },
   {
     op: 'fetchDealerOutstanding',
     fetch: retailerService.fetchDealerOutstanding,
-    params: withLogin,
+    params: loginOver,
     payload: byPartner('seller_id'),
   },
   {
     op: 'fetchDealerPayments',
     fetch: retailerService.fetchDealerPayments,
-    params: withLogin,
+    params: loginOver,
     payload: byPartner('seller_id'),
   },
   {
     op: 'fetchInvoiceDetail',
     fetch: retailerService.fetchInvoiceDetail,
-    params: withLogin,
+    params: loginOver,
     payload: keyedBy('invoice_id'),
   },
   {
     op: 'fetchCreditLimit',
     fetch: retailerService.fetchCreditLimit,
-    params: withLogin,
+    params: loginOver,
     payload: keyedBy('account_id'),
   },
-  { op: 'getRetailerTarget', fetch: retailerService.RetailerTarget, params: withToken, payload: (a) => a },
+  { op: 'getRetailerTarget', fetch: retailerService.RetailerTarget, params: tokenOver, payload: (a) => a },
   {
     op: 'fetchComplaints',
     fetch: retailerService.getComplaints,
-    params: withToken,
+    params: tokenOver,
     payload: keyedBy('Customer_name__c'),
   },
   {
     op: 'fetchComplaintType',
     fetch: retailerService.getComplaintType,
-    params: withToken,
+    params: tokenOver,
     payload: (a) => entries(a),
   },
   {
     op: 'fetchSubComplaintType',
     fetch: retailerService.getSubComplaintType,
-    params: withToken,
+    params: tokenOver,
     payload: (a) => entries(a),
   },
   {
     op: 'fetchOrderComplaint',
     fetch: retailerService.getorderComplaint,
-    params: withToken,
+    params: tokenOver,
     payload: (a) =>
       HelperService.convertToSearchableListFormatConcatDate({
         list: a ?? [],
@@ -460,14 +447,14 @@ const READS: Read[] = [
   {
     op: 'fetchInvoiceComplaint',
     fetch: retailerService.getInvoiceComplaint,
-    params: withToken,
+    params: tokenOver,
     payload: (a) => entries(a),
   },
-  { op: 'fetchDsr', fetch: retailerService.fetchDsr, params: withLogin, payload: keyedBy('sfid') },
+  { op: 'fetchDsr', fetch: retailerService.fetchDsr, params: loginOver, payload: keyedBy('sfid') },
   {
     op: 'fetchDsrArea',
     fetch: retailerService.fetchDsrArea,
-    params: withLogin,
+    params: loginOver,
     payload: (a) => entries(a, 'area_name__c'),
   },
   {
@@ -475,7 +462,7 @@ const READS: Read[] = [
     fetch: retailerService.fetchDsrAreaList,
     *params(action) {
       const details = yield select(selectUserDetails);
-      return { ...(action.payload ?? {}), sfid: details?.sfid };
+      return yield* withToken({ ...(action.payload ?? {}), sfid: details?.sfid });
     },
     payload: (a) => entries(a, 'area_name__c'),
   },
@@ -488,7 +475,8 @@ export const readWorkers: Record<string, ReturnType<typeof readWorker>> = Object
 export function* submitPaymentsForm(payload: Params): Generator<any, void, any> {
   yield put(T.submitPaymentsFormLoading());
   try {
-    const result = yield call(offlineApiCall, describe('submitPaymentsForm', payload ?? {}));
+    const params: Params = yield* signed(payload ?? {});
+    const result = yield call(offlineApiCall, describe('submitPaymentsForm', params));
     if (!result) {
       yield put(T.submitPaymentsFormFailure());
       yield* failureToast('Payment Updation failed!! Try Again.');
@@ -505,7 +493,10 @@ export function* submitPaymentsForm(payload: Params): Generator<any, void, any> 
 export function* createComplaint(payload: Params): Generator<any, void, any> {
   yield put(T.createComplaintLoading());
   try {
-    const result = yield call(offlineApiCall, describe('createComplaint', payload ?? {}));
+    // The complaint is raised by the agent signed in.
+    const agentId: string = yield select(selectAgentId);
+    const params: Params = yield* withToken({ ...payload, form: { ...payload?.form, team__c: agentId } });
+    const result = yield call(offlineApiCall, describe('createComplaint', params));
     if (!result) {
       yield put(T.createComplaintFailure());
       yield* failureToast('Cannot Create Complaint. Try after some time');
@@ -523,9 +514,17 @@ export function* createComplaint(payload: Params): Generator<any, void, any> {
 export function* createDsr(payload: Params): Generator<any, void, any> {
   yield put(T.createDsrLoading());
   try {
-    const token: string = yield select(selectToken);
+    // The agent signed in is the new representative's manager.
     const agentId: string = yield select(selectAgentId);
-    const params: Params = { ...(payload ?? {}), team__c: agentId };
+    const details: { manager_employee_code__c?: string; manager__c?: string } | undefined =
+      yield select(selectUserDetails);
+    const params: Params = yield* withToken({
+      ...(payload ?? {}),
+      team__c: agentId,
+      team_manager: agentId,
+      manager_emp_code: details?.manager_employee_code__c,
+      manager: details?.manager__c,
+    });
     const result = yield call(offlineApiCall, describe('createDsr', params));
     if (!result) {
       yield put(T.createDsrFailure());
@@ -535,7 +534,7 @@ export function* createDsr(payload: Params): Generator<any, void, any> {
     yield put(T.createDsrSuccess(params));
     yield* quickToast('Dsr Added Successfully.');
     // The list asks for the distributor's representatives.
-    yield put(T.fetchDsr({ token, sfid: params.retail_distributor }));
+    yield put(T.fetchDsr({ sfid: params.retail_distributor }));
     yield* navigate('RetailerList');
   } catch (e) {
     yield put(T.createDsrFailure());
@@ -546,8 +545,7 @@ export function* createDsr(payload: Params): Generator<any, void, any> {
 export function* createDsrArea({ payload }: AnyAction): Generator<any, void, any> {
   yield put(T.createDsrAreaLoading());
   try {
-    const token: string = yield select(selectToken);
-    const params = { ...(payload ?? {}), token: token };
+    const params: Params = yield* withToken(payload ?? {});
     const result = yield call(retailerService.createDsrArea, params);
     if (!result) {
       yield put(T.createDsrAreaFailure());
@@ -558,7 +556,7 @@ export function* createDsrArea({ payload }: AnyAction): Generator<any, void, any
     yield* quickToast('DSR Area Added Successfully.');
     yield put(CommonTypes.closeModal());
     yield put(T.clearDsrAreaForm());
-    yield put(T.fetchDsrArea({ token, sfid: params.id }));
+    yield put(T.fetchDsrArea({ sfid: params.id }));
   } catch (e) {
     yield put(T.createDsrAreaFailure());
     yield* failureToast(errorText(e));
@@ -573,7 +571,7 @@ export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any>
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
   yield put(T.addOrderLineLoading());
   try {
-    const params = payload ?? {};
+    const params: Params = yield* withToken(payload ?? {});
     const cache: Record<string, Params[]> = yield select(selectOrderLines);
     const added = yield call(retailerService.addOrderLine, params);
     if (!Array.isArray(added)) {
@@ -604,7 +602,7 @@ export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any>
 
 export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  const params = payload ?? {};
+  const params: Params = yield* withToken(payload ?? {});
   yield put(T.editOrderQuantityLoading({ id: params.order_line_id }));
   try {
     const result = yield call(retailerService.editOrderQuantity, params);
@@ -612,9 +610,8 @@ export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void,
       yield put(T.editOrderQuantityFailure());
       return;
     }
-    const token: string = yield select(selectToken);
     yield* failureToast(result.message ?? '');
-    yield put(OrdersTypes.fetchOrderDetails({ token, order_id: params.order_id }));
+    yield put(OrdersTypes.fetchOrderDetails({ order_id: params.order_id }));
     yield put(T.editOrderQuantitySuccess(result));
     yield put(T.clearEditOrderLineData());
     yield put(noLineInEdit());
@@ -626,7 +623,7 @@ export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void,
 
 export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  const params = payload ?? {};
+  const params: Params = yield* withToken(payload ?? {});
   yield put(T.deleteOrderLineLoading({ id: params.id }));
   try {
     const result = yield call(retailerService.deleteOrderLine, params);
@@ -634,8 +631,7 @@ export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, a
       yield put(T.deleteOrderLineFailure());
       return;
     }
-    const token: string = yield select(selectToken);
-    yield put(OrdersTypes.fetchOrderDetails({ token, order_id: params.order_id }));
+    yield put(OrdersTypes.fetchOrderDetails({ order_id: params.order_id }));
     yield put(T.deleteOrderLineSuccess(result));
   } catch (e) {
     console.warn('order line not removed', errorText(e));
@@ -645,30 +641,20 @@ export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, a
 
 // ---- The row
 
-/** Checked before it goes; a request without its form (the form's Submit) sends the form the store holds. */
-export function* checkedCreateRetailer(payload?: Params): Generator<any, void, any> {
-  const sent: Params = payload ?? (yield select(selectNewRetailerRequest));
-  const failure = runValidator(ValidationService.validateRetailerForm, sent);
-  if (failure) {
-    yield* failureToast(failure.error_message);
-    yield put(T.retailerFormValidationFailed(failure));
-    return;
-  }
-  yield call(createRetailer, sent);
-}
-
+/** Submit sends the form the store holds, with the login: checked before it goes. */
 export const watchCreateRetailerRequest = watcher({
   type: T.CREATE_RETAILER,
-  arg: 'payload',
-  worker: checkedCreateRetailer,
+  select: selectNewRetailerRequest,
+  validate: (form) => ValidationService.validateRetailerForm(form),
+  onInvalid: (failure) => T.retailerFormValidationFailed(failure),
+  worker: createRetailer,
 });
 
 /**
  * The update form is checked on what it shows: the e-mail is hidden outside the Retail channel, so a stored
  * address the agent cannot see (or correct) is sent as it is without blocking the update.
  */
-export function* checkedUpdateRetailer(payload?: Params): Generator<any, void, any> {
-  const sent: Params = payload ?? (yield select(selectUpdateRetailerRequest));
+export function* checkedUpdateRetailer(sent: Params): Generator<any, void, any> {
   const channel = (yield select(selectUserDetails))?.business_channel__c;
   const checked: Params = { ...sent };
   if (channel !== 'Retail') delete checked.e_mail__c;
@@ -683,7 +669,7 @@ export function* checkedUpdateRetailer(payload?: Params): Generator<any, void, a
 
 export const watchUpdateRetailerRequest = watcher({
   type: T.UPDATE_RETAILER,
-  arg: 'payload',
+  select: selectUpdateRetailerRequest,
   worker: checkedUpdateRetailer,
 });
 

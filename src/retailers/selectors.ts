@@ -1,5 +1,6 @@
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
+import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import type { ComplaintLists, PartyListAnswer, PartyRecord } from './records';
 import { createPayload, newRetailerVariant, updatePayload } from './retailerForm';
 import type { RetailersState, SelectedRetailer } from './reducer';
@@ -133,7 +134,6 @@ export const selectFetchDealerPaymentsLoader = (state: RootState) =>
   state.retailers.fetchDealerPaymentsLoader;
 
 // Reads of other slices that the partner screens show.
-export { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 export { selectAgentAreas, selectUserDetails } from '@/user/selectors';
 export const selectTargetTeamLoader = (state: RootState) => state.dashboard.loaders.TargetTeamLoader;
 const NO_ORDER_LINES = {};
@@ -148,18 +148,18 @@ export const selectVisitInProgress = (state: RootState) => state.visits?.execute
 export const selectVisitPartnerId = (state: RootState) =>
   state.visits?.executeVisitData?.retailer_dealer__c as string | undefined;
 
-// What the partner form's Submit sends, as the worker selects it when the request carries none (made afresh on
-// each call: read by workers, not by screens).
+// What the partner form's Submit sends, with the store's login, as the worker selects it (made afresh on each
+// call: read by workers, not by screens).
 export const selectNewRetailerRequest = (state: RootState) =>
   createPayload(
     state.retailers.retailerForm,
-    state.user.token,
-    state.user.id,
+    selectToken(state),
+    selectAgentId(state),
     newRetailerVariant(state.user.user_details?.business_channel__c).account_type__c,
   );
 export const selectUpdateRetailerRequest = (state: RootState) =>
   updatePayload(
     state.retailers.retailerUpdateForm ?? {},
-    state.user.token,
+    selectToken(state),
     state.retailers.selectedRetailer?.id,
   );

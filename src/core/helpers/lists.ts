@@ -42,7 +42,7 @@ interface ConcatConArgs extends ConcatArgs {
   label_key3: string;
 }
 
-const asList = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
+const asList = <T>(list: readonly T[] | null | undefined): readonly T[] => (Array.isArray(list) ? list : []);
 
 function fieldOf(item: unknown, key: string): any {
   return item !== null && typeof item === 'object' ? (item as AnyRecord)[key] : undefined;
@@ -56,7 +56,7 @@ const labelText = (value: unknown): string => (isNoValue(value) ? '' : String(va
  * ascending, then the other keys in the order they first appeared.
  */
 function gatherByKey<T>(
-  items: T[],
+  items: readonly T[],
   keyOf: (item: T) => string,
   keep: (item: T, kept: T | undefined) => boolean,
 ): T[] {
@@ -102,7 +102,7 @@ function textFilter(
   });
 }
 
-function findLast<T>(list: T[], test: (item: T) => boolean): T | undefined {
+function findLast<T>(list: readonly T[], test: (item: T) => boolean): T | undefined {
   for (let i = list.length - 1; i >= 0; i -= 1) if (test(list[i])) return list[i];
   return undefined;
 }
@@ -259,7 +259,8 @@ export const listHelpers = {
     return sortInPlace(list, (a, b) => up(b, a));
   },
 
-  getNameFromSFID(list: AnyRecord[] | null | undefined, id: unknown, key = ''): any {
+  // Any record list: entries are read by field name only.
+  getNameFromSFID(list: readonly object[] | null | undefined, id: unknown, key = ''): any {
     if (isEmpty(id)) return 'None';
     const found = key
       ? findLast(asList(list), (item) => fieldOf(item, 'sfid') === id)
@@ -269,7 +270,7 @@ export const listHelpers = {
     return value === '' ? 'None' : value;
   },
 
-  getSFIDFromName(list: AnyRecord[] | null | undefined, name: unknown, key = ''): any {
+  getSFIDFromName(list: readonly object[] | null | undefined, name: unknown, key = ''): any {
     if (isEmpty(name)) return 'None';
     const found = findLast(asList(list), (item) => fieldOf(item, 'name') === name);
     if (!found) return 'None';

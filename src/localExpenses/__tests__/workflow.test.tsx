@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -252,7 +252,7 @@ describe('SAVE from the update form', () => {
     );
     fireEvent.changeText(screen.getByTestId('input-kilometers-travelled'), '15');
     fireEvent.press(screen.getByTestId('button-save'));
-    await t.waitFor((s: any) => s.local.localExpenseItemList.length === 1);
+    await act(() => t.waitFor((s: any) => s.local.localExpenseItemList.length === 1));
     expect(navigate).toHaveBeenCalledWith('LocalExpenseListScreen', { Local: true });
     const { sfid, ...rest } = ITEM;
     expect(JSON.parse(http.history.post[0].data)).toEqual({ ...rest, kilometers_travelled__c: '15' });
@@ -281,8 +281,8 @@ describe('SAVE with a figure that is not a plain number', () => {
       );
       fireEvent.changeText(screen.getByTestId(`input-${input}`), typed);
       fireEvent.press(screen.getByTestId('button-save'));
-      await t.waitFor(() => t.types().includes(T.EXPENSE_FORM_VALIDATION_FAILED));
-      await settle();
+      await act(() => t.waitFor(() => t.types().includes(T.EXPENSE_FORM_VALIDATION_FAILED)));
+      await act(settle);
       expect(http.history.post).toHaveLength(0);
       expect(toasts()).toEqual([
         { message: 'Only Numbers are allowed.', duration: 2000, buttonText: 'Okay' },

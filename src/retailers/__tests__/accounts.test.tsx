@@ -194,7 +194,7 @@ describe('the party orders', () => {
     const before = Date.now();
     fireEvent.press(within(screen.getByTestId('retailer-order-O1')).getByTestId('order-reorder'));
     const [repeat] = of(OrdersTypes.REPEAT_ORDER);
-    expect(repeat.payload).toMatchObject({ order__c: 'O1', token: 'tok', agentid: 'AG1', data: orders[0] });
+    expect(repeat.payload).toEqual({ order__c: 'O1', order_date__c: expect.any(Number), data: orders[0] });
     expect(repeat.payload.order_date__c).toBeGreaterThanOrEqual(before);
   });
 
@@ -374,20 +374,12 @@ describe('the sales representatives', () => {
     else expect(screen.getByText('No DSR  Found')).toBeTruthy();
   });
 
-  it("an empty form sends only the partner and the agent's manager keys", () => {
+  it('an empty form sends only the partner: the worker adds the login and the manager', () => {
     const { of } = renderWith(<NewDsrScreen />, {
       ...selected(),
       user: { user_details: { manager_employee_code__c: 'EMP9', manager__c: 'M1' } },
     });
     fireEvent.press(screen.getByTestId('button-submit'));
-    expect(of(T.CREATE_DSR).map((a) => a.payload)).toEqual([
-      {
-        token: 'tok',
-        retail_distributor: 'D1',
-        team_manager: 'AG1',
-        manager_emp_code: 'EMP9',
-        manager: 'M1',
-      },
-    ]);
+    expect(of(T.CREATE_DSR).map((a) => a.payload)).toEqual([{ retail_distributor: 'D1' }]);
   });
 });

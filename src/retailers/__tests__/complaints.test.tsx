@@ -328,11 +328,7 @@ describe('the new complaint form', () => {
       of(T.FETCH_SUB_COMPLAINT_TYPE)
         .slice(1)
         .map((a) => a.payload),
-    ).toEqual([
-      { token: 'tok', id: 'T1' },
-      { token: 'tok', id: 'T1' },
-      { token: 'tok', id: 'T2' },
-    ]);
+    ).toEqual([{ id: 'T1' }, { id: 'T1' }, { id: 'T2' }]);
     expect(
       of(T.FETCH_INVOICE_COMPLAINT)
         .slice(1)
@@ -340,7 +336,7 @@ describe('the new complaint form', () => {
     ).toEqual(['O1', 'O1', 'O2']);
   });
 
-  it('sends the form with the agent and the partner, an emptied pick left out', () => {
+  it('sends the form with the partner (the worker adds the login), an emptied pick left out', () => {
     const { of } = openForm();
     pick('picker-order-no', 'O1');
     pick('picker-invoice-no', 'I1');
@@ -356,10 +352,8 @@ describe('the new complaint form', () => {
         complaint_type__c: 'T1',
         complaint_sub_type__c: 'S1',
         description__c: '   ',
-        team__c: 'AG1',
         customer_name__c: 'D1',
       },
-      token: 'tok',
     });
     expect(Object.keys(sent.payload.form)).not.toContain('invoice__c');
   });
@@ -375,7 +369,6 @@ describe('the new complaint form', () => {
       'complaint_type__c',
       'customer_name__c',
       'description__c',
-      'team__c',
     ]);
   });
 

@@ -185,10 +185,8 @@ describe('NewRetailer', () => {
     });
     fireEvent.press(screen.getByTestId('dropdown-distributor'));
     fireEvent.press(screen.getByTestId('dropdown-distributor-option-D1'));
-    expect(t.of(CommonTypes.FETCH_BEAT)).toEqual([CommonTypes.fetchBeat({ token: 'tok', id: 'D1' })]);
-    expect(t.of(CommonTypes.FETCH_RETAILER_AREA)).toEqual([
-      CommonTypes.fetchRetailerArea({ token: 'tok', id: 'D1' }),
-    ]);
+    expect(t.of(CommonTypes.FETCH_BEAT)).toEqual([CommonTypes.fetchBeat({ id: 'D1' })]);
+    expect(t.of(CommonTypes.FETCH_RETAILER_AREA)).toEqual([CommonTypes.fetchRetailerArea({ id: 'D1' })]);
     fireEvent.press(screen.getByTestId('picker-area'));
     fireEvent.press(screen.getByTestId('picker-area-option-A1'));
     fireEvent.press(screen.getByTestId('picker-beat'));

@@ -55,7 +55,7 @@ const held = { retailersList: LIST, countMapping: LIST.count, partiesMapping: LI
 describe('RetailerListScreen', () => {
   it('first use: asks for the list and changes no filter', () => {
     const t = renderWith(<RetailerListScreen />);
-    expect(t.actions).toEqual([T.fetchRetailers({ token: 'tok', agentid: 'AG1' })]);
+    expect(t.actions).toEqual([T.fetchRetailers({})]);
     expect(screen.getByText('No Parties found.')).toBeTruthy();
   });
 
@@ -119,7 +119,7 @@ describe('RetailerListScreen', () => {
     expect(t.actions).toEqual([
       T.updateSearchFilters({ edited_field: 'selectedTab', edited_value: 0 }),
       T.selectRetailer({ id: 'R1', data: party }),
-      CommonTypes.fetchRetailerArea({ token: 'tok', id: 'D1' }),
+      CommonTypes.fetchRetailerArea({ id: 'D1' }),
     ]);
   });
 });

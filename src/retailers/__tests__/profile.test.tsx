@@ -398,8 +398,6 @@ describe('the profile screen', () => {
         T.updateRetailerLocation({
           lat: 12.5,
           long: 77.5,
-          token: 'tok',
-          agentid: 'AG1',
           seller_id: 'D1',
           seller_type: 'Retail_Distributor',
           seller_name: 'Sri Lakshmi',

@@ -69,6 +69,7 @@ async function storeWith(retailers: Record<string, unknown> = {}, more: Record<s
   return { ...t, waitForType, of, slice, goOffline };
 }
 
+// The new-partner form as the agent fills it; the account type comes from the agent's channel.
 const FORM = {
   customer_name__c: 'Zeta Stationers',
   parentid: 'D1',
@@ -79,10 +80,15 @@ const FORM = {
   first_name__c: 'Zia',
   last_name__c: 'Khan',
   dealer_type__c: 'Book Store',
-  account_type__c: 'Retailer',
-  token: TOKEN,
-  agentid: DEMO_AGENT_ID,
 };
+const CHANNEL_OF = { Retailer: 'Retail', 'CRM Customer': 'Wholesale' } as const;
+
+/** A store holding the new-partner form, for an agent whose channel creates the given account type. */
+const withForm = (form: Record<string, unknown>, type: keyof typeof CHANNEL_OF = 'Retailer') =>
+  storeWith(
+    { retailerForm: form },
+    { user: { ...USER, user_details: { sfid: DEMO_AGENT_ID, business_channel__c: CHANNEL_OF[type] } } },
+  );
 
 describe('creating a partner', () => {
   it.each([
@@ -94,11 +100,7 @@ describe('creating a partner', () => {
     ],
     ['a five-digit postal code', { postal_code__c: '56000' }, 'Please Enter Valid Postal Code.'],
     ['a retailer without area', { area__c: '' }, 'Area is not selected.'],
-    [
-      'a CRM customer without city',
-      { area__c: '', account_type__c: 'CRM Customer' },
-      'City is not selected.',
-    ],
+    ['a CRM customer without city', { area__c: '', type: 'CRM Customer' }, 'City is not selected.'],
     ['a retailer without beat', { beat__c: '' }, 'Beat is not selected.'],
     [
       'first failure wins: no mobile and no dealer type',
@@ -107,8 +109,9 @@ describe('creating a partner', () => {
     ],
     ['a bad e-mail', { email: 'a@b' }, 'Please Enter valid Email Id'],
   ])('%s: the rule message, the failure stored, nothing sent', async (_n, change, message) => {
-    const t = await storeWith();
-    t.store.dispatch(T.createRetailer({ ...FORM, ...change }));
+    const { type, ...fields } = change as Record<string, unknown> & { type?: 'CRM Customer' };
+    const t = await withForm({ ...FORM, ...fields }, type);
+    t.store.dispatch(T.createRetailer());
     await t.waitForType(T.RETAILER_FORM_VALIDATION_FAILED);
     expect(toasts()).toEqual([[message, 2000, 'Okay']]);
     expect(t.slice().retailerFormValidation.error_message).toBe(message);
@@ -135,8 +138,8 @@ describe('creating a partner', () => {
   ])('%s: toast, reload, selection, list type, profile', async (_n, type, created, id, filter, message) => {
     http.onPost(/party\/addRetailer/).reply(200, wrapped([created]));
     http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
-    const t = await storeWith({ retailerForm: { customer_name__c: 'Zeta' } });
-    t.store.dispatch(T.createRetailer({ ...FORM, account_type__c: type }));
+    const t = await withForm(FORM, type as keyof typeof CHANNEL_OF);
+    t.store.dispatch(T.createRetailer());
     await t.waitForType(T.FETCH_RETAILERS_SUCCESS);
     const body = JSON.parse(http.history.post[0].data);
     expect(http.history.post[0].url).toBe(`party/addRetailer?team__c=${DEMO_AGENT_ID}`);
@@ -156,24 +159,24 @@ describe('creating a partner', () => {
 
   it('the phone number in use: both toasts, the form kept', async () => {
     http.onPost(/party\/addRetailer/).reply(400, { message: 'Retailer Phone Number Does not Exist' });
-    const t = await storeWith({ retailerForm: { customer_name__c: 'Zeta' } });
-    t.store.dispatch(T.createRetailer(FORM));
+    const t = await withForm(FORM);
+    t.store.dispatch(T.createRetailer());
     await t.waitForType(T.CREATE_RETAILER_FAILURE);
     expect(toasts()).toEqual([
       ['Retailer Phone Number Exist', 1000, ''],
       ['Cannot Create Retailer. Try after some time', 2000, 'Okay'],
     ]);
     expect(t.slice()).toMatchObject({
-      retailerForm: { customer_name__c: 'Zeta' },
+      retailerForm: FORM,
       createRetailerLoader: false,
     });
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('offline: two toasts and nothing sent', async () => {
-    const t = await storeWith();
+    const t = await withForm(FORM);
     t.goOffline();
-    t.store.dispatch(T.createRetailer(FORM));
+    t.store.dispatch(T.createRetailer());
     await t.waitForType(T.CREATE_RETAILER_FAILURE);
     expect(toasts().map(([m]) => m)).toEqual([
       'Please check your internet connection.',
@@ -186,10 +189,10 @@ describe('creating a partner', () => {
     let answer!: (v: [number, unknown]) => void;
     http.onPost(/party\/addRetailer/).reply(() => new Promise((r) => (answer = r)));
     http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
-    const t = await storeWith();
-    t.store.dispatch(T.createRetailer(FORM));
+    const t = await withForm(FORM);
+    t.store.dispatch(T.createRetailer());
     await until(() => http.history.post.length === 1);
-    t.store.dispatch(T.createRetailer(FORM));
+    t.store.dispatch(T.createRetailer());
     await settle();
     answer([200, wrapped([{ sfid: 'N1' }])]);
     await t.waitForType(T.CREATE_RETAILER_SUCCESS);
@@ -200,7 +203,7 @@ describe('creating a partner', () => {
 });
 
 describe("the form's Submit: the worker sends the form the store holds", () => {
-  const typed = { ...FORM, token: undefined, agentid: undefined, account_type__c: undefined };
+  const typed = FORM;
   const partner = { id: 'R1', data: { sfid: 'R1', name: 'Alpha', billingstreet: 'Old street' } };
   const typedUpdate = {
     billingstreet: 'New street',
@@ -209,33 +212,60 @@ describe("the form's Submit: the worker sends the form the store holds", () => {
     mobile__c: '9000000000',
   };
 
+  // An action that still carries a form and a login (an old build's, a stale copy) sends neither.
+  const stale = (type: string) => ({
+    type,
+    payload: { customer_name__c: 'Old name', billingstreet: 'Old street', token: 'stale', agentid: 'AG-OLD' },
+  });
+  const create = {
+    url: /party\/addRetailer/,
+    sent: {
+      customer_name__c: 'Zeta Stationers',
+      parentid: 'D1',
+      beat__c: 'B1',
+      account_type__c: 'Retailer',
+    },
+    query: `party/addRetailer?team__c=${DEMO_AGENT_ID}`,
+  };
+  const update = {
+    url: 'party/editRetailer',
+    sent: {
+      id: 'R1',
+      billingstreet: 'New street',
+      postal_code: '560002',
+      area__c: 'A2',
+      mobile__c: '9000000000',
+      team__c: DEMO_AGENT_ID,
+    },
+    query: 'party/editRetailer',
+  };
+
   it.each([
     {
       name: 'a new retailer: the form with the login and the account type',
       seed: { retailerForm: typed },
       request: T.createRetailer(),
-      url: /party\/addRetailer/,
-      sent: {
-        customer_name__c: 'Zeta Stationers',
-        parentid: 'D1',
-        beat__c: 'B1',
-        account_type__c: 'Retailer',
-      },
+      ...create,
+    },
+    {
+      name: "a new retailer asked with an old form and token: the store's form and login",
+      seed: { retailerForm: typed },
+      request: stale(T.CREATE_RETAILER),
+      ...create,
     },
     {
       name: 'an update: the seven values of the partner in view, a numeric postal code as text',
       seed: { retailerUpdateForm: typedUpdate },
       request: T.updateRetailer(),
-      url: 'party/editRetailer',
-      sent: {
-        id: 'R1',
-        billingstreet: 'New street',
-        postal_code: '560002',
-        area__c: 'A2',
-        mobile__c: '9000000000',
-      },
+      ...update,
     },
-  ])('$name', async ({ seed, request, url, sent }) => {
+    {
+      name: "an update asked with an old form and token: the store's form and login",
+      seed: { retailerUpdateForm: typedUpdate },
+      request: stale(T.UPDATE_RETAILER),
+      ...update,
+    },
+  ])('$name', async ({ seed, request, url, sent, query }) => {
     http.onPost(url).reply(200, wrapped([{ sfid: 'N1' }]));
     http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
     const t = await makeTestStore({
@@ -245,7 +275,11 @@ describe("the form's Submit: the worker sends the form the store holds", () => {
     t.store.dispatch(T.selectRetailer(partner));
     t.store.dispatch(request);
     await until(() => http.history.post.length === 1);
-    expect(JSON.parse(http.history.post[0].data)).toMatchObject(sent);
+    const [post] = http.history.post;
+    expect(post.url).toBe(query);
+    expect(post.headers).toMatchObject({ token: `Bearer ${TOKEN}` });
+    expect(JSON.parse(post.data)).toMatchObject(sent);
+    expect(JSON.parse(post.data)).not.toHaveProperty('token');
   });
 
   it('a new retailer whose form fails its check: the message, the failure stored, nothing sent', async () => {
@@ -257,18 +291,71 @@ describe("the form's Submit: the worker sends the form the store holds", () => {
   });
 });
 
+describe('a partner write saved in the queue', () => {
+  it.each([
+    {
+      name: 'a new partner',
+      resource: 'createRetailer',
+      action: 'retailerService.createRetailer',
+      url: /party\/addRetailer/,
+      saved: { customer_name__c: 'Saved Traders', team__c: DEMO_AGENT_ID },
+      // The agent goes in the query.
+      body: { customer_name__c: 'Saved Traders' },
+      success: T.CREATE_RETAILER_SUCCESS,
+    },
+    {
+      name: 'an update',
+      resource: 'updateRetailer',
+      action: 'retailerService.EditRetailer',
+      url: 'party/editRetailer',
+      saved: { id: 'R1', billingstreet: 'Saved street', team__c: DEMO_AGENT_ID },
+      body: { id: 'R1', billingstreet: 'Saved street', team__c: DEMO_AGENT_ID },
+      success: T.UPDATE_RETAILER_SUCCESS,
+    },
+  ])(
+    '$name is replayed as it was saved, whatever the forms hold now',
+    async ({ resource, action, url, saved, body, success }) => {
+      http.onPost(url).reply(200, wrapped([{ sfid: 'N1' }]));
+      const queue = {
+        L1: {
+          resource,
+          action,
+          callName: 'create',
+          params: { local_id: 'L1', token: 'tok-saved', ...saved },
+          timestamp: 1,
+          successCallback: `${resource}Success`,
+          failureCallback: `${resource}Failure`,
+          replaceServerParams: false,
+        },
+      };
+      const t = await storeWith(
+        {
+          retailerForm: { customer_name__c: 'Typed since' },
+          retailerUpdateForm: { billingstreet: 'Typed since' },
+        },
+        { actionQueues: { queue } },
+      );
+      t.goOffline();
+      t.store.dispatch(NetworkTypes.networkConnectionChange(true));
+      await t.waitForType(success);
+      expect(http.history.post).toHaveLength(1);
+      expect(http.history.post[0].headers).toMatchObject({ token: 'Bearer tok-saved' });
+      expect(JSON.parse(http.history.post[0].data)).toMatchObject(body);
+    },
+  );
+});
+
 describe('updating a partner and its position', () => {
   const selected = {
     id: 'R1',
     data: { sfid: 'R1', name: 'Alpha', phone: '98', area_name: 'Old', billingstreet: 'Old street' },
   };
-  const update = {
+  // The update form as the agent left it.
+  const updateForm = {
     billingstreet: 'New street',
-    postal_code: '560002',
+    postal_code__c: '560002',
     area__c: 'A2',
     mobile__c: '9000000000',
-    token: TOKEN,
-    id: 'R1',
   };
 
   it.each([
@@ -277,9 +364,9 @@ describe('updating a partner and its position', () => {
   ])('%s', async (_n, answer, area) => {
     http.onPost('party/editRetailer').reply(200, answer);
     http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
-    const t = await storeWith();
+    const t = await storeWith({ retailerUpdateForm: updateForm });
     t.store.dispatch(T.selectRetailer(selected));
-    t.store.dispatch(T.updateRetailer(update));
+    t.store.dispatch(T.updateRetailer());
     await until(() => t.of(T.SELECT_RETAILER).length === 2);
     expect(JSON.parse(http.history.post[0].data)).toMatchObject({
       team__c: DEMO_AGENT_ID,
@@ -306,11 +393,12 @@ describe('updating a partner and its position', () => {
 
   it('a refused update: its toast and the modal stays', async () => {
     http.onPost('party/editRetailer').reply(500);
-    const t = await storeWith({ selectedRetailer: selected });
-    t.store.dispatch(T.updateRetailer(update));
+    const t = await storeWith({ selectedRetailer: selected, retailerUpdateForm: updateForm });
+    t.store.dispatch(T.updateRetailer());
     await t.waitForType(T.UPDATE_RETAILER_FAILURE);
     expect(toasts()).toEqual([['Updation failed!! Try Again.', 2000, 'Okay']]);
     expect(t.types()).not.toContain(CommonTypes.CLOSE_MODAL);
+    expect(t.slice().retailerUpdateForm).toEqual(updateForm);
   });
 
   it.each([
@@ -322,9 +410,13 @@ describe('updating a partner and its position', () => {
     http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
     const t = await makeTestStore({
       user: { ...USER, user_details: { sfid: DEMO_AGENT_ID, business_channel__c: channel } },
-      retailers: { ...INITIAL_STATE, selectedRetailer: selected },
+      retailers: {
+        ...INITIAL_STATE,
+        selectedRetailer: selected,
+        retailerUpdateForm: { ...updateForm, e_mail__c: 'old@bad' },
+      },
     });
-    t.store.dispatch(T.updateRetailer({ ...update, e_mail__c: 'old@bad' }));
+    t.store.dispatch(T.updateRetailer());
     if (sent) {
       await until(() => http.history.post.length === 1);
       expect(JSON.parse(http.history.post[0].data)).toMatchObject({ e_mail__c: 'old@bad' });
@@ -559,9 +651,9 @@ describe("a partner's documents", () => {
       headers: { Authorization: `Bearer ${TOKEN}`, agentid: DEMO_AGENT_ID },
     },
     {
-      read: "invoices, the caller's login",
+      read: 'invoices asked with a stale login',
       action: T.fetchDealerInvoice({ token: 'own', agentid: 'AG9', seller_id: 'P1' }),
-      headers: { Authorization: 'Bearer own', agentid: 'AG9' },
+      headers: { Authorization: `Bearer ${TOKEN}`, agentid: DEMO_AGENT_ID },
     },
     {
       read: 'an invoice',
@@ -570,7 +662,7 @@ describe("a partner's documents", () => {
     },
     { read: 'the credit limit', action: T.fetchCreditLimit({ account_id: 'P1' }), headers: { token: TOKEN } },
     { read: 'the DSRs', action: T.fetchDsr({ sfid: 'P1' }), headers: { token: TOKEN } },
-  ])("$read: signed with the store's login, under what the action gives", async ({ action, headers }) => {
+  ])("$read: signed with the store's login over what the action gives", async ({ action, headers }) => {
     http.onGet().reply(200, {});
     const t = await storeWith();
     t.store.dispatch(action);
@@ -749,6 +841,209 @@ describe("a partner's documents", () => {
   });
 });
 
+describe("every request carries the store's login, whatever the action holds", () => {
+  type Login = { token?: string; agentid?: string };
+  const PLAIN = { token: TOKEN };
+  const BEARER = { token: `Bearer ${TOKEN}` };
+  const AGENT_BEARER = { Authorization: `Bearer ${TOKEN}`, agentid: DEMO_AGENT_ID };
+  const PAYMENT = {
+    payment_mode: 'Cash',
+    amount: '500',
+    date_of_payment__c: '2026-03-10',
+    party__c: 'P1',
+    outstanding_sfid: 'O1',
+  };
+  const COMPLAINT = { complaint_type__c: 'T1', complaint_sub_type__c: 'S1', description__c: 'Torn' };
+  const cases: {
+    name: string;
+    action: (login: Login) => { type: string };
+    method: 'get' | 'post';
+    headers: Record<string, string>;
+    url?: string;
+    body?: Record<string, unknown>;
+  }[] = [
+    {
+      name: 'the party list: the agent as team',
+      action: (l) => T.fetchRetailers({ ...l, offset: 0, limit: 500 }),
+      method: 'get',
+      headers: PLAIN,
+      url: `party/getParties?team__c=${DEMO_AGENT_ID}`,
+    },
+    {
+      name: 'competitors: the agent as team',
+      action: (l) => T.fetchRetailerCompetitors(l),
+      method: 'get',
+      headers: PLAIN,
+      url: `competitor/getCompetitor?team__c=${DEMO_AGENT_ID}`,
+    },
+    {
+      name: 'dealers',
+      action: (l) => T.fetchDealers({ ...l, offset: 0, limit: 50 }),
+      method: 'get',
+      headers: AGENT_BEARER,
+    },
+    {
+      name: 'partners near a position',
+      action: (l) => T.fetchRetailerDealerSearchByLocation({ ...l, latitude: 12.9, longitude: 77.6 }),
+      method: 'get',
+      headers: AGENT_BEARER,
+    },
+    {
+      name: "a partner's orders",
+      action: (l) => T.fetchRetailerOrders({ ...l, seller_id: 'P1' }),
+      method: 'get',
+      headers: AGENT_BEARER,
+    },
+    {
+      name: "a distributor's orders",
+      action: (l) => T.fetchDealerOrders({ ...l, sfid: 'P1' }),
+      method: 'get',
+      headers: BEARER,
+    },
+    {
+      name: 'payments',
+      action: (l) => T.fetchDealerPayments({ ...l, seller_id: 'P1' }),
+      method: 'get',
+      headers: AGENT_BEARER,
+    },
+    {
+      name: 'targets',
+      action: (l) => T.getRetailerTarget({ ...l, dealer__c: 'P1' }),
+      method: 'get',
+      headers: PLAIN,
+    },
+    {
+      name: 'complaints',
+      action: (l) => T.fetchComplaints({ ...l, Customer_name__c: 'P1' }),
+      method: 'get',
+      headers: PLAIN,
+    },
+    {
+      name: 'complaint sub-categories',
+      action: (l) => T.fetchSubComplaintType({ ...l, id: 'C1' }),
+      method: 'get',
+      headers: BEARER,
+    },
+    {
+      name: "an order's invoices",
+      action: (l) => T.fetchInvoiceComplaint({ ...l, id: 'O1' }),
+      method: 'get',
+      headers: PLAIN,
+    },
+    {
+      name: "the agent's DSR areas",
+      action: (l) => T.fetchDsrAreaList(l),
+      method: 'get',
+      headers: PLAIN,
+      url: `dsr/getLevel4Area?team__c=${DEMO_AGENT_ID}`,
+    },
+    {
+      name: "a DSR's areas",
+      action: (l) => T.fetchDsrArea({ ...l, sfid: 'X1' }),
+      method: 'get',
+      headers: PLAIN,
+    },
+    {
+      name: 'a new competitor',
+      action: (l) => T.createCompetitor({ ...l, Name: 'Kappa' }),
+      method: 'post',
+      headers: BEARER,
+      body: { name: 'Kappa' },
+    },
+    {
+      name: 'a DSR area',
+      action: (l) => T.createDsrArea({ ...l, id: 'X1', area__c: 'A1' }),
+      method: 'post',
+      headers: BEARER,
+    },
+    {
+      name: "a partner's position: the agent in the body",
+      action: (l) => T.updateRetailerLocation({ ...l, lat: 1, long: 2, seller_id: 'R1' }),
+      method: 'post',
+      headers: PLAIN,
+      body: { agentid: DEMO_AGENT_ID, lat: 1 },
+    },
+    {
+      name: 'a payment: the agent in the payment',
+      action: (l) => T.submitPaymentsForm({ ...l, ...PAYMENT }),
+      method: 'post',
+      headers: AGENT_BEARER,
+      body: { payment: expect.objectContaining({ agentid: DEMO_AGENT_ID, amount: '500' }) },
+    },
+    {
+      name: 'a complaint: raised by the agent',
+      action: (l) => T.createComplaint({ token: l.token, form: { ...COMPLAINT, team__c: l.agentid } }),
+      method: 'post',
+      headers: BEARER,
+      body: { ...COMPLAINT, team__c: DEMO_AGENT_ID },
+    },
+    {
+      name: "a representative: the agent as team and manager, the agent's manager",
+      action: (l) =>
+        T.createDsr({ token: l.token, team_manager: l.agentid, name: 'n', retail_distributor: 'D1' }),
+      method: 'post',
+      headers: BEARER,
+      body: {
+        team__c: DEMO_AGENT_ID,
+        team_manager: DEMO_AGENT_ID,
+        manager_emp_code: 'E7',
+        manager: 'M1',
+        retail_distributor: 'D1',
+      },
+    },
+    // The order-line changes carry the token alone.
+    {
+      name: 'lines added to an order',
+      action: (l) => T.addOrderLine({ token: l.token, order_id: 'O1', orderLine: [{ sku: 1 }] }),
+      method: 'post',
+      headers: BEARER,
+    },
+    {
+      name: "a line's quantity",
+      action: (l) =>
+        T.editOrderQuantity({ token: l.token, order_id: 'O1', order_line_id: 'L1', quantity: 3 }),
+      method: 'post',
+      headers: BEARER,
+    },
+    {
+      name: 'a line removed',
+      action: (l) => T.deleteOrderLine({ token: l.token, id: 'L2', order_id: 'O1' }),
+      method: 'get',
+      headers: BEARER,
+    },
+  ];
+  const logins: [string, Login][] = [
+    ['asked without a login', {}],
+    ['asked with a stale one', { token: 'stale', agentid: 'AG-OLD' }],
+  ];
+
+  it.each(cases.flatMap((c) => logins.map(([how, login]) => ({ ...c, how, login }))))(
+    '$name, $how',
+    async ({ action, login, method, headers, url, body }) => {
+      // Refused, so that nothing follows the one request looked at.
+      http.onAny().reply(500);
+      const t = await storeWith(
+        {},
+        {
+          user: {
+            ...USER,
+            user_details: { sfid: DEMO_AGENT_ID, manager_employee_code__c: 'E7', manager__c: 'M1' },
+          },
+        },
+      );
+      t.store.dispatch(action(login));
+      await until(() => http.history[method].length > 0);
+      const [request] = http.history[method];
+      expect(request.headers).toMatchObject(headers);
+      if (url) expect(request.url).toBe(url);
+      const sent = request.data ? JSON.parse(request.data) : {};
+      if (body) expect(sent).toMatchObject(body);
+      expect(JSON.stringify(sent)).not.toMatch(/stale|AG-OLD/);
+      expect(request.url).not.toMatch(/stale|AG-OLD/);
+    },
+  );
+});
+
 describe('lines of an existing order', () => {
   const params = {
     token: TOKEN,
@@ -790,7 +1085,7 @@ describe('lines of an existing order', () => {
     await until(() => t.types().includes(T.EDIT_ORDER_QUANTITY_LOADING));
     await t.waitForType(T.CLEAR_EDIT_ORDER_LINE_DATA);
     expect(t.of(T.EDIT_ORDER_QUANTITY_LOADING)[0].payload).toEqual({ id: 'L1' });
-    expect(t.of(OrdersTypes.FETCH_ORDER_DETAILS)[0].payload).toEqual({ token: TOKEN, order_id: 'O1' });
+    expect(t.of(OrdersTypes.FETCH_ORDER_DETAILS)[0].payload).toEqual({ order_id: 'O1' });
     expect(toasts()).toEqual([['', 2000, 'Okay']]);
     expect(t.slice()).toMatchObject({ editOrderForm: {}, editOrderQuantityLoader: false });
   });

@@ -13,11 +13,9 @@ import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { dealerRows } from '../dealerInfo';
 import { hasCoordinates } from '../profile';
 import {
-  selectAgentId,
   selectDealersSearchList,
   selectRetailerCompetitors,
   selectSelectedRetailer,
-  selectToken,
   selectUpdateRetailerLocationLoader,
   selectUserDetails,
 } from '../selectors';
@@ -31,8 +29,6 @@ export function DealerInfoScreen() {
   const locating = useAppSelector(selectUpdateRetailerLocationLoader);
   const dealersSearchList = useAppSelector(selectDealersSearchList);
   const agentBeat = useAppSelector(selectAgentBeat);
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const user_details = useAppSelector(selectUserDetails);
 
   if (!data) {
@@ -52,8 +48,6 @@ export function DealerInfoScreen() {
           T.updateRetailerLocation({
             lat: String(answer.latitude),
             long: String(answer.longitude),
-            token,
-            agentid,
             seller_id: String(id),
           }),
         ),

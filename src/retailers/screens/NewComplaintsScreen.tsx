@@ -9,12 +9,10 @@ import { RetailersTypes as T } from '../actions';
 import { Header } from '../components/Header';
 import type { FormValidation } from '../reducer';
 import {
-  selectAgentId,
   selectComplaintForm,
   selectCreateComplaintValidation,
   selectRetailers,
   selectSelectedRetailerId,
-  selectToken,
 } from '../selectors';
 
 export const PICTURE_FIELD = 'complaint_url__c';
@@ -24,15 +22,11 @@ const PROMPT = 'Type or Select WholeSaler';
 export const marks = (validation: FormValidation | undefined, field: string): boolean =>
   !!validation && (!!validation.invalid || !!validation.invalid_area) && validation.invalid_field === field;
 
-/** The form as sent: emptied picks are left out. */
-export function complaintBody(
-  form: Record<string, unknown>,
-  agentId: unknown,
-  partnerId: unknown,
-): Record<string, unknown> {
+/** The form as sent for the partner in view: emptied picks are left out (the worker adds the agent). */
+export function complaintBody(form: Record<string, unknown>, partnerId: unknown): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(form)) if (value !== undefined) body[key] = value;
-  return { ...body, team__c: agentId, customer_name__c: partnerId };
+  return { ...body, customer_name__c: partnerId };
 }
 
 /** A complaint for the partner in view: category, sub-category, order, invoice, description and pictures. */
@@ -41,8 +35,6 @@ export function NewComplaintsScreen() {
   const partnerId = useAppSelector(selectSelectedRetailerId);
   const form = useAppSelector(selectComplaintForm);
   const validation = useAppSelector(selectCreateComplaintValidation);
-  const token = useAppSelector(selectToken);
-  const agentId = useAppSelector(selectAgentId);
   const r = useAppSelector(selectRetailers);
 
   useOnOpen(() => {
@@ -63,13 +55,13 @@ export function NewComplaintsScreen() {
     const other = form.complaint_type__c !== id;
     change('complaint_type__c', id);
     if (other && form.complaint_sub_type__c !== undefined) change('complaint_sub_type__c', undefined);
-    dispatch(T.fetchSubComplaintType({ token, id }));
+    dispatch(T.fetchSubComplaintType({ id }));
   };
   const pickOrder = (id: unknown) => {
     const other = form.custom_order__c !== id;
     change('custom_order__c', id);
     if (other && form.invoice__c !== undefined) change('invoice__c', undefined);
-    dispatch(T.fetchInvoiceComplaint({ token, id }));
+    dispatch(T.fetchInvoiceComplaint({ id }));
   };
 
   const pictures = useFormPictures({
@@ -79,7 +71,7 @@ export function NewComplaintsScreen() {
     onClear: () => change(PICTURE_FIELD, ''),
   });
 
-  const submit = () => dispatch(T.createComplaint({ form: complaintBody(form, agentId, partnerId), token }));
+  const submit = () => dispatch(T.createComplaint({ form: complaintBody(form, partnerId) }));
 
   const loadingText = (text: string) => (
     <Text style={styles.loading} testID="complaint-list-loading">

@@ -4,14 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton, InputMobile, InputText, LabelConstants } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
-import {
-  selectAgentId,
-  selectCreateDsrLoader,
-  selectDsrForm,
-  selectSelectedRetailerId,
-  selectToken,
-  selectUserDetails,
-} from '../selectors';
+import { selectCreateDsrLoader, selectDsrForm, selectSelectedRetailerId } from '../selectors';
 
 /** A new sales representative of the distributor in view; nothing is checked on the phone. */
 export function NewDsrScreen() {
@@ -19,23 +12,10 @@ export function NewDsrScreen() {
   const form = useAppSelector(selectDsrForm);
   const id = useAppSelector(selectSelectedRetailerId);
   const sending = useAppSelector(selectCreateDsrLoader);
-  const token = useAppSelector(selectToken);
-  const agentId = useAppSelector(selectAgentId);
-  const user_details = useAppSelector(selectUserDetails);
 
   const edit = (edited_field: string) => (edited_value: string) =>
     dispatch(T.changeDsrForm({ edited_field, edited_value }));
-  const submit = () =>
-    dispatch(
-      T.createDsr({
-        ...form,
-        token,
-        retail_distributor: id,
-        team_manager: agentId,
-        manager_emp_code: user_details?.manager_employee_code__c,
-        manager: user_details?.manager__c,
-      }),
-    );
+  const submit = () => dispatch(T.createDsr({ ...form, retail_distributor: id }));
 
   return (
     <View style={styles.screen} testID="new-dsr">

@@ -7,26 +7,21 @@ import { BlueButton, InputDate, InputNumber, InputText, LabelConstants, Searchab
 import { RetailersTypes as T } from '../actions';
 import type { OutstandingRecord } from '../records';
 import {
-  selectAgentId,
   selectPaymentForm,
   selectPaymentFormLoader,
   selectPaymentModes,
-  selectToken,
   selectVisitPartnerId,
 } from '../selectors';
 
-/** The payment as sent: the form, its date as YYYY-MM-DD (today when none), the login and the entry paid. */
+/** The payment as sent (the worker adds the login): the form, its date as YYYY-MM-DD (today when none), the entry paid. */
 export function paymentPayload(
   form: Record<string, unknown>,
   entry: OutstandingRecord,
-  login: { token?: string; agentid?: string },
   party: unknown,
 ): Record<string, unknown> {
   return {
     ...form,
     date_of_payment__c: HelperService.dateReadableFormatWithHyphen(form.date_of_payment__c),
-    token: login.token,
-    agentid: login.agentid,
     outstanding_sfid: entry.sfid,
     party__c: party,
     invoice_no: entry.invoice_no__c,
@@ -46,8 +41,6 @@ export function OutstandingPaymentInfo({
   const modes = useAppSelector(selectPaymentModes);
   const sending = useAppSelector(selectPaymentFormLoader);
   const party = useAppSelector(selectVisitPartnerId);
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
 
   useEffect(
     () => () => {
@@ -58,7 +51,7 @@ export function OutstandingPaymentInfo({
 
   const edit = (edited_field: string, edited_value: unknown) =>
     dispatch(T.editPaymentsForm({ edited_field, edited_value }));
-  const submit = () => dispatch(T.submitPaymentsForm(paymentPayload(form, entry, { token, agentid }, party)));
+  const submit = () => dispatch(T.submitPaymentsForm(paymentPayload(form, entry, party)));
 
   return (
     <View style={styles.screen} testID="payment-form">

@@ -33,7 +33,6 @@ import {
   selectRetailerSearchFilters,
   selectRetailerUpdateForm,
   selectSelectedRetailerData,
-  selectToken,
   selectUserDetails,
 } from '../selectors';
 
@@ -60,7 +59,6 @@ export function RetailerForm({ mode }: { mode: RetailerFormMode }) {
   const dealerTypes = useAppSelector(selectDealerType);
   const areaLoading = useAppSelector(selectRetailerAreaLoading);
   const beatLoading = useAppSelector(selectBeatLoading);
-  const token = useAppSelector(selectToken);
   const user_details = useAppSelector(selectUserDetails);
   const channel = user_details?.business_channel__c;
   const variant = newRetailerVariant(channel);
@@ -90,8 +88,8 @@ export function RetailerForm({ mode }: { mode: RetailerFormMode }) {
       change('area__c', undefined);
       change('beat__c', undefined);
     }
-    dispatch(CommonTypes.fetchBeat({ token, id }));
-    dispatch(CommonTypes.fetchRetailerArea({ token, id }));
+    dispatch(CommonTypes.fetchBeat({ id }));
+    dispatch(CommonTypes.fetchRetailerArea({ id }));
   };
 
   const submit = () => dispatch(creating ? T.createRetailer() : T.updateRetailer());

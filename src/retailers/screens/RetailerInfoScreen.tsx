@@ -24,11 +24,9 @@ import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { RetailerTab } from '../components/RetailerTab';
 import { addressLine, hasAllTabs, hasCoordinates, profileTitle } from '../profile';
 import {
-  selectAgentId,
   selectDealersSearchList,
   selectRetailerSearchFilters,
   selectSelectedRetailer,
-  selectToken,
   selectUpdateRetailerLocationLoader,
   selectUserDetails,
 } from '../selectors';
@@ -80,8 +78,6 @@ export function RetailerInfoScreen() {
   const stateList = useAppSelector(selectStateList);
   const agentBeat = useAppSelector(selectAgentBeat);
   const areaLoading = useAppSelector(selectRetailerAreaLoading);
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const user_details = useAppSelector(selectUserDetails);
 
   if (!data) {
@@ -110,8 +106,6 @@ export function RetailerInfoScreen() {
           T.updateRetailerLocation({
             lat: Number(answer.latitude),
             long: Number(answer.longitude),
-            token,
-            agentid,
             seller_id: String(id),
             seller_type: data.account_type__c,
             seller_name: data.name,

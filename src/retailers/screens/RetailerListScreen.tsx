@@ -11,7 +11,7 @@ import { RetailersTypes as T } from '../actions';
 import { RetailerTuple } from '../components/RetailerTuple';
 import { chipsOf, filterParties } from '../partyFilter';
 import type { PartyRecord } from '../records';
-import { selectAgentId, selectRetailers, selectRetailersLoaded, selectToken } from '../selectors';
+import { selectRetailers, selectRetailersLoaded } from '../selectors';
 
 const filter = (edited_field: string, edited_value: unknown) =>
   T.updateSearchFilters({ edited_field, edited_value });
@@ -20,8 +20,6 @@ export function RetailerListScreen() {
   const dispatch = useAppDispatch();
   const retailers = useAppSelector(selectRetailers);
   const loaded = useAppSelector(selectRetailersLoaded);
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const {
     countMapping,
     partiesMapping,
@@ -29,13 +27,13 @@ export function RetailerListScreen() {
     fetchRetailersLoader,
     retailersList,
   } = retailers;
-  const refresh = () => dispatch(T.fetchRetailers({ token, agentid }));
+  const refresh = () => dispatch(T.fetchRetailers({}));
 
   // Only when the route is created; coming back to it keeps the agent's choices.
   useOnOpen(() => {
     const held = Array.isArray(retailersList) ? retailersList.length > 0 : !!retailersList;
     if (!held) {
-      dispatch(T.fetchRetailers({ token, agentid }));
+      dispatch(T.fetchRetailers({}));
       return;
     }
     dispatch(filter('type', Object.keys(countMapping ?? {})[0]));
@@ -72,7 +70,7 @@ export function RetailerListScreen() {
     dispatch(filter('selectedTab', 0));
     navigatorRef.navigate('RetailerInfoScreen', { id: party.sfid, data: party });
     dispatch(T.selectRetailer({ id: party.sfid, data: party }));
-    dispatch(CommonTypes.fetchRetailerArea({ token, id: party.parentid }));
+    dispatch(CommonTypes.fetchRetailerArea({ id: party.parentid }));
   };
 
   let chipRow: React.ReactNode;

@@ -8,13 +8,11 @@ import { RetailersTypes as T } from '../actions';
 import { AccountList } from '../components/AccountList';
 import type { OrderRecord } from '../records';
 import {
-  selectAgentId,
   selectFetchRetailerOrdersLoader,
   selectRepeatOrderLoader,
   selectRetailerOrdersOf,
   selectRetailerOrdersPaging,
   selectSelectedRetailerId,
-  selectToken,
 } from '../selectors';
 
 /** The selected partner's cached orders, each with Reorder. */
@@ -25,8 +23,6 @@ export function RetailerOrdersListScreen() {
   const loading = useAppSelector(selectFetchRetailerOrdersLoader);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
   const repeating = useAppSelector(selectRepeatOrderLoader);
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
 
   const fetch = () => dispatch(T.fetchRetailerOrders({ offset, limit, seller_id: id }));
   const reorder = (order: OrderRecord) =>
@@ -34,8 +30,6 @@ export function RetailerOrdersListScreen() {
       OrdersTypes.repeatOrder({
         order__c: order.sfid,
         order_date__c: HelperService.getCurrentTimestamp(),
-        token,
-        agentid,
         data: order,
       }),
     );

@@ -11,7 +11,6 @@ import {
   selectAgentAreas,
   selectDealersSearchList,
   selectRetailerSearchFilters,
-  selectToken,
   selectUserDetails,
 } from '../selectors';
 
@@ -50,7 +49,6 @@ export function pickerFor(
 export function RetailerListLayout() {
   const dispatch = useAppDispatch();
   const filters = useAppSelector(selectRetailerSearchFilters);
-  const token = useAppSelector(selectToken);
   const user_details = useAppSelector(selectUserDetails);
   const agentAreas = useAppSelector(selectAgentAreas);
   const cityAllList = useAppSelector(selectAllCityList);
@@ -90,7 +88,7 @@ export function RetailerListLayout() {
           style={retailers ? styles.half : styles.full}
           onChange={(id) => {
             set(picker.field, id);
-            if (picker.field === 'distributor') dispatch(CommonTypes.fetchBeat({ token, id }));
+            if (picker.field === 'distributor') dispatch(CommonTypes.fetchBeat({ id }));
           }}
         />
         {retailers ? (

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+import { makeTestStore } from '@test/storeHarness';
 import React from 'react';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -6,6 +9,9 @@ import { TourTypes as T } from '../actions';
 import { OtherTourTuple } from '../components/OtherTourTuple';
 import { MyTourListScreen } from '../screens/MyTourListScreen';
 import { OtherTourListScreen } from '../screens/OtherTourListScreen';
+import { INITIAL_STATE } from '../reducer';
+import { tourClient } from '../service';
+import { TourListLayout } from '../strips/TourListLayout';
 import { TourTabScreen } from '../screens/TourTabScreen';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import type { TourRecord } from '../types';
@@ -14,6 +20,8 @@ import { renderWithTours } from './toursStore';
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
 }));
+
+jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 
 const navigate = navigatorRef.navigate as jest.Mock;
 let toast: jest.SpyInstance;
@@ -79,12 +87,6 @@ describe('MyTourListScreen', () => {
     fireEvent.press(screen.getByTestId('tour-card-r'));
     expect(actions[1]).toEqual(T.selectMyTour(list[2]));
     expect(navigate).toHaveBeenLastCalledWith('TourInfoScreen', { local: true });
-  });
-
-  it('mounting while the strip already fetches the current month sends no older month after it', () => {
-    const { types } = renderWithTours(<MyTourListScreen />, { monthNumber: 'Jul', fetchMyTourLoader: true });
-    expect(types()).toEqual([]);
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 });
 
@@ -201,5 +203,46 @@ describe('OtherTourListScreen', () => {
     fireEvent.press(screen.getByTestId('tour-card-s'));
     expect(actions).toEqual([T.selectTeamTour(pending)]);
     expect(navigate).toHaveBeenCalledWith('TourInfoScreen', { local: false });
+  });
+});
+
+describe('the tour route opening with its strip', () => {
+  let http: MockAdapter;
+  beforeEach(() => {
+    http = new MockAdapter(tourClient.http);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => http.restore());
+
+  const current = HelperService.getMonthMappingName(new Date(HelperService.getCurrentTimestamp()).getMonth());
+  // The held month's answer comes last: a run it belongs to must not be the one shown.
+  const answerByMonth = (config: { params?: unknown; url?: string }) => {
+    const month = new URL(`http://x/${config.url}`).searchParams.get('month');
+    const late = month !== current;
+    return new Promise<[number, unknown]>((done) =>
+      setTimeout(() => done([200, { data: { tours: [tour(`of-${month}`, 'Draft')] } }]), late ? 60 : 5),
+    );
+  };
+
+  it.each([
+    ['strip first', (list: React.ReactNode, strip: React.ReactNode) => [strip, list]],
+    ['list first', (list: React.ReactNode, strip: React.ReactNode) => [list, strip]],
+  ])('%s: the own list shows the current month, whatever month was held', async (_order, arrange) => {
+    http.onGet(/tours\/getAll/).reply(answerByMonth);
+    const t = await makeTestStore({
+      user: { token: 'tok-A', id: 'a0B5g00000AGENT01A' },
+      tours: { ...INITIAL_STATE, monthNumber: current === 'Jul' ? 'Aug' : 'Jul' },
+    });
+    render(
+      <Provider store={t.store}>
+        {arrange(<MyTourListScreen key="list" />, <TourListLayout key="strip" />)}
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId(`tour-card-of-${current}`)).toBeTruthy());
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(screen.getAllByTestId(/^tour-card-/).map((card) => card.props.testID)).toEqual([
+      `tour-card-of-${current}`,
+    ]);
+    expect(t.store.getState().tours.myTourList.map((x: TourRecord) => x.sfid)).toEqual([`of-${current}`]);
   });
 });

@@ -1,9 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
@@ -17,18 +16,15 @@ import { useOnOpen } from '@/core/hooks/useOnOpen';
 /** The agent's own tours of the chosen month, with the plus button to plan a new one. */
 export function MyTourListScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const list = useAppSelector(selectMyTourList);
   const loading = useAppSelector(selectFetchMyTourLoader);
 
   // The worker adds the login and the month the strip holds.
   const fetch = () => dispatch(TourTypes.fetchMyTour({ expense_type: 'self' }));
-  // On mount only; the strip fetches the chosen month.
+  // On mount only (a reset to this route keeps the strip, which then fetches nothing). Opening with the strip,
+  // both ask: the worker reads the month when it runs and keeps only its latest run, so the strip's month shows.
   useOnOpen(() => {
-    // When the screen and its strip load together the strip may already be fetching the current month; a
-    // fetch of the older held month now would replace that one.
-    // Read now, not at render: the strip's effect may have run in this very commit.
-    if (!selectFetchMyTourLoader(store.getState())) fetch();
+    fetch();
   });
 
   const open = (tour: TourRecord) => {
