@@ -383,8 +383,6 @@ describe('the older party search', () => {
     });
     expect(actions[0]).toEqual(
       RetailersTypes.fetchRetailerDealerSearchByLocation({
-        token: 'tok',
-        agentid: ME,
         offset: 0,
         limit: 500,
         ...near,

@@ -266,7 +266,7 @@ describe('SelectedPlannedVisitsScreen', () => {
       RetailersTypes.FETCH_RETAILERS,
       T.SUBMIT_SELECTED_PLANNED_VISITS_LOADING_STOP,
     ]);
-    expect(t.actions[0].payload).toStrictEqual({ token: 'tok', offset: 0, limit: 500 });
+    expect(t.actions[0].payload).toStrictEqual({ offset: 0, limit: 500 });
     expect(screen.getByTestId('plan-selection-title')).toHaveTextContent('Planned Visits: 3');
     expect(screen.getAllByTestId(/^plan-entry-l\d$/).map((c) => c.props.testID)).toEqual([
       'plan-entry-l2',
