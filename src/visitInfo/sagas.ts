@@ -5,10 +5,11 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { signed, withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
+import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from '@/visits/actions';
-import type { Row } from '@/visits/reducer';
 import { visitsService, type VisitImageRequest, type VisitRecord } from '@/visits/service';
 import {
   selectToken,
@@ -108,10 +109,8 @@ export function* fetchVisitInfo(action: AnyAction): Generator<any, void, any> {
   let ended = false;
   yield put(VisitsTypes.fetchVisitInfoLoading());
   try {
-    const answer: Record<string, any> | undefined = yield call(visitsService.fetchVisitInfo, {
-      token: p.token,
-      visit_id: p.visit_id,
-    });
+    const request = yield* withToken({ visit_id: p.visit_id });
+    const answer: Record<string, any> | undefined = yield call(visitsService.fetchVisitInfo, request);
     if (!answer) {
       yield put(VisitsTypes.fetchVisitInfoFailure());
       ended = true;
@@ -145,6 +144,8 @@ export const fetchVisitImage = listWorker({
   doNothing: VisitsTypes.doNothing,
   loading: VisitsTypes.fetchVisitImageLoading,
   failure: VisitsTypes.fetchVisitImageFailure,
+  // The files go with the agent's bearer login: the store's.
+  params: (action) => signed({ id: action.payload?.id }),
   fetch: (p: VisitImageRequest) => visitsService.fetchVisitImage(p),
   *answered(files: Record<string, any>[]) {
     const location = files[0]?.location__c;
@@ -161,7 +162,7 @@ interface RowsKind {
   success: (rows: unknown) => AnyAction;
   failure: () => AnyAction;
   past: (rows: unknown) => AnyAction;
-  held: (state: any) => Row[];
+  held: (state: RootState) => unknown[];
 }
 
 /**
@@ -176,9 +177,9 @@ function rowsReader(kind: RowsKind) {
     let ended = false;
     if (!past) yield put(kind.loading());
     try {
-      const token: string = p.token ?? (yield select(selectToken));
+      const token: string = yield select(selectToken);
       const visit_id: string = past ? (p.visit_id ?? '') : visitIdOf(yield select(selectVisitInProgress));
-      const rows: Row[] | undefined = yield call(kind.fetch, { token, visit_id });
+      const rows: Record<string, unknown>[] | undefined = yield call(kind.fetch, { token, visit_id });
       ended = true;
       if (past) yield put(kind.past(rows ?? []));
       else yield put(rows ? kind.success(rows) : kind.failure());
@@ -217,24 +218,24 @@ interface WriteSteps {
   success: (request: any) => AnyAction;
   failure: () => AnyAction;
   /** The reads and marks after a write the server took. */
-  after: (token: string) => AnyAction[];
+  after: () => AnyAction[];
   done: string;
   failed: string;
 }
 
 function rowsWriter(steps: WriteSteps) {
-  return function* (request: Record<string, any>): Generator<any, void, any> {
+  return function* (ask: Record<string, any>): Generator<any, void, any> {
     try {
-      yield put(steps.loading(request));
+      yield put(steps.loading(ask));
+      const request = yield* withToken(ask);
       const result: unknown = yield call(offlineApiCall, descriptor(steps.resource, request));
-      const token: string = yield select(selectToken);
       if (!isResult(result)) {
         yield put(steps.failure());
         yield* toast(steps.failed, 2000);
         return;
       }
       yield put(steps.success(request));
-      for (const next of steps.after(token)) yield put(next);
+      for (const next of steps.after()) yield put(next);
       navigatorRef.navigate('StartVisitForm');
       yield* toast(steps.done, 1000, '');
     } catch (e) {
@@ -253,7 +254,7 @@ export const submitCompetitorForm = rowsWriter({
   loading: () => VisitsTypes.submitCompetitorFormLoading(),
   success: VisitsTypes.submitCompetitorFormSuccess,
   failure: VisitsTypes.submitCompetitorFormFailure,
-  after: (token) => [VisitsTypes.getCompetitor({ token, show: false })],
+  after: () => [VisitsTypes.getCompetitor({ show: false })],
   done: 'Competitors submitted successfully.',
   failed: 'Cannot submit Competitor. Try after some time',
 });
@@ -263,7 +264,7 @@ export const submitStockForm = rowsWriter({
   loading: () => VisitsTypes.submitStockFormLoading(),
   success: VisitsTypes.submitStockFormSuccess,
   failure: VisitsTypes.submitStockFormFailure,
-  after: (token) => [VisitsTypes.getStock({ token, show: false })],
+  after: () => [VisitsTypes.getStock({ show: false })],
   done: 'Stock submitted successfully.',
   failed: 'Cannot submit Stock. Try after some time',
 });
@@ -273,7 +274,7 @@ export const submitUpdateCompetitorForm = rowsWriter({
   loading: VisitsTypes.submitUpdateCompetitorFormLoading,
   success: () => VisitsTypes.submitUpdateCompetitorFormSuccess(),
   failure: VisitsTypes.submitUpdateCompetitorFormFailure,
-  after: (token) => [VisitsTypes.getCompetitor({ token, show: false }), leaveEditMode('CompEdit')],
+  after: () => [VisitsTypes.getCompetitor({ show: false }), leaveEditMode('CompEdit')],
   done: 'Competitor Editted successfully.',
   failed: 'Cannot submit Competitor. Try after some time',
 });
@@ -283,7 +284,7 @@ export const submitUpdateStockForm = rowsWriter({
   loading: VisitsTypes.submitUpdateStockFormLoading,
   success: () => VisitsTypes.submitUpdateStockFormSuccess(),
   failure: VisitsTypes.submitUpdateStockFormFailure,
-  after: (token) => [VisitsTypes.getStock({ token, show: false }), leaveEditMode('StockEdit')],
+  after: () => [VisitsTypes.getStock({ show: false }), leaveEditMode('StockEdit')],
   done: 'Stock Editted successfully.',
   failed: 'Cannot submit Stock. Try after some time',
 });

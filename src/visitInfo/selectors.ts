@@ -1,5 +1,5 @@
 import type { RootState } from '@/core/store/rootState';
-import type { Row } from '@/visits/reducer';
+import type { CompetitorRow, StockRow } from '@/visits/reducer';
 import type { VisitRecord } from '@/visits/service';
 
 // Every read of visit execution: the visit in progress, its form and rows live in the visits slice.
@@ -17,15 +17,16 @@ export const selectAddVisitInfoLoader = (state: RootState) => state.visits.addVi
 export const selectVisitInfoMapping = (state: RootState) => state.visits.visitInfoMapping;
 export const selectFetchVisitInfoLoader = (state: RootState) => state.visits.fetchVisitInfoLoader;
 
-export const selectVisitCompetitor = (state: RootState): Row[] => state.visits.visitCompetitor;
-export const selectVisitStock = (state: RootState): Row[] => state.visits.visitStock;
-export const selectPastVisitCompetitor = (state: RootState): Row[] => state.visits.pastVisitCompetitor ?? [];
-export const selectPastVisitStock = (state: RootState): Row[] => state.visits.pastVisitStock ?? [];
+export const selectVisitCompetitor = (state: RootState): CompetitorRow[] => state.visits.visitCompetitor;
+export const selectVisitStock = (state: RootState): StockRow[] => state.visits.visitStock;
+export const selectPastVisitCompetitor = (state: RootState): CompetitorRow[] =>
+  state.visits.pastVisitCompetitor ?? [];
+export const selectPastVisitStock = (state: RootState): StockRow[] => state.visits.pastVisitStock ?? [];
 export const selectCompetitorLoader = (state: RootState) => state.visits.getVisitCompetitorLoader;
 export const selectStockLoader = (state: RootState) => state.visits.getVisitStockLoader;
 
-export const selectAddCompetitorRows = (state: RootState): Row[] => state.visits.AddCompetitorForm;
-export const selectAddStockRows = (state: RootState): Row[] => state.visits.AddStockForm;
+export const selectAddCompetitorRows = (state: RootState): CompetitorRow[] => state.visits.AddCompetitorForm;
+export const selectAddStockRows = (state: RootState): StockRow[] => state.visits.AddStockForm;
 export const selectCompetitorSubmitLoader = (state: RootState) => state.visits.CompetitorSubmitLoader;
 export const selectStockSubmitLoader = (state: RootState) => state.visits.StockSubmitLoader;
 export const selectUpdateCompetitorSubmitLoader = (state: RootState) =>

@@ -1,6 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
 import { createReducer } from '@/core/store/createReducer';
-import type { FormChange } from '@/core/store/createReducer';
 import type { AnyAction, Handler } from '@/core/store/types';
 import { VisitsTypes as T } from './actions';
 import type { HistoryAnswer, VisitRecord } from './service';
@@ -9,10 +8,18 @@ import {
   PlanVisitState,
   UnplannedVisitState,
   EditVisitState,
-  Row,
   Cart,
+  COMPETITOR_FIELDS,
+  STOCK_FIELDS,
+  VISIT_INFO_FIELDS,
+  type CompetitorRow,
+  type FieldChange,
+  type RowField,
+  type RowId,
+  type StockRow,
+  type VisitInfoRow,
   VisitsState,
-  nextRowId,
+  freshVisitInfoRow,
   moveRowIdsPast,
   noValidation,
   noFormValidation,
@@ -40,17 +47,28 @@ const sameId = (a: unknown, b: unknown) =>
 /** One field set on a copy; an absent or nameless change leaves the record as it was. */
 function changed<R extends object>(form: R, change: unknown): R {
   if (!isRecord(change) || typeof change.edited_field !== 'string') return form;
-  const { edited_field, edited_value } = change as unknown as FormChange;
-  return { ...form, [edited_field]: edited_value } as R;
+  return { ...form, [change.edited_field]: change.edited_value };
 }
 
-function editRows(rows: Row[], payload: unknown): Row[] {
-  if (!isRecord(payload) || typeof payload.edited_field !== 'string') return rows;
-  const field = payload.edited_field;
-  return rows.map((row) => (sameId(row.id, payload.id) ? { ...row, [field]: payload.edited_value } : row));
+const isRowId = (v: unknown): v is RowId => typeof v === 'string' || typeof v === 'number';
+
+/** A change of one of the row kind's fields, for the row of that id; the value is as its input gives it. */
+function isChangeOf<R>(
+  fields: readonly RowField<R>[],
+  payload: unknown,
+): payload is FieldChange<R> & { id: RowId } {
+  return isRecord(payload) && isRowId(payload.id) && fields.some((field) => field === payload.edited_field);
 }
 
-const withoutRow = (rows: Row[], id: unknown) => rows.filter((row) => !sameId(row.id, id));
+/** The row of the change's id with the named field set; a change of any other field changes nothing. */
+function editRows<R extends { id: RowId }>(rows: R[], fields: readonly RowField<R>[], payload: unknown): R[] {
+  if (!isChangeOf<R>(fields, payload)) return rows;
+  const { id, edited_field, edited_value } = payload;
+  return rows.map((row) => (sameId(row.id, id) ? { ...row, [edited_field]: edited_value } : row));
+}
+
+const withoutRow = <R extends { id: RowId }>(rows: R[], id: unknown) =>
+  rows.filter((row) => !sameId(row.id, id));
 const idOf = (payload: unknown) => (isRecord(payload) ? payload.id : undefined);
 
 type H = Handler<VisitsState>;
@@ -257,30 +275,37 @@ const visitInformation: Record<string, H> = {
   [T.FETCH_VISIT_IMAGE_FAILURE]: set(() => ({ visitImageLoader: false })),
   [T.CLEAR_IMAGE_DATA]: set(() => ({ visitInfoImage: '' })),
   [T.ADD_VISIT_INFO_ENTITY]: set((s) => ({
-    visitInfoFormMultiple: [...s.visitInfoFormMultiple, { ...freshVisitInfoForm(), id: nextRowId() }],
+    visitInfoFormMultiple: [...s.visitInfoFormMultiple, freshVisitInfoRow()],
   })),
   [T.EDIT_VISIT_INFO_ENTITY]: set((s, a) => ({
-    visitInfoFormMultiple: editRows(s.visitInfoFormMultiple, a.payload),
+    visitInfoFormMultiple: editRows<VisitInfoRow>(s.visitInfoFormMultiple, VISIT_INFO_FIELDS, a.payload),
   })),
   [T.REMOVE_VISIT_INFO_ENTITY]: set((s, a) => ({
     visitInfoFormMultiple: withoutRow(s.visitInfoFormMultiple, a.payload),
   })),
 };
 
-const appendRow = (rows: Row[], payload: unknown): Row[] =>
-  isRecord(payload) ? [...rows, { ...(payload as Row) }] : rows;
+/** A new empty row under the id the screen gave it. */
+const appendRow = <R extends { id: RowId }>(rows: R[], payload: unknown, empty: (id: RowId) => R): R[] =>
+  isRecord(payload) && isRowId(payload.id) ? [...rows, empty(payload.id)] : rows;
+const emptyCompetitor = (id: RowId): CompetitorRow => ({ id });
+const emptyStock = (id: RowId): StockRow => ({ id });
 
 const competitorAndStock: Record<string, H> = {
-  [T.ADD_COMPETITOR_FORM]: set((s, a) => ({ AddCompetitorForm: appendRow(s.AddCompetitorForm, a.payload) })),
-  [T.ADD_STOCK_FORM]: set((s, a) => ({ AddStockForm: appendRow(s.AddStockForm, a.payload) })),
+  [T.ADD_COMPETITOR_FORM]: set((s, a) => ({
+    AddCompetitorForm: appendRow(s.AddCompetitorForm, a.payload, emptyCompetitor),
+  })),
+  [T.ADD_STOCK_FORM]: set((s, a) => ({ AddStockForm: appendRow(s.AddStockForm, a.payload, emptyStock) })),
   [T.REMOVE_COMPETITOR_FORM]: set((s, a) => ({
     AddCompetitorForm: withoutRow(s.AddCompetitorForm, idOf(a.payload)),
   })),
   [T.REMOVE_STOCK_FORM]: set((s, a) => ({ AddStockForm: withoutRow(s.AddStockForm, idOf(a.payload)) })),
   [T.CHANGE_COMPETITOR_FORM]: set((s, a) => ({
-    AddCompetitorForm: editRows(s.AddCompetitorForm, a.payload),
+    AddCompetitorForm: editRows<CompetitorRow>(s.AddCompetitorForm, COMPETITOR_FIELDS, a.payload),
   })),
-  [T.CHANGE_STOCK_FORM]: set((s, a) => ({ AddStockForm: editRows(s.AddStockForm, a.payload) })),
+  [T.CHANGE_STOCK_FORM]: set((s, a) => ({
+    AddStockForm: editRows<StockRow>(s.AddStockForm, STOCK_FIELDS, a.payload),
+  })),
   [T.COMPETITOR_FORM_VALIDATION_FAILED]: set((_s, a) => ({
     CompetitorFormValidation: { ...noValidation(), ...recordOf(a.payload) },
   })),
@@ -309,9 +334,11 @@ const competitorAndStock: Record<string, H> = {
   [T.GET_COMPETITOR_FAILURE]: set(() => ({ visitCompetitor: [], getVisitCompetitorLoader: false })),
   [T.GET_STOCK_FAILURE]: set(() => ({ visitStock: [], getVisitStockLoader: false })),
   [T.CHANGE_UPDATE_COMPETITOR_FORM]: set((s, a) => ({
-    visitCompetitor: editRows(s.visitCompetitor, a.payload),
+    visitCompetitor: editRows<CompetitorRow>(s.visitCompetitor, COMPETITOR_FIELDS, a.payload),
   })),
-  [T.CHANGE_UPDATE_STOCK_FORM]: set((s, a) => ({ visitStock: editRows(s.visitStock, a.payload) })),
+  [T.CHANGE_UPDATE_STOCK_FORM]: set((s, a) => ({
+    visitStock: editRows<StockRow>(s.visitStock, STOCK_FIELDS, a.payload),
+  })),
   [T.SET_PAST_VISIT_COMPETITOR]: set((_s, a) => ({ pastVisitCompetitor: listOf(a.payload) })),
   [T.SET_PAST_VISIT_STOCK]: set((_s, a) => ({ pastVisitStock: listOf(a.payload) })),
   [T.SUBMIT_UPDATE_COMPETITOR_FORM_LOADING]: set((_s, a) => ({

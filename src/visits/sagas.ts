@@ -9,6 +9,7 @@ import { navigateAfterVisitStarted } from '@/orders/steps';
 import { dayGates } from '@/shell/dayGates';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from './actions';
@@ -18,7 +19,6 @@ import {
   selectExecuteVisitData,
   selectFilteredVisits,
   selectUserSlice,
-  selectToken,
   selectVisitSearchFilters,
   selectVisitsDisplayList,
   selectVisitsStorageList,
@@ -34,6 +34,7 @@ import {
 import {
   visitsService,
   type HistoryRequest,
+  type VisitListAsk,
   type VisitListRequest,
   type VisitMark,
   type VisitRecord,
@@ -67,6 +68,19 @@ export function* searchInStoredList({ startDate, agentid }: { startDate: unknown
 
 const isMonthRequest = (p: Partial<VisitListRequest> | undefined) => !!p?.visitHis__c;
 
+/** Whose visits a request is about: the agent the screen names (a team member picked), else the agent. */
+function* withSubject<R extends { agentid?: string }>(
+  request: R,
+): Generator<any, R & { agentid: string }, any> {
+  const own: string = yield select(selectAgentId);
+  return { ...request, agentid: request.agentid || own };
+}
+
+/** A list read as it goes out: its subject, and the store's token over any the action carries. */
+function* listQuery(ask: VisitListAsk | undefined): Generator<any, VisitListRequest, any> {
+  return yield* withToken(yield* withSubject(ask ?? {}));
+}
+
 /**
  * Whether the answer to a day request may still set the selection: only while the filters hold its day and
  * agent (an empty agent filter is the agent's own list). An overtaken answer leaves the newer selection alone.
@@ -86,7 +100,7 @@ function* stillSelected(p: Partial<VisitListRequest>): Generator<any, boolean, a
 
 export function* fetchVisitsDisplayList(action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
-  const p: VisitListRequest = action.payload ?? {};
+  const p: VisitListRequest = yield* listQuery(action.payload);
   yield put(VisitsTypes.fetchVisitsDisplayListLoading());
   let list: VisitRecord[] | undefined;
   try {
@@ -111,7 +125,10 @@ export function* fetchVisitsDisplayList(action: AnyAction): Generator<any, void,
 export function* fetchVisitsStorageList(action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
   try {
-    const list: VisitRecord[] | undefined = yield call(visitsService.fetchVisits, action.payload ?? {});
+    const list: VisitRecord[] | undefined = yield call(
+      visitsService.fetchVisits,
+      yield* listQuery(action.payload),
+    );
     yield put(
       list ? VisitsTypes.fetchVisitsStorageListSuccess(list) : VisitsTypes.fetchVisitsStorageListFailure(),
     );
@@ -124,7 +141,7 @@ export function* fetchVisitsStorageList(action: AnyAction): Generator<any, void,
 /** A change of day or agent: answered from the held lists when they have the day, else fetched. */
 export function* getVisitsDisplayList(action: AnyAction): Generator<any, void, any> {
   try {
-    const p: VisitListRequest = action.payload ?? {};
+    const p: VisitListAsk & { agentid: string } = yield* withSubject(action.payload ?? {});
     const query = { startDate: p.startDate, agentid: p.agentid };
     const shown: VisitRecord[] = yield* searchInDisplayList(query);
     if (shown.length > 0) {
@@ -147,11 +164,10 @@ const loadHistory = listWorker({
   doNothing: VisitsTypes.doNothing,
   loading: VisitsTypes.fetchHistoryLoading,
   failure: VisitsTypes.fetchHistoryFailure,
-  // The store's token and the agent as `flsp__c`, under what the screen asked for.
+  // The agent's own history of the partner asked for, with the store's login.
   *params(action) {
-    const token: string = yield select(selectToken);
     const flsp__c: string = yield select(selectAgentId);
-    return { token, flsp__c, ...action.payload };
+    return yield* withToken({ ...action.payload, flsp__c });
   },
   fetch: (p: HistoryRequest) => visitsService.getVisitHistory(p),
   *answered(answer) {
@@ -189,6 +205,7 @@ export const getVisits = listWorker({
   doNothing: VisitsTypes.doNothing,
   loading: VisitsTypes.getVisitsLoading,
   failure: VisitsTypes.getVisitsFailure,
+  params: (action) => listQuery(action.payload),
   fetch: (p: VisitListRequest) => visitsService.fetchVisits(p),
   *answered(list) {
     yield put(VisitsTypes.getVisitsSuccess(groupVisitsByDay(list)));
@@ -198,11 +215,9 @@ export const getVisits = listWorker({
 // ---- Steps the write workers call after the server accepted a write
 
 export function* refreshVisitsDisplayList(): Generator<any, void, any> {
-  const token: string = yield select(selectToken);
   const filters: VisitSearchFilters = yield select(selectVisitSearchFilters);
   yield put(
     VisitsTypes.fetchVisitsDisplayList({
-      token,
       agentid: filters?.psm__c,
       startDate: filters?.startDate,
       endDate: filters?.endDate,
@@ -212,12 +227,8 @@ export function* refreshVisitsDisplayList(): Generator<any, void, any> {
 
 /** The agent's own visits a week either side of now, so other days stay answerable offline. */
 export function* refreshVisitsStorageList(): Generator<any, void, any> {
-  const token: string = yield select(selectToken);
-  const agentid: string = yield select(selectAgentId);
   const at = HelperService.getCurrentTimestamp();
-  yield put(
-    VisitsTypes.fetchVisitsStorageList({ token, agentid, startDate: at - WEEK_MS, endDate: at + WEEK_MS }),
-  );
+  yield put(VisitsTypes.fetchVisitsStorageList({ startDate: at - WEEK_MS, endDate: at + WEEK_MS }));
 }
 
 export interface VisitUpdate {
@@ -410,7 +421,7 @@ export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
   }
   try {
     yield* confirm('Start Visit', 'Do you want to start this visit?');
-    yield* processStartVisit({ visit, user });
+    yield* processStartVisit({ visit });
   } catch {
     yield put(VisitsTypes.startVisitLoadingStop());
     yield put(VisitsTypes.pressStartVisitSuccess());
@@ -428,11 +439,7 @@ function markOf(
   };
 }
 
-function* processMark(
-  kind: 'start' | 'end',
-  visit: VisitRecord,
-  user: { token?: string },
-): Generator<any, void, any> {
+function* processMark(kind: 'start' | 'end', visit: VisitRecord): Generator<any, void, any> {
   const loading = kind === 'start' ? VisitsTypes.startVisitLoading : VisitsTypes.endVisitLoading;
   const stop = kind === 'start' ? VisitsTypes.startVisitLoadingStop : VisitsTypes.endVisitLoadingStop;
   yield put(loading({ id: visit.pg_id__c }));
@@ -445,7 +452,6 @@ function* processMark(
   const filters: VisitSearchFilters = yield select(selectVisitSearchFilters);
   const request = {
     visit_id: visit.pg_id__c,
-    token: user?.token,
     agentid: filters?.psm__c,
     payload:
       kind === 'start'
@@ -456,16 +462,16 @@ function* processMark(
   yield put(kind === 'start' ? VisitsTypes.startVisit(request) : VisitsTypes.endVisit(request));
 }
 
-export function* processStartVisit({ visit, user }: { visit: VisitRecord; user: { token?: string } }) {
-  yield* processMark('start', visit, user);
+export function* processStartVisit({ visit }: { visit: VisitRecord }) {
+  yield* processMark('start', visit);
 }
 
-export function* processEndVisit({ visit, user }: { visit: VisitRecord; user: { token?: string } }) {
-  yield* processMark('end', visit, user);
+export function* processEndVisit({ visit }: { visit: VisitRecord }) {
+  yield* processMark('end', visit);
 }
 
 export function* startVisit(action: AnyAction): Generator<any, void, any> {
-  const request = action.payload ?? {};
+  const request = yield* withToken(action.payload ?? {});
   const visit: VisitRecord = request.visitData ?? {};
   yield put(VisitsTypes.startVisitLoading({ id: visit.pg_id__c }));
   let answer: unknown;
@@ -515,7 +521,7 @@ export function* pressEndVisit(action: AnyAction): Generator<any, void, any> {
   }
   try {
     yield* confirm('End Visit', 'Do you want to end this visit?');
-    yield* processEndVisit({ visit, user });
+    yield* processEndVisit({ visit });
   } catch {
     yield put(VisitsTypes.endVisitLoadingStop());
     yield put(VisitsTypes.pressEndVisitSuccess());
@@ -523,7 +529,7 @@ export function* pressEndVisit(action: AnyAction): Generator<any, void, any> {
 }
 
 export function* endVisit(action: AnyAction): Generator<any, void, any> {
-  const request = action.payload ?? {};
+  const request = yield* withToken(action.payload ?? {});
   const visit: VisitRecord = request.visitData ?? {};
   yield put(VisitsTypes.endVisitLoading({ id: visit.pg_id__c }));
   let answer: unknown;
@@ -574,7 +580,9 @@ export const pressEditVisit = pressChange('Edit', VisitsTypes.pressEditVisitSucc
 export const pressCancelVisit = pressChange('Cancel', VisitsTypes.pressCancelVisitSuccess);
 
 export function* editVisit(action: AnyAction): Generator<any, void, any> {
-  const request = action.payload ?? {};
+  // The reschedule names the agent who asks for it, whoever's visit it is.
+  const team__c: string = yield select(selectAgentId);
+  const request = yield* withToken({ ...action.payload, team__c });
   yield put(VisitsTypes.editVisitLoading());
   yield put(CommonTypes.disableModal());
   let answer: unknown;
@@ -604,7 +612,7 @@ export function* editVisit(action: AnyAction): Generator<any, void, any> {
 }
 
 export function* cancelVisit(action: AnyAction): Generator<any, void, any> {
-  const request = action.payload ?? {};
+  const request = yield* withToken(action.payload ?? {});
   yield put(VisitsTypes.cancelVisitLoading());
   yield put(CommonTypes.disableModal());
   let answer: unknown;
@@ -638,11 +646,8 @@ export function* submitRemark(action: AnyAction): Generator<any, void, any> {
   const p = action.payload ?? {};
   yield put(VisitsTypes.submitRemarkLoading());
   try {
-    const answer: unknown = yield call(visitsService.submitRemark, {
-      remarks__c: p.remarkForm?.remarks__c,
-      token: p.token,
-      pgId: p.pfId,
-    });
+    const request = yield* withToken({ remarks__c: p.remarkForm?.remarks__c, pgId: p.pfId });
+    const answer: unknown = yield call(visitsService.submitRemark, request);
     if (answer === undefined || answer === null) {
       yield put(VisitsTypes.submitRemarkFailure());
       return;
@@ -692,10 +697,11 @@ export function* removeBulkVisitsToPlan(action: AnyAction): Generator<any, void,
 
 function* sendPlan(
   resource: 'submitSelectedPlannedVisits' | 'submitSelectedUnplannedVisit',
-  request: Record<string, any>,
+  ask: Record<string, any>,
 ) {
   yield put(VisitsTypes.submitSelectedPlannedVisitsLoading());
   try {
+    const request = yield* withToken(ask);
     const answer: unknown = yield call(offlineApiCall, descriptor(resource, request));
     return answer === undefined || answer === null ? undefined : answer;
   } catch (e) {

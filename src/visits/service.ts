@@ -65,6 +65,9 @@ export interface VisitListRequest {
   year__c?: number;
 }
 
+/** A list asked for by a screen: the worker adds the login, and the agent when no team member is named. */
+export type VisitListAsk = Omit<VisitListRequest, 'token' | 'agentid'> & { agentid?: string };
+
 export interface HistoryRequest {
   token: string;
   customer: string;

@@ -1,4 +1,5 @@
 import type { AnyAction } from '@/core/store/types';
+import type { SelectEntry } from '@/widgets/choice/Select';
 import { now } from '@/platform/clock';
 import type { HistoryAnswer, VisitRecord } from './service';
 
@@ -59,10 +60,89 @@ export interface DayGroup {
 }
 
 export type RowId = string | number;
-export interface Row {
+
+/** The keys of a row: the app's own, and the server's once the row is saved. */
+export interface RowKeys {
   id: RowId;
-  [field: string]: unknown;
+  sfid?: string;
+  pg_id__c?: string;
 }
+
+/** A competitor row: one the agent fills in, or one of the visit's as the server reads it back. */
+export interface CompetitorRow extends RowKeys {
+  competitors__c?: string;
+  competitor_name__c?: string;
+  competitor_product__c?: string;
+  price__c?: string;
+  potential_off_take__c?: string;
+  payment_term__c?: string;
+  remarks__c?: string;
+  gsm__c?: string;
+  size__c?: string;
+  packaging__c?: string;
+}
+
+/** A stock row: a product family and its quantity. */
+export interface StockRow extends RowKeys {
+  product_family__c?: string;
+  quantity__c?: string;
+}
+
+/** A row of visit information: the first as the form starts, a later one as a fresh form. */
+export interface VisitInfoRow {
+  id: RowId;
+  product_category?: string;
+  /** The visibility list's entry as chosen. */
+  visibility_level__c?: SelectEntry;
+  top_visible_brand__c?: string;
+  visible_brand?: string;
+  pricing_and_scheme_info__c?: string;
+  competition_pricing_schemes_info?: string;
+  picture__c?: string;
+  file_name?: string;
+  summary__c?: string;
+  send_marketing_material__c?: string;
+  market_material_required__c?: boolean;
+}
+
+/** The fields of a row the agent edits (never its keys). */
+export type RowField<R> = Exclude<keyof R, keyof RowKeys> & string;
+
+/** One field of a row set to what its input gives. */
+export interface FieldChange<R> {
+  edited_field: RowField<R>;
+  edited_value: R[RowField<R>];
+}
+
+export const COMPETITOR_FIELDS = [
+  'competitors__c',
+  'competitor_name__c',
+  'competitor_product__c',
+  'price__c',
+  'potential_off_take__c',
+  'payment_term__c',
+  'remarks__c',
+  'gsm__c',
+  'size__c',
+  'packaging__c',
+] as const satisfies readonly RowField<CompetitorRow>[];
+export const STOCK_FIELDS = [
+  'product_family__c',
+  'quantity__c',
+] as const satisfies readonly RowField<StockRow>[];
+export const VISIT_INFO_FIELDS = [
+  'product_category',
+  'visibility_level__c',
+  'top_visible_brand__c',
+  'visible_brand',
+  'pricing_and_scheme_info__c',
+  'competition_pricing_schemes_info',
+  'picture__c',
+  'file_name',
+  'summary__c',
+  'send_marketing_material__c',
+  'market_material_required__c',
+] as const satisfies readonly RowField<VisitInfoRow>[];
 
 export interface Cart {
   order: Fields;
@@ -106,9 +186,9 @@ export interface VisitsState {
   placeOrderLoader: boolean;
   cart: Cart;
   visitInfoForm: Fields;
-  visitInfoFormMultiple: Row[];
+  visitInfoFormMultiple: VisitInfoRow[];
   visitInfoFormValidation: Validation;
-  AddCompetitorForm: Row[];
+  AddCompetitorForm: CompetitorRow[];
   CompetitorSubmitLoader: boolean;
   StockSubmitLoader: boolean;
   addVisitInfoLoader: boolean;
@@ -120,7 +200,7 @@ export interface VisitsState {
   CompetitorFormValidation: Validation;
   StockFormValidation: Validation;
   OrderFormValidation: Validation;
-  AddStockForm: Row[];
+  AddStockForm: StockRow[];
   visibilityLevelList: { value: string; label: string }[];
   visitInfoMapping: Record<string, unknown>;
   parentAreas: Fields;
@@ -128,10 +208,10 @@ export interface VisitsState {
   visitInfoImage: string;
   UpdateStockSubmitLoader: boolean | string;
   UpdateCompetitorSubmitLoader: boolean | string;
-  visitCompetitor: Row[];
-  visitStock: Row[];
-  pastVisitCompetitor: Row[];
-  pastVisitStock: Row[];
+  visitCompetitor: CompetitorRow[];
+  visitStock: StockRow[];
+  pastVisitCompetitor: CompetitorRow[];
+  pastVisitStock: StockRow[];
   setQuantity: Fields;
 }
 
@@ -148,7 +228,7 @@ export function nextRowId(): string {
 export function moveRowIdsPast(rows: unknown): void {
   if (!Array.isArray(rows)) return;
   for (const row of rows) {
-    const n = Number((row as Row | null)?.id);
+    const n = Number(row && typeof row === 'object' && 'id' in row ? row.id : undefined);
     if (Number.isFinite(n) && n > lastRowId) lastRowId = Math.floor(n);
   }
 }
@@ -166,6 +246,11 @@ export const freshOrder = () => ({
 });
 export const freshCart = (): Cart => ({ order: freshOrder(), items: [] });
 export const freshVisitInfoForm = (): Fields => ({ market_material_required__c: false });
+/** A visit information row added after the first: a fresh form under a new id. */
+export const freshVisitInfoRow = (): VisitInfoRow => ({
+  market_material_required__c: false,
+  id: nextRowId(),
+});
 export const freshEditVisit = (): EditVisitState => ({
   formData: { cancelRemarks: '', visitDate: null, psm: '', summary: '' },
   cancelVisitLoader: false,

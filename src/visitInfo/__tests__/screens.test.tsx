@@ -239,8 +239,9 @@ describe('the visit information form', () => {
       T.FETCH_VISIT_INFO,
       ProductTypes.FETCH_PRODUCT_CATEGORIES,
     ]);
-    expect(t.actions[2].payload).toEqual({ token: 'tok', visit_id: 'pg-1' });
-    expect(t.actions[3].payload).toEqual({ token: 'tok', type: 'Retail', party: 'a0C1' });
+    // Only what the visit names: the workers add the login and the agent's channel.
+    expect(t.actions[2].payload).toStrictEqual({ visit_id: 'pg-1' });
+    expect(t.actions[3].payload).toStrictEqual({ party: 'a0C1' });
     t.unmount();
     expect(t.types().at(-1)).toBe(T.CLEAR_ADD_INFO_FORM);
   });
@@ -351,8 +352,8 @@ describe('the past visit view', () => {
       T.FETCH_VISIT_INFO,
       ProductTypes.FETCH_PRODUCT_CATEGORIES,
     ]);
-    expect(t.actions[2].payload).toEqual({ token: 'tok', visit_id: 'a0V9', show: true });
-    expect(t.actions[4].payload).toEqual({ token: 'tok', visit_id: 'pg-9', show: true });
+    expect(t.actions[2].payload).toStrictEqual({ visit_id: 'a0V9', show: true });
+    expect(t.actions[4].payload).toStrictEqual({ visit_id: 'pg-9', show: true });
     t.unmount();
     expect(t.types()).not.toContain(T.CLEAR_ADD_INFO_FORM);
   });
@@ -421,14 +422,12 @@ describe('the visit list inside a visit', () => {
       visits: { filteredDisplayData: [], searchFilters: { startDate: 5, endDate: 6, psm__c: '', area: '' } },
     });
     expect(t.types().slice(0, 2)).toEqual([T.GET_VISITS_DISPLAY_LIST, T.FETCH_VISITS_STORAGE_LIST]);
-    expect(t.actions[0].payload).toEqual({ token: 'tok', agentid: 'a0B1', startDate: 5, endDate: 6 });
+    expect(t.actions[0].payload).toStrictEqual({ startDate: 5, endDate: 6 });
     const week = t.actions[1].payload;
     expect(week.endDate - week.startDate).toBe(2 * 604800000);
     expect(screen.getByText('No Visits for this date.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('visits-refresh'));
-    expect(t.actions.at(-1)).toEqual(
-      T.fetchVisitsDisplayList({ token: 'tok', agentid: 'a0B1', startDate: 5, endDate: 6 }),
-    );
+    expect(t.actions.at(-1)).toEqual(T.fetchVisitsDisplayList({ startDate: 5, endDate: 6 }));
   });
 
   it('cards without start or end controls; a completed card opens the past view', () => {

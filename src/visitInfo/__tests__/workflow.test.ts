@@ -139,7 +139,7 @@ describe('reading the visit information', () => {
     const t = await storeWith({
       visitInfoForm: { remarks__c: 'old', attachment_url__c: ['https://x/new.jpg'] },
     });
-    t.store.dispatch(T.fetchVisitInfo({ token: 'tok', visit_id: 'pg-1' }));
+    t.store.dispatch(T.fetchVisitInfo({ visit_id: 'pg-1' }));
     await t.waitFor(() => t.types().includes(T.SET_VISIT_INFO_FORM));
     expect(t.v().visitInfoMapping['pg-1']).toEqual(data);
     expect(t.v().visitInfoForm).toEqual({
@@ -172,7 +172,7 @@ describe('reading the visit information', () => {
     const form = t.v().visitInfoForm;
     arrange(t);
     t.actions.length = 0;
-    t.store.dispatch(T.fetchVisitInfo({ token: 'tok', visit_id: 'pg-1' }));
+    t.store.dispatch(T.fetchVisitInfo({ visit_id: 'pg-1' }));
     await t.waitFor(() => t.types().includes(types[types.length - 1]));
     expect(t.types().filter((x: string) => x !== T.FETCH_VISIT_INFO)).toEqual(types);
     expect(http.history.get).toHaveLength(sent);
@@ -186,7 +186,7 @@ describe('reading the visit information', () => {
   it('without an id the request still goes, without the query', async () => {
     http.onGet('visitInfo/getAttachment').reply(200, { data: { attachmentDetail: [{ remarks__c: 'r' }] } });
     const t = await storeWith();
-    t.store.dispatch(T.fetchVisitInfo({ token: 'tok', visit_id: '' }));
+    t.store.dispatch(T.fetchVisitInfo({ visit_id: '' }));
     await t.waitFor(() => !t.v().fetchVisitInfoLoader && t.types().includes(T.FETCH_VISIT_INFO_SUCCESS));
     expect(requests()).toEqual(['get visitInfo/getAttachment']);
   });
@@ -196,13 +196,13 @@ describe('reading the visit information', () => {
       .onGet('files/getVisitFiles?id=pg-1')
       .reply(200, { data: { files: [{ location__c: 'https://x/f.jpg' }, { location__c: 'b' }] } });
     const t = await storeWith();
-    t.store.dispatch(T.fetchVisitImage({ id: 'pg-1', token: 'tok', agentid: DEMO_AGENT_ID }));
+    t.store.dispatch(T.fetchVisitImage({ id: 'pg-1' }));
     await t.waitFor(() => t.v().visitInfoImage === 'https://x/f.jpg');
     expect(http.history.get[0].headers).toMatchObject({
       Authorization: 'Bearer tok',
       agentid: DEMO_AGENT_ID,
     });
-    t.store.dispatch(T.fetchVisitImage({ id: '', token: 'tok', agentid: DEMO_AGENT_ID }));
+    t.store.dispatch(T.fetchVisitImage({ id: '' }));
     await t.waitFor(() => t.types().includes(T.FETCH_VISIT_IMAGE_FAILURE));
     expect(http.history.get).toHaveLength(1);
   });
@@ -216,7 +216,7 @@ describe('adding competitor and stock rows', () => {
       competitor({ id: '2' }),
       competitor({ id: '3', competitor_product__c: '' }),
     ];
-    t.store.dispatch(T.submitCompetitorForm({ form, token: 'tok', visit__c: 'a0V1' }));
+    t.store.dispatch(T.submitCompetitorForm({ form, visit__c: 'a0V1' }));
     await t.waitFor(() => t.types().includes(T.COMPETITOR_FORM_VALIDATION_FAILED));
     expect(toasts()).toEqual([['Product value is empty in Competitor form 3', 2000, 'Okay']]);
     expect(t.v().CompetitorFormValidation).toMatchObject({ invalid: true, invalid_field: 'product' });
@@ -236,7 +236,7 @@ describe('adding competitor and stock rows', () => {
   ])('$name: a failure, no request', async ({ arrange, message }) => {
     arrange();
     const t = await storeWith();
-    t.store.dispatch(T.submitStockForm({ form: [], token: 'tok', visit__c: 'a0V1' }));
+    t.store.dispatch(T.submitStockForm({ form: [], visit__c: 'a0V1' }));
     await t.waitFor(() => t.types().includes(T.STOCK_FORM_VALIDATION_FAILED));
     expect(toasts()).toEqual([[message, 2000, 'Okay']]);
     expect(http.history.post).toHaveLength(0);
@@ -249,7 +249,7 @@ describe('adding competitor and stock rows', () => {
       .reply(200, { visit_info_competitors: [{ id: 5, pg_id__c: 'c-9' }] });
     const t = await storeWith({ executeVisitData: { pg_id__c: 'pg-2', sfid: '' } });
     const rows = [competitor({ id: '11', competitors__c: OTHER, competitor_name__c: 'Abc' })];
-    t.store.dispatch(T.submitCompetitorForm({ form: rows, token: 'tok', visit__c: 'pg-2' }));
+    t.store.dispatch(T.submitCompetitorForm({ form: rows, visit__c: 'pg-2' }));
     await t.waitFor(() => t.v().visitCompetitor.length === 1);
     expect(requests()).toEqual([
       'get visitInfo/getCompetitor?visits__c=pg-2',
@@ -293,7 +293,7 @@ describe('adding competitor and stock rows', () => {
     const rows = [{ id: '4', product_family__c: 'F1', quantity__c: '3' }];
     const t = await storeWith({ AddStockForm: rows });
     if (offline) t.offline();
-    t.store.dispatch(T.submitStockForm({ form: rows, token: 'tok', visit__c: 'a0V1' }));
+    t.store.dispatch(T.submitStockForm({ form: rows, visit__c: 'a0V1' }));
     await t.waitFor(() => t.types().includes(T.SUBMIT_STOCK_FORM_FAILURE));
     expect(http.history.post).toHaveLength(sent);
     expect(toasts()).toEqual(shown);
@@ -319,7 +319,6 @@ describe('editing a stock row in place', () => {
       T.submitUpdateStockForm({
         id: 's-1',
         form: { quantity__c: '9', product_family__c: 'F1' },
-        token: 'tok',
       }),
     );
     await t.waitFor(() => t.v().UpdateStockSubmitLoader === 's-1');
@@ -339,7 +338,6 @@ describe('editing a stock row in place', () => {
       T.submitUpdateStockForm({
         id: 's-1',
         form: { quantity__c: '12', product_family__c: 'F1' },
-        token: 'tok',
       }),
     );
     await t.waitFor(() => t.types().includes(T.SUBMIT_UPDATE_STOCK_FORM_FAILURE));
@@ -359,7 +357,7 @@ describe('reading the rows', () => {
   ])('$name', async ({ arrange, visit: inProgress, after, sent }) => {
     const t = await storeWith({ executeVisitData: inProgress, visitCompetitor: held });
     arrange(t);
-    t.store.dispatch(T.getCompetitor({ token: 'tok', show: false }));
+    t.store.dispatch(T.getCompetitor({ show: false }));
     await t.waitFor(() =>
       t.types().includes(sent === 0 && after === held ? T.DO_NOTHING : T.GET_COMPETITOR_FAILURE),
     );
@@ -376,9 +374,9 @@ describe('reading the rows', () => {
       .onGet(/getCompetitor/)
       .replyOnce(200, { visit_info_competitors: [{ id: 2, pg_id__c: 'new' }] });
     const t = await storeWith({ visitCompetitor: held });
-    t.store.dispatch(T.getCompetitor({ token: 'tok', show: false }));
+    t.store.dispatch(T.getCompetitor({ show: false }));
     await t.waitFor(() => http.history.get.length === 1);
-    t.store.dispatch(T.getCompetitor({ token: 'tok', show: true, visit_id: 'a0V9' }));
+    t.store.dispatch(T.getCompetitor({ show: true, visit_id: 'a0V9' }));
     await t.waitFor(() => t.types().includes(T.SET_PAST_VISIT_COMPETITOR));
     first([200, { visit_info_competitors: [{ id: 1, pg_id__c: 'old' }] }]);
     await new Promise((r) => setTimeout(r, 30));
@@ -398,9 +396,9 @@ describe('reading the rows', () => {
       .reply(200, { data: { attachmentDetail: [{ remarks__c: 'then' }], url: [] } });
     const form = { market_material_required__c: true, remarks__c: 'typed now' };
     const t = await storeWith({ visitCompetitor: held, visitStock: [{ id: 2 }], visitInfoForm: form });
-    t.store.dispatch(T.getCompetitor({ token: 'tok', visit_id: 'a0V9', show: true }));
-    t.store.dispatch(T.getStock({ token: 'tok', visit_id: 'a0V9', show: true }));
-    t.store.dispatch(T.fetchVisitInfo({ token: 'tok', visit_id: 'pg-9', show: true }));
+    t.store.dispatch(T.getCompetitor({ visit_id: 'a0V9', show: true }));
+    t.store.dispatch(T.getStock({ visit_id: 'a0V9', show: true }));
+    t.store.dispatch(T.fetchVisitInfo({ visit_id: 'pg-9', show: true }));
     await t.waitFor(
       () =>
         t.v().pastVisitCompetitor.length === 1 &&
@@ -421,8 +419,88 @@ describe('reading the rows', () => {
   it('the past view of a visit without sfid: no request, empty lists', async () => {
     const t = await storeWith();
     t.store.dispatch(T.setPastVisitStock([{ id: 3 }]));
-    t.store.dispatch(T.getStock({ token: 'tok', visit_id: undefined, show: true }));
+    t.store.dispatch(T.getStock({ visit_id: undefined, show: true }));
     await t.waitFor(() => t.v().pastVisitStock.length === 0);
     expect(http.history.get).toHaveLength(0);
+  });
+});
+
+describe("the visit's reads and writes go out with the store's login", () => {
+  const STALE = 'stale-token';
+  const ANOTHER = 'a0B5g00000AGENT02B';
+  const TOKEN_HEADER = { token: 'tok' };
+  const calls = [
+    {
+      call: 'the visit information',
+      ask: T.fetchVisitInfo({ visit_id: 'pg-1' }),
+      request: 'get visitInfo/getAttachment?id=pg-1',
+      headers: TOKEN_HEADER,
+    },
+    {
+      call: 'the visit files',
+      ask: T.fetchVisitImage({ id: 'pg-1' }),
+      request: 'get files/getVisitFiles?id=pg-1',
+      headers: { Authorization: 'Bearer tok', agentid: DEMO_AGENT_ID },
+    },
+    {
+      call: 'the competitor rows',
+      ask: T.getCompetitor({ show: false }),
+      request: 'get visitInfo/getCompetitor?visits__c=a0V1',
+      headers: TOKEN_HEADER,
+    },
+    {
+      call: "a past visit's stock rows",
+      ask: T.getStock({ visit_id: 'a0V9', show: true }),
+      request: 'get visitInfo/getStock?visits__c=a0V9',
+      headers: TOKEN_HEADER,
+    },
+    {
+      call: 'new competitor rows',
+      ask: T.submitCompetitorForm({ form: [competitor({ id: '1' })], visit__c: 'a0V1' }),
+      request: 'post visitInfo/addCompetitor?visit__c=a0V1',
+      headers: TOKEN_HEADER,
+    },
+    {
+      call: 'new stock rows',
+      ask: T.submitStockForm({
+        form: [{ id: '1', product_family__c: 'F1', quantity__c: '3' }],
+        visit__c: 'a0V1',
+      }),
+      request: 'post visitInfo/addStock?visit__c=a0V1',
+      headers: TOKEN_HEADER,
+    },
+    {
+      call: 'an edited competitor row',
+      ask: T.submitUpdateCompetitorForm({ id: 'c-1', form: competitor() }),
+      request: 'post visitInfo/editCompetitor?pg_id__c=c-1',
+      headers: TOKEN_HEADER,
+    },
+    {
+      call: 'an edited stock row',
+      ask: T.submitUpdateStockForm({ id: 's-1', form: { product_family__c: 'F1', quantity__c: '9' } }),
+      request: 'post visitInfo/editStock?pg_id__c=s-1',
+      headers: TOKEN_HEADER,
+    },
+  ];
+  const cases = calls.flatMap((c) => [
+    { ...c, carried: 'no login', extra: {} },
+    { ...c, carried: 'a stale login', extra: { token: STALE, agentid: ANOTHER } },
+  ]);
+
+  it.each(cases)('$call with $carried', async ({ ask, request, headers, extra }) => {
+    http.onGet(/getAttachment/).reply(200, { data: { attachmentDetail: [{ remarks__c: '' }], url: [] } });
+    http.onGet(/getVisitFiles/).reply(200, { data: { files: [{ location__c: 'https://x/f.jpg' }] } });
+    http.onGet(/getCompetitor/).reply(200, { visit_info_competitors: [] });
+    http.onGet(/getStock/).reply(200, { visit_info_stock: [] });
+    http.onPost(/visitInfo\//).reply(200, { data: [{ pg_id__c: 'x-1' }] });
+    const t = await storeWith();
+    t.store.dispatch({ ...ask, payload: { ...ask.payload, ...extra } });
+    await t.waitFor(() => requests().includes(request));
+    const [asked, ...after] = [...http.history.post, ...http.history.get];
+    expect(`${asked.method} ${asked.url}`).toBe(request);
+    expect(asked.headers).toMatchObject(headers);
+    // The rows read again after a write carry it too.
+    for (const next of after) expect(next.headers).toMatchObject(TOKEN_HEADER);
+    expect(JSON.stringify([...http.history.post].map((r) => r.data))).not.toContain(STALE);
   });
 });

@@ -6,7 +6,14 @@ import { OTHER_COMPETITOR_ID } from '@/core/settings';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { InputText } from '@/widgets/inputs/InputText';
-import type { Row } from '@/visits/reducer';
+import {
+  COMPETITOR_FIELDS,
+  type CompetitorRow,
+  type FieldChange,
+  type RowField,
+  type RowId,
+  type RowKeys,
+} from '@/visits/reducer';
 import {
   selectBusinessChannel,
   selectCompEdit,
@@ -28,7 +35,7 @@ export const COMPETITOR_EDIT_FIELDS = [
   'gsm__c',
   'size__c',
   'packaging__c',
-] as const;
+] as const satisfies readonly (typeof COMPETITOR_FIELDS)[number][];
 
 export interface EditRequest {
   id: string;
@@ -36,7 +43,7 @@ export interface EditRequest {
 }
 
 /** The edit body of a row: its current values, fields it lacks left out. */
-export function editBody(row: Row, fields: readonly string[]): Record<string, unknown> {
+export function editBody<R extends object>(row: R, fields: readonly RowField<R>[]): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const field of fields) if (Object.hasOwn(row, field)) body[field] = row[field];
   return body;
@@ -45,7 +52,7 @@ export function editBody(row: Row, fields: readonly string[]): Record<string, un
 export type CardState = 'readOnly' | 'locked' | 'editable';
 
 export function cardState(
-  row: Row,
+  row: RowKeys,
   show: boolean | undefined,
   disable: boolean | undefined,
   inEditId: string,
@@ -56,10 +63,10 @@ export function cardState(
 }
 
 /** The props of a competitor or stock row card. */
-export interface RowCardProps {
-  form: Row;
-  changeForm?(change: FormChange): void;
-  removeForm?(change: { id: Row['id'] }): void;
+export interface RowCardProps<R extends RowKeys> {
+  form: R;
+  changeForm?(change: FieldChange<R>): void;
+  removeForm?(change: { id: RowId }): void;
   show?: boolean;
   disable?: boolean;
   submitForm?(request: EditRequest): void;
@@ -67,7 +74,7 @@ export interface RowCardProps {
   testID?: string;
 }
 
-export type AddCompetitorFormProps = RowCardProps;
+export type AddCompetitorFormProps = RowCardProps<CompetitorRow>;
 
 /** One competitor row: new (editable, with a bin), submitted (locked, a pencil for edit mode) or read-only. */
 export function AddCompetitorForm({
@@ -90,12 +97,13 @@ export function AddCompetitorForm({
   const pgId = form.pg_id__c ? String(form.pg_id__c) : '';
   const inEdit = !!pgId && pgId === inEditId;
   const isOther = form.competitors__c === OTHER_COMPETITOR_ID;
-  const change = (edited_field: string) => (edited_value: unknown) =>
+  type Field = RowField<CompetitorRow>;
+  const change = (edited_field: Field) => (edited_value: CompetitorRow[Field]) =>
     changeForm?.({ edited_field, edited_value });
-  const text = (field: string) => shownText(form[field], readOnly);
+  const text = (field: Field) => shownText(form[field], readOnly);
   const look = [cardStyles.input, editable ? null : cardStyles.locked];
 
-  const textField = (field: string, label: string, placeholder: string, width: 'narrow' | 'wide') => (
+  const textField = (field: Field, label: string, placeholder: string, width: 'narrow' | 'wide') => (
     <View style={cardStyles[width]} key={field}>
       <InputText
         label={label}
@@ -108,7 +116,7 @@ export function AddCompetitorForm({
       />
     </View>
   );
-  const numberField = (field: string, label: string, placeholder: string) => (
+  const numberField = (field: Field, label: string, placeholder: string) => (
     <View style={cardStyles.narrow} key={field}>
       <InputNumber
         label={label}

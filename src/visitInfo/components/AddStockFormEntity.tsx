@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
+import type { RowField, StockRow } from '@/visits/reducer';
 import {
   selectBusinessChannel,
   selectProductCategoryDisplayList,
@@ -12,9 +13,12 @@ import {
 import { cardState, editBody, type RowCardProps } from './AddCompetitorForm';
 import { CardActions, cardStyles, shownText } from './cardParts';
 
-export const STOCK_EDIT_FIELDS = ['quantity__c', 'product_family__c'] as const;
+export const STOCK_EDIT_FIELDS = [
+  'quantity__c',
+  'product_family__c',
+] as const satisfies readonly RowField<StockRow>[];
 
-export type AddStockFormEntityProps = RowCardProps;
+export type AddStockFormEntityProps = RowCardProps<StockRow>;
 
 /** One stock row: which of our products the partner holds, and how much. */
 export function AddStockFormEntity({
@@ -34,7 +38,7 @@ export function AddStockFormEntity({
   const editable = cardState(form, show, disable, inEditId) === 'editable';
   const pgId = form.pg_id__c ? String(form.pg_id__c) : '';
   const inEdit = !!pgId && pgId === inEditId;
-  const change = (edited_field: string) => (edited_value: unknown) =>
+  const change = (edited_field: RowField<StockRow>) => (edited_value: StockRow[RowField<StockRow>]) =>
     changeForm?.({ edited_field, edited_value });
   const quantityLabel = channel === 'Wholesale' ? 'Quantity(MT)' : 'Quantity(Box)';
 

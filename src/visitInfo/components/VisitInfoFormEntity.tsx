@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SearchableListEntry } from '@/core/HelperService';
-import type { FormChange } from '@/core/store/createReducer';
 import { Colors, hp, wp } from '@/core/theme';
 import { SearchableDropdownNew } from '@/widgets/choice/SearchableDropdownNew';
 import { Select } from '@/widgets/choice/Select';
@@ -10,12 +9,12 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { isFieldInvalid } from '@/widgets';
 import { InputText } from '@/widgets/inputs/InputText';
 import { CameraButton } from '@/widgets/pictures/CameraButton';
-import type { Row } from '@/visits/reducer';
+import type { FieldChange, RowField, VisitInfoRow } from '@/visits/reducer';
 
 export interface VisitInfoFormEntityProps {
-  form: Row;
+  form: VisitInfoRow;
   validation?: { invalid?: boolean; invalid_field?: string };
-  changeForm?(change: FormChange): void;
+  changeForm?(change: FieldChange<VisitInfoRow>): void;
   removeForm?(): void;
   retailerCompetitors?: readonly SearchableListEntry[];
   productCategoryDisplayList?: readonly SearchableListEntry[];
@@ -25,7 +24,8 @@ export interface VisitInfoFormEntityProps {
 /** A card for one row of visit information; kept for the visit info rows, though no screen places it. */
 export function VisitInfoFormEntity(props: VisitInfoFormEntityProps) {
   const { form, validation, changeForm } = props;
-  const change = (edited_field: string) => (edited_value: unknown) =>
+  type Field = RowField<VisitInfoRow>;
+  const change = (edited_field: Field) => (edited_value: VisitInfoRow[Field]) =>
     changeForm?.({ edited_field, edited_value });
   const invalid = (field: string) => isFieldInvalid(validation, field);
   return (
@@ -53,7 +53,7 @@ export function VisitInfoFormEntity(props: VisitInfoFormEntityProps) {
       />
       <Text style={styles.label}>Competition Pricing & scheme info</Text>
       <InputText
-        value={(form.competition_pricing_schemes_info as string | undefined) ?? ''}
+        value={form.competition_pricing_schemes_info ?? ''}
         multiline
         numberOfLines={2}
         error={invalid('competition_pricing_schemes_info')}

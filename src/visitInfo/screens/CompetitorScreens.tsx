@@ -10,7 +10,6 @@ import { visitStyles as styles } from '../components/styles';
 import {
   selectAddCompetitorRows,
   selectCompetitorSubmitLoader,
-  selectToken,
   selectVisitCompetitor,
   selectVisitInProgress,
   visitIdOf,
@@ -22,11 +21,10 @@ export function AddCompetitorForm() {
   const dispatch = useDispatch();
   const rows = useAppSelector(selectAddCompetitorRows);
   const sending = useAppSelector(selectCompetitorSubmitLoader);
-  const token = useAppSelector(selectToken);
   const visit = useAppSelector(selectVisitInProgress);
   const save = () => {
     Keyboard.dismiss();
-    dispatch(VisitsTypes.submitCompetitorForm({ form: rows, token, visit__c: visitIdOf(visit) }));
+    dispatch(VisitsTypes.submitCompetitorForm({ form: rows, visit__c: visitIdOf(visit) }));
   };
   return (
     <RowsPanel
@@ -53,7 +51,6 @@ export function AddCompetitorForm() {
 export function UpdateCompetitorForm() {
   const dispatch = useDispatch();
   const rows = useAppSelector(selectVisitCompetitor);
-  const token = useAppSelector(selectToken);
   return (
     <RowsPanel title="Edit Competitor">
       {rows.map((row, i) => (
@@ -64,7 +61,7 @@ export function UpdateCompetitorForm() {
           testID={`competitor-card-${i + 1}`}
           changeForm={(c) => dispatch(VisitsTypes.changeUpdateCompetitorForm({ ...c, id: row.id }))}
           editForm={(c) => dispatch(VisitsTypes.changeAddPlannedVisitsSearchFilters(c))}
-          submitForm={(r) => dispatch(VisitsTypes.submitUpdateCompetitorForm({ ...r, token }))}
+          submitForm={(r) => dispatch(VisitsTypes.submitUpdateCompetitorForm(r))}
         />
       ))}
     </RowsPanel>

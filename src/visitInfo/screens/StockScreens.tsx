@@ -10,7 +10,6 @@ import { visitStyles as styles } from '../components/styles';
 import {
   selectAddStockRows,
   selectStockSubmitLoader,
-  selectToken,
   selectVisitInProgress,
   visitIdOf,
   selectVisitStock,
@@ -22,11 +21,10 @@ export function AddStockForm() {
   const dispatch = useDispatch();
   const rows = useAppSelector(selectAddStockRows);
   const sending = useAppSelector(selectStockSubmitLoader);
-  const token = useAppSelector(selectToken);
   const visit = useAppSelector(selectVisitInProgress);
   const save = () => {
     Keyboard.dismiss();
-    dispatch(VisitsTypes.submitStockForm({ form: rows, token, visit__c: visitIdOf(visit) }));
+    dispatch(VisitsTypes.submitStockForm({ form: rows, visit__c: visitIdOf(visit) }));
   };
   return (
     <RowsPanel
@@ -53,7 +51,6 @@ export function AddStockForm() {
 export function UpdateStockForm() {
   const dispatch = useDispatch();
   const rows = useAppSelector(selectVisitStock);
-  const token = useAppSelector(selectToken);
   return (
     <RowsPanel title=" Edit  Stock" tall>
       {rows.map((row, i) => (
@@ -64,7 +61,7 @@ export function UpdateStockForm() {
           testID={`stock-card-${i + 1}`}
           changeForm={(c) => dispatch(VisitsTypes.changeUpdateStockForm({ ...c, id: row.id }))}
           editForm={(c) => dispatch(VisitsTypes.changeAddPlannedVisitsSearchFilters(c))}
-          submitForm={(r) => dispatch(VisitsTypes.submitUpdateStockForm({ ...r, token }))}
+          submitForm={(r) => dispatch(VisitsTypes.submitUpdateStockForm(r))}
         />
       ))}
     </RowsPanel>

@@ -21,11 +21,9 @@ import { SavedAttachments } from '../components/SavedAttachments';
 import { visitStyles as styles } from '../components/styles';
 import {
   selectAddVisitInfoLoader,
-  selectBusinessChannel,
   selectCompetitorLoader,
   selectFetchVisitInfoLoader,
   selectStockLoader,
-  selectToken,
   selectVisitCompetitor,
   selectVisitInfoForm,
   selectVisitInfoMapping,
@@ -64,8 +62,6 @@ export function SectionHeading({
 /** The working screen of the visit in progress: its rows, editable in place, and the visit information form. */
 export function VisitInfoForm() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const channel = useAppSelector(selectBusinessChannel);
   const visit = useAppSelector(selectVisitInProgress);
   const form = useAppSelector(selectVisitInfoForm);
   const sending = useAppSelector(selectAddVisitInfoLoader);
@@ -77,10 +73,10 @@ export function VisitInfoForm() {
   const stockLoading = useAppSelector(selectStockLoader);
 
   useOnOpen(() => {
-    dispatch(VisitsTypes.getCompetitor({ token, show: false }));
-    dispatch(VisitsTypes.getStock({ token, show: false }));
-    dispatch(VisitsTypes.fetchVisitInfo({ token, visit_id: visit.pg_id__c }));
-    dispatch(ProductTypes.fetchProductCategories({ token, type: channel, party: visit.customer_sfid__c }));
+    dispatch(VisitsTypes.getCompetitor({ show: false }));
+    dispatch(VisitsTypes.getStock({ show: false }));
+    dispatch(VisitsTypes.fetchVisitInfo({ visit_id: visit.pg_id__c }));
+    dispatch(ProductTypes.fetchProductCategories({ party: visit.customer_sfid__c }));
     // Leaving the history (back to the day's list, or the reset after a submit) empties the form.
     return () => {
       dispatch(VisitsTypes.clearAddInfoForm());
@@ -119,7 +115,7 @@ export function VisitInfoForm() {
             testID={`competitor-card-${i + 1}`}
             changeForm={(c) => dispatch(VisitsTypes.changeUpdateCompetitorForm({ ...c, id: row.id }))}
             editForm={editMark}
-            submitForm={(r: EditRequest) => dispatch(VisitsTypes.submitUpdateCompetitorForm({ ...r, token }))}
+            submitForm={(r: EditRequest) => dispatch(VisitsTypes.submitUpdateCompetitorForm(r))}
           />
         ))
       ) : competitorsLoading ? (
@@ -136,7 +132,7 @@ export function VisitInfoForm() {
             testID={`stock-card-${i + 1}`}
             changeForm={(c) => dispatch(VisitsTypes.changeUpdateStockForm({ ...c, id: row.id }))}
             editForm={editMark}
-            submitForm={(r: EditRequest) => dispatch(VisitsTypes.submitUpdateStockForm({ ...r, token }))}
+            submitForm={(r: EditRequest) => dispatch(VisitsTypes.submitUpdateStockForm(r))}
           />
         ))
       ) : stockLoading ? (

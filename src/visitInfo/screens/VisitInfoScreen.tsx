@@ -13,11 +13,9 @@ import { AddStockFormEntity } from '../components/AddStockFormEntity';
 import { SavedAttachments } from '../components/SavedAttachments';
 import { visitStyles as styles } from '../components/styles';
 import {
-  selectBusinessChannel,
   selectFetchVisitInfoLoader,
   selectPastVisitCompetitor,
   selectPastVisitStock,
-  selectToken,
   selectVisitInfoMapping,
 } from '../selectors';
 import { SectionHeading, urlsOf } from './VisitInfoForm';
@@ -38,8 +36,6 @@ export function savedDetail(entry: unknown): { market_material_required__c?: unk
 export function VisitInfoScreen({ route }: { route?: { params?: VisitInfoScreenParams } }) {
   const dispatch = useDispatch();
   const { id = '', data = {} } = route?.params ?? {};
-  const token = useAppSelector(selectToken);
-  const channel = useAppSelector(selectBusinessChannel);
   const competitors = useAppSelector(selectPastVisitCompetitor);
   const stock = useAppSelector(selectPastVisitStock);
   const mapping = useAppSelector(selectVisitInfoMapping) as Record<string, unknown>;
@@ -48,11 +44,11 @@ export function VisitInfoScreen({ route }: { route?: { params?: VisitInfoScreenP
   useEffect(() => {
     dispatch(VisitsTypes.setPastVisitCompetitor([]));
     dispatch(VisitsTypes.setPastVisitStock([]));
-    dispatch(VisitsTypes.getCompetitor({ token, visit_id: data.sfid, show: true }));
-    dispatch(VisitsTypes.getStock({ token, visit_id: data.sfid, show: true }));
-    dispatch(VisitsTypes.fetchVisitInfo({ token, visit_id: id, show: true }));
-    dispatch(ProductTypes.fetchProductCategories({ token, type: channel, party: data.customer_sfid__c }));
-  }, [dispatch, id, token, channel, data.sfid, data.customer_sfid__c]);
+    dispatch(VisitsTypes.getCompetitor({ visit_id: data.sfid, show: true }));
+    dispatch(VisitsTypes.getStock({ visit_id: data.sfid, show: true }));
+    dispatch(VisitsTypes.fetchVisitInfo({ visit_id: id, show: true }));
+    dispatch(ProductTypes.fetchProductCategories({ party: data.customer_sfid__c }));
+  }, [dispatch, id, data.sfid, data.customer_sfid__c]);
 
   const entry = id && Object.hasOwn(mapping, id) ? mapping[id] : undefined;
   const detail = savedDetail(entry);

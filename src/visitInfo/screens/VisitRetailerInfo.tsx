@@ -13,11 +13,9 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import {
-  selectAgentId,
   selectCategoryRatingMapping,
   selectDisplayListLoader,
   selectFilteredVisits,
-  selectToken,
   selectVisitsActionOpen,
   selectVisitsSearchFilters,
 } from '../selectors';
@@ -25,21 +23,17 @@ import {
 /** The agent's visits of the selected day, inside the started-visit strip; no screen leads here. */
 export function VisitRetailerInfo() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentid = useAppSelector(selectAgentId);
   const filters = useAppSelector(selectVisitsSearchFilters);
   const visits = useAppSelector(selectFilteredVisits);
   const loading = useAppSelector(selectDisplayListLoader);
   const actionOpen = useAppSelector(selectVisitsActionOpen);
   const rating = useAppSelector(selectCategoryRatingMapping);
-  const day = { token, agentid, startDate: filters?.startDate, endDate: filters?.endDate };
+  const day = { startDate: filters?.startDate, endDate: filters?.endDate };
 
   useOnOpen(() => {
     dispatch(VisitsTypes.getVisitsDisplayList(day));
     const at = HelperService.getCurrentTimestamp();
-    dispatch(
-      VisitsTypes.fetchVisitsStorageList({ token, agentid, startDate: at - WEEK_MS, endDate: at + WEEK_MS }),
-    );
+    dispatch(VisitsTypes.fetchVisitsStorageList({ startDate: at - WEEK_MS, endDate: at + WEEK_MS }));
   });
 
   const refresh = () => dispatch(VisitsTypes.fetchVisitsDisplayList(day));

@@ -135,15 +135,9 @@ describe('VisitsDisplayScreen', () => {
     const t = list({ searchFilters: held });
     expect(t.actions.slice(0, 3)).toEqual([
       T.changeSearchFilters({ edited_field: 'psm__c', edited_value: DEMO_AGENT_ID }),
-      T.fetchVisitsDisplayList({
-        token: 'tok',
-        agentid: DEMO_AGENT_ID,
-        startDate: mockNow - DAY,
-        endDate: mockNow - DAY,
-      }),
+      // The agent's own lists: the workers add the login and the agent.
+      T.fetchVisitsDisplayList({ startDate: mockNow - DAY, endDate: mockNow - DAY }),
       T.fetchVisitsStorageList({
-        token: 'tok',
-        agentid: DEMO_AGENT_ID,
         startDate: mockNow - 7 * DAY,
         endDate: mockNow + 7 * DAY,
       }),
@@ -152,9 +146,7 @@ describe('VisitsDisplayScreen', () => {
 
   it('mount after the month view (no day held) asks for today', () => {
     const t = list({ searchFilters: { psm__c: '', area: '' } });
-    expect(t.of(T.FETCH_VISITS_DISPLAY_LIST)[0].payload).toEqual({
-      token: 'tok',
-      agentid: DEMO_AGENT_ID,
+    expect(t.of(T.FETCH_VISITS_DISPLAY_LIST)[0].payload).toStrictEqual({
       startDate: mockNow,
       endDate: mockNow,
     });
@@ -176,12 +168,7 @@ describe('VisitsDisplayScreen', () => {
     t.actions.length = 0;
     act(() => screen.getByTestId('visit-list').props.refreshControl.props.onRefresh());
     expect(t.actions).toEqual([
-      T.fetchVisitsDisplayList({
-        token: 'tok',
-        agentid: DEMO_AGENT_ID,
-        startDate: mockNow,
-        endDate: mockNow,
-      }),
+      T.fetchVisitsDisplayList({ agentid: DEMO_AGENT_ID, startDate: mockNow, endDate: mockNow }),
     ]);
   });
 
@@ -311,8 +298,8 @@ describe('VisitListLayout', () => {
     expect(t.actions).toEqual([
       change('startDate', mockNow),
       change('endDate', mockNow),
-      T.getVisitsDisplayList({ token: 'tok', agentid: DEMO_AGENT_ID, startDate: mockNow, endDate: mockNow }),
-      CommonTypes.fetchAllAreaPjp({ token: 'tok', team__c: DEMO_AGENT_ID, date: mockNow }),
+      T.getVisitsDisplayList({ startDate: mockNow, endDate: mockNow }),
+      CommonTypes.fetchAllAreaPjp({ date: mockNow }),
       change('psm__c', DEMO_AGENT_ID),
     ]);
     expect(screen.getByTestId('visits-day-label')).toHaveTextContent('Today (10 Mar)');
@@ -328,13 +315,8 @@ describe('VisitListLayout', () => {
     expect(t.actions).toEqual([
       change('startDate', mockNow + DAY),
       change('endDate', mockNow + DAY),
-      T.getVisitsDisplayList({
-        token: 'tok',
-        agentid: SUB,
-        startDate: mockNow + DAY,
-        endDate: mockNow + DAY,
-      }),
-      CommonTypes.fetchAllAreaPjp({ token: 'tok', team__c: SUB, date: mockNow + DAY }),
+      T.getVisitsDisplayList({ agentid: SUB, startDate: mockNow + DAY, endDate: mockNow + DAY }),
+      CommonTypes.fetchAllAreaPjp({ team__c: SUB, date: mockNow + DAY }),
     ]);
     t.actions.length = 0;
     fireEvent.press(screen.getByTestId('visits-day-prev'));
@@ -346,13 +328,8 @@ describe('VisitListLayout', () => {
     fireEvent.press(screen.getByTestId(`visits-so-picker-option-${DEMO_AGENT_ID}`));
     expect(t.actions).toEqual([
       change('psm__c', DEMO_AGENT_ID),
-      T.getVisitsDisplayList({
-        token: 'tok',
-        agentid: DEMO_AGENT_ID,
-        startDate: mockNow - DAY,
-        endDate: mockNow - DAY,
-      }),
-      CommonTypes.fetchAllAreaPjp({ token: 'tok', team__c: DEMO_AGENT_ID, date: mockNow - DAY }),
+      T.getVisitsDisplayList({ agentid: DEMO_AGENT_ID, startDate: mockNow - DAY, endDate: mockNow - DAY }),
+      CommonTypes.fetchAllAreaPjp({ team__c: DEMO_AGENT_ID, date: mockNow - DAY }),
     ]);
     expect(screen.getByTestId('visits-so-picker')).toHaveTextContent(/^Self/);
   });
@@ -379,7 +356,7 @@ describe('VisitListLayout', () => {
     t.actions.length = 0;
     fireEvent.press(screen.getByTestId('visits-refresh'));
     expect(t.actions).toEqual([
-      T.fetchVisitsDisplayList({ token: 'tok', agentid: DEMO_AGENT_ID, startDate: picked, endDate: picked }),
+      T.fetchVisitsDisplayList({ agentid: DEMO_AGENT_ID, startDate: picked, endDate: picked }),
     ]);
   });
 
@@ -669,8 +646,6 @@ describe('EditVisitCard', () => {
       T.editVisit({
         visit_id: 'pg1',
         visit_date__c: Date.parse('2026-03-12T05:00:00.000Z'),
-        team__c: DEMO_AGENT_ID,
-        token: 'tok',
       }),
     ]);
   });
@@ -708,7 +683,7 @@ describe('EditVisitCard', () => {
     expect(area()).toBe(normal);
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(t.of(T.CANCEL_VISIT)).toEqual([
-      T.cancelVisit({ visit_id: 'pg1', token: 'tok', status__c: 'Cancelled', cancelled_reason__c: '  ' }),
+      T.cancelVisit({ visit_id: 'pg1', status__c: 'Cancelled', cancelled_reason__c: '  ' }),
     ]);
   });
 

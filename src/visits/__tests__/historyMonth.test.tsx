@@ -180,12 +180,13 @@ describe('month view', () => {
     { pg_id__c: 'b', visit_date__c: '2026-01-05T09:00:00.000Z', status__c: 'Completed' },
     { pg_id__c: 'c', visit_date__c: '2026-01-09T04:00:00.000Z', status__c: 'Started' },
   ];
-  const month = (agentid: string, month__c: number, year__c: number) =>
-    T.fetchVisitsDisplayList({ token: 'tok', agentid, month__c, year__c, visitHis__c: 'VISIT' });
+  // The agent's own month names nobody: the worker adds the agent and the login.
+  const month = (agentid: string | undefined, month__c: number, year__c: number) =>
+    T.fetchVisitsDisplayList({ agentid, month__c, year__c, visitHis__c: 'VISIT' });
 
   it('opens on this month for the agent; a step back resets, clears and asks for December', () => {
     const { actions, types } = renderAll(<VisitMenuScreen />, { visits: { visitsDisplayList: MONTH } });
-    expect(actions[0]).toEqual(month(ME, 1, 2026));
+    expect(actions[0]).toStrictEqual(month(undefined, 1, 2026));
     expect(within(screen.getByTestId('month-tab-1')).getByText('JAN')).toBeTruthy();
     const row = screen.getByTestId('month-row-0');
     expect(within(row).getByText('Demo Agent')).toBeTruthy();
@@ -198,7 +199,7 @@ describe('month view', () => {
       T.CLEAR_VISITS_DISPLAY_LIST,
       T.FETCH_VISITS_DISPLAY_LIST,
     ]);
-    expect(actions[2]).toEqual(month(ME, 12, 2025));
+    expect(actions[2]).toStrictEqual(month(undefined, 12, 2025));
     expect(
       [0, 1, 2].map(
         (i) => within(screen.getByTestId(`month-tab-${i}`)).getByText(/^[A-Z]{3}$/).props.children,
@@ -233,7 +234,7 @@ describe('month view', () => {
     });
     actions.length = 0;
     fireEvent.press(screen.getByTestId('month-refresh'));
-    expect(actions[1]).toEqual(month(ME, 1, 2026));
+    expect(actions[1]).toStrictEqual(month(undefined, 1, 2026));
     act(() => {
       store.dispatch(T.fetchVisitsDisplayListSuccess(MONTH));
     });
@@ -382,8 +383,6 @@ describe('the older party search', () => {
     });
     expect(actions[0]).toEqual(
       RetailersTypes.fetchRetailerDealerSearchByLocation({
-        token: 'tok',
-        agentid: ME,
         offset: 0,
         limit: 500,
         ...near,

@@ -47,7 +47,8 @@ afterEach(() => {
   toast.mockClear();
 });
 
-const day = (startDate: number, agentid = ME) => ({ token: 'tok', agentid, startDate, endDate: startDate });
+// What the screens send: the day and, for a team member picked, whose list; the workers add the login.
+const day = (startDate: number, agentid = ME) => ({ agentid, startDate, endDate: startDate });
 
 // The saved copy never keeps the filters, so they are set after the restore, as the day list's strip does.
 async function storeWith({ searchFilters, ...visits }: Record<string, any> = {}) {
@@ -124,8 +125,6 @@ describe('the day list fetch', () => {
     const t = await storeWith({ filteredDisplayData: [A] });
     t.store.dispatch(
       VisitsTypes.fetchVisitsDisplayList({
-        token: 'tok',
-        agentid: ME,
         visitHis__c: 'VISIT',
         month__c: 3,
         year__c: 2026,
@@ -258,19 +257,13 @@ describe('the steps after a write', () => {
     await t.run(refreshVisitsDisplayList);
     await t.run(refreshVisitsStorageList);
     const week = 604800000;
-    expect(t.actions.slice(0, 1)[0].payload).toEqual({
-      token: 'tok',
+    expect(t.actions.slice(0, 1)[0].payload).toStrictEqual({
       agentid: SUB,
       startDate: TOMORROW,
       endDate: TOMORROW,
     });
     const stored = t.actions.find((a: { type: string }) => a.type === VisitsTypes.FETCH_VISITS_STORAGE_LIST);
-    expect(stored.payload).toEqual({
-      token: 'tok',
-      agentid: ME,
-      startDate: mockNow - week,
-      endDate: mockNow + week,
-    });
+    expect(stored.payload).toStrictEqual({ startDate: mockNow - week, endDate: mockNow + week });
     await t.until(() => http.history.get.length === 2);
     expect(http.history.get[1].url).toBe(
       `visit/getAllVisit?team__c=${ME}&from_date=${mockNow - week}&to_date=${mockNow + week}`,
@@ -289,7 +282,7 @@ describe('the steps after a write', () => {
 });
 
 describe('history and the month grouping', () => {
-  const request = { token: 'tok', customer: 'P1', flsp__c: ME };
+  const request = { customer: 'P1' };
 
   it('history: the whole answer; a failure leaves an empty history; offline does nothing', async () => {
     const answer = { success: true, data: [{ Id: 'h1' }] };
@@ -316,9 +309,7 @@ describe('history and the month grouping', () => {
     const first = { ...A, approval_status__c: 'Approved', contact_person_name__c: 'Ravi', team_id__c: 'T1' };
     http.onGet(/getAllVisit/).reply(200, { visits: [first, C, LATE] });
     const t = await storeWith();
-    t.store.dispatch(
-      VisitsTypes.getVisits({ token: 'tok', agentid: ME, visitHis__c: 'VISIT', month__c: 3, year__c: 2026 }),
-    );
+    t.store.dispatch(VisitsTypes.getVisits({ visitHis__c: 'VISIT', month__c: 3, year__c: 2026 }));
     await t.until(() => t.types().includes(VisitsTypes.GET_VISITS_SUCCESS));
     expect(t.v().getVisitsList).toEqual([
       {
@@ -339,5 +330,66 @@ describe('history and the month grouping', () => {
       },
     ]);
     expect(t.v().getVisitsLoader).toBe(false);
+  });
+});
+
+describe("the list reads go out with the store's token", () => {
+  const STALE = 'stale-token';
+  const month = { visitHis__c: 'VISIT', month__c: 3, year__c: 2026 };
+  const reads = [
+    { read: 'the day list', ask: VisitsTypes.fetchVisitsDisplayList({ ...day(TODAY) }), team: ME },
+    {
+      read: "a team member's day list",
+      ask: VisitsTypes.fetchVisitsDisplayList(day(TODAY, SUB)),
+      team: SUB,
+    },
+    {
+      read: 'the day list naming nobody',
+      ask: VisitsTypes.fetchVisitsDisplayList({ startDate: TODAY, endDate: TODAY }),
+      team: ME,
+    },
+    {
+      read: 'the stored list',
+      ask: VisitsTypes.fetchVisitsStorageList({ startDate: TODAY, endDate: TODAY }),
+      team: ME,
+    },
+    {
+      read: "a team member's day not held",
+      ask: VisitsTypes.getVisitsDisplayList(day(TOMORROW, SUB)),
+      team: SUB,
+    },
+    {
+      read: 'a day not held, naming nobody',
+      ask: VisitsTypes.getVisitsDisplayList({ startDate: TOMORROW, endDate: TOMORROW }),
+      team: ME,
+    },
+    { read: 'the month view', ask: VisitsTypes.fetchVisitsDisplayList(month), team: ME },
+    { read: 'the month list', ask: VisitsTypes.getVisits({ ...month, agentid: SUB }), team: SUB },
+  ];
+  const cases = reads.flatMap((c) => [
+    { ...c, carried: 'no token', extra: {} },
+    { ...c, carried: 'a stale token', extra: { token: STALE } },
+  ]);
+
+  it.each(cases)('$read with $carried asks for $team', async ({ ask, team, extra }) => {
+    http.onGet(/getAllVisit/).reply(200, { visits: [] });
+    const t = await storeWith();
+    t.store.dispatch({ ...ask, payload: { ...ask.payload, ...extra } });
+    await t.until(() => http.history.get.length === 1);
+    const [req] = http.history.get;
+    expect(req.headers!.token).toBe('tok');
+    expect(req.url).toMatch(new RegExp(`[?&]team__c=${team}(&|$)`));
+  });
+
+  it.each([
+    { carried: 'no token', extra: {} },
+    { carried: 'a stale token and another agent', extra: { token: STALE, flsp__c: SUB } },
+  ])("a partner's history with $carried: the agent's own, the store's token", async ({ extra }) => {
+    http.onGet(/getVisitHistory/).reply(200, { success: true, data: [] });
+    const t = await storeWith();
+    t.store.dispatch(VisitsTypes.fetchHistory({ customer: 'P1', ...extra }));
+    await t.until(() => http.history.get.length === 1);
+    expect(http.history.get[0].headers!.token).toBe('tok');
+    expect(http.history.get[0].url).toBe(`visit/getVisitHistory?customer_name__c=P1&flsp__c=${ME}`);
   });
 });

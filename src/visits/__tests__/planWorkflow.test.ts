@@ -167,7 +167,7 @@ describe('submitting the plan', () => {
   it('posts the entries without local_id and name; empties the selection, back to the day list, reloads', async () => {
     const t = await storeWith([entry(1), entry(2)]);
     http.onPost('visit/createVisit').reply(200, { success: true, data: [] });
-    t.store.dispatch(T.submitSelectedPlannedVisits({ payload: t.selected(), token: 'tok', agentid: ME }));
+    t.store.dispatch(T.submitSelectedPlannedVisits({ payload: t.selected() }));
     await t.waitFor(() => t.actions.some((a: { type: string }) => a.type === T.FETCH_VISITS_DISPLAY_LIST));
     expect(JSON.parse(http.history.post[0].data)).toEqual([
       { customer_name__c: 'p1', visit_date__c: TOMORROW, visit_type__c: 'Planned', flsp__c: ME },
@@ -194,7 +194,7 @@ describe('submitting the plan', () => {
     const t = await storeWith([entry(1)]);
     http.onPost('visit/createVisit').reply(500, { message: 'down' });
     if (offline) t.store.dispatch(NetworkTypes.networkConnectionChange(false));
-    t.store.dispatch(T.submitSelectedPlannedVisits({ payload: t.selected(), token: 'tok', agentid: ME }));
+    t.store.dispatch(T.submitSelectedPlannedVisits({ payload: t.selected() }));
     await t.waitFor(() =>
       t.actions.some((a: { type: string }) => a.type === T.SUBMIT_SELECTED_PLANNED_VISITS_FAILURE),
     );
@@ -227,7 +227,7 @@ describe('an unplanned visit', () => {
       ];
       const t = await storeWith(pending);
       http.onPost('visit/createVisit').reply(status, { success: true, data: [] });
-      t.store.dispatch(T.submitSelectedUnplannedVisit({ payload: [record], token: 'tok', agentid: ME }));
+      t.store.dispatch(T.submitSelectedUnplannedVisit({ payload: [record] }));
       await t.waitFor(() => reset.mock.calls.length > 0);
       await new Promise((r) => setTimeout(r, 30));
       expect(JSON.parse(http.history.post[0].data)).toEqual([record]);

@@ -157,7 +157,8 @@ describe('AddPlannedVisitsScreen', () => {
       T.changePlannedSelectedPSM(ME),
       RetailersTypes.clearSelectRetailer(),
       RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: 'Retail_Distributor' }),
-      CommonTypes.fetchTodayAreaPjp({ token: 'tok', team__c: ME }),
+      // The agent's own plan: the worker adds the login.
+      CommonTypes.fetchTodayAreaPjp({}),
     ]);
     expect(screen.getByTestId('tab-Retail_Distributor')).toHaveTextContent('Retail Distributor(2)');
     expect(screen.getByTestId('tab-Wholesaler')).toHaveTextContent('Wholesaler(7)');
@@ -214,7 +215,7 @@ describe('AddPlannedVisitsLayout', () => {
       T.changePlannedSelectedDate(day),
       T.changeAddPlannedVisitsSearchFilters({ edited_field: 'area', edited_value: '' }),
       T.changeAddPlannedVisitsSearchFilters({ edited_field: 'beat', edited_value: '' }),
-      CommonTypes.fetchAllAreaPjp({ token: 'tok', team__c: SUB, date: day }),
+      CommonTypes.fetchAllAreaPjp({ team__c: SUB, date: day }),
     ]);
     expect(StyleSheet.flatten(screen.getByTestId('plan-badge').props.style).backgroundColor).toBe('#fc0b03');
     fireEvent.press(screen.getByTestId('button-visits'));
@@ -265,7 +266,7 @@ describe('SelectedPlannedVisitsScreen', () => {
       RetailersTypes.FETCH_RETAILERS,
       T.SUBMIT_SELECTED_PLANNED_VISITS_LOADING_STOP,
     ]);
-    expect(t.actions[0].payload).toEqual({ token: 'tok', agentid: ME, offset: 0, limit: 500 });
+    expect(t.actions[0].payload).toStrictEqual({ offset: 0, limit: 500 });
     expect(screen.getByTestId('plan-selection-title')).toHaveTextContent('Planned Visits: 3');
     expect(screen.getAllByTestId(/^plan-entry-l\d$/).map((c) => c.props.testID)).toEqual([
       'plan-entry-l2',
@@ -310,10 +311,8 @@ describe('SelectedPlannedVisitsScreen', () => {
     act(() => alertMock.mock.calls[0][2][0].onPress?.());
     expect(t.types()).not.toContain(T.SUBMIT_SELECTED_PLANNED_VISITS);
     act(() => alertMock.mock.calls[0][2][1].onPress());
-    expect(t.actions.find((a) => a.type === T.SUBMIT_SELECTED_PLANNED_VISITS)?.payload).toEqual({
+    expect(t.actions.find((a) => a.type === T.SUBMIT_SELECTED_PLANNED_VISITS)?.payload).toStrictEqual({
       payload: [],
-      token: 'tok',
-      agentid: ME,
     });
   });
 });
@@ -372,8 +371,6 @@ describe('SearchByAreaScreen', () => {
           visit_type__c: 'UnPlanned',
         },
       ],
-      token: 'tok',
-      agentid: ME,
     });
     act(() => {
       t.store.dispatch(T.submitSelectedPlannedVisitsLoading());

@@ -574,13 +574,52 @@ describe('visit execution, cart and order header', () => {
       after: {},
     },
     {
+      name: 'a competitor change sets the named field of its row',
+      action: T.changeCompetitorForm({ id: comp.id, edited_field: 'price__c', edited_value: '310' }),
+      after: { AddCompetitorForm: [{ ...comp, price__c: '310' }] },
+    },
+    ...[
+      { field: 'quantity__c', why: 'a stock field' },
+      { field: 'pg_id__c', why: "the server's key" },
+      { field: 'id', why: 'the row key' },
+      { field: 'price', why: 'a misspelt name' },
+    ].map(({ field, why }) => ({
+      name: `a competitor change of ${why} changes nothing`,
+      action: T.changeCompetitorForm({ id: comp.id, edited_field: field, edited_value: 'x' }),
+      after: {},
+    })),
+    {
+      name: "a stock change of a competitor's field changes nothing",
+      action: T.changeStockForm({
+        id: INITIAL_STATE.AddStockForm[0].id,
+        edited_field: 'price__c',
+        edited_value: '1',
+      }),
+      after: {},
+    },
+    {
+      name: 'an edit of a read-back stock row sets its quantity, its keys kept',
+      before: {
+        visitStock: [{ id: 4, pg_id__c: 's-4', sfid: 'a0X4', product_family__c: 'F1', quantity__c: '2' }],
+      },
+      action: T.changeUpdateStockForm({ id: '4', edited_field: 'quantity__c', edited_value: '9' }),
+      after: {
+        visitStock: [{ id: 4, pg_id__c: 's-4', sfid: 'a0X4', product_family__c: 'F1', quantity__c: '9' }],
+      },
+    },
+    {
+      name: 'a new row takes only the id the screen gives',
+      action: T.addCompetitorForm({ id: 'r5', price__c: '1' }),
+      after: { AddCompetitorForm: [...INITIAL_STATE.AddCompetitorForm, { id: 'r5' }] },
+    },
+    {
       name: 'add a stock row',
       action: T.addStockForm({ id: 'r9' }),
       after: { AddStockForm: [...INITIAL_STATE.AddStockForm, { id: 'r9' }] },
     },
     {
       name: 'submitted competitors: one empty row with its first id',
-      before: { AddCompetitorForm: [{ ...comp, price__c: 3 }, { id: 'r8' }], CompetitorSubmitLoader: true },
+      before: { AddCompetitorForm: [{ ...comp, price__c: '3' }, { id: 'r8' }], CompetitorSubmitLoader: true },
       action: T.submitCompetitorFormSuccess({}),
       after: { AddCompetitorForm: [comp], CompetitorSubmitLoader: false },
     },

@@ -445,7 +445,6 @@ describe('reschedule and cancel', () => {
     t.store.dispatch(CommonTypes.openModal({ content: 'card', heading: 'Cancel Visit' }));
     const request = {
       visit_id: 'pg-1',
-      token: 'tok',
       status__c: 'Cancelled',
       cancelled_reason__c: 'Shop shut',
     };
@@ -478,14 +477,7 @@ describe('reschedule and cancel', () => {
     http.onPost(/updateVisit/).reply(200, { success: true });
     const t = await storeWith();
     t.store.dispatch(CommonTypes.openModal({ content: 'card', heading: 'Reschedule Visit' }));
-    t.store.dispatch(
-      VisitsTypes.editVisit({
-        visit_id: 'pg-1',
-        visit_date__c: mockNow + 86400000,
-        team__c: ME,
-        token: 'tok',
-      }),
-    );
+    t.store.dispatch(VisitsTypes.editVisit({ visit_id: 'pg-1', visit_date__c: mockNow + 86400000 }));
     await t.until(() => t.types().includes(VisitsTypes.FETCH_VISITS_DISPLAY_LIST));
     expect(toasts()).toEqual(['Visit Updated.']);
     expect(http.history.post[0].url).toBe(`visit/updateVisit?pg_id__c=pg-1&date=${mockNow + 86400000}`);
@@ -516,9 +508,7 @@ describe('a rescheduled visit moves to its new day', () => {
   const shownOn = async (t: Awaited<ReturnType<typeof storeWith>>, at: number) => {
     t.store.dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'startDate', edited_value: at }));
     t.store.dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'endDate', edited_value: at }));
-    t.store.dispatch(
-      VisitsTypes.getVisitsDisplayList({ token: 'tok', agentid: ME, startDate: at, endDate: at }),
-    );
+    t.store.dispatch(VisitsTypes.getVisitsDisplayList({ startDate: at, endDate: at }));
     await t.settle();
     return t.v().filteredDisplayData.map((v: any) => v.pg_id__c);
   };
@@ -542,9 +532,7 @@ describe('a rescheduled visit moves to its new day', () => {
       },
     });
     if (fail) http.onGet(/getAllVisit/).reply(500, {});
-    t.store.dispatch(
-      VisitsTypes.editVisit({ visit_id: 'pg-1', visit_date__c: TOMORROW, team__c: ME, token: 'tok' }),
-    );
+    t.store.dispatch(VisitsTypes.editVisit({ visit_id: 'pg-1', visit_date__c: TOMORROW }));
     await t.until(() => t.types().includes(VisitsTypes.EDIT_VISIT_SUCCESS));
     await t.settle();
     expect(toasts()).toEqual(['Visit Updated.']);
@@ -574,13 +562,77 @@ describe('the remark', () => {
     const t = await storeWith();
     if (offline) t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.actions.length = 0;
-    t.store.dispatch(
-      VisitsTypes.submitRemark({ remarkForm: { remarks__c: remark }, pfId: 'pg-1', token: 'tok' }),
-    );
+    t.store.dispatch(VisitsTypes.submitRemark({ remarkForm: { remarks__c: remark }, pfId: 'pg-1' }));
     await t.until(() => t.types().includes(types[types.length - 1]));
     await t.settle();
     expect(t.types().slice(1)).toEqual(types);
     expect(toasts()).toEqual(shown);
     expect(http.history.post).toHaveLength(shown.length);
+  });
+});
+
+describe("the visit writes go out with the store's token", () => {
+  const STALE = 'stale-token';
+  const SUB = 'a0B5g00000AGENT02B';
+  const mark = { checkin_time__c: String(mockNow) };
+  const entry = { customer_name__c: 'P1', visit_date__c: mockNow, flsp__c: ME, visit_type__c: 'UnPlanned' };
+  const writes = [
+    {
+      write: 'a start',
+      path: /startVisit/,
+      ask: VisitsTypes.startVisit({ visit_id: 'pg-1', agentid: ME, payload: mark, visitData: visit() }),
+    },
+    {
+      write: 'an end',
+      path: /endVisit/,
+      ask: VisitsTypes.endVisit({
+        visit_id: 'pg-1',
+        payload: mark,
+        visitData: visit({ status__c: 'Started' }),
+      }),
+    },
+    {
+      write: 'a reschedule',
+      path: /updateVisit/,
+      ask: VisitsTypes.editVisit({ visit_id: 'pg-1', visit_date__c: mockNow + 86400000 }),
+      body: { team__c: ME },
+    },
+    {
+      write: 'a cancel',
+      path: /cancelVisit/,
+      ask: VisitsTypes.cancelVisit({ visit_id: 'pg-1', status__c: 'Cancelled', cancelled_reason__c: 'Shut' }),
+    },
+    {
+      write: 'a remark',
+      path: /updateVisit/,
+      ask: VisitsTypes.submitRemark({ remarkForm: { remarks__c: 'Fine' }, pfId: 'pg-1' }),
+    },
+    {
+      write: 'a plan',
+      path: /createVisit/,
+      ask: VisitsTypes.submitSelectedPlannedVisits({ payload: [entry] }),
+    },
+    {
+      write: "today's unplanned visit",
+      path: /createVisit/,
+      ask: VisitsTypes.submitSelectedUnplannedVisit({ payload: [entry] }),
+    },
+  ];
+  const cases = writes.flatMap((c) => [
+    { ...c, carried: 'no token', extra: {} },
+    // An old copy of the request: its token and agent are not the store's.
+    { ...c, carried: 'a stale login', extra: { token: STALE, team__c: SUB } },
+  ]);
+
+  it.each(cases)('$write with $carried', async ({ ask, path, body, extra }) => {
+    http.onPost(path).reply(200, { success: true, data: {} });
+    const t = await storeWith();
+    t.store.dispatch({ ...ask, payload: { ...ask.payload, ...extra } });
+    await t.until(() => http.history.post.length === 1);
+    const [req] = http.history.post;
+    expect(req.headers!.token).toBe('tok');
+    const sent = JSON.parse(req.data);
+    expect(JSON.stringify(sent)).not.toContain(STALE);
+    if (body) expect(sent).toMatchObject(body);
   });
 });

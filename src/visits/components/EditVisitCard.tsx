@@ -11,7 +11,7 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { DatePicker } from '@/widgets/dates/DatePicker';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import { VisitsTypes } from '../actions';
-import { selectAgentId, selectEditVisit, selectToken } from '../selectors';
+import { selectEditVisit } from '../selectors';
 import type { VisitRecord } from '../service';
 
 export interface EditVisitCardProps {
@@ -23,8 +23,6 @@ export interface EditVisitCardProps {
 /** The body of the action sheet for one visit: a cancel with its reason, or a new day from tomorrow on. */
 export function EditVisitCard({ cancel = false, edit = false, data }: EditVisitCardProps) {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
-  const agentId = useAppSelector(selectAgentId);
   const form = useAppSelector(selectEditVisit);
   const visitDate = HelperService.getDateTimestamp(data?.visit_date__c);
 
@@ -45,7 +43,6 @@ export function EditVisitCard({ cancel = false, edit = false, data }: EditVisitC
         dispatch(
           VisitsTypes.cancelVisit({
             visit_id: data.pg_id__c,
-            token,
             status__c: 'Cancelled',
             cancelled_reason__c: remark,
           }),
@@ -90,8 +87,6 @@ export function EditVisitCard({ cancel = false, edit = false, data }: EditVisitC
         VisitsTypes.editVisit({
           visit_id: data.pg_id__c,
           visit_date__c: chosen || visitDate,
-          team__c: agentId,
-          token,
         }),
       );
     };

@@ -23,13 +23,7 @@ import { PlannedVisitCard } from '../components/PlannedVisitCard';
 import { pjpReference } from '../planning';
 import { addedOnDay, countParties, filterParties, planEntry, typeLabel, type PlanParty } from '../rules';
 import { useLatest } from '../useLatest';
-import {
-  selectAgentId,
-  selectPlanSearchFilters,
-  selectPlanVisit,
-  selectToken,
-  selectUserDetails,
-} from '../selectors';
+import { selectAgentId, selectPlanSearchFilters, selectPlanVisit, selectUserDetails } from '../selectors';
 
 /** Keeps a card from redrawing while its party, its mark and its handlers stay the same. */
 const PlanRow = React.memo(function PlanRow({
@@ -63,7 +57,6 @@ const partiesOf = (
 /** Parties by type to plan for a later day, one ADD each, or all at once. */
 export function AddPlannedVisitsScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const agentId = useAppSelector(selectAgentId);
   const details = useAppSelector(selectUserDetails);
   const plan = useAppSelector(selectPlanVisit);
@@ -77,7 +70,7 @@ export function AddPlannedVisitsScreen() {
   const agentPjp = useAppSelector(selectAgentPjp) as { area?: unknown; beat?: unknown } | unknown[];
   const tab = partyFilters?.type;
 
-  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({ token, agentid: agentId }));
+  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({}));
 
   useOnOpen(() => {
     dispatch(VisitsTypes.changePlannedSelectedPSM(agentId));
@@ -85,7 +78,7 @@ export function AddPlannedVisitsScreen() {
     const first = Object.keys(counts ?? {})[0];
     if (isEmptyList(answer)) fetchParties();
     dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: first }));
-    dispatch(CommonTypes.fetchTodayAreaPjp({ token, team__c: agentId }));
+    dispatch(CommonTypes.fetchTodayAreaPjp({}));
     // Once per opening, with what the store holds then.
   });
 

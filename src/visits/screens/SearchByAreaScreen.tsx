@@ -26,7 +26,6 @@ import {
   selectPlanSubmitLoader,
   selectPsmList,
   selectSearchByAreaFilters,
-  selectToken,
   selectUserDetails,
 } from '../selectors';
 import type { VisitRecord } from '../service';
@@ -61,7 +60,6 @@ const PartyRow = React.memo(function PartyRow({
 /** A visit for today to a party of the agent's choice. */
 export function SearchByAreaScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const agentId = useAppSelector(selectAgentId);
   const details = useAppSelector(selectUserDetails);
   const psmList = useAppSelector(selectPsmList);
@@ -80,7 +78,7 @@ export function SearchByAreaScreen() {
   });
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(VisitsTypes.changeSearchByAreaFilters({ edited_field, edited_value }));
-  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({ token, agentid: agentId }));
+  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({}));
 
   useOnOpen(() => {
     dispatch(RetailersTypes.clearSelectRetailer());
@@ -131,10 +129,7 @@ export function SearchByAreaScreen() {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Confirm',
-          onPress: () =>
-            dispatch(
-              VisitsTypes.submitSelectedUnplannedVisit({ payload: [record], token, agentid: agentId }),
-            ),
+          onPress: () => dispatch(VisitsTypes.submitSelectedUnplannedVisit({ payload: [record] })),
         },
       ],
       { cancelable: false },

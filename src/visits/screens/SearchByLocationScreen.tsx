@@ -22,14 +22,12 @@ import {
   selectPartyLimit,
   selectPartyOffset,
   selectPlanSubmitLoader,
-  selectToken,
 } from '../selectors';
 import type { VisitRecord } from '../service';
 
 /** The parties near the position found on the options screen; a tap adds today's visit to one. */
 export function SearchByLocationScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const agentId = useAppSelector(selectAgentId);
   const near = useAppSelector(selectNearLocation);
   const paging = { offset: useAppSelector(selectPartyOffset), limit: useAppSelector(selectPartyLimit) };
@@ -40,8 +38,6 @@ export function SearchByLocationScreen() {
   const search = () =>
     dispatch(
       RetailersTypes.fetchRetailerDealerSearchByLocation({
-        token,
-        agentid: agentId,
         offset: paging.offset,
         limit: paging.limit,
         latitude: near?.latitude,
@@ -70,10 +66,7 @@ export function SearchByLocationScreen() {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Confirm',
-          onPress: () =>
-            dispatch(
-              VisitsTypes.submitSelectedUnplannedVisit({ payload: [record], token, agentid: agentId }),
-            ),
+          onPress: () => dispatch(VisitsTypes.submitSelectedUnplannedVisit({ payload: [record] })),
         },
       ],
       { cancelable: false },

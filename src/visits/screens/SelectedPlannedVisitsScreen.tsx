@@ -11,13 +11,7 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
 import { UnplannedVisitCard } from '../components/UnplannedVisitCard';
-import {
-  selectAgentId,
-  selectPlanSelection,
-  selectPlanSubmitLoader,
-  selectPsmList,
-  selectToken,
-} from '../selectors';
+import { selectAgentId, selectPlanSelection, selectPlanSubmitLoader, selectPsmList } from '../selectors';
 import type { VisitRecord } from '../service';
 
 const dayOf = (e: VisitRecord) => Number(e?.visit_date__c) || 0;
@@ -37,7 +31,6 @@ function confirm(title: string, message: string, onConfirm: () => void) {
 /** The collected plan entries, by day, to move, remove or submit. */
 export function SelectedPlannedVisitsScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const agentId = useAppSelector(selectAgentId);
   const psmList = useAppSelector(selectPsmList);
   const selection = useAppSelector(selectPlanSelection);
@@ -45,9 +38,7 @@ export function SelectedPlannedVisitsScreen() {
   const paging = useAppSelector(selectRetailersPaging);
 
   useOnOpen(() => {
-    dispatch(
-      RetailersTypes.fetchRetailers({ token, agentid: agentId, offset: paging.offset, limit: paging.limit }),
-    );
+    dispatch(RetailersTypes.fetchRetailers({ offset: paging.offset, limit: paging.limit }));
     dispatch(VisitsTypes.submitSelectedPlannedVisitsLoadingStop());
   });
 
@@ -59,7 +50,7 @@ export function SelectedPlannedVisitsScreen() {
   const submit = () => {
     if (busy) return;
     confirm('Submit Planned Visits', 'Do you want to submit your planned visits?', () =>
-      dispatch(VisitsTypes.submitSelectedPlannedVisits({ payload: selection, token, agentid: agentId })),
+      dispatch(VisitsTypes.submitSelectedPlannedVisits({ payload: selection })),
     );
   };
 

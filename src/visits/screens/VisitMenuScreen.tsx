@@ -16,7 +16,6 @@ import {
   selectAgentId,
   selectDisplayListLoader,
   selectPsmList,
-  selectToken,
   selectUserDetails,
   selectVisitsDisplayList,
 } from '../selectors';
@@ -71,7 +70,6 @@ function DayRow({
 /** A month of visits of the agent or a chosen subordinate, one row per day. */
 export function VisitMenuScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const agentId = useAppSelector(selectAgentId);
   const details = useAppSelector(selectUserDetails);
   const psmList = useAppSelector(selectPsmList);
@@ -90,17 +88,16 @@ export function VisitMenuScreen() {
     () => [{ id: agentId, name: 'Self' }, ...(Array.isArray(psmList) ? psmList : [])],
     [agentId, psmList],
   );
-  const fetchMonth = (agentid: string, m = month, y = year) =>
-    dispatch(
-      VisitsTypes.fetchVisitsDisplayList({ token, agentid, month__c: m, year__c: y, visitHis__c: 'VISIT' }),
-    );
+  // A team member's month, or (no one named) the agent's own.
+  const fetchMonth = (agentid?: string, m = month, y = year) =>
+    dispatch(VisitsTypes.fetchVisitsDisplayList({ agentid, month__c: m, year__c: y, visitHis__c: 'VISIT' }));
   const showOwn = () => {
     setSelfName('');
     setPicked(agentId);
   };
 
   useOnOpen(() => {
-    fetchMonth(agentId);
+    fetchMonth();
     return () => {
       dispatch(VisitsTypes.resetSearchFilter());
       dispatch(VisitsTypes.clearVisitsDisplayList());
@@ -114,7 +111,7 @@ export function VisitMenuScreen() {
     showOwn();
     dispatch(VisitsTypes.resetSearchFilter());
     dispatch(VisitsTypes.clearVisitsDisplayList());
-    fetchMonth(agentId, next.month, next.year);
+    fetchMonth(undefined, next.month, next.year);
   };
   const onSoChange = (id: unknown) => {
     const so = String(id ?? '');
@@ -122,12 +119,12 @@ export function VisitMenuScreen() {
     dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'psm__c', edited_value: so }));
     setSelfName(String(team.find((e) => e.id === so)?.name ?? ''));
     setPicked(so);
-    fetchMonth(so || agentId);
+    fetchMonth(so || undefined);
   };
   const refresh = () => {
     showOwn();
     dispatch(VisitsTypes.clearVisitsDisplayList());
-    fetchMonth(agentId);
+    fetchMonth();
   };
 
   const days = useMemo(() => transformData(list, month), [list, month]);

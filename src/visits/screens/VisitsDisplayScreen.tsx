@@ -26,7 +26,6 @@ import {
   selectRemarkForm,
   selectStartVisitLoader,
   selectStartVisitLoadingId,
-  selectToken,
   selectUserDetails,
   selectVisitSearchFilters,
   selectVisitsActionOpen,
@@ -41,7 +40,6 @@ export function showsToggle(details: { rd_manual?: unknown } | undefined): boole
 
 interface VisitRowProps {
   visit: VisitRecord;
-  token: string;
   ratings: Record<string, number>;
   actionVisible: boolean;
   startVisitText: string;
@@ -54,7 +52,7 @@ interface VisitRowProps {
 
 // A card drawn again only when what it shows changes, so a search keystroke redraws the list, not every card.
 const VisitRow = React.memo(function VisitRow(props: VisitRowProps) {
-  const { visit: item, token, remarkForm } = props;
+  const { visit: item, remarkForm } = props;
   const dispatch = useDispatch();
   const modal = (cancel: boolean) => ({
     content: <EditVisitCard key={String(item.sfid)} cancel={cancel} edit={!cancel} data={item} />,
@@ -83,7 +81,7 @@ const VisitRow = React.memo(function VisitRow(props: VisitRowProps) {
       changeRemark={(text) =>
         dispatch(VisitsTypes.changeRemarks({ edited_field: 'remarks__c', edited_value: text }))
       }
-      submitRemark={() => dispatch(VisitsTypes.submitRemark({ remarkForm, pfId: item.pg_id__c, token }))}
+      submitRemark={() => dispatch(VisitsTypes.submitRemark({ remarkForm, pfId: item.pg_id__c }))}
       remarkForm={remarkForm}
       editRemarkId={props.editRemarkId}
     />
@@ -93,7 +91,6 @@ const VisitRow = React.memo(function VisitRow(props: VisitRowProps) {
 /** One day's visits of the agent or a subordinate, searched by name. */
 export function VisitsDisplayScreen() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const agentId = useAppSelector(selectAgentId);
   const details = useAppSelector(selectUserDetails);
   const filters = useAppSelector(selectVisitSearchFilters);
@@ -116,16 +113,12 @@ export function VisitsDisplayScreen() {
     const at = HelperService.getCurrentTimestamp();
     dispatch(
       VisitsTypes.fetchVisitsDisplayList({
-        token,
-        agentid: agentId,
         startDate: filters?.startDate ?? at,
         endDate: filters?.endDate ?? filters?.startDate ?? at,
       }),
     );
     dispatch(
       VisitsTypes.fetchVisitsStorageList({
-        token,
-        agentid: agentId,
         startDate: HelperService.getPrevious7DayTimestamp(),
         endDate: HelperService.getNext7DayTimestamp(),
       }),
@@ -136,8 +129,7 @@ export function VisitsDisplayScreen() {
   const refresh = () =>
     dispatch(
       VisitsTypes.fetchVisitsDisplayList({
-        token,
-        agentid: filters?.psm__c || agentId,
+        agentid: filters?.psm__c || undefined,
         startDate: filters?.startDate,
         endDate: filters?.endDate,
       }),
@@ -149,7 +141,6 @@ export function VisitsDisplayScreen() {
   const renderCard = ({ item }: { item: VisitRecord }) => (
     <VisitRow
       visit={item}
-      token={token}
       ratings={ratings}
       actionVisible={isActionVisible(item, filters, agentId)}
       startVisitText={getStartVisitText(item, inProgress)}

@@ -31,7 +31,6 @@ import {
   selectPlanPSM,
   selectPlanStartDate,
   selectPsmList,
-  selectToken,
   selectUserDetails,
 } from '../selectors';
 
@@ -52,7 +51,6 @@ function NameSearch({ onName }: { onName: (text: string) => void }) {
 /** The planning header: the plan day, whose plan (managers), the area or beat, the collected count and a name search. */
 export function AddPlannedVisitsLayout() {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const agentId = useAppSelector(selectAgentId);
   const details = useAppSelector(selectUserDetails);
   const psmList = useAppSelector(selectPsmList);
@@ -89,13 +87,14 @@ export function AddPlannedVisitsLayout() {
     dispatch(VisitsTypes.changePlannedSelectedDate(day));
     filter('area', '');
     filter('beat', '');
-    dispatch(CommonTypes.fetchAllAreaPjp({ token, team__c: plan.selectedVisitPSM || agentId, date: day }));
+    // The plan of the team member picked, else the agent's own.
+    dispatch(CommonTypes.fetchAllAreaPjp({ team__c: plan.selectedVisitPSM || undefined, date: day }));
   };
 
   const onSo = (id: unknown) => {
     const so = String(id ?? '');
     dispatch(VisitsTypes.changePlannedSelectedPSM(so));
-    dispatch(CommonTypes.fetchAllAreaPjp({ token, team__c: so, date: plan.selectedVisitDate }));
+    dispatch(CommonTypes.fetchAllAreaPjp({ team__c: so, date: plan.selectedVisitDate }));
   };
 
   const team = manager ? [...psmList, { id: agentId, name: 'Self' }] : [];

@@ -16,7 +16,6 @@ import {
   selectDisplayListLoader,
   selectFilteredVisits,
   selectPsmList,
-  selectToken,
   selectUserDetails,
   selectVisitSearchFilters,
 } from '../selectors';
@@ -27,7 +26,6 @@ const names = (list: readonly { name?: unknown }[] | null | undefined) =>
 /** The day list's header: the day, its count, the day's plan, a refresh and, for managers, whose list. */
 export function VisitListLayout({ children }: { children?: React.ReactNode }) {
   const dispatch = useDispatch();
-  const token = useAppSelector(selectToken);
   const agentId = useAppSelector(selectAgentId);
   const details = useAppSelector(selectUserDetails);
   const psmList = useAppSelector(selectPsmList);
@@ -46,19 +44,20 @@ export function VisitListLayout({ children }: { children?: React.ReactNode }) {
     const at = HelperService.getCurrentTimestamp();
     change('startDate', at);
     change('endDate', at);
-    dispatch(VisitsTypes.getVisitsDisplayList({ token, agentid: agentId, startDate: at, endDate: at }));
-    dispatch(CommonTypes.fetchAllAreaPjp({ token, team__c: agentId, date: at }));
+    dispatch(VisitsTypes.getVisitsDisplayList({ startDate: at, endDate: at }));
+    dispatch(CommonTypes.fetchAllAreaPjp({ date: at }));
     change('psm__c', agentId);
   });
 
-  const subject = () => filters?.psm__c || agentId;
+  // The team member picked; none is the agent's own list, which the workers then ask for.
+  const subject = () => filters?.psm__c || undefined;
 
   const onDateChange = (day: number) => {
     const agentid = subject();
     change('startDate', day);
     change('endDate', day);
-    dispatch(VisitsTypes.getVisitsDisplayList({ token, agentid, startDate: day, endDate: day }));
-    dispatch(CommonTypes.fetchAllAreaPjp({ token, team__c: agentid, date: day }));
+    dispatch(VisitsTypes.getVisitsDisplayList({ agentid, startDate: day, endDate: day }));
+    dispatch(CommonTypes.fetchAllAreaPjp({ team__c: agentid, date: day }));
   };
 
   const onFilterChange = (id: unknown) => {
@@ -66,19 +65,17 @@ export function VisitListLayout({ children }: { children?: React.ReactNode }) {
     change('psm__c', agentid);
     dispatch(
       VisitsTypes.getVisitsDisplayList({
-        token,
         agentid,
         startDate: filters?.startDate,
         endDate: filters?.endDate,
       }),
     );
-    dispatch(CommonTypes.fetchAllAreaPjp({ token, team__c: agentid, date: filters?.startDate }));
+    dispatch(CommonTypes.fetchAllAreaPjp({ team__c: agentid, date: filters?.startDate }));
   };
 
   const refresh = () =>
     dispatch(
       VisitsTypes.fetchVisitsDisplayList({
-        token,
         agentid: subject(),
         startDate: filters?.startDate,
         endDate: filters?.endDate,
