@@ -54,23 +54,23 @@ export function* startup(_action?: AnyAction): Generator<any, void, any> {
   });
   try {
     yield call([navigatorRef, navigatorRef.navigateAndReset], 'DashboardScreen');
-    const agentid = id;
+    // The workers sign every read with the store's login.
     const offset = paging.offset ?? DEFAULT_RETAILERS_OFFSET;
     const limit = paging.limit ?? DEFAULT_RETAILERS_LIMIT;
-    yield put(UserTypes.fetchAllAreas({ token, agentid }));
-    yield put(UserTypes.checkAttendance({ token, date: HelperService.getCurrentTimestamp() }));
-    yield put(UserTypes.fetchAllPsm({ token, agentid }));
-    yield put(RetailersTypes.fetchRetailerCompetitors({ token, agentid }));
-    yield put(RetailersTypes.fetchRetailers({ token, agentid, offset, limit }));
-    yield put(RetailersTypes.getRetailerTarget({ token }));
-    yield put(CommonTypes.fetchObjective({ token }));
-    yield put(CommonTypes.fetchState({ token }));
-    yield put(CommonTypes.fetchCity({ token }));
-    yield put(CommonTypes.fetchAllCity({ token }));
-    yield put(UserTypes.getTaxDetails({ token }));
-    yield put(CommonTypes.fetchBeat({ token }));
-    yield put(DashboardTypes.getTargetTeam({ token }));
-    yield put(CommonTypes.fetchDealerType({ token }));
+    yield put(UserTypes.fetchAllAreas({}));
+    yield put(UserTypes.checkAttendance({ date: HelperService.getCurrentTimestamp() }));
+    yield put(UserTypes.fetchAllPsm({}));
+    yield put(RetailersTypes.fetchRetailerCompetitors({}));
+    yield put(RetailersTypes.fetchRetailers({ offset, limit }));
+    yield put(RetailersTypes.getRetailerTarget({}));
+    yield put(CommonTypes.fetchObjective({}));
+    yield put(CommonTypes.fetchState({}));
+    yield put(CommonTypes.fetchCity({}));
+    yield put(CommonTypes.fetchAllCity({}));
+    yield put(UserTypes.getTaxDetails({}));
+    yield put(CommonTypes.fetchBeat({}));
+    yield put(DashboardTypes.getTargetTeam({}));
+    yield put(CommonTypes.fetchDealerType({}));
 
     const version: AppVersionRecord | undefined = yield call(userService.getAppVersion, { token });
     if (refused) {

@@ -11,6 +11,8 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { AnyAction } from '@/core/store/types';
 import { StartupTypes } from '@/core/startup/actions';
 import { commonClient } from '@/common/service';
+import { dashboardClient } from '@/dashboard/service';
+import { retailerClient } from '@/retailers/service';
 import { SESSION_EXPIRED_MESSAGE } from '../startup';
 
 const DAY = 86400000;
@@ -112,35 +114,33 @@ describe('start-up', () => {
     expect(helper.checkAppVersion.mock.calls).toEqual(loggedIn ? [['2.3.4']] : []);
   });
 
-  it('gives each load the stored login and the paging values', async () => {
+  it('every load goes out once with the stored login, the party list for the stored agent', async () => {
     http.onGet('version/getVersion').reply(200, { version: { name: '2.3.4' } });
-    const t = await makeTestStore({
-      ...agent({ token: 'tok', is_logged_in: NOW }),
-      retailers: { retailersOffset: 0, retailersLimit: 500 },
-    });
-    t.store.dispatch(StartupTypes.startup({}));
-    await until(() => helper.checkAppVersion.mock.calls.length > 0);
-    const loads = t.actions.filter((a: AnyAction) => LOAD_SET.has(a.type));
-    const both = { token: 'tok', agentid: 'a0T9' };
-    expect(loads).toEqual([
-      UserTypes.fetchAllAreas(both),
-      UserTypes.checkAttendance({ token: 'tok', date: NOW }),
-      UserTypes.fetchAllPsm(both),
-      RetailersTypes.fetchRetailerCompetitors(both),
-      RetailersTypes.fetchRetailers({ ...both, offset: 0, limit: 500 }),
-      ...[
-        RetailersTypes.getRetailerTarget,
-        CommonTypes.fetchObjective,
-        CommonTypes.fetchState,
-        CommonTypes.fetchCity,
-        CommonTypes.fetchAllCity,
-        UserTypes.getTaxDetails,
-        CommonTypes.fetchBeat,
-        DashboardTypes.getTargetTeam,
-        CommonTypes.fetchDealerType,
-      ].map((creator) => creator({ token: 'tok' })),
-    ]);
-    expect((versionCalls()[0].headers as any).token).toBe('tok');
+    http.onAny().reply(200, {});
+    const others = [commonClient, retailerClient, dashboardClient].map((c) =>
+      new MockAdapter(c.http).onAny().reply(200, {}),
+    );
+    try {
+      const t = await makeTestStore({
+        ...agent({ token: 'tok', is_logged_in: NOW }),
+        retailers: { retailersOffset: 0, retailersLimit: 500 },
+      });
+      t.store.dispatch(StartupTypes.startup({}));
+      await until(() => helper.checkAppVersion.mock.calls.length > 0);
+      await settle();
+      const sent = [http, ...others].flatMap((m) => [...m.history.get, ...m.history.post]);
+      // One request per load, and the version check.
+      expect(sent).toHaveLength(LOADS.length + 1);
+      const tokens = sent.map((r) => {
+        const h = r.headers as Record<string, string | undefined>;
+        return h.token ?? h.Authorization;
+      });
+      expect(new Set(tokens.map((x) => x?.replace(/^Bearer /, '')))).toEqual(new Set(['tok']));
+      const parties = sent.find((r) => /party\/getParties/.test(r.url ?? ''));
+      expect(parties?.url).toMatch(/team__c=a0T9/);
+    } finally {
+      others.forEach((m) => m.restore());
+    }
   });
 
   it.each([
