@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 // The slice as a fresh install holds it, so a field added to the slice reaches every seeded login.
-import { INITIAL_STATE as USER_FIELDS } from '../src/user/initialState';
+import { INITIAL_STATE as USER_FIELDS } from '../src/user/state';
 import { tokenTag } from '../server/src/requestLog';
 
 export { tokenTag };

@@ -19,9 +19,11 @@ import { RetailersTypes as T } from './actions';
 import { partyEntries, retailerBeats } from './pickers';
 import type { DealerRecord, PartyListAnswer, PartyRecord } from './records';
 import type { SelectedRetailer } from './reducer';
+import type { FormRecord } from './state';
 import {
   findParty,
   selectDealersList,
+  selectEditOrderForm,
   selectNewRetailerRequest,
   selectOrderLines,
   selectRetailerCompetitors,
@@ -604,9 +606,11 @@ export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any>
   }
 }
 
+/** The line edit the order detail holds (what the action gives goes over it), signed with the store's token. */
 export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  const params: Params = yield* withToken(payload ?? {});
+  const staged: FormRecord = yield select(selectEditOrderForm);
+  const params: Params = yield* withToken({ ...staged, ...(payload ?? {}) });
   yield put(T.editOrderQuantityLoading({ id: params.order_line_id }));
   try {
     const result = yield call(retailerService.editOrderQuantity, params);

@@ -3,7 +3,7 @@ import { createReducer } from '@/core/store/createReducer';
 import { requestHandlers } from '@/core/store/requestHandlers';
 import type { AnyAction } from '@/core/store/types';
 import { UserTypes } from './actions';
-import { INITIAL_STATE, INITIAL_VALIDATION, type DayMark, type UserState } from './initialState';
+import { INITIAL_STATE, INITIAL_VALIDATION, type DayMark, type UserState } from './state';
 
 export type {
   AgentDetail,
@@ -14,7 +14,7 @@ export type {
   TaxRate,
   UserDetailsRecord,
   UserState,
-} from './initialState';
+} from './state';
 export { INITIAL_STATE };
 
 const NO_MARKS = { startDayTime: '', endDayTime: '', absentDayTime: '' } as const;

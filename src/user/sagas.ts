@@ -15,7 +15,7 @@ import type { AnyAction } from '@/core/store/types';
 import { Colors } from '@/core/theme/Colors';
 import { ValidationService } from '@/core/ValidationService';
 import { UserTypes } from './actions';
-import type { AgentDetailsRecord, SearchableListEntry, TaxRate } from './initialState';
+import type { AgentDetailsRecord, SearchableListEntry, TaxRate } from './state';
 import { selectLastAgentId } from './selectors';
 import {
   refusedByServer,

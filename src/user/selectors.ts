@@ -1,5 +1,5 @@
 import type { RootState } from '@/core/store/rootState';
-import type { UserState } from './initialState';
+import type { UserState } from './state';
 
 // Every read of the user slice, for screens (useAppSelector) and workers (select) alike.
 export const selectUser = (state: RootState): UserState => state.user;

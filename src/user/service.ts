@@ -1,7 +1,7 @@
 import { createServiceClient, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import { getBrand, getModel, getOsVersion } from '@/platform/deviceInfo';
-import type { AgentDetailsRecord, TaxRate, UserDetailsRecord } from './initialState';
+import type { AgentDetailsRecord, TaxRate, UserDetailsRecord } from './state';
 
 export const userClient = createServiceClient();
 

@@ -496,6 +496,13 @@ describe("the order detail's line edits", () => {
         done: RetailersTypes.EDIT_ORDER_QUANTITY_SUCCESS,
       },
       {
+        name: 'a quantity edit staged in the store (as the order detail sends it)',
+        stagedInStore: true,
+        action: (login: object) => RetailersTypes.editOrderQuantity(login),
+        method: 'post' as const,
+        done: RetailersTypes.EDIT_ORDER_QUANTITY_SUCCESS,
+      },
+      {
         name: 'a line removal',
         action: (login: object) => RetailersTypes.deleteOrderLine({ ...removal, ...login }),
         method: 'get' as const,
@@ -507,16 +514,21 @@ describe("the order detail's line edits", () => {
     ]),
   )(
     "$name with $sent: the store's token, then the order's lines again with it",
-    async ({ action, method, done, login }) => {
+    async ({ action, method, done, login, stagedInStore }) => {
       const partner = new MockAdapter(retailerClient.http, { delayResponse: 5 });
       partner.onAny().reply(200, { success: true, message: 'ok' });
       http.onGet(/order\/detail/).reply(200, { orderDetail: [{ orderLine: [] }] });
       try {
         const t = await storeWith();
+        if (stagedInStore) t.store.dispatch(RetailersTypes.setEditOrderLineData(staged));
         t.store.dispatch(action(login));
         await until(() => t.types().includes(done) && http.history.get.length === 1);
         expect(partner.history[method][0].headers).toMatchObject({ token: `Bearer ${token}` });
-        if (method === 'post') expect(JSON.parse(partner.history.post[0].data)).not.toHaveProperty('token');
+        if (method === 'post') {
+          const body = JSON.parse(partner.history.post[0].data);
+          expect(body).not.toHaveProperty('token');
+          expect(body).toMatchObject({ order_line_id: 'L1', quantity: 3 });
+        }
         expect(http.history.get[0].url).toContain('id=O1');
         expect(http.history.get[0].headers?.token).toBe(token);
       } finally {

@@ -107,7 +107,8 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
               editOrderForm={editForm as { order_line_id?: unknown; quantity?: unknown }}
               editLoader={editLoader}
               deleteLoader={deleteLoader}
-              submitForm={() => dispatch(RetailersTypes.editOrderQuantity({ ...editForm }))}
+              // The worker sends the staged edit the store holds.
+              submitForm={() => dispatch(RetailersTypes.editOrderQuantity({}))}
               onRemoveClick={() =>
                 dispatch(RetailersTypes.deleteOrderLine(deleteRequest(item, { ...context(), orderId: id })))
               }
