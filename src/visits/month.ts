@@ -1,21 +1,6 @@
 import { HelperService } from '@/core/HelperService';
 import type { VisitRecord } from './service';
 
-export const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
 /** Month 1 to 12 with its year, one step back ("prev") or on (anything else), wrapping the year. */
 export function stepMonth(month: number, year: number, direction: string): { month: number; year: number } {
   if (direction === 'prev') return month - 1 < 1 ? { month: 12, year: year - 1 } : { month: month - 1, year };
@@ -24,7 +9,7 @@ export function stepMonth(month: number, year: number, direction: string): { mon
 
 /** The three tabs: the month before, the month, the month after. */
 export function monthTabs(month: number): string[] {
-  const name = (m: number) => MONTH_NAMES[(((m - 1) % 12) + 12) % 12];
+  const name = (m: number) => HelperService.getMonthMappingName((((m - 1) % 12) + 12) % 12) ?? '';
   return [name(month - 1), name(month), name(month + 1)];
 }
 
@@ -93,7 +78,10 @@ export function dayBadge(date: unknown): { month: string; day: string } {
   const t = date === '' || date === null || date === undefined ? NaN : instantOf(date);
   if (!Number.isFinite(t)) return { month: '', day: '' };
   const d = new Date(t);
-  return { month: MONTH_NAMES[d.getMonth()].toUpperCase(), day: String(d.getDate()).padStart(2, '0') };
+  return {
+    month: (HelperService.getMonthMappingName(d.getMonth()) ?? '').toUpperCase(),
+    day: String(d.getDate()).padStart(2, '0'),
+  };
 }
 
 /** The visits of the local day of `visitDate`, in list order. */
@@ -106,27 +94,12 @@ export function transformedData(
   return (Array.isArray(list) ? list : []).filter((v) => localDayKey(v?.visit_date__c) === wanted);
 }
 
-const FULL_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The analytics heading's date: "05  MARCH" of the local day, as the rows are grouped. */
 export function analyticsDate(visitDate: unknown): string {
   const t = instantOf(visitDate);
   if (!Number.isFinite(t)) return '';
   const d = new Date(t);
-  return `${String(d.getDate()).padStart(2, '0')}  ${FULL_MONTHS[d.getMonth()]}`.toUpperCase();
+  return `${String(d.getDate()).padStart(2, '0')}  ${HelperService.getFullMonthName(d.getMonth()) ?? ''}`.toUpperCase();
 }
 
 const absent = (v: unknown) => v === undefined || v === null;
