@@ -12,7 +12,7 @@ export const selectPlanVisit = (state: RootState) => state.visits.planVisit;
 export const selectEditVisit = (state: RootState) => state.visits.editVisit;
 
 // What the visit screens and workers read of the agent.
-export { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+export { selectAgentId } from '@/core/store/sessionSelectors';
 export const selectUserSlice = (state: RootState) => state.user;
 
 // The day list's screen and strip.
