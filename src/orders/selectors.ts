@@ -151,7 +151,7 @@ export function selectItemQuery(state: RootState, grade: GsmRecord): Omit<ItemQu
     brand: selectProductSearchFilters(state).selectedSubCategories as string,
     zone: zone === undefined || zone === null ? '' : (zone as string),
     channel: headerChannelCode(selectAgentDistChannel(state), header.DC__c),
-    plant__c: headerPlantCode(selectAgentAllPlant(state), header.plant__c),
+    plant__c: selectHeaderPlantCode(state),
     gsm_name: grade.name as string,
     type: selectBusinessChannel(state),
     order_type: selectOrderType(state),
