@@ -12,7 +12,7 @@ import { ProductCartCard } from '../components/ProductCartCard';
 import { deliveryDateLabel, VisitOrderCartCard } from '../components/VisitOrderCartCard';
 import { VisitBookOrderHeader } from '../screens/VisitBookOrderHeader';
 import { VisitOrderCart } from '../screens/VisitOrderCart';
-import { renderOrders } from './renderOrders';
+import { cartLine, renderOrders } from './renderOrders';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), goback: jest.fn() },
@@ -158,24 +158,6 @@ describe('EditQuantity', () => {
   });
 });
 
-const line = (over: Record<string, unknown> = {}) => ({
-  product_item__c: 'I1',
-  gsm_name: 'Maplitho 70',
-  quantity__c: 10,
-  total_price__c: 100,
-  additional_discount: '5',
-  exmill_price: '1200',
-  width: '60',
-  length: '90',
-  size: 'A4',
-  packaging: 'Box',
-  core_diameter_cm__c: '',
-  outer_diameter_cm__c: '',
-  name: 'Maplitho A4',
-  brand__c: 'B1',
-  quality__c: 'B1',
-  ...over,
-});
 const cartOf = (items: Record<string, unknown>[]) => ({
   order: { delivery_date__c: '', remarks__c: '' },
   items,
@@ -184,7 +166,7 @@ const cartOf = (items: Record<string, unknown>[]) => ({
 describe('VisitOrderCart', () => {
   it('one line of 10 at 100 with discount 5 and rate 18: the figures', () => {
     renderOrders(<VisitOrderCart />, {
-      visits: { cart: cartOf([line()]) },
+      visits: { cart: cartOf([cartLine]) },
       user: { Tax: [{ igst__c: 18 }] },
     });
     expect(value('order-value-without-discount')).toBe('₹1000.00');
@@ -229,7 +211,7 @@ describe('VisitOrderCart', () => {
     { name: 'idle', slices: {}, shown: true, pressable: true },
   ])('"Place Order": $name', ({ slices, shown, pressable }) => {
     const s = slices as Record<string, Record<string, unknown>>;
-    const r = renderOrders(<VisitOrderCart />, { ...s, visits: { cart: cartOf([line()]), ...s.visits } });
+    const r = renderOrders(<VisitOrderCart />, { ...s, visits: { cart: cartOf([cartLine]), ...s.visits } });
     const button = screen.queryByTestId('button-place-order');
     expect(button !== null).toBe(shown);
     if (button) fireEvent.press(button);
@@ -240,7 +222,7 @@ describe('VisitOrderCart', () => {
     { name: 'plus', control: 'stepper-plus', type: VisitsTypes.ADD_ITEM_TO_CART, quantity: 11 },
     { name: 'a typed 0', control: '0', type: VisitsTypes.REMOVE_ITEM_FROM_CART, quantity: 0 },
   ])('stepper: $name → the line with its own measures', ({ control, type, quantity }) => {
-    const r = renderOrders(<VisitOrderCart />, { visits: { cart: cartOf([line()]) } });
+    const r = renderOrders(<VisitOrderCart />, { visits: { cart: cartOf([cartLine]) } });
     const card = within(screen.getByTestId('cart-line-1'));
     if (control.startsWith('stepper')) fireEvent.press(card.getByTestId(control));
     else fireEvent.changeText(card.getByTestId('stepper-input'), control);
@@ -255,7 +237,7 @@ describe('VisitOrderCart', () => {
   });
 
   it('the bin sends the whole line; the discount and remark controls', () => {
-    const r = renderOrders(<VisitOrderCart />, { visits: { cart: cartOf([line()]) } });
+    const r = renderOrders(<VisitOrderCart />, { visits: { cart: cartOf([cartLine]) } });
     fireEvent.press(screen.getByTestId('line-remove'));
     expect(r.of(VisitsTypes.REMOVE_ITEM_FROM_CART)[0].payload).toMatchObject({
       product_item__c: 'I1',
@@ -271,7 +253,7 @@ describe('VisitOrderCart', () => {
 
   it('add-line mode: the order date and remark, no pencil, no remark edit', () => {
     renderOrders(<VisitOrderCart />, {
-      visits: { cart: cartOf([line()]) },
+      visits: { cart: cartOf([cartLine]) },
       retailers: {
         addOrderForm: {
           status: true,
@@ -288,7 +270,7 @@ describe('VisitOrderCart', () => {
   });
 
   it('new-order mode shows the pencil before the date', () => {
-    renderOrders(<VisitOrderCart />, { visits: { cart: cartOf([line()]) } });
+    renderOrders(<VisitOrderCart />, { visits: { cart: cartOf([cartLine]) } });
     expect(screen.getByTestId('delivery-date-edit')).toBeTruthy();
   });
 });

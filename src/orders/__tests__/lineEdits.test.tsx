@@ -14,6 +14,7 @@ import { productsClient } from '../productsService';
 import { OrderInfoScreen } from '../screens/OrderInfoScreen';
 import { VisitBookOrder } from '../screens/VisitBookOrder';
 import { VisitOrderCart } from '../screens/VisitOrderCart';
+import { cartLine, orderLine } from './renderOrders';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/navigation/navigatorRef', () => ({
@@ -40,32 +41,6 @@ const PARTIES = {
       state__c: 'KA',
     },
   },
-};
-const cartLine = {
-  product_item__c: 'I1',
-  gsm_name: 'Maplitho 70',
-  quantity__c: 10,
-  total_price__c: 100,
-  additional_discount: '5',
-  exmill_price: '1200',
-  width: '60',
-  length: '90',
-  size: 'A4',
-  packaging: 'Box',
-  core_diameter_cm__c: '',
-  outer_diameter_cm__c: '',
-  name: 'Maplitho A4',
-  brand__c: 'B1',
-  quality__c: 'B1',
-};
-const orderLine = {
-  pg_id__c: 'L1',
-  order_pg_id__c: 'pg1',
-  product_name: 'Maplitho',
-  quantity__c: 3,
-  total_price__c: 100,
-  component_2__c: 10,
-  component_1__c: 700,
 };
 
 let toast: jest.SpyInstance;

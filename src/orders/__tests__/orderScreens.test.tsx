@@ -16,7 +16,7 @@ import { ReOrderInfoScreen, repeatedCounts } from '../screens/ReOrderInfoScreen'
 import { OrderLevelSchemeInfo, ProductLevelSchemeInfo } from '../screens/SchemeInfo';
 import { SchemesListScreen } from '../screens/SchemesListScreen';
 import { SchemesListLayout } from '../strips/SchemesListLayout';
-import { renderOrders } from './renderOrders';
+import { orderLine, renderOrders } from './renderOrders';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), goback: jest.fn() },
@@ -108,15 +108,7 @@ describe('OrdersListScreen', () => {
 });
 
 const lines = [
-  {
-    pg_id__c: 'L1',
-    order_pg_id__c: 'pg1',
-    product_name: 'Maplitho',
-    quantity__c: 3,
-    total_price__c: 100,
-    component_2__c: 10,
-    component_1__c: 700,
-  },
+  orderLine,
   {
     pg_id__c: 'L2',
     order_pg_id__c: 'pg1',
