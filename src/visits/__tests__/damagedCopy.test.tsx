@@ -5,7 +5,6 @@ import { makeTestStore } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { VisitsDisplayScreen } from '../screens/VisitsDisplayScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },

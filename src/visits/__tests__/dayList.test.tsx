@@ -17,7 +17,6 @@ import type { VisitRecord } from '../service';
 import { VisitListLayout } from '../strips/VisitListLayout';
 import { renderVisits, type Seed } from './visitsStore';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // 10 March 2026, 10:00 in India.
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
 jest.mock('@/platform/clock', () => ({ now: jest.fn(() => mockNow) }));

@@ -24,7 +24,6 @@ import { VisitHistory } from '../screens/VisitHistory';
 import { VisitHistoryDetails } from '../screens/VisitHistoryDetails';
 import { VisitMenuScreen } from '../screens/VisitMenuScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockNow = Date.parse('2026-01-15T10:00:00+05:30');
 jest.mock('@/platform/clock', () => ({ now: jest.fn(() => mockNow) }));
 jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));

@@ -26,7 +26,6 @@ import { SelectedPlannedVisitsScreen } from '../screens/SelectedPlannedVisitsScr
 import { AddPlannedVisitsLayout } from '../strips/AddPlannedVisitsLayout';
 import { SelectedPlannedVisitsLayout } from '../strips/SelectedPlannedVisitsLayout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
 jest.mock('@/platform/clock', () => ({ now: jest.fn(() => mockNow) }));
 jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
