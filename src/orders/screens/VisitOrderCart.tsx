@@ -134,7 +134,8 @@ export function VisitOrderCart() {
       {pricing ? null : (
         <BlueButton
           title="Place Order"
-          onPress={() => dispatch(VisitsTypes.placeOrder({ order: cart?.order, items }))}
+          // The worker builds the order from the cart the store holds.
+          onPress={() => dispatch(VisitsTypes.placeOrder({}))}
           disabled={items.length === 0 || busy}
           loading={busy}
           style={styles.place}
