@@ -5,7 +5,6 @@ import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { listWorker } from '@/core/saga/listWorker';
 import type { SagaRow } from '@/core/saga/effects';
 import { withToken } from '@/core/saga/signed';
-import { selectToken } from '@/core/store/sessionSelectors';
 import type { AnyAction } from '@/core/store/types';
 import { registerExpenseMenuTravelUpdate } from '@/outstations/sagas';
 import { ExpensesTypes as T } from './actions';
@@ -28,8 +27,7 @@ export const TRAVEL_MESSAGES = {
 /** The month list: of the month held unless the action names one, with the login the store holds. */
 function* monthQuery(action: AnyAction): Generator<any, MonthQuery, any> {
   const month: string = yield select(selectExpenseMonth);
-  const token: string = yield select(selectToken);
-  return { month, ...action.payload, token };
+  return yield* withToken({ month, ...action.payload });
 }
 
 export const getMyExpenses = listWorker({

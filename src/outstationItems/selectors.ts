@@ -5,26 +5,34 @@ import {
   selectLocalImageLoader,
   selectLocalModeOfTravelList,
 } from '@/localExpenses/selectors';
+import {
+  selectCurrentScreen,
+  selectMyClaim,
+  selectOutstationForm,
+  selectTeamClaim,
+} from '@/outstations/selectors';
 import { selectCityList } from '@/tours/selectors';
 import type { SelectOption } from '@/widgets/choice/Select';
 import type { Category, FieldSpec } from './categories';
 
-export { selectLocalImageList, selectLocalImageLoader, selectCityList };
+export {
+  selectLocalImageList,
+  selectLocalImageLoader,
+  selectCityList,
+  selectCurrentScreen,
+  selectOutstationForm,
+};
 
-export const selectItemForm = (state: RootState) => state.outstations.outstationForm;
 export const selectItemFormValidation = (state: RootState) => state.outstations.outstationFormValidation;
 export const selectItemFiles = (state: RootState) => state.outstations.expenseImage;
 export const selectItemFilesLoader = (state: RootState) => state.outstations.fetchExpenseImageLoader;
-export const selectMyClaimId = (state: RootState): string | undefined =>
-  state.outstations.selectMyOutstationExpense?.sfid;
-export const selectTeamClaimId = (state: RootState): string | undefined =>
-  state.outstations.selectTeamOutstationExpense?.sfid;
+export const selectMyClaimId = (state: RootState): string | undefined => selectMyClaim(state)?.sfid;
+export const selectTeamClaimId = (state: RootState): string | undefined => selectTeamClaim(state)?.sfid;
 /** The item under update (local conveyance: its own selection). */
 export const selectUpdated = (state: RootState): ExpenseItemRecord | undefined =>
   state.outstations.selectExpense;
 export const selectLocalUpdated = (state: RootState): ExpenseItemRecord =>
   state.outstations.selectLocalExpense;
-export const selectCurrentScreen = (state: RootState): string => state.common.currentScreen;
 
 /** One selector per key (a category, a field), made once, so a screen reads through a stable selector. */
 function perKey<K extends object, V>(

@@ -30,7 +30,6 @@ export function ExpenseMenuTabLayout() {
   );
 
   // Each time the strip comes: the current month, loaded.
-  // Once per coming of the strip.
   useOnOpen(() => {
     const month = new Date(HelperService.getCurrentTimestamp()).getMonth();
     setMonth(month);

@@ -10,12 +10,11 @@ import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { LocalTypes } from '../actions';
 import { LocalTeamExpenseTuple } from '../components/LocalTeamExpenseTuple';
+import { useDecisionWait } from '../components/useDecisionWait';
 import { EXPENSE_STATUS, type ExpenseRecord } from '../records';
 import { selectLocal } from '../selectors';
 
 type Decision = '' | 'Approved' | 'Rejected';
-
-const noRemark = (remark: unknown) => remark === undefined || remark === null || remark === '';
 
 /** The subordinates' claim headers of the month, with the manager's decision on a pending one. */
 export function LocalTeamExpenseScreen() {
@@ -25,8 +24,6 @@ export function LocalTeamExpenseScreen() {
   const [isModalVisible, setModalVisible] = useState(false);
   const [itemData, setItemData] = useState<ExpenseRecord>({});
   const [status, setStatus] = useState<Decision>('');
-  // Waiting for the decision's answer: sent, then running once its loader went up.
-  const [waiting, setWaiting] = useState<'sent' | 'running' | null>(null);
   const [answered, setAnswered] = useState(0);
 
   // The worker sends the month the strip holds at the moment of the pull, not as it was drawn.
@@ -59,20 +56,11 @@ export function LocalTeamExpenseScreen() {
   };
 
   // The dialog waits for the answer: a success (which empties the form) closes it and shows the list anew;
-  // a failure leaves it open with the remark, beside the failure toast. The emptied form also ends the wait
-  // when the loader went up and down between two renders.
-  if (waiting !== null) {
-    const emptied = noRemark(expenseForm?.remark__c);
-    if (updateExpenseLoader) {
-      if (waiting === 'sent') setWaiting('running');
-    } else if (waiting === 'running' || emptied) {
-      setWaiting(null);
-      if (emptied) {
-        setModalVisible(false);
-        setAnswered((n) => n + 1);
-      }
-    }
-  }
+  // a failure leaves it open with the remark, beside the failure toast.
+  const waitForDecision = useDecisionWait(updateExpenseLoader, expenseForm?.remark__c, () => {
+    setModalVisible(false);
+    setAnswered((n) => n + 1);
+  });
 
   const onSubmitClick = () => {
     const remark = expenseForm?.remark__c;
@@ -81,7 +69,7 @@ export function LocalTeamExpenseScreen() {
       HelperService.showToast({ message: refused.error_message });
       return;
     }
-    setWaiting('sent');
+    waitForDecision();
     dispatch(
       LocalTypes.approveRejectLocalExpense({
         sfid: itemData.sfid,

@@ -31,7 +31,6 @@ export function LocalExpenseTabLayout() {
   );
 
   // Each time the strip comes: the current month, and both lists of it.
-  // Once per coming of the strip.
   useOnOpen(() => {
     const month = new Date(HelperService.getCurrentTimestamp()).getMonth();
     onMonthChange(month);

@@ -19,12 +19,12 @@ import { isFieldInvalid } from '@/widgets';
 import { slug } from '@/widgets/testIds';
 import { CATEGORIES, type Category, type CategoryKey, type FieldSpec } from '../categories';
 import {
-  selectItemForm,
   selectAddingOf,
   selectItemFormValidation,
   selectLocalUpdated,
   selectMyClaimId,
   selectOptionsOf,
+  selectOutstationForm,
   selectSelectionOf,
   selectUpdated,
   selectUpdatingOf,
@@ -56,7 +56,7 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
   const dispatch = useDispatch();
   const category = CATEGORIES[key];
   const fields = (mode === 'update' && category.updateFields) || category.fields;
-  const form = useAppSelector(selectItemForm);
+  const form = useAppSelector(selectOutstationForm);
   const validation = useAppSelector(selectItemFormValidation);
   const savingOf = mode === 'add' ? selectAddingOf : selectUpdatingOf;
   const saving = useAppSelector(savingOf(category));

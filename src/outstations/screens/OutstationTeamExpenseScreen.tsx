@@ -6,6 +6,7 @@ import { ValidationService } from '@/core/ValidationService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
+import { useDecisionWait } from '@/localExpenses/components/useDecisionWait';
 import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { OutstationTypes } from '../actions';
@@ -20,8 +21,6 @@ import {
 
 type Decision = 'Approved' | 'Rejected';
 
-const noRemark = (remark: unknown) => remark === undefined || remark === null || remark === '';
-
 /** The subordinates' outstation claims of the month held, each approved or rejected with a remark. */
 export function OutstationTeamExpenseScreen() {
   const dispatch = useDispatch();
@@ -32,8 +31,6 @@ export function OutstationTeamExpenseScreen() {
   const [isVisible, setVisible] = useState(false);
   const [claim, setClaim] = useState<ExpenseRecord>({});
   const [decision, setDecision] = useState<Decision>('Approved');
-  // Waiting for the decision's answer: sent, then running once its loader went up.
-  const [waiting, setWaiting] = useState<'sent' | 'running' | null>(null);
 
   // The worker adds the login and the month held.
   const fetchClaims = useCallback(() => {
@@ -53,17 +50,8 @@ export function OutstationTeamExpenseScreen() {
   };
 
   // The dialog waits for the answer: a success (the worker reads the list again and the form empties) closes it;
-  // a failure leaves it open with the remark, beside the failure toast. The emptied form also ends the wait
-  // when the loader went up and down between two renders.
-  if (waiting !== null) {
-    const emptied = noRemark(form?.remark__c);
-    if (deciding) {
-      if (waiting === 'sent') setWaiting('running');
-    } else if (waiting === 'running' || emptied) {
-      setWaiting(null);
-      if (emptied) setVisible(false);
-    }
-  }
+  // a failure leaves it open with the remark, beside the failure toast.
+  const waitForDecision = useDecisionWait(deciding, form?.remark__c, () => setVisible(false));
 
   const onSubmitClick = () => {
     const remark = form?.remark__c;
@@ -72,7 +60,7 @@ export function OutstationTeamExpenseScreen() {
       HelperService.showToast({ message: refused.error_message });
       return;
     }
-    setWaiting('sent');
+    waitForDecision();
     dispatch(
       OutstationTypes.approveRejectOutstationExpense({
         sfid: claim.sfid,

@@ -33,7 +33,6 @@ export function OutstationExpenseTabLayout() {
   );
 
   // Each coming of the strip shows the current month, unless a claim was just created for the month held.
-  // Once per coming of the strip.
   useOnOpen(() => {
     if (takeKeepMonthMark()) {
       fetchBoth();
