@@ -17,11 +17,6 @@ const LISTS = [
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// The phone's saved copy: encrypted files, the key in the secure store (both in memory).
-function memoryBackend() {
-  return phoneBackend().backend;
-}
-
 const claim = (i: number) => ({
   sfid: `a0X5g0000${String(i).padStart(9, '0')}`,
   pg_id__c: 7000 + i,
@@ -70,7 +65,8 @@ it('outstations: form keystroke, saved-copy write and restore with a heavy slice
     outstationExpenseList: Array.from({ length: CLAIMS }, (_, i) => claim(i)),
     ...lists,
   };
-  const backend = memoryBackend();
+  // The phone's saved copy: encrypted files, the key in the secure store (both in memory).
+  const { backend } = phoneBackend();
   await backend.write(
     'persist:root',
     JSON.stringify({

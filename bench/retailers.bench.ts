@@ -25,11 +25,6 @@ function partyList(n: number) {
   return { success: true, count, parties };
 }
 
-// The phone's saved copy: encrypted files, the key in the secure store (both in memory).
-function memoryBackend() {
-  return phoneBackend().backend;
-}
-
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
@@ -48,7 +43,8 @@ it('partner list: storing 2,000 partners and restoring them', async () => {
   const { RetailersTypes } = require('../src/retailers/actions');
   const answer = partyList(2000);
 
-  const backend = memoryBackend();
+  // The phone's saved copy: encrypted files, the key in the secure store (both in memory).
+  const { backend } = phoneBackend();
   const built = buildStore({ backend, debug: false });
   await built.startLate();
   await ready(built);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { format } from 'node:util';
 import { PERSIST_VERSION } from '../src/core/store/savedCopy';
 import type { PersistBackend } from '../src/platform/encryptedBackend';
-import { diskFiles, phoneBackend } from './../test/phoneStorage';
+import { diskFiles, phoneBackend } from '../test/phoneStorage';
 
 // The real store on each platform's saved copy: the phone's encrypted files (on this machine's disk, the key in an
 // in-memory keychain), and the browser's IndexedDB (an in-memory IndexedDB).

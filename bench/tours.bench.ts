@@ -14,11 +14,6 @@ const cityRecords = () =>
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// The phone's saved copy: encrypted files, the key in the secure store (both in memory).
-function memoryBackend() {
-  return phoneBackend().backend;
-}
-
 it('tours: city list sort, city picker search, restore with the cities saved', async () => {
   const { setActionLogSink, quietSink } = require('../src/core/store/actionLogger');
   setActionLogSink(quietSink);
@@ -36,7 +31,8 @@ it('tours: city list sort, city picker search, restore with the cities saved', a
     sortRuns.push(Number(process.hrtime.bigint() - t0) / 1e6);
   }
 
-  const backend = memoryBackend();
+  // The phone's saved copy: encrypted files, the key in the secure store (both in memory).
+  const { backend } = phoneBackend();
   await backend.write(
     'persist:root',
     JSON.stringify({

@@ -23,11 +23,6 @@ function mapping(n: number) {
   return out;
 }
 
-// The phone's saved copy: encrypted files, the key in the secure store (both in memory).
-function memoryBackend() {
-  return phoneBackend().backend;
-}
-
 async function ready(built: any) {
   await new Promise<void>((resolve) => {
     const check = () => built.persistor.getState().bootstrapped && resolve();
@@ -43,7 +38,8 @@ it('visit information: a saved copy with 3,000 visits of it restores under 300 m
   const { VisitsTypes } = require('../src/visits/actions');
   const entries = mapping(3000);
 
-  const backend = memoryBackend();
+  // The phone's saved copy: encrypted files, the key in the secure store (both in memory).
+  const { backend } = phoneBackend();
   const built = buildStore({ backend, debug: false });
   await built.startLate();
   await ready(built);

@@ -1,15 +1,9 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  createStore,
-  type Middleware,
-  type Reducer,
-  type Store,
-} from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from 'redux';
 import type { AnyAction } from '@/core/store/types';
+import { recordingMiddleware } from './storeHarness';
 
 export interface ScreenStoreOptions {
   /** The real reducers of the slices the screen reads; each starts from its own initial state. */
@@ -20,11 +14,7 @@ export interface ScreenStoreOptions {
 
 /** A store of the given slices, seeded; every dispatched action is recorded. */
 export function makeScreenStore({ reducers = {}, state = {} }: ScreenStoreOptions = {}) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
+  const recorder = recordingMiddleware();
   const all: Record<string, Reducer<any, any>> = { ...reducers };
   const preloaded: Record<string, unknown> = {};
   for (const [name, reducer] of Object.entries(reducers)) {
@@ -36,8 +26,12 @@ export function makeScreenStore({ reducers = {}, state = {} }: ScreenStoreOption
     all[name] = (s: unknown = fixed) => s;
     preloaded[name] = fixed;
   }
-  const store = createStore(combineReducers(all), preloaded as any, applyMiddleware(recorder)) as Store<any>;
-  return recorded(store, actions);
+  const store = createStore(
+    combineReducers(all),
+    preloaded as any,
+    applyMiddleware(recorder.middleware),
+  ) as Store<any>;
+  return recorded(store, recorder.actions);
 }
 
 function recorded(store: Store<any>, actions: AnyAction[]) {

@@ -11,11 +11,9 @@ import { RetailersTypes } from '@/retailers/actions';
 import { selectRetailersPaging } from '@/retailers/selectors';
 import { UserTypes } from '@/user/actions';
 import type { UserState } from '@/user/reducer';
-import { SESSION_EXPIRED_MESSAGE, sessionExpired } from '@/user/sagas';
+import { sessionExpired } from '@/user/sagas';
 import { selectUser } from '@/user/selectors';
 import { userService, type AppVersionRecord } from '@/user/service';
-
-export { SESSION_EXPIRED_MESSAGE };
 
 const DEFAULT_RETAILERS_OFFSET = 0;
 const DEFAULT_RETAILERS_LIMIT = 500;

@@ -27,10 +27,6 @@ import { CommonService, type PjpPlan, type TokenParams } from './service';
 /** The bill upload of the expense menu: its address goes into no form. */
 export const EXPENSE_BILL_FIELD = 'Attach_Expense_Bills';
 export const UPLOAD_FAILED_MESSAGE = 'Cannot upload the picture. Try after some time';
-export {
-  LOCATION_REQUIRED_MESSAGE as LOCATION_DENIED_MESSAGE,
-  LOCATION_REQUIRED_TITLE as LOCATION_DENIED_TITLE,
-} from '@/core/askPosition';
 
 const RETAIL_DISTRIBUTOR = 'Retail Distributor';
 const WHOLESALE = 'Wholesale';

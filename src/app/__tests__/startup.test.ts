@@ -13,7 +13,7 @@ import { StartupTypes } from '@/core/startup/actions';
 import { commonClient } from '@/common/service';
 import { dashboardClient } from '@/dashboard/service';
 import { retailerClient } from '@/retailers/service';
-import { SESSION_EXPIRED_MESSAGE } from '../startup';
+import { SESSION_EXPIRED_MESSAGE } from '@/user/sagas';
 
 const DAY = 86400000;
 const mockNow = Date.now();

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { LOCATION_REQUIRED_MESSAGE, LOCATION_REQUIRED_TITLE } from '@/core/askPosition';
 import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
 import { presentAlert } from '@/platform/alert';
@@ -7,7 +8,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { makeTestStore } from '@test/storeHarness';
 import { CommonTypes } from '../actions';
 import { INITIAL_STATE as COMMON_INITIAL } from '../reducer';
-import { LOCATION_DENIED_MESSAGE, LOCATION_DENIED_TITLE, UPLOAD_FAILED_MESSAGE } from '../sagas';
+import { UPLOAD_FAILED_MESSAGE } from '../sagas';
 import { commonClient } from '../service';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 
@@ -551,7 +552,7 @@ describe('fetchCurrentLocation', () => {
       CommonTypes.FETCH_CURRENT_LOCATION_FAILURE,
       CommonTypes.FETCH_CURRENT_LOCATION_LOADING_STOP,
     ]);
-    expect(presentAlert).toHaveBeenCalledWith(LOCATION_DENIED_TITLE, LOCATION_DENIED_MESSAGE);
+    expect(presentAlert).toHaveBeenCalledWith(LOCATION_REQUIRED_TITLE, LOCATION_REQUIRED_MESSAGE);
     expect(t.store.getState().common.currentLocation).toEqual(COMMON_INITIAL.currentLocation);
   });
 
