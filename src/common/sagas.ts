@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
-import { withToken } from '@/core/saga/signed';
+import { selectAgentId } from '@/core/store/sessionSelectors';
+import { aboutChosen, withToken } from '@/core/saga/signed';
 import { showLocationRequired } from '@/core/askPosition';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
@@ -312,8 +312,7 @@ const holdsPlan = (plan: PjpPlan | undefined) =>
 function* planQuery<R extends { team__c?: string }>(
   request: R,
 ): Generator<any, R & { team__c: string; token: string }, any> {
-  const agentid: string = yield select(selectAgentId);
-  return yield* withToken({ ...request, team__c: request.team__c || agentid });
+  return yield* withToken(yield* aboutChosen(request, 'team__c'));
 }
 
 export function* fetchAgentAreaPjp(action: AnyAction): Generator<any, void, any> {
@@ -380,8 +379,7 @@ export function* uploadImage(action: AnyAction): Generator<any, void, any> {
     const field = payload.params.edited_field;
     yield put(T.setUploadImageField(field));
     yield put(T.uploadImageLoading());
-    const token: string | undefined = yield select(selectToken);
-    const answer = yield call(CommonService.uploadImage, { ...payload, token });
+    const answer = yield call(CommonService.uploadImage, yield* withToken(payload));
     if (answer === undefined || answer === null) throw new Error('upload gave no address');
     yield put(T.uploadImageSuccess(answer));
     // Only the form that asked for the pictures receives their addresses.

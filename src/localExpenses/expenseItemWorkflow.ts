@@ -3,7 +3,6 @@ import { errorText } from '../core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { listWorker } from '../core/saga/listWorker';
 import { watcher, type Binding } from '../core/saga/effects';
-import type { AnyAction } from '../core/store/types';
 import { ExpenseTypes as E } from './actions';
 import {
   ExpenseItemService,
@@ -13,9 +12,7 @@ import {
 } from './expenseItemService';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { answered } from './answered';
-import { signed } from '@/core/saga/signed';
-
-const signedPayload = (action: AnyAction) => signed(action.payload);
+import { signed, signedPayload } from '@/core/saga/signed';
 
 export const MOVE_MESSAGES = {
   moved: 'Expense moved Successfully',

@@ -10,7 +10,7 @@ import { expenseItemWorkflow } from './expenseItemWorkflow';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { answered } from './answered';
 import { selectClaimId, selectLocalMonth } from './selectors';
-import { monthRead, signed } from '@/core/saga/signed';
+import { monthRead, signed, signedPayload } from '@/core/saga/signed';
 import {
   LocalExpenseService,
   type ApprovalRequest,
@@ -31,8 +31,6 @@ export const MESSAGES = {
 } as const;
 
 // ---- Fetches (latest-only): offline nothing happens; a failed answer empties the list, quietly.
-
-const signedPayload = (action: AnyAction) => signed(action.payload);
 
 export const fetchLocalExpenseData = monthRead(
   'local',

@@ -3,13 +3,11 @@ import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import type { ExpenseItemFileRecord } from './records';
 import type { LocalState, ModeOfTravel, SearchableListEntry } from './reducer';
+import type { Credentials } from '@/core/saga/signed';
 
 export const selectLocal = (state: RootState): LocalState => state.local;
 
-export interface Credentials {
-  token: string;
-  agentid: string;
-}
+export type { Credentials };
 /** What every request of these screens carries: the login token and the agent's sfid. */
 export const selectCredentials = derivedSelector(
   [selectToken, selectAgentId],

@@ -1,16 +1,14 @@
 import { Config } from '../core/Config';
 import { createServiceClient, UPLOAD_TIMEOUT_MS } from '../core/api';
 import type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord } from './records';
+import type { Credentials } from '@/core/saga/signed';
 
 const PATHS = Config.LOCAL_EXPENSE_SERVICE;
 
 /** The local expense service's own HTTP client (tests attach their mock adapter here). */
 export const localExpenseClient = createServiceClient();
 
-export interface Credentials {
-  token: string;
-  agentid: string;
-}
+export type { Credentials };
 
 export interface ClaimQuery extends Credentials {
   type: 'local';

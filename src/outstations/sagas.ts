@@ -11,7 +11,7 @@ import type { AnyAction } from '../core/store/types';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { OutstationTypes as T } from './actions';
 import type { ExpenseItemRecord } from './reducer';
-import { monthRead, signed } from '@/core/saga/signed';
+import { monthRead, signed, signedPayload } from '@/core/saga/signed';
 import { selectMonthNumber } from './selectors';
 import {
   OutstationService as S,
@@ -62,8 +62,6 @@ function hasResult(result: unknown): boolean {
   if (typeof result === 'object' && !Array.isArray(result)) return Object.keys(result).length > 0;
   return true;
 }
-
-const signedPayload = (action: AnyAction) => signed(action.payload);
 
 // ---- The claims tab keeps the month of a claim just created (a one-shot mark, never saved).
 

@@ -7,16 +7,14 @@ import type {
   ExpenseRecord,
   VisitRecord,
 } from './reducer';
+import type { Credentials } from '@/core/saga/signed';
 
 const PATHS = Config.OUTSTATION_EXPENSE_SERVICE;
 
 /** The outstation service's own HTTP client (tests attach their mock adapter here). */
 export const outstationClient = createServiceClient();
 
-export interface Credentials {
-  token: string;
-  agentid: string;
-}
+export type { Credentials };
 
 /** The wire names of the item categories (the `type` header). */
 export type ItemCategory = 'travel' | 'convenience' | 'hotel' | 'food' | 'incidental' | 'other' | 'local';

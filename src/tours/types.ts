@@ -1,3 +1,5 @@
+import type { Credentials } from '@/core/saga/signed';
+
 /**
  * One tour plan as the server keeps it. Dates go out as epoch milliseconds and come back as ISO date-time text.
  * Two field names are spelt as the server spells them: `Comapny_Paid__c`, `approvar_team_member_name__c`.
@@ -102,10 +104,7 @@ export type TourForm = { [K in CityField]?: string | number } & {
   remark__c?: string;
 };
 
-export interface Credentials {
-  token: string;
-  agentid: string;
-}
+export type { Credentials } from '@/core/saga/signed';
 
 /** The payload of the two list fetches. */
 export interface TourQuery extends Credentials {

@@ -9,7 +9,7 @@ import { navigateAfterVisitStarted } from '@/orders/steps';
 import { dayGates } from '@/shell/dayGates';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
-import { withToken } from '@/core/saga/signed';
+import { aboutChosen, withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from './actions';
@@ -69,12 +69,7 @@ export function* searchInStoredList({ startDate, agentid }: { startDate: unknown
 const isMonthRequest = (p: Partial<VisitListRequest> | undefined) => !!p?.visitHis__c;
 
 /** Whose visits a request is about: the agent the screen names (a team member picked), else the agent. */
-function* withSubject<R extends { agentid?: string }>(
-  request: R,
-): Generator<any, R & { agentid: string }, any> {
-  const own: string = yield select(selectAgentId);
-  return { ...request, agentid: request.agentid || own };
-}
+const withSubject = <R extends { agentid?: string }>(request: R) => aboutChosen(request, 'agentid');
 
 /** A list read as it goes out: its subject, and the store's token over any the action carries. */
 function* listQuery(ask: VisitListAsk | undefined): Generator<any, VisitListRequest, any> {

@@ -1,5 +1,6 @@
 import { select } from 'redux-saga/effects';
 import { selectAgentId, selectToken } from '../store/sessionSelectors';
+import type { AnyAction } from '../store/types';
 
 export interface Credentials {
   token: string;
@@ -17,6 +18,21 @@ export function* signed<R>(request: R): Generator<any, Credentials & R, any> {
   const token: string = yield select(selectToken);
   const agentid: string = yield select(selectAgentId);
   return { ...request, token, agentid };
+}
+
+/** The action's payload, signed. */
+export const signedPayload = (action: AnyAction) => signed(action.payload);
+
+/**
+ * A request about the person the agent chose in `field` (a team member), else about the agent himself: the store's
+ * agent id fills a field the request leaves empty.
+ */
+export function* aboutChosen<K extends string, R extends Partial<Record<K, string>>>(
+  request: R,
+  field: K,
+): Generator<any, R & Record<K, string>, any> {
+  const own: string = yield select(selectAgentId);
+  return { ...request, [field]: request[field] || own } as R & Record<K, string>;
 }
 
 /**
