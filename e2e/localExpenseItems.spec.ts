@@ -21,7 +21,6 @@ async function picture(page: Page, name: string, testInfo: TestInfo) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
   await standin(request).setFixtures({ localExpenses: SEED });
 });
 

@@ -27,7 +27,6 @@ async function picture(page: Page, name: string, testInfo: import('@playwright/t
 }
 
 test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
   await standin(request).setFixtures({ localExpenses: SEED });
 });
 

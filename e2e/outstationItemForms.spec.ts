@@ -27,7 +27,6 @@ async function choose(page: Page, select: string, option: string) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
   await standin(request).setFixtures({ outstations: SEED });
 });
 

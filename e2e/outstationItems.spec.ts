@@ -19,7 +19,6 @@ function monthName(offset = 0): string {
 }
 
 test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
   await standin(request).setFixtures({ outstations: SEED });
 });
 

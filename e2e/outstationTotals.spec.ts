@@ -22,7 +22,6 @@ async function picture(page: Page, testInfo: TestInfo, name: string) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
   await standin(request).setFixtures({ outstations: SEED });
 });
 
