@@ -18,8 +18,7 @@ import { DEMO, openDashboard, savedEntries, seedLogin, standin, tokenTag } from 
 const DAY = '2025-03-10';
 const PRIMARY = 'rgb(7, 32, 196)';
 
-test.beforeEach(async ({ page, request }) => {
-  await standin(request).reset();
+test.beforeEach(async ({ page }) => {
   await watchAgentView(page);
 });
 

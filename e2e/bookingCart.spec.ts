@@ -4,10 +4,6 @@ import { openDashboard, SAVED_COPY_KEY, standin, storedLogin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
-
 const RETAILER = 'a0C5g00000RTL001A';
 const DIST = 'a0C5g00000DIST03C';
 const money = (n: number) => `₹${n.toFixed(2)}`;

@@ -1,9 +1,4 @@
 import { expect, test } from './fixtures';
-import { standin } from './standin';
-
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
 
 test('a fresh browser opens the app: the persistence gate gives way and the splash route shows', async ({
   page,

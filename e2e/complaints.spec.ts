@@ -12,10 +12,6 @@ const ERROR_BORDER = 'rgb(220, 53, 69)';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
-
 test("a distributor's complaints: the tiles, the pending list, a complaint and its pictures, a new complaint with a picture", async ({
   page,
   context,

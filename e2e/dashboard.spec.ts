@@ -10,10 +10,6 @@ const SUMMARY = '/dashboard/getDashboardDetails';
 const DAY = 86400000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
-
 /** The Indian calendar day of an instant, as "YYYY-MM-DD". */
 const istDay = (instant: number) => new Date(instant + 19800000).toISOString().slice(0, 10);
 /** "05 Mar", as the range pill writes a day. */

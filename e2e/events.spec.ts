@@ -73,7 +73,6 @@ test('the agent plans an event, is stopped by its checks, and reports an approve
   context,
 }) => {
   const stand = standin(request);
-  await stand.reset();
   await stand.setFixtures({ events: seedEvents(Date.now()) });
   await seedLogin(page, request, { agentAreas: AREAS });
   await watchAgentView(page);

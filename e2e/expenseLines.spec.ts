@@ -23,10 +23,6 @@ function nextMarch(): number {
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
-
 test('an expense’s lines: the kilometre and food edits, the bill upload, a failed upload and an offline save', async ({
   page,
   context,

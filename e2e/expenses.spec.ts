@@ -21,10 +21,6 @@ async function openMenu(page: Page) {
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
-
 test('the month tabs: March by default, December by the stepper, the samples, a card’s lines and back', async ({
   page,
   context,

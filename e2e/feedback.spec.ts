@@ -14,8 +14,7 @@ import { DEMO, seedLogin, standin } from './standin';
 
 const DAY = '2025-03-10';
 
-test.beforeEach(async ({ page, request }) => {
-  await standin(request).reset();
+test.beforeEach(async ({ page }) => {
   await watchAgentView(page);
 });
 

@@ -1,9 +1,4 @@
 import { expect, test } from './fixtures';
-import { standin } from './standin';
-
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
 
 test.describe('web message hosts', () => {
   test.use({ permissions: [] });

@@ -17,7 +17,6 @@ test('the agent finds an influencer, walks his leads, updates him and adds a con
   context,
 }) => {
   const stand = standin(request);
-  await stand.reset();
   await seedLogin(page, request);
   await watchAgentView(page);
   await page.goto('/');

@@ -23,7 +23,6 @@ test("the agent reads a lead's products, updates one past its check and starts a
   request,
 }) => {
   const stand = standin(request);
-  await stand.reset();
   // The seeded lead products with their dates fixed: three on the lead, one without quantity, one without date.
   const fixtures = await (await request.get('/__test__/fixtures')).json();
   const siteProducts = (fixtures.sites.siteProducts as Record<string, unknown>[]).map((row) =>

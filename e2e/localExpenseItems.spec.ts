@@ -20,11 +20,6 @@ async function picture(page: Page, name: string, testInfo: TestInfo) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-  await standin(request).setFixtures({ localExpenses: SEED });
-});
-
 for (const viewport of [
   { width: 411, height: 823 },
   { width: 360, height: 640 },

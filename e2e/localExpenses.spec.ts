@@ -1,14 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
 import { seedLogin, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SEED = JSON.parse(
-  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'localExpenses.json'), 'utf8'),
-);
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const OWN_DRAFT = 'a0X5g00000LEXP001A';
 const OWN_LAST_MONTH = 'a0X5g00000LEXP002B';
@@ -25,11 +20,6 @@ async function picture(page: Page, name: string, testInfo: import('@playwright/t
   await fontsReady(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
-
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-  await standin(request).setFixtures({ localExpenses: SEED });
-});
 
 for (const viewport of [
   { width: 411, height: 823 },

@@ -9,10 +9,6 @@ const THIS_MONTH = SHORT[new Date(Date.now() + 19800000).getUTCMonth()];
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
-
 async function confirmMove(page: Page, card: string, answer: 'Cancel' | 'Yes') {
   await page.getByTestId(`move-card-${card}`).locator('[data-testid^="checkbox-move-to-"]').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Move Expense');

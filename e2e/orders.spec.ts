@@ -1,12 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { expectToast, openRoute, shootBothSizes, watchAgentView } from './agentView';
-import { openDashboard, standin } from './standin';
+import { openDashboard } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
-
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
 
 const RETAILER = 'a0C5g00000RTL001A';
 const DAY_MS = 86400000;

@@ -1,14 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expectToast, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
 import { seedLogin, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SEED = JSON.parse(
-  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'outstations.json'), 'utf8'),
-);
 const DRAFT = 'a0X5g00000OEXP001A';
 const BILL = {
   name: 'bill.pdf',
@@ -25,11 +20,6 @@ async function choose(page: Page, select: string, option: string) {
   await page.getByTestId(select).click();
   await page.getByTestId(`${select}-option-${option}`).click();
 }
-
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-  await standin(request).setFixtures({ outstations: SEED });
-});
 
 test('adding and updating the items of a draft claim, with bills', async ({ page, request }) => {
   const log = standin(request);

@@ -1,14 +1,9 @@
 import { expect, test, type Page, type TestInfo } from './fixtures';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
 import { seedLogin, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SEED = JSON.parse(
-  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'outstations.json'), 'utf8'),
-);
 const DRAFT = 'a0X5g00000OEXP001A';
 const SCAN = {
   name: 'hotel scan.pdf',
@@ -20,11 +15,6 @@ async function picture(page: Page, testInfo: TestInfo, name: string) {
   await fontsReady(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
-
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-  await standin(request).setFixtures({ outstations: SEED });
-});
 
 // Each phone size from the start: the strip's tabs are sized by the window they are first drawn in.
 for (const viewport of [

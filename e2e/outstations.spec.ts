@@ -1,14 +1,9 @@
 import { expect, test } from './fixtures';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
 import { seedLogin, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SEED = JSON.parse(
-  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'outstations.json'), 'utf8'),
-);
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const OWN_DRAFT = 'a0X5g00000OEXP001A';
 const OWN_PENDING = 'a0X5g00000OEXP003A';
@@ -20,11 +15,6 @@ function monthName(offset = 0): string {
   const now = new Date(Date.now() + 19800000);
   return SHORT[(((now.getUTCMonth() + offset) % 12) + 12) % 12];
 }
-
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-  await standin(request).setFixtures({ outstations: SEED });
-});
 
 test('outstation claims: the month, a claim from tours, e-mail, approval and the manager decision', async ({
   page,

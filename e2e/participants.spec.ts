@@ -19,7 +19,6 @@ test('the agent adds two influencers to an approved event past a failed save, th
   request,
 }) => {
   const stand = standin(request);
-  await stand.reset();
   await seedLogin(page, request);
   await watchAgentView(page);
   await page.goto('/');

@@ -6,10 +6,6 @@ const DIST = 'a0C5g00000DIST01A';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
-
 /** Today in India as the date input takes it. */
 function todayInIndia(): string {
   return new Date(Date.now() + 19800000).toISOString().slice(0, 10);

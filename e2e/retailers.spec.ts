@@ -4,10 +4,6 @@ import { DEMO, openDashboard, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
-
 const SIZES = [
   { width: 411, height: 823 },
   { width: 360, height: 640 },

@@ -5,8 +5,7 @@ import { DEMO, SAVED_COPY_KEY, savedCopy, savedEntries, seedLogin, standin, stor
 const NEAR = 'pg-0001'; // Alpha Stationers, today's visit some 40 m from the granted position
 const TERRITORY = 5000;
 
-test.beforeEach(async ({ page, request }) => {
-  await standin(request).reset();
+test.beforeEach(async ({ page }) => {
   await watchAgentView(page);
 });
 

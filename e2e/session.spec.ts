@@ -4,8 +4,7 @@ import { DEMO, openDashboard, standin } from './standin';
 
 const EXPIRED = 'Session expired. Please login again.';
 
-test.beforeEach(async ({ page, context, request }) => {
-  await standin(request).reset();
+test.beforeEach(async ({ page, context }) => {
   await grantPosition(context);
   await watchAgentView(page);
 });

@@ -1,13 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import { fontsReady, openRoute, shootBothSizes } from './agentView';
-import { seedLogin, standin } from './standin';
+import { seedLogin } from './standin';
 
 // The location question is answered yes, so no permission alert covers the frame.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
-
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
 
 async function box(page: Page, testID: string) {
   const found = await page.getByTestId(testID).boundingBox();

@@ -17,7 +17,6 @@ test('the agent searches his leads, opens one, adds a lead past its checks and u
   context,
 }) => {
   const stand = standin(request);
-  await stand.reset();
   await seedLogin(page, request);
   await watchAgentView(page);
   await page.goto('/');

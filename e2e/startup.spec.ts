@@ -1,10 +1,6 @@
 import { expect, test } from './fixtures';
 import { openDashboard, standin, tokenTag } from './standin';
 
-test.beforeEach(async ({ request }) => {
-  await standin(request).reset();
-});
-
 // Start-up loads whose workers exist, with the header scheme each uses.
 const LOADS: [path: string, scheme: 'token' | 'bearer'][] = [
   ['/area/getAll', 'token'],

@@ -72,7 +72,6 @@ test('the agent takes a survey of his zone, one question at a time, and submits 
   context,
 }) => {
   const stand = standin(request);
-  await stand.reset();
   await stand.setFixtures({
     surveys: { surveys: { [DEF]: audit, DEF2: season }, zones: { [ZONE]: [DEF, 'DEF2'] }, submitted: [] },
   });

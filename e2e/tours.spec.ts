@@ -82,8 +82,7 @@ async function openTours(page: Page, request: Parameters<typeof openDashboard>[1
 const card = (page: Page, n: number) => page.getByTestId(`tour-card-${TOURS[n - 1].sfid}`);
 const shown = (page: Page) => page.getByTestId('route-TourTabScreen');
 
-test.beforeEach(async ({ page, request }) => {
-  await standin(request).reset();
+test.beforeEach(async ({ page }) => {
   await watchAgentView(page);
 });
 

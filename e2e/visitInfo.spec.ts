@@ -46,8 +46,7 @@ async function addPicture(page: Page, request: APIRequestContext, name: string, 
   await expect(form.getByTestId('image-picker-processing')).toHaveCount(0);
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await standin(request).reset();
+test.beforeEach(async ({ page }) => {
   await watchAgentView(page);
 });
 

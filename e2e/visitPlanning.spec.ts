@@ -39,8 +39,7 @@ async function shots(page: Page, testInfo: TestInfo, name: string) {
   await page.setViewportSize({ width: 411, height: 823 });
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await standin(request).reset();
+test.beforeEach(async ({ page }) => {
   await watchAgentView(page);
 });
 

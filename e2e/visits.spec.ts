@@ -44,8 +44,7 @@ const card = (page: Page, id: string) => page.getByTestId(`visit-card-${id}`);
 const cardTitles = (page: Page) =>
   page.locator('[data-testid^="visit-card-pg-"] [data-testid="visit-card-title"]').allTextContents();
 
-test.beforeEach(async ({ page, request }) => {
-  await standin(request).reset();
+test.beforeEach(async ({ page }) => {
   await watchAgentView(page);
 });
 

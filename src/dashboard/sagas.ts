@@ -24,8 +24,8 @@ interface KindWorker<A> {
 }
 
 /**
- * One dashboard fetch: offline → doNothing; else Loading, the call, Success or Failure. No toasts: a failed fetch
- * leaves the cards at their defaults. The token is always the store's; the agent id is the store's unless the
+ * One dashboard fetch: offline → doNothing; else Loading, the call, Success or Failure. No toasts: the reducer
+ * decides what a failed fetch shows (the daily report says its figures could not be loaded). The token is always the store's; the agent id is the store's unless the
  * action names the subject itself (a cleared choice names none), so the summary of no chosen PSM is the agent's.
  */
 function kindWorker<A>(spec: KindWorker<A>) {

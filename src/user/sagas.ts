@@ -221,9 +221,7 @@ type Unsigned<R> = Omit<R, 'token' | 'team__c'>;
 function* signedWrite<R extends { token: string; team__c: string }>(
   fields: Unsigned<R>,
 ): Generator<any, R, any> {
-  const token: string = yield select(selectToken);
-  const team__c: string = yield select(selectAgentId);
-  return { ...fields, token, team__c } as R;
+  return { ...fields, ...(yield* agentQuery()) } as R;
 }
 
 export function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, void, any> {

@@ -412,6 +412,8 @@ export function outstationHandlers(ctx: ServerContext) {
     ownDraft,
     header,
     itemRecord,
+    billOf,
+    filesKeyOf,
   };
 }
 
@@ -539,19 +541,8 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
       if (wrong) return badRequest(reply, figureMessage(wrong));
     }
     for (const entry of list as Record<string, unknown>[]) {
-      let bill: FileEntry | null = null;
-      if (entry.attachment__c !== undefined && entry.attachment__c !== null && entry.attachment__c !== '') {
-        const content = entry.attachment__c;
-        if (typeof content !== 'string' || !isBase64(content))
-          return badRequest(reply, '"attachment__c" must be the file as Base64');
-        if (Buffer.byteLength(content, 'base64') > MAX_BILL_BYTES)
-          return reply.code(413).send({ message: 'The file is larger than 8 MB' });
-        const name =
-          text(entry.file_name)
-            .replace(/[\u0000-\u001f]/g, '')
-            .trim() || 'bill';
-        bill = { id: randomUUID(), name, content };
-      }
+      const bill = o.billOf(reply, entry);
+      if (bill === 'answered') return reply;
       const {
         attachment__c: _a,
         file_name: _f,
@@ -578,8 +569,7 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
       if (bill) bills.push([item, bill]);
     }
     (b.items[id] ??= []).push(...added);
-    for (const [item, bill] of bills)
-      (b.files[item.category === 'local' ? item.sfid : String(item.pg_id__c)] ??= []).push(bill);
+    for (const [item, bill] of bills) (b.files[o.filesKeyOf(item)] ??= []).push(bill);
     return { success: true, message: 'Expense item added', data: added.map((i) => o.itemRecord(claim, i)) };
   });
 

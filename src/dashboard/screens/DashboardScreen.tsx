@@ -10,7 +10,7 @@ import { selectCurrentScreen, selectSearchFilters } from '../selectors';
 
 /**
  * The landing screen: the daily report under the dashboard strip. It asks for the filter's range each time it
- * becomes the current route (back from another tab the strip has just reset the filters).
+ * becomes the current route (back from another tab the filters have just been reset).
  */
 export function DashboardScreen() {
   const dispatch = useDispatch();
