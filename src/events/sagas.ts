@@ -4,8 +4,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
-import { signed } from '@/core/saga/signed';
-import type { AnyAction } from '@/core/store/types';
+import { pagedRead } from '@/core/saga/signed';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { ValidationService } from '@/core/ValidationService';
 import { EventTypes as T } from './actions';
@@ -52,12 +51,6 @@ const isEmptyResult = (result: unknown) => result === undefined || result === nu
 
 function* reloadEvents(): Generator<any, void, any> {
   yield put(T.fetchEvents({}));
-}
-
-/** A list read: the store's page under what the screen asked for, the store's login over both. */
-function* listQuery<R>(action: AnyAction): Generator<any, R, any> {
-  const page: { offset: number; limit: number } = yield select(selectEventPage);
-  return (yield* signed({ ...page, ...action.payload })) as R;
 }
 
 export function* createEvent(params: EventWrite): Generator<any, void, any> {
@@ -136,7 +129,7 @@ export const fetchEvents = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchEventsLoading,
   failure: T.fetchEventsFailure,
-  params: (action) => listQuery<EventQuery>(action),
+  params: pagedRead<EventQuery>(selectEventPage),
   fetch: (query: EventQuery) => eventService.fetchEvents(query),
   *answered(list) {
     yield put(T.fetchEventsSuccess(list));
@@ -147,7 +140,7 @@ export const fetchParticipants = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchParticipantsLoading,
   failure: T.fetchParticipantsFailure,
-  params: (action) => listQuery<ParticipantQuery>(action),
+  params: pagedRead<ParticipantQuery>(selectEventPage),
   fetch: (query: ParticipantQuery) => eventService.fetchParticipants(query),
   *answered(list) {
     yield put(T.fetchParticipantsSuccess(list));

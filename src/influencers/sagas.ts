@@ -7,7 +7,7 @@ import { offlineApiCall, queuedWrites, type OnlineCallDescriptor, type QueuedWri
 import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
-import { signed } from '@/core/saga/signed';
+import { pagedRead } from '@/core/saga/signed';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
@@ -23,7 +23,6 @@ import {
   selectNewSiteWrite,
   selectSiteProductUpdateWrite,
   selectSiteUpdateWrite,
-  type ListPage,
 } from './selectors';
 import { siteService } from './sitesService';
 import type { InfluencerRecord, ListQuery, RecordListQuery } from './types';
@@ -97,14 +96,8 @@ function saveWorker(spec: SaveSpec) {
   };
 }
 
-/** A list read: the store's page under what the screen asked for, the store's login over both. */
-const listQuery = <Q extends ListQuery>(page: (state: RootState) => ListPage) =>
-  function* (action: AnyAction): Generator<any, Q, any> {
-    const held: ListPage = yield select(page);
-    return (yield* signed({ ...held, ...action.payload })) as Q;
-  };
-const influencerQuery = listQuery(selectInfluencerPage);
-const siteQuery = listQuery(selectSitePage);
+const influencerQuery = pagedRead<ListQuery>(selectInfluencerPage);
+const siteQuery = pagedRead<ListQuery>(selectSitePage);
 
 function* reloadInfluencers(): Generator<any, void, any> {
   yield put(IT.fetchInfluencers({}));
@@ -212,7 +205,7 @@ export const fetchInfluencerSites = listWorker({
   doNothing: IT.doNothing,
   loading: IT.fetchInfluencerSiteLoading,
   failure: IT.fetchInfluencerSiteFailure,
-  params: listQuery<RecordListQuery>(selectInfluencerPage),
+  params: pagedRead<RecordListQuery>(selectInfluencerPage),
   fetch: (query: RecordListQuery) => influencersService.fetchInfluencerSites(query),
   *answered(list) {
     yield put(IT.fetchInfluencerSiteSuccess(list));
@@ -259,7 +252,7 @@ export const fetchSiteProducts = listWorker({
   doNothing: ST.doNothing,
   loading: ST.fetchSiteProductsLoading,
   failure: ST.fetchSiteProductsFailure,
-  params: listQuery<RecordListQuery>(selectSitePage),
+  params: pagedRead<RecordListQuery>(selectSitePage),
   fetch: (query: RecordListQuery) => siteService.fetchSiteProducts(query),
   *answered(list) {
     yield put(ST.fetchSiteProductsSuccess(list));

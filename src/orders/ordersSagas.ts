@@ -5,7 +5,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { watcher } from '@/core/saga/effects';
-import { signed, withToken } from '@/core/saga/signed';
+import { pagedRead, signed, withToken } from '@/core/saga/signed';
 import { failureToast, quickToast, toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
@@ -43,9 +43,7 @@ export const fetchAllOrders = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchAllOrdersLoading,
   failure: T.fetchAllOrdersFailure,
-  *params(action: AnyAction): Generator<any, OrderListRequest, any> {
-    return yield* signed({ ...(yield select(S.selectOrdersPage)), ...action.payload });
-  },
+  params: pagedRead<OrderListRequest>(S.selectOrdersPage),
   fetch: ordersService.fetchAllOrders,
   *answered(orders: Fields[]) {
     yield put(T.fetchAllOrdersSuccess(orders));

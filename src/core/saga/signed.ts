@@ -23,6 +23,13 @@ export function* signed<R>(request: R): Generator<any, Credentials & R, any> {
 /** The action's payload, signed. */
 export const signedPayload = (action: AnyAction) => signed(action.payload);
 
+/** A list read: the page the store holds under what the action asks for, the store's login over both. */
+export const pagedRead = <Q>(selectPage: (state: any) => object) =>
+  function* (action: AnyAction): Generator<any, Q, any> {
+    const page: object = yield select(selectPage);
+    return (yield* signed({ ...page, ...action.payload })) as Q;
+  };
+
 /**
  * A request about the person the agent chose in `field` (a team member), else about the agent himself: the store's
  * agent id fills a field the request leaves empty.
