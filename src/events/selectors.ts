@@ -24,7 +24,7 @@ export const selectParticipantSearchValue = (state: RootState) =>
   state.events.eventParticipantSearchFilters.searchValue;
 export const selectAddParticipantsLoading = (state: RootState) => state.events.addParticipantsLoading;
 
-export { selectAgentId, selectToken };
+export { selectAgentId };
 const NO_AREAS: { id: string; name: string }[] = [];
 export const selectAgentAreas = (state: RootState): { id: string; name: string }[] =>
   Array.isArray(state.user.agentAreas) ? state.user.agentAreas : NO_AREAS;

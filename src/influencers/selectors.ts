@@ -33,7 +33,7 @@ export const selectSelectedSiteProduct = (state: RootState) => state.sites.selec
 export const selectSiteProductForm = (state: RootState) => state.sites.siteProductForm;
 export const selectSiteProductFormValidation = (state: RootState) => state.sites.siteProductFormValidation;
 
-export { selectAgentId, selectToken };
+export { selectAgentId };
 export const selectAgentAreas = (state: RootState) => entries(state.user.agentAreas);
 export const selectUserPsmList = (state: RootState) => entries(state.user.psmList);
 
