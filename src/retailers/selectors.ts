@@ -136,14 +136,7 @@ export const selectFetchDealerPaymentsLoader = (state: RootState) =>
 // Reads of other slices that the partner screens show.
 export { selectAgentAreas, selectUserDetails } from '@/user/selectors';
 export const selectTargetTeamLoader = (state: RootState) => state.dashboard.loaders.TargetTeamLoader;
-const NO_ORDER_LINES = {};
-/** The order lines held per order (the order detail's edits add to them). */
-export const selectOrderLines = (state: RootState): Record<string, Record<string, any>[]> =>
-  state.orders?.allOrdersDetailsMapping ?? NO_ORDER_LINES;
-export const selectRepeatOrderLoader = (state: RootState) => state.orders?.repeatOrderLoader;
-const NO_VISIT = {};
-/** The visit in progress (the empty record when none is). */
-export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? NO_VISIT;
+export { selectVisitInProgress } from '@/common/selectors';
 /** The partner of the visit in progress. */
 export const selectVisitPartnerId = (state: RootState) =>
   state.visits?.executeVisitData?.retailer_dealer__c as string | undefined;
