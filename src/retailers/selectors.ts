@@ -89,7 +89,7 @@ export const selectDsrListFor = (state: RootState, id: string | undefined) =>
   id && state.retailers.dsrPartnerId === id ? state.retailers.dsrList : NONE_LOADED;
 
 /** A partner's (or an invoice's) list in a map of answers; the same empty list when it holds none. */
-export function entryOf<R>(map: Record<string, R[]> | undefined, id: string | undefined): R[] {
+function entryOf<R>(map: Record<string, R[]> | undefined, id: string | undefined): R[] {
   return id && map && Object.hasOwn(map, id) && Array.isArray(map[id]) ? map[id] : NONE_LOADED;
 }
 
