@@ -218,10 +218,11 @@ export const fetchRetailers = listWorker<Params, PartyListAnswer>({
         ...(wholesalers ? partyEntries(parties.Direct_Customer) : []),
       ]),
     );
-    // The expense items name their partner from these two lists.
-    yield put(T.makeRetailerSearchList(partyEntries(parties.Retailer)));
-    // The lead and influencer forms pick their retailer from the agent's retailers (one shared action).
-    yield put(SitesTypes.makeRetailerSearchableList(partyEntries(parties.Retailer)));
+    // The expense items name their partner from these two lists; the lead and influencer forms pick their
+    // retailer from the agent's retailers (one shared action).
+    const retailers = partyEntries(parties.Retailer);
+    yield put(T.makeRetailerSearchList(retailers));
+    yield put(SitesTypes.makeRetailerSearchableList(retailers));
     const beats = retailerBeats(parties);
     if (beats) yield put(T.makeRetailerBeatSearchList(beats));
   },
