@@ -14,6 +14,7 @@ import { ValidationService } from '@/core/ValidationService';
 import { InfluencersTypes, SitesTypes } from '@/influencers/actions';
 import { LocalTypes } from '@/localExpenses/actions';
 import { OrdersTypes } from '@/orders/actions';
+import { selectOrderLinesMapping } from '@/orders/selectors';
 import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from './actions';
 import { partyEntries, retailerBeats } from './pickers';
@@ -25,7 +26,6 @@ import {
   selectDealersList,
   selectEditOrderForm,
   selectNewRetailerRequest,
-  selectOrderLines,
   selectRetailerCompetitors,
   selectRetailersPaging,
   selectSelectedRetailer,
@@ -218,10 +218,11 @@ export const fetchRetailers = listWorker<Params, PartyListAnswer>({
         ...(wholesalers ? partyEntries(parties.Direct_Customer) : []),
       ]),
     );
-    // The expense items name their partner from these two lists.
-    yield put(T.makeRetailerSearchList(partyEntries(parties.Retailer)));
-    // The lead and influencer forms pick their retailer from the agent's retailers (one shared action).
-    yield put(SitesTypes.makeRetailerSearchableList(partyEntries(parties.Retailer)));
+    // The expense items name their partner from these two lists; the lead and influencer forms pick their
+    // retailer from the agent's retailers (one shared action).
+    const retailers = partyEntries(parties.Retailer);
+    yield put(T.makeRetailerSearchList(retailers));
+    yield put(SitesTypes.makeRetailerSearchableList(retailers));
     const beats = retailerBeats(parties);
     if (beats) yield put(T.makeRetailerBeatSearchList(beats));
   },
@@ -578,7 +579,7 @@ export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any>
   yield put(T.addOrderLineLoading());
   try {
     const params: Params = yield* withToken(payload ?? {});
-    const cache: Record<string, Params[]> = yield select(selectOrderLines);
+    const cache: Record<string, Params[]> = yield select(selectOrderLinesMapping);
     const added = yield call(retailerService.addOrderLine, params);
     if (!Array.isArray(added)) {
       yield put(T.addOrderLineFailure());

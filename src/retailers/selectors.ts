@@ -89,7 +89,7 @@ export const selectDsrListFor = (state: RootState, id: string | undefined) =>
   id && state.retailers.dsrPartnerId === id ? state.retailers.dsrList : NONE_LOADED;
 
 /** A partner's (or an invoice's) list in a map of answers; the same empty list when it holds none. */
-export function entryOf<R>(map: Record<string, R[]> | undefined, id: string | undefined): R[] {
+function entryOf<R>(map: Record<string, R[]> | undefined, id: string | undefined): R[] {
   return id && map && Object.hasOwn(map, id) && Array.isArray(map[id]) ? map[id] : NONE_LOADED;
 }
 
@@ -136,14 +136,7 @@ export const selectFetchDealerPaymentsLoader = (state: RootState) =>
 // Reads of other slices that the partner screens show.
 export { selectAgentAreas, selectUserDetails } from '@/user/selectors';
 export const selectTargetTeamLoader = (state: RootState) => state.dashboard.loaders.TargetTeamLoader;
-const NO_ORDER_LINES = {};
-/** The order lines held per order (the order detail's edits add to them). */
-export const selectOrderLines = (state: RootState): Record<string, Record<string, any>[]> =>
-  state.orders?.allOrdersDetailsMapping ?? NO_ORDER_LINES;
-export const selectRepeatOrderLoader = (state: RootState) => state.orders?.repeatOrderLoader;
-const NO_VISIT = {};
-/** The visit in progress (the empty record when none is). */
-export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? NO_VISIT;
+export { selectVisitInProgress } from '@/common/selectors';
 /** The partner of the visit in progress. */
 export const selectVisitPartnerId = (state: RootState) =>
   state.visits?.executeVisitData?.retailer_dealer__c as string | undefined;

@@ -44,8 +44,6 @@ export const selectProductCategoryDisplayList = (state: RootState) =>
   state.products?.productCategoryDisplayList ?? [];
 
 export const selectCurrentScreen = (state: RootState) => state.common.currentScreen;
-export const selectUploadImageLoader = (state: RootState) => state.common.uploadImageLoader;
-export const selectUploadImageField = (state: RootState) => state.common.uploadImageField;
 
 export const selectVisitsSearchFilters = (state: RootState) => state.visits.searchFilters;
 export const selectFilteredVisits = (state: RootState) => state.visits.filteredDisplayData;

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { StyleSheet } from 'react-native';
 import { CommonTypes } from '@/common/actions';
-import { INITIAL_STATE as COMMON, reducer as commonReducer } from '@/common/reducer';
+import { reducer as commonReducer } from '@/common/reducer';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import type { AnyAction } from '@/core/store/types';
-import { INITIAL_STATE as USER, reducer as userReducer } from '@/user/reducer';
+import { reducer as userReducer } from '@/user/reducer';
 import { RetailersTypes as T } from '../actions';
 import { RetailerTuple } from '../components/RetailerTuple';
 import { INITIAL_STATE, reducer } from '../reducer';
@@ -21,22 +19,10 @@ function renderWith(
   retailers: Record<string, unknown> = {},
   user: Record<string, unknown> = {},
 ) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ retailers: reducer, user: userReducer, common: commonReducer }),
-    {
-      retailers: { ...INITIAL_STATE, ...retailers },
-      user: { ...USER, token: 'tok', id: 'AG1', ...user },
-      common: COMMON,
-    } as any,
-    applyMiddleware(recorder),
-  );
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  return { ...utils, store, actions, types: () => actions.map((a) => a.type) };
+  return renderScreen(ui, {
+    reducers: { retailers: reducer, user: userReducer, common: commonReducer },
+    state: { retailers, user: { token: 'tok', id: 'AG1', ...user } },
+  });
 }
 
 const LIST = {

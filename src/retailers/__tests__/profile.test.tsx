@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { renderScreen } from '@test/renderHarness';
 import { CommonTypes } from '@/common/actions';
-import { INITIAL_STATE as COMMON, reducer as commonReducer } from '@/common/reducer';
+import { reducer as commonReducer } from '@/common/reducer';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { AnyAction } from '@/core/store/types';
@@ -11,7 +10,7 @@ import { DashboardTypes } from '@/dashboard/actions';
 import { INITIAL_STATE as DASHBOARD, reducer as dashboardReducer } from '@/dashboard/reducer';
 import { acceptedText, OrderCard, remainingQuantity } from '@/orders/components/OrderCard';
 import { ProductTypes } from '@/orders/actions';
-import { INITIAL_STATE as USER, reducer as userReducer } from '@/user/reducer';
+import { reducer as userReducer } from '@/user/reducer';
 import { LOCATION_REQUIRED_TITLE } from '@/core/askPosition';
 import { presentAlert } from '@/platform/alert';
 import { VisitsTypes } from '@/visits/actions';
@@ -41,33 +40,20 @@ interface Slices {
   dashboard?: Record<string, unknown>;
 }
 function renderWith(ui: React.ReactElement, slices: Slices = {}) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({
-      retailers: reducer,
-      user: userReducer,
-      common: commonReducer,
-      dashboard: dashboardReducer,
-    }),
-    {
-      retailers: { ...INITIAL_STATE, ...slices.retailers },
-      user: { ...USER, token: 'tok', id: 'AG1', ...slices.user },
-      common: { ...COMMON, ...slices.common },
-      dashboard: { ...DASHBOARD, ...slices.dashboard },
-    } as any,
-    applyMiddleware(recorder),
-  );
-  render(<Provider store={store}>{ui}</Provider>);
-  const of = (type: string) => actions.filter((a) => a.type === type);
+  const { store, actions, of, types } = renderScreen(ui, {
+    reducers: { retailers: reducer, user: userReducer, common: commonReducer, dashboard: dashboardReducer },
+    state: {
+      retailers: slices.retailers,
+      user: { token: 'tok', id: 'AG1', ...slices.user },
+      common: slices.common,
+      dashboard: slices.dashboard,
+    },
+  });
   const dispatch = (action: AnyAction) =>
     act(() => {
       store.dispatch(action);
     });
-  return { store, actions, of, dispatch, types: () => actions.map((a) => a.type) };
+  return { store, actions, of, dispatch, types };
 }
 
 const filters = (more: Record<string, unknown>) => ({ ...INITIAL_STATE.retailerSearchFilters, ...more });

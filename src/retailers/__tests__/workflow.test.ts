@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle, until } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { CommonTypes } from '@/common/actions';
 import { HelperService } from '@/core/HelperService';
@@ -50,12 +50,6 @@ afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
-
-async function until(check: () => boolean, deadlineMs = 5000) {
-  const start = Date.now();
-  while (!check() && Date.now() - start < deadlineMs) await new Promise((r) => setTimeout(r, 5));
-}
-const settle = () => new Promise((r) => setTimeout(r, 40));
 
 async function storeWith(retailers: Record<string, unknown> = {}, more: Record<string, unknown> = {}) {
   const t = await makeTestStore({ user: USER, retailers: { ...INITIAL_STATE, ...retailers }, ...more });
@@ -193,10 +187,10 @@ describe('creating a partner', () => {
     t.store.dispatch(T.createRetailer());
     await until(() => http.history.post.length === 1);
     t.store.dispatch(T.createRetailer());
-    await settle();
+    await settle(40);
     answer([200, wrapped([{ sfid: 'N1' }])]);
     await t.waitForType(T.CREATE_RETAILER_SUCCESS);
-    await settle();
+    await settle(40);
     expect(http.history.post).toHaveLength(1);
     expect(t.of(T.CREATE_RETAILER_LOADING)).toHaveLength(1);
   });
@@ -422,7 +416,7 @@ describe('updating a partner and its position', () => {
       expect(JSON.parse(http.history.post[0].data)).toMatchObject({ e_mail__c: 'old@bad' });
     } else {
       await until(() => t.types().includes(T.RETAILER_FORM_VALIDATION_FAILED));
-      await settle();
+      await settle(40);
       expect(http.history.post).toHaveLength(0);
       expect(toasts()).toEqual([['Please Enter valid Email Id', 2000, 'Okay']]);
     }
@@ -1066,7 +1060,7 @@ describe('lines of an existing order', () => {
       t.store.dispatch(OrdersTypes.fetchOrderDetailsSuccess({ id, data }));
     t.store.dispatch(T.addOrderLine(params));
     await t.waitForType(T.ADD_ORDER_LINE_SUCCESS);
-    await settle();
+    await settle(40);
     expect(t.store.getState().orders.allOrdersDetailsMapping.O1).toEqual(stored);
     expect(t.slice().addOrderForm).toEqual({ status: false });
     expect(t.slice().retailerSearchFilters.editOrder).toBe('');

@@ -61,6 +61,7 @@ export function RetailerForm({ mode }: { mode: RetailerFormMode }) {
   const beatLoading = useAppSelector(selectBeatLoading);
   const user_details = useAppSelector(selectUserDetails);
   const channel = user_details?.business_channel__c;
+  // The channel's labels (the update form shows the same potential unit).
   const variant = newRetailerVariant(channel);
   const shown = updateFieldsShown(channel, type);
   const updateAreas = updateAreaList(channel, type, { agentAreas, cityAllList: cities, retailerArea });
@@ -170,11 +171,6 @@ export function RetailerForm({ mode }: { mode: RetailerFormMode }) {
       onChange={(v) => change(field, v)}
     />
   );
-  const potentialLabel = creating
-    ? variant.potentialLabel
-    : channel === 'Wholesale'
-      ? 'Potential OffTake (MT)'
-      : 'Potential OffTake (No. of Boxes)';
 
   const fields = creating ? (
     <>
@@ -206,7 +202,7 @@ export function RetailerForm({ mode }: { mode: RetailerFormMode }) {
       {mobile('Mobile Number*', 'mobile__c', 'Owner Number')}
       {mobile('Alternate Mobile Number', 'alternate_phone', 'Owner Number')}
       {input('GSTIN', 'gst_in__c')}
-      {number(potentialLabel, 'potential_value__c', 'Potential')}
+      {number(variant.potentialLabel, 'potential_value__c', 'Potential')}
       {input('Owner First Name*', 'first_name__c', 'Owner Name')}
       {input('Owner Last Name*', 'last_name__c', 'Owner Name')}
       {picker(variant.typeLabel, variant.typePlaceholder, dealerTypes, 'dealer_type__c')}
@@ -224,7 +220,7 @@ export function RetailerForm({ mode }: { mode: RetailerFormMode }) {
       {input('Address*', 'billingstreet')}
       {input('Postal Code*', 'postal_code__c')}
       {mobile('Alternate Mobile Number', 'mobile__c', 'Mobile')}
-      {number(potentialLabel, 'potential_value__c', 'Potential')}
+      {number(variant.potentialLabel, 'potential_value__c', 'Potential')}
       {shown.dealerType ? (
         <View style={styles.field}>
           <SearchableDropdownNew

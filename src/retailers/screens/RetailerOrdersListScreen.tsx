@@ -4,12 +4,12 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { OrdersTypes } from '@/orders/actions';
 import { OrderCard } from '@/orders/components/OrderCard';
+import { selectRepeatOrderLoader } from '@/orders/selectors';
 import { RetailersTypes as T } from '../actions';
 import { AccountList } from '../components/AccountList';
 import type { OrderRecord } from '../records';
 import {
   selectFetchRetailerOrdersLoader,
-  selectRepeatOrderLoader,
   selectRetailerOrdersOf,
   selectRetailerOrdersPaging,
   selectSelectedRetailerId,
