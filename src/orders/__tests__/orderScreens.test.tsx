@@ -121,9 +121,15 @@ const lines = [
 ];
 const record = {
   from_name: 'alpha stationers',
+  retailer__c: 'R1',
+  dealer__c: 'D1',
   order_date__c: '2026-12-30',
   delivery_date__c: '2027-01-04',
   remarks__c: 'r',
+};
+const parties = {
+  Retail_Distributor: { D1: { sfid: 'D1', state__c: 'KA' } },
+  Retailer: { R1: { sfid: 'R1', parentid: 'D1', state__c: 'KA' } },
 };
 
 describe('OrderInfoScreen', () => {
@@ -131,6 +137,7 @@ describe('OrderInfoScreen', () => {
     renderOrders(<OrderInfoScreen route={{ params: { id: 'pg1', data: record } }} />, {
       orders: { allOrdersDetailsMapping: { pg1: lines } },
       user: { token: 'tok', Tax: [{ igst__c: 18, cgst__c: 9, sgst__c: 9 }] },
+      retailers: { partiesMapping: parties },
       ...slices,
     });
 
@@ -191,6 +198,7 @@ describe('OrderInfoScreen', () => {
       total_exmill: 1200,
       deliveryDate: '2027-01-04',
       remark: 'r',
+      order: { retailer__c: 'R1', dealer__c: 'D1' },
     });
     expect(r.store.getState().visits.cart.items).toEqual([]);
   });
