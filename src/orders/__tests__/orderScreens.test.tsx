@@ -242,6 +242,47 @@ describe('repeated and dealer order views', () => {
     expect(screen.getByText('B')).toBeTruthy();
   });
 
+  it('each line is named by its product name, else its detail name, else its name; rows never given are left out', () => {
+    renderOrders(
+      <ReOrderInfoScreen route={{ params: { id: 'pg1', data: { order_date__c: '2026-12-30' } } }} />,
+      {
+        orders: {
+          allOrdersDetailsMapping: {
+            pg1: [
+              { sfid: 'a', quantity__c: 1, product_name__c: 'Listed name', product_name: 'x', name: 'x' },
+              { sfid: 'b', quantity__c: 2, product_name: 'Detail name', name: 'x' },
+              { sfid: 'c', quantity__c: 3, product_name__c: '', name: 'Line name' },
+              { sfid: 'd', quantity__c: 4 },
+            ],
+          },
+        },
+      },
+    );
+    const rows = screen.getAllByTestId('item-detail').map((row) => within(row));
+    expect(rows.map((row) => row.getByTestId('item-detail-label').props.children)).toEqual([
+      'Listed name',
+      'Detail name',
+      'Line name',
+      '',
+    ]);
+    expect(rows.map((row) => row.getByTestId('item-detail-value').props.children)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+    for (const shown of ['order-date', 'items', 'total-quantity', 'total-tax', 'net-order-value'])
+      expect(screen.getByTestId(`summary-${shown}`)).toBeTruthy();
+    for (const left of [
+      'summary-order-value-without-discount',
+      'summary-total-additional-discount',
+      'delivery-date',
+      'remark-text',
+    ])
+      expect(screen.queryByTestId(left)).toBeNull();
+    expect(screen.queryByText(/Delivery Date|Remark|Without discount|Discount/)).toBeNull();
+  });
+
   it('no lines stored: "No Data"; the dealer view asks the dealer detail and shows one blank for no value', () => {
     renderOrders(<ReOrderInfoScreen route={{ params: { id: 'pg9', data: {} } }} />);
     expect(screen.getByText('No Data')).toBeTruthy();
