@@ -105,6 +105,13 @@ test('the agent takes a survey of his zone, one question at a time, and submits 
   await shootBothSizes(page, 'survey-form');
   await page.getByTestId('survey-next').click();
   await expect(counter(page)).toHaveText('2 of 5');
+  // Blanks only are no answer: refused as an empty one is, and left in the field as typed.
+  await page.getByTestId('survey-text-answer').fill('   ');
+  await forgetSeen(page);
+  await page.getByTestId('survey-next').click();
+  await expectToast(page, 'Please answer this question to proceed.');
+  await expect(counter(page)).toHaveText('2 of 5');
+  await expect(page.getByTestId('survey-text-answer')).toHaveValue('   ');
   await page.getByTestId('survey-text-answer').fill('Acme Papers');
   await page.getByTestId('survey-back').click();
   await expect(counter(page)).toHaveText('1 of 5');

@@ -7,6 +7,7 @@ import {
   validatePhoneNumber,
   validatePostalNumber,
   validateTextIsFilled,
+  validateWholeAmount,
 } from './validation/basicTests';
 import { withoutSecrets } from './validation/loggable';
 import { validateCompetitorForm, validateRows, validateStockForm } from './validation/rows';
@@ -143,11 +144,11 @@ const tourRules: Rule[] = [
 
 const updateTourRules: Rule[] = [
   required('food__c', 'Food field is empty.'),
-  must('food__c', validateNumber, ONLY_NUMBERS),
+  must('food__c', validateWholeAmount, ONLY_NUMBERS),
   required('hotel__c', 'Hotel field is empty.'),
-  must('hotel__c', validateNumber, ONLY_NUMBERS),
+  must('hotel__c', validateWholeAmount, ONLY_NUMBERS),
   required('Comapny_Paid__c', 'Company Paid field is empty.'),
-  must('Comapny_Paid__c', validateNumber, ONLY_NUMBERS),
+  must('Comapny_Paid__c', validateWholeAmount, ONLY_NUMBERS),
   required('Travel_By__c', 'Travel Mode field is empty.'),
   required('Travel_Details__c', 'Travel detail field is empty.'),
 ];

@@ -1,5 +1,5 @@
 import { toFigure } from './cart';
-import { retailerParent, type TaxRates } from './placement';
+import type { TaxRates } from './placement';
 import type { Fields } from './records';
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -126,36 +126,5 @@ export function deleteRequest(
   return request;
 }
 
-interface Parties {
-  Retail_Distributor?: Record<string, Fields>;
-  Retailer?: Record<string, Fields>;
-}
-
-const entry = (group: Record<string, Fields> | undefined, id: unknown): Fields | undefined =>
-  group && typeof id === 'string' && Object.hasOwn(group, id) ? group[id] : undefined;
-
-const sameState = (parties: Parties, parentId: unknown, accountId: unknown) => {
-  const parent = entry(parties.Retail_Distributor, parentId);
-  const account = entry(parties.Retailer, accountId);
-  // A partner missing from the map counts as another state.
-  return !!parent && !!account && parent.state__c === account.state__c;
-};
-
-/**
- * Whether the order shown splits its tax into CGST and SGST. A visit that carries no `parentid` is of the
- * customer whose own record names the distributor, as when the order is placed.
- */
-export function detailIntraState(
-  visit: Fields,
-  selected: { id?: string; data?: Fields },
-  partiesMapping: unknown,
-): boolean {
-  const retailer = visit.type__c === 'Retailer' || selected.data?.account_type__c === 'Retailer';
-  if (!retailer) return true;
-  const parties = (partiesMapping ?? {}) as Parties;
-  const visitParent = filled(visit.parentid)
-    ? visit.parentid
-    : retailerParent(parties, visit.customer_sfid__c);
-  if (filled(visitParent) && sameState(parties, visitParent, visit.customer_sfid__c)) return true;
-  return filled(selected.id) && sameState(parties, selected.data?.parentid, selected.id);
-}
+/** An order whose tax split cannot be told: its party, or the distributor it names, is not in the party list. */
+export const UNKNOWN_PARTY = 'Cannot change this order: its party is not in the party list.';

@@ -24,10 +24,10 @@ import {
   addLinePayload,
   buildOrderLine,
   isRetailerOrder,
-  orderContext,
   orderFigures,
   orderHeader,
   partyGroupKey,
+  placementContext,
   UNSOUND_LINES,
   unsoundLine,
   type PlacementSources,
@@ -183,10 +183,11 @@ export function* placeOrderRequest(): Generator<any, void, any> {
   try {
     const src: PlacementSources = yield* sources();
     const retailer = isRetailerOrder(src);
+    const addOrderForm: Fields = yield select(S.selectAddOrderForm);
     let cart = copyCart(yield select(S.selectCart));
     cart.order = orderHeader(cart.order, src, retailer);
     yield put(VisitsTypes.editCartOrderSuccess(cart));
-    const ctx = orderContext(src, retailer);
+    const ctx = placementContext(src, retailer, addOrderForm);
     cart = copyCart(yield select(S.selectCart));
     cart.order = orderFigures(cart, ctx);
     yield put(VisitsTypes.editCartOrderSuccess(cart));
@@ -196,7 +197,6 @@ export function* placeOrderRequest(): Generator<any, void, any> {
       buildOrderLine(line, i, all.length, { ctx, categories: src.categories, now: src.now }),
     );
     const { token, agentid } = yield* signed({});
-    const addOrderForm: Fields = yield select(S.selectAddOrderForm);
     const payload: CartShape = { order: placed.order, items: built };
 
     const failure = ValidationService.validatePlaceOrderForm(payload);

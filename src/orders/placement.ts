@@ -123,6 +123,55 @@ export function orderContext(src: PlacementSources, retailer: boolean): OrderCon
   return { retailer, intraState, rates: taxRates(src.tax) };
 }
 
+/** The fields of an order standing on the server that name its parties. */
+export const ORDER_PARTY_FIELDS = ['retailer__c', 'dealer__c', 'from__c', 'to__c'] as const;
+
+/** The party an order was booked for, as its record names it: its retailer, else its dealer, else its sender. */
+export function orderPartyOf(order: Fields): string {
+  for (const field of ['retailer__c', 'dealer__c', 'from__c'] as const) {
+    const id = order[field];
+    if (typeof id === 'string' && id !== '') return id;
+  }
+  return '';
+}
+
+/**
+ * How an order standing on the server splits its tax, from its own record whoever is visited or selected: a
+ * retailer's order by the rule of a placement, with the distributor the order names (else the retailer's own); any
+ * other party's order is intra-state. Throws, as a placement does, when the party or the distributor is not among
+ * the partners: its state is not known.
+ */
+export function orderRecordIntraState(order: Fields, partiesMapping: unknown): boolean {
+  const party = orderPartyOf(order);
+  const groups = recordOf(partiesMapping);
+  if (!party) throw new Error('the order names no party');
+  if (!Object.hasOwn(recordOf(groups.Retailer), party)) {
+    if (Object.values(groups).some((group) => Object.hasOwn(recordOf(group), party))) return true;
+    throw new Error("the order's party is not among the partners");
+  }
+  const named = [order.to__c, order.dealer__c].find((id) => present(id) && id !== party);
+  const parentId = named ?? retailerParent(partiesMapping, party);
+  return getStateCodeMap({ list: partiesMapping, parentId, accountId: party });
+}
+
+/**
+ * The split of a placement: lines added to an order standing on the server split as that order does (a form
+ * saved before it held the order's parties splits as a new order would).
+ */
+export function placementContext(
+  src: PlacementSources,
+  retailer: boolean,
+  addOrderForm: Fields,
+): OrderContext {
+  const order = addOrderForm.status === true ? addOrderForm.order : undefined;
+  if (!order || typeof order !== 'object') return orderContext(src, retailer);
+  return {
+    retailer,
+    intraState: orderRecordIntraState(order as Fields, src.partiesMapping),
+    rates: taxRates(src.tax),
+  };
+}
+
 function visitFirst(src: PlacementSources, field: string): unknown {
   const own = src.visit[field];
   return present(own) ? own : recordOf(src.selected.data)[field];

@@ -23,6 +23,7 @@ import type { SelectedRetailer } from './reducer';
 import type { FormRecord } from './state';
 import {
   findParty,
+  selectAddOrderForm,
   selectDealersList,
   selectEditOrderForm,
   selectNewRetailerRequest,
@@ -579,6 +580,7 @@ export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any>
   yield put(T.addOrderLineLoading());
   try {
     const params: Params = yield* withToken(payload ?? {});
+    const form: Params = yield select(selectAddOrderForm);
     const cache: Record<string, Params[]> = yield select(selectOrderLinesMapping);
     const added = yield call(retailerService.addOrderLine, params);
     if (!Array.isArray(added)) {
@@ -593,7 +595,8 @@ export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any>
     yield put(OrdersTypes.fetchOrderDetailsSuccess({ id: orderId, data: lines }));
     yield* navigate('OrderInfoScreen', {
       id: orderId,
-      data: { delivery_date__c: params.deliveryDate, remarks__c: params.remark },
+      // The order's parties come back with it, so its edits split the tax as the order does.
+      data: { ...form.order, delivery_date__c: params.deliveryDate, remarks__c: params.remark },
       show: false,
     });
     yield put(T.addOrderLineSuccess(added));

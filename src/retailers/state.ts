@@ -53,6 +53,8 @@ export interface AddOrderForm {
   total_exmill?: unknown;
   deliveryDate?: unknown;
   remark?: unknown;
+  /** The order's fields that name its parties: the lines added split their tax as the order does. */
+  order?: Record<string, unknown>;
 }
 
 /** Partner id → that partner's list. */

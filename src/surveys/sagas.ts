@@ -16,7 +16,8 @@ export const ANSWER_NEEDED_MESSAGE = 'Please answer this question to proceed.';
 export const SUBMITTED_MESSAGE = 'Survey Submitted Successfully!';
 export const SUBMIT_FAILED_MESSAGE = 'Cannot Submit Survey. Try after some time';
 
-const isAnswered = (answer: unknown) => typeof answer === 'string' && answer !== '';
+// A text of blanks says nothing: it counts as no answer, like the empty text (it stays in the form as typed).
+const isAnswered = (answer: unknown) => typeof answer === 'string' && answer.trim() !== '';
 
 /** One answer record per answered question, in the form's order; the form itself is left as it is. */
 export function createSurveySubmitData(form: SurveyForm): SurveyAnswerRecord[] {

@@ -8,6 +8,7 @@ import {
   validatePhoneNumber,
   validatePostalNumber,
   validateTextIsFilled,
+  validateWholeAmount,
 } from './basicTests';
 
 // The pattern the scanner replaces; only ever run here, and only on short inputs.
@@ -149,14 +150,32 @@ describe('basic tests', () => {
     expect(validateNumber(value)).toBe(ok);
   });
 
+  // Rupees and paise: at most nine digits before the point and two after it.
   it.each([
-    ...['0', '12', '12.5', '.5', '12.', '0007', 0, 12.5].map((value) => [value, true] as const),
-    ...['abc', '-500', '1e9', '3,200', '12.345.6', '+5', ' 12', '12 ', '.', '', '₹12', '١٢'].map(
+    ...['0', '12', '12.5', '12.50', '.5', '0007', '123456789.99', '999999999'].map(
+      (value) => [value, true] as const,
+    ),
+    ...[0, 12.5, 123456789.99].map((value) => [value, true] as const),
+    ...['12.', '100.999', '1234567890', '12345678901234567890', '1.005', '.125'].map(
       (value) => [value, false] as const,
     ),
-    ...[-1, NaN, Infinity, 1e21, undefined, null, true, [12]].map((value) => [value, false] as const),
+    ...['abc', '-1', '-500', '1e3', '1e9', '3,200', '12.345.6', '+5', ' 12', '12 ', '.', '', '₹12', '١٢'].map(
+      (value) => [value, false] as const,
+    ),
+    ...[-1, NaN, Infinity, 1e21, 1234567890, 0.125, undefined, null, true, [12]].map(
+      (value) => [value, false] as const,
+    ),
   ])('plain decimal test of %p is %p', (value, ok) => {
     expect(validateDecimal(value)).toBe(ok);
+  });
+
+  it.each([
+    ...['0', '450', '999999999', '000000001', 123456789].map((value) => [value, true] as const),
+    ...['1000000000', '12345678901234567890', '12.5', '-5', ' 12', '', 1e9, undefined].map(
+      (value) => [value, false] as const,
+    ),
+  ])('whole amount test of %p is %p', (value, ok) => {
+    expect(validateWholeAmount(value)).toBe(ok);
   });
 
   it.each([

@@ -29,13 +29,20 @@ export function validateNumber(value: unknown): boolean {
   return validateFieldIsEmpty(value) && text !== undefined && DIGITS.test(text);
 }
 
-// Digits with at most one point, nothing else: no sign, exponent, grouping or blanks ("12", "12.5", ".5").
-const PLAIN_DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+// Digits with at most one point, nothing else: no sign, exponent, grouping or blanks ("12", "12.5", ".5"). At
+// most nine digits before the point and two after it, as the server's amounts hold rupees and paise; a point
+// ends in a digit.
+const PLAIN_DECIMAL = /^(\d{1,9}(\.\d{1,2})?|\.\d{1,2})$/;
 
-/** A money or kilometre figure: a plain decimal number of 0 or more. */
+/** A money or kilometre figure: a plain decimal number of 0 or more, below a thousand million, to the paisa. */
 export function validateDecimal(value: unknown): boolean {
   const text = asText(value);
   return text !== undefined && PLAIN_DECIMAL.test(text);
+}
+
+/** A whole rupee amount: digits only, at most the nine a plain decimal may have before its point. */
+export function validateWholeAmount(value: unknown): boolean {
+  return validateNumber(value) && (asText(value)?.length ?? 0) <= 9;
 }
 
 /** False for no value and for a text of blanks only. */

@@ -104,6 +104,7 @@ describe('the checks before a travel update', () => {
     { text: '', toast: 'Kilometer field is empty.' },
     { text: '1a', toast: 'Only Numbers are allowed.' },
     { text: '-3', toast: 'Only Numbers are allowed.' },
+    { text: '1234567890', toast: 'Only Numbers are allowed.' },
     { text: '12.5', toast: undefined },
   ])('kilometres "$text"', async ({ text, toast }) => {
     const { actions } = renderExpenses(<DatewiseListScreen route={route()} />);
@@ -127,7 +128,16 @@ describe('the checks before a travel update', () => {
     { name: 'toll empty', food: '120', toll: '', toast: 'Toll Parking field is empty.' },
     { name: 'food "1a"', food: '1a', toll: '40', toast: 'Only Numbers are allowed.' },
     { name: 'toll "1a"', food: '120', toll: '1a', toast: 'Only Numbers are allowed.' },
+    {
+      name: 'food of 20 digits',
+      food: '12345678901234567890',
+      toll: '40',
+      toast: 'Only Numbers are allowed.',
+    },
+    { name: 'toll "100.999"', food: '120', toll: '100.999', toast: 'Only Numbers are allowed.' },
+    { name: 'food "12."', food: '12.', toll: '40', toast: 'Only Numbers are allowed.' },
     { name: 'decimals', food: '12.5', toll: '0', toast: undefined },
+    { name: 'the largest amounts', food: '999999999.99', toll: '123456789.5', toast: undefined },
   ])('food and toll: $name', ({ food, toll, toast }) => {
     const { actions } = renderExpenses(<EditIconScreen route={route()} />);
     expect(screen.getByText('Update Travel')).toBeTruthy();
@@ -140,6 +150,9 @@ describe('the checks before a travel update', () => {
     expect(sent).toEqual(
       toast ? [] : [T.updateTravelExpense({ expense_line__id: 'l1', food__c: food, toll__c: toll })],
     );
+    // What the agent typed stays to be mended.
+    expect(screen.getByTestId('input-food').props.value).toBe(food);
+    expect(screen.getByTestId('input-toll-parking').props.value).toBe(toll);
   });
 });
 

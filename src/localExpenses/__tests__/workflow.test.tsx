@@ -270,6 +270,10 @@ describe('SAVE with a figure that is not a plain number', () => {
     { input: 'food', field: 'food__c', typed: '1e9' },
     { input: 'food', field: 'food__c', typed: '3,200' },
     { input: 'toll-parking', field: 'toll_parking_charges__c', typed: '12.345.6' },
+    // Past what the server's amounts hold: nine digits before the point, two after it.
+    { input: 'food', field: 'food__c', typed: '12345678901234567890' },
+    { input: 'toll-parking', field: 'toll_parking_charges__c', typed: '100.999' },
+    { input: 'kilometers-travelled', field: 'kilometers_travelled__c', typed: '12.' },
   ])(
     '$field "$typed": "Only Numbers are allowed.", nothing sent, the text kept and the field marked',
     async ({ input, field, typed }) => {

@@ -138,7 +138,9 @@ describe('the cart refuses what it would not send, and its fields show what it h
 describe('an order line edit never sends a quantity that is no number above 0', () => {
   const openOrder = async (data: Record<string, unknown> = {}) => {
     const t = await show(
-      <OrderInfoScreen route={{ params: { id: 'pg1', data: { from_name: 'Alpha', ...data } } }} />,
+      <OrderInfoScreen
+        route={{ params: { id: 'pg1', data: { from_name: 'Alpha', retailer__c: RTL, ...data } } }}
+      />,
     );
     await screen.findByTestId('order-line-L1');
     const card = () => within(screen.getByTestId('order-line-L1'));
@@ -179,40 +181,6 @@ describe('an order line edit never sends a quantity that is no number above 0', 
       total_price__c: 531,
     });
   });
-
-  it.each([
-    {
-      name: 'same state: CGST and SGST',
-      distState: 'KA',
-      split: { igst_amount: 0, sgst_amount: 40.5, cgst_amount: 40.5 },
-    },
-    {
-      name: 'another state: IGST',
-      distState: 'TN',
-      split: { igst_amount: 81, sgst_amount: 0, cgst_amount: 0 },
-    },
-  ])(
-    "in a started visit without parentid the split follows the customer's own distributor: $name",
-    async ({ distState, split }) => {
-      const parties = {
-        ...PARTIES,
-        Retail_Distributor: { [DIST]: { ...PARTIES.Retail_Distributor[DIST], state__c: distState } },
-      };
-      const t = await show(<OrderInfoScreen route={{ params: { id: 'pg1', data: {} } }} />, {
-        retailers: { partiesMapping: parties },
-        visits: { executeVisitData: { pg_id__c: 'pg-v', type__c: 'Retailer', customer_sfid__c: RTL } },
-      });
-      const card = within(await screen.findByTestId('order-line-L1'));
-      await act(async () => {
-        fireEvent.changeText(card.getByTestId('stepper-input'), '5');
-      });
-      expect(t.store.getState().retailers.editOrderForm).toMatchObject({
-        quantity: 5,
-        total_tax: 81,
-        ...split,
-      });
-    },
-  );
 
   it('"Add" from the order list selects the order\'s partner, so the catalogue loads its product families', async () => {
     const t = await openOrder({

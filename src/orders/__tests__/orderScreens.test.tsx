@@ -121,9 +121,15 @@ const lines = [
 ];
 const record = {
   from_name: 'alpha stationers',
+  retailer__c: 'R1',
+  dealer__c: 'D1',
   order_date__c: '2026-12-30',
   delivery_date__c: '2027-01-04',
   remarks__c: 'r',
+};
+const parties = {
+  Retail_Distributor: { D1: { sfid: 'D1', state__c: 'KA' } },
+  Retailer: { R1: { sfid: 'R1', parentid: 'D1', state__c: 'KA' } },
 };
 
 describe('OrderInfoScreen', () => {
@@ -131,6 +137,7 @@ describe('OrderInfoScreen', () => {
     renderOrders(<OrderInfoScreen route={{ params: { id: 'pg1', data: record } }} />, {
       orders: { allOrdersDetailsMapping: { pg1: lines } },
       user: { token: 'tok', Tax: [{ igst__c: 18, cgst__c: 9, sgst__c: 9 }] },
+      retailers: { partiesMapping: parties },
       ...slices,
     });
 
@@ -191,6 +198,7 @@ describe('OrderInfoScreen', () => {
       total_exmill: 1200,
       deliveryDate: '2027-01-04',
       remark: 'r',
+      order: { retailer__c: 'R1', dealer__c: 'D1' },
     });
     expect(r.store.getState().visits.cart.items).toEqual([]);
   });
@@ -232,6 +240,47 @@ describe('repeated and dealer order views', () => {
     expect(screen.getByTestId('summary-net-order-value').props.children).toBe('₹118.00');
     expect(screen.getByText('Alpha Stationers')).toBeTruthy();
     expect(screen.getByText('B')).toBeTruthy();
+  });
+
+  it('each line is named by its product name, else its detail name, else its name; rows never given are left out', () => {
+    renderOrders(
+      <ReOrderInfoScreen route={{ params: { id: 'pg1', data: { order_date__c: '2026-12-30' } } }} />,
+      {
+        orders: {
+          allOrdersDetailsMapping: {
+            pg1: [
+              { sfid: 'a', quantity__c: 1, product_name__c: 'Listed name', product_name: 'x', name: 'x' },
+              { sfid: 'b', quantity__c: 2, product_name: 'Detail name', name: 'x' },
+              { sfid: 'c', quantity__c: 3, product_name__c: '', name: 'Line name' },
+              { sfid: 'd', quantity__c: 4 },
+            ],
+          },
+        },
+      },
+    );
+    const rows = screen.getAllByTestId('item-detail').map((row) => within(row));
+    expect(rows.map((row) => row.getByTestId('item-detail-label').props.children)).toEqual([
+      'Listed name',
+      'Detail name',
+      'Line name',
+      '',
+    ]);
+    expect(rows.map((row) => row.getByTestId('item-detail-value').props.children)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+    for (const shown of ['order-date', 'items', 'total-quantity', 'total-tax', 'net-order-value'])
+      expect(screen.getByTestId(`summary-${shown}`)).toBeTruthy();
+    for (const left of [
+      'summary-order-value-without-discount',
+      'summary-total-additional-discount',
+      'delivery-date',
+      'remark-text',
+    ])
+      expect(screen.queryByTestId(left)).toBeNull();
+    expect(screen.queryByText(/Delivery Date|Remark|Without discount|Discount/)).toBeNull();
   });
 
   it('no lines stored: "No Data"; the dealer view asks the dealer detail and shows one blank for no value', () => {

@@ -16,9 +16,13 @@ export interface ItemDetailProps {
 /** A bordered label-and-value row; its icons are pictures only. */
 export function ItemDetail({ label, value, showEdit, showDelete }: ItemDetailProps) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value === undefined || value === null ? '' : String(value)}</Text>
+    <View style={styles.row} testID="item-detail">
+      <Text style={styles.label} testID="item-detail-label">
+        {label ?? ''}
+      </Text>
+      <Text style={styles.value} testID="item-detail-value">
+        {value === undefined || value === null ? '' : String(value)}
+      </Text>
       {showEdit ? <GenericIcon name="create" style={styles.icon} /> : null}
       {showDelete ? <GenericIcon name="delete" style={styles.icon} /> : null}
     </View>

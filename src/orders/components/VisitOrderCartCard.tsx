@@ -32,7 +32,12 @@ export interface VisitOrderCartCardProps {
   showEdit?: boolean;
   selectedRetailer?: string;
   executeVisitData?: string;
+  /** Only the date, the counts, the tax and the net value: the rows of what the caller has not (discount, value
+   * without it, delivery date, remark) are left out rather than shown empty. */
+  summaryOnly?: boolean;
 }
+
+const SUMMARY_ONLY_LEFT_OUT = new Set(['Total Additional Discount', 'Order Value (Without discount)']);
 
 const money = (v: unknown) => (typeof v === 'number' ? HelperService.FixedcurrencyValue(v) : '');
 const capitalised = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
@@ -51,7 +56,7 @@ export function deliveryDateLabel(
 /** The summary rows: label and shown value. */
 export function summaryRows(p: VisitOrderCartCardProps): [string, string][] {
   const discount = p.totalDiscount === undefined || p.totalDiscount === 0 ? '0' : money(p.totalDiscount);
-  return [
+  const rows: [string, string][] = [
     ['Order date', HelperService.dateReadableFormat(p.orderDate)],
     ['Items', shown(p.items)],
     ['Total Quantity', shown(p.quantity)],
@@ -60,6 +65,7 @@ export function summaryRows(p: VisitOrderCartCardProps): [string, string][] {
     ['Order Value (Without discount)', money(p.orderValueWithoutDis)],
     ['Net Order Value', money((p.orderValue as number) + (p.totalTax as number))],
   ];
+  return p.summaryOnly ? rows.filter(([label]) => !SUMMARY_ONLY_LEFT_OUT.has(label)) : rows;
 }
 
 /** The order summary: figures, delivery date (with its calendar) and the remark. */
@@ -79,52 +85,56 @@ export function VisitOrderCartCard(props: VisitOrderCartCardProps) {
           </Text>
         </View>
       ))}
-      <View style={styles.row}>
-        <Text style={[styles.label, tone]}>
-          {deliveryDateLabel(props.selectedRetailer, props.executeVisitData)}
-        </Text>
-        <DatePicker
-          testID="delivery-date-picker"
-          allowRangeSelection={false}
-          showEdit={showEdit}
-          minDate={HelperService.getCurrentTimestamp()}
-          selectedStartDate={typeof props.deliveryDate === 'number' ? props.deliveryDate : null}
-          onDateChange={({ selectedStartDate }) =>
-            props.editCartOrder?.({ edited_field: 'delivery_date__c', edited_value: selectedStartDate })
-          }
-        >
-          <View style={styles.dateValue}>
-            {pencil ? (
-              <GenericIcon name="create" style={[styles.icon, tone]} testID="delivery-date-edit" />
-            ) : null}
-            <Text style={[styles.value, tone]} testID="delivery-date">
-              {date}
+      {props.summaryOnly ? null : (
+        <>
+          <View style={styles.row}>
+            <Text style={[styles.label, tone]}>
+              {deliveryDateLabel(props.selectedRetailer, props.executeVisitData)}
             </Text>
+            <DatePicker
+              testID="delivery-date-picker"
+              allowRangeSelection={false}
+              showEdit={showEdit}
+              minDate={HelperService.getCurrentTimestamp()}
+              selectedStartDate={typeof props.deliveryDate === 'number' ? props.deliveryDate : null}
+              onDateChange={({ selectedStartDate }) =>
+                props.editCartOrder?.({ edited_field: 'delivery_date__c', edited_value: selectedStartDate })
+              }
+            >
+              <View style={styles.dateValue}>
+                {pencil ? (
+                  <GenericIcon name="create" style={[styles.icon, tone]} testID="delivery-date-edit" />
+                ) : null}
+                <Text style={[styles.value, tone]} testID="delivery-date">
+                  {date}
+                </Text>
+              </View>
+            </DatePicker>
           </View>
-        </DatePicker>
-      </View>
-      <View style={styles.remarkHead}>
-        <Text style={[styles.label, tone]}>Remark</Text>
-        {!show ? (
-          <GenericIcon
-            name={editRemark ? 'save' : 'edit'}
-            style={[styles.icon, tone]}
-            testID="remark-edit"
-            onPress={() => (editRemark ? props.closeRemarkEdit?.() : props.openRemarkEdit?.())}
-          />
-        ) : null}
-      </View>
-      {editRemark ? (
-        <InputText
-          value={props.remark ?? ''}
-          placeholder="Remark"
-          testID="input-remark"
-          onChange={(text) => props.changeRemark?.({ remarks__c: text })}
-        />
-      ) : (
-        <Text style={[styles.value, tone]} testID="remark-text">
-          {props.remark ?? ''}
-        </Text>
+          <View style={styles.remarkHead}>
+            <Text style={[styles.label, tone]}>Remark</Text>
+            {!show ? (
+              <GenericIcon
+                name={editRemark ? 'save' : 'edit'}
+                style={[styles.icon, tone]}
+                testID="remark-edit"
+                onPress={() => (editRemark ? props.closeRemarkEdit?.() : props.openRemarkEdit?.())}
+              />
+            ) : null}
+          </View>
+          {editRemark ? (
+            <InputText
+              value={props.remark ?? ''}
+              placeholder="Remark"
+              testID="input-remark"
+              onChange={(text) => props.changeRemark?.({ remarks__c: text })}
+            />
+          ) : (
+            <Text style={[styles.value, tone]} testID="remark-text">
+              {props.remark ?? ''}
+            </Text>
+          )}
+        </>
       )}
     </View>
   );

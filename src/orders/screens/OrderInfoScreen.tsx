@@ -12,11 +12,10 @@ import { OrdersTypes } from '../actions';
 import { ADD_REFUSALS, isOrderQuantity } from '../cart';
 import { ProductCartCard } from '../components/ProductCartCard';
 import { VisitOrderCartCard } from '../components/VisitOrderCartCard';
-import { deleteRequest, detailIntraState, lineIdOf, orderFigures, stagedEdit } from '../orderDetail';
-import { taxRates } from '../placement';
+import { deleteRequest, lineIdOf, orderFigures, stagedEdit, UNKNOWN_PARTY } from '../orderDetail';
+import { ORDER_PARTY_FIELDS, orderPartyOf, orderRecordIntraState, taxRates } from '../placement';
 import type { Fields } from '../records';
 import * as S from '../selectors';
-import { orderPartnerOf } from './OrdersListScreen';
 
 export interface OrderInfoParams {
   id?: string;
@@ -25,6 +24,13 @@ export interface OrderInfoParams {
 }
 
 const NO_LINES: Fields[] = [];
+
+/** What of the record the add-line road carries back to the detail it reopens. */
+const partyFields = (record: Fields): Fields => {
+  const out: Fields = {};
+  for (const field of ORDER_PARTY_FIELDS) if (record[field] !== undefined) out[field] = record[field];
+  return out;
+};
 
 /** The lines the screen shows: the stored ones, else (read-only view) the record's own. */
 function linesOf(mapping: Record<string, Fields[]>, id: string, record: Fields, show: boolean): Fields[] {
@@ -43,8 +49,6 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
   const editForm = useAppSelector(S.selectEditOrderForm);
   const editLoader = useAppSelector(S.selectEditOrderQuantityLoader);
   const deleteLoader = useAppSelector(S.selectDeleteOrderLineLoader);
-  const visit = useAppSelector(S.selectVisitInProgress);
-  const selected = useAppSelector(S.selectSelectedPartner);
   const parties = useAppSelector(S.selectPartiesMapping);
   const rates = taxRates(tax);
   const figures = orderFigures(lines, rates);
@@ -57,15 +61,19 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
     };
   }, [dispatch, id]);
 
-  const context = () => ({
-    lines,
-    rates,
-    intraState: detailIntraState(visit, selected as never, parties),
-  });
+  /** The figures of a change, split as the order's own parties are; nothing when the party list cannot tell. */
+  const context = () => {
+    try {
+      return { lines, rates, intraState: orderRecordIntraState(data, parties) };
+    } catch {
+      HelperService.showToast({ message: UNKNOWN_PARTY, duration: 2000, buttonText: 'Okay' });
+      return undefined;
+    }
+  };
 
   const add = () => {
     // The catalogue loads the product families of the selected partner: the order's own, whichever list opened it.
-    const partner = orderPartnerOf(data).id || (typeof data.from__c === 'string' ? data.from__c : '');
+    const partner = orderPartyOf(data);
     if (partner) dispatch(RetailersTypes.extractRetailerInfoData({ id: partner }));
     navigatorRef.navigate('VisitBookOrder');
     // Lines added to this order start from an empty cart, so none goes twice or to another partner's order.
@@ -78,6 +86,7 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
         total_exmill: figures.X,
         deliveryDate: data.delivery_date__c,
         remark: data.remarks__c,
+        order: partyFields(data),
       }),
     );
     dispatch(
@@ -109,9 +118,11 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
               deleteLoader={deleteLoader}
               // The worker sends the staged edit the store holds.
               submitForm={() => dispatch(RetailersTypes.editOrderQuantity({}))}
-              onRemoveClick={() =>
-                dispatch(RetailersTypes.deleteOrderLine(deleteRequest(item, { ...context(), orderId: id })))
-              }
+              onRemoveClick={() => {
+                const ctx = context();
+                if (ctx)
+                  dispatch(RetailersTypes.deleteOrderLine(deleteRequest(item, { ...ctx, orderId: id })));
+              }}
               onChangeQuantity={(n, typed) => {
                 // An emptied field stages nothing while the agent types the new quantity.
                 if (typed.trim() === '') return undefined;
@@ -123,13 +134,15 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
                   });
                   return false;
                 }
+                const ctx = context();
+                if (!ctx) return false;
                 dispatch(
                   RetailersTypes.updateSearchFilters({
                     edited_field: 'editOrder',
                     edited_value: lineIdOf(item),
                   }),
                 );
-                dispatch(RetailersTypes.setEditOrderLineData(stagedEdit(item, n, context())));
+                dispatch(RetailersTypes.setEditOrderLineData(stagedEdit(item, n, ctx)));
                 return true;
               }}
             />

@@ -22,6 +22,14 @@ export const repeatedCounts = (lines: readonly Fields[] | undefined) => ({
   quantity: (lines ?? []).reduce((t, l) => t + toFigure(l.quantity__c), 0),
 });
 
+const named = (v: unknown) => typeof v === 'string' && v !== '';
+
+/** A line's title: the listed product name, else the name the detail answer gives, else the line's own. */
+export function repeatedLineName(line: Fields): string {
+  const name = [line.product_name__c, line.product_name, line.name].find(named);
+  return (name as string | undefined) ?? '';
+}
+
 /** The order that was repeated, read only. */
 export function ReOrderInfoScreen({ route }: { route?: { params?: OrderViewParams } }) {
   const { id = '', data = {} } = route?.params ?? {};
@@ -47,6 +55,8 @@ export function ReOrderInfoScreen({ route }: { route?: { params?: OrderViewParam
         totalTax={toFigure(data.total_tax__c)}
         show
         showEdit={false}
+        // Given no delivery date, remark or discount figures: their rows are left out.
+        summaryOnly
       />
       <BlueButton title="Add Product" style={styles.add} />
       {lines ? (
@@ -55,7 +65,7 @@ export function ReOrderInfoScreen({ route }: { route?: { params?: OrderViewParam
           keyExtractor={(l, i) => `${String(l.order_pg_id__c)}${String(l.sfid)}-${i}`}
           renderItem={({ item }) => (
             <ItemDetail
-              label={item.product_name__c as string}
+              label={repeatedLineName(item)}
               value={item.quantity__c as string}
               showEdit
               showDelete

@@ -213,6 +213,22 @@ describe('item forms on the real workflow', () => {
       field: 'food__c',
       typed: '80 rupees',
     },
+    // Past what the server's amounts hold: nine digits before the point, two after it.
+    {
+      category: 'travel' as const,
+      mode: 'add' as const,
+      input: 'amount',
+      field: 'amount__c',
+      typed: '12345678901234567890',
+    },
+    {
+      category: 'hotel' as const,
+      mode: 'update' as const,
+      input: 'amount',
+      field: 'amount__c',
+      typed: '100.999',
+    },
+    { category: 'food' as const, mode: 'add' as const, input: 'amount', field: 'amount__c', typed: '12.' },
   ])(
     '$mode $category, $field "$typed": "Only Numbers are allowed.", nothing sent, the text kept and marked',
     async ({ category, mode, input, field, typed }) => {

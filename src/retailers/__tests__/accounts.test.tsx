@@ -314,6 +314,20 @@ describe('the payment form, on the real workflow', () => {
     expect(form()).toEqual({ payment_mode: 'Cheque', amount: '1500' });
   });
 
+  it.each(['12345678901234567890', '100.999', '12.'])(
+    'an amount of %p: "Only Numbers are allowed.", nothing sent, the amount kept as typed',
+    async (typed) => {
+      const { mode, amount, submit, form } = await openForm();
+      mode('Cash');
+      fireEvent.changeText(amount(), typed);
+      await submit();
+      expect(messages()).toEqual(['Only Numbers are allowed.']);
+      expect(http.history.post).toHaveLength(0);
+      expect(form()).toEqual({ payment_mode: 'Cash', amount: typed });
+      expect(amount().props.value).toBe(typed);
+    },
+  );
+
   it('"Cash" without a date: sent with today, no reference; empty after success, the page stays', async () => {
     const { mode, amount, submit, form, t } = await openForm();
     http.onPost(/payments\/makePayment/).reply(200, { success: true, data: {} });

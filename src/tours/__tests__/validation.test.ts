@@ -43,6 +43,19 @@ describe('tour form validators', () => {
     ['hotel 1,000', { hotel__c: '1,000' }, invalid('hotel__c', 'Only Numbers are allowed.')],
     ['no company paid', { Comapny_Paid__c: '' }, invalid('Comapny_Paid__c', 'Company Paid field is empty.')],
     ['company paid -5', { Comapny_Paid__c: '-5' }, invalid('Comapny_Paid__c', 'Only Numbers are allowed.')],
+    // Whole rupees the server's amounts hold: at most nine digits.
+    ['the largest amounts', { food__c: '999999999', hotel__c: '123456789' }, false],
+    [
+      'food of 20 digits',
+      { food__c: '12345678901234567890' },
+      invalid('food__c', 'Only Numbers are allowed.'),
+    ],
+    ['hotel of 10 digits', { hotel__c: '1234567890' }, invalid('hotel__c', 'Only Numbers are allowed.')],
+    [
+      'company paid of 10 digits',
+      { Comapny_Paid__c: '1000000000' },
+      invalid('Comapny_Paid__c', 'Only Numbers are allowed.'),
+    ],
     ['no mode: a toast alone', { Travel_By__c: '' }, area('Travel_By__c', 'Travel Mode field is empty.')],
     [
       'no details: a toast alone',

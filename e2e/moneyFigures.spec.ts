@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from './fixtures';
+import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
+import { seedLogin, standin } from './standin';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+
+const SEED = JSON.parse(
+  readFileSync(join(__dirname, '..', 'server', 'fixtures', 'localExpenses.json'), 'utf8'),
+);
+const DRAFT = 'a0X5g00000LEXP001A';
+const ITEM = SEED.items[DRAFT][0];
+
+test('a local item: an amount past nine digits or to a tenth of a paisa is refused, and kept as typed', async ({
+  page,
+  request,
+}) => {
+  await watchAgentView(page);
+  await seedLogin(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openRoute(page, 'LocalExpenseTabScreen');
+  await page.getByTestId(`claim-card-${DRAFT}`).click();
+  await page.getByTestId(`item-card-${ITEM.sfid}`).click();
+  await page.getByTestId('edit-icon').click();
+  await expect(page.getByText('Update Travel')).toBeVisible();
+  await standin(request).clearLog();
+
+  for (const [input, typed] of [
+    ['input-food', '12345678901234567890'],
+    ['input-toll-parking', '100.999'],
+  ]) {
+    await page.getByTestId(input).fill(typed);
+    await forgetSeen(page);
+    await page.getByTestId('button-save').click();
+    await expectToast(page, 'Only Numbers are allowed.');
+    await expect(page.getByTestId(input)).toHaveValue(typed);
+    if (input === 'input-food') {
+      await shootBothSizes(page, 'refused-amount');
+      await page.getByTestId(input).fill('150');
+    }
+  }
+  expect(await requestsTo(request, '/expense-item/updateExpense')).toEqual([]);
+});
