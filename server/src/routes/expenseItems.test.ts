@@ -51,10 +51,10 @@ describe('stand-in move routes', () => {
 
   it('each listed item carries its claim’s status, which follows the claim when it is sent', async () => {
     const { call } = await loggedIn();
-    const statuses = async (kind: 'Local' | 'Outstation', month = monthName(0)) =>
+    const statuses = async (kind: 'Local' | 'Outstation', month = monthName(0)): Promise<string[][]> =>
       (await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`))
         .json()
-        .data.expenses.map((i: any): string[] => [i.sfid, i.expense__c, i.expense_status__c]);
+        .data.expenses.map((i: any) => [i.sfid, i.expense__c, i.expense_status__c]);
     expect(await statuses('Local', monthName(-1))).toEqual([
       [OWN_PENDING_ITEM, 'a0X5g00000LEXP002B', 'Pending for Approval'],
     ]);
