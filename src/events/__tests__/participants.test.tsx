@@ -331,6 +331,8 @@ describe('adding on the real workflow', () => {
   });
   it('a confirmed add whose reload fails: the list keeps whom it held with those just added, and the chooser offers neither', async () => {
     jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+    // The client's line about the refused reload.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const http = new MockAdapter(eventClient.http, { delayResponse: 10 });
     const taking: ParticipantRecord = { ...participant, event_participants__c: 'I1' };
     http
@@ -361,5 +363,6 @@ describe('adding on the real workflow', () => {
     view.rerender(ui(true));
     expect(offered()).toEqual(['chooser-entry-9010']);
     http.restore();
+    warn.mockRestore();
   });
 });
