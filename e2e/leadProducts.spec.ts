@@ -11,6 +11,9 @@ const LEAD = { sfid: 'a0S5g00000SITE01A', pg_id__c: '6001' };
 const SWITCHES = 'a0R5g00000LPRD01A';
 const WIRES = 'a0R5g00000LPRD02A';
 const BOARDS = 'a0R5g00000LPRD03A';
+// Items of the catalogue, as product/getItem gives them.
+const COPY_A4 = { sfid: 'a0I5g000ITM001AEAA', name: 'Tessa Copy 70 A4' };
+const BRIGHT_A4 = { sfid: 'a0I5g000ITM021AEAA', name: 'Tessa Bright 80 A4' };
 
 /** Noon in India some days back, at a whole second, so no search of digits meets a stray millisecond. */
 const daysAgo = (days: number) => {
@@ -23,13 +26,16 @@ test("the agent reads a lead's products, updates one past its check and starts a
   request,
 }) => {
   const stand = standin(request);
-  // The seeded lead products with their dates fixed: three on the lead, one without quantity, one without date.
+  // The seeded lead products with their dates fixed: three on the lead, one without quantity, one without date;
+  // the switches are of a catalogue item.
   const fixtures = await (await request.get('/__test__/fixtures')).json();
-  const siteProducts = (fixtures.sites.siteProducts as Record<string, unknown>[]).map((row) =>
-    typeof row.createddate === 'string' && row.createddate.startsWith('@d')
-      ? { ...row, createddate: daysAgo(-Number(row.createddate.slice(2))) }
-      : row,
-  );
+  const siteProducts = (fixtures.sites.siteProducts as Record<string, unknown>[])
+    .map((row) =>
+      typeof row.createddate === 'string' && row.createddate.startsWith('@d')
+        ? { ...row, createddate: daysAgo(-Number(row.createddate.slice(2))) }
+        : row,
+    )
+    .map((row) => (row.sfid === SWITCHES ? { ...row, product__c: COPY_A4.sfid } : row));
   await stand.setFixtures({ sites: { ...fixtures.sites, siteProducts } });
 
   await seedLogin(page, request);
@@ -78,17 +84,18 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await expect(page.getByTestId('strip-SiteProductInfoLayout')).toBeVisible();
   await expect(page.getByTestId('lead-product-info-card')).toContainText('Modular switches 6A');
   const rows = page.getByTestId('lead-product-info-rows');
-  // The info asked the catalogue for its categories and sub-sub-categories; products and sub-categories have no
-  // source: "None".
+  // The info asked the catalogue for its items, categories and sub-sub-categories; sub-categories have no source:
+  // "None".
   await expect
     .poll(() => rows.innerText())
     .toMatch(
-      /^Product\s+None\s+Product Category\s+Writing & Printing\s+Product Sub Category\s+None\s+Product Sub Sub Category\s+A4 Copier\s+Quantity\s+120\s+PSM\s+Suresh Patil\s*$/,
+      /^Product\s+Tessa Copy 70 A4\s+Product Category\s+Writing & Printing\s+Product Sub Category\s+None\s+Product Sub Sub Category\s+A4 Copier\s+Quantity\s+120\s+PSM\s+Suresh Patil\s*$/,
     );
   const asked = (await stand.log()).filter((e) =>
-    /getProductFamilyAndName|getAllSubSubCategory/.test(e.path),
+    /getItem|getProductFamilyAndName|getAllSubSubCategory/.test(e.path),
   );
   expect(asked.map((e) => [e.path, e.query])).toEqual([
+    ['/product/getItem', { type: 'Retail', order_type: 'Primary' }],
     ['/product/getProductFamilyAndName', { team__c: DEMO.sfid, party: 'a0C5g00000DIST01A', type: 'Retail' }],
     ['/productCategories/getAllSubSubCategory', { offset: '0', limit: '1000' }],
   ]);
@@ -102,6 +109,7 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await expect(page.getByTestId('input-siteproduct-name')).toHaveValue('Modular switches 6A');
   await expect(page.getByTestId('input-quantity')).toHaveValue('120');
   await expect(page.getByTestId('picker-select-psm')).toContainText('Suresh Patil');
+  await expect(page.getByTestId('picker-select-product')).toContainText(COPY_A4.name);
   await expect(page.getByTestId('picker-select-product-category')).toContainText('Writing & Printing');
   await expect(page.getByTestId('picker-select-product-sub-sub-category')).toContainText('A4 Copier');
   await shootBothSizes(page, 'lead-product-update');
@@ -126,7 +134,7 @@ test("the agent reads a lead's products, updates one past its check and starts a
     sfid: SWITCHES,
     name: 'Modular switches 6A',
     psm__c: 'a0B5g00000AGENT02B',
-    product__c: 'a0M5g00000PROD02A',
+    product__c: COPY_A4.sfid,
     product_category__c: 'a0P5g000FAM001AEAA',
     product_sub_category__c: 'a0U5g000SUB001AEAA',
     product_sub_sub_category__c: 'a0S5g000SSC001AEAA',
@@ -157,17 +165,23 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await page.getByTestId('picker-select-psm').click();
   await page.getByTestId('picker-select-psm-option-a0B5g00000AGENT03C').click();
   await expect(page.getByTestId('picker-select-psm')).not.toContainText('PSM*');
-  // The catalogue's lists are held from the info: the category and sub-sub-category pickers offer them.
+  // The catalogue's lists are held from the info: the product, category and sub-sub-category pickers offer them.
+  await page.getByTestId('picker-select-product').click();
+  await expect(page.getByTestId(`picker-select-product-option-${COPY_A4.sfid}`)).toContainText(COPY_A4.name);
+  await shootBothSizes(page, 'lead-product-new-products');
+  await page.getByTestId(`picker-select-product-option-${BRIGHT_A4.sfid}`).click();
+  await expect(page.getByTestId('picker-select-product')).toContainText(BRIGHT_A4.name);
   await page.getByTestId('picker-select-product-category').click();
   await page.getByTestId('picker-select-product-category-option-a0P5g000FAM006AEAA').click();
   await expect(page.getByTestId('picker-select-product-category')).toContainText('Packaging Boards');
   await page.getByTestId('picker-select-product-sub-sub-category').click();
   await page.getByTestId('picker-select-product-sub-sub-category-option-a0S5g000SSC003AEAA').click();
   await expect(page.getByTestId('picker-select-product-sub-sub-category')).toContainText('Kraft Reels');
+  // No endpoint serves sub-categories: a new lead product stops there.
   await forgetSeen(page);
   await create.getByTestId('button-submit').click();
-  await expectToast(page, 'Product is not selected.');
-  await expect.poll(() => border(page.getByTestId('picker-select-product'))).toBe(ERROR_BORDER);
+  await expectToast(page, 'Product Sub is not selected.');
+  await expect.poll(() => border(page.getByTestId('picker-select-product-sub-category'))).toBe(ERROR_BORDER);
   await expect(page.getByTestId('input-leadproduct-name')).toHaveValue('Cable trays');
   expect((await stand.log()).filter((e) => e.method === 'POST')).toEqual([]);
   await shootBothSizes(page, 'lead-product-new');

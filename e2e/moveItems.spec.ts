@@ -78,3 +78,31 @@ test('an item moved to the outstation claim and back; a refused move keeps the s
   await expect(page.getByTestId(`move-card-${OUTSTATION_ITEM}`)).toBeVisible();
   await shootBothSizes(page, 'refused-move');
 });
+
+test('the move screen lists only the items of claims still in Draft', async ({ page, request }) => {
+  const { token } = await seedLogin(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openRoute(page, 'LocalExpenseTabScreen');
+  await expect(page.getByTestId('month-label')).toHaveText(THIS_MONTH);
+
+  // The month's local claim goes for approval (from the claim screens, or another phone): its items can no longer
+  // move, while the outstation claim is still a draft.
+  const sent = await request.post('/api/expenses/sendingForApproval', {
+    headers: { authorization: `Bearer ${token}`, agentid: DEMO.sfid },
+    data: { expense_ids: ['a0X5g00000LEXP001A'] },
+  });
+  expect(sent.ok()).toBeTruthy();
+  await standin(request).clearLog();
+  await openRoute(page, 'ExpenseItemTabScreen');
+  await expect(page.getByTestId('route-ExpenseItemTabScreen')).toBeVisible();
+  await expect(page.getByText('No Expense Item Found')).toBeVisible();
+  await expect(page.locator('[data-testid^="move-card-"]:visible')).toHaveCount(0);
+  expect(await requestsTo(request, '/expense-item/getAllLocalExpenseItem')).toHaveLength(1);
+  await shootBothSizes(page, 'moves-claim-sent');
+
+  await page.getByTestId('tab-outstation-expenses').click();
+  await expect(page.getByTestId(`move-card-${OUTSTATION_ITEM}`)).toBeVisible();
+  await expect(page.getByTestId('move-card-a0Y5g00000OLOC002A')).toBeVisible();
+  await shootBothSizes(page, 'moves-outstation-draft');
+});

@@ -131,3 +131,50 @@ test('the agent adds two influencers to an approved event past a failed save, th
   await expect(page.getByText('No Participants Found')).toBeVisible();
   await expect(page.getByTestId('participant-add')).toHaveCount(0);
 });
+
+test('after a confirmed add whose reload fails, the list keeps its people with the one just added', async ({
+  page,
+  request,
+}) => {
+  const stand = standin(request);
+  await seedLogin(page, request);
+  await watchAgentView(page);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+
+  await openRoute(page, 'EventList');
+  await page.getByTestId(APPROVED).click();
+  await page.getByTestId('event-tab-participants').click();
+  await expect(page.getByTestId('route-EventParticipantListScreen')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+
+  await page.getByTestId('participant-add').click();
+  await expect(page.getByTestId('route-AddParticipantScreen')).toBeVisible();
+  await box(page, '9004').click();
+  await expect(tick(page, '9004')).toBeChecked();
+  // The server takes her; the reading of the list afterwards fails.
+  await stand.force({ method: 'GET', path: '/eventParticipants/getAll', status: 500, times: 1 });
+  await stand.clearLog();
+  await forgetSeen(page);
+  await page.getByTestId('chooser-save').click();
+  await expectToast(page, 'Participants Added Successfully.');
+  await expect(page.getByTestId('route-EventParticipantListScreen')).toBeVisible();
+  expect((await stand.log()).map((e) => [e.method, e.path])).toEqual([
+    ['POST', '/eventParticipants/add'],
+    ['GET', '/eventParticipants/getAll'],
+  ]);
+  await expect(cards(page)).toHaveCount(4);
+  await expect(page.getByText('No Participants Found')).toHaveCount(0);
+  await expect(page.getByTestId('participant-card-8001')).toContainText('Manoj Shetty');
+  await expect(cards(page).last()).toContainText('Deepa Nair');
+  expect((await seen(page)).toasts).toEqual(['Participants Added Successfully.']);
+  await shootBothSizes(page, 'participants-after-failed-reload');
+
+  // The chooser offers none of the four: only those not yet taking part.
+  await page.getByTestId('participant-add').click();
+  await expect(page.getByTestId('route-AddParticipantScreen')).toBeVisible();
+  await expect(page.getByTestId('chooser-entry-9010')).toContainText('Manoj Shetty');
+  for (const pg of ['9001', '9002', '9003', '9004'])
+    await expect(page.getByTestId(`chooser-entry-${pg}`)).toHaveCount(0);
+  await shootBothSizes(page, 'chooser-after-failed-reload');
+});

@@ -28,6 +28,7 @@ export const EventTypes = createActionTable({
   addParticipantSuccess: ['payload'],
   addParticipantFailure: null,
   addParticipantLoading: null,
+  participantsAdded: ['payload'],
   clearParticipantObjList: null,
   changeEventForm: ['payload'],
   changeCheckedStatus: null,

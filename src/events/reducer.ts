@@ -1,6 +1,7 @@
 import { createReducer, type FormChange } from '@/core/store/createReducer';
 import { EventTypes as T } from './actions';
 import { EventsState, INITIAL_STATE } from './state';
+import type { ParticipantRecord } from './types';
 
 export * from './state';
 
@@ -37,6 +38,14 @@ export const reducer = createReducer<EventsState>(INITIAL_STATE, {
     fetchParticipantLoader: false,
   }),
   [T.CLEAR_PARTICIPANT_LIST]: (state) => ({ ...state, participantList: [] }),
+  // A confirmed add whose reload failed: the event's people as held, and those the server just took.
+  [T.PARTICIPANTS_ADDED]: (state, action) => {
+    const held = new Set(state.participantList.map((p) => p.event_participants__c).filter(Boolean));
+    const joined = listCopy<ParticipantRecord>(action.payload).filter(
+      (p) => !held.has(p.event_participants__c),
+    );
+    return { ...state, participantList: [...state.participantList, ...joined] };
+  },
   // Shared with every list's search bar.
   [T.UPDATE_SEARCH_FILTERS]: (state, action) => ({
     ...state,

@@ -9,13 +9,14 @@ import { failureToast, quickToast } from '@/core/saga/toast';
 import { ValidationService } from '@/core/ValidationService';
 import { EventTypes as T } from './actions';
 import {
+  selectAddedParticipants,
   selectEventPage,
   selectEventWrite,
   selectParticipantWrite,
   selectSelectedEventId,
 } from './selectors';
 import { eventService } from './service';
-import type { EventQuery, EventWrite, ParticipantQuery, ParticipantWrite } from './types';
+import type { EventQuery, EventWrite, ParticipantQuery, ParticipantRecord, ParticipantWrite } from './types';
 
 export const EVENT_ADDED = 'Event Added Successfully.';
 export const EVENT_ADD_FAILED = 'Cannot Create Event. Try after some time';
@@ -95,6 +96,14 @@ export function* updateEvent(params: EventWrite): Generator<any, void, any> {
   }
 }
 
+/** The selected event's participants as the server now holds them, or nothing when they cannot be read. */
+function* reloadParticipants(): Generator<any, ParticipantRecord[] | undefined, any> {
+  const query: ParticipantQuery = yield* pagedRead<ParticipantQuery>(selectEventPage)(
+    T.fetchParticipants({ id: yield select(selectSelectedEventId) }),
+  );
+  return yield call(eventService.fetchParticipants, query);
+}
+
 export function* addParticipants(): Generator<any, void, any> {
   const params: ParticipantWrite = yield select(selectParticipantWrite);
   if (!Array.isArray(params.payloads) || params.payloads.length === 0) {
@@ -111,8 +120,12 @@ export function* addParticipants(): Generator<any, void, any> {
       return;
     }
     // The list below the chooser still holds the participants it opened with, and the chooser hides only those:
-    // reload before showing it. SAVE keeps its spinner meanwhile, so a second tap cannot send the same people.
-    yield call(fetchParticipants, T.fetchParticipants({ id: yield select(selectSelectedEventId) }));
+    // read them again before showing it. SAVE keeps its spinner meanwhile, so a second tap cannot send the same
+    // people. The add stands whatever the read gives: a failed one keeps the list held and adds those just taken.
+    const joined: ParticipantRecord[] = yield select(selectAddedParticipants);
+    const reloaded: ParticipantRecord[] | undefined = yield* reloadParticipants();
+    if (reloaded) yield put(T.fetchParticipantsSuccess(reloaded));
+    else yield put(T.participantsAdded(joined));
     yield put(T.addParticipantSuccess(params));
     yield* quickToast(PARTICIPANTS_ADDED);
     yield call([navigatorRef, navigatorRef.navigate], 'EventParticipantListScreen');

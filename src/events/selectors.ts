@@ -1,7 +1,7 @@
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
-import type { ParticipantWrite } from './types';
+import type { ParticipantRecord, ParticipantWrite } from './types';
 
 export const selectEvents = (state: RootState) => state.events;
 export const selectEventList = (state: RootState) => state.events.eventList;
@@ -40,6 +40,24 @@ export const selectSelectedEventId = (state: RootState) => state.events.selected
 export const selectParticipantWrite = derivedSelector(
   [selectToken, selectAgentId, (s) => s.events.participantObjList],
   (token, agentid, payloads): ParticipantWrite => ({ token, agentid, payloads }),
+);
+
+/**
+ * The participants SAVE adds, as the list shows them: each ticked influencer by his sfid, with the name his chooser
+ * row gave him. Read by the worker only, to keep them shown when the list cannot be read again.
+ */
+export const selectAddedParticipants = derivedSelector(
+  [(s) => s.events.participantObjList, (s) => s.events.customParticipantList],
+  (entries, rows): ParticipantRecord[] =>
+    entries.map((entry) => {
+      const row = rows.find((r) => r.sfid === entry.event_participants__c);
+      const name = row?.participant_contact_name;
+      return {
+        event_participants__c: entry.event_participants__c,
+        event_pg_id__c: entry.event_pg_id__c,
+        ...(typeof name === 'string' ? { participant_contact_name: name } : {}),
+      };
+    }),
 );
 
 /** What an event save sends: the form with the login. Read by the workers only. */

@@ -20,6 +20,8 @@ export interface EventRecord {
 
 /** One influencer taking part in an event. */
 export interface ParticipantRecord {
+  /** The influencer's sfid. */
+  event_participants__c?: string;
   participant_contact_name?: string;
   name?: string;
   createddate?: string | number;

@@ -1,7 +1,20 @@
+import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
+import { EXPENSE_STATUS, type ExpenseItemRecord } from '@/localExpenses/records';
 import type { ExpenseLinesRef, ExpensesState } from './reducer';
 
 export const selectExpenses = (state: RootState): ExpensesState => state.expenses;
 export const selectExpenseMonth = (state: RootState): string => state.expenses.monthNumber;
 export const selectExpenseLinesQuery = (state: RootState): ExpenseLinesRef | null =>
   state.expenses.myExpenseLinesQuery;
+
+/**
+ * The items a move screen offers: those of a claim still in "Draft", which each item's status follows. The server
+ * refuses to move an item of a claim sent for approval, approved or rejected, however often it is asked. A list
+ * not yet answered stays absent.
+ */
+const movable = (items: ExpenseItemRecord[] | undefined): ExpenseItemRecord[] | undefined =>
+  Array.isArray(items) ? items.filter((i) => i?.expense_status__c === EXPENSE_STATUS.draft) : items;
+
+export const selectMovableLocalItems = derivedSelector([(s) => s.expenses.localItemList], movable);
+export const selectMovableOutstationItems = derivedSelector([(s) => s.expenses.outstationItemList], movable);

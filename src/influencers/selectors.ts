@@ -1,7 +1,11 @@
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
-import { selectProductCategoryList, selectProductSubSubCategoryList } from '@/orders/selectors';
+import {
+  selectProductCategoryList,
+  selectProductList,
+  selectProductSubSubCategoryList,
+} from '@/orders/selectors';
 import type { SearchableListEntry } from './types';
 
 const NO_ENTRIES: SearchableListEntry[] = [];
@@ -66,11 +70,11 @@ export type CatalogueListName =
 export type CatalogueRecord = Record<string, unknown>;
 
 /**
- * One of those lists as the catalogue holds it; undefined while the catalogue keeps no such list (it keeps no
- * products or sub-categories of its own yet), so the row reads "None" and the picker offers nothing.
+ * One of those lists as the catalogue holds it; undefined while the catalogue keeps no such list (no endpoint
+ * serves sub-categories), so the row reads "None" and the picker offers nothing.
  */
 const CATALOGUE_LISTS: Record<CatalogueListName, (state: RootState) => CatalogueRecord[] | undefined> = {
-  productList: () => undefined,
+  productList: selectProductList,
   productCategoryList: selectProductCategoryList,
   productSubCategoryList: () => undefined,
   productSubSubCategoryList: selectProductSubSubCategoryList,

@@ -55,6 +55,12 @@ export const ProductTypes = createActionTable({
   fetchProductItemLoading: null,
   fetchProductItemLoadingStop: null,
 
+  // Every item sold, of no grade in particular: the lead products name theirs from it
+  fetchProductList: P,
+  fetchProductListSuccess: P,
+  fetchProductListFailure: null,
+  fetchProductListLoading: null,
+
   // The price of a new cart line
   fetchProductItemPrice: P,
   fetchProductItemPriceSuccess: P,

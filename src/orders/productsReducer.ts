@@ -85,6 +85,14 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
   }),
   [T.FETCH_PRODUCT_ITEM_FAILURE]: (state) => ({ ...state, productItemList: [], fetchItemLoader: false }),
 
+  ...requestHandlers<S>({
+    loading: T.FETCH_PRODUCT_LIST_LOADING,
+    success: T.FETCH_PRODUCT_LIST_SUCCESS,
+    failure: T.FETCH_PRODUCT_LIST_FAILURE,
+    flag: 'fetchProductListLoader',
+    field: 'productList',
+  }),
+
   // Prices: the loader stays on while other lines' price requests still run (`pending`)
   ...loaders(
     T.FETCH_PRODUCT_ITEM_PRICE_LOADING,

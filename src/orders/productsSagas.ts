@@ -175,6 +175,10 @@ export const fetchProductGsm = listWorker({
   },
 });
 
+/** Records without an sfid are no item a line or a lead product can name. */
+const sellable = (records: readonly ProductItemRecord[]) =>
+  records.filter((r) => typeof r?.sfid === 'string' && r.sfid !== '');
+
 export const fetchProductItem = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductItemLoading,
@@ -187,12 +191,30 @@ export const fetchProductItem = listWorker({
   *answered(records: ProductItemRecord[]) {
     yield put(
       T.fetchProductItemSuccess({
-        successData: records.filter((r) => typeof r?.sfid === 'string' && r.sfid !== ''),
+        successData: sellable(records),
         removeDuplicateSize: pickerEntries(records, 'size'),
         removeDuplicatePackaging: pickerEntries(records, 'packaging'),
       }),
     );
     yield put(CommonTypes.closeModal());
+  },
+});
+
+/** The item search without a grade: every item of the agent's channel, for the lead products. */
+export const fetchProductList = listWorker({
+  doNothing: T.doNothing,
+  loading: T.fetchProductListLoading,
+  failure: T.fetchProductListFailure,
+  *params(action: AnyAction): Generator<any, ItemQuery, any> {
+    return yield* withToken({
+      type: yield select(S.selectBusinessChannel),
+      order_type: yield select(S.selectOrderType),
+      ...action.payload,
+    });
+  },
+  fetch: productsService.fetchProductItem,
+  *answered(records: ProductItemRecord[]) {
+    yield put(T.fetchProductListSuccess(sellable(records)));
   },
 });
 

@@ -35,10 +35,13 @@ export interface ProductsState {
   fetchSubSubCategoryLoader: boolean;
   fetchSchemesLoader: boolean;
   fetchItemLoader: boolean;
+  fetchProductListLoader: boolean;
   fetchItemPriceLoader: boolean;
   productBrandList: SearchableEntry[];
   BrandList: BrandRecord[];
   productItemList: ProductItemRecord[];
+  /** Every item sold, whatever the grade (the booking's own list is `productItemList`). */
+  productList: ProductItemRecord[];
   productItemPriceList: PriceRecord[];
   schemesSearchFilters: { type: string };
   filteredProductList: unknown[];
@@ -84,10 +87,12 @@ export const INITIAL_STATE: ProductsState = {
   fetchSubSubCategoryLoader: false,
   fetchSchemesLoader: false,
   fetchItemLoader: false,
+  fetchProductListLoader: false,
   fetchItemPriceLoader: false,
   productBrandList: [],
   BrandList: [],
   productItemList: [],
+  productList: [],
   productItemPriceList: [],
   schemesSearchFilters: { type: 'Product Cat Level' },
   filteredProductList: [],

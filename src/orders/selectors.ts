@@ -17,6 +17,7 @@ export const selectBrandList = (state: RootState) => state.products.BrandList;
 export const selectProductItemPriceList = (state: RootState) => state.products.productItemPriceList;
 export const selectProductCategoryList = (state: RootState) => state.products.productCategoryList;
 export const selectProductSubSubCategoryList = (state: RootState) => state.products.productSubSubCategoryList;
+export const selectProductList = (state: RootState) => state.products.productList;
 export const selectProductSearchFilters = (state: RootState) => state.products.searchFilters;
 export const selectSizeSearchFilters = (state: RootState) => state.products.sizeSearchFilters;
 export const selectSizeList = (state: RootState) => state.products.sizeList;

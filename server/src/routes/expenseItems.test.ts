@@ -49,6 +49,28 @@ describe('stand-in move routes', () => {
     expect(await ids('Local', 'January')).toEqual(await ids('Local', 'Jan'));
   });
 
+  it('each listed item carries its claim’s status, which follows the claim when it is sent', async () => {
+    const { call } = await loggedIn();
+    const statuses = async (kind: 'Local' | 'Outstation', month = monthName(0)): Promise<string[][]> =>
+      (await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`))
+        .json()
+        .data.expenses.map((i: any) => [i.sfid, i.expense__c, i.expense_status__c]);
+    expect(await statuses('Local', monthName(-1))).toEqual([
+      [OWN_PENDING_ITEM, 'a0X5g00000LEXP002B', 'Pending for Approval'],
+    ]);
+    expect(await statuses('Local', monthName(-2))).toEqual([
+      ['a0Y5g00000ITEM021A', 'a0X5g00000LEXP003C', 'Approved'],
+    ]);
+    expect((await statuses('Outstation')).map(([, , status]) => status)).toEqual(['Draft', 'Draft']);
+    const sent = await call('POST', '/expenses/sendingForApproval', { expense_ids: ['a0X5g00000LEXP001A'] });
+    expect(sent.statusCode).toBe(200);
+    expect((await statuses('Local')).map(([, , status]) => status)).toEqual([
+      'Pending for Approval',
+      'Pending for Approval',
+      'Pending for Approval',
+    ]);
+  });
+
   it.each([
     ['an empty month', ''],
     ['an unknown month', 'Smarch'],

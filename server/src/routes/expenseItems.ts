@@ -55,11 +55,13 @@ export function expenseItemsRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return offset;
   }
 
+  // An item reads its claim's status: sending the claim for approval settles every item under it.
   function record(claim: Claim, item: Item) {
     const { day, category: _category, ...fields } = item;
     return {
       ...fields,
       expense__c: claim.sfid,
+      expense_status__c: claim.expense_status__c,
       createddate: instantOf(claim.monthOffset, day),
       date__c: typeof fields.date__c === 'number' ? fields.date__c : instantOf(claim.monthOffset, day),
     };

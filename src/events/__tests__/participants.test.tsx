@@ -329,4 +329,40 @@ describe('adding on the real workflow', () => {
     ]);
     http.restore();
   });
+  it('a confirmed add whose reload fails: the list keeps whom it held with those just added, and the chooser offers neither', async () => {
+    jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+    // The client's line about the refused reload.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const http = new MockAdapter(eventClient.http, { delayResponse: 10 });
+    const taking: ParticipantRecord = { ...participant, event_participants__c: 'I1' };
+    http
+      .onGet(/eventParticipants\/getAll/)
+      .replyOnce(200, { data: { eventParticipants: [taking] } })
+      .onGet(/eventParticipants\/getAll/)
+      .reply(500, {});
+    http.onPost(/eventParticipants\/add/).reply(200, { success: true, data: { count: 1 } });
+    const t = await makeTestStore({
+      user: { token: 'tok', id: 'AGENT' },
+      events: { selectedEvent: event },
+      influencers: { influencersList: [manoj, namesake, deepa] },
+    });
+    const ui = (chooser: boolean) => (
+      <Provider store={t.store}>
+        <Stack chooser={chooser} />
+      </Provider>
+    );
+    const view = render(ui(false));
+    await waitFor(() => expect(cards()).toEqual(['participant-card-8001']));
+    view.rerender(ui(true));
+    fireEvent.press(screen.getByTestId('chooser-box-9004'));
+    fireEvent.press(screen.getByTestId('chooser-save'));
+    await waitFor(() => expect(navigatorRef.navigate).toHaveBeenCalledWith('EventParticipantListScreen'));
+    view.rerender(ui(false));
+    expect(screen.queryByText('No Participants Found')).toBeNull();
+    expect(screen.getByTestId('participant-list')).toHaveTextContent(/Manoj Shetty.*Deepa Nair/);
+    view.rerender(ui(true));
+    expect(offered()).toEqual(['chooser-entry-9010']);
+    http.restore();
+    warn.mockRestore();
+  });
 });

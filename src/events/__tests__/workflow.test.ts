@@ -209,45 +209,76 @@ describe('participants and fetches', () => {
     expect(t.events().addParticipantsLoading).toBe(false);
   });
 
-  it("a confirmed add reloads the event's participants before their list shows; a failed reload empties it", async () => {
-    const held = { pg_id__c: '8001', event_participants__c: 'I0', participant_contact_name: 'Held' };
-    const added = { pg_id__c: '8101', event_participants__c: 'I1', participant_contact_name: 'Added' };
-    const t = await makeTestStore({
-      user: { token: 'tok', id: 'AGENT' },
-      events: {
-        selectedEvent: { pg_id__c: '7003', asm__c: 'AGENT', status__c: 'Approved' },
-        participantList: [held],
-      },
-    });
-    const listWhenShown: unknown[] = [];
-    navigate.mockImplementation((route: string) => {
-      if (route === 'EventParticipantListScreen')
-        listWhenShown.push(t.store.getState().events.participantList);
-    });
-    http.onPost(/eventParticipants\/add/).reply(200, { success: true });
-    http.onGet(/eventParticipants\/getAll/).replyOnce(200, { data: { eventParticipants: [held, added] } });
-    t.store.dispatch(T.updateParticipantList(payloads));
-    t.store.dispatch(T.addParticipants());
-    await t.waitFor(() => listWhenShown.length === 1);
-    expect(listWhenShown).toEqual([[held, added]]);
-    expect(http.history.get.map((r) => r.url)).toEqual([
-      'eventParticipants/getAll?offset=0&limit=1000&id=7003',
-    ]);
-    // The SAVE spinner lasts until the list is fresh, so a second tap cannot send the same people again.
-    const types = t.types();
-    expect(types.indexOf(T.FETCH_PARTICIPANTS_SUCCESS)).toBeLessThan(
-      types.indexOf(T.ADD_PARTICIPANT_SUCCESS),
-    );
-    expect(messages()).toEqual([PARTICIPANTS_ADDED]);
+  describe('a confirmed add', () => {
+    const held = { pg_id__c: '8001', event_participants__c: 'I0', participant_contact_name: 'Held One' };
+    const added = { pg_id__c: '8101', event_participants__c: 'I1', participant_contact_name: 'Manoj Shetty' };
+    // The chooser's rows as the agent ticked them: the write names the influencer, the row gives his name.
+    const rows = [
+      { id: 0, checked: true, sfid: 'I1', participant_contact_name: 'Manoj Shetty' },
+      { id: 1, checked: false, sfid: 'I2', participant_contact_name: 'Deepa Nair' },
+    ];
 
-    http.onGet(/eventParticipants\/getAll/).replyOnce(500, {});
-    t.store.dispatch(T.updateParticipantList(payloads));
-    t.store.dispatch(T.addParticipants());
-    await t.waitFor(() => listWhenShown.length === 2);
-    expect(listWhenShown[1]).toEqual([]);
-    expect(messages()).toEqual([PARTICIPANTS_ADDED, PARTICIPANTS_ADDED]);
-    expect(t.store.getState().events.addParticipantsLoading).toBe(false);
-    navigate.mockReset();
+    async function addedStore() {
+      const t = await makeTestStore({
+        user: { token: 'tok', id: 'AGENT' },
+        events: {
+          selectedEvent: { pg_id__c: '7003', asm__c: 'AGENT', status__c: 'Approved' },
+          participantList: [held],
+          customParticipantList: rows,
+        },
+      });
+      const listWhenShown: unknown[] = [];
+      navigate.mockImplementation((route: string) => {
+        if (route === 'EventParticipantListScreen')
+          listWhenShown.push(t.store.getState().events.participantList);
+      });
+      http.onPost(/eventParticipants\/add/).reply(200, { success: true });
+      t.store.dispatch(T.updateParticipantList(payloads));
+      t.store.dispatch(T.addParticipants());
+      await t.waitFor(() => listWhenShown.length === 1);
+      navigate.mockReset();
+      return { ...t, shown: listWhenShown[0] };
+    }
+
+    it("reloads the event's participants before their list shows, the SAVE spinner lasting until then", async () => {
+      http.onGet(/eventParticipants\/getAll/).replyOnce(200, { data: { eventParticipants: [held, added] } });
+      const t = await addedStore();
+      expect(t.shown).toEqual([held, added]);
+      expect(http.history.get.map((r) => r.url)).toEqual([
+        'eventParticipants/getAll?offset=0&limit=1000&id=7003',
+      ]);
+      // A second tap cannot send the same people again while the list is not yet fresh.
+      const types = t.types();
+      expect(types.indexOf(T.FETCH_PARTICIPANTS_SUCCESS)).toBeLessThan(
+        types.indexOf(T.ADD_PARTICIPANT_SUCCESS),
+      );
+      expect(messages()).toEqual([PARTICIPANTS_ADDED]);
+      expect(t.store.getState().events.addParticipantsLoading).toBe(false);
+    });
+
+    it.each([
+      { name: 'refused', reply: [500, {}] },
+      { name: 'answered without the list', reply: [200, { data: {} }] },
+      { name: 'cut off', reply: 'network' },
+    ])('with the reload $name: the held list and those just added, never empty', async ({ reply }) => {
+      const get = http.onGet(/eventParticipants\/getAll/);
+      if (reply === 'network') get.networkErrorOnce();
+      else get.replyOnce(...(reply as [number, object]));
+      const t = await addedStore();
+      const kept = [
+        held,
+        { event_participants__c: 'I1', event_pg_id__c: '7003', participant_contact_name: 'Manoj Shetty' },
+      ];
+      expect(t.shown).toEqual(kept);
+      expect(t.store.getState().events).toMatchObject({
+        participantList: kept,
+        addParticipantsLoading: false,
+      });
+      // The add itself went through: its toast alone, and no failure.
+      expect(messages()).toEqual([PARTICIPANTS_ADDED]);
+      expect(t.types()).not.toContain(T.FETCH_PARTICIPANTS_FAILURE);
+      expect(t.types()).not.toContain(T.ADD_PARTICIPANT_FAILURE);
+    });
   });
 
   it.each([

@@ -43,7 +43,14 @@ const CATEGORIES = [
 const SUB_SUBS = [
   { sfid: 'SSUB1', product_sub_sub_category_name__c: '6A modular', product_sub_category__c: 'SUB1' },
 ];
+// Every item sold: those without an sfid name nothing.
+const ITEMS = [
+  { sfid: 'PROD1', name: 'Tessa Copy 70 A4', size: 'A4' },
+  { name: 'Catalogue only' },
+  { sfid: 'PROD2', name: 'Maplitho 58 Demy' },
+];
 const CATALOGUE_URLS = [
+  'product/getItem?type=Retail&order_type=Primary',
   'product/getProductFamilyAndName?team__c=AGENT&party=DLR1&type=Retail',
   'productCategories/getAllSubSubCategory?offset=0&limit=1000',
 ];
@@ -76,7 +83,8 @@ let http: MockAdapter;
 let catalogue: MockAdapter;
 let toast: jest.SpyInstance;
 /** What the catalogue answers the lead product screens. */
-function catalogueHolds(categories: object[], subSubs: object[]) {
+function catalogueHolds(categories: object[], subSubs: object[], items: object[] = ITEMS) {
+  catalogue.onGet(/getItem/).reply(200, { Items: items });
   catalogue.onGet(/getProductFamilyAndName/).reply(200, { categories });
   catalogue.onGet(/getAllSubSubCategory/).reply(200, { data: { product_sub_sub_cat: subSubs } });
 }
@@ -128,6 +136,7 @@ async function open(
   });
   // The catalogue is not saved: lists held in this run, as after the catalogue screens.
   if (catalogueLoaded) {
+    t.store.dispatch(ProductTypes.fetchProductListSuccess(ITEMS.slice(0, 1)));
     t.store.dispatch(ProductTypes.fetchProductCategoriesSuccess(CATEGORIES));
     t.store.dispatch(ProductTypes.fetchProductSubSubCategoriesSuccess(SUB_SUBS));
     t.actions.length = 0;
@@ -145,6 +154,7 @@ async function open(
   const catalogueSettled = () =>
     until(
       () =>
+        !t.store.getState().products.fetchProductListLoader &&
         !t.store.getState().products.fetchCategoryLoader &&
         !t.store.getState().products.fetchSubSubCategoryLoader,
     );
@@ -306,10 +316,10 @@ describe('lead product info', () => {
       want: ['None', 'None', 'None', 'None', '120', 'Kiran Rao'],
     },
     {
-      name: 'the catalogue answers: the last match names the category',
+      name: 'the catalogue answers: the item names the product, the last match the category',
       product: switches,
       catalogue: true,
-      want: ['None', 'Switchgear', 'None', '6A modular', '120', 'Kiran Rao'],
+      want: ['Tessa Copy 70 A4', 'Switchgear', 'None', '6A modular', '120', 'Kiran Rao'],
     },
     {
       name: 'a psm not in the list, no quantity, no ids',
@@ -318,18 +328,19 @@ describe('lead product info', () => {
       want: ['None', 'None', 'None', 'None', '', 'None'],
     },
     {
-      name: 'an empty sub-sub-category',
-      product: { ...switches, product_sub_sub_category__c: '' },
+      name: 'an empty sub-sub-category, a product the catalogue no longer sells',
+      product: { ...switches, product_sub_sub_category__c: '', product__c: 'GONE' },
       catalogue: true,
       want: ['None', 'Switchgear', 'None', 'None', '120', 'Kiran Rao'],
     },
   ])('rows: $name', async ({ product, catalogue: answers, want }) => {
-    if (!answers) catalogueHolds([], []);
+    if (!answers) catalogueHolds([], [], []);
     const t = await open(<SiteProductInfoScreen />, { selectedSiteProduct: product });
     await t.catalogueSettled();
     expect(catalogue.history.get.map((r) => r.url)).toEqual(CATALOGUE_URLS);
     // The screen sends no login: both reads go with the store's.
     expect(catalogue.history.get.map((r) => r.headers?.token ?? r.headers?.Authorization)).toEqual([
+      'tok',
       'tok',
       'Bearer tok',
     ]);
@@ -365,6 +376,37 @@ describe('lead product info', () => {
 
 describe('the catalogue lists of the lead product screens', () => {
   it.each([
+    { name: 'the info', ui: <SiteProductInfoScreen /> },
+    { name: 'the update form', ui: <UpdateSiteProduct /> },
+  ])(
+    '$name with the item read refused: no product named or offered, and asked again next time',
+    async ({ ui }) => {
+      catalogue.onGet(/getItem/).reply(500, {});
+      const t = await open(ui, { selectedSiteProduct: switches });
+      await t.catalogueSettled();
+      expect(t.types()).toContain(ProductTypes.FETCH_PRODUCT_LIST_FAILURE);
+      if (ui.type === SiteProductInfoScreen) {
+        expect(screen.UNSAFE_getAllByType(InfoDisplay)[0].props).toMatchObject({
+          label: 'Product',
+          value: 'None',
+        });
+      } else {
+        const product = screen.UNSAFE_getAllByType(SearchablePicker)[1].props;
+        expect([product.label, product.dataSource]).toEqual(['Select Product', []]);
+        // The other lists came: the category still shows.
+        expect(screen.getByTestId('picker-select-product-category')).toHaveTextContent(/Wiring devices/);
+      }
+      expect(messages()).toEqual([]);
+      t.unmount();
+      catalogueHolds(CATEGORIES, SUB_SUBS);
+      renderScreen(<SiteProductInfoScreen />, { store: t.store });
+      await until(() => t.store.getState().products.productList.length === 2);
+      expect(catalogue.history.get.filter((r) => /getItem/.test(r.url!))).toHaveLength(2);
+      expect(screen.UNSAFE_getAllByType(InfoDisplay)[0].props.value).toBe('Tessa Copy 70 A4');
+    },
+  );
+
+  it.each([
     { name: 'the new form', ui: <NewSiteProduct /> },
     { name: 'the update form', ui: <UpdateSiteProduct /> },
     { name: 'the info', ui: <SiteProductInfoScreen /> },
@@ -372,6 +414,7 @@ describe('the catalogue lists of the lead product screens', () => {
     const t = await open(ui, { selectedSiteProduct: switches }, { catalogueLoaded: true });
     await settle();
     expect(catalogue.history.get).toEqual([]);
+    expect(t.types()).not.toContain(ProductTypes.FETCH_PRODUCT_LIST);
     expect(t.types()).not.toContain(ProductTypes.FETCH_PRODUCT_CATEGORIES);
     expect(t.types()).not.toContain(ProductTypes.FETCH_PRODUCT_SUB_SUB_CATEGORIES);
   });
@@ -419,13 +462,13 @@ describe('lead product forms', () => {
     expect(t.actions).toHaveLength(before);
     // Opened again: the lists are held now, so nothing more is asked of the catalogue.
     renderScreen(<NewSiteProduct />, { store: t.store });
-    expect(catalogue.history.get).toHaveLength(2);
+    expect(catalogue.history.get).toHaveLength(3);
     expect(t.sitesState().siteProductForm).toEqual(fresh);
     expect(screen.getByText('NEW LEAD PRODUCT')).toBeTruthy();
     expect(screen.getByTestId('input-leadproduct-name').props.value).toBe('');
   });
 
-  it("the new form asks the catalogue and offers its lists; Submit carries the lead's id and stops at the product", async () => {
+  it("the new form asks the catalogue and offers its lists; Submit carries the lead's id and stops at the sub-category", async () => {
     catalogueHolds([{ sfid: 'CAT1', category_name__c: 'Wiring' }], SUB_SUBS);
     const t = await open(<NewSiteProduct />);
     await t.catalogueSettled();
@@ -435,7 +478,15 @@ describe('lead product forms', () => {
       .map((p) => [p.props.label, p.props.placeHolderText, p.props.placeholder, p.props.dataSource]);
     expect(offered).toEqual([
       ['SELECT PSM*', 'PSM*', 'Type or Select PSM', PSMS],
-      ['Select Product', 'Product*', 'Type or Select Product', []],
+      [
+        'Select Product',
+        'Product*',
+        'Type or Select Product',
+        [
+          { id: 'PROD1', name: 'Tessa Copy 70 A4' },
+          { id: 'PROD2', name: 'Maplitho 58 Demy' },
+        ],
+      ],
       [
         'Select Product Category',
         'Product Category',
@@ -454,6 +505,10 @@ describe('lead product forms', () => {
     fireEvent.changeText(screen.getByTestId('input-leadproduct-name'), 'Cable trays');
     pick('picker-select-psm', 'PSM2');
     expect(screen.getByTestId('picker-select-psm')).toHaveTextContent(/Meena Iyer/);
+    pick('picker-select-product', 'PROD2');
+    expect(screen.getByTestId('picker-select-product')).toHaveTextContent(/Maplitho 58 Demy/);
+    pick('picker-select-product-category', 'CAT1');
+    pick('picker-select-product-sub-sub-category', 'SSUB1');
     submit();
     await until(() => messages().length === 1);
     // What the worker took to check and send: the form, the login and the lead's id.
@@ -465,12 +520,16 @@ describe('lead product forms', () => {
       asm__c: 'AGENT',
       name: 'Cable trays',
       psm__c: 'PSM2',
+      product__c: 'PROD2',
+      product_category__c: 'CAT1',
+      product_sub_sub_category__c: 'SSUB1',
       token: 'tok',
       agentid: 'AGENT',
       id: '6001',
     });
-    expect(messages()).toEqual(['Product is not selected.']);
-    expect(marks().pickers).toEqual([false, true, false, false, false]);
+    // No endpoint serves sub-categories: that picker offers nothing, and a new one stops there.
+    expect(messages()).toEqual(['Product Sub is not selected.']);
+    expect(marks().pickers).toEqual([false, false, false, true, false]);
     expect(http.history.post).toHaveLength(0);
     // The refused save leaves what was typed.
     expect(screen.getByTestId('input-leadproduct-name').props.value).toBe('Cable trays');

@@ -37,6 +37,7 @@ const item = (over: Record<string, unknown> = {}) => ({
   toll_parking_charges__c: 40,
   amount__c: 350,
   total_amount: 510,
+  expense_status__c: 'Draft',
   ...over,
 });
 const texts = (testID: string) =>
@@ -129,10 +130,37 @@ describe('move lists', () => {
       shows: 'loading-indicator',
     },
     { name: 'an empty answer', state: { localItemList: [] }, shows: 'no-data' },
+    {
+      name: 'an answer of claims sent for approval only',
+      state: { localItemList: [item({ expense_status__c: 'Pending for Approval' })] },
+      shows: 'no-data',
+    },
   ])('$name', ({ state, shows }) => {
     renderMoves(<LocalExpenseItemScreen />, state);
     expect(screen.getByTestId(shows)).toBeTruthy();
     if (shows === 'no-data') expect(screen.getByText('No Expense Item Found')).toBeTruthy();
+  });
+
+  // Only an item of a "Draft" claim can move; the others would be refused however often the agent tried.
+  const byStatus = [
+    ['Draft', true],
+    ['Pending for Approval', false],
+    ['Pending For Approval', false],
+    ['Approved', false],
+    ['Rejected', false],
+    [undefined, false],
+  ] as const;
+  it.each([
+    { tab: 'local', ui: <LocalExpenseItemScreen />, field: 'localItemList' },
+    { tab: 'outstation', ui: <OutstationExpenseItemScreen />, field: 'outstationItemList' },
+  ])('the $tab tab lists the items of Draft claims only, in the order answered', ({ ui, field }) => {
+    const items = byStatus.map(([status], i) => item({ sfid: `s${i}`, expense_status__c: status }));
+    renderMoves(ui, { [field]: [item({ sfid: 'first' }), ...items] });
+    const listed = byStatus.flatMap(([, movable], i) => (movable ? [`move-card-s${i}`] : []));
+    expect(screen.queryAllByTestId(/^move-card-/).map((c) => c.props.testID)).toEqual([
+      'move-card-first',
+      ...listed,
+    ]);
   });
 });
 

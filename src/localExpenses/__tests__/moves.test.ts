@@ -7,6 +7,7 @@ import { NetworkTypes } from '@/core/network/actions';
 import { ExpenseTypes as E } from '../actions';
 import { ExpenseItemService, NO_LOCAL_CLAIM, expenseItemClient } from '../expenseItemService';
 import { MOVE_MESSAGES } from '../expenseItemWorkflow';
+import { selectMovableLocalItems, selectMovableOutstationItems } from '@/expenses/selectors';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -186,6 +187,39 @@ describe('move item fetches on the root workflow', () => {
     expect(t.types()).toContain(E.FETCH_LOCAL_ITEM_LOADING);
     expect(t.expenses()).toMatchObject({ localItemList: [], fetchLocalItemLoader: false });
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      list: 'local',
+      fetch: E.fetchLocalItem,
+      end: E.FETCH_LOCAL_ITEM_SUCCESS,
+      read: selectMovableLocalItems,
+    },
+    {
+      list: 'outstation',
+      fetch: E.fetchOutstationItem,
+      end: E.FETCH_OUTSTATION_ITEM_SUCCESS,
+      read: selectMovableOutstationItems,
+    },
+  ])('the $list items of claims by status: only those of a Draft claim are offered', async (c) => {
+    const claims = [
+      { claim: 'draft', status: 'Draft' },
+      { claim: 'sent', status: 'Pending for Approval' },
+      { claim: 'sent, outstation form', status: 'Pending For Approval' },
+      { claim: 'approved', status: 'Approved' },
+      { claim: 'rejected', status: 'Rejected' },
+    ];
+    const answer = claims.flatMap(({ claim, status }) =>
+      [1, 2].map((n) => ({ sfid: `${claim} ${n}`, expense__c: claim, expense_status__c: status })),
+    );
+    http.onGet().reply(200, { data: { expenses: answer } });
+    const t = await storeWith();
+    t.store.dispatch(c.fetch({ month: 'Mar' }));
+    await t.waitFor(() => t.types().includes(c.end));
+    expect(c.read(t.store.getState())?.map((i) => i.sfid)).toEqual(['draft 1', 'draft 2']);
+    // The store keeps the answer whole.
+    expect(t.expenses()[c.list === 'local' ? 'localItemList' : 'outstationItemList']).toEqual(answer);
   });
 
   it('a newer fetch of the same list wins', async () => {

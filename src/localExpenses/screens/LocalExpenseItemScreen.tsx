@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectExpenses } from '@/expenses/selectors';
+import { selectExpenses, selectMovableLocalItems } from '@/expenses/selectors';
 import { ExpenseTypes } from '../actions';
 import { LocalExpenseItemTuple } from '../components/MoveCard';
 import { MoveItemList } from '../components/MoveItemList';
@@ -10,7 +10,8 @@ import { useOnOpen } from '@/core/hooks/useOnOpen';
 /** The agent's local items of the month last chosen by a month strip. */
 export function LocalExpenseItemScreen() {
   const dispatch = useDispatch();
-  const { localItemList, fetchLocalItemLoader, monthNumber } = useAppSelector(selectExpenses);
+  const { fetchLocalItemLoader, monthNumber } = useAppSelector(selectExpenses);
+  const items = useAppSelector(selectMovableLocalItems);
 
   const fetchItems = useCallback(() => {
     dispatch(ExpenseTypes.fetchLocalItem({ month: monthNumber }));
@@ -23,7 +24,7 @@ export function LocalExpenseItemScreen() {
 
   return (
     <MoveItemList
-      items={localItemList}
+      items={items}
       loading={fetchLocalItemLoader}
       onRefresh={fetchItems}
       renderCard={(item) => (

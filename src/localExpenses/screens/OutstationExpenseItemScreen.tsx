@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectExpenses } from '@/expenses/selectors';
+import { selectExpenses, selectMovableOutstationItems } from '@/expenses/selectors';
 import { ExpenseTypes } from '../actions';
 import { MoveCard, TO_LOCAL, type MoveCardProps } from '../components/MoveCard';
 import { MoveItemList } from '../components/MoveItemList';
@@ -15,7 +15,8 @@ function OutstationExpenseTuple(props: MoveCardProps) {
 /** The agent's outstation items of the month last chosen by a month strip. */
 export function OutstationExpenseItemScreen() {
   const dispatch = useDispatch();
-  const { outstationItemList, fetchOutstationItemLoader, monthNumber } = useAppSelector(selectExpenses);
+  const { fetchOutstationItemLoader, monthNumber } = useAppSelector(selectExpenses);
+  const items = useAppSelector(selectMovableOutstationItems);
 
   const fetchItems = useCallback(() => {
     dispatch(ExpenseTypes.fetchOutstationItem({ month: monthNumber }));
@@ -28,7 +29,7 @@ export function OutstationExpenseItemScreen() {
 
   return (
     <MoveItemList
-      items={outstationItemList}
+      items={items}
       loading={fetchOutstationItemLoader}
       onRefresh={fetchItems}
       renderCard={(item) => (

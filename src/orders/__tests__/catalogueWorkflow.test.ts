@@ -192,6 +192,38 @@ describe('catalogue fetches', () => {
     expect(t.products().productItemList).toEqual([]);
   });
 
+  it("every item sold, for the lead products: the channel's items of no grade, held apart from the booking's", async () => {
+    const booking = [{ sfid: 'b1', name: 'Held by the booking' }];
+    const t = await storeWith({ visits: { orderHeaderForm: { DC__c: 'DC1', plant__c: 'PL1' } } });
+    t.store.dispatch(T.fetchProductItemSuccess({ successData: booking }));
+    t.store.dispatch(CommonTypes.openModal({ heading: 'filter', content: null }));
+    http.onGet(/getItem/).replyOnce(200, {
+      Items: [{ sfid: 'i1', name: 'Tessa Copy 70 A4' }, { name: 'No id' }, { sfid: 'i2', name: 'Legal' }],
+    });
+    t.store.dispatch(T.fetchProductList({}));
+    await t.waitType(T.FETCH_PRODUCT_LIST_SUCCESS);
+    // No grade, no header codes: the channel and the order type alone, with the store's token.
+    expect(http.history.get[0].url).toBe('product/getItem?type=Retail&order_type=Primary');
+    expect(http.history.get[0].headers?.token).toBe(token);
+    expect(t.products()).toMatchObject({
+      productList: [
+        { sfid: 'i1', name: 'Tessa Copy 70 A4' },
+        { sfid: 'i2', name: 'Legal' },
+      ],
+      productItemList: booking,
+      fetchProductListLoader: false,
+    });
+    expect(t.store.getState().common.genericActionModal.visible).toBe(true);
+
+    // A failed read says nothing and keeps what was held.
+    http.onGet(/getItem/).replyOnce(500);
+    t.store.dispatch(T.fetchProductList({}));
+    await t.waitType(T.FETCH_PRODUCT_LIST_FAILURE);
+    expect(t.products().productList.map((i: { sfid?: string }) => i.sfid)).toEqual(['i1', 'i2']);
+    expect(t.products().fetchProductListLoader).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('the item search of a chosen grade joins the header codes, the zone of the order and the login', async () => {
     const grade = { sfid: 'G1', gsm: '70', name: 'TC 70', quality: 'Q70', machine: 'PM1' };
     const t = await storeWith({

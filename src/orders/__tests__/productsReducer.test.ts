@@ -6,8 +6,8 @@ import { INITIAL_STATE, reducer } from '../productsReducer';
 const after = (...actions: { type: string }[]) => actions.reduce(reducer, INITIAL_STATE);
 
 describe('products reducer', () => {
-  it('starts with the 32 fields in their order', () => {
-    expect(Object.keys(INITIAL_STATE)).toHaveLength(32);
+  it('starts with the 34 fields in their order', () => {
+    expect(Object.keys(INITIAL_STATE)).toHaveLength(34);
     expect(Object.keys(INITIAL_STATE).slice(0, 3)).toEqual([
       'fetchProductsBrandLoader',
       'fetchCategoryLoader',
@@ -22,10 +22,10 @@ describe('products reducer', () => {
     ]).toEqual([0, 1000, 1000, 0]);
   });
 
-  it('has 56 creators, 44 of whose types it handles', () => {
+  it('has 60 creators, 47 of whose types it handles', () => {
     const probe = { edited_field: 'probe', edited_field1: 'id', edited_value: { value: 1, id: 'i' } };
     const creators = Object.keys(T).filter((k) => typeof (T as any)[k] === 'function');
-    expect(creators).toHaveLength(56);
+    expect(creators).toHaveLength(60);
     const unhandled = creators.filter(
       (name) => reducer(INITIAL_STATE, (T as any)[name](probe)) === INITIAL_STATE,
     );
@@ -36,6 +36,7 @@ describe('products reducer', () => {
         'fetchProductCategories',
         'fetchProductGsm',
         'fetchProductItem',
+        'fetchProductList',
         'fetchProductItemPrice',
         'fetchProductSubSubCategories',
         'fetchSchemes',
