@@ -118,6 +118,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Sizes come from the app's window (src/platform/appFrame): a wide browser window draws the app in a
+    // phone-wide column, so the browser's own window is not the app's.
+    files: ['src/**'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Dimensions|useWindowDimensions)$/]",
+          message: "Take the window's size from appWindow of src/platform/appFrame.",
+        },
+      ],
+    },
+  },
+  {
     // Playwright's own `test` gives no stand-in: the test file would talk to no server, or to another worker's.
     files: ['e2e/*.spec.ts'],
     rules: {

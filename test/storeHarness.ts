@@ -48,11 +48,16 @@ export function recordingMiddleware() {
  * The real store with the real root workflow, on an in-memory saved copy, restored and ready.
  * `saved` seeds the saved copy (e.g. `{ user: { token: 't', id: 'a0B…' } }`). `actions` holds every action that
  * reached the reducers after the store was ready (from tests, screens and workers alike). `startLate: false` leaves
- * the rows off the login road unloaded, as before the first screen.
+ * the rows off the login road unloaded, as before the first screen. `writeDelayMs` is the saved copy's quiet period
+ * (none by default: each change is written at once).
  */
 export async function makeTestStore<B extends PersistBackend = ReturnType<typeof memoryBackend>>(
   saved?: Record<string, unknown>,
-  { startLate = true, backend: given }: { startLate?: boolean; backend?: B } = {},
+  {
+    startLate = true,
+    backend: given,
+    writeDelayMs = 0,
+  }: { startLate?: boolean; backend?: B; writeDelayMs?: number } = {},
 ) {
   const { buildStore } = require('../src/app/store');
   // A backend of the test's own (a phone's files) instead of the in-memory one seeded with `saved`.
@@ -66,7 +71,7 @@ export async function makeTestStore<B extends PersistBackend = ReturnType<typeof
     startLate: () => Promise<void>;
   } = buildStore({
     backend,
-    writeDelayMs: 0,
+    writeDelayMs,
     debug: false,
     extraMiddleware: [recorder.middleware],
   });

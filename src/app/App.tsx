@@ -24,7 +24,7 @@ import {
 } from './endOfDayClock';
 
 // One store per process, built when this module loads; building it starts the root workflow.
-export const { store, persistor, storage } = buildStore();
+export const { store, persistor } = buildStore();
 
 // The browser's alerts are drawn by the app: one may come before the saved copy is back (another tab holds it).
 function PersistLoading() {
@@ -66,10 +66,6 @@ export default class App extends Component<object, State> {
   handleAppStateChange = (nextAppState: AppStateStatus) => {
     if (shouldCheckOnAppStateChange(this.state.appState, nextAppState)) {
       void this.checkTimeAndExecuteEndDay();
-    }
-    if (nextAppState === 'background') {
-      // Don't lose the last deferred write when the system kills a backgrounded app.
-      void persistor.flush().then(() => storage.flush());
     }
     this.setState({ appState: nextAppState });
   };

@@ -57,6 +57,15 @@ export function createFileBackend(deps: {
     await deps.files.move(name + TEMP, name);
   }
 
+  // Writes and removals run one at a time, in the order asked: the saved copy starts a batch's writes together,
+  // and two writes of one key must not share its temporary file.
+  let turn: Promise<unknown> = Promise.resolve();
+  function inTurn(step: () => Promise<void>): Promise<void> {
+    const run = turn.then(step);
+    turn = run.catch(() => undefined);
+    return run;
+  }
+
   async function moveLegacy(key: string): Promise<string | null> {
     let sealed: string | null;
     try {
@@ -111,14 +120,16 @@ export function createFileBackend(deps: {
       }
       return moveLegacy(key);
     },
-    async write(key, value) {
-      await put(fileNameOf(key), await cipher.seal(value));
+    write(key, value) {
+      return inTurn(async () => put(fileNameOf(key), await cipher.seal(value)));
     },
-    async remove(key) {
-      const name = fileNameOf(key);
-      await deps.files.remove(name);
-      await deps.files.remove(name + TEMP);
-      await deps.legacy.removeItem(legacyEntry(key));
+    remove(key) {
+      return inTurn(async () => {
+        const name = fileNameOf(key);
+        await deps.files.remove(name);
+        await deps.files.remove(name + TEMP);
+        await deps.legacy.removeItem(legacyEntry(key));
+      });
     },
   };
 }

@@ -2,6 +2,8 @@
 // the browser. Every pair is listed here: both files must export exactly their declared API.
 import type { ActiveTabApi } from './activeTab.types';
 import type { AlertApi } from './alert.types';
+import type { AppFrameApi } from './appFrame.types';
+import type { AppLeaveApi } from './appLeave.types';
 import type { ChunkLoadingApi } from './chunkLoading.types';
 import type { DateDialogApi } from './dateDialog.types';
 import type { DeviceInfoApi } from './deviceInfo.types';
@@ -31,6 +33,8 @@ export type Twins<Api, Native extends Exactly<Api, Native>, Web extends Exactly<
 export type PlatformTwins = [
   Twins<ActiveTabApi, typeof import('./activeTab'), typeof import('./activeTab.web')>,
   Twins<AlertApi, typeof import('./alert'), typeof import('./alert.web')>,
+  Twins<AppFrameApi, typeof import('./appFrame'), typeof import('./appFrame.web')>,
+  Twins<AppLeaveApi, typeof import('./appLeave'), typeof import('./appLeave.web')>,
   Twins<ChunkLoadingApi, typeof import('./chunkLoading'), typeof import('./chunkLoading.web')>,
   Twins<DateDialogApi, typeof import('./dateDialog'), typeof import('./dateDialog.web')>,
   Twins<DeviceInfoApi, typeof import('./deviceInfo'), typeof import('./deviceInfo.web')>,

@@ -1,7 +1,8 @@
-import { Dimensions } from 'react-native';
+import { appWindow } from '@/platform/appFrame';
 
-// Read once when the app loads, like the responsive sizes of the styles.
-const window = Dimensions.get('window');
+// Read once when the app loads, like the responsive sizes of the styles (the app's window: on a wide browser window,
+// its phone-wide column).
+const window = appWindow;
 
 /** A share of the window's height in layout units; the whole height without a percentage. */
 export function getScreenHeight(percent?: number): number {

@@ -33,6 +33,8 @@ describe('App', () => {
     });
     const App = require('../App').default;
     const screen = render(<App />);
+    // The store's own listener (the saved copy's flush) came first, as the module loaded.
+    const appStateChanged = listeners[listeners.length - 1];
     await act(async () => {
       await jest.advanceTimersByTimeAsync(120000);
     });
@@ -48,10 +50,10 @@ describe('App', () => {
     });
     expect(mockClock.checkTimeAndExecuteEndDay).toHaveBeenCalledTimes(2);
 
-    act(() => listeners[0]('background'));
-    act(() => listeners[0]('active'));
+    act(() => appStateChanged('background'));
+    act(() => appStateChanged('active'));
     expect(mockClock.checkTimeAndExecuteEndDay).toHaveBeenCalledTimes(3);
-    act(() => listeners[0]('active'));
+    act(() => appStateChanged('active'));
     expect(mockClock.checkTimeAndExecuteEndDay).toHaveBeenCalledTimes(3);
 
     screen.unmount();

@@ -179,6 +179,25 @@ describe("the phone's saved copy at field scale, on storage that fails as Androi
     expect(JSON.parse(read!).copy).toBe(expected);
   });
 
+  it('the app put away while the last copy is still being written: both writes go, the later copy is read, whole', async () => {
+    const s = stores();
+    const t = await start(s);
+    const warn = jest.spyOn(console, 'warn');
+    workDay(t);
+    await t.persistor.flush();
+    // 5,000 partners on their way to the files, and a new quantity sent after them before they are in.
+    const first = t.storage.flush();
+    t.store.dispatch(VisitsTypes.addItemToCartSuccess(cart(6)));
+    await t.persistor.flush();
+    await Promise.all([first, t.storage.flush()]);
+
+    expect(warn).not.toHaveBeenCalled();
+    expect(s.files.names()).not.toContain(`${ESSENTIALS}.new`);
+    const state = (await start(s)).store.getState();
+    expectTheDay(state, 6);
+    expect(Object.keys(state.retailers.partiesMapping.Retailer)).toHaveLength(partyList(5000).count.Retailer);
+  });
+
   it('storage full: the essentials are still written, the partners keep their last good copy, one warning; then room again', async () => {
     const s = stores();
     const t = await start(s);

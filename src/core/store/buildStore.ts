@@ -17,6 +17,7 @@ import { createNetworkMiddleware } from '../network/middleware';
 import { lateWorkflows, type LateOptions } from '../saga/lateRows';
 import { errorText } from '../errorText';
 import { actionLogger } from './actionLogger';
+import { flushOnLeave } from './flushOnLeave';
 import { joinSlices } from './lateSlices';
 import type { PersistBackend } from '@/platform/encryptedBackend';
 import type { RootState } from './rootState';
@@ -149,6 +150,8 @@ export function createPersistedStore(
   );
   dispatch = store.dispatch;
   const persistor = persistStore(store);
+  // Whatever is typed just before the page goes away or the phone puts the app away is written then.
+  flushOnLeave(persistor, storage);
   sagaMiddleware.run(rootSaga);
   if (!late)
     rootReducer.loadLate(store.dispatch).catch((e) => console.warn('slices failed to load', errorText(e)));

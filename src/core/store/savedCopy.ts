@@ -398,23 +398,41 @@ export function createDeferredStorage(
     }, ms);
   }
 
-  async function writeCopy(key: string, value: unknown) {
+  /** Starts the backend's write of one entry; a backend that throws at once fails the same way as later. */
+  function startWrite(entry: string, text: string): Promise<void> {
+    try {
+      return backend.write(entry, text);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  /**
+   * Starts every write the copy needs at once, the essentials first: the backend runs them one after another in
+   * that order (IndexedDB's transactions on one store do, the phone's files queue theirs), so a page that is going
+   * away gets them all. What an entry is to hold is noted as its write starts, for the next batch to compare with.
+   */
+  function writeCopy(key: string, value: unknown): Promise<void> {
     if (!isRecord(value)) {
-      await backend.write(key, JSON.stringify(value));
-      writes += 1;
-      return;
+      return startWrite(key, JSON.stringify(value)).then(() => {
+        writes += 1;
+      });
     }
     const { essentials, lists } = splitCopy(value, essential);
-    let wrote = false;
+    const started: Promise<boolean>[] = [];
     const text = JSON.stringify(essentials);
     if (essentialsHeld.get(key) !== text) {
-      try {
-        await backend.write(key, text);
-        essentialsHeld.set(key, text);
-        wrote = true;
-      } catch (e) {
-        failed(e);
-      }
+      essentialsHeld.set(key, text);
+      started.push(
+        startWrite(key, text).then(
+          () => true,
+          (e) => {
+            if (essentialsHeld.get(key) === text) essentialsHeld.delete(key);
+            failed(e);
+            return false;
+          },
+        ),
+      );
     }
     for (const [name, part] of Object.entries(lists)) {
       const entry = listsEntry(key, name);
@@ -428,33 +446,42 @@ export function createDeferredStorage(
         retryIn(waitMs);
         continue;
       }
-      try {
-        await backend.write(entry, JSON.stringify(part));
-        listsHeld.set(entry, part);
-        retryAfter.delete(entry);
-        wrote = true;
-      } catch (e) {
-        failed(e);
-        retryAfter.set(entry, Date.now() + retryMs);
-        retryIn(retryMs);
-      }
+      listsHeld.set(entry, part);
+      started.push(
+        startWrite(entry, JSON.stringify(part)).then(
+          () => {
+            retryAfter.delete(entry);
+            return true;
+          },
+          (e) => {
+            if (listsHeld.get(entry) === part) listsHeld.delete(entry);
+            failed(e);
+            retryAfter.set(entry, Date.now() + retryMs);
+            retryIn(retryMs);
+            return false;
+          },
+        ),
+      );
     }
-    if (wrote) writes += 1;
+    return Promise.all(started).then((done) => {
+      if (done.includes(true)) writes += 1;
+    });
   }
 
+  /** Starts the writes of everything pending now; settles once every write started so far has. */
   function writePending(): Promise<void> {
     timer = null;
     const batch = [...pending.entries()];
     pending.clear();
-    writing = writing.then(async () => {
-      for (const [key, value] of batch) {
-        try {
-          await writeCopy(key, value);
-        } catch (e) {
-          failed(e);
-        }
+    const started = batch.map(([key, value]) => {
+      try {
+        return writeCopy(key, value).catch(failed);
+      } catch (e) {
+        failed(e);
+        return Promise.resolve();
       }
     });
+    writing = Promise.all([writing, ...started]).then(() => undefined);
     return writing;
   }
 

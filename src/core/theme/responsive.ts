@@ -1,8 +1,9 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { appWindow } from '@/platform/appFrame';
 
-// The window as it is when the theme loads: a size is fixed when its style is built, not followed through a
-// turn or a resize (the app stands upright).
-const windowSize = Dimensions.get('window');
+// The app's window as it is when the theme loads (on a wide browser window, the phone-wide column the app is drawn
+// in): a size is fixed when its style is built, not followed through a turn or a resize (the app stands upright).
+const windowSize = appWindow;
 
 /** `percent` (a number, or a text such as "50%") of `whole`, on the nearest whole device pixel. */
 function share(whole: number, percent: number | string): number {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/theme';
 import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 import { SearchBar } from '@/widgets/choice/SearchBar';
+import { appWindow } from '@/platform/appFrame';
 
 interface Props {
   value: string;
@@ -14,11 +15,10 @@ interface Props {
 
 /** A white strip with one search box (and a back arrow): typing, submitting and clearing each search. */
 export function SearchStrip({ value, placeholder, onSearch, back = false, testID }: Props) {
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.strip}>
       {back ? <BackArrowButton /> : null}
-      <View style={back ? styles.fill : { width: width - 20 }}>
+      <View style={back ? styles.fill : { width: appWindow.width - 20 }}>
         <SearchBar
           value={value}
           placeholder={placeholder}

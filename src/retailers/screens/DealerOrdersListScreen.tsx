@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -11,6 +11,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { OrderMonthSteppers, useFetchDealerOrders } from '../components/OrderMonthSteppers';
 import { orderValue } from '../profile';
 import { selectDealerOrdersOf, selectFetchDealerOrdersLoader, selectSelectedRetailerId } from '../selectors';
+import { appWindow } from '@/platform/appFrame';
 
 /** The selected partner's orders of one month, the profile's Orders tab and a route of its own. */
 export function DealerOrdersListScreen() {
@@ -76,6 +77,6 @@ export default DealerOrdersListScreen;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white },
-  list: { height: Dimensions.get('window').height * 0.35 },
+  list: { height: appWindow.height * 0.35 },
   refresh: { color: Colors.primary, fontSize: wp(8) },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Colors } from '@/core/theme';
 import { SideBar } from './SideBar';
+import { appWindow } from '@/platform/appFrame';
 
 export interface DrawerPanelProps {
   visible: boolean;
@@ -18,6 +19,8 @@ export function DrawerPanel({ visible, toggleModal }: DrawerPanelProps) {
       animationOut="slideOutRight"
       onBackdropPress={toggleModal}
       style={styles.modal}
+      deviceWidth={appWindow.width}
+      deviceHeight={appWindow.height}
       testID="drawer-panel"
     >
       <View style={styles.panel}>
@@ -33,6 +36,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     width: '80%',
     marginLeft: '30%',
-    height: Dimensions.get('window').height + 32,
+    height: appWindow.height + 32,
   },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,6 +17,7 @@ import {
   selectMobile,
   selectPassword,
 } from '../selectors';
+import { appWindow } from '@/platform/appFrame';
 
 /** How far past the focused field the form scrolls when the keyboard opens. */
 export function extraScrollHeight(windowHeight: number, os: string): number {
@@ -72,7 +73,7 @@ export function LoginScreen() {
       style={styles.page}
       contentContainerStyle={styles.content}
       enableOnAndroid
-      extraScrollHeight={extraScrollHeight(Dimensions.get('window').height, Platform.OS)}
+      extraScrollHeight={extraScrollHeight(appWindow.height, Platform.OS)}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     >

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
@@ -9,6 +9,7 @@ import { BackArrowButton } from '@/shell/strips/BackArrowButton';
 import { VisitsTypes } from '@/visits/actions';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { selectCurrentScreen, selectVisitInProgress } from '../selectors';
+import { appWindow } from '@/platform/appFrame';
 
 /** One step of the tab row is 23 % of the screen width. */
 export const TAB_STEP = 0.23;
@@ -40,12 +41,11 @@ function Tab({
 /** The header of the screens worked in during a visit: back to the day's list, and the visit's tabs. */
 export function StartVisitLayout() {
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
   const currentScreen = useAppSelector(selectCurrentScreen);
   const visit = useAppSelector(selectVisitInProgress);
   const row = useRef<ScrollView>(null);
   const scrollTo = (step: number) =>
-    row.current?.scrollTo({ x: step * TAB_STEP * width, y: 0, animated: true });
+    row.current?.scrollTo({ x: step * TAB_STEP * appWindow.width, y: 0, animated: true });
 
   const openBooking = () => {
     // A fresh booking for this partner: emptied before the booking screen first reads them.

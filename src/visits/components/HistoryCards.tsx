@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import type { VisitRecord } from '../service';
+import { appWindow } from '@/platform/appFrame';
 
 type Entry = Record<string, unknown>;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -112,7 +113,7 @@ export function HistoryRemark({ body, children }: { body?: string; children?: Re
   );
 }
 
-const { height } = Dimensions.get('window');
+const { height } = appWindow;
 const shadow = {
   shadowColor: '#000',
   shadowOpacity: 0.15,

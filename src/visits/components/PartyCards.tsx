@@ -1,11 +1,12 @@
 import React from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { Colors } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
 import { Address, Name } from './PartyLines';
 import { partyAddress } from './PlannedVisitCard';
+import { appWindow } from '@/platform/appFrame';
 
 type Record_ = Record<string, any>;
 export interface PartyCardProps {
@@ -104,7 +105,7 @@ export function InfluencerCard({ data, id, onPress }: PartyCardProps) {
   );
 }
 
-const { width } = Dimensions.get('window');
+const { width } = appWindow;
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#F1F9FF',

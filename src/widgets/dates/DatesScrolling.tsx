@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type TextStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { Colors, hp, wp } from '@/core/theme';
 import { WhiteButton } from '../buttons/WhiteButton';
 import { DatePicker, type DatePickerResult } from './DatePicker';
+import { appWindow } from '@/platform/appFrame';
 
 export interface DatesScrollingProps {
   startDate: number;
@@ -40,7 +41,7 @@ export function stripDays(startDate: number, endDate: number, focusedDate?: numb
   return { days, focusedIndex };
 }
 
-const screenSize = Dimensions.get('window');
+const screenSize = appWindow;
 const ITEM_EXTENT = screenSize.width * 0.2 + 10;
 
 const styles = StyleSheet.create({

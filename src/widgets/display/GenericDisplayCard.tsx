@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Dimensions,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { appWindow } from '@/platform/appFrame';
 
 export interface GenericDisplayCardProps {
   content?: React.ReactNode;
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.clrF1F9FF,
     borderRadius: 10,
     margin: 7,
-    width: Dimensions.get('window').width - 30,
+    width: appWindow.width - 30,
     elevation: 3,
     alignSelf: 'center',
     padding: 15,

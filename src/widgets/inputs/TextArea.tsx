@@ -1,8 +1,9 @@
 import React from 'react';
-import { Dimensions, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { ApplicationStyles, Colors } from '@/core/theme';
 import { valueToText } from '../presence';
 import { FieldLabel, fieldTestId, type FieldProps } from './fieldParts';
+import { appWindow } from '@/platform/appFrame';
 
 export interface TextAreaProps extends FieldProps {
   style?: StyleProp<TextStyle>;
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     color: Colors.inputText,
     fontFamily: ApplicationStyles.textMediumFont,
     paddingLeft: 20,
-    width: Dimensions.get('window').width - 65,
+    width: appWindow.width - 65,
     textAlignVertical: 'top',
   },
   error: { borderColor: Colors.error },

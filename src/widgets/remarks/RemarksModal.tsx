@@ -5,6 +5,7 @@ import type { FormChange } from '@/core/store/createReducer';
 import { Colors, hp, wp } from '@/core/theme';
 import { BlueButton } from '../buttons/BlueButton';
 import { TextArea } from '../inputs/TextArea';
+import { appWindow } from '@/platform/appFrame';
 
 export interface RemarksModalProps {
   isVisible: boolean;
@@ -49,6 +50,8 @@ export function RemarksModal(props: RemarksModalProps) {
     <Modal
       isVisible={isVisible}
       animationIn="slideInUp"
+      deviceWidth={appWindow.width}
+      deviceHeight={appWindow.height}
       testID="remarks-modal"
       customBackdrop={
         <TouchableWithoutFeedback testID="remarks-backdrop" onPress={toggleModal}>
