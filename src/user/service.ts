@@ -111,7 +111,6 @@ export function sessionRefused(reply: ServiceReply<unknown>): boolean {
   return !reply.ok && reply.reason === 'status' && (reply.status === 401 || reply.status === 403);
 }
 
-
 // A value the caller does not give still goes out, as the text "undefined".
 const QUERY_AS_SENT = { absentAs: 'undefined' } as const;
 
