@@ -15,3 +15,10 @@ beforeAll(async () => {
 afterEach(async () => {
   await cleanupAsync();
 });
+
+// The client tells the session of a 401 just after the call's reply (a timer): that word reaches the test's own
+// store before the test is over, not the next test's. The timer is Node's own, as a test may hold fake ones.
+const nodeTimeout = setTimeout;
+afterEach(async () => {
+  await new Promise((resolve) => nodeTimeout(resolve, 0));
+});

@@ -1,6 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
-import { onTokenRefused } from '@/core/api';
 import { HelperService } from '@/core/HelperService';
 import { isPresent as present } from '@/core/helpers/presence';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -11,7 +10,6 @@ import { RetailersTypes } from '@/retailers/actions';
 import { selectRetailersPaging } from '@/retailers/selectors';
 import { UserTypes } from '@/user/actions';
 import type { UserState } from '@/user/reducer';
-import { sessionExpired } from '@/user/sagas';
 import { selectUser } from '@/user/selectors';
 import { userService, type AppVersionRecord } from '@/user/service';
 
@@ -21,9 +19,8 @@ const DEFAULT_RETAILERS_LIMIT = 500;
 /**
  * Start-up, after the saved state is back and after every login: clears day marks of an earlier day, then
  * either lands a logged-in agent on the dashboard and starts the loads, or shows the login screen.
- * Everything is read from the store; the action's `params` are not. When a call of the start-up that carries only
- * the token is answered 401 before the version answer is in, the server no longer accepts the stored login: the
- * agent is told and taken to the login screen, with the number and the agent's data kept.
+ * Everything is read from the store; the action's `params` are not. A call answered 401 ends the session (the
+ * user subsystem's, for every signed call): the version is then not checked over the login screen.
  */
 export function* startup(_action?: AnyAction): Generator<any, void, any> {
   const user: UserState = yield select(selectUser);
@@ -46,42 +43,32 @@ export function* startup(_action?: AnyAction): Generator<any, void, any> {
     return;
   }
 
-  let refused = false;
-  const stopListening = onTokenRefused(() => {
-    refused = true;
-  });
-  try {
-    yield call([navigatorRef, navigatorRef.navigateAndReset], 'DashboardScreen');
-    // The workers sign every read with the store's login.
-    const offset = paging.offset ?? DEFAULT_RETAILERS_OFFSET;
-    const limit = paging.limit ?? DEFAULT_RETAILERS_LIMIT;
-    yield put(UserTypes.fetchAllAreas({}));
-    yield put(UserTypes.checkAttendance({ date: HelperService.getCurrentTimestamp() }));
-    yield put(UserTypes.fetchAllPsm({}));
-    yield put(RetailersTypes.fetchRetailerCompetitors({}));
-    yield put(RetailersTypes.fetchRetailers({ offset, limit }));
-    yield put(RetailersTypes.getRetailerTarget({}));
-    yield put(CommonTypes.fetchObjective({}));
-    yield put(CommonTypes.fetchState({}));
-    yield put(CommonTypes.fetchCity({}));
-    yield put(CommonTypes.fetchAllCity({}));
-    yield put(UserTypes.getTaxDetails({}));
-    yield put(CommonTypes.fetchBeat({}));
-    yield put(DashboardTypes.getTargetTeam({}));
-    yield put(CommonTypes.fetchDealerType({}));
+  yield call([navigatorRef, navigatorRef.navigateAndReset], 'DashboardScreen');
+  // The workers sign every read with the store's login.
+  const offset = paging.offset ?? DEFAULT_RETAILERS_OFFSET;
+  const limit = paging.limit ?? DEFAULT_RETAILERS_LIMIT;
+  yield put(UserTypes.fetchAllAreas({}));
+  yield put(UserTypes.checkAttendance({ date: HelperService.getCurrentTimestamp() }));
+  yield put(UserTypes.fetchAllPsm({}));
+  yield put(RetailersTypes.fetchRetailerCompetitors({}));
+  yield put(RetailersTypes.fetchRetailers({ offset, limit }));
+  yield put(RetailersTypes.getRetailerTarget({}));
+  yield put(CommonTypes.fetchObjective({}));
+  yield put(CommonTypes.fetchState({}));
+  yield put(CommonTypes.fetchCity({}));
+  yield put(CommonTypes.fetchAllCity({}));
+  yield put(UserTypes.getTaxDetails({}));
+  yield put(CommonTypes.fetchBeat({}));
+  yield put(DashboardTypes.getTargetTeam({}));
+  yield put(CommonTypes.fetchDealerType({}));
 
-    const version: AppVersionRecord | undefined = yield call(userService.getAppVersion, { token });
-    if (refused) {
-      yield* sessionExpired();
-      return;
-    }
-    if (version) {
-      yield call(
-        [HelperService, HelperService.checkAppVersion],
-        version.name === undefined || version.name === null ? '' : version.name,
-      );
-    }
-  } finally {
-    stopListening();
+  const version: AppVersionRecord | undefined = yield call(userService.getAppVersion, { token });
+  // The session ended while the version was on its way.
+  const stillSignedIn: string = yield select(selectToken);
+  if (version && stillSignedIn) {
+    yield call(
+      [HelperService, HelperService.checkAppVersion],
+      version.name === undefined || version.name === null ? '' : version.name,
+    );
   }
 }

@@ -64,7 +64,8 @@ export const ExpenseItemService = {
       'post',
       PATHS.MOVE_OUTSTATION_TO_LOCAL,
       { expense_item_id: move.payload.expense_item_id },
-      auth(move),
+      // A 401 here says there is no local claim to take the item, not that the login ended.
+      { ...auth(move), own401: true },
     );
     if (reply.ok) return reply.data;
     return reply.reason === 'status' && reply.status === NO_LOCAL_CLAIM ? NO_LOCAL_CLAIM : undefined;

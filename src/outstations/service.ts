@@ -245,7 +245,8 @@ export const OutstationService = {
       'post',
       PATHS.UPDATE_EXPENSE_STATUS,
       request.payload,
-      auth(request),
+      // A 401 here says there is no local claim to take the item, not that the login ended.
+      { ...auth(request), own401: true },
     );
     if (reply.ok) return reply.data;
     return reply.reason === 'status' && typeof reply.status === 'number' ? reply.status : undefined;

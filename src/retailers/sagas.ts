@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
+import { answerLost, serverMessage, valueOf, type ServiceReply } from '@/core/api';
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { errorText } from '@/core/errorText';
@@ -18,7 +19,7 @@ import { selectOrderLinesMapping } from '@/orders/selectors';
 import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from './actions';
 import { partyEntries, retailerBeats } from './pickers';
-import type { DealerRecord, PartyListAnswer, PartyRecord } from './records';
+import type { DealerRecord, PartiesByType, PartyListAnswer, PartyRecord } from './records';
 import type { SelectedRetailer } from './reducer';
 import type { FormRecord } from './state';
 import {
@@ -26,6 +27,7 @@ import {
   selectAddOrderForm,
   selectDealersList,
   selectEditOrderForm,
+  selectPartiesMapping,
   selectNewRetailerRequest,
   selectRetailerCompetitors,
   selectRetailersPaging,
@@ -33,7 +35,7 @@ import {
   selectUpdateRetailerRequest,
   selectUserDetails,
 } from './selectors';
-import { retailerService, type NamedRecord } from './service';
+import { retailerService, type EditRetailerAnswer, type LocationAnswer, type NamedRecord } from './service';
 
 type Params = Record<string, any>;
 
@@ -42,24 +44,28 @@ const describe = queuedWrites(T, {
   createRetailer: {
     name: 'retailerService.createRetailer',
     apiCall: retailerService.createRetailer,
+    replay: (params: any) => valueOf(retailerService.createRetailer(params)),
     success: 'createRetailerSuccess',
     failure: 'createRetailerFailure',
   },
   updateRetailer: {
     name: 'retailerService.EditRetailer',
     apiCall: retailerService.EditRetailer,
+    replay: (params: any) => valueOf(retailerService.EditRetailer(params)),
     success: 'updateRetailerSuccess',
     failure: 'updateRetailerFailure',
   },
   updateRetailerLocation: {
     name: 'retailerService.updateRetailerLocation',
     apiCall: retailerService.updateRetailerLocation,
+    replay: (params: any) => valueOf(retailerService.updateRetailerLocation(params)),
     success: 'updateRetailerLocationSuccess',
     failure: 'updateRetailerLocationFailure',
   },
   submitPaymentsForm: {
     name: 'retailerService.submitPaymentsForm',
     apiCall: retailerService.submitPaymentsForm,
+    replay: (params: any) => valueOf(retailerService.submitPaymentsForm(params)),
     success: 'submitPaymentsFormSuccess',
     failure: 'submitPaymentsFormFailure',
   },
@@ -93,12 +99,46 @@ const isRecord = (value: unknown): value is Record<string, any> =>
 
 // ---- Creating, updating and placing partners
 
+const holds = (parties: PartiesByType | undefined, id: string) =>
+  Object.values(parties ?? {}).some((group) => isRecord(group) && Object.hasOwn(group, id));
+
+/**
+ * A create whose answer was lost may have been stored all the same: the party list is read again, and a partner
+ * with the typed number that the list held before the create lacked is the one created.
+ */
+function* storedPartner(
+  params: Params,
+  heldBefore: PartiesByType | undefined,
+): Generator<any, PartyRecord | undefined, any> {
+  const number = params.mobile__c;
+  if (typeof number !== 'string' || number === '') return undefined;
+  const answer: PartyListAnswer | undefined = yield call(
+    retailerService.fetchRetailers,
+    yield* withToken({ team__c: params.team__c }),
+  );
+  for (const group of Object.values(isRecord(answer?.parties) ? answer.parties : {})) {
+    if (!isRecord(group)) continue;
+    for (const [id, party] of Object.entries(group)) {
+      if (!isRecord(party) || holds(heldBefore, id)) continue;
+      // The numbers the server finds a partner by when it refuses one already in use.
+      if (party.phone === number || party.mobile__c === number) return party as PartyRecord;
+    }
+  }
+  return undefined;
+}
+
 export function* createRetailer(form: Params): Generator<any, void, any> {
   yield put(T.createRetailerLoading());
   try {
     const agentId: string = yield select(selectAgentId);
     const params: Params = { ...form, team__c: agentId };
-    const result: PartyRecord | undefined = yield call(offlineApiCall, describe('createRetailer', params));
+    const heldBefore: PartiesByType | undefined = yield select(selectPartiesMapping);
+    const reply: ServiceReply<PartyRecord> | undefined = yield call(
+      offlineApiCall,
+      describe('createRetailer', params),
+    );
+    let result = reply?.ok ? reply.data : undefined;
+    if (reply && answerLost(reply)) result = yield* storedPartner(params, heldBefore);
     if (!result) {
       yield put(T.createRetailerFailure());
       yield* failureToast('Cannot Create Retailer. Try after some time');
@@ -135,12 +175,17 @@ export function* updateRetailer(form: Params): Generator<any, void, any> {
   try {
     const agentId: string = yield select(selectAgentId);
     const params: Params = { ...form, team__c: agentId };
-    const result = yield call(offlineApiCall, describe('updateRetailer', params));
-    if (!result) {
+    const reply: ServiceReply<EditRetailerAnswer> | undefined = yield call(
+      offlineApiCall,
+      describe('updateRetailer', params),
+    );
+    if (!reply?.ok) {
+      // The form stays as the agent typed it.
       yield put(T.updateRetailerFailure());
-      yield* failureToast('Updation failed!! Try Again.');
+      yield* failureToast(serverMessage(reply) ?? 'Updation failed!! Try Again.');
       return;
     }
+    const result = reply.data;
     const selected: SelectedRetailer = yield select(selectSelectedRetailer);
     yield put(T.updateRetailerSuccess(params));
     yield put(CommonTypes.closeModal());
@@ -164,12 +209,16 @@ export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, 
   yield put(T.updateRetailerLocationLoading());
   try {
     const params: Params = yield* signed(payload ?? {});
-    const result = yield call(offlineApiCall, describe('updateRetailerLocation', params));
-    if (!result) {
-      yield* failureToast('Error!! Location not updated. Try Again.');
+    const reply: ServiceReply<LocationAnswer> | undefined = yield call(
+      offlineApiCall,
+      describe('updateRetailerLocation', params),
+    );
+    if (!reply?.ok) {
+      yield* failureToast(serverMessage(reply) ?? 'Error!! Location not updated. Try Again.');
       yield put(T.updateRetailerLocationFailure());
       return;
     }
+    const result = reply.data;
     const selected: SelectedRetailer = yield select(selectSelectedRetailer);
     const requested = result?.message === 'Party Location requested for update';
     yield* quickToast(requested ? 'Party Location requested for update.' : 'Location Updated.');
@@ -484,10 +533,14 @@ export function* submitPaymentsForm(payload: Params): Generator<any, void, any> 
   yield put(T.submitPaymentsFormLoading());
   try {
     const params: Params = yield* signed(payload ?? {});
-    const result = yield call(offlineApiCall, describe('submitPaymentsForm', params));
-    if (!result) {
+    const reply: ServiceReply<unknown> | undefined = yield call(
+      offlineApiCall,
+      describe('submitPaymentsForm', params),
+    );
+    if (!reply?.ok) {
+      // The form stays as the agent filled it.
       yield put(T.submitPaymentsFormFailure());
-      yield* failureToast('Payment Updation failed!! Try Again.');
+      yield* failureToast(serverMessage(reply) ?? 'Payment Updation failed!! Try Again.');
       return;
     }
     yield put(T.submitPaymentsFormSuccess(payload));

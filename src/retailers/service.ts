@@ -1,4 +1,4 @@
-import { createServiceClient, type CallOptions } from '../core/api';
+import { createServiceClient, type CallOptions, type ServiceReply } from '../core/api';
 import { Config } from '../core/Config';
 import { HelperService } from '../core/HelperService';
 import type {
@@ -407,16 +407,18 @@ export const retailerService = {
 
   // ---- Writes
 
-  /** The created party. An error answer is told to the agent here, as the server words it. */
-  async createRetailer(p: CreateRetailerParams): Promise<PartyRecord | undefined> {
+  /**
+   * The created party, or how the call failed (a lost answer is checked against the party list). An error answer
+   * is told to the agent here, as the server words it.
+   */
+  async createRetailer(p: CreateRetailerParams): Promise<ServiceReply<PartyRecord>> {
     const reply = await retailerClient.send<PartyRecord>('post', PATHS.CREATE, p, {
       ...bearer(p.token),
       query: [['team__c', p.team__c]],
       strip: ['team__c'],
       pick: (b) => b?.data?.data?.[0],
     });
-    if (reply.ok) return reply.data;
-    if (reply.reason === 'status') {
+    if (!reply.ok && (reply.reason === 'status' || reply.reason === 'refused')) {
       const message = (reply.body as { message?: unknown } | undefined)?.message;
       HelperService.showToast({
         message: message === PHONE_IN_USE ? 'Retailer Phone Number Exist' : 'Not Submitted',
@@ -424,17 +426,17 @@ export const retailerService = {
         buttonText: '',
       });
     }
-    return undefined;
+    return reply;
   },
 
-  /** The whole answer; its `data[0]` carries the partner's new `area_name`. */
-  EditRetailer(p: EditRetailerParams): Promise<EditRetailerAnswer | undefined> {
-    return retailerClient.post(PATHS.EDIT_RETAILER, p, { ...bearer(p.token), keep: ['local_id'] });
+  /** The whole answer, or how the call failed; its `data[0]` carries the partner's new `area_name`. */
+  EditRetailer(p: EditRetailerParams): Promise<ServiceReply<EditRetailerAnswer>> {
+    return retailerClient.send('post', PATHS.EDIT_RETAILER, p, { ...bearer(p.token), keep: ['local_id'] });
   },
 
-  /** The whole answer: `message` and `data[0].address`. */
-  updateRetailerLocation(p: LocationParams): Promise<LocationAnswer | undefined> {
-    return retailerClient.post(PATHS.UPDATE_LOCATION, p, {
+  /** The whole answer (`message` and `data[0].address`), or how the call failed. */
+  updateRetailerLocation(p: LocationParams): Promise<ServiceReply<LocationAnswer>> {
+    return retailerClient.send('post', PATHS.UPDATE_LOCATION, p, {
       ...token(p.token),
       query: [['party__c', p.seller_id]],
       keep: ['agentid'],
@@ -442,11 +444,11 @@ export const retailerService = {
     });
   },
 
-  /** The payment travels as `payment`; the token only in the header. */
-  submitPaymentsForm(p: PaymentParams): Promise<Record<string, unknown> | undefined> {
+  /** The whole answer, or how the call failed. The payment travels as `payment`; the token only in the header. */
+  submitPaymentsForm(p: PaymentParams): Promise<ServiceReply<Record<string, unknown>>> {
     const payment: Record<string, unknown> = { ...p };
     delete payment.token;
-    return retailerClient.post(PATHS.SUBMIT_PAYMENT, { payment }, agentBearer(p.token, p.agentid));
+    return retailerClient.send('post', PATHS.SUBMIT_PAYMENT, { payment }, agentBearer(p.token, p.agentid));
   },
 
   /** Sends the `form` member alone, the picture links joined by ",". */

@@ -36,7 +36,11 @@ export const TourService = {
    * already exists). Throws when no answer arrives at all.
    */
   async createTour(payload: CreateTourPayload): Promise<CreateTourResult | undefined> {
-    const reply = await tourClient.send('post', PATHS.CREATE_TOUR, payload, agentBearer(payload));
+    // A 401 here is the dates' clash, not the login's end.
+    const reply = await tourClient.send('post', PATHS.CREATE_TOUR, payload, {
+      ...agentBearer(payload),
+      own401: true,
+    });
     if (reply.ok) return { body: reply.data };
     if (reply.reason === 'timeout') throw new Error('The server did not answer in time.');
     if (reply.reason === 'transport') throw new Error('Network Error');

@@ -1,6 +1,7 @@
-import { call, delay, put, select, spawn } from 'redux-saga/effects';
+import { eventChannel } from 'redux-saga';
+import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
-import type { ServiceReply } from '@/core/api';
+import { onSessionRefused, valueOf, type ServiceReply, type SessionRefusal } from '@/core/api';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -21,7 +22,6 @@ import {
   refusedByServer,
   sessionRefused,
   userService,
-  valueOf,
   type AbsenceRequest,
   type AgentQuery,
   type AreaEntry,
@@ -69,11 +69,34 @@ function* resetTo(route: RouteName) {
 
 export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
 
-/** The server no longer accepts the stored login: told, then the login screen, with the number and the agent's data kept. */
+/**
+ * The server no longer accepts the stored login: told, then the login screen, with the number and the agent's data
+ * kept. Once per login: with the token gone, the calls refused alongside say nothing more.
+ */
 export function* sessionExpired(): Generator<any, void, any> {
+  const token: string = yield select(selectToken);
+  if (!token) return;
   yield put(UserTypes.sessionExpired());
   yield* toast(SESSION_EXPIRED_MESSAGE, 3000);
   yield* resetTo('LoginScreen');
+}
+
+/**
+ * Every signed call answered 401 (the client tells of them, but for the calls whose 401 means something of its
+ * own) ends the session, once. A refusal of a token other than the one in use (a call sent before the agent logged
+ * in again) says nothing about the present login.
+ */
+export function* watchSessionRefusals(): Generator<any, void, any> {
+  const refusals = eventChannel<SessionRefusal>((emit) => onSessionRefused(emit));
+  try {
+    while (true) {
+      const refusal: SessionRefusal = yield take(refusals);
+      const token: string = yield select(selectToken);
+      if (token && refusal.token === token) yield* sessionExpired();
+    }
+  } finally {
+    refusals.close();
+  }
 }
 
 const LOGIN_REFUSED = 'Cannot Login. Invalid Number or Password';
@@ -409,7 +432,7 @@ export const watchUserLogoutRequest = watcher({
 
 export const row: SagaRow = {
   name: 'user',
-  watchers: [watchUserLoginRequest, watchUserStartDayRequest, watchUserLogoutRequest],
+  watchers: [watchUserLoginRequest, watchUserStartDayRequest, watchUserLogoutRequest, watchSessionRefusals],
   bindings: [
     [UserTypes.FETCH_ALL_AREAS, fetchAgentAreas],
     [UserTypes.FETCH_AGENT_DETAILS, fetchAgentDetails],

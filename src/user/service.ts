@@ -1,4 +1,4 @@
-import { createServiceClient, type ServiceReply } from '@/core/api';
+import { answerLost, createServiceClient, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import { getBrand, getModel, getOsVersion } from '@/platform/deviceInfo';
 import type { AgentDetailsRecord, TaxRate, UserDetailsRecord } from './state';
@@ -91,12 +91,13 @@ export interface AgentQuery {
 }
 
 /**
- * True when the server answered and said no: a 4xx, or a success without the wanted part. A 5xx, a time-out or
- * a lost connection is no answer at all: the server may well have recorded the call.
+ * True when the server answered and said no: a 4xx, a success that says `success: false`, or one whose body lacks
+ * the wanted part. A 5xx, a time-out, a lost connection or a success with an empty body is no answer at all: the
+ * server may well have recorded the call.
  */
 export function refusedByServer(reply: ServiceReply<unknown>): boolean {
-  if (reply.ok) return false;
-  if (reply.reason === 'missing') return true;
+  if (reply.ok || answerLost(reply)) return false;
+  if (reply.reason === 'missing' || reply.reason === 'refused') return true;
   return (
     reply.reason === 'status' && reply.status !== undefined && reply.status >= 400 && reply.status <= 499
   );
@@ -104,16 +105,10 @@ export function refusedByServer(reply: ServiceReply<unknown>): boolean {
 
 /**
  * True when the server refused the session itself: a 401 (token unknown) or a 403 (the token is not the agent's).
- * The attendance writes read it so; elsewhere a 401 keeps each service's own meaning.
+ * The attendance writes read it so (a 401 has ended the session already, in the client).
  */
 export function sessionRefused(reply: ServiceReply<unknown>): boolean {
   return !reply.ok && reply.reason === 'status' && (reply.status === 401 || reply.status === 403);
-}
-
-/** The value of a reply, or no value: what the saved queue expects of an operation. */
-export async function valueOf<T>(reply: Promise<ServiceReply<T>>): Promise<T | undefined> {
-  const r = await reply;
-  return r.ok ? r.data : undefined;
 }
 
 // A value the caller does not give still goes out, as the text "undefined".

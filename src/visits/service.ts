@@ -278,7 +278,8 @@ export const visitsService = {
     if (reply.reason === 'timeout' || reply.reason === 'transport' || reply.reason === 'unreadable') {
       throw new Error('Error starting visit');
     }
-    if (reply.reason === 'status') {
+    // An error status, or a success that says `success: false`: the server's refusal, in its words.
+    if (reply.reason === 'status' || reply.reason === 'refused') {
       const message = (reply.body as { message?: unknown } | undefined)?.message;
       HelperService.showToast({
         message: present(message) ? `Error! ${String(message)}` : 'Error starting visit',

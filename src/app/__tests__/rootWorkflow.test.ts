@@ -77,6 +77,7 @@ describe('root workflow', () => {
         ['watchUserLoginRequest', 'LOGIN_USER'],
         ['watchUserStartDayRequest', 'START_USER_DAY'],
         ['watchUserLogoutRequest', 'LOGOUT_USER'],
+        ['watchSessionRefusals', null],
       ],
       [
         ['FETCH_ALL_AREAS', 'fetchAgentAreas'],
@@ -91,7 +92,7 @@ describe('root workflow', () => {
   ])('the %s row starts exactly its watchers and bindings', (name, module, watchers, bindings) => {
     const row = rowNamed(name);
     const exports = module as unknown as Record<string, { name: string }>;
-    expect(row.watchers).toEqual(watchers.map(([exported]) => exports[exported]));
+    expect(row.watchers).toEqual(watchers.map(([exported]) => exports[exported as string]));
     expect(row.watchers.map(watchedType)).toEqual(watchers.map(([, type]) => type));
     expect(bindingsOf(row, exports)).toEqual(bindings);
   });

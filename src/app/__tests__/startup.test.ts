@@ -238,13 +238,13 @@ describe('a stored login the server no longer accepts', () => {
     expect(helper.checkAppVersion).not.toHaveBeenCalled();
   });
 
-  const keptLogin = (t: Awaited<ReturnType<typeof makeTestStore>>) => {
-    expect(reset.mock.calls).toEqual([['DashboardScreen']]);
-    expect(t.store.getState().user).toMatchObject({ token: 'tok-old', id: AGENT });
-    expect(toast.mock.calls.map(([o]) => o.message)).not.toContain(SESSION_EXPIRED_MESSAGE);
+  const expired = (t: Awaited<ReturnType<typeof makeTestStore>>) => {
+    expect(reset.mock.calls).toEqual([['DashboardScreen'], ['LoginScreen']]);
+    expect(toast.mock.calls.map(([o]) => o.message)).toEqual([SESSION_EXPIRED_MESSAGE]);
+    expect(t.store.getState().user).toMatchObject({ token: '', id: '', mobile: '9876543210' });
   };
 
-  it("while start-up waits, a 401 to a call with the agent id header is the service's own refusal", async () => {
+  it('while start-up waits, a 401 to a call with the agent id header ends the session: the version is not checked', async () => {
     let answerVersion: (reply: [number, unknown]) => void = () => undefined;
     http.onGet('version/getVersion').replyOnce(() => new Promise((resolve) => (answerVersion = resolve)));
     http.onGet('agents/detail').reply(401, {});
@@ -253,13 +253,14 @@ describe('a stored login the server no longer accepts', () => {
     t.store.dispatch(StartupTypes.startup({}));
     await until(() => versionCalls().length === 1);
     t.store.dispatch(UserTypes.fetchAgentDetails({ token: 'tok-old', agentid: AGENT }));
-    await until(() => t.types().includes(UserTypes.FETCH_AGENT_DETAILS_FAILURE));
+    await until(() => reset.mock.calls.length === 2);
     answerVersion([200, { version: { name: '2.3.4' } }]);
-    await until(() => helper.checkAppVersion.mock.calls.length > 0);
-    keptLogin(t);
+    await settle();
+    expired(t);
+    expect(helper.checkAppVersion).not.toHaveBeenCalled();
   });
 
-  it('after start-up, a 401 to a call that carries only the token keeps its meaning', async () => {
+  it('after start-up, a 401 to a call that carries only the token ends the session as well', async () => {
     http.onGet('version/getVersion').reply(200, { version: { name: '2.3.4' } });
     http.onAny().reply(200, {});
     const t = await makeTestStore(saved);
@@ -268,8 +269,9 @@ describe('a stored login the server no longer accepts', () => {
     http.reset();
     http.onAny().reply(401, {});
     t.store.dispatch(UserTypes.getTaxDetails({ token: 'tok-old' }));
-    await until(() => t.types().includes(UserTypes.GET_TAX_DETAILS_FAILURE));
+    await until(() => reset.mock.calls.length === 2);
     await settle();
-    keptLogin(t);
+    expect(t.types()).toContain(UserTypes.GET_TAX_DETAILS_FAILURE);
+    expired(t);
   });
 });

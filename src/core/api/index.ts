@@ -1,10 +1,13 @@
 export {
+  answerLost,
   authHeaders,
   createServiceClient,
   DEFAULT_TIMEOUT_MS,
-  onTokenRefused,
+  onSessionRefused,
+  serverMessage,
   SERVICE_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS,
+  valueOf,
 } from './serviceClient';
 export type {
   AuthScheme,
@@ -13,7 +16,7 @@ export type {
   HttpMethod,
   ServiceClient,
   ServiceReply,
-  TokenRefusal,
+  SessionRefusal,
 } from './serviceClient';
 export { buildQuery, wellFormed, withQuery } from './query';
 export type { QueryOptions, QueryParams, QueryValue } from './query';

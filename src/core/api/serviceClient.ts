@@ -27,13 +27,19 @@ export interface CallOptions<T = unknown> extends QueryOptions, BodyOptions {
   pick?: (body: any) => T | null | undefined;
   /** This call's own time-out in milliseconds (`UPLOAD_TIMEOUT_MS` for picture and bill uploads). */
   timeoutMs?: number;
+  /**
+   * A 401 here is the server's word about this call (the tour creation's clashing dates, the expense moves' missing
+   * local claim), not about the login: it does not end the session.
+   */
+  own401?: boolean;
 }
 
 /**
  * `missing`: a success status whose JSON body lacks the wanted part (or is empty); `unreadable`: a success status
- * whose body is not JSON at all (a captive portal's or a proxy's page, a cut-off answer), so not the server's word.
+ * whose body is not JSON at all (a captive portal's or a proxy's page, a cut-off answer), so not the server's word;
+ * `refused`: a success status whose body says `success: false`, the server's refusal (its `message` may say why).
  */
-export type FailureReason = 'status' | 'timeout' | 'transport' | 'missing' | 'unreadable';
+export type FailureReason = 'status' | 'timeout' | 'transport' | 'missing' | 'unreadable' | 'refused';
 
 /** The outcome of one call, for the few operations that act on how a call failed. */
 export type ServiceReply<T> =
@@ -77,31 +83,42 @@ export const UPLOAD_TIMEOUT_MS = 120000;
 
 const JSON_TYPE = 'application/json';
 
-/** A call that carried only the login token (no agent id header) and was answered 401. */
-export interface TokenRefusal {
+/** A signed call answered 401: the server no longer accepts the login it carried. */
+export interface SessionRefusal {
   method: HttpMethod;
   /** The configured path, without its query. */
   path: string;
+  /** The token the call carried, so a refusal of an earlier login is told apart from one of the login in use. */
+  token: string;
 }
 
-const refusalListeners = new Set<(refusal: TokenRefusal) => void>();
+let sessionRefusalHandler: ((refusal: SessionRefusal) => void) | undefined;
 
 /**
- * Tells `listener` of every 401 answer to a call that carried only the token, until the returned function is
- * called. Start-up reads these as a login the server no longer accepts; elsewhere 401 keeps each service's meaning.
+ * Tells `handler` of every 401 answer to a call that carried the token (any scheme but `none`, and not `own401`),
+ * just after the call has given its reply, until the returned function is called. There is one session, so there
+ * is one handler: a later one replaces it.
  */
-export function onTokenRefused(listener: (refusal: TokenRefusal) => void): () => void {
-  refusalListeners.add(listener);
+export function onSessionRefused(handler: (refusal: SessionRefusal) => void): () => void {
+  sessionRefusalHandler = handler;
   return () => {
-    refusalListeners.delete(listener);
+    if (sessionRefusalHandler === handler) sessionRefusalHandler = undefined;
   };
 }
 
-function carriesOnlyTheToken(options: Pick<CallOptions, 'auth' | 'agentid'>): boolean {
-  return (
-    (options.auth === 'token' || options.auth === 'bearer') &&
-    (options.agentid === undefined || options.agentid === null)
-  );
+function tellSessionRefused(method: HttpMethod, path: string, options: CallOptions<unknown>): void {
+  if (options.auth === 'none' || options.own401 || options.token == null || options.token === '') return;
+  const handler = sessionRefusalHandler;
+  if (!handler) return;
+  const refusal: SessionRefusal = { method, path: path.split('?')[0], token: String(options.token) };
+  // Once the caller has taken its failure (said so, moved on), so the session's word and the login screen come last.
+  setTimeout(() => {
+    try {
+      handler(refusal);
+    } catch {
+      // The handler's fault is not the call's.
+    }
+  }, 0);
 }
 
 export function authHeaders(
@@ -130,6 +147,40 @@ export function authHeaders(
 
 function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
+}
+
+// Only a flag that is there and false: a body without it keeps its meaning.
+function saysNotDone(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    Object.hasOwn(body, 'success') &&
+    (body as { success?: unknown }).success === false
+  );
+}
+
+/**
+ * No word from the server about the call, which it may well have carried out: a time-out, a lost connection, a
+ * page that is not the server's, or a success answered with an empty body. (An error status is the server's word.)
+ */
+export function answerLost(reply: ServiceReply<unknown>): boolean {
+  if (reply.ok) return false;
+  if (reply.reason === 'missing') return isEmptyBody(reply.body);
+  return reply.reason === 'timeout' || reply.reason === 'transport' || reply.reason === 'unreadable';
+}
+
+/** The server's own words for a refusal (`success: false` and its `message`), when it gave any. */
+export function serverMessage(reply: ServiceReply<unknown> | null | undefined): string | undefined {
+  if (!reply || reply.ok || reply.reason !== 'refused') return undefined;
+  const message = (reply.body as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** The value of a reply, or no value: what a queued write's replay and the plain calls give. */
+export async function valueOf<T>(reply: Promise<ServiceReply<T>>): Promise<T | undefined> {
+  const r = await reply;
+  return r.ok ? r.data : undefined;
 }
 
 /** A body that is not JSON, as it came. */
@@ -165,7 +216,10 @@ function logFailure(method: HttpMethod, path: string, detail: string): void {
  * - carries `Accept`/`Content-Type` "application/json" and the headers of its `auth` scheme (plus `type`);
  * - sends as body a copy of `body` without `agentid`, `token`, `local_id` (`keep`/`strip` adjust that);
  * - counts as success only for a status 200–299 with a non-empty JSON body, and then gives `pick(body)` (or the
- *   body); a body that is not JSON (a captive portal's page, plain text, a cut-off answer) is a failure;
+ *   body); a body that is not JSON (a captive portal's page, plain text, a cut-off answer) is a failure, and so
+ *   is one that says `success: false`;
+ * - tells `onSessionRefused` of a 401 to a call that carried the token, unless the call gives 401 a meaning of its
+ *   own (`own401`);
  * - gives up after the client's time-out (`DEFAULT_TIMEOUT_MS`, or the call's `timeoutMs`), whatever the
  *   transport does, and withdraws the request;
  * - otherwise (status, time-out, transport error, missing part, a query or body that cannot be built) gives
@@ -247,21 +301,16 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
     if (unreadable) responseBody = (responseBody as NotJson).text;
     if (typeof status !== 'number' || status < 200 || status > 299) {
       logFailure(method, path, `status ${status}`);
-      if (status === 401 && carriesOnlyTheToken(options)) {
-        const refusal: TokenRefusal = { method, path: path.split('?')[0] };
-        refusalListeners.forEach((listener) => {
-          try {
-            listener(refusal);
-          } catch {
-            // A listener's fault is not the call's.
-          }
-        });
-      }
+      if (status === 401) tellSessionRefused(method, path, options);
       return { ok: false, reason: 'status', status, body: responseBody };
     }
     if (unreadable) {
       logFailure(method, path, `status ${status}, an answer that is not JSON`);
       return { ok: false, reason: 'unreadable', status };
+    }
+    if (saysNotDone(responseBody)) {
+      logFailure(method, path, `status ${status}, an answer that says success: false`);
+      return { ok: false, reason: 'refused', status, body: responseBody };
     }
     let wanted: T | null | undefined;
     try {
@@ -280,11 +329,6 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
     return { ok: true, status, data: wanted };
   }
 
-  const value = async <T>(reply: Promise<ServiceReply<T>>): Promise<T | undefined> => {
-    const r = await reply;
-    return r.ok ? r.data : undefined;
-  };
-
   return {
     get http() {
       const library = loadedHttpLibrary();
@@ -292,10 +336,10 @@ export function createServiceClient(settings: ServiceClientSettings = {}): Servi
       return httpOf(library);
     },
     send,
-    get: (path, options) => value(send('get', path, undefined, options)),
-    delete: (path, options) => value(send('delete', path, undefined, options)),
-    post: (path, body, options) => value(send('post', path, body, options)),
-    put: (path, body, options) => value(send('put', path, body, options)),
-    patch: (path, body, options) => value(send('patch', path, body, options)),
+    get: (path, options) => valueOf(send('get', path, undefined, options)),
+    delete: (path, options) => valueOf(send('delete', path, undefined, options)),
+    post: (path, body, options) => valueOf(send('post', path, body, options)),
+    put: (path, body, options) => valueOf(send('put', path, body, options)),
+    patch: (path, body, options) => valueOf(send('patch', path, body, options)),
   };
 }

@@ -9,6 +9,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
 import { LocalTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
+import { SESSION_EXPIRED_MESSAGE } from '@/user/sagas';
 import { MESSAGES } from '../sagas';
 import { UpdateLocalExpenseScreen } from '../screens/UpdateLocalExpenseScreen';
 import { localExpenseClient } from '../service';
@@ -163,11 +164,12 @@ describe('local expense writes', () => {
   });
 
   it.each([
-    ['a 401', 401, { message: 'no' }],
-    ['no answer at all', 200, ''],
+    // The login is no longer taken: the session's own word follows, and the login screen.
+    ['a 401', 401, { message: 'no' }, [SESSION_EXPIRED_MESSAGE]],
+    ['no answer at all', 200, '', []],
   ])(
     'a decision answered with %s: failure toast, the flag down, the remark kept',
-    async (_name, status, body) => {
+    async (_name, status, body, then) => {
       http.onPost(/approveRejectExpence/).reply(status, body);
       const t = await storeWith({ expenseForm: { remark__c: 'fine' } });
       t.store.dispatch(
@@ -178,9 +180,11 @@ describe('local expense writes', () => {
         }),
       );
       await t.waitFor(() => t.types().includes(T.APPROVE_REJECT_FAILURE));
+      await settle();
       expect(t.local().updateExpenseLoader).toBe(false);
       expect(t.local().expenseForm).toEqual({ remark__c: 'fine' });
-      expect(toasts()).toEqual([{ message: MESSAGES.updateFailed, duration: 2000, buttonText: 'Okay' }]);
+      expect(toasts().map((o) => o.message)).toEqual([MESSAGES.updateFailed, ...then]);
+      expect(reset.mock.calls).toEqual(then.length ? [['LoginScreen']] : []);
     },
   );
 

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { valueOf } from '@/core/api';
 import { HelperService } from '@/core/HelperService';
 import { retailerClient, retailerService } from '../service';
 
@@ -368,8 +369,12 @@ const CALLS: Call[] = [
   },
 ];
 
-const call = (c: Pick<Call, 'name' | 'params'>) =>
-  (retailerService[c.name] as (p: any) => Promise<unknown>)(c.params);
+// The writes whose workers read how they failed give the whole reply: its value is what the others give.
+const REPLIES = new Set(['createRetailer', 'EditRetailer', 'updateRetailerLocation', 'submitPaymentsForm']);
+const call = (c: Pick<Call, 'name' | 'params'>) => {
+  const given = (retailerService[c.name] as (p: any) => Promise<any>)(c.params);
+  return REPLIES.has(c.name) ? valueOf(given) : given;
+};
 
 describe('retailerService contract', () => {
   it('covers every call of the service', () => {
@@ -448,9 +453,18 @@ describe('retailerService contract', () => {
     ],
     ['another refusal', 400, { message: 'Bad data' }, 'Not Submitted'],
     ['a server error', 500, undefined, 'Not Submitted'],
+    [
+      'the phone number in use, said in a success',
+      200,
+      { success: false, message: 'Retailer Phone Number Does not Exist' },
+      'Retailer Phone Number Exist',
+    ],
+    ['a refusal said in a success', 200, { success: false }, 'Not Submitted'],
   ])('createRetailer tells the agent about %s', async (_n, status, body, message) => {
     http.onPost().reply(status, body);
-    await expect(retailerService.createRetailer({ token: TOKEN, team__c: AGENT })).resolves.toBeUndefined();
+    await expect(retailerService.createRetailer({ token: TOKEN, team__c: AGENT })).resolves.toMatchObject({
+      ok: false,
+    });
     expect(toast.mock.calls).toEqual([[{ message, duration: 1000, buttonText: '' }]]);
   });
 
@@ -459,7 +473,9 @@ describe('retailerService contract', () => {
     ['a success without the party', (h: MockAdapter) => h.onPost().reply(200, wrapped([]))],
   ])('createRetailer says nothing of its own for %s', async (_n, arrange) => {
     arrange(http);
-    await expect(retailerService.createRetailer({ token: TOKEN, team__c: AGENT })).resolves.toBeUndefined();
+    await expect(retailerService.createRetailer({ token: TOKEN, team__c: AGENT })).resolves.toMatchObject({
+      ok: false,
+    });
     expect(toast).not.toHaveBeenCalled();
   });
 });

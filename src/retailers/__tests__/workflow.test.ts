@@ -466,6 +466,180 @@ describe('updating a partner and its position', () => {
   });
 });
 
+describe('a partner write answered 200: the flag success says whether it was done', () => {
+  const partner = { id: 'R1', data: { sfid: 'R1', name: 'Alpha', billingstreet: 'Old street' } };
+  const updateForm = { billingstreet: 'New street', postal_code__c: '560002', mobile__c: '9000000000' };
+  const paymentForm = { payment_mode: 'Cash', amount: '500', date_of_payment__c: '2026-03-10' };
+  const writes = [
+    {
+      write: 'a partner update',
+      url: 'party/editRetailer',
+      seed: { retailerUpdateForm: updateForm },
+      send: () => T.updateRetailer(),
+      done: 'Updated Successfully',
+      failed: 'Updation failed!! Try Again.',
+      end: { done: T.UPDATE_RETAILER_SUCCESS, failed: T.UPDATE_RETAILER_FAILURE },
+      typed: (s: typeof INITIAL_STATE) => s.retailerUpdateForm,
+      asTyped: updateForm,
+    },
+    {
+      write: 'a partner position',
+      url: 'party/updateLocationParty?party__c=R1',
+      seed: {},
+      send: () => T.updateRetailerLocation({ lat: 12.9, long: 77.6, seller_id: 'R1' }),
+      done: 'Location Updated.',
+      failed: 'Error!! Location not updated. Try Again.',
+      end: { done: T.UPDATE_RETAILER_LOCATION_SUCCESS, failed: T.UPDATE_RETAILER_LOCATION_FAILURE },
+      typed: (s: typeof INITIAL_STATE) => s.selectedRetailer.data?.billingstreet,
+      asTyped: 'Old street',
+    },
+    {
+      write: 'a payment',
+      url: 'payments/makePayment',
+      seed: { paymentForm },
+      send: () => T.submitPaymentsForm({ ...paymentForm, party__c: 'R1' }),
+      done: 'Payment Updated Successfully',
+      failed: 'Payment Updation failed!! Try Again.',
+      end: { done: T.SUBMIT_PAYMENTS_FORM_SUCCESS, failed: T.SUBMIT_PAYMENTS_FORM_FAILURE },
+      typed: (s: typeof INITIAL_STATE) => s.paymentForm,
+      asTyped: paymentForm,
+    },
+  ];
+  const answers = [
+    { answer: 'success: true', body: { success: true, data: [{}] }, taken: true, said: undefined },
+    { answer: 'no flag', body: { message: 'Done', data: [] }, taken: true, said: undefined },
+    {
+      answer: 'success: false with a message',
+      body: { success: false, message: 'Partner is blocked for changes' },
+      taken: false,
+      said: 'Partner is blocked for changes',
+    },
+    { answer: 'success: false without a message', body: { success: false }, taken: false, said: undefined },
+  ];
+
+  it.each(writes.flatMap((w) => answers.map((a) => ({ ...w, ...a }))))(
+    '$write, $answer',
+    async ({ url, seed, send, done, failed, end, typed, asTyped, body, taken, said }) => {
+      http.onPost(url).reply(200, body);
+      http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
+      const t = await storeWith(seed);
+      t.store.dispatch(T.selectRetailer(partner));
+      t.store.dispatch(send());
+      await t.waitForType(taken ? end.done : end.failed);
+      await settle();
+      expect(http.history.post.map((p) => p.url)).toEqual([url]);
+      if (taken) {
+        expect(toasts()).toEqual([[done, 1000, '']]);
+        expect(t.types()).not.toContain(end.failed);
+        return;
+      }
+      // The server kept nothing: its own words (or the failure text), and what the agent typed stays.
+      expect(toasts()).toEqual([[said ?? failed, 2000, 'Okay']]);
+      expect(t.types()).not.toContain(end.done);
+      expect(t.types()).not.toContain(CommonTypes.CLOSE_MODAL);
+      expect(typed(t.slice())).toEqual(asTyped);
+      expect(t.slice().selectedRetailer).toEqual(partner);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(http.history.get).toHaveLength(0);
+    },
+  );
+});
+
+describe('a new partner whose answer was lost', () => {
+  const stored = { sfid: 'N9', pg_id__c: 'pg9', name: 'Zeta Stationers', phone: FORM.mobile__c };
+  const other = { sfid: 'R2', name: 'Beta', phone: '9000000001' };
+  const known = { sfid: 'R7', name: 'Old Zeta', phone: FORM.mobile__c };
+  const list = (retailers: Record<string, unknown>) => ({
+    success: true,
+    count: { Retailer: Object.keys(retailers).length },
+    parties: { Retailer: retailers },
+  });
+  const FAILED = ['Cannot Create Retailer. Try after some time', 2000, 'Okay'];
+
+  it.each([
+    {
+      name: 'the connection dropped after the server stored it',
+      lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).networkError(),
+      held: { R2: other },
+      now: { R2: other, N9: stored },
+      created: true,
+    },
+    {
+      name: 'a time-out after the server stored it',
+      lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).timeout(),
+      held: {},
+      now: { N9: stored },
+      created: true,
+    },
+    {
+      name: 'an empty 200 after the server stored it',
+      lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).reply(200, ''),
+      held: {},
+      now: { N9: stored },
+      created: true,
+    },
+    {
+      name: 'the connection dropped, nothing stored',
+      lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).networkError(),
+      held: { R2: other },
+      now: { R2: other },
+      created: false,
+    },
+    {
+      name: 'the connection dropped; the number is a partner the list held before',
+      lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).networkError(),
+      held: { R7: known },
+      now: { R7: known },
+      created: false,
+    },
+    {
+      name: 'the connection dropped, and the list does not come either',
+      lose: (m: MockAdapter) => m.onAny().networkError(),
+      held: {},
+      now: undefined,
+      created: false,
+    },
+  ])('$name', async ({ lose, held, now, created }) => {
+    if (now) http.onGet(/party\/getParties/).reply(200, list(now));
+    lose(http);
+    const t = await storeWith(
+      { retailerForm: FORM, retailersList: list(held) },
+      { user: { ...USER, user_details: { sfid: DEMO_AGENT_ID, business_channel__c: 'Retail' } } },
+    );
+    t.store.dispatch(T.createRetailer());
+    await t.waitForType(created ? T.CREATE_RETAILER_SUCCESS : T.CREATE_RETAILER_FAILURE);
+    await settle();
+    // The list is read again, with the agent's login, before anything is said.
+    expect(http.history.get[0]?.url).toBe(`party/getParties?team__c=${DEMO_AGENT_ID}`);
+    expect(http.history.get[0]?.headers).toMatchObject({ token: TOKEN });
+    expect(http.history.post).toHaveLength(1);
+    if (!created) {
+      expect(toasts()).toEqual([FAILED]);
+      expect(t.slice()).toMatchObject({ retailerForm: FORM, createRetailerLoader: false });
+      expect(navigate).not.toHaveBeenCalled();
+      return;
+    }
+    expect(toasts()).toEqual([['Retailer Added Successfully.', 1000, '']]);
+    expect(t.slice()).toMatchObject({
+      selectedRetailer: { id: 'N9', data: stored },
+      retailerForm: {},
+      createRetailerLoader: false,
+    });
+    expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen', undefined);
+  });
+
+  it('an answer the server gave (a refusal) is not checked again', async () => {
+    http.onPost(/party\/addRetailer/).reply(500, { message: 'down' });
+    http.onGet(/party\/getParties/).reply(200, list({ N9: stored }));
+    const t = await withForm(FORM);
+    t.store.dispatch(T.createRetailer());
+    await t.waitForType(T.CREATE_RETAILER_FAILURE);
+    await settle();
+    expect(http.history.get).toHaveLength(0);
+    expect(toasts()).toEqual([['Not Submitted', 1000, ''], FAILED]);
+  });
+});
+
 describe('the partner list and its pickers', () => {
   const party = (sfid: string, extra: object = {}) => ({ sfid, name: `n-${sfid}`, ...extra });
   const group = (...parties: { sfid: string }[]) => Object.fromEntries(parties.map((p) => [p.sfid, p]));

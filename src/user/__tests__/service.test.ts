@@ -295,10 +295,17 @@ describe('userService contracts', () => {
     },
     { name: 'a 401', arrange: (m: MockAdapter) => m.onAny().reply(401, {}), refused: true },
     {
-      name: 'a success without a body',
-      arrange: (m: MockAdapter) => m.onAny().reply(200, ''),
+      name: 'a success that says success: false',
+      arrange: (m: MockAdapter) => m.onAny().reply(200, { success: false, message: 'Day ended already' }),
       refused: true,
     },
+    // No word from the server, as a 5xx: it may have kept the write.
+    {
+      name: 'a success without a body',
+      arrange: (m: MockAdapter) => m.onAny().reply(200, ''),
+      refused: false,
+    },
+    { name: 'a success of null', arrange: (m: MockAdapter) => m.onAny().reply(200, null), refused: false },
     // Not the server's answer: a captive portal's page.
     {
       name: 'a page that is not JSON',

@@ -354,6 +354,35 @@ describe('start of day', () => {
       emptied: false,
       marks: { startDayTime: '', endDayTime: YESTERDAY_9, absentDayTime: '' },
     },
+    // An empty answer is no word from the server, as a 5xx: nothing is blamed on the agent.
+    ...[
+      ['an empty body', ''],
+      ['null', null],
+    ].map(([what, body]) => ({
+      name: `a 200 with ${what}, nothing on the server`,
+      arrange: (m: MockAdapter) => m.onPost('attendence/startDay').reply(200, body),
+      check: { status: 200, data: undefined },
+      toast: TRY_AGAIN_TOAST,
+      emptied: false,
+      marks: { startDayTime: '', endDayTime: YESTERDAY_9, absentDayTime: '' },
+    })),
+    {
+      name: 'a 200 with an empty body, the server got the start',
+      arrange: (m: MockAdapter) => m.onPost('attendence/startDay').reply(200, ''),
+      check: { status: 200, data: STARTED_ON_SERVER },
+      toast: TRY_AGAIN_TOAST,
+      emptied: false,
+      marks: { startDayTime: SERVER_START, endDayTime: '', absentDayTime: '' },
+    },
+    {
+      name: 'a 200 that says success: false, the server holds the start',
+      arrange: (m: MockAdapter) =>
+        m.onPost('attendence/startDay').reply(200, { success: false, message: 'Already marked' }),
+      check: { status: 200, data: STARTED_ON_SERVER },
+      toast: REPEAT_TOAST,
+      emptied: true,
+      marks: { startDayTime: SERVER_START, endDayTime: '', absentDayTime: '' },
+    },
     {
       name: 'a 500 and the check fails too',
       arrange: (m: MockAdapter) => m.onPost('attendence/startDay').reply(500, { message: 'down' }),

@@ -297,10 +297,16 @@ describe('visits service contracts', () => {
     visitsService.startVisit({ token: TOKEN, visit_id: 'pg-7', agentid: AGENT, payload: mark });
 
   it.each([
-    ['a 400 with a message', { message: 'Visit already started' }, 'Error! Visit already started'],
-    ['a 400 without a message', {}, 'Error starting visit'],
-  ])('startVisit on %s shows the refusal and gives nothing', async (_n, body, message) => {
-    mock.onAny().reply(400, body);
+    ['a 400 with a message', 400, { message: 'Visit already started' }, 'Error! Visit already started'],
+    ['a 400 without a message', 400, {}, 'Error starting visit'],
+    [
+      'a 200 that says success: false',
+      200,
+      { success: false, message: 'Visit already started' },
+      'Error! Visit already started',
+    ],
+  ])('startVisit on %s shows the refusal and gives nothing', async (_n, status, body, message) => {
+    mock.onAny().reply(status, body);
     await expect(start()).resolves.toBeUndefined();
     expect(toast.mock.calls).toEqual([[{ message, duration: 3000, buttonText: 'Okay' }]]);
   });

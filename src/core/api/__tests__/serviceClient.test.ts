@@ -6,7 +6,8 @@ import {
   buildQuery,
   createServiceClient,
   DEFAULT_TIMEOUT_MS,
-  onTokenRefused,
+  onSessionRefused,
+  serverMessage,
   SERVICE_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS,
   withQuery,
@@ -338,27 +339,122 @@ describe('outcome', () => {
   });
 });
 
-describe('token refusals', () => {
+describe('session refusals', () => {
   it.each([
     { name: 'a 401 to a call that carries only the token', auth: 'token', status: 401, told: true },
     { name: 'a 401 to a bearer-token call', auth: 'bearer', status: 401, told: true },
-    { name: 'a 401 to a call with the agent id header', auth: 'agentBearer', status: 401, told: false },
+    { name: 'a 401 to a call with the agent id header', auth: 'agentBearer', status: 401, told: true },
+    { name: 'a 401 to a call whose 401 means something of its own', own401: true, status: 401, told: false },
     { name: 'a 401 to login', auth: 'none', status: 401, told: false },
+    { name: 'a 401 to a call sent without a token', token: '', status: 401, told: false },
     { name: 'a 403', auth: 'token', status: 403, told: false },
-  ] as const)('$name: listeners told $told', async ({ auth, status, told }) => {
+    { name: 'a 200 that says success: false', status: 200, told: false },
+  ] as const)('$name: the handler told $told', async (c) => {
+    const {
+      auth = 'agentBearer',
+      token = 'tok-1',
+      own401 = false,
+      status,
+      told,
+    } = c as {
+      auth?: 'token' | 'bearer' | 'agentBearer' | 'none';
+      token?: string;
+      own401?: boolean;
+      status: number;
+      told: boolean;
+    };
     const { client, mock } = setup();
-    mock.onAny().reply(status, {});
+    mock.onAny().reply(status, { success: false });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const heard = jest.fn();
-    const stop = onTokenRefused(heard);
-    await client.get('version/getVersion?x=1', {
-      auth,
-      token: 't',
-      agentid: auth === 'agentBearer' ? 'a0B' : undefined,
-    });
+    const stop = onSessionRefused(heard);
+    await client.get('version/getVersion?x=1', { auth, token, agentid: 'a0B', own401 });
+    // Told after the caller has its reply.
+    expect(heard).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 5));
     stop();
-    await client.get('version/getVersion', { auth, token: 't' });
-    expect(heard.mock.calls).toEqual(told ? [[{ method: 'get', path: 'version/getVersion' }]] : []);
+    await client.get('version/getVersion', { auth, token, agentid: 'a0B', own401 });
+    await new Promise((r) => setTimeout(r, 5));
+    expect(heard.mock.calls).toEqual(
+      told ? [[{ method: 'get', path: 'version/getVersion', token: 'tok-1' }]] : [],
+    );
+  });
+
+  it('one handler: a later one takes over, and stopping the earlier leaves it in place', async () => {
+    const { client, mock } = setup();
+    mock.onAny().reply(401, {});
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const first = jest.fn();
+    const second = jest.fn();
+    const stopFirst = onSessionRefused(first);
+    const stopSecond = onSessionRefused(second);
+    stopFirst();
+    await client.get('party/getParties', { auth: 'token', token: 't' });
+    await new Promise((r) => setTimeout(r, 5));
+    stopSecond();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a success that says success: false', () => {
+  const whole = { auth: 'bearer', token: 't' } as const;
+  const picked = { ...whole, pick: (b: any) => b?.data } as const;
+
+  it.each([
+    {
+      name: 'false with a message',
+      body: { success: false, message: 'Party not found' },
+      reply: { ok: false, reason: 'refused', status: 200 },
+      message: 'Party not found',
+    },
+    {
+      name: 'false without a message',
+      body: { success: false, data: { sfid: 'a0' } },
+      reply: { ok: false, reason: 'refused', status: 200 },
+      message: undefined,
+    },
+    {
+      name: 'false with a blank message',
+      body: { success: false, message: '  ' },
+      reply: { ok: false, reason: 'refused', status: 200 },
+      message: undefined,
+    },
+    {
+      name: 'true',
+      body: { success: true, data: { sfid: 'a0' } },
+      reply: { ok: true, data: { sfid: 'a0' } },
+      message: undefined,
+    },
+    {
+      name: 'absent',
+      body: { data: { sfid: 'a0' } },
+      reply: { ok: true, data: { sfid: 'a0' } },
+      message: undefined,
+    },
+    {
+      name: 'the text "false" (not the flag)',
+      body: { success: 'false', data: { sfid: 'a0' } },
+      reply: { ok: true, data: { sfid: 'a0' } },
+      message: undefined,
+    },
+  ])('$name', async ({ body, reply, message }) => {
+    const { client, mock } = setup();
+    mock.onAny().reply(200, body);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const got = await client.send('post', 'party/editRetailer', {}, picked);
+    expect(got).toMatchObject(reply);
+    expect(serverMessage(got)).toBe(message);
+    await expect(client.post('party/editRetailer', {}, whole)).resolves.toEqual(reply.ok ? body : undefined);
+  });
+
+  it('an error status keeps its reason and gives no server message', async () => {
+    const { client, mock } = setup();
+    mock.onAny().reply(400, { success: false, message: '"id" is required' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const got = await client.send('post', 'party/editRetailer', {}, whole);
+    expect(got).toMatchObject({ ok: false, reason: 'status', status: 400 });
+    expect(serverMessage(got)).toBeUndefined();
   });
 });
 
