@@ -11,6 +11,8 @@ const SURESH_APPROVED = 'a0X5g00000OEXP012B';
 const TRAVEL_ITEM = 'a0Y5g00000OITM001A';
 const LOCAL_ITEM = 'a0Y5g00000OLOC001A';
 const PENDING_ITEM = 'a0Y5g00000OITM031A';
+/** The demo agent's approved tours that no seeded claim holds. */
+const UNCLAIMED = ['a1T5g00000OTUR008A', 'a1T5g00000OTUR009A', 'a1T5g00000OTUR010A'];
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function monthName(offset: number): string {
@@ -281,10 +283,10 @@ describe('stand-in outstation claims', () => {
     expect(res.statusCode).toBe(413);
   });
 
-  it('approved tours and their visits; the visit items of a claim', async () => {
+  it('approved tours no claim holds yet, and the visits of claimed ones; the visit items of a claim', async () => {
     const { call } = await loggedIn();
     const tours = (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours;
-    expect(tours).toHaveLength(4);
+    expect(tours.map((t: any) => t.tour_sfid)).toEqual(UNCLAIMED);
     expect(tours.filter((t: any) => t.tour_purpose__c === undefined)).toHaveLength(1);
     expect(typeof tours[0].tour_from__c).toBe('number');
     const visits = (
@@ -297,6 +299,28 @@ describe('stand-in outstation claims', () => {
     expect(items.map((i: any) => i.sfid)).toEqual(['a0Y5g00000OITM004A', 'a0Y5g00000OITM007A']);
   });
 
+  it('a tour goes into one claim: a second claim for it is refused, and the chooser no longer lists it', async () => {
+    const { call } = await loggedIn();
+    const claim = (tour__c: string) =>
+      call('POST', '/expenses/add', {
+        expense_type__c: 'Outstation Expense',
+        month__c: monthName(-1),
+        tour__c,
+      });
+    expect((await claim(UNCLAIMED[0])).statusCode).toBe(200);
+    const chooser = async () =>
+      (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours.map((t: any) => t.tour_sfid);
+    expect(await chooser()).toEqual(UNCLAIMED.slice(1));
+    const before = (await call('GET', claims('self', monthName(-1)))).json().data.expenses.length;
+    for (const tours of [UNCLAIMED[0], `${UNCLAIMED[1]},${UNCLAIMED[0]}`, 'a1T5g00000OTUR001A']) {
+      const again = await claim(tours);
+      expect(again.statusCode).toBe(409);
+      expect(again.json().message).toMatch(/^Tour a1T5g00000OTUR00\dA is already claimed in EXP-\d{4}$/);
+    }
+    expect((await call('GET', claims('self', monthName(-1)))).json().data.expenses).toHaveLength(before);
+    expect(await chooser()).toEqual(UNCLAIMED.slice(1));
+  });
+
   it('create → listed → an item with a bill → its files → send → the manager approves', async () => {
     const demo = await loggedIn();
     const month = monthName(-1);
@@ -305,14 +329,14 @@ describe('stand-in outstation claims', () => {
       expense_type__c: 'Outstation Expense',
       month__c: month,
       total_amount__c: '0',
-      tour__c: 'a1T5g00000OTUR003A,a1T5g00000OTUR001A',
+      tour__c: `${UNCLAIMED[2]},${UNCLAIMED[0]}`,
     });
     expect(created.statusCode).toBe(200);
     const claim = created.json().data;
     expect(claim).toMatchObject({
       expense_status__c: 'Draft',
       month__c: month,
-      tour__c: 'a1T5g00000OTUR003A,a1T5g00000OTUR001A',
+      tour__c: `${UNCLAIMED[2]},${UNCLAIMED[0]}`,
     });
     expect(
       (await demo.call('GET', claims('self', month))).json().data.expenses.map((c: any) => c.sfid),
@@ -417,7 +441,7 @@ describe('stand-in outstation claims', () => {
       await call('POST', '/expenses/add', {
         expense_type__c: 'Outstation Expense',
         month__c: monthName(-4),
-        tour__c: 'a1T5g00000OTUR001A',
+        tour__c: UNCLAIMED[1],
       })
     ).json().data;
     const [item] = (

@@ -154,7 +154,7 @@ describe('stand-in visit routes', () => {
   });
 
   it.each([
-    ['an unknown partner', [{ customer_name__c: 'a0C5g00000NOPE99Z', visit_date__c: 1, flsp__c: DEMO }], 400],
+    ['an unknown partner', [{ customer_name__c: 'a0C5g00000NOPE99Z', visit_date__c: 1, flsp__c: DEMO }], 404],
     ['a text date', [{ customer_name__c: SRI_BALAJI, visit_date__c: 'tomorrow', flsp__c: DEMO }], 400],
     [
       'an agent of no team',
