@@ -532,6 +532,58 @@ describe('stand-in outstation claims', () => {
     });
   });
 
+  describe('a total adds its items to the paisa', () => {
+    const total = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], sfid: string) =>
+      (await call('GET', claims('self', monthName(-1))))
+        .json()
+        .data.expenses.find((c: any) => c.sfid === sfid).total_amount__c;
+    const newClaim = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], tour: string) =>
+      (
+        await call('POST', '/expenses/add', {
+          expense_type__c: 'Outstation Expense',
+          month__c: monthName(-1),
+          tour__c: tour,
+        })
+      ).json().data.sfid as string;
+    const add = (call: Awaited<ReturnType<typeof loggedIn>>['call'], sfid: string, items: object[]) =>
+      call('POST', `/expense-item/addExpenseItem?id=${sfid}`, items, { type: 'other' });
+
+    it('0.1 and 0.2 make 0.3; a local conveyance item adds its amount, food and toll the same way', async () => {
+      const { call } = await loggedIn();
+      const sfid = await newClaim(call, UNCLAIMED[0]);
+      await add(call, sfid, [{ amount__c: '0.1' }, { amount__c: 0.2 }]);
+      expect(await total(call, sfid)).toBe(0.3);
+      const [local] = (
+        await call('POST', `/expense-item/addExpenseItem?id=${sfid}`, [{ amount__c: '0.1' }], {
+          type: 'local',
+        })
+      ).json().data;
+      const updated = await call('POST', `/expense-item/updateExpense?id=${local.sfid}`, {
+        food__c: '0.2',
+        toll_parking_charges__c: '0.07',
+      });
+      expect(updated.json().data.total_amount).toBe(0.37);
+      expect(await total(call, sfid)).toBe(0.67);
+    });
+
+    it('a hundred items of 19.99 make 1999, and the largest figure still adds up', async () => {
+      const { call } = await loggedIn();
+      const sfid = await newClaim(call, UNCLAIMED[1]);
+      await add(
+        call,
+        sfid,
+        Array.from({ length: 100 }, () => ({ amount__c: '19.99' })),
+      );
+      expect(await total(call, sfid)).toBe(1999);
+      await add(call, sfid, [{ amount__c: '999999999.99' }, { amount__c: '999999999.99' }]);
+      expect(await total(call, sfid)).toBe(2000001998.98);
+      // Refused figures change nothing; the next item still moves the total.
+      expect((await add(call, sfid, [{ amount__c: '100000000000000000000' }])).statusCode).toBe(400);
+      await add(call, sfid, [{ amount__c: '.01' }]);
+      expect(await total(call, sfid)).toBe(2000001998.99);
+    });
+  });
+
   describe('an item carries only the dates the agent entered', () => {
     it.each([
       { type: 'travel', entered: {}, absent: ['date__c', 'from_date__c', 'to_date__c'] },
@@ -559,7 +611,19 @@ describe('stand-in outstation claims', () => {
   });
 
   describe('a money or kilometre figure that is not a plain number is refused', () => {
-    const BAD = ['abc', '-500', '1e9', '3,200', '12.345.6', -5];
+    // Beyond the plain form: three decimals, ten digits before the point, a twenty-digit figure, a float's tail.
+    const BAD = [
+      'abc',
+      '-500',
+      '1e9',
+      '3,200',
+      '12.345.6',
+      -5,
+      '100.999',
+      '1000000000',
+      '12345678901234567890',
+      0.1 + 0.2,
+    ];
     it.each(BAD)('%p: 400 on every path, nothing stored', async (bad) => {
       const { call } = await loggedIn();
       const before = await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'hotel' });
@@ -596,7 +660,7 @@ describe('stand-in outstation claims', () => {
       ).toHaveLength(1);
     });
 
-    it.each(['0', '12', '12.5', '.5', 12.5])('%p is taken', async (good) => {
+    it.each(['0', '12', '12.5', '.5', 12.5, '12.', '100.99', '999999999.99'])('%p is taken', async (good) => {
       const { call } = await loggedIn();
       const res = await call(
         'POST',
