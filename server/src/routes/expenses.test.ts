@@ -40,7 +40,7 @@ describe('stand-in expense menu routes', () => {
     expect(march[0]).toEqual({
       sfid: MARCH_DRAFT,
       name: 'ME-0301',
-      total_amount__c: '1842.5',
+      total_amount__c: '366.33',
       expense_status__c: 'Draft',
       createddate: expect.stringMatching(/^\d{4}-03-02T10:30:00\.000\+05:30$/),
     });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, own, reachable, type ServerContext } from '../context';
 import { detailLine, lineFault } from './orderLines';
+import { itemName } from './product';
 import { partnerOwners, resolved } from './retailers';
 
 type Rec = Record<string, any>;
@@ -168,7 +169,7 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
     };
     const s = store();
     s.orders[partner] = [record, ...(Array.isArray(s.orders[partner]) ? s.orders[partner] : [])];
-    s.lines[pg] = lines.map((l) => detailLine(l, pg));
+    s.lines[pg] = lines.map((l) => detailLine(l, pg, itemName(ctx, l.product_item__c)));
     return { success: true, orderData: [record] };
   });
 

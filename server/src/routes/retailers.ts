@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, reachable, type Held, type ServerContext } from '../context';
 import { figureMessage, isPlainDecimal } from './fieldRecords';
 import { detailLine, lineFault, linesValue } from './orderLines';
+import { itemName } from './product';
 
 type Rec = Record<string, any>;
 type Query = Record<string, unknown>;
@@ -403,7 +404,9 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
       if (fault) return badRequest(reply, fault);
     }
     // Stored as placed lines are, so the detail's figures hold for old and new lines alike.
-    const added = body.orderLine.map((line: Rec) => detailLine(line, order.pg_id__c));
+    const added = body.orderLine.map((line: Rec) =>
+      detailLine(line, order.pg_id__c, itemName(ctx, line.product_item__c)),
+    );
     const lines = table('orderLines');
     const all = [...(Array.isArray(lines[order.pg_id__c]) ? lines[order.pg_id__c] : []), ...added];
     lines[order.pg_id__c] = all;
