@@ -188,7 +188,7 @@ describe.each([
   afterEach(() => restore?.());
 
   describe.each(LOGINS)('for $mobile', (login) => {
-    it('spell a retail distributor one way, as the contracts give it, on partners and their visits', async () => {
+    it('spell a retail distributor one way, "Retail Distributor" as the order header expects it, on partners and their visits', async () => {
       const { parties, visits } = await readAll(login);
       const types = [
         ...parties.map((p) => p.account_type__c),
