@@ -41,7 +41,7 @@ for (const viewport of [
     await expect(page.getByTestId('month-label')).toHaveText(monthName());
     const own = page.getByTestId(`claim-card-${OWN_DRAFT}`);
     await expect(own).toBeVisible();
-    await expect(own).toContainText('₹1250');
+    await expect(own).toContainText('₹1280');
     await expect(own).toContainText('Bengaluru East');
     const asked = await requestsTo(request, '/expenses/getAll');
     expect(asked.map((r) => r.query.expense_type).sort()).toEqual(expect.arrayContaining(['other', 'self']));

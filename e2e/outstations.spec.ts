@@ -8,7 +8,8 @@ const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'O
 const OWN_DRAFT = 'a0X5g00000OEXP001A';
 const OWN_PENDING = 'a0X5g00000OEXP003A';
 const TEAM_PENDING = 'a0X5g00000OEXP011B';
-const TOURS = ['a1T5g00000OTUR001A', 'a1T5g00000OTUR002A', 'a1T5g00000OTUR003A', 'a1T5g00000OTUR004A'];
+// The approved tours no claim holds yet: the chooser lists only those.
+const TOURS = ['a1T5g00000OTUR008A', 'a1T5g00000OTUR009A', 'a1T5g00000OTUR010A'];
 
 /** The month name `offset` months from now, in India. */
 function monthName(offset = 0): string {
@@ -57,7 +58,7 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   await expect(page.getByText('CHOOSE TOURS')).toBeVisible();
   await page.getByTestId(`tour-${TOURS[2]}-check`).click();
   await page.getByTestId(`tour-${TOURS[0]}-check`).click();
-  await expect(page.getByTestId(`tour-${TOURS[0]}`)).toContainText('Dealer Meet At Mysuru');
+  await expect(page.getByTestId(`tour-${TOURS[0]}`)).toContainText('Retailer Meet At Mandya');
   await expect(page.getByTestId(`tour-${TOURS[2]}`)).toContainText('None');
   await shootBothSizes(page, 'tour-chooser');
 

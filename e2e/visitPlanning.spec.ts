@@ -55,7 +55,7 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
     mine.Retail_Distributor[p.sfid] = {
       ...p,
       pg_id__c: `pg-${p.sfid.slice(-6).toLowerCase()}`,
-      account_type__c: 'Retail_Distributor',
+      account_type__c: 'Retail Distributor',
       account_sub_type__c: 'Stockist',
       billingstreet: 'ITPL Main Road',
       billingcity: 'Bengaluru',

@@ -58,6 +58,63 @@ export class ServerContext {
     const token = this.tokenOf(request);
     return token === undefined ? undefined : this.tokens.get(token);
   }
+
+  /** The agents who report to `agent`. */
+  subordinatesOf(agent: string): string[] {
+    const list = own<unknown>(this.fixtures.user?.subordinates, agent);
+    return Array.isArray(list) ? list.filter((s): s is string => typeof s === 'string') : [];
+  }
+
+  /** `agent` and the agents who report to them. */
+  teamOf(agent: string): string[] {
+    return [agent, ...this.subordinatesOf(agent)];
+  }
+}
+
+/** Whose records a request may reach by an id. */
+export type Reach =
+  /** the caller's own */
+  | 'own'
+  /** the caller's own, and a subordinate's (a manager reads his team's records) */
+  | 'team'
+  /** a subordinate's only (a manager's decision) */
+  | 'subordinates';
+
+/** A record found by an id, with the agents whose record it is (a partner may be on several agents' lists). */
+export interface Held<T> {
+  record: T;
+  owners: readonly string[];
+}
+
+/** A found record held by one agent. */
+export const heldBy = <T>(record: T | undefined, owner: unknown): Held<T> | undefined =>
+  record === undefined ? undefined : { record, owners: typeof owner === 'string' ? [owner] : [] };
+
+/**
+ * The record a request names by an id, when the token's agent may reach it; otherwise the answer is sent and
+ * nothing is given: 404 "No <what> <id>" when no agent holds such a record, 403 "Not your <what>" when another
+ * agent does. Every route that reads or writes a record by an id goes through this.
+ */
+export function reachable<T>(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  what: string,
+  id: string,
+  found: Held<T> | undefined,
+  reach: Reach = 'own',
+): T | undefined {
+  if (!found || found.owners.length === 0) {
+    void reply.code(404).send({ message: `No ${what} ${id}` });
+    return undefined;
+  }
+  const agent = ctx.agentOf(request) as string;
+  const allowed =
+    reach === 'own' ? [agent] : reach === 'team' ? ctx.teamOf(agent) : ctx.subordinatesOf(agent);
+  if (found.owners.some((owner) => allowed.includes(owner))) return found.record;
+  const whose = reach === 'subordinates' ? "your subordinate's" : 'your';
+  void reply.code(403).send({ message: `Not ${whose} ${what}` });
+  return undefined;
 }
 
 /** A request header as one text (the first, when sent twice). */

@@ -119,21 +119,25 @@ describe('common endpoints', () => {
     'treats the id %s as an unknown id',
     async (id) => {
       const { app, token } = await started();
+      const answer = (url: string) => app.inject({ method: 'GET', url: `/api${url}`, headers: { token } });
       const get = async (url: string) => {
-        const res = await app.inject({ method: 'GET', url: `/api${url}`, headers: { token } });
+        const res = await answer(url);
         expect(res.statusCode).toBe(200);
         return res.json();
       };
       const allPlants = (await get('/plant/getAll?area__c=a0K5g000NOSUCHAREA')).plants;
       expect((await get(`/plant/getAll?area__c=${id}`)).plants).toEqual(allPlants);
+      // A partner's own lists: the common defaults for one of the agent's partners, no partner for the rest.
       for (const [path, key] of [
         ['/party/billToParty?id=', 'data'],
         ['/paymentterm/getPaymentTerm?account_id=', 'paymentTerm'],
         ['/division/getDivsion?account_id=', 'divisions'],
       ]) {
-        const unknown = (await get(`${path}a0U5g000NOSUCHPARTY`))[key];
-        expect(unknown).toEqual(expect.any(Array));
-        expect((await get(`${path}${id}`))[key]).toEqual(unknown);
+        expect((await get(`${path}a0C5g00000DIST01A`))[key]).toEqual(expect.any(Array));
+        for (const unknown of ['a0U5g000NOSUCHPARTY', id]) {
+          const res = await answer(`${path}${unknown}`);
+          expect([res.statusCode, res.json().message]).toEqual([404, `No partner ${unknown}`]);
+        }
       }
     },
   );

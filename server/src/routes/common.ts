@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, own, type ServerContext } from '../context';
+import { badRequest, bodyOf, own, reachable, type ServerContext } from '../context';
+import { partnerOwners } from './retailers';
 
 const DAY_MS = 86400000;
 const IST_OFFSET_MS = 19800000;
@@ -190,25 +191,28 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/route/getAll', async () => ({ success: true, routes: data().routes }));
   app.get('/insurancetype/getAll', async () => ({ success: true, insurancetype: data().insuranceTypes }));
 
-  // Lists of one partner: its own entry when the fixtures have one, else the common defaults.
-  const ofPartner = (list: string, id: string) => own(data()[list], id) ?? data()[list].default;
+  // Lists of one of the caller's partners: its own entry when the fixtures have one, else the common defaults.
+  function ofPartner(request: FastifyRequest, reply: FastifyReply, name: string, list: string) {
+    const id = idParam(reply, queryOf(request), name, true) as string | null;
+    if (id === null) return undefined;
+    const held = { record: id, owners: partnerOwners(ctx, id) };
+    if (!reachable(ctx, request, reply, 'partner', id, held)) return undefined;
+    return own(data()[list], id) ?? data()[list].default;
+  }
 
   app.get('/party/billToParty', async (request, reply) => {
-    const id = idParam(reply, queryOf(request), 'id', true);
-    if (id === null) return reply;
-    return { success: true, data: ofPartner('billToParties', id as string) };
+    const list = ofPartner(request, reply, 'id', 'billToParties');
+    return list === undefined ? reply : { success: true, data: list };
   });
 
   app.get('/paymentterm/getPaymentTerm', async (request, reply) => {
-    const id = idParam(reply, queryOf(request), 'account_id', true);
-    if (id === null) return reply;
-    return { success: true, paymentTerm: ofPartner('paymentTerms', id as string) };
+    const list = ofPartner(request, reply, 'account_id', 'paymentTerms');
+    return list === undefined ? reply : { success: true, paymentTerm: list };
   });
 
   app.get('/division/getDivsion', async (request, reply) => {
-    const id = idParam(reply, queryOf(request), 'account_id', true);
-    if (id === null) return reply;
-    return { success: true, divisions: ofPartner('divisions', id as string) };
+    const list = ofPartner(request, reply, 'account_id', 'divisions');
+    return list === undefined ? reply : { success: true, divisions: list };
   });
 
   app.post('/image/upload', async (request, reply) => {

@@ -146,7 +146,7 @@ describe('stand-in dashboard routes', () => {
     const res = await get(`/dashboard/targetDealer?dealer__c=${dealer}&month__c=March&year__c=2026`);
     expect(res.statusCode).toBe(status);
     if (status === 200) expect(Object.keys(res.json().data)).toEqual(['1']);
-    else expect(res.json()).toEqual({ message: `"${dealer}" is not a partner of this agent's team` });
+    else expect(res.json()).toEqual({ message: 'Not your partner' });
   });
 
   it.each(['getCounters', 'getSiteCount', 'getVisitCount', 'getEventCount', 'getOrderValue'])(

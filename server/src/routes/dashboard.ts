@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, own, type ServerContext } from '../context';
+import { badRequest, reachable, type ServerContext } from '../context';
+import { partnerOwners } from './retailers';
 
 // The figures are the agents' days, in India.
 const IST_OFFSET_MS = 19800000;
@@ -117,16 +118,6 @@ export function dashboardRoutes(app: FastifyInstance, ctx: ServerContext): void 
   const team = (agent: string) => [agent, ...subordinates(agent)];
 
   const forbidden = (reply: FastifyReply, message: string) => reply.code(403).send({ message });
-  /** The agents whose partners (the party lists of the retailer service) hold this id. */
-  const partnerOwners = (id: string): string[] => {
-    const parties = (ctx.fixtures.retailers?.parties ?? {}) as Record<
-      string,
-      Record<string, Record<string, unknown>>
-    >;
-    return Object.keys(parties).filter((owner) =>
-      Object.values(parties[owner] ?? {}).some((byId) => own(byId, id) !== undefined),
-    );
-  };
 
   /** An optional instant (decimal digits); undefined when absent, null after a 400. */
   function instant(
@@ -181,11 +172,13 @@ export function dashboardRoutes(app: FastifyInstance, ctx: ServerContext): void 
     if (year !== '' && !/^\d{4}$/.test(year)) return badRequest(reply, '"year__c" must be a four-digit year');
     const targets = fixtures().targets ?? {};
     if (dealer === '') return { success: true, data: targets.team ?? {} };
-    const owners = partnerOwners(dealer);
-    const members = team(ctx.agentOf(request)!);
-    if (owners.length > 0 && !owners.some((owner) => members.includes(owner))) {
-      return forbidden(reply, `"${dealer}" is not a partner of this agent's team`);
-    }
+    // A dealer on no agent's list has no targets; one on another team's list is not the caller's to read.
+    const owners = partnerOwners(ctx, dealer);
+    if (
+      owners.length > 0 &&
+      !reachable(ctx, request, reply, 'partner', dealer, { record: dealer, owners }, 'team')
+    )
+      return reply;
     const dealers = (targets.dealers ?? {}) as Record<string, unknown>;
     return { success: true, data: Object.hasOwn(dealers, dealer) ? dealers[dealer] : {} };
   });

@@ -57,7 +57,7 @@ describe.each(LOGINS)('the demo login %s', (mobile) => {
         manager__c: agent.manager__c,
         team_manager__c: agent.team_manager__c,
       });
-      if (v.type__c === 'Retailer') expect(partner(v.parentid)?.account_type__c).toBe('Retail_Distributor');
+      if (v.type__c === 'Retailer') expect(partner(v.parentid)?.account_type__c).toBe('Retail Distributor');
     }
   });
 

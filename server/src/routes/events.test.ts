@@ -57,13 +57,13 @@ describe('stand-in event routes', () => {
     expect((await call('POST', url, event({ status__c: 'Approved' }))).statusCode).toBe(status);
   });
 
-  it('participants: listed per event, added once, refused for unknown events or influencers', async () => {
+  it('participants: listed per event, added once, refused for other agents’ events or influencers', async () => {
     const { call } = await loggedInAgent();
     expect(
       (await call('GET', '/eventParticipants/getAll?offset=0&limit=1000&id=7003')).json().data
         .eventParticipants,
     ).toHaveLength(3);
-    expect((await call('GET', '/eventParticipants/getAll?offset=0&limit=1000&id=7009')).statusCode).toBe(400);
+    expect((await call('GET', '/eventParticipants/getAll?offset=0&limit=1000&id=7009')).statusCode).toBe(403);
     const entry = { asm__c: DEMO, event_pg_id__c: '7004', event_participants__c: 'a0I5g00000INF0004A' };
     expect((await call('POST', '/eventParticipants/add', [entry])).statusCode).toBe(200);
     expect((await call('POST', '/eventParticipants/add', [entry])).statusCode).toBe(409);
@@ -74,7 +74,7 @@ describe('stand-in event routes', () => {
           { ...entry, event_participants__c: 'a0I5g00000INF0009B' },
         ])
       ).statusCode,
-    ).toBe(400);
+    ).toBe(403);
     expect((await call('POST', '/eventParticipants/add', { entry })).statusCode).toBe(400);
   });
 

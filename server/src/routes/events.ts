@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, type ServerContext } from '../context';
+import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
 import { influencerRows } from './influencers';
 
 const DAY_MS = 86400000;
@@ -55,8 +55,11 @@ export function eventsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return fixture;
   };
   const agent = (request: FastifyRequest) => ctx.agentOf(request) as string;
-  const ownEvent = (request: FastifyRequest, pgId: unknown) =>
-    data().events.find((e) => e.asm__c === agent(request) && String(e.pg_id__c) === String(pgId));
+  /** The event of that pg id when it is the caller's; otherwise answers 404 or 403. */
+  const ownEvent = (request: FastifyRequest, reply: FastifyReply, pgId: unknown) => {
+    const event = data().events.find((e) => String(e.pg_id__c) === String(pgId));
+    return reachable(ctx, request, reply, 'event', String(pgId), heldBy(event, event?.asm__c));
+  };
 
   app.get('/events/getAll', async (request) => ({
     success: true,
@@ -81,11 +84,8 @@ export function eventsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.post('/events/edit', async (request, reply) => {
-    const id = (request.query as Row).id;
-    const found = data().events.find((e) => String(e.pg_id__c) === String(id));
-    if (!found) return reply.code(404).send({ message: `no event "${id}"` });
-    if (found.asm__c !== agent(request))
-      return reply.code(403).send({ message: "the event is not the agent's" });
+    const found = ownEvent(request, reply, (request.query as Row).id);
+    if (!found) return reply;
     if (found.status__c === 'Completed')
       return reply.code(409).send({ message: 'a completed event cannot be changed' });
     const body = bodyOf(request);
@@ -96,7 +96,7 @@ export function eventsRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get('/eventParticipants/getAll', async (request, reply) => {
     const id = (request.query as Row).id;
-    if (!ownEvent(request, id)) return badRequest(reply, `"id" must be one of the agent's events`);
+    if (!ownEvent(request, reply, id)) return reply;
     return {
       success: true,
       data: { eventParticipants: data().participants.filter((p) => String(p.event_pg_id__c) === String(id)) },
@@ -108,18 +108,15 @@ export function eventsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!Array.isArray(entries)) return badRequest(reply, 'expected a list of participants');
     const added: Row[] = [];
     for (const [index, entry] of entries.entries()) {
-      const event = entry && typeof entry === 'object' ? ownEvent(request, entry.event_pg_id__c) : undefined;
-      if (!event)
-        return badRequest(reply, `entry ${index}: "event_pg_id__c" is not one of the agent's events`);
+      if (!entry || typeof entry !== 'object')
+        return badRequest(reply, `entry ${index} is not a participant`);
+      const event = ownEvent(request, reply, entry.event_pg_id__c);
+      if (!event) return reply;
       // Participants are the agent's own influencers.
-      const influencer = influencerRows(ctx).find(
-        (i) => i.sfid === entry.event_participants__c && i.asm__c === agent(request),
-      );
-      if (!influencer)
-        return badRequest(
-          reply,
-          `entry ${index}: "event_participants__c" is not one of the agent's influencers`,
-        );
+      const id = String(entry.event_participants__c);
+      const row = influencerRows(ctx).find((i) => i.sfid === id);
+      const influencer = reachable(ctx, request, reply, 'influencer', id, heldBy(row, row?.asm__c));
+      if (!influencer) return reply;
       const taken = [...data().participants, ...added].some(
         (p) =>
           String(p.event_pg_id__c) === String(event.pg_id__c) && p.event_participants__c === influencer.sfid,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, type ServerContext } from '../context';
+import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
 import { callerOf } from './claimGuards';
-import { instantOf, monthOffsetOf } from './localExpenses';
+import { instantOf, monthOffsetOf, tripTotal } from './localExpenses';
 import { outstationHandlers } from './outstations';
 
 const DRAFT = 'Draft';
@@ -104,9 +104,9 @@ export function expenseItemsRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (typeof id !== 'string' || !ID.test(id))
       return badRequest(reply, '"expense_item_id" must be an item id');
     const local = bookOf('localExpenses');
-    const claim = local.claims.find((c) => itemsOf(local, c).some((i) => i.sfid === id));
-    if (!claim) return reply.code(404).send({ message: `no local item "${id}"` });
-    if (claim.member !== agent) return reply.code(403).send({ message: 'only your own items move' });
+    const holder = local.claims.find((c) => itemsOf(local, c).some((i) => i.sfid === id));
+    const claim = reachable(ctx, request, reply, 'expense item', id, heldBy(holder, holder?.member));
+    if (!claim) return reply;
     if (claim.expense_status__c !== DRAFT)
       return reply.code(409).send({ message: 'only items of a "Draft" claim move' });
     const book = outstation.book();
@@ -121,6 +121,7 @@ export function expenseItemsRoutes(app: FastifyInstance, ctx: ServerContext): vo
       ...item,
       pg_id__c: pg,
       name: String(pg),
+      total_amount: tripTotal(item),
       category: 'local',
       expense_type__c: 'Outstation Expense',
     });

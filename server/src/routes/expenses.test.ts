@@ -40,7 +40,7 @@ describe('stand-in expense menu routes', () => {
     expect(march[0]).toEqual({
       sfid: MARCH_DRAFT,
       name: 'ME-0301',
-      total_amount__c: '1842.5',
+      total_amount__c: '366.33',
       expense_status__c: 'Draft',
       createddate: expect.stringMatching(/^\d{4}-03-02T10:30:00\.000\+05:30$/),
     });
@@ -58,7 +58,7 @@ describe('stand-in expense menu routes', () => {
     expect((await get(`/expense/myExpense?month=${month}`)).statusCode).toBe(400);
   });
 
-  it('an expense’s lines, each with an sfid and a date text; another agent’s or an unknown expense is 404, no date 400', async () => {
+  it('an expense’s lines, each with an sfid and a date text; another agent’s expense is 403, an unknown one 404, no date 400', async () => {
     const { get, lines } = await loggedIn();
     const list = await lines();
     expect(
@@ -70,7 +70,7 @@ describe('stand-in expense menu routes', () => {
     ]);
     expect(list[0].date__c).toMatch(/^\d{4}-03-03T/);
     expect(list.every((l: any) => typeof l.sfid === 'string')).toBe(true);
-    expect((await get(`/expense/getExpensesLines?sfid=${OTHERS}&date=x`)).statusCode).toBe(404);
+    expect((await get(`/expense/getExpensesLines?sfid=${OTHERS}&date=x`)).statusCode).toBe(403);
     expect((await get('/expense/getExpensesLines?sfid=constructor&date=x')).statusCode).toBe(404);
     expect((await get(`/expense/getExpensesLines?sfid=${MARCH_DRAFT}`)).statusCode).toBe(400);
   });
@@ -98,7 +98,7 @@ describe('stand-in expense menu routes', () => {
     {
       name: 'another agent’s line',
       body: { expense_line__id: OTHERS_LINE, kilometer_travelled__c: '1' },
-      status: 404,
+      status: 403,
     },
   ])('travel update with $name: $status, the line unchanged', async ({ body, status }) => {
     const { update, lines } = await loggedIn();

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { badRequest, bodyOf, headerText, type ServerContext } from '../context';
+import { badRequest, bodyOf, headerText, heldBy, reachable, type ServerContext } from '../context';
+import { isPlainDecimal } from './fieldRecords';
 import { expenseItemsRoutes } from './expenseItems';
 
 const IST_OFFSET_MS = 19800000;
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const ID = /^[A-Za-z0-9]{1,40}$/;
-/** Non-negative, as text: "12", "12.5", ".5". */
-const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
 const EDITABLE = ['kilometer_travelled__c', 'food__c', 'toll__c'] as const;
 
 interface Line {
@@ -57,10 +56,15 @@ export function expensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   function lineRecord(expense: Expense, line: Line) {
     const { day, ...record } = line;
+    // A seeded line of a day still to come is dated today: seeds record what was done.
+    const today = new Date(Date.now() + IST_OFFSET_MS);
+    const month = monthIndex(expense);
+    const late =
+      yearOf(month) === today.getUTCFullYear() && month === today.getUTCMonth() && day > today.getUTCDate();
     return {
       ...record,
       expense__c: expense.sfid,
-      date__c: dayText(monthIndex(expense), day, '00:00:00.000'),
+      date__c: dayText(month, late ? today.getUTCDate() : day, '00:00:00.000'),
     };
   }
 
@@ -77,14 +81,15 @@ export function expensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.get('/expense/getExpensesLines', async (request, reply) => {
-    const agent = ctx.agentOf(request) as string;
     const query = request.query as Record<string, unknown>;
     if (typeof query.sfid !== 'string' || !ID.test(query.sfid))
       return badRequest(reply, '"sfid" must be an expense id');
     if (typeof query.date !== 'string' || query.date.trim() === '')
       return badRequest(reply, '"date" is required');
-    const expense = expenses().find((e) => e.sfid === query.sfid && e.member === agent);
-    if (!expense) return reply.code(404).send({ message: `no expense "${query.sfid}" of yours` });
+    const id = query.sfid;
+    const found = expenses().find((e) => e.sfid === id);
+    const expense = reachable(ctx, request, reply, 'expense', id, heldBy(found, found?.member));
+    if (!expense) return reply;
     return { success: true, data: { 'expense lines': expense.lines.map((l) => lineRecord(expense, l)) } };
   });
 
@@ -92,7 +97,6 @@ export function expensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!/^Bearer\s+\S/.test(headerText(request, 'token') ?? '')) {
       return reply.code(401).send({ message: 'the "token" header must be "Bearer <token>"' });
     }
-    const agent = ctx.agentOf(request) as string;
     const body = bodyOf(request);
     const id = body.expense_line__id;
     if (typeof id !== 'string' || !ID.test(id))
@@ -100,13 +104,17 @@ export function expensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const edits = EDITABLE.filter((field) => Object.hasOwn(body, field));
     if (edits.length === 0) return badRequest(reply, `one of ${EDITABLE.join(', ')} is required`);
     for (const field of edits) {
-      if (typeof body[field] !== 'string' || !AMOUNT.test(body[field])) {
-        return badRequest(reply, `"${field}" must be a non-negative number, as text`);
+      if (typeof body[field] !== 'string' || !isPlainDecimal(body[field])) {
+        return badRequest(
+          reply,
+          `"${field}" must be a non-negative number, as text, with at most nine digits before the point and two after it`,
+        );
       }
     }
-    const expense = expenses().find((e) => e.member === agent && e.lines.some((l) => l.sfid === id));
-    const line = expense?.lines.find((l) => l.sfid === id);
-    if (!line) return reply.code(404).send({ message: `no line "${id}" of yours` });
+    const holder = expenses().find((e) => e.lines.some((l) => l.sfid === id));
+    const expense = reachable(ctx, request, reply, 'expense line', id, heldBy(holder, holder?.member));
+    if (!expense) return reply;
+    const line = expense.lines.find((l) => l.sfid === id) as Line;
     for (const field of edits) line[field] = body[field];
     return { success: true, data: { message: 'Travel expense updated' } };
   });

@@ -49,10 +49,28 @@ export const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
 export const isDigits = (value: unknown) => typeof value === 'string' && /^[0-9]+$/.test(value);
 
-const PLAIN_DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
-/** A money or kilometre figure as the app checks it: a plain decimal number of 0 or more, as text or a number. */
-export const isPlainDecimal = (value: unknown) =>
-  PLAIN_DECIMAL.test(typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '');
+// Digits with at most one point: at most nine before it and two after it ("12", "12.5", ".5", "12.").
+const PLAIN_DECIMAL = /^(\d{1,9}(\.\d{0,2})?|\.\d{1,2})$/;
+const figureText = (value: unknown) =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+
+/**
+ * A money or kilometre figure as the app checks it: a plain decimal number of 0 or more, with at most nine digits
+ * before the point and two after it, as text or a number.
+ */
+export const isPlainDecimal = (value: unknown) => PLAIN_DECIMAL.test(figureText(value));
+
+/** A figure in whole paise, exactly; 0 for an empty or refused one. */
+export function paise(value: unknown): number {
+  const text = figureText(value);
+  if (!isPlainDecimal(text)) return 0;
+  const [rupees, fraction = ''] = text.split('.');
+  return Number(rupees || '0') * 100 + Number(`${fraction}00`.slice(0, 2));
+}
+
+/** The sum of money figures, added in paise so it holds to the paisa: rupees with at most two decimals. */
+export const sumOfMoney = (values: readonly unknown[]) =>
+  values.reduce<number>((t, v) => t + paise(v), 0) / 100;
 
 /** The first of `fields` that holds a value other than a plain decimal number; an empty one is left alone. */
 export function notPlainFigure(body: Row, fields: readonly string[]): string | undefined {
@@ -64,7 +82,7 @@ export function notPlainFigure(body: Row, fields: readonly string[]): string | u
 
 /** The refusal of such a figure. */
 export const figureMessage = (field: string) =>
-  `"${field}" must be a plain number of 0 or more (Only Numbers are allowed.)`;
+  `"${field}" must be a plain number of 0 or more, with at most nine digits before the point and two after it (Only Numbers are allowed.)`;
 
 /** The first failed rule of a record, checked as the app's form validators check it. */
 export function firstProblem(

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { badRequest, bodyOf, type ServerContext } from '../context';
+import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
 import { agentOf, firstProblem, paging, resolveDays, withoutKeys, type Row } from './fieldRecords';
 
 const RULES = [
@@ -54,10 +54,10 @@ export function influencersRoutes(app: FastifyInstance, ctx: ServerContext): voi
   app.post('/influencers/edit', async (request, reply) => {
     const agent = agentOf(ctx, request, reply);
     if (!agent) return reply;
-    const id = (request.query as Row).id;
-    const found = influencerRows(ctx).find((i) => id !== undefined && String(i.pg_id__c) === String(id));
-    if (!found) return reply.code(404).send({ message: `no influencer "${id}"` });
-    if (found.asm__c !== agent) return reply.code(403).send({ message: "the influencer is not the agent's" });
+    const id = String((request.query as Row).id);
+    const row = influencerRows(ctx).find((i) => String(i.pg_id__c) === id);
+    const found = reachable(ctx, request, reply, 'influencer', id, heldBy(row, row?.asm__c));
+    if (!found) return reply;
     const body = bodyOf(request);
     const problem = firstProblem(body, RULES);
     if (problem) return badRequest(reply, problem);

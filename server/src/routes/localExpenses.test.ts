@@ -176,6 +176,42 @@ describe('stand-in local expense routes', () => {
     ).toBe(400);
   });
 
+  describe("an item's and its claim's totals follow the item", () => {
+    const claimTotal = async (call: Awaited<ReturnType<typeof loggedIn>>['call']) =>
+      (await call('GET', claims('self', monthName(0)))).json().data.expenses[0].total_amount__c;
+    const itemTotal = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], sfid: string) =>
+      (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}&type=local`))
+        .json()
+        .data.expenses.find((i: any) => i.sfid === sfid)?.total_amount;
+
+    it('seeded: every item is its amount, food and toll, the claim its items', async () => {
+      const { call } = await loggedIn();
+      expect(await claimTotal(call)).toBe(510 + 750 + 20);
+    });
+
+    it.each([
+      { name: 'the toll changed', edit: { toll_parking_charges__c: '65.5' }, item: 350 + 120 + 65.5 },
+      { name: 'the food cleared', edit: { food__c: '' }, item: 350 + 40 },
+      { name: 'food and toll cleared', edit: { food__c: '', toll_parking_charges__c: '' }, item: 350 },
+      { name: 'the kilometres changed only', edit: { kilometers_travelled__c: '30' }, item: 510 },
+    ])('$name', async ({ edit, item }) => {
+      const { call } = await loggedIn();
+      const res = await call('POST', `/expense-item/updateExpense?id=${DRAFT_ITEM}`, edit);
+      expect(res.json().data.total_amount).toBe(item);
+      expect(await itemTotal(call, DRAFT_ITEM)).toBe(item);
+      expect(await claimTotal(call)).toBe(item + 750 + 20);
+    });
+
+    it('an item moved out and back', async () => {
+      const { call } = await loggedIn();
+      await call('POST', '/expense-item/moveToOutstationExpense', { expense_item_id: DRAFT_ITEM });
+      expect(await claimTotal(call)).toBe(750 + 20);
+      await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: DRAFT_ITEM });
+      expect(await claimTotal(call)).toBe(510 + 750 + 20);
+      expect(await itemTotal(call, DRAFT_ITEM)).toBe(510);
+    });
+  });
+
   it('send for approval: an own draft becomes pending; a pending or a stranger’s is refused', async () => {
     const { call } = await loggedIn();
     expect(

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, type ServerContext } from '../context';
+import { badRequest, bodyOf, heldBy, reachable, type Reach, type ServerContext } from '../context';
 import { callerOf, idParam } from './claimGuards';
-import { figureMessage, notPlainFigure } from './fieldRecords';
+import { figureMessage, notPlainFigure, sumOfMoney } from './fieldRecords';
 import { outstationHandlers } from './outstations';
 
 const IST_OFFSET_MS = 19800000;
@@ -100,11 +100,21 @@ export function monthOffsetOf(name: string, now = Date.now()): number | undefine
   return undefined;
 }
 
-/** Midday in India of the given day of the month `offset` months away. */
-export function instantOf(offset: number, day: number): number {
-  const { year, month } = monthAt(offset);
-  return Date.UTC(year, month, day, 12) - IST_OFFSET_MS;
+/**
+ * Midday in India of the given day of the month `offset` months away. A seeded trip of the current month on a
+ * day still to come is dated today: seeds record what was done, never what is yet to be.
+ */
+export function instantOf(offset: number, day: number, now = Date.now()): number {
+  const { year, month } = monthAt(offset, now);
+  const today = new Date(now + IST_OFFSET_MS);
+  const middayToday =
+    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 12) - IST_OFFSET_MS;
+  return Math.min(Date.UTC(year, month, day, 12) - IST_OFFSET_MS, middayToday);
 }
+
+/** A trip's total: its amount with the food and the toll, added to the paisa. */
+export const tripTotal = (item: Record<string, unknown>) =>
+  sumOfMoney([item.amount__c, item.food__c, item.toll_parking_charges__c]);
 
 export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // Outstation claims share these paths: each handler hands them on first.
@@ -116,10 +126,6 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     found.files ??= {};
     return found as Book;
   };
-  const subordinatesOf = (agent: string): string[] => {
-    const table = (ctx.fixtures.user?.subordinates ?? {}) as Record<string, string[]>;
-    return has(table, agent) && Array.isArray(table[agent]) ? table[agent] : [];
-  };
   const claimById = (sfid: string) => book().claims.find((c) => c.sfid === sfid);
   const itemById = (sfid: string): { item: Item; claim: Claim } | undefined => {
     const items = book().items;
@@ -130,20 +136,32 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     }
     return undefined;
   };
+  /** The claim `id` when the caller may reach it; otherwise answers 404 or 403. */
+  const reachClaim = (request: FastifyRequest, reply: FastifyReply, id: string, reach: Reach) => {
+    const claim = claimById(id);
+    return reachable(ctx, request, reply, 'claim', id, heldBy(claim, claim?.member), reach);
+  };
+  /** The item `id` with its claim when the caller may reach it; otherwise answers 404 or 403. */
+  const reachItem = (request: FastifyRequest, reply: FastifyReply, id: string, reach: Reach) => {
+    const found = itemById(id);
+    return reachable(ctx, request, reply, 'expense item', id, heldBy(found, found?.claim.member), reach);
+  };
+  const itemsOf = (claim: Claim) => (has(book().items, claim.sfid) ? book().items[claim.sfid] : []);
 
   const caller = (request: FastifyRequest, reply: FastifyReply) => callerOf(ctx, request, reply);
 
-  const forbidden = (reply: FastifyReply, message: string) => reply.code(403).send({ message });
   const conflict = (reply: FastifyReply, message: string) => reply.code(409).send({ message });
   const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ message });
 
-  const canSee = (agent: string, claim: Claim) =>
-    claim.member === agent || subordinatesOf(agent).includes(claim.member);
-
+  // The claim's total is its items' sum, whatever was stored: it follows every update, move and removal.
   function header(claim: Claim) {
     const { monthOffset: _offset, member: _member, ...record } = claim;
     const agent = (ctx.fixtures.user?.agents ?? []).find((a: any) => a.user_details?.sfid === claim.member);
-    return { ...record, member_name: record.member_name ?? agent?.user_details?.team_member_name__c ?? '' };
+    return {
+      ...record,
+      total_amount__c: sumOfMoney(itemsOf(claim).map((i) => i.total_amount)),
+      member_name: record.member_name ?? agent?.user_details?.team_member_name__c ?? '',
+    };
   }
 
   function fileRecord(request: FastifyRequest, file: FileEntry) {
@@ -171,7 +189,7 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
       return badRequest(reply, '"expense_type" must be "self" or "other"');
     const offset = typeof query.month === 'string' ? monthOffsetOf(query.month) : undefined;
     if (offset === undefined) return badRequest(reply, '"month" must name a month ("Jan" or "January")');
-    const members = expenseType === 'self' ? [agent] : subordinatesOf(agent);
+    const members = expenseType === 'self' ? [agent] : ctx.subordinatesOf(agent);
     const expenses = book()
       .claims.filter((c) => c.monthOffset === offset && members.includes(c.member))
       .map(header);
@@ -187,11 +205,9 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     const id = idParam(reply, query, 'id');
     if (!id) return reply;
     if (query.type !== 'local') return badRequest(reply, '"type" must be "local"');
-    const claim = claimById(id);
-    if (!claim) return notFound(reply, `no claim "${id}"`);
-    if (!canSee(agent, claim)) return forbidden(reply, "the claim is neither yours nor a subordinate's");
-    const items = has(book().items, id) ? book().items[id] : [];
-    return { success: true, data: { expenses: items.map((i) => itemRecord(claim, i)) } };
+    const claim = reachClaim(request, reply, id, 'team');
+    if (!claim) return reply;
+    return { success: true, data: { expenses: itemsOf(claim).map((i) => itemRecord(claim, i)) } };
   });
 
   app.post('/expense-item/updateExpense', async (request, reply) => {
@@ -201,9 +217,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     const id = idParam(reply, request.query as Query, 'id');
     if (!id) return reply;
     const body = bodyOf(request);
-    const found = itemById(id);
-    if (!found) return notFound(reply, `no item "${id}"`);
-    if (found.claim.member !== agent) return forbidden(reply, 'only your own items can be updated');
+    const found = reachItem(request, reply, id, 'own');
+    if (!found) return reply;
     if (found.claim.expense_status__c !== STATUS.draft)
       return conflict(reply, 'only items of a "Draft" claim can be updated');
     const figure = notPlainFigure(body, NUMERIC);
@@ -217,6 +232,7 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
       return badRequest(reply, `"mode__c" must be one of ${MODES.join(', ')}`);
     }
     for (const field of EDITABLE) if (has(body, field)) found.item[field] = body[field];
+    found.item.total_amount = tripTotal(found.item);
     return { success: true, message: 'Expense item updated', data: itemRecord(found.claim, found.item) };
   });
 
@@ -232,9 +248,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     }
     const claims: Claim[] = [];
     for (const id of ids) {
-      const claim = claimById(id);
-      if (!claim) return notFound(reply, `no claim "${id}"`);
-      if (claim.member !== agent) return forbidden(reply, 'only your own claims can be sent');
+      const claim = reachClaim(request, reply, id, 'own');
+      if (!claim) return reply;
       if (claim.expense_status__c !== STATUS.draft) return conflict(reply, `claim "${id}" is not a "Draft"`);
       claims.push(claim);
     }
@@ -256,10 +271,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (typeof body.approver_remarks__c !== 'string' || body.approver_remarks__c === '') {
       return badRequest(reply, '"approver_remarks__c" is required');
     }
-    const claim = claimById(id);
-    if (!claim) return notFound(reply, `no claim "${id}"`);
-    if (!subordinatesOf(agent).includes(claim.member))
-      return forbidden(reply, "only a subordinate's claim can be decided");
+    const claim = reachClaim(request, reply, id, 'subordinates');
+    if (!claim) return reply;
     if (claim.expense_status__c !== STATUS.pending)
       return conflict(reply, 'the claim is not pending for approval');
     claim.expense_status__c = status;
@@ -274,10 +287,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (!id) return reply;
     const remark = bodyOf(request).remark__c;
     if (typeof remark !== 'string' || remark === '') return badRequest(reply, '"remark__c" is required');
-    const found = itemById(id);
-    if (!found) return notFound(reply, `no item "${id}"`);
-    if (!subordinatesOf(agent).includes(found.claim.member))
-      return forbidden(reply, "only a subordinate's item takes a remark");
+    const found = reachItem(request, reply, id, 'subordinates');
+    if (!found) return reply;
     found.item.remark__c = remark;
     return { success: true, message: 'Remark added', data: itemRecord(found.claim, found.item) };
   });
@@ -291,9 +302,7 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (!agent) return reply;
     const id = idParam(reply, request.query as Query, 'id');
     if (!id) return reply;
-    const found = itemById(id);
-    if (!found) return notFound(reply, `no item "${id}"`);
-    if (!canSee(agent, found.claim)) return forbidden(reply, "the item is neither yours nor a subordinate's");
+    if (!reachItem(request, reply, id, 'team')) return reply;
     const files = has(book().files, id) ? book().files[id] : [];
     return { success: true, data: { files: files.map((f) => fileRecord(request, f)) } };
   });
@@ -316,9 +325,8 @@ export function localExpensesRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (Buffer.byteLength(content, 'base64') > MAX_BILL_BYTES) {
       return reply.code(413).send({ message: 'The file is larger than 8 MB' });
     }
-    const found = itemById(id);
-    if (!found) return notFound(reply, `no item "${id}"`);
-    if (found.claim.member !== agent) return forbidden(reply, 'only your own items take attachments');
+    const found = reachItem(request, reply, id, 'own');
+    if (!found) return reply;
     if (found.claim.expense_status__c !== STATUS.draft)
       return conflict(reply, 'only items of a "Draft" claim take attachments');
     const file: FileEntry = { id: randomUUID(), name, content };

@@ -21,16 +21,17 @@ export function lineFault(line: unknown): string | undefined {
 
 /**
  * A line the app sends (placed with its order or added to it later) as the order detail lists it: the unit price,
- * the discount per unit and the ex-mill of the line, with the line's own id and its order's.
+ * the discount per unit and the ex-mill of the line, with the line's own id and its order's. A retailer order's
+ * lines name no product (the app sends only the item), so the line takes its item's name in the catalogue.
  */
-export function detailLine(line: Rec, orderPgId: string): Rec {
+export function detailLine(line: Rec, orderPgId: string, catalogueName?: string): Rec {
   const discount = isNumber(Number(line.additional_discount)) ? Number(line.additional_discount) : 0;
   return {
     ...line,
     sfid: `a0L${randomUUID().replace(/-/g, '').slice(0, 12)}`,
     pg_id__c: randomUUID(),
     order_pg_id__c: orderPgId,
-    product_name: line.product_variant1__c ?? line.name ?? 'Item',
+    product_name: line.product_variant1__c ?? catalogueName ?? line.name ?? 'Item',
     total_price__c: line.unit_price_after_discount__c + discount,
     component_2__c: discount,
     component_1__c: NUMBER.test(String(line.exmill_price ?? '')) ? Number(line.exmill_price) : 0,

@@ -334,15 +334,18 @@ describe('order placement', () => {
       name: 'totals off by more than 0.01',
       body: { ...order(), order: { ...order().order, total_tax__c: 36.02 } },
     },
-    {
-      name: 'a partner of another agent',
-      body: { ...order(), order: { ...order().order, from__c: 'a0C5g00000WHSL11K' } },
-    },
   ])('400 with a message: $name', async ({ url, body }) => {
     const s = await standIn();
     const reply = await s.inject('POST', url ?? '/order/placeOrder?from=SFA', { token: s.token }, body);
     expect(reply.statusCode).toBe(400);
     expect(reply.json().message).toEqual(expect.any(String));
+  });
+
+  it('403 for a partner of another agent', async () => {
+    const s = await standIn();
+    const body = { ...order(), order: { ...order().order, from__c: 'a0C5g00000WHSL11K' } };
+    const reply = await s.inject('POST', '/order/placeOrder?from=SFA', { token: s.token }, body);
+    expect([reply.statusCode, reply.json().message]).toEqual([403, 'Not your partner']);
   });
 
   it('a placed order joins the one store: the partner list, the order list and its detail', async () => {

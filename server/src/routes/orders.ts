@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, own, type ServerContext } from '../context';
+import { badRequest, bodyOf, own, reachable, type ServerContext } from '../context';
 import { detailLine, lineFault } from './orderLines';
-import { resolved } from './retailers';
+import { itemName } from './product';
+import { partnerOwners, resolved } from './retailers';
 
 type Rec = Record<string, any>;
 type Query = Record<string, unknown>;
@@ -109,14 +110,16 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return out;
   }
 
-  function findOrder(agent: string, id: string): { order: Rec; partner: string } | undefined {
-    const partners = partnersOf(agent);
+  /** The order by pg id or sfid when the caller's partner holds it; otherwise answers 404 or 403. */
+  function findOrder(request: FastifyRequest, reply: FastifyReply, id: string) {
     for (const [partner, list] of Object.entries(store().orders)) {
-      if (!partners.has(partner) || !Array.isArray(list)) continue;
-      const order = list.find((o) => o.pg_id__c === id || o.sfid === id);
-      if (order) return { order, partner };
+      const order = Array.isArray(list) ? list.find((o) => o.pg_id__c === id || o.sfid === id) : undefined;
+      if (order) {
+        const held = { record: { order, partner }, owners: partnerOwners(ctx, partner) };
+        return reachable(ctx, request, reply, 'order', id, held);
+      }
     }
-    return undefined;
+    return reachable<{ order: Rec; partner: string }>(ctx, request, reply, 'order', id, undefined);
   }
 
   app.post('/order/placeOrder', async (request, reply) => {
@@ -146,8 +149,9 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
       }
     }
     const partner = text(order.from__c);
-    if (!partner || !partnersOf(agentOf(request)).has(partner))
-      return badRequest(reply, '"from__c" must be one of the agent\'s partners');
+    if (!partner) return badRequest(reply, '"from__c" must be one of the agent\'s partners');
+    const held = { record: partner, owners: partnerOwners(ctx, partner) };
+    if (!reachable(ctx, request, reply, 'partner', partner, held)) return reply;
     const n = Object.values(store().orders).reduce((t, l) => t + (Array.isArray(l) ? l.length : 0), 0) + 1;
     const pg = randomUUID();
     const placedAt = isNumber(order.order_date__c) ? order.order_date__c : Date.now();
@@ -165,7 +169,7 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
     };
     const s = store();
     s.orders[partner] = [record, ...(Array.isArray(s.orders[partner]) ? s.orders[partner] : [])];
-    s.lines[pg] = lines.map((l) => detailLine(l, pg));
+    s.lines[pg] = lines.map((l) => detailLine(l, pg, itemName(ctx, l.product_item__c)));
     return { success: true, orderData: [record] };
   });
 
@@ -202,8 +206,8 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/order/detail', async (request, reply) => {
     const id = text(queryOf(request).id);
     if (!id) return badRequest(reply, '"id" is required');
-    const found = findOrder(agentOf(request), id);
-    if (!found) return reply.code(404).send({ message: `No order ${id}` });
+    const found = findOrder(request, reply, id);
+    if (!found) return reply;
     const lines = own(store().lines, found.order.pg_id__c) ?? [];
     return {
       success: true,
@@ -219,8 +223,8 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const id = text(q.order__c);
     if (!id) return badRequest(reply, '"order__c" is required');
     if (body.order__c !== id) return badRequest(reply, 'the body\'s "order__c" differs from the query\'s');
-    const found = findOrder(agentOf(request), id);
-    if (!found) return reply.code(404).send({ message: `No order ${id}` });
+    const found = findOrder(request, reply, id);
+    if (!found) return reply;
     const s = store();
     const pg = randomUUID();
     const at = Number(q.order_date__c);

@@ -11,6 +11,8 @@ const SURESH_APPROVED = 'a0X5g00000OEXP012B';
 const TRAVEL_ITEM = 'a0Y5g00000OITM001A';
 const LOCAL_ITEM = 'a0Y5g00000OLOC001A';
 const PENDING_ITEM = 'a0Y5g00000OITM031A';
+/** The demo agent's approved tours that no seeded claim holds. */
+const UNCLAIMED = ['a1T5g00000OTUR008A', 'a1T5g00000OTUR009A', 'a1T5g00000OTUR010A'];
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function monthName(offset: number): string {
@@ -281,10 +283,10 @@ describe('stand-in outstation claims', () => {
     expect(res.statusCode).toBe(413);
   });
 
-  it('approved tours and their visits; the visit items of a claim', async () => {
+  it('approved tours no claim holds yet, and the visits of claimed ones; the visit items of a claim', async () => {
     const { call } = await loggedIn();
     const tours = (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours;
-    expect(tours).toHaveLength(4);
+    expect(tours.map((t: any) => t.tour_sfid)).toEqual(UNCLAIMED);
     expect(tours.filter((t: any) => t.tour_purpose__c === undefined)).toHaveLength(1);
     expect(typeof tours[0].tour_from__c).toBe('number');
     const visits = (
@@ -297,6 +299,28 @@ describe('stand-in outstation claims', () => {
     expect(items.map((i: any) => i.sfid)).toEqual(['a0Y5g00000OITM004A', 'a0Y5g00000OITM007A']);
   });
 
+  it('a tour goes into one claim: a second claim for it is refused, and the chooser no longer lists it', async () => {
+    const { call } = await loggedIn();
+    const claim = (tour__c: string) =>
+      call('POST', '/expenses/add', {
+        expense_type__c: 'Outstation Expense',
+        month__c: monthName(-1),
+        tour__c,
+      });
+    expect((await claim(UNCLAIMED[0])).statusCode).toBe(200);
+    const chooser = async () =>
+      (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours.map((t: any) => t.tour_sfid);
+    expect(await chooser()).toEqual(UNCLAIMED.slice(1));
+    const before = (await call('GET', claims('self', monthName(-1)))).json().data.expenses.length;
+    for (const tours of [UNCLAIMED[0], `${UNCLAIMED[1]},${UNCLAIMED[0]}`, 'a1T5g00000OTUR001A']) {
+      const again = await claim(tours);
+      expect(again.statusCode).toBe(409);
+      expect(again.json().message).toMatch(/^Tour a1T5g00000OTUR00\dA is already claimed in EXP-\d{4}$/);
+    }
+    expect((await call('GET', claims('self', monthName(-1)))).json().data.expenses).toHaveLength(before);
+    expect(await chooser()).toEqual(UNCLAIMED.slice(1));
+  });
+
   it('create → listed → an item with a bill → its files → send → the manager approves', async () => {
     const demo = await loggedIn();
     const month = monthName(-1);
@@ -305,14 +329,14 @@ describe('stand-in outstation claims', () => {
       expense_type__c: 'Outstation Expense',
       month__c: month,
       total_amount__c: '0',
-      tour__c: 'a1T5g00000OTUR003A,a1T5g00000OTUR001A',
+      tour__c: `${UNCLAIMED[2]},${UNCLAIMED[0]}`,
     });
     expect(created.statusCode).toBe(200);
     const claim = created.json().data;
     expect(claim).toMatchObject({
       expense_status__c: 'Draft',
       month__c: month,
-      tour__c: 'a1T5g00000OTUR003A,a1T5g00000OTUR001A',
+      tour__c: `${UNCLAIMED[2]},${UNCLAIMED[0]}`,
     });
     expect(
       (await demo.call('GET', claims('self', month))).json().data.expenses.map((c: any) => c.sfid),
@@ -417,7 +441,7 @@ describe('stand-in outstation claims', () => {
       await call('POST', '/expenses/add', {
         expense_type__c: 'Outstation Expense',
         month__c: monthName(-4),
-        tour__c: 'a1T5g00000OTUR001A',
+        tour__c: UNCLAIMED[1],
       })
     ).json().data;
     const [item] = (
@@ -508,6 +532,58 @@ describe('stand-in outstation claims', () => {
     });
   });
 
+  describe('a total adds its items to the paisa', () => {
+    const total = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], sfid: string) =>
+      (await call('GET', claims('self', monthName(-1))))
+        .json()
+        .data.expenses.find((c: any) => c.sfid === sfid).total_amount__c;
+    const newClaim = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], tour: string) =>
+      (
+        await call('POST', '/expenses/add', {
+          expense_type__c: 'Outstation Expense',
+          month__c: monthName(-1),
+          tour__c: tour,
+        })
+      ).json().data.sfid as string;
+    const add = (call: Awaited<ReturnType<typeof loggedIn>>['call'], sfid: string, items: object[]) =>
+      call('POST', `/expense-item/addExpenseItem?id=${sfid}`, items, { type: 'other' });
+
+    it('0.1 and 0.2 make 0.3; a local conveyance item adds its amount, food and toll the same way', async () => {
+      const { call } = await loggedIn();
+      const sfid = await newClaim(call, UNCLAIMED[0]);
+      await add(call, sfid, [{ amount__c: '0.1' }, { amount__c: 0.2 }]);
+      expect(await total(call, sfid)).toBe(0.3);
+      const [local] = (
+        await call('POST', `/expense-item/addExpenseItem?id=${sfid}`, [{ amount__c: '0.1' }], {
+          type: 'local',
+        })
+      ).json().data;
+      const updated = await call('POST', `/expense-item/updateExpense?id=${local.sfid}`, {
+        food__c: '0.2',
+        toll_parking_charges__c: '0.07',
+      });
+      expect(updated.json().data.total_amount).toBe(0.37);
+      expect(await total(call, sfid)).toBe(0.67);
+    });
+
+    it('a hundred items of 19.99 make 1999, and the largest figure still adds up', async () => {
+      const { call } = await loggedIn();
+      const sfid = await newClaim(call, UNCLAIMED[1]);
+      await add(
+        call,
+        sfid,
+        Array.from({ length: 100 }, () => ({ amount__c: '19.99' })),
+      );
+      expect(await total(call, sfid)).toBe(1999);
+      await add(call, sfid, [{ amount__c: '999999999.99' }, { amount__c: '999999999.99' }]);
+      expect(await total(call, sfid)).toBe(2000001998.98);
+      // Refused figures change nothing; the next item still moves the total.
+      expect((await add(call, sfid, [{ amount__c: '100000000000000000000' }])).statusCode).toBe(400);
+      await add(call, sfid, [{ amount__c: '.01' }]);
+      expect(await total(call, sfid)).toBe(2000001998.99);
+    });
+  });
+
   describe('an item carries only the dates the agent entered', () => {
     it.each([
       { type: 'travel', entered: {}, absent: ['date__c', 'from_date__c', 'to_date__c'] },
@@ -535,7 +611,19 @@ describe('stand-in outstation claims', () => {
   });
 
   describe('a money or kilometre figure that is not a plain number is refused', () => {
-    const BAD = ['abc', '-500', '1e9', '3,200', '12.345.6', -5];
+    // Beyond the plain form: three decimals, ten digits before the point, a twenty-digit figure, a float's tail.
+    const BAD = [
+      'abc',
+      '-500',
+      '1e9',
+      '3,200',
+      '12.345.6',
+      -5,
+      '100.999',
+      '1000000000',
+      '12345678901234567890',
+      0.1 + 0.2,
+    ];
     it.each(BAD)('%p: 400 on every path, nothing stored', async (bad) => {
       const { call } = await loggedIn();
       const before = await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'hotel' });
@@ -572,7 +660,7 @@ describe('stand-in outstation claims', () => {
       ).toHaveLength(1);
     });
 
-    it.each(['0', '12', '12.5', '.5', 12.5])('%p is taken', async (good) => {
+    it.each(['0', '12', '12.5', '.5', 12.5, '12.', '100.99', '999999999.99'])('%p is taken', async (good) => {
       const { call } = await loggedIn();
       const res = await call(
         'POST',

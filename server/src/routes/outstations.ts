@@ -1,9 +1,17 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, headerText, type ServerContext } from '../context';
+import {
+  badRequest,
+  bodyOf,
+  headerText,
+  heldBy,
+  reachable,
+  type Reach,
+  type ServerContext,
+} from '../context';
 import { callerOf, idParam } from './claimGuards';
-import { figureMessage, isPlainDecimal, notPlainFigure } from './fieldRecords';
-import { instantOf, MAX_BILL_BYTES, monthAt, monthOffsetOf } from './localExpenses';
+import { figureMessage, notPlainFigure, sumOfMoney } from './fieldRecords';
+import { instantOf, MAX_BILL_BYTES, monthAt, monthOffsetOf, tripTotal } from './localExpenses';
 
 const FILE_ROUTE = '/files/download/';
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -110,14 +118,8 @@ const has = (record: object | null | undefined, key: string) => !!record && Obje
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-const figure = (value: unknown) => (isPlainDecimal(value) ? Number(value) : 0);
-const rupees = (value: number) => Math.round(value * 100) / 100;
-
 /** What an item adds to its claim: a local conveyance item its total, any other its amount. */
-const itemTotal = (item: Item) => figure(item.category === 'local' ? item.total_amount : item.amount__c);
-/** A local conveyance item's total: its amount with the food and the toll. */
-const localTotal = (item: Item) =>
-  rupees(figure(item.amount__c) + figure(item.food__c) + figure(item.toll_parking_charges__c));
+const itemTotal = (item: Item) => (item.category === 'local' ? item.total_amount : item.amount__c);
 
 /** The day of the month in India of an instant. */
 const dayInIndia = (instant: number) => new Date(instant + 19800000).getUTCDate();
@@ -136,10 +138,6 @@ export function outstationHandlers(ctx: ServerContext) {
     found.nextId ??= 1;
     return found as Book;
   };
-  const subordinatesOf = (agent: string): string[] => {
-    const table = (ctx.fixtures.user?.subordinates ?? {}) as Record<string, string[]>;
-    return has(table, agent) && Array.isArray(table[agent]) ? table[agent] : [];
-  };
   const claimById = (sfid: string) => book().claims.find((c) => c.sfid === sfid);
   const itemWhere = (match: (item: Item) => boolean): { item: Item; claim: Claim } | undefined => {
     const items = book().items;
@@ -154,6 +152,19 @@ export function outstationHandlers(ctx: ServerContext) {
   /** Outstation items' files go by `pg_id__c`, local conveyance items' by `sfid`. */
   const filesKeyOf = (item: Item) => (item.category === 'local' ? item.sfid : String(item.pg_id__c));
   const itemByFilesKey = (key: string) => itemWhere((i) => filesKeyOf(i) === key);
+  /** The claim `id` when the caller may reach it; otherwise answers 404 or 403. */
+  const reachClaim = (request: FastifyRequest, reply: FastifyReply, id: string, reach: Reach = 'own') => {
+    const claim = claimById(id);
+    return reachable(ctx, request, reply, 'claim', id, heldBy(claim, claim?.member), reach);
+  };
+  /** An item found by `id` with its claim, when the caller may reach it; otherwise answers 404 or 403. */
+  const reachItem = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    id: string,
+    found: { item: Item; claim: Claim } | undefined,
+    reach: Reach = 'own',
+  ) => reachable(ctx, request, reply, 'expense item', id, heldBy(found, found?.claim.member), reach);
 
   const caller = (request: FastifyRequest, reply: FastifyReply) => callerOf(ctx, request, reply);
 
@@ -176,22 +187,11 @@ export function outstationHandlers(ctx: ServerContext) {
     return value as Category;
   }
 
-  const forbidden = (reply: FastifyReply, message: string) => reply.code(403).send({ message });
   const conflict = (reply: FastifyReply, message: string) => reply.code(409).send({ message });
-  const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ message });
-  const canSee = (agent: string, claim: Claim) =>
-    claim.member === agent || subordinatesOf(agent).includes(claim.member);
-  const ownDraft = (agent: string, claim: Claim) =>
-    claim.member === agent && claim.expense_status__c === STATUS.draft;
 
   // The claim's total is its items' sum, whatever was stored: it follows every add, update, move and removal.
   const claimTotal = (claim: Claim) =>
-    rupees(
-      (has(book().items, claim.sfid) ? book().items[claim.sfid] : []).reduce(
-        (sum, item) => sum + itemTotal(item),
-        0,
-      ),
-    );
+    sumOfMoney((has(book().items, claim.sfid) ? book().items[claim.sfid] : []).map(itemTotal));
 
   function header(claim: Claim) {
     const { monthOffset, member, ...record } = claim;
@@ -259,7 +259,7 @@ export function outstationHandlers(ctx: ServerContext) {
         return badRequest(reply, '"expense_type" must be "self" or "other"');
       const offset = typeof query.month === 'string' ? monthOffsetOf(query.month) : undefined;
       if (offset === undefined) return badRequest(reply, '"month" must name a month ("Jan" or "January")');
-      const members = expenseType === 'self' ? [agent] : subordinatesOf(agent);
+      const members = expenseType === 'self' ? [agent] : ctx.subordinatesOf(agent);
       const expenses = book()
         .claims.filter((c) => c.monthOffset === offset && members.includes(c.member))
         .map(header);
@@ -274,9 +274,8 @@ export function outstationHandlers(ctx: ServerContext) {
       if (!id) return reply;
       const category = categoryHeader(request, reply, false);
       if (category === undefined) return reply;
-      const claim = claimById(id);
-      if (!claim) return notFound(reply, `no claim "${id}"`);
-      if (!canSee(agent, claim)) return forbidden(reply, "the claim is neither yours nor a subordinate's");
+      const claim = reachClaim(request, reply, id, 'team');
+      if (!claim) return reply;
       const items = (has(book().items, id) ? book().items[id] : []).filter((i) =>
         category === null ? i.category !== 'local' : i.category === category,
       );
@@ -296,9 +295,9 @@ export function outstationHandlers(ctx: ServerContext) {
       const id = idParam(reply, request.query as Query, 'id');
       if (!id) return reply;
       if (!isRecord(request.body)) return badRequest(reply, 'the body must be the item');
-      const found = itemById(id);
-      if (!found) return notFound(reply, `no item "${id}"`);
-      return updateItem(request, reply, agent, found, bodyOf(request));
+      const found = reachItem(request, reply, id, itemById(id));
+      if (!found) return reply;
+      return updateItem(reply, found, bodyOf(request));
     },
 
     /** POST expenses/sendingForApproval of outstation claims. */
@@ -311,9 +310,8 @@ export function outstationHandlers(ctx: ServerContext) {
       }
       const claims: Claim[] = [];
       for (const id of ids as string[]) {
-        const claim = claimById(id);
-        if (!claim) return notFound(reply, `no claim "${id}"`);
-        if (claim.member !== agent) return forbidden(reply, 'only your own claims can be sent');
+        const claim = reachClaim(request, reply, id);
+        if (!claim) return reply;
         if (claim.expense_status__c !== STATUS.draft)
           return conflict(reply, `claim "${id}" is not a "Draft"`);
         claims.push(claim);
@@ -336,10 +334,8 @@ export function outstationHandlers(ctx: ServerContext) {
       if (typeof body.approver_remarks__c !== 'string' || body.approver_remarks__c.trim() === '') {
         return badRequest(reply, '"approver_remarks__c" is required');
       }
-      const claim = claimById(id);
-      if (!claim) return notFound(reply, `no claim "${id}"`);
-      if (!subordinatesOf(agent).includes(claim.member))
-        return forbidden(reply, "only your subordinates' claims can be decided");
+      const claim = reachClaim(request, reply, id, 'subordinates');
+      if (!claim) return reply;
       if (!PENDING.includes(claim.expense_status__c))
         return conflict(reply, 'the claim is not pending for approval');
       claim.expense_status__c = status;
@@ -353,10 +349,7 @@ export function outstationHandlers(ctx: ServerContext) {
       if (!agent) return reply;
       const id = idParam(reply, request.query as Query, 'id');
       if (!id) return reply;
-      const found = itemByFilesKey(id);
-      if (!found) return notFound(reply, `no item "${id}"`);
-      if (!canSee(agent, found.claim))
-        return forbidden(reply, "the item is neither yours nor a subordinate's");
+      if (!reachItem(request, reply, id, itemByFilesKey(id), 'team')) return reply;
       const files = has(book().files, id) ? book().files[id] : [];
       return reply.send({ success: true, data: { files: files.map((f) => fileRecord(request, f)) } });
     },
@@ -372,14 +365,12 @@ export function outstationHandlers(ctx: ServerContext) {
     },
   };
 
+  /** Updates an item of the caller's own claim (`reachItem` found it). */
   function updateItem(
-    request: FastifyRequest,
     reply: FastifyReply,
-    agent: string,
     found: { item: Item; claim: Claim },
     body: Record<string, unknown>,
   ) {
-    if (found.claim.member !== agent) return forbidden(reply, 'only your own items can be updated');
     if (found.claim.expense_status__c !== STATUS.draft)
       return conflict(reply, 'only items of a "Draft" claim can be updated');
     const wrong = notPlainFigure(body, FIGURES);
@@ -391,7 +382,7 @@ export function outstationHandlers(ctx: ServerContext) {
         continue;
       found.item[key] = value;
     }
-    if (found.item.category === 'local') found.item.total_amount = localTotal(found.item);
+    if (found.item.category === 'local') found.item.total_amount = tripTotal(found.item);
     if (bill) (book().files[filesKeyOf(found.item)] ??= []).push(bill);
     return reply.send({
       success: true,
@@ -406,10 +397,11 @@ export function outstationHandlers(ctx: ServerContext) {
     book,
     claimById,
     itemById,
+    reachClaim,
+    reachItem,
     caller,
     idParam,
     categoryHeader,
-    ownDraft,
     header,
     itemRecord,
     billOf,
@@ -422,7 +414,14 @@ export type OutstationHandlers = ReturnType<typeof outstationHandlers>;
 /** The outstation service's own paths; the shared ones branch inside the local expense routes. */
 export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const o = outstationHandlers(ctx);
-  const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ message });
+  const tourIds = (claim: Claim) => text(claim.tour__c).split(',');
+  /** The claim a tour's expenses are already in: a tour is claimed once. */
+  const claimOf = (tour: string) => o.book().claims.find((c) => tourIds(c).includes(tour));
+  /** The approved tour `id` when it is the caller's; otherwise answers 404 or 403. */
+  const reachTour = (request: FastifyRequest, reply: FastifyReply, id: string) => {
+    const tour = o.book().tours.find((t) => t.tour_sfid === id);
+    return reachable(ctx, request, reply, 'tour', id, heldBy(tour, tour?.agent));
+  };
 
   app.post('/expenses/add', async (request, reply) => {
     const agent = o.caller(request, reply);
@@ -437,12 +436,12 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
       .split(',')
       .filter((t) => t !== '');
     if (tours.length === 0) return badRequest(reply, '"tour__c" must name at least one tour');
-    const own = o
-      .book()
-      .tours.filter((t) => t.agent === agent)
-      .map((t) => t.tour_sfid);
-    const unknown = tours.find((t) => !own.includes(t));
-    if (unknown) return notFound(reply, `no approved tour "${unknown}"`);
+    for (const id of tours) {
+      if (!reachTour(request, reply, id)) return reply;
+      const claimed = claimOf(id);
+      if (claimed)
+        return reply.code(409).send({ message: `Tour ${id} is already claimed in ${claimed.name}` });
+    }
     const b = o.book();
     const claim: Claim = {
       sfid: `a0X5g00000ON${String(b.nextId++).padStart(6, '0')}`,
@@ -465,9 +464,10 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
   app.get('/expense-item/expenseItemByTour', async (request, reply) => {
     const agent = o.caller(request, reply);
     if (!agent) return reply;
+    // Only the tours no claim holds yet can go into a new one.
     const tours = o
       .book()
-      .tours.filter((t) => t.agent === agent)
+      .tours.filter((t) => t.agent === agent && !claimOf(t.tour_sfid))
       .map(({ agent: _a, monthOffset, fromDay, toDay, ...tour }) => ({
         ...tour,
         tour_from__c: instantOf(monthOffset, fromDay),
@@ -486,9 +486,8 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const b = o.book();
     const out: Record<string, unknown>[] = [];
     for (const id of ids as string[]) {
-      const tour = b.tours.find((t) => t.tour_sfid === id);
-      if (!tour) return notFound(reply, `no tour "${id}"`);
-      if (tour.agent !== agent) return reply.code(403).send({ message: 'only your own tours' });
+      const tour = reachTour(request, reply, id);
+      if (!tour) return reply;
       for (const { day, ...visit } of has(b.visits, id) ? b.visits[id] : []) {
         out.push({ ...visit, tour__c: id, visit_date__c: instantOf(tour.monthOffset, day) });
       }
@@ -506,9 +505,8 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     if (!Array.isArray(visits) || !visits.every((v) => typeof v === 'string')) {
       return badRequest(reply, '"visit_ids" must be a list of visit ids');
     }
-    const claim = o.claimById(id);
-    if (!claim) return notFound(reply, `no claim "${id}"`);
-    if (claim.member !== agent) return reply.code(403).send({ message: 'only your own claims' });
+    const claim = o.reachClaim(request, reply, id);
+    if (!claim) return reply;
     const b = o.book();
     const wanted = new Set(
       (visits as string[]).flatMap((v) => (has(b.visitItems, v) ? b.visitItems[v] : [])),
@@ -528,9 +526,8 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     if (!Array.isArray(list) || list.length === 0 || !list.every(isRecord)) {
       return badRequest(reply, 'the body must be a list of items');
     }
-    const claim = o.claimById(id);
-    if (!claim) return notFound(reply, `no claim "${id}"`);
-    if (claim.member !== agent) return reply.code(403).send({ message: 'items go only to your own claims' });
+    const claim = o.reachClaim(request, reply, id);
+    if (!claim) return reply;
     if (claim.expense_status__c !== STATUS.draft)
       return reply.code(409).send({ message: 'items go only to a "Draft" claim' });
     const b = o.book();
@@ -581,9 +578,10 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const category = o.categoryHeader(request, reply, true);
     if (!category) return reply;
     if (!isRecord(request.body)) return badRequest(reply, 'the body must be the item');
-    const found = o.itemById(id);
-    if (!found || found.item.category !== category) return notFound(reply, `no ${category} item "${id}"`);
-    return o.updateItem(request, reply, agent, found, bodyOf(request));
+    const item = o.itemById(id);
+    const found = o.reachItem(request, reply, id, item?.item.category === category ? item : undefined);
+    if (!found) return reply;
+    return o.updateItem(reply, found, bodyOf(request));
   });
 
   app.post('/expense-item/addExpenseItemNew', async (request, reply) => {
@@ -594,12 +592,12 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const list = request.body;
     if (!Array.isArray(list) || !list.every(isRecord))
       return badRequest(reply, 'the body must be a list of items');
-    const claim = o.claimById(id);
-    if (!claim) return notFound(reply, `no claim "${id}"`);
+    const claim = o.reachClaim(request, reply, id);
+    if (!claim) return reply;
     if (String(claim.pg_id__c) !== text((request.query as Query).pg_id))
       return badRequest(reply, '"pg_id" is not the claim\'s');
-    if (!o.ownDraft(agent, claim))
-      return reply.code(409).send({ message: 'items go only to your own "Draft" claim' });
+    if (claim.expense_status__c !== STATUS.draft)
+      return reply.code(409).send({ message: 'items go only to a "Draft" claim' });
     return { success: true, message: `${list.length} items submitted`, data: [] };
   });
 
@@ -610,11 +608,7 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every((i) => typeof i === 'string' && i !== '')) {
       return badRequest(reply, '"expense_ids" must be a list of claim ids');
     }
-    for (const id of ids as string[]) {
-      const claim = o.claimById(id);
-      if (!claim) return notFound(reply, `no claim "${id}"`);
-      if (claim.member !== agent) return reply.code(403).send({ message: 'only your own claims are mailed' });
-    }
+    for (const id of ids as string[]) if (!o.reachClaim(request, reply, id)) return reply;
     return { success: true, message: 'Email sent' };
   });
 
@@ -623,10 +617,10 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     if (!agent) return reply;
     const id = text(bodyOf(request).expense_item_id);
     if (!ID.test(id)) return badRequest(reply, '"expense_item_id" must be an item id');
-    const found = o.itemById(id);
-    if (!found) return notFound(reply, `no item "${id}"`);
-    if (!o.ownDraft(agent, found.claim))
-      return reply.code(403).send({ message: 'only items of your own "Draft" claims move' });
+    const found = o.reachItem(request, reply, id, o.itemById(id));
+    if (!found) return reply;
+    if (found.claim.expense_status__c !== STATUS.draft)
+      return reply.code(409).send({ message: 'only items of a "Draft" claim move' });
     const local = ((ctx.fixtures.localExpenses?.claims ?? []) as any[]).find(
       (c) =>
         c.member === agent &&
@@ -641,7 +635,7 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const { category: _c, outstation_type__c: _t, ...record } = found.item;
     // Local items keep the day of their trip; one the agent added here is dated by the day it was made.
     const day = record.day ?? dayInIndia(Number(record.createddate) || Date.now());
-    localItems.push({ ...record, day, expense_type__c: 'Local Expense' });
+    localItems.push({ ...record, day, total_amount: tripTotal(record), expense_type__c: 'Local Expense' });
     return { success: true, message: 'Expense moved' };
   });
 }

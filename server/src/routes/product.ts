@@ -46,6 +46,13 @@ function measure(value: string | undefined): number {
 
 const money = (value: number) => Math.round(value * 100) / 100;
 
+/** The catalogue's name of the item `sfid`, when the catalogue holds it. */
+export function itemName(ctx: ServerContext, sfid: unknown): string | undefined {
+  const items = Object.values((ctx.fixtures.product as ProductFixture | undefined)?.items ?? {}).flat();
+  const item = typeof sfid === 'string' ? items.find((i) => i.sfid === sfid) : undefined;
+  return typeof item?.name === 'string' ? item.name : undefined;
+}
+
 export function productRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const data = () => ctx.fixtures.product as ProductFixture;
   const query = (request: FastifyRequest) => (request.query ?? {}) as Query;

@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, type ServerContext } from '../context';
+import { badRequest, bodyOf, reachable, type Held, type ServerContext } from '../context';
 import { figureMessage, isPlainDecimal } from './fieldRecords';
 import { detailLine, lineFault, linesValue } from './orderLines';
+import { itemName } from './product';
 
 type Rec = Record<string, any>;
 type Query = Record<string, unknown>;
@@ -18,6 +19,14 @@ const NEW_PARTY_GROUP: Record<string, string> = { Retailer: 'Retailer', 'CRM Cus
 const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
 const own = (record: unknown, key: string): boolean =>
   !!record && typeof record === 'object' && Object.hasOwn(record as object, key);
+
+/** The agents whose partner lists hold the partner `id`. */
+export function partnerOwners(ctx: ServerContext, id: string): string[] {
+  const parties = (ctx.fixtures.retailers?.parties ?? {}) as Record<string, Record<string, unknown>>;
+  return Object.keys(parties).filter((agent) =>
+    Object.values(parties[agent] ?? {}).some((byId) => own(byId, id)),
+  );
+}
 
 // ---- Dates in the fixtures: "@d-3" is the date three days ago, "@t-3" that instant, "@y" this year (IST).
 
@@ -111,11 +120,13 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     }
     return undefined;
   };
-  /** Any agent's party with that id (to tell 403 from 404). */
-  const existsAnywhere = (id: string): boolean =>
-    Object.values(table('parties')).some((groups: any) =>
-      Object.values(groups ?? {}).some((byId: any) => own(byId, id)),
-    );
+  /** The party with that id as the caller holds it (else as its first owner does), with its owners. */
+  const partyHeld = (caller: string, id: string): Held<{ group: string; party: Rec }> | undefined => {
+    const owners = partnerOwners(ctx, id);
+    const holder = owners.includes(caller) ? caller : owners[0];
+    const found = holder === undefined ? undefined : findParty(holder, id);
+    return found && { record: found, owners };
+  };
 
   /** A required id-like value, or a 400 (undefined). */
   function idParam(reply: FastifyReply, source: Rec, name: string): string | undefined {
@@ -135,12 +146,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
   function partnerParam(request: FastifyRequest, reply: FastifyReply, source: Rec, name: string) {
     const id = idParam(reply, source, name);
     if (id === undefined) return undefined;
-    const found = findParty(agentOf(request), id);
-    if (found) return { id, ...found };
-    if (existsAnywhere(id))
-      void reply.code(403).send({ message: `"${name}" is not a partner of this agent` });
-    else void reply.code(404).send({ message: `No partner ${id}` });
-    return undefined;
+    const found = reachable(ctx, request, reply, 'partner', id, partyHeld(agentOf(request), id));
+    return found && { id, ...found };
   }
 
   /** `team__c` (or another field) must name the agent of the token. */
@@ -196,9 +203,7 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
       : undefined;
     if (!group) return badRequest(reply, '"account_type__c" must be "Retailer" or "CRM Customer"');
     const agent = agentOf(request);
-    if (body.parentid !== undefined && !findParty(agent, String(body.parentid))) {
-      return reply.code(403).send({ message: '"parentid" is not a partner of this agent' });
-    }
+    if (body.parentid !== undefined && !partnerParam(request, reply, body, 'parentid')) return reply;
     const inUse = Object.values(groupsOf(agent)).some((byId) =>
       Object.values(byId ?? {}).some(
         (p: any) => p?.phone === body.mobile__c || p?.mobile__c === body.mobile__c,
@@ -374,22 +379,24 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     return wrap(orders.filter((o) => String(o.order_date__c ?? '').startsWith(month)));
   });
 
-  /** An order of one of the agent's partners, by sfid or pg id. */
-  const findOrder = (agent: string, id: string): Rec | undefined => {
+  /** An order by sfid or pg id, held by its partner's agents. */
+  const orderHeld = (id: string): Held<Rec> | undefined => {
     for (const [partner, list] of Object.entries(table('orders'))) {
-      if (!findParty(agent, partner) || !Array.isArray(list)) continue;
+      if (!Array.isArray(list)) continue;
       const order = list.find((o: Rec) => o.sfid === id || o.pg_id__c === id);
-      if (order) return order;
+      if (order) return { record: order, owners: partnerOwners(ctx, partner) };
     }
     return undefined;
   };
+  const findOrder = (request: FastifyRequest, reply: FastifyReply, id: string) =>
+    reachable(ctx, request, reply, 'order', id, orderHeld(id));
 
   app.post('/order/addOrderLine', async (request, reply) => {
     const body = bodyOf(request);
     const orderId = idParam(reply, body, 'order_id');
     if (orderId === undefined) return reply;
-    const order = findOrder(agentOf(request), orderId);
-    if (!order) return reply.code(404).send({ message: `No order ${orderId}` });
+    const order = findOrder(request, reply, orderId);
+    if (!order) return reply;
     if (!Array.isArray(body.orderLine) || body.orderLine.length === 0)
       return badRequest(reply, '"orderLine" must hold lines');
     for (const line of body.orderLine) {
@@ -397,7 +404,9 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
       if (fault) return badRequest(reply, fault);
     }
     // Stored as placed lines are, so the detail's figures hold for old and new lines alike.
-    const added = body.orderLine.map((line: Rec) => detailLine(line, order.pg_id__c));
+    const added = body.orderLine.map((line: Rec) =>
+      detailLine(line, order.pg_id__c, itemName(ctx, line.product_item__c)),
+    );
     const lines = table('orderLines');
     const all = [...(Array.isArray(lines[order.pg_id__c]) ? lines[order.pg_id__c] : []), ...added];
     lines[order.pg_id__c] = all;
@@ -409,14 +418,17 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     return { success: true, order_line: added };
   });
 
-  const findLine = (id: string): { list: Rec[]; index: number } | undefined => {
-    for (const list of Object.values(table('orderLines'))) {
+  /** An order line by pg id or sfid, held by the agents of its order's partner. */
+  const lineHeld = (id: string): Held<{ list: Rec[]; index: number }> | undefined => {
+    for (const [orderPg, list] of Object.entries(table('orderLines'))) {
       if (!Array.isArray(list)) continue;
       const index = list.findIndex((l: Rec) => l.pg_id__c === id || l.sfid === id);
-      if (index >= 0) return { list, index };
+      if (index >= 0) return { record: { list, index }, owners: orderHeld(orderPg)?.owners ?? [] };
     }
     return undefined;
   };
+  const findLine = (request: FastifyRequest, reply: FastifyReply, id: string) =>
+    reachable(ctx, request, reply, 'order line', id, lineHeld(id));
 
   app.post('/order/editOrderLine', async (request, reply) => {
     const body = bodyOf(request);
@@ -425,8 +437,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const quantity = Number(body.quantity);
     if (!Number.isFinite(quantity) || quantity <= 0)
       return badRequest(reply, '"quantity" must be a positive number');
-    const found = findLine(lineId);
-    if (!found) return reply.code(404).send({ message: `No order line ${lineId}` });
+    const found = findLine(request, reply, lineId);
+    if (!found) return reply;
     found.list[found.index] = { ...found.list[found.index], quantity__c: quantity };
     return { success: true, message: 'Order Line Updated Successfully' };
   });
@@ -434,8 +446,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
   app.get('/order/deleteOrderLine', async (request, reply) => {
     const lineId = idParam(reply, queryOf(request), 'id');
     if (lineId === undefined) return reply;
-    const found = findLine(lineId);
-    if (!found) return reply.code(404).send({ message: `No order line ${lineId}` });
+    const found = findLine(request, reply, lineId);
+    if (!found) return reply;
     found.list.splice(found.index, 1);
     return { success: true, message: 'Order Line Deleted' };
   });
@@ -462,12 +474,11 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const q = queryOf(request);
     const id = idParam(reply, q, 'invoiceid');
     if (id === undefined) return reply;
-    const agent = agentOf(request);
-    const mine = Object.entries(table('invoices')).some(
-      ([partner, list]) =>
-        !!findParty(agent, partner) && Array.isArray(list) && list.some((i: Rec) => i.sfid === id),
+    const invoice = Object.entries(table('invoices')).find(
+      ([, list]) => Array.isArray(list) && list.some((i: Rec) => i.sfid === id),
     );
-    if (!mine) return reply.code(404).send({ message: `No invoice ${id}` });
+    const held = invoice && { record: invoice, owners: partnerOwners(ctx, invoice[0]) };
+    if (!reachable(ctx, request, reply, 'invoice', id, held)) return reply;
     return wrap({ 'invoice-line-items': resolved(listOf('invoiceLines', id)) });
   });
 
@@ -477,8 +488,7 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     if (id === undefined || id === 'undefined') return wrap({ invoice: [] });
     const orderId = idParam(reply, queryOf(request), 'id');
     if (orderId === undefined) return reply;
-    if (!findOrder(agentOf(request), orderId))
-      return reply.code(404).send({ message: `No order ${orderId}` });
+    if (!findOrder(request, reply, orderId)) return reply;
     return wrap({ invoice: listOf('orderInvoices', orderId) });
   });
 
@@ -555,10 +565,9 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
       typeof body.complaint_url__c === 'string' && body.complaint_url__c !== ''
         ? body.complaint_url__c.split(',')
         : [];
-    const order =
-      typeof body.custom_order__c === 'string'
-        ? findOrder(agentOf(request), body.custom_order__c)
-        : undefined;
+    const orderId = typeof body.custom_order__c === 'string' ? body.custom_order__c : '';
+    const order = orderId === '' ? undefined : findOrder(request, reply, orderId);
+    if (orderId !== '' && !order) return reply;
     const invoice = order
       ? listOf('orderInvoices', order.sfid).find((i) => i.sfid === body.invoice__c)
       : undefined;
@@ -618,9 +627,19 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     return wrap([record]);
   });
 
+  /** A distributor's sales representative, held by the distributor's agents. */
+  const dsrHeld = (id: string): Held<Rec> | undefined => {
+    for (const [partner, list] of Object.entries(table('dsr'))) {
+      const dsr = Array.isArray(list) ? list.find((d: Rec) => d.sfid === id) : undefined;
+      if (dsr) return { record: dsr, owners: partnerOwners(ctx, partner) };
+    }
+    return undefined;
+  };
+
   app.get('/dsr/getDSRArea', async (request, reply) => {
     const id = idParam(reply, queryOf(request), 'sfid');
     if (id === undefined) return reply;
+    if (!reachable(ctx, request, reply, 'sales representative', id, dsrHeld(id))) return reply;
     return wrap({ areas: listOf('dsrAreas', id) });
   });
 
@@ -632,6 +651,7 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
   app.post('/dsr/addAreaDSR', async (request, reply) => {
     const id = idParam(reply, queryOf(request), 'id');
     if (id === undefined) return reply;
+    if (!reachable(ctx, request, reply, 'sales representative', id, dsrHeld(id))) return reply;
     const area = bodyOf(request).area;
     if (
       !Array.isArray(area) ||

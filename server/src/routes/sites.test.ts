@@ -79,12 +79,13 @@ describe('stand-in lead routes', () => {
     expect(products).toHaveLength(3);
     expect(products.some((p: any) => p.quantity__c === undefined)).toBe(true);
     expect(products.some((p: any) => p.createddate === undefined)).toBe(true);
-    for (const url of [
-      '/siteProducts/getAll?offset=0&limit=1000&id=6021',
-      '/siteProducts/getAll?offset=0&limit=1000',
-      '/sites/getAll?offset=-1',
-    ]) {
-      expect((await call('GET', url)).statusCode).toBe(400);
+    for (const [url, status] of [
+      ['/siteProducts/getAll?offset=0&limit=1000&id=6021', 403],
+      ['/siteProducts/getAll?offset=0&limit=1000&id=6999', 404],
+      ['/siteProducts/getAll?offset=0&limit=1000', 400],
+      ['/sites/getAll?offset=-1', 400],
+    ] as const) {
+      expect([url, (await call('GET', url)).statusCode]).toEqual([url, status]);
     }
   });
 
@@ -124,7 +125,7 @@ describe('stand-in lead routes', () => {
       (await call('GET', '/siteProducts/getAll?offset=0&limit=1000&id=6001')).json().data.sites,
     ).toHaveLength(4);
     expect((await call('POST', '/siteProducts/add', product({ site_pg_id__c: '6021' }))).statusCode).toBe(
-      400,
+      403,
     );
   });
 });

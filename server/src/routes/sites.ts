@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { badRequest, bodyOf, type ServerContext } from '../context';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
 import { agentOf, firstProblem, paging, resolveDays, withoutKeys, type Row } from './fieldRecords';
 
 const SITE_RULES = [
@@ -43,10 +43,13 @@ export function sitesRoutes(app: FastifyInstance, ctx: ServerContext): void {
     ]);
     return { sites, siteProducts };
   };
-  const ownSite = (agent: string, pgId: unknown) =>
-    pgId === undefined
-      ? undefined
-      : data().sites.find((s) => s.asm__c === agent && String(s.pg_id__c) === String(pgId));
+  /** The lead whose pg id is in `field` of `source` when it is the caller's; otherwise answers 400, 404 or 403. */
+  const ownSite = (request: FastifyRequest, reply: FastifyReply, source: Row, field: string) => {
+    const pgId = source[field];
+    if (pgId === undefined || pgId === '') return void badRequest(reply, `"${field}" is required`);
+    const site = data().sites.find((s) => String(s.pg_id__c) === String(pgId));
+    return reachable(ctx, request, reply, 'lead', String(pgId), heldBy(site, site?.asm__c));
+  };
 
   app.get('/sites/getAll', async (request, reply) => {
     const agent = agentOf(ctx, request, reply);
@@ -81,10 +84,8 @@ export function sitesRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/sites/edit', async (request, reply) => {
     const agent = agentOf(ctx, request, reply);
     if (!agent) return reply;
-    const id = (request.query as Row).id;
-    const found = data().sites.find((s) => id !== undefined && String(s.pg_id__c) === String(id));
-    if (!found) return reply.code(404).send({ message: `no lead "${id}"` });
-    if (found.asm__c !== agent) return reply.code(403).send({ message: "the lead is not the agent's" });
+    const found = ownSite(request, reply, request.query as Row, 'id');
+    if (!found) return reply;
     const body = bodyOf(request);
     const problem = firstProblem(body, SITE_RULES);
     if (problem) return badRequest(reply, problem);
@@ -98,7 +99,7 @@ export function sitesRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const q = request.query as Row;
     const p = paging(reply, q);
     if (!p) return reply;
-    if (!ownSite(agent, q.id)) return badRequest(reply, '"id" must be one of the agent\'s leads');
+    if (!ownSite(request, reply, q, 'id')) return reply;
     const products = data().siteProducts.filter((sp) => String(sp.site_pg_id__c) === String(q.id));
     return { success: true, data: { sites: products.slice(p.offset, p.offset + p.limit) } };
   });
@@ -109,8 +110,8 @@ export function sitesRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const body = bodyOf(request);
     const problem = firstProblem(body, PRODUCT_RULES);
     if (problem) return badRequest(reply, problem);
-    const site = ownSite(agent, body.site_pg_id__c);
-    if (!site) return badRequest(reply, '"site_pg_id__c" must be one of the agent\'s leads');
+    const site = ownSite(request, reply, body, 'site_pg_id__c');
+    if (!site) return reply;
     const n = data().siteProducts.length + 1;
     const created = {
       ...withoutKeys(body, SERVER_FIELDS),
@@ -127,11 +128,10 @@ export function sitesRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/siteProducts/edit', async (request, reply) => {
     const agent = agentOf(ctx, request, reply);
     if (!agent) return reply;
-    const id = (request.query as Row).id;
-    const found = data().siteProducts.find((sp) => id !== undefined && String(sp.pg_id__c) === String(id));
-    if (!found) return reply.code(404).send({ message: `no lead product "${id}"` });
-    if (found.asm__c !== agent)
-      return reply.code(403).send({ message: "the lead product is not the agent's" });
+    const id = String((request.query as Row).id);
+    const product = data().siteProducts.find((sp) => String(sp.pg_id__c) === id);
+    const found = reachable(ctx, request, reply, 'lead product', id, heldBy(product, product?.asm__c));
+    if (!found) return reply;
     const body = bodyOf(request);
     const problem = firstProblem(body, PRODUCT_RULES);
     if (problem) return badRequest(reply, problem);

@@ -1,5 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, headerText, own, type ServerContext } from '../context';
+import {
+  badRequest,
+  bodyOf,
+  headerText,
+  heldBy,
+  own,
+  reachable,
+  type Reach,
+  type ServerContext,
+} from '../context';
 
 // Tour days are the agents' days, in India.
 const IST_OFFSET_MS = 19800000;
@@ -133,15 +142,15 @@ export function toursRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return agent;
   }
 
-  function tourById(reply: FastifyReply, query: Query): StoredTour | undefined {
-    const id = query.id;
+  /** The tour of the query's `id` when the caller may reach it; otherwise answers 400, 404 or 403. */
+  function tourById(request: FastifyRequest, reply: FastifyReply, reach: Reach): StoredTour | undefined {
+    const id = queryOf(request).id;
     if (typeof id !== 'string' || id === '') {
       void badRequest(reply, '"id" is required');
       return undefined;
     }
     const tour = tours().find((t) => t.sfid === id);
-    if (!tour) void reply.code(404).send({ message: `No tour ${id}` });
-    return tour;
+    return reachable(ctx, request, reply, 'tour', id, heldBy(tour, tour?.agent), reach);
   }
 
   app.get('/cities/getAll', async (request, reply) => {
@@ -222,9 +231,8 @@ export function toursRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/tours/updateTour', async (request, reply) => {
     const agent = agentOf(request, reply);
     if (!agent) return reply;
-    const tour = tourById(reply, queryOf(request));
+    const tour = tourById(request, reply, 'own');
     if (!tour) return reply;
-    if (tour.agent !== agent) return reply.code(403).send({ message: 'Only your own tours can be updated' });
     if (tour.tour_status__c !== DRAFT)
       return reply.code(409).send({ message: 'Only a draft tour can be updated' });
     const body = bodyOf(request);
@@ -255,9 +263,9 @@ export function toursRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return badRequest(reply, '"tour_ids" must be a list of tour ids');
     const chosen: StoredTour[] = [];
     for (const id of ids) {
-      const tour = tours().find((t) => samePgId(t.pg_id__c, id));
-      if (!tour) return reply.code(404).send({ message: `No tour ${String(id)}` });
-      if (tour.agent !== agent) return reply.code(403).send({ message: 'Only your own tours can be sent' });
+      const found = tours().find((t) => samePgId(t.pg_id__c, id));
+      const tour = reachable(ctx, request, reply, 'tour', String(id), heldBy(found, found?.agent));
+      if (!tour) return reply;
       if (tour.tour_status__c !== DRAFT)
         return reply.code(409).send({ message: 'Only a draft tour can be sent' });
       chosen.push(tour);
@@ -269,11 +277,8 @@ export function toursRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/tours/approveRejectTour', async (request, reply) => {
     const agent = agentOf(request, reply);
     if (!agent) return reply;
-    const tour = tourById(reply, queryOf(request));
+    const tour = tourById(request, reply, 'subordinates');
     if (!tour) return reply;
-    if (!subordinatesOf(agent).includes(tour.agent)) {
-      return reply.code(403).send({ message: "Only a subordinate's tour can be decided" });
-    }
     if (tour.tour_status__c !== PENDING)
       return reply.code(409).send({ message: 'Only a pending tour can be decided' });
     const body = bodyOf(request);

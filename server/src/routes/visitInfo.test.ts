@@ -156,14 +156,14 @@ describe('stand-in visit execution routes', () => {
       name: 'an unknown visit',
       url: '/visitInfo/getAttachment?id=pg-nope',
       method: 'GET',
-      status: 400,
+      status: 404,
       message: 'No visit pg-nope',
     },
     {
       name: 'an inherited key as visit',
       url: '/visitInfo/getCompetitor?visits__c=__proto__',
       method: 'GET',
-      status: 400,
+      status: 404,
     },
     {
       name: 'rows without the visit',
@@ -206,7 +206,7 @@ describe('stand-in visit execution routes', () => {
       url: '/visitInfo/addStock?visit__c=a0Vnope',
       method: 'POST',
       body: [{ product_family__c: 'F', quantity__c: '1' }],
-      status: 400,
+      status: 404,
     },
     {
       name: 'an edit of an unknown row',

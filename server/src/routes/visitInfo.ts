@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, headerText, own, type ServerContext } from '../context';
+import { badRequest, headerText, heldBy, own, reachable, type Reach, type ServerContext } from '../context';
 
 type Row = Record<string, any>;
 type Query = Record<string, unknown>;
@@ -95,11 +95,22 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
     return value;
   }
 
-  /** The visit addressed by its pg id (visit information) or by its sfid, else pg id (rows). */
-  function visitBy(reply: FastifyReply, id: string, bySfid: boolean): Row | undefined {
-    const visit = visits().find((v) => v?.pg_id__c === id || (bySfid && v?.sfid && v.sfid === id));
-    if (!visit) void badRequest(reply, `No visit ${id}`);
-    return visit;
+  const visitNamed = (id: string, bySfid: boolean) =>
+    visits().find((v) => v?.pg_id__c === id || (bySfid && v?.sfid && v.sfid === id));
+
+  /**
+   * The visit addressed by its pg id (visit information) or by its sfid, else pg id (rows): the caller's own to
+   * write, or a subordinate's too to read (a manager opens his team's past visits).
+   */
+  function visitBy(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    id: string,
+    bySfid: boolean,
+    reach: Reach,
+  ): Row | undefined {
+    const visit = visitNamed(id, bySfid);
+    return reachable(ctx, request, reply, 'visit', id, heldBy(visit, visit?.flsp__c), reach);
   }
 
   const rowsKey = (visit: Row) => (visit.sfid ? String(visit.sfid) : String(visit.pg_id__c));
@@ -125,7 +136,7 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const body = request.body;
     if (!isRecord(body)) return badRequest(reply, 'expected the visit information');
     if (!filled(body.visit)) return badRequest(reply, '"visit" is required');
-    const visit = visitBy(reply, String(body.visit), false);
+    const visit = visitBy(request, reply, String(body.visit), false, 'own');
     if (!visit) return reply;
     const flag = body.market_material_required__c;
     if (flag !== undefined && typeof flag !== 'boolean')
@@ -166,7 +177,7 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
   app.get('/visitInfo/getAttachment', async (request, reply) => {
     const id = idIn(request, reply, 'id');
     if (id === undefined) return reply;
-    const visit = visitBy(reply, id, false);
+    const visit = visitBy(request, reply, id, false, 'team');
     if (!visit) return reply;
     return { success: true, data: infoAnswer(request, visit) };
   });
@@ -178,7 +189,7 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
     }
     const id = idIn(request, reply, 'id');
     if (id === undefined) return reply;
-    const visit = visitBy(reply, id, false);
+    const visit = visitBy(request, reply, id, false, 'team');
     if (!visit) return reply;
     const urls = infoAnswer(request, visit).url;
     return { success: true, data: { files: urls.map((location__c, i) => ({ id: i + 1, location__c })) } };
@@ -198,7 +209,7 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
     return async (request: FastifyRequest, reply: FastifyReply) => {
       const id = idIn(request, reply, 'visit__c');
       if (id === undefined) return reply;
-      const visit = visitBy(reply, id, true);
+      const visit = visitBy(request, reply, id, true, 'own');
       if (!visit) return reply;
       const body = request.body;
       if (!Array.isArray(body)) return badRequest(reply, `expected a list of ${label} rows`);
@@ -247,7 +258,7 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
     return async (request: FastifyRequest, reply: FastifyReply) => {
       const id = idIn(request, reply, 'visits__c');
       if (id === undefined) return reply;
-      const visit = visitBy(reply, id, true);
+      const visit = visitBy(request, reply, id, true, 'team');
       if (!visit) return reply;
       const key = rowsKey(visit);
       const rows = data()
@@ -261,8 +272,10 @@ export function visitInfoRoutes(app: FastifyInstance, ctx: ServerContext): void 
     return async (request: FastifyRequest, reply: FastifyReply) => {
       const id = idIn(request, reply, 'pg_id__c');
       if (id === undefined) return reply;
-      const row = data()[kind].find((r) => r.pg_id__c === id);
-      if (!row) return reply.code(404).send({ message: `No ${label} row ${id}` });
+      const found = data()[kind].find((r) => r.pg_id__c === id);
+      const visit = found && visitNamed(String(found.visit), true);
+      const row = reachable(ctx, request, reply, `${label} row`, id, heldBy(found, visit?.flsp__c));
+      if (!row) return reply;
       const body = request.body;
       if (!isRecord(body)) return badRequest(reply, `expected the ${label} row's fields`);
       const emptied = required.find((f) => body[f] !== undefined && !filled(body[f]));

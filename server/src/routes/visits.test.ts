@@ -137,6 +137,33 @@ describe('stand-in visit routes', () => {
     expect(later.map((v: any) => v.pg_id__c)).toContain(made.pg_id__c);
   });
 
+  it.each([
+    // Its planning card shows 33 days back, with no value.
+    { name: 'a last order without a value', partner: 'a0C5g00000RTL007A', days: 33, value: 0 },
+    { name: 'a last order with a value', partner: 'a0C5g00000DIST01A', days: 3, value: 184500.5 },
+    { name: 'no last order', partner: 'a0C5g00000DIST03C', days: undefined, value: undefined },
+  ])("a planned visit carries its partner's last order: $name", async ({ partner, days, value }) => {
+    const { call } = await loggedIn();
+    const tomorrow = Date.now() + DAY_MS;
+    const plan = [
+      { customer_name__c: partner, visit_date__c: tomorrow, flsp__c: DEMO, visit_type__c: 'Planned' },
+    ];
+    const [made] = (await call('POST', '/visit/createVisit', plan)).json().data;
+    const parties = (await call('GET', `/party/getParties?team__c=${DEMO}`)).json().parties;
+    const card = Object.values(parties as Record<string, Record<string, any>>).find((g) => g[partner])![
+      partner
+    ];
+    if (days === undefined) {
+      expect([made.order_info, card.last_order_date__c ?? null]).toEqual([null, null]);
+      return;
+    }
+    expect(card.last_order_date__c).toBe(istDate(Date.now() - days * DAY_MS));
+    expect(istDate(made.order_info.last_order_date)).toBe(card.last_order_date__c);
+    expect(made.order_info.last_order_value).toBe(value);
+    const listed = (await call('GET', dayList(DEMO, tomorrow))).json().visits;
+    expect(listed.find((v: any) => v.pg_id__c === made.pg_id__c).order_info).toEqual(made.order_info);
+  });
+
   it('the older record: partner in retailer_dealer__c, agent in psm__c', async () => {
     const { call } = await loggedIn();
     const res = await call('POST', '/visit/createVisit', {
@@ -154,7 +181,7 @@ describe('stand-in visit routes', () => {
   });
 
   it.each([
-    ['an unknown partner', [{ customer_name__c: 'a0C5g00000NOPE99Z', visit_date__c: 1, flsp__c: DEMO }], 400],
+    ['an unknown partner', [{ customer_name__c: 'a0C5g00000NOPE99Z', visit_date__c: 1, flsp__c: DEMO }], 404],
     ['a text date', [{ customer_name__c: SRI_BALAJI, visit_date__c: 'tomorrow', flsp__c: DEMO }], 400],
     [
       'an agent of no team',

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, bodyOf, type ServerContext } from '../context';
-import { resolved } from './retailers';
+import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
+import { partnerOwners, resolved } from './retailers';
 
 const DAY_MS = 86400000;
 const IST_OFFSET_MS = 19800000;
@@ -43,6 +43,18 @@ const isNumericText = (value: unknown) =>
   (typeof value === 'string' && NUMBER_PATTERN.test(value.trim())) ||
   (typeof value === 'number' && Number.isFinite(value));
 
+/** A partner's last order as its visits carry it (the day's noon in India), or null when it has none. */
+function lastOrder(party: Visit): { last_order_date: number; last_order_value: number } | null {
+  const day = resolved(party.last_order_date__c);
+  const at =
+    typeof day !== 'string'
+      ? NaN
+      : Date.parse(/^\d{4}-\d{2}-\d{2}$/.test(day) ? `${day}T12:00:00+05:30` : day);
+  if (!Number.isFinite(at)) return null;
+  const value = Number(party.last_order_value__c);
+  return { last_order_date: at, last_order_value: Number.isFinite(value) ? value : 0 };
+}
+
 const nonBlank = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' && value.length <= MAX_TEXT;
 
@@ -60,12 +72,6 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
       v.visit_date__c = iso(istInstant(offset, time));
       if (typeof v.checkin === 'string') v.checkin_time__c = iso(istInstant(offset, v.checkin));
       if (typeof v.checkout === 'string') v.check_out_time__c = iso(istInstant(offset, v.checkout));
-      if (v.order_info && typeof v.order_info.lastOrderDayOffset === 'number') {
-        v.order_info = {
-          last_order_date: istInstant(offset + v.order_info.lastOrderDayOffset, '12:00'),
-          last_order_value: v.order_info.last_order_value,
-        };
-      }
       delete v.dayOffset;
       delete v.time;
       delete v.checkin;
@@ -80,6 +86,8 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
       fill('billingstreet', p?.billingstreet ?? '');
       fill('manager__c', agent?.manager__c ?? '');
       fill('team_manager__c', agent?.team_manager__c ?? '');
+      // The partner's last order, as a visit planned now gets it.
+      if (v.order_info == null && p) v.order_info = lastOrder(p);
     }
     if (pending.length > 0) {
       // A partner's last visit: its latest completed visit before this one.
@@ -149,16 +157,15 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return undefined;
     }
     const visit = visits().find((v) => v.pg_id__c === id);
-    if (!visit) {
-      void reply.code(404).send({ message: `No visit ${id}` });
-      return undefined;
-    }
-    if (visit.flsp__c !== ctx.agentOf(request)) {
-      void forbidden(reply, 'Not your visit');
-      return undefined;
-    }
-    return visit;
+    return reachable(ctx, request, reply, 'visit', id, heldBy(visit, visit?.flsp__c));
   }
+
+  /** The partner `id` when the caller's team holds it; otherwise answers 404 or 403. */
+  const teamPartner = (request: FastifyRequest, reply: FastifyReply, id: string) => {
+    const found = partner(id);
+    const held = found && { record: found, owners: partnerOwners(ctx, id) };
+    return reachable(ctx, request, reply, 'partner', id, held, 'team');
+  };
 
   /** Position and time fields of a check-in or check-out: numeric text, as the app sends them. */
   function mark(reply: FastifyReply, body: Visit, prefix: 'checkin' | 'check_out'): Visit | undefined {
@@ -233,8 +240,10 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!entry || typeof entry !== 'object' || Array.isArray(entry))
         return badRequest(reply, `visit ${i + 1} is not a record`);
       const partnerId = idOf(entry.customer_name__c ?? entry.retailer_dealer__c);
-      const found = partnerId ? partner(partnerId) : undefined;
-      if (!found) return badRequest(reply, `visit ${i + 1}: unknown partner`);
+      if (!partnerId) return badRequest(reply, `visit ${i + 1}: unknown partner`);
+      // A manager plans his subordinates' visits from his own partner list.
+      const found = teamPartner(request, reply, partnerId);
+      if (!found) return reply;
       const date = instantOf(entry.visit_date__c ?? entry.createddate);
       if (date === undefined)
         return badRequest(reply, `visit ${i + 1}: "visit_date__c" must be epoch milliseconds`);
@@ -274,7 +283,7 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
         location__longitude__s: found.location__longitude__s ?? null,
         colour_code: found.colour_code ?? null,
         last_visit_date__c: resolved(found.last_visit_date__c ?? ''),
-        order_info: null,
+        order_info: lastOrder(found),
         remarks__c: '',
         cancelled_reason__c: '',
         visibility_level__c: '',
@@ -351,6 +360,7 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const agent = idOf(q.flsp__c);
     if (!customer || !agent) return badRequest(reply, '"customer_name__c" and "flsp__c" must be record ids');
     if (!team(ctx.agentOf(request) as string).includes(agent)) return forbidden(reply);
+    if (!teamPartner(request, reply, customer)) return reply;
     const today = istDay(Date.now());
     const past = visits()
       .filter(
