@@ -63,7 +63,7 @@ test('an inter-state order from the order list: a line edit and a deletion send 
   await page.getByTestId(`order-card-${ORDER}`).getByTestId('button-reorder').click();
   await expectToast(page, 'Order created Successfully.');
   const repeated = page.getByTestId('route-ReOrderInfoScreen');
-  await expect(repeated.getByTestId('item-detail-label')).toHaveText(['Maplitho 70 GSM']);
+  await expect(repeated.getByTestId('item-detail-label')).toHaveText(['Tessa Copy 70 A4']);
   await expect(repeated.getByTestId('item-detail-value')).toHaveText(['6']);
   await expect(repeated.getByTestId('summary-items')).toHaveText('1');
   for (const left of ['delivery-date', 'remark-text', 'summary-order-value-without-discount'])
