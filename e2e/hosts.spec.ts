@@ -64,7 +64,10 @@ async function insideApp(target: Locator): Promise<boolean> {
 async function shoot(page: Page, name: string) {
   const { width, height } = page.viewportSize()!;
   await fontsReady(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}-${width}x${height}.png`) });
+  await page.screenshot({
+    path: test.info().outputPath(`${name}-${width}x${height}.png`),
+    animations: 'disabled',
+  });
 }
 
 test.describe('toasts and alerts over an open modal', () => {
