@@ -19,6 +19,7 @@ import type { RandomBytesApi } from './randomBytes.types';
 import type { SafeAreaApi } from './safeArea.types';
 import type { SplashApi } from './splash.types';
 import type { ToastApi } from './toast.types';
+import type { TopLayerApi } from './topLayer.types';
 
 /** The members of `Api`, each of its type, and nothing else: an extra export must be `never`, so it fails. */
 type Exactly<Api, Module> = Api & Record<Exclude<keyof Module, keyof Api>, never>;
@@ -50,4 +51,5 @@ export type PlatformTwins = [
   Twins<SafeAreaApi, typeof import('./safeArea'), typeof import('./safeArea.web')>,
   Twins<SplashApi, typeof import('./splash'), typeof import('./splash.web')>,
   Twins<ToastApi, typeof import('./toast'), typeof import('./toast.web')>,
+  Twins<TopLayerApi, typeof import('./topLayer'), typeof import('./topLayer.web')>,
 ];

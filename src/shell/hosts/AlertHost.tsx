@@ -7,6 +7,7 @@ import {
   type AlertButtonSpec,
   type AlertRequest,
 } from '@/platform/alertChannel';
+import { TopLayer } from '@/platform/topLayer';
 
 interface ShownAlert extends AlertRequest {
   key: number;
@@ -15,9 +16,10 @@ interface ShownAlert extends AlertRequest {
 let nextKey = 1;
 
 /**
- * Draws the alerts of the browser build, the latest on top; mount once, last in the root view. Only a button
- * closes an alert: the backdrop swallows taps. The buttons of the alert on top answer only once it has stood for
- * a moment, so the tap that opened it (a double tap) cannot answer it.
+ * Draws the alerts of the browser build, the latest on top; mount once, last in the root view. They are drawn in
+ * the top layer, over any open modal. Only a button closes an alert: the backdrop swallows taps. The buttons of
+ * the alert on top answer only once it has stood for a moment, so the tap that opened it (a double tap) cannot
+ * answer it.
  */
 export function AlertHost() {
   const [alerts, setAlerts] = useState<ShownAlert[]>([]);
@@ -46,34 +48,37 @@ export function AlertHost() {
   };
 
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      <View accessibilityRole="alert" style={styles.box} testID="alert">
-        <Text style={styles.title} testID="alert-title">
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {current.message}
+    <TopLayer>
+      {/* The top layer takes no taps of its own: the backdrop takes them all, so none reaches a modal under it. */}
+      <View pointerEvents="auto" style={styles.backdrop} testID="alert-backdrop">
+        <View accessibilityRole="alert" style={styles.box} testID="alert">
+          <Text style={styles.title} testID="alert-title">
+            {current.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              accessibilityRole="button"
-              key={`${index}-${button.text}`}
-              onPress={() => press(button)}
-              disabled={!armed}
-              style={styles.button}
-              testID={`alert-button-${button.text}`}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+          {current.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                accessibilityRole="button"
+                key={`${index}-${button.text}`}
+                onPress={() => press(button)}
+                disabled={!armed}
+                style={styles.button}
+                testID={`alert-button-${button.text}`}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors } from '@/core/theme/Colors';
 import { subscribeToToasts, type ToastRequest } from '@/platform/toastChannel';
+import { TopLayer } from '@/platform/topLayer';
 import { FOOTER_HEIGHT } from '../footer/FooterScreen';
 
 interface ShownToast extends ToastRequest {
@@ -16,8 +17,9 @@ const EDGE = 40;
 export const TOAST_FOOTER_CLEARANCE = FOOTER_HEIGHT + 12;
 
 /**
- * Draws the in-app toast (every platform but Android); mount once, last in the root view. Toasts show one after
- * another, each for its own duration, so two in one tick (a reason, then its outcome) are both read.
+ * Draws the in-app toast (every platform but Android); mount once, last in the root view. It is drawn in the top
+ * layer, so a toast raised in a modal shows over it; taps beside the toast still reach what is under it. Toasts
+ * show one after another, each for its own duration, so two in one tick (a reason, then its outcome) are both read.
  */
 export function ToastHost({ footerShown = false }: { footerShown?: boolean }) {
   const [queue, setQueue] = useState<ShownToast[]>([]);
@@ -42,36 +44,38 @@ export function ToastHost({ footerShown = false }: { footerShown?: boolean }) {
 
   if (!toast) return null;
   return (
-    <View
-      pointerEvents="box-none"
-      style={[
-        styles.layer,
-        toast.position === 'top'
-          ? styles.top
-          : [
-              styles.bottom,
-              { paddingBottom: (footerShown ? TOAST_FOOTER_CLEARANCE : EDGE) + (insets?.bottom ?? 0) },
-            ],
-      ]}
-      testID="toast-layer"
-    >
-      {/* Keyed, so the next toast is drawn as a new one. */}
-      <View key={toast.key} style={[styles.toast, toast.style]} testID="toast-container">
-        <Text style={styles.message} testID="toast">
-          {toast.message}
-        </Text>
-        {toast.buttonText ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => dismiss(toast.key)}
-            style={styles.button}
-            testID="toast-button"
-          >
-            <Text style={styles.buttonText}>{toast.buttonText}</Text>
-          </Pressable>
-        ) : null}
+    <TopLayer>
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.layer,
+          toast.position === 'top'
+            ? styles.top
+            : [
+                styles.bottom,
+                { paddingBottom: (footerShown ? TOAST_FOOTER_CLEARANCE : EDGE) + (insets?.bottom ?? 0) },
+              ],
+        ]}
+        testID="toast-layer"
+      >
+        {/* Keyed, so the next toast is drawn as a new one. */}
+        <View key={toast.key} style={[styles.toast, toast.style]} testID="toast-container">
+          <Text style={styles.message} testID="toast">
+            {toast.message}
+          </Text>
+          {toast.buttonText ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => dismiss(toast.key)}
+              style={styles.button}
+              testID="toast-button"
+            >
+              <Text style={styles.buttonText}>{toast.buttonText}</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 
