@@ -10,6 +10,7 @@ import {
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { NetworkProvider } from '@/core/network/NetworkProvider';
+import { claimTab } from '@/platform/activeTab';
 import { RootBoundary } from '@/shell/ErrorBoundary';
 import { AlertHost } from '@/shell/hosts';
 import RootScreen from '@/shell/RootScreen';
@@ -25,6 +26,26 @@ import {
 
 // One store per process, built when this module loads; building it starts the root workflow.
 export const { store, persistor, storage } = buildStore();
+
+/**
+ * Settles once the saved copy is back, or once another tab is found holding it (this one then waits, and draws the
+ * spinner and the question meanwhile). The browser draws the app only then, so it draws once, its first route
+ * already chosen.
+ */
+export function copyKnown(): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+    if (persistor.getState().bootstrapped) resolve();
+    claimTab().then(
+      (held) => held || resolve(),
+      () => resolve(),
+    );
+  });
+}
 
 // The browser's alerts are drawn by the app: one may come before the saved copy is back (another tab holds it).
 function PersistLoading() {

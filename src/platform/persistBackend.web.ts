@@ -36,4 +36,9 @@ export const persistBackend: PersistBackendApi['persistBackend'] = {
     await del(key, database());
     legacyStorage()?.removeItem(LEGACY_PREFIX + key);
   },
+  open() {
+    // idb-keyval opens the database with the first transaction; an empty one reads nothing. A failure shows on the
+    // first read.
+    database()('readonly', () => undefined).catch(() => undefined);
+  },
 };
