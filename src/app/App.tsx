@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { NetworkProvider } from '@/core/network/NetworkProvider';
 import { claimTab } from '@/platform/activeTab';
 import { RootBoundary } from '@/shell/ErrorBoundary';
@@ -55,6 +54,16 @@ function PersistLoading() {
       <AlertHost />
     </View>
   );
+}
+
+const restored = () => persistor.getState().bootstrapped;
+
+/**
+ * The app once the saved copy is back, the spinner until then. A copy already back when it is first drawn (as the
+ * browser draws after it) draws the app at once; redux-persist's own gate always draws its spinner first.
+ */
+function RestoredGate({ children }: { children: React.ReactNode }) {
+  return useSyncExternalStore(persistor.subscribe, restored) ? children : <PersistLoading />;
 }
 
 interface State {
@@ -104,13 +113,13 @@ export default class App extends Component<object, State> {
     return (
       <Provider store={store}>
         <NetworkProvider store={store}>
-          <PersistGate loading={<PersistLoading />} persistor={persistor}>
+          <RestoredGate>
             <ShellRegistryContext.Provider value={registry}>
               <RootBoundary>
                 <RootScreen />
               </RootBoundary>
             </ShellRegistryContext.Provider>
-          </PersistGate>
+          </RestoredGate>
         </NetworkProvider>
       </Provider>
     );
