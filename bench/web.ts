@@ -101,8 +101,14 @@ export interface Run {
   location: boolean;
 }
 
-/** Milliseconds from navigation start until the login field is in the page, and the scripts fetched by then. */
-export async function coldStart(browser: Browser, run: Run): Promise<{ ms: number; scripts: string[] }> {
+/**
+ * Milliseconds from navigation start until the login field is in the page, the scripts fetched by then, and those
+ * asked for by then (a chunk asked for just before may still be on its way).
+ */
+export async function coldStart(
+  browser: Browser,
+  run: Run,
+): Promise<{ ms: number; scripts: string[]; requested: string[] }> {
   const { target } = run;
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -131,10 +137,15 @@ export async function coldStart(browser: Browser, run: Run): Promise<{ ms: numbe
   );
   const result = await page.evaluate(() => {
     const at = (window as unknown as { __fieldAt: number }).__fieldAt;
-    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((e) => /\.js$/.test(new URL(e.name).pathname) && e.responseEnd <= at)
-      .map((e) => new URL(e.name).pathname);
-    return { ms: at, scripts };
+    const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
+      /\.js$/.test(new URL(e.name).pathname),
+    );
+    // No named helpers in here: the page runs this function's text alone.
+    return {
+      ms: at,
+      scripts: js.filter((e) => e.responseEnd <= at).map((e) => new URL(e.name).pathname),
+      requested: js.filter((e) => e.startTime <= at).map((e) => new URL(e.name).pathname),
+    };
   });
   await context.close();
   return result;
@@ -172,9 +183,14 @@ export async function interleaved(
   browser: Browser,
   runs: Run[],
   rounds: number,
-): Promise<{ times: Map<string, number[]>; scripts: Map<string, string[]> }> {
+): Promise<{
+  times: Map<string, number[]>;
+  scripts: Map<string, string[]>;
+  requested: Map<string, string[][]>;
+}> {
   const times = new Map<string, number[]>(runs.map((r) => [r.label, []]));
   const scripts = new Map<string, string[]>();
+  const requested = new Map<string, string[][]>(runs.map((r) => [r.label, []]));
   for (const r of runs) await coldStart(browser, r);
   for (let round = 0; round < rounds; round++) {
     const order = round % 2 ? [...runs].reverse() : runs;
@@ -182,9 +198,10 @@ export async function interleaved(
       const run = await coldStart(browser, r);
       times.get(r.label)!.push(run.ms);
       scripts.set(r.label, run.scripts);
+      requested.get(r.label)!.push(run.requested);
     }
   }
-  return { times, scripts };
+  return { times, scripts, requested };
 }
 
 export const median = (xs: number[]) => {
@@ -367,13 +384,18 @@ async function main() {
   const stop = await serve(targets);
   const browser = await launchChromium();
   try {
-    const { times, scripts } = await interleaved(browser, runs, ROUNDS);
+    const { times, scripts, requested } = await interleaved(browser, runs, ROUNDS);
     const m = (label: string) => median(times.get(label)!);
     const row = (label: string, note: string) => {
       const xs = times.get(label)!;
       return `  ${label.padEnd(8)} median ${m(label).toFixed(0)} ms, ${spread(xs)}   (${xs.map((x) => x.toFixed(0)).join(' ')})   ${note}`;
     };
     const loadedBy = (label: string, t: Target) => sizes(t.dir, scripts.get(label)!);
+    // What was asked for by the time the field showed varies from run to run: its range over the runs.
+    const askedBy = (label: string, t: Target) => {
+      const kbs = requested.get(label)!.map((paths) => sizes(t.dir, paths).gzip / 1024);
+      return `asked for by then ${Math.min(...kbs).toFixed(0)}–${Math.max(...kbs).toFixed(0)} KB gzip`;
+    };
     const loaded = loadedBy('app', app);
     const blankLoaded = loadedBy('blank', blank);
     const later = jsFiles(app.dir).filter((p) => !scripts.get('app')!.includes(p));
@@ -390,17 +412,17 @@ async function main() {
           `  ratio app/${t.name}: ${(m('app') / m(t.name)).toFixed(2)}×   (${t.name}/blank: ${(m(t.name) / m('blank')).toFixed(2)}×)`,
       ),
       'JavaScript loaded before the login field',
-      `  app:   ${mb(loaded.raw)} raw, ${kb(loaded.gzip)} gzip in ${scripts.get('app')!.length} file(s)   (goal ≤ ${GOAL_KB} KB gzip)`,
+      `  app:   ${mb(loaded.raw)} raw, ${kb(loaded.gzip)} gzip in ${scripts.get('app')!.length} file(s)   (goal ≤ ${GOAL_KB} KB gzip); ${askedBy('app', app)}`,
       ...scripts
         .get('app')!
         .map(
           (p) =>
             `         ${p.split('/').pop()} ${kb(sizes(app.dir, [p]).raw)} raw, ${kb(sizes(app.dir, [p]).gzip)} gzip`,
         ),
-      `  blank: ${mb(blankLoaded.raw)} raw, ${kb(blankLoaded.gzip)} gzip in ${scripts.get('blank')!.length} file(s)`,
+      `  blank: ${mb(blankLoaded.raw)} raw, ${kb(blankLoaded.gzip)} gzip in ${scripts.get('blank')!.length} file(s); ${askedBy('blank', blank)}`,
       ...against.map((t) => {
         const s = loadedBy(t.name, t);
-        return `  ${t.name}: ${mb(s.raw)} raw, ${kb(s.gzip)} gzip in ${scripts.get(t.name)!.length} file(s)`;
+        return `  ${t.name}: ${mb(s.raw)} raw, ${kb(s.gzip)} gzip in ${scripts.get(t.name)!.length} file(s); ${askedBy(t.name, t)}`;
       }),
       `  app chunks loaded later, on first use: ${later.length}, ${mb(laterSize.raw)} raw, ${kb(laterSize.gzip)} gzip`,
       'largest parts of the JavaScript loaded before the login field (from the source maps)',

@@ -37,8 +37,12 @@ export const persistBackend: PersistBackendApi['persistBackend'] = {
     legacyStorage()?.removeItem(LEGACY_PREFIX + key);
   },
   open() {
-    // idb-keyval opens the database with the first transaction; an empty one reads nothing. A failure shows on the
-    // first read.
-    database()('readonly', () => undefined).catch(() => undefined);
+    // idb-keyval opens the database with the first transaction; an empty one reads nothing. A failure (no
+    // IndexedDB at all throws at once) shows on the first read.
+    try {
+      database()('readonly', () => undefined).catch(() => undefined);
+    } catch {
+      // As above.
+    }
   },
 };
