@@ -1,3 +1,5 @@
+// First of all, so the saved copy is on its way while the modules below load.
+import './src/app/readAhead';
 import { AppRegistry, Platform } from 'react-native';
 import { disableFontScaling } from './src/core/fontScaling';
 import { deferSharedChunk } from './src/platform/chunkLoading';
@@ -9,9 +11,11 @@ deferSharedChunk();
 disableFontScaling();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the line above
-const { default: RootComponent, appDescriptor } = require('./src/app/RootComponent');
+const { default: RootComponent, appDescriptor, copyKnown } = require('./src/app/RootComponent');
 
 AppRegistry.registerComponent(appDescriptor.name, () => RootComponent);
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
+  void copyKnown().then(() =>
+    AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') }),
+  );
 }

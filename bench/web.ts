@@ -1,8 +1,10 @@
 // `npm run bench:web`: cold starts of the web app against a blank Expo web app of the same SDK (bench/blank), in one
 // Chromium, interleaved; then what JavaScript loads before the login field and what it is made of.
-// Pass --no-build to measure the last builds (in the system's temporary folder) again.
-import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+// `--against <commit>` (repeatable) also builds that commit with its own scripts, in a worktree of its own in the
+// system's temporary folder with its own `npm ci`, and measures it in the same rounds, so a regression shows as a
+// ratio of one run. `--no-build` measures the last builds (in the system's temporary folder) again.
+import { execFileSync, execSync } from 'node:child_process';
+import { cpSync, existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,60 +23,92 @@ const PORT = Number(process.env.BENCH_PORT ?? 8290);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const FIELD = 'input[placeholder="Username"]';
 const VIEWPORT = { width: 411, height: 823 };
+const GOAL_RATIO = 2.2;
+const GOAL_KB = 440;
 
-interface Target {
-  name: 'app' | 'blank';
+export interface Target {
+  name: string;
   dir: string;
   port: number;
 }
 
-const targets: Target[] = [
-  { name: 'app', dir: join(OUT, 'web-app'), port: PORT },
-  { name: 'blank', dir: join(OUT, 'web-blank'), port: PORT + 1 },
-];
+const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+const apiEnv = (port: number) => ({
+  ...EXPORT_ENV,
+  EXPO_PUBLIC_API_URL: `http://localhost:${port}/api/`,
+  EXPO_PUBLIC_TEST_BUILD: '',
+});
 
-function build(target: Target) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+/** The production build of this tree, against the stand-in this bench serves it with. */
+function buildApp(target: Target) {
   const cli = join(ROOT, 'node_modules/expo/bin/cli');
-  const args = `export --platform web --source-maps --output-dir ${target.dir}`;
-  if (target.name === 'app') {
-    // The production build, against the stand-in this bench serves it with.
-    const apiEnv = {
-      ...env,
-      EXPO_PUBLIC_API_URL: `http://localhost:${target.port}/api/`,
-      EXPO_PUBLIC_TEST_BUILD: '',
-    };
-    execSync(`node ${cli} ${args}`, { cwd: ROOT, env: apiEnv, stdio: ['ignore', 'ignore', 'inherit'] });
-    deferSharedChunkIn(target.dir);
-    splitEntryIn(target.dir);
-  } else {
-    execSync(`node ${cli} ${args}`, {
-      cwd: join(ROOT, 'bench/blank'),
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+  execSync(`node ${cli} export --platform web --source-maps --output-dir ${target.dir}`, {
+    cwd: ROOT,
+    env: apiEnv(target.port),
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  deferSharedChunkIn(target.dir);
+  splitEntryIn(target.dir);
+}
+
+function buildBlank(target: Target) {
+  const cli = join(ROOT, 'node_modules/expo/bin/cli');
+  execSync(`node ${cli} export --platform web --source-maps --output-dir ${target.dir}`, {
+    cwd: join(ROOT, 'bench/blank'),
+    env: EXPORT_ENV,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** The short hash of a commit of this repository. */
+function commitOf(rev: string): string {
+  return execFileSync('git', ['rev-parse', '--short', `${rev}^{commit}`], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  }).trim();
+}
+
+/**
+ * An earlier commit's production build, made as that commit makes it: its own dependencies (`npm ci`) and its own
+ * `scripts/build-web.js`, in a worktree that goes again once the build is copied out.
+ */
+function buildCommit(sha: string, target: Target) {
+  const tree = join(tmpdir(), `against-${sha}`);
+  const git = (...args: string[]) =>
+    execFileSync('git', args, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (existsSync(tree)) git('worktree', 'remove', '--force', tree);
+  git('worktree', 'add', '--detach', tree, sha);
+  try {
+    const run = (cmd: string, env: NodeJS.ProcessEnv = EXPORT_ENV) =>
+      execSync(cmd, { cwd: tree, env, stdio: ['ignore', 'ignore', 'inherit'] });
+    run('npm ci --no-audit --no-fund --loglevel error');
+    run('node scripts/build-web.js', { ...apiEnv(target.port), PORT: String(target.port) });
+    rmSync(target.dir, { recursive: true, force: true });
+    cpSync(join(tree, 'dist'), target.dir, { recursive: true });
+  } finally {
+    git('worktree', 'remove', '--force', tree);
   }
 }
 
 /**
  * The app asks for the location before its first screen. An agent's phone has it granted (the app cannot work
  * without it); asked afresh, headless Chromium dismisses the browser's question, which takes it a while and puts
- * the refusal alerts over the login screen. Both are measured; the blank app asks nothing.
+ * the refusal alerts over the login screen. Both are measured for this tree; the blank app asks nothing.
  */
-interface Run {
-  label: 'app' | 'app, location refused' | 'blank';
+export interface Run {
+  label: string;
   target: Target;
   location: boolean;
 }
 
-const runs: Run[] = [
-  { label: 'app', target: targets[0], location: true },
-  { label: 'app, location refused', target: targets[0], location: false },
-  { label: 'blank', target: targets[1], location: false },
-];
-
-/** Milliseconds from navigation start until the login field is in the page, and the scripts fetched by then. */
-async function coldStart(browser: Browser, run: Run): Promise<{ ms: number; scripts: string[] }> {
+/**
+ * Milliseconds from navigation start until the login field is in the page, the scripts fetched by then, and those
+ * asked for by then (a chunk asked for just before may still be on its way).
+ */
+export async function coldStart(
+  browser: Browser,
+  run: Run,
+): Promise<{ ms: number; scripts: string[]; requested: string[] }> {
   const { target } = run;
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -103,23 +137,81 @@ async function coldStart(browser: Browser, run: Run): Promise<{ ms: number; scri
   );
   const result = await page.evaluate(() => {
     const at = (window as unknown as { __fieldAt: number }).__fieldAt;
-    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((e) => /\.js$/.test(new URL(e.name).pathname) && e.responseEnd <= at)
-      .map((e) => new URL(e.name).pathname);
-    return { ms: at, scripts };
+    const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
+      /\.js$/.test(new URL(e.name).pathname),
+    );
+    // No named helpers in here: the page runs this function's text alone.
+    return {
+      ms: at,
+      scripts: js.filter((e) => e.responseEnd <= at).map((e) => new URL(e.name).pathname),
+      requested: js.filter((e) => e.startTime <= at).map((e) => new URL(e.name).pathname),
+    };
   });
   await context.close();
   return result;
 }
 
-const median = (xs: number[]) => {
+export const launchChromium = () =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/** Serves each target's build from a stand-in of its own on its port; resolves to a function that stops them. */
+export async function serve(targets: Target[]): Promise<() => Promise<void>> {
+  const fixturesDir = join(ROOT, 'server/fixtures');
+  const servers = targets.map((t) => buildServer({ fixturesDir, staticDir: t.dir }).app);
+  await Promise.all(servers.map((s, i) => s.listen({ port: targets[i].port, host: '127.0.0.1' })));
+  return async () => {
+    await Promise.all(servers.map((s) => s.close()));
+  };
+}
+
+/**
+ * Every run once to warm up (the server's and the disk's first reads), then `rounds` rounds of one cold start
+ * each, the order reversed every other round, so load on the machine hits every run alike.
+ */
+export async function interleaved(
+  browser: Browser,
+  runs: Run[],
+  rounds: number,
+): Promise<{
+  times: Map<string, number[]>;
+  scripts: Map<string, string[]>;
+  requested: Map<string, string[][]>;
+}> {
+  const times = new Map<string, number[]>(runs.map((r) => [r.label, []]));
+  const scripts = new Map<string, string[]>();
+  const requested = new Map<string, string[][]>(runs.map((r) => [r.label, []]));
+  for (const r of runs) await coldStart(browser, r);
+  for (let round = 0; round < rounds; round++) {
+    const order = round % 2 ? [...runs].reverse() : runs;
+    for (const r of order) {
+      const run = await coldStart(browser, r);
+      times.get(r.label)!.push(run.ms);
+      scripts.set(r.label, run.scripts);
+      requested.get(r.label)!.push(run.requested);
+    }
+  }
+  return { times, scripts, requested };
+}
+
+export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-function sizes(dir: string, paths: string[]) {
+export function sizes(dir: string, paths: string[]) {
   let raw = 0;
   let gzip = 0;
   for (const p of paths) {
@@ -253,78 +345,93 @@ function jsFiles(dir: string): string[] {
     .map((f) => `/_expo/static/js/web/${f}`);
 }
 
+/** Lowest–highest of the runs, as the spread beside a median. */
+export const spread = (xs: number[]) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
+
+function argValues(flag: string): string[] {
+  const out: string[] = [];
+  process.argv.forEach((arg, i) => {
+    if (arg === flag && process.argv[i + 1]) out.push(process.argv[i + 1]);
+    else if (arg.startsWith(`${flag}=`)) out.push(arg.slice(flag.length + 1));
+  });
+  return out;
+}
+
 async function main() {
   const skipBuild = process.argv.includes('--no-build');
+  const app: Target = { name: 'app', dir: join(OUT, 'web-app'), port: PORT };
+  const blank: Target = { name: 'blank', dir: join(OUT, 'web-blank'), port: PORT + 1 };
+  const against: Target[] = argValues('--against').map((rev, i) => {
+    const sha = commitOf(rev);
+    return { name: sha, dir: join(OUT, `web-${sha}`), port: PORT + 2 + i };
+  });
+  const targets = [app, blank, ...against];
   if (!skipBuild) {
     for (const t of targets) {
       const start = Date.now();
-      build(t);
+      if (t === app) buildApp(t);
+      else if (t === blank) buildBlank(t);
+      else buildCommit(t.name, t);
       console.log(`built ${t.name} in ${((Date.now() - start) / 1000).toFixed(1)} s`);
     }
   }
-  const fixturesDir = join(ROOT, 'server/fixtures');
-  const servers = targets.map((t) => buildServer({ fixturesDir, staticDir: t.dir }).app);
-  await Promise.all(servers.map((s, i) => s.listen({ port: targets[i].port, host: '127.0.0.1' })));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const runs: Run[] = [
+    { label: 'app', target: app, location: true },
+    { label: 'app, location refused', target: app, location: false },
+    { label: 'blank', target: blank, location: false },
+    ...against.map((t) => ({ label: t.name, target: t, location: true })),
+  ];
+  const stop = await serve(targets);
+  const browser = await launchChromium();
   try {
-    const times = new Map<Run['label'], number[]>(runs.map((r) => [r.label, []]));
-    const scripts: Record<Target['name'], string[]> = { app: [], blank: [] };
-    for (const r of runs) await coldStart(browser, r); // warm-up: the server's and the disk's first reads
-    for (let round = 0; round < ROUNDS; round++) {
-      const order = round % 2 ? [...runs].reverse() : runs;
-      for (const r of order) {
-        const run = await coldStart(browser, r);
-        times.get(r.label)!.push(run.ms);
-        if (r.location || r.target.name === 'blank') scripts[r.target.name] = run.scripts;
-      }
-    }
-    const [app, blank] = targets;
-    const m = {
-      app: median(times.get('app')!),
-      refused: median(times.get('app, location refused')!),
-      blank: median(times.get('blank')!),
+    const { times, scripts, requested } = await interleaved(browser, runs, ROUNDS);
+    const m = (label: string) => median(times.get(label)!);
+    const row = (label: string, note: string) => {
+      const xs = times.get(label)!;
+      return `  ${label.padEnd(8)} median ${m(label).toFixed(0)} ms, ${spread(xs)}   (${xs.map((x) => x.toFixed(0)).join(' ')})   ${note}`;
     };
-    const fmt = (label: Run['label']) =>
-      times
-        .get(label)!
-        .map((x) => x.toFixed(0))
-        .join(' ');
-    const loaded = { app: sizes(app.dir, scripts.app), blank: sizes(blank.dir, scripts.blank) };
-    const allApp = jsFiles(app.dir);
-    const later = allApp.filter((p) => !scripts.app.includes(p));
+    const loadedBy = (label: string, t: Target) => sizes(t.dir, scripts.get(label)!);
+    // What was asked for by the time the field showed varies from run to run: its range over the runs.
+    const askedBy = (label: string, t: Target) => {
+      const kbs = requested.get(label)!.map((paths) => sizes(t.dir, paths).gzip / 1024);
+      return `asked for by then ${Math.min(...kbs).toFixed(0)}–${Math.max(...kbs).toFixed(0)} KB gzip`;
+    };
+    const loaded = loadedBy('app', app);
+    const blankLoaded = loadedBy('blank', blank);
+    const later = jsFiles(app.dir).filter((p) => !scripts.get('app')!.includes(p));
     const laterSize = sizes(app.dir, later);
     const lines = [
       `cold start to the login field (${ROUNDS} interleaved runs each, Chromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height})`,
-      `  app:   median ${m.app.toFixed(0)} ms   (${fmt('app')})   location granted, as on an agent's phone`,
-      `  app:   median ${m.refused.toFixed(0)} ms   (${fmt('app, location refused')})   location asked and refused`,
-      `  blank: median ${m.blank.toFixed(0)} ms   (${fmt('blank')})`,
-      `  ratio app/blank: ${(m.app / m.blank).toFixed(2)}×, ${(m.refused / m.blank).toFixed(2)}× with the location refused   (goal ≤ 2.5×)`,
-      'JavaScript loaded before the login field',
-      `  app:   ${mb(loaded.app.raw)} raw, ${kb(loaded.app.gzip)} gzip in ${scripts.app.length} file(s)   (goal ≤ 350 KB gzip)`,
-      ...scripts.app.map(
-        (p) =>
-          `         ${p.split('/').pop()} ${kb(sizes(app.dir, [p]).raw)} raw, ${kb(sizes(app.dir, [p]).gzip)} gzip`,
+      row('app', "location granted, as on an agent's phone"),
+      row('app, location refused', 'location asked and refused'),
+      row('blank', ''),
+      ...against.map((t) => row(t.name, `commit ${t.name}, location granted`)),
+      `  ratio app/blank: ${(m('app') / m('blank')).toFixed(2)}×, ${(m('app, location refused') / m('blank')).toFixed(2)}× with the location refused   (goal ≤ ${GOAL_RATIO}×)`,
+      ...against.map(
+        (t) =>
+          `  ratio app/${t.name}: ${(m('app') / m(t.name)).toFixed(2)}×   (${t.name}/blank: ${(m(t.name) / m('blank')).toFixed(2)}×)`,
       ),
-      `  blank: ${mb(loaded.blank.raw)} raw, ${kb(loaded.blank.gzip)} gzip in ${scripts.blank.length} file(s)`,
+      'JavaScript loaded before the login field',
+      `  app:   ${mb(loaded.raw)} raw, ${kb(loaded.gzip)} gzip in ${scripts.get('app')!.length} file(s)   (goal ≤ ${GOAL_KB} KB gzip); ${askedBy('app', app)}`,
+      ...scripts
+        .get('app')!
+        .map(
+          (p) =>
+            `         ${p.split('/').pop()} ${kb(sizes(app.dir, [p]).raw)} raw, ${kb(sizes(app.dir, [p]).gzip)} gzip`,
+        ),
+      `  blank: ${mb(blankLoaded.raw)} raw, ${kb(blankLoaded.gzip)} gzip in ${scripts.get('blank')!.length} file(s); ${askedBy('blank', blank)}`,
+      ...against.map((t) => {
+        const s = loadedBy(t.name, t);
+        return `  ${t.name}: ${mb(s.raw)} raw, ${kb(s.gzip)} gzip in ${scripts.get(t.name)!.length} file(s); ${askedBy(t.name, t)}`;
+      }),
       `  app chunks loaded later, on first use: ${later.length}, ${mb(laterSize.raw)} raw, ${kb(laterSize.gzip)} gzip`,
       'largest parts of the JavaScript loaded before the login field (from the source maps)',
-      ...table(app.dir, scripts.app, 20),
+      ...table(app.dir, scripts.get('app')!, 20),
     ];
     console.log(`\n${lines.join('\n')}\n`);
   } finally {
     await browser.close();
-    await Promise.all(servers.map((s) => s.close()));
+    await stop();
   }
 }
 

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { NetworkProvider } from '@/core/network/NetworkProvider';
+import { claimTab } from '@/platform/activeTab';
 import { RootBoundary } from '@/shell/ErrorBoundary';
 import { AlertHost } from '@/shell/hosts';
 import RootScreen from '@/shell/RootScreen';
@@ -26,6 +26,26 @@ import {
 // One store per process, built when this module loads; building it starts the root workflow.
 export const { store, persistor } = buildStore();
 
+/**
+ * Settles once the saved copy is back, or once another tab is found holding it (this one then waits, and draws the
+ * spinner and the question meanwhile). The browser draws the app only then, so it draws once, its first route
+ * already chosen.
+ */
+export function copyKnown(): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+    if (persistor.getState().bootstrapped) resolve();
+    claimTab().then(
+      (held) => held || resolve(),
+      () => resolve(),
+    );
+  });
+}
+
 // The browser's alerts are drawn by the app: one may come before the saved copy is back (another tab holds it).
 function PersistLoading() {
   return (
@@ -34,6 +54,16 @@ function PersistLoading() {
       <AlertHost />
     </View>
   );
+}
+
+const restored = () => persistor.getState().bootstrapped;
+
+/**
+ * The app once the saved copy is back, the spinner until then. A copy already back when it is first drawn (as the
+ * browser draws after it) draws the app at once; redux-persist's own gate always draws its spinner first.
+ */
+function RestoredGate({ children }: { children: React.ReactNode }) {
+  return useSyncExternalStore(persistor.subscribe, restored) ? children : <PersistLoading />;
 }
 
 interface State {
@@ -79,13 +109,13 @@ export default class App extends Component<object, State> {
     return (
       <Provider store={store}>
         <NetworkProvider store={store}>
-          <PersistGate loading={<PersistLoading />} persistor={persistor}>
+          <RestoredGate>
             <ShellRegistryContext.Provider value={registry}>
               <RootBoundary>
                 <RootScreen />
               </RootBoundary>
             </ShellRegistryContext.Provider>
-          </PersistGate>
+          </RestoredGate>
         </NetworkProvider>
       </Provider>
     );

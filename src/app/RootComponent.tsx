@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureRoot } from '@/platform/gestureRoot';
 import App from './App';
 
+export { copyKnown } from './App';
+
 export const appDescriptor = { name: 'Orvanta', displayName: 'Orvanta' } as const;
 
 export default function RootComponent() {

@@ -39,7 +39,7 @@ export function* startup(_action?: AnyAction): Generator<any, void, any> {
   }
 
   if (!loggedIn) {
-    yield call([navigatorRef, navigatorRef.navigateAndReset], 'LoginScreen');
+    yield call([navigatorRef, navigatorRef.showAlone], 'LoginScreen');
     return;
   }
 

@@ -7,6 +7,8 @@ export interface TabHandlers {
 
 /** What activeTab.ts (phones: one app, always active) and activeTab.web.ts (one tab of the browser at a time) export. */
 export interface ActiveTabApi {
+  /** Asks for the saved copy at once, without waiting for it; resolves true when this tab holds it now. */
+  claimTab: () => Promise<boolean>;
   /** Resolves once this tab may read and write the saved copy. */
   holdTab: (handlers: TabHandlers) => Promise<void>;
 }

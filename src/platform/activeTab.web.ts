@@ -16,32 +16,52 @@ interface LockManagerLike {
   ): Promise<unknown>;
 }
 
+let locks: LockManagerLike | undefined;
+let release: () => void = () => undefined;
+// Held for as long as this page runs the app (until a hand-over lets go).
+const held = new Promise<void>((resolve) => {
+  release = resolve;
+});
+let firstClaim: Promise<boolean> | undefined;
+
+const lockManager = (): LockManagerLike | undefined =>
+  typeof BroadcastChannel === 'undefined'
+    ? undefined
+    : (locks ??= (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks);
+
+function claim(ifAvailable: boolean): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    lockManager()!
+      .request(LOCK, { ifAvailable }, (lock) => {
+        if (!lock) {
+          resolve(false);
+          return undefined;
+        }
+        resolve(true);
+        return held;
+      })
+      .catch(() => resolve(false));
+  });
+}
+
+/**
+ * Asks for the app without waiting (once a page: `holdTab` takes the answer), so the entry can ask before the rest
+ * of the app's modules load; true when this tab holds it now.
+ */
+export const claimTab: ActiveTabApi['claimTab'] = () => {
+  if (!lockManager()) return Promise.resolve(true);
+  firstClaim ??= claim(true);
+  return firstClaim;
+};
+
 /**
  * One tab of the browser holds the app at a time (a Web Lock), so a second tab cannot overwrite what the first
  * saved. A second tab waits for the lock; asked to continue there, it tells the holder over a BroadcastChannel,
  * which finishes its writes, lets go and reloads (it then waits in turn).
  */
 export const holdTab: ActiveTabApi['holdTab'] = (handlers) => {
-  const locks = (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks;
-  if (!locks || typeof BroadcastChannel === 'undefined') return Promise.resolve();
+  if (!lockManager()) return Promise.resolve();
   const channel = new BroadcastChannel(CHANNEL);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const claim = (ifAvailable: boolean) =>
-    new Promise<boolean>((resolve) => {
-      locks
-        .request(LOCK, { ifAvailable }, (lock) => {
-          if (!lock) {
-            resolve(false);
-            return undefined;
-          }
-          resolve(true);
-          return held;
-        })
-        .catch(() => resolve(false));
-    });
 
   const becomeActive = () => {
     let handing = false;
@@ -59,7 +79,7 @@ export const holdTab: ActiveTabApi['holdTab'] = (handlers) => {
   };
 
   return (async () => {
-    if (await claim(true)) return becomeActive();
+    if (await claimTab()) return becomeActive();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ask = (afterMs: number) => {
       timer = setTimeout(() => {

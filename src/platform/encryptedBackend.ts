@@ -6,6 +6,8 @@ export interface PersistBackend {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Starts opening the storage, so that the first read does not wait for it (the browser's database). */
+  open?(): void;
 }
 
 export interface SecureStoreLike {

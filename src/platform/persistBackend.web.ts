@@ -36,4 +36,13 @@ export const persistBackend: PersistBackendApi['persistBackend'] = {
     await del(key, database());
     legacyStorage()?.removeItem(LEGACY_PREFIX + key);
   },
+  open() {
+    // idb-keyval opens the database with the first transaction; an empty one reads nothing. A failure (no
+    // IndexedDB at all throws at once) shows on the first read.
+    try {
+      database()('readonly', () => undefined).catch(() => undefined);
+    } catch {
+      // As above.
+    }
+  },
 };

@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CommonTypes } from '../common/actions';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectHasLogin } from '@/core/store/sessionSelectors';
+import type { RouteName } from '@/core/navigation/routeNames';
 import { Colors, Helpers, useAppFonts } from '../core/theme';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { keepSplashVisible } from '../platform/splash';
@@ -98,11 +100,22 @@ function RootScreenSteps({ navigatorBound }: StepsProps) {
   return null;
 }
 
-/** Draws the whole app, and once shown asks for the location, starts up and hides the splash screen. */
+/**
+ * Draws the whole app, and once shown asks for the location, starts up and hides the splash screen. With no login
+ * in the saved copy the login screen is drawn at once (start-up would only reset the stack to it); a stored login
+ * waits on the splash route while start-up decides.
+ */
 export default function RootScreen() {
   const dispatch = useDispatch();
   const [navigator] = useState(bindingSignal);
   const [metrics] = useState(initialSafeAreaMetrics);
+  const hasLogin = useAppSelector(selectHasLogin);
+  const [firstRoute] = useState<RouteName>(() => (hasLogin ? 'SplashScreen' : 'LoginScreen'));
+  // The container reports changes only: the first screen after the splash is reported when it is ready.
+  const onReady = useCallback(() => {
+    navigator.ready();
+    if (firstRoute !== 'SplashScreen') dispatch(CommonTypes.screenChanged(firstRoute));
+  }, [navigator, firstRoute, dispatch]);
 
   const onNavigationStateChange = useCallback(
     (state: NavigationState | undefined) => dispatch(CommonTypes.screenChanged(getActiveRouteName(state))),
@@ -119,7 +132,11 @@ export default function RootScreen() {
             <View style={Helpers.fill}>
               <Banner />
               <ModalHost />
-              <AppNavigator onNavigationStateChange={onNavigationStateChange} onReady={navigator.ready} />
+              <AppNavigator
+                initialRouteName={firstRoute}
+                onNavigationStateChange={onNavigationStateChange}
+                onReady={onReady}
+              />
             </View>
           </LayoutScreen>
         </SafeAreaView>

@@ -279,3 +279,129 @@ describe('a saved copy that cannot be read', () => {
     expect(backend.data.get('persist:root')).toBe('{"user":{"token":"keep-me"}}');
   });
 });
+
+describe('the saved copy read ahead, before the store is made', () => {
+  const { buildStore } = require('../store');
+  const { readSavedCopyAhead } = require('@/core/store/readAhead') as typeof import('@/core/store/readAhead');
+  const { until } = require('@test/storeHarness') as typeof import('@test/storeHarness');
+  const KEY = 'persist:root';
+
+  const bootstrapped = (built: { persistor: any }) =>
+    new Promise((r) => {
+      if (built.persistor.getState().bootstrapped) r(null);
+      built.persistor.subscribe(() => built.persistor.getState().bootstrapped && r(null));
+    });
+
+  /** A copy in parts, as a run writes it: the login with the essentials, the visits in an entry of their own. */
+  async function writtenCopy() {
+    const backend = memoryBackend();
+    const first = buildStore({ backend, writeDelayMs: 0, debug: false });
+    await bootstrapped(first);
+    await first.startLate();
+    first.store.dispatch({ type: 'SET_USER', payload: { token: 'tok-1', id: 'a0B' } });
+    first.store.dispatch({ type: 'SET_VISITS', payload: { visits: [{ sfid: 'v1' }] } });
+    await flushPersist(first);
+    return backend;
+  }
+
+  /** Reads wait until let go, so a test sees which are under way at once. */
+  function gated(backend: ReturnType<typeof memoryBackend>, fail?: string) {
+    const waiting: { key: string; go: () => void }[] = [];
+    const read = jest.fn(
+      (key: string) =>
+        new Promise<string | null>((resolve, reject) => {
+          waiting.push({
+            key,
+            go: () =>
+              key === fail ? reject(new Error('disk error')) : resolve(backend.data.get(key) ?? null),
+          });
+        }),
+    );
+    const letGo = () => waiting.splice(0).forEach((w) => w.go());
+    return { backend: { ...backend, read }, read, waiting, letGo };
+  }
+
+  it('reads nothing before the tab holds the copy, then the essentials and every list side by side; the store restores that reading and reads no more', async () => {
+    const saved = await writtenCopy();
+    const lists = [...saved.data.keys()].filter((k) => k !== KEY);
+    expect(lists).toContain(`${KEY}.visits`);
+    const { backend, read, waiting, letGo } = gated(saved);
+    let hold: (held: boolean) => void = () => {};
+    readSavedCopyAhead(backend, KEY, () => new Promise((r) => (hold = r)));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(read).not.toHaveBeenCalled();
+
+    hold(true);
+    await until(() => waiting.length === 1);
+    expect(waiting.map((w) => w.key)).toEqual([KEY]);
+    letGo();
+    await until(() => waiting.length === lists.length);
+    expect(waiting.map((w) => w.key).sort()).toEqual(lists.sort());
+
+    const built = buildStore({ backend, writeDelayMs: 0, debug: false, holdTab: () => Promise.resolve() });
+    letGo();
+    await bootstrapped(built);
+    expect(read).toHaveBeenCalledTimes(1 + lists.length);
+    expect(built.store.getState().user).toMatchObject({ token: 'tok-1', id: 'a0B' });
+    expect(built.store.getState().visits.visits).toEqual([{ sfid: 'v1' }]);
+  });
+
+  it('another tab holding the copy: nothing is read ahead, and the store reads it once this tab holds it', async () => {
+    const saved = await writtenCopy();
+    const read = jest.spyOn(saved, 'read');
+    readSavedCopyAhead(saved, KEY, () => Promise.resolve(false));
+    let granted = () => {};
+    const built = buildStore({
+      backend: saved,
+      writeDelayMs: 0,
+      debug: false,
+      holdTab: () => new Promise<void>((r) => (granted = r)),
+    });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(read).not.toHaveBeenCalled();
+    granted();
+    await bootstrapped(built);
+    expect(read.mock.calls[0]).toEqual([KEY]);
+    expect(built.store.getState().user.token).toBe('tok-1');
+  });
+
+  it.each([
+    {
+      name: 'the essentials',
+      entry: KEY,
+      token: '',
+      warning: 'saved copy could not be read; changes of this run are not saved',
+    },
+    {
+      name: 'a list entry',
+      entry: `${KEY}.visits`,
+      token: 'tok-1',
+      warning: 'saved lists of visits could not be read; they are not written this run',
+    },
+  ])(
+    '$name failing to read ahead counts as failing to read: nothing of it is written over',
+    async ({ entry, token, warning }) => {
+      const saved = await writtenCopy();
+      const before = saved.data.get(entry);
+      const { backend, letGo } = gated(saved, entry);
+      readSavedCopyAhead(backend, KEY, () => Promise.resolve(true));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      // Other tests of this file may have spied on it already.
+      const warnedBefore = warn.mock.calls.length;
+      const built = buildStore({ backend, writeDelayMs: 0, debug: false, holdTab: () => Promise.resolve() });
+      const going = setInterval(letGo, 2);
+      try {
+        await bootstrapped(built);
+      } finally {
+        clearInterval(going);
+      }
+      expect(built.store.getState().user.token).toBe(token);
+      expect(built.store.getState().visits.visits).toEqual([]);
+      built.store.dispatch({ type: 'SET_VISITS', payload: { visits: [{ sfid: 'v2' }] } });
+      await flushPersist(built);
+      expect(saved.data.get(entry)).toBe(before);
+      expect(warn.mock.calls.slice(warnedBefore).map((c) => c[0])).toEqual([warning]);
+      warn.mockRestore();
+    },
+  );
+});

@@ -23,6 +23,7 @@ jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
     navigate: jest.fn(),
     navigateAndReset: jest.fn(),
+    showAlone: jest.fn(),
     navigateAndReplace: jest.fn(),
     goback: jest.fn(),
   },
@@ -48,6 +49,7 @@ jest.mock('@/core/HelperService', () => {
 
 const helper = HelperService as unknown as { checkAppVersion: jest.Mock };
 const reset = navigatorRef.navigateAndReset as jest.Mock;
+const showAlone = navigatorRef.showAlone as jest.Mock;
 
 const LOADS = [
   UserTypes.FETCH_ALL_AREAS,
@@ -108,7 +110,10 @@ describe('start-up', () => {
     const types = t.types();
     const ended = t.actions.filter((a: AnyAction) => a.type === UserTypes.USER_END_DAY_SUCCESS);
     expect(ended).toEqual(clearsDay ? [UserTypes.userEndDaySuccess(user)] : []);
-    expect(reset.mock.calls).toEqual([[route]]);
+    // The login screen may be drawn already (no login in the saved copy): start-up leaves it as it is.
+    expect({ reset: reset.mock.calls, showAlone: showAlone.mock.calls }).toEqual(
+      loggedIn ? { reset: [[route]], showAlone: [] } : { reset: [], showAlone: [[route]] },
+    );
     expect(types.filter((x: string) => LOAD_SET.has(x))).toEqual(loggedIn ? LOADS : []);
     expect(versionCalls()).toHaveLength(loggedIn ? 1 : 0);
     expect(helper.checkAppVersion.mock.calls).toEqual(loggedIn ? [['2.3.4']] : []);

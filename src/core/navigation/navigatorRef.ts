@@ -19,6 +19,16 @@ export const navigatorRef = {
     if (!ready()) return;
     navigationContainerRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
+  /**
+   * The stack `name` alone, as `navigateAndReset` makes it, except that a stack that already is `name` alone keeps
+   * its screen as drawn (the login screen, drawn first when the saved copy holds no login).
+   */
+  showAlone(name: NavigableName): void {
+    if (!ready()) return;
+    const routes = navigationContainerRef.getRootState()?.routes;
+    if (routes?.length === 1 && routes[0].name === name) return;
+    navigatorRef.navigateAndReset(name);
+  },
   navigateAndReplace(name: NavigableName, params?: Params): void {
     if (!ready()) return;
     navigationContainerRef.dispatch(StackActions.replace(name, params));

@@ -19,6 +19,7 @@ import { errorText } from '../errorText';
 import { actionLogger } from './actionLogger';
 import { flushOnLeave } from './flushOnLeave';
 import { joinSlices } from './lateSlices';
+import { takeReadAhead } from './readAhead';
 import type { PersistBackend } from '@/platform/encryptedBackend';
 import type { RootState } from './rootState';
 import {
@@ -97,31 +98,24 @@ export function createPersistedStore(
       },
     });
   const networkMiddleware = createNetworkMiddleware({ queueReleaseThrottle: 200 });
-  const storage: DeferredStorage = createDeferredStorage(
-    options.backend ?? persistBackend,
-    options.writeDelayMs,
-    {
-      essential: plan.essential,
-      unread: Object.fromEntries(
-        Object.entries(plan.resetOnSave).map(([key, fields]) => [
-          key,
-          fields.filter((f) => !f.includes('.')),
-        ]),
-      ),
-      // Nothing is read before this run holds the copy, so a second tab neither shows nor overwrites a stale one.
-      ready: () =>
-        (options.holdTab ?? holdTab)({
-          onBlocked: (continueHere) =>
-            presentAlert(OTHER_TAB_TITLE, OTHER_TAB_MESSAGE, [
-              { text: CONTINUE_HERE, onPress: continueHere },
-            ]),
-          onHandOver: async () => {
-            await persistor.flush();
-            await storage.stop();
-          },
-        }),
-    },
-  );
+  const backend = options.backend ?? persistBackend;
+  const storage: DeferredStorage = createDeferredStorage(backend, options.writeDelayMs, {
+    essential: plan.essential,
+    readAhead: (key) => takeReadAhead(backend, key),
+    unread: Object.fromEntries(
+      Object.entries(plan.resetOnSave).map(([key, fields]) => [key, fields.filter((f) => !f.includes('.'))]),
+    ),
+    // Nothing is read before this run holds the copy, so a second tab neither shows nor overwrites a stale one.
+    ready: () =>
+      (options.holdTab ?? holdTab)({
+        onBlocked: (continueHere) =>
+          presentAlert(OTHER_TAB_TITLE, OTHER_TAB_MESSAGE, [{ text: CONTINUE_HERE, onPress: continueHere }]),
+        onHandOver: async () => {
+          await persistor.flush();
+          await storage.stop();
+        },
+      }),
+  });
   const persisted = persistReducer(
     {
       key: PERSIST_KEY,

@@ -321,6 +321,37 @@ function sameValue(a: unknown, b: unknown, unread: readonly string[] = []): bool
   return true;
 }
 
+/** A saved copy's entries on their way: the essentials, then the list entries they name, read side by side. */
+export interface CopyReading {
+  essentials: Promise<string | null>;
+  /** The text of the list entry of slice `name` (asked for as soon as the essentials named it). */
+  list(name: string): Promise<string | null>;
+}
+
+/** Starts reading the copy under `key`: the essentials, and each list entry they name as soon as they are in. */
+export function readCopy(backend: PersistBackend, key: string): CopyReading {
+  const lists = new Map<string, Promise<string | null>>();
+  const list = (name: string) => {
+    let text = lists.get(name);
+    if (!text) {
+      text = backend.read(listsEntry(key, name));
+      lists.set(name, text);
+      // Whoever takes it handles a failure; until then it is no unhandled rejection.
+      text.catch(() => undefined);
+    }
+    return text;
+  };
+  const essentials = backend.read(key);
+  essentials.then(
+    (text) => {
+      const copy = parsed(text);
+      if (isRecord(copy)) for (const name of listNames({ ...copy })) list(name);
+    },
+    () => undefined,
+  );
+  return { essentials, list };
+}
+
 export interface DeferredStorage extends Storage {
   flush(): Promise<void>;
   /** Writes what is pending, then nothing more this run (another tab has the app now). */
@@ -341,6 +372,11 @@ export interface DeferredStorageOptions {
   unread?: Readonly<Record<string, readonly string[]>>;
   /** A list entry that could not be written is tried again after this long. */
   retryMs?: number;
+  /**
+   * The reading of `key` begun before the store was made (`readSavedCopyAhead`), if any: taken once this run holds
+   * the copy, in place of reading it then.
+   */
+  readAhead?: (key: string) => Promise<CopyReading | undefined> | undefined;
 }
 
 const LIST_RETRY_MS = 30_000;
@@ -493,9 +529,10 @@ export function createDeferredStorage(
       ready ??= options.ready?.() ?? Promise.resolve();
       await ready;
       await writing;
+      const reading = (await options.readAhead?.(key)) ?? readCopy(backend, key);
       let text: string | null;
       try {
-        text = await backend.read(key);
+        text = await reading.essentials;
       } catch (e) {
         readFailed = true;
         console.warn('saved copy could not be read; changes of this run are not saved', errorText(e));
@@ -504,16 +541,22 @@ export function createDeferredStorage(
       const copy = parsed(text);
       if (!isRecord(copy)) return null;
       essentialsHeld.set(key, text!);
-      for (const name of listNames(copy)) {
+      const names = listNames(copy);
+      const parts = await Promise.all(
+        names.map((name) =>
+          reading.list(name).then(
+            (part) => ({ name, part: parsed(part), failure: undefined as unknown }),
+            (failure: unknown) => ({ name, part: undefined, failure: failure ?? 'failed' }),
+          ),
+        ),
+      );
+      for (const { name, part, failure } of parts) {
         const entry = listsEntry(key, name);
-        let part: unknown;
-        try {
-          part = parsed(await backend.read(entry));
-        } catch (e) {
+        if (failure !== undefined) {
           listsKept.add(entry);
           console.warn(
             `saved lists of ${name} could not be read; they are not written this run`,
-            errorText(e),
+            errorText(failure),
           );
           continue;
         }

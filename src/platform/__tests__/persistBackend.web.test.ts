@@ -34,3 +34,30 @@ describe('the web saved copy', () => {
     expect(storage.getItem).not.toHaveBeenCalled();
   });
 });
+
+describe('opening the web saved copy ahead', () => {
+  it('starts opening the database before any read', async () => {
+    const open = jest.spyOn(indexedDB, 'open');
+    jest.isolateModules(() => {
+      const fresh = require('../persistBackend.web') as typeof import('../persistBackend.web');
+      fresh.persistBackend.open!();
+    });
+    expect(open).toHaveBeenCalledWith('orvanta');
+    open.mockRestore();
+  });
+
+  it('without IndexedDB, opening throws nothing and the read fails as a read', async () => {
+    const saved = globalThis.indexedDB;
+    delete (globalThis as { indexedDB?: unknown }).indexedDB;
+    try {
+      let backend: typeof persistBackend | undefined;
+      jest.isolateModules(() => {
+        backend = (require('../persistBackend.web') as typeof import('../persistBackend.web')).persistBackend;
+      });
+      expect(() => backend!.open!()).not.toThrow();
+      await expect(backend!.read('persist:root')).rejects.toThrow();
+    } finally {
+      globalThis.indexedDB = saved;
+    }
+  });
+});

@@ -22,8 +22,10 @@ function stack() {
   return state?.routes.map((route) => route.name);
 }
 
-async function showRoot() {
-  const made = renderRoot(registry);
+const STORED_LOGIN = { user: { token: 'tok', id: 'a0T9' } };
+
+async function showRoot(seed: Parameters<typeof renderRoot>[1] = STORED_LOGIN) {
+  const made = renderRoot(registry, seed);
   await waitFor(() => expect(made.actions.map((a) => a.type)).toContain(StartupTypes.STARTUP));
   const screens = () =>
     made.actions.filter((a) => a.type === CommonTypes.SCREEN_CHANGED).map((a) => a.screen);
@@ -37,12 +39,35 @@ describe('stack navigator in the root screen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts with the splash route alone, the current screen still "SplashScreen"', async () => {
-    const { store, screens } = await showRoot();
-    expect(screen.getByTestId('route-SplashScreen')).toBeTruthy();
-    expect(stack()).toEqual(['SplashScreen']);
-    expect(store.getState().common.currentScreen).toBe('SplashScreen');
-    expect(screens()).toEqual([]);
+  it.each([
+    // Start-up decides between the dashboard and the login screen.
+    { name: 'a stored login', seed: STORED_LOGIN, route: 'SplashScreen', reported: [] },
+    // Nothing to decide: the login screen is drawn at once, and reported as the first screen after the splash.
+    { name: 'no login', seed: {}, route: 'LoginScreen', reported: ['LoginScreen'] },
+    {
+      name: 'a token without an agent id',
+      seed: { user: { token: 'tok', id: '' } },
+      route: 'LoginScreen',
+      reported: ['LoginScreen'],
+    },
+  ])('$name: starts with $route alone', async ({ seed, route, reported }) => {
+    const { store, screens } = await showRoot(seed);
+    expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
+    expect(stack()).toEqual([route]);
+    await waitFor(() => expect(screens()).toEqual(reported));
+    expect(store.getState().common.currentScreen).toBe(route);
+  });
+
+  it('a start-up that finds the login screen alone leaves it as drawn', async () => {
+    await showRoot({});
+    const field = screen.getByPlaceholderText('Username');
+    const before = navigationContainerRef.getRootState()?.routes[0].key;
+    await act(async () => navigatorRef.showAlone('LoginScreen'));
+    expect(navigationContainerRef.getRootState()?.routes[0].key).toBe(before);
+    expect(screen.getByPlaceholderText('Username')).toBe(field);
+    await act(async () => navigatorRef.showAlone('DashboardScreen'));
+    expect(await screen.findByTestId('route-DashboardScreen')).toBeTruthy();
+    expect(stack()).toEqual(['DashboardScreen']);
   });
 
   it('reports a reset, a navigation and a going back with the focused route', async () => {

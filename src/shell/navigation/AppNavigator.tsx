@@ -12,13 +12,19 @@ const Stack = createStackNavigator<RootStackParamList>();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
 
 export interface AppNavigatorProps {
+  /** The route the stack starts with (the splash route unless given). */
+  initialRouteName?: keyof RootStackParamList;
   onNavigationStateChange?: (state: NavigationState | undefined) => void;
   /** Called once the container is drawn and bound to the navigation service. */
   onReady?: () => void;
 }
 
 /** The navigation container bound to the navigation service, and the one stack of every route. */
-export function AppNavigator({ onNavigationStateChange, onReady }: AppNavigatorProps) {
+export function AppNavigator({
+  initialRouteName = 'SplashScreen',
+  onNavigationStateChange,
+  onReady,
+}: AppNavigatorProps) {
   const { routeScreens } = useShellRegistry();
   const linking = useMemo(() => linkingForBuild(routeScreens.map(([name]) => name)), [routeScreens]);
   return (
@@ -29,7 +35,7 @@ export function AppNavigator({ onNavigationStateChange, onReady }: AppNavigatorP
       linking={linking}
       theme={theme}
     >
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {routeScreens.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />
         ))}
