@@ -10,7 +10,7 @@ import {
   startDayOnServer,
   watchAgentView,
 } from './agentView';
-import { DEMO, seedLogin, standin } from './standin';
+import { DEMO, openDashboard, seedLogin, standin } from './standin';
 
 const DAY = '2025-03-10';
 
@@ -74,9 +74,7 @@ test('position refused by the browser: SUBMIT shows the permission alert, sends 
   page,
   request,
 }, testInfo) => {
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   // The browser refuses the position; the app says so as it opens.
   await dismissAlerts(page, 'Location permission Denied.Cannot Proceed');
   await openDayType(page, 'button-market-visit', 'PresentScreen');

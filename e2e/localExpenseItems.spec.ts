@@ -2,7 +2,7 @@ import { expect, test, type Page, type TestInfo } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
-import { seedLogin, standin } from './standin';
+import { openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -30,9 +30,7 @@ for (const viewport of [
   }, testInfo) => {
     await page.setViewportSize(viewport);
     await watchAgentView(page);
-    await seedLogin(page, request);
-    await page.goto('/');
-    await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+    await openDashboard(page, request);
     await openRoute(page, 'LocalExpenseTabScreen');
     await page.getByTestId(`claim-card-${OWN_DRAFT}`).click();
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, shootBothSizes, watchAgentView } from './agentView';
-import { seedLogin } from './standin';
+import { openDashboard } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -13,9 +13,7 @@ test("a local item's toll changed: the item's total and the claim's total on its
   request,
 }) => {
   await watchAgentView(page);
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   await openRoute(page, 'LocalExpenseTabScreen');
   const claim = page.getByTestId(`claim-card-${OWN_DRAFT}`);
   await expect(claim).toContainText('₹1280');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
-import { seedLogin, standin, tokenTag } from './standin';
+import { openDashboard, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -31,9 +31,7 @@ for (const viewport of [
   }, testInfo) => {
     await page.setViewportSize(viewport);
     await watchAgentView(page);
-    const { token, sfid } = await seedLogin(page, request);
-    await page.goto('/');
-    await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+    const { token, sfid } = await openDashboard(page, request);
     await standin(request).clearLog();
 
     await openRoute(page, 'LocalExpenseTabScreen');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { seedLogin, standin } from './standin';
+import { openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -17,9 +17,7 @@ test('a local item: an amount past nine digits or to a tenth of a paisa is refus
   request,
 }) => {
   await watchAgentView(page);
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   await openRoute(page, 'LocalExpenseTabScreen');
   await page.getByTestId(`claim-card-${DRAFT}`).click();
   await page.getByTestId(`item-card-${ITEM.sfid}`).click();

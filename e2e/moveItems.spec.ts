@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { DEMO, seedLogin, standin, tokenTag } from './standin';
+import { DEMO, openDashboard, standin, tokenTag } from './standin';
 
 const LOCAL_ITEM = 'a0Y5g00000ITEM001A';
 const OUTSTATION_ITEM = 'a0Y5g00000OLOC001A';
@@ -21,9 +21,7 @@ test('an item moved to the outstation claim and back; a refused move keeps the s
   request,
 }) => {
   await watchAgentView(page);
-  const { token } = await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  const { token } = await openDashboard(page, request);
 
   // The local expense strip sets the month the move screens read.
   await openRoute(page, 'LocalExpenseTabScreen');
@@ -80,9 +78,7 @@ test('an item moved to the outstation claim and back; a refused move keeps the s
 });
 
 test('the move screen lists only the items of claims still in Draft', async ({ page, request }) => {
-  const { token } = await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  const { token } = await openDashboard(page, request);
   await openRoute(page, 'LocalExpenseTabScreen');
   await expect(page.getByTestId('month-label')).toHaveText(THIS_MONTH);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectToast, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { seedLogin, standin } from './standin';
+import { openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -24,9 +24,7 @@ async function choose(page: Page, select: string, option: string) {
 test('adding and updating the items of a draft claim, with bills', async ({ page, request }) => {
   const log = standin(request);
   await watchAgentView(page);
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   await openRoute(page, 'OutstationExpenseTabScreen');
   await page.getByTestId(`claim-card-${DRAFT}`).click();
   await expect(page.getByTestId('route-TravelListScreen').getByTestId('item-card-0')).toBeVisible();

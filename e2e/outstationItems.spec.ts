@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { seedLogin, standin } from './standin';
+import { openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -18,9 +18,7 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   request,
 }) => {
   await watchAgentView(page);
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   await openRoute(page, 'OutstationExpenseTabScreen');
   await standin(request).clearLog();
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from './fixtures';
 import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
-import { seedLogin, standin } from './standin';
+import { openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -28,9 +28,7 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     const log = standin(request);
     await watchAgentView(page);
-    const { token, sfid } = await seedLogin(page, request);
-    await page.goto('/');
-    await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+    const { token, sfid } = await openDashboard(page, request);
     await openRoute(page, 'OutstationExpenseTabScreen');
     const draft = page.getByTestId(`claim-card-${DRAFT}`);
     await expect(draft).toContainText('₹7300.5');

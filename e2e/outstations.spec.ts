@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { seedLogin, standin, tokenTag } from './standin';
+import { openDashboard, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -23,9 +23,7 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   context,
 }) => {
   await watchAgentView(page);
-  const { token, sfid } = await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  const { token, sfid } = await openDashboard(page, request);
   await standin(request).clearLog();
 
   await openRoute(page, 'OutstationExpenseTabScreen');

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from './fixtures';
 import { expectToast, grantPosition, openDayType, openRoute, watchAgentView } from './agentView';
-import { DEMO, SAVED_COPY_KEY, savedCopy, savedEntries, seedLogin, standin, storedLogin } from './standin';
+import {
+  DEMO,
+  SAVED_COPY_KEY,
+  openDashboard,
+  savedCopy,
+  savedEntries,
+  seedLogin,
+  standin,
+  storedLogin,
+} from './standin';
 
 const NEAR = 'pg-0001'; // Alpha Stationers, today's visit some 40 m from the granted position
 const TERRITORY = 5000;
@@ -39,9 +48,7 @@ test('a territory of 5,000 partners: logged in, the day started, a visit under w
   const retailerCount = Object.keys(mine.Retailer).length;
 
   await grantPosition(context);
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   // Loaded at login and saved: far more than localStorage could hold.
   await expect
     .poll(async () => (await entrySizes(page))['persist:root.retailers'] ?? 0, { timeout: 30_000 })

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { fontsReady, openRoute, shootBothSizes } from './agentView';
-import { seedLogin } from './standin';
+import { openDashboard } from './standin';
 
 // The location question is answered yes, so no permission alert covers the frame.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -22,9 +22,7 @@ test('with a stored login: dashboard with its strip over it and the footer under
   page,
   request,
 }) => {
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   await expect(page.getByTestId('strip-DashboardLayout')).toBeVisible();
   await expect(page.getByTestId('footer')).toBeVisible();
   await expect(page.getByTestId('footer-tab-Start')).toBeVisible();
@@ -37,9 +35,7 @@ test('with a stored login: dashboard with its strip over it and the footer under
 });
 
 test("the Menu tab opens the menu with the agent's card", async ({ page, request }) => {
-  const { userDetails: agent } = await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  const { userDetails: agent } = await openDashboard(page, request);
   await page.getByTestId('footer-tab-Menu').click();
   await expect(page.getByTestId('route-MenuScreen')).toBeVisible();
   await expect(page.locator('[data-testid^="strip-"]')).toHaveCount(0);
@@ -67,9 +63,7 @@ test('offline: the red banner lies between strip and screen, and goes once back 
   context,
   request,
 }) => {
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   await expect(page.getByTestId('network-banner')).toHaveCount(0);
 
   await context.setOffline(true);
@@ -86,9 +80,7 @@ test('offline: the red banner lies between strip and screen, and goes once back 
 });
 
 test('a route no menu reaches opens by its URL, with its strip', async ({ page, request }) => {
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   await openRoute(page, 'EventList');
   await expect(page.getByTestId('route-EventList')).toBeVisible();
   await expect(page.getByTestId('strip-EventListLayout')).toBeVisible();
@@ -106,9 +98,7 @@ test('a screen that fails to draw: its message and the way back to the dashboard
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await seedLogin(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
   await openRoute(page, 'VisitsScreen?screenFault=1');
   const route = page.getByTestId('route-VisitsScreen');
   await expect(route.getByText('This screen ran into a problem.')).toBeVisible();
