@@ -11,7 +11,7 @@ import {
   shootBothSizes,
   watchAgentView,
 } from './agentView';
-import { DEMO, openDashboard, SAVED_COPY_KEY, standin, storedLogin } from './standin';
+import { DEMO, openDashboard, seedCopy, standin, storedLogin } from './standin';
 
 const EXPIRED = 'Session expired. Please login again.';
 const RETAILER = 'a0C5g00000RTL001A';
@@ -87,12 +87,7 @@ test('a payment answered 200 with success: false: the server’s words, and the 
     ...savedCopy,
     visits: { executeVisitData: { retailer_dealer__c: DIST, type1__c: 'Retail Distributor' } },
   };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [SAVED_COPY_KEY, JSON.stringify(saved)] as const,
-  );
+  await seedCopy(page, saved);
   await page.goto('/');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
   await page.getByTestId('footer-tab-Party').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { expectToast, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { openDashboard, SAVED_COPY_KEY, standin, storedLogin } from './standin';
+import { openDashboard, seedCopy, standin, storedLogin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -158,12 +158,7 @@ test('the order header of a started distributor visit: presets, the division che
     area__c: 'a0K5g000C00002AEAA',
   };
   const saved = { ...savedCopy, visits: { executeVisitData: visit } };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [SAVED_COPY_KEY, JSON.stringify(saved)] as const,
-  );
+  await seedCopy(page, saved);
   await page.goto('/');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
   await standin(request).clearLog();

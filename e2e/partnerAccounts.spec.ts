@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { DEMO, SAVED_COPY_KEY, standin, storedLogin, tokenTag } from './standin';
+import { DEMO, seedCopy, standin, storedLogin, tokenTag } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
 
@@ -22,12 +22,7 @@ test("a distributor's account pages: details, invoices, outstanding and payments
     ...savedCopy,
     visits: { executeVisitData: { retailer_dealer__c: DIST, type1__c: 'Retail Distributor' } },
   };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [SAVED_COPY_KEY, JSON.stringify(saved)] as const,
-  );
+  await seedCopy(page, saved);
   await page.goto('/');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
   const stand = standin(request);

@@ -2,10 +2,10 @@ import { expect, test, type Page } from './fixtures';
 import { expectToast, grantPosition, openDayType, openRoute, watchAgentView } from './agentView';
 import {
   DEMO,
-  SAVED_COPY_KEY,
   openDashboard,
   savedCopy,
   savedEntries,
+  seedCopy,
   seedLogin,
   standin,
   storedLogin,
@@ -113,12 +113,7 @@ test('a saved copy with a null in the visit list starts and draws the list', asy
     ...login,
     visits: { filteredDisplayData: [near, null], visitsDisplayList: [null, near] },
   };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [SAVED_COPY_KEY, JSON.stringify(damaged)] as const,
-  );
+  await seedCopy(page, damaged);
   // The day's list read does not answer: the screen draws what the copy holds.
   await standin(request).force({ method: 'GET', path: '/visit/getAllVisit', delayMs: 30_000 });
   await page.goto('/');

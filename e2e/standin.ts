@@ -105,6 +105,16 @@ export async function savedCopy(page: Page): Promise<Record<string, any> | undef
   return copy;
 }
 
+/** Gives the page `copy` as its saved copy before the app loads, unless the page already has one (a reload). */
+export async function seedCopy(page: Page, copy: Record<string, unknown>) {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [SAVED_COPY_KEY, JSON.stringify(copy)] as const,
+  );
+}
+
 /**
  * Gives the page the saved copy of a logged-in demo agent before the app loads. The copy is written only when
  * the page has none, so a reload keeps what the app saved since.
@@ -115,12 +125,7 @@ export async function seedLogin(
   overrides: Record<string, unknown> = {},
 ) {
   const { token, savedCopy } = await storedLogin(request, overrides);
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [SAVED_COPY_KEY, JSON.stringify(savedCopy)] as const,
-  );
+  await seedCopy(page, savedCopy);
   return { token, sfid: savedCopy.user.id as string, userDetails: savedCopy.user.user_details };
 }
 

@@ -7,7 +7,7 @@ import {
   shootBothSizes,
   watchAgentView,
 } from './agentView';
-import { SAVED_COPY_KEY, standin, storedLogin } from './standin';
+import { seedCopy, standin, storedLogin } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
 const SUB = 'a0B5g00000AGENT02B';
@@ -30,12 +30,7 @@ test('month view, a subordinate, one day; the history of the partner in progress
     status__c: 'Started',
     pg_id__c: 'pg-inprogress',
   };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [SAVED_COPY_KEY, JSON.stringify({ ...savedCopy, visits: { executeVisitData: visit } })] as const,
-  );
+  await seedCopy(page, { ...savedCopy, visits: { executeVisitData: visit } });
   await grantPosition(context);
   await page.goto('/');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
