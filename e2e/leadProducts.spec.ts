@@ -11,7 +11,7 @@ const LEAD = { sfid: 'a0S5g00000SITE01A', pg_id__c: '6001' };
 const SWITCHES = 'a0R5g00000LPRD01A';
 const WIRES = 'a0R5g00000LPRD02A';
 const BOARDS = 'a0R5g00000LPRD03A';
-// Items of the catalogue, as product/getItem gives them.
+// Items of the catalogue, as product/getItem gives them; the switches are seeded as the first.
 const COPY_A4 = { sfid: 'a0I5g000ITM001AEAA', name: 'Tessa Copy 70 A4' };
 const BRIGHT_A4 = { sfid: 'a0I5g000ITM021AEAA', name: 'Tessa Bright 80 A4' };
 
@@ -26,16 +26,13 @@ test("the agent reads a lead's products, updates one past its check and starts a
   request,
 }) => {
   const stand = standin(request);
-  // The seeded lead products with their dates fixed: three on the lead, one without quantity, one without date;
-  // the switches are of a catalogue item.
+  // The seeded lead products with their dates fixed: three on the lead, one without quantity, one without date.
   const fixtures = await (await request.get('/__test__/fixtures')).json();
-  const siteProducts = (fixtures.sites.siteProducts as Record<string, unknown>[])
-    .map((row) =>
-      typeof row.createddate === 'string' && row.createddate.startsWith('@d')
-        ? { ...row, createddate: daysAgo(-Number(row.createddate.slice(2))) }
-        : row,
-    )
-    .map((row) => (row.sfid === SWITCHES ? { ...row, product__c: COPY_A4.sfid } : row));
+  const siteProducts = (fixtures.sites.siteProducts as Record<string, unknown>[]).map((row) =>
+    typeof row.createddate === 'string' && row.createddate.startsWith('@d')
+      ? { ...row, createddate: daysAgo(-Number(row.createddate.slice(2))) }
+      : row,
+  );
   await stand.setFixtures({ sites: { ...fixtures.sites, siteProducts } });
 
   await seedLogin(page, request);

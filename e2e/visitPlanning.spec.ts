@@ -62,7 +62,6 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
       billingpostalcode: '560066',
       area__c: HSR,
       area_name: 'HSR Layout',
-      last_order_value__c: 4200,
     };
   }
   await standin(request).setFixtures({ retailers });

@@ -1,10 +1,13 @@
 import { resolve } from 'node:path';
 import { buildServer } from './app';
-import { paise } from './routes/fieldRecords';
+import { paise, resolved } from './routes/fieldRecords';
 
 // The seeded data as every demo login reads it through the endpoints: one spelling of a partner type, no date
-// after today unless a future date is the point, totals that are the sums of their parts, and order lines named
-// from the catalogue. Checked on today and on the first of the month, where relative seeds crowd together.
+// after today unless a future date is the point, totals that are the sums of their parts, order lines and lead
+// products named from the catalogue, partners whose last order and last visit are those of their orders and
+// visits, visits (seeded or planned) that carry their partner as it is, surveys of the day, and no id that names a
+// record the agent does not hold. Checked on today and on the first of the month, where relative seeds crowd
+// together.
 const fixturesDir = resolve(__dirname, '../fixtures');
 const DAY = 86400000;
 const IST = 19800000;
@@ -47,15 +50,37 @@ function datesIn(where: string, value: unknown, out: [string, string][] = []): [
 /** A money figure of a total, in paise, whether it is sent as a number or as text. */
 const money = (value: unknown) => paise(value);
 
+/** The India day of a date or an instant text, '' for none. */
+const dayText = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? (dayOf('', value) ?? '') : '';
+
+/** The latest of a partner's orders on or before a day, the first listed of a day; every one without a day. */
+function latestOrder(orders: Rec[], upTo = '9999-12-31'): Rec | undefined {
+  const day = (o: Rec) => String(o.order_date__c).slice(0, 10);
+  return orders.filter((o) => day(o) <= upTo).sort((a, b) => day(b).localeCompare(day(a)))[0];
+}
+
+/** The partner's last visit before `before`: its latest completed visit, else the one its own record names. */
+function lastVisitOf(visits: Rec[], partner: string, own: string | undefined, before: number): string {
+  const done = visits
+    .filter((v) => v.customer_sfid__c === partner && v.status__c === 'Completed')
+    .map((v) => v.visit_date__c as string)
+    .filter((at) => Date.parse(at) < before)
+    .sort((a, b) => Date.parse(a) - Date.parse(b));
+  return done.at(-1) ?? own ?? '';
+}
+
 async function readAll(login: (typeof LOGINS)[number]) {
   const built = buildServer({ fixturesDir });
-  const token = (
+  const answer = (
     await built.app.inject({
       method: 'POST',
       url: '/api/login/login',
       payload: { mobile: login.mobile, password: 'orvanta123' },
     })
-  ).json().data.token as string;
+  ).json().data;
+  const token = answer.token as string;
+  const channel = answer.user_details.business_channel__c as string;
   const call = async (method: 'GET' | 'POST', url: string, body?: unknown) => {
     const res = await built.app.inject({
       method,
@@ -142,6 +167,38 @@ async function readAll(login: (typeof LOGINS)[number]) {
   const siteProducts = [];
   for (const s of sites)
     siteProducts.push(...(await get(`/siteProducts/getAll?offset=0&limit=1000&id=${s.pg_id__c}`)).data.sites);
+  const partyOrders: Record<string, Rec[]> = {};
+  for (const p of parties) partyOrders[p.sfid] = (await get(`/order/partyOrder?sfid=${p.sfid}`)).data.data;
+  const dealers: Rec[] = (await get('/sellers/getAll?offset=0&limit=1000')).data.data.map(
+    (d: Rec) => d.seller,
+  );
+  const agentCities: Rec[] = (await get(`/area/getAll?team__c=${login.sfid}`)).areas.city;
+  const cities: Rec[] = (await get('/city/getCity')).city;
+  const team: string[] = [
+    login.sfid,
+    ...(await get(`/party/getSubOrdinate?team__c=${login.sfid}`)).sub_ordinate.map((s: Rec) => s.sfid),
+  ];
+  // The catalogue of the agent's channel: its families, and the items of each family's brands.
+  const families: Rec[] = (
+    await get(`/product/getProductFamilyAndName?team__c=${login.sfid}&type=${channel}`)
+  ).categories;
+  const familyItems = new Map<string, string[]>();
+  for (const f of families.filter((x) => x.sfid)) {
+    const items: Rec[] = [];
+    for (const b of (await get(`/product/getBrand?type=${channel}&category=${f.sfid}`)).categories)
+      items.push(
+        ...(await get(`/product/getItem?type=${channel}&order_type=Primary&brand=${b.category_code__c}`))
+          .Items,
+      );
+    familyItems.set(f.sfid, items.map((i) => i.sfid).filter(Boolean));
+  }
+  const subSubCategories: Rec[] = (await get('/productCategories/getAllSubSubCategory?offset=0&limit=1000'))
+    .data.product_sub_sub_cat;
+  const surveys: Record<string, Rec[]> = {};
+  for (const zone of Object.keys(built.ctx.fixtures.surveys.zones))
+    surveys[zone] = Object.values(
+      (await get(`/survey/getSurvey?area__c=${encodeURIComponent(zone)}`)).data as Record<string, Rec[]>,
+    ).flat();
   const events: Rec[] = (await get('/events/getAll?offset=0&limit=1000')).data.events;
   const participants = [];
   for (const e of events)
@@ -151,7 +208,16 @@ async function readAll(login: (typeof LOGINS)[number]) {
 
   return {
     fixtures: built.ctx.fixtures,
+    call,
     parties,
+    partyOrders,
+    dealers,
+    agentCities,
+    cities,
+    team,
+    familyItems,
+    subSubCategories,
+    surveys,
     orders,
     details,
     accounts,
@@ -301,6 +367,174 @@ describe.each([
           catalogue.get(l.product_item__c),
         ]);
       }
+    });
+
+    it("name every lead product after a catalogue item of its agent's channel, of the lead product's category", async () => {
+      const { siteProducts, familyItems, subSubCategories } = await readAll(login);
+      const subSubs = new Set(subSubCategories.map((c) => c.sfid));
+      for (const p of siteProducts) {
+        expect([
+          p.pg_id__c,
+          familyItems.has(p.product_category__c),
+          familyItems.get(p.product_category__c)?.includes(p.product__c),
+          p.product_sub_sub_category__c === '' || subSubs.has(p.product_sub_sub_category__c),
+        ]).toEqual([p.pg_id__c, true, true, true]);
+      }
+    });
+
+    it('give every partner its latest order as its last order, and none to a partner without an order', async () => {
+      const { parties, dealers, partyOrders } = await readAll(login);
+      for (const p of [...parties, ...dealers]) {
+        const latest = latestOrder(partyOrders[p.sfid]);
+        expect([p.sfid, p.last_order_date__c, p.last_order_value__c]).toEqual([
+          p.sfid,
+          latest && String(latest.order_date__c).slice(0, 10),
+          latest && Number(latest.order_value__c),
+        ]);
+      }
+    });
+
+    it('give every visit its partner as the partner is, and its last visit and last order as of its day', async () => {
+      const { parties, visits, cities, partyOrders, fixtures } = await readAll(login);
+      const partner = new Map(parties.map((p) => [p.sfid as string, p]));
+      const cityName = new Map(cities.map((c) => [c.sfid as string, c.name as string]));
+      // The visit a partner's own record names, made before its seeded visits.
+      const groups = fixtures.retailers.parties[login.sfid] as Record<string, Record<string, Rec>>;
+      const ownLast = (sfid: string): string | undefined =>
+        resolved(Object.values(groups).find((g) => Object.hasOwn(g, sfid))?.[sfid]?.last_visit_date__c);
+      for (const v of visits) {
+        const p = partner.get(v.customer_sfid__c)!;
+        const at = Date.parse(v.visit_date__c);
+        const order = latestOrder(partyOrders[p.sfid], dayText(v.visit_date__c));
+        expect([
+          v.pg_id__c,
+          v.customer_name__c,
+          v.category__c,
+          v.area_name,
+          v.city_name,
+          v.account_sub_type__c,
+          v.last_visit_date__c,
+          v.order_info,
+        ]).toEqual([
+          v.pg_id__c,
+          p.name,
+          p.category__c ?? '',
+          p.area_name ?? '',
+          cityName.get(p.city__c) ?? p.billingcity ?? '',
+          p.account_sub_type__c ?? '',
+          lastVisitOf(visits, p.sfid, ownLast(p.sfid), at),
+          order
+            ? {
+                last_order_date: Date.parse(`${String(order.order_date__c).slice(0, 10)}T12:00:00+05:30`),
+                last_order_value: Number(order.order_value__c),
+              }
+            : null,
+        ]);
+      }
+      for (const p of parties) {
+        const seeded = visits
+          .filter((v) => v.customer_sfid__c === p.sfid)
+          .map((v) => dayText(v.visit_date__c));
+        const own = ownLast(p.sfid);
+        // The visit its record names is older than every seeded one.
+        if (own !== undefined) expect([p.sfid, seeded.filter((day) => day <= own)]).toEqual([p.sfid, []]);
+        const last = lastVisitOf(visits, p.sfid, own, Infinity);
+        expect([p.sfid, p.last_visit_date__c]).toEqual([p.sfid, last === '' ? undefined : dayText(last)]);
+      }
+    });
+
+    it('plan a visit that carries its partner, its last visit and its last order as the seeded visits do', async () => {
+      const { parties, cities, call } = await readAll(login);
+      const cityName = new Map(cities.map((c) => [c.sfid as string, c.name as string]));
+      const tomorrow = Date.now() + DAY;
+      for (const p of parties) {
+        const plan = [
+          {
+            customer_name__c: p.sfid,
+            visit_date__c: tomorrow,
+            flsp__c: login.sfid,
+            visit_type__c: 'Planned',
+          },
+        ];
+        const [made] = (await call('POST', '/visit/createVisit', plan)).data;
+        expect([
+          p.sfid,
+          made.city_name,
+          made.category__c,
+          dayText(made.last_visit_date__c),
+          dayText(made.order_info && new Date(made.order_info.last_order_date).toISOString()),
+          made.order_info?.last_order_value,
+        ]).toEqual([
+          p.sfid,
+          cityName.get(p.city__c) ?? p.billingcity ?? '',
+          p.category__c ?? '',
+          p.last_visit_date__c ?? '',
+          p.last_order_date__c ?? '',
+          p.last_order_value__c,
+        ]);
+      }
+    });
+
+    it('list only surveys whose period holds the day', async () => {
+      const { surveys } = await readAll(login);
+      const today = istDay(Date.now());
+      const rows = Object.entries(surveys).flatMap(([zone, list]) =>
+        list.map((r) => [zone, r.sfid, r.active_from__c, r.active_to__c]),
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.filter(([, , from, to]) => !(from <= today && (to == null || to >= today)))).toEqual([]);
+    });
+
+    it('name no record the agent does not hold: partners, areas, influencers, agents and tours', async () => {
+      const read = await readAll(login);
+      const ids = (list: Rec[], field = 'sfid') => new Set(list.map((r) => r[field]).filter(Boolean));
+      const partners = ids(read.parties);
+      const retailers = ids(read.parties.filter((p) => p.account_type__c === 'Retailer'));
+      const dealers = ids(read.dealers);
+      const areas = ids(read.agentCities);
+      const influencers = ids(read.influencers);
+      const team = new Set(read.team);
+      const tours = new Set(
+        (read.fixtures.outstations.tours as Rec[])
+          .filter((t) => t.agent === login.sfid)
+          .map((t) => t.tour_sfid),
+      );
+      const dangling: string[] = [];
+      // `optional`: an empty field names nothing.
+      const names = (where: string, id: unknown, held: Set<unknown>, optional = false) => {
+        if (optional && (id === undefined || id === null || id === '')) return;
+        if (!held.has(id)) dangling.push(`${where}: ${String(id)}`);
+      };
+      for (const p of read.parties) names(`partner ${p.sfid} parentid`, p.parentid, partners, true);
+      for (const o of [...read.orders, ...read.details]) {
+        for (const field of ['retailer__c', 'dealer__c', 'to__c', 'from__c'])
+          names(`order ${o.name} ${field}`, o[field], partners, true);
+      }
+      for (const v of read.visits) names(`visit ${v.pg_id__c} partner`, v.customer_sfid__c, partners);
+      for (const e of read.events) names(`event ${e.pg_id__c} area`, e.area__c, areas);
+      for (const p of read.participants)
+        names(`participant ${p.pg_id__c} influencer`, p.event_participants__c, influencers);
+      for (const i of read.influencers) {
+        names(`influencer ${i.pg_id__c} area`, i.area__c, areas, true);
+        names(`influencer ${i.pg_id__c} psm`, i.psm__c, team, true);
+        names(`influencer ${i.pg_id__c} dealer`, i.attached_dealer__c, dealers, true);
+        names(`influencer ${i.pg_id__c} retailer`, i.attached_retailer__c, retailers, true);
+      }
+      for (const s of read.sites) {
+        names(`lead ${s.pg_id__c} area`, s.area__c, areas);
+        names(`lead ${s.pg_id__c} dealer`, s.dealer__c, dealers);
+        names(`lead ${s.pg_id__c} retailer`, s.retailer__c, retailers, true);
+        names(`lead ${s.pg_id__c} source`, s.source__c, influencers, true);
+      }
+      for (const p of read.siteProducts) names(`lead product ${p.pg_id__c} psm`, p.psm__c, team);
+      for (const { claim } of read.outstationClaims)
+        for (const tour of String(claim.tour__c ?? '')
+          .split(',')
+          .filter(Boolean))
+          names(`claim ${claim.name} tour`, tour, tours);
+      for (const { items } of read.localClaims)
+        for (const i of items) names(`local item ${i.sfid} partner`, i.customer__c, partners, true);
+      expect(dangling).toEqual([]);
     });
   });
 });

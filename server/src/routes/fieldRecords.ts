@@ -2,8 +2,32 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, headerText, type ServerContext } from '../context';
 
 const DAY_MS = 86400000;
+const IST_OFFSET_MS = 19800000;
 
 export type Row = Record<string, any>;
+
+// Dates in the fixtures: "@d-3" is the date three days ago, "@t-3" that instant, "@y" this year (IST).
+function dateMarker(text: string): string | undefined {
+  const m = /^@([dt])([+-]\d+)$/.exec(text);
+  if (m) {
+    const at = new Date(Date.now() + IST_OFFSET_MS + Number(m[2]) * DAY_MS);
+    return m[1] === 'd' ? at.toISOString().slice(0, 10) : `${at.toISOString().slice(0, 10)}T10:30:00.000Z`;
+  }
+  if (text === '@y') return String(new Date(Date.now() + IST_OFFSET_MS).getUTCFullYear());
+  return undefined;
+}
+
+/** A copy of fixture data with its date markers turned into dates. */
+export function resolved<T>(value: T): T {
+  if (typeof value === 'string') return (dateMarker(value) ?? value) as T;
+  if (Array.isArray(value)) return value.map(resolved) as T;
+  if (value && typeof value === 'object') {
+    const out: Row = {};
+    for (const [k, v] of Object.entries(value)) out[k] = resolved(v);
+    return out as T;
+  }
+  return value;
+}
 
 /**
  * Seeded dates are written "@d-N" (N days before now) and become ISO texts the first time the rows are read, so

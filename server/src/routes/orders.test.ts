@@ -348,6 +348,22 @@ describe('order placement', () => {
     expect([reply.statusCode, reply.json().message]).toEqual([403, 'Not your partner']);
   });
 
+  it("a retailer's seeded orders are on its order list from the first read", async () => {
+    const s = await standIn();
+    const first = (
+      await s.inject('GET', '/order/partyOrder?sfid=a0C5g00000RTL002A', { token: s.token })
+    ).json();
+    expect(first.data.data.map((o: { pg_id__c: string }) => o.pg_id__c)).toEqual([
+      'pg-ord-031',
+      'pg-ord-032',
+    ]);
+    await s.inject('GET', '/orders/getAll?offset=0&limit=1000', s.agent);
+    const again = (
+      await s.inject('GET', '/order/partyOrder?sfid=a0C5g00000RTL002A', { token: s.token })
+    ).json();
+    expect(again.data.data).toEqual(first.data.data);
+  });
+
   it('a placed order joins the one store: the partner list, the order list and its detail', async () => {
     const s = await standIn();
     const placed = (await s.inject('POST', '/order/placeOrder?from=SFA', { token: s.token }, order())).json()
@@ -355,6 +371,10 @@ describe('order placement', () => {
     expect(placed).toMatchObject({ from__c: RTL, order_value__c: 200, created_from__c: 'SFA' });
     const partner = await s.inject('GET', `/order/partyOrder?sfid=${RTL}`, { token: s.token });
     expect(JSON.stringify(partner.json())).toContain(placed.pg_id__c);
+    // The partner's last order is the one just placed.
+    const card = (await s.inject('GET', `/party/getParties?team__c=${DEMO}`, { token: s.token })).json()
+      .parties.Retailer[RTL];
+    expect([card.last_order_date__c, card.last_order_value__c]).toEqual([placed.order_date__c, 200]);
     const list = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000&type=Retailer', s.agent)).json()
       .data.orders;
     expect(list[0]).toMatchObject({ pg_id__c: placed.pg_id__c, retailer__c: RTL });

@@ -2,25 +2,13 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, own, reachable, type ServerContext } from '../context';
 import { detailLine, lineFault } from './orderLines';
+import { resolved } from './fieldRecords';
+import { orderStore } from './partnerRecords';
 import { itemName } from './product';
-import { partnerOwners, resolved } from './retailers';
+import { partnerOwners } from './retailers';
 
 type Rec = Record<string, any>;
 type Query = Record<string, unknown>;
-
-/** What the orders fixture adds to the partner fixture's one order store. */
-interface OrdersFixture {
-  /** Area sfid → its parents record. */
-  areaParents: Record<string, Rec>;
-  /** Partner id → orders booked for it, added to the store. */
-  orders: Record<string, Rec[]>;
-  /** Order pg id → its lines, for orders whose lines the store lacks. */
-  orderLines: Record<string, Rec[]>;
-  /** Order pg id → fields the store's order lacks (delivery date, remark, team names). */
-  orderFields: Record<string, Rec>;
-  /** Line pg id → fields the store's line lacks (the detail shape). */
-  lineFields: Record<string, Rec>;
-}
 
 const IST_OFFSET_MS = 19800000;
 
@@ -31,54 +19,12 @@ const istDay = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(
 const sum = (lines: Rec[], part: (l: Rec) => number) => lines.reduce((t, l) => t + part(l), 0);
 
 export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const merged = new WeakSet<object>();
-  const seed = (): OrdersFixture => {
-    ctx.fixtures.orders ??= {};
-    const f = ctx.fixtures.orders as Partial<OrdersFixture>;
-    return {
-      areaParents: f.areaParents ?? {},
-      orders: f.orders ?? {},
-      orderLines: f.orderLines ?? {},
-      orderFields: f.orderFields ?? {},
-      lineFields: f.lineFields ?? {},
-    };
-  };
+  const areaParents = (): Record<string, Rec> => ctx.fixtures.orders?.areaParents ?? {};
   const retailersData = (): Rec => {
     ctx.fixtures.retailers ??= {};
     return ctx.fixtures.retailers as Rec;
   };
-  const table = (name: 'orders' | 'orderLines'): Record<string, Rec[]> => {
-    const d = retailersData();
-    if (!d[name] || typeof d[name] !== 'object') d[name] = {};
-    return d[name];
-  };
-
-  /** The one order store: the partner fixture's, with this fixture's orders and fields laid in once per reset. */
-  function store(): { orders: Record<string, Rec[]>; lines: Record<string, Rec[]> } {
-    const orders = table('orders');
-    const lines = table('orderLines');
-    if (!merged.has(orders)) {
-      merged.add(orders);
-      const f = seed();
-      for (const [partner, list] of Object.entries(f.orders)) {
-        orders[partner] = [
-          ...(Array.isArray(orders[partner]) ? orders[partner] : []),
-          ...list.map((o) => ({ ...o })),
-        ];
-      }
-      for (const [id, list] of Object.entries(f.orderLines))
-        if (!own(lines, id)) lines[id] = list.map((l) => ({ ...l }));
-      for (const list of Object.values(orders)) {
-        for (const order of Array.isArray(list) ? list : [])
-          Object.assign(order, { ...own(f.orderFields, order.pg_id__c), ...order });
-      }
-      for (const list of Object.values(lines)) {
-        for (const line of Array.isArray(list) ? list : [])
-          Object.assign(line, { ...own(f.lineFields, line.pg_id__c), ...line });
-      }
-    }
-    return { orders, lines };
-  }
+  const store = () => orderStore(ctx);
 
   const agentOf = (request: FastifyRequest) => ctx.agentOf(request) as string;
   /** The agent's partners: id → {group, record}. */
@@ -176,7 +122,7 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/area/getParentAreas', async (request, reply) => {
     const sfid = text(queryOf(request).sfid);
     if (!sfid) return badRequest(reply, '"sfid" is required');
-    const parents = own(seed().areaParents, sfid);
+    const parents = own(areaParents(), sfid);
     if (!parents) return reply.code(404).send({ message: `No area ${sfid}` });
     return { success: true, parents };
   });

@@ -2,15 +2,14 @@ import { randomUUID } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, reachable, type Held, type ServerContext } from '../context';
-import { figureMessage, isPlainDecimal } from './fieldRecords';
+import { figureMessage, isPlainDecimal, resolved } from './fieldRecords';
 import { detailLine, lineFault, linesValue } from './orderLines';
+import { orderStore, servedPartners } from './partnerRecords';
 import { itemName } from './product';
 
 type Rec = Record<string, any>;
 type Query = Record<string, unknown>;
 
-const DAY_MS = 86400000;
-const IST_OFFSET_MS = 19800000;
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,40}$/;
 const PHONE_IN_USE = 'Retailer Phone Number Does not Exist';
 const PAYMENT_MODES = ['Digital', 'Cash', 'Cheque'];
@@ -26,31 +25,6 @@ export function partnerOwners(ctx: ServerContext, id: string): string[] {
   return Object.keys(parties).filter((agent) =>
     Object.values(parties[agent] ?? {}).some((byId) => own(byId, id)),
   );
-}
-
-// ---- Dates in the fixtures: "@d-3" is the date three days ago, "@t-3" that instant, "@y" this year (IST).
-
-const istNow = () => new Date(Date.now() + IST_OFFSET_MS);
-function dateMarker(text: string): string | undefined {
-  const m = /^@([dt])([+-]\d+)$/.exec(text);
-  if (m) {
-    const at = new Date(Date.now() + IST_OFFSET_MS + Number(m[2]) * DAY_MS);
-    return m[1] === 'd' ? at.toISOString().slice(0, 10) : `${at.toISOString().slice(0, 10)}T10:30:00.000Z`;
-  }
-  if (text === '@y') return String(istNow().getUTCFullYear());
-  return undefined;
-}
-
-/** A copy of fixture data with its date markers turned into dates. */
-export function resolved<T>(value: T): T {
-  if (typeof value === 'string') return (dateMarker(value) ?? value) as T;
-  if (Array.isArray(value)) return value.map(resolved) as T;
-  if (value && typeof value === 'object') {
-    const out: Rec = {};
-    for (const [k, v] of Object.entries(value)) out[k] = resolved(v);
-    return out as T;
-  }
-  return value;
 }
 
 // ---- A small solid-colour PNG for the fixture complaints' pictures.
@@ -184,7 +158,13 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
 
   app.get('/party/getParties', async (request, reply) => {
     if (!sameAgent(request, reply, queryOf(request), 'team__c')) return reply;
-    const groups = resolved(groupsOf(agentOf(request)));
+    const served = servedPartners(ctx);
+    const groups = Object.fromEntries(
+      Object.entries(resolved(groupsOf(agentOf(request)))).map(([group, byId]) => [
+        group,
+        Object.fromEntries(Object.entries(byId ?? {}).map(([id, p]) => [id, served(p as Rec)])),
+      ]),
+    );
     const count = Object.fromEntries(
       Object.entries(groups).map(([k, v]) => [k, Object.keys(v ?? {}).length]),
     );
@@ -308,10 +288,14 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
 
   // ---- Dealers and the search by position
 
-  const sellers = (agent: string, groups: string[]) =>
-    groups.flatMap((g) =>
-      Object.values(resolved(groupsOf(agent)[g] ?? {})).map((p: any) => ({ seller: { ...p, type: g } })),
+  const sellers = (agent: string, groups: string[]) => {
+    const served = servedPartners(ctx);
+    return groups.flatMap((g) =>
+      Object.values(resolved(groupsOf(agent)[g] ?? {})).map((p: any) => ({
+        seller: { ...served(p), type: g } as Rec,
+      })),
     );
+  };
 
   app.get('/sellers/getAll', async (request, reply) => {
     if (!agentHeader(request, reply)) return reply;
@@ -354,7 +338,10 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
 
   // ---- Orders of a partner
 
-  const ordersOf = (id: string): Rec[] => resolved(listOf('orders', id));
+  const ordersOf = (id: string): Rec[] => {
+    const list = own(orderStore(ctx).orders, id) ? orderStore(ctx).orders[id] : [];
+    return resolved(Array.isArray(list) ? list : []);
+  };
 
   app.get('/order/partyOrder', async (request, reply) => {
     const q = queryOf(request);
@@ -381,7 +368,7 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
 
   /** An order by sfid or pg id, held by its partner's agents. */
   const orderHeld = (id: string): Held<Rec> | undefined => {
-    for (const [partner, list] of Object.entries(table('orders'))) {
+    for (const [partner, list] of Object.entries(orderStore(ctx).orders)) {
       if (!Array.isArray(list)) continue;
       const order = list.find((o: Rec) => o.sfid === id || o.pg_id__c === id);
       if (order) return { record: order, owners: partnerOwners(ctx, partner) };
@@ -407,7 +394,7 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const added = body.orderLine.map((line: Rec) =>
       detailLine(line, order.pg_id__c, itemName(ctx, line.product_item__c)),
     );
-    const lines = table('orderLines');
+    const lines = orderStore(ctx).lines;
     const all = [...(Array.isArray(lines[order.pg_id__c]) ? lines[order.pg_id__c] : []), ...added];
     lines[order.pg_id__c] = all;
     order.order_value__c = linesValue(all);
@@ -420,7 +407,7 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
 
   /** An order line by pg id or sfid, held by the agents of its order's partner. */
   const lineHeld = (id: string): Held<{ list: Rec[]; index: number }> | undefined => {
-    for (const [orderPg, list] of Object.entries(table('orderLines'))) {
+    for (const [orderPg, list] of Object.entries(orderStore(ctx).lines)) {
       if (!Array.isArray(list)) continue;
       const index = list.findIndex((l: Rec) => l.pg_id__c === id || l.sfid === id);
       if (index >= 0) return { record: { list, index }, owners: orderHeld(orderPg)?.owners ?? [] };

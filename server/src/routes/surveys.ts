@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest, own, type ServerContext } from '../context';
+import { resolved } from './fieldRecords';
 
 interface SurveyRow {
   sfid: string;
@@ -25,7 +26,8 @@ export function surveysRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const surveys: Record<string, SurveyRow[]> = {};
     for (const id of ids) {
       const rows = own(data().surveys, id);
-      if (rows) surveys[id] = rows;
+      // Seeded periods are days from today ("@d-30"), so the zone's surveys are always those of the day.
+      if (rows) surveys[id] = resolved(rows);
     }
     return { success: true, data: surveys };
   });

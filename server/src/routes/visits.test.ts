@@ -129,6 +129,9 @@ describe('stand-in visit routes', () => {
       flsp__c: SUB,
       customer_name__c: 'Alpha Stationers',
       customer_sfid__c: SRI_BALAJI,
+      // The city by the partner's city id, the partner's own rating.
+      city_name: 'Bengaluru',
+      category__c: 'A',
       visit_type__c: 'Planned',
       assigned_by__c: 'Manager',
       manager__c: DEMO,
@@ -138,9 +141,10 @@ describe('stand-in visit routes', () => {
   });
 
   it.each([
-    // Its planning card shows 33 days back, with no value.
-    { name: 'a last order without a value', partner: 'a0C5g00000RTL007A', days: 33, value: 0 },
-    { name: 'a last order with a value', partner: 'a0C5g00000DIST01A', days: 3, value: 184500.5 },
+    // Its latest order, today's, of two that day.
+    { name: 'a last order of today', partner: 'a0C5g00000DIST01A', days: 0, value: 36750 },
+    // Its only order, whose value is sent as text.
+    { name: 'a last order valued in text', partner: 'a0C5g00000RTL005A', days: 20, value: 12575.5 },
     { name: 'no last order', partner: 'a0C5g00000DIST03C', days: undefined, value: undefined },
   ])("a planned visit carries its partner's last order: $name", async ({ partner, days, value }) => {
     const { call } = await loggedIn();
@@ -229,6 +233,25 @@ describe('stand-in visit routes', () => {
     ).toBe(200);
     const after = (await call('GET', dayList(DEMO))).json().visits.find((v: any) => v.pg_id__c === id);
     expect(after).toMatchObject({ status__c: 'Completed', remarks__c: 'Good & fast #1' });
+  });
+
+  it("an ended visit is its partner's last visit, on the party list and on the next visit planned", async () => {
+    const { call } = await loggedIn();
+    const ALPINE = 'a0C5g00000RTL002A';
+    const lastOnList = async () =>
+      (await call('GET', `/party/getParties?team__c=${DEMO}`)).json().parties.Retailer[ALPINE]
+        .last_visit_date__c;
+    // Before: the visit its record names, three days back.
+    expect(await lastOnList()).toBe(istDate(Date.now() - 3 * DAY_MS));
+    const open = ((await call('GET', dayList(DEMO))).json().visits as any[]).find(
+      (v) => v.customer_sfid__c === ALPINE && v.status__c === 'Open',
+    );
+    await call('POST', `/visit/startVisit?pg_id__c=${open.pg_id__c}`, checkIn);
+    expect((await call('POST', `/visit/endVisit?pg_id__c=${open.pg_id__c}`, checkOut)).statusCode).toBe(200);
+    expect(await lastOnList()).toBe(istDate(Date.now()));
+    const plan = [{ customer_name__c: ALPINE, visit_date__c: Date.now() + DAY_MS, flsp__c: DEMO }];
+    const [made] = (await call('POST', '/visit/createVisit', plan)).json().data;
+    expect(made.last_visit_date__c).toBe(open.visit_date__c);
   });
 
   it('cancel needs a reason; reschedule moves the visit to its day', async () => {

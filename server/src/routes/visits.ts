@@ -1,7 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
-import { partnerOwners, resolved } from './retailers';
+import {
+  findPartner,
+  lastOrder,
+  lastVisit,
+  orderInfo,
+  visitPartnerFields,
+  visitStore,
+} from './partnerRecords';
+import { partnerOwners } from './retailers';
 
 const DAY_MS = 86400000;
 const IST_OFFSET_MS = 19800000;
@@ -16,12 +24,8 @@ type Query = Record<string, unknown>;
 
 /** The Indian calendar day of an instant, as a day number. */
 const istDay = (ms: number) => Math.floor((ms + IST_OFFSET_MS) / DAY_MS);
-/** The instant of an Indian wall-clock time ("HH:MM") on the day `offset` days from today. */
-function istInstant(offset: number, time: string, today = Date.now()): number {
-  const [h, m] = /^\d{1,2}:\d{2}$/.test(time) ? time.split(':').map(Number) : [10, 0];
-  return (istDay(today) + offset) * DAY_MS - IST_OFFSET_MS + (h * 60 + m) * 60000;
-}
 const iso = (ms: number) => new Date(ms).toISOString();
+const istDate = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
 
 const own = <X>(record: Record<string, X> | undefined, key: string): X | undefined =>
   record && Object.hasOwn(record, key) ? record[key] : undefined;
@@ -43,88 +47,12 @@ const isNumericText = (value: unknown) =>
   (typeof value === 'string' && NUMBER_PATTERN.test(value.trim())) ||
   (typeof value === 'number' && Number.isFinite(value));
 
-/** A partner's last order as its visits carry it (the day's noon in India), or null when it has none. */
-function lastOrder(party: Visit): { last_order_date: number; last_order_value: number } | null {
-  const day = resolved(party.last_order_date__c);
-  const at =
-    typeof day !== 'string'
-      ? NaN
-      : Date.parse(/^\d{4}-\d{2}-\d{2}$/.test(day) ? `${day}T12:00:00+05:30` : day);
-  if (!Number.isFinite(at)) return null;
-  const value = Number(party.last_order_value__c);
-  return { last_order_date: at, last_order_value: Number.isFinite(value) ? value : 0 };
-}
-
 const nonBlank = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' && value.length <= MAX_TEXT;
 
 export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const data = () => (ctx.fixtures.visits ??= { visits: [] }) as { visits: Visit[] };
-
-  /** Seeded visits are held as day offsets from the stand-in's today; they get their dates when first read. */
-  function visits(): Visit[] {
-    const list = data().visits;
-    if (!Array.isArray(list)) return [];
-    const pending = list.filter((v) => v && typeof v === 'object' && typeof v.dayOffset === 'number');
-    for (const v of pending) {
-      const offset = v.dayOffset as number;
-      const time = typeof v.time === 'string' ? v.time : '10:00';
-      v.visit_date__c = iso(istInstant(offset, time));
-      if (typeof v.checkin === 'string') v.checkin_time__c = iso(istInstant(offset, v.checkin));
-      if (typeof v.checkout === 'string') v.check_out_time__c = iso(istInstant(offset, v.checkout));
-      delete v.dayOffset;
-      delete v.time;
-      delete v.checkin;
-      delete v.checkout;
-      // The rest of the visit record as its partner and its agent hold it, where the seed leaves it out.
-      const p = typeof v.customer_sfid__c === 'string' ? partner(v.customer_sfid__c) : undefined;
-      const agent = typeof v.flsp__c === 'string' ? agentRecord(v.flsp__c) : undefined;
-      const fill = (field: string, value: unknown) => {
-        if (v[field] === undefined) v[field] = value;
-      };
-      fill('parentid', p?.parentid ?? '');
-      fill('billingstreet', p?.billingstreet ?? '');
-      fill('manager__c', agent?.manager__c ?? '');
-      fill('team_manager__c', agent?.team_manager__c ?? '');
-      // The partner's last order, as a visit planned now gets it.
-      if (v.order_info == null && p) v.order_info = lastOrder(p);
-    }
-    if (pending.length > 0) {
-      // A partner's last visit: its latest completed visit before this one.
-      for (const v of list) {
-        const earlier = list
-          .filter(
-            (o) =>
-              o.customer_sfid__c === v.customer_sfid__c &&
-              o.status__c === 'Completed' &&
-              o.visit_date__c < v.visit_date__c,
-          )
-          .map((o) => o.visit_date__c as string)
-          .sort();
-        if (v.last_visit_date__c === null || v.last_visit_date__c === undefined) {
-          v.last_visit_date__c = earlier.length ? earlier[earlier.length - 1] : '';
-        }
-      }
-    }
-    return list;
-  }
-
-  /** The partner by sfid, wherever the partners' fixtures hold it. */
-  function partner(sfid: string): Visit | undefined {
-    const seen = new Set<unknown>();
-    const search = (node: unknown, depth: number): Visit | undefined => {
-      if (!node || typeof node !== 'object' || depth > 5 || seen.has(node)) return undefined;
-      seen.add(node);
-      if (!Array.isArray(node) && (node as Visit).sfid === sfid && typeof (node as Visit).name === 'string')
-        return node as Visit;
-      for (const inner of Object.values(node as object)) {
-        const found = search(inner, depth + 1);
-        if (found) return found;
-      }
-      return undefined;
-    };
-    return search(ctx.fixtures.retailers, 0);
-  }
+  const visits = () => visitStore(ctx);
+  const partner = (sfid: string) => findPartner(ctx, sfid);
 
   function team(agent: string): string[] {
     const subordinates = own<string[]>(ctx.fixtures.user?.subordinates, agent) ?? [];
@@ -265,25 +193,10 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
         pjp_header__c: typeof entry.pjp_header__c === 'string' ? entry.pjp_header__c : '',
         contact_person_name__c: record?.team_member_name__c ?? '',
         approval_status__c: 'Approved',
-        customer_name__c: found.name,
-        customer_sfid__c: found.sfid,
-        parentid: found.parentid ?? '',
-        billingstreet: found.billingstreet ?? '',
-        seller_name: found.name,
-        retailer_dealer__c: found.sfid,
-        type__c: found.account_type__c ?? '',
-        type1__c: found.account_type__c ?? '',
-        area__c: found.area__c ?? '',
-        area_name: found.area_name ?? '',
-        city_name: found.city_name ?? found.billingcity ?? '',
-        account_sub_type__c: found.account_sub_type__c ?? '',
-        category__c: found.category__c ?? '',
-        mobile__c: found.mobile__c ?? found.mobile_contact__c ?? '',
-        location__latitude__s: found.location__latitude__s ?? null,
-        location__longitude__s: found.location__longitude__s ?? null,
-        colour_code: found.colour_code ?? null,
-        last_visit_date__c: resolved(found.last_visit_date__c ?? ''),
-        order_info: lastOrder(found),
+        // The partner's fields, its last visit before this one and its last order, as seeded visits hold them.
+        ...visitPartnerFields(ctx, found),
+        last_visit_date__c: lastVisit(visits(), found, date),
+        order_info: orderInfo(lastOrder(ctx, found.sfid, istDate(date))),
         remarks__c: '',
         cancelled_reason__c: '',
         visibility_level__c: '',
