@@ -67,6 +67,28 @@ describe('stand-in product routes', () => {
     expect(answer.json().message).toMatch(/"/);
   });
 
+  it.each([
+    { type: 'Retail', sold: 'Tessa Copy 70 A4', unsold: 'News Lite 45 Reel' },
+    { type: 'Wholesale', sold: 'News Lite 45 Reel', unsold: 'Tessa Copy 70 A4' },
+  ])(
+    'serves the $type channel only the grades and items its families are sold',
+    async ({ type, sold, unsold }) => {
+      const { get } = await standIn();
+      const names = (await get(`/product/getItem?type=${type}&order_type=Primary`))
+        .json()
+        .Items.map((i: { name: string }) => i.name);
+      expect(names).toContain(sold);
+      expect(names).not.toContain(unsold);
+      const grades = (await get(`/product/getGSM?type=${type}`))
+        .json()
+        .gsm.map((g: { sfid: string }) => g.sfid);
+      const other = (await get(`/product/getGSM?type=${type === 'Retail' ? 'Wholesale' : 'Retail'}`)).json()
+        .gsm;
+      expect(grades.length).toBeGreaterThan(0);
+      expect(other.some((g: { sfid: string }) => grades.includes(g.sfid))).toBe(false);
+    },
+  );
+
   it('walks a family to its brands, grades and items, with served pictures', async () => {
     const { get, app } = await standIn();
     const brands = (await get('/product/getBrand?category=a0P5g000FAM001AEAA&type=Retail')).json().categories;

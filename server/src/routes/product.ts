@@ -64,6 +64,16 @@ export function productRoutes(app: FastifyInstance, ctx: ServerContext): void {
     );
   }
 
+  /** The brand codes a business channel is sold: those of its families' brands. */
+  function channelBrands(type: string): Set<string> {
+    const families = own(data().families, type) ?? [];
+    return new Set(
+      families
+        .flatMap((f) => own(data().brands, f.sfid as string) ?? [])
+        .map((b) => String(b.category_code__c)),
+    );
+  }
+
   app.get('/product/getProductFamilyAndName', async (request, reply) => {
     const q = query(request);
     const team = required(reply, q, 'team__c');
@@ -88,23 +98,33 @@ export function productRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get('/product/getGSM', async (request, reply) => {
     const q = query(request);
-    if (required(reply, q, 'type') === undefined) return reply;
+    const type = required(reply, q, 'type');
+    if (type === undefined) return reply;
     const brand = text(q, 'brand');
-    const grades = brand ? (own(data().grades, brand) ?? []) : allGrades().map((g) => g.grade);
+    const sold = channelBrands(type);
+    const grades = allGrades()
+      .filter((g) => sold.has(g.brand) && (!brand || g.brand === brand))
+      .map((g) => g.grade);
     return { gsm: grades };
   });
 
   app.get('/product/getItem', async (request, reply) => {
     const q = query(request);
-    if (required(reply, q, 'type') === undefined) return reply;
+    const type = required(reply, q, 'type');
+    if (type === undefined) return reply;
     if (required(reply, q, 'order_type') === undefined) return reply;
     const brand = text(q, 'brand');
     const name = text(q, 'gsm_name');
     const quality = text(q, 'quality');
     const origin = originOf(request);
+    // Only what the agent's channel is sold.
+    const sold = channelBrands(type);
     const grades = allGrades().filter(
       ({ brand: b, grade }) =>
-        (!brand || b === brand) && (!name || grade.name === name) && (!quality || grade.quality === quality),
+        sold.has(b) &&
+        (!brand || b === brand) &&
+        (!name || grade.name === name) &&
+        (!quality || grade.quality === quality),
     );
     const items = grades.flatMap(({ grade }) => own(data().items, grade.sfid) ?? []);
     return {
