@@ -44,6 +44,13 @@ export function recordingMiddleware() {
   return { actions, middleware };
 }
 
+// A test's store stops listening for the app going away when the test ends, so a later test's leaving writes
+// only its own store's copy.
+const leaving: (() => void)[] = [];
+afterEach(() => {
+  leaving.splice(0).forEach((stop) => stop());
+});
+
 /**
  * The real store with the real root workflow, on an in-memory saved copy, restored and ready.
  * `saved` seeds the saved copy (e.g. `{ user: { token: 't', id: 'a0B…' } }`). `actions` holds every action that
@@ -69,12 +76,14 @@ export async function makeTestStore<B extends PersistBackend = ReturnType<typeof
     persistor: Persistor;
     storage: DeferredStorage;
     startLate: () => Promise<void>;
+    stopLeaving: () => void;
   } = buildStore({
     backend,
     writeDelayMs,
     debug: false,
     extraMiddleware: [recorder.middleware],
   });
+  leaving.push(built.stopLeaving);
   await new Promise<void>((resolve) => {
     const check = () => built.persistor.getState().bootstrapped && resolve();
     built.persistor.subscribe(check);

@@ -33,15 +33,17 @@ export const { store, persistor } = buildStore();
  */
 export function copyKnown(): Promise<void> {
   return new Promise((resolve) => {
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
+    const known = () => {
       unsubscribe();
       resolve();
+    };
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) known();
     });
-    if (persistor.getState().bootstrapped) resolve();
+    if (persistor.getState().bootstrapped) known();
     claimTab().then(
-      (held) => held || resolve(),
-      () => resolve(),
+      (held) => held || known(),
+      () => known(),
     );
   });
 }

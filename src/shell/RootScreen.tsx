@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CommonTypes } from '../common/actions';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { selectHasLogin } from '@/core/store/sessionSelectors';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { Colors, Helpers, useAppFonts } from '../core/theme';
@@ -109,8 +109,11 @@ export default function RootScreen() {
   const dispatch = useDispatch();
   const [navigator] = useState(bindingSignal);
   const [metrics] = useState(initialSafeAreaMetrics);
-  const hasLogin = useAppSelector(selectHasLogin);
-  const [firstRoute] = useState<RouteName>(() => (hasLogin ? 'SplashScreen' : 'LoginScreen'));
+  const store = useAppStore();
+  // Read once: the first route is chosen when the app is first drawn, a later login changes nothing here.
+  const [firstRoute] = useState<RouteName>(() =>
+    selectHasLogin(store.getState()) ? 'SplashScreen' : 'LoginScreen',
+  );
   // The container reports changes only: the first screen after the splash is reported when it is ready.
   const onReady = useCallback(() => {
     navigator.ready();

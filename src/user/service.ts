@@ -105,7 +105,8 @@ export function refusedByServer(reply: ServiceReply<unknown>): boolean {
 
 /**
  * True when the server refused the session itself: a 401 (token unknown) or a 403 (the token is not the agent's).
- * The attendance writes read it so (a 401 has ended the session already, in the client).
+ * The attendance writes read it so and end the session themselves; the client's word of the same 401 then
+ * finds no login left and says nothing more.
  */
 export function sessionRefused(reply: ServiceReply<unknown>): boolean {
   return !reply.ok && reply.reason === 'status' && (reply.status === 401 || reply.status === 403);

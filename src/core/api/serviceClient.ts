@@ -155,7 +155,6 @@ function saysNotDone(body: unknown): boolean {
     typeof body === 'object' &&
     body !== null &&
     !Array.isArray(body) &&
-    Object.hasOwn(body, 'success') &&
     (body as { success?: unknown }).success === false
   );
 }

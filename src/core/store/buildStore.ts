@@ -56,6 +56,8 @@ export interface BuiltStore {
    * once when there are none).
    */
   startLate: () => Promise<void>;
+  /** Stops writing the copy when the app goes away (a store handed over to another tab, or a test's). */
+  stopLeaving: () => void;
 }
 
 export interface PersistOptions {
@@ -111,6 +113,7 @@ export function createPersistedStore(
         onBlocked: (continueHere) =>
           presentAlert(OTHER_TAB_TITLE, OTHER_TAB_MESSAGE, [{ text: CONTINUE_HERE, onPress: continueHere }]),
         onHandOver: async () => {
+          stopLeaving();
           await persistor.flush();
           await storage.stop();
         },
@@ -145,10 +148,10 @@ export function createPersistedStore(
   dispatch = store.dispatch;
   const persistor = persistStore(store);
   // Whatever is typed just before the page goes away or the phone puts the app away is written then.
-  flushOnLeave(persistor, storage);
+  const stopLeaving = flushOnLeave(persistor, storage);
   sagaMiddleware.run(rootSaga);
   if (!late)
     rootReducer.loadLate(store.dispatch).catch((e) => console.warn('slices failed to load', errorText(e)));
   const startLate = late ? late.start : () => Promise.resolve();
-  return { store, persistor, storage, startLate };
+  return { store, persistor, storage, startLate, stopLeaving };
 }

@@ -465,6 +465,8 @@ export function createDeferredStorage(
           (e) => {
             if (essentialsHeld.get(key) === text) essentialsHeld.delete(key);
             failed(e);
+            // A batch that started meanwhile took these essentials as written: write them again later.
+            retryIn(retryMs);
             return false;
           },
         ),
