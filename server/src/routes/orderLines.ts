@@ -53,7 +53,8 @@ const rupees = (paise: number) => paise / 100;
 /** The value in paise of lines in the detail shape after their discounts. */
 const linesValue = (lines: Rec[]) =>
   lines.reduce(
-    (t, l) => t + Math.round(Number(l.quantity__c) * (inPaise(l.total_price__c) - inPaise(l.component_2__c || 0))),
+    (t, l) =>
+      t + Math.round(Number(l.quantity__c) * (inPaise(l.total_price__c) - inPaise(l.component_2__c || 0))),
     0,
   );
 
@@ -73,7 +74,8 @@ const SPLIT = [
 export function setOrderTotals(order: Rec, lines: Rec[], sent: Rec = {}): void {
   const before = { value: inPaise(order.order_value__c), tax: inPaise(order.total_tax__c) };
   const value = linesValue(lines);
-  const given = sent.total_tax !== undefined && sent.total_tax !== '' && Number.isFinite(Number(sent.total_tax));
+  const given =
+    sent.total_tax !== undefined && sent.total_tax !== '' && Number.isFinite(Number(sent.total_tax));
   const tax = given
     ? inPaise(sent.total_tax)
     : before.value > 0
@@ -85,7 +87,12 @@ export function setOrderTotals(order: Rec, lines: Rec[], sent: Rec = {}): void {
   order.total_payable_amount__c = rupees(value + tax);
   for (const [amount, field] of SPLIT) {
     const figure = sent[amount];
-    if (Object.hasOwn(order, field) && figure !== undefined && figure !== '' && Number.isFinite(Number(figure)))
+    if (
+      Object.hasOwn(order, field) &&
+      figure !== undefined &&
+      figure !== '' &&
+      Number.isFinite(Number(figure))
+    )
       order[field] = rupees(inPaise(figure));
   }
 }

@@ -302,18 +302,21 @@ describe('stand-in outstation claims', () => {
   it.each([
     { name: 'twice over', tours: [UNCLAIMED[0], UNCLAIMED[0]] },
     { name: 'twice among others', tours: [UNCLAIMED[0], UNCLAIMED[1], UNCLAIMED[0]] },
-  ])('a claim naming a tour $name is refused as a second claim of it is, and creates nothing', async ({ tours }) => {
-    const { call } = await loggedIn();
-    const res = await call('POST', '/expenses/add', {
-      expense_type__c: 'Outstation Expense',
-      month__c: monthName(-1),
-      tour__c: tours.join(','),
-    });
-    expect(res.statusCode).toBe(409);
-    expect(res.json().message).toBe(`Tour ${UNCLAIMED[0]} is named twice`);
-    const chooser = (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours;
-    expect(chooser.map((t: any) => t.tour_sfid)).toEqual(expect.arrayContaining(tours));
-  });
+  ])(
+    'a claim naming a tour $name is refused as a second claim of it is, and creates nothing',
+    async ({ tours }) => {
+      const { call } = await loggedIn();
+      const res = await call('POST', '/expenses/add', {
+        expense_type__c: 'Outstation Expense',
+        month__c: monthName(-1),
+        tour__c: tours.join(','),
+      });
+      expect(res.statusCode).toBe(409);
+      expect(res.json().message).toBe(`Tour ${UNCLAIMED[0]} is named twice`);
+      const chooser = (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours;
+      expect(chooser.map((t: any) => t.tour_sfid)).toEqual(expect.arrayContaining(tours));
+    },
+  );
 
   it('the visits of tours named again are given once', async () => {
     const { call } = await loggedIn();

@@ -442,8 +442,7 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
       if (claimed)
         return reply.code(409).send({ message: `Tour ${id} is already claimed in ${claimed.name}` });
       // A tour is claimed once, in one claim as across claims.
-      if (tours.indexOf(id) !== index)
-        return reply.code(409).send({ message: `Tour ${id} is named twice` });
+      if (tours.indexOf(id) !== index) return reply.code(409).send({ message: `Tour ${id} is named twice` });
     }
     const b = o.book();
     const claim: Claim = {
