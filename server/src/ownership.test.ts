@@ -49,6 +49,8 @@ interface Case {
   unknown?: number;
   /** A call the owner makes first. */
   before?: (caller: Agent) => Call;
+  /** On an owner-only write: a subordinate's record of the kind, which his manager may not write either. */
+  managed?: string;
 }
 
 const get = (url: string, headers?: Record<string, string>): Call => ({ method: 'GET', url, headers });
@@ -154,19 +156,30 @@ const range = () => `from_date=${Date.now() - DAY}&to_date=${Date.now()}`;
 
 const CASES: Case[] = [
   // Partners and their orders, invoices, complaints and representatives.
-  own('a partner update', DIST, (c, id) =>
-    post('/party/editRetailer', { team__c: c.sfid, id, postal_code: '560001' }),
+  own(
+    'a partner update',
+    DIST,
+    (c, id) => post('/party/editRetailer', { team__c: c.sfid, id, postal_code: '560001' }),
+    { managed: 'a0C5g00000WHSL11K' },
   ),
-  own('a partner position', DIST, (c, id) =>
-    post(`/party/updateLocationParty?party__c=${id}`, { agentid: c.sfid, lat: '12.9', long: '77.6' }),
+  own(
+    'a partner position',
+    DIST,
+    (c, id) =>
+      post(`/party/updateLocationParty?party__c=${id}`, { agentid: c.sfid, lat: '12.9', long: '77.6' }),
+    { managed: 'a0C5g00000WHSL11K' },
   ),
-  own("a new retailer under a partner's distributor", DIST, (c, id) =>
-    post(`/party/addRetailer?team__c=${c.sfid}`, {
-      customer_name__c: 'New Shop',
-      mobile__c: '9000000001',
-      account_type__c: 'Retailer',
-      parentid: id,
-    }),
+  own(
+    "a new retailer under a partner's distributor",
+    DIST,
+    (c, id) =>
+      post(`/party/addRetailer?team__c=${c.sfid}`, {
+        customer_name__c: 'New Shop',
+        mobile__c: '9000000001',
+        account_type__c: 'Retailer',
+        parentid: id,
+      }),
+    { managed: 'a0C5g00000WHSL11K' },
   ),
   own("a partner's orders of a month", DIST, (_c, id) => get(`/order/partyOrder?sfid=${id}`)),
   own("a partner's orders by page", DIST, (_c, id) =>
@@ -186,14 +199,20 @@ const CASES: Case[] = [
   own("a partner's payments", DIST, (_c, id) => get(`/payments/getAll?sellerid=${id}`)),
   own("an invoice's lines", 'a0I5g0T01AINV1', (_c, id) => get(`/invoice-line-items/getAll?invoiceid=${id}`)),
   own("an order's invoices", ORDER, (_c, id) => get(`/invoice/orderInvoice?id=${id}`)),
-  own('a payment', DIST, (_c, id) =>
-    post('/payments/makePayment', {
-      payment: { party__c: id, payment_mode: 'Cash', amount: '100', date_of_payment__c: '2026-12-30' },
-    }),
+  own(
+    'a payment',
+    DIST,
+    (_c, id) =>
+      post('/payments/makePayment', {
+        payment: { party__c: id, payment_mode: 'Cash', amount: '100', date_of_payment__c: '2026-12-30' },
+      }),
+    { managed: 'a0C5g00000WHSL11K' },
   ),
   own("a partner's credit limit", DIST, (_c, id) => get(`/division/getCreditLimit?account_id=${id}`)),
   own("a partner's complaints", DIST, (_c, id) => get(`/complaints/getComplaint?customer_name__c=${id}`)),
-  own('a complaint', DIST, (c, id) => post('/complaints/createComplaint', complaint(c, id))),
+  own('a complaint', DIST, (c, id) => post('/complaints/createComplaint', complaint(c, id)), {
+    managed: 'a0C5g00000WHSL11K',
+  }),
   own("a complaint on another agent's order", ORDER, (c, id) =>
     post('/complaints/createComplaint', {
       ...complaint(c, c === RAVI ? DIST : 'a0C5g00000WHSL11K'),
@@ -201,8 +220,17 @@ const CASES: Case[] = [
     }),
   ),
   own("a distributor's representatives", DIST, (_c, id) => get(`/dsr/getDSR?sfid=${id}`)),
-  own('a representative', DIST, (c, id) =>
-    post('/dsr/createtDSR', { team__c: c.sfid, retail_distributor: id, name: 'DSR-9', phone: '9845000001' }),
+  own(
+    'a representative',
+    DIST,
+    (c, id) =>
+      post('/dsr/createtDSR', {
+        team__c: c.sfid,
+        retail_distributor: id,
+        name: 'DSR-9',
+        phone: '9845000001',
+      }),
+    { managed: 'a0C5g00000WHSL11K' },
   ),
   own("a representative's areas", 'a0X5g0DSR001', (_c, id) => get(`/dsr/getDSRArea?sfid=${id}`)),
   own('an area for a representative', 'a0X5g0DSR001', (_c, id) =>
@@ -249,7 +277,9 @@ const CASES: Case[] = [
   own('a visit cancelled', 'pg-0082', (_c, id) =>
     post(`/visit/cancelVisit?pg_id__c=${id}`, { cancelled_reason__c: 'Shop closed' }),
   ),
-  own('a visit remark', DONE, (_c, id) => post(`/visit/updateVisit?pg_id__c=${id}&remark__c=Good`)),
+  own('a visit remark', DONE, (_c, id) => post(`/visit/updateVisit?pg_id__c=${id}&remark__c=Good`), {
+    managed: SURESH_DONE.pg,
+  }),
   own('visit information saved', VISIT, (_c, id) =>
     post('/visitInfo/addRemark', { visit: id, remarks__c: 'x' }),
   ),
@@ -274,11 +304,17 @@ const CASES: Case[] = [
 
   // Local claims.
   team("a claim's items", SURESH_LOCAL, (_c, id) => get(`/expense-item/getAll?id=${id}&type=local`)),
-  own('an item updated', LOCAL_ITEM, (_c, id) =>
-    post(`/expense-item/updateExpense?id=${id}`, { food__c: '10' }),
+  own(
+    'an item updated',
+    LOCAL_ITEM,
+    (_c, id) => post(`/expense-item/updateExpense?id=${id}`, { food__c: '10' }),
+    { managed: SURESH_LOCAL_ITEM },
   ),
-  own('a claim sent for approval', LOCAL_DRAFT, (_c, id) =>
-    post('/expenses/sendingForApproval', { expense_ids: [id] }),
+  own(
+    'a claim sent for approval',
+    LOCAL_DRAFT,
+    (_c, id) => post('/expenses/sendingForApproval', { expense_ids: [id] }),
+    { managed: SURESH_LOCAL },
   ),
   decision("a subordinate's claim decided", SURESH_LOCAL, (_c, id) =>
     post(`/expenses/approveRejectExpence?id=${id}`, {
@@ -290,11 +326,18 @@ const CASES: Case[] = [
     post(`/expense-item/addRemark?id=${id}`, { remark__c: 'Check the toll' }),
   ),
   team("an item's bills", SURESH_LOCAL_ITEM, (_c, id) => get(`/files/getExpenseItemFiles?id=${id}`)),
-  own('a bill attached', LOCAL_ITEM, (_c, id) =>
-    post(`/files/addAttachment?expense_item_id=${id}`, { attachment__c: 'JVBERg==', file_name: 'b.pdf' }),
+  own(
+    'a bill attached',
+    LOCAL_ITEM,
+    (_c, id) =>
+      post(`/files/addAttachment?expense_item_id=${id}`, { attachment__c: 'JVBERg==', file_name: 'b.pdf' }),
+    { managed: SURESH_LOCAL_ITEM },
   ),
-  own('an item moved to the outstation claim', LOCAL_ITEM, (_c, id) =>
-    post('/expense-item/moveToOutstationExpense', { expense_item_id: id }),
+  own(
+    'an item moved to the outstation claim',
+    LOCAL_ITEM,
+    (_c, id) => post('/expense-item/moveToOutstationExpense', { expense_item_id: id }),
+    { managed: SURESH_LOCAL_ITEM },
   ),
 
   // Outstation claims and tours.
@@ -302,8 +345,11 @@ const CASES: Case[] = [
   own('an outstation local item updated', 'a0Y5g00000OLOC001A', (_c, id) =>
     post(`/expense-item/updateExpense?id=${id}`, { food__c: '5' }),
   ),
-  own('an outstation claim sent', OUT_DRAFT, (_c, id) =>
-    post('/expenses/sendingForApproval', { expense_ids: [id] }),
+  own(
+    'an outstation claim sent',
+    OUT_DRAFT,
+    (_c, id) => post('/expenses/sendingForApproval', { expense_ids: [id] }),
+    { managed: SURESH_OUT },
   ),
   decision("a subordinate's outstation claim decided", SURESH_OUT, (_c, id) =>
     post(`/expenses/approveRejectExpence?id=${id}`, {
@@ -312,27 +358,47 @@ const CASES: Case[] = [
     }),
   ),
   team("an outstation item's bills", '8111', (_c, id) => get(`/files/getExpenseItemFiles?id=${id}`)),
-  own('a claim on a tour', 'a1T5g00000OTUR008A', (_c, id) =>
-    post('/expenses/add', { expense_type__c: 'Outstation Expense', month__c: 'January', tour__c: id }),
+  own(
+    'a claim on a tour',
+    'a1T5g00000OTUR008A',
+    (_c, id) =>
+      post('/expenses/add', { expense_type__c: 'Outstation Expense', month__c: 'January', tour__c: id }),
+    { managed: 'a1T5g00000OTUR012B' },
   ),
   own("a tour's visits", 'a1T5g00000OTUR001A', (_c, id) => post('/visits/visitbytours', { tour_ids: [id] })),
   own("a claim's visit items", OUT_DRAFT, (_c, id) =>
     post(`/expense-item/getAll?id=${id}`, { visit_ids: [] }),
   ),
-  own('an outstation item added', OUT_DRAFT, (_c, id) =>
-    post(`/expense-item/addExpenseItem?id=${id}`, [{ amount__c: '5' }], { type: 'other' }),
+  own(
+    'an outstation item added',
+    OUT_DRAFT,
+    (_c, id) => post(`/expense-item/addExpenseItem?id=${id}`, [{ amount__c: '5' }], { type: 'other' }),
+    { managed: SURESH_OUT },
   ),
-  own('an outstation item updated', 'a0Y5g00000OITM001A', (_c, id) =>
-    post(`/expense-item/updateExpenseItem?id=${id}`, { amount__c: '5' }, { type: 'travel' }),
+  own(
+    'an outstation item updated',
+    'a0Y5g00000OITM001A',
+    (_c, id) => post(`/expense-item/updateExpenseItem?id=${id}`, { amount__c: '5' }, { type: 'travel' }),
+    { managed: 'a0Y5g00000OITM111B' },
   ),
-  own('items submitted to a claim', OUT_DRAFT, (_c, id) =>
-    post(`/expense-item/addExpenseItemNew?id=${id}&pg_id=7001`, []),
+  own(
+    'items submitted to a claim',
+    OUT_DRAFT,
+    (_c, id) => post(`/expense-item/addExpenseItemNew?id=${id}&pg_id=7001`, []),
+    { managed: SURESH_OUT },
   ),
-  own('a claim mailed', OUT_DRAFT, (_c, id) => post('/expenses/updateEmailStatus', { expense_ids: [id] })),
-  own('an item moved to the local claim', 'a0Y5g00000OITM001A', (_c, id) =>
-    post('/expense-item/moveToLocalExpense', { expense_item_id: id }),
+  own('a claim mailed', OUT_DRAFT, (_c, id) => post('/expenses/updateEmailStatus', { expense_ids: [id] }), {
+    managed: SURESH_OUT,
+  }),
+  own(
+    'an item moved to the local claim',
+    'a0Y5g00000OITM001A',
+    (_c, id) => post('/expense-item/moveToLocalExpense', { expense_item_id: id }),
+    { managed: 'a0Y5g00000OITM111B' },
   ),
-  own('a tour updated', 'a1T5g00000TOUR001A', (_c, id) => post(`/tours/updateTour?id=${id}`, tourUpdate)),
+  own('a tour updated', 'a1T5g00000TOUR001A', (_c, id) => post(`/tours/updateTour?id=${id}`, tourUpdate), {
+    managed: 'a1T5g00000TOUR007A',
+  }),
   own('a tour sent for approval', '5001', (_c, id) => post('/tours/sendingForApproval', { tour_ids: [id] })),
   decision("a subordinate's tour decided", 'a1T5g00000TOUR007A', (_c, id) =>
     post(`/tours/approveRejectTour?id=${id}`, { tour_status__c: 'Approved', remark__c: 'ok' }),
@@ -366,8 +432,11 @@ const CASES: Case[] = [
   own("an expense's lines", 'a0E5g00000MEXP001A', (_c, id) =>
     get(`/expense/getExpensesLines?sfid=${id}&date=2026-03-03`),
   ),
-  own('an expense line edited', 'a0F5g00000LINE001A', (_c, id) =>
-    post('/expense/UpdTvlExpenses', { expense_line__id: id, food__c: '10' }),
+  own(
+    'an expense line edited',
+    'a0F5g00000LINE001A',
+    (_c, id) => post('/expense/UpdTvlExpenses', { expense_line__id: id, food__c: '10' }),
+    { managed: 'a0F5g00000LINE101B' },
   ),
 
   // Calls that name an agent: the caller, or someone of the caller's team.
@@ -543,6 +612,15 @@ describe('owner checks', () => {
     expect(refused.statusCode).toBe(403);
     if (c.kind === 'record') expect(refused.json().message).toMatch(/^Not your /);
     expect(JSON.stringify(ctx.fixtures)).toBe(before);
+    // The owner's manager reads his team's records but writes none of them in their place.
+    if (c.managed) {
+      const byManager = await send(RAVI, c.call(RAVI, c.managed));
+      expect([byManager.statusCode, byManager.json().message]).toEqual([
+        403,
+        expect.stringMatching(/^Not your /),
+      ]);
+      expect(JSON.stringify(ctx.fixtures)).toBe(before);
+    }
     if (c.manager) expect((await send(RAVI, c.call(RAVI, id))).statusCode).toBe(200);
     const allowed = await send(c.owner, c.call(c.owner, id));
     expect([allowed.statusCode, allowed.json()]).toEqual([200, expect.anything()]);

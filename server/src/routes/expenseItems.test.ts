@@ -97,6 +97,23 @@ describe('stand-in move routes', () => {
     ).toBe(403);
   });
 
+  it('bills go with a moved item both ways: a local trip, and an outstation item with its own key', async () => {
+    const { call } = await loggedIn();
+    const names = async (key: string) =>
+      (await call('GET', `/files/getExpenseItemFiles?id=${key}`)).json().data?.files?.map((f: any) => f.name);
+    expect(await names(OWN_DRAFT_ITEM)).toEqual(['toll-receipt.pdf']);
+    await call('POST', '/expense-item/moveToOutstationExpense', { expense_item_id: OWN_DRAFT_ITEM });
+    expect(await names(OWN_DRAFT_ITEM)).toEqual(['toll-receipt.pdf']);
+    await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: OWN_DRAFT_ITEM });
+    expect(await names(OWN_DRAFT_ITEM)).toEqual(['toll-receipt.pdf']);
+    // A travel item's bills are filed by its pg id in the outstation book and by its sfid in the local one.
+    const TRAVEL = 'a0Y5g00000OITM001A';
+    const billed = (await names('8001')) as string[];
+    expect(billed.length).toBeGreaterThan(0);
+    await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: TRAVEL });
+    expect(await names(TRAVEL)).toEqual(billed);
+  });
+
   it('a move to outstation and back moves the item between the claims’ lists', async () => {
     const { call, ids } = await loggedIn();
     const out = await call('POST', '/expense-item/moveToOutstationExpense', {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
 import { callerOf } from './claimGuards';
-import { instantOf, monthOffsetOf, tripTotal } from './localExpenses';
+import { instantOf, monthOffsetOf, moveBills, tripTotal } from './localExpenses';
 import { outstationHandlers } from './outstations';
 
 const DRAFT = 'Draft';
@@ -26,6 +26,8 @@ interface Book {
   claims: Claim[];
   /** claim sfid → its items */
   items: Record<string, Item[]>;
+  /** an item's key in the book → its bills */
+  files: Record<string, { id: string; name: string; content: string }[]>;
 }
 
 type Query = Record<string, unknown>;
@@ -42,6 +44,7 @@ export function expenseItemsRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const found = (ctx.fixtures[name] ??= {}) as Partial<Book>;
     found.claims ??= [];
     found.items ??= {};
+    found.files ??= {};
     return found as Book;
   };
   const itemsOf = (book: Book, claim: Claim): Item[] =>
@@ -117,6 +120,8 @@ export function expenseItemsRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const item = itemsOf(local, claim).find((i) => i.sfid === id) as Item;
     local.items[claim.sfid] = itemsOf(local, claim).filter((i) => i !== item);
     const pg = book.nextPg++;
+    // An outstation claim files a local item's bills by its sfid, as the local book does.
+    moveBills(local.files, item.sfid, book.files, item.sfid);
     ((book.items as Record<string, Item[]>)[target.sfid] ??= []).push({
       ...item,
       pg_id__c: pg,

@@ -40,7 +40,7 @@ describe('stand-in expense menu routes', () => {
     expect(march[0]).toEqual({
       sfid: MARCH_DRAFT,
       name: 'ME-0301',
-      total_amount__c: '366.33',
+      total_amount__c: 366.33,
       expense_status__c: 'Draft',
       createddate: expect.stringMatching(/^\d{4}-03-02T10:30:00\.000\+05:30$/),
     });
@@ -82,6 +82,22 @@ describe('stand-in expense menu routes', () => {
     expect((await lines())[0]).toMatchObject({ kilometer_travelled__c: '15', food__c: '120' });
     await update({ expense_line__id: LINE, food__c: '90.5', toll__c: '0' });
     expect((await lines())[0]).toMatchObject({ kilometer_travelled__c: '15', food__c: '90.5', toll__c: '0' });
+  });
+
+  it("the expense's total is its lines' kilometres at their rates to the paisa, food and toll, after every edit", async () => {
+    const { get, update } = await loggedIn();
+    const total = async () =>
+      (await get('/expense/myExpense?month=Mar'))
+        .json()
+        .data.expenses.find((e: any) => e.sfid === MARCH_DRAFT).total_amount__c;
+    // 12 × 3.5 + 120 + 40, 7 × 3.333 (23.33) + 0 + 25, 18 × 2 + 80 + 0.
+    expect(await total()).toBe(366.33);
+    await update({ expense_line__id: LINE, kilometer_travelled__c: '15' });
+    expect(await total()).toBe(366.33 + 3 * 3.5);
+    await update({ expense_line__id: LINE, food__c: '90.5', toll__c: '0' });
+    expect(await total()).toBe(52.5 + 90.5 + 48.33 + 116);
+    await update({ expense_line__id: 'a0F5g00000LINE002A', kilometer_travelled__c: '999999999' });
+    expect(await total()).toBe(52.5 + 90.5 + 3332999996.67 + 25 + 116);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest, bodyOf, headerText, heldBy, reachable, type ServerContext } from '../context';
-import { isPlainDecimal } from './fieldRecords';
+import { isPlainDecimal, sumOfMoney } from './fieldRecords';
 import { expenseItemsRoutes } from './expenseItems';
 
 const IST_OFFSET_MS = 19800000;
@@ -38,6 +38,17 @@ function dayText(month: number, day: number, time = '10:30:00.000'): string {
   return `${yearOf(month)}-${pad(month + 1)}-${pad(day)}T${time}+05:30`;
 }
 
+/** A line's kilometres at its rate, to the paisa (7 km at 3.333 is 23.33). */
+function kmMoney(line: Line): string {
+  const product = Number(line.kilometer_travelled__c) * Number(line.allowed_rate_per_km__c);
+  if (!Number.isFinite(product) || product <= 0) return '0';
+  return (Math.round(Number((product * 100).toFixed(6))) / 100).toFixed(2);
+}
+
+/** An expense's total is its lines' (distance money, food and toll), whatever was stored: it follows every edit. */
+const expenseTotal = (lines: readonly Line[]) =>
+  sumOfMoney(lines.flatMap((l) => [kmMoney(l), l.food__c, l.toll__c]));
+
 /** The expense menu's endpoints, and the move screens' item endpoints. */
 export function expensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
   expenseItemsRoutes(app, ctx);
@@ -50,8 +61,8 @@ export function expensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const created = (expense: Expense) => dayText(monthIndex(expense), expense.day);
 
   function header(expense: Expense) {
-    const { member: _member, month: _month, day: _day, lines: _lines, ...record } = expense;
-    return { ...record, createddate: created(expense) };
+    const { member: _member, month: _month, day: _day, lines, ...record } = expense;
+    return { ...record, total_amount__c: expenseTotal(lines), createddate: created(expense) };
   }
 
   function lineRecord(expense: Expense, line: Line) {

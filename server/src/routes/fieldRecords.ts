@@ -84,10 +84,13 @@ const figureText = (value: unknown) =>
  */
 export const isPlainDecimal = (value: unknown) => PLAIN_DECIMAL.test(figureText(value));
 
-/** A figure in whole paise, exactly; 0 for an empty or refused one. */
+// Sums have no length rule: only what the agent types is held to nine digits.
+const ANY_DECIMAL = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
+
+/** A figure in whole paise, exactly, of any size; 0 for an empty one or one that is no plain decimal. */
 export function paise(value: unknown): number {
   const text = figureText(value);
-  if (!isPlainDecimal(text)) return 0;
+  if (!ANY_DECIMAL.test(text)) return 0;
   const [rupees, fraction = ''] = text.split('.');
   return Number(rupees || '0') * 100 + Number(`${fraction}00`.slice(0, 2));
 }

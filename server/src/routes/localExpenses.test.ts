@@ -202,6 +202,16 @@ describe('stand-in local expense routes', () => {
       expect(await claimTotal(call)).toBe(item + 750 + 20);
     });
 
+    it('sums are not held to the nine digits of a typed figure', async () => {
+      const { call } = await loggedIn();
+      const res = await call('POST', `/expense-item/updateExpense?id=${DRAFT_ITEM}`, {
+        food__c: '999999999',
+        toll_parking_charges__c: '999999999',
+      });
+      expect(res.json().data.total_amount).toBe(2000000348);
+      expect(await claimTotal(call)).toBe(2000000348 + 750 + 20);
+    });
+
     it('an item moved out and back', async () => {
       const { call } = await loggedIn();
       await call('POST', '/expense-item/moveToOutstationExpense', { expense_item_id: DRAFT_ITEM });

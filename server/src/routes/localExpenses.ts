@@ -112,6 +112,15 @@ export function instantOf(offset: number, day: number, now = Date.now()): number
   return Math.min(Date.UTC(year, month, day, 12) - IST_OFFSET_MS, middayToday);
 }
 
+type BillShelf = Record<string, { id: string; name: string; content: string }[]>;
+
+/** Carries an item's bills to the other book on a move: each book files them under its own key of the item. */
+export function moveBills(from: BillShelf, fromKey: string, to: BillShelf, toKey: string): void {
+  if (!Object.hasOwn(from, fromKey)) return;
+  (to[toKey] ??= []).push(...from[fromKey]);
+  delete from[fromKey];
+}
+
 /** A trip's total: its amount with the food and the toll, added to the paisa. */
 export const tripTotal = (item: Record<string, unknown>) =>
   sumOfMoney([item.amount__c, item.food__c, item.toll_parking_charges__c]);

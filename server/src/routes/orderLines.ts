@@ -43,9 +43,56 @@ export function detailLine(line: Rec, orderPgId: string, catalogueName?: string)
   };
 }
 
-/** The value of lines in the detail shape after their discounts. */
-export const linesValue = (lines: Rec[]) =>
+/** An amount in whole paise; a figure with more decimals is rounded to the paisa. */
+const inPaise = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+};
+const rupees = (paise: number) => paise / 100;
+
+/** The value in paise of lines in the detail shape after their discounts. */
+const linesValue = (lines: Rec[]) =>
   lines.reduce(
-    (t, l) => t + Number(l.quantity__c) * (Number(l.total_price__c) - Number(l.component_2__c || 0)),
+    (t, l) =>
+      t + Math.round(Number(l.quantity__c) * (inPaise(l.total_price__c) - inPaise(l.component_2__c || 0))),
     0,
   );
+
+/** The tax split an edit of the order's lines sends, and the order's fields that hold it. */
+const SPLIT = [
+  ['igst_amount', 'igst__c'],
+  ['sgst_amount', 'sgst__c'],
+  ['cgst_amount', 'cgst__c'],
+] as const;
+
+/**
+ * Sets every total the order carries from its lines (detail shape), in paise: the value after discounts, the
+ * quantity, the tax and the payable amount (value and tax). The tax is `sent.total_tax` when the app sends the
+ * order's new tax (a placement, an added, edited or removed line); without it the order keeps its tax rate. The
+ * split fields an order holds follow the amounts sent with it.
+ */
+export function setOrderTotals(order: Rec, lines: Rec[], sent: Rec = {}): void {
+  const before = { value: inPaise(order.order_value__c), tax: inPaise(order.total_tax__c) };
+  const value = linesValue(lines);
+  const given =
+    sent.total_tax !== undefined && sent.total_tax !== '' && Number.isFinite(Number(sent.total_tax));
+  const tax = given
+    ? inPaise(sent.total_tax)
+    : before.value > 0
+      ? Math.round((before.tax * value) / before.value)
+      : before.tax;
+  order.order_value__c = rupees(value);
+  order.total_quantity__c = lines.reduce((t, l) => t + Number(l.quantity__c), 0);
+  order.total_tax__c = rupees(tax);
+  order.total_payable_amount__c = rupees(value + tax);
+  for (const [amount, field] of SPLIT) {
+    const figure = sent[amount];
+    if (
+      Object.hasOwn(order, field) &&
+      figure !== undefined &&
+      figure !== '' &&
+      Number.isFinite(Number(figure))
+    )
+      order[field] = rupees(inPaise(figure));
+  }
+}

@@ -448,6 +448,80 @@ describe('lines added to an open order', () => {
   });
 });
 
+describe("an order's totals follow its lines, added in paise", () => {
+  const totals = async (s: Awaited<ReturnType<typeof standIn>>, pg: string) => {
+    const listed = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000', s.agent)).json().data.orders;
+    const o = listed.find((x: any) => x.pg_id__c === pg);
+    return [o.order_value__c, o.total_quantity__c, o.total_tax__c, o.total_payable_amount__c];
+  };
+  const bearer = (s: Awaited<ReturnType<typeof standIn>>) => ({ token: `Bearer ${s.token}` });
+
+  it('placed: two lines of 3 at 0.10 are worth 0.60', async () => {
+    const s = await standIn();
+    const line = {
+      product_item__c: 'G1',
+      quantity__c: 3,
+      total_price__c: 0.3,
+      unit_price_after_discount__c: 0.1,
+      total_tax__c: 0.01,
+    };
+    const placed = (
+      await s.inject('POST', '/order/placeOrder?from=SFA', { token: s.token }, order([line, line]))
+    ).json().orderData[0];
+    expect(await totals(s, placed.pg_id__c)).toEqual([0.6, 6, 0.02, 0.62]);
+  });
+
+  // Lotus's seeded order: 5 at 400 less 20 and 8 at 250, 3900 taxed 18 % (702).
+  it.each([
+    {
+      name: 'a line edited, with the tax the app worked out',
+      write: (s: Awaited<ReturnType<typeof standIn>>) =>
+        s.inject('POST', '/order/editOrderLine', bearer(s), {
+          order_line_id: 'pg-line-034-1',
+          quantity: 6,
+          total_tax: 770.4,
+          igst_amount: 770.4,
+        }),
+      expected: [4280, 14, 770.4, 5050.4],
+    },
+    {
+      name: 'a line edited without a tax: the order keeps its rate',
+      write: (s: Awaited<ReturnType<typeof standIn>>) =>
+        s.inject('POST', '/order/editOrderLine', bearer(s), { order_line_id: 'pg-line-034-2', quantity: 1 }),
+      expected: [2150, 6, 387, 2537],
+    },
+    {
+      name: 'a line deleted, the tax in the query',
+      write: (s: Awaited<ReturnType<typeof standIn>>) =>
+        s.inject('GET', '/order/deleteOrderLine?id=pg-line-034-2&total_tax=342&igst_amount=342', bearer(s)),
+      expected: [1900, 5, 342, 2242],
+    },
+    {
+      name: 'a line added',
+      write: (s: Awaited<ReturnType<typeof standIn>>) =>
+        s.inject('POST', '/order/addOrderLine', bearer(s), {
+          order_id: 'pg-ord-034',
+          orderLine: [
+            {
+              product_item__c: 'G1',
+              quantity__c: 3,
+              unit_price_after_discount__c: 0.1,
+              total_price__c: 0.35,
+              total_tax__c: 0.05,
+            },
+          ],
+          total_tax: 702.05,
+        }),
+      expected: [3900.3, 16, 702.05, 4602.35],
+    },
+  ])('$name', async ({ write, expected }) => {
+    const s = await standIn();
+    expect(await totals(s, 'pg-ord-034')).toEqual([3900, 13, 702, 4602]);
+    expect((await write(s)).statusCode).toBe(200);
+    expect(await totals(s, 'pg-ord-034')).toEqual(expected);
+  });
+});
+
 describe('order reads and repeats', () => {
   it('parent areas: 400 without sfid, 404 for an unknown or inherited name', async () => {
     const s = await standIn();

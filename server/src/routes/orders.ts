@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, own, reachable, type ServerContext } from '../context';
-import { detailLine, lineFault } from './orderLines';
+import { detailLine, lineFault, setOrderTotals } from './orderLines';
 import { resolved } from './fieldRecords';
 import { orderStore } from './partnerRecords';
 import { itemName } from './product';
@@ -16,7 +16,9 @@ const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Que
 const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 const istDay = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
-const sum = (lines: Rec[], part: (l: Rec) => number) => lines.reduce((t, l) => t + part(l), 0);
+// Added in paise, so two lines of 0.30 make 0.60.
+const sum = (lines: Rec[], part: (l: Rec) => number) =>
+  lines.reduce((t, l) => t + Math.round(part(l) * 100), 0) / 100;
 
 export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const areaParents = (): Record<string, Rec> => ctx.fixtures.orders?.areaParents ?? {};
@@ -107,15 +109,16 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
       pg_id__c: pg,
       name: `SO-${String(30000 + n)}`,
       order_date__c: istDay(placedAt),
-      order_value__c: sum(lines, (l) => l.unit_price_after_discount__c * l.quantity__c),
       order_accepted__c: false,
       order_confirmation_status__c: 'Open',
       shipped_quantity__c: 0,
       created_from__c: 'SFA',
     };
+    const stored = lines.map((l) => detailLine(l, pg, itemName(ctx, l.product_item__c)));
+    setOrderTotals(record, stored, { total_tax: sum(lines, (l) => l.total_tax__c) });
     const s = store();
     s.orders[partner] = [record, ...(Array.isArray(s.orders[partner]) ? s.orders[partner] : [])];
-    s.lines[pg] = lines.map((l) => detailLine(l, pg, itemName(ctx, l.product_item__c)));
+    s.lines[pg] = stored;
     return { success: true, orderData: [record] };
   });
 

@@ -299,6 +299,36 @@ describe('stand-in outstation claims', () => {
     expect(items.map((i: any) => i.sfid)).toEqual(['a0Y5g00000OITM004A', 'a0Y5g00000OITM007A']);
   });
 
+  it.each([
+    { name: 'twice over', tours: [UNCLAIMED[0], UNCLAIMED[0]] },
+    { name: 'twice among others', tours: [UNCLAIMED[0], UNCLAIMED[1], UNCLAIMED[0]] },
+  ])(
+    'a claim naming a tour $name is refused as a second claim of it is, and creates nothing',
+    async ({ tours }) => {
+      const { call } = await loggedIn();
+      const res = await call('POST', '/expenses/add', {
+        expense_type__c: 'Outstation Expense',
+        month__c: monthName(-1),
+        tour__c: tours.join(','),
+      });
+      expect(res.statusCode).toBe(409);
+      expect(res.json().message).toBe(`Tour ${UNCLAIMED[0]} is named twice`);
+      const chooser = (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours;
+      expect(chooser.map((t: any) => t.tour_sfid)).toEqual(expect.arrayContaining(tours));
+    },
+  );
+
+  it('the visits of tours named again are given once', async () => {
+    const { call } = await loggedIn();
+    const visits = async (ids: string[]) =>
+      (await call('POST', '/visits/visitbytours', { tour_ids: ids })).json().data;
+    const once = await visits(['a1T5g00000OTUR001A', 'a1T5g00000OTUR002A']);
+    expect(once).toHaveLength(5);
+    expect(
+      await visits(['a1T5g00000OTUR001A', 'a1T5g00000OTUR002A', 'a1T5g00000OTUR001A', 'a1T5g00000OTUR001A']),
+    ).toEqual(once);
+  });
+
   it('a tour goes into one claim: a second claim for it is refused, and the chooser no longer lists it', async () => {
     const { call } = await loggedIn();
     const claim = (tour__c: string) =>
@@ -564,6 +594,24 @@ describe('stand-in outstation claims', () => {
       });
       expect(updated.json().data.total_amount).toBe(0.37);
       expect(await total(call, sfid)).toBe(0.67);
+    });
+
+    it('a local conveyance item added with its parts has their total, whatever total it was sent with', async () => {
+      const { call } = await loggedIn();
+      const sfid = await newClaim(call, UNCLAIMED[2]);
+      const [sent, bare] = (
+        await call(
+          'POST',
+          `/expense-item/addExpenseItem?id=${sfid}`,
+          [
+            { amount__c: '300', food__c: '120.5', toll_parking_charges__c: 40, total_amount: 5 },
+            { amount__c: '0.1', food__c: '0.2' },
+          ],
+          { type: 'local' },
+        )
+      ).json().data;
+      expect([sent.total_amount, bare.total_amount]).toEqual([460.5, 0.3]);
+      expect(await total(call, sfid)).toBe(460.8);
     });
 
     it('a hundred items of 19.99 make 1999, and the largest figure still adds up', async () => {

@@ -11,7 +11,7 @@ import {
 } from '../context';
 import { callerOf, idParam } from './claimGuards';
 import { figureMessage, notPlainFigure, sumOfMoney } from './fieldRecords';
-import { instantOf, MAX_BILL_BYTES, monthAt, monthOffsetOf, tripTotal } from './localExpenses';
+import { instantOf, MAX_BILL_BYTES, monthAt, monthOffsetOf, moveBills, tripTotal } from './localExpenses';
 
 const FILE_ROUTE = '/files/download/';
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -436,11 +436,13 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
       .split(',')
       .filter((t) => t !== '');
     if (tours.length === 0) return badRequest(reply, '"tour__c" must name at least one tour');
-    for (const id of tours) {
+    for (const [index, id] of tours.entries()) {
       if (!reachTour(request, reply, id)) return reply;
       const claimed = claimOf(id);
       if (claimed)
         return reply.code(409).send({ message: `Tour ${id} is already claimed in ${claimed.name}` });
+      // A tour is claimed once, in one claim as across claims.
+      if (tours.indexOf(id) !== index) return reply.code(409).send({ message: `Tour ${id} is named twice` });
     }
     const b = o.book();
     const claim: Claim = {
@@ -485,7 +487,8 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     }
     const b = o.book();
     const out: Record<string, unknown>[] = [];
-    for (const id of ids as string[]) {
+    // The ids are a set: a repeated one adds nothing.
+    for (const id of new Set(ids as string[])) {
       const tour = reachTour(request, reply, id);
       if (!tour) return reply;
       for (const { day, ...visit } of has(b.visits, id) ? b.visits[id] : []) {
@@ -559,7 +562,7 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
         expense_status__c: STATUS.draft,
         exception__c: false,
         ...(category === 'local'
-          ? {}
+          ? { total_amount: tripTotal(fields) }
           : { outstation_type__c: fields.outstation_type__c ?? OUTSTATION_TYPE[category] }),
       };
       added.push(item);
@@ -632,6 +635,7 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const b = o.book();
     b.items[found.claim.sfid] = b.items[found.claim.sfid].filter((i) => i !== found.item);
     const localItems = ((ctx.fixtures.localExpenses.items ??= {})[local.sfid] ??= []) as any[];
+    moveBills(b.files, o.filesKeyOf(found.item), (ctx.fixtures.localExpenses.files ??= {}), found.item.sfid);
     const { category: _c, outstation_type__c: _t, ...record } = found.item;
     // Local items keep the day of their trip; one the agent added here is dated by the day it was made.
     const day = record.day ?? dayInIndia(Number(record.createddate) || Date.now());

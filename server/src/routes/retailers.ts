@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, reachable, type Held, type ServerContext } from '../context';
 import { figureMessage, isPlainDecimal, resolved } from './fieldRecords';
-import { detailLine, lineFault, linesValue } from './orderLines';
+import { detailLine, lineFault, setOrderTotals } from './orderLines';
 import { orderStore, servedPartners } from './partnerRecords';
 import { itemName } from './product';
 
@@ -397,20 +397,18 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const lines = orderStore(ctx).lines;
     const all = [...(Array.isArray(lines[order.pg_id__c]) ? lines[order.pg_id__c] : []), ...added];
     lines[order.pg_id__c] = all;
-    order.order_value__c = linesValue(all);
-    if (typeof body.total_tax === 'number' && Number.isFinite(body.total_tax)) {
-      order.total_tax__c = body.total_tax;
-      order.total_payable_amount__c = order.order_value__c + body.total_tax;
-    }
+    setOrderTotals(order, all, body);
     return { success: true, order_line: added };
   });
 
   /** An order line by pg id or sfid, held by the agents of its order's partner. */
-  const lineHeld = (id: string): Held<{ list: Rec[]; index: number }> | undefined => {
+  const lineHeld = (id: string): Held<{ list: Rec[]; index: number; order?: Rec }> | undefined => {
     for (const [orderPg, list] of Object.entries(orderStore(ctx).lines)) {
       if (!Array.isArray(list)) continue;
       const index = list.findIndex((l: Rec) => l.pg_id__c === id || l.sfid === id);
-      if (index >= 0) return { record: { list, index }, owners: orderHeld(orderPg)?.owners ?? [] };
+      if (index < 0) continue;
+      const held = orderHeld(orderPg);
+      return { record: { list, index, order: held?.record }, owners: held?.owners ?? [] };
     }
     return undefined;
   };
@@ -427,6 +425,7 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const found = findLine(request, reply, lineId);
     if (!found) return reply;
     found.list[found.index] = { ...found.list[found.index], quantity__c: quantity };
+    if (found.order) setOrderTotals(found.order, found.list, body);
     return { success: true, message: 'Order Line Updated Successfully' };
   });
 
@@ -436,6 +435,7 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const found = findLine(request, reply, lineId);
     if (!found) return reply;
     found.list.splice(found.index, 1);
+    if (found.order) setOrderTotals(found.order, found.list, queryOf(request));
     return { success: true, message: 'Order Line Deleted' };
   });
 
