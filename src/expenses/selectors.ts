@@ -9,12 +9,15 @@ export const selectExpenseLinesQuery = (state: RootState): ExpenseLinesRef | nul
   state.expenses.myExpenseLinesQuery;
 
 /**
- * The items a move screen offers: those of a claim still in "Draft", which each item's status follows. The server
- * refuses to move an item of a claim sent for approval, approved or rejected, however often it is asked. A list
- * not yet answered stays absent.
+ * The items a move screen offers: those whose own status is "Draft" or unset (the item's status is its own and
+ * may be absent). The server refuses to move an item of a claim sent for approval, approved or rejected, however
+ * often it is asked, so an item whose status names any other state is left out. A list not yet answered stays
+ * absent.
  */
+const unsetOrDraft = (status: unknown) =>
+  status === undefined || status === null || status === '' || status === EXPENSE_STATUS.draft;
 const movable = (items: ExpenseItemRecord[] | undefined): ExpenseItemRecord[] | undefined =>
-  Array.isArray(items) ? items.filter((i) => i?.expense_status__c === EXPENSE_STATUS.draft) : items;
+  Array.isArray(items) ? items.filter((i) => !!i && unsetOrDraft(i.expense_status__c)) : items;
 
 export const selectMovableLocalItems = derivedSelector([(s) => s.expenses.localItemList], movable);
 export const selectMovableOutstationItems = derivedSelector([(s) => s.expenses.outstationItemList], movable);

@@ -126,5 +126,5 @@ export function deleteRequest(
   return request;
 }
 
-/** An order whose tax split cannot be told: its party, or the distributor it names, is not in the party list. */
+/** A retailer's order whose tax split cannot be told: its retailer, or the distributor it names, is not known. */
 export const UNKNOWN_PARTY = 'Cannot change this order: its party is not in the party list.';

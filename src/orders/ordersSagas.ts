@@ -23,11 +23,11 @@ import {
 import {
   addLinePayload,
   buildOrderLine,
-  isRetailerOrder,
   orderFigures,
   orderHeader,
   partyGroupKey,
   placementContext,
+  placementIsRetailer,
   UNSOUND_LINES,
   unsoundLine,
   type PlacementSources,
@@ -182,8 +182,9 @@ export function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, 
 export function* placeOrderRequest(): Generator<any, void, any> {
   try {
     const src: PlacementSources = yield* sources();
-    const retailer = isRetailerOrder(src);
     const addOrderForm: Fields = yield select(S.selectAddOrderForm);
+    // Lines added to an order are of that order's kind, not of the visit in progress.
+    const retailer = placementIsRetailer(src, addOrderForm);
     let cart = copyCart(yield select(S.selectCart));
     cart.order = orderHeader(cart.order, src, retailer);
     yield put(VisitsTypes.editCartOrderSuccess(cart));

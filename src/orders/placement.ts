@@ -135,23 +135,81 @@ export function orderPartyOf(order: Fields): string {
   return '';
 }
 
+interface OrderParty {
+  id: string;
+  record: Fields | undefined;
+  /** The group of the party list that holds it; none when the list does not. */
+  group: string | undefined;
+}
+
 /**
- * How an order standing on the server splits its tax, from its own record whoever is visited or selected: a
- * retailer's order by the rule of a placement, with the distributor the order names (else the retailer's own); any
- * other party's order is intra-state. Throws, as a placement does, when the party or the distributor is not among
- * the partners: its state is not known.
+ * The party of an order standing on the server, with its record: the party list's, else the selected partner's
+ * when it is that party. A partner's own order list may hand on a record that names no party: its party is then
+ * the partner selected.
  */
-export function orderRecordIntraState(order: Fields, partiesMapping: unknown): boolean {
-  const party = orderPartyOf(order);
-  const groups = recordOf(partiesMapping);
-  if (!party) throw new Error('the order names no party');
-  if (!Object.hasOwn(recordOf(groups.Retailer), party)) {
-    if (Object.values(groups).some((group) => Object.hasOwn(recordOf(group), party))) return true;
-    throw new Error("the order's party is not among the partners");
+function orderParty(order: Fields, partiesMapping: unknown, selected: Selection): OrderParty {
+  const selectedId = typeof selected.id === 'string' ? selected.id : '';
+  const id = orderPartyOf(order) || selectedId;
+  if (!id) return { id, record: undefined, group: undefined };
+  for (const [group, parties] of Object.entries(recordOf(partiesMapping))) {
+    const members = recordOf(parties);
+    if (Object.hasOwn(members, id)) return { id, record: recordOf(members[id]), group };
   }
-  const named = [order.to__c, order.dealer__c].find((id) => present(id) && id !== party);
-  const parentId = named ?? retailerParent(partiesMapping, party);
-  return getStateCodeMap({ list: partiesMapping, parentId, accountId: party });
+  const own = selectedId === id && selected.data ? recordOf(selected.data) : undefined;
+  return { id, record: own, group: undefined };
+}
+
+/**
+ * A retailer's order by its own record: it names a retailer, or its party is one (in the party list's Retailer
+ * group, else by the selected partner's own record when it is that party).
+ */
+export function orderRecordIsRetailer(
+  order: Fields,
+  partiesMapping: unknown,
+  selected: Selection = {},
+): boolean {
+  if (present(order.retailer__c)) return true;
+  const party = orderParty(order, partiesMapping, selected);
+  return party.group !== undefined
+    ? party.group === 'Retailer'
+    : party.record?.account_type__c === 'Retailer';
+}
+
+/**
+ * How an order standing on the server splits its tax, from its own record whoever is visited: a retailer's order
+ * by the rule of a placement, with the distributor the order names (else the retailer's own); any other party's
+ * order is intra-state, whatever the party list holds. Throws, as a placement does, when a retailer order's
+ * retailer or distributor is not known: its state cannot be told.
+ */
+export function orderRecordIntraState(
+  order: Fields,
+  partiesMapping: unknown,
+  selected: Selection = {},
+): boolean {
+  if (!orderRecordIsRetailer(order, partiesMapping, selected)) return true;
+  const party = orderParty(order, partiesMapping, selected);
+  if (!party.record) throw new Error("the order's retailer is not among the partners");
+  const named = [order.to__c, order.dealer__c].find((id) => present(id) && id !== party.id);
+  const parentId = named ?? party.record.parentid;
+  const distributors = recordOf(recordOf(partiesMapping).Retail_Distributor);
+  if (typeof parentId !== 'string' || !Object.hasOwn(distributors, parentId))
+    throw new Error("the retailer's distributor is not among the partners");
+  return recordOf(distributors[parentId]).state__c === party.record.state__c;
+}
+
+/** The order standing on the server that the cart's lines go to; none for a new order. */
+export function addedToOrder(addOrderForm: Fields): Fields | undefined {
+  const order = addOrderForm.status === true ? addOrderForm.order : undefined;
+  return order && typeof order === 'object' ? (order as Fields) : undefined;
+}
+
+/**
+ * The kind of a placement: lines added to an order standing on the server are of that order's kind, whoever is
+ * visited (a form saved before it held the order's parties goes by the visit, as a new order).
+ */
+export function placementIsRetailer(src: PlacementSources, addOrderForm: Fields): boolean {
+  const order = addedToOrder(addOrderForm);
+  return order ? orderRecordIsRetailer(order, src.partiesMapping, src.selected) : isRetailerOrder(src);
 }
 
 /**
@@ -163,11 +221,11 @@ export function placementContext(
   retailer: boolean,
   addOrderForm: Fields,
 ): OrderContext {
-  const order = addOrderForm.status === true ? addOrderForm.order : undefined;
-  if (!order || typeof order !== 'object') return orderContext(src, retailer);
+  const order = addedToOrder(addOrderForm);
+  if (!order) return orderContext(src, retailer);
   return {
     retailer,
-    intraState: orderRecordIntraState(order as Fields, src.partiesMapping),
+    intraState: orderRecordIntraState(order, src.partiesMapping, src.selected),
     rates: taxRates(src.tax),
   };
 }

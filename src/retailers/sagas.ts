@@ -30,6 +30,7 @@ import {
   selectPartiesMapping,
   selectNewRetailerRequest,
   selectRetailerCompetitors,
+  selectRetailersLoaded,
   selectRetailersPaging,
   selectSelectedRetailer,
   selectUpdateRetailerRequest,
@@ -104,14 +105,17 @@ const holds = (parties: PartiesByType | undefined, id: string) =>
 
 /**
  * A create whose answer was lost may have been stored all the same: the party list is read again, and a partner
- * with the typed number that the list held before the create lacked is the one created.
+ * with the typed number that the list held before the create lacked is the one created. Without a loaded list
+ * before the create (it failed at start, or never came) an old partner with that number would pass as new, so
+ * nothing is taken for created.
  */
 function* storedPartner(
   params: Params,
   heldBefore: PartiesByType | undefined,
+  loadedBefore: boolean,
 ): Generator<any, PartyRecord | undefined, any> {
   const number = params.mobile__c;
-  if (typeof number !== 'string' || number === '') return undefined;
+  if (!loadedBefore || typeof number !== 'string' || number === '') return undefined;
   const answer: PartyListAnswer | undefined = yield call(
     retailerService.fetchRetailers,
     yield* withToken({ team__c: params.team__c }),
@@ -133,12 +137,13 @@ export function* createRetailer(form: Params): Generator<any, void, any> {
     const agentId: string = yield select(selectAgentId);
     const params: Params = { ...form, team__c: agentId };
     const heldBefore: PartiesByType | undefined = yield select(selectPartiesMapping);
+    const loadedBefore: boolean = yield select(selectRetailersLoaded);
     const reply: ServiceReply<PartyRecord> | undefined = yield call(
       offlineApiCall,
       describe('createRetailer', params),
     );
     let result = reply?.ok ? reply.data : undefined;
-    if (reply && answerLost(reply)) result = yield* storedPartner(params, heldBefore);
+    if (reply && answerLost(reply)) result = yield* storedPartner(params, heldBefore, loadedBefore);
     if (!result) {
       yield put(T.createRetailerFailure());
       yield* failureToast('Cannot Create Retailer. Try after some time');

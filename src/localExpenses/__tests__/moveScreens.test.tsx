@@ -141,27 +141,33 @@ describe('move lists', () => {
     if (shows === 'no-data') expect(screen.getByText('No Expense Item Found')).toBeTruthy();
   });
 
-  // Only an item of a "Draft" claim can move; the others would be refused however often the agent tried.
+  // An item of a claim sent, approved or rejected would be refused however often the agent tried; an item that
+  // carries no status of its own is offered like a Draft one.
   const byStatus = [
     ['Draft', true],
     ['Pending for Approval', false],
     ['Pending For Approval', false],
     ['Approved', false],
     ['Rejected', false],
-    [undefined, false],
+    [undefined, true],
+    [null, true],
+    ['', true],
   ] as const;
   it.each([
     { tab: 'local', ui: <LocalExpenseItemScreen />, field: 'localItemList' },
     { tab: 'outstation', ui: <OutstationExpenseItemScreen />, field: 'outstationItemList' },
-  ])('the $tab tab lists the items of Draft claims only, in the order answered', ({ ui, field }) => {
-    const items = byStatus.map(([status], i) => item({ sfid: `s${i}`, expense_status__c: status }));
-    renderMoves(ui, { [field]: [item({ sfid: 'first' }), ...items] });
-    const listed = byStatus.flatMap(([, movable], i) => (movable ? [`move-card-s${i}`] : []));
-    expect(screen.queryAllByTestId(/^move-card-/).map((c) => c.props.testID)).toEqual([
-      'move-card-first',
-      ...listed,
-    ]);
-  });
+  ])(
+    'the $tab tab lists the items of Draft claims and those of no status, in the order answered',
+    ({ ui, field }) => {
+      const items = byStatus.map(([status], i) => item({ sfid: `s${i}`, expense_status__c: status }));
+      renderMoves(ui, { [field]: [item({ sfid: 'first' }), ...items] });
+      const listed = byStatus.flatMap(([, movable], i) => (movable ? [`move-card-s${i}`] : []));
+      expect(screen.queryAllByTestId(/^move-card-/).map((c) => c.props.testID)).toEqual([
+        'move-card-first',
+        ...listed,
+      ]);
+    },
+  );
 });
 
 describe('asking before a move', () => {

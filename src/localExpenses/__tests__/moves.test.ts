@@ -202,9 +202,11 @@ describe('move item fetches on the root workflow', () => {
       end: E.FETCH_OUTSTATION_ITEM_SUCCESS,
       read: selectMovableOutstationItems,
     },
-  ])('the $list items of claims by status: only those of a Draft claim are offered', async (c) => {
-    const claims = [
+  ])('the $list items of claims by status: those of a Draft claim and of none are offered', async (c) => {
+    const claims: { claim: string; status?: string | null }[] = [
       { claim: 'draft', status: 'Draft' },
+      { claim: 'unset' },
+      { claim: 'null', status: null },
       { claim: 'sent', status: 'Pending for Approval' },
       { claim: 'sent, outstation form', status: 'Pending For Approval' },
       { claim: 'approved', status: 'Approved' },
@@ -217,7 +219,14 @@ describe('move item fetches on the root workflow', () => {
     const t = await storeWith();
     t.store.dispatch(c.fetch({ month: 'Mar' }));
     await t.waitFor(() => t.types().includes(c.end));
-    expect(c.read(t.store.getState())?.map((i) => i.sfid)).toEqual(['draft 1', 'draft 2']);
+    expect(c.read(t.store.getState())?.map((i) => i.sfid)).toEqual([
+      'draft 1',
+      'draft 2',
+      'unset 1',
+      'unset 2',
+      'null 1',
+      'null 2',
+    ]);
     // The store keeps the answer whole.
     expect(t.expenses()[c.list === 'local' ? 'localItemList' : 'outstationItemList']).toEqual(answer);
   });

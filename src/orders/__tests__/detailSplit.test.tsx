@@ -249,36 +249,129 @@ describe("the order detail splits the tax as the order's own parties do, whichev
   );
 });
 
-describe('an order whose parties the party list does not hold', () => {
+/** Draws the detail of a record as a list hands it on, with the store the case gives. */
+async function openDetail(
+  record: Record<string, unknown>,
+  saved: Record<string, unknown> = {},
+  selected?: object,
+) {
+  const t = await storeWith(saved);
+  if (selected) t.store.dispatch(RetailersTypes.selectRetailer(selected));
+  renderScreen(<OrderInfoScreen route={{ params: { id: String(record.pg_id__c), data: record } }} />, {
+    store: t.store,
+    actions: t.actions,
+  });
+  await screen.findByTestId('order-line-L1');
+  return t;
+}
+
+const DEALER = 'a0C5g00000DLR077Q';
+const NO_LIST = { retailers: { partiesMapping: {} } };
+
+describe('an order whose retailer or distributor the party list does not hold', () => {
   const unheld = {
-    // A retailer the list does not hold, one whose distributor it does not hold, and a record naming no one.
-    'an unknown retailer': { ...listed('a0C5g00000RTL999Z', HOME_DIST) },
-    'an unknown distributor': { ...listed(HOME, 'a0C5g00000DIST99Z') },
-    'no party at all': { sfid: 'ORD-X', pg_id__c: 'pg-x' },
+    // A retailer the list does not hold, one whose distributor it does not hold, and a retailer's profile record
+    // naming no party whose distributor is not known either.
+    'an unknown retailer': { record: listed('a0C5g00000RTL999Z', HOME_DIST), selected: undefined },
+    'an unknown distributor': { record: listed(HOME, 'a0C5g00000DIST99Z'), selected: undefined },
+    "a retailer's profile record naming no party, the list not loaded": {
+      record: { sfid: 'ORD-X', pg_id__c: 'pg-x' },
+      selected: { id: HOME, data: PARTIES.Retailer[HOME] },
+      saved: NO_LIST,
+    },
   };
 
   it.each(Object.entries(unheld))(
-    '%s: a changed quantity and the bin say why and send nothing, the line keeps its quantity',
-    async (_name, record) => {
-      const t = await storeWith();
-      renderScreen(<OrderInfoScreen route={{ params: { id: 'pg-x', data: record } }} />, {
-        store: t.store,
-        actions: t.actions,
-      });
-      await screen.findByTestId('order-line-L1');
+    '%s: typing, a step, the bin and "Add" say why once each and send nothing, the line keeps its quantity',
+    async (_name, { record, selected, ...rest }) => {
+      const t = await openDetail(record, 'saved' in rest ? rest.saved : {}, selected);
+      const input = () => line('L1').getByTestId('stepper-input');
+      const said = () => toast.mock.calls.filter(([o]) => o.message === UNKNOWN_PARTY).length;
+      // One run of keystrokes is told once; leaving the field and typing again is told again.
+      for (const typed of ['5', '57', '5']) {
+        await act(async () => {
+          fireEvent.changeText(input(), typed);
+        });
+      }
+      expect(said()).toBe(1);
+      expect(input().props.value).toBe('3');
       await act(async () => {
-        fireEvent.changeText(line('L1').getByTestId('stepper-input'), '5');
+        fireEvent(input(), 'blur');
+        fireEvent.changeText(input(), '6');
       });
-      expect(line('L1').getByTestId('stepper-input').props.value).toBe('3');
+      expect(said()).toBe(2);
       expect(line('L1').queryByTestId('line-save')).toBeNull();
+      await act(async () => {
+        fireEvent.press(line('L1').getByTestId('stepper-plus'));
+      });
+      expect(said()).toBe(3);
       await act(async () => {
         fireEvent.press(line('L1').getByTestId('line-remove'));
       });
+      expect(said()).toBe(4);
+      // "Add" stops before the agent builds a cart the order could not take.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('button-add'));
+      });
       await act(() => settle());
-      expect(toast.mock.calls.map(([o]) => o.message)).toEqual([UNKNOWN_PARTY, UNKNOWN_PARTY]);
+      expect(said()).toBe(5);
+      expect(toast.mock.calls.map(([o]) => o.message)).toEqual(Array(5).fill(UNKNOWN_PARTY));
+      expect(navigatorRef.navigate).not.toHaveBeenCalledWith('VisitBookOrder');
+      expect(t.store.getState().retailers.addOrderForm.status).not.toBe(true);
       expect(t.store.getState().retailers.editOrderForm).toEqual({});
       expect(retailers.history.post).toHaveLength(0);
       expect(retailers.history.get.filter((r) => /deleteOrderLine/.test(String(r.url)))).toHaveLength(0);
+    },
+  );
+});
+
+describe("an order is changed when its split can be told without the party list's entry", () => {
+  const dealer = { sfid: DEALER, name: 'Vijay Paper Mart', account_type__c: 'Distributor', state__c: 'KA' };
+  const ownAway = { ...PARTIES.Retailer[AWAY], sfid: 'a0C5g00000RTL055K' };
+  it.each([
+    {
+      name: "a distributor's order, the party list failed to load",
+      record: ofPartner(HOME_DIST),
+      saved: NO_LIST,
+      selected: undefined,
+      split: 'intra',
+    },
+    {
+      name: 'a dealer from the dealer list that the party list does not hold',
+      record: ofPartner(DEALER),
+      saved: {},
+      selected: { id: DEALER, data: dealer },
+      split: 'intra',
+    },
+    {
+      name: "a distributor's profile record naming no party",
+      record: { sfid: 'ORD-X', pg_id__c: 'pg-x' },
+      saved: NO_LIST,
+      selected: { id: HOME_DIST, data: PARTIES.Retail_Distributor[HOME_DIST] },
+      split: 'intra',
+    },
+    {
+      name: "a retailer's profile record naming no party",
+      record: { sfid: 'ORD-X', pg_id__c: 'pg-x' },
+      saved: {},
+      selected: { id: AWAY, data: PARTIES.Retailer[AWAY] },
+      split: 'inter',
+    },
+    {
+      name: 'a retailer the party list does not hold, by its own selected record',
+      record: ofPartner(ownAway.sfid),
+      saved: {},
+      selected: { id: ownAway.sfid, data: ownAway },
+      split: 'inter',
+    },
+  ] as const)(
+    '$name: a line edit sends the $split-state split',
+    async ({ record, saved, selected, split }) => {
+      await openDetail(record, saved, selected);
+      const sent = await editFirstLine();
+      for (const [field, value] of Object.entries(SENT.edit[split]))
+        expect(Number(sent[field])).toBeCloseTo(value);
+      expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ message: UNKNOWN_PARTY }));
     },
   );
 });
@@ -296,27 +389,47 @@ describe('lines added to an order split as the order does, and the detail they r
     name: 'Maplitho A4',
   };
 
+  const INTRA = { igst_amount: 0, sgst_amount: 78.3, cgst_amount: 78.3 };
+  const distributorVisit = { pg_id__c: 'pg-v', type__c: 'Retail Distributor', customer_sfid__c: AWAY_DIST };
+  // A distributor's order carries the line's variant name and sequence; a retailer's neither, whoever is visited.
   it.each([
     {
-      partner: AWAY,
-      dist: AWAY_DIST,
-      visit: HOME,
+      name: `a retailer's order of ${AWAY}, a visit of ${HOME} in progress`,
+      record: listed(AWAY, AWAY_DIST),
+      visit: visitOf(HOME),
       split: { igst_amount: 156.6, sgst_amount: 0, cgst_amount: 0 },
+      distributorLines: false,
     },
     {
-      partner: HOME,
-      dist: HOME_DIST,
-      visit: AWAY,
-      split: { igst_amount: 0, sgst_amount: 78.3, cgst_amount: 78.3 },
+      name: `a retailer's order of ${HOME}, a visit of ${AWAY} in progress`,
+      record: listed(HOME, HOME_DIST),
+      visit: visitOf(AWAY),
+      split: INTRA,
+      distributorLines: false,
+    },
+    {
+      name: "a distributor's order, a retailer visit in progress",
+      record: ofPartner(HOME_DIST),
+      visit: visitOf(AWAY),
+      split: INTRA,
+      distributorLines: true,
+    },
+    {
+      name: "a retailer's order, a distributor visit in progress",
+      record: listed(HOME, HOME_DIST),
+      visit: distributorVisit,
+      split: INTRA,
+      distributorLines: false,
     },
   ])(
-    'an order of $partner with a visit of $visit in progress: the add-line request and the reopened detail',
-    async ({ partner, dist, visit, split }) => {
+    '$name: the add-line request and the reopened detail',
+    async ({ record: listedRecord, visit, split, distributorLines }) => {
+      const partner = String(listedRecord.from__c);
       retailers
         .onPost(/order\/addOrderLine/)
         .reply(200, { order_line: [{ pg_id__c: 'L9', order_pg_id__c: `pg-${partner}` }] });
-      const t = await storeWith({ visits: { executeVisitData: visitOf(visit) } });
-      const record = { ...listed(partner, dist), delivery_date__c: 1798828200000 };
+      const t = await storeWith({ visits: { executeVisitData: visit } });
+      const record = { ...listedRecord, delivery_date__c: 1798828200000 };
       renderScreen(<OrderInfoScreen route={{ params: { id: record.pg_id__c, data: record } }} />, {
         store: t.store,
         actions: t.actions,
@@ -341,7 +454,15 @@ describe('lines added to an order split as the order does, and the detail they r
       const navigate = navigatorRef.navigate as jest.Mock;
       await act(() => until(() => navigate.mock.calls.some(([r]) => r === 'OrderInfoScreen')));
       const [, params] = navigate.mock.calls.find(([r]) => r === 'OrderInfoScreen')!;
-      expect(params.data).toMatchObject({ retailer__c: partner, dealer__c: dist });
+      const { sfid: _sfid, pg_id__c: _pg, name: _name, ...parties } = listedRecord;
+      expect(params.data).toMatchObject(parties);
+      const [added] = sent.orderLine;
+      if (distributorLines)
+        expect(added).toMatchObject({ product_variant1__c: 'Maplitho A4', line_sequence__c: 'LAST' });
+      else {
+        expect(added).not.toHaveProperty('product_variant1__c');
+        expect(added).not.toHaveProperty('line_sequence__c');
+      }
     },
   );
 });

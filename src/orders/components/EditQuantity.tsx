@@ -8,9 +8,11 @@ export interface EditQuantityProps {
   value?: unknown;
   /**
    * A new quantity as typed (not a number for a text that is none, the empty text as 0) or stepped, with its text.
-   * Returning false refuses it: the field shows `value` again.
+   * Returning false refuses it: the field shows `value` again. `typed` tells a keystroke in the field from a step.
    */
-  onChange: (value: number, text: string) => boolean | void;
+  onChange: (value: number, text: string, typed: boolean) => boolean | void;
+  /** The agent left the field. */
+  onLeave?: () => void;
 }
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -20,7 +22,7 @@ const atLeastZero = (n: number) => (n < 0 ? 0 : n);
  * Minus, a quantity field and plus; it remembers the value it was built with, so callers key it by that value.
  * The field shows the quantity held once the agent leaves it or a typed one is refused.
  */
-export function EditQuantity({ value, onChange }: EditQuantityProps) {
+export function EditQuantity({ value, onChange, onLeave }: EditQuantityProps) {
   const [built] = useState(() => (value === undefined || value === null ? 0 : value));
   const [text, setText] = useState(shown(value ?? 0));
   const n = toFigure(value ?? 0);
@@ -39,7 +41,7 @@ export function EditQuantity({ value, onChange }: EditQuantityProps) {
         onPress={() => {
           if (toFigure(built) === 0) return;
           const next = atLeastZero(n - 1);
-          onChange(next, String(next));
+          onChange(next, String(next), false);
         }}
       />
       <TextInput
@@ -49,9 +51,12 @@ export function EditQuantity({ value, onChange }: EditQuantityProps) {
         testID="stepper-input"
         onChangeText={(typed) => {
           setText(typed);
-          if (onChange(toFigure(typed), typed) === false) setText(shown(value ?? 0));
+          if (onChange(toFigure(typed), typed, true) === false) setText(shown(value ?? 0));
         }}
-        onBlur={() => setText(shown(value ?? 0))}
+        onBlur={() => {
+          setText(shown(value ?? 0));
+          onLeave?.();
+        }}
       />
       <GenericIcon
         name="add-circle"
@@ -59,7 +64,7 @@ export function EditQuantity({ value, onChange }: EditQuantityProps) {
         testID="stepper-plus"
         onPress={() => {
           const next = atLeastZero(n + 1);
-          onChange(next, String(next));
+          onChange(next, String(next), false);
         }}
       />
     </View>

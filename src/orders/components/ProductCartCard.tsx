@@ -11,8 +11,13 @@ export interface ProductCartCardProps {
   name?: string;
   data: Fields;
   quantity?: unknown;
-  /** A new quantity and its text; false refuses it (the field shows the held quantity again). */
-  onChangeQuantity?: (value: number, text: string) => boolean | void;
+  /**
+   * A new quantity, its text and whether it was typed (else stepped); false refuses it (the field shows the held
+   * quantity again).
+   */
+  onChangeQuantity?: (value: number, text: string, typed: boolean) => boolean | void;
+  /** The agent left the quantity field. */
+  onLeaveQuantity?: () => void;
   onRemoveClick?: () => void;
   dealerDiscount?: unknown;
   editDealerDiscount?: boolean;
@@ -133,7 +138,8 @@ export function ProductCartCard(props: ProductCartCardProps) {
             <EditQuantity
               key={String(quantity)}
               value={stepperValue({ data, quantity, editOrderForm: props.editOrderForm })}
-              onChange={(n, typed) => props.onChangeQuantity?.(n, typed)}
+              onChange={(n, text, typed) => props.onChangeQuantity?.(n, text, typed)}
+              onLeave={props.onLeaveQuantity}
             />
             {isLine(props.deleteLoader, data) ? (
               <ActivityIndicator color={Colors.button} style={styles.remove} testID="line-remove-busy" />

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -13,7 +13,13 @@ import { ADD_REFUSALS, isOrderQuantity } from '../cart';
 import { ProductCartCard } from '../components/ProductCartCard';
 import { VisitOrderCartCard } from '../components/VisitOrderCartCard';
 import { deleteRequest, lineIdOf, orderFigures, stagedEdit, UNKNOWN_PARTY } from '../orderDetail';
-import { ORDER_PARTY_FIELDS, orderPartyOf, orderRecordIntraState, taxRates } from '../placement';
+import {
+  ORDER_PARTY_FIELDS,
+  orderPartyOf,
+  orderRecordIntraState,
+  taxRates,
+  type Selection,
+} from '../placement';
 import type { Fields } from '../records';
 import * as S from '../selectors';
 
@@ -50,6 +56,7 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
   const editLoader = useAppSelector(S.selectEditOrderQuantityLoader);
   const deleteLoader = useAppSelector(S.selectDeleteOrderLineLoader);
   const parties = useAppSelector(S.selectPartiesMapping);
+  const selected = useAppSelector(S.selectSelectedPartner);
   const rates = taxRates(tax);
   const figures = orderFigures(lines, rates);
 
@@ -61,17 +68,28 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
     };
   }, [dispatch, id]);
 
+  // Told while typing: a run of keystrokes in a quantity field says why once, until the agent leaves the field.
+  const toldWhileTyping = useRef(false);
+
   /** The figures of a change, split as the order's own parties are; nothing when the party list cannot tell. */
-  const context = () => {
+  const context = (typing = false) => {
     try {
-      return { lines, rates, intraState: orderRecordIntraState(data, parties) };
+      return {
+        lines,
+        rates,
+        intraState: orderRecordIntraState(data, parties, (selected ?? {}) as Selection),
+      };
     } catch {
-      HelperService.showToast({ message: UNKNOWN_PARTY, duration: 2000, buttonText: 'Okay' });
+      if (!typing || !toldWhileTyping.current)
+        HelperService.showToast({ message: UNKNOWN_PARTY, duration: 2000, buttonText: 'Okay' });
+      toldWhileTyping.current = typing;
       return undefined;
     }
   };
 
   const add = () => {
+    // Said before the agent builds a cart the order could not take.
+    if (!context()) return;
     // The catalogue loads the product families of the selected partner: the order's own, whichever list opened it.
     const partner = orderPartyOf(data);
     if (partner) dispatch(RetailersTypes.extractRetailerInfoData({ id: partner }));
@@ -123,9 +141,12 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
                 if (ctx)
                   dispatch(RetailersTypes.deleteOrderLine(deleteRequest(item, { ...ctx, orderId: id })));
               }}
-              onChangeQuantity={(n, typed) => {
+              onLeaveQuantity={() => {
+                toldWhileTyping.current = false;
+              }}
+              onChangeQuantity={(n, text, typed) => {
                 // An emptied field stages nothing while the agent types the new quantity.
-                if (typed.trim() === '') return undefined;
+                if (text.trim() === '') return undefined;
                 if (!isOrderQuantity(n)) {
                   HelperService.showToast({
                     message: ADD_REFUSALS.quantity,
@@ -134,7 +155,7 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
                   });
                   return false;
                 }
-                const ctx = context();
+                const ctx = context(typed);
                 if (!ctx) return false;
                 dispatch(
                   RetailersTypes.updateSearchFilters({

@@ -599,19 +599,29 @@ describe('a new partner whose answer was lost', () => {
       now: undefined,
       created: false,
     },
+    // Without a list held before the create, an old partner with the number cannot be told from a new one.
+    {
+      name: 'the connection dropped; the party list never loaded',
+      lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).networkError(),
+      held: undefined,
+      now: { R7: known },
+      created: false,
+    },
   ])('$name', async ({ lose, held, now, created }) => {
     if (now) http.onGet(/party\/getParties/).reply(200, list(now));
     lose(http);
     const t = await storeWith(
-      { retailerForm: FORM, retailersList: list(held) },
+      { retailerForm: FORM, retailersList: held ? list(held) : [] },
       { user: { ...USER, user_details: { sfid: DEMO_AGENT_ID, business_channel__c: 'Retail' } } },
     );
     t.store.dispatch(T.createRetailer());
     await t.waitForType(created ? T.CREATE_RETAILER_SUCCESS : T.CREATE_RETAILER_FAILURE);
     await settle();
-    // The list is read again, with the agent's login, before anything is said.
-    expect(http.history.get[0]?.url).toBe(`party/getParties?team__c=${DEMO_AGENT_ID}`);
-    expect(http.history.get[0]?.headers).toMatchObject({ token: TOKEN });
+    // With a list held, it is read again, with the agent's login, before anything is said.
+    if (held) {
+      expect(http.history.get[0]?.url).toBe(`party/getParties?team__c=${DEMO_AGENT_ID}`);
+      expect(http.history.get[0]?.headers).toMatchObject({ token: TOKEN });
+    } else expect(http.history.get).toHaveLength(0);
     expect(http.history.post).toHaveLength(1);
     if (!created) {
       expect(toasts()).toEqual([FAILED]);
