@@ -289,6 +289,11 @@ describe.each([
       }
       expect(dated.length).toBeGreaterThan(5);
       expect(dated.filter(([, day]) => day > today)).toEqual([]);
+      // And none is held back until its day: the expense menu lists every seeded expense of the agent.
+      const seeded = (read.fixtures.expenses.expenses as Rec[]).filter((e) => e.member === login.sfid);
+      expect(read.expenses.map(({ expense }) => expense.name).sort()).toEqual(
+        seeded.map((e) => e.name).sort(),
+      );
     });
 
     it('give totals that are the sums of their parts', async () => {

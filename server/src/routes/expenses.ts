@@ -67,15 +67,10 @@ export function expensesRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   function lineRecord(expense: Expense, line: Line) {
     const { day, ...record } = line;
-    // A seeded line of a day still to come is dated today: seeds record what was done.
-    const today = new Date(Date.now() + IST_OFFSET_MS);
-    const month = monthIndex(expense);
-    const late =
-      yearOf(month) === today.getUTCFullYear() && month === today.getUTCMonth() && day > today.getUTCDate();
     return {
       ...record,
       expense__c: expense.sfid,
-      date__c: dayText(month, late ? today.getUTCDate() : day, '00:00:00.000'),
+      date__c: dayText(monthIndex(expense), day, '00:00:00.000'),
     };
   }
 

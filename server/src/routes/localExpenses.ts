@@ -101,15 +101,12 @@ export function monthOffsetOf(name: string, now = Date.now()): number | undefine
 }
 
 /**
- * Midday in India of the given day of the month `offset` months away. A seeded trip of the current month on a
- * day still to come is dated today: seeds record what was done, never what is yet to be.
+ * Midday in India of the given day of the month `offset` months away. Day 0 and below count back into the month
+ * before (0 is its last day), so a seeded tour can start before the month its claim belongs to.
  */
 export function instantOf(offset: number, day: number, now = Date.now()): number {
   const { year, month } = monthAt(offset, now);
-  const today = new Date(now + IST_OFFSET_MS);
-  const middayToday =
-    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 12) - IST_OFFSET_MS;
-  return Math.min(Date.UTC(year, month, day, 12) - IST_OFFSET_MS, middayToday);
+  return Date.UTC(year, month, day, 12) - IST_OFFSET_MS;
 }
 
 type BillShelf = Record<string, { id: string; name: string; content: string }[]>;

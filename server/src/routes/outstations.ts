@@ -213,9 +213,9 @@ export function outstationHandlers(ctx: ServerContext) {
       month__c: SHORT[monthAt(claim.monthOffset).month],
       createddate: item.createddate ?? (day === undefined ? undefined : instantOf(claim.monthOffset, day)),
     };
-    // Seeded dates are written "@<day of the claim's month>".
+    // Seeded dates are written "@<day of the claim's month>", "@0" and below for the month before.
     for (const [key, value] of Object.entries(out)) {
-      if (typeof value === 'string' && /^@\d{1,2}$/.test(value))
+      if (typeof value === 'string' && /^@-?\d{1,2}$/.test(value))
         out[key] = instantOf(claim.monthOffset, Number(value.slice(1)));
     }
     if (category !== 'local' && out.date__c === undefined && day !== undefined)
