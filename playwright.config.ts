@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('./scripts/find-chromium');
+const { CHROMIUM_ARGS, findChromium } = require('./scripts/find-chromium');
 
 // The browser runs on India's clock (timezoneId below): the specs' own dates must agree with it.
 process.env.TZ = 'Asia/Kolkata';
@@ -27,14 +27,7 @@ export default defineConfig({
     locale: 'en-IN',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'off',
     screenshot: 'only-on-failure',

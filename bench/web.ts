@@ -11,7 +11,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 
-const { findChromium } = require('../scripts/find-chromium') as { findChromium: () => string };
+const { CHROMIUM_ARGS, findChromium } = require('../scripts/find-chromium') as {
+  CHROMIUM_ARGS: string[];
+  findChromium: () => string;
+};
 const { deferSharedChunkIn } = require('../scripts/defer-shared-chunk') as {
   deferSharedChunkIn: (dir: string) => void;
 };
@@ -155,14 +158,7 @@ export const launchChromium = () =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 
 /** Serves each target's build from a stand-in of its own on its port; resolves to a function that stops them. */

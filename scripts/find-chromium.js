@@ -40,4 +40,14 @@ function findChromium() {
   return path;
 }
 
-module.exports = { findChromium, locateChromium, missingChromiumLine, onPath };
+// The flags every run of ours starts Chromium with: this machine's closed network refuses its background calls.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { CHROMIUM_ARGS, findChromium, locateChromium, missingChromiumLine, onPath };
