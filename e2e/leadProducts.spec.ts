@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from './fixtures';
 import { expectToast, forgetSeen, openRoute, shootBothSizes, watchAgentView } from './agentView';
-import { DEMO, seedLogin, standin } from './standin';
+import { DEMO, openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -35,10 +35,8 @@ test("the agent reads a lead's products, updates one past its check and starts a
   );
   await stand.setFixtures({ sites: { ...fixtures.sites, siteProducts } });
 
-  await seedLogin(page, request);
   await watchAgentView(page);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
 
   await openRoute(page, 'SiteListScreen');
   await page.getByTestId(`lead-card-${LEAD.sfid}`).click();

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectToast, forgetSeen, openRoute, seen, shootBothSizes, watchAgentView } from './agentView';
-import { DEMO, seedLogin, standin } from './standin';
+import { DEMO, openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -19,10 +19,8 @@ test('the agent adds two influencers to an approved event past a failed save, th
   request,
 }) => {
   const stand = standin(request);
-  await seedLogin(page, request);
   await watchAgentView(page);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
 
   await openRoute(page, 'EventList');
   await page.getByTestId(APPROVED).click();
@@ -137,10 +135,8 @@ test('after a confirmed add whose reload fails, the list keeps its people with t
   request,
 }) => {
   const stand = standin(request);
-  await seedLogin(page, request);
   await watchAgentView(page);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
 
   await openRoute(page, 'EventList');
   await page.getByTestId(APPROVED).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from './fixtures';
 import { expectToast, forgetSeen, openRoute, shootBothSizes, watchAgentView } from './agentView';
-import { DEMO, seedLogin, standin } from './standin';
+import { DEMO, openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -17,10 +17,8 @@ test('the agent searches his leads, opens one, adds a lead past its checks and u
   context,
 }) => {
   const stand = standin(request);
-  await seedLogin(page, request);
   await watchAgentView(page);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openDashboard(page, request);
 
   await openRoute(page, 'SiteListScreen');
   await expect(page.getByTestId('strip-SitesListLayout')).toBeVisible();
