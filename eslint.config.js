@@ -98,7 +98,8 @@ module.exports = defineConfig([
     ),
   ),
   {
-    // The shell is a peer of the domains: what a subsystem plugs in with is the core's.
+    // The shell holds the frame only: what a subsystem plugs in with is the core's, the strips and widgets it
+    // draws are in src/widgets, and the day's gates are the user selectors'.
     files: [`src/{${DOMAINS.split('|').join(',')}}/**`],
     ignores: TESTS,
     rules: {
@@ -108,8 +109,9 @@ module.exports = defineConfig([
           patterns: [
             { regex: folder('app'), message: 'Only src/app joins the subsystems.' },
             {
-              regex: '^(@/|(\\.\\./)+)shell/(subsystem|routes)(/|$)',
-              message: 'Subsystem, the route and strip types and lazyScreens are in src/core.',
+              regex: folder('shell'),
+              message:
+                'Domains do not import the shell: strips and widgets are in src/widgets, the plug-in types in src/core.',
             },
             deviceRule,
           ],

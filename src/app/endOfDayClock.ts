@@ -1,40 +1,18 @@
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { DAY_MS } from '@/core/helpers/dates';
+import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { UserTypes } from '@/user/actions';
+import { selectDayNeedsEnding } from '@/user/selectors';
 
 export const LAST_CHECK_KEY = 'lastCheckTimestamp';
 export const CLOCK_INTERVAL_MS = 60000;
 
 interface ClockDeps {
-  getState: () => any;
+  getState: () => RootState;
   dispatch: (action: AnyAction) => unknown;
-}
-
-function instant(value: unknown): number | null {
-  if (value === '' || value === null || value === undefined) return null;
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : null;
-}
-
-/**
- * Whether the day that has just ended (the local date before `now`) was started by a logged-in agent and
- * neither ended nor marked absent: only then is there a day for the clock to end.
- */
-export function dayNeedsEnding(user: any, now: number): boolean {
-  if (!user?.token || !user?.id) return false;
-  const startOfToday = new Date(now);
-  startOfToday.setHours(0, 0, 0, 0);
-  const yesterday = startOfToday.getTime() - 1;
-  const started = instant(user.startDayTime);
-  if (started === null || !HelperService.datesAreOnSameDay(started, yesterday)) return false;
-  const ended = instant(user.endDayTime);
-  if (ended !== null && ended >= started) return false;
-  const absent = instant(user.absentDayTime);
-  if (absent !== null && HelperService.datesAreOnSameDay(absent, yesterday)) return false;
-  return true;
 }
 
 /** Runs in the first minute after local midnight; ends the agent's day with the device's position. */
@@ -45,7 +23,7 @@ export async function checkTimeAndExecuteEndDay({ getState, dispatch }: ClockDep
   const minute = date.getMinutes();
   if (hour !== 0 || minute !== 0) return;
   console.log('Checking time for end of day', hour, minute);
-  if (!dayNeedsEnding(getState().user, now)) return;
+  if (!selectDayNeedsEnding(getState(), now)) return;
   const location = await HelperService.requestLocation();
   console.log('Location', location);
   if (!location || location === 'DENIED' || typeof location !== 'object') return;

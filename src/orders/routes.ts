@@ -1,6 +1,6 @@
 import type { RouteMap, StripEntry } from '@/core/routes/types';
-import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
-import { ProductCatalogueLayout } from '@/shell/strips/ProductCatalogueLayout';
+import { NewRetailerLayout } from '@/widgets/strips/NewRetailerLayout';
+import { ProductCatalogueLayout } from './strips/ProductCatalogueLayout';
 import { lazyScreens } from '@/core/routes/lazyScreens';
 
 export const chunk = lazyScreens(() => import('./screens'));

@@ -1,6 +1,6 @@
 import { lazyScreens } from '@/core/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
-import { NewEventLayout } from '@/shell/strips/NewEventLayout';
+import { NewEventLayout } from '@/widgets/strips/NewEventLayout';
 
 export const chunk = lazyScreens(() => import('./screens'));
 

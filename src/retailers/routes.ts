@@ -1,5 +1,5 @@
 import type { RouteMap, StripEntry } from '@/core/routes/types';
-import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
+import { NewRetailerLayout } from '@/widgets/strips/NewRetailerLayout';
 import { StartVisitLayout } from '@/visitInfo/strips/startVisitStrip';
 import { lazyScreens } from '@/core/routes/lazyScreens';
 

@@ -1,6 +1,6 @@
 import { lazyScreens } from '@/core/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
-import { SurveyListLayout } from '@/shell/strips/SurveyListLayout';
+import { SurveyListLayout } from './strips/SurveyListLayout';
 
 export const chunk = lazyScreens(() => import('./screens'));
 

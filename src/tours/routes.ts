@@ -1,6 +1,6 @@
 import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { lazyScreens } from '@/core/routes/lazyScreens';
-import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
+import { NewRetailerLayout } from '@/widgets/strips/NewRetailerLayout';
 
 export const chunk = lazyScreens(() => import('./screens'));
 

@@ -3,6 +3,7 @@ import { createReducer } from '@/core/store/createReducer';
 import { requestHandlers } from '@/core/store/requestHandlers';
 import type { AnyAction } from '@/core/store/types';
 import { UserTypes } from './actions';
+import { endClosesAnEarlierDay } from './selectors';
 import { INITIAL_STATE, INITIAL_VALIDATION, type DayMark, type UserState } from './state';
 
 export type {
@@ -23,16 +24,6 @@ function mark(value: unknown): DayMark {
   if (value === undefined || value === null || value === '') return '';
   const n = Number(value);
   return Number.isFinite(n) ? n : '';
-}
-
-/** The local calendar date of an instant as one comparable number (yyyymmdd). */
-function localDay(instant: number): number {
-  const d = new Date(instant);
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-}
-
-function endsAnEarlierDay(state: UserState, date: DayMark): boolean {
-  return date !== '' && state.startDayTime !== '' && localDay(date) > localDay(state.startDayTime);
 }
 
 const set =
@@ -106,7 +97,7 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
   [UserTypes.USER_END_DAY_SUCCESS]: (state, { user }) => {
     const date = mark(user?.date);
     // The midnight end closes the day before: the new day stays open for a start.
-    const endDayTime = endsAnEarlierDay(state, date) ? '' : date;
+    const endDayTime = endClosesAnEarlierDay(state, date) ? '' : date;
     return { ...state, ...NO_MARKS, endDayTime, userEndDayLoading: false };
   },
   [UserTypes.USER_END_DAY_FAILURE]: set({ endDayTime: '', userEndDayLoading: false }),

@@ -15,7 +15,7 @@ import { LoginScreen } from './screens/LoginScreen';
 import { SplashScreen } from './screens/SplashScreen';
 import { StartDayScreen } from './screens/StartDayScreen';
 import { StartDaySelectionScreen } from './screens/StartDaySelectionScreen';
-import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
+import { NewRetailerLayout } from '@/widgets/strips/NewRetailerLayout';
 
 // Off the login road: the profile loads when it is first opened.
 const profile = lazyScreens(() => import('./screens/ProfileScreen'));

@@ -1,5 +1,7 @@
+import { HelperService } from '@/core/HelperService';
+import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
-import type { UserState } from './state';
+import type { DayMark, UserState } from './state';
 
 // Every read of the user slice, for screens (useAppSelector) and workers (select) alike.
 export const selectUser = (state: RootState): UserState => state.user;
@@ -14,8 +16,6 @@ export const selectInvalidNumber = (state: RootState) => !!state.user.validation
 export const selectInvalidPassword = (state: RootState) => !!state.user.validation?.invalid_password;
 
 export const selectStartDayTime = (state: RootState) => state.user.startDayTime;
-export const selectEndDayTime = (state: RootState) => state.user.endDayTime;
-export const selectAbsentDayTime = (state: RootState) => state.user.absentDayTime;
 export const selectStartDayLoading = (state: RootState) => !!state.user.userStartDayLoading;
 export const selectEndDayLoading = (state: RootState) => !!state.user.userEndDayLoading;
 export const selectAbsentLoading = (state: RootState) => !!state.user.userMarkedAbsentLoading;
@@ -25,3 +25,64 @@ export const selectAgentAreas = (state: RootState) => state.user.agentAreas;
 export const selectPsmList = (state: RootState) => state.user.psmList;
 export const selectAgentDetails = (state: RootState) => state.user.agentDetails;
 export const selectAgentDetailsLoading = (state: RootState) => !!state.user.agentDetailsLoading;
+
+// Whether the day is started, ended or marked absent is decided here only: the footer, the visit workers and the
+// end-of-day clock read these, and the reducer asks whether an end closes an earlier day.
+
+export interface DayGates {
+  startedToday: boolean;
+  endedToday: boolean;
+  absentToday: boolean;
+}
+
+/** A day mark counts only when it holds an instant of the device's current local date. */
+function markIsToday(value: DayMark): boolean {
+  if (value === '' || value === null || value === undefined) return false;
+  return HelperService.isToday(value);
+}
+
+export const selectStartedToday = (state: RootState): boolean => markIsToday(state.user.startDayTime);
+export const selectEndedToday = (state: RootState): boolean => markIsToday(state.user.endDayTime);
+export const selectAbsentToday = (state: RootState): boolean => markIsToday(state.user.absentDayTime);
+
+/** The three gates at once; each is read afresh, so the date moving on past midnight counts. */
+export const selectDayGates = derivedSelector(
+  [selectStartedToday, selectEndedToday, selectAbsentToday],
+  (startedToday, endedToday, absentToday): DayGates => ({ startedToday, endedToday, absentToday }),
+);
+
+/** The local calendar date of an instant as one comparable number (yyyymmdd). */
+function localDay(instant: number): number {
+  const d = new Date(instant);
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}
+
+/** An end of day dated on a later local day than the start closes that earlier day (the midnight end). */
+export function endClosesAnEarlierDay(user: UserState, date: DayMark): boolean {
+  return date !== '' && user.startDayTime !== '' && localDay(date) > localDay(user.startDayTime);
+}
+
+function instant(value: unknown): number | null {
+  if (value === '' || value === null || value === undefined) return null;
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : null;
+}
+
+/**
+ * Whether the day that has just ended (the local date before `now`) was started by a logged-in agent and
+ * neither ended nor marked absent: only then is there a day for the clock to end.
+ */
+export function selectDayNeedsEnding(state: RootState, now: number): boolean {
+  const user = state.user;
+  if (!user?.token || !user?.id) return false;
+  const startOfToday = new Date(now);
+  startOfToday.setHours(0, 0, 0, 0);
+  const yesterday = startOfToday.getTime() - 1;
+  const started = instant(user.startDayTime);
+  if (started === null || !HelperService.datesAreOnSameDay(started, yesterday)) return false;
+  const ended = instant(user.endDayTime);
+  if (ended !== null && ended >= started) return false;
+  const absent = instant(user.absentDayTime);
+  if (absent !== null && HelperService.datesAreOnSameDay(absent, yesterday)) return false;
+  return true;
+}

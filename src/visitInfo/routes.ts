@@ -1,6 +1,6 @@
 import { lazyScreens } from '@/core/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
-import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
+import { NewRetailerLayout } from '@/widgets/strips/NewRetailerLayout';
 import { StartVisitLayout } from './strips/startVisitStrip';
 
 export const chunk = lazyScreens(() => import('./screens'));

@@ -6,12 +6,12 @@ import { errorText } from '@/core/errorText';
 import { offlineApiCall, onlineOrDoNothing, queuedWrites, type QueuedWrite } from '@/core/offline';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { navigateAfterVisitStarted } from '@/orders/steps';
-import { dayGates } from '@/shell/dayGates';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import { aboutChosen, withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
+import { selectDayGates, type DayGates } from '@/user/selectors';
 import { VisitsTypes } from './actions';
 import type { DayGroup, VisitSearchFilters } from './reducer';
 import {
@@ -354,7 +354,7 @@ export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
   const dayList: VisitRecord[] = yield select(selectFilteredVisits);
   const channel = user?.user_details?.business_channel__c;
   const position = yield* locationOrNone();
-  const gates = dayGates(user);
+  const gates: DayGates = yield select(selectDayGates);
   if (gates.absentToday) {
     yield* toast('Cannot Start Visit.You are marked absent for today', 2000);
     yield put(VisitsTypes.doNothing());
@@ -492,13 +492,12 @@ export function* startVisit(action: AnyAction): Generator<any, void, any> {
 
 export function* pressEndVisit(action: AnyAction): Generator<any, void, any> {
   const visit: VisitRecord = action.payload?.visit ?? {};
-  const user = yield select(selectUserSlice);
   if (visit.status__c !== 'Started') {
     yield* toast('Cannot End Visit. This Visit is not started yet', 4000);
     yield put(VisitsTypes.doNothing());
     return;
   }
-  const gates = dayGates(user);
+  const gates: DayGates = yield select(selectDayGates);
   if (gates.absentToday) {
     yield* toast('Cannot End Visit.You are marked absent for today', 3000);
     yield put(VisitsTypes.doNothing());
@@ -550,7 +549,7 @@ function pressChange(word: 'Edit' | 'Cancel', done: () => AnyAction) {
   return function* (action: AnyAction): Generator<any, void, any> {
     const visit: VisitRecord = action.payload?.visit ?? {};
     const modalData = action.payload?.modalData ?? {};
-    const gates = dayGates(yield select(selectUserSlice));
+    const gates: DayGates = yield select(selectDayGates);
     let refusal: string | undefined;
     if (gates.absentToday) refusal = `Cannot ${word} Visit.You are marked absent for today`;
     else if (gates.endedToday) refusal = `Cannot ${word} Visit.You already ended your day`;

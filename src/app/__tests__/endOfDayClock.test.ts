@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
+import type { RootState } from '@/core/store/rootState';
 import {
   checkMissedTasks,
   checkTimeAndExecuteEndDay,
@@ -26,7 +27,7 @@ function setup(nowIso: string, user: object | ((now: number) => object), locatio
   jest.spyOn(HelperService, 'getCurrentTimestamp').mockReturnValue(now);
   const requestLocation = jest.spyOn(HelperService, 'requestLocation').mockResolvedValue(location as any);
   const dispatch = jest.fn();
-  const state = { user: typeof user === 'function' ? user(now) : user };
+  const state = { user: typeof user === 'function' ? user(now) : user } as unknown as RootState;
   return { now, dispatch, requestLocation, deps: { getState: () => state, dispatch } };
 }
 
@@ -64,6 +65,8 @@ describe('missed-task check at start', () => {
 });
 
 describe('end-of-day check', () => {
+  // Which day needs ending is the user selectors' rule, tested with them; here the clock's minute, the position
+  // and that it asks the rule.
   it.each([
     [
       '00:00:40, day started yesterday, position granted',
@@ -81,35 +84,6 @@ describe('end-of-day check', () => {
       'the day was already ended',
       '2027-01-05T00:00:10+05:30',
       (n: number) => ({ ...startedYesterday(n), endDayTime: n - 3600000 }),
-      POSITION,
-      0,
-    ],
-    // The attendance check may hold a start and an absence of one day together.
-    [
-      'started and marked absent yesterday',
-      '2027-01-05T00:00:10+05:30',
-      (n: number) => ({ ...startedYesterday(n), absentDayTime: n - 14 * 3600000 }),
-      POSITION,
-      0,
-    ],
-    [
-      'started yesterday, absent the day before',
-      '2027-01-05T00:00:10+05:30',
-      (n: number) => ({ ...startedYesterday(n), absentDayTime: n - 30 * 3600000 }),
-      POSITION,
-      1,
-    ],
-    [
-      'the agent was absent yesterday',
-      '2027-01-05T00:00:10+05:30',
-      (n: number) => ({ ...startedYesterday(n), startDayTime: '', absentDayTime: n - 15 * 3600000 }),
-      POSITION,
-      0,
-    ],
-    [
-      'the day started two days ago',
-      '2027-01-05T00:00:10+05:30',
-      (n: number) => ({ ...startedYesterday(n), startDayTime: n - 30 * 3600000 }),
       POSITION,
       0,
     ],

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { wp } from '@/core/theme';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { SearchBar } from '@/widgets/choice/SearchBar';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { wp } from '@/core/theme';
-import { TabStrip } from '@/shell/strips/TabStrip';
+import { TabStrip } from '@/widgets/strips/TabStrip';
 
 const TABS: [title: string, route: RouteName][] = [
   ['Info', 'EventInfoScreen'],

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { selectInfluencerFilters } from '@/influencers/selectors';
 import { RetailersTypes } from '@/retailers/actions';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { SearchBar } from '@/widgets/choice/SearchBar';
 
 /** Back arrow and title over the participant search, which is the influencer list's text. */

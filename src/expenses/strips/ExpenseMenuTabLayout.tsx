@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { wp } from '@/core/theme';
-import { MonthStepperBar } from '@/shell/strips/MonthStepperBar';
+import { MonthStepperBar } from '@/widgets/strips/MonthStepperBar';
 import { ExpensesTypes } from '../actions';
 import { selectExpenses } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TabStrip } from '@/shell/strips/TabStrip';
+import { TabStrip } from '@/widgets/strips/TabStrip';
 
 export function InfluencerInfoLayout() {
   return (

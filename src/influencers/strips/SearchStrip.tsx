@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/theme';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { SearchBar } from '@/widgets/choice/SearchBar';
 import { appWindow } from '@/platform/appFrame';
 

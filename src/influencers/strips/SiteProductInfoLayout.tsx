@@ -1,5 +1,5 @@
 import React from 'react';
-import { HeaderBar } from '@/shell/strips/HeaderBar';
+import { HeaderBar } from '@/widgets/strips/HeaderBar';
 
 /** Back arrow, an empty title and an empty button; the heading stands in the screen. */
 export function SiteProductInfoLayout() {

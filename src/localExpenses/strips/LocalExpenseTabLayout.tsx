@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
-import { MonthStepperBar } from '@/shell/strips/MonthStepperBar';
+import { MonthStepperBar } from '@/widgets/strips/MonthStepperBar';
 import { LocalTypes } from '../actions';
 import { selectLocal } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';

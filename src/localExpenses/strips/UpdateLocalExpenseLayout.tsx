@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { selectCurrentScreen } from '../selectors';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 
 /** White bar: back arrow, the title in capitals, an empty button balancing the arrow. */
 export function ChooserTitleBar({ title }: { title: string }) {

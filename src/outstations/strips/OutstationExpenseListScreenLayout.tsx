@@ -1,5 +1,5 @@
 import React from 'react';
-import { HeaderBar } from '@/shell/strips/HeaderBar';
+import { HeaderBar } from '@/widgets/strips/HeaderBar';
 
 /** Plain white header: back arrow, no title. */
 export function OutstationExpenseListScreenLayout() {

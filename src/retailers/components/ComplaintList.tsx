@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { LoadingIndicator, NoData } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';

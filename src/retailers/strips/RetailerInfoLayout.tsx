@@ -5,7 +5,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { NavigableName } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { WhiteButton } from '@/widgets';
 
 // "Issues" opens the partner's complaints.

@@ -10,11 +10,8 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { Loader } from '../Loader';
 import { NetworkStatusBanner } from '../NetworkStatusBanner';
 import { LOCATION_DENIED_MESSAGE, LOCATION_DENIED_TITLE, runRootScreenSteps } from '../rootSteps';
-import { dayGates } from '../dayGates';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const DAY = 86400000;
 
 describe('root screen steps', () => {
   let order: string[];
@@ -89,24 +86,6 @@ describe('root screen steps', () => {
       'If you have denied permanently then Go "App Permissions" and Turn on "Location" Permission for Tessarine.',
     );
   });
-});
-
-describe('day gates', () => {
-  it('marks of today open their gates, an earlier day’s do not', () => {
-    const now = Date.now();
-    expect(dayGates({ startDayTime: now, endDayTime: now - DAY, absentDayTime: '' })).toEqual({
-      startedToday: true,
-      endedToday: false,
-      absentToday: false,
-    });
-  });
-
-  it.each([[''], [undefined], [null], [Date.now() - DAY]])(
-    'a start mark of %p is not today',
-    (startDayTime) => {
-      expect(dayGates({ startDayTime }).startedToday).toBe(false);
-    },
-  );
 });
 
 describe('NetworkStatusBanner', () => {

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
-import { selectAbsentDayTime, selectEndDayTime, selectStartDayTime } from '@/user/selectors';
-import { dayGates } from '../dayGates';
+import { selectAbsentToday, selectEndedToday, selectStartedToday } from '@/user/selectors';
 import { selectCurrentScreen } from '../selectors';
 import { FooterIcon } from './FooterIcon';
 import { dayTab, isTabActive } from './footerTabs';
@@ -12,10 +11,10 @@ import { dayTab, isTabActive } from './footerTabs';
 /** The five tabs along the bottom of the frame: the day button, Visits, Dashboard, Party and Menu. */
 export function FooterScreen() {
   const currentScreen = useAppSelector(selectCurrentScreen);
-  const startDayTime = useAppSelector(selectStartDayTime);
-  const endDayTime = useAppSelector(selectEndDayTime);
-  const absentDayTime = useAppSelector(selectAbsentDayTime);
-  const day = dayTab(dayGates({ startDayTime, endDayTime, absentDayTime }));
+  const startedToday = useAppSelector(selectStartedToday);
+  const endedToday = useAppSelector(selectEndedToday);
+  const absentToday = useAppSelector(selectAbsentToday);
+  const day = dayTab({ startedToday, endedToday, absentToday });
 
   return (
     <View style={styles.bar} testID="footer">

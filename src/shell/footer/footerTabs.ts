@@ -1,4 +1,4 @@
-import type { DayGates } from '../dayGates';
+import type { DayGates } from '@/user/selectors';
 
 export type DayLabel = 'Absent' | 'Ended' | 'End' | 'Start';
 

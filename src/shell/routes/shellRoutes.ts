@@ -1,6 +1,6 @@
 import { lazyScreens } from '@/core/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
-import { NewRetailerLayout } from '../strips/NewRetailerLayout';
+import { NewRetailerLayout } from '@/widgets/strips/NewRetailerLayout';
 
 // Off the login road: the menu loads when it is first opened.
 const menu = lazyScreens(() => import('../menu/screens'));

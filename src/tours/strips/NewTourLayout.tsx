@@ -1,5 +1,5 @@
 import React from 'react';
-import { HeaderBar } from '@/shell/strips/HeaderBar';
+import { HeaderBar } from '@/widgets/strips/HeaderBar';
 
 /** A plain header over the new-tour form: back arrow, empty title, an empty button. */
 export function NewTourLayout() {

@@ -5,7 +5,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, hp, wp } from '@/core/theme';
 import { RetailersTypes } from '@/retailers/actions';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { VisitsTypes } from '@/visits/actions';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { selectCurrentScreen, selectVisitInProgress } from '../selectors';

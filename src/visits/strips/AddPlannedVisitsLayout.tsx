@@ -13,7 +13,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { selectRetailerSearchFilters, selectRetailersBeatSearchList } from '@/retailers/selectors';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { SearchBar } from '@/widgets/choice/SearchBar';
 import { SearchableDropdownNew } from '@/widgets/choice/SearchableDropdownNew';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { selectAllCityList } from '@/common/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
-import { BackArrowButton } from '@/shell/strips/BackArrowButton';
+import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { SearchBar } from '@/widgets/choice/SearchBar';
 import { SearchableDropdown } from '@/widgets/choice/SearchableDropdown';
 import { VisitsTypes } from '../actions';

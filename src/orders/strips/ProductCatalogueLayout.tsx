@@ -1,5 +1,5 @@
 import React from 'react';
-import { TitledRow } from './TitledRow';
+import { TitledRow } from '@/widgets/strips/TitledRow';
 
 export function ProductCatalogueLayout({ children }: { children?: React.ReactNode }) {
   return <TitledRow title="Product Catalogue">{children}</TitledRow>;

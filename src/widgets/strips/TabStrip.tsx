@@ -5,7 +5,7 @@ import type { RouteName } from '@/core/navigation/routeNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
-import { selectCurrentScreen } from '../selectors';
+import { selectCurrentScreen } from '@/common/selectors';
 import { BackArrowButton } from './BackArrowButton';
 
 /** Back arrow and two outlined tabs; a tab looks selected while its route is the current one. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TitledRow } from './TitledRow';
+import { TitledRow } from '@/widgets/strips/TitledRow';
 
 export function SurveyListLayout({ children }: { children?: React.ReactNode }) {
   return <TitledRow title="Survey">{children}</TitledRow>;
