@@ -9,6 +9,7 @@ import type {
   ParticipantRecord,
   ParticipantWrite,
 } from './types';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export const eventClient = createServiceClient();
 
@@ -24,7 +25,7 @@ const auth = ({ token, agentid }: { token: string; agentid: string }) => ({
 });
 
 /** The record without the caller's own keys (the client leaves out token, agentid and local_id). */
-const record = (params: EventWrite): EventRecord => JSON.parse(JSON.stringify(params));
+const record = (params: EventWrite): EventRecord => deepCopy<EventRecord>(params);
 
 export const eventService = {
   /** The whole answer body, or nothing. */

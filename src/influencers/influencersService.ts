@@ -1,6 +1,7 @@
 import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { InfluencerRecord, InfluencerWrite, ListQuery, RecordListQuery, SiteRecord } from './types';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export const influencersClient = createServiceClient();
 
@@ -13,7 +14,7 @@ const auth = ({ token, agentid }: { token: string; agentid: string }) => ({
 });
 
 /** A deep copy: the caller's record is never changed (the client leaves out token, agentid and local_id). */
-const copy = (params: InfluencerWrite): InfluencerRecord => JSON.parse(JSON.stringify(params));
+const copy = (params: InfluencerWrite): InfluencerRecord => deepCopy<InfluencerRecord>(params);
 
 export const influencersService = {
   fetchInfluencers(params: ListQuery): Promise<InfluencerRecord[] | undefined> {

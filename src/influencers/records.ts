@@ -1,8 +1,8 @@
 import { HelperService } from '@/core/HelperService';
 import type { FormChange } from '@/core/store/createReducer';
 import type { FormValidation, PickOption } from './types';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
-export const deepCopy = <V>(value: V): V => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 /** A deep copy of a list; anything else is no list at all. */
 export const listCopy = <V>(value: unknown): V[] => (Array.isArray(value) ? deepCopy(value) : []);
 

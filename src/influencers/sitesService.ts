@@ -8,6 +8,7 @@ import type {
   SiteRecord,
   SiteWrite,
 } from './types';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export const siteClient = createServiceClient();
 
@@ -22,7 +23,7 @@ const auth = ({ token, agentid }: { token: string; agentid: string }) => ({
 const sitesOf = (body: any) => (Array.isArray(body?.data?.sites) ? body.data.sites : undefined);
 
 /** A deep copy, so the caller's record stays whole. */
-const copy = <R>(params: R): R => JSON.parse(JSON.stringify(params));
+const copy = <R>(params: R): R => deepCopy(params);
 
 export const siteService = {
   /** The whole answer body, or nothing. */

@@ -7,9 +7,11 @@ const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
 const NOW = mockNow;
 const EARLIER = Date.parse('2026-03-01T08:00:00+05:30');
 
+// The slice's first filters read the clock as the module loads, before the constants above are set.
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, getCurrentTimestamp: jest.fn(() => mockNow) } };
+  const at = Date.parse('2026-03-10T10:00:00+05:30');
+  return { HelperService: { ...actual, getCurrentTimestamp: jest.fn(() => at) } };
 });
 
 const run = (actions: { type: string }[], from: DashboardState = INITIAL_STATE) =>
@@ -24,7 +26,9 @@ describe('dashboard slice', () => {
 
   it('starts with no figures, a range of one instant, the first tab and nobody chosen', () => {
     expect(INITIAL_STATE.searchFilters).toMatchObject({
+      startDate: NOW,
       selectedDateType: 'Date',
+      selectedMonth: 2,
       selectedTab: 0,
       psm__c: '',
     });
