@@ -1,6 +1,7 @@
 import { RetailersTypes } from '@/retailers/actions';
 import { DashboardTypes as T } from '../actions';
 import { INITIAL_STATE, reducer, type DashboardState } from '../reducer';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 // 10 March 2026, 10:00 in India.
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
@@ -219,7 +220,7 @@ describe('dashboard slice', () => {
   ] as const)(
     '$kind: loading, success, failure and stop touch only its member and flag',
     ({ loading, success, failure, stop, member, flag }) => {
-      const answer = { a0B5g00000AGENT01A: [{ month: 3, count: 4, target__c: 9 }] };
+      const answer = { [DEMO_AGENT_ID]: [{ month: 3, count: 4, target__c: 9 }] };
       const loadingState = reducer(INITIAL_STATE, loading());
       expect(loadingState.loaders[flag]).toBe(true);
       const ok = reducer(loadingState, success(answer));
