@@ -1,7 +1,7 @@
 import { createReducer, type FormChange } from '@/core/store/createReducer';
 import type { AnyAction, Handler } from '@/core/store/types';
 import { DashboardTypes as T } from './actions';
-import type { DashboardSummaryRecord } from './types';
+import type { DashboardSummaryRecord } from './records';
 import {
   DashboardData,
   DashboardLoaders,

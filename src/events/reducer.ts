@@ -1,7 +1,7 @@
 import { createReducer, type FormChange } from '@/core/store/createReducer';
 import { EventTypes as T } from './actions';
 import { EventsState, INITIAL_STATE } from './state';
-import type { ParticipantRecord } from './types';
+import type { ParticipantRecord } from './records';
 import { deepCopy } from '@/core/helpers/deepCopy';
 
 export * from './state';

@@ -1,15 +1,26 @@
 import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
-import type {
-  EventQuery,
-  EventRecord,
-  EventWrite,
-  ParticipantEntry,
-  ParticipantQuery,
-  ParticipantRecord,
-  ParticipantWrite,
-} from './types';
+import type { EventRecord, ParticipantEntry, ParticipantRecord } from './records';
 import { deepCopy } from '@/core/helpers/deepCopy';
+
+export interface EventQuery {
+  token: string;
+  agentid: string;
+  offset: number;
+  limit: number;
+}
+
+export interface ParticipantQuery extends EventQuery {
+  id: string | number | undefined;
+}
+
+export type EventWrite = EventRecord & { token: string; agentid: string };
+
+export interface ParticipantWrite {
+  token: string;
+  agentid: string;
+  payloads: ParticipantEntry[];
+}
 
 export const eventClient = createServiceClient();
 

@@ -1,14 +1,12 @@
 import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
-import type {
-  ListQuery,
-  RecordListQuery,
-  SiteProductRecord,
-  SiteProductWrite,
-  SiteRecord,
-  SiteWrite,
-} from './types';
+import type { AgentAuth, ListQuery, RecordListQuery } from './influencersService';
+import type { SiteProductRecord, SiteRecord } from './records';
 import { deepCopy } from '@/core/helpers/deepCopy';
+
+export type SiteWrite = SiteRecord & AgentAuth & { id?: string | number; local_id?: string };
+
+export type SiteProductWrite = SiteProductRecord & AgentAuth & { id?: string | number; local_id?: string };
 
 export const siteClient = createServiceClient();
 

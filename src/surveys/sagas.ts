@@ -10,7 +10,7 @@ import type { AnyAction } from '@/core/store/types';
 import { SurveysTypes as T } from './actions';
 import { selectAgentSfid, selectSurveyForm } from './selectors';
 import { surveyService, type SurveysQuery } from './service';
-import type { SurveyAnswerRecord, SurveyForm, SurveyRecord } from './types';
+import type { SurveyAnswerRecord, SurveyForm, SurveyRecord } from './records';
 import { deepCopy } from '@/core/helpers/deepCopy';
 
 export const ANSWER_NEEDED_MESSAGE = 'Please answer this question to proceed.';

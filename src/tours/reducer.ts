@@ -2,7 +2,7 @@ import { createReducer, type FormChange } from '@/core/store/createReducer';
 import { requestHandlers } from '@/core/store/requestHandlers';
 import type { Handler } from '@/core/store/types';
 import { TourTypes as T } from './actions';
-import type { CityEntry, TourForm, TourRecord } from './types';
+import type { CityEntry, TourForm, TourRecord } from './records';
 import { ToursState, INITIAL_VALIDATION, INITIAL_STATE } from './state';
 import { deepCopy } from '@/core/helpers/deepCopy';
 

@@ -10,7 +10,8 @@ import { toast } from '@/core/saga/toast';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from '@/visits/actions';
-import { visitsService, type VisitImageRequest, type VisitRecord } from '@/visits/service';
+import { visitsService, type VisitImageRequest } from '@/visits/service';
+import type { VisitRecord } from '@/visits/records';
 import {
   selectToken,
   selectVisitCompetitor,

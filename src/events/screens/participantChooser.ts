@@ -1,5 +1,5 @@
-import type { InfluencerRecord } from '@/influencers/types';
-import type { ChooserRow, EventRecord, ParticipantEntry, ParticipantRecord } from '../types';
+import type { InfluencerRecord } from '@/influencers/records';
+import type { ChooserRow, EventRecord, ParticipantEntry, ParticipantRecord } from '../records';
 import { deepCopy } from '@/core/helpers/deepCopy';
 
 export type ChooserEntry = ChooserRow & InfluencerRecord & { participant_contact_name: string };

@@ -14,7 +14,7 @@ import { tourClient } from '../service';
 import { TourListLayout } from '../strips/TourListLayout';
 import { TourTabScreen } from '../screens/TourTabScreen';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
-import type { TourRecord } from '../types';
+import type { TourRecord } from '../records';
 import { renderWithTours } from './toursStore';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 

@@ -15,7 +15,7 @@ import {
   selectTourForm,
   selectUpdateTourLoader,
 } from '../selectors';
-import type { TourRecord } from '../types';
+import type { TourRecord } from '../records';
 
 /**
  * The team's tours of the chosen month. A pending tour is decided in the remarks dialog, which stays open with
