@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 // The slice as a fresh install holds it, so a field added to the slice reaches every seeded login.
 import { INITIAL_STATE as USER_FIELDS } from '../src/user/state';
 import { tokenTag } from '../server/src/requestLog';
+import { DEMO_AGENT_ID, DEMO_CREDENTIALS } from '../test/fixtures';
 
 export { tokenTag };
 
@@ -34,7 +35,7 @@ export function standin(request: APIRequestContext) {
   };
 }
 
-export const DEMO = { mobile: '9876543210', password: 'orvanta123', sfid: 'a0B5g00000AGENT01A' };
+export const DEMO = { ...DEMO_CREDENTIALS, sfid: DEMO_AGENT_ID };
 
 /** Logs the demo agent in through the API and returns the saved copy a logged-in phone would hold. */
 export async function storedLogin(request: APIRequestContext, overrides: Record<string, unknown> = {}) {

@@ -1,7 +1,7 @@
 import { createReducer, type FormChange } from '@/core/store/createReducer';
 import type { AnyAction, Handler } from '@/core/store/types';
 import { DashboardTypes as T } from './actions';
-import type { DashboardSummaryRecord } from './types';
+import type { DashboardSummaryRecord } from './records';
 import {
   DashboardData,
   DashboardLoaders,
@@ -9,18 +9,9 @@ import {
   defaultSearchFilters,
   INITIAL_STATE,
 } from './state';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export * from './state';
-
-function deepCopy<V>(value: V): V {
-  if (Array.isArray(value)) return value.map(deepCopy) as V;
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = deepCopy(v);
-    return out as V;
-  }
-  return value;
-}
 
 // Names that would reach the object's prototype rather than a field of its own.
 const UNSAFE_FIELDS = new Set(['__proto__', 'constructor', 'prototype']);

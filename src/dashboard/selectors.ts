@@ -1,6 +1,6 @@
 import type { RootState } from '@/core/store/rootState';
 import type { SearchableListEntry } from '@/core/HelperService';
-import type { DashboardSummaryRecord, TeamTargetRecord } from './types';
+import type { DashboardSummaryRecord, TeamTargetRecord } from './records';
 
 export const selectDashboard = (state: RootState) => state.dashboard;
 export const selectSearchFilters = (state: RootState) => state.dashboard.searchFilters;

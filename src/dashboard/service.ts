@@ -1,12 +1,30 @@
 import { createServiceClient, SERVICE_TIMEOUT_MS } from '@/core/api';
 import { Config } from '@/core/Config';
-import type {
-  CounterAnswer,
-  CounterRequest,
-  DashboardSummaryRecord,
-  DashboardSummaryRequest,
-  TargetTeamRequest,
-} from './types';
+import type { CounterAnswer, DashboardSummaryRecord } from './records';
+
+export interface DashboardSummaryRequest {
+  token: string;
+  startDate: number;
+  endDate: number;
+  /** A subordinate's sfid or the agent's own. */
+  psm__c?: string;
+  agentid?: string;
+}
+
+export interface TargetTeamRequest {
+  token?: string;
+  dealer__c?: string;
+  Month__c?: string | number;
+  Year__c?: string | number;
+}
+
+export interface CounterRequest {
+  token?: string;
+  agentid: string;
+  startDate?: number;
+  endDate?: number;
+  psm__c?: string;
+}
 
 export const dashboardClient = createServiceClient({ timeout: SERVICE_TIMEOUT_MS });
 

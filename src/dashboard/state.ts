@@ -1,5 +1,5 @@
 import { HelperService } from '@/core/HelperService';
-import type { CounterAnswer, DashboardSummaryRecord, NoFigures, TeamTargetRecord } from './types';
+import type { CounterAnswer, DashboardSummaryRecord, NoFigures, TeamTargetRecord } from './records';
 
 export interface DashboardSearchFilters {
   /** Epoch ms */

@@ -1,11 +1,11 @@
 import { createReducer, type FormChange } from '@/core/store/createReducer';
 import { EventTypes as T } from './actions';
 import { EventsState, INITIAL_STATE } from './state';
-import type { ParticipantRecord } from './types';
+import type { ParticipantRecord } from './records';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export * from './state';
 
-const deepCopy = <V>(value: V): V => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 const listCopy = <V>(value: unknown): V[] => (Array.isArray(value) ? deepCopy(value) : []);
 
 /** Copy, set one key, merge over the old record. */

@@ -16,7 +16,8 @@ import {
   selectSelectedEventId,
 } from './selectors';
 import { eventService } from './service';
-import type { EventQuery, EventWrite, ParticipantQuery, ParticipantRecord, ParticipantWrite } from './types';
+import type { EventQuery, EventWrite, ParticipantQuery, ParticipantWrite } from './service';
+import type { ParticipantRecord } from './records';
 
 export const EVENT_ADDED = 'Event Added Successfully.';
 export const EVENT_ADD_FAILED = 'Cannot Create Event. Try after some time';

@@ -1,7 +1,8 @@
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
-import type { ParticipantRecord, ParticipantWrite } from './types';
+import type { ParticipantRecord } from './records';
+import type { ParticipantWrite } from './service';
 
 export const selectEvents = (state: RootState) => state.events;
 export const selectEventList = (state: RootState) => state.events.eventList;

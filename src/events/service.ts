@@ -1,14 +1,26 @@
 import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
-import type {
-  EventQuery,
-  EventRecord,
-  EventWrite,
-  ParticipantEntry,
-  ParticipantQuery,
-  ParticipantRecord,
-  ParticipantWrite,
-} from './types';
+import type { EventRecord, ParticipantEntry, ParticipantRecord } from './records';
+import { deepCopy } from '@/core/helpers/deepCopy';
+
+export interface EventQuery {
+  token: string;
+  agentid: string;
+  offset: number;
+  limit: number;
+}
+
+export interface ParticipantQuery extends EventQuery {
+  id: string | number | undefined;
+}
+
+export type EventWrite = EventRecord & { token: string; agentid: string };
+
+export interface ParticipantWrite {
+  token: string;
+  agentid: string;
+  payloads: ParticipantEntry[];
+}
 
 export const eventClient = createServiceClient();
 
@@ -24,7 +36,7 @@ const auth = ({ token, agentid }: { token: string; agentid: string }) => ({
 });
 
 /** The record without the caller's own keys (the client leaves out token, agentid and local_id). */
-const record = (params: EventWrite): EventRecord => JSON.parse(JSON.stringify(params));
+const record = (params: EventWrite): EventRecord => deepCopy<EventRecord>(params);
 
 export const eventService = {
   /** The whole answer body, or nothing. */

@@ -5,7 +5,7 @@ import type {
   ParticipantRecord,
   PickOption,
   SearchFilters,
-} from './types';
+} from './records';
 import type { SearchableListEntry } from '@/widgets/choice/searchableList';
 
 export interface EventsState {

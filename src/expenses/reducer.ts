@@ -2,7 +2,7 @@ import { createReducer } from '@/core/store/createReducer';
 import { requestHandlers } from '@/core/store/requestHandlers';
 import type { AnyAction, Handler } from '@/core/store/types';
 import { ExpenseTypes } from '@/localExpenses/actions';
-import { deepCopy } from '@/localExpenses/reducer';
+import { deepCopy } from '@/core/helpers/deepCopy';
 import { ExpensesTypes as T } from './actions';
 import { ExpensesSearchFilters, ExpensesState, INITIAL_STATE } from './state';
 

@@ -1,7 +1,8 @@
 import { createReducer } from '@/core/store/createReducer';
 import { InfluencersTypes as T } from './actions';
-import { deepCopy, listCopy, NO_FAILURE, withChange } from './records';
+import { listCopy, NO_FAILURE, withChange } from './records';
 import { InfluencersState, INITIAL_STATE } from './influencersState';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export * from './influencersState';
 

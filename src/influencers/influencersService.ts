@@ -1,6 +1,24 @@
 import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
-import type { InfluencerRecord, InfluencerWrite, ListQuery, RecordListQuery, SiteRecord } from './types';
+import type { InfluencerRecord, SiteRecord } from './records';
+import { deepCopy } from '@/core/helpers/deepCopy';
+
+export interface AgentAuth {
+  token: string;
+  agentid: string;
+}
+
+export interface ListQuery extends AgentAuth {
+  offset: number;
+  limit: number;
+}
+
+/** A list of one record: the influencer's leads (`id` its sfid) or a lead's products (`id` its pg_id__c). */
+export interface RecordListQuery extends ListQuery {
+  id: string | number | undefined;
+}
+
+export type InfluencerWrite = InfluencerRecord & AgentAuth & { local_id?: string };
 
 export const influencersClient = createServiceClient();
 
@@ -13,7 +31,7 @@ const auth = ({ token, agentid }: { token: string; agentid: string }) => ({
 });
 
 /** A deep copy: the caller's record is never changed (the client leaves out token, agentid and local_id). */
-const copy = (params: InfluencerWrite): InfluencerRecord => JSON.parse(JSON.stringify(params));
+const copy = (params: InfluencerWrite): InfluencerRecord => deepCopy<InfluencerRecord>(params);
 
 export const influencersService = {
   fetchInfluencers(params: ListQuery): Promise<InfluencerRecord[] | undefined> {

@@ -7,7 +7,7 @@ import type {
   SearchableListEntry,
   SearchFilters,
   SiteRecord,
-} from './types';
+} from './records';
 
 export interface InfluencersState {
   influencersList: InfluencerRecord[];

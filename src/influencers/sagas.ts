@@ -25,7 +25,8 @@ import {
   selectSiteUpdateWrite,
 } from './selectors';
 import { siteService } from './sitesService';
-import type { InfluencerRecord, ListQuery, RecordListQuery } from './types';
+import type { InfluencerRecord } from './records';
+import type { ListQuery, RecordListQuery } from './influencersService';
 
 export const INFLUENCER_CREATED = 'Influencer created Successfully.';
 export const INFLUENCER_CREATE_FAILED = 'Cannot Create Influencer. Try after some time';

@@ -6,7 +6,7 @@ import {
   selectProductList,
   selectProductSubSubCategoryList,
 } from '@/orders/selectors';
-import type { SearchableListEntry } from './types';
+import type { SearchableListEntry } from './records';
 
 const NO_ENTRIES: SearchableListEntry[] = [];
 const entries = (list: unknown): SearchableListEntry[] =>

@@ -1,8 +1,9 @@
 import { createReducer } from '@/core/store/createReducer';
 import type { AnyAction } from '@/core/store/types';
 import { SitesTypes as T } from './actions';
-import { deepCopy, listCopy, NO_FAILURE, withChange } from './records';
+import { listCopy, NO_FAILURE, withChange } from './records';
 import { SitesState, INITIAL_STATE } from './sitesState';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export * from './sitesState';
 

@@ -1,13 +1,12 @@
 import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
-import type {
-  ListQuery,
-  RecordListQuery,
-  SiteProductRecord,
-  SiteProductWrite,
-  SiteRecord,
-  SiteWrite,
-} from './types';
+import type { AgentAuth, ListQuery, RecordListQuery } from './influencersService';
+import type { SiteProductRecord, SiteRecord } from './records';
+import { deepCopy } from '@/core/helpers/deepCopy';
+
+export type SiteWrite = SiteRecord & AgentAuth & { id?: string | number; local_id?: string };
+
+export type SiteProductWrite = SiteProductRecord & AgentAuth & { id?: string | number; local_id?: string };
 
 export const siteClient = createServiceClient();
 
@@ -22,7 +21,7 @@ const auth = ({ token, agentid }: { token: string; agentid: string }) => ({
 const sitesOf = (body: any) => (Array.isArray(body?.data?.sites) ? body.data.sites : undefined);
 
 /** A deep copy, so the caller's record stays whole. */
-const copy = <R>(params: R): R => JSON.parse(JSON.stringify(params));
+const copy = <R>(params: R): R => deepCopy(params);
 
 export const siteService = {
   /** The whole answer body, or nothing. */

@@ -6,7 +6,7 @@ import type {
   SearchFilters,
   SiteProductRecord,
   SiteRecord,
-} from './types';
+} from './records';
 
 export interface SitesState {
   sitesList: SiteRecord[];

@@ -3,19 +3,9 @@ import { requestHandlers } from '../core/store/requestHandlers';
 import type { AnyAction, Handler } from '../core/store/types';
 import { LocalTypes as T } from './actions';
 import { ExpenseFormValidation, LocalState, CLEAR_VALIDATION, INITIAL_STATE } from './state';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export * from './state';
-
-/** A copy sharing nothing with what was dispatched, so later changes there never reach the slice. */
-export function deepCopy<V>(value: V): V {
-  if (Array.isArray(value)) return value.map(deepCopy) as V;
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) out[key] = deepCopy((value as Record<string, unknown>)[key]);
-    return out as V;
-  }
-  return value;
-}
 
 const asList = <R>(value: unknown): R[] => (Array.isArray(value) ? (deepCopy(value) as R[]) : []);
 const asRecord = <R>(value: unknown): R =>

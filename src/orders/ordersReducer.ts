@@ -3,10 +3,10 @@ import type { AnyAction } from '../core/store/types';
 import { OrdersTypes as T } from './actions';
 import type { Fields } from './records';
 import { OrdersState, INITIAL_STATE } from './ordersState';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export * from './ordersState';
 
-const deepCopy = <V>(value: V): V => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as V));
 const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? deepCopy(value as Fields[]) : []);
 
 export const reducer = createReducer<OrdersState>(INITIAL_STATE, {

@@ -2,19 +2,9 @@ import { createReducer, type FormChange } from '../core/store/createReducer';
 import type { AnyAction, Handler } from '../core/store/types';
 import { OutstationTypes as T } from './actions';
 import { OutstationsState, CLEAR_VALIDATION, INITIAL_STATE } from './state';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export * from './state';
-
-/** A copy sharing nothing with what was dispatched. */
-export function deepCopy<V>(value: V): V {
-  if (Array.isArray(value)) return value.map(deepCopy) as V;
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) out[key] = deepCopy((value as Record<string, unknown>)[key]);
-    return out as V;
-  }
-  return value;
-}
 
 type S = OutstationsState;
 type ListField = { [K in keyof S]-?: S[K] extends unknown[] ? K : never }[keyof S];

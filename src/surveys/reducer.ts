@@ -1,10 +1,9 @@
 import { createReducer, type FormChange } from '@/core/store/createReducer';
 import { SurveysTypes as T } from './actions';
 import { SurveyState, INITIAL_STATE } from './state';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export * from './state';
-
-const deepCopy = <V>(value: V): V => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 
 export const reducer = createReducer<SurveyState>(INITIAL_STATE, {
   [T.GET_SURVEYS_LOADING]: (state) => ({ ...state, getSurveysLoader: true }),

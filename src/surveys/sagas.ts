@@ -10,7 +10,8 @@ import type { AnyAction } from '@/core/store/types';
 import { SurveysTypes as T } from './actions';
 import { selectAgentSfid, selectSurveyForm } from './selectors';
 import { surveyService, type SurveysQuery } from './service';
-import type { SurveyAnswerRecord, SurveyForm, SurveyRecord } from './types';
+import type { SurveyAnswerRecord, SurveyForm, SurveyRecord } from './records';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export const ANSWER_NEEDED_MESSAGE = 'Please answer this question to proceed.';
 export const SUBMITTED_MESSAGE = 'Survey Submitted Successfully!';
@@ -21,7 +22,7 @@ const isAnswered = (answer: unknown) => typeof answer === 'string' && answer.tri
 
 /** One answer record per answered question, in the form's order; the form itself is left as it is. */
 export function createSurveySubmitData(form: SurveyForm): SurveyAnswerRecord[] {
-  const questions: SurveyRecord[] = JSON.parse(JSON.stringify(form?.questions ?? []));
+  const questions: SurveyRecord[] = deepCopy(form?.questions ?? []);
   return questions
     .filter((q) => isAnswered(q?.answer))
     .map((q) => ({
@@ -64,7 +65,7 @@ export function* startSurvey(action: AnyAction): Generator<any, void, any> {
 export function* answerQuestion(action: AnyAction): Generator<any, void, any> {
   const { id, answer } = action.payload ?? {};
   const form: SurveyForm = yield select(selectSurveyForm);
-  const questions: SurveyRecord[] = JSON.parse(JSON.stringify(form.questions ?? []));
+  const questions: SurveyRecord[] = deepCopy(form.questions ?? []);
   questions.forEach((q) => {
     if (q.sfid === id) q.answer = answer;
   });

@@ -1,6 +1,6 @@
 import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
-import type { SurveyAnswerRecord, SurveyCollection } from './types';
+import type { SurveyAnswerRecord, SurveyCollection } from './records';
 
 export const surveyClient = createServiceClient();
 

@@ -1,4 +1,4 @@
-import type { SurveyCollection, SurveyForm } from './types';
+import type { SurveyCollection, SurveyForm } from './records';
 
 export interface SurveyState {
   surveyList: SurveyCollection;

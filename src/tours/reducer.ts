@@ -2,21 +2,11 @@ import { createReducer, type FormChange } from '@/core/store/createReducer';
 import { requestHandlers } from '@/core/store/requestHandlers';
 import type { Handler } from '@/core/store/types';
 import { TourTypes as T } from './actions';
-import type { CityEntry, TourForm, TourRecord } from './types';
+import type { CityEntry, TourForm, TourRecord } from './records';
 import { ToursState, INITIAL_VALIDATION, INITIAL_STATE } from './state';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export * from './state';
-
-/** Stored values never share structure with the payload they came in. */
-export function deepCopy<V>(value: V): V {
-  if (Array.isArray(value)) return value.map(deepCopy) as V;
-  if (value && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) copy[key] = deepCopy((value as Record<string, unknown>)[key]);
-    return copy as V;
-  }
-  return value;
-}
 
 const listOr = <V>(value: unknown): V[] => (Array.isArray(value) ? deepCopy(value as V[]) : []);
 const recordOr = (value: unknown): TourRecord =>

@@ -12,18 +12,15 @@ import { TourTypes as T } from './actions';
 import { selectMonthNumber } from './selectors';
 import {
   TourService,
+  type ApproveRejectPayload,
   type CreateTourPayload,
   type CreateTourResult,
+  type Credentials,
+  type SendApprovalPayload,
+  type TourQuery,
   type UpdateTourPayload,
 } from './service';
-import type {
-  ApproveRejectPayload,
-  CityEntry,
-  CityRecord,
-  Credentials,
-  SendApprovalPayload,
-  TourQuery,
-} from './types';
+import type { CityEntry, CityRecord } from './records';
 import { validateTourForm, validateUpdateTourForm } from './validation';
 
 export const TOUR_TOASTS = {

@@ -1,5 +1,5 @@
 import type { RootState } from '@/core/store/rootState';
-import type { CityEntry } from './types';
+import type { CityEntry } from './records';
 
 const NO_CITIES: CityEntry[] = [];
 

@@ -1,14 +1,24 @@
 import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
-import type {
-  ApproveRejectPayload,
-  CityRecord,
-  Credentials,
-  SendApprovalPayload,
-  TourForm,
-  TourQuery,
-  TourRecord,
-} from './types';
+import type { Credentials } from '@/core/saga/signed';
+import type { CityRecord, TourForm, TourRecord } from './records';
+
+export type { Credentials };
+
+/** The payload of the two list fetches. */
+export interface TourQuery extends Credentials {
+  month: string;
+  expense_type: 'self' | 'other';
+}
+
+export interface ApproveRejectPayload extends Credentials {
+  sfid: string;
+  payload: { tour_status__c: 'Approved' | 'Rejected'; remark__c: string };
+}
+
+export interface SendApprovalPayload extends Credentials {
+  tour_ids: (string | number)[];
+}
 
 export const tourClient = createServiceClient();
 

@@ -1,4 +1,4 @@
-import type { CityEntry, ModeOfTravelOption, TourForm, TourFormValidation, TourRecord } from './types';
+import type { CityEntry, ModeOfTravelOption, TourForm, TourFormValidation, TourRecord } from './records';
 
 export interface ToursSearchFilters {
   /** Month index 0 to 11, what the stepper shows. */

@@ -1,5 +1,5 @@
 import { ValidationService } from '@/core/ValidationService';
-import type { TourFormValidation } from './types';
+import type { TourFormValidation } from './records';
 
 // The date, mode and detail refusals are toasts alone: they carry `invalid_area`, so no field takes the error look.
 const AREA_FIELDS = new Set(['tour_from__c', 'tour_to__c', 'Travel_By__c', 'Travel_Details__c']);

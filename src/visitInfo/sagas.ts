@@ -10,7 +10,8 @@ import { toast } from '@/core/saga/toast';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from '@/visits/actions';
-import { visitsService, type VisitImageRequest, type VisitRecord } from '@/visits/service';
+import { visitsService, type VisitImageRequest } from '@/visits/service';
+import type { VisitRecord } from '@/visits/records';
 import {
   selectToken,
   selectVisitCompetitor,
@@ -19,6 +20,7 @@ import {
   selectVisitStock,
   visitIdOf,
 } from './selectors';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 // ---- Writes: each goes through the online-call path under a registered name, so a saved entry can be replayed.
 
@@ -291,7 +293,7 @@ export const submitUpdateStockForm = rowsWriter({
 
 /** A deep copy of the add request whose rows lose the app's own row key. */
 function withoutRowIds(payload: unknown): Record<string, any> {
-  const copy = isRecord(payload) ? (JSON.parse(JSON.stringify(payload)) as Record<string, any>) : {};
+  const copy = isRecord(payload) ? deepCopy(payload as Record<string, any>) : {};
   if (Array.isArray(copy.form)) for (const row of copy.form) if (isRecord(row)) delete row.id;
   return copy;
 }

@@ -1,6 +1,6 @@
 import type { RootState } from '@/core/store/rootState';
 import type { CompetitorRow, StockRow } from '@/visits/reducer';
-import type { VisitRecord } from '@/visits/service';
+import type { VisitRecord } from '@/visits/records';
 
 // Every read of visit execution: the visit in progress, its form and rows live in the visits slice.
 

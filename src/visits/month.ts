@@ -1,5 +1,5 @@
 import { HelperService } from '@/core/HelperService';
-import type { VisitRecord } from './service';
+import type { VisitRecord } from './records';
 
 /** Month 1 to 12 with its year, one step back ("prev") or on (anything else), wrapping the year. */
 export function stepMonth(month: number, year: number, direction: string): { month: number; year: number } {

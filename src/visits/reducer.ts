@@ -2,7 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 import { createReducer } from '@/core/store/createReducer';
 import type { AnyAction, Handler } from '@/core/store/types';
 import { VisitsTypes as T } from './actions';
-import type { HistoryAnswer, VisitRecord } from './service';
+import type { HistoryAnswer, VisitRecord } from './records';
 import {
   Fields,
   PlanVisitState,

@@ -1,5 +1,5 @@
 import { HelperService } from '@/core/HelperService';
-import type { VisitRecord } from './service';
+import type { VisitRecord } from './records';
 
 /** A coordinate counts only when it reads as a finite number. */
 export function coordinate(value: unknown): number | undefined {

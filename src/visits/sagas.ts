@@ -37,8 +37,8 @@ import {
   type VisitListAsk,
   type VisitListRequest,
   type VisitMark,
-  type VisitRecord,
 } from './service';
+import type { VisitRecord } from './records';
 
 // ---- Day matching
 

@@ -1,7 +1,7 @@
 import type { AnyAction } from '@/core/store/types';
 import type { SelectEntry } from '@/widgets/choice/Select';
 import { now } from '@/platform/clock';
-import type { HistoryAnswer, VisitRecord } from './service';
+import type { HistoryAnswer, VisitRecord } from './records';
 
 export type Fields = Record<string, unknown>;
 

@@ -7,10 +7,11 @@ import { copyCipher } from '@/platform/encryptedBackend';
 import { RetailersTypes } from '@/retailers/actions';
 import { UserTypes } from '@/user/actions';
 import { VisitsTypes } from '@/visits/actions';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 
-const AGENT = 'a0B5g00000AGENT01A';
+const AGENT = DEMO_AGENT_ID;
 const TYPES = ['Retail_Distributor', 'Wholesaler', 'Direct_Customer', 'Retailer', 'CRM_Customer'];
 const DAY_START = Date.parse('2026-03-10T09:05:00+05:30');
 const ESSENTIALS = 'persist_003aroot';

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { CommonService, commonClient } from '../service';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 const token = 'tok-1';
 const list = [{ sfid: 'a0X000000000001AAA', name: 'One' }];
@@ -11,15 +12,15 @@ type Case = [name: string, call: () => Promise<unknown>, url: string, body: unkn
 const READS: Case[] = [
   [
     'getAgentAreaPjp without a date',
-    () => CommonService.getAgentAreaPjp({ token, team__c: 'a0B5g00000AGENT01A' }),
-    'area/getAreaPJP?team__c=a0B5g00000AGENT01A',
+    () => CommonService.getAgentAreaPjp({ token, team__c: DEMO_AGENT_ID }),
+    `area/getAreaPJP?team__c=${DEMO_AGENT_ID}`,
     { data: { area: [], beat: [] } },
     { area: [], beat: [] },
   ],
   [
     'getAgentAreaPjp with a date',
-    () => CommonService.getAgentAreaPjp({ token, team__c: 'a0B5g00000AGENT01A', date: 1717000000000 }),
-    'area/getAreaPJP?team__c=a0B5g00000AGENT01A&date=1717000000000',
+    () => CommonService.getAgentAreaPjp({ token, team__c: DEMO_AGENT_ID, date: 1717000000000 }),
+    `area/getAreaPJP?team__c=${DEMO_AGENT_ID}&date=1717000000000`,
     { data: { area: list } },
     { area: list },
   ],

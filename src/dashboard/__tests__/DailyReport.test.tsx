@@ -3,7 +3,7 @@ import React from 'react';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { DashboardTypes as T } from '../actions';
 import { DailyReport } from '../components/DailyReport';
-import type { DashboardSummaryRecord } from '../types';
+import type { DashboardSummaryRecord } from '../records';
 import { renderDashboard } from './dashboardStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,15 +1,18 @@
 import { RetailersTypes } from '@/retailers/actions';
 import { DashboardTypes as T } from '../actions';
 import { INITIAL_STATE, reducer, type DashboardState } from '../reducer';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 // 10 March 2026, 10:00 in India.
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
 const NOW = mockNow;
 const EARLIER = Date.parse('2026-03-01T08:00:00+05:30');
 
+// The slice's first filters read the clock as the module loads, before the constants above are set.
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, getCurrentTimestamp: jest.fn(() => mockNow) } };
+  const at = Date.parse('2026-03-10T10:00:00+05:30');
+  return { HelperService: { ...actual, getCurrentTimestamp: jest.fn(() => at) } };
 });
 
 const run = (actions: { type: string }[], from: DashboardState = INITIAL_STATE) =>
@@ -24,7 +27,9 @@ describe('dashboard slice', () => {
 
   it('starts with no figures, a range of one instant, the first tab and nobody chosen', () => {
     expect(INITIAL_STATE.searchFilters).toMatchObject({
+      startDate: NOW,
       selectedDateType: 'Date',
+      selectedMonth: 2,
       selectedTab: 0,
       psm__c: '',
     });
@@ -215,7 +220,7 @@ describe('dashboard slice', () => {
   ] as const)(
     '$kind: loading, success, failure and stop touch only its member and flag',
     ({ loading, success, failure, stop, member, flag }) => {
-      const answer = { a0B5g00000AGENT01A: [{ month: 3, count: 4, target__c: 9 }] };
+      const answer = { [DEMO_AGENT_ID]: [{ month: 3, count: 4, target__c: 9 }] };
       const loadingState = reducer(INITIAL_STATE, loading());
       expect(loadingState.loaders[flag]).toBe(true);
       const ok = reducer(loadingState, success(answer));

@@ -1,9 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 import { SERVICE_TIMEOUT_MS } from '@/core/api';
 import { dashboardClient, dashboardService } from '../service';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 const TOKEN = 'tok-1';
-const AGENT = 'a0B5g00000AGENT01A';
+const AGENT = DEMO_AGENT_ID;
 const SUB = 'a0B5g00000AGENT02B';
 const FROM = 1772303400000;
 const TO = 1773117000000;

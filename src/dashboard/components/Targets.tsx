@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { DashboardTypes } from '../actions';
 import { selectSearchFilters, selectTargetRows } from '../selectors';
-import type { TeamTargetRecord } from '../types';
+import type { TeamTargetRecord } from '../records';
 import { BarChart } from './chartKit';
 
 export const TARGET_COLOUR = '#20d236';

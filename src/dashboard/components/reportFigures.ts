@@ -1,5 +1,5 @@
 import { HelperService } from '@/core/HelperService';
-import type { DashboardSummaryRecord } from '../types';
+import type { DashboardSummaryRecord } from '../records';
 
 export const NO_RECORD = 'No Record';
 

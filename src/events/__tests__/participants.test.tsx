@@ -9,7 +9,7 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { InfluencersTypes } from '@/influencers/actions';
 import * as influencersSlice from '@/influencers/influencersReducer';
-import type { InfluencerRecord } from '@/influencers/types';
+import type { InfluencerRecord } from '@/influencers/records';
 import { EventTypes } from '../actions';
 import { reducer, type EventsState } from '../reducer';
 import { NO_PARTICIPANT_SELECTED, PARTICIPANTS_ADDED } from '../sagas';
@@ -18,7 +18,7 @@ import { EventParticipantListScreen } from '../screens/EventParticipantListScree
 import { chooserEntries, toggleEntry } from '../screens/participantChooser';
 import { eventClient } from '../service';
 import { AddParticipantListScreenLayout } from '../strips/AddParticipantListScreenLayout';
-import type { ParticipantEntry, ParticipantRecord } from '../types';
+import type { ParticipantEntry, ParticipantRecord } from '../records';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },

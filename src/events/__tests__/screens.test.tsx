@@ -11,7 +11,7 @@ import { eventInfoRows } from '../screens/EventInfoScreen';
 import { EventListScreen } from '../screens/EventListScreen';
 import * as routeScreens from '../screens';
 import { NewEventScreen, UpdateEvent } from '../screens/EventForm';
-import type { EventRecord } from '../types';
+import type { EventRecord } from '../records';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },

@@ -4,7 +4,7 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
-import type { EventRecord } from '../types';
+import type { EventRecord } from '../records';
 import { areaName, CalendarBadge, cardStyles } from './EventTuple';
 
 export const CANNOT_EDIT = 'Sorry! You cannot edit event now';

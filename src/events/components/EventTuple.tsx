@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
-import type { EventRecord } from '../types';
+import type { EventRecord } from '../records';
 
 /** Each word starts with a capital letter: "nukkad meet" reads "Nukkad Meet". */
 export const capitalised = (text: unknown) =>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
-import type { ParticipantRecord } from '../types';
+import type { ParticipantRecord } from '../records';
 import { cardStyles } from './EventTuple';
 import type { ChooserEntry } from '../screens/participantChooser';
 

@@ -13,7 +13,7 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { EventTypes } from '../actions';
 import { ParticipantTuple } from '../components/ParticipantTuples';
-import type { ParticipantEntry } from '../types';
+import type { ParticipantEntry } from '../records';
 import { participantStyles } from './EventParticipantListScreen';
 import { chooserEntries, toggleEntry, type ChooserEntry } from './participantChooser';
 import {

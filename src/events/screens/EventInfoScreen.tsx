@@ -8,7 +8,7 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { EventTypes } from '../actions';
 import { EventInfoTuple } from '../components/EventInfoTuple';
 import { selectAgentAreas, selectSelectedEvent } from '../selectors';
-import type { EventRecord } from '../types';
+import type { EventRecord } from '../records';
 
 const textOr = (value: unknown, none: string) =>
   value === undefined || value === null || value === '' ? none : String(value);

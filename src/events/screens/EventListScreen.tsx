@@ -12,7 +12,7 @@ import { NoData } from '@/widgets/display/NoData';
 import { EventTypes } from '../actions';
 import { EventTuple } from '../components/EventTuple';
 import { selectAgentAreas, selectEventList, selectEventsLoading, selectSearchValue } from '../selectors';
-import type { EventRecord } from '../types';
+import type { EventRecord } from '../records';
 
 export function EventListScreen() {
   const dispatch = useDispatch();

@@ -1,5 +1,6 @@
-import type { InfluencerRecord } from '@/influencers/types';
-import type { ChooserRow, EventRecord, ParticipantEntry, ParticipantRecord } from '../types';
+import type { InfluencerRecord } from '@/influencers/records';
+import type { ChooserRow, EventRecord, ParticipantEntry, ParticipantRecord } from '../records';
+import { deepCopy } from '@/core/helpers/deepCopy';
 
 export type ChooserEntry = ChooserRow & InfluencerRecord & { participant_contact_name: string };
 
@@ -15,7 +16,7 @@ export function chooserEntries(
   participants: readonly ParticipantRecord[],
 ): ChooserEntry[] {
   let left = influencers.map((r) => ({
-    ...(JSON.parse(JSON.stringify(r)) as InfluencerRecord),
+    ...deepCopy(r),
     participant_contact_name: joinedName(r),
   }));
   for (const p of participants) {

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { renderScreen } from '@test/renderHarness';
 import { reducer, type ExpensesState } from '../reducer';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 /** The real expenses slice, a fixed user; every dispatched action is recorded. */
 export function renderExpenses(
@@ -12,7 +13,7 @@ export function renderExpenses(
     reducers: { expenses: reducer },
     state: {
       expenses,
-      user: { token: 'tok', id: 'a0B5g00000AGENT01A' },
+      user: { token: 'tok', id: DEMO_AGENT_ID },
       common,
       network: { isConnected: true },
     },

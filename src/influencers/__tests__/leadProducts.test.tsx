@@ -18,7 +18,7 @@ import { SiteProductInfoScreen } from '../screens/SiteProductInfoScreen';
 import { SiteProductListScreen } from '../screens/SiteProductListScreen';
 import { selectNewSiteProductWrite } from '../selectors';
 import { siteClient } from '../sitesService';
-import type { SiteProductRecord } from '../types';
+import type { SiteProductRecord } from '../records';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {

@@ -15,7 +15,7 @@ import * as influencerScreens from '../screens';
 import { SiteListScreen } from '../screens/SiteListScreen';
 import { selectSiteUpdateWrite } from '../selectors';
 import * as sitesSlice from '../sitesReducer';
-import type { InfluencerRecord, SiteRecord } from '../types';
+import type { InfluencerRecord, SiteRecord } from '../records';
 import type { RootState } from '@/core/store/rootState';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({

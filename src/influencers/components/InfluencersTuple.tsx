@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { money, orNone, recordKey } from '../records';
-import type { InfluencerRecord, SearchableListEntry, SiteRecord } from '../types';
+import type { InfluencerRecord, SearchableListEntry, SiteRecord } from '../records';
 import { Avatar, cardStyles, EditIcon } from './Cards';
 
 /** First and last name; an absent part counts as empty. */

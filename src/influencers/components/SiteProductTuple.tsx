@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { recordKey } from '../records';
 import type { CatalogueRecord } from '../selectors';
-import type { SearchableListEntry, SiteProductRecord } from '../types';
+import type { SearchableListEntry, SiteProductRecord } from '../records';
 import { Avatar, cardStyles, EditIcon } from './Cards';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

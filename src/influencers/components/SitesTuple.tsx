@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { capitalised, orNone, recordKey } from '../records';
-import type { SearchableListEntry, SiteRecord } from '../types';
+import type { SearchableListEntry, SiteRecord } from '../records';
 import { Avatar, CardRow, cardStyles, EditIcon } from './Cards';
 
 /** A lead card of the list: name, e-mail, and status, type and stage in capitals. */

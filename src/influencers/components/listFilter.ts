@@ -1,5 +1,5 @@
 import { HelperService } from '@/core/HelperService';
-import type { SearchFilters } from '../types';
+import type { SearchFilters } from '../records';
 
 /** The records the search keeps, ordered by the filter; the stored list is never reordered. */
 export function filteredAndSorted<R extends Record<string, unknown>>(

@@ -9,7 +9,7 @@ import { InfluencersTypes } from '../actions';
 import { formStyles } from '../components/formStyles';
 import { useDealerPicker } from '../components/useDealerPicker';
 import { selectAgentId, selectCreateInfluencerLoading, selectSelectedInfluencer } from '../selectors';
-import type { FormMode } from '../types';
+import type { FormMode } from '../records';
 import { InfluencerFormFields } from './InfluencerFormFields';
 
 /** The new and the update influencer form: a new one starts from the defaults, an update from the selected one. */

@@ -18,7 +18,7 @@ import {
   selectInfluencers,
   selectUserPsmList,
 } from '../selectors';
-import type { FormMode } from '../types';
+import type { FormMode } from '../records';
 
 /** The inputs of both influencer forms, in order; the category picker is the new form's only. */
 export function InfluencerFormFields({ mode }: { mode: FormMode }) {

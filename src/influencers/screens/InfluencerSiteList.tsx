@@ -16,7 +16,7 @@ import {
   selectInfluencerSitesLoading,
   selectSelectedInfluencer,
 } from '../selectors';
-import type { SiteRecord } from '../types';
+import type { SiteRecord } from '../records';
 
 export function InfluencerSiteList() {
   const dispatch = useDispatch();

@@ -15,7 +15,7 @@ import {
   selectInfluencersList,
   selectInfluencersLoading,
 } from '../selectors';
-import type { InfluencerRecord } from '../types';
+import type { InfluencerRecord } from '../records';
 
 export function InfluencersListScreen() {
   const dispatch = useDispatch();

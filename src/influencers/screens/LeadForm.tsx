@@ -9,7 +9,7 @@ import { SitesTypes } from '../actions';
 import { formStyles } from '../components/formStyles';
 import { useDealerPicker } from '../components/useDealerPicker';
 import { selectAgentId, selectSelectedSite } from '../selectors';
-import type { FormMode } from '../types';
+import type { FormMode } from '../records';
 import { LeadFormFields } from './LeadFormFields';
 
 interface Props {

@@ -11,7 +11,7 @@ import { SitesTypes } from '../actions';
 import { formStyles, optionValue } from '../components/formStyles';
 import { shown } from '../records';
 import { selectAgentAreas, selectSiteForm, selectSiteFormValidation, selectSites } from '../selectors';
-import type { FormMode } from '../types';
+import type { FormMode } from '../records';
 
 /** The inputs of both lead forms, in order; only the project type's label and the source's mark differ. */
 export function LeadFormFields({ mode }: { mode: FormMode }) {

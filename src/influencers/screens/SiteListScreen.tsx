@@ -11,7 +11,7 @@ import { FloatingAdd, RecordList } from '../components/RecordList';
 import { useDealerPicker } from '../components/useDealerPicker';
 import { recordKey } from '../records';
 import { selectSiteFilters, selectSitesList, selectSitesLoading } from '../selectors';
-import type { SiteRecord } from '../types';
+import type { SiteRecord } from '../records';
 
 export function SiteListScreen() {
   const dispatch = useDispatch();

@@ -8,7 +8,7 @@ import { LabelConstants } from '@/widgets/LabelConstants';
 import { SitesTypes } from '../actions';
 import { formStyles } from '../components/formStyles';
 import { selectAgentId, selectSelectedSite, selectSelectedSiteProduct } from '../selectors';
-import type { FormMode } from '../types';
+import type { FormMode } from '../records';
 import { SiteProductFormFields } from './SiteProductFormFields';
 
 /** The new and the update lead product form: a new one starts from the selected lead, an update from the product. */

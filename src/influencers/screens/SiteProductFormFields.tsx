@@ -18,7 +18,7 @@ import {
   selectUserPsmList,
   type CatalogueRecord,
 } from '../selectors';
-import type { SearchableListEntry, FormMode } from '../types';
+import type { SearchableListEntry, FormMode } from '../records';
 
 const options = (list: CatalogueRecord[] | undefined, key: string) =>
   list ? (HelperService.convertArrToRNPickerObj(list, key) as SearchableListEntry[]) : [];

@@ -15,7 +15,7 @@ import {
   selectSiteProductList,
   selectSiteProductsLoading,
 } from '../selectors';
-import type { SiteProductRecord } from '../types';
+import type { SiteProductRecord } from '../records';
 
 export function SiteProductListScreen() {
   const dispatch = useDispatch();

@@ -1,8 +1,9 @@
 import type React from 'react';
 import { renderScreen } from '@test/renderHarness';
 import { reducer, type LocalState } from '../reducer';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
-export const AUTH = { token: 'tok', agentid: 'a0B5g00000AGENT01A' };
+export const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };
 
 export interface LocalSeed {
   local?: Partial<LocalState>;

@@ -10,6 +10,7 @@ import { TO_LOCAL, TO_OUTSTATION } from '../components/MoveCard';
 import { ExpenseItemTabScreen } from '../screens/ExpenseItemTabScreen';
 import { LocalExpenseItemScreen } from '../screens/LocalExpenseItemScreen';
 import { OutstationExpenseItemScreen } from '../screens/OutstationExpenseItemScreen';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
@@ -18,7 +19,7 @@ jest.mock('@/core/HelperService', () => {
 const alert = HelperService.showAlert as jest.Mock;
 afterEach(() => jest.clearAllMocks());
 
-const AUTH = { token: 'tok', agentid: 'a0B5g00000AGENT01A' };
+const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };
 
 function renderMoves(ui: React.ReactElement, expenses: Partial<ExpensesState> = {}) {
   return renderScreen(ui, {

@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
-import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
+import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { DEFAULT_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/api';
 import { LocalExpenseService as S, localExpenseClient } from '../service';
 
-const AUTH = { token: 'tok', agentid: 'a0B5g00000AGENT01A' };
+const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };
 const HEADERS = {
   Authorization: 'Bearer tok',
-  agentid: 'a0B5g00000AGENT01A',
+  agentid: DEMO_AGENT_ID,
   'Content-Type': 'application/json',
 };
 

@@ -16,6 +16,7 @@ import {
   toFigure,
 } from '../cart';
 import { productsClient } from '../productsService';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -25,7 +26,7 @@ jest.mock('@/core/HelperService', () => {
 
 const toast = HelperService.showToast as jest.Mock;
 const token = 'tok-A';
-const agentid = 'a0B5g00000AGENT01A';
+const agentid = DEMO_AGENT_ID;
 const PLANTS = [[{ sfid: 'PL1', sap_code__c: '1001' }]];
 
 let http: MockAdapter;
@@ -139,7 +140,7 @@ describe('catalogue fetches', () => {
     });
     t.store.dispatch(T.fetchProductCategories({ token, type: 'Retail', party: 'p1' }));
     await t.waitType(T.MAKE_CATEGORY_DISPLAY_LIST_SUCCESS);
-    expect(http.history.get[0].url).toContain('team__c=a0B5g00000AGENT01A&party=p1&type=Retail');
+    expect(http.history.get[0].url).toContain(`team__c=${DEMO_AGENT_ID}&party=p1&type=Retail`);
     expect(t.products().productCategoryList).toHaveLength(6);
     expect(t.products().productCategoryDisplayList).toEqual([
       { id: 'n58', name: '58' },

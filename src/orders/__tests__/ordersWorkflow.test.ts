@@ -10,6 +10,7 @@ import { stagedEdit, deleteRequest, orderFigures } from '../orderDetail';
 import { INITIAL_STATE, reducer } from '../ordersReducer';
 import { ordersClient, ordersService } from '../ordersService';
 import { taxRates } from '../placement';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -19,7 +20,7 @@ jest.mock('@/core/HelperService', () => {
 
 const toast = HelperService.showToast as jest.Mock;
 const token = 'tok-A';
-const agentid = 'a0B5g00000AGENT01A';
+const agentid = DEMO_AGENT_ID;
 
 let http: MockAdapter;
 let navigate: jest.SpyInstance;

@@ -11,6 +11,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { visitsClient } from '@/visits/service';
 import { ProductTypes } from '../actions';
 import { UNSOUND_LINES } from '../placement';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -21,7 +22,7 @@ jest.mock('@/core/HelperService', () => {
 const toast = HelperService.showToast as jest.Mock;
 const toasts = () => toast.mock.calls.map((c) => c[0].message);
 const token = 'tok-A';
-const agentid = 'a0B5g00000AGENT01A';
+const agentid = DEMO_AGENT_ID;
 const RTL = 'a0C5g00000RTL001A';
 const DIST = 'a0C5g00000DIST01A';
 

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { productsClient, productsService } from '../productsService';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -12,7 +13,7 @@ afterEach(() => {
 });
 
 const token = 'tok-A';
-const agentid = 'a0B5g00000AGENT01A';
+const agentid = DEMO_AGENT_ID;
 
 describe('productsService: what each call sends and gives', () => {
   it.each([
@@ -25,7 +26,7 @@ describe('productsService: what each call sends and gives', () => {
           party: 'a0C5g00000RTL001A',
           type: 'Retail',
         }),
-      url: 'product/getProductFamilyAndName?team__c=a0B5g00000AGENT01A&party=a0C5g00000RTL001A&type=Retail',
+      url: `product/getProductFamilyAndName?team__c=${DEMO_AGENT_ID}&party=a0C5g00000RTL001A&type=Retail`,
       body: { categories: [{ sfid: 'f' }] },
       value: [{ sfid: 'f' }],
     },

@@ -1,8 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 import { UPLOAD_TIMEOUT_MS } from '@/core/api';
 import { OutstationService, outstationClient } from '@/outstations/service';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
-const AUTH = { token: 'tok', agentid: 'a0B5g00000AGENT01A' };
+const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };
 
 describe('item writes carry their bills inline, so they wait as long as an upload', () => {
   let http: MockAdapter;

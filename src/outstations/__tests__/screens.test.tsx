@@ -11,7 +11,7 @@ import { OutstationMyExpenseScreen } from '../screens/OutstationMyExpenseScreen'
 import { OutstationTeamExpenseScreen } from '../screens/OutstationTeamExpenseScreen';
 import { SelectVisitScreen } from '../screens/SelectVisitScreen';
 import { TourApprovalScreen } from '../screens/TourApprovalScreen';
-import { attachmentRowCount, OutstationAttachmentScreen } from '../screens/OutstationAttachmentScreen';
+import { OutstationAttachmentScreen } from '../screens/OutstationAttachmentScreen';
 import { DummyData, OutstationExpenseListScreen } from '../screens/OutstationExpenseListScreen';
 import { OutstationExpenseTabLayout } from '../strips/OutstationExpenseTabLayout';
 import { renderOutstations } from './outstationStore';
@@ -503,17 +503,6 @@ describe('sample list and attachment screen', () => {
     expect(store.getState()).toBe(before);
     fireEvent.press(screen.getByTestId(`item-${DummyData[0].sfid}`));
     expect(navigate).toHaveBeenCalledWith('TravelListScreen', { hide: false });
-  });
-
-  it.each([
-    { text: '3', rows: 3 },
-    { text: '2.5', rows: 3 },
-    { text: '', rows: 0 },
-    { text: '-1', rows: 0 },
-    { text: 'x', rows: 0 },
-    { text: '50', rows: 10 },
-  ])('"$text" gives $rows rows', ({ text, rows }) => {
-    expect(attachmentRowCount(text)).toBe(rows);
   });
 
   it('typed count draws the rows; locked for an approved claim; SAVE sends the form; closing clears it', () => {

@@ -1,14 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { HelperService } from '@/core/HelperService';
-import { ValidationService } from '@/core/ValidationService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
-import { useDecisionWait } from '@/localExpenses/components/useDecisionWait';
 import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
+import { useTeamDecision } from '@/widgets/remarks/useTeamDecision';
 import { OutstationTypes } from '../actions';
 import { OutstationTeamExpenseTuple } from '../components/ClaimCards';
 import type { ExpenseRecord } from '../reducer';
@@ -19,8 +17,6 @@ import {
   selectTeamClaimsLoader,
 } from '../selectors';
 
-type Decision = 'Approved' | 'Rejected';
-
 /** The subordinates' outstation claims of the month held, each approved or rejected with a remark. */
 export function OutstationTeamExpenseScreen() {
   const dispatch = useDispatch();
@@ -28,9 +24,6 @@ export function OutstationTeamExpenseScreen() {
   const loading = useAppSelector(selectTeamClaimsLoader);
   const form = useAppSelector(selectOutstationForm);
   const deciding = useAppSelector(selectDecisionLoader);
-  const [isVisible, setVisible] = useState(false);
-  const [claim, setClaim] = useState<ExpenseRecord>({});
-  const [decision, setDecision] = useState<Decision>('Approved');
 
   // The worker adds the login and the month held.
   const fetchClaims = useCallback(() => {
@@ -42,39 +35,25 @@ export function OutstationTeamExpenseScreen() {
     fetchClaims();
   }, [dispatch, fetchClaims]);
 
-  const open = (pressed: ExpenseRecord, next: Decision) => {
-    dispatch(OutstationTypes.clearOutstationForm());
-    setClaim(pressed);
-    setDecision(next);
-    setVisible(true);
-  };
-
-  // The dialog waits for the answer: a success (the worker reads the list again and the form empties) closes it;
-  // a failure leaves it open with the remark, beside the failure toast.
-  const waitForDecision = useDecisionWait(deciding, form?.remark__c, () => setVisible(false));
-
-  const onSubmitClick = () => {
-    const remark = form?.remark__c;
-    const refused = ValidationService.validateDecisionRemark({ remark__c: remark });
-    if (refused) {
-      HelperService.showToast({ message: refused.error_message });
-      return;
-    }
-    waitForDecision();
-    dispatch(
-      OutstationTypes.approveRejectOutstationExpense({
-        sfid: claim.sfid,
-        payload: { expense_status__c: decision, approver_remarks__c: remark },
-      }),
-    );
-  };
+  // A confirmed decision closes the dialog; the worker reads the list again.
+  const decision = useTeamDecision<ExpenseRecord>({
+    deciding,
+    form,
+    change: (change) => dispatch(OutstationTypes.changeOutstationForm(change)),
+    clear: () => dispatch(OutstationTypes.clearOutstationForm()),
+    send: (claim, status, remark) =>
+      dispatch(
+        OutstationTypes.approveRejectOutstationExpense({
+          sfid: claim.sfid,
+          payload: { expense_status__c: status, approver_remarks__c: remark },
+        }),
+      ),
+  });
 
   const onExpenseItemClick = (pressed: ExpenseRecord) => {
     dispatch(OutstationTypes.selectTeamOutstationExpense(pressed));
     navigatorRef.navigate('TravelListView');
   };
-
-  const close = () => setVisible(false);
 
   if (claims.length === 0) {
     return loading ? <View style={styles.fill} /> : <NoData text="No Outstation Expense Found" />;
@@ -89,23 +68,15 @@ export function OutstationTeamExpenseScreen() {
           <OutstationTeamExpenseTuple
             data={item}
             onPress={() => onExpenseItemClick(item)}
-            handleApprove={() => open(item, 'Approved')}
-            handleReject={() => open(item, 'Rejected')}
+            handleApprove={() => decision.open(item, 'Approved')}
+            handleReject={() => decision.open(item, 'Rejected')}
           />
         )}
         refreshControl={
           <RefreshControl refreshing={loading} onRefresh={fetchClaims} colors={[Colors.button]} />
         }
       />
-      <RemarksModal
-        isVisible={isVisible}
-        toggleModal={close}
-        handleSubmit={onSubmitClick}
-        handleCancel={close}
-        expenseForm={form}
-        changeExpenseForm={(change) => dispatch(OutstationTypes.changeOutstationForm(change))}
-        loader={deciding}
-      />
+      <RemarksModal {...decision.modal} />
     </View>
   );
 }

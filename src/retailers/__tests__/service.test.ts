@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { valueOf } from '@/core/api';
 import { HelperService } from '@/core/HelperService';
 import { retailerClient, retailerService } from '../service';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
@@ -9,7 +10,7 @@ jest.mock('@/core/HelperService', () => {
 });
 
 const TOKEN = 'tok-1';
-const AGENT = 'a0B5g00000AGENT01A';
+const AGENT = DEMO_AGENT_ID;
 const PLAIN = { token: TOKEN };
 const BEARER = { token: `Bearer ${TOKEN}` };
 const AGENT_BEARER = { Authorization: `Bearer ${TOKEN}`, agentid: AGENT };

@@ -9,11 +9,12 @@ import { MenuDetailScreen } from '../menu/MenuDetailScreen';
 import { MenuScreen } from '../menu/MenuScreen';
 import { STORAGE_DENIED_MESSAGE, STORAGE_DENIED_TITLE } from '../menu/profilePicture';
 import { renderWithStore } from './shellStore';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const AGENT = {
-  sfid: 'a0B5g00000AGENT01A',
+  sfid: DEMO_AGENT_ID,
   name: 'SFA-0001',
   team_member_name__c: 'Ravi Kumar',
   phone_number__c: '9876543210',

@@ -8,7 +8,7 @@ import { SurveysTypes as T } from '../actions';
 import { ANSWER_NEEDED_MESSAGE } from '../sagas';
 import { SurveyForm } from '../screens/SurveyForm';
 import { surveyClient } from '../service';
-import type { SurveyRecord } from '../types';
+import type { SurveyRecord } from '../records';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {

@@ -8,7 +8,7 @@ import { SurveyTuple } from '../components/SurveyTuple';
 import { reducer, type SurveyState } from '../reducer';
 import { SurveyForm } from '../screens/SurveyForm';
 import { SurveyListScreen } from '../screens/SurveyListScreen';
-import type { SurveyRecord } from '../types';
+import type { SurveyRecord } from '../records';
 import { renderScreen } from '@test/renderHarness';
 
 const first: SurveyRecord = {

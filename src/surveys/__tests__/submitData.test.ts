@@ -1,5 +1,5 @@
 import { createSurveySubmitData } from '../sagas';
-import type { SurveyForm } from '../types';
+import type { SurveyForm } from '../records';
 
 const form: SurveyForm = {
   Name: 'SQ-1',

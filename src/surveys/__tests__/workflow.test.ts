@@ -6,7 +6,7 @@ import { NetworkTypes } from '@/core/network/actions';
 import { SurveysTypes as T } from '../actions';
 import { ANSWER_NEEDED_MESSAGE, SUBMIT_FAILED_MESSAGE, SUBMITTED_MESSAGE } from '../sagas';
 import { surveyClient } from '../service';
-import type { SurveyRecord } from '../types';
+import type { SurveyRecord } from '../records';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {

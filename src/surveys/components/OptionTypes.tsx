@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InputText } from '@/widgets/inputs/InputText';
-import type { SurveyRecord } from '../types';
+import type { SurveyRecord } from '../records';
 import { Questionaire } from './Questionaire';
 
 /** Option texts cut at every "," exactly, blanks kept; none for an empty field. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
-import type { SurveyRecord } from '../types';
+import type { SurveyRecord } from '../records';
 
 /** Each word starts with a capital letter. */
 const capitalised = (text: unknown) =>

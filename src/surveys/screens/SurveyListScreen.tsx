@@ -7,7 +7,7 @@ import { NoData } from '@/widgets/display/NoData';
 import { SurveysTypes } from '../actions';
 import { SurveyTuple } from '../components/SurveyTuple';
 import { selectSurveyList, selectSurveysLoading, selectZone } from '../selectors';
-import { surveysOf, type SurveyRecord } from '../types';
+import { surveysOf, type SurveyRecord } from '../records';
 
 export function SurveyListScreen() {
   const dispatch = useDispatch();

@@ -7,7 +7,7 @@ import { NewTourScreen } from '../screens/NewTourScreen';
 import { TourAttachmentScreen } from '../screens/TourAttachmentScreen';
 import { detailRows, TourInfoScreen } from '../screens/TourInfoScreen';
 import { UpdateTourScreen } from '../screens/UpdateTourScreen';
-import type { TourRecord } from '../types';
+import type { TourRecord } from '../records';
 import { renderWithTours } from './toursStore';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({

@@ -14,8 +14,9 @@ import { tourClient } from '../service';
 import { TourListLayout } from '../strips/TourListLayout';
 import { TourTabScreen } from '../screens/TourTabScreen';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
-import type { TourRecord } from '../types';
+import type { TourRecord } from '../records';
 import { renderWithTours } from './toursStore';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
@@ -230,7 +231,7 @@ describe('the tour route opening with its strip', () => {
   ])('%s: the own list shows the current month, whatever month was held', async (_order, arrange) => {
     http.onGet(/tours\/getAll/).reply(answerByMonth);
     const t = await makeTestStore({
-      user: { token: 'tok-A', id: 'a0B5g00000AGENT01A' },
+      user: { token: 'tok-A', id: DEMO_AGENT_ID },
       tours: { ...INITIAL_STATE, monthNumber: current === 'Jul' ? 'Aug' : 'Jul' },
     });
     render(

@@ -10,6 +10,7 @@ import { INITIAL_STATE } from '../reducer';
 import { TOUR_TOASTS } from '../sagas';
 import { NewTourScreen } from '../screens/NewTourScreen';
 import { tourClient } from '../service';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -45,7 +46,7 @@ async function until(check: () => boolean) {
 it('SAVE with only the dates sends exactly them; a 401 keeps the form as typed', async () => {
   http.onGet('cities/getAll').reply(200, { data: { cities: [{ sfid: 'c1', name: 'Mysuru' }] } });
   http.onPost('tours/create').reply(401, { message: 'clash' });
-  const t = await makeTestStore({ user: { token: 'tok-A', id: 'a0B5g00000AGENT01A' }, tours: INITIAL_STATE });
+  const t = await makeTestStore({ user: { token: 'tok-A', id: DEMO_AGENT_ID }, tours: INITIAL_STATE });
   render(
     <Provider store={t.store}>
       <NewTourScreen />
@@ -62,7 +63,7 @@ it('SAVE with only the dates sends exactly them; a 401 keeps the form as typed',
   expect(JSON.parse(http.history.post[0].data)).toEqual({ tour_from__c: from, tour_to__c: to });
   expect(http.history.post[0].headers).toMatchObject({
     Authorization: 'Bearer tok-A',
-    agentid: 'a0B5g00000AGENT01A',
+    agentid: DEMO_AGENT_ID,
   });
   expect(toast).toHaveBeenCalledWith({ message: TOUR_TOASTS.overlap, duration: 2000, buttonText: 'Okay' });
   expect(t.store.getState().tours).toMatchObject({

@@ -1,10 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 import { TourService, tourClient } from '../service';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
-const creds = { token: 'tok-1', agentid: 'a0B5g00000AGENT01A' };
+const creds = { token: 'tok-1', agentid: DEMO_AGENT_ID };
 const HEADERS = {
   Authorization: 'Bearer tok-1',
-  agentid: 'a0B5g00000AGENT01A',
+  agentid: DEMO_AGENT_ID,
   'Content-Type': 'application/json',
   Accept: 'application/json',
 };

@@ -1,8 +1,9 @@
 import type React from 'react';
 import { renderScreen } from '@test/renderHarness';
 import { reducer, type ToursState } from '../reducer';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
-export const CREDS = { token: 'tok-A', agentid: 'a0B5g00000AGENT01A' };
+export const CREDS = { token: 'tok-A', agentid: DEMO_AGENT_ID };
 
 /** The real tours slice beside a fixed logged-in user and current screen; records every dispatched action. */
 export function renderWithTours(

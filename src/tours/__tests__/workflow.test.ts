@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
+import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { makeTestStore } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -25,7 +25,7 @@ jest.mock('@/core/HelperService', () => {
 
 const toast = HelperService.showToast as jest.Mock;
 const reset = navigatorRef.navigateAndReset as jest.Mock;
-const creds = { token: 'tok-A', agentid: 'a0B5g00000AGENT01A' };
+const creds = { token: 'tok-A', agentid: DEMO_AGENT_ID };
 
 let http: MockAdapter;
 beforeEach(() => {

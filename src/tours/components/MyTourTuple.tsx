@@ -4,7 +4,7 @@ import { HelperService } from '@/core/HelperService';
 import { wp } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
-import { TOUR_STATUS, type TourRecord } from '../types';
+import { TOUR_STATUS, type TourRecord } from '../records';
 import { TupleRow, tupleStyles } from './TupleRow';
 
 export interface MyTourTupleProps {

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { wp } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
-import { TOUR_STATUS, type TourRecord } from '../types';
+import { TOUR_STATUS, type TourRecord } from '../records';
 import { TupleRow, tupleStyles } from './TupleRow';
 
 export interface OtherTourTupleProps {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
-import type { TourRecord } from '../types';
+import type { TourRecord } from '../records';
 
 export interface TourInfoTupleProps {
   data: TourRecord;

@@ -10,7 +10,7 @@ import { NoData } from '@/widgets/display/NoData';
 import { TourTypes } from '../actions';
 import { MyTourTuple } from '../components/MyTourTuple';
 import { selectFetchMyTourLoader, selectMyTourList } from '../selectors';
-import type { TourRecord } from '../types';
+import type { TourRecord } from '../records';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The agent's own tours of the chosen month, with the plus button to plan a new one. */

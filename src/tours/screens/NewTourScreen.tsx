@@ -17,7 +17,7 @@ import {
   selectTourForm,
   selectTourFormValidation,
 } from '../selectors';
-import type { CityEntry } from '../types';
+import type { CityEntry } from '../records';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The form offers at most fourteen city pickers; the record's fifteenth city is never written here. */

@@ -1,14 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { HelperService } from '@/core/HelperService';
-import { ValidationService } from '@/core/ValidationService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import type { FormChange } from '@/core/store/createReducer';
 import { useAppSelector } from '@/core/store/hooks';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
+import { useTeamDecision } from '@/widgets/remarks/useTeamDecision';
 import { TourTypes } from '../actions';
 import { OtherTourTuple } from '../components/OtherTourTuple';
 import {
@@ -17,11 +15,7 @@ import {
   selectTourForm,
   selectUpdateTourLoader,
 } from '../selectors';
-import type { TourRecord } from '../types';
-
-type Decision = 'Approved' | 'Rejected';
-
-const hasText = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
+import type { TourRecord } from '../records';
 
 /**
  * The team's tours of the chosen month. A pending tour is decided in the remarks dialog, which stays open with
@@ -35,58 +29,25 @@ export function OtherTourListScreen() {
   const tourForm = useAppSelector(selectTourForm);
   const deciding = useAppSelector(selectUpdateTourLoader);
 
-  const [modalVisible, setModalVisible] = useState(false);
-  const [tour, setTour] = useState<TourRecord | undefined>(undefined);
-  const [decision, setDecision] = useState<Decision | ''>('');
-  // "sent" from Submit, "running" while the decision's request runs; its end decides the dialog.
-  const [phase, setPhase] = useState<'idle' | 'sent' | 'running'>('idle');
-  const [refetches, setRefetches] = useState(0);
-
   // The worker adds the login and the month the strip holds.
   const fetch = useCallback(() => dispatch(TourTypes.fetchTeamTour({ expense_type: 'other' })), [dispatch]);
 
-  if (phase === 'sent' && deciding) setPhase('running');
-  if (phase === 'running' && !deciding) {
-    setPhase('idle');
-    // Success empties the form; a failure leaves the remark as typed and the dialog open.
-    if (!hasText(tourForm.remark__c)) {
-      setModalVisible(false);
-      setRefetches((n) => n + 1);
-    }
-  }
-
-  // Only after a decided tour.
-  useEffect(() => {
-    if (refetches > 0) fetch();
-  }, [refetches, fetch]);
-
-  const openDecision = (item: TourRecord, chosen: Decision) => {
-    dispatch(TourTypes.clearTourForm());
-    setTour(item);
-    setDecision(chosen);
-    setModalVisible(true);
-  };
-
-  const submit = () => {
-    const refused = ValidationService.validateDecisionRemark(tourForm);
-    if (refused) {
-      HelperService.showToast({ message: refused.error_message });
-      return;
-    }
-    if (!tour || !decision) return;
-    setPhase('sent');
-    dispatch(
-      TourTypes.approveRejectTour({
-        sfid: tour.sfid,
-        payload: { tour_status__c: decision, remark__c: tourForm.remark__c },
-      }),
-    );
-  };
-
-  const close = () => {
-    if (deciding) return;
-    setModalVisible(false);
-  };
+  // Cancel waits for a decision in flight; after a confirmed one the team list is read again.
+  const decision = useTeamDecision<TourRecord>({
+    deciding,
+    form: tourForm,
+    change: (change) => dispatch(TourTypes.changeTourForm(change)),
+    clear: () => dispatch(TourTypes.clearTourForm()),
+    keepOpenWhileDeciding: true,
+    send: (tour, status, remark) =>
+      dispatch(
+        TourTypes.approveRejectTour({
+          sfid: tour.sfid,
+          payload: { tour_status__c: status, remark__c: remark },
+        }),
+      ),
+    afterDecision: fetch,
+  });
 
   const open = (item: TourRecord) => {
     dispatch(TourTypes.selectTeamTour(item));
@@ -110,20 +71,12 @@ export function OtherTourListScreen() {
           <OtherTourTuple
             data={item}
             onPress={() => open(item)}
-            handleApprove={() => openDecision(item, 'Approved')}
-            handleReject={() => openDecision(item, 'Rejected')}
+            handleApprove={() => decision.open(item, 'Approved')}
+            handleReject={() => decision.open(item, 'Rejected')}
           />
         )}
       />
-      <RemarksModal
-        isVisible={modalVisible}
-        expenseForm={tourForm}
-        changeExpenseForm={(change: FormChange) => dispatch(TourTypes.changeTourForm(change))}
-        handleSubmit={submit}
-        handleCancel={close}
-        toggleModal={close}
-        loader={deciding}
-      />
+      <RemarksModal {...decision.modal} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { TourTypes } from '../actions';
 import { TourInfoTuple } from '../components/TourInfoTuple';
 import { selectCityList, selectMyTour, selectTeamTour } from '../selectors';
-import { CITY_FIELDS, TOUR_STATUS, type CityEntry, type TourRecord } from '../types';
+import { CITY_FIELDS, TOUR_STATUS, type CityEntry, type TourRecord } from '../records';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

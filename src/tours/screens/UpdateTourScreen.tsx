@@ -16,7 +16,7 @@ import {
   selectTourFormValidation,
   selectUpdateTourLoader,
 } from '../selectors';
-import { TOUR_STATUS, type TourRecord } from '../types';
+import { TOUR_STATUS, type TourRecord } from '../records';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 const DEFAULT_MODE = 'Two Wheeler';

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import type { ServiceReply } from '@/core/api';
-import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
+import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { refusedByServer, userClient, userService } from '../service';
 
 jest.mock('@/platform/deviceInfo', () => ({
@@ -11,7 +11,7 @@ jest.mock('@/platform/deviceInfo', () => ({
 }));
 
 const TOKEN = 'tok-1';
-const AGENT = 'a0B5g00000AGENT01A';
+const AGENT = DEMO_AGENT_ID;
 const DATE = 1773117000000;
 
 type Method = 'get' | 'post';

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
+import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { makeTestStore, settle, until } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -39,7 +39,7 @@ jest.mock('@/core/HelperService', () => {
 const toast = HelperService.showToast as jest.Mock;
 const reset = navigatorRef.navigateAndReset as jest.Mock;
 
-const AGENT_A = 'a0B5g00000AGENT01A';
+const AGENT_A = DEMO_AGENT_ID;
 const AGENT_B = 'a0B5g00000AGENT02B';
 const LOGGED_IN = { token: 'tok-A', id: AGENT_A, lastAgentId: AGENT_A, is_logged_in: NOW };
 

@@ -1,9 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { visitsClient, visitsService } from '@/visits/service';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 const TOKEN = 'tok-1';
-const AGENT = 'a0B5g00000AGENT01A';
+const AGENT = DEMO_AGENT_ID;
 
 interface Contract {
   name: string;

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { ProductTypes } from '@/orders/actions';
 import { VisitsTypes } from '@/visits/actions';
-import type { VisitRecord } from '@/visits/service';
+import type { VisitRecord } from '@/visits/records';
 import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { InputText } from '@/widgets/inputs/InputText';

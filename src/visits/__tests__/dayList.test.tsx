@@ -13,7 +13,7 @@ import { VisitCard, type VisitCardProps } from '../components/VisitCard';
 import { VisitStatusBar } from '../components/VisitStatusBar';
 import { filterResults, remarkAllowed } from '../rules';
 import { VisitsDisplayScreen } from '../screens/VisitsDisplayScreen';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 import { VisitListLayout } from '../strips/VisitListLayout';
 import { renderVisits, type Seed } from './visitsStore';
 

@@ -6,7 +6,8 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
 import { VisitsTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
-import { visitsClient, type VisitRecord } from '../service';
+import { visitsClient } from '../service';
+import type { VisitRecord } from '../records';
 
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
 jest.mock('@/core/HelperService', () => {

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { HelperService } from '@/core/HelperService';
-import { CAPTIVE_PORTAL_PAGE as PORTAL_PAGE } from '@test/fixtures';
+import { CAPTIVE_PORTAL_PAGE as PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { visitsClient, visitsService } from '../service';
 
 jest.mock('@/core/HelperService', () => {
@@ -10,7 +10,7 @@ jest.mock('@/core/HelperService', () => {
 });
 
 const TOKEN = 'tok-1';
-const AGENT = 'a0B5g00000AGENT01A';
+const AGENT = DEMO_AGENT_ID;
 const DAY = 1773117000000;
 const toast = HelperService.showToast as jest.Mock;
 

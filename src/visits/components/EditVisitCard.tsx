@@ -12,7 +12,7 @@ import { DatePicker } from '@/widgets/dates/DatePicker';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import { VisitsTypes } from '../actions';
 import { selectEditVisit } from '../selectors';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 
 export interface EditVisitCardProps {
   cancel?: boolean;

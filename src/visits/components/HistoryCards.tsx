@@ -5,7 +5,7 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { TextArea } from '@/widgets/inputs/TextArea';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 import { appWindow } from '@/platform/appFrame';
 
 type Entry = Record<string, unknown>;

@@ -8,7 +8,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { DatePicker } from '@/widgets/dates/DatePicker';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 
 export interface RecurrenceSelectionProps {
   plannedVisitData: VisitRecord;

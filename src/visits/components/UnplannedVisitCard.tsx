@@ -6,7 +6,7 @@ import type { FormChange } from '@/core/store/createReducer';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { DatePicker } from '@/widgets/dates/DatePicker';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 
 export interface UnplannedVisitCardProps {
   name?: string;

@@ -10,7 +10,7 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { StarRating } from '@/widgets/display/StarRating';
 import { widgetTestId } from '@/widgets/testIds';
 import { partnerPosition, remarkAllowed } from '../rules';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 import { VisitStatusBar } from './VisitStatusBar';
 
 export interface VisitCardProps {

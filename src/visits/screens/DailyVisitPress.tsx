@@ -4,7 +4,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { NoData } from '@/widgets/display/NoData';
 import { analyticsDate, analyticsLines, transformedData } from '../month';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 
 export interface DailyVisitPressParams {
   visitDate?: unknown;

@@ -28,7 +28,7 @@ import {
   selectSearchByAreaFilters,
   selectUserDetails,
 } from '../selectors';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 
 const partiesOf = (
   mapping: Record<string, Record<string, PlanParty>> | undefined,

@@ -23,7 +23,7 @@ import {
   selectPartyOffset,
   selectPlanSubmitLoader,
 } from '../selectors';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 
 /** The parties near the position found on the options screen; a tap adds today's visit to one. */
 export function SearchByLocationScreen() {

@@ -12,7 +12,7 @@ import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
 import { UnplannedVisitCard } from '../components/UnplannedVisitCard';
 import { selectAgentId, selectPlanSelection, selectPlanSubmitLoader, selectPsmList } from '../selectors';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 
 const dayOf = (e: VisitRecord) => Number(e?.visit_date__c) || 0;
 

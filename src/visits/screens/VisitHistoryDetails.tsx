@@ -11,7 +11,7 @@ import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
 import { HistoryDetailsTuple, Remarkinfo, Stockinfo } from '../components/HistoryCards';
 import { selectHistoryLoader } from '../selectors';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 import { useHistoryRequest } from './VisitHistory';
 
 type Entry = Record<string, unknown>;

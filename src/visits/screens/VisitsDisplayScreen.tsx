@@ -30,7 +30,7 @@ import {
   selectVisitSearchFilters,
   selectVisitsActionOpen,
 } from '../selectors';
-import type { VisitRecord } from '../service';
+import type { VisitRecord } from '../records';
 
 /** The toggle shows unless the agent record says no (false, zero or empty). */
 export function showsToggle(details: { rd_manual?: unknown } | undefined): boolean {

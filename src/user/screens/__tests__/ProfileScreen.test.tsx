@@ -3,6 +3,7 @@ import React from 'react';
 import { UserTypes } from '../../actions';
 import { ProfileScreen } from '../ProfileScreen';
 import { renderWithUser } from './userScreenStore';
+import { DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -24,13 +25,13 @@ describe('ProfileScreen', () => {
   });
 
   it('asks for the agent details of the logged-in agent when it opens', () => {
-    const { actions } = renderWithUser(<ProfileScreen />, { token: 'tok', id: 'a0B5g00000AGENT01A' });
+    const { actions } = renderWithUser(<ProfileScreen />, { token: 'tok', id: DEMO_AGENT_ID });
     // The worker adds the login.
     expect(actions).toEqual([{ type: 'FETCH_AGENT_DETAILS', payload: {} }]);
   });
 
   it('the spinner stands while the details load and gives way to "No Data" when none came', () => {
-    const { store } = renderWithUser(<ProfileScreen />, { token: 'tok', id: 'a0B5g00000AGENT01A' });
+    const { store } = renderWithUser(<ProfileScreen />, { token: 'tok', id: DEMO_AGENT_ID });
     // No worker here: the request was asked for and nothing is loading, as after an offline try.
     expect(screen.getByTestId('no-data')).toHaveTextContent('No Data');
     act(() => {

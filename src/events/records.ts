@@ -56,22 +56,3 @@ export interface PickOption {
   label: string;
   value: string;
 }
-
-export interface EventQuery {
-  token: string;
-  agentid: string;
-  offset: number;
-  limit: number;
-}
-
-export interface ParticipantQuery extends EventQuery {
-  id: string | number | undefined;
-}
-
-export type EventWrite = EventRecord & { token: string; agentid: string };
-
-export interface ParticipantWrite {
-  token: string;
-  agentid: string;
-  payloads: ParticipantEntry[];
-}

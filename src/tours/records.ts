@@ -1,5 +1,3 @@
-import type { Credentials } from '@/core/saga/signed';
-
 /**
  * One tour plan as the server keeps it. Dates go out as epoch milliseconds and come back as ISO date-time text.
  * Two field names are spelt as the server spells them: `Comapny_Paid__c`, `approvar_team_member_name__c`.
@@ -103,23 +101,6 @@ export type TourForm = { [K in CityField]?: string | number } & {
   tour_status__c?: string;
   remark__c?: string;
 };
-
-export type { Credentials } from '@/core/saga/signed';
-
-/** The payload of the two list fetches. */
-export interface TourQuery extends Credentials {
-  month: string;
-  expense_type: 'self' | 'other';
-}
-
-export interface ApproveRejectPayload extends Credentials {
-  sfid: string;
-  payload: { tour_status__c: 'Approved' | 'Rejected'; remark__c: string };
-}
-
-export interface SendApprovalPayload extends Credentials {
-  tour_ids: (string | number)[];
-}
 
 /** The last refusal of a tour form; the date, mode and detail rules carry `invalid_area` instead of `invalid`. */
 export type TourFormValidation = {

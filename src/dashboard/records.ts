@@ -50,27 +50,3 @@ export type CounterAnswer = Record<string, DashboardCounterRecord[]>;
 
 /** What a `data` member holds before its first answer (an empty object) or after a failure (an empty list). */
 export type NoFigures = Record<string, never> | never[];
-
-export interface DashboardSummaryRequest {
-  token: string;
-  startDate: number;
-  endDate: number;
-  /** A subordinate's sfid or the agent's own. */
-  psm__c?: string;
-  agentid?: string;
-}
-
-export interface TargetTeamRequest {
-  token?: string;
-  dealer__c?: string;
-  Month__c?: string | number;
-  Year__c?: string | number;
-}
-
-export interface CounterRequest {
-  token?: string;
-  agentid: string;
-  startDate?: number;
-  endDate?: number;
-  psm__c?: string;
-}
