@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { CommonService, commonClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const token = 'tok-1';
 const list = [{ sfid: 'a0X000000000001AAA', name: 'One' }];
@@ -112,7 +113,7 @@ describe('CommonService', () => {
   let mock: MockAdapter;
   beforeEach(() => {
     mock = new MockAdapter(commonClient.http);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
   });
   afterEach(() => {
     mock.restore();

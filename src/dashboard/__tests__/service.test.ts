@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { SERVICE_TIMEOUT_MS } from '@/core/api';
 import { dashboardClient, dashboardService } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const TOKEN = 'tok-1';
 const AGENT = 'a0B5g00000AGENT01A';
@@ -111,7 +112,7 @@ const contracts: Contract[] = [
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(dashboardClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
 import { DEFAULT_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/api';
 import { LocalExpenseService as S, localExpenseClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const AUTH = { token: 'tok', agentid: 'a0B5g00000AGENT01A' };
 const HEADERS = {
@@ -13,7 +14,7 @@ const HEADERS = {
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(localExpenseClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

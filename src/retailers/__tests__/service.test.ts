@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { valueOf } from '@/core/api';
 import { HelperService } from '@/core/HelperService';
 import { retailerClient, retailerService } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
@@ -18,7 +19,7 @@ const wrapped = (inner: unknown) => ({ success: true, data: { data: inner } });
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(retailerClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

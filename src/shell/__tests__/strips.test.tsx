@@ -10,6 +10,7 @@ import { NewRetailerLayout } from '../strips/NewRetailerLayout';
 import { ProductCatalogueLayout } from '../strips/ProductCatalogueLayout';
 import { SurveyListLayout } from '../strips/SurveyListLayout';
 import { renderWithStore } from './shellStore';
+import { expectLogged } from '@test/logGuard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The panel without its slide animation: drawn while visible.
@@ -65,7 +66,9 @@ describe('generic strips', () => {
 
 describe('side menu', () => {
   // Three of its glyph names are not in the Material Icons set; the icon library says so.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  beforeEach(() =>
+    expectLogged('warn', /^"(cart|car|swap)" is not a valid icon name for family "material"$/),
+  );
 
   // The panel arrives with its own chunk on the first press.
   const openDrawer = async () => {

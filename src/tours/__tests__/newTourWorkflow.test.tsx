@@ -10,6 +10,7 @@ import { INITIAL_STATE } from '../reducer';
 import { TOUR_TOASTS } from '../sagas';
 import { NewTourScreen } from '../screens/NewTourScreen';
 import { tourClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -26,7 +27,7 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(tourClient.http, { delayResponse: 5 });
   toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

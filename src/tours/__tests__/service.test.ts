@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { TourService, tourClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const creds = { token: 'tok-1', agentid: 'a0B5g00000AGENT01A' };
 const HEADERS = {
@@ -12,7 +13,7 @@ const HEADERS = {
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(tourClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

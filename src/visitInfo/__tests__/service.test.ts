@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { visitsClient, visitsService } from '@/visits/service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const TOKEN = 'tok-1';
 const AGENT = 'a0B5g00000AGENT01A';
@@ -97,7 +98,7 @@ const contracts: Contract[] = [
 let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(visitsClient.http, { delayResponse: 0 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   mock.restore();
