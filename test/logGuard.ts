@@ -27,7 +27,6 @@ interface Expectation {
   required: boolean;
 }
 
-let fileWide: Expectation[] = [];
 let expectations: Expectation[] = [];
 let stray: string[] = [];
 
@@ -42,7 +41,7 @@ for (const level of ['error', 'warn'] as const) {
   guarded[level] = (...args: unknown[]) => {
     const line = format(...args);
     if (ALLOWED.some((a) => a.level === level && a.pattern.test(line))) return;
-    const known = [...expectations, ...fileWide].find((e) => e.level === level && e.pattern.test(line));
+    const known = expectations.find((e) => e.level === level && e.pattern.test(line));
     if (known) {
       known.heard(...args);
       return;
@@ -53,12 +52,9 @@ for (const level of ['error', 'warn'] as const) {
   console[level] = guarded[level];
 }
 
-const inTest = () => expect.getState().currentTestName !== undefined;
-
 function declare(level: Level, patterns: RegExp[], required: boolean): jest.Mock {
   const heard = jest.fn();
-  for (const pattern of patterns)
-    (inTest() || required ? expectations : fileWide).push({ level, pattern, heard, required });
+  for (const pattern of patterns) expectations.push({ level, pattern, heard, required });
   return heard;
 }
 
@@ -71,9 +67,9 @@ export function expectLogged(level: Level, pattern: RegExp): jest.Mock {
 }
 
 /**
- * Lines of `level` matching one of `patterns` may come and stay out of the log: for the running test when called
- * in a test or a `beforeEach`, for every test of the file when called at its top. For files whose tests run
- * failing calls and failing workers as a matter of course; a test about one such line uses `expectLogged`.
+ * Lines of `level` matching one of `patterns` may come in the running test (call it in the test or its
+ * `beforeEach`) and stay out of the log: for files whose tests run failing calls and failing workers as a matter
+ * of course. A test about one such line uses `expectLogged`.
  */
 export function allowLogged(level: Level, ...patterns: RegExp[]): jest.Mock {
   return declare(level, patterns, false);
