@@ -21,6 +21,8 @@ const DOMAINS = [
   'expenses',
 ].join('|');
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+const CONSOLE_SILENCER =
+  "CallExpression[callee.property.name='mockImplementation'][callee.object.callee.object.name='jest'][callee.object.callee.property.name='spyOn'][callee.object.arguments.0.name='console'][callee.object.arguments.1.value=/^(warn|error)$/]";
 // A folder of src named by alias or by climbing out of the importing folder.
 const folder = (names) => `^(@/|(\\.\\./)+)(${names})(/|$)`;
 const layer = (files, regex, message) => ({
@@ -150,6 +152,20 @@ module.exports = defineConfig([
                 "Browser tests take `test` (and `expect`) from './fixtures', which gives each worker its own stand-in.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A console silenced and never asserted on hides every warning of the test (test/logGuard.ts).
+    files: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `:matches(ExpressionStatement > ${CONSOLE_SILENCER}, ArrowFunctionExpression > ${CONSOLE_SILENCER}.body)`,
+          message:
+            'Say which lines the test expects: expectLogged / allowLogged of test/logGuard.ts, or keep the spy and assert on it.',
         },
       ],
     },

@@ -8,10 +8,3 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Entries still pass through the masking code; they just go nowhere.
 setActionLogSink(quietSink);
-
-// A deprecation notice from the stack navigator's own import; nothing of ours.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-};

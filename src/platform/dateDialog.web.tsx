@@ -1,11 +1,9 @@
-import moment from 'moment';
 import React from 'react';
 import { View } from 'react-native';
 import type { DateDialogApi } from './dateDialog.types';
+import { localDayText, readLocalDayText } from './localDay';
 
 export type { DateDialogProps } from './dateDialog.types';
-
-const DAY_FORMAT = 'YYYY-MM-DD';
 
 interface InputChange {
   target: { value: string };
@@ -26,13 +24,13 @@ export const DateDialog: DateDialogApi['DateDialog'] = ({
   style,
   children,
 }) => {
-  const shown = value && !Number.isNaN(value.getTime()) ? moment(value).format(DAY_FORMAT) : '';
-  const earliest = moment(minimumDate).format(DAY_FORMAT);
+  const shown = value && !Number.isNaN(value.getTime()) ? localDayText(value.getTime()) : '';
+  const earliest = localDayText(minimumDate.getTime());
   // The input's `min` bounds only its picker: a typed day before it is refused like one the picker greys out.
   // The input is held to `shown`, so a refused day does not stay in it.
   const onChange = (event: InputChange) => {
-    const day = moment(event.target.value, DAY_FORMAT, true);
-    if (day.isValid() && day.format(DAY_FORMAT) >= earliest) onPick(day.toDate());
+    const day = readLocalDayText(event.target.value);
+    if (day !== undefined && localDayText(day) >= earliest) onPick(new Date(day));
   };
   return (
     <View style={style}>

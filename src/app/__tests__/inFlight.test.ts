@@ -7,6 +7,7 @@ import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
 import { UserTypes } from '@/user/actions';
 import { userClient } from '@/user/service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -23,7 +24,7 @@ beforeEach(() => {
   user = new MockAdapter(userClient.http);
   common = new MockAdapter(commonClient.http);
   jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -17,7 +17,6 @@ let retailers: MockAdapter;
 beforeEach(() => {
   dashboard = new MockAdapter(dashboardClient.http);
   retailers = new MockAdapter(retailerClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

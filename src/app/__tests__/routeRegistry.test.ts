@@ -6,6 +6,7 @@ import { mergeRouteGroups } from '@/shell/routes/registry';
 import { SIDE_BAR_ENTRIES } from '@/shell/sidemenu/SideBar';
 import { registry } from '../registry';
 import { SUBSYSTEMS } from '../subsystems';
+import { expectLogged } from '@test/logGuard';
 
 const registered = registry.routeScreens.map(([name]) => name as string);
 const isRegistered = (name: string) => registered.includes(name);
@@ -24,12 +25,14 @@ describe('route registry of the whole app', () => {
   it('keeps the first owner of a name claimed twice', () => {
     const first = () => null;
     const second = () => null;
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectLogged('error', /already registered/);
     const merged = mergeRouteGroups([
       ['a', { SplashScreen: first }],
       ['b', { SplashScreen: second, LoginScreen: second }],
     ]);
-    error.mockRestore();
+    expect(error).toHaveBeenCalledWith(
+      'Route "SplashScreen" of b is already registered; the first one stays',
+    );
     expect(merged).toEqual({ SplashScreen: first, LoginScreen: second });
   });
 

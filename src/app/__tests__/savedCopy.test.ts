@@ -1,5 +1,6 @@
 import { memoryBackend } from '@test/storeHarness';
 import { KEYCHAIN_SERVICE } from '@/platform/encryptedBackend';
+import { expectLogged } from '@test/logGuard';
 
 const TODAY_FILTER = { fromDate: 'start-of-this-run' };
 
@@ -243,7 +244,7 @@ describe('encrypted backend', () => {
   it('reads a tampered copy or one under a lost key as no copy', async () => {
     const { backend, files, secure } = phoneBackend();
     await backend.write('root', '{"a":1}');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectLogged('warn', /^saved copy could not be decrypted; starting fresh$/);
     const sealed = files.items.get('root')!;
     const tampered = sealed.slice();
     tampered[sealed.length - 1] ^= 1;
@@ -251,6 +252,7 @@ describe('encrypted backend', () => {
     expect(await phoneBackend({ files, secure }).backend.read('root')).toBeNull();
     files.items.set('root', sealed);
     expect(await phoneBackend({ files, secure: fakeSecureStore() }).backend.read('root')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it('an encrypted copy whose key cannot be fetched is an error, not an empty copy', async () => {
@@ -271,7 +273,7 @@ describe('a saved copy that cannot be read', () => {
     const backend = memoryBackend();
     backend.data.set('persist:root', '{"user":{"token":"keep-me"}}');
     const failingOnce = { ...backend, read: jest.fn().mockRejectedValueOnce(new Error('keychain locked')) };
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('warn', /^saved copy could not be read; changes of this run are not saved/);
     const storage = createDeferredStorage(failingOnce, 0);
     expect(await storage.getItem('persist:root')).toBeNull();
     await storage.setItem('persist:root', { user: { token: '' } });

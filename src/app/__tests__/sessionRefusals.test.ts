@@ -19,6 +19,7 @@ import { UserTypes } from '@/user/actions';
 import { SESSION_EXPIRED_MESSAGE } from '@/user/sagas';
 import { VisitsTypes } from '@/visits/actions';
 import { visitsClient } from '@/visits/service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -64,7 +65,7 @@ beforeEach(() => {
   http = Object.fromEntries(
     Object.entries(CLIENTS).map(([name, client]) => [name, new MockAdapter(client.http)]),
   ) as Record<ClientName, MockAdapter>;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

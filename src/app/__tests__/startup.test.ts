@@ -14,6 +14,7 @@ import { commonClient } from '@/common/service';
 import { dashboardClient } from '@/dashboard/service';
 import { retailerClient } from '@/retailers/service';
 import { SESSION_EXPIRED_MESSAGE } from '@/user/sagas';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const DAY = 86400000;
 const mockNow = Date.now();
@@ -72,7 +73,7 @@ const LOAD_SET = new Set<string>(LOADS);
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(userClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL, /^list load failed /);
 });
 afterEach(() => {
   http.restore();

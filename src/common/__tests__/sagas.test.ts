@@ -11,6 +11,7 @@ import { INITIAL_STATE as COMMON_INITIAL } from '../reducer';
 import { UPLOAD_FAILED_MESSAGE } from '../sagas';
 import { commonClient } from '../service';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
 
@@ -28,7 +29,7 @@ const user = (channel?: string) => ({
 let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(commonClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL, /^list load failed /, /^picture upload failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(HelperService, 'getCurrentTimestamp').mockReturnValue(NOW);
   jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { CommonService, commonClient } from '../service';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const token = 'tok-1';
 const list = [{ sfid: 'a0X000000000001AAA', name: 'One' }];
@@ -113,7 +114,7 @@ describe('CommonService', () => {
   let mock: MockAdapter;
   beforeEach(() => {
     mock = new MockAdapter(commonClient.http);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
   });
   afterEach(() => {
     mock.restore();

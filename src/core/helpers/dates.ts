@@ -1,7 +1,8 @@
-import type { Moment } from 'moment';
 import { now } from '@/platform/clock';
 import { isMomentLike, readIsoInstant } from './isoInstant';
 import { isEmpty, isNoValue, toDecimalNumber } from './presence';
+
+export { localDayStart, localDayText, nextLocalDay, readLocalDayText } from '@/platform/localDay';
 
 export const DAY_MS = 86400000;
 export const WEEK_MS = 7 * DAY_MS;
@@ -39,7 +40,8 @@ const FULL_MONTHS = [
   'December',
 ];
 
-export type DateInput = number | string | Date | Moment | null | undefined;
+/** A moment object is read too (`isMomentLike`), as older callers handed one. */
+export type DateInput = number | string | Date | { valueOf(): number; toDate(): Date } | null | undefined;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { SERVICE_TIMEOUT_MS } from '@/core/api';
 import { dashboardClient, dashboardService } from '../service';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const TOKEN = 'tok-1';
 const AGENT = DEMO_AGENT_ID;
@@ -112,7 +113,7 @@ const contracts: Contract[] = [
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(dashboardClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

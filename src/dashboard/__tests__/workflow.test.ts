@@ -9,6 +9,7 @@ import { CommonTypes } from '@/common/actions';
 import { DashboardTypes as T } from '../actions';
 import type { DashboardState } from '../reducer';
 import { dashboardClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 
@@ -21,7 +22,7 @@ let http: MockAdapter;
 let log: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(dashboardClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -19,6 +19,7 @@ import { chooserEntries, toggleEntry } from '../screens/participantChooser';
 import { eventClient } from '../service';
 import { AddParticipantListScreenLayout } from '../strips/AddParticipantListScreenLayout';
 import type { ParticipantEntry, ParticipantRecord } from '../records';
+import { expectLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
@@ -332,7 +333,7 @@ describe('adding on the real workflow', () => {
   it('a confirmed add whose reload fails: the list keeps whom it held with those just added, and the chooser offers neither', async () => {
     jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
     // The client's line about the refused reload.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('warn', FAILED_CALL);
     const http = new MockAdapter(eventClient.http, { delayResponse: 10 });
     const taking: ParticipantRecord = { ...participant, event_participants__c: 'I1' };
     http
@@ -363,6 +364,5 @@ describe('adding on the real workflow', () => {
     view.rerender(ui(true));
     expect(offered()).toEqual(['chooser-entry-9010']);
     http.restore();
-    warn.mockRestore();
   });
 });

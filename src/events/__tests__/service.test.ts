@@ -1,11 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { eventClient, eventService } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(eventClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

@@ -15,6 +15,7 @@ import {
   PARTICIPANTS_FAILED,
 } from '../sagas';
 import { eventClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -50,7 +51,7 @@ const valid = {
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(eventClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -16,6 +16,7 @@ import RootScreen from '@/shell/RootScreen';
 import { ShellRegistryContext } from '@/shell/routes/registry';
 import { TRAVEL_MESSAGES } from '../sagas';
 import { expensesClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
@@ -55,7 +56,7 @@ beforeEach(() => {
   http.onGet(/expense\/getExpensesLines/).reply(200, { data: { 'expense lines': [LINE] } });
   http.onGet(/expense\/myExpense/).reply(200, { data: { expenses: [] } });
   jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL, /^picture upload failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

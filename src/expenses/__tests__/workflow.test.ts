@@ -8,6 +8,7 @@ import { outstationClient } from '@/outstations/service';
 import { ExpensesTypes as T } from '../actions';
 import { TRAVEL_MESSAGES } from '../sagas';
 import { ExpensesService, expensesClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -38,7 +39,7 @@ const OLD_TOKEN = { token: 'tok-old' };
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(expensesClient.http, { delayResponse: 20 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

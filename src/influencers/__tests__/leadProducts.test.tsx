@@ -19,6 +19,7 @@ import { SiteProductListScreen } from '../screens/SiteProductListScreen';
 import { selectNewSiteProductWrite } from '../selectors';
 import { siteClient } from '../sitesService';
 import type { SiteProductRecord } from '../records';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -94,7 +95,7 @@ beforeEach(() => {
   catalogueHolds(CATEGORIES, SUB_SUBS);
   toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

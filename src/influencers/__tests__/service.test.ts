@@ -2,13 +2,14 @@ import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { influencersClient, influencersService } from '../influencersService';
 import { siteClient, siteService } from '../sitesService';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 let influencersHttp: MockAdapter;
 let sitesHttp: MockAdapter;
 beforeEach(() => {
   influencersHttp = new MockAdapter(influencersClient.http);
   sitesHttp = new MockAdapter(siteClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   influencersHttp.restore();

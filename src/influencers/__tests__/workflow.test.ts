@@ -10,6 +10,7 @@ import { InfluencersTypes as IT, SitesTypes as ST } from '../actions';
 import { influencersClient } from '../influencersService';
 import * as msg from '../sagas';
 import { siteClient } from '../sitesService';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -33,7 +34,7 @@ let sitesHttp: MockAdapter;
 beforeEach(() => {
   influencersHttp = new MockAdapter(influencersClient.http);
   sitesHttp = new MockAdapter(siteClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -8,6 +8,7 @@ import { ExpenseTypes as E } from '../actions';
 import { ExpenseItemService, NO_LOCAL_CLAIM, expenseItemClient } from '../expenseItemService';
 import { MOVE_MESSAGES } from '../expenseItemWorkflow';
 import { selectMovableLocalItems, selectMovableOutstationItems } from '@/expenses/selectors';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -33,7 +34,7 @@ const AGENT_HEADERS = { Authorization: 'Bearer tok', agentid: DEMO_AGENT_ID };
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(expenseItemClient.http, { delayResponse: 20 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

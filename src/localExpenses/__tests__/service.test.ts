@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { DEFAULT_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/api';
 import { LocalExpenseService as S, localExpenseClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };
 const HEADERS = {
@@ -13,7 +14,7 @@ const HEADERS = {
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(localExpenseClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

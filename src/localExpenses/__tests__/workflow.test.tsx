@@ -13,6 +13,7 @@ import { SESSION_EXPIRED_MESSAGE } from '@/user/sagas';
 import { MESSAGES } from '../sagas';
 import { UpdateLocalExpenseScreen } from '../screens/UpdateLocalExpenseScreen';
 import { localExpenseClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -45,7 +46,7 @@ const ITEM = {
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(localExpenseClient.http, { delayResponse: 20 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL, /^decision failed /, /^bill upload failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -13,6 +13,7 @@ import { deliveryDateLabel, VisitOrderCartCard } from '../components/VisitOrderC
 import { VisitBookOrderHeader } from '../screens/VisitBookOrderHeader';
 import { VisitOrderCart } from '../screens/VisitOrderCart';
 import { cartLine, renderOrders } from './renderOrders';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: { navigate: jest.fn(), goback: jest.fn() },
@@ -378,14 +379,12 @@ describe('VisitBookOrderHeader', () => {
 
 describe('visitsService.getParentAreas', () => {
   let http: MockAdapter;
-  let warn: jest.SpyInstance;
   beforeEach(() => {
     http = new MockAdapter(visitsClient.http);
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
   });
   afterEach(() => {
     http.restore();
-    warn.mockRestore();
   });
 
   it('GET with the sfid and the plain token header; the parents member', async () => {

@@ -17,6 +17,7 @@ import {
 } from '../cart';
 import { productsClient } from '../productsService';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -32,7 +33,7 @@ const PLANTS = [[{ sfid: 'PL1', sap_code__c: '1001' }]];
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(productsClient.http, { delayResponse: 5 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

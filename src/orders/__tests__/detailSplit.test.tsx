@@ -140,7 +140,6 @@ beforeEach(() => {
     .onPost(/order\/editOrderLine/)
     .reply(200, { success: true, message: 'Order Line Updated Successfully' });
   retailers.onGet(/order\/deleteOrderLine/).reply(200, { success: true });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

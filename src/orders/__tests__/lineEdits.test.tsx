@@ -57,7 +57,6 @@ beforeEach(() => {
     .onPost(/order\/editOrderLine/)
     .reply(200, { success: true, message: 'Order Line Updated Successfully' });
   products.onAny().reply(200, { categories: [] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

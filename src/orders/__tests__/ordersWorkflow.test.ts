@@ -11,6 +11,7 @@ import { INITIAL_STATE, reducer } from '../ordersReducer';
 import { ordersClient, ordersService } from '../ordersService';
 import { taxRates } from '../placement';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -27,7 +28,7 @@ let navigate: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(ordersClient.http, { delayResponse: 5 });
   navigate = jest.spyOn(navigatorRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

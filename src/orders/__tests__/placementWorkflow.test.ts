@@ -12,6 +12,7 @@ import { visitsClient } from '@/visits/service';
 import { ProductTypes } from '../actions';
 import { UNSOUND_LINES } from '../placement';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 jest.mock('@/core/HelperService', () => {
@@ -100,7 +101,7 @@ beforeEach(() => {
   http = new MockAdapter(visitsClient.http, { delayResponse: 5 });
   retailersHttp = new MockAdapter(retailerClient.http, { delayResponse: 5 });
   navigate = jest.spyOn(navigatorRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL, /^order not built /, /^parent areas not loaded /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,11 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 import { productsClient, productsService } from '../productsService';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(productsClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

@@ -18,6 +18,7 @@ import type { CategoryKey } from '../categories';
 import { ItemDetail } from '../components/ItemDetailScreen';
 import { ItemForm } from '../components/ItemForm';
 import { ItemList } from '../components/ItemListScreen';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -43,7 +44,7 @@ const requests = () => mocks.flatMap((m) => [...m.history.get, ...m.history.post
 beforeEach(() => {
   outstation = new MockAdapter(outstationClient.http, { delayResponse: 40 });
   mocks = [outstation, new MockAdapter(localExpenseClient.http), new MockAdapter(tourClient.http)];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -40,7 +40,6 @@ beforeEach(() => {
   jest.spyOn(HelperService, 'requestLocationIosPermission').mockResolvedValue(true);
   jest.spyOn(HelperService, 'requestLocationPermission').mockResolvedValue(true);
   jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

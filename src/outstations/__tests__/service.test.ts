@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { OutstationService as S, outstationClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };
 const HEADERS = {
@@ -13,7 +14,7 @@ const ITEM = { from__c: 'Pune', amount__c: '12', nested: { a: 1 } };
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(outstationClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

@@ -9,6 +9,7 @@ import { OutstationTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { MESSAGES, registerExpenseMenuTravelUpdate, takeKeepMonthMark } from '../sagas';
 import { outstationClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -32,7 +33,7 @@ const CLAIM = { sfid: 'a0X5g00000OEXP001A', pg_id__c: 7001, expense_status__c: '
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(outstationClient.http, { delayResponse: 20 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL, /^list load failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

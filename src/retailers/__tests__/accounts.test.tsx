@@ -23,6 +23,7 @@ import { retailerClient } from '../service';
 import { DealerInfoLayout } from '../strips/DealerInfoLayout';
 import { RetailerInfoLayout } from '../strips/RetailerInfoLayout';
 import { renderWith } from './renderWith';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -264,7 +265,7 @@ describe('the payment form, on the real workflow', () => {
   let http: MockAdapter;
   beforeEach(() => {
     http = new MockAdapter(retailerClient.http);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
     // The online gate's trace line.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -3,6 +3,7 @@ import { valueOf } from '@/core/api';
 import { HelperService } from '@/core/HelperService';
 import { retailerClient, retailerService } from '../service';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
@@ -19,7 +20,7 @@ const wrapped = (inner: unknown) => ({ success: true, data: { data: inner } });
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(retailerClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

@@ -12,6 +12,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { retailerClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -42,7 +43,7 @@ const wrapped = (inner: unknown) => ({ success: true, data: { data: inner } });
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(retailerClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL, /^list load failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -10,6 +10,7 @@ import { getActiveRouteName } from '../navigation/getActiveRouteName';
 import { registry } from '@/app/registry';
 
 import { renderRoot } from './rootRender';
+import { expectLogged } from '@test/logGuard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
@@ -99,9 +100,9 @@ describe('stack navigator in the root screen', () => {
       const { screens } = await showRoot();
       await act(async () => navigatorRef.navigateAndReset('RetailerList'));
       await screen.findByTestId('route-RetailerList');
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // The navigator says so itself, in development builds.
+      expectLogged('error', /^The action 'NAVIGATE' with payload .* was not handled by any navigator/);
       await act(async () => navigatorRef.navigate(name as never));
-      error.mockRestore();
       expect(stack()).toEqual(['RetailerList']);
       expect(screens()).toEqual(['RetailerList']);
     },

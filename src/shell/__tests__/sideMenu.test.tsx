@@ -5,6 +5,7 @@ import { UserTypes } from '@/user/actions';
 import { Drawer } from '../sidemenu/Drawer';
 import { SIDE_BAR_ENTRIES } from '../sidemenu/SideBar';
 import { renderWithStore } from './shellStore';
+import { expectLogged } from '@test/logGuard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The panel without its slide animation: drawn while visible.
@@ -23,7 +24,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('side menu', () => {
   // Three of its glyph names are not in the Material Icons set; the icon library says so.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  beforeEach(() =>
+    expectLogged('warn', /^"(cart|car|swap)" is not a valid icon name for family "material"$/),
+  );
 
   // The panel arrives with its own chunk on the first press.
   const openDrawer = async () => {

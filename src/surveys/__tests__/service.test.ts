@@ -2,11 +2,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { CAPTIVE_PORTAL_PAGE } from '@test/fixtures';
 import { Config } from '@/core/Config';
 import { surveyClient, surveyService } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(surveyClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

@@ -7,6 +7,7 @@ import { SurveysTypes as T } from '../actions';
 import { ANSWER_NEEDED_MESSAGE, SUBMIT_FAILED_MESSAGE, SUBMITTED_MESSAGE } from '../sagas';
 import { surveyClient } from '../service';
 import type { SurveyRecord } from '../records';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -42,7 +43,7 @@ const rows: SurveyRecord[] = [
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(surveyClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -211,7 +211,6 @@ describe('the tour route opening with its strip', () => {
   let http: MockAdapter;
   beforeEach(() => {
     http = new MockAdapter(tourClient.http);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => http.restore());
 

@@ -11,6 +11,7 @@ import { TOUR_TOASTS } from '../sagas';
 import { NewTourScreen } from '../screens/NewTourScreen';
 import { tourClient } from '../service';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -27,7 +28,7 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(tourClient.http, { delayResponse: 5 });
   toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { TourService, tourClient } from '../service';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const creds = { token: 'tok-1', agentid: DEMO_AGENT_ID };
 const HEADERS = {
@@ -13,7 +14,7 @@ const HEADERS = {
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(tourClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   http.restore();

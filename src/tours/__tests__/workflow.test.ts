@@ -8,6 +8,7 @@ import { TourTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { TOUR_TOASTS } from '../sagas';
 import { tourClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -30,7 +31,7 @@ const creds = { token: 'tok-A', agentid: DEMO_AGENT_ID };
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(tourClient.http, { delayResponse: 5 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL, /^tour approval request failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

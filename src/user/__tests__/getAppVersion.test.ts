@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { userClient, userService } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 describe('userService.getAppVersion', () => {
   let mock: MockAdapter;
   beforeEach(() => {
     mock = new MockAdapter(userClient.http);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
   });
   afterEach(() => {
     mock.restore();

@@ -3,6 +3,7 @@ import { Config } from '@/core/Config';
 import type { ServiceReply } from '@/core/api';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { refusedByServer, userClient, userService } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/platform/deviceInfo', () => ({
   getOsVersion: () => '14',
@@ -245,7 +246,7 @@ const contracts: Contract[] = [
 let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(userClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   mock.restore();

@@ -11,6 +11,7 @@ import type { AnyAction } from '@/core/store/types';
 import { UserTypes } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { userClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 // 10 March 2026, 10:00 in India.
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
@@ -46,7 +47,7 @@ const LOGGED_IN = { token: 'tok-A', id: AGENT_A, lastAgentId: AGENT_A, is_logged
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(userClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL, /^validator failed /, /^list load failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -12,6 +12,7 @@ import { productsClient } from '@/orders/productsService';
 import { INITIAL_STATE } from '@/visits/reducer';
 import { visitsClient } from '@/visits/service';
 import { VisitInfoForm } from '../screens/VisitInfoForm';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/navigation/navigatorRef', () => ({
   navigatorRef: {
@@ -54,7 +55,7 @@ beforeEach(() => {
   toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(HelperService, 'requestMultipleStoragePermission').mockResolvedValue(true);
   jest.spyOn(HelperService, 'requestCameraPermission').mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL, /^visit information not read /, /^picture upload failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Config } from '@/core/Config';
 import { visitsClient, visitsService } from '@/visits/service';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const TOKEN = 'tok-1';
 const AGENT = DEMO_AGENT_ID;
@@ -98,7 +99,7 @@ const contracts: Contract[] = [
 let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(visitsClient.http, { delayResponse: 0 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   mock.restore();

@@ -8,6 +8,7 @@ import { ValidationService } from '@/core/ValidationService';
 import { VisitsTypes as T } from '@/visits/actions';
 import { INITIAL_STATE } from '@/visits/reducer';
 import { visitsClient } from '@/visits/service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
@@ -42,7 +43,7 @@ const competitor = (more: Record<string, unknown> = {}) => ({
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(visitsClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL, /^visit information not read /, /^validator failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -23,7 +23,6 @@ beforeEach(() => {
     const customer = new URL(`http://x/${config.url}`).searchParams.get('customer_name__c') ?? '';
     return [200, { success: true, data: [visitOf(customer)] }];
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   http.restore();

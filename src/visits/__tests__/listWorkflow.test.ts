@@ -8,6 +8,7 @@ import { VisitsTypes } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { refreshVisitsDisplayList, refreshVisitsStorageList, updateVisitsData } from '../sagas';
 import { visitsClient } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 // 10 March 2026, 10:00 in India.
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
@@ -38,7 +39,7 @@ const toast = HelperService.showToast as jest.Mock;
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(visitsClient.http, { delayResponse: 0 });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -8,6 +8,7 @@ import { VisitsTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { visitsClient } from '../service';
 import type { VisitRecord } from '../records';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
 jest.mock('@/core/HelperService', () => {
@@ -44,7 +45,7 @@ let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(visitsClient.http);
   http.onGet(/getAllVisit/).reply(200, { visits: [] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
   // The online gate's trace line.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -3,6 +3,7 @@ import { Config } from '@/core/Config';
 import { HelperService } from '@/core/HelperService';
 import { CAPTIVE_PORTAL_PAGE as PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { visitsClient, visitsService } from '../service';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
@@ -236,7 +237,7 @@ const contracts: Contract[] = [
 let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(visitsClient.http);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLogged('warn', FAILED_CALL);
 });
 afterEach(() => {
   mock.restore();

@@ -27,7 +27,7 @@ const calendarShown = () => !!screen.queryByTestId('datepicker-calendar');
 beforeEach(() => jest.mocked(presentAlert).mockClear());
 
 describe('dayKind', () => {
-  const d = (day: number) => moment(thisMonth(day), 'YYYY-MM-DD');
+  const d = (day: number) => moment(thisMonth(day), 'YYYY-MM-DD').valueOf();
   it.each([
     [true, null, null, 10, 'START_DATE'],
     [true, 10, null, 12, 'END_DATE'],

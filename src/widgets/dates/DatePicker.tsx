@@ -1,4 +1,3 @@
-import moment, { type Moment } from 'moment';
 import React, { useEffect, useState } from 'react';
 import {
   Modal,
@@ -11,9 +10,11 @@ import {
 } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
+import { localDayStart, localDayText, nextLocalDay, readLocalDayText } from '@/core/helpers/dates';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, hp } from '@/core/theme';
 import { presentAlert } from '@/platform/alert';
+import { now } from '@/platform/clock';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { loadCalendar, loadedCalendar } from './calendarChunk';
@@ -43,7 +44,6 @@ export interface DatePickerProps {
 
 export type DayKind = 'START_DATE' | 'END_DATE';
 
-const DAY = 'YYYY-MM-DD';
 const TODAY_COLOUR = '#7CC3FF';
 
 export const DatePickerStyles = StyleSheet.create({
@@ -88,33 +88,36 @@ function useCalendar(open: boolean): { Calendar?: CalendarComponent } {
 // The calendar works in whole days: a day from the properties is taken at its local start, as a tapped day is.
 // Kept at its own time of day, every reopening of a freshly mounted picker would report it 5 h 30 min later,
 // until the stored date slipped into the next day.
-function fromProp(value: number | null | undefined): Moment | null {
-  return value ? moment(Number(value)).startOf('day') : null;
+function fromProp(value: number | null | undefined): number | null {
+  return value ? localDayStart(Number(value)) : null;
 }
 
-/** The calendar's kind for a tapped day: the end of a range once a start stands without an end, on or after it. */
-export function dayKind(range: boolean, start: Moment | null, end: Moment | null, day: Moment): DayKind {
-  if (range && start && !end && !day.isBefore(start, 'day')) return 'END_DATE';
+/**
+ * The calendar's kind for a tapped day: the end of a range once a start stands without an end, on or after it.
+ * Days are the starts of local days.
+ */
+export function dayKind(range: boolean, start: number | null, end: number | null, day: number): DayKind {
+  if (range && start !== null && end === null && day >= start) return 'END_DATE';
   return 'START_DATE';
 }
 
-function marks(range: boolean, start: Moment | null, end: Moment | null): MarkedDates {
+function marks(range: boolean, start: number | null, end: number | null): MarkedDates {
   const selected = {
     color: Colors.button,
     textColor: Colors.white,
     selectedColor: Colors.button,
     selectedTextColor: Colors.white,
   };
-  if (!start) return {};
-  if (!range || !end)
-    return { [start.format(DAY)]: { ...selected, selected: true, startingDay: true, endingDay: true } };
+  if (start === null) return {};
+  if (!range || end === null)
+    return { [localDayText(start)]: { ...selected, selected: true, startingDay: true, endingDay: true } };
   const out: MarkedDates = {};
-  for (const day = start.clone().startOf('day'); !day.isAfter(end, 'day'); day.add(1, 'day')) {
-    out[day.format(DAY)] = {
+  for (let day = start; day <= end; day = nextLocalDay(day)) {
+    out[localDayText(day)] = {
       ...selected,
       selected: true,
-      startingDay: day.isSame(start, 'day'),
-      endingDay: day.isSame(end, 'day'),
+      startingDay: day === start,
+      endingDay: day === end,
     };
   }
   return out;
@@ -130,15 +133,16 @@ export function DatePicker(props: DatePickerProps) {
     iconStyle,
     testID = 'datepicker',
   } = props;
-  const [selectedStartDate, setStart] = useState<Moment | null>(() => fromProp(props.selectedStartDate));
-  const [selectedEndDate, setEnd] = useState<Moment | null>(() => fromProp(props.selectedEndDate));
+  const [selectedStartDate, setStart] = useState<number | null>(() => fromProp(props.selectedStartDate));
+  const [selectedEndDate, setEnd] = useState<number | null>(() => fromProp(props.selectedEndDate));
   const [openCalender, setOpen] = useState(false);
   const calendar = useCalendar(openCalender && showEdit);
 
   const toggleCalender = () => setOpen((open) => !open);
 
   const onDayPress = (data: DateData) => {
-    const day = moment(data.dateString, DAY);
+    const day = readLocalDayText(data.dateString);
+    if (day === undefined) return;
     if (dayKind(allowRangeSelection, selectedStartDate, selectedEndDate, day) === 'END_DATE') {
       setEnd(day);
     } else {
@@ -155,7 +159,7 @@ export function DatePicker(props: DatePickerProps) {
 
   const onSubmit = () => {
     if (allowRangeSelection) {
-      if (selectedStartDate && selectedEndDate) {
+      if (selectedStartDate !== null && selectedEndDate !== null) {
         onDateChange({
           selectedStartDate: HelperService.convertMomentObjectToUnix(selectedStartDate),
           selectedEndDate: HelperService.convertMomentObjectToUnix(selectedEndDate),
@@ -166,7 +170,7 @@ export function DatePicker(props: DatePickerProps) {
       }
       return;
     }
-    if (selectedStartDate) {
+    if (selectedStartDate !== null) {
       onDateChange({ selectedStartDate: HelperService.convertMomentObjectToUnix(selectedStartDate) });
       setOpen(false);
     } else {
@@ -174,10 +178,8 @@ export function DatePicker(props: DatePickerProps) {
     }
   };
 
-  const minDate = props.minDate ? moment(Number(props.minDate)).format(DAY) : '';
-  const current = (selectedStartDate ?? (props.minDate ? moment(Number(props.minDate)) : moment())).format(
-    DAY,
-  );
+  const minDate = props.minDate ? localDayText(Number(props.minDate)) : '';
+  const current = localDayText(selectedStartDate ?? (props.minDate ? Number(props.minDate) : now()));
 
   return (
     <>

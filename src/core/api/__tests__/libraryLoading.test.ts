@@ -4,6 +4,7 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { loadedHttpLibrary, loadHttpLibrary } from '@/platform/httpLibrary';
 import { createServiceClient } from '..';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/platform/httpLibrary', () => ({ loadedHttpLibrary: jest.fn(), loadHttpLibrary: jest.fn() }));
 
@@ -13,7 +14,7 @@ const load = loadHttpLibrary as jest.Mock;
 beforeEach(() => {
   loaded.mockReset().mockReturnValue(undefined);
   load.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  allowLogged('warn', FAILED_CALL);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -13,6 +13,7 @@ import {
   withQuery,
   type CallOptions,
 } from '..';
+import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 const BASE = Config.API_URL;
 
@@ -153,7 +154,7 @@ describe('request form', () => {
 describe('time-out', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -202,7 +203,7 @@ describe('never throws', () => {
 
   it('a query value that cannot be written is a failed call, not a throw', async () => {
     const { client, mock } = setup();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
     const unwritable = {
       toString: () => {
         throw new Error('no text');
@@ -300,7 +301,7 @@ describe('outcome', () => {
     mock
       .onAny()
       .reply(200, body, { 'content-type': body.startsWith('<') ? 'text/html' : 'application/json' });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
     const list = { auth: 'token', token: 't', pick: (b: any) => b.data } as const;
     await expect(client.send('get', 'party/getParties', undefined, list)).resolves.toMatchObject(read);
     await expect(client.get('party/getParties', list)).resolves.toEqual(read.ok ? read.data : undefined);
@@ -315,7 +316,7 @@ describe('outcome', () => {
   it('an error answer that is not JSON keeps its text for the operations that read it', async () => {
     const { client, mock } = setup();
     mock.onAny().reply(502, PORTAL);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
     await expect(client.send('post', 'visit/endVisit', {}, { auth: 'token', token: 't' })).resolves.toEqual({
       ok: false,
       reason: 'status',
@@ -327,7 +328,7 @@ describe('outcome', () => {
   it('gives the error answer through send, for operations that read it', async () => {
     const { client, mock } = setup();
     mock.onAny().reply(409, { message: 'Retailer Phone Number Does not Exist' });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
     await expect(
       client.send('post', 'party/addRetailer', {}, { auth: 'bearer', token: 't' }),
     ).resolves.toEqual({
@@ -365,7 +366,7 @@ describe('session refusals', () => {
     };
     const { client, mock } = setup();
     mock.onAny().reply(status, { success: false });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
     const heard = jest.fn();
     const stop = onSessionRefused(heard);
     await client.get('version/getVersion?x=1', { auth, token, agentid: 'a0B', own401 });
@@ -383,7 +384,7 @@ describe('session refusals', () => {
   it('one handler: a later one takes over, and stopping the earlier leaves it in place', async () => {
     const { client, mock } = setup();
     mock.onAny().reply(401, {});
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
     const first = jest.fn();
     const second = jest.fn();
     const stopFirst = onSessionRefused(first);
@@ -441,7 +442,7 @@ describe('a success that says success: false', () => {
   ])('$name', async ({ body, reply, message }) => {
     const { client, mock } = setup();
     mock.onAny().reply(200, body);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
     const got = await client.send('post', 'party/editRetailer', {}, picked);
     expect(got).toMatchObject(reply);
     expect(serverMessage(got)).toBe(message);
@@ -451,7 +452,7 @@ describe('a success that says success: false', () => {
   it('an error status keeps its reason and gives no server message', async () => {
     const { client, mock } = setup();
     mock.onAny().reply(400, { success: false, message: '"id" is required' });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowLogged('warn', FAILED_CALL);
     const got = await client.send('post', 'party/editRetailer', {}, whole);
     expect(got).toMatchObject({ ok: false, reason: 'status', status: 400 });
     expect(serverMessage(got)).toBeUndefined();

@@ -10,6 +10,7 @@ import { NetworkProvider } from '../NetworkProvider';
 import { INITIAL_STATE, reducer } from '../reducer';
 import { networkWatcher } from '../watcher';
 import type { AnyAction } from '@/core/store/types';
+import { expectLogged } from '@test/logGuard';
 
 type Listener = (state: any) => void;
 const mockListeners = new Set<Listener>();
@@ -32,9 +33,6 @@ const offline = { isConnected: false, isInternetReachable: false };
 const online = { isConnected: true, isInternetReachable: true };
 const emit = (state: unknown) => [...mockListeners].forEach((l) => l(state));
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('network slice', () => {
@@ -150,8 +148,10 @@ describe('watcher and provider on the real store', () => {
     NetInfo.addEventListener.mockImplementationOnce(() => {
       throw new Error('native module missing');
     });
+    const warn = expectLogged('warn', /^network watcher not started/);
     const task = runSaga({ getState: () => ({}), dispatch: () => undefined }, networkWatcher);
     await expect(task.toPromise()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('network watcher not started', 'native module missing');
   });
 
   it('the provider alone dispatches the change', () => {

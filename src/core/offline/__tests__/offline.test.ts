@@ -10,6 +10,7 @@ import { INITIAL_STATE, reducer } from '../reducer';
 import { clearQueueRegistry, registerQueueCallback, registerQueueOperation, toQueuedCall } from '../registry';
 import { forgetSentRequests } from '../runQueue';
 import type { OnlineCallDescriptor, QueuedCall } from '../types';
+import { expectLogged } from '@test/logGuard';
 
 function runWith(state: unknown, saga: (...args: any[]) => any, ...args: any[]) {
   const dispatched: AnyAction[] = [];
@@ -32,7 +33,6 @@ const descriptor = (apiCall: OnlineCallDescriptor['apiCall']): OnlineCallDescrip
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -228,12 +228,13 @@ describe('replay', () => {
       timestamp: 1,
       replaceServerParams: false,
     };
+    const warn = expectLogged('warn', /^Error Occured in runSingleRequest: /);
     const { store } = await restoredStore({ x: entry });
     store.dispatch(NetworkTypes.networkConnectionChange(false));
     store.dispatch(NetworkTypes.networkConnectionChange(true));
     await settle();
     expect(store.getState().actionQueues.queue).toEqual({ x: entry });
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(warn).toHaveBeenCalledWith(
       'Error Occured in runSingleRequest: ',
       expect.stringContaining('userService.startDay'),
     );

@@ -3,6 +3,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, delay, put } from 'redux-saga/effects';
 import { HelperService } from '@/core/HelperService';
 import { type Binding, serveRows, VALIDATION_ERROR_MESSAGE, watcher } from '../effects';
+import { allowLogged } from '@test/logGuard';
 
 // A watcher is a saga of its own and is also served by the app's one router: its rules must hold both ways.
 type Mode = 'own taker' | 'one router';
@@ -33,7 +34,7 @@ describe.each(MODES)('with %s', (mode) => {
     let toast: jest.SpyInstance;
     beforeEach(() => {
       toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      allowLogged('warn', /^validator failed /, /^worker for \S+ failed /);
     });
     afterEach(() => jest.restoreAllMocks());
 
