@@ -10,6 +10,11 @@ import { failureToast, quickToast } from './toast';
 
 type Step = Generator<any, void, any>;
 
+/** A `prepare` for a request that goes out as given: the watcher selected it from the store, login included. */
+export function* asGiven<R>(request: R): Generator<any, R, any> {
+  return request;
+}
+
 export interface WriteSpec<R, S = R, A = unknown> {
   /** What goes out: the worker's argument with the store's login over it (`signed` unless given; `withToken` …). */
   prepare?: (sent: R) => Generator<any, S, any>;
