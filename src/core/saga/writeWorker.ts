@@ -20,27 +20,28 @@ export interface WriteSpec<R, S = R, A = unknown> {
   prepare?: (sent: R) => Generator<any, S, any>;
   /** Offline: these steps instead of the call, before the loader (nothing is sent). Absent: sent whatever the connection. */
   offline?: { doNothing: () => AnyAction; steps: () => Step };
-  loading?: () => AnyAction;
-  /** The call: the server's answer, or none (`answered`). */
-  send: (request: S) => Promise<A | undefined> | A | undefined;
+  /** The loader, with what goes out (a line's loader names its line). */
+  loading?: (request: S) => AnyAction;
+  /** The call (a service function, or `offlineApiCall`): the server's answer, or none (`answered`). */
+  send: (request: S) => Promise<A | undefined> | Generator<any, A | undefined, any> | A | undefined;
   /**
-   * The failure toast's text when the answer is no success, else `undefined`: for answers that mean something of
-   * their own (a 401 that names the clash, a refusal in the server's words). Unless given: `failed` when no
-   * answer came (`answered`).
+   * The failure toast's text when the answer is no success (`null`: a failure without a toast), else `undefined`:
+   * for answers that mean something of their own (a 401 that names the clash, a refusal in the server's words).
+   * Unless given: `failed` when no answer came (`answered`).
    */
-  failureOf?: (answer: A | undefined, request: S) => string | undefined;
+  failureOf?: (answer: A | undefined, request: S) => string | null | undefined;
   success?: (request: S, answer: A) => AnyAction;
   /** Steps just after the success action, before the toast (lists the next screen shows brought up to date). */
   done?: (request: S, answer: A) => Step;
   /** The success toast: a text for a second, or a toast of its own. */
   succeeded?: string | ((answer: A, request: S) => Step);
   failure?: () => AnyAction;
-  /** The failure toast when no answer came. */
+  /** The failure toast when no answer came; none when absent. */
   failed?: string;
   /** Steps after the failure action, before its toast. */
   afterFailure?: () => Step;
-  /** Shown when a step throws; the error's own text when absent. */
-  thrown?: string;
+  /** Shown when a step throws; the error's own text when absent, no toast when `null`. */
+  thrown?: string | null;
   /** After the success toast: the stack reset to this route, or `navigate` to one. */
   resetTo?: NavigableName;
   navigateTo?: readonly [NavigableName, RouteParams?];
@@ -60,10 +61,10 @@ export interface WriteSpec<R, S = R, A = unknown> {
  *   });
  */
 export function writeWorker<R, S = R, A = unknown>(spec: WriteSpec<R, S, A>) {
-  function* fail(text: string): Step {
+  function* fail(text: string | null): Step {
     if (spec.failure) yield put(spec.failure());
     if (spec.afterFailure) yield* spec.afterFailure();
-    yield* failureToast(text);
+    if (text !== null) yield* failureToast(text);
   }
   return function* (sent: R): Step {
     try {
@@ -74,13 +75,13 @@ export function writeWorker<R, S = R, A = unknown>(spec: WriteSpec<R, S, A>) {
           return;
         }
       }
-      if (spec.loading) yield put(spec.loading());
+      if (spec.loading) yield put(spec.loading(request));
       const answer: A | undefined = yield call(spec.send, request);
       const failure = spec.failureOf
         ? spec.failureOf(answer, request)
         : answered(answer)
           ? undefined
-          : (spec.failed ?? '');
+          : (spec.failed ?? null);
       if (failure !== undefined) {
         yield* fail(failure);
         return;
@@ -95,7 +96,7 @@ export function writeWorker<R, S = R, A = unknown>(spec: WriteSpec<R, S, A>) {
       if (spec.after) yield* spec.after(request, value);
     } catch (e) {
       console.warn('write failed', errorText(e));
-      yield* fail(spec.thrown ?? errorText(e));
+      yield* fail(spec.thrown === undefined ? errorText(e) : spec.thrown);
     }
   };
 }
