@@ -20,7 +20,14 @@ import { selectOrderLinesMapping } from '@/orders/selectors';
 import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from './actions';
 import { partyEntries, retailerBeats } from './pickers';
-import type { CompetitorRecord, DealerRecord, PartiesByType, PartyListAnswer, PartyRecord } from './records';
+import type {
+  CompetitorRecord,
+  DealerRecord,
+  OrderLineRecord,
+  PartiesByType,
+  PartyListAnswer,
+  PartyRecord,
+} from './records';
 import type { SelectedRetailer } from './reducer';
 import type { FormRecord } from './state';
 import {
@@ -622,19 +629,28 @@ export const createDsrArea = ({ payload }: AnyAction) => sendDsrArea(payload ?? 
 
 const noLineInEdit = () => T.updateSearchFilters({ edited_field: 'editOrder', edited_value: '' });
 
-export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  yield put(T.addOrderLineLoading());
-  try {
-    const params: Params = yield* withToken(payload ?? {});
+/** The lines to add, with the order form and the lines held, as they were when the add went. */
+interface LineAdd {
+  params: Params;
+  form: Params;
+  cache: Record<string, Params[]>;
+}
+
+const sendOrderLines = writeWorker<Params, LineAdd, OrderLineRecord[]>({
+  *prepare(payload) {
+    const params: Params = yield* withToken(payload);
     const form: Params = yield select(selectAddOrderForm);
     const cache: Record<string, Params[]> = yield select(selectOrderLinesMapping);
-    const added = yield call(retailerService.addOrderLine, params);
-    if (!Array.isArray(added)) {
-      yield put(T.addOrderLineFailure());
-      return;
-    }
-    yield* failureToast('OrderLine Added Successfully');
+    return { params, form, cache };
+  },
+  offline: { doNothing: T.doNothing },
+  loading: T.addOrderLineLoading,
+  send: ({ params }) => retailerService.addOrderLine(params),
+  failureOf: (added) => (Array.isArray(added) ? undefined : null),
+  failure: T.addOrderLineFailure,
+  thrown: null,
+  succeeded: () => failureToast('OrderLine Added Successfully'),
+  *after({ params, form, cache }, added) {
     const orderId = params.order_id;
     const cached = Object.hasOwn(cache, orderId) && Array.isArray(cache[orderId]) ? cache[orderId] : [];
     const last = added[added.length - 1];
@@ -651,52 +667,47 @@ export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any>
     yield put(VisitsTypes.clearCart());
     yield put(T.clearAddOrderLineData());
     yield put(noLineInEdit());
-  } catch (e) {
-    console.warn('order lines not added', errorText(e));
-    yield put(T.addOrderLineFailure());
-  }
-}
+  },
+});
+
+export const addOrderLine = ({ payload }: AnyAction) => sendOrderLines(payload ?? {});
 
 /** The line edit the order detail holds (what the action gives goes over it), signed with the store's token. */
-export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  const staged: FormRecord = yield select(selectEditOrderForm);
-  const params: Params = yield* withToken({ ...staged, ...(payload ?? {}) });
-  yield put(T.editOrderQuantityLoading({ id: params.order_line_id }));
-  try {
-    const result = yield call(retailerService.editOrderQuantity, params);
-    if (!result) {
-      yield put(T.editOrderQuantityFailure());
-      return;
-    }
-    yield* failureToast(result.message ?? '');
+const sendQuantity = writeWorker<Params, Params, { message?: string }>({
+  *prepare(payload) {
+    const staged: FormRecord = yield select(selectEditOrderForm);
+    return yield* withToken({ ...staged, ...payload });
+  },
+  offline: { doNothing: T.doNothing },
+  loading: (params) => T.editOrderQuantityLoading({ id: params.order_line_id }),
+  send: (params) => retailerService.editOrderQuantity(params),
+  failure: T.editOrderQuantityFailure,
+  thrown: null,
+  succeeded: (result) => failureToast(result.message ?? ''),
+  *after(params, result) {
     yield put(OrdersTypes.fetchOrderDetails({ order_id: params.order_id }));
     yield put(T.editOrderQuantitySuccess(result));
     yield put(T.clearEditOrderLineData());
     yield put(noLineInEdit());
-  } catch (e) {
-    console.warn('quantity not changed', errorText(e));
-    yield put(T.editOrderQuantityFailure());
-  }
-}
+  },
+});
 
-export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  const params: Params = yield* withToken(payload ?? {});
-  yield put(T.deleteOrderLineLoading({ id: params.id }));
-  try {
-    const result = yield call(retailerService.deleteOrderLine, params);
-    if (!result) {
-      yield put(T.deleteOrderLineFailure());
-      return;
-    }
+export const editOrderQuantity = ({ payload }: AnyAction) => sendQuantity(payload ?? {});
+
+const sendLineRemoval = writeWorker<Params, Params & { token: string }>({
+  prepare: withToken,
+  offline: { doNothing: T.doNothing },
+  loading: (params) => T.deleteOrderLineLoading({ id: params.id }),
+  send: (params) => retailerService.deleteOrderLine(params),
+  failure: T.deleteOrderLineFailure,
+  thrown: null,
+  *after(params, result) {
     yield put(OrdersTypes.fetchOrderDetails({ order_id: params.order_id }));
     yield put(T.deleteOrderLineSuccess(result));
-  } catch (e) {
-    console.warn('order line not removed', errorText(e));
-    yield put(T.deleteOrderLineFailure());
-  }
-}
+  },
+});
+
+export const deleteOrderLine = ({ payload }: AnyAction) => sendLineRemoval(payload ?? {});
 
 // ---- The row
 

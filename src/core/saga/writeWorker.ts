@@ -19,7 +19,7 @@ export interface WriteSpec<R, S = R, A = unknown> {
   /** What goes out: the worker's argument with the store's login over it (`signed` unless given; `withToken` …). */
   prepare?: (sent: R) => Generator<any, S, any>;
   /** Offline: these steps instead of the call, before the loader (nothing is sent). Absent: sent whatever the connection. */
-  offline?: { doNothing: () => AnyAction; steps: () => Step };
+  offline?: { doNothing: () => AnyAction; steps?: () => Step };
   /** The loader, with what goes out (a line's loader names its line). */
   loading?: (request: S) => AnyAction;
   /** The call (a service function, or `offlineApiCall`): the server's answer, or none (`answered`). */
@@ -71,7 +71,7 @@ export function writeWorker<R, S = R, A = unknown>(spec: WriteSpec<R, S, A>) {
       const request: S = spec.prepare ? yield* spec.prepare(sent) : ((yield* signed(sent)) as S);
       if (spec.offline) {
         if (!(yield* onlineOrDoNothing(spec.offline.doNothing))) {
-          yield* spec.offline.steps();
+          if (spec.offline.steps) yield* spec.offline.steps();
           return;
         }
       }
