@@ -4,7 +4,7 @@ import { answered, answerLost, serverMessage, valueOf, type ServiceReply } from 
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { errorText } from '@/core/errorText';
-import { offlineApiCall, onlineOrDoNothing, queuedWrites, type OnlineCallDescriptor } from '@/core/offline';
+import { offlineApiCall, queuedWrites, type OnlineCallDescriptor } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { signed, withToken } from '@/core/saga/signed';
 import { selectAgentId } from '@/core/store/sessionSelectors';
