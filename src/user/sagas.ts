@@ -1,7 +1,7 @@
 import { eventChannel } from 'redux-saga';
 import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
-import { onSessionRefused, valueOf, type ServiceReply, type SessionRefusal } from '@/core/api';
+import { answered, onSessionRefused, valueOf, type ServiceReply, type SessionRefusal } from '@/core/api';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -10,6 +10,7 @@ import { getConnectionStatus, offlineApiCall, onlineOrDoNothing, queuedWrites } 
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { signed, withToken } from '@/core/saga/signed';
 import { failureToast, quickToast, toast } from '@/core/saga/toast';
+import { writeWorker } from '@/core/saga/writeWorker';
 import { listWorker } from '@/core/saga/listWorker';
 import { StartupTypes } from '@/core/startup/actions';
 import type { AnyAction } from '@/core/store/types';
@@ -135,30 +136,28 @@ export function* loginUser(data: LoginRequest): Generator<any, void, any> {
   }
 }
 
-export function* logoutUser(_data: object): Generator<any, void, any> {
-  yield put(UserTypes.userLogoutLoading());
-  const online: boolean = yield select(getConnectionStatus);
-  if (!online) {
-    yield put(UserTypes.userLogoutFailure());
-    yield* failureToast('Cannot Logout. No Internet connection.');
-    return;
-  }
-  try {
+const sendLogout = writeWorker<void, { id: string; token: string }>({
+  *prepare() {
     const id: string = yield select(selectAgentId);
     const token: string = yield select(selectToken);
-    const answer: unknown = yield call(userService.logoutUser, { id, token });
-    if (answer === undefined || answer === null) {
-      yield put(UserTypes.userLogoutFailure());
-      yield* failureToast('Cannot Logout. ');
-      return;
-    }
-    yield put(UserTypes.userLogoutSuccess());
-    yield* toast('Logged Out successfully!!', 500, '');
-    yield* resetTo('LoginScreen');
-  } catch (e) {
-    yield put(UserTypes.userLogoutFailure());
-    yield* failureToast(errorText(e));
-  }
+    return { id, token };
+  },
+  // Offline the logout fails at once, as nothing can reach the server.
+  offline: {
+    doNothing: UserTypes.userLogoutFailure,
+    steps: () => failureToast('Cannot Logout. No Internet connection.'),
+  },
+  loading: UserTypes.userLogoutLoading,
+  send: (request) => userService.logoutUser(request),
+  failure: UserTypes.userLogoutFailure,
+  failed: 'Cannot Logout. ',
+  success: () => UserTypes.userLogoutSuccess(),
+  succeeded: () => toast('Logged Out successfully!!', 500, ''),
+  resetTo: 'LoginScreen',
+});
+
+export function* logoutUser(_data: object): Generator<any, void, any> {
+  yield* sendLogout();
 }
 
 // ---- The agent's lists
@@ -252,7 +251,7 @@ export function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, voi
   const user: StartDayRequest = yield* signedWrite<StartDayRequest>(fields);
   try {
     const reply: WriteReply = yield call(offlineApiCall, describe('startDay', user));
-    if (reply === undefined || reply === null) {
+    if (!answered(reply)) {
       // Offline: told already that nothing was sent; the day stands as it was.
       yield put(UserTypes.userStartDayLoadingStop());
       return;
@@ -329,7 +328,7 @@ export function* markAbsent(action: AnyAction): Generator<any, void, any> {
     // Offline the call path tells the agent and sends nothing, so there is nothing to wait for.
     if (online) yield put(UserTypes.userMarkedAbsentLoading());
     const reply: WriteReply = yield call(offlineApiCall, describe('markAbsent', absence));
-    if (reply === undefined || reply === null) {
+    if (!answered(reply)) {
       if (online) yield put(UserTypes.userMarkedAbsentLoadingStop());
       return;
     }
