@@ -9,6 +9,8 @@ import { signed } from './signed';
 import { failureToast, quickToast } from './toast';
 
 type Step = Generator<any, void, any>;
+/** A failure's toast: a text shown for two seconds with "Okay", or the steps of a toast of its own. */
+type Toast = string | (() => Step);
 
 /** A `prepare` for a request that goes out as given: the watcher selected it from the store, login included. */
 export function* asGiven<R>(request: R): Generator<any, R, any> {
@@ -36,12 +38,12 @@ export interface WriteSpec<R, S = R, A = unknown> {
   /** The success toast: a text for a second, or a toast of its own. */
   succeeded?: string | ((answer: A, request: S) => Step);
   failure?: () => AnyAction;
-  /** The failure toast when no answer came; none when absent. */
-  failed?: string;
+  /** The failure toast when no answer came (a text for two seconds, or a toast of its own); none when absent. */
+  failed?: Toast;
   /** Steps after the failure action, before its toast. */
   afterFailure?: () => Step;
   /** Shown when a step throws; the error's own text when absent, no toast when `null`. */
-  thrown?: string | null;
+  thrown?: Toast | null;
   /** After the success toast: the stack reset to this route, or `navigate` to one. */
   resetTo?: NavigableName;
   navigateTo?: readonly [NavigableName, RouteParams?];
@@ -61,10 +63,11 @@ export interface WriteSpec<R, S = R, A = unknown> {
  *   });
  */
 export function writeWorker<R, S = R, A = unknown>(spec: WriteSpec<R, S, A>) {
-  function* fail(text: string | null): Step {
+  function* fail(told: Toast | null): Step {
     if (spec.failure) yield put(spec.failure());
     if (spec.afterFailure) yield* spec.afterFailure();
-    if (text !== null) yield* failureToast(text);
+    if (typeof told === 'string') yield* failureToast(told);
+    else if (told) yield* told();
   }
   return function* (sent: R): Step {
     try {
