@@ -20,7 +20,7 @@ export function* asGiven<R>(request: R): Generator<any, R, any> {
 export interface WriteSpec<R, S = R, A = unknown> {
   /** What goes out: the worker's argument with the store's login over it (`signed` unless given; `withToken` …). */
   prepare?: (sent: R) => Generator<any, S, any>;
-  /** Offline: these steps instead of the call, before the loader (nothing is sent). Absent: sent whatever the connection. */
+  /** Offline: `doNothing` and these steps, and nothing else (nothing is sent). Absent: sent whatever the connection. */
   offline?: { doNothing: () => AnyAction; steps?: () => Step };
   /** The loader, with what goes out (a line's loader names its line). */
   loading?: (request: S) => AnyAction;
@@ -71,13 +71,11 @@ export function writeWorker<R, S = R, A = unknown>(spec: WriteSpec<R, S, A>) {
   }
   return function* (sent: R): Step {
     try {
-      const request: S = spec.prepare ? yield* spec.prepare(sent) : ((yield* signed(sent)) as S);
-      if (spec.offline) {
-        if (!(yield* onlineOrDoNothing(spec.offline.doNothing))) {
-          if (spec.offline.steps) yield* spec.offline.steps();
-          return;
-        }
+      if (spec.offline && !(yield* onlineOrDoNothing(spec.offline.doNothing))) {
+        if (spec.offline.steps) yield* spec.offline.steps();
+        return;
       }
+      const request: S = spec.prepare ? yield* spec.prepare(sent) : ((yield* signed(sent)) as S);
       if (spec.loading) yield put(spec.loading(request));
       const answer: A | undefined = yield call(spec.send, request);
       const failure = spec.failureOf

@@ -29,7 +29,7 @@ async function run<S, A>(
     return answer();
   });
   const worker = writeWorker<{ id: string; token?: string }, S, A>({
-    loading: LOADING,
+    loading: () => LOADING(),
     success: (request) => SUCCESS(request),
     failure: FAILURE,
     failed: 'Not saved.',
@@ -108,6 +108,56 @@ describe('the write worker', () => {
       [['send', SIGNED], slow('Not saved.')],
     ],
     [
+      'no failure text: the failure action alone',
+      { failed: undefined },
+      () => undefined,
+      [LOADING(), ['send', SIGNED], FAILURE()],
+    ],
+    [
+      'thrown null: the failure action alone',
+      {
+        thrown: null,
+        *after() {
+          throw new Error('lost');
+        },
+      },
+      () => ({ ok: 1 }),
+      [LOADING(), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.'), FAILURE()],
+    ],
+    [
+      'a failure toast of its own, for no answer and for a throw alike',
+      {
+        *failed() {
+          yield* [];
+          HelperService.showToast({
+            message: 'On top.',
+            duration: 2000,
+            buttonText: 'Okay',
+            position: 'top',
+          });
+        },
+      },
+      () => undefined,
+      [
+        LOADING(),
+        ['send', SIGNED],
+        FAILURE(),
+        ['toast', { message: 'On top.', duration: 2000, buttonText: 'Okay', position: 'top' }],
+      ],
+    ],
+    [
+      'the loader is given what goes out',
+      { loading: (r: { id: string }) => LOADING(r.id) },
+      () => ({ ok: 1 }),
+      [LOADING('r1'), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.')],
+    ],
+    [
+      'a failureOf null is a failure without a toast',
+      { failureOf: () => null },
+      () => ({ ok: 1 }),
+      [LOADING(), ['send', SIGNED], FAILURE()],
+    ],
+    [
       'prepare replaces the signing',
       { prepare: withToken },
       () => ({ ok: 1 }),
@@ -182,7 +232,11 @@ describe('the write worker', () => {
 
   it.each([
     ['online: sent', true, [LOADING(), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.')]],
-    ['offline: doNothing and its steps, nothing sent', false, [DO_NOTHING(), slow('No connection.')]],
+    [
+      'offline: doNothing and its steps, nothing prepared or sent',
+      false,
+      [DO_NOTHING(), slow('No connection.')],
+    ],
   ])('with an offline rule, %s', async (_name, online, expected) => {
     const offline = {
       doNothing: DO_NOTHING,
@@ -191,7 +245,12 @@ describe('the write worker', () => {
         yield select(() => undefined);
       },
     };
-    expect(await run({ offline }, () => ({ ok: 1 }), { online })).toEqual(expected);
+    const prepare = function* (sent: { id: string }) {
+      yield put(act('PREPARED')());
+      return { ...sent, token: 'tok', agentid: 'agent-1' };
+    };
+    const seen = await run({ offline, prepare }, () => ({ ok: 1 }), { online });
+    expect(seen).toEqual(online ? [act('PREPARED')(), ...expected] : expected);
   });
 });
 
