@@ -103,6 +103,7 @@ export function* watchSessionRefusals(): Generator<any, void, any> {
 const LOGIN_REFUSED = 'Cannot Login. Invalid Number or Password';
 const LOGIN_UNANSWERED = 'Cannot Login. Try after some time';
 
+// Not the core write worker: the login reads the whole reply to tell a refusal from no answer, and starts the app.
 export function* loginUser(data: LoginRequest): Generator<any, void, any> {
   yield put(UserTypes.userLoginLoading());
   const online: boolean = yield select(getConnectionStatus);
@@ -236,6 +237,9 @@ type WriteReply = ServiceReply<unknown> | undefined | null;
 function* recheckAttendance(): Generator<any, void, any> {
   yield put(UserTypes.checkAttendance({ date: HelperService.getCurrentTimestamp() }));
 }
+
+// The three attendance writes keep their own steps rather than the core write worker's: a 403 ends the session,
+// an unanswered write only stops the loader (the server may have taken it), and each ends with the attendance check.
 
 /** An attendance write as the screen or the clock gives it: the worker signs it with the agent's token and id. */
 type Unsigned<R> = Omit<R, 'token' | 'team__c'>;
