@@ -5,7 +5,7 @@ import { showLocationRequired } from '@/core/askPosition';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { DAY_MS } from '@/core/helpers/dates';
-import { failureToast } from '@/core/saga/toast';
+import { writeWorker } from '@/core/saga/writeWorker';
 import { isEmpty } from '@/core/helpers/presence';
 import { onlineOrDoNothing } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
@@ -372,29 +372,30 @@ export function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any>
 
 // Picture upload and position
 
-export function* uploadImage(action: AnyAction): Generator<any, void, any> {
-  if (!(yield* isOnline())) return;
-  try {
-    const payload = action.payload;
-    const field = payload.params.edited_field;
-    yield put(T.setUploadImageField(field));
-    yield put(T.uploadImageLoading());
-    const answer = yield call(CommonService.uploadImage, yield* withToken(payload));
-    if (answer === undefined || answer === null) throw new Error('upload gave no address');
-    yield put(T.uploadImageSuccess(answer));
-    // Only the form that asked for the pictures receives their addresses.
+const sendImage = writeWorker<any, any, unknown>({
+  offline: { doNothing: CommonTypes.doNothing },
+  *prepare(payload) {
+    yield put(T.setUploadImageField(payload.params.edited_field));
+    return yield* withToken(payload);
+  },
+  loading: () => T.uploadImageLoading(),
+  send: (request) => CommonService.uploadImage(request),
+  failure: T.uploadImageFailure,
+  failed: UPLOAD_FAILED_MESSAGE,
+  thrown: UPLOAD_FAILED_MESSAGE,
+  success: (_request, answer) => T.uploadImageSuccess(answer),
+  // Only the form that asked for the pictures receives their addresses.
+  *after(payload, answer) {
     const change = { ...payload.params, edited_value: answer };
     if (payload.edit === true) {
       yield put(RetailersTypes.changeComplaintForm(change));
-    } else if (field !== EXPENSE_BILL_FIELD) {
+    } else if (payload.params.edited_field !== EXPENSE_BILL_FIELD) {
       yield put(VisitsTypes.changeVisitInfoForm(change));
     }
-  } catch (e) {
-    console.warn('picture upload failed', errorText(e));
-    yield put(T.uploadImageFailure());
-    yield* failureToast(UPLOAD_FAILED_MESSAGE);
-  }
-}
+  },
+});
+
+export const uploadImage = (action: AnyAction) => sendImage(action.payload);
 
 export function* fetchCurrentLocation(action: AnyAction): Generator<any, void, any> {
   yield put(T.fetchCurrentLocationLoading());

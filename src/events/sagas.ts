@@ -1,11 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
-import { errorText } from '@/core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import { pagedRead } from '@/core/saga/signed';
-import { failureToast, quickToast } from '@/core/saga/toast';
+import { failureToast } from '@/core/saga/toast';
+import { asGiven, writeWorker } from '@/core/saga/writeWorker';
 import { ValidationService } from '@/core/ValidationService';
 import { EventTypes as T } from './actions';
 import {
@@ -49,53 +49,39 @@ const describe = queuedWrites(T, {
   },
 });
 
-const isEmptyResult = (result: unknown) => result === undefined || result === null || result === '';
-
 function* reloadEvents(): Generator<any, void, any> {
   yield put(T.fetchEvents({}));
 }
 
-export function* createEvent(params: EventWrite): Generator<any, void, any> {
-  yield put(T.createEventLoading());
-  try {
-    const result: unknown = yield call(offlineApiCall, describe('createEvent', params));
-    if (isEmptyResult(result)) {
-      yield put(T.createEventFailure());
-      yield* failureToast(EVENT_ADD_FAILED);
-      return;
-    }
-    yield put(T.createEventSuccess(params));
-    yield* quickToast(EVENT_ADDED);
+export const createEvent = writeWorker<EventWrite>({
+  prepare: asGiven,
+  loading: T.createEventLoading,
+  success: (params) => T.createEventSuccess(params),
+  failure: T.createEventFailure,
+  send: (params) => offlineApiCall(describe('createEvent', params)),
+  succeeded: EVENT_ADDED,
+  failed: EVENT_ADD_FAILED,
+  *after() {
     yield put(T.clearEventForm());
     yield* reloadEvents();
     yield call([navigatorRef, navigatorRef.navigate], 'EventList');
-  } catch (e) {
-    console.log('Error', errorText(e));
-    yield put(T.createEventFailure());
-    yield* failureToast(errorText(e));
-  }
-}
+  },
+});
 
-export function* updateEvent(params: EventWrite): Generator<any, void, any> {
-  yield put(T.updateEventLoading());
-  try {
-    const result: unknown = yield call(offlineApiCall, describe('updateEvent', params));
-    if (isEmptyResult(result)) {
-      yield put(T.updateEventFailure());
-      yield* failureToast(EVENT_UPDATE_FAILED);
-      return;
-    }
-    yield put(T.updateEventSuccess(params));
-    yield* quickToast(EVENT_UPDATED);
+export const updateEvent = writeWorker<EventWrite>({
+  prepare: asGiven,
+  loading: T.updateEventLoading,
+  success: (params) => T.updateEventSuccess(params),
+  failure: T.updateEventFailure,
+  send: (params) => offlineApiCall(describe('updateEvent', params)),
+  succeeded: EVENT_UPDATED,
+  failed: EVENT_UPDATE_FAILED,
+  *after() {
     yield* reloadEvents();
     // The list alone on the stack: back leaves the events.
     yield call([navigatorRef, navigatorRef.navigateAndReset], 'EventList');
-  } catch (e) {
-    console.log('Error', errorText(e));
-    yield put(T.updateEventFailure());
-    yield* failureToast(errorText(e));
-  }
-}
+  },
+});
 
 /** The selected event's participants as the server now holds them, or nothing when they cannot be read. */
 function* reloadParticipants(): Generator<any, ParticipantRecord[] | undefined, any> {
@@ -105,37 +91,36 @@ function* reloadParticipants(): Generator<any, ParticipantRecord[] | undefined, 
   return yield call(eventService.fetchParticipants, query);
 }
 
+const sendParticipants = writeWorker<ParticipantWrite>({
+  prepare: asGiven,
+  loading: T.addParticipantLoading,
+  failure: T.addParticipantFailure,
+  send: (params) => offlineApiCall(describe('addParticipant', params)),
+  // The list below the chooser still holds the participants it opened with, and the chooser hides only those:
+  // read them again before showing it. SAVE keeps its spinner meanwhile, so a second tap cannot send the same
+  // people. The add stands whatever the read gives: a failed one keeps the list held and adds those just taken.
+  *done(params) {
+    const joined: ParticipantRecord[] = yield select(selectAddedParticipants);
+    const reloaded: ParticipantRecord[] | undefined = yield* reloadParticipants();
+    if (reloaded) yield put(T.fetchParticipantsSuccess(reloaded));
+    else yield put(T.participantsAdded(joined));
+    yield put(T.addParticipantSuccess(params));
+  },
+  succeeded: PARTICIPANTS_ADDED,
+  navigateTo: ['EventParticipantListScreen'],
+  failed: PARTICIPANTS_FAILED,
+  *afterFailure() {
+    yield call([navigatorRef, navigatorRef.navigate], 'AddParticipantScreen');
+  },
+});
+
 export function* addParticipants(): Generator<any, void, any> {
   const params: ParticipantWrite = yield select(selectParticipantWrite);
   if (!Array.isArray(params.payloads) || params.payloads.length === 0) {
     yield* failureToast(NO_PARTICIPANT_SELECTED);
     return;
   }
-  yield put(T.addParticipantLoading());
-  try {
-    const result: unknown = yield call(offlineApiCall, describe('addParticipant', params));
-    if (isEmptyResult(result)) {
-      yield put(T.addParticipantFailure());
-      yield call([navigatorRef, navigatorRef.navigate], 'AddParticipantScreen');
-      yield* failureToast(PARTICIPANTS_FAILED);
-      return;
-    }
-    // The list below the chooser still holds the participants it opened with, and the chooser hides only those:
-    // read them again before showing it. SAVE keeps its spinner meanwhile, so a second tap cannot send the same
-    // people. The add stands whatever the read gives: a failed one keeps the list held and adds those just taken.
-    const joined: ParticipantRecord[] = yield select(selectAddedParticipants);
-    const reloaded: ParticipantRecord[] | undefined = yield* reloadParticipants();
-    if (reloaded) yield put(T.fetchParticipantsSuccess(reloaded));
-    else yield put(T.participantsAdded(joined));
-    yield put(T.addParticipantSuccess(params));
-    yield* quickToast(PARTICIPANTS_ADDED);
-    yield call([navigatorRef, navigatorRef.navigate], 'EventParticipantListScreen');
-  } catch (e) {
-    console.log('Error', errorText(e));
-    yield put(T.addParticipantFailure());
-    yield call([navigatorRef, navigatorRef.navigate], 'AddParticipantScreen');
-    yield* failureToast(errorText(e));
-  }
+  yield* sendParticipants(params);
 }
 
 // Any list, the empty one included, is a success.

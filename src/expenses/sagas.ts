@@ -1,10 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
-import { HelperService } from '@/core/HelperService';
-import { errorText } from '@/core/errorText';
-import { onlineOrDoNothing } from '@/core/offline/onlineCall';
+import { put, select } from 'redux-saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import type { SagaRow } from '@/core/saga/effects';
 import { withToken } from '@/core/saga/signed';
+import { toast } from '@/core/saga/toast';
+import { writeWorker } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
 import { registerExpenseMenuTravelUpdate } from '@/outstations/sagas';
 import { ExpensesTypes as T } from './actions';
@@ -54,54 +53,44 @@ export const getMyExpenseLines = listWorker({
   },
 });
 
-function* failed() {
-  yield put(T.updateTravelExpenseFailure());
-  yield call([HelperService, HelperService.showToast], {
-    message: TRAVEL_MESSAGES.failed,
-    duration: 2000,
-    buttonText: 'Okay',
-  });
+interface SentTravelUpdate {
+  update: SignedTravelUpdate;
+  /** The month the list showed as the update went, read again after it. */
+  month: string;
 }
 
 /**
  * The expense menu's own travel updates (the outstation item update runs its own worker). The outcome stays in
  * the slice beside the loader, so the line screens know when to close; this worker navigates nowhere.
  */
+const sendTravelUpdate = writeWorker<TravelUpdate, SentTravelUpdate, TravelAnswer>({
+  *prepare(sent) {
+    // The store's token, over any the update carries.
+    const update: SignedTravelUpdate = yield* withToken(sent);
+    const month: string = yield select(selectExpenseMonth);
+    return { update, month };
+  },
+  offline: {
+    doNothing: T.doNothing,
+    steps: () => toast(TRAVEL_MESSAGES.offline, 3000),
+  },
+  loading: T.updateTravelExpenseLoading,
+  send: ({ update }) => ExpensesService.updateTravelExpense(update),
+  success: (_sent, answer) => T.updateTravelExpenseSuccess(answer),
+  failure: T.updateTravelExpenseFailure,
+  succeeded: (answer) => toast(answer.message ?? '', 2000, ''),
+  failed: TRAVEL_MESSAGES.failed,
+  thrown: TRAVEL_MESSAGES.failed,
+  *after({ month }) {
+    yield put(T.getMyExpenses({ month }));
+    // The line screen the edit returns to shows the lines it loaded before the edit: load them again.
+    const lines: ExpenseLinesRef | null = yield select(selectExpenseLinesQuery);
+    if (lines) yield put(T.getMyExpenseLines(lines));
+  },
+});
+
 export function* updateTravelExpense(action: AnyAction): Generator<any, void, any> {
-  // The store's token, over any the update carries.
-  const update: SignedTravelUpdate = yield* withToken(action.payload as TravelUpdate);
-  if (!(yield* onlineOrDoNothing(T.doNothing))) {
-    yield call([HelperService, HelperService.showToast], {
-      message: TRAVEL_MESSAGES.offline,
-      duration: 3000,
-      buttonText: 'Okay',
-    });
-    return;
-  }
-  yield put(T.updateTravelExpenseLoading());
-  const month: string = yield select(selectExpenseMonth);
-  let answer: TravelAnswer | undefined;
-  try {
-    answer = yield call(ExpensesService.updateTravelExpense, update);
-  } catch (e) {
-    console.warn('travel update failed', errorText(e));
-    yield* failed();
-    return;
-  }
-  if (answer === undefined || answer === null) {
-    yield* failed();
-    return;
-  }
-  yield put(T.updateTravelExpenseSuccess(answer));
-  yield call([HelperService, HelperService.showToast], {
-    message: answer.message ?? '',
-    duration: 2000,
-    buttonText: '',
-  });
-  yield put(T.getMyExpenses({ month }));
-  // The line screen the edit returns to shows the lines it loaded before the edit: load them again.
-  const lines: ExpenseLinesRef | null = yield select(selectExpenseLinesQuery);
-  if (lines) yield put(T.getMyExpenseLines(lines));
+  yield* sendTravelUpdate(action.payload as TravelUpdate);
 }
 
 // UPDATE_TRAVEL_EXPENSE is taken once, by the outstation watcher, which hands this menu's payloads on here.

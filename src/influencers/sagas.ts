@@ -8,7 +8,7 @@ import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import { pagedRead } from '@/core/saga/signed';
-import { failureToast, quickToast } from '@/core/saga/toast';
+import { asGiven, writeWorker } from '@/core/saga/writeWorker';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
@@ -58,9 +58,6 @@ const describeSite = queuedWrites(ST, {
   updateSiteProduct: write('siteService', 'updateSiteProduct', siteService.updateSiteProduct),
 });
 
-const isEmptyResult = (result: unknown) =>
-  result === undefined || result === null || result === '' || result === false;
-
 interface SaveSpec {
   /** The queued write's descriptor for these params. */
   describe: (params: object) => OnlineCallDescriptor;
@@ -71,31 +68,20 @@ interface SaveSpec {
   failed: string;
   /** What follows the success toast: a reload, a navigation. */
   then: () => Generator<any, void, any>;
-  /** The create workers write an unexpected error to the log. */
-  logs?: boolean;
 }
 
 /** Loading, the online call, then the success steps or the failure toast; an unexpected error shows its text. */
-function saveWorker(spec: SaveSpec) {
-  return function* (params: object): Generator<any, void, any> {
-    yield put(spec.loading());
-    try {
-      const result: unknown = yield call(offlineApiCall, spec.describe(params));
-      if (isEmptyResult(result)) {
-        yield put(spec.failure());
-        yield* failureToast(spec.failed);
-        return;
-      }
-      yield put(spec.success(params));
-      yield* quickToast(spec.done);
-      yield* spec.then();
-    } catch (e) {
-      if (spec.logs) console.log('Error', errorText(e));
-      yield put(spec.failure());
-      yield* failureToast(errorText(e));
-    }
-  };
-}
+const saveWorker = (spec: SaveSpec) =>
+  writeWorker<object>({
+    prepare: asGiven,
+    loading: spec.loading,
+    success: spec.success,
+    failure: spec.failure,
+    send: (params) => offlineApiCall(spec.describe(params)),
+    succeeded: spec.done,
+    failed: spec.failed,
+    after: spec.then,
+  });
 
 const influencerQuery = pagedRead<ListQuery>(selectInfluencerPage);
 const siteQuery = pagedRead<ListQuery>(selectSitePage);
@@ -120,7 +106,6 @@ export const createInfluencer = saveWorker({
   failure: IT.createInfluencerFailure,
   done: INFLUENCER_CREATED,
   failed: INFLUENCER_CREATE_FAILED,
-  logs: true,
   *then() {
     yield* reloadInfluencers();
     yield* go('InfluencersListScreen')();
@@ -148,7 +133,6 @@ export const createSite = saveWorker({
   failure: ST.createSiteFailure,
   done: LEAD_ADDED,
   failed: LEAD_ADD_FAILED,
-  logs: true,
   then: go('SiteListScreen'),
 });
 
@@ -169,7 +153,6 @@ export const createSiteProduct = saveWorker({
   failure: ST.createSiteProductFailure,
   done: LEAD_PRODUCT_ADDED,
   failed: LEAD_ADD_FAILED,
-  logs: true,
   then: go('SiteProductListScreen'),
 });
 

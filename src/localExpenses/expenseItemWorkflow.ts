@@ -1,5 +1,4 @@
 import { call, put } from 'redux-saga/effects';
-import { errorText } from '../core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { listWorker } from '../core/saga/listWorker';
 import { watcher, type Binding } from '../core/saga/effects';
@@ -10,8 +9,8 @@ import {
   type MonthItemsQuery,
   type MoveRequest,
 } from './expenseItemService';
-import { failureToast, quickToast } from '@/core/saga/toast';
-import { answered } from './answered';
+import { answered } from '@/core/api';
+import { writeWorker } from '@/core/saga/writeWorker';
 import { signed, signedPayload } from '@/core/saga/signed';
 
 export const MOVE_MESSAGES = {
@@ -45,40 +44,33 @@ export const fetchOutstationItem = listWorker({
 
 // Moves are sent whatever the connection: offline they fail with their toast, and the screen stays as it was.
 
-export function* moveLocalToOutstationExpense(sent: MoveRequest): Generator<any, void, any> {
-  try {
-    const move: MoveRequest = yield* signed(sent);
+export const moveLocalToOutstationExpense = writeWorker<MoveRequest>({
+  *prepare(sent) {
+    const move = yield* signed(sent);
     console.log('moving to outstation', move.payload?.expense_item_id);
-    const result: unknown = yield call(ExpenseItemService.moveLocalToOutstationExpense, move);
-    if (!answered(result)) {
-      yield* failureToast(MOVE_MESSAGES.toOutstationFailed);
-      return;
-    }
-    yield* quickToast(MOVE_MESSAGES.moved);
+    return move;
+  },
+  send: (move) => ExpenseItemService.moveLocalToOutstationExpense(move),
+  succeeded: MOVE_MESSAGES.moved,
+  failed: MOVE_MESSAGES.toOutstationFailed,
+  *after() {
     yield call([navigatorRef, navigatorRef.navigateAndReplace], 'ExpenseItemTabScreen');
-  } catch (e) {
-    yield* failureToast(errorText(e));
-  }
-}
+  },
+});
 
-export function* moveOutstationToLocalExpense(sent: MoveRequest): Generator<any, void, any> {
-  try {
-    const move: MoveRequest = yield* signed(sent);
-    const result: unknown = yield call(ExpenseItemService.moveOutstationToLocalExpense, move);
-    if (!answered(result)) {
-      yield* failureToast(MOVE_MESSAGES.toLocalFailed);
-      return;
-    }
-    if (result === NO_LOCAL_CLAIM) {
-      yield* failureToast(MOVE_MESSAGES.noLocalClaim);
-      return;
-    }
-    yield* quickToast(MOVE_MESSAGES.moved);
+export const moveOutstationToLocalExpense = writeWorker<MoveRequest>({
+  send: (move) => ExpenseItemService.moveOutstationToLocalExpense(move),
+  failureOf: (answer) =>
+    !answered(answer)
+      ? MOVE_MESSAGES.toLocalFailed
+      : answer === NO_LOCAL_CLAIM
+        ? MOVE_MESSAGES.noLocalClaim
+        : undefined,
+  succeeded: MOVE_MESSAGES.moved,
+  *after() {
     yield call([navigatorRef, navigatorRef.navigateAndReplace], 'ExpenseItemTabScreen', { data: 1 });
-  } catch (e) {
-    yield* failureToast(errorText(e));
-  }
-}
+  },
+});
 
 // One move at a time: a move confirmed while another runs is not sent, so no move happens unseen.
 export const watchMoveLocalToOutstationRequest = watcher({

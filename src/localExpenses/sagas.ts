@@ -1,16 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
-import { errorText } from '../core/errorText';
-import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { put, select } from 'redux-saga/effects';
 import { listWorker } from '../core/saga/listWorker';
 import { watcher, type SagaRow } from '../core/saga/effects';
 import type { AnyAction } from '../core/store/types';
 import { ValidationService } from '../core/ValidationService';
 import { LocalTypes as T } from './actions';
 import { expenseItemWorkflow } from './expenseItemWorkflow';
-import { failureToast, quickToast } from '@/core/saga/toast';
-import { answered } from './answered';
+import { writeWorker } from '@/core/saga/writeWorker';
 import { selectClaimId, selectLocalMonth } from './selectors';
-import { monthRead, signed, signedPayload } from '@/core/saga/signed';
+import { monthRead, signedPayload } from '@/core/saga/signed';
 import {
   LocalExpenseService,
   type ApprovalRequest,
@@ -95,80 +92,58 @@ export const fetchLocalImage = listWorker({
 
 // ---- Writes: sent at once, whatever the connection; the form stays in the store until a success.
 
-export function* uploadLocalImage(sent: Upload): Generator<any, void, any> {
-  const upload: Upload = yield* signed(sent);
-  yield put(T.uploadLocalImageLoading());
-  try {
-    const result: unknown = yield call(LocalExpenseService.uploadLocalImage, upload);
-    if (!answered(result)) throw new Error(MESSAGES.uploadFailed);
-    yield put(T.uploadLocalImageSuccess());
-    yield* quickToast(MESSAGES.uploaded);
-    // The detail beside this screen lists the item's files: fetch them again so the new one shows at once.
+export const uploadLocalImage = writeWorker<Upload>({
+  loading: T.uploadLocalImageLoading,
+  success: () => T.uploadLocalImageSuccess(),
+  failure: T.uploadLocalImageFailure,
+  send: (r) => LocalExpenseService.uploadLocalImage(r),
+  succeeded: MESSAGES.uploaded,
+  failed: MESSAGES.uploadFailed,
+  thrown: MESSAGES.uploadFailed,
+  // The detail beside this screen lists the item's files: fetch them again so the new one shows at once.
+  *after(upload) {
     yield put(T.fetchLocalImage({ token: upload.token, agentid: upload.agentid, id: upload.sfid }));
-  } catch (e) {
-    console.warn('bill upload failed', errorText(e));
-    yield put(T.uploadLocalImageFailure());
-    yield* failureToast(MESSAGES.uploadFailed);
-  }
-}
+  },
+});
 
 /**
  * Only "Draft" claims have editable items, so the agent goes back to the claim's list as it was opened from a
  * draft (with its "Submit For Approval"), and that list is fetched again to show the new figures.
  */
-export function* updateExpenses(sent: ItemUpdate): Generator<any, void, any> {
-  const update: ItemUpdate = yield* signed(sent);
-  yield put(T.updateExpenseLoading());
-  let result: unknown;
-  try {
-    result = yield call(LocalExpenseService.updateExpense, update);
-  } catch (e) {
-    yield put(T.updateExpenseFailure());
-    yield* failureToast(errorText(e));
-    return;
-  }
-  if (!answered(result)) {
-    yield put(T.updateExpenseFailure());
-    yield* failureToast(MESSAGES.updateFailed);
-    return;
-  }
-  yield put(T.updateExpenseSuccess(update));
-  yield* quickToast(MESSAGES.updated);
-  const claimId: string = yield select(selectClaimId);
-  yield call([navigatorRef, navigatorRef.navigate], 'LocalExpenseListScreen', { Local: true });
-  yield put(T.fetchLocalItemExpenses({ token: update.token, agentid: update.agentid, id: claimId }));
-}
+export const updateExpenses = writeWorker<ItemUpdate>({
+  loading: T.updateExpenseLoading,
+  success: (update) => T.updateExpenseSuccess(update),
+  failure: T.updateExpenseFailure,
+  send: (r) => LocalExpenseService.updateExpense(r),
+  succeeded: MESSAGES.updated,
+  failed: MESSAGES.updateFailed,
+  navigateTo: ['LocalExpenseListScreen', { Local: true }],
+  *after(update) {
+    const claimId: string = yield select(selectClaimId);
+    yield put(T.fetchLocalItemExpenses({ token: update.token, agentid: update.agentid, id: claimId }));
+  },
+});
 
-export function* approveRejectLocalExpense(sent: Decision): Generator<any, void, any> {
-  const decision: Decision = yield* signed(sent);
-  yield put(T.approveRejectLoading());
-  try {
-    const result: unknown = yield call(LocalExpenseService.approveRejectLocalExpense, decision);
-    if (!answered(result)) throw new Error(MESSAGES.updateFailed);
-    yield put(T.approveRejectSuccess(decision));
-    yield* quickToast(MESSAGES.updated);
-  } catch (e) {
-    console.warn('decision failed', errorText(e));
-    yield put(T.approveRejectFailure());
-    yield* failureToast(MESSAGES.updateFailed);
-  }
-}
+export const approveRejectLocalExpense = writeWorker<Decision>({
+  loading: T.approveRejectLoading,
+  success: (decision) => T.approveRejectSuccess(decision),
+  failure: T.approveRejectFailure,
+  send: (r) => LocalExpenseService.approveRejectLocalExpense(r),
+  succeeded: MESSAGES.updated,
+  failed: MESSAGES.updateFailed,
+  thrown: MESSAGES.updateFailed,
+});
 
-export function* sendForApprovalLocalExpense(sent: ApprovalRequest): Generator<any, void, any> {
-  const request: ApprovalRequest = yield* signed(sent);
-  yield put(T.sendApprovalLoading());
-  try {
-    const result: unknown = yield call(LocalExpenseService.sendForApproval, request);
-    if (!answered(result)) throw new Error(MESSAGES.sendFailed);
-    yield put(T.sendApprovalSuccess(request));
-    yield* quickToast(MESSAGES.sent);
-    yield call([navigatorRef, navigatorRef.navigateAndReset], 'LocalExpenseTabScreen');
-  } catch (e) {
-    console.warn('send for approval failed', errorText(e));
-    yield put(T.sendApprovalFailure());
-    yield* failureToast(MESSAGES.sendFailed);
-  }
-}
+export const sendForApprovalLocalExpense = writeWorker<ApprovalRequest>({
+  loading: T.sendApprovalLoading,
+  success: (request) => T.sendApprovalSuccess(request),
+  failure: T.sendApprovalFailure,
+  send: (r) => LocalExpenseService.sendForApproval(r),
+  succeeded: MESSAGES.sent,
+  failed: MESSAGES.sendFailed,
+  thrown: MESSAGES.sendFailed,
+  resetTo: 'LocalExpenseTabScreen',
+});
 
 export const watchUpdateExpenseRequest = watcher({
   type: T.UPDATE_EXPENSE,

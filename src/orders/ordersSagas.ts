@@ -6,7 +6,8 @@ import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline'
 import { listWorker } from '@/core/saga/listWorker';
 import { watcher } from '@/core/saga/effects';
 import { pagedRead, signed, withToken } from '@/core/saga/signed';
-import { failureToast, quickToast, toast } from '@/core/saga/toast';
+import { failureToast, toast } from '@/core/saga/toast';
+import { writeWorker } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { RetailersTypes } from '@/retailers/actions';
@@ -83,24 +84,22 @@ export function* fetchDealerOrderDetails(action: AnyAction): Generator<any, void
 }
 
 /** Books a listed order again and opens the view of the order that was repeated. */
-export function* repeatOrder(order: Partial<RepeatOrderRequest>): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  yield put(T.repeatOrderLoading(order?.order__c));
-  try {
-    const payload = (yield* signed(order)) as RepeatOrderRequest;
-    const answer: unknown = yield call(ordersService.repeatOrder, payload);
-    if (answer === undefined || answer === null || answer === '') {
-      yield put(T.repeatOrderFailure());
-      return;
-    }
-    yield put(T.repeatOrderSuccess(answer));
-    yield* quickToast('Order created Successfully.');
-    navigatorRef.navigate('ReOrderInfoScreen', { id: payload.data?.pg_id__c, data: payload.data });
-  } catch (e) {
-    console.warn('order not repeated', errorText(e));
-    yield put(T.repeatOrderFailure());
-  }
-}
+export const repeatOrder = writeWorker<Partial<RepeatOrderRequest>, RepeatOrderRequest>({
+  prepare: (order) => signed(order) as Generator<any, RepeatOrderRequest, any>,
+  offline: { doNothing: T.doNothing },
+  loading: (payload) => T.repeatOrderLoading(payload.order__c),
+  send: (payload) => ordersService.repeatOrder(payload),
+  failure: T.repeatOrderFailure,
+  thrown: null,
+  success: (_payload, answer) => T.repeatOrderSuccess(answer),
+  succeeded: 'Order created Successfully.',
+  *after(payload) {
+    yield call([navigatorRef, navigatorRef.navigate], 'ReOrderInfoScreen', {
+      id: payload.data?.pg_id__c,
+      data: payload.data,
+    });
+  },
+});
 
 /** One "Reorder" books one order: a tap while a repeat runs is dropped, never a second booking. */
 export const watchRepeatOrder = watcher({ type: T.REPEAT_ORDER, arg: 'payload', worker: repeatOrder });
@@ -140,23 +139,28 @@ export interface PlaceOrderArgument {
   type: string;
 }
 
+interface Placement {
+  argument: PlaceOrderArgument;
+  selected: Selection;
+  parties: Record<string, Record<string, unknown>>;
+}
+
 /** Sends a new order; the cart empties only once the server has taken it. */
-export function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, any> {
-  yield put(VisitsTypes.placeOrderLoading());
-  try {
+export const placeOrder = writeWorker<PlaceOrderArgument, Placement>({
+  // The order is signed as it was built.
+  *prepare(argument) {
     const selected: Selection = (yield select(S.selectSelectedPartner)) ?? {};
     const parties: Record<string, Record<string, unknown>> = (yield select(S.selectPartiesMapping)) as never;
-    const answer: unknown = yield call(
-      offlineApiCall,
-      describePlacement('editVisit', argument.requestdataPayload),
-    );
-    if (answer === undefined || answer === null) {
-      yield* failureToast(NOT_PLACED);
-      yield put(VisitsTypes.placeOrderFailure());
-      return;
-    }
-    yield* toast(' Order Placed Successfully.', 1000);
-    navigatorRef.navigate('RetailerInfoScreen');
+    return { argument, selected, parties };
+  },
+  loading: () => VisitsTypes.placeOrderLoading(),
+  send: ({ argument }) => offlineApiCall(describePlacement('editVisit', argument.requestdataPayload)),
+  failure: VisitsTypes.placeOrderFailure,
+  failed: NOT_PLACED,
+  thrown: NOT_PLACED,
+  succeeded: () => toast(' Order Placed Successfully.', 1000),
+  *after({ argument, selected, parties }) {
+    yield call([navigatorRef, navigatorRef.navigate], 'RetailerInfoScreen');
     yield put(VisitsTypes.placeOrderSuccess(argument));
     yield put(
       ProductTypes.fetchProductItemSuccess({
@@ -171,12 +175,8 @@ export function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, 
       const data = Object.hasOwn(group, from) ? group[from] : undefined;
       yield put(RetailersTypes.selectRetailer({ id: from, data }));
     }
-  } catch (e) {
-    console.warn('order not placed', errorText(e));
-    yield* failureToast(NOT_PLACED);
-    yield put(VisitsTypes.placeOrderFailure());
-  }
-}
+  },
+});
 
 /** One "Place Order": the header, the figures and the lines, checked, then a new order or lines of an open one. */
 export function* placeOrderRequest(): Generator<any, void, any> {

@@ -1,17 +1,18 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import { errorText } from '../core/errorText';
-import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { NavigableName } from '@/core/navigation/routeNames';
 import { getConnectionStatus } from '../core/offline/onlineCall';
 import { listWorker } from '../core/saga/listWorker';
 import { runValidator, watcher, type SagaRow } from '../core/saga/effects';
 import { ValidationService } from '@/core/ValidationService';
 import type { AnyAction } from '../core/store/types';
-import { failureToast, quickToast } from '@/core/saga/toast';
+import { failureToast } from '@/core/saga/toast';
 import { OutstationTypes as T } from './actions';
 import type { ExpenseItemRecord } from './reducer';
 import { monthRead, signed, signedPayload } from '@/core/saga/signed';
+import { writeWorker } from '@/core/saga/writeWorker';
+import { answered } from '@/core/api';
 import { selectMonthNumber } from './selectors';
 import {
   OutstationService as S,
@@ -55,13 +56,6 @@ export const MESSAGES = {
   updated: 'Expense Updated Successfully',
   updateFailed: 'Expense Updation failed!! Try Again.',
 } as const;
-
-/** A write's answer: an empty body (or none) is no answer. */
-function hasResult(result: unknown): boolean {
-  if (result === undefined || result === null || result === '') return false;
-  if (typeof result === 'object' && !Array.isArray(result)) return Object.keys(result).length > 0;
-  return true;
-}
 
 // ---- The claims tab keeps the month of a claim just created (a one-shot mark, never saved).
 
@@ -226,48 +220,6 @@ export const visitExpenseItem = listWorker({
 
 // ---- Writes: sent whatever the connection (offline they fail at the service); a failure keeps the form.
 
-interface WriteSpec<R> {
-  loading?: () => AnyAction;
-  success?: (request: R) => AnyAction;
-  failure?: () => AnyAction;
-  send: (request: R) => Promise<unknown>;
-  /** Fills in what the store holds, after the login. */
-  prepare?: (request: R) => Generator<any, R, any>;
-  succeeded: string;
-  failed: string;
-  /** Shown when a step throws; the error's own text when absent. */
-  thrown?: string;
-  resetTo?: NavigableName;
-  /** Run just before the reset, so the new screen finds it. */
-  beforeReset?: () => void;
-  /** Steps after the success toast and the reset. */
-  after?: (request: R) => Generator<any, void, any>;
-}
-
-function writeWorker<R>(spec: WriteSpec<R>) {
-  return function* (sent: R): Generator<any, void, any> {
-    try {
-      const login: R = yield* signed(sent);
-      const request: R = spec.prepare ? yield* spec.prepare(login) : login;
-      if (spec.loading) yield put(spec.loading());
-      const result: unknown = yield call(spec.send, request);
-      if (!hasResult(result)) {
-        if (spec.failure) yield put(spec.failure());
-        yield* failureToast(spec.failed);
-        return;
-      }
-      if (spec.success) yield put(spec.success(request));
-      yield* quickToast(spec.succeeded);
-      spec.beforeReset?.();
-      if (spec.resetTo) yield call([navigatorRef, navigatorRef.navigateAndReset], spec.resetTo);
-      if (spec.after) yield* spec.after(request);
-    } catch (e) {
-      if (spec.failure) yield put(spec.failure());
-      yield* failureToast(spec.thrown ?? errorText(e));
-    }
-  };
-}
-
 export const addExpense = writeWorker<AddClaim>({
   loading: T.addExpenseLoading,
   success: () => T.addExpenseSuccess(),
@@ -275,14 +227,16 @@ export const addExpense = writeWorker<AddClaim>({
   send: (r) => S.addExpense(r),
   // The claim is of the month the strip holds.
   *prepare(r) {
+    const login = yield* signed(r);
     const month: string = yield select(selectMonthNumber);
-    return { ...r, payload: { ...r.payload, month__c: r.payload.month__c ?? month } };
+    return { ...login, payload: { ...login.payload, month__c: login.payload.month__c ?? month } };
+  },
+  // Marked before the reset, so the new tab finds it.
+  *done() {
+    keepMonthOnArrival = true;
   },
   succeeded: MESSAGES.claimCreated,
   failed: MESSAGES.claimFailed,
-  beforeReset: () => {
-    keepMonthOnArrival = true;
-  },
   resetTo: 'OutstationExpenseTabScreen',
 });
 
@@ -336,17 +290,21 @@ export const updateEmailStatus = writeWorker<EmailRequest>({
   failed: MESSAGES.emailFailed,
 });
 
-export function* updateLocalExpenseStatus(sent: MoveRequest): Generator<any, void, any> {
-  try {
-    const request: MoveRequest = yield* signed(sent);
-    const result: unknown = yield call(S.updateLocalExpenseStatus, request);
-    if (result === 401) yield* failureToast(MESSAGES.noLocalClaim);
-    else if (typeof result !== 'number' && hasResult(result)) yield* quickToast(MESSAGES.moved);
-    else yield* failureToast(MESSAGES.moveFailed);
-  } catch (e) {
-    yield* failureToast(errorText(e));
-  }
-}
+/** A 401 answer says there is no local claim to take the item. */
+export const updateLocalExpenseStatus = writeWorker<
+  MoveRequest,
+  MoveRequest,
+  Awaited<ReturnType<typeof S.updateLocalExpenseStatus>>
+>({
+  send: (r) => S.updateLocalExpenseStatus(r),
+  failureOf: (answer) =>
+    answer === 401
+      ? MESSAGES.noLocalClaim
+      : typeof answer !== 'number' && answered(answer)
+        ? undefined
+        : MESSAGES.moveFailed,
+  succeeded: MESSAGES.moved,
+});
 
 // ---- Item adds and updates: each resets the stack to its category's editable list.
 

@@ -1,14 +1,15 @@
 import { call, put, select } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
-import { answerLost, serverMessage, valueOf, type ServiceReply } from '@/core/api';
+import { answered, answerLost, serverMessage, valueOf, type ServiceReply } from '@/core/api';
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { errorText } from '@/core/errorText';
-import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
+import { offlineApiCall, queuedWrites, type OnlineCallDescriptor } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { signed, withToken } from '@/core/saga/signed';
 import { selectAgentId } from '@/core/store/sessionSelectors';
 import { failureToast, quickToast } from '@/core/saga/toast';
+import { writeWorker } from '@/core/saga/writeWorker';
 import { runValidator, watcher, type Binding, type SagaRow } from '@/core/saga/effects';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
@@ -19,7 +20,14 @@ import { selectOrderLinesMapping } from '@/orders/selectors';
 import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from './actions';
 import { partyEntries, retailerBeats } from './pickers';
-import type { DealerRecord, PartiesByType, PartyListAnswer, PartyRecord } from './records';
+import type {
+  CompetitorRecord,
+  DealerRecord,
+  OrderLineRecord,
+  PartiesByType,
+  PartyListAnswer,
+  PartyRecord,
+} from './records';
 import type { SelectedRetailer } from './reducer';
 import type { FormRecord } from './state';
 import {
@@ -144,7 +152,7 @@ export function* createRetailer(form: Params): Generator<any, void, any> {
     );
     let result = reply?.ok ? reply.data : undefined;
     if (reply && answerLost(reply)) result = yield* storedPartner(params, heldBefore, loadedBefore);
-    if (!result) {
+    if (!answered(result)) {
       yield put(T.createRetailerFailure());
       yield* failureToast('Cannot Create Retailer. Try after some time');
       return;
@@ -175,26 +183,37 @@ const UPDATED_FIELDS = [
   'e_mail__c',
 ] as const;
 
-export function* updateRetailer(form: Params): Generator<any, void, any> {
-  yield put(T.updateRetailerLoading());
-  try {
-    const agentId: string = yield select(selectAgentId);
-    const params: Params = { ...form, team__c: agentId };
-    const reply: ServiceReply<EditRetailerAnswer> | undefined = yield call(
-      offlineApiCall,
-      describe('updateRetailer', params),
-    );
-    if (!reply?.ok) {
-      // The form stays as the agent typed it.
-      yield put(T.updateRetailerFailure());
-      yield* failureToast(serverMessage(reply) ?? 'Updation failed!! Try Again.');
-      return;
-    }
-    const result = reply.data;
-    const selected: SelectedRetailer = yield select(selectSelectedRetailer);
-    yield put(T.updateRetailerSuccess(params));
+/** A queued write whose service gives the whole reply. */
+const queued = <A>(descriptor: OnlineCallDescriptor) =>
+  offlineApiCall(descriptor) as Generator<any, ServiceReply<A> | undefined, any>;
+
+/** A reply-giving write failed: the server's own words when it gave any, else the worker's text. */
+const refusal =
+  (text: string) =>
+  (reply: ServiceReply<unknown> | undefined): string | undefined =>
+    reply?.ok ? undefined : (serverMessage(reply) ?? text);
+
+/** The partner's form with the agent signed in as its team. */
+function* asAgentsTeam(form: Params): Generator<any, Params, any> {
+  const agentId: string = yield select(selectAgentId);
+  return { ...form, team__c: agentId };
+}
+
+export const updateRetailer = writeWorker<Params, Params, ServiceReply<EditRetailerAnswer>>({
+  prepare: asAgentsTeam,
+  loading: T.updateRetailerLoading,
+  send: (params) => queued<EditRetailerAnswer>(describe('updateRetailer', params)),
+  // The form stays as the agent typed it.
+  failureOf: refusal('Updation failed!! Try Again.'),
+  failure: T.updateRetailerFailure,
+  success: (params) => T.updateRetailerSuccess(params),
+  *done() {
     yield put(CommonTypes.closeModal());
-    yield* quickToast('Updated Successfully');
+  },
+  succeeded: 'Updated Successfully',
+  *after(params, reply) {
+    const result = reply.ok ? reply.data : undefined;
+    const selected: SelectedRetailer = yield select(selectSelectedRetailer);
     yield put(T.fetchRetailers({}));
     const data: Params = { ...(selected.data ?? {}) };
     for (const field of UPDATED_FIELDS) if (Object.hasOwn(params, field)) data[field] = params[field];
@@ -204,41 +223,42 @@ export function* updateRetailer(form: Params): Generator<any, void, any> {
     if (areaName !== undefined) data.area_name = areaName;
     yield put(T.selectRetailer({ id: selected.id, data }));
     yield* navigate('RetailerInfoScreen');
-  } catch (e) {
-    yield put(T.updateRetailerFailure());
-    yield* failureToast(errorText(e));
-  }
+  },
+});
+
+/** The form as the screen gave it, beside the signed request. */
+interface SignedForm {
+  payload: Params;
+  params: Params;
 }
 
-export function* updateRetailerLocation({ payload }: AnyAction): Generator<any, void, any> {
-  yield put(T.updateRetailerLocationLoading());
-  try {
-    const params: Params = yield* signed(payload ?? {});
-    const reply: ServiceReply<LocationAnswer> | undefined = yield call(
-      offlineApiCall,
-      describe('updateRetailerLocation', params),
-    );
-    if (!reply?.ok) {
-      yield* failureToast(serverMessage(reply) ?? 'Error!! Location not updated. Try Again.');
-      yield put(T.updateRetailerLocationFailure());
-      return;
-    }
-    const result = reply.data;
+const sendLocation = writeWorker<Params, SignedForm, ServiceReply<LocationAnswer>>({
+  *prepare(payload) {
+    return { payload, params: yield* signed(payload) };
+  },
+  loading: T.updateRetailerLocationLoading,
+  send: ({ params }) => queued<LocationAnswer>(describe('updateRetailerLocation', params)),
+  failureOf: refusal('Error!! Location not updated. Try Again.'),
+  failure: T.updateRetailerLocationFailure,
+  thrown: 'Error!! Location not updated.Try Again.',
+  success: ({ payload }) => T.updateRetailerLocationSuccess(payload),
+  succeeded: (reply) =>
+    quickToast(
+      reply.ok && reply.data?.message === 'Party Location requested for update'
+        ? 'Party Location requested for update.'
+        : 'Location Updated.',
+    ),
+  *after(_sent, reply) {
+    const address = reply.ok ? reply.data?.data?.[0]?.address : undefined;
     const selected: SelectedRetailer = yield select(selectSelectedRetailer);
-    const requested = result?.message === 'Party Location requested for update';
-    yield* quickToast(requested ? 'Party Location requested for update.' : 'Location Updated.');
-    yield put(T.updateRetailerLocationSuccess(payload));
     yield put(T.fetchRetailers({}));
-    const address = result?.data?.[0]?.address;
     const data = { ...(selected.data ?? {}), ...(address !== undefined ? { billingstreet: address } : {}) };
     yield put(T.selectRetailer({ id: selected.id, data }));
     yield* navigate('RetailerInfoScreen');
-  } catch (e) {
-    console.warn('location not sent', errorText(e));
-    yield* failureToast('Error!! Location not updated.Try Again.');
-    yield put(T.updateRetailerLocationFailure());
-  }
-}
+  },
+});
+
+export const updateRetailerLocation = ({ payload }: AnyAction) => sendLocation(payload ?? {});
 
 // ---- The partner list and the pickers made from it
 
@@ -322,18 +342,15 @@ export const fetchRetailerCompetitors = listWorker<Params, NamedRecord[]>({
   },
 });
 
-export function* createCompetitor({ payload }: AnyAction): Generator<any, void, any> {
-  yield put(T.createCompetitorLoading());
-  try {
-    const params: Params = yield* withToken(payload ?? {});
-    const result = yield call(retailerService.createCompetitor, params);
-    if (!result) {
-      yield put(T.createCompetitorFailure());
-      yield* failureToast('Cannot Create Competitor. Try after some time');
-      return;
-    }
-    yield put(T.createCompetitorSuccess(params));
-    yield* quickToast('Competitor Added Successfully.');
+const sendCompetitor = writeWorker<Params, Params, CompetitorRecord>({
+  prepare: withToken,
+  loading: T.createCompetitorLoading,
+  send: (params) => retailerService.createCompetitor(params),
+  failure: T.createCompetitorFailure,
+  failed: 'Cannot Create Competitor. Try after some time',
+  success: (params) => T.createCompetitorSuccess(params),
+  succeeded: 'Competitor Added Successfully.',
+  *after(params, result) {
     yield put(CommonTypes.closeModal());
     yield put(T.clearNewCompetitorForm());
     const current: SearchableListEntry[] = yield select(selectRetailerCompetitors);
@@ -347,11 +364,10 @@ export function* createCompetitor({ payload }: AnyAction): Generator<any, void, 
         id: params.id,
       }),
     );
-  } catch (e) {
-    yield put(T.createCompetitorFailure());
-    yield* failureToast(errorText(e));
-  }
-}
+  },
+});
+
+export const createCompetitor = ({ payload }: AnyAction) => sendCompetitor(payload ?? {});
 
 export const fetchRetailerDealerSearchByLocation = listWorker<Params, DealerRecord[]>({
   doNothing: T.doNothing,
@@ -534,118 +550,107 @@ export const readWorkers: Record<string, ReturnType<typeof readWorker>> = Object
   READS.map((r) => [r.op, readWorker(r)]),
 );
 
-export function* submitPaymentsForm(payload: Params): Generator<any, void, any> {
-  yield put(T.submitPaymentsFormLoading());
-  try {
-    const params: Params = yield* signed(payload ?? {});
-    const reply: ServiceReply<unknown> | undefined = yield call(
-      offlineApiCall,
-      describe('submitPaymentsForm', params),
-    );
-    if (!reply?.ok) {
-      // The form stays as the agent filled it.
-      yield put(T.submitPaymentsFormFailure());
-      yield* failureToast(serverMessage(reply) ?? 'Payment Updation failed!! Try Again.');
-      return;
-    }
-    yield put(T.submitPaymentsFormSuccess(payload));
-    yield* quickToast('Payment Updated Successfully');
-  } catch (e) {
-    yield put(T.submitPaymentsFormFailure());
-    yield* failureToast(errorText(e));
-  }
-}
+export const submitPaymentsForm = writeWorker<Params, SignedForm, ServiceReply<unknown>>({
+  *prepare(payload) {
+    return { payload, params: yield* signed(payload ?? {}) };
+  },
+  loading: T.submitPaymentsFormLoading,
+  send: ({ params }) => queued<unknown>(describe('submitPaymentsForm', params)),
+  // The form stays as the agent filled it.
+  failureOf: refusal('Payment Updation failed!! Try Again.'),
+  failure: T.submitPaymentsFormFailure,
+  success: ({ payload }) => T.submitPaymentsFormSuccess(payload),
+  succeeded: 'Payment Updated Successfully',
+});
 
-export function* createComplaint(payload: Params): Generator<any, void, any> {
-  yield put(T.createComplaintLoading());
-  try {
-    // The complaint is raised by the agent signed in.
+export const createComplaint = writeWorker<Params, SignedForm>({
+  // The complaint is raised by the agent signed in.
+  *prepare(payload) {
     const agentId: string = yield select(selectAgentId);
-    const params: Params = yield* withToken({ ...payload, form: { ...payload?.form, team__c: agentId } });
-    const result = yield call(offlineApiCall, describe('createComplaint', params));
-    if (!result) {
-      yield put(T.createComplaintFailure());
-      yield* failureToast('Cannot Create Complaint. Try after some time');
-      return;
-    }
-    yield put(T.createComplaintSuccess(payload));
-    yield* quickToast('Complaint Added Successfully.');
+    const params = yield* withToken({ ...payload, form: { ...payload?.form, team__c: agentId } });
+    return { payload, params };
+  },
+  loading: T.createComplaintLoading,
+  send: ({ params }) => offlineApiCall(describe('createComplaint', params)),
+  failure: T.createComplaintFailure,
+  failed: 'Cannot Create Complaint. Try after some time',
+  success: ({ payload }) => T.createComplaintSuccess(payload),
+  succeeded: 'Complaint Added Successfully.',
+  *after() {
     yield* navigate('RetailerInfoScreen');
-  } catch (e) {
-    yield put(T.createComplaintFailure());
-    yield* failureToast(errorText(e));
-  }
-}
+  },
+});
 
-export function* createDsr(payload: Params): Generator<any, void, any> {
-  yield put(T.createDsrLoading());
-  try {
-    // The agent signed in is the new representative's manager.
+export const createDsr = writeWorker<Params, Params & { token: string }>({
+  // The agent signed in is the new representative's manager.
+  *prepare(payload) {
     const agentId: string = yield select(selectAgentId);
     const details: { manager_employee_code__c?: string; manager__c?: string } | undefined =
       yield select(selectUserDetails);
-    const params: Params = yield* withToken({
+    return yield* withToken({
       ...(payload ?? {}),
       team__c: agentId,
       team_manager: agentId,
       manager_emp_code: details?.manager_employee_code__c,
       manager: details?.manager__c,
     });
-    const result = yield call(offlineApiCall, describe('createDsr', params));
-    if (!result) {
-      yield put(T.createDsrFailure());
-      yield* failureToast('Cannot Create Dsr. Try after some time');
-      return;
-    }
-    yield put(T.createDsrSuccess(params));
-    yield* quickToast('Dsr Added Successfully.');
+  },
+  loading: T.createDsrLoading,
+  send: (params) => offlineApiCall(describe('createDsr', params)),
+  failure: T.createDsrFailure,
+  failed: 'Cannot Create Dsr. Try after some time',
+  success: (params) => T.createDsrSuccess(params),
+  succeeded: 'Dsr Added Successfully.',
+  *after(params) {
     // The list asks for the distributor's representatives.
     yield put(T.fetchDsr({ sfid: params.retail_distributor }));
     yield* navigate('RetailerList');
-  } catch (e) {
-    yield put(T.createDsrFailure());
-    yield* failureToast(errorText(e));
-  }
-}
+  },
+});
 
-export function* createDsrArea({ payload }: AnyAction): Generator<any, void, any> {
-  yield put(T.createDsrAreaLoading());
-  try {
-    const params: Params = yield* withToken(payload ?? {});
-    const result = yield call(retailerService.createDsrArea, params);
-    if (!result) {
-      yield put(T.createDsrAreaFailure());
-      yield* failureToast('Cannot Create DSR Area. Try after some time');
-      return;
-    }
-    yield put(T.createDsrAreaSuccess(params));
-    yield* quickToast('DSR Area Added Successfully.');
+const sendDsrArea = writeWorker<Params, Params & { token: string }>({
+  prepare: withToken,
+  loading: T.createDsrAreaLoading,
+  send: (params) => retailerService.createDsrArea(params),
+  failure: T.createDsrAreaFailure,
+  failed: 'Cannot Create DSR Area. Try after some time',
+  success: (params) => T.createDsrAreaSuccess(params),
+  succeeded: 'DSR Area Added Successfully.',
+  *after(params) {
     yield put(CommonTypes.closeModal());
     yield put(T.clearDsrAreaForm());
     yield put(T.fetchDsrArea({ sfid: params.id }));
-  } catch (e) {
-    yield put(T.createDsrAreaFailure());
-    yield* failureToast(errorText(e));
-  }
-}
+  },
+});
+
+export const createDsrArea = ({ payload }: AnyAction) => sendDsrArea(payload ?? {});
 
 // ---- Lines of an existing order (the order detail's edits)
 
 const noLineInEdit = () => T.updateSearchFilters({ edited_field: 'editOrder', edited_value: '' });
 
-export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  yield put(T.addOrderLineLoading());
-  try {
-    const params: Params = yield* withToken(payload ?? {});
+/** The lines to add, with the order form and the lines held, as they were when the add went. */
+interface LineAdd {
+  params: Params;
+  form: Params;
+  cache: Record<string, Params[]>;
+}
+
+const sendOrderLines = writeWorker<Params, LineAdd, OrderLineRecord[]>({
+  *prepare(payload) {
+    const params: Params = yield* withToken(payload);
     const form: Params = yield select(selectAddOrderForm);
     const cache: Record<string, Params[]> = yield select(selectOrderLinesMapping);
-    const added = yield call(retailerService.addOrderLine, params);
-    if (!Array.isArray(added)) {
-      yield put(T.addOrderLineFailure());
-      return;
-    }
-    yield* failureToast('OrderLine Added Successfully');
+    return { params, form, cache };
+  },
+  offline: { doNothing: T.doNothing },
+  loading: T.addOrderLineLoading,
+  send: ({ params }) => retailerService.addOrderLine(params),
+  failureOf: (added) => (Array.isArray(added) ? undefined : null),
+  failure: T.addOrderLineFailure,
+  thrown: null,
+  succeeded: () => failureToast('OrderLine Added Successfully'),
+  *after({ params, form, cache }, added) {
     const orderId = params.order_id;
     const cached = Object.hasOwn(cache, orderId) && Array.isArray(cache[orderId]) ? cache[orderId] : [];
     const last = added[added.length - 1];
@@ -662,52 +667,47 @@ export function* addOrderLine({ payload }: AnyAction): Generator<any, void, any>
     yield put(VisitsTypes.clearCart());
     yield put(T.clearAddOrderLineData());
     yield put(noLineInEdit());
-  } catch (e) {
-    console.warn('order lines not added', errorText(e));
-    yield put(T.addOrderLineFailure());
-  }
-}
+  },
+});
+
+export const addOrderLine = ({ payload }: AnyAction) => sendOrderLines(payload ?? {});
 
 /** The line edit the order detail holds (what the action gives goes over it), signed with the store's token. */
-export function* editOrderQuantity({ payload }: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  const staged: FormRecord = yield select(selectEditOrderForm);
-  const params: Params = yield* withToken({ ...staged, ...(payload ?? {}) });
-  yield put(T.editOrderQuantityLoading({ id: params.order_line_id }));
-  try {
-    const result = yield call(retailerService.editOrderQuantity, params);
-    if (!result) {
-      yield put(T.editOrderQuantityFailure());
-      return;
-    }
-    yield* failureToast(result.message ?? '');
+const sendQuantity = writeWorker<Params, Params, { message?: string }>({
+  *prepare(payload) {
+    const staged: FormRecord = yield select(selectEditOrderForm);
+    return yield* withToken({ ...staged, ...payload });
+  },
+  offline: { doNothing: T.doNothing },
+  loading: (params) => T.editOrderQuantityLoading({ id: params.order_line_id }),
+  send: (params) => retailerService.editOrderQuantity(params),
+  failure: T.editOrderQuantityFailure,
+  thrown: null,
+  succeeded: (result) => failureToast(result.message ?? ''),
+  *after(params, result) {
     yield put(OrdersTypes.fetchOrderDetails({ order_id: params.order_id }));
     yield put(T.editOrderQuantitySuccess(result));
     yield put(T.clearEditOrderLineData());
     yield put(noLineInEdit());
-  } catch (e) {
-    console.warn('quantity not changed', errorText(e));
-    yield put(T.editOrderQuantityFailure());
-  }
-}
+  },
+});
 
-export function* deleteOrderLine({ payload }: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  const params: Params = yield* withToken(payload ?? {});
-  yield put(T.deleteOrderLineLoading({ id: params.id }));
-  try {
-    const result = yield call(retailerService.deleteOrderLine, params);
-    if (!result) {
-      yield put(T.deleteOrderLineFailure());
-      return;
-    }
+export const editOrderQuantity = ({ payload }: AnyAction) => sendQuantity(payload ?? {});
+
+const sendLineRemoval = writeWorker<Params, Params & { token: string }>({
+  prepare: withToken,
+  offline: { doNothing: T.doNothing },
+  loading: (params) => T.deleteOrderLineLoading({ id: params.id }),
+  send: (params) => retailerService.deleteOrderLine(params),
+  failure: T.deleteOrderLineFailure,
+  thrown: null,
+  *after(params, result) {
     yield put(OrdersTypes.fetchOrderDetails({ order_id: params.order_id }));
     yield put(T.deleteOrderLineSuccess(result));
-  } catch (e) {
-    console.warn('order line not removed', errorText(e));
-    yield put(T.deleteOrderLineFailure());
-  }
-}
+  },
+});
+
+export const deleteOrderLine = ({ payload }: AnyAction) => sendLineRemoval(payload ?? {});
 
 // ---- The row
 

@@ -1,11 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
-import { errorText } from '@/core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { onlineOrDoNothing, OFFLINE_MESSAGE } from '@/core/offline';
+import { OFFLINE_MESSAGE } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import { withToken } from '@/core/saga/signed';
 import { failureToast } from '@/core/saga/toast';
+import { writeWorker } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
 import { SurveysTypes as T } from './actions';
 import { selectAgentSfid, selectSurveyForm } from './selectors';
@@ -96,31 +96,29 @@ export function* gotoPreviousQuestion(_action: AnyAction): Generator<any, void, 
 }
 
 /** Sends the form as the store holds it, signed by the agent. */
-export function* submitSurvey(_action: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(T.doNothing))) {
-    // The agent must know the answers did not go; the form keeps them.
-    yield* failureToast(OFFLINE_MESSAGE);
-    return;
-  }
-  yield put(T.submitSurveyLoading());
-  try {
+const sendSurvey = writeWorker<void, { token: string; records: SurveyAnswerRecord[] }>({
+  *prepare() {
     const form: SurveyForm = yield select(selectSurveyForm);
     const user__c: string | undefined = yield select(selectAgentSfid);
-    const records = createSurveySubmitData({ ...form, user__c });
-    const answer: unknown = yield call(surveyService.submitSurvey, yield* withToken({ records }));
-    if (answer === undefined || answer === null) {
-      yield put(T.submitSurveyFailure());
-      yield* failureToast(SUBMIT_FAILED_MESSAGE);
-      return;
-    }
-    yield put(T.submitSurveySuccess(answer));
-    yield* failureToast(SUBMITTED_MESSAGE);
-    yield call([navigatorRef, navigatorRef.navigate], 'SurveyListScreen');
-  } catch (e) {
-    console.warn('survey submit failed', errorText(e));
-    yield put(T.submitSurveyFailure());
-    yield* failureToast(SUBMIT_FAILED_MESSAGE);
-  }
+    return yield* withToken({ records: createSurveySubmitData({ ...form, user__c }) });
+  },
+  offline: {
+    doNothing: T.doNothing,
+    // The agent must know the answers did not go; the form keeps them.
+    steps: () => failureToast(OFFLINE_MESSAGE),
+  },
+  loading: T.submitSurveyLoading,
+  send: (request) => surveyService.submitSurvey(request),
+  success: (_request, answer) => T.submitSurveySuccess(answer),
+  failure: T.submitSurveyFailure,
+  succeeded: () => failureToast(SUBMITTED_MESSAGE),
+  failed: SUBMIT_FAILED_MESSAGE,
+  thrown: SUBMIT_FAILED_MESSAGE,
+  navigateTo: ['SurveyListScreen'],
+});
+
+export function* submitSurvey(_action: AnyAction): Generator<any, void, any> {
+  yield* sendSurvey();
 }
 
 export const row: SagaRow = {

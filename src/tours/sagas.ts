@@ -1,11 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 import { HelperService } from '@/core/HelperService';
 import { errorText } from '@/core/errorText';
-import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { onlineOrDoNothing } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
-import { failureToast, quickToast } from '@/core/saga/toast';
+import { writeWorker } from '@/core/saga/writeWorker';
 import { signed } from '@/core/saga/signed';
 import type { AnyAction } from '@/core/store/types';
 import { TourTypes as T } from './actions';
@@ -33,81 +32,54 @@ export const TOUR_TOASTS = {
   sendFailed: 'Approval Request failed!! Try Again.',
 } as const;
 
-function* backToTourTabs() {
-  yield call([navigatorRef, navigatorRef.navigateAndReset], 'TourTabScreen');
-}
-
 // ---- Writes: straight to the service, no connection test (offline they fail and say so).
 
-export function* createTour(sent: CreateTourPayload): Generator<any, void, any> {
-  const payload: CreateTourPayload = yield* signed(sent);
-  yield put(T.createTourLoading());
-  try {
-    const result: CreateTourResult | undefined = yield call(TourService.createTour, payload);
-    if (result && 'body' in result) {
-      yield put(T.createTourSuccess(payload));
-      yield* quickToast(TOUR_TOASTS.created);
-      yield* backToTourTabs();
-      return;
-    }
-    yield put(T.createTourFailure());
-    // Every 401 to a creation means the dates clash with a tour the agent already has.
-    yield* failureToast(result && result.status === 401 ? TOUR_TOASTS.overlap : TOUR_TOASTS.createFailed);
-  } catch (e) {
-    yield put(T.createTourFailure());
-    yield* failureToast(errorText(e));
-  }
-}
+export const createTour = writeWorker<CreateTourPayload, CreateTourPayload, CreateTourResult>({
+  loading: T.createTourLoading,
+  success: (payload) => T.createTourSuccess(payload),
+  failure: T.createTourFailure,
+  send: (r) => TourService.createTour(r),
+  // Every 401 to a creation means the dates clash with a tour the agent already has.
+  failureOf: (result) =>
+    result && 'body' in result
+      ? undefined
+      : result && result.status === 401
+        ? TOUR_TOASTS.overlap
+        : TOUR_TOASTS.createFailed,
+  succeeded: TOUR_TOASTS.created,
+  resetTo: 'TourTabScreen',
+});
 
-export function* updateTour(sent: UpdateTourPayload): Generator<any, void, any> {
-  const payload: UpdateTourPayload = yield* signed(sent);
-  yield put(T.updateTourLoading());
-  try {
-    const result: unknown = yield call(TourService.updateTour, payload);
-    if (result === undefined || result === null) {
-      yield put(T.updateTourFailure());
-      yield* failureToast(TOUR_TOASTS.updateFailed);
-      return;
-    }
-    yield put(T.updateTourSuccess(payload));
-    yield* quickToast(TOUR_TOASTS.updated);
-    yield* backToTourTabs();
-  } catch (e) {
-    yield put(T.updateTourFailure());
-    yield* failureToast(errorText(e));
-  }
-}
+export const updateTour = writeWorker<UpdateTourPayload>({
+  loading: T.updateTourLoading,
+  success: (payload) => T.updateTourSuccess(payload),
+  failure: T.updateTourFailure,
+  send: (r) => TourService.updateTour(r),
+  succeeded: TOUR_TOASTS.updated,
+  failed: TOUR_TOASTS.updateFailed,
+  resetTo: 'TourTabScreen',
+});
 
-export function* approveRejectTour(sent: ApproveRejectPayload): Generator<any, void, any> {
-  const payload: ApproveRejectPayload = yield* signed(sent);
-  yield put(T.approveRejectLoading());
-  try {
-    const result: unknown = yield call(TourService.approveRejectTour, payload);
-    if (result === undefined || result === null) throw new Error('no answer');
-    yield put(T.approveRejectSuccess(payload));
-    yield* quickToast(TOUR_TOASTS.updated);
-  } catch (e) {
-    console.warn('tour decision failed', errorText(e));
-    yield put(T.approveRejectFailure());
-    yield* failureToast(TOUR_TOASTS.updateFailed);
-  }
-}
+export const approveRejectTour = writeWorker<ApproveRejectPayload>({
+  loading: T.approveRejectLoading,
+  success: (payload) => T.approveRejectSuccess(payload),
+  failure: T.approveRejectFailure,
+  send: (r) => TourService.approveRejectTour(r),
+  succeeded: TOUR_TOASTS.updated,
+  failed: TOUR_TOASTS.updateFailed,
+  thrown: TOUR_TOASTS.updateFailed,
+});
 
-export function* sendForApproval(sent: SendApprovalPayload): Generator<any, void, any> {
-  const payload: SendApprovalPayload = yield* signed(sent);
-  yield put(T.sendApprovalLoading());
-  try {
-    const result: unknown = yield call(TourService.sendForApproval, payload);
-    if (result === undefined || result === null) throw new Error('no answer');
-    yield put(T.sendApprovalSuccess(payload));
-    yield* quickToast(TOUR_TOASTS.sent);
-    yield* backToTourTabs();
-  } catch (e) {
-    console.warn('tour approval request failed', errorText(e));
-    yield put(T.sendApprovalFailure());
-    yield* failureToast(TOUR_TOASTS.sendFailed);
-  }
-}
+export const sendForApproval = writeWorker<SendApprovalPayload>({
+  loading: T.sendApprovalLoading,
+  success: (payload) => T.sendApprovalSuccess(payload),
+  failure: T.sendApprovalFailure,
+  send: (r) => TourService.sendForApproval(r),
+  succeeded: TOUR_TOASTS.sent,
+  failed: TOUR_TOASTS.sendFailed,
+  thrown: TOUR_TOASTS.sendFailed,
+  resetTo: 'TourTabScreen',
+});
 
 // ---- Fetches: offline they do nothing.
 

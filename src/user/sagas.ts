@@ -1,7 +1,7 @@
 import { eventChannel } from 'redux-saga';
 import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
-import { onSessionRefused, valueOf, type ServiceReply, type SessionRefusal } from '@/core/api';
+import { answered, onSessionRefused, valueOf, type ServiceReply, type SessionRefusal } from '@/core/api';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -10,6 +10,7 @@ import { getConnectionStatus, offlineApiCall, onlineOrDoNothing, queuedWrites } 
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { signed, withToken } from '@/core/saga/signed';
 import { failureToast, quickToast, toast } from '@/core/saga/toast';
+import { writeWorker } from '@/core/saga/writeWorker';
 import { listWorker } from '@/core/saga/listWorker';
 import { StartupTypes } from '@/core/startup/actions';
 import type { AnyAction } from '@/core/store/types';
@@ -102,6 +103,7 @@ export function* watchSessionRefusals(): Generator<any, void, any> {
 const LOGIN_REFUSED = 'Cannot Login. Invalid Number or Password';
 const LOGIN_UNANSWERED = 'Cannot Login. Try after some time';
 
+// Not the core write worker: the login reads the whole reply to tell a refusal from no answer, and starts the app.
 export function* loginUser(data: LoginRequest): Generator<any, void, any> {
   yield put(UserTypes.userLoginLoading());
   const online: boolean = yield select(getConnectionStatus);
@@ -135,30 +137,28 @@ export function* loginUser(data: LoginRequest): Generator<any, void, any> {
   }
 }
 
-export function* logoutUser(_data: object): Generator<any, void, any> {
-  yield put(UserTypes.userLogoutLoading());
-  const online: boolean = yield select(getConnectionStatus);
-  if (!online) {
-    yield put(UserTypes.userLogoutFailure());
-    yield* failureToast('Cannot Logout. No Internet connection.');
-    return;
-  }
-  try {
+const sendLogout = writeWorker<void, { id: string; token: string }>({
+  *prepare() {
     const id: string = yield select(selectAgentId);
     const token: string = yield select(selectToken);
-    const answer: unknown = yield call(userService.logoutUser, { id, token });
-    if (answer === undefined || answer === null) {
-      yield put(UserTypes.userLogoutFailure());
-      yield* failureToast('Cannot Logout. ');
-      return;
-    }
-    yield put(UserTypes.userLogoutSuccess());
-    yield* toast('Logged Out successfully!!', 500, '');
-    yield* resetTo('LoginScreen');
-  } catch (e) {
-    yield put(UserTypes.userLogoutFailure());
-    yield* failureToast(errorText(e));
-  }
+    return { id, token };
+  },
+  // Offline the logout fails at once, as nothing can reach the server.
+  offline: {
+    doNothing: UserTypes.userLogoutFailure,
+    steps: () => failureToast('Cannot Logout. No Internet connection.'),
+  },
+  loading: UserTypes.userLogoutLoading,
+  send: (request) => userService.logoutUser(request),
+  failure: UserTypes.userLogoutFailure,
+  failed: 'Cannot Logout. ',
+  success: () => UserTypes.userLogoutSuccess(),
+  succeeded: () => toast('Logged Out successfully!!', 500, ''),
+  resetTo: 'LoginScreen',
+});
+
+export function* logoutUser(_data: object): Generator<any, void, any> {
+  yield* sendLogout();
 }
 
 // ---- The agent's lists
@@ -238,6 +238,9 @@ function* recheckAttendance(): Generator<any, void, any> {
   yield put(UserTypes.checkAttendance({ date: HelperService.getCurrentTimestamp() }));
 }
 
+// The three attendance writes keep their own steps rather than the core write worker's: a 403 ends the session,
+// an unanswered write only stops the loader (the server may have taken it), and each ends with the attendance check.
+
 /** An attendance write as the screen or the clock gives it: the worker signs it with the agent's token and id. */
 type Unsigned<R> = Omit<R, 'token' | 'team__c'>;
 
@@ -252,7 +255,7 @@ export function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, voi
   const user: StartDayRequest = yield* signedWrite<StartDayRequest>(fields);
   try {
     const reply: WriteReply = yield call(offlineApiCall, describe('startDay', user));
-    if (reply === undefined || reply === null) {
+    if (!answered(reply)) {
       // Offline: told already that nothing was sent; the day stands as it was.
       yield put(UserTypes.userStartDayLoadingStop());
       return;
@@ -329,7 +332,7 @@ export function* markAbsent(action: AnyAction): Generator<any, void, any> {
     // Offline the call path tells the agent and sends nothing, so there is nothing to wait for.
     if (online) yield put(UserTypes.userMarkedAbsentLoading());
     const reply: WriteReply = yield call(offlineApiCall, describe('markAbsent', absence));
-    if (reply === undefined || reply === null) {
+    if (!answered(reply)) {
       if (online) yield put(UserTypes.userMarkedAbsentLoadingStop());
       return;
     }

@@ -7,6 +7,7 @@ import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import { signed, withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
+import { writeWorker } from '@/core/saga/writeWorker';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from '@/visits/actions';
@@ -58,42 +59,30 @@ const WRITES = {
 } as const;
 export const descriptor = queuedWrites(VisitsTypes, WRITES);
 
-const isResult = (value: unknown) => value !== undefined && value !== null;
 const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 // ---- Visit information
 
-export function* addVisitInfo(request: {
-  token: string;
-  payload: Record<string, unknown>;
-}): Generator<any, void, any> {
-  yield put(VisitsTypes.addVisitInfoLoading());
-  let result: unknown;
-  try {
-    result = yield call(offlineApiCall, descriptor('addVisitInfo', request));
-  } catch (e) {
-    console.warn('visit information not sent', errorText(e));
-    result = undefined;
-  }
-  if (!isResult(result)) {
-    yield* toast('Failed. Cannot Add Visit', 2000);
-    yield put(VisitsTypes.addVisitInfoFailure());
-    return;
-  }
-  yield* toast('Visit Info Added Successfully.', 1000);
-  yield put(VisitsTypes.addVisitInfoSuccess(result));
+/** The form with the visit in progress, signed with the store's token. */
+const sendVisitInfo = writeWorker<unknown, { token: string; payload: Record<string, unknown> }>({
+  *prepare(form) {
+    const token: string = yield select(selectToken);
+    const visit: VisitRecord = yield select(selectVisitInProgress);
+    const payload: Record<string, unknown> = isRecord(form) ? { ...form } : {};
+    if (visit?.pg_id__c) payload.visit = visit.pg_id__c;
+    return { token, payload };
+  },
+  loading: () => VisitsTypes.addVisitInfoLoading(),
+  send: (request) => offlineApiCall(descriptor('addVisitInfo', request)),
+  failure: VisitsTypes.addVisitInfoFailure,
+  failed: 'Failed. Cannot Add Visit',
+  thrown: 'Failed. Cannot Add Visit',
+  success: (_request, result) => VisitsTypes.addVisitInfoSuccess(result),
+  succeeded: () => toast('Visit Info Added Successfully.', 1000),
   // The screen opens afresh and reads back what the server now holds.
-  navigatorRef.navigateAndReset('StartVisitForm');
-}
-
-function* sendVisitInfo(form: unknown): Generator<any, void, any> {
-  const token: string = yield select(selectToken);
-  const visit: VisitRecord = yield select(selectVisitInProgress);
-  const payload: Record<string, unknown> = isRecord(form) ? { ...form } : {};
-  if (visit?.pg_id__c) payload.visit = visit.pg_id__c;
-  yield* addVisitInfo({ token, payload });
-}
+  resetTo: 'StartVisitForm',
+});
 
 export const watchAddVisitInfo = watcher({
   type: VisitsTypes.ADD_VISIT_INFO,
@@ -226,26 +215,20 @@ interface WriteSteps {
 }
 
 function rowsWriter(steps: WriteSteps) {
-  return function* (ask: Record<string, any>): Generator<any, void, any> {
-    try {
-      yield put(steps.loading(ask));
-      const request = yield* withToken(ask);
-      const result: unknown = yield call(offlineApiCall, descriptor(steps.resource, request));
-      if (!isResult(result)) {
-        yield put(steps.failure());
-        yield* toast(steps.failed, 2000);
-        return;
-      }
-      yield put(steps.success(request));
+  return writeWorker<Record<string, any>, Record<string, any> & { token: string }>({
+    prepare: withToken,
+    // The loader names the row being saved.
+    loading: ({ token: _token, ...ask }) => steps.loading(ask),
+    send: (request) => offlineApiCall(descriptor(steps.resource, request)),
+    failure: steps.failure,
+    failed: steps.failed,
+    success: (request) => steps.success(request),
+    *done() {
       for (const next of steps.after()) yield put(next);
-      navigatorRef.navigate('StartVisitForm');
-      yield* toast(steps.done, 1000, '');
-    } catch (e) {
-      console.log('Error', errorText(e));
-      yield put(steps.failure());
-      yield* toast(errorText(e), 2000);
-    }
-  };
+      yield call([navigatorRef, navigatorRef.navigate], 'StartVisitForm');
+    },
+    succeeded: steps.done,
+  });
 }
 
 const leaveEditMode = (field: 'CompEdit' | 'StockEdit') =>

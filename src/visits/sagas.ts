@@ -10,6 +10,7 @@ import type { SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
 import { aboutChosen, withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
+import { writeWorker, type WriteSpec } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
 import { selectDayGates, type DayGates } from '@/user/selectors';
 import { VisitsTypes } from './actions';
@@ -34,6 +35,7 @@ import {
 import {
   visitsService,
   type HistoryRequest,
+  type RemarkRequest,
   type VisitListAsk,
   type VisitListRequest,
   type VisitMark,
@@ -465,30 +467,29 @@ export function* processEndVisit({ visit }: { visit: VisitRecord }) {
   yield* processMark('end', visit);
 }
 
-export function* startVisit(action: AnyAction): Generator<any, void, any> {
-  const request = yield* withToken(action.payload ?? {});
-  const visit: VisitRecord = request.visitData ?? {};
-  yield put(VisitsTypes.startVisitLoading({ id: visit.pg_id__c }));
-  let answer: unknown;
-  try {
-    answer = yield call(offlineApiCall, descriptor('startVisit', request));
-  } catch (e) {
-    console.warn('visit not started', errorText(e));
-    yield put(VisitsTypes.startVisitFailure());
-    yield* toast('Error starting visit', 2000);
-    return;
-  }
-  if (answer === undefined || answer === null) {
-    yield put(VisitsTypes.startVisitFailure());
-    return;
-  }
-  yield put(VisitsTypes.startVisitSuccess(visit));
-  yield put(VisitsTypes.clearOrderHeaderForm());
-  yield* navigateAfterVisitStarted({ visit });
-  yield* toast('Visit Started.', 1000, '');
-  yield* updateVisitsData({ updatedField: 'status__c', updatedValue: 'Started', visitId: visit.pg_id__c });
-  yield* refreshVisitsDisplayList();
-}
+type VisitMarkRequest = Record<string, any> & { token: string; visitData?: VisitRecord };
+const visitOf = (request: VisitMarkRequest): VisitRecord => request.visitData ?? {};
+
+const sendVisitStart = writeWorker<Record<string, any>, VisitMarkRequest>({
+  prepare: withToken,
+  loading: (request) => VisitsTypes.startVisitLoading({ id: visitOf(request).pg_id__c }),
+  send: (request) => offlineApiCall(descriptor('startVisit', request)),
+  failure: VisitsTypes.startVisitFailure,
+  thrown: 'Error starting visit',
+  success: (request) => VisitsTypes.startVisitSuccess(visitOf(request)),
+  *done(request) {
+    yield put(VisitsTypes.clearOrderHeaderForm());
+    yield* navigateAfterVisitStarted({ visit: visitOf(request) });
+  },
+  succeeded: 'Visit Started.',
+  *after(request) {
+    const visit = visitOf(request);
+    yield* updateVisitsData({ updatedField: 'status__c', updatedValue: 'Started', visitId: visit.pg_id__c });
+    yield* refreshVisitsDisplayList();
+  },
+});
+
+export const startVisit = (action: AnyAction) => sendVisitStart(action.payload ?? {});
 
 export function* pressEndVisit(action: AnyAction): Generator<any, void, any> {
   const visit: VisitRecord = action.payload?.visit ?? {};
@@ -522,28 +523,28 @@ export function* pressEndVisit(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-export function* endVisit(action: AnyAction): Generator<any, void, any> {
-  const request = yield* withToken(action.payload ?? {});
-  const visit: VisitRecord = request.visitData ?? {};
-  yield put(VisitsTypes.endVisitLoading({ id: visit.pg_id__c }));
-  let answer: unknown;
-  try {
-    answer = yield call(offlineApiCall, descriptor('endVisit', request));
-  } catch (e) {
-    console.warn('visit not ended', errorText(e));
-    answer = undefined;
-  }
-  if (answer === undefined || answer === null) {
-    yield put(VisitsTypes.endVisitFailure());
-    yield* toast('Error ending visit', 2000);
-    return;
-  }
-  yield put(VisitsTypes.endVisitSuccess(visit));
-  yield* toast('Visit Ended.', 1000, '');
-  yield* updateVisitsData({ updatedField: 'status__c', updatedValue: 'Completed', visitId: visit.pg_id__c });
-  yield* refreshVisitsDisplayList();
-  yield* refreshVisitsStorageList();
-}
+const sendVisitEnd = writeWorker<Record<string, any>, VisitMarkRequest>({
+  prepare: withToken,
+  loading: (request) => VisitsTypes.endVisitLoading({ id: visitOf(request).pg_id__c }),
+  send: (request) => offlineApiCall(descriptor('endVisit', request)),
+  failure: VisitsTypes.endVisitFailure,
+  failed: 'Error ending visit',
+  thrown: 'Error ending visit',
+  success: (request) => VisitsTypes.endVisitSuccess(visitOf(request)),
+  succeeded: 'Visit Ended.',
+  *after(request) {
+    const visit = visitOf(request);
+    yield* updateVisitsData({
+      updatedField: 'status__c',
+      updatedValue: 'Completed',
+      visitId: visit.pg_id__c,
+    });
+    yield* refreshVisitsDisplayList();
+    yield* refreshVisitsStorageList();
+  },
+});
+
+export const endVisit = (action: AnyAction) => sendVisitEnd(action.payload ?? {});
 
 function pressChange(word: 'Edit' | 'Cancel', done: () => AnyAction) {
   return function* (action: AnyAction): Generator<any, void, any> {
@@ -573,86 +574,91 @@ function pressChange(word: 'Edit' | 'Cancel', done: () => AnyAction) {
 export const pressEditVisit = pressChange('Edit', VisitsTypes.pressEditVisitSuccess);
 export const pressCancelVisit = pressChange('Cancel', VisitsTypes.pressCancelVisitSuccess);
 
-export function* editVisit(action: AnyAction): Generator<any, void, any> {
+/** The visit dialog's toasts show at the top, above the dialog. */
+const dialogToast = (message: string, duration: number) => () =>
+  toast(message, duration, 'Okay', { position: 'top' });
+
+/** The dialog's change: its buttons wait while it goes, and it closes once the server took it. */
+function visitChange(spec: {
+  resource: 'editVisit' | 'cancelVisit';
+  prepare: (payload: Record<string, any>) => Generator<any, Record<string, any> & { token: string }, any>;
+  loading: () => AnyAction;
+  failure: () => AnyAction;
+  success: (request: Record<string, any>) => AnyAction;
+  failed: string;
+  succeeded: string;
+  changed: (request: Record<string, any>) => Parameters<typeof updateVisitsData>[0];
+}) {
+  const worker = writeWorker<Record<string, any>, Record<string, any> & { token: string }>({
+    *prepare(payload) {
+      const request = yield* spec.prepare(payload);
+      yield put(CommonTypes.disableModal());
+      return request;
+    },
+    loading: spec.loading,
+    send: (request) => offlineApiCall(descriptor(spec.resource, request)),
+    failure: spec.failure,
+    *afterFailure() {
+      yield put(CommonTypes.enableModal());
+    },
+    failed: dialogToast(spec.failed, 2000),
+    thrown: dialogToast(spec.failed, 2000),
+    success: spec.success,
+    *done() {
+      yield put(CommonTypes.enableModal());
+      yield put(CommonTypes.closeModal());
+    },
+    succeeded: dialogToast(spec.succeeded, 1000),
+    *after(request) {
+      yield* updateVisitsData(spec.changed(request));
+      yield* refreshVisitsDisplayList();
+      yield* refreshVisitsStorageList();
+    },
+  });
+  return (action: AnyAction) => worker(action.payload ?? {});
+}
+
+export const editVisit = visitChange({
+  resource: 'editVisit',
   // The reschedule names the agent who asks for it, whoever's visit it is.
-  const team__c: string = yield select(selectAgentId);
-  const request = yield* withToken({ ...action.payload, team__c });
-  yield put(VisitsTypes.editVisitLoading());
-  yield put(CommonTypes.disableModal());
-  let answer: unknown;
-  try {
-    answer = yield call(offlineApiCall, descriptor('editVisit', request));
-  } catch (e) {
-    console.warn('visit not rescheduled', errorText(e));
-    answer = undefined;
-  }
-  if (answer === undefined || answer === null) {
-    yield* toast('Update Visit failed.', 2000, 'Okay', { position: 'top' });
-    yield put(VisitsTypes.editVisitFailure());
-    yield put(CommonTypes.enableModal());
-    return;
-  }
-  yield* toast('Visit Updated.', 1000, 'Okay', { position: 'top' });
-  yield put(VisitsTypes.editVisitSuccess(request));
-  yield put(CommonTypes.enableModal());
-  yield put(CommonTypes.closeModal());
-  yield* updateVisitsData({
+  *prepare(payload) {
+    const team__c: string = yield select(selectAgentId);
+    return yield* withToken({ ...payload, team__c });
+  },
+  loading: () => VisitsTypes.editVisitLoading(),
+  failure: VisitsTypes.editVisitFailure,
+  success: (request) => VisitsTypes.editVisitSuccess(request),
+  failed: 'Update Visit failed.',
+  succeeded: 'Visit Updated.',
+  changed: (request) => ({
     updatedField: 'visit_date__c',
     updatedValue: request.visit_date__c,
     visitId: request.visit_id,
-  });
-  yield* refreshVisitsDisplayList();
-  yield* refreshVisitsStorageList();
-}
+  }),
+});
 
-export function* cancelVisit(action: AnyAction): Generator<any, void, any> {
-  const request = yield* withToken(action.payload ?? {});
-  yield put(VisitsTypes.cancelVisitLoading());
-  yield put(CommonTypes.disableModal());
-  let answer: unknown;
-  try {
-    answer = yield call(offlineApiCall, descriptor('cancelVisit', request));
-  } catch (e) {
-    console.warn('visit not cancelled', errorText(e));
-    answer = undefined;
-  }
-  if (answer === undefined || answer === null) {
-    yield* toast('Cannot Cancel Visit.Try again', 2000, 'Okay', { position: 'top' });
-    yield put(VisitsTypes.cancelVisitFailure());
-    yield put(CommonTypes.enableModal());
-    return;
-  }
-  yield* toast('Visit Cancelled.', 1000, 'Okay', { position: 'top' });
-  yield put(VisitsTypes.cancelVisitSuccess(request));
-  yield put(CommonTypes.enableModal());
-  yield put(CommonTypes.closeModal());
-  yield* updateVisitsData({
-    updatedField: 'status__c',
-    updatedValue: 'Cancelled',
-    visitId: request.visit_id,
-  });
-  yield* refreshVisitsDisplayList();
-  yield* refreshVisitsStorageList();
-}
+export const cancelVisit = visitChange({
+  resource: 'cancelVisit',
+  prepare: withToken,
+  loading: () => VisitsTypes.cancelVisitLoading(),
+  failure: VisitsTypes.cancelVisitFailure,
+  success: (request) => VisitsTypes.cancelVisitSuccess(request),
+  failed: 'Cannot Cancel Visit.Try again',
+  succeeded: 'Visit Cancelled.',
+  changed: (request) => ({ updatedField: 'status__c', updatedValue: 'Cancelled', visitId: request.visit_id }),
+});
 
-export function* submitRemark(action: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
-  const p = action.payload ?? {};
-  yield put(VisitsTypes.submitRemarkLoading());
-  try {
-    const request = yield* withToken({ remarks__c: p.remarkForm?.remarks__c, pgId: p.pfId });
-    const answer: unknown = yield call(visitsService.submitRemark, request);
-    if (answer === undefined || answer === null) {
-      yield put(VisitsTypes.submitRemarkFailure());
-      return;
-    }
-    yield put(VisitsTypes.submitRemarkSuccess(answer));
-    yield* toast('Remark is Added Successfully', 2000);
-  } catch (e) {
-    yield put(VisitsTypes.submitRemarkFailure());
-    yield* toast(errorText(e), 2000);
-  }
-}
+const sendRemark = writeWorker<Record<string, any>, RemarkRequest>({
+  prepare: (p) => withToken({ remarks__c: p.remarkForm?.remarks__c, pgId: p.pfId }),
+  offline: { doNothing: VisitsTypes.doNothing },
+  loading: () => VisitsTypes.submitRemarkLoading(),
+  send: (request) => visitsService.submitRemark(request),
+  failure: VisitsTypes.submitRemarkFailure,
+  success: (_request, answer) => VisitsTypes.submitRemarkSuccess(answer),
+  succeeded: () => toast('Remark is Added Successfully', 2000),
+});
+
+export const submitRemark = (action: AnyAction) => sendRemark(action.payload ?? {});
 
 // ---- Planning
 
@@ -689,47 +695,41 @@ export function* removeBulkVisitsToPlan(action: AnyAction): Generator<any, void,
   yield put(VisitsTypes.removeBulkVisitsToPlanSuccess(selection.filter((e) => !gone.has(e.local_id))));
 }
 
-function* sendPlan(
+const planWriter = (
   resource: 'submitSelectedPlannedVisits' | 'submitSelectedUnplannedVisit',
-  ask: Record<string, any>,
-) {
-  yield put(VisitsTypes.submitSelectedPlannedVisitsLoading());
-  try {
-    const request = yield* withToken(ask);
-    const answer: unknown = yield call(offlineApiCall, descriptor(resource, request));
-    return answer === undefined || answer === null ? undefined : answer;
-  } catch (e) {
-    console.warn('visits not created', errorText(e));
-    return undefined;
-  }
-}
+  spec: Pick<WriteSpec<Record<string, any>>, 'success' | 'afterFailure' | 'failed' | 'succeeded'>,
+) => {
+  const worker = writeWorker<Record<string, any>, Record<string, any> & { token: string }>({
+    prepare: withToken,
+    loading: () => VisitsTypes.submitSelectedPlannedVisitsLoading(),
+    send: (request) => offlineApiCall(descriptor(resource, request)),
+    failure: VisitsTypes.submitSelectedPlannedVisitsFailure,
+    thrown: spec.failed,
+    ...spec,
+    *done() {
+      yield call([navigatorRef, navigatorRef.navigateAndReset], 'VisitsScreen');
+    },
+    *after() {
+      yield* refreshVisitsDisplayList();
+    },
+  });
+  return (action: AnyAction) => worker(action.payload ?? {});
+};
 
-export function* submitSelectedPlannedVisits(action: AnyAction): Generator<any, void, any> {
-  const answer: unknown = yield* sendPlan('submitSelectedPlannedVisits', action.payload ?? {});
-  if (answer === undefined) {
-    yield put(VisitsTypes.submitSelectedPlannedVisitsFailure());
-    yield* toast('Error Submitting visits', 2000);
-    return;
-  }
-  yield put(VisitsTypes.submitSelectedPlannedVisitsSuccess());
-  navigatorRef.navigateAndReset('VisitsScreen');
-  yield* toast('Planned Visits Submitted.', 1000, '');
-  yield* refreshVisitsDisplayList();
-}
+export const submitSelectedPlannedVisits = planWriter('submitSelectedPlannedVisits', {
+  success: () => VisitsTypes.submitSelectedPlannedVisitsSuccess(),
+  failed: 'Error Submitting visits',
+  succeeded: 'Planned Visits Submitted.',
+});
 
-export function* submitSelectedUnplannedVisit(action: AnyAction): Generator<any, void, any> {
-  const answer: unknown = yield* sendPlan('submitSelectedUnplannedVisit', action.payload ?? {});
-  if (answer === undefined) {
-    yield put(VisitsTypes.submitSelectedPlannedVisitsFailure());
-    navigatorRef.navigateAndReset('VisitsScreen');
-    yield* toast('Error Submitting visit', 2000);
-    return;
-  }
-  yield put(VisitsTypes.submitSelectedPlannedVisitsLoadingStop());
-  navigatorRef.navigateAndReset('VisitsScreen');
-  yield* toast('Visit added for today.', 2000);
-  yield* refreshVisitsDisplayList();
-}
+export const submitSelectedUnplannedVisit = planWriter('submitSelectedUnplannedVisit', {
+  success: () => VisitsTypes.submitSelectedPlannedVisitsLoadingStop(),
+  *afterFailure() {
+    yield call([navigatorRef, navigatorRef.navigateAndReset], 'VisitsScreen');
+  },
+  failed: 'Error Submitting visit',
+  succeeded: () => toast('Visit added for today.', 2000),
+});
 
 export const row: SagaRow = {
   name: 'visits',

@@ -1,4 +1,5 @@
 export {
+  answered,
   answerLost,
   authHeaders,
   createServiceClient,

@@ -169,6 +169,15 @@ export function answerLost(reply: ServiceReply<unknown>): boolean {
   return reply.reason === 'timeout' || reply.reason === 'transport' || reply.reason === 'unreadable';
 }
 
+/**
+ * The one rule for a service's value (what `get`, `post` and a service function give): an answer unless it is none.
+ * The client gives none for every failure, an empty 2xx body included (`answerLost` tells those apart), so any
+ * value it gives, an empty object or `false` as much as a record, is the server's word.
+ */
+export function answered<T>(value: T): value is NonNullable<T> {
+  return value !== undefined && value !== null;
+}
+
 /** The server's own words for a refusal (`success: false` and its `message`), when it gave any. */
 export function serverMessage(reply: ServiceReply<unknown> | null | undefined): string | undefined {
   if (!reply || reply.ok || reply.reason !== 'refused') return undefined;

@@ -1,4 +1,5 @@
 import { call, put } from 'redux-saga/effects';
+import { answered } from '../api/serviceClient';
 import { errorText } from '../errorText';
 import { onlineOrDoNothing } from '../offline/onlineCall';
 import type { AnyAction } from '../store/types';
@@ -33,7 +34,7 @@ export function listWorker<P, A>(spec: ListWorkerSpec<P, A>) {
     try {
       const params: P = spec.params ? yield* spec.params(action) : action.payload;
       const answer: A | undefined = yield call(spec.fetch, params);
-      if (answer === undefined || answer === null) {
+      if (!answered(answer)) {
         yield put(spec.failure());
         return;
       }

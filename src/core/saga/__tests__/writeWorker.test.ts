@@ -1,0 +1,270 @@
+import { runSaga } from 'redux-saga';
+import { put, select } from 'redux-saga/effects';
+import { answered } from '@/core/api';
+import { HelperService } from '@/core/HelperService';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { withToken } from '../signed';
+import { writeWorker, type WriteSpec } from '../writeWorker';
+
+const act = (type: string) => (payload?: unknown) => (payload === undefined ? { type } : { type, payload });
+const LOADING = act('LOADING');
+const SUCCESS = act('SUCCESS');
+const FAILURE = act('FAILURE');
+const DO_NOTHING = act('DO_NOTHING');
+
+const LOGIN = { token: 'tok', id: 'agent-1' };
+
+/** Runs a worker on a store holding the login; every dispatch, toast, navigation and request in one list. */
+async function run<S, A>(
+  spec: Partial<WriteSpec<{ id: string; token?: string }, S, A>>,
+  answer: () => unknown,
+  { online = true, sent = { id: 'r1', token: 'old' } as { id: string; token?: string } } = {},
+) {
+  const seen: unknown[] = [];
+  jest.spyOn(HelperService, 'showToast').mockImplementation((t) => void seen.push(['toast', t]));
+  jest.spyOn(navigatorRef, 'navigate').mockImplementation((...a) => void seen.push(['navigate', ...a]));
+  jest.spyOn(navigatorRef, 'navigateAndReset').mockImplementation((...a) => void seen.push(['reset', ...a]));
+  const send = jest.fn(async (request: unknown) => {
+    seen.push(['send', request]);
+    return answer();
+  });
+  const worker = writeWorker<{ id: string; token?: string }, S, A>({
+    loading: () => LOADING(),
+    success: (request) => SUCCESS(request),
+    failure: FAILURE,
+    failed: 'Not saved.',
+    succeeded: 'Saved.',
+    send: send as never,
+    ...spec,
+  });
+  await runSaga(
+    {
+      dispatch: (a) => void seen.push(a),
+      getState: () => ({ user: LOGIN, network: { isConnected: online } }),
+    },
+    worker,
+    sent,
+  ).toPromise();
+  return seen;
+}
+
+const SIGNED = { id: 'r1', token: 'tok', agentid: 'agent-1' };
+const quick = (message: string) => ['toast', { message, duration: 1000, buttonText: '' }];
+const slow = (message: string) => ['toast', { message, duration: 2000, buttonText: 'Okay' }];
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the write worker', () => {
+  it.each<[string, Partial<WriteSpec<any, any, any>>, () => unknown, unknown[]]>([
+    [
+      'an answer: signed, loading, the call, success, its toast',
+      {},
+      () => ({ ok: 1 }),
+      [LOADING(), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.')],
+    ],
+    [
+      'no answer: the failure action and toast',
+      {},
+      () => undefined,
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('Not saved.')],
+    ],
+    [
+      'an empty object or false is still the server’s word',
+      {},
+      () => ({}),
+      [LOADING(), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.')],
+    ],
+    [
+      'a call that throws: the failure with the error’s own text',
+      {},
+      () => {
+        throw new Error('broken pipe');
+      },
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('broken pipe')],
+    ],
+    [
+      'a call that throws, with a text of the worker’s',
+      { thrown: 'Try again.' },
+      () => {
+        throw new Error('broken pipe');
+      },
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('Try again.')],
+    ],
+    [
+      'a success step that throws counts as a failure',
+      {
+        *after() {
+          throw new Error('lost');
+        },
+      },
+      () => ({ ok: 1 }),
+      [LOADING(), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.'), FAILURE(), slow('lost')],
+    ],
+    [
+      'without loading, success and failure actions only the toasts',
+      { loading: undefined, success: undefined, failure: undefined },
+      () => undefined,
+      [['send', SIGNED], slow('Not saved.')],
+    ],
+    [
+      'no failure text: the failure action alone',
+      { failed: undefined },
+      () => undefined,
+      [LOADING(), ['send', SIGNED], FAILURE()],
+    ],
+    [
+      'thrown null: the failure action alone',
+      {
+        thrown: null,
+        *after() {
+          throw new Error('lost');
+        },
+      },
+      () => ({ ok: 1 }),
+      [LOADING(), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.'), FAILURE()],
+    ],
+    [
+      'a failure toast of its own, for no answer and for a throw alike',
+      {
+        *failed() {
+          yield* [];
+          HelperService.showToast({
+            message: 'On top.',
+            duration: 2000,
+            buttonText: 'Okay',
+            position: 'top',
+          });
+        },
+      },
+      () => undefined,
+      [
+        LOADING(),
+        ['send', SIGNED],
+        FAILURE(),
+        ['toast', { message: 'On top.', duration: 2000, buttonText: 'Okay', position: 'top' }],
+      ],
+    ],
+    [
+      'the loader is given what goes out',
+      { loading: (r: { id: string }) => LOADING(r.id) },
+      () => ({ ok: 1 }),
+      [LOADING('r1'), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.')],
+    ],
+    [
+      'a failureOf null is a failure without a toast',
+      { failureOf: () => null },
+      () => ({ ok: 1 }),
+      [LOADING(), ['send', SIGNED], FAILURE()],
+    ],
+    [
+      'prepare replaces the signing',
+      { prepare: withToken },
+      () => ({ ok: 1 }),
+      [LOADING(), ['send', { id: 'r1', token: 'tok' }], SUCCESS({ id: 'r1', token: 'tok' }), quick('Saved.')],
+    ],
+    [
+      'failureOf sorts a special answer',
+      { failureOf: (a: unknown) => (a === 401 ? 'Dates clash.' : undefined) },
+      () => 401,
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('Dates clash.')],
+    ],
+    [
+      'failureOf lets any other answer through',
+      { failureOf: (a: unknown) => (a === 401 ? 'Dates clash.' : undefined) },
+      () => ({ ok: 1 }),
+      [LOADING(), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.')],
+    ],
+    [
+      'success steps in order: done, toast, reset, navigate, after',
+      {
+        success: (_r: unknown, a: unknown) => SUCCESS(a),
+        *done(_r: unknown, a: unknown) {
+          yield put(act('DONE')(a));
+        },
+        resetTo: 'TourTabScreen',
+        navigateTo: ['EventList', { from: 'form' }],
+        *after(r: { id: string }) {
+          yield put(act('AFTER')(r.id));
+        },
+      },
+      () => ({ ok: 1 }),
+      [
+        LOADING(),
+        ['send', SIGNED],
+        SUCCESS({ ok: 1 }),
+        act('DONE')({ ok: 1 }),
+        quick('Saved.'),
+        ['reset', 'TourTabScreen'],
+        ['navigate', 'EventList', { from: 'form' }],
+        act('AFTER')('r1'),
+      ],
+    ],
+    [
+      'a success toast of its own, from the answer',
+      {
+        *succeeded(a: { message: string }) {
+          yield* [];
+          HelperService.showToast({ message: a.message, duration: 2000, buttonText: '' });
+        },
+      },
+      () => ({ message: 'Updated 3 lines' }),
+      [
+        LOADING(),
+        ['send', SIGNED],
+        SUCCESS(SIGNED),
+        ['toast', { message: 'Updated 3 lines', duration: 2000, buttonText: '' }],
+      ],
+    ],
+    [
+      'afterFailure runs before the failure toast',
+      {
+        *afterFailure() {
+          yield put(act('BACK')());
+        },
+      },
+      () => undefined,
+      [LOADING(), ['send', SIGNED], FAILURE(), act('BACK')(), slow('Not saved.')],
+    ],
+  ])('%s', async (_name, spec, answer, expected) => {
+    expect(await run(spec, answer)).toEqual(expected);
+  });
+
+  it.each([
+    ['online: sent', true, [LOADING(), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.')]],
+    [
+      'offline: doNothing and its steps, nothing prepared or sent',
+      false,
+      [DO_NOTHING(), slow('No connection.')],
+    ],
+  ])('with an offline rule, %s', async (_name, online, expected) => {
+    const offline = {
+      doNothing: DO_NOTHING,
+      *steps() {
+        HelperService.showToast({ message: 'No connection.', duration: 2000, buttonText: 'Okay' });
+        yield select(() => undefined);
+      },
+    };
+    const prepare = function* (sent: { id: string }) {
+      yield put(act('PREPARED')());
+      return { ...sent, token: 'tok', agentid: 'agent-1' };
+    };
+    const seen = await run({ offline, prepare }, () => ({ ok: 1 }), { online });
+    expect(seen).toEqual(online ? [act('PREPARED')(), ...expected] : expected);
+  });
+});
+
+describe('the answer rule', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    [{}, true],
+    [[], true],
+    ['', true],
+    [false, true],
+    [0, true],
+    [{ success: true }, true],
+  ])('%p is an answer: %p', (value, expected) => {
+    expect(answered(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,103 @@
+import { call, put } from 'redux-saga/effects';
+import { answered } from '../api/serviceClient';
+import { errorText } from '../errorText';
+import { onlineOrDoNothing } from '../offline/onlineCall';
+import { navigatorRef } from '../navigation/navigatorRef';
+import type { NavigableName, RouteParams } from '../navigation/routeNames';
+import type { AnyAction } from '../store/types';
+import { signed } from './signed';
+import { failureToast, quickToast } from './toast';
+
+type Step = Generator<any, void, any>;
+/** A failure's toast: a text shown for two seconds with "Okay", or the steps of a toast of its own. */
+type Toast = string | (() => Step);
+
+/** A `prepare` for a request that goes out as given: the watcher selected it from the store, login included. */
+export function* asGiven<R>(request: R): Generator<any, R, any> {
+  return request;
+}
+
+export interface WriteSpec<R, S = R, A = unknown> {
+  /** What goes out: the worker's argument with the store's login over it (`signed` unless given; `withToken` …). */
+  prepare?: (sent: R) => Generator<any, S, any>;
+  /** Offline: `doNothing` and these steps, and nothing else (nothing is sent). Absent: sent whatever the connection. */
+  offline?: { doNothing: () => AnyAction; steps?: () => Step };
+  /** The loader, with what goes out (a line's loader names its line). */
+  loading?: (request: S) => AnyAction;
+  /** The call (a service function, or `offlineApiCall`): the server's answer, or none (`answered`). */
+  send: (request: S) => Promise<A | undefined> | Generator<any, A | undefined, any> | A | undefined;
+  /**
+   * The failure toast's text when the answer is no success (`null`: a failure without a toast), else `undefined`:
+   * for answers that mean something of their own (a 401 that names the clash, a refusal in the server's words).
+   * Unless given: `failed` when no answer came (`answered`).
+   */
+  failureOf?: (answer: A | undefined, request: S) => string | null | undefined;
+  success?: (request: S, answer: A) => AnyAction;
+  /** Steps just after the success action, before the toast (lists the next screen shows brought up to date). */
+  done?: (request: S, answer: A) => Step;
+  /** The success toast: a text for a second, or a toast of its own. */
+  succeeded?: string | ((answer: A, request: S) => Step);
+  failure?: () => AnyAction;
+  /** The failure toast when no answer came (a text for two seconds, or a toast of its own); none when absent. */
+  failed?: Toast;
+  /** Steps after the failure action, before its toast. */
+  afterFailure?: () => Step;
+  /** Shown when a step throws; the error's own text when absent, no toast when `null`. */
+  thrown?: Toast | null;
+  /** After the success toast: the stack reset to this route, or `navigate` to one. */
+  resetTo?: NavigableName;
+  navigateTo?: readonly [NavigableName, RouteParams?];
+  /** Steps after the success toast and the navigation. */
+  after?: (request: S, answer: A) => Step;
+}
+
+/**
+ * The write every form and button shares: the login laid over the request, loading, the call; then the success
+ * action, toast, navigation and further steps, or the failure action and toast. A step that throws counts as a
+ * failure, with the `thrown` text or the error's own.
+ *
+ *   export const updateTour = writeWorker<UpdateTourPayload>({
+ *     loading: T.updateTourLoading, success: T.updateTourSuccess, failure: T.updateTourFailure,
+ *     send: (r) => TourService.updateTour(r), succeeded: 'Tour Updated Successfully',
+ *     failed: 'Tour Updation failed!! Try Again.', resetTo: 'TourTabScreen',
+ *   });
+ */
+export function writeWorker<R, S = R, A = unknown>(spec: WriteSpec<R, S, A>) {
+  function* fail(told: Toast | null): Step {
+    if (spec.failure) yield put(spec.failure());
+    if (spec.afterFailure) yield* spec.afterFailure();
+    if (typeof told === 'string') yield* failureToast(told);
+    else if (told) yield* told();
+  }
+  return function* (sent: R): Step {
+    try {
+      if (spec.offline && !(yield* onlineOrDoNothing(spec.offline.doNothing))) {
+        if (spec.offline.steps) yield* spec.offline.steps();
+        return;
+      }
+      const request: S = spec.prepare ? yield* spec.prepare(sent) : ((yield* signed(sent)) as S);
+      if (spec.loading) yield put(spec.loading(request));
+      const answer: A | undefined = yield call(spec.send, request);
+      const failure = spec.failureOf
+        ? spec.failureOf(answer, request)
+        : answered(answer)
+          ? undefined
+          : (spec.failed ?? null);
+      if (failure !== undefined) {
+        yield* fail(failure);
+        return;
+      }
+      const value = answer as A;
+      if (spec.success) yield put(spec.success(request, value));
+      if (spec.done) yield* spec.done(request, value);
+      if (typeof spec.succeeded === 'string') yield* quickToast(spec.succeeded);
+      else if (spec.succeeded) yield* spec.succeeded(value, request);
+      if (spec.resetTo) yield call([navigatorRef, navigatorRef.navigateAndReset], spec.resetTo);
+      if (spec.navigateTo) yield call([navigatorRef, navigatorRef.navigate], ...spec.navigateTo);
+      if (spec.after) yield* spec.after(request, value);
+    } catch (e) {
+      console.warn('write failed', errorText(e));
+      yield* fail(spec.thrown === undefined ? errorText(e) : spec.thrown);
+    }
+  };
+}
