@@ -3,7 +3,7 @@ import { errorText } from '@/core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { onlineOrDoNothing, OFFLINE_MESSAGE } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
-import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { withToken } from '@/core/saga/signed';
 import { failureToast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
@@ -34,18 +34,13 @@ export function createSurveySubmitData(form: SurveyForm): SurveyAnswerRecord[] {
     }));
 }
 
-export const getSurveys = listWorker({
-  doNothing: T.doNothing,
-  loading: T.getSurveysLoading,
-  failure: T.getSurveysFailure,
-  *params(action: AnyAction): Generator<any, SurveysQuery, any> {
-    return yield* withToken({ ...action.payload });
+const READS = readRows(T, [
+  {
+    family: 'getSurveys',
+    params: (action) => withToken<SurveysQuery>({ ...action.payload }),
+    fetch: surveyService.getSurveys,
   },
-  fetch: (query: SurveysQuery) => surveyService.getSurveys(query),
-  *answered(collection) {
-    yield put(T.getSurveysSuccess(collection));
-  },
-});
+]);
 
 export function* startSurvey(action: AnyAction): Generator<any, void, any> {
   const rows: SurveyRecord[] = Array.isArray(action.payload) ? action.payload : [];
@@ -126,7 +121,7 @@ export const row: SagaRow = {
   name: 'surveys',
   watchers: [],
   bindings: [
-    [T.GET_SURVEYS, getSurveys],
+    ...READS.bindings,
     [T.START_SURVEY, startSurvey],
     [T.GOTO_NEXT_QUESTION, gotoNextQuestion],
     [T.GOTO_PREVIOUS_QUESTION, gotoPreviousQuestion],
