@@ -18,11 +18,10 @@ const FROM = 1772303400000;
 const TO = 1773117000000;
 
 let http: MockAdapter;
-let log: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(dashboardClient.http);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   http.restore();
@@ -233,7 +232,7 @@ describe('dashboard workers', () => {
     expect(t.dashboard().loaders.dashboardSummaryLoader).toBe(false);
   });
 
-  it('an exception ends in the Failure, logged as "Error" and its message', async () => {
+  it('an exception ends in the Failure, logged with its message', async () => {
     http.onGet(/targetDealer/).reply(200, { data: { 1: [] } });
     jest.spyOn(HelperService, 'getCombineData').mockImplementation(() => {
       throw new Error('join broke');
@@ -242,6 +241,6 @@ describe('dashboard workers', () => {
     t.store.dispatch(T.getTargetTeam({}));
     await t.waitFor((s) => Array.isArray(s.dashboard.data.TargetTeam));
     expect(t.types()).toEqual([T.GET_TARGET_TEAM, T.GET_TARGET_TEAM_LOADING, T.GET_TARGET_TEAM_FAILURE]);
-    expect(log).toHaveBeenCalledWith('Error', 'join broke');
+    expect(console.warn).toHaveBeenCalledWith('list load failed', 'join broke');
   });
 });
