@@ -309,20 +309,6 @@ export const fetchDealers = listWorker<Params, DealerRecord[]>({
   },
 });
 
-export const fetchRetailerCompetitors = listWorker<Params, NamedRecord[]>({
-  doNothing: T.doNothing,
-  loading: T.fetchRetailerCompetitorsLoading,
-  failure: T.fetchRetailerCompetitorsFailure,
-  params: ownList,
-  fetch: (p) => retailerService.fetchRetailerCompetitors(p),
-  *answered(list) {
-    if (!Array.isArray(list)) throw new Error('the competitor list is no list');
-    // By character code: capitals first.
-    const sorted = HelperService.sortListFilter([...list] as Params[], 'name', 'ASC');
-    yield put(T.fetchRetailerCompetitorsSuccess(entries(sorted)));
-  },
-});
-
 export function* createCompetitor({ payload }: AnyAction): Generator<any, void, any> {
   yield put(T.createCompetitorLoading());
   try {
@@ -493,6 +479,16 @@ const READS = readRows(T, [
       return yield* withToken({ ...(action.payload ?? {}), sfid: details?.sfid });
     },
     payload: (a) => entries(a, 'area_name__c'),
+  },
+  {
+    family: 'fetchRetailerCompetitors',
+    params: ownList,
+    fetch: retailerService.fetchRetailerCompetitors,
+    payload: (list: NamedRecord[]) => {
+      if (!Array.isArray(list)) throw new Error('the competitor list is no list');
+      // By character code: capitals first.
+      return entries(HelperService.sortListFilter([...list] as Params[], 'name', 'ASC'));
+    },
   },
   // The dealers near the place the screen names.
   {
@@ -744,7 +740,6 @@ export const row: SagaRow = {
     [T.FETCH_RETAILERS, fetchRetailers],
     [T.FETCH_DEALERS, fetchDealers],
     [T.UPDATE_RETAILER_LOCATION, updateRetailerLocation],
-    [T.FETCH_RETAILER_COMPETITORS, fetchRetailerCompetitors],
     [T.EXTRACT_RETAILER_INFO_DATA, extractRetailerInfoData],
     [T.CREATE_COMPETITOR, createCompetitor],
     [T.CREATE_DSR_AREA, createDsrArea],

@@ -10,7 +10,6 @@ import { getConnectionStatus, offlineApiCall, onlineOrDoNothing, queuedWrites } 
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { signed, withToken } from '@/core/saga/signed';
 import { failureToast, quickToast, toast } from '@/core/saga/toast';
-import { listWorker } from '@/core/saga/listWorker';
 import { readRows } from '@/core/saga/readRows';
 import { StartupTypes } from '@/core/startup/actions';
 import type { AnyAction } from '@/core/store/types';
@@ -176,7 +175,7 @@ function* agentQuery(): Generator<any, AgentQuery, any> {
   return yield* withToken({ team__c });
 }
 
-/** The agent's areas, team and tax rates: each answer only becomes its Success. */
+/** The agent's areas, team, tax rates and details: each answer only becomes its Success. */
 const READS = readRows(UserTypes, [
   {
     family: 'fetchAllAreas',
@@ -194,20 +193,17 @@ const READS = readRows(UserTypes, [
     payload: (answer: SubordinateEntry[]) => toEntries(answer, 'team_member_name__c'),
   },
   { family: 'getTaxDetails', params: () => withToken({}), fetch: userService.getTaxDetails },
-]);
-
-export const fetchAgentDetails = listWorker<{ token: string; agentid: string }, AgentDetailsRecord>({
-  doNothing: UserTypes.doNothing,
-  loading: UserTypes.fetchAgentDetailsLoading,
-  failure: UserTypes.fetchAgentDetailsFailure,
-  params: () => signed({}),
-  fetch: (params) => userService.getAgentDetails(params),
-  *answered(answer) {
-    if (!answer.agentDetail || typeof answer.agentDetail !== 'object')
-      throw new Error('the answer holds no agentDetail');
-    yield put(UserTypes.fetchAgentDetailsSuccess(answer));
+  {
+    family: 'fetchAgentDetails',
+    params: () => signed({}),
+    fetch: userService.getAgentDetails,
+    payload: (answer: AgentDetailsRecord) => {
+      if (!answer.agentDetail || typeof answer.agentDetail !== 'object')
+        throw new Error('the answer holds no agentDetail');
+      return answer;
+    },
   },
-});
+]);
 
 // ---- The agent's day
 
@@ -420,7 +416,6 @@ export const row: SagaRow = {
   name: 'user',
   watchers: [watchUserLoginRequest, watchUserStartDayRequest, watchUserLogoutRequest, watchSessionRefusals],
   bindings: [
-    [UserTypes.FETCH_AGENT_DETAILS, fetchAgentDetails],
     [UserTypes.END_USER_DAY, endDay],
     [UserTypes.MARK_USER_ABSENT, markAbsent],
     [UserTypes.CHECK_ATTENDANCE, checkAttendance],

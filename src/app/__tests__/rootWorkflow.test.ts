@@ -83,13 +83,13 @@ describe('root workflow', () => {
         ['watchSessionRefusals', null],
       ],
       [
-        ['FETCH_AGENT_DETAILS', 'fetchAgentDetails'],
         ['END_USER_DAY', 'endDay'],
         ['MARK_USER_ABSENT', 'markAbsent'],
         ['CHECK_ATTENDANCE', 'checkAttendance'],
         ['FETCH_ALL_AREAS', 'read:fetchAllAreas'],
         ['FETCH_ALL_PSM', 'read:fetchAllPsm'],
         ['GET_TAX_DETAILS', 'read:getTaxDetails'],
+        ['FETCH_AGENT_DETAILS', 'read:fetchAgentDetails'],
       ],
     ],
   ])('the %s row starts exactly its watchers and bindings', (name, module, watchers, bindings) => {
