@@ -8,13 +8,13 @@ type Creator = (...args: any[]) => AnyAction;
 type Worker = (action: AnyAction) => Generator<any, void, any>;
 
 /** An action table a read can run on: offline its reads put `doNothing`. */
-export type ReadTable = { doNothing: () => AnyAction };
+type ReadTable = { doNothing: () => AnyAction };
 
 /**
  * A read family of an action table: a name whose `…Loading`, `…Success` and `…Failure` creators the table holds
  * (`fetchTours` for `fetchToursLoading`, `fetchToursSuccess`, `fetchToursFailure`).
  */
-export type ReadFamily<T> = {
+type ReadFamily<T> = {
   [K in keyof T & string]: K extends `${infer F}Loading`
     ? `${F}Success` | `${F}Failure` extends keyof T
       ? F
@@ -23,10 +23,10 @@ export type ReadFamily<T> = {
 }[keyof T & string];
 
 /** A family whose request creator bears the family's own name. */
-export type ReadOp<T> = ReadFamily<T> & keyof T;
+type ReadOp<T> = ReadFamily<T> & keyof T;
 
-// Where a request is named apart from its family (`fetchProductBrand` puts `fetchProductsBrandLoading`…), the
-// row names both: the type texts stay as stored copies and other code know them.
+// Where a request is named apart from its family (`fetchTravelExpenses` puts `fetchTravelExpenseLoading`…), the
+// row names both and neither is renamed: stored copies and other code know the type texts as they are.
 type Requested<T> =
   { family: ReadOp<T>; request?: RequestOf<T> } | { family: ReadFamily<T>; request: RequestOf<T> };
 
@@ -53,11 +53,11 @@ const creatorOf = (table: object, name: string): Creator => {
 };
 
 /** The request type a row answers, from its own creator. */
-export const requestTypeOf = <T extends ReadTable>(table: T, row: ReadRow<T>): string =>
+const requestTypeOf = <T extends ReadTable>(table: T, row: ReadRow<T>): string =>
   creatorOf(table, row.request ?? row.family)().type;
 
 /** One read: offline `doNothing`; else loading, the call, then Success with the answer (or its payload), or Failure. */
-export function readWorker<T extends ReadTable>(table: T, row: ReadRow<T>): Worker {
+function readWorker<T extends ReadTable>(table: T, row: ReadRow<T>): Worker {
   const loading = creatorOf(table, `${row.family}Loading`);
   const success = creatorOf(table, `${row.family}Success`);
   const failure = creatorOf(table, `${row.family}Failure`);
