@@ -10,6 +10,7 @@ import { isEmpty } from '@/core/helpers/presence';
 import { onlineOrDoNothing } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
 import { listWorker, type ListWorkerSpec } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { DEFAULT_DIST_CHANNEL_LABEL, DEFAULT_PAYMENT_TERM_NAME, DEFAULT_ROUTE_NAME } from '@/core/settings';
 import type { AnyAction } from '@/core/store/types';
 import { RetailersTypes } from '@/retailers/actions';
@@ -69,92 +70,103 @@ function* tokenOnly(): Generator<any, TokenParams, any> {
 
 const T = CommonTypes;
 
-export const fetchObjective = referenceList({
-  loading: T.fetchObjectiveLoading,
-  failure: T.fetchObjectiveFailure,
-  params: tokenOnly,
-  fetch: (p: ParamsOf<'getObjective'>) => CommonService.getObjective(p),
-  *answered(answer) {
-    yield put(T.fetchObjectiveSuccess(answer));
-  },
-});
-
-export const fetchState = referenceList({
-  loading: T.fetchStateLoading,
-  failure: T.fetchStateFailure,
-  params: tokenOnly,
-  fetch: (p: ParamsOf<'getState'>) => CommonService.getState(p),
-  *answered(answer) {
-    yield put(T.fetchStateSuccess(pickers.states(listOf(answer))));
-  },
-});
-
-export const fetchCity = referenceList({
-  loading: T.fetchCityLoading,
-  failure: T.fetchCityFailure,
-  params: tokenOnly,
-  fetch: (p: ParamsOf<'getCity'>) => CommonService.getCity(p),
-  *answered(answer) {
-    yield put(T.fetchCitySuccess(pickers.cities(listOf(answer))));
-  },
-});
-
-export const fetchAllCity = referenceList({
-  loading: T.fetchAllCityLoading,
-  failure: T.fetchAllCityFailure,
-  params: tokenOnly,
-  fetch: (p: ParamsOf<'getAllCity'>) => CommonService.getAllCity(p),
-  *answered(answer) {
-    yield put(T.fetchAllCitySuccess(pickers.allCities(listOf(answer))));
-  },
-});
-
-export const fetchBeat = referenceList({
-  loading: T.fetchBeatLoading,
-  failure: T.fetchBeatFailure,
-  *params({ payload }) {
-    return yield* withToken({ id: payload.id });
-  },
-  fetch: (p: ParamsOf<'getBeat'>) => CommonService.getBeat(p),
-  *answered(answer) {
-    yield put(T.fetchBeatSuccess(pickers.beats(listOf(answer))));
-  },
-});
-
-export const fetchRetailerArea = referenceList({
-  loading: T.fetchRetailerAreaLoading,
-  failure: T.fetchRetailerAreaFailure,
-  *params({ payload }) {
-    const parties: ReturnType<typeof selectPartiesByType> = yield select(selectPartiesByType);
-    let city: string | undefined;
-    // Before the partner list has loaded there is no map, and the areas are asked for without a city.
-    if (parties) {
-      const distributors = parties.Retail_Distributor;
-      if (!distributors) throw new Error('partner list has no distributors');
-      for (const record of Object.values(distributors)) {
-        if (record?.sfid === payload.id) city = record.area__c;
-      }
+// Before the partner list has loaded there is no map, and the areas are asked for without a city.
+function* retailerAreaQuery({ payload }: AnyAction): Generator<any, ParamsOf<'getRetailerArea'>, any> {
+  const parties: ReturnType<typeof selectPartiesByType> = yield select(selectPartiesByType);
+  let city: string | undefined;
+  if (parties) {
+    const distributors = parties.Retail_Distributor;
+    if (!distributors) throw new Error('partner list has no distributors');
+    for (const record of Object.values(distributors)) {
+      if (record?.sfid === payload.id) city = record.area__c;
     }
-    return yield* withToken({ city });
-  },
-  fetch: (p: ParamsOf<'getRetailerArea'>) => CommonService.getRetailerArea(p),
-  *answered(answer) {
-    yield put(T.fetchRetailerAreaSuccess(pickers.retailerAreas(listOf(answer))));
-  },
-});
+  }
+  return yield* withToken({ city });
+}
 
-export const fetchDealerType = referenceList({
-  loading: T.fetchDealerTypeLoading,
-  failure: T.fetchDealerTypeFailure,
-  *params() {
-    const channel: string | undefined = yield select(selectAgentChannel);
-    return yield* withToken({ type: channel === WHOLESALE ? 'CRM Customer' : 'Retailer' });
+function* plantQuery(): Generator<any, ParamsOf<'getAllPlant'>, any> {
+  const visit: { area__c?: string } = yield select(selectVisitInProgress);
+  let area = visit.area__c;
+  if (isEmpty(area)) {
+    const selected: { data?: { area__c?: string } } | undefined = yield select(selectSelectedPartner);
+    const partner = selected?.data;
+    if (!partner) throw new Error('no visit area and no selected partner record');
+    area = partner.area__c;
+  }
+  return yield* withToken({ area__c: area });
+}
+
+/** The reference lists whose answer only becomes their Success (as picker items where the map says so). */
+const READS = readRows(T, [
+  { family: 'fetchObjective', params: tokenOnly, fetch: CommonService.getObjective },
+  {
+    family: 'fetchState',
+    params: tokenOnly,
+    fetch: CommonService.getState,
+    payload: (answer) => pickers.states(listOf(answer)),
   },
-  fetch: (p: ParamsOf<'getDealerType'>) => CommonService.getDealerType(p),
-  *answered(answer) {
-    yield put(T.fetchDealerTypeSuccess(pickers.dealerTypes(listOf(answer))));
+  {
+    family: 'fetchCity',
+    params: tokenOnly,
+    fetch: CommonService.getCity,
+    payload: (answer) => pickers.cities(listOf(answer)),
   },
-});
+  {
+    family: 'fetchAllCity',
+    params: tokenOnly,
+    fetch: CommonService.getAllCity,
+    payload: (answer) => pickers.allCities(listOf(answer)),
+  },
+  {
+    family: 'fetchBeat',
+    *params({ payload }) {
+      return yield* withToken({ id: payload.id });
+    },
+    fetch: CommonService.getBeat,
+    payload: (answer) => pickers.beats(listOf(answer)),
+  },
+  {
+    family: 'fetchRetailerArea',
+    params: retailerAreaQuery,
+    fetch: CommonService.getRetailerArea,
+    payload: (answer) => pickers.retailerAreas(listOf(answer)),
+  },
+  {
+    family: 'fetchDealerType',
+    *params() {
+      const channel: string | undefined = yield select(selectAgentChannel);
+      return yield* withToken({ type: channel === WHOLESALE ? 'CRM Customer' : 'Retailer' });
+    },
+    fetch: CommonService.getDealerType,
+    payload: (answer) => pickers.dealerTypes(listOf(answer)),
+  },
+  {
+    family: 'fetchAllPlant',
+    params: plantQuery,
+    fetch: CommonService.getAllPlant,
+    payload: (answer) => ({ data: answer, searchList: pickers.plants(listOf(listOf(answer)[0])) }),
+  },
+  {
+    family: 'fetchIncoTerm',
+    params: tokenOnly,
+    fetch: CommonService.getIncoTerm,
+    payload: (answer) => pickers.incoTerms(listOf(answer)),
+  },
+  {
+    family: 'fetchAllInsurance',
+    params: tokenOnly,
+    fetch: CommonService.getAllInsurance,
+    payload: (answer) => pickers.insuranceTypes(listOf(answer)),
+  },
+  {
+    family: 'getBillParty',
+    *params() {
+      return yield* withToken({ id: (yield* partnerId()) as string | null });
+    },
+    fetch: CommonService.getBillParty,
+    payload: (answer) => pickers.billParties(listOf(answer)),
+  },
+]);
 
 export const fetchDistChannel = referenceList({
   loading: T.fetchDistChannelLoading,
@@ -173,37 +185,6 @@ export const fetchDistChannel = referenceList({
   },
 });
 
-export const fetchAllPlant = referenceList({
-  loading: T.fetchAllPlantLoading,
-  failure: T.fetchAllPlantFailure,
-  *params() {
-    const visit: { area__c?: string } = yield select(selectVisitInProgress);
-    let area = visit.area__c;
-    if (isEmpty(area)) {
-      const selected: { data?: { area__c?: string } } | undefined = yield select(selectSelectedPartner);
-      const partner = selected?.data;
-      if (!partner) throw new Error('no visit area and no selected partner record');
-      area = partner.area__c;
-    }
-    return yield* withToken({ area__c: area });
-  },
-  fetch: (p: ParamsOf<'getAllPlant'>) => CommonService.getAllPlant(p),
-  *answered(answer) {
-    const searchList = pickers.plants(listOf(listOf(answer)[0]));
-    yield put(T.fetchAllPlantSuccess({ data: answer, searchList }));
-  },
-});
-
-export const fetchIncoTerm = referenceList({
-  loading: T.fetchIncoTermLoading,
-  failure: T.fetchIncoTermFailure,
-  params: tokenOnly,
-  fetch: (p: ParamsOf<'getIncoTerm'>) => CommonService.getIncoTerm(p),
-  *answered(answer) {
-    yield put(T.fetchIncoTermSuccess(pickers.incoTerms(listOf(answer))));
-  },
-});
-
 export const fetchAllRoute = referenceList({
   loading: T.fetchAllRouteLoading,
   failure: T.fetchAllRouteFailure,
@@ -212,28 +193,6 @@ export const fetchAllRoute = referenceList({
   *answered(answer) {
     yield put(T.fetchAllRouteSuccess(pickers.routes(listOf(answer))));
     yield* presetOrderHeader('route__c', HelperService.getSFIDFromName(answer, DEFAULT_ROUTE_NAME, 'sfid'));
-  },
-});
-
-export const fetchAllInsurance = referenceList({
-  loading: T.fetchAllInsuranceLoading,
-  failure: T.fetchAllInsuranceFailure,
-  params: tokenOnly,
-  fetch: (p: ParamsOf<'getAllInsurance'>) => CommonService.getAllInsurance(p),
-  *answered(answer) {
-    yield put(T.fetchAllInsuranceSuccess(pickers.insuranceTypes(listOf(answer))));
-  },
-});
-
-export const getBillParty = referenceList({
-  loading: T.getBillPartyLoading,
-  failure: T.getBillPartyFailure,
-  *params() {
-    return yield* withToken({ id: (yield* partnerId()) as string | null });
-  },
-  fetch: (p: ParamsOf<'getBillParty'>) => CommonService.getBillParty(p),
-  *answered(answer) {
-    yield put(T.getBillPartySuccess(pickers.billParties(listOf(answer))));
   },
 });
 
@@ -423,23 +382,13 @@ export const row: SagaRow = {
   watchers: [],
   bindings: [
     [T.FETCH_ALL_AREA_PJP, fetchAgentAreaPjp],
-    [T.FETCH_OBJECTIVE, fetchObjective],
-    [T.FETCH_STATE, fetchState],
-    [T.FETCH_CITY, fetchCity],
     [T.UPLOAD_IMAGE, uploadImage],
-    [T.FETCH_BEAT, fetchBeat],
     [T.FETCH_DIST_CHANNEL, fetchDistChannel],
-    [T.FETCH_ALL_PLANT, fetchAllPlant],
-    [T.FETCH_ALL_INSURANCE, fetchAllInsurance],
     [T.FETCH_ALL_ROUTE, fetchAllRoute],
-    [T.FETCH_INCO_TERM, fetchIncoTerm],
-    [T.FETCH_RETAILER_AREA, fetchRetailerArea],
-    [T.FETCH_DEALER_TYPE, fetchDealerType],
     [T.FETCH_TODAY_AREA_PJP, fetchTodayAreaPjp],
-    [T.GET_BILL_PARTY, getBillParty],
-    [T.FETCH_ALL_CITY, fetchAllCity],
     [T.FETCH_CURRENT_LOCATION, fetchCurrentLocation],
     [T.GET_PAYMENT, getPayment],
     [T.GET_DIVSION, getDivsion],
+    ...READS.bindings,
   ],
 };

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
-import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { pagedRead } from '@/core/saga/signed';
 import { failureToast } from '@/core/saga/toast';
 import { asGiven, writeWorker } from '@/core/saga/writeWorker';
@@ -124,27 +124,14 @@ export function* addParticipants(): Generator<any, void, any> {
 }
 
 // Any list, the empty one included, is a success.
-export const fetchEvents = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchEventsLoading,
-  failure: T.fetchEventsFailure,
-  params: pagedRead<EventQuery>(selectEventPage),
-  fetch: (query: EventQuery) => eventService.fetchEvents(query),
-  *answered(list) {
-    yield put(T.fetchEventsSuccess(list));
+const READS = readRows(T, [
+  { family: 'fetchEvents', params: pagedRead<EventQuery>(selectEventPage), fetch: eventService.fetchEvents },
+  {
+    family: 'fetchParticipants',
+    params: pagedRead<ParticipantQuery>(selectEventPage),
+    fetch: eventService.fetchParticipants,
   },
-});
-
-export const fetchParticipants = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchParticipantsLoading,
-  failure: T.fetchParticipantsFailure,
-  params: pagedRead<ParticipantQuery>(selectEventPage),
-  fetch: (query: ParticipantQuery) => eventService.fetchParticipants(query),
-  *answered(list) {
-    yield put(T.fetchParticipantsSuccess(list));
-  },
-});
+]);
 
 export const watchCreateEventRequest = watcher({
   type: T.CREATE_EVENT,
@@ -165,9 +152,5 @@ export const watchUpdateEventRequest = watcher({
 export const row: SagaRow = {
   name: 'events',
   watchers: [watchCreateEventRequest, watchUpdateEventRequest],
-  bindings: [
-    [T.FETCH_EVENTS, fetchEvents],
-    [T.FETCH_PARTICIPANTS, fetchParticipants],
-    [T.ADD_PARTICIPANTS, addParticipants],
-  ],
+  bindings: [...READS.bindings, [T.ADD_PARTICIPANTS, addParticipants]],
 };

@@ -1,5 +1,5 @@
 import { put, select } from 'redux-saga/effects';
-import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import type { SagaRow } from '@/core/saga/effects';
 import { withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
@@ -29,29 +29,15 @@ function* monthQuery(action: AnyAction): Generator<any, MonthQuery, any> {
   return yield* withToken({ month, ...action.payload });
 }
 
-export const getMyExpenses = listWorker({
-  doNothing: T.doNothing,
-  loading: T.getMyExpensesLoading,
-  failure: T.getMyExpensesFailure,
-  params: monthQuery,
-  fetch: (q: MonthQuery) => ExpensesService.getMyExpenses(q),
-  *answered(list) {
-    yield put(T.getMyExpensesSuccess(list));
+/** The month's expenses and an expense's lines. */
+const READS = readRows(T, [
+  { family: 'getMyExpenses', params: monthQuery, fetch: ExpensesService.getMyExpenses },
+  {
+    family: 'getMyExpenseLines',
+    params: (action) => withToken<LinesQuery>({ ...action.payload }),
+    fetch: ExpensesService.getMyExpenseLines,
   },
-});
-
-export const getMyExpenseLines = listWorker({
-  doNothing: T.doNothing,
-  loading: T.getMyExpenseLinesLoading,
-  failure: T.getMyExpenseLinesFailure,
-  *params(action: AnyAction): Generator<any, LinesQuery, any> {
-    return yield* withToken({ ...action.payload });
-  },
-  fetch: (q: LinesQuery) => ExpensesService.getMyExpenseLines(q),
-  *answered(list) {
-    yield put(T.getMyExpenseLinesSuccess(list));
-  },
-});
+]);
 
 interface SentTravelUpdate {
   update: SignedTravelUpdate;
@@ -103,14 +89,9 @@ function* registerTravelUpdate(): Generator<any, void, any> {
   }
 }
 
-type Worker = (action: AnyAction) => Generator<any, void, any>;
-
 /** `expensesWorkflow`. GET_TEAM_EXPENSES is taken by nothing. */
 export const row: SagaRow = {
   name: 'expenses',
   watchers: [registerTravelUpdate],
-  bindings: [
-    [T.GET_MY_EXPENSES, getMyExpenses as Worker],
-    [T.GET_MY_EXPENSE_LINES, getMyExpenseLines as Worker],
-  ],
+  bindings: [...READS.bindings],
 };

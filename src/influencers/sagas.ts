@@ -7,6 +7,7 @@ import { offlineApiCall, queuedWrites, type OnlineCallDescriptor, type QueuedWri
 import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { pagedRead } from '@/core/saga/signed';
 import { asGiven, writeWorker } from '@/core/saga/writeWorker';
 import type { RootState } from '@/core/store/rootState';
@@ -185,16 +186,14 @@ export const fetchInfluencers = listWorker({
   },
 });
 
-export const fetchInfluencerSites = listWorker({
-  doNothing: IT.doNothing,
-  loading: IT.fetchInfluencerSiteLoading,
-  failure: IT.fetchInfluencerSiteFailure,
-  params: pagedRead<RecordListQuery>(selectInfluencerPage),
-  fetch: (query: RecordListQuery) => influencersService.fetchInfluencerSites(query),
-  *answered(list) {
-    yield put(IT.fetchInfluencerSiteSuccess(list));
+const INFLUENCER_READS = readRows(IT, [
+  {
+    family: 'fetchInfluencerSite',
+    request: 'fetchInfluencerSites',
+    params: pagedRead<RecordListQuery>(selectInfluencerPage),
+    fetch: influencersService.fetchInfluencerSites,
   },
-});
+]);
 
 /** Selects the influencer of `id` (its sfid), loading the list first when none is held. */
 export function* extractInfluencerInfoData(action: AnyAction): Generator<any, void, any> {
@@ -221,27 +220,14 @@ export function* extractInfluencerInfoData(action: AnyAction): Generator<any, vo
   }
 }
 
-export const fetchSites = listWorker({
-  doNothing: ST.doNothing,
-  loading: ST.fetchSitesLoading,
-  failure: ST.fetchSitesFailure,
-  params: siteQuery,
-  fetch: (query: ListQuery) => siteService.fetchSites(query),
-  *answered(list) {
-    yield put(ST.fetchSitesSuccess(list));
+const SITE_READS = readRows(ST, [
+  { family: 'fetchSites', params: siteQuery, fetch: siteService.fetchSites },
+  {
+    family: 'fetchSiteProducts',
+    params: pagedRead<RecordListQuery>(selectSitePage),
+    fetch: siteService.fetchSiteProducts,
   },
-});
-
-export const fetchSiteProducts = listWorker({
-  doNothing: ST.doNothing,
-  loading: ST.fetchSiteProductsLoading,
-  failure: ST.fetchSiteProductsFailure,
-  params: pagedRead<RecordListQuery>(selectSitePage),
-  fetch: (query: RecordListQuery) => siteService.fetchSiteProducts(query),
-  *answered(list) {
-    yield put(ST.fetchSiteProductsSuccess(list));
-  },
-});
+]);
 
 // The worker selects the form it sends; the action carries nothing.
 const save = (
@@ -307,9 +293,8 @@ export const row: SagaRow = {
   ],
   bindings: [
     [IT.FETCH_INFLUENCERS, fetchInfluencers],
-    [IT.FETCH_INFLUENCER_SITES, fetchInfluencerSites],
+    ...INFLUENCER_READS.bindings,
     [IT.EXTRACT_INFLUENCER_INFO_DATA, extractInfluencerInfoData],
-    [ST.FETCH_SITES, fetchSites],
-    [ST.FETCH_SITE_PRODUCTS, fetchSiteProducts],
+    ...SITE_READS.bindings,
   ],
 };

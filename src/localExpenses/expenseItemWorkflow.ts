@@ -1,14 +1,9 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { listWorker } from '../core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { watcher, type Binding } from '../core/saga/effects';
 import { ExpenseTypes as E } from './actions';
-import {
-  ExpenseItemService,
-  NO_LOCAL_CLAIM,
-  type MonthItemsQuery,
-  type MoveRequest,
-} from './expenseItemService';
+import { ExpenseItemService, NO_LOCAL_CLAIM, type MoveRequest } from './expenseItemService';
 import { answered } from '@/core/api';
 import { writeWorker } from '@/core/saga/writeWorker';
 import { signed, signedPayload } from '@/core/saga/signed';
@@ -20,27 +15,11 @@ export const MOVE_MESSAGES = {
   noLocalClaim: 'Expense cannot be moved as local expense is not found',
 } as const;
 
-export const fetchLocalItem = listWorker({
-  doNothing: E.doNothing,
-  loading: E.fetchLocalItemLoading,
-  failure: E.fetchLocalItemFailure,
-  params: signedPayload,
-  fetch: (q: MonthItemsQuery) => ExpenseItemService.fetchLocalItem(q),
-  *answered(list) {
-    yield put(E.fetchLocalItemSuccess(list));
-  },
-});
-
-export const fetchOutstationItem = listWorker({
-  doNothing: E.doNothing,
-  loading: E.fetchOutstationItemLoading,
-  failure: E.fetchOutstationItemFailure,
-  params: signedPayload,
-  fetch: (q: MonthItemsQuery) => ExpenseItemService.fetchOutstationItem(q),
-  *answered(list) {
-    yield put(E.fetchOutstationItemSuccess(list));
-  },
-});
+/** The month's items, local and outstation. */
+const READS = readRows(E, [
+  { family: 'fetchLocalItem', params: signedPayload, fetch: ExpenseItemService.fetchLocalItem },
+  { family: 'fetchOutstationItem', params: signedPayload, fetch: ExpenseItemService.fetchOutstationItem },
+]);
 
 // Moves are sent whatever the connection: offline they fail with their toast, and the screen stays as it was.
 
@@ -88,8 +67,5 @@ export const watchMoveOutstationToLocalRequest = watcher({
 /** `expenseItemWorkflow`: part of the local expenses' row. */
 export const expenseItemWorkflow = {
   watchers: [watchMoveLocalToOutstationRequest, watchMoveOutstationToLocalRequest],
-  bindings: [
-    [E.FETCH_LOCAL_ITEM, fetchLocalItem],
-    [E.FETCH_OUTSTATION_ITEM, fetchOutstationItem],
-  ] as Binding[],
+  bindings: [...READS.bindings] as Binding[],
 };

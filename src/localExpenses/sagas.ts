@@ -1,7 +1,6 @@
 import { put, select } from 'redux-saga/effects';
-import { listWorker } from '../core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { watcher, type SagaRow } from '../core/saga/effects';
-import type { AnyAction } from '../core/store/types';
 import { ValidationService } from '../core/ValidationService';
 import { LocalTypes as T } from './actions';
 import { expenseItemWorkflow } from './expenseItemWorkflow';
@@ -11,8 +10,6 @@ import { monthRead, signedPayload } from '@/core/saga/signed';
 import {
   LocalExpenseService,
   type ApprovalRequest,
-  type ById,
-  type ClaimQuery,
   type Decision,
   type ItemUpdate,
   type Upload,
@@ -29,66 +26,33 @@ export const MESSAGES = {
 
 // ---- Fetches (latest-only): offline nothing happens; a failed answer empties the list, quietly.
 
-export const fetchLocalExpenseData = monthRead(
-  'local',
-  selectLocalMonth,
-  listWorker({
-    doNothing: T.doNothing,
-    loading: T.fetchLocalExpenseLoading,
-    failure: T.fetchLocalExpenseFailure,
-    fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
-    *answered(list) {
-      yield put(T.fetchLocalExpenseSuccess(list));
-    },
-  }),
-);
-
-export const fetchTeamExpenses = monthRead(
-  'local',
-  selectLocalMonth,
-  listWorker({
-    doNothing: T.doNothing,
-    loading: T.fetchTeamExpenseLoading,
-    failure: T.fetchTeamExpenseFailure,
-    fetch: (q: ClaimQuery) => LocalExpenseService.fetchLocalExpense(q),
-    *answered(list) {
-      yield put(T.fetchTeamExpenseSuccess(list));
-    },
-  }),
-);
-
-export const fetchLocalItemExpenses = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchLocalExpenseItemLoading,
-  failure: T.fetchLocalExpenseItemFailure,
-  params: signedPayload,
-  fetch: (q: ById) => LocalExpenseService.fetchExpenseItem(q),
-  *answered(list) {
-    yield put(T.fetchLocalExpenseItemSuccess(list));
+const READS = readRows(T, [
+  {
+    family: 'fetchLocalExpense',
+    request: 'fetchLocalExpenseData',
+    fetch: LocalExpenseService.fetchLocalExpense,
+    around: (read) => monthRead('local', selectLocalMonth, read),
   },
-});
-
-export const fetchTeamItemExpenses = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchTeamExpenseItemLoading,
-  failure: T.fetchTeamExpenseItemFailure,
-  params: signedPayload,
-  fetch: (q: ById) => LocalExpenseService.fetchExpenseItem(q),
-  *answered(list) {
-    yield put(T.fetchTeamExpenseItemSuccess(list));
+  {
+    family: 'fetchTeamExpense',
+    request: 'fetchTeamExpenses',
+    fetch: LocalExpenseService.fetchLocalExpense,
+    around: (read) => monthRead('local', selectLocalMonth, read),
   },
-});
-
-export const fetchLocalImage = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchLocalImageLoading,
-  failure: T.fetchLocalImageFailure,
-  params: signedPayload,
-  fetch: (q: ById) => LocalExpenseService.fetchLocalImage(q),
-  *answered(list) {
-    yield put(T.fetchLocalImageSuccess(list));
+  {
+    family: 'fetchLocalExpenseItem',
+    request: 'fetchLocalItemExpenses',
+    params: signedPayload,
+    fetch: LocalExpenseService.fetchExpenseItem,
   },
-});
+  {
+    family: 'fetchTeamExpenseItem',
+    request: 'fetchTeamItemExpenses',
+    params: signedPayload,
+    fetch: LocalExpenseService.fetchExpenseItem,
+  },
+  { family: 'fetchLocalImage', params: signedPayload, fetch: LocalExpenseService.fetchLocalImage },
+]);
 
 // ---- Writes: sent at once, whatever the connection; the form stays in the store until a success.
 
@@ -171,8 +135,6 @@ export const watchUploadLocalImageRequest = watcher({
   worker: uploadLocalImage,
 });
 
-type Worker = (action: AnyAction) => Generator<any, void, any>;
-
 // ADD_REMARK is taken by nothing: team items carry no remark.
 export const row: SagaRow = {
   name: 'localExpenses',
@@ -183,12 +145,5 @@ export const row: SagaRow = {
     watchUploadLocalImageRequest,
     ...expenseItemWorkflow.watchers,
   ],
-  bindings: [
-    [T.FETCH_LOCAL_EXPENSE_DATA, fetchLocalExpenseData as Worker],
-    [T.FETCH_LOCAL_ITEM_EXPENSES, fetchLocalItemExpenses as Worker],
-    [T.FETCH_TEAM_EXPENSES, fetchTeamExpenses as Worker],
-    [T.FETCH_TEAM_ITEM_EXPENSES, fetchTeamItemExpenses as Worker],
-    [T.FETCH_LOCAL_IMAGE, fetchLocalImage as Worker],
-    ...expenseItemWorkflow.bindings,
-  ],
+  bindings: [...READS.bindings, ...expenseItemWorkflow.bindings],
 };

@@ -3,7 +3,7 @@ import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
-import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { watcher } from '@/core/saga/effects';
 import { pagedRead, signed, withToken } from '@/core/saga/signed';
 import { failureToast, toast } from '@/core/saga/toast';
@@ -40,47 +40,41 @@ import * as S from './selectors';
 // The workers send the page of the store under what an action gives, and the store's login over both: a copy
 // of an order or a form may carry an old token.
 
-export const fetchAllOrders = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchAllOrdersLoading,
-  failure: T.fetchAllOrdersFailure,
-  params: pagedRead<OrderListRequest>(S.selectOrdersPage),
-  fetch: ordersService.fetchAllOrders,
-  *answered(orders: Fields[]) {
-    yield put(T.fetchAllOrdersSuccess(orders));
-  },
+const linesOf = (action: AnyAction) => withToken<OrderLinesRequest>({ ...action.payload });
+// Keyed by the order asked for.
+const byOrder = (lines: Fields[], request: Partial<OrderLinesRequest>) => ({
+  id: request.order_id ?? '',
+  data: lines,
 });
 
-function linesWorker(fetch: (p: OrderLinesRequest) => Promise<Fields[] | undefined>) {
-  return listWorker({
-    doNothing: T.doNothing,
-    loading: T.fetchOrderDetailsLoading,
-    failure: T.fetchOrderDetailsFailure,
-    *params(action: AnyAction): Generator<any, OrderLinesRequest, any> {
-      return yield* withToken({ ...action.payload });
-    },
-    fetch: async (p: OrderLinesRequest) => {
-      const lines = await fetch(p);
-      return lines === undefined ? undefined : { id: p?.order_id ?? '', data: lines };
-    },
-    *answered(answer: { id: string; data: Fields[] }) {
-      yield put(T.fetchOrderDetailsSuccess(answer));
-    },
-  });
-}
-
-export const fetchOrderDetails = linesWorker(ordersService.fetchOrderDetails);
-const dealerWorker = linesWorker(ordersService.fetchDealerOrderDetails);
+export const orderReads = readRows(T, [
+  {
+    family: 'fetchAllOrders',
+    params: pagedRead<OrderListRequest>(S.selectOrdersPage),
+    fetch: ordersService.fetchAllOrders,
+  },
+  { family: 'fetchOrderDetails', params: linesOf, fetch: ordersService.fetchOrderDetails, payload: byOrder },
+  {
+    family: 'fetchOrderDetails',
+    request: 'fetchDealerOrderDetails',
+    params: linesOf,
+    fetch: ordersService.fetchDealerOrderDetails,
+    payload: byOrder,
+    around: dealerOrderGuard,
+  },
+]);
 
 /** Without an order id the request is not sent: the loader sets, clears, and the map empties. */
-export function* fetchDealerOrderDetails(action: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  if (!action.payload?.order_id) {
-    yield put(T.fetchOrderDetailsLoading());
-    yield put(T.fetchOrderDetailsFailure());
-    return;
-  }
-  yield call(dealerWorker, action);
+function dealerOrderGuard(read: (action: AnyAction) => Generator<any, void, any>) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    if (!(yield* onlineOrDoNothing(T.doNothing))) return;
+    if (!action.payload?.order_id) {
+      yield put(T.fetchOrderDetailsLoading());
+      yield put(T.fetchOrderDetailsFailure());
+      return;
+    }
+    yield* read(action);
+  };
 }
 
 /** Books a listed order again and opens the view of the order that was repeated. */

@@ -4,6 +4,7 @@ import { CommonTypes } from '@/common/actions';
 import { errorText } from '@/core/errorText';
 import { getConnectionStatus, onlineOrDoNothing } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { signed, withToken } from '@/core/saga/signed';
 import { failureToast, toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
@@ -38,12 +39,10 @@ import type {
   CartShape,
   FilterEntry,
   Fields,
-  GsmRecord,
   PriceRecord,
   ProductFamilyRecord,
   ProductItemRecord,
   ProductSizeForm,
-  SchemeRecord,
   SearchableEntry,
   SubSubCategoryRecord,
 } from './records';
@@ -129,20 +128,6 @@ const uniqueBySfid = <R extends { sfid?: unknown }>(records: readonly R[]): R[] 
 
 // ---- Fetches
 
-export const fetchProductBrand = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchProductsBrandLoading,
-  failure: T.fetchProductsBrandFailure,
-  *params(action: AnyAction): Generator<any, BrandsQuery, any> {
-    return yield* withToken({ type: yield select(S.selectBusinessChannel), ...action.payload });
-  },
-  fetch: productsService.fetchProductBrands,
-  *answered(records: BrandRecord[]) {
-    const entries = records.map((r) => ({ id: r.category_code__c as string, name: r.name as string }));
-    yield put(T.fetchProductsBrandSuccess({ successData: records, productSearchableList: entries }));
-  },
-});
-
 export const fetchProductCategories = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductCategoriesLoading,
@@ -155,23 +140,6 @@ export const fetchProductCategories = listWorker({
   *answered(records: ProductFamilyRecord[]) {
     yield put(T.fetchProductCategoriesSuccess(records));
     yield put(T.makeCategoryDisplayList(records));
-  },
-});
-
-export const fetchProductGsm = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchProductGsmLoading,
-  failure: T.fetchProductGsmFailure,
-  *params(action: AnyAction): Generator<any, GsmQuery, any> {
-    return yield* withToken({
-      type: yield select(S.selectBusinessChannel),
-      plant__c: yield select(S.selectHeaderPlantCode),
-      ...action.payload,
-    });
-  },
-  fetch: productsService.fetchProductGsm,
-  *answered(records: GsmRecord[]) {
-    yield put(T.fetchProductGsmSuccess(records));
   },
 });
 
@@ -201,23 +169,6 @@ export const fetchProductItem = listWorker({
 });
 
 /** The item search without a grade: every item of the agent's channel, for the lead products. */
-export const fetchProductList = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchProductListLoading,
-  failure: T.fetchProductListFailure,
-  *params(action: AnyAction): Generator<any, ItemQuery, any> {
-    return yield* withToken({
-      type: yield select(S.selectBusinessChannel),
-      order_type: yield select(S.selectOrderType),
-      ...action.payload,
-    });
-  },
-  fetch: productsService.fetchProductItem,
-  *answered(records: ProductItemRecord[]) {
-    yield put(T.fetchProductListSuccess(sellable(records)));
-  },
-});
-
 export const fetchProductSubSubCategories = listWorker({
   doNothing: T.doNothing,
   loading: T.fetchProductSubSubCategoriesLoading,
@@ -233,18 +184,53 @@ export const fetchProductSubSubCategories = listWorker({
   },
 });
 
-export const fetchSchemes = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchSchemesLoading,
-  failure: T.fetchSchemesFailure,
-  *params(action: AnyAction): Generator<any, AgentLogin, any> {
-    return yield* signed({ ...action.payload });
+/** The catalogue's reads whose answer only becomes their Success (brands also as picker entries). */
+export const productReads = readRows(T, [
+  {
+    family: 'fetchProductsBrand',
+    *params(action: AnyAction): Generator<any, BrandsQuery, any> {
+      return yield* withToken({ type: yield select(S.selectBusinessChannel), ...action.payload });
+    },
+    fetch: productsService.fetchProductBrands,
+    payload: (records: BrandRecord[]) => ({
+      successData: records,
+      productSearchableList: records.map((r) => ({
+        id: r.category_code__c as string,
+        name: r.name as string,
+      })),
+    }),
   },
-  fetch: productsService.fetchSchemes,
-  *answered(records: SchemeRecord[]) {
-    yield put(T.fetchSchemesSuccess(records));
+  {
+    family: 'fetchProductGsm',
+    *params(action: AnyAction): Generator<any, GsmQuery, any> {
+      return yield* withToken({
+        type: yield select(S.selectBusinessChannel),
+        plant__c: yield select(S.selectHeaderPlantCode),
+        ...action.payload,
+      });
+    },
+    fetch: productsService.fetchProductGsm,
   },
-});
+  {
+    family: 'fetchProductList',
+    *params(action: AnyAction): Generator<any, ItemQuery, any> {
+      return yield* withToken({
+        type: yield select(S.selectBusinessChannel),
+        order_type: yield select(S.selectOrderType),
+        ...action.payload,
+      });
+    },
+    fetch: productsService.fetchProductItem,
+    payload: sellable,
+  },
+  {
+    family: 'fetchSchemes',
+    *params(action: AnyAction): Generator<any, AgentLogin, any> {
+      return yield* signed({ ...action.payload });
+    },
+    fetch: productsService.fetchSchemes,
+  },
+]);
 
 // ---- Prices: the latest run per line, so one line's price never cancels another's
 

@@ -1,32 +1,22 @@
 import type { SagaRow } from '../core/saga/effects';
 import { VisitsTypes } from '@/visits/actions';
-import { OrdersTypes, ProductTypes as T } from './actions';
+import { ProductTypes as T } from './actions';
 import {
   addItemToCart,
   changeDealerDiscount,
   changeRemark,
   editCartOrder,
-  fetchProductBrand,
   fetchProductCategories,
-  fetchProductGsm,
   fetchProductItem,
-  fetchProductList,
   fetchProductSubSubCategories,
-  fetchSchemes,
   makeCategoryDisplayList,
   makeSubCategoryDisplayList,
   makeSubSubCategoryDisplayList,
+  productReads,
   removeItemFromCart,
   watchProductItemPrice,
 } from './productsSagas';
-import {
-  fetchAllOrders,
-  fetchDealerOrderDetails,
-  fetchOrderDetails,
-  getParentAreas,
-  watchPlaceOrder,
-  watchRepeatOrder,
-} from './ordersSagas';
+import { getParentAreas, orderReads, watchPlaceOrder, watchRepeatOrder } from './ordersSagas';
 
 export const row: SagaRow = {
   name: 'orders',
@@ -36,21 +26,16 @@ export const row: SagaRow = {
     [VisitsTypes.ADD_ITEM_TO_CART, addItemToCart],
     [VisitsTypes.REMOVE_ITEM_FROM_CART, removeItemFromCart],
     [VisitsTypes.EDIT_CART_ORDER, editCartOrder],
-    [T.FETCH_PRODUCTS_BRAND, fetchProductBrand],
-    [T.FETCH_SCHEMES, fetchSchemes],
+    ...productReads.bindings,
     [T.FETCH_PRODUCT_CATEGORIES, fetchProductCategories],
-    [T.FETCH_PRODUCT_GSM, fetchProductGsm],
     [T.FETCH_PRODUCT_SUB_SUB_CATEGORIES, fetchProductSubSubCategories],
     [T.MAKE_CATEGORY_DISPLAY_LIST, makeCategoryDisplayList],
     [T.MAKE_SUB_CATEGORY_DISPLAY_LIST, makeSubCategoryDisplayList],
     [T.MAKE_SUB_SUB_CATEGORY_DISPLAY_LIST, makeSubSubCategoryDisplayList],
     [T.FETCH_PRODUCT_ITEM, fetchProductItem],
-    [T.FETCH_PRODUCT_LIST, fetchProductList],
     [T.CHANGE_DEALER_DISCOUNT, changeDealerDiscount],
     [T.CHANGE_REMARK, changeRemark],
     [VisitsTypes.GET_PARENT_AREAS, getParentAreas],
-    [OrdersTypes.FETCH_ALL_ORDERS, fetchAllOrders],
-    [OrdersTypes.FETCH_ORDER_DETAILS, fetchOrderDetails],
-    [OrdersTypes.FETCH_DEALER_ORDER_DETAILS, fetchDealerOrderDetails],
+    ...orderReads.bindings,
   ],
 };

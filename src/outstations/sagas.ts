@@ -3,7 +3,7 @@ import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import { errorText } from '../core/errorText';
 import type { NavigableName } from '@/core/navigation/routeNames';
 import { getConnectionStatus } from '../core/offline/onlineCall';
-import { listWorker } from '../core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { runValidator, watcher, type SagaRow } from '../core/saga/effects';
 import { ValidationService } from '@/core/ValidationService';
 import type { AnyAction } from '../core/store/types';
@@ -19,9 +19,6 @@ import {
   type AddClaim,
   type AddItem,
   type ApprovalRequest,
-  type ById,
-  type ClaimQuery,
-  type Credentials,
   type Decision,
   type EmailRequest,
   type ItemCategory,
@@ -30,8 +27,6 @@ import {
   type LocalItemUpdate,
   type MoveRequest,
   type SubmitItems,
-  type ToursQuery,
-  type VisitItemsQuery,
 } from './service';
 
 export const MESSAGES = {
@@ -70,153 +65,82 @@ export function takeKeepMonthMark(): boolean {
 
 // ---- Reads, latest only: offline `doNothing` alone; a failed answer empties the list, quietly.
 
-export const fetchMyOutstationExpenses = monthRead(
-  'outstation',
-  selectMonthNumber,
-  listWorker({
-    doNothing: T.doNothing,
-    loading: T.fetchMyOutstationExpenseLoading,
-    failure: T.fetchMyOutstationExpenseFailure,
-    fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
-    *answered(list) {
-      yield put(T.fetchMyOutstationExpenseSuccess(list));
-    },
-  }),
-);
-
-export const fetchTeamOutstationExpenses = monthRead(
-  'outstation',
-  selectMonthNumber,
-  listWorker({
-    doNothing: T.doNothing,
-    loading: T.fetchTeamOutstationExpenseLoading,
-    failure: T.fetchTeamOutstationExpenseFailure,
-    fetch: (q: ClaimQuery) => S.fetchOutstationExpense(q),
-    *answered(list) {
-      yield put(T.fetchTeamOutstationExpenseSuccess(list));
-    },
-  }),
-);
-
-export const fetchApprovedTour = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchApprovedTourLoading,
-  failure: T.fetchApprovedTourFailure,
-  params: signedPayload,
-  fetch: (q: Credentials) => S.fetchApprovedTour(q),
-  *answered(list) {
-    yield put(T.fetchApprovedTourSuccess(list));
-  },
-});
-
-export const fetchMyOutstationItemExpenses = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchMyOutstationExpenseItemLoading,
-  failure: T.fetchMyOutstationExpenseItemFailure,
-  params: signedPayload,
-  fetch: (q: ById) => S.fetchExpenseItem(q),
-  *answered(list) {
-    yield put(T.fetchMyOutstationExpenseItemSuccess(list));
-  },
-});
-
-export const fetchExpenseImage = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchExpenseImageLoading,
-  failure: T.fetchExpenseImageFailure,
-  params: signedPayload,
-  fetch: (q: ById) => S.fetchExpenseImage(q),
-  *answered(list) {
-    yield put(T.fetchExpenseImageSuccess(list));
-  },
-});
+const claimMonth = (read: (action: AnyAction) => Generator<any, void, any>) =>
+  monthRead('outstation', selectMonthNumber, read);
 
 /** A category read: the items of the claim with the category's `type` header. */
-function categoryRead(
-  type: ItemCategory,
-  loading: () => AnyAction,
-  success: (list: ExpenseItemRecord[]) => AnyAction,
-  failure: () => AnyAction,
-) {
-  return listWorker({
-    doNothing: T.doNothing,
-    loading,
-    failure,
+const itemsOf = (type: ItemCategory) => (q: ItemsOfCategory) => S.fetchExpenseItemType({ ...q, type });
+
+const READS = readRows(T, [
+  {
+    family: 'fetchMyOutstationExpense',
+    request: 'fetchMyOutstationExpenses',
+    fetch: S.fetchOutstationExpense,
+    around: claimMonth,
+  },
+  {
+    family: 'fetchTeamOutstationExpense',
+    request: 'fetchTeamOutstationExpenses',
+    fetch: S.fetchOutstationExpense,
+    around: claimMonth,
+  },
+  { family: 'fetchApprovedTour', params: signedPayload, fetch: S.fetchApprovedTour },
+  {
+    family: 'fetchMyOutstationExpenseItem',
+    request: 'fetchMyOutstationItemExpenses',
     params: signedPayload,
-    fetch: (q: ItemsOfCategory) => S.fetchExpenseItemType({ ...q, type }),
-    *answered(list: ExpenseItemRecord[]) {
-      yield put(success(list));
-    },
-  });
-}
-
-export const fetchTravelExpenses = categoryRead(
-  'travel',
-  T.fetchTravelExpenseLoading,
-  T.fetchTravelExpenseSuccess,
-  T.fetchTravelExpenseFailure,
-);
-export const fetchConvenienceExpenses = categoryRead(
-  'convenience',
-  T.fetchConvenienceExpenseLoading,
-  T.fetchConvenienceExpenseSuccess,
-  T.fetchConvenienceExpenseFailure,
-);
-export const fetchHotelExpenses = categoryRead(
-  'hotel',
-  T.fetchHotelExpenseLoading,
-  T.fetchHotelExpenseSuccess,
-  T.fetchHotelExpenseFailure,
-);
-export const fetchFoodExpenses = categoryRead(
-  'food',
-  T.fetchFoodExpenseLoading,
-  T.fetchFoodExpenseSuccess,
-  T.fetchFoodExpenseFailure,
-);
-export const fetchIncidentalExpenses = categoryRead(
-  'incidental',
-  T.fetchIncidentalExpenseLoading,
-  T.fetchIncidentalExpenseSuccess,
-  T.fetchIncidentalExpenseFailure,
-);
-export const fetchOtherExpenses = categoryRead(
-  'other',
-  T.fetchOtherExpenseLoading,
-  T.fetchOtherExpenseSuccess,
-  T.fetchOtherExpenseFailure,
-);
-
-/** Local conveyance items, numbered by position and unticked (the server's `id` is replaced). */
-export const fetchLocalExpensesType = categoryRead(
-  'local',
-  T.fetchLocalExpenseLoading,
-  (list) => T.fetchLocalExpenseSuccess(list.map((item, id) => ({ ...item, checked: false, id }))),
-  T.fetchLocalExpenseFailure,
-);
-
-// The visit reads are taken one at a time (watchers), with the same steps as the reads above.
-export const visitsByTour = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchVisitTourLoading,
-  failure: T.fetchVisitTourFailure,
-  params: signedPayload,
-  fetch: (q: ToursQuery) => S.fetchVisitByTour(q),
-  *answered(list) {
-    yield put(T.fetchVisitTourSuccess(list));
+    fetch: S.fetchExpenseItem,
   },
-});
-
-export const visitExpenseItem = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchVisitExpenseItemLoading,
-  failure: T.fetchVisitExpenseItemFailure,
-  params: signedPayload,
-  fetch: (q: VisitItemsQuery) => S.fetchVisitExpenseItem(q),
-  *answered(list) {
-    yield put(T.fetchVisitExpenseItemSuccess(list));
+  { family: 'fetchExpenseImage', params: signedPayload, fetch: S.fetchExpenseImage },
+  {
+    family: 'fetchTravelExpense',
+    request: 'fetchTravelExpenses',
+    params: signedPayload,
+    fetch: itemsOf('travel'),
   },
-});
+  {
+    family: 'fetchConvenienceExpense',
+    request: 'fetchConvenienceExpenses',
+    params: signedPayload,
+    fetch: itemsOf('convenience'),
+  },
+  {
+    family: 'fetchHotelExpense',
+    request: 'fetchHotelExpenses',
+    params: signedPayload,
+    fetch: itemsOf('hotel'),
+  },
+  { family: 'fetchFoodExpense', request: 'fetchFoodExpenses', params: signedPayload, fetch: itemsOf('food') },
+  {
+    family: 'fetchIncidentalExpense',
+    request: 'fetchIncidentalExpenses',
+    params: signedPayload,
+    fetch: itemsOf('incidental'),
+  },
+  {
+    family: 'fetchOtherExpense',
+    request: 'fetchOtherExpenses',
+    params: signedPayload,
+    fetch: itemsOf('other'),
+  },
+  {
+    family: 'fetchLocalExpense',
+    request: 'fetchLocalExpenses',
+    params: signedPayload,
+    fetch: itemsOf('local'),
+    // Local conveyance items, numbered by position and unticked (the server's `id` is replaced).
+    payload: (list: ExpenseItemRecord[]) => list.map((item, id) => ({ ...item, checked: false, id })),
+  },
+  // The visit reads are taken one at a time (watchers), with the same steps as the reads above.
+  {
+    family: 'fetchVisitTour',
+    request: 'fetchVisitByTour',
+    params: signedPayload,
+    fetch: S.fetchVisitByTour,
+    watch: true,
+  },
+  { family: 'fetchVisitExpenseItem', params: signedPayload, fetch: S.fetchVisitExpenseItem, watch: true },
+]);
 
 // ---- Writes: sent whatever the connection (offline they fail at the service); a failure keeps the form.
 
@@ -532,12 +456,6 @@ const watchItem = (
   validate: typeof checkItem,
 ) => watcher({ type, arg: 'payload', validate, onInvalid: T.outstationFormValidationFailed, worker });
 
-export const watchVisitsByTourRequest = watch(T.FETCH_VISIT_BY_TOUR, (p) =>
-  visitsByTour({ type: T.FETCH_VISIT_BY_TOUR, payload: p }),
-);
-export const watchVisitExpenseItemRequest = watch(T.FETCH_VISIT_EXPENSE_ITEM, (p) =>
-  visitExpenseItem({ type: T.FETCH_VISIT_EXPENSE_ITEM, payload: p }),
-);
 export const watchAddExpenseRequest = watch(T.ADD_EXPENSE, addExpense);
 export const watchSendForApprovalOutstationExpenseRequest = watch(
   T.SEND_APPROVAL_OUTSTATION_EXPENSE,
@@ -598,8 +516,6 @@ export const watchUpdateLocalExpenseRequest = watchItem(
   checkItem,
 );
 
-type Worker = (action: AnyAction) => Generator<any, void, any>;
-
 /**
  * `outstationWorkflow`. Not taken by anything: FETCH_TEAM_OUTSTATION_ITEM_EXPENSES, UPDATE_FORM_DATA,
  * UPDATE_OUTSTATION_EXPENSE, UPDATE_EXPENSE_ITEM, SEND_APPROVAL, APPROVE_REJECT_EXPENSE, ADD_OUTSTATION_REMARK.
@@ -622,26 +538,12 @@ export const row: SagaRow = {
     watchUpdateIncidentalExpenseRequest,
     watchUpdateOtherExpenseRequest,
     watchUpdateLocalExpenseRequest,
-    watchVisitsByTourRequest,
-    watchVisitExpenseItemRequest,
+    ...READS.watchers,
     watchSendForApprovalOutstationExpenseRequest,
     watchApproveRejectOutstationRequest,
     watchSubmitExpenseItemRequest,
     watchUpdateEmailStatusRequest,
     watchUpdateLocalExpenseStatusRequest,
   ],
-  bindings: [
-    [T.FETCH_MY_OUTSTATION_EXPENSES, fetchMyOutstationExpenses as Worker],
-    [T.FETCH_TEAM_OUTSTATION_EXPENSES, fetchTeamOutstationExpenses as Worker],
-    [T.FETCH_APPROVED_TOUR, fetchApprovedTour as Worker],
-    [T.FETCH_MY_OUTSTATION_ITEM_EXPENSES, fetchMyOutstationItemExpenses as Worker],
-    [T.FETCH_EXPENSE_IMAGE, fetchExpenseImage as Worker],
-    [T.FETCH_TRAVEL_EXPENSES, fetchTravelExpenses as Worker],
-    [T.FETCH_CONVENIENCE_EXPENSES, fetchConvenienceExpenses as Worker],
-    [T.FETCH_HOTEL_EXPENSES, fetchHotelExpenses as Worker],
-    [T.FETCH_FOOD_EXPENSES, fetchFoodExpenses as Worker],
-    [T.FETCH_INCIDENTAL_EXPENSES, fetchIncidentalExpenses as Worker],
-    [T.FETCH_OTHER_EXPENSES, fetchOtherExpenses as Worker],
-    [T.FETCH_LOCAL_EXPENSES, fetchLocalExpensesType as Worker],
-  ],
+  bindings: [...READS.bindings],
 };

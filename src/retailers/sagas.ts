@@ -6,11 +6,12 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { errorText } from '@/core/errorText';
 import { offlineApiCall, queuedWrites, type OnlineCallDescriptor } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { signed, withToken } from '@/core/saga/signed';
 import { selectAgentId } from '@/core/store/sessionSelectors';
 import { failureToast, quickToast } from '@/core/saga/toast';
 import { writeWorker } from '@/core/saga/writeWorker';
-import { runValidator, watcher, type Binding, type SagaRow } from '@/core/saga/effects';
+import { runValidator, watcher, type SagaRow } from '@/core/saga/effects';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { InfluencersTypes, SitesTypes } from '@/influencers/actions';
@@ -328,20 +329,6 @@ export const fetchDealers = listWorker<Params, DealerRecord[]>({
   },
 });
 
-export const fetchRetailerCompetitors = listWorker<Params, NamedRecord[]>({
-  doNothing: T.doNothing,
-  loading: T.fetchRetailerCompetitorsLoading,
-  failure: T.fetchRetailerCompetitorsFailure,
-  params: ownList,
-  fetch: (p) => retailerService.fetchRetailerCompetitors(p),
-  *answered(list) {
-    if (!Array.isArray(list)) throw new Error('the competitor list is no list');
-    // By character code: capitals first.
-    const sorted = HelperService.sortListFilter([...list] as Params[], 'name', 'ASC');
-    yield put(T.fetchRetailerCompetitorsSuccess(entries(sorted)));
-  },
-});
-
 const sendCompetitor = writeWorker<Params, Params, CompetitorRecord>({
   prepare: withToken,
   loading: T.createCompetitorLoading,
@@ -368,17 +355,6 @@ const sendCompetitor = writeWorker<Params, Params, CompetitorRecord>({
 });
 
 export const createCompetitor = ({ payload }: AnyAction) => sendCompetitor(payload ?? {});
-
-export const fetchRetailerDealerSearchByLocation = listWorker<Params, DealerRecord[]>({
-  doNothing: T.doNothing,
-  loading: T.fetchRetailerDealerSearchByLocationLoading,
-  failure: T.fetchRetailerDealerSearchByLocationFailure,
-  params: loginOver,
-  fetch: (p) => retailerService.fetchRetailerDealerByLocation(p),
-  *answered(list) {
-    yield put(T.fetchRetailerDealerSearchByLocationSuccess(list));
-  },
-});
 
 /** Selects a partner by id: from the party list of any type, else from the dealer list. */
 export function* extractRetailerInfoData({ payload }: AnyAction): Generator<any, void, any> {
@@ -415,103 +391,79 @@ export function* extractRetailerInfoData({ payload }: AnyAction): Generator<any,
 
 // ---- A partner's documents
 
-type Table = typeof T;
-/** A read family of the table: its request and its Loading, Success and Failure creators. */
-type ReadOp = {
-  [K in keyof Table & string]: `${K}Loading` | `${K}Success` | `${K}Failure` extends keyof Table ? K : never;
-}[keyof Table & string];
-
-type Read = {
-  op: ReadOp;
-  fetch: (p: Params) => Promise<unknown>;
-  params: (action: AnyAction) => Generator<any, Params, any>;
-  payload: (answer: any, p: Params) => unknown;
-};
-
 const byPartner = (key: string) => (answer: unknown, p: Params) => ({ [p[key]]: answer });
 const keyedBy = (key: string) => (answer: unknown, p: Params) => ({ id: p[key], data: answer });
 
-function readWorker(r: Read) {
-  const loading: () => AnyAction = T[`${r.op}Loading`];
-  const success: (payload: unknown) => AnyAction = T[`${r.op}Success`];
-  const failure: () => AnyAction = T[`${r.op}Failure`];
-  return listWorker<Params, unknown>({
-    doNothing: T.doNothing,
-    loading: () => loading(),
-    failure: () => failure(),
-    params: r.params,
-    fetch: (p) => r.fetch(p),
-    // Keyed by the partner (or invoice) the screen asked for.
-    *answered(answer, action) {
-      yield put(success(r.payload(answer, action.payload ?? {})));
-    },
-  });
-}
-
-const READS: Read[] = [
+// Keyed by the partner (or invoice) the screen asked for.
+const READS = readRows(T, [
   {
-    op: 'fetchRetailerOrders',
+    family: 'fetchRetailerOrders',
     fetch: retailerService.fetchRetailerOrders,
     params: loginOver,
     payload: byPartner('seller_id'),
   },
   {
-    op: 'fetchDealerOrders',
+    family: 'fetchDealerOrders',
     fetch: retailerService.fetchDealerOrders,
     params: loginOver,
     payload: byPartner('sfid'),
   },
   {
-    op: 'fetchDealerInvoice',
+    family: 'fetchDealerInvoice',
     fetch: retailerService.fetchDealerInvoice,
     params: loginOver,
     payload: byPartner('seller_id'),
   },
   {
-    op: 'fetchDealerOutstanding',
+    family: 'fetchDealerOutstanding',
     fetch: retailerService.fetchDealerOutstanding,
     params: loginOver,
     payload: byPartner('seller_id'),
   },
   {
-    op: 'fetchDealerPayments',
+    family: 'fetchDealerPayments',
     fetch: retailerService.fetchDealerPayments,
     params: loginOver,
     payload: byPartner('seller_id'),
   },
   {
-    op: 'fetchInvoiceDetail',
+    family: 'fetchInvoiceDetail',
     fetch: retailerService.fetchInvoiceDetail,
     params: loginOver,
     payload: keyedBy('invoice_id'),
   },
   {
-    op: 'fetchCreditLimit',
+    family: 'fetchCreditLimit',
     fetch: retailerService.fetchCreditLimit,
     params: loginOver,
     payload: keyedBy('account_id'),
   },
-  { op: 'getRetailerTarget', fetch: retailerService.RetailerTarget, params: tokenOver, payload: (a) => a },
   {
-    op: 'fetchComplaints',
+    family: 'getRetailerTarget',
+    fetch: retailerService.RetailerTarget,
+    params: tokenOver,
+    payload: (a) => a,
+  },
+  {
+    family: 'fetchComplaints',
     fetch: retailerService.getComplaints,
     params: tokenOver,
     payload: keyedBy('Customer_name__c'),
   },
   {
-    op: 'fetchComplaintType',
+    family: 'fetchComplaintType',
     fetch: retailerService.getComplaintType,
     params: tokenOver,
     payload: (a) => entries(a),
   },
   {
-    op: 'fetchSubComplaintType',
+    family: 'fetchSubComplaintType',
     fetch: retailerService.getSubComplaintType,
     params: tokenOver,
     payload: (a) => entries(a),
   },
   {
-    op: 'fetchOrderComplaint',
+    family: 'fetchOrderComplaint',
     fetch: retailerService.getorderComplaint,
     params: tokenOver,
     payload: (a) =>
@@ -523,20 +475,20 @@ const READS: Read[] = [
       }),
   },
   {
-    op: 'fetchInvoiceComplaint',
+    family: 'fetchInvoiceComplaint',
     fetch: retailerService.getInvoiceComplaint,
     params: tokenOver,
     payload: (a) => entries(a),
   },
-  { op: 'fetchDsr', fetch: retailerService.fetchDsr, params: loginOver, payload: keyedBy('sfid') },
+  { family: 'fetchDsr', fetch: retailerService.fetchDsr, params: loginOver, payload: keyedBy('sfid') },
   {
-    op: 'fetchDsrArea',
+    family: 'fetchDsrArea',
     fetch: retailerService.fetchDsrArea,
     params: loginOver,
     payload: (a) => entries(a, 'area_name__c'),
   },
   {
-    op: 'fetchDsrAreaList',
+    family: 'fetchDsrAreaList',
     fetch: retailerService.fetchDsrAreaList,
     *params(action) {
       const details = yield select(selectUserDetails);
@@ -544,11 +496,25 @@ const READS: Read[] = [
     },
     payload: (a) => entries(a, 'area_name__c'),
   },
-];
+  {
+    family: 'fetchRetailerCompetitors',
+    params: ownList,
+    fetch: retailerService.fetchRetailerCompetitors,
+    payload: (list: NamedRecord[]) => {
+      if (!Array.isArray(list)) throw new Error('the competitor list is no list');
+      // By character code: capitals first.
+      return entries(HelperService.sortListFilter([...list] as Params[], 'name', 'ASC'));
+    },
+  },
+  // The dealers near the place the screen names.
+  {
+    family: 'fetchRetailerDealerSearchByLocation',
+    fetch: retailerService.fetchRetailerDealerByLocation,
+    params: loginOver,
+  },
+]);
 
-export const readWorkers: Record<string, ReturnType<typeof readWorker>> = Object.fromEntries(
-  READS.map((r) => [r.op, readWorker(r)]),
-);
+export const readWorkers = READS.workers;
 
 export const submitPaymentsForm = writeWorker<Params, SignedForm, ServiceReply<unknown>>({
   *prepare(payload) {
@@ -761,9 +727,6 @@ export const watchsubmitPaymentsForm = watcher({
 
 export const watchCreateDsrRequest = watcher({ type: T.CREATE_DSR, arg: 'payload', worker: createDsr });
 
-// The request's type, from its own creator.
-const typeOf = (op: ReadOp): string => T[op]().type;
-
 export const row: SagaRow = {
   name: 'retailers',
   watchers: [
@@ -777,14 +740,12 @@ export const row: SagaRow = {
     [T.FETCH_RETAILERS, fetchRetailers],
     [T.FETCH_DEALERS, fetchDealers],
     [T.UPDATE_RETAILER_LOCATION, updateRetailerLocation],
-    [T.FETCH_RETAILER_COMPETITORS, fetchRetailerCompetitors],
-    [T.FETCH_RETAILER_DEALER_SEARCH_BY_LOCATION, fetchRetailerDealerSearchByLocation],
     [T.EXTRACT_RETAILER_INFO_DATA, extractRetailerInfoData],
     [T.CREATE_COMPETITOR, createCompetitor],
     [T.CREATE_DSR_AREA, createDsrArea],
     [T.DELETE_ORDER_LINE, deleteOrderLine],
     [T.EDIT_ORDER_QUANTITY, editOrderQuantity],
     [T.ADD_ORDER_LINE, addOrderLine],
-    ...READS.map((r): Binding => [typeOf(r.op), readWorkers[r.op]]),
+    ...READS.bindings,
   ],
 };

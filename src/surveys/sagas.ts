@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { OFFLINE_MESSAGE } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
-import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { withToken } from '@/core/saga/signed';
 import { failureToast } from '@/core/saga/toast';
 import { writeWorker } from '@/core/saga/writeWorker';
@@ -35,18 +35,13 @@ export function createSurveySubmitData(form: SurveyForm): SurveyAnswerRecord[] {
     }));
 }
 
-export const getSurveys = listWorker({
-  doNothing: T.doNothing,
-  loading: T.getSurveysLoading,
-  failure: T.getSurveysFailure,
-  *params(action: AnyAction): Generator<any, SurveysQuery, any> {
-    return yield* withToken({ ...action.payload });
+const READS = readRows(T, [
+  {
+    family: 'getSurveys',
+    params: (action) => withToken<SurveysQuery>({ ...action.payload }),
+    fetch: surveyService.getSurveys,
   },
-  fetch: (query: SurveysQuery) => surveyService.getSurveys(query),
-  *answered(collection) {
-    yield put(T.getSurveysSuccess(collection));
-  },
-});
+]);
 
 export function* startSurvey(action: AnyAction): Generator<any, void, any> {
   const rows: SurveyRecord[] = Array.isArray(action.payload) ? action.payload : [];
@@ -125,7 +120,7 @@ export const row: SagaRow = {
   name: 'surveys',
   watchers: [],
   bindings: [
-    [T.GET_SURVEYS, getSurveys],
+    ...READS.bindings,
     [T.START_SURVEY, startSurvey],
     [T.GOTO_NEXT_QUESTION, gotoNextQuestion],
     [T.GOTO_PREVIOUS_QUESTION, gotoPreviousQuestion],

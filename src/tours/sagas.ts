@@ -3,7 +3,7 @@ import { HelperService } from '@/core/HelperService';
 import { errorText } from '@/core/errorText';
 import { onlineOrDoNothing } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
-import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { writeWorker } from '@/core/saga/writeWorker';
 import { signed } from '@/core/saga/signed';
 import type { AnyAction } from '@/core/store/types';
@@ -111,27 +111,11 @@ function* tourQuery(action: AnyAction): Generator<any, TourQuery, any> {
   return yield* signed({ month, ...action.payload });
 }
 
-export const fetchMyTour = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchMyTourLoading,
-  failure: T.fetchMyTourFailure,
-  params: tourQuery,
-  fetch: (query: TourQuery) => TourService.fetchTour(query),
-  *answered(list) {
-    yield put(T.fetchMyTourSuccess(list));
-  },
-});
-
-export const fetchTeamTour = listWorker({
-  doNothing: T.doNothing,
-  loading: T.fetchTeamTourLoading,
-  failure: T.fetchTeamTourFailure,
-  params: tourQuery,
-  fetch: (query: TourQuery) => TourService.fetchTour(query),
-  *answered(list) {
-    yield put(T.fetchTeamTourSuccess(list));
-  },
-});
+/** The tour lists, of the strip's month. */
+const READS = readRows(T, [
+  { family: 'fetchMyTour', params: tourQuery, fetch: TourService.fetchTour },
+  { family: 'fetchTeamTour', params: tourQuery, fetch: TourService.fetchTour },
+]);
 
 export const watchCreateTourRequest = watcher({
   type: T.CREATE_TOUR,
@@ -170,11 +154,7 @@ export const row: SagaRow = {
     watchApproveRejectTourRequest,
     watchSendForApprovalTourRequest,
   ],
-  bindings: [
-    [T.FETCH_CITIES, fetchCities],
-    [T.FETCH_MY_TOUR, fetchMyTour],
-    [T.FETCH_TEAM_TOUR, fetchTeamTour],
-  ],
+  bindings: [[T.FETCH_CITIES, fetchCities], ...READS.bindings],
 };
 
 export const tourWorkflow = row;

@@ -11,13 +11,13 @@ import { watcher, type SagaRow } from '@/core/saga/effects';
 import { signed, withToken } from '@/core/saga/signed';
 import { failureToast, quickToast, toast } from '@/core/saga/toast';
 import { writeWorker } from '@/core/saga/writeWorker';
-import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { StartupTypes } from '@/core/startup/actions';
 import type { AnyAction } from '@/core/store/types';
 import { Colors } from '@/core/theme/Colors';
 import { ValidationService } from '@/core/ValidationService';
 import { UserTypes } from './actions';
-import type { AgentDetailsRecord, SearchableListEntry, TaxRate } from './state';
+import type { AgentDetailsRecord, SearchableListEntry } from './state';
 import { selectLastAgentId } from './selectors';
 import {
   refusedByServer,
@@ -175,53 +175,35 @@ function* agentQuery(): Generator<any, AgentQuery, any> {
   return yield* withToken({ team__c });
 }
 
-export const fetchAgentAreas = listWorker<AgentQuery, { city: AreaEntry[]; area: AreaEntry[] }>({
-  doNothing: UserTypes.doNothing,
-  loading: UserTypes.fetchAllAreasLoading,
-  failure: UserTypes.fetchAllAreasFailure,
-  params: agentQuery,
-  fetch: (query) => userService.getAgentAreas(query),
-  *answered(answer) {
-    const data2 = toEntries(answer.city, 'area_name__c');
-    const data1 = toEntries(answer.area, 'area_name__c');
-    yield put(UserTypes.fetchAllAreasSuccess({ data1, data2 }));
+/** The agent's areas, team, tax rates and details: each answer only becomes its Success. */
+const READS = readRows(UserTypes, [
+  {
+    family: 'fetchAllAreas',
+    params: agentQuery,
+    fetch: userService.getAgentAreas,
+    payload: (answer: { city: AreaEntry[]; area: AreaEntry[] }) => ({
+      data1: toEntries(answer.area, 'area_name__c'),
+      data2: toEntries(answer.city, 'area_name__c'),
+    }),
   },
-});
-
-export const fetchAllPsm = listWorker<AgentQuery, SubordinateEntry[]>({
-  doNothing: UserTypes.doNothing,
-  loading: UserTypes.fetchAllPsmLoading,
-  failure: UserTypes.fetchAllPsmFailure,
-  params: agentQuery,
-  fetch: (query) => userService.getAllPSM(query),
-  *answered(answer) {
-    yield put(UserTypes.fetchAllPsmSuccess(toEntries(answer, 'team_member_name__c')));
+  {
+    family: 'fetchAllPsm',
+    params: agentQuery,
+    fetch: userService.getAllPSM,
+    payload: (answer: SubordinateEntry[]) => toEntries(answer, 'team_member_name__c'),
   },
-});
-
-export const getTaxDetails = listWorker<{ token: string }, TaxRate[]>({
-  doNothing: UserTypes.doNothing,
-  loading: UserTypes.getTaxDetailsLoading,
-  failure: UserTypes.getTaxDetailsFailure,
-  params: () => withToken({}),
-  fetch: (params) => userService.getTaxDetails(params),
-  *answered(answer) {
-    yield put(UserTypes.getTaxDetailsSuccess(answer));
+  { family: 'getTaxDetails', params: () => withToken({}), fetch: userService.getTaxDetails },
+  {
+    family: 'fetchAgentDetails',
+    params: () => signed({}),
+    fetch: userService.getAgentDetails,
+    payload: (answer: AgentDetailsRecord) => {
+      if (!answer.agentDetail || typeof answer.agentDetail !== 'object')
+        throw new Error('the answer holds no agentDetail');
+      return answer;
+    },
   },
-});
-
-export const fetchAgentDetails = listWorker<{ token: string; agentid: string }, AgentDetailsRecord>({
-  doNothing: UserTypes.doNothing,
-  loading: UserTypes.fetchAgentDetailsLoading,
-  failure: UserTypes.fetchAgentDetailsFailure,
-  params: () => signed({}),
-  fetch: (params) => userService.getAgentDetails(params),
-  *answered(answer) {
-    if (!answer.agentDetail || typeof answer.agentDetail !== 'object')
-      throw new Error('the answer holds no agentDetail');
-    yield put(UserTypes.fetchAgentDetailsSuccess(answer));
-  },
-});
+]);
 
 // ---- The agent's day
 
@@ -437,12 +419,9 @@ export const row: SagaRow = {
   name: 'user',
   watchers: [watchUserLoginRequest, watchUserStartDayRequest, watchUserLogoutRequest, watchSessionRefusals],
   bindings: [
-    [UserTypes.FETCH_ALL_AREAS, fetchAgentAreas],
-    [UserTypes.FETCH_AGENT_DETAILS, fetchAgentDetails],
     [UserTypes.END_USER_DAY, endDay],
     [UserTypes.MARK_USER_ABSENT, markAbsent],
     [UserTypes.CHECK_ATTENDANCE, checkAttendance],
-    [UserTypes.FETCH_ALL_PSM, fetchAllPsm],
-    [UserTypes.GET_TAX_DETAILS, getTaxDetails],
+    ...READS.bindings,
   ],
 };

@@ -4,14 +4,14 @@ import { errorText } from '@/core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
-import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { signed, withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
 import { writeWorker } from '@/core/saga/writeWorker';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from '@/visits/actions';
-import { visitsService, type VisitImageRequest } from '@/visits/service';
+import { visitsService } from '@/visits/service';
 import type { VisitRecord } from '@/visits/records';
 import {
   selectToken,
@@ -131,19 +131,19 @@ export function* fetchVisitInfo(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-export const fetchVisitImage = listWorker({
-  doNothing: VisitsTypes.doNothing,
-  loading: VisitsTypes.fetchVisitImageLoading,
-  failure: VisitsTypes.fetchVisitImageFailure,
-  // The files go with the agent's bearer login: the store's.
-  params: (action) => signed({ id: action.payload?.id }),
-  fetch: (p: VisitImageRequest) => visitsService.fetchVisitImage(p),
-  *answered(files: Record<string, any>[]) {
-    const location = files[0]?.location__c;
-    if (location === undefined || location === null) throw new Error('no visit file');
-    yield put(VisitsTypes.fetchVisitImageSuccess(location));
+const READS = readRows(VisitsTypes, [
+  {
+    family: 'fetchVisitImage',
+    // The files go with the agent's bearer login: the store's.
+    params: (action) => signed({ id: action.payload?.id }),
+    fetch: visitsService.fetchVisitImage,
+    payload: (files: Record<string, any>[]) => {
+      const location = files[0]?.location__c;
+      if (location === undefined || location === null) throw new Error('no visit file');
+      return location;
+    },
   },
-});
+]);
 
 // ---- Competitor and stock rows
 
@@ -322,7 +322,7 @@ export const row: SagaRow = {
   ],
   bindings: [
     [VisitsTypes.FETCH_VISIT_INFO, fetchVisitInfo],
-    [VisitsTypes.FETCH_VISIT_IMAGE, fetchVisitImage],
+    ...READS.bindings,
     [VisitsTypes.GET_COMPETITOR, getCompetitor],
     [VisitsTypes.GET_STOCK, getStock],
   ],

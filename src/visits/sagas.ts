@@ -7,7 +7,7 @@ import { offlineApiCall, onlineOrDoNothing, queuedWrites, type QueuedWrite } fro
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { navigateAfterVisitStarted } from '@/orders/steps';
 import type { SagaRow } from '@/core/saga/effects';
-import { listWorker } from '@/core/saga/listWorker';
+import { readRows } from '@/core/saga/readRows';
 import { aboutChosen, withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
 import { writeWorker, type WriteSpec } from '@/core/saga/writeWorker';
@@ -34,7 +34,6 @@ import {
 } from './rules';
 import {
   visitsService,
-  type HistoryRequest,
   type RemarkRequest,
   type VisitListAsk,
   type VisitListRequest,
@@ -157,27 +156,6 @@ export function* getVisitsDisplayList(action: AnyAction): Generator<any, void, a
   }
 }
 
-const loadHistory = listWorker({
-  doNothing: VisitsTypes.doNothing,
-  loading: VisitsTypes.fetchHistoryLoading,
-  failure: VisitsTypes.fetchHistoryFailure,
-  // The agent's own history of the partner asked for, with the store's login.
-  *params(action) {
-    const flsp__c: string = yield select(selectAgentId);
-    return yield* withToken({ ...action.payload, flsp__c });
-  },
-  fetch: (p: HistoryRequest) => visitsService.getVisitHistory(p),
-  *answered(answer) {
-    yield put(VisitsTypes.fetchHistorySuccess(answer));
-  },
-});
-
-/** A partner's history; without a partner there is nothing to ask for (the slice has already emptied it). */
-export function* fetchHistory(action: AnyAction): Generator<any, void, any> {
-  if (!action.payload?.customer) return;
-  yield* loadHistory(action);
-}
-
 /** Visits by local calendar day ("YYYY-MM-DD"), in the order the days first appear. */
 export function groupVisitsByDay(list: VisitRecord[]): DayGroup[] {
   const groups = new Map<string, DayGroup>();
@@ -198,16 +176,29 @@ export function groupVisitsByDay(list: VisitRecord[]): DayGroup[] {
   return [...groups.values()];
 }
 
-export const getVisits = listWorker({
-  doNothing: VisitsTypes.doNothing,
-  loading: VisitsTypes.getVisitsLoading,
-  failure: VisitsTypes.getVisitsFailure,
-  params: (action) => listQuery(action.payload),
-  fetch: (p: VisitListRequest) => visitsService.fetchVisits(p),
-  *answered(list) {
-    yield put(VisitsTypes.getVisitsSuccess(groupVisitsByDay(list)));
+const READS = readRows(VisitsTypes, [
+  {
+    family: 'fetchHistory',
+    // The agent's own history of the partner asked for, with the store's login.
+    *params(action) {
+      const flsp__c: string = yield select(selectAgentId);
+      return yield* withToken({ ...action.payload, flsp__c });
+    },
+    fetch: visitsService.getVisitHistory,
+    // Without a partner there is nothing to ask for (the slice has already emptied it).
+    around: (read) =>
+      function* (action) {
+        if (!action.payload?.customer) return;
+        yield* read(action);
+      },
   },
-});
+  {
+    family: 'getVisits',
+    params: (action) => listQuery(action.payload),
+    fetch: visitsService.fetchVisits,
+    payload: groupVisitsByDay,
+  },
+]);
 
 // ---- Steps the write workers call after the server accepted a write
 
@@ -738,8 +729,7 @@ export const row: SagaRow = {
     [VisitsTypes.FETCH_VISITS_DISPLAY_LIST, fetchVisitsDisplayList],
     [VisitsTypes.FETCH_VISITS_STORAGE_LIST, fetchVisitsStorageList],
     [VisitsTypes.GET_VISITS_DISPLAY_LIST, getVisitsDisplayList],
-    [VisitsTypes.FETCH_HISTORY, fetchHistory],
-    [VisitsTypes.GET_VISITS, getVisits],
+    ...READS.bindings,
     [VisitsTypes.PRESS_START_VISIT, pressStartVisit],
     [VisitsTypes.PRESS_END_VISIT, pressEndVisit],
     [VisitsTypes.PRESS_EDIT_VISIT, pressEditVisit],

@@ -21,9 +21,12 @@ const rowNamed = (name: string): SagaRow => {
   return row;
 };
 
-/** Type constant → the module export that must serve it. */
+/** Type constant → the module export that must serve it, or the read row (`read:<request>`) that does. */
 const bindingsOf = (row: SagaRow, module: Record<string, unknown>) =>
-  row.bindings.map(([type, worker]) => [type, Object.keys(module).find((k) => module[k] === worker)]);
+  row.bindings.map(([type, worker]) => [
+    type,
+    Object.keys(module).find((k) => module[k] === worker) ?? worker.name,
+  ]);
 
 describe('root workflow', () => {
   it('waits for no type twice and binds no watched type', () => {
@@ -50,24 +53,24 @@ describe('root workflow', () => {
       [],
       [
         ['FETCH_ALL_AREA_PJP', 'fetchAgentAreaPjp'],
-        ['FETCH_OBJECTIVE', 'fetchObjective'],
-        ['FETCH_STATE', 'fetchState'],
-        ['FETCH_CITY', 'fetchCity'],
         ['UPLOAD_IMAGE', 'uploadImage'],
-        ['FETCH_BEAT', 'fetchBeat'],
         ['FETCH_DIST_CHANNEL', 'fetchDistChannel'],
-        ['FETCH_ALL_PLANT', 'fetchAllPlant'],
-        ['FETCH_ALL_INSURANCE', 'fetchAllInsurance'],
         ['FETCH_ALL_ROUTE', 'fetchAllRoute'],
-        ['FETCH_INCO_TERM', 'fetchIncoTerm'],
-        ['FETCH_RETAILER_AREA', 'fetchRetailerArea'],
-        ['FETCH_DEALER_TYPE', 'fetchDealerType'],
         ['FETCH_TODAY_AREA_PJP', 'fetchTodayAreaPjp'],
-        ['GET_BILL_PARTY', 'getBillParty'],
-        ['FETCH_ALL_CITY', 'fetchAllCity'],
         ['FETCH_CURRENT_LOCATION', 'fetchCurrentLocation'],
         ['GET_PAYMENT', 'getPayment'],
         ['GET_DIVSION', 'getDivsion'],
+        ['FETCH_OBJECTIVE', 'read:fetchObjective'],
+        ['FETCH_STATE', 'read:fetchState'],
+        ['FETCH_CITY', 'read:fetchCity'],
+        ['FETCH_ALL_CITY', 'read:fetchAllCity'],
+        ['FETCH_BEAT', 'read:fetchBeat'],
+        ['FETCH_RETAILER_AREA', 'read:fetchRetailerArea'],
+        ['FETCH_DEALER_TYPE', 'read:fetchDealerType'],
+        ['FETCH_ALL_PLANT', 'read:fetchAllPlant'],
+        ['FETCH_INCO_TERM', 'read:fetchIncoTerm'],
+        ['FETCH_ALL_INSURANCE', 'read:fetchAllInsurance'],
+        ['GET_BILL_PARTY', 'read:getBillParty'],
       ],
     ],
     [
@@ -80,13 +83,13 @@ describe('root workflow', () => {
         ['watchSessionRefusals', null],
       ],
       [
-        ['FETCH_ALL_AREAS', 'fetchAgentAreas'],
-        ['FETCH_AGENT_DETAILS', 'fetchAgentDetails'],
         ['END_USER_DAY', 'endDay'],
         ['MARK_USER_ABSENT', 'markAbsent'],
         ['CHECK_ATTENDANCE', 'checkAttendance'],
-        ['FETCH_ALL_PSM', 'fetchAllPsm'],
-        ['GET_TAX_DETAILS', 'getTaxDetails'],
+        ['FETCH_ALL_AREAS', 'read:fetchAllAreas'],
+        ['FETCH_ALL_PSM', 'read:fetchAllPsm'],
+        ['GET_TAX_DETAILS', 'read:getTaxDetails'],
+        ['FETCH_AGENT_DETAILS', 'read:fetchAgentDetails'],
       ],
     ],
   ])('the %s row starts exactly its watchers and bindings', (name, module, watchers, bindings) => {

@@ -100,6 +100,113 @@ describe('offline', () => {
   });
 });
 
+describe('reference lists', () => {
+  const two = [
+    { sfid: 'S2', name: 'Kerala', area_name__c: 'Kochi', description__c: 'Free on board' },
+    { sfid: 'S1', name: 'Assam', area_name__c: 'Agra', description__c: 'Cost and freight' },
+  ];
+  it.each([
+    [
+      'objectives',
+      CommonTypes.fetchObjective(),
+      'visit/getObjective',
+      { objective: two },
+      'objectiveList',
+      two,
+    ],
+    [
+      'states, in the order given',
+      CommonTypes.fetchState(),
+      'state/getState',
+      { state: two },
+      'stateList',
+      [
+        { id: 'S2', name: 'Kerala' },
+        { id: 'S1', name: 'Assam' },
+      ],
+    ],
+    [
+      'cities, in the order given',
+      CommonTypes.fetchCity(),
+      'city/getCity',
+      { city: two },
+      'cityList',
+      [
+        { id: 'S2', name: 'Kerala' },
+        { id: 'S1', name: 'Assam' },
+      ],
+    ],
+    [
+      'all cities, by area name',
+      CommonTypes.fetchAllCity(),
+      'city/getAll',
+      { city: two },
+      'cityAllList',
+      [
+        { id: 'S1', name: 'Agra' },
+        { id: 'S2', name: 'Kochi' },
+      ],
+    ],
+    [
+      "a distributor's beats, by name",
+      CommonTypes.fetchBeat({ id: 'D1' }),
+      'beat/getBeat?id=D1',
+      { beat: two },
+      'agentBeat',
+      [
+        { id: 'S1', name: 'Assam' },
+        { id: 'S2', name: 'Kerala' },
+      ],
+    ],
+    [
+      'inco terms, with their descriptions',
+      CommonTypes.fetchIncoTerm(),
+      'incoterm/getAll',
+      { incoterms: two },
+      'agentIncoTerm',
+      [
+        { id: 'S2', name: 'Free on board  (Kerala)' },
+        { id: 'S1', name: 'Cost and freight  (Assam)' },
+      ],
+    ],
+    [
+      'insurance types, with their descriptions',
+      CommonTypes.fetchAllInsurance(),
+      'insurancetype/getAll',
+      { insurancetype: two },
+      'agentAllInsurance',
+      [
+        { id: 'S2', name: 'Free on board  (Kerala)' },
+        { id: 'S1', name: 'Cost and freight  (Assam)' },
+      ],
+    ],
+  ])(
+    '%s: the store token is sent and the answer is kept as the picker shows it',
+    async (_c, action, url, answer, field, kept) => {
+      mock.onGet().reply(200, answer);
+      const t = await storeWith();
+      const seen = await run(t, action, `${action.type}_SUCCESS`);
+      expect(types(seen)).toEqual([action.type, `${action.type}_LOADING`, `${action.type}_SUCCESS`]);
+      expect(mock.history.get.map((r) => [r.url, r.headers?.token])).toEqual([[url, TOKEN]]);
+      expect(t.store.getState().common[field]).toEqual(kept);
+    },
+  );
+
+  it.each([
+    ['a failed call', 500, { state: [] }],
+    ['an answer without its list', 200, { state: 'none' }],
+  ])('%s puts the Failure', async (_c, status, body) => {
+    mock.onGet('state/getState').reply(status, body);
+    const t = await storeWith();
+    const seen = await run(t, CommonTypes.fetchState(), CommonTypes.FETCH_STATE_FAILURE);
+    expect(types(seen)).toEqual([
+      CommonTypes.FETCH_STATE,
+      CommonTypes.FETCH_STATE_LOADING,
+      CommonTypes.FETCH_STATE_FAILURE,
+    ]);
+  });
+});
+
 describe('fetchDealerType', () => {
   it.each([
     ['a wholesale agent', 'CRM Customer', user('Wholesale')],

@@ -9,7 +9,7 @@ import { CommonTypes } from '@/common/actions';
 import { DashboardTypes as T } from '../actions';
 import type { DashboardState } from '../reducer';
 import { dashboardClient } from '../service';
-import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { allowLogged, expectLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
 
@@ -19,11 +19,10 @@ const FROM = 1772303400000;
 const TO = 1773117000000;
 
 let http: MockAdapter;
-let log: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(dashboardClient.http);
   allowLogged('warn', FAILED_CALL);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   http.restore();
@@ -234,7 +233,8 @@ describe('dashboard workers', () => {
     expect(t.dashboard().loaders.dashboardSummaryLoader).toBe(false);
   });
 
-  it('an exception ends in the Failure, logged as "Error" and its message', async () => {
+  it('an exception ends in the Failure, logged with its message', async () => {
+    const warned = expectLogged('warn', /^list load failed /);
     http.onGet(/targetDealer/).reply(200, { data: { 1: [] } });
     jest.spyOn(HelperService, 'getCombineData').mockImplementation(() => {
       throw new Error('join broke');
@@ -243,6 +243,6 @@ describe('dashboard workers', () => {
     t.store.dispatch(T.getTargetTeam({}));
     await t.waitFor((s) => Array.isArray(s.dashboard.data.TargetTeam));
     expect(t.types()).toEqual([T.GET_TARGET_TEAM, T.GET_TARGET_TEAM_LOADING, T.GET_TARGET_TEAM_FAILURE]);
-    expect(log).toHaveBeenCalledWith('Error', 'join broke');
+    expect(warned).toHaveBeenCalledWith('list load failed', 'join broke');
   });
 });

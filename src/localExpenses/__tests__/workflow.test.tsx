@@ -109,6 +109,22 @@ describe('local expense fetches', () => {
     },
   );
 
+  it.each([
+    ['own', T.fetchLocalItemExpenses, 'localExpenseItemList', 'fetchLocalExpenseItemLoader'],
+    ['team', T.fetchTeamItemExpenses, 'teamExpenseItemList', 'fetchTeamExpenseItemLoader'],
+  ] as const)(
+    "a claim's items, %s: asked for with the store's login, kept in their list",
+    async (_n, read, field, flag) => {
+      http.onGet(/expense-item\/getAll/).reply(200, { data: { expenses: [ITEM] } });
+      const t = await storeWith();
+      t.store.dispatch(read({ id: CLAIM.sfid, token: 'tok-old' }));
+      await t.waitFor((s: any) => s.local[field].length === 1 && !s.local[flag]);
+      expect(http.history.get.map((r) => r.url)).toEqual([`expense-item/getAll?id=${CLAIM.sfid}&type=local`]);
+      expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${AUTH.token}` });
+      expect(t.local()[field]).toEqual([ITEM]);
+    },
+  );
+
   it("a screen's read before the strip has set a month sends nothing; the strip's read then goes", async () => {
     http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
     const t = await storeWith({ monthNumber: '' });

@@ -297,24 +297,30 @@ describe('orders workflow', () => {
     expect(t.orders().fetchAllOrdersLoader).toBe(false);
   });
 
-  it.each([
-    {
-      name: 'lines',
-      body: { orderDetail: [{ orderLine: [{ sfid: 'l1' }] }] },
-      stored: { keep: [{ sfid: 'k' }], pg1: [{ sfid: 'l1' }] },
-    },
-    {
-      name: 'an empty orderLine',
-      body: { orderDetail: [{ orderLine: [] }] },
-      stored: { keep: [{ sfid: 'k' }], pg1: [] },
-    },
-    { name: 'an empty orderDetail', body: { orderDetail: [] }, stored: {} },
-    { name: 'a 500', status: 500, body: {}, stored: {} },
-  ])('lines: $name', async ({ body, status, stored }) => {
+  it.each(
+    [
+      {
+        name: 'lines',
+        body: { orderDetail: [{ orderLine: [{ sfid: 'l1' }] }] },
+        stored: { keep: [{ sfid: 'k' }], pg1: [{ sfid: 'l1' }] },
+      },
+      {
+        name: 'an empty orderLine',
+        body: { orderDetail: [{ orderLine: [] }] },
+        stored: { keep: [{ sfid: 'k' }], pg1: [] },
+      },
+      { name: 'an empty orderDetail', body: { orderDetail: [] }, stored: {} },
+      { name: 'a 500', status: 500, body: {}, stored: {} },
+    ].flatMap((c) => [
+      { ...c, kind: 'lines', ask: T.fetchOrderDetails },
+      // The dealer's order has its lines read the same way, into the same map.
+      { ...c, kind: 'dealer lines', ask: T.fetchDealerOrderDetails },
+    ]),
+  )('$kind: $name', async ({ body, status, stored, ask }) => {
     const t = await storeWith();
     t.store.dispatch(T.fetchOrderDetailsSuccess({ id: 'keep', data: [{ sfid: 'k' }] }));
     http.onGet(/order\/detail/).reply(status ?? 200, body);
-    t.store.dispatch(T.fetchOrderDetails({ order_id: 'pg1', token }));
+    t.store.dispatch(ask({ order_id: 'pg1', token }));
     await until(
       () => t.count(T.FETCH_ORDER_DETAILS_SUCCESS) === 2 || t.types().includes(T.FETCH_ORDER_DETAILS_FAILURE),
     );

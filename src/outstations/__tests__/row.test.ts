@@ -4,8 +4,9 @@ import * as sagas from '../sagas';
 
 const watchedType = (w: { name: string }) =>
   w.name.startsWith('watch:') ? w.name.slice('watch:'.length) : null;
-const nameOf = (value: unknown) =>
-  Object.keys(sagas).find((k) => (sagas as Record<string, unknown>)[k] === value);
+// A read row's worker or watcher goes by its own name (`read:<request>`, `watch:<TYPE>`).
+const nameOf = (value: { name: string }) =>
+  Object.keys(sagas).find((k) => (sagas as Record<string, unknown>)[k] === value) ?? value.name;
 
 describe('the outstations row of the root workflow', () => {
   let ROWS: SagaRow[] = [];
@@ -32,8 +33,8 @@ describe('the outstations row of the root workflow', () => {
       ['watchUpdateIncidentalExpenseRequest', 'UPDATE_INCIDENTAL_EXPENSE'],
       ['watchUpdateOtherExpenseRequest', 'UPDATE_OTHER_EXPENSE'],
       ['watchUpdateLocalExpenseRequest', 'UPDATE_LOCAL_EXPENSE'],
-      ['watchVisitsByTourRequest', 'FETCH_VISIT_BY_TOUR'],
-      ['watchVisitExpenseItemRequest', 'FETCH_VISIT_EXPENSE_ITEM'],
+      ['watch:FETCH_VISIT_BY_TOUR', 'FETCH_VISIT_BY_TOUR'],
+      ['watch:FETCH_VISIT_EXPENSE_ITEM', 'FETCH_VISIT_EXPENSE_ITEM'],
       ['watchSendForApprovalOutstationExpenseRequest', 'SEND_APPROVAL_OUTSTATION_EXPENSE'],
       ['watchApproveRejectOutstationRequest', 'APPROVE_REJECT_OUTSTATION_EXPENSE'],
       ['watchSubmitExpenseItemRequest', 'SUBMIT_EXPENSE_ITEM'],
@@ -44,18 +45,18 @@ describe('the outstations row of the root workflow', () => {
 
   it('binds its 12 reads latest-only', () => {
     expect(row.bindings.map(([type, worker]) => [type, nameOf(worker)])).toEqual([
-      ['FETCH_MY_OUTSTATION_EXPENSES', 'fetchMyOutstationExpenses'],
-      ['FETCH_TEAM_OUTSTATION_EXPENSES', 'fetchTeamOutstationExpenses'],
-      ['FETCH_APPROVED_TOUR', 'fetchApprovedTour'],
-      ['FETCH_MY_OUTSTATION_ITEM_EXPENSES', 'fetchMyOutstationItemExpenses'],
-      ['FETCH_EXPENSE_IMAGE', 'fetchExpenseImage'],
-      ['FETCH_TRAVEL_EXPENSES', 'fetchTravelExpenses'],
-      ['FETCH_CONVENIENCE_EXPENSES', 'fetchConvenienceExpenses'],
-      ['FETCH_HOTEL_EXPENSES', 'fetchHotelExpenses'],
-      ['FETCH_FOOD_EXPENSES', 'fetchFoodExpenses'],
-      ['FETCH_INCIDENTAL_EXPENSES', 'fetchIncidentalExpenses'],
-      ['FETCH_OTHER_EXPENSES', 'fetchOtherExpenses'],
-      ['FETCH_LOCAL_EXPENSES', 'fetchLocalExpensesType'],
+      ['FETCH_MY_OUTSTATION_EXPENSES', 'read:fetchMyOutstationExpenses'],
+      ['FETCH_TEAM_OUTSTATION_EXPENSES', 'read:fetchTeamOutstationExpenses'],
+      ['FETCH_APPROVED_TOUR', 'read:fetchApprovedTour'],
+      ['FETCH_MY_OUTSTATION_ITEM_EXPENSES', 'read:fetchMyOutstationItemExpenses'],
+      ['FETCH_EXPENSE_IMAGE', 'read:fetchExpenseImage'],
+      ['FETCH_TRAVEL_EXPENSES', 'read:fetchTravelExpenses'],
+      ['FETCH_CONVENIENCE_EXPENSES', 'read:fetchConvenienceExpenses'],
+      ['FETCH_HOTEL_EXPENSES', 'read:fetchHotelExpenses'],
+      ['FETCH_FOOD_EXPENSES', 'read:fetchFoodExpenses'],
+      ['FETCH_INCIDENTAL_EXPENSES', 'read:fetchIncidentalExpenses'],
+      ['FETCH_OTHER_EXPENSES', 'read:fetchOtherExpenses'],
+      ['FETCH_LOCAL_EXPENSES', 'read:fetchLocalExpenses'],
     ]);
   });
 

@@ -849,6 +849,70 @@ describe("a partner's documents", () => {
     expect(http.history.get[0].headers).toMatchObject(headers);
   });
 
+  const area = { sfid: 'A1', area_name__c: 'HSR Layout' };
+  it.each([
+    {
+      read: 'outstandings, by partner',
+      action: T.fetchDealerOutstanding({ seller_id: 'P1' }),
+      inner: { outstandings: [{ sfid: 'o1' }] },
+      kept: { dealerOutstanding: { P1: [{ sfid: 'o1' }] } },
+    },
+    {
+      read: 'payments, by partner',
+      action: T.fetchDealerPayments({ seller_id: 'P1' }),
+      inner: { payments: [{ sfid: 'p1' }] },
+      kept: { dealerPayments: { P1: [{ sfid: 'p1' }] } },
+    },
+    {
+      read: "an invoice's lines, by invoice",
+      action: T.fetchInvoiceDetail({ invoice_id: 'I1' }),
+      inner: { 'invoice-line-items': [{ sfid: 'l1' }] },
+      kept: { allInvoiceDetailsMapping: { I1: [{ sfid: 'l1' }] } },
+    },
+    {
+      read: "a partner's complaints, with the partner",
+      action: T.fetchComplaints({ Customer_name__c: 'P1' }),
+      inner: [{ sfid: 'c1' }],
+      kept: { agentComplaints: [{ sfid: 'c1' }], complaintsPartnerId: 'P1' },
+    },
+    {
+      read: "an order's invoices, as picker items",
+      action: T.fetchInvoiceComplaint({ id: 'O1' }),
+      inner: { invoice: [{ sfid: 'i1', name: 'INV-1' }] },
+      kept: { agentfetchInvoice: [{ id: 'i1', name: 'INV-1' }] },
+    },
+    {
+      read: "a distributor's DSR areas, as picker items",
+      action: T.fetchDsrArea({ sfid: 'D1' }),
+      inner: { areas: [area] },
+      kept: { dsrArea: [{ id: 'A1', name: 'HSR Layout' }] },
+    },
+    {
+      read: "the agent's DSR areas, as picker items",
+      action: T.fetchDsrAreaList({}),
+      inner: { areas: [area] },
+      kept: { dsrAreaList: [{ id: 'A1', name: 'HSR Layout' }] },
+    },
+    {
+      read: "a partner's targets",
+      action: T.getRetailerTarget({ dealer__c: 'P1' }),
+      inner: [{ target: 5 }],
+      kept: { agentTarget: [{ target: 5 }] },
+    },
+    {
+      read: 'partners near a position',
+      action: T.fetchRetailerDealerSearchByLocation({ latitude: 12.9, longitude: 77.6 }),
+      inner: [{ sfid: 'N1' }],
+      kept: { retailerDealerSearchByLocationList: [{ sfid: 'N1' }] },
+    },
+  ])('$read: the answer is kept', async ({ action, inner, kept }) => {
+    http.onGet().reply(200, wrapped(inner));
+    const t = await storeWith();
+    t.store.dispatch(action);
+    await t.waitForType(`${action.type}_SUCCESS`);
+    expect(t.slice()).toMatchObject(kept);
+  });
+
   it('offline reads: doNothing, no request, nothing changes', async () => {
     const t = await storeWith();
     t.goOffline();

@@ -5,6 +5,7 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { withToken } from '../signed';
 import { writeWorker, type WriteSpec } from '../writeWorker';
+import { allowLogged } from '@test/logGuard';
 
 const act = (type: string) => (payload?: unknown) => (payload === undefined ? { type } : { type, payload });
 const LOADING = act('LOADING');
@@ -52,7 +53,7 @@ const SIGNED = { id: 'r1', token: 'tok', agentid: 'agent-1' };
 const quick = (message: string) => ['toast', { message, duration: 1000, buttonText: '' }];
 const slow = (message: string) => ['toast', { message, duration: 2000, buttonText: 'Okay' }];
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(() => allowLogged('warn', /^write failed /));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the write worker', () => {
