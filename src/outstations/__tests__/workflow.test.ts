@@ -33,7 +33,7 @@ const CLAIM = { sfid: 'a0X5g00000OEXP001A', pg_id__c: 7001, expense_status__c: '
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(outstationClient.http, { delayResponse: 20 });
-  allowLogged('warn', FAILED_CALL, /^list load failed /);
+  allowLogged('warn', FAILED_CALL, /^list load failed /, /^write failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -31,7 +31,7 @@ const creds = { token: 'tok-A', agentid: DEMO_AGENT_ID };
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(tourClient.http, { delayResponse: 5 });
-  allowLogged('warn', FAILED_CALL, /^tour approval request failed /);
+  allowLogged('warn', FAILED_CALL, /^write failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

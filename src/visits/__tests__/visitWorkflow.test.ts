@@ -64,7 +64,7 @@ let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(visitsClient.http);
   http.onGet(/getAllVisit/).reply(200, { visits: [] });
-  allowLogged('warn', FAILED_CALL, /^visit not started /);
+  allowLogged('warn', FAILED_CALL, /^write failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
