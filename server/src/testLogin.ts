@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { buildServer } from './app';
 
-export const FIXTURES_DIR = resolve(__dirname, '../fixtures');
+const FIXTURES_DIR = resolve(__dirname, '../fixtures');
 export const DEMO_AGENT = 'a0B5g00000AGENT01A';
 
 /** A stand-in on the seeded data with the demo agent logged in, and a call in the agent bearer scheme. */

@@ -27,7 +27,7 @@ export function* runQueue(action: AnyAction): Generator<any, void, any> {
 }
 
 /** The app core's own workflows: the network watcher, start-up and the connection-change replay. */
-export const coreRow: SagaRow = {
+const coreRow: SagaRow = {
   name: 'core',
   watchers: [networkWatcher],
   bindings: [

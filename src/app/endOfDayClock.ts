@@ -23,7 +23,7 @@ function instant(value: unknown): number | null {
  * Whether the day that has just ended (the local date before `now`) was started by a logged-in agent and
  * neither ended nor marked absent: only then is there a day for the clock to end.
  */
-export function dayNeedsEnding(user: any, now: number): boolean {
+function dayNeedsEnding(user: any, now: number): boolean {
   if (!user?.token || !user?.id) return false;
   const startOfToday = new Date(now);
   startOfToday.setHours(0, 0, 0, 0);

@@ -12,7 +12,7 @@ export const ROWS: SagaRow[] = SUBSYSTEMS.flatMap((s) => ('row' in s ? [s.row as
 const LATE: (() => Promise<SagaRow>)[] = SUBSYSTEMS.flatMap((s) => ('loadRow' in s ? [s.loadRow] : []));
 
 /** The late rows, loaded once; a failed load is tried again on the next call. */
-export const loadLateRows: () => Promise<SagaRow[]> = loadOnce(() =>
+const loadLateRows: () => Promise<SagaRow[]> = loadOnce(() =>
   sharedChunkReady().then(() => Promise.all(LATE.map((load) => load()))),
 );
 

@@ -14,7 +14,7 @@ import { loadLateRoot, root } from './rootWorkflow';
 import { SLICES } from './slices';
 
 /** A login by another agent: the previous agent's partners, visits, orders, expenses and the rest go. */
-export function resetOnAgentChange(rootReducer: Reducer<RootState>): Reducer<RootState> {
+function resetOnAgentChange(rootReducer: Reducer<RootState>): Reducer<RootState> {
   return resetSlicesOn(UserTypes.AGENT_CHANGED, KEPT_ON_AGENT_CHANGE, rootReducer);
 }
 

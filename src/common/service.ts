@@ -15,14 +15,14 @@ export interface PjpPlan {
   [field: string]: unknown;
 }
 
-export interface PjpParams extends TokenParams {
+interface PjpParams extends TokenParams {
   /** The agent whose plan is wanted. */
   team__c?: string | null;
   /** An instant of the wanted day, epoch milliseconds. */
   date?: number | string | null;
 }
 
-export interface UploadParams extends TokenParams {
+interface UploadParams extends TokenParams {
   image?: unknown;
   params?: { edited_field?: string; [field: string]: unknown };
   multiple?: boolean;

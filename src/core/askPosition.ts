@@ -10,7 +10,7 @@ export function showLocationRequired(): void {
   presentAlert(LOCATION_REQUIRED_TITLE, LOCATION_REQUIRED_MESSAGE);
 }
 
-export interface PositionSteps {
+interface PositionSteps {
   /** Dispatched before asking (the button's loader). */
   loading: AnyAction;
   /** Dispatched when no position comes: the permission refused, none found, or the request failed. */

@@ -3,7 +3,6 @@ import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import type { ParticipantRecord, ParticipantWrite } from './types';
 
-export const selectEvents = (state: RootState) => state.events;
 export const selectEventList = (state: RootState) => state.events.eventList;
 export const selectEventsLoading = (state: RootState) => state.events.fetchEventsLoader;
 export const selectSearchValue = (state: RootState) => state.events.eventSearchFilters.searchValue;

@@ -105,7 +105,7 @@ export interface InfluencerSelection {
   type?: string;
 }
 
-export interface AgentAuth {
+interface AgentAuth {
   token: string;
   agentid: string;
 }

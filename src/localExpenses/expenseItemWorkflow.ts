@@ -81,13 +81,13 @@ export function* moveOutstationToLocalExpense(sent: MoveRequest): Generator<any,
 }
 
 // One move at a time: a move confirmed while another runs is not sent, so no move happens unseen.
-export const watchMoveLocalToOutstationRequest = watcher({
+const watchMoveLocalToOutstationRequest = watcher({
   type: E.MOVE_LOCAL_TO_OUTSTATION_EXPENSE,
   arg: 'payload',
   worker: moveLocalToOutstationExpense,
 });
 
-export const watchMoveOutstationToLocalRequest = watcher({
+const watchMoveOutstationToLocalRequest = watcher({
   type: E.MOVE_OUTSTATION_TO_LOCAL_EXPENSE,
   arg: 'payload',
   worker: moveOutstationToLocalExpense,

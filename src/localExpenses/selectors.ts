@@ -5,10 +5,8 @@ import type { ExpenseItemFileRecord } from './records';
 import type { LocalState, ModeOfTravel, SearchableListEntry } from './reducer';
 import type { Credentials } from '@/core/saga/signed';
 
-export const selectLocal = (state: RootState): LocalState => state.local;
-
-export type { Credentials };
-/** What every request of these screens carries: the login token and the agent's sfid. */
+export const selectLocal = (state: RootState): LocalState =>
+  state.local; /** What every request of these screens carries: the login token and the agent's sfid. */
 export const selectCredentials = derivedSelector(
   [selectToken, selectAgentId],
   (token, agentid): Credentials => ({ token, agentid }),

@@ -135,7 +135,7 @@ function* sources(): Generator<any, PlacementSources, any> {
   };
 }
 
-export interface PlaceOrderArgument {
+interface PlaceOrderArgument {
   requestdataPayload: { agentid: string; token: string; payload: CartShape };
   type: string;
 }
@@ -179,7 +179,7 @@ export function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, 
 }
 
 /** One "Place Order": the header, the figures and the lines, checked, then a new order or lines of an open one. */
-export function* placeOrderRequest(): Generator<any, void, any> {
+function* placeOrderRequest(): Generator<any, void, any> {
   try {
     const src: PlacementSources = yield* sources();
     const addOrderForm: Fields = yield select(S.selectAddOrderForm);

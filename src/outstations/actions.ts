@@ -227,5 +227,3 @@ export const OutstationTypes = createActionTable({
 
   doNothing: null,
 });
-
-export default OutstationTypes;

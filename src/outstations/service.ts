@@ -43,7 +43,7 @@ export interface ToursQuery extends Credentials {
   tour_ids: string[];
 }
 
-export interface NewClaim {
+interface NewClaim {
   name: string;
   expense_type__c: 'Outstation Expense';
   month__c: string;
@@ -65,7 +65,7 @@ export interface AddItem extends Credentials {
 export type ItemUpdate = Credentials & ExpenseItemRecord & { id: string; type: ItemCategory };
 /** The local conveyance update carries no `type`; another caller may. */
 export type LocalItemUpdate = Credentials & ExpenseItemRecord & { id: string; type?: ItemCategory };
-export type ClaimItemUpdate = Credentials & ExpenseItemRecord & { sfid: string; type: ItemCategory };
+type ClaimItemUpdate = Credentials & ExpenseItemRecord & { sfid: string; type: ItemCategory };
 
 export interface SubmitItems extends Credentials {
   sfid: string;

@@ -3,7 +3,7 @@ import { ALERT_ARM_MS, DEFAULT_ALERT_BUTTONS, subscribeToAlerts as subscribe } f
 import { now } from './clock';
 import type { AlertApi } from './alert.types';
 
-export type { AlertButtonSpec, AlertOptions, AlertRequest } from './alert.types';
+export type { AlertButtonSpec } from './alert.types';
 
 export const subscribeToAlerts: AlertApi['subscribeToAlerts'] = subscribe;
 

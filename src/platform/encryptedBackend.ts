@@ -28,7 +28,7 @@ const NONCE_BYTES = 24;
 
 const textDecoder = new TextDecoder();
 
-export interface CopyCipher {
+interface CopyCipher {
   seal(text: string): Promise<Uint8Array>;
   /** The text, or null when the bytes do not open under the key (cut short, tampered with, or a lost key). */
   open(sealed: Uint8Array): Promise<string | null>;

@@ -22,10 +22,8 @@ export const selectFetchRetailersLoader = (state: RootState) => state.retailers.
 export const selectDealersList = (state: RootState) => state.retailers.dealersList;
 export const selectDealersSearchList = (state: RootState) => state.retailers.dealersSearchList;
 export const selectRetailersBeatSearchList = (state: RootState) => state.retailers.retailersBeatSearchList;
-export const selectRetailersSearchList = (state: RootState) => state.retailers.retailersSearchList;
 export const selectRetailerCompetitors = (state: RootState) => state.retailers.retailerCompetitors;
 export const selectPaymentModes = (state: RootState) => state.retailers.paymentModes;
-export const selectCategories = (state: RootState) => state.retailers.categories;
 
 export const selectSelectedRetailer = (state: RootState): SelectedRetailer =>
   state.retailers.selectedRetailer;
@@ -44,7 +42,6 @@ export const selectComplaintForm = (state: RootState) => state.retailers.Complai
 export const selectCreateComplaintValidation = (state: RootState) =>
   state.retailers.createComplaintValidation;
 export const selectPaymentForm = (state: RootState) => state.retailers.paymentForm;
-export const selectNewCompetitorForm = (state: RootState) => state.retailers.newCompetitorForm;
 export const selectDsrForm = (state: RootState) => state.retailers.dsrForm;
 
 export const selectRetailerDealerSearchByLocationList = (state: RootState) =>
@@ -54,8 +51,6 @@ export const selectRetailerDealerSearchByLocationLoader = (state: RootState) =>
 
 export const selectAddOrderForm = (state: RootState) => state.retailers.addOrderForm;
 export const selectEditOrderForm = (state: RootState) => state.retailers.editOrderForm;
-export const selectEditOrderQuantityLoader = (state: RootState) => state.retailers.editOrderQuantityLoader;
-export const selectDeleteOrderLineLoader = (state: RootState) => state.retailers.deleteOrderLineLoader;
 
 export const selectRetailersPaging = derivedSelector(
   [(state) => state.retailers.retailersOffset, (state) => state.retailers.retailersLimit],

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Colors } from '../core/theme';
 
-export interface LoaderProps {
+interface LoaderProps {
   status?: boolean;
   children?: React.ReactNode;
 }
@@ -16,5 +16,3 @@ export function Loader({ status, children }: LoaderProps) {
     </View>
   );
 }
-
-export default Loader;

@@ -1,6 +1,6 @@
 import { HelperService } from '../core/HelperService';
 
-export interface DayMarks {
+interface DayMarks {
   startDayTime?: unknown;
   endDayTime?: unknown;
   absentDayTime?: unknown;
@@ -13,7 +13,7 @@ export interface DayGates {
 }
 
 /** A day mark counts only when it holds an instant of the device's current local date. */
-export function markIsToday(value: unknown): boolean {
+function markIsToday(value: unknown): boolean {
   if (value === '' || value === null || value === undefined) return false;
   return HelperService.isToday(value);
 }

@@ -11,7 +11,7 @@ export interface SurveysQuery {
   area__c: string;
 }
 
-export interface SurveySubmission {
+interface SurveySubmission {
   token: string;
   records: SurveyAnswerRecord[];
 }

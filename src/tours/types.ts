@@ -36,15 +36,6 @@ export interface TourRecord {
   approvar_team_member_name__c?: string | null;
 }
 
-/** The outstation flow's view of an approved tour; `checked` is the app's own. */
-export interface ApprovedTourEntry {
-  tour_sfid: string;
-  tour_from__c?: string | null;
-  tour_to__c?: string | null;
-  tour_purpose__c?: string | null;
-  checked?: boolean;
-}
-
 /** A city of the pickers: `id` is the city's sfid (or its position where it has none). */
 export interface CityEntry {
   id: string | number;
@@ -88,7 +79,7 @@ export const CITY_FIELDS = [
   'city_14__c',
   'city_15__c',
 ] as const;
-export type CityField = (typeof CITY_FIELDS)[number];
+type CityField = (typeof CITY_FIELDS)[number];
 
 /** What the tour forms and the decision dialog hold, keyed by server field names. */
 export type TourForm = { [K in CityField]?: string | number } & {

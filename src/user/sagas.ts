@@ -33,7 +33,7 @@ import {
   type SubordinateEntry,
 } from './service';
 
-export const COMPLETED_DAY_MS = 2000;
+const COMPLETED_DAY_MS = 2000;
 
 // The attendance writes are named, so a descriptor could be saved and replayed. Online the worker reads the
 // write's reply (how it failed); a replayed entry only needs its value.
@@ -73,7 +73,7 @@ export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
  * The server no longer accepts the stored login: told, then the login screen, with the number and the agent's data
  * kept. Once per login: with the token gone, the calls refused alongside say nothing more.
  */
-export function* sessionExpired(): Generator<any, void, any> {
+function* sessionExpired(): Generator<any, void, any> {
   const token: string = yield select(selectToken);
   if (!token) return;
   yield put(UserTypes.sessionExpired());
@@ -286,7 +286,7 @@ export function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, voi
 }
 
 /** The completed-day screen stands for a while, whatever the agent does meanwhile; nobody logged in, no dashboard. */
-export function* returnToDashboard(): Generator<any, void, any> {
+function* returnToDashboard(): Generator<any, void, any> {
   yield delay(COMPLETED_DAY_MS);
   const token: string = yield select(selectToken);
   if (token) yield* resetTo('DashboardScreen');
@@ -366,7 +366,7 @@ function instantOf(dateText: string, timeText: unknown): number | '' {
 }
 
 /** The server's view of today becomes the three day marks, replacing whatever the phone held. */
-export function* updateAttendance(record: AttendanceRecord): Generator<any, void, any> {
+function* updateAttendance(record: AttendanceRecord): Generator<any, void, any> {
   try {
     const now = HelperService.getCurrentTimestamp();
     const today = HelperService.dateReadableFormatWithHyphen(now);

@@ -24,7 +24,7 @@ export interface LoginAnswer {
   user_details: UserDetailsRecord;
 }
 
-export interface LogoutRecord {
+interface LogoutRecord {
   id?: string;
   token: string;
 }
@@ -60,7 +60,7 @@ export interface EndDayRequest {
   local_id?: string;
 }
 
-export interface AttendanceQuery {
+interface AttendanceQuery {
   token: string;
   team__c: string;
   date?: number | string;

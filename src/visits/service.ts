@@ -74,13 +74,13 @@ export interface HistoryRequest {
   flsp__c: string;
 }
 
-export interface PlanRequest {
+interface PlanRequest {
   token: string;
   payload: VisitRecord[];
   local_id?: string;
 }
 
-export interface CancelRequest {
+interface CancelRequest {
   token: string;
   visit_id: string;
   status__c: string;
@@ -88,7 +88,7 @@ export interface CancelRequest {
   local_id?: string;
 }
 
-export interface RescheduleRequest {
+interface RescheduleRequest {
   token: string;
   visit_id: string;
   visit_date__c: number | string;
@@ -96,7 +96,7 @@ export interface RescheduleRequest {
   local_id?: string;
 }
 
-export interface RemarkRequest {
+interface RemarkRequest {
   token: string;
   remarks__c?: string;
   pgId: string;
@@ -107,7 +107,7 @@ export interface VisitMark {
   [field: string]: string | number | undefined;
 }
 
-export interface StartEndRequest {
+interface StartEndRequest {
   token: string;
   visit_id?: string;
   agentid?: string;
@@ -116,38 +116,38 @@ export interface StartEndRequest {
   local_id?: string;
 }
 
-export interface PlaceOrderRequest {
+interface PlaceOrderRequest {
   token: string;
   payload: { order: Record<string, unknown>; items: Record<string, unknown>[] };
   local_id?: string;
 }
 
-export interface ParentAreasRequest {
+interface ParentAreasRequest {
   token: string;
   sfid?: string;
 }
 
-export interface AddVisitInfoRequest {
+interface AddVisitInfoRequest {
   token: string;
   payload: Record<string, unknown>;
   local_id?: string;
 }
 
-export interface StockRequest {
+interface StockRequest {
   token: string;
   form: unknown;
   visit__c: string;
   local_id?: string;
 }
 
-export interface StockUpdateRequest {
+interface StockUpdateRequest {
   token: string;
   form: unknown;
   id: string;
   local_id?: string;
 }
 
-export interface VisitInfoReadRequest {
+interface VisitInfoReadRequest {
   token: string;
   visit_id?: string;
 }
@@ -158,21 +158,21 @@ export interface VisitImageRequest {
   agentid: string;
 }
 
-export interface CompetitorRequest {
+interface CompetitorRequest {
   token: string;
   form: unknown;
   visit__c: string;
   local_id?: string;
 }
 
-export interface CompetitorUpdateRequest {
+interface CompetitorUpdateRequest {
   token: string;
   form: unknown;
   id: string;
   local_id?: string;
 }
 
-export interface VisitRowsRequest {
+interface VisitRowsRequest {
   token: string;
   visit_id?: string;
 }

@@ -10,7 +10,7 @@ const IST_OFFSET_MS = 19800000;
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 /** Decoded size of one expense bill (the app refuses bigger files before reading them). */
 export const MAX_BILL_BYTES = 8 * 1024 * 1024;
-export const MAX_PICTURES_PER_UPLOAD = 10;
+const MAX_PICTURES_PER_UPLOAD = 10;
 /** Uploads are kept in memory; the oldest go first. */
 const MAX_STORED_PICTURES = 200;
 

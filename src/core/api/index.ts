@@ -1,6 +1,5 @@
 export {
   answerLost,
-  authHeaders,
   createServiceClient,
   DEFAULT_TIMEOUT_MS,
   onSessionRefused,
@@ -9,16 +8,6 @@ export {
   UPLOAD_TIMEOUT_MS,
   valueOf,
 } from './serviceClient';
-export type {
-  AuthScheme,
-  CallOptions,
-  FailureReason,
-  HttpMethod,
-  ServiceClient,
-  ServiceReply,
-  SessionRefusal,
-} from './serviceClient';
-export { buildQuery, wellFormed, withQuery } from './query';
-export type { QueryOptions, QueryParams, QueryValue } from './query';
-export { ownKeysRemoved, OWN_KEYS } from './body';
-export type { BodyOptions, OwnKey } from './body';
+export type { CallOptions, ServiceReply, SessionRefusal } from './serviceClient';
+export { buildQuery, withQuery } from './query';
+export type { QueryValue } from './query';

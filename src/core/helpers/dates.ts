@@ -1,4 +1,3 @@
-import type { Moment } from 'moment';
 import { now } from '@/platform/clock';
 import { isMomentLike, readIsoInstant } from './isoInstant';
 import { isEmpty, isNoValue, toDecimalNumber } from './presence';
@@ -39,8 +38,6 @@ const FULL_MONTHS = [
   'December',
 ];
 
-export type DateInput = number | string | Date | Moment | null | undefined;
-
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 // The date-time texts the platform reads: date, optional time and offset. The engine's own parser also guesses at
@@ -49,7 +46,7 @@ const DATE_TIME_TEXT =
   /^([+-]\d{6}|\d{4})-\d{2}(-\d{2}([T ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?)?$/;
 
 /** The platform rule: epoch milliseconds or an ISO 8601 text; any other text (digits alone too) is no instant. */
-export function readInstant(value: unknown): Date {
+function readInstant(value: unknown): Date {
   if (typeof value === 'number') return new Date(value);
   if (value instanceof Date) return new Date(value.getTime());
   if (isMomentLike(value)) return value.toDate();
@@ -88,7 +85,7 @@ const localYMD = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pa
 const localDayMonth = (d: Date) => `${pad2(d.getDate())} ${SHORT_MONTHS[d.getMonth()]}`;
 
 /** Shown for a date that is there but cannot be read. */
-export const UNREADABLE_DATE = 'NA';
+const UNREADABLE_DATE = 'NA';
 
 function formatOrEmpty(t: unknown, format: (d: Date) => string): string {
   if (isEmpty(t)) return '';

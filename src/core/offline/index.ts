@@ -2,5 +2,5 @@ export { ActionQueuesTypes } from './actions';
 export { getConnectionStatus, offlineApiCall, onlineOrDoNothing, OFFLINE_MESSAGE } from './onlineCall';
 export { registerQueueCallback, registerQueueOperation, toQueuedCall } from './registry';
 export { queuedWrites, type QueuedWrite } from './queuedWrites';
-export { replayQueue, runSingleRequest } from './runQueue';
-export type { OnlineCallDescriptor, QueuedCall, ActionQueuesState } from './types';
+export { runSingleRequest } from './runQueue';
+export type { OnlineCallDescriptor, QueuedCall } from './types';

@@ -5,7 +5,7 @@ import { errorText } from '../errorText';
 import type { RootState } from '../store/rootState';
 import type { QueuedCall, ServiceOperation } from './types';
 
-export const selectQueue = (state: RootState): Record<string, QueuedCall> => state?.actionQueues?.queue ?? {};
+const selectQueue = (state: RootState): Record<string, QueuedCall> => state?.actionQueues?.queue ?? {};
 
 // A replay that is cancelled (the connection changed again) cannot withdraw the request it sent. Its outcome is
 // kept here under the entry's local id until a replay has acted on it, so the next replay takes that outcome

@@ -12,7 +12,7 @@ export interface ActionLogEntry {
   nextState?: unknown;
 }
 
-export type ActionLogSink = (entry: ActionLogEntry) => void;
+type ActionLogSink = (entry: ActionLogEntry) => void;
 
 /**
  * `release`: type, time and the masked action. `development`: the whole states before and after as well. The

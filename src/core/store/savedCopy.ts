@@ -171,7 +171,7 @@ const STRAY_ENTRY_DEPTH = 3;
  * the whole copy as read (or kept as saved, when their source is not in it). A saved slice that is not a record (a
  * damaged copy), or one that is no longer saved, gives the initial state.
  */
-export function restoredSlice(
+function restoredSlice(
   plan: SavedCopyPlan,
   key: string,
   saved: unknown,
@@ -206,7 +206,7 @@ export function restoredSlice(
  * A copy whose version says it was written by a build that cleans every slice on writing: its loaders were reset
  * then, so restoring it needs no walk through its thousands of records. An older copy is walked.
  */
-export function writtenClean(raw: unknown): boolean {
+function writtenClean(raw: unknown): boolean {
   const meta = isRecord(raw) ? raw._persist : undefined;
   return isRecord(meta) && typeof meta.version === 'number' && meta.version >= CLEAN_ON_WRITE_VERSION;
 }
@@ -222,13 +222,13 @@ export function savedCopyTransform(plan: SavedCopyPlan) {
 // ---- The copy in parts: the agent's essentials in one entry, each slice's bulky lists in one of their own
 
 /** Slice → its fields kept with the essentials (true: the whole slice). */
-export type EssentialParts = Readonly<Record<string, true | readonly string[]>>;
+type EssentialParts = Readonly<Record<string, true | readonly string[]>>;
 
 /** The essentials entry names the slices whose lists have an entry of their own. */
 const LISTS = '_lists';
 
 /** The entry of a slice's lists beside the essentials entry `key`. */
-export const listsEntry = (key: string, slice: string) => `${key}.${slice}`;
+const listsEntry = (key: string, slice: string) => `${key}.${slice}`;
 
 function pick(record: Rec, fields: readonly string[], keep: boolean): Rec {
   const out: Rec = {};
@@ -237,7 +237,7 @@ function pick(record: Rec, fields: readonly string[], keep: boolean): Rec {
 }
 
 /** The copy cut in two: the essentials (with `_persist` and the list of slices whose lists are apart), and the lists. */
-export function splitCopy(
+function splitCopy(
   copy: Rec,
   essential: EssentialParts,
 ): { essentials: Rec; lists: Record<string, unknown> } {
@@ -360,7 +360,7 @@ export interface DeferredStorage extends Storage {
   readonly writes: number;
 }
 
-export interface DeferredStorageOptions {
+interface DeferredStorageOptions {
   /** What each slice keeps with the essentials; the rest of it is written apart. */
   essential?: EssentialParts;
   /** Waits until this run may use the saved copy (another tab of the browser may hold it). */
@@ -603,5 +603,5 @@ export function createDeferredStorage(
 
 export const PERSIST_KEY = 'root';
 /** From version 1 on, every slice of the copy was cleaned as it was written (loaders off). */
-export const CLEAN_ON_WRITE_VERSION = 1;
+const CLEAN_ON_WRITE_VERSION = 1;
 export const PERSIST_VERSION = CLEAN_ON_WRITE_VERSION;

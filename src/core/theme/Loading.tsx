@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { Colors } from './Colors';
 import { Helpers } from './Helpers';
 
-export interface LoadingProps {
+interface LoadingProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   title?: string;
@@ -25,5 +25,3 @@ const styles = StyleSheet.create({
   loader: { color: Colors.primary },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Loading;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 export const tiny = 5;
 export const small = 10;
 export const normal = 15;
-export const medium = 30;
+const medium = 30;
 
 export const Metrics = StyleSheet.create({
   smallBottomMargin: { marginBottom: small },

@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors } from '@/core/theme';
 
-export interface DataTableProps {
+interface DataTableProps {
   tableHead: readonly string[];
   tableData: readonly (readonly (string | number)[])[];
 }
 
-export const COLUMN_WIDTH = 78;
+const COLUMN_WIDTH = 78;
 
 /** A bordered table with a fixed header row; it scrolls sideways, its body also downwards. */
 export function DataTable({ tableHead, tableData }: DataTableProps) {

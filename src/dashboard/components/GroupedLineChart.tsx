@@ -6,7 +6,7 @@ import { naturalSplinePath } from './chartKit';
 import { Legend } from './Legend';
 
 // Fixed sample content: three series of fifteen points.
-export const LINE_SERIES = [
+const LINE_SERIES = [
   {
     color: Colors.red,
     label: 'New Retailers',

@@ -11,8 +11,8 @@ import { selectSearchFilters, selectTargetRows } from '../selectors';
 import type { TeamTargetRecord } from '../types';
 import { BarChart } from './chartKit';
 
-export const TARGET_COLOUR = '#20d236';
-export const ACTUAL_COLOUR = '#f60957';
+const TARGET_COLOUR = '#20d236';
+const ACTUAL_COLOUR = '#f60957';
 
 /** The chart's categories and the two series of the target rows. */
 export function targetSeries(rows: readonly TeamTargetRecord[]) {
@@ -66,7 +66,7 @@ const DASHBOARD_TEST_IDS = {
   chart: 'targets-chart',
 };
 
-export interface TargetsChartProps {
+interface TargetsChartProps {
   /** Month index, 0 = January. */
   month: number;
   /** Called with the month before or after `month`. */

@@ -18,7 +18,7 @@ export const UPLOAD_MESSAGES = {
   tooLarge: BILL_TOO_LARGE,
 } as const;
 
-export interface MyExpenseUploadProps {
+interface MyExpenseUploadProps {
   route?: { params?: LineRouteParams };
 }
 

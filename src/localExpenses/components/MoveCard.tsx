@@ -18,7 +18,7 @@ interface MoveWords {
   message: string;
 }
 
-export const MOVE_HEADING = 'Move Expense';
+const MOVE_HEADING = 'Move Expense';
 
 /** One item of a move list: four rows and the never-ticked box that asks before moving it. */
 export function MoveCard({ data, onMove, label, message }: MoveCardProps & MoveWords) {

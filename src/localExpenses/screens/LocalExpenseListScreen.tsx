@@ -16,7 +16,7 @@ import { useOnOpen } from '@/core/hooks/useOnOpen';
 export const SUBMIT_NOTE =
   'You will not be able to do further changes. Make sure you have reviewed all the visits and expenses';
 
-export interface LocalExpenseListScreenProps {
+interface LocalExpenseListScreenProps {
   route?: { params?: { Local?: unknown } };
 }
 

@@ -12,7 +12,7 @@ import { CategoriesList, SubCategoriesList, SubSubCategoriesList } from './Filte
 const filter = (edited_field: string, edited_value: unknown) =>
   T.changeSearchFilters({ edited_field, edited_value });
 
-export const SUBMIT_WITHOUT_GRADE = 'Please Select GSM ';
+const SUBMIT_WITHOUT_GRADE = 'Please Select GSM ';
 
 const STEPS = {
   Product: 'Select Product Name',
@@ -125,16 +125,6 @@ export function BookOrderFilters() {
   );
 }
 
-/** Nothing chosen, no search text, and the grouped lists emptied; no control of the panel calls it. */
-export function clearFilters(dispatch: (action: unknown) => void) {
-  dispatch(filter('selectedCategories', []));
-  dispatch(filter('selectedSubCategories', []));
-  dispatch(filter('selectedSubSubCategories', []));
-  dispatch(filter('name', ''));
-  dispatch(T.makeSubCategoryDisplayList());
-  dispatch(T.makeSubSubCategoryDisplayList());
-}
-
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   heading: { color: Colors.primary, fontWeight: 'bold', fontSize: wp(4.2), marginBottom: 8 },
@@ -142,5 +132,3 @@ const styles = StyleSheet.create({
   bar: { paddingTop: 10 },
   submit: { width: '100%' },
 });
-
-export default BookOrderFilters;

@@ -4,7 +4,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
 
-export interface OrderCardProps {
+interface OrderCardProps {
   data: Record<string, any>;
   customerName?: string;
   psm?: string;
@@ -90,9 +90,6 @@ export function OrderCard(props: OrderCardProps) {
     </TouchableOpacity>
   );
 }
-
-export default OrderCard;
-
 const styles = StyleSheet.create({
   card: { borderRadius: 10, marginHorizontal: 12, marginVertical: 6, padding: 14, elevation: 3 },
   light: { backgroundColor: Colors.clrF1F9FF },

@@ -7,7 +7,7 @@ import { isRangeText } from '../cart';
 import type { ProductItemRecord, ProductSizeForm } from '../records';
 import { BrandComponent } from './BrandComponent';
 
-export type SizeField = 'width' | 'length' | 'outer_diameter_cm__c' | 'core_diameter_cm__c';
+type SizeField = 'width' | 'length' | 'outer_diameter_cm__c' | 'core_diameter_cm__c';
 
 export interface SizeChange {
   edited_field: SizeField;
@@ -174,5 +174,3 @@ const styles = StyleSheet.create({
   removeButton: { marginTop: 8, borderColor: Colors.error, backgroundColor: Colors.error },
   removeText: { color: Colors.white },
 });
-
-export default ProductCard;

@@ -7,7 +7,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import type { Fields } from '../records';
 import { EditQuantity } from './EditQuantity';
 
-export interface ProductCartCardProps {
+interface ProductCartCardProps {
   name?: string;
   data: Fields;
   quantity?: unknown;
@@ -203,5 +203,3 @@ const styles = StyleSheet.create({
   save: { alignSelf: 'flex-end', marginTop: 6, paddingHorizontal: 16 },
   saveIcon: { fontSize: wp(5.5), color: Colors.white },
 });
-
-export default ProductCartCard;

@@ -10,7 +10,7 @@ export interface FormChange {
   edited_value: unknown;
 }
 
-export interface VisitOrderCartCardProps {
+interface VisitOrderCartCardProps {
   customerName?: string;
   orderDate?: number | string | null;
   items?: number;
@@ -160,5 +160,3 @@ const styles = StyleSheet.create({
   icon: { fontSize: wp(4.5), marginRight: 4 },
   remarkHead: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });
-
-export default VisitOrderCartCard;

@@ -59,5 +59,3 @@ export function DealerOrderInfoScreen({ route }: { route?: { params?: OrderViewP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey, paddingTop: 6 },
 });
-
-export default DealerOrderInfoScreen;

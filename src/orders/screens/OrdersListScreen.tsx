@@ -14,7 +14,7 @@ import * as S from '../selectors';
 type Dealer = { seller?: { sfid?: unknown; name?: unknown } };
 
 /** The partner of a listed order: its retailer, else its dealer; and whose order it is. */
-export function orderPartnerOf(order: Fields): { id: string; retailerOrder: boolean; dealerOrder: boolean } {
+function orderPartnerOf(order: Fields): { id: string; retailerOrder: boolean; dealerOrder: boolean } {
   const filled = (v: unknown) => typeof v === 'string' && v !== '';
   if (filled(order.retailer__c))
     return { id: order.retailer__c as string, retailerOrder: true, dealerOrder: false };
@@ -110,5 +110,3 @@ export function OrdersListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey, paddingTop: 6 },
 });
-
-export default OrdersListScreen;

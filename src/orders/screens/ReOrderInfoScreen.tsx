@@ -25,7 +25,7 @@ export const repeatedCounts = (lines: readonly Fields[] | undefined) => ({
 const named = (v: unknown) => typeof v === 'string' && v !== '';
 
 /** A line's title: the listed product name, else the name the detail answer gives, else the line's own. */
-export function repeatedLineName(line: Fields): string {
+function repeatedLineName(line: Fields): string {
   const name = [line.product_name__c, line.product_name, line.name].find(named);
   return (name as string | undefined) ?? '';
 }
@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
   add: { alignSelf: 'flex-end', marginHorizontal: 12, marginBottom: 6, paddingHorizontal: 18 },
 });
-
-export default ReOrderInfoScreen;

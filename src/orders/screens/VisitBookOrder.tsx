@@ -43,7 +43,7 @@ export function filterItems(
 }
 
 /** The new cart line of a card, from the quantity typed and the catalogue filters chosen. */
-export function newCartLine(
+function newCartLine(
   { record, filters }: { record: QuantityRecord; filters: ProductSearchFilters },
   item: ProductItemRecord,
 ): CartLine {
@@ -266,5 +266,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.6)',
   },
 });
-
-export default VisitBookOrder;

@@ -168,5 +168,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.6)',
   },
 });
-
-export default VisitOrderCart;

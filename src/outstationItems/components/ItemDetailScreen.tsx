@@ -26,7 +26,7 @@ import { useCities } from './useCities';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** How a row turns its field into text. */
-export type Rule =
+type Rule =
   | { rule: 'text'; or: string }
   | { rule: 'date' }
   | { rule: 'money' }
@@ -35,7 +35,7 @@ export type Rule =
   | { rule: 'km' }
   | { rule: 'asHeld'; or: string };
 
-export interface DetailRow {
+interface DetailRow {
   label: string;
   field: string;
   show: Rule;
@@ -83,7 +83,7 @@ const paidAndBills = [yesNo('Company Paid', 'company_paid__c'), yesNo('Have bill
 
 type FileSource = 'outstation' | 'local' | 'none';
 
-export interface DetailSpec {
+interface DetailSpec {
   rows: DetailRow[];
   files: FileSource;
   /** Where the pencil leads; none on the read-only screens. */

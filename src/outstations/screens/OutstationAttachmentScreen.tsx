@@ -11,7 +11,7 @@ import { OutstationTypes } from '../actions';
 import { selectDecisionLoader, selectMyClaim, selectOutstationForm } from '../selectors';
 
 /** No request takes these files, so the rows stay few. */
-export const MAX_ATTACHMENT_ROWS = 10;
+const MAX_ATTACHMENT_ROWS = 10;
 
 /** Rows for a typed count: rounded up, at most ten; none for an empty, zero, negative or non-numeric text. */
 export function attachmentRowCount(text: string): number {

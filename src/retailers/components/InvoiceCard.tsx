@@ -4,7 +4,7 @@ import { HelperService } from '@/core/HelperService';
 import { wp } from '@/core/theme';
 import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
 
-export interface InvoiceCardProps {
+interface InvoiceCardProps {
   customerName?: string;
   name?: string;
   orderDate?: unknown;

@@ -36,7 +36,7 @@ import {
   selectUserDetails,
 } from '../selectors';
 
-export type RetailerFormMode = 'new' | 'update';
+type RetailerFormMode = 'new' | 'update';
 
 /**
  * The partner form. New: the fields of a retailer (or, for a Wholesale agent, a CRM customer), emptied on opening.

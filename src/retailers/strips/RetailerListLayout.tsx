@@ -104,9 +104,6 @@ export function RetailerListLayout() {
     </View>
   );
 }
-
-export default RetailerListLayout;
-
 const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.primary, paddingHorizontal: 10, paddingTop: 10, paddingBottom: 6 },
   search: { width: '100%', alignSelf: 'center' },

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
 });
-
-export default FooterScreen;

@@ -1,8 +1,8 @@
 import type { DayGates } from '../dayGates';
 
-export type DayLabel = 'Absent' | 'Ended' | 'End' | 'Start';
+type DayLabel = 'Absent' | 'Ended' | 'End' | 'Start';
 
-export interface DayTab {
+interface DayTab {
   label: DayLabel;
   disabled: boolean;
   /** Where a press leads. */
@@ -66,7 +66,7 @@ export const TAB_ROUTES = {
   Menu: ['MenuScreen', 'MenuDetailScreen'],
 } as const satisfies Record<string, readonly string[]>;
 
-export type TabKey = keyof typeof TAB_ROUTES;
+type TabKey = keyof typeof TAB_ROUTES;
 
 export function isTabActive(tab: TabKey, currentScreen: unknown): boolean {
   return typeof currentScreen === 'string' && (TAB_ROUTES[tab] as readonly string[]).includes(currentScreen);

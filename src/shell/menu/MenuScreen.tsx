@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   firstTile: { marginTop: '10%' },
   thirdTile: { marginTop: '2%' },
 });
-
-export default MenuScreen;

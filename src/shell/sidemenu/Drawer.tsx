@@ -52,5 +52,3 @@ export function Drawer({ children }: { children?: React.ReactNode }) {
 const styles = StyleSheet.create({
   trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Drawer;

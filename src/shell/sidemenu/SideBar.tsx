@@ -7,7 +7,7 @@ import { ApplicationStyles, Colors, hp, Images, wp } from '@/core/theme';
 import { UserTypes } from '@/user/actions';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 
-export interface SideBarEntry {
+interface SideBarEntry {
   label: string;
   glyph: string;
   route?: string;
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   glyph: { color: Colors.button, fontSize: wp(4.5), marginRight: 8 },
   label: { color: Colors.button, fontSize: wp(4), fontFamily: ApplicationStyles.textMsgFont },
 });
-
-export default SideBar;

@@ -7,7 +7,7 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 
 /** No tour request carries files, so the rows stay few. */
-export const MAX_ATTACHMENT_ROWS = 10;
+const MAX_ATTACHMENT_ROWS = 10;
 
 /** How many rows a typed count gives: its whole number value, at most ten; none for other text. */
 export function attachmentRowCount(text: string): number {
@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   count: { height: 45 },
   text: { fontSize: wp(3.8), marginBottom: 0 },
 });
-
-export default TourAttachmentScreen;

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   rows: { paddingBottom: 24 },
 });
-
-export default TourInfoScreen;

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, wp } from '@/core/theme';
 
-export interface AttachmentDetailProps {
+interface AttachmentDetailProps {
   label?: string;
   /** A picture address. */
   value?: string;

@@ -40,7 +40,7 @@ export function partyAddress(data: Party): string {
   return `${data?.billingstreet ?? ''} ${city} ${data?.billingpostalcode ?? ''}`;
 }
 
-export interface PlannedVisitCardProps extends AddControlProps {
+interface PlannedVisitCardProps extends AddControlProps {
   data: Party;
   /** True hides the add control. */
   show?: boolean;
@@ -105,22 +105,6 @@ function CallButton({ phone }: { phone: unknown }) {
     >
       <MaterialIcons name="call" size={wp(4)} color={Colors.primary} />
     </WhiteButton>
-  );
-}
-
-export function SitesPlannedVisitCard({ data, added, onAddClick, onRemoveClick }: PlannedVisitCardProps) {
-  const second = data?.address_line_2__c ? `, ${data.address_line_2__c}` : '';
-  return (
-    <View style={[styles.card, styles.white]} testID={`site-planned-visit-card-${data?.sfid}`}>
-      <Text style={styles.title}>{data?.name ?? ''}</Text>
-      <Address value={`${data?.address_line_1__c ?? ''} ${second}`} style={styles.primary} />
-      <GenericDisplayCardStrip label="Type" value={data?.project_type__c ?? ''} />
-      <GenericDisplayCardStrip label="Lead Stage" value={data?.site_stages__c ?? ''} />
-      <View style={styles.actions}>
-        <CallButton phone={data?.phone} />
-        <AddControl added={added} onAddClick={onAddClick} onRemoveClick={onRemoveClick} />
-      </View>
-    </View>
   );
 }
 

@@ -10,7 +10,7 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { DatePicker } from '@/widgets/dates/DatePicker';
 import type { VisitRecord } from '../service';
 
-export interface RecurrenceSelectionProps {
+interface RecurrenceSelectionProps {
   plannedVisitData: VisitRecord;
   id?: string;
   recurringMapping: readonly { id: string; name: string }[];
@@ -83,7 +83,7 @@ export function RecurrenceSelection({
   );
 }
 
-export interface ActionModalProps {
+interface ActionModalProps {
   children: React.ReactNode;
   body: React.ReactNode;
   onClear?: () => void;

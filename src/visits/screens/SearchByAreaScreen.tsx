@@ -228,5 +228,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default SearchByAreaScreen;

@@ -11,7 +11,7 @@ export interface ExpenseFileLike {
   location__c?: string | null;
 }
 
-export interface HorizontalImageViewerProps {
+interface HorizontalImageViewerProps {
   imageList?: ExpenseFileLike[] | null;
   loader?: boolean;
 }
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
 });
 
 /** A file by its name; one without a name by its place in the list. */
-export const fileLabel = (record: ExpenseFileLike, index: number): string => {
+const fileLabel = (record: ExpenseFileLike, index: number): string => {
   const name = typeof record?.name === 'string' ? record.name.trim() : '';
   return name || `File ${index + 1}`;
 };

@@ -24,7 +24,7 @@ export interface DatePickerResult {
   selectedEndDate?: number;
 }
 
-export interface DatePickerProps {
+interface DatePickerProps {
   allowRangeSelection?: boolean;
   /** Epoch ms marked when the picker is created (and after CANCEL); 0 counts as none. */
   selectedStartDate?: number | null;
@@ -41,12 +41,12 @@ export interface DatePickerProps {
   testID?: string;
 }
 
-export type DayKind = 'START_DATE' | 'END_DATE';
+type DayKind = 'START_DATE' | 'END_DATE';
 
 const DAY = 'YYYY-MM-DD';
 const TODAY_COLOUR = '#7CC3FF';
 
-export const DatePickerStyles = StyleSheet.create({
+const DatePickerStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)', justifyContent: 'center', alignItems: 'center' },
   calenderContainer: {
     backgroundColor: '#8fcbfa',

@@ -6,7 +6,7 @@ import { WhiteButton } from '../buttons/WhiteButton';
 import { DatePicker, type DatePickerResult } from './DatePicker';
 import { appWindow } from '@/platform/appFrame';
 
-export interface DatesScrollingProps {
+interface DatesScrollingProps {
   startDate: number;
   endDate: number;
   focusedDate?: number | null;

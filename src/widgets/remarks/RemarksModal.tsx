@@ -7,7 +7,7 @@ import { BlueButton } from '../buttons/BlueButton';
 import { TextArea } from '../inputs/TextArea';
 import { appWindow } from '@/platform/appFrame';
 
-export interface RemarksModalProps {
+interface RemarksModalProps {
   isVisible: boolean;
   /** The caller's form; the modal shows its `remark__c`. */
   expenseForm?: { remark__c?: unknown } | null;
