@@ -17,6 +17,7 @@ import { startup } from './startup';
  * cancels the replay still going, offline too (entries not yet sent stay queued); an entry whose request was in
  * flight is not sent again by the next replay.
  */
+// Exported for tests: they check it directly.
 export function* runQueue(action: AnyAction): Generator<any, void, any> {
   try {
     yield put(CommonTypes.connectionChanged(action.payload));

@@ -5,6 +5,7 @@ import type { AnyAction } from '@/core/store/types';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { UserTypes } from '@/user/actions';
 
+// Exported for tests: they check it directly.
 export const LAST_CHECK_KEY = 'lastCheckTimestamp';
 export const CLOCK_INTERVAL_MS = 60000;
 

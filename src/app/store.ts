@@ -19,6 +19,7 @@ function resetOnAgentChange(rootReducer: Reducer<RootState>): Reducer<RootState>
 }
 
 /** The app's root reducer; each store makes its own, as a root reducer tracks what its late slices missed. */
+// Exported for tests: they check it directly.
 export const makeAppRootReducer = () => makeRootReducer(SLICES, resetOnAgentChange);
 
 /**

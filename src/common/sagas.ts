@@ -26,6 +26,7 @@ import { CommonService, type PjpPlan, type TokenParams } from './service';
 
 /** The bill upload of the expense menu: its address goes into no form. */
 export const EXPENSE_BILL_FIELD = 'Attach_Expense_Bills';
+// Exported for tests: they check the words the agent sees.
 export const UPLOAD_FAILED_MESSAGE = 'Cannot upload the picture. Try after some time';
 
 const RETAIL_DISTRIBUTOR = 'Retail Distributor';
@@ -69,7 +70,7 @@ function* tokenOnly(): Generator<any, TokenParams, any> {
 
 const T = CommonTypes;
 
-export const fetchObjective = referenceList({
+const fetchObjective = referenceList({
   loading: T.fetchObjectiveLoading,
   failure: T.fetchObjectiveFailure,
   params: tokenOnly,
@@ -79,7 +80,7 @@ export const fetchObjective = referenceList({
   },
 });
 
-export const fetchState = referenceList({
+const fetchState = referenceList({
   loading: T.fetchStateLoading,
   failure: T.fetchStateFailure,
   params: tokenOnly,
@@ -89,7 +90,7 @@ export const fetchState = referenceList({
   },
 });
 
-export const fetchCity = referenceList({
+const fetchCity = referenceList({
   loading: T.fetchCityLoading,
   failure: T.fetchCityFailure,
   params: tokenOnly,
@@ -99,7 +100,7 @@ export const fetchCity = referenceList({
   },
 });
 
-export const fetchAllCity = referenceList({
+const fetchAllCity = referenceList({
   loading: T.fetchAllCityLoading,
   failure: T.fetchAllCityFailure,
   params: tokenOnly,
@@ -109,7 +110,7 @@ export const fetchAllCity = referenceList({
   },
 });
 
-export const fetchBeat = referenceList({
+const fetchBeat = referenceList({
   loading: T.fetchBeatLoading,
   failure: T.fetchBeatFailure,
   *params({ payload }) {
@@ -121,7 +122,7 @@ export const fetchBeat = referenceList({
   },
 });
 
-export const fetchRetailerArea = referenceList({
+const fetchRetailerArea = referenceList({
   loading: T.fetchRetailerAreaLoading,
   failure: T.fetchRetailerAreaFailure,
   *params({ payload }) {
@@ -143,7 +144,7 @@ export const fetchRetailerArea = referenceList({
   },
 });
 
-export const fetchDealerType = referenceList({
+const fetchDealerType = referenceList({
   loading: T.fetchDealerTypeLoading,
   failure: T.fetchDealerTypeFailure,
   *params() {
@@ -156,7 +157,7 @@ export const fetchDealerType = referenceList({
   },
 });
 
-export const fetchDistChannel = referenceList({
+const fetchDistChannel = referenceList({
   loading: T.fetchDistChannelLoading,
   failure: T.fetchDistChannelFailure,
   params: tokenOnly,
@@ -173,7 +174,7 @@ export const fetchDistChannel = referenceList({
   },
 });
 
-export const fetchAllPlant = referenceList({
+const fetchAllPlant = referenceList({
   loading: T.fetchAllPlantLoading,
   failure: T.fetchAllPlantFailure,
   *params() {
@@ -194,7 +195,7 @@ export const fetchAllPlant = referenceList({
   },
 });
 
-export const fetchIncoTerm = referenceList({
+const fetchIncoTerm = referenceList({
   loading: T.fetchIncoTermLoading,
   failure: T.fetchIncoTermFailure,
   params: tokenOnly,
@@ -204,7 +205,7 @@ export const fetchIncoTerm = referenceList({
   },
 });
 
-export const fetchAllRoute = referenceList({
+const fetchAllRoute = referenceList({
   loading: T.fetchAllRouteLoading,
   failure: T.fetchAllRouteFailure,
   params: tokenOnly,
@@ -215,7 +216,7 @@ export const fetchAllRoute = referenceList({
   },
 });
 
-export const fetchAllInsurance = referenceList({
+const fetchAllInsurance = referenceList({
   loading: T.fetchAllInsuranceLoading,
   failure: T.fetchAllInsuranceFailure,
   params: tokenOnly,
@@ -225,7 +226,7 @@ export const fetchAllInsurance = referenceList({
   },
 });
 
-export const getBillParty = referenceList({
+const getBillParty = referenceList({
   loading: T.getBillPartyLoading,
   failure: T.getBillPartyFailure,
   *params() {
@@ -237,7 +238,7 @@ export const getBillParty = referenceList({
   },
 });
 
-export const getPayment = referenceList({
+const getPayment = referenceList({
   loading: T.getPaymentLoading,
   failure: T.getPaymentFailure,
   *params() {
@@ -255,7 +256,7 @@ export const getPayment = referenceList({
   },
 });
 
-export const getDivsion = referenceList({
+const getDivsion = referenceList({
   loading: T.getDivsionLoading,
   failure: T.getDivsionFailure,
   *params() {
@@ -315,7 +316,7 @@ function* planQuery<R extends { team__c?: string }>(
   return yield* withToken(yield* aboutChosen(request, 'team__c'));
 }
 
-export function* fetchAgentAreaPjp(action: AnyAction): Generator<any, void, any> {
+function* fetchAgentAreaPjp(action: AnyAction): Generator<any, void, any> {
   if (!(yield* isOnline())) return;
   yield put(T.fetchAllAreaPjpLoading());
   try {
@@ -333,7 +334,7 @@ export function* fetchAgentAreaPjp(action: AnyAction): Generator<any, void, any>
   }
 }
 
-export function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any> {
+function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any> {
   if (!(yield* isOnline())) return;
   yield put(T.fetchAllAreaPjpLoading());
   try {
@@ -372,7 +373,7 @@ export function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any>
 
 // Picture upload and position
 
-export function* uploadImage(action: AnyAction): Generator<any, void, any> {
+function* uploadImage(action: AnyAction): Generator<any, void, any> {
   if (!(yield* isOnline())) return;
   try {
     const payload = action.payload;
@@ -396,7 +397,7 @@ export function* uploadImage(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-export function* fetchCurrentLocation(action: AnyAction): Generator<any, void, any> {
+function* fetchCurrentLocation(action: AnyAction): Generator<any, void, any> {
   yield put(T.fetchCurrentLocationLoading());
   try {
     const position = yield call([HelperService, HelperService.requestLocation]);

@@ -1,6 +1,7 @@
 import { createServiceClient, UPLOAD_TIMEOUT_MS, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 
+// Exported for tests: they answer its calls through its `http`.
 export const commonClient = createServiceClient();
 
 const PATHS = Config.COMMON_SERVICE;

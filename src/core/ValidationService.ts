@@ -14,6 +14,7 @@ import { validateCompetitorForm, validateRows, validateStockForm } from './valid
 import { firstFailure, must, notBefore, onlyIf, required, whenPresent, type Rule } from './validation/rules';
 import { failure, reader, type LoginValidationFailure, type ValidationFailure } from './validation/types';
 
+// Exported for tests: they check it directly.
 export type { ValidationFailure } from './validation/types';
 
 /** A form validator: false when the form may be sent. */

@@ -2,7 +2,9 @@ import { presentAlert } from '@/platform/alert';
 import { HelperService, type DevicePosition } from './HelperService';
 import type { AnyAction } from './store/types';
 
+// Exported for tests: they check the words the agent sees.
 export const LOCATION_REQUIRED_TITLE = 'Location permission is required to proceed.';
+// Exported for tests: they check the words the agent sees.
 export const LOCATION_REQUIRED_MESSAGE = 'Go App Permissions and Turn on Location Permission for Tessarine.';
 
 /** The alert a refused location permission gets. */

@@ -8,6 +8,7 @@ import type {
   TargetTeamRequest,
 } from './types';
 
+// Exported for tests: they answer its calls through its `http`.
 export const dashboardClient = createServiceClient({ timeout: SERVICE_TIMEOUT_MS });
 
 const PATHS = Config.DASHBOARD_SERVICE;

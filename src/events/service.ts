@@ -10,6 +10,7 @@ import type {
   ParticipantWrite,
 } from './types';
 
+// Exported for tests: they answer its calls through its `http`.
 export const eventClient = createServiceClient();
 
 const PATHS = Config.EVENT_SERVICE;

@@ -2,6 +2,7 @@ import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { InfluencerRecord, InfluencerWrite, ListQuery, RecordListQuery, SiteRecord } from './types';
 
+// Exported for tests: they answer its calls through its `http`.
 export const influencersClient = createServiceClient();
 
 const PATHS = Config.INFLUENCERS_SERVICE;

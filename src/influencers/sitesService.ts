@@ -9,6 +9,7 @@ import type {
   SiteWrite,
 } from './types';
 
+// Exported for tests: they answer its calls through its `http`.
 export const siteClient = createServiceClient();
 
 const PATHS = Config.SITES_SERVICE;

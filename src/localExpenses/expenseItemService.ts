@@ -5,6 +5,7 @@ import type { ExpenseItemRecord } from './records';
 const PATHS = Config.EXPENSE_SERVICE;
 
 /** The move service's own HTTP client (tests attach their mock adapter here). */
+// Exported for tests: they answer its calls through its `http`.
 export const expenseItemClient = createServiceClient();
 
 export interface MonthItemsQuery {

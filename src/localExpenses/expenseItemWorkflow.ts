@@ -14,6 +14,7 @@ import { failureToast, quickToast } from '@/core/saga/toast';
 import { answered } from './answered';
 import { signed, signedPayload } from '@/core/saga/signed';
 
+// Exported for tests: they check the words the agent sees.
 export const MOVE_MESSAGES = {
   moved: 'Expense moved Successfully',
   toOutstationFailed: 'Expense cannot moved! Try Again',
@@ -21,7 +22,7 @@ export const MOVE_MESSAGES = {
   noLocalClaim: 'Expense cannot be moved as local expense is not found',
 } as const;
 
-export const fetchLocalItem = listWorker({
+const fetchLocalItem = listWorker({
   doNothing: E.doNothing,
   loading: E.fetchLocalItemLoading,
   failure: E.fetchLocalItemFailure,
@@ -32,7 +33,7 @@ export const fetchLocalItem = listWorker({
   },
 });
 
-export const fetchOutstationItem = listWorker({
+const fetchOutstationItem = listWorker({
   doNothing: E.doNothing,
   loading: E.fetchOutstationItemLoading,
   failure: E.fetchOutstationItemFailure,
@@ -45,7 +46,7 @@ export const fetchOutstationItem = listWorker({
 
 // Moves are sent whatever the connection: offline they fail with their toast, and the screen stays as it was.
 
-export function* moveLocalToOutstationExpense(sent: MoveRequest): Generator<any, void, any> {
+function* moveLocalToOutstationExpense(sent: MoveRequest): Generator<any, void, any> {
   try {
     const move: MoveRequest = yield* signed(sent);
     console.log('moving to outstation', move.payload?.expense_item_id);
@@ -61,7 +62,7 @@ export function* moveLocalToOutstationExpense(sent: MoveRequest): Generator<any,
   }
 }
 
-export function* moveOutstationToLocalExpense(sent: MoveRequest): Generator<any, void, any> {
+function* moveOutstationToLocalExpense(sent: MoveRequest): Generator<any, void, any> {
   try {
     const move: MoveRequest = yield* signed(sent);
     const result: unknown = yield call(ExpenseItemService.moveOutstationToLocalExpense, move);

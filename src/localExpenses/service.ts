@@ -6,6 +6,7 @@ import type { Credentials } from '@/core/saga/signed';
 const PATHS = Config.LOCAL_EXPENSE_SERVICE;
 
 /** The local expense service's own HTTP client (tests attach their mock adapter here). */
+// Exported for tests: they answer its calls through its `http`.
 export const localExpenseClient = createServiceClient();
 export interface ClaimQuery extends Credentials {
   type: 'local';

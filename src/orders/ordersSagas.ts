@@ -83,7 +83,7 @@ export function* fetchDealerOrderDetails(action: AnyAction): Generator<any, void
 }
 
 /** Books a listed order again and opens the view of the order that was repeated. */
-export function* repeatOrder(order: Partial<RepeatOrderRequest>): Generator<any, void, any> {
+function* repeatOrder(order: Partial<RepeatOrderRequest>): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(T.doNothing))) return;
   yield put(T.repeatOrderLoading(order?.order__c));
   try {
@@ -141,7 +141,7 @@ interface PlaceOrderArgument {
 }
 
 /** Sends a new order; the cart empties only once the server has taken it. */
-export function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, any> {
+function* placeOrder(argument: PlaceOrderArgument): Generator<any, void, any> {
   yield put(VisitsTypes.placeOrderLoading());
   try {
     const selected: Selection = (yield select(S.selectSelectedPartner)) ?? {};

@@ -248,7 +248,7 @@ interface PriceRuns {
   count: number;
 }
 
-export function* fetchProductItemPrice(
+function* fetchProductItemPrice(
   action: AnyAction,
   runs: PriceRuns = { count: 1 },
 ): Generator<any, void, any> {

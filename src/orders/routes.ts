@@ -3,7 +3,7 @@ import { NewRetailerLayout } from '@/shell/strips/NewRetailerLayout';
 import { ProductCatalogueLayout } from '@/shell/strips/ProductCatalogueLayout';
 import { lazyScreens } from '@/core/routes/lazyScreens';
 
-export const chunk = lazyScreens(() => import('./screens'));
+const chunk = lazyScreens(() => import('./screens'));
 
 // Screens of this folder in the navigator. Routes whose screen component bears another name:
 //   OrderLevelSchemeInfoScreen: OrderLevelSchemeInfo

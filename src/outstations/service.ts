@@ -12,6 +12,7 @@ import type { Credentials } from '@/core/saga/signed';
 const PATHS = Config.OUTSTATION_EXPENSE_SERVICE;
 
 /** The outstation service's own HTTP client (tests attach their mock adapter here). */
+// Exported for tests: they answer its calls through its `http`.
 export const outstationClient = createServiceClient();
 
 export type { Credentials };

@@ -21,6 +21,7 @@ export interface KeyValueLike {
   removeItem(key: string): Promise<void>;
 }
 
+// Exported for tests: they check it directly.
 export const KEYCHAIN_SERVICE = 'myKeychain';
 export const SHARED_PREFS_NAME = 'mySharedPrefs';
 const KEY_ENTRY = 'persistKey';

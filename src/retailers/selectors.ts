@@ -74,13 +74,13 @@ export function findParty(state: RootState, id: string | undefined): PartyRecord
 // answer reads as the same empty value each time, so the screen does not draw again for nothing.
 const NONE_LOADED: never[] = [];
 const NO_COMPLAINTS: Partial<ComplaintLists> = {};
-export const selectCreditLimitFor = (state: RootState, id: string | undefined) =>
+const selectCreditLimitFor = (state: RootState, id: string | undefined) =>
   id && state.retailers.creditLimitPartnerId === id ? state.retailers.fetchCreditLimitList : NONE_LOADED;
-export const selectComplaintsFor = (state: RootState, id: string | undefined) => {
+const selectComplaintsFor = (state: RootState, id: string | undefined) => {
   const lists = state.retailers.agentComplaints;
   return id && state.retailers.complaintsPartnerId === id && !Array.isArray(lists) ? lists : NO_COMPLAINTS;
 };
-export const selectDsrListFor = (state: RootState, id: string | undefined) =>
+const selectDsrListFor = (state: RootState, id: string | undefined) =>
   id && state.retailers.dsrPartnerId === id ? state.retailers.dsrList : NONE_LOADED;
 
 /** A partner's (or an invoice's) list in a map of answers; the same empty list when it holds none. */

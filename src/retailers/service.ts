@@ -18,6 +18,7 @@ import type {
   TargetRecord,
 } from './records';
 
+// Exported for tests: they answer its calls through its `http`.
 export const retailerClient = createServiceClient();
 
 const PATHS = Config.RETAILER_SERVICE;
@@ -122,7 +123,7 @@ interface PaymentParams extends AgentAuth {
   invoice_sfid?: string;
 }
 
-export interface ComplaintForm {
+interface ComplaintForm {
   complaint_type__c?: string;
   complaint_sub_type__c?: string;
   custom_order__c?: string;

@@ -8,6 +8,7 @@ interface LoaderProps {
 }
 
 /** A spinner ahead of its children while `status` is set. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function Loader({ status, children }: LoaderProps) {
   return (
     <View>

@@ -2,6 +2,7 @@ import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { SurveyAnswerRecord, SurveyCollection } from './types';
 
+// Exported for tests: they answer its calls through its `http`.
 export const surveyClient = createServiceClient();
 
 const PATHS = Config.SURVEY_SERVICE;

@@ -10,6 +10,7 @@ import type {
   TourRecord,
 } from './types';
 
+// Exported for tests: they answer its calls through its `http`.
 export const tourClient = createServiceClient();
 
 const PATHS = Config.TOUR_SERVICE;

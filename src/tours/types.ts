@@ -36,6 +36,16 @@ export interface TourRecord {
   approvar_team_member_name__c?: string | null;
 }
 
+/** The outstation flow's view of an approved tour; `checked` is the app's own. */
+// Exported though unused: the outstation flow types its list with its own `ApprovedTourRecord`.
+export interface ApprovedTourEntry {
+  tour_sfid: string;
+  tour_from__c?: string | null;
+  tour_to__c?: string | null;
+  tour_purpose__c?: string | null;
+  checked?: boolean;
+}
+
 /** A city of the pickers: `id` is the city's sfid (or its position where it has none). */
 export interface CityEntry {
   id: string | number;

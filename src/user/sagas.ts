@@ -67,6 +67,7 @@ function* resetTo(route: RouteName) {
 
 // ---- Login and logout
 
+// Exported for tests: they check the words the agent sees.
 export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
 
 /**
@@ -86,7 +87,7 @@ function* sessionExpired(): Generator<any, void, any> {
  * own) ends the session, once. A refusal of a token other than the one in use (a call sent before the agent logged
  * in again) says nothing about the present login.
  */
-export function* watchSessionRefusals(): Generator<any, void, any> {
+function* watchSessionRefusals(): Generator<any, void, any> {
   const refusals = eventChannel<SessionRefusal>((emit) => onSessionRefused(emit));
   try {
     while (true) {
@@ -102,7 +103,7 @@ export function* watchSessionRefusals(): Generator<any, void, any> {
 const LOGIN_REFUSED = 'Cannot Login. Invalid Number or Password';
 const LOGIN_UNANSWERED = 'Cannot Login. Try after some time';
 
-export function* loginUser(data: LoginRequest): Generator<any, void, any> {
+function* loginUser(data: LoginRequest): Generator<any, void, any> {
   yield put(UserTypes.userLoginLoading());
   const online: boolean = yield select(getConnectionStatus);
   if (!online) {
@@ -135,7 +136,7 @@ export function* loginUser(data: LoginRequest): Generator<any, void, any> {
   }
 }
 
-export function* logoutUser(_data: object): Generator<any, void, any> {
+function* logoutUser(_data: object): Generator<any, void, any> {
   yield put(UserTypes.userLogoutLoading());
   const online: boolean = yield select(getConnectionStatus);
   if (!online) {
@@ -175,7 +176,7 @@ function* agentQuery(): Generator<any, AgentQuery, any> {
   return yield* withToken({ team__c });
 }
 
-export const fetchAgentAreas = listWorker<AgentQuery, { city: AreaEntry[]; area: AreaEntry[] }>({
+const fetchAgentAreas = listWorker<AgentQuery, { city: AreaEntry[]; area: AreaEntry[] }>({
   doNothing: UserTypes.doNothing,
   loading: UserTypes.fetchAllAreasLoading,
   failure: UserTypes.fetchAllAreasFailure,
@@ -188,7 +189,7 @@ export const fetchAgentAreas = listWorker<AgentQuery, { city: AreaEntry[]; area:
   },
 });
 
-export const fetchAllPsm = listWorker<AgentQuery, SubordinateEntry[]>({
+const fetchAllPsm = listWorker<AgentQuery, SubordinateEntry[]>({
   doNothing: UserTypes.doNothing,
   loading: UserTypes.fetchAllPsmLoading,
   failure: UserTypes.fetchAllPsmFailure,
@@ -199,7 +200,7 @@ export const fetchAllPsm = listWorker<AgentQuery, SubordinateEntry[]>({
   },
 });
 
-export const getTaxDetails = listWorker<{ token: string }, TaxRate[]>({
+const getTaxDetails = listWorker<{ token: string }, TaxRate[]>({
   doNothing: UserTypes.doNothing,
   loading: UserTypes.getTaxDetailsLoading,
   failure: UserTypes.getTaxDetailsFailure,
@@ -210,7 +211,7 @@ export const getTaxDetails = listWorker<{ token: string }, TaxRate[]>({
   },
 });
 
-export const fetchAgentDetails = listWorker<{ token: string; agentid: string }, AgentDetailsRecord>({
+const fetchAgentDetails = listWorker<{ token: string; agentid: string }, AgentDetailsRecord>({
   doNothing: UserTypes.doNothing,
   loading: UserTypes.fetchAgentDetailsLoading,
   failure: UserTypes.fetchAgentDetailsFailure,
@@ -247,7 +248,7 @@ function* signedWrite<R extends { token: string; team__c: string }>(
   return { ...fields, ...(yield* agentQuery()) } as R;
 }
 
-export function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, void, any> {
+function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, void, any> {
   yield put(UserTypes.userStartDayLoading());
   const user: StartDayRequest = yield* signedWrite<StartDayRequest>(fields);
   try {
@@ -292,7 +293,7 @@ function* returnToDashboard(): Generator<any, void, any> {
   if (token) yield* resetTo('DashboardScreen');
 }
 
-export function* endDay(action: AnyAction): Generator<any, void, any> {
+function* endDay(action: AnyAction): Generator<any, void, any> {
   yield put(UserTypes.userEndDayLoading());
   const end: EndDayRequest = yield* signedWrite<EndDayRequest>(action.user);
   try {
@@ -322,7 +323,7 @@ export function* endDay(action: AnyAction): Generator<any, void, any> {
   yield* recheckAttendance();
 }
 
-export function* markAbsent(action: AnyAction): Generator<any, void, any> {
+function* markAbsent(action: AnyAction): Generator<any, void, any> {
   const absence: AbsenceRequest = yield* signedWrite<AbsenceRequest>(action.user);
   try {
     const online: boolean = yield select(getConnectionStatus);
@@ -384,7 +385,7 @@ function* updateAttendance(record: AttendanceRecord): Generator<any, void, any> 
   }
 }
 
-export function* checkAttendance(action: AnyAction): Generator<any, void, any> {
+function* checkAttendance(action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
   try {
     const team__c: string = yield select(selectAgentId);
@@ -408,7 +409,7 @@ export function* checkAttendance(action: AnyAction): Generator<any, void, any> {
 
 // ---- The row
 
-export const watchUserLoginRequest = watcher({
+const watchUserLoginRequest = watcher({
   type: UserTypes.LOGIN_USER,
   arg: 'data',
   validate: (data) => ValidationService.validateLoginForm(data),
@@ -416,7 +417,7 @@ export const watchUserLoginRequest = watcher({
   worker: loginUser,
 });
 
-export const watchUserStartDayRequest = watcher({
+const watchUserStartDayRequest = watcher({
   type: UserTypes.START_USER_DAY,
   arg: 'user',
   validate: (user) => ValidationService.validateStartDay(user),
@@ -424,7 +425,7 @@ export const watchUserStartDayRequest = watcher({
   worker: startDay,
 });
 
-export const watchUserLogoutRequest = watcher({
+const watchUserLogoutRequest = watcher({
   type: UserTypes.LOGOUT_USER,
   arg: 'data',
   worker: logoutUser,

@@ -3,6 +3,7 @@ import { Config } from '@/core/Config';
 import { getBrand, getModel, getOsVersion } from '@/platform/deviceInfo';
 import type { AgentDetailsRecord, TaxRate, UserDetailsRecord } from './state';
 
+// Exported for tests: they answer its calls through its `http`.
 export const userClient = createServiceClient();
 
 const PATHS = Config.USER_SERVICE;

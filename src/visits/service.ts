@@ -2,6 +2,7 @@ import { createServiceClient, SERVICE_TIMEOUT_MS } from '@/core/api';
 import { Config } from '@/core/Config';
 import { HelperService } from '@/core/HelperService';
 
+// Exported for tests: they answer its calls through its `http`.
 export const visitsClient = createServiceClient({ timeout: SERVICE_TIMEOUT_MS });
 
 const PATHS = Config.VISITS_SERVICE;

@@ -25,46 +25,27 @@
  *   star-rating                StarRating, with its stars `star-rating-filled` / `star-rating-empty`
  */
 export { BlueButton } from './buttons/BlueButton';
-export { WhiteButton, WhiteButtonNew } from './buttons/WhiteButton';
+export { WhiteButton } from './buttons/WhiteButton';
 export { LabelConstants } from './LabelConstants';
-
-export { InputStyles } from './inputs/InputStyles';
 export { InputText } from './inputs/InputText';
 export { InputNumber } from './inputs/InputNumber';
 export { InputMobile } from './inputs/InputMobile';
-export { InputPassword } from './inputs/InputPassword';
 export { TextArea } from './inputs/TextArea';
 export { InputDate } from './inputs/InputDate';
 
 export { DatePicker } from './dates/DatePicker';
-export { DatesScrolling, stripDays } from './dates/DatesScrolling';
-
 export { Select, type SelectEntry } from './choice/Select';
 export { SearchableDropdownNew } from './choice/SearchableDropdownNew';
-export { SearchablePicker, SearchableSelect } from './choice/SearchablePicker';
+export { SearchablePicker } from './choice/SearchablePicker';
 export { SearchableDropdown } from './choice/SearchableDropdown';
-export { filterEntries } from './choice/searchableList';
 export { SearchBar } from './choice/SearchBar';
 export { SelectionButton } from './choice/SelectionButton';
-export { CheckBoxContainer } from './choice/CheckBoxContainer';
-
-export { SingleInfo } from './display/SingleInfo';
 export { CircularProgressBar } from './display/CircularProgressBar';
 export { NoData } from './display/NoData';
 export { GenericDisplayCard } from './display/GenericDisplayCard';
 export { GenericDisplayCardStrip } from './display/GenericDisplayCardStrip';
-export { InfoDisplay } from './display/InfoDisplay';
-export { StatusLabelScreen } from './display/StatusLabelScreen';
 export { LoadingIndicator } from './display/LoadingIndicator';
-export { CameraButton } from './pictures/CameraButton';
 export { MultipleImagePicker } from './pictures/MultipleImagePicker';
-
-export { AttachmentDetail } from './attachments/AttachmentDetail';
-export { HorizontalImageViewer } from './attachments/HorizontalImageViewer';
-export { FilePicker } from './attachments/FilePicker';
-
-export { RemarksModal } from './remarks/RemarksModal';
-
 export { LockedTabView } from './tabs/LockedTabView';
 
 export { slug } from './testIds';

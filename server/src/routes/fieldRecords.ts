@@ -88,6 +88,7 @@ export const isPlainDecimal = (value: unknown) => PLAIN_DECIMAL.test(figureText(
 const ANY_DECIMAL = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
 
 /** A figure in whole paise, exactly, of any size; 0 for an empty one or one that is no plain decimal. */
+// Exported for tests: they check it directly.
 export function paise(value: unknown): number {
   const text = figureText(value);
   if (!ANY_DECIMAL.test(text)) return 0;

@@ -23,7 +23,7 @@ const STATUS = {
   rejected: 'Rejected',
 } as const;
 const PENDING = ['Pending for Approval', 'Pending For Approval'];
-export const CATEGORIES = ['travel', 'convenience', 'hotel', 'food', 'incidental', 'other', 'local'] as const;
+const CATEGORIES = ['travel', 'convenience', 'hotel', 'food', 'incidental', 'other', 'local'] as const;
 type Category = (typeof CATEGORIES)[number];
 const OUTSTATION_TYPE: Record<Exclude<Category, 'local'>, string> = {
   travel: 'Travel Details',

@@ -5,6 +5,7 @@ import { isEmpty, isNoValue, toDecimalNumber } from './presence';
 export const DAY_MS = 86400000;
 export const WEEK_MS = 7 * DAY_MS;
 /** Indian Standard Time is UTC + 5 h 30 min. */
+// Exported for tests: they check it directly.
 export const IST_OFFSET_MS = 19800000;
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -35,6 +35,7 @@ function configureConnectivity(): void {
  * been found unreachable (a pending test counts as reachable, so coming back online is seen at once).
  * `null` while the device itself does not know yet.
  */
+// Exported for tests: they check it directly.
 export function toConnectivity(
   state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'> | null | undefined,
 ): boolean | null {

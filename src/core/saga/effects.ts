@@ -6,6 +6,7 @@ import type { RootState } from '../store/rootState';
 import type { AnyAction } from '../store/types';
 import { HelperService } from '../HelperService';
 
+// Exported for tests: they check it directly.
 export interface ValidationFailure {
   invalid?: boolean;
   invalid_field?: string;
@@ -14,6 +15,7 @@ export interface ValidationFailure {
 }
 
 /** Shown when a validator itself fails: the form is not sent. */
+// Exported for tests: they check the words the agent sees.
 export const VALIDATION_ERROR_MESSAGE = 'Please check the details entered and try again.';
 
 interface WatcherOptions {

@@ -69,6 +69,7 @@ export function createActionTable<const S extends ActionSpec>(spec: S): ActionTa
 }
 
 /** The type constants of a table, for checks across tables. */
+// Exported for tests: they check it directly.
 export function typeConstantsOf(table: { __entries: ActionSpec }): string[] {
   return Object.keys(table.__entries).map(typeConstant);
 }

@@ -1,4 +1,5 @@
 const MASKED_KEYS = new Set(['password', 'token', 'authorization']);
+// Exported for tests: they check it directly.
 export const MASK = '********';
 /** File contents (Base64 bills): the log holds their length only. */
 const LENGTH_ONLY_KEYS = new Set(['attachment__c']);

@@ -112,6 +112,7 @@ const pathOf = (field: string) => field.split('.');
  * the never-saved fields (dotted paths allowed) are left out, and no loader is left running (a flag saved
  * mid-request would otherwise disable its button for good).
  */
+// Exported for tests: they check it directly.
 export function sanitiseSlice(
   plan: SavedCopyPlan,
   key: string,
@@ -272,6 +273,7 @@ function joined(lists: unknown, essentials: unknown): unknown {
  * The whole copy from a backend's entries, as `getItem` gives it: the essentials entry `key` with the list entries
  * it names laid under it. An entry that is missing or does not parse is left out. For tests and the bench.
  */
+// Exported for tests: they check it directly.
 export async function readWholeCopy(backend: PersistBackend, key: string): Promise<Rec | null> {
   const copy = parsed(await backend.read(key));
   if (!isRecord(copy)) return null;
@@ -283,6 +285,7 @@ export async function readWholeCopy(backend: PersistBackend, key: string): Promi
 }
 
 /** `readWholeCopy` over entries at hand (an in-memory backend's). */
+// Exported for tests: they check it directly.
 export function wholeCopyOf(entries: ReadonlyMap<string, string>, key: string): Rec | null {
   const copy = parsed(entries.get(key) ?? null);
   if (!isRecord(copy)) return null;

@@ -12,6 +12,7 @@ interface LoadingProps {
 }
 
 /** A spinner filling its parent, followed by its children; only `children` is used. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function Loading({ children }: LoadingProps) {
   return (
     <View style={Helpers.fill}>

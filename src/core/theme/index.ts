@@ -1,9 +1,21 @@
+import { ApplicationStyles } from './ApplicationStyles';
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Helpers } from './Helpers';
+import { Images } from './Images';
+import { Metrics } from './Metrics';
+
 export { ApplicationStyles } from './ApplicationStyles';
 export { Colors } from './Colors';
-export { fontMap, useAppFonts } from './fontFamilies';
+export { useAppFonts } from './fontFamilies';
+// Exported for tests: they check it directly.
+export { fontMap } from './fontFamilies';
 export { Fonts } from './Fonts';
 export { Helpers } from './Helpers';
 export { Images } from './Images';
-export { Loading } from './Loading';
-export { Metrics, normal, small, tiny } from './Metrics';
+// Exported for tests: they check it directly.
+export { Metrics } from './Metrics';
 export { hp, wp } from './responsive';
+
+// Exported though unused: the six tables together; screens import the table they use.
+export const Theme = { Colors, Fonts, Metrics, Helpers, ApplicationStyles, Images };

@@ -10,6 +10,7 @@ interface DataTableProps {
 const COLUMN_WIDTH = 78;
 
 /** A bordered table with a fixed header row; it scrolls sideways, its body also downwards. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function DataTable({ tableHead, tableData }: DataTableProps) {
   const widthArr = tableHead.map(() => COLUMN_WIDTH);
   return (

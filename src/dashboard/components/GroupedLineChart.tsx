@@ -29,6 +29,7 @@ const AXIS_WIDTH = 30;
 const TICKS = 10;
 
 /** Three sample series as smooth lines over a grid, with their axes and legend. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function GroupedLineChart() {
   const width = wp(80);
   const plotWidth = width - AXIS_WIDTH;

@@ -30,6 +30,7 @@ function gaugeReading(value: unknown, max: unknown) {
 }
 
 /** A half-circle needle gauge of the credit used against the division's limit. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function SpeedoMeter({ datasource }: SpeedoMeterProps) {
   const reading = gaugeReading(datasource?.credit_limit_used__c, datasource?.total_credit_limit__c);
   const target = reading.max > 0 ? (reading.value / reading.max) * 180 : 0;

@@ -15,6 +15,7 @@ const TARGET_COLOUR = '#20d236';
 const ACTUAL_COLOUR = '#f60957';
 
 /** The chart's categories and the two series of the target rows. */
+// Exported for tests: they check it directly.
 export function targetSeries(rows: readonly TeamTargetRecord[]) {
   const actual = HelperService.convertToGraphableListFormat([...rows], 'product_name', 'actual_1__c');
   const target = HelperService.convertToGraphableListFormat(
@@ -30,6 +31,7 @@ export function targetSeries(rows: readonly TeamTargetRecord[]) {
 }
 
 /** The team's target against actual of one month; it loads the figures itself. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function Targets() {
   const dispatch = useDispatch();
   const rows = useAppSelector(selectTargetRows);

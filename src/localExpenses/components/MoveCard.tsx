@@ -48,6 +48,7 @@ export function MoveCard({ data, onMove, label, message }: MoveCardProps & MoveW
   );
 }
 
+// Exported for tests: they check the words the agent sees.
 export const TO_OUTSTATION = {
   label: '*Move to Outstation Expense',
   message: 'Are you sure you want to move this expense into Outstation Expense?',

@@ -125,6 +125,17 @@ export function BookOrderFilters() {
   );
 }
 
+/** Nothing chosen, no search text, and the grouped lists emptied; no control of the panel calls it. */
+// Exported though unused: the panel's reset, which no control offers yet.
+export function clearFilters(dispatch: (action: unknown) => void) {
+  dispatch(filter('selectedCategories', []));
+  dispatch(filter('selectedSubCategories', []));
+  dispatch(filter('selectedSubSubCategories', []));
+  dispatch(filter('name', ''));
+  dispatch(T.makeSubCategoryDisplayList());
+  dispatch(T.makeSubSubCategoryDisplayList());
+}
+
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   heading: { color: Colors.primary, fontWeight: 'bold', fontSize: wp(4.2), marginBottom: 8 },

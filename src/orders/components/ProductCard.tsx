@@ -22,6 +22,7 @@ export interface QuantityRecord {
   id?: unknown;
 }
 
+// Exported for tests: they check it directly.
 export interface ProductCardProps {
   data: ProductItemRecord;
   /** The quantity of the item's line in the cart; 0 when it has none. */

@@ -32,6 +32,7 @@ export function dealerName(dealers: readonly Dealer[] | null | undefined, id: un
 }
 
 /** The name of every listed order, worked out once per list and dealer list. */
+// Exported for tests: they check it directly.
 export function orderCardInputs(orders: readonly Fields[], dealers: readonly Dealer[] | null | undefined) {
   const names = new Map<unknown, string>();
   for (const d of dealers ?? []) if (d?.seller) names.set(d.seller.sfid, String(d.seller.name ?? ''));

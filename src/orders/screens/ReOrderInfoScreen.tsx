@@ -17,6 +17,7 @@ export interface OrderViewParams {
 }
 
 /** Items and quantity of a repeated order's lines, quantities read as numbers. */
+// Exported for tests: they check it directly.
 export const repeatedCounts = (lines: readonly Fields[] | undefined) => ({
   items: lines?.length ?? 0,
   quantity: (lines ?? []).reduce((t, l) => t + toFigure(l.quantity__c), 0),

@@ -27,6 +27,7 @@ const entryValue = (entry: unknown) =>
     : '';
 
 /** Items whose size, then packaging, contains the picked entry's value (case-blind); an empty pick lets all through. */
+// Exported for tests: they check it directly.
 export function filterItems(
   items: readonly ProductItemRecord[],
   searchBy: unknown,

@@ -116,7 +116,7 @@ const HEADER_FIELDS: readonly HeaderField[] = [
 ];
 
 /** The partner first, then the bill-to list as it came (a repeat of the partner kept). */
-export const partyList = (
+const partyList = (
   partner: S.OrderPartner,
   billParties: readonly SearchableListEntry[] | null | undefined,
 ): SearchableListEntry[] => [

@@ -43,7 +43,7 @@ interface DetailRow {
 
 const absent = (v: unknown) => v === undefined || v === null || v === false || v === 0 || v === '';
 
-export function rowValue(item: ExpenseItemRecord, row: DetailRow, cities: ListEntry[]): string {
+function rowValue(item: ExpenseItemRecord, row: DetailRow, cities: ListEntry[]): string {
   const v = item[row.field];
   switch (row.show.rule) {
     case 'text':
@@ -154,7 +154,7 @@ const localRows = (modeAfterKm: boolean): DetailRow[] => {
   return modeAfterKm ? [...head, ...km, mode, ...tail] : [...head, mode, ...km, ...tail];
 };
 
-export const DETAILS = {
+const DETAILS = {
   TravelInfo: { rows: travel(), files: 'outstation', edit: 'TravelUpdateScreen' },
   TravelInfoScreen: { rows: travel(), files: 'outstation' },
   HotelInfo: { rows: hotel('No'), files: 'outstation', edit: 'UpdateHotelScreen' },

@@ -14,6 +14,7 @@ import { selectDecisionLoader, selectMyClaim, selectOutstationForm } from '../se
 const MAX_ATTACHMENT_ROWS = 10;
 
 /** Rows for a typed count: rounded up, at most ten; none for an empty, zero, negative or non-numeric text. */
+// Exported for tests: they check it directly.
 export function attachmentRowCount(text: string): number {
   const trimmed = text.trim();
   if (trimmed === '') return 0;

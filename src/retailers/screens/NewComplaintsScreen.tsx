@@ -19,7 +19,7 @@ const PICTURE_FIELD = 'complaint_url__c';
 const PROMPT = 'Type or Select WholeSaler';
 
 /** The field the stored check failure marks. */
-export const marks = (validation: FormValidation | undefined, field: string): boolean =>
+const marks = (validation: FormValidation | undefined, field: string): boolean =>
   !!validation && (!!validation.invalid || !!validation.invalid_area) && validation.invalid_field === field;
 
 /** The form as sent for the partner in view: emptied picks are left out (the worker adds the agent). */

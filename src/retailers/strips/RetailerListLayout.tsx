@@ -24,6 +24,7 @@ interface PickerChoice {
 }
 
 /** Which list the one picker of the strip offers, by the agent's channel and the type in view. */
+// Exported for tests: they check it directly.
 export function pickerFor(
   channel: string | undefined,
   type: string,

@@ -20,6 +20,7 @@ export function dayTab({ startedToday, endedToday, absentToday }: DayGates): Day
 }
 
 /** The routes that highlight each tab; every other route highlights none. */
+// Exported for tests: they check it directly.
 export const TAB_ROUTES = {
   day: [
     'StartDayScreen',

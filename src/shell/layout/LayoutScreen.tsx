@@ -17,6 +17,7 @@ interface LayoutChoice {
   showBackArrow: boolean;
 }
 
+// Exported for tests: they check it directly.
 export function getCurrentLayoutScreen(table: readonly StripEntry[], currentScreen: unknown): LayoutChoice {
   const entry = stripFor(table, currentScreen);
   const Strip = entry?.strip;

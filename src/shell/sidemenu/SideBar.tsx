@@ -14,6 +14,7 @@ interface SideBarEntry {
 }
 
 // The leading blanks of the first five labels are part of their text.
+// Exported for tests: they check it directly.
 export const SIDE_BAR_ENTRIES: readonly SideBarEntry[] = [
   { label: ' Profile', glyph: 'person', route: 'ProfileScreen' },
   { label: ' Orders', glyph: 'cart', route: 'OrdersListScreen' },

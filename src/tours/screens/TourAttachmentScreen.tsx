@@ -10,6 +10,7 @@ import { InputNumber } from '@/widgets/inputs/InputNumber';
 const MAX_ATTACHMENT_ROWS = 10;
 
 /** How many rows a typed count gives: its whole number value, at most ten; none for other text. */
+// Exported for tests: they check it directly.
 export function attachmentRowCount(text: string): number {
   const trimmed = text.trim();
   if (!/^\d+$/.test(trimmed)) return 0;

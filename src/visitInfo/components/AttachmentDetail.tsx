@@ -11,6 +11,7 @@ interface AttachmentDetailProps {
 }
 
 /** The past visit view's own attachment row (not the shared widget); no screen places it. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function AttachmentDetail({ label, value, onPress, loading }: AttachmentDetailProps) {
   return (
     <View style={styles.row}>

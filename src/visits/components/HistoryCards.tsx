@@ -1,9 +1,12 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { TextArea } from '@/widgets/inputs/TextArea';
 import type { VisitRecord } from '../service';
+import { appWindow } from '@/platform/appFrame';
 
 type Entry = Record<string, unknown>;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -80,6 +83,38 @@ export function Remarkinfo({ data }: { data: Entry }) {
   );
 }
 
+/** Read-only remarks behind a press of `children`. */
+// Exported though unused: a widget of the set that no screen draws yet.
+export function HistoryRemark({ body, children }: { body?: string; children?: React.ReactNode }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View>
+      <TouchableOpacity onPress={() => setShown(true)} testID="history-remark-open">
+        {children}
+      </TouchableOpacity>
+      <Modal transparent animationType="slide" visible={shown} onRequestClose={() => setShown(false)}>
+        <TouchableOpacity
+          style={styles.shade}
+          onPress={() => setShown(false)}
+          testID="history-remark-shade"
+        />
+        <View style={styles.panel}>
+          <MaterialIcons
+            name="close"
+            size={40}
+            style={styles.close}
+            onPress={() => setShown(false)}
+            testID="history-remark-close"
+          />
+          <Text style={styles.panelHeading}>Remarks</Text>
+          <TextArea value={body ?? ''} numberOfLines={8} disable />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const { height } = appWindow;
 const shadow = {
   shadowColor: '#000',
   shadowOpacity: 0.15,
@@ -126,4 +161,8 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   remarkText: { color: Colors.black },
+  shade: { height: height * 0.3, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  panel: { height: height * 0.5, backgroundColor: Colors.white, padding: 10 },
+  close: { alignSelf: 'flex-end', color: Colors.grey },
+  panelHeading: { fontSize: 18, color: Colors.black, marginBottom: 6 },
 });

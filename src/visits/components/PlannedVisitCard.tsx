@@ -108,6 +108,24 @@ function CallButton({ phone }: { phone: unknown }) {
   );
 }
 
+// Exported though unused: a widget of the set that no screen draws yet.
+export function SitesPlannedVisitCard({ data, added, onAddClick, onRemoveClick }: PlannedVisitCardProps) {
+  const second = data?.address_line_2__c ? `, ${data.address_line_2__c}` : '';
+  return (
+    <View style={[styles.card, styles.white]} testID={`site-planned-visit-card-${data?.sfid}`}>
+      <Text style={styles.title}>{data?.name ?? ''}</Text>
+      <Address value={`${data?.address_line_1__c ?? ''} ${second}`} style={styles.primary} />
+      <GenericDisplayCardStrip label="Type" value={data?.project_type__c ?? ''} />
+      <GenericDisplayCardStrip label="Lead Stage" value={data?.site_stages__c ?? ''} />
+      <View style={styles.actions}>
+        <CallButton phone={data?.phone} />
+        <AddControl added={added} onAddClick={onAddClick} onRemoveClick={onRemoveClick} />
+      </View>
+    </View>
+  );
+}
+
+// Exported though unused: a widget of the set that no screen draws yet.
 export function InfluencerPlannedVisitCard({
   data,
   added,

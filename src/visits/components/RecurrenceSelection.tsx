@@ -18,6 +18,7 @@ interface RecurrenceSelectionProps {
 }
 
 /** The weekly recurrence of one plan entry and the day it runs till. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function RecurrenceSelection({
   plannedVisitData: entry,
   id,
@@ -90,6 +91,7 @@ interface ActionModalProps {
 }
 
 /** A bottom sheet headed "Recurring Frequency" around a body whose choices take effect as they are made. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function ActionModal({ children, body, onClear }: ActionModalProps) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);

@@ -13,6 +13,7 @@ import { partnerPosition, remarkAllowed } from '../rules';
 import type { VisitRecord } from '../service';
 import { VisitStatusBar } from './VisitStatusBar';
 
+// Exported for tests: they check it directly.
 export interface VisitCardProps {
   visitData: VisitRecord;
   categoryRatingMapping?: Record<string, number>;

@@ -17,6 +17,7 @@ interface HorizontalImageViewerProps {
 }
 
 /** Opens an attachment: the saved copy when there is one, else it is downloaded once and then opened. */
+// Exported for tests: they check it directly.
 export async function openFile(record: ExpenseFileLike): Promise<void> {
   try {
     const address = HelperService.getBase64DecodeValue(record?.location__c ?? '');

@@ -131,6 +131,7 @@ export function WhiteButton(props: WhiteButtonProps) {
 }
 
 /** A colour variant of WhiteButton. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function WhiteButtonNew(props: WhiteButtonProps) {
   return drawWhite(whiteNewSheet, props);
 }

@@ -93,6 +93,7 @@ function fromProp(value: number | null | undefined): Moment | null {
 }
 
 /** The calendar's kind for a tapped day: the end of a range once a start stands without an end, on or after it. */
+// Exported for tests: they check it directly.
 export function dayKind(range: boolean, start: Moment | null, end: Moment | null, day: Moment): DayKind {
   if (range && start && !end && !day.isBefore(start, 'day')) return 'END_DATE';
   return 'START_DATE';

@@ -24,6 +24,7 @@ interface StripDays {
 }
 
 /** Every day from the day of `startDate` to the day of `endDate`, each at the time of day of `startDate`. */
+// Exported for tests: they check it directly.
 export function stripDays(startDate: number, endDate: number, focusedDate?: number | null): StripDays {
   const days: number[] = [];
   let focusedIndex: number | undefined;

@@ -31,6 +31,7 @@ function creditPercentage(datasource: CircularProgressBarProps['datasource']): n
 }
 
 /** The centre text: the rounded percentage and "%", or "0%" without a used amount or a usable total. */
+// Exported for tests: they check it directly.
 export function centreText(datasource: CircularProgressBarProps['datasource']): string {
   const record = datasource && typeof datasource === 'object' ? datasource : {};
   const percent = creditPercentage(datasource);
@@ -39,6 +40,7 @@ export function centreText(datasource: CircularProgressBarProps['datasource']): 
 }
 
 /** The share of the half circle to fill, 0 to 1 (nothing for a share that is not a finite number). */
+// Exported for tests: they check it directly.
 export function arcShare(percent: number): number {
   if (!Number.isFinite(percent) || percent <= 0) return 0;
   return Math.min(percent, 100) / 100;

@@ -15,6 +15,7 @@ const SingleInfoStyles = StyleSheet.create({
 });
 
 /** A heading with its value under it; the value "None" leaves the heading alone. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function SingleInfo({ heading, value }: SingleInfoProps) {
   return (
     <View>
