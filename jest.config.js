@@ -23,7 +23,7 @@ const server = {
     '\\.[jt]s$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
   },
   // light-my-request (fastify's inject) pulls an ESM-only cookie parser.
-  transformIgnorePatterns: ['node_modules/(?!(cookie|react-native-web)/)'],
+  transformIgnorePatterns: ['node_modules/(?!(cookie|react-native-web|@react-navigation)/)'],
 };
 
 // A test's first require of the store or the app transforms much of the source when the cache is cold (a fresh

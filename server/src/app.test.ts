@@ -15,6 +15,66 @@ async function login(app: ReturnType<typeof buildServer>['app']) {
   return res.json().data.token as string;
 }
 
+// The shared hook checks the token of every route: a route answers 401 without a known token unless it is one of
+// these, which the app reaches before a login or through a picture's plain link. The routes come from the server
+// itself, so a route added later is checked too.
+const PUBLIC_ROUTES = [
+  'HEAD /api',
+  'POST /api/login/login',
+  'GET /api/complaints/picture/:name',
+  'GET /api/files/download/:id',
+  'GET /api/image/file/:id',
+  'GET /api/product/picture/:name',
+  'GET /api/visitInfo/picture/:name',
+];
+
+async function registeredRoutes() {
+  const { app } = buildServer({ fixturesDir });
+  const routes: { method: string; url: string; isPublic: boolean }[] = [];
+  app.addHook('onRoute', (route) => {
+    const isPublic = !!(route.config as { public?: boolean } | undefined)?.public;
+    for (const method of [route.method].flat()) {
+      // The automatic HEAD twin of every GET and the CORS preflight answer as their route does.
+      if (method === 'OPTIONS' || (method === 'HEAD' && route.url.replace(/\/$/, '') !== '/api')) continue;
+      if (route.url.startsWith('/api')) routes.push({ method, url: route.url, isPublic });
+    }
+  });
+  await app.ready();
+  return { app, routes };
+}
+
+describe('the token check of every route', () => {
+  it('leaves only the login, the probe and the picture links open', async () => {
+    const { routes } = await registeredRoutes();
+    expect(routes.length).toBeGreaterThan(50);
+    const open = routes.filter((r) => r.isPublic).map((r) => `${r.method} ${r.url}`);
+    expect(open.sort()).toEqual([...PUBLIC_ROUTES].sort());
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a token no login issued', { token: 'f'.repeat(48) }],
+    [
+      'a bearer token no login issued',
+      { authorization: `Bearer ${'f'.repeat(48)}`, agentid: 'a0B5g00000AGENT01A' },
+    ],
+  ])('%s: every other route answers 401', async (_name, headers: Record<string, string>) => {
+    const { app, routes } = await registeredRoutes();
+    const answers: string[] = [];
+    for (const { method, url } of routes.filter((r) => !r.isPublic)) {
+      const res = await app.inject({
+        method: method as 'GET',
+        url: url.replace(/:\w+/g, 'x1'),
+        headers,
+        ...(method === 'POST' ? { payload: {} } : {}),
+      });
+      answers.push(`${method} ${url} ${res.statusCode}`);
+    }
+    expect(answers.filter((a) => !a.endsWith(' 401'))).toEqual([]);
+  });
+});
+
 describe('stand-in server', () => {
   it('issues a random token at login and refuses a wrong password', async () => {
     const { app } = buildServer({ fixturesDir });
@@ -38,8 +98,6 @@ describe('stand-in server', () => {
       (t: string) => ({ authorization: `Bearer ${t}`, agentid: 'a0B5g00000AGENT01A' }),
       200,
     ],
-    ['no token', () => ({}), 401],
-    ['a token login never issued', () => ({ token: 'f'.repeat(48) }), 401],
   ])('%s', async (_label, headers, status) => {
     const { app } = buildServer({ fixturesDir });
     const token = await login(app);

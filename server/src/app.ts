@@ -7,9 +7,9 @@ import { headerText, ServerContext, type Forced } from './context';
 import { appendToLog, loggedBody, loggedHeaders } from './requestLog';
 import { ROUTES } from './routes';
 
-export const API_PREFIX = '/api';
+const API_PREFIX = '/api';
 
-export interface ServerOptions {
+interface ServerOptions {
   fixturesDir: string;
   /** The web build to serve at "/"; nothing is served there when absent. */
   staticDir?: string;

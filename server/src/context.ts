@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LoggedRequest } from './requestLog';
 
-export type Fixtures = Record<string, any>;
+type Fixtures = Record<string, any>;
 
 export interface Forced {
   status?: number;

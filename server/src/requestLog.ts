@@ -16,8 +16,10 @@ export interface LoggedRequest {
 }
 
 /** The log keeps the latest requests only. */
+// Exported for tests: they check it directly.
 export const LOG_LIMIT = 1000;
 /** Bodies larger than this (bills and pictures inline) are logged as their size. */
+// Exported for tests: they check it directly.
 export const LOGGED_BODY_LIMIT = 64 * 1024;
 
 const APP_HEADERS = ['token', 'authorization', 'agentid', 'type'] as const;

@@ -1,10 +1,12 @@
 import { resolve } from 'node:path';
 import { buildServer } from './app';
 
-export const FIXTURES_DIR = resolve(__dirname, '../fixtures');
+const FIXTURES_DIR = resolve(__dirname, '../fixtures');
+// Exported for tests: they check it directly.
 export const DEMO_AGENT = 'a0B5g00000AGENT01A';
 
 /** A stand-in on the seeded data with the demo agent logged in, and a call in the agent bearer scheme. */
+// Exported for tests: they check it directly.
 export async function loggedInAgent(mobile = '9876543210') {
   const built = buildServer({ fixturesDir: FIXTURES_DIR });
   const res = await built.app.inject({

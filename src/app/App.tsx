@@ -24,6 +24,7 @@ import {
 } from './endOfDayClock';
 
 // One store per process, built when this module loads; building it starts the root workflow.
+// Exported for tests: they check it directly.
 export const { store, persistor } = buildStore();
 
 /**

@@ -17,6 +17,7 @@ import { startup } from './startup';
  * cancels the replay still going, offline too (entries not yet sent stay queued); an entry whose request was in
  * flight is not sent again by the next replay.
  */
+// Exported for tests: they check it directly.
 export function* runQueue(action: AnyAction): Generator<any, void, any> {
   try {
     yield put(CommonTypes.connectionChanged(action.payload));
@@ -27,7 +28,7 @@ export function* runQueue(action: AnyAction): Generator<any, void, any> {
 }
 
 /** The app core's own workflows: the network watcher, start-up and the connection-change replay. */
-export const coreRow: SagaRow = {
+const coreRow: SagaRow = {
   name: 'core',
   watchers: [networkWatcher],
   bindings: [

@@ -7,6 +7,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { UserTypes } from '@/user/actions';
 import { selectDayNeedsEnding } from '@/user/selectors';
 
+// Exported for tests: they check it directly.
 export const LAST_CHECK_KEY = 'lastCheckTimestamp';
 export const CLOCK_INTERVAL_MS = 60000;
 

@@ -6,17 +6,18 @@ import { serveRows, type SagaRow } from '@/core/saga/effects';
 import { SUBSYSTEMS } from './subsystems';
 
 /** The rows of the login road's subsystems: they run from the store's start. */
-export const ROWS: SagaRow[] = SUBSYSTEMS.flatMap((s) => ('row' in s ? [s.row as SagaRow] : []));
+const ROWS: SagaRow[] = SUBSYSTEMS.flatMap((s) => ('row' in s ? [s.row as SagaRow] : []));
 
 // The other subsystems' rows load after the first screen, with their workers and services.
 const LATE: (() => Promise<SagaRow>)[] = SUBSYSTEMS.flatMap((s) => ('loadRow' in s ? [s.loadRow] : []));
 
 /** The late rows, loaded once; a failed load is tried again on the next call. */
-export const loadLateRows: () => Promise<SagaRow[]> = loadOnce(() =>
+const loadLateRows: () => Promise<SagaRow[]> = loadOnce(() =>
   sharedChunkReady().then(() => Promise.all(LATE.map((load) => load()))),
 );
 
 /** Every row of the app, the late ones loaded. */
+// Exported for tests: they check it directly.
 export async function allRows(): Promise<SagaRow[]> {
   return [...ROWS, ...(await loadLateRows())];
 }

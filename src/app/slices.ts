@@ -12,8 +12,6 @@ type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) exten
 /** Every subsystem's slices joined; reducers see every action in this order. */
 export const SLICES = Object.assign({}, ...SUBSYSTEMS.map((s) => ('slices' in s ? s.slices : {}))) as Joined;
 
-export type SliceKey = keyof typeof SLICES;
-
 // The slice list and the declared store shape must name the same slices with the same state types.
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type StateOf<T> = { [K in keyof T]: T[K] extends SliceDef<infer S> ? S : never };

@@ -14,11 +14,12 @@ import { loadLateRoot, root } from './rootWorkflow';
 import { SLICES } from './slices';
 
 /** A login by another agent: the previous agent's partners, visits, orders, expenses and the rest go. */
-export function resetOnAgentChange(rootReducer: Reducer<RootState>): Reducer<RootState> {
+function resetOnAgentChange(rootReducer: Reducer<RootState>): Reducer<RootState> {
   return resetSlicesOn(UserTypes.AGENT_CHANGED, KEPT_ON_AGENT_CHANGE, rootReducer);
 }
 
 /** The app's root reducer; each store makes its own, as a root reducer tracks what its late slices missed. */
+// Exported for tests: they check it directly.
 export const makeAppRootReducer = () => makeRootReducer(SLICES, resetOnAgentChange);
 
 /**

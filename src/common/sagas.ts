@@ -27,6 +27,7 @@ import { CommonService, type PjpPlan, type TokenParams } from './service';
 
 /** The bill upload of the expense menu: its address goes into no form. */
 export const EXPENSE_BILL_FIELD = 'Attach_Expense_Bills';
+// Exported for tests: they check the words the agent sees.
 export const UPLOAD_FAILED_MESSAGE = 'Cannot upload the picture. Try after some time';
 
 const RETAIL_DISTRIBUTOR = 'Retail Distributor';
@@ -168,7 +169,7 @@ const READS = readRows(T, [
   },
 ]);
 
-export const fetchDistChannel = referenceList({
+const fetchDistChannel = referenceList({
   loading: T.fetchDistChannelLoading,
   failure: T.fetchDistChannelFailure,
   params: tokenOnly,
@@ -185,7 +186,7 @@ export const fetchDistChannel = referenceList({
   },
 });
 
-export const fetchAllRoute = referenceList({
+const fetchAllRoute = referenceList({
   loading: T.fetchAllRouteLoading,
   failure: T.fetchAllRouteFailure,
   params: tokenOnly,
@@ -196,7 +197,7 @@ export const fetchAllRoute = referenceList({
   },
 });
 
-export const getPayment = referenceList({
+const getPayment = referenceList({
   loading: T.getPaymentLoading,
   failure: T.getPaymentFailure,
   *params() {
@@ -214,7 +215,7 @@ export const getPayment = referenceList({
   },
 });
 
-export const getDivsion = referenceList({
+const getDivsion = referenceList({
   loading: T.getDivsionLoading,
   failure: T.getDivsionFailure,
   *params() {
@@ -274,7 +275,7 @@ function* planQuery<R extends { team__c?: string }>(
   return yield* withToken(yield* aboutChosen(request, 'team__c'));
 }
 
-export function* fetchAgentAreaPjp(action: AnyAction): Generator<any, void, any> {
+function* fetchAgentAreaPjp(action: AnyAction): Generator<any, void, any> {
   if (!(yield* isOnline())) return;
   yield put(T.fetchAllAreaPjpLoading());
   try {
@@ -292,7 +293,7 @@ export function* fetchAgentAreaPjp(action: AnyAction): Generator<any, void, any>
   }
 }
 
-export function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any> {
+function* fetchTodayAreaPjp(action: AnyAction): Generator<any, void, any> {
   if (!(yield* isOnline())) return;
   yield put(T.fetchAllAreaPjpLoading());
   try {
@@ -354,9 +355,9 @@ const sendImage = writeWorker<any, any, unknown>({
   },
 });
 
-export const uploadImage = (action: AnyAction) => sendImage(action.payload);
+const uploadImage = (action: AnyAction) => sendImage(action.payload);
 
-export function* fetchCurrentLocation(action: AnyAction): Generator<any, void, any> {
+function* fetchCurrentLocation(action: AnyAction): Generator<any, void, any> {
   yield put(T.fetchCurrentLocationLoading());
   try {
     const position = yield call([HelperService, HelperService.requestLocation]);

@@ -1,20 +1,12 @@
 import type { RootState } from '@/core/store/rootState';
-import type { CommonState } from './reducer';
 
 // Every read of the common slice, for screens (useAppSelector) and workers (select) alike.
-export const selectCommon = (state: RootState): CommonState => state.common;
 
 // Frame
 export const selectCurrentScreen = (state: RootState) => state.common.currentScreen;
-export const selectNetworkBannerVisible = (state: RootState) => state.common.isNetworkBannerVisible;
-export const selectGenericActionModal = (state: RootState) => state.common.genericActionModal;
 
 // Fixed lists
-export const selectAbsentReasons = (state: RootState) => state.common.absentReasons;
 export const selectCategoryRatingMapping = (state: RootState) => state.common.categoryRatingMapping;
-export const selectRecurringMapping = (state: RootState) => state.common.recurringMapping;
-export const selectOuterDiameters = (state: RootState) => state.common.outerDaimeter;
-export const selectInnerDiameters = (state: RootState) => state.common.innerDaimeter;
 
 // Day plan
 export const selectAgentPjp = (state: RootState) => state.common.agentPjp;
@@ -23,21 +15,12 @@ export const selectAgentBeatPjp = (state: RootState) => state.common.agentBeatPj
 export const selectAreaPjpLoading = (state: RootState) => state.common.fetchAllAreaPjpLoading;
 
 // Reference lists (picker items) and their loaders
-export const selectObjectiveList = (state: RootState) => state.common.objectiveList;
 export const selectStateList = (state: RootState) => state.common.stateList;
 export const selectCityList = (state: RootState) => state.common.cityList;
 export const selectAllCityList = (state: RootState) => state.common.cityAllList;
 export const selectAgentBeat = (state: RootState) => state.common.agentBeat;
 export const selectRetailerArea = (state: RootState) => state.common.retailerArea;
 export const selectDealerType = (state: RootState) => state.common.dealerType;
-export const selectDistChannels = (state: RootState) => state.common.searchDistChannel;
-export const selectPlants = (state: RootState) => state.common.searchAllPlant;
-export const selectIncoTerms = (state: RootState) => state.common.agentIncoTerm;
-export const selectRoutes = (state: RootState) => state.common.agentAllRoute;
-export const selectInsuranceTypes = (state: RootState) => state.common.agentAllInsurance;
-export const selectBillParties = (state: RootState) => state.common.getBillPartyList;
-export const selectPaymentTerms = (state: RootState) => state.common.getPaymentList;
-export const selectDivisions = (state: RootState) => state.common.getDivsionList;
 export const selectRetailerAreaLoading = (state: RootState) => state.common.fetchRetailerAreaLoading;
 export const selectBeatLoading = (state: RootState) => state.common.fetchBeatLoading;
 
@@ -47,8 +30,6 @@ export const selectUploadImageField = (state: RootState) => state.common.uploadI
 /** The form field whose upload runs now, or undefined while none runs. */
 export const selectUploadingField = (state: RootState) =>
   selectUploadImageLoader(state) ? selectUploadImageField(state) : undefined;
-export const selectCurrentLocation = (state: RootState) => state.common.currentLocation;
-export const selectCurrentLocationLoader = (state: RootState) => state.common.fetchCurrentLocationLoader;
 
 // What the master-data workers read of other slices.
 export const selectAgentChannel = (state: RootState) => state.user?.user_details?.business_channel__c;

@@ -1,6 +1,7 @@
 import { createServiceClient, UPLOAD_TIMEOUT_MS, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 
+// Exported for tests: they answer its calls through its `http`.
 export const commonClient = createServiceClient();
 
 const PATHS = Config.COMMON_SERVICE;
@@ -15,14 +16,14 @@ export interface PjpPlan {
   [field: string]: unknown;
 }
 
-export interface PjpParams extends TokenParams {
+interface PjpParams extends TokenParams {
   /** The agent whose plan is wanted. */
   team__c?: string | null;
   /** An instant of the wanted day, epoch milliseconds. */
   date?: number | string | null;
 }
 
-export interface UploadParams extends TokenParams {
+interface UploadParams extends TokenParams {
   image?: unknown;
   params?: { edited_field?: string; [field: string]: unknown };
   multiple?: boolean;

@@ -208,7 +208,3 @@ export const Config = {
     UPDATE_TRAVEL_EXPENSE: 'expense/UpdTvlExpenses',
   },
 } as const;
-
-export type ConfigGroup = Exclude<keyof typeof Config, 'API_URL'>;
-
-export default Config;

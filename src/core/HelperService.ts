@@ -3,8 +3,8 @@ import { deviceHelpers } from './helpers/device';
 import { formatHelpers } from './helpers/formats';
 import { listHelpers } from './helpers/lists';
 
-export type { DevicePosition, LocationAnswer, ShowAlertOptions, ToastOptions } from './helpers/device';
-export type { Avatar, ChartPoint, FilterPickerEntry, SearchableListEntry } from './helpers/lists';
+export type { DevicePosition, LocationAnswer, ToastOptions } from './helpers/device';
+export type { SearchableListEntry } from './helpers/lists';
 
 /** The app's one shared helper object: device services, dates, lists and lookups, money and number formats. */
 export const HelperService = {
@@ -13,5 +13,3 @@ export const HelperService = {
   ...listHelpers,
   ...formatHelpers,
 };
-
-export default HelperService;

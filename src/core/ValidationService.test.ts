@@ -1,4 +1,4 @@
-import DefaultExport, { ValidationService, type ValidationFailure } from './ValidationService';
+import { ValidationService, type ValidationFailure } from './ValidationService';
 import { OTHER_COMPETITOR_ID } from './validation/rows';
 
 type Form = Record<string, unknown>;
@@ -598,9 +598,8 @@ describe('the two logging validators', () => {
 describe('every member', () => {
   const members = Object.keys(ValidationService) as (keyof typeof ValidationService)[];
 
-  it('is offered under its name, as a default and a named export', () => {
+  it('is offered under its name', () => {
     expect(members).toHaveLength(24);
-    expect(DefaultExport).toBe(ValidationService);
   });
 
   it('validateStartDay passes anything', () => {

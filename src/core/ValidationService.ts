@@ -14,10 +14,11 @@ import { validateCompetitorForm, validateRows, validateStockForm } from './valid
 import { firstFailure, must, notBefore, onlyIf, required, whenPresent, type Rule } from './validation/rules';
 import { failure, reader, type LoginValidationFailure, type ValidationFailure } from './validation/types';
 
-export type { LoginValidationFailure, ValidationFailure } from './validation/types';
+// Exported for tests: they check it directly.
+export type { ValidationFailure } from './validation/types';
 
 /** A form validator: false when the form may be sent. */
-export type FormValidator = (form?: unknown) => ValidationFailure | false;
+type FormValidator = (form?: unknown) => ValidationFailure | false;
 
 const table =
   (rules: readonly Rule[]): FormValidator =>
@@ -254,5 +255,3 @@ export const ValidationService = {
 
   validateEventForm: table(eventRules),
 };
-
-export default ValidationService;

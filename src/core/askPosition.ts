@@ -2,7 +2,9 @@ import { presentAlert } from '@/platform/alert';
 import { HelperService, type DevicePosition } from './HelperService';
 import type { AnyAction } from './store/types';
 
+// Exported for tests: they check the words the agent sees.
 export const LOCATION_REQUIRED_TITLE = 'Location permission is required to proceed.';
+// Exported for tests: they check the words the agent sees.
 export const LOCATION_REQUIRED_MESSAGE = 'Go App Permissions and Turn on Location Permission for Tessarine.';
 
 /** The alert a refused location permission gets. */
@@ -10,7 +12,7 @@ export function showLocationRequired(): void {
   presentAlert(LOCATION_REQUIRED_TITLE, LOCATION_REQUIRED_MESSAGE);
 }
 
-export interface PositionSteps {
+interface PositionSteps {
   /** Dispatched before asking (the button's loader). */
   loading: AnyAction;
   /** Dispatched when no position comes: the permission refused, none found, or the request failed. */

@@ -5,6 +5,7 @@ export interface FontScalingApi {
   disableFontScaling: () => void;
 }
 
+// Exported for the type-check: it compiles only while the twins match.
 export type FontScalingTwins = Twins<
   FontScalingApi,
   typeof import('./fontScaling'),

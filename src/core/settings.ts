@@ -11,6 +11,7 @@ const DEFAULT_API_URL = 'https://api.orvanta.example/';
  * Every path of `Config` is joined to this base, so it always ends in "/". A base from the root ("/api/", the test
  * build's) is the web page's own server.
  */
+// Exported for tests: they check it directly.
 export function normaliseBaseUrl(url: string | undefined, origin: string | undefined = pageOrigin()): string {
   const base = url && url.trim() ? onPageOrigin(url.trim(), origin) : DEFAULT_API_URL;
   return base.endsWith('/') ? base : `${base}/`;

@@ -38,7 +38,7 @@ export interface TeamTargetRecord {
 }
 
 /** One entry of a counter answer. */
-export interface DashboardCounterRecord {
+interface DashboardCounterRecord {
   target__c?: number | null;
   count?: number | null;
   /** 1 to 12 */

@@ -2,7 +2,7 @@ import { createServiceClient, SERVICE_TIMEOUT_MS } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { CounterAnswer, DashboardSummaryRecord } from './records';
 
-export interface DashboardSummaryRequest {
+interface DashboardSummaryRequest {
   token: string;
   startDate: number;
   endDate: number;
@@ -11,14 +11,14 @@ export interface DashboardSummaryRequest {
   agentid?: string;
 }
 
-export interface TargetTeamRequest {
+interface TargetTeamRequest {
   token?: string;
   dealer__c?: string;
   Month__c?: string | number;
   Year__c?: string | number;
 }
 
-export interface CounterRequest {
+interface CounterRequest {
   token?: string;
   agentid: string;
   startDate?: number;
@@ -26,6 +26,7 @@ export interface CounterRequest {
   psm__c?: string;
 }
 
+// Exported for tests: they answer its calls through its `http`.
 export const dashboardClient = createServiceClient({ timeout: SERVICE_TIMEOUT_MS });
 
 const PATHS = Config.DASHBOARD_SERVICE;

@@ -4,7 +4,6 @@ import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import type { ParticipantRecord } from './records';
 import type { ParticipantWrite } from './service';
 
-export const selectEvents = (state: RootState) => state.events;
 export const selectEventList = (state: RootState) => state.events.eventList;
 export const selectEventsLoading = (state: RootState) => state.events.fetchEventsLoader;
 export const selectSearchValue = (state: RootState) => state.events.eventSearchFilters.searchValue;

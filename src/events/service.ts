@@ -22,6 +22,7 @@ export interface ParticipantWrite {
   payloads: ParticipantEntry[];
 }
 
+// Exported for tests: they answer its calls through its `http`.
 export const eventClient = createServiceClient();
 
 const PATHS = Config.EVENT_SERVICE;

@@ -1,7 +1,7 @@
 import { ValidationService } from '@/core/ValidationService';
 import { validateDecimal } from '@/core/validation/basicTests';
 
-export const CHECK_MESSAGES = {
+const CHECK_MESSAGES = {
   kmEmpty: 'Kilometer field is empty.',
   foodEmpty: 'Food field is empty.',
   tollEmpty: 'Toll Parking field is empty.',

@@ -1,7 +1,7 @@
 import { lazyScreens } from '@/core/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
 
-export const chunk = lazyScreens(() => import('./screens'));
+const chunk = lazyScreens(() => import('./screens'));
 
 // One component per strip, so moving between two routes of the same strip keeps it in place.
 const ExpenseMenuTabLayout = chunk.strip('ExpenseMenuTabLayout');

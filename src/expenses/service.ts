@@ -6,6 +6,7 @@ import type { ExpenseLineRecord, TravelUpdate } from './records';
 const PATHS = Config.EXPENSES_SERVICE;
 
 /** The expense menu service's own HTTP client (tests attach their mock adapter here). */
+// Exported for tests: they answer its calls through its `http`.
 export const expensesClient = createServiceClient();
 
 export interface MonthQuery {

@@ -18,8 +18,9 @@ export interface RecordListQuery extends ListQuery {
   id: string | number | undefined;
 }
 
-export type InfluencerWrite = InfluencerRecord & AgentAuth & { local_id?: string };
+type InfluencerWrite = InfluencerRecord & AgentAuth & { local_id?: string };
 
+// Exported for tests: they answer its calls through its `http`.
 export const influencersClient = createServiceClient();
 
 const PATHS = Config.INFLUENCERS_SERVICE;

@@ -133,7 +133,7 @@ export const shown = (value: unknown): string =>
   value === undefined || value === null || value === 0 || value === false ? '' : String(value);
 
 /** Zero as the server sends it: the number or its text. */
-export const isZero = (value: unknown) =>
+const isZero = (value: unknown) =>
   (typeof value === 'number' || typeof value === 'string') && value !== '' && Number(value) === 0;
 
 /** The value, or "None" when it is absent, empty or zero. */

@@ -1,7 +1,7 @@
 import { lazyScreens } from '@/core/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
 
-export const chunk = lazyScreens(() => import('./screens'));
+const chunk = lazyScreens(() => import('./screens'));
 
 const SiteList = chunk.screen('SiteListScreen');
 

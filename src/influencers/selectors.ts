@@ -42,7 +42,7 @@ export const selectAgentAreas = (state: RootState) => entries(state.user.agentAr
 export const selectUserPsmList = (state: RootState) => entries(state.user.psmList);
 
 // The pages of the lists, for the workers (which add them and the login to what a screen asks for).
-export interface ListPage {
+interface ListPage {
   offset: number;
   limit: number;
 }
@@ -65,7 +65,7 @@ export const selectDealerPicks = (slice: 'sites' | 'influencers') => (state: Roo
 export const selectSelectedSiteDealer = (state: RootState): unknown => state.sites.selectedSite?.dealer__c;
 
 /** The catalogue lists that name a lead product's path and fill its pickers. */
-export type CatalogueListName =
+type CatalogueListName =
   'productList' | 'productCategoryList' | 'productSubCategoryList' | 'productSubSubCategoryList';
 export type CatalogueRecord = Record<string, unknown>;
 

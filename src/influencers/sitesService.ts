@@ -4,10 +4,11 @@ import type { AgentAuth, ListQuery, RecordListQuery } from './influencersService
 import type { SiteProductRecord, SiteRecord } from './records';
 import { deepCopy } from '@/core/helpers/deepCopy';
 
-export type SiteWrite = SiteRecord & AgentAuth & { id?: string | number; local_id?: string };
+type SiteWrite = SiteRecord & AgentAuth & { id?: string | number; local_id?: string };
 
-export type SiteProductWrite = SiteProductRecord & AgentAuth & { id?: string | number; local_id?: string };
+type SiteProductWrite = SiteProductRecord & AgentAuth & { id?: string | number; local_id?: string };
 
+// Exported for tests: they answer its calls through its `http`.
 export const siteClient = createServiceClient();
 
 const PATHS = Config.SITES_SERVICE;

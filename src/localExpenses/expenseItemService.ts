@@ -5,9 +5,10 @@ import type { ExpenseItemRecord } from './records';
 const PATHS = Config.EXPENSE_SERVICE;
 
 /** The move service's own HTTP client (tests attach their mock adapter here). */
+// Exported for tests: they answer its calls through its `http`.
 export const expenseItemClient = createServiceClient();
 
-export interface MonthItemsQuery {
+interface MonthItemsQuery {
   token: string;
   agentid: string;
   /** Whatever `expenses.monthNumber` holds, sent as it stands. */

@@ -8,6 +8,7 @@ import { answered } from '@/core/api';
 import { writeWorker } from '@/core/saga/writeWorker';
 import { signed, signedPayload } from '@/core/saga/signed';
 
+// Exported for tests: they check the words the agent sees.
 export const MOVE_MESSAGES = {
   moved: 'Expense moved Successfully',
   toOutstationFailed: 'Expense cannot moved! Try Again',
@@ -23,7 +24,7 @@ const READS = readRows(E, [
 
 // Moves are sent whatever the connection: offline they fail with their toast, and the screen stays as it was.
 
-export const moveLocalToOutstationExpense = writeWorker<MoveRequest>({
+const moveLocalToOutstationExpense = writeWorker<MoveRequest>({
   *prepare(sent) {
     const move = yield* signed(sent);
     console.log('moving to outstation', move.payload?.expense_item_id);
@@ -37,7 +38,7 @@ export const moveLocalToOutstationExpense = writeWorker<MoveRequest>({
   },
 });
 
-export const moveOutstationToLocalExpense = writeWorker<MoveRequest>({
+const moveOutstationToLocalExpense = writeWorker<MoveRequest>({
   send: (move) => ExpenseItemService.moveOutstationToLocalExpense(move),
   failureOf: (answer) =>
     !answered(answer)
@@ -52,13 +53,13 @@ export const moveOutstationToLocalExpense = writeWorker<MoveRequest>({
 });
 
 // One move at a time: a move confirmed while another runs is not sent, so no move happens unseen.
-export const watchMoveLocalToOutstationRequest = watcher({
+const watchMoveLocalToOutstationRequest = watcher({
   type: E.MOVE_LOCAL_TO_OUTSTATION_EXPENSE,
   arg: 'payload',
   worker: moveLocalToOutstationExpense,
 });
 
-export const watchMoveOutstationToLocalRequest = watcher({
+const watchMoveOutstationToLocalRequest = watcher({
   type: E.MOVE_OUTSTATION_TO_LOCAL_EXPENSE,
   arg: 'payload',
   worker: moveOutstationToLocalExpense,

@@ -2,7 +2,7 @@ import { lazyScreens } from '@/core/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { NewEventLayout } from '@/widgets/strips/NewEventLayout';
 
-export const chunk = lazyScreens(() => import('./screens'));
+const chunk = lazyScreens(() => import('./screens'));
 
 // One component per strip, so moving between two routes of the same strip keeps it in place.
 const LocalExpenseTabLayout = chunk.strip('LocalExpenseTabLayout');

@@ -1,18 +1,8 @@
-import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
-import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import type { ExpenseItemFileRecord } from './records';
 import type { LocalState, ModeOfTravel, SearchableListEntry } from './reducer';
-import type { Credentials } from '@/core/saga/signed';
 
 export const selectLocal = (state: RootState): LocalState => state.local;
-
-export type { Credentials };
-/** What every request of these screens carries: the login token and the agent's sfid. */
-export const selectCredentials = derivedSelector(
-  [selectToken, selectAgentId],
-  (token, agentid): Credentials => ({ token, agentid }),
-);
 
 const NO_ENTRIES: SearchableListEntry[] = [];
 const listOr = (value: unknown): SearchableListEntry[] => (Array.isArray(value) ? value : NO_ENTRIES);

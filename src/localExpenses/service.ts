@@ -6,18 +6,16 @@ import type { Credentials } from '@/core/saga/signed';
 const PATHS = Config.LOCAL_EXPENSE_SERVICE;
 
 /** The local expense service's own HTTP client (tests attach their mock adapter here). */
+// Exported for tests: they answer its calls through its `http`.
 export const localExpenseClient = createServiceClient();
-
-export type { Credentials };
-
-export interface ClaimQuery extends Credentials {
+interface ClaimQuery extends Credentials {
   type: 'local';
   /** "Jan" to "Dec", or whatever month text the slice holds; sent as it stands. */
   month: string;
   expense_type: 'self' | 'other';
 }
 
-export interface ById extends Credentials {
+interface ById extends Credentials {
   id: string;
 }
 
@@ -32,7 +30,7 @@ export interface Decision extends Credentials {
   payload: { expense_status__c: 'Approved' | 'Rejected'; approver_remarks__c: string };
 }
 
-export type ItemRemark = Credentials & { sfid: string; remark__c?: string } & Record<string, unknown>;
+type ItemRemark = Credentials & { sfid: string; remark__c?: string } & Record<string, unknown>;
 
 export interface Upload extends Credentials {
   sfid: string;

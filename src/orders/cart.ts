@@ -65,7 +65,7 @@ export const getTotalExmil = (lines: readonly Fields[] | null | undefined) =>
   sum(lines, (l) => toFigure(l.exmill_price));
 
 /** The sfid of the last brand of that code; "" when none has it. */
-export function getBrandSfid({
+function getBrandSfid({
   brand__c,
   list,
 }: {
@@ -81,7 +81,7 @@ export const isRangeText = (text: unknown): text is string =>
   typeof text === 'string' && (text.startsWith('>=') || text.startsWith('<='));
 
 /** The number of a bound: the text after its first two characters (">=50" → 50, ">=" → 0). */
-export const boundOf = (text: unknown) => toFigure(String(text ?? '').slice(2));
+const boundOf = (text: unknown) => toFigure(String(text ?? '').slice(2));
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -135,7 +135,7 @@ export function addRefusal(line: CartLine, form: ProductSizeForm): string | unde
   return undefined;
 }
 
-export interface CompletionSources {
+interface CompletionSources {
   items: readonly ProductItemRecord[];
   form: ProductSizeForm;
   headerPlant: unknown;

@@ -12,10 +12,9 @@ export const lineIdOf = (line: Fields): string =>
   String(filled(line.pg_id__c) ? line.pg_id__c : (line.sfid ?? ''));
 
 /** A line's value after discount. */
-export const lineValue = (line: Fields) =>
-  (toFigure(line.total_price__c) - c(line)) * toFigure(line.quantity__c);
+const lineValue = (line: Fields) => (toFigure(line.total_price__c) - c(line)) * toFigure(line.quantity__c);
 
-export interface OrderFigures {
+interface OrderFigures {
   items: number;
   quantity: number;
   O: number;

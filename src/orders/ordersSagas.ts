@@ -78,7 +78,7 @@ function dealerOrderGuard(read: (action: AnyAction) => Generator<any, void, any>
 }
 
 /** Books a listed order again and opens the view of the order that was repeated. */
-export const repeatOrder = writeWorker<Partial<RepeatOrderRequest>, RepeatOrderRequest>({
+const repeatOrder = writeWorker<Partial<RepeatOrderRequest>, RepeatOrderRequest>({
   prepare: (order) => signed(order) as Generator<any, RepeatOrderRequest, any>,
   offline: { doNothing: T.doNothing },
   loading: (payload) => T.repeatOrderLoading(payload.order__c),
@@ -128,7 +128,7 @@ function* sources(): Generator<any, PlacementSources, any> {
   };
 }
 
-export interface PlaceOrderArgument {
+interface PlaceOrderArgument {
   requestdataPayload: { agentid: string; token: string; payload: CartShape };
   type: string;
 }
@@ -140,7 +140,7 @@ interface Placement {
 }
 
 /** Sends a new order; the cart empties only once the server has taken it. */
-export const placeOrder = writeWorker<PlaceOrderArgument, Placement>({
+const placeOrder = writeWorker<PlaceOrderArgument, Placement>({
   // The order is signed as it was built.
   *prepare(argument) {
     const selected: Selection = (yield select(S.selectSelectedPartner)) ?? {};
@@ -173,7 +173,7 @@ export const placeOrder = writeWorker<PlaceOrderArgument, Placement>({
 });
 
 /** One "Place Order": the header, the figures and the lines, checked, then a new order or lines of an open one. */
-export function* placeOrderRequest(): Generator<any, void, any> {
+function* placeOrderRequest(): Generator<any, void, any> {
   try {
     const src: PlacementSources = yield* sources();
     const addOrderForm: Fields = yield select(S.selectAddOrderForm);

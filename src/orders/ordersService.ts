@@ -2,6 +2,7 @@ import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { Fields } from './records';
 
+// Exported for tests: they answer its calls through its `http`.
 export const ordersClient = createServiceClient();
 
 const PATHS = Config.ORDERS_SERVICE;

@@ -39,7 +39,7 @@ export function taxRates(tax: unknown): TaxRates {
 }
 
 /** Same state for a retailer and its distributor; a missing entry is a fault the caller reports. */
-export function getStateCodeMap({
+function getStateCodeMap({
   list,
   parentId,
   accountId,
@@ -62,13 +62,7 @@ export function getStateCodeMap({
 }
 
 /** "ZOD" for a depot plant, "ZOR" otherwise; nothing without a plant answer. */
-export function getsapcodeaccounttype({
-  data,
-  id,
-}: {
-  data: unknown;
-  id: unknown;
-}): 'ZOD' | 'ZOR' | undefined {
+function getsapcodeaccounttype({ data, id }: { data: unknown; id: unknown }): 'ZOD' | 'ZOR' | undefined {
   if (!Array.isArray(data) || data.length === 0) return undefined;
   const plants = Array.isArray(data[0]) ? (data[0] as Fields[]) : [];
   const plant = plants.find((p) => recordOf(p).sfid === id);
@@ -76,7 +70,7 @@ export function getsapcodeaccounttype({
 }
 
 /** The parent category of the last family with that id; "" when none. */
-export function getProductFamilySfid({
+function getProductFamilySfid({
   id,
   list,
 }: {
@@ -101,14 +95,14 @@ export interface PlacementSources {
   now: number;
 }
 
-export interface OrderContext {
+interface OrderContext {
   retailer: boolean;
   intraState: boolean;
   rates: TaxRates;
 }
 
 /** A retailer order; throws without a visit in progress and without a partner record. */
-export function isRetailerOrder(src: PlacementSources): boolean {
+function isRetailerOrder(src: PlacementSources): boolean {
   const partner = src.selected.data;
   const visiting = present(src.visit.customer_sfid__c) || present(src.visit.type__c);
   if (!visiting && !partner) throw new Error('no visit in progress and no partner record');
@@ -116,7 +110,7 @@ export function isRetailerOrder(src: PlacementSources): boolean {
 }
 
 /** How the tax splits; throws when a retailer or its distributor is missing from the partner map. */
-export function orderContext(src: PlacementSources, retailer: boolean): OrderContext {
+function orderContext(src: PlacementSources, retailer: boolean): OrderContext {
   const intraState = retailer
     ? getStateCodeMap({ list: src.partiesMapping, parentId: parentOf(src), accountId: customerOf(src) })
     : true;
@@ -163,11 +157,7 @@ function orderParty(order: Fields, partiesMapping: unknown, selected: Selection)
  * A retailer's order by its own record: it names a retailer, or its party is one (in the party list's Retailer
  * group, else by the selected partner's own record when it is that party).
  */
-export function orderRecordIsRetailer(
-  order: Fields,
-  partiesMapping: unknown,
-  selected: Selection = {},
-): boolean {
+function orderRecordIsRetailer(order: Fields, partiesMapping: unknown, selected: Selection = {}): boolean {
   if (present(order.retailer__c)) return true;
   const party = orderParty(order, partiesMapping, selected);
   return party.group !== undefined
@@ -198,7 +188,7 @@ export function orderRecordIntraState(
 }
 
 /** The order standing on the server that the cart's lines go to; none for a new order. */
-export function addedToOrder(addOrderForm: Fields): Fields | undefined {
+function addedToOrder(addOrderForm: Fields): Fields | undefined {
   const order = addOrderForm.status === true ? addOrderForm.order : undefined;
   return order && typeof order === 'object' ? (order as Fields) : undefined;
 }
@@ -239,7 +229,7 @@ const customerOf = (src: PlacementSources): unknown =>
   present(src.visit.customer_sfid__c) ? src.visit.customer_sfid__c : src.selected.id;
 
 /** The distributor of a retailer as its own record in the partner map names it. */
-export function retailerParent(partiesMapping: unknown, retailerId: unknown): unknown {
+function retailerParent(partiesMapping: unknown, retailerId: unknown): unknown {
   const retailers = recordOf(recordOf(partiesMapping).Retailer);
   return typeof retailerId === 'string' && Object.hasOwn(retailers, retailerId)
     ? recordOf(retailers[retailerId]).parentid

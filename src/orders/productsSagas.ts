@@ -59,9 +59,7 @@ function numbersFirst<E>(entries: E[], label: (e: E) => unknown): E[] {
 }
 
 /** One family entry per distinct name (the first), entries without an id dropped. */
-export function categoryDisplayList(
-  records: readonly ProductFamilyRecord[] | null | undefined,
-): SearchableEntry[] {
+function categoryDisplayList(records: readonly ProductFamilyRecord[] | null | undefined): SearchableEntry[] {
   const seen = new Set<unknown>();
   const entries: SearchableEntry[] = [];
   for (const r of records ?? []) {
@@ -73,10 +71,7 @@ export function categoryDisplayList(
 }
 
 /** The distinct values of one item field as picker entries (absent values dropped, "" kept once). */
-export function pickerEntries(
-  records: readonly ProductItemRecord[],
-  field: 'size' | 'packaging',
-): FilterEntry[] {
+function pickerEntries(records: readonly ProductItemRecord[], field: 'size' | 'packaging'): FilterEntry[] {
   const seen = new Set<string>();
   const entries: FilterEntry[] = [];
   for (const r of records) {
@@ -97,7 +92,7 @@ interface GroupFields {
 }
 
 /** Members of each selected id under a heading entry; nothing sorted, nothing dropped as a duplicate. */
-export function groupedDisplayList(
+function groupedDisplayList(
   selected: unknown,
   members: readonly Fields[] | null | undefined,
   parents: readonly Fields[] | null | undefined,
@@ -239,7 +234,7 @@ interface PriceRuns {
   count: number;
 }
 
-export function* fetchProductItemPrice(
+function* fetchProductItemPrice(
   action: AnyAction,
   runs: PriceRuns = { count: 1 },
 ): Generator<any, void, any> {

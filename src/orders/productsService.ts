@@ -11,6 +11,7 @@ import type {
   SubSubCategoryRecord,
 } from './records';
 
+// Exported for tests: they answer its calls through its `http`.
 export const productsClient = createServiceClient();
 
 const PATHS = Config.PRODUCT_SERVICE;
@@ -33,7 +34,7 @@ function query(params: readonly (readonly [string, unknown, boolean?])[]): Pair[
 
 const listIn = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
 
-export interface Login {
+interface Login {
   token: string;
 }
 export interface AgentLogin extends Login {

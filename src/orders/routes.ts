@@ -3,7 +3,7 @@ import { NewRetailerLayout } from '@/widgets/strips/NewRetailerLayout';
 import { ProductCatalogueLayout } from './strips/ProductCatalogueLayout';
 import { lazyScreens } from '@/core/routes/lazyScreens';
 
-export const chunk = lazyScreens(() => import('./screens'));
+const chunk = lazyScreens(() => import('./screens'));
 
 // Screens of this folder in the navigator. Routes whose screen component bears another name:
 //   OrderLevelSchemeInfoScreen: OrderLevelSchemeInfo

@@ -5,7 +5,7 @@ import type { ExpenseItemRecord, OutstationsState } from '@/outstations/reducer'
 import type { ItemCategory } from '@/outstations/service';
 
 export type CategoryKey = ItemCategory;
-export type FieldKind = 'text' | 'number' | 'date' | 'choice' | 'boolean' | 'city' | 'file' | 'textarea';
+type FieldKind = 'text' | 'number' | 'date' | 'choice' | 'boolean' | 'city' | 'file' | 'textarea';
 type OptionList =
   'modeOfTravelList' | 'companyPaidList' | 'haveBillsList' | 'stayTypeList' | 'localModeOfTravelList';
 
@@ -39,12 +39,12 @@ type SelectionField =
   | 'selectLocalExpense';
 
 /** When a bill must be picked before an add is sent. */
-export type BillRule = 'none' | 'unlessCompanyPaid' | 'hotelStayUnlessCompanyPaid';
+type BillRule = 'none' | 'unlessCompanyPaid' | 'hotelStayUnlessCompanyPaid';
 
 type TypeField = 'expense_type__c' | 'outstation_type__c';
 
 /** How the add form of a category opens, saves and closes. */
-export interface AddForm {
+interface AddForm {
   heading: string;
   /** The two type fields: written with the defaults on opening, or just before SAVE dispatches, in this order. */
   typeFields: 'onOpen' | 'onSave';
@@ -53,7 +53,7 @@ export interface AddForm {
   clearsOnClose: boolean;
 }
 
-export interface UpdateForm {
+interface UpdateForm {
   heading: string;
   /** Whether leaving clears `selectExpense` before the form. */
   clearsSelection: boolean;

@@ -228,4 +228,5 @@ export const OutstationTypes = createActionTable({
   doNothing: null,
 });
 
+// Exported though unused: the creators by name, as every action table offers them.
 export default OutstationTypes;

@@ -1,7 +1,4 @@
 import type { RootState } from '@/core/store/rootState';
-import type { OutstationsState } from './reducer';
-
-export const selectOutstations = (state: RootState): OutstationsState => state.outstations;
 
 export const selectMonthNumber = (state: RootState): string => state.outstations.monthNumber;
 export const selectSelectedMonth = (state: RootState): number =>

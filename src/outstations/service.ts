@@ -12,21 +12,20 @@ import type { Credentials } from '@/core/saga/signed';
 const PATHS = Config.OUTSTATION_EXPENSE_SERVICE;
 
 /** The outstation service's own HTTP client (tests attach their mock adapter here). */
+// Exported for tests: they answer its calls through its `http`.
 export const outstationClient = createServiceClient();
-
-export type { Credentials };
 
 /** The wire names of the item categories (the `type` header). */
 export type ItemCategory = 'travel' | 'convenience' | 'hotel' | 'food' | 'incidental' | 'other' | 'local';
 
-export interface ClaimQuery extends Credentials {
+interface ClaimQuery extends Credentials {
   expense_type: 'self' | 'other';
   /** "Jan" to "Dec", or whatever month text the slice holds; sent as it stands. */
   month: string;
   type: 'outstation';
 }
 
-export interface ById extends Credentials {
+interface ById extends Credentials {
   id: string;
 }
 
@@ -34,16 +33,16 @@ export interface ItemsOfCategory extends ById {
   type: ItemCategory;
 }
 
-export interface VisitItemsQuery extends Credentials {
+interface VisitItemsQuery extends Credentials {
   sfid: string;
   visit_ids: string[];
 }
 
-export interface ToursQuery extends Credentials {
+interface ToursQuery extends Credentials {
   tour_ids: string[];
 }
 
-export interface NewClaim {
+interface NewClaim {
   name: string;
   expense_type__c: 'Outstation Expense';
   month__c: string;
@@ -65,7 +64,7 @@ export interface AddItem extends Credentials {
 export type ItemUpdate = Credentials & ExpenseItemRecord & { id: string; type: ItemCategory };
 /** The local conveyance update carries no `type`; another caller may. */
 export type LocalItemUpdate = Credentials & ExpenseItemRecord & { id: string; type?: ItemCategory };
-export type ClaimItemUpdate = Credentials & ExpenseItemRecord & { sfid: string; type: ItemCategory };
+type ClaimItemUpdate = Credentials & ExpenseItemRecord & { sfid: string; type: ItemCategory };
 
 export interface SubmitItems extends Credentials {
   sfid: string;

@@ -1,11 +1,10 @@
 import { Alert } from 'react-native';
-import { ALERT_ARM_MS, DEFAULT_ALERT_BUTTONS, subscribeToAlerts as subscribe } from './alertChannel';
+import { ALERT_ARM_MS, DEFAULT_ALERT_BUTTONS } from './alertChannel';
 import { now } from './clock';
 import type { AlertApi } from './alert.types';
 
-export type { AlertButtonSpec, AlertOptions, AlertRequest } from './alert.types';
-
-export const subscribeToAlerts: AlertApi['subscribeToAlerts'] = subscribe;
+// Exported for tests: they check it directly.
+export type { AlertButtonSpec } from './alert.types';
 
 /**
  * Same shape as the toolkit's Alert.alert; native builds use the system dialog. The dialog closes on any button,

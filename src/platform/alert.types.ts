@@ -1,5 +1,4 @@
-import type { ChannelListener } from './hostChannel';
-import type { AlertButtonSpec, AlertOptions, AlertRequest } from './alertChannel';
+import type { AlertButtonSpec, AlertOptions } from './alertChannel';
 
 export type { AlertButtonSpec, AlertOptions, AlertRequest } from './alertChannel';
 
@@ -11,5 +10,4 @@ export interface AlertApi {
     buttons?: AlertButtonSpec[],
     options?: AlertOptions,
   ) => void;
-  subscribeToAlerts: (listener: ChannelListener<AlertRequest>) => () => void;
 }

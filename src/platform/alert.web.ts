@@ -1,9 +1,7 @@
-import { alertChannel, DEFAULT_ALERT_BUTTONS, subscribeToAlerts as subscribe } from './alertChannel';
+import { alertChannel, DEFAULT_ALERT_BUTTONS } from './alertChannel';
 import type { AlertApi } from './alert.types';
 
 export type { AlertButtonSpec, AlertOptions, AlertRequest } from './alert.types';
-
-export const subscribeToAlerts: AlertApi['subscribeToAlerts'] = subscribe;
 
 // The browser build's Alert does nothing, so alerts go to the in-app host.
 export const presentAlert: AlertApi['presentAlert'] = (title, message, buttons) => {

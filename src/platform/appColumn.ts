@@ -1,9 +1,9 @@
 import type { AppWindow } from './appFrame.types';
 
 /** Widest window still taken for a phone's: the app fills it. */
-export const PHONE_WIDTH_MAX = 480;
+const PHONE_WIDTH_MAX = 480;
 /** The column a wider browser window (a laptop's) draws the app in, full height. */
-export const COLUMN_WIDTH = 430;
+const COLUMN_WIDTH = 430;
 
 const AROUND_COLUMN = '#e4e7ee';
 

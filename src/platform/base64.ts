@@ -19,6 +19,7 @@ function asciiText(codes: Uint8Array): string {
   return parts.join('');
 }
 
+// Exported for tests: they check it directly.
 export function bytesToBase64(bytes: Uint8Array): string {
   const n = bytes.length;
   const whole = n - (n % 3);

@@ -2,9 +2,6 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React, { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateDialogApi } from './dateDialog.types';
-
-export type { DateDialogProps } from './dateDialog.types';
-
 function openingDay(value: Date | undefined, minimumDate: Date): Date {
   if (!value || Number.isNaN(value.getTime()) || value.getTime() < minimumDate.getTime()) return minimumDate;
   return value;

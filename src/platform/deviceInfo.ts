@@ -3,9 +3,6 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import type { DeviceInfoApi } from './deviceInfo.types';
-
-export type { DeviceDetails } from './deviceInfo.types';
-
 export const getInstalledVersion: DeviceInfoApi['getInstalledVersion'] = () =>
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 

@@ -21,6 +21,7 @@ export interface KeyValueLike {
   removeItem(key: string): Promise<void>;
 }
 
+// Exported for tests: they check it directly.
 export const KEYCHAIN_SERVICE = 'myKeychain';
 export const SHARED_PREFS_NAME = 'mySharedPrefs';
 const KEY_ENTRY = 'persistKey';
@@ -28,7 +29,7 @@ const NONCE_BYTES = 24;
 
 const textDecoder = new TextDecoder();
 
-export interface CopyCipher {
+interface CopyCipher {
   seal(text: string): Promise<Uint8Array>;
   /** The text, or null when the bytes do not open under the key (cut short, tampered with, or a lost key). */
   open(sealed: Uint8Array): Promise<string | null>;

@@ -22,7 +22,7 @@ export interface FileStoreLike {
 const TEMP = '.new';
 
 /** A file name for the key: letters, digits, "." and "-" stay, anything else is escaped, so names never collide. */
-export function fileNameOf(key: string): string {
+function fileNameOf(key: string): string {
   return key.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 

@@ -1,6 +1,3 @@
 import { useFonts } from 'expo-font';
 import type { FontFilesApi } from './fontFiles.types';
-
-export type { FontFileMap } from './fontFiles.types';
-
 export const useFontFiles: FontFilesApi['useFontFiles'] = (map) => useFonts(map);

@@ -1,6 +1,7 @@
+// Exported for tests: they check it directly.
 export type ChannelListener<T> = (value: T) => void;
 
-export interface Channel<T> {
+interface Channel<T> {
   emit(value: T): void;
   subscribe(listener: ChannelListener<T>): () => void;
 }

@@ -12,15 +12,15 @@ export interface PositionError {
   message: string;
 }
 
-export type AuthorizationResult = 'granted' | 'denied' | 'disabled' | 'undetermined' | (string & {});
+type AuthorizationResult = 'granted' | 'denied' | 'disabled' | 'undetermined' | (string & {});
 
-export interface FixOptions {
+interface FixOptions {
   highAccuracy: boolean;
   timeoutMs: number;
   maximumAgeMs: number;
 }
 
-export interface WatchOptions {
+interface WatchOptions {
   highAccuracy: boolean;
   distanceFilterM: number;
   intervalMs: number;
@@ -72,10 +72,6 @@ export async function requestWhenInUseAuthorization(): Promise<AuthorizationResu
   if (!(await Location.hasServicesEnabledAsync())) return 'disabled';
   const answer = await Location.requestForegroundPermissionsAsync();
   return answer.status;
-}
-
-export async function locationServicesEnabled(): Promise<boolean> {
-  return Location.hasServicesEnabledAsync();
 }
 
 /** One fix; fails with a PositionError. */

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+// Exported for tests: they check it directly.
 export type PlatformName = 'android' | 'ios' | 'web' | 'windows' | 'macos' | 'native';
 
 /** The platform the app runs on; behind a function so tests can switch it. */

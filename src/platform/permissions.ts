@@ -3,7 +3,7 @@ import { androidApiLevel } from './os';
 import type { AndroidPermissionName, PermissionAnswer } from './permissionTypes';
 import type { PermissionsApi } from './permissions.types';
 
-export type { AndroidPermissionName, PermissionAnswer, PermissionRationale } from './permissions.types';
+export type { AndroidPermissionName } from './permissions.types';
 
 const STORAGE: AndroidPermissionName[] = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
 

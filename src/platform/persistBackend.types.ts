@@ -1,7 +1,4 @@
 import type { PersistBackend } from './encryptedBackend';
-
-export type { PersistBackend } from './encryptedBackend';
-
 /** What persistBackend.ts (encrypted, key in the secure store) and persistBackend.web.ts both export. */
 export interface PersistBackendApi {
   persistBackend: PersistBackend;

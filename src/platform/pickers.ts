@@ -1,24 +1,24 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-export interface PickedPicture {
+interface PickedPicture {
   uri: string;
   fileName: string;
   /** The picture's JPEG data as Base64, when asked for. */
   base64?: string;
 }
 
-export interface PickedDocument {
+interface PickedDocument {
   uri: string;
   name: string;
   mimeType?: string;
   size?: number;
 }
 
-export type PictureResult = { canceled: true } | { canceled: false; pictures: PickedPicture[] };
-export type DocumentResult = { canceled: true } | { canceled: false; documents: PickedDocument[] };
+type PictureResult = { canceled: true } | { canceled: false; pictures: PickedPicture[] };
+type DocumentResult = { canceled: true } | { canceled: false; documents: PickedDocument[] };
 
-export interface PictureOptions {
+interface PictureOptions {
   /** 0 to 1; the picker's own default when left out. */
   quality?: number;
   base64?: boolean;
@@ -47,17 +47,6 @@ export async function takeCameraPicture(options: PictureOptions = {}): Promise<P
   const access = await ImagePicker.requestCameraPermissionsAsync();
   if (!access.granted) throw new Error('Camera permission refused');
   const result = await ImagePicker.launchCameraAsync({
-    mediaTypes: ['images'],
-    quality: options.quality,
-    base64: options.base64 ?? false,
-    exif: false,
-  });
-  return toPictures(result);
-}
-
-/** One picture from the device's picture library. */
-export async function pickLibraryPicture(options: PictureOptions = {}): Promise<PictureResult> {
-  const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality: options.quality,
     base64: options.base64 ?? false,

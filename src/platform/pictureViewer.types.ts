@@ -1,6 +1,6 @@
 import type React from 'react';
 
-export interface PictureViewerProps {
+interface PictureViewerProps {
   /** The pictures in order; the viewer shows nothing while the list is empty. */
   pictures: readonly { url: string }[];
   visible: boolean;

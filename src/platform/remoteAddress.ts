@@ -5,7 +5,7 @@ interface AddressParts {
 }
 
 // The toolkit's URL class leaves most getters unimplemented on native, so the address is split by hand.
-export function splitAddress(address: string): AddressParts | undefined {
+function splitAddress(address: string): AddressParts | undefined {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(String(address ?? '').trim());
   if (!match) return undefined;
   const authority = match[2].slice(match[2].lastIndexOf('@') + 1);

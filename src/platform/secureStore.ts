@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-export interface SecureStoreLike {
+interface SecureStoreLike {
   getItemAsync(key: string, options?: SecureStore.SecureStoreOptions): Promise<string | null>;
   setItemAsync(key: string, value: string, options?: SecureStore.SecureStoreOptions): Promise<void>;
 }

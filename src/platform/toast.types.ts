@@ -1,4 +1,3 @@
-import type { ChannelListener } from './hostChannel';
 import type { ToastRequest } from './toastChannel';
 
 export type { ToastRequest } from './toastChannel';
@@ -6,5 +5,4 @@ export type { ToastRequest } from './toastChannel';
 /** What toast.ts and toast.web.ts both export. */
 export interface ToastApi {
   presentToast: (request: ToastRequest) => void;
-  subscribeToToasts: (listener: ChannelListener<ToastRequest>) => () => void;
 }

@@ -1,9 +1,7 @@
-import { subscribeToToasts as subscribe, toastChannel } from './toastChannel';
+import { toastChannel } from './toastChannel';
 import type { ToastApi } from './toast.types';
 
 export type { ToastRequest } from './toast.types';
-
-export const subscribeToToasts: ToastApi['subscribeToToasts'] = subscribe;
 
 export const presentToast: ToastApi['presentToast'] = (request) => {
   toastChannel.emit(request);

@@ -31,6 +31,7 @@ export type Twins<Api, Native extends Exactly<Api, Native>, Web extends Exactly<
   Web,
 ];
 
+// Exported for the type-check: it compiles only while the twins match.
 export type PlatformTwins = [
   Twins<ActiveTabApi, typeof import('./activeTab'), typeof import('./activeTab.web')>,
   Twins<AlertApi, typeof import('./alert'), typeof import('./alert.web')>,

@@ -1,11 +1,11 @@
 // Reading the device from a browser's user agent text and its client hints.
 
-export interface BrandEntry {
+interface BrandEntry {
   brand: string;
   version: string;
 }
 
-export interface NavigatorLike {
+interface NavigatorLike {
   userAgent?: string;
   vendor?: string;
   platform?: string;
@@ -43,7 +43,7 @@ interface BrowserGuess {
   version: string;
 }
 
-export function parseBrowser(ua: string, brands?: BrandEntry[]): BrowserGuess {
+function parseBrowser(ua: string, brands?: BrandEntry[]): BrowserGuess {
   const real = (brands ?? []).filter((entry) => !/not.?a.?brand/i.test(entry.brand));
   const named = real.find((entry) => entry.brand !== 'Chromium') ?? real[0];
   if (named) return { name: named.brand, version: named.version };

@@ -218,6 +218,7 @@ export const RetailersTypes = createActionTable({
 });
 
 /** The 32 actions that start a worker and change no state. */
+// Exported for tests: they check it directly.
 export const RETAILER_TRIGGERS = [
   'createRetailer',
   'updateRetailer',

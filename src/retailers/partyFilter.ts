@@ -35,14 +35,14 @@ export function filterParties(
   return list;
 }
 
-export interface Chip {
+interface Chip {
   type: string;
   caption: string;
   count: number;
 }
 
 /** A type key as the list shows it: its first underscore a blank. */
-export const typeCaption = (key: string): string => key.replace('_', ' ');
+const typeCaption = (key: string): string => key.replace('_', ' ');
 
 /** One chip per key of the server's counts, in its order; the filtered count where the parties are held. */
 export function chipsOf(

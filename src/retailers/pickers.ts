@@ -8,7 +8,7 @@ import type { PartiesByType, PartyRecord } from './records';
 const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-export const partiesIn = (group: unknown): PartyRecord[] => (isRecord(group) ? Object.values(group) : []);
+const partiesIn = (group: unknown): PartyRecord[] => (isRecord(group) ? Object.values(group) : []);
 
 export const partyEntries = (group: unknown): SearchableListEntry[] =>
   partiesIn(group).map((p) => ({ id: p?.sfid, name: p?.name }));

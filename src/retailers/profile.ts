@@ -32,14 +32,7 @@ export function hasCoordinates(record: PartyRecord): boolean {
   return usable(record.location__latitude__s) && usable(record.location__longitude__s);
 }
 
-export const PROFILE_TABS = [
-  ' Info',
-  'Orders',
-  'Complaint',
-  'Target',
-  'Credit Limit',
-  'Outstanding',
-] as const;
+const PROFILE_TABS = [' Info', 'Orders', 'Complaint', 'Target', 'Credit Limit', 'Outstanding'] as const;
 
 /** Distributors and wholesalers have six tabs; every other list type two. */
 export const hasAllTabs = (listType: unknown) =>
@@ -47,7 +40,7 @@ export const hasAllTabs = (listType: unknown) =>
 export const tabsFor = (listType: unknown): readonly string[] =>
   hasAllTabs(listType) ? PROFILE_TABS : PROFILE_TABS.slice(0, 2);
 
-export interface InfoRow {
+interface InfoRow {
   label: string;
   value: string;
   /** The row carrying the update form's edit icon. */

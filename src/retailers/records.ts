@@ -1,9 +1,9 @@
 // The server's partner records as the app reads and writes them. Every field may be missing in an answer.
 
 /** Money as the server sends it: a number, sometimes its text. */
-export type Money = number | string;
+type Money = number | string;
 /** A date the server sends: epoch milliseconds or a date text. */
-export type DateValue = number | string;
+type DateValue = number | string;
 
 /** A trade partner of any type. */
 export interface PartyRecord {

@@ -3,7 +3,7 @@ import type { FormRecord } from './reducer';
 
 // What the partner form shows and sends, in each of its two modes: a new partner, or the partner in view updated.
 
-export interface NewRetailerVariant {
+interface NewRetailerVariant {
   heading: string;
   nameLabel: string;
   parentLabel: string;

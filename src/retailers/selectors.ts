@@ -22,10 +22,8 @@ export const selectFetchRetailersLoader = (state: RootState) => state.retailers.
 export const selectDealersList = (state: RootState) => state.retailers.dealersList;
 export const selectDealersSearchList = (state: RootState) => state.retailers.dealersSearchList;
 export const selectRetailersBeatSearchList = (state: RootState) => state.retailers.retailersBeatSearchList;
-export const selectRetailersSearchList = (state: RootState) => state.retailers.retailersSearchList;
 export const selectRetailerCompetitors = (state: RootState) => state.retailers.retailerCompetitors;
 export const selectPaymentModes = (state: RootState) => state.retailers.paymentModes;
-export const selectCategories = (state: RootState) => state.retailers.categories;
 
 export const selectSelectedRetailer = (state: RootState): SelectedRetailer =>
   state.retailers.selectedRetailer;
@@ -44,7 +42,6 @@ export const selectComplaintForm = (state: RootState) => state.retailers.Complai
 export const selectCreateComplaintValidation = (state: RootState) =>
   state.retailers.createComplaintValidation;
 export const selectPaymentForm = (state: RootState) => state.retailers.paymentForm;
-export const selectNewCompetitorForm = (state: RootState) => state.retailers.newCompetitorForm;
 export const selectDsrForm = (state: RootState) => state.retailers.dsrForm;
 
 export const selectRetailerDealerSearchByLocationList = (state: RootState) =>
@@ -54,8 +51,6 @@ export const selectRetailerDealerSearchByLocationLoader = (state: RootState) =>
 
 export const selectAddOrderForm = (state: RootState) => state.retailers.addOrderForm;
 export const selectEditOrderForm = (state: RootState) => state.retailers.editOrderForm;
-export const selectEditOrderQuantityLoader = (state: RootState) => state.retailers.editOrderQuantityLoader;
-export const selectDeleteOrderLineLoader = (state: RootState) => state.retailers.deleteOrderLineLoader;
 
 export const selectRetailersPaging = derivedSelector(
   [(state) => state.retailers.retailersOffset, (state) => state.retailers.retailersLimit],
@@ -79,13 +74,13 @@ export function findParty(state: RootState, id: string | undefined): PartyRecord
 // answer reads as the same empty value each time, so the screen does not draw again for nothing.
 const NONE_LOADED: never[] = [];
 const NO_COMPLAINTS: Partial<ComplaintLists> = {};
-export const selectCreditLimitFor = (state: RootState, id: string | undefined) =>
+const selectCreditLimitFor = (state: RootState, id: string | undefined) =>
   id && state.retailers.creditLimitPartnerId === id ? state.retailers.fetchCreditLimitList : NONE_LOADED;
-export const selectComplaintsFor = (state: RootState, id: string | undefined) => {
+const selectComplaintsFor = (state: RootState, id: string | undefined) => {
   const lists = state.retailers.agentComplaints;
   return id && state.retailers.complaintsPartnerId === id && !Array.isArray(lists) ? lists : NO_COMPLAINTS;
 };
-export const selectDsrListFor = (state: RootState, id: string | undefined) =>
+const selectDsrListFor = (state: RootState, id: string | undefined) =>
   id && state.retailers.dsrPartnerId === id ? state.retailers.dsrList : NONE_LOADED;
 
 /** A partner's (or an invoice's) list in a map of answers; the same empty list when it holds none. */

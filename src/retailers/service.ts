@@ -18,6 +18,7 @@ import type {
   TargetRecord,
 } from './records';
 
+// Exported for tests: they answer its calls through its `http`.
 export const retailerClient = createServiceClient();
 
 const PATHS = Config.RETAILER_SERVICE;
@@ -49,19 +50,19 @@ const agentBearer = (
   agentid,
 });
 
-export interface Auth {
+interface Auth {
   token?: string;
 }
-export interface AgentAuth extends Auth {
+interface AgentAuth extends Auth {
   agentid?: string;
 }
-export interface Paging {
+interface Paging {
   offset?: number;
   limit?: number;
 }
 
 /** The new-partner form as sent, with the app's keys. */
-export interface CreateRetailerParams extends AgentAuth {
+interface CreateRetailerParams extends AgentAuth {
   local_id?: string;
   team__c?: string;
   customer_name__c?: string;
@@ -80,7 +81,7 @@ export interface CreateRetailerParams extends AgentAuth {
   account_type__c?: string;
 }
 
-export interface EditRetailerParams extends Auth {
+interface EditRetailerParams extends Auth {
   local_id?: string;
   team__c?: string;
   id?: string;
@@ -97,7 +98,7 @@ export interface EditRetailerAnswer {
   data?: { area_name?: string }[];
 }
 
-export interface LocationParams extends AgentAuth {
+interface LocationParams extends AgentAuth {
   local_id?: string;
   seller_id?: string;
   lat?: number | string;
@@ -110,7 +111,7 @@ export interface LocationAnswer {
   data?: { address?: string }[];
 }
 
-export interface PaymentParams extends AgentAuth {
+interface PaymentParams extends AgentAuth {
   local_id?: string;
   payment_mode?: string;
   payment_reference?: string;
@@ -122,7 +123,7 @@ export interface PaymentParams extends AgentAuth {
   invoice_sfid?: string;
 }
 
-export interface ComplaintForm {
+interface ComplaintForm {
   complaint_type__c?: string;
   complaint_sub_type__c?: string;
   custom_order__c?: string;
@@ -132,12 +133,12 @@ export interface ComplaintForm {
   team__c?: string;
   customer_name__c?: string;
 }
-export interface ComplaintParams extends Auth {
+interface ComplaintParams extends Auth {
   local_id?: string;
   form?: ComplaintForm;
 }
 
-export interface DsrParams extends Auth {
+interface DsrParams extends Auth {
   local_id?: string;
   team__c?: string;
   name?: string;
@@ -151,18 +152,18 @@ export interface DsrParams extends Auth {
 }
 
 /** The order totals that travel with every line change. */
-export interface OrderTotals {
+interface OrderTotals {
   total_tax?: Text;
   igst_amount?: Text;
   sgst_amount?: Text;
   cgst_amount?: Text;
   total_exmill?: Text;
 }
-export interface DeleteOrderLineParams extends Auth, OrderTotals {
+interface DeleteOrderLineParams extends Auth, OrderTotals {
   id?: string;
   order_id?: string;
 }
-export interface EditOrderQuantityParams extends Auth, OrderTotals {
+interface EditOrderQuantityParams extends Auth, OrderTotals {
   agentid?: string;
   local_id?: string;
   quantity?: Text;
@@ -175,7 +176,7 @@ export interface EditOrderQuantityParams extends Auth, OrderTotals {
   sgst__c?: Text;
   cgst__c?: Text;
 }
-export interface AddOrderLineParams extends Auth, OrderTotals {
+interface AddOrderLineParams extends Auth, OrderTotals {
   agentid?: string;
   local_id?: string;
   orderLine?: Record<string, unknown>[];
@@ -503,5 +504,3 @@ export const retailerService = {
     });
   },
 };
-
-export type RetailerService = typeof retailerService;

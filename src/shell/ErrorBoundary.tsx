@@ -8,9 +8,13 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 
+// Exported for tests: they check the words the agent sees.
 export const SCREEN_FAILED_MESSAGE = 'This screen ran into a problem.';
+// Exported for tests: they check the words the agent sees.
 export const APP_FAILED_MESSAGE = 'The app ran into a problem.';
+// Exported for tests: they check the words the agent sees.
 export const BACK_TO_DASHBOARD = 'Back to Dashboard';
+// Exported for tests: they check the words the agent sees.
 export const BACK_TO_LOGIN = 'Back to Login';
 
 interface FailedProps {
@@ -21,7 +25,7 @@ interface FailedProps {
 }
 
 /** What stands in for a part of the app that failed to draw: a short message and the way back. */
-export function Failed({ message, button, onBack, testID }: FailedProps) {
+function Failed({ message, button, onBack, testID }: FailedProps) {
   return (
     <View style={styles.failed} testID={testID}>
       <Text style={styles.message}>{message}</Text>
@@ -45,7 +49,7 @@ interface BoundaryState {
 }
 
 /** Keeps a failure to draw one part of the app from blanking the rest; the failure goes to the log. */
-export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failed: false, generation: 0 };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {

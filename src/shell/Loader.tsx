@@ -2,12 +2,13 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Colors } from '../core/theme';
 
-export interface LoaderProps {
+interface LoaderProps {
   status?: boolean;
   children?: React.ReactNode;
 }
 
 /** A spinner ahead of its children while `status` is set. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function Loader({ status, children }: LoaderProps) {
   return (
     <View>
@@ -16,5 +17,3 @@ export function Loader({ status, children }: LoaderProps) {
     </View>
   );
 }
-
-export default Loader;

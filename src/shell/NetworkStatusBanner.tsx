@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-export interface NetworkStatusBannerProps {
+interface NetworkStatusBannerProps {
   isConnected?: boolean;
   isVisible?: boolean;
 }
@@ -22,5 +22,3 @@ const styles = StyleSheet.create({
   offline: { backgroundColor: '#f96161' },
   text: { color: '#fff', fontSize: 14, textAlign: 'center' },
 });
-
-export default NetworkStatusBanner;

@@ -5,7 +5,9 @@ import { presentAlert } from '../platform/alert';
 import { platformOS } from '../platform/os';
 import { hideSplash } from '../platform/splash';
 
+// Exported for tests: they check the words the agent sees.
 export const LOCATION_DENIED_TITLE = 'Location permission Denied.Cannot Proceed';
+// Exported for tests: they check the words the agent sees.
 export const LOCATION_DENIED_MESSAGE =
   'If you have denied permanently then Go "App Permissions" and Turn on "Location" Permission for Tessarine.';
 

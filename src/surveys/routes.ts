@@ -2,7 +2,7 @@ import { lazyScreens } from '@/core/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { SurveyListLayout } from './strips/SurveyListLayout';
 
-export const chunk = lazyScreens(() => import('./screens'));
+const chunk = lazyScreens(() => import('./screens'));
 
 export const routes = {
   SurveyListScreen: chunk.screen('SurveyListScreen'),

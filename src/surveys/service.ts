@@ -2,6 +2,7 @@ import { createServiceClient } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { SurveyAnswerRecord, SurveyCollection } from './records';
 
+// Exported for tests: they answer its calls through its `http`.
 export const surveyClient = createServiceClient();
 
 const PATHS = Config.SURVEY_SERVICE;
@@ -11,7 +12,7 @@ export interface SurveysQuery {
   area__c: string;
 }
 
-export interface SurveySubmission {
+interface SurveySubmission {
   token: string;
   records: SurveyAnswerRecord[];
 }

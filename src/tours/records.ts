@@ -35,6 +35,7 @@ export interface TourRecord {
 }
 
 /** The outstation flow's view of an approved tour; `checked` is the app's own. */
+// Exported though unused: the outstation flow types its list with its own `ApprovedTourRecord`.
 export interface ApprovedTourEntry {
   tour_sfid: string;
   tour_from__c?: string | null;
@@ -86,7 +87,7 @@ export const CITY_FIELDS = [
   'city_14__c',
   'city_15__c',
 ] as const;
-export type CityField = (typeof CITY_FIELDS)[number];
+type CityField = (typeof CITY_FIELDS)[number];
 
 /** What the tour forms and the decision dialog hold, keyed by server field names. */
 export type TourForm = { [K in CityField]?: string | number } & {

@@ -2,7 +2,7 @@ import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { lazyScreens } from '@/core/routes/lazyScreens';
 import { NewRetailerLayout } from '@/widgets/strips/NewRetailerLayout';
 
-export const chunk = lazyScreens(() => import('./screens'));
+const chunk = lazyScreens(() => import('./screens'));
 
 export const routes = {
   TourTabScreen: chunk.screen('TourTabScreen'),

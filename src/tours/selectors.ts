@@ -3,7 +3,6 @@ import type { CityEntry } from './records';
 
 const NO_CITIES: CityEntry[] = [];
 
-export const selectTours = (state: RootState) => state.tours;
 // Read by the outstation item screens too, whose tests may hold no tours slice.
 export const selectCityList = (state: RootState): CityEntry[] => state.tours?.cityList ?? NO_CITIES;
 export const selectMyTourList = (state: RootState) => state.tours.myTourList;

@@ -20,6 +20,7 @@ export interface SendApprovalPayload extends Credentials {
   tour_ids: (string | number)[];
 }
 
+// Exported for tests: they answer its calls through its `http`.
 export const tourClient = createServiceClient();
 
 const PATHS = Config.TOUR_SERVICE;

@@ -34,7 +34,7 @@ import {
   type SubordinateEntry,
 } from './service';
 
-export const COMPLETED_DAY_MS = 2000;
+const COMPLETED_DAY_MS = 2000;
 
 // The attendance writes are named, so a descriptor could be saved and replayed. Online the worker reads the
 // write's reply (how it failed); a replayed entry only needs its value.
@@ -68,13 +68,14 @@ function* resetTo(route: RouteName) {
 
 // ---- Login and logout
 
+// Exported for tests: they check the words the agent sees.
 export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
 
 /**
  * The server no longer accepts the stored login: told, then the login screen, with the number and the agent's data
  * kept. Once per login: with the token gone, the calls refused alongside say nothing more.
  */
-export function* sessionExpired(): Generator<any, void, any> {
+function* sessionExpired(): Generator<any, void, any> {
   const token: string = yield select(selectToken);
   if (!token) return;
   yield put(UserTypes.sessionExpired());
@@ -87,7 +88,7 @@ export function* sessionExpired(): Generator<any, void, any> {
  * own) ends the session, once. A refusal of a token other than the one in use (a call sent before the agent logged
  * in again) says nothing about the present login.
  */
-export function* watchSessionRefusals(): Generator<any, void, any> {
+function* watchSessionRefusals(): Generator<any, void, any> {
   const refusals = eventChannel<SessionRefusal>((emit) => onSessionRefused(emit));
   try {
     while (true) {
@@ -104,7 +105,7 @@ const LOGIN_REFUSED = 'Cannot Login. Invalid Number or Password';
 const LOGIN_UNANSWERED = 'Cannot Login. Try after some time';
 
 // Not the core write worker: the login reads the whole reply to tell a refusal from no answer, and starts the app.
-export function* loginUser(data: LoginRequest): Generator<any, void, any> {
+function* loginUser(data: LoginRequest): Generator<any, void, any> {
   yield put(UserTypes.userLoginLoading());
   const online: boolean = yield select(getConnectionStatus);
   if (!online) {
@@ -157,7 +158,7 @@ const sendLogout = writeWorker<void, { id: string; token: string }>({
   resetTo: 'LoginScreen',
 });
 
-export function* logoutUser(_data: object): Generator<any, void, any> {
+function* logoutUser(_data: object): Generator<any, void, any> {
   yield* sendLogout();
 }
 
@@ -232,7 +233,7 @@ function* signedWrite<R extends { token: string; team__c: string }>(
   return { ...fields, ...(yield* agentQuery()) } as R;
 }
 
-export function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, void, any> {
+function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, void, any> {
   yield put(UserTypes.userStartDayLoading());
   const user: StartDayRequest = yield* signedWrite<StartDayRequest>(fields);
   try {
@@ -271,13 +272,13 @@ export function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, voi
 }
 
 /** The completed-day screen stands for a while, whatever the agent does meanwhile; nobody logged in, no dashboard. */
-export function* returnToDashboard(): Generator<any, void, any> {
+function* returnToDashboard(): Generator<any, void, any> {
   yield delay(COMPLETED_DAY_MS);
   const token: string = yield select(selectToken);
   if (token) yield* resetTo('DashboardScreen');
 }
 
-export function* endDay(action: AnyAction): Generator<any, void, any> {
+function* endDay(action: AnyAction): Generator<any, void, any> {
   yield put(UserTypes.userEndDayLoading());
   const end: EndDayRequest = yield* signedWrite<EndDayRequest>(action.user);
   try {
@@ -307,7 +308,7 @@ export function* endDay(action: AnyAction): Generator<any, void, any> {
   yield* recheckAttendance();
 }
 
-export function* markAbsent(action: AnyAction): Generator<any, void, any> {
+function* markAbsent(action: AnyAction): Generator<any, void, any> {
   const absence: AbsenceRequest = yield* signedWrite<AbsenceRequest>(action.user);
   try {
     const online: boolean = yield select(getConnectionStatus);
@@ -351,7 +352,7 @@ function instantOf(dateText: string, timeText: unknown): number | '' {
 }
 
 /** The server's view of today becomes the three day marks, replacing whatever the phone held. */
-export function* updateAttendance(record: AttendanceRecord): Generator<any, void, any> {
+function* updateAttendance(record: AttendanceRecord): Generator<any, void, any> {
   try {
     const now = HelperService.getCurrentTimestamp();
     const today = HelperService.dateReadableFormatWithHyphen(now);
@@ -369,7 +370,7 @@ export function* updateAttendance(record: AttendanceRecord): Generator<any, void
   }
 }
 
-export function* checkAttendance(action: AnyAction): Generator<any, void, any> {
+function* checkAttendance(action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(UserTypes.doNothing))) return;
   try {
     const team__c: string = yield select(selectAgentId);
@@ -393,7 +394,7 @@ export function* checkAttendance(action: AnyAction): Generator<any, void, any> {
 
 // ---- The row
 
-export const watchUserLoginRequest = watcher({
+const watchUserLoginRequest = watcher({
   type: UserTypes.LOGIN_USER,
   arg: 'data',
   validate: (data) => ValidationService.validateLoginForm(data),
@@ -401,7 +402,7 @@ export const watchUserLoginRequest = watcher({
   worker: loginUser,
 });
 
-export const watchUserStartDayRequest = watcher({
+const watchUserStartDayRequest = watcher({
   type: UserTypes.START_USER_DAY,
   arg: 'user',
   validate: (user) => ValidationService.validateStartDay(user),
@@ -409,7 +410,7 @@ export const watchUserStartDayRequest = watcher({
   worker: startDay,
 });
 
-export const watchUserLogoutRequest = watcher({
+const watchUserLogoutRequest = watcher({
   type: UserTypes.LOGOUT_USER,
   arg: 'data',
   worker: logoutUser,

@@ -3,6 +3,7 @@ import { Config } from '@/core/Config';
 import { getBrand, getModel, getOsVersion } from '@/platform/deviceInfo';
 import type { AgentDetailsRecord, TaxRate, UserDetailsRecord } from './state';
 
+// Exported for tests: they answer its calls through its `http`.
 export const userClient = createServiceClient();
 
 const PATHS = Config.USER_SERVICE;
@@ -24,7 +25,7 @@ export interface LoginAnswer {
   user_details: UserDetailsRecord;
 }
 
-export interface LogoutRecord {
+interface LogoutRecord {
   id?: string;
   token: string;
 }
@@ -60,7 +61,7 @@ export interface EndDayRequest {
   local_id?: string;
 }
 
-export interface AttendanceQuery {
+interface AttendanceQuery {
   token: string;
   team__c: string;
   date?: number | string;

@@ -13,7 +13,7 @@ export interface LoginValidation {
 /** An instant in epoch milliseconds, or the empty text when the mark is not set. */
 export type DayMark = number | '';
 
-export interface NamedAreaEntry {
+interface NamedAreaEntry {
   sfid?: string;
   area_name__c?: string;
 }

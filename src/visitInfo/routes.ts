@@ -3,7 +3,7 @@ import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { NewRetailerLayout } from '@/widgets/strips/NewRetailerLayout';
 import { StartVisitLayout } from './strips/startVisitStrip';
 
-export const chunk = lazyScreens(() => import('./screens'));
+const chunk = lazyScreens(() => import('./screens'));
 
 // Routes whose screen component bears another name:
 //   StartVisitForm: VisitInfoForm

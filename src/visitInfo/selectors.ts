@@ -4,7 +4,7 @@ import type { VisitRecord } from '@/visits/records';
 
 // Every read of visit execution: the visit in progress, its form and rows live in the visits slice.
 
-export { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+export { selectToken } from '@/core/store/sessionSelectors';
 export const selectBusinessChannel = (state: RootState): string =>
   state.user?.user_details?.business_channel__c ?? '';
 

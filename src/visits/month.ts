@@ -35,7 +35,7 @@ const COUNTERS: Record<string, keyof Omit<DaySummary, 'Date'>> = {
 
 const instantOf = (value: unknown) => HelperService.getDateTimestamp(value);
 /** The local calendar day of a visit date, whichever text or number form it comes in. */
-export const localDayKey = (value: unknown): string => {
+const localDayKey = (value: unknown): string => {
   const t = instantOf(value);
   return Number.isFinite(t) ? HelperService.dateReadableFormat1(t) : '';
 };

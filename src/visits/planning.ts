@@ -1,5 +1,6 @@
 import type { SearchableListEntry } from '@/core/HelperService';
 
+// Exported for tests: they check it directly.
 export const ALL: SearchableListEntry = { id: '', name: 'All' };
 
 type Entries = readonly SearchableListEntry[] | null | undefined;

@@ -142,7 +142,7 @@ const byCodes = (a: PlanParty, b: PlanParty) => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
-export interface PartyCriteria {
+interface PartyCriteria {
   tab: unknown;
   area: string;
   beat: string;
@@ -150,7 +150,7 @@ export interface PartyCriteria {
 }
 
 /** Whether a party passes the beat (the "Retailer" tab) or area filter and the name. */
-export function partyMatcher({ tab, area, beat, name }: PartyCriteria): (p: PlanParty) => boolean {
+function partyMatcher({ tab, area, beat, name }: PartyCriteria): (p: PlanParty) => boolean {
   const byBeat = tab === 'Retailer';
   const place = String((byBeat ? beat : area) ?? '').toLowerCase();
   const wanted = String(name ?? '').toLowerCase();

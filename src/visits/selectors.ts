@@ -1,8 +1,6 @@
 import type { RootState } from '@/core/store/rootState';
-import type { VisitsState } from './reducer';
 import type { VisitRecord } from './records';
 
-export const selectVisits = (state: RootState): VisitsState => state.visits;
 export const selectVisitSearchFilters = (state: RootState) => state.visits.searchFilters;
 export const selectFilteredVisits = (state: RootState) => state.visits.filteredDisplayData;
 export const selectVisitsDisplayList = (state: RootState) => state.visits.visitsDisplayList;

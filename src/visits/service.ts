@@ -3,6 +3,7 @@ import { Config } from '@/core/Config';
 import { HelperService } from '@/core/HelperService';
 import type { HistoryAnswer, VisitRecord } from './records';
 
+// Exported for tests: they answer its calls through its `http`.
 export const visitsClient = createServiceClient({ timeout: SERVICE_TIMEOUT_MS });
 
 const PATHS = Config.VISITS_SERVICE;
@@ -21,19 +22,19 @@ export interface VisitListRequest {
 /** A list asked for by a screen: the worker adds the login, and the agent when no team member is named. */
 export type VisitListAsk = Omit<VisitListRequest, 'token' | 'agentid'> & { agentid?: string };
 
-export interface HistoryRequest {
+interface HistoryRequest {
   token: string;
   customer: string;
   flsp__c: string;
 }
 
-export interface PlanRequest {
+interface PlanRequest {
   token: string;
   payload: VisitRecord[];
   local_id?: string;
 }
 
-export interface CancelRequest {
+interface CancelRequest {
   token: string;
   visit_id: string;
   status__c: string;
@@ -41,7 +42,7 @@ export interface CancelRequest {
   local_id?: string;
 }
 
-export interface RescheduleRequest {
+interface RescheduleRequest {
   token: string;
   visit_id: string;
   visit_date__c: number | string;
@@ -60,7 +61,7 @@ export interface VisitMark {
   [field: string]: string | number | undefined;
 }
 
-export interface StartEndRequest {
+interface StartEndRequest {
   token: string;
   visit_id?: string;
   agentid?: string;
@@ -69,63 +70,63 @@ export interface StartEndRequest {
   local_id?: string;
 }
 
-export interface PlaceOrderRequest {
+interface PlaceOrderRequest {
   token: string;
   payload: { order: Record<string, unknown>; items: Record<string, unknown>[] };
   local_id?: string;
 }
 
-export interface ParentAreasRequest {
+interface ParentAreasRequest {
   token: string;
   sfid?: string;
 }
 
-export interface AddVisitInfoRequest {
+interface AddVisitInfoRequest {
   token: string;
   payload: Record<string, unknown>;
   local_id?: string;
 }
 
-export interface StockRequest {
+interface StockRequest {
   token: string;
   form: unknown;
   visit__c: string;
   local_id?: string;
 }
 
-export interface StockUpdateRequest {
+interface StockUpdateRequest {
   token: string;
   form: unknown;
   id: string;
   local_id?: string;
 }
 
-export interface VisitInfoReadRequest {
+interface VisitInfoReadRequest {
   token: string;
   visit_id?: string;
 }
 
-export interface VisitImageRequest {
+interface VisitImageRequest {
   token: string;
   id?: string;
   agentid: string;
 }
 
-export interface CompetitorRequest {
+interface CompetitorRequest {
   token: string;
   form: unknown;
   visit__c: string;
   local_id?: string;
 }
 
-export interface CompetitorUpdateRequest {
+interface CompetitorUpdateRequest {
   token: string;
   form: unknown;
   id: string;
   local_id?: string;
 }
 
-export interface VisitRowsRequest {
+interface VisitRowsRequest {
   token: string;
   visit_id?: string;
 }

@@ -56,5 +56,3 @@ export const LabelConstants = {
   POTENTIAL: 'Potential',
   UPDATE_CONTACT: 'Update Contact',
 } as const;
-
-export default LabelConstants;

@@ -24,61 +24,31 @@
  *   remarks-modal, remarks-backdrop, input-remarks; no-data, loading-indicator, status-pill, credit-gauge
  *   star-rating                StarRating, with its stars `star-rating-filled` / `star-rating-empty`
  */
-export { BlueButton, type BlueButtonProps } from './buttons/BlueButton';
-export { WhiteButton, WhiteButtonNew, type WhiteButtonProps } from './buttons/WhiteButton';
+export { BlueButton } from './buttons/BlueButton';
+export { WhiteButton } from './buttons/WhiteButton';
 export { LabelConstants } from './LabelConstants';
+export { InputText } from './inputs/InputText';
+export { InputNumber } from './inputs/InputNumber';
+export { InputMobile } from './inputs/InputMobile';
+export { TextArea } from './inputs/TextArea';
+export { InputDate } from './inputs/InputDate';
 
-export { InputStyles } from './inputs/InputStyles';
-export { InputText, type InputTextProps } from './inputs/InputText';
-export { InputNumber, type InputNumberProps } from './inputs/InputNumber';
-export { InputMobile, type InputMobileProps } from './inputs/InputMobile';
-export { InputPassword, type InputPasswordProps } from './inputs/InputPassword';
-export { TextArea, type TextAreaProps } from './inputs/TextArea';
-export { InputDate, type InputDateProps } from './inputs/InputDate';
+export { DatePicker } from './dates/DatePicker';
+export { Select, type SelectEntry } from './choice/Select';
+export { SearchableDropdownNew } from './choice/SearchableDropdownNew';
+export { SearchablePicker } from './choice/SearchablePicker';
+export { SearchableDropdown } from './choice/SearchableDropdown';
+export { SearchBar } from './choice/SearchBar';
+export { SelectionButton } from './choice/SelectionButton';
+export { CircularProgressBar } from './display/CircularProgressBar';
+export { NoData } from './display/NoData';
+export { GenericDisplayCard } from './display/GenericDisplayCard';
+export { GenericDisplayCardStrip } from './display/GenericDisplayCardStrip';
+export { LoadingIndicator } from './display/LoadingIndicator';
+export { MultipleImagePicker } from './pictures/MultipleImagePicker';
+export { LockedTabView } from './tabs/LockedTabView';
 
-export {
-  DatePicker,
-  DatePickerStyles,
-  type DatePickerProps,
-  type DatePickerResult,
-} from './dates/DatePicker';
-export { DatesScrolling, stripDays, type DatesScrollingProps } from './dates/DatesScrolling';
-
-export { Select, type SelectEntry, type SelectOption, type SelectProps } from './choice/Select';
-export { SearchableDropdownNew, type SearchableDropdownNewProps } from './choice/SearchableDropdownNew';
-export { SearchablePicker, SearchableSelect, type SearchablePickerProps } from './choice/SearchablePicker';
-export { SearchableDropdown, type SearchableDropdownProps } from './choice/SearchableDropdown';
-export { filterEntries } from './choice/searchableList';
-export { SearchBar, type SearchBarProps } from './choice/SearchBar';
-export { SelectionButton, type SelectionButtonProps } from './choice/SelectionButton';
-export { CheckBoxContainer, type CheckBoxContainerProps } from './choice/CheckBoxContainer';
-
-export { SingleInfo, SingleInfoStyles, type SingleInfoProps } from './display/SingleInfo';
-export { Separator } from './display/Separator';
-export { CircularProgressBar, type CircularProgressBarProps } from './display/CircularProgressBar';
-export { NoData, type NoDataProps } from './display/NoData';
-export { GenericDisplayCard, type GenericDisplayCardProps } from './display/GenericDisplayCard';
-export {
-  GenericDisplayCardStrip,
-  type GenericDisplayCardStripProps,
-} from './display/GenericDisplayCardStrip';
-export { InfoDisplay, type InfoDisplayProps } from './display/InfoDisplay';
-export { StatusLabelScreen, type StatusLabelScreenProps } from './display/StatusLabelScreen';
-export { LoadingIndicator, type LoadingIndicatorProps } from './display/LoadingIndicator';
-export { StarRating, type StarRatingProps } from './display/StarRating';
-
-export { CameraButton, type CameraButtonProps } from './pictures/CameraButton';
-export { MultipleImagePicker, type MultipleImagePickerProps } from './pictures/MultipleImagePicker';
-
-export { AttachmentDetail, type AttachmentDetailProps } from './attachments/AttachmentDetail';
-export { HorizontalImageViewer, type HorizontalImageViewerProps } from './attachments/HorizontalImageViewer';
-export { FilePicker, type FilePickerProps } from './attachments/FilePicker';
-
-export { RemarksModal, type RemarksModalProps } from './remarks/RemarksModal';
-
-export { LockedTabView, type LockedTabViewProps } from './tabs/LockedTabView';
-
-export { slug, widgetTestId } from './testIds';
+export { slug } from './testIds';
 
 /** True while the form's failure is set and names `field`: the error look of that field. */
 export function isFieldInvalid(

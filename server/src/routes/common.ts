@@ -7,10 +7,12 @@ const DAY_MS = 86400000;
 const IST_OFFSET_MS = 19800000;
 
 /** Decoded size of one picture. */
+// Exported for tests: they check it directly.
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 /** Decoded size of one expense bill (the app refuses bigger files before reading them). */
+// Exported for tests: they check it directly.
 export const MAX_BILL_BYTES = 8 * 1024 * 1024;
-export const MAX_PICTURES_PER_UPLOAD = 10;
+const MAX_PICTURES_PER_UPLOAD = 10;
 /** Uploads are kept in memory; the oldest go first. */
 const MAX_STORED_PICTURES = 200;
 

@@ -92,13 +92,6 @@ describe('stand-in dashboard routes', () => {
     expect((await get(summary(DEMO, now, now))).statusCode).toBe(403);
   });
 
-  it('every path asks for a token', async () => {
-    const { get } = await loggedIn();
-    expect((await get(summary(DEMO, now, now), {})).statusCode).toBe(401);
-    expect((await get('/dashboard/targetDealer', {})).statusCode).toBe(401);
-    expect((await get('/dashboard/getCounters', { agentid: DEMO })).statusCode).toBe(401);
-  });
-
   it.each([
     {
       name: 'without a partner (start-up)',

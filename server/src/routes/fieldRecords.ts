@@ -69,9 +69,9 @@ export function paging(reply: FastifyReply, query: Row): { offset: number; limit
   return { offset, limit };
 }
 
-export const isEmpty = (value: unknown) =>
+const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
-export const isDigits = (value: unknown) => typeof value === 'string' && /^[0-9]+$/.test(value);
+const isDigits = (value: unknown) => typeof value === 'string' && /^[0-9]+$/.test(value);
 
 // Digits with at most one point: at most nine before it and two after it ("12", "12.5", ".5", "12.").
 const PLAIN_DECIMAL = /^(\d{1,9}(\.\d{0,2})?|\.\d{1,2})$/;
@@ -88,6 +88,7 @@ export const isPlainDecimal = (value: unknown) => PLAIN_DECIMAL.test(figureText(
 const ANY_DECIMAL = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
 
 /** A figure in whole paise, exactly, of any size; 0 for an empty one or one that is no plain decimal. */
+// Exported for tests: they check it directly.
 export function paise(value: unknown): number {
   const text = figureText(value);
   if (!ANY_DECIMAL.test(text)) return 0;

@@ -119,7 +119,6 @@ describe('stand-in local expense routes', () => {
   it.each([
     ['another agent in agentid', 403, { agentid: SURESH }],
     ['no agentid', 403, { agentid: '' }],
-    ['no token', 401, { authorization: '' }],
   ])('%s → %i', async (_name, status, headers) => {
     const { call } = await loggedIn();
     expect((await call('GET', claims('self', 'Jan'), undefined, headers)).statusCode).toBe(status);

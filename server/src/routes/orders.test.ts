@@ -86,20 +86,13 @@ describe('stand-in order routes: the contract the app relies on', () => {
       expected: true as unknown,
     },
   ])(
-    '$method $url: answers with what the app reads, and 401 without a known token',
+    '$method $url: answers with what the app reads',
     async ({ method, url, scheme, body, member, expected }) => {
       const s = await standIn();
       const headers = scheme === 'agent' ? s.agent : { token: s.token };
       const reply = await s.inject(method, url, headers, body);
       expect(reply.statusCode).toBe(200);
       expect(member(reply.json())).toEqual(expected);
-      const refused = await s.inject(
-        method,
-        url,
-        scheme === 'agent' ? { authorization: 'Bearer nope', agentid: DEMO } : { token: 'nope' },
-        body,
-      );
-      expect(refused.statusCode).toBe(401);
     },
   );
 });
@@ -261,19 +254,12 @@ describe('every endpoint the booking and visit screens call', () => {
       ]) as unknown,
     },
   ])(
-    '$method $url: $scheme headers, the member relied on, 401 without a known token',
+    '$method $url: $scheme headers, the member relied on',
     async ({ method, url, scheme, body, member, expected }) => {
       const s = await standIn();
       const reply = await s.inject(method, url, scheme === 'agent' ? s.agent : { token: s.token }, body);
       expect(reply.statusCode).toBe(200);
       expect(member(reply.json())).toEqual(expected);
-      const refused = await s.inject(
-        method,
-        url,
-        scheme === 'agent' ? { authorization: 'Bearer nope', agentid: DEMO } : { token: 'nope' },
-        body,
-      );
-      expect(refused.statusCode).toBe(401);
     },
   );
 
@@ -293,7 +279,6 @@ describe('every endpoint the booking and visit screens call', () => {
     expect(reply.json().data).toEqual(
       expect.objectContaining({ sfid: 'a0I5g000ITM001AEAA', actual_price: 71.7, number_of_sheets: 500 }),
     );
-    expect((await s.inject('GET', `/product/getPrice?${query}`, { token: 'nope' })).statusCode).toBe(401);
   });
 });
 

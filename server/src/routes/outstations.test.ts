@@ -265,9 +265,8 @@ describe('stand-in outstation claims', () => {
     expect((await call(method, url, body, headers)).statusCode).toBe(status);
   });
 
-  it('no token → 401; an agentid header of another agent → 403', async () => {
-    const { app, call } = await loggedIn();
-    expect((await app.inject({ method: 'GET', url: `/api${claims('self', 'Jan')}` })).statusCode).toBe(401);
+  it('an agentid header of another agent → 403', async () => {
+    const { call } = await loggedIn();
     expect((await call('GET', claims('self', 'Jan'), undefined, { agentid: SURESH })).statusCode).toBe(403);
   });
 

@@ -15,7 +15,7 @@ import { instantOf, MAX_BILL_BYTES, monthAt, monthOffsetOf, moveBills, tripTotal
 
 const FILE_ROUTE = '/files/download/';
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-export const OUTSTATION = 'Outstation Expense';
+const OUTSTATION = 'Outstation Expense';
 const STATUS = {
   draft: 'Draft',
   pending: 'Pending for Approval',
@@ -23,7 +23,7 @@ const STATUS = {
   rejected: 'Rejected',
 } as const;
 const PENDING = ['Pending for Approval', 'Pending For Approval'];
-export const CATEGORIES = ['travel', 'convenience', 'hotel', 'food', 'incidental', 'other', 'local'] as const;
+const CATEGORIES = ['travel', 'convenience', 'hotel', 'food', 'incidental', 'other', 'local'] as const;
 type Category = (typeof CATEGORIES)[number];
 const OUTSTATION_TYPE: Record<Exclude<Category, 'local'>, string> = {
   travel: 'Travel Details',
@@ -408,8 +408,6 @@ export function outstationHandlers(ctx: ServerContext) {
     filesKeyOf,
   };
 }
-
-export type OutstationHandlers = ReturnType<typeof outstationHandlers>;
 
 /** The outstation service's own paths; the shared ones branch inside the local expense routes. */
 export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): void {

@@ -66,7 +66,7 @@ export function orderStore(ctx: ServerContext): {
 /** The day of an order (India), as its date field gives it. */
 const orderDay = (order: Rec): string => String(resolved(order.order_date__c) ?? '').slice(0, 10);
 
-export interface LastOrder {
+interface LastOrder {
   /** Its day, "YYYY-MM-DD" in India. */
   date: string;
   value: number;

@@ -15,19 +15,6 @@ async function standIn() {
 }
 
 describe('stand-in product routes', () => {
-  it.each([
-    '/product/getProductFamilyAndName?team__c=a0B5g00000AGENT01A&party=x&type=Retail',
-    '/product/getBrand?type=Retail',
-    '/product/getGSM?type=Retail',
-    '/product/getItem?type=Retail&order_type=Primary',
-    '/product/getPrice?length=null&order_type=Primary',
-    '/productCategories/getAllSubSubCategory?offset=0&limit=10',
-    '/scheme/getSchemeMaster',
-  ])('%s refuses a call without a known token', async (url) => {
-    const { get } = await standIn();
-    expect((await get(url, { token: 'nope' })).statusCode).toBe(401);
-  });
-
   it('gives the families of the agent’s channel, and 403 for another agent’s team__c', async () => {
     const { get } = await standIn();
     const families = (

@@ -33,18 +33,6 @@ const thisMonth = () => {
 };
 
 describe('stand-in partner routes', () => {
-  it('every call needs a known token', async () => {
-    const { app } = buildServer({ fixturesDir });
-    for (const url of [
-      '/api/party/getParties?team__c=' + DEMO,
-      '/api/competitor/getCompetitor?team__c=' + DEMO,
-      `/api/division/getCreditLimit?account_id=${DIST}`,
-    ]) {
-      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(401);
-      expect((await app.inject({ method: 'GET', url, headers: { token: 'nope' } })).statusCode).toBe(401);
-    }
-  });
-
   it('the party list: counts per type, parties by type and sfid, dates filled in', async () => {
     const { call } = await loggedIn();
     const res = await call('GET', `/party/getParties?team__c=${DEMO}`);

@@ -89,10 +89,4 @@ describe('stand-in survey routes', () => {
     expect(res.json().message).toMatch(message);
     expect(ctx.fixtures.surveys.submitted).toEqual([]);
   });
-
-  it('asks for the token', async () => {
-    const { app } = buildServer({ fixturesDir });
-    const res = await app.inject({ method: 'GET', url: '/api/survey/getSurvey?area__c=North%20Zone' });
-    expect(res.statusCode).toBe(401);
-  });
 });

@@ -75,6 +75,7 @@ function istNow(): { year: number; month: number } {
 }
 
 /** A month's occurrence nearest today: within five months back or six ahead. */
+// Exported for tests: they check it directly.
 export function nearestMonth(index: number, now = istNow()): { year: number; month: number } {
   let year = now.year;
   const d = index - now.month;

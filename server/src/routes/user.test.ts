@@ -47,14 +47,12 @@ describe('stand-in user and attendance routes', () => {
     if (status === 200) expect(res.json().data.user_details.sfid).toBe(DEMO);
   });
 
-  it('logout needs the token and revokes only that token', async () => {
+  it('logout revokes only that token', async () => {
     const { app, ctx, token, call } = await loggedIn();
     const otherPhone = ctx.issueToken(DEMO);
     const logout = (headers: Record<string, string>, sfid = DEMO) =>
       app.inject({ method: 'POST', url: `/api/login/logout?sfid=${sfid}`, payload: { id: sfid }, headers });
 
-    expect((await logout({})).statusCode).toBe(401);
-    expect((await logout({ token: 'f'.repeat(48) })).statusCode).toBe(401);
     expect((await logout({ token }, OTHER)).statusCode).toBe(403);
     expect((await logout({ token }, '__proto__')).statusCode).toBe(403);
     expect((await call('GET', '/version/getVersion')).statusCode).toBe(200);

@@ -33,7 +33,7 @@ function istIso(instant: number): string {
   return new Date(instant + IST_OFFSET_MS).toISOString();
 }
 
-export function istDay(instant: number): string {
+function istDay(instant: number): string {
   return istIso(instant).slice(0, 10);
 }
 

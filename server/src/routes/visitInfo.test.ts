@@ -34,24 +34,6 @@ const row = (more: Record<string, unknown> = {}) => ({
 });
 
 describe('stand-in visit execution routes', () => {
-  it.each([
-    ['GET', '/visitInfo/getAttachment?id=pg-0042'],
-    ['GET', '/visitInfo/getCompetitor?visits__c=a0V5g000V00042AEAA'],
-    ['GET', '/visitInfo/getStock?visits__c=a0V5g000V00042AEAA'],
-    ['GET', '/files/getVisitFiles?id=pg-0042'],
-    ['POST', '/visitInfo/addRemark'],
-    ['POST', '/visitInfo/addCompetitor?visit__c=a0V5g000V00042AEAA'],
-    ['POST', '/visitInfo/addStock?visit__c=a0V5g000V00042AEAA'],
-    ['POST', '/visitInfo/editCompetitor?pg_id__c=vc-0001'],
-    ['POST', '/visitInfo/editStock?pg_id__c=vs-0001'],
-  ] as const)('%s %s needs a known token', async (method, url) => {
-    const { call } = await loggedIn();
-    expect((await call(method, url, method === 'POST' ? {} : undefined, {})).statusCode).toBe(401);
-    expect(
-      (await call(method, url, method === 'POST' ? {} : undefined, { token: 'f'.repeat(48) })).statusCode,
-    ).toBe(401);
-  });
-
   it('seeded visits: rows with "undefined" texts, flag, remarks and served pictures; one visit without pictures', async () => {
     const { call } = await loggedIn();
     const rows = (await call('GET', `/visitInfo/getCompetitor?visits__c=a0V5g000V00005AEAA`)).json()

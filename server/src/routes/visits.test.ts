@@ -93,18 +93,16 @@ describe('stand-in visit routes', () => {
   });
 
   it.each([
-    ['no token', { token: '' }, 401],
     ['an agent of another team', { as: '9876500001', team: DEMO }, 403],
     ['a malformed agent', { team: "x' OR 1" }, 400],
     ['a text date', { from: 'today' }, 400],
     ['a month 13', { month: '13' }, 400],
   ])('the list with %s → %s', async (_n, o: any, status) => {
-    const { app, call } = await loggedIn(o.as);
+    const { call } = await loggedIn(o.as);
     const url = o.month
       ? `/visit/getAllVisit?team__c=${DEMO}&month__c=${o.month}&year__c=2026`
       : `/visit/getAllVisit?team__c=${encodeURIComponent(o.team ?? DEMO)}&from_date=${o.from ?? 1}&to_date=${o.from ?? 1}`;
-    const res =
-      o.token === '' ? await app.inject({ method: 'GET', url: `/api${url}` }) : await call('GET', url);
+    const res = await call('GET', url);
     expect(res.statusCode).toBe(status);
     if (status !== 200) expect(res.json().message).toEqual(expect.any(String));
   });

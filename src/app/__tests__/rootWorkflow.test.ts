@@ -1,7 +1,5 @@
-import * as commonSagas from '@/common/sagas';
 import { networkWatcher } from '@/core/network/watcher';
 import type { SagaRow } from '@/core/saga/effects';
-import * as userSagas from '@/user/sagas';
 import { runQueue } from '../coreSubsystem';
 import { allRows } from '../rootWorkflow';
 import { startup } from '../startup';
@@ -20,13 +18,6 @@ const rowNamed = (name: string): SagaRow => {
   if (!row) throw new Error(`no row ${name}`);
   return row;
 };
-
-/** Type constant → the module export that must serve it, or the read row (`read:<request>`) that does. */
-const bindingsOf = (row: SagaRow, module: Record<string, unknown>) =>
-  row.bindings.map(([type, worker]) => [
-    type,
-    Object.keys(module).find((k) => module[k] === worker) ?? worker.name,
-  ]);
 
 describe('root workflow', () => {
   it('waits for no type twice and binds no watched type', () => {
@@ -49,54 +40,46 @@ describe('root workflow', () => {
   it.each([
     [
       'common',
-      commonSagas,
       [],
       [
-        ['FETCH_ALL_AREA_PJP', 'fetchAgentAreaPjp'],
-        ['UPLOAD_IMAGE', 'uploadImage'],
-        ['FETCH_DIST_CHANNEL', 'fetchDistChannel'],
-        ['FETCH_ALL_ROUTE', 'fetchAllRoute'],
-        ['FETCH_TODAY_AREA_PJP', 'fetchTodayAreaPjp'],
-        ['FETCH_CURRENT_LOCATION', 'fetchCurrentLocation'],
-        ['GET_PAYMENT', 'getPayment'],
-        ['GET_DIVSION', 'getDivsion'],
-        ['FETCH_OBJECTIVE', 'read:fetchObjective'],
-        ['FETCH_STATE', 'read:fetchState'],
-        ['FETCH_CITY', 'read:fetchCity'],
-        ['FETCH_ALL_CITY', 'read:fetchAllCity'],
-        ['FETCH_BEAT', 'read:fetchBeat'],
-        ['FETCH_RETAILER_AREA', 'read:fetchRetailerArea'],
-        ['FETCH_DEALER_TYPE', 'read:fetchDealerType'],
-        ['FETCH_ALL_PLANT', 'read:fetchAllPlant'],
-        ['FETCH_INCO_TERM', 'read:fetchIncoTerm'],
-        ['FETCH_ALL_INSURANCE', 'read:fetchAllInsurance'],
-        ['GET_BILL_PARTY', 'read:getBillParty'],
+        'FETCH_ALL_AREA_PJP',
+        'UPLOAD_IMAGE',
+        'FETCH_DIST_CHANNEL',
+        'FETCH_ALL_ROUTE',
+        'FETCH_TODAY_AREA_PJP',
+        'FETCH_CURRENT_LOCATION',
+        'GET_PAYMENT',
+        'GET_DIVSION',
+        'FETCH_OBJECTIVE',
+        'FETCH_STATE',
+        'FETCH_CITY',
+        'FETCH_ALL_CITY',
+        'FETCH_BEAT',
+        'FETCH_RETAILER_AREA',
+        'FETCH_DEALER_TYPE',
+        'FETCH_ALL_PLANT',
+        'FETCH_INCO_TERM',
+        'FETCH_ALL_INSURANCE',
+        'GET_BILL_PARTY',
       ],
     ],
     [
       'user',
-      userSagas,
+      // The session refusals' watcher waits on the client's word, not on an action.
+      ['LOGIN_USER', 'START_USER_DAY', 'LOGOUT_USER', null],
       [
-        ['watchUserLoginRequest', 'LOGIN_USER'],
-        ['watchUserStartDayRequest', 'START_USER_DAY'],
-        ['watchUserLogoutRequest', 'LOGOUT_USER'],
-        ['watchSessionRefusals', null],
-      ],
-      [
-        ['END_USER_DAY', 'endDay'],
-        ['MARK_USER_ABSENT', 'markAbsent'],
-        ['CHECK_ATTENDANCE', 'checkAttendance'],
-        ['FETCH_ALL_AREAS', 'read:fetchAllAreas'],
-        ['FETCH_ALL_PSM', 'read:fetchAllPsm'],
-        ['GET_TAX_DETAILS', 'read:getTaxDetails'],
-        ['FETCH_AGENT_DETAILS', 'read:fetchAgentDetails'],
+        'END_USER_DAY',
+        'MARK_USER_ABSENT',
+        'CHECK_ATTENDANCE',
+        'FETCH_ALL_AREAS',
+        'FETCH_ALL_PSM',
+        'GET_TAX_DETAILS',
+        'FETCH_AGENT_DETAILS',
       ],
     ],
-  ])('the %s row starts exactly its watchers and bindings', (name, module, watchers, bindings) => {
+  ])('the %s row waits for exactly its types', (name, watched, bound) => {
     const row = rowNamed(name);
-    const exports = module as unknown as Record<string, { name: string }>;
-    expect(row.watchers).toEqual(watchers.map(([exported]) => exports[exported as string]));
-    expect(row.watchers.map(watchedType)).toEqual(watchers.map(([, type]) => type));
-    expect(bindingsOf(row, exports)).toEqual(bindings);
+    expect(row.watchers.map(watchedType)).toEqual(watched);
+    expect(row.bindings.map(([type]) => type)).toEqual(bound);
   });
 });

@@ -4,23 +4,21 @@ import { makeTestStore } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { CommonTypes } from '@/common/actions';
 import type { RootState } from '@/core/store/rootState';
-import { selectCredentials } from '@/localExpenses/selectors';
 import {
-  selectComplaintsFor,
-  selectCreditLimitFor,
-  selectDsrListFor,
+  selectComplaintListOf,
+  selectCreditLimitOf,
+  selectDsrListOf,
   selectRetailerOrdersPaging,
   selectRetailersPaging,
 } from '@/retailers/selectors';
 
 const READS: [string, (state: RootState) => unknown][] = [
-  ['selectCredentials', selectCredentials],
   ['selectRetailersPaging', selectRetailersPaging],
   ['selectRetailerOrdersPaging', selectRetailerOrdersPaging],
   // Nothing is loaded for this partner: each reads as an empty answer.
-  ['selectCreditLimitFor', (s) => selectCreditLimitFor(s, 'a015g00000PARTNER')],
-  ['selectComplaintsFor', (s) => selectComplaintsFor(s, 'a015g00000PARTNER')],
-  ['selectDsrListFor', (s) => selectDsrListFor(s, 'a015g00000PARTNER')],
+  ['selectCreditLimitOf', selectCreditLimitOf('a015g00000PARTNER')],
+  ['selectComplaintListOf', selectComplaintListOf('Pending')],
+  ['selectDsrListOf', selectDsrListOf('a015g00000PARTNER')],
 ];
 
 it.each(READS)(
@@ -33,13 +31,3 @@ it.each(READS)(
     expect(read(t.store.getState())).toBe(before);
   },
 );
-
-it('the credentials follow a new login', async () => {
-  const t = await makeTestStore({ user: { token: 'tok', id: DEMO_AGENT_ID } });
-  expect(selectCredentials(t.store.getState())).toEqual({ token: 'tok', agentid: DEMO_AGENT_ID });
-  const state = t.store.getState();
-  expect(selectCredentials({ ...state, user: { ...state.user, token: 'tok2' } })).toEqual({
-    token: 'tok2',
-    agentid: DEMO_AGENT_ID,
-  });
-});

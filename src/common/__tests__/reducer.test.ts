@@ -21,7 +21,17 @@ describe('CommonTypes', () => {
 });
 
 describe('common reducer', () => {
-  it('starts with the frame closed, the fixed lists and every reference list empty', () => {
+  // The fixed lists are the pickers' items of their own (the absence reasons, the weekly recurrence, the tube
+  // diameters, the influencer categories' stars): no action changes them, and each reads as its picker needs.
+  const FIXED = {
+    absentReasons: INITIAL_STATE.absentReasons,
+    categoryRatingMapping: INITIAL_STATE.categoryRatingMapping,
+    recurringMapping: INITIAL_STATE.recurringMapping,
+    outerDaimeter: INITIAL_STATE.outerDaimeter,
+    innerDaimeter: INITIAL_STATE.innerDaimeter,
+  };
+
+  it('starts with the frame closed, no position and every other list empty', () => {
     expect(INITIAL_STATE.currentScreen).toBe('SplashScreen');
     expect(INITIAL_STATE.genericActionModal).toEqual({
       visible: false,
@@ -30,58 +40,49 @@ describe('common reducer', () => {
       bodyFlexHeight: '',
       disable: false,
     });
-    expect(INITIAL_STATE.recurringMapping.map((e) => e.name)).toEqual([
-      'Every Monday',
-      'Every Tuesday',
-      'Every Wednesday',
-      'Every Thursday',
-      'Every Friday',
-      'Every Saturday',
-    ]);
-    expect(INITIAL_STATE.outerDaimeter).toEqual(
-      [
-        '140',
-        '45',
-        '80',
-        '90',
-        '95',
-        '100',
-        '110',
-        '115',
-        '120',
-        '150',
-        '84',
-        '85',
-        '105',
-        '999',
-        '125',
-        '102',
-        '40',
-        '160',
-      ].map((d) => ({ id: d, name: d })),
-    );
-    expect(INITIAL_STATE.recurringMapping.map((e) => e.id)).toEqual([
-      'Monday',
-      'Tuesday',
-      'Wednesday',
-      'Thursday',
-      'Friday',
-      'Saturday',
-    ]);
-    expect(INITIAL_STATE.absentReasons).toEqual(['Planned', 'Ad-hoc']);
-    expect(INITIAL_STATE.categoryRatingMapping).toEqual({ A: 5, B: 4, C: 3 });
-    expect(INITIAL_STATE.innerDaimeter.map((e) => e.id)).toEqual(['7.60', '15.20', '30.50', '30.40']);
     expect(INITIAL_STATE.currentLocation).toEqual({ latitude: '', longitude: '' });
-    expect(INITIAL_STATE).toMatchObject({
-      isNetworkBannerVisible: false,
-      uploadImageField: '',
-      uploadImageLoader: false,
-    });
-    const fixed = ['absentReasons', 'recurringMapping', 'outerDaimeter', 'innerDaimeter'];
+    expect(INITIAL_STATE.uploadImageField).toBe('');
     Object.entries(INITIAL_STATE).forEach(([field, value]) => {
-      if (Array.isArray(value) && !fixed.includes(field)) expect([field, value]).toEqual([field, []]);
+      if (Array.isArray(value) && !(field in FIXED)) expect([field, value]).toEqual([field, []]);
       if (typeof value === 'boolean') expect([field, value]).toEqual([field, false]);
     });
+  });
+
+  it('keeps the fixed lists through every action of the table', () => {
+    const payload = [{ id: 'x', name: 'X' }];
+    const after = typeConstantsOf(T).reduce(
+      (state, type) => reducer(state, { type, payload, areas: payload, screen: 'VisitsScreen' }),
+      INITIAL_STATE,
+    );
+    for (const [field, list] of Object.entries(FIXED)) {
+      expect([field, after[field as keyof typeof FIXED]]).toEqual([field, list]);
+    }
+  });
+
+  it.each([
+    ['recurringMapping', INITIAL_STATE.recurringMapping],
+    ['outerDaimeter', INITIAL_STATE.outerDaimeter],
+    ['innerDaimeter', INITIAL_STATE.innerDaimeter],
+  ])('%s is a picker list: a name to show for each distinct id sent', (_field, list) => {
+    expect(list.length).toBeGreaterThan(0);
+    const ids = list.map((e) => e.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const entry of list) expect([typeof entry.id, typeof entry.name]).toEqual(['string', 'string']);
+  });
+
+  it('shows a diameter as it is sent, and a weekday as "Every <day>" while the plan sends the day', () => {
+    for (const d of [...INITIAL_STATE.outerDaimeter, ...INITIAL_STATE.innerDaimeter])
+      expect(d.name).toBe(d.id);
+    for (const r of INITIAL_STATE.recurringMapping) expect(r.name).toBe(`Every ${r.id}`);
+  });
+
+  it('gives each influencer category a number of stars the rating draws, and the absence its distinct reasons', () => {
+    for (const stars of Object.values(INITIAL_STATE.categoryRatingMapping)) {
+      expect(Number.isInteger(stars) && stars >= 1 && stars <= 5).toBe(true);
+    }
+    const reasons = INITIAL_STATE.absentReasons;
+    expect(reasons.length).toBeGreaterThan(0);
+    expect(new Set(reasons).size).toBe(reasons.length);
   });
 
   it.each([

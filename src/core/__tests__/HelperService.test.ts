@@ -1,4 +1,4 @@
-import HelperServiceDefault, { HelperService } from '../HelperService';
+import { HelperService } from '../HelperService';
 
 // Callers across the app use these exact names, misspellings included.
 const MEMBERS = {
@@ -113,9 +113,8 @@ describe('HelperService', () => {
     expect(missing).toEqual([]);
   });
 
-  it('holds nothing else, and the default export is the same object', () => {
+  it('holds nothing else', () => {
     expect(Object.keys(HelperService).sort()).toEqual(Object.values(MEMBERS).flat().sort());
-    expect(HelperServiceDefault).toBe(HelperService);
   });
 
   it('works when a member is handed around detached from the object', () => {

@@ -1,6 +1,6 @@
 /** Keys the app adds to a call's parameters for its own use; they are not part of the server's record. */
-export const OWN_KEYS = ['agentid', 'token', 'local_id'] as const;
-export type OwnKey = (typeof OWN_KEYS)[number];
+const OWN_KEYS = ['agentid', 'token', 'local_id'] as const;
+type OwnKey = (typeof OWN_KEYS)[number];
 
 export interface BodyOptions {
   /** Own keys that this call does send (the picture upload keeps `token`). */

@@ -16,7 +16,7 @@ export interface QueryOptions {
 const REPLACEMENT = '\uFFFD';
 
 /** The text with every lone surrogate half replaced by U+FFFD, which `encodeURIComponent` would refuse. */
-export function wellFormed(text: string): string {
+function wellFormed(text: string): string {
   let out = '';
   for (let i = 0; i < text.length; i += 1) {
     const unit = text.charCodeAt(i);

@@ -5,7 +5,7 @@ import { ownKeysRemoved, type BodyOptions } from './body';
 import { withQuery, type QueryOptions, type QueryParams } from './query';
 
 /** How a call carries the login token. */
-export type AuthScheme =
+type AuthScheme =
   /** `token`: the token */
   | 'token'
   /** `token`: "Bearer " + the token */
@@ -39,16 +39,16 @@ export interface CallOptions<T = unknown> extends QueryOptions, BodyOptions {
  * whose body is not JSON at all (a captive portal's or a proxy's page, a cut-off answer), so not the server's word;
  * `refused`: a success status whose body says `success: false`, the server's refusal (its `message` may say why).
  */
-export type FailureReason = 'status' | 'timeout' | 'transport' | 'missing' | 'unreadable' | 'refused';
+type FailureReason = 'status' | 'timeout' | 'transport' | 'missing' | 'unreadable' | 'refused';
 
 /** The outcome of one call, for the few operations that act on how a call failed. */
 export type ServiceReply<T> =
   | { ok: true; status: number; data: T }
   | { ok: false; reason: FailureReason; status?: number; body?: unknown };
 
-export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-export interface ServiceClient {
+interface ServiceClient {
   /**
    * The client's own HTTP instance (tests attach a mock adapter to it). Made on first use; in the browser, where the
    * library loads with the first call, reading it earlier throws.
@@ -67,7 +67,7 @@ export interface ServiceClient {
   patch<T = any>(path: string, body: unknown, options: CallOptions<T>): Promise<T | undefined>;
 }
 
-export interface ServiceClientSettings {
+interface ServiceClientSettings {
   /** Milliseconds; `DEFAULT_TIMEOUT_MS` unless given (visits and dashboard give `SERVICE_TIMEOUT_MS`). */
   timeout?: number;
   /** Defaults to `Config.API_URL`. */
@@ -121,7 +121,7 @@ function tellSessionRefused(method: HttpMethod, path: string, options: CallOptio
   }, 0);
 }
 
-export function authHeaders(
+function authHeaders(
   options: Pick<CallOptions, 'auth' | 'token' | 'agentid' | 'itemType'>,
 ): Record<string, string> {
   const token = options.token == null ? '' : String(options.token);

@@ -7,6 +7,7 @@ export { localDayStart, localDayText, nextLocalDay, readLocalDayText } from '@/p
 export const DAY_MS = 86400000;
 export const WEEK_MS = 7 * DAY_MS;
 /** Indian Standard Time is UTC + 5 h 30 min. */
+// Exported for tests: they check it directly.
 export const IST_OFFSET_MS = 19800000;
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -40,9 +41,6 @@ const FULL_MONTHS = [
   'December',
 ];
 
-/** A moment object is read too (`isMomentLike`), as older callers handed one. */
-export type DateInput = number | string | Date | { valueOf(): number; toDate(): Date } | null | undefined;
-
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 // The date-time texts the platform reads: date, optional time and offset. The engine's own parser also guesses at
@@ -51,7 +49,7 @@ const DATE_TIME_TEXT =
   /^([+-]\d{6}|\d{4})-\d{2}(-\d{2}([T ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?)?$/;
 
 /** The platform rule: epoch milliseconds or an ISO 8601 text; any other text (digits alone too) is no instant. */
-export function readInstant(value: unknown): Date {
+function readInstant(value: unknown): Date {
   if (typeof value === 'number') return new Date(value);
   if (value instanceof Date) return new Date(value.getTime());
   if (isMomentLike(value)) return value.toDate();
@@ -90,7 +88,7 @@ const localYMD = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pa
 const localDayMonth = (d: Date) => `${pad2(d.getDate())} ${SHORT_MONTHS[d.getMonth()]}`;
 
 /** Shown for a date that is there but cannot be read. */
-export const UNREADABLE_DATE = 'NA';
+const UNREADABLE_DATE = 'NA';
 
 function formatOrEmpty(t: unknown, format: (d: Date) => string): string {
   if (isEmpty(t)) return '';

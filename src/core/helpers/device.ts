@@ -37,7 +37,7 @@ export interface ToastOptions {
   style?: StyleProp<ViewStyle>;
 }
 
-export interface ShowAlertOptions {
+interface ShowAlertOptions {
   heading: string;
   message?: string;
   onSuccess?: () => void;
@@ -84,7 +84,7 @@ async function askPermission(name: AndroidPermissionName, title: string, message
 }
 
 /** Only digits, and one leading "+", ever reach the dialer. */
-export function dialableNumber(number: unknown): string {
+function dialableNumber(number: unknown): string {
   const text = isNoValue(number) ? '' : String(number).trim();
   const digits = text.replace(/\D/g, '');
   if (!digits) return '';
@@ -92,7 +92,7 @@ export function dialableNumber(number: unknown): string {
 }
 
 /** The map link of a labelled point, or undefined when a coordinate is not a finite number. */
-export function mapLink(latitude: unknown, longitude: unknown, label: unknown): string | undefined {
+function mapLink(latitude: unknown, longitude: unknown, label: unknown): string | undefined {
   const lat = toDecimalNumber(latitude);
   const lng = toDecimalNumber(longitude);
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return undefined;

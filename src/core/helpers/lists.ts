@@ -13,17 +13,17 @@ export interface SearchableListEntry {
   name: any;
 }
 
-export interface FilterPickerEntry {
+interface FilterPickerEntry {
   value: any;
   label: any;
 }
 
-export interface ChartPoint {
+interface ChartPoint {
   x: any;
   y: any;
 }
 
-export interface Avatar {
+interface Avatar {
   text: string;
   bgColor: string;
 }

@@ -3,7 +3,7 @@ import { documentsDirectory } from '@/platform/files';
 const MAX_EXTENSION = 10;
 
 /** A record's name as a plain file name: no separators, no "..", no control characters. */
-export function safeFileName(name: unknown): string {
+function safeFileName(name: unknown): string {
   const cleaned = String(name ?? '')
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/[/\\]/g, '')
@@ -14,7 +14,7 @@ export function safeFileName(name: unknown): string {
 }
 
 /** The extension of an address: after its last ".", "/" or backslash, lower-cased, query and fragment left out. */
-export function addressExtension(source: unknown): string {
+function addressExtension(source: unknown): string {
   const address = String(source ?? '').replace(/[?#].*$/, '');
   const cut = Math.max(address.lastIndexOf('.'), address.lastIndexOf('/'), address.lastIndexOf('\\'));
   const extension = address.slice(cut + 1).toLowerCase();

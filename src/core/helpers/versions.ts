@@ -1,5 +1,5 @@
 /** What an installed build needs next to the server's version: nothing, a prompt, or an update before going on. */
-export type UpdateNeed = 'none' | 'prompt' | 'forced';
+type UpdateNeed = 'none' | 'prompt' | 'forced';
 
 function part(parts: string[], index: number): number {
   const text = (parts[index] ?? '').trim();

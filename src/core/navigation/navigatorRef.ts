@@ -40,5 +40,3 @@ export const navigatorRef = {
   /** Kept for callers that hand over the navigator; the container attaches itself to the reference. */
   setTopLevelNavigator(_navigator: unknown): void {},
 };
-
-export default navigatorRef;

@@ -1,4 +1,5 @@
 // Every route of the navigator. A route name used anywhere in the app must be one of these, letter case included.
+// Exported for tests: they check it directly.
 export const ROUTE_NAMES = [
   'MenuScreen',
   'MenuDetailScreen',
@@ -175,6 +176,7 @@ export type RootStackParamList = { [K in RouteName]: RouteParams };
  * Names some screens navigate to that the navigator doesn't register: such a navigation leaves the stack as it
  * is. Listed so the call still type-checks while any other unknown name fails to compile.
  */
+// Exported for tests: they check it directly.
 export const UNREGISTERED_ROUTE_NAMES = [
   'RetailerListScreen',
   'RetailerIssuesScreen',

@@ -10,7 +10,7 @@ interface StoreLike {
   dispatch(action: AnyAction): unknown;
 }
 
-export interface NetworkProviderProps {
+interface NetworkProviderProps {
   children?: ReactNode;
   /** The store to report to; defaults to the store of the surrounding react-redux `Provider`. */
   store?: StoreLike;
@@ -35,5 +35,3 @@ export function NetworkProvider({ children, store }: NetworkProviderProps) {
 
   return <>{children}</>;
 }
-
-export default NetworkProvider;

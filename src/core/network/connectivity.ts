@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Config } from '../Config';
 
 /** Reachability of the API is tested this often, whether it was reachable or not. */
-export const REACHABILITY_INTERVAL_MS = 30000;
+const REACHABILITY_INTERVAL_MS = 30000;
 
 let configured = false;
 
@@ -12,7 +12,7 @@ let configured = false;
  * host is ever asked) and stops it trusting the OS's own internet check. Must run before anyone subscribes:
  * configuring drops existing listeners.
  */
-export function configureConnectivity(): void {
+function configureConnectivity(): void {
   if (configured) return;
   configured = true;
   NetInfo.configure({
@@ -35,6 +35,7 @@ export function configureConnectivity(): void {
  * been found unreachable (a pending test counts as reachable, so coming back online is seen at once).
  * `null` while the device itself does not know yet.
  */
+// Exported for tests: they check it directly.
 export function toConnectivity(
   state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'> | null | undefined,
 ): boolean | null {

@@ -5,7 +5,7 @@ import { getConnectionStatus } from '../offline/onlineCall';
 import { NetworkTypes } from './actions';
 import { subscribeConnectivity } from './connectivity';
 
-export function connectivityChannel(): EventChannel<boolean> {
+function connectivityChannel(): EventChannel<boolean> {
   return eventChannel<boolean>((emit) => subscribeConnectivity((connected) => emit(connected)));
 }
 

@@ -1,6 +1,3 @@
-export { ActionQueuesTypes } from './actions';
 export { getConnectionStatus, offlineApiCall, onlineOrDoNothing, OFFLINE_MESSAGE } from './onlineCall';
-export { registerQueueCallback, registerQueueOperation, toQueuedCall } from './registry';
 export { queuedWrites, type QueuedWrite } from './queuedWrites';
-export { replayQueue, runSingleRequest } from './runQueue';
-export type { OnlineCallDescriptor, QueuedCall, ActionQueuesState } from './types';
+export type { OnlineCallDescriptor } from './types';

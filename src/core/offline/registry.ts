@@ -50,6 +50,7 @@ function nameOf<T extends (...args: any[]) => any>(
 }
 
 /** The saved form of a descriptor; throws when a function of it has no registered name. */
+// Exported for tests: they check it directly.
 export function toQueuedCall(descriptor: OnlineCallDescriptor): QueuedCall {
   const action = descriptor.apiCallName ?? nameOf(operations, descriptor.apiCall, 'the operation');
   return {
@@ -65,6 +66,7 @@ export function toQueuedCall(descriptor: OnlineCallDescriptor): QueuedCall {
 }
 
 /** Tests only. */
+// Exported for tests: they check it directly.
 export function clearQueueRegistry(): void {
   operations.clear();
   callbacks.clear();

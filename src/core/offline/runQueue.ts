@@ -5,7 +5,7 @@ import { errorText } from '../errorText';
 import type { RootState } from '../store/rootState';
 import type { QueuedCall, ServiceOperation } from './types';
 
-export const selectQueue = (state: RootState): Record<string, QueuedCall> => state?.actionQueues?.queue ?? {};
+const selectQueue = (state: RootState): Record<string, QueuedCall> => state?.actionQueues?.queue ?? {};
 
 // A replay that is cancelled (the connection changed again) cannot withdraw the request it sent. Its outcome is
 // kept here under the entry's local id until a replay has acted on it, so the next replay takes that outcome
@@ -39,7 +39,7 @@ function settled(localId: string, request?: Promise<unknown>): void {
  * Replays one saved call. Everything it needs is resolved before anything is sent; an error leaves the entry
  * in the queue for the next replay.
  */
-export function* runSingleRequest(entry: QueuedCall): Generator<any, void, any> {
+function* runSingleRequest(entry: QueuedCall): Generator<any, void, any> {
   const localId = entry.params?.local_id;
   let request: Promise<unknown> | undefined;
   try {
@@ -79,6 +79,7 @@ export function* replayQueue(): Generator<any, void, any> {
 }
 
 /** Tests only. */
+// Exported for tests: they check it directly.
 export function forgetSentRequests(): void {
   sent.clear();
 }

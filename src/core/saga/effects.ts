@@ -6,6 +6,7 @@ import type { RootState } from '../store/rootState';
 import type { AnyAction } from '../store/types';
 import { HelperService } from '../HelperService';
 
+// Exported for tests: they check it directly.
 export interface ValidationFailure {
   invalid?: boolean;
   invalid_field?: string;
@@ -14,9 +15,10 @@ export interface ValidationFailure {
 }
 
 /** Shown when a validator itself fails: the form is not sent. */
+// Exported for tests: they check the words the agent sees.
 export const VALIDATION_ERROR_MESSAGE = 'Please check the details entered and try again.';
 
-export interface WatcherOptions {
+interface WatcherOptions {
   /** The type constant it waits for. */
   type: string;
   /** Field of the action handed to the worker (`payload`, `data`, `user`). */
@@ -85,7 +87,7 @@ export function watcher(options: WatcherOptions): Saga {
   return watch;
 }
 
-export interface BindOptions {
+interface BindOptions {
   /**
    * true: a newer action cancels the run in flight even while the phone is offline. Only for workers whose newer
    * run is about the connection itself (the connection-change replay).

@@ -13,7 +13,7 @@ export interface LateOptions {
   startOn?: (action: AnyAction) => boolean;
 }
 
-export interface LateWorkflows {
+interface LateWorkflows {
   /** Goes before the saga middleware, so the early workflows see each action first, as they always have. */
   middleware: Middleware;
   /** Loads the workflow (once) and starts it on the store, retrying a failed load; resolves once it runs. */

@@ -33,6 +33,7 @@ type Requested<T> =
 /** A creator of the table (not a type constant). */
 type RequestOf<T> = { [K in keyof T & string]: T[K] extends Creator ? K : never }[keyof T & string];
 
+// Exported for tests: the type-level checks of a row.
 export type ReadRow<T> = Requested<T> & {
   /** What the call takes, from the action (and the store: it may `select`). Defaults to the action's payload. */
   params?: (action: AnyAction) => Generator<any, any, any>;

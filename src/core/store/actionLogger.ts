@@ -3,6 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 import { maskSecrets } from './maskSecrets';
 import type { AnyAction } from './types';
 
+// Exported for tests: they check it directly.
 export interface ActionLogEntry {
   type: string;
   time: string;
@@ -12,13 +13,14 @@ export interface ActionLogEntry {
   nextState?: unknown;
 }
 
-export type ActionLogSink = (entry: ActionLogEntry) => void;
+type ActionLogSink = (entry: ActionLogEntry) => void;
 
 /**
  * `release`: type, time and the masked action. `development`: the whole states before and after as well. The
  * whole state holds trade partners' names, numbers and addresses, which must not reach a phone's system log, and
  * copying it costs tens of milliseconds per action on a full store.
  */
+// Exported for tests: they check it directly.
 export type ActionLogMode = 'development' | 'release';
 
 const consoleSink: ActionLogSink = (entry) => {
@@ -32,15 +34,18 @@ let sink: ActionLogSink = consoleSink;
 let mode: ActionLogMode = buildMode();
 
 /** Replaces where entries go; masking always runs before the sink sees an entry. */
+// Exported for tests: they check it directly.
 export function setActionLogSink(next: ActionLogSink | null): void {
   sink = next ?? consoleSink;
 }
 
 /** What entries hold; `null` goes back to the build's own mode (release unless a development build). */
+// Exported for tests: they check it directly.
 export function setActionLogMode(next: ActionLogMode | null): void {
   mode = next ?? buildMode();
 }
 
+// Exported for tests: they check it directly.
 export const quietSink: ActionLogSink = () => undefined;
 
 /**

@@ -31,7 +31,7 @@ import {
 } from './savedCopy';
 import { savedCopyPlan, type SliceTable } from './slice';
 
-export interface RootReducer {
+interface RootReducer {
   reducer: Reducer<RootState>;
   /** Loads the reducers of the slices that come late and installs them with `dispatch` (see `joinSlices`). */
   loadLate: (dispatch: Dispatch) => Promise<void>;

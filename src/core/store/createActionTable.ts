@@ -12,7 +12,7 @@ type IsLowerOrDigit<C extends string> = C extends Digit
     : false;
 
 /** Type-level twin of `typeConstant`: `fetchRetailers` → `FETCH_RETAILERS`. */
-export type TypeConstant<S extends string, Prev extends string = ''> = S extends `${infer C}${infer Rest}`
+type TypeConstant<S extends string, Prev extends string = ''> = S extends `${infer C}${infer Rest}`
   ? `${IsUpperLetter<C> extends true ? (IsLowerOrDigit<Prev> extends true ? '_' : '') : ''}${Uppercase<C>}${TypeConstant<Rest, C>}`
   : '';
 
@@ -25,7 +25,7 @@ export function typeConstant(name: string): string {
 }
 
 /** An entry: `null` (no argument anybody reads) or a one-element list with the argument name. */
-export type ActionSpec = Record<string, readonly string[] | null>;
+type ActionSpec = Record<string, readonly string[] | null>;
 
 type ArgName<E> = E extends readonly [infer A extends string, ...unknown[]]
   ? A extends ''
@@ -33,7 +33,7 @@ type ArgName<E> = E extends readonly [infer A extends string, ...unknown[]]
     : A
   : never;
 
-export type ActionOf<K extends string, E> = { type: TypeConstant<K> } & ([ArgName<E>] extends [never]
+type ActionOf<K extends string, E> = { type: TypeConstant<K> } & ([ArgName<E>] extends [never]
   ? unknown
   : { [P in ArgName<E>]: any });
 
@@ -44,7 +44,7 @@ type Constants<S extends ActionSpec> = {
   [K in keyof S & string as TypeConstant<K>]: TypeConstant<K>;
 };
 
-export type ActionTable<S extends ActionSpec> = Creators<S> & Constants<S> & { readonly __entries: S };
+type ActionTable<S extends ActionSpec> = Creators<S> & Constants<S> & { readonly __entries: S };
 
 /**
  * Builds an action table: one creator per entry (arguments in the order of the argument names) and its type
@@ -69,6 +69,7 @@ export function createActionTable<const S extends ActionSpec>(spec: S): ActionTa
 }
 
 /** The type constants of a table, for checks across tables. */
+// Exported for tests: they check it directly.
 export function typeConstantsOf(table: { __entries: ActionSpec }): string[] {
   return Object.keys(table.__entries).map(typeConstant);
 }

@@ -6,9 +6,9 @@ import type { SliceTable } from './slice';
 import type { AnyAction } from './types';
 
 /** Dispatched once the late slices' reducers are here: they catch up on what they missed, then take over. */
-export const LATE_SLICES_ARRIVED = '@@orvanta/LATE_SLICES_ARRIVED';
+const LATE_SLICES_ARRIVED = '@@orvanta/LATE_SLICES_ARRIVED';
 
-export interface JoinedSlices {
+interface JoinedSlices {
   /** Every slice's reducer joined; a late slice keeps its state (initial or restored) until its reducer arrives. */
   reducer: Reducer<any, AnyAction>;
   /**

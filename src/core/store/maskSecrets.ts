@@ -1,10 +1,11 @@
 const MASKED_KEYS = new Set(['password', 'token', 'authorization']);
+// Exported for tests: they check it directly.
 export const MASK = '********';
 /** File contents (Base64 bills): the log holds their length only. */
 const LENGTH_ONLY_KEYS = new Set(['attachment__c']);
 
 // Masked copies are cached per source object, so a dispatch re-masks only the records it replaced.
-let cache = new WeakMap<object, unknown>();
+const cache = new WeakMap<object, unknown>();
 
 function isReactElement(value: object): boolean {
   return typeof (value as { $$typeof?: unknown }).$$typeof === 'symbol';
@@ -53,9 +54,4 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
 /** A copy of `value` with every `password`, `token` and `Authorization` value masked, at any depth. */
 export function maskSecrets<T>(value: T): T {
   return maskValue(value, new WeakSet()) as T;
-}
-
-/** Tests only: forget cached masked copies. */
-export function resetMaskCache(): void {
-  cache = new WeakMap();
 }

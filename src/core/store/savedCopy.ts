@@ -112,6 +112,7 @@ const pathOf = (field: string) => field.split('.');
  * the never-saved fields (dotted paths allowed) are left out, and no loader is left running (a flag saved
  * mid-request would otherwise disable its button for good).
  */
+// Exported for tests: they check it directly.
 export function sanitiseSlice(
   plan: SavedCopyPlan,
   key: string,
@@ -171,7 +172,7 @@ const STRAY_ENTRY_DEPTH = 3;
  * the whole copy as read (or kept as saved, when their source is not in it). A saved slice that is not a record (a
  * damaged copy), or one that is no longer saved, gives the initial state.
  */
-export function restoredSlice(
+function restoredSlice(
   plan: SavedCopyPlan,
   key: string,
   saved: unknown,
@@ -206,7 +207,7 @@ export function restoredSlice(
  * A copy whose version says it was written by a build that cleans every slice on writing: its loaders were reset
  * then, so restoring it needs no walk through its thousands of records. An older copy is walked.
  */
-export function writtenClean(raw: unknown): boolean {
+function writtenClean(raw: unknown): boolean {
   const meta = isRecord(raw) ? raw._persist : undefined;
   return isRecord(meta) && typeof meta.version === 'number' && meta.version >= CLEAN_ON_WRITE_VERSION;
 }
@@ -222,13 +223,13 @@ export function savedCopyTransform(plan: SavedCopyPlan) {
 // ---- The copy in parts: the agent's essentials in one entry, each slice's bulky lists in one of their own
 
 /** Slice → its fields kept with the essentials (true: the whole slice). */
-export type EssentialParts = Readonly<Record<string, true | readonly string[]>>;
+type EssentialParts = Readonly<Record<string, true | readonly string[]>>;
 
 /** The essentials entry names the slices whose lists have an entry of their own. */
 const LISTS = '_lists';
 
 /** The entry of a slice's lists beside the essentials entry `key`. */
-export const listsEntry = (key: string, slice: string) => `${key}.${slice}`;
+const listsEntry = (key: string, slice: string) => `${key}.${slice}`;
 
 function pick(record: Rec, fields: readonly string[], keep: boolean): Rec {
   const out: Rec = {};
@@ -237,7 +238,7 @@ function pick(record: Rec, fields: readonly string[], keep: boolean): Rec {
 }
 
 /** The copy cut in two: the essentials (with `_persist` and the list of slices whose lists are apart), and the lists. */
-export function splitCopy(
+function splitCopy(
   copy: Rec,
   essential: EssentialParts,
 ): { essentials: Rec; lists: Record<string, unknown> } {
@@ -272,6 +273,7 @@ function joined(lists: unknown, essentials: unknown): unknown {
  * The whole copy from a backend's entries, as `getItem` gives it: the essentials entry `key` with the list entries
  * it names laid under it. An entry that is missing or does not parse is left out. For tests and the bench.
  */
+// Exported for tests: they check it directly.
 export async function readWholeCopy(backend: PersistBackend, key: string): Promise<Rec | null> {
   const copy = parsed(await backend.read(key));
   if (!isRecord(copy)) return null;
@@ -283,6 +285,7 @@ export async function readWholeCopy(backend: PersistBackend, key: string): Promi
 }
 
 /** `readWholeCopy` over entries at hand (an in-memory backend's). */
+// Exported for tests: they check it directly.
 export function wholeCopyOf(entries: ReadonlyMap<string, string>, key: string): Rec | null {
   const copy = parsed(entries.get(key) ?? null);
   if (!isRecord(copy)) return null;
@@ -360,7 +363,7 @@ export interface DeferredStorage extends Storage {
   readonly writes: number;
 }
 
-export interface DeferredStorageOptions {
+interface DeferredStorageOptions {
   /** What each slice keeps with the essentials; the rest of it is written apart. */
   essential?: EssentialParts;
   /** Waits until this run may use the saved copy (another tab of the browser may hold it). */
@@ -603,5 +606,5 @@ export function createDeferredStorage(
 
 export const PERSIST_KEY = 'root';
 /** From version 1 on, every slice of the copy was cleaned as it was written (loaders off). */
-export const CLEAN_ON_WRITE_VERSION = 1;
+const CLEAN_ON_WRITE_VERSION = 1;
 export const PERSIST_VERSION = CLEAN_ON_WRITE_VERSION;

@@ -42,5 +42,3 @@ export const Colors = {
   disabled: 'rgba(192,192,192,.1)',
   transparent: 'rgba(0,0,0,0)',
 } as const;
-
-export type ColorName = keyof typeof Colors;

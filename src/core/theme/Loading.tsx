@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { Colors } from './Colors';
 import { Helpers } from './Helpers';
 
-export interface LoadingProps {
+interface LoadingProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   title?: string;
@@ -12,6 +12,7 @@ export interface LoadingProps {
 }
 
 /** A spinner filling its parent, followed by its children; only `children` is used. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function Loading({ children }: LoadingProps) {
   return (
     <View style={Helpers.fill}>
@@ -25,5 +26,3 @@ const styles = StyleSheet.create({
   loader: { color: Colors.primary },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Loading;

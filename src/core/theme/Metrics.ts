@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 /** The spacing module's four sizes; they are values of their own, not entries of `Metrics`. */
-export const tiny = 5;
-export const small = 10;
-export const normal = 15;
-export const medium = 30;
+const tiny = 5;
+const small = 10;
+const normal = 15;
+const medium = 30;
 
 export const Metrics = StyleSheet.create({
   smallBottomMargin: { marginBottom: small },

@@ -6,13 +6,16 @@ import { Images } from './Images';
 import { Metrics } from './Metrics';
 
 export { ApplicationStyles } from './ApplicationStyles';
-export { Colors, type ColorName } from './Colors';
-export { FontFamilies, fontMap, useAppFonts } from './fontFamilies';
+export { Colors } from './Colors';
+export { useAppFonts } from './fontFamilies';
+// Exported for tests: they check it directly.
+export { fontMap } from './fontFamilies';
 export { Fonts } from './Fonts';
 export { Helpers } from './Helpers';
 export { Images } from './Images';
-export { Loading, type LoadingProps } from './Loading';
-export { Metrics, medium, normal, small, tiny } from './Metrics';
+// Exported for tests: they check it directly.
+export { Metrics } from './Metrics';
 export { hp, wp } from './responsive';
 
+// Exported though unused: the six tables together; screens import the table they use.
 export const Theme = { Colors, Fonts, Metrics, Helpers, ApplicationStyles, Images };

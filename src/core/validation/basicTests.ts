@@ -3,7 +3,7 @@
  * hold text, so the text tests read a number as its decimal text; any other kind of value fails them.
  */
 
-export function asText(value: unknown): string | undefined {
+function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   return undefined;

@@ -2,6 +2,7 @@ import { validateCharacterLength, validateFieldIsEmpty } from './basicTests';
 import { failure, reader, type ValidationFailure } from './types';
 
 /** The competitor record that stands for "Other"; its name is typed in by the agent. */
+// Exported for tests: they check it directly.
 export const OTHER_COMPETITOR_ID = 'a0E2w000002q6koEAA';
 
 const isEmpty = (value: unknown) => !validateFieldIsEmpty(value);

@@ -16,8 +16,8 @@ import {
 import { ReportCardView } from './ReportCardView';
 import { reportRows } from './reportFigures';
 
-export const FAILED_TITLE = 'The figures could not be loaded.';
-export const FAILED_HINT = 'Pull down or tap refresh to try again.';
+const FAILED_TITLE = 'The figures could not be loaded.';
+const FAILED_HINT = 'Pull down or tap refresh to try again.';
 
 /**
  * The daily report: attendance, visit and order cards for the chosen range and subject, three sideways rows.

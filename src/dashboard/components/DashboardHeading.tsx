@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
+// Exported though unused: a widget of the set that no screen draws yet.
 export function DashboardHeading({ heading }: { heading: string }) {
   return (
     <Text style={styles.heading} testID="dashboard-heading">

@@ -2,14 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors } from '@/core/theme';
 
-export interface DataTableProps {
+interface DataTableProps {
   tableHead: readonly string[];
   tableData: readonly (readonly (string | number)[])[];
 }
 
-export const COLUMN_WIDTH = 78;
+const COLUMN_WIDTH = 78;
 
 /** A bordered table with a fixed header row; it scrolls sideways, its body also downwards. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function DataTable({ tableHead, tableData }: DataTableProps) {
   const widthArr = tableHead.map(() => COLUMN_WIDTH);
   return (

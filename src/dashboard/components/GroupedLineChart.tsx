@@ -6,7 +6,7 @@ import { naturalSplinePath } from './chartKit';
 import { Legend } from './Legend';
 
 // Fixed sample content: three series of fifteen points.
-export const LINE_SERIES = [
+const LINE_SERIES = [
   {
     color: Colors.red,
     label: 'New Retailers',
@@ -29,6 +29,7 @@ const AXIS_WIDTH = 30;
 const TICKS = 10;
 
 /** Three sample series as smooth lines over a grid, with their axes and legend. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function GroupedLineChart() {
   const width = wp(80);
   const plotWidth = width - AXIS_WIDTH;

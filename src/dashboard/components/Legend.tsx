@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
-export interface LegendProps {
+interface LegendProps {
   heading: string;
   fillColor: string;
 }

@@ -12,6 +12,7 @@ const SAMPLE = [
 ];
 
 /** A sample chart of last month against this month. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function MyDetailsList() {
   return (
     <View testID="my-details-list">

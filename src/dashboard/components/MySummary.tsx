@@ -57,6 +57,7 @@ function Table({ head, rows, width }: { head: string[]; rows: string[][]; width:
 }
 
 /** Sample sales and complaint tables and a half-ring of target against actual. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function MySummary() {
   const [tables] = useState(sampleTables);
   const size = wp(65);

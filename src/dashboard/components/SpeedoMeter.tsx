@@ -5,7 +5,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { Colors } from '@/core/theme';
 import { arcBand, onArc } from './chartKit';
 
-export interface SpeedoMeterProps {
+interface SpeedoMeterProps {
   /** One credit-limit division of a partner. */
   datasource:
     { credit_limit_used__c?: number | null; total_credit_limit__c?: number | null } | null | undefined;
@@ -13,7 +13,7 @@ export interface SpeedoMeterProps {
 
 const SIZE = 200;
 const NEEDLE_MS = 500;
-export const GAUGE_BANDS = [
+const GAUGE_BANDS = [
   { name: 'Used', color: '#d6211d', noteColor: '#d6211d' },
   { name: '', color: '#00FF00', noteColor: '#00FF00' },
 ] as const;
@@ -21,7 +21,7 @@ export const GAUGE_BANDS = [
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 
 /** The band holding `value` on a range of 0..max split into equal bands; the value held within the range. */
-export function gaugeReading(value: unknown, max: unknown) {
+function gaugeReading(value: unknown, max: unknown) {
   const top = num(max);
   const held = Math.min(Math.max(num(value), 0), Math.max(top, 0));
   if (top <= 0) return { value: held, max: 0, band: undefined };
@@ -30,6 +30,7 @@ export function gaugeReading(value: unknown, max: unknown) {
 }
 
 /** A half-circle needle gauge of the credit used against the division's limit. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function SpeedoMeter({ datasource }: SpeedoMeterProps) {
   const reading = gaugeReading(datasource?.credit_limit_used__c, datasource?.total_credit_limit__c);
   const target = reading.max > 0 ? (reading.value / reading.max) * 180 : 0;

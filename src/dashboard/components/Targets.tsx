@@ -11,10 +11,11 @@ import { selectSearchFilters, selectTargetRows } from '../selectors';
 import type { TeamTargetRecord } from '../records';
 import { BarChart } from './chartKit';
 
-export const TARGET_COLOUR = '#20d236';
-export const ACTUAL_COLOUR = '#f60957';
+const TARGET_COLOUR = '#20d236';
+const ACTUAL_COLOUR = '#f60957';
 
 /** The chart's categories and the two series of the target rows. */
+// Exported for tests: they check it directly.
 export function targetSeries(rows: readonly TeamTargetRecord[]) {
   const actual = HelperService.convertToGraphableListFormat([...rows], 'product_name', 'actual_1__c');
   const target = HelperService.convertToGraphableListFormat(
@@ -30,6 +31,7 @@ export function targetSeries(rows: readonly TeamTargetRecord[]) {
 }
 
 /** The team's target against actual of one month; it loads the figures itself. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function Targets() {
   const dispatch = useDispatch();
   const rows = useAppSelector(selectTargetRows);
@@ -66,7 +68,7 @@ const DASHBOARD_TEST_IDS = {
   chart: 'targets-chart',
 };
 
-export interface TargetsChartProps {
+interface TargetsChartProps {
   /** Month index, 0 = January. */
   month: number;
   /** Called with the month before or after `month`. */

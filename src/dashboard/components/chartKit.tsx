@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 /** Control points of a natural cubic spline through `v` (one coordinate), one pair per segment. */
 function naturalControls(v: number[]): [number[], number[]] {
@@ -46,20 +46,20 @@ export function naturalSplinePath(points: readonly { x: number; y: number }[]): 
 }
 
 /** Ticks from 0 to a round maximum covering `max`, `count` of them. */
-export function axisTicks(max: number, count: number): number[] {
+function axisTicks(max: number, count: number): number[] {
   const top = max > 0 ? max : 1;
   const step = top / (count - 1);
   return Array.from({ length: count }, (_, i) => Math.round(step * i * 100) / 100);
 }
 
-export interface BarSeries {
+interface BarSeries {
   color: string;
   values: readonly (number | null | undefined)[];
   /** Bars drawn across (from the category axis to the right) instead of up. */
   horizontal?: boolean;
 }
 
-export interface BarChartProps {
+interface BarChartProps {
   width: number;
   height: number;
   categories: readonly unknown[];
@@ -195,5 +195,3 @@ export function arcBand(
   const large = to - from > 180 ? 1 : 0;
   return `M${a.x},${a.y}A${outer},${outer} 0 ${large} 1 ${b.x},${b.y}L${c.x},${c.y}A${inner},${inner} 0 ${large} 0 ${d.x},${d.y}Z`;
 }
-
-export { Path };

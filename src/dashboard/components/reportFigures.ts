@@ -1,16 +1,16 @@
 import { HelperService } from '@/core/HelperService';
 import type { DashboardSummaryRecord } from '../records';
 
-export const NO_RECORD = 'No Record';
+const NO_RECORD = 'No Record';
 
 type Figure = string | number;
 
-export interface ReportLine {
+interface ReportLine {
   label?: string;
   value: Figure;
 }
 
-export interface ReportBlock {
+interface ReportBlock {
   caption?: string;
   lines: ReportLine[];
 }

@@ -22,11 +22,13 @@ function useTeamReport() {
 
 // These reports are not drawn yet: each is an empty view whatever the store holds.
 
+// Exported though unused: a widget of the set that no screen draws yet.
 export function AchievedTargets() {
   useTeamReport();
   return <View testID="achieved-targets" />;
 }
 
+// Exported though unused: a widget of the set that no screen draws yet.
 export function SummaryTables() {
   useTeamReport();
   return <View testID="summary-tables" />;

@@ -44,5 +44,3 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: Colors.white } });
-
-export default DashboardScreen;

@@ -219,5 +219,3 @@ const styles = StyleSheet.create({
   pickerBox: { height: hp(5) },
   tabs: { marginTop: hp(0.5) },
 });
-
-export default DashboardLayout;

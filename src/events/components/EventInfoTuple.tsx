@@ -7,9 +7,9 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import type { EventRecord } from '../records';
 import { areaName, CalendarBadge, cardStyles } from './EventTuple';
 
-export const CANNOT_EDIT = 'Sorry! You cannot edit event now';
+const CANNOT_EDIT = 'Sorry! You cannot edit event now';
 
-export function openEventEdit(event: EventRecord) {
+function openEventEdit(event: EventRecord) {
   if (event.status__c === 'Completed') {
     HelperService.showToast({ message: CANNOT_EDIT, duration: 2000, buttonText: '' });
     return;

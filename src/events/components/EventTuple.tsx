@@ -7,7 +7,7 @@ import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import type { EventRecord } from '../records';
 
 /** Each word starts with a capital letter: "nukkad meet" reads "Nukkad Meet". */
-export const capitalised = (text: unknown) =>
+const capitalised = (text: unknown) =>
   String(text ?? '').replace(
     /(^|\s)(\S)/g,
     (_m, space: string, first: string) => space + first.toUpperCase(),

@@ -30,7 +30,7 @@ const shown = (value: unknown) =>
 const optionValue = (entry: SelectEntry) => (typeof entry === 'object' && entry ? entry.value : entry);
 
 /** The box's status write follows the box as it stood before the press. */
-export const boxStatus = (wasTicked: boolean) => (wasTicked ? 'Draft' : 'Pending for Approval');
+const boxStatus = (wasTicked: boolean) => (wasTicked ? 'Draft' : 'Pending for Approval');
 
 interface Props {
   mode: 'new' | 'update';

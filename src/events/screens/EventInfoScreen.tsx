@@ -13,6 +13,7 @@ import type { EventRecord } from '../records';
 const textOr = (value: unknown, none: string) =>
   value === undefined || value === null || value === '' ? none : String(value);
 
+// Exported for tests: they check it directly.
 export function eventInfoRows(event: EventRecord): [string, string][] {
   return [
     ['Status', textOr(event.status__c, '')],

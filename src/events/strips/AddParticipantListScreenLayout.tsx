@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   button: { width: wp(34), height: 40, justifyContent: 'center' },
   buttonText: { fontSize: wp(3.6) },
 });
-
-export default AddParticipantListScreenLayout;

@@ -11,5 +11,3 @@ const TABS: [title: string, route: RouteName][] = [
 export function EventInfoLayout() {
   return <TabStrip tabs={TABS} prefix="event" textSize={wp(3.8)} />;
 }
-
-export default EventInfoLayout;

@@ -30,5 +30,3 @@ export function EventListLayout() {
 const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.white, paddingVertical: 8, paddingHorizontal: 10 },
 });
-
-export default EventListLayout;

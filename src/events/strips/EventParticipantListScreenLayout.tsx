@@ -45,5 +45,3 @@ export const participantStripStyles = StyleSheet.create({
   bar: { width: '100%' },
 });
 const styles = participantStripStyles;
-
-export default EventParticipantListScreenLayout;

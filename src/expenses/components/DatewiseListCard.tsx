@@ -7,7 +7,7 @@ import type { ExpenseLineRecord } from '../records';
 import { expenseCardStyles } from './MyExpenseCard';
 import { KmEdit } from './KmEdit';
 
-export interface DatewiseListCardProps {
+interface DatewiseListCardProps {
   data: ExpenseLineRecord;
   onSaved?(): void;
 }

@@ -9,7 +9,7 @@ import { kmTravelMessage } from '../checks';
 import type { ExpenseLineRecord } from '../records';
 import { useTravelUpdate } from '../travelUpdate';
 
-export interface KmEditProps {
+interface KmEditProps {
   line: ExpenseLineRecord;
   /** After the server took the new kilometres. */
   onSaved?(): void;

@@ -10,7 +10,7 @@ import { asSent, kmAmount } from '../amounts';
 import type { ExpenseLineRecord } from '../records';
 import { expenseCardStyles } from './MyExpenseCard';
 
-export interface MyExpenseDateWiseCardProps {
+interface MyExpenseDateWiseCardProps {
   data: ExpenseLineRecord;
   /** The expense's route parameters, handed on so the line screens come back to the same lines. */
   expense?: { sfid?: unknown; date?: unknown };

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { DatewiseListCard } from '../components/DatewiseListCard';
 import { backToLines, lineOf, type LineRouteParams } from '../lineRoutes';
 
-export interface DatewiseListScreenProps {
+interface DatewiseListScreenProps {
   route?: { params?: LineRouteParams };
 }
 

@@ -8,7 +8,7 @@ import { foodTollMessage } from '../checks';
 import { backToLines, lineOf, type LineRouteParams } from '../lineRoutes';
 import { useTravelUpdate } from '../travelUpdate';
 
-export interface EditIconScreenProps {
+interface EditIconScreenProps {
   route?: { params?: LineRouteParams };
 }
 

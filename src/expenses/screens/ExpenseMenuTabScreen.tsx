@@ -5,7 +5,7 @@ import { TeamExpenseScreen } from './TeamExpenseScreen';
 
 const HEADINGS = ['My Expenses', 'Team Expenses'] as const;
 
-export interface ExpenseMenuTabScreenProps {
+interface ExpenseMenuTabScreenProps {
   route?: { params?: { data?: unknown } };
 }
 

@@ -11,7 +11,7 @@ import { MyExpenseDateWiseCard } from '../components/MyExpenseDateWiseCard';
 import { selectExpenses } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
-export interface MyExpenseDateWiseProps {
+interface MyExpenseDateWiseProps {
   route?: { params?: { sfid?: unknown; date?: unknown } };
 }
 

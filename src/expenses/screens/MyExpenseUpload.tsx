@@ -13,12 +13,13 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { backToLines, type LineRouteParams } from '../lineRoutes';
 import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '../settings';
 
+// Exported for tests: they check the words the agent sees.
 export const UPLOAD_MESSAGES = {
   done: 'Image Uploaded',
   tooLarge: BILL_TOO_LARGE,
 } as const;
 
-export interface MyExpenseUploadProps {
+interface MyExpenseUploadProps {
   route?: { params?: LineRouteParams };
 }
 

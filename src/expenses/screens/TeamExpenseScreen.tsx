@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { TeamExpenseCard, type TeamExpenseSample } from '../components/TeamExpenseCard';
 
 // No service loads a team's expenses yet: the tab shows these two samples to every agent.
-export const TEAM_SAMPLES: readonly TeamExpenseSample[] = [
+const TEAM_SAMPLES: readonly TeamExpenseSample[] = [
   { id: 'EXP-0001', user: 'Rahul Sharma', amount: '₹1500' },
   { id: 'EXP-0002', user: 'Priya Nair', amount: '₹2300' },
 ];

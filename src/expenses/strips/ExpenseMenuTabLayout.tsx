@@ -49,5 +49,3 @@ export function ExpenseMenuTabLayout() {
     />
   );
 }
-
-export default ExpenseMenuTabLayout;

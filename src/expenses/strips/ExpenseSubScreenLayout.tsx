@@ -15,5 +15,3 @@ export function ExpenseSubScreenLayout() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, minHeight: 50 },
 });
-
-export default ExpenseSubScreenLayout;

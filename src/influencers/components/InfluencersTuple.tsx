@@ -6,7 +6,7 @@ import type { InfluencerRecord, SearchableListEntry, SiteRecord } from '../recor
 import { Avatar, cardStyles, EditIcon } from './Cards';
 
 /** First and last name; an absent part counts as empty. */
-export const fullName = (r: InfluencerRecord) => `${r.firstname ?? ''} ${r.lastname ?? ''}`;
+const fullName = (r: InfluencerRecord) => `${r.firstname ?? ''} ${r.lastname ?? ''}`;
 
 function StripCell({ label, value }: { label: string; value: string }) {
   return (

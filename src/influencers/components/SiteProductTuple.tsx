@@ -9,7 +9,7 @@ import { Avatar, cardStyles, EditIcon } from './Cards';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** "Quantity :" and the quantity; the label alone when the record has none. */
-export const quantityLine = (product: SiteProductRecord) =>
+const quantityLine = (product: SiteProductRecord) =>
   text(product.quantity__c) === '' ? 'Quantity :' : `Quantity : ${text(product.quantity__c)}`;
 
 function Body({ data }: { data: SiteProductRecord }) {
@@ -53,7 +53,7 @@ export function SiteProductInfoTuple({ data, onPress }: { data: SiteProductRecor
   );
 }
 
-export interface LeadProductLookups {
+interface LeadProductLookups {
   products?: CatalogueRecord[];
   categories?: CatalogueRecord[];
   subCategories?: CatalogueRecord[];

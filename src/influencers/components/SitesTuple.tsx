@@ -55,14 +55,14 @@ export function SiteInfoTuple({
   );
 }
 
-export interface LeadLookups {
+interface LeadLookups {
   dealers: SearchableListEntry[];
   retailers: SearchableListEntry[];
   influencers: SearchableListEntry[];
 }
 
 /** The alternate number as the forms write it, else as older records hold it. */
-export const alternatePhone = (site: SiteRecord) =>
+const alternatePhone = (site: SiteRecord) =>
   orNone(site.alternate_phone_no__c) !== 'None' ? site.alternate_phone_no__c : site.alternate_phone__c;
 
 const noneIfEmpty = (value: unknown) =>

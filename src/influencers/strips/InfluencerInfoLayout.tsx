@@ -12,5 +12,3 @@ export function InfluencerInfoLayout() {
     />
   );
 }
-
-export default InfluencerInfoLayout;

@@ -21,5 +21,3 @@ export function InfluencersListLayout() {
     />
   );
 }
-
-export default InfluencersListLayout;

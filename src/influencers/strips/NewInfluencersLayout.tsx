@@ -5,5 +5,3 @@ import { HeaderBar } from '@/widgets/strips/HeaderBar';
 export function NewInfluencersLayout() {
   return <HeaderBar />;
 }
-
-export default NewInfluencersLayout;

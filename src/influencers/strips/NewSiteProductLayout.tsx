@@ -5,5 +5,3 @@ import { HeaderBar } from '@/widgets/strips/HeaderBar';
 export function NewSiteProductLayout() {
   return <HeaderBar />;
 }
-
-export default NewSiteProductLayout;

@@ -5,5 +5,3 @@ import { HeaderBar } from '@/widgets/strips/HeaderBar';
 export function NewSitesLayout() {
   return <HeaderBar />;
 }
-
-export default NewSitesLayout;

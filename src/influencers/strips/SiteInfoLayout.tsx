@@ -12,5 +12,3 @@ export function SiteInfoLayout() {
     />
   );
 }
-
-export default SiteInfoLayout;

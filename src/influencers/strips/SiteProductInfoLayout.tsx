@@ -5,5 +5,3 @@ import { HeaderBar } from '@/widgets/strips/HeaderBar';
 export function SiteProductInfoLayout() {
   return <HeaderBar />;
 }
-
-export default SiteProductInfoLayout;

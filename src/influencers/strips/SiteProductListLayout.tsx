@@ -20,5 +20,3 @@ export function SiteProductListLayout() {
     />
   );
 }
-
-export default SiteProductListLayout;

@@ -20,5 +20,3 @@ export function SitesListLayout() {
     />
   );
 }
-
-export default SitesListLayout;

@@ -30,7 +30,7 @@ export function LabelledRow({ label, value }: { label: string; value: React.Reac
   return <CardRow left={label} right={value} testID={`row-${slug(label)}`} />;
 }
 
-export interface CardProps {
+interface CardProps {
   onPress?: () => void;
   /** A thin red frame: the claim or item is an exception. */
   flagged?: boolean;

@@ -22,7 +22,7 @@ export interface ItemCardProps {
 }
 
 /** The row texts of the two item cards: the own list's and the team list's spacing differ. */
-export interface ItemCardWords {
+interface ItemCardWords {
   food: string;
   toll: string;
   amount: string;

@@ -5,7 +5,7 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import type { ExpenseItemRecord } from '../records';
 
-export interface ItemListProps {
+interface ItemListProps {
   items: ExpenseItemRecord[];
   loading: boolean;
   onRefresh(): void;

@@ -5,7 +5,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { day, EXPENSE_STATUS, type ExpenseItemRecord, type ExpenseRecord } from '../records';
 
-export interface LocalExpenseInfoTupleProps {
+interface LocalExpenseInfoTupleProps {
   data: ExpenseItemRecord;
   name: string;
   /** The claim the item belongs to: only a draft's items open the update form. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { slug } from '@/widgets/testIds';
 
-export interface LocalInfoDisplayProps {
+interface LocalInfoDisplayProps {
   label: string;
   value: React.ReactNode;
 }

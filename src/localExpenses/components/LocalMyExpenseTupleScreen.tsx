@@ -3,7 +3,7 @@ import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import { capitalised, money, textOr, type ExpenseRecord } from '../records';
 import { Card, LabelledRow } from './CardParts';
 
-export interface LocalMyExpenseTupleScreenProps {
+interface LocalMyExpenseTupleScreenProps {
   data: ExpenseRecord;
   onPress: () => void;
 }

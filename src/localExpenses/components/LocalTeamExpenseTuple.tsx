@@ -5,7 +5,7 @@ import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import { capitalised, EXPENSE_STATUS, money, textOr, type ExpenseRecord } from '../records';
 import { Card, cardStyles, LabelledRow } from './CardParts';
 
-export interface LocalTeamExpenseTupleProps {
+interface LocalTeamExpenseTupleProps {
   data: ExpenseRecord;
   onPress: () => void;
   handleApprove: () => void;

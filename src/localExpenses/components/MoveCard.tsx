@@ -18,7 +18,7 @@ interface MoveWords {
   message: string;
 }
 
-export const MOVE_HEADING = 'Move Expense';
+const MOVE_HEADING = 'Move Expense';
 
 /** One item of a move list: four rows and the never-ticked box that asks before moving it. */
 export function MoveCard({ data, onMove, label, message }: MoveCardProps & MoveWords) {
@@ -48,6 +48,7 @@ export function MoveCard({ data, onMove, label, message }: MoveCardProps & MoveW
   );
 }
 
+// Exported for tests: they check the words the agent sees.
 export const TO_OUTSTATION = {
   label: '*Move to Outstation Expense',
   message: 'Are you sure you want to move this expense into Outstation Expense?',

@@ -5,7 +5,7 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import type { ExpenseItemRecord } from '../records';
 
-export interface MoveItemListProps {
+interface MoveItemListProps {
   items: ExpenseItemRecord[] | undefined;
   loading: boolean;
   onRefresh(): void;

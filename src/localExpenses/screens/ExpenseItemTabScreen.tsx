@@ -5,7 +5,7 @@ import { OutstationExpenseItemScreen } from './OutstationExpenseItemScreen';
 
 const HEADINGS = ['Local Expenses', 'Outstation Expenses'] as const;
 
-export interface ExpenseItemTabScreenProps {
+interface ExpenseItemTabScreenProps {
   route?: { params?: { data?: unknown } };
 }
 

@@ -13,10 +13,11 @@ import type { ExpenseItemRecord } from '../records';
 import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
+// Exported for tests: they check the words the agent sees.
 export const SUBMIT_NOTE =
   'You will not be able to do further changes. Make sure you have reviewed all the visits and expenses';
 
-export interface LocalExpenseListScreenProps {
+interface LocalExpenseListScreenProps {
   route?: { params?: { Local?: unknown } };
 }
 

@@ -12,7 +12,7 @@ import { selectLocal } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** An amount the item lacks goes to the server as the number 0; any other stays as the server sent it. */
-export function settledAmount(amount: unknown): unknown {
+function settledAmount(amount: unknown): unknown {
   return amount === undefined || amount === null || amount === '' || amount === 0 ? 0 : amount;
 }
 

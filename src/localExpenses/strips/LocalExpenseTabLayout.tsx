@@ -48,5 +48,3 @@ export function LocalExpenseTabLayout() {
     />
   );
 }
-
-export default LocalExpenseTabLayout;

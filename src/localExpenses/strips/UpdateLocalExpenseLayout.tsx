@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   button: { width: wp(36), height: 38 },
   text: { fontSize: wp(3.6) },
 });
-
-export default UpdateLocalExpenseLayout;

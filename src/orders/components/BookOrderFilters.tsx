@@ -12,7 +12,7 @@ import { CategoriesList, SubCategoriesList, SubSubCategoriesList } from './Filte
 const filter = (edited_field: string, edited_value: unknown) =>
   T.changeSearchFilters({ edited_field, edited_value });
 
-export const SUBMIT_WITHOUT_GRADE = 'Please Select GSM ';
+const SUBMIT_WITHOUT_GRADE = 'Please Select GSM ';
 
 const STEPS = {
   Product: 'Select Product Name',
@@ -126,6 +126,7 @@ export function BookOrderFilters() {
 }
 
 /** Nothing chosen, no search text, and the grouped lists emptied; no control of the panel calls it. */
+// Exported though unused: the panel's reset, which no control offers yet.
 export function clearFilters(dispatch: (action: unknown) => void) {
   dispatch(filter('selectedCategories', []));
   dispatch(filter('selectedSubCategories', []));
@@ -142,5 +143,3 @@ const styles = StyleSheet.create({
   bar: { paddingTop: 10 },
   submit: { width: '100%' },
 });
-
-export default BookOrderFilters;

@@ -4,7 +4,7 @@ import type { SearchableListEntry } from '@/core/HelperService';
 import { wp } from '@/core/theme';
 import { SearchableDropdownNew } from '@/widgets';
 
-export interface BrandComponentProps {
+interface BrandComponentProps {
   value?: unknown;
   list: readonly SearchableListEntry[];
   changeForm: (id: SearchableListEntry['id']) => void;
@@ -18,15 +18,11 @@ export interface BrandComponentProps {
   testID?: string;
 }
 
-let listIds = new WeakMap<object, number>();
+const listIds = new WeakMap<object, number>();
 let nextListId = 0;
 const listId = (list: object) => {
   if (!listIds.has(list)) listIds.set(list, (nextListId += 1));
   return listIds.get(list);
-};
-/** Test hook: forget the list identities. */
-export const resetBrandComponentLists = () => {
-  listIds = new WeakMap();
 };
 
 /**
@@ -68,5 +64,3 @@ export function BrandComponent({
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', justifyContent: 'center' },
 });
-
-export default BrandComponent;

@@ -4,7 +4,7 @@ import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { toFigure } from '../cart';
 
-export interface EditQuantityProps {
+interface EditQuantityProps {
   value?: unknown;
   /**
    * A new quantity as typed (not a number for a text that is none, the empty text as 0) or stepped, with its text.
@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
 });
-
-export default EditQuantity;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 
-export interface ItemDetailProps {
+interface ItemDetailProps {
   label?: string;
   value?: string | number;
   showEdit?: boolean;
@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   },
   icon: { fontSize: wp(5), color: Colors.button, marginLeft: 4 },
 });
-
-export default ItemDetail;

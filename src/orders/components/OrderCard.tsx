@@ -4,7 +4,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
 
-export interface OrderCardProps {
+interface OrderCardProps {
   data: Record<string, any>;
   customerName?: string;
   psm?: string;
@@ -31,12 +31,14 @@ const empty = (v: unknown) => v === undefined || v === null || v === '';
 const given = (v: unknown) => !empty(v) && v !== 0 && v !== '0';
 
 /** "No" for false, 0 or a text reading as 0 (blank text included); "Yes" otherwise, absent too. */
+// Exported for tests: they check it directly.
 export function acceptedText(value: unknown): 'Yes' | 'No' {
   if (value === false || value === 0) return 'No';
   if (typeof value === 'string' && Number(value) === 0) return 'No';
   return 'Yes';
 }
 
+// Exported for tests: they check it directly.
 export function remainingQuantity(total: unknown, shipped: unknown): unknown {
   return given(shipped) ? Number(total) - Number(shipped) : total;
 }
@@ -90,9 +92,6 @@ export function OrderCard(props: OrderCardProps) {
     </TouchableOpacity>
   );
 }
-
-export default OrderCard;
-
 const styles = StyleSheet.create({
   card: { borderRadius: 10, marginHorizontal: 12, marginVertical: 6, padding: 14, elevation: 3 },
   light: { backgroundColor: Colors.clrF1F9FF },

@@ -7,7 +7,7 @@ import { isRangeText } from '../cart';
 import type { ProductItemRecord, ProductSizeForm } from '../records';
 import { BrandComponent } from './BrandComponent';
 
-export type SizeField = 'width' | 'length' | 'outer_diameter_cm__c' | 'core_diameter_cm__c';
+type SizeField = 'width' | 'length' | 'outer_diameter_cm__c' | 'core_diameter_cm__c';
 
 export interface SizeChange {
   edited_field: SizeField;
@@ -22,6 +22,7 @@ export interface QuantityRecord {
   id?: unknown;
 }
 
+// Exported for tests: they check it directly.
 export interface ProductCardProps {
   data: ProductItemRecord;
   /** The quantity of the item's line in the cart; 0 when it has none. */
@@ -174,5 +175,3 @@ const styles = StyleSheet.create({
   removeButton: { marginTop: 8, borderColor: Colors.error, backgroundColor: Colors.error },
   removeText: { color: Colors.white },
 });
-
-export default ProductCard;

@@ -7,7 +7,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import type { Fields } from '../records';
 import { EditQuantity } from './EditQuantity';
 
-export interface ProductCartCardProps {
+interface ProductCartCardProps {
   name?: string;
   data: Fields;
   quantity?: unknown;
@@ -40,6 +40,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isLine = (id: unknown, data: Fields) => filled(id) && (id === data.pg_id__c || id === data.sfid);
 
 /** The value the stepper shows: the staged quantity of this order line, else the line's. */
+// Exported for tests: the benchmarks time it too.
 export function stepperValue({
   data,
   quantity,
@@ -51,6 +52,7 @@ export function stepperValue({
 }
 
 /** The rows of a line card under their conditions, label and shown value. */
+// Exported for tests: the benchmarks time it too.
 export function lineRows(data: Fields, quantity: unknown, dealerDiscount: unknown): [string, string][] {
   const rows: [string, string][] = [];
   if (set(data.total_price_inc_tax))
@@ -81,6 +83,7 @@ export function lineRows(data: Fields, quantity: unknown, dealerDiscount: unknow
   return rows;
 }
 
+// Exported for tests: the benchmarks time it too.
 export const discountText = (dealerDiscount: unknown) =>
   set(dealerDiscount) ? HelperService.currencyValue(HelperService.numberWithCommas(dealerDiscount)) : '';
 
@@ -203,5 +206,3 @@ const styles = StyleSheet.create({
   save: { alignSelf: 'flex-end', marginTop: 6, paddingHorizontal: 16 },
   saveIcon: { fontSize: wp(5.5), color: Colors.white },
 });
-
-export default ProductCartCard;

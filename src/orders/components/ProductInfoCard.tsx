@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, wp } from '@/core/theme';
 import { GenericDisplayCardStrip } from '@/widgets';
 
-export interface ProductInfoCardProps {
+interface ProductInfoCardProps {
   data: { product_name__c?: string; description__c?: string; item_code__c?: string; business__c?: string };
 }
 
+// Exported though unused: a widget of the set that no screen draws yet.
 export function ProductInfoCard({ data }: ProductInfoCardProps) {
   return (
     <View style={styles.card} testID="product-info-card">
@@ -23,5 +24,3 @@ const styles = StyleSheet.create({
   title: { color: Colors.primary, fontWeight: 'bold', fontSize: wp(4) },
   description: { color: Colors.grey, marginVertical: 6 },
 });
-
-export default ProductInfoCard;

@@ -24,5 +24,3 @@ export function SchemeCard({ data, onPress }: { data: SchemeRecord; onPress?: ()
     />
   );
 }
-
-export default SchemeCard;

@@ -4,13 +4,14 @@ import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import type { SearchableEntry } from '../records';
 
-export interface SelectFiltersListProps {
+interface SelectFiltersListProps {
   data: readonly SearchableEntry[];
   selectedFilter: unknown;
   onChange: (id: string) => void;
 }
 
 /** The kinds of filter, one row each with a forward arrow; the chosen kind stands out. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function SelectFiltersList({ data, selectedFilter, onChange }: SelectFiltersListProps) {
   return (
     <View>
@@ -42,5 +43,3 @@ const styles = StyleSheet.create({
   chosen: { color: Colors.primary, fontWeight: 'bold' },
   arrow: { color: Colors.clr66, fontSize: wp(5) },
 });
-
-export default SelectFiltersList;

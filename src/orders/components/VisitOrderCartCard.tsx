@@ -10,7 +10,7 @@ export interface FormChange {
   edited_value: unknown;
 }
 
-export interface VisitOrderCartCardProps {
+interface VisitOrderCartCardProps {
   customerName?: string;
   orderDate?: number | string | null;
   items?: number;
@@ -45,6 +45,7 @@ const shown = (v: unknown) =>
   v === undefined || v === null || (typeof v === 'number' && Number.isNaN(v)) ? '' : String(v);
 
 /** "Delivery Date" only for a visit of a retailer with no partner selected; "Delivery Date*" otherwise. */
+// Exported for tests: they check it directly.
 export function deliveryDateLabel(
   selectedRetailer: string | undefined,
   executeVisitData: string | undefined,
@@ -54,6 +55,7 @@ export function deliveryDateLabel(
 }
 
 /** The summary rows: label and shown value. */
+// Exported for tests: the benchmarks time it too.
 export function summaryRows(p: VisitOrderCartCardProps): [string, string][] {
   const discount = p.totalDiscount === undefined || p.totalDiscount === 0 ? '0' : money(p.totalDiscount);
   const rows: [string, string][] = [
@@ -160,5 +162,3 @@ const styles = StyleSheet.create({
   icon: { fontSize: wp(4.5), marginRight: 4 },
   remarkHead: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });
-
-export default VisitOrderCartCard;

@@ -10,6 +10,7 @@ import * as S from '../selectors';
 import type { OrderViewParams } from './ReOrderInfoScreen';
 
 /** A dealer order's value, or one blank when it has none. */
+// Exported for tests: they check it directly.
 export const dealerOrderValue = (value: unknown) =>
   value === undefined || value === null || value === '' || toFigure(value) === 0
     ? ' '
@@ -59,5 +60,3 @@ export function DealerOrderInfoScreen({ route }: { route?: { params?: OrderViewP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey, paddingTop: 6 },
 });
-
-export default DealerOrderInfoScreen;

@@ -23,7 +23,7 @@ import {
 import type { Fields } from '../records';
 import * as S from '../selectors';
 
-export interface OrderInfoParams {
+interface OrderInfoParams {
   id?: string;
   data?: Fields;
   show?: boolean;
@@ -206,5 +206,3 @@ const styles = StyleSheet.create({
   addIcon: { fontSize: wp(5), color: Colors.white },
   list: { flex: 1 },
 });
-
-export default OrderInfoScreen;

@@ -14,7 +14,7 @@ import * as S from '../selectors';
 type Dealer = { seller?: { sfid?: unknown; name?: unknown } };
 
 /** The partner of a listed order: its retailer, else its dealer; and whose order it is. */
-export function orderPartnerOf(order: Fields): { id: string; retailerOrder: boolean; dealerOrder: boolean } {
+function orderPartnerOf(order: Fields): { id: string; retailerOrder: boolean; dealerOrder: boolean } {
   const filled = (v: unknown) => typeof v === 'string' && v !== '';
   if (filled(order.retailer__c))
     return { id: order.retailer__c as string, retailerOrder: true, dealerOrder: false };
@@ -32,6 +32,7 @@ export function dealerName(dealers: readonly Dealer[] | null | undefined, id: un
 }
 
 /** The name of every listed order, worked out once per list and dealer list. */
+// Exported for tests: they check it directly.
 export function orderCardInputs(orders: readonly Fields[], dealers: readonly Dealer[] | null | undefined) {
   const names = new Map<unknown, string>();
   for (const d of dealers ?? []) if (d?.seller) names.set(d.seller.sfid, String(d.seller.name ?? ''));
@@ -110,5 +111,3 @@ export function OrdersListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey, paddingTop: 6 },
 });
-
-export default OrdersListScreen;

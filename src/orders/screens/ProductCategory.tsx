@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
     fontSize: wp(4),
   },
 });
-
-export default ProductCategory;

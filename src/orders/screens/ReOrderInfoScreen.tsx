@@ -17,6 +17,7 @@ export interface OrderViewParams {
 }
 
 /** Items and quantity of a repeated order's lines, quantities read as numbers. */
+// Exported for tests: they check it directly.
 export const repeatedCounts = (lines: readonly Fields[] | undefined) => ({
   items: lines?.length ?? 0,
   quantity: (lines ?? []).reduce((t, l) => t + toFigure(l.quantity__c), 0),
@@ -25,7 +26,7 @@ export const repeatedCounts = (lines: readonly Fields[] | undefined) => ({
 const named = (v: unknown) => typeof v === 'string' && v !== '';
 
 /** A line's title: the listed product name, else the name the detail answer gives, else the line's own. */
-export function repeatedLineName(line: Fields): string {
+function repeatedLineName(line: Fields): string {
   const name = [line.product_name__c, line.product_name, line.name].find(named);
   return (name as string | undefined) ?? '';
 }
@@ -83,5 +84,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
   add: { alignSelf: 'flex-end', marginHorizontal: 12, marginBottom: 6, paddingHorizontal: 18 },
 });
-
-export default ReOrderInfoScreen;

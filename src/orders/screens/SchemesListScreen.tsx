@@ -53,5 +53,3 @@ export function SchemesListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey, paddingTop: 6 },
 });
-
-export default SchemesListScreen;

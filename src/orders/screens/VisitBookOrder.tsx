@@ -27,6 +27,7 @@ const entryValue = (entry: unknown) =>
     : '';
 
 /** Items whose size, then packaging, contains the picked entry's value (case-blind); an empty pick lets all through. */
+// Exported for tests: they check it directly.
 export function filterItems(
   items: readonly ProductItemRecord[],
   searchBy: unknown,
@@ -43,7 +44,7 @@ export function filterItems(
 }
 
 /** The new cart line of a card, from the quantity typed and the catalogue filters chosen. */
-export function newCartLine(
+function newCartLine(
   { record, filters }: { record: QuantityRecord; filters: ProductSearchFilters },
   item: ProductItemRecord,
 ): CartLine {
@@ -266,5 +267,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.6)',
   },
 });
-
-export default VisitBookOrder;

@@ -40,7 +40,7 @@ interface HeaderField {
   loader: LoaderField;
 }
 
-export const HEADER_FIELDS: readonly HeaderField[] = [
+const HEADER_FIELDS: readonly HeaderField[] = [
   {
     field: 'DC__c',
     label: 'Distribution Channel*',
@@ -116,7 +116,7 @@ export const HEADER_FIELDS: readonly HeaderField[] = [
 ];
 
 /** The partner first, then the bill-to list as it came (a repeat of the partner kept). */
-export const partyList = (
+const partyList = (
   partner: S.OrderPartner,
   billParties: readonly SearchableListEntry[] | null | undefined,
 ): SearchableListEntry[] => [
@@ -210,5 +210,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   button: { flex: 1, marginHorizontal: 6 },
 });
-
-export default VisitBookOrderHeader;

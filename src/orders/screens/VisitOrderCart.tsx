@@ -23,6 +23,7 @@ import * as S from '../selectors';
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The cart's figures, worked out anew at every redraw. */
+// Exported for tests: the benchmarks time it too.
 export function cartFigures(items: readonly CartLine[], tax: unknown) {
   const V = getTotalOrderValue({ item: items });
   return {
@@ -35,6 +36,7 @@ export function cartFigures(items: readonly CartLine[], tax: unknown) {
 }
 
 /** What a line's stepper sends: the line's own measures, so the worker finds that line. */
+// Exported for tests: the benchmarks time it too.
 export function quantityChange(line: CartLine, n: number) {
   return {
     quantity__c: n,
@@ -168,5 +170,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.6)',
   },
 });
-
-export default VisitOrderCart;

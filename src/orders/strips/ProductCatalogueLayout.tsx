@@ -4,5 +4,3 @@ import { TitledRow } from '@/widgets/strips/TitledRow';
 export function ProductCatalogueLayout({ children }: { children?: React.ReactNode }) {
   return <TitledRow title="Product Catalogue">{children}</TitledRow>;
 }
-
-export default ProductCatalogueLayout;

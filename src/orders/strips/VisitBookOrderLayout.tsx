@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', backgroundColor: Colors.white, paddingHorizontal: 8, paddingVertical: 8 },
   tab: { flex: 1, marginHorizontal: 4 },
 });
-
-export default VisitBookOrderLayout;

@@ -13,7 +13,7 @@ export interface ListEntry {
 
 const blank = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
 /** "₹" and the amount as stored; "₹0" for an absent or zero amount. */
-export const cardMoney = (v: unknown): string => HelperService.currencyValue(blank(v) ? '0' : v);
+const cardMoney = (v: unknown): string => HelperService.currencyValue(blank(v) ? '0' : v);
 const day = (v: unknown) => HelperService.dateReadableFormat(v);
 const plain = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export const cityName = (cityList: ListEntry[] | undefined, id: unknown): string =>

@@ -26,7 +26,7 @@ import { useCities } from './useCities';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** How a row turns its field into text. */
-export type Rule =
+type Rule =
   | { rule: 'text'; or: string }
   | { rule: 'date' }
   | { rule: 'money' }
@@ -35,7 +35,7 @@ export type Rule =
   | { rule: 'km' }
   | { rule: 'asHeld'; or: string };
 
-export interface DetailRow {
+interface DetailRow {
   label: string;
   field: string;
   show: Rule;
@@ -43,7 +43,7 @@ export interface DetailRow {
 
 const absent = (v: unknown) => v === undefined || v === null || v === false || v === 0 || v === '';
 
-export function rowValue(item: ExpenseItemRecord, row: DetailRow, cities: ListEntry[]): string {
+function rowValue(item: ExpenseItemRecord, row: DetailRow, cities: ListEntry[]): string {
   const v = item[row.field];
   switch (row.show.rule) {
     case 'text':
@@ -83,7 +83,7 @@ const paidAndBills = [yesNo('Company Paid', 'company_paid__c'), yesNo('Have bill
 
 type FileSource = 'outstation' | 'local' | 'none';
 
-export interface DetailSpec {
+interface DetailSpec {
   rows: DetailRow[];
   files: FileSource;
   /** Where the pencil leads; none on the read-only screens. */
@@ -154,7 +154,7 @@ const localRows = (modeAfterKm: boolean): DetailRow[] => {
   return modeAfterKm ? [...head, ...km, mode, ...tail] : [...head, mode, ...km, ...tail];
 };
 
-export const DETAILS = {
+const DETAILS = {
   TravelInfo: { rows: travel(), files: 'outstation', edit: 'TravelUpdateScreen' },
   TravelInfoScreen: { rows: travel(), files: 'outstation' },
   HotelInfo: { rows: hotel('No'), files: 'outstation', edit: 'UpdateHotelScreen' },

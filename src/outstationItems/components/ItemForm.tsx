@@ -32,7 +32,7 @@ import {
 import { useCities } from './useCities';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
-export interface ItemFormProps {
+interface ItemFormProps {
   category: CategoryKey;
   mode: 'add' | 'update';
 }
@@ -45,7 +45,7 @@ const tooLarge = () =>
   HelperService.showToast({ message: BILL_TOO_LARGE, duration: 3000, buttonText: 'Okay' });
 
 /** Which bill an add must carry before it is sent. */
-export function billMissing(category: Category, form: OutstationForm, picked: boolean): boolean {
+function billMissing(category: Category, form: OutstationForm, picked: boolean): boolean {
   if (picked || category.bill === 'none') return false;
   if (form.company_paid__c !== false) return false;
   return category.bill === 'unlessCompanyPaid' || form.stay_type__c === 'Hotel';

@@ -33,7 +33,7 @@ const CARDS: Record<CategoryKey, React.ComponentType<CardProps>> = {
   local: LocalExpenseTuple,
 };
 
-export interface ItemListProps {
+interface ItemListProps {
   category: CategoryKey;
   /** Editable: the agent's draft claim; read-only: any other claim. */
   editable: boolean;

@@ -5,5 +5,3 @@ import { CategoryTabBar } from './CategoryTabBar';
 export function TeamOutstationViewLayout() {
   return <CategoryTabBar family="view" />;
 }
-
-export default TeamOutstationViewLayout;

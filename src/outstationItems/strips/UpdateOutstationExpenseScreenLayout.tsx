@@ -5,5 +5,3 @@ import { CategoryTabBar } from './CategoryTabBar';
 export function UpdateOutstationExpenseScreenLayout() {
   return <CategoryTabBar family="list" />;
 }
-
-export default UpdateOutstationExpenseScreenLayout;

@@ -15,7 +15,7 @@ function TupleRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export interface TourApprovalTupleProps {
+interface TourApprovalTupleProps {
   data: ApprovedTourRecord;
   handleChecked: () => void;
 }
@@ -38,7 +38,7 @@ export function TourApprovalTuple({ data, handleChecked }: TourApprovalTupleProp
   );
 }
 
-export interface VisitTupleProps {
+interface VisitTupleProps {
   data: VisitRecord;
   handleChecked: () => void;
 }

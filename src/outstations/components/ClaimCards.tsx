@@ -9,7 +9,7 @@ import type { ExpenseRecord } from '../reducer';
 
 export const DRAFT = 'Draft';
 
-export interface OutstationMyExpenseTupleScreenProps {
+interface OutstationMyExpenseTupleScreenProps {
   data: ExpenseRecord;
   onPress: () => void;
   onEmailClick: () => void;
@@ -50,7 +50,7 @@ export function OutstationMyExpenseTupleScreen({
   );
 }
 
-export interface OutstationTeamExpenseTupleProps {
+interface OutstationTeamExpenseTupleProps {
   data: ExpenseRecord;
   onPress: () => void;
   handleApprove: () => void;

@@ -10,7 +10,7 @@ import { DRAFT } from './ClaimCards';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export interface OutstationExpenseTupleProps {
+interface OutstationExpenseTupleProps {
   data: ExpenseItemRecord;
   onPress: () => void;
 }

@@ -12,6 +12,7 @@ import type { ExpenseItemRecord } from '../reducer';
 import { selectMyClaim, selectOwnItems, selectOwnItemsLoader } from '../selectors';
 
 /** The fixed sample item this list shows whatever the read brings. */
+// Exported for tests: they check it directly.
 export const DummyData: ExpenseItemRecord[] = [
   {
     amount__c: null,

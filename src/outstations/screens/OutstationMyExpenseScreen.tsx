@@ -80,7 +80,7 @@ export function OutstationMyExpenseScreen() {
   );
 }
 
-export const floatingPlus = StyleSheet.create({
+const floatingPlus = StyleSheet.create({
   plus: {
     position: 'absolute',
     right: 20,

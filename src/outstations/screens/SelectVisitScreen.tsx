@@ -16,7 +16,7 @@ import { selectMyClaim, selectVisitList, selectVisitTourLoader } from '../select
 import { checklistStyles as styles } from './TourApprovalScreen';
 
 /** The claim's tour ids as stored, cut at each ","; none without `tour__c`. */
-export function tourIdsOf(tours: unknown): string[] {
+function tourIdsOf(tours: unknown): string[] {
   return typeof tours === 'string' && tours !== '' ? tours.split(',') : [];
 }
 

@@ -5,5 +5,3 @@ import { HeaderBar } from '@/widgets/strips/HeaderBar';
 export function OutstationExpenseListScreenLayout() {
   return <HeaderBar title="" />;
 }
-
-export default OutstationExpenseListScreenLayout;

@@ -54,5 +54,3 @@ export function OutstationExpenseTabLayout() {
     />
   );
 }
-
-export default OutstationExpenseTabLayout;

@@ -4,5 +4,3 @@ import { ChooserTitleBar } from './ChooserTitleBar';
 export function TourApprovalLayout() {
   return <ChooserTitleBar title="CHOOSE TOURS" />;
 }
-
-export default TourApprovalLayout;

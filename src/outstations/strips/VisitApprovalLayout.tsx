@@ -4,5 +4,3 @@ import { ChooserTitleBar } from './ChooserTitleBar';
 export function VisitApprovalLayout() {
   return <ChooserTitleBar title="CHOOSE VISITS" />;
 }
-
-export default VisitApprovalLayout;

@@ -14,7 +14,7 @@ import {
   updatePayload,
 } from '../retailerForm';
 import { routes } from '../routes';
-import { NewRetailer, RetailerForm, UpdateRetailer } from '../screens/RetailerForm';
+import { NewRetailer, UpdateRetailer } from '../screens/RetailerForm';
 import { selectNewRetailerRequest, selectUpdateRetailerRequest } from '../selectors';
 
 function renderWith(
@@ -115,7 +115,7 @@ describe('NewRetailer', () => {
   ])(
     '$channel variant: its texts and account type; the form emptied on opening',
     ({ channel, texts, absent, account }) => {
-      const t = renderWith(<RetailerForm mode="new" />, {
+      const t = renderWith(<NewRetailer />, {
         user: { user_details: { business_channel__c: channel } },
         common: LISTS,
       });
@@ -149,7 +149,7 @@ describe('NewRetailer', () => {
       hidden: ['picker-city'],
     },
   ])('$name', ({ channel, common, shown, hidden }) => {
-    renderWith(<RetailerForm mode="new" />, {
+    renderWith(<NewRetailer />, {
       user: { user_details: { business_channel__c: channel } },
       common: { ...LISTS, ...common },
     });
@@ -158,7 +158,7 @@ describe('NewRetailer', () => {
   });
 
   it('the e-mail mark only for an e-mail failure, gone with the next change', () => {
-    const t = renderWith(<RetailerForm mode="new" />, { user: retail, common: LISTS });
+    const t = renderWith(<NewRetailer />, { user: retail, common: LISTS });
     const borderOf = () => JSON.stringify(screen.getByTestId('input-email').props.style);
     const plain = borderOf();
     act(() => {
@@ -178,7 +178,7 @@ describe('NewRetailer', () => {
   });
 
   it('a distributor: beats and areas asked for it; another one empties the area and beat picked for the first', () => {
-    const t = renderWith(<RetailerForm mode="new" />, {
+    const t = renderWith(<NewRetailer />, {
       user: retail,
       retailers: { dealersSearchList: DEALERS },
       common: LISTS,
@@ -218,7 +218,7 @@ describe('NewRetailer', () => {
   });
 
   it('the same distributor again keeps the picks', () => {
-    const t = renderWith(<RetailerForm mode="new" />, {
+    const t = renderWith(<NewRetailer />, {
       user: retail,
       retailers: { dealersSearchList: DEALERS, retailerForm: {} },
       common: LISTS,
@@ -235,7 +235,7 @@ describe('NewRetailer', () => {
   });
 
   it('Submit: an untouched form sends only the login and the account type; disabled with a spinner while sending', () => {
-    const t = renderWith(<RetailerForm mode="new" />, { user: wholesale, common: LISTS });
+    const t = renderWith(<NewRetailer />, { user: wholesale, common: LISTS });
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(t.of(T.CREATE_RETAILER)).toHaveLength(1);
     expect(selectNewRetailerRequest(t.store.getState())).toEqual({
@@ -304,7 +304,7 @@ describe('UpdateRetailer', () => {
   };
 
   it('opens on the selected record; Submit sends the seven values with a numeric postal code as text', () => {
-    const t = renderWith(<RetailerForm mode="update" />, {
+    const t = renderWith(<UpdateRetailer />, {
       user: { user_details: { business_channel__c: 'Wholesale' } },
       retailers: {
         selectedRetailer: { id: 'R1', data: partner },
@@ -334,7 +334,7 @@ describe('UpdateRetailer', () => {
   });
 
   it('Submit is disabled with a spinner while the update runs', () => {
-    const t = renderWith(<RetailerForm mode="update" />, {
+    const t = renderWith(<UpdateRetailer />, {
       user: retail,
       retailers: { selectedRetailer: { id: 'R1', data: partner }, updateRetailerLoader: true },
     });

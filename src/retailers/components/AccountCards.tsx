@@ -9,6 +9,7 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== '' && v !==
 const moneyOrNone = (v: unknown) => (given(v) ? HelperService.currencyValue(v) : 'None');
 
 /** The ageing rows of one outstanding entry. */
+// Exported for tests: they check it directly.
 export function ageingRows(o: OutstandingRecord): [string, string][] {
   return [
     ['0-30 days', moneyOrNone(o.x0_30_days__c)],
@@ -19,6 +20,7 @@ export function ageingRows(o: OutstandingRecord): [string, string][] {
   ];
 }
 
+// Exported for tests: they check it directly.
 export function paymentRows(p: PaymentRecord): [string, string][] {
   return [
     ['Date of payment ', HelperService.removeTimestringFromDate(p.date_of_payment__c)],

@@ -4,7 +4,7 @@ import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { Colors } from '@/core/theme';
 import { LoadingIndicator, NoData } from '@/widgets';
 
-export interface AccountListProps<R> {
+interface AccountListProps<R> {
   items: readonly R[];
   loading: boolean;
   /** The fetch of the page, on opening and on a pull. */

@@ -40,7 +40,7 @@ export function AttachmentLink({
   );
 }
 
-export interface ComplaintcardProps {
+interface ComplaintcardProps {
   data: ComplaintRecord;
   /** The date as the list shows it. */
   date?: string;

@@ -4,7 +4,7 @@ import { HelperService } from '@/core/HelperService';
 import { wp } from '@/core/theme';
 import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
 
-export interface InvoiceCardProps {
+interface InvoiceCardProps {
   customerName?: string;
   name?: string;
   orderDate?: unknown;
@@ -21,6 +21,7 @@ export interface InvoiceCardProps {
 const given = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
 
 /** The rows an invoice or invoice line shows: only inputs that are there and not 0. */
+// Exported for tests: they check it directly.
 export function invoiceRows(p: InvoiceCardProps): [string, string][] {
   const rows: [string, string][] = [];
   if (given(p.name)) rows.push(['Item Name', String(p.name)]);

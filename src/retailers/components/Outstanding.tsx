@@ -7,7 +7,7 @@ import { RetailersTypes as T } from '../actions';
 import type { CreditLimitRecord } from '../records';
 import { selectCreditLimitOf, selectSelectedRetailerId } from '../selectors';
 
-export const BUCKETS: readonly [string, keyof CreditLimitRecord][] = [
+const BUCKETS: readonly [string, keyof CreditLimitRecord][] = [
   ['0-30 Days', 'x0_30_days__c'],
   ['31-44 Days', 'x31_44_days__c'],
   ['45-60 Days', 'x45_60_days__c'],

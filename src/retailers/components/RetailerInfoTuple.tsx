@@ -6,7 +6,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { infoRows } from '../profile';
 import type { PartyRecord } from '../records';
 
-export interface RetailerInfoTupleProps {
+interface RetailerInfoTupleProps {
   data: PartyRecord;
   agentBeat?: readonly SearchableListEntry[];
   dealersSearchList?: readonly SearchableListEntry[];

@@ -7,10 +7,10 @@ import type { PartyRecord } from '../records';
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 // A server colour that is no colour draws the card white rather than transparent.
 const COLOUR = /^(#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\([\d\s.,%]+\))$/i;
-export const cardColour = (code: unknown): string =>
+const cardColour = (code: unknown): string =>
   typeof code === 'string' && COLOUR.test(code.trim()) ? code.trim() : Colors.white;
 
-export interface RetailerTupleProps {
+interface RetailerTupleProps {
   data: PartyRecord;
   id?: string;
   valueLabel?: string;

@@ -12,7 +12,7 @@ import { Colors, Images, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import type { ComplaintAttachment } from '../records';
 
-export interface SwiperComponentProps {
+interface SwiperComponentProps {
   images?: ComplaintAttachment[] | null;
 }
 

@@ -5,5 +5,3 @@ import { ComplaintList } from '../components/ComplaintList';
 export function ComplaintListScreen() {
   return <ComplaintList member="Pending" />;
 }
-
-export default ComplaintListScreen;

@@ -46,9 +46,6 @@ export function ComplaintsScreen() {
     </View>
   );
 }
-
-export default ComplaintsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(2) },

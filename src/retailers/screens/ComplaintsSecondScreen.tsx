@@ -38,9 +38,6 @@ export function ComplaintsSecondScreen({ route }: { route?: { params?: { data?: 
     </ScrollView>
   );
 }
-
-export default ComplaintsSecondScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 12, paddingBottom: 32 },

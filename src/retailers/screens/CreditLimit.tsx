@@ -33,9 +33,6 @@ export function CreditLimit() {
     </ScrollView>
   );
 }
-
-export default CreditLimit;
-
 const styles = StyleSheet.create({
   screen: { padding: 10 },
   card: {

@@ -127,9 +127,6 @@ export function DealerInfoScreen() {
     </View>
   );
 }
-
-export default DealerInfoScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   list: { paddingBottom: 24 },

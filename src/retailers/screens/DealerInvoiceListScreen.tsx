@@ -43,5 +43,3 @@ export function DealerInvoiceListScreen() {
     />
   );
 }
-
-export default DealerInvoiceListScreen;

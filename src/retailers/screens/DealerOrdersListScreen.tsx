@@ -72,9 +72,6 @@ export function DealerOrdersListScreen() {
     </View>
   );
 }
-
-export default DealerOrdersListScreen;
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white },
   list: { height: appWindow.height * 0.35 },

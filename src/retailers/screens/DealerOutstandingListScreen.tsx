@@ -30,5 +30,3 @@ export function DealerOutstandingListScreen() {
     />
   );
 }
-
-export default DealerOutstandingListScreen;

@@ -30,5 +30,3 @@ export function DealerPaymentsListScreen() {
     />
   );
 }
-
-export default DealerPaymentsListScreen;

@@ -52,9 +52,6 @@ export function DsrListScreen() {
     </View>
   );
 }
-
-export default DsrListScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   card: { width: wp(94), alignSelf: 'center', marginVertical: 6 },

@@ -54,9 +54,6 @@ export function InvoiceInfoScreen({ route }: { route?: { params?: { id?: string;
     </View>
   );
 }
-
-export default InvoiceInfoScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   list: { paddingBottom: 24 },

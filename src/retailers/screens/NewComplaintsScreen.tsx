@@ -15,15 +15,15 @@ import {
   selectSelectedRetailerId,
 } from '../selectors';
 
-export const PICTURE_FIELD = 'complaint_url__c';
+const PICTURE_FIELD = 'complaint_url__c';
 const PROMPT = 'Type or Select WholeSaler';
 
 /** The field the stored check failure marks. */
-export const marks = (validation: FormValidation | undefined, field: string): boolean =>
+const marks = (validation: FormValidation | undefined, field: string): boolean =>
   !!validation && (!!validation.invalid || !!validation.invalid_area) && validation.invalid_field === field;
 
 /** The form as sent for the partner in view: emptied picks are left out (the worker adds the agent). */
-export function complaintBody(form: Record<string, unknown>, partnerId: unknown): Record<string, unknown> {
+function complaintBody(form: Record<string, unknown>, partnerId: unknown): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(form)) if (value !== undefined) body[key] = value;
   return { ...body, customer_name__c: partnerId };
@@ -157,9 +157,6 @@ export function NewComplaintsScreen() {
     </View>
   );
 }
-
-export default NewComplaintsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   fields: { padding: 14, paddingBottom: 40 },

@@ -60,9 +60,6 @@ export function NewDsrScreen() {
     </View>
   );
 }
-
-export default NewDsrScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   heading: {

@@ -14,7 +14,7 @@ import {
 } from '../selectors';
 
 /** The payment as sent (the worker adds the login): the form, its date as YYYY-MM-DD (today when none), the entry paid. */
-export function paymentPayload(
+function paymentPayload(
   form: Record<string, unknown>,
   entry: OutstandingRecord,
   party: unknown,
@@ -97,9 +97,6 @@ export function OutstandingPaymentInfo({
     </View>
   );
 }
-
-export default OutstandingPaymentInfo;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   heading: {

@@ -10,5 +10,3 @@ export function ResolvedListScreen() {
   });
   return <ComplaintList member="Resolved" />;
 }
-
-export default ResolvedListScreen;

@@ -36,13 +36,13 @@ import {
   selectUserDetails,
 } from '../selectors';
 
-export type RetailerFormMode = 'new' | 'update';
+type RetailerFormMode = 'new' | 'update';
 
 /**
  * The partner form. New: the fields of a retailer (or, for a Wholesale agent, a CRM customer), emptied on opening.
  * Update: the fields of the partner in view, filled from its record. Submit asks the worker, which sends the form.
  */
-export function RetailerForm({ mode }: { mode: RetailerFormMode }) {
+function RetailerForm({ mode }: { mode: RetailerFormMode }) {
   const creating = mode === 'new';
   const dispatch = useAppDispatch();
   const newForm = useAppSelector(selectRetailerForm);

@@ -36,7 +36,7 @@ import { DealerOrdersListScreen } from './DealerOrdersListScreen';
 import { UpdateRetailer } from './RetailerForm';
 
 /** What the profile shows under its tabs for a tab position. */
-export function TabContent({
+function TabContent({
   position,
   listType,
   info,
@@ -190,9 +190,6 @@ export function RetailerInfoScreen() {
     </View>
   );
 }
-
-export default RetailerInfoScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 24 },

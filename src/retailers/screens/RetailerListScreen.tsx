@@ -142,9 +142,6 @@ export function RetailerListScreen() {
     </View>
   );
 }
-
-export default RetailerListScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   chipBand: { height: '16%', minHeight: 64, justifyContent: 'center' },

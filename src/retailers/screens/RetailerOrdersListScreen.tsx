@@ -61,5 +61,3 @@ export function RetailerOrdersListScreen() {
     />
   );
 }
-
-export default RetailerOrdersListScreen;

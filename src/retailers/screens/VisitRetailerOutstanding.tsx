@@ -57,9 +57,6 @@ export function VisitRetailerOutstanding() {
     />
   );
 }
-
-export default VisitRetailerOutstanding;
-
 const styles = StyleSheet.create({
   pay: { width: '60%', alignSelf: 'center', marginTop: 8 },
 });

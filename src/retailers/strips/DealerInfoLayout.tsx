@@ -8,7 +8,7 @@ import { Colors, wp } from '@/core/theme';
 import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { WhiteButton } from '@/widgets';
 
-export const DEALER_TABS: readonly { title: string; route: NavigableName }[] = [
+const DEALER_TABS: readonly { title: string; route: NavigableName }[] = [
   { title: 'Info', route: 'DealerInfoScreen' },
   { title: 'Orders', route: 'DealerOrdersListScreen' },
   { title: 'Invoice', route: 'DealerInvoiceListScreen' },
@@ -48,9 +48,6 @@ export function DealerInfoLayout() {
     </View>
   );
 }
-
-export default DealerInfoLayout;
-
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',

@@ -9,7 +9,7 @@ import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { WhiteButton } from '@/widgets';
 
 // "Issues" opens the partner's complaints.
-export const RETAILER_INFO_TABS: readonly {
+const RETAILER_INFO_TABS: readonly {
   title: string;
   route: NavigableName;
   marked: readonly string[];
@@ -39,9 +39,6 @@ export function RetailerInfoLayout() {
     </View>
   );
 }
-
-export default RetailerInfoLayout;
-
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',

@@ -24,6 +24,7 @@ interface PickerChoice {
 }
 
 /** Which list the one picker of the strip offers, by the agent's channel and the type in view. */
+// Exported for tests: they check it directly.
 export function pickerFor(
   channel: string | undefined,
   type: string,
@@ -104,9 +105,6 @@ export function RetailerListLayout() {
     </View>
   );
 }
-
-export default RetailerListLayout;
-
 const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.primary, paddingHorizontal: 10, paddingTop: 10, paddingBottom: 6 },
   search: { width: '100%', alignSelf: 'center' },

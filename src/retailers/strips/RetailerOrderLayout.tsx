@@ -16,9 +16,6 @@ export function RetailerOrderLayout() {
     </ScrollView>
   );
 }
-
-export default RetailerOrderLayout;
-
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: '#dde3f0' },
   content: { flexGrow: 1, justifyContent: 'center' },

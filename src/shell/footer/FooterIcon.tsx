@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ApplicationStyles, Colors, Fonts, wp } from '@/core/theme';
 
-export interface FooterIconProps {
+interface FooterIconProps {
   icon: string;
   iconText: string;
   active?: boolean;
@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   // A disabled tab keeps its glyph and label, only paler.
   disabled: { opacity: 0.45 },
 });
-
-export default FooterIcon;

@@ -1,8 +1,8 @@
 import type { DayGates } from '@/user/selectors';
 
-export type DayLabel = 'Absent' | 'Ended' | 'End' | 'Start';
+type DayLabel = 'Absent' | 'Ended' | 'End' | 'Start';
 
-export interface DayTab {
+interface DayTab {
   label: DayLabel;
   disabled: boolean;
   /** Where a press leads. */
@@ -20,6 +20,7 @@ export function dayTab({ startedToday, endedToday, absentToday }: DayGates): Day
 }
 
 /** The routes that highlight each tab; every other route highlights none. */
+// Exported for tests: they check it directly.
 export const TAB_ROUTES = {
   day: [
     'StartDayScreen',
@@ -66,7 +67,7 @@ export const TAB_ROUTES = {
   Menu: ['MenuScreen', 'MenuDetailScreen'],
 } as const satisfies Record<string, readonly string[]>;
 
-export type TabKey = keyof typeof TAB_ROUTES;
+type TabKey = keyof typeof TAB_ROUTES;
 
 export function isTabActive(tab: TabKey, currentScreen: unknown): boolean {
   return typeof currentScreen === 'string' && (TAB_ROUTES[tab] as readonly string[]).includes(currentScreen);

@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   buttonText: { color: Colors.primary, fontSize: 15, fontWeight: 'bold', textTransform: 'uppercase' },
   destructive: { color: Colors.error },
 });
-
-export default AlertHost;

@@ -14,7 +14,7 @@ let nextKey = 1;
 
 const EDGE = 40;
 /** Room kept free under a bottom toast while the footer shows: its tabs stay visible and pressable. */
-export const TOAST_FOOTER_CLEARANCE = FOOTER_HEIGHT + 12;
+const TOAST_FOOTER_CLEARANCE = FOOTER_HEIGHT + 12;
 
 /**
  * Draws the in-app toast (every platform but Android); mount once, last in the root view. It is drawn in the top
@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   button: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 6 },
   buttonText: { color: Colors.skyblue, fontSize: 15, fontWeight: 'bold' },
 });
-
-export default ToastHost;

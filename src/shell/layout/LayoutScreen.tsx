@@ -9,7 +9,7 @@ import type { StripEntry } from '@/core/routes/types';
 import { showsFooter, stripFor } from './stripChoice';
 import { TopHeader } from './TopHeader';
 
-export interface LayoutChoice {
+interface LayoutChoice {
   node: React.ReactNode;
   /** The strip's name, for the tag of its slot. */
   name?: string;
@@ -17,6 +17,7 @@ export interface LayoutChoice {
   showBackArrow: boolean;
 }
 
+// Exported for tests: they check it directly.
 export function getCurrentLayoutScreen(table: readonly StripEntry[], currentScreen: unknown): LayoutChoice {
   const entry = stripFor(table, currentScreen);
   const Strip = entry?.strip;
@@ -24,7 +25,7 @@ export function getCurrentLayoutScreen(table: readonly StripEntry[], currentScre
   return { node: Strip ? <Strip /> : null, name: entry?.name, showTopHeader: false, showBackArrow: false };
 }
 
-export function getFooterScreenNode(currentScreen: unknown): React.ReactNode {
+function getFooterScreenNode(currentScreen: unknown): React.ReactNode {
   return showsFooter(currentScreen) ? <FooterScreen /> : null;
 }
 
@@ -51,5 +52,3 @@ export function LayoutScreen({ children }: { children?: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
-
-export default LayoutScreen;

@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colors.lightGrey, borderRadius: 8, padding: 10, marginTop: 4, minHeight: 36 },
   value: { fontFamily: ApplicationStyles.textFont, fontSize: wp(4), color: Colors.clr66, marginVertical: 1 },
 });
-
-export default MenuDetailScreen;

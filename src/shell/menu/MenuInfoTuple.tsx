@@ -12,7 +12,7 @@ import { takeProfilePicture } from './profilePicture';
 /** The agent's own record of the login answer. */
 export type AgentRecord = UserDetailsRecord;
 
-export interface MenuInfoTupleProps {
+interface MenuInfoTupleProps {
   data?: AgentRecord | null;
   loading?: boolean;
   onPressLogoout?: () => void;
@@ -152,5 +152,3 @@ const styles = StyleSheet.create({
   },
   moreInfoText: { color: Colors.primary, fontSize: wp(3.2), fontFamily: ApplicationStyles.textFont },
 });
-
-export default MenuInfoTuple;

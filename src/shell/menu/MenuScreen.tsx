@@ -10,6 +10,7 @@ import { SelectionButton } from '@/widgets/choice/SelectionButton';
 import { getScreenHeight } from '../screenSize';
 import { MenuInfoTuple } from './MenuInfoTuple';
 
+// Exported for tests: they check it directly.
 export const MENU_TILES = [
   { title: 'Survey', icon: 'event-note', route: 'SurveyListScreen' },
   { title: 'Product Catalogue', icon: 'event-available', route: 'ProductCategoryScreen' },
@@ -54,5 +55,3 @@ const styles = StyleSheet.create({
   firstTile: { marginTop: '10%' },
   thirdTile: { marginTop: '2%' },
 });
-
-export default MenuScreen;

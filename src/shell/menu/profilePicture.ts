@@ -3,7 +3,9 @@ import { presentAlert } from '@/platform/alert';
 import { readFileAsBase64 } from '@/platform/files';
 import { takeCameraPicture } from '@/platform/pickers';
 
+// Exported for tests: they check the words the agent sees.
 export const STORAGE_DENIED_TITLE = 'Storage permission Denied.';
+// Exported for tests: they check the words the agent sees.
 export const STORAGE_DENIED_MESSAGE =
   'If you have denied permanently then Go "App Permissions" and Turn on "Storage" Permission for Pellamar.';
 

@@ -11,7 +11,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
 
-export interface AppNavigatorProps {
+interface AppNavigatorProps {
   /** The route the stack starts with (the splash route unless given). */
   initialRouteName?: keyof RootStackParamList;
   onNavigationStateChange?: (state: NavigationState | undefined) => void;
@@ -43,5 +43,3 @@ export function AppNavigator({
     </NavigationContainer>
   );
 }
-
-export default AppNavigator;

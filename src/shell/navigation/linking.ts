@@ -3,7 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 type Params = Record<string, Record<string, unknown> | undefined>;
 
 /** Browser tests open any route by its URL "/<RouteName>". */
-export function testLinking(routeNames: readonly string[]): LinkingOptions<Params> {
+function testLinking(routeNames: readonly string[]): LinkingOptions<Params> {
   return {
     prefixes: [],
     config: { screens: Object.fromEntries(routeNames.map((name) => [name, name])) },

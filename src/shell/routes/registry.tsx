@@ -6,6 +6,7 @@ import { ScreenBoundary } from '../ErrorBoundary';
 import type { RouteComponent, RouteMap, StripEntry } from '@/core/routes/types';
 
 /** One table of all routes; a name claimed by two folders keeps the first owner's screen. */
+// Exported for tests: they check it directly.
 export function mergeRouteGroups(
   groups: readonly (readonly [string, RouteMap])[],
 ): Partial<Record<RouteName, RouteComponent>> {
@@ -36,6 +37,7 @@ function FaultForTests({ route }: { route?: { params?: { screenFault?: unknown }
  * whose code is still on its way shows the loading indicator, and one that fails to draw shows the boundary's
  * message and the way back.
  */
+// Exported for tests: they check it directly.
 export function withRouteTestID(name: string, Screen: RouteComponent): RouteComponent {
   function RouteScreen(props: { route?: { params?: { screenFault?: unknown } } }) {
     return (
@@ -54,6 +56,7 @@ export function withRouteTestID(name: string, Screen: RouteComponent): RouteComp
 }
 
 /** What the shell draws from: every route's screen in registration order, and the route → strip table. */
+// Exported for tests: they check it directly.
 export interface ShellRegistry {
   routeScreens: readonly (readonly [name: RouteName, screen: RouteComponent])[];
   strips: readonly StripEntry[];

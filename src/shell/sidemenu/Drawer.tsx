@@ -12,6 +12,7 @@ const loadPanel = loadOnce(() =>
     .then((m): ComponentType<DrawerPanelProps> => m.DrawerPanel),
 );
 
+// Exported for tests: they check the words the agent sees.
 export const MENU_LOAD_FAILED = 'The menu could not be loaded. Check the connection and try again.';
 
 /** Wraps the trigger of the side menu and owns the panel that slides in from the right. */
@@ -52,5 +53,3 @@ export function Drawer({ children }: { children?: React.ReactNode }) {
 const styles = StyleSheet.create({
   trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Drawer;

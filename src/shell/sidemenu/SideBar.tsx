@@ -7,13 +7,14 @@ import { ApplicationStyles, Colors, hp, Images, wp } from '@/core/theme';
 import { UserTypes } from '@/user/actions';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 
-export interface SideBarEntry {
+interface SideBarEntry {
   label: string;
   glyph: string;
   route?: string;
 }
 
 // The leading blanks of the first five labels are part of their text.
+// Exported for tests: they check it directly.
 export const SIDE_BAR_ENTRIES: readonly SideBarEntry[] = [
   { label: ' Profile', glyph: 'person', route: 'ProfileScreen' },
   { label: ' Orders', glyph: 'cart', route: 'OrdersListScreen' },
@@ -78,5 +79,3 @@ const styles = StyleSheet.create({
   glyph: { color: Colors.button, fontSize: wp(4.5), marginRight: 8 },
   label: { color: Colors.button, fontSize: wp(4), fontFamily: ApplicationStyles.textMsgFont },
 });
-
-export default SideBar;

@@ -7,10 +7,10 @@ import type { SurveyRecord } from '../records';
 import { Questionaire } from './Questionaire';
 
 /** Option texts cut at every "," exactly, blanks kept; none for an empty field. */
-export const optionsOf = (values: unknown): string[] =>
+const optionsOf = (values: unknown): string[] =>
   typeof values === 'string' && values !== '' ? values.split(',') : [];
 
-export interface OptionTypesProps {
+interface OptionTypesProps {
   data: SurveyRecord;
   onAnswer: (answer: { id: string; answer: string }) => void;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colors } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 
-export interface QuestionaireProps {
+interface QuestionaireProps {
   values: string[];
   multiple: boolean;
   /** The chosen option texts. */
@@ -12,7 +12,7 @@ export interface QuestionaireProps {
 }
 
 /** The next choice after pressing `option`: a chosen option goes (with its equals), else it is added or replaces. */
-export function nextChoice(chosen: string[], option: string, multiple: boolean): string[] {
+function nextChoice(chosen: string[], option: string, multiple: boolean): string[] {
   if (chosen.includes(option)) return chosen.filter((entry) => entry !== option);
   return multiple ? [...chosen, option] : [option];
 }

@@ -4,5 +4,3 @@ import { TitledRow } from '@/widgets/strips/TitledRow';
 export function SurveyListLayout({ children }: { children?: React.ReactNode }) {
   return <TitledRow title="Survey">{children}</TitledRow>;
 }
-
-export default SurveyListLayout;

@@ -7,7 +7,7 @@ import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import { TOUR_STATUS, type TourRecord } from '../records';
 import { TupleRow, tupleStyles } from './TupleRow';
 
-export interface MyTourTupleProps {
+interface MyTourTupleProps {
   data: TourRecord;
   onPress(): void;
   onSubmit(): void;

@@ -6,7 +6,7 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { TOUR_STATUS, type TourRecord } from '../records';
 import { TupleRow, tupleStyles } from './TupleRow';
 
-export interface OtherTourTupleProps {
+interface OtherTourTupleProps {
   data: TourRecord;
   onPress(): void;
   handleApprove(): void;

@@ -5,7 +5,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import type { TourRecord } from '../records';
 
-export interface TourInfoTupleProps {
+interface TourInfoTupleProps {
   data: TourRecord;
   /** Offers the update form (own drafts only). */
   showEdit: boolean;

@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   },
   plusIcon: { color: Colors.white, fontSize: wp(9) },
 });
-
-export default MyTourListScreen;

@@ -21,7 +21,7 @@ import type { CityEntry } from '../records';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The form offers at most fourteen city pickers; the record's fifteenth city is never written here. */
-export const LAST_CITY_PICKER = 14;
+const LAST_CITY_PICKER = 14;
 
 interface CityPickerProps {
   number: number;
@@ -141,5 +141,3 @@ const styles = StyleSheet.create({
   addText: { color: Colors.button, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4) },
   save: { marginTop: 16, alignSelf: 'center', width: wp(60), justifyContent: 'center' },
 });
-
-export default NewTourScreen;

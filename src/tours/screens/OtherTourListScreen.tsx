@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingBottom: 16, paddingTop: 4 },
 });
-
-export default OtherTourListScreen;

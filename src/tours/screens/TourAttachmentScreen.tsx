@@ -5,5 +5,3 @@ import { AttachmentRowsScreen } from '@/widgets/attachments/AttachmentRowsScreen
 export function TourAttachmentScreen() {
   return <AttachmentRowsScreen wholeOnly uploadDisabled />;
 }
-
-export default TourAttachmentScreen;

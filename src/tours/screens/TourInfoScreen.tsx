@@ -23,6 +23,7 @@ function readLocal(params: unknown): boolean | undefined {
 }
 
 /** The detail rows, top to bottom: caption and value. */
+// Exported for tests: they check it directly.
 export function detailRows(tour: TourRecord, cities: readonly CityEntry[]): [string, string][] {
   const rows: [string, string][] = [
     ['Member Name', String(tour.member_team_member_name__c ?? '')],
@@ -78,5 +79,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   rows: { paddingBottom: 24 },
 });
-
-export default TourInfoScreen;

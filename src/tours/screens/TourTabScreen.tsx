@@ -25,5 +25,3 @@ export function TourTabScreen() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default TourTabScreen;

@@ -24,14 +24,14 @@ const DEFAULT_MODE = 'Two Wheeler';
 const stored = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
 /** A picked mode is held as its text, as every reader of `Travel_By__c` expects. */
-export const modeText = (entry: SelectEntry): string =>
+const modeText = (entry: SelectEntry): string =>
   typeof entry === 'object' && entry ? String(entry.value) : String(entry);
 
 /**
  * The fields the form starts with: the selected tour's stored amounts and travel details (as text), the
  * mode ("Two Wheeler" when none), and "Draft".
  */
-export function startingFields(tour: TourRecord): [string, string][] {
+function startingFields(tour: TourRecord): [string, string][] {
   const fields: [string, string][] = [];
   for (const key of ['food__c', 'hotel__c', 'Comapny_Paid__c'] as const) {
     if (stored(tour[key])) fields.push([key, String(tour[key])]);
@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   },
   save: { marginTop: 16, alignSelf: 'center', width: wp(60), justifyContent: 'center' },
 });
-
-export default UpdateTourScreen;

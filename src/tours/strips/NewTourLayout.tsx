@@ -5,5 +5,3 @@ import { HeaderBar } from '@/widgets/strips/HeaderBar';
 export function NewTourLayout() {
   return <HeaderBar />;
 }
-
-export default NewTourLayout;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   button: { width: wp(34), height: 40, paddingTop: 0, paddingBottom: 0, justifyContent: 'center' },
   buttonText: { fontSize: wp(3.8), marginBottom: 0 },
 });
-
-export default TourListLayout;

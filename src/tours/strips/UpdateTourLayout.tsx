@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   button: { width: wp(40), height: 40, borderWidth: 1 },
   text: { fontSize: wp(3.8) },
 });
-
-export default UpdateTourLayout;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
-export interface AgentInfoProps {
+interface AgentInfoProps {
   heading: string;
   value?: string;
 }
@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colors.lightGrey, borderRadius: 8, padding: 10, marginTop: 4, minHeight: 36 },
   value: { fontFamily: ApplicationStyles.textFont, fontSize: wp(4), color: Colors.clr66 },
 });
-
-export default AgentInfo;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 
-export interface ProfileCardProps {
+interface ProfileCardProps {
   data?: { team_member_name?: unknown } | null;
 }
 
@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default ProfileCard;

@@ -12,7 +12,7 @@ import { UserTypes } from '../actions';
 import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
 import { selectAbsentLoading, selectAbsentReason } from '../selectors';
 
-export const LEAVE_REASONS = ['Casual Leave', 'Privilege Leave', 'Sick Leave', 'Trainee Leave'] as const;
+const LEAVE_REASONS = ['Casual Leave', 'Privilege Leave', 'Sick Leave', 'Trainee Leave'] as const;
 
 function isLeaveReason(value: unknown): boolean {
   return (LEAVE_REASONS as readonly unknown[]).includes(value);
@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   action: { ...dayCardStyles.actionButton, marginTop: hp(1.5) },
   outlinedAction: { ...dayCardStyles.outlinedActionButton, marginTop: hp(1.5) },
 });
-
-export default AbsentScreen;

@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default CompletedDayScreen;

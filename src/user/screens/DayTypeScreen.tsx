@@ -12,7 +12,7 @@ import { UserTypes } from '../actions';
 import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
 import { selectStartDayLoading } from '../selectors';
 
-export type PresentType =
+type PresentType =
   'Market Visit' | 'In-Office' | 'Upcountry Beat' | 'Market Survey' | 'Distributor Visit for ASM';
 
 interface DayTypeProps {

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   // Button widgets take one plain record.
   button: { ...dayCardStyles.wideButton, marginTop: hp(4) },
 });
-
-export default EndDayScreen;

@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', height: hp(6.5), paddingTop: 0, paddingBottom: 0 },
   buttonText: { marginBottom: 0 },
 });
-
-export default LoginOtpScreen;

@@ -20,6 +20,7 @@ import {
 import { appWindow } from '@/platform/appFrame';
 
 /** How far past the focused field the form scrolls when the keyboard opens. */
+// Exported for tests: they check it directly.
 export function extraScrollHeight(windowHeight: number, os: string): number {
   if (windowHeight / 1.7 > 400) return os === 'android' ? 160 : 100;
   return 50;
@@ -129,5 +130,3 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', height: hp(6.5), marginTop: hp(2), paddingTop: 0, paddingBottom: 0 },
   buttonText: { marginBottom: 0 },
 });
-
-export default LoginScreen;

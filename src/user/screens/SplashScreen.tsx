@@ -13,5 +13,3 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
-
-export default SplashScreen;

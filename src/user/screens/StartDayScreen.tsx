@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   // Button widgets take one plain record.
   outlined: { ...dayCardStyles.wideButton, borderWidth: 1.5 },
 });
-
-export default StartDayScreen;

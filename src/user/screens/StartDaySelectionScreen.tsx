@@ -6,7 +6,7 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { DayCard } from '../components/DayCard';
 
 /** The five day types, in the order the agent sees them, with the screen each opens. */
-export const DAY_TYPE_CHOICES = [
+const DAY_TYPE_CHOICES = [
   { title: 'MARKET VISIT', route: 'PresentScreen' },
   { title: 'IN OFFICE', route: 'InOfficeScreen' },
   { title: 'Upcountry Beat', route: 'WorkFromHomeScreen' },
@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   },
   text: { color: Colors.white, fontSize: wp(4.5) },
 });
-
-export default StartDaySelectionScreen;

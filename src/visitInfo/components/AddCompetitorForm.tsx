@@ -24,7 +24,7 @@ import { CardActions, cardStyles, shownText } from './cardParts';
 import { IndicatorInputText } from './IndicatorInputText';
 
 /** The fields of a competitor edit, in the order the server takes them. */
-export const COMPETITOR_EDIT_FIELDS = [
+const COMPETITOR_EDIT_FIELDS = [
   'competitors__c',
   'competitor_product__c',
   'price__c',
@@ -49,7 +49,7 @@ export function editBody<R extends object>(row: R, fields: readonly RowField<R>[
   return body;
 }
 
-export type CardState = 'readOnly' | 'locked' | 'editable';
+type CardState = 'readOnly' | 'locked' | 'editable';
 
 export function cardState(
   row: RowKeys,
@@ -74,7 +74,7 @@ export interface RowCardProps<R extends RowKeys> {
   testID?: string;
 }
 
-export type AddCompetitorFormProps = RowCardProps<CompetitorRow>;
+type AddCompetitorFormProps = RowCardProps<CompetitorRow>;
 
 /** One competitor row: new (editable, with a bin), submitted (locked, a pencil for edit mode) or read-only. */
 export function AddCompetitorForm({

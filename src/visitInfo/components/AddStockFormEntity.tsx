@@ -13,12 +13,12 @@ import {
 import { cardState, editBody, type RowCardProps } from './AddCompetitorForm';
 import { CardActions, cardStyles, shownText } from './cardParts';
 
-export const STOCK_EDIT_FIELDS = [
+const STOCK_EDIT_FIELDS = [
   'quantity__c',
   'product_family__c',
 ] as const satisfies readonly RowField<StockRow>[];
 
-export type AddStockFormEntityProps = RowCardProps<StockRow>;
+type AddStockFormEntityProps = RowCardProps<StockRow>;
 
 /** One stock row: which of our products the partner holds, and how much. */
 export function AddStockFormEntity({

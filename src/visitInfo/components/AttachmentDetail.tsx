@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, wp } from '@/core/theme';
 
-export interface AttachmentDetailProps {
+interface AttachmentDetailProps {
   label?: string;
   /** A picture address. */
   value?: string;
@@ -11,6 +11,7 @@ export interface AttachmentDetailProps {
 }
 
 /** The past visit view's own attachment row (not the shared widget); no screen places it. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function AttachmentDetail({ label, value, onPress, loading }: AttachmentDetailProps) {
   return (
     <View style={styles.row}>

@@ -12,7 +12,7 @@ import { Colors } from '@/core/theme';
 import { InputStyles, PLACEHOLDER_COLOR } from '@/widgets/inputs/InputStyles';
 import { widgetTestId } from '@/widgets/testIds';
 
-export interface IndicatorInputTextProps {
+interface IndicatorInputTextProps {
   placeholder?: string;
   onChange?(text: string): void;
   style?: StyleProp<ViewStyle>;

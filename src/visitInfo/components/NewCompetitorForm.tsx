@@ -11,6 +11,7 @@ import { LabelConstants } from '@/widgets/LabelConstants';
 import { selectCreateCompetitorLoader, selectNewCompetitorForm } from '../selectors';
 
 /** Creates a competitor in the list and fills the add row `id` with it. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function NewCompetitorForm({ id }: { id?: string | number }) {
   const dispatch = useDispatch();
   const form = useAppSelector(selectNewCompetitorForm) as { Name?: string };

@@ -6,7 +6,7 @@ import { isAllowedRemoteAddress } from '@/platform/remoteAddress';
 import { visitStyles } from './styles';
 
 /** Opens a saved picture in the phone's viewer; only addresses we may fetch from leave the app. */
-export function openSavedPicture(url: string): void {
+function openSavedPicture(url: string): void {
   if (!isAllowedRemoteAddress(url)) {
     HelperService.showToast({
       message: 'This attachment cannot be opened.',

@@ -11,7 +11,7 @@ import { InputText } from '@/widgets/inputs/InputText';
 import { CameraButton } from '@/widgets/pictures/CameraButton';
 import type { FieldChange, RowField, VisitInfoRow } from '@/visits/reducer';
 
-export interface VisitInfoFormEntityProps {
+interface VisitInfoFormEntityProps {
   form: VisitInfoRow;
   validation?: { invalid?: boolean; invalid_field?: string };
   changeForm?(change: FieldChange<VisitInfoRow>): void;
@@ -22,6 +22,7 @@ export interface VisitInfoFormEntityProps {
 }
 
 /** A card for one row of visit information; kept for the visit info rows, though no screen places it. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function VisitInfoFormEntity(props: VisitInfoFormEntityProps) {
   const { form, validation, changeForm } = props;
   type Field = RowField<VisitInfoRow>;

@@ -40,7 +40,7 @@ export const cardStyles = StyleSheet.create({
   saveIcon: { color: Colors.white, fontSize: wp(6) },
 });
 
-export interface CardActionsProps {
+interface CardActionsProps {
   testID: string;
   show?: boolean;
   disable?: boolean;

@@ -4,7 +4,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { visitStyles as styles } from '../components/styles';
 
-export interface RowsPanelProps {
+interface RowsPanelProps {
   title: string;
   tall?: boolean;
   children: React.ReactNode;

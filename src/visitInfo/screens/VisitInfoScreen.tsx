@@ -20,13 +20,13 @@ import {
 } from '../selectors';
 import { SectionHeading, urlsOf } from './VisitInfoForm';
 
-export interface VisitInfoScreenParams {
+interface VisitInfoScreenParams {
   id?: string;
   data?: VisitRecord;
 }
 
 /** The saved flag and remarks of a visit: the first detail record of its information. */
-export function savedDetail(entry: unknown): { market_material_required__c?: unknown; remarks__c?: unknown } {
+function savedDetail(entry: unknown): { market_material_required__c?: unknown; remarks__c?: unknown } {
   const details = (entry as { attachmentDetail?: unknown } | null | undefined)?.attachmentDetail;
   const first = Array.isArray(details) ? details[0] : undefined;
   return first && typeof first === 'object' ? first : {};

@@ -14,7 +14,7 @@ import { VisitsTypes } from '../actions';
 import { selectEditVisit } from '../selectors';
 import type { VisitRecord } from '../records';
 
-export interface EditVisitCardProps {
+interface EditVisitCardProps {
   cancel?: boolean;
   edit?: boolean;
   data: VisitRecord;
@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
     marginLeft: 4,
   },
 });
-
-export default EditVisitCard;

@@ -84,6 +84,7 @@ export function Remarkinfo({ data }: { data: Entry }) {
 }
 
 /** Read-only remarks behind a press of `children`. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function HistoryRemark({ body, children }: { body?: string; children?: React.ReactNode }) {
   const [shown, setShown] = useState(false);
   return (

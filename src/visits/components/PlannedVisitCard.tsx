@@ -40,7 +40,7 @@ export function partyAddress(data: Party): string {
   return `${data?.billingstreet ?? ''} ${city} ${data?.billingpostalcode ?? ''}`;
 }
 
-export interface PlannedVisitCardProps extends AddControlProps {
+interface PlannedVisitCardProps extends AddControlProps {
   data: Party;
   /** True hides the add control. */
   show?: boolean;
@@ -108,6 +108,7 @@ function CallButton({ phone }: { phone: unknown }) {
   );
 }
 
+// Exported though unused: a widget of the set that no screen draws yet.
 export function SitesPlannedVisitCard({ data, added, onAddClick, onRemoveClick }: PlannedVisitCardProps) {
   const second = data?.address_line_2__c ? `, ${data.address_line_2__c}` : '';
   return (
@@ -124,6 +125,7 @@ export function SitesPlannedVisitCard({ data, added, onAddClick, onRemoveClick }
   );
 }
 
+// Exported though unused: a widget of the set that no screen draws yet.
 export function InfluencerPlannedVisitCard({
   data,
   added,

@@ -10,7 +10,7 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { DatePicker } from '@/widgets/dates/DatePicker';
 import type { VisitRecord } from '../records';
 
-export interface RecurrenceSelectionProps {
+interface RecurrenceSelectionProps {
   plannedVisitData: VisitRecord;
   id?: string;
   recurringMapping: readonly { id: string; name: string }[];
@@ -18,6 +18,7 @@ export interface RecurrenceSelectionProps {
 }
 
 /** The weekly recurrence of one plan entry and the day it runs till. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function RecurrenceSelection({
   plannedVisitData: entry,
   id,
@@ -83,13 +84,14 @@ export function RecurrenceSelection({
   );
 }
 
-export interface ActionModalProps {
+interface ActionModalProps {
   children: React.ReactNode;
   body: React.ReactNode;
   onClear?: () => void;
 }
 
 /** A bottom sheet headed "Recurring Frequency" around a body whose choices take effect as they are made. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function ActionModal({ children, body, onClear }: ActionModalProps) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);

@@ -13,7 +13,7 @@ const CARDS: Record<string, React.ComponentType<PartyCardProps>> = {
   Influencer: InfluencerCard,
 };
 
-export interface RetailerCardListProps {
+interface RetailerCardListProps {
   type?: string;
   list?: Record<string, any>[] | null;
   loading?: boolean;
@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default RetailerCardList;

@@ -8,7 +8,7 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { DatePicker } from '@/widgets/dates/DatePicker';
 import type { VisitRecord } from '../records';
 
-export interface UnplannedVisitCardProps {
+interface UnplannedVisitCardProps {
   name?: string;
   type?: string;
   id?: string;
@@ -21,11 +21,7 @@ export interface UnplannedVisitCardProps {
 
 const titleCase = (text: unknown) => String(text ?? '').replace(/\b\w/g, (c) => c.toUpperCase());
 
-export function assigneeName(
-  flsp: unknown,
-  agentid: string,
-  psmList: UnplannedVisitCardProps['psmList'],
-): string {
+function assigneeName(flsp: unknown, agentid: string, psmList: UnplannedVisitCardProps['psmList']): string {
   if (flsp === agentid) return 'Self';
   const found = (Array.isArray(psmList) ? psmList : []).find((p) => p?.id === flsp);
   return found ? String(found.name ?? '') : '';

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
 });
-
-export default VisitAction;

@@ -13,6 +13,7 @@ import { partnerPosition, remarkAllowed } from '../rules';
 import type { VisitRecord } from '../records';
 import { VisitStatusBar } from './VisitStatusBar';
 
+// Exported for tests: they check it directly.
 export interface VisitCardProps {
   visitData: VisitRecord;
   categoryRatingMapping?: Record<string, number>;
@@ -40,13 +41,13 @@ export interface VisitCardProps {
 
 const isBlank = (value: unknown) => value === null || value === undefined || value === '';
 
-export function ratingOf(category: unknown, mapping: Record<string, number> | undefined): number {
+function ratingOf(category: unknown, mapping: Record<string, number> | undefined): number {
   const key = typeof category === 'string' ? category : '';
   const stars = mapping && key && Object.hasOwn(mapping, key) ? mapping[key] : 0;
   return stars || 5;
 }
 
-export function orderValueText(order: VisitRecord['order_info']): string {
+function orderValueText(order: VisitRecord['order_info']): string {
   const value = order?.last_order_value;
   if (isBlank(value) || Number(value) === 0) return 'NA';
   return HelperService.FixedcurrencyValue(Number(value));
@@ -310,5 +311,3 @@ const styles = StyleSheet.create({
   },
   remarkSubmitText: { color: Colors.white, textTransform: 'uppercase', fontWeight: 'bold' },
 });
-
-export default VisitCard;

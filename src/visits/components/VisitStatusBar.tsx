@@ -9,7 +9,7 @@ const BACKGROUND: Record<string, string> = {
 };
 const OTHER = '#2662d1';
 
-export function statusColour(status: unknown): string {
+function statusColour(status: unknown): string {
   return typeof status === 'string' && Object.hasOwn(BACKGROUND, status) ? BACKGROUND[status] : OTHER;
 }
 
@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default VisitStatusBar;

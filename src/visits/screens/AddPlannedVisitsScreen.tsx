@@ -241,5 +241,3 @@ const styles = StyleSheet.create({
   bulkText: { fontSize: wp(3.6) },
   list: { paddingVertical: 4, paddingBottom: 40 },
 });
-
-export default AddPlannedVisitsScreen;

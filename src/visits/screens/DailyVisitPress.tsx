@@ -6,7 +6,7 @@ import { NoData } from '@/widgets/display/NoData';
 import { analyticsDate, analyticsLines, transformedData } from '../month';
 import type { VisitRecord } from '../records';
 
-export interface DailyVisitPressParams {
+interface DailyVisitPressParams {
   visitDate?: unknown;
   getVisitsList?: VisitRecord[];
 }
@@ -162,5 +162,3 @@ const styles = StyleSheet.create({
   value: { color: Colors.black, fontSize: wp(3.2), flexShrink: 1 },
   details: { overflow: 'hidden' },
 });
-
-export default DailyVisitPress;

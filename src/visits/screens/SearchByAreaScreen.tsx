@@ -37,6 +37,7 @@ const partiesOf = (
   mapping && key && Object.hasOwn(mapping, key) ? Object.values(mapping[key] ?? {}) : undefined;
 
 /** The chips the agent may choose among, in the count map's order. */
+// Exported for tests: they check it directly.
 export function unplannedChips(
   counts: Record<string, number> | undefined,
   { rdManual, channel, manager }: { rdManual: boolean; channel: unknown; manager: boolean },
@@ -228,5 +229,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default SearchByAreaScreen;

@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   byArea: { width: wp(50), marginTop: 12 },
 });
-
-export default SearchByLocationScreen;

@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
   },
 });
-
-export default SelectedPlannedVisitsScreen;

@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   button: { width: wp(80), marginVertical: 10 },
 });
-
-export default UnplannedOptionsScreen;

@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
   list: { paddingVertical: 8, paddingBottom: 30 },
 });
-
-export default VisitHistory;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   stockHeadCell: { width: '50%', paddingLeft: '15%', color: Colors.grey },
   tail: { height: 60 },
 });
-
-export default VisitHistoryDetails;

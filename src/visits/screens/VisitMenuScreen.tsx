@@ -281,5 +281,3 @@ const styles = StyleSheet.create({
   counter: { color: Colors.grey, fontSize: wp(3.3) },
   counterFigure: { color: Colors.black, fontWeight: 'bold' },
 });
-
-export default VisitMenuScreen;

@@ -33,7 +33,7 @@ import {
 import type { VisitRecord } from '../records';
 
 /** The toggle shows unless the agent record says no (false, zero or empty). */
-export function showsToggle(details: { rd_manual?: unknown } | undefined): boolean {
+function showsToggle(details: { rd_manual?: unknown } | undefined): boolean {
   const value = details?.rd_manual;
   return value === undefined || value === null || !!value;
 }
@@ -242,5 +242,3 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
 });
-
-export default VisitsDisplayScreen;

@@ -199,5 +199,3 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Colors.white, fontSize: 12, fontWeight: 'bold' },
 });
-
-export default AddPlannedVisitsLayout;

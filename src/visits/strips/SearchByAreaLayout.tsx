@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   search: { flex: 1 },
 });
-
-export default SearchByAreaLayout;

@@ -15,5 +15,3 @@ export function SearchByLocationLayout() {
 const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.white, borderBottomWidth: 0 },
 });
-
-export default SearchByLocationLayout;

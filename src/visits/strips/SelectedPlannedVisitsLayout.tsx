@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
     marginLeft: 6,
   },
 });
-
-export default SelectedPlannedVisitsLayout;

@@ -212,5 +212,3 @@ const styles = StyleSheet.create({
   refreshIcon: { color: Colors.white, fontSize: wp(7) },
   picker: { marginTop: hp(1), backgroundColor: Colors.white, borderRadius: 8 },
 });
-
-export default VisitListLayout;

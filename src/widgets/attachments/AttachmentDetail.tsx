@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors } from '@/core/theme';
 import { HorizontalImageViewer, type ExpenseFileLike } from './HorizontalImageViewer';
 
-export interface AttachmentDetailProps {
+interface AttachmentDetailProps {
   label?: string;
   imageList?: ExpenseFileLike[] | null;
   loader?: boolean;

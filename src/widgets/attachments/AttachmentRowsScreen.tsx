@@ -8,12 +8,13 @@ import { WhiteButton } from '../buttons/WhiteButton';
 import { InputNumber } from '../inputs/InputNumber';
 
 /** No request takes these files, so the rows stay few. */
-export const MAX_ATTACHMENT_ROWS = 10;
+const MAX_ATTACHMENT_ROWS = 10;
 
 /**
  * Rows for a typed count, at most ten; none for an empty, zero, negative or non-numeric text. A count with a
  * fraction is rounded up, or, with `wholeOnly`, gives no rows (only digits count).
  */
+// Exported for tests: they check it directly.
 export function attachmentRowCount(text: string, wholeOnly = false): number {
   const trimmed = text.trim();
   if (wholeOnly) return /^\d+$/.test(trimmed) ? Math.min(Number(trimmed), MAX_ATTACHMENT_ROWS) : 0;
@@ -36,7 +37,7 @@ async function selectFile() {
   }
 }
 
-export interface AttachmentRowsScreenProps {
+interface AttachmentRowsScreenProps {
   /** The count cannot be changed (the record is approved). */
   locked?: boolean;
   /** Count only whole numbers; otherwise a fraction is rounded up. */

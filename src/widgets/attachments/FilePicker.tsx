@@ -5,7 +5,7 @@ import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { readFileAsBase64 } from '@/platform/files';
 import { pickDocument } from '@/platform/pickers';
 
-export interface FilePickerProps {
+interface FilePickerProps {
   /** `fileUri` carries the file's content as Base64, not its location. */
   onSuccess?(file: { fileName: string; fileUri: string }): void;
   /** Bigger files are refused through `onTooLarge`, before they are read when the picker knows the size. */

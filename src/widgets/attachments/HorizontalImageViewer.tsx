@@ -11,12 +11,13 @@ export interface ExpenseFileLike {
   location__c?: string | null;
 }
 
-export interface HorizontalImageViewerProps {
+interface HorizontalImageViewerProps {
   imageList?: ExpenseFileLike[] | null;
   loader?: boolean;
 }
 
 /** Opens an attachment: the saved copy when there is one, else it is downloaded once and then opened. */
+// Exported for tests: they check it directly.
 export async function openFile(record: ExpenseFileLike): Promise<void> {
   try {
     const address = HelperService.getBase64DecodeValue(record?.location__c ?? '');
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
 });
 
 /** A file by its name; one without a name by its place in the list. */
-export const fileLabel = (record: ExpenseFileLike, index: number): string => {
+const fileLabel = (record: ExpenseFileLike, index: number): string => {
   const name = typeof record?.name === 'string' ? record.name.trim() : '';
   return name || `File ${index + 1}`;
 };

@@ -12,7 +12,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { mergeRecords } from '../styleRecord';
 import { widgetTestId } from '../testIds';
 
-export interface BlueButtonProps {
+interface BlueButtonProps {
   title?: string;
   onPress?: () => void;
   disabled?: boolean;

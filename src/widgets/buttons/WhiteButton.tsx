@@ -12,7 +12,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { mergeRecords } from '../styleRecord';
 import { widgetTestId } from '../testIds';
 
-export interface WhiteButtonProps {
+interface WhiteButtonProps {
   title?: string;
   onPress?: () => void;
   disabled?: boolean;
@@ -131,6 +131,7 @@ export function WhiteButton(props: WhiteButtonProps) {
 }
 
 /** A colour variant of WhiteButton. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function WhiteButtonNew(props: WhiteButtonProps) {
   return drawWhite(whiteNewSheet, props);
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { widgetTestId } from '../testIds';
 
-export interface CheckBoxContainerProps {
+interface CheckBoxContainerProps {
   label?: string;
   /** Ticked while true; the widget never ticks itself. */
   status?: boolean;

@@ -13,7 +13,7 @@ import {
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { widgetTestId } from '../testIds';
 
-export interface SearchBarProps {
+interface SearchBarProps {
   /** The text shown when the bar is created; afterwards the bar keeps its own text. */
   value?: string;
   placeholder?: string;
@@ -29,7 +29,7 @@ export interface SearchBarProps {
   testID?: string;
 }
 
-export const SEARCH_MAX_LENGTH = 140;
+const SEARCH_MAX_LENGTH = 140;
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,6 +1,3 @@
 // The searchable picker under the name the dashboard strip and the tour forms use: it shows the entry named
 // by `selectedValue`, so clearing that value shows the placeholder again.
-export {
-  SearchablePicker as SearchableDropdown,
-  type SearchablePickerProps as SearchableDropdownProps,
-} from './SearchablePicker';
+export { SearchablePicker as SearchableDropdown } from './SearchablePicker';

@@ -9,7 +9,7 @@ import {
   type SearchableListEntry,
 } from './searchableList';
 
-export interface SearchableDropdownNewProps<T extends SearchableListEntry = SearchableListEntry> {
+interface SearchableDropdownNewProps<T extends SearchableListEntry = SearchableListEntry> {
   dataSource: readonly T[] | null | undefined;
   /** The id chosen when the widget is created; later changes are not followed (key the widget to show them). */
   selectedValue?: unknown;

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type View
 import { widgetTestId } from '../testIds';
 import { SearchableListModal, searchableStyles as styles, type SearchableListEntry } from './searchableList';
 
-export interface SearchablePickerProps<T extends SearchableListEntry = SearchableListEntry> {
+interface SearchablePickerProps<T extends SearchableListEntry = SearchableListEntry> {
   dataSource: readonly T[] | null | undefined;
   /** The chosen id; the picker always shows the entry it names. */
   selectedValue?: unknown;

@@ -21,7 +21,7 @@ export interface SelectOption {
 
 export type SelectEntry = string | SelectOption;
 
-export interface SelectProps {
+interface SelectProps {
   list: SelectEntry[];
   selected?: unknown;
   placeholder?: string;

@@ -11,7 +11,7 @@ import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { widgetTestId } from '../testIds';
 
-export interface SelectionButtonProps {
+interface SelectionButtonProps {
   title?: string;
   /** A Material Icons glyph name. */
   icon?: string;

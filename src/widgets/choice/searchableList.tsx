@@ -9,6 +9,7 @@ export interface SearchableListEntry {
 }
 
 /** Entries whose name contains the search text, case aside; the empty text matches all; list order kept. */
+// Exported for tests: they check it directly.
 export function filterEntries<T extends SearchableListEntry>(
   entries: readonly T[] | null | undefined,
   searchText: string,

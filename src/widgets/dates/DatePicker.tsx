@@ -25,7 +25,7 @@ export interface DatePickerResult {
   selectedEndDate?: number;
 }
 
-export interface DatePickerProps {
+interface DatePickerProps {
   allowRangeSelection?: boolean;
   /** Epoch ms marked when the picker is created (and after CANCEL); 0 counts as none. */
   selectedStartDate?: number | null;
@@ -42,11 +42,11 @@ export interface DatePickerProps {
   testID?: string;
 }
 
-export type DayKind = 'START_DATE' | 'END_DATE';
+type DayKind = 'START_DATE' | 'END_DATE';
 
 const TODAY_COLOUR = '#7CC3FF';
 
-export const DatePickerStyles = StyleSheet.create({
+const DatePickerStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)', justifyContent: 'center', alignItems: 'center' },
   calenderContainer: {
     backgroundColor: '#8fcbfa',
@@ -96,6 +96,7 @@ function fromProp(value: number | null | undefined): number | null {
  * The calendar's kind for a tapped day: the end of a range once a start stands without an end, on or after it.
  * Days are the starts of local days.
  */
+// Exported for tests: they check it directly.
 export function dayKind(range: boolean, start: number | null, end: number | null, day: number): DayKind {
   if (range && start !== null && end === null && day >= start) return 'END_DATE';
   return 'START_DATE';

@@ -6,7 +6,7 @@ import { WhiteButton } from '../buttons/WhiteButton';
 import { DatePicker, type DatePickerResult } from './DatePicker';
 import { appWindow } from '@/platform/appFrame';
 
-export interface DatesScrollingProps {
+interface DatesScrollingProps {
   startDate: number;
   endDate: number;
   focusedDate?: number | null;
@@ -24,6 +24,7 @@ interface StripDays {
 }
 
 /** Every day from the day of `startDate` to the day of `endDate`, each at the time of day of `startDate`. */
+// Exported for tests: they check it directly.
 export function stripDays(startDate: number, endDate: number, focusedDate?: number | null): StripDays {
   const days: number[] = [];
   let focusedIndex: number | undefined;

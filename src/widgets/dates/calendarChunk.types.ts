@@ -11,6 +11,7 @@ export interface CalendarChunkApi {
   loadCalendar: () => Promise<CalendarComponent | undefined>;
 }
 
+// Exported for the type-check: it compiles only while the twins match.
 export type CalendarChunkTwins = Twins<
   CalendarChunkApi,
   typeof import('./calendarChunk'),

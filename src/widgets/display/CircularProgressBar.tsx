@@ -3,12 +3,12 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import Svg, { Path } from 'react-native-svg';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
-export interface CreditLimitLike {
+interface CreditLimitLike {
   credit_limit_used__c?: number | string | null;
   total_credit_limit__c?: number | string | null;
 }
 
-export interface CircularProgressBarProps {
+interface CircularProgressBarProps {
   /** A credit-limit record, or the empty text when the partner has none for the division. */
   datasource?: CreditLimitLike | '' | null;
   /** The filled arc; `red` of the palette when not given. */
@@ -25,12 +25,13 @@ const RADIUS = (SIZE - STROKE) / 2;
 const CENTRE = SIZE / 2;
 
 /** Used over total, in percent; neither bounded nor rounded. NaN or ±Infinity when it cannot be worked out. */
-export function creditPercentage(datasource: CircularProgressBarProps['datasource']): number {
+function creditPercentage(datasource: CircularProgressBarProps['datasource']): number {
   const record = datasource && typeof datasource === 'object' ? datasource : {};
   return (Number(record.credit_limit_used__c) / Number(record.total_credit_limit__c)) * 100;
 }
 
 /** The centre text: the rounded percentage and "%", or "0%" without a used amount or a usable total. */
+// Exported for tests: they check it directly.
 export function centreText(datasource: CircularProgressBarProps['datasource']): string {
   const record = datasource && typeof datasource === 'object' ? datasource : {};
   const percent = creditPercentage(datasource);
@@ -39,6 +40,7 @@ export function centreText(datasource: CircularProgressBarProps['datasource']): 
 }
 
 /** The share of the half circle to fill, 0 to 1 (nothing for a share that is not a finite number). */
+// Exported for tests: they check it directly.
 export function arcShare(percent: number): number {
   if (!Number.isFinite(percent) || percent <= 0) return 0;
   return Math.min(percent, 100) / 100;

@@ -10,7 +10,7 @@ import {
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { appWindow } from '@/platform/appFrame';
 
-export interface GenericDisplayCardProps {
+interface GenericDisplayCardProps {
   content?: React.ReactNode;
   heading?: string;
   dark?: boolean;

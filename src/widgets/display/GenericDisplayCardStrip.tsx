@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 
-export interface GenericDisplayCardStripProps {
+interface GenericDisplayCardStripProps {
   label?: string;
   value?: React.ReactNode;
   dark?: boolean;

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export interface GenericIconProps {
+interface GenericIconProps {
   name: string | number;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
@@ -29,5 +29,3 @@ export function GenericIcon({ name, style, onPress, disabled = false, show, test
   }
   return <MaterialIcons name={glyph as MaterialName} style={style} onPress={press} testID={testID} />;
 }
-
-export default GenericIcon;

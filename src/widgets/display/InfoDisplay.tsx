@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
-export interface InfoDisplayProps {
+interface InfoDisplayProps {
   label?: string;
   value?: string | number | null;
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/core/theme';
 
-export interface LoadingIndicatorProps {
+interface LoadingIndicatorProps {
   style?: StyleProp<ViewStyle>;
   size?: 'small' | 'large';
   color?: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
-export interface NoDataProps {
+interface NoDataProps {
   /** "No Data" when not given at all; the empty text draws no message. */
   text?: string;
   style?: StyleProp<ViewStyle>;

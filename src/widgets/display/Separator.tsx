@@ -12,6 +12,7 @@ const styles = StyleSheet.create({
   },
 });
 
+// Exported though unused: a widget of the set that no screen draws yet.
 export function Separator() {
   return <View style={styles.rule} />;
 }

@@ -2,19 +2,20 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
-export interface SingleInfoProps {
+interface SingleInfoProps {
   heading?: string;
   value?: string | number | null;
   /** Accepted; changes nothing. */
   style?: StyleProp<ViewStyle>;
 }
 
-export const SingleInfoStyles = StyleSheet.create({
+const SingleInfoStyles = StyleSheet.create({
   heading: { fontSize: wp(4.2), fontFamily: ApplicationStyles.textFont, color: Colors.clr66 },
   value: { fontSize: wp(6), fontFamily: ApplicationStyles.textMsgFont, color: Colors.button },
 });
 
 /** A heading with its value under it; the value "None" leaves the heading alone. */
+// Exported though unused: a widget of the set that no screen draws yet.
 export function SingleInfo({ heading, value }: SingleInfoProps) {
   return (
     <View>

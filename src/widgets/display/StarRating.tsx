@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface StarRatingProps {
+interface StarRatingProps {
   /** Whole stars to fill, 0 to 5; anything else is brought into that range. */
   rating?: number | string | null;
   size?: number;
@@ -39,5 +39,3 @@ export function StarRating({
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 1 } });
-
-export default StarRating;

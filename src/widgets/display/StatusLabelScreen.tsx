@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 
-export interface StatusLabelScreenProps {
+interface StatusLabelScreenProps {
   status?: string | null;
 }
 
@@ -17,7 +17,7 @@ const LOOKS: Record<string, { backgroundColor: string; width: number }> = {
   Rejected: { backgroundColor: '#C35755', width: wp(20) },
 };
 
-export function statusLook(status: unknown): { backgroundColor: string; width: number } {
+function statusLook(status: unknown): { backgroundColor: string; width: number } {
   return Object.prototype.hasOwnProperty.call(LOOKS, String(status)) ? LOOKS[String(status)] : PENDING;
 }
 

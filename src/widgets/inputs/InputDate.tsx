@@ -7,7 +7,7 @@ import { widgetTestId } from '../testIds';
 import { FieldLabel } from './fieldParts';
 import { InputStyles } from './InputStyles';
 
-export interface InputDateProps {
+interface InputDateProps {
   /** Epoch milliseconds; no value or 0 shows the placeholder. */
   value?: number | string | null;
   placeholder?: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { SingleLineField, type FieldProps } from './fieldParts';
 
-export interface InputMobileProps extends FieldProps {
+interface InputMobileProps extends FieldProps {
   styles?: StyleProp<TextStyle>;
   /** Not read: this field's extra style is `styles`. */
   style?: unknown;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { SingleLineField, type FieldProps } from './fieldParts';
 
-export interface InputNumberProps extends FieldProps {
+interface InputNumberProps extends FieldProps {
   styles?: StyleProp<TextStyle>;
   labelStyles?: StyleProp<TextStyle>;
   editable?: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { SingleLineField, type FieldProps } from './fieldParts';
 
-export interface InputTextProps extends FieldProps {
+interface InputTextProps extends FieldProps {
   style?: StyleProp<TextStyle>;
   multiline?: boolean;
   numberOfLines?: number;

@@ -5,7 +5,7 @@ import { valueToText } from '../presence';
 import { FieldLabel, fieldTestId, type FieldProps } from './fieldParts';
 import { appWindow } from '@/platform/appFrame';
 
-export interface TextAreaProps extends FieldProps {
+interface TextAreaProps extends FieldProps {
   style?: StyleProp<TextStyle>;
   /** The number of rows shown. */
   numberOfLines?: number;

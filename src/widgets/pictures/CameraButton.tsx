@@ -4,7 +4,7 @@ import { presentAlert } from '@/platform/alert';
 import { takeCameraPicture } from '@/platform/pickers';
 import { cameraButtonMayOpen } from './permissions';
 
-export interface CameraButtonProps {
+interface CameraButtonProps {
   /** The trigger the caller draws. */
   children?: React.ReactNode;
   /** The caller's current picture value; only whether it is empty matters. */

@@ -9,7 +9,7 @@ import { pickDocument, takeCameraPicture } from '@/platform/pickers';
 import { JPEG_DATA_URL } from './CameraButton';
 import { multiplePickerMayOpen } from './permissions';
 
-export interface MultipleImagePickerProps {
+interface MultipleImagePickerProps {
   title?: string;
   /** Base64 pictures the caller already holds. */
   images?: string[] | null;

@@ -6,7 +6,7 @@ import { getConnectionStatus } from '@/core/offline';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 
-export interface FormPicturesOptions {
+interface FormPicturesOptions {
   /** The form field that receives the uploaded pictures' addresses. */
   field: string;
   /** The field's current value, sent along with each upload. */

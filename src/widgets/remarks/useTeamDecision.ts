@@ -4,7 +4,7 @@ import { ValidationService } from '@/core/ValidationService';
 import type { FormChange } from '@/core/store/createReducer';
 import type { RemarksModalProps } from './RemarksModal';
 
-export type Decision = 'Approved' | 'Rejected';
+type Decision = 'Approved' | 'Rejected';
 
 const noRemark = (remark: unknown) => remark === undefined || remark === null || remark === '';
 
@@ -13,7 +13,7 @@ const noRemark = (remark: unknown) => remark === undefined || remark === null ||
  * empties the remark and runs `onDecided`; a failure (the loader down, the remark kept) only ends the wait. The
  * emptied remark also ends it when the loader went up and down between two renders.
  */
-export function useDecisionWait(deciding: boolean, remark: unknown, onDecided: () => void): () => void {
+function useDecisionWait(deciding: boolean, remark: unknown, onDecided: () => void): () => void {
   // Sent, then running once the decision's loader went up.
   const [waiting, setWaiting] = useState<'sent' | 'running' | null>(null);
   if (waiting !== null) {
@@ -28,6 +28,7 @@ export function useDecisionWait(deciding: boolean, remark: unknown, onDecided: (
   return () => setWaiting('sent');
 }
 
+// Exported for tests: they drive the hook with each option.
 export interface TeamDecisionOptions<R> {
   /** The decision's loader: "Submit" spins while it is up. */
   deciding: boolean;

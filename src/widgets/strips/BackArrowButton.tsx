@@ -4,7 +4,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 
-export interface BackArrowButtonProps {
+interface BackArrowButtonProps {
   /** True: a press runs `onPress`; otherwise it goes back one route. */
   show?: boolean;
   onPress?: () => void;
@@ -25,5 +25,3 @@ export function BackArrowButton({ show, onPress, style }: BackArrowButtonProps) 
 const styles = StyleSheet.create({
   arrow: { color: Colors.button, fontSize: wp(7), padding: 8 },
 });
-
-export default BackArrowButton;

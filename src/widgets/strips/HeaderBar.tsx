@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BackArrowButton } from './BackArrowButton';
 
-export interface HeaderBarProps {
+interface HeaderBarProps {
   title?: string;
   children?: React.ReactNode;
 }

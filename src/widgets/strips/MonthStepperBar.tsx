@@ -6,7 +6,7 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { BackArrowButton } from './BackArrowButton';
 
-export interface MonthStepperBarProps {
+interface MonthStepperBarProps {
   /** Month index, 0 = January. */
   month: number;
   /** Called with the month before or after `month`. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { HeaderBar } from './HeaderBar';
 
-export interface NewEventLayoutProps {
+interface NewEventLayoutProps {
   title?: string;
   children?: React.ReactNode;
 }
@@ -10,5 +10,3 @@ export interface NewEventLayoutProps {
 export function NewEventLayout({ title, children }: NewEventLayoutProps) {
   return <HeaderBar title={title}>{children}</HeaderBar>;
 }
-
-export default NewEventLayout;

@@ -5,5 +5,3 @@ import { HeaderBar } from './HeaderBar';
 export function NewRetailerLayout({ children }: { children?: React.ReactNode }) {
   return <HeaderBar>{children}</HeaderBar>;
 }
-
-export default NewRetailerLayout;

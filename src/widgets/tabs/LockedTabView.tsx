@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { widgetTestId } from '../testIds';
 
-export interface LockedTabViewProps {
+interface LockedTabViewProps {
   /** One heading per tab, in order; a heading's test id is `tab-<slug of heading>`. */
   headings: readonly string[];
   /** The tab shown first; an index outside the headings opens the first tab. */
@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
 });
-
-export default LockedTabView;
