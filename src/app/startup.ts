@@ -11,7 +11,8 @@ import { selectRetailersPaging } from '@/retailers/selectors';
 import { UserTypes } from '@/user/actions';
 import type { UserState } from '@/user/reducer';
 import { selectUser } from '@/user/selectors';
-import { userService, type AppVersionRecord } from '@/user/service';
+import { userService } from '@/user/service';
+import type { AppVersionRecord } from '@/user/records';
 
 const DEFAULT_RETAILERS_OFFSET = 0;
 const DEFAULT_RETAILERS_LIMIT = 500;

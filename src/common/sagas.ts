@@ -23,7 +23,8 @@ import {
   selectSelectedPartner,
   selectVisitInProgress,
 } from './selectors';
-import { CommonService, type PjpPlan, type TokenParams } from './service';
+import { CommonService, type TokenParams } from './service';
+import type { PjpPlan } from './records';
 
 /** The bill upload of the expense menu: its address goes into no form. */
 export const EXPENSE_BILL_FIELD = 'Attach_Expense_Bills';

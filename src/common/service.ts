@@ -1,5 +1,6 @@
 import { createServiceClient, UPLOAD_TIMEOUT_MS, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
+import type { PjpPlan } from './records';
 
 // Exported for tests: they answer its calls through its `http`.
 export const commonClient = createServiceClient();
@@ -8,12 +9,6 @@ const PATHS = Config.COMMON_SERVICE;
 
 export interface TokenParams {
   token?: string | null;
-}
-
-export interface PjpPlan {
-  area?: any[];
-  beat?: any[];
-  [field: string]: unknown;
 }
 
 interface PjpParams extends TokenParams {

@@ -20,3 +20,9 @@ export interface TravelUpdate {
 
 /** The outcome of the expense menu's last travel update, for the screen that sent it. */
 export type TravelUpdateResult = '' | 'success' | 'failure';
+
+/** The server's answer to a travel update: its `message` is shown as it is. */
+export interface TravelAnswer {
+  message?: string;
+  [field: string]: unknown;
+}

@@ -7,16 +7,10 @@ import { writeWorker } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
 import { registerExpenseMenuTravelUpdate } from '@/outstations/sagas';
 import { ExpensesTypes as T } from './actions';
-import type { TravelUpdate } from './records';
+import type { TravelAnswer, TravelUpdate } from './records';
 import type { ExpenseLinesRef } from './state';
 import { selectExpenseLinesQuery, selectExpenseMonth } from './selectors';
-import {
-  ExpensesService,
-  type LinesQuery,
-  type MonthQuery,
-  type SignedTravelUpdate,
-  type TravelAnswer,
-} from './service';
+import { ExpensesService, type LinesQuery, type MonthQuery, type SignedTravelUpdate } from './service';
 
 export const TRAVEL_MESSAGES = {
   offline: 'Please check your internet connection.',

@@ -1,7 +1,7 @@
 import { Config } from '@/core/Config';
 import { createServiceClient } from '@/core/api';
 import type { ExpenseRecord } from '@/localExpenses/records';
-import type { ExpenseLineRecord, TravelUpdate } from './records';
+import type { ExpenseLineRecord, TravelAnswer, TravelUpdate } from './records';
 
 const PATHS = Config.EXPENSES_SERVICE;
 
@@ -24,11 +24,6 @@ export interface LinesQuery {
 
 /** A travel update as it goes: `token` in the header, every other field in the body. */
 export type SignedTravelUpdate = TravelUpdate & { token: string };
-
-export interface TravelAnswer {
-  message?: string;
-  [field: string]: unknown;
-}
 
 const listAt =
   <R>(key: string) =>

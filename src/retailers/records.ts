@@ -195,3 +195,21 @@ export interface TargetRecord {
   target_in_quantity__c?: number;
   actual_1__c?: number;
 }
+
+/** A named entry of a pick-list answer. */
+export interface NamedRecord {
+  sfid?: string;
+  name?: string;
+  area_name__c?: string;
+  order_date__c?: string | number;
+}
+
+export interface EditRetailerAnswer {
+  message?: string;
+  data?: { area_name?: string }[];
+}
+
+export interface LocationAnswer {
+  message?: string;
+  data?: { address?: string }[];
+}

@@ -28,6 +28,9 @@ import type {
   PartiesByType,
   PartyListAnswer,
   PartyRecord,
+  EditRetailerAnswer,
+  LocationAnswer,
+  NamedRecord,
 } from './records';
 import type { SelectedRetailer } from './reducer';
 import type { FormRecord } from './state';
@@ -45,7 +48,7 @@ import {
   selectUpdateRetailerRequest,
   selectUserDetails,
 } from './selectors';
-import { retailerService, type EditRetailerAnswer, type LocationAnswer, type NamedRecord } from './service';
+import { retailerService } from './service';
 
 type Params = Record<string, any>;
 

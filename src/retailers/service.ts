@@ -16,6 +16,9 @@ import type {
   PartyRecord,
   PaymentRecord,
   TargetRecord,
+  NamedRecord,
+  EditRetailerAnswer,
+  LocationAnswer,
 } from './records';
 
 // Exported for tests: they answer its calls through its `http`.
@@ -24,14 +27,6 @@ export const retailerClient = createServiceClient();
 const PATHS = Config.RETAILER_SERVICE;
 
 type Text = string | number;
-/** A named entry of a pick-list answer. */
-export interface NamedRecord {
-  sfid?: string;
-  name?: string;
-  area_name__c?: string;
-  order_date__c?: string | number;
-}
-
 // The few pairs the server reads as the text "undefined" when the app has no value for them.
 const orUndefined = (value: Text | null | undefined): Text =>
   value === undefined || value === null ? 'undefined' : value;
@@ -93,11 +88,6 @@ interface EditRetailerParams extends Auth {
   dealer_type__c?: string;
   e_mail__c?: string;
 }
-export interface EditRetailerAnswer {
-  message?: string;
-  data?: { area_name?: string }[];
-}
-
 interface LocationParams extends AgentAuth {
   local_id?: string;
   seller_id?: string;
@@ -106,11 +96,6 @@ interface LocationParams extends AgentAuth {
   seller_type?: string;
   seller_name?: string;
 }
-export interface LocationAnswer {
-  message?: string;
-  data?: { address?: string }[];
-}
-
 interface PaymentParams extends AgentAuth {
   local_id?: string;
   payment_mode?: string;

@@ -6,16 +6,8 @@ import { UserTypes } from './actions';
 import { endClosesAnEarlierDay } from './selectors';
 import { INITIAL_STATE, INITIAL_VALIDATION, type DayMark, type UserState } from './state';
 
-export type {
-  AgentDetail,
-  AgentDetailsRecord,
-  DayMark,
-  LoginValidation,
-  SearchableListEntry,
-  TaxRate,
-  UserDetailsRecord,
-  UserState,
-} from './state';
+export type { DayMark, LoginValidation, SearchableListEntry, UserState } from './state';
+export type { AgentDetail, AgentDetailsRecord, TaxRate, UserDetailsRecord } from './records';
 export { INITIAL_STATE };
 
 const NO_MARKS = { startDayTime: '', endDayTime: '', absentDayTime: '' } as const;

@@ -17,7 +17,14 @@ import type { AnyAction } from '@/core/store/types';
 import { Colors } from '@/core/theme/Colors';
 import { ValidationService } from '@/core/ValidationService';
 import { UserTypes } from './actions';
-import type { AgentDetailsRecord, SearchableListEntry } from './state';
+import type { SearchableListEntry } from './state';
+import type {
+  AgentDetailsRecord,
+  AreaEntry,
+  AttendanceRecord,
+  LoginAnswer,
+  SubordinateEntry,
+} from './records';
 import { selectLastAgentId } from './selectors';
 import {
   refusedByServer,
@@ -25,13 +32,9 @@ import {
   userService,
   type AbsenceRequest,
   type AgentQuery,
-  type AreaEntry,
-  type AttendanceRecord,
   type EndDayRequest,
-  type LoginAnswer,
   type LoginRequest,
   type StartDayRequest,
-  type SubordinateEntry,
 } from './service';
 
 const COMPLETED_DAY_MS = 2000;

@@ -1,16 +1,20 @@
 import { answerLost, createServiceClient, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import { getBrand, getModel, getOsVersion } from '@/platform/deviceInfo';
-import type { AgentDetailsRecord, TaxRate, UserDetailsRecord } from './state';
+import type {
+  AgentDetailsRecord,
+  AppVersionRecord,
+  AreaEntry,
+  AttendanceRecord,
+  LoginAnswer,
+  SubordinateEntry,
+  TaxRate,
+} from './records';
 
 // Exported for tests: they answer its calls through its `http`.
 export const userClient = createServiceClient();
 
 const PATHS = Config.USER_SERVICE;
-
-export interface AppVersionRecord {
-  name?: string;
-}
 
 export interface LoginRequest {
   mobile?: string;
@@ -18,11 +22,6 @@ export interface LoginRequest {
   android_Version?: string;
   phone_Model?: string;
   brand_Name?: string;
-}
-
-export interface LoginAnswer {
-  token: string;
-  user_details: UserDetailsRecord;
 }
 
 interface LogoutRecord {
@@ -65,24 +64,6 @@ interface AttendanceQuery {
   token: string;
   team__c: string;
   date?: number | string;
-}
-
-export interface AttendanceRecord {
-  type?: string;
-  dayStarted?: boolean;
-  dayEnded?: boolean;
-  start_time_c__c?: string | null;
-  end_time_c__c?: string | null;
-}
-
-export interface AreaEntry {
-  sfid: string;
-  area_name__c: string;
-}
-
-export interface SubordinateEntry {
-  sfid: string;
-  team_member_name__c: string;
 }
 
 /** The token and the agent id sent as `team__c`. */

@@ -1,5 +1,6 @@
 // The user slice's shape and initial value, free of runtime imports so that browser tests can seed a login from it.
 import type { SearchableListEntry } from '@/core/helpers/lists';
+import type { AgentDetailsRecord, TaxRate, UserDetailsRecord } from './records';
 
 export type { SearchableListEntry };
 
@@ -12,55 +13,6 @@ export interface LoginValidation {
 
 /** An instant in epoch milliseconds, or the empty text when the mark is not set. */
 export type DayMark = number | '';
-
-interface NamedAreaEntry {
-  sfid?: string;
-  area_name__c?: string;
-}
-
-/** The agent's own record (`user_details` of the login answer), as the app reads it. */
-export interface UserDetailsRecord {
-  sfid?: string;
-  /** The agent's code ("SFA Code"). */
-  name?: string;
-  team_member_name__c?: string;
-  phone_number__c?: string;
-  email__c?: string;
-  designation__c?: string | null;
-  team_manager_name?: string;
-  manager_name?: string;
-  team_area_result?: { area?: NamedAreaEntry[]; city?: NamedAreaEntry[] }[];
-  business_channel__c?: string;
-  rd_manual?: boolean;
-  manager__c?: string;
-  team_manager__c?: string;
-  zone__c?: string;
-  manager_employee_code__c?: string;
-}
-
-export interface AgentDetail {
-  member_type?: string;
-  team_member_name?: string;
-  manager_name?: string;
-  phone_no?: string;
-  email?: string;
-  employee_code__c?: string;
-  business__c?: string;
-}
-
-/** The agent-details record the profile shows; `{}` until it has been fetched. */
-export interface AgentDetailsRecord {
-  agentDetail?: AgentDetail;
-  agentArea?: { area__c?: string | number }[];
-  attendanceDetail?: unknown;
-}
-
-/** One entry of the server's tax-rate list (per cent). */
-export interface TaxRate {
-  igst__c?: number | string;
-  cgst__c?: number | string;
-  sgst__c?: number | string;
-}
 
 export interface UserState {
   mobile: string;

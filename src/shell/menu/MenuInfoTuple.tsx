@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { isEmpty } from '@/core/helpers/presence';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import type { UserDetailsRecord } from '@/user/state';
+import type { UserDetailsRecord } from '@/user/records';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { getScreenWidth } from '../screenSize';

@@ -10,7 +10,7 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { ProfileCard } from '../components/ProfileCard';
 import { UserTypes } from '../actions';
-import type { AgentDetail } from '../state';
+import type { AgentDetail } from '../records';
 import { selectAgentAreas, selectAgentDetails, selectAgentDetailsLoading } from '../selectors';
 
 function text(value: unknown): string | undefined {
