@@ -24,9 +24,21 @@ describe('deepCopy', () => {
       value: JSON.parse('{"__proto__":{"x":1}}'),
       copy: JSON.parse('{"__proto__":{"x":1}}'),
     },
+    {
+      name: 'NaN and the infinities become null',
+      value: [NaN, Infinity, -Infinity, 0],
+      copy: [null, null, null, 0],
+    },
+    {
+      name: 'a nested value with its own toJSON is copied as it writes itself',
+      value: { list: [{ toJSON: () => ({ kept: [1, undefined] }) }] },
+      copy: { list: [{ kept: [1, null] }] },
+    },
     { name: 'undefined itself stays undefined', value: undefined, copy: undefined },
     { name: 'null stays null', value: null, copy: null },
   ])('$name', ({ value, copy }) => {
     expect(deepCopy(value)).toStrictEqual(copy);
+    // The same as the saved copy's own round trip.
+    if (value !== undefined) expect(deepCopy(value)).toStrictEqual(JSON.parse(JSON.stringify(value)));
   });
 });
