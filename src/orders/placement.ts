@@ -102,7 +102,8 @@ interface OrderContext {
 }
 
 /** A retailer order; throws without a visit in progress and without a partner record. */
-function isRetailerOrder(src: PlacementSources): boolean {
+// Exported for tests: the benchmarks time it too.
+export function isRetailerOrder(src: PlacementSources): boolean {
   const partner = src.selected.data;
   const visiting = present(src.visit.customer_sfid__c) || present(src.visit.type__c);
   if (!visiting && !partner) throw new Error('no visit in progress and no partner record');
@@ -110,7 +111,8 @@ function isRetailerOrder(src: PlacementSources): boolean {
 }
 
 /** How the tax splits; throws when a retailer or its distributor is missing from the partner map. */
-function orderContext(src: PlacementSources, retailer: boolean): OrderContext {
+// Exported for tests: the benchmarks time it too.
+export function orderContext(src: PlacementSources, retailer: boolean): OrderContext {
   const intraState = retailer
     ? getStateCodeMap({ list: src.partiesMapping, parentId: parentOf(src), accountId: customerOf(src) })
     : true;
