@@ -147,10 +147,13 @@ const sendLogout = writeWorker<void, { id: string; token: string }>({
     const token: string = yield select(selectToken);
     return { id, token };
   },
-  // Offline the logout fails at once, as nothing can reach the server.
+  // Offline the loader rises and falls at once with the failure, as nothing can reach the server.
   offline: {
-    doNothing: UserTypes.userLogoutFailure,
-    steps: () => failureToast('Cannot Logout. No Internet connection.'),
+    doNothing: UserTypes.userLogoutLoading,
+    *steps() {
+      yield put(UserTypes.userLogoutFailure());
+      yield* failureToast('Cannot Logout. No Internet connection.');
+    },
   },
   loading: UserTypes.userLogoutLoading,
   send: (request) => userService.logoutUser(request),

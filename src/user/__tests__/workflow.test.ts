@@ -267,6 +267,11 @@ describe('logout', () => {
     t.store.dispatch(UserTypes.logoutUser({}));
     await t.waitForType(UserTypes.USER_LOGOUT_FAILURE);
     expect(http.history.post).toHaveLength(offline ? 0 : 1);
+    // The loader rises and falls either way.
+    expect(t.types().filter((type) => type.startsWith('USER_LOGOUT_'))).toEqual([
+      UserTypes.USER_LOGOUT_LOADING,
+      UserTypes.USER_LOGOUT_FAILURE,
+    ]);
     expect(t.user()).toMatchObject({ token: 'tok-A', id: AGENT_A, userLogoutIsLoading: false });
     expect(toasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
     expect(reset).not.toHaveBeenCalled();
