@@ -1,4 +1,5 @@
 import type { Task } from 'redux-saga';
+import { answered } from '@/core/api';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
 import { errorText } from '@/core/errorText';
@@ -246,7 +247,7 @@ function* fetchProductItemPrice(
     const order_type: string = yield select(S.selectOrderType);
     const query: PriceQuery = yield* withToken({ ...line, order_type });
     const answer: PriceRecord | undefined = yield call(productsService.fetchProductItemPrice, query);
-    if (!answer) {
+    if (!answered(answer)) {
       yield put({ ...T.fetchProductItemPriceFailure(), pending: others() });
       return;
     }

@@ -1,4 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
+import { answered } from '@/core/api';
 import { HelperService } from '@/core/HelperService';
 import { errorText } from '@/core/errorText';
 import { onlineOrDoNothing } from '@/core/offline';
@@ -94,7 +95,7 @@ export function* fetchCities(action: AnyAction): Generator<any, void, any> {
   try {
     const login: Credentials = yield* signed(action.payload);
     const list: CityRecord[] | undefined = yield call(TourService.fetchCities, login);
-    if (!list) {
+    if (!answered(list)) {
       yield put(T.fetchCitiesFailure());
       return;
     }

@@ -1,4 +1,5 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
+import { answered } from '@/core/api';
 import { ValidationService } from '@/core/ValidationService';
 import { errorText } from '@/core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -102,7 +103,7 @@ export function* fetchVisitInfo(action: AnyAction): Generator<any, void, any> {
   try {
     const request = yield* withToken({ visit_id: p.visit_id });
     const answer: Record<string, any> | undefined = yield call(visitsService.fetchVisitInfo, request);
-    if (!answer) {
+    if (!answered(answer)) {
       yield put(VisitsTypes.fetchVisitInfoFailure());
       ended = true;
       return;

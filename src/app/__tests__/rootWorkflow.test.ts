@@ -42,25 +42,25 @@ describe('root workflow', () => {
       'common',
       [],
       [
-        'FETCH_ALL_AREA_PJP',
-        'UPLOAD_IMAGE',
-        'FETCH_DIST_CHANNEL',
-        'FETCH_ALL_ROUTE',
-        'FETCH_TODAY_AREA_PJP',
-        'FETCH_CURRENT_LOCATION',
-        'GET_PAYMENT',
-        'GET_DIVSION',
-        'FETCH_OBJECTIVE',
-        'FETCH_STATE',
-        'FETCH_CITY',
-        'FETCH_ALL_CITY',
-        'FETCH_BEAT',
-        'FETCH_RETAILER_AREA',
-        'FETCH_DEALER_TYPE',
-        'FETCH_ALL_PLANT',
-        'FETCH_INCO_TERM',
-        'FETCH_ALL_INSURANCE',
-        'GET_BILL_PARTY',
+        ['FETCH_ALL_AREA_PJP', 'fetchAgentAreaPjp'],
+        ['UPLOAD_IMAGE', 'uploadImage'],
+        ['FETCH_DIST_CHANNEL', ''],
+        ['FETCH_ALL_ROUTE', ''],
+        ['FETCH_TODAY_AREA_PJP', 'fetchTodayAreaPjp'],
+        ['FETCH_CURRENT_LOCATION', 'fetchCurrentLocation'],
+        ['GET_PAYMENT', ''],
+        ['GET_DIVSION', ''],
+        ['FETCH_OBJECTIVE', 'read:fetchObjective'],
+        ['FETCH_STATE', 'read:fetchState'],
+        ['FETCH_CITY', 'read:fetchCity'],
+        ['FETCH_ALL_CITY', 'read:fetchAllCity'],
+        ['FETCH_BEAT', 'read:fetchBeat'],
+        ['FETCH_RETAILER_AREA', 'read:fetchRetailerArea'],
+        ['FETCH_DEALER_TYPE', 'read:fetchDealerType'],
+        ['FETCH_ALL_PLANT', 'read:fetchAllPlant'],
+        ['FETCH_INCO_TERM', 'read:fetchIncoTerm'],
+        ['FETCH_ALL_INSURANCE', 'read:fetchAllInsurance'],
+        ['GET_BILL_PARTY', 'read:getBillParty'],
       ],
     ],
     [
@@ -68,18 +68,19 @@ describe('root workflow', () => {
       // The session refusals' watcher waits on the client's word, not on an action.
       ['LOGIN_USER', 'START_USER_DAY', 'LOGOUT_USER', null],
       [
-        'END_USER_DAY',
-        'MARK_USER_ABSENT',
-        'CHECK_ATTENDANCE',
-        'FETCH_ALL_AREAS',
-        'FETCH_ALL_PSM',
-        'GET_TAX_DETAILS',
-        'FETCH_AGENT_DETAILS',
+        ['END_USER_DAY', 'endDay'],
+        ['MARK_USER_ABSENT', 'markAbsent'],
+        ['CHECK_ATTENDANCE', 'checkAttendance'],
+        ['FETCH_ALL_AREAS', 'read:fetchAllAreas'],
+        ['FETCH_ALL_PSM', 'read:fetchAllPsm'],
+        ['GET_TAX_DETAILS', 'read:getTaxDetails'],
+        ['FETCH_AGENT_DETAILS', 'read:fetchAgentDetails'],
       ],
     ],
-  ])('the %s row waits for exactly its types', (name, watched, bound) => {
+  ])('the %s row waits for exactly its types, each served by its worker', (name, watched, bound) => {
     const row = rowNamed(name);
     expect(row.watchers.map(watchedType)).toEqual(watched);
-    expect(row.bindings.map(([type]) => type)).toEqual(bound);
+    // A worker by its name: a read row's is `read:<request>`; a list worker made by a factory has none.
+    expect(row.bindings.map(([type, worker]) => [type, worker.name])).toEqual(bound);
   });
 });

@@ -418,10 +418,16 @@ const WRITES = [
 ];
 
 describe('writes', () => {
-  it.each(WRITES)('$name: success toast, then the reset; no connection check', async (w) => {
+  // An empty object is the server's word like any other body: only no body at all is no answer.
+  it.each(
+    WRITES.flatMap((w) => [
+      { ...w, how: 'a success', body: { success: true } },
+      { ...w, how: 'an empty object', body: {} },
+    ]),
+  )('$name answered with $how: success toast, then the reset; no connection check', async (w) => {
     const t = await storeWith();
     t.offline();
-    http.onPost(w.url).reply(200, { success: true });
+    http.onPost(w.url).reply(200, w.body);
     t.store.dispatch(w.dispatch());
     await t.waitFor(() => toast.mock.calls.length > 0);
     await settle();
