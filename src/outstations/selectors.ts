@@ -20,4 +20,3 @@ export const selectTeamClaim = (state: RootState) => state.outstations.selectTea
 export const selectOwnItems = (state: RootState) => state.outstations.outstationExpenseItemList;
 export const selectOwnItemsLoader = (state: RootState) =>
   state.outstations.fetchMyOutstationExpenseItemLoader;
-export const selectCurrentScreen = (state: RootState): string => state.common.currentScreen;

@@ -1,7 +1,14 @@
 import { HelperService } from '../core/HelperService';
-import type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord } from '@/localExpenses/records';
+import type {
+  ApprovedTourRecord,
+  ExpenseItemFileRecord,
+  ExpenseItemRecord,
+  ExpenseRecord,
+  LocalItemRecord,
+  VisitRecord,
+} from './records';
 
-export type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord };
+export type * from './records';
 
 export interface PickOption<V> {
   label: string;
@@ -13,28 +20,6 @@ export interface OutstationFormValidation {
   invalid_field: string;
   error_message?: string;
 }
-
-/** An approved tour as the chooser shows it; `checked` is the chooser's tick. */
-export interface ApprovedTourRecord {
-  tour_sfid?: string;
-  tour_from__c?: number | string | null;
-  tour_to__c?: number | string | null;
-  tour_purpose__c?: string | null;
-  checked?: boolean;
-}
-
-/** A visit of a claim's tours; `checked` is the chooser's tick. */
-export interface VisitRecord {
-  sfid?: string;
-  name?: string | null;
-  retailer_dealer_name?: string | null;
-  tour__c?: string;
-  visit_date__c?: number | string | null;
-  checked?: boolean;
-}
-
-/** A local conveyance item as the read numbers it. */
-export type LocalItemRecord = ExpenseItemRecord & { checked?: boolean; id?: number | string };
 
 /** The month the strip shows (0 is January). */
 export interface OutstationSearchFilters {
