@@ -3,7 +3,8 @@ import type { RootState } from '@/core/store/rootState';
 // Every read of the common slice, for screens (useAppSelector) and workers (select) alike.
 
 // Frame
-export const selectCurrentScreen = (state: RootState) => state.common.currentScreen;
+/** The route the agent sees; empty before the first screen is drawn (or in a store without the common slice). */
+export const selectCurrentScreen = (state: RootState): string => state.common?.currentScreen ?? '';
 
 // Fixed lists
 export const selectCategoryRatingMapping = (state: RootState) => state.common.categoryRatingMapping;

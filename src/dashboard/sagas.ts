@@ -7,7 +7,7 @@ import type { SagaRow } from '@/core/saga/effects';
 import { readRows } from '@/core/saga/readRows';
 import type { AnyAction } from '@/core/store/types';
 import { DashboardTypes as T } from './actions';
-import { selectCurrentScreen } from './selectors';
+import { selectCurrentScreen } from '@/common/selectors';
 
 import { dashboardService } from './service';
 

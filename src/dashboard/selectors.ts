@@ -26,4 +26,3 @@ export const selectTargetRows = (state: RootState): TeamTargetRecord[] => {
 const NO_TEAM: SearchableListEntry[] = [];
 export const selectPsmList = (state: RootState): SearchableListEntry[] => state.user.psmList ?? NO_TEAM;
 export const selectIsASM = (state: RootState): boolean => state.user.isASM;
-export const selectCurrentScreen = (state: RootState): string => state.common.currentScreen;

@@ -13,9 +13,6 @@ export const selectRetailerSearchList = (state: RootState): SearchableListEntry[
 export const selectDealerSearchList = (state: RootState): SearchableListEntry[] =>
   listOr((state as { retailers?: { dealersSearchList?: unknown } }).retailers?.dealersSearchList);
 
-export const selectCurrentScreen = (state: RootState): string =>
-  String((state as { common?: { currentScreen?: unknown } }).common?.currentScreen ?? '');
-
 export const selectClaimId = (state: RootState): string => String(state.local.selectLocalExpense?.sfid ?? '');
 
 // Read by the outstation item screens too, whose tests may hold no local slice.

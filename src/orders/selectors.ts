@@ -131,7 +131,6 @@ export const selectDeleteOrderLineLoader = (state: RootState): unknown =>
 
 // The order header's master lists (the common slice)
 export const selectCommon = (state: RootState) => state.common;
-export const selectCurrentScreen = (state: RootState): unknown => state.common.currentScreen;
 
 /** The distribution code of the header's channel; "" when the header has none or the list lacks it. */
 export function headerChannelCode(channels: readonly unknown[] | null | undefined, dcSfid: unknown): string {

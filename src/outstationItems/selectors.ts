@@ -5,12 +5,8 @@ import {
   selectLocalImageLoader,
   selectLocalModeOfTravelList,
 } from '@/localExpenses/selectors';
-import {
-  selectCurrentScreen,
-  selectMyClaim,
-  selectOutstationForm,
-  selectTeamClaim,
-} from '@/outstations/selectors';
+import { selectCurrentScreen } from '@/common/selectors';
+import { selectMyClaim, selectOutstationForm, selectTeamClaim } from '@/outstations/selectors';
 import { selectCityList } from '@/tours/selectors';
 import type { SelectOption } from '@/widgets/choice/Select';
 import type { Category, FieldSpec } from './categories';

@@ -18,12 +18,8 @@ import { getActiveRouteName } from './navigation/getActiveRouteName';
 import { NetworkStatusBanner } from './NetworkStatusBanner';
 import { runRootScreenSteps } from './rootSteps';
 import { showsFooter } from './layout/stripChoice';
-import {
-  selectCurrentScreen,
-  selectGenericActionModal,
-  selectIsConnected,
-  selectNetworkBannerVisible,
-} from './selectors';
+import { selectCurrentScreen } from '@/common/selectors';
+import { selectGenericActionModal, selectIsConnected, selectNetworkBannerVisible } from './selectors';
 
 // The splash screen covers the permission question and start-up; the root screen hides it.
 keepSplashVisible();

@@ -1,7 +1,6 @@
 import type { RootState } from '@/core/store/rootState';
 
 // What the frame reads of the store beyond the user slice (src/user/selectors.ts).
-export const selectCurrentScreen = (state: RootState): string | undefined => state.common?.currentScreen;
 export const selectGenericActionModal = (state: RootState) => state.common?.genericActionModal;
 export const selectNetworkBannerVisible = (state: RootState): boolean =>
   !!state.common?.isNetworkBannerVisible;

@@ -43,8 +43,6 @@ export const selectCreateCompetitorLoader = (state: RootState) => !!state.retail
 export const selectProductCategoryDisplayList = (state: RootState) =>
   state.products?.productCategoryDisplayList ?? [];
 
-export const selectCurrentScreen = (state: RootState) => state.common.currentScreen;
-
 export const selectVisitsSearchFilters = (state: RootState) => state.visits.searchFilters;
 export const selectFilteredVisits = (state: RootState) => state.visits.filteredDisplayData;
 export const selectDisplayListLoader = (state: RootState) => state.visits.fetchVisitsDisplayListLoader;

@@ -6,7 +6,8 @@ import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/core/store/hooks';
 import { DashboardTypes } from '../actions';
 import { DailyReport } from '../components/DailyReport';
-import { selectCurrentScreen, selectSearchFilters } from '../selectors';
+import { selectCurrentScreen } from '@/common/selectors';
+import { selectSearchFilters } from '../selectors';
 
 /**
  * The landing screen: the daily report under the dashboard strip. It asks for the filter's range each time it

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
-import { selectCurrentScreen } from '../selectors';
+import { selectCurrentScreen } from '@/common/selectors';
 
 /** Back arrow and the switch between an item's detail and its bill upload. */
 export function UpdateLocalExpenseLayout() {

@@ -4,7 +4,8 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { WhiteButton } from '@/widgets';
-import { selectCartCount, selectCurrentScreen } from '../selectors';
+import { selectCurrentScreen } from '@/common/selectors';
+import { selectCartCount } from '../selectors';
 
 /** The two booking tabs: the catalogue and the cart, with the number of cart lines. */
 export function VisitBookOrderLayout() {

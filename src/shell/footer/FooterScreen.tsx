@@ -4,7 +4,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { selectAbsentToday, selectEndedToday, selectStartedToday } from '@/user/selectors';
-import { selectCurrentScreen } from '../selectors';
+import { selectCurrentScreen } from '@/common/selectors';
 import { FooterIcon } from './FooterIcon';
 import { dayTab, isTabActive } from './footerTabs';
 

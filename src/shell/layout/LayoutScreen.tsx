@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Helpers } from '@/core/theme';
 import { FooterScreen } from '../footer/FooterScreen';
 import { useShellRegistry } from '../routes/registry';
-import { selectCurrentScreen } from '../selectors';
+import { selectCurrentScreen } from '@/common/selectors';
 import type { StripEntry } from '@/core/routes/types';
 import { showsFooter, stripFor } from './stripChoice';
 import { TopHeader } from './TopHeader';

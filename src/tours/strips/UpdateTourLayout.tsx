@@ -6,7 +6,7 @@ import { Colors, wp } from '@/core/theme';
 import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 
-const selectCurrentScreen = (state: { common?: { currentScreen?: unknown } }) => state.common?.currentScreen;
+import { selectCurrentScreen } from '@/common/selectors';
 
 /** Back arrow and the "Tour Info" / "Attachments" switch over the update form and the attachment screen. */
 export function UpdateTourLayout() {

@@ -8,7 +8,8 @@ import { RetailersTypes } from '@/retailers/actions';
 import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { VisitsTypes } from '@/visits/actions';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
-import { selectCurrentScreen, selectVisitInProgress } from '../selectors';
+import { selectCurrentScreen } from '@/common/selectors';
+import { selectVisitInProgress } from '../selectors';
 import { appWindow } from '@/platform/appFrame';
 
 /** One step of the tab row is 23 % of the screen width. */
