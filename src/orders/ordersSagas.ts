@@ -153,6 +153,7 @@ const placeOrder = writeWorker<PlaceOrderArgument, Placement>({
   failed: NOT_PLACED,
   thrown: NOT_PLACED,
   succeeded: () => toast(' Order Placed Successfully.', 1000),
+  toastFirst: true,
   *after({ argument, selected, parties }) {
     yield call([navigatorRef, navigatorRef.navigate], 'RetailerInfoScreen');
     yield put(VisitsTypes.placeOrderSuccess(argument));

@@ -252,6 +252,7 @@ const sendLocation = writeWorker<Params, SignedForm, ServiceReply<LocationAnswer
         ? 'Party Location requested for update.'
         : 'Location Updated.',
     ),
+  toastFirst: true,
   *after(_sent, reply) {
     const address = reply.ok ? reply.data?.data?.[0]?.address : undefined;
     const selected: SelectedRetailer = yield select(selectSelectedRetailer);

@@ -81,6 +81,7 @@ const sendVisitInfo = writeWorker<unknown, { token: string; payload: Record<stri
   thrown: 'Failed. Cannot Add Visit',
   success: (_request, result) => VisitsTypes.addVisitInfoSuccess(result),
   succeeded: () => toast('Visit Info Added Successfully.', 1000),
+  toastFirst: true,
   // The screen opens afresh and reads back what the server now holds.
   resetTo: 'StartVisitForm',
 });

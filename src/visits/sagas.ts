@@ -600,6 +600,7 @@ function visitChange(spec: {
       yield put(CommonTypes.closeModal());
     },
     succeeded: dialogToast(spec.succeeded, 1000),
+    toastFirst: true,
     *after(request) {
       yield* updateVisitsData(spec.changed(request));
       yield* refreshVisitsDisplayList();

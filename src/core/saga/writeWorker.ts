@@ -49,6 +49,8 @@ export interface WriteSpec<R, S = R, A = unknown> {
   navigateTo?: readonly [NavigableName, RouteParams?];
   /** Steps after the success toast and the navigation. */
   after?: (request: S, answer: A) => Step;
+  /** The toast comes before the success or failure action (and their steps) instead of after them. */
+  toastFirst?: boolean;
 }
 
 /**
@@ -63,11 +65,19 @@ export interface WriteSpec<R, S = R, A = unknown> {
  *   });
  */
 export function writeWorker<R, S = R, A = unknown>(spec: WriteSpec<R, S, A>) {
-  function* fail(told: Toast | null): Step {
-    if (spec.failure) yield put(spec.failure());
-    if (spec.afterFailure) yield* spec.afterFailure();
+  function* tell(told: Toast | null): Step {
     if (typeof told === 'string') yield* failureToast(told);
     else if (told) yield* told();
+  }
+  function* fail(told: Toast | null): Step {
+    if (spec.toastFirst) yield* tell(told);
+    if (spec.failure) yield put(spec.failure());
+    if (spec.afterFailure) yield* spec.afterFailure();
+    if (!spec.toastFirst) yield* tell(told);
+  }
+  function* succeed(value: A, request: S): Step {
+    if (typeof spec.succeeded === 'string') yield* quickToast(spec.succeeded);
+    else if (spec.succeeded) yield* spec.succeeded(value, request);
   }
   return function* (sent: R): Step {
     try {
@@ -88,10 +98,10 @@ export function writeWorker<R, S = R, A = unknown>(spec: WriteSpec<R, S, A>) {
         return;
       }
       const value = answer as A;
+      if (spec.toastFirst) yield* succeed(value, request);
       if (spec.success) yield put(spec.success(request, value));
       if (spec.done) yield* spec.done(request, value);
-      if (typeof spec.succeeded === 'string') yield* quickToast(spec.succeeded);
-      else if (spec.succeeded) yield* spec.succeeded(value, request);
+      if (!spec.toastFirst) yield* succeed(value, request);
       if (spec.resetTo) yield call([navigatorRef, navigatorRef.navigateAndReset], spec.resetTo);
       if (spec.navigateTo) yield call([navigatorRef, navigatorRef.navigate], ...spec.navigateTo);
       if (spec.after) yield* spec.after(request, value);

@@ -103,6 +103,18 @@ describe('the write worker', () => {
       [LOADING(), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.'), FAILURE(), slow('lost')],
     ],
     [
+      'toast first: the success toast before the success action',
+      { toastFirst: true },
+      () => ({ ok: 1 }),
+      [LOADING(), ['send', SIGNED], quick('Saved.'), SUCCESS(SIGNED)],
+    ],
+    [
+      'toast first: the failure toast before the failure action',
+      { toastFirst: true },
+      () => undefined,
+      [LOADING(), ['send', SIGNED], slow('Not saved.'), FAILURE()],
+    ],
+    [
       'without loading, success and failure actions only the toasts',
       { loading: undefined, success: undefined, failure: undefined },
       () => undefined,
