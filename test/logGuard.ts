@@ -17,7 +17,7 @@ const ALLOWED: { level: Level; pattern: RegExp; reason: string }[] = [
 ];
 
 /** The service client's line for a call that failed (`service GET party/getParties failed: status 500`). */
-export const FAILED_CALL = /^service [A-Z]+ \S+ failed: /;
+export const FAILED_CALL = /^service [A-Z]+ \S+ failed: (?!status 404)/;
 
 interface Expectation {
   level: Level;
