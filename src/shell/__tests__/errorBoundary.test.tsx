@@ -79,7 +79,9 @@ describe('a screen that fails to draw', () => {
     async ({ user, route, button, back }) => {
       const logged = expectLogged(
         'error',
-        new RegExp(`^screen ${route} failed to draw: Cannot read properties of null \\(reading 'pg_id__c'\\)`),
+        new RegExp(
+          `^screen ${route} failed to draw: Cannot read properties of null \\(reading 'pg_id__c'\\)`,
+        ),
       );
       expectLogged('error', REACT_REPORT);
       await showRoot(user);
