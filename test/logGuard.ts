@@ -3,7 +3,8 @@ import { format } from 'node:util';
 // A warning or an error in the jest log is a fault to read: a test that logs `console.error` or `console.warn`
 // fails, naming the line, unless the line is on the short list below or the test said it takes a path that logs
 // (`expectLogged`, `allowLogged`, or a spy of its own on the console that it asserts on). Both jest projects run
-// this after their environment is set up.
+// this after their environment is set up. A line logged after a file's last test fails the file: at the guard's
+// afterAll, or where it is logged when that comes later (the file's own afterAll runs after the guard's).
 
 type Level = 'error' | 'warn';
 
@@ -16,8 +17,11 @@ const ALLOWED: { level: Level; pattern: RegExp; reason: string }[] = [
   },
 ];
 
-/** The service client's line for a call that failed (`service GET party/getParties failed: status 500`). */
-export const FAILED_CALL = /^service [A-Z]+ \S+ failed: /;
+/**
+ * The service client's line for a call that failed (`service GET party/getParties failed: status 500`); not a 404,
+ * which is how the HTTP mock answers a request no test mocked.
+ */
+export const FAILED_CALL = /^service [A-Z]+ \S+ failed: (?!status 404)/;
 
 interface Expectation {
   level: Level;
@@ -29,6 +33,8 @@ interface Expectation {
 
 let expectations: Expectation[] = [];
 let stray: string[] = [];
+/** The guard's afterAll has run: what is logged now fails where it is logged. */
+let closed = false;
 
 /** Where a stray line is still written, so it shows beside the failure, with its stack. */
 export const logWriters: Record<Level, (...args: unknown[]) => void> = {
@@ -48,6 +54,7 @@ for (const level of ['error', 'warn'] as const) {
     }
     stray.push(`console.${level}: ${line}`);
     logWriters[level](...args);
+    if (closed) failOn(takeLogFaults());
   };
   console[level] = guarded[level];
 }
@@ -87,14 +94,24 @@ export function takeLogFaults(): string[] {
   return faults;
 }
 
-afterEach(() => {
-  const faults = takeLogFaults();
-  // A spy of the test's own on the console lasts for that test only.
-  console.error = guarded.error;
-  console.warn = guarded.warn;
+function failOn(faults: string[]) {
   if (faults.length > 0) {
     throw new Error(
       `The test's log is not clean (test/logGuard.ts):\n${faults.map((f) => `  ${f}`).join('\n')}`,
     );
   }
+}
+
+afterEach(() => {
+  const faults = takeLogFaults();
+  // A spy of the test's own on the console lasts for that test only.
+  console.error = guarded.error;
+  console.warn = guarded.warn;
+  failOn(faults);
+});
+
+// A line logged after the file's last test (a late answer, a timer, an afterAll) belongs to no test's end.
+afterAll(() => {
+  closed = true;
+  failOn(takeLogFaults());
 });

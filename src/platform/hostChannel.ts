@@ -1,5 +1,4 @@
-// Exported for tests: they check it directly.
-export type ChannelListener<T> = (value: T) => void;
+type ChannelListener<T> = (value: T) => void;
 
 interface Channel<T> {
   emit(value: T): void;

@@ -88,6 +88,14 @@ const until = async (check: () => boolean, deadlineMs = 5000) => {
 const versionCalls = () => http.history.get.filter((r) => r.url === 'version/getVersion');
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
+/** The agent's own loads on the user client, answered as the server does for an agent with none of them yet. */
+function answerAgentLoads(m: MockAdapter) {
+  m.onGet(/^area\/getAll/).reply(200, { success: true, areas: { city: [], area: [] } });
+  m.onGet(/^attendence\/getAttendence/).reply(200, { success: true, data: {} });
+  m.onGet(/^party\/getSubOrdinate/).reply(200, { success: true, sub_ordinate: [] });
+  m.onGet(/^product\/getTaxDetails/).reply(200, { success: true, city: [] });
+}
+
 describe('start-up', () => {
   const agent = (extra: Record<string, unknown>) => ({
     user: { id: 'a0T9', startDayTime: NOW - 1000, ...extra },
@@ -101,6 +109,7 @@ describe('start-up', () => {
     ['empty agent id', agent({ token: 'tok', id: '', is_logged_in: NOW }), true, 'LoginScreen'],
   ])('%s', async (_name, saved, clearsDay, route) => {
     http.onGet('version/getVersion').reply(200, { version: { name: '2.3.4' } });
+    answerAgentLoads(http);
     const t = await makeTestStore(saved);
     const user = t.store.getState().user;
     t.store.dispatch(StartupTypes.startup({}));
@@ -163,6 +172,7 @@ describe('start-up', () => {
     ],
   ])('%s', async (_name, arrange, calls) => {
     arrange(http);
+    answerAgentLoads(http);
     const t = await makeTestStore(agent({ token: 'tok', is_logged_in: NOW }));
     t.store.dispatch(StartupTypes.startup({}));
     await until(() => versionCalls().length > 0);
@@ -191,6 +201,7 @@ describe('start-up', () => {
       .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .onGet('version/getVersion')
       .replyOnce(200, { version: { name: '2.0.0' } });
+    answerAgentLoads(http);
     const t = await makeTestStore(agent({ token: 'tok', is_logged_in: NOW }));
     t.store.dispatch(StartupTypes.startup({}));
     await until(() => versionCalls().length === 1);

@@ -1,3 +1,4 @@
+import { deepCopy } from '@/core/helpers/deepCopy';
 import { typeConstantsOf } from '@/core/store/createActionTable';
 import { CommonTypes as T } from '../actions';
 import { INITIAL_STATE, reducer, type CommonState } from '../reducer';
@@ -49,12 +50,14 @@ describe('common reducer', () => {
   });
 
   it('keeps the fixed lists through every action of the table', () => {
+    // A copy taken first: compared with the lists themselves, a change made in place would pass.
+    const before = deepCopy(FIXED);
     const payload = [{ id: 'x', name: 'X' }];
     const after = typeConstantsOf(T).reduce(
       (state, type) => reducer(state, { type, payload, areas: payload, screen: 'VisitsScreen' }),
       INITIAL_STATE,
     );
-    for (const [field, list] of Object.entries(FIXED)) {
+    for (const [field, list] of Object.entries(before)) {
       expect([field, after[field as keyof typeof FIXED]]).toEqual([field, list]);
     }
   });

@@ -29,7 +29,7 @@ const user = (channel?: string) => ({
 let mock: MockAdapter;
 beforeEach(() => {
   mock = new MockAdapter(commonClient.http);
-  allowLogged('warn', FAILED_CALL, /^list load failed /, /^write failed /);
+  allowLogged('warn', FAILED_CALL, /^list load failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(HelperService, 'getCurrentTimestamp').mockReturnValue(NOW);
   jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);

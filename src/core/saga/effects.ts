@@ -6,8 +6,8 @@ import type { RootState } from '../store/rootState';
 import type { AnyAction } from '../store/types';
 import { HelperService } from '../HelperService';
 
-// Exported for tests: they check it directly.
-export interface ValidationFailure {
+// Looser than the forms' own failure (validation/types): the login form's carries flags of its own.
+interface ValidationFailure {
   invalid?: boolean;
   invalid_field?: string;
   error_message?: string;

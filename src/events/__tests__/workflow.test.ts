@@ -60,8 +60,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function store() {
-  const t = await makeTestStore({ user: { token: 'tok', id: 'AGENT', user_details: { sfid: 'AGENT' } } });
+async function store(more: Record<string, unknown> = {}) {
+  const t = await makeTestStore({
+    user: { token: 'tok', id: 'AGENT', user_details: { sfid: 'AGENT' } },
+    ...more,
+  });
   const events = () => t.store.getState().events;
   const settle = () => new Promise((r) => setTimeout(r, 30));
   return {
@@ -191,7 +194,16 @@ describe('participants and fetches', () => {
   const payloads = [{ asm__c: 'AGENT', event_pg_id__c: '7003', event_participants__c: 'I1' }];
 
   it('adds participants and opens their list; a failure returns to the chooser', async () => {
-    const t = await store();
+    const t = await store({
+      events: { selectedEvent: { pg_id__c: '7003', asm__c: 'AGENT', status__c: 'Approved' } },
+    });
+    // The confirmed add reads the event's participants again.
+    http.onGet(/eventParticipants\/getAll/).reply(200, {
+      success: true,
+      data: {
+        eventParticipants: [{ pg_id__c: '8101', event_pg_id__c: '7003', event_participants__c: 'I1' }],
+      },
+    });
     http
       .onPost(/eventParticipants\/add/)
       .replyOnce(200, { success: true })

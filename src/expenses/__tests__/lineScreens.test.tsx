@@ -56,7 +56,7 @@ beforeEach(() => {
   http.onGet(/expense\/getExpensesLines/).reply(200, { data: { 'expense lines': [LINE] } });
   http.onGet(/expense\/myExpense/).reply(200, { data: { expenses: [] } });
   jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
-  allowLogged('warn', FAILED_CALL, /^write failed /);
+  allowLogged('warn', FAILED_CALL);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -617,6 +617,11 @@ describe('lead product forms', () => {
         NewSiteProduct: leadScreens.NewSiteProduct,
         UpdateSiteProduct: leadScreens.UpdateSiteProduct,
       }[route];
+      // The update form is whole, so its save goes out, and the list is read again after it.
+      http
+        .onPost(/siteProducts\/edit/)
+        .reply(200, { success: true, data: { sfid: switches.sfid, pg_id__c: '5001' } });
+      http.onGet(/siteProducts\/getAll/).reply(200, { success: true, data: { sites: [switches] } });
       const t = await open(<Screen />, { selectedSiteProduct: switches }, { catalogueLoaded: true });
       expect(screen.getByText(heading)).toBeTruthy();
       expect(t.sitesState().siteProductForm).toMatchObject(form);

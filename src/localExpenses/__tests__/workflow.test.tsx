@@ -46,7 +46,7 @@ const ITEM = {
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(localExpenseClient.http, { delayResponse: 20 });
-  allowLogged('warn', FAILED_CALL, /^write failed /);
+  allowLogged('warn', FAILED_CALL);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

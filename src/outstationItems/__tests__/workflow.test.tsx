@@ -153,6 +153,10 @@ describe('item forms on the real workflow', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
     toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+    // The cities come from the tour client.
+    mocks[2]
+      .onGet('cities/getAll')
+      .reply(200, { success: true, data: { cities: [{ sfid: 'a0C5g00000CITY0001', name: 'Mysuru' }] } });
   });
 
   async function openForm(category: CategoryKey, mode: 'add' | 'update') {

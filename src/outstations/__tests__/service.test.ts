@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { OutstationService as S, outstationClient } from '../service';
-import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { allowLogged, expectLogged, FAILED_CALL } from '@test/logGuard';
 
 const AUTH = { token: 'tok', agentid: DEMO_AGENT_ID };
 const HEADERS = {
@@ -263,7 +263,15 @@ describe('OutstationService', () => {
 
   const failures = CASES.filter((c) => c.name !== 'updateLocalExpenseStatus').flatMap((c) => [
     { ...c, name: `${c.name} 300`, reply: (m: MockAdapter) => m.onAny().reply(300, c.answer) },
-    { ...c, name: `${c.name} 404`, reply: (m: MockAdapter) => m.onAny().reply(404, c.answer) },
+    {
+      ...c,
+      name: `${c.name} 404`,
+      reply: (m: MockAdapter) => {
+        // Kept out of the file-wide allowance, where it would pass for a request nobody mocked.
+        expectLogged('warn', /^service [A-Z]+ \S+ failed: status 404/);
+        m.onAny().reply(404, c.answer);
+      },
+    },
     { ...c, name: `${c.name} 500`, reply: (m: MockAdapter) => m.onAny().reply(500, c.answer) },
     { ...c, name: `${c.name} transport`, reply: (m: MockAdapter) => m.onAny().networkError() },
     { ...c, name: `${c.name} 200 without the member`, reply: (m: MockAdapter) => m.onAny().reply(200, '') },

@@ -15,6 +15,7 @@ import {
 import { makeShellRegistry } from '../routes/registry';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { renderRoot } from './rootRender';
+import { expectLogged } from '@test/logGuard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
@@ -54,12 +55,13 @@ async function showRoot(user: Record<string, unknown>) {
   return made;
 }
 
+// Two error lines for each failure: React's own report of the error it caught, and the boundary's line.
+const REACT_REPORT = /^TypeError: Cannot read properties of null \(reading 'pg_id__c'\)/;
+
 describe('a screen that fails to draw', () => {
-  let logged: jest.SpyInstance;
   beforeEach(() => {
     jest.spyOn(HelperService, 'requestLocationIosPermission').mockResolvedValue(true);
     jest.spyOn(HelperService, 'requestLocationPermission').mockResolvedValue(true);
-    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -75,6 +77,13 @@ describe('a screen that fails to draw', () => {
   ] as const)(
     '$name: its message in the route, the error logged, the way back',
     async ({ user, route, button, back }) => {
+      const logged = expectLogged(
+        'error',
+        new RegExp(
+          `^screen ${route} failed to draw: Cannot read properties of null \\(reading 'pg_id__c'\\)`,
+        ),
+      );
+      expectLogged('error', REACT_REPORT);
       await showRoot(user);
       await act(async () => navigatorRef.navigateAndReset('DashboardScreen'));
       await screen.findByTestId('route-DashboardScreen');
@@ -84,10 +93,7 @@ describe('a screen that fails to draw', () => {
       expect(frame).toContainElement(screen.getByTestId('screen-failed'));
       expect(screen.getByText(SCREEN_FAILED_MESSAGE)).toBeTruthy();
       expect(screen.getByTestId('screen-failed-back')).toHaveTextContent(button);
-      const lines = logged.mock.calls.map((c) => String(c[0]));
-      expect(lines).toContainEqual(
-        expect.stringMatching(new RegExp(`^screen ${route} failed to draw: .*pg_id__c`)),
-      );
+      expect(logged).toHaveBeenCalled();
       // The rest of the app still works: the screen below it is still in the stack.
       expect(stack()).toEqual(['DashboardScreen', route]);
 
@@ -105,7 +111,8 @@ describe('the root boundary', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('a failure outside any screen: its message, the error logged, and the way back draws the app anew', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogged('error', /^app failed to draw: the footer cannot draw/);
+    expectLogged('error', /^Error: the footer cannot draw/);
     let fail = true;
     let mounts = 0;
     function Part() {

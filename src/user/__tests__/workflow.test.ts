@@ -11,7 +11,7 @@ import type { AnyAction } from '@/core/store/types';
 import { UserTypes } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { userClient } from '../service';
-import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { allowLogged, expectLogged, FAILED_CALL } from '@test/logGuard';
 
 // 10 March 2026, 10:00 in India.
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
@@ -47,7 +47,7 @@ const LOGGED_IN = { token: 'tok-A', id: AGENT_A, lastAgentId: AGENT_A, is_logged
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(userClient.http);
-  allowLogged('warn', FAILED_CALL, /^validator failed /, /^list load failed /);
+  allowLogged('warn', FAILED_CALL, /^list load failed /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -121,6 +121,7 @@ describe('login', () => {
   });
 
   it('a validator that breaks down holds the login back: a generic toast and nothing sent', async () => {
+    expectLogged('warn', /^validator failed validator broke/);
     jest.spyOn(ValidationService, 'validateLoginForm').mockImplementation(() => {
       throw new Error('validator broke');
     });
@@ -470,8 +471,23 @@ describe('absence', () => {
     expect(reset).toHaveBeenCalledWith('DashboardScreen');
   });
 
-  it('without a reason the server refuses: marks empty and the repeat toast', async () => {
+  it('without a reason the server refuses: marks empty and the repeat toast, then the check brings the day back', async () => {
     http.onPost('attendence/startDay').reply(400, { message: '"absent_reason" is required' });
+    // The day the server still holds: started at 09:00.
+    http
+      .onGet(/attendence\/getAttendence/)
+      .withDelayInMs(100)
+      .reply(200, {
+        success: true,
+        data: {
+          type: 'Present',
+          present_type__c: null,
+          dayStarted: true,
+          dayEnded: false,
+          start_time_c__c: '09:00:00',
+          end_time_c__c: null,
+        },
+      });
     const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9 });
     t.store.dispatch(UserTypes.markUserAbsent(absence('')));
     await t.waitForType(UserTypes.USER_MARKED_ABSENT_FAILURE);
@@ -480,6 +496,8 @@ describe('absence', () => {
     expect(toasts()).toEqual([
       { message: 'Cannot Repeat action, Absent Already Marked.', duration: 2000, buttonText: 'Okay' },
     ]);
+    await t.waitForType(UserTypes.UPDATE_AGENT_ATTENDANCE_DETAILS);
+    expect(t.user()).toMatchObject({ absentDayTime: '', startDayTime: TODAY_9, endDayTime: '' });
   });
 
   it("no answer (a 502): the try-again toast, the marks stay, then the check brings the server's absence", async () => {

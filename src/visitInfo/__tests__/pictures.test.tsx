@@ -55,7 +55,7 @@ beforeEach(() => {
   toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(HelperService, 'requestMultipleStoragePermission').mockResolvedValue(true);
   jest.spyOn(HelperService, 'requestCameraPermission').mockResolvedValue(true);
-  allowLogged('warn', FAILED_CALL, /^visit information not read /, /^write failed /);
+  allowLogged('warn', FAILED_CALL, /^visit information not read /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

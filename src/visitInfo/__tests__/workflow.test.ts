@@ -8,7 +8,7 @@ import { ValidationService } from '@/core/ValidationService';
 import { VisitsTypes as T } from '@/visits/actions';
 import { INITIAL_STATE } from '@/visits/reducer';
 import { visitsClient } from '@/visits/service';
-import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { allowLogged, expectLogged, FAILED_CALL } from '@test/logGuard';
 
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;
@@ -43,7 +43,7 @@ const competitor = (more: Record<string, unknown> = {}) => ({
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(visitsClient.http);
-  allowLogged('warn', FAILED_CALL, /^visit information not read /, /^validator failed /);
+  allowLogged('warn', FAILED_CALL, /^visit information not read /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -228,10 +228,12 @@ describe('adding competitor and stock rows', () => {
     { name: 'no stock rows', arrange: () => undefined, message: 'Add atleast one Stock details' },
     {
       name: 'a validator that throws',
-      arrange: () =>
+      arrange: () => {
+        expectLogged('warn', /^validator failed boom/);
         jest.spyOn(ValidationService, 'validateStock').mockImplementation(() => {
           throw new Error('boom');
-        }),
+        });
+      },
       message: 'Please check the details entered and try again.',
     },
   ])('$name: a failure, no request', async ({ arrange, message }) => {
