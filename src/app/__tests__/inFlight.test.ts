@@ -9,14 +9,7 @@ import { UserTypes } from '@/user/actions';
 import { userClient } from '@/user/service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 
 let user: MockAdapter;
 let common: MockAdapter;

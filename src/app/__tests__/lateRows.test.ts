@@ -9,7 +9,7 @@ import { dashboardClient } from '@/dashboard/service';
 import { RetailersTypes } from '@/retailers/actions';
 import { retailerClient } from '@/retailers/service';
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const TOKEN = 'tok-late';
 let dashboard: MockAdapter;

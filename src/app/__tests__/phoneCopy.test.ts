@@ -9,7 +9,7 @@ import { UserTypes } from '@/user/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const AGENT = DEMO_AGENT_ID;
 const TYPES = ['Retail_Distributor', 'Wholesaler', 'Direct_Customer', 'Retailer', 'CRM_Customer'];

@@ -4,7 +4,7 @@ import { expectLogged } from '@test/logGuard';
 
 const TODAY_FILTER = { fromDate: 'start-of-this-run' };
 
-jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
 
 // Slices with the fields the saved copy treats specially; the real ones are built by their subsystems.
 jest.mock('@/user/reducer', () => {

@@ -20,24 +20,14 @@ import { SESSION_EXPIRED_MESSAGE } from '@/user/sagas';
 import { VisitsTypes } from '@/visits/actions';
 import { visitsClient } from '@/visits/service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const toast = HelperService.showToast as jest.Mock;
 const reset = navigatorRef.navigateAndReset as jest.Mock;
-const messages = () => toast.mock.calls.map(([o]) => o.message);
 
 const MOBILE = '9876543210';
 const DETAILS = { sfid: DEMO_AGENT_ID, team_member_name__c: 'Ravi Kumar', zone__c: 'Z1' };
@@ -158,7 +148,7 @@ describe('a login the server stops honouring mid-day', () => {
     await until(() => READS.every(({ failure }) => t.types().includes(failure)));
     await settle();
     expect(sent()).toBe(READS.length);
-    expect(messages()).toEqual([SESSION_EXPIRED_MESSAGE]);
+    expect(toastMessages()).toEqual([SESSION_EXPIRED_MESSAGE]);
     expect(reset.mock.calls).toEqual([['LoginScreen']]);
     expect(t.types().filter((x: string) => x === UserTypes.SESSION_EXPIRED)).toHaveLength(1);
   });
@@ -174,7 +164,7 @@ describe('a login the server stops honouring mid-day', () => {
     answer([401, {}]);
     await until(() => t.types().includes(RetailersTypes.FETCH_RETAILERS_FAILURE));
     await settle();
-    expect(messages()).toEqual([]);
+    expect(toastMessages()).toEqual([]);
     expect(reset).not.toHaveBeenCalled();
     expect(user(t)).toMatchObject({ token: 'tok-B', id: DEMO_AGENT_ID });
   });
@@ -211,7 +201,7 @@ describe('a login the server stops honouring mid-day', () => {
     await until(() => toast.mock.calls.length > 0);
     await settle();
     expect(http[client].history.post).toHaveLength(1);
-    expect(messages()).toEqual([told]);
+    expect(toastMessages()).toEqual([told]);
     expect(reset).not.toHaveBeenCalledWith('LoginScreen');
     expect(user(t)).toMatchObject({ token: 'tok-A', id: DEMO_AGENT_ID });
   });

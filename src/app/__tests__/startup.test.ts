@@ -20,15 +20,15 @@ const DAY = 86400000;
 const mockNow = Date.now();
 const NOW = mockNow;
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    showAlone: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock(
+    'navigate',
+    'navigateAndReset',
+    'showAlone',
+    'navigateAndReplace',
+    'goback',
+  ),
+);
 
 jest.mock('@/core/HelperService', () => {
   const actual = jest.requireActual('@/core/HelperService').HelperService;

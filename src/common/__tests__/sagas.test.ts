@@ -13,7 +13,7 @@ import { commonClient } from '../service';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
-jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
 
 const NOW = 1717000000000;
 const DAY = 86400000;

@@ -2,7 +2,7 @@ import { HelperService } from '@/core/HelperService';
 import { presentAlert } from '@/platform/alert';
 import { askPosition, LOCATION_REQUIRED_MESSAGE, LOCATION_REQUIRED_TITLE } from '../askPosition';
 
-jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
 
 const HERE = { latitude: 28.6139, longitude: 77.209 };
 const LOADING = { type: 'LOADING' };

@@ -6,7 +6,7 @@ import { DailyReport } from '../components/DailyReport';
 import type { DashboardSummaryRecord } from '../records';
 import { renderDashboard } from './dashboardStore';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 const USER = { token: 'tok', id: DEMO_AGENT_ID };
 const card = (slug: string) => screen.getByTestId(`report-card-${slug}`);

@@ -11,8 +11,8 @@ import { DashboardScreen } from '../screens/DashboardScreen';
 import { DashboardLayout } from '../strips/DashboardLayout';
 import { renderDashboard, type Seed } from './dashboardStore';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
+jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
 
 // 10 March 2026, 10:00 in India.
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');

@@ -13,7 +13,7 @@ import { Targets, targetSeries } from '../components/Targets';
 import { defaultSearchFilters } from '../reducer';
 import { renderDashboard } from './dashboardStore';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
 jest.mock('@/core/HelperService', () => {

@@ -11,7 +11,7 @@ import type { DashboardState } from '../reducer';
 import { dashboardClient } from '../service';
 import { allowLogged, expectLogged, FAILED_CALL } from '@test/logGuard';
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const TOKEN = 'tok-store';
 const SUB = 'a0B5g00000AGENT02B';

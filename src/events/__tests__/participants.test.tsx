@@ -21,10 +21,10 @@ import { AddParticipantListScreenLayout } from '../strips/AddParticipantListScre
 import type { ParticipantEntry, ParticipantRecord } from '../records';
 import { expectLogged, FAILED_CALL } from '@test/logGuard';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const manoj: InfluencerRecord = {
   sfid: 'I1',

@@ -13,9 +13,9 @@ import * as routeScreens from '../screens';
 import { NewEventScreen, UpdateEvent } from '../screens/EventForm';
 import type { EventRecord } from '../records';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 
 const AREAS = [{ id: 'CITY1', name: 'bengaluru urban' }];
 const approved: EventRecord = {

@@ -16,23 +16,13 @@ import {
 } from '../sagas';
 import { eventClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const toast = HelperService.showToast as jest.Mock;
-const messages = () => toast.mock.calls.map(([o]) => o.message);
 const navigate = navigatorRef.navigate as jest.Mock;
 const reset = navigatorRef.navigateAndReset as jest.Mock;
 
@@ -114,7 +104,7 @@ describe('saving an event', () => {
     t.dispatch(T.extractFormData({ ...valid, ...change }));
     t.dispatch(T.createEvent());
     await t.settle();
-    expect(messages()).toEqual([message]);
+    expect(toastMessages()).toEqual([message]);
     expect(t.events().eventFormValidation).toMatchObject({ invalid_field: field, error_message: message });
     expect(http.history.post).toHaveLength(0);
     expect(t.events().createEventLoader).toBe(false);
@@ -134,7 +124,7 @@ describe('saving an event', () => {
     // The worker sends the form as the store holds it, with the agent's login.
     expect(JSON.parse(http.history.post[0].data)).toEqual(valid);
     expect(http.history.post[0].headers).toMatchObject({ Authorization: 'Bearer tok', agentid: 'AGENT' });
-    expect(messages()).toEqual([EVENT_ADDED]);
+    expect(toastMessages()).toEqual([EVENT_ADDED]);
     expect(t.events()).toMatchObject({ eventForm: {}, createEventLoader: false, checkedStatus: false });
     expect(http.history.get[0].url).toBe('events/getAll?offset=0&limit=1000');
     expect(navigate).toHaveBeenCalledWith('EventList');
@@ -151,7 +141,7 @@ describe('saving an event', () => {
     http.onPost(/events\/add/).reply(status, {});
     t.dispatch(T.createEvent());
     await t.waitFor(() => t.types().includes(T.CREATE_EVENT_FAILURE));
-    expect(messages()).toEqual([EVENT_ADD_FAILED]);
+    expect(toastMessages()).toEqual([EVENT_ADD_FAILED]);
     expect(JSON.parse(http.history.post[0].data)).toEqual({ ...valid, name: 'typed' });
     expect(t.events()).toMatchObject({ eventForm: { ...valid, name: 'typed' }, createEventLoader: false });
     expect(navigate).not.toHaveBeenCalled();
@@ -164,7 +154,7 @@ describe('saving an event', () => {
     t.offline();
     t.dispatch(T.createEvent());
     await t.waitFor(() => t.types().includes(T.CREATE_EVENT_FAILURE));
-    expect(messages()).toEqual(['Please check your internet connection.', EVENT_ADD_FAILED]);
+    expect(toastMessages()).toEqual(['Please check your internet connection.', EVENT_ADD_FAILED]);
     expect(http.history.post).toHaveLength(0);
     expect(t.events().eventForm).toEqual({ ...valid, name: 'typed' });
   });
@@ -186,7 +176,7 @@ describe('saving an event', () => {
     t.dispatch(T.extractFormData({ ...valid, pg_id__c: '7003' }));
     t.dispatch(T.updateEvent());
     await t.waitFor(() => t.types().includes(T.UPDATE_EVENT_FAILURE));
-    expect(messages()).toEqual([EVENT_UPDATED, EVENT_UPDATE_FAILED]);
+    expect(toastMessages()).toEqual([EVENT_UPDATED, EVENT_UPDATE_FAILED]);
   });
 });
 
@@ -218,7 +208,7 @@ describe('participants and fetches', () => {
     t.dispatch(T.addParticipants());
     await t.waitFor(() => t.types().includes(T.ADD_PARTICIPANT_FAILURE));
     expect(navigate).toHaveBeenLastCalledWith('AddParticipantScreen');
-    expect(messages()).toEqual([PARTICIPANTS_ADDED, PARTICIPANTS_FAILED]);
+    expect(toastMessages()).toEqual([PARTICIPANTS_ADDED, PARTICIPANTS_FAILED]);
     expect(t.events().addParticipantsLoading).toBe(false);
   });
 
@@ -265,7 +255,7 @@ describe('participants and fetches', () => {
       expect(types.indexOf(T.FETCH_PARTICIPANTS_SUCCESS)).toBeLessThan(
         types.indexOf(T.ADD_PARTICIPANT_SUCCESS),
       );
-      expect(messages()).toEqual([PARTICIPANTS_ADDED]);
+      expect(toastMessages()).toEqual([PARTICIPANTS_ADDED]);
       expect(t.store.getState().events.addParticipantsLoading).toBe(false);
     });
 
@@ -288,7 +278,7 @@ describe('participants and fetches', () => {
         addParticipantsLoading: false,
       });
       // The add itself went through: its toast alone, and no failure.
-      expect(messages()).toEqual([PARTICIPANTS_ADDED]);
+      expect(toastMessages()).toEqual([PARTICIPANTS_ADDED]);
       expect(t.types()).not.toContain(T.FETCH_PARTICIPANTS_FAILURE);
       expect(t.types()).not.toContain(T.ADD_PARTICIPANT_FAILURE);
     });
@@ -302,7 +292,7 @@ describe('participants and fetches', () => {
     if (ticked) t.dispatch(T.updateParticipantList(ticked));
     t.dispatch(T.addParticipants());
     await t.settle();
-    expect(messages()).toEqual([NO_PARTICIPANT_SELECTED]);
+    expect(toastMessages()).toEqual([NO_PARTICIPANT_SELECTED]);
     expect(http.history.post).toHaveLength(0);
     expect(t.types()).not.toContain(T.ADD_PARTICIPANT_LOADING);
     expect(navigate).not.toHaveBeenCalled();

@@ -11,17 +11,11 @@ import { EditIconScreen } from '../screens/EditIconScreen';
 import { MyExpenseUpload, UPLOAD_MESSAGES } from '../screens/MyExpenseUpload';
 import { BILL_MAX_BYTES } from '../settings';
 import { renderExpenses } from './expensesStore';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 // Icons draw their glyph (and test id) only once their font counts as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/files', () => ({ readFileAsBase64: jest.fn() }));
 
@@ -33,7 +27,6 @@ const LINE = {
 };
 const EXPENSE = { sfid: 'e1', date: '2026-03-02T10:30:00.000+05:30' };
 const route = (line: object = LINE) => ({ params: { line, ...EXPENSE } });
-const toasts = () => (HelperService.showToast as jest.Mock).mock.calls.map(([t]) => t.message);
 const row = (label: string) =>
   within(screen.getByTestId(`row-${label}`))
     .UNSAFE_getAllByType(Text)
@@ -114,10 +107,10 @@ describe('the checks before a travel update', () => {
     fireEvent.press(screen.getByTestId('button-save'));
     const sent = actions.filter((a) => a.type === T.UPDATE_TRAVEL_EXPENSE);
     if (toast) {
-      expect(toasts()).toEqual([toast]);
+      expect(toastMessages()).toEqual([toast]);
       expect(sent).toEqual([]);
     } else {
-      expect(toasts()).toEqual([]);
+      expect(toastMessages()).toEqual([]);
       expect(sent).toEqual([T.updateTravelExpense({ expense_line__id: 'l1', kilometer_travelled__c: text })]);
     }
     expect(dialogShown()).toBe(true);
@@ -146,7 +139,7 @@ describe('the checks before a travel update', () => {
     fireEvent.changeText(screen.getByTestId('input-toll-parking'), toll);
     fireEvent.press(screen.getByTestId('button-save'));
     const sent = actions.filter((a) => a.type === T.UPDATE_TRAVEL_EXPENSE);
-    expect(toasts()).toEqual(toast ? [toast] : []);
+    expect(toastMessages()).toEqual(toast ? [toast] : []);
     expect(sent).toEqual(
       toast ? [] : [T.updateTravelExpense({ expense_line__id: 'l1', food__c: food, toll__c: toll })],
     );
@@ -180,7 +173,7 @@ describe('the bill upload button', () => {
         multiple: false,
       }),
     ]);
-    expect(toasts()).toEqual([]);
+    expect(toastMessages()).toEqual([]);
   });
 
   it('is disabled with its spinner while an upload runs', async () => {
@@ -200,7 +193,7 @@ describe('the bill upload button', () => {
     pick('huge.pdf', 'A'.repeat(Math.ceil(((BILL_MAX_BYTES + 3) * 4) / 3)), size);
     await act(async () => fireEvent.press(screen.getByTestId('file-picker')));
     expect(readFileAsBase64).toHaveBeenCalledTimes(reads);
-    expect(toasts()).toEqual([UPLOAD_MESSAGES.tooLarge]);
+    expect(toastMessages()).toEqual([UPLOAD_MESSAGES.tooLarge]);
     expect(screen.getByTestId('file-picker')).toHaveTextContent('Select File');
     expect(upload().props.accessibilityState).toMatchObject({ disabled: true });
   });

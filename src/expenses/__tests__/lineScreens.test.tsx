@@ -17,13 +17,14 @@ import { ShellRegistryContext } from '@/shell/routes/registry';
 import { TRAVEL_MESSAGES } from '../sagas';
 import { expensesClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/files', () => ({ readFileAsBase64: jest.fn() }));
 // Jest runs no dynamic import: the expense chunk is required at once, other subsystems' screens stay blank.
@@ -65,8 +66,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
-
-const toasts = () => (HelperService.showToast as jest.Mock).mock.calls.map(([t]) => t.message);
 
 /** The stand-in's way with a line: an update changes it, the next line query gives it changed. */
 function serveTheLine(answered: Promise<void> = Promise.resolve()) {
@@ -139,7 +138,7 @@ describe('the kilometre edit on the real workflow', () => {
     expect(http.history.post.map((r) => [r.url, JSON.parse(r.data), r.headers?.token])).toEqual([
       ['expense/UpdTvlExpenses', { expense_line__id: 'l1', kilometer_travelled__c: '15' }, 'Bearer tok'],
     ]);
-    expect(toasts()).toEqual(['Travel expense updated']);
+    expect(toastMessages()).toEqual(['Travel expense updated']);
     expect(current()?.params).toEqual(EXPENSE);
     expect(dialogShown()).toBe(false);
     await waitFor(() =>
@@ -164,7 +163,7 @@ describe('the kilometre edit on the real workflow', () => {
       await openKmDialog('15');
       if (offline) await act(async () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)));
       fireEvent.press(screen.getByTestId('button-save'));
-      await waitFor(() => expect(toasts()).toEqual([toast]));
+      await waitFor(() => expect(toastMessages()).toEqual([toast]));
       await waitFor(() =>
         expect(screen.getByTestId('button-save').props.accessibilityState).toMatchObject({ disabled: false }),
       );
@@ -221,10 +220,10 @@ describe('the bill upload on the real workflow', () => {
     await waitFor(() =>
       expect(screen.getByTestId('button-upload').props.accessibilityState).toMatchObject({ busy: true }),
     );
-    expect(toasts()).toEqual([]);
+    expect(toastMessages()).toEqual([]);
     await act(async () => answer());
     await waitFor(() => expect(current()?.name).toBe('MyExpenseDateWise'), { timeout: 3000 });
-    expect(toasts()).toEqual(['Image Uploaded']);
+    expect(toastMessages()).toEqual(['Image Uploaded']);
     expect(current()?.params).toEqual(EXPENSE);
     expect(common.history.post.map((r) => [r.url, JSON.parse(r.data), r.timeout])).toEqual([
       [
@@ -246,10 +245,10 @@ describe('the bill upload on the real workflow', () => {
       await pickBill();
       if (offline) await act(async () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)));
       fireEvent.press(screen.getByTestId('button-upload'));
-      await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
+      await waitFor(() => expect(toastMessages().length).toBeGreaterThan(0));
       await waitFor(() => expect(t.store.getState().common.uploadImageLoader).toBe(false));
-      expect(toasts()).not.toContain('Image Uploaded');
-      if (offline) expect(toasts()).toEqual([OFFLINE_MESSAGE]);
+      expect(toastMessages()).not.toContain('Image Uploaded');
+      if (offline) expect(toastMessages()).toEqual([OFFLINE_MESSAGE]);
       expect(common.history.post).toHaveLength(posts);
       expect(current()?.name).toBe('MyExpenseUpload');
       expect(screen.getByTestId('file-picker')).toHaveTextContent('bill.pdf');

@@ -7,14 +7,7 @@ import { kmAmount } from '../amounts';
 import { MyExpenseDateWise } from '../screens/MyExpenseDateWise';
 import { renderExpenses } from './expensesStore';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 const navigate = navigatorRef.navigate as jest.Mock;
 afterEach(() => jest.clearAllMocks());
 

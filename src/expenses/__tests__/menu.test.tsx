@@ -9,14 +9,7 @@ import { MyExpenseScreen } from '../screens/MyExpenseScreen';
 import { ExpenseMenuTabLayout } from '../strips/ExpenseMenuTabLayout';
 import { renderExpenses } from './expensesStore';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 const navigate = navigatorRef.navigate as jest.Mock;
 afterEach(() => jest.restoreAllMocks());
 afterEach(() => jest.clearAllMocks());

@@ -9,20 +9,11 @@ import { ExpensesTypes as T } from '../actions';
 import { TRAVEL_MESSAGES } from '../sagas';
 import { ExpensesService, expensesClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { shownToasts } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const toast = HelperService.showToast as jest.Mock;
 const EXPENSE = {
@@ -101,7 +92,6 @@ async function storeWith(expenses: Record<string, unknown> = {}) {
   return { ...t, expenses: () => t.store.getState().expenses };
 }
 const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
-const toasts = () => toast.mock.calls.map(([o]) => o);
 
 describe('expense menu loads on the root workflow', () => {
   it.each([
@@ -209,7 +199,7 @@ describe('travel update on the root workflow', () => {
       const t = await storeWith({ monthNumber: 'Dec' });
       t.store.dispatch(T.updateTravelExpense({ ...UPDATE, ...login }));
       await t.waitFor((s) => s.expenses.myExpenseList.length === 1);
-      expect(toasts()).toEqual([{ message: shown, duration: 2000, buttonText: '' }]);
+      expect(shownToasts()).toEqual([{ message: shown, duration: 2000, buttonText: '' }]);
       expect(t.expenses()).toMatchObject({
         updateTravelExpenseLoader: false,
         updateTravelExpenseResult: 'success',
@@ -260,7 +250,7 @@ describe('travel update on the root workflow', () => {
     http.resetHistory();
     t.store.dispatch(T.updateTravelExpense(UPDATE));
     await t.waitFor((s) => s.expenses.updateTravelExpenseResult === 'failure');
-    expect(toasts()).toEqual([{ message: TRAVEL_MESSAGES.failed, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message: TRAVEL_MESSAGES.failed, duration: 2000, buttonText: 'Okay' }]);
     expect(t.expenses().updateTravelExpenseLoader).toBe(false);
     await settle();
     expect(http.history.get).toHaveLength(0);
@@ -271,7 +261,7 @@ describe('travel update on the root workflow', () => {
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(T.updateTravelExpense(UPDATE));
     await until(() => toast.mock.calls.length > 0);
-    expect(toasts()).toEqual([expect.objectContaining({ message: TRAVEL_MESSAGES.offline })]);
+    expect(shownToasts()).toEqual([expect.objectContaining({ message: TRAVEL_MESSAGES.offline })]);
     expect(t.types()).toContain(T.DO_NOTHING);
     expect(t.types()).not.toContain(T.UPDATE_TRAVEL_EXPENSE_LOADING);
     expect(http.history.post).toHaveLength(0);

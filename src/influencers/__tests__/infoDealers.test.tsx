@@ -9,15 +9,8 @@ import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { InfluencerInfoScreen } from '../screens/InfluencerInfoScreen';
 import { SiteInfoScreen } from '../screens/SiteInfoScreen';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const DEALER = { id: 'a0C5g00000DIST01A', name: 'Alpha Paper Traders' };
 const SELLERS = { data: { data: [{ seller: { sfid: DEALER.id, name: DEALER.name } }] } };

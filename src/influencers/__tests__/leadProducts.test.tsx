@@ -20,16 +20,10 @@ import { selectNewSiteProductWrite } from '../selectors';
 import { siteClient } from '../sitesService';
 import type { SiteProductRecord } from '../records';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const PSMS = [
   { id: 'PSM1', name: 'Kiran Rao' },
@@ -82,7 +76,6 @@ const PRODUCTS = [switches, wires, boards];
 
 let http: MockAdapter;
 let catalogue: MockAdapter;
-let toast: jest.SpyInstance;
 /** What the catalogue answers the lead product screens. */
 function catalogueHolds(categories: object[], subSubs: object[], items: object[] = ITEMS) {
   catalogue.onGet(/getItem/).reply(200, { Items: items });
@@ -93,7 +86,7 @@ beforeEach(() => {
   http = new MockAdapter(siteClient.http);
   catalogue = new MockAdapter(productsClient.http);
   catalogueHolds(CATEGORIES, SUB_SUBS);
-  toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   allowLogged('warn', FAILED_CALL);
 });
@@ -103,8 +96,6 @@ afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
-
-const messages = () => toast.mock.calls.map(([o]) => o.message);
 
 // Each wait runs inside act, a first step too: what the screen started lands while the test waits for it.
 async function until(check: () => boolean) {
@@ -397,7 +388,7 @@ describe('the catalogue lists of the lead product screens', () => {
         // The other lists came: the category still shows.
         expect(screen.getByTestId('picker-select-product-category')).toHaveTextContent(/Wiring devices/);
       }
-      expect(messages()).toEqual([]);
+      expect(toastMessages()).toEqual([]);
       t.unmount();
       catalogueHolds(CATEGORIES, SUB_SUBS);
       renderScreen(<SiteProductInfoScreen />, { store: t.store });
@@ -511,7 +502,7 @@ describe('lead product forms', () => {
     pick('picker-select-product-category', 'CAT1');
     pick('picker-select-product-sub-sub-category', 'SSUB1');
     submit();
-    await until(() => messages().length === 1);
+    await until(() => toastMessages().length === 1);
     // What the worker took to check and send: the form, the login and the lead's id.
     expect(t.ofType(ST.CREATE_SITE_PRODUCT)).toEqual([{ type: ST.CREATE_SITE_PRODUCT }]);
     expect(selectNewSiteProductWrite(t.store.getState())).toEqual({
@@ -529,7 +520,7 @@ describe('lead product forms', () => {
       id: '6001',
     });
     // No endpoint serves sub-categories: that picker offers nothing, and a new one stops there.
-    expect(messages()).toEqual(['Product Sub is not selected.']);
+    expect(toastMessages()).toEqual(['Product Sub is not selected.']);
     expect(marks().pickers).toEqual([false, false, false, true, false]);
     expect(http.history.post).toHaveLength(0);
     // The refused save leaves what was typed.
@@ -550,8 +541,8 @@ describe('lead product forms', () => {
     async ({ change, toast: text, mark }) => {
       const t = await open(<UpdateSiteProduct />, { selectedSiteProduct: { ...switches, ...change } });
       submit();
-      await until(() => messages().length === 1);
-      expect(messages()).toEqual([text]);
+      await until(() => toastMessages().length === 1);
+      expect(toastMessages()).toEqual([text]);
       const expected = { name: false, quantity: false, pickers: [false, false, false, false, false] };
       if (mark === 'name') expected.name = true;
       if (mark === 'quantity') expected.quantity = true;
@@ -585,7 +576,7 @@ describe('lead product forms', () => {
     const { createddate: _c, pg_id__c: _p, site_pg_id__c: _s, sites__c: _l, ...kept } = stored;
     expect(JSON.parse(http.history.post[0].data)).toEqual({ ...kept, quantity__c: '30', id: '5001' });
     expect(http.history.post[0].url).toBe('siteProducts/edit?id=5001');
-    expect(messages()).toEqual(['LeadProduct Updated Successfully']);
+    expect(toastMessages()).toEqual(['LeadProduct Updated Successfully']);
     expect(navigatorRef.navigateAndReset).toHaveBeenCalledWith('SiteProductListScreen');
 
     // Left before saving: the form is emptied all the same.

@@ -18,9 +18,9 @@ import * as sitesSlice from '../sitesReducer';
 import type { InfluencerRecord, SiteRecord } from '../records';
 import type { RootState } from '@/core/store/rootState';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 
 const AREAS = [{ id: 'CITY1', name: 'Bengaluru' }];
 

@@ -1,6 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
 import { makeTestStore } from '@test/storeHarness';
-import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
 import { EventTypes } from '@/events/actions';
@@ -11,23 +10,11 @@ import { influencersClient } from '../influencersService';
 import * as msg from '../sagas';
 import { siteClient } from '../sitesService';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
-
-const toast = HelperService.showToast as jest.Mock;
-const messages = () => toast.mock.calls.map(([o]) => o.message);
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 let influencersHttp: MockAdapter;
 let sitesHttp: MockAdapter;
@@ -244,7 +231,7 @@ describe('the six saves', () => {
     t.dispatch(s.fill({ ...s.valid, ...s.invalid }));
     t.dispatch(s.dispatch());
     await t.settle();
-    expect(messages()).toEqual([s.invalidMessage]);
+    expect(toastMessages()).toEqual([s.invalidMessage]);
     expect((t.state()[s.slice] as any)[`${s.form}Validation`]).toMatchObject({
       invalid: true,
       invalid_field: s.invalidField,
@@ -259,7 +246,7 @@ describe('the six saves', () => {
     t.offline();
     t.dispatch(s.dispatch());
     await t.waitFor(() => t.types().includes(s.failureType));
-    expect(messages()).toEqual(['Please check your internet connection.', s.failed]);
+    expect(toastMessages()).toEqual(['Please check your internet connection.', s.failed]);
     expect(s.http().history.post).toHaveLength(0);
     expect((t.state()[s.slice] as any)[s.form]).toEqual({ ...s.valid, name: 'typed' });
     expect(Object.keys(t.state().actionQueues.queue)).toHaveLength(0);
@@ -287,7 +274,7 @@ describe('the six saves', () => {
       expect(body).not.toHaveProperty('token');
       expect(body).not.toHaveProperty('agentid');
       expect(s.http().history.post[0].headers).toMatchObject({ agentid: 'AGENT' });
-      expect(messages()).toEqual([s.done]);
+      expect(toastMessages()).toEqual([s.done]);
       expect((t.state()[s.slice] as any)[s.form]).toEqual({});
       const moved = s.reset ? navigatorRef.navigateAndReset : navigatorRef.navigate;
       expect(moved).toHaveBeenCalledWith(s.route);
@@ -307,7 +294,7 @@ describe('the six saves', () => {
       s.http().onPost(s.path).reply(s.status, {});
       t.dispatch(s.dispatch());
       await t.waitFor(() => t.types().includes(s.failureType));
-      expect(messages()).toEqual([s.failed]);
+      expect(toastMessages()).toEqual([s.failed]);
       expect((t.state()[s.slice] as any)[s.form]).toEqual({ ...s.valid, name: 'typed' });
       expect(navigatorRef.navigate).not.toHaveBeenCalled();
       expect(navigatorRef.navigateAndReset).not.toHaveBeenCalled();

@@ -14,18 +14,8 @@ import { TeamExpenseListScreen } from '../screens/TeamExpenseListScreen';
 import { UpdateLocalExpenseScreen } from '../screens/UpdateLocalExpenseScreen';
 import { renderLocal } from './localStore';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn(), showAlert: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock({ showAlert: jest.fn() }));
 let onPick: ((file: { fileName: string; fileUri: string }) => void) | undefined;
 let pickerLimit: { maxBytes?: number; onTooLarge?: (file: { fileName: string; size: number }) => void } = {};
 jest.mock('@/widgets/attachments/FilePicker', () => ({

@@ -12,10 +12,7 @@ import { LocalExpenseItemScreen } from '../screens/LocalExpenseItemScreen';
 import { OutstationExpenseItemScreen } from '../screens/OutstationExpenseItemScreen';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn(), showAlert: jest.fn() } };
-});
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock({ showAlert: jest.fn() }));
 const alert = HelperService.showAlert as jest.Mock;
 afterEach(() => jest.clearAllMocks());
 

@@ -9,20 +9,11 @@ import { ExpenseItemService, NO_LOCAL_CLAIM, expenseItemClient } from '../expens
 import { MOVE_MESSAGES } from '../expenseItemWorkflow';
 import { selectMovableLocalItems, selectMovableOutstationItems } from '@/expenses/selectors';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { shownToasts } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const toast = HelperService.showToast as jest.Mock;
 const replace = navigatorRef.navigateAndReplace as jest.Mock;
@@ -153,7 +144,6 @@ async function storeWith(expenses: Record<string, unknown> = {}) {
   return { ...t, expenses: () => t.store.getState().expenses };
 }
 const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
-const toasts = () => toast.mock.calls.map(([o]) => o);
 const FAILED = (message: string) => ({ message, duration: 2000, buttonText: 'Okay' });
 const MOVED = { message: MOVE_MESSAGES.moved, duration: 1000, buttonText: '' };
 
@@ -304,7 +294,7 @@ describe('moves on the root workflow', () => {
     t.store.dispatch(move(MOVE));
     await until(() => toast.mock.calls.length > 0);
     await settle();
-    expect(toasts()).toEqual([shown]);
+    expect(shownToasts()).toEqual([shown]);
     expect(replace.mock.calls).toEqual(to ? [['ExpenseItemTabScreen', ...to]] : []);
     expect(http.history.get).toHaveLength(0);
   });
@@ -315,7 +305,7 @@ describe('moves on the root workflow', () => {
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(E.moveLocalToOutstationExpense(MOVE));
     await until(() => toast.mock.calls.length > 0);
-    expect(toasts()).toEqual([FAILED(MOVE_MESSAGES.toOutstationFailed)]);
+    expect(shownToasts()).toEqual([FAILED(MOVE_MESSAGES.toOutstationFailed)]);
     expect(replace).not.toHaveBeenCalled();
   });
 
@@ -327,7 +317,7 @@ describe('moves on the root workflow', () => {
     await until(() => replace.mock.calls.length > 0);
     await settle();
     expect(http.history.post).toHaveLength(1);
-    expect(toasts()).toEqual([MOVED]);
+    expect(shownToasts()).toEqual([MOVED]);
   });
 
   it('the move to outstation logs the item id, never the token', async () => {

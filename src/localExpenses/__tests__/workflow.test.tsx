@@ -14,20 +14,11 @@ import { MESSAGES } from '../sagas';
 import { UpdateLocalExpenseScreen } from '../screens/UpdateLocalExpenseScreen';
 import { localExpenseClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { shownToasts } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const toast = HelperService.showToast as jest.Mock;
 const navigate = navigatorRef.navigate as jest.Mock;
@@ -63,7 +54,6 @@ async function storeWith(local: Record<string, unknown> = {}) {
   return { ...t, local: () => t.store.getState().local };
 }
 const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
-const toasts = () => toast.mock.calls.map(([o]) => o);
 const claimQuery = (month: string) => ({ ...AUTH, type: 'local', month, expense_type: 'self' });
 
 describe('local expense fetches', () => {
@@ -162,7 +152,7 @@ describe('local expense writes', () => {
     const t = await storeWith({ expenseForm: { ...ITEM, kilometers_travelled__c: '15' } });
     t.store.dispatch(T.updateExpense({ ...t.local().expenseForm, ...AUTH, sfid: ITEM.sfid }));
     await t.waitFor(() => t.types().includes(T.UPDATE_EXPENSE_FAILURE));
-    expect(toasts()).toEqual([{ message: MESSAGES.updateFailed, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message: MESSAGES.updateFailed, duration: 2000, buttonText: 'Okay' }]);
     expect(navigate).not.toHaveBeenCalled();
     expect(t.local().expenseForm.kilometers_travelled__c).toBe('15');
     expect(t.local().updateExpenseLoader).toBe(false);
@@ -200,7 +190,7 @@ describe('local expense writes', () => {
       await settle();
       expect(t.local().updateExpenseLoader).toBe(false);
       expect(t.local().expenseForm).toEqual({ remark__c: 'fine' });
-      expect(toasts().map((o) => o.message)).toEqual([MESSAGES.updateFailed, ...then]);
+      expect(shownToasts().map((o) => o.message)).toEqual([MESSAGES.updateFailed, ...then]);
       expect(reset.mock.calls).toEqual(then.length ? [['LoginScreen']] : []);
     },
   );
@@ -212,7 +202,7 @@ describe('local expense writes', () => {
     await t.waitFor(() => reset.mock.calls.length > 0);
     expect(reset).toHaveBeenCalledWith('LocalExpenseTabScreen');
     expect(JSON.parse(http.history.post[0].data)).toEqual({ expense_ids: [CLAIM.sfid] });
-    expect(toasts()).toEqual([{ message: MESSAGES.sent, duration: 1000, buttonText: '' }]);
+    expect(shownToasts()).toEqual([{ message: MESSAGES.sent, duration: 1000, buttonText: '' }]);
     expect(t.local().sendApprovalLoader).toBe(false);
   });
 
@@ -236,7 +226,7 @@ describe('local expense writes', () => {
     );
     await t.waitFor((s: any) => s.local.localImageList.length === 2);
     expect(http.history.get.map((r) => r.url)).toEqual([`files/getExpenseItemFiles?id=${ITEM.sfid}`]);
-    expect(toasts()).toEqual([{ message: MESSAGES.uploaded, duration: 1000, buttonText: '' }]);
+    expect(shownToasts()).toEqual([{ message: MESSAGES.uploaded, duration: 1000, buttonText: '' }]);
     expect(t.local()).toMatchObject({ uploadLocalImageLoader: false, fetchLocalImageLoader: false });
   });
 
@@ -253,7 +243,7 @@ describe('local expense writes', () => {
     );
     await t.waitFor(() => t.types().includes(T.UPLOAD_LOCAL_IMAGE_FAILURE));
     expect(http.history.post).toHaveLength(1);
-    expect(toasts()).toEqual([{ message: MESSAGES.uploadFailed, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message: MESSAGES.uploadFailed, duration: 2000, buttonText: 'Okay' }]);
     expect(t.local().uploadLocalImageLoader).toBe(false);
     expect(t.types()).not.toContain(T.FETCH_LOCAL_IMAGE);
   });
@@ -279,7 +269,7 @@ describe('SAVE from the update form', () => {
     expect(JSON.parse(http.history.post[0].data)).toEqual({ ...rest, kilometers_travelled__c: '15' });
     expect(http.history.post[0].url).toBe(`expense-item/updateExpense?id=${sfid}`);
     expect(http.history.get[0].url).toBe(`expense-item/getAll?id=${CLAIM.sfid}&type=local`);
-    expect(toasts()).toEqual([{ message: MESSAGES.updated, duration: 1000, buttonText: '' }]);
+    expect(shownToasts()).toEqual([{ message: MESSAGES.updated, duration: 1000, buttonText: '' }]);
     expect(t.local().expenseForm).toEqual({});
   });
 });
@@ -309,7 +299,7 @@ describe('SAVE with a figure that is not a plain number', () => {
       await act(() => t.waitFor(() => t.types().includes(T.EXPENSE_FORM_VALIDATION_FAILED)));
       await act(settle);
       expect(http.history.post).toHaveLength(0);
-      expect(toasts()).toEqual([
+      expect(shownToasts()).toEqual([
         { message: 'Only Numbers are allowed.', duration: 2000, buttonText: 'Okay' },
       ]);
       expect(t.local().expenseForm[field]).toBe(typed);

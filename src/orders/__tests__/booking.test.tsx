@@ -12,11 +12,8 @@ import { filterItems, VisitBookOrder } from '../screens/VisitBookOrder';
 import { VisitBookOrderLayout } from '../strips/VisitBookOrderLayout';
 import { renderOrders } from './renderOrders';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({ navigatorRef: { navigate: jest.fn() } }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock('navigate'));
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const item = (sfid: string, size: string, packaging: string, width = '21', length = '29.7') => ({
   sfid,

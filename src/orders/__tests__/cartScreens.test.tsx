@@ -15,13 +15,10 @@ import { VisitOrderCart } from '../screens/VisitOrderCart';
 import { cartLine, renderOrders } from './renderOrders';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), goback: jest.fn() },
-}));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'goback'),
+);
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const toast = HelperService.showToast as jest.Mock;
 afterEach(() => jest.clearAllMocks());

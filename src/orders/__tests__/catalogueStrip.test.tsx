@@ -3,7 +3,7 @@ import React from 'react';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ProductCatalogueLayout } from '../strips/ProductCatalogueLayout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -19,11 +19,8 @@ import { productsClient } from '../productsService';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const toast = HelperService.showToast as jest.Mock;
 const token = 'tok-A';

@@ -17,15 +17,8 @@ import { UNKNOWN_PARTY } from '../orderDetail';
 import { OrderInfoScreen } from '../screens/OrderInfoScreen';
 import { OrdersListScreen } from '../screens/OrdersListScreen';
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 
 // Two retailers of one state: HOME's distributor is in it too, AWAY's is in another.
 const HOME = 'a0C5g00000RTL001A';

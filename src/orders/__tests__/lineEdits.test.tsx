@@ -15,16 +15,10 @@ import { OrderInfoScreen } from '../screens/OrderInfoScreen';
 import { VisitBookOrder } from '../screens/VisitBookOrder';
 import { VisitOrderCart } from '../screens/VisitOrderCart';
 import { cartLine, orderLine } from './renderOrders';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 
 const RTL = 'a0C5g00000RTL001A';
 const DIST = 'a0C5g00000DIST01A';
@@ -43,12 +37,11 @@ const PARTIES = {
   },
 };
 
-let toast: jest.SpyInstance;
 let orders: MockAdapter;
 let retailers: MockAdapter;
 let products: MockAdapter;
 beforeEach(() => {
-  toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   orders = new MockAdapter(ordersClient.http);
   retailers = new MockAdapter(retailerClient.http);
   products = new MockAdapter(productsClient.http);
@@ -66,8 +59,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
-
-const toasts = () => toast.mock.calls.map(([o]) => o.message);
 
 async function show(ui: React.ReactElement, saved: Record<string, unknown> = {}) {
   const t = await makeTestStore({
@@ -95,7 +86,7 @@ describe('the cart refuses what it would not send, and its fields show what it h
       await act(async () => {
         fireEvent.changeText(input(), typed);
       });
-      expect(toasts()).toEqual([ADD_REFUSALS.quantity]);
+      expect(toastMessages()).toEqual([ADD_REFUSALS.quantity]);
       expect(t.store.getState().visits.cart.items[0].quantity__c).toBe(10);
       expect(input().props.value).toBe('10');
     },
@@ -108,7 +99,7 @@ describe('the cart refuses what it would not send, and its fields show what it h
     await act(async () => {
       fireEvent.changeText(within(screen.getByTestId('cart-line-1')).getByTestId('stepper-input'), '4');
     });
-    expect(toasts()).toEqual([]);
+    expect(toastMessages()).toEqual([]);
     expect(t.store.getState().visits.cart.items[0].quantity__c).toBe(4);
     expect(within(screen.getByTestId('cart-line-1')).getByTestId('stepper-input').props.value).toBe('4');
   });
@@ -128,7 +119,7 @@ describe('the cart refuses what it would not send, and its fields show what it h
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('input-discount'), typed);
     });
-    expect(toasts()).toEqual(taken ? [] : [UNSOUND_LINES]);
+    expect(toastMessages()).toEqual(taken ? [] : [UNSOUND_LINES]);
     expect(t.store.getState().visits.cart.items[0].additional_discount).toBe(taken ? typed : '5');
     expect(screen.getByTestId('input-discount').props.value).toBe(taken ? typed : '5');
   });
@@ -153,7 +144,7 @@ describe('an order line edit never sends a quantity that is no number above 0', 
       await act(async () => {
         fireEvent.changeText(t.card().getByTestId('stepper-input'), typed);
       });
-      expect(toasts()).toEqual([ADD_REFUSALS.quantity]);
+      expect(toastMessages()).toEqual([ADD_REFUSALS.quantity]);
       expect(t.card().getByTestId('stepper-input').props.value).toBe('3');
       expect(t.card().queryByTestId('line-save')).toBeNull();
       expect(retailers.history.post).toHaveLength(0);

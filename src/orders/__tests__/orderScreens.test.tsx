@@ -18,9 +18,9 @@ import { SchemesListScreen } from '../screens/SchemesListScreen';
 import { SchemesListLayout } from '../strips/SchemesListLayout';
 import { orderLine, renderOrders } from './renderOrders';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'goback'),
+);
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
 afterEach(() => jest.clearAllMocks());

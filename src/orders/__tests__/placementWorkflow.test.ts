@@ -13,15 +13,12 @@ import { ProductTypes } from '../actions';
 import { UNSOUND_LINES } from '../placement';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const toast = HelperService.showToast as jest.Mock;
-const toasts = () => toast.mock.calls.map((c) => c[0].message);
 const token = 'tok-A';
 const agentid = DEMO_AGENT_ID;
 const RTL = 'a0C5g00000RTL001A';
@@ -393,7 +390,7 @@ describe('a retailer order booked inside a started visit', () => {
       const t = await storeWith({ visit: v, parties });
       t.store.dispatch(RetailersTypes.clearSelectRetailer());
       await place(t);
-      expect(toasts()).toEqual([' Order Placed Successfully.']);
+      expect(toastMessages()).toEqual([' Order Placed Successfully.']);
       expect(placedBody().order).toMatchObject({
         from__c: RTL,
         to__c: DIST,
@@ -407,9 +404,9 @@ describe('a retailer order booked inside a started visit', () => {
   it('a customer missing from the partner list: "Failed Order cannot be placed.", nothing sent', async () => {
     const t = await storeWith({ visit, parties: { Retail_Distributor: {}, Retailer: {} } });
     t.store.dispatch(VisitsTypes.placeOrder({}));
-    await until(() => toasts().length > 0);
+    await until(() => toastMessages().length > 0);
     await settle();
-    expect(toasts()).toEqual(['Failed Order cannot be placed.']);
+    expect(toastMessages()).toEqual(['Failed Order cannot be placed.']);
     expect(http.history.post).toHaveLength(0);
   });
 });
@@ -427,7 +424,7 @@ describe('a new order: what the agent sees', () => {
       },
     });
     await place(t);
-    expect(toasts()).toEqual([' Order Placed Successfully.']);
+    expect(toastMessages()).toEqual([' Order Placed Successfully.']);
     expect(toast.mock.calls[0][0]).toMatchObject({ duration: 1000, buttonText: 'Okay' });
     expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen');
     expect(t.cart().items).toEqual([]);
@@ -449,7 +446,7 @@ describe('a new order: what the agent sees', () => {
       http.onPost(/order\/placeOrder/).reply(...reply);
       const t = await storeWith({ selected: { id: RTL, data: retailerRecord } });
       await place(t);
-      expect(toasts()).toEqual(['Order cannot be placed.']);
+      expect(toastMessages()).toEqual(['Order cannot be placed.']);
       expect(t.cart().items).toHaveLength(1);
       expect(t.store.getState().visits.placeOrderLoader).toBe(false);
       t.store.dispatch(VisitsTypes.placeOrder({}));
@@ -461,7 +458,7 @@ describe('a new order: what the agent sees', () => {
   it('offline: the connection toast then "Order cannot be placed.", nothing sent', async () => {
     const t = await storeWith({ online: false, selected: { id: RTL, data: retailerRecord } });
     await place(t);
-    expect(toasts()).toEqual(['Please check your internet connection.', 'Order cannot be placed.']);
+    expect(toastMessages()).toEqual(['Please check your internet connection.', 'Order cannot be placed.']);
     expect(http.history.post).toHaveLength(0);
     expect(t.cart().items).toHaveLength(1);
   });
@@ -514,7 +511,7 @@ describe('a new order: what the agent sees', () => {
     t.store.dispatch(VisitsTypes.placeOrder({}));
     await until(() => toast.mock.calls.length > 0);
     await settle();
-    expect(toasts()).toEqual([message]);
+    expect(toastMessages()).toEqual([message]);
     expect(toast.mock.calls[0][0]).toMatchObject({ duration: 2000, buttonText: 'Okay' });
     expect(http.history.post).toHaveLength(0);
     expect(t.cart().items).toHaveLength(1);
@@ -549,7 +546,7 @@ describe('a new order: what the agent sees', () => {
       const t = await storeWith(setup);
       t.store.dispatch(VisitsTypes.placeOrder({}));
       await until(() => toast.mock.calls.length === 1);
-      expect(toasts()).toEqual(['Failed Order cannot be placed.']);
+      expect(toastMessages()).toEqual(['Failed Order cannot be placed.']);
       t.store.dispatch(VisitsTypes.placeOrder({}));
       await until(() => toast.mock.calls.length === 2);
       expect(http.history.post).toHaveLength(0);

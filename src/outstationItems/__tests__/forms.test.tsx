@@ -10,9 +10,9 @@ import { TourTypes } from '@/tours/actions';
 import { CATEGORIES, type CategoryKey } from '../categories';
 import { ItemForm } from '../components/ItemForm';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/files', () => ({
   ...jest.requireActual('@/platform/files'),

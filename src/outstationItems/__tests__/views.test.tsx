@@ -26,9 +26,9 @@ import {
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { CategoryTabBar } from '../strips/CategoryTabBar';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 
 const navigate = navigatorRef.navigate as jest.Mock;
 beforeEach(() => navigate.mockReset());

@@ -20,15 +20,8 @@ import { ItemForm } from '../components/ItemForm';
 import { ItemList } from '../components/ItemListScreen';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/files', () => ({
   ...jest.requireActual('@/platform/files'),

@@ -13,12 +13,12 @@ import { OutstationTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { outstationClient } from '../service';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 // Jest runs no dynamic import: the outstation chunks are required at once, other subsystems' screens stay blank.
 jest.mock('@/core/routes/lazyScreens', () => {
   const chunks = () => ({ ...require('@/outstations/screens'), ...require('@/outstationItems/screens') });

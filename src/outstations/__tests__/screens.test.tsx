@@ -16,25 +16,13 @@ import { DummyData, OutstationExpenseListScreen } from '../screens/OutstationExp
 import { OutstationExpenseTabLayout } from '../strips/OutstationExpenseTabLayout';
 import { renderOutstations } from './outstationStore';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn(async () => ({ canceled: true })) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return {
-    HelperService: {
-      ...actual,
-      showToast: jest.fn(),
-      getCurrentTimestamp: jest.fn(() => Date.parse('2026-01-15T10:00:00+05:30')),
-    },
-  };
-});
+jest.mock('@/core/HelperService', () =>
+  require('@test/mocks').helperServiceMock({
+    getCurrentTimestamp: jest.fn(() => Date.parse('2026-01-15T10:00:00+05:30')),
+  }),
+);
 
 const toast = HelperService.showToast as jest.Mock;
 const navigate = navigatorRef.navigate as jest.Mock;

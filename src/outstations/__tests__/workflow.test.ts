@@ -10,20 +10,11 @@ import { INITIAL_STATE } from '../reducer';
 import { MESSAGES, registerExpenseMenuTravelUpdate, takeKeepMonthMark } from '../sagas';
 import { outstationClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { shownToasts } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const toast = HelperService.showToast as jest.Mock;
 const reset = navigatorRef.navigateAndReset as jest.Mock;
@@ -53,7 +44,6 @@ async function storeWith(outstations: Record<string, unknown> = {}) {
     offline: () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)),
   };
 }
-const toasts = () => toast.mock.calls.map(([o]) => o);
 const requests = () => [...http.history.get, ...http.history.post];
 const ok = (message: string) => ({ message, duration: 1000, buttonText: '' });
 const bad = (message: string) => ({ message, duration: 2000, buttonText: 'Okay' });
@@ -431,7 +421,7 @@ describe('writes', () => {
     t.store.dispatch(w.dispatch());
     await t.waitFor(() => toast.mock.calls.length > 0);
     await settle();
-    expect(toasts()).toEqual([ok(w.succeeded)]);
+    expect(shownToasts()).toEqual([ok(w.succeeded)]);
     if (w.route) {
       expect(reset.mock.calls).toEqual([[w.route]]);
       expect(reset.mock.invocationCallOrder[0]).toBeGreaterThan(toast.mock.invocationCallOrder[0]);
@@ -461,7 +451,7 @@ describe('writes', () => {
     t.store.dispatch(w.dispatch());
     await t.waitFor(() => toast.mock.calls.length > 0);
     await settle();
-    expect(toasts()).toEqual([bad(w.text)]);
+    expect(shownToasts()).toEqual([bad(w.text)]);
     expect(reset).not.toHaveBeenCalled();
     expect(t.o().outstationForm).toEqual({ remark__c: 'typed' });
     if (w.flag) expect((t.o() as any)[w.flag]).toBe(false);
@@ -542,7 +532,7 @@ describe('writes', () => {
     t.actions.length = 0;
     t.store.dispatch(T.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } }));
     await t.waitFor(() => toast.mock.calls.length > 0);
-    expect(toasts()).toEqual([shown]);
+    expect(shownToasts()).toEqual([shown]);
     expect(t.types()).toEqual([T.UPDATE_LOCAL_EXPENSE_STATUS]);
   });
 

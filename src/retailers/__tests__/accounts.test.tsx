@@ -24,20 +24,13 @@ import { DealerInfoLayout } from '../strips/DealerInfoLayout';
 import { RetailerInfoLayout } from '../strips/RetailerInfoLayout';
 import { renderWith } from './renderWith';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn(), showDirectionInGoogleMaps: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () =>
+  require('@test/mocks').helperServiceMock({ showDirectionInGoogleMaps: jest.fn() }),
+);
 
 const navigate = navigatorRef.navigate as jest.Mock;
 const toast = HelperService.showToast as jest.Mock;
@@ -303,14 +296,13 @@ describe('the payment form, on the real workflow', () => {
     };
     return { t, view, mode, amount, submit, form: () => t.store.getState().retailers.paymentForm };
   }
-  const messages = () => toast.mock.calls.map(([o]) => o.message);
 
   it('"Cheque" without a reference: the toast, nothing sent, the values kept', async () => {
     const { mode, amount, submit, form } = await openForm();
     mode('Cheque');
     fireEvent.changeText(amount(), '1500');
     await submit();
-    expect(messages()).toEqual(['Payment reference cannot be empty']);
+    expect(toastMessages()).toEqual(['Payment reference cannot be empty']);
     expect(http.history.post).toHaveLength(0);
     expect(form()).toEqual({ payment_mode: 'Cheque', amount: '1500' });
   });
@@ -322,7 +314,7 @@ describe('the payment form, on the real workflow', () => {
       mode('Cash');
       fireEvent.changeText(amount(), typed);
       await submit();
-      expect(messages()).toEqual(['Only Numbers are allowed.']);
+      expect(toastMessages()).toEqual(['Only Numbers are allowed.']);
       expect(http.history.post).toHaveLength(0);
       expect(form()).toEqual({ payment_mode: 'Cash', amount: typed });
       expect(amount().props.value).toBe(typed);
@@ -336,7 +328,7 @@ describe('the payment form, on the real workflow', () => {
     fireEvent.changeText(amount(), '1500');
     await submit();
     await until(() => http.history.post.length === 1);
-    await until(() => messages().includes('Payment Updated Successfully'));
+    await until(() => toastMessages().includes('Payment Updated Successfully'));
     const { payment } = JSON.parse(http.history.post[0].data);
     expect(payment).toMatchObject({
       payment_mode: 'Cash',
@@ -361,7 +353,7 @@ describe('the payment form, on the real workflow', () => {
     mode('Cash');
     fireEvent.changeText(amount(), '700');
     await submit();
-    await until(() => messages().includes('Payment Updation failed!! Try Again.'));
+    await until(() => toastMessages().includes('Payment Updation failed!! Try Again.'));
     expect(form()).toEqual({ payment_mode: 'Cash', amount: '700' });
     expect(amount().props.value).toBe('700');
     view.unmount();

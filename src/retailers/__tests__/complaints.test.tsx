@@ -13,9 +13,9 @@ import { NewComplaintsScreen } from '../screens/NewComplaintsScreen';
 import { ResolvedListScreen } from '../screens/ResolvedListScreen';
 import { renderWith } from './renderWith';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'goback'),
+);
 jest.mock('@/platform/pickers', () => ({
   pickDocument: jest.fn(async () => ({
     canceled: false,

@@ -12,7 +12,7 @@ import { INITIAL_STATE, reducer } from '../reducer';
 import { RetailerListScreen } from '../screens/RetailerListScreen';
 import { pickerFor, RetailerListLayout } from '../strips/RetailerListLayout';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({ navigatorRef: { navigate: jest.fn() } }));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock('navigate'));
 
 function renderWith(
   ui: React.ReactElement,

@@ -24,9 +24,9 @@ import { CreditLimit } from '../screens/CreditLimit';
 import { DealerOrdersListScreen } from '../screens/DealerOrdersListScreen';
 import { RetailerInfoScreen } from '../screens/RetailerInfoScreen';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'goback'),
+);
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), presentAlert: jest.fn() }));
 
 const navigate = navigatorRef.navigate as jest.Mock;

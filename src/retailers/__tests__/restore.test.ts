@@ -1,7 +1,7 @@
 import { makeTestStore } from '@test/storeHarness';
 import { INITIAL_STATE } from '../reducer';
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 describe('the partners slice after a restart', () => {
   it('every loader comes back off, the selection and filters start afresh, the data stays', async () => {

@@ -5,10 +5,7 @@ import { retailerClient, retailerService } from '../service';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const TOKEN = 'tok-1';
 const AGENT = DEMO_AGENT_ID;

@@ -13,20 +13,11 @@ import { RetailersTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { retailerClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastFields } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const TOKEN = 'tok-A';
 const USER = {
@@ -37,7 +28,6 @@ const USER = {
 };
 const toast = HelperService.showToast as jest.Mock;
 const navigate = navigatorRef.navigate as jest.Mock;
-const toasts = () => toast.mock.calls.map(([o]) => [o.message, o.duration, o.buttonText]);
 const wrapped = (inner: unknown) => ({ success: true, data: { data: inner } });
 
 let http: MockAdapter;
@@ -108,7 +98,7 @@ describe('creating a partner', () => {
     const t = await withForm({ ...FORM, ...fields }, type);
     t.store.dispatch(T.createRetailer());
     await t.waitForType(T.RETAILER_FORM_VALIDATION_FAILED);
-    expect(toasts()).toEqual([[message, 2000, 'Okay']]);
+    expect(toastFields()).toEqual([[message, 2000, 'Okay']]);
     expect(t.slice().retailerFormValidation.error_message).toBe(message);
     expect(http.history.post).toHaveLength(0);
   });
@@ -141,7 +131,7 @@ describe('creating a partner', () => {
     expect(body).not.toHaveProperty('token');
     expect(body).not.toHaveProperty('local_id');
     expect(body).not.toHaveProperty('team__c');
-    expect(toasts()).toEqual([[message, 1000, '']]);
+    expect(toastFields()).toEqual([[message, 1000, '']]);
     expect(t.slice()).toMatchObject({
       selectedRetailer: { id, data: created },
       retailerForm: {},
@@ -157,7 +147,7 @@ describe('creating a partner', () => {
     const t = await withForm(FORM);
     t.store.dispatch(T.createRetailer());
     await t.waitForType(T.CREATE_RETAILER_FAILURE);
-    expect(toasts()).toEqual([
+    expect(toastFields()).toEqual([
       ['Retailer Phone Number Exist', 1000, ''],
       ['Cannot Create Retailer. Try after some time', 2000, 'Okay'],
     ]);
@@ -173,7 +163,7 @@ describe('creating a partner', () => {
     t.goOffline();
     t.store.dispatch(T.createRetailer());
     await t.waitForType(T.CREATE_RETAILER_FAILURE);
-    expect(toasts().map(([m]) => m)).toEqual([
+    expect(toastFields().map(([m]) => m)).toEqual([
       'Please check your internet connection.',
       'Cannot Create Retailer. Try after some time',
     ]);
@@ -281,7 +271,7 @@ describe("the form's Submit: the worker sends the form the store holds", () => {
     const t = await storeWith({ retailerForm: { ...typed, customer_name__c: '' } });
     t.store.dispatch(T.createRetailer());
     await t.waitForType(T.RETAILER_FORM_VALIDATION_FAILED);
-    expect(toasts()).toEqual([['Partner Name field is empty.', 2000, 'Okay']]);
+    expect(toastFields()).toEqual([['Partner Name field is empty.', 2000, 'Okay']]);
     expect(http.history.post).toHaveLength(0);
   });
 });
@@ -383,7 +373,7 @@ describe('updating a partner and its position', () => {
       },
     });
     expect(t.types()).toContain(CommonTypes.CLOSE_MODAL);
-    expect(toasts()).toEqual([['Updated Successfully', 1000, '']]);
+    expect(toastFields()).toEqual([['Updated Successfully', 1000, '']]);
   });
 
   it('a refused update: its toast and the modal stays', async () => {
@@ -391,7 +381,7 @@ describe('updating a partner and its position', () => {
     const t = await storeWith({ selectedRetailer: selected, retailerUpdateForm: updateForm });
     t.store.dispatch(T.updateRetailer());
     await t.waitForType(T.UPDATE_RETAILER_FAILURE);
-    expect(toasts()).toEqual([['Updation failed!! Try Again.', 2000, 'Okay']]);
+    expect(toastFields()).toEqual([['Updation failed!! Try Again.', 2000, 'Okay']]);
     expect(t.types()).not.toContain(CommonTypes.CLOSE_MODAL);
     expect(t.slice().retailerUpdateForm).toEqual(updateForm);
   });
@@ -419,7 +409,7 @@ describe('updating a partner and its position', () => {
       await until(() => t.types().includes(T.RETAILER_FORM_VALIDATION_FAILED));
       await settle(40);
       expect(http.history.post).toHaveLength(0);
-      expect(toasts()).toEqual([['Please Enter valid Email Id', 2000, 'Okay']]);
+      expect(toastFields()).toEqual([['Please Enter valid Email Id', 2000, 'Okay']]);
     }
   });
 
@@ -453,7 +443,7 @@ describe('updating a partner and its position', () => {
     );
     await until(() => t.of(T.SELECT_RETAILER).length === 2);
     expect(http.history.post[0].url).toBe('party/updateLocationParty?party__c=R1');
-    expect(toasts()).toEqual([[message, 1000, '']]);
+    expect(toastFields()).toEqual([[message, 1000, '']]);
     expect(t.slice().selectedRetailer.data.billingstreet).toBe(street);
     expect(t.slice().updateRetailerLocationLoader).toBe(false);
   });
@@ -463,7 +453,7 @@ describe('updating a partner and its position', () => {
     const t = await storeWith({ selectedRetailer: selected });
     t.store.dispatch(T.updateRetailerLocation({ lat: 1, long: 2, seller_id: 'R1' }));
     await t.waitForType(T.UPDATE_RETAILER_LOCATION_FAILURE);
-    expect(toasts()).toEqual([['Error!! Location not updated. Try Again.', 2000, 'Okay']]);
+    expect(toastFields()).toEqual([['Error!! Location not updated. Try Again.', 2000, 'Okay']]);
   });
 });
 
@@ -530,12 +520,12 @@ describe('a partner write answered 200: the flag success says whether it was don
       await settle();
       expect(http.history.post.map((p) => p.url)).toEqual([url]);
       if (taken) {
-        expect(toasts()).toEqual([[done, 1000, '']]);
+        expect(toastFields()).toEqual([[done, 1000, '']]);
         expect(t.types()).not.toContain(end.failed);
         return;
       }
       // The server kept nothing: its own words (or the failure text), and what the agent typed stays.
-      expect(toasts()).toEqual([[said ?? failed, 2000, 'Okay']]);
+      expect(toastFields()).toEqual([[said ?? failed, 2000, 'Okay']]);
       expect(t.types()).not.toContain(end.done);
       expect(t.types()).not.toContain(CommonTypes.CLOSE_MODAL);
       expect(typed(t.slice())).toEqual(asTyped);
@@ -625,12 +615,12 @@ describe('a new partner whose answer was lost', () => {
     } else expect(http.history.get).toHaveLength(0);
     expect(http.history.post).toHaveLength(1);
     if (!created) {
-      expect(toasts()).toEqual([FAILED]);
+      expect(toastFields()).toEqual([FAILED]);
       expect(t.slice()).toMatchObject({ retailerForm: FORM, createRetailerLoader: false });
       expect(navigate).not.toHaveBeenCalled();
       return;
     }
-    expect(toasts()).toEqual([['Retailer Added Successfully.', 1000, '']]);
+    expect(toastFields()).toEqual([['Retailer Added Successfully.', 1000, '']]);
     expect(t.slice()).toMatchObject({
       selectedRetailer: { id: 'N9', data: stored },
       retailerForm: {},
@@ -647,7 +637,7 @@ describe('a new partner whose answer was lost', () => {
     await t.waitForType(T.CREATE_RETAILER_FAILURE);
     await settle();
     expect(http.history.get).toHaveLength(0);
-    expect(toasts()).toEqual([['Not Submitted', 1000, ''], FAILED]);
+    expect(toastFields()).toEqual([['Not Submitted', 1000, ''], FAILED]);
   });
 });
 
@@ -786,7 +776,7 @@ describe('the partner list and its pickers', () => {
       edited_value: 'pg-9',
       id: 3,
     });
-    expect(toasts()).toEqual([['Competitor Added Successfully.', 1000, '']]);
+    expect(toastFields()).toEqual([['Competitor Added Successfully.', 1000, '']]);
   });
 
   it('the lookup finds a partner of any type in the party list without asking the server', async () => {
@@ -983,7 +973,7 @@ describe("a partner's documents", () => {
     const t = await storeWith();
     t.store.dispatch(T.createComplaint({ form: { ...complaint, ...change }, token: TOKEN }));
     await t.waitForType(T.COMPLAINT_FORM_VALIDATION_FAILED);
-    expect(toasts()).toEqual([[message, 2000, 'Okay']]);
+    expect(toastFields()).toEqual([[message, 2000, 'Okay']]);
     expect(t.slice().createComplaintValidation).toMatchObject({
       invalid_field: expect.any(String),
       error_message: message,
@@ -997,7 +987,7 @@ describe("a partner's documents", () => {
     t.store.dispatch(T.createComplaint({ form: complaint, token: TOKEN }));
     await t.waitForType(T.CREATE_COMPLAINT_SUCCESS);
     expect(JSON.parse(http.history.post[0].data)).toEqual({ ...complaint, complaint_url__c: 'u1,u2' });
-    expect(toasts()).toEqual([['Complaint Added Successfully.', 1000, '']]);
+    expect(toastFields()).toEqual([['Complaint Added Successfully.', 1000, '']]);
     expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen', undefined);
     expect(t.slice().ComplaintForm).toEqual({});
   });
@@ -1030,7 +1020,7 @@ describe("a partner's documents", () => {
     const t = await storeWith();
     t.store.dispatch(T.submitPaymentsForm({ ...payment, ...change }));
     await t.waitForType(T.DO_NOTHING);
-    expect(toasts()).toEqual([[message, 2000, 'Okay']]);
+    expect(toastFields()).toEqual([[message, 2000, 'Okay']]);
     expect(http.history.post).toHaveLength(0);
   });
 
@@ -1053,7 +1043,7 @@ describe("a partner's documents", () => {
       Authorization: `Bearer ${TOKEN}`,
       agentid: DEMO_AGENT_ID,
     });
-    expect(toasts()).toEqual([['Payment Updated Successfully', 1000, '']]);
+    expect(toastFields()).toEqual([['Payment Updated Successfully', 1000, '']]);
     expect(t.slice()).toMatchObject({ paymentForm: {}, paymentFormLoader: false });
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -1063,7 +1053,7 @@ describe("a partner's documents", () => {
     const t = await storeWith({ paymentForm: { payment_mode: 'Cash', amount: '5' } });
     t.store.dispatch(T.submitPaymentsForm({ ...payment, payment_mode: 'Cash' }));
     await t.waitForType(T.SUBMIT_PAYMENTS_FORM_FAILURE);
-    expect(toasts()).toEqual([['Payment Updation failed!! Try Again.', 2000, 'Okay']]);
+    expect(toastFields()).toEqual([['Payment Updation failed!! Try Again.', 2000, 'Okay']]);
     expect(t.slice().paymentForm).toEqual({ payment_mode: 'Cash', amount: '5' });
   });
 
@@ -1082,7 +1072,7 @@ describe("a partner's documents", () => {
     expect(http.history.get[0].url).toBe('dsr/getDSR?sfid=D1');
     expect(t.slice()).toMatchObject({ dsrList: [{ sfid: 'X1' }], dsrPartnerId: 'D1' });
     expect(navigate).toHaveBeenCalledWith('RetailerList', undefined);
-    expect(toasts()).toEqual([['Dsr Added Successfully.', 1000, '']]);
+    expect(toastFields()).toEqual([['Dsr Added Successfully.', 1000, '']]);
   });
 });
 
@@ -1315,7 +1305,7 @@ describe('lines of an existing order', () => {
     expect(t.store.getState().orders.allOrdersDetailsMapping.O1).toEqual(stored);
     expect(t.slice().addOrderForm).toEqual({ status: false });
     expect(t.slice().retailerSearchFilters.editOrder).toBe('');
-    expect(toasts()).toEqual([['OrderLine Added Successfully', 2000, 'Okay']]);
+    expect(toastFields()).toEqual([['OrderLine Added Successfully', 2000, 'Okay']]);
     expect(navigate).toHaveBeenCalledWith('OrderInfoScreen', {
       id: 'O1',
       data: { delivery_date__c: 5, remarks__c: 'r' },
@@ -1331,7 +1321,7 @@ describe('lines of an existing order', () => {
     await t.waitForType(T.CLEAR_EDIT_ORDER_LINE_DATA);
     expect(t.of(T.EDIT_ORDER_QUANTITY_LOADING)[0].payload).toEqual({ id: 'L1' });
     expect(t.of(OrdersTypes.FETCH_ORDER_DETAILS)[0].payload).toEqual({ order_id: 'O1' });
-    expect(toasts()).toEqual([['', 2000, 'Okay']]);
+    expect(toastFields()).toEqual([['', 2000, 'Okay']]);
     expect(t.slice()).toMatchObject({ editOrderForm: {}, editOrderQuantityLoader: false });
   });
 

@@ -17,7 +17,7 @@ import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { renderRoot } from './rootRender';
 import { expectLogged } from '@test/logGuard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

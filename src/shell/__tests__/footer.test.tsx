@@ -5,7 +5,7 @@ import { FooterScreen } from '../footer/FooterScreen';
 import { renderWithStore } from './shellStore';
 
 // Icon fonts count as loaded, so the glyphs draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 const DAY = 86400000;
 const today = () => Date.now();

@@ -11,7 +11,7 @@ import { STORAGE_DENIED_MESSAGE, STORAGE_DENIED_TITLE } from '../menu/profilePic
 import { renderWithStore } from './shellStore';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 const AGENT = {
   sfid: DEMO_AGENT_ID,

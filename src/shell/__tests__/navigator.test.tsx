@@ -12,7 +12,7 @@ import { registry } from '@/app/registry';
 import { renderRoot } from './rootRender';
 import { expectLogged } from '@test/logGuard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

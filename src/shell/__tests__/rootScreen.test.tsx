@@ -11,7 +11,7 @@ import { Loader } from '../Loader';
 import { NetworkStatusBanner } from '../NetworkStatusBanner';
 import { LOCATION_DENIED_MESSAGE, LOCATION_DENIED_TITLE, runRootScreenSteps } from '../rootSteps';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 describe('root screen steps', () => {
   let order: string[];

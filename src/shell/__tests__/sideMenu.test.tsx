@@ -7,7 +7,7 @@ import { SIDE_BAR_ENTRIES } from '../sidemenu/SideBar';
 import { renderWithStore } from './shellStore';
 import { expectLogged } from '@test/logGuard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 // The panel without its slide animation: drawn while visible.
 jest.mock('react-native-modal', () => {
   const { View } = require('react-native');

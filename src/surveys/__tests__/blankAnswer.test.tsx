@@ -9,16 +9,10 @@ import { ANSWER_NEEDED_MESSAGE } from '../sagas';
 import { SurveyForm } from '../screens/SurveyForm';
 import { surveyClient } from '../service';
 import type { SurveyRecord } from '../records';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const rows: SurveyRecord[] = [
   { sfid: 'q1', name: 'SQ-1', survey_definition_sfid: 'DEF1', input_type__c: 'Text', question__c: 'Shelf?' },
@@ -31,10 +25,9 @@ const rows: SurveyRecord[] = [
   },
 ];
 
-let toast: jest.SpyInstance;
 let http: MockAdapter;
 beforeEach(() => {
-  toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   http = new MockAdapter(surveyClient.http);
   http.onGet(/getSurvey/).reply(200, { data: {} });
   http.onPost(/survey\/submit/).reply(200, { success: true });
@@ -44,8 +37,6 @@ afterEach(() => {
   http.restore();
   jest.restoreAllMocks();
 });
-
-const messages = () => toast.mock.calls.map(([o]) => o.message);
 
 async function open() {
   const t = await makeTestStore({
@@ -77,7 +68,7 @@ describe('a text answer of blanks is no answer', () => {
       await t.press('Next');
       await t.type(blank);
       await t.press('Next');
-      expect(messages()).toEqual([ANSWER_NEEDED_MESSAGE, ANSWER_NEEDED_MESSAGE]);
+      expect(toastMessages()).toEqual([ANSWER_NEEDED_MESSAGE, ANSWER_NEEDED_MESSAGE]);
       expect(t.counter()).toBe('1 of 2');
       expect(screen.getByTestId('survey-text-answer').props.value).toBe(blank);
 

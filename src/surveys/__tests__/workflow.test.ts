@@ -8,24 +8,14 @@ import { ANSWER_NEEDED_MESSAGE, SUBMIT_FAILED_MESSAGE, SUBMITTED_MESSAGE } from 
 import { surveyClient } from '../service';
 import type { SurveyRecord } from '../records';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const toast = HelperService.showToast as jest.Mock;
 const navigate = navigatorRef.navigate as jest.Mock;
-const messages = () => toast.mock.calls.map(([o]) => o.message);
 
 const rows: SurveyRecord[] = [
   {
@@ -151,7 +141,7 @@ describe('taking a survey', () => {
     expect(t.form().current_question).toBe(1);
 
     expect(await t.next()).toEqual([T.GOTO_NEXT_QUESTION]);
-    expect(messages()).toEqual([ANSWER_NEEDED_MESSAGE]);
+    expect(toastMessages()).toEqual([ANSWER_NEEDED_MESSAGE]);
     expect(t.form().current_question).toBe(1);
 
     await t.answer('q1', 'C,A');
@@ -167,7 +157,7 @@ describe('taking a survey', () => {
     await t.answer('q2', '');
     await t.next();
     expect(t.form().current_question).toBe(2);
-    expect(messages()).toEqual([ANSWER_NEEDED_MESSAGE, ANSWER_NEEDED_MESSAGE]);
+    expect(toastMessages()).toEqual([ANSWER_NEEDED_MESSAGE, ANSWER_NEEDED_MESSAGE]);
 
     t.dispatch(T.gotoPreviousQuestion());
     await t.waitFor((s: any) => s.survey.surveyForm.current_question === 1);
@@ -202,7 +192,7 @@ describe('taking a survey', () => {
     ]);
     expect(http.history.post[0].headers?.token).toBe('tok');
     expect(t.survey().submitSurveyLoader).toBe(false);
-    expect(messages()).toEqual([SUBMITTED_MESSAGE]);
+    expect(toastMessages()).toEqual([SUBMITTED_MESSAGE]);
     expect(navigate).toHaveBeenLastCalledWith('SurveyListScreen');
   });
 
@@ -219,7 +209,7 @@ describe('taking a survey', () => {
     await t.waitFor(() => t.types().includes(T.SUBMIT_SURVEY_FAILURE));
     expect(t.form()).toEqual(form);
     expect(t.survey().submitSurveyLoader).toBe(false);
-    expect(messages()).toEqual([SUBMIT_FAILED_MESSAGE]);
+    expect(toastMessages()).toEqual([SUBMIT_FAILED_MESSAGE]);
     expect(navigate).not.toHaveBeenCalledWith('SurveyListScreen');
   });
 
@@ -230,7 +220,7 @@ describe('taking a survey', () => {
     t.dispatch(T.submitSurvey());
     await t.waitFor(() => t.types().includes(T.DO_NOTHING));
     expect(http.history.post).toHaveLength(0);
-    expect(messages()).toEqual(['Please check your internet connection.']);
+    expect(toastMessages()).toEqual(['Please check your internet connection.']);
     expect(t.form().questions?.[0].answer).toBe('B');
     expect(t.survey().submitSurveyLoader).toBe(false);
   });

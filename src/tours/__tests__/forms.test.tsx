@@ -10,9 +10,9 @@ import { UpdateTourScreen } from '../screens/UpdateTourScreen';
 import type { TourRecord } from '../records';
 import { renderWithTours } from './toursStore';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn(async () => ({ canceled: true })) }));
 
 afterEach(() => {

@@ -18,11 +18,11 @@ import type { TourRecord } from '../records';
 import { renderWithTours } from './toursStore';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const navigate = navigatorRef.navigate as jest.Mock;
 let toast: jest.SpyInstance;

@@ -13,15 +13,8 @@ import { tourClient } from '../service';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 let http: MockAdapter;
 let toast: jest.SpyInstance;

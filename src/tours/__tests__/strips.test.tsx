@@ -7,9 +7,9 @@ import { TourListLayout } from '../strips/TourListLayout';
 import { UpdateTourLayout } from '../strips/UpdateTourLayout';
 import { renderWithTours } from './toursStore';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 
 // 15 January, in India.
 const JANUARY = Date.parse('2027-01-15T10:00:00+05:30');

@@ -9,20 +9,11 @@ import { INITIAL_STATE } from '../reducer';
 import { TOUR_TOASTS } from '../sagas';
 import { tourClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { shownToasts } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const toast = HelperService.showToast as jest.Mock;
 const reset = navigatorRef.navigateAndReset as jest.Mock;
@@ -41,7 +32,6 @@ afterEach(() => {
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 40));
-const toasts = () => toast.mock.calls.map(([o]) => o);
 
 async function storeWith(tours: Partial<typeof INITIAL_STATE> = {}) {
   const t = await makeTestStore({
@@ -107,7 +97,7 @@ describe('form validation in the watchers', () => {
     const t = await storeWith({ tourForm: { tour_purpose__c: 'kept' } });
     t.store.dispatch(action);
     await t.waitForType(T.TOUR_FORM_VALIDATION_FAILED);
-    expect(toasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
     expect(t.tours().tourFormValidation).toMatchObject({ invalid_field: field, error_message: message });
     expect(t.tours().tourForm).toEqual({ tour_purpose__c: 'kept' });
     expect(http.history.post).toHaveLength(0);
@@ -139,7 +129,7 @@ describe('createTour', () => {
     const t = await storeWith({ tourForm: { ...form } });
     t.store.dispatch(T.createTour({ ...form, ...creds }));
     await t.waitForType(T.CREATE_TOUR_FAILURE);
-    expect(toasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
     expect(t.tours()).toMatchObject({ tourForm: form, createTourLoader: false });
     expect(reset).not.toHaveBeenCalled();
   });
@@ -152,7 +142,7 @@ describe('createTour', () => {
     await settle();
     expect(JSON.parse(http.history.post[0].data)).toEqual(form);
     expect(t.tours()).toMatchObject({ tourForm: {}, createTourLoader: false });
-    expect(toasts()).toEqual([{ message: TOUR_TOASTS.created, duration: 1000, buttonText: '' }]);
+    expect(shownToasts()).toEqual([{ message: TOUR_TOASTS.created, duration: 1000, buttonText: '' }]);
     expect(reset).toHaveBeenCalledWith('TourTabScreen');
   });
 
@@ -189,7 +179,7 @@ describe('the other writes', () => {
     t.store.dispatch(T.updateTour({ ...update, ...creds, sfid: 'a1T' }));
     await t.waitForType(T.UPDATE_TOUR_SUCCESS);
     await settle();
-    expect(toasts().map((o) => o.message)).toEqual([TOUR_TOASTS.updateFailed, TOUR_TOASTS.updated]);
+    expect(shownToasts().map((o) => o.message)).toEqual([TOUR_TOASTS.updateFailed, TOUR_TOASTS.updated]);
     expect(t.tours().tourForm).toEqual({});
     expect(reset).toHaveBeenCalledWith('TourTabScreen');
   });
@@ -202,7 +192,7 @@ describe('the other writes', () => {
     const t = await storeWith();
     t.store.dispatch(T.sendApprovalTour({ ...creds, tour_ids: [5001] }));
     await t.waitForType(T.SEND_APPROVAL_FAILURE);
-    expect(toasts()).toEqual([{ message: TOUR_TOASTS.sendFailed, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message: TOUR_TOASTS.sendFailed, duration: 2000, buttonText: 'Okay' }]);
     expect(t.tours().sendApprovalLoader).toBe(false);
     expect(reset).not.toHaveBeenCalled();
   });
@@ -235,7 +225,7 @@ describe('the other writes', () => {
     await t.waitForType(T.APPROVE_REJECT_SUCCESS);
     await settle();
     expect(t.tours()).toMatchObject({ tourForm: {}, updateTourLoader: false });
-    expect(toasts().map((o) => o.message)).toEqual([TOUR_TOASTS.updated]);
+    expect(shownToasts().map((o) => o.message)).toEqual([TOUR_TOASTS.updated]);
     expect(reset).not.toHaveBeenCalled();
     expect(http.history.get).toHaveLength(0);
   });

@@ -12,6 +12,7 @@ import { UserTypes } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { userClient } from '../service';
 import { allowLogged, expectLogged, FAILED_CALL } from '@test/logGuard';
+import { shownToasts } from '@test/mocks';
 
 // 10 March 2026, 10:00 in India.
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
@@ -20,22 +21,14 @@ const TODAY_9 = Date.parse('2026-03-10T09:00:00+05:30');
 const YESTERDAY_9 = Date.parse('2026-03-09T09:00:00+05:30');
 const MIDNIGHT = Date.parse('2026-03-10T00:00:00+05:30');
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 
 // Start-up is the app core's; here it only has to be asked for.
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn(), getCurrentTimestamp: jest.fn(() => mockNow) } };
-});
+jest.mock('@/core/HelperService', () =>
+  require('@test/mocks').helperServiceMock({ getCurrentTimestamp: jest.fn(() => mockNow) }),
+);
 
 const toast = HelperService.showToast as jest.Mock;
 const reset = navigatorRef.navigateAndReset as jest.Mock;
@@ -66,7 +59,6 @@ async function storeWith(user: Record<string, unknown> = {}, more: Record<string
   return { ...t, user: () => t.store.getState().user as any, waitForType, goOffline };
 }
 
-const toasts = () => toast.mock.calls.map(([o]) => o);
 const bodyOf = (method: 'get' | 'post' = 'post', i = 0) => JSON.parse(http.history[method][i].data);
 
 describe('login', () => {
@@ -92,7 +84,7 @@ describe('login', () => {
     const t = await storeWith();
     t.store.dispatch(UserTypes.loginUser(data));
     await t.waitForType(UserTypes.USER_LOGIN_VALIDATION_FAILED);
-    expect(toasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
     expect(t.user().validation).toMatchObject({ [flag]: true, error_message: message });
     expect(t.types()).not.toContain(UserTypes.USER_LOGIN_LOADING);
     expect(http.history.post).toHaveLength(0);
@@ -117,7 +109,7 @@ describe('login', () => {
       password: '',
       userLoginIsLoading: false,
     });
-    expect(toasts()).toEqual([{ message: 'Logged in successfully!!', duration: 1000, buttonText: '' }]);
+    expect(shownToasts()).toEqual([{ message: 'Logged in successfully!!', duration: 1000, buttonText: '' }]);
   });
 
   it('a validator that breaks down holds the login back: a generic toast and nothing sent', async () => {
@@ -131,7 +123,9 @@ describe('login', () => {
     await settle();
     expect(http.history.post).toHaveLength(0);
     expect(t.types()).not.toContain(StartupTypes.STARTUP);
-    expect(toasts()).toEqual([{ message: VALIDATION_ERROR_MESSAGE, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([
+      { message: VALIDATION_ERROR_MESSAGE, duration: 2000, buttonText: 'Okay' },
+    ]);
   });
 
   const REFUSED = 'Cannot Login. Invalid Number or Password';
@@ -163,7 +157,7 @@ describe('login', () => {
     t.store.dispatch(UserTypes.loginUser(form));
     await t.waitForType(UserTypes.USER_LOGIN_FAILURE);
     await settle();
-    expect(toasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
     expect(t.user()).toMatchObject({ token: '', id: '', userLoginIsLoading: false });
     expect(t.types()).not.toContain(StartupTypes.STARTUP);
   });
@@ -174,7 +168,7 @@ describe('login', () => {
     t.store.dispatch(UserTypes.loginUser(form));
     await t.waitForType(UserTypes.USER_LOGIN_FAILURE);
     expect(http.history.post).toHaveLength(0);
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       { message: 'Cannot Login. No Internet connection.', duration: 2000, buttonText: 'Okay' },
     ]);
     expect(t.user().userLoginIsLoading).toBe(false);
@@ -254,7 +248,7 @@ describe('logout', () => {
     expect(http.history.post[0].headers?.token).toBe(LOGGED_IN.token);
     expect(bodyOf()).toEqual({ id: AGENT_A });
     expect(t.user()).toEqual({ ...INITIAL_STATE, lastAgentId: AGENT_A });
-    expect(toasts()).toEqual([{ message: 'Logged Out successfully!!', duration: 500, buttonText: '' }]);
+    expect(shownToasts()).toEqual([{ message: 'Logged Out successfully!!', duration: 500, buttonText: '' }]);
     expect(reset).toHaveBeenCalledWith('LoginScreen');
   });
 
@@ -274,7 +268,7 @@ describe('logout', () => {
       UserTypes.USER_LOGOUT_FAILURE,
     ]);
     expect(t.user()).toMatchObject({ token: 'tok-A', id: AGENT_A, userLogoutIsLoading: false });
-    expect(toasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
     expect(reset).not.toHaveBeenCalled();
   });
 });
@@ -316,7 +310,7 @@ describe('start of day', () => {
       absentDayTime: '',
       userStartDayLoading: false,
     });
-    expect(toasts()).toEqual([{ message, duration: 1000, buttonText: '' }]);
+    expect(shownToasts()).toEqual([{ message, duration: 1000, buttonText: '' }]);
     expect(reset).toHaveBeenCalledWith('VisitsScreen');
   });
 
@@ -420,7 +414,7 @@ describe('start of day', () => {
       // Before the check answers: emptied only by a refusal, the buttons free either way.
       expect(t.user()).toMatchObject({ endDayTime: emptied ? '' : YESTERDAY_9, userStartDayLoading: false });
       expect(t.types().includes(UserTypes.USER_START_DAY_FAILURE)).toBe(emptied);
-      expect(toasts()).toEqual([shown]);
+      expect(shownToasts()).toEqual([shown]);
       await t.waitForType(
         check.data ? UserTypes.UPDATE_AGENT_ATTENDANCE_DETAILS : UserTypes.CHECK_ATTENDANCE_FAILURE,
       );
@@ -439,7 +433,7 @@ describe('start of day', () => {
     await t.waitForType(UserTypes.USER_START_DAY_LOADING_STOP);
     await settle();
     expect(http.history.post).toHaveLength(0);
-    expect(toasts()).toEqual([{ message: 'Please check your internet connection.', duration: '3000' }]);
+    expect(shownToasts()).toEqual([{ message: 'Please check your internet connection.', duration: '3000' }]);
     expect(t.types()).not.toContain(UserTypes.USER_START_DAY_FAILURE);
     expect(t.user()).toMatchObject({ endDayTime: YESTERDAY_9, userStartDayLoading: false });
   });
@@ -467,7 +461,9 @@ describe('absence', () => {
       absentReason: 'Sick Leave',
       userMarkedAbsentLoading: false,
     });
-    expect(toasts()).toEqual([{ message: 'Absent Marked successfully.', duration: 1000, buttonText: '' }]);
+    expect(shownToasts()).toEqual([
+      { message: 'Absent Marked successfully.', duration: 1000, buttonText: '' },
+    ]);
     expect(reset).toHaveBeenCalledWith('DashboardScreen');
   });
 
@@ -493,7 +489,7 @@ describe('absence', () => {
     await t.waitForType(UserTypes.USER_MARKED_ABSENT_FAILURE);
     expect(bodyOf()).toEqual({ absent_reason: '', date: String(NOW), type: 'Absent', team__c: AGENT_A });
     expect(t.user()).toMatchObject({ absentDayTime: '', startDayTime: '', userMarkedAbsentLoading: false });
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       { message: 'Cannot Repeat action, Absent Already Marked.', duration: 2000, buttonText: 'Okay' },
     ]);
     await t.waitForType(UserTypes.UPDATE_AGENT_ATTENDANCE_DETAILS);
@@ -511,7 +507,9 @@ describe('absence', () => {
     await t.waitForType(UserTypes.USER_MARKED_ABSENT_LOADING_STOP);
     expect(t.types()).not.toContain(UserTypes.USER_MARKED_ABSENT_FAILURE);
     expect(t.user()).toMatchObject({ endDayTime: YESTERDAY_9, userMarkedAbsentLoading: false });
-    expect(toasts()).toEqual([{ message: 'Error Occurred , Try Again', duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([
+      { message: 'Error Occurred , Try Again', duration: 2000, buttonText: 'Okay' },
+    ]);
     await t.waitForType(UserTypes.UPDATE_AGENT_ATTENDANCE_DETAILS);
     expect(t.user()).toMatchObject({ absentDayTime: NOW, startDayTime: '', endDayTime: '' });
     expect(reset).not.toHaveBeenCalled();
@@ -524,7 +522,7 @@ describe('absence', () => {
     await until(() => toast.mock.calls.length > 0);
     await settle();
     expect(http.history.post).toHaveLength(0);
-    expect(toasts()).toEqual([{ message: 'Please check your internet connection.', duration: '3000' }]);
+    expect(shownToasts()).toEqual([{ message: 'Please check your internet connection.', duration: '3000' }]);
     for (const type of [UserTypes.USER_MARKED_ABSENT_LOADING, UserTypes.USER_MARKED_ABSENT_FAILURE]) {
       expect(t.types()).not.toContain(type);
     }
@@ -544,7 +542,7 @@ describe('end of day', () => {
     const shown = Date.now();
     expect(bodyOf()).toEqual({ latitude: '12.5', longitude: '77.5', date: String(NOW), team__c: AGENT_A });
     expect(t.user()).toMatchObject({ endDayTime: NOW, startDayTime: '', userEndDayLoading: false });
-    expect(toasts()).toEqual([{ message: 'Day Ended Successfully.', duration: 1000, buttonText: '' }]);
+    expect(shownToasts()).toEqual([{ message: 'Day Ended Successfully.', duration: 1000, buttonText: '' }]);
     expect(reset.mock.calls).toEqual([['CompletedDayScreen']]);
     // A newer end (the midnight one) does not hold the first dashboard back.
     t.store.dispatch(UserTypes.endUserDay(end(NOW + 1)));
@@ -618,7 +616,7 @@ describe('end of day', () => {
       t.store.dispatch(UserTypes.endUserDay(end(NOW)));
       await t.waitForType(outcome);
       expect(t.user()).toMatchObject({ startDayTime: TODAY_9, endDayTime: '', userEndDayLoading: false });
-      expect(toasts().at(-1)).toEqual({
+      expect(shownToasts().at(-1)).toEqual({
         message: 'Error Occurred , Try Again',
         duration: 2000,
         buttonText: 'Okay',
@@ -685,7 +683,7 @@ describe('an attendance write on a session the server refuses', () => {
       t.store.dispatch(send());
       await until(() => reset.mock.calls.length > 0);
       await settle();
-      expect(toasts()).toEqual([
+      expect(shownToasts()).toEqual([
         { message: 'Session expired. Please login again.', duration: 3000, buttonText: 'Okay' },
       ]);
       expect(reset.mock.calls).toEqual([['LoginScreen']]);

@@ -13,16 +13,10 @@ import { INITIAL_STATE } from '@/visits/reducer';
 import { visitsClient } from '@/visits/service';
 import { VisitInfoForm } from '../screens/VisitInfoForm';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastMessages } from '@test/mocks';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 jest.mock('@/platform/pickers', () => ({
   pickDocument: jest.fn(async () => ({
     canceled: false,
@@ -41,7 +35,6 @@ const VISIT = { pg_id__c: 'pg-1', sfid: 'a0V1', customer_sfid__c: 'a0C1', type__
 let visitsHttp: MockAdapter;
 let commonHttp: MockAdapter;
 let productHttp: MockAdapter;
-let toast: jest.SpyInstance;
 beforeEach(() => {
   mockPictures = 0;
   visitsHttp = new MockAdapter(visitsClient.http);
@@ -52,7 +45,7 @@ beforeEach(() => {
   visitsHttp.onGet(/getAttachment/).reply(200, { data: { attachmentDetail: [], url: [] } });
   visitsHttp.onPost('visitInfo/addRemark').reply(200, { success: true });
   productHttp.onAny().reply(200, {});
-  toast = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(HelperService, 'requestMultipleStoragePermission').mockResolvedValue(true);
   jest.spyOn(HelperService, 'requestCameraPermission').mockResolvedValue(true);
   allowLogged('warn', FAILED_CALL, /^visit information not read /);
@@ -90,7 +83,6 @@ const addPicture = async () => {
 const submit = () => screen.getByTestId('button-submit');
 const sentForms = () =>
   visitsHttp.history.post.filter((r) => r.url === 'visitInfo/addRemark').map((r) => JSON.parse(r.data));
-const toasts = () => toast.mock.calls.map(([o]) => o.message);
 
 describe('the visit form never sends without a picture it shows', () => {
   it('a slow upload: SUBMIT waits for it, then the form goes with the picture', async () => {
@@ -110,7 +102,7 @@ describe('the visit form never sends without a picture it shows', () => {
     fireEvent.press(submit());
     await act(() => t.waitFor(() => sentForms().length === 1));
     expect(sentForms()[0]).toMatchObject({ attachment_url__c: ['https://x/1.jpg'], visit: 'pg-1' });
-    expect(toasts()).toContain('Visit Info Added Successfully.');
+    expect(toastMessages()).toContain('Visit Info Added Successfully.');
   });
 
   it.each([
@@ -123,7 +115,7 @@ describe('the visit form never sends without a picture it shows', () => {
     fail(commonHttp);
     const t = await openForm();
     await addPicture();
-    await act(() => t.waitFor((s) => !s.common.uploadImageLoader && toasts().includes(UPLOAD_FAILED)));
+    await act(() => t.waitFor((s) => !s.common.uploadImageLoader && toastMessages().includes(UPLOAD_FAILED)));
     expect(screen.queryAllByTestId('image-picker-thumb').length).toBe(0);
     fireEvent.press(submit());
     await act(() => t.waitFor(() => sentForms().length === 1));
@@ -140,7 +132,7 @@ describe('the visit form never sends without a picture it shows', () => {
     await addPicture();
     await act(() => t.waitFor((s) => Array.isArray(s.visits.visitInfoForm.attachment_url__c)));
     await addPicture();
-    await act(() => t.waitFor(() => toasts().includes(UPLOAD_FAILED)));
+    await act(() => t.waitFor(() => toastMessages().includes(UPLOAD_FAILED)));
     expect(screen.getAllByTestId('image-picker-thumb').length).toBe(1);
     fireEvent.press(submit());
     await act(() => t.waitFor(() => sentForms().length === 1));

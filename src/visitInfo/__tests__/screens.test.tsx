@@ -21,9 +21,9 @@ import { VisitRetailerInfo } from '../screens/VisitRetailerInfo';
 import { StartVisitLayout } from '../strips/StartVisitLayout';
 import { renderVisit } from './visitStore';
 
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 jest.mock('@/platform/links', () => ({
   openLink: jest.fn(() => Promise.resolve()),
   openAppSettings: jest.fn(),
@@ -32,10 +32,7 @@ jest.mock('@/platform/os', () => {
   const actual = jest.requireActual('@/platform/os');
   return { ...actual, platformOS: jest.fn(actual.platformOS) };
 });
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const navigate = navigatorRef.navigate as jest.Mock;
 const toast = HelperService.showToast as jest.Mock;

@@ -9,20 +9,11 @@ import { VisitsTypes as T } from '@/visits/actions';
 import { INITIAL_STATE } from '@/visits/reducer';
 import { visitsClient } from '@/visits/service';
 import { allowLogged, expectLogged, FAILED_CALL } from '@test/logGuard';
+import { toastFields } from '@test/mocks';
 
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const toast = HelperService.showToast as jest.Mock;
 const navigate = navigatorRef.navigate as jest.Mock;
@@ -62,7 +53,6 @@ async function storeWith(visits: object = {}) {
   const v = () => t.store.getState().visits;
   return { ...t, v, offline: () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)) };
 }
-const toasts = () => toast.mock.calls.map(([o]) => [o.message, o.duration, o.buttonText]);
 const requests = () => [...http.history.get, ...http.history.post].map((r) => `${r.method} ${r.url}`);
 
 describe('sending the visit information', () => {
@@ -81,7 +71,7 @@ describe('sending the visit information', () => {
     });
     expect(http.history.post[0].headers).toMatchObject({ token: 'tok' });
     expect(reset).toHaveBeenCalledWith('StartVisitForm');
-    expect(toasts()).toEqual([['Visit Info Added Successfully.', 1000, 'Okay']]);
+    expect(toastFields()).toEqual([['Visit Info Added Successfully.', 1000, 'Okay']]);
     expect(t.v()).toMatchObject({
       visitInfoForm: { market_material_required__c: false },
       addVisitInfoLoader: false,
@@ -123,7 +113,7 @@ describe('sending the visit information', () => {
     t.store.dispatch(T.addVisitInfo(form));
     await t.waitFor(() => t.types().includes(T.ADD_VISIT_INFO_FAILURE));
     expect(http.history.post).toHaveLength(sent);
-    expect(toasts()).toEqual(shown);
+    expect(toastFields()).toEqual(shown);
     expect(t.v()).toMatchObject({ visitInfoForm: form, addVisitInfoLoader: false });
     expect(reset).not.toHaveBeenCalled();
     expect(Object.keys(t.store.getState().actionQueues?.queue ?? {})).toEqual([]);
@@ -219,7 +209,7 @@ describe('adding competitor and stock rows', () => {
     ];
     t.store.dispatch(T.submitCompetitorForm({ form, visit__c: 'a0V1' }));
     await t.waitFor(() => t.types().includes(T.COMPETITOR_FORM_VALIDATION_FAILED));
-    expect(toasts()).toEqual([['Product value is empty in Competitor form 3', 2000, 'Okay']]);
+    expect(toastFields()).toEqual([['Product value is empty in Competitor form 3', 2000, 'Okay']]);
     expect(t.v().CompetitorFormValidation).toMatchObject({ invalid: true, invalid_field: 'product' });
     expect(http.history.post).toHaveLength(0);
   });
@@ -241,7 +231,7 @@ describe('adding competitor and stock rows', () => {
     const t = await storeWith();
     t.store.dispatch(T.submitStockForm({ form: [], visit__c: 'a0V1' }));
     await t.waitFor(() => t.types().includes(T.STOCK_FORM_VALIDATION_FAILED));
-    expect(toasts()).toEqual([[message, 2000, 'Okay']]);
+    expect(toastFields()).toEqual([[message, 2000, 'Okay']]);
     expect(http.history.post).toHaveLength(0);
   });
 
@@ -270,7 +260,7 @@ describe('adding competitor and stock rows', () => {
     expect(sent).not.toHaveProperty('gsm__c');
     expect(rows[0]).toHaveProperty('id', '11');
     expect(navigate).toHaveBeenCalledWith('StartVisitForm');
-    expect(toasts()).toEqual([['Competitors submitted successfully.', 1000, '']]);
+    expect(toastFields()).toEqual([['Competitors submitted successfully.', 1000, '']]);
     expect(t.v().AddCompetitorForm).toEqual(INITIAL_STATE.AddCompetitorForm);
     expect(t.v().CompetitorSubmitLoader).toBe(false);
   });
@@ -299,7 +289,7 @@ describe('adding competitor and stock rows', () => {
     t.store.dispatch(T.submitStockForm({ form: rows, visit__c: 'a0V1' }));
     await t.waitFor(() => t.types().includes(T.SUBMIT_STOCK_FORM_FAILURE));
     expect(http.history.post).toHaveLength(sent);
-    expect(toasts()).toEqual(shown);
+    expect(toastFields()).toEqual(shown);
     expect(t.v()).toMatchObject({ AddStockForm: rows, StockSubmitLoader: false });
   });
 });
@@ -329,7 +319,7 @@ describe('editing a stock row in place', () => {
     await t.waitFor(() => t.v().planVisit.searchFilters.StockEdit === '');
     expect(JSON.parse(http.history.post[0].data)).toEqual({ quantity__c: '9', product_family__c: 'F1' });
     expect(t.v().UpdateStockSubmitLoader).toBe(false);
-    expect(toasts()).toEqual([['Stock Editted successfully.', 1000, '']]);
+    expect(toastFields()).toEqual([['Stock Editted successfully.', 1000, '']]);
     await t.waitFor(() => http.history.get.length === 1);
   });
 
@@ -346,7 +336,7 @@ describe('editing a stock row in place', () => {
     await t.waitFor(() => t.types().includes(T.SUBMIT_UPDATE_STOCK_FORM_FAILURE));
     expect(t.v()).toMatchObject({ UpdateStockSubmitLoader: false, visitStock: typed });
     expect(t.v().planVisit.searchFilters.StockEdit).toBe('s-1');
-    expect(toasts()).toEqual([['Cannot submit Stock. Try after some time', 2000, 'Okay']]);
+    expect(toastFields()).toEqual([['Cannot submit Stock. Try after some time', 2000, 'Okay']]);
   });
 });
 

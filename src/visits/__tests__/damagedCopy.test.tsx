@@ -5,10 +5,10 @@ import { makeTestStore } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { VisitsDisplayScreen } from '../screens/VisitsDisplayScreen';
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 
 const visit = (id: string, name: string) => ({
   pg_id__c: id,

@@ -21,9 +21,9 @@ import { renderVisits, type Seed } from './visitsStore';
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
 jest.mock('@/platform/clock', () => ({ now: jest.fn(() => mockNow) }));
 jest.mock('@/platform/os', () => ({ platformOS: jest.fn(() => 'ios'), androidApiLevel: () => 0 }));
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 
 const DAY = 86400000;
 const SUB = 'a0B5g00000AGENT02B';

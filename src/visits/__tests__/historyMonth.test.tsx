@@ -26,10 +26,10 @@ import { VisitMenuScreen } from '../screens/VisitMenuScreen';
 
 const mockNow = Date.parse('2026-01-15T10:00:00+05:30');
 jest.mock('@/platform/clock', () => ({ now: jest.fn(() => mockNow) }));
-jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 
 const ME = DEMO_AGENT_ID;
 const SUB = 'a0B5g00000AGENT02B';

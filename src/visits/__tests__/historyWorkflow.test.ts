@@ -7,7 +7,7 @@ import { INITIAL_STATE } from '../reducer';
 import { historyList } from '../selectors';
 import { visitsClient } from '../service';
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const ME = DEMO_AGENT_ID;
 const visitOf = (customer: string) => ({

@@ -12,11 +12,10 @@ import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
 // 10 March 2026, 10:00 in India.
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn(), getCurrentTimestamp: jest.fn(() => mockNow) } };
-});
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/HelperService', () =>
+  require('@test/mocks').helperServiceMock({ getCurrentTimestamp: jest.fn(() => mockNow) }),
+);
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const ME = DEMO_AGENT_ID;
 const SUB = DEMO_SUBORDINATE_IDS[0];

@@ -9,21 +9,14 @@ import { INITIAL_STATE } from '../reducer';
 import { visitsClient } from '../service';
 import type { VisitRecord } from '../records';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastFields } from '@test/mocks';
 
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn(), getCurrentTimestamp: jest.fn(() => mockNow) } };
-});
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/HelperService', () =>
+  require('@test/mocks').helperServiceMock({ getCurrentTimestamp: jest.fn(() => mockNow) }),
+);
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 jest.mock('@/platform/clock', () => ({ now: () => Date.parse('2026-03-10T10:00:00+05:30') }));
 
 const toast = HelperService.showToast as jest.Mock;
@@ -78,7 +71,6 @@ const bulk = (over: Record<string, unknown> = {}) => ({
   pjpBeat: 'PJP-BEAT',
   ...over,
 });
-const toasts = () => toast.mock.calls.map(([o]) => [o.message, o.duration, o.buttonText]);
 
 describe('ADD ALL and REMOVE ALL', () => {
   it('adds an entry per party for the day, skips those added, and adds again on another day', async () => {
@@ -178,7 +170,7 @@ describe('submitting the plan', () => {
     expect(t.selected()).toEqual([]);
     expect(t.store.getState().visits.planVisit.submitPlannedVisitsLoader).toBe(false);
     expect(reset).toHaveBeenCalledWith('VisitsScreen');
-    expect(toasts()).toEqual([['Planned Visits Submitted.', 1000, '']]);
+    expect(toastFields()).toEqual([['Planned Visits Submitted.', 1000, '']]);
   });
 
   it.each([
@@ -204,8 +196,8 @@ describe('submitting the plan', () => {
     expect(t.selected()).toEqual([entry(1)]);
     expect(t.store.getState().visits.planVisit.submitPlannedVisitsLoader).toBe(false);
     expect(reset).not.toHaveBeenCalled();
-    expect(toasts().map(([m]) => m)).toEqual(shown.map(([m]) => m));
-    expect(toasts().at(-1)).toEqual(['Error Submitting visits', 2000, 'Okay']);
+    expect(toastFields().map(([m]) => m)).toEqual(shown.map(([m]) => m));
+    expect(toastFields().at(-1)).toEqual(['Error Submitting visits', 2000, 'Okay']);
   });
 });
 

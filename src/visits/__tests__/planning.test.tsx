@@ -28,10 +28,10 @@ import { SelectedPlannedVisitsLayout } from '../strips/SelectedPlannedVisitsLayo
 
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
 jest.mock('@/platform/clock', () => ({ now: jest.fn(() => mockNow) }));
-jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: { navigate: jest.fn(), navigateAndReset: jest.fn(), goback: jest.fn() },
-}));
+jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
+jest.mock('@/core/navigation/navigatorRef', () =>
+  require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
+);
 
 const DAY = 86400000;
 const TOMORROW = mockNow + DAY;

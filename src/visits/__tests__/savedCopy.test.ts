@@ -2,7 +2,7 @@ import { makeTestStore } from '@test/storeHarness';
 import { VisitsTypes } from '../actions';
 import { INITIAL_STATE, nextRowId } from '../reducer';
 
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 type Tree = { [field: string]: unknown };
 const isTree = (v: unknown): v is Tree => !!v && typeof v === 'object' && !Array.isArray(v);

@@ -5,10 +5,7 @@ import { CAPTIVE_PORTAL_PAGE as PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixture
 import { visitsClient, visitsService } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return { HelperService: { ...actual, showToast: jest.fn() } };
-});
+jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
 const TOKEN = 'tok-1';
 const AGENT = DEMO_AGENT_ID;

@@ -9,29 +9,18 @@ import { VisitsTypes } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { visitsClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastMessages } from '@test/mocks';
 
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
-jest.mock('@/core/HelperService', () => {
-  const actual = jest.requireActual('@/core/HelperService').HelperService;
-  return {
-    HelperService: {
-      ...actual,
-      showToast: jest.fn(),
-      showAlert: jest.fn(() => Promise.resolve('confirmed')),
-      requestLocation: jest.fn(() => Promise.resolve({ latitude: 12.9716, longitude: 77.5946 })),
-      getCurrentTimestamp: jest.fn(() => mockNow),
-    },
-  };
-});
-jest.mock('@/core/navigation/navigatorRef', () => ({
-  navigatorRef: {
-    navigate: jest.fn(),
-    navigateAndReset: jest.fn(),
-    navigateAndReplace: jest.fn(),
-    goback: jest.fn(),
-  },
-}));
-jest.mock('@/app/startup', () => ({ startup: jest.fn(function* () {}) }));
+jest.mock('@/core/HelperService', () =>
+  require('@test/mocks').helperServiceMock({
+    showAlert: jest.fn(() => Promise.resolve('confirmed')),
+    requestLocation: jest.fn(() => Promise.resolve({ latitude: 12.9716, longitude: 77.5946 })),
+    getCurrentTimestamp: jest.fn(() => mockNow),
+  }),
+);
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 jest.mock('@/platform/clock', () => ({ now: () => Date.parse('2026-03-10T10:00:00+05:30') }));
 
 const toast = HelperService.showToast as jest.Mock;
@@ -102,7 +91,6 @@ async function storeWith({
   const settle = () => new Promise((r) => setTimeout(r, 40));
   return { ...t, v, until, settle };
 }
-const toasts = () => toast.mock.calls.map(([o]) => o.message);
 // The selection the write left before the reload answered.
 const selectionAfterWrite = (t: { actions: any[] }) =>
   t.actions.find((a) => a.type === VisitsTypes.FETCH_FILTERED_VISITS_DISPLAY_LIST_SUCCESS)?.payload;
@@ -175,7 +163,7 @@ describe('pressing Start: the gates in order', () => {
       t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit(pressed) }));
       await t.until(() => toast.mock.calls.length > 0);
       await t.settle();
-      expect(toasts()).toEqual([message]);
+      expect(toastMessages()).toEqual([message]);
       if (duration) expect(toast.mock.calls[0][0].duration).toBe(duration);
       expect(t.types()).not.toContain(VisitsTypes.START_VISIT);
       expect(alert).not.toHaveBeenCalled();
@@ -226,7 +214,7 @@ describe('pressing Start: the gates in order', () => {
     const t = await storeWith({ visits });
     t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit(pressed) }));
     await t.until(() => t.types().includes(VisitsTypes.PRESS_START_VISIT_SUCCESS));
-    expect(toasts()).toEqual(['Visit Resumed.']);
+    expect(toastMessages()).toEqual(['Visit Resumed.']);
     expect(navigate).toHaveBeenCalledWith('StartVisitForm');
     expect(t.v().executeVisitData).toMatchObject({ pg_id__c: 'pg-1' });
     expect(alert).not.toHaveBeenCalled();
@@ -242,7 +230,7 @@ describe('pressing Start: the gates in order', () => {
       heading: 'Location permission is required to proceed.',
       message: 'Go App Permissions and Turn on Location Permission for Tessarine.',
     });
-    expect(toasts()).toEqual(['Cannot proceed. Alpha Stationers is too far from your location']);
+    expect(toastMessages()).toEqual(['Cannot proceed. Alpha Stationers is too far from your location']);
   });
 });
 
@@ -257,7 +245,7 @@ describe('starting', () => {
       },
     });
     t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit() }));
-    await t.until(() => toasts().includes('Visit Started.'));
+    await t.until(() => toastMessages().includes('Visit Started.'));
     await t.until(() => t.types().includes(VisitsTypes.FETCH_VISITS_DISPLAY_LIST));
     const [req] = http.history.post;
     expect(req.url).toBe(`visit/startVisit?pg_id__c=pg-1&team__c=${ME}`);
@@ -308,7 +296,7 @@ describe('starting', () => {
     t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit() }));
     await t.until(() => t.types().includes(VisitsTypes.START_VISIT_FAILURE));
     await t.settle();
-    expect(toasts()).toEqual(shown);
+    expect(toastMessages()).toEqual(shown);
     expect(t.v()).toMatchObject({ executeVisitData: {}, startVisitLoader: false });
     expect(http.history.post).toHaveLength(offline ? 0 : 1);
   });
@@ -320,7 +308,7 @@ describe('starting', () => {
     const t = await storeWith();
     t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit() }));
     await t.until(() => t.types().includes(VisitsTypes.START_VISIT_LOADING_STOP));
-    expect(toasts()).toEqual(['Unable to fetch location.Please try again.']);
+    expect(toastMessages()).toEqual(['Unable to fetch location.Please try again.']);
     expect(t.v().startVisitLoader).toBe(false);
   });
 });
@@ -355,7 +343,7 @@ describe('ending', () => {
     const t = await storeWith({ user });
     t.store.dispatch(VisitsTypes.pressEndVisit({ visit: visit({ status__c: 'Started', ...pressed }) }));
     await t.until(() => toast.mock.calls.length > 0);
-    expect(toasts()).toEqual([message]);
+    expect(toastMessages()).toEqual([message]);
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -375,7 +363,7 @@ describe('ending', () => {
       heading: 'End Visit',
       message: 'Do you want to end this visit?',
     });
-    expect(toasts()).toEqual(['Visit Ended.']);
+    expect(toastMessages()).toEqual(['Visit Ended.']);
     expect(t.v().executeVisitData).toEqual({});
     expect(selectionAfterWrite(t)[0].status__c).toBe('Completed');
   });
@@ -389,7 +377,7 @@ describe('ending', () => {
     const t = await storeWith({ visits: { executeVisitData: running } });
     t.store.dispatch(VisitsTypes.pressEndVisit({ visit: running }));
     await t.until(() => t.types().includes(VisitsTypes.END_VISIT_FAILURE));
-    expect(toasts()).toEqual(['Error ending visit']);
+    expect(toastMessages()).toEqual(['Error ending visit']);
     expect(t.v()).toMatchObject({ executeVisitData: { pg_id__c: 'pg-1' }, endVisitLoader: false });
   });
 });
@@ -422,7 +410,7 @@ describe('reschedule and cancel', () => {
     const t = await storeWith({ user });
     t.store.dispatch(creator({ visit: visit(pressed), modalData }));
     await t.until(() => toast.mock.calls.length > 0);
-    expect(toasts()).toEqual([message]);
+    expect(toastMessages()).toEqual([message]);
     expect(t.types()).not.toContain(CommonTypes.OPEN_MODAL);
   });
 
@@ -452,11 +440,11 @@ describe('reschedule and cancel', () => {
     t.store.dispatch(VisitsTypes.cancelVisit(request));
     await t.until(() => t.types().includes(VisitsTypes.CANCEL_VISIT_FAILURE));
     await t.settle();
-    expect(toasts()).toEqual(['Cannot Cancel Visit.Try again']);
+    expect(toastMessages()).toEqual(['Cannot Cancel Visit.Try again']);
     expect(t.store.getState().common.genericActionModal).toMatchObject({ visible: true, disable: false });
     t.store.dispatch(VisitsTypes.cancelVisit(request));
     await t.until(() => t.types().includes(VisitsTypes.FETCH_VISITS_STORAGE_LIST));
-    expect(toasts()[1]).toBe('Visit Cancelled.');
+    expect(toastMessages()[1]).toBe('Visit Cancelled.');
     expect(toast.mock.calls[1][0]).toEqual({
       message: 'Visit Cancelled.',
       duration: 1000,
@@ -480,7 +468,7 @@ describe('reschedule and cancel', () => {
     t.store.dispatch(CommonTypes.openModal({ content: 'card', heading: 'Reschedule Visit' }));
     t.store.dispatch(VisitsTypes.editVisit({ visit_id: 'pg-1', visit_date__c: mockNow + 86400000 }));
     await t.until(() => t.types().includes(VisitsTypes.FETCH_VISITS_DISPLAY_LIST));
-    expect(toasts()).toEqual(['Visit Updated.']);
+    expect(toastMessages()).toEqual(['Visit Updated.']);
     expect(http.history.post[0].url).toBe(`visit/updateVisit?pg_id__c=pg-1&date=${mockNow + 86400000}`);
     expect(t.store.getState().common.genericActionModal.visible).toBe(false);
   });
@@ -536,7 +524,7 @@ describe('a rescheduled visit moves to its new day', () => {
     t.store.dispatch(VisitsTypes.editVisit({ visit_id: 'pg-1', visit_date__c: TOMORROW }));
     await t.until(() => t.types().includes(VisitsTypes.EDIT_VISIT_SUCCESS));
     await t.settle();
-    expect(toasts()).toEqual(['Visit Updated.']);
+    expect(toastMessages()).toEqual(['Visit Updated.']);
     expect(t.v().filteredDisplayData).toEqual([]);
     expect((await shownOn(t, TOMORROW)).sort()).toEqual(['pg-1', 'pg-3']);
     expect(await shownOn(t, mockNow)).toEqual([]);
@@ -567,7 +555,7 @@ describe('the remark', () => {
     await t.until(() => t.types().includes(types[types.length - 1]));
     await t.settle();
     expect(t.types().slice(1)).toEqual(types);
-    expect(toasts()).toEqual(shown);
+    expect(toastMessages()).toEqual(shown);
     expect(http.history.post).toHaveLength(shown.length);
   });
 });

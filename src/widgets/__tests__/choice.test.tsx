@@ -11,7 +11,7 @@ import { Select } from '../choice/Select';
 import { SelectionButton } from '../choice/SelectionButton';
 
 // Glyph fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 const areas = [
   { id: 'a1', name: 'Area 5' },

@@ -7,9 +7,9 @@ import { DatePicker, dayKind } from '../dates/DatePicker';
 import { DatesScrolling, stripDays } from '../dates/DatesScrolling';
 
 // Glyph fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
-jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
 
 const IST = 19800000;
 const DAY = 86400000;

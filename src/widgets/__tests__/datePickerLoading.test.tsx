@@ -3,7 +3,7 @@ import moment from 'moment';
 import React from 'react';
 import { DatePicker } from '../dates/DatePicker';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 // The calendar as the web loads it: a chunk that arrives later, or not at all when offline.
 const mockChunk = { loaded: undefined as unknown, asks: [] as ((arrived: boolean) => void)[] };

@@ -9,7 +9,7 @@ import { pickDocument, takeCameraPicture } from '@/platform/pickers';
 import { CameraButton } from '../pictures/CameraButton';
 import { MultipleImagePicker } from '../pictures/MultipleImagePicker';
 
-jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
 jest.mock('@/platform/pickers', () => ({ takeCameraPicture: jest.fn(), pickDocument: jest.fn() }));
 jest.mock('@/platform/files', () => ({
   fileExists: jest.fn(),

@@ -5,7 +5,7 @@ import { BackArrowButton } from '../strips/BackArrowButton';
 import { NewEventLayout } from '../strips/NewEventLayout';
 import { NewRetailerLayout } from '../strips/NewRetailerLayout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 let goback: jest.SpyInstance;
 beforeEach(() => {

@@ -11,7 +11,7 @@ import { deviceHelpers as H } from '../device';
 
 jest.mock('@/platform/os', () => ({ platformOS: jest.fn(() => 'android'), androidApiLevel: () => 30 }));
 jest.mock('@/platform/toast', () => ({ presentToast: jest.fn() }));
-jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
 jest.mock('@/platform/permissions', () => ({
   requestAndroidPermission: jest.fn(),
   requestAndroidPermissions: jest.fn(),

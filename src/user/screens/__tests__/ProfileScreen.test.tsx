@@ -5,7 +5,7 @@ import { ProfileScreen } from '../ProfileScreen';
 import { renderWithUser } from './userScreenStore';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 const DETAIL = {
   team_member_name: 'Asha Rao',

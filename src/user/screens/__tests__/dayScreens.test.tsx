@@ -18,7 +18,7 @@ import { StartDaySelectionScreen } from '../StartDaySelectionScreen';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { renderWithUser } from './userScreenStore';
 
-jest.mock('@/platform/alert', () => ({ presentAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
 
 const LOGIN = { token: 'tok-1', id: DEMO_AGENT_ID };
 const HERE = { latitude: 28.6139, longitude: 77.209 };
