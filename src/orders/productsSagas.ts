@@ -184,6 +184,7 @@ export const fetchProductSubSubCategories = listWorker({
 export const productReads = readRows(T, [
   {
     family: 'fetchProductsBrand',
+    worker: 'fetchProductBrand',
     *params(action: AnyAction): Generator<any, BrandsQuery, any> {
       return yield* withToken({ type: yield select(S.selectBusinessChannel), ...action.payload });
     },

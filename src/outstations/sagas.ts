@@ -126,21 +126,30 @@ const READS = readRows(T, [
   {
     family: 'fetchLocalExpense',
     request: 'fetchLocalExpenses',
+    worker: 'fetchLocalExpensesType',
     params: signedPayload,
     fetch: itemsOf('local'),
     // Local conveyance items, numbered by position and unticked (the server's `id` is replaced).
     payload: (list: ExpenseItemRecord[]) => list.map((item, id) => ({ ...item, checked: false, id })),
   },
-  // The visit reads are taken one at a time (watchers), with the same steps as the reads above.
+]);
+
+// The visit reads have the same steps, but are taken one at a time, by the watchers below.
+const { visitsByTour, visitExpenseItem } = readRows(T, [
   {
     family: 'fetchVisitTour',
     request: 'fetchVisitByTour',
+    worker: 'visitsByTour',
     params: signedPayload,
     fetch: S.fetchVisitByTour,
-    watch: true,
   },
-  { family: 'fetchVisitExpenseItem', params: signedPayload, fetch: S.fetchVisitExpenseItem, watch: true },
-]);
+  {
+    family: 'fetchVisitExpenseItem',
+    worker: 'visitExpenseItem',
+    params: signedPayload,
+    fetch: S.fetchVisitExpenseItem,
+  },
+]).workers;
 
 // ---- Writes: sent whatever the connection (offline they fail at the service); a failure keeps the form.
 
@@ -456,6 +465,12 @@ const watchItem = (
   validate: typeof checkItem,
 ) => watcher({ type, arg: 'payload', validate, onInvalid: T.outstationFormValidationFailed, worker });
 
+export const watchVisitsByTourRequest = watch(T.FETCH_VISIT_BY_TOUR, (payload) =>
+  visitsByTour({ type: T.FETCH_VISIT_BY_TOUR, payload }),
+);
+export const watchVisitExpenseItemRequest = watch(T.FETCH_VISIT_EXPENSE_ITEM, (payload) =>
+  visitExpenseItem({ type: T.FETCH_VISIT_EXPENSE_ITEM, payload }),
+);
 export const watchAddExpenseRequest = watch(T.ADD_EXPENSE, addExpense);
 export const watchSendForApprovalOutstationExpenseRequest = watch(
   T.SEND_APPROVAL_OUTSTATION_EXPENSE,
@@ -538,7 +553,8 @@ export const row: SagaRow = {
     watchUpdateIncidentalExpenseRequest,
     watchUpdateOtherExpenseRequest,
     watchUpdateLocalExpenseRequest,
-    ...READS.watchers,
+    watchVisitsByTourRequest,
+    watchVisitExpenseItemRequest,
     watchSendForApprovalOutstationExpenseRequest,
     watchApproveRejectOutstationRequest,
     watchSubmitExpenseItemRequest,

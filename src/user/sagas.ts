@@ -186,6 +186,7 @@ function* agentQuery(): Generator<any, AgentQuery, any> {
 const READS = readRows(UserTypes, [
   {
     family: 'fetchAllAreas',
+    worker: 'fetchAgentAreas',
     params: agentQuery,
     fetch: userService.getAgentAreas,
     payload: (answer: { city: AreaEntry[]; area: AreaEntry[] }) => ({

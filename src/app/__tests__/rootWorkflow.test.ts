@@ -71,7 +71,7 @@ describe('root workflow', () => {
         ['END_USER_DAY', 'endDay'],
         ['MARK_USER_ABSENT', 'markAbsent'],
         ['CHECK_ATTENDANCE', 'checkAttendance'],
-        ['FETCH_ALL_AREAS', 'read:fetchAllAreas'],
+        ['FETCH_ALL_AREAS', 'fetchAgentAreas'],
         ['FETCH_ALL_PSM', 'read:fetchAllPsm'],
         ['GET_TAX_DETAILS', 'read:getTaxDetails'],
         ['FETCH_AGENT_DETAILS', 'read:fetchAgentDetails'],

@@ -45,6 +45,8 @@ export type ReadRow<T> = Requested<T> & {
   around?: (worker: Worker) => Worker;
   /** Served as a watcher, one request at a time (those that come while it is busy are not seen), not latest-only. */
   watch?: true;
+  /** The worker's own name, where it is named apart from its request (`fetchAgentAreas` serves `fetchAllAreas`). */
+  worker?: string;
 };
 
 const creatorOf = (table: object, name: string): Creator => {
@@ -73,8 +75,8 @@ function readWorker<T extends ReadTable>(table: T, row: ReadRow<T>): Worker {
     },
   });
   const served = row.around ? row.around(worker) : worker;
-  // Named after its request, so the root workflow's bindings can be read back.
-  Object.defineProperty(served, 'name', { value: `read:${row.request ?? row.family}` });
+  // Named after itself or its request, so the root workflow's bindings can be read back.
+  Object.defineProperty(served, 'name', { value: row.worker ?? `read:${row.request ?? row.family}` });
   return served;
 }
 
@@ -92,7 +94,7 @@ export function readRows<T extends ReadTable>(table: T, rows: readonly ReadRow<T
   const bindings: Binding[] = [];
   const watchers: Saga[] = [];
   for (const row of rows) {
-    const name = row.request ?? row.family;
+    const name = row.worker ?? row.request ?? row.family;
     const type = requestTypeOf(table, row);
     const worker = readWorker(table, row);
     workers[name] = worker;

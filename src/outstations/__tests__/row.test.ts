@@ -33,8 +33,8 @@ describe('the outstations row of the root workflow', () => {
       ['watchUpdateIncidentalExpenseRequest', 'UPDATE_INCIDENTAL_EXPENSE'],
       ['watchUpdateOtherExpenseRequest', 'UPDATE_OTHER_EXPENSE'],
       ['watchUpdateLocalExpenseRequest', 'UPDATE_LOCAL_EXPENSE'],
-      ['watch:FETCH_VISIT_BY_TOUR', 'FETCH_VISIT_BY_TOUR'],
-      ['watch:FETCH_VISIT_EXPENSE_ITEM', 'FETCH_VISIT_EXPENSE_ITEM'],
+      ['watchVisitsByTourRequest', 'FETCH_VISIT_BY_TOUR'],
+      ['watchVisitExpenseItemRequest', 'FETCH_VISIT_EXPENSE_ITEM'],
       ['watchSendForApprovalOutstationExpenseRequest', 'SEND_APPROVAL_OUTSTATION_EXPENSE'],
       ['watchApproveRejectOutstationRequest', 'APPROVE_REJECT_OUTSTATION_EXPENSE'],
       ['watchSubmitExpenseItemRequest', 'SUBMIT_EXPENSE_ITEM'],
@@ -56,7 +56,7 @@ describe('the outstations row of the root workflow', () => {
       ['FETCH_FOOD_EXPENSES', 'read:fetchFoodExpenses'],
       ['FETCH_INCIDENTAL_EXPENSES', 'read:fetchIncidentalExpenses'],
       ['FETCH_OTHER_EXPENSES', 'read:fetchOtherExpenses'],
-      ['FETCH_LOCAL_EXPENSES', 'read:fetchLocalExpenses'],
+      ['FETCH_LOCAL_EXPENSES', 'fetchLocalExpensesType'],
     ]);
   });
 

@@ -123,6 +123,19 @@ describe('read rows', () => {
     expect(seen().map((a) => a.type)).toEqual(['FETCH_CITIES_LOADING', 'FETCH_CITIES_SUCCESS']);
   });
 
+  it('keeps a worker named apart from its request under its own name', async () => {
+    const { store, seen, reads } = harness([
+      { family: 'fetchCities', request: 'fetchCityList', worker: 'cityLister', fetch: async () => ['Pune'] },
+    ]);
+    expect(Object.keys(reads.workers)).toEqual(['cityLister']);
+    expect(reads.bindings.map(([type, worker]) => [type, worker.name])).toEqual([
+      ['FETCH_CITY_LIST', 'cityLister'],
+    ]);
+    store.dispatch(T.fetchCityList());
+    await tick();
+    expect(seen().map((a) => a.type)).toEqual(['FETCH_CITIES_LOADING', 'FETCH_CITIES_SUCCESS']);
+  });
+
   it.each([
     ['a binding keeps the latest run', undefined, [['FETCH_TOURS_SUCCESS', 'second']]],
     [
