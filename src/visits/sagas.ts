@@ -581,13 +581,13 @@ function visitChange(spec: {
   changed: (request: Record<string, any>) => Parameters<typeof updateVisitsData>[0];
 }) {
   const worker = writeWorker<Record<string, any>, Record<string, any> & { token: string }>({
-    *prepare(payload) {
-      const request = yield* spec.prepare(payload);
-      yield put(CommonTypes.disableModal());
-      return request;
-    },
+    prepare: spec.prepare,
     loading: spec.loading,
-    send: (request) => offlineApiCall(descriptor(spec.resource, request)),
+    // The dialog's buttons wait from the loader on.
+    *send(request): Generator<any, unknown, any> {
+      yield put(CommonTypes.disableModal());
+      return yield call(offlineApiCall, descriptor(spec.resource, request));
+    },
     failure: spec.failure,
     *afterFailure() {
       yield put(CommonTypes.enableModal());
