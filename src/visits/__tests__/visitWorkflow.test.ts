@@ -472,7 +472,11 @@ describe('reschedule and cancel', () => {
     expect(http.history.post[0].url).toBe(`visit/updateVisit?pg_id__c=pg-1&date=${mockNow + 86400000}`);
     expect(t.store.getState().common.genericActionModal.visible).toBe(false);
     // The loader first, then the dialog's buttons wait; they come back as it closes.
-    const dialog = [VisitsTypes.EDIT_VISIT_LOADING, CommonTypes.DISABLE_MODAL, CommonTypes.ENABLE_MODAL];
+    const dialog: string[] = [
+      VisitsTypes.EDIT_VISIT_LOADING,
+      CommonTypes.DISABLE_MODAL,
+      CommonTypes.ENABLE_MODAL,
+    ];
     expect(t.types().filter((type) => dialog.includes(type))).toEqual(dialog);
   });
 });
