@@ -1,4 +1,5 @@
 import { HelperService } from '@/core/HelperService';
+import { localDayStart } from '@/core/helpers/dates';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import type { DayMark, UserState } from './state';
@@ -52,14 +53,9 @@ export const selectDayGates = derivedSelector(
 );
 
 /** The local calendar date of an instant as one comparable number (yyyymmdd). */
-function localDay(instant: number): number {
-  const d = new Date(instant);
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-}
-
 /** An end of day dated on a later local day than the start closes that earlier day (the midnight end). */
 export function endClosesAnEarlierDay(user: UserState, date: DayMark): boolean {
-  return date !== '' && user.startDayTime !== '' && localDay(date) > localDay(user.startDayTime);
+  return date !== '' && user.startDayTime !== '' && localDayStart(date) > localDayStart(user.startDayTime);
 }
 
 function instant(value: unknown): number | null {

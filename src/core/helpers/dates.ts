@@ -2,6 +2,8 @@ import { now } from '@/platform/clock';
 import { isMomentLike, readIsoInstant } from './isoInstant';
 import { isEmpty, isNoValue, toDecimalNumber } from './presence';
 
+import { localDayText } from '@/platform/localDay';
+
 export { localDayStart, localDayText, nextLocalDay, readLocalDayText } from '@/platform/localDay';
 
 export const DAY_MS = 86400000;
@@ -84,7 +86,7 @@ function monthIndex(index: unknown): number {
 }
 
 const localDMY = (d: Date) => `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
-const localYMD = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+const localYMD = (d: Date) => localDayText(d.getTime());
 const localDayMonth = (d: Date) => `${pad2(d.getDate())} ${SHORT_MONTHS[d.getMonth()]}`;
 
 /** Shown for a date that is there but cannot be read. */
