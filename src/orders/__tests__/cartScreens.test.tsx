@@ -144,7 +144,7 @@ describe('EditQuantity', () => {
     { name: 'minus built with 0', value: 0, act: 'minus', reported: [] },
     { name: 'plus at 0', value: 0, act: 'plus', reported: [1] },
     { name: 'typing -3, which the caller refuses', value: 2, act: '-3', reported: [-3] },
-    { name: 'clearing the field', value: 2, act: '', reported: [0] },
+    { name: 'clearing the field, while the agent types', value: 2, act: '', reported: [] },
     { name: 'typing no number', value: 2, act: 'x', reported: [NaN] },
   ])('$name reports $reported', ({ value: v, act, reported }) => {
     const onChange = jest.fn();
@@ -153,6 +153,56 @@ describe('EditQuantity', () => {
     else if (act === 'plus') fireEvent.press(screen.getByTestId('stepper-plus'));
     else fireEvent.changeText(screen.getByTestId('stepper-input'), act);
     expect(onChange.mock.calls.map((c) => c[0])).toEqual(reported);
+  });
+
+  // A line card whose caller stores each reported quantity and hands it back, as the cart does.
+  function HeldQuantity({ start, onChange }: { start: number; onChange: jest.Mock }) {
+    const [held, setHeld] = React.useState<number>(start);
+    return (
+      <ProductCartCard
+        data={{}}
+        quantity={held}
+        showEdit
+        onChangeQuantity={(n, text, typed) => {
+          onChange(n, text, typed);
+          setHeld(n);
+        }}
+      />
+    );
+  }
+
+  it.each([
+    { name: '25 over 10', start: 10, keys: ['2', '25'], shown: '25', reported: [2, 25] },
+    { name: 'Backspace, Backspace, 4 on 10', start: 10, keys: ['1', '', '4'], shown: '4', reported: [1, 4] },
+    { name: '10. on its way to a decimal', start: 1, keys: ['10', '10.'], shown: '10.', reported: [10, 10] },
+    {
+      name: '0 typed after the point',
+      start: 1,
+      keys: ['1', '1.', '1.0'],
+      shown: '1.0',
+      reported: [1, 1, 1],
+    },
+  ])('typed key by key, $name: one field throughout, every key kept', ({ start, keys, shown, reported }) => {
+    const onChange = jest.fn();
+    render(<HeldQuantity start={start} onChange={onChange} />);
+    const field = screen.getByTestId('stepper-input');
+    for (const text of keys) fireEvent.changeText(field, text);
+    expect(screen.getByTestId('stepper-input')).toBe(field);
+    expect(field.props.value).toBe(shown);
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual(reported);
+  });
+
+  it('an emptied field counts as 0 once the agent leaves it, and shows the held quantity again', () => {
+    const onChange = jest.fn();
+    const onLeave = jest.fn();
+    render(<EditQuantity value={7} onChange={onChange} onLeave={onLeave} />);
+    const field = screen.getByTestId('stepper-input');
+    fireEvent.changeText(field, '');
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(field, 'blur');
+    expect(onChange).toHaveBeenCalledWith(0, '', true);
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(field.props.value).toBe('7');
   });
 });
 

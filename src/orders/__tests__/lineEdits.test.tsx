@@ -125,6 +125,64 @@ describe('the cart refuses what it would not send, and its fields show what it h
   });
 });
 
+describe('a quantity typed key by key keeps every key, in one field', () => {
+  const cartOf = (items: Record<string, unknown>[]) => ({ order: { delivery_date__c: '' }, items });
+  const quantityOf = (t: { store: { getState(): any } }) =>
+    t.store.getState().visits.cart.items.map((l: { quantity__c: unknown }) => l.quantity__c);
+
+  it.each([
+    { name: '25 over 10', keys: ['2', '25'], shown: '25', held: [25] },
+    { name: 'Backspace, Backspace, 4 on 10', keys: ['1', '', '4'], shown: '4', held: [4] },
+  ])('the cart, $name: the field, the line and Total Quantity follow', async ({ keys, shown, held }) => {
+    const t = await show(<VisitOrderCart />, { visits: { cart: cartOf([cartLine]) } });
+    const field = within(screen.getByTestId('cart-line-1')).getByTestId('stepper-input');
+    for (const text of keys) {
+      await act(async () => {
+        fireEvent.changeText(field, text);
+      });
+    }
+    expect(within(screen.getByTestId('cart-line-1')).getByTestId('stepper-input')).toBe(field);
+    expect(field.props.value).toBe(shown);
+    expect(quantityOf(t)).toEqual(held);
+    expect(screen.getByTestId('summary-total-quantity').props.children).toBe(shown);
+    expect(toastMessages()).toEqual([]);
+  });
+
+  it('the cart: a field left empty takes the line out', async () => {
+    const t = await show(<VisitOrderCart />, { visits: { cart: cartOf([cartLine]) } });
+    const field = within(screen.getByTestId('cart-line-1')).getByTestId('stepper-input');
+    await act(async () => {
+      fireEvent.changeText(field, '');
+    });
+    expect(quantityOf(t)).toEqual([10]);
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
+    expect(quantityOf(t)).toEqual([]);
+    expect(screen.getByText('No Items in Cart.')).toBeTruthy();
+  });
+
+  it('an order line: 12 typed over 3 through an empty field is staged and sent', async () => {
+    const t = await show(
+      <OrderInfoScreen route={{ params: { id: 'pg1', data: { from_name: 'Alpha', retailer__c: RTL } } }} />,
+    );
+    const card = within(await screen.findByTestId('order-line-L1'));
+    const field = card.getByTestId('stepper-input');
+    for (const text of ['', '1', '12']) {
+      await act(async () => {
+        fireEvent.changeText(field, text);
+      });
+    }
+    expect(card.getByTestId('stepper-input')).toBe(field);
+    expect(field.props.value).toBe('12');
+    await act(async () => {
+      fireEvent.press(card.getByTestId('line-save'));
+    });
+    await act(() => t.waitFor(() => retailers.history.post.length === 1));
+    expect(JSON.parse(retailers.history.post[0].data)).toMatchObject({ quantity: 12, order_line_id: 'L1' });
+  });
+});
+
 describe('an order line edit never sends a quantity that is no number above 0', () => {
   const openOrder = async (data: Record<string, unknown> = {}) => {
     const t = await show(

@@ -7,8 +7,9 @@ import { toFigure } from '../cart';
 interface EditQuantityProps {
   value?: unknown;
   /**
-   * A new quantity as typed (not a number for a text that is none, the empty text as 0) or stepped, with its text.
-   * Returning false refuses it: the field shows `value` again. `typed` tells a keystroke in the field from a step.
+   * A new quantity as typed (not a number for a text that is none) or stepped, with its text. Returning false
+   * refuses it: the field shows `value` again. `typed` tells a keystroke in the field from a step. An emptied field
+   * is reported as 0 only when the agent leaves it, so a new quantity can be typed over the old one.
    */
   onChange: (value: number, text: string, typed: boolean) => boolean | void;
   /** The agent left the field. */
@@ -17,20 +18,22 @@ interface EditQuantityProps {
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const atLeastZero = (n: number) => (n < 0 ? 0 : n);
+const blank = (text: string) => text.trim() === '';
 
 /**
- * Minus, a quantity field and plus; it remembers the value it was built with, so callers key it by that value.
- * The field shows the quantity held once the agent leaves it or a typed one is refused.
+ * Minus, a quantity field and plus. The field keeps what the agent types (one field for the stepper's whole
+ * life, so neither the focus nor a keystroke is lost while the held quantity follows), and shows the quantity held
+ * once the agent leaves it, a typed one is refused or a new one comes from outside.
  */
 export function EditQuantity({ value, onChange, onLeave }: EditQuantityProps) {
-  const [built] = useState(() => (value === undefined || value === null ? 0 : value));
-  const [text, setText] = useState(shown(value ?? 0));
-  const n = toFigure(value ?? 0);
+  const held = value ?? 0;
+  const n = toFigure(held);
+  const [text, setText] = useState(shown(held));
   const [seen, setSeen] = useState(n);
   // A new value from outside (a staged edit, a step) replaces the text unless the text already reads as it.
   if (!Object.is(seen, n)) {
     setSeen(n);
-    if (!Object.is(toFigure(text), n)) setText(shown(value ?? 0));
+    if (!Object.is(toFigure(text), n)) setText(shown(held));
   }
   return (
     <View style={styles.row}>
@@ -39,7 +42,7 @@ export function EditQuantity({ value, onChange, onLeave }: EditQuantityProps) {
         style={styles.icon}
         testID="stepper-minus"
         onPress={() => {
-          if (toFigure(built) === 0) return;
+          if (n === 0) return;
           const next = atLeastZero(n - 1);
           onChange(next, String(next), false);
         }}
@@ -51,10 +54,12 @@ export function EditQuantity({ value, onChange, onLeave }: EditQuantityProps) {
         testID="stepper-input"
         onChangeText={(typed) => {
           setText(typed);
-          if (onChange(toFigure(typed), typed, true) === false) setText(shown(value ?? 0));
+          if (blank(typed)) return;
+          if (onChange(toFigure(typed), typed, true) === false) setText(shown(held));
         }}
         onBlur={() => {
-          setText(shown(value ?? 0));
+          if (blank(text)) onChange(0, text, true);
+          setText(shown(held));
           onLeave?.();
         }}
       />

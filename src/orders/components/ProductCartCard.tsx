@@ -139,7 +139,6 @@ export function ProductCartCard(props: ProductCartCardProps) {
         {showEdit ? (
           <View style={styles.controls}>
             <EditQuantity
-              key={String(quantity)}
               value={stepperValue({ data, quantity, editOrderForm: props.editOrderForm })}
               onChange={(n, text, typed) => props.onChangeQuantity?.(n, text, typed)}
               onLeave={props.onLeaveQuantity}

@@ -145,7 +145,7 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
                 toldWhileTyping.current = false;
               }}
               onChangeQuantity={(n, text, typed) => {
-                // An emptied field stages nothing while the agent types the new quantity.
+                // A field left empty stages nothing: the line keeps its quantity.
                 if (text.trim() === '') return undefined;
                 if (!isOrderQuantity(n)) {
                   HelperService.showToast({

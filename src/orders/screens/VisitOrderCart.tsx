@@ -113,6 +113,7 @@ export function VisitOrderCart() {
                   editDealerDiscount={editDiscount}
                   showEdit
                   onChangeQuantity={(n) => {
+                    // A typed 0, or the field left empty, takes the line out.
                     if (n === 0) {
                       dispatch(VisitsTypes.removeItemFromCart(quantityChange(line, 0)));
                       return true;

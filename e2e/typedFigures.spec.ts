@@ -1,0 +1,165 @@
+import { expect, test, type Locator, type Page } from './fixtures';
+import {
+  bookFromCatalogue,
+  expectToast,
+  openRoute,
+  requestsTo,
+  shootBothSizes,
+  watchAgentView,
+} from './agentView';
+import { openDashboard, seedLogin, standin } from './standin';
+
+const EXPENSE = 'a0E5g00000MEXP001A';
+const LINE = 'a0F5g00000LINE001A';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+
+const RETAILER = 'a0C5g00000RTL001A';
+// An agent's typing pace.
+const KEY_DELAY = 60;
+
+/** Taps the field, selects what it holds and types `text` over it, key by key. */
+async function typeOver(page: Page, field: Locator, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.press('ControlOrMeta+a');
+  await page.keyboard.type(text, { delay: KEY_DELAY });
+}
+
+/** Taps the field at its end and presses Backspace `count` times, then types `text`, key by key. */
+async function backspaceThenType(page: Page, field: Locator, count: number, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.press('End');
+  for (let i = 0; i < count; i += 1) await page.keyboard.press('Backspace', { delay: KEY_DELAY });
+  await page.keyboard.type(text, { delay: KEY_DELAY });
+}
+
+/** The day after today in the page's own calendar. */
+const tomorrowInPage = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+
+test('the cart keeps every key of a typed quantity and discount, and places what was typed', async ({
+  page,
+  request,
+}) => {
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId(`partner-card-${RETAILER}`).click();
+  await page.getByTestId('book-order').click();
+  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
+  await bookFromCatalogue(page, '10');
+  // The size list has slid away (while it shows, it holds the focus).
+  await expect(page.getByTestId(/^select-select-size-option-/)).toHaveCount(0);
+  await page.getByTestId('booking-tab-cart').click();
+  const cart = page.getByTestId('route-VisitOrderCart');
+  await expect(cart.getByTestId('summary-order-value-without-discount')).toHaveText(/^₹\d+\.\d\d$/);
+  const line = cart.getByTestId('cart-line-1');
+  const quantity = line.getByTestId('stepper-input');
+  const total = cart.getByTestId('summary-total-quantity');
+  await expect(quantity).toHaveValue('10');
+
+  // 25 over 10: the field keeps its focus and both keys; the total follows.
+  await typeOver(page, quantity, '25');
+  await expect(quantity).toHaveValue('25');
+  await expect(quantity).toBeFocused();
+  await expect(total).toHaveText('25');
+  await shootBothSizes(page, 'cart-typed-25');
+
+  // Back to 10, then Backspace, Backspace, 4: the emptied field keeps the line while the agent types.
+  await typeOver(page, quantity, '10');
+  await expect(total).toHaveText('10');
+  await backspaceThenType(page, quantity, 2, '4');
+  await expect(quantity).toHaveValue('4');
+  await expect(quantity).toBeFocused();
+  await expect(total).toHaveText('4');
+  await expect(cart.getByTestId(/^cart-line-/)).toHaveCount(1);
+
+  // A discount of 12.5 typed key by key: 4 × 12.5 in the figures.
+  await line.getByTestId('discount-edit').click();
+  const discount = line.getByTestId('input-discount');
+  await typeOver(page, discount, '12.5');
+  await expect(discount).toHaveValue('12.5');
+  await expect(cart.getByTestId('summary-total-additional-discount')).toHaveText('₹50.00');
+  await shootBothSizes(page, 'cart-typed-discount');
+  await line.getByTestId('discount-edit').click();
+
+  const tomorrow = await tomorrowInPage(page);
+  await cart.getByTestId('delivery-date-edit').click();
+  await page.getByTestId(`delivery-date-picker-calendar.day_${tomorrow}`).click();
+  await page.getByTestId('delivery-date-picker-done').click();
+  await expect(cart.getByTestId('delivery-date')).not.toHaveText('');
+  await cart.getByTestId('button-place-order').click();
+  await expectToast(page, ' Order Placed Successfully.');
+  await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
+  const posts = await requestsTo(request, '/order/placeOrder');
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body.order).toMatchObject({ total_quantity__c: 4, component_2__c: 50 });
+  expect(posts[0].body.items).toEqual([
+    expect.objectContaining({ quantity__c: 4, additional_discount: '12.5' }),
+  ]);
+});
+
+test('an order line takes a quantity typed key by key over the old one, and the save sends it', async ({
+  page,
+  request,
+}) => {
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  await openRoute(page, 'OrdersListScreen');
+  await page.getByTestId('order-card-a0O5g00000ORD031').click();
+  const detail = page.getByTestId('route-OrderInfoScreen');
+  const first = detail.getByTestId(/^order-line-/).first();
+  const quantity = first.getByTestId('stepper-input');
+  await expect(quantity).toHaveValue('4');
+  const before = Number(await detail.getByTestId('summary-total-quantity').innerText());
+
+  await backspaceThenType(page, quantity, 1, '12');
+  await expect(quantity).toHaveValue('12');
+  await expect(quantity).toBeFocused();
+  await shootBothSizes(page, 'order-line-typed');
+  await standin(request).clearLog();
+  await first.getByTestId('line-save').click();
+  await expectToast(page, 'Order Line Updated Successfully');
+  const [edit] = await requestsTo(request, '/order/editOrderLine');
+  expect(edit.body).toMatchObject({ quantity: 12 });
+  await expect(detail.getByTestId('summary-total-quantity')).toHaveText(String(before + 8));
+  await expect(quantity).toHaveValue('12');
+});
+
+test('the kilometres of an expense line typed key by key, a decimal among them, go as typed', async ({
+  page,
+  request,
+}) => {
+  // The seeded expense is of March: the browser's clock stands on the 10th of the next one.
+  const now = new Date(Date.now() + 19800000);
+  const year = now.getUTCMonth() <= 2 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
+  const march = new Date(`${year}-03-10T10:00:00+05:30`).getTime();
+  await watchAgentView(page);
+  await seedLogin(page, request, { is_logged_in: march - 3600000 });
+  await page.clock.setFixedTime(march);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openRoute(page, 'ExpenseMenuTabScreen');
+  await page.getByTestId(`expense-card-${EXPENSE}`).click();
+  await page.getByTestId(`expense-line-${LINE}`).getByTestId('line-body').click();
+  await expect(page.getByTestId('route-DatewiseListScreen')).toBeVisible();
+  await page.getByTestId('km-edit').click();
+  const km = page.getByTestId('km-dialog').getByTestId('input-km-travelled');
+  await typeOver(page, km, '10.5');
+  await expect(km).toHaveValue('10.5');
+  await backspaceThenType(page, km, 3, '25');
+  await expect(km).toHaveValue('125');
+  await standin(request).clearLog();
+  await page.getByTestId('km-dialog').getByTestId('button-save').click();
+  await expectToast(page, 'Travel expense updated');
+  const [update] = await requestsTo(request, '/expense/UpdTvlExpenses');
+  expect(update.body).toEqual({ expense_line__id: LINE, kilometer_travelled__c: '125' });
+});
