@@ -8,7 +8,7 @@ const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'O
 const OWN_DRAFT = 'a0X5g00000OEXP001A';
 const OWN_PENDING = 'a0X5g00000OEXP003A';
 const TEAM_PENDING = 'a0X5g00000OEXP011B';
-// The approved tours no claim holds yet: the chooser lists only those.
+// Approved tours no claim holds (the chooser also lists the one only a rejected claim held).
 const TOURS = ['a1T5g00000OTUR008A', 'a1T5g00000OTUR009A', 'a1T5g00000OTUR010A'];
 
 /** The month name `offset` months from now, in India. */
