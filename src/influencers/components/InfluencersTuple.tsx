@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
+import { joinedName } from '@/core/helpers/names';
 import { money, orNone, recordKey } from '../records';
 import type { InfluencerRecord, SearchableListEntry, SiteRecord } from '../records';
 import { Avatar, cardStyles, EditIcon } from './Cards';
 
-/** First and last name; an absent part counts as empty. */
-const fullName = (r: InfluencerRecord) => `${r.firstname ?? ''} ${r.lastname ?? ''}`;
+const fullName = (r: InfluencerRecord) => joinedName(r.firstname, r.lastname);
 
 function StripCell({ label, value }: { label: string; value: string }) {
   return (
@@ -66,7 +66,7 @@ export function InfluencerInfoTuple({ data, onPress }: { data: InfluencerRecord;
         <Avatar icon="person" />
         <View style={cardStyles.titleBox}>
           <Text style={cardStyles.title} numberOfLines={2}>
-            {(data.title ? `${data.title} ` : '') + fullName(data)}
+            {joinedName(data.title, data.firstname, data.lastname)}
           </Text>
           {data.phone ? <Text style={cardStyles.line}>{String(data.phone)}</Text> : null}
           {data.email ? <Text style={cardStyles.line}>{data.email}</Text> : null}
