@@ -142,6 +142,18 @@ test('a retailer order from the profile: the cart, a discount, a remark, the dat
   await page.getByTestId('booking-tab-cart').click();
   await expect(page.getByText('No Items in Cart.')).toBeVisible();
   await shootBothSizes(page, 'cart-empty');
+
+  // The placed order's detail titles each line after its item in the catalogue, not "Item".
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId(`partner-card-${RETAILER}`).click();
+  await page.getByTestId('profile-tab-1').click();
+  // Only an order the stand-in placed has an sfid of hex digits.
+  await page.getByTestId(/^order-card-a0O[0-9a-f]{13}$/).click();
+  const lines = page.getByTestId('route-OrderInfoScreen').getByTestId(/^order-line-/);
+  await expect(lines).toHaveCount(2);
+  for (const n of [0, 1]) await expect(lines.nth(n)).toContainText(/^Tessa Copy 70 A4/);
+  await shootBothSizes(page, 'placed-order-detail');
 });
 
 test('the order header of a started distributor visit: presets, the division check, on to the booking', async ({

@@ -79,12 +79,12 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await expect(page.getByTestId('strip-SiteProductInfoLayout')).toBeVisible();
   await expect(page.getByTestId('lead-product-info-card')).toContainText('Modular switches 6A');
   const rows = page.getByTestId('lead-product-info-rows');
-  // The info asked the catalogue for its items, categories and sub-sub-categories; sub-categories have no source:
-  // "None".
+  // The info asked the catalogue for its items, categories and sub-sub-categories; the sub-category is named from
+  // the sub-sub-categories.
   await expect
     .poll(() => rows.innerText())
     .toMatch(
-      /^Product\s+Tessa Copy 70 A4\s+Product Category\s+Writing & Printing\s+Product Sub Category\s+None\s+Product Sub Sub Category\s+A4 Copier\s+Quantity\s+120\s+PSM\s+Suresh Patil\s*$/,
+      /^Product\s+Tessa Copy 70 A4\s+Product Category\s+Writing & Printing\s+Product Sub Category\s+Copier Paper\s+Product Sub Sub Category\s+A4 Copier\s+Quantity\s+120\s+PSM\s+Suresh Patil\s*$/,
     );
   const asked = (await stand.log()).filter((e) =>
     /getItem|getProductFamilyAndName|getAllSubSubCategory/.test(e.path),
@@ -106,6 +106,7 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await expect(page.getByTestId('picker-select-psm')).toContainText('Suresh Patil');
   await expect(page.getByTestId('picker-select-product')).toContainText(COPY_A4.name);
   await expect(page.getByTestId('picker-select-product-category')).toContainText('Writing & Printing');
+  await expect(page.getByTestId('picker-select-product-sub-category')).toContainText('Copier Paper');
   await expect(page.getByTestId('picker-select-product-sub-sub-category')).toContainText('A4 Copier');
   await shootBothSizes(page, 'lead-product-update');
 
@@ -156,7 +157,7 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await create.getByTestId('button-submit').click();
   await expectToast(page, 'Name field is empty.');
 
-  await page.getByTestId('input-leadproduct-name').fill('Cable trays');
+  await page.getByTestId('input-leadproduct-name').pressSequentially('Cable trays', { delay: 20 });
   await page.getByTestId('picker-select-psm').click();
   await page.getByTestId('picker-select-psm-option-a0B5g00000AGENT03C').click();
   await expect(page.getByTestId('picker-select-psm')).not.toContainText('PSM*');
@@ -169,15 +170,54 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await page.getByTestId('picker-select-product-category').click();
   await page.getByTestId('picker-select-product-category-option-a0P5g000FAM006AEAA').click();
   await expect(page.getByTestId('picker-select-product-category')).toContainText('Packaging Boards');
+  // The sub-categories come from the sub-sub-categories, each once.
+  await page.getByTestId('picker-select-product-sub-category').click();
+  for (const [id, name] of [
+    ['a0U5g000SUB001AEAA', 'Copier Paper'],
+    ['a0U5g000SUB002AEAA', 'Kraft Paper'],
+    ['a0U5g000SUB003AEAA', 'Newsprint'],
+  ])
+    await expect(page.getByTestId(`picker-select-product-sub-category-option-${id}`)).toHaveText(name);
+  await page.getByTestId('picker-select-product-sub-category-close').click();
+  // Picking the sub-sub-category picks its sub-category.
   await page.getByTestId('picker-select-product-sub-sub-category').click();
   await page.getByTestId('picker-select-product-sub-sub-category-option-a0S5g000SSC003AEAA').click();
   await expect(page.getByTestId('picker-select-product-sub-sub-category')).toContainText('Kraft Reels');
-  // No endpoint serves sub-categories: a new lead product stops there.
+  await expect(page.getByTestId('picker-select-product-sub-category')).toContainText('Kraft Paper');
+  await page.getByTestId('input-quantity').pressSequentially('250', { delay: 20 });
+  await expect(page.getByTestId('input-quantity')).toHaveValue('250');
+  await shootBothSizes(page, 'lead-product-new');
   await forgetSeen(page);
   await create.getByTestId('button-submit').click();
-  await expectToast(page, 'Product Sub is not selected.');
-  await expect.poll(() => border(page.getByTestId('picker-select-product-sub-category'))).toBe(ERROR_BORDER);
-  await expect(page.getByTestId('input-leadproduct-name')).toHaveValue('Cable trays');
-  expect((await stand.log()).filter((e) => e.method === 'POST')).toEqual([]);
-  await shootBothSizes(page, 'lead-product-new');
+  await expectToast(page, 'LeadProduct Added Successfully.');
+  const [added] = (await stand.log()).filter((e) => e.method === 'POST' && e.path === '/siteProducts/add');
+  expect(added.body).toMatchObject({
+    name: 'Cable trays',
+    psm__c: 'a0B5g00000AGENT03C',
+    product__c: BRIGHT_A4.sfid,
+    product_category__c: 'a0P5g000FAM006AEAA',
+    product_sub_category__c: 'a0U5g000SUB002AEAA',
+    product_sub_sub_category__c: 'a0S5g000SSC003AEAA',
+    quantity__c: '250',
+    site_pg_id__c: LEAD.pg_id__c,
+  });
+
+  // Back on the list as it was; opened again it loads afresh: the new lead product, its info naming the
+  // sub-category.
+  await expect(page.getByTestId('route-SiteProductListScreen')).toBeVisible();
+  await stand.clearLog();
+  await openRoute(page, 'SitesInfoScreen');
+  await page.getByTestId('lead-tab-lead-products').click();
+  await expect(page.getByTestId('route-SiteProductListScreen')).toBeVisible();
+  const fresh = page.locator('[data-testid^="lead-product-card-a0R5g00000NEW"]');
+  await expect(fresh).toContainText('Cable trays');
+  await expect(fresh).toContainText('Quantity : 250');
+  await fresh.click();
+  await expect(page.getByTestId('lead-product-info-card')).toContainText('Cable trays');
+  await expect
+    .poll(() => rows.innerText())
+    .toMatch(
+      /^Product\s+Tessa Bright 80 A4\s+Product Category\s+Packaging Boards\s+Product Sub Category\s+Kraft Paper\s+Product Sub Sub Category\s+Kraft Reels\s+Quantity\s+250\s+PSM\s+Meena Iyer\s*$/,
+    );
+  await shootBothSizes(page, 'lead-product-new-info');
 });

@@ -8,7 +8,7 @@ const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'O
 const OWN_DRAFT = 'a0X5g00000OEXP001A';
 const OWN_PENDING = 'a0X5g00000OEXP003A';
 const TEAM_PENDING = 'a0X5g00000OEXP011B';
-// The approved tours no claim holds yet: the chooser lists only those.
+// Approved tours no claim holds (the chooser also lists the one only a rejected claim held).
 const TOURS = ['a1T5g00000OTUR008A', 'a1T5g00000OTUR009A', 'a1T5g00000OTUR010A'];
 
 /** The month name `offset` months from now, in India. */
@@ -127,4 +127,39 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   expect(await requestsTo(request, '/expenses/getAll')).toHaveLength(0);
   await context.setOffline(false);
   await expect(page.getByTestId('network-banner')).toHaveCount(0, { timeout: 40_000 });
+});
+
+test('a tour held only by a rejected claim is offered again and claimed anew', async ({ page, request }) => {
+  const REJECTED_TOUR = 'a1T5g00000OTUR007A';
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  await openRoute(page, 'OutstationExpenseTabScreen');
+  await expect(page.getByTestId('month-label')).toHaveText(monthName());
+  await page.getByTestId('month-prev').click();
+  await page.getByTestId('month-prev').click();
+  await expect(page.getByTestId('month-label')).toHaveText(monthName(-2));
+  await page.getByTestId('button-get-expenses').click();
+  await expect(page.getByTestId('claim-card-a0X5g00000OEXP006A')).toContainText('Rejected');
+
+  await page.getByTestId('add-claim').click();
+  await expect(page.getByText('CHOOSE TOURS')).toBeVisible();
+  await expect(page.getByTestId(`tour-${TOURS[0]}`)).toBeVisible();
+  await expect(page.getByTestId(`tour-${REJECTED_TOUR}`)).toBeVisible();
+  await page.getByTestId(`tour-${REJECTED_TOUR}-check`).click();
+  await expect(page.getByTestId(`tour-${REJECTED_TOUR}`).locator('input[type=checkbox]')).toBeChecked();
+  await standin(request).clearLog();
+  await forgetSeen(page);
+  await page.getByTestId('button-submit').click();
+  await expectToast(page, 'Expense Created Successfully');
+  const [created] = await requestsTo(request, '/expenses/add');
+  expect(created.body).toMatchObject({ month__c: monthName(-2), tour__c: REJECTED_TOUR });
+  const fresh = page.locator('[data-testid^="claim-card-a0X5g00000ON"]');
+  await expect(fresh).toHaveCount(1);
+  await expect(fresh).toContainText('Draft');
+
+  // Claimed now: the chooser no longer offers it.
+  await page.getByTestId('add-claim').click();
+  await expect(page.getByText('CHOOSE TOURS')).toBeVisible();
+  await expect(page.getByTestId(`tour-${TOURS[0]}`)).toBeVisible();
+  await expect(page.getByTestId(`tour-${REJECTED_TOUR}`)).toHaveCount(0);
 });

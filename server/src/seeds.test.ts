@@ -376,15 +376,40 @@ describe.each([
 
     it("name every lead product after a catalogue item of its agent's channel, of the lead product's category", async () => {
       const { siteProducts, familyItems, subSubCategories } = await readAll(login);
-      const subSubs = new Set(subSubCategories.map((c) => c.sfid));
+      const subSubs = new Map(subSubCategories.map((c) => [c.sfid, c]));
+      // Sub-categories are known only through the sub-sub-categories that name them.
+      const subCategories = new Set(subSubCategories.map((c) => c.product_sub_category__c));
       for (const p of siteProducts) {
+        const subSub = subSubs.get(p.product_sub_sub_category__c);
         expect([
           p.pg_id__c,
           familyItems.has(p.product_category__c),
           familyItems.get(p.product_category__c)?.includes(p.product__c),
-          p.product_sub_sub_category__c === '' || subSubs.has(p.product_sub_sub_category__c),
-        ]).toEqual([p.pg_id__c, true, true, true]);
+          p.product_sub_sub_category__c === '' || subSub !== undefined,
+          subCategories.has(p.product_sub_category__c),
+          subSub === undefined || subSub.product_sub_category__c === p.product_sub_category__c,
+        ]).toEqual([p.pg_id__c, true, true, true, true, true]);
       }
+    });
+
+    it('name each sub-category once, the same on every sub-sub-category of it', async () => {
+      const { subSubCategories } = await readAll(login);
+      const names = new Map<string, Set<unknown>>();
+      for (const c of subSubCategories) {
+        expect([c.sfid, typeof c.product_sub_category__c, typeof c.product_sub_sub_category_name__c]).toEqual(
+          [c.sfid, 'string', 'string'],
+        );
+        names.set(
+          c.product_sub_category__c,
+          (names.get(c.product_sub_category__c) ?? new Set()).add(c.product_sub_category_name__c),
+        );
+      }
+      for (const [id, named] of names)
+        expect([id, [...named].every((n) => typeof n === 'string' && n !== ''), named.size]).toEqual([
+          id,
+          true,
+          1,
+        ]);
     });
 
     it('give every partner its latest order as its last order, and none to a partner without an order', async () => {

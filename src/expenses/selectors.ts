@@ -1,3 +1,4 @@
+import { HelperService } from '@/core/HelperService';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { EXPENSE_STATUS, type ExpenseItemRecord } from '@/localExpenses/records';
@@ -5,6 +6,12 @@ import type { ExpenseLinesRef, ExpensesState } from './reducer';
 
 export const selectExpenses = (state: RootState): ExpensesState => state.expenses;
 export const selectExpenseMonth = (state: RootState): string => state.expenses.monthNumber;
+/**
+ * The month the move lists ask for: the one a month strip last set, else (no strip opened yet) this month, as an
+ * empty month lists nothing.
+ */
+export const selectMoveItemsMonth = (state: RootState): string =>
+  state.expenses.monthNumber || (HelperService.getMonthMappingName(new Date().getMonth()) ?? '');
 export const selectExpenseLinesQuery = (state: RootState): ExpenseLinesRef | null =>
   state.expenses.myExpenseLinesQuery;
 

@@ -4,6 +4,7 @@ import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import {
   selectProductCategoryList,
   selectProductList,
+  selectProductSubCategoryList,
   selectProductSubSubCategoryList,
 } from '@/orders/selectors';
 import type { SearchableListEntry } from './records';
@@ -70,13 +71,13 @@ type CatalogueListName =
 export type CatalogueRecord = Record<string, unknown>;
 
 /**
- * One of those lists as the catalogue holds it; undefined while the catalogue keeps no such list (no endpoint
- * serves sub-categories), so the row reads "None" and the picker offers nothing.
+ * One of those lists as the catalogue holds it (the sub-categories as its sub-sub-categories make them); undefined
+ * for a list the catalogue does not hold, so the row reads "None" and the picker offers nothing.
  */
 const CATALOGUE_LISTS: Record<CatalogueListName, (state: RootState) => CatalogueRecord[] | undefined> = {
   productList: selectProductList,
   productCategoryList: selectProductCategoryList,
-  productSubCategoryList: () => undefined,
+  productSubCategoryList: selectProductSubCategoryList,
   productSubSubCategoryList: selectProductSubSubCategoryList,
 };
 export const selectCatalogueList =

@@ -60,7 +60,50 @@ export interface PriceRecord extends Fields {
 export interface SubSubCategoryRecord extends Fields {
   sfid?: string;
   product_sub_category__c?: string;
+  /** The name of its sub-category, where the record carries it. */
+  product_sub_category_name__c?: string;
   product_sub_sub_category_name__c?: string;
+}
+
+/** A sub-category, as the sub-sub-categories that name it make it (no read serves them). */
+export interface SubCategoryRecord extends Fields {
+  sfid: string;
+  product_sub_category_name__c: string;
+}
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v.trim() !== '' ? v : undefined);
+
+/**
+ * The sub-categories the sub-sub-categories name, one per id in the order first named: labelled by the
+ * sub-category name a record carries (the last one that does), else by its sub-sub-categories' names.
+ */
+export function subCategoriesOf(records: readonly SubSubCategoryRecord[] | undefined): SubCategoryRecord[] {
+  const found = new Map<string, { named?: string; members: string[] }>();
+  for (const r of records ?? []) {
+    const id = text(r.product_sub_category__c);
+    if (!id) continue;
+    const entry = found.get(id) ?? { members: [] };
+    entry.named = text(r.product_sub_category_name__c) ?? entry.named;
+    const member = text(r.product_sub_sub_category_name__c);
+    if (member && !entry.members.includes(member)) entry.members.push(member);
+    found.set(id, entry);
+  }
+  return [...found].map(([sfid, { named, members }]) => ({
+    sfid,
+    product_sub_category_name__c: named ?? members.join(', '),
+  }));
+}
+
+/** The sub-category of the sub-sub-category `id` (the last record of that id names it). */
+export function subCategoryOf(
+  records: readonly SubSubCategoryRecord[] | undefined,
+  id: unknown,
+): string | undefined {
+  const list = records ?? [];
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (list[i].sfid === id) return text(list[i].product_sub_category__c);
+  }
+  return undefined;
 }
 
 export interface SchemeRecord extends Fields {

@@ -2,6 +2,7 @@ import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { headerPlantCode } from './cart';
 import type { ItemQuery } from './productsService';
+import { subCategoriesOf } from './records';
 import type { CartLine, CartShape, Fields, GsmRecord } from './records';
 
 // Every read of the catalogue and orders, for screens (useAppSelector) and workers (select) alike. A read that
@@ -31,8 +32,11 @@ export const selectFetchCategoryLoader = (state: RootState) => state.products.fe
 export const selectFetchBrandLoader = (state: RootState) => state.products.fetchProductsBrandLoader;
 export const selectFetchGsmLoader = (state: RootState) => state.products.fetchGsmLoader;
 export const selectFetchItemPriceLoader = (state: RootState) => state.products.fetchItemPriceLoader;
-/** The sub-category records the grouped list reads; no action fills them in this app. */
-export const selectProductSubCategoryList = (_state: RootState): readonly Fields[] => NO_LIST;
+/** The sub-categories, made from the sub-sub-categories held: no read serves them. */
+export const selectProductSubCategoryList = derivedSelector(
+  [selectProductSubSubCategoryList],
+  subCategoriesOf,
+);
 
 // What the catalogue reads of other slices
 export const selectBusinessChannel = (state: RootState): string =>

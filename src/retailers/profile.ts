@@ -1,4 +1,5 @@
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
+import { joinedName } from '@/core/helpers/names';
 import type { PartyRecord } from './records';
 
 const empty = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
@@ -67,8 +68,7 @@ export function infoRows(
   const withParent = own || type === 'Customer';
   const first = record.first_name__c;
   const last = record.last_name__c;
-  const owner =
-    empty(first) && empty(last) ? 'NA' : `${empty(first) ? '' : first} ${empty(last) ? '' : last}`;
+  const owner = joinedName(first, last) || 'NA';
   const rows: InfoRow[] = [
     { label: 'Owner Name', value: owner },
     { label: 'Email', value: orNA(record.e_mail__c) },

@@ -78,6 +78,22 @@ describe('stand-in event routes', () => {
     expect((await call('POST', '/eventParticipants/add', { entry })).statusCode).toBe(400);
   });
 
+  it.each([
+    { name: 'a first and a last name', influencer: 'a0I5g00000INF0004A', shown: 'Deepa Nair' },
+    { name: 'no last name', influencer: 'a0I5g00000INF0005A', shown: 'Ganesh' },
+  ])('a participant added with $name is named by the parts there are', async ({ influencer, shown }) => {
+    const { call } = await loggedInAgent();
+    const added = await call('POST', '/eventParticipants/add', [
+      { asm__c: DEMO, event_pg_id__c: '7004', event_participants__c: influencer },
+    ]);
+    expect(added.statusCode).toBe(200);
+    const listed = (await call('GET', '/eventParticipants/getAll?offset=0&limit=1000&id=7004')).json().data
+      .eventParticipants;
+    expect(listed.find((p: any) => p.event_participants__c === influencer).participant_contact_name).toBe(
+      shown,
+    );
+  });
+
   it('checks the agentid header against the token', async () => {
     const { call } = await loggedInAgent();
     expect(

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
 import { influencerRows } from './influencers';
+import { joinedName } from './fieldRecords';
 
 const DAY_MS = 86400000;
 const IST_OFFSET_MS = 19800000;
@@ -127,7 +128,7 @@ export function eventsRoutes(app: FastifyInstance, ctx: ServerContext): void {
         name: `EP-${String(100 + data().participants.length + added.length).padStart(4, '0')}`,
         event_participants__c: influencer.sfid,
         event_pg_id__c: String(event.pg_id__c),
-        participant_contact_name: `${influencer.firstname} ${influencer.lastname}`,
+        participant_contact_name: joinedName(influencer.firstname, influencer.lastname),
         createddate: new Date().toISOString(),
       });
     }

@@ -126,6 +126,14 @@ export function firstProblem(
 }
 
 /** The body without the fields a write never changes. */
+/** A person's name from its parts: the parts that hold text, trimmed, joined by one blank. */
+export const joinedName = (...parts: unknown[]): string =>
+  parts
+    .filter((p): p is string => typeof p === 'string')
+    .map((p) => p.trim())
+    .filter((p) => p !== '')
+    .join(' ');
+
 export function withoutKeys(body: Row, keys: readonly string[]): Row {
   const out: Row = {};
   for (const key of Object.keys(body)) if (!keys.includes(key)) out[key] = body[key];

@@ -1,6 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
-import { agentOf, firstProblem, paging, resolveDays, withoutKeys, type Row } from './fieldRecords';
+import {
+  agentOf,
+  firstProblem,
+  joinedName,
+  paging,
+  resolveDays,
+  withoutKeys,
+  type Row,
+} from './fieldRecords';
 
 const RULES = [
   ['title', 'required', 'title field is empty.'],
@@ -43,7 +51,7 @@ export function influencersRoutes(app: FastifyInstance, ctx: ServerContext): voi
       ...withoutKeys(body, SERVER_FIELDS),
       sfid: `a0I5g00000NEW${String(n).padStart(4, '0')}A`,
       pg_id__c: String(9500 + n),
-      name: `${body.firstname} ${body.lastname}`,
+      name: joinedName(body.firstname, body.lastname),
       asm__c: agent,
       createddate: new Date().toISOString(),
     };
@@ -61,7 +69,9 @@ export function influencersRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const body = bodyOf(request);
     const problem = firstProblem(body, RULES);
     if (problem) return badRequest(reply, problem);
-    Object.assign(found, withoutKeys(body, SERVER_FIELDS), { name: `${body.firstname} ${body.lastname}` });
+    Object.assign(found, withoutKeys(body, SERVER_FIELDS), {
+      name: joinedName(body.firstname, body.lastname),
+    });
     return { success: true, data: { sfid: found.sfid, pg_id__c: found.pg_id__c } };
   });
 }

@@ -22,7 +22,7 @@ export function lineFault(line: unknown): string | undefined {
 /**
  * A line the app sends (placed with its order or added to it later) as the order detail lists it: the unit price,
  * the discount per unit and the ex-mill of the line, with the line's own id and its order's. A retailer order's
- * lines name no product (the app sends only the item), so the line takes its item's name in the catalogue.
+ * lines carry no name of their own, so the line takes the catalogue's (`itemName`).
  */
 export function detailLine(line: Rec, orderPgId: string, catalogueName?: string): Rec {
   const discount = isNumber(Number(line.additional_discount)) ? Number(line.additional_discount) : 0;

@@ -431,6 +431,48 @@ describe('lines added to an open order', () => {
       .data.orders;
     expect(listed.find((o: any) => o.pg_id__c === placed.pg_id__c).order_value__c).toBe(figures(lines));
   });
+
+  // A placed line names the grade in `product_item__c`; only a non-retailer line carries its own name.
+  const grade = 'a0G5g000GSM001AEAA';
+  it.each([
+    {
+      name: "a retailer's line: the grade's item of its size and packaging",
+      line: { product_item__c: grade, size: 'A4', packaging: 'Ream' },
+      title: 'Tessa Copy 70 A4',
+    },
+    {
+      name: "a retailer's line that no single item of its grade matches: the grade",
+      line: { product_item__c: grade, size: 'A4', packaging: 'Box' },
+      title: 'TC 70 GSM',
+    },
+    {
+      name: 'a line of an item the catalogue holds',
+      line: { product_item__c: 'a0I5g000ITM002AEAA' },
+      title: 'Tessa Copy 70 A3',
+    },
+    {
+      name: 'a line that carries its own name',
+      line: { product_item__c: grade, product_variant1__c: 'Own title' },
+      title: 'Own title',
+    },
+    { name: 'a line of an id the catalogue lacks', line: { product_item__c: 'G1' }, title: 'Item' },
+  ])('$name, placed and added later', async ({ line, title }) => {
+    const s = await standIn();
+    const placed = (
+      await s.inject('POST', '/order/placeOrder?from=SFA', { token: s.token }, order([{ ...built, ...line }]))
+    ).json().orderData[0];
+    const added = await s.inject(
+      'POST',
+      '/order/addOrderLine',
+      { token: `Bearer ${s.token}` },
+      { order_id: placed.pg_id__c, orderLine: [{ ...built, ...line, order_pg_id__c: placed.pg_id__c }] },
+    );
+    expect(added.statusCode).toBe(200);
+    const lines = (
+      await s.inject('GET', `/order/detail?id=${placed.pg_id__c}&from=SFA`, { token: s.token })
+    ).json().orderDetail[0].orderLine;
+    expect(lines.map((l: any) => l.product_name)).toEqual([title, title]);
+  });
 });
 
 describe("an order's totals follow its lines, added in paise", () => {

@@ -114,7 +114,7 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
       shipped_quantity__c: 0,
       created_from__c: 'SFA',
     };
-    const stored = lines.map((l) => detailLine(l, pg, itemName(ctx, l.product_item__c)));
+    const stored = lines.map((l) => detailLine(l, pg, itemName(ctx, l)));
     setOrderTotals(record, stored, { total_tax: sum(lines, (l) => l.total_tax__c) });
     const s = store();
     s.orders[partner] = [record, ...(Array.isArray(s.orders[partner]) ? s.orders[partner] : [])];

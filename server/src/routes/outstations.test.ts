@@ -13,6 +13,8 @@ const LOCAL_ITEM = 'a0Y5g00000OLOC001A';
 const PENDING_ITEM = 'a0Y5g00000OITM031A';
 /** The demo agent's approved tours that no seeded claim holds. */
 const UNCLAIMED = ['a1T5g00000OTUR008A', 'a1T5g00000OTUR009A', 'a1T5g00000OTUR010A'];
+/** The demo agent's tour that only his rejected claim EXP-0170 holds: free to be claimed again. */
+const REJECTED_TOUR = 'a1T5g00000OTUR007A';
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function monthName(offset: number): string {
@@ -285,8 +287,8 @@ describe('stand-in outstation claims', () => {
   it('approved tours no claim holds yet, and the visits of claimed ones; the visit items of a claim', async () => {
     const { call } = await loggedIn();
     const tours = (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours;
-    expect(tours.map((t: any) => t.tour_sfid)).toEqual(UNCLAIMED);
-    expect(tours.filter((t: any) => t.tour_purpose__c === undefined)).toHaveLength(1);
+    expect(tours.map((t: any) => t.tour_sfid)).toEqual([REJECTED_TOUR, ...UNCLAIMED]);
+    expect(tours.filter((t: any) => t.tour_purpose__c === undefined)).toHaveLength(2);
     expect(typeof tours[0].tour_from__c).toBe('number');
     const visits = (
       await call('POST', '/visits/visitbytours', { tour_ids: ['a1T5g00000OTUR001A', 'a1T5g00000OTUR002A'] })
@@ -339,7 +341,7 @@ describe('stand-in outstation claims', () => {
     expect((await claim(UNCLAIMED[0])).statusCode).toBe(200);
     const chooser = async () =>
       (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours.map((t: any) => t.tour_sfid);
-    expect(await chooser()).toEqual(UNCLAIMED.slice(1));
+    expect(await chooser()).toEqual([REJECTED_TOUR, ...UNCLAIMED.slice(1)]);
     const before = (await call('GET', claims('self', monthName(-1)))).json().data.expenses.length;
     for (const tours of [UNCLAIMED[0], `${UNCLAIMED[1]},${UNCLAIMED[0]}`, 'a1T5g00000OTUR001A']) {
       const again = await claim(tours);
@@ -347,7 +349,38 @@ describe('stand-in outstation claims', () => {
       expect(again.json().message).toMatch(/^Tour a1T5g00000OTUR00\dA is already claimed in EXP-\d{4}$/);
     }
     expect((await call('GET', claims('self', monthName(-1)))).json().data.expenses).toHaveLength(before);
-    expect(await chooser()).toEqual(UNCLAIMED.slice(1));
+    expect(await chooser()).toEqual([REJECTED_TOUR, ...UNCLAIMED.slice(1)]);
+  });
+
+  it("a rejected claim's tours are free again: offered, claimed anew, then held by the new claim", async () => {
+    const demo = await loggedIn();
+    const chooser = async (call = demo.call) =>
+      (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours.map((t: any) => t.tour_sfid);
+    const claim = (tour__c: string, call = demo.call) =>
+      call('POST', '/expenses/add', {
+        expense_type__c: 'Outstation Expense',
+        month__c: monthName(-2),
+        tour__c,
+      });
+    // Seeded: EXP-0170 was rejected; the tours of the approved and pending claims stay held.
+    expect(await chooser()).toContain(REJECTED_TOUR);
+    for (const held of ['a1T5g00000OTUR004A', 'a1T5g00000OTUR006A'])
+      expect((await claim(held)).statusCode).toBe(409);
+    const again = await claim(REJECTED_TOUR);
+    expect(again.statusCode).toBe(200);
+    expect(again.json().data).toMatchObject({ tour__c: REJECTED_TOUR, expense_status__c: 'Draft' });
+    expect(await chooser()).not.toContain(REJECTED_TOUR);
+    expect((await claim(REJECTED_TOUR)).statusCode).toBe(409);
+
+    // Rejected by the manager: Suresh's pending claim gives its tour back to him.
+    const suresh = await loggedIn('9876500001', SURESH, demo);
+    expect(await chooser(suresh.call)).not.toContain('a1T5g00000OTUR011B');
+    const decided = await demo.call('POST', `/expenses/approveRejectExpence?id=${SURESH_PENDING}`, {
+      expense_status__c: 'Rejected',
+      approver_remarks__c: 'Bills missing',
+    });
+    expect(decided.statusCode).toBe(200);
+    expect(await chooser(suresh.call)).toContain('a1T5g00000OTUR011B');
   });
 
   it('create → listed → an item with a bill → its files → send → the manager approves', async () => {

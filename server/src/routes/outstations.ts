@@ -413,8 +413,12 @@ export function outstationHandlers(ctx: ServerContext) {
 export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const o = outstationHandlers(ctx);
   const tourIds = (claim: Claim) => text(claim.tour__c).split(',');
-  /** The claim a tour's expenses are already in: a tour is claimed once. */
-  const claimOf = (tour: string) => o.book().claims.find((c) => tourIds(c).includes(tour));
+  /**
+   * The claim a tour's expenses are already in: a tour is claimed once. A rejected claim no longer holds its
+   * tours, so they can be claimed again.
+   */
+  const claimOf = (tour: string) =>
+    o.book().claims.find((c) => c.expense_status__c !== STATUS.rejected && tourIds(c).includes(tour));
   /** The approved tour `id` when it is the caller's; otherwise answers 404 or 403. */
   const reachTour = (request: FastifyRequest, reply: FastifyReply, id: string) => {
     const tour = o.book().tours.find((t) => t.tour_sfid === id);

@@ -46,11 +46,31 @@ function measure(value: string | undefined): number {
 
 const money = (value: number) => Math.round(value * 100) / 100;
 
-/** The catalogue's name of the item `sfid`, when the catalogue holds it. */
-export function itemName(ctx: ServerContext, sfid: unknown): string | undefined {
-  const items = Object.values((ctx.fixtures.product as ProductFixture | undefined)?.items ?? {}).flat();
-  const item = typeof sfid === 'string' ? items.find((i) => i.sfid === sfid) : undefined;
-  return typeof item?.name === 'string' ? item.name : undefined;
+/**
+ * The catalogue's name of what an order line names, when the catalogue holds it. The app places a line with the
+ * grade's `sfid` in `product_item__c` (an item's only in older lines): the line is then named after the grade's
+ * item of its size and packaging, or after the grade when no single item of the grade matches.
+ */
+export function itemName(ctx: ServerContext, line: Rec): string | undefined {
+  const sfid = line.product_item__c;
+  if (typeof sfid !== 'string') return undefined;
+  const catalogue = ctx.fixtures.product as ProductFixture | undefined;
+  const named = (r: Rec | undefined) => (typeof r?.name === 'string' && r.name !== '' ? r.name : undefined);
+  const items = catalogue?.items ?? {};
+  const item = named(
+    Object.values(items)
+      .flat()
+      .find((i) => i.sfid === sfid),
+  );
+  if (item) return item;
+  const grade = Object.values(catalogue?.grades ?? {})
+    .flat()
+    .find((g) => g.sfid === sfid);
+  if (!grade) return undefined;
+  const matching = (own(items, sfid) ?? []).filter(
+    (i) => i.size === line.size && i.packaging === line.packaging,
+  );
+  return (matching.length === 1 ? named(matching[0]) : undefined) ?? named(grade);
 }
 
 export function productRoutes(app: FastifyInstance, ctx: ServerContext): void {

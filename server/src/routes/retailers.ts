@@ -391,9 +391,7 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
       if (fault) return badRequest(reply, fault);
     }
     // Stored as placed lines are, so the detail's figures hold for old and new lines alike.
-    const added = body.orderLine.map((line: Rec) =>
-      detailLine(line, order.pg_id__c, itemName(ctx, line.product_item__c)),
-    );
+    const added = body.orderLine.map((line: Rec) => detailLine(line, order.pg_id__c, itemName(ctx, line)));
     const lines = orderStore(ctx).lines;
     const all = [...(Array.isArray(lines[order.pg_id__c]) ? lines[order.pg_id__c] : []), ...added];
     lines[order.pg_id__c] = all;

@@ -79,6 +79,26 @@ describe('chooser reset', () => {
   });
 });
 
+describe('chooser names', () => {
+  // The server names a participant by the parts of his influencer's name there are.
+  it.each([
+    ['no last name', { firstname: 'Ganesh' }, 'Ganesh'],
+    ['an empty last name', { firstname: 'Ganesh', lastname: '' }, 'Ganesh'],
+    ['blanks around the parts', { firstname: ' Ganesh ', lastname: ' Rao' }, 'Ganesh Rao'],
+    ['no first name', { lastname: 'Rao' }, 'Rao'],
+  ])(
+    '%s: named without "undefined" or stray blanks, and hidden by a participant of that name',
+    (_n, parts, name) => {
+      const ganesh: InfluencerRecord = { pg_id__c: '9005', ...parts };
+      const [entry] = chooserEntries([ganesh], []);
+      expect(entry.participant_contact_name).toBe(name);
+      expect(chooserEntries([ganesh, deepa], [{ participant_contact_name: name }])).toEqual([
+        expect.objectContaining({ pg_id__c: '9004', id: 0 }),
+      ]);
+    },
+  );
+});
+
 describe('tick', () => {
   it('three ticked and the second unticked leave the first and third', () => {
     let state = { entries: chooserEntries([manoj, namesake, deepa], []), selection: [] as any[] };

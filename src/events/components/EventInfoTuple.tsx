@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NameText } from '@/widgets/display/NameText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
@@ -29,9 +30,9 @@ export function EventInfoTuple({
     <TouchableOpacity style={[cardStyles.card, styles.row]} onPress={edit} testID="event-info-card">
       <CalendarBadge />
       <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={2}>
+        <NameText style={styles.title} lines={2}>
           {data.name}
-        </Text>
+        </NameText>
         <Text style={styles.area}>{areaName(areas, data.area__c)}</Text>
       </View>
       <TouchableOpacity onPress={edit} testID="event-edit" accessibilityLabel="Edit event">

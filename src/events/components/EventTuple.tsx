@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NameText } from '@/widgets/display/NameText';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
@@ -39,9 +40,9 @@ export function EventTuple({
       <View style={styles.head}>
         <CalendarBadge />
         <View style={styles.titleBox}>
-          <Text style={styles.title} numberOfLines={2}>
+          <NameText style={styles.title} lines={2}>
             {data.name}
-          </Text>
+          </NameText>
           <Text style={styles.date}>
             {data.event_date__c ? HelperService.dateReadableFormat(data.event_date__c) : ''}
           </Text>

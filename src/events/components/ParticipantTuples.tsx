@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { NameText } from '@/widgets/display/NameText';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
@@ -24,7 +25,7 @@ export function EventParticipantTuple({ data }: { data: ParticipantRecord }) {
     <View style={[cardStyles.card, styles.row]} testID={`participant-card-${text(data.pg_id__c)}`}>
       <PersonBadge />
       <View style={styles.body}>
-        <Text style={styles.title}>{text(data.participant_contact_name)}</Text>
+        <NameText style={styles.title}>{text(data.participant_contact_name)}</NameText>
         <Text style={styles.line}>{text(data.name)}</Text>
         <Text style={styles.line}>{HelperService.dateReadableFormat(data.createddate)}</Text>
       </View>
@@ -39,7 +40,7 @@ export function ParticipantTuple({ data, onToggle }: { data: ChooserEntry; onTog
     <View style={[cardStyles.card, styles.row]} testID={`chooser-entry-${key}`}>
       <PersonBadge />
       <View style={styles.body}>
-        <Text style={styles.title}>{data.participant_contact_name}</Text>
+        <NameText style={styles.title}>{data.participant_contact_name}</NameText>
         <Text style={styles.line}>{text(data.phone)}</Text>
         <Text style={styles.line}>{text(data.email)}</Text>
       </View>

@@ -1,10 +1,9 @@
 import type { InfluencerRecord } from '@/influencers/records';
 import type { ChooserRow, EventRecord, ParticipantEntry, ParticipantRecord } from '../records';
 import { deepCopy } from '@/core/helpers/deepCopy';
+import { joinedName } from '@/core/helpers/names';
 
 export type ChooserEntry = ChooserRow & InfluencerRecord & { participant_contact_name: string };
-
-const joinedName = (r: InfluencerRecord) => `${r.firstname ?? ''} ${r.lastname ?? ''}`;
 
 /**
  * The chooser's entries: copies of the influencers less those already taking part, numbered from 0 and unticked.
@@ -17,7 +16,7 @@ export function chooserEntries(
 ): ChooserEntry[] {
   let left = influencers.map((r) => ({
     ...deepCopy(r),
-    participant_contact_name: joinedName(r),
+    participant_contact_name: joinedName(r.firstname, r.lastname),
   }));
   for (const p of participants) {
     const sfid = p.event_participants__c;

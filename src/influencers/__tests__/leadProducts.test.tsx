@@ -35,8 +35,21 @@ const CATEGORIES = [
   { sfid: 'CAT1', category_name__c: 'Wiring devices' },
   { sfid: 'CAT1', category_name__c: 'Switchgear' },
 ];
+// No read serves sub-categories: they come from these, named where a record carries the name, else by theirs.
 const SUB_SUBS = [
   { sfid: 'SSUB1', product_sub_sub_category_name__c: '6A modular', product_sub_category__c: 'SUB1' },
+  {
+    sfid: 'SSUB2',
+    product_sub_sub_category_name__c: '16A modular',
+    product_sub_category__c: 'SUB1',
+    product_sub_category_name__c: 'Switches',
+  },
+  { sfid: 'SSUB3', product_sub_sub_category_name__c: 'FR wires', product_sub_category__c: 'SUB2' },
+  { sfid: 'SSUB4', product_sub_sub_category_name__c: 'HR wires', product_sub_category__c: 'SUB2' },
+];
+const SUB_CATEGORIES = [
+  { id: 'SUB1', name: 'Switches' },
+  { id: 'SUB2', name: 'FR wires, HR wires' },
 ];
 // Every item sold: those without an sfid name nothing.
 const ITEMS = [
@@ -311,7 +324,7 @@ describe('lead product info', () => {
       name: 'the catalogue answers: the item names the product, the last match the category',
       product: switches,
       catalogue: true,
-      want: ['Tessa Copy 70 A4', 'Switchgear', 'None', '6A modular', '120', 'Kiran Rao'],
+      want: ['Tessa Copy 70 A4', 'Switchgear', 'Switches', '6A modular', '120', 'Kiran Rao'],
     },
     {
       name: 'a psm not in the list, no quantity, no ids',
@@ -323,7 +336,13 @@ describe('lead product info', () => {
       name: 'an empty sub-sub-category, a product the catalogue no longer sells',
       product: { ...switches, product_sub_sub_category__c: '', product__c: 'GONE' },
       catalogue: true,
-      want: ['None', 'Switchgear', 'None', 'None', '120', 'Kiran Rao'],
+      want: ['None', 'Switchgear', 'Switches', 'None', '120', 'Kiran Rao'],
+    },
+    {
+      name: 'a sub-category no record names a name for: its sub-sub-categories name it',
+      product: { ...switches, product_sub_category__c: 'SUB2', product_sub_sub_category__c: 'SSUB3' },
+      catalogue: true,
+      want: ['Tessa Copy 70 A4', 'Switchgear', 'FR wires, HR wires', 'FR wires', '120', 'Kiran Rao'],
     },
   ])('rows: $name', async ({ product, catalogue: answers, want }) => {
     if (!answers) catalogueHolds([], [], []);
@@ -460,8 +479,9 @@ describe('lead product forms', () => {
     expect(screen.getByTestId('input-leadproduct-name').props.value).toBe('');
   });
 
-  it("the new form asks the catalogue and offers its lists; Submit carries the lead's id and stops at the sub-category", async () => {
+  it("the new form offers the catalogue's lists, sub-categories made from the sub-sub-categories; picking a sub-sub-category picks its sub-category, and the lead product is saved", async () => {
     catalogueHolds([{ sfid: 'CAT1', category_name__c: 'Wiring' }], SUB_SUBS);
+    http.onPost(/siteProducts\/add/).reply(200, { success: true, data: { sfid: 'NEW1', pg_id__c: '5100' } });
     const t = await open(<NewSiteProduct />);
     await t.catalogueSettled();
     expect(catalogue.history.get.map((r) => r.url)).toEqual(CATALOGUE_URLS);
@@ -485,12 +505,17 @@ describe('lead product forms', () => {
         'Type or Select Product Category',
         [{ id: 'CAT1', name: 'Wiring' }],
       ],
-      ['Select Product Sub Category', 'Product Sub Category', 'Type or Select Product Sub Category', []],
+      [
+        'Select Product Sub Category',
+        'Product Sub Category',
+        'Type or Select Product Sub Category',
+        SUB_CATEGORIES,
+      ],
       [
         'Select Product Sub Sub Category',
         'Product Sub Sub Category',
         'Type or Product Sub Sub Category',
-        [{ id: 'SSUB1', name: '6A modular' }],
+        SUB_SUBS.map((r) => ({ id: r.sfid, name: r.product_sub_sub_category_name__c })),
       ],
     ]);
 
@@ -500,11 +525,12 @@ describe('lead product forms', () => {
     pick('picker-select-product', 'PROD2');
     expect(screen.getByTestId('picker-select-product')).toHaveTextContent(/Maplitho 58 Demy/);
     pick('picker-select-product-category', 'CAT1');
-    pick('picker-select-product-sub-sub-category', 'SSUB1');
-    submit();
-    await until(() => toastMessages().length === 1);
-    // What the worker took to check and send: the form, the login and the lead's id.
-    expect(t.ofType(ST.CREATE_SITE_PRODUCT)).toEqual([{ type: ST.CREATE_SITE_PRODUCT }]);
+    // A sub-category picked first gives way to the one of the sub-sub-category picked after it.
+    pick('picker-select-product-sub-category', 'SUB1');
+    pick('picker-select-product-sub-sub-category', 'SSUB4');
+    expect(screen.getByTestId('picker-select-product-sub-category')).toHaveTextContent(/FR wires, HR wires/);
+    fireEvent.changeText(screen.getByTestId('input-quantity'), '40');
+    // What the worker takes to check and send: the form, the login and the lead's id.
     expect(selectNewSiteProductWrite(t.store.getState())).toEqual({
       sites__c: LEAD.sfid,
       sfid__c: LEAD.sfid,
@@ -514,17 +540,23 @@ describe('lead product forms', () => {
       psm__c: 'PSM2',
       product__c: 'PROD2',
       product_category__c: 'CAT1',
-      product_sub_sub_category__c: 'SSUB1',
+      product_sub_category__c: 'SUB2',
+      product_sub_sub_category__c: 'SSUB4',
+      quantity__c: '40',
       token: 'tok',
       agentid: 'AGENT',
       id: '6001',
     });
-    // No endpoint serves sub-categories: that picker offers nothing, and a new one stops there.
-    expect(toastMessages()).toEqual(['Product Sub is not selected.']);
-    expect(marks().pickers).toEqual([false, false, false, true, false]);
-    expect(http.history.post).toHaveLength(0);
-    // The refused save leaves what was typed.
-    expect(screen.getByTestId('input-leadproduct-name').props.value).toBe('Cable trays');
+    submit();
+    await until(() => t.types().includes(ST.CREATE_SITE_PRODUCT_SUCCESS));
+    expect(t.ofType(ST.CREATE_SITE_PRODUCT)).toEqual([{ type: ST.CREATE_SITE_PRODUCT }]);
+    expect(http.history.post).toHaveLength(1);
+    expect(JSON.parse(http.history.post[0].data)).toMatchObject({
+      product_sub_category__c: 'SUB2',
+      product_sub_sub_category__c: 'SSUB4',
+    });
+    expect(toastMessages()).toEqual(['LeadProduct Added Successfully.']);
+    expect(navigatorRef.navigate).toHaveBeenCalledWith('SiteProductListScreen');
   });
 
   it.each([

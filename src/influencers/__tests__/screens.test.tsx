@@ -162,7 +162,7 @@ describe('influencer card', () => {
     [
       'no last name, an unknown area',
       { firstname: 'Ganesh', area__c: 'ELSEWHERE', business_so_far__c: '750' },
-      ['Ganesh ', 'None', '₹750'],
+      ['Ganesh', 'None', '₹750'],
       [],
     ],
     [

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { NameText } from '@/widgets/display/NameText';
 import { HelperService } from '@/core/HelperService';
+import { joinedName } from '@/core/helpers/names';
 import { money, orNone, recordKey } from '../records';
 import type { InfluencerRecord, SearchableListEntry, SiteRecord } from '../records';
 import { Avatar, cardStyles, EditIcon } from './Cards';
 
-/** First and last name; an absent part counts as empty. */
-const fullName = (r: InfluencerRecord) => `${r.firstname ?? ''} ${r.lastname ?? ''}`;
+const fullName = (r: InfluencerRecord) => joinedName(r.firstname, r.lastname);
 
 function StripCell({ label, value }: { label: string; value: string }) {
   return (
@@ -38,9 +39,9 @@ export function InfluencersTuple({
       <View style={cardStyles.head}>
         <Avatar icon="person" />
         <View style={cardStyles.titleBox}>
-          <Text style={cardStyles.title} numberOfLines={1}>
+          <NameText style={cardStyles.title} lines={1}>
             {fullName(data)}
-          </Text>
+          </NameText>
           {data.email ? <Text style={cardStyles.line}>{data.email}</Text> : null}
           {data.area__c ? (
             <Text style={cardStyles.line}>{String(HelperService.getNameFromSFID(areas, data.area__c))}</Text>
@@ -65,9 +66,9 @@ export function InfluencerInfoTuple({ data, onPress }: { data: InfluencerRecord;
       <View style={cardStyles.head}>
         <Avatar icon="person" />
         <View style={cardStyles.titleBox}>
-          <Text style={cardStyles.title} numberOfLines={2}>
-            {(data.title ? `${data.title} ` : '') + fullName(data)}
-          </Text>
+          <NameText style={cardStyles.title} lines={2}>
+            {joinedName(data.title, data.firstname, data.lastname)}
+          </NameText>
           {data.phone ? <Text style={cardStyles.line}>{String(data.phone)}</Text> : null}
           {data.email ? <Text style={cardStyles.line}>{data.email}</Text> : null}
         </View>
@@ -113,9 +114,9 @@ export function InfluencerSiteTuple({
       <View style={cardStyles.head}>
         <Avatar icon="office-building" />
         <View style={cardStyles.titleBox}>
-          <Text style={cardStyles.title} numberOfLines={2}>
+          <NameText style={cardStyles.title} lines={2}>
             {data.name ?? ''}
-          </Text>
+          </NameText>
           <Text style={cardStyles.line}>{data.email__c ?? ''}</Text>
           <Text style={cardStyles.line}>
             {data.phone__c === undefined || data.phone__c === null ? '' : String(data.phone__c)}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { NameText } from '@/widgets/display/NameText';
 import { HelperService } from '@/core/HelperService';
 import { recordKey } from '../records';
 import type { CatalogueRecord } from '../selectors';
@@ -15,9 +16,9 @@ const quantityLine = (product: SiteProductRecord) =>
 function Body({ data }: { data: SiteProductRecord }) {
   return (
     <View style={cardStyles.titleBox}>
-      <Text style={cardStyles.title} numberOfLines={2}>
+      <NameText style={cardStyles.title} lines={2}>
         {text(data.name)}
-      </Text>
+      </NameText>
       <Text style={cardStyles.line}>{HelperService.dateReadableFormat(data.createddate)}</Text>
       <Text style={cardStyles.line}>{quantityLine(data)}</Text>
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { NameText } from '@/widgets/display/NameText';
 import { HelperService } from '@/core/HelperService';
 import { capitalised, orNone, recordKey } from '../records';
 import type { SearchableListEntry, SiteRecord } from '../records';
@@ -12,9 +13,9 @@ export function SitesTuple({ data, onPress }: { data: SiteRecord; onPress: () =>
       <View style={cardStyles.head}>
         <Avatar icon="office-building" />
         <View style={cardStyles.titleBox}>
-          <Text style={cardStyles.title} numberOfLines={2}>
+          <NameText style={cardStyles.title} lines={2}>
             {data.name ?? ''}
-          </Text>
+          </NameText>
           <Text style={cardStyles.line} numberOfLines={1}>
             {data.email__c ?? ''}
           </Text>
@@ -42,9 +43,9 @@ export function SiteInfoTuple({
       <View style={cardStyles.head}>
         <Avatar icon="office-building" />
         <View style={cardStyles.titleBox}>
-          <Text style={cardStyles.title} numberOfLines={2}>
+          <NameText style={cardStyles.title} lines={2}>
             {data.name ?? ''}
-          </Text>
+          </NameText>
           <Text style={cardStyles.line}>
             {String(HelperService.getAreaName({ areas, id: data.area__c }) ?? '')}
           </Text>

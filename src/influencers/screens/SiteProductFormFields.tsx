@@ -7,6 +7,7 @@ import { isFieldInvalid } from '@/widgets';
 import { SearchableDropdown } from '@/widgets/choice/SearchableDropdown';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { InputText } from '@/widgets/inputs/InputText';
+import { subCategoryOf } from '@/orders/records';
 import { SitesTypes } from '../actions';
 import { formStyles } from '../components/formStyles';
 import { useCatalogueLists } from '../components/useCatalogueLists';
@@ -37,6 +38,14 @@ export function SiteProductFormFields({ mode }: { mode: FormMode }) {
   const change = (field: string, value: unknown) =>
     dispatch(SitesTypes.changeSiteProductForm({ edited_field: field, edited_value: value }));
 
+  // A sub-sub-category belongs to one sub-category: picking it picks that one too.
+  const picked = (field: string, id: unknown) => {
+    change(field, id);
+    const parent = field === 'product_sub_sub_category__c' ? subCategoryOf(subSubCategories, id) : undefined;
+    if (parent !== undefined && parent !== form.product_sub_category__c)
+      change('product_sub_category__c', parent);
+  };
+
   const picker = (
     label: string,
     empty: string,
@@ -50,7 +59,7 @@ export function SiteProductFormFields({ mode }: { mode: FormMode }) {
       selectedValue={form[field]}
       placeHolderText={empty}
       placeholder={hint}
-      onChange={(id) => change(field, id)}
+      onChange={(id) => picked(field, id)}
       invalid={isFieldInvalid(failure, field)}
       style={formStyles.picker}
     />

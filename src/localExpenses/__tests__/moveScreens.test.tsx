@@ -62,6 +62,17 @@ describe('move tabs', () => {
       expect.arrayContaining([E.fetchLocalItem({ month: 'Mar' }), E.fetchOutstationItem({ month: 'Mar' })]),
     );
   });
+
+  it('opened before any month strip set the month: both lists ask for this month, not an empty one', () => {
+    const thisMonth = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][
+      new Date().getMonth()
+    ];
+    const { actions } = renderMoves(<ExpenseItemTabScreen />, { monthNumber: '' });
+    expect(actions).toEqual([
+      E.fetchLocalItem({ month: thisMonth }),
+      E.fetchOutstationItem({ month: thisMonth }),
+    ]);
+  });
 });
 
 describe('move cards', () => {

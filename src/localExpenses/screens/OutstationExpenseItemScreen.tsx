@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectExpenses, selectMovableOutstationItems } from '@/expenses/selectors';
+import { selectExpenses, selectMoveItemsMonth, selectMovableOutstationItems } from '@/expenses/selectors';
 import { ExpenseTypes } from '../actions';
 import { MoveCard, TO_LOCAL, type MoveCardProps } from '../components/MoveCard';
 import { MoveItemList } from '../components/MoveItemList';
@@ -12,15 +12,16 @@ function OutstationExpenseTuple(props: MoveCardProps) {
   return <MoveCard {...props} {...TO_LOCAL} />;
 }
 
-/** The agent's outstation items of the month last chosen by a month strip. */
+/** The agent's outstation items of the month last chosen by a month strip (this month before any). */
 export function OutstationExpenseItemScreen() {
   const dispatch = useDispatch();
-  const { fetchOutstationItemLoader, monthNumber } = useAppSelector(selectExpenses);
+  const { fetchOutstationItemLoader } = useAppSelector(selectExpenses);
+  const month = useAppSelector(selectMoveItemsMonth);
   const items = useAppSelector(selectMovableOutstationItems);
 
   const fetchItems = useCallback(() => {
-    dispatch(ExpenseTypes.fetchOutstationItem({ month: monthNumber }));
-  }, [dispatch, monthNumber]);
+    dispatch(ExpenseTypes.fetchOutstationItem({ month }));
+  }, [dispatch, month]);
 
   // Once when the tab's content is created; afterwards only on a pull.
   useOnOpen(() => {

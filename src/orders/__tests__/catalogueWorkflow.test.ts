@@ -16,6 +16,7 @@ import {
   toFigure,
 } from '../cart';
 import { productsClient } from '../productsService';
+import { selectProductSubCategoryList } from '../selectors';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
@@ -349,6 +350,51 @@ describe('catalogue fetches', () => {
       { sfid: 's2' },
     ]);
     expect(http.history.get[0].url).toContain('offset=0&limit=1000');
+  });
+
+  // No read serves sub-categories: the held sub-sub-categories make them.
+  it.each([
+    {
+      name: 'one per id in the order first named, a name a record carries winning over its members',
+      answer: [
+        { sfid: 's1', product_sub_category__c: 'B', product_sub_sub_category_name__c: 'A4 Copier' },
+        { sfid: 's2', product_sub_category__c: 'A', product_sub_sub_category_name__c: 'Kraft' },
+        {
+          sfid: 's3',
+          product_sub_category__c: 'B',
+          product_sub_category_name__c: 'Copier Paper',
+          product_sub_sub_category_name__c: 'A3 Copier',
+        },
+      ],
+      made: [
+        { sfid: 'B', product_sub_category_name__c: 'Copier Paper' },
+        { sfid: 'A', product_sub_category_name__c: 'Kraft' },
+      ],
+    },
+    {
+      name: "unnamed: its members' names, each once; records naming no sub-category make none",
+      answer: [
+        { sfid: 's1', product_sub_category__c: 'A', product_sub_sub_category_name__c: 'Kraft' },
+        { sfid: 's2', product_sub_category__c: 'A', product_sub_sub_category_name__c: 'Liner' },
+        { sfid: 's3', product_sub_category__c: 'A', product_sub_sub_category_name__c: 'Kraft' },
+        { sfid: 's4', product_sub_category__c: '', product_sub_sub_category_name__c: 'Loose' },
+        { sfid: 's5', product_sub_sub_category_name__c: 'Stray' },
+      ],
+      made: [{ sfid: 'A', product_sub_category_name__c: 'Kraft, Liner' }],
+    },
+  ])('sub-categories: $name; the grouped list heads its group with them', async ({ answer, made }) => {
+    const t = await storeWith();
+    http.onGet(/getAllSubSubCategory/).reply(200, { data: { product_sub_sub_cat: answer } });
+    t.store.dispatch(T.changeSearchFilters({ edited_field: 'selectedSubCategories', edited_value: 'A' }));
+    t.store.dispatch(T.fetchProductSubSubCategories({ token, agentid }));
+    await t.waitType(SitesTypes.MAKE_PRODUCT_SUB_SUB_CATEGORY_SEARCHABLE_LIST);
+    expect(selectProductSubCategoryList(t.store.getState())).toEqual(made);
+    const heading = made.find((m) => m.sfid === 'A')!.product_sub_category_name__c;
+    expect(t.store.getState().sites.productSubSubCategoryList[0]).toEqual({
+      id: 'A',
+      name: heading,
+      header: true,
+    });
   });
 });
 

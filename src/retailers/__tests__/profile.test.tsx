@@ -230,7 +230,7 @@ describe('the profile card', () => {
     {
       name: 'only a last name',
       record: { account_type__c: 'Retailer', last_name__c: 'Kumar' },
-      expected: { 'Owner Name': ' Kumar' },
+      expected: { 'Owner Name': 'Kumar' },
     },
   ])('$name: values', ({ record, expected }) => {
     const rows = Object.fromEntries(

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { Colors } from '@/core/theme/Colors';
+import { NameText } from '@/widgets/display/NameText';
 import type { PartyRecord } from '../records';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -26,7 +27,7 @@ export function RetailerTuple({ data, id, valueLabel = 'Last Order Value', onPre
       testID={`partner-card-${id ?? data.sfid}`}
     >
       <View style={styles.top}>
-        <Text style={styles.name}>{data.name}</Text>
+        <NameText style={styles.name}>{data.name}</NameText>
         {present(data.account_sub_type__c) ? (
           <Text style={styles.sub}>{data.account_sub_type__c}</Text>
         ) : null}
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   name: { fontWeight: 'bold', fontSize: 15, color: Colors.black, flex: 1 },
-  sub: { fontSize: 12, color: '#555', marginLeft: 8 },
+  sub: { fontSize: 12, color: '#555', marginLeft: 8, flexShrink: 0, maxWidth: '40%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   label: { fontSize: 13, color: '#666' },
   value: { fontSize: 13, color: '#222' },

@@ -15,6 +15,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { ProductTypes } from '@/orders/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, WhiteButton } from '@/widgets';
+import { NameText } from '@/widgets/display/NameText';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { Header } from '../components/Header';
@@ -152,9 +153,9 @@ export function RetailerInfoScreen() {
             testID="book-order"
           />
         ) : null}
-        <Text style={styles.name} testID="partner-name">
+        <NameText lines={3} style={styles.name} testID="partner-name">
           {data.name || 'NA'}
-        </Text>
+        </NameText>
         <Text style={styles.address} testID="partner-address">
           {addressLine(data, { cityList, stateList })}
         </Text>

@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { appWindow } from '@/platform/appFrame';
+import { NameText } from './NameText';
 
 interface GenericDisplayCardProps {
   content?: React.ReactNode;
@@ -66,7 +60,9 @@ export function GenericDisplayCard({
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={testID}>
       <View style={[dark ? styles.dark : styles.light, style]}>
-        {heading ? <Text style={dark ? styles.darkHeading : styles.lightHeading}>{heading}</Text> : null}
+        {heading ? (
+          <NameText style={dark ? styles.darkHeading : styles.lightHeading}>{heading}</NameText>
+        ) : null}
         {content}
       </View>
     </TouchableWithoutFeedback>
