@@ -3,23 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// Imports run one way: src/app → shell and domains → widgets and common → core → platform.
-const DOMAINS = [
-  'user',
-  'retailers',
-  'visits',
-  'visitInfo',
-  'orders',
-  'dashboard',
-  'localExpenses',
-  'tours',
-  'outstations',
-  'outstationItems',
-  'influencers',
-  'events',
-  'surveys',
-  'expenses',
-].join('|');
+// Imports run one way: src/app → shell and domains → widgets and common → core → platform; between the domains,
+// only the lines of scripts/domain-imports.js.
+const { DOMAINS: DOMAIN_LIST, domainPattern } = require('./scripts/domain-imports');
+
+const DOMAINS = DOMAIN_LIST.join('|');
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 const CONSOLE_SILENCER =
   "CallExpression[callee.property.name='mockImplementation'][callee.object.callee.object.name='jest'][callee.object.callee.property.name='spyOn'][callee.object.arguments.0.name='console'][callee.object.arguments.1.value=/^(warn|error)$/]";
@@ -72,6 +60,12 @@ module.exports = defineConfig([
     files: ['scripts/**', 'server/**', '*.config.js', '*.config.ts', 'e2e/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // The stand-in's route modules share what two of them need through a module of its own (claimRecords,
+    // fieldRecords), so none of them imports another that imports it back.
+    files: ['server/src/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
   layer(
     ['src/platform/**'],
     '^(@/(?!platform/)|\\.\\./)',
@@ -99,10 +93,11 @@ module.exports = defineConfig([
       'Only src/app joins the subsystems.',
     ),
   ),
-  {
-    // The shell holds the frame only: what a subsystem plugs in with is the core's, the strips and widgets it
-    // draws are in src/widgets, and the day's gates are the user selectors'.
-    files: [`src/{${DOMAINS.split('|').join(',')}}/**`],
+  // The shell holds the frame only: what a subsystem plugs in with is the core's, the strips and widgets it
+  // draws are in src/widgets, and the day's gates are the user selectors'. Another domain gives only what its
+  // line lists.
+  ...DOMAIN_LIST.map((domain) => ({
+    files: [`src/${domain}/**`],
     ignores: TESTS,
     rules: {
       'no-restricted-imports': [
@@ -115,12 +110,13 @@ module.exports = defineConfig([
               message:
                 'Domains do not import the shell: strips and widgets are in src/widgets, the plug-in types in src/core.',
             },
+            domainPattern(domain),
             deviceRule,
           ],
         },
       ],
     },
-  },
+  })),
   {
     // Sizes come from the app's window (src/platform/appFrame): a wide browser window draws the app in a
     // phone-wide column, so the browser's own window is not the app's.

@@ -1,7 +1,7 @@
 import type { NavigableName } from '@/core/navigation/routeNames';
 import type { AnyAction } from '@/core/store/types';
 import { OutstationTypes as T } from '@/outstations/actions';
-import type { ExpenseItemRecord, OutstationsState } from '@/outstations/reducer';
+import type { ExpenseItemRecord, OutstationsState } from '@/outstations/state';
 import type { ItemCategory } from '@/outstations/service';
 
 export type CategoryKey = ItemCategory;

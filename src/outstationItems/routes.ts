@@ -5,7 +5,7 @@ import { NewEventLayout } from '@/widgets/strips/NewEventLayout';
 const chunk = lazyScreens(() => import('./screens'));
 
 // One component per strip, so moving between two tabs of a family keeps the strip (and its scroll) in place.
-export const UpdateOutstationExpenseScreenLayout = chunk.strip('UpdateOutstationExpenseScreenLayout');
+const UpdateOutstationExpenseScreenLayout = chunk.strip('UpdateOutstationExpenseScreenLayout');
 const TeamOutstationViewLayout = chunk.strip('TeamOutstationViewLayout');
 
 // Screens of this folder in the navigator.
@@ -65,6 +65,8 @@ export const strips: readonly StripEntry[] = [
       'IncidentalListScreen',
       'FoodListScreen',
       'LocalExpenseList',
+      // The claim's attachment route (of the outstation claims) shows the same strip.
+      'OutstationAttachmentScreen',
     ],
     name: 'UpdateOutstationExpenseScreenLayout',
     strip: UpdateOutstationExpenseScreenLayout,

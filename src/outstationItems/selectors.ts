@@ -1,5 +1,5 @@
 import type { RootState } from '@/core/store/rootState';
-import type { ExpenseItemRecord } from '@/outstations/reducer';
+import type { ExpenseItemRecord } from '@/outstations/state';
 import {
   selectLocalImageList,
   selectLocalImageLoader,

@@ -1,6 +1,5 @@
 import { lazyScreens } from '@/core/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
-import { UpdateOutstationExpenseScreenLayout } from '@/outstationItems/routes';
 
 const chunk = lazyScreens(() => import('./screens'));
 
@@ -24,11 +23,6 @@ export const strips: readonly StripEntry[] = [
     routes: ['OutstationExpenseTabScreen'],
     name: 'OutstationExpenseTabLayout',
     strip: OutstationExpenseTabLayout,
-  },
-  {
-    routes: ['OutstationAttachmentScreen'],
-    name: 'UpdateOutstationExpenseScreenLayout',
-    strip: UpdateOutstationExpenseScreenLayout,
   },
   {
     routes: ['OutstationExpenseListScreen'],

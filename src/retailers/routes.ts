@@ -1,6 +1,5 @@
 import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { NewRetailerLayout } from '@/widgets/strips/NewRetailerLayout';
-import { StartVisitLayout } from '@/visitInfo/strips/startVisitStrip';
 import { lazyScreens } from '@/core/routes/lazyScreens';
 
 const chunk = lazyScreens(() => import('./screens'));
@@ -58,9 +57,4 @@ export const strips: readonly StripEntry[] = [
     strip: chunk.strip('RetailerOrderLayout'),
   },
   { routes: ['InvoiceInfoScreen', 'NewDsrScreen'], name: 'NewRetailerLayout', strip: NewRetailerLayout },
-  {
-    routes: ['VisitRetailerOutstanding', 'OutstandingPaymentInfo'],
-    name: 'StartVisitLayout',
-    strip: StartVisitLayout,
-  },
 ];

@@ -28,6 +28,10 @@ export const strips: readonly StripEntry[] = [
       'AddStockForm',
       'UpdateStockForm',
       'UpdateCompetitorForm',
+      // Routes of other subsystems shown while a visit runs: they share the strip of the visit.
+      'VisitHistory',
+      'VisitRetailerOutstanding',
+      'OutstandingPaymentInfo',
     ],
     name: 'StartVisitLayout',
     strip: StartVisitLayout,

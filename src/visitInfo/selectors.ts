@@ -1,5 +1,5 @@
 import type { RootState } from '@/core/store/rootState';
-import type { CompetitorRow, StockRow } from '@/visits/reducer';
+import type { CompetitorRow, StockRow } from '@/visits/state';
 import type { VisitRecord } from '@/visits/records';
 
 // Every read of visit execution: the visit in progress, its form and rows live in the visits slice.

@@ -1,7 +1,6 @@
 import { lazyScreens } from '@/core/routes/lazyScreens';
 import type { RouteMap, StripEntry } from '@/core/routes/types';
 import { NewRetailerLayout } from '@/widgets/strips/NewRetailerLayout';
-import { StartVisitLayout } from '@/visitInfo/strips/startVisitStrip';
 
 const chunk = lazyScreens(() => import('./screens'));
 
@@ -31,7 +30,6 @@ export const strips: readonly StripEntry[] = [
     name: 'NewRetailerLayout',
     strip: NewRetailerLayout,
   },
-  { routes: ['VisitHistory'], name: 'StartVisitLayout', strip: StartVisitLayout },
   {
     routes: ['AddPlannedVisitsScreen'],
     name: 'AddPlannedVisitsLayout',

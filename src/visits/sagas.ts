@@ -5,7 +5,7 @@ import { WEEK_MS } from '@/core/helpers/dates';
 import { errorText } from '@/core/errorText';
 import { offlineApiCall, onlineOrDoNothing, queuedWrites, type QueuedWrite } from '@/core/offline';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { navigateAfterVisitStarted } from '@/orders/steps';
+import { navigateAfterVisitStarted } from './steps';
 import type { SagaRow } from '@/core/saga/effects';
 import { readRows } from '@/core/saga/readRows';
 import { aboutChosen, withToken } from '@/core/saga/signed';

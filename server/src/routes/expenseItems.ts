@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
 import { callerOf } from './claimGuards';
-import { instantOf, monthOffsetOf, moveBills, tripTotal } from './localExpenses';
+import { instantOf, monthOffsetOf, moveBills, tripTotal } from './claimRecords';
 import { outstationHandlers } from './outstations';
 
 const DRAFT = 'Draft';

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { buildServer } from '../app';
-import { MAX_BILL_BYTES, monthOffsetOf } from './localExpenses';
+import { MAX_BILL_BYTES, monthOffsetOf } from './claimRecords';
 
 const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';

@@ -11,7 +11,7 @@ import {
 } from '../context';
 import { callerOf, idParam } from './claimGuards';
 import { figureMessage, notPlainFigure, sumOfMoney } from './fieldRecords';
-import { instantOf, MAX_BILL_BYTES, monthAt, monthOffsetOf, moveBills, tripTotal } from './localExpenses';
+import { instantOf, MAX_BILL_BYTES, monthAt, monthOffsetOf, moveBills, tripTotal } from './claimRecords';
 
 const FILE_ROUTE = '/files/download/';
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -78,6 +78,11 @@ describe('route → strip table of the whole app', () => {
     ['MenuDetailScreen', 'NewRetailerLayout'],
     ['VisitsScreen', 'VisitListLayout'],
     ['StartVisitForm', 'StartVisitLayout'],
+    // Routes of other folders that show the strip of the folder that owns it.
+    ['VisitHistory', 'StartVisitLayout'],
+    ['VisitRetailerOutstanding', 'StartVisitLayout'],
+    ['OutstandingPaymentInfo', 'StartVisitLayout'],
+    ['OutstationAttachmentScreen', 'UpdateOutstationExpenseScreenLayout'],
     ['ProductCategoryScreen', 'ProductCatalogueLayout'],
     ['SurveyListScreen', 'SurveyListLayout'],
     ['EventList', 'EventListLayout'],

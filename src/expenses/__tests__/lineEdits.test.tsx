@@ -9,7 +9,7 @@ import { ExpensesTypes as T } from '../actions';
 import { DatewiseListScreen } from '../screens/DatewiseListScreen';
 import { EditIconScreen } from '../screens/EditIconScreen';
 import { MyExpenseUpload, UPLOAD_MESSAGES } from '../screens/MyExpenseUpload';
-import { BILL_MAX_BYTES } from '../settings';
+import { BILL_MAX_BYTES } from '@/core/settings';
 import { renderExpenses } from './expensesStore';
 import { toastMessages } from '@test/mocks';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CardRow, LabelledRow, cardStyles } from '@/localExpenses/components/CardParts';
+import { CardRow, LabelledRow, cardStyles } from '@/widgets/display/CardParts';
 import { slug } from '@/widgets/testIds';
 import { asSent, kmAmount } from '../amounts';
 import type { ExpenseLineRecord } from '../records';

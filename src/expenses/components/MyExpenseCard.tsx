@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { wp } from '@/core/theme';
-import { LabelledRow, cardStyles } from '@/localExpenses/components/CardParts';
+import { LabelledRow, cardStyles } from '@/widgets/display/CardParts';
 import type { ExpenseRecord } from '@/localExpenses/records';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { LabelledRow, cardStyles } from '@/localExpenses/components/CardParts';
+import { LabelledRow, cardStyles } from '@/widgets/display/CardParts';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';

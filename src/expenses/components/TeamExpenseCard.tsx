@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LabelledRow, cardStyles } from '@/localExpenses/components/CardParts';
+import { LabelledRow, cardStyles } from '@/widgets/display/CardParts';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { expenseCardStyles } from './MyExpenseCard';

@@ -11,7 +11,7 @@ import { hp, wp } from '@/core/theme';
 import { FilePicker } from '@/widgets/attachments/FilePicker';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { backToLines, type LineRouteParams } from '../lineRoutes';
-import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '../settings';
+import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '@/core/settings';
 
 // Exported for tests: they check the words the agent sees.
 export const UPLOAD_MESSAGES = {

@@ -12,7 +12,7 @@ import {
   type ExpenseItemRecord,
   type PartnerEntry,
 } from '../records';
-import { Card, CardRow, cardStyles } from './CardParts';
+import { Card, CardRow, cardStyles } from '@/widgets/display/CardParts';
 
 export interface ItemCardProps {
   data: ExpenseItemRecord;

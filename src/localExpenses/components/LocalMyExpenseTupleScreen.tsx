@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import { capitalised, money, textOr, type ExpenseRecord } from '../records';
-import { Card, LabelledRow } from './CardParts';
+import { Card, LabelledRow } from '@/widgets/display/CardParts';
 
 interface LocalMyExpenseTupleScreenProps {
   data: ExpenseRecord;

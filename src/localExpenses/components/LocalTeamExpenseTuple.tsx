@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import { capitalised, EXPENSE_STATUS, money, textOr, type ExpenseRecord } from '../records';
-import { Card, cardStyles, LabelledRow } from './CardParts';
+import { Card, cardStyles, LabelledRow } from '@/widgets/display/CardParts';
 
 interface LocalTeamExpenseTupleProps {
   data: ExpenseRecord;

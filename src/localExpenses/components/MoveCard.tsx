@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
 import { capitalised, day, km, money, textOr, type ExpenseItemRecord } from '../records';
-import { CardRow, cardStyles } from './CardParts';
+import { CardRow, cardStyles } from '@/widgets/display/CardParts';
 
 export interface MoveCardProps {
   data: ExpenseItemRecord;

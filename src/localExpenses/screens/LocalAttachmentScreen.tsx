@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
-import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '@/expenses/settings';
+import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '@/core/settings';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { FilePicker } from '@/widgets/attachments/FilePicker';
 import { BlueButton } from '@/widgets/buttons/BlueButton';

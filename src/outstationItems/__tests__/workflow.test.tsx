@@ -6,7 +6,7 @@ import { makeTestStore, settle } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
-import { BILL_TOO_LARGE } from '@/expenses/settings';
+import { BILL_TOO_LARGE } from '@/core/settings';
 import { localExpenseClient } from '@/localExpenses/service';
 import { OutstationTypes as T } from '@/outstations/actions';
 import { INITIAL_STATE } from '@/outstations/reducer';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { capitalised, km, partnerOf } from '@/localExpenses/records';
-import type { ExpenseItemRecord } from '@/outstations/reducer';
+import type { ExpenseItemRecord } from '@/outstations/state';
 import { slug } from '@/widgets/testIds';
 
 export interface ListEntry {

@@ -10,7 +10,7 @@ import { LocalTypes } from '@/localExpenses/actions';
 import { partnerOf } from '@/localExpenses/records';
 import { selectDealerSearchList, selectRetailerSearchList } from '@/localExpenses/selectors';
 import { OutstationTypes } from '@/outstations/actions';
-import type { ExpenseItemRecord } from '@/outstations/reducer';
+import type { ExpenseItemRecord } from '@/outstations/state';
 import { AttachmentDetail } from '@/widgets/attachments/AttachmentDetail';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';

@@ -5,7 +5,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { selectDealerSearchList, selectRetailerSearchList } from '@/localExpenses/selectors';
-import type { ExpenseItemRecord } from '@/outstations/reducer';
+import type { ExpenseItemRecord } from '@/outstations/state';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';

@@ -1,6 +1,6 @@
 // The one module the routes of outstation items load lazily: screens and strips.
 import React from 'react';
-import type { ExpenseItemRecord } from '@/outstations/reducer';
+import type { ExpenseItemRecord } from '@/outstations/state';
 import type { CategoryKey } from '../categories';
 import { ItemDetail, type DetailRoute } from '../components/ItemDetailScreen';
 import { ItemForm } from '../components/ItemForm';

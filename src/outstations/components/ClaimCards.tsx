@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { wp } from '@/core/theme';
-import { Card, cardStyles, LabelledRow } from '@/localExpenses/components/CardParts';
+import { Card, cardStyles, LabelledRow } from '@/widgets/display/CardParts';
 import { capitalised, money, textOr } from '@/localExpenses/records';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';

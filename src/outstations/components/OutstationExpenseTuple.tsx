@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { Card, cardStyles, LabelledRow } from '@/localExpenses/components/CardParts';
+import { Card, cardStyles, LabelledRow } from '@/widgets/display/CardParts';
 import { textOr } from '@/localExpenses/records';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import type { ExpenseItemRecord } from '../reducer';

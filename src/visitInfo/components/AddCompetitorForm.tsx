@@ -13,7 +13,7 @@ import {
   type RowField,
   type RowId,
   type RowKeys,
-} from '@/visits/reducer';
+} from '@/visits/state';
 import {
   selectBusinessChannel,
   selectCompEdit,

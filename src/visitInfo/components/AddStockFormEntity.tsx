@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
-import type { RowField, StockRow } from '@/visits/reducer';
+import type { RowField, StockRow } from '@/visits/state';
 import {
   selectBusinessChannel,
   selectProductCategoryDisplayList,

@@ -9,7 +9,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { isFieldInvalid } from '@/widgets';
 import { InputText } from '@/widgets/inputs/InputText';
 import { CameraButton } from '@/widgets/pictures/CameraButton';
-import type { FieldChange, RowField, VisitInfoRow } from '@/visits/reducer';
+import type { FieldChange, RowField, VisitInfoRow } from '@/visits/state';
 
 interface VisitInfoFormEntityProps {
   form: VisitInfoRow;

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { VisitsTypes } from '@/visits/actions';
-import { nextRowId } from '@/visits/reducer';
+import { nextRowId } from '@/visits/state';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { AddStockFormEntity } from '../components/AddStockFormEntity';
 import { visitStyles as styles } from '../components/styles';

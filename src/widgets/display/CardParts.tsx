@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { slug } from '@/widgets/testIds';
+import { slug } from '../testIds';
 
 /** One line of a card: a text on the left, one on the right. */
 export function CardRow({
