@@ -37,7 +37,7 @@ import {
   type PlacementSources,
   type Selection,
 } from './placement';
-import { listedSince, orderIdOf, sameLines, sameTotals } from './placedOrder';
+import { listedSince, orderIdOf, PLACEMENT_UNKNOWN, sameLines, sameTotals } from './placedOrder';
 import type { CartShape, Fields, ProductFamilyRecord } from './records';
 import * as S from './selectors';
 
@@ -117,8 +117,6 @@ const describePlacement = queuedWrites(VisitsTypes, {
 
 const NOT_PLACED = 'Order cannot be placed.';
 const FAILED = 'Failed Order cannot be placed.';
-export const PLACEMENT_UNKNOWN =
-  'No answer came and the order could not be checked. It may have been placed: look at the partner’s orders before placing it again.';
 
 function* sources(): Generator<any, PlacementSources, any> {
   return {

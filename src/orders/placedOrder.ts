@@ -4,6 +4,10 @@ import type { Fields } from './records';
 
 // How an order the server lists is known for the one sent when the answer to the placement was lost.
 
+/** Neither placed nor refused as far as the app can tell: the agent checks before placing it again. */
+export const PLACEMENT_UNKNOWN =
+  'No answer came and the order could not be checked. It may have been placed: look at the partner’s orders before placing it again.';
+
 /** The order's id on the server, as the order list and the order detail name it. */
 export const orderIdOf = (order: Fields): string | undefined => {
   const id = order.pg_id__c ?? order.sfid;

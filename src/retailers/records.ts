@@ -136,7 +136,7 @@ export interface PaymentRecord {
 }
 
 /** What a payment is sent with, as the payment form holds it. */
-export interface SentPayment {
+interface SentPayment {
   payment_mode?: string;
   amount?: Money;
   payment_reference?: string;
