@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { expectToast, forgetSeen, requestsTo, seen, shootBothSizes, watchAgentView } from './agentView';
+import { PLACEMENT_UNKNOWN } from '../src/orders/placedOrder';
 import { DEMO, openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -131,5 +132,30 @@ test('Place Order lost before the server saw it: "not placed", the cart kept, th
   await expectToast(page, PLACED);
   await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
   expect(await requestsTo(request, '/order/placeOrder')).toHaveLength(1);
+  expect(await ordersOnServer(request, token)).toHaveLength(before + 1);
+});
+
+test('Place Order lost and the check unanswered too: told it may have been placed, the cart kept', async ({
+  page,
+  request,
+}) => {
+  const { token } = await openDashboard(page, request);
+  const before = (await ordersOnServer(request, token)).length;
+  await cartOfOneLine(page);
+
+  await page.route(PLACE, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await page.route('**/api/order/partyOrder**', (route) => route.abort('connectionreset'));
+  await forgetSeen(page);
+  await page.getByTestId('button-place-order').click();
+  await expectToast(page, PLACEMENT_UNKNOWN);
+  await expect(page.getByTestId('button-place-order')).toBeEnabled();
+  await expect(page.getByTestId(/^cart-line-/)).toHaveCount(1);
+  const told = (await seen(page)).toasts;
+  expect(told).not.toContain(PLACED);
+  expect(told).not.toContain(NOT_PLACED);
+  await shootBothSizes(page, 'lost-order-unknown');
   expect(await ordersOnServer(request, token)).toHaveLength(before + 1);
 });
