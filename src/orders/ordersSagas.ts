@@ -1,4 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
+import { valueOf, type ServiceReply } from '@/core/api';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -7,10 +8,12 @@ import { readRows } from '@/core/saga/readRows';
 import { watcher } from '@/core/saga/effects';
 import { pagedRead, signed, withToken } from '@/core/saga/signed';
 import { failureToast, toast } from '@/core/saga/toast';
-import { writeWorker } from '@/core/saga/writeWorker';
+import { foundReply, writeWorker, type Looked } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { RetailersTypes } from '@/retailers/actions';
+import { selectDealerOrdersOf, selectRetailerOrdersOf } from '@/retailers/selectors';
+import { retailerService } from '@/retailers/service';
 import { VisitsTypes } from '@/visits/actions';
 import { visitsService } from '@/visits/service';
 import { OrdersTypes as T, ProductTypes } from './actions';
@@ -34,6 +37,7 @@ import {
   type PlacementSources,
   type Selection,
 } from './placement';
+import { listedSince, orderIdOf, PLACEMENT_UNKNOWN, sameLines, sameTotals } from './placedOrder';
 import type { CartShape, Fields, ProductFamilyRecord } from './records';
 import * as S from './selectors';
 
@@ -105,6 +109,7 @@ const describePlacement = queuedWrites(VisitsTypes, {
   editVisit: {
     name: 'visitsService.placeOrder',
     apiCall: visitsService.placeOrder,
+    replay: (params: any) => valueOf(visitsService.placeOrder(params)),
     success: 'placeOrderSuccess',
     failure: 'placeOrderFailure',
   },
@@ -139,8 +144,49 @@ interface Placement {
   parties: Record<string, Record<string, unknown>>;
 }
 
+/** The partner's orders the app already held when the order was sent: none of them is the one sent. */
+function* heldOrders({ argument }: Placement): Generator<any, string[], any> {
+  const partner = argument.requestdataPayload.payload.order.from__c as string | undefined;
+  const lists: Fields[][] = [
+    yield select(selectRetailerOrdersOf(partner)),
+    yield select(selectDealerOrdersOf(partner)),
+  ];
+  return lists.flatMap((list) => list.map(orderIdOf).filter((id): id is string => id !== undefined));
+}
+
+/**
+ * An order whose answer was lost may have been placed all the same: the partner's orders are read, and one dated
+ * from the day of the send on, that the app did not hold before, with the same totals and the same lines, is the
+ * one placed. A read that fails leaves it unknown, never "not placed".
+ */
+function* placedOrder(
+  { argument }: Placement,
+  held: readonly string[] = [],
+): Generator<any, Looked<ServiceReply<Fields>>, any> {
+  const { token, agentid, payload } = argument.requestdataPayload;
+  const { order, items } = payload;
+  const listed: Fields[] | undefined = yield call(retailerService.fetchRetailerOrders, {
+    token,
+    agentid,
+    offset: 0,
+    limit: 1000,
+    seller_id: order.from__c as string,
+  });
+  if (!Array.isArray(listed)) return 'unsure';
+  let unsure = false;
+  for (const candidate of listed) {
+    const id = orderIdOf(candidate);
+    if (!id || held.includes(id)) continue;
+    if (!listedSince(candidate, Number(order.order_date__c)) || !sameTotals(candidate, order)) continue;
+    const lines: Fields[] | undefined = yield call(ordersService.fetchOrderDetails, { token, order_id: id });
+    if (!Array.isArray(lines)) unsure = true;
+    else if (sameLines(lines, items)) return { found: foundReply(candidate) };
+  }
+  return unsure ? 'unsure' : 'none';
+}
+
 /** Sends a new order; the cart empties only once the server has taken it. */
-const placeOrder = writeWorker<PlaceOrderArgument, Placement>({
+const placeOrder = writeWorker<PlaceOrderArgument, Placement, ServiceReply<Fields>, string[]>({
   // The order is signed as it was built.
   *prepare(argument) {
     const selected: Selection = (yield select(S.selectSelectedPartner)) ?? {};
@@ -148,9 +194,19 @@ const placeOrder = writeWorker<PlaceOrderArgument, Placement>({
     return { argument, selected, parties };
   },
   loading: () => VisitsTypes.placeOrderLoading(),
-  send: ({ argument }) => offlineApiCall(describePlacement('editVisit', argument.requestdataPayload)),
+  send: ({ argument }) =>
+    offlineApiCall(describePlacement('editVisit', argument.requestdataPayload)) as Generator<
+      any,
+      ServiceReply<Fields> | undefined,
+      any
+    >,
+  failureOf: (reply) => (reply?.ok ? undefined : NOT_PLACED),
+  lost: {
+    before: heldOrders,
+    find: placedOrder,
+    unsure: () => toast(PLACEMENT_UNKNOWN, 4000),
+  },
   failure: VisitsTypes.placeOrderFailure,
-  failed: NOT_PLACED,
   thrown: NOT_PLACED,
   succeeded: () => toast(' Order Placed Successfully.', 1000),
   toastFirst: true,

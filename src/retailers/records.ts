@@ -1,5 +1,8 @@
 // The server's partner records as the app reads and writes them. Every field may be missing in an answer.
 
+import { localDayText } from '@/core/helpers/dates';
+import { readIsoInstant } from '@/core/helpers/isoInstant';
+
 /** Money as the server sends it: a number, sometimes its text. */
 type Money = number | string;
 /** A date the server sends: epoch milliseconds or a date text. */
@@ -130,6 +133,36 @@ export interface PaymentRecord {
   payment_mode__c?: string;
   payement_reference__c?: string;
   amount__c?: Money;
+}
+
+/** What a payment is sent with, as the payment form holds it. */
+interface SentPayment {
+  payment_mode?: string;
+  amount?: Money;
+  payment_reference?: string;
+  /** The day of the payment, "2027-01-05". */
+  date_of_payment__c?: string;
+}
+
+const inPaise = (value: unknown): number | undefined => {
+  if (value === '' || value === null || value === undefined) return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.round(n * 100) : undefined;
+};
+
+/** A listed payment that reads as the one sent: its mode, amount to the paisa, reference and day. */
+export function listsPayment(listed: PaymentRecord, sent: SentPayment): boolean {
+  const amount = inPaise(sent.amount);
+  const at =
+    typeof listed.date_of_payment__c === 'string' ? readIsoInstant(listed.date_of_payment__c) : undefined;
+  return (
+    listed.payment_mode__c === sent.payment_mode &&
+    amount !== undefined &&
+    inPaise(listed.amount__c) === amount &&
+    (listed.payement_reference__c ?? '') === (sent.payment_reference ?? '') &&
+    at !== undefined &&
+    localDayText(at) === sent.date_of_payment__c
+  );
 }
 
 export interface ComplaintAttachment {

@@ -9,8 +9,8 @@ import { listWorker } from '@/core/saga/listWorker';
 import { readRows } from '@/core/saga/readRows';
 import { signed, withToken } from '@/core/saga/signed';
 import { selectAgentId } from '@/core/store/sessionSelectors';
-import { failureToast, quickToast } from '@/core/saga/toast';
-import { writeWorker } from '@/core/saga/writeWorker';
+import { failureToast, quickToast, toast } from '@/core/saga/toast';
+import { foundReply, writeWorker, type Looked } from '@/core/saga/writeWorker';
 import { runValidator, watcher, type SagaRow } from '@/core/saga/effects';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
@@ -31,7 +31,9 @@ import type {
   EditRetailerAnswer,
   LocationAnswer,
   NamedRecord,
+  PaymentRecord,
 } from './records';
+import { listsPayment } from './records';
 import type { SelectedRetailer } from './reducer';
 import type { FormRecord } from './state';
 import {
@@ -520,7 +522,32 @@ const READS = readRows(T, [
 
 export const readWorkers = READS.workers;
 
-export const submitPaymentsForm = writeWorker<Params, SignedForm, ServiceReply<unknown>>({
+export const PAYMENT_UNKNOWN =
+  'No answer came about this payment. It may have been recorded: look at the partner’s payments before entering it again.';
+
+/**
+ * A payment whose answer was lost may have been recorded all the same: the partner's payments are read. None like
+ * it (mode, amount, reference, day) and it was not; one like it with its reference (a cheque, a transfer) is the
+ * one recorded; one like it without a reference could be an earlier cash payment of that day, so it cannot be told.
+ */
+function* recordedPayment({ params }: SignedForm): Generator<any, Looked<ServiceReply<unknown>>, any> {
+  const listed: PaymentRecord[] | undefined = yield call(retailerService.fetchDealerPayments, {
+    token: params.token,
+    agentid: params.agentid,
+    seller_id: params.party__c,
+  });
+  if (!Array.isArray(listed)) return 'unsure';
+  const like = listed.find((p) => isRecord(p) && listsPayment(p, params));
+  if (!like) return 'none';
+  return params.payment_reference ? { found: foundReply(like) } : 'unsure';
+}
+
+export const submitPaymentsForm = writeWorker<
+  Params,
+  SignedForm,
+  ServiceReply<unknown>,
+  PaymentRecord[] | undefined
+>({
   *prepare(payload) {
     return { payload, params: yield* signed(payload ?? {}) };
   },
@@ -528,6 +555,10 @@ export const submitPaymentsForm = writeWorker<Params, SignedForm, ServiceReply<u
   send: ({ params }) => queued<unknown>(describe('submitPaymentsForm', params)),
   // The form stays as the agent filled it.
   failureOf: refusal('Payment Updation failed!! Try Again.'),
+  lost: {
+    find: recordedPayment,
+    unsure: () => toast(PAYMENT_UNKNOWN, 4000),
+  },
   failure: T.submitPaymentsFormFailure,
   success: ({ payload }) => T.submitPaymentsFormSuccess(payload),
   succeeded: 'Payment Updated Successfully',

@@ -1,4 +1,4 @@
-import { createServiceClient, SERVICE_TIMEOUT_MS } from '@/core/api';
+import { createServiceClient, SERVICE_TIMEOUT_MS, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import { HelperService } from '@/core/HelperService';
 import type { HistoryAnswer, VisitRecord } from './records';
@@ -253,9 +253,9 @@ export const visitsService = {
     });
   },
 
-  /** The placed order: the first entry of `orderData`. */
-  placeOrder(p: PlaceOrderRequest): Promise<Record<string, unknown> | undefined> {
-    return visitsClient.post(PATHS.PLACE_ORDER, p.payload, {
+  /** The placed order (the first entry of `orderData`), or how the call failed: a lost answer is looked up. */
+  placeOrder(p: PlaceOrderRequest): Promise<ServiceReply<Record<string, unknown>>> {
+    return visitsClient.send('post', PATHS.PLACE_ORDER, p.payload, {
       auth: 'token',
       token: p.token,
       query: [['from', 'SFA']],

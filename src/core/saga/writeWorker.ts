@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import { answered } from '../api/serviceClient';
+import { answered, answerLost, type ServiceReply } from '../api/serviceClient';
 import { errorText } from '../errorText';
 import { onlineOrDoNothing } from '../offline/onlineCall';
 import { navigatorRef } from '../navigation/navigatorRef';
@@ -17,7 +17,58 @@ export function* asGiven<R>(request: R): Generator<any, R, any> {
   return request;
 }
 
-export interface WriteSpec<R, S = R, A = unknown> {
+/**
+ * What a look on the server for the record of a write whose answer was lost found: the answer it stands for
+ * (`{ found }`), nothing (`'none'`: the write was not carried out), or no way to tell (`'unsure'`: the look got
+ * no answer either).
+ */
+export type Looked<A> = { found: A } | 'none' | 'unsure';
+
+/** A reply that stands for the lost one: the read that found the record was the server's word. */
+export const foundReply = <T>(data: T): ServiceReply<T> => ({ ok: true, status: 200, data });
+
+/** A write the server may have carried out though no answer came: how it is looked for. */
+interface LostAnswer<S, A, B> {
+  /** What the look compares with, read just before the send (a record with no time of its own). */
+  before?: (request: S) => Generator<any, B, any>;
+  /** Reads what the server holds now for the record the write would have made. */
+  find: (request: S, before: B | undefined) => Generator<any, Looked<A>, any>;
+  /** The failure toast when the look got no answer: the write may have been carried out. */
+  unsure: Toast;
+}
+
+const replyLost = (answer: unknown): boolean =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  typeof (answer as { ok?: unknown }).ok === 'boolean' &&
+  answerLost(answer as ServiceReply<unknown>);
+
+// A look that fails is no reason to hold the write back, nor to tell the agent it was not done.
+function* lookBefore<S, B>(
+  before: (request: S) => Generator<any, B, any>,
+  request: S,
+): Generator<any, B | undefined, any> {
+  try {
+    return yield* before(request);
+  } catch (e) {
+    console.warn('write not looked up before', errorText(e));
+    return undefined;
+  }
+}
+function* lookFor<S, A, B>(
+  lost: LostAnswer<S, A, B>,
+  request: S,
+  before: B | undefined,
+): Generator<any, Looked<A>, any> {
+  try {
+    return yield* lost.find(request, before);
+  } catch (e) {
+    console.warn('lost answer not looked up', errorText(e));
+    return 'unsure';
+  }
+}
+
+export interface WriteSpec<R, S = R, A = unknown, B = undefined> {
   /** What goes out: the worker's argument with the store's login over it (`signed` unless given; `withToken` …). */
   prepare?: (sent: R) => Generator<any, S, any>;
   /** Offline: `doNothing` and these steps, and nothing else (nothing is sent). Absent: sent whatever the connection. */
@@ -32,6 +83,12 @@ export interface WriteSpec<R, S = R, A = unknown> {
    * Unless given: `failed` when no answer came (`answered`).
    */
   failureOf?: (answer: A | undefined, request: S) => string | null | undefined;
+  /**
+   * A send that gives the whole reply, whose answer may be lost (`answerLost`: a time-out, a dropped connection):
+   * the record is looked for before the agent is told. Found, it is the answer and the success path follows;
+   * none, the failure as for any other; no way to tell, the failure action with `unsure`'s toast.
+   */
+  lost?: LostAnswer<S, A, B>;
   success?: (request: S, answer: A) => AnyAction;
   /** Steps just after the success action, before the toast (lists the next screen shows brought up to date). */
   done?: (request: S, answer: A) => Step;
@@ -64,7 +121,7 @@ export interface WriteSpec<R, S = R, A = unknown> {
  *     failed: 'Tour Updation failed!! Try Again.', resetTo: 'TourTabScreen',
  *   });
  */
-export function writeWorker<R, S = R, A = unknown>(spec: WriteSpec<R, S, A>) {
+export function writeWorker<R, S = R, A = unknown, B = undefined>(spec: WriteSpec<R, S, A, B>) {
   function* tell(told: Toast | null): Step {
     if (typeof told === 'string') yield* failureToast(told);
     else if (told) yield* told();
@@ -87,7 +144,18 @@ export function writeWorker<R, S = R, A = unknown>(spec: WriteSpec<R, S, A>) {
       }
       const request: S = spec.prepare ? yield* spec.prepare(sent) : ((yield* signed(sent)) as S);
       if (spec.loading) yield put(spec.loading(request));
-      const answer: A | undefined = yield call(spec.send, request);
+      const before: B | undefined = spec.lost?.before
+        ? yield* lookBefore(spec.lost.before, request)
+        : undefined;
+      let answer: A | undefined = yield call(spec.send, request);
+      if (spec.lost && replyLost(answer)) {
+        const looked: Looked<A> = yield* lookFor(spec.lost, request, before);
+        if (looked === 'unsure') {
+          yield* fail(spec.lost.unsure);
+          return;
+        }
+        if (looked !== 'none') answer = looked.found;
+      }
       const failure = spec.failureOf
         ? spec.failureOf(answer, request)
         : answered(answer)

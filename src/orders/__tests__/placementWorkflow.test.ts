@@ -9,11 +9,14 @@ import { RetailersTypes } from '@/retailers/actions';
 import { retailerClient } from '@/retailers/service';
 import { VisitsTypes } from '@/visits/actions';
 import { visitsClient } from '@/visits/service';
+import { localDayText } from '@/core/helpers/dates';
 import { ProductTypes } from '../actions';
+import { ordersClient } from '../ordersService';
+import { PLACEMENT_UNKNOWN } from '../placedOrder';
 import { UNSOUND_LINES } from '../placement';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
-import { toastMessages } from '@test/mocks';
+import { toastFields, toastMessages } from '@test/mocks';
 
 jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
@@ -93,10 +96,12 @@ const cartOf = (items: Record<string, unknown>[], order: Record<string, unknown>
 
 let http: MockAdapter;
 let retailersHttp: MockAdapter;
+let ordersHttp: MockAdapter;
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(visitsClient.http, { delayResponse: 5 });
   retailersHttp = new MockAdapter(retailerClient.http, { delayResponse: 5 });
+  ordersHttp = new MockAdapter(ordersClient.http, { delayResponse: 5 });
   navigate = jest.spyOn(navigatorRef, 'navigate').mockImplementation(() => undefined);
   allowLogged('warn', FAILED_CALL, /^order not built /, /^parent areas not loaded /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -104,6 +109,7 @@ beforeEach(() => {
 afterEach(() => {
   http.restore();
   retailersHttp.restore();
+  ordersHttp.restore();
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
@@ -121,6 +127,7 @@ interface Setup {
   plants?: unknown[];
   families?: Record<string, unknown>[];
   queue?: Record<string, unknown>;
+  retailerOrders?: Record<string, unknown>;
 }
 
 async function storeWith(s: Setup = {}) {
@@ -135,6 +142,7 @@ async function storeWith(s: Setup = {}) {
     retailers: {
       partiesMapping: s.parties ?? partiesMapping(),
       addOrderForm: s.addOrderForm ?? { status: false },
+      retailerOrders: s.retailerOrders ?? {},
     },
     ...(s.queue ? { actionQueues: { queue: s.queue } } : {}),
   });
@@ -452,6 +460,8 @@ describe('a new order: what the agent sees', () => {
       t.store.dispatch(VisitsTypes.placeOrder({}));
       await until(() => t.types().filter((x) => x === VisitsTypes.PLACE_ORDER_FAILURE).length === 2);
       expect(http.history.post).toHaveLength(2);
+      // The server's word: nothing is looked up.
+      expect(retailersHttp.history.get).toHaveLength(0);
     },
   );
 
@@ -552,6 +562,120 @@ describe('a new order: what the agent sees', () => {
       expect(http.history.post).toHaveLength(0);
     },
   );
+});
+
+describe('a new order whose answer was lost', () => {
+  const today = () => localDayText(Date.now());
+  // The cart of `cartLine()` as placed: 10 of grade GRADE-1, V 1000 and 18% tax.
+  const listed = (over: Record<string, unknown> = {}) => ({
+    sfid: 'a0O-NEW',
+    pg_id__c: 'PG-NEW',
+    name: 'SO-30001',
+    order_date__c: today(),
+    total_payable_amount__c: 1180,
+    total_quantity__c: 10,
+    ...over,
+  });
+  const placedLines = [{ product_item__c: 'GRADE-1', quantity__c: 10, product_name: 'Maplitho 70 A4' }];
+  const partnerOrders = (orders: unknown[]) =>
+    retailersHttp.onGet(/order\/partyOrder/).reply(200, { success: true, data: { data: { orders } } });
+  const detail = (id: string, lines: unknown[]) =>
+    ordersHttp
+      .onGet(new RegExp(`order/detail\\?id=${id}&`))
+      .reply(200, { success: true, orderDetail: [{ orderLine: lines }] });
+  const lose: [string, (m: MockAdapter) => void][] = [
+    ['a dropped connection', (m) => m.onPost(/order\/placeOrder/).networkError()],
+    ['a time-out', (m) => m.onPost(/order\/placeOrder/).timeout()],
+    ['a 200 with an empty body', (m) => m.onPost(/order\/placeOrder/).reply(200, '')],
+  ];
+
+  it.each(lose)(
+    '%s, the order listed since the send with its lines and total: the success path, sent once',
+    async (_what, arrange) => {
+      arrange(http);
+      partnerOrders([listed({ pg_id__c: 'PG-OLD', order_date__c: '2020-01-01' }), listed()]);
+      detail('PG-NEW', placedLines);
+      const t = await storeWith({ selected: { id: RTL, data: retailerRecord } });
+      await place(t);
+      expect(toastMessages()).toEqual([' Order Placed Successfully.']);
+      expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen');
+      expect(t.cart().items).toEqual([]);
+      expect(t.store.getState().visits.placeOrderLoader).toBe(false);
+      expect(t.types()).not.toContain(VisitsTypes.PLACE_ORDER_FAILURE);
+      expect(http.history.post).toHaveLength(1);
+      const read = retailersHttp.history.get[0];
+      expect(read.url).toContain(`sellerid=${RTL}`);
+      expect(read.headers?.Authorization).toBe(`Bearer ${token}`);
+      // Only the order that could be the one sent is opened.
+      expect(ordersHttp.history.get.map((g) => g.url)).toEqual([expect.stringContaining('id=PG-NEW')]);
+    },
+  );
+
+  it.each([
+    { name: 'no order at all', orders: [], lines: placedLines },
+    {
+      name: 'the same order placed the day before',
+      orders: [listed({ order_date__c: '2020-01-01' })],
+      lines: placedLines,
+    },
+    {
+      name: 'one of today with another total',
+      orders: [listed({ total_payable_amount__c: 1179 })],
+      lines: placedLines,
+    },
+    {
+      name: 'one of today with the same total and other lines',
+      orders: [listed()],
+      lines: [
+        { ...placedLines[0], quantity__c: 5 },
+        { ...placedLines[0], quantity__c: 5 },
+      ],
+    },
+    {
+      name: 'one the app held before the send',
+      orders: [listed()],
+      lines: placedLines,
+      held: { [RTL]: [listed()] },
+    },
+  ])(
+    'lost, $name: "Order cannot be placed.", the cart kept, a second press sends again',
+    async ({ orders, lines, held }) => {
+      http.onPost(/order\/placeOrder/).networkError();
+      partnerOrders(orders);
+      detail('PG-NEW', lines);
+      const t = await storeWith({ selected: { id: RTL, data: retailerRecord }, retailerOrders: held });
+      await place(t);
+      expect(toastMessages()).toEqual(['Order cannot be placed.']);
+      expect(t.cart().items).toHaveLength(1);
+      expect(t.store.getState().visits.placeOrderLoader).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+      t.store.dispatch(VisitsTypes.placeOrder({}));
+      await until(() => t.types().filter((x) => x === VisitsTypes.PLACE_ORDER_FAILURE).length === 2);
+      expect(http.history.post).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    { name: 'the orders cannot be read', arrange: () => retailersHttp.onGet(/order\/partyOrder/).reply(500) },
+    {
+      name: 'the lines of a likely order cannot be read',
+      arrange: () => {
+        partnerOrders([listed()]);
+        ordersHttp.onGet(/order\/detail/).networkError();
+      },
+    },
+  ])('lost and $name: neither placed nor "not placed", the cart kept', async ({ arrange }) => {
+    http.onPost(/order\/placeOrder/).networkError();
+    arrange();
+    const t = await storeWith({ selected: { id: RTL, data: retailerRecord } });
+    await place(t);
+    expect(toastFields()).toEqual([[PLACEMENT_UNKNOWN, 4000, 'Okay']]);
+    expect(t.cart().items).toHaveLength(1);
+    expect(t.store.getState().visits.placeOrderLoader).toBe(false);
+    expect(t.types()).not.toContain(VisitsTypes.PLACE_ORDER_SUCCESS);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(http.history.post).toHaveLength(1);
+  });
 });
 
 describe('adding lines to an open order', () => {

@@ -11,6 +11,7 @@ import { OrdersTypes } from '@/orders/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
+import { PAYMENT_UNKNOWN } from '../sagas';
 import { retailerClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 import { toastFields } from '@test/mocks';
@@ -1055,6 +1056,77 @@ describe("a partner's documents", () => {
     await t.waitForType(T.SUBMIT_PAYMENTS_FORM_FAILURE);
     expect(toastFields()).toEqual([['Payment Updation failed!! Try Again.', 2000, 'Okay']]);
     expect(t.slice().paymentForm).toEqual({ payment_mode: 'Cash', amount: '5' });
+    // The server's word: nothing is looked up.
+    expect(http.history.get).toHaveLength(0);
+  });
+
+  describe('a payment whose answer was lost', () => {
+    const form = { payment_mode: 'Cheque', payment_reference: 'CHQ1', amount: '500' };
+    // As the partner's payment list gives the cheque of `payment`.
+    const cheque = {
+      sfid: 'PAY-1',
+      payment_mode__c: 'Cheque',
+      payement_reference__c: 'CHQ1',
+      amount__c: 500,
+      date_of_payment__c: '2026-03-10T00:00:00.000Z',
+    };
+    const listing = (payments: unknown[]) => http.onGet(/payments\/getAll/).reply(200, wrapped({ payments }));
+    async function submit(sent: Record<string, unknown> = payment) {
+      http.onPost('payments/makePayment').networkError();
+      const t = await storeWith({ paymentForm: form });
+      t.store.dispatch(T.submitPaymentsForm(sent));
+      await until(
+        () =>
+          t.types().includes(T.SUBMIT_PAYMENTS_FORM_SUCCESS) ||
+          t.types().includes(T.SUBMIT_PAYMENTS_FORM_FAILURE),
+      );
+      expect(http.history.post).toHaveLength(1);
+      return t;
+    }
+
+    it.each([
+      ['as stored', cheque],
+      [
+        'dated at the start of India’s day in UTC',
+        { ...cheque, date_of_payment__c: '2026-03-09T18:30:00.000Z' },
+      ],
+      ['its amount as text', { ...cheque, amount__c: '500.00' }],
+    ])('the cheque listed (%s): recorded, the form emptied, sent once', async (_n, listed) => {
+      listing([{ ...cheque, sfid: 'PAY-0', payement_reference__c: 'CHQ0' }, listed]);
+      const t = await submit();
+      expect(toastFields()).toEqual([['Payment Updated Successfully', 1000, '']]);
+      expect(t.slice()).toMatchObject({ paymentForm: {}, paymentFormLoader: false });
+      expect(http.history.get[0].url).toContain('sellerid=P1');
+      expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${TOKEN}` });
+    });
+
+    it.each([
+      ['no payment', []],
+      ['another amount', [{ ...cheque, amount__c: 500.5 }]],
+      ['another reference', [{ ...cheque, payement_reference__c: 'CHQ2' }]],
+      ['another day', [{ ...cheque, date_of_payment__c: '2026-03-11T00:00:00.000Z' }]],
+      ['another mode', [{ ...cheque, payment_mode__c: 'Digital' }]],
+    ])('none like it listed (%s): not recorded, the form kept', async (_n, payments) => {
+      listing(payments);
+      const t = await submit();
+      expect(toastFields()).toEqual([['Payment Updation failed!! Try Again.', 2000, 'Okay']]);
+      expect(t.slice()).toMatchObject({ paymentForm: form, paymentFormLoader: false });
+    });
+
+    it.each([
+      ['the payments cannot be read', () => http.onGet(/payments\/getAll/).reply(500), payment],
+      [
+        'a cash payment like it is listed, which could be an earlier one',
+        () => listing([{ ...cheque, payment_mode__c: 'Cash', payement_reference__c: undefined }]),
+        { ...payment, payment_mode: 'Cash', payment_reference: undefined },
+      ],
+    ])('%s: the agent is told it may have been recorded, the form kept', async (_n, arrange, sent) => {
+      arrange();
+      const t = await submit(sent);
+      expect(toastFields()).toEqual([[PAYMENT_UNKNOWN, 4000, 'Okay']]);
+      expect(t.types()).not.toContain(T.SUBMIT_PAYMENTS_FORM_SUCCESS);
+      expect(t.slice()).toMatchObject({ paymentForm: form, paymentFormLoader: false });
+    });
   });
 
   it('a representative: the list reloaded for the distributor, then the partner list', async () => {

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { valueOf } from '@/core/api';
 import { Config } from '@/core/Config';
 import { HelperService } from '@/core/HelperService';
 import { CAPTIVE_PORTAL_PAGE as PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
@@ -177,8 +178,11 @@ const contracts: Contract[] = [
   },
   {
     name: 'placeOrder gives the first placed order',
+    // The whole reply goes to the worker, which looks a lost answer up; its value is the order.
     run: () =>
-      visitsService.placeOrder({ token: TOKEN, payload: { order: { a: 1 }, items: [] }, local_id: 'L1' }),
+      valueOf(
+        visitsService.placeOrder({ token: TOKEN, payload: { order: { a: 1 }, items: [] }, local_id: 'L1' }),
+      ),
     method: 'post',
     url: 'order/placeOrder?from=SFA',
     body: { order: { a: 1 }, items: [] },

@@ -5,7 +5,7 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { withToken } from '../signed';
 import { writeWorker, type WriteSpec } from '../writeWorker';
-import { allowLogged } from '@test/logGuard';
+import { allowLogged, expectLogged } from '@test/logGuard';
 
 const act = (type: string) => (payload?: unknown) => (payload === undefined ? { type } : { type, payload });
 const LOADING = act('LOADING');
@@ -16,8 +16,8 @@ const DO_NOTHING = act('DO_NOTHING');
 const LOGIN = { token: 'tok', id: 'agent-1' };
 
 /** Runs a worker on a store holding the login; every dispatch, toast, navigation and request in one list. */
-async function run<S, A>(
-  spec: Partial<WriteSpec<{ id: string; token?: string }, S, A>>,
+async function run<S, A, B = undefined>(
+  spec: Partial<WriteSpec<{ id: string; token?: string }, S, A, B>>,
   answer: () => unknown,
   { online = true, sent = { id: 'r1', token: 'old' } as { id: string; token?: string } } = {},
 ) {
@@ -29,7 +29,7 @@ async function run<S, A>(
     seen.push(['send', request]);
     return answer();
   });
-  const worker = writeWorker<{ id: string; token?: string }, S, A>({
+  const worker = writeWorker<{ id: string; token?: string }, S, A, B>({
     loading: () => LOADING(),
     success: (request) => SUCCESS(request),
     failure: FAILURE,
@@ -264,6 +264,103 @@ describe('the write worker', () => {
     };
     const seen = await run({ offline, prepare }, () => ({ ok: 1 }), { online });
     expect(seen).toEqual(online ? [act('PREPARED')(), ...expected] : expected);
+  });
+});
+
+describe('a write whose answer was lost', () => {
+  const LOST = { ok: false, reason: 'transport' };
+  const RECORD = { ok: true, status: 200, data: { id: 'on-server' } };
+  const failureOf = (reply: any) => (reply?.ok ? undefined : 'Not saved.');
+  const unsure = 'It may have been saved.';
+  const look = (find: () => Generator<any, any, any>, before?: () => Generator<any, any, any>) => ({
+    failureOf,
+    lost: { before, find, unsure },
+  });
+  const found = function* () {
+    yield put(act('LOOKED')());
+    return { found: RECORD };
+  };
+
+  it.each<[string, Partial<WriteSpec<any, any, any, any>>, unknown, unknown[]]>([
+    [
+      'found on the server: the success path with the record for the answer',
+      { ...look(found), success: (_r: unknown, answer: unknown) => SUCCESS(answer) },
+      LOST,
+      [LOADING(), ['send', SIGNED], act('LOOKED')(), SUCCESS(RECORD), quick('Saved.')],
+    ],
+    [
+      'none found: the failure as for any other',
+      look(function* () {
+        return 'none';
+      }),
+      LOST,
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('Not saved.')],
+    ],
+    [
+      'no way to tell: the failure action with the toast that says so',
+      look(function* () {
+        return 'unsure';
+      }),
+      LOST,
+      [LOADING(), ['send', SIGNED], FAILURE(), slow(unsure)],
+    ],
+    [
+      'a look that throws cannot tell either',
+      look(function* () {
+        throw new Error('boom');
+      }),
+      LOST,
+      [LOADING(), ['send', SIGNED], FAILURE(), slow(unsure)],
+    ],
+    [
+      'the server’s own word is never looked up',
+      look(found),
+      { ok: false, reason: 'status', status: 500, body: {} },
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('Not saved.')],
+    ],
+    [
+      'nothing sent (offline gives no reply) is not looked up',
+      look(found),
+      undefined,
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('Not saved.')],
+    ],
+    [
+      'what was read before the send reaches the look; one that throws holds nothing back',
+      look(
+        function* () {
+          throw new Error('not read');
+        },
+        function* () {
+          throw new Error('not read');
+        },
+      ),
+      LOST,
+      [LOADING(), ['send', SIGNED], FAILURE(), slow(unsure)],
+    ],
+  ])('%s', async (name, spec, reply, expected) => {
+    if (name.includes('throw'))
+      expectLogged('warn', /^(lost answer not looked up|write not looked up before) /);
+    expect(await run(spec, () => reply)).toEqual(expected);
+  });
+
+  it('the look is given what was read just before the send', async () => {
+    const find = jest.fn(function* (_request: unknown, before: unknown) {
+      yield put(act('LOOKED')(before));
+      return 'none' as const;
+    });
+    const before = function* () {
+      yield put(act('BEFORE')());
+      return ['held'];
+    };
+    const seen = await run({ failureOf, lost: { before, find, unsure } }, () => LOST);
+    expect(seen).toEqual([
+      LOADING(),
+      act('BEFORE')(),
+      ['send', SIGNED],
+      act('LOOKED')(['held']),
+      FAILURE(),
+      slow('Not saved.'),
+    ]);
   });
 });
 
