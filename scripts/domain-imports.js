@@ -26,7 +26,7 @@ const DOMAIN_IMPORTS = {
   },
   orders: {
     visits: LIVES_ON,
-    retailers: ['actions'],
+    retailers: ['actions', 'selectors', 'service'],
     influencers: ['actions'],
   },
   dashboard: {},
@@ -43,7 +43,7 @@ const DOMAIN_IMPORTS = {
     tours: ['actions', 'selectors'],
   },
   influencers: {
-    orders: ['actions', 'selectors'],
+    orders: ['actions', 'selectors', 'records'],
     retailers: ['actions', 'pickers'],
   },
   events: {
