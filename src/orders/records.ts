@@ -66,7 +66,7 @@ export interface SubSubCategoryRecord extends Fields {
 }
 
 /** A sub-category, as the sub-sub-categories that name it make it (no read serves them). */
-export interface SubCategoryRecord extends Fields {
+interface SubCategoryRecord extends Fields {
   sfid: string;
   product_sub_category_name__c: string;
 }
