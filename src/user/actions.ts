@@ -20,6 +20,9 @@ export const UserTypes = createActionTable({
   agentChanged: ['agentid'],
   // The server no longer accepts the stored login: token and id go, the number and the agent's data stay.
   sessionExpired: null,
+  // A screen closed by the session's end left its form as it stood; the next opening of that form takes the mark.
+  formKept: ['form', 'record'],
+  keptFormTaken: ['form'],
 
   // The agent's day
   startUserDay: ['user'],

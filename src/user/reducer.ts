@@ -39,6 +39,7 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
       // The typed password has done its job once the login succeeded.
       password: '',
       lastAgentId: agentId ?? state.lastAgentId,
+      sessionLapsed: false,
     };
   },
   [UserTypes.USER_LOGIN_FAILURE]: set({ id: '', token: '', userLoginIsLoading: false }),
@@ -56,7 +57,15 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
     ...state,
     validation: { ...state.validation, ...validation },
   }),
-  [UserTypes.SESSION_EXPIRED]: set({ token: '', id: '', userLoginIsLoading: false }),
+  [UserTypes.SESSION_EXPIRED]: set({ token: '', id: '', userLoginIsLoading: false, sessionLapsed: true }),
+  [UserTypes.FORM_KEPT]: (state, { form, record }) => ({
+    ...state,
+    keptForms: { ...state.keptForms, [String(form)]: String(record ?? '') },
+  }),
+  [UserTypes.KEPT_FORM_TAKEN]: (state, { form }) => {
+    const { [String(form)]: _taken, ...rest } = state.keptForms ?? {};
+    return { ...state, keptForms: rest };
+  },
   // The previous agent's own records go; the login form in use stays.
   [UserTypes.AGENT_CHANGED]: (state) => ({
     ...INITIAL_STATE,

@@ -27,6 +27,10 @@ export const selectPsmList = (state: RootState) => state.user.psmList;
 export const selectAgentDetails = (state: RootState) => state.user.agentDetails;
 export const selectAgentDetailsLoading = (state: RootState) => !!state.user.agentDetailsLoading;
 
+const NO_KEPT_FORMS: Record<string, string> = {};
+export const selectSessionLapsed = (state: RootState) => !!state.user.sessionLapsed;
+export const selectKeptForms = (state: RootState) => state.user.keptForms ?? NO_KEPT_FORMS;
+
 // Whether the day is started, ended or marked absent is decided here only: the footer, the visit workers and the
 // end-of-day clock read these, and the reducer asks whether an end closes an earlier day.
 

@@ -47,6 +47,10 @@ export interface UserState {
   isASM: boolean;
   /** The sfid of the agent whose data this phone holds; survives a logout. */
   lastAgentId: string;
+  /** The server refused the login and the agent has not logged in again: the screens it closed keep their forms. */
+  sessionLapsed: boolean;
+  /** The forms the session's end closed, each with the record it was filled for ('' for a new one). */
+  keptForms: Record<string, string>;
 }
 
 export const INITIAL_VALIDATION: LoginValidation = {
@@ -86,4 +90,6 @@ export const INITIAL_STATE: UserState = {
   agentDetailsLoading: false,
   isASM: false,
   lastAgentId: '',
+  sessionLapsed: false,
+  keptForms: {},
 };

@@ -94,7 +94,8 @@ export const watchAddVisitInfo = watcher({
 
 /**
  * Reads a visit's information into the map. For the visit in progress (`show` not true) it also sets the form's
- * flag and remarks, keeping pictures already uploaded; the past visit view leaves the form alone.
+ * flag and remarks, keeping pictures already uploaded, unless `keepForm` says the form holds what the agent typed
+ * before the session ended; the past visit view leaves the form alone.
  */
 export function* fetchVisitInfo(action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
@@ -111,7 +112,8 @@ export function* fetchVisitInfo(action: AnyAction): Generator<any, void, any> {
     }
     yield put(VisitsTypes.fetchVisitInfoSuccess({ id: p.visit_id, data: answer }));
     ended = true;
-    if (p.show === true) return;
+    // The past view leaves the form alone, and so does a form kept from the session's end.
+    if (p.show === true || p.keepForm === true) return;
     const first = Array.isArray(answer.attachmentDetail) ? answer.attachmentDetail[0] : undefined;
     if (!isRecord(first)) throw new Error('visit information without its detail');
     const form: Record<string, unknown> = yield select(selectVisitInfoForm);

@@ -81,6 +81,8 @@ export const VisitsTypes = createActionTable({
   cancelVisit: P,
   cancelVisitSuccess: P,
   updateVisitFormChange: P,
+  // The reschedule and cancel card opened for a visit (its `pg_id__c`).
+  editVisitFormOpened: P,
   editVisitValidationFailed: P,
   editVisitFailure: null,
   editVisitLoading: null,

@@ -191,6 +191,13 @@ const unplannedVisit: Record<string, H> = {
 };
 
 const rescheduleAndCancel: Record<string, H> = {
+  // A reason or a day typed for one visit is not another's; the same visit's card finds what was typed for it.
+  [T.EDIT_VISIT_FORM_OPENED]: edit((e, a) => {
+    const visitId = String(a.payload ?? '');
+    if (e.visitId === visitId) return {};
+    const fresh = freshEditVisit();
+    return { formData: fresh.formData, editVisitValidation: fresh.editVisitValidation, visitId };
+  }),
   [T.UPDATE_VISIT_FORM_CHANGE]: edit((e, a) => ({
     formData: changed(e.formData, a.payload),
     editVisitValidation: noValidation(),

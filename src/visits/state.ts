@@ -44,6 +44,8 @@ export interface UnplannedVisitState {
 
 export interface EditVisitState {
   formData: { cancelRemarks: string; visitDate: number | null; psm: string; summary: string };
+  /** The `pg_id__c` of the visit the form is filled for: another visit's card starts it afresh. */
+  visitId: string;
   cancelVisitLoader: boolean;
   editVisitLoader: boolean;
   editVisitValidation: Validation;
@@ -253,6 +255,7 @@ export const freshVisitInfoRow = (): VisitInfoRow => ({
 });
 export const freshEditVisit = (): EditVisitState => ({
   formData: { cancelRemarks: '', visitDate: null, psm: '', summary: '' },
+  visitId: '',
   cancelVisitLoader: false,
   editVisitLoader: false,
   editVisitValidation: noValidation(),

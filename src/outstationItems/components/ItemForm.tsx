@@ -30,7 +30,7 @@ import {
   selectUpdatingOf,
 } from '../selectors';
 import { useCities } from './useCities';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { useScreenForm } from '@/user/useScreenForm';
 
 interface ItemFormProps {
   category: CategoryKey;
@@ -73,22 +73,30 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
 
   // Runs after the pickers' first reports (their layout effects), so what it writes replaces them.
   // Once per opening.
-  useOnOpen(() => {
-    if (mode === 'update') {
-      dispatch(OutstationTypes.updateOutstationForm(selection));
-    } else {
-      dispatch(OutstationTypes.clearOutstationForm());
-      for (const spec of category.fields) if (spec.initial !== undefined) change(spec.field, spec.initial);
-      if (category.addForm?.typeFields === 'onOpen') writeTypes();
-    }
-    return () => {
+  const itemId =
+    (selection as { pg_id__c?: unknown; sfid?: unknown } | undefined)?.pg_id__c ?? selection?.sfid;
+  useScreenForm(`claimItem:${key}:${mode}`, String((mode === 'update' ? itemId : claimId) ?? ''), {
+    open(kept) {
+      if (kept) {
+        // The pickers' first reports must not stand over what the agent had chosen: the form as it was drawn.
+        dispatch(OutstationTypes.clearOutstationForm());
+        for (const [field, value] of Object.entries(form ?? {})) change(field, value);
+      } else if (mode === 'update') {
+        dispatch(OutstationTypes.updateOutstationForm(selection));
+      } else {
+        dispatch(OutstationTypes.clearOutstationForm());
+        for (const spec of category.fields) if (spec.initial !== undefined) change(spec.field, spec.initial);
+        if (category.addForm?.typeFields === 'onOpen') writeTypes();
+      }
+    },
+    close() {
       if (mode === 'update') {
         if (category.updateForm.clearsSelection) dispatch(OutstationTypes.clearSelectExpense());
         dispatch(OutstationTypes.clearOutstationForm());
       } else if (category.addForm?.clearsOnClose) {
         dispatch(OutstationTypes.clearOutstationForm());
       }
-    };
+    },
   });
 
   /** Writes the two type fields into the form; gives what it wrote. */

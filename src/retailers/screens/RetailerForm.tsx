@@ -10,7 +10,6 @@ import {
   selectRetailerAreaLoading,
 } from '@/common/selectors';
 import type { SearchableListEntry } from '@/core/HelperService';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/Colors';
 import {
@@ -22,6 +21,7 @@ import {
   SearchableDropdownNew,
   SearchablePicker,
 } from '@/widgets';
+import { useScreenForm } from '@/user/useScreenForm';
 import { RetailersTypes as T } from '../actions';
 import { newRetailerVariant, updateAreaList, updateFieldsShown } from '../retailerForm';
 import {
@@ -68,9 +68,12 @@ function RetailerForm({ mode }: { mode: RetailerFormMode }) {
   const form = (creating ? newForm : updateForm) ?? {};
   const sending = creating ? createRetailerLoader : updateRetailerLoader;
 
-  // New starts empty; update starts from the partner's record as it stands when the form opens.
-  useOnOpen(() => {
-    dispatch(creating ? T.clearRetailerForm() : T.extractFormDataUpdate(selected));
+  // New starts empty; update starts from the partner's record as it stands when the form opens. Either stands as
+  // the session's end left it, when it did.
+  useScreenForm(creating ? 'newPartner' : 'updatePartner', creating ? '' : String(selected?.sfid ?? ''), {
+    open(kept) {
+      if (!kept) dispatch(creating ? T.clearRetailerForm() : T.extractFormDataUpdate(selected));
+    },
   });
 
   const change = (edited_field: string, edited_value: unknown) =>

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { FormChange } from '@/core/store/createReducer';
 import { useAppSelector } from '@/core/store/hooks';
 import { ProductTypes } from '@/orders/actions';
+import { useScreenForm } from '@/user/useScreenForm';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
@@ -72,15 +72,17 @@ export function VisitInfoForm() {
   const stock = useAppSelector(selectVisitStock);
   const stockLoading = useAppSelector(selectStockLoader);
 
-  useOnOpen(() => {
-    dispatch(VisitsTypes.getCompetitor({ show: false }));
-    dispatch(VisitsTypes.getStock({ show: false }));
-    dispatch(VisitsTypes.fetchVisitInfo({ visit_id: visit.pg_id__c }));
-    dispatch(ProductTypes.fetchProductCategories({ party: visit.customer_sfid__c }));
+  useScreenForm('visitInfo', String(visit.pg_id__c ?? ''), {
+    open(kept) {
+      dispatch(VisitsTypes.getCompetitor({ show: false }));
+      dispatch(VisitsTypes.getStock({ show: false }));
+      // A form the session's end left takes the saved pictures' list only: the server's remarks would replace
+      // what the agent typed and never got to send.
+      dispatch(VisitsTypes.fetchVisitInfo({ visit_id: visit.pg_id__c, ...(kept ? { keepForm: true } : {}) }));
+      dispatch(ProductTypes.fetchProductCategories({ party: visit.customer_sfid__c }));
+    },
     // Leaving the history (back to the day's list, or the reset after a submit) empties the form.
-    return () => {
-      dispatch(VisitsTypes.clearAddInfoForm());
-    };
+    close: () => dispatch(VisitsTypes.clearAddInfoForm()),
   });
 
   const change = (edited_field: string, edited_value: unknown) =>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CommonTypes } from '@/common/actions';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { presentAlert } from '@/platform/alert';
 import { platformOS } from '@/platform/os';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { VisitsTypes as T } from '../actions';
@@ -14,12 +15,14 @@ import { VisitStatusBar } from '../components/VisitStatusBar';
 import { filterResults, remarkAllowed } from '../rules';
 import { VisitsDisplayScreen } from '../screens/VisitsDisplayScreen';
 import type { VisitRecord } from '../records';
+import { INITIAL_STATE as VISITS } from '../reducer';
 import { VisitListLayout } from '../strips/VisitListLayout';
 import { renderVisits, type Seed } from './visitsStore';
 
 // 10 March 2026, 10:00 in India.
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
 jest.mock('@/platform/clock', () => ({ now: jest.fn(() => mockNow) }));
+jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
 jest.mock('@/platform/os', () => ({ platformOS: jest.fn(() => 'ios'), androidApiLevel: () => 0 }));
 jest.mock('@/core/navigation/navigatorRef', () =>
   require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
@@ -630,14 +633,15 @@ describe('VisitCard', () => {
 describe('EditVisitCard', () => {
   const data = visit('pg1', 'A', { visit_date__c: '2026-03-12T05:00:00.000Z' });
 
-  it('mount sets the visit day; the line shows it; Submit without a choice sends it', () => {
+  it('mount names the visit and sets its day; the line shows it; Submit without a choice sends it', () => {
     const t = renderVisits(<EditVisitCard edit data={data} />, { user: USER });
-    expect(t.actions[0]).toEqual(
+    expect(t.actions).toEqual([
+      T.editVisitFormOpened('pg1'),
       T.updateVisitFormChange({
         edited_field: 'visitDate',
         edited_value: Date.parse('2026-03-12T05:00:00.000Z'),
       }),
-    );
+    ]);
     expect(screen.getByTestId('reschedule-date-text')).toHaveTextContent('12/03/2026');
     expect(screen.getByText('Reschedule Visit Date')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button-submit'));
@@ -690,6 +694,7 @@ describe('EditVisitCard', () => {
     const running = {
       editVisit: {
         formData: { cancelRemarks: 'why', visitDate: null, psm: '', summary: '' },
+        visitId: 'pg1',
         cancelVisitLoader: true,
         editVisitLoader: true,
         editVisitValidation: { invalid: false, invalid_field: '' },
@@ -702,6 +707,59 @@ describe('EditVisitCard', () => {
     const u = renderVisits(<EditVisitCard edit data={data} />, { user: USER, visits: running });
     fireEvent.press(screen.getByTestId('button-submit'));
     expect(u.of(T.EDIT_VISIT)).toEqual([]);
+  });
+
+  it("a reason typed for one visit and closed without a send is not another visit's; its own card keeps it", () => {
+    const other = visit('pg2', 'B', { visit_date__c: '2026-03-13T05:00:00.000Z' });
+    const remarks = () => screen.getByPlaceholderText('Cancellation Remarks...');
+    const t = renderVisits(<EditVisitCard cancel data={data} />, { user: USER });
+    fireEvent.changeText(remarks(), 'Owner on leave');
+    // The sheet's ✕ closes the card: nothing is sent.
+    screen.unmount();
+    const u = renderVisits(<EditVisitCard cancel data={other} />, {
+      user: USER,
+      visits: t.store.getState().visits,
+    });
+    expect(remarks().props.value).toBe('');
+    fireEvent.press(screen.getByTestId('button-submit'));
+    expect(u.of(T.CANCEL_VISIT)).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Please enter remarks before submitting.' }),
+    );
+    fireEvent.changeText(remarks(), 'Shop shut');
+    screen.unmount();
+    const v = renderVisits(<EditVisitCard cancel data={other} />, {
+      user: USER,
+      visits: u.store.getState().visits,
+    });
+    expect(remarks().props.value).toBe('Shop shut');
+    fireEvent.press(screen.getByTestId('button-submit'));
+    expect(v.of(T.CANCEL_VISIT)).toEqual([
+      T.cancelVisit({ visit_id: 'pg2', status__c: 'Cancelled', cancelled_reason__c: 'Shop shut' }),
+    ]);
+  });
+
+  it.each([
+    { name: 'a form left fresh', held: null },
+    { name: "another visit's picked day left in the form", held: Date.parse('2026-03-25T05:00:00.000Z') },
+  ])('DONE without a pick ($name): the calendar closes and the visit keeps its own day', ({ held }) => {
+    const left = {
+      editVisit: {
+        ...VISITS.editVisit,
+        visitId: 'pg9',
+        formData: { ...VISITS.editVisit.formData, visitDate: held },
+      },
+    };
+    const t = renderVisits(<EditVisitCard edit data={data} />, { user: USER, visits: left });
+    fireEvent.press(screen.getByTestId('reschedule-date-trigger'));
+    fireEvent.press(screen.getByTestId('reschedule-date-done'));
+    expect(presentAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('reschedule-date-calendar')).toBeNull();
+    expect(screen.getByTestId('reschedule-date-text')).toHaveTextContent('12/03/2026');
+    fireEvent.press(screen.getByTestId('button-submit'));
+    expect(t.of(T.EDIT_VISIT)).toEqual([
+      T.editVisit({ visit_id: 'pg1', visit_date__c: Date.parse('2026-03-12T05:00:00.000Z') }),
+    ]);
   });
 
   it('neither body: nothing', () => {

@@ -74,12 +74,12 @@ describe('visits reducer: the fields the common workers preset', () => {
 });
 
 describe('visits reducer: the table', () => {
-  it('has one handler for 137 of the 171 creators; the requests and unused creators change nothing', () => {
+  it('has one handler for 138 of the 172 creators; the requests and unused creators change nothing', () => {
     const handled = Object.values(HANDLER_GROUPS).flatMap((g) => Object.keys(g));
-    expect(handled).toHaveLength(137);
-    expect(new Set(handled).size).toBe(137);
+    expect(handled).toHaveLength(138);
+    expect(new Set(handled).size).toBe(138);
     const creators = Object.keys(T.__entries) as (keyof typeof T.__entries & string)[];
-    expect(creators).toHaveLength(171);
+    expect(creators).toHaveLength(172);
     const state = frozen();
     const idle = creators.filter((c) => !handled.includes(T[c]().type));
     expect(idle).toHaveLength(34);

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { localDayStart } from '@/core/helpers/dates';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
@@ -25,10 +26,14 @@ export function EditVisitCard({ cancel = false, edit = false, data }: EditVisitC
   const dispatch = useDispatch();
   const form = useAppSelector(selectEditVisit);
   const visitDate = HelperService.getDateTimestamp(data?.visit_date__c);
+  // Until the opening step has run, the form may still hold what an earlier card left: the visit's own day stands.
+  const [opened, setOpened] = useState(false);
 
   useOnOpen(() => {
+    dispatch(VisitsTypes.editVisitFormOpened(String(data?.pg_id__c ?? '')));
     dispatch(VisitsTypes.updateVisitFormChange({ edited_field: 'visitDate', edited_value: visitDate }));
     // The form takes the visit's own day once, when the card opens.
+    setOpened(true);
   });
 
   const change = (edited_field: string, edited_value: unknown) =>
@@ -79,7 +84,7 @@ export function EditVisitCard({ cancel = false, edit = false, data }: EditVisitC
   }
 
   if (edit) {
-    const chosen = form.formData.visitDate;
+    const chosen = opened ? form.formData.visitDate : visitDate || null;
     const busy = form.editVisitLoader;
     const onEditSubmit = () => {
       if (busy) return;
@@ -95,7 +100,11 @@ export function EditVisitCard({ cancel = false, edit = false, data }: EditVisitC
         <DatePicker
           selectedStartDate={chosen || null}
           minDate={HelperService.getNextNDayTimestamp(1)}
-          onDateChange={({ selectedStartDate }) => change('visitDate', selectedStartDate)}
+          onDateChange={({ selectedStartDate }) => {
+            // DONE on the day already held (no new pick) keeps the date as it stands.
+            if (chosen && localDayStart(selectedStartDate) === localDayStart(chosen)) return;
+            change('visitDate', selectedStartDate);
+          }}
           testID="reschedule-date"
         >
           <View style={styles.dateLine}>
