@@ -8,7 +8,7 @@ const LIVES_ON = ['actions', 'state', 'records', 'selectors', 'service'];
 const DOMAIN_IMPORTS = {
   user: {},
   retailers: {
-    user: ['selectors'],
+    user: ['selectors', 'useScreenForm'],
     visits: ['actions'],
     orders: ['actions', 'selectors', 'components/OrderCard'],
     dashboard: ['actions', 'selectors', 'components/Targets'],
@@ -20,6 +20,7 @@ const DOMAIN_IMPORTS = {
     retailers: ['actions', 'selectors'],
   },
   visitInfo: {
+    user: ['useScreenForm'],
     visits: [...LIVES_ON, 'components/VisitCard', 'components/VisitAction'],
     retailers: ['actions'],
     orders: ['actions'],
@@ -38,6 +39,7 @@ const DOMAIN_IMPORTS = {
     localExpenses: ['records'],
   },
   outstationItems: {
+    user: ['useScreenForm'],
     outstations: LIVES_ON,
     localExpenses: ['actions', 'records', 'selectors'],
     tours: ['actions', 'selectors'],
