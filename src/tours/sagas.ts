@@ -1,12 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
-import { answered } from '@/core/api';
+import { select } from 'redux-saga/effects';
 import { HelperService } from '@/core/HelperService';
-import { errorText } from '@/core/errorText';
-import { onlineOrDoNothing } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { readRows } from '@/core/saga/readRows';
 import { writeWorker } from '@/core/saga/writeWorker';
-import { signed } from '@/core/saga/signed';
+import { signed, signedPayload } from '@/core/saga/signed';
 import type { AnyAction } from '@/core/store/types';
 import { TourTypes as T } from './actions';
 import { selectMonthNumber } from './selectors';
@@ -15,7 +12,6 @@ import {
   type ApproveRejectPayload,
   type CreateTourPayload,
   type CreateTourResult,
-  type Credentials,
   type SendApprovalPayload,
   type TourQuery,
   type UpdateTourPayload,
@@ -90,32 +86,17 @@ export function toCityEntries(list: CityRecord[]): CityEntry[] {
   return HelperService.convertArrToRNPickerObj(sorted, 'name') as CityEntry[];
 }
 
-export function* fetchCities(action: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  try {
-    const login: Credentials = yield* signed(action.payload);
-    const list: CityRecord[] | undefined = yield call(TourService.fetchCities, login);
-    if (!answered(list)) {
-      yield put(T.fetchCitiesFailure());
-      return;
-    }
-    yield put(T.fetchCitiesSuccess(toCityEntries(list)));
-  } catch (e) {
-    console.warn('city list failed', errorText(e));
-    yield put(T.fetchCitiesFailure());
-  }
-}
-
 /** A tour read: the login and the strip's month as the store holds them when it goes out; the action's fields win. */
 function* tourQuery(action: AnyAction): Generator<any, TourQuery, any> {
   const month: string = yield select(selectMonthNumber);
   return yield* signed({ month, ...action.payload });
 }
 
-/** The tour lists, of the strip's month. */
+/** The tour lists, of the strip's month, and the cities as picker entries. */
 const READS = readRows(T, [
   { family: 'fetchMyTour', params: tourQuery, fetch: TourService.fetchTour },
   { family: 'fetchTeamTour', params: tourQuery, fetch: TourService.fetchTour },
+  { family: 'fetchCities', params: signedPayload, fetch: TourService.fetchCities, payload: toCityEntries },
 ]);
 
 export const watchCreateTourRequest = watcher({
@@ -155,7 +136,7 @@ export const row: SagaRow = {
     watchApproveRejectTourRequest,
     watchSendForApprovalTourRequest,
   ],
-  bindings: [[T.FETCH_CITIES, fetchCities], ...READS.bindings],
+  bindings: [...READS.bindings],
 };
 
 export const tourWorkflow = row;

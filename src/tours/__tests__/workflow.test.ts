@@ -234,7 +234,7 @@ describe('the other writes', () => {
 describe('fetches', () => {
   const query = (month: string) => ({ ...creds, month, expense_type: 'self' as const });
 
-  it('cities b, A, a come out A, a, b as picker entries; no Loading', async () => {
+  it('cities b, A, a come out A, a, b as picker entries', async () => {
     http.onGet('cities/getAll').reply(200, {
       data: { cities: [{ sfid: 'c1', name: 'b' }, { sfid: 'c2', name: 'A' }, { name: 'a' }] },
     });
@@ -246,7 +246,17 @@ describe('fetches', () => {
       { id: 1, name: 'a' },
       { id: 'c1', name: 'b' },
     ]);
-    expect(t.types()).toEqual([T.FETCH_CITIES, T.FETCH_CITIES_SUCCESS]);
+    expect(t.types()).toEqual([T.FETCH_CITIES, T.FETCH_CITIES_LOADING, T.FETCH_CITIES_SUCCESS]);
+  });
+
+  it("a city read that fails empties the cities quietly, sent with the store's login", async () => {
+    http.onGet('cities/getAll').reply(500);
+    const t = await storeWith({ cityList: [{ id: 'c', name: 'C' }] });
+    t.store.dispatch(T.fetchCities({ token: 'stale' }));
+    await t.waitForType(T.FETCH_CITIES_FAILURE);
+    expect(t.tours().cityList).toEqual([]);
+    expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${creds.token}` });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([
