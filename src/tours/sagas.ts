@@ -3,6 +3,7 @@ import { HelperService } from '@/core/HelperService';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { readRows } from '@/core/saga/readRows';
 import { writeWorker } from '@/core/saga/writeWorker';
+import { approvalWorkers } from '@/core/saga/approvalWorkers';
 import { signed, signedPayload } from '@/core/saga/signed';
 import type { AnyAction } from '@/core/store/types';
 import { TourTypes as T } from './actions';
@@ -57,25 +58,26 @@ export const updateTour = writeWorker<UpdateTourPayload>({
   resetTo: 'TourTabScreen',
 });
 
-export const approveRejectTour = writeWorker<ApproveRejectPayload>({
-  loading: T.approveRejectLoading,
-  success: (payload) => T.approveRejectSuccess(payload),
-  failure: T.approveRejectFailure,
-  send: (r) => TourService.approveRejectTour(r),
-  succeeded: TOUR_TOASTS.updated,
-  failed: TOUR_TOASTS.updateFailed,
-  thrown: TOUR_TOASTS.updateFailed,
-});
-
-export const sendForApproval = writeWorker<SendApprovalPayload>({
-  loading: T.sendApprovalLoading,
-  success: (payload) => T.sendApprovalSuccess(payload),
-  failure: T.sendApprovalFailure,
-  send: (r) => TourService.sendForApproval(r),
-  succeeded: TOUR_TOASTS.sent,
-  failed: TOUR_TOASTS.sendFailed,
-  thrown: TOUR_TOASTS.sendFailed,
-  resetTo: 'TourTabScreen',
+const APPROVAL = approvalWorkers<ApproveRejectPayload, SendApprovalPayload>({
+  decision: {
+    type: T.APPROVE_REJECT_TOUR,
+    loading: T.approveRejectLoading,
+    success: (payload) => T.approveRejectSuccess(payload),
+    failure: T.approveRejectFailure,
+    send: (r) => TourService.approveRejectTour(r),
+    succeeded: TOUR_TOASTS.updated,
+    failed: TOUR_TOASTS.updateFailed,
+  },
+  request: {
+    type: T.SEND_APPROVAL_TOUR,
+    loading: T.sendApprovalLoading,
+    success: (payload) => T.sendApprovalSuccess(payload),
+    failure: T.sendApprovalFailure,
+    send: (r) => TourService.sendForApproval(r),
+    succeeded: TOUR_TOASTS.sent,
+    failed: TOUR_TOASTS.sendFailed,
+    resetTo: 'TourTabScreen',
+  },
 });
 
 // ---- Fetches: offline they do nothing.
@@ -115,17 +117,8 @@ export const watchUpdateTourRequest = watcher({
   worker: updateTour,
 });
 
-export const watchApproveRejectTourRequest = watcher({
-  type: T.APPROVE_REJECT_TOUR,
-  arg: 'payload',
-  worker: approveRejectTour,
-});
-
-export const watchSendForApprovalTourRequest = watcher({
-  type: T.SEND_APPROVAL_TOUR,
-  arg: 'payload',
-  worker: sendForApproval,
-});
+export const { watchDecision: watchApproveRejectTourRequest, watchRequest: watchSendForApprovalTourRequest } =
+  APPROVAL;
 
 /** The tour workflow: one watcher per write, the three fetches latest-only. */
 export const row: SagaRow = {
