@@ -15,7 +15,7 @@ interface ApprovalWrite<R> {
   failed: string;
 }
 
-export interface ApprovalSpec<D, A> {
+interface ApprovalSpec<D, A> {
   /** The manager's approve or reject; `after` brings a list the screen shows up to date. */
   decision: ApprovalWrite<D> & { after?: (decision: D) => Generator<any, void, any> };
   /** The agent's send for approval; on a success the stack starts again at `resetTo`. */
