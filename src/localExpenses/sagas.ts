@@ -89,22 +89,18 @@ export const updateExpenses = writeWorker<ItemUpdate>({
   },
 });
 
-const APPROVAL = approvalWorkers<Decision, ApprovalRequest>({
+const APPROVAL = approvalWorkers(T, {
   decision: {
-    type: T.APPROVE_REJECT_LOCAL_EXPENSE,
-    loading: T.approveRejectLoading,
-    success: (decision) => T.approveRejectSuccess(decision),
-    failure: T.approveRejectFailure,
-    send: (r) => LocalExpenseService.approveRejectLocalExpense(r),
+    family: 'approveReject',
+    request: 'approveRejectLocalExpense',
+    send: (r: Decision) => LocalExpenseService.approveRejectLocalExpense(r),
     succeeded: MESSAGES.updated,
     failed: MESSAGES.updateFailed,
   },
-  request: {
-    type: T.SEND_APPROVAL_LOCAL_EXPENSE,
-    loading: T.sendApprovalLoading,
-    success: (request) => T.sendApprovalSuccess(request),
-    failure: T.sendApprovalFailure,
-    send: (r) => LocalExpenseService.sendForApproval(r),
+  sending: {
+    family: 'sendApproval',
+    request: 'sendApprovalLocalExpense',
+    send: (r: ApprovalRequest) => LocalExpenseService.sendForApproval(r),
     succeeded: MESSAGES.sent,
     failed: MESSAGES.sendFailed,
     resetTo: 'LocalExpenseTabScreen',
@@ -120,7 +116,7 @@ export const watchUpdateExpenseRequest = watcher({
 });
 
 export const {
-  watchRequest: watchSendForApprovalLocalExpenseRequest,
+  watchSending: watchSendForApprovalLocalExpenseRequest,
   watchDecision: watchApproveRejectLocalRequest,
 } = APPROVAL;
 

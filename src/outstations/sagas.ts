@@ -184,14 +184,12 @@ export const submitExpenseItem = writeWorker<SubmitItems>({
   resetTo: 'OutstationExpenseTabScreen',
 });
 
-const APPROVAL = approvalWorkers<Decision, ApprovalRequest>({
+const APPROVAL = approvalWorkers(T, {
   // After the decision the team list is read again, so the card shows the new status.
   decision: {
-    type: T.APPROVE_REJECT_OUTSTATION_EXPENSE,
-    loading: T.approveRejectOutstationLoading,
-    success: (r) => T.approveRejectOutstationSuccess(r),
-    failure: T.approveRejectOutstationFailure,
-    send: (r) => S.approveRejectOutstationExpense(r),
+    family: 'approveRejectOutstation',
+    request: 'approveRejectOutstationExpense',
+    send: (r: Decision) => S.approveRejectOutstationExpense(r),
     succeeded: MESSAGES.decided,
     failed: MESSAGES.decisionFailed,
     *after(r) {
@@ -207,12 +205,10 @@ const APPROVAL = approvalWorkers<Decision, ApprovalRequest>({
       );
     },
   },
-  request: {
-    type: T.SEND_APPROVAL_OUTSTATION_EXPENSE,
-    loading: T.sendApprovalOutstationLoading,
-    success: (r) => T.sendApprovalOutstationSuccess(r),
-    failure: T.sendApprovalOutstationFailure,
-    send: (r) => S.sendForApprovalOutstationExpense(r),
+  sending: {
+    family: 'sendApprovalOutstation',
+    request: 'sendApprovalOutstationExpense',
+    send: (r: ApprovalRequest) => S.sendForApprovalOutstationExpense(r),
     succeeded: MESSAGES.sent,
     failed: MESSAGES.sendFailed,
     resetTo: 'OutstationExpenseTabScreen',
@@ -475,7 +471,7 @@ export const watchVisitExpenseItemRequest = watch(T.FETCH_VISIT_EXPENSE_ITEM, (p
 );
 export const watchAddExpenseRequest = watch(T.ADD_EXPENSE, addExpense);
 export const {
-  watchRequest: watchSendForApprovalOutstationExpenseRequest,
+  watchSending: watchSendForApprovalOutstationExpenseRequest,
   watchDecision: watchApproveRejectOutstationRequest,
 } = APPROVAL;
 // One at a time too, so no second e-mail or move goes out unseen and each toast tells its own outcome.

@@ -58,22 +58,18 @@ export const updateTour = writeWorker<UpdateTourPayload>({
   resetTo: 'TourTabScreen',
 });
 
-const APPROVAL = approvalWorkers<ApproveRejectPayload, SendApprovalPayload>({
+const APPROVAL = approvalWorkers(T, {
   decision: {
-    type: T.APPROVE_REJECT_TOUR,
-    loading: T.approveRejectLoading,
-    success: (payload) => T.approveRejectSuccess(payload),
-    failure: T.approveRejectFailure,
-    send: (r) => TourService.approveRejectTour(r),
+    family: 'approveReject',
+    request: 'approveRejectTour',
+    send: (r: ApproveRejectPayload) => TourService.approveRejectTour(r),
     succeeded: TOUR_TOASTS.updated,
     failed: TOUR_TOASTS.updateFailed,
   },
-  request: {
-    type: T.SEND_APPROVAL_TOUR,
-    loading: T.sendApprovalLoading,
-    success: (payload) => T.sendApprovalSuccess(payload),
-    failure: T.sendApprovalFailure,
-    send: (r) => TourService.sendForApproval(r),
+  sending: {
+    family: 'sendApproval',
+    request: 'sendApprovalTour',
+    send: (r: SendApprovalPayload) => TourService.sendForApproval(r),
     succeeded: TOUR_TOASTS.sent,
     failed: TOUR_TOASTS.sendFailed,
     resetTo: 'TourTabScreen',
@@ -117,7 +113,7 @@ export const watchUpdateTourRequest = watcher({
   worker: updateTour,
 });
 
-export const { watchDecision: watchApproveRejectTourRequest, watchRequest: watchSendForApprovalTourRequest } =
+export const { watchDecision: watchApproveRejectTourRequest, watchSending: watchSendForApprovalTourRequest } =
   APPROVAL;
 
 /** The tour workflow: one watcher per write, the three fetches latest-only. */

@@ -1,57 +1,64 @@
 import type { NavigableName } from '../navigation/routeNames';
-import type { AnyAction } from '../store/types';
 import { watcher } from './effects';
+import { creatorOf, type ReadFamily, type RequestOf } from './readRows';
 import { writeWorker } from './writeWorker';
 
-/** One of the two writes: the type its watcher takes, its family, the call and the words of either outcome. */
-interface ApprovalWrite<R> {
-  type: string;
-  loading: () => AnyAction;
-  success: (request: R) => AnyAction;
-  failure: () => AnyAction;
+/** One of the two writes: its family and request in the action table, the call and the words of either outcome. */
+interface ApprovalWrite<T, R> {
+  /** The loader's and the answers' family (`approveReject`: `approveRejectLoading`, `…Success`, `…Failure`). */
+  family: ReadFamily<T>;
+  /** The request its watcher takes (`approveRejectTour`). */
+  request: RequestOf<T>;
   send: (request: R) => Promise<unknown>;
   succeeded: string;
   /** Said when no answer came and when a step threw. */
   failed: string;
 }
 
-interface ApprovalSpec<D, A> {
+interface ApprovalSpec<T, D, A> {
   /** The manager's approve or reject; `after` brings a list the screen shows up to date. */
-  decision: ApprovalWrite<D> & { after?: (decision: D) => Generator<any, void, any> };
+  decision: ApprovalWrite<T, D> & { after?: (decision: D) => Generator<any, void, any> };
   /** The agent's send for approval; on a success the stack starts again at `resetTo`. */
-  request: ApprovalWrite<A> & { resetTo: NavigableName };
+  sending: ApprovalWrite<T, A> & { resetTo: NavigableName };
+}
+
+/** A write of the spec on its family's creators, taken by its watcher one run at a time. */
+function approvalWrite<T extends object, R>(
+  table: T,
+  write: ApprovalWrite<T, R>,
+  more: { after?: (request: R) => Generator<any, void, any>; resetTo?: NavigableName },
+) {
+  const loading = creatorOf(table, `${write.family}Loading`);
+  const success = creatorOf(table, `${write.family}Success`);
+  const failure = creatorOf(table, `${write.family}Failure`);
+  const worker = writeWorker<R>({
+    loading: () => loading(),
+    success: (r) => success(r),
+    failure: () => failure(),
+    send: write.send,
+    succeeded: write.succeeded,
+    failed: write.failed,
+    thrown: write.failed,
+    ...more,
+  });
+  return watcher({ type: creatorOf(table, write.request)().type, arg: 'payload', worker });
 }
 
 /**
- * The approve/reject and send-for-approval writes a claim or a tour goes through, each with its watcher (one run
- * at a time, so a second tap sends nothing while the first is out):
+ * The approve/reject and send-for-approval watchers of a claim or a tour (one run at a time, so a second tap sends
+ * nothing while the first is out):
  *
- *   const APPROVAL = approvalWorkers<Decision, ApprovalRequest>({ decision: { type: T.APPROVE_REJECT_X, … },
- *     request: { type: T.SEND_APPROVAL_X, …, resetTo: 'XTabScreen' } });
+ *   approvalWorkers(TourTypes, {
+ *     decision: { family: 'approveReject', request: 'approveRejectTour', send: …, succeeded: …, failed: … },
+ *     sending: { family: 'sendApproval', request: 'sendApprovalTour', …, resetTo: 'TourTabScreen' },
+ *   });
  */
-export function approvalWorkers<D, A>({ decision, request }: ApprovalSpec<D, A>) {
-  const decide = writeWorker<D>({
-    loading: decision.loading,
-    success: (r) => decision.success(r),
-    failure: decision.failure,
-    send: decision.send,
-    succeeded: decision.succeeded,
-    failed: decision.failed,
-    thrown: decision.failed,
-    after: decision.after,
-  });
-  const sendForApproval = writeWorker<A>({
-    loading: request.loading,
-    success: (r) => request.success(r),
-    failure: request.failure,
-    send: request.send,
-    succeeded: request.succeeded,
-    failed: request.failed,
-    thrown: request.failed,
-    resetTo: request.resetTo,
-  });
+export function approvalWorkers<T extends object, D, A>(
+  table: T,
+  { decision, sending }: ApprovalSpec<T, D, A>,
+) {
   return {
-    watchDecision: watcher({ type: decision.type, arg: 'payload', worker: decide }),
-    watchRequest: watcher({ type: request.type, arg: 'payload', worker: sendForApproval }),
+    watchDecision: approvalWrite(table, decision, { after: decision.after }),
+    watchSending: approvalWrite(table, sending, { resetTo: sending.resetTo }),
   };
 }
