@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonTypes } from '@/common/actions';
-import { HelperService, type SearchableListEntry } from '@/core/HelperService';
+import type { SearchableListEntry } from '@/core/HelperService';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
