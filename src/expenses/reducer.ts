@@ -1,6 +1,6 @@
 import { createReducer } from '@/core/store/createReducer';
 import { requestHandlers } from '@/core/store/requestHandlers';
-import type { AnyAction, Handler } from '@/core/store/types';
+import type { AnyAction } from '@/core/store/types';
 import { ExpenseTypes } from '@/localExpenses/actions';
 import { deepCopy } from '@/core/helpers/deepCopy';
 import { ExpensesTypes as T } from './actions';
@@ -8,15 +8,8 @@ import { ExpensesSearchFilters, ExpensesState, INITIAL_STATE } from './state';
 
 export * from './state';
 
+// Success stores a deep copy of the list (a non-list as the empty one).
 const listOf = <R>(value: unknown): R[] => (Array.isArray(value) ? (deepCopy(value) as R[]) : []);
-
-/** Success stores a deep copy of the list (a non-list as the empty one). */
-const listSuccess =
-  (
-    field: 'localItemList' | 'outstationItemList' | 'myExpenseList' | 'myExpenseLinesList',
-    flag: 'fetchLocalItemLoader' | 'fetchOutstationItemLoader' | 'myExpenseLoader' | 'myExpenseLinesLoader',
-  ): Handler<ExpensesState> =>
-  (state, { payload }: AnyAction) => ({ ...state, [field]: listOf(payload), [flag]: false });
 
 function withChange(filters: ExpensesSearchFilters, change: unknown): ExpensesSearchFilters {
   const { edited_field, edited_value } = (change ?? {}) as { edited_field?: unknown; edited_value?: unknown };
@@ -34,8 +27,8 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     flag: 'myExpenseLoader',
     field: 'myExpenseList',
     failureValue: [],
+    stored: listOf,
   }),
-  [T.GET_MY_EXPENSES_SUCCESS]: listSuccess('myExpenseList', 'myExpenseLoader'),
   ...requestHandlers<ExpensesState>({
     loading: T.GET_MY_EXPENSE_LINES_LOADING,
     success: T.GET_MY_EXPENSE_LINES_SUCCESS,
@@ -43,8 +36,8 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     flag: 'myExpenseLinesLoader',
     field: 'myExpenseLinesList',
     failureValue: [],
+    stored: listOf,
   }),
-  [T.GET_MY_EXPENSE_LINES_SUCCESS]: listSuccess('myExpenseLinesList', 'myExpenseLinesLoader'),
   [T.GET_MY_EXPENSE_LINES]: (state, { payload }: AnyAction) => ({
     ...state,
     myExpenseLinesQuery: { sfid: payload?.sfid, date: payload?.date },
@@ -73,8 +66,8 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     flag: 'fetchLocalItemLoader',
     field: 'localItemList',
     failureValue: [],
+    stored: listOf,
   }),
-  [E.FETCH_LOCAL_ITEM_SUCCESS]: listSuccess('localItemList', 'fetchLocalItemLoader'),
   ...requestHandlers<ExpensesState>({
     loading: E.FETCH_OUTSTATION_ITEM_LOADING,
     success: E.FETCH_OUTSTATION_ITEM_SUCCESS,
@@ -82,8 +75,8 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     flag: 'fetchOutstationItemLoader',
     field: 'outstationItemList',
     failureValue: [],
+    stored: listOf,
   }),
-  [E.FETCH_OUTSTATION_ITEM_SUCCESS]: listSuccess('outstationItemList', 'fetchOutstationItemLoader'),
   [E.UPDATE_MONTH_NUMBER]: (state, { payload }: AnyAction) => ({
     ...state,
     monthNumber: payload === undefined || payload === null ? '' : String(payload),

@@ -36,19 +36,15 @@ function fetchFamily(
   field: keyof LocalState,
   flag: FlagField,
 ): Record<string, Handler<LocalState>> {
-  const success = T[`${family}_SUCCESS`];
-  const handlers = requestHandlers<LocalState>({
+  return requestHandlers<LocalState>({
     loading: T[`${family}_LOADING`],
-    success,
+    success: T[`${family}_SUCCESS`],
     failure: T[`${family}_FAILURE`],
     flag,
     field,
     failureValue: [],
+    stored: (value) => asList(value) as LocalState[typeof field],
   });
-  return {
-    ...handlers,
-    [success]: (state, action) => ({ ...list(field)(state, action), [flag]: false }),
-  };
 }
 
 function withChange<R extends Record<string, unknown>>(target: R, change: unknown): R {

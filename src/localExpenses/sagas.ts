@@ -5,6 +5,7 @@ import { ValidationService } from '../core/ValidationService';
 import { LocalTypes as T } from './actions';
 import { expenseItemWorkflow } from './expenseItemWorkflow';
 import { writeWorker } from '@/core/saga/writeWorker';
+import { approvalWorkers } from '@/core/saga/approvalWorkers';
 import { selectClaimId, selectLocalMonth } from './selectors';
 import { monthRead, signedPayload } from '@/core/saga/signed';
 import {
@@ -88,25 +89,22 @@ export const updateExpenses = writeWorker<ItemUpdate>({
   },
 });
 
-export const approveRejectLocalExpense = writeWorker<Decision>({
-  loading: T.approveRejectLoading,
-  success: (decision) => T.approveRejectSuccess(decision),
-  failure: T.approveRejectFailure,
-  send: (r) => LocalExpenseService.approveRejectLocalExpense(r),
-  succeeded: MESSAGES.updated,
-  failed: MESSAGES.updateFailed,
-  thrown: MESSAGES.updateFailed,
-});
-
-export const sendForApprovalLocalExpense = writeWorker<ApprovalRequest>({
-  loading: T.sendApprovalLoading,
-  success: (request) => T.sendApprovalSuccess(request),
-  failure: T.sendApprovalFailure,
-  send: (r) => LocalExpenseService.sendForApproval(r),
-  succeeded: MESSAGES.sent,
-  failed: MESSAGES.sendFailed,
-  thrown: MESSAGES.sendFailed,
-  resetTo: 'LocalExpenseTabScreen',
+const APPROVAL = approvalWorkers(T, {
+  decision: {
+    family: 'approveReject',
+    request: 'approveRejectLocalExpense',
+    send: (r: Decision) => LocalExpenseService.approveRejectLocalExpense(r),
+    succeeded: MESSAGES.updated,
+    failed: MESSAGES.updateFailed,
+  },
+  sending: {
+    family: 'sendApproval',
+    request: 'sendApprovalLocalExpense',
+    send: (r: ApprovalRequest) => LocalExpenseService.sendForApproval(r),
+    succeeded: MESSAGES.sent,
+    failed: MESSAGES.sendFailed,
+    resetTo: 'LocalExpenseTabScreen',
+  },
 });
 
 export const watchUpdateExpenseRequest = watcher({
@@ -117,17 +115,10 @@ export const watchUpdateExpenseRequest = watcher({
   worker: updateExpenses,
 });
 
-export const watchSendForApprovalLocalExpenseRequest = watcher({
-  type: T.SEND_APPROVAL_LOCAL_EXPENSE,
-  arg: 'payload',
-  worker: sendForApprovalLocalExpense,
-});
-
-export const watchApproveRejectLocalRequest = watcher({
-  type: T.APPROVE_REJECT_LOCAL_EXPENSE,
-  arg: 'payload',
-  worker: approveRejectLocalExpense,
-});
+export const {
+  watchSending: watchSendForApprovalLocalExpenseRequest,
+  watchDecision: watchApproveRejectLocalRequest,
+} = APPROVAL;
 
 export const watchUploadLocalImageRequest = watcher({
   type: T.UPLOAD_LOCAL_IMAGE,

@@ -12,6 +12,7 @@ import { OutstationTypes as T } from './actions';
 import type { ExpenseItemRecord } from './reducer';
 import { monthRead, signed, signedPayload } from '@/core/saga/signed';
 import { writeWorker } from '@/core/saga/writeWorker';
+import { approvalWorkers } from '@/core/saga/approvalWorkers';
 import { answered } from '@/core/api';
 import { selectMonthNumber } from './selectors';
 import {
@@ -183,37 +184,34 @@ export const submitExpenseItem = writeWorker<SubmitItems>({
   resetTo: 'OutstationExpenseTabScreen',
 });
 
-export const sendForApprovalOutstationExpense = writeWorker<ApprovalRequest>({
-  loading: T.sendApprovalOutstationLoading,
-  success: (r) => T.sendApprovalOutstationSuccess(r),
-  failure: T.sendApprovalOutstationFailure,
-  send: (r) => S.sendForApprovalOutstationExpense(r),
-  succeeded: MESSAGES.sent,
-  failed: MESSAGES.sendFailed,
-  thrown: MESSAGES.sendFailed,
-  resetTo: 'OutstationExpenseTabScreen',
-});
-
-/** After the decision the team list is read again, so the card shows the new status. */
-export const approveRejectOutstationExpense = writeWorker<Decision>({
-  loading: T.approveRejectOutstationLoading,
-  success: (r) => T.approveRejectOutstationSuccess(r),
-  failure: T.approveRejectOutstationFailure,
-  send: (r) => S.approveRejectOutstationExpense(r),
-  succeeded: MESSAGES.decided,
-  failed: MESSAGES.decisionFailed,
-  thrown: MESSAGES.decisionFailed,
-  *after(r) {
-    const month: string = yield select(selectMonthNumber);
-    yield put(
-      T.fetchTeamOutstationExpenses({
-        token: r.token,
-        agentid: r.agentid,
-        type: 'outstation',
-        expense_type: 'other',
-        month,
-      }),
-    );
+const APPROVAL = approvalWorkers(T, {
+  // After the decision the team list is read again, so the card shows the new status.
+  decision: {
+    family: 'approveRejectOutstation',
+    request: 'approveRejectOutstationExpense',
+    send: (r: Decision) => S.approveRejectOutstationExpense(r),
+    succeeded: MESSAGES.decided,
+    failed: MESSAGES.decisionFailed,
+    *after(r) {
+      const month: string = yield select(selectMonthNumber);
+      yield put(
+        T.fetchTeamOutstationExpenses({
+          token: r.token,
+          agentid: r.agentid,
+          type: 'outstation',
+          expense_type: 'other',
+          month,
+        }),
+      );
+    },
+  },
+  sending: {
+    family: 'sendApprovalOutstation',
+    request: 'sendApprovalOutstationExpense',
+    send: (r: ApprovalRequest) => S.sendForApprovalOutstationExpense(r),
+    succeeded: MESSAGES.sent,
+    failed: MESSAGES.sendFailed,
+    resetTo: 'OutstationExpenseTabScreen',
   },
 });
 
@@ -472,14 +470,10 @@ export const watchVisitExpenseItemRequest = watch(T.FETCH_VISIT_EXPENSE_ITEM, (p
   visitExpenseItem({ type: T.FETCH_VISIT_EXPENSE_ITEM, payload }),
 );
 export const watchAddExpenseRequest = watch(T.ADD_EXPENSE, addExpense);
-export const watchSendForApprovalOutstationExpenseRequest = watch(
-  T.SEND_APPROVAL_OUTSTATION_EXPENSE,
-  sendForApprovalOutstationExpense,
-);
-export const watchApproveRejectOutstationRequest = watch(
-  T.APPROVE_REJECT_OUTSTATION_EXPENSE,
-  approveRejectOutstationExpense,
-);
+export const {
+  watchSending: watchSendForApprovalOutstationExpenseRequest,
+  watchDecision: watchApproveRejectOutstationRequest,
+} = APPROVAL;
 // One at a time too, so no second e-mail or move goes out unseen and each toast tells its own outcome.
 export const watchSubmitExpenseItemRequest = watch(T.SUBMIT_EXPENSE_ITEM, submitExpenseItem);
 export const watchUpdateEmailStatusRequest = watch(T.UPDATE_EMAIL_STATUS, updateEmailStatus);

@@ -37,6 +37,8 @@ export const TourTypes = createActionTable({
   updateMonthNumber: ['payload'],
 
   fetchCities: ['payload'],
+  // The city list keeps no loader: nothing waits on it.
+  fetchCitiesLoading: null,
   fetchCitiesSuccess: ['payload'],
   fetchCitiesFailure: null,
 

@@ -29,11 +29,8 @@ export const reducer = createReducer<ToursState>(INITIAL_STATE, {
     flag: 'fetchMyTourLoader',
     field: 'myTourList',
     failureValue: [],
+    stored: listOr<TourRecord>,
   }),
-  [T.FETCH_MY_TOUR_SUCCESS]: set(({ payload }) => ({
-    myTourList: listOr(payload),
-    fetchMyTourLoader: false,
-  })),
   ...requestHandlers<ToursState>({
     loading: T.FETCH_TEAM_TOUR_LOADING,
     success: T.FETCH_TEAM_TOUR_SUCCESS,
@@ -41,11 +38,8 @@ export const reducer = createReducer<ToursState>(INITIAL_STATE, {
     flag: 'fetchTeamTourLoader',
     field: 'teamTourList',
     failureValue: [],
+    stored: listOr<TourRecord>,
   }),
-  [T.FETCH_TEAM_TOUR_SUCCESS]: set(({ payload }) => ({
-    teamTourList: listOr(payload),
-    fetchTeamTourLoader: false,
-  })),
 
   [T.UPDATE_TOUR_LOADING]: set(() => ({ updateTourLoader: true })),
   [T.UPDATE_TOUR_SUCCESS]: set(() => ({ tourForm: {}, updateTourLoader: false })),

@@ -1,12 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
-import { answered } from '@/core/api';
+import { select } from 'redux-saga/effects';
 import { HelperService } from '@/core/HelperService';
-import { errorText } from '@/core/errorText';
-import { onlineOrDoNothing } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { readRows } from '@/core/saga/readRows';
 import { writeWorker } from '@/core/saga/writeWorker';
-import { signed } from '@/core/saga/signed';
+import { approvalWorkers } from '@/core/saga/approvalWorkers';
+import { signed, signedPayload } from '@/core/saga/signed';
 import type { AnyAction } from '@/core/store/types';
 import { TourTypes as T } from './actions';
 import { selectMonthNumber } from './selectors';
@@ -15,7 +13,6 @@ import {
   type ApproveRejectPayload,
   type CreateTourPayload,
   type CreateTourResult,
-  type Credentials,
   type SendApprovalPayload,
   type TourQuery,
   type UpdateTourPayload,
@@ -61,25 +58,22 @@ export const updateTour = writeWorker<UpdateTourPayload>({
   resetTo: 'TourTabScreen',
 });
 
-export const approveRejectTour = writeWorker<ApproveRejectPayload>({
-  loading: T.approveRejectLoading,
-  success: (payload) => T.approveRejectSuccess(payload),
-  failure: T.approveRejectFailure,
-  send: (r) => TourService.approveRejectTour(r),
-  succeeded: TOUR_TOASTS.updated,
-  failed: TOUR_TOASTS.updateFailed,
-  thrown: TOUR_TOASTS.updateFailed,
-});
-
-export const sendForApproval = writeWorker<SendApprovalPayload>({
-  loading: T.sendApprovalLoading,
-  success: (payload) => T.sendApprovalSuccess(payload),
-  failure: T.sendApprovalFailure,
-  send: (r) => TourService.sendForApproval(r),
-  succeeded: TOUR_TOASTS.sent,
-  failed: TOUR_TOASTS.sendFailed,
-  thrown: TOUR_TOASTS.sendFailed,
-  resetTo: 'TourTabScreen',
+const APPROVAL = approvalWorkers(T, {
+  decision: {
+    family: 'approveReject',
+    request: 'approveRejectTour',
+    send: (r: ApproveRejectPayload) => TourService.approveRejectTour(r),
+    succeeded: TOUR_TOASTS.updated,
+    failed: TOUR_TOASTS.updateFailed,
+  },
+  sending: {
+    family: 'sendApproval',
+    request: 'sendApprovalTour',
+    send: (r: SendApprovalPayload) => TourService.sendForApproval(r),
+    succeeded: TOUR_TOASTS.sent,
+    failed: TOUR_TOASTS.sendFailed,
+    resetTo: 'TourTabScreen',
+  },
 });
 
 // ---- Fetches: offline they do nothing.
@@ -90,32 +84,17 @@ export function toCityEntries(list: CityRecord[]): CityEntry[] {
   return HelperService.convertArrToRNPickerObj(sorted, 'name') as CityEntry[];
 }
 
-export function* fetchCities(action: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(T.doNothing))) return;
-  try {
-    const login: Credentials = yield* signed(action.payload);
-    const list: CityRecord[] | undefined = yield call(TourService.fetchCities, login);
-    if (!answered(list)) {
-      yield put(T.fetchCitiesFailure());
-      return;
-    }
-    yield put(T.fetchCitiesSuccess(toCityEntries(list)));
-  } catch (e) {
-    console.warn('city list failed', errorText(e));
-    yield put(T.fetchCitiesFailure());
-  }
-}
-
 /** A tour read: the login and the strip's month as the store holds them when it goes out; the action's fields win. */
 function* tourQuery(action: AnyAction): Generator<any, TourQuery, any> {
   const month: string = yield select(selectMonthNumber);
   return yield* signed({ month, ...action.payload });
 }
 
-/** The tour lists, of the strip's month. */
+/** The tour lists, of the strip's month, and the cities as picker entries. */
 const READS = readRows(T, [
   { family: 'fetchMyTour', params: tourQuery, fetch: TourService.fetchTour },
   { family: 'fetchTeamTour', params: tourQuery, fetch: TourService.fetchTour },
+  { family: 'fetchCities', params: signedPayload, fetch: TourService.fetchCities, payload: toCityEntries },
 ]);
 
 export const watchCreateTourRequest = watcher({
@@ -134,17 +113,8 @@ export const watchUpdateTourRequest = watcher({
   worker: updateTour,
 });
 
-export const watchApproveRejectTourRequest = watcher({
-  type: T.APPROVE_REJECT_TOUR,
-  arg: 'payload',
-  worker: approveRejectTour,
-});
-
-export const watchSendForApprovalTourRequest = watcher({
-  type: T.SEND_APPROVAL_TOUR,
-  arg: 'payload',
-  worker: sendForApproval,
-});
+export const { watchDecision: watchApproveRejectTourRequest, watchSending: watchSendForApprovalTourRequest } =
+  APPROVAL;
 
 /** The tour workflow: one watcher per write, the three fetches latest-only. */
 export const row: SagaRow = {
@@ -155,7 +125,7 @@ export const row: SagaRow = {
     watchApproveRejectTourRequest,
     watchSendForApprovalTourRequest,
   ],
-  bindings: [[T.FETCH_CITIES, fetchCities], ...READS.bindings],
+  bindings: [...READS.bindings],
 };
 
 export const tourWorkflow = row;

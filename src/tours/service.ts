@@ -3,8 +3,6 @@ import { Config } from '@/core/Config';
 import type { Credentials } from '@/core/saga/signed';
 import type { CityRecord, TourForm, TourRecord } from './records';
 
-export type { Credentials };
-
 /** The payload of the two list fetches. */
 export interface TourQuery extends Credentials {
   month: string;

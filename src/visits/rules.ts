@@ -142,7 +142,7 @@ const byCodes = (a: PlanParty, b: PlanParty) => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
-interface PartyCriteria {
+export interface PartyCriteria {
   tab: unknown;
   area: string;
   beat: string;

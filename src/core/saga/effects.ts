@@ -4,7 +4,7 @@ import { errorText } from '../errorText';
 import { getConnectionStatus } from '../offline/onlineCall';
 import type { RootState } from '../store/rootState';
 import type { AnyAction } from '../store/types';
-import { HelperService } from '../HelperService';
+import { failureToast } from './toast';
 
 // Looser than the forms' own failure (validation/types): the login form's carries flags of its own.
 interface ValidationFailure {
@@ -59,7 +59,7 @@ function* serveWatched(options: WatcherOptions, action: AnyAction): Generator<an
   if (options.validate) {
     const failure = runValidator(options.validate, value);
     if (failure) {
-      HelperService.showToast({ message: failure.error_message, duration: 2000, buttonText: 'Okay' });
+      yield* failureToast(failure.error_message);
       if (options.onInvalid) yield put(options.onInvalid(failure));
       return;
     }

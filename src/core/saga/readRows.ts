@@ -14,7 +14,7 @@ type ReadTable = { doNothing: () => AnyAction };
  * A read family of an action table: a name whose `…Loading`, `…Success` and `…Failure` creators the table holds
  * (`fetchTours` for `fetchToursLoading`, `fetchToursSuccess`, `fetchToursFailure`).
  */
-type ReadFamily<T> = {
+export type ReadFamily<T> = {
   [K in keyof T & string]: K extends `${infer F}Loading`
     ? `${F}Success` | `${F}Failure` extends keyof T
       ? F
@@ -31,7 +31,7 @@ type Requested<T> =
   { family: ReadOp<T>; request?: RequestOf<T> } | { family: ReadFamily<T>; request: RequestOf<T> };
 
 /** A creator of the table (not a type constant). */
-type RequestOf<T> = { [K in keyof T & string]: T[K] extends Creator ? K : never }[keyof T & string];
+export type RequestOf<T> = { [K in keyof T & string]: T[K] extends Creator ? K : never }[keyof T & string];
 
 // Exported for tests: the type-level checks of a row.
 export type ReadRow<T> = Requested<T> & {
@@ -49,7 +49,7 @@ export type ReadRow<T> = Requested<T> & {
   worker?: string;
 };
 
-const creatorOf = (table: object, name: string): Creator => {
+export const creatorOf = (table: object, name: string): Creator => {
   const creator = (table as Record<string, unknown>)[name];
   if (typeof creator !== 'function') throw new Error(`no creator ${name}`);
   return creator as Creator;

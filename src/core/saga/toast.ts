@@ -1,4 +1,5 @@
 import { call } from 'redux-saga/effects';
+import { FAILURE_TOAST } from '../failureToast';
 import { HelperService, type ToastOptions } from '../HelperService';
 
 /** Shows a toast from a worker: `yield* toast(message, 2000)`. */
@@ -14,5 +15,6 @@ export function* toast(
 /** A second's note of what went right. */
 export const quickToast = (message: unknown) => toast(message, 1000, '');
 
-/** Two seconds of what went wrong, with "Okay". */
-export const failureToast = (message: unknown) => toast(message, 2000, 'Okay');
+/** Two seconds of what went wrong, with "Okay" (a screen's twin: `showFailureToast` of `src/core/failureToast`). */
+export const failureToast = (message: unknown) =>
+  toast(message, FAILURE_TOAST.duration, FAILURE_TOAST.buttonText);

@@ -13,6 +13,8 @@ export interface RequestHandlersSpec<S, F extends keyof S = keyof S> {
   field?: F;
   /** The action field holding the value; default `payload`. */
   arg?: string;
+  /** What success stores of that value (a copy of a list, a non-list as none); the value itself when absent. */
+  stored?: (value: unknown) => S[F];
   /** On failure, the field becomes this value (default: the field keeps what it held). */
   failureValue?: S[F];
 }
@@ -23,18 +25,19 @@ export interface RequestHandlersSpec<S, F extends keyof S = keyof S> {
  *   ...requestHandlers<ToursState>({ loading: T.FETCH_TOURS_LOADING, success: T.FETCH_TOURS_SUCCESS,
  *     failure: T.FETCH_TOURS_FAILURE, flag: 'fetchToursLoader', field: 'tours', failureValue: [] }),
  *
- * A handler of the same type written after the spread replaces the family's own (a success that shapes its value).
+ * A success that shapes its value gives `stored`; a handler of the same type written after the spread replaces the
+ * family's own (a success that sets more than its field).
  */
 export function requestHandlers<S, F extends keyof S = keyof S>(
   spec: RequestHandlersSpec<S, F>,
 ): Record<string, Handler<S>> {
   const arg = spec.arg ?? 'payload';
-  const { flag, field } = spec;
+  const { flag, field, stored } = spec;
   return {
     [spec.loading]: (state) => ({ ...state, [flag]: true }),
     [spec.success]: (state, action: AnyAction) => ({
       ...state,
-      ...(field !== undefined ? { [field]: action[arg] } : {}),
+      ...(field !== undefined ? { [field]: stored ? stored(action[arg]) : action[arg] } : {}),
       [flag]: false,
     }),
     [spec.failure]: (state) => ({

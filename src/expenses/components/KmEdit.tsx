@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
@@ -8,6 +7,7 @@ import { InputText } from '@/widgets/inputs/InputText';
 import { kmTravelMessage } from '../checks';
 import type { ExpenseLineRecord } from '../records';
 import { useTravelUpdate } from '../travelUpdate';
+import { showFailureToast } from '@/core/failureToast';
 
 interface KmEditProps {
   line: ExpenseLineRecord;
@@ -28,7 +28,7 @@ export function KmEdit({ line, onSaved }: KmEditProps) {
   const save = () => {
     const message = kmTravelMessage(km);
     if (message) {
-      HelperService.showToast({ message, duration: 2000, buttonText: 'Okay' });
+      showFailureToast(message);
       return;
     }
     send({ expense_line__id: lineId, kilometer_travelled__c: km });

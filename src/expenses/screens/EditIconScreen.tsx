@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { InputText } from '@/widgets/inputs/InputText';
 import { foodTollMessage } from '../checks';
 import { backToLines, lineOf, type LineRouteParams } from '../lineRoutes';
 import { useTravelUpdate } from '../travelUpdate';
+import { showFailureToast } from '@/core/failureToast';
 
 interface EditIconScreenProps {
   route?: { params?: LineRouteParams };
@@ -22,7 +22,7 @@ export function EditIconScreen({ route }: EditIconScreenProps) {
   const save = () => {
     const message = foodTollMessage(food, toll);
     if (message) {
-      HelperService.showToast({ message, duration: 2000, buttonText: 'Okay' });
+      showFailureToast(message);
       return;
     }
     if (typeof lineId !== 'string' || lineId === '') return;

@@ -8,8 +8,7 @@ import { reducer, type ExpensesState } from '@/expenses/reducer';
 import { ExpenseTypes as E } from '../actions';
 import { TO_LOCAL, TO_OUTSTATION } from '../components/MoveCard';
 import { ExpenseItemTabScreen } from '../screens/ExpenseItemTabScreen';
-import { LocalExpenseItemScreen } from '../screens/LocalExpenseItemScreen';
-import { OutstationExpenseItemScreen } from '../screens/OutstationExpenseItemScreen';
+import { MoveItemsTab } from '../screens/MoveItemsTab';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 
 jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock({ showAlert: jest.fn() }));
@@ -115,7 +114,7 @@ describe('move cards', () => {
       ],
     },
   ])('$name', ({ over, rows }) => {
-    renderMoves(<LocalExpenseItemScreen />, { localItemList: [item(over)] });
+    renderMoves(<MoveItemsTab kind="local" />, { localItemList: [item(over)] });
     expect(texts('move-card-i1').slice(0, 8)).toEqual(rows);
   });
 
@@ -123,7 +122,9 @@ describe('move cards', () => {
     [true, true],
     [false, false],
   ])('exception__c %p: red outline %p', (exception, red) => {
-    renderMoves(<OutstationExpenseItemScreen />, { outstationItemList: [item({ exception__c: exception })] });
+    renderMoves(<MoveItemsTab kind="outstation" />, {
+      outstationItemList: [item({ exception__c: exception })],
+    });
     expect(
       StyleSheet.flatten(screen.getByTestId('move-card-i1').props.style).borderColor === Colors.red,
     ).toBe(red);
@@ -145,7 +146,7 @@ describe('move lists', () => {
       shows: 'no-data',
     },
   ])('$name', ({ state, shows }) => {
-    renderMoves(<LocalExpenseItemScreen />, state);
+    renderMoves(<MoveItemsTab kind="local" />, state);
     expect(screen.getByTestId(shows)).toBeTruthy();
     if (shows === 'no-data') expect(screen.getByText('No Expense Item Found')).toBeTruthy();
   });
@@ -163,8 +164,8 @@ describe('move lists', () => {
     ['', true],
   ] as const;
   it.each([
-    { tab: 'local', ui: <LocalExpenseItemScreen />, field: 'localItemList' },
-    { tab: 'outstation', ui: <OutstationExpenseItemScreen />, field: 'outstationItemList' },
+    { tab: 'local', ui: <MoveItemsTab kind="local" />, field: 'localItemList' },
+    { tab: 'outstation', ui: <MoveItemsTab kind="outstation" />, field: 'outstationItemList' },
   ])(
     'the $tab tab lists the items of Draft claims and those of no status, in the order answered',
     ({ ui, field }) => {
@@ -183,14 +184,14 @@ describe('asking before a move', () => {
   it.each([
     {
       name: 'local',
-      ui: <LocalExpenseItemScreen />,
+      ui: <MoveItemsTab kind="local" />,
       field: 'localItemList',
       words: TO_OUTSTATION,
       move: E.moveLocalToOutstationExpense,
     },
     {
       name: 'outstation',
-      ui: <OutstationExpenseItemScreen />,
+      ui: <MoveItemsTab kind="outstation" />,
       field: 'outstationItemList',
       words: TO_LOCAL,
       move: E.moveOutstationToLocalExpense,

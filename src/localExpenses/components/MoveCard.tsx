@@ -5,7 +5,7 @@ import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
 import { capitalised, day, km, money, textOr, type ExpenseItemRecord } from '../records';
 import { CardRow, cardStyles } from '@/widgets/display/CardParts';
 
-export interface MoveCardProps {
+interface MoveCardProps {
   data: ExpenseItemRecord;
   /** Called once the agent said "Yes" in the dialog. */
   onMove: (item: ExpenseItemRecord) => void;
@@ -48,7 +48,7 @@ export function MoveCard({ data, onMove, label, message }: MoveCardProps & MoveW
   );
 }
 
-// Exported for tests: they check the words the agent sees.
+/** The words of a local item's box, which moves it to the outstation claim, and of an outstation item's. */
 export const TO_OUTSTATION = {
   label: '*Move to Outstation Expense',
   message: 'Are you sure you want to move this expense into Outstation Expense?',
@@ -58,11 +58,6 @@ export const TO_LOCAL = {
   label: '*Move to Local Expense',
   message: 'Are you sure you want to move this expense into Local Expense?',
 } as const;
-
-/** A local item's card: its box moves the item to the outstation claim. */
-export function LocalExpenseItemTuple(props: MoveCardProps) {
-  return <MoveCard {...props} {...TO_OUTSTATION} />;
-}
 
 // The list's width, whatever the window did since the start.
 const styles = StyleSheet.create({ fit: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 15 } });

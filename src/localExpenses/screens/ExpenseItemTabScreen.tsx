@@ -1,7 +1,6 @@
 import React from 'react';
 import { LockedTabView } from '@/widgets/tabs/LockedTabView';
-import { LocalExpenseItemScreen } from './LocalExpenseItemScreen';
-import { OutstationExpenseItemScreen } from './OutstationExpenseItemScreen';
+import { MoveItemsTab } from './MoveItemsTab';
 
 const HEADINGS = ['Local Expenses', 'Outstation Expenses'] as const;
 
@@ -13,8 +12,8 @@ interface ExpenseItemTabScreenProps {
 export function ExpenseItemTabScreen({ route }: ExpenseItemTabScreenProps) {
   return (
     <LockedTabView headings={HEADINGS} initialPage={route?.params?.data ? 1 : 0} mountAll>
-      <LocalExpenseItemScreen />
-      <OutstationExpenseItemScreen />
+      <MoveItemsTab kind="local" />
+      <MoveItemsTab kind="outstation" />
     </LockedTabView>
   );
 }

@@ -22,6 +22,7 @@ import {
 } from '../placement';
 import type { Fields } from '../records';
 import * as S from '../selectors';
+import { showFailureToast } from '@/core/failureToast';
 
 interface OrderInfoParams {
   id?: string;
@@ -80,8 +81,7 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
         intraState: orderRecordIntraState(data, parties, (selected ?? {}) as Selection),
       };
     } catch {
-      if (!typing || !toldWhileTyping.current)
-        HelperService.showToast({ message: UNKNOWN_PARTY, duration: 2000, buttonText: 'Okay' });
+      if (!typing || !toldWhileTyping.current) showFailureToast(UNKNOWN_PARTY);
       toldWhileTyping.current = typing;
       return undefined;
     }

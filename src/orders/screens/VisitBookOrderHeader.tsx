@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonTypes } from '@/common/actions';
-import { HelperService, type SearchableListEntry } from '@/core/HelperService';
+import type { SearchableListEntry } from '@/core/HelperService';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -11,6 +11,7 @@ import { ValidationService } from '@/core/ValidationService';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, SearchablePicker, WhiteButton } from '@/widgets';
 import * as S from '../selectors';
+import { showFailureToast } from '@/core/failureToast';
 
 type CommonState = RootState['common'];
 type ListField =
@@ -152,7 +153,7 @@ export function VisitBookOrderHeader() {
     try {
       const failure = ValidationService.AddDetailsForm(form);
       if (failure) {
-        HelperService.showToast({ message: failure.error_message, duration: 2000, buttonText: 'Okay' });
+        showFailureToast(failure.error_message);
         return;
       }
       navigatorRef.navigate('VisitBookOrder');

@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { CommonTypes } from '@/common/actions';
 import { selectAgentBeat } from '@/common/selectors';
 import { askPosition } from '@/core/askPosition';
 import { HelperService } from '@/core/HelperService';
@@ -11,7 +10,6 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { dealerRows } from '../dealerInfo';
-import { hasCoordinates } from '../profile';
 import {
   selectDealersSearchList,
   selectRetailerCompetitors,
@@ -19,7 +17,7 @@ import {
   selectUpdateRetailerLocationLoader,
   selectUserDetails,
 } from '../selectors';
-import { UpdateRetailer } from './RetailerForm';
+import { usePartnerActions } from './usePartnerActions';
 
 /** The partner's details with Update Location, Call and Direction. */
 export function DealerInfoScreen() {
@@ -30,6 +28,7 @@ export function DealerInfoScreen() {
   const dealersSearchList = useAppSelector(selectDealersSearchList);
   const agentBeat = useAppSelector(selectAgentBeat);
   const user_details = useAppSelector(selectUserDetails);
+  const { direction, edit } = usePartnerActions(data, 'Retailer Direction');
 
   if (!data) {
     return (
@@ -52,22 +51,6 @@ export function DealerInfoScreen() {
           }),
         ),
     });
-
-  const direction = () => {
-    // The map link refuses positions that are no numbers, so say so rather than do nothing.
-    if (hasCoordinates(data)) {
-      void HelperService.showDirectionInGoogleMaps(
-        data.location__latitude__s,
-        data.location__longitude__s,
-        'Retailer Direction',
-      );
-    } else {
-      HelperService.showToast({ message: 'Geo Location Not Available', duration: 2000, buttonText: 'Okay' });
-    }
-  };
-
-  const edit = () =>
-    dispatch(CommonTypes.openModal({ content: <UpdateRetailer />, heading: 'Update', bodyFlexHeight: 1 }));
 
   return (
     <View style={styles.screen} testID="dealer-info">

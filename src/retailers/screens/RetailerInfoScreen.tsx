@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CommonTypes } from '@/common/actions';
 import {
   selectAgentBeat,
   selectCityList,
@@ -23,7 +22,7 @@ import { Outstanding } from '../components/Outstanding';
 import { Targets } from '../components/PartnerTargets';
 import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { RetailerTab } from '../components/RetailerTab';
-import { addressLine, hasAllTabs, hasCoordinates, profileTitle } from '../profile';
+import { addressLine, hasAllTabs, profileTitle } from '../profile';
 import {
   selectDealersSearchList,
   selectRetailerSearchFilters,
@@ -34,7 +33,7 @@ import {
 import { ComplaintsScreen } from './ComplaintsScreen';
 import { CreditLimit } from './CreditLimit';
 import { DealerOrdersListScreen } from './DealerOrdersListScreen';
-import { UpdateRetailer } from './RetailerForm';
+import { usePartnerActions } from './usePartnerActions';
 
 /** What the profile shows under its tabs for a tab position. */
 function TabContent({
@@ -80,6 +79,7 @@ export function RetailerInfoScreen() {
   const agentBeat = useAppSelector(selectAgentBeat);
   const areaLoading = useAppSelector(selectRetailerAreaLoading);
   const user_details = useAppSelector(selectUserDetails);
+  const { direction, edit } = usePartnerActions(data, 'Direction');
 
   if (!data) {
     return (
@@ -113,21 +113,6 @@ export function RetailerInfoScreen() {
           }),
         ),
     });
-
-  const direction = () => {
-    if (hasCoordinates(data)) {
-      void HelperService.showDirectionInGoogleMaps(
-        data.location__latitude__s,
-        data.location__longitude__s,
-        'Direction',
-      );
-    } else {
-      HelperService.showToast({ message: 'Geo Location Not Available', duration: 2000, buttonText: 'Okay' });
-    }
-  };
-
-  const edit = () =>
-    dispatch(CommonTypes.openModal({ content: <UpdateRetailer />, heading: 'Update', bodyFlexHeight: 1 }));
 
   const info = (
     <RetailerInfoTuple

@@ -30,7 +30,7 @@ describe('tours slice', () => {
       { label: 'Two Wheeler', value: 'Two Wheeler' },
       { label: 'Car', value: 'Car' },
     ]);
-    expect(Object.keys(T).filter((k) => /^[a-z]/.test(k))).toHaveLength(40);
+    expect(Object.keys(T).filter((k) => /^[a-z]/.test(k))).toHaveLength(41);
   });
 
   it.each<[string, Partial<ToursState>, { type: string; [k: string]: unknown }, Partial<ToursState>]>([

@@ -9,7 +9,7 @@ import { INITIAL_STATE } from '../reducer';
 import { TOUR_TOASTS } from '../sagas';
 import { tourClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
-import { shownToasts } from '@test/mocks';
+import { shownToasts, toastMessages } from '@test/mocks';
 
 jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
@@ -197,7 +197,7 @@ describe('the other writes', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('a decision and a send the screens leave unsigned go with the login the store holds', async () => {
+  it('a decision and a send the screens leave unsigned go with the login the store holds; the send resets the stack', async () => {
     http.onPost().reply(200, { ok: 1 });
     const t = await storeWith();
     t.store.dispatch(
@@ -210,6 +210,8 @@ describe('the other writes', () => {
     for (const r of http.history.post)
       expect(r.headers).toMatchObject({ Authorization: `Bearer ${creds.token}`, agentid: creds.agentid });
     await settle();
+    expect(toastMessages().sort()).toEqual([TOUR_TOASTS.sent, TOUR_TOASTS.updated].sort());
+    expect(reset.mock.calls).toEqual([['TourTabScreen']]);
   });
 
   it('a decision: the remark goes, the form empties, no navigation and no refetch', async () => {
@@ -234,7 +236,7 @@ describe('the other writes', () => {
 describe('fetches', () => {
   const query = (month: string) => ({ ...creds, month, expense_type: 'self' as const });
 
-  it('cities b, A, a come out A, a, b as picker entries; no Loading', async () => {
+  it('cities b, A, a come out A, a, b as picker entries', async () => {
     http.onGet('cities/getAll').reply(200, {
       data: { cities: [{ sfid: 'c1', name: 'b' }, { sfid: 'c2', name: 'A' }, { name: 'a' }] },
     });
@@ -246,7 +248,17 @@ describe('fetches', () => {
       { id: 1, name: 'a' },
       { id: 'c1', name: 'b' },
     ]);
-    expect(t.types()).toEqual([T.FETCH_CITIES, T.FETCH_CITIES_SUCCESS]);
+    expect(t.types()).toEqual([T.FETCH_CITIES, T.FETCH_CITIES_LOADING, T.FETCH_CITIES_SUCCESS]);
+  });
+
+  it("a city read that fails empties the cities quietly, sent with the store's login", async () => {
+    http.onGet('cities/getAll').reply(500);
+    const t = await storeWith({ cityList: [{ id: 'c', name: 'C' }] });
+    t.store.dispatch(T.fetchCities({ token: 'stale' }));
+    await t.waitForType(T.FETCH_CITIES_FAILURE);
+    expect(t.tours().cityList).toEqual([]);
+    expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${creds.token}` });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { LabelConstants } from '@/widgets/LabelConstants';
 import { UserTypes } from '../actions';
 import { DayCard, DayCardActions, dayCardStyles } from '../components/DayCard';
 import { selectAbsentLoading, selectAbsentReason } from '../selectors';
+import { showFailureToast } from '@/core/failureToast';
 
 const LEAVE_REASONS = ['Casual Leave', 'Privilege Leave', 'Sick Leave', 'Trainee Leave'] as const;
 
@@ -29,7 +30,7 @@ export function AbsentScreen() {
 
   const submit = () => {
     if (!isLeaveReason(absentReason)) {
-      HelperService.showToast({ message: 'Absent Reason not selected.', duration: 2000, buttonText: 'Okay' });
+      showFailureToast('Absent Reason not selected.');
       return;
     }
     dispatch(

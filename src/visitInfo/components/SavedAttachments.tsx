@@ -1,27 +1,19 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { HelperService } from '@/core/HelperService';
 import { openLink } from '@/platform/links';
 import { isAllowedRemoteAddress } from '@/platform/remoteAddress';
 import { visitStyles } from './styles';
+import { showFailureToast } from '@/core/failureToast';
+
+const CANNOT_OPEN = 'This attachment cannot be opened.';
 
 /** Opens a saved picture in the phone's viewer; only addresses we may fetch from leave the app. */
 function openSavedPicture(url: string): void {
   if (!isAllowedRemoteAddress(url)) {
-    HelperService.showToast({
-      message: 'This attachment cannot be opened.',
-      duration: 2000,
-      buttonText: 'Okay',
-    });
+    showFailureToast(CANNOT_OPEN);
     return;
   }
-  openLink(url).catch(() =>
-    HelperService.showToast({
-      message: 'This attachment cannot be opened.',
-      duration: 2000,
-      buttonText: 'Okay',
-    }),
-  );
+  openLink(url).catch(() => showFailureToast(CANNOT_OPEN));
 }
 
 /** "Attachament n " rows, each with its "View" link; the past view heads each with "Image Attachment". */

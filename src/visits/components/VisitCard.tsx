@@ -12,6 +12,7 @@ import { widgetTestId } from '@/widgets/testIds';
 import { partnerPosition, remarkAllowed } from '../rules';
 import type { VisitRecord } from '../records';
 import { VisitStatusBar } from './VisitStatusBar';
+import { showFailureToast } from '@/core/failureToast';
 
 // Exported for tests: they check it directly.
 export interface VisitCardProps {
@@ -124,7 +125,7 @@ export function VisitCard(props: VisitCardProps) {
   const completed = visit.status__c === 'Completed';
   const call = () => {
     if (isBlank(visit.mobile__c)) {
-      HelperService.showToast({ message: 'Mobile number unavailable ', duration: 2000, buttonText: 'Okay' });
+      showFailureToast('Mobile number unavailable ');
       return;
     }
     void HelperService.callNumber(visit.mobile__c);
@@ -132,7 +133,7 @@ export function VisitCard(props: VisitCardProps) {
   const direction = () => {
     const at = partnerPosition(visit);
     if (!at) {
-      HelperService.showToast({ message: 'Geo Location Not Available', duration: 2000, buttonText: 'Okay' });
+      showFailureToast('Geo Location Not Available');
       return;
     }
     void HelperService.showDirectionInGoogleMaps(at.latitude, at.longitude);

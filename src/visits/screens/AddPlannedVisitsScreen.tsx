@@ -1,12 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useMemo } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { CommonTypes } from '@/common/actions';
 import { selectAgentPjp } from '@/common/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { Colors, hp, wp } from '@/core/theme';
+import { Colors, wp } from '@/core/theme';
 import { RetailersTypes } from '@/retailers/actions';
 import {
   selectCountMapping,
@@ -16,12 +15,12 @@ import {
   selectRetailersList,
 } from '@/retailers/selectors';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
-import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
+import { PartyTypeTabs, usePartyTypeLists } from '../components/PartyTypeTabs';
 import { PlannedVisitCard } from '../components/PlannedVisitCard';
 import { pjpReference } from '../planning';
-import { addedOnDay, countParties, filterParties, planEntry, typeLabel, type PlanParty } from '../rules';
+import { addedOnDay, filterParties, planEntry, type PlanParty } from '../rules';
 import { useLatest } from '../useLatest';
 import { selectAgentId, selectPlanSearchFilters, selectPlanVisit, selectUserDetails } from '../selectors';
 
@@ -48,11 +47,6 @@ const PlanRow = React.memo(function PlanRow({
 });
 
 const isEmptyList = (list: unknown) => !list || (Array.isArray(list) && list.length === 0);
-const partiesOf = (
-  mapping: Record<string, Record<string, PlanParty>> | undefined,
-  key: string,
-): PlanParty[] | undefined =>
-  mapping && Object.hasOwn(mapping, key) ? Object.values(mapping[key] ?? {}) : undefined;
 
 /** Parties by type to plan for a later day, one ADD each, or all at once. */
 export function AddPlannedVisitsScreen() {
@@ -82,32 +76,17 @@ export function AddPlannedVisitsScreen() {
     // Once per opening, with what the store holds then.
   });
 
-  const lists = useMemo(() => {
-    const byType: Record<string, PlanParty[] | undefined> = {};
-    for (const key of Object.keys(mapping ?? {})) byType[key] = partiesOf(mapping, key);
-    return byType;
-  }, [mapping]);
-  const listOf = (key: string) => (Object.hasOwn(lists, key) ? lists[key] : undefined);
+  const { listOf, figures } = usePartyTypeLists(mapping, counts, {
+    tab,
+    area: filters.area,
+    beat: filters.beat,
+    name: filters.name,
+  });
+  const typed = listOf(String(tab ?? ''));
   const shown = useMemo(
-    () =>
-      filterParties(Object.hasOwn(lists, String(tab ?? '')) ? lists[String(tab ?? '')] : undefined, {
-        tab,
-        area: filters.area,
-        beat: filters.beat,
-        name: filters.name,
-      }),
-    [lists, tab, filters.area, filters.beat, filters.name],
+    () => filterParties(typed, { tab, area: filters.area, beat: filters.beat, name: filters.name }),
+    [typed, tab, filters.area, filters.beat, filters.name],
   );
-  const tabCounts = useMemo(() => {
-    const figures: Record<string, number> = {};
-    for (const key of Object.keys(counts ?? {})) {
-      const parties = Object.hasOwn(lists, key) ? lists[key] : undefined;
-      figures[key] = parties
-        ? countParties(parties, { tab, area: filters.area, beat: filters.beat, name: filters.name })
-        : counts[key];
-    }
-    return figures;
-  }, [lists, counts, tab, filters.area, filters.beat, filters.name]);
   const addedSet = useMemo(
     () => addedOnDay(plan.selectedPlannedVisits, plan.selectedVisitDate),
     [plan.selectedPlannedVisits, plan.selectedVisitDate],
@@ -136,54 +115,21 @@ export function AddPlannedVisitsScreen() {
   const allAdded = shown.length > 0 && shown.every(added);
   const bulk = { ...context, selectedPlannedVisits: plan.selectedPlannedVisits, filterList: shown };
 
-  const loaded = !Array.isArray(answer) && !!answer?.success;
-  let tabs: React.ReactNode;
-  if (loaded) {
-    const keys = Object.keys(counts ?? {});
-    tabs =
-      keys.length === 0 ? (
-        <NoData text="No Parties Found" />
-      ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {keys.map((key) => {
-            return (
-              <WhiteButton
-                key={key}
-                title={`${typeLabel(key)}(${tabCounts[key]})`}
-                selected={tab === key}
-                customSelectedStyle={styles.tabOn}
-                customSelectedTextStyle={styles.tabOnText}
-                onPress={() =>
-                  dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: key }))
-                }
-                style={styles.tab}
-                textStyle={styles.tabText}
-                testID={`tab-${key}`}
-              />
-            );
-          })}
-        </ScrollView>
-      );
-  } else if (loading) {
-    tabs = <LoadingIndicator />;
-  } else {
-    tabs = (
-      <NoData text="No Parties found.">
-        <MaterialIcons
-          name="refresh"
-          size={25}
-          color={Colors.button}
-          onPress={fetchParties}
-          testID="parties-refresh"
-        />
-      </NoData>
-    );
-  }
-
-  const listed = listOf(String(tab ?? '')) !== undefined;
+  const listed = typed !== undefined;
   return (
     <View style={styles.screen}>
-      <View style={styles.tabBand}>{tabs}</View>
+      <PartyTypeTabs
+        look="tab"
+        loaded={!Array.isArray(answer) && !!answer?.success}
+        loading={!!loading}
+        types={Object.keys(counts ?? {})}
+        figures={figures}
+        selected={tab}
+        onSelect={(key) =>
+          dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: key }))
+        }
+        onRefresh={fetchParties}
+      />
       {listed && shown.length > 0 ? (
         <View style={styles.bulkRow}>
           <WhiteButton
@@ -222,20 +168,6 @@ export function AddPlannedVisitsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
-  tabBand: { height: hp(8), backgroundColor: Colors.white },
-  tabs: { alignItems: 'center', paddingHorizontal: 6 },
-  tab: {
-    width: undefined,
-    height: hp(5),
-    marginHorizontal: 4,
-    paddingLeft: 10,
-    paddingRight: 10,
-    borderWidth: 1,
-    borderColor: Colors.firozi,
-  },
-  tabText: { fontSize: wp(3.4), color: Colors.firozi, textTransform: 'none' },
-  tabOn: { backgroundColor: Colors.firozi },
-  tabOnText: { color: Colors.white, textTransform: 'none' },
   bulkRow: { alignItems: 'flex-end', paddingHorizontal: wp(3), paddingVertical: 6 },
   bulk: { width: wp(34), height: 36, borderWidth: 1 },
   bulkText: { fontSize: wp(3.6) },

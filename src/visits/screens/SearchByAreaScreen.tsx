@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useMemo } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
-import { Colors, hp, wp } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import { presentAlert } from '@/platform/alert';
 import { RetailersTypes } from '@/retailers/actions';
 import {
@@ -14,12 +13,11 @@ import {
   selectPartiesMapping,
   selectRetailersList,
 } from '@/retailers/selectors';
-import { WhiteButton } from '@/widgets/buttons/WhiteButton';
-import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
+import { PartyTypeTabs, usePartyTypeLists } from '../components/PartyTypeTabs';
 import { PlannedVisitCard } from '../components/PlannedVisitCard';
-import { countParties, filterParties, typeLabel, type PlanParty } from '../rules';
+import { filterParties, type PlanParty } from '../rules';
 import { useLatest } from '../useLatest';
 import {
   selectAgentId,
@@ -29,12 +27,6 @@ import {
   selectUserDetails,
 } from '../selectors';
 import type { VisitRecord } from '../records';
-
-const partiesOf = (
-  mapping: Record<string, Record<string, PlanParty>> | undefined,
-  key: string,
-): PlanParty[] | undefined =>
-  mapping && key && Object.hasOwn(mapping, key) ? Object.values(mapping[key] ?? {}) : undefined;
 
 /** The chips the agent may choose among, in the count map's order. */
 // Exported for tests: they check it directly.
@@ -88,28 +80,18 @@ export function SearchByAreaScreen() {
     change('party_type', rdManual ? 'Retail_Distributor' : (chips[0] ?? ''));
   });
 
-  const lists = useMemo(() => {
-    const byType: Record<string, PlanParty[] | undefined> = {};
-    for (const key of Object.keys(mapping ?? {})) byType[key] = partiesOf(mapping, key);
-    return byType;
-  }, [mapping]);
-  const listOf = (key: string) => (key && Object.hasOwn(lists, key) ? lists[key] : undefined);
+  const { listOf, figures } = usePartyTypeLists(mapping, counts, {
+    tab: '',
+    area: filters.area,
+    beat: '',
+    name: filters.name,
+  });
   const listed = listOf(filters.party_type);
   const shown = useMemo(
     () =>
       listed ? filterParties(listed, { tab: '', area: filters.area, beat: '', name: filters.name }) : [],
     [listed, filters.area, filters.name],
   );
-  const chipCounts = useMemo(() => {
-    const figures: Record<string, number> = {};
-    for (const key of Object.keys(counts ?? {})) {
-      const parties = Object.hasOwn(lists, key) ? lists[key] : undefined;
-      figures[key] = parties
-        ? countParties(parties, { tab: '', area: filters.area, beat: '', name: filters.name })
-        : counts[key];
-    }
-    return figures;
-  }, [lists, counts, filters.area, filters.name]);
 
   const choose = useLatest((party: PlanParty) => {
     const record: VisitRecord = {
@@ -137,47 +119,6 @@ export function SearchByAreaScreen() {
     );
   });
 
-  const loaded = !Array.isArray(answer) && !!answer?.success;
-  let band: React.ReactNode;
-  if (loaded) {
-    band =
-      chips.length === 0 ? (
-        <NoData text="No Parties Found" />
-      ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {chips.map((key) => {
-            return (
-              <WhiteButton
-                key={key}
-                title={`${typeLabel(key)}(${chipCounts[key]})`}
-                selected={filters.party_type === key}
-                customSelectedStyle={styles.chipOn}
-                customSelectedTextStyle={styles.chipOnText}
-                onPress={() => change('party_type', key)}
-                style={styles.chip}
-                textStyle={styles.chipText}
-                testID={`chip-${key}`}
-              />
-            );
-          })}
-        </ScrollView>
-      );
-  } else if (loading) {
-    band = <LoadingIndicator />;
-  } else {
-    band = (
-      <NoData text="No Parties found.">
-        <MaterialIcons
-          name="refresh"
-          size={25}
-          color={Colors.button}
-          onPress={fetchParties}
-          testID="parties-refresh"
-        />
-      </NoData>
-    );
-  }
-
   let body: React.ReactNode = null;
   if (submitting) {
     body = (
@@ -202,7 +143,16 @@ export function SearchByAreaScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.band}>{band}</View>
+      <PartyTypeTabs
+        look="chip"
+        loaded={!Array.isArray(answer) && !!answer?.success}
+        loading={!!loading}
+        types={chips}
+        figures={figures}
+        selected={filters.party_type}
+        onSelect={(key) => change('party_type', key)}
+        onRefresh={fetchParties}
+      />
       <View style={styles.fill}>{body}</View>
     </View>
   );
@@ -210,12 +160,6 @@ export function SearchByAreaScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
-  band: { height: hp(9), backgroundColor: Colors.white },
-  chips: { alignItems: 'center', paddingHorizontal: 6 },
-  chip: { width: wp(50), height: hp(5), marginHorizontal: 4, borderWidth: 1, borderColor: Colors.firozi },
-  chipText: { color: Colors.firozi, fontWeight: 'bold', fontSize: wp(3.6), textTransform: 'none' },
-  chipOn: { backgroundColor: '#2FDFD2' },
-  chipOnText: { color: Colors.white, textTransform: 'none' },
   fill: { flex: 1 },
   list: { paddingVertical: 6, paddingBottom: 30 },
   layer: {

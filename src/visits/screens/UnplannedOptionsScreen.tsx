@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { askPosition } from '@/core/askPosition';
-import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
@@ -11,6 +10,7 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { VisitsTypes } from '../actions';
 import { selectFindNearMeLoader } from '../selectors';
+import { showFailureToast } from '@/core/failureToast';
 
 /** Parties near the agent, or the search by name and area. */
 export function UnplannedOptionsScreen() {
@@ -26,12 +26,7 @@ export function UnplannedOptionsScreen() {
         dispatch(VisitsTypes.setNearLocation({ latitude: answer.latitude, longitude: answer.longitude }));
         navigatorRef.navigate('SearchByLocationScreen');
       },
-      missing: () =>
-        HelperService.showToast({
-          message: 'Cant Find Location. Try again.',
-          duration: 2000,
-          buttonText: 'Okay',
-        }),
+      missing: () => showFailureToast('Cant Find Location. Try again.'),
     });
 
   return (

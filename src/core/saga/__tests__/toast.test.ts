@@ -1,5 +1,6 @@
 import { runSaga } from 'redux-saga';
 import { HelperService } from '@/core/HelperService';
+import { showFailureToast } from '@/core/failureToast';
 import { failureToast, quickToast, toast } from '../toast';
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,4 +30,14 @@ describe('the workers’ toast', () => {
     await runSaga({}, effect).toPromise();
     expect(show.mock.calls).toEqual([[shown]]);
   });
+});
+
+it('a screen’s failure toast is the workers’ one', async () => {
+  const show = jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined);
+  showFailureToast('Not saved.');
+  await runSaga({}, () => failureToast('Not saved.')).toPromise();
+  expect(show.mock.calls).toEqual([
+    [{ message: 'Not saved.', duration: 2000, buttonText: 'Okay' }],
+    [{ message: 'Not saved.', duration: 2000, buttonText: 'Okay' }],
+  ]);
 });

@@ -1,0 +1,132 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, hp, wp } from '@/core/theme';
+import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { NoData } from '@/widgets/display/NoData';
+import { countParties, typeLabel, type PartyCriteria, type PlanParty } from '../rules';
+
+type Mapping = Record<string, Record<string, PlanParty>> | undefined;
+
+/**
+ * The party list's parties by type, and each type's figure under the criteria: counted from its parties once they
+ * came, else the server's count.
+ */
+export function usePartyTypeLists(
+  mapping: Mapping,
+  counts: Record<string, number> | undefined,
+  { tab, area, beat, name }: PartyCriteria,
+) {
+  const lists = useMemo(() => {
+    const byType: Record<string, PlanParty[]> = {};
+    for (const key of Object.keys(mapping ?? {})) if (key) byType[key] = Object.values(mapping?.[key] ?? {});
+    return byType;
+  }, [mapping]);
+  const figures = useMemo(() => {
+    const given = counts ?? {};
+    const byType: Record<string, number> = {};
+    for (const key of Object.keys(given)) {
+      const parties = Object.hasOwn(lists, key) ? lists[key] : undefined;
+      byType[key] = parties ? countParties(parties, { tab, area, beat, name }) : given[key];
+    }
+    return byType;
+  }, [lists, counts, tab, area, beat, name]);
+  /** A type's parties; none while the list holds no such type. */
+  const listOf = (key: string): PlanParty[] | undefined =>
+    key && Object.hasOwn(lists, key) ? lists[key] : undefined;
+  return { listOf, figures };
+}
+
+interface PartyTypeTabsProps {
+  /** The party list's answer came. */
+  loaded: boolean;
+  loading: boolean;
+  types: readonly string[];
+  figures: Record<string, number>;
+  selected: unknown;
+  onSelect(type: string): void;
+  onRefresh(): void;
+  /** The planning screen's tabs or the unplanned visit's chips: the look and the test ids (`tab-…`, `chip-…`). */
+  look: 'tab' | 'chip';
+}
+
+/** The band of party types with their figures; else the spinner, or the refresh when the party list failed. */
+export function PartyTypeTabs({
+  loaded,
+  loading,
+  types,
+  figures,
+  selected,
+  onSelect,
+  onRefresh,
+  look,
+}: PartyTypeTabsProps) {
+  const styles = LOOKS[look];
+  let band: React.ReactNode;
+  if (loaded) {
+    band =
+      types.length === 0 ? (
+        <NoData text="No Parties Found" />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={shared.types}>
+          {types.map((key) => (
+            <WhiteButton
+              key={key}
+              title={`${typeLabel(key)}(${figures[key]})`}
+              selected={selected === key}
+              customSelectedStyle={styles.on}
+              customSelectedTextStyle={shared.onText}
+              onPress={() => onSelect(key)}
+              style={styles.type}
+              textStyle={styles.text}
+              testID={`${look}-${key}`}
+            />
+          ))}
+        </ScrollView>
+      );
+  } else if (loading) {
+    band = <LoadingIndicator />;
+  } else {
+    band = (
+      <NoData text="No Parties found.">
+        <MaterialIcons
+          name="refresh"
+          size={25}
+          color={Colors.button}
+          onPress={onRefresh}
+          testID="parties-refresh"
+        />
+      </NoData>
+    );
+  }
+  return <View style={styles.band}>{band}</View>;
+}
+
+const shared = StyleSheet.create({
+  types: { alignItems: 'center', paddingHorizontal: 6 },
+  onText: { color: Colors.white, textTransform: 'none' },
+});
+
+const LOOKS = {
+  tab: StyleSheet.create({
+    band: { height: hp(8), backgroundColor: Colors.white },
+    type: {
+      width: undefined,
+      height: hp(5),
+      marginHorizontal: 4,
+      paddingLeft: 10,
+      paddingRight: 10,
+      borderWidth: 1,
+      borderColor: Colors.firozi,
+    },
+    text: { fontSize: wp(3.4), color: Colors.firozi, textTransform: 'none' },
+    on: { backgroundColor: Colors.firozi },
+  }),
+  chip: StyleSheet.create({
+    band: { height: hp(9), backgroundColor: Colors.white },
+    type: { width: wp(50), height: hp(5), marginHorizontal: 4, borderWidth: 1, borderColor: Colors.firozi },
+    text: { color: Colors.firozi, fontWeight: 'bold', fontSize: wp(3.6), textTransform: 'none' },
+    on: { backgroundColor: '#2FDFD2' },
+  }),
+};
