@@ -1,7 +1,7 @@
 import { validateDecimal, validateNumber, validateNumeral, validateWholeOfAtMost } from './basicTests';
 import { must, whenPresent, type Rule } from './rules';
 
-// Exported for tests: the messages the figure rules give.
+/** The messages the figure rules give. */
 export const FIGURE_MESSAGES = {
   notNumber: 'Only Numbers are allowed.',
   decimalBound: 'At most 9 digits before the point and 2 after.',
