@@ -12,7 +12,7 @@ const SEED = JSON.parse(
 const DRAFT = 'a0X5g00000LEXP001A';
 const ITEM = SEED.items[DRAFT][0];
 
-test('a local item: an amount past nine digits or to a tenth of a paisa is refused, and kept as typed', async ({
+test('a local item: an amount past nine digits or to a tenth of a paisa is refused with the limit, and kept as typed', async ({
   page,
   request,
 }) => {
@@ -29,14 +29,21 @@ test('a local item: an amount past nine digits or to a tenth of a paisa is refus
     ['input-food', '12345678901234567890'],
     ['input-toll-parking', '100.999'],
   ]) {
-    await page.getByTestId(input).fill(typed);
+    const field = page.getByTestId(input);
+    await field.click();
+    await expect(field).toBeFocused();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+    await expect(field).toHaveValue('');
+    await field.pressSequentially(typed, { delay: 30 });
+    await expect(field).toHaveValue(typed);
     await forgetSeen(page);
     await page.getByTestId('button-save').click();
-    await expectToast(page, 'Only Numbers are allowed.');
-    await expect(page.getByTestId(input)).toHaveValue(typed);
+    await expectToast(page, 'At most 9 digits before the point and 2 after.');
+    await expect(field).toHaveValue(typed);
     if (input === 'input-food') {
       await shootBothSizes(page, 'refused-amount');
-      await page.getByTestId(input).fill('150');
+      await field.fill('150');
     }
   }
   expect(await requestsTo(request, '/expense-item/updateExpense')).toEqual([]);

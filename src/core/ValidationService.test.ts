@@ -122,7 +122,6 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
         ['payment_reference', 'Payment reference cannot be empty'],
       ],
       ['amount 0', { amount: 0 }, ['amount', 'Amount cannot be empty.']],
-      ['amount "0"', { amount: '0' }, false],
       ['amount with a fraction', { amount: '1250.50' }, false],
       ...(['abc', '-500', '1e9', '3,200', '12.345.6', ' 50', '₹500', '.'] as const).map((amount): Case => [
         `amount "${amount}"`,
@@ -399,7 +398,7 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
   ],
   [
     'validateOutstationItemForm',
-    { amount__c: '1250.5', toll_parking_charges__c: '40', number_of_nights__c: 'two', remark__c: '-' },
+    { amount__c: '1250.5', toll_parking_charges__c: '40', number_of_nights__c: '2', remark__c: '-' },
     [
       ['an item', {}, false],
       ['an amount never typed', { amount__c: undefined }, false],
@@ -429,6 +428,118 @@ const suites: [name: keyof typeof ValidationService, base: Form, cases: Case[]][
     ],
   ],
 ];
+
+/** The form each validator passes, to lay one figure over. */
+const passing = Object.fromEntries(suites.map(([name, base]) => [name, base])) as Record<
+  keyof typeof ValidationService,
+  Form
+>;
+
+const ONLY_NUMBERS = 'Only Numbers are allowed.';
+const DECIMAL_BOUND = 'At most 9 digits before the point and 2 after.';
+
+// Every field that takes money or kilometres, with the validator that checks it.
+const amountFields: [name: keyof typeof ValidationService, field: string][] = [
+  ['validatePaymentForm', 'amount'],
+  ['validateEventForm', 'budget__c'],
+  ['validateLocalExpenseForm', 'kilometers_travelled__c'],
+  ['validateLocalExpenseForm', 'food__c'],
+  ['validateLocalExpenseForm', 'toll_parking_charges__c'],
+  ['validateOutstationItemForm', 'amount__c'],
+  ['validateOutstationItemForm', 'kilometers_travelled__c'],
+  ['validateOutstationItemForm', 'food__c'],
+  ['validateOutstationItemForm', 'toll_parking_charges__c'],
+];
+
+/** A figure as typed, and the message it gives: false when it may be sent. */
+const amountFigures: [figure: unknown, expected: string | false][] = [
+  ['12.5', false],
+  ['.5', false],
+  ['999999999.99', false],
+  [59000, false],
+  // A number, refused only for the size the server keeps.
+  ['1234567890', DECIMAL_BOUND],
+  ['100.999', DECIMAL_BOUND],
+  ['1234567890.125', DECIMAL_BOUND],
+  ['00000000012', DECIMAL_BOUND],
+  [1234567890, DECIMAL_BOUND],
+  // No number at all.
+  ['abc', ONLY_NUMBERS],
+  ['-2.7e5', ONLY_NUMBERS],
+  ['1e3', ONLY_NUMBERS],
+  ['-500', ONLY_NUMBERS],
+  ['12.', ONLY_NUMBERS],
+  ['.', ONLY_NUMBERS],
+  ['3,200', ONLY_NUMBERS],
+  ['12.345.6', ONLY_NUMBERS],
+  [' 50', ONLY_NUMBERS],
+  ['₹500', ONLY_NUMBERS],
+  [1e21, ONLY_NUMBERS],
+];
+
+describe('amount figures', () => {
+  it.each(
+    amountFields.flatMap(([name, field]) => amountFigures.map(([f, e]) => [name, field, f, e] as const)),
+  )('%s: %s %p gives %p', (name, field, figure, expected) => {
+    const validate = ValidationService[name] as (form: unknown) => unknown;
+    expect(validate({ ...passing[name], [field]: figure })).toEqual(
+      expected === false ? false : fails(field, expected),
+    );
+  });
+
+  it.each<[unknown, string | false]>([
+    ['0', 'Amount must be above zero.'],
+    ['0.00', 'Amount must be above zero.'],
+    ['.0', 'Amount must be above zero.'],
+    ['000', 'Amount must be above zero.'],
+    ['0.01', false],
+    ['.5', false],
+    [0, 'Amount cannot be empty.'],
+    ['', 'Amount cannot be empty.'],
+  ])('a payment of %p gives %p', (amount, expected) => {
+    expect(ValidationService.validatePaymentForm({ ...passing.validatePaymentForm, amount })).toEqual(
+      expected === false ? false : fails('amount', expected),
+    );
+  });
+
+  it('takes a budget of "0", and says an emptied one is empty', () => {
+    const event = passing.validateEventForm;
+    expect(ValidationService.validateEventForm({ ...event, budget__c: '0' })).toBe(false);
+    expect(ValidationService.validateEventForm({ ...event, budget__c: 0 })).toEqual(
+      fails('budget__c', 'Budget field is empty.'),
+    );
+  });
+
+  it.each<[unknown, string | false]>([
+    ['3', false],
+    ['999', false],
+    ['0', false],
+    [2, false],
+    ['1000', 'At most 3 digits.'],
+    ['-2.7e5', ONLY_NUMBERS],
+    ['2.5', ONLY_NUMBERS],
+    ['-2', ONLY_NUMBERS],
+    ['two', ONLY_NUMBERS],
+    ['', false],
+  ])('a hotel stay of %p nights gives %p', (number_of_nights__c, expected) => {
+    const item = { ...passing.validateOutstationItemForm, number_of_nights__c };
+    const failure = expected === false ? false : fails('number_of_nights__c', expected);
+    expect(ValidationService.validateOutstationItemForm(item)).toEqual(failure);
+    expect(ValidationService.validateOutstationItemForm([item])).toEqual(failure);
+  });
+
+  it.each<[string, unknown, string | false]>([
+    ['food__c', '999999999', false],
+    ['food__c', '1000000000', 'At most 9 digits.'],
+    ['hotel__c', '12345678901234567890', 'At most 9 digits.'],
+    ['Comapny_Paid__c', '1e9', ONLY_NUMBERS],
+    ['hotel__c', '2000.5', ONLY_NUMBERS],
+  ])("a tour's whole rupees: %s %p gives %p", (field, figure, expected) => {
+    expect(
+      ValidationService.validateUpdateTourForm({ ...passing.validateUpdateTourForm, [field]: figure }),
+    ).toEqual(expected === false ? false : fails(field, expected));
+  });
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

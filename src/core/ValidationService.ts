@@ -1,5 +1,5 @@
 import {
-  validateDecimal,
+  validateAboveZero,
   validateEmail,
   validateFieldIsEmpty,
   validateGstNumber,
@@ -7,8 +7,8 @@ import {
   validatePhoneNumber,
   validatePostalNumber,
   validateTextIsFilled,
-  validateWholeAmount,
 } from './validation/basicTests';
+import { amountRules, FIGURE_MESSAGES, wholeRules } from './validation/figures';
 import { withoutSecrets } from './validation/loggable';
 import { validateCompetitorForm, validateRows, validateStockForm } from './validation/rows';
 import { firstFailure, must, notBefore, onlyIf, required, whenPresent, type Rule } from './validation/rules';
@@ -30,7 +30,7 @@ const isCrmCustomer = (read: (key: string) => unknown) => read('account_type__c'
 
 const INVALID_POSTAL_CODE = 'Please Enter Valid Postal Code.';
 const INVALID_EMAIL = 'Please Enter valid Email Id';
-const ONLY_NUMBERS = 'Only Numbers are allowed.';
+const ONLY_NUMBERS = FIGURE_MESSAGES.notNumber;
 const ONLY_NUMBER = 'Only Number are allowed.';
 
 const retailerRules: Rule[] = [
@@ -67,7 +67,9 @@ const paymentRules: Rule[] = [
     required('payment_reference', 'Payment reference cannot be empty'),
   ),
   required('amount', 'Amount cannot be empty.'),
-  must('amount', validateDecimal, ONLY_NUMBERS),
+  ...amountRules('amount'),
+  // "0" is present, and "0.00" a plain number, yet neither is a payment.
+  must('amount', validateAboveZero, 'Amount must be above zero.'),
   required('date_of_payment__c', 'Please enter date of payment'),
 ];
 
@@ -100,6 +102,7 @@ const eventRules: Rule[] = [
   required('event_date__c', 'Date is not selected.'),
   required('area__c', 'Area is not selected.'),
   required('budget__c', 'Budget field is empty.'),
+  ...amountRules('budget__c'),
   required('expected_participation__c', 'Expected Participation field is empty.'),
   must('expected_participation__c', validateNumber, ONLY_NUMBER),
   required('venue_details__c', 'Venue details is empty'),
@@ -144,12 +147,13 @@ const tourRules: Rule[] = [
 ];
 
 const updateTourRules: Rule[] = [
+  // Whole rupees, at most the nine digits an amount may have before its point.
   required('food__c', 'Food field is empty.'),
-  must('food__c', validateWholeAmount, ONLY_NUMBERS),
+  ...wholeRules('food__c', 9),
   required('hotel__c', 'Hotel field is empty.'),
-  must('hotel__c', validateWholeAmount, ONLY_NUMBERS),
+  ...wholeRules('hotel__c', 9),
   required('Comapny_Paid__c', 'Company Paid field is empty.'),
-  must('Comapny_Paid__c', validateWholeAmount, ONLY_NUMBERS),
+  ...wholeRules('Comapny_Paid__c', 9),
   required('Travel_By__c', 'Travel Mode field is empty.'),
   required('Travel_Details__c', 'Travel detail field is empty.'),
 ];
@@ -160,15 +164,14 @@ const decisionRemarkRules: Rule[] = [must('remark__c', validateTextIsFilled, 'Re
 
 /** Money and kilometres are plain decimal numbers of 0 or more; an empty figure is left to the server. */
 const figures = (...fields: string[]): Rule[] =>
-  fields.map((field) => whenPresent(field, validateDecimal, ONLY_NUMBERS));
+  fields.flatMap((field) => amountRules(field, { optional: true }));
 
 const localItemRules = figures('kilometers_travelled__c', 'food__c', 'toll_parking_charges__c');
-const outstationItemRules = figures(
-  'kilometers_travelled__c',
-  'food__c',
-  'toll_parking_charges__c',
-  'amount__c',
-);
+const outstationItemRules = [
+  ...figures('kilometers_travelled__c', 'food__c', 'toll_parking_charges__c', 'amount__c'),
+  // A hotel stay's nights.
+  ...wholeRules('number_of_nights__c', 3, { optional: true }),
+];
 const validateOutstationItem = table(outstationItemRules);
 
 const kmTravelRules: Rule[] = [required('kilometer_travelled__c', 'Kilometer field is empty.')];

@@ -1,16 +1,15 @@
 import { ValidationService } from '@/core/ValidationService';
-import { validateDecimal } from '@/core/validation/basicTests';
+import { amountFault } from '@/core/validation/figures';
 
 const CHECK_MESSAGES = {
   kmEmpty: 'Kilometer field is empty.',
   foodEmpty: 'Food field is empty.',
   tollEmpty: 'Toll Parking field is empty.',
-  notNumber: 'Only Numbers are allowed.',
 } as const;
 
 const amountMessage = (text: string, empty: string): string => {
   if (text === '') return empty;
-  return validateDecimal(text) ? '' : CHECK_MESSAGES.notNumber;
+  return amountFault(text);
 };
 
 /** The message that stops a kilometre edit, or '' when it may be sent. */

@@ -17,8 +17,11 @@ export function toFigure(value: unknown): number {
   return NaN;
 }
 
-/** A quantity the cart and an order line take: a number above 0. */
-export const isOrderQuantity = (q: number) => Number.isFinite(q) && q > 0;
+// At most the nine digits of the app's figures, as the server holds quantities.
+const MAX_ORDER_QUANTITY = 999999999;
+
+/** A quantity the cart and an order line take: a whole number from 1 to nine digits. */
+export const isOrderQuantity = (q: number) => Number.isInteger(q) && q >= 1 && q <= MAX_ORDER_QUANTITY;
 
 /** A discount counts when it is a non-empty text or a number other than 0. */
 export function hasDiscount(line: Fields): boolean {

@@ -48,6 +48,21 @@ describe('stand-in event routes', () => {
   });
 
   it.each([
+    ['letters', 'abc'],
+    ['a sign and an exponent', '-2.7e5'],
+    ['ten digits', '1234567890'],
+    ['three decimals', '100.999'],
+  ])('refuses a budget of %s, new or edited, and keeps the event as it was', async (_name, budget__c) => {
+    const { call } = await loggedInAgent();
+    const added = await call('POST', '/events/add', event({ budget__c }));
+    expect([added.statusCode, added.json().message]).toEqual([400, expect.stringContaining('"budget__c"')]);
+    const before = (await call('GET', '/events/getAll?offset=0&limit=1000')).json().data.events;
+    const edited = await call('POST', '/events/edit?id=7001', event({ budget__c }));
+    expect([edited.statusCode, edited.json().message]).toEqual([400, expect.stringContaining('"budget__c"')]);
+    expect((await call('GET', '/events/getAll?offset=0&limit=1000')).json().data.events).toEqual(before);
+  });
+
+  it.each([
     ['an unknown id', '/events/edit?id=__proto__', 404],
     ["another agent's event", '/events/edit?id=7009', 403],
     ['a completed event', '/events/edit?id=7006', 409],

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
+import { figureMessage, isPlainDecimal } from './fieldRecords';
 import { influencerRows } from './influencers';
 import { joinedName } from './fieldRecords';
 
@@ -29,9 +30,17 @@ const REQUIRED: [field: string, message: string][] = [
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
 
-/** The first thing wrong with an event as sent, or undefined. */
-function eventProblem(body: Row, now: number): string | undefined {
+/** The first field an event, new or edited, lacks or holds no figure in, or undefined. */
+function fieldProblem(body: Row): string | undefined {
   for (const [field, message] of REQUIRED) if (isEmpty(body[field])) return message;
+  if (!isPlainDecimal(body.budget__c)) return figureMessage('budget__c');
+  return undefined;
+}
+
+/** The first thing wrong with a new event as sent, or undefined. */
+function eventProblem(body: Row, now: number): string | undefined {
+  const problem = fieldProblem(body);
+  if (problem) return problem;
   if (!/^[0-9]+$/.test(String(body.expected_participation__c))) return 'Only Number are allowed.';
   const day = Number(body.event_date__c);
   if (!Number.isFinite(day)) return '"event_date__c" must be an instant in milliseconds';
@@ -90,7 +99,8 @@ export function eventsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (found.status__c === 'Completed')
       return reply.code(409).send({ message: 'a completed event cannot be changed' });
     const body = bodyOf(request);
-    for (const [field, message] of REQUIRED) if (isEmpty(body[field])) return badRequest(reply, message);
+    const problem = fieldProblem(body);
+    if (problem) return badRequest(reply, problem);
     Object.assign(found, body, { sfid: found.sfid, pg_id__c: found.pg_id__c, asm__c: found.asm__c });
     return { success: true, data: { sfid: found.sfid } };
   });

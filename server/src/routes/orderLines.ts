@@ -7,14 +7,55 @@ const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 
+// A quantity has at most the nine digits the app's figures have; money stays well inside what sums of it in paise
+// hold exactly, so no total becomes Infinity (null in JSON).
+const MAX_QUANTITY = 999999999;
+const MAX_MONEY = 1e12;
+
+/** A quantity as sent (a number, or its digits as text): a whole number from 1 to MAX_QUANTITY, else undefined. */
+export function quantityOf(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isInteger(n) && n >= 1 && n <= MAX_QUANTITY ? n : undefined;
+}
+
+/** The refusal of a quantity `quantityOf` does not take. */
+export const quantityMessage = (field: string) =>
+  `"${field}" must be a whole number from 1 to ${MAX_QUANTITY}`;
+
+const isMoney = (v: unknown) => isNumber(v) && (v as number) >= 0 && (v as number) <= MAX_MONEY;
+const moneyMessage = (field: string) => `"${field}" must be a number from 0 to ${MAX_MONEY}`;
+
 /** A line's own numbers, or the name of the first one that is wrong. */
 export function lineFault(line: unknown): string | undefined {
   if (!line || typeof line !== 'object') return 'every item must be a record';
   const l = line as Rec;
   if (!text(l.product_item__c)) return 'every item needs "product_item__c"';
-  if (!isNumber(l.quantity__c) || l.quantity__c <= 0) return '"quantity__c" must be a number above 0';
+  if (typeof l.quantity__c !== 'number' || quantityOf(l.quantity__c) === undefined)
+    return quantityMessage('quantity__c');
   for (const field of ['total_price__c', 'unit_price_after_discount__c', 'total_tax__c']) {
-    if (!isNumber(l[field])) return `"${field}" must be a number`;
+    if (!isMoney(l[field])) return moneyMessage(field);
+  }
+  return undefined;
+}
+
+/** The tax figures a line change sends for the order (`setOrderTotals` reads them). */
+const SENT_TAX = ['total_tax', 'igst_amount', 'sgst_amount', 'cgst_amount'];
+
+/**
+ * The first tax figure sent with a line change (a number in a body, its text in a query) that the order cannot
+ * hold, as its refusal; one not sent, empty or null is left out, and the order keeps its rate.
+ */
+export function sentTaxFault(sent: Rec): string | undefined {
+  for (const field of SENT_TAX) {
+    const value = sent[field];
+    if (value === undefined || value === null || value === '') continue;
+    const n = typeof value === 'string' && NUMBER.test(value) ? Number(value) : value;
+    if (!isMoney(n)) return moneyMessage(field);
   }
   return undefined;
 }
@@ -75,7 +116,10 @@ export function setOrderTotals(order: Rec, lines: Rec[], sent: Rec = {}): void {
   const before = { value: inPaise(order.order_value__c), tax: inPaise(order.total_tax__c) };
   const value = linesValue(lines);
   const given =
-    sent.total_tax !== undefined && sent.total_tax !== '' && Number.isFinite(Number(sent.total_tax));
+    sent.total_tax !== undefined &&
+    sent.total_tax !== null &&
+    sent.total_tax !== '' &&
+    Number.isFinite(Number(sent.total_tax));
   const tax = given
     ? inPaise(sent.total_tax)
     : before.value > 0
@@ -90,6 +134,7 @@ export function setOrderTotals(order: Rec, lines: Rec[], sent: Rec = {}): void {
     if (
       Object.hasOwn(order, field) &&
       figure !== undefined &&
+      figure !== null &&
       figure !== '' &&
       Number.isFinite(Number(figure))
     )

@@ -549,6 +549,135 @@ describe("an order's totals follow its lines, added in paise", () => {
   });
 });
 
+describe('figures an order cannot hold are refused, its totals left as they were', () => {
+  const bearer = (s: Awaited<ReturnType<typeof standIn>>) => ({ token: `Bearer ${s.token}` });
+  const lotus = async (s: Awaited<ReturnType<typeof standIn>>) => {
+    const listed = (await s.inject('GET', '/orders/getAll?offset=0&limit=1000', s.agent)).json().data.orders;
+    return listed.find((x: any) => x.pg_id__c === 'pg-ord-034');
+  };
+  const line = {
+    product_item__c: 'G1',
+    quantity__c: 3,
+    unit_price_after_discount__c: 100,
+    total_price__c: 354,
+    total_tax__c: 54,
+  };
+
+  it.each([1e308, 1e9, 2.5, 0, -3, '1e3', '2.5', 'abc', '', null, true, [4]])(
+    'an edited line of quantity %p: 400',
+    async (quantity) => {
+      const s = await standIn();
+      const before = await lotus(s);
+      const reply = await s.inject('POST', '/order/editOrderLine', bearer(s), {
+        order_line_id: 'pg-line-034-1',
+        quantity,
+      });
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json().message).toMatch(/"quantity" must be a whole number from 1 to 999999999/);
+      expect(await lotus(s)).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['a quantity of nine digits', { quantity: 999999999 }],
+    ['a quantity as digits', { quantity: '7' }],
+  ])('an edited line with %s is taken', async (_name, change) => {
+    const s = await standIn();
+    const reply = await s.inject('POST', '/order/editOrderLine', bearer(s), {
+      order_line_id: 'pg-line-034-1',
+      ...change,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect((await lotus(s)).total_quantity__c).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    [
+      'an edit whose tax is too big to hold',
+      'POST',
+      '/order/editOrderLine',
+      { order_line_id: 'pg-line-034-1', quantity: 6, total_tax: 1e308 },
+    ],
+    [
+      'an edit whose tax is negative',
+      'POST',
+      '/order/editOrderLine',
+      { order_line_id: 'pg-line-034-1', quantity: 6, igst_amount: -5 },
+    ],
+    [
+      'an edit whose tax is text',
+      'POST',
+      '/order/editOrderLine',
+      { order_line_id: 'pg-line-034-1', quantity: 6, total_tax: 'a lot' },
+    ],
+    [
+      'a delete whose tax is too big to hold',
+      'GET',
+      '/order/deleteOrderLine?id=pg-line-034-2&total_tax=1e400',
+      undefined,
+    ],
+    [
+      'an added line of quantity 1e308',
+      'POST',
+      '/order/addOrderLine',
+      { order_id: 'pg-ord-034', orderLine: [{ ...line, quantity__c: 1e308 }] },
+    ],
+    [
+      'an added line of quantity 2.5',
+      'POST',
+      '/order/addOrderLine',
+      { order_id: 'pg-ord-034', orderLine: [{ ...line, quantity__c: 2.5 }] },
+    ],
+    [
+      'an added line priced past what a total holds',
+      'POST',
+      '/order/addOrderLine',
+      { order_id: 'pg-ord-034', orderLine: [{ ...line, total_price__c: 1e308 }] },
+    ],
+    [
+      'an added line with its tax too big to hold',
+      'POST',
+      '/order/addOrderLine',
+      { order_id: 'pg-ord-034', orderLine: [line], total_tax: 1e300 },
+    ],
+  ] as const)('%s: 400', async (_name, method, url, body) => {
+    const s = await standIn();
+    const before = await lotus(s);
+    const reply = await s.inject(method, url, bearer(s), body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().message).toEqual(expect.any(String));
+    expect(await lotus(s)).toEqual(before);
+  });
+
+  it.each([
+    [
+      'a quantity of 1e308',
+      { quantity__c: 1e308, total_price__c: 1, unit_price_after_discount__c: 1, total_tax__c: 0 },
+    ],
+    [
+      'a quantity of 2.5',
+      { quantity__c: 2.5, total_price__c: 1, unit_price_after_discount__c: 1, total_tax__c: 0 },
+    ],
+    [
+      'a price of 1e308',
+      { quantity__c: 1, total_price__c: 1e308, unit_price_after_discount__c: 1, total_tax__c: 0 },
+    ],
+    [
+      'a negative price',
+      { quantity__c: 1, total_price__c: -1, unit_price_after_discount__c: -1, total_tax__c: 0 },
+    ],
+  ])('a placed line with %s: 400, nothing placed', async (_name, figures) => {
+    const s = await standIn();
+    const before = (await s.inject('GET', `/order/partyOrder?sfid=${RTL}`, { token: s.token })).json();
+    const body = order([{ product_item__c: 'G1', ...figures }]);
+    const reply = await s.inject('POST', '/order/placeOrder?from=SFA', { token: s.token }, body);
+    expect(reply.statusCode).toBe(400);
+    expect((await s.inject('GET', `/order/partyOrder?sfid=${RTL}`, { token: s.token })).json()).toEqual(
+      before,
+    );
+  });
+});
+
 describe('order reads and repeats', () => {
   it('parent areas: 400 without sfid, 404 for an unknown or inherited name', async () => {
     const s = await standIn();

@@ -740,6 +740,47 @@ describe('stand-in outstation claims', () => {
       ).toHaveLength(1);
     });
 
+    it.each(['-2.7e5', '2.5', '1000', '-2', 'two', 1e308])(
+      'a hotel stay of %p nights: 400, added or updated, nothing stored',
+      async (nights) => {
+        const { call } = await loggedIn();
+        const before = await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, {
+          type: 'hotel',
+        });
+        const writes = [
+          await call(
+            'POST',
+            `/expense-item/addExpenseItem?id=${OWN_DRAFT}`,
+            [{ amount__c: '900', number_of_nights__c: nights }],
+            { type: 'hotel' },
+          ),
+          await call(
+            'POST',
+            `/expense-item/updateExpenseItem?id=a0Y5g00000OITM004A`,
+            { number_of_nights__c: nights },
+            { type: 'hotel' },
+          ),
+        ];
+        expect(writes.map((w) => [w.statusCode, w.json().message])).toEqual(
+          writes.map(() => [400, '"number_of_nights__c" must be a whole number of at most 3 digits']),
+        );
+        expect(
+          (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'hotel' })).json(),
+        ).toEqual(before.json());
+      },
+    );
+
+    it.each(['0', '3', '999', 2, ''])('a hotel stay of %p nights is taken', async (nights) => {
+      const { call } = await loggedIn();
+      const res = await call(
+        'POST',
+        `/expense-item/updateExpenseItem?id=a0Y5g00000OITM004A`,
+        { number_of_nights__c: nights },
+        { type: 'hotel' },
+      );
+      expect(res.statusCode).toBe(200);
+    });
+
     it.each(['0', '12', '12.5', '.5', 12.5, '12.', '100.99', '999999999.99'])('%p is taken', async (good) => {
       const { call } = await loggedIn();
       const res = await call(

@@ -52,6 +52,15 @@ const LOCKED = [
 ];
 /** The money and kilometre figures of an item, checked as the app checks them. */
 const FIGURES = ['amount__c', 'toll_parking_charges__c', 'kilometers_travelled__c', 'food__c'];
+
+/** The refusal of an item's nights that are no whole number of at most three digits; an empty one is left alone. */
+function nightsFault(item: Record<string, unknown>): string | undefined {
+  const nights = item.number_of_nights__c;
+  if (nights === undefined || nights === null || nights === '') return undefined;
+  const digits = typeof nights === 'number' ? String(nights) : nights;
+  if (typeof digits === 'string' && /^\d{1,3}$/.test(digits)) return undefined;
+  return '"number_of_nights__c" must be a whole number of at most 3 digits';
+}
 const BASE64_CHARS = /^[A-Za-z0-9+/]*={0,2}$/;
 const isBase64 = (value: string) => value.length % 4 === 0 && BASE64_CHARS.test(value);
 const ID = /^[A-Za-z0-9]{1,40}$/;
@@ -375,6 +384,8 @@ export function outstationHandlers(ctx: ServerContext) {
       return conflict(reply, 'only items of a "Draft" claim can be updated');
     const wrong = notPlainFigure(body, FIGURES);
     if (wrong) return badRequest(reply, figureMessage(wrong));
+    const nights = nightsFault(body);
+    if (nights) return badRequest(reply, nights);
     const bill = billOf(reply, body);
     if (bill === 'answered') return reply;
     for (const [key, value] of Object.entries(body)) {
@@ -541,6 +552,8 @@ export function outstationsRoutes(app: FastifyInstance, ctx: ServerContext): voi
     for (const entry of list as Record<string, unknown>[]) {
       const wrong = notPlainFigure(entry, FIGURES);
       if (wrong) return badRequest(reply, figureMessage(wrong));
+      const nights = nightsFault(entry);
+      if (nights) return badRequest(reply, nights);
     }
     for (const entry of list as Record<string, unknown>[]) {
       const bill = o.billOf(reply, entry);

@@ -209,18 +209,36 @@ describe('stand-in partner routes', () => {
       (await asAgent('POST', '/payments/makePayment', { payment: { ...pay, payment_mode: 'Cheque' } }))
         .statusCode,
     ).toBe(400);
-    // An amount is a plain decimal number of 0 or more, as the payment form checks it.
-    for (const amount of ['abc', '-500', '1e9', '3,200', '12.345.6', '', undefined]) {
+    // An amount is a plain decimal number above 0, as the payment form checks it.
+    for (const amount of [
+      'abc',
+      '-500',
+      '1e9',
+      '3,200',
+      '12.345.6',
+      '1234567890',
+      '100.999',
+      '',
+      undefined,
+    ]) {
       const refused = await asAgent('POST', '/payments/makePayment', { payment: { ...pay, amount } });
       expect([amount, refused.statusCode]).toEqual([amount, 400]);
     }
-    for (const amount of ['0', '1250.50']) {
+    for (const amount of ['0', '0.00', '.0', 0]) {
+      const refused = await asAgent('POST', '/payments/makePayment', { payment: { ...pay, amount } });
+      expect([amount, refused.statusCode, refused.json().message]).toEqual([
+        amount,
+        400,
+        '"amount" must be above 0',
+      ]);
+    }
+    for (const amount of ['.5', '1250.50']) {
       expect(
         (await asAgent('POST', '/payments/makePayment', { payment: { ...pay, amount } })).statusCode,
       ).toBe(200);
     }
     const payments = (await asAgent('GET', `/payments/getAll?sellerid=${DIST}`)).json().data.data.payments;
-    expect(payments.slice(0, 3).map((p: any) => p.amount__c)).toEqual([1250.5, 0, 500]);
+    expect(payments.slice(0, 3).map((p: any) => p.amount__c)).toEqual([1250.5, 0.5, 500]);
     expect(payments[2]).toMatchObject({ payment_mode__c: 'Cash', amount__c: 500 });
 
     const complaint = {

@@ -3,7 +3,14 @@ import { deflateSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, reachable, type Held, type ServerContext } from '../context';
 import { figureMessage, isPlainDecimal, resolved } from './fieldRecords';
-import { detailLine, lineFault, setOrderTotals } from './orderLines';
+import {
+  detailLine,
+  lineFault,
+  quantityMessage,
+  quantityOf,
+  sentTaxFault,
+  setOrderTotals,
+} from './orderLines';
 import { orderStore, servedPartners } from './partnerRecords';
 import { itemName } from './product';
 
@@ -390,6 +397,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
       const fault = lineFault(line);
       if (fault) return badRequest(reply, fault);
     }
+    const taxFault = sentTaxFault(body);
+    if (taxFault) return badRequest(reply, taxFault);
     // Stored as placed lines are, so the detail's figures hold for old and new lines alike.
     const added = body.orderLine.map((line: Rec) => detailLine(line, order.pg_id__c, itemName(ctx, line)));
     const lines = orderStore(ctx).lines;
@@ -417,9 +426,10 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const body = bodyOf(request);
     const lineId = idParam(reply, body, 'order_line_id');
     if (lineId === undefined) return reply;
-    const quantity = Number(body.quantity);
-    if (!Number.isFinite(quantity) || quantity <= 0)
-      return badRequest(reply, '"quantity" must be a positive number');
+    const quantity = quantityOf(body.quantity);
+    if (quantity === undefined) return badRequest(reply, quantityMessage('quantity'));
+    const taxFault = sentTaxFault(body);
+    if (taxFault) return badRequest(reply, taxFault);
     const found = findLine(request, reply, lineId);
     if (!found) return reply;
     found.list[found.index] = { ...found.list[found.index], quantity__c: quantity };
@@ -430,6 +440,8 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
   app.get('/order/deleteOrderLine', async (request, reply) => {
     const lineId = idParam(reply, queryOf(request), 'id');
     if (lineId === undefined) return reply;
+    const taxFault = sentTaxFault(queryOf(request));
+    if (taxFault) return badRequest(reply, taxFault);
     const found = findLine(request, reply, lineId);
     if (!found) return reply;
     found.list.splice(found.index, 1);
@@ -488,6 +500,7 @@ export function retailersRoutes(app: FastifyInstance, ctx: ServerContext): void 
       return badRequest(reply, '"payment_mode" must be Digital, Cash or Cheque');
     if (!isPlainDecimal(payment.amount)) return badRequest(reply, figureMessage('amount'));
     const amount = Number(payment.amount);
+    if (!(amount > 0)) return badRequest(reply, '"amount" must be above 0');
     if (payment.payment_mode !== 'Cash' && !payment.payment_reference) {
       return badRequest(reply, '"payment_reference" is required');
     }

@@ -146,13 +146,16 @@ describe('stand-in tour routes', () => {
     ['a tour of a subordinate', draft(1, SURESH), update, 403],
     ['a pending tour of mine', draft(1, DEMO, { tour_status__c: 'Pending For Approval' }), update, 409],
     ['a decimal amount', draft(1), { ...update, food__c: '12.5' }, 400],
+    ['an amount of nine digits', draft(1), { ...update, hotel__c: '999999999' }, 200],
+    ['an amount of ten digits', draft(1), { ...update, hotel__c: '1000000000' }, 400],
+    ['an amount of twenty digits', draft(1), { ...update, Comapny_Paid__c: '12345678901234567890' }, 400],
     ['a mode object', draft(1), { ...update, Travel_By__c: { label: 'Car', value: 'Car' } }, 400],
     ['no details', draft(1), { ...update, Travel_Details__c: '' }, 400],
   ])('update %s', async (_name, tour, body, status) => {
     const { call } = await standIn([tour]);
     const res = await call('POST', `/tours/updateTour?id=${tour.sfid}`, body);
     expect(res.statusCode).toBe(status);
-    if (status === 200) expect(res.json().data.tour).toMatchObject(update);
+    if (status === 200) expect(res.json().data.tour).toMatchObject(body);
   });
 
   it('update of an unknown or inherited id → 404', async () => {

@@ -96,7 +96,8 @@ function fixDates(tour: StoredTour): void {
 }
 
 const samePgId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const isDigits = (value: unknown) => typeof value === 'string' && /^[0-9]+$/.test(value);
+// Whole rupees, with at most the nine digits the app's amounts have.
+const isWholeAmount = (value: unknown) => typeof value === 'string' && /^[0-9]{1,9}$/.test(value);
 const isShortText = (value: unknown) => typeof value === 'string' && value.length <= MAX_TEXT;
 
 type Query = Record<string, unknown>;
@@ -240,7 +241,8 @@ export function toursRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const unknown = Object.keys(body).filter((k) => !UPDATE_FIELDS.has(k));
     if (unknown.length > 0) return badRequest(reply, `Unknown fields: ${unknown.join(', ')}`);
     for (const field of AMOUNT_FIELDS) {
-      if (!isDigits(body[field])) return badRequest(reply, `"${field}" must be digits`);
+      if (!isWholeAmount(body[field]))
+        return badRequest(reply, `"${field}" must be a whole number of at most 9 digits`);
     }
     if (!MODES.includes(body.Travel_By__c))
       return badRequest(reply, `"Travel_By__c" must be one of ${MODES.join(', ')}`);

@@ -8,7 +8,9 @@ import {
   validatePhoneNumber,
   validatePostalNumber,
   validateTextIsFilled,
-  validateWholeAmount,
+  validateAboveZero,
+  validateNumeral,
+  validateWholeOfAtMost,
 } from './basicTests';
 
 // The pattern the scanner replaces; only ever run here, and only on short inputs.
@@ -175,7 +177,50 @@ describe('basic tests', () => {
       (value) => [value, false] as const,
     ),
   ])('whole amount test of %p is %p', (value, ok) => {
-    expect(validateWholeAmount(value)).toBe(ok);
+    expect(validateWholeOfAtMost(9)(value)).toBe(ok);
+  });
+
+  it.each([
+    ...['3', '999', '007', 12].map((value) => [value, true] as const),
+    ...['1000', '-2.7e5', '2.5', '0x1', '', 0, 1e3].map((value) => [value, false] as const),
+  ])('three-digit whole test of %p is %p', (value, ok) => {
+    expect(validateWholeOfAtMost(3)(value)).toBe(ok);
+  });
+
+  // The shape of a number with no size bound: what tells "too long" from "no number".
+  it.each([
+    ...['0', '.5', '12.5', '1234567890', '100.999', '0000.0000', 1234567890, 0.125].map(
+      (value) => [value, true] as const,
+    ),
+    ...[
+      '12.',
+      '.',
+      '',
+      '-1',
+      '+1',
+      '1e3',
+      '1,000',
+      ' 1',
+      '1 ',
+      '1.2.3',
+      '١٢',
+      -1,
+      1e21,
+      NaN,
+      null,
+      ['1'],
+    ].map((value) => [value, false] as const),
+  ])('numeral test of %p is %p', (value, ok) => {
+    expect(validateNumeral(value)).toBe(ok);
+  });
+
+  it.each([
+    ...['.5', '0.01', '1', '999999999.99', 0.5].map((value) => [value, true] as const),
+    ...['0', '0.00', '.0', '000', 0, '-1', 'abc', '1234567890', undefined].map(
+      (value) => [value, false] as const,
+    ),
+  ])('above-zero test of %p is %p', (value, ok) => {
+    expect(validateAboveZero(value)).toBe(ok);
   });
 
   it.each([

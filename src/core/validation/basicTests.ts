@@ -40,10 +40,25 @@ export function validateDecimal(value: unknown): boolean {
   return text !== undefined && PLAIN_DECIMAL.test(text);
 }
 
-/** A whole rupee amount: digits only, at most the nine a plain decimal may have before its point. */
-export function validateWholeAmount(value: unknown): boolean {
-  return validateNumber(value) && (asText(value)?.length ?? 0) <= 9;
+// The shape of a typed number of any length: digits with at most one point, which a digit follows.
+const NUMERAL = /^(\d+(\.\d+)?|\.\d+)$/;
+
+/** A number as typed, whatever its length: what a figure that fails only its size bound still passes. */
+export function validateNumeral(value: unknown): boolean {
+  const text = asText(value);
+  return text !== undefined && NUMERAL.test(text);
 }
+
+/** A plain decimal above zero: "0", "0.00" and ".0" are no amount paid. */
+export function validateAboveZero(value: unknown): boolean {
+  return validateDecimal(value) && Number(asText(value)) > 0;
+}
+
+/** A whole number of at most `digits` digits, as text or a number. */
+export const validateWholeOfAtMost =
+  (digits: number) =>
+  (value: unknown): boolean =>
+    validateNumber(value) && (asText(value)?.length ?? 0) <= digits;
 
 /** False for no value and for a text of blanks only. */
 export function validateTextIsFilled(value: unknown): boolean {

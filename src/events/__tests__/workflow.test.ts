@@ -86,6 +86,14 @@ describe('saving an event', () => {
     ['no date', { event_date__c: '' }, 'Date is not selected.', 'event_date__c'],
     ['no area', { area__c: undefined }, 'Area is not selected.', 'area__c'],
     ['a budget of the number 0', { budget__c: 0 }, 'Budget field is empty.', 'budget__c'],
+    ['a budget of letters', { budget__c: 'abc' }, 'Only Numbers are allowed.', 'budget__c'],
+    ['a negative budget', { budget__c: '-2.7e5' }, 'Only Numbers are allowed.', 'budget__c'],
+    [
+      'a budget past nine digits',
+      { budget__c: '1234567890' },
+      'At most 9 digits before the point and 2 after.',
+      'budget__c',
+    ],
     [
       'no expected participation',
       { expected_participation__c: '' },
@@ -108,6 +116,17 @@ describe('saving an event', () => {
     expect(t.events().eventFormValidation).toMatchObject({ invalid_field: field, error_message: message });
     expect(http.history.post).toHaveLength(0);
     expect(t.events().createEventLoader).toBe(false);
+    expect(t.events().eventForm).toEqual(JSON.parse(JSON.stringify({ ...valid, ...change })));
+  });
+
+  it('an update with a budget of letters is refused the same way, the budget kept', async () => {
+    const t = await store({ events: { selectedEvent: { ...valid, sfid: 'E1', pg_id__c: '7' } } });
+    t.dispatch(T.extractFormData({ ...valid, sfid: 'E1', pg_id__c: '7', budget__c: 'abc' }));
+    t.dispatch(T.updateEvent());
+    await t.settle();
+    expect(toastMessages()).toEqual(['Only Numbers are allowed.']);
+    expect(http.history.post).toHaveLength(0);
+    expect(t.events().eventForm.budget__c).toBe('abc');
   });
 
   it('creates: one request for a double SAVE, the toast, the form emptied, a reload and the list', async () => {

@@ -97,7 +97,7 @@ describe('the checks before a travel update', () => {
     { text: '', toast: 'Kilometer field is empty.' },
     { text: '1a', toast: 'Only Numbers are allowed.' },
     { text: '-3', toast: 'Only Numbers are allowed.' },
-    { text: '1234567890', toast: 'Only Numbers are allowed.' },
+    { text: '1234567890', toast: 'At most 9 digits before the point and 2 after.' },
     { text: '12.5', toast: undefined },
   ])('kilometres "$text"', async ({ text, toast }) => {
     const { actions } = renderExpenses(<DatewiseListScreen route={route()} />);
@@ -125,9 +125,14 @@ describe('the checks before a travel update', () => {
       name: 'food of 20 digits',
       food: '12345678901234567890',
       toll: '40',
-      toast: 'Only Numbers are allowed.',
+      toast: 'At most 9 digits before the point and 2 after.',
     },
-    { name: 'toll "100.999"', food: '120', toll: '100.999', toast: 'Only Numbers are allowed.' },
+    {
+      name: 'toll "100.999"',
+      food: '120',
+      toll: '100.999',
+      toast: 'At most 9 digits before the point and 2 after.',
+    },
     { name: 'food "12."', food: '12.', toll: '40', toast: 'Only Numbers are allowed.' },
     { name: 'decimals', food: '12.5', toll: '0', toast: undefined },
     { name: 'the largest amounts', food: '999999999.99', toll: '123456789.5', toast: undefined },

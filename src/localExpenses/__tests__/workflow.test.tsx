@@ -275,19 +275,20 @@ describe('SAVE from the update form', () => {
 });
 
 describe('SAVE with a figure that is not a plain number', () => {
+  const BOUND = 'At most 9 digits before the point and 2 after.';
   it.each([
     { input: 'kilometers-travelled', field: 'kilometers_travelled__c', typed: 'abc' },
     { input: 'kilometers-travelled', field: 'kilometers_travelled__c', typed: '-500' },
     { input: 'food', field: 'food__c', typed: '1e9' },
     { input: 'food', field: 'food__c', typed: '3,200' },
     { input: 'toll-parking', field: 'toll_parking_charges__c', typed: '12.345.6' },
-    // Past what the server's amounts hold: nine digits before the point, two after it.
-    { input: 'food', field: 'food__c', typed: '12345678901234567890' },
-    { input: 'toll-parking', field: 'toll_parking_charges__c', typed: '100.999' },
     { input: 'kilometers-travelled', field: 'kilometers_travelled__c', typed: '12.' },
+    // Numbers past what the server's amounts hold say what that is.
+    { input: 'food', field: 'food__c', typed: '12345678901234567890', message: BOUND },
+    { input: 'toll-parking', field: 'toll_parking_charges__c', typed: '100.999', message: BOUND },
   ])(
-    '$field "$typed": "Only Numbers are allowed.", nothing sent, the text kept and the field marked',
-    async ({ input, field, typed }) => {
+    '$field "$typed": its message, nothing sent, the text kept and the field marked',
+    async ({ input, field, typed, message = 'Only Numbers are allowed.' }) => {
       const t = await storeWith();
       render(
         <Provider store={t.store}>
@@ -299,14 +300,12 @@ describe('SAVE with a figure that is not a plain number', () => {
       await act(() => t.waitFor(() => t.types().includes(T.EXPENSE_FORM_VALIDATION_FAILED)));
       await act(settle);
       expect(http.history.post).toHaveLength(0);
-      expect(shownToasts()).toEqual([
-        { message: 'Only Numbers are allowed.', duration: 2000, buttonText: 'Okay' },
-      ]);
+      expect(shownToasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
       expect(t.local().expenseForm[field]).toBe(typed);
       expect(t.local().expenseFormValidation).toEqual({
         invalid: true,
         invalid_field: field,
-        error_message: 'Only Numbers are allowed.',
+        error_message: message,
       });
       expect(t.types()).not.toContain(T.UPDATE_EXPENSE_LOADING);
     },

@@ -483,6 +483,8 @@ describe('addItemToCart', () => {
     { name: 'quantity empty text', line: lineOf(FIX, ''), toast: ADD_REFUSALS.quantity },
     { name: 'quantity negative', line: lineOf(FIX, -2), toast: ADD_REFUSALS.quantity },
     { name: 'quantity no number', line: lineOf(FIX, '1e'), toast: ADD_REFUSALS.quantity },
+    { name: 'quantity with a fraction', line: lineOf(FIX, '2.5'), toast: ADD_REFUSALS.quantity },
+    { name: 'quantity past nine digits', line: lineOf(FIX, 1e9), toast: ADD_REFUSALS.quantity },
     { name: 'range width, nothing typed', line: lineOf(RNG), toast: ADD_REFUSALS.width },
     {
       name: 'range width typed on another card',

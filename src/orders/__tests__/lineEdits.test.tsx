@@ -76,7 +76,7 @@ async function show(ui: React.ReactElement, saved: Record<string, unknown> = {})
 }
 
 describe('the cart refuses what it would not send, and its fields show what it holds', () => {
-  it.each(['1,5', '1e2', '-1', 'x'])(
+  it.each(['1,5', '1e2', '-1', 'x', '2.5', '1234567890'])(
     "a quantity of %p: the cart's toast, the line keeps 10 and the field shows 10",
     async (typed) => {
       const t = await show(<VisitOrderCart />, {
@@ -183,7 +183,7 @@ describe('a quantity typed key by key keeps every key, in one field', () => {
   });
 });
 
-describe('an order line edit never sends a quantity that is no number above 0', () => {
+describe('an order line edit never sends a quantity that is no whole number from 1 to nine digits', () => {
   const openOrder = async (data: Record<string, unknown> = {}) => {
     const t = await show(
       <OrderInfoScreen
@@ -195,7 +195,7 @@ describe('an order line edit never sends a quantity that is no number above 0', 
     return { ...t, card };
   };
 
-  it.each(['1,5', '-1', '0', '1e2'])(
+  it.each(['1,5', '-1', '0', '1e2', '2.5', '1234567890'])(
     "%p: the cart's toast, nothing staged, the field shows the line's 3",
     async (typed) => {
       const t = await openOrder();

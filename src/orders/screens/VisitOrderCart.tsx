@@ -118,7 +118,7 @@ export function VisitOrderCart() {
                       dispatch(VisitsTypes.removeItemFromCart(quantityChange(line, 0)));
                       return true;
                     }
-                    // The cart's worker refuses what is no quantity above 0 with its toast; the field then shows the line's.
+                    // The cart's worker refuses a quantity it does not take with its toast; the field then shows the line's.
                     dispatch(VisitsTypes.addItemToCart(quantityChange(line, n)));
                     return isOrderQuantity(n);
                   }}

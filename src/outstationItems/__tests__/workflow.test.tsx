@@ -211,13 +211,15 @@ describe('item forms on the real workflow', () => {
       field: 'food__c',
       typed: '80 rupees',
     },
-    // Past what the server's amounts hold: nine digits before the point, two after it.
+    { category: 'food' as const, mode: 'add' as const, input: 'amount', field: 'amount__c', typed: '12.' },
+    // Numbers past what the server's amounts hold say what that is.
     {
       category: 'travel' as const,
       mode: 'add' as const,
       input: 'amount',
       field: 'amount__c',
       typed: '12345678901234567890',
+      message: 'At most 9 digits before the point and 2 after.',
     },
     {
       category: 'hotel' as const,
@@ -225,23 +227,49 @@ describe('item forms on the real workflow', () => {
       input: 'amount',
       field: 'amount__c',
       typed: '100.999',
+      message: 'At most 9 digits before the point and 2 after.',
     },
-    { category: 'food' as const, mode: 'add' as const, input: 'amount', field: 'amount__c', typed: '12.' },
+    // A stay is a whole number of nights, of three digits at most.
+    ...(['add', 'update'] as const).flatMap((mode) => [
+      {
+        category: 'hotel' as const,
+        mode,
+        input: 'number-of-nights',
+        field: 'number_of_nights__c',
+        typed: '-2.7e5',
+      },
+      {
+        category: 'hotel' as const,
+        mode,
+        input: 'number-of-nights',
+        field: 'number_of_nights__c',
+        typed: '2.5',
+      },
+      {
+        category: 'hotel' as const,
+        mode,
+        input: 'number-of-nights',
+        field: 'number_of_nights__c',
+        typed: '1000',
+        message: 'At most 3 digits.',
+      },
+    ]),
   ])(
-    '$mode $category, $field "$typed": "Only Numbers are allowed.", nothing sent, the text kept and marked',
-    async ({ category, mode, input, field, typed }) => {
+    '$mode $category, $field "$typed": its message, nothing sent, the text kept and marked',
+    async ({ category, mode, input, field, typed, message = 'Only Numbers are allowed.' }) => {
       const t = await openForm(category, mode);
       await act(() => settle(20));
+      if (category === 'hotel' && mode === 'add') {
+        // A new hotel stay asks for its bill first; a daily allowance has none.
+        fireEvent.press(screen.getByTestId('select-stay-type'));
+        fireEvent.press(screen.getByTestId('select-stay-type-option-daily-allowance'));
+      }
       fireEvent.changeText(screen.getByTestId(`input-${input}`), typed);
       fireEvent.press(screen.getByTestId('button-save'));
       await waitFor(() => expect(t.types()).toContain(T.OUTSTATION_FORM_VALIDATION_FAILED));
       await act(() => settle(60));
       expect(writes()).toBe(0);
-      expect(toast).toHaveBeenCalledWith({
-        message: 'Only Numbers are allowed.',
-        duration: 2000,
-        buttonText: 'Okay',
-      });
+      expect(toast).toHaveBeenCalledWith({ message, duration: 2000, buttonText: 'Okay' });
       expect(t.form()[field]).toBe(typed);
       expect(t.store.getState().outstations.outstationFormValidation).toMatchObject({
         invalid: true,

@@ -307,19 +307,22 @@ describe('the payment form, on the real workflow', () => {
     expect(form()).toEqual({ payment_mode: 'Cheque', amount: '1500' });
   });
 
-  it.each(['12345678901234567890', '100.999', '12.'])(
-    'an amount of %p: "Only Numbers are allowed.", nothing sent, the amount kept as typed',
-    async (typed) => {
-      const { mode, amount, submit, form } = await openForm();
-      mode('Cash');
-      fireEvent.changeText(amount(), typed);
-      await submit();
-      expect(toastMessages()).toEqual(['Only Numbers are allowed.']);
-      expect(http.history.post).toHaveLength(0);
-      expect(form()).toEqual({ payment_mode: 'Cash', amount: typed });
-      expect(amount().props.value).toBe(typed);
-    },
-  );
+  it.each([
+    ['12.', 'Only Numbers are allowed.'],
+    ['12345678901234567890', 'At most 9 digits before the point and 2 after.'],
+    ['100.999', 'At most 9 digits before the point and 2 after.'],
+    ['0', 'Amount must be above zero.'],
+    ['0.00', 'Amount must be above zero.'],
+  ])('an amount of %p: %p, nothing sent, the amount kept as typed', async (typed, message) => {
+    const { mode, amount, submit, form } = await openForm();
+    mode('Cash');
+    fireEvent.changeText(amount(), typed);
+    await submit();
+    expect(toastMessages()).toEqual([message]);
+    expect(http.history.post).toHaveLength(0);
+    expect(form()).toEqual({ payment_mode: 'Cash', amount: typed });
+    expect(amount().props.value).toBe(typed);
+  });
 
   it('"Cash" without a date: sent with today, no reference; empty after success, the page stays', async () => {
     const { mode, amount, submit, form, t } = await openForm();
@@ -345,6 +348,22 @@ describe('the payment form, on the real workflow', () => {
     expect(t.store.getState().retailers.paymentFormLoader).toBe(false);
     expect(amount().props.value).toBe('');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('fifty paise typed as ".5" after a refused 0 is posted once, as typed', async () => {
+    const { mode, amount, submit, form } = await openForm();
+    http.onPost(/payments\/makePayment/).reply(200, { success: true, data: {} });
+    mode('Cash');
+    fireEvent.changeText(amount(), '0');
+    await submit();
+    expect(toastMessages()).toEqual(['Amount must be above zero.']);
+    expect(form()).toEqual({ payment_mode: 'Cash', amount: '0' });
+    fireEvent.changeText(amount(), '.5');
+    await submit();
+    await until(() => toastMessages().includes('Payment Updated Successfully'));
+    expect(http.history.post).toHaveLength(1);
+    expect(JSON.parse(http.history.post[0].data).payment.amount).toBe('.5');
+    expect(form()).toEqual({});
   });
 
   it('a refused payment keeps the values; leaving the page empties the form', async () => {

@@ -1010,13 +1010,23 @@ describe("a partner's documents", () => {
     ['a cheque without reference', { payment_reference: '' }, 'Payment reference cannot be empty'],
     ['no amount', { amount: '' }, 'Amount cannot be empty.'],
     ['no date', { date_of_payment__c: '' }, 'Please enter date of payment'],
-    ...['abc', '-500', '1e9', '3,200', '12.345.6', '12345678901234567890', '100.999', '12.'].map(
+    ...['abc', '-500', '1e9', '3,200', '12.345.6', '12.'].map(
       (amount): [string, Record<string, string>, string] => [
         `an amount "${amount}"`,
         { amount },
         'Only Numbers are allowed.',
       ],
     ),
+    ...['12345678901234567890', '100.999'].map((amount): [string, Record<string, string>, string] => [
+      `an amount "${amount}"`,
+      { amount },
+      'At most 9 digits before the point and 2 after.',
+    ]),
+    ...['0', '0.00', '.0'].map((amount): [string, Record<string, string>, string] => [
+      `an amount "${amount}"`,
+      { amount },
+      'Amount must be above zero.',
+    ]),
   ])('payment with %s: its message, doNothing, nothing sent', async (_n, change, message) => {
     const t = await storeWith();
     t.store.dispatch(T.submitPaymentsForm({ ...payment, ...change }));

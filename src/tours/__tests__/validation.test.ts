@@ -45,16 +45,12 @@ describe('tour form validators', () => {
     ['company paid -5', { Comapny_Paid__c: '-5' }, invalid('Comapny_Paid__c', 'Only Numbers are allowed.')],
     // Whole rupees the server's amounts hold: at most nine digits.
     ['the largest amounts', { food__c: '999999999', hotel__c: '123456789' }, false],
-    [
-      'food of 20 digits',
-      { food__c: '12345678901234567890' },
-      invalid('food__c', 'Only Numbers are allowed.'),
-    ],
-    ['hotel of 10 digits', { hotel__c: '1234567890' }, invalid('hotel__c', 'Only Numbers are allowed.')],
+    ['food of 20 digits', { food__c: '12345678901234567890' }, invalid('food__c', 'At most 9 digits.')],
+    ['hotel of 10 digits', { hotel__c: '1234567890' }, invalid('hotel__c', 'At most 9 digits.')],
     [
       'company paid of 10 digits',
       { Comapny_Paid__c: '1000000000' },
-      invalid('Comapny_Paid__c', 'Only Numbers are allowed.'),
+      invalid('Comapny_Paid__c', 'At most 9 digits.'),
     ],
     ['no mode: a toast alone', { Travel_By__c: '' }, area('Travel_By__c', 'Travel Mode field is empty.')],
     [
