@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
-import { figureMessage, isPlainDecimal } from './fieldRecords';
+import { figureMessage, isPlainDecimal, joinedName } from './fieldRecords';
 import { influencerRows } from './influencers';
-import { joinedName } from './fieldRecords';
 
 const DAY_MS = 86400000;
 const IST_OFFSET_MS = 19800000;
