@@ -1,10 +1,10 @@
-import { SUBSYSTEMS } from '@/app/subsystems';
 import { deepCopy } from '@/core/helpers/deepCopy';
 import { typeConstantsOf } from '@/core/store/createActionTable';
 import { reducer as localReducer, INITIAL_STATE as LOCAL } from '@/localExpenses/reducer';
 import { reducer as toursReducer, INITIAL_STATE as TOURS } from '@/tours/reducer';
 import { OutstationTypes as T } from '../actions';
 import { INITIAL_STATE, reducer, type OutstationsState } from '../reducer';
+import { typesTheWorkersTake } from '@test/rowTypes';
 
 const start = (over: Partial<OutstationsState> = {}): OutstationsState => ({ ...INITIAL_STATE, ...over });
 const run = (state: OutstationsState, ...actions: { type: string; payload?: unknown }[]) =>
@@ -54,16 +54,7 @@ describe('outstations reducer', () => {
   // The types this reducer leaves alone are requests a worker takes, or the local and tour slices' own: a
   // result, a form change or a selection it stopped handling would be neither.
   it('leaves alone only requests and what the local and tour slices answer', async () => {
-    const rows = await Promise.all(
-      SUBSYSTEMS.map((s) => ('row' in s ? s.row : 'loadRow' in s ? s.loadRow() : undefined)),
-    );
-    const taken = new Set(
-      rows.flatMap((row) =>
-        row
-          ? [...row.bindings.map(([type]) => type), ...row.watchers.map((w) => w.name.replace(/^watch:/, ''))]
-          : [],
-      ),
-    );
+    const taken = await typesTheWorkersTake();
     const probe = { payload: { edited_field: 'selectedMonth', edited_value: 4 } };
     const elsewhere = (type: string) =>
       localReducer(LOCAL, { type, ...probe }) !== LOCAL || toursReducer(TOURS, { type, ...probe }) !== TOURS;
