@@ -14,7 +14,7 @@ const TOUR = [{ sfid: 'a0T1', name: 'Nashik', start_date__c: '2026-03-02' }];
 describe.each([
   {
     slice: 'outstations',
-    initial: OUTSTATIONS as Record<string, unknown>,
+    initial: OUTSTATIONS as object,
     actions: [
       OutstationTypes.fetchTravelExpenseSuccess(TRAVEL),
       OutstationTypes.changeOutstationForm({ edited_field: 'from__c', edited_value: 'Pune' }),
@@ -31,7 +31,7 @@ describe.each([
   },
   {
     slice: 'tours',
-    initial: TOURS as Record<string, unknown>,
+    initial: TOURS as object,
     actions: [
       TourTypes.fetchMyTourSuccess(TOUR),
       TourTypes.changeTourForm({ edited_field: 'name', edited_value: 'Nashik' }),
