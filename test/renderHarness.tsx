@@ -1,36 +1,47 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
+import { joinSlices } from '@/core/store/lateSlices';
+import type { SliceDef, SliceTable } from '@/core/store/slice';
 import type { AnyAction } from '@/core/store/types';
 import { recordingMiddleware } from './storeHarness';
 
 export interface ScreenStoreOptions {
   /** The real reducers of the slices the screen reads; each starts from its own initial state. */
   reducers?: Record<string, Reducer<any, any>>;
+  /**
+   * Slices as the app declares them (`SLICES` of `src/app/slices`, or some of them): a slice whose reducer loads
+   * late takes it a turn after the store is made and catches up on what was dispatched meanwhile, as in the app.
+   */
+  slices?: SliceTable;
   /** Per slice, fields laid over its initial state; a slice without a reducer holds its seed unchanged. */
   state?: Record<string, object | undefined>;
 }
 
 /** A store of the given slices, seeded; every dispatched action is recorded. */
-export function makeScreenStore({ reducers = {}, state = {} }: ScreenStoreOptions = {}) {
+export function makeScreenStore({ reducers = {}, slices = {}, state = {} }: ScreenStoreOptions = {}) {
   const recorder = recordingMiddleware();
-  const all: Record<string, Reducer<any, any>> = { ...reducers };
+  const all: Record<string, SliceDef> = { ...slices };
   const preloaded: Record<string, unknown> = {};
   for (const [name, reducer] of Object.entries(reducers)) {
-    preloaded[name] = { ...reducer(undefined, { type: '@@harness/INIT' }), ...state[name] };
+    all[name] = { initialState: reducer(undefined, { type: '@@harness/INIT' }), reducer };
   }
+  for (const [name, slice] of Object.entries(all))
+    preloaded[name] = { ...slice.initialState, ...state[name] };
   for (const [name, seed] of Object.entries(state)) {
     if (all[name]) continue;
     const fixed = seed ?? {};
-    all[name] = (s: unknown = fixed) => s;
+    all[name] = { initialState: fixed, reducer: (s: unknown = fixed) => s };
     preloaded[name] = fixed;
   }
+  const joined = joinSlices(all);
   const store = createStore(
-    combineReducers(all),
+    joined.reducer,
     preloaded as any,
     applyMiddleware(recorder.middleware),
   ) as Store<any>;
+  void joined.loadLate(store.dispatch);
   return recorded(store, recorder.actions);
 }
 

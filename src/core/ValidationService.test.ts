@@ -709,8 +709,17 @@ describe('the two logging validators', () => {
 describe('every member', () => {
   const members = Object.keys(ValidationService) as (keyof typeof ValidationService)[];
 
-  it('is offered under its name', () => {
-    expect(members).toHaveLength(24);
+  it.each(members)('%s passes a form or says what it refuses and why', (name) => {
+    const validate = ValidationService[name] as (form?: unknown) => unknown;
+    const suite = suites.find(([n]) => n === name);
+    for (const form of [{}, [{}], suite?.[1]].filter(Boolean)) {
+      const result = validate(form) as false | Record<string, unknown>;
+      if (result === false) continue;
+      // One flag says it failed: `invalid` with the field's name, or the login's own (invalid_number, invalid_password).
+      const flags = Object.keys(result).filter((key) => key.startsWith('invalid') && result[key] === true);
+      expect([flags.length, result.error_message]).toEqual([1, expect.stringMatching(/\S/)]);
+      if (flags[0] === 'invalid') expect(result.invalid_field).toEqual(expect.stringMatching(/\S/));
+    }
   });
 
   it('validateStartDay passes anything', () => {

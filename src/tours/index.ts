@@ -10,7 +10,7 @@ declare module '@/core/store/rootState' {
 
 export const subsystem = {
   name: 'tours',
-  // Saved whole, busy flags included.
+  // Saved whole; the core brings the busy flags back down on restore.
   slices: {
     tours: {
       initialState: toursSlice.INITIAL_STATE,

@@ -8,8 +8,7 @@ const apply = (...actions: any[]) => actions.reduce((s: CommonState, a) => reduc
 const items = [{ id: 'x1', name: 'One' }];
 
 describe('CommonTypes', () => {
-  it('has the 87 creators, with the names the callers use', () => {
-    expect(typeConstantsOf(T)).toHaveLength(87);
+  it('has the creators under the names the callers use', () => {
     expect([T.GET_DIVSION, T.FETCH_ALLPLANTDATA, T.FETCH_ALL_PJP_SUCCESS]).toEqual([
       'GET_DIVSION',
       'FETCH_ALLPLANTDATA',

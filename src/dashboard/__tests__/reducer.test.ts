@@ -2,6 +2,8 @@ import { RetailersTypes } from '@/retailers/actions';
 import { DashboardTypes as T } from '../actions';
 import { INITIAL_STATE, reducer, type DashboardState } from '../reducer';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { typesTheWorkersTake } from '@test/rowTypes';
+import { typeConstantsOf } from '@/core/store/createActionTable';
 
 // 10 March 2026, 10:00 in India.
 const mockNow = Date.parse('2026-03-10T10:00:00+05:30');
@@ -20,9 +22,12 @@ const run = (actions: { type: string }[], from: DashboardState = INITIAL_STATE) 
 const ROW = { total_present: 12, total_distance: 18.4, attendance: 'Present' };
 
 describe('dashboard slice', () => {
-  it('has 38 actions', () => {
-    const creators = Object.keys(T).filter((k) => /^[a-z]/.test(k) && k !== '__entries');
-    expect(creators).toHaveLength(38);
+  it('leaves alone only the requests its workers take, and doNothing', async () => {
+    const taken = await typesTheWorkersTake();
+    const probe = { payload: { edited_field: 'selectedTab', edited_value: 1 }, data: {} };
+    const idle = typeConstantsOf(T).filter((type) => run([{ type, ...probe } as never]) === INITIAL_STATE);
+    expect(idle.filter((type) => !taken.has(type))).toEqual([T.DO_NOTHING]);
+    expect(idle).toEqual(expect.arrayContaining([T.GET_DASHBOARD_SUMMARY, T.GET_ORDER_VALUE]));
   });
 
   it('starts with no figures, a range of one instant, the first tab and nobody chosen', () => {

@@ -371,15 +371,14 @@ describe('schemes', () => {
 });
 
 describe('product links and demo screens', () => {
-  it('ten cards in order; each tap hands its own address on', () => {
+  it('a card for each link, in order; each tap hands its own address on', () => {
     render(<ProductCategory />);
-    expect(PRODUCT_LINKS).toHaveLength(10);
+    expect(screen.getAllByTestId(/^link-card-\d+$/)).toHaveLength(PRODUCT_LINKS.length);
     PRODUCT_LINKS.forEach((link, i) => {
       expect(within(screen.getByTestId(`link-card-${i + 1}`)).getByText(link.title)).toBeTruthy();
       fireEvent.press(screen.getByTestId(`link-card-${i + 1}`));
     });
     expect((openLink as jest.Mock).mock.calls.map((c) => c[0])).toEqual(PRODUCT_LINKS.map((l) => l.url));
-    expect(PRODUCT_LINKS.filter((l) => l.url.endsWith('.pdf'))).toHaveLength(1);
   });
 
   it('Save leads to the cart mock-up, whose Select leads to the product choice', () => {

@@ -6,13 +6,15 @@ import { INITIAL_STATE, reducer } from '../productsReducer';
 const after = (...actions: { type: string }[]) => actions.reduce(reducer, INITIAL_STATE);
 
 describe('products reducer', () => {
-  it('starts with the 34 fields in their order', () => {
-    expect(Object.keys(INITIAL_STATE)).toHaveLength(34);
-    expect(Object.keys(INITIAL_STATE).slice(0, 3)).toEqual([
-      'fetchProductsBrandLoader',
-      'fetchCategoryLoader',
-      'fetchGsmLoader',
-    ]);
+  it('starts with every loader down, every list empty but the category levels, on the first level', () => {
+    Object.entries(INITIAL_STATE).forEach(([field, value]) => {
+      if (Array.isArray(value) && field !== 'categoryFiltersList')
+        expect([field, value]).toEqual([field, []]);
+      if (typeof value === 'boolean') expect([field, value]).toEqual([field, false]);
+    });
+    expect(INITIAL_STATE.categoryFiltersList.map((level) => level.id)).toContain(
+      INITIAL_STATE.searchFilters.selectedCategoryParentFilter,
+    );
     expect(INITIAL_STATE.searchFilters.selectedCategoryParentFilter).toBe('categories');
     expect([
       INITIAL_STATE.categoryOffset,
@@ -22,10 +24,9 @@ describe('products reducer', () => {
     ]).toEqual([0, 1000, 1000, 0]);
   });
 
-  it('has 60 creators, 47 of whose types it handles', () => {
+  it('handles every creator of its table but the named ones', () => {
     const probe = { edited_field: 'probe', edited_field1: 'id', edited_value: { value: 1, id: 'i' } };
     const creators = Object.keys(T).filter((k) => typeof (T as any)[k] === 'function');
-    expect(creators).toHaveLength(60);
     const unhandled = creators.filter(
       (name) => reducer(INITIAL_STATE, (T as any)[name](probe)) === INITIAL_STATE,
     );

@@ -1,16 +1,17 @@
+import { deepCopy } from '@/core/helpers/deepCopy';
 import { typeConstantsOf } from '@/core/store/createActionTable';
 import { reducer as localReducer, INITIAL_STATE as LOCAL } from '@/localExpenses/reducer';
 import { reducer as toursReducer, INITIAL_STATE as TOURS } from '@/tours/reducer';
 import { OutstationTypes as T } from '../actions';
 import { INITIAL_STATE, reducer, type OutstationsState } from '../reducer';
+import { typesTheWorkersTake } from '@test/rowTypes';
 
 const start = (over: Partial<OutstationsState> = {}): OutstationsState => ({ ...INITIAL_STATE, ...over });
 const run = (state: OutstationsState, ...actions: { type: string; payload?: unknown }[]) =>
   actions.reduce((s, a) => reducer(s, a), state);
 
 describe('the outstation table', () => {
-  it('has 192 creators; add successes carry nothing, read successes their payload', () => {
-    expect(typeConstantsOf(T as never)).toHaveLength(192);
+  it('add successes carry nothing, read successes their payload', () => {
     expect(T.addTravelSuccess({ token: 't' })).toEqual({ type: 'ADD_TRAVEL_SUCCESS' });
     expect(T.fetchTravelExpenseSuccess([1])).toEqual({ type: 'FETCH_TRAVEL_EXPENSE_SUCCESS', payload: [1] });
     expect(T.sendApprovalOutstationSuccess).toBeDefined();
@@ -19,38 +20,58 @@ describe('the outstation table', () => {
 });
 
 describe('outstations reducer', () => {
-  it('starts with 70 fields in order, the month of the clock, and no selectExpense', () => {
-    expect(Object.keys(INITIAL_STATE)).toHaveLength(70);
-    expect(Object.keys(INITIAL_STATE).slice(0, 3)).toEqual([
-      'outstationExpenseList',
-      'outstationTeamExpenseList',
-      'outstationExpenseItemList',
-    ]);
-    expect(Object.keys(INITIAL_STATE).slice(-4)).toEqual([
-      'modeOfTravelList',
-      'companyPaidList',
-      'haveBillsList',
-      'stayTypeList',
-    ]);
+  // The pickers' own items: no action changes them.
+  const FIXED = ['modeOfTravelList', 'companyPaidList', 'haveBillsList', 'stayTypeList'] as const;
+
+  it('starts with every loader down, every other list empty, the month of the clock and no selectExpense', () => {
+    Object.entries(INITIAL_STATE).forEach(([field, value]) => {
+      if (Array.isArray(value) && !(FIXED as readonly string[]).includes(field))
+        expect([field, value]).toEqual([field, []]);
+      if (typeof value === 'boolean') expect([field, value]).toEqual([field, false]);
+    });
     expect(INITIAL_STATE.searchFilters.selectedMonth).toBe(new Date().getMonth());
     expect(INITIAL_STATE).not.toHaveProperty('selectExpense');
-    expect(INITIAL_STATE.companyPaidList).toEqual([
-      { label: 'Yes', value: true },
-      { label: 'No', value: false },
-    ]);
+    // The yes/no pickers send the flag itself.
+    for (const list of [INITIAL_STATE.companyPaidList, INITIAL_STATE.haveBillsList])
+      expect(list).toEqual([
+        { label: 'Yes', value: true },
+        { label: 'No', value: false },
+      ]);
     expect(INITIAL_STATE.stayTypeList.map((o) => o.value)).toEqual([
       'Hotel',
       'Own Arrangement',
       'Daily Allowance',
     ]);
+    const before = deepCopy(FIXED.map((field) => INITIAL_STATE[field]));
+    const payload = [{ label: 'X', value: 'X' }];
+    const after = typeConstantsOf(T as never).reduce(
+      (state, type) => reducer(state, { type, payload }),
+      start(),
+    );
+    expect(FIXED.map((field) => after[field])).toEqual(before);
   });
 
-  it('maps exactly 146 types; the other 46 give the same object', () => {
-    const all = typeConstantsOf(T as never);
+  // The types this reducer leaves alone are requests a worker takes, or the local and tour slices' own: a
+  // result, a form change or a selection it stopped handling would be neither.
+  it('leaves alone only requests and what the local and tour slices answer', async () => {
+    const taken = await typesTheWorkersTake();
+    const probe = { payload: { edited_field: 'selectedMonth', edited_value: 4 } };
+    const elsewhere = (type: string) =>
+      localReducer(LOCAL, { type, ...probe }) !== LOCAL || toursReducer(TOURS, { type, ...probe }) !== TOURS;
     const state = start();
-    const mapped = all.filter((type) => reducer(state, { type }) !== state);
-    expect(mapped).toHaveLength(146);
-    const unmapped = all.filter((type) => !mapped.includes(type));
+    const unmapped = typeConstantsOf(T as never).filter((type) => reducer(state, { type }) === state);
+    // The requests no worker takes (the sample list's buttons among them) are known by name.
+    expect(unmapped.filter((type) => !taken.has(type) && !elsewhere(type)).sort()).toEqual(
+      [
+        'FETCH_TEAM_OUTSTATION_ITEM_EXPENSES',
+        'ADD_OUTSTATION_REMARK',
+        'SEND_APPROVAL',
+        'APPROVE_REJECT_EXPENSE',
+        'UPDATE_OUTSTATION_EXPENSE',
+        'UPDATE_EXPENSE_ITEM',
+        'UPDATE_FORM_DATA',
+      ].sort(),
+    );
     expect(unmapped).toEqual(
       expect.arrayContaining([
         'UPDATE_SEARCH_FILTERS',

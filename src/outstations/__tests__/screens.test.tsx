@@ -479,7 +479,6 @@ describe('sample list and attachment screen', () => {
       },
     });
     expect(actions).toEqual([T.fetchMyOutstationItemExpenses({ id: 'a0X1' })]);
-    expect(Object.keys(DummyData[0])).toHaveLength(37);
     const card = within(screen.getByTestId(`item-${DummyData[0].sfid}`));
     expect(card.getByText(HelperService.dateReadableFormat(DummyData[0].createddate))).toBeTruthy();
     expect(card.queryByTestId('status-pill')).toBeNull();

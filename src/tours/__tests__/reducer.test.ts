@@ -5,32 +5,16 @@ import { INITIAL_STATE, reducer, type ToursState } from '../reducer';
 const withState = (patch: Partial<ToursState> = {}): ToursState => ({ ...INITIAL_STATE, ...patch });
 
 describe('tours slice', () => {
-  it('starts with the seventeen fields in order, the current month and both modes of travel', () => {
-    expect(Object.keys(INITIAL_STATE)).toEqual([
-      'cityList',
-      'myTourList',
-      'teamTourList',
-      'type',
-      'createTourLoader',
-      'fetchMyTourLoader',
-      'fetchTeamTourLoader',
-      'updateTourLoader',
-      'sendApprovalLoader',
-      'tourForm',
-      'tourFormValidation',
-      'monthNumber',
-      'searchFilters',
-      'selectMyTour',
-      'selectTeamTour',
-      'modeOfTravelList',
-      'openMoreFilters',
-    ]);
+  it('starts with every loader down and every list empty but the modes of travel, in the current month', () => {
+    Object.entries(INITIAL_STATE).forEach(([field, value]) => {
+      if (Array.isArray(value) && field !== 'modeOfTravelList') expect([field, value]).toEqual([field, []]);
+      if (typeof value === 'boolean') expect([field, value]).toEqual([field, false]);
+    });
     expect(INITIAL_STATE.searchFilters.selectedMonth).toBe(new Date().getMonth());
     expect(INITIAL_STATE.modeOfTravelList).toEqual([
       { label: 'Two Wheeler', value: 'Two Wheeler' },
       { label: 'Car', value: 'Car' },
     ]);
-    expect(Object.keys(T).filter((k) => /^[a-z]/.test(k))).toHaveLength(41);
   });
 
   it.each<[string, Partial<ToursState>, { type: string; [k: string]: unknown }, Partial<ToursState>]>([

@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 import { CommonTypes } from '@/common/actions';
-import { INITIAL_STATE as COMMON, reducer as common } from '@/common/reducer';
+import { reducer as common } from '@/common/reducer';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import type { AnyAction } from '@/core/store/types';
 import { presentAlert } from '@/platform/alert';
 import { RetailersTypes } from '@/retailers/actions';
 import { INITIAL_STATE as RETAILERS, reducer as retailers } from '@/retailers/reducer';
-import { INITIAL_STATE as USER, reducer as user } from '@/user/reducer';
+import { reducer as user } from '@/user/reducer';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { renderScreen } from '@test/renderHarness';
 import { VisitsTypes as T } from '../actions';
 import { Address, Name } from '../components/PartyLines';
 import { InfluencerPlannedVisitCard, PlannedVisitCard } from '../components/PlannedVisitCard';
@@ -64,23 +62,10 @@ function renderAll(
   ui: React.ReactElement,
   seed: { user?: object; visits?: object; retailers?: object; common?: object } = {},
 ) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ user, common, visits, retailers }),
-    {
-      user: { ...USER, token: 'tok', id: ME, ...seed.user },
-      common: { ...COMMON, ...seed.common },
-      visits: { ...VISITS, ...seed.visits },
-      retailers: { ...RETAILERS, ...seed.retailers },
-    } as never,
-    applyMiddleware(recorder),
-  );
-  render(<Provider store={store}>{ui}</Provider>);
-  return { store, actions, types: () => actions.map((a) => a.type) };
+  return renderScreen(ui, {
+    reducers: { user, common, visits, retailers },
+    state: { ...seed, user: { token: 'tok', id: ME, ...seed.user } },
+  });
 }
 const planWith = (more: object) => ({
   planVisit: { ...VISITS.planVisit, selectedVisitDate: TOMORROW, ...more },

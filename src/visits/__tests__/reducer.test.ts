@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 import { VisitsTypes as T } from '../actions';
 import { HANDLER_GROUPS, INITIAL_STATE, nextRowId, reducer, type VisitsState } from '../reducer';
+import { typesTheWorkersTake } from '@test/rowTypes';
 
 function deepFreeze<X>(value: X): X {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -74,16 +75,21 @@ describe('visits reducer: the fields the common workers preset', () => {
 });
 
 describe('visits reducer: the table', () => {
-  it('has one handler for 138 of the 172 creators; the requests and unused creators change nothing', () => {
+  it('has one handler per type; what it leaves alone is a request a worker takes, or sent by nobody', async () => {
     const handled = Object.values(HANDLER_GROUPS).flatMap((g) => Object.keys(g));
-    expect(handled).toHaveLength(138);
-    expect(new Set(handled).size).toBe(138);
+    expect(handled.filter((type, i) => handled.indexOf(type) !== i)).toEqual([]);
     const creators = Object.keys(T.__entries) as (keyof typeof T.__entries & string)[];
-    expect(creators).toHaveLength(172);
     const state = frozen();
     const idle = creators.filter((c) => !handled.includes(T[c]().type));
-    expect(idle).toHaveLength(34);
     for (const c of idle) expect(reducer(state, T[c]({ anything: 1 }))).toBe(state);
+    // A result, a form change or a selection that lost its handler would be neither.
+    const taken = await typesTheWorkersTake();
+    expect(
+      idle
+        .map((c) => T[c]().type)
+        .filter((type) => !taken.has(type))
+        .sort(),
+    ).toEqual(['EDIT_CART_VALIDATION_FAILED', 'FETCH_VISITS', 'SET_CURRENT_PAGE']);
   });
 
   it.each([

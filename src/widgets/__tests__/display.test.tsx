@@ -108,6 +108,9 @@ describe('small display widgets', () => {
     expect(hostTexts(screen.UNSAFE_root)).toHaveLength(1);
     fireEvent.press(screen.getByText('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The light card's heading is the app's teal.
+    rerender(<GenericDisplayCard heading="order info" content={<Text>row</Text>} />);
+    expect(StyleSheet.flatten(screen.getByText('order info').props.style).color).toBe('#0AAAC1');
     rerender(<GenericDisplayCard heading="order info" dark content={<Text>row</Text>} />);
     expect(StyleSheet.flatten(screen.getByText('order info').props.style)).toMatchObject({
       color: Colors.white,

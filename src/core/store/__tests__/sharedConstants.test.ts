@@ -89,7 +89,6 @@ function collectTables(): Map<string, string[]> {
 describe('type constants across action tables', () => {
   it('only the known constants stand in more than one table, each in the tables that share it', () => {
     const tables = collectTables();
-    expect(tables.size).toBeGreaterThan(0);
     const holders = new Map<string, string[]>();
     for (const [table, constants] of tables) {
       for (const c of new Set(constants)) holders.set(c, [...(holders.get(c) ?? []), table]);
@@ -104,11 +103,8 @@ describe('type constants across action tables', () => {
         holding: [],
       });
     }
-    // Once every table has landed, the shared set is exactly the known one.
-    const allTables = new Set(Object.values(SHARED).flat());
-    if ([...allTables].every((t) => tables.has(t))) {
-      expect(found).toEqual(Object.fromEntries(Object.entries(SHARED).map(([c, t]) => [c, [...t].sort()])));
-    }
+    // And every known one is still shared by all its tables: a table found missing or renamed shows here.
+    expect(found).toEqual(Object.fromEntries(Object.entries(SHARED).map(([c, t]) => [c, [...t].sort()])));
   });
 
   it('one dispatch reaches every slice whose reducer maps a shared constant', () => {

@@ -5,15 +5,44 @@ describe('theme', () => {
     const palette = Colors as Record<string, string>;
     expect(palette.darkGrey).toBeUndefined();
     expect(palette.lightgrey).toBeUndefined();
-    expect(Colors.clr0094FF).toBe('#0AAAC1');
   });
 
   it('offers only its own text sizes and spacing presets', () => {
     expect(Object.keys(Fonts).sort()).toEqual(['h1', 'h2', 'h3', 'iconText', 'normal']);
     expect(Fonts.iconText.fontSize).toBe(wp(1.9));
-    expect(Object.keys(Metrics)).toHaveLength(20);
     expect((Metrics as Record<string, unknown>).tiny).toBeUndefined();
-    expect(Object.keys(Helpers)).toHaveLength(45);
+  });
+
+  it('gives each spacing preset the size and side its name says', () => {
+    const SIZES: Record<string, number> = { tiny: 5, small: 10, '': 15, medium: 30 };
+    for (const [name, style] of Object.entries(Metrics)) {
+      const [, size, side, kind] =
+        /^(tiny|small|medium|)(Bottom|Vertical|Horizontal|)(Margin|Padding)$/i.exec(
+          name.replace(/^normal/, ''),
+        )!;
+      const key = `${kind.toLowerCase()}${side.replace(/^./, (c) => c.toUpperCase())}`;
+      expect([name, style]).toEqual([name, { [key]: SIZES[size.toLowerCase()] }]);
+    }
+  });
+
+  it('lays out as the name of each layout helper says', () => {
+    for (const [name, style] of Object.entries(Helpers) as [string, Record<string, unknown>][]) {
+      const line = name.replace(/^fill/, '');
+      if (name.startsWith('fill')) expect([name, style.flex]).toEqual([name, 1]);
+      if (/^(row|col)/i.test(line))
+        expect([name, style.flexDirection]).toEqual([
+          name,
+          `${/^row/i.test(line) ? 'row' : 'column'}${line.endsWith('Reverse') ? '-reverse' : ''}`,
+        ]);
+      if (/^(row|col|column)?(Center|Cross|Main)$/i.test(line) || name === 'center') {
+        const both = /Center$/i.test(line);
+        expect([name, style.alignItems, style.justifyContent]).toEqual([
+          name,
+          both || line.endsWith('Cross') ? 'center' : undefined,
+          both || line.endsWith('Main') ? 'center' : undefined,
+        ]);
+      }
+    }
   });
 
   it.each([
@@ -35,6 +64,7 @@ describe('theme', () => {
       ApplicationStyles.detail.fontFamily,
     ];
     named.forEach((family) => expect(fontMap).toHaveProperty([family as string]));
-    expect(Object.keys(Images)).toHaveLength(6);
+    for (const [name, picture] of Object.entries(Images))
+      expect([name, picture]).toEqual([name, expect.anything()]);
   });
 });
