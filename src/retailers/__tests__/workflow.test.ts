@@ -410,7 +410,7 @@ describe('updating a partner and its position', () => {
     expect(t.slice().selectedRetailer.data).toMatchObject({ billingstreet: 'New street', area_name: 'Old' });
 
     const other = { id: 'R9', data: { sfid: 'R9', name: 'Other' } };
-    let reply: (v: unknown) => void = () => undefined;
+    let reply: (v: [number, unknown]) => void = () => undefined;
     http.onGet(/party\/getParties/).reply(() => new Promise((r) => (reply = r)));
     const u = await storeWith({ retailerUpdateForm: updateForm });
     u.store.dispatch(T.selectRetailer(selected));
