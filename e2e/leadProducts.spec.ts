@@ -202,16 +202,16 @@ test("the agent reads a lead's products, updates one past its check and starts a
     site_pg_id__c: LEAD.pg_id__c,
   });
 
-  // Back on the list as it was; opened again it loads afresh: the new lead product, its info naming the
-  // sub-category.
-  await expect(page.getByTestId('route-SiteProductListScreen')).toBeVisible();
-  await stand.clearLog();
-  await openRoute(page, 'SitesInfoScreen');
-  await page.getByTestId('lead-tab-lead-products').click();
+  // Back on the list, which holds the new lead product as the server does without being opened again (read
+  // once after the add); its info names the sub-category.
   await expect(page.getByTestId('route-SiteProductListScreen')).toBeVisible();
   const fresh = page.locator('[data-testid^="lead-product-card-a0R5g00000NEW"]');
   await expect(fresh).toContainText('Cable trays');
   await expect(fresh).toContainText('Quantity : 250');
+  const afterAdd = await stand.log();
+  const addAt = afterAdd.findIndex((e) => e.path === '/siteProducts/add');
+  expect(afterAdd.slice(addAt).filter((e) => e.path === '/siteProducts/getAll')).toHaveLength(1);
+  await shootBothSizes(page, 'lead-product-list-after-add');
   await fresh.click();
   await expect(page.getByTestId('lead-product-info-card')).toContainText('Cable trays');
   await expect

@@ -4,6 +4,7 @@ import {
   expectToast,
   openRoute,
   requestsTo,
+  seen,
   shootBothSizes,
   watchAgentView,
 } from './agentView';
@@ -105,6 +106,53 @@ test('the cart keeps every key of a typed quantity and discount, and places what
   expect(posts[0].body.items).toEqual([
     expect.objectContaining({ quantity__c: 4, additional_discount: '12.5' }),
   ]);
+});
+
+test('a discount begun with its point is typed key by key into the cart, and its field stays inside the card', async ({
+  page,
+  request,
+}) => {
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId(`partner-card-${RETAILER}`).click();
+  await page.getByTestId('book-order').click();
+  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
+  await bookFromCatalogue(page, '10');
+  await expect(page.getByTestId(/^select-select-size-option-/)).toHaveCount(0);
+  await page.getByTestId('booking-tab-cart').click();
+  const cart = page.getByTestId('route-VisitOrderCart');
+  const line = cart.getByTestId('cart-line-1');
+  await expect(line.getByTestId('stepper-input')).toHaveValue('10');
+
+  await line.getByTestId('discount-edit').click();
+  const discount = line.getByTestId('input-discount');
+  await typeOver(page, discount, '.5');
+  await expect(discount).toHaveValue('.5');
+  await expect(discount).toBeFocused();
+  await expect(cart.getByTestId('summary-total-additional-discount')).toHaveText('₹5.00');
+  expect((await seen(page)).toasts).toEqual([]);
+
+  for (const size of [
+    { width: 411, height: 823 },
+    { width: 360, height: 640 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect
+      .poll(async () => {
+        const [field, card] = [await discount.boundingBox(), await line.boundingBox()];
+        return !!field && !!card && field.x + field.width <= card.x + card.width + 0.5;
+      })
+      .toBe(true);
+  }
+  await page.setViewportSize({ width: 411, height: 823 });
+  await shootBothSizes(page, 'cart-discount-point');
+
+  // What no key can mend is still refused at once: a second point.
+  await page.keyboard.type('.', { delay: KEY_DELAY });
+  await expectToast(page, 'Order cannot be placed. Check the price, quantity and discount of every item.');
+  await expect(discount).toHaveValue('.5');
 });
 
 test('an order line takes a quantity typed key by key over the old one, and the save sends it', async ({

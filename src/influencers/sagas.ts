@@ -68,7 +68,7 @@ interface SaveSpec {
   done: string;
   failed: string;
   /** What follows the success toast: a reload, a navigation. */
-  then: () => Generator<any, void, any>;
+  then: (params: any) => Generator<any, void, any>;
 }
 
 /** Loading, the online call, then the success steps or the failure toast; an unexpected error shows its text. */
@@ -134,7 +134,11 @@ export const createSite = saveWorker({
   failure: ST.createSiteFailure,
   done: LEAD_ADDED,
   failed: LEAD_ADD_FAILED,
-  then: go('SiteListScreen'),
+  // Back on the list, which was drawn before the save: it is read again to hold the new lead.
+  *then() {
+    yield put(ST.fetchSites({}));
+    yield* go('SiteListScreen')();
+  },
 });
 
 export const updateSite = saveWorker({
@@ -154,7 +158,11 @@ export const createSiteProduct = saveWorker({
   failure: ST.createSiteProductFailure,
   done: LEAD_PRODUCT_ADDED,
   failed: LEAD_ADD_FAILED,
-  then: go('SiteProductListScreen'),
+  // Back on the lead's product list as it was drawn: it is read again to hold the new product.
+  *then(params: { id?: string }) {
+    yield put(ST.fetchSiteProducts({ id: params.id }));
+    yield* go('SiteProductListScreen')();
+  },
 });
 
 export const updateSiteProduct = saveWorker({

@@ -37,6 +37,21 @@ export function discountFault(line: Fields): boolean {
   return !Number.isFinite(d) || d < 0 || (Number.isFinite(p) && d > p);
 }
 
+/** The point typed before its digits, as ".5" begins: no figure yet, though the next key makes one. */
+const barePoint = (d: unknown) => typeof d === 'string' && d.trim() === '.';
+
+/**
+ * A discount the agent is typing that no further key can make one the line carries. A bare point is on its way
+ * (".5"); the order still refuses it at Place Order if it is left so.
+ */
+export const typedDiscountFault = (line: Fields): boolean =>
+  !barePoint(line.additional_discount) && discountFault(line);
+
+/** The discount per unit a line's figures take: 0 without one, and while only its point is typed. */
+export function discountFigure(line: Fields): number {
+  return hasDiscount(line) && !barePoint(line.additional_discount) ? toFigure(line.additional_discount) : 0;
+}
+
 const sum = (lines: readonly Fields[] | null | undefined, part: (line: Fields) => number) =>
   (lines ?? []).reduce((total, line) => total + part(line), 0);
 
@@ -50,7 +65,7 @@ export function getTotalOrderValue({
   return sum(item, (l) => {
     const q = toFigure(l.quantity__c);
     const p = toFigure(l.total_price__c);
-    return hasDiscount(l) ? q * p - toFigure(l.additional_discount) * q : q * p;
+    return hasDiscount(l) ? q * p - discountFigure(l) * q : q * p;
   });
 }
 
@@ -61,7 +76,7 @@ export const getTotalOrderQuantity = (lines: readonly Fields[] | null | undefine
   sum(lines, (l) => toFigure(l.quantity__c));
 
 export const getTotalDiscount = (lines: readonly Fields[] | null | undefined) =>
-  sum(lines, (l) => (hasDiscount(l) ? toFigure(l.additional_discount) * toFigure(l.quantity__c) : 0));
+  sum(lines, (l) => (hasDiscount(l) ? discountFigure(l) * toFigure(l.quantity__c) : 0));
 
 /** Ex-mill total: the lines' ex-mill prices, whatever their quantities. */
 export const getTotalExmil = (lines: readonly Fields[] | null | undefined) =>

@@ -15,7 +15,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { ProductTypes as T } from './actions';
 import {
   addRefusal,
-  discountFault,
+  typedDiscountFault,
   completeLine,
   copyCart,
   getTotalOrderValue,
@@ -337,15 +337,16 @@ export function* makeSubSubCategoryDisplayList(): Generator<any, void, any> {
 // ---- Cart
 
 /**
- * A discount typed on a line: one that no order could carry (no number, below 0, above the unit price) is refused
- * with the toast "Place Order" would give, and the cart is published unchanged so the field shows what it holds.
+ * A discount typed on a line: one that no further key makes one an order could carry (no number, below 0, above
+ * the unit price) is refused with the toast "Place Order" would give, and the cart is published unchanged so the
+ * field shows what it holds. A figure midway (".", before ".5") is kept as typed.
  */
 export function* changeDealerDiscount({ payload }: AnyAction): Generator<any, void, any> {
   const cart = copyCart(yield select(S.selectCart));
   const changed = cart.items.map((l) =>
     l.product_item__c === payload?.sfid ? { ...l, additional_discount: payload?.additional_discount } : l,
   );
-  if (changed.some((l) => l.product_item__c === payload?.sfid && discountFault(l))) {
+  if (changed.some((l) => l.product_item__c === payload?.sfid && typedDiscountFault(l))) {
     yield* failureToast(UNSOUND_LINES);
     yield put(VisitsTypes.addItemToCartSuccess(cart));
     return;

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, put, select, take } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
 import { answered, answerLost, serverMessage, valueOf, type ServiceReply } from '@/core/api';
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
@@ -199,6 +199,21 @@ const refusal =
   (reply: ServiceReply<unknown> | undefined): string | undefined =>
     reply?.ok ? undefined : (serverMessage(reply) ?? text);
 
+/**
+ * The profile shows the partner as typed at once and, once the party list read after the update lands, as the
+ * server now holds it (what it took, an area or a field it set itself). A failed read keeps what was typed: the
+ * list it leaves is the one from before the update.
+ */
+function* showAsHeld(id: string | undefined): Generator<any, void, any> {
+  const ended: AnyAction = yield take([T.FETCH_RETAILERS_SUCCESS, T.FETCH_RETAILERS_FAILURE, T.DO_NOTHING]);
+  if (ended.type !== T.FETCH_RETAILERS_SUCCESS) return;
+  const shown: SelectedRetailer = yield select(selectSelectedRetailer);
+  const held: PartyRecord | undefined = yield select(findParty, id);
+  // The agent may have opened another partner meanwhile.
+  if (!held || shown.id !== id) return;
+  yield put(T.selectRetailer({ id, data: held }));
+}
+
 /** The partner's form with the agent signed in as its team. */
 function* asAgentsTeam(form: Params): Generator<any, Params, any> {
   const agentId: string = yield select(selectAgentId);
@@ -220,6 +235,7 @@ export const updateRetailer = writeWorker<Params, Params, ServiceReply<EditRetai
   *after(params, reply) {
     const result = reply.ok ? reply.data : undefined;
     const selected: SelectedRetailer = yield select(selectSelectedRetailer);
+    yield fork(showAsHeld, selected.id);
     yield put(T.fetchRetailers({}));
     const data: Params = { ...(selected.data ?? {}) };
     for (const field of UPDATED_FIELDS) if (Object.hasOwn(params, field)) data[field] = params[field];
@@ -577,7 +593,9 @@ export const createComplaint = writeWorker<Params, SignedForm>({
   failed: 'Cannot Create Complaint. Try after some time',
   success: ({ payload }) => T.createComplaintSuccess(payload),
   succeeded: 'Complaint Added Successfully.',
-  *after() {
+  *after({ params }) {
+    // The profile's complaint tab was drawn before the complaint: its counts are read again.
+    yield put(T.fetchComplaints({ Customer_name__c: params.form?.customer_name__c }));
     yield* navigate('RetailerInfoScreen');
   },
 });

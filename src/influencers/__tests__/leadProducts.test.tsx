@@ -482,6 +482,9 @@ describe('lead product forms', () => {
   it("the new form offers the catalogue's lists, sub-categories made from the sub-sub-categories; picking a sub-sub-category picks its sub-category, and the lead product is saved", async () => {
     catalogueHolds([{ sfid: 'CAT1', category_name__c: 'Wiring' }], SUB_SUBS);
     http.onPost(/siteProducts\/add/).reply(200, { success: true, data: { sfid: 'NEW1', pg_id__c: '5100' } });
+    // The lead's products as the server holds them after the add.
+    const held = { pg_id__c: '5100', name: 'Cable trays', quantity__c: '40' };
+    http.onGet(/siteProducts\/getAll/).reply(200, { data: { sites: [held] } });
     const t = await open(<NewSiteProduct />);
     await t.catalogueSettled();
     expect(catalogue.history.get.map((r) => r.url)).toEqual(CATALOGUE_URLS);
@@ -557,6 +560,11 @@ describe('lead product forms', () => {
     });
     expect(toastMessages()).toEqual(['LeadProduct Added Successfully.']);
     expect(navigatorRef.navigate).toHaveBeenCalledWith('SiteProductListScreen');
+    await until(() => t.store.getState().sites.siteProductList.length === 1);
+    expect(t.store.getState().sites.siteProductList).toEqual([held]);
+    expect(http.history.get.map((g) => g.url)).toEqual([
+      expect.stringMatching(/^siteProducts\/getAll\?.*id=6001$/),
+    ]);
   });
 
   it.each([

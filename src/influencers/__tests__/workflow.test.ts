@@ -91,6 +91,11 @@ interface Save {
   failed: string;
   route: string;
   reset: boolean;
+  /**
+   * The list the save reads again before going back to it, and where the store keeps it; none for a save that
+   * resets the stack to the list, which reads itself as it mounts.
+   */
+  reloads?: { http: () => MockAdapter; url: string; field: string };
   invalid: object;
   invalidMessage: string;
   invalidField: string;
@@ -113,6 +118,11 @@ const SAVES: Save[] = [
     failed: msg.INFLUENCER_CREATE_FAILED,
     route: 'InfluencersListScreen',
     reset: false,
+    reloads: {
+      http: () => influencersHttp,
+      url: 'influencers/getAll?offset=0&limit=1000',
+      field: 'influencersList',
+    },
     invalid: { phone: '98765 4321' },
     invalidMessage: 'Only Number are allowed.',
     invalidField: 'phone',
@@ -133,6 +143,11 @@ const SAVES: Save[] = [
     failed: msg.INFLUENCER_UPDATE_FAILED,
     route: 'InfluencersListScreen',
     reset: true,
+    reloads: {
+      http: () => influencersHttp,
+      url: 'influencers/getAll?offset=0&limit=1000',
+      field: 'influencersList',
+    },
     invalid: { firstname: '' },
     invalidMessage: 'FirstName field is empty.',
     invalidField: 'firstname',
@@ -153,6 +168,7 @@ const SAVES: Save[] = [
     failed: msg.LEAD_ADD_FAILED,
     route: 'SiteListScreen',
     reset: false,
+    reloads: { http: () => sitesHttp, url: 'sites/getAll?offset=0&limit=1000', field: 'sitesList' },
     invalid: { retailer__c: '' },
     invalidMessage: 'Retailer is not selected.',
     invalidField: 'retailer__c',
@@ -197,6 +213,11 @@ const SAVES: Save[] = [
     failed: msg.LEAD_ADD_FAILED,
     route: 'SiteProductListScreen',
     reset: false,
+    reloads: {
+      http: () => sitesHttp,
+      url: 'siteProducts/getAll?offset=0&limit=1000&id=6001',
+      field: 'siteProductList',
+    },
     invalid: { product__c: '' },
     invalidMessage: 'Product is not selected.',
     invalidField: 'product__c',
@@ -260,7 +281,10 @@ describe('the six saves', () => {
       s.http()
         .onPost(s.path)
         .reply(() => new Promise((r) => setTimeout(() => r([200, { data: { sfid: 'N' } }]), 40)));
-      influencersHttp.onGet().reply(200, { data: { contacts: [] } });
+      // The list as the server now holds it, the saved record in it.
+      const held = { pg_id__c: 'N', name: 'typed' };
+      influencersHttp.onGet().reply(200, { data: { contacts: [held] } });
+      sitesHttp.onGet().reply(200, { data: { sites: [held] } });
       if (s.selected) t.dispatch(s.selected);
       t.dispatch(s.fill(s.valid));
       t.dispatch(s.change('name', 'typed'));
@@ -278,10 +302,9 @@ describe('the six saves', () => {
       expect((t.state()[s.slice] as any)[s.form]).toEqual({});
       const moved = s.reset ? navigatorRef.navigateAndReset : navigatorRef.navigate;
       expect(moved).toHaveBeenCalledWith(s.route);
-      // Only the influencer saves reload a list themselves.
-      expect(influencersHttp.history.get.map((g) => g.url)).toEqual(
-        s.slice === 'influencers' ? ['influencers/getAll?offset=0&limit=1000'] : [],
-      );
+      const reads = [...influencersHttp.history.get, ...sitesHttp.history.get].map((g) => g.url);
+      expect(reads).toEqual(s.reloads ? [s.reloads.url] : []);
+      if (s.reloads) expect((t.state()[s.slice] as any)[s.reloads.field]).toEqual([held]);
     },
   );
 

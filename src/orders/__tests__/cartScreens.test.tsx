@@ -14,11 +14,16 @@ import { VisitBookOrderHeader } from '../screens/VisitBookOrderHeader';
 import { VisitOrderCart } from '../screens/VisitOrderCart';
 import { cartLine, renderOrders } from './renderOrders';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { toastMessages } from '@test/mocks';
+import { makeTestStore, until } from '@test/storeHarness';
+import { renderScreen } from '@test/renderHarness';
+import { UNSOUND_LINES } from '../placement';
 
 jest.mock('@/core/navigation/navigatorRef', () =>
   require('@test/mocks').navigatorRefMock('navigate', 'goback'),
 );
 jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
+jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 
 const toast = HelperService.showToast as jest.Mock;
 afterEach(() => jest.clearAllMocks());
@@ -282,6 +287,36 @@ describe('VisitOrderCart', () => {
       width: '60',
       length: '90',
     });
+  });
+
+  // Through the real cart workers: each key is one change of the field's text, as the agent types it.
+  it.each([
+    { name: '".5": the point alone is kept', keys: ['.', '.5'], shown: '.5', refused: 0, total: '₹5.00' },
+    { name: '"0.5"', keys: ['0', '0.', '0.5'], shown: '0.5', refused: 0, total: '₹5.00' },
+    { name: '"." left as it is', keys: ['.'], shown: '.', refused: 0, total: '0' },
+    { name: 'a minus can become no discount', keys: ['-'], shown: '', refused: 1, total: '0' },
+    { name: 'above the price of 100', keys: ['1', '15', '150'], shown: '15', refused: 1, total: '₹150.00' },
+    { name: 'a second point', keys: ['1', '1.', '1..'], shown: '1.', refused: 1, total: '₹10.00' },
+  ])('a discount typed key by key, $name', async ({ keys, shown, refused, total }) => {
+    const t = await makeTestStore({
+      user: { token: 'tok', id: 'AG1', user_details: { business_channel__c: 'Retail' } },
+      visits: { cart: cartOf([{ ...cartLine, additional_discount: '' }]) },
+    });
+    renderScreen(<VisitOrderCart />, { store: t.store, actions: t.actions });
+    fireEvent.press(screen.getByTestId('discount-edit'));
+    const field = screen.getByTestId('input-discount');
+    for (const [i, text] of keys.entries()) {
+      await act(async () => {
+        fireEvent.changeText(field, text);
+        await until(
+          () => t.types().filter((type: string) => type === VisitsTypes.ADD_ITEM_TO_CART_SUCCESS).length > i,
+        );
+      });
+    }
+    expect(screen.getByTestId('input-discount')).toBe(field);
+    expect(field.props.value).toBe(shown);
+    expect(toastMessages()).toEqual(Array(refused).fill(UNSOUND_LINES));
+    expect(value('total-additional-discount')).toBe(total);
   });
 
   it('the bin sends the whole line; the discount and remark controls', () => {

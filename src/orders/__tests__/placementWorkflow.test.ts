@@ -516,6 +516,12 @@ describe('a new order: what the agent sees', () => {
       items: [cartLine({ additional_discount: '5x' })],
       message: UNSOUND_LINES,
     },
+    // The cart keeps a bare point while the agent types on; left so, the order refuses it.
+    {
+      name: 'a discount of a bare point',
+      items: [cartLine({ additional_discount: '.' })],
+      message: UNSOUND_LINES,
+    },
   ])('refused, nothing sent: $name', async ({ order, items, message }) => {
     const t = await storeWith({ order, items, selected: { id: RTL, data: retailerRecord } });
     t.store.dispatch(VisitsTypes.placeOrder({}));

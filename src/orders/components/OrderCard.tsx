@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NameText } from '@/widgets/display/NameText';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
@@ -66,9 +67,9 @@ export function OrderCard(props: OrderCardProps) {
       testID={props.testID}
     >
       {!empty(customerName) ? (
-        <Text style={[styles.title, dark ? styles.darkTitle : null]}>
+        <NameText style={[styles.title, dark ? styles.darkTitle : null]} testID="order-card-name">
           {String(customerName).toUpperCase()}
-        </Text>
+        </NameText>
       ) : null}
       {rows.map(([label, value]) => (
         <GenericDisplayCardStrip

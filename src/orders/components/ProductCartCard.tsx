@@ -4,6 +4,7 @@ import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton, GenericDisplayCardStrip, InputNumber } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { discountFigure } from '../cart';
 import type { Fields } from '../records';
 import { EditQuantity } from './EditQuantity';
 
@@ -61,7 +62,11 @@ export function lineRows(data: Fields, quantity: unknown, dealerDiscount: unknow
   if (set(dealerDiscount)) {
     rows.push([
       ' Total  Discount',
-      HelperService.currencyValue(HelperService.numberWithCommas(Number(dealerDiscount) * Number(quantity))),
+      HelperService.currencyValue(
+        HelperService.numberWithCommas(
+          discountFigure({ additional_discount: dealerDiscount }) * Number(quantity),
+        ),
+      ),
     ]);
   }
   if (set(data.packaging) || set(data.parameter_2__c))
@@ -84,8 +89,11 @@ export function lineRows(data: Fields, quantity: unknown, dealerDiscount: unknow
 }
 
 // Exported for tests: the benchmarks time it too.
+// A bare point left in the field reads as no figure.
 export const discountText = (dealerDiscount: unknown) =>
-  set(dealerDiscount) ? HelperService.currencyValue(HelperService.numberWithCommas(dealerDiscount)) : '';
+  set(dealerDiscount) && !Number.isNaN(Number(dealerDiscount))
+    ? HelperService.currencyValue(HelperService.numberWithCommas(dealerDiscount))
+    : '';
 
 /** One cart or order line; it draws its inputs and calls back, nothing more. */
 export function ProductCartCard(props: ProductCartCardProps) {
@@ -115,14 +123,18 @@ export function ProductCartCard(props: ProductCartCardProps) {
         ) : null}
       </View>
       {editDealerDiscount ? (
-        <InputNumber
-          value={text(dealerDiscount)}
-          placeholder="Discount"
-          testID="input-discount"
-          onChange={(typed) =>
-            props.changeDealerDiscount?.({ additional_discount: typed, sfid: data.product_item__c })
-          }
-        />
+        // The field takes the room the label leaves, so it stays inside the card on a narrow screen.
+        <View style={styles.discountField}>
+          <InputNumber
+            value={text(dealerDiscount)}
+            placeholder="Discount"
+            testID="input-discount"
+            styles={styles.discountInput}
+            onChange={(typed) =>
+              props.changeDealerDiscount?.({ additional_discount: typed, sfid: data.product_item__c })
+            }
+          />
+        </View>
       ) : (
         <Text style={styles.value}>{discountText(dealerDiscount)}</Text>
       )}
@@ -199,6 +211,8 @@ const styles = StyleSheet.create({
   remove: { marginLeft: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   discountLabel: { flexDirection: 'row', alignItems: 'center' },
+  discountField: { flex: 1, minWidth: 0, marginLeft: 10 },
+  discountInput: { width: '100%', minWidth: 0 },
   label: { color: Colors.black, fontSize: wp(3.5), fontFamily: ApplicationStyles.textFont },
   value: { color: Colors.clr66, fontSize: wp(3.7), fontFamily: ApplicationStyles.textMsgFont },
   smallIcon: { fontSize: wp(5), color: Colors.button, marginLeft: 6 },

@@ -12,6 +12,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { PAYMENT_UNKNOWN } from '../sagas';
+import { selectComplaintListOf } from '../selectors';
 import { retailerClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 import { toastFields } from '@test/mocks';
@@ -375,6 +376,52 @@ describe('updating a partner and its position', () => {
     });
     expect(t.types()).toContain(CommonTypes.CLOSE_MODAL);
     expect(toastFields()).toEqual([['Updated Successfully', 1000, '']]);
+  });
+
+  it('the profile then shows the partner as the server holds it once the party list is read again', async () => {
+    http.onPost('party/editRetailer').reply(200, { success: true });
+    // The server set the area name and a field of its own; another partner's record is not taken.
+    const held = {
+      ...selected.data,
+      billingstreet: 'New street',
+      area_name: 'Indiranagar',
+      status__c: 'Active',
+    };
+    http.onGet(/party\/getParties/).reply(200, {
+      success: true,
+      count: { Retailer: 2 },
+      parties: { Retailer: { R1: held, R9: { sfid: 'R9', name: 'Other' } } },
+    });
+    const t = await storeWith({ retailerUpdateForm: updateForm });
+    t.store.dispatch(T.selectRetailer(selected));
+    t.store.dispatch(T.updateRetailer());
+    await until(() => t.of(T.SELECT_RETAILER).length === 3);
+    expect(t.slice().selectedRetailer).toEqual({ id: 'R1', data: held });
+    expect(http.history.get).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen', undefined);
+  });
+
+  it('a failed re-read, or another partner opened meanwhile, keeps the profile as it is', async () => {
+    http.onPost('party/editRetailer').reply(200, { success: true });
+    http.onGet(/party\/getParties/).replyOnce(500);
+    const t = await storeWith({ retailerUpdateForm: updateForm });
+    t.store.dispatch(T.selectRetailer(selected));
+    t.store.dispatch(T.updateRetailer());
+    await t.waitForType(T.FETCH_RETAILERS_FAILURE);
+    expect(t.slice().selectedRetailer.data).toMatchObject({ billingstreet: 'New street', area_name: 'Old' });
+
+    const other = { id: 'R9', data: { sfid: 'R9', name: 'Other' } };
+    let reply: (v: [number, unknown]) => void = () => undefined;
+    http.onGet(/party\/getParties/).reply(() => new Promise((r) => (reply = r)));
+    const u = await storeWith({ retailerUpdateForm: updateForm });
+    u.store.dispatch(T.selectRetailer(selected));
+    u.store.dispatch(T.updateRetailer());
+    await u.waitForType(T.FETCH_RETAILERS_LOADING);
+    u.store.dispatch(T.selectRetailer(other));
+    reply([200, { success: true, count: {}, parties: { Retailer: { R1: selected.data, R9: other.data } } }]);
+    await u.waitForType(T.FETCH_RETAILERS_SUCCESS);
+    await settle();
+    expect(u.slice().selectedRetailer).toEqual(other);
   });
 
   it('a refused update: its toast and the modal stays', async () => {
@@ -982,11 +1029,16 @@ describe("a partner's documents", () => {
     expect(http.history.post).toHaveLength(0);
   });
 
-  it('a complaint sent: the links joined, back to the profile', async () => {
+  it('a complaint sent: the links joined, the partner\u2019s complaints read again, back to the profile', async () => {
     http.onPost('complaints/createComplaint').reply(200, wrapped([{ sfid: 'c1' }]));
+    const held = { Pending: [{ sfid: 'c1', name: 'T-1' }], Resolved: [] };
+    http.onGet(/complaints/).reply(200, wrapped(held));
     const t = await storeWith({ ComplaintForm: { description__c: 'Torn' } });
+    t.store.dispatch(T.selectRetailer({ id: 'P1', data: { sfid: 'P1' } }));
     t.store.dispatch(T.createComplaint({ form: complaint, token: TOKEN }));
-    await t.waitForType(T.CREATE_COMPLAINT_SUCCESS);
+    await t.waitForType(T.FETCH_COMPLAINTS_SUCCESS);
+    expect(http.history.get.map((g) => g.url)).toEqual([expect.stringMatching(/customer_name__c=P1$/)]);
+    expect(selectComplaintListOf('Pending')(t.store.getState())).toEqual(held.Pending);
     expect(JSON.parse(http.history.post[0].data)).toEqual({ ...complaint, complaint_url__c: 'u1,u2' });
     expect(toastFields()).toEqual([['Complaint Added Successfully.', 1000, '']]);
     expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen', undefined);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { NameText } from '@/widgets/display/NameText';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
@@ -16,9 +17,7 @@ export function TupleRow({
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       {children ?? (
-        <Text style={styles.value} numberOfLines={2}>
-          {value === null || value === undefined ? '' : String(value)}
-        </Text>
+        <NameText style={styles.value}>{value === null || value === undefined ? '' : String(value)}</NameText>
       )}
     </View>
   );

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { NameText } from '@/widgets/display/NameText';
 import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
@@ -15,7 +16,9 @@ function Line({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.line}>
       <Text style={styles.lineLabel}>{label}</Text>
-      <Text style={styles.lineValue}>{value}</Text>
+      <NameText lines={3} style={styles.lineValue}>
+        {value}
+      </NameText>
     </View>
   );
 }
@@ -40,7 +43,9 @@ function Cell({ label, value }: { label: string; value: string }) {
     <View style={styles.cell}>
       <Text style={styles.cellLabel}>{label}</Text>
       <View style={styles.cellBox}>
-        <Text style={styles.cellValue}>{value}</Text>
+        <NameText lines={3} style={styles.cellValue}>
+          {value}
+        </NameText>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { NameText } from '@/widgets/display/NameText';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
@@ -64,7 +65,7 @@ export function PlannedVisitCard({
       testID={`planned-visit-card-${data?.sfid}`}
     >
       <View style={styles.head}>
-        <Text style={styles.title}>{data?.name ?? ''}</Text>
+        <NameText style={styles.title}>{data?.name ?? ''}</NameText>
         <Text style={styles.subType}>{data?.account_sub_type__c ?? ''}</Text>
       </View>
       <Address value={partyAddress(data)} style={styles.address} />
@@ -113,7 +114,7 @@ export function SitesPlannedVisitCard({ data, added, onAddClick, onRemoveClick }
   const second = data?.address_line_2__c ? `, ${data.address_line_2__c}` : '';
   return (
     <View style={[styles.card, styles.white]} testID={`site-planned-visit-card-${data?.sfid}`}>
-      <Text style={styles.title}>{data?.name ?? ''}</Text>
+      <NameText style={styles.title}>{data?.name ?? ''}</NameText>
       <Address value={`${data?.address_line_1__c ?? ''} ${second}`} style={styles.primary} />
       <GenericDisplayCardStrip label="Type" value={data?.project_type__c ?? ''} />
       <GenericDisplayCardStrip label="Lead Stage" value={data?.site_stages__c ?? ''} />
@@ -141,7 +142,7 @@ export function InfluencerPlannedVisitCard({
   return (
     <View style={[styles.card, styles.white]} testID={`influencer-planned-visit-card-${data?.sfid}`}>
       <View style={styles.head}>
-        <Text style={styles.title}>{data?.name ?? ''}</Text>
+        <NameText style={styles.title}>{data?.name ?? ''}</NameText>
         <StarRating rating={stars} />
       </View>
       <GenericDisplayCardStrip

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { NameText } from '@/widgets/display/NameText';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
@@ -60,7 +61,7 @@ export function UnplannedVisitCard(props: UnplannedVisitCardProps) {
   const entry = props.plannedVisitData;
   return (
     <View style={styles.card} testID={`plan-entry-${props.id}`}>
-      <Text style={styles.title}>{props.name ?? ''}</Text>
+      <NameText style={styles.title}>{props.name ?? ''}</NameText>
       <Row value={props.type ?? ''} label="  Type" icon={icon('business')} testID="plan-entry-type" />
       <Row
         value={

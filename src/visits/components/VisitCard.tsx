@@ -1,4 +1,5 @@
 import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { NameText } from '@/widgets/display/NameText';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
@@ -149,13 +150,13 @@ export function VisitCard(props: VisitCardProps) {
     >
       <View style={styles.top}>
         <View style={styles.heading}>
-          <Text style={styles.title} testID="visit-card-title">
+          <NameText style={styles.title} testID="visit-card-title">
             {visit.customer_name__c ?? ''}
-          </Text>
+          </NameText>
           {visit.area_name ? (
-            <Text style={styles.place} testID="visit-card-place">
+            <NameText style={styles.place} testID="visit-card-place">
               {`${visit.area_name}, ${visit.city_name ?? ''}`}
-            </Text>
+            </NameText>
           ) : null}
         </View>
         <View style={styles.corner}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NameText } from './NameText';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { slug } from '../testIds';
 
@@ -16,10 +17,22 @@ export function CardRow({
   return (
     <View style={cardStyles.row} testID={testID}>
       <View style={cardStyles.leftBox}>
-        {typeof left === 'string' ? <Text style={cardStyles.left}>{left}</Text> : left}
+        {typeof left === 'string' ? (
+          <NameText lines={3} style={cardStyles.left}>
+            {left}
+          </NameText>
+        ) : (
+          left
+        )}
       </View>
       <View style={cardStyles.rightBox}>
-        {typeof right === 'string' ? <Text style={cardStyles.right}>{right}</Text> : right}
+        {typeof right === 'string' ? (
+          <NameText lines={3} style={cardStyles.right}>
+            {right}
+          </NameText>
+        ) : (
+          right
+        )}
       </View>
     </View>
   );

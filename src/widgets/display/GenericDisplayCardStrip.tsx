@@ -1,4 +1,5 @@
 import React from 'react';
+import { NameText } from './NameText';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 
@@ -14,6 +15,8 @@ interface GenericDisplayCardStripProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: hp(0.4) },
+  // A value of one long word (a name) wraps beside its label instead of running past the card.
+  valueBox: { marginLeft: 8, textAlign: 'right' },
   label: { color: Colors.black, fontSize: wp(3.5), fontFamily: ApplicationStyles.textFont },
   value: { color: Colors.clr66, fontSize: wp(3.7), fontFamily: ApplicationStyles.textMsgFont },
   darkLabel: { color: Colors.clrF1F9FF, fontSize: wp(3.5), fontFamily: ApplicationStyles.textFont },
@@ -34,7 +37,13 @@ export function GenericDisplayCardStrip({
   return (
     <View style={styles.row}>
       <Text style={labelLook}>{label}</Text>
-      {isText ? <Text style={valueLook}>{value}</Text> : (value ?? null)}
+      {isText ? (
+        <NameText lines={3} style={[styles.valueBox, valueLook]}>
+          {value}
+        </NameText>
+      ) : (
+        (value ?? null)
+      )}
     </View>
   );
 }
