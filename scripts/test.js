@@ -6,8 +6,10 @@ const { availableParallelism } = require('node:os');
 const { LINT_STAGES } = require('./lint');
 const { runStages, timeLine } = require('./stages');
 
-// Beside jest and the bundles, a browser worker per core starves them all: the browser tests take about half.
-const E2E_WORKERS = process.env.E2E_WORKERS || String(Math.max(1, Math.round(availableParallelism() / 2)));
+// Beside jest and the bundles, a browser worker per core starves jest, and half as many leave the browser tests the
+// longest path: three in four cores came out fastest (15 cores: 11 workers ~80 s, 15 ~88 s, 8 ~89 s).
+const E2E_WORKERS =
+  process.env.E2E_WORKERS || String(Math.max(1, Math.round((availableParallelism() * 3) / 4)));
 
 // Piped output loses the terminal's colours unless asked for.
 const colour = process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {};
