@@ -1,4 +1,11 @@
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO, savedCopy, standin, type LoggedRequest } from './standin';
@@ -107,6 +114,39 @@ export async function startDayOnServer(
 
 export async function savedUser(page: Page): Promise<Record<string, any> | undefined> {
   return (await savedCopy(page))?.user;
+}
+
+/**
+ * Follows the page's calls to the API from here on. `answered(path)` waits until `path` has been answered since
+ * `since()` was last called (or since following began) and no call of the page is still waiting on the server: a call
+ * still in flight when the stand-in is reset is refused by it, and that refusal ends the session.
+ */
+export function followCalls(page: Page) {
+  const open = new Set<Request>();
+  let answered: string[] = [];
+  const apiPath = (r: Request) => {
+    const { pathname } = new URL(r.url());
+    return pathname.startsWith('/api/') ? pathname.slice('/api'.length) : undefined;
+  };
+  page.on('request', (r) => {
+    if (apiPath(r) !== undefined) open.add(r);
+  });
+  const end = (r: Request) => {
+    if (open.delete(r)) answered.push(apiPath(r)!);
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return {
+    since: () => {
+      answered = [];
+    },
+    answered: (path: string) =>
+      expect
+        .poll(() => ({ answered: answered.includes(path), inFlight: [...open].map(apiPath) }), {
+          message: `${path} answered and no call in flight`,
+        })
+        .toEqual({ answered: true, inFlight: [] }),
+  };
 }
 
 export async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {

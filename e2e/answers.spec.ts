@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
   expectToast,
+  followCalls,
   forgetSeen,
   grantPosition,
   openDayType,
@@ -133,11 +134,15 @@ test('mid-day the server forgets the token: the next tab says the session expire
   page,
   request,
 }) => {
+  const calls = followCalls(page);
   const { userDetails } = await openDashboard(page, request);
   await page.getByTestId('footer-tab-Visits').click();
   await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
+  calls.since();
   await page.getByTestId('footer-tab-Dashboard').click();
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  // The dashboard's reads have had their answers: one refused after the restart would end the session first.
+  await calls.answered('/dashboard/getDashboardDetails');
 
   // The server restarts: every token it issued is gone, the app runs on.
   await standin(request).reset();

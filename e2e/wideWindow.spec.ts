@@ -229,6 +229,8 @@ for (const size of [...PHONES, LAPTOP]) {
     await expect.poll(() => layerBoxes(page)).toEqual([app]);
     await shoot(page, 'action-modal');
     await page.getByTestId('generic-action-modal-close').click();
+    // A tap while the sheet still slides away lands on the sheet, as on a phone.
+    await expect(page.getByTestId('generic-action-modal')).toHaveCount(0);
 
     await page.getByTestId('footer-tab-Menu').click();
     await expect(page.getByTestId('menu-info-tuple')).toBeVisible();
