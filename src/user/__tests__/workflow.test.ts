@@ -536,19 +536,21 @@ describe('end of day', () => {
   it('ends the day, shows the completed-day screen, and the dashboard 2000 ms later', async () => {
     http.onPost('attendence/endDay').reply(200, { success: true });
     const t = await storeWith({ ...LOGGED_IN, startDayTime: TODAY_9, userEndDayLoading: true });
+    // Each screen's moment as the workflow asks for it, not as the polling below notices it: a busy machine
+    // notices late and would shorten the gap measured.
+    const resetAt: number[] = [];
+    reset.mockImplementation(() => resetAt.push(Date.now()));
     t.store.dispatch(UserTypes.endUserDay(end(NOW)));
     await t.waitForType(UserTypes.USER_END_DAY_SUCCESS);
     await until(() => reset.mock.calls.length > 0);
-    const shown = Date.now();
     expect(bodyOf()).toEqual({ latitude: '12.5', longitude: '77.5', date: String(NOW), team__c: AGENT_A });
     expect(t.user()).toMatchObject({ endDayTime: NOW, startDayTime: '', userEndDayLoading: false });
     expect(shownToasts()).toEqual([{ message: 'Day Ended Successfully.', duration: 1000, buttonText: '' }]);
     expect(reset.mock.calls).toEqual([['CompletedDayScreen']]);
     // A newer end (the midnight one) does not hold the first dashboard back.
     t.store.dispatch(UserTypes.endUserDay(end(NOW + 1)));
-    await until(() => reset.mock.calls.length > 2, 4000);
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(1900);
-    await until(() => reset.mock.calls.length > 3, 1000);
+    await until(() => reset.mock.calls.length > 3, 8000);
+    expect(resetAt[2] - resetAt[0]).toBeGreaterThanOrEqual(1900);
     expect(reset.mock.calls).toEqual([
       ['CompletedDayScreen'],
       ['CompletedDayScreen'],
