@@ -178,8 +178,9 @@ test("a distributor's complaints: the tiles, the pending list, a complaint and i
   const picture = await request.get(new URL(created.body.complaint_url__c).pathname);
   expect(picture.headers()['content-type']).toMatch(/^image\//);
 
-  // The tiles keep their counts until the tab is drawn again; then the new complaint is pending.
-  await expect(page.getByTestId('tile-pending')).toHaveText(/^Pending\(3\)$/i);
+  // The save reads the partner's complaints again: the new one is pending at once, and stays so when the tab is
+  // drawn again.
+  await expect(page.getByTestId('tile-pending')).toHaveText(/^Pending\(4\)$/i);
   await page.getByTestId('profile-tab-0').click();
   await page.getByTestId('profile-tab-2').click();
   await expect(page.getByTestId('tile-pending')).toHaveText(/^Pending\(4\)$/i);
