@@ -34,7 +34,7 @@ const FORMS = [
   },
   {
     name: 'a hotel item of the claim (its stay type a picker that reports its first entry)',
-    mark: ['claimItem:hotel:add', 'CLAIM-1'],
+    mark: ['claimItem', 'hotel:add:CLAIM-1'],
     ui: <ItemForm category="hotel" mode="add" />,
     slice: 'outstations',
     field: 'outstationForm',
