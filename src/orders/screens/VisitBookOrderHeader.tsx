@@ -135,12 +135,14 @@ export function VisitBookOrderHeader() {
   useScreenForm('orderHeader', String(partner.id ?? ''), {
     open(kept) {
       const { type, id } = partner;
+      // The lists preset some fields as they come, but not over a kept form's picks.
+      const keep = kept ? { keepForm: true } : {};
       dispatch(CommonTypes.fetchAllInsurance({}));
       dispatch(CommonTypes.fetchAllPlant({}));
-      dispatch(CommonTypes.fetchAllRoute({}));
+      dispatch(CommonTypes.fetchAllRoute(keep));
       dispatch(CommonTypes.fetchIncoTerm({}));
-      dispatch(CommonTypes.fetchDistChannel({ type }));
-      dispatch(CommonTypes.getPayment({ type }));
+      dispatch(CommonTypes.fetchDistChannel({ type, ...keep }));
+      dispatch(CommonTypes.getPayment({ type, ...keep }));
       dispatch(CommonTypes.getBillParty({}));
       dispatch(CommonTypes.getDivsion({}));
       // Both parties start as the partner; a kept form keeps the ones the agent picked.
