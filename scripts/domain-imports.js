@@ -26,15 +26,19 @@ const DOMAIN_IMPORTS = {
     orders: ['actions'],
   },
   orders: {
+    user: ['useScreenForm'],
     visits: LIVES_ON,
     retailers: ['actions', 'selectors', 'service'],
     influencers: ['actions'],
   },
   dashboard: {},
   localExpenses: {
+    user: ['useScreenForm'],
     expenses: ['state', 'selectors'],
   },
-  tours: {},
+  tours: {
+    user: ['useScreenForm'],
+  },
   outstations: {
     localExpenses: ['records'],
   },
@@ -45,10 +49,12 @@ const DOMAIN_IMPORTS = {
     tours: ['actions', 'selectors'],
   },
   influencers: {
+    user: ['useScreenForm'],
     orders: ['actions', 'selectors', 'records'],
     retailers: ['actions', 'pickers'],
   },
   events: {
+    user: ['useScreenForm'],
     influencers: ['actions', 'selectors', 'records'],
     retailers: ['actions', 'pickers'],
   },

@@ -53,9 +53,16 @@ function* partnerId(): Generator<any, unknown, any> {
   return either(visit.customer_sfid__c, selected?.id);
 }
 
-/** Presets a field of the order header; a name the list does not hold leaves the field as it was. */
-function* presetOrderHeader(field: string, id: unknown): Generator<any, void, any> {
-  if (isEmpty(id) || id === 'None') return;
+/**
+ * Presets a field of the order header; a name the list does not hold leaves the field as it was, and so does a
+ * read for a header kept from the session's end (`keepForm`), which holds what the agent picked.
+ */
+function* presetOrderHeader(
+  field: string,
+  id: unknown,
+  payload: { keepForm?: unknown } | undefined,
+): Generator<any, void, any> {
+  if (isEmpty(id) || id === 'None' || payload?.keepForm === true) return;
   yield put(VisitsTypes.changeOrderHeaderForm({ edited_field: field, edited_value: id }));
 }
 
@@ -182,6 +189,7 @@ const fetchDistChannel = referenceList({
       yield* presetOrderHeader(
         'DC__c',
         HelperService.getSFIDFromName(searchList, DEFAULT_DIST_CHANNEL_LABEL),
+        payload,
       );
     }
   },
@@ -192,9 +200,13 @@ const fetchAllRoute = referenceList({
   failure: T.fetchAllRouteFailure,
   params: tokenOnly,
   fetch: (p: ParamsOf<'getAllRoute'>) => CommonService.getAllRoute(p),
-  *answered(answer) {
+  *answered(answer, { payload }) {
     yield put(T.fetchAllRouteSuccess(pickers.routes(listOf(answer))));
-    yield* presetOrderHeader('route__c', HelperService.getSFIDFromName(answer, DEFAULT_ROUTE_NAME, 'sfid'));
+    yield* presetOrderHeader(
+      'route__c',
+      HelperService.getSFIDFromName(answer, DEFAULT_ROUTE_NAME, 'sfid'),
+      payload,
+    );
   },
 });
 
@@ -211,6 +223,7 @@ const getPayment = referenceList({
       yield* presetOrderHeader(
         'payterms__c',
         HelperService.getSFIDFromName(answer, DEFAULT_PAYMENT_TERM_NAME, 'sfid'),
+        payload,
       );
     }
   },

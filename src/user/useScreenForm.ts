@@ -1,15 +1,28 @@
 import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
+import type { AnyAction } from 'redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import type { RootState } from '@/core/store/rootState';
 import { UserTypes } from './actions';
 import { selectKeptForms, selectSessionLapsed } from './selectors';
+
+/**
+ * A form whose pickers report their first entry as they mount (`Select` does, in a layout effect, before the
+ * screen's own opening step): the form as the screen's first drawing held it, and the actions that empty it and set
+ * one field of it. A kept opening puts that form back over the reports, field by field in its own order.
+ */
+interface Refill {
+  held: object | null | undefined;
+  clear(): AnyAction;
+  change(field: string, value: unknown): AnyAction;
+}
 
 interface FormSteps {
   /** Runs once as the screen opens; `kept` tells that the form stands as the session's end left it. */
   open?(kept: boolean): void;
   /** Runs as the screen closes, unless it closes because the session ended. */
   close?(): void;
+  refill?: Refill;
 }
 
 /**
@@ -18,8 +31,10 @@ interface FormSteps {
  * stood, and the next opening of the same form for the same record (after the agent logged in again) finds it so:
  * `open` is told, and fills nothing over it. Leaving the screen by the agent's own hand still runs `close`.
  *
- * `form` names the form (one mark per form), `record` the record it is filled for, so a form left for one partner
- * or visit is not taken for another. Gives `kept`, as `open` had it.
+ * `form` names the form as the store holds it (one mark per stored form: the new and the update screen of one
+ * stored form share the name), `record` the record and mode it is filled for, so a form left for one partner or
+ * visit is not taken for another, nor a new one for an update. Any opening of the form takes its mark. Gives
+ * `kept`, as `open` had it.
  */
 export function useScreenForm(form: string, record: string, steps: FormSteps): boolean {
   const dispatch = useDispatch();
@@ -27,9 +42,15 @@ export function useScreenForm(form: string, record: string, steps: FormSteps): b
   // than the session's end that closes it).
   const store = useStore<RootState>();
   const [kept] = useState(() => selectKeptForms(store.getState())[form] === record);
+  const [drawn] = useState(() => steps.refill?.held);
   useOnOpen(() => {
     // Open again, the form is the agent's once more: a later closing is judged afresh.
     if (form in selectKeptForms(store.getState())) dispatch(UserTypes.keptFormTaken(form));
+    const refill = steps.refill;
+    if (kept && refill) {
+      dispatch(refill.clear());
+      for (const [field, value] of Object.entries(drawn ?? {})) dispatch(refill.change(field, value));
+    }
     steps.open?.(kept);
     return () => {
       if (selectSessionLapsed(store.getState())) dispatch(UserTypes.formKept(form, record));

@@ -15,6 +15,8 @@ import { VisitsTypes } from '@/visits/actions';
 import { visitsService } from '@/visits/service';
 import type { VisitRecord } from '@/visits/records';
 import {
+  selectCompEdit,
+  selectStockEdit,
   selectToken,
   selectVisitCompetitor,
   selectVisitInfoForm,
@@ -158,11 +160,26 @@ interface RowsKind {
   failure: () => AnyAction;
   past: (rows: unknown) => AnyAction;
   held: (state: RootState) => unknown[];
+  /** The `pg_id__c` of the submitted row open for editing, '' when none is. */
+  editing: (state: RootState) => string;
+}
+
+/**
+ * The rows read, with the row open for editing as the agent left it: a form kept from the session's end holds an
+ * edit that never reached the server, which the server's copy of that row must not replace.
+ */
+function withHeldEdit(rows: Record<string, unknown>[], held: unknown[], editing: string) {
+  const edited = editing
+    ? held.find((row) => isRecord(row) && String(row.pg_id__c ?? '') === editing)
+    : undefined;
+  if (!isRecord(edited)) return rows;
+  return rows.map((row) => (String(row.pg_id__c ?? '') === editing ? edited : row));
 }
 
 /**
  * Reads the rows of the visit in progress into the visit's lists, or (`show` true) the rows of the past visit
- * named by `visit_id` into the past view's own lists.
+ * named by `visit_id` into the past view's own lists. `keepForm` (a form kept from the session's end) keeps the
+ * row open for editing as it is held.
  */
 function rowsReader(kind: RowsKind) {
   return function* (action: AnyAction): Generator<any, void, any> {
@@ -177,7 +194,10 @@ function rowsReader(kind: RowsKind) {
       const rows: Record<string, unknown>[] | undefined = yield call(kind.fetch, { token, visit_id });
       ended = true;
       if (past) yield put(kind.past(rows ?? []));
-      else yield put(rows ? kind.success(rows) : kind.failure());
+      else if (!rows) yield put(kind.failure());
+      else if (p.keepForm === true)
+        yield put(kind.success(withHeldEdit(rows, yield select(kind.held), yield select(kind.editing))));
+      else yield put(kind.success(rows));
     } catch (e) {
       console.log('Error', errorText(e));
       ended = true;
@@ -196,6 +216,7 @@ export const getCompetitor = rowsReader({
   failure: VisitsTypes.getCompetitorFailure,
   past: VisitsTypes.setPastVisitCompetitor,
   held: selectVisitCompetitor,
+  editing: selectCompEdit,
 });
 
 export const getStock = rowsReader({
@@ -205,6 +226,7 @@ export const getStock = rowsReader({
   failure: VisitsTypes.getStockFailure,
   past: VisitsTypes.setPastVisitStock,
   held: selectVisitStock,
+  editing: selectStockEdit,
 });
 
 interface WriteSteps {

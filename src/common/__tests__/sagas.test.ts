@@ -450,6 +450,28 @@ describe('order header presets', () => {
       { paymentTerm: terms },
       CommonTypes.GET_PAYMENT_SUCCESS,
     ],
+    // A header the session's end left holds the agent's picks.
+    [
+      'a route read for a kept header',
+      CommonTypes.fetchAllRoute({ token: TOKEN, keepForm: true }),
+      'route/getAll',
+      { routes },
+      CommonTypes.FETCH_ALL_ROUTE_SUCCESS,
+    ],
+    [
+      'a channel read for a kept header',
+      CommonTypes.fetchDistChannel({ token: TOKEN, type: 'Retail Distributor', keepForm: true }),
+      'distChannel/getAll',
+      { dist_channel: channels },
+      CommonTypes.FETCH_DIST_CHANNEL_SUCCESS,
+    ],
+    [
+      'a payment term read for a kept header',
+      CommonTypes.getPayment({ token: TOKEN, type: 'Retail Distributor', keepForm: true }),
+      /paymentterm/,
+      { paymentTerm: terms },
+      CommonTypes.GET_PAYMENT_SUCCESS,
+    ],
   ])('with %s leaves the header field as it was', async (_c, action, path, answer, success) => {
     mock.onGet(path).reply(200, answer);
     const t = await storeWith(saved);

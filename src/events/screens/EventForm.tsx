@@ -1,14 +1,15 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
+import { useScreenForm } from '@/user/useScreenForm';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { EventTypes } from '../actions';
 import {
   selectAgentId,
   selectCheckedStatus,
   selectCreateEventLoading,
+  selectEventForm,
   selectSelectedEvent,
   selectUpdateEventLoading,
 } from '../selectors';
@@ -24,22 +25,25 @@ export function EventForm({ mode }: { mode: Mode }) {
   const selected = useAppSelector(selectSelectedEvent);
   const saving = useAppSelector(mode === 'new' ? selectCreateEventLoading : selectUpdateEventLoading);
   const approved = mode === 'update' && selected?.status__c === 'Approved';
+  const form = useAppSelector(selectEventForm);
 
-  useOnOpen(() => {
-    if (mode === 'update') dispatch(EventTypes.extractFormData(selected));
-    else {
-      // Whatever another update form left through the shared form action is not a new event.
-      dispatch(EventTypes.clearEventForm());
-      const change = (field: string, value: unknown) =>
-        dispatch(EventTypes.changeEventForm({ edited_field: field, edited_value: value }));
-      change('status__c', checked ? 'Pending for Approval' : 'Draft');
-      change('type__c', 'nukkad meet');
-      change('asm__c', agent);
-      change('target_audience__c', 'Electricians');
-    }
-    return () => {
-      dispatch(EventTypes.clearEventForm());
-    };
+  const change = (field: string, value: unknown) =>
+    EventTypes.changeEventForm({ edited_field: field, edited_value: value });
+  useScreenForm('event', mode === 'update' ? `update:${String(selected?.sfid ?? '')}` : 'new', {
+    refill: { held: form, clear: EventTypes.clearEventForm, change },
+    open(kept) {
+      if (kept) return;
+      if (mode === 'update') dispatch(EventTypes.extractFormData(selected));
+      else {
+        // Whatever another update form left through the shared form action is not a new event.
+        dispatch(EventTypes.clearEventForm());
+        dispatch(change('status__c', checked ? 'Pending for Approval' : 'Draft'));
+        dispatch(change('type__c', 'nukkad meet'));
+        dispatch(change('asm__c', agent));
+        dispatch(change('target_audience__c', 'Electricians'));
+      }
+    },
+    close: () => dispatch(EventTypes.clearEventForm()),
   });
 
   const save = () => dispatch(mode === 'new' ? EventTypes.createEvent() : EventTypes.updateEvent());

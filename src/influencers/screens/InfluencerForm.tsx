@@ -1,14 +1,19 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
+import { useScreenForm } from '@/user/useScreenForm';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { InfluencersTypes } from '../actions';
 import { formStyles } from '../components/formStyles';
 import { useDealerPicker } from '../components/useDealerPicker';
-import { selectAgentId, selectCreateInfluencerLoading, selectSelectedInfluencer } from '../selectors';
+import {
+  selectAgentId,
+  selectCreateInfluencerLoading,
+  selectInfluencerForm,
+  selectSelectedInfluencer,
+} from '../selectors';
 import type { FormMode } from '../records';
 import { InfluencerFormFields } from './InfluencerFormFields';
 
@@ -20,26 +25,30 @@ export function InfluencerForm({ mode }: { mode: FormMode }) {
   const creating = useAppSelector(selectCreateInfluencerLoading);
   // Only a new influencer's Submit waits for its save.
   const saving = mode === 'new' && creating;
+  const form = useAppSelector(selectInfluencerForm);
   useDealerPicker('influencers');
 
-  useOnOpen(() => {
-    if (mode === 'update') {
-      // After the pickers reported their first options: the stored influencer stands over them.
-      dispatch(InfluencersTypes.extractFormData(selected?.data ?? {}));
-    } else {
-      // A lead, event or partner record left by the shared form action (ids included) is not a new influencer.
-      dispatch(InfluencersTypes.clearInfluencerForm());
-      const change = (field: string, value: unknown) =>
-        dispatch(InfluencersTypes.changeInfluencerForm({ edited_field: field, edited_value: value }));
-      change('status__c', 'Active');
-      change('title', 'Mr.');
-      change('category__c', 'ASM');
-      change('potential__c', 'Low');
-      change('asm__c', agent);
-    }
-    return () => {
-      dispatch(InfluencersTypes.clearInfluencerForm());
-    };
+  const change = (field: string, value: unknown) =>
+    InfluencersTypes.changeInfluencerForm({ edited_field: field, edited_value: value });
+  const record = mode === 'update' ? `update:${String(selected?.data?.sfid ?? '')}` : 'new';
+  useScreenForm('influencer', record, {
+    refill: { held: form, clear: InfluencersTypes.clearInfluencerForm, change },
+    open(kept) {
+      if (kept) return;
+      if (mode === 'update') {
+        // After the pickers reported their first options: the stored influencer stands over them.
+        dispatch(InfluencersTypes.extractFormData(selected?.data ?? {}));
+      } else {
+        // A lead, event or partner record left by the shared form action (ids included) is not a new influencer.
+        dispatch(InfluencersTypes.clearInfluencerForm());
+        dispatch(change('status__c', 'Active'));
+        dispatch(change('title', 'Mr.'));
+        dispatch(change('category__c', 'ASM'));
+        dispatch(change('potential__c', 'Low'));
+        dispatch(change('asm__c', agent));
+      }
+    },
+    close: () => dispatch(InfluencersTypes.clearInfluencerForm()),
   });
 
   const submit = () =>

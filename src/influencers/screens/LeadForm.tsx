@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
+import { useScreenForm } from '@/user/useScreenForm';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { SitesTypes } from '../actions';
 import { formStyles } from '../components/formStyles';
 import { useDealerPicker } from '../components/useDealerPicker';
-import { selectAgentId, selectSelectedSite } from '../selectors';
+import { selectAgentId, selectSelectedSite, selectSiteForm } from '../selectors';
 import type { FormMode } from '../records';
 import { LeadFormFields } from './LeadFormFields';
 
@@ -23,28 +23,31 @@ export function LeadForm({ mode, route }: Props) {
   const dispatch = useDispatch();
   const agent = useAppSelector(selectAgentId);
   const site = useAppSelector(selectSelectedSite);
+  const form = useAppSelector(selectSiteForm);
   useDealerPicker('sites');
+  const source = route?.params?.source;
 
-  useOnOpen(() => {
-    if (mode === 'update') {
-      // After the pickers reported their first options: the stored lead stands over them.
-      dispatch(SitesTypes.extractFormData(site));
-    } else {
-      // Whatever another update form left through the shared form action (ids included) is not a new lead.
-      dispatch(SitesTypes.clearSiteForm());
-      const change = (field: string, value: unknown) =>
-        dispatch(SitesTypes.changeSiteForm({ edited_field: field, edited_value: value }));
-      change('status__c', 'Funnel');
-      change('project_type__c', 'Residential');
-      change('source_type__c', 'Sales');
-      change('site_stages__c', 'Bricking');
-      change('asm__c', agent);
-      const source = route?.params?.source;
-      if (source) change('source__c', source);
-    }
-    return () => {
-      dispatch(SitesTypes.clearSiteForm());
-    };
+  const change = (field: string, value: unknown) =>
+    SitesTypes.changeSiteForm({ edited_field: field, edited_value: value });
+  useScreenForm('lead', mode === 'update' ? `update:${String(site?.sfid ?? '')}` : `new:${source ?? ''}`, {
+    refill: { held: form, clear: SitesTypes.clearSiteForm, change },
+    open(kept) {
+      if (kept) return;
+      if (mode === 'update') {
+        // After the pickers reported their first options: the stored lead stands over them.
+        dispatch(SitesTypes.extractFormData(site));
+      } else {
+        // Whatever another update form left through the shared form action (ids included) is not a new lead.
+        dispatch(SitesTypes.clearSiteForm());
+        dispatch(change('status__c', 'Funnel'));
+        dispatch(change('project_type__c', 'Residential'));
+        dispatch(change('source_type__c', 'Sales'));
+        dispatch(change('site_stages__c', 'Bricking'));
+        dispatch(change('asm__c', agent));
+        if (source) dispatch(change('source__c', source));
+      }
+    },
+    close: () => dispatch(SitesTypes.clearSiteForm()),
   });
 
   const submit = () => dispatch(mode === 'new' ? SitesTypes.createSite() : SitesTypes.updateSite());

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
+import { useScreenForm } from '@/user/useScreenForm';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { SitesTypes } from '../actions';
@@ -18,22 +18,27 @@ export function SiteProductForm({ mode }: { mode: FormMode }) {
   const site = useAppSelector(selectSelectedSite);
   const product = useAppSelector(selectSelectedSiteProduct);
 
-  useOnOpen(() => {
-    if (mode === 'update') {
-      dispatch(SitesTypes.extractSiteProductFormData(product));
-      return () => {
-        dispatch(SitesTypes.clearSiteProductForm());
-      };
-    }
-    // Whatever an earlier visit left is not this lead's new product.
-    dispatch(SitesTypes.clearSiteProductForm());
-    const change = (field: string, value: unknown) =>
-      dispatch(SitesTypes.changeSiteProductForm({ edited_field: field, edited_value: value }));
-    change('sites__c', site.sfid);
-    change('sfid__c', site.sfid);
-    change('site_pg_id__c', site.pg_id__c);
-    change('asm__c', agent);
-    return undefined;
+  const record =
+    mode === 'update' ? `update:${String(product?.sfid ?? '')}` : `new:${String(site?.sfid ?? '')}`;
+  useScreenForm('leadProduct', record, {
+    open(kept) {
+      if (kept) return;
+      if (mode === 'update') {
+        dispatch(SitesTypes.extractSiteProductFormData(product));
+        return;
+      }
+      // Whatever an earlier visit left is not this lead's new product.
+      dispatch(SitesTypes.clearSiteProductForm());
+      const change = (field: string, value: unknown) =>
+        dispatch(SitesTypes.changeSiteProductForm({ edited_field: field, edited_value: value }));
+      change('sites__c', site.sfid);
+      change('sfid__c', site.sfid);
+      change('site_pg_id__c', site.pg_id__c);
+      change('asm__c', agent);
+    },
+    close() {
+      if (mode === 'update') dispatch(SitesTypes.clearSiteProductForm());
+    },
   });
 
   const submit = () =>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
+import { useScreenForm } from '@/user/useScreenForm';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { isFieldInvalid } from '@/widgets';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
@@ -9,7 +10,6 @@ import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { LocalTypes } from '../actions';
 import { selectLocal } from '../selectors';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** An amount the item lacks goes to the server as the number 0; any other stays as the server sent it. */
 function settledAmount(amount: unknown): unknown {
@@ -41,12 +41,17 @@ export function UpdateLocalExpenseScreen() {
     dispatch(LocalTypes.changeExpenseForm({ edited_field, edited_value }));
 
   // Once per opening of the form.
-  useOnOpen(() => {
-    // After the picker's own first choice, so the item's values win.
-    dispatch(LocalTypes.updateExpenseForm(selectLocalExpenseItem));
-    return () => {
-      dispatch(LocalTypes.clearExpenseForm());
-    };
+  useScreenForm('localExpenseItem', String(selectLocalExpenseItem?.sfid ?? ''), {
+    refill: {
+      held: expenseForm,
+      clear: LocalTypes.clearExpenseForm,
+      change: (edited_field, edited_value) => LocalTypes.changeExpenseForm({ edited_field, edited_value }),
+    },
+    open(kept) {
+      // After the picker's own first choice, so the item's values win.
+      if (!kept) dispatch(LocalTypes.updateExpenseForm(selectLocalExpenseItem));
+    },
+    close: () => dispatch(LocalTypes.clearExpenseForm()),
   });
 
   const save = () => {

@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonTypes } from '@/common/actions';
 import type { SearchableListEntry } from '@/core/HelperService';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { ValidationService } from '@/core/ValidationService';
+import { useScreenForm } from '@/user/useScreenForm';
 import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, SearchablePicker, WhiteButton } from '@/widgets';
 import * as S from '../selectors';
@@ -132,21 +132,25 @@ export function VisitBookOrderHeader() {
   const partner = useAppSelector(S.selectOrderPartner);
   const parties = partyList(partner, common.getBillPartyList);
 
-  useOnOpen(() => {
-    const { type, id } = partner;
-    dispatch(CommonTypes.fetchAllInsurance({}));
-    dispatch(CommonTypes.fetchAllPlant({}));
-    dispatch(CommonTypes.fetchAllRoute({}));
-    dispatch(CommonTypes.fetchIncoTerm({}));
-    dispatch(CommonTypes.fetchDistChannel({ type }));
-    dispatch(CommonTypes.getPayment({ type }));
-    dispatch(CommonTypes.getBillParty({}));
-    dispatch(CommonTypes.getDivsion({}));
-    dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: 'billtoParty__c', edited_value: id }));
-    dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: 'shiptoparty__c', edited_value: id }));
-    return () => {
-      dispatch(VisitsTypes.clearOrderHeaderForm());
-    };
+  useScreenForm('orderHeader', String(partner.id ?? ''), {
+    open(kept) {
+      const { type, id } = partner;
+      // The lists preset some fields as they come, but not over a kept form's picks.
+      const keep = kept ? { keepForm: true } : {};
+      dispatch(CommonTypes.fetchAllInsurance({}));
+      dispatch(CommonTypes.fetchAllPlant({}));
+      dispatch(CommonTypes.fetchAllRoute(keep));
+      dispatch(CommonTypes.fetchIncoTerm({}));
+      dispatch(CommonTypes.fetchDistChannel({ type, ...keep }));
+      dispatch(CommonTypes.getPayment({ type, ...keep }));
+      dispatch(CommonTypes.getBillParty({}));
+      dispatch(CommonTypes.getDivsion({}));
+      // Both parties start as the partner; a kept form keeps the ones the agent picked.
+      if (kept) return;
+      dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: 'billtoParty__c', edited_value: id }));
+      dispatch(VisitsTypes.changeOrderHeaderForm({ edited_field: 'shiptoparty__c', edited_value: id }));
+    },
+    close: () => dispatch(VisitsTypes.clearOrderHeaderForm()),
   });
 
   const submit = () => {

@@ -72,16 +72,20 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
     dispatch(OutstationTypes.changeOutstationForm({ edited_field: field, edited_value: value }));
 
   // Runs after the pickers' first reports (their layout effects), so what it writes replaces them.
-  // Once per opening.
+  // Once per opening. Every item form of every category lives in the one stored form: one mark for them all.
   const itemId =
     (selection as { pg_id__c?: unknown; sfid?: unknown } | undefined)?.pg_id__c ?? selection?.sfid;
-  useScreenForm(`claimItem:${key}:${mode}`, String((mode === 'update' ? itemId : claimId) ?? ''), {
+  useScreenForm('claimItem', `${key}:${mode}:${String((mode === 'update' ? itemId : claimId) ?? '')}`, {
+    // The pickers' first reports must not stand over what the agent had chosen: the form as it was drawn.
+    refill: {
+      held: form,
+      clear: OutstationTypes.clearOutstationForm,
+      change: (edited_field, edited_value) =>
+        OutstationTypes.changeOutstationForm({ edited_field, edited_value }),
+    },
     open(kept) {
-      if (kept) {
-        // The pickers' first reports must not stand over what the agent had chosen: the form as it was drawn.
-        dispatch(OutstationTypes.clearOutstationForm());
-        for (const [field, value] of Object.entries(form ?? {})) change(field, value);
-      } else if (mode === 'update') {
+      if (kept) return;
+      if (mode === 'update') {
         dispatch(OutstationTypes.updateOutstationForm(selection));
       } else {
         dispatch(OutstationTypes.clearOutstationForm());

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton, LabelConstants, MultipleImagePicker, SearchablePicker, TextArea } from '@/widgets';
 import { useFormPictures } from '@/widgets/pictures/useFormPictures';
+import { useScreenForm } from '@/user/useScreenForm';
 import { RetailersTypes as T } from '../actions';
 import { Header } from '../components/Header';
 import type { FormValidation } from '../reducer';
@@ -37,15 +37,16 @@ export function NewComplaintsScreen() {
   const validation = useAppSelector(selectCreateComplaintValidation);
   const r = useAppSelector(selectRetailers);
 
-  useOnOpen(() => {
-    dispatch(T.clearComplaintForm());
-    dispatch(T.fetchComplaintType({}));
-    dispatch(T.fetchSubComplaintType({}));
-    dispatch(T.fetchInvoiceComplaint({}));
-    dispatch(T.fetchOrderComplaint({ sfid: partnerId }));
-    return () => {
-      dispatch(T.clearComplaintForm());
-    };
+  useScreenForm('complaint', String(partnerId ?? ''), {
+    open(kept) {
+      if (!kept) dispatch(T.clearComplaintForm());
+      // The lists a kept form picked from: the sub-categories of its category, the invoices of its order.
+      dispatch(T.fetchComplaintType({}));
+      dispatch(T.fetchSubComplaintType(kept && form.complaint_type__c ? { id: form.complaint_type__c } : {}));
+      dispatch(T.fetchInvoiceComplaint(kept && form.custom_order__c ? { id: form.custom_order__c } : {}));
+      dispatch(T.fetchOrderComplaint({ sfid: partnerId }));
+    },
+    close: () => dispatch(T.clearComplaintForm()),
   });
 
   const change = (edited_field: string, edited_value: unknown) =>

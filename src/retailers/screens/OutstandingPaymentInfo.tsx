@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton, InputDate, InputNumber, InputText, LabelConstants, SearchablePicker } from '@/widgets';
+import { useScreenForm } from '@/user/useScreenForm';
 import { RetailersTypes as T } from '../actions';
 import type { OutstandingRecord } from '../records';
 import {
@@ -42,12 +43,13 @@ export function OutstandingPaymentInfo({
   const sending = useAppSelector(selectPaymentFormLoader);
   const party = useAppSelector(selectVisitPartnerId);
 
-  useEffect(
-    () => () => {
-      dispatch(T.clearPaymentsForm());
+  // Empty for each entry; what the session's end closed is found again for the same entry.
+  useScreenForm('payment', String(entry.sfid ?? ''), {
+    open(kept) {
+      if (!kept) dispatch(T.clearPaymentsForm());
     },
-    [dispatch],
-  );
+    close: () => dispatch(T.clearPaymentsForm()),
+  });
 
   const edit = (edited_field: string, edited_value: unknown) =>
     dispatch(T.editPaymentsForm({ edited_field, edited_value }));

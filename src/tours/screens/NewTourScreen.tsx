@@ -18,7 +18,7 @@ import {
   selectTourFormValidation,
 } from '../selectors';
 import type { CityEntry } from '../records';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { useScreenForm } from '@/user/useScreenForm';
 
 /** The form offers at most fourteen city pickers; the record's fifteenth city is never written here. */
 const LAST_CITY_PICKER = 14;
@@ -47,6 +47,16 @@ const CityPicker = memo(function CityPicker({ number, cities, value, onPick }: C
   );
 });
 
+/** The added pickers that show every city of a form: 2 up to its last city picked. */
+function pickersFor(form: Record<string, unknown>): number[] {
+  let last = 1;
+  for (let n = 2; n <= LAST_CITY_PICKER; n += 1) {
+    const city = form[`city_${n}__c`];
+    if (city !== undefined && city !== null && city !== '') last = n;
+  }
+  return Array.from({ length: last - 1 }, (_, i) => i + 2);
+}
+
 /** Plans a new tour: two dates, a purpose and up to fourteen cities. */
 export function NewTourScreen() {
   const dispatch = useDispatch();
@@ -54,14 +64,15 @@ export function NewTourScreen() {
   const validation = useAppSelector(selectTourFormValidation);
   const cities = useAppSelector(selectCityList);
   const saving = useAppSelector(selectCreateTourLoader);
-  // The added pickers, numbered from 2.
-  const [added, setAdded] = useState<number[]>([]);
-
-  // On mount only.
-  useOnOpen(() => {
-    dispatch(TourTypes.fetchCities({}));
-    dispatch(TourTypes.clearTourForm());
+  // The new and the update tour share the stored form; a new one starts empty unless the session's end left it.
+  const kept = useScreenForm('tour', 'new', {
+    open(kept) {
+      dispatch(TourTypes.fetchCities({}));
+      if (!kept) dispatch(TourTypes.clearTourForm());
+    },
   });
+  // The added pickers, numbered from 2: a kept form shows one up to its last city.
+  const [added, setAdded] = useState<number[]>(() => (kept ? pickersFor(form) : []));
 
   const change = useCallback(
     (field: string, value: unknown) =>

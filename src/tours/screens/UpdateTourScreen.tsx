@@ -17,7 +17,7 @@ import {
   selectUpdateTourLoader,
 } from '../selectors';
 import { TOUR_STATUS, type TourRecord } from '../records';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { useScreenForm } from '@/user/useScreenForm';
 
 const DEFAULT_MODE = 'Two Wheeler';
 
@@ -54,10 +54,19 @@ export function UpdateTourScreen() {
   const change = (field: string, value: unknown) =>
     dispatch(TourTypes.changeTourForm({ edited_field: field, edited_value: value }));
 
-  // On mount only: the form then belongs to the agent.
-  useOnOpen(() => {
-    dispatch(TourTypes.clearTourForm());
-    for (const [field, value] of startingFields(tour)) change(field, value);
+  // On mount only: the form then belongs to the agent. The travel mode's picker reports its first entry as it
+  // mounts: a kept form is put back over it.
+  useScreenForm('tour', `update:${String(tour?.sfid ?? '')}`, {
+    refill: {
+      held: form,
+      clear: TourTypes.clearTourForm,
+      change: (edited_field, edited_value) => TourTypes.changeTourForm({ edited_field, edited_value }),
+    },
+    open(kept) {
+      if (kept) return;
+      dispatch(TourTypes.clearTourForm());
+      for (const [field, value] of startingFields(tour)) change(field, value);
+    },
   });
 
   const save = () => dispatch(TourTypes.updateTour({ ...form, sfid: tour.sfid }));

@@ -1,26 +1,68 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { AnyAction } from 'redux';
 import { renderScreen } from '@test/renderHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { INITIAL_STATE as COMMON, reducer as common } from '@/common/reducer';
+import { EventTypes } from '@/events/actions';
+import { reducer as events } from '@/events/reducer';
+import { NewEventScreen } from '@/events/screens/EventForm';
+import { InfluencersTypes, SitesTypes } from '@/influencers/actions';
+import { reducer as influencers } from '@/influencers/influencersReducer';
+import { UpdateInfluencer } from '@/influencers/screens/InfluencerForm';
+import { NewSites } from '@/influencers/screens/LeadForm';
+import { NewSiteProduct } from '@/influencers/screens/SiteProductForm';
+import { reducer as sites } from '@/influencers/sitesReducer';
+import { LocalTypes } from '@/localExpenses/actions';
+import { reducer as local } from '@/localExpenses/reducer';
+import { UpdateLocalExpenseScreen } from '@/localExpenses/screens/UpdateLocalExpenseScreen';
+import { reducer as products } from '@/orders/productsReducer';
+import { VisitBookOrderHeader } from '@/orders/screens/VisitBookOrderHeader';
 import { ItemForm } from '@/outstationItems/components/ItemForm';
 import { OutstationTypes } from '@/outstations/actions';
 import { reducer as outstations } from '@/outstations/reducer';
 import { RetailersTypes } from '@/retailers/actions';
 import { reducer as retailers } from '@/retailers/reducer';
+import { NewComplaintsScreen } from '@/retailers/screens/NewComplaintsScreen';
+import { OutstandingPaymentInfo } from '@/retailers/screens/OutstandingPaymentInfo';
 import { NewRetailer } from '@/retailers/screens/RetailerForm';
+import { TourTypes } from '@/tours/actions';
+import { reducer as tours } from '@/tours/reducer';
+import { NewTourScreen } from '@/tours/screens/NewTourScreen';
+import { UpdateTourScreen } from '@/tours/screens/UpdateTourScreen';
+import { VisitsTypes } from '@/visits/actions';
+import { reducer as visits } from '@/visits/reducer';
 import { UserTypes } from '../actions';
 import { INITIAL_STATE as USER, reducer as user } from '../reducer';
-
 jest.mock('@/core/navigation/navigatorRef', () =>
   require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
 );
 
 const CLAIM = { sfid: 'CLAIM-1', expense_status__c: 'Draft' };
 const OTHER_CLAIM = { sfid: 'CLAIM-2', expense_status__c: 'Draft' };
+const payment = (sfid: string) => <OutstandingPaymentInfo route={{ params: { data: { sfid } } }} />;
 
-// Each form as the agent left it half filled; `other` is a state in which the same screen opens for another record.
-const FORMS = [
+type Change = (change: { edited_field: string; edited_value: unknown }) => AnyAction;
+interface Form {
+  name: string;
+  /** The mark the session's end leaves: the stored form's name and the record it was filled for. */
+  mark: [string, string];
+  ui: React.ReactElement;
+  slice: string;
+  field: string;
+  /** What the agent typed or picked (a `Select` entry other than its first where the form has one). */
+  typed: Record<string, unknown>;
+  change: Change;
+  /** The slices the screen opens on. */
+  state?: Record<string, object>;
+  /** The same screen opened for another record. */
+  other?: { ui?: React.ReactElement; state: Record<string, object> };
+  /** What a kept opening draws besides the form's fields. */
+  drawn?: string;
+}
+
+// Each form as the agent left it half filled.
+const FORMS: Form[] = [
   {
     name: 'the new partner',
     mark: ['newPartner', ''],
@@ -29,44 +71,168 @@ const FORMS = [
     field: 'retailerForm',
     typed: { name: 'Sai Stationers', mobile__c: '98450' },
     change: RetailersTypes.changeRetailerForm,
-    seed: {},
-    other: undefined,
   },
   {
     name: 'a hotel item of the claim (its stay type a picker that reports its first entry)',
-    mark: ['claimItem:hotel:add', 'CLAIM-1'],
+    mark: ['claimItem', 'hotel:add:CLAIM-1'],
     ui: <ItemForm category="hotel" mode="add" />,
     slice: 'outstations',
     field: 'outstationForm',
     typed: { stay_type__c: 'Own Arrangement', bill_number__c: 'B-17' },
     change: OutstationTypes.changeOutstationForm,
-    seed: { selectMyOutstationExpense: CLAIM },
-    other: { selectMyOutstationExpense: OTHER_CLAIM },
+    state: { outstations: { selectMyOutstationExpense: CLAIM } },
+    other: { state: { outstations: { selectMyOutstationExpense: OTHER_CLAIM } } },
   },
-] as const;
+  {
+    name: 'a new lead (its status and stage pickers report their first entries)',
+    mark: ['lead', 'new:'],
+    ui: <NewSites />,
+    slice: 'sites',
+    field: 'siteForm',
+    typed: { name: 'Sai Constructions', status__c: 'Won', site_stages__c: 'Wiring' },
+    change: SitesTypes.changeSiteForm,
+  },
+  {
+    name: "an influencer's update (its status picker reports its first entry)",
+    mark: ['influencer', 'update:INF-1'],
+    ui: <UpdateInfluencer />,
+    slice: 'influencers',
+    field: 'influencerForm',
+    typed: { name: 'Ravi Kumar', status__c: 'Inactive' },
+    change: InfluencersTypes.changeInfluencerForm,
+    state: { influencers: { selectedInfluencer: { data: { sfid: 'INF-1', name: 'Ravi' } } } },
+    other: { state: { influencers: { selectedInfluencer: { data: { sfid: 'INF-2', name: 'Anil' } } } } },
+  },
+  {
+    name: 'a new event (its meet type and audience pickers report their first entries)',
+    mark: ['event', 'new'],
+    ui: <NewEventScreen />,
+    slice: 'events',
+    field: 'eventForm',
+    typed: { name: 'Diwali meet', type__c: 'roadshow', target_audience__c: 'Retailers', budget__c: '5000' },
+    change: EventTypes.changeEventForm,
+  },
+  {
+    name: "a lead's new product",
+    mark: ['leadProduct', 'new:SITE-1'],
+    ui: <NewSiteProduct />,
+    slice: 'sites',
+    field: 'siteProductForm',
+    typed: { quantity__c: '40', remarks__c: 'Second floor' },
+    change: SitesTypes.changeSiteProductForm,
+    state: { sites: { selectedSite: { sfid: 'SITE-1', pg_id__c: 'ps-1' } } },
+    other: { state: { sites: { selectedSite: { sfid: 'SITE-2', pg_id__c: 'ps-2' } } } },
+  },
+  {
+    name: "a partner's new complaint",
+    mark: ['complaint', 'P-1'],
+    ui: <NewComplaintsScreen />,
+    slice: 'retailers',
+    field: 'ComplaintForm',
+    typed: { complaint_type__c: 'CT-1', description__c: 'Torn reams' },
+    change: RetailersTypes.changeComplaintForm,
+    state: { retailers: { selectedRetailer: { id: 'P-1' } } },
+    other: { state: { retailers: { selectedRetailer: { id: 'P-2' } } } },
+  },
+  {
+    name: 'a payment against an outstanding entry',
+    mark: ['payment', 'OUT-1'],
+    ui: payment('OUT-1'),
+    slice: 'retailers',
+    field: 'paymentForm',
+    typed: { payment_mode: 'Cheque', amount: '1500', payment_reference: 'CHQ-88' },
+    change: RetailersTypes.editPaymentsForm,
+    other: { ui: payment('OUT-2'), state: {} },
+  },
+  {
+    name: 'a local trip corrected (its mode picker reports its first entry)',
+    mark: ['localExpenseItem', 'LI-1'],
+    ui: <UpdateLocalExpenseScreen />,
+    slice: 'local',
+    field: 'expenseForm',
+    typed: { mode__c: 'Car', kilometers_travelled__c: '42' },
+    change: LocalTypes.changeExpenseForm,
+    state: { local: { selectLocalExpenseItem: { sfid: 'LI-1', mode__c: 'Two Wheeler' } } },
+    other: { state: { local: { selectLocalExpenseItem: { sfid: 'LI-2', mode__c: 'Two Wheeler' } } } },
+  },
+  {
+    name: 'a new tour (its third city on a picker the agent added)',
+    mark: ['tour', 'new'],
+    ui: <NewTourScreen />,
+    slice: 'tours',
+    field: 'tourForm',
+    typed: { tour_purpose__c: 'Hubli dealers', city_1__c: 'CITY-1', city_3__c: 'CITY-3' },
+    change: TourTypes.changeTourForm,
+    drawn: 'picker-select-city-3',
+  },
+  {
+    name: "a tour's draft details (its travel mode picker reports its first entry)",
+    mark: ['tour', 'update:T-1'],
+    ui: <UpdateTourScreen />,
+    slice: 'tours',
+    field: 'tourForm',
+    typed: { food__c: '250', Travel_By__c: 'Car' },
+    change: TourTypes.changeTourForm,
+    state: { tours: { selectMyTour: { sfid: 'T-1', food__c: 100 } } },
+    other: { state: { tours: { selectMyTour: { sfid: 'T-2', food__c: 100 } } } },
+  },
+  {
+    name: "an order's header (its parties start as the partner)",
+    mark: ['orderHeader', 'P-1'],
+    ui: <VisitBookOrderHeader />,
+    slice: 'visits',
+    field: 'orderHeaderForm',
+    typed: { billtoParty__c: 'P-9', plant__c: 'PL-1' },
+    change: VisitsTypes.changeOrderHeaderForm,
+    state: { retailers: { selectedRetailer: { id: 'P-1', data: { name: 'Alpha' } } } },
+    other: { state: { retailers: { selectedRetailer: { id: 'P-2', data: { name: 'Beta' } } } } },
+  },
+];
 
-function draw(form: (typeof FORMS)[number], slice: object, userSeed: object = {}) {
-  return renderScreen(form.ui, {
-    reducers: { user, retailers, outstations, common },
+const REDUCERS = {
+  user,
+  retailers,
+  outstations,
+  common,
+  sites,
+  influencers,
+  events,
+  local,
+  tours,
+  visits,
+  products,
+};
+
+/** The form's screen on the slices given; `keptForms` the marks the user slice holds. */
+function draw(form: Form, slices: Record<string, object> = {}, keptForms = {}, ui = form.ui) {
+  return renderScreen(ui, {
+    reducers: REDUCERS,
     state: {
-      user: { ...USER, token: 'tok', id: DEMO_AGENT_ID, ...userSeed },
       common: COMMON,
-      [form.slice]: { ...form.seed, ...slice },
+      ...slices,
+      user: { ...USER, token: 'tok', id: DEMO_AGENT_ID, keptForms },
     },
   });
 }
-function type(t: ReturnType<typeof draw>, f: (typeof FORMS)[number]) {
+/** The form's own slices with each overlay laid over them, slice by slice. */
+const seeded = (form: Form, ...overlays: Record<string, object>[]) => {
+  const slices: Record<string, object> = { ...form.state };
+  for (const over of overlays)
+    for (const [name, seed] of Object.entries(over)) slices[name] = { ...slices[name], ...seed };
+  return slices;
+};
+function type(t: ReturnType<typeof draw>, f: Form) {
   act(() => {
     for (const [edited_field, edited_value] of Object.entries(f.typed))
       t.store.dispatch(f.change({ edited_field, edited_value }));
   });
 }
-const formOf = (t: ReturnType<typeof draw>, f: (typeof FORMS)[number]) =>
+const formOf = (t: ReturnType<typeof draw>, f: Form) =>
   (t.store.getState() as Record<string, Record<string, unknown>>)[f.slice][f.field];
 
 describe.each(FORMS)('$name', (form) => {
   it('closed by the session end it stays, and the next opening of it finds it as it was', () => {
-    const t = draw(form, {});
+    const t = draw(form, seeded(form));
     type(t, form);
     const typed = formOf(t, form);
     expect(typed).toMatchObject(form.typed);
@@ -78,29 +244,31 @@ describe.each(FORMS)('$name', (form) => {
     expect(t.store.getState().user.keptForms).toEqual({ [form.mark[0]]: form.mark[1] });
 
     // Logged in again: the same form opens with what was typed, and is the agent's again.
-    const again = draw(form, t.store.getState()[form.slice], {
-      keptForms: t.store.getState().user.keptForms,
-    });
+    const again = draw(
+      form,
+      seeded(form, { [form.slice]: t.store.getState()[form.slice] }),
+      t.store.getState().user.keptForms,
+    );
     expect(formOf(again, form)).toEqual(typed);
+    if (form.drawn) expect(screen.getByTestId(form.drawn)).toBeTruthy();
     expect(again.store.getState().user.keptForms).toEqual({});
     again.unmount();
   });
 
   it('left by the agent, or kept for another record, the next opening starts it afresh', () => {
-    const left = draw(form, {});
+    const left = draw(form, seeded(form));
     type(left, form);
     left.unmount();
     expect(left.store.getState().user.keptForms).toEqual({});
-    const reopened = draw(form, {});
+    const reopened = draw(form, seeded(form, { [form.slice]: left.store.getState()[form.slice] }));
     expect(formOf(reopened, form)).not.toMatchObject(form.typed);
     reopened.unmount();
     if (!form.other) return;
     const elsewhere = draw(
       form,
-      { ...form.other, [form.field]: form.typed },
-      {
-        keptForms: { [form.mark[0]]: form.mark[1] },
-      },
+      seeded(form, form.other.state, { [form.slice]: { [form.field]: form.typed } }),
+      { [form.mark[0]]: form.mark[1] },
+      form.other.ui,
     );
     expect(formOf(elsewhere, form)).not.toMatchObject(form.typed);
     expect(elsewhere.store.getState().user.keptForms).toEqual({});

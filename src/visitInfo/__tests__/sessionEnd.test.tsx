@@ -143,3 +143,96 @@ describe('the visit information at the end of the session', () => {
     expect(remarks().props.value).toBe('Saved earlier');
   });
 });
+
+// A submitted row of each kind as the server holds it, and the edit the agent types into it.
+const ROWS = [
+  {
+    kind: 'competitor',
+    read: /getCompetitor/,
+    answer: 'visit_info_competitors',
+    edit: /^visitInfo\/editCompetitor\b/,
+    row: {
+      id: 7,
+      pg_id__c: 'vc-1',
+      competitors__c: 'C-1',
+      competitor_product__c: 'Maplitho',
+      price__c: '210',
+      potential_off_take__c: '4',
+      payment_term__c: '30 days',
+    },
+    field: 'competitor_product__c',
+    typed: 'Maplitho Gold',
+  },
+  {
+    kind: 'stock',
+    read: /getStock/,
+    answer: 'visit_info_stock',
+    edit: /^visitInfo\/editStock\b/,
+    row: { id: 8, pg_id__c: 'vs-1', product_family__c: 'P-1', quantity__c: '12' },
+    field: 'quantity__c',
+    typed: '125',
+  },
+];
+
+describe.each(ROWS)('a submitted $kind row edited when the session ends', (kind) => {
+  const card = `${kind.kind}-card-1`;
+  const input = () => screen.getByTestId(`${card}-${kind.field}`);
+  const edits = () =>
+    visitsHttp.history.post.filter((r) => kind.edit.test(String(r.url))).map((r) => JSON.parse(r.data));
+
+  /** The form drawn and its rows read again. */
+  const openWithRows = async (t: Awaited<ReturnType<typeof loggedIn>>) => {
+    const reads = () => visitsHttp.history.get.filter((r) => kind.read.test(String(r.url))).length;
+    const before = reads();
+    const drawn = await open(t);
+    const v = () => t.store.getState().visits;
+    await act(() =>
+      until(() => reads() > before && !v().getVisitCompetitorLoader && !v().getVisitStockLoader),
+    );
+    return drawn;
+  };
+  /** The row opened for editing and the agent's text typed into it. */
+  const typeEdit = async () => {
+    await act(() => until(() => screen.queryByTestId(`${card}-edit`) !== null));
+    fireEvent.press(screen.getByTestId(`${card}-edit`));
+    fireEvent.changeText(input(), kind.typed);
+  };
+
+  beforeEach(() => {
+    // The server holds the row as submitted, on every read.
+    visitsHttp.onGet(kind.read).reply(200, { [kind.answer]: [kind.row] });
+  });
+
+  it("keeps the agent's unsent edit over the rows read again after the next login", async () => {
+    const t = await loggedIn();
+    const first = await openWithRows(t);
+    await typeEdit();
+    visitsHttp.onPost(kind.edit).replyOnce(401, { message: 'token expired' });
+    fireEvent.press(screen.getByTestId(`${card}-save`));
+    await act(() => until(() => t.store.getState().user.token === ''));
+    expect(toastMessages()).toContain(SESSION_EXPIRED_MESSAGE);
+    first.unmount();
+
+    t.store.dispatch(UserTypes.loginUser({ ...DEMO_CREDENTIALS }));
+    await act(() => until(() => t.store.getState().user.token === 'tok-2'));
+    await openWithRows(t);
+    expect(input().props.value).toBe(kind.typed);
+
+    visitsHttp.onPost(kind.edit).replyOnce(200, { success: true, data: {} });
+    fireEvent.press(screen.getByTestId(`${card}-save`));
+    const v = () => t.store.getState().visits;
+    await act(() =>
+      until(() => edits().length === 2 && !v().UpdateCompetitorSubmitLoader && !v().UpdateStockSubmitLoader),
+    );
+    expect(edits().map((body) => body[kind.field])).toEqual([kind.typed, kind.typed]);
+  });
+
+  it('left by the agent, the next opening shows the row as the server holds it', async () => {
+    const t = await loggedIn();
+    const first = await openWithRows(t);
+    await typeEdit();
+    first.unmount();
+    await openWithRows(t);
+    expect(input().props.value).toBe(String(kind.row[kind.field as keyof typeof kind.row]));
+  });
+});

@@ -74,11 +74,12 @@ export function VisitInfoForm() {
 
   useScreenForm('visitInfo', String(visit.pg_id__c ?? ''), {
     open(kept) {
-      dispatch(VisitsTypes.getCompetitor({ show: false }));
-      dispatch(VisitsTypes.getStock({ show: false }));
-      // A form the session's end left takes the saved pictures' list only: the server's remarks would replace
-      // what the agent typed and never got to send.
-      dispatch(VisitsTypes.fetchVisitInfo({ visit_id: visit.pg_id__c, ...(kept ? { keepForm: true } : {}) }));
+      // A form the session's end left takes the saved pictures' list only, and the rows but the one open for
+      // editing: the server's remarks and row would replace what the agent typed and never got to send.
+      const keep = kept ? { keepForm: true } : {};
+      dispatch(VisitsTypes.getCompetitor({ show: false, ...keep }));
+      dispatch(VisitsTypes.getStock({ show: false, ...keep }));
+      dispatch(VisitsTypes.fetchVisitInfo({ visit_id: visit.pg_id__c, ...keep }));
       dispatch(ProductTypes.fetchProductCategories({ party: visit.customer_sfid__c }));
     },
     // Leaving the history (back to the day's list, or the reset after a submit) empties the form.
