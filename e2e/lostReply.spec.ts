@@ -36,8 +36,10 @@ async function cartOfOneLine(page: Page) {
   await page.getByTestId('select-select-size').click();
   await page.getByTestId('select-select-size-option-a4').click();
   const product = page.getByTestId(/^product-card-/).first();
-  await product.getByTestId('input-enter-quantity').fill('12');
-  await expect(product.getByTestId('input-enter-quantity')).toHaveValue('12');
+  const quantity = product.getByTestId('input-enter-quantity');
+  await quantity.click();
+  await quantity.pressSequentially('12', { delay: 60 });
+  await expect(quantity).toHaveValue('12');
   await product.getByTestId('button-add-to-cart').click();
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
 
