@@ -305,6 +305,19 @@ export const fetchRetailers = listWorker<Params, PartyListAnswer>({
   },
 });
 
+/**
+ * The party list read again, and the partner in view given its record from it: the profile then shows what the
+ * server holds now (the last order a placement just made). A list that did not come leaves the selection alone.
+ */
+export function* reloadSelectedRetailer(action: AnyAction): Generator<any, void, any> {
+  const before: PartiesByType | undefined = yield select(selectPartiesMapping);
+  yield call(fetchRetailers, action);
+  if ((yield select(selectPartiesMapping)) === before) return;
+  const selected: SelectedRetailer = yield select(selectSelectedRetailer);
+  const fresh: PartyRecord | undefined = yield select(findParty, selected.id);
+  if (fresh) yield put(T.selectRetailer({ ...selected, data: fresh }));
+}
+
 function* dealerPickers(list: DealerRecord[]) {
   const picks = list.map((d) => ({ id: d?.seller?.sfid, name: d?.seller?.name }));
   yield put(T.makeDealerSearchList(picks));
@@ -768,6 +781,7 @@ export const row: SagaRow = {
   ],
   bindings: [
     [T.FETCH_RETAILERS, fetchRetailers],
+    [T.RELOAD_SELECTED_RETAILER, reloadSelectedRetailer],
     [T.FETCH_DEALERS, fetchDealers],
     [T.UPDATE_RETAILER_LOCATION, updateRetailerLocation],
     [T.EXTRACT_RETAILER_INFO_DATA, extractRetailerInfoData],
