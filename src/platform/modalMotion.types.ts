@@ -1,5 +1,5 @@
 /** How a modal comes and goes: react-native's `animationType`. */
-export type ModalAnimation = 'none' | 'slide' | 'fade';
+type ModalAnimation = 'none' | 'slide' | 'fade';
 
 /** What modalMotion.ts and modalMotion.web.ts both export. */
 export interface ModalMotionApi {
