@@ -215,7 +215,11 @@ export async function bookFromCatalogue(page: Page, quantity: string) {
   await page.getByTestId('select-select-size').click();
   await page.getByTestId('select-select-size-option-a4').click();
   const product = page.getByTestId(/^product-card-/).first();
-  await product.getByTestId('input-enter-quantity').fill(quantity);
+  // Typed as the agent types it, right after the size pick.
+  const field = product.getByTestId('input-enter-quantity');
+  await field.click();
+  await field.pressSequentially(quantity, { delay: 60 });
+  await expect(field).toHaveValue(quantity);
   await product.getByTestId('button-add-to-cart').click();
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
 }

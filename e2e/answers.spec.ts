@@ -13,6 +13,7 @@ import {
   watchAgentView,
 } from './agentView';
 import { DEMO, openDashboard, seedCopy, standin, storedLogin } from './standin';
+import { PARTNER_UNKNOWN } from '../src/retailers/createdPartner';
 
 const EXPIRED = 'Session expired. Please login again.';
 const RETAILER = 'a0C5g00000RTL001A';
@@ -257,4 +258,31 @@ test('a new retailer whose answer is lost: the stored partner is found and shown
   await expect(page.getByTestId('input-retailer-name')).toHaveValue('Omega Prints');
   await expect(page.getByTestId('button-submit')).toBeEnabled();
   expect(await requestsTo(request, '/party/addRetailer')).toHaveLength(1);
+});
+
+test('a new retailer whose answer is lost and the list cannot be read either: told it may have been created, the form kept', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, request);
+  const create = '**/api/party/addRetailer**';
+  await page.route(create, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await fillNewRetailer(page, 'Zeta Stationers', '9123400019');
+  // The party list, read again to look for the partner, does not come either.
+  await page.route('**/api/party/getParties**', (route) => route.abort('connectionreset'));
+  await forgetSeen(page);
+  await page.getByTestId('button-submit').click();
+  await expectToast(page, PARTNER_UNKNOWN);
+  await expect(page.getByTestId('route-NewRetailer')).toBeVisible();
+  await expect(page.getByTestId('input-retailer-name')).toHaveValue('Zeta Stationers');
+  await expect(page.getByTestId('input-mobile-number')).toHaveValue('9123400019');
+  await expect(page.getByTestId('button-submit')).toBeEnabled();
+  const told = (await seen(page)).toasts;
+  expect(told).not.toContain('Cannot Create Retailer. Try after some time');
+  expect(told).not.toContain('Retailer Added Successfully.');
+  expect(await requestsTo(request, '/party/addRetailer')).toHaveLength(1);
+  await shootBothSizes(page, 'lost-create-unsure');
 });

@@ -36,8 +36,10 @@ async function cartOfOneLine(page: Page) {
   await page.getByTestId('select-select-size').click();
   await page.getByTestId('select-select-size-option-a4').click();
   const product = page.getByTestId(/^product-card-/).first();
-  await product.getByTestId('input-enter-quantity').fill('12');
-  await expect(product.getByTestId('input-enter-quantity')).toHaveValue('12');
+  const quantity = product.getByTestId('input-enter-quantity');
+  await quantity.click();
+  await quantity.pressSequentially('12', { delay: 60 });
+  await expect(quantity).toHaveValue('12');
   await product.getByTestId('button-add-to-cart').click();
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
 
@@ -70,6 +72,14 @@ async function cartOfOneLine(page: Page) {
   await expect(page.getByTestId('delivery-date')).not.toHaveText('');
 }
 
+/** Today as the profile writes a day, on the page's own calendar. */
+const todayShown = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+  });
+
 test.beforeEach(async ({ page }) => {
   await watchAgentView(page);
 });
@@ -93,6 +103,9 @@ test('Place Order whose reply is lost after the server took it: the order is fou
   await expectToast(page, PLACED);
   await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
   expect((await seen(page)).toasts).not.toContain(NOT_PLACED);
+  // The profile shows the partner as the server now holds it: its last order is today's.
+  await expect(page.getByTestId('info-Last Order Date')).toHaveText(await todayShown(page));
+  expect(await requestsTo(request, '/party/getParties')).not.toHaveLength(0);
   await shootBothSizes(page, 'lost-order-found');
 
   expect(await requestsTo(request, '/order/placeOrder')).toHaveLength(1);
@@ -131,6 +144,7 @@ test('Place Order lost before the server saw it: "not placed", the cart kept, th
   await page.getByTestId('button-place-order').click();
   await expectToast(page, PLACED);
   await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
+  await expect(page.getByTestId('info-Last Order Date')).toHaveText(await todayShown(page));
   expect(await requestsTo(request, '/order/placeOrder')).toHaveLength(1);
   expect(await ordersOnServer(request, token)).toHaveLength(before + 1);
 });

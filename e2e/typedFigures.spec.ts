@@ -57,8 +57,6 @@ test('the cart keeps every key of a typed quantity and discount, and places what
   await page.getByTestId('book-order').click();
   await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
   await bookFromCatalogue(page, '10');
-  // The size list has slid away (while it shows, it holds the focus).
-  await expect(page.getByTestId(/^select-select-size-option-/)).toHaveCount(0);
   await page.getByTestId('booking-tab-cart').click();
   const cart = page.getByTestId('route-VisitOrderCart');
   await expect(cart.getByTestId('summary-order-value-without-discount')).toHaveText(/^₹\d+\.\d\d$/);

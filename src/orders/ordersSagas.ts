@@ -226,6 +226,8 @@ const placeOrder = writeWorker<PlaceOrderArgument, Placement, ServiceReply<Field
       const data = Object.hasOwn(group, from) ? group[from] : undefined;
       yield put(RetailersTypes.selectRetailer({ id: from, data }));
     }
+    // The profile shows the partner as the server now holds it: its last order is this one.
+    yield put(RetailersTypes.reloadSelectedRetailer());
   },
 });
 

@@ -8,6 +8,8 @@ export const RetailersTypes = createActionTable({
   fetchRetailersLoading: null,
   fetchRetailersSuccess: P,
   fetchRetailersFailure: null,
+  // The party list read again, and the partner in view with it (its last order after a placement).
+  reloadSelectedRetailer: null,
   makeDealerSearchList: P,
   makeRetailerSearchList: P,
   makeRetailerBeatSearchList: P,
@@ -217,7 +219,7 @@ export const RetailersTypes = createActionTable({
   doNothing: null,
 });
 
-/** The 32 actions that start a worker and change no state. */
+/** The 33 actions that start a worker and change no state. */
 // Exported for tests: they check it directly.
 export const RETAILER_TRIGGERS = [
   'createRetailer',
@@ -226,6 +228,7 @@ export const RETAILER_TRIGGERS = [
   'submitPaymentsForm',
   'createDsr',
   'fetchRetailers',
+  'reloadSelectedRetailer',
   'fetchDealers',
   'fetchRetailerOrders',
   'updateRetailerLocation',

@@ -1,6 +1,6 @@
 import { call, fork, put, select, take } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
-import { answered, answerLost, serverMessage, valueOf, type ServiceReply } from '@/core/api';
+import { answered, serverMessage, valueOf, type ServiceReply } from '@/core/api';
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { errorText } from '@/core/errorText';
@@ -20,6 +20,7 @@ import { OrdersTypes } from '@/orders/actions';
 import { selectOrderLinesMapping } from '@/orders/selectors';
 import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from './actions';
+import { createdIn, PARTNER_UNKNOWN, type HeldParties } from './createdPartner';
 import { partyEntries, retailerBeats } from './pickers';
 import type {
   CompetitorRecord,
@@ -114,71 +115,69 @@ const isRecord = (value: unknown): value is Record<string, any> =>
 
 // ---- Creating, updating and placing partners
 
-const holds = (parties: PartiesByType | undefined, id: string) =>
-  Object.values(parties ?? {}).some((group) => isRecord(group) && Object.hasOwn(group, id));
+/** A queued write whose service gives the whole reply. */
+const queued = <A>(descriptor: OnlineCallDescriptor) =>
+  offlineApiCall(descriptor) as Generator<any, ServiceReply<A> | undefined, any>;
 
-/**
- * A create whose answer was lost may have been stored all the same: the party list is read again, and a partner
- * with the typed number that the list held before the create lacked is the one created. Without a loaded list
- * before the create (it failed at start, or never came) an old partner with that number would pass as new, so
- * nothing is taken for created.
- */
-function* storedPartner(
+/** A create whose answer was lost may have been stored all the same: the party list is read again. */
+function* createdPartner(
   params: Params,
-  heldBefore: PartiesByType | undefined,
-  loadedBefore: boolean,
-): Generator<any, PartyRecord | undefined, any> {
-  const number = params.mobile__c;
-  if (!loadedBefore || typeof number !== 'string' || number === '') return undefined;
+  before: HeldParties | undefined,
+): Generator<any, Looked<ServiceReply<PartyRecord>>, any> {
+  if (typeof params.mobile__c !== 'string' || params.mobile__c === '') return 'unsure';
   const answer: PartyListAnswer | undefined = yield call(
     retailerService.fetchRetailers,
     yield* withToken({ team__c: params.team__c }),
   );
-  for (const group of Object.values(isRecord(answer?.parties) ? answer.parties : {})) {
-    if (!isRecord(group)) continue;
-    for (const [id, party] of Object.entries(group)) {
-      if (!isRecord(party) || holds(heldBefore, id)) continue;
-      // The numbers the server finds a partner by when it refuses one already in use.
-      if (party.phone === number || party.mobile__c === number) return party as PartyRecord;
-    }
-  }
-  return undefined;
+  const looked = createdIn(answer, params.mobile__c, before);
+  return typeof looked === 'object' ? { found: foundReply(looked.found) } : looked;
 }
 
-export function* createRetailer(form: Params): Generator<any, void, any> {
-  yield put(T.createRetailerLoading());
-  try {
-    const agentId: string = yield select(selectAgentId);
-    const params: Params = { ...form, team__c: agentId };
-    const heldBefore: PartiesByType | undefined = yield select(selectPartiesMapping);
-    const loadedBefore: boolean = yield select(selectRetailersLoaded);
-    const reply: ServiceReply<PartyRecord> | undefined = yield call(
-      offlineApiCall,
-      describe('createRetailer', params),
-    );
-    let result = reply?.ok ? reply.data : undefined;
-    if (reply && answerLost(reply)) result = yield* storedPartner(params, heldBefore, loadedBefore);
-    if (!answered(result)) {
-      yield put(T.createRetailerFailure());
-      yield* failureToast('Cannot Create Retailer. Try after some time');
-      return;
-    }
-    const crm = params.account_type__c === 'CRM Customer';
-    yield put(T.createRetailerSuccess(params));
-    yield* quickToast(crm ? 'CRM Customer Added Successfully' : 'Retailer Added Successfully.');
-    yield put(T.fetchRetailers({}));
-    yield put(T.selectRetailer({ id: result.sfid || result.pg_id__c, data: result }));
-    if (crm || params.account_type__c === 'Retailer') {
-      yield put(
-        T.updateSearchFilters({ edited_field: 'type', edited_value: crm ? 'CRM_Customer' : 'Retailer' }),
+const NOT_CREATED = 'Cannot Create Retailer. Try after some time';
+
+export const createRetailer = writeWorker<Params, Params, ServiceReply<PartyRecord> | undefined, HeldParties>(
+  {
+    // The watcher selected the form with its login; the partner is the agent's own.
+    *prepare(form) {
+      const agentId: string = yield select(selectAgentId);
+      return { ...form, team__c: agentId };
+    },
+    loading: T.createRetailerLoading,
+    send: (params) => queued<PartyRecord>(describe('createRetailer', params)),
+    failureOf: (reply) => (reply?.ok && answered(reply.data) ? undefined : NOT_CREATED),
+    lost: {
+      *before() {
+        return { held: yield select(selectPartiesMapping), loaded: yield select(selectRetailersLoaded) };
+      },
+      find: createdPartner,
+      unsure: () => toast(PARTNER_UNKNOWN, 4000),
+    },
+    failure: T.createRetailerFailure,
+    thrown: null,
+    success: (params) => T.createRetailerSuccess(params),
+    *succeeded(_reply, params) {
+      yield* quickToast(
+        params.account_type__c === 'CRM Customer'
+          ? 'CRM Customer Added Successfully'
+          : 'Retailer Added Successfully.',
       );
-    }
-    yield* navigate('RetailerInfoScreen');
-  } catch (e) {
-    console.warn('partner not created', errorText(e));
-    yield put(T.createRetailerFailure());
-  }
-}
+    },
+    *after(params, reply) {
+      // Only a reply with the created partner comes this far (failureOf).
+      if (!reply?.ok) return;
+      const created = reply.data;
+      const crm = params.account_type__c === 'CRM Customer';
+      yield put(T.fetchRetailers({}));
+      yield put(T.selectRetailer({ id: created.sfid || created.pg_id__c, data: created }));
+      if (crm || params.account_type__c === 'Retailer') {
+        yield put(
+          T.updateSearchFilters({ edited_field: 'type', edited_value: crm ? 'CRM_Customer' : 'Retailer' }),
+        );
+      }
+      yield* navigate('RetailerInfoScreen');
+    },
+  },
+);
 
 const UPDATED_FIELDS = [
   'billingstreet',
@@ -188,10 +187,6 @@ const UPDATED_FIELDS = [
   'dealer_type__c',
   'e_mail__c',
 ] as const;
-
-/** A queued write whose service gives the whole reply. */
-const queued = <A>(descriptor: OnlineCallDescriptor) =>
-  offlineApiCall(descriptor) as Generator<any, ServiceReply<A> | undefined, any>;
 
 /** A reply-giving write failed: the server's own words when it gave any, else the worker's text. */
 const refusal =
@@ -325,6 +320,19 @@ export const fetchRetailers = listWorker<Params, PartyListAnswer>({
     if (beats) yield put(T.makeRetailerBeatSearchList(beats));
   },
 });
+
+/**
+ * The party list read again, and the partner in view given its record from it: the profile then shows what the
+ * server holds now (the last order a placement just made). A list that did not come leaves the selection alone.
+ */
+export function* reloadSelectedRetailer(action: AnyAction): Generator<any, void, any> {
+  const before: PartiesByType | undefined = yield select(selectPartiesMapping);
+  yield call(fetchRetailers, action);
+  if ((yield select(selectPartiesMapping)) === before) return;
+  const selected: SelectedRetailer = yield select(selectSelectedRetailer);
+  const fresh: PartyRecord | undefined = yield select(findParty, selected.id);
+  if (fresh) yield put(T.selectRetailer({ ...selected, data: fresh }));
+}
 
 function* dealerPickers(list: DealerRecord[]) {
   const picks = list.map((d) => ({ id: d?.seller?.sfid, name: d?.seller?.name }));
@@ -791,6 +799,7 @@ export const row: SagaRow = {
   ],
   bindings: [
     [T.FETCH_RETAILERS, fetchRetailers],
+    [T.RELOAD_SELECTED_RETAILER, reloadSelectedRetailer],
     [T.FETCH_DEALERS, fetchDealers],
     [T.UPDATE_RETAILER_LOCATION, updateRetailerLocation],
     [T.EXTRACT_RETAILER_INFO_DATA, extractRetailerInfoData],

@@ -4,6 +4,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InputText } from '@/widgets/inputs/InputText';
+import { modalMotion } from '@/platform/modalMotion';
 import { kmTravelMessage } from '../checks';
 import type { ExpenseLineRecord } from '../records';
 import { useTravelUpdate } from '../travelUpdate';
@@ -44,7 +45,12 @@ export function KmEdit({ line, onSaved }: KmEditProps) {
         style={[styles.pencil, !lineId && styles.off]}
         onPress={lineId ? () => setVisible(true) : undefined}
       />
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType={modalMotion('fade', visible)}
+        onRequestClose={() => setVisible(false)}
+      >
         <View style={styles.layer}>
           {/* A tap outside the box closes it; the text stays. */}
           <Pressable testID="km-dialog-backdrop" style={styles.backdrop} onPress={() => setVisible(false)} />

@@ -90,6 +90,44 @@ describe('VisitBookOrder', () => {
     expect(screen.getByText('No Products for this criteria.')).toBeTruthy();
   });
 
+  it('after a size pick, the quantity, width and length take each key on the same field, and the line takes them', () => {
+    const r = renderOrders(<VisitBookOrder />, {
+      products: {
+        productItemList: [item('FIX', 'A4', 'Ream'), item('RNG', 'Custom', 'Ream', '>=50', '<=100')],
+        sizeList: [
+          { value: 'A4', label: 'A4' },
+          { value: 'Custom', label: 'Custom' },
+        ],
+        searchFilters: { ...INITIAL_STATE.searchFilters, selectedSubSubCategories: { sfid: 'G70' } },
+      },
+    });
+    fireEvent.press(screen.getByTestId('select-select-size'));
+    fireEvent.press(screen.getByTestId('select-select-size-option-custom'));
+    const card = within(screen.getByTestId('product-card-rng-custom-ream'));
+    const typeKeys = (testID: string, text: string) => {
+      const field = card.getByTestId(testID);
+      for (const key of text) {
+        fireEvent.changeText(field, `${field.props.value}${key}`);
+        expect(card.getByTestId(testID)).toBe(field);
+      }
+      expect(field.props.value).toBe(text);
+    };
+    typeKeys('input-size1-w', '60');
+    typeKeys('input-size2-l', '80');
+    typeKeys('input-enter-quantity', '12');
+    fireEvent.press(card.getByTestId('button-add-to-cart'));
+    expect(r.of(VisitsTypes.ADD_ITEM_TO_CART)[0].payload).toMatchObject({
+      product_item__c: 'RNG',
+      quantity__c: 12,
+      product_variant__c: 'G70',
+    });
+    expect(r.store.getState().products.productSizeForm).toMatchObject({
+      id: 'RNG',
+      width: '60',
+      length: '80',
+    });
+  });
+
   it('a filter button opens the modal on its step', () => {
     const r = renderOrders(<VisitBookOrder />);
     fireEvent.press(screen.getByTestId('filter-gsm'));

@@ -94,6 +94,14 @@ const cartOf = (items: Record<string, unknown>[], order: Record<string, unknown>
   items,
 });
 
+/** The party list as the server gives it once the order is placed: the retailer's last order is today's. */
+const LAST_ORDER = localDayText(Date.now());
+const listedParties = () => {
+  const parties = partiesMapping();
+  parties.Retailer[RTL] = { ...parties.Retailer[RTL], last_order_date__c: LAST_ORDER } as never;
+  return { success: true, count: { Retailer: 1, Retail_Distributor: 1, Wholesaler: 1 }, parties };
+};
+
 let http: MockAdapter;
 let retailersHttp: MockAdapter;
 let ordersHttp: MockAdapter;
@@ -103,6 +111,8 @@ beforeEach(() => {
   retailersHttp = new MockAdapter(retailerClient.http, { delayResponse: 5 });
   ordersHttp = new MockAdapter(ordersClient.http, { delayResponse: 5 });
   navigate = jest.spyOn(navigatorRef, 'navigate').mockImplementation(() => undefined);
+  // A placed order reads the party list again.
+  retailersHttp.onGet(/party\/getParties/).reply(200, listedParties());
   allowLogged('warn', FAILED_CALL, /^order not built /, /^parent areas not loaded /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -445,6 +455,38 @@ describe('a new order: what the agent sees', () => {
   });
 
   it.each([
+    {
+      name: 'the list comes',
+      list: () => retailersHttp.onGet(/party\/getParties/).reply(200, listedParties()),
+      lastOrder: LAST_ORDER,
+    },
+    {
+      name: 'the list does not come',
+      list: () => retailersHttp.onGet(/party\/getParties/).networkError(),
+      lastOrder: '2026-12-30',
+    },
+  ])('placed, $name: the profile shows the partner as the server holds it', async ({ list, lastOrder }) => {
+    retailersHttp.reset();
+    list();
+    http.onPost(/order\/placeOrder/).reply(200, { orderData: [{ sfid: 'new' }] });
+    const t = await storeWith({
+      selected: { id: RTL, data: { ...retailerRecord, last_order_date__c: '2026-12-30' } },
+    });
+    await place(t);
+    await until(
+      () =>
+        t.types().includes(RetailersTypes.FETCH_RETAILERS_SUCCESS) ||
+        t.types().includes(RetailersTypes.FETCH_RETAILERS_FAILURE),
+    );
+    await settle();
+    expect(retailersHttp.history.get.map((g) => g.url)).toEqual([`party/getParties?team__c=${agentid}`]);
+    expect(t.store.getState().retailers.selectedRetailer).toMatchObject({
+      id: RTL,
+      data: { last_order_date__c: lastOrder },
+    });
+  });
+
+  it.each([
     { name: 'a 500', reply: [500, {}] as [number, unknown] },
     { name: 'a 400', reply: [400, { message: 'no' }] as [number, unknown] },
     { name: 'a 200 without orderData', reply: [200, { success: true }] as [number, unknown] },
@@ -614,6 +656,12 @@ describe('a new order whose answer was lost', () => {
       expect(read.headers?.Authorization).toBe(`Bearer ${token}`);
       // Only the order that could be the one sent is opened.
       expect(ordersHttp.history.get.map((g) => g.url)).toEqual([expect.stringContaining('id=PG-NEW')]);
+      // The profile then shows the partner as the server holds it, its last order this one.
+      await until(() => t.types().includes(RetailersTypes.FETCH_RETAILERS_SUCCESS));
+      await settle();
+      expect(t.store.getState().retailers.selectedRetailer.data).toMatchObject({
+        last_order_date__c: LAST_ORDER,
+      });
     },
   );
 

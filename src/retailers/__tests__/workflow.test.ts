@@ -11,6 +11,7 @@ import { OrdersTypes } from '@/orders/actions';
 import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
+import { PARTNER_UNKNOWN } from '../createdPartner';
 import { PAYMENT_UNKNOWN } from '../sagas';
 import { selectComplaintListOf } from '../selectors';
 import { retailerClient } from '../service';
@@ -595,79 +596,97 @@ describe('a new partner whose answer was lost', () => {
   });
   const FAILED = ['Cannot Create Retailer. Try after some time', 2000, 'Okay'];
 
+  const UNSURE = [PARTNER_UNKNOWN, 4000, 'Okay'];
+
   it.each([
     {
       name: 'the connection dropped after the server stored it',
       lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).networkError(),
       held: { R2: other },
       now: { R2: other, N9: stored },
-      created: true,
+      told: 'created',
     },
     {
       name: 'a time-out after the server stored it',
       lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).timeout(),
       held: {},
       now: { N9: stored },
-      created: true,
+      told: 'created',
     },
     {
       name: 'an empty 200 after the server stored it',
       lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).reply(200, ''),
       held: {},
       now: { N9: stored },
-      created: true,
+      told: 'created',
     },
     {
       name: 'the connection dropped, nothing stored',
       lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).networkError(),
       held: { R2: other },
       now: { R2: other },
-      created: false,
+      told: FAILED,
     },
     {
       name: 'the connection dropped; the number is a partner the list held before',
       lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).networkError(),
       held: { R7: known },
       now: { R7: known },
-      created: false,
+      told: FAILED,
+    },
+    {
+      name: 'the connection dropped; no list before, and none with the number now',
+      lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).networkError(),
+      held: undefined,
+      now: { R2: other },
+      told: FAILED,
     },
     {
       name: 'the connection dropped, and the list does not come either',
       lose: (m: MockAdapter) => m.onAny().networkError(),
       held: {},
       now: undefined,
-      created: false,
+      told: UNSURE,
+    },
+    {
+      name: 'the connection dropped; the list answers without its parties',
+      lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).networkError(),
+      held: {},
+      now: 'no parties',
+      told: UNSURE,
     },
     // Without a list held before the create, an old partner with the number cannot be told from a new one.
     {
-      name: 'the connection dropped; the party list never loaded',
+      name: 'the connection dropped; the party list never loaded, and one has the number',
       lose: (m: MockAdapter) => m.onPost(/party\/addRetailer/).networkError(),
       held: undefined,
       now: { R7: known },
-      created: false,
+      told: UNSURE,
     },
-  ])('$name', async ({ lose, held, now, created }) => {
-    if (now) http.onGet(/party\/getParties/).reply(200, list(now));
+  ])('$name', async ({ lose, held, now, told }) => {
+    if (now === 'no parties') http.onGet(/party\/getParties/).reply(200, { success: true, count: {} });
+    else if (typeof now === 'object') http.onGet(/party\/getParties/).reply(200, list(now));
     lose(http);
     const t = await storeWith(
       { retailerForm: FORM, retailersList: held ? list(held) : [] },
       { user: { ...USER, user_details: { sfid: DEMO_AGENT_ID, business_channel__c: 'Retail' } } },
     );
     t.store.dispatch(T.createRetailer());
-    await t.waitForType(created ? T.CREATE_RETAILER_SUCCESS : T.CREATE_RETAILER_FAILURE);
+    await t.waitForType(told === 'created' ? T.CREATE_RETAILER_SUCCESS : T.CREATE_RETAILER_FAILURE);
     await settle();
-    // With a list held, it is read again, with the agent's login, before anything is said.
-    if (held) {
-      expect(http.history.get[0]?.url).toBe(`party/getParties?team__c=${DEMO_AGENT_ID}`);
-      expect(http.history.get[0]?.headers).toMatchObject({ token: TOKEN });
-    } else expect(http.history.get).toHaveLength(0);
+    // The list is read again, with the agent's login, before anything is said; the create is sent once.
+    expect(http.history.get[0]?.url).toBe(`party/getParties?team__c=${DEMO_AGENT_ID}`);
+    expect(http.history.get[0]?.headers).toMatchObject({ token: TOKEN });
     expect(http.history.post).toHaveLength(1);
-    if (!created) {
-      expect(toastFields()).toEqual([FAILED]);
+    if (told !== 'created') {
+      expect(toastFields()).toEqual([told]);
+      expect(t.types()).not.toContain(T.CREATE_RETAILER_SUCCESS);
       expect(t.slice()).toMatchObject({ retailerForm: FORM, createRetailerLoader: false });
       expect(navigate).not.toHaveBeenCalled();
       return;
     }
+    expect(t.of(T.CREATE_RETAILER_SUCCESS)).toHaveLength(1);
+    expect(t.types()).not.toContain(T.CREATE_RETAILER_FAILURE);
     expect(toastFields()).toEqual([['Retailer Added Successfully.', 1000, '']]);
     expect(t.slice()).toMatchObject({
       selectedRetailer: { id: 'N9', data: stored },

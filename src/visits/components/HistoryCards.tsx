@@ -8,6 +8,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import type { VisitRecord } from '../records';
 import { appWindow } from '@/platform/appFrame';
+import { modalMotion } from '@/platform/modalMotion';
 
 type Entry = Record<string, unknown>;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -97,7 +98,12 @@ export function HistoryRemark({ body, children }: { body?: string; children?: Re
       <TouchableOpacity onPress={() => setShown(true)} testID="history-remark-open">
         {children}
       </TouchableOpacity>
-      <Modal transparent animationType="slide" visible={shown} onRequestClose={() => setShown(false)}>
+      <Modal
+        transparent
+        animationType={modalMotion('slide', shown)}
+        visible={shown}
+        onRequestClose={() => setShown(false)}
+      >
         <TouchableOpacity
           style={styles.shade}
           onPress={() => setShown(false)}

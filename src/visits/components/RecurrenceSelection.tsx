@@ -8,6 +8,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { DatePicker } from '@/widgets/dates/DatePicker';
+import { modalMotion } from '@/platform/modalMotion';
 import type { VisitRecord } from '../records';
 
 interface RecurrenceSelectionProps {
@@ -100,7 +101,7 @@ export function ActionModal({ children, body, onClear }: ActionModalProps) {
       <TouchableOpacity onPress={() => setOpen(true)} testID="action-modal-trigger">
         {children}
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <Modal visible={open} transparent animationType={modalMotion('slide', open)} onRequestClose={close}>
         <Pressable style={styles.dim} onPress={close} testID="action-modal-backdrop" />
         <View style={styles.panel} testID="action-modal">
           <View style={styles.header}>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useOnOpenLayout } from '@/core/hooks/useOnOpen';
 import { hp } from '@/core/theme';
+import { modalMotion } from '@/platform/modalMotion';
 import { slug, widgetTestId } from '../testIds';
 
 export interface SelectOption {
@@ -103,7 +104,7 @@ export function Select({
       </TouchableOpacity>
       <Modal
         transparent
-        animationType="slide"
+        animationType={modalMotion('slide', modalVisible)}
         visible={modalVisible}
         onRequestClose={() => setModalVisible(false)}
       >

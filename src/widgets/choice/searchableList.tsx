@@ -2,6 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
+import { modalMotion } from '@/platform/modalMotion';
 
 export interface SearchableListEntry {
   id: unknown;
@@ -95,7 +96,12 @@ interface SearchableListModalProps<T extends SearchableListEntry> {
 export function SearchableListModal<T extends SearchableListEntry>(props: SearchableListModalProps<T>) {
   const { visible, entries, searchText, searchPlaceholder, onSearch, onPick, onClose, testID } = props;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={modalMotion('fade', visible)}
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <TouchableOpacity

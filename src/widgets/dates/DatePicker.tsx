@@ -17,6 +17,7 @@ import { presentAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { modalMotion } from '@/platform/modalMotion';
 import { loadCalendar, loadedCalendar } from './calendarChunk';
 import type { CalendarComponent } from './calendarChunk.types';
 
@@ -195,7 +196,7 @@ export function DatePicker(props: DatePickerProps) {
       </TouchableOpacity>
       <Modal
         visible={openCalender && showEdit}
-        animationType="fade"
+        animationType={modalMotion('fade', openCalender && showEdit)}
         transparent={false}
         onRequestClose={() => undefined}
       >
