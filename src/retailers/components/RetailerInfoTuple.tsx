@@ -1,27 +1,26 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { SearchableListEntry } from '@/core/HelperService';
+import { selectAgentBeat } from '@/common/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { infoRows } from '../profile';
 import type { PartyRecord } from '../records';
+import { selectDealersSearchList, selectUserDetails } from '../selectors';
 
 interface RetailerInfoTupleProps {
   data: PartyRecord;
-  agentBeat?: readonly SearchableListEntry[];
-  dealersSearchList?: readonly SearchableListEntry[];
-  channel?: unknown;
   onEdit?: () => void;
 }
 
-/** The partner's details, one labelled row each; the address row carries the update form's edit icon. */
-export function RetailerInfoTuple({
-  data,
-  agentBeat,
-  dealersSearchList,
-  channel,
-  onEdit,
-}: RetailerInfoTupleProps) {
+/**
+ * The partner's details, one labelled row each, its beat and dealer named from the agent's lists; the address row
+ * carries the update form's edit icon.
+ */
+export function RetailerInfoTuple({ data, onEdit }: RetailerInfoTupleProps) {
+  const agentBeat = useAppSelector(selectAgentBeat);
+  const dealersSearchList = useAppSelector(selectDealersSearchList);
+  const channel = useAppSelector(selectUserDetails)?.business_channel__c;
   const rows = infoRows(data, { agentBeat, dealersSearchList, channel });
   return (
     <View style={styles.card} testID="retailer-info-tuple">

@@ -1,34 +1,30 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { selectAgentBeat } from '@/common/selectors';
-import { askPosition } from '@/core/askPosition';
 import { HelperService } from '@/core/HelperService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { GenericDisplayCardStrip, LoadingIndicator, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { dealerRows } from '../dealerInfo';
-import {
-  selectDealersSearchList,
-  selectRetailerCompetitors,
-  selectSelectedRetailer,
-  selectUpdateRetailerLocationLoader,
-  selectUserDetails,
-} from '../selectors';
+import { selectRetailerCompetitors, selectSelectedRetailer } from '../selectors';
 import { usePartnerActions } from './usePartnerActions';
 
 /** The partner's details with Update Location, Call and Direction. */
 export function DealerInfoScreen() {
-  const dispatch = useAppDispatch();
   const { id, data } = useAppSelector(selectSelectedRetailer);
   const competitors = useAppSelector(selectRetailerCompetitors);
-  const locating = useAppSelector(selectUpdateRetailerLocationLoader);
-  const dealersSearchList = useAppSelector(selectDealersSearchList);
-  const agentBeat = useAppSelector(selectAgentBeat);
-  const user_details = useAppSelector(selectUserDetails);
-  const { direction, edit } = usePartnerActions(data, 'Retailer Direction');
+  const { direction, edit, updateLocation, locating } = usePartnerActions(
+    data,
+    'Retailer Direction',
+    (position) =>
+      T.updateRetailerLocation({
+        lat: String(position.latitude),
+        long: String(position.longitude),
+        seller_id: String(id),
+      }),
+  );
 
   if (!data) {
     return (
@@ -38,20 +34,6 @@ export function DealerInfoScreen() {
     );
   }
 
-  const updateLocation = () =>
-    askPosition(dispatch, {
-      loading: T.updateRetailerLocationLoading(),
-      stop: T.updateRetailerLocationLoadingStop(),
-      found: (answer) =>
-        dispatch(
-          T.updateRetailerLocation({
-            lat: String(answer.latitude),
-            long: String(answer.longitude),
-            seller_id: String(id),
-          }),
-        ),
-    });
-
   return (
     <View style={styles.screen} testID="dealer-info">
       <FlatList
@@ -59,13 +41,7 @@ export function DealerInfoScreen() {
         keyExtractor={([label]) => label}
         ListHeaderComponent={
           <View>
-            <RetailerInfoTuple
-              data={data}
-              agentBeat={agentBeat}
-              dealersSearchList={dealersSearchList}
-              channel={user_details?.business_channel__c}
-              onEdit={edit}
-            />
+            <RetailerInfoTuple data={data} onEdit={edit} />
             <View style={styles.actions}>
               <WhiteButton
                 title="Update Location"

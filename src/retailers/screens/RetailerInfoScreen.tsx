@@ -1,12 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import {
-  selectAgentBeat,
-  selectCityList,
-  selectRetailerAreaLoading,
-  selectStateList,
-} from '@/common/selectors';
-import { askPosition } from '@/core/askPosition';
+import { selectCityList, selectRetailerAreaLoading, selectStateList } from '@/common/selectors';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -23,13 +17,7 @@ import { Targets } from '../components/PartnerTargets';
 import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { RetailerTab } from '../components/RetailerTab';
 import { addressLine, hasAllTabs, profileTitle } from '../profile';
-import {
-  selectDealersSearchList,
-  selectRetailerSearchFilters,
-  selectSelectedRetailer,
-  selectUpdateRetailerLocationLoader,
-  selectUserDetails,
-} from '../selectors';
+import { selectRetailerSearchFilters, selectSelectedRetailer } from '../selectors';
 import { ComplaintsScreen } from './ComplaintsScreen';
 import { CreditLimit } from './CreditLimit';
 import { DealerOrdersListScreen } from './DealerOrdersListScreen';
@@ -72,14 +60,18 @@ export function RetailerInfoScreen() {
   const dispatch = useAppDispatch();
   const { id, data } = useAppSelector(selectSelectedRetailer);
   const { type, selectedTab } = useAppSelector(selectRetailerSearchFilters);
-  const locating = useAppSelector(selectUpdateRetailerLocationLoader);
-  const dealersSearchList = useAppSelector(selectDealersSearchList);
   const cityList = useAppSelector(selectCityList);
   const stateList = useAppSelector(selectStateList);
-  const agentBeat = useAppSelector(selectAgentBeat);
   const areaLoading = useAppSelector(selectRetailerAreaLoading);
-  const user_details = useAppSelector(selectUserDetails);
-  const { direction, edit } = usePartnerActions(data, 'Direction');
+  const { direction, edit, updateLocation, locating } = usePartnerActions(data, 'Direction', (position) =>
+    T.updateRetailerLocation({
+      lat: Number(position.latitude),
+      long: Number(position.longitude),
+      seller_id: String(id),
+      seller_type: data?.account_type__c,
+      seller_name: data?.name,
+    }),
+  );
 
   if (!data) {
     return (
@@ -98,31 +90,7 @@ export function RetailerInfoScreen() {
     dispatch(T.clearAddOrderLineData());
   };
 
-  const updateLocation = () =>
-    askPosition(dispatch, {
-      loading: T.updateRetailerLocationLoading(),
-      stop: T.updateRetailerLocationLoadingStop(),
-      found: (answer) =>
-        dispatch(
-          T.updateRetailerLocation({
-            lat: Number(answer.latitude),
-            long: Number(answer.longitude),
-            seller_id: String(id),
-            seller_type: data.account_type__c,
-            seller_name: data.name,
-          }),
-        ),
-    });
-
-  const info = (
-    <RetailerInfoTuple
-      data={data}
-      agentBeat={agentBeat}
-      dealersSearchList={dealersSearchList}
-      channel={user_details?.business_channel__c}
-      onEdit={edit}
-    />
-  );
+  const info = <RetailerInfoTuple data={data} onEdit={edit} />;
 
   return (
     <View style={styles.screen} testID="retailer-info">
