@@ -78,7 +78,7 @@ export function VisitOrderCartCard(props: VisitOrderCartCardProps) {
   const tone = dark ? styles.darkText : styles.lightText;
   const date = HelperService.dateReadableFormat(props.deliveryDate);
   return (
-    <View style={[styles.card, dark ? styles.dark : styles.light]}>
+    <View style={[styles.card, dark ? styles.dark : styles.light]} testID="order-summary-card">
       <NameText style={[styles.title, tone]} testID="order-partner-name">
         {capitalised(props.customerName ?? '')}
       </NameText>
