@@ -99,6 +99,8 @@ test('the agent finds an influencer, walks his leads, updates him and adds a con
     page.locator('[data-testid="route-UpdateInfluencer"], [data-testid="route-InfluencerInfoScreen"]'),
   ).toHaveCount(0);
   await expect(manoj).toContainText('Manoj Shetty K');
+  // The list the update lands on read the influencers once, as it opened.
+  expect(await requests(request, 'GET', '/influencers/getAll')).toHaveLength(1);
 
   await page.getByTestId('influencer-add').click();
   await expect(page.getByTestId('route-NewInfluencers')).toBeVisible();

@@ -120,11 +120,8 @@ export const updateInfluencer = saveWorker({
   failure: IT.updateInfluencerFailure,
   done: INFLUENCER_UPDATED,
   failed: INFLUENCER_UPDATE_FAILED,
-  *then() {
-    yield* reloadInfluencers();
-    // The list alone on the stack: back does not lead to the form.
-    yield* resetTo('InfluencersListScreen')();
-  },
+  // The list alone on the stack (back does not lead to the form); it reads the influencers as it opens.
+  then: resetTo('InfluencersListScreen'),
 });
 
 export const createSite = saveWorker({

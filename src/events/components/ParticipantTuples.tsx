@@ -26,7 +26,7 @@ export function EventParticipantTuple({ data }: { data: ParticipantRecord }) {
       <PersonBadge />
       <View style={styles.body}>
         <NameText style={styles.title}>{text(data.participant_contact_name)}</NameText>
-        <Text style={styles.line}>{text(data.name)}</Text>
+        <NameText style={styles.line}>{text(data.name)}</NameText>
         <Text style={styles.line}>{HelperService.dateReadableFormat(data.createddate)}</Text>
       </View>
     </View>

@@ -142,12 +142,8 @@ const SAVES: Save[] = [
     done: msg.INFLUENCER_UPDATED,
     failed: msg.INFLUENCER_UPDATE_FAILED,
     route: 'InfluencersListScreen',
+    // The list it resets to reads the influencers as it opens: the worker reads none itself.
     reset: true,
-    reloads: {
-      http: () => influencersHttp,
-      url: 'influencers/getAll?offset=0&limit=1000',
-      field: 'influencersList',
-    },
     invalid: { firstname: '' },
     invalidMessage: 'FirstName field is empty.',
     invalidField: 'firstname',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { NameText } from '@/widgets/display/NameText';
 import { day, EXPENSE_STATUS, type ExpenseItemRecord, type ExpenseRecord } from '../records';
 
 interface LocalExpenseInfoTupleProps {
@@ -28,9 +29,7 @@ export function LocalExpenseInfoTuple({ data, name, visible }: LocalExpenseInfoT
         <GenericIcon name="calendar-today" style={styles.calendarIcon} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
-          {name}
-        </Text>
+        <NameText style={styles.title}>{name}</NameText>
         <Text style={styles.date}>{day(data.createddate)}</Text>
       </View>
       {editable ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { slug } from '@/widgets/testIds';
+import { NameText } from '@/widgets/display/NameText';
 
 interface LocalInfoDisplayProps {
   label: string;
@@ -13,7 +14,13 @@ export function LocalInfoDisplay({ label, value }: LocalInfoDisplayProps) {
   return (
     <View style={styles.row} testID={`info-${slug(label)}`}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      {typeof value === 'string' ? (
+        <NameText lines={3} style={styles.value}>
+          {value}
+        </NameText>
+      ) : (
+        <Text style={styles.value}>{value}</Text>
+      )}
     </View>
   );
 }

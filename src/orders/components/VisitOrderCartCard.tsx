@@ -4,6 +4,7 @@ import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { DatePicker, InputText, slug } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { NameText } from '@/widgets/display/NameText';
 
 export interface FormChange {
   edited_field: string;
@@ -77,8 +78,10 @@ export function VisitOrderCartCard(props: VisitOrderCartCardProps) {
   const tone = dark ? styles.darkText : styles.lightText;
   const date = HelperService.dateReadableFormat(props.deliveryDate);
   return (
-    <View style={[styles.card, dark ? styles.dark : styles.light]}>
-      <Text style={[styles.title, tone]}>{capitalised(props.customerName ?? '')}</Text>
+    <View style={[styles.card, dark ? styles.dark : styles.light]} testID="order-summary-card">
+      <NameText style={[styles.title, tone]} testID="order-partner-name">
+        {capitalised(props.customerName ?? '')}
+      </NameText>
       {summaryRows(props).map(([label, value]) => (
         <View style={styles.row} key={label}>
           <Text style={[styles.label, tone]}>{label}</Text>

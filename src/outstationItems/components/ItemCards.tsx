@@ -5,6 +5,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { capitalised, km, partnerOf } from '@/localExpenses/records';
 import type { ExpenseItemRecord } from '@/outstations/state';
 import { slug } from '@/widgets/testIds';
+import { NameText } from '@/widgets/display/NameText';
 
 export interface ListEntry {
   id?: unknown;
@@ -46,7 +47,9 @@ function Row({ label, value, proportional }: { label: string; value: string; pro
   return (
     <View style={styles.row} testID={`row-${slug(label)}`}>
       <Text style={[styles.label, proportional ? styles.quarter : null]}>{label}</Text>
-      <Text style={[styles.value, proportional ? styles.rest : null]}>{capitalised(value)}</Text>
+      <NameText lines={3} style={[styles.value, proportional ? styles.rest : null]}>
+        {capitalised(value)}
+      </NameText>
     </View>
   );
 }
@@ -128,7 +131,9 @@ function Pair({ left, right, testID }: { left: string; right: string; testID: st
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{left}</Text>
-      <Text style={styles.value}>{capitalised(right)}</Text>
+      <NameText lines={3} style={styles.value}>
+        {capitalised(right)}
+      </NameText>
     </View>
   );
 }

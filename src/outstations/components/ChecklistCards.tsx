@@ -4,13 +4,16 @@ import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { capitalised, textOr } from '@/localExpenses/records';
 import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
+import { NameText } from '@/widgets/display/NameText';
 import type { ApprovedTourRecord, VisitRecord } from '../reducer';
 
 function TupleRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <NameText lines={3} style={styles.value}>
+        {value}
+      </NameText>
     </View>
   );
 }
@@ -53,8 +56,8 @@ export function VisitTuple({ data, handleChecked }: VisitTupleProps) {
         testID={`visit-${data.sfid ?? ''}-check`}
       />
       <View style={styles.body}>
-        <Text style={styles.name}>{textOr(data.name, '')}</Text>
-        <Text style={styles.partner}>{textOr(data.retailer_dealer_name, '')}</Text>
+        <NameText style={styles.name}>{textOr(data.name, '')}</NameText>
+        <NameText style={styles.partner}>{textOr(data.retailer_dealer_name, '')}</NameText>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import type { UserDetailsRecord } from '@/user/records';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { NameText } from '@/widgets/display/NameText';
 import { getScreenWidth } from '../screenSize';
 import { takeProfilePicture } from './profilePicture';
 
@@ -66,7 +67,10 @@ export function MenuInfoTuple({ data, loading, onPressLogoout, Show }: MenuInfoT
         )}
       </View>
       <View style={styles.right}>
-        <Text style={styles.name} testID="menu-agent-name">{` ${orNA(data?.team_member_name__c)}`}</Text>
+        <NameText
+          style={styles.name}
+          testID="menu-agent-name"
+        >{` ${orNA(data?.team_member_name__c)}`}</NameText>
         <Text style={styles.detail} testID="menu-agent-phone">
           {orNA(data?.phone_number__c)}
         </Text>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { NameText } from '@/widgets/display/NameText';
 import type { SurveyRecord } from '../records';
 
 /** Each word starts with a capital letter. */
@@ -30,7 +31,9 @@ export function SurveyTuple({ data, onPress }: { data: SurveyRecord; onPress: ()
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{value}</Text>
+          <NameText lines={3} style={styles.value}>
+            {value}
+          </NameText>
         </View>
       ))}
       <View style={styles.buttonRow}>

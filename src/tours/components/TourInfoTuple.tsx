@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { NameText } from '@/widgets/display/NameText';
 import type { TourRecord } from '../records';
 
 interface TourInfoTupleProps {
@@ -20,9 +21,7 @@ export function TourInfoTuple({ data, showEdit }: TourInfoTupleProps) {
         <GenericIcon name="person" style={styles.avatarIcon} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {data.member_team_member_name__c ?? ''}
-        </Text>
+        <NameText style={styles.title}>{data.member_team_member_name__c ?? ''}</NameText>
         <Text style={styles.status}>
           {'Status: '}
           {data.tour_status__c ?? ''}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { NameText } from '@/widgets/display/NameText';
 
 interface ProfileCardProps {
   data?: { team_member_name?: unknown } | null;
@@ -15,9 +16,9 @@ export function ProfileCard({ data }: ProfileCardProps) {
       <View style={styles.circle}>
         <GenericIcon name="person" style={styles.icon} />
       </View>
-      <Text style={styles.name} testID="profile-name">
+      <NameText style={styles.name} testID="profile-name">
         {name === undefined || name === null ? '' : String(name)}
-      </Text>
+      </NameText>
     </View>
   );
 }

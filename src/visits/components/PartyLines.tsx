@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { NameText } from '@/widgets/display/NameText';
 
 /** A party card's title. */
 export function Name({ value, style }: { value?: string | null; style?: StyleProp<TextStyle> }) {
-  return <Text style={[styles.name, style]}>{value ?? ''}</Text>;
+  return <NameText style={[styles.name, style]}>{value ?? ''}</NameText>;
 }
 
 /** A pin and the address; a caller's style colours both. */

@@ -10,6 +10,7 @@ import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { SearchableDropdown } from '@/widgets/choice/SearchableDropdown';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
+import { NameText } from '@/widgets/display/NameText';
 import { VisitsTypes } from '../actions';
 import { dayBadge, dayTotal, monthTabs, stepMonth, transformData, type DaySummary } from '../month';
 import {
@@ -42,9 +43,7 @@ function DayRow({
   ];
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID={`month-row-${index}`}>
-      <Text style={styles.rowName} numberOfLines={2} ellipsizeMode="tail">
-        {name}
-      </Text>
+      <NameText style={styles.rowName}>{name}</NameText>
       <View style={styles.rowBody}>
         <View style={styles.date}>
           <Text style={styles.dateMonth}>{badge.month}</Text>

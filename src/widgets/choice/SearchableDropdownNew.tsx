@@ -2,6 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { widgetTestId } from '../testIds';
+import { NameText } from '../display/NameText';
 import {
   findEntry,
   SearchableListModal,
@@ -69,9 +70,9 @@ export function SearchableDropdownNew<T extends SearchableListEntry>(props: Sear
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: modalVisible }}
       >
-        <Text style={[styles.chosen, labelStyles]} numberOfLines={1}>
+        <NameText style={[styles.chosen, labelStyles]} lines={1}>
           {selectedText}
-        </Text>
+        </NameText>
         <AntDesign name={isClicked && showIcon ? 'caret-up' : 'caret-down'} size={14} color="#c1bebe" />
       </TouchableOpacity>
       <SearchableListModal

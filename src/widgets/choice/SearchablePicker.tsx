@@ -2,6 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { widgetTestId } from '../testIds';
+import { NameText } from '../display/NameText';
 import { SearchableListModal, searchableStyles as styles, type SearchableListEntry } from './searchableList';
 
 interface SearchablePickerProps<T extends SearchableListEntry = SearchableListEntry> {
@@ -59,9 +60,9 @@ function PickerBody<T extends SearchableListEntry>(props: SearchablePickerProps<
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: modalVisible }}
       >
-        <Text style={styles.chosen} numberOfLines={1}>
+        <NameText style={styles.chosen} lines={1}>
           {shown}
-        </Text>
+        </NameText>
         <AntDesign name={modalVisible ? 'caret-up' : 'caret-down'} size={14} color="#c1bebe" />
       </TouchableOpacity>
       <SearchableListModal

@@ -1,8 +1,9 @@
 import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
-import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { modalMotion } from '@/platform/modalMotion';
+import { NameText } from '../display/NameText';
 
 export interface SearchableListEntry {
   id: unknown;
@@ -133,7 +134,9 @@ export function SearchableListModal<T extends SearchableListEntry>(props: Search
                 style={styles.row}
                 onPress={() => onPick(item)}
               >
-                <Text style={styles.rowText}>{String(item.name ?? '')}</Text>
+                <NameText lines={3} style={styles.rowText}>
+                  {String(item.name ?? '')}
+                </NameText>
               </TouchableOpacity>
             )}
           />

@@ -79,7 +79,8 @@ export const cardStyles = StyleSheet.create({
   },
   flagged: { borderColor: Colors.red },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
-  leftBox: { flexShrink: 1, paddingRight: 8 },
+  // The label keeps its width beside a long value; a long label itself wraps within half the row.
+  leftBox: { flexShrink: 0, maxWidth: '50%', paddingRight: 8 },
   rightBox: { flexShrink: 1, alignItems: 'flex-end' },
   left: { color: Colors.clr66, fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.6) },
   right: {

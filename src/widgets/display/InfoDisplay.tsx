@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NameText } from './NameText';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
 interface InfoDisplayProps {
@@ -36,9 +37,7 @@ export function InfoDisplay({ label, value }: InfoDisplayProps) {
         <Text style={styles.label}>{label}</Text>
       </View>
       <View style={styles.valueColumn}>
-        <Text style={styles.value} numberOfLines={1} ellipsizeMode="clip">
-          {value === null || value === undefined ? '' : String(value)}
-        </Text>
+        <NameText style={styles.value}>{value === null || value === undefined ? '' : String(value)}</NameText>
       </View>
     </View>
   );
