@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { expectToast, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
+import {
+  expectToast,
+  openRoute,
+  requestsTo,
+  shootBothSizes,
+  showRetailers,
+  watchAgentView,
+} from './agentView';
 import { openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -16,8 +23,7 @@ test('an inter-state order from the order list: a line edit and a deletion send 
   await watchAgentView(page);
   await openDashboard(page, request);
   // The party list tells the states apart; the agent sees it loaded.
-  await page.getByTestId('footer-tab-Party').click();
-  await page.getByTestId('chip-Retailer').click();
+  await showRetailers(page);
   await expect(page.getByTestId(`partner-card-${LOTUS}`)).toBeVisible();
 
   await openRoute(page, 'OrdersListScreen');
