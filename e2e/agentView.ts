@@ -269,6 +269,15 @@ export async function bookFromCatalogue(page: Page, quantity: string) {
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
 }
 
+/** An order opened from the order list: its detail screen. */
+export async function openOrderDetail(page: Page, order: string): Promise<Locator> {
+  await openRoute(page, 'OrdersListScreen');
+  await page.getByTestId(`order-card-${order}`).click();
+  const detail = page.getByTestId('route-OrderInfoScreen');
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
 /** Waits until nothing the element stands in is see-through: a sheet, dialog or calendar that fades in is drawn. */
 export async function fullyShown(target: Locator): Promise<void> {
   await expect

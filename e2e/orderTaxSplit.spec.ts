@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import {
   expectToast,
+  openOrderDetail,
   openRoute,
   requestsTo,
   shootBothSizes,
@@ -26,9 +27,7 @@ test('an inter-state order from the order list: a line edit and a deletion send 
   await showRetailers(page);
   await expect(page.getByTestId(`partner-card-${LOTUS}`)).toBeVisible();
 
-  await openRoute(page, 'OrdersListScreen');
-  await page.getByTestId(`order-card-${ORDER}`).click();
-  const detail = page.getByTestId('route-OrderInfoScreen');
+  const detail = await openOrderDetail(page, ORDER);
   await expect(detail.getByTestId(/^order-line-/)).toHaveCount(2);
   // 5 at 400 less 20 and 8 at 250: 3900, taxed 18 %.
   await expect(detail.getByTestId('summary-total-tax')).toHaveText('₹702.00');

@@ -5,6 +5,7 @@ import {
   expectToast,
   KEY_DELAY,
   openBookOrder,
+  openOrderDetail,
   openRoute,
   requestsTo,
   seen,
@@ -138,9 +139,7 @@ test('an order line takes a quantity typed key by key over the old one, and the 
   request,
 }) => {
   await openDashboard(page, request);
-  await openRoute(page, 'OrdersListScreen');
-  await page.getByTestId('order-card-a0O5g00000ORD031').click();
-  const detail = page.getByTestId('route-OrderInfoScreen');
+  const detail = await openOrderDetail(page, 'a0O5g00000ORD031');
   const first = detail.getByTestId(/^order-line-/).first();
   const quantity = first.getByTestId('stepper-input');
   await expect(quantity).toHaveValue('4');

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import {
   bookFromCatalogue,
   expectToast,
-  openRoute,
+  openOrderDetail,
   openStartedDayVisits,
   requestsTo,
   shootBothSizes,
@@ -195,9 +195,7 @@ test('"Add" from the order list: the catalogue of the order\'s partner, and the 
   request,
 }) => {
   await openDashboard(page, request);
-  await openRoute(page, 'OrdersListScreen');
-  await page.getByTestId('order-card-a0O5g00000ORD031').click();
-  const detail = page.getByTestId('route-OrderInfoScreen');
+  const detail = await openOrderDetail(page, 'a0O5g00000ORD031');
   await expect(detail.getByTestId(/^order-line-/)).toHaveCount(3);
   const money = async (scope: typeof detail, label: string) =>
     Number((await scope.getByTestId(`summary-${label}`).innerText()).slice(1));
