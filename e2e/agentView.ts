@@ -3,12 +3,13 @@ import {
   test,
   type APIRequestContext,
   type BrowserContext,
+  type Locator,
   type Page,
   type Request,
 } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEMO, savedCopy, standin, type LoggedRequest } from './standin';
+import { DEMO, openDashboard, savedCopy, seedLogin, standin, type LoggedRequest } from './standin';
 
 export const HERE = { latitude: 12.9716, longitude: 77.5946 };
 
@@ -88,10 +89,6 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect.poll(async () => (await seen(page)).toasts, { message: `toast "${text}"` }).toContain(text);
 }
 
-/**
- * Seeds a logged-in saved copy of the demo agent for the first load only; later reloads find what the app
- * itself saved.
- */
 /** The demo agent's day as already started on the server (another phone, or earlier on this one). */
 export async function startDayOnServer(
   request: APIRequestContext,
@@ -204,22 +201,166 @@ export async function shootBothSizes(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 411, height: 823 });
 }
 
-/** Tessa Copy 70 A4 from the catalogue into the cart. */
-export async function bookFromCatalogue(page: Page, quantity: string) {
+// An agent's typing pace.
+export const KEY_DELAY = 60;
+
+/** Taps the field and types `text` into it key by key: the field keeps every key and its focus. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.pressSequentially(text, { delay: KEY_DELAY });
+  await expect(field).toHaveValue(text);
+  await expect(field).toBeFocused();
+}
+
+/** Footer Party tab → the Retailer chip: the agent's retailers. */
+export async function showRetailers(page: Page): Promise<void> {
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+}
+
+/**
+ * The demo agent on the dashboard, then a retailer's profile from the Party tab and its Book Order: the catalogue
+ * stands ready. Gives the seeded login.
+ */
+export async function openBookOrder(page: Page, request: APIRequestContext, retailer: string) {
+  const seeded = await openDashboard(page, request);
+  await showRetailers(page);
+  await page.getByTestId(`partner-card-${retailer}`).click();
+  await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
+  await page.getByTestId('book-order').click();
+  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
+  return seeded;
+}
+
+/** The catalogue's filter sheet: Copier Paper → Tessa Copy → 70 GSM, submitted and closed. */
+export async function filterTessa70(page: Page): Promise<void> {
   await page.getByTestId('filter-product').click();
   await page.getByTestId('tile-copier-paper').click();
   await page.getByTestId('tile-tessa-copy').click();
   await page.getByTestId('tile-gsm-70').click();
   await page.getByTestId('book-order-filters').getByTestId('button-submit').click();
   await expect(page.getByTestId('generic-action-modal')).toBeHidden();
+}
+
+/** Narrows the catalogue's cards to a size (`a4`, `custom`, `reel-custom`, …). */
+export async function pickSize(page: Page, size: string): Promise<void> {
   await page.getByTestId('select-select-size').click();
-  await page.getByTestId('select-select-size-option-a4').click();
-  const product = page.getByTestId(/^product-card-/).first();
-  // Typed as the agent types it, right after the size pick.
-  const field = product.getByTestId('input-enter-quantity');
-  await field.click();
-  await field.pressSequentially(quantity, { delay: 60 });
-  await expect(field).toHaveValue(quantity);
-  await product.getByTestId('button-add-to-cart').click();
+  await page.getByTestId(`select-select-size-option-${size}`).click();
+}
+
+/** Types a product card's quantity key by key, as the agent does. */
+export async function typeQuantity(card: Locator, quantity: string): Promise<void> {
+  await typeInto(card.getByTestId('input-enter-quantity'), quantity);
+}
+
+/** The quantity typed into a product card and the card added to the cart. */
+export async function addToCart(card: Locator, quantity: string): Promise<void> {
+  await typeQuantity(card, quantity);
+  await card.getByTestId('button-add-to-cart').click();
+  await expect(card.getByTestId('button-added-to-cart')).toBeVisible();
+}
+
+/** Tessa Copy 70 A4 from the catalogue into the empty cart, its quantity typed right after the size pick. */
+export async function bookFromCatalogue(page: Page, quantity: string) {
+  await filterTessa70(page);
+  await pickSize(page, 'a4');
+  await addToCart(page.getByTestId(/^product-card-/).first(), quantity);
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
+}
+
+/** An order opened from the order list: its detail screen. */
+export async function openOrderDetail(page: Page, order: string): Promise<Locator> {
+  await openRoute(page, 'OrdersListScreen');
+  await page.getByTestId(`order-card-${order}`).click();
+  const detail = page.getByTestId('route-OrderInfoScreen');
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
+/** Waits until nothing the element stands in is see-through: a sheet, dialog or calendar that fades in is drawn. */
+export async function fullyShown(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+/** The day after today in the page's own calendar: the calendar's key of it and the day as the cart shows it. */
+export const tomorrowInPage = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      key: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+      shown: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
+    };
+  });
+
+/** The cart's delivery date set to tomorrow in its calendar, pressed once the calendar has faded in. */
+export async function deliverTomorrow(page: Page): Promise<void> {
+  const tomorrow = await tomorrowInPage(page);
+  await page.getByTestId('delivery-date-edit').click();
+  const day = page.getByTestId(`delivery-date-picker-calendar.day_${tomorrow.key}`);
+  await expect(day).toBeVisible();
+  await fullyShown(day);
+  await day.click();
+  await page.getByTestId('delivery-date-picker-done').click();
+  await expect(page.getByTestId('delivery-date')).toHaveText(tomorrow.shown);
+}
+
+/** The demo agent logged in, the day started on the server earlier today, on the Visits tab. */
+export async function openStartedDayVisits(page: Page, context: BrowserContext, request: APIRequestContext) {
+  await grantPosition(context);
+  const started = earlierToday();
+  const { token } = await seedLogin(page, request, { startDayTime: started, is_logged_in: started });
+  await startDayOnServer(request, token, started);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await page.getByTestId('footer-tab-Visits').click();
+  await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
+  return { token, started };
+}
+
+/** START on a visit's card, confirmed: the visit's form stands open. */
+export async function startVisit(page: Page, visit: string): Promise<void> {
+  await page.getByTestId(`visit-card-${visit}`).getByTestId('button-start-visit').click();
+  await page.getByTestId('alert-button-Yes').click();
+  await expect(page.getByTestId('route-StartVisitForm')).toBeVisible();
+}
+
+/** The payment form of an outstanding entry of the partner in the visit. */
+export async function openPaymentForm(page: Page, entry: string): Promise<Locator> {
+  await openRoute(page, 'VisitRetailerOutstanding');
+  await page.getByTestId(`add-payment-${entry}`).click();
+  const form = page.getByTestId('route-OutstandingPaymentInfo');
+  await expect(form.getByText('ADD PAYMENT')).toBeVisible();
+  return form;
+}
+
+/**
+ * The session ends as `send` is pressed (the stand-in refuses the POST to `path` once with a 401), and the agent
+ * logs in again from the login screen, the number kept, the password typed: the dashboard again.
+ */
+export async function logInAgainAfterRefusal(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  send: Locator,
+): Promise<void> {
+  await standin(request).force({ method: 'POST', path, status: 401, times: 1 });
+  await send.click();
+  await expectToast(page, 'Session expired. Please login again.');
+  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('input-username')).toHaveValue(DEMO.mobile);
+  await page.getByTestId('input-password').pressSequentially(DEMO.password, { delay: 30 });
+  await page.getByTestId('button-login').click();
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
 }

@@ -1,41 +1,23 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { shootBothSizes, watchAgentView } from './agentView';
-import { openDashboard, savedCopy } from './standin';
+import {
+  filterTessa70,
+  openBookOrder,
+  pickSize,
+  shootBothSizes,
+  typeInto,
+  typeQuantity,
+  watchAgentView,
+} from './agentView';
+import { savedCopy } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
 const RETAILER = 'a0C5g00000RTL001A';
-// An agent's typing pace.
-const KEY_DELAY = 60;
-
-/** Taps the field as soon as it shows and types `text` into it, key by key. */
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await expect(field).toBeFocused();
-  await field.pressSequentially(text, { delay: KEY_DELAY });
-  await expect(field).toHaveValue(text);
-  await expect(field).toBeFocused();
-}
 
 /** Picks an entry of a searchable dropdown (the reel's diameters). */
 async function pickFrom(page: Page, card: Locator, box: string, id: string) {
   await card.getByTestId(box).click();
   await page.getByTestId(`${box}-option-${id}`).click();
-}
-
-/** From the retailer's profile to the 70 GSM copier items of Tessa Copy. */
-async function catalogueOfTessa70(page: Page) {
-  await page.getByTestId('footer-tab-Party').click();
-  await page.getByTestId('chip-Retailer').click();
-  await page.getByTestId(`partner-card-${RETAILER}`).click();
-  await page.getByTestId('book-order').click();
-  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
-  await page.getByTestId('filter-product').click();
-  await page.getByTestId('tile-copier-paper').click();
-  await page.getByTestId('tile-tessa-copy').click();
-  await page.getByTestId('tile-gsm-70').click();
-  await page.getByTestId('book-order-filters').getByTestId('button-submit').click();
-  await expect(page.getByTestId('generic-action-modal')).toBeHidden();
 }
 
 const CASES = [
@@ -64,10 +46,9 @@ for (const c of CASES) {
     request,
   }) => {
     await watchAgentView(page);
-    await openDashboard(page, request);
-    await catalogueOfTessa70(page);
-    await page.getByTestId('select-select-size').click();
-    await page.getByTestId(`select-select-size-option-${c.size}`).click();
+    await openBookOrder(page, request, RETAILER);
+    await filterTessa70(page);
+    await pickSize(page, c.size);
     // No wait for the size list to go: the agent taps the card at once.
     const card = page.getByTestId(/^product-card-/).first();
     await expect(card).toHaveAttribute('data-testid', new RegExp(`^product-card-${c.item.toLowerCase()}-`));
@@ -77,7 +58,7 @@ for (const c of CASES) {
     }
     if (c.width) await typeInto(card.getByTestId('input-size1-w'), c.width);
     if (c.length) await typeInto(card.getByTestId('input-size2-l'), c.length);
-    await typeInto(card.getByTestId('input-enter-quantity'), c.quantity);
+    await typeQuantity(card, c.quantity);
     await shootBothSizes(page, `book-order-typed-${c.size}`);
     await card.getByTestId('button-add-to-cart').click();
     await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { expectToast, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { openDashboard } from './standin';
+import {
+  expectToast,
+  openBookOrder,
+  pickSize,
+  requestsTo,
+  shootBothSizes,
+  typeQuantity,
+  watchAgentView,
+} from './agentView';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -19,13 +26,7 @@ test('booking from a retailer’s profile: filters, cards, the size checks, the 
   request,
 }) => {
   await watchAgentView(page);
-  await openDashboard(page, request);
-  await page.getByTestId('footer-tab-Party').click();
-  await page.getByTestId('chip-Retailer').click();
-  await page.getByTestId(`partner-card-${RETAILER}`).click();
-  await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
-  await page.getByTestId('book-order').click();
-  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
+  await openBookOrder(page, request, RETAILER);
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (0)');
 
   // Seven families as the server sends them (two share a name, one has no id)
@@ -50,16 +51,14 @@ test('booking from a retailer’s profile: filters, cards, the size checks, the 
   await shootBothSizes(page, 'cards');
 
   // The size picker narrows the cards (containment: "A4" keeps "A4 Plus")
-  await page.getByTestId('select-select-size').click();
-  await page.getByTestId('select-select-size-option-a4').click();
+  await pickSize(page, 'a4');
   await expect(page.getByTestId(/^product-card-/)).toHaveCount(2);
-  await page.getByTestId('select-select-size').click();
-  await page.getByTestId('select-select-size-option-custom').click();
+  await pickSize(page, 'custom');
   const custom = card(page, 'a0i5g000itm003aeaa-custom-ream');
   // "Custom" is also part of "Reel Custom"
   await expect(page.getByTestId(/^product-card-/)).toHaveCount(2);
 
-  await custom.getByTestId('input-enter-quantity').fill('10');
+  await typeQuantity(custom, '10');
   await custom.getByTestId('input-size1-w').fill('50');
   await custom.getByTestId('input-size2-l').fill('80');
   await custom.getByTestId('button-add-to-cart').click();
@@ -71,11 +70,10 @@ test('booking from a retailer’s profile: filters, cards, the size checks, the 
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
 
   // A fixed-width reel: both diameters, its width locked at 100
-  await page.getByTestId('select-select-size').click();
-  await page.getByTestId('select-select-size-option-size').click();
+  await pickSize(page, 'size');
   const reel = card(page, 'a0i5g000itm004aeaa-reel-100-rel');
   await reel.scrollIntoViewIfNeeded();
-  await reel.getByTestId('input-enter-quantity').fill('2');
+  await typeQuantity(reel, '2');
   await reel.getByTestId('dropdown-outer-diameter-cm').click();
   await page.getByTestId('dropdown-outer-diameter-cm-option-100').click();
   await reel.getByTestId('dropdown-core-diameter-cm').click();

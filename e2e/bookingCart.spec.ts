@@ -1,6 +1,19 @@
 import { expect, test, type Page } from './fixtures';
-import { expectToast, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { openDashboard, seedCopy, standin, storedLogin } from './standin';
+import {
+  addToCart,
+  expectToast,
+  filterTessa70,
+  fullyShown,
+  openBookOrder,
+  openRoute,
+  pickSize,
+  requestsTo,
+  shootBothSizes,
+  showRetailers,
+  tomorrowInPage,
+  watchAgentView,
+} from './agentView';
+import { openDashboardInVisit, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -9,51 +22,14 @@ const DIST = 'a0C5g00000DIST03C';
 const money = (n: number) => `₹${n.toFixed(2)}`;
 const summary = (page: Page, label: string) => page.getByTestId(`summary-${label}`);
 
-/** The calendar fades in: wait until nothing above its DONE button is see-through. */
-async function calendarSettled(page: Page) {
-  await expect
-    .poll(() =>
-      page.getByTestId('delivery-date-picker-done').evaluate((el) => {
-        let opacity = 1;
-        for (let node: Element | null = el; node; node = node.parentElement)
-          opacity *= Number(getComputedStyle(node).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
-
-/** The day after today in the page's own calendar. */
-const tomorrowInPage = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    d.setDate(d.getDate() + 1);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      key: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-      shown: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
-    };
-  });
-
+/** Tessa Copy 70 A4: both cards into the cart, 10 and 4. */
 async function bookTwoItems(page: Page) {
-  await page.getByTestId('filter-product').click();
-  await page.getByTestId('tile-copier-paper').click();
-  await page.getByTestId('tile-tessa-copy').click();
-  await page.getByTestId('tile-gsm-70').click();
-  await page.getByTestId('button-submit').click();
-  await expect(page.getByTestId('generic-action-modal')).toBeHidden();
-  await page.getByTestId('select-select-size').click();
-  await page.getByTestId('select-select-size-option-a4').click();
+  await filterTessa70(page);
+  await pickSize(page, 'a4');
   const cards = page.getByTestId(/^product-card-/);
   await expect(cards).toHaveCount(2);
-  for (const [n, quantity] of [
-    [0, '10'],
-    [1, '4'],
-  ] as const) {
-    await cards.nth(n).getByTestId('input-enter-quantity').fill(quantity);
-    await cards.nth(n).getByTestId('button-add-to-cart').click();
-    await expect(cards.nth(n).getByTestId('button-added-to-cart')).toBeVisible();
-  }
+  await addToCart(cards.nth(0), '10');
+  await addToCart(cards.nth(1), '4');
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (2)');
 }
 
@@ -63,12 +39,7 @@ test('a retailer order from the profile: the cart, a discount, a remark, the dat
   context,
 }) => {
   await watchAgentView(page);
-  await openDashboard(page, request);
-  await page.getByTestId('footer-tab-Party').click();
-  await page.getByTestId('chip-Retailer').click();
-  await page.getByTestId(`partner-card-${RETAILER}`).click();
-  await page.getByTestId('book-order').click();
-  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
+  await openBookOrder(page, request, RETAILER);
   await bookTwoItems(page);
 
   await page.getByTestId('booking-tab-cart').click();
@@ -102,7 +73,7 @@ test('a retailer order from the profile: the cart, a discount, a remark, the dat
   const tomorrow = await tomorrowInPage(page);
   await page.getByTestId('delivery-date-edit').click();
   await expect(page.getByTestId(`delivery-date-picker-calendar.day_${tomorrow.key}`)).toBeVisible();
-  await calendarSettled(page);
+  await fullyShown(page.getByTestId('delivery-date-picker-done'));
   await shootBothSizes(page, 'cart-calendar');
   await page.getByTestId(`delivery-date-picker-calendar.day_${tomorrow.key}`).click();
   await page.getByTestId('delivery-date-picker-done').click();
@@ -144,8 +115,7 @@ test('a retailer order from the profile: the cart, a discount, a remark, the dat
   await shootBothSizes(page, 'cart-empty');
 
   // The placed order's detail titles each line after its item in the catalogue, not "Item".
-  await page.getByTestId('footer-tab-Party').click();
-  await page.getByTestId('chip-Retailer').click();
+  await showRetailers(page);
   await page.getByTestId(`partner-card-${RETAILER}`).click();
   await page.getByTestId('profile-tab-1').click();
   // Only an order the stand-in placed has an sfid of hex digits.
@@ -161,18 +131,13 @@ test('the order header of a started distributor visit: presets, the division che
   request,
 }) => {
   await watchAgentView(page);
-  const { savedCopy } = await storedLogin(request);
-  const visit = {
+  await openDashboardInVisit(page, request, {
     customer_sfid__c: DIST,
     customer_name__c: 'mysuru Paper Mart',
     type__c: 'Retail Distributor',
     status__c: 'Started',
     area__c: 'a0K5g000C00002AEAA',
-  };
-  const saved = { ...savedCopy, visits: { executeVisitData: visit } };
-  await seedCopy(page, saved);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  });
   await standin(request).clearLog();
 
   await openRoute(page, 'VisitBookOrderHeader');

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import {
   expectToast,
   forgetSeen,
+  fullyShown,
   openRoute,
   requestsTo,
   seen,
@@ -64,16 +65,7 @@ test('an expense’s lines: the kilometre and food edits, the bill upload, a fai
   await expectToast(page, 'Kilometer field is empty.');
   await page.getByTestId('input-km-travelled').fill('15');
   // The dialog fades in: shoot it once fully drawn.
-  await expect
-    .poll(() =>
-      dialog.evaluate((el) => {
-        let opacity = 1;
-        for (let node: Element | null = el; node; node = node.parentElement)
-          opacity *= Number(getComputedStyle(node).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
+  await fullyShown(dialog);
   await shootBothSizes(page, 'km-dialog');
   await standin(request).clearLog();
   await page.getByTestId('button-save').click();

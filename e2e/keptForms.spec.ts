@@ -2,12 +2,13 @@ import { expect, test } from './fixtures';
 import {
   expectToast,
   grantPosition,
-  openRoute,
+  logInAgainAfterRefusal,
+  openPaymentForm,
   requestsTo,
   shootBothSizes,
   watchAgentView,
 } from './agentView';
-import { DEMO, seedCopy, standin, storedLogin } from './standin';
+import { DEMO, openDashboardInVisit, storedLogin } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
 const ENTRY = 'a0U5g0OUT001';
@@ -21,22 +22,8 @@ test('the session ends as a payment is sent: after logging in again the payment 
   await grantPosition(context);
   await watchAgentView(page);
   // A logged-in phone with a visit in progress at the distributor.
-  const { savedCopy } = await storedLogin(request);
-  await seedCopy(page, {
-    ...savedCopy,
-    visits: { executeVisitData: { retailer_dealer__c: DIST, type1__c: 'Retail Distributor' } },
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
-
-  const openPayment = async () => {
-    await openRoute(page, 'VisitRetailerOutstanding');
-    await page.getByTestId(`add-payment-${ENTRY}`).click();
-    const form = page.getByTestId('route-OutstandingPaymentInfo');
-    await expect(form.getByText('ADD PAYMENT')).toBeVisible();
-    return form;
-  };
-  const form = await openPayment();
+  await openDashboardInVisit(page, request, { retailer_dealer__c: DIST, type1__c: 'Retail Distributor' });
+  const form = await openPaymentForm(page, ENTRY);
   await form.getByTestId('picker-payment-mode').click();
   const cheque = page.getByTestId('picker-payment-mode-option-Cheque');
   await cheque.click();
@@ -48,18 +35,10 @@ test('the session ends as a payment is sent: after logging in again the payment 
   await expect(form.getByTestId('input-amount')).toHaveValue('1275.50');
   await expect(form.getByTestId('input-payment-ref-cheque-no-transaction-id-etc')).toHaveValue('CHQ-004471');
 
-  await standin(request).force({ method: 'POST', path: '/payments/makePayment', status: 401, times: 1 });
-  await form.getByTestId('button-submit').click();
-  await expectToast(page, 'Session expired. Please login again.');
-  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
-  await expect(page.getByTestId('input-username')).toHaveValue(DEMO.mobile);
-
-  await page.getByTestId('input-password').pressSequentially(DEMO.password, TYPING);
-  await page.getByTestId('button-login').click();
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await logInAgainAfterRefusal(page, request, '/payments/makePayment', form.getByTestId('button-submit'));
 
   // The same entry's form, as the agent left it.
-  const again = await openPayment();
+  const again = await openPaymentForm(page, ENTRY);
   await expect(again.getByTestId('input-amount')).toHaveValue('1275.50');
   await expect(again.getByTestId('input-payment-ref-cheque-no-transaction-id-etc')).toHaveValue('CHQ-004471');
   await expect(again.getByTestId('picker-payment-mode')).toContainText('Cheque');

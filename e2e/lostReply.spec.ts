@@ -1,7 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { expectToast, forgetSeen, requestsTo, seen, shootBothSizes, watchAgentView } from './agentView';
+import {
+  bookFromCatalogue,
+  deliverTomorrow,
+  expectToast,
+  forgetSeen,
+  openBookOrder,
+  requestsTo,
+  seen,
+  shootBothSizes,
+  watchAgentView,
+} from './agentView';
 import { PLACEMENT_UNKNOWN } from '../src/orders/placedOrder';
-import { DEMO, openDashboard, standin } from './standin';
+import { DEMO, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -20,56 +30,28 @@ async function ordersOnServer(request: APIRequestContext, token: string): Promis
   return (await answer.json()).data.data.orders;
 }
 
-/** From the retailer's profile: 12 of Tessa Copy 70 A4 into the cart, with a delivery day. */
-async function cartOfOneLine(page: Page) {
-  await page.getByTestId('footer-tab-Party').click();
-  await page.getByTestId('chip-Retailer').click();
-  await page.getByTestId(`partner-card-${RETAILER}`).click();
-  await page.getByTestId('book-order').click();
-  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
-  await page.getByTestId('filter-product').click();
-  await page.getByTestId('tile-copier-paper').click();
-  await page.getByTestId('tile-tessa-copy').click();
-  await page.getByTestId('tile-gsm-70').click();
-  await page.getByTestId('book-order-filters').getByTestId('button-submit').click();
-  await expect(page.getByTestId('generic-action-modal')).toBeHidden();
-  await page.getByTestId('select-select-size').click();
-  await page.getByTestId('select-select-size-option-a4').click();
-  const product = page.getByTestId(/^product-card-/).first();
-  const quantity = product.getByTestId('input-enter-quantity');
-  await quantity.click();
-  await quantity.pressSequentially('12', { delay: 60 });
-  await expect(quantity).toHaveValue('12');
-  await product.getByTestId('button-add-to-cart').click();
-  await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
+/** The server stores the order and the connection drops before its answer. */
+const loseReplyAfterServer = (page: Page) =>
+  page.route(PLACE, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+
+/**
+ * From the retailer's profile, with its orders on the server counted (`before`): 12 of Tessa Copy 70 A4 into the
+ * cart, with a delivery day.
+ */
+async function cartOfOneLine(page: Page, request: APIRequestContext) {
+  const { token } = await openBookOrder(page, request, RETAILER);
+  const before = (await ordersOnServer(request, token)).length;
+  await bookFromCatalogue(page, '12');
 
   await page.getByTestId('booking-tab-cart').click();
   await expect(page.getByTestId('route-VisitOrderCart')).toBeVisible();
   await expect(page.getByTestId('summary-total-quantity')).toHaveText('12');
   await expect(page.getByTestId('summary-net-order-value')).toHaveText(/^₹\d+\.\d\d$/);
-  const tomorrow = await page.evaluate(() => {
-    const d = new Date();
-    d.setDate(d.getDate() + 1);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  });
-  await page.getByTestId('delivery-date-edit').click();
-  const day = page.getByTestId(`delivery-date-picker-calendar.day_${tomorrow}`);
-  await expect(day).toBeVisible();
-  // The calendar fades in: a day is pressed once nothing above it is see-through.
-  await expect
-    .poll(() =>
-      day.evaluate((el) => {
-        let opacity = 1;
-        for (let node: Element | null = el; node; node = node.parentElement)
-          opacity *= Number(getComputedStyle(node).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
-  await day.click();
-  await page.getByTestId('delivery-date-picker-done').click();
-  await expect(page.getByTestId('delivery-date')).not.toHaveText('');
+  await deliverTomorrow(page);
+  return { token, before };
 }
 
 /** Today as the profile writes a day, on the page's own calendar. */
@@ -88,15 +70,9 @@ test('Place Order whose reply is lost after the server took it: the order is fou
   page,
   request,
 }) => {
-  const { token } = await openDashboard(page, request);
-  const before = (await ordersOnServer(request, token)).length;
-  await cartOfOneLine(page);
+  const { token, before } = await cartOfOneLine(page, request);
 
-  // The server stores the order; the connection drops before its answer.
-  await page.route(PLACE, async (route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  await loseReplyAfterServer(page);
   await standin(request).clearLog();
   await forgetSeen(page);
   await page.getByTestId('button-place-order').click();
@@ -121,9 +97,7 @@ test('Place Order lost before the server saw it: "not placed", the cart kept, th
   page,
   request,
 }) => {
-  const { token } = await openDashboard(page, request);
-  const before = (await ordersOnServer(request, token)).length;
-  await cartOfOneLine(page);
+  const { token, before } = await cartOfOneLine(page, request);
 
   await page.route(PLACE, (route) => route.abort('connectionreset'));
   await standin(request).clearLog();
@@ -153,14 +127,9 @@ test('Place Order lost and the check unanswered too: told it may have been place
   page,
   request,
 }) => {
-  const { token } = await openDashboard(page, request);
-  const before = (await ordersOnServer(request, token)).length;
-  await cartOfOneLine(page);
+  const { token, before } = await cartOfOneLine(page, request);
 
-  await page.route(PLACE, async (route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  await loseReplyAfterServer(page);
   await page.route('**/api/order/partyOrder**', (route) => route.abort('connectionreset'));
   await forgetSeen(page);
   await page.getByTestId('button-place-order').click();

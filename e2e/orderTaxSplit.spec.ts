@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { expectToast, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
+import {
+  expectToast,
+  openOrderDetail,
+  openRoute,
+  requestsTo,
+  shootBothSizes,
+  showRetailers,
+  watchAgentView,
+} from './agentView';
 import { openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -16,13 +24,10 @@ test('an inter-state order from the order list: a line edit and a deletion send 
   await watchAgentView(page);
   await openDashboard(page, request);
   // The party list tells the states apart; the agent sees it loaded.
-  await page.getByTestId('footer-tab-Party').click();
-  await page.getByTestId('chip-Retailer').click();
+  await showRetailers(page);
   await expect(page.getByTestId(`partner-card-${LOTUS}`)).toBeVisible();
 
-  await openRoute(page, 'OrdersListScreen');
-  await page.getByTestId(`order-card-${ORDER}`).click();
-  const detail = page.getByTestId('route-OrderInfoScreen');
+  const detail = await openOrderDetail(page, ORDER);
   await expect(detail.getByTestId(/^order-line-/)).toHaveCount(2);
   // 5 at 400 less 20 and 8 at 250: 3900, taxed 18 %.
   await expect(detail.getByTestId('summary-total-tax')).toHaveText('₹702.00');

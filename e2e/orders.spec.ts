@@ -1,5 +1,12 @@
-import { expect, test, type Page } from './fixtures';
-import { expectToast, openRoute, shootBothSizes, watchAgentView } from './agentView';
+import { expect, test } from './fixtures';
+import {
+  bookFromCatalogue,
+  expectToast,
+  openRoute,
+  shootBothSizes,
+  showRetailers,
+  watchAgentView,
+} from './agentView';
 import { openDashboard } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -51,21 +58,6 @@ const shownDate = (ms: number) => {
   return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 };
 
-async function addOneItem(page: Page) {
-  await page.getByTestId('filter-product').click();
-  await page.getByTestId('tile-copier-paper').click();
-  await page.getByTestId('tile-tessa-copy').click();
-  await page.getByTestId('tile-gsm-70').click();
-  await page.getByTestId('button-submit').click();
-  await expect(page.getByTestId('generic-action-modal')).toBeHidden();
-  await page.getByTestId('select-select-size').click();
-  await page.getByTestId('select-select-size-option-a4').click();
-  const card = page.getByTestId(/^product-card-/).first();
-  await card.getByTestId('input-enter-quantity').fill('2');
-  await card.getByTestId('button-add-to-cart').click();
-  await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (1)');
-}
-
 test('orders: a detail with its line edits and an added line, the list and a repeat, schemes, links, the demo screens', async ({
   page,
   request,
@@ -75,8 +67,7 @@ test('orders: a detail with its line edits and an added line, the list and a rep
   const { token } = await openDashboard(page, request);
   const { order, delivery } = await placeOnServer(request, token);
 
-  await page.getByTestId('footer-tab-Party').click();
-  await page.getByTestId('chip-Retailer').click();
+  await showRetailers(page);
   await page.getByTestId(`partner-card-${RETAILER}`).click();
   await page.getByTestId('profile-tab-1').click();
   await page.getByTestId(`order-card-${order.sfid}`).click();
@@ -107,7 +98,7 @@ test('orders: a detail with its line edits and an added line, the list and a rep
   await detail.getByTestId('button-add').click();
   await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
   await expect(page.getByTestId('booking-tab-cart')).toHaveText('Cart (0)');
-  await addOneItem(page);
+  await bookFromCatalogue(page, '2');
   await page.getByTestId('booking-tab-cart').click();
   const cart = page.getByTestId('route-VisitOrderCart');
   await expect(cart.getByTestId('delivery-date')).toHaveText(shownDate(delivery));

@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { openDashboard, seedCopy, seedLogin, standin, storedLogin } from './standin';
+import {
+  expectToast,
+  forgetSeen,
+  openPaymentForm,
+  openRoute,
+  requestsTo,
+  shootBothSizes,
+  watchAgentView,
+} from './agentView';
+import { openDashboard, openDashboardInVisit, seedLogin, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -30,17 +38,8 @@ async function choose(page: Page, select: string, option: string) {
 
 test('a payment of 0 is refused and kept; a real amount then goes once', async ({ page, request }) => {
   await watchAgentView(page);
-  const { savedCopy } = await storedLogin(request);
-  await seedCopy(page, {
-    ...savedCopy,
-    visits: { executeVisitData: { retailer_dealer__c: DIST, type1__c: 'Retail Distributor' } },
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
-  await openRoute(page, 'VisitRetailerOutstanding');
-  await page.getByTestId('add-payment-a0U5g0OUT001').click();
-  const form = page.getByTestId('route-OutstandingPaymentInfo');
-  await expect(form.getByText('ADD PAYMENT')).toBeVisible();
+  await openDashboardInVisit(page, request, { retailer_dealer__c: DIST, type1__c: 'Retail Distributor' });
+  const form = await openPaymentForm(page, 'a0U5g0OUT001');
   await choose(page, 'picker-payment-mode', 'Cash');
   const amount = form.getByTestId('input-amount');
   await standin(request).clearLog();

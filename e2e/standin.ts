@@ -141,3 +141,16 @@ export async function openDashboard(
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
   return seeded;
 }
+
+/** A logged-in phone with a visit in progress (the saved copy's `executeVisitData`), on the dashboard. */
+export async function openDashboardInVisit(
+  page: Page,
+  request: APIRequestContext,
+  visit: Record<string, unknown>,
+) {
+  const { token, savedCopy } = await storedLogin(request);
+  await seedCopy(page, { ...savedCopy, visits: { executeVisitData: visit } });
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  return { token, savedCopy };
+}

@@ -1,7 +1,11 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import {
   bookFromCatalogue,
+  deliverTomorrow,
   expectToast,
+  KEY_DELAY,
+  openBookOrder,
+  openOrderDetail,
   openRoute,
   requestsTo,
   seen,
@@ -16,8 +20,6 @@ const LINE = 'a0F5g00000LINE001A';
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
 const RETAILER = 'a0C5g00000RTL001A';
-// An agent's typing pace.
-const KEY_DELAY = 60;
 
 /** Taps the field, selects what it holds and types `text` over it, key by key. */
 async function typeOver(page: Page, field: Locator, text: string) {
@@ -36,26 +38,15 @@ async function backspaceThenType(page: Page, field: Locator, count: number, text
   await page.keyboard.type(text, { delay: KEY_DELAY });
 }
 
-/** The day after today in the page's own calendar. */
-const tomorrowInPage = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    d.setDate(d.getDate() + 1);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  });
+test.beforeEach(async ({ page }) => {
+  await watchAgentView(page);
+});
 
 test('the cart keeps every key of a typed quantity and discount, and places what was typed', async ({
   page,
   request,
 }) => {
-  await watchAgentView(page);
-  await openDashboard(page, request);
-  await page.getByTestId('footer-tab-Party').click();
-  await page.getByTestId('chip-Retailer').click();
-  await page.getByTestId(`partner-card-${RETAILER}`).click();
-  await page.getByTestId('book-order').click();
-  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
+  await openBookOrder(page, request, RETAILER);
   await bookFromCatalogue(page, '10');
   await page.getByTestId('booking-tab-cart').click();
   const cart = page.getByTestId('route-VisitOrderCart');
@@ -90,11 +81,7 @@ test('the cart keeps every key of a typed quantity and discount, and places what
   await shootBothSizes(page, 'cart-typed-discount');
   await line.getByTestId('discount-edit').click();
 
-  const tomorrow = await tomorrowInPage(page);
-  await cart.getByTestId('delivery-date-edit').click();
-  await page.getByTestId(`delivery-date-picker-calendar.day_${tomorrow}`).click();
-  await page.getByTestId('delivery-date-picker-done').click();
-  await expect(cart.getByTestId('delivery-date')).not.toHaveText('');
+  await deliverTomorrow(page);
   await cart.getByTestId('button-place-order').click();
   await expectToast(page, ' Order Placed Successfully.');
   await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
@@ -110,13 +97,7 @@ test('a discount begun with its point is typed key by key into the cart, and its
   page,
   request,
 }) => {
-  await watchAgentView(page);
-  await openDashboard(page, request);
-  await page.getByTestId('footer-tab-Party').click();
-  await page.getByTestId('chip-Retailer').click();
-  await page.getByTestId(`partner-card-${RETAILER}`).click();
-  await page.getByTestId('book-order').click();
-  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
+  await openBookOrder(page, request, RETAILER);
   await bookFromCatalogue(page, '10');
   await expect(page.getByTestId(/^select-select-size-option-/)).toHaveCount(0);
   await page.getByTestId('booking-tab-cart').click();
@@ -157,11 +138,8 @@ test('an order line takes a quantity typed key by key over the old one, and the 
   page,
   request,
 }) => {
-  await watchAgentView(page);
   await openDashboard(page, request);
-  await openRoute(page, 'OrdersListScreen');
-  await page.getByTestId('order-card-a0O5g00000ORD031').click();
-  const detail = page.getByTestId('route-OrderInfoScreen');
+  const detail = await openOrderDetail(page, 'a0O5g00000ORD031');
   const first = detail.getByTestId(/^order-line-/).first();
   const quantity = first.getByTestId('stepper-input');
   await expect(quantity).toHaveValue('4');
@@ -188,7 +166,6 @@ test('the kilometres of an expense line typed key by key, a decimal among them, 
   const now = new Date(Date.now() + 19800000);
   const year = now.getUTCMonth() <= 2 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
   const march = new Date(`${year}-03-10T10:00:00+05:30`).getTime();
-  await watchAgentView(page);
   await seedLogin(page, request, { is_logged_in: march - 3600000 });
   await page.clock.setFixedTime(march);
   await page.goto('/');

@@ -2,14 +2,13 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import {
   bookFromCatalogue,
   expectToast,
-  grantPosition,
-  openRoute,
+  openOrderDetail,
+  openStartedDayVisits,
   requestsTo,
   shootBothSizes,
-  startDayOnServer,
   watchAgentView,
 } from './agentView';
-import { DEMO, openDashboard, seedLogin, standin } from './standin';
+import { DEMO, openDashboard, standin } from './standin';
 
 // A retailer of today's first plan beat with no visit yet, and its distributor.
 const MAHESH = {
@@ -62,16 +61,9 @@ test('a visit day: plan, start, the visit information through a slow and a faile
   context,
   request,
 }) => {
-  await grantPosition(context);
-  const started = Date.now() - 3600000;
-  const { token } = await seedLogin(page, request, { startDayTime: started, is_logged_in: started });
-  await startDayOnServer(request, token, started);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  const { token } = await openStartedDayVisits(page, context, request);
 
   // Plan: today, the retailer tab on its plan beat, one retailer.
-  await page.getByTestId('footer-tab-Visits').click();
-  await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
   await page.getByTestId('visits-action-toggle').click();
   await page.getByTestId('button-plan-visit').click();
   await expect(page.getByTestId('route-AddPlannedVisitsScreen')).toBeVisible();
@@ -203,9 +195,7 @@ test('"Add" from the order list: the catalogue of the order\'s partner, and the 
   request,
 }) => {
   await openDashboard(page, request);
-  await openRoute(page, 'OrdersListScreen');
-  await page.getByTestId('order-card-a0O5g00000ORD031').click();
-  const detail = page.getByTestId('route-OrderInfoScreen');
+  const detail = await openOrderDetail(page, 'a0O5g00000ORD031');
   await expect(detail.getByTestId(/^order-line-/)).toHaveCount(3);
   const money = async (scope: typeof detail, label: string) =>
     Number((await scope.getByTestId(`summary-${label}`).innerText()).slice(1));

@@ -1,15 +1,14 @@
 import { expect, test, type Page } from './fixtures';
 import {
-  earlierToday,
   expectToast,
-  grantPosition,
+  logInAgainAfterRefusal,
+  openStartedDayVisits,
   requestsTo,
   seen,
   shootBothSizes,
-  startDayOnServer,
+  startVisit,
   watchAgentView,
 } from './agentView';
-import { DEMO, seedLogin, standin } from './standin';
 
 // Today's visits of the demo agent in the stand-in's seeded data.
 const NEAR = 'pg-0001'; // Alpha Stationers, some 40 m from the agent
@@ -26,15 +25,8 @@ const shownDay = (ms: number) =>
   new Date(ms + 19800000).toISOString().slice(0, 10).split('-').reverse().join('/');
 
 test.beforeEach(async ({ page, context, request }) => {
-  await grantPosition(context);
   await watchAgentView(page);
-  const started = earlierToday();
-  const { token } = await seedLogin(page, request, { startDayTime: started, is_logged_in: started });
-  await startDayOnServer(request, token, started);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
-  await page.getByTestId('footer-tab-Visits').click();
-  await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
+  await openStartedDayVisits(page, context, request);
 });
 
 test('the session ends as the visit information is sent: after logging in again the remark is still on the form', async ({
@@ -42,23 +34,13 @@ test('the session ends as the visit information is sent: after logging in again 
   request,
 }) => {
   const remark = 'Needs a copier paper stand';
-  await card(page, NEAR).getByTestId('button-start-visit').click();
-  await page.getByTestId('alert-button-Yes').click();
+  await startVisit(page, NEAR);
   const form = page.getByTestId('route-StartVisitForm');
-  await expect(form).toBeVisible();
   await expect(form.getByTestId('input-remarks')).toBeEditable();
   await form.getByTestId('input-remarks').pressSequentially(remark, TYPING);
   await expect(form.getByTestId('input-remarks')).toHaveValue(remark);
 
-  await standin(request).force({ method: 'POST', path: '/visitInfo/addRemark', status: 401, times: 1 });
-  await form.getByTestId('button-submit').click();
-  await expectToast(page, 'Session expired. Please login again.');
-  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
-  await expect(page.getByTestId('input-username')).toHaveValue(DEMO.mobile);
-
-  await page.getByTestId('input-password').pressSequentially(DEMO.password, TYPING);
-  await page.getByTestId('button-login').click();
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await logInAgainAfterRefusal(page, request, '/visitInfo/addRemark', form.getByTestId('button-submit'));
   await page.getByTestId('footer-tab-Visits').click();
   await card(page, NEAR).getByTestId('button-resume').click();
   await expectToast(page, 'Visit Resumed.');

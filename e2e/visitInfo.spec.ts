@@ -3,16 +3,15 @@ import {
   bookFromCatalogue,
   expectToast,
   forgetSeen,
-  earlierToday,
-  grantPosition,
   openRoute,
+  openStartedDayVisits,
   requestsTo,
   seen,
   shootBothSizes,
-  startDayOnServer,
+  startVisit,
   watchAgentView,
 } from './agentView';
-import { seedLogin, standin } from './standin';
+import { standin } from './standin';
 
 const NEAR = 'pg-0001'; // Alpha Stationers, a retailer some 40 m from the agent
 const PAST = 'pg-0042'; // a completed Alpha Stationers visit with rows, a flag, remarks and three pictures
@@ -55,17 +54,8 @@ test('a visit worked through: competitor and stock rows, an in-place edit, the v
   context,
   request,
 }) => {
-  await grantPosition(context);
-  const started = earlierToday();
-  const { token } = await seedLogin(page, request, { startDayTime: started, is_logged_in: started });
-  await startDayOnServer(request, token, started);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
-
-  await page.getByTestId('footer-tab-Visits').click();
-  await page.getByTestId(`visit-card-${NEAR}`).getByTestId('button-start-visit').click();
-  await page.getByTestId('alert-button-Yes').click();
-  await expect(page.getByTestId('route-StartVisitForm')).toBeVisible();
+  await openStartedDayVisits(page, context, request);
+  await startVisit(page, NEAR);
   await expect(page.getByTestId('visit-tab-book-order')).toBeVisible();
 
   // A competitor row: refused until it is whole, then sent.

@@ -1,14 +1,6 @@
 import { expect, test, type Page, type TestInfo } from './fixtures';
-import {
-  expectToast,
-  fontsReady,
-  earlierToday,
-  grantPosition,
-  requestsTo,
-  startDayOnServer,
-  watchAgentView,
-} from './agentView';
-import { DEMO, seedLogin, standin } from './standin';
+import { expectToast, fontsReady, openStartedDayVisits, requestsTo, watchAgentView } from './agentView';
+import { DEMO, standin } from './standin';
 
 const HSR = 'a0L5g000A00005AEAA'; // tomorrow's first PJP area of the demo agent, by name
 const IST = 19800000;
@@ -66,13 +58,7 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   }
   await standin(request).setFixtures({ retailers });
 
-  await grantPosition(context);
-  const started = earlierToday();
-  const { token } = await seedLogin(page, request, { startDayTime: started, is_logged_in: started });
-  await startDayOnServer(request, token, started);
-  await page.goto('/');
-  await page.getByTestId('footer-tab-Visits').click();
-  await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
+  await openStartedDayVisits(page, context, request);
   await page.getByTestId('visits-action-toggle').click();
   await page.getByTestId('button-plan-visit').click();
   await expect(page.getByTestId('route-AddPlannedVisitsScreen')).toBeVisible();

@@ -3,15 +3,13 @@ import {
   expectToast,
   fontsReady,
   forgetSeen,
-  earlierToday,
-  grantPosition,
   HERE,
+  openStartedDayVisits,
   requestsTo,
   seen,
-  startDayOnServer,
   watchAgentView,
 } from './agentView';
-import { DEMO, seedLogin, standin, tokenTag } from './standin';
+import { DEMO, standin, tokenTag } from './standin';
 
 const SURESH = 'a0B5g00000AGENT02B';
 // Today's visits of the demo agent in the stand-in's seeded data.
@@ -53,15 +51,7 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   context,
   request,
 }, testInfo) => {
-  await grantPosition(context);
-  const started = earlierToday();
-  const { token } = await seedLogin(page, request, { startDayTime: started, is_logged_in: started });
-  await startDayOnServer(request, token, started);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
-
-  await page.getByTestId('footer-tab-Visits').click();
-  await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
+  const { token } = await openStartedDayVisits(page, context, request);
   await expect(card(page, NEAR)).toBeVisible();
   await expect.poll(() => cardTitles(page)).toEqual(TODAY_ORDER);
   await expect(page.getByTestId('visits-count')).toHaveText('6');

@@ -38,21 +38,31 @@ jest.mock('@/core/navigation/navigatorRef', () =>
   require('@test/mocks').navigatorRefMock('navigate', 'navigateAndReset', 'goback'),
 );
 
-const CLAIM = { sfid: 'CLAIM-1', expense_status__c: 'Draft' };
-const OTHER_CLAIM = { sfid: 'CLAIM-2', expense_status__c: 'Draft' };
 const payment = (sfid: string) => <OutstandingPaymentInfo route={{ params: { data: { sfid } } }} />;
 
 type Change = (change: { edited_field: string; edited_value: unknown }) => AnyAction;
+/** Where a form is kept (its slice and field) and the action the screen types into it with. */
+type Kept = readonly [slice: string, field: string, change: Change];
+const PARTNER: Kept = ['retailers', 'retailerForm', RetailersTypes.changeRetailerForm];
+const COMPLAINT: Kept = ['retailers', 'ComplaintForm', RetailersTypes.changeComplaintForm];
+const PAYMENT: Kept = ['retailers', 'paymentForm', RetailersTypes.editPaymentsForm];
+const CLAIM_ITEM: Kept = ['outstations', 'outstationForm', OutstationTypes.changeOutstationForm];
+const LEAD: Kept = ['sites', 'siteForm', SitesTypes.changeSiteForm];
+const LEAD_PRODUCT: Kept = ['sites', 'siteProductForm', SitesTypes.changeSiteProductForm];
+const INFLUENCER: Kept = ['influencers', 'influencerForm', InfluencersTypes.changeInfluencerForm];
+const EVENT: Kept = ['events', 'eventForm', EventTypes.changeEventForm];
+const LOCAL_ITEM: Kept = ['local', 'expenseForm', LocalTypes.changeExpenseForm];
+const TOUR: Kept = ['tours', 'tourForm', TourTypes.changeTourForm];
+const ORDER_HEADER: Kept = ['visits', 'orderHeaderForm', VisitsTypes.changeOrderHeaderForm];
+
 interface Form {
   name: string;
+  ui: React.ReactElement;
+  kept: Kept;
   /** The mark the session's end leaves: the stored form's name and the record it was filled for. */
   mark: [string, string];
-  ui: React.ReactElement;
-  slice: string;
-  field: string;
   /** What the agent typed or picked (a `Select` entry other than its first where the form has one). */
   typed: Record<string, unknown>;
-  change: Change;
   /** The slices the screen opens on. */
   state?: Record<string, object>;
   /** The same screen opened for another record. */
@@ -61,131 +71,125 @@ interface Form {
   drawn?: string;
 }
 
+/** The screen opened on a record (`slice.field` holds it), and on another: the same but for what `other` gives. */
+const onRecords = (path: string, record: object, other: object) => {
+  const [slice, field] = path.split('.');
+  return {
+    state: { [slice]: { [field]: record } },
+    other: { state: { [slice]: { [field]: { ...record, ...other } } } },
+  };
+};
+
 // Each form as the agent left it half filled.
 const FORMS: Form[] = [
   {
     name: 'the new partner',
-    mark: ['newPartner', ''],
     ui: <NewRetailer />,
-    slice: 'retailers',
-    field: 'retailerForm',
+    kept: PARTNER,
+    mark: ['newPartner', ''],
     typed: { name: 'Sai Stationers', mobile__c: '98450' },
-    change: RetailersTypes.changeRetailerForm,
   },
   {
     name: 'a hotel item of the claim (its stay type a picker that reports its first entry)',
-    mark: ['claimItem', 'hotel:add:CLAIM-1'],
     ui: <ItemForm category="hotel" mode="add" />,
-    slice: 'outstations',
-    field: 'outstationForm',
+    kept: CLAIM_ITEM,
+    mark: ['claimItem', 'hotel:add:CLAIM-1'],
     typed: { stay_type__c: 'Own Arrangement', bill_number__c: 'B-17' },
-    change: OutstationTypes.changeOutstationForm,
-    state: { outstations: { selectMyOutstationExpense: CLAIM } },
-    other: { state: { outstations: { selectMyOutstationExpense: OTHER_CLAIM } } },
+    ...onRecords(
+      'outstations.selectMyOutstationExpense',
+      { sfid: 'CLAIM-1', expense_status__c: 'Draft' },
+      { sfid: 'CLAIM-2' },
+    ),
   },
   {
     name: 'a new lead (its status and stage pickers report their first entries)',
-    mark: ['lead', 'new:'],
     ui: <NewSites />,
-    slice: 'sites',
-    field: 'siteForm',
+    kept: LEAD,
+    mark: ['lead', 'new:'],
     typed: { name: 'Sai Constructions', status__c: 'Won', site_stages__c: 'Wiring' },
-    change: SitesTypes.changeSiteForm,
   },
   {
     name: "an influencer's update (its status picker reports its first entry)",
-    mark: ['influencer', 'update:INF-1'],
     ui: <UpdateInfluencer />,
-    slice: 'influencers',
-    field: 'influencerForm',
+    kept: INFLUENCER,
+    mark: ['influencer', 'update:INF-1'],
     typed: { name: 'Ravi Kumar', status__c: 'Inactive' },
-    change: InfluencersTypes.changeInfluencerForm,
-    state: { influencers: { selectedInfluencer: { data: { sfid: 'INF-1', name: 'Ravi' } } } },
-    other: { state: { influencers: { selectedInfluencer: { data: { sfid: 'INF-2', name: 'Anil' } } } } },
+    ...onRecords(
+      'influencers.selectedInfluencer',
+      { data: { sfid: 'INF-1', name: 'Ravi' } },
+      { data: { sfid: 'INF-2', name: 'Anil' } },
+    ),
   },
   {
     name: 'a new event (its meet type and audience pickers report their first entries)',
-    mark: ['event', 'new'],
     ui: <NewEventScreen />,
-    slice: 'events',
-    field: 'eventForm',
+    kept: EVENT,
+    mark: ['event', 'new'],
     typed: { name: 'Diwali meet', type__c: 'roadshow', target_audience__c: 'Retailers', budget__c: '5000' },
-    change: EventTypes.changeEventForm,
   },
   {
     name: "a lead's new product",
-    mark: ['leadProduct', 'new:SITE-1'],
     ui: <NewSiteProduct />,
-    slice: 'sites',
-    field: 'siteProductForm',
+    kept: LEAD_PRODUCT,
+    mark: ['leadProduct', 'new:SITE-1'],
     typed: { quantity__c: '40', remarks__c: 'Second floor' },
-    change: SitesTypes.changeSiteProductForm,
-    state: { sites: { selectedSite: { sfid: 'SITE-1', pg_id__c: 'ps-1' } } },
-    other: { state: { sites: { selectedSite: { sfid: 'SITE-2', pg_id__c: 'ps-2' } } } },
+    ...onRecords(
+      'sites.selectedSite',
+      { sfid: 'SITE-1', pg_id__c: 'ps-1' },
+      { sfid: 'SITE-2', pg_id__c: 'ps-2' },
+    ),
   },
   {
     name: "a partner's new complaint",
-    mark: ['complaint', 'P-1'],
     ui: <NewComplaintsScreen />,
-    slice: 'retailers',
-    field: 'ComplaintForm',
+    kept: COMPLAINT,
+    mark: ['complaint', 'P-1'],
     typed: { complaint_type__c: 'CT-1', description__c: 'Torn reams' },
-    change: RetailersTypes.changeComplaintForm,
-    state: { retailers: { selectedRetailer: { id: 'P-1' } } },
-    other: { state: { retailers: { selectedRetailer: { id: 'P-2' } } } },
+    ...onRecords('retailers.selectedRetailer', { id: 'P-1' }, { id: 'P-2' }),
   },
   {
     name: 'a payment against an outstanding entry',
-    mark: ['payment', 'OUT-1'],
     ui: payment('OUT-1'),
-    slice: 'retailers',
-    field: 'paymentForm',
+    kept: PAYMENT,
+    mark: ['payment', 'OUT-1'],
     typed: { payment_mode: 'Cheque', amount: '1500', payment_reference: 'CHQ-88' },
-    change: RetailersTypes.editPaymentsForm,
     other: { ui: payment('OUT-2'), state: {} },
   },
   {
     name: 'a local trip corrected (its mode picker reports its first entry)',
-    mark: ['localExpenseItem', 'LI-1'],
     ui: <UpdateLocalExpenseScreen />,
-    slice: 'local',
-    field: 'expenseForm',
+    kept: LOCAL_ITEM,
+    mark: ['localExpenseItem', 'LI-1'],
     typed: { mode__c: 'Car', kilometers_travelled__c: '42' },
-    change: LocalTypes.changeExpenseForm,
-    state: { local: { selectLocalExpenseItem: { sfid: 'LI-1', mode__c: 'Two Wheeler' } } },
-    other: { state: { local: { selectLocalExpenseItem: { sfid: 'LI-2', mode__c: 'Two Wheeler' } } } },
+    ...onRecords('local.selectLocalExpenseItem', { sfid: 'LI-1', mode__c: 'Two Wheeler' }, { sfid: 'LI-2' }),
   },
   {
     name: 'a new tour (its third city on a picker the agent added)',
-    mark: ['tour', 'new'],
     ui: <NewTourScreen />,
-    slice: 'tours',
-    field: 'tourForm',
+    kept: TOUR,
+    mark: ['tour', 'new'],
     typed: { tour_purpose__c: 'Hubli dealers', city_1__c: 'CITY-1', city_3__c: 'CITY-3' },
-    change: TourTypes.changeTourForm,
     drawn: 'picker-select-city-3',
   },
   {
     name: "a tour's draft details (its travel mode picker reports its first entry)",
-    mark: ['tour', 'update:T-1'],
     ui: <UpdateTourScreen />,
-    slice: 'tours',
-    field: 'tourForm',
+    kept: TOUR,
+    mark: ['tour', 'update:T-1'],
     typed: { food__c: '250', Travel_By__c: 'Car' },
-    change: TourTypes.changeTourForm,
-    state: { tours: { selectMyTour: { sfid: 'T-1', food__c: 100 } } },
-    other: { state: { tours: { selectMyTour: { sfid: 'T-2', food__c: 100 } } } },
+    ...onRecords('tours.selectMyTour', { sfid: 'T-1', food__c: 100 }, { sfid: 'T-2' }),
   },
   {
     name: "an order's header (its parties start as the partner)",
-    mark: ['orderHeader', 'P-1'],
     ui: <VisitBookOrderHeader />,
-    slice: 'visits',
-    field: 'orderHeaderForm',
+    kept: ORDER_HEADER,
+    mark: ['orderHeader', 'P-1'],
     typed: { billtoParty__c: 'P-9', plant__c: 'PL-1' },
-    change: VisitsTypes.changeOrderHeaderForm,
-    state: { retailers: { selectedRetailer: { id: 'P-1', data: { name: 'Alpha' } } } },
-    other: { state: { retailers: { selectedRetailer: { id: 'P-2', data: { name: 'Beta' } } } } },
+    ...onRecords(
+      'retailers.selectedRetailer',
+      { id: 'P-1', data: { name: 'Alpha' } },
+      { id: 'P-2', data: { name: 'Beta' } },
+    ),
   },
 ];
 
@@ -224,11 +228,11 @@ const seeded = (form: Form, ...overlays: Record<string, object>[]) => {
 function type(t: ReturnType<typeof draw>, f: Form) {
   act(() => {
     for (const [edited_field, edited_value] of Object.entries(f.typed))
-      t.store.dispatch(f.change({ edited_field, edited_value }));
+      t.store.dispatch(f.kept[2]({ edited_field, edited_value }));
   });
 }
 const formOf = (t: ReturnType<typeof draw>, f: Form) =>
-  (t.store.getState() as Record<string, Record<string, unknown>>)[f.slice][f.field];
+  (t.store.getState() as Record<string, Record<string, unknown>>)[f.kept[0]][f.kept[1]];
 
 describe.each(FORMS)('$name', (form) => {
   it('closed by the session end it stays, and the next opening of it finds it as it was', () => {
@@ -246,7 +250,7 @@ describe.each(FORMS)('$name', (form) => {
     // Logged in again: the same form opens with what was typed, and is the agent's again.
     const again = draw(
       form,
-      seeded(form, { [form.slice]: t.store.getState()[form.slice] }),
+      seeded(form, { [form.kept[0]]: t.store.getState()[form.kept[0]] }),
       t.store.getState().user.keptForms,
     );
     expect(formOf(again, form)).toEqual(typed);
@@ -260,13 +264,13 @@ describe.each(FORMS)('$name', (form) => {
     type(left, form);
     left.unmount();
     expect(left.store.getState().user.keptForms).toEqual({});
-    const reopened = draw(form, seeded(form, { [form.slice]: left.store.getState()[form.slice] }));
+    const reopened = draw(form, seeded(form, { [form.kept[0]]: left.store.getState()[form.kept[0]] }));
     expect(formOf(reopened, form)).not.toMatchObject(form.typed);
     reopened.unmount();
     if (!form.other) return;
     const elsewhere = draw(
       form,
-      seeded(form, form.other.state, { [form.slice]: { [form.field]: form.typed } }),
+      seeded(form, form.other.state, { [form.kept[0]]: { [form.kept[1]]: form.typed } }),
       { [form.mark[0]]: form.mark[1] },
       form.other.ui,
     );
