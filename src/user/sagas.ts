@@ -1,5 +1,5 @@
 import { eventChannel } from 'redux-saga';
-import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, spawn, take } from 'redux-saga/effects';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { answered, onSessionRefused, valueOf, type ServiceReply, type SessionRefusal } from '@/core/api';
 import { errorText } from '@/core/errorText';
@@ -278,9 +278,16 @@ function* startDay(fields: Unsigned<StartDayRequest>): Generator<any, void, any>
   yield* recheckAttendance();
 }
 
-/** The completed-day screen stands for a while, whatever the agent does meanwhile; nobody logged in, no dashboard. */
+/**
+ * The completed-day screen stands for a while, whatever the agent does meanwhile; nobody logged in, no dashboard.
+ * A logout or the session's end meanwhile ends the wait at once, so nothing is left waiting for a login gone.
+ */
 function* returnToDashboard(): Generator<any, void, any> {
-  yield delay(COMPLETED_DAY_MS);
+  const { ended } = yield race({
+    waited: delay(COMPLETED_DAY_MS),
+    ended: take([UserTypes.USER_LOGOUT_SUCCESS, UserTypes.SESSION_EXPIRED]),
+  });
+  if (ended) return;
   const token: string = yield select(selectToken);
   if (token) yield* resetTo('DashboardScreen');
 }

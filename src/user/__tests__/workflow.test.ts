@@ -671,6 +671,10 @@ describe('an attendance write on a session the server refuses', () => {
       await until(() => http.history.post.length === 1);
       expect(http.history.post[0].headers?.token).toBe('tok-A');
       expect(bodyOf()).toMatchObject({ team__c: AGENT_A });
+      // Logged out once the write's screen shows, an ended day's return to the dashboard does not land in the
+      // tests that follow.
+      await until(() => reset.mock.calls.length > 0);
+      t.store.dispatch(UserTypes.userLogoutSuccess());
     },
   );
 
