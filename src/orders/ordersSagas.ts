@@ -3,7 +3,7 @@ import { valueOf, type ServiceReply } from '@/core/api';
 import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
+import { onlineOrDoNothing, queued, queuedWrites } from '@/core/offline';
 import { readRows } from '@/core/saga/readRows';
 import { watcher } from '@/core/saga/effects';
 import { pagedRead, signed, withToken } from '@/core/saga/signed';
@@ -194,12 +194,7 @@ const placeOrder = writeWorker<PlaceOrderArgument, Placement, ServiceReply<Field
     return { argument, selected, parties };
   },
   loading: () => VisitsTypes.placeOrderLoading(),
-  send: ({ argument }) =>
-    offlineApiCall(describePlacement('editVisit', argument.requestdataPayload)) as Generator<
-      any,
-      ServiceReply<Fields> | undefined,
-      any
-    >,
+  send: ({ argument }) => queued<Fields>(describePlacement('editVisit', argument.requestdataPayload)),
   failureOf: (reply) => (reply?.ok ? undefined : NOT_PLACED),
   lost: {
     before: heldOrders,

@@ -1,4 +1,5 @@
 import { localDayStart } from '@/core/helpers/dates';
+import { inPaise } from '@/core/helpers/presence';
 import { readIsoInstant } from '@/core/helpers/isoInstant';
 import type { Fields } from './records';
 
@@ -21,16 +22,10 @@ export function listedSince(order: Fields, sentAt: number): boolean {
   return at !== undefined && at >= localDayStart(sentAt);
 }
 
-const paise = (value: unknown): number | undefined => {
-  if (value === '' || value === null || value === undefined) return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : undefined;
-};
-
 /** The same payable total and quantity, to the paisa. */
 export function sameTotals(listed: Fields, sent: Fields): boolean {
-  const payable = paise(sent.total_payable_amount__c);
-  const held = paise(listed.total_payable_amount__c);
+  const payable = inPaise(sent.total_payable_amount__c);
+  const held = inPaise(listed.total_payable_amount__c);
   return (
     payable !== undefined &&
     held !== undefined &&

@@ -26,10 +26,9 @@ const holds = (parties: PartiesByType | undefined, id: string) =>
  */
 export function createdIn(
   answer: PartyListAnswer | undefined,
-  number: unknown,
+  number: string,
   before: HeldParties | undefined,
 ): Looked<PartyRecord> {
-  if (typeof number !== 'string' || number === '') return 'unsure';
   if (!isRecord(answer) || !isRecord(answer.parties)) return 'unsure';
   // The numbers the server finds a partner by when it refuses one already in use.
   const withNumber = Object.values(answer.parties)

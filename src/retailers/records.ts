@@ -2,6 +2,7 @@
 
 import { localDayText } from '@/core/helpers/dates';
 import { readIsoInstant } from '@/core/helpers/isoInstant';
+import { inPaise } from '@/core/helpers/presence';
 
 /** Money as the server sends it: a number, sometimes its text. */
 type Money = number | string;
@@ -143,12 +144,6 @@ interface SentPayment {
   /** The day of the payment, "2027-01-05". */
   date_of_payment__c?: string;
 }
-
-const inPaise = (value: unknown): number | undefined => {
-  if (value === '' || value === null || value === undefined) return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : undefined;
-};
 
 /** A listed payment that reads as the one sent: its mode, amount to the paisa, reference and day. */
 export function listsPayment(listed: PaymentRecord, sent: SentPayment): boolean {

@@ -4,7 +4,7 @@ import { answered, serverMessage, valueOf, type ServiceReply } from '@/core/api'
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { errorText } from '@/core/errorText';
-import { offlineApiCall, queuedWrites, type OnlineCallDescriptor } from '@/core/offline';
+import { offlineApiCall, queued, queuedWrites } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { readRows } from '@/core/saga/readRows';
 import { signed, withToken } from '@/core/saga/signed';
@@ -114,10 +114,6 @@ const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 // ---- Creating, updating and placing partners
-
-/** A queued write whose service gives the whole reply. */
-const queued = <A>(descriptor: OnlineCallDescriptor) =>
-  offlineApiCall(descriptor) as Generator<any, ServiceReply<A> | undefined, any>;
 
 /** A create whose answer was lost may have been stored all the same: the party list is read again. */
 function* createdPartner(
@@ -566,12 +562,7 @@ function* recordedPayment({ params }: SignedForm): Generator<any, Looked<Service
   return params.payment_reference ? { found: foundReply(like) } : 'unsure';
 }
 
-export const submitPaymentsForm = writeWorker<
-  Params,
-  SignedForm,
-  ServiceReply<unknown>,
-  PaymentRecord[] | undefined
->({
+export const submitPaymentsForm = writeWorker<Params, SignedForm, ServiceReply<unknown>>({
   *prepare(payload) {
     return { payload, params: yield* signed(payload ?? {}) };
   },

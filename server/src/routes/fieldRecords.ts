@@ -125,7 +125,6 @@ export function firstProblem(
   return undefined;
 }
 
-/** The body without the fields a write never changes. */
 /** A person's name from its parts: the parts that hold text, trimmed, joined by one blank. */
 export const joinedName = (...parts: unknown[]): string =>
   parts
@@ -134,6 +133,7 @@ export const joinedName = (...parts: unknown[]): string =>
     .filter((p) => p !== '')
     .join(' ');
 
+/** The body without the fields a write never changes. */
 export function withoutKeys(body: Row, keys: readonly string[]): Row {
   const out: Row = {};
   for (const key of Object.keys(body)) if (!keys.includes(key)) out[key] = body[key];

@@ -24,6 +24,13 @@ export function looselyEqual(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/** A figure in whole paise (rounded), or none for an empty value or one that is no number. */
+export function inPaise(value: unknown): number | undefined {
+  if (value === '' || value === null || value === undefined) return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.round(n * 100) : undefined;
+}
+
 /** A number, or a text that is a decimal number, as a number; NaN for anything else. */
 export function toDecimalNumber(value: unknown): number {
   if (typeof value === 'number') return value;

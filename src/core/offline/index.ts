@@ -1,3 +1,9 @@
-export { getConnectionStatus, offlineApiCall, onlineOrDoNothing, OFFLINE_MESSAGE } from './onlineCall';
+export {
+  getConnectionStatus,
+  offlineApiCall,
+  onlineOrDoNothing,
+  OFFLINE_MESSAGE,
+  queued,
+} from './onlineCall';
 export { queuedWrites, type QueuedWrite } from './queuedWrites';
 export type { OnlineCallDescriptor } from './types';

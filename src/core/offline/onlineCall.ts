@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { AnyAction } from '../store/types';
 import { HelperService } from '../HelperService';
+import type { ServiceReply } from '../api/serviceClient';
 import type { OnlineCallDescriptor } from './types';
 
 export const OFFLINE_MESSAGE = 'Please check your internet connection.';
@@ -41,3 +42,7 @@ export function* offlineApiCall(descriptor: OnlineCallDescriptor): Generator<any
   yield call([HelperService, HelperService.showToast], { message: OFFLINE_MESSAGE, duration: '3000' });
   return undefined;
 }
+
+/** A queued write whose service gives the whole reply. */
+export const queued = <A>(descriptor: OnlineCallDescriptor) =>
+  offlineApiCall(descriptor) as Generator<any, ServiceReply<A> | undefined, any>;

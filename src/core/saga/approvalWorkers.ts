@@ -25,8 +25,7 @@ interface ApprovalSpec<T, D, A> {
 /** A write of the spec on its family's creators, taken by its watcher one run at a time. */
 function approvalWrite<T extends object, R>(
   table: T,
-  write: ApprovalWrite<T, R>,
-  more: { after?: (request: R) => Generator<any, void, any>; resetTo?: NavigableName },
+  write: ApprovalWrite<T, R> & { after?: (request: R) => Generator<any, void, any>; resetTo?: NavigableName },
 ) {
   const loading = creatorOf(table, `${write.family}Loading`);
   const success = creatorOf(table, `${write.family}Success`);
@@ -39,7 +38,8 @@ function approvalWrite<T extends object, R>(
     succeeded: write.succeeded,
     failed: write.failed,
     thrown: write.failed,
-    ...more,
+    after: write.after,
+    resetTo: write.resetTo,
   });
   return watcher({ type: creatorOf(table, write.request)().type, arg: 'payload', worker });
 }
@@ -58,7 +58,7 @@ export function approvalWorkers<T extends object, D, A>(
   { decision, sending }: ApprovalSpec<T, D, A>,
 ) {
   return {
-    watchDecision: approvalWrite(table, decision, { after: decision.after }),
-    watchSending: approvalWrite(table, sending, { resetTo: sending.resetTo }),
+    watchDecision: approvalWrite(table, decision),
+    watchSending: approvalWrite(table, sending),
   };
 }

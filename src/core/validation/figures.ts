@@ -8,14 +8,16 @@ export const FIGURE_MESSAGES = {
   wholeBound: (digits: number) => `At most ${digits} digits.`,
 } as const;
 
-/**
- * Why a money or kilometre figure cannot be sent, or '' when it can. A text that is no number says so; a number
- * refused only for its size says what the size is, so the agent knows what to shorten.
- */
+// A money or kilometre figure's tests in order: a text that is no number says so; a number refused only for its
+// size says what the size is, so the agent knows what to shorten.
+const AMOUNT_TESTS = [
+  [validateNumeral, FIGURE_MESSAGES.notNumber],
+  [validateDecimal, FIGURE_MESSAGES.decimalBound],
+] as const;
+
+/** Why a money or kilometre figure cannot be sent, or '' when it can. */
 export function amountFault(value: unknown): string {
-  if (!validateNumeral(value)) return FIGURE_MESSAGES.notNumber;
-  if (!validateDecimal(value)) return FIGURE_MESSAGES.decimalBound;
-  return '';
+  return AMOUNT_TESTS.find(([test]) => !test(value))?.[1] ?? '';
 }
 
 interface FigureOptions {
@@ -28,10 +30,7 @@ const ruleOf = (optional: boolean | undefined) => (optional ? whenPresent : must
 /** The rules of a money or kilometre figure: a plain number of 0 or more, to the paisa, below a thousand million. */
 export function amountRules(key: string, { optional }: FigureOptions = {}): Rule[] {
   const rule = ruleOf(optional);
-  return [
-    rule(key, validateNumeral, FIGURE_MESSAGES.notNumber),
-    rule(key, validateDecimal, FIGURE_MESSAGES.decimalBound),
-  ];
+  return AMOUNT_TESTS.map(([test, message]) => rule(key, test, message));
 }
 
 /** The rules of a whole figure of at most `digits` digits (whole rupees, a count of nights). */
