@@ -28,3 +28,5 @@ const movable = (items: ExpenseItemRecord[] | undefined): ExpenseItemRecord[] | 
 
 export const selectMovableLocalItems = derivedSelector([(s) => s.expenses.localItemList], movable);
 export const selectMovableOutstationItems = derivedSelector([(s) => s.expenses.outstationItemList], movable);
+export const selectLocalItemLoader = (state: RootState) => state.expenses.fetchLocalItemLoader;
+export const selectOutstationItemLoader = (state: RootState) => state.expenses.fetchOutstationItemLoader;

@@ -3,6 +3,7 @@ import type { ExpenseItemFileRecord } from './records';
 import type { LocalState, ModeOfTravel, SearchableListEntry } from './reducer';
 
 export const selectLocal = (state: RootState): LocalState => state.local;
+export const selectExpenseForm = (state: RootState) => state.local.expenseForm;
 
 const NO_ENTRIES: SearchableListEntry[] = [];
 const listOr = (value: unknown): SearchableListEntry[] => (Array.isArray(value) ? value : NO_ENTRIES);

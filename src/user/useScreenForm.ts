@@ -2,19 +2,21 @@ import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { AnyAction } from 'redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
+import type { FormChange } from '@/core/store/createReducer';
 import type { RootState } from '@/core/store/rootState';
 import { UserTypes } from './actions';
 import { selectKeptForms, selectSessionLapsed } from './selectors';
 
 /**
  * A form whose pickers report their first entry as they mount (`Select` does, in a layout effect, before the
- * screen's own opening step): the form as the screen's first drawing held it, and the actions that empty it and set
- * one field of it. A kept opening puts that form back over the reports, field by field in its own order.
+ * screen's own opening step): the selector of the stored form, read once at the screen's first drawing, and the
+ * actions that empty it and set one field of it. A kept opening puts that form back over the reports, field by
+ * field in its own order.
  */
 interface Refill {
-  held: object | null | undefined;
+  held: (state: RootState) => object | null | undefined;
   clear(): AnyAction;
-  change(field: string, value: unknown): AnyAction;
+  change(change: FormChange): AnyAction;
 }
 
 interface FormSteps {
@@ -42,14 +44,15 @@ export function useScreenForm(form: string, record: string, steps: FormSteps): b
   // than the session's end that closes it).
   const store = useStore<RootState>();
   const [kept] = useState(() => selectKeptForms(store.getState())[form] === record);
-  const [drawn] = useState(() => steps.refill?.held);
+  const [drawn] = useState(() => steps.refill?.held(store.getState()));
   useOnOpen(() => {
     // Open again, the form is the agent's once more: a later closing is judged afresh.
     if (form in selectKeptForms(store.getState())) dispatch(UserTypes.keptFormTaken(form));
     const refill = steps.refill;
     if (kept && refill) {
       dispatch(refill.clear());
-      for (const [field, value] of Object.entries(drawn ?? {})) dispatch(refill.change(field, value));
+      for (const [field, value] of Object.entries(drawn ?? {}))
+        dispatch(refill.change({ edited_field: field, edited_value: value }));
     }
     steps.open?.(kept);
     return () => {

@@ -30,9 +30,7 @@ export function EventInfoTuple({
     <TouchableOpacity style={[cardStyles.card, styles.row]} onPress={edit} testID="event-info-card">
       <CalendarBadge />
       <View style={styles.titleBox}>
-        <NameText style={styles.title} lines={2}>
-          {data.name}
-        </NameText>
+        <NameText style={styles.title}>{data.name}</NameText>
         <Text style={styles.area}>{areaName(areas, data.area__c)}</Text>
       </View>
       <TouchableOpacity onPress={edit} testID="event-edit" accessibilityLabel="Edit event">

@@ -40,9 +40,7 @@ export function EventTuple({
       <View style={styles.head}>
         <CalendarBadge />
         <View style={styles.titleBox}>
-          <NameText style={styles.title} lines={2}>
-            {data.name}
-          </NameText>
+          <NameText style={styles.title}>{data.name}</NameText>
           <Text style={styles.date}>
             {data.event_date__c ? HelperService.dateReadableFormat(data.event_date__c) : ''}
           </Text>

@@ -25,12 +25,11 @@ export function EventForm({ mode }: { mode: Mode }) {
   const selected = useAppSelector(selectSelectedEvent);
   const saving = useAppSelector(mode === 'new' ? selectCreateEventLoading : selectUpdateEventLoading);
   const approved = mode === 'update' && selected?.status__c === 'Approved';
-  const form = useAppSelector(selectEventForm);
 
   const change = (field: string, value: unknown) =>
     EventTypes.changeEventForm({ edited_field: field, edited_value: value });
   useScreenForm('event', mode === 'update' ? `update:${String(selected?.sfid ?? '')}` : 'new', {
-    refill: { held: form, clear: EventTypes.clearEventForm, change },
+    refill: { held: selectEventForm, clear: EventTypes.clearEventForm, change: EventTypes.changeEventForm },
     open(kept) {
       if (kept) return;
       if (mode === 'update') dispatch(EventTypes.extractFormData(selected));

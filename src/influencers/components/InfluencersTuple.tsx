@@ -66,7 +66,7 @@ export function InfluencerInfoTuple({ data, onPress }: { data: InfluencerRecord;
       <View style={cardStyles.head}>
         <Avatar icon="person" />
         <View style={cardStyles.titleBox}>
-          <NameText style={cardStyles.title} lines={2}>
+          <NameText style={cardStyles.title}>
             {joinedName(data.title, data.firstname, data.lastname)}
           </NameText>
           {data.phone ? <Text style={cardStyles.line}>{String(data.phone)}</Text> : null}
@@ -114,9 +114,7 @@ export function InfluencerSiteTuple({
       <View style={cardStyles.head}>
         <Avatar icon="office-building" />
         <View style={cardStyles.titleBox}>
-          <NameText style={cardStyles.title} lines={2}>
-            {data.name ?? ''}
-          </NameText>
+          <NameText style={cardStyles.title}>{data.name ?? ''}</NameText>
           <Text style={cardStyles.line}>{data.email__c ?? ''}</Text>
           <Text style={cardStyles.line}>
             {data.phone__c === undefined || data.phone__c === null ? '' : String(data.phone__c)}

@@ -16,9 +16,7 @@ const quantityLine = (product: SiteProductRecord) =>
 function Body({ data }: { data: SiteProductRecord }) {
   return (
     <View style={cardStyles.titleBox}>
-      <NameText style={cardStyles.title} lines={2}>
-        {text(data.name)}
-      </NameText>
+      <NameText style={cardStyles.title}>{text(data.name)}</NameText>
       <Text style={cardStyles.line}>{HelperService.dateReadableFormat(data.createddate)}</Text>
       <Text style={cardStyles.line}>{quantityLine(data)}</Text>
     </View>

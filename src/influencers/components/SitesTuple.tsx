@@ -13,9 +13,7 @@ export function SitesTuple({ data, onPress }: { data: SiteRecord; onPress: () =>
       <View style={cardStyles.head}>
         <Avatar icon="office-building" />
         <View style={cardStyles.titleBox}>
-          <NameText style={cardStyles.title} lines={2}>
-            {data.name ?? ''}
-          </NameText>
+          <NameText style={cardStyles.title}>{data.name ?? ''}</NameText>
           <Text style={cardStyles.line} numberOfLines={1}>
             {data.email__c ?? ''}
           </Text>
@@ -43,9 +41,7 @@ export function SiteInfoTuple({
       <View style={cardStyles.head}>
         <Avatar icon="office-building" />
         <View style={cardStyles.titleBox}>
-          <NameText style={cardStyles.title} lines={2}>
-            {data.name ?? ''}
-          </NameText>
+          <NameText style={cardStyles.title}>{data.name ?? ''}</NameText>
           <Text style={cardStyles.line}>
             {String(HelperService.getAreaName({ areas, id: data.area__c }) ?? '')}
           </Text>

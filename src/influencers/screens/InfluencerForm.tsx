@@ -25,14 +25,17 @@ export function InfluencerForm({ mode }: { mode: FormMode }) {
   const creating = useAppSelector(selectCreateInfluencerLoading);
   // Only a new influencer's Submit waits for its save.
   const saving = mode === 'new' && creating;
-  const form = useAppSelector(selectInfluencerForm);
   useDealerPicker('influencers');
 
   const change = (field: string, value: unknown) =>
     InfluencersTypes.changeInfluencerForm({ edited_field: field, edited_value: value });
   const record = mode === 'update' ? `update:${String(selected?.data?.sfid ?? '')}` : 'new';
   useScreenForm('influencer', record, {
-    refill: { held: form, clear: InfluencersTypes.clearInfluencerForm, change },
+    refill: {
+      held: selectInfluencerForm,
+      clear: InfluencersTypes.clearInfluencerForm,
+      change: InfluencersTypes.changeInfluencerForm,
+    },
     open(kept) {
       if (kept) return;
       if (mode === 'update') {

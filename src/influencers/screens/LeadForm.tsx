@@ -23,14 +23,13 @@ export function LeadForm({ mode, route }: Props) {
   const dispatch = useDispatch();
   const agent = useAppSelector(selectAgentId);
   const site = useAppSelector(selectSelectedSite);
-  const form = useAppSelector(selectSiteForm);
   useDealerPicker('sites');
   const source = route?.params?.source;
 
   const change = (field: string, value: unknown) =>
     SitesTypes.changeSiteForm({ edited_field: field, edited_value: value });
   useScreenForm('lead', mode === 'update' ? `update:${String(site?.sfid ?? '')}` : `new:${source ?? ''}`, {
-    refill: { held: form, clear: SitesTypes.clearSiteForm, change },
+    refill: { held: selectSiteForm, clear: SitesTypes.clearSiteForm, change: SitesTypes.changeSiteForm },
     open(kept) {
       if (kept) return;
       if (mode === 'update') {

@@ -3,10 +3,11 @@ import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
 import {
-  selectExpenses,
+  selectLocalItemLoader,
   selectMovableLocalItems,
   selectMovableOutstationItems,
   selectMoveItemsMonth,
+  selectOutstationItemLoader,
 } from '@/expenses/selectors';
 import { ExpenseTypes } from '../actions';
 import { MoveCard, TO_LOCAL, TO_OUTSTATION } from '../components/MoveCard';
@@ -16,14 +17,14 @@ import { MoveItemList } from '../components/MoveItemList';
 const KINDS = {
   local: {
     select: selectMovableLocalItems,
-    loader: 'fetchLocalItemLoader',
+    loader: selectLocalItemLoader,
     fetch: ExpenseTypes.fetchLocalItem,
     move: ExpenseTypes.moveLocalToOutstationExpense,
     words: TO_OUTSTATION,
   },
   outstation: {
     select: selectMovableOutstationItems,
-    loader: 'fetchOutstationItemLoader',
+    loader: selectOutstationItemLoader,
     fetch: ExpenseTypes.fetchOutstationItem,
     move: ExpenseTypes.moveOutstationToLocalExpense,
     words: TO_LOCAL,
@@ -35,7 +36,7 @@ const KINDS = {
 export function MoveItemsTab({ kind }: { kind: keyof typeof KINDS }) {
   const { select, loader, fetch, move, words } = KINDS[kind];
   const dispatch = useDispatch();
-  const expenses = useAppSelector(selectExpenses);
+  const loading = useAppSelector(loader);
   const items = useAppSelector(select);
   const month = useAppSelector(selectMoveItemsMonth);
 
@@ -51,7 +52,7 @@ export function MoveItemsTab({ kind }: { kind: keyof typeof KINDS }) {
   return (
     <MoveItemList
       items={items}
-      loading={expenses[loader]}
+      loading={loading}
       onRefresh={fetchItems}
       renderCard={(item) => (
         <MoveCard

@@ -9,7 +9,7 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { LocalTypes } from '../actions';
-import { selectLocal } from '../selectors';
+import { selectExpenseForm, selectLocal } from '../selectors';
 
 /** An amount the item lacks goes to the server as the number 0; any other stays as the server sent it. */
 function settledAmount(amount: unknown): unknown {
@@ -43,9 +43,9 @@ export function UpdateLocalExpenseScreen() {
   // Once per opening of the form.
   useScreenForm('localExpenseItem', String(selectLocalExpenseItem?.sfid ?? ''), {
     refill: {
-      held: expenseForm,
+      held: selectExpenseForm,
       clear: LocalTypes.clearExpenseForm,
-      change: (edited_field, edited_value) => LocalTypes.changeExpenseForm({ edited_field, edited_value }),
+      change: LocalTypes.changeExpenseForm,
     },
     open(kept) {
       // After the picker's own first choice, so the item's values win.

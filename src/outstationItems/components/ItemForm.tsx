@@ -78,10 +78,9 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
   useScreenForm('claimItem', `${key}:${mode}:${String((mode === 'update' ? itemId : claimId) ?? '')}`, {
     // The pickers' first reports must not stand over what the agent had chosen: the form as it was drawn.
     refill: {
-      held: form,
+      held: selectOutstationForm,
       clear: OutstationTypes.clearOutstationForm,
-      change: (edited_field, edited_value) =>
-        OutstationTypes.changeOutstationForm({ edited_field, edited_value }),
+      change: OutstationTypes.changeOutstationForm,
     },
     open(kept) {
       if (kept) return;

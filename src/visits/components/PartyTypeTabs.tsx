@@ -5,18 +5,20 @@ import { Colors, hp, wp } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
-import { countParties, typeLabel, type PartyCriteria, type PlanParty } from '../rules';
+import { countParties, filterParties, typeLabel, type PartyCriteria, type PlanParty } from '../rules';
 
 type Mapping = Record<string, Record<string, PlanParty>> | undefined;
 
 /**
- * The party list's parties by type, and each type's figure under the criteria: counted from its parties once they
- * came, else the server's count.
+ * The party list's parties of the type `type` (`listed`: none while the list holds no such type) and those of them
+ * the criteria keep (`shown`), and each type's figure under the criteria: counted from its parties once they came,
+ * else the server's count.
  */
 export function usePartyTypeLists(
   mapping: Mapping,
   counts: Record<string, number> | undefined,
   { tab, area, beat, name }: PartyCriteria,
+  type: string,
 ) {
   const lists = useMemo(() => {
     const byType: Record<string, PlanParty[]> = {};
@@ -32,10 +34,12 @@ export function usePartyTypeLists(
     }
     return byType;
   }, [lists, counts, tab, area, beat, name]);
-  /** A type's parties; none while the list holds no such type. */
-  const listOf = (key: string): PlanParty[] | undefined =>
-    key && Object.hasOwn(lists, key) ? lists[key] : undefined;
-  return { listOf, figures };
+  const listed = Object.hasOwn(lists, type) ? lists[type] : undefined;
+  const shown = useMemo(
+    () => filterParties(listed, { tab, area, beat, name }),
+    [listed, tab, area, beat, name],
+  );
+  return { listed, shown, figures };
 }
 
 interface PartyTypeTabsProps {

@@ -20,7 +20,7 @@ import { VisitsTypes } from '../actions';
 import { PartyTypeTabs, usePartyTypeLists } from '../components/PartyTypeTabs';
 import { PlannedVisitCard } from '../components/PlannedVisitCard';
 import { pjpReference } from '../planning';
-import { addedOnDay, filterParties, planEntry, type PlanParty } from '../rules';
+import { addedOnDay, planEntry, type PlanParty } from '../rules';
 import { useLatest } from '../useLatest';
 import { selectAgentId, selectPlanSearchFilters, selectPlanVisit, selectUserDetails } from '../selectors';
 
@@ -76,16 +76,15 @@ export function AddPlannedVisitsScreen() {
     // Once per opening, with what the store holds then.
   });
 
-  const { listOf, figures } = usePartyTypeLists(mapping, counts, {
-    tab,
-    area: filters.area,
-    beat: filters.beat,
-    name: filters.name,
-  });
-  const typed = listOf(String(tab ?? ''));
-  const shown = useMemo(
-    () => filterParties(typed, { tab, area: filters.area, beat: filters.beat, name: filters.name }),
-    [typed, tab, filters.area, filters.beat, filters.name],
+  const {
+    listed: typed,
+    shown,
+    figures,
+  } = usePartyTypeLists(
+    mapping,
+    counts,
+    { tab, area: filters.area, beat: filters.beat, name: filters.name },
+    String(tab ?? ''),
   );
   const addedSet = useMemo(
     () => addedOnDay(plan.selectedPlannedVisits, plan.selectedVisitDate),

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
@@ -17,7 +17,7 @@ import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
 import { PartyTypeTabs, usePartyTypeLists } from '../components/PartyTypeTabs';
 import { PlannedVisitCard } from '../components/PlannedVisitCard';
-import { filterParties, type PlanParty } from '../rules';
+import type { PlanParty } from '../rules';
 import { useLatest } from '../useLatest';
 import {
   selectAgentId,
@@ -80,17 +80,11 @@ export function SearchByAreaScreen() {
     change('party_type', rdManual ? 'Retail_Distributor' : (chips[0] ?? ''));
   });
 
-  const { listOf, figures } = usePartyTypeLists(mapping, counts, {
-    tab: '',
-    area: filters.area,
-    beat: '',
-    name: filters.name,
-  });
-  const listed = listOf(filters.party_type);
-  const shown = useMemo(
-    () =>
-      listed ? filterParties(listed, { tab: '', area: filters.area, beat: '', name: filters.name }) : [],
-    [listed, filters.area, filters.name],
+  const { listed, shown, figures } = usePartyTypeLists(
+    mapping,
+    counts,
+    { tab: '', area: filters.area, beat: '', name: filters.name },
+    filters.party_type,
   );
 
   const choose = useLatest((party: PlanParty) => {
