@@ -12,7 +12,7 @@ import type { FontFilesApi } from './fontFiles.types';
 import type { GestureRootApi } from './gestureRoot.types';
 import type { HttpLibraryApi } from './httpLibrary.types';
 import type { LinksApi } from './links.types';
-import type { ModalMotionApi } from './modalMotion.types';
+import type { ModalApi } from './modal.types';
 import type { PermissionsApi } from './permissions.types';
 import type { PictureViewerApi } from './pictureViewer.types';
 import type { PersistBackendApi } from './persistBackend.types';
@@ -46,7 +46,7 @@ export type PlatformTwins = [
   Twins<GestureRootApi, typeof import('./gestureRoot'), typeof import('./gestureRoot.web')>,
   Twins<HttpLibraryApi, typeof import('./httpLibrary'), typeof import('./httpLibrary.web')>,
   Twins<LinksApi, typeof import('./links'), typeof import('./links.web')>,
-  Twins<ModalMotionApi, typeof import('./modalMotion'), typeof import('./modalMotion.web')>,
+  Twins<ModalApi, typeof import('./modal'), typeof import('./modal.web')>,
   Twins<PermissionsApi, typeof import('./permissions'), typeof import('./permissions.web')>,
   Twins<PictureViewerApi, typeof import('./pictureViewer'), typeof import('./pictureViewer.web')>,
   Twins<PersistBackendApi, typeof import('./persistBackend'), typeof import('./persistBackend.web')>,

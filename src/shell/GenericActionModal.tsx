@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '../core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
-import { modalMotion } from '@/platform/modalMotion';
+import { Modal } from '@/platform/modal';
 
 export interface GenericActionModalProps {
   visible?: boolean;
@@ -33,12 +33,7 @@ export function GenericActionModal({
     if (!disabled) close?.();
   };
   return (
-    <Modal
-      visible={!!visible}
-      transparent
-      animationType={modalMotion('slide', !!visible)}
-      onRequestClose={dismiss}
-    >
+    <Modal visible={!!visible} transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.overlay} testID="generic-action-modal">
         <Pressable
           style={share === undefined ? styles.fill : { flex: 1 - share }}

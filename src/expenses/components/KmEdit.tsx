@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InputText } from '@/widgets/inputs/InputText';
-import { modalMotion } from '@/platform/modalMotion';
+import { Modal } from '@/platform/modal';
 import { kmTravelMessage } from '../checks';
 import type { ExpenseLineRecord } from '../records';
 import { useTravelUpdate } from '../travelUpdate';
@@ -45,12 +45,7 @@ export function KmEdit({ line, onSaved }: KmEditProps) {
         style={[styles.pencil, !lineId && styles.off]}
         onPress={lineId ? () => setVisible(true) : undefined}
       />
-      <Modal
-        visible={visible}
-        transparent
-        animationType={modalMotion('fade', visible)}
-        onRequestClose={() => setVisible(false)}
-      >
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
         <View style={styles.layer}>
           {/* A tap outside the box closes it; the text stays. */}
           <Pressable testID="km-dialog-backdrop" style={styles.backdrop} onPress={() => setVisible(false)} />

@@ -1,14 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NameText } from '@/widgets/display/NameText';
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import type { VisitRecord } from '../records';
 import { appWindow } from '@/platform/appFrame';
-import { modalMotion } from '@/platform/modalMotion';
+import { Modal } from '@/platform/modal';
 
 type Entry = Record<string, unknown>;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -98,12 +98,7 @@ export function HistoryRemark({ body, children }: { body?: string; children?: Re
       <TouchableOpacity onPress={() => setShown(true)} testID="history-remark-open">
         {children}
       </TouchableOpacity>
-      <Modal
-        transparent
-        animationType={modalMotion('slide', shown)}
-        visible={shown}
-        onRequestClose={() => setShown(false)}
-      >
+      <Modal transparent animationType="slide" visible={shown} onRequestClose={() => setShown(false)}>
         <TouchableOpacity
           style={styles.shade}
           onPress={() => setShown(false)}

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DAY_MS } from '@/core/helpers/dates';
 import { HelperService } from '@/core/HelperService';
 import type { FormChange } from '@/core/store/createReducer';
@@ -8,7 +8,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { DatePicker } from '@/widgets/dates/DatePicker';
-import { modalMotion } from '@/platform/modalMotion';
+import { Modal } from '@/platform/modal';
 import type { VisitRecord } from '../records';
 
 interface RecurrenceSelectionProps {
@@ -101,7 +101,7 @@ export function ActionModal({ children, body, onClear }: ActionModalProps) {
       <TouchableOpacity onPress={() => setOpen(true)} testID="action-modal-trigger">
         {children}
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType={modalMotion('slide', open)} onRequestClose={close}>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={styles.dim} onPress={close} testID="action-modal-backdrop" />
         <View style={styles.panel} testID="action-modal">
           <View style={styles.header}>

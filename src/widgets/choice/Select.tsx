@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useOnOpenLayout } from '@/core/hooks/useOnOpen';
 import { hp } from '@/core/theme';
-import { modalMotion } from '@/platform/modalMotion';
+import { Modal } from '@/platform/modal';
 import { slug, widgetTestId } from '../testIds';
 
 export interface SelectOption {
@@ -104,7 +103,7 @@ export function Select({
       </TouchableOpacity>
       <Modal
         transparent
-        animationType={modalMotion('slide', modalVisible)}
+        animationType="slide"
         visible={modalVisible}
         onRequestClose={() => setModalVisible(false)}
       >

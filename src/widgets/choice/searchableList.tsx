@@ -1,8 +1,8 @@
 import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
-import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
-import { modalMotion } from '@/platform/modalMotion';
+import { Modal } from '@/platform/modal';
 import { NameText } from '../display/NameText';
 
 export interface SearchableListEntry {
@@ -97,12 +97,7 @@ interface SearchableListModalProps<T extends SearchableListEntry> {
 export function SearchableListModal<T extends SearchableListEntry>(props: SearchableListModalProps<T>) {
   const { visible, entries, searchText, searchPlaceholder, onSearch, onPick, onClose, testID } = props;
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType={modalMotion('fade', visible)}
-      onRequestClose={onClose}
-    >
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <TouchableOpacity

@@ -1,13 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 import { localDayStart, localDayText, nextLocalDay, readLocalDayText } from '@/core/helpers/dates';
@@ -17,7 +9,7 @@ import { presentAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
-import { modalMotion } from '@/platform/modalMotion';
+import { Modal } from '@/platform/modal';
 import { loadCalendar, loadedCalendar } from './calendarChunk';
 import type { CalendarComponent } from './calendarChunk.types';
 
@@ -196,7 +188,7 @@ export function DatePicker(props: DatePickerProps) {
       </TouchableOpacity>
       <Modal
         visible={openCalender && showEdit}
-        animationType={modalMotion('fade', openCalender && showEdit)}
+        animationType="fade"
         transparent={false}
         onRequestClose={() => undefined}
       >
