@@ -5,6 +5,7 @@ import { getConnectionStatus } from '../offline/onlineCall';
 import type { RootState } from '../store/rootState';
 import type { AnyAction } from '../store/types';
 import { failureToast } from './toast';
+import type { WriteTable } from './writeTable';
 
 // Looser than the forms' own failure (validation/types): the login form's carries flags of its own.
 interface ValidationFailure {
@@ -175,4 +176,6 @@ export interface SagaRow {
   name: string;
   watchers: Saga[];
   bindings: Binding[];
+  /** Every write the subsystem's services send, with how a lost answer to it is settled. */
+  writes?: readonly WriteTable[];
 }

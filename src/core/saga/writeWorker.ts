@@ -28,7 +28,7 @@ export type Looked<A> = { found: A } | 'none' | 'unsure';
 export const foundReply = <T>(data: T): ServiceReply<T> => ({ ok: true, status: 200, data });
 
 /** A write the server may have carried out though no answer came: how it is looked for. */
-interface LostAnswer<S, A, B> {
+export interface LostAnswer<S, A, B> {
   /** What the look compares with, read just before the send (a record with no time of its own). */
   before?: (request: S) => Generator<any, B, any>;
   /** Reads what the server holds now for the record the write would have made. */
