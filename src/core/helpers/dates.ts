@@ -3,6 +3,7 @@ import { isMomentLike, readIsoInstant } from './isoInstant';
 import { isEmpty, isNoValue, toDecimalNumber } from './presence';
 
 import { localDayText } from '@/platform/localDay';
+import { shownText } from './shownText';
 
 export { localDayStart, localDayText, nextLocalDay, readLocalDayText } from '@/platform/localDay';
 
@@ -251,8 +252,7 @@ export const dateHelpers = {
   },
 
   removeTimestringFromDate(text: unknown): string {
-    if (isEmpty(text)) return '';
-    return String(text).split('T')[0];
+    return isEmpty(text) ? '' : shownText(text).split('T')[0];
   },
 
   getDateTimestamp(value: unknown): number {

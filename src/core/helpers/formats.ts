@@ -1,4 +1,5 @@
 import { isEmpty } from './presence';
+import { shownText } from './shownText';
 
 const RUPEE = '₹';
 
@@ -18,7 +19,8 @@ function groupIndian(digits: string): string {
 
 export const formatHelpers = {
   currencyValue(value: unknown): string {
-    return isEmpty(value) ? '' : `${RUPEE}${String(value)}`;
+    const text = isEmpty(value) ? '' : shownText(value);
+    return text ? `${RUPEE}${text}` : '';
   },
 
   FixedcurrencyValue(amount: unknown): string {

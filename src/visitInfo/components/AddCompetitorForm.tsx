@@ -20,7 +20,7 @@ import {
   selectRetailerCompetitors,
   selectUpdateCompetitorSubmitLoader,
 } from '../selectors';
-import { CardActions, cardStyles, shownText } from './cardParts';
+import { CardActions, cardStyles, rowText } from './cardParts';
 import { IndicatorInputText } from './IndicatorInputText';
 
 /** The fields of a competitor edit, in the order the server takes them. */
@@ -100,7 +100,7 @@ export function AddCompetitorForm({
   type Field = RowField<CompetitorRow>;
   const change = (edited_field: Field) => (edited_value: CompetitorRow[Field]) =>
     changeForm?.({ edited_field, edited_value });
-  const text = (field: Field) => shownText(form[field], readOnly);
+  const text = (field: Field) => rowText(form[field], readOnly);
   const look = [cardStyles.input, editable ? null : cardStyles.locked];
 
   const textField = (field: Field, label: string, placeholder: string, width: 'narrow' | 'wide') => (

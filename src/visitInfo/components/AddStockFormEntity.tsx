@@ -11,7 +11,7 @@ import {
   selectUpdateStockSubmitLoader,
 } from '../selectors';
 import { cardState, editBody, type RowCardProps } from './AddCompetitorForm';
-import { CardActions, cardStyles, shownText } from './cardParts';
+import { CardActions, cardStyles, rowText } from './cardParts';
 
 const STOCK_EDIT_FIELDS = [
   'quantity__c',
@@ -62,7 +62,7 @@ export function AddStockFormEntity({
           <InputNumber
             label={quantityLabel}
             placeholder={quantityLabel}
-            value={shownText(form.quantity__c, true)}
+            value={rowText(form.quantity__c, true)}
             onChange={change('quantity__c')}
             editable={editable}
             styles={[cardStyles.input, editable ? null : cardStyles.locked]}

@@ -2,11 +2,11 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { shownText } from '@/core/helpers/shownText';
 
 /** A value the server wrote as the text "undefined" is no value on a card the agent can edit. */
-export const shownText = (value: unknown, asStored: boolean): string => {
-  if (value === undefined || value === null) return '';
-  const text = String(value);
+export const rowText = (value: unknown, asStored: boolean): string => {
+  const text = shownText(value);
   return !asStored && text === 'undefined' ? '' : text;
 };
 

@@ -9,9 +9,10 @@ import { TextArea } from '@/widgets/inputs/TextArea';
 import type { VisitRecord } from '../records';
 import { appWindow } from '@/platform/appFrame';
 import { Modal } from '@/platform/modal';
+import { shownText } from '@/core/helpers/shownText';
 
 type Entry = Record<string, unknown>;
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = shownText;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (

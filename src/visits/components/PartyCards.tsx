@@ -7,6 +7,7 @@ import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStr
 import { Address, Name } from './PartyLines';
 import { partyAddress } from './PlannedVisitCard';
 import { appWindow } from '@/platform/appFrame';
+import { shownText } from '@/core/helpers/shownText';
 
 type Record_ = Record<string, any>;
 export interface PartyCardProps {
@@ -15,7 +16,7 @@ export interface PartyCardProps {
   onPress?: () => void;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = shownText;
 /** "₹" and the amount as received, nothing for no amount. */
 const rupees = (v: unknown) =>
   v === undefined || v === null || v === '' ? '' : HelperService.currencyValue(v);
@@ -75,7 +76,7 @@ export function RetailerCard({ data, id, onPress }: PartyCardProps) {
 }
 
 export function SiteCard({ data, id, onPress }: PartyCardProps) {
-  const second = data?.address_line_2__c ? `, ${data.address_line_2__c}` : '';
+  const second = text(data?.address_line_2__c) ? `, ${text(data?.address_line_2__c)}` : '';
   return (
     <Card id={id} onPress={onPress}>
       <Name value={text(data?.name)} />

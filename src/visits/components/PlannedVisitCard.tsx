@@ -9,6 +9,7 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
 import { StarRating } from '@/widgets/display/StarRating';
 import { Address } from './PartyLines';
+import { shownText } from '@/core/helpers/shownText';
 
 type Party = Record<string, any>;
 
@@ -37,8 +38,8 @@ const present = (value: unknown) =>
 
 /** Street, then ", " and the city when there is one, then the postal code; absent parts leave their blanks. */
 export function partyAddress(data: Party): string {
-  const city = data?.billingcity ? `, ${data.billingcity}` : '';
-  return `${data?.billingstreet ?? ''} ${city} ${data?.billingpostalcode ?? ''}`;
+  const city = shownText(data?.billingcity) ? `, ${shownText(data?.billingcity)}` : '';
+  return `${shownText(data?.billingstreet)} ${city} ${shownText(data?.billingpostalcode)}`;
 }
 
 interface PlannedVisitCardProps extends AddControlProps {
@@ -61,12 +62,12 @@ export function PlannedVisitCard({
     <TouchableOpacity
       activeOpacity={1}
       onPress={onPress}
-      style={[styles.card, { backgroundColor: data?.colour_code || Colors.white }]}
+      style={[styles.card, { backgroundColor: shownText(data?.colour_code) || Colors.white }]}
       testID={`planned-visit-card-${data?.sfid}`}
     >
       <View style={styles.head}>
-        <NameText style={styles.title}>{data?.name ?? ''}</NameText>
-        <Text style={styles.subType}>{data?.account_sub_type__c ?? ''}</Text>
+        <NameText style={styles.title}>{shownText(data?.name)}</NameText>
+        <Text style={styles.subType}>{shownText(data?.account_sub_type__c)}</Text>
       </View>
       <Address value={partyAddress(data)} style={styles.address} />
       {present(data?.last_order_date__c) ? (
@@ -111,13 +112,13 @@ function CallButton({ phone }: { phone: unknown }) {
 
 // Exported though unused: a widget of the set that no screen draws yet.
 export function SitesPlannedVisitCard({ data, added, onAddClick, onRemoveClick }: PlannedVisitCardProps) {
-  const second = data?.address_line_2__c ? `, ${data.address_line_2__c}` : '';
+  const second = shownText(data?.address_line_2__c) ? `, ${shownText(data?.address_line_2__c)}` : '';
   return (
     <View style={[styles.card, styles.white]} testID={`site-planned-visit-card-${data?.sfid}`}>
-      <NameText style={styles.title}>{data?.name ?? ''}</NameText>
-      <Address value={`${data?.address_line_1__c ?? ''} ${second}`} style={styles.primary} />
-      <GenericDisplayCardStrip label="Type" value={data?.project_type__c ?? ''} />
-      <GenericDisplayCardStrip label="Lead Stage" value={data?.site_stages__c ?? ''} />
+      <NameText style={styles.title}>{shownText(data?.name)}</NameText>
+      <Address value={`${shownText(data?.address_line_1__c)} ${second}`} style={styles.primary} />
+      <GenericDisplayCardStrip label="Type" value={data?.project_type__c} />
+      <GenericDisplayCardStrip label="Lead Stage" value={data?.site_stages__c} />
       <View style={styles.actions}>
         <CallButton phone={data?.phone} />
         <AddControl added={added} onAddClick={onAddClick} onRemoveClick={onRemoveClick} />
@@ -142,7 +143,7 @@ export function InfluencerPlannedVisitCard({
   return (
     <View style={[styles.card, styles.white]} testID={`influencer-planned-visit-card-${data?.sfid}`}>
       <View style={styles.head}>
-        <NameText style={styles.title}>{data?.name ?? ''}</NameText>
+        <NameText style={styles.title}>{shownText(data?.name)}</NameText>
         <StarRating rating={stars} />
       </View>
       <GenericDisplayCardStrip

@@ -8,6 +8,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { DatePicker } from '@/widgets/dates/DatePicker';
 import type { VisitRecord } from '../records';
+import { shownText } from '@/core/helpers/shownText';
 
 interface UnplannedVisitCardProps {
   name?: string;
@@ -20,12 +21,12 @@ interface UnplannedVisitCardProps {
   onRemoveClick: () => void;
 }
 
-const titleCase = (text: unknown) => String(text ?? '').replace(/\b\w/g, (c) => c.toUpperCase());
+const titleCase = (text: unknown) => shownText(text).replace(/\b\w/g, (c) => c.toUpperCase());
 
 function assigneeName(flsp: unknown, agentid: string, psmList: UnplannedVisitCardProps['psmList']): string {
   if (flsp === agentid) return 'Self';
   const found = (Array.isArray(psmList) ? psmList : []).find((p) => p?.id === flsp);
-  return found ? String(found.name ?? '') : '';
+  return found ? shownText(found.name) : '';
 }
 
 function Row({
@@ -61,8 +62,8 @@ export function UnplannedVisitCard(props: UnplannedVisitCardProps) {
   const entry = props.plannedVisitData;
   return (
     <View style={styles.card} testID={`plan-entry-${props.id}`}>
-      <NameText style={styles.title}>{props.name ?? ''}</NameText>
-      <Row value={props.type ?? ''} label="  Type" icon={icon('business')} testID="plan-entry-type" />
+      <NameText style={styles.title}>{shownText(props.name)}</NameText>
+      <Row value={shownText(props.type)} label="  Type" icon={icon('business')} testID="plan-entry-type" />
       <Row
         value={
           <DatePicker
@@ -99,7 +100,7 @@ export function UnplannedVisitCard(props: UnplannedVisitCardProps) {
       />
       {entry.recurring_on ? (
         <Row
-          value={entry.recurring_on}
+          value={shownText(entry.recurring_on)}
           label="  Recurring on"
           icon={icon('repeat')}
           testID="plan-entry-recurring"

@@ -14,6 +14,7 @@ import { partnerPosition, remarkAllowed } from '../rules';
 import type { VisitRecord } from '../records';
 import { VisitStatusBar } from './VisitStatusBar';
 import { showFailureToast } from '@/core/failureToast';
+import { shownText } from '@/core/helpers/shownText';
 
 // Exported for tests: they check it directly.
 export interface VisitCardProps {
@@ -102,7 +103,7 @@ function RemarkSection(props: VisitCardProps) {
           <TextInput
             multiline
             style={styles.remarkInput}
-            value={remarkForm?.remarks__c ?? ''}
+            value={shownText(remarkForm?.remarks__c)}
             placeholder="Enter Your Remark"
             onChangeText={(text) => props.changeRemark?.(text)}
             testID="input-enter-your-remark"
@@ -145,17 +146,17 @@ export function VisitCard(props: VisitCardProps) {
       // Not `disabled`: that would disable the card's own buttons too on the web.
       activeOpacity={completed ? 0.7 : 1}
       onPress={completed ? () => openInfo(visit) : undefined}
-      style={[styles.card, { backgroundColor: visit.colour_code || Colors.white }]}
+      style={[styles.card, { backgroundColor: shownText(visit.colour_code) || Colors.white }]}
       testID={`visit-card-${visit.pg_id__c}`}
     >
       <View style={styles.top}>
         <View style={styles.heading}>
           <NameText style={styles.title} testID="visit-card-title">
-            {visit.customer_name__c ?? ''}
+            {shownText(visit.customer_name__c)}
           </NameText>
-          {visit.area_name ? (
+          {shownText(visit.area_name) ? (
             <NameText style={styles.place} testID="visit-card-place">
-              {`${visit.area_name}, ${visit.city_name ?? ''}`}
+              {`${shownText(visit.area_name)}, ${shownText(visit.city_name)}`}
             </NameText>
           ) : null}
         </View>
@@ -193,10 +194,10 @@ export function VisitCard(props: VisitCardProps) {
           style={[styles.subType, visit.account_sub_type__c === 'DDS' ? styles.dds : null]}
           testID="visit-card-sub-type"
         >
-          {visit.account_sub_type__c ?? ''}
+          {shownText(visit.account_sub_type__c)}
         </Text>
       </View>
-      <Row label="  Type" value={String(visit.type__c ?? '')} testID="visit-card-type" />
+      <Row label="  Type" value={shownText(visit.type__c)} testID="visit-card-type" />
       <Row
         label="  Last Visit Date"
         value={dateOrNA(visit.last_visit_date__c)}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
+import { shownText } from '@/core/helpers/shownText';
 
 const BACKGROUND: Record<string, string> = {
   Cancelled: '#C35755',
@@ -14,11 +15,11 @@ function statusColour(status: unknown): string {
 }
 
 /** A visit's status as a coloured bar. */
-export function VisitStatusBar({ status }: { status?: string | null }) {
+export function VisitStatusBar({ status }: { status?: unknown }) {
   return (
     <View style={[styles.bar, { backgroundColor: statusColour(status) }]} testID="visit-status-bar">
       <Text style={styles.text} numberOfLines={1}>
-        {status ?? ''}
+        {shownText(status)}
       </Text>
     </View>
   );

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { isValidElement } from 'react';
+import { shownText } from '@/core/helpers/shownText';
 import { NameText } from './NameText';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
@@ -10,28 +11,29 @@ export function CardRow({
   right,
   testID,
 }: {
-  left: React.ReactNode;
-  right: React.ReactNode;
+  /** Nodes of the caller's, or a record's fields drawn by the text rule. */
+  left: unknown;
+  right: unknown;
   testID?: string;
 }) {
   return (
     <View style={cardStyles.row} testID={testID}>
       <View style={cardStyles.leftBox}>
-        {typeof left === 'string' ? (
-          <NameText lines={3} style={cardStyles.left}>
-            {left}
-          </NameText>
-        ) : (
+        {isValidElement(left) ? (
           left
+        ) : (
+          <NameText lines={3} style={cardStyles.left}>
+            {shownText(left)}
+          </NameText>
         )}
       </View>
       <View style={cardStyles.rightBox}>
-        {typeof right === 'string' ? (
-          <NameText lines={3} style={cardStyles.right}>
-            {right}
-          </NameText>
-        ) : (
+        {isValidElement(right) ? (
           right
+        ) : (
+          <NameText lines={3} style={cardStyles.right}>
+            {shownText(right)}
+          </NameText>
         )}
       </View>
     </View>
@@ -39,7 +41,7 @@ export function CardRow({
 }
 
 /** A claim card's row: its label on the left, the value on the right. */
-export function LabelledRow({ label, value }: { label: string; value: React.ReactNode }) {
+export function LabelledRow({ label, value }: { label: string; value: unknown }) {
   return <CardRow left={label} right={value} testID={`row-${slug(label)}`} />;
 }
 

@@ -3,10 +3,12 @@ import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewSt
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { appWindow } from '@/platform/appFrame';
 import { NameText } from './NameText';
+import { shownText } from '@/core/helpers/shownText';
 
 interface GenericDisplayCardProps {
   content?: React.ReactNode;
-  heading?: string;
+  /** A record's field, drawn by the text rule. */
+  heading?: unknown;
   dark?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
@@ -60,8 +62,8 @@ export function GenericDisplayCard({
   return (
     <TouchableWithoutFeedback onPress={onPress} testID={testID}>
       <View style={[dark ? styles.dark : styles.light, style]}>
-        {heading ? (
-          <NameText style={dark ? styles.darkHeading : styles.lightHeading}>{heading}</NameText>
+        {shownText(heading) ? (
+          <NameText style={dark ? styles.darkHeading : styles.lightHeading}>{shownText(heading)}</NameText>
         ) : null}
         {content}
       </View>

@@ -1,11 +1,13 @@
-import React from 'react';
+import React, { isValidElement } from 'react';
+import { shownText } from '@/core/helpers/shownText';
 import { NameText } from './NameText';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 
 interface GenericDisplayCardStripProps {
   label?: string;
-  value?: React.ReactNode;
+  /** A node of the caller's, or a record's field drawn by the text rule. */
+  value?: unknown;
   dark?: boolean;
   /** Light form only. */
   labelStyle?: StyleProp<TextStyle>;
@@ -33,16 +35,15 @@ export function GenericDisplayCardStrip({
 }: GenericDisplayCardStripProps) {
   const labelLook = dark ? styles.darkLabel : [styles.label, labelStyle];
   const valueLook = dark ? styles.darkValue : [styles.value, valueStyle];
-  const isText = typeof value === 'string' || typeof value === 'number';
   return (
     <View style={styles.row}>
       <Text style={labelLook}>{label}</Text>
-      {isText ? (
-        <NameText lines={3} style={[styles.valueBox, valueLook]}>
-          {value}
-        </NameText>
+      {isValidElement(value) ? (
+        value
       ) : (
-        (value ?? null)
+        <NameText lines={3} style={[styles.valueBox, valueLook]}>
+          {shownText(value)}
+        </NameText>
       )}
     </View>
   );

@@ -1,11 +1,12 @@
 import React from 'react';
+import { shownText } from '@/core/helpers/shownText';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NameText } from './NameText';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
 interface InfoDisplayProps {
   label?: string;
-  value?: string | number | null;
+  value?: unknown;
   style?: StyleProp<ViewStyle>;
   highlight?: unknown;
 }
@@ -37,7 +38,7 @@ export function InfoDisplay({ label, value }: InfoDisplayProps) {
         <Text style={styles.label}>{label}</Text>
       </View>
       <View style={styles.valueColumn}>
-        <NameText style={styles.value}>{value === null || value === undefined ? '' : String(value)}</NameText>
+        <NameText style={styles.value}>{shownText(value)}</NameText>
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
 import React from 'react';
+import { shownText } from '@/core/helpers/shownText';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 
 interface SingleInfoProps {
   heading?: string;
-  value?: string | number | null;
+  value?: unknown;
   /** Accepted; changes nothing. */
   style?: StyleProp<ViewStyle>;
 }
@@ -20,11 +21,7 @@ export function SingleInfo({ heading, value }: SingleInfoProps) {
   return (
     <View>
       <Text style={SingleInfoStyles.heading}>{heading}</Text>
-      {value === 'None' ? null : (
-        <Text style={SingleInfoStyles.value}>
-          {value === null || value === undefined ? '' : String(value)}
-        </Text>
-      )}
+      {value === 'None' ? null : <Text style={SingleInfoStyles.value}>{shownText(value)}</Text>}
     </View>
   );
 }
