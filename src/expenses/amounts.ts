@@ -1,3 +1,4 @@
+import { shownText } from '@/core/helpers/shownText';
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
@@ -10,4 +11,4 @@ export function kmAmount(km: unknown, rate: unknown): string {
   return Number.isFinite(product) ? `₹${Number(product.toPrecision(12))}` : '₹0';
 }
 
-export const asSent = (value: unknown): string => (blank(value) ? '' : String(value));
+export const asSent = (value: unknown): string => (blank(value) ? '' : shownText(value));

@@ -1,6 +1,7 @@
 import { HelperService } from '@/core/HelperService';
 import type { FormChange } from '@/core/store/createReducer';
 import { deepCopy } from '@/core/helpers/deepCopy';
+import { shownText } from '@/core/helpers/shownText';
 
 /** A trade contact (an electrician, a contractor) as the server keeps it; the update sends it back whole. */
 export interface InfluencerRecord {
@@ -130,7 +131,7 @@ export const picklist = (...values: string[]): PickOption[] =>
 
 /** What an input shows for a stored value: absent, empty and the number 0 read as nothing. */
 export const shown = (value: unknown): string =>
-  value === undefined || value === null || value === 0 || value === false ? '' : String(value);
+  value === 0 ? '' : shownText(value);
 
 /** Zero as the server sends it: the number or its text. */
 const isZero = (value: unknown) =>
@@ -138,14 +139,14 @@ const isZero = (value: unknown) =>
 
 /** The value, or "None" when it is absent, empty or zero. */
 export const orNone = (value: unknown): string =>
-  shown(value) === '' || isZero(value) ? 'None' : String(value);
+  shown(value) === '' || isZero(value) ? 'None' : shown(value);
 
 /** "₹" and the amount; nothing for an absent or zero amount. */
 export const money = (value: unknown): string => (isZero(value) ? '' : HelperService.currencyValue(value));
 
 /** Each word starts with a capital letter: "funnel" reads "Funnel". */
 export const capitalised = (text: unknown): string =>
-  String(text ?? '').replace(
+  shownText(text).replace(
     /(^|\s)(\S)/g,
     (_m, space: string, first: string) => space + first.toUpperCase(),
   );

@@ -1,4 +1,5 @@
 import { HelperService } from '@/core/HelperService';
+import { shownText } from '@/core/helpers/shownText';
 
 /** The claim header of one agent, month and claim kind, kept whole as the server sent it. */
 export interface ExpenseRecord {
@@ -72,15 +73,14 @@ export function day(value: unknown): string {
 
 /** Each word's first letter raised ("pending for approval" → "Pending For Approval"). */
 export function capitalised(value: unknown): string {
-  if (blank(value)) return '';
-  return String(value).replace(
+  return shownText(value).replace(
     /(^|\s)(\S)/g,
     (_m, gap: string, letter: string) => gap + letter.toUpperCase(),
   );
 }
 
 export function textOr(value: unknown, fallback: string): string {
-  return blank(value) ? fallback : String(value);
+  return shownText(value) || fallback;
 }
 
 export interface PartnerEntry {
@@ -99,8 +99,8 @@ export function partnerOf(
 ): { label: 'Retailer' | 'Dealer'; name: string } {
   const customer = item?.customer__c;
   const retailer = HelperService.getNameFromSFID(retailers, customer);
-  if (retailer !== 'None') return { label: 'Retailer', name: String(retailer) };
-  const dealer = String(HelperService.getNameFromSFID(dealers, customer));
+  if (retailer !== 'None') return { label: 'Retailer', name: shownText(retailer) };
+  const dealer = shownText(HelperService.getNameFromSFID(dealers, customer));
   if (dealer !== 'None') return { label: 'Dealer', name: dealer };
   return { label: 'Dealer', name: textOr(item?.visit_retailer_dealer_name, 'None') };
 }

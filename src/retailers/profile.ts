@@ -1,9 +1,10 @@
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
 import { joinedName } from '@/core/helpers/names';
 import type { PartyRecord } from './records';
+import { shownText } from '@/core/helpers/shownText';
 
 const empty = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
-const orNA = (v: unknown): string => (empty(v) ? 'NA' : String(v));
+const orNA = (v: unknown): string => (empty(v) ? 'NA' : shownText(v) || 'NA');
 const firstBlank = (text: string) => text.replace('_', ' ');
 
 /** "Retail Distributor  Profile"; a record without a type is just the profile. */

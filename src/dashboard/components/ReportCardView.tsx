@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { slug } from '@/widgets';
 import type { ReportCard } from './reportFigures';
+import { shownText } from '@/core/helpers/shownText';
 
 /** One card of the daily report: the title on top, its value or captioned blocks of values under it. */
 export function ReportCardView({ card }: { card: ReportCard }) {
@@ -18,11 +19,11 @@ export function ReportCardView({ card }: { card: ReportCard }) {
             line.label ? (
               <View key={l} style={styles.labelled}>
                 <Text style={styles.label}>{line.label}</Text>
-                <Text style={styles.smallValue}>{String(line.value)}</Text>
+                <Text style={styles.smallValue}>{shownText(line.value)}</Text>
               </View>
             ) : (
               <Text key={l} style={block.caption ? styles.smallValue : styles.value}>
-                {String(line.value)}
+                {shownText(line.value)}
               </Text>
             ),
           )}

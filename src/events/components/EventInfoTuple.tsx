@@ -7,6 +7,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import type { EventRecord } from '../records';
 import { areaName, CalendarBadge, cardStyles } from './EventTuple';
+import { shownText } from '@/core/helpers/shownText';
 
 const CANNOT_EDIT = 'Sorry! You cannot edit event now';
 
@@ -30,7 +31,7 @@ export function EventInfoTuple({
     <TouchableOpacity style={[cardStyles.card, styles.row]} onPress={edit} testID="event-info-card">
       <CalendarBadge />
       <View style={styles.titleBox}>
-        <NameText style={styles.title}>{data.name}</NameText>
+        <NameText style={styles.title}>{shownText(data.name)}</NameText>
         <Text style={styles.area}>{areaName(areas, data.area__c)}</Text>
       </View>
       <TouchableOpacity onPress={edit} testID="event-edit" accessibilityLabel="Edit event">

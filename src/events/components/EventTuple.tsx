@@ -6,16 +6,17 @@ import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import type { EventRecord } from '../records';
+import { shownText } from '@/core/helpers/shownText';
 
 /** Each word starts with a capital letter: "nukkad meet" reads "Nukkad Meet". */
 const capitalised = (text: unknown) =>
-  String(text ?? '').replace(
+  shownText(text).replace(
     /(^|\s)(\S)/g,
     (_m, space: string, first: string) => space + first.toUpperCase(),
   );
 
 export function areaName(areas: { id: string; name: string }[], id: unknown): string {
-  return String(HelperService.getAreaName({ areas, id }) ?? '');
+  return shownText(HelperService.getAreaName({ areas, id }));
 }
 
 export function CalendarBadge() {
@@ -40,7 +41,7 @@ export function EventTuple({
       <View style={styles.head}>
         <CalendarBadge />
         <View style={styles.titleBox}>
-          <NameText style={styles.title}>{data.name}</NameText>
+          <NameText style={styles.title}>{shownText(data.name)}</NameText>
           <Text style={styles.date}>
             {data.event_date__c ? HelperService.dateReadableFormat(data.event_date__c) : ''}
           </Text>
@@ -49,7 +50,7 @@ export function EventTuple({
       <View style={styles.row}>
         <Text style={styles.label}>Status</Text>
         <View style={styles.valueBox}>
-          {data.status__c ? <StatusLabelScreen status={data.status__c} /> : <Text>{''}</Text>}
+          {shownText(data.status__c) ? <StatusLabelScreen status={data.status__c} /> : <Text>{''}</Text>}
         </View>
       </View>
       <View style={styles.row}>

@@ -8,8 +8,8 @@ import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
 import type { ParticipantRecord } from '../records';
 import { cardStyles } from './EventTuple';
 import type { ChooserEntry } from '../screens/participantChooser';
+import { shownText } from '@/core/helpers/shownText';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function PersonBadge() {
   return (
@@ -22,11 +22,11 @@ function PersonBadge() {
 /** A participant of the event; touching it does nothing. */
 export function EventParticipantTuple({ data }: { data: ParticipantRecord }) {
   return (
-    <View style={[cardStyles.card, styles.row]} testID={`participant-card-${text(data.pg_id__c)}`}>
+    <View style={[cardStyles.card, styles.row]} testID={`participant-card-${data.pg_id__c ?? ''}`}>
       <PersonBadge />
       <View style={styles.body}>
-        <NameText style={styles.title}>{text(data.participant_contact_name)}</NameText>
-        <NameText style={styles.line}>{text(data.name)}</NameText>
+        <NameText style={styles.title}>{shownText(data.participant_contact_name)}</NameText>
+        <NameText style={styles.line}>{shownText(data.name)}</NameText>
         <Text style={styles.line}>{HelperService.dateReadableFormat(data.createddate)}</Text>
       </View>
     </View>
@@ -35,14 +35,14 @@ export function EventParticipantTuple({ data }: { data: ParticipantRecord }) {
 
 /** An influencer the agent may add, with his box. */
 export function ParticipantTuple({ data, onToggle }: { data: ChooserEntry; onToggle: () => void }) {
-  const key = text(data.pg_id__c);
+  const key = shownText(data.pg_id__c);
   return (
     <View style={[cardStyles.card, styles.row]} testID={`chooser-entry-${key}`}>
       <PersonBadge />
       <View style={styles.body}>
-        <NameText style={styles.title}>{data.participant_contact_name}</NameText>
-        <Text style={styles.line}>{text(data.phone)}</Text>
-        <Text style={styles.line}>{text(data.email)}</Text>
+        <NameText style={styles.title}>{shownText(data.participant_contact_name)}</NameText>
+        <Text style={styles.line}>{shownText(data.phone)}</Text>
+        <Text style={styles.line}>{shownText(data.email)}</Text>
       </View>
       <CheckBoxContainer status={data.checked} handleClick={onToggle} testID={`chooser-box-${key}`} />
     </View>

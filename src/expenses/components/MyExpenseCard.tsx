@@ -5,8 +5,8 @@ import { wp } from '@/core/theme';
 import { LabelledRow, cardStyles } from '@/widgets/display/CardParts';
 import type { ExpenseRecord } from '@/localExpenses/records';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
+import { shownText } from '@/core/helpers/shownText';
 
-const asSent = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One own expense of the month; a tap opens its lines by date. */
 export function MyExpenseCard({ data }: { data: ExpenseRecord }) {
@@ -17,8 +17,8 @@ export function MyExpenseCard({ data }: { data: ExpenseRecord }) {
       style={[cardStyles.card, expenseCardStyles.fit]}
       onPress={() => navigatorRef.navigate('MyExpenseDateWise', { sfid: data.sfid, date: data.createddate })}
     >
-      <LabelledRow label="Expense Id" value={asSent(data.name)} />
-      <LabelledRow label="Amount" value={asSent(data.total_amount__c)} />
+      <LabelledRow label="Expense Id" value={shownText(data.name)} />
+      <LabelledRow label="Amount" value={shownText(data.total_amount__c)} />
       <LabelledRow
         label="Status"
         value={
@@ -26,7 +26,7 @@ export function MyExpenseCard({ data }: { data: ExpenseRecord }) {
             {/* Shows the status only: pressing it does nothing. */}
             <BlueButton
               small
-              title={asSent(data.expense_status__c)}
+              title={shownText(data.expense_status__c)}
               testID="expense-status"
               textStyle={expenseCardStyles.statusText}
               onPress={() => undefined}

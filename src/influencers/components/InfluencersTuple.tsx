@@ -6,6 +6,7 @@ import { joinedName } from '@/core/helpers/names';
 import { money, orNone, recordKey } from '../records';
 import type { InfluencerRecord, SearchableListEntry, SiteRecord } from '../records';
 import { Avatar, cardStyles, EditIcon } from './Cards';
+import { shownText } from '@/core/helpers/shownText';
 
 const fullName = (r: InfluencerRecord) => joinedName(r.firstname, r.lastname);
 
@@ -42,9 +43,9 @@ export function InfluencersTuple({
           <NameText style={cardStyles.title} lines={1}>
             {fullName(data)}
           </NameText>
-          {data.email ? <Text style={cardStyles.line}>{data.email}</Text> : null}
+          {shownText(data.email) ? <Text style={cardStyles.line}>{shownText(data.email)}</Text> : null}
           {data.area__c ? (
-            <Text style={cardStyles.line}>{String(HelperService.getNameFromSFID(areas, data.area__c))}</Text>
+            <Text style={cardStyles.line}>{shownText(HelperService.getNameFromSFID(areas, data.area__c))}</Text>
           ) : null}
         </View>
       </View>
@@ -69,8 +70,8 @@ export function InfluencerInfoTuple({ data, onPress }: { data: InfluencerRecord;
           <NameText style={cardStyles.title}>
             {joinedName(data.title, data.firstname, data.lastname)}
           </NameText>
-          {data.phone ? <Text style={cardStyles.line}>{String(data.phone)}</Text> : null}
-          {data.email ? <Text style={cardStyles.line}>{data.email}</Text> : null}
+          {shownText(data.phone) ? <Text style={cardStyles.line}>{shownText(data.phone)}</Text> : null}
+          {shownText(data.email) ? <Text style={cardStyles.line}>{shownText(data.email)}</Text> : null}
         </View>
         <EditIcon onPress={onPress} testID="influencer-edit" />
       </View>
@@ -88,8 +89,8 @@ export function influencerInfoRows(
     ['Meetings Attend', orNone(r.meets_attended__c)],
     ['Potential', orNone(r.potential__c)],
     ['Status', orNone(r.status__c)],
-    ['Attached Dealer', String(HelperService.getNameFromSFID(lists.dealers, r.attached_dealer__c))],
-    ['Attached Retailer', String(HelperService.getNameFromSFID(lists.retailers, r.attached_retailer__c))],
+    ['Attached Dealer', shownText(HelperService.getNameFromSFID(lists.dealers, r.attached_dealer__c))],
+    ['Attached Retailer', shownText(HelperService.getNameFromSFID(lists.retailers, r.attached_retailer__c))],
     ['Business So Far', orNone(r.business_so_far__c)],
     ['Business This Month', orNone(r.business_this_month__c)],
   ];
@@ -114,20 +115,20 @@ export function InfluencerSiteTuple({
       <View style={cardStyles.head}>
         <Avatar icon="office-building" />
         <View style={cardStyles.titleBox}>
-          <NameText style={cardStyles.title}>{data.name ?? ''}</NameText>
-          <Text style={cardStyles.line}>{data.email__c ?? ''}</Text>
+          <NameText style={cardStyles.title}>{shownText(data.name)}</NameText>
+          <Text style={cardStyles.line}>{shownText(data.email__c)}</Text>
           <Text style={cardStyles.line}>
-            {data.phone__c === undefined || data.phone__c === null ? '' : String(data.phone__c)}
+            {shownText(data.phone__c)}
           </Text>
         </View>
       </View>
       <View style={cardStyles.strip}>
-        <StripCell label="Status" value={data.status__c ?? ''} />
+        <StripCell label="Status" value={shownText(data.status__c)} />
         <StripCell
           label="Area"
-          value={String(HelperService.getAreaName({ areas, id: data.area__c }) ?? '')}
+          value={shownText(HelperService.getAreaName({ areas, id: data.area__c }))}
         />
-        <StripCell label="Source Type" value={data.source_type__c ?? ''} />
+        <StripCell label="Source Type" value={shownText(data.source_type__c)} />
       </View>
     </TouchableOpacity>
   );

@@ -6,17 +6,17 @@ import { recordKey } from '../records';
 import type { CatalogueRecord } from '../selectors';
 import type { SearchableListEntry, SiteProductRecord } from '../records';
 import { Avatar, cardStyles, EditIcon } from './Cards';
+import { shownText } from '@/core/helpers/shownText';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** "Quantity :" and the quantity; the label alone when the record has none. */
 const quantityLine = (product: SiteProductRecord) =>
-  text(product.quantity__c) === '' ? 'Quantity :' : `Quantity : ${text(product.quantity__c)}`;
+  shownText(product.quantity__c) === '' ? 'Quantity :' : `Quantity : ${shownText(product.quantity__c)}`;
 
 function Body({ data }: { data: SiteProductRecord }) {
   return (
     <View style={cardStyles.titleBox}>
-      <NameText style={cardStyles.title}>{text(data.name)}</NameText>
+      <NameText style={cardStyles.title}>{shownText(data.name)}</NameText>
       <Text style={cardStyles.line}>{HelperService.dateReadableFormat(data.createddate)}</Text>
       <Text style={cardStyles.line}>{quantityLine(data)}</Text>
     </View>
@@ -61,7 +61,7 @@ interface LeadProductLookups {
 }
 
 // A matching record without the named field has no name either.
-const named = (value: unknown) => (text(value) === '' ? 'None' : String(value));
+const named = (value: unknown) => shownText(value) || 'None';
 
 /** The info rows of a lead product, in order; a name no list resolves reads "None". */
 export function siteProductInfoRows(
@@ -81,7 +81,7 @@ export function siteProductInfoRows(
       'Product Sub Sub Category',
       bySfid(lists.subSubCategories, product.product_sub_sub_category__c, 'product_sub_sub_category_name__c'),
     ],
-    ['Quantity', text(product.quantity__c)],
+    ['Quantity', shownText(product.quantity__c)],
     ['PSM', named(HelperService.getNameFromSFID(lists.psms, product.psm__c))],
   ];
 }

@@ -5,6 +5,7 @@ import { HelperService } from '@/core/HelperService';
 import { capitalised, orNone, recordKey } from '../records';
 import type { SearchableListEntry, SiteRecord } from '../records';
 import { Avatar, CardRow, cardStyles, EditIcon } from './Cards';
+import { shownText } from '@/core/helpers/shownText';
 
 /** A lead card of the list: name, e-mail, and status, type and stage in capitals. */
 export function SitesTuple({ data, onPress }: { data: SiteRecord; onPress: () => void }) {
@@ -13,9 +14,9 @@ export function SitesTuple({ data, onPress }: { data: SiteRecord; onPress: () =>
       <View style={cardStyles.head}>
         <Avatar icon="office-building" />
         <View style={cardStyles.titleBox}>
-          <NameText style={cardStyles.title}>{data.name ?? ''}</NameText>
+          <NameText style={cardStyles.title}>{shownText(data.name)}</NameText>
           <Text style={cardStyles.line} numberOfLines={1}>
-            {data.email__c ?? ''}
+            {shownText(data.email__c)}
           </Text>
         </View>
       </View>
@@ -41,9 +42,9 @@ export function SiteInfoTuple({
       <View style={cardStyles.head}>
         <Avatar icon="office-building" />
         <View style={cardStyles.titleBox}>
-          <NameText style={cardStyles.title}>{data.name ?? ''}</NameText>
+          <NameText style={cardStyles.title}>{shownText(data.name)}</NameText>
           <Text style={cardStyles.line}>
-            {String(HelperService.getAreaName({ areas, id: data.area__c }) ?? '')}
+            {shownText(HelperService.getAreaName({ areas, id: data.area__c }))}
           </Text>
         </View>
         <EditIcon onPress={onPress} testID="lead-edit" />
@@ -62,12 +63,11 @@ interface LeadLookups {
 const alternatePhone = (site: SiteRecord) =>
   orNone(site.alternate_phone_no__c) !== 'None' ? site.alternate_phone_no__c : site.alternate_phone__c;
 
-const noneIfEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' ? 'None' : String(value);
+const noneIfEmpty = (value: unknown) => shownText(value) || 'None';
 
 /** The info rows of a lead, in order. */
 export function siteInfoRows(site: SiteRecord, lists: LeadLookups): [string, string][] {
-  const name = (list: SearchableListEntry[], id: unknown) => String(HelperService.getNameFromSFID(list, id));
+  const name = (list: SearchableListEntry[], id: unknown) => shownText(HelperService.getNameFromSFID(list, id));
   return [
     ['Email', noneIfEmpty(site.email__c)],
     ['Phone ', noneIfEmpty(site.phone__c)],

@@ -5,6 +5,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { NameText } from '@/widgets/display/NameText';
 import { day, EXPENSE_STATUS, type ExpenseItemRecord, type ExpenseRecord } from '../records';
+import { shownText } from '@/core/helpers/shownText';
 
 interface LocalExpenseInfoTupleProps {
   data: ExpenseItemRecord;
@@ -29,7 +30,7 @@ export function LocalExpenseInfoTuple({ data, name, visible }: LocalExpenseInfoT
         <GenericIcon name="calendar-today" style={styles.calendarIcon} />
       </View>
       <View style={styles.texts}>
-        <NameText style={styles.title}>{name}</NameText>
+        <NameText style={styles.title}>{shownText(name)}</NameText>
         <Text style={styles.date}>{day(data.createddate)}</Text>
       </View>
       {editable ? (

@@ -1,12 +1,14 @@
-import React from 'react';
+import React, { isValidElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { slug } from '@/widgets/testIds';
 import { NameText } from '@/widgets/display/NameText';
+import { shownText } from '@/core/helpers/shownText';
 
 interface LocalInfoDisplayProps {
   label: string;
-  value: React.ReactNode;
+  /** A node of the caller's, or a record's field drawn by the text rule. */
+  value: unknown;
 }
 
 /** One label and value row of an item's detail: the label takes 30 % of the width, the value the rest. */
@@ -14,12 +16,12 @@ export function LocalInfoDisplay({ label, value }: LocalInfoDisplayProps) {
   return (
     <View style={styles.row} testID={`info-${slug(label)}`}>
       <Text style={styles.label}>{label}</Text>
-      {typeof value === 'string' ? (
-        <NameText lines={3} style={styles.value}>
-          {value}
-        </NameText>
-      ) : (
+      {isValidElement(value) ? (
         <Text style={styles.value}>{value}</Text>
+      ) : (
+        <NameText lines={3} style={styles.value}>
+          {shownText(value)}
+        </NameText>
       )}
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
+import { shownText } from '@/core/helpers/shownText';
 
 interface OrderCardProps {
   data: Record<string, any>;
@@ -68,14 +69,14 @@ export function OrderCard(props: OrderCardProps) {
     >
       {!empty(customerName) ? (
         <NameText style={[styles.title, dark ? styles.darkTitle : null]} testID="order-card-name">
-          {String(customerName).toUpperCase()}
+          {shownText(customerName).toUpperCase()}
         </NameText>
       ) : null}
       {rows.map(([label, value]) => (
         <GenericDisplayCardStrip
           key={label}
           label={label}
-          value={empty(value) ? '' : (value as string | number)}
+          value={value}
           dark={dark}
         />
       ))}

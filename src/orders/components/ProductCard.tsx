@@ -6,6 +6,7 @@ import { InputNumber, slug, WhiteButton } from '@/widgets';
 import { isRangeText } from '../cart';
 import type { ProductItemRecord, ProductSizeForm } from '../records';
 import { BrandComponent } from './BrandComponent';
+import { shownText } from '@/core/helpers/shownText';
 
 type SizeField = 'width' | 'length' | 'outer_diameter_cm__c' | 'core_diameter_cm__c';
 
@@ -45,7 +46,6 @@ export const productCardTestId = (item: ProductItemRecord) =>
 export const quantityBelongs = (record: QuantityRecord, item: ProductItemRecord) =>
   record.id === item.sfid && record.size === item.size && record.packaging === item.packaging;
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function ProductCard(props: ProductCardProps) {
   const { data, quantityInCart, Quantity, productSizeForm: form } = props;
@@ -77,13 +77,13 @@ export function ProductCard(props: ProductCardProps) {
           />
         </TouchableOpacity>
         <View style={styles.details}>
-          <Text style={styles.title}>{shown(data.gsm_name)}</Text>
-          <Text style={styles.line}>Packaging: {shown(data.packaging)}</Text>
-          <Text style={styles.line}>Size: {shown(data.size)}</Text>
+          <Text style={styles.title}>{shownText(data.gsm_name)}</Text>
+          <Text style={styles.line}>Packaging: {shownText(data.packaging)}</Text>
+          <Text style={styles.line}>Size: {shownText(data.size)}</Text>
           <Text style={styles.line}>Price: {HelperService.currencyValue(data.exmill_value__c)}</Text>
           <InputNumber
             placeholder="Enter Quantity"
-            value={quantityBelongs(Quantity, data) ? shown(Quantity.quantity) : ''}
+            value={quantityBelongs(Quantity, data) ? shownText(Quantity.quantity) : ''}
             editable={!inCart}
             onChange={(text) =>
               props.setQuantity({ quantity: text, size: data.size, packaging: data.packaging, id: data.sfid })
@@ -113,7 +113,7 @@ export function ProductCard(props: ProductCardProps) {
         <View style={styles.measure}>
           <InputNumber
             label="Size1(W)"
-            placeholder={shown(data.width)}
+            placeholder={shownText(data.width)}
             value={owns ? form.width : ''}
             editable={isRangeText(data.width)}
             onChange={change('width')}
@@ -123,7 +123,7 @@ export function ProductCard(props: ProductCardProps) {
           <View style={styles.measure}>
             <InputNumber
               label="Size2(L)"
-              placeholder={shown(data.length)}
+              placeholder={shownText(data.length)}
               value={owns ? form.length : ''}
               editable={isRangeText(data.length)}
               onChange={change('length')}

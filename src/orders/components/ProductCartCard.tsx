@@ -7,6 +7,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { discountFigure } from '../cart';
 import type { Fields } from '../records';
 import { EditQuantity } from './EditQuantity';
+import { shownText } from '@/core/helpers/shownText';
 
 interface ProductCartCardProps {
   name?: string;
@@ -37,7 +38,6 @@ interface ProductCartCardProps {
 /** Present and neither empty nor 0. */
 const set = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isLine = (id: unknown, data: Fields) => filled(id) && (id === data.pg_id__c || id === data.sfid);
 
 /** The value the stepper shows: the staged quantity of this order line, else the line's. */
@@ -70,20 +70,20 @@ export function lineRows(data: Fields, quantity: unknown, dealerDiscount: unknow
     ]);
   }
   if (set(data.packaging) || set(data.parameter_2__c))
-    rows.push(['Packaging', text(set(data.packaging) ? data.packaging : data.parameter_2__c)]);
+    rows.push(['Packaging', shownText(set(data.packaging) ? data.packaging : data.parameter_2__c)]);
   if (set(data.size) || set(data.parameter_1__c))
-    rows.push(['Size', text(set(data.size) ? data.size : data.parameter_1__c)]);
-  if (set(data.parameter_3__c)) rows.push(['Size1(W)', text(data.parameter_3__c)]);
-  if (set(data.parameter_4__c)) rows.push(['Size2(L)', text(data.parameter_4__c)]);
-  rows.push(['Number of Reams / Box', text(data.number_of_reams__c)]);
+    rows.push(['Size', shownText(set(data.size) ? data.size : data.parameter_1__c)]);
+  if (set(data.parameter_3__c)) rows.push(['Size1(W)', shownText(data.parameter_3__c)]);
+  if (set(data.parameter_4__c)) rows.push(['Size2(L)', shownText(data.parameter_4__c)]);
+  rows.push(['Number of Reams / Box', shownText(data.number_of_reams__c)]);
   rows.push([
     'Number of  Sheets',
-    text(filled(data.number_of_sheets) ? data.number_of_sheets : data.number_of_sheets__c),
+    shownText(filled(data.number_of_sheets) ? data.number_of_sheets : data.number_of_sheets__c),
   ]);
-  rows.push(['Ream Weight(Kg)', text(data.ream_weight__c)]);
+  rows.push(['Ream Weight(Kg)', shownText(data.ream_weight__c)]);
   if (filled(data.shipped_qty__c)) {
-    rows.push(['Shipped Quantity', text(data.shipped_qty__c)]);
-    rows.push(['Remaining Quantity', text(Number(quantity) - Number(data.shipped_qty__c))]);
+    rows.push(['Shipped Quantity', shownText(data.shipped_qty__c)]);
+    rows.push(['Remaining Quantity', shownText(Number(quantity) - Number(data.shipped_qty__c))]);
   }
   return rows;
 }
@@ -126,7 +126,7 @@ export function ProductCartCard(props: ProductCartCardProps) {
         // The field takes the room the label leaves, so it stays inside the card on a narrow screen.
         <View style={styles.discountField}>
           <InputNumber
-            value={text(dealerDiscount)}
+            value={shownText(dealerDiscount)}
             placeholder="Discount"
             testID="input-discount"
             styles={styles.discountInput}
@@ -147,7 +147,7 @@ export function ProductCartCard(props: ProductCartCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <Text style={styles.title}>{name}</Text>
+        <Text style={styles.title}>{shownText(name)}</Text>
         {showEdit ? (
           <View style={styles.controls}>
             <EditQuantity

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, wp } from '@/core/theme';
 import { GenericDisplayCardStrip } from '@/widgets';
+import { shownText } from '@/core/helpers/shownText';
 
 interface ProductInfoCardProps {
   data: { product_name__c?: string; description__c?: string; item_code__c?: string; business__c?: string };
@@ -11,10 +12,10 @@ interface ProductInfoCardProps {
 export function ProductInfoCard({ data }: ProductInfoCardProps) {
   return (
     <View style={styles.card} testID="product-info-card">
-      <Text style={styles.title}>{data.product_name__c ?? ''}</Text>
-      <Text style={styles.description}>{data.description__c ?? ''}</Text>
-      <GenericDisplayCardStrip label="Item Code" value={data.item_code__c ?? ''} />
-      <GenericDisplayCardStrip label="Business" value={data.business__c ?? ''} />
+      <Text style={styles.title}>{shownText(data.product_name__c)}</Text>
+      <Text style={styles.description}>{shownText(data.description__c)}</Text>
+      <GenericDisplayCardStrip label="Item Code" value={shownText(data.item_code__c)} />
+      <GenericDisplayCardStrip label="Business" value={shownText(data.business__c)} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { DatePicker, InputText, slug } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { NameText } from '@/widgets/display/NameText';
+import { shownText } from '@/core/helpers/shownText';
 
 export interface FormChange {
   edited_field: string;
@@ -42,8 +43,6 @@ const SUMMARY_ONLY_LEFT_OUT = new Set(['Total Additional Discount', 'Order Value
 
 const money = (v: unknown) => (typeof v === 'number' ? HelperService.FixedcurrencyValue(v) : '');
 const capitalised = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
-const shown = (v: unknown) =>
-  v === undefined || v === null || (typeof v === 'number' && Number.isNaN(v)) ? '' : String(v);
 
 /** "Delivery Date" only for a visit of a retailer with no partner selected; "Delivery Date*" otherwise. */
 // Exported for tests: they check it directly.
@@ -61,8 +60,8 @@ export function summaryRows(p: VisitOrderCartCardProps): [string, string][] {
   const discount = p.totalDiscount === undefined || p.totalDiscount === 0 ? '0' : money(p.totalDiscount);
   const rows: [string, string][] = [
     ['Order date', HelperService.dateReadableFormat(p.orderDate)],
-    ['Items', shown(p.items)],
-    ['Total Quantity', shown(p.quantity)],
+    ['Items', shownText(p.items)],
+    ['Total Quantity', shownText(p.quantity)],
     ['Total Tax', money(p.totalTax)],
     ['Total Additional Discount', discount],
     ['Order Value (Without discount)', money(p.orderValueWithoutDis)],
@@ -80,7 +79,7 @@ export function VisitOrderCartCard(props: VisitOrderCartCardProps) {
   return (
     <View style={[styles.card, dark ? styles.dark : styles.light]} testID="order-summary-card">
       <NameText style={[styles.title, tone]} testID="order-partner-name">
-        {capitalised(props.customerName ?? '')}
+        {capitalised(shownText(props.customerName))}
       </NameText>
       {summaryRows(props).map(([label, value]) => (
         <View style={styles.row} key={label}>
@@ -129,14 +128,14 @@ export function VisitOrderCartCard(props: VisitOrderCartCardProps) {
           </View>
           {editRemark ? (
             <InputText
-              value={props.remark ?? ''}
+              value={shownText(props.remark)}
               placeholder="Remark"
               testID="input-remark"
               onChange={(text) => props.changeRemark?.({ remarks__c: text })}
             />
           ) : (
             <Text style={[styles.value, tone]} testID="remark-text">
-              {props.remark ?? ''}
+              {shownText(props.remark)}
             </Text>
           )}
         </>

@@ -6,6 +6,7 @@ import { capitalised, km, partnerOf } from '@/localExpenses/records';
 import type { ExpenseItemRecord } from '@/outstations/state';
 import { slug } from '@/widgets/testIds';
 import { NameText } from '@/widgets/display/NameText';
+import { shownText } from '@/core/helpers/shownText';
 
 export interface ListEntry {
   id?: unknown;
@@ -16,9 +17,8 @@ const blank = (v: unknown) => v === undefined || v === null || v === '' || v ===
 /** "₹" and the amount as stored; "₹0" for an absent or zero amount. */
 const cardMoney = (v: unknown): string => HelperService.currencyValue(blank(v) ? '0' : v);
 const day = (v: unknown) => HelperService.dateReadableFormat(v);
-const plain = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export const cityName = (cityList: ListEntry[] | undefined, id: unknown): string =>
-  String(HelperService.getNameFromSFID((cityList ?? []) as Record<string, unknown>[], id));
+  shownText(HelperService.getNameFromSFID((cityList ?? []) as Record<string, unknown>[], id));
 
 function ItemCard({
   data,
@@ -69,7 +69,7 @@ export function TravelTuple({ data, onPress, index }: CardProps) {
     <ItemCard data={data} onPress={onPress} index={index}>
       <Row label="Arrival Date" value={day(data.from_date__c)} />
       <Row label="Departure Date" value={day(data.to_date__c)} />
-      <Row label="Mode" value={plain(data.outstation_mode__c)} />
+      <Row label="Mode" value={shownText(data.outstation_mode__c)} />
       <Row label="Amount" value={cardMoney(data.amount__c)} />
     </ItemCard>
   );
@@ -79,7 +79,7 @@ export function ConvenienceTuple({ data, onPress, index }: CardProps) {
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
       <Row label="Date" value={day(data.date__c)} />
-      <Row label="Mode" value={plain(data.mode__c)} />
+      <Row label="Mode" value={shownText(data.mode__c)} />
       <Row label="Toll Parking charges" value={cardMoney(data.toll_parking_charges__c)} />
       <Row label="Amount" value={cardMoney(data.amount__c)} />
     </ItemCard>
@@ -112,7 +112,7 @@ export function IncidentalTuple({ data, onPress, index }: CardProps) {
     <ItemCard data={data} onPress={onPress} index={index}>
       <Row proportional label="From" value={day(data.from_date__c)} />
       <Row proportional label="To" value={day(data.to_date__c)} />
-      <Row proportional label="Place" value={plain(data.place__c)} />
+      <Row proportional label="Place" value={shownText(data.place__c)} />
       <Row proportional label="Amount" value={cardMoney(data.amount__c)} />
     </ItemCard>
   );
@@ -121,7 +121,7 @@ export function IncidentalTuple({ data, onPress, index }: CardProps) {
 export function OtherTuple({ data, onPress, index }: CardProps) {
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
-      <Row proportional label="Place" value={plain(data.place__c)} />
+      <Row proportional label="Place" value={shownText(data.place__c)} />
       <Row proportional label="Amount" value={cardMoney(data.amount__c)} />
     </ItemCard>
   );
@@ -140,10 +140,7 @@ function Pair({ left, right, testID }: { left: string; right: string; testID: st
 
 /** A local conveyance item of the claim; the editable and the read-only list draw it alike. */
 export function LocalExpenseTuple({ data, onPress, index, retailerList, dealerList }: CardProps) {
-  const mode =
-    data.mode__c === undefined || data.mode__c === null || data.mode__c === ''
-      ? 'None'
-      : String(data.mode__c);
+  const mode = shownText(data.mode__c) || 'None';
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
       <Pair

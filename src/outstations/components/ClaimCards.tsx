@@ -6,6 +6,7 @@ import { capitalised, money, textOr } from '@/localExpenses/records';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import type { ExpenseRecord } from '../reducer';
+import { shownText } from '@/core/helpers/shownText';
 
 export const DRAFT = 'Draft';
 
@@ -70,7 +71,7 @@ export function OutstationTeamExpenseTuple({
       <LabelledRow label="Expense Id" value={textOr(data.name, '')} />
       <LabelledRow label="User" value={capitalised(data.member_name)} />
       <LabelledRow label="Branch" value={capitalised(textOr(data.member_branch_name, 'None'))} />
-      <LabelledRow label="Amount" value={total === undefined || total === null ? '' : String(total)} />
+      <LabelledRow label="Amount" value={shownText(total)} />
       <LabelledRow label="Status" value={<StatusLabelScreen status={data.expense_status__c} />} />
       <View style={cardStyles.actions}>
         <WhiteButton

@@ -7,8 +7,8 @@ import { textOr } from '@/localExpenses/records';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import type { ExpenseItemRecord } from '../reducer';
 import { DRAFT } from './ClaimCards';
+import { shownText } from '@/core/helpers/shownText';
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 interface OutstationExpenseTupleProps {
   data: ExpenseItemRecord;
@@ -21,10 +21,10 @@ export function OutstationExpenseTuple({ data, onPress }: OutstationExpenseTuple
   return (
     <Card onPress={onPress} testID={`item-${data.sfid ?? ''}`}>
       <Text style={styles.title}>{HelperService.dateReadableFormat(data.createddate)}</Text>
-      {isSet(status) && status !== DRAFT ? <StatusLabelScreen status={status ?? ''} /> : null}
+      {shownText(status) && status !== DRAFT ? <StatusLabelScreen status={status} /> : null}
       <LabelledRow label="From" value={textOr(data.from__c, '')} />
       <LabelledRow label="To" value={textOr(data.to__c, '')} />
-      {isSet(data.mode__c) ? <LabelledRow label="Mode of Travel" value={String(data.mode__c)} /> : null}
+      {shownText(data.mode__c) ? <LabelledRow label="Mode of Travel" value={shownText(data.mode__c)} /> : null}
       <LabelledRow label="Meeting" value={textOr(data.customer__c, '')} />
       <LabelledRow
         label="Amount"

@@ -4,6 +4,7 @@ import { HelperService } from '@/core/HelperService';
 import { wp } from '@/core/theme';
 import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
 import type { OutstandingRecord, PaymentRecord } from '../records';
+import { shownText } from '@/core/helpers/shownText';
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
 const moneyOrNone = (v: unknown) => (given(v) ? HelperService.currencyValue(v) : 'None');
@@ -24,8 +25,8 @@ export function ageingRows(o: OutstandingRecord): [string, string][] {
 export function paymentRows(p: PaymentRecord): [string, string][] {
   return [
     ['Date of payment ', HelperService.removeTimestringFromDate(p.date_of_payment__c)],
-    ['Mode of payment', p.payment_mode__c ?? ''],
-    ['Payment reference', p.payement_reference__c ?? ''],
+    ['Mode of payment', shownText(p.payment_mode__c)],
+    ['Payment reference', shownText(p.payement_reference__c)],
     ['Amount', HelperService.currencyValue(p.amount__c)],
   ];
 }

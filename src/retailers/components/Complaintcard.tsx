@@ -7,6 +7,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
 import type { ComplaintRecord } from '../records';
 import { SwiperComponent } from './SwiperComponent';
+import { shownText } from '@/core/helpers/shownText';
 
 /** "View" or "No file"; a link look only when there are pictures; any press opens the preview. */
 export function AttachmentLink({
@@ -70,12 +71,12 @@ export function Complaintcard({
       testID={`complaint-card-${data.sfid}`}
       content={
         <View>
-          {row('Date:', date ?? '')}
-          {row('Ticket No:', ticketno ?? '')}
-          {row('Order No:', data.order_name ?? '')}
-          {data.invoice_name ? row('Invoice No:', data.invoice_name) : null}
-          {row('Category:', category ?? '')}
-          {row('Sub-Category:', sub_category ?? '')}
+          {row('Date:', shownText(date))}
+          {row('Ticket No:', shownText(ticketno))}
+          {row('Order No:', shownText(data.order_name))}
+          {shownText(data.invoice_name) ? row('Invoice No:', shownText(data.invoice_name)) : null}
+          {row('Category:', shownText(category))}
+          {row('Sub-Category:', shownText(sub_category))}
           {row('Attachment:', <AttachmentLink data={data} />)}
         </View>
       }

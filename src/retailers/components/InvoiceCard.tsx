@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { wp } from '@/core/theme';
 import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
+import { shownText } from '@/core/helpers/shownText';
 
 interface InvoiceCardProps {
   customerName?: string;
@@ -24,11 +25,11 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== '' && v !==
 // Exported for tests: they check it directly.
 export function invoiceRows(p: InvoiceCardProps): [string, string][] {
   const rows: [string, string][] = [];
-  if (given(p.name)) rows.push(['Item Name', String(p.name)]);
+  if (given(p.name)) rows.push(['Item Name', shownText(p.name)]);
   if (given(p.orderDate)) rows.push(['Invoice Date', HelperService.dateReadableFormat(p.orderDate)]);
   if (given(p.orderValue)) rows.push(['Amount', HelperService.currencyValue(p.orderValue)]);
-  if (given(p.orderNumber)) rows.push(['LR No.', String(p.orderNumber)]);
-  if (given(p.quantity)) rows.push(['Quantity', String(p.quantity)]);
+  if (given(p.orderNumber)) rows.push(['LR No.', shownText(p.orderNumber)]);
+  if (given(p.quantity)) rows.push(['Quantity', shownText(p.quantity)]);
   if (given(p.orderredDate)) rows.push(['Ordered Date', HelperService.dateReadableFormat(p.orderredDate)]);
   return rows;
 }

@@ -4,6 +4,8 @@ import { HelperService } from '@/core/HelperService';
 import { Colors } from '@/core/theme/Colors';
 import { NameText } from '@/widgets/display/NameText';
 import type { PartyRecord } from '../records';
+import { shownText } from '@/core/helpers/shownText';
+import { toDecimalNumber } from '@/core/helpers/presence';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 // A server colour that is no colour draws the card white rather than transparent.
@@ -19,7 +21,7 @@ interface RetailerTupleProps {
 }
 
 export function RetailerTuple({ data, id, valueLabel = 'Last Order Value', onPress }: RetailerTupleProps) {
-  const value = data.last_order_value__c;
+  const value = toDecimalNumber(data.last_order_value__c);
   return (
     <TouchableOpacity
       style={[styles.card, { backgroundColor: cardColour(data.colour_code) }]}
@@ -27,16 +29,16 @@ export function RetailerTuple({ data, id, valueLabel = 'Last Order Value', onPre
       testID={`partner-card-${id ?? data.sfid}`}
     >
       <View style={styles.top}>
-        <NameText style={styles.name}>{data.name}</NameText>
-        {present(data.account_sub_type__c) ? (
-          <Text style={styles.sub}>{data.account_sub_type__c}</Text>
+        <NameText style={styles.name}>{shownText(data.name)}</NameText>
+        {shownText(data.account_sub_type__c) ? (
+          <Text style={styles.sub}>{shownText(data.account_sub_type__c)}</Text>
         ) : null}
       </View>
       {present(data.last_order_date__c) ? (
         <Row label="Last Order Date" value={HelperService.dateReadableFormat(data.last_order_date__c)} />
       ) : null}
-      {present(value) && Number(value) !== 0 ? (
-        <Row label={valueLabel} value={` ₹${Number(value).toFixed(2)}`} />
+      {Number.isFinite(value) && value !== 0 ? (
+        <Row label={valueLabel} value={` ₹${value.toFixed(2)}`} />
       ) : null}
       {present(data.last_visit_date__c) ? (
         <Row label="Last Visit Date" value={HelperService.dateReadableFormat(data.last_visit_date__c)} />

@@ -5,10 +5,11 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { NameText } from '@/widgets/display/NameText';
 import type { SurveyRecord } from '../records';
+import { shownText } from '@/core/helpers/shownText';
 
 /** Each word starts with a capital letter. */
 const capitalised = (text: unknown) =>
-  String(text ?? '').replace(
+  shownText(text).replace(
     /(^|\s)(\S)/g,
     (_m, space: string, first: string) => space + first.toUpperCase(),
   );

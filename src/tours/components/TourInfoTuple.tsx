@@ -5,6 +5,7 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { NameText } from '@/widgets/display/NameText';
 import type { TourRecord } from '../records';
+import { shownText } from '@/core/helpers/shownText';
 
 interface TourInfoTupleProps {
   data: TourRecord;
@@ -21,10 +22,10 @@ export function TourInfoTuple({ data, showEdit }: TourInfoTupleProps) {
         <GenericIcon name="person" style={styles.avatarIcon} />
       </View>
       <View style={styles.texts}>
-        <NameText style={styles.title}>{data.member_team_member_name__c ?? ''}</NameText>
+        <NameText style={styles.title}>{shownText(data.member_team_member_name__c)}</NameText>
         <Text style={styles.status}>
           {'Status: '}
-          {data.tour_status__c ?? ''}
+          {shownText(data.tour_status__c)}
         </Text>
       </View>
       {showEdit ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { NameText } from '@/widgets/display/NameText';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { shownText } from '@/core/helpers/shownText';
 
 /** A caption and its value on one line of a tour card. */
 export function TupleRow({
@@ -17,7 +18,7 @@ export function TupleRow({
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       {children ?? (
-        <NameText style={styles.value}>{value === null || value === undefined ? '' : String(value)}</NameText>
+        <NameText style={styles.value}>{shownText(value)}</NameText>
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { NameText } from '@/widgets/display/NameText';
+import { shownText } from '@/core/helpers/shownText';
 
 interface ProfileCardProps {
   data?: { team_member_name?: unknown } | null;
@@ -17,7 +18,7 @@ export function ProfileCard({ data }: ProfileCardProps) {
         <GenericIcon name="person" style={styles.icon} />
       </View>
       <NameText style={styles.name} testID="profile-name">
-        {name === undefined || name === null ? '' : String(name)}
+        {shownText(name)}
       </NameText>
     </View>
   );

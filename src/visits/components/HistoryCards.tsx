@@ -12,7 +12,6 @@ import { Modal } from '@/platform/modal';
 import { shownText } from '@/core/helpers/shownText';
 
 type Entry = Record<string, unknown>;
-const text = shownText;
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
@@ -31,11 +30,11 @@ export function HistoryTuple({ data }: { data: VisitRecord }) {
     <TouchableOpacity
       style={styles.card}
       onPress={() => navigatorRef.navigate('VisitInfoScreen', { id: data?.pg_id__c, data })}
-      testID={`history-card-${text(data?.Id)}`}
+      testID={`history-card-${shownText(data?.Id)}`}
     >
-      <Line label="Visit Id" value={text(data?.name)} />
+      <Line label="Visit Id" value={shownText(data?.name)} />
       <Line label="Visit Date" value={HelperService.removeTimestringFromDate(data?.visit_date__c)} />
-      <Line label="Status" value={text(data?.status__c) || 'None'} />
+      <Line label="Status" value={shownText(data?.status__c) || 'None'} />
     </TouchableOpacity>
   );
 }
@@ -56,17 +55,17 @@ function Cell({ label, value }: { label: string; value: string }) {
 /** A competitor entry of an earlier visit. */
 export function HistoryDetailsTuple({ data }: { data: Entry }) {
   return (
-    <View style={styles.detailCard} testID={`history-competitor-${text(data?.Id)}`}>
+    <View style={styles.detailCard} testID={`history-competitor-${shownText(data?.Id)}`}>
       <View style={styles.cells}>
-        <Cell label="Competitor Name" value={` ${text(data?.competitor_name__c)}`} />
-        <Cell label="Product Name" value={` ${text(data?.competitor_product__c)}`} />
+        <Cell label="Competitor Name" value={` ${shownText(data?.competitor_name__c)}`} />
+        <Cell label="Product Name" value={` ${shownText(data?.competitor_product__c)}`} />
       </View>
       <View style={styles.cells}>
-        <Cell label="Price(MOP Per Box)" value={text(data?.price__c)} />
-        <Cell label="Product(MT)" value={text(data?.size__c)} />
+        <Cell label="Price(MOP Per Box)" value={shownText(data?.price__c)} />
+        <Cell label="Product(MT)" value={shownText(data?.size__c)} />
       </View>
       <View style={styles.cells}>
-        <Cell label="Payment Term" value={text(data?.payment_term__c)} />
+        <Cell label="Payment Term" value={shownText(data?.payment_term__c)} />
       </View>
     </View>
   );
@@ -75,17 +74,17 @@ export function HistoryDetailsTuple({ data }: { data: Entry }) {
 /** A stock row, under the "Product Name" and "Quantity(MT)" header. */
 export function Stockinfo({ data }: { data: Entry }) {
   return (
-    <View style={styles.stock} testID={`history-stock-${text(data?.Id)}`}>
-      <Text style={styles.stockCell}>{text(data?.name)}</Text>
-      <Text style={styles.stockCell}>{text(data?.quantity__c)}</Text>
+    <View style={styles.stock} testID={`history-stock-${shownText(data?.Id)}`}>
+      <Text style={styles.stockCell}>{shownText(data?.name)}</Text>
+      <Text style={styles.stockCell}>{shownText(data?.quantity__c)}</Text>
     </View>
   );
 }
 
 export function Remarkinfo({ data }: { data: Entry }) {
   return (
-    <View style={styles.remark} testID={`history-remark-${text(data?.Id)}`}>
-      <Text style={styles.remarkText}>{text(data?.remarks__c)}</Text>
+    <View style={styles.remark} testID={`history-remark-${shownText(data?.Id)}`}>
+      <Text style={styles.remarkText}>{shownText(data?.remarks__c)}</Text>
     </View>
   );
 }

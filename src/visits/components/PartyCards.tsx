@@ -16,7 +16,6 @@ export interface PartyCardProps {
   onPress?: () => void;
 }
 
-const text = shownText;
 /** "₹" and the amount as received, nothing for no amount. */
 const rupees = (v: unknown) =>
   v === undefined || v === null || v === '' ? '' : HelperService.currencyValue(v);
@@ -27,7 +26,7 @@ function Card({ id, onPress, children }: { id?: string; onPress?: () => void; ch
       style={styles.card}
       onPress={onPress}
       activeOpacity={0.8}
-      testID={`result-card-${text(id)}`}
+      testID={`result-card-${shownText(id)}`}
     >
       {children}
     </TouchableOpacity>
@@ -48,7 +47,7 @@ function Call({ number }: { number: unknown }) {
 export function RetailerCard({ data, id, onPress }: PartyCardProps) {
   return (
     <Card id={id} onPress={onPress}>
-      <Name value={text(data?.name)} />
+      <Name value={shownText(data?.name)} />
       <Address value={partyAddress(data)} style={styles.address} />
       <View style={styles.buttons}>
         <Call number={data?.mobile_contact__c} />
@@ -70,22 +69,22 @@ export function RetailerCard({ data, id, onPress }: PartyCardProps) {
         value={HelperService.dateReadableFormat(data?.last_order_date__c)}
       />
       <GenericDisplayCardStrip label="Total Order Value" value={rupees(data?.total_order_value__c)} />
-      <GenericDisplayCardStrip label="Last Visit Date" value={text(data?.last_visit_date__c)} />
+      <GenericDisplayCardStrip label="Last Visit Date" value={shownText(data?.last_visit_date__c)} />
     </Card>
   );
 }
 
 export function SiteCard({ data, id, onPress }: PartyCardProps) {
-  const second = text(data?.address_line_2__c) ? `, ${text(data?.address_line_2__c)}` : '';
+  const second = shownText(data?.address_line_2__c) ? `, ${shownText(data?.address_line_2__c)}` : '';
   return (
     <Card id={id} onPress={onPress}>
-      <Name value={text(data?.name)} />
-      <Address value={`${text(data?.address_line_1__c)} ${second}`} style={styles.address} />
+      <Name value={shownText(data?.name)} />
+      <Address value={`${shownText(data?.address_line_1__c)} ${second}`} style={styles.address} />
       <View style={styles.buttons}>
         <Call number={data?.phone} />
       </View>
-      <GenericDisplayCardStrip label="Type" value={text(data?.project_type__c)} />
-      <GenericDisplayCardStrip label="Lead Stage" value={text(data?.site_stages__c)} />
+      <GenericDisplayCardStrip label="Type" value={shownText(data?.project_type__c)} />
+      <GenericDisplayCardStrip label="Lead Stage" value={shownText(data?.site_stages__c)} />
     </Card>
   );
 }
@@ -93,7 +92,7 @@ export function SiteCard({ data, id, onPress }: PartyCardProps) {
 export function InfluencerCard({ data, id, onPress }: PartyCardProps) {
   return (
     <Card id={id} onPress={onPress}>
-      <Name value={text(data?.name)} />
+      <Name value={shownText(data?.name)} />
       <View style={styles.buttons}>
         <Call number={data?.phone} />
       </View>

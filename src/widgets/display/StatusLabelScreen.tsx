@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
+import { shownText } from '@/core/helpers/shownText';
 
 interface StatusLabelScreenProps {
-  status?: string | null;
+  status?: unknown;
 }
 
 const PENDING = { backgroundColor: '#D0A07C', width: wp(35) };
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
 
 /** The status pill of the expense, tour and event lists. */
 export function StatusLabelScreen({ status }: StatusLabelScreenProps) {
-  const text = status === null || status === undefined ? '' : String(status);
+  const text = shownText(status);
   return (
     <View style={[styles.pill, statusLook(text)]} testID="status-pill">
       <Text style={styles.text}>{text}</Text>
