@@ -130,8 +130,7 @@ export const picklist = (...values: string[]): PickOption[] =>
   values.map((value) => ({ label: value, value }));
 
 /** What an input shows for a stored value: absent, empty and the number 0 read as nothing. */
-export const shown = (value: unknown): string =>
-  value === 0 ? '' : shownText(value);
+export const shown = (value: unknown): string => (value === 0 ? '' : shownText(value));
 
 /** Zero as the server sends it: the number or its text. */
 const isZero = (value: unknown) =>
@@ -146,10 +145,7 @@ export const money = (value: unknown): string => (isZero(value) ? '' : HelperSer
 
 /** Each word starts with a capital letter: "funnel" reads "Funnel". */
 export const capitalised = (text: unknown): string =>
-  shownText(text).replace(
-    /(^|\s)(\S)/g,
-    (_m, space: string, first: string) => space + first.toUpperCase(),
-  );
+  shownText(text).replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
 /** The key of a card: the server id, else the intermediate row id. */
 export const recordKey = (record: { sfid?: unknown; pg_id__c?: unknown }, index: number): string =>

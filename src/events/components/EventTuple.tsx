@@ -10,10 +10,7 @@ import { shownText } from '@/core/helpers/shownText';
 
 /** Each word starts with a capital letter: "nukkad meet" reads "Nukkad Meet". */
 const capitalised = (text: unknown) =>
-  shownText(text).replace(
-    /(^|\s)(\S)/g,
-    (_m, space: string, first: string) => space + first.toUpperCase(),
-  );
+  shownText(text).replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
 export function areaName(areas: { id: string; name: string }[], id: unknown): string {
   return shownText(HelperService.getAreaName({ areas, id }));

@@ -10,7 +10,6 @@ import { cardStyles } from './EventTuple';
 import type { ChooserEntry } from '../screens/participantChooser';
 import { shownText } from '@/core/helpers/shownText';
 
-
 function PersonBadge() {
   return (
     <View style={styles.badge}>

@@ -7,7 +7,6 @@ import type { ExpenseRecord } from '@/localExpenses/records';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { shownText } from '@/core/helpers/shownText';
 
-
 /** One own expense of the month; a tap opens its lines by date. */
 export function MyExpenseCard({ data }: { data: ExpenseRecord }) {
   return (

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { shownText } from '@/core/helpers/shownText';
 
 /** A round badge holding one icon: a person, a building, a briefcase. */
 export function Avatar({ icon }: { icon: 'person' | 'office-building' | 'briefcase' }) {
@@ -25,12 +26,12 @@ export function EditIcon({ onPress, testID }: { onPress: () => void; testID: str
 }
 
 /** One label and value line of a card. */
-export function CardRow({ label, value }: { label: string; value: string }) {
+export function CardRow({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={cardStyles.row}>
       <Text style={cardStyles.label}>{label}</Text>
       <Text style={cardStyles.value} numberOfLines={1}>
-        {value}
+        {shownText(value)}
       </Text>
     </View>
   );

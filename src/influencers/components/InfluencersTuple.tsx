@@ -45,7 +45,9 @@ export function InfluencersTuple({
           </NameText>
           {shownText(data.email) ? <Text style={cardStyles.line}>{shownText(data.email)}</Text> : null}
           {data.area__c ? (
-            <Text style={cardStyles.line}>{shownText(HelperService.getNameFromSFID(areas, data.area__c))}</Text>
+            <Text style={cardStyles.line}>
+              {shownText(HelperService.getNameFromSFID(areas, data.area__c))}
+            </Text>
           ) : null}
         </View>
       </View>
@@ -117,17 +119,12 @@ export function InfluencerSiteTuple({
         <View style={cardStyles.titleBox}>
           <NameText style={cardStyles.title}>{shownText(data.name)}</NameText>
           <Text style={cardStyles.line}>{shownText(data.email__c)}</Text>
-          <Text style={cardStyles.line}>
-            {shownText(data.phone__c)}
-          </Text>
+          <Text style={cardStyles.line}>{shownText(data.phone__c)}</Text>
         </View>
       </View>
       <View style={cardStyles.strip}>
         <StripCell label="Status" value={shownText(data.status__c)} />
-        <StripCell
-          label="Area"
-          value={shownText(HelperService.getAreaName({ areas, id: data.area__c }))}
-        />
+        <StripCell label="Area" value={shownText(HelperService.getAreaName({ areas, id: data.area__c }))} />
         <StripCell label="Source Type" value={shownText(data.source_type__c)} />
       </View>
     </TouchableOpacity>

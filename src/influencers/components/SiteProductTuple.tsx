@@ -8,7 +8,6 @@ import type { SearchableListEntry, SiteProductRecord } from '../records';
 import { Avatar, cardStyles, EditIcon } from './Cards';
 import { shownText } from '@/core/helpers/shownText';
 
-
 /** "Quantity :" and the quantity; the label alone when the record has none. */
 const quantityLine = (product: SiteProductRecord) =>
   shownText(product.quantity__c) === '' ? 'Quantity :' : `Quantity : ${shownText(product.quantity__c)}`;

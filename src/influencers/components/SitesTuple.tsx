@@ -67,7 +67,8 @@ const noneIfEmpty = (value: unknown) => shownText(value) || 'None';
 
 /** The info rows of a lead, in order. */
 export function siteInfoRows(site: SiteRecord, lists: LeadLookups): [string, string][] {
-  const name = (list: SearchableListEntry[], id: unknown) => shownText(HelperService.getNameFromSFID(list, id));
+  const name = (list: SearchableListEntry[], id: unknown) =>
+    shownText(HelperService.getNameFromSFID(list, id));
   return [
     ['Email', noneIfEmpty(site.email__c)],
     ['Phone ', noneIfEmpty(site.phone__c)],

@@ -73,12 +73,7 @@ export function OrderCard(props: OrderCardProps) {
         </NameText>
       ) : null}
       {rows.map(([label, value]) => (
-        <GenericDisplayCardStrip
-          key={label}
-          label={label}
-          value={value}
-          dark={dark}
-        />
+        <GenericDisplayCardStrip key={label} label={label} value={value} dark={dark} />
       ))}
       {props.showReorder ? (
         <View style={styles.reorderRow}>

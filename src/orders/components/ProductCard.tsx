@@ -46,7 +46,6 @@ export const productCardTestId = (item: ProductItemRecord) =>
 export const quantityBelongs = (record: QuantityRecord, item: ProductItemRecord) =>
   record.id === item.sfid && record.size === item.size && record.packaging === item.packaging;
 
-
 export function ProductCard(props: ProductCardProps) {
   const { data, quantityInCart, Quantity, productSizeForm: form } = props;
   const inCart = !(quantityInCart === 0 || quantityInCart === undefined || quantityInCart === null);

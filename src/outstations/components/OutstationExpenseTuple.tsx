@@ -9,7 +9,6 @@ import type { ExpenseItemRecord } from '../reducer';
 import { DRAFT } from './ClaimCards';
 import { shownText } from '@/core/helpers/shownText';
 
-
 interface OutstationExpenseTupleProps {
   data: ExpenseItemRecord;
   onPress: () => void;
@@ -24,7 +23,9 @@ export function OutstationExpenseTuple({ data, onPress }: OutstationExpenseTuple
       {shownText(status) && status !== DRAFT ? <StatusLabelScreen status={status} /> : null}
       <LabelledRow label="From" value={textOr(data.from__c, '')} />
       <LabelledRow label="To" value={textOr(data.to__c, '')} />
-      {shownText(data.mode__c) ? <LabelledRow label="Mode of Travel" value={shownText(data.mode__c)} /> : null}
+      {shownText(data.mode__c) ? (
+        <LabelledRow label="Mode of Travel" value={shownText(data.mode__c)} />
+      ) : null}
       <LabelledRow label="Meeting" value={textOr(data.customer__c, '')} />
       <LabelledRow
         label="Amount"

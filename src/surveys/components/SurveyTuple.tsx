@@ -9,10 +9,7 @@ import { shownText } from '@/core/helpers/shownText';
 
 /** Each word starts with a capital letter. */
 const capitalised = (text: unknown) =>
-  shownText(text).replace(
-    /(^|\s)(\S)/g,
-    (_m, space: string, first: string) => space + first.toUpperCase(),
-  );
+  shownText(text).replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 
 const dateOrNone = (value: unknown) => (value ? HelperService.dateReadableFormat(value) : 'None');
 

@@ -17,9 +17,7 @@ export function TupleRow({
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      {children ?? (
-        <NameText style={styles.value}>{shownText(value)}</NameText>
-      )}
+      {children ?? <NameText style={styles.value}>{shownText(value)}</NameText>}
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { shownText } from '@/core/helpers/shownText';
 
 interface AgentInfoProps {
   heading: string;
-  value?: string;
+  /** A field of the agent's record, drawn by the text rule. */
+  value?: unknown;
 }
 
 /** A bold heading over its value in a light-grey box; the value "None" leaves the box out. */
@@ -14,7 +16,7 @@ export function AgentInfo({ heading, value }: AgentInfoProps) {
       <Text style={styles.heading}>{heading}</Text>
       {value === 'None' ? null : (
         <View style={styles.box}>
-          <Text style={styles.value}>{value}</Text>
+          <Text style={styles.value}>{shownText(value)}</Text>
         </View>
       )}
     </View>

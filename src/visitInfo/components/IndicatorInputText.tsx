@@ -11,6 +11,7 @@ import {
 import { Colors } from '@/core/theme';
 import { InputStyles, PLACEHOLDER_COLOR } from '@/widgets/inputs/InputStyles';
 import { widgetTestId } from '@/widgets/testIds';
+import { shownText } from '@/core/helpers/shownText';
 
 interface IndicatorInputTextProps {
   placeholder?: string;
@@ -19,7 +20,8 @@ interface IndicatorInputTextProps {
   error?: boolean;
   autoFocus?: boolean;
   numberOfLines?: number;
-  value?: string | null;
+  /** The stored text; anything else (a saved copy holding a record there) shows as empty. */
+  value?: unknown;
   /** Characters accepted at most; a text of digits counts as its number. */
   maxLength?: number | string;
   multiline?: boolean;
@@ -53,7 +55,7 @@ export function IndicatorInputText({
         <TextInput
           testID={testID ?? widgetTestId('input', label, placeholder)}
           style={[styles.input, inputStyle]}
-          value={value ?? ''}
+          value={shownText(value)}
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
           onChangeText={onChange}

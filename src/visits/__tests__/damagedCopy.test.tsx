@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { makeTestStore } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { VisitsDisplayScreen } from '../screens/VisitsDisplayScreen';
+import { VisitInfoForm } from '@/visitInfo/screens/VisitInfoForm';
 
 jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
 jest.mock('@/core/navigation/navigatorRef', () =>
@@ -52,5 +53,40 @@ describe('a saved copy with damaged list entries', () => {
     );
     expect(screen.getByTestId('visit-card-pg1')).toBeTruthy();
     expect(screen.getByTestId('visit-card-pg2')).toBeTruthy();
+  });
+});
+
+describe('a saved copy whose records hold fields of odd kinds', () => {
+  it('draws every visit of the day and the visit information remark as text or nothing', async () => {
+    const odd = { ...visit('pg1', 'Sri Balaji Stores'), customer_name__c: { first: 'Sri' } };
+    const other = { ...visit('pg2', 'Mysuru Paper Mart'), city_name: ['Mysuru'], area_name: 'Vijayanagar' };
+    const t = await makeTestStore(
+      {
+        user: { token: 't', id: DEMO_AGENT_ID },
+        visits: {
+          filteredDisplayData: [odd, other],
+          executeVisitData: { pg_id__c: 'pg2', sfid: 'sf-pg2', type__c: 'Retailer' },
+          visitInfoForm: { remarks__c: { text: 'Asked for samples' } },
+        },
+      },
+      { startLate: false },
+    );
+    const list = render(
+      <Provider store={t.store}>
+        <VisitsDisplayScreen />
+      </Provider>,
+    );
+    expect(screen.getByTestId('visit-card-pg1')).toBeTruthy();
+    expect(screen.getByText('Mysuru Paper Mart')).toBeTruthy();
+    expect(screen.getByText('Vijayanagar, ')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    list.unmount();
+
+    render(
+      <Provider store={t.store}>
+        <VisitInfoForm />
+      </Provider>,
+    );
+    expect(screen.getByTestId('input-remarks').props.value).toBe('');
   });
 });
