@@ -26,5 +26,6 @@ export const DEFAULT_ALERT_BUTTONS: AlertButtonSpec[] = [{ text: 'OK' }];
  */
 export const ALERT_ARM_MS = 500;
 
-export const alertChannel = createChannel<AlertRequest>();
+// An alert raised before a host is drawn (the saved copy's, as the app starts) waits for the first host.
+export const alertChannel = createChannel<AlertRequest>({ keepUnheard: true });
 export const subscribeToAlerts = alertChannel.subscribe;

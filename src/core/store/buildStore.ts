@@ -73,6 +73,9 @@ export interface PersistOptions {
 const OTHER_TAB_TITLE = 'The app is open in another tab.';
 const OTHER_TAB_MESSAGE = 'Continue here to use it in this tab; the other tab stops.';
 const CONTINUE_HERE = 'Continue here';
+const UNKEPT_TITLE = 'Nothing will be kept on this device.';
+const UNKEPT_MESSAGE =
+  'The app cannot save here: your login and what you enter are gone once the app is closed or the page is reloaded.';
 
 export function createPersistedStore(
   slices: SliceTable,
@@ -104,6 +107,7 @@ export function createPersistedStore(
   const storage: DeferredStorage = createDeferredStorage(backend, options.writeDelayMs, {
     essential: plan.essential,
     readAhead: (key) => takeReadAhead(backend, key),
+    onUnkept: () => presentAlert(UNKEPT_TITLE, UNKEPT_MESSAGE),
     unread: Object.fromEntries(
       Object.entries(plan.resetOnSave).map(([key, fields]) => [key, fields.filter((f) => !f.includes('.'))]),
     ),

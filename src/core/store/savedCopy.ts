@@ -380,6 +380,11 @@ interface DeferredStorageOptions {
    * the copy, in place of reading it then.
    */
   readAhead?: (key: string) => Promise<CopyReading | undefined> | undefined;
+  /**
+   * Called once in a run when the copy cannot be kept on the device: it could not be read (this run then writes
+   * nothing), or its essentials could not be written.
+   */
+  onUnkept?: () => void;
 }
 
 const LIST_RETRY_MS = 30_000;
@@ -412,6 +417,7 @@ export function createDeferredStorage(
   let readFailed = false;
   let stopped = false;
   let warned = false;
+  let unkeptTold = false;
   // What each entry holds as last written or read: the essentials as text, the lists as values.
   const essentialsHeld = new Map<string, string>();
   const listsHeld = new Map<string, unknown>();
@@ -426,6 +432,12 @@ export function createDeferredStorage(
       'saved copy not written in full (the essentials go first, the lists when there is room)',
       errorText(e),
     );
+  }
+
+  function unkept() {
+    if (unkeptTold) return;
+    unkeptTold = true;
+    options.onUnkept?.();
   }
 
   function retryIn(ms: number) {
@@ -453,9 +465,15 @@ export function createDeferredStorage(
    */
   function writeCopy(key: string, value: unknown): Promise<void> {
     if (!isRecord(value)) {
-      return startWrite(key, JSON.stringify(value)).then(() => {
-        writes += 1;
-      });
+      return startWrite(key, JSON.stringify(value)).then(
+        () => {
+          writes += 1;
+        },
+        (e) => {
+          unkept();
+          throw e;
+        },
+      );
     }
     const { essentials, lists } = splitCopy(value, essential);
     const started: Promise<boolean>[] = [];
@@ -468,6 +486,7 @@ export function createDeferredStorage(
           (e) => {
             if (essentialsHeld.get(key) === text) essentialsHeld.delete(key);
             failed(e);
+            unkept();
             // A batch that started meanwhile took these essentials as written: write them again later.
             retryIn(retryMs);
             return false;
@@ -541,6 +560,7 @@ export function createDeferredStorage(
       } catch (e) {
         readFailed = true;
         console.warn('saved copy could not be read; changes of this run are not saved', errorText(e));
+        unkept();
         return null;
       }
       const copy = parsed(text);

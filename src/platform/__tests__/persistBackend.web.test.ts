@@ -61,3 +61,49 @@ describe('opening the web saved copy ahead', () => {
     }
   });
 });
+
+describe("a database of the app's name without its store", () => {
+  /** A database named as the app's at `version`, holding only a store of another name. */
+  function seedWithoutStore(version: number): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const request = indexedDB.open('orvanta', version);
+      request.onupgradeneeded = () => request.result.createObjectStore('somethingElse');
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+      request.onerror = () => reject(request.error);
+    });
+  }
+
+  it.each([1, 4])(
+    'at version %i: the store is made again, and what is written is read back',
+    async (version) => {
+      await new Promise((resolve) => {
+        indexedDB.deleteDatabase('orvanta').onsuccess = resolve;
+      });
+      await seedWithoutStore(version);
+      let backend: typeof persistBackend | undefined;
+      jest.isolateModules(() => {
+        backend = (require('../persistBackend.web') as typeof import('../persistBackend.web')).persistBackend;
+      });
+      backend!.open!();
+      expect(await backend!.read('persist:root')).toBeNull();
+      await backend!.write('persist:root', '{"user":{"token":"tok"}}');
+
+      // A later start, on a connection of its own.
+      jest.isolateModules(() => {
+        backend = (require('../persistBackend.web') as typeof import('../persistBackend.web')).persistBackend;
+      });
+      expect(await backend!.read('persist:root')).toBe('{"user":{"token":"tok"}}');
+      const names = await new Promise<string[]>((resolve) => {
+        const request = indexedDB.open('orvanta');
+        request.onsuccess = () => {
+          resolve(Array.from(request.result.objectStoreNames as unknown as ArrayLike<string>));
+          request.result.close();
+        };
+      });
+      expect(names).toEqual(['savedCopy', 'somethingElse']);
+    },
+  );
+});

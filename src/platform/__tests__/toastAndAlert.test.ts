@@ -93,4 +93,17 @@ describe('alerts', () => {
       ['Go?', 'Sure', ['Cancel', 'Yes']],
     ]);
   });
+
+  it('the browser keeps an alert raised before any host is drawn for the first host, and only for it', () => {
+    presentWebAlert('Nothing will be kept on this device.');
+    const first = jest.fn();
+    const stopFirst = subscribeToAlerts(first);
+    const second = jest.fn();
+    const stopSecond = subscribeToAlerts(second);
+    presentWebAlert('Later');
+    stopFirst();
+    stopSecond();
+    expect(first.mock.calls.map(([a]) => a.title)).toEqual(['Nothing will be kept on this device.', 'Later']);
+    expect(second.mock.calls.map(([a]) => a.title)).toEqual(['Later']);
+  });
 });

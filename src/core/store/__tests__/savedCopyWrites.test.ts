@@ -52,3 +52,58 @@ describe('the saved copy written in overlapping batches', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a copy the device cannot keep', () => {
+  /** A backend whose reads or writes of the entries `failing` picks fail, every time. */
+  function backendFailing(on: 'read' | 'write', failing: (key: string) => boolean) {
+    const data = new Map<string, string>();
+    return {
+      data,
+      read: async (k: string) => {
+        if (on === 'read' && failing(k)) throw new Error('no database');
+        return data.get(k) ?? null;
+      },
+      write: async (k: string, v: string) => {
+        if (on === 'write' && failing(k)) throw new Error('QuotaExceededError');
+        data.set(k, v);
+      },
+      remove: async (k: string) => void data.delete(k),
+    };
+  }
+
+  it.each([
+    { name: 'a copy that cannot be read', on: 'read' as const, failing: () => true, told: 1 },
+    {
+      name: 'essentials that cannot be written',
+      on: 'write' as const,
+      failing: (k: string) => k === 'persist:root',
+      told: 1,
+    },
+    // A full storage keeps the essentials: the login stays, only a list waits for room.
+    {
+      name: 'a list entry that cannot be written',
+      on: 'write' as const,
+      failing: (k: string) => k !== 'persist:root',
+      told: 0,
+    },
+  ])('$name: the agent is told $told time(s) in the run', async ({ on, failing, told }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const onUnkept = jest.fn();
+    const backend = backendFailing(on, failing);
+    const storage = createDeferredStorage(backend, 10_000, {
+      essential: { user: true },
+      retryMs: 5,
+      onUnkept,
+    });
+    await storage.getItem('persist:root');
+    for (const token of ['t1', 't2', 't3']) {
+      await storage.setItem('persist:root', { user: { token }, visits: { list: [token] } });
+      await storage.flush();
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    await storage.stop();
+    expect(onUnkept).toHaveBeenCalledTimes(told);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
