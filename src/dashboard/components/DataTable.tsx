@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors } from '@/core/theme';
+import { shownText } from '@/core/helpers/shownText';
 
 interface DataTableProps {
   tableHead: readonly string[];
@@ -43,7 +44,7 @@ export function DataTable({ tableHead, tableData }: DataTableProps) {
                 <View key={r} style={styles.row} testID={`data-table-row-${r}`}>
                   {row.map((cell, c) => (
                     <View key={c} style={[styles.cell, styles.bodyCell, { width: COLUMN_WIDTH }]}>
-                      <Text style={styles.text}>{String(cell)}</Text>
+                      <Text style={styles.text}>{shownText(cell)}</Text>
                     </View>
                   ))}
                 </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { shownText } from '@/core/helpers/shownText';
 
 /** Control points of a natural cubic spline through `v` (one coordinate), one pair per segment. */
 function naturalControls(v: number[]): [number[], number[]] {
@@ -104,7 +105,7 @@ export function BarChart({
   const plotH = height - bottom - top;
   const max = Math.max(1, ...series.flatMap((s) => s.values.map(num)));
   const slot = categories.length > 0 ? (plotW - padStart - padEnd) / categories.length : 0;
-  const label = (v: unknown) => (decimals === undefined ? String(v ?? '') : num(v).toFixed(decimals));
+  const label = (v: unknown) => (decimals === undefined ? shownText(v) : num(v).toFixed(decimals));
   const ticks = axisTicks(max, 5);
   return (
     <Svg width={width} height={height} testID={testID}>
@@ -164,7 +165,7 @@ export function BarChart({
               );
             })}
             <SvgText x={x0 + slot / 2} y={top + plotH + 16} fontSize={10} fill={color} textAnchor="middle">
-              {category === undefined || category === null ? '' : String(category)}
+              {shownText(category)}
             </SvgText>
           </G>
         );

@@ -22,10 +22,10 @@ import {
   selectMeetingTypes,
   selectTargetAudiences,
 } from '../selectors';
+import { shownText } from '@/core/helpers/shownText';
 
 /** The text an input shows for a stored value: a number 0 reads as nothing, like an absent value. */
-const shown = (value: unknown) =>
-  value === undefined || value === null || value === 0 || value === false ? '' : String(value);
+const shown = (value: unknown) => (value === 0 ? '' : shownText(value));
 
 const optionValue = (entry: SelectEntry) => (typeof entry === 'object' && entry ? entry.value : entry);
 

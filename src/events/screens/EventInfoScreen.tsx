@@ -9,9 +9,9 @@ import { EventTypes } from '../actions';
 import { EventInfoTuple } from '../components/EventInfoTuple';
 import { selectAgentAreas, selectSelectedEvent } from '../selectors';
 import type { EventRecord } from '../records';
+import { shownText } from '@/core/helpers/shownText';
 
-const textOr = (value: unknown, none: string) =>
-  value === undefined || value === null || value === '' ? none : String(value);
+const textOr = (value: unknown, none: string) => shownText(value) || none;
 
 // Exported for tests: they check it directly.
 export function eventInfoRows(event: EventRecord): [string, string][] {

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { toFigure } from '../cart';
+import { shownText } from '@/core/helpers/shownText';
 
 interface EditQuantityProps {
   value?: unknown;
@@ -16,7 +17,8 @@ interface EditQuantityProps {
   onLeave?: () => void;
 }
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+// A quantity the saved copy holds as something other than a figure shows as empty.
+const shown = shownText;
 const atLeastZero = (n: number) => (n < 0 ? 0 : n);
 const blank = (text: string) => text.trim() === '';
 

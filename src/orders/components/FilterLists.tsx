@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, hp, wp } from '@/core/theme';
 import { LoadingIndicator, NoData, SelectionButton } from '@/widgets';
 import type { GsmRecord, SearchableEntry } from '../records';
+import { shownText } from '@/core/helpers/shownText';
 
 interface ListProps<E, Picked> {
   data: readonly E[];
@@ -35,7 +36,7 @@ function tiles(
         return (
           <Tile
             key={entry.id}
-            title={String(entry.name ?? '')}
+            title={shownText(entry.name)}
             selected={on}
             onPress={() => (on ? props.onDeselect(entry.id) : props.onSelect(entry.id))}
           />
@@ -71,7 +72,7 @@ export function SubSubCategoriesList(props: ListProps<GsmRecord, GsmRecord>) {
         return (
           <Tile
             key={String(grade.sfid)}
-            title={`GSM ${String(grade.gsm ?? '')}`}
+            title={`GSM ${shownText(grade.gsm)}`}
             selected={on}
             onPress={() => (on ? props.onDeselect(String(grade.sfid)) : props.onSelect(grade))}
           />

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { shownText } from '@/core/helpers/shownText';
 
 interface ItemDetailProps {
   label?: string;
@@ -21,7 +22,7 @@ export function ItemDetail({ label, value, showEdit, showDelete }: ItemDetailPro
         {label ?? ''}
       </Text>
       <Text style={styles.value} testID="item-detail-value">
-        {value === undefined || value === null ? '' : String(value)}
+        {shownText(value)}
       </Text>
       {showEdit ? <GenericIcon name="create" style={styles.icon} /> : null}
       {showDelete ? <GenericIcon name="delete" style={styles.icon} /> : null}

@@ -8,6 +8,7 @@ import { toFigure } from '../cart';
 import { OrderCard } from '../components/OrderCard';
 import * as S from '../selectors';
 import type { OrderViewParams } from './ReOrderInfoScreen';
+import { shownText } from '@/core/helpers/shownText';
 
 /** A dealer order's value, or one blank when it has none. */
 // Exported for tests: they check it directly.
@@ -46,7 +47,7 @@ export function DealerOrderInfoScreen({ route }: { route?: { params?: OrderViewP
                 <GenericDisplayCardStrip
                   key="qty"
                   label="Ordered Quantity"
-                  value={String(item.orderedquantity__c ?? '')}
+                  value={shownText(item.orderedquantity__c)}
                 />,
               ]}
             />

@@ -10,6 +10,7 @@ import { OrdersTypes } from '../actions';
 import { OrderCard } from '../components/OrderCard';
 import type { Fields } from '../records';
 import * as S from '../selectors';
+import { shownText } from '@/core/helpers/shownText';
 
 type Dealer = { seller?: { sfid?: unknown; name?: unknown } };
 
@@ -27,7 +28,7 @@ function orderPartnerOf(order: Fields): { id: string; retailerOrder: boolean; de
 export function dealerName(dealers: readonly Dealer[] | null | undefined, id: unknown): string {
   if (id === '' || id === undefined || id === null) return '';
   let name = '';
-  for (const d of dealers ?? []) if (d?.seller?.sfid === id) name = String(d.seller.name ?? '');
+  for (const d of dealers ?? []) if (d?.seller?.sfid === id) name = shownText(d.seller.name);
   return name;
 }
 
@@ -35,7 +36,7 @@ export function dealerName(dealers: readonly Dealer[] | null | undefined, id: un
 // Exported for tests: they check it directly.
 export function orderCardInputs(orders: readonly Fields[], dealers: readonly Dealer[] | null | undefined) {
   const names = new Map<unknown, string>();
-  for (const d of dealers ?? []) if (d?.seller) names.set(d.seller.sfid, String(d.seller.name ?? ''));
+  for (const d of dealers ?? []) if (d?.seller) names.set(d.seller.sfid, shownText(d.seller.name));
   return orders.map((order) => {
     const partner = orderPartnerOf(order);
     return {

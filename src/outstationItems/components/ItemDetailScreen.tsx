@@ -24,6 +24,7 @@ import {
 } from '../selectors';
 import { useCities } from './useCities';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { shownText } from '@/core/helpers/shownText';
 
 /** How a row turns its field into text. */
 type Rule =
@@ -48,7 +49,7 @@ function rowValue(item: ExpenseItemRecord, row: DetailRow, cities: ListEntry[]):
   switch (row.show.rule) {
     case 'text':
     case 'asHeld':
-      return absent(v) ? row.show.or : String(v);
+      return absent(v) ? row.show.or : shownText(v);
     case 'date':
       return absent(v) ? 'None' : HelperService.dateReadableFormat(v);
     case 'money':

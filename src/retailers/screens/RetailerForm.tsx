@@ -35,6 +35,7 @@ import {
   selectSelectedRetailerData,
   selectUserDetails,
 } from '../selectors';
+import { shownText } from '@/core/helpers/shownText';
 
 type RetailerFormMode = 'new' | 'update';
 
@@ -82,7 +83,7 @@ function RetailerForm({ mode }: { mode: RetailerFormMode }) {
         ? T.changeRetailerForm({ edited_field, edited_value })
         : T.changeUpdateRetailerForm({ edited_field, edited_value }),
     );
-  const text = (key: string) => (form[key] === undefined || form[key] === null ? '' : String(form[key]));
+  const text = (key: string) => shownText(form[key]);
 
   const chooseDistributor = (id: unknown) => {
     // Another distributor's areas and beats are not this one's: the earlier picks go.

@@ -11,6 +11,7 @@ import { TourInfoTuple } from '../components/TourInfoTuple';
 import { selectCityList, selectMyTour, selectTeamTour } from '../selectors';
 import { CITY_FIELDS, TOUR_STATUS, type CityEntry, type TourRecord } from '../records';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { shownText } from '@/core/helpers/shownText';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -26,21 +27,21 @@ function readLocal(params: unknown): boolean | undefined {
 // Exported for tests: they check it directly.
 export function detailRows(tour: TourRecord, cities: readonly CityEntry[]): [string, string][] {
   const rows: [string, string][] = [
-    ['Member Name', String(tour.member_team_member_name__c ?? '')],
-    ['Approver Name', String(tour.approvar_team_member_name__c ?? '')],
+    ['Member Name', shownText(tour.member_team_member_name__c)],
+    ['Approver Name', shownText(tour.approvar_team_member_name__c)],
     ['From', HelperService.removeTimestringFromDate(tour.tour_from__c)],
     ['To', HelperService.removeTimestringFromDate(tour.tour_to__c)],
-    ['Purpose', String(tour.tour_purpose__c ?? '')],
+    ['Purpose', shownText(tour.tour_purpose__c)],
   ];
   CITY_FIELDS.forEach((field, i) => {
     const id = tour[field];
     if (!isSet(id)) return;
     rows.push([
       `City ${i + 1}`,
-      String(HelperService.findMatchingKeyValueInList(cities as never, 'id', id, 'name') ?? ''),
+      shownText(HelperService.findMatchingKeyValueInList(cities as never, 'id', id, 'name')),
     ]);
   });
-  if (isSet(tour.remark__c)) rows.push(['Remarks', String(tour.remark__c)]);
+  if (isSet(tour.remark__c)) rows.push(['Remarks', shownText(tour.remark__c)]);
   return rows;
 }
 

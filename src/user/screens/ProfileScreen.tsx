@@ -12,9 +12,10 @@ import { ProfileCard } from '../components/ProfileCard';
 import { UserTypes } from '../actions';
 import type { AgentDetail } from '../records';
 import { selectAgentAreas, selectAgentDetails, selectAgentDetailsLoading } from '../selectors';
+import { shownText } from '@/core/helpers/shownText';
 
 function text(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
+  return value === undefined || value === null ? undefined : shownText(value);
 }
 
 /** One line per area of the agent, named from the agent's area list; an unknown id gives an empty line. */
@@ -22,7 +23,7 @@ export function areaLines(agentArea: unknown, agentAreas: SearchableListEntry[] 
   if (!Array.isArray(agentArea)) return '';
   return agentArea
     .map((entry: { area__c?: unknown } | null) =>
-      String(HelperService.findMatchingKeyValueInList(agentAreas, 'id', entry?.area__c, 'name') ?? ''),
+      shownText(HelperService.findMatchingKeyValueInList(agentAreas, 'id', entry?.area__c, 'name')),
     )
     .join('\n');
 }

@@ -20,6 +20,7 @@ import {
   selectUserDetails,
   selectVisitsDisplayList,
 } from '../selectors';
+import { shownText } from '@/core/helpers/shownText';
 
 const EMPTY_TEXT = 'No Visit Data Found for this Month.';
 
@@ -81,7 +82,7 @@ export function VisitMenuScreen() {
   const [selfName, setSelfName] = useState('');
   // The picker follows whose visits were asked for last: "Self" at opening, after a step and a refresh.
   const [picked, setPicked] = useState(agentId);
-  const [selected] = useState(() => String(details?.team_member_name__c ?? ''));
+  const [selected] = useState(() => shownText(details?.team_member_name__c));
 
   const team = useMemo(
     () => [{ id: agentId, name: 'Self' }, ...(Array.isArray(psmList) ? psmList : [])],
@@ -116,7 +117,7 @@ export function VisitMenuScreen() {
     const so = String(id ?? '');
     dispatch(VisitsTypes.clearVisitsDisplayList());
     dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'psm__c', edited_value: so }));
-    setSelfName(String(team.find((e) => e.id === so)?.name ?? ''));
+    setSelfName(shownText(team.find((e) => e.id === so)?.name));
     setPicked(so);
     fetchMonth(so || undefined);
   };
