@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 import React from 'react';
@@ -60,10 +60,11 @@ function drawnTexts(node: Drawn): string[] {
 const SEED = { user: { token: 'tok', id: DEMO_AGENT_ID, psmList: [] } };
 
 function drawPair(card: CardCase, odd: Rec) {
+  // No boundary stands around them: a card that throws fails the drawing itself.
   const ui = (
     <View>
-      {card.draw(odd, 'odd')}
-      {card.draw(card.record, 'other')}
+      <View testID="odd-record">{card.draw(odd, 'odd')}</View>
+      <View testID="other-record">{card.draw(card.record, 'other')}</View>
     </View>
   );
   return renderScreen(ui, { slices: SLICES, state: { ...SEED, ...card.state } });
@@ -86,7 +87,9 @@ describe('a card or row whose record holds a field of an odd kind', () => {
       expect(drawn.filter((text) => text.includes('[object Object]'))).toEqual([]);
       // A list's or a record's contents are never drawn as if they were the field.
       expect(drawn.filter((text) => /inside|item/.test(text))).toEqual([]);
-      expect(screen.getAllByText(card.shows, { exact: false }).length).toBeGreaterThan(0);
+      expect(
+        within(screen.getByTestId('other-record')).getAllByText(card.shows, { exact: false }),
+      ).not.toEqual([]);
     },
   );
 });
