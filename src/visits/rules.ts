@@ -1,5 +1,6 @@
 import { HelperService } from '@/core/HelperService';
 import type { VisitRecord } from './records';
+import { shownText } from '@/core/helpers/shownText';
 
 /** A coordinate counts only when it reads as a finite number. */
 export function coordinate(value: unknown): number | undefined {
@@ -15,7 +16,8 @@ export function partnerPosition(visit: VisitRecord): { latitude: number; longitu
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
-const nameOf = (visit: VisitRecord) => String(visit?.customer_name__c ?? '').toLowerCase();
+// The name as the card draws it: a name of an odd kind finds nothing.
+const nameOf = (visit: VisitRecord) => shownText(visit?.customer_name__c).toLowerCase();
 
 /**
  * The day's visits whose partner name holds the text (literal, any case), by name in character-code order; a

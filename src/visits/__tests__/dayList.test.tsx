@@ -86,6 +86,12 @@ describe('filterResults', () => {
     },
     { name: 'a dot is a dot', text: '.', names: ['x.y', 'xy'], out: ['x.y'] },
     { name: 'no name counts as empty', text: '', names: [undefined, 'a'], out: [undefined, 'a'] },
+    {
+      name: 'a name of an odd kind is found by nothing',
+      text: 'obj',
+      names: [{ n: 1 }, 'Object Traders'],
+      out: ['Object Traders'],
+    },
   ])('$name', ({ text, names, out }) => {
     const day = names.map((n, i) => visit(`pg${i}`, n as string));
     const frozen = Object.freeze([...day]);
