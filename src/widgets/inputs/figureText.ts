@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { readFigure, type FigureReading, type FigureRule } from '@/core/validation/figures';
+import { holdRefusal, releaseRefusal } from './heldRefusals';
+
+const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The number a held value stands for, or undefined for none (an empty text). */
+function numberOf(rule: FigureRule, value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  const reading = readFigure(rule, shown(value));
+  return reading.state === 'accepted' || reading.state === 'open' ? reading.value : undefined;
+}
+
+interface FigureTextOptions {
+  /** An emptied field, or one still on its way, is told only as the agent leaves it (the stepper's 0). */
+  emptyOnLeave?: boolean;
+  /** The agent left the field, with what its text read as. */
+  onLeave?(reading: FigureReading): void;
+}
+
+/**
+ * The text of a figure field. It keeps every key the agent types; an accepted figure goes to `onFigure` as its
+ * number's text ('' for an emptied field); text no further key can mend keeps its words in `refusal` while the
+ * held value stays; leaving the field shows the held value again. A new value from outside replaces the text
+ * unless the text already reads as it.
+ */
+export function useFigureText(
+  rule: FigureRule,
+  value: unknown,
+  onFigure: (text: string, value: number | undefined) => void,
+  { emptyOnLeave = false, onLeave }: FigureTextOptions = {},
+) {
+  const [text, setText] = useState(shown(value));
+  const [refusal, setRefusal] = useState('');
+  const [seen, setSeen] = useState(value);
+  const key = useRef({}).current;
+  if (!Object.is(seen, value)) {
+    setSeen(value);
+    const held = numberOf(rule, value);
+    if (held === undefined || !Object.is(numberOf(rule, text), held)) {
+      setText(shown(value));
+      setRefusal('');
+    }
+  }
+  useEffect(() => {
+    if (refusal) holdRefusal(key, refusal);
+    else releaseRefusal(key);
+  }, [key, refusal]);
+  useEffect(() => () => releaseRefusal(key), [key]);
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    const reading = readFigure(rule, typed);
+    setRefusal(reading.state === 'refused' ? reading.message : '');
+    if (reading.state === 'accepted') onFigure(reading.text, reading.value);
+    else if (reading.state === 'empty' && !emptyOnLeave) onFigure('', undefined);
+  };
+
+  const onBlur = () => {
+    const reading = readFigure(rule, text);
+    setRefusal('');
+    // The held value: the typed figure as its number ("00012" shows as 12), or the last one over refused text.
+    setText(shown(value));
+    onLeave?.(reading);
+  };
+
+  return { text, refusal, onChangeText, onBlur };
+}
