@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { readFigure, type FigureReading, type FigureRule } from '@/core/validation/figures';
+import { FIGURE_MESSAGES, readFigure, type FigureReading, type FigureRule } from '@/core/validation/figures';
 import { holdRefusal, releaseRefusal } from './heldRefusals';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -31,34 +31,31 @@ export function useFigureText(
   { emptyOnLeave = false, onLeave }: FigureTextOptions = {},
 ) {
   const [text, setText] = useState(shown(value));
-  const [refusal, setRefusal] = useState('');
   const [seen, setSeen] = useState(value);
   const key = useRef({}).current;
   if (!Object.is(seen, value)) {
     setSeen(value);
-    const held = numberOf(rule, value);
-    if (held === undefined || !Object.is(numberOf(rule, text), held)) {
-      setText(shown(value));
-      setRefusal('');
-    }
+    const figure = numberOf(rule, value);
+    if (figure === undefined || !Object.is(numberOf(rule, text), figure)) setText(shown(value));
   }
+  const reading = readFigure(rule, text);
+  const refusal = reading.state === 'refused' ? reading.message : '';
+  // A figure left at its point ("12.") is no figure yet: a save waits for its digits.
+  const held = refusal || (reading.state === 'open' && text.endsWith('.') ? FIGURE_MESSAGES.notNumber : '');
   useEffect(() => {
-    if (refusal) holdRefusal(key, refusal);
+    if (held) holdRefusal(key, held);
     else releaseRefusal(key);
-  }, [key, refusal]);
+  }, [key, held]);
   useEffect(() => () => releaseRefusal(key), [key]);
 
   const onChangeText = (typed: string) => {
     setText(typed);
-    const reading = readFigure(rule, typed);
-    setRefusal(reading.state === 'refused' ? reading.message : '');
-    if (reading.state === 'accepted') onFigure(reading.text, reading.value);
-    else if (reading.state === 'empty' && !emptyOnLeave) onFigure('', undefined);
+    const next = readFigure(rule, typed);
+    if (next.state === 'accepted') onFigure(next.text, next.value);
+    else if (next.state === 'empty' && !emptyOnLeave) onFigure('', undefined);
   };
 
   const onBlur = () => {
-    const reading = readFigure(rule, text);
-    setRefusal('');
     // The held value: the typed figure as its number ("00012" shows as 12), or the last one over refused text.
     setText(shown(value));
     onLeave?.(reading);
