@@ -51,7 +51,15 @@ export const FIGURE_FIELDS = {
   expenseLine: { kilometer_travelled__c: AMOUNT_FIGURE, food__c: AMOUNT_FIGURE, toll__c: AMOUNT_FIGURE },
 } as const satisfies Record<string, Record<string, FigureRule>>;
 
-/** The rule of a field a form names at run time; undefined for a field that is no figure of the form. */
-export function figureOf(form: Readonly<Record<string, FigureRule>>, field: string): FigureRule | undefined {
-  return Object.hasOwn(form, field) ? form[field] : undefined;
+/** Numbers that are names, kept as typed (leading zeros and all): no figure. */
+const NAMED_NUMBERS: readonly string[] = ['postal_code__c', 'phone__c', 'alternate_phone_no__c'];
+
+/**
+ * The rule of a field a form names at run time, 'digits' for a number that is a name. A field in neither list
+ * throws as the form draws, so a figure field cannot be added without its line in the table.
+ */
+export function figureOf(form: Readonly<Record<string, FigureRule>>, field: string): FigureRule | 'digits' {
+  if (Object.hasOwn(form, field)) return form[field];
+  if (NAMED_NUMBERS.includes(field)) return 'digits';
+  throw new Error(`"${field}" is in no line of the figure fields`);
 }

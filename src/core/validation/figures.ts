@@ -84,7 +84,9 @@ export function readFigure(rule: FigureRule, text: string): FigureReading {
   const fraction = shape[2] as string | undefined;
   if (whole.length > rule.digits || (fraction?.length ?? 0) > 2) {
     const message =
-      rule.kind === 'decimal' ? FIGURE_MESSAGES.decimalBound : FIGURE_MESSAGES.wholeBound(rule.digits);
+      rule.kind === 'whole'
+        ? FIGURE_MESSAGES.wholeBound(rule.digits)
+        : FIGURE_MESSAGES.decimalBound.replace('9', String(rule.digits));
     return { state: 'refused', message };
   }
   const number = `${whole === '' ? '0' : whole}${fraction === undefined ? '' : `.${fraction}`}`;

@@ -69,7 +69,7 @@ export function InfluencerFormFields({ mode }: { mode: FormMode }) {
       label={label}
       placeholder={label}
       value={shown(form[field])}
-      figure={figureOf(FIGURE_FIELDS.influencer, field) ?? 'digits'}
+      figure={figureOf(FIGURE_FIELDS.influencer, field)}
       onChange={(t) => change(field, t)}
       testID={`influencer-input-${field}`}
     />

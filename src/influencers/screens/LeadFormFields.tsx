@@ -37,7 +37,7 @@ export function LeadFormFields({ mode }: { mode: FormMode }) {
   );
   const number = (label: string, placeholder: string, field: string, markable = true) => (
     <InputNumber
-      figure={figureOf(FIGURE_FIELDS.lead, field) ?? 'digits'}
+      figure={figureOf(FIGURE_FIELDS.lead, field)}
       label={label}
       placeholder={placeholder}
       value={shown(form[field])}

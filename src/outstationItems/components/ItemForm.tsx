@@ -164,7 +164,7 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
             value={value as string}
             error={error}
             editable={!spec.readOnly}
-            figure={figureOf(FIGURE_FIELDS.outstationItem, spec.field) ?? 'digits'}
+            figure={figureOf(FIGURE_FIELDS.outstationItem, spec.field)}
             onChange={(t) => change(spec.field, t)}
           />
         );

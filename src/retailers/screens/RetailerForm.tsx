@@ -168,7 +168,7 @@ function RetailerForm({ mode }: { mode: RetailerFormMode }) {
   );
   const number = (label: string, field: string, placeholder = label) => (
     <InputNumber
-      figure={figureOf(FIGURE_FIELDS.partner, field) ?? 'digits'}
+      figure={figureOf(FIGURE_FIELDS.partner, field)}
       styles={styles.box}
       label={label}
       placeholder={placeholder}

@@ -120,7 +120,7 @@ export function AddCompetitorForm({
   const numberField = (field: Field, label: string, placeholder: string) => (
     <View style={cardStyles.narrow} key={field}>
       <InputNumber
-        figure={figureOf(FIGURE_FIELDS.competitor, field) ?? 'digits'}
+        figure={figureOf(FIGURE_FIELDS.competitor, field)}
         label={label}
         placeholder={placeholder}
         value={text(field)}
