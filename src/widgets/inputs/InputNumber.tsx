@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { FigureRule } from '@/core/validation/figures';
+import { valueToText } from '../presence';
 import { SingleLineField, type FieldProps } from './fieldParts';
 import { useFigureText } from './figureText';
 
@@ -29,7 +30,8 @@ function inputProps(editable: boolean, numberOfLines: number) {
 /** A figure field: the typed text stays, an accepted figure goes out as its number's text, a refused one says why. */
 function FigureField({ rule, ...props }: FieldLook & { rule: FigureRule }) {
   const { styles, labelStyles, editable = true, numberOfLines = 2, onChange = ignore, ...field } = props;
-  const typed = useFigureText(rule, field.value, (text) => onChange(text));
+  // A held 0 shows as the placeholder, as in every field.
+  const typed = useFigureText(rule, valueToText(field.value), (text) => onChange(text));
   return (
     <SingleLineField
       {...field}

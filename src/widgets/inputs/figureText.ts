@@ -4,10 +4,11 @@ import { holdRefusal, releaseRefusal } from './heldRefusals';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** The number a held value stands for, or undefined for none (an empty text). */
+/** The number a value or a text stands for (an empty one 0), or undefined for text that is no figure. */
 function numberOf(rule: FigureRule, value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   const reading = readFigure(rule, shown(value));
+  if (reading.state === 'empty') return 0;
   return reading.state === 'accepted' || reading.state === 'open' ? reading.value : undefined;
 }
 
