@@ -40,6 +40,7 @@ export function discountFault(line: Fields): boolean {
 }
 
 /** Said by the discount field over a discount above the line's unit price. */
+// Exported for tests: they check the field says it.
 export const DISCOUNT_OVER_PRICE = 'Discount cannot be more than the unit price.';
 
 /** How a line's discount is typed: an amount, at most the unit price once the line has one. */

@@ -15,7 +15,7 @@ import { VisitOrderCart } from '../screens/VisitOrderCart';
 import { cartLine, renderOrders } from './renderOrders';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 import { toastMessages } from '@test/mocks';
-import { makeTestStore, until } from '@test/storeHarness';
+import { makeTestStore } from '@test/storeHarness';
 import { renderScreen } from '@test/renderHarness';
 import { DISCOUNT_OVER_PRICE } from '../cart';
 

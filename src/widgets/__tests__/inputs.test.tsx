@@ -94,7 +94,9 @@ describe('error look', () => {
 
   it('the extra style comes under the right name only', () => {
     const screenStyle = { borderColor: 'purple' };
-    const { rerender } = render(<InputNumber figure="digits" placeholder="Qty" {...({ style: screenStyle } as object)} />);
+    const { rerender } = render(
+      <InputNumber figure="digits" placeholder="Qty" {...({ style: screenStyle } as object)} />,
+    );
     expect(boxLook('input-qty').borderColor).toBe(Colors.firozi);
     rerender(<InputNumber figure="digits" placeholder="Qty" styles={screenStyle} />);
     expect(boxLook('input-qty').borderColor).toBe('purple');

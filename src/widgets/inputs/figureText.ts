@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FIGURE_MESSAGES, readFigure, type FigureReading, type FigureRule } from '@/core/validation/figures';
 import { holdRefusal, releaseRefusal } from './heldRefusals';
 
@@ -33,7 +33,8 @@ export function useFigureText(
 ) {
   const [text, setText] = useState(shown(value));
   const [seen, setSeen] = useState(value);
-  const key = useRef({}).current;
+  // The field's own mark among the fields that hold refused text.
+  const [key] = useState(() => ({}));
   if (!Object.is(seen, value)) {
     setSeen(value);
     const figure = numberOf(rule, value);

@@ -24,7 +24,7 @@ export function pressBegins(): void {
 }
 
 /** The words of a field that held refused text as the press began or holds it now; undefined when none does. */
-export function refusalOfPress(): string | undefined {
+function refusalOfPress(): string | undefined {
   const refusal = atPressStart ?? first();
   atPressStart = undefined;
   return refusal;
