@@ -128,10 +128,12 @@ test('a discount begun with its point is typed key by key into the cart, and its
   await page.setViewportSize({ width: 411, height: 823 });
   await shootBothSizes(page, 'cart-discount-point');
 
-  // What no key can mend is still refused at once: a second point.
+  // What no key can mend is said at once, under the field, in its words; the line keeps its discount.
   await page.keyboard.type('.', { delay: KEY_DELAY });
-  await expectToast(page, 'Order cannot be placed. Check the price, quantity and discount of every item.');
-  await expect(discount).toHaveValue('.5');
+  await expect(discount).toHaveValue('.5.');
+  await expect(line.getByTestId('input-discount-refusal')).toHaveText('Only Numbers are allowed.');
+  await expect(cart.getByTestId('summary-total-additional-discount')).toHaveText('₹5.00');
+  expect((await seen(page)).toasts).toEqual([]);
 });
 
 test('an order line takes a quantity typed key by key over the old one, and the save sends it', async ({

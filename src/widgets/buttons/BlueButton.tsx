@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { mergeRecords } from '../styleRecord';
-import { pressBegins, pressUnlessRefused } from '../inputs/heldRefusals';
+import { pressUnlessRefused } from '../inputs/heldRefusals';
 import { widgetTestId } from '../testIds';
 
 interface BlueButtonProps {
@@ -70,7 +70,6 @@ function BlueButtonView(props: BlueButtonProps) {
       testID={props.testID ?? widgetTestId('button', title)}
       disabled={!!disabled}
       style={buttonStyle}
-      onPressIn={pressBegins}
       onPress={pressUnlessRefused(onPress)}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!(loading || loadings) }}

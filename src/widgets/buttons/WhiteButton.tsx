@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { mergeRecords } from '../styleRecord';
-import { pressBegins, pressUnlessRefused } from '../inputs/heldRefusals';
+import { pressUnlessRefused } from '../inputs/heldRefusals';
 import { widgetTestId } from '../testIds';
 
 interface WhiteButtonProps {
@@ -116,7 +116,6 @@ function drawWhite(sheet: ButtonSheet, props: WhiteButtonProps) {
       testID={props.testID ?? widgetTestId('button', title)}
       disabled={disabled}
       style={buttonStyle}
-      onPressIn={pressBegins}
       onPress={pressUnlessRefused(onPress)}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected, busy: loading }}

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { afterPress } from '@/platform/pointerStart';
 import { FIGURE_MESSAGES, readFigure, type FigureReading, type FigureRule } from '@/core/validation/figures';
 import { holdRefusal, releaseRefusal } from './heldRefusals';
 
@@ -57,10 +58,16 @@ export function useFigureText(
     else if (next.state === 'empty' && !emptyOnLeave) onFigure('', undefined);
   };
 
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  }, [value]);
+
   const onBlur = () => {
-    // The held value: the typed figure as its number ("00012" shows as 12), or the last one over refused text.
-    setText(shown(value));
     onLeave?.(reading);
+    // The held value: the typed figure as its number ("00012" shows as 12), or the last one over refused text;
+    // once a press that took the focus has landed, as the words under the field go with the text.
+    afterPress(() => setText(shown(latest.current)));
   };
 
   return { text, refusal, onChangeText, onBlur };

@@ -1,9 +1,10 @@
 import { showFailureToast } from '@/core/failureToast';
+import { onPointerStart } from '@/platform/pointerStart';
 
 /**
  * The figure fields that hold text their rule refuses, with the words each shows. A press of an action button
  * (a save, Place Order, Add to Cart) is refused while one does: in the browser the press takes the focus first, and
- * the field left shows its last accepted figure again, so the button asks as its press begins.
+ * the field left shows its last accepted figure again, so what the fields held as the press began counts too.
  */
 const held = new Map<object, string>();
 let atPressStart: string | undefined;
@@ -18,10 +19,9 @@ export function releaseRefusal(field: object): void {
   held.delete(field);
 }
 
-/** An action button's press begins: what a field holds now counts for the press. */
-export function pressBegins(): void {
+onPointerStart(() => {
   atPressStart = first();
-}
+});
 
 /** The words of a field that held refused text as the press began or holds it now; undefined when none does. */
 function refusalOfPress(): string | undefined {
