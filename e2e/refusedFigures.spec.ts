@@ -172,3 +172,44 @@ test("a hotel stay's nights are a whole number of at most three digits", async (
   await expect(held).toHaveValue(stay);
   expect(await requestsTo(request, '/expense-item/updateExpenseItem')).toEqual([]);
 });
+
+test('a payment amount typed key by key: refused keys keep the amount held, the submit waits, a figure goes as its number', async ({
+  page,
+  request,
+}) => {
+  await watchAgentView(page);
+  await openDashboardInVisit(page, request, { retailer_dealer__c: DIST, type1__c: 'Retail Distributor' });
+  const form = await openPaymentForm(page, 'a0U5g0OUT001');
+  await choose(page, 'picker-payment-mode', 'Cash');
+  const amount = form.getByTestId('input-amount');
+  const refusal = form.getByTestId('input-amount-refusal');
+  await standin(request).clearLog();
+
+  for (const [typed, held, said] of [
+    ['-1', '', 'Only Numbers are allowed.'],
+    ['1,5', '1', 'Only Numbers are allowed.'],
+    ['1e9', '1', 'Only Numbers are allowed.'],
+    ['1234567890', '123456789', 'At most 9 digits before the point and 2 after.'],
+  ]) {
+    await amount.click();
+    await expect(amount).toBeFocused();
+    await page.keyboard.press('ControlOrMeta+a');
+    await amount.pressSequentially(typed, { delay: 30 });
+    await expect(amount).toHaveValue(typed);
+    await expect(refusal).toHaveText(said);
+    await forgetSeen(page);
+    await form.getByTestId('button-submit').click();
+    await expectToast(page, said);
+    await expect(amount).toHaveValue(held);
+    await expect(refusal).toBeHidden();
+    await expect(page.getByTestId('toast')).toBeHidden();
+  }
+  expect(await requestsTo(request, '/payments/makePayment')).toEqual([]);
+
+  await retype(page, amount, '000250.50');
+  await forgetSeen(page);
+  await form.getByTestId('button-submit').click();
+  await expectToast(page, 'Payment Updated Successfully');
+  const posted = await requestsTo(request, '/payments/makePayment');
+  expect(posted.map((p) => p.body.payment.amount)).toEqual(['250.50']);
+});
