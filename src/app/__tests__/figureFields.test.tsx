@@ -192,6 +192,9 @@ const SEQUENCES: { typed: string; held: Record<Column, [string, string]> }[] = [
   },
 ];
 
+// A field that says text is no number in its form's own words.
+const OWN_WORDS: Record<string, string> = { 'event.expected_participation__c': 'Only Number are allowed.' };
+
 const LINES = Object.entries(FIGURE_FIELDS).flatMap(([form, fields]) =>
   Object.entries(fields as Record<string, FigureRule>).map(([name, rule]) => ({
     line: `${form}.${name}`,
@@ -204,8 +207,9 @@ describe('a refused key never changes the held figure, in every figure field', (
 
   it.each(LINES.flatMap(({ line, rule }) => SEQUENCES.map((s) => ({ line, rule, ...s }))))(
     '$line: $typed typed over 7',
-    async ({ rule, typed, held }) => {
-      const [figure, said] = held[columnOf(rule)];
+    async ({ line, rule, typed, held }) => {
+      const [figure, rulesWords] = held[columnOf(rule)];
+      const said = rulesWords === NOT_NUMBER ? (OWN_WORDS[line] ?? NOT_NUMBER) : rulesWords;
       render(<OneField rule={rule} start="7" />);
       await typeKeys(typed);
       // The field keeps every key; the form holds the last figure that stood, as its number.

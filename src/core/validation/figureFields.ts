@@ -18,7 +18,12 @@ export const FIGURE_FIELDS = {
   /** A product card of the catalogue: the quantity to add and a custom size. */
   productCard: { quantity: ORDER_QUANTITY, width: SIZE, length: SIZE },
   payment: { amount: AMOUNT_FIGURE },
-  event: { budget__c: AMOUNT_FIGURE, expected_participation__c: COUNT, actual_expense__c: AMOUNT_FIGURE },
+  event: {
+    budget__c: AMOUNT_FIGURE,
+    // In the event form's own words.
+    expected_participation__c: { ...COUNT, notNumber: 'Only Number are allowed.' },
+    actual_expense__c: AMOUNT_FIGURE,
+  },
   lead: { size__c: COUNT },
   siteProduct: { quantity__c: COUNT },
   influencer: {

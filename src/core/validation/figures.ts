@@ -52,6 +52,8 @@ export interface FigureRule {
   readonly digits: number;
   readonly least?: number;
   readonly most?: { readonly value: number; readonly message: string };
+  /** The form's own words for text that is no number, where they are not the rule's. */
+  readonly notNumber?: string;
 }
 
 /**
@@ -79,7 +81,7 @@ const WHOLE_SHAPE = /^(\d*)$/;
 export function readFigure(rule: FigureRule, text: string): FigureReading {
   if (text === '') return { state: 'empty' };
   const shape = (rule.kind === 'decimal' ? DECIMAL_SHAPE : WHOLE_SHAPE).exec(text);
-  if (!shape) return { state: 'refused', message: FIGURE_MESSAGES.notNumber };
+  if (!shape) return { state: 'refused', message: rule.notNumber ?? FIGURE_MESSAGES.notNumber };
   const whole = shape[1].replace(/^0+(?=\d)/, '');
   const fraction = shape[2] as string | undefined;
   if (whole.length > rule.digits || (fraction?.length ?? 0) > 2) {
