@@ -99,8 +99,12 @@ test('the agent plans an event, is stopped by its checks, and reports an approve
   await page.getByTestId('picker-event-area').click();
   await page.getByTestId(`picker-event-area-option-${BLR}`).click();
   await page.getByTestId('input-event-budget').fill('12000');
-  await page.getByTestId('input-expected-participation').fill('4O');
   await page.getByTestId('input-venue-details').fill('HSR club house');
+  // Letters in the participation are said under it, and the save pressed while it holds them says so too.
+  await page.getByTestId('input-expected-participation').fill('4O');
+  await expect(page.getByTestId('input-expected-participation-refusal')).toHaveText(
+    'Only Number are allowed.',
+  );
   await forgetSeen(page);
   await page.getByTestId('event-save').click();
   await expectToast(page, 'Only Number are allowed.');

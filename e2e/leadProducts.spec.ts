@@ -111,11 +111,15 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await shootBothSizes(page, 'lead-product-update');
 
   await stand.clearLog();
+  // Letters in the quantity: the field says why in its error look while it holds them, and refuses the save;
+  // left, it shows the quantity the form still holds.
   await page.getByTestId('input-quantity').fill('12a');
+  await expect.poll(() => border(page.getByTestId('input-quantity'))).toBe(ERROR_BORDER);
+  await expect(page.getByTestId('input-quantity-refusal')).toHaveText('Only Numbers are allowed.');
   await forgetSeen(page);
   await update.getByTestId('button-submit').click();
   await expectToast(page, 'Only Numbers are allowed.');
-  await expect.poll(() => border(page.getByTestId('input-quantity'))).toBe(ERROR_BORDER);
+  await expect(page.getByTestId('input-quantity')).toHaveValue('120');
   expect((await stand.log()).filter((e) => e.method === 'POST')).toEqual([]);
 
   await page.getByTestId('input-quantity').fill('30');

@@ -25,9 +25,10 @@ test('a local item: an amount past nine digits or to a tenth of a paisa is refus
   await expect(page.getByText('Update Travel')).toBeVisible();
   await standin(request).clearLog();
 
-  for (const [input, typed] of [
-    ['input-food', '12345678901234567890'],
-    ['input-toll-parking', '100.999'],
+  // The field keeps the keys and says the limit; the form holds the figure typed before the refused key.
+  for (const [input, typed, held] of [
+    ['input-food', '12345678901234567890', '123456789'],
+    ['input-toll-parking', '100.999', '100.99'],
   ]) {
     const field = page.getByTestId(input);
     await field.click();
@@ -37,10 +38,13 @@ test('a local item: an amount past nine digits or to a tenth of a paisa is refus
     await expect(field).toHaveValue('');
     await field.pressSequentially(typed, { delay: 30 });
     await expect(field).toHaveValue(typed);
+    await expect(page.getByTestId(`${input}-refusal`)).toHaveText(
+      'At most 9 digits before the point and 2 after.',
+    );
     await forgetSeen(page);
     await page.getByTestId('button-save').click();
     await expectToast(page, 'At most 9 digits before the point and 2 after.');
-    await expect(field).toHaveValue(typed);
+    await expect(field).toHaveValue(held);
     if (input === 'input-food') {
       await shootBothSizes(page, 'refused-amount');
       await field.fill('150');

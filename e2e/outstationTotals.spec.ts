@@ -44,12 +44,14 @@ for (const viewport of [
     await expect(add.getByText('ADD OTHER')).toBeVisible();
     await add.getByTestId('input-place').fill('Mysuru');
     await add.getByTestId('input-amount').fill('-500');
+    await expect(add.getByTestId('input-amount-refusal')).toHaveText('Only Numbers are allowed.');
+    await picture(page, testInfo, 'refused-amount');
     await log.clearLog();
     await forgetSeen(page);
     await add.getByTestId('button-save').click();
     await expectToast(page, 'Only Numbers are allowed.');
-    await expect(add.getByTestId('input-amount')).toHaveValue('-500');
-    await picture(page, testInfo, 'refused-amount');
+    // The form never took it: the field left by the press shows the amount it holds.
+    await expect(add.getByTestId('input-amount')).toHaveValue('');
     expect(await requestsTo(request, '/expense-item/addExpenseItem')).toEqual([]);
 
     // A plain amount goes; the save lands on the list with its tab in view, the new card last.

@@ -65,7 +65,10 @@ test('a payment of 0 is refused and kept; a real amount then goes once', async (
   expect(posted.map((p) => p.body.payment.amount)).toEqual(['250.50']);
 });
 
-test('an event budget of letters is refused and kept; a figure then goes', async ({ page, request }) => {
+test('an event budget of letters is refused as typed and never held; a figure then goes', async ({
+  page,
+  request,
+}) => {
   await seedLogin(page, request, { agentAreas: AREAS });
   await watchAgentView(page);
   await page.goto('/');
@@ -81,14 +84,25 @@ test('an event budget of letters is refused and kept; a figure then goes', async
   await page.getByTestId(`picker-event-area-option-${BLR}`).click();
   const budget = page.getByTestId('input-event-budget');
   await retype(page, budget, 'abc');
+  await expect(page.getByTestId('input-event-budget-refusal')).toHaveText('Only Numbers are allowed.');
+  await shootBothSizes(page, 'event-budget-letters');
+  // The form never took the letters: the field left shows what it holds, and the save says it is empty.
   await retype(page, page.getByTestId('input-expected-participation'), '40');
+  await expect(budget).toHaveValue('');
+  await expect(page.getByTestId('input-event-budget-refusal')).toBeHidden();
   await retype(page, page.getByTestId('input-venue-details'), 'Club house');
   await standin(request).clearLog();
   await forgetSeen(page);
   await page.getByTestId('event-save').click();
+  await expectToast(page, 'Budget field is empty.');
+  expect(await requestsTo(request, '/events/add')).toEqual([]);
+
+  // Letters typed after a figure, and the save pressed while the field holds them: refused in their words.
+  await retype(page, budget, '500x');
+  await forgetSeen(page);
+  await page.getByTestId('event-save').click();
   await expectToast(page, 'Only Numbers are allowed.');
-  await expect(budget).toHaveValue('abc');
-  await shootBothSizes(page, 'event-budget-letters');
+  await expect(budget).toHaveValue('500');
   expect(await requestsTo(request, '/events/add')).toEqual([]);
 
   await retype(page, budget, '12000.50');
@@ -115,16 +129,18 @@ test("a hotel stay's nights are a whole number of at most three digits", async (
   await retype(page, hotel.getByTestId('input-amount'), '900');
   await standin(request).clearLog();
 
-  for (const [typed, message] of [
-    ['-2.7e5', 'Only Numbers are allowed.'],
-    ['2.5', 'Only Numbers are allowed.'],
-    ['1000', 'At most 3 digits.'],
+  // Each is refused by its field as the keys come; the form holds the nights typed before the refused key.
+  for (const [typed, message, held] of [
+    ['-2.7e5', 'Only Numbers are allowed.', ''],
+    ['2.5', 'Only Numbers are allowed.', '2'],
+    ['1000', 'At most 3 digits.', '100'],
   ]) {
     await retype(page, nights, typed);
+    await expect(hotel.getByTestId('input-number-of-nights-refusal')).toHaveText(message);
     await forgetSeen(page);
     await hotel.getByTestId('button-save').click();
     await expectToast(page, message);
-    await expect(nights).toHaveValue(typed);
+    await expect(nights).toHaveValue(held);
     if (typed === '-2.7e5') await shootBothSizes(page, 'hotel-nights');
     await expect(page.getByTestId('toast')).toBeHidden();
   }
@@ -142,10 +158,58 @@ test("a hotel stay's nights are a whole number of at most three digits", async (
   const update = page.getByTestId('route-UpdateHotelScreen');
   await expect(update.getByText('UPDATE HOTEL')).toBeVisible();
   const held = update.getByTestId('input-number-of-nights');
-  await retype(page, held, '-2.7e5');
+  await expect(held).toHaveValue(/^\d+$/);
+  const stay = await held.inputValue();
+  // Typed over the stay's nights: the first key is refused, so the form keeps them.
+  await held.click();
+  await expect(held).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+a');
+  await held.pressSequentially('-2.7e5', { delay: 30 });
+  await expect(held).toHaveValue('-2.7e5');
   await forgetSeen(page);
   await update.getByTestId('button-save').click();
   await expectToast(page, 'Only Numbers are allowed.');
-  await expect(held).toHaveValue('-2.7e5');
+  await expect(held).toHaveValue(stay);
   expect(await requestsTo(request, '/expense-item/updateExpenseItem')).toEqual([]);
+});
+
+test('a payment amount typed key by key: refused keys keep the amount held, the submit waits, a figure goes as its number', async ({
+  page,
+  request,
+}) => {
+  await watchAgentView(page);
+  await openDashboardInVisit(page, request, { retailer_dealer__c: DIST, type1__c: 'Retail Distributor' });
+  const form = await openPaymentForm(page, 'a0U5g0OUT001');
+  await choose(page, 'picker-payment-mode', 'Cash');
+  const amount = form.getByTestId('input-amount');
+  const refusal = form.getByTestId('input-amount-refusal');
+  await standin(request).clearLog();
+
+  for (const [typed, held, said] of [
+    ['-1', '', 'Only Numbers are allowed.'],
+    ['1,5', '1', 'Only Numbers are allowed.'],
+    ['1e9', '1', 'Only Numbers are allowed.'],
+    ['1234567890', '123456789', 'At most 9 digits before the point and 2 after.'],
+  ]) {
+    await amount.click();
+    await expect(amount).toBeFocused();
+    await page.keyboard.press('ControlOrMeta+a');
+    await amount.pressSequentially(typed, { delay: 30 });
+    await expect(amount).toHaveValue(typed);
+    await expect(refusal).toHaveText(said);
+    await forgetSeen(page);
+    await form.getByTestId('button-submit').click();
+    await expectToast(page, said);
+    await expect(amount).toHaveValue(held);
+    await expect(refusal).toBeHidden();
+    await expect(page.getByTestId('toast')).toBeHidden();
+  }
+  expect(await requestsTo(request, '/payments/makePayment')).toEqual([]);
+
+  await retype(page, amount, '000250.50');
+  await forgetSeen(page);
+  await form.getByTestId('button-submit').click();
+  await expectToast(page, 'Payment Updated Successfully');
+  const posted = await requestsTo(request, '/payments/makePayment');
+  expect(posted.map((p) => p.body.payment.amount)).toEqual(['250.50']);
 });

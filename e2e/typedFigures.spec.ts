@@ -3,6 +3,7 @@ import {
   bookFromCatalogue,
   deliverTomorrow,
   expectToast,
+  forgetSeen,
   KEY_DELAY,
   openBookOrder,
   openOrderDetail,
@@ -128,10 +129,12 @@ test('a discount begun with its point is typed key by key into the cart, and its
   await page.setViewportSize({ width: 411, height: 823 });
   await shootBothSizes(page, 'cart-discount-point');
 
-  // What no key can mend is still refused at once: a second point.
+  // What no key can mend is said at once, under the field, in its words; the line keeps its discount.
   await page.keyboard.type('.', { delay: KEY_DELAY });
-  await expectToast(page, 'Order cannot be placed. Check the price, quantity and discount of every item.');
-  await expect(discount).toHaveValue('.5');
+  await expect(discount).toHaveValue('.5.');
+  await expect(line.getByTestId('input-discount-refusal')).toHaveText('Only Numbers are allowed.');
+  await expect(cart.getByTestId('summary-total-additional-discount')).toHaveText('₹5.00');
+  expect((await seen(page)).toasts).toEqual([]);
 });
 
 test('an order line takes a quantity typed key by key over the old one, and the save sends it', async ({
@@ -185,4 +188,189 @@ test('the kilometres of an expense line typed key by key, a decimal among them, 
   await expectToast(page, 'Travel expense updated');
   const [update] = await requestsTo(request, '/expense/UpdTvlExpenses');
   expect(update.body).toEqual({ expense_line__id: LINE, kilometer_travelled__c: '125' });
+});
+
+/** Selects what the field holds and types `text` over it key by key; the field keeps every key. */
+async function typeOverKept(page: Page, field: Locator, text: string) {
+  await typeOver(page, field, text);
+  await expect(field).toHaveValue(text);
+}
+
+/** Leaves the field as the agent does, with Tab. */
+async function leave(page: Page, field: Locator) {
+  await field.press('Tab');
+  await expect(field).not.toBeFocused();
+}
+
+const NOT_NUMBER = 'Only Numbers are allowed.';
+
+test('refused keys in the cart change no quantity or discount; Place Order waits while a field holds them', async ({
+  page,
+  request,
+}) => {
+  await openBookOrder(page, request, RETAILER);
+  await bookFromCatalogue(page, '10');
+  await page.getByTestId('booking-tab-cart').click();
+  const cart = page.getByTestId('route-VisitOrderCart');
+  const line = cart.getByTestId('cart-line-1');
+  const quantity = line.getByTestId('stepper-input');
+  const refusal = line.getByTestId('stepper-refusal');
+  const total = cart.getByTestId('summary-total-quantity');
+  await expect(quantity).toHaveValue('10');
+  await deliverTomorrow(page);
+  await standin(request).clearLog();
+
+  // Each key no quantity begins with is said under the field; the line keeps the last quantity that stood.
+  for (const [typed, held, said] of [
+    ['-1', '10', NOT_NUMBER],
+    ['1,5', '1', NOT_NUMBER],
+    ['1e9', '1', NOT_NUMBER],
+    ['1000000000', '100000000', 'At most 9 digits.'],
+  ]) {
+    await typeOverKept(page, quantity, typed);
+    await expect(refusal).toHaveText(said);
+    await expect(total).toHaveText(held);
+    if (typed === '-1') await shootBothSizes(page, 'cart-refused-quantity');
+    await forgetSeen(page);
+    await cart.getByTestId('button-place-order').click();
+    await expectToast(page, said);
+    await expect(quantity).toHaveValue(held);
+    await expect(refusal).toBeHidden();
+    await expect(page.getByTestId('toast')).toBeHidden();
+  }
+  expect(await requestsTo(request, '/order/placeOrder')).toEqual([]);
+
+  // Leading zeros are the number they read as.
+  await typeOverKept(page, quantity, '00012');
+  await expect(total).toHaveText('12');
+  await leave(page, quantity);
+  await expect(quantity).toHaveValue('12');
+
+  // The discount: above the unit price, or no number, it keeps what it held; said once, in its own words.
+  const perUnit =
+    Number(
+      (await cart.getByTestId('summary-order-value-without-discount').innerText()).replace(/[₹,]/g, ''),
+    ) / 12;
+  await line.getByTestId('discount-edit').click();
+  const discount = line.getByTestId('input-discount');
+  const discountRefusal = line.getByTestId('input-discount-refusal');
+  const off = cart.getByTestId('summary-total-additional-discount');
+  const under = ['2', '20', '200', '2000'].filter((d) => Number(d) <= perUnit).pop() ?? '';
+  await forgetSeen(page);
+  await typeOverKept(page, discount, '2000');
+  await expect(discountRefusal).toHaveText('Discount cannot be more than the unit price.');
+  await expect(off).toHaveText(`₹${(Number(under) * 12).toFixed(2)}`);
+  await shootBothSizes(page, 'cart-refused-discount');
+  expect((await seen(page)).toasts).toEqual([]);
+  await cart.getByTestId('button-place-order').click();
+  await expectToast(page, 'Discount cannot be more than the unit price.');
+  await expect(discount).toHaveValue(under);
+  await expect(page.getByTestId('toast')).toBeHidden();
+
+  await forgetSeen(page);
+  await typeOverKept(page, discount, '-5');
+  await expect(discountRefusal).toHaveText(NOT_NUMBER);
+  await expect(off).toHaveText(`₹${(Number(under) * 12).toFixed(2)}`);
+  await typeOverKept(page, discount, '0005');
+  await expect(discountRefusal).toBeHidden();
+  await expect(off).toHaveText('₹60.00');
+  expect((await seen(page)).toasts).toEqual([]);
+  await leave(page, discount);
+  await expect(discount).toHaveValue('5');
+  expect(await requestsTo(request, '/order/placeOrder')).toEqual([]);
+
+  await cart.getByTestId('button-place-order').click();
+  await expectToast(page, ' Order Placed Successfully.');
+  const posts = await requestsTo(request, '/order/placeOrder');
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body.items).toEqual([
+    expect.objectContaining({ quantity__c: 12, additional_discount: '5' }),
+  ]);
+});
+
+test('an order line: refused keys stage nothing new, the save waits while the field holds them, and a figure goes as its number', async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, request);
+  const detail = await openOrderDetail(page, 'a0O5g00000ORD031');
+  const first = detail.getByTestId(/^order-line-/).first();
+  const quantity = first.getByTestId('stepper-input');
+  const refusal = first.getByTestId('stepper-refusal');
+  await expect(quantity).toHaveValue('4');
+  await standin(request).clearLog();
+
+  // Nothing a quantity begins with: nothing staged, no save on the line.
+  await typeOverKept(page, quantity, '-1');
+  await expect(refusal).toHaveText(NOT_NUMBER);
+  await expect(first.getByTestId('line-save')).toBeHidden();
+  await leave(page, quantity);
+  await expect(quantity).toHaveValue('4');
+
+  // 1e9: the 1 is staged; the save pressed while the field holds the rest is refused in the field's words.
+  await typeOverKept(page, quantity, '1e9');
+  await expect(refusal).toHaveText(NOT_NUMBER);
+  await forgetSeen(page);
+  await first.getByTestId('line-save').click();
+  await expectToast(page, NOT_NUMBER);
+  await expect(quantity).toHaveValue('1');
+  expect(await requestsTo(request, '/order/editOrderLine')).toEqual([]);
+  await expect(page.getByTestId('toast')).toBeHidden();
+
+  await typeOverKept(page, quantity, '00012');
+  await expect(refusal).toBeHidden();
+  await forgetSeen(page);
+  await first.getByTestId('line-save').click();
+  await expectToast(page, 'Order Line Updated Successfully');
+  const edits = await requestsTo(request, '/order/editOrderLine');
+  expect(edits.map((e) => e.body.quantity)).toEqual([12]);
+  await expect(quantity).toHaveValue('12');
+});
+
+test('the kilometres of an expense line: refused keys are said in the dialog, no kilometres are none, and a figure goes as its number', async ({
+  page,
+  request,
+}) => {
+  const now = new Date(Date.now() + 19800000);
+  const year = now.getUTCMonth() <= 2 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
+  const march = new Date(`${year}-03-10T10:00:00+05:30`).getTime();
+  await seedLogin(page, request, { is_logged_in: march - 3600000 });
+  await page.clock.setFixedTime(march);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  await openRoute(page, 'ExpenseMenuTabScreen');
+  await page.getByTestId(`expense-card-${EXPENSE}`).click();
+  await page.getByTestId(`expense-line-${LINE}`).getByTestId('line-body').click();
+  await expect(page.getByTestId('route-DatewiseListScreen')).toBeVisible();
+  await page.getByTestId('km-edit').click();
+  const dialog = page.getByTestId('km-dialog');
+  const km = dialog.getByTestId('input-km-travelled');
+  await standin(request).clearLog();
+
+  for (const [typed, held, said] of [
+    ['-1', '', NOT_NUMBER],
+    ['1e9', '1', NOT_NUMBER],
+    ['12.345', '12.34', 'At most 9 digits before the point and 2 after.'],
+  ]) {
+    await typeOverKept(page, km, typed);
+    await expect(dialog.getByTestId('input-km-travelled-refusal')).toHaveText(said);
+    if (typed === '-1') await shootBothSizes(page, 'km-refused');
+    await forgetSeen(page);
+    await dialog.getByTestId('button-save').click();
+    await expectToast(page, said);
+    await expect(km).toHaveValue(held);
+    await expect(page.getByTestId('toast')).toBeHidden();
+  }
+  await typeOverKept(page, km, '00');
+  await forgetSeen(page);
+  await dialog.getByTestId('button-save').click();
+  await expectToast(page, 'Kilometer field is empty.');
+  expect(await requestsTo(request, '/expense/UpdTvlExpenses')).toEqual([]);
+  await expect(page.getByTestId('toast')).toBeHidden();
+
+  await typeOverKept(page, km, '00012');
+  await dialog.getByTestId('button-save').click();
+  await expectToast(page, 'Travel expense updated');
+  const [update] = await requestsTo(request, '/expense/UpdTvlExpenses');
+  expect(update.body).toEqual({ expense_line__id: LINE, kilometer_travelled__c: '12' });
 });

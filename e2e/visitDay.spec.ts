@@ -133,10 +133,16 @@ test('a visit day: plan, start, the visit information through a slow and a faile
   await page.getByTestId('booking-tab-cart').click();
   const cart = page.getByTestId('route-VisitOrderCart');
   await expect(cart.getByTestId('summary-order-value-without-discount')).toHaveText(/^₹\d+\.\d\d$/);
-  // A quantity the cart would not send is refused and the field shows the quantity held.
-  await cart.getByTestId('cart-line-1').getByTestId('stepper-input').fill('1,5');
-  await expectToast(page, 'Cannot Add to Cart.Enter the Quantity');
-  await expect(cart.getByTestId('cart-line-1').getByTestId('stepper-input')).toHaveValue('10');
+  // A quantity the cart would not send is said under the field, the line keeps its quantity, and the field left
+  // shows it again.
+  const stepper = cart.getByTestId('cart-line-1').getByTestId('stepper-input');
+  await stepper.fill('1,5');
+  await expect(cart.getByTestId('cart-line-1').getByTestId('stepper-refusal')).toHaveText(
+    'Only Numbers are allowed.',
+  );
+  await expect(cart.getByTestId('summary-total-quantity')).toHaveText('10');
+  await stepper.press('Tab');
+  await expect(stepper).toHaveValue('10');
   await cart.getByTestId('delivery-date-edit').click();
   await page.getByTestId(`delivery-date-picker-calendar.day_${isoDay(1)}`).click();
   await page.getByTestId('delivery-date-picker-done').click();
@@ -201,19 +207,16 @@ test('"Add" from the order list: the catalogue of the order\'s partner, and the 
     Number((await scope.getByTestId(`summary-${label}`).innerText()).slice(1));
   const before = await money(detail, 'order-value-without-discount');
 
-  // A quantity that is no number above 0 is refused, and nothing is staged.
-  await detail
+  // A quantity that is no number above 0 is said under the field, and nothing is staged; left, the field shows the
+  // line's quantity again.
+  const lineQuantity = detail
     .getByTestId(/^order-line-/)
     .first()
-    .getByTestId('stepper-input')
-    .fill('-1');
-  await expectToast(page, 'Cannot Add to Cart.Enter the Quantity');
-  await expect(
-    detail
-      .getByTestId(/^order-line-/)
-      .first()
-      .getByTestId('stepper-input'),
-  ).toHaveValue('4');
+    .getByTestId('stepper-input');
+  await lineQuantity.fill('-1');
+  await expect(detail.getByTestId('stepper-refusal')).toHaveText('Only Numbers are allowed.');
+  await lineQuantity.press('Tab');
+  await expect(lineQuantity).toHaveValue('4');
   await expect(detail.getByTestId('line-save')).toHaveCount(0);
 
   await detail.getByTestId('button-add').click();

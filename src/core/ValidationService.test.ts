@@ -442,6 +442,8 @@ const DECIMAL_BOUND = 'At most 9 digits before the point and 2 after.';
 const amountFields: [name: keyof typeof ValidationService, field: string][] = [
   ['validatePaymentForm', 'amount'],
   ['validateEventForm', 'budget__c'],
+  // An approved event's, when given.
+  ['validateEventForm', 'actual_expense__c'],
   ['validateLocalExpenseForm', 'kilometers_travelled__c'],
   ['validateLocalExpenseForm', 'food__c'],
   ['validateLocalExpenseForm', 'toll_parking_charges__c'],

@@ -106,6 +106,8 @@ const eventRules: Rule[] = [
   required('expected_participation__c', 'Expected Participation field is empty.'),
   must('expected_participation__c', validateNumber, ONLY_NUMBER),
   required('venue_details__c', 'Venue details is empty'),
+  // An approved event's actual expense, when the agent gives one.
+  ...amountRules('actual_expense__c', { optional: true }),
 ];
 
 const influencerRules: Rule[] = [

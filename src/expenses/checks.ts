@@ -12,11 +12,13 @@ const amountMessage = (text: string, empty: string): string => {
   return amountFault(text);
 };
 
-/** The message that stops a kilometre edit, or '' when it may be sent. */
+/** The message that stops a kilometre edit, or '' when it may be sent; no kilometres ("00") count as none. */
 export function kmTravelMessage(text: string): string {
   const failure = ValidationService.validateKmTravelForm({ kilometer_travelled__c: text });
   if (failure) return String(failure.error_message ?? CHECK_MESSAGES.kmEmpty);
-  return amountMessage(text, CHECK_MESSAGES.kmEmpty);
+  const fault = amountMessage(text, CHECK_MESSAGES.kmEmpty);
+  if (fault) return fault;
+  return Number(text) === 0 ? CHECK_MESSAGES.kmEmpty : '';
 }
 
 /** The message that stops a food and toll edit, or '' when it may be sent. */

@@ -1,3 +1,5 @@
+import { FIGURE_FIELDS } from '@/core/validation/figureFields';
+import type { FigureRule } from '@/core/validation/figures';
 import type { BrandRecord, CartLine, CartShape, Fields, ProductItemRecord, ProductSizeForm } from './records';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -35,6 +37,17 @@ export function discountFault(line: Fields): boolean {
   const d = toFigure(line.additional_discount);
   const p = toFigure(line.total_price__c);
   return !Number.isFinite(d) || d < 0 || (Number.isFinite(p) && d > p);
+}
+
+/** Said by the discount field over a discount above the line's unit price. */
+// Exported for tests: they check the field says it.
+export const DISCOUNT_OVER_PRICE = 'Discount cannot be more than the unit price.';
+
+/** How a line's discount is typed: an amount, at most the unit price once the line has one. */
+export function discountRule(line: Fields): FigureRule {
+  const p = toFigure(line.total_price__c);
+  const rule = FIGURE_FIELDS.orderLine.additional_discount;
+  return Number.isFinite(p) && p >= 0 ? { ...rule, most: { value: p, message: DISCOUNT_OVER_PRICE } } : rule;
 }
 
 /** The point typed before its digits, as ".5" begins: no figure yet, though the next key makes one. */

@@ -7,7 +7,7 @@ import { getConnectionStatus, onlineOrDoNothing } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { readRows } from '@/core/saga/readRows';
 import { signed, withToken } from '@/core/saga/signed';
-import { failureToast, toast } from '@/core/saga/toast';
+import { toast } from '@/core/saga/toast';
 import type { AnyAction } from '@/core/store/types';
 import { selectAgentId } from '@/core/store/sessionSelectors';
 import { SitesTypes } from '@/influencers/actions';
@@ -23,7 +23,6 @@ import {
   sameLine,
   withoutLines,
 } from './cart';
-import { UNSOUND_LINES } from './placement';
 import {
   productsService,
   type AgentLogin,
@@ -337,20 +336,16 @@ export function* makeSubSubCategoryDisplayList(): Generator<any, void, any> {
 // ---- Cart
 
 /**
- * A discount typed on a line: one that no further key makes one an order could carry (no number, below 0, above
- * the unit price) is refused with the toast "Place Order" would give, and the cart is published unchanged so the
- * field shows what it holds. A figure midway (".", before ".5") is kept as typed.
+ * A discount typed on a line, as its number's text. The field says why it refuses what it does not take and sends
+ * only a discount the line carries; one the line cannot carry (no number, below 0, above the unit price) leaves
+ * the cart as it is, and the field keeps its own words.
  */
 export function* changeDealerDiscount({ payload }: AnyAction): Generator<any, void, any> {
   const cart = copyCart(yield select(S.selectCart));
   const changed = cart.items.map((l) =>
     l.product_item__c === payload?.sfid ? { ...l, additional_discount: payload?.additional_discount } : l,
   );
-  if (changed.some((l) => l.product_item__c === payload?.sfid && typedDiscountFault(l))) {
-    yield* failureToast(UNSOUND_LINES);
-    yield put(VisitsTypes.addItemToCartSuccess(cart));
-    return;
-  }
+  if (changed.some((l) => l.product_item__c === payload?.sfid && typedDiscountFault(l))) return;
   cart.items = changed;
   yield put(VisitsTypes.addItemToCartSuccess(cart));
 }

@@ -15,6 +15,7 @@ import type { LinksApi } from './links.types';
 import type { ModalApi } from './modal.types';
 import type { PermissionsApi } from './permissions.types';
 import type { PictureViewerApi } from './pictureViewer.types';
+import type { PointerStartApi } from './pointerStart.types';
 import type { PersistBackendApi } from './persistBackend.types';
 import type { RandomBytesApi } from './randomBytes.types';
 import type { SafeAreaApi } from './safeArea.types';
@@ -49,6 +50,7 @@ export type PlatformTwins = [
   Twins<ModalApi, typeof import('./modal'), typeof import('./modal.web')>,
   Twins<PermissionsApi, typeof import('./permissions'), typeof import('./permissions.web')>,
   Twins<PictureViewerApi, typeof import('./pictureViewer'), typeof import('./pictureViewer.web')>,
+  Twins<PointerStartApi, typeof import('./pointerStart'), typeof import('./pointerStart.web')>,
   Twins<PersistBackendApi, typeof import('./persistBackend'), typeof import('./persistBackend.web')>,
   Twins<RandomBytesApi, typeof import('./randomBytes'), typeof import('./randomBytes.web')>,
   Twins<SafeAreaApi, typeof import('./safeArea'), typeof import('./safeArea.web')>,

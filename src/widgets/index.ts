@@ -10,7 +10,8 @@
  *   button-<title>            BlueButton, WhiteButton, WhiteButtonNew (the spinner inside is `button-spinner`)
  *   input-<label|placeholder> InputText, InputNumber, InputMobile, InputPassword, TextArea, InputDate
  *                             (on web InputDate's id sits on a real <input type="date">: fill it with yyyy-mm-dd;
- *                             on iOS the sheet adds `-confirm` / `-cancel`)
+ *                             on iOS the sheet adds `-confirm` / `-cancel`); a figure field's words over refused
+ *                             text `<id>-refusal` (the quantity stepper's `stepper-refusal`)
  *   select-<placeholder>      Select; rows `<id>-option-<label>`, the backdrop `<id>-backdrop`
  *   dropdown-<label|placeHolderText>  SearchableDropdownNew; picker-<…> SearchablePicker; select-<…> SearchableSelect;
  *                             each with `<id>-search`, `<id>-close` and rows `<id>-option-<entry id>`

@@ -63,6 +63,23 @@ describe('stand-in event routes', () => {
   });
 
   it.each([
+    ['letters', 'abc', 400],
+    ['a sign', '-500', 400],
+    ['three decimals', '100.999', 400],
+    ['a figure', '1500.50', 200],
+    ['none', '', 200],
+  ])("an approved event's actual expense of %s → %i", async (_name, actual_expense__c, status) => {
+    const { call } = await loggedInAgent();
+    const res = await call(
+      'POST',
+      '/events/edit?id=7003',
+      event({ status__c: 'Approved', actual_expense__c }),
+    );
+    expect(res.statusCode).toBe(status);
+    if (status === 400) expect(res.json().message).toContain('"actual_expense__c"');
+  });
+
+  it.each([
     ['an unknown id', '/events/edit?id=__proto__', 404],
     ["another agent's event", '/events/edit?id=7009', 403],
     ['a completed event', '/events/edit?id=7006', 409],

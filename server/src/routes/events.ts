@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
-import { figureMessage, isPlainDecimal, joinedName } from './fieldRecords';
+import { figureMessage, isPlainDecimal, joinedName, notPlainFigure } from './fieldRecords';
 import { influencerRows } from './influencers';
 
 const DAY_MS = 86400000;
@@ -33,6 +33,9 @@ const isEmpty = (value: unknown) =>
 function fieldProblem(body: Row): string | undefined {
   for (const [field, message] of REQUIRED) if (isEmpty(body[field])) return message;
   if (!isPlainDecimal(body.budget__c)) return figureMessage('budget__c');
+  // An approved event's actual expense, when it is given.
+  const spent = notPlainFigure(body, ['actual_expense__c']);
+  if (spent) return figureMessage(spent);
   return undefined;
 }
 

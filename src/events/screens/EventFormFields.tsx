@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
+import { FIGURE_FIELDS } from '@/core/validation/figureFields';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
@@ -90,6 +91,7 @@ export function EventFormFields({ mode, approved = false }: Props) {
       <InputNumber
         label="Budget*"
         placeholder="Budget*"
+        figure={FIGURE_FIELDS.event.budget__c}
         value={shown(form.budget__c)}
         onChange={(text) => change('budget__c', text)}
         error={marked('budget__c')}
@@ -109,6 +111,7 @@ export function EventFormFields({ mode, approved = false }: Props) {
       <InputNumber
         label="Expected Participation"
         placeholder="Expected Participation*"
+        figure={FIGURE_FIELDS.event.expected_participation__c}
         value={shown(form.expected_participation__c)}
         onChange={(text) => change('expected_participation__c', text)}
         error={marked('expected_participation__c')}
@@ -136,9 +139,10 @@ export function EventFormFields({ mode, approved = false }: Props) {
       />
       {approved ? (
         <>
-          <InputText
+          <InputNumber
             label="Actual Expense"
             placeholder="Actual Expense"
+            figure={FIGURE_FIELDS.event.actual_expense__c}
             value={shown(form.actual_expense__c)}
             onChange={(text) => change('actual_expense__c', text)}
             testID="input-actual-expense"

@@ -99,7 +99,11 @@ describe('the checks before a travel update', () => {
     { text: '-3', toast: 'Only Numbers are allowed.' },
     { text: '1234567890', toast: 'At most 9 digits before the point and 2 after.' },
     { text: '12.5', toast: undefined },
-  ])('kilometres "$text"', async ({ text, toast }) => {
+    // No kilometres are none, however many zeros; a figure goes as its number.
+    { text: '00', toast: 'Kilometer field is empty.' },
+    { text: '0.0', toast: 'Kilometer field is empty.' },
+    { text: '00012', toast: undefined, sent: '12' },
+  ])('kilometres "$text"', async ({ text, toast, sent: goes = text }) => {
     const { actions } = renderExpenses(<DatewiseListScreen route={route()} />);
     fireEvent.press(screen.getByTestId('km-edit'));
     await waitFor(() => expect(dialogShown()).toBe(true));
@@ -111,7 +115,7 @@ describe('the checks before a travel update', () => {
       expect(sent).toEqual([]);
     } else {
       expect(toastMessages()).toEqual([]);
-      expect(sent).toEqual([T.updateTravelExpense({ expense_line__id: 'l1', kilometer_travelled__c: text })]);
+      expect(sent).toEqual([T.updateTravelExpense({ expense_line__id: 'l1', kilometer_travelled__c: goes })]);
     }
     expect(dialogShown()).toBe(true);
   });

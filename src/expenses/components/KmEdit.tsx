@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
-import { InputText } from '@/widgets/inputs/InputText';
+import { FIGURE_FIELDS } from '@/core/validation/figureFields';
+import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { Modal } from '@/platform/modal';
 import { kmTravelMessage } from '../checks';
 import type { ExpenseLineRecord } from '../records';
@@ -57,7 +58,13 @@ export function KmEdit({ line, onSaved }: KmEditProps) {
               onPress={() => setVisible(false)}
             />
             <Text style={styles.title}>Update KM Travelled</Text>
-            <InputText label="KM Travelled" placeholder="KM Travelled*" value={km} onChange={setKm} />
+            <InputNumber
+              label="KM Travelled"
+              placeholder="KM Travelled*"
+              figure={FIGURE_FIELDS.expenseLine.kilometer_travelled__c}
+              value={km}
+              onChange={setKm}
+            />
             <BlueButton title="SAVE" style={styles.save} disabled={loader} loading={loader} onPress={save} />
           </View>
         </View>

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
-import { InputText } from '@/widgets/inputs/InputText';
+import { FIGURE_FIELDS } from '@/core/validation/figureFields';
+import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { foodTollMessage } from '../checks';
 import { backToLines, lineOf, type LineRouteParams } from '../lineRoutes';
 import { useTravelUpdate } from '../travelUpdate';
@@ -33,9 +34,19 @@ export function EditIconScreen({ route }: EditIconScreenProps) {
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <Text style={styles.title}>Update Travel</Text>
       <Text style={styles.label}>FOOD</Text>
-      <InputText placeholder="Food*" value={food} onChange={setFood} />
+      <InputNumber
+        placeholder="Food*"
+        figure={FIGURE_FIELDS.expenseLine.food__c}
+        value={food}
+        onChange={setFood}
+      />
       <Text style={styles.label}>TOLL PARKING</Text>
-      <InputText placeholder="Toll Parking*" value={toll} onChange={setToll} />
+      <InputNumber
+        placeholder="Toll Parking*"
+        figure={FIGURE_FIELDS.expenseLine.toll__c}
+        value={toll}
+        onChange={setToll}
+      />
       {/* A page without its line (a reload) has no line to update. */}
       <BlueButton
         title="Save"

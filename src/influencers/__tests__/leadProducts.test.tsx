@@ -585,12 +585,16 @@ describe('lead product forms', () => {
       expect(toastMessages()).toEqual([text]);
       const expected = { name: false, quantity: false, pickers: [false, false, false, false, false] };
       if (mark === 'name') expected.name = true;
-      if (mark === 'quantity') expected.quantity = true;
       if (mark === 'psm') expected.pickers[0] = true;
       expect(marks()).toEqual(expected);
+      // A held quantity that is no figure is said by its field, which refuses the save before the form's check.
+      expect(screen.queryByTestId('input-quantity-refusal')?.props.children).toBe(
+        mark === 'quantity' ? text : undefined,
+      );
       expect(http.history.post).toHaveLength(0);
       fireEvent.changeText(screen.getByTestId('input-quantity'), '30');
       expect(marks()).toEqual({ name: false, quantity: false, pickers: [false, false, false, false, false] });
+      expect(screen.queryByTestId('input-quantity-refusal')).toBeNull();
       expect(t.sitesState().siteProductFormValidation).toEqual({ invalid: false, invalid_field: '' });
     },
   );

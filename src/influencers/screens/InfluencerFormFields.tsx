@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { FIGURE_FIELDS, figureOf } from '@/core/validation/figureFields';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFieldInvalid } from '@/widgets';
@@ -68,6 +69,7 @@ export function InfluencerFormFields({ mode }: { mode: FormMode }) {
       label={label}
       placeholder={label}
       value={shown(form[field])}
+      figure={figureOf(FIGURE_FIELDS.influencer, field)}
       onChange={(t) => change(field, t)}
       testID={`influencer-input-${field}`}
     />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { FIGURE_FIELDS, figureOf } from '@/core/validation/figureFields';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFieldInvalid } from '@/widgets';
@@ -36,6 +37,7 @@ export function LeadFormFields({ mode }: { mode: FormMode }) {
   );
   const number = (label: string, placeholder: string, field: string, markable = true) => (
     <InputNumber
+      figure={figureOf(FIGURE_FIELDS.lead, field)}
       label={label}
       placeholder={placeholder}
       value={shown(form[field])}

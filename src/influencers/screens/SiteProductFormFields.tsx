@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { FIGURE_FIELDS } from '@/core/validation/figureFields';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
@@ -107,6 +108,7 @@ export function SiteProductFormFields({ mode }: { mode: FormMode }) {
       <InputNumber
         label="Quantity*"
         placeholder="Quantity"
+        figure={FIGURE_FIELDS.siteProduct.quantity__c}
         value={shown(form.quantity__c)}
         onChange={(t) => change('quantity__c', t)}
         error={isFieldInvalid(failure, 'quantity__c')}

@@ -287,7 +287,7 @@ describe('SAVE with a figure that is not a plain number', () => {
     { input: 'food', field: 'food__c', typed: '12345678901234567890', message: BOUND },
     { input: 'toll-parking', field: 'toll_parking_charges__c', typed: '100.999', message: BOUND },
   ])(
-    '$field "$typed": its message, nothing sent, the text kept and the field marked',
+    '$field "$typed": its message, nothing sent, the text kept in the field and the form as it was',
     async ({ input, field, typed, message = 'Only Numbers are allowed.' }) => {
       const t = await storeWith();
       render(
@@ -295,18 +295,18 @@ describe('SAVE with a figure that is not a plain number', () => {
           <UpdateLocalExpenseScreen />
         </Provider>,
       );
+      const before = t.local().expenseForm[field];
       fireEvent.changeText(screen.getByTestId(`input-${input}`), typed);
       fireEvent.press(screen.getByTestId('button-save'));
-      await act(() => t.waitFor(() => t.types().includes(T.EXPENSE_FORM_VALIDATION_FAILED)));
       await act(settle);
       expect(http.history.post).toHaveLength(0);
       expect(shownToasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
-      expect(t.local().expenseForm[field]).toBe(typed);
-      expect(t.local().expenseFormValidation).toEqual({
-        invalid: true,
-        invalid_field: field,
-        error_message: message,
-      });
+      // The form never took the text; the field keeps it, and says why under it unless only its point is left.
+      expect(t.local().expenseForm[field]).toBe(before);
+      expect(screen.getByTestId(`input-${input}`).props.value).toBe(typed);
+      expect(screen.queryByTestId(`input-${input}-refusal`)?.props.children).toBe(
+        typed.endsWith('.') ? undefined : message,
+      );
       expect(t.types()).not.toContain(T.UPDATE_EXPENSE_LOADING);
     },
   );

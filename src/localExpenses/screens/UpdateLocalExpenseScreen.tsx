@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FIGURE_FIELDS } from '@/core/validation/figureFields';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { useScreenForm } from '@/user/useScreenForm';
@@ -80,10 +81,17 @@ export function UpdateLocalExpenseScreen() {
           placeholder={`${label}*`}
           value={expenseForm[field] as string | number | null | undefined}
           error={isFieldInvalid(expenseFormValidation, field)}
+          figure={FIGURE_FIELDS.localItem[field]}
           onChange={(text) => change(field, text)}
         />
       ))}
-      <InputNumber label="Amount" placeholder="Amount*" value={expenseForm.amount__c} editable={false} />
+      <InputNumber
+        label="Amount"
+        placeholder="Amount*"
+        figure={FIGURE_FIELDS.localItem.amount__c}
+        value={expenseForm.amount__c}
+        editable={false}
+      />
       <View style={styles.actions}>
         <BlueButton
           title="SAVE"

@@ -15,9 +15,9 @@ import { VisitOrderCart } from '../screens/VisitOrderCart';
 import { cartLine, renderOrders } from './renderOrders';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 import { toastMessages } from '@test/mocks';
-import { makeTestStore, until } from '@test/storeHarness';
+import { makeTestStore } from '@test/storeHarness';
 import { renderScreen } from '@test/renderHarness';
-import { UNSOUND_LINES } from '../placement';
+import { DISCOUNT_OVER_PRICE } from '../cart';
 
 jest.mock('@/core/navigation/navigatorRef', () =>
   require('@test/mocks').navigatorRefMock('navigate', 'goback'),
@@ -148,9 +148,9 @@ describe('EditQuantity', () => {
     { name: 'minus at 1', value: 1, act: 'minus', reported: [0] },
     { name: 'minus built with 0', value: 0, act: 'minus', reported: [] },
     { name: 'plus at 0', value: 0, act: 'plus', reported: [1] },
-    { name: 'typing -3, which the caller refuses', value: 2, act: '-3', reported: [-3] },
+    { name: 'typing -3, which the field refuses,', value: 2, act: '-3', reported: [] },
     { name: 'clearing the field, while the agent types', value: 2, act: '', reported: [] },
-    { name: 'typing no number', value: 2, act: 'x', reported: [NaN] },
+    { name: 'typing no number', value: 2, act: 'x', reported: [] },
   ])('$name reports $reported', ({ value: v, act, reported }) => {
     const onChange = jest.fn();
     render(<EditQuantity value={v} onChange={onChange} />);
@@ -179,14 +179,9 @@ describe('EditQuantity', () => {
   it.each([
     { name: '25 over 10', start: 10, keys: ['2', '25'], shown: '25', reported: [2, 25] },
     { name: 'Backspace, Backspace, 4 on 10', start: 10, keys: ['1', '', '4'], shown: '4', reported: [1, 4] },
-    { name: '10. on its way to a decimal', start: 1, keys: ['10', '10.'], shown: '10.', reported: [10, 10] },
-    {
-      name: '0 typed after the point',
-      start: 1,
-      keys: ['1', '1.', '1.0'],
-      shown: '1.0',
-      reported: [1, 1, 1],
-    },
+    // A quantity is whole: its point is refused and the keys after it too.
+    { name: '10. is no quantity', start: 1, keys: ['10', '10.'], shown: '10.', reported: [10] },
+    { name: '0 typed after the point', start: 1, keys: ['1', '1.', '1.0'], shown: '1.0', reported: [1] },
   ])('typed key by key, $name: one field throughout, every key kept', ({ start, keys, shown, reported }) => {
     const onChange = jest.fn();
     render(<HeldQuantity start={start} onChange={onChange} />);
@@ -278,7 +273,12 @@ describe('VisitOrderCart', () => {
     const r = renderOrders(<VisitOrderCart />, { visits: { cart: cartOf([cartLine]) } });
     const card = within(screen.getByTestId('cart-line-1'));
     if (control.startsWith('stepper')) fireEvent.press(card.getByTestId(control));
-    else fireEvent.changeText(card.getByTestId('stepper-input'), control);
+    else {
+      // A typed 0 may still become 05: the line goes once the agent leaves the field.
+      fireEvent.changeText(card.getByTestId('stepper-input'), control);
+      expect(r.of(type)).toEqual([]);
+      fireEvent(card.getByTestId('stepper-input'), 'blur');
+    }
     expect(r.of(type)[0].payload).toMatchObject({
       quantity__c: quantity,
       product_item__c: 'I1',
@@ -291,13 +291,13 @@ describe('VisitOrderCart', () => {
 
   // Through the real cart workers: each key is one change of the field's text, as the agent types it.
   it.each([
-    { name: '".5": the point alone is kept', keys: ['.', '.5'], shown: '.5', refused: 0, total: '₹5.00' },
-    { name: '"0.5"', keys: ['0', '0.', '0.5'], shown: '0.5', refused: 0, total: '₹5.00' },
-    { name: '"." left as it is', keys: ['.'], shown: '.', refused: 0, total: '0' },
-    { name: 'a minus can become no discount', keys: ['-'], shown: '', refused: 1, total: '0' },
-    { name: 'above the price of 100', keys: ['1', '15', '150'], shown: '15', refused: 1, total: '₹150.00' },
-    { name: 'a second point', keys: ['1', '1.', '1..'], shown: '1.', refused: 1, total: '₹10.00' },
-  ])('a discount typed key by key, $name', async ({ keys, shown, refused, total }) => {
+    { name: '".5": the point alone is kept', keys: ['.', '.5'], said: '', total: '₹5.00' },
+    { name: '"0.5"', keys: ['0', '0.', '0.5'], said: '', total: '₹5.00' },
+    { name: '"." left as it is', keys: ['.'], said: '', total: '0' },
+    { name: 'a minus', keys: ['-'], said: 'Only Numbers are allowed.', total: '0' },
+    { name: 'above the price of 100', keys: ['1', '15', '150'], said: DISCOUNT_OVER_PRICE, total: '₹150.00' },
+    { name: 'a second point', keys: ['1', '1.', '1..'], said: 'Only Numbers are allowed.', total: '₹10.00' },
+  ])('a discount typed key by key, $name', async ({ keys, said, total }) => {
     const t = await makeTestStore({
       user: { token: 'tok', id: 'AG1', user_details: { business_channel__c: 'Retail' } },
       visits: { cart: cartOf([{ ...cartLine, additional_discount: '' }]) },
@@ -305,17 +305,16 @@ describe('VisitOrderCart', () => {
     renderScreen(<VisitOrderCart />, { store: t.store, actions: t.actions });
     fireEvent.press(screen.getByTestId('discount-edit'));
     const field = screen.getByTestId('input-discount');
-    for (const [i, text] of keys.entries()) {
+    for (const text of keys) {
       await act(async () => {
         fireEvent.changeText(field, text);
-        await until(
-          () => t.types().filter((type: string) => type === VisitsTypes.ADD_ITEM_TO_CART_SUCCESS).length > i,
-        );
       });
     }
+    // Every key stays in the one field; the refusal is said once, under it, never as the cart's toast.
     expect(screen.getByTestId('input-discount')).toBe(field);
-    expect(field.props.value).toBe(shown);
-    expect(toastMessages()).toEqual(Array(refused).fill(UNSOUND_LINES));
+    expect(field.props.value).toBe(keys[keys.length - 1]);
+    expect(screen.queryByTestId('input-discount-refusal')?.props.children ?? '').toBe(said);
+    expect(toastMessages()).toEqual([]);
     expect(value('total-additional-discount')).toBe(total);
   });
 

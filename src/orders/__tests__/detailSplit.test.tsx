@@ -286,9 +286,13 @@ describe('an order whose retailer or distributor the party list does not hold', 
         });
       }
       expect(said()).toBe(1);
-      expect(input().props.value).toBe('3');
+      // The field keeps the keys while the agent types; left, it shows the line's quantity again.
+      expect(input().props.value).toBe('5');
       await act(async () => {
         fireEvent(input(), 'blur');
+      });
+      expect(input().props.value).toBe('3');
+      await act(async () => {
         fireEvent.changeText(input(), '6');
       });
       expect(said()).toBe(2);

@@ -7,9 +7,10 @@ import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { retailerClient } from '@/retailers/service';
-import { ADD_REFUSALS } from '../cart';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { VisitsTypes } from '@/visits/actions';
+import { DISCOUNT_OVER_PRICE } from '../cart';
 import { ordersClient } from '../ordersService';
-import { UNSOUND_LINES } from '../placement';
 import { productsClient } from '../productsService';
 import { OrderInfoScreen } from '../screens/OrderInfoScreen';
 import { VisitBookOrder } from '../screens/VisitBookOrder';
@@ -75,53 +76,84 @@ async function show(ui: React.ReactElement, saved: Record<string, unknown> = {})
   return { ...t, view };
 }
 
-describe('the cart refuses what it would not send, and its fields show what it holds', () => {
-  it.each(['1,5', '1e2', '-1', 'x', '2.5', '1234567890'])(
-    "a quantity of %p: the cart's toast, the line keeps 10 and the field shows 10",
-    async (typed) => {
-      const t = await show(<VisitOrderCart />, {
-        visits: { cart: { order: { delivery_date__c: '' }, items: [cartLine] } },
-      });
-      const input = () => within(screen.getByTestId('cart-line-1')).getByTestId('stepper-input');
+/** Types `text` key by key into a field whose text was selected: each key gives the field its text so far. */
+async function typeKeys(field: () => ReactTestInstance, text: string) {
+  for (let i = 1; i <= text.length; i += 1) {
+    await act(async () => {
+      fireEvent.changeText(field(), text.slice(0, i));
+    });
+  }
+}
+
+const NOT_NUMBER = 'Only Numbers are allowed.';
+
+describe('a refused key changes nothing the cart holds, and the field says why under it', () => {
+  const cartOf = (items: Record<string, unknown>[]) => ({ order: { delivery_date__c: 'x' }, items });
+
+  it.each([
+    { typed: '-1', held: 10, said: NOT_NUMBER },
+    { typed: '1,5', held: 1, said: NOT_NUMBER },
+    { typed: '1e9', held: 1, said: NOT_NUMBER },
+    { typed: '1000000000', held: 100000000, said: 'At most 9 digits.' },
+    { typed: '00012', held: 12, said: '' },
+  ])(
+    'a quantity of 10, $typed typed over it: the line holds $held, Place Order waits while the text is refused',
+    async ({ typed, held, said }) => {
+      const t = await show(<VisitOrderCart />, { visits: { cart: cartOf([cartLine]) } });
+      const line = () => within(screen.getByTestId('cart-line-1'));
+      const input = () => line().getByTestId('stepper-input');
+      await typeKeys(input, typed);
+      expect(input().props.value).toBe(typed);
+      expect(t.store.getState().visits.cart.items[0].quantity__c).toBe(held);
+      expect(line().queryByTestId('stepper-refusal')?.props.children ?? '').toBe(said);
+      if (said) {
+        fireEvent.press(screen.getByTestId('button-place-order'));
+        expect(t.view.of(VisitsTypes.PLACE_ORDER)).toHaveLength(0);
+      }
+      // Said under the field while typing, and by the refused press; never the cart's toast.
+      expect(toastMessages()).toEqual(said ? [said] : []);
       await act(async () => {
-        fireEvent.changeText(input(), typed);
+        fireEvent(input(), 'blur');
       });
-      expect(toastMessages()).toEqual([ADD_REFUSALS.quantity]);
-      expect(t.store.getState().visits.cart.items[0].quantity__c).toBe(10);
-      expect(input().props.value).toBe('10');
+      expect(input().props.value).toBe(String(held));
+      expect(line().queryByTestId('stepper-refusal')).toBeNull();
     },
   );
 
-  it('a quantity above 0 is taken and shown', async () => {
-    const t = await show(<VisitOrderCart />, {
-      visits: { cart: { order: { delivery_date__c: '' }, items: [cartLine] } },
-    });
-    await act(async () => {
-      fireEvent.changeText(within(screen.getByTestId('cart-line-1')).getByTestId('stepper-input'), '4');
-    });
-    expect(toastMessages()).toEqual([]);
-    expect(t.store.getState().visits.cart.items[0].quantity__c).toBe(4);
-    expect(within(screen.getByTestId('cart-line-1')).getByTestId('stepper-input').props.value).toBe('4');
-  });
-
   it.each([
-    { typed: '150', taken: false },
-    { typed: '-5', taken: false },
-    { typed: '2,5', taken: false },
-    { typed: '100', taken: true },
-    { typed: '12.5', taken: true },
-    { typed: '', taken: true },
-  ])('a discount of $typed on a unit price of 100: taken $taken', async ({ typed, taken }) => {
-    const t = await show(<VisitOrderCart />, {
-      visits: { cart: { order: { delivery_date__c: '' }, items: [cartLine] } },
-    });
+    { typed: '150', held: '15', said: DISCOUNT_OVER_PRICE },
+    { typed: '-5', held: '5', said: NOT_NUMBER },
+    { typed: '2,5', held: '2', said: NOT_NUMBER },
+    { typed: '1e9', held: '1', said: NOT_NUMBER },
+    { typed: '12.555', held: '12.55', said: 'At most 9 digits before the point and 2 after.' },
+    { typed: '00012', held: '12', said: '' },
+    { typed: '12.5', held: '12.5', said: '' },
+    { typed: '.5', held: '0.5', said: '' },
+  ])(
+    'a discount of 5 on a unit price of 100, $typed typed over it: the line holds $held',
+    async ({ typed, held, said }) => {
+      const t = await show(<VisitOrderCart />, { visits: { cart: cartOf([cartLine]) } });
+      fireEvent.press(screen.getByTestId('discount-edit'));
+      const input = () => screen.getByTestId('input-discount');
+      await typeKeys(input, typed);
+      expect(input().props.value).toBe(typed);
+      expect(t.store.getState().visits.cart.items[0].additional_discount).toBe(held);
+      expect(screen.queryByTestId('input-discount-refusal')?.props.children ?? '').toBe(said);
+      expect(toastMessages()).toEqual([]);
+      await act(async () => {
+        fireEvent(input(), 'blur');
+      });
+      expect(input().props.value).toBe(held);
+    },
+  );
+
+  it('an emptied discount takes it off the line', async () => {
+    const t = await show(<VisitOrderCart />, { visits: { cart: cartOf([cartLine]) } });
     fireEvent.press(screen.getByTestId('discount-edit'));
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId('input-discount'), typed);
+      fireEvent.changeText(screen.getByTestId('input-discount'), '');
     });
-    expect(toastMessages()).toEqual(taken ? [] : [UNSOUND_LINES]);
-    expect(t.store.getState().visits.cart.items[0].additional_discount).toBe(taken ? typed : '5');
-    expect(screen.getByTestId('input-discount').props.value).toBe(taken ? typed : '5');
+    expect(t.store.getState().visits.cart.items[0].additional_discount).toBe('');
   });
 });
 
@@ -195,17 +227,40 @@ describe('an order line edit never sends a quantity that is no whole number from
     return { ...t, card };
   };
 
-  it.each(['1,5', '-1', '0', '1e2', '2.5', '1234567890'])(
-    "%p: the cart's toast, nothing staged, the field shows the line's 3",
-    async (typed) => {
+  it.each([
+    { typed: '-1', staged: undefined, said: NOT_NUMBER },
+    { typed: '0', staged: undefined, said: '' },
+    { typed: '1,5', staged: 1, said: NOT_NUMBER },
+    { typed: '1e9', staged: 1, said: NOT_NUMBER },
+    { typed: '2.5', staged: 2, said: NOT_NUMBER },
+    { typed: '1000000000', staged: 100000000, said: 'At most 9 digits.' },
+    { typed: '00012', staged: 12, said: '' },
+  ])(
+    'a line of 3, $typed typed over it: $staged staged, the save refused while the text is',
+    async ({ typed, staged, said }) => {
       const t = await openOrder();
+      const input = () => t.card().getByTestId('stepper-input');
+      await typeKeys(input, typed);
+      expect(input().props.value).toBe(typed);
+      expect(t.store.getState().retailers.editOrderForm.quantity).toBe(staged);
+      expect(t.card().queryByTestId('stepper-refusal')?.props.children ?? '').toBe(said);
+      if (staged !== undefined) {
+        await act(async () => {
+          fireEvent.press(t.card().getByTestId('line-save'));
+        });
+        if (said) expect(toastMessages()).toEqual([said]);
+        else await act(() => t.waitFor(() => retailers.history.post.length === 1));
+      } else {
+        expect(t.card().queryByTestId('line-save')).toBeNull();
+      }
+      expect(retailers.history.post.map((r) => JSON.parse(r.data).quantity)).toEqual(
+        staged !== undefined && !said ? [staged] : [],
+      );
       await act(async () => {
-        fireEvent.changeText(t.card().getByTestId('stepper-input'), typed);
+        fireEvent(input(), 'blur');
       });
-      expect(toastMessages()).toEqual([ADD_REFUSALS.quantity]);
-      expect(t.card().getByTestId('stepper-input').props.value).toBe('3');
-      expect(t.card().queryByTestId('line-save')).toBeNull();
-      expect(retailers.history.post).toHaveLength(0);
+      // The staged quantity, or the line's as read again after a save.
+      expect(input().props.value).toBe(staged !== undefined && !said ? '3' : String(staged ?? 3));
     },
   );
 
@@ -216,6 +271,10 @@ describe('an order line edit never sends a quantity that is no whole number from
     });
     await act(async () => {
       fireEvent.changeText(t.card().getByTestId('stepper-input'), '5,5');
+    });
+    expect(t.card().getByTestId('stepper-input').props.value).toBe('5,5');
+    await act(async () => {
+      fireEvent(t.card().getByTestId('stepper-input'), 'blur');
     });
     expect(t.card().getByTestId('stepper-input').props.value).toBe('5');
     await act(async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FIGURE_FIELDS } from '@/core/validation/figureFields';
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
 import { Colors, Images, wp } from '@/core/theme';
 import { InputNumber, slug, WhiteButton } from '@/widgets';
@@ -82,6 +83,7 @@ export function ProductCard(props: ProductCardProps) {
           <Text style={styles.line}>Price: {HelperService.currencyValue(data.exmill_value__c)}</Text>
           <InputNumber
             placeholder="Enter Quantity"
+            figure={FIGURE_FIELDS.productCard.quantity}
             value={quantityBelongs(Quantity, data) ? shownText(Quantity.quantity) : ''}
             editable={!inCart}
             onChange={(text) =>
@@ -112,6 +114,7 @@ export function ProductCard(props: ProductCardProps) {
         <View style={styles.measure}>
           <InputNumber
             label="Size1(W)"
+            figure={FIGURE_FIELDS.productCard.width}
             placeholder={shownText(data.width)}
             value={owns ? form.width : ''}
             editable={isRangeText(data.width)}
@@ -122,6 +125,7 @@ export function ProductCard(props: ProductCardProps) {
           <View style={styles.measure}>
             <InputNumber
               label="Size2(L)"
+              figure={FIGURE_FIELDS.productCard.length}
               placeholder={shownText(data.length)}
               value={owns ? form.length : ''}
               editable={isRangeText(data.length)}

@@ -4,7 +4,7 @@ import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton, GenericDisplayCardStrip, InputNumber } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
-import { discountFigure } from '../cart';
+import { discountFigure, discountRule } from '../cart';
 import type { Fields } from '../records';
 import { EditQuantity } from './EditQuantity';
 import { shownText } from '@/core/helpers/shownText';
@@ -129,6 +129,7 @@ export function ProductCartCard(props: ProductCartCardProps) {
             value={shownText(dealerDiscount)}
             placeholder="Discount"
             testID="input-discount"
+            figure={discountRule(data)}
             styles={styles.discountInput}
             onChange={(typed) =>
               props.changeDealerDiscount?.({ additional_discount: typed, sfid: data.product_item__c })

@@ -255,7 +255,7 @@ describe('item forms on the real workflow', () => {
       },
     ]),
   ])(
-    '$mode $category, $field "$typed": its message, nothing sent, the text kept and marked',
+    '$mode $category, $field "$typed": its message, nothing sent, the text kept in the field and the form as it was',
     async ({ category, mode, input, field, typed, message = 'Only Numbers are allowed.' }) => {
       const t = await openForm(category, mode);
       await act(() => settle(20));
@@ -264,17 +264,18 @@ describe('item forms on the real workflow', () => {
         fireEvent.press(screen.getByTestId('select-stay-type'));
         fireEvent.press(screen.getByTestId('select-stay-type-option-daily-allowance'));
       }
+      const before = t.form()[field];
       fireEvent.changeText(screen.getByTestId(`input-${input}`), typed);
       fireEvent.press(screen.getByTestId('button-save'));
-      await waitFor(() => expect(t.types()).toContain(T.OUTSTATION_FORM_VALIDATION_FAILED));
       await act(() => settle(60));
       expect(writes()).toBe(0);
       expect(toast).toHaveBeenCalledWith({ message, duration: 2000, buttonText: 'Okay' });
-      expect(t.form()[field]).toBe(typed);
-      expect(t.store.getState().outstations.outstationFormValidation).toMatchObject({
-        invalid: true,
-        invalid_field: field,
-      });
+      // The form never took the text; the field keeps it, and says why under it unless only its point is left.
+      expect(t.form()[field]).toBe(before);
+      expect(screen.getByTestId(`input-${input}`).props.value).toBe(typed);
+      expect(screen.queryByTestId(`input-${input}-refusal`)?.props.children).toBe(
+        typed.endsWith('.') ? undefined : message,
+      );
     },
   );
 

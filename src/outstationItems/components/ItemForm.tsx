@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FIGURE_FIELDS, figureOf } from '@/core/validation/figureFields';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
@@ -163,6 +164,7 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
             value={value as string}
             error={error}
             editable={!spec.readOnly}
+            figure={figureOf(FIGURE_FIELDS.outstationItem, spec.field)}
             onChange={(t) => change(spec.field, t)}
           />
         );

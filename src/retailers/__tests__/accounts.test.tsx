@@ -320,7 +320,9 @@ describe('the payment form, on the real workflow', () => {
     await submit();
     expect(toastMessages()).toEqual([message]);
     expect(http.history.post).toHaveLength(0);
-    expect(form()).toEqual({ payment_mode: 'Cash', amount: typed });
+    // A figure the rule takes is the form's; text it refuses stays in the field alone.
+    const figure = ['0', '0.00'].includes(typed);
+    expect(form()).toEqual(figure ? { payment_mode: 'Cash', amount: typed } : { payment_mode: 'Cash' });
     expect(amount().props.value).toBe(typed);
   });
 
@@ -350,7 +352,7 @@ describe('the payment form, on the real workflow', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('fifty paise typed as ".5" after a refused 0 is posted once, as typed', async () => {
+  it('fifty paise typed as ".5" after a refused 0 is posted once, as its number', async () => {
     const { mode, amount, submit, form } = await openForm();
     http.onPost(/payments\/makePayment/).reply(200, { success: true, data: {} });
     mode('Cash');
@@ -362,7 +364,7 @@ describe('the payment form, on the real workflow', () => {
     await submit();
     await until(() => toastMessages().includes('Payment Updated Successfully'));
     expect(http.history.post).toHaveLength(1);
-    expect(JSON.parse(http.history.post[0].data).payment.amount).toBe('.5');
+    expect(JSON.parse(http.history.post[0].data).payment.amount).toBe('0.5');
     expect(form()).toEqual({});
   });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FIGURE_FIELDS } from '@/core/validation/figureFields';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
@@ -72,6 +73,7 @@ export function OutstandingPaymentInfo({
           styles={styles.box}
           label="Amount*"
           placeholder="Amount*"
+          figure={FIGURE_FIELDS.payment.amount}
           value={form.amount}
           onChange={(text) => edit('amount', text)}
         />

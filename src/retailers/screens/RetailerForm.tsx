@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FIGURE_FIELDS, figureOf } from '@/core/validation/figureFields';
 import { CommonTypes } from '@/common/actions';
 import {
   selectAgentBeat,
@@ -168,6 +169,7 @@ function RetailerForm({ mode }: { mode: RetailerFormMode }) {
   );
   const number = (label: string, field: string, placeholder = label) => (
     <InputNumber
+      figure={figureOf(FIGURE_FIELDS.partner, field)}
       styles={styles.box}
       label={label}
       placeholder={placeholder}

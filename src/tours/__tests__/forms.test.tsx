@@ -247,9 +247,10 @@ describe('TourAttachmentScreen', () => {
     ['3', 3],
     ['1', 1],
     ['', 0],
-    ['abc', 0],
+    // Refused: the count stays the 5 typed before.
+    ['abc', 5],
     ['999', 10],
-  ])('count %p gives %i rows, each with "Select File" and a disabled "Upload"', (text, rows) => {
+  ])('count %p over 5 gives %i rows, each with "Select File" and a disabled "Upload"', (text, rows) => {
     renderWithTours(<TourAttachmentScreen />);
     fireEvent.changeText(screen.getByTestId('input-no-of-attachment'), '5');
     fireEvent.changeText(screen.getByTestId('input-no-of-attachment'), text);

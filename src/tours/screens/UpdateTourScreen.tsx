@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { FIGURE_FIELDS } from '@/core/validation/figureFields';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { wp } from '@/core/theme';
@@ -78,6 +79,7 @@ export function UpdateTourScreen() {
         label="Food"
         placeholder="Food*"
         value={form.food__c}
+        figure={FIGURE_FIELDS.tourUpdate.food__c}
         styles={styles.amount}
         error={isFieldInvalid(validation, 'food__c')}
         onChange={(text) => change('food__c', text)}
@@ -86,6 +88,7 @@ export function UpdateTourScreen() {
         label="Hotel"
         placeholder="Hotel*"
         value={form.hotel__c}
+        figure={FIGURE_FIELDS.tourUpdate.hotel__c}
         styles={styles.amount}
         error={isFieldInvalid(validation, 'hotel__c')}
         onChange={(text) => change('hotel__c', text)}
@@ -94,6 +97,7 @@ export function UpdateTourScreen() {
         label="Company Paid"
         placeholder="Company Paid*"
         value={form.Comapny_Paid__c}
+        figure={FIGURE_FIELDS.tourUpdate.Comapny_Paid__c}
         styles={styles.amount}
         error={isFieldInvalid(validation, 'Comapny_Paid__c')}
         onChange={(text) => change('Comapny_Paid__c', text)}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { FIGURE_FIELDS, figureOf } from '@/core/validation/figureFields';
 import type { FormChange } from '@/core/store/createReducer';
 import { useAppSelector } from '@/core/store/hooks';
 import { OTHER_COMPETITOR_ID } from '@/core/settings';
@@ -119,6 +120,7 @@ export function AddCompetitorForm({
   const numberField = (field: Field, label: string, placeholder: string) => (
     <View style={cardStyles.narrow} key={field}>
       <InputNumber
+        figure={figureOf(FIGURE_FIELDS.competitor, field)}
         label={label}
         placeholder={placeholder}
         value={text(field)}

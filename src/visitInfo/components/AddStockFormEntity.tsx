@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { FIGURE_FIELDS } from '@/core/validation/figureFields';
 import { useAppSelector } from '@/core/store/hooks';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
@@ -63,6 +64,7 @@ export function AddStockFormEntity({
             label={quantityLabel}
             placeholder={quantityLabel}
             value={rowText(form.quantity__c, true)}
+            figure={FIGURE_FIELDS.stock.quantity__c}
             onChange={change('quantity__c')}
             editable={editable}
             styles={[cardStyles.input, editable ? null : cardStyles.locked]}

@@ -3,6 +3,7 @@ import React from 'react';
 import { hostTexts } from './hostText';
 import { Platform, StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
+import { AMOUNT_FIGURE } from '@/core/validation/figures';
 import { InputMobile } from '../inputs/InputMobile';
 import { InputNumber } from '../inputs/InputNumber';
 import { InputPassword } from '../inputs/InputPassword';
@@ -13,9 +14,14 @@ import { TextArea } from '../inputs/TextArea';
 const box = (testID: string) => screen.getByTestId(testID);
 const boxLook = (testID: string) => StyleSheet.flatten(box(testID).props.style);
 
+// A number that is a name (a postal code): kept as typed, as a text field is.
+const DigitsField = (props: Omit<React.ComponentProps<typeof InputNumber>, 'figure'>) => (
+  <InputNumber figure="digits" {...props} />
+);
+
 const fields = [
   ['InputText', InputText],
-  ['InputNumber', InputNumber],
+  ['InputNumber', DigitsField],
   ['InputMobile', InputMobile],
   ['InputPassword', InputPassword],
   ['TextArea', TextArea],
@@ -57,7 +63,7 @@ describe('editing and labels', () => {
   it('keyboards, hidden text and locks', () => {
     render(
       <>
-        <InputNumber placeholder="N" />
+        <InputNumber figure="digits" placeholder="N" />
         <InputMobile placeholder="M" />
         <InputPassword placeholder="P" />
         <InputText placeholder="T" editable={false} />
@@ -88,9 +94,11 @@ describe('error look', () => {
 
   it('the extra style comes under the right name only', () => {
     const screenStyle = { borderColor: 'purple' };
-    const { rerender } = render(<InputNumber placeholder="Qty" {...({ style: screenStyle } as object)} />);
+    const { rerender } = render(
+      <InputNumber figure="digits" placeholder="Qty" {...({ style: screenStyle } as object)} />,
+    );
     expect(boxLook('input-qty').borderColor).toBe(Colors.firozi);
-    rerender(<InputNumber placeholder="Qty" styles={screenStyle} />);
+    rerender(<InputNumber figure="digits" placeholder="Qty" styles={screenStyle} />);
     expect(boxLook('input-qty').borderColor).toBe('purple');
   });
 
@@ -108,10 +116,10 @@ describe('box height', () => {
 
   it.each([
     { name: 'a one-line text field', field: <InputText placeholder="Name" />, height: 44 },
-    { name: 'a number field', field: <InputNumber placeholder="Name" />, height: 44 },
+    { name: 'a number field', field: <InputNumber figure={AMOUNT_FIGURE} placeholder="Name" />, height: 44 },
     {
       name: 'a field whose screen sets a height',
-      field: <InputNumber placeholder="Name" styles={{ height: 30 }} />,
+      field: <InputNumber figure={AMOUNT_FIGURE} placeholder="Name" styles={{ height: 30 }} />,
       height: 30,
     },
     {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { FIGURE_FIELDS } from '@/core/validation/figureFields';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { wp } from '@/core/theme';
 import { pickDocument } from '@/platform/pickers';
@@ -78,6 +79,7 @@ export function AttachmentRowsScreen({
         label="No. of Attachment"
         placeholder="No. of Attachement"
         value={count}
+        figure={wholeOnly ? FIGURE_FIELDS.attachments.count : FIGURE_FIELDS.attachments.countRoundedUp}
         editable={!locked}
         styles={styles.count}
         onChange={setCount}

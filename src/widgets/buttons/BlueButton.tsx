@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { mergeRecords } from '../styleRecord';
+import { pressUnlessRefused } from '../inputs/heldRefusals';
 import { widgetTestId } from '../testIds';
 
 interface BlueButtonProps {
@@ -69,7 +70,7 @@ function BlueButtonView(props: BlueButtonProps) {
       testID={props.testID ?? widgetTestId('button', title)}
       disabled={!!disabled}
       style={buttonStyle}
-      onPress={onPress}
+      onPress={pressUnlessRefused(onPress)}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!(loading || loadings) }}
     >

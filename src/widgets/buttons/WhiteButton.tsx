@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { mergeRecords } from '../styleRecord';
+import { pressUnlessRefused } from '../inputs/heldRefusals';
 import { widgetTestId } from '../testIds';
 
 interface WhiteButtonProps {
@@ -115,7 +116,7 @@ function drawWhite(sheet: ButtonSheet, props: WhiteButtonProps) {
       testID={props.testID ?? widgetTestId('button', title)}
       disabled={disabled}
       style={buttonStyle}
-      onPress={onPress}
+      onPress={pressUnlessRefused(onPress)}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected, busy: loading }}
     >

@@ -15,6 +15,13 @@ export const InputStyles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   inputError: { borderColor: Colors.error },
+  refusal: {
+    color: Colors.error,
+    fontFamily: ApplicationStyles.textFont,
+    fontSize: wp(3.3),
+    paddingLeft: 10,
+    marginTop: 3,
+  },
   item: { borderBottomWidth: 0, marginTop: 7, marginBottom: 7 },
   label: {
     color: Colors.primary,

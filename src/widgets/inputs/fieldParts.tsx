@@ -45,13 +45,16 @@ export function SingleLineField(
     extraStyle?: StyleProp<TextStyle>;
     labelStyle?: StyleProp<TextStyle>;
     inputProps?: TextInputProps;
+    /** Why the typed text is refused, said under the field while it holds that text. */
+    refusal?: string;
   },
 ) {
+  const testID = fieldTestId(props);
   return (
     <View style={InputStyles.item}>
       <FieldLabel label={props.label} style={[InputStyles.label, props.labelStyle]} />
       <TextInput
-        testID={fieldTestId(props)}
+        testID={testID}
         value={valueToText(props.value)}
         placeholder={props.placeholder ?? ''}
         placeholderTextColor={PLACEHOLDER_COLOR}
@@ -60,11 +63,16 @@ export function SingleLineField(
         style={[
           InputStyles.input,
           Platform.OS === 'web' && !props.inputProps?.multiline ? web.oneLine : null,
-          props.error ? InputStyles.inputError : null,
+          props.error || props.refusal ? InputStyles.inputError : null,
           props.extraStyle,
         ]}
         {...props.inputProps}
       />
+      {props.refusal ? (
+        <Text style={InputStyles.refusal} testID={`${testID}-refusal`}>
+          {props.refusal}
+        </Text>
+      ) : null}
     </View>
   );
 }
