@@ -57,11 +57,19 @@ describe('TourService', () => {
     expect(payload).toHaveProperty('token', 'tok-1');
   });
 
-  it.each([401, 500])('createTour answered %i gives the status', async (status) => {
+  it.each([
+    { status: 500, read: undefined, result: { status: 500 } },
+    { status: 401, read: 200, result: { status: 401, sessionEnded: false } },
+    { status: 401, read: 500, result: { status: 401, sessionEnded: false } },
+    { status: 401, read: 401, result: { status: 401, sessionEnded: true } },
+  ])('createTour answered $status, a signed read then $read: $result', async ({ status, read, result }) => {
     http.onPost('tours/create').reply(status, { message: 'no' });
-    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).resolves.toEqual({
-      status,
-    });
+    if (read) http.onGet(/cities\/getAll/).reply(read, { data: { cities: [] } });
+    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).resolves.toEqual(
+      result,
+    );
+    // The read carries the creation's own login.
+    expect(http.history.get.map((r) => r.headers?.Authorization)).toEqual(read ? ['Bearer tok-1'] : []);
   });
 
   it('createTour: an empty success body is no result; no answer at all throws', async () => {
