@@ -1,4 +1,4 @@
-import { createServiceClient } from '@/core/api';
+import { createServiceClient, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { Credentials } from '@/core/saga/signed';
 import type { CityRecord, TourForm, TourRecord } from './records';
@@ -67,23 +67,24 @@ export const TourService = {
     return undefined;
   },
 
-  updateTour(payload: UpdateTourPayload): Promise<unknown> {
-    return tourClient.post(PATHS.UPDATE_TOUR, payload, {
+  // The three writes below give the whole reply: a refusal carries the server's reason (not a draft any more).
+  updateTour(payload: UpdateTourPayload): Promise<ServiceReply<unknown>> {
+    return tourClient.send('post', PATHS.UPDATE_TOUR, payload, {
       ...agentBearer(payload),
       query: [['id', payload.sfid]],
       strip: ['sfid'],
     });
   },
 
-  approveRejectTour(payload: ApproveRejectPayload): Promise<unknown> {
-    return tourClient.post(PATHS.APPROVE_REJECT_TOUR, payload.payload, {
+  approveRejectTour(payload: ApproveRejectPayload): Promise<ServiceReply<unknown>> {
+    return tourClient.send('post', PATHS.APPROVE_REJECT_TOUR, payload.payload, {
       ...agentBearer(payload),
       query: [['id', payload.sfid]],
     });
   },
 
-  sendForApproval(payload: SendApprovalPayload): Promise<unknown> {
-    return tourClient.post(PATHS.SEND_APPROVAL, { tour_ids: payload.tour_ids }, agentBearer(payload));
+  sendForApproval(payload: SendApprovalPayload): Promise<ServiceReply<unknown>> {
+    return tourClient.send('post', PATHS.SEND_APPROVAL, { tour_ids: payload.tour_ids }, agentBearer(payload));
   },
 
   /** The tours of a month (`data.tours`), or no value; an empty list is a list. */

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
+import { serverMessage, valueOf, type ServiceReply } from '@/core/api';
 import { OutstationService as S, outstationClient } from '../service';
 import { allowLogged, expectLogged, FAILED_CALL } from '@test/logGuard';
 
@@ -26,6 +27,12 @@ const sent = () => {
   expect(all).toHaveLength(1);
   return all[0];
 };
+
+// The writes give the whole reply; the table checks the value it carries.
+const valued =
+  <R>(write: (r: R) => Promise<ServiceReply<unknown>>) =>
+  (r: R) =>
+    valueOf(write(r));
 
 type Case = {
   name: string;
@@ -118,7 +125,7 @@ const CASES: Case[] = [
         tour__c: 't1,t2',
       },
     },
-    send: S.addExpense,
+    send: valued(S.addExpense),
     method: 'post',
     url: 'expenses/add',
     body: {
@@ -134,7 +141,7 @@ const CASES: Case[] = [
   {
     name: 'addExpenseItem',
     request: { ...AUTH, sfid: 'c1', type: 'travel', payload: [ITEM] },
-    send: S.addExpenseItem,
+    send: valued(S.addExpenseItem),
     method: 'post',
     url: 'expense-item/addExpenseItem?id=c1',
     type: 'travel',
@@ -145,7 +152,7 @@ const CASES: Case[] = [
   {
     name: 'updateExpenseItem',
     request: { ...AUTH, ...ITEM, id: 'i1', type: 'travel' },
-    send: S.updateExpenseItem,
+    send: valued(S.updateExpenseItem),
     method: 'post',
     url: 'expense-item/updateExpenseItem?id=i1',
     type: 'travel',
@@ -156,7 +163,7 @@ const CASES: Case[] = [
   {
     name: 'updateLocalItem without type',
     request: { ...AUTH, ...ITEM, id: 'i9' },
-    send: S.updateLocalItem,
+    send: valued(S.updateLocalItem),
     method: 'post',
     url: 'expense-item/updateExpense?id=i9',
     body: ITEM,
@@ -166,7 +173,7 @@ const CASES: Case[] = [
   {
     name: 'updateLocalItem with type',
     request: { ...AUTH, ...ITEM, id: 'i9', type: 'local' },
-    send: S.updateLocalItem,
+    send: valued(S.updateLocalItem),
     method: 'post',
     url: 'expense-item/updateExpense?id=i9',
     type: 'local',
@@ -177,7 +184,7 @@ const CASES: Case[] = [
   {
     name: 'updateOutstation',
     request: { ...AUTH, ...ITEM, sfid: 'c1', type: 'food' },
-    send: S.updateOutstation,
+    send: valued(S.updateOutstation),
     method: 'post',
     url: 'expense-item/addExpenseItem?id=c1',
     type: 'food',
@@ -188,7 +195,7 @@ const CASES: Case[] = [
   {
     name: 'submitExpenseItem',
     request: { ...AUTH, sfid: 'c1', pg_id: 7001, addExpenseItemList: [ITEM] },
-    send: S.submitExpenseItem,
+    send: valued(S.submitExpenseItem),
     method: 'post',
     url: 'expense-item/addExpenseItemNew?id=c1&pg_id=7001',
     body: [ITEM],
@@ -198,7 +205,7 @@ const CASES: Case[] = [
   {
     name: 'sendForApprovalOutstationExpense',
     request: { ...AUTH, expense_ids: ['c1'] },
-    send: S.sendForApprovalOutstationExpense,
+    send: valued(S.sendForApprovalOutstationExpense),
     method: 'post',
     url: 'expenses/sendingForApproval',
     body: { expense_ids: ['c1'] },
@@ -212,7 +219,7 @@ const CASES: Case[] = [
       sfid: 'c1',
       payload: { expense_status__c: 'Rejected', approver_remarks__c: 'no bills' },
     },
-    send: S.approveRejectOutstationExpense,
+    send: valued(S.approveRejectOutstationExpense),
     method: 'post',
     url: 'expenses/approveRejectExpence?id=c1',
     body: { expense_status__c: 'Rejected', approver_remarks__c: 'no bills' },
@@ -222,7 +229,7 @@ const CASES: Case[] = [
   {
     name: 'updateEmailStatus',
     request: { ...AUTH, payload: { expense_ids: ['c1'] } },
-    send: S.updateEmailStatus,
+    send: valued(S.updateEmailStatus),
     method: 'post',
     url: 'expenses/updateEmailStatus',
     body: { expense_ids: ['c1'] },
@@ -292,6 +299,20 @@ describe('OutstationService', () => {
   ])('the move answered with %s gives the number', async (_n, status, result) => {
     http.onPost(/moveToLocalExpense/).reply(status, { message: 'x' });
     expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toBe(result);
+  });
+
+  it.each([
+    {
+      write: 'an item add',
+      send: () => S.addExpenseItem({ ...AUTH, sfid: 'c1', type: 'travel', payload: [ITEM] }),
+    },
+    {
+      write: 'a send for approval',
+      send: () => S.sendForApprovalOutstationExpense({ ...AUTH, expense_ids: ['c1'] }),
+    },
+  ])("$write refused 409 carries the server's reason", async ({ send }) => {
+    http.onAny().reply(409, { message: 'items go only to a "Draft" claim' });
+    expect(serverMessage(await send())).toBe('items go only to a "Draft" claim');
   });
 
   it('the move without an answer gives no value', async () => {

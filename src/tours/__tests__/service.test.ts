@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { valueOf } from '@/core/api';
 import { TourService, tourClient } from '../service';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
@@ -91,7 +92,7 @@ describe('TourService', () => {
       Travel_By__c: 'Car',
       tour_status__c: 'Draft',
     };
-    await expect(TourService.updateTour(payload)).resolves.toEqual({ ok: 1 });
+    await expect(valueOf(TourService.updateTour(payload))).resolves.toEqual({ ok: 1 });
     expect(sent('post').url).toBe('tours/updateTour?id=a1T%201%2F2');
     expect(bodyOf()).toEqual({ food__c: '120', Travel_By__c: 'Car', tour_status__c: 'Draft' });
     expect(payload.sfid).toBe('a1T 1/2');
@@ -130,22 +131,24 @@ describe('TourService', () => {
     [
       'a 403 to an update',
       () => http.onPost(/updateTour/).reply(403),
-      () => TourService.updateTour({ ...creds, sfid: 's' }),
+      () => valueOf(TourService.updateTour({ ...creds, sfid: 's' })),
     ],
     [
       'an empty body to a decision',
       () => http.onPost(/approveRejectTour/).reply(200, ''),
       () =>
-        TourService.approveRejectTour({
-          ...creds,
-          sfid: 's',
-          payload: { tour_status__c: 'Approved', remark__c: 'r' },
-        }),
+        valueOf(
+          TourService.approveRejectTour({
+            ...creds,
+            sfid: 's',
+            payload: { tour_status__c: 'Approved', remark__c: 'r' },
+          }),
+        ),
     ],
     [
       'a transport error to a send',
       () => http.onPost(/sendingForApproval/).networkError(),
-      () => TourService.sendForApproval({ ...creds, tour_ids: [1] }),
+      () => valueOf(TourService.sendForApproval({ ...creds, tour_ids: [1] })),
     ],
   ])('%s gives no value', async (_name, arrange, run) => {
     arrange();

@@ -213,14 +213,20 @@ describe('the other writes', () => {
   });
 
   it.each([
-    ['a 500', (m: MockAdapter) => m.onPost(/sendingForApproval/).reply(500)],
-    ['no answer', (m: MockAdapter) => m.onPost(/sendingForApproval/).networkError()],
-  ])('a send answered with %s: its toast, no navigation', async (_name, arrange) => {
+    ['a 500', (m: MockAdapter) => m.onPost(/sendingForApproval/).reply(500), TOUR_TOASTS.sendFailed],
+    ['no answer', (m: MockAdapter) => m.onPost(/sendingForApproval/).networkError(), TOUR_TOASTS.sendFailed],
+    [
+      "a 409 with the server's reason",
+      (m: MockAdapter) =>
+        m.onPost(/sendingForApproval/).reply(409, { message: 'Only a draft tour can be sent' }),
+      'Only a draft tour can be sent',
+    ],
+  ])('a send answered with %s: its toast, no navigation', async (_name, arrange, message) => {
     arrange(http);
     const t = await storeWith();
     t.store.dispatch(T.sendApprovalTour({ ...creds, tour_ids: [5001] }));
     await t.waitForType(T.SEND_APPROVAL_FAILURE);
-    expect(shownToasts()).toEqual([{ message: TOUR_TOASTS.sendFailed, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
     expect(t.tours().sendApprovalLoader).toBe(false);
     expect(reset).not.toHaveBeenCalled();
   });
