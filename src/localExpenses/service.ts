@@ -102,8 +102,9 @@ export const LocalExpenseService = {
     });
   },
 
-  uploadLocalImage(upload: Upload): Promise<unknown> {
-    return localExpenseClient.post(PATHS.UPLOAD_LOCAL_IMAGE, upload.payload, {
+  // The whole reply too: a bill refused for its claim or its size says why.
+  uploadLocalImage(upload: Upload): Promise<ServiceReply<unknown>> {
+    return localExpenseClient.send('post', PATHS.UPLOAD_LOCAL_IMAGE, upload.payload, {
       ...auth(upload),
       query: [['expense_item_id', upload.sfid]],
       timeoutMs: UPLOAD_TIMEOUT_MS,

@@ -239,16 +239,14 @@ export const OutstationService = {
     return write(PATHS.UPDATE_EMAIL_STATUS, request.payload, auth(request));
   },
 
-  /** The answer body; an error answer's status (401: no local claim to move to); nothing without an answer. */
-  async updateLocalExpenseStatus(request: MoveRequest): Promise<Body | number | undefined> {
-    const reply = await outstationClient.send<Body>(
+  /** The reply; refused with 401 when there is no local claim to move to. */
+  updateLocalExpenseStatus(request: MoveRequest): Promise<ServiceReply<Body>> {
+    return outstationClient.send<Body>(
       'post',
       PATHS.UPDATE_EXPENSE_STATUS,
       request.payload,
       // A 401 here says there is no local claim to take the item, not that the login ended.
       { ...auth(request), own401: true },
     );
-    if (reply.ok) return reply.data;
-    return reply.reason === 'status' && typeof reply.status === 'number' ? reply.status : undefined;
   },
 };

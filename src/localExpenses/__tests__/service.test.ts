@@ -110,7 +110,7 @@ describe('LocalExpenseService requests', () => {
     },
     {
       name: 'a bill upload',
-      send: () => S.uploadLocalImage(upload),
+      send: () => valueOf(S.uploadLocalImage(upload)),
       method: 'post' as const,
       url: 'files/addAttachment?expense_item_id=a0Y1',
       body: { attachment__c: 'QUJD', file_name: 'bill 1.pdf' },
@@ -157,7 +157,7 @@ describe('LocalExpenseService requests', () => {
     // The writes give the whole reply; it carries no value.
     await expect(valueOf(S.updateExpense(update))).resolves.toBeUndefined();
     await expect(valueOf(S.approveRejectLocalExpense(decision))).resolves.toBeUndefined();
-    await expect(S.uploadLocalImage(upload)).resolves.toBeUndefined();
+    await expect(valueOf(S.uploadLocalImage(upload))).resolves.toBeUndefined();
   });
 
   it('an answer without the list is no value', async () => {

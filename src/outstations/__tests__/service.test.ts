@@ -239,7 +239,7 @@ const CASES: Case[] = [
   {
     name: 'updateLocalExpenseStatus',
     request: { ...AUTH, payload: { expense_item_id: 'i1' } },
-    send: S.updateLocalExpenseStatus,
+    send: valued(S.updateLocalExpenseStatus),
     method: 'post',
     url: 'expense-item/moveToLocalExpense',
     body: { expense_item_id: 'i1' },
@@ -268,7 +268,7 @@ describe('OutstationService', () => {
     expect(await c.send(c.request)).toEqual(c.result);
   });
 
-  const failures = CASES.filter((c) => c.name !== 'updateLocalExpenseStatus').flatMap((c) => [
+  const failures = CASES.flatMap((c) => [
     { ...c, name: `${c.name} 300`, reply: (m: MockAdapter) => m.onAny().reply(300, c.answer) },
     {
       ...c,
@@ -293,18 +293,22 @@ describe('OutstationService', () => {
     expect(await c.send(c.request)).toBeUndefined();
   });
 
-  it.each([
-    ['a 401', 401, 401],
-    ['a 500', 500, 500],
-  ])('the move answered with %s gives the number', async (_n, status, result) => {
+  it.each([401, 500])('the move answered with %s is a failed reply with that status', async (status) => {
     http.onPost(/moveToLocalExpense/).reply(status, { message: 'x' });
-    expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toBe(result);
+    expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toMatchObject({
+      ok: false,
+      status,
+    });
   });
 
   it.each([
     {
       write: 'an item add',
       send: () => S.addExpenseItem({ ...AUTH, sfid: 'c1', type: 'travel', payload: [ITEM] }),
+    },
+    {
+      write: 'a move to a local claim',
+      send: () => S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } }),
     },
     {
       write: 'a send for approval',
@@ -317,7 +321,9 @@ describe('OutstationService', () => {
 
   it('the move without an answer gives no value', async () => {
     http.onPost(/moveToLocalExpense/).networkError();
-    expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toBeUndefined();
+    expect(
+      await valueOf(S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })),
+    ).toBeUndefined();
   });
 
   it('a read answered 200 without data.expenses gives no value, not an empty list', async () => {
