@@ -74,6 +74,27 @@ for (const viewport of [
       await expect(reel.getByTestId('dropdown-outer-diameter-cm')).toContainText(outer);
     });
 
+    test(`the partner list's area filter offers the agent's areas and keeps the partners in the one picked (${size})`, async ({
+      page,
+      request,
+    }) => {
+      await watchAgentView(page);
+      await openDashboard(page, request);
+      await page.getByTestId('footer-tab-Party').click();
+      await page.getByTestId('chip-Retail_Distributor').click();
+      await expect(page.getByTestId(/^partner-card-/)).toHaveCount(3);
+      await page.getByTestId('picker-select-area').click();
+      const list = page.getByTestId('picker-select-area-list');
+      await expect(list.getByText('Indiranagar')).toBeVisible();
+      await expect(list.getByText('Bengaluru')).toHaveCount(0);
+      await shoot(page, 'area-filter-open');
+      await page.getByTestId('picker-select-area-option-a0L5g000A00001AEAA').click();
+      await expect(page.getByTestId('picker-select-area')).toContainText('Indiranagar');
+      await expect(page.getByTestId(/^partner-card-/)).toHaveCount(1);
+      await expect(page.getByTestId('partner-card-a0C5g00000DIST01A')).toBeVisible();
+      await shoot(page, 'area-filter-picked');
+    });
+
     test(`an item form's pickers scroll within their card; a double tap on "+" leaves no list open (${size})`, async ({
       page,
       request,
