@@ -188,6 +188,25 @@ test("the agent reads a lead's products, updates one past its check and starts a
   await page.getByTestId('picker-select-product-sub-sub-category-option-a0S5g000SSC003AEAA').click();
   await expect(page.getByTestId('picker-select-product-sub-sub-category')).toContainText('Kraft Reels');
   await expect(page.getByTestId('picker-select-product-sub-category')).toContainText('Kraft Paper');
+  // Another sub-category lets go of a sub-sub-category not under it, and offers only those under it.
+  await page.getByTestId('picker-select-product-sub-category').click();
+  await page.getByTestId('picker-select-product-sub-category-option-a0U5g000SUB001AEAA').click();
+  await expect(page.getByTestId('picker-select-product-sub-category')).toContainText('Copier Paper');
+  await expect(page.getByTestId('picker-select-product-sub-sub-category')).toContainText(
+    'Product Sub Sub Category',
+  );
+  await page.getByTestId('picker-select-product-sub-sub-category').click();
+  await expect(page.getByTestId(/^picker-select-product-sub-sub-category-option-/)).toHaveText([
+    'A4 Copier',
+    'A3 Copier',
+  ]);
+  await shootBothSizes(page, 'lead-product-sub-sub-categories-of-one');
+  await page.getByTestId('picker-select-product-sub-sub-category-close').click();
+  await page.getByTestId('picker-select-product-sub-category').click();
+  await page.getByTestId('picker-select-product-sub-category-option-a0U5g000SUB002AEAA').click();
+  await page.getByTestId('picker-select-product-sub-sub-category').click();
+  await page.getByTestId('picker-select-product-sub-sub-category-option-a0S5g000SSC003AEAA').click();
+  await expect(page.getByTestId('picker-select-product-sub-sub-category')).toContainText('Kraft Reels');
   await page.getByTestId('input-quantity').pressSequentially('250', { delay: 20 });
   await expect(page.getByTestId('input-quantity')).toHaveValue('250');
   await shootBothSizes(page, 'lead-product-new');

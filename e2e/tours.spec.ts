@@ -1,7 +1,15 @@
 import { expect, test, type Page, type TestInfo } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expectToast, fontsReady, openRoute, requestsTo, watchAgentView } from './agentView';
+import {
+  expectToast,
+  fontsReady,
+  forgetSeen,
+  openRoute,
+  requestsTo,
+  seen,
+  watchAgentView,
+} from './agentView';
 import { DEMO, openDashboard, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -172,6 +180,34 @@ for (const size of SIZES) {
       await expect(page.getByTestId('input-remarks')).toHaveValue('Approved, keep it short');
       await expect(page.getByTestId('button-submit')).toBeEnabled();
       await shots(page, testInfo, 'decision-failed');
+    });
+
+    test('a new tour saved after the session lapsed: the session ends, no clash is claimed', async ({
+      page,
+      request,
+    }, testInfo) => {
+      await openTours(page, request);
+      await page.getByTestId('new-tour-button').click();
+      await expect(page.getByText('NEW TOUR')).toBeVisible();
+      const day = `${now.getUTCFullYear()}-${String(thisMonth + 1).padStart(2, '0')}-${String(today).padStart(2, '0')}`;
+      await page.getByTestId('input-from-date').fill(day);
+      await page.getByTestId('input-to-date').fill(day);
+      // The server restarts: the token it issued is gone.
+      await standin(request).reset();
+      await forgetSeen(page);
+      await page.getByTestId('button-save').click();
+      await expectToast(page, 'Session expired. Please login again.');
+      await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
+      expect((await seen(page)).toasts.filter((t) => t.startsWith('Already Tour created'))).toEqual([]);
+      expect((await standin(request).log()).map((r) => `${r.method} ${r.path}`)).toEqual([
+        'POST /tours/create',
+        'GET /cities/getAll',
+      ]);
+      // The login form grows into place.
+      await expect
+        .poll(() => page.getByTestId('login-form').evaluate((el) => getComputedStyle(el).transform))
+        .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+      await shots(page, testInfo, 'new-tour-session-lapsed');
     });
 
     test('tour forms: a new tour, a clash, the detail and the draft details', async ({

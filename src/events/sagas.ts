@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { offlineApiCall, queuedWrites } from '@/core/offline';
+import { valueOf } from '@/core/api';
+import { offlineApiCall, queued, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { readRows } from '@/core/saga/readRows';
 import { pagedRead } from '@/core/saga/signed';
@@ -38,12 +39,14 @@ const describe = queuedWrites(T, {
   updateEvent: {
     name: 'eventService.updateEvent',
     apiCall: eventService.updateEvent,
+    replay: (params: any) => valueOf(eventService.updateEvent(params)),
     success: 'updateEventSuccess',
     failure: 'updateEventFailure',
   },
   addParticipant: {
     name: 'eventService.addParticipants',
     apiCall: eventService.addParticipants,
+    replay: (params: any) => valueOf(eventService.addParticipants(params)),
     success: 'addParticipantSuccess',
     failure: 'addParticipantFailure',
   },
@@ -73,7 +76,7 @@ export const updateEvent = writeWorker<EventWrite>({
   loading: T.updateEventLoading,
   success: (params) => T.updateEventSuccess(params),
   failure: T.updateEventFailure,
-  send: (params) => offlineApiCall(describe('updateEvent', params)),
+  send: (params) => queued(describe('updateEvent', params)),
   succeeded: EVENT_UPDATED,
   failed: EVENT_UPDATE_FAILED,
   *after() {
@@ -95,7 +98,7 @@ const sendParticipants = writeWorker<ParticipantWrite>({
   prepare: asGiven,
   loading: T.addParticipantLoading,
   failure: T.addParticipantFailure,
-  send: (params) => offlineApiCall(describe('addParticipant', params)),
+  send: (params) => queued(describe('addParticipant', params)),
   // The list below the chooser still holds the participants it opened with, and the chooser hides only those:
   // read them again before showing it. SAVE keeps its spinner meanwhile, so a second tap cannot send the same
   // people. The add stands whatever the read gives: a failed one keeps the list held and adds those just taken.

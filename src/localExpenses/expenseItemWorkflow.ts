@@ -4,7 +4,7 @@ import { readRows } from '@/core/saga/readRows';
 import { watcher, type Binding } from '../core/saga/effects';
 import { ExpenseTypes as E } from './actions';
 import { ExpenseItemService, NO_LOCAL_CLAIM, type MoveRequest } from './expenseItemService';
-import { answered } from '@/core/api';
+import { serverMessage, type ServiceReply } from '@/core/api';
 import { writeWorker } from '@/core/saga/writeWorker';
 import { signed, signedPayload } from '@/core/saga/signed';
 
@@ -38,14 +38,13 @@ const moveLocalToOutstationExpense = writeWorker<MoveRequest>({
   },
 });
 
-const moveOutstationToLocalExpense = writeWorker<MoveRequest>({
+const moveOutstationToLocalExpense = writeWorker<MoveRequest, MoveRequest, ServiceReply<unknown>>({
   send: (move) => ExpenseItemService.moveOutstationToLocalExpense(move),
-  failureOf: (answer) =>
-    !answered(answer)
-      ? MOVE_MESSAGES.toLocalFailed
-      : answer === NO_LOCAL_CLAIM
-        ? MOVE_MESSAGES.noLocalClaim
-        : undefined,
+  failureOf: (reply) => {
+    if (reply?.ok) return undefined;
+    if (reply?.status === NO_LOCAL_CLAIM) return MOVE_MESSAGES.noLocalClaim;
+    return serverMessage(reply) ?? MOVE_MESSAGES.toLocalFailed;
+  },
   succeeded: MOVE_MESSAGES.moved,
   *after() {
     yield call([navigatorRef, navigatorRef.navigateAndReplace], 'ExpenseItemTabScreen', { data: 1 });

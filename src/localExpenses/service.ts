@@ -1,5 +1,5 @@
 import { Config } from '../core/Config';
-import { createServiceClient, UPLOAD_TIMEOUT_MS } from '../core/api';
+import { createServiceClient, UPLOAD_TIMEOUT_MS, type ServiceReply } from '../core/api';
 import type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord } from './records';
 import type { Credentials } from '@/core/saga/signed';
 
@@ -69,20 +69,26 @@ export const LocalExpenseService = {
     });
   },
 
-  updateExpense(update: ItemUpdate): Promise<unknown> {
-    return localExpenseClient.post(PATHS.UPDATE_EXPENSES, update, {
+  // The three writes below give the whole reply: a refusal carries the server's reason (the claim is no draft).
+  updateExpense(update: ItemUpdate): Promise<ServiceReply<unknown>> {
+    return localExpenseClient.send('post', PATHS.UPDATE_EXPENSES, update, {
       ...auth(update),
       query: [['id', update.sfid]],
       strip: ['sfid'],
     });
   },
 
-  sendForApproval(request: ApprovalRequest): Promise<unknown> {
-    return localExpenseClient.post(PATHS.SEND_APPROVAL, { expense_ids: request.expense_ids }, auth(request));
+  sendForApproval(request: ApprovalRequest): Promise<ServiceReply<unknown>> {
+    return localExpenseClient.send(
+      'post',
+      PATHS.SEND_APPROVAL,
+      { expense_ids: request.expense_ids },
+      auth(request),
+    );
   },
 
-  approveRejectLocalExpense(decision: Decision): Promise<unknown> {
-    return localExpenseClient.post(PATHS.APPROVE_REJECT_EXPENSE, decision.payload, {
+  approveRejectLocalExpense(decision: Decision): Promise<ServiceReply<unknown>> {
+    return localExpenseClient.send('post', PATHS.APPROVE_REJECT_EXPENSE, decision.payload, {
       ...auth(decision),
       query: [['id', decision.sfid]],
     });
@@ -96,8 +102,9 @@ export const LocalExpenseService = {
     });
   },
 
-  uploadLocalImage(upload: Upload): Promise<unknown> {
-    return localExpenseClient.post(PATHS.UPLOAD_LOCAL_IMAGE, upload.payload, {
+  // The whole reply too: a bill refused for its claim or its size says why.
+  uploadLocalImage(upload: Upload): Promise<ServiceReply<unknown>> {
+    return localExpenseClient.send('post', PATHS.UPLOAD_LOCAL_IMAGE, upload.payload, {
       ...auth(upload),
       query: [['expense_item_id', upload.sfid]],
       timeoutMs: UPLOAD_TIMEOUT_MS,

@@ -13,7 +13,7 @@ import type { ExpenseItemRecord } from './reducer';
 import { monthRead, signed, signedPayload } from '@/core/saga/signed';
 import { writeWorker } from '@/core/saga/writeWorker';
 import { approvalWorkers } from '@/core/saga/approvalWorkers';
-import { answered } from '@/core/api';
+import { serverMessage } from '@/core/api';
 import { selectMonthNumber } from './selectors';
 import {
   OutstationService as S,
@@ -228,12 +228,11 @@ export const updateLocalExpenseStatus = writeWorker<
   Awaited<ReturnType<typeof S.updateLocalExpenseStatus>>
 >({
   send: (r) => S.updateLocalExpenseStatus(r),
-  failureOf: (answer) =>
-    answer === 401
-      ? MESSAGES.noLocalClaim
-      : typeof answer !== 'number' && answered(answer)
-        ? undefined
-        : MESSAGES.moveFailed,
+  failureOf: (reply) => {
+    if (reply?.ok) return undefined;
+    if (reply?.status === 401) return MESSAGES.noLocalClaim;
+    return serverMessage(reply) ?? MESSAGES.moveFailed;
+  },
   succeeded: MESSAGES.moved,
 });
 

@@ -65,17 +65,18 @@ export function updateFieldsShown(channel: unknown, type: unknown) {
   };
 }
 
+/** The update form's Area list; `areas` are the agent's own, never its cities, so a partner keeps an area. */
 export function updateAreaList(
   channel: unknown,
   type: unknown,
   lists: {
-    agentAreas?: SearchableListEntry[];
+    areas?: SearchableListEntry[];
     cityAllList?: SearchableListEntry[];
     retailerArea?: SearchableListEntry[];
   },
 ): SearchableListEntry[] | undefined {
-  if (channel === 'Wholesale') return type === 'Wholesaler' ? lists.agentAreas : lists.cityAllList;
-  return type === 'Retailer' ? lists.retailerArea : lists.agentAreas;
+  if (channel === 'Wholesale') return type === 'Wholesaler' ? lists.areas : lists.cityAllList;
+  return type === 'Retailer' ? lists.retailerArea : lists.areas;
 }
 
 const asText = (v: unknown) => (v === undefined || v === null ? v : String(v));

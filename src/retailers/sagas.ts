@@ -265,6 +265,8 @@ const sendLocation = writeWorker<Params, SignedForm, ServiceReply<LocationAnswer
   *after(_sent, reply) {
     const address = reply.ok ? reply.data?.data?.[0]?.address : undefined;
     const selected: SelectedRetailer = yield select(selectSelectedRetailer);
+    // The position the server took (its Direction) comes with the party list read next.
+    yield fork(showAsHeld, selected.id);
     yield put(T.fetchRetailers({}));
     const data = { ...(selected.data ?? {}), ...(address !== undefined ? { billingstreet: address } : {}) };
     yield put(T.selectRetailer({ id: selected.id, data }));

@@ -129,7 +129,7 @@ export const selectFetchDealerPaymentsLoader = (state: RootState) =>
   state.retailers.fetchDealerPaymentsLoader;
 
 // Reads of other slices that the partner screens show.
-export { selectAgentAreas, selectUserDetails } from '@/user/selectors';
+export { selectAgentAreaEntries, selectUserDetails } from '@/user/selectors';
 export const selectTargetTeamLoader = (state: RootState) => state.dashboard.loaders.TargetTeamLoader;
 export { selectVisitInProgress } from '@/common/selectors';
 /** The partner of the visit in progress. */

@@ -37,13 +37,13 @@ export const createTour = writeWorker<CreateTourPayload, CreateTourPayload, Crea
   success: (payload) => T.createTourSuccess(payload),
   failure: T.createTourFailure,
   send: (r) => TourService.createTour(r),
-  // Every 401 to a creation means the dates clash with a tour the agent already has.
-  failureOf: (result) =>
-    result && 'body' in result
-      ? undefined
-      : result && result.status === 401
-        ? TOUR_TOASTS.overlap
-        : TOUR_TOASTS.createFailed,
+  // A 401 to a creation means the dates clash with a tour the agent already has, unless the login was refused
+  // too: the session's end then says so and shows the login screen.
+  failureOf: (result) => {
+    if (result && 'body' in result) return undefined;
+    if (result?.status !== 401) return TOUR_TOASTS.createFailed;
+    return result.sessionEnded ? null : TOUR_TOASTS.overlap;
+  },
   succeeded: TOUR_TOASTS.created,
   resetTo: 'TourTabScreen',
 });

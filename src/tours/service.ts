@@ -1,4 +1,4 @@
-import { createServiceClient } from '@/core/api';
+import { createServiceClient, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { Credentials } from '@/core/saga/signed';
 import type { CityRecord, TourForm, TourRecord } from './records';
@@ -28,8 +28,11 @@ const agentBearer = ({ token, agentid }: Credentials) => ({ auth: 'agentBearer' 
 export type CreateTourPayload = TourForm & Credentials & { local_id?: string };
 export type UpdateTourPayload = TourForm & Credentials & { sfid: string };
 
-/** What a creation gives: the answer's body, or the HTTP status of an error answer. */
-export type CreateTourResult = { body: unknown } | { status: number };
+/**
+ * What a creation gives: the answer's body, or the HTTP status of an error answer; on a 401, whether the login
+ * itself was refused too (the session ended) rather than the dates.
+ */
+export type CreateTourResult = { body: unknown } | { status: number; sessionEnded?: boolean };
 
 export const TourService = {
   /** The cities as the server lists them (`data.cities`), or no value. */
@@ -42,10 +45,10 @@ export const TourService = {
 
   /**
    * The body of a successful creation, or the status of an error answer (401: a tour within those dates
-   * already exists). Throws when no answer arrives at all.
+   * already exists, unless the login was refused). Throws when no answer arrives at all.
    */
   async createTour(payload: CreateTourPayload): Promise<CreateTourResult | undefined> {
-    // A 401 here is the dates' clash, not the login's end.
+    // The server answers a clash of dates with 401 too: it does not end the session by itself.
     const reply = await tourClient.send('post', PATHS.CREATE_TOUR, payload, {
       ...agentBearer(payload),
       own401: true,
@@ -53,28 +56,35 @@ export const TourService = {
     if (reply.ok) return { body: reply.data };
     if (reply.reason === 'timeout') throw new Error('The server did not answer in time.');
     if (reply.reason === 'transport') throw new Error('Network Error');
+    if (reply.status === 401) {
+      // A signed read with the same login tells the two apart; refused too, the client ends the session as for
+      // any refused login.
+      const check = await tourClient.send('get', PATHS.FETCH_CITIES, undefined, agentBearer(payload));
+      return { status: 401, sessionEnded: !check.ok && check.status === 401 };
+    }
     if (reply.reason === 'status' && reply.status !== undefined) return { status: reply.status };
     // A success status with an empty body.
     return undefined;
   },
 
-  updateTour(payload: UpdateTourPayload): Promise<unknown> {
-    return tourClient.post(PATHS.UPDATE_TOUR, payload, {
+  // The three writes below give the whole reply: a refusal carries the server's reason (not a draft any more).
+  updateTour(payload: UpdateTourPayload): Promise<ServiceReply<unknown>> {
+    return tourClient.send('post', PATHS.UPDATE_TOUR, payload, {
       ...agentBearer(payload),
       query: [['id', payload.sfid]],
       strip: ['sfid'],
     });
   },
 
-  approveRejectTour(payload: ApproveRejectPayload): Promise<unknown> {
-    return tourClient.post(PATHS.APPROVE_REJECT_TOUR, payload.payload, {
+  approveRejectTour(payload: ApproveRejectPayload): Promise<ServiceReply<unknown>> {
+    return tourClient.send('post', PATHS.APPROVE_REJECT_TOUR, payload.payload, {
       ...agentBearer(payload),
       query: [['id', payload.sfid]],
     });
   },
 
-  sendForApproval(payload: SendApprovalPayload): Promise<unknown> {
-    return tourClient.post(PATHS.SEND_APPROVAL, { tour_ids: payload.tour_ids }, agentBearer(payload));
+  sendForApproval(payload: SendApprovalPayload): Promise<ServiceReply<unknown>> {
+    return tourClient.send('post', PATHS.SEND_APPROVAL, { tour_ids: payload.tour_ids }, agentBearer(payload));
   },
 
   /** The tours of a month (`data.tours`), or no value; an empty list is a list. */

@@ -23,6 +23,9 @@ export const selectAbsentLoading = (state: RootState) => !!state.user.userMarked
 export const selectAbsentReason = (state: RootState) => state.user.absentReason;
 
 export const selectAgentAreas = (state: RootState) => state.user.agentAreas;
+// The slice keeps the areas answer crossed (its cities as `agentAreas`): the agent's own areas, which partners
+// name in `area__c`, are held as `agentCity`.
+export const selectAgentAreaEntries = (state: RootState) => state.user.agentCity;
 export const selectPsmList = (state: RootState) => state.user.psmList;
 export const selectAgentDetails = (state: RootState) => state.user.agentDetails;
 export const selectAgentDetailsLoading = (state: RootState) => !!state.user.agentDetailsLoading;

@@ -181,6 +181,8 @@ describe('a login the server stops honouring mid-day', () => {
           agentid: DEMO_AGENT_ID,
         }),
       told: 'Already Tour created within this date range!! Try Again with different dates.',
+      // The signed read that tells a clash from a lapsed login is taken.
+      alsoAnswered: /cities\/getAll/,
     },
     {
       call: 'an outstation item moved to a local claim: none to take it',
@@ -194,7 +196,9 @@ describe('a login the server stops honouring mid-day', () => {
       send: () => OutstationTypes.updateLocalExpenseStatus({ payload: { expense_item_id: 'I1' } }),
       told: 'Expense cannot be moved as local expense is not found',
     },
-  ] as const)('$call (401): its own word, the session goes on', async ({ client, send, told }) => {
+  ] as const)('$call (401): its own word, the session goes on', async (c) => {
+    const { client, send, told } = c;
+    if ('alsoAnswered' in c) http[client].onGet(c.alsoAnswered).reply(200, { data: { cities: [] } });
     http[client].onAny().reply(401, { message: 'no' });
     const t = await makeTestStore({ user: SIGNED_IN });
     t.store.dispatch(send());

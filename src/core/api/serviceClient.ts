@@ -178,11 +178,32 @@ export function answered<T>(value: T): value is NonNullable<T> {
   return value !== undefined && value !== null;
 }
 
-/** The server's own words for a refusal (`success: false` and its `message`), when it gave any. */
+// Client errors whose reason may not hold on a second try, or that end the session rather than the call.
+const PASSING_STATUSES = new Set([401, 408, 429]);
+
+/**
+ * The server's own words for a refusal, when it gave any: the `message` of a `success: false` answer, or of a
+ * client error (4xx) whose reason a second try does not change (a claim that is no longer a draft, a phone number
+ * in use). A 401 ends the session instead; a time-out or a busy server may pass.
+ */
 export function serverMessage(reply: ServiceReply<unknown> | null | undefined): string | undefined {
-  if (!reply || reply.ok || reply.reason !== 'refused') return undefined;
-  const message = (reply.body as { message?: unknown }).message;
+  if (!reply || reply.ok) return undefined;
+  const clientError =
+    reply.reason === 'status' &&
+    typeof reply.status === 'number' &&
+    reply.status >= 400 &&
+    reply.status < 500 &&
+    !PASSING_STATUSES.has(reply.status);
+  if (reply.reason !== 'refused' && !clientError) return undefined;
+  const message = (reply.body as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** Whether a send's answer is a whole reply (`send`), not a service's value. */
+export function isServiceReply(answer: unknown): answer is ServiceReply<unknown> {
+  return (
+    typeof answer === 'object' && answer !== null && typeof (answer as { ok?: unknown }).ok === 'boolean'
+  );
 }
 
 /** The value of a reply, or no value: what a queued write's replay and the plain calls give. */

@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { markMove } from './lastMove';
 import type { NavigableName, RootStackParamList, RouteParams as Params } from './routeNames';
 
 /** The container reference; the navigation container attaches itself to it when first drawn. */
@@ -13,10 +14,12 @@ export const navigatorRef = {
   /** Back to the latest entry of `name` when the history holds one (entries above it go), else push it. */
   navigate(name: NavigableName, params?: Params): void {
     if (!ready()) return;
+    markMove();
     navigationContainerRef.navigate(name as any, params, { pop: true });
   },
   navigateAndReset(name: NavigableName, params?: Params): void {
     if (!ready()) return;
+    markMove();
     navigationContainerRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
   /**
@@ -31,10 +34,12 @@ export const navigatorRef = {
   },
   navigateAndReplace(name: NavigableName, params?: Params): void {
     if (!ready()) return;
+    markMove();
     navigationContainerRef.dispatch(StackActions.replace(name, params));
   },
   goback(): void {
     if (!ready() || !navigationContainerRef.canGoBack()) return;
+    markMove();
     navigationContainerRef.goBack();
   },
   /** Kept for callers that hand over the navigator; the container attaches itself to the reference. */

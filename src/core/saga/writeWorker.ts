@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import { answered, answerLost, type ServiceReply } from '../api/serviceClient';
+import { answered, answerLost, isServiceReply, serverMessage, type ServiceReply } from '../api/serviceClient';
 import { errorText } from '../errorText';
 import { onlineOrDoNothing } from '../offline/onlineCall';
 import { navigatorRef } from '../navigation/navigatorRef';
@@ -37,11 +37,16 @@ export interface LostAnswer<S, A, B> {
   unsure: Toast;
 }
 
-const replyLost = (answer: unknown): boolean =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  typeof (answer as { ok?: unknown }).ok === 'boolean' &&
-  answerLost(answer as ServiceReply<unknown>);
+const replyLost = (answer: unknown): boolean => isServiceReply(answer) && answerLost(answer);
+
+/**
+ * The failure toast of an answer when the spec gives no `failureOf`: none for a success; for a whole reply that
+ * failed, the server's reason when it gave one (trying again cannot help), else `failed`.
+ */
+function defaultFailure(answer: unknown, failed: Toast | undefined): Toast | null | undefined {
+  if (isServiceReply(answer)) return answer.ok ? undefined : (serverMessage(answer) ?? failed ?? null);
+  return answered(answer) ? undefined : (failed ?? null);
+}
 
 // A look that fails is no reason to hold the write back, nor to tell the agent it was not done.
 function* lookBefore<S, B>(
@@ -80,7 +85,8 @@ export interface WriteSpec<R, S = R, A = unknown, B = undefined> {
   /**
    * The failure toast's text when the answer is no success (`null`: a failure without a toast), else `undefined`:
    * for answers that mean something of their own (a 401 that names the clash, a refusal in the server's words).
-   * Unless given: `failed` when no answer came (`answered`).
+   * Unless given: `failed` when no answer came (`answered`); for a send that gives the whole reply, a failed reply
+   * is said in the server's words when it gave any (`serverMessage`), else with `failed`.
    */
   failureOf?: (answer: A | undefined, request: S) => string | null | undefined;
   /**
@@ -156,11 +162,7 @@ export function writeWorker<R, S = R, A = unknown, B = undefined>(spec: WriteSpe
         }
         if (looked !== 'none') answer = looked.found;
       }
-      const failure = spec.failureOf
-        ? spec.failureOf(answer, request)
-        : answered(answer)
-          ? undefined
-          : (spec.failed ?? null);
+      const failure = spec.failureOf ? spec.failureOf(answer, request) : defaultFailure(answer, spec.failed);
       if (failure !== undefined) {
         yield* fail(failure);
         return;

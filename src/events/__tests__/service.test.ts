@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { valueOf } from '@/core/api';
 import { Config } from '@/core/Config';
 import { eventClient, eventService } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
@@ -41,7 +42,9 @@ describe('event service', () => {
     const form = { name: 'Meet', budget__c: '0', nested: { a: 1 }, local_id: 'L1' };
     expect(await eventService.createEvent({ ...form, ...who })).toEqual({ data: { sfid: 'new' } });
     expect(JSON.parse(http.history.post[0].data)).toEqual({ name: 'Meet', budget__c: '0', nested: { a: 1 } });
-    expect(await eventService.updateEvent({ ...form, pg_id__c: '7 01', ...who })).toEqual({ success: true });
+    expect(await valueOf(eventService.updateEvent({ ...form, pg_id__c: '7 01', ...who }))).toEqual({
+      success: true,
+    });
     expect(http.history.post[1].url).toBe('events/edit?id=7%2001');
     expect(JSON.parse(http.history.post[1].data)).toEqual({
       name: 'Meet',

@@ -197,6 +197,39 @@ describe('saving an event', () => {
     await t.waitFor(() => t.types().includes(T.UPDATE_EVENT_FAILURE));
     expect(toastMessages()).toEqual([EVENT_UPDATED, EVENT_UPDATE_FAILED]);
   });
+
+  it.each([
+    {
+      write: 'an update of a completed event',
+      url: /events\/edit/,
+      reason: 'a completed event cannot be changed',
+      send: (t: Awaited<ReturnType<typeof store>>) => {
+        t.dispatch(T.extractFormData({ ...valid, pg_id__c: '7003' }));
+        t.dispatch(T.updateEvent());
+      },
+      failure: T.UPDATE_EVENT_FAILURE,
+    },
+    {
+      write: 'participants one of whom is one already',
+      url: /eventParticipants\/add/,
+      reason: 'entry 0: already a participant',
+      send: (t: Awaited<ReturnType<typeof store>>) => {
+        t.dispatch(
+          T.updateParticipantList([{ asm__c: 'AGENT', event_pg_id__c: '7003', event_participants__c: 'I1' }]),
+        );
+        t.dispatch(T.addParticipants());
+      },
+      failure: T.ADD_PARTICIPANT_FAILURE,
+    },
+  ])("$write refused 409: the server's reason, not Try Again", async ({ url, reason, send, failure }) => {
+    const t = await store({
+      events: { selectedEvent: { pg_id__c: '7003', asm__c: 'AGENT', status__c: 'Approved' } },
+    });
+    http.onPost(url).reply(409, { message: reason });
+    send(t);
+    await t.waitFor(() => t.types().includes(failure));
+    expect(toastMessages()).toEqual([reason]);
+  });
 });
 
 describe('participants and fetches', () => {

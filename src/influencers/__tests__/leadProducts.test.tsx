@@ -479,7 +479,7 @@ describe('lead product forms', () => {
     expect(screen.getByTestId('input-leadproduct-name').props.value).toBe('');
   });
 
-  it("the new form offers the catalogue's lists, sub-categories made from the sub-sub-categories; picking a sub-sub-category picks its sub-category, and the lead product is saved", async () => {
+  it("the new form offers the catalogue's lists, sub-categories made from the sub-sub-categories; picking a sub-sub-category picks its sub-category, a sub-category narrows the sub-sub-categories, and the lead product is saved", async () => {
     catalogueHolds([{ sfid: 'CAT1', category_name__c: 'Wiring' }], SUB_SUBS);
     http.onPost(/siteProducts\/add/).reply(200, { success: true, data: { sfid: 'NEW1', pg_id__c: '5100' } });
     // The lead's products as the server holds them after the add.
@@ -528,10 +528,23 @@ describe('lead product forms', () => {
     pick('picker-select-product', 'PROD2');
     expect(screen.getByTestId('picker-select-product')).toHaveTextContent(/Maplitho 58 Demy/);
     pick('picker-select-product-category', 'CAT1');
-    // A sub-category picked first gives way to the one of the sub-sub-category picked after it.
-    pick('picker-select-product-sub-category', 'SUB1');
+    // A sub-sub-category picked first picks its sub-category; then only those under it are offered.
+    const subSubsOffered = () =>
+      screen.UNSAFE_getAllByType(SearchablePicker)[4].props.dataSource.map((e: { id: string }) => e.id);
+    pick('picker-select-product-sub-sub-category', 'SSUB2');
+    expect(screen.getByTestId('picker-select-product-sub-category')).toHaveTextContent(/Switches/);
+    expect(subSubsOffered()).toEqual(['SSUB1', 'SSUB2']);
+    // Another sub-category lets go of a sub-sub-category not under it; one under it stays.
+    pick('picker-select-product-sub-category', 'SUB2');
+    expect(t.sitesState().siteProductForm.product_sub_sub_category__c).toBeUndefined();
+    expect(screen.getByTestId('picker-select-product-sub-sub-category')).toHaveTextContent(
+      /Product Sub Sub Category/,
+    );
+    expect(subSubsOffered()).toEqual(['SSUB3', 'SSUB4']);
     pick('picker-select-product-sub-sub-category', 'SSUB4');
+    pick('picker-select-product-sub-category', 'SUB2');
     expect(screen.getByTestId('picker-select-product-sub-category')).toHaveTextContent(/FR wires, HR wires/);
+    expect(screen.getByTestId('picker-select-product-sub-sub-category')).toHaveTextContent(/HR wires/);
     fireEvent.changeText(screen.getByTestId('input-quantity'), '40');
     // What the worker takes to check and send: the form, the login and the lead's id.
     expect(selectNewSiteProductWrite(t.store.getState())).toEqual({

@@ -22,6 +22,8 @@ import {
 } from '../selectors';
 import type { SearchableListEntry, FormMode } from '../records';
 
+const sameText = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : String(v));
+
 const options = (list: CatalogueRecord[] | undefined, key: string) =>
   list ? (HelperService.convertArrToRNPickerObj(list, key) as SearchableListEntry[]) : [];
 
@@ -39,13 +41,25 @@ export function SiteProductFormFields({ mode }: { mode: FormMode }) {
   const change = (field: string, value: unknown) =>
     dispatch(SitesTypes.changeSiteProductForm({ edited_field: field, edited_value: value }));
 
-  // A sub-sub-category belongs to one sub-category: picking it picks that one too.
+  // A sub-sub-category belongs to one sub-category: picking it picks that one too, and picking another
+  // sub-category lets go of a sub-sub-category that is not under it, so no pair the catalogue lacks is sent.
   const picked = (field: string, id: unknown) => {
     change(field, id);
-    const parent = field === 'product_sub_sub_category__c' ? subCategoryOf(subSubCategories, id) : undefined;
-    if (parent !== undefined && parent !== form.product_sub_category__c)
-      change('product_sub_category__c', parent);
+    if (field === 'product_sub_sub_category__c') {
+      const parent = subCategoryOf(subSubCategories, id);
+      if (parent !== undefined && parent !== form.product_sub_category__c)
+        change('product_sub_category__c', parent);
+    } else if (field === 'product_sub_category__c') {
+      const held = form.product_sub_sub_category__c;
+      const parent = held ? subCategoryOf(subSubCategories, held) : undefined;
+      if (parent !== undefined && parent !== sameText(id)) change('product_sub_sub_category__c', undefined);
+    }
   };
+  // Once a sub-category is chosen, only the sub-sub-categories under it are offered.
+  const chosenSub = sameText(form.product_sub_category__c);
+  const underChosen = chosenSub
+    ? subSubCategories?.filter((r) => subCategoryOf(subSubCategories, r.sfid) === chosenSub)
+    : subSubCategories;
 
   const picker = (
     label: string,
@@ -103,7 +117,7 @@ export function SiteProductFormFields({ mode }: { mode: FormMode }) {
         'Product Sub Sub Category',
         'Type or Product Sub Sub Category',
         'product_sub_sub_category__c',
-        options(subSubCategories, 'product_sub_sub_category_name__c'),
+        options(underChosen, 'product_sub_sub_category_name__c'),
       )}
       <InputNumber
         label="Quantity*"

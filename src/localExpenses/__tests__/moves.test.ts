@@ -5,7 +5,8 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
 import { ExpenseTypes as E } from '../actions';
-import { ExpenseItemService, NO_LOCAL_CLAIM, expenseItemClient } from '../expenseItemService';
+import { valueOf } from '@/core/api';
+import { ExpenseItemService, expenseItemClient } from '../expenseItemService';
 import { MOVE_MESSAGES } from '../expenseItemWorkflow';
 import { selectMovableLocalItems, selectMovableOutstationItems } from '@/expenses/selectors';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
@@ -86,7 +87,7 @@ describe('ExpenseItemService', () => {
     'move $name: POST exactly {expense_item_id} with the agent bearer headers, giving the answer',
     async ({ call, path }) => {
       http.onPost().reply(200, { success: true, message: 'Expense moved' });
-      await expect(call(MOVE)).resolves.toEqual({ success: true, message: 'Expense moved' });
+      await expect(valueOf(call(MOVE))).resolves.toEqual({ success: true, message: 'Expense moved' });
       const [request] = http.history.post;
       expect(request.url).toBe(path);
       expect(JSON.parse(request.data)).toEqual({ expense_item_id: ITEM.sfid });
@@ -94,48 +95,28 @@ describe('ExpenseItemService', () => {
     },
   );
 
+  // Each move gives the whole reply; what it means is the worker's to say.
   it.each([
-    {
-      name: 'a 401 to the move to local',
-      to: 'local',
-      status: 401,
-      body: { message: 'none' },
-      out: NO_LOCAL_CLAIM,
-    },
-    {
-      name: 'a 401 to the move to outstation',
-      to: 'outstation',
-      status: 401,
-      body: { message: 'none' },
-      out: undefined,
-    },
-    { name: 'a 500 to the move to local', to: 'local', status: 500, body: {}, out: undefined },
-    {
-      name: 'a 200 with an empty body to the move to local',
-      to: 'local',
-      status: 200,
-      body: '',
-      out: undefined,
-    },
-    {
-      name: 'a 200 with an empty body to the move to outstation',
-      to: 'outstation',
-      status: 200,
-      body: '',
-      out: undefined,
-    },
-  ])('$name gives $out', async ({ to, status, body, out }) => {
+    { name: 'a 401 to the move to local', to: 'local', status: 401, body: { message: 'none' } },
+    { name: 'a 401 to the move to outstation', to: 'outstation', status: 401, body: { message: 'none' } },
+    { name: 'a 500 to the move to local', to: 'local', status: 500, body: {} },
+    { name: 'a 409 to the move to outstation', to: 'outstation', status: 409, body: { message: 'why' } },
+    { name: 'a 200 with an empty body to the move to local', to: 'local', status: 200, body: '' },
+    { name: 'a 200 with an empty body to the move to outstation', to: 'outstation', status: 200, body: '' },
+  ])('$name is a failed reply with its status', async ({ to, status, body }) => {
     http.onPost().reply(status, body);
     const call =
       to === 'local'
         ? ExpenseItemService.moveOutstationToLocalExpense
         : ExpenseItemService.moveLocalToOutstationExpense;
-    await expect(call(MOVE)).resolves.toBe(out);
+    const reply = await call(MOVE);
+    expect(reply).toMatchObject({ ok: false, status });
+    await expect(valueOf(Promise.resolve(reply))).resolves.toBeUndefined();
   });
 
   it('move: a transport error gives no value', async () => {
     http.onPost().networkError();
-    await expect(ExpenseItemService.moveOutstationToLocalExpense(MOVE)).resolves.toBeUndefined();
+    await expect(valueOf(ExpenseItemService.moveOutstationToLocalExpense(MOVE))).resolves.toBeUndefined();
   });
 });
 
@@ -262,6 +243,22 @@ describe('moves on the root workflow', () => {
       body: { success: true },
       toast: MOVED,
       to: [{ data: 1 }],
+    },
+    {
+      name: "to local refused 409 with the server's reason",
+      move: E.moveOutstationToLocalExpense,
+      status: 409,
+      body: { message: 'only items of a "Draft" claim move' },
+      toast: FAILED('only items of a "Draft" claim move'),
+      to: null,
+    },
+    {
+      name: "to outstation refused 409 with the server's reason",
+      move: E.moveLocalToOutstationExpense,
+      status: 409,
+      body: { message: 'No "Draft" outstation expense for the month' },
+      toast: FAILED('No "Draft" outstation expense for the month'),
+      to: null,
     },
     {
       name: 'to outstation answered 500',

@@ -172,11 +172,19 @@ describe('local expense writes', () => {
 
   it.each([
     // The login is no longer taken: the session's own word follows, and the login screen.
-    ['a 401', 401, { message: 'no' }, [SESSION_EXPIRED_MESSAGE]],
-    ['no answer at all', 200, '', []],
+    ['a 401', 401, { message: 'no' }, MESSAGES.updateFailed, [SESSION_EXPIRED_MESSAGE]],
+    ['no answer at all', 200, '', MESSAGES.updateFailed, []],
+    // Trying again cannot help: the server's reason instead.
+    [
+      "a 409 with the server's reason",
+      409,
+      { message: 'the claim is not pending for approval' },
+      'the claim is not pending for approval',
+      [],
+    ],
   ])(
     'a decision answered with %s: failure toast, the flag down, the remark kept',
-    async (_name, status, body, then) => {
+    async (_name, status, body, told, then) => {
       http.onPost(/approveRejectExpence/).reply(status, body);
       const t = await storeWith({ expenseForm: { remark__c: 'fine' } });
       t.store.dispatch(
@@ -190,7 +198,7 @@ describe('local expense writes', () => {
       await settle();
       expect(t.local().updateExpenseLoader).toBe(false);
       expect(t.local().expenseForm).toEqual({ remark__c: 'fine' });
-      expect(shownToasts().map((o) => o.message)).toEqual([MESSAGES.updateFailed, ...then]);
+      expect(shownToasts().map((o) => o.message)).toEqual([told, ...then]);
       expect(reset.mock.calls).toEqual(then.length ? [['LoginScreen']] : []);
     },
   );

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
+import { serverMessage, valueOf, type ServiceReply } from '@/core/api';
 import { OutstationService as S, outstationClient } from '../service';
 import { allowLogged, expectLogged, FAILED_CALL } from '@test/logGuard';
 
@@ -26,6 +27,12 @@ const sent = () => {
   expect(all).toHaveLength(1);
   return all[0];
 };
+
+// The writes give the whole reply; the table checks the value it carries.
+const valued =
+  <R>(write: (r: R) => Promise<ServiceReply<unknown>>) =>
+  (r: R) =>
+    valueOf(write(r));
 
 type Case = {
   name: string;
@@ -118,7 +125,7 @@ const CASES: Case[] = [
         tour__c: 't1,t2',
       },
     },
-    send: S.addExpense,
+    send: valued(S.addExpense),
     method: 'post',
     url: 'expenses/add',
     body: {
@@ -134,7 +141,7 @@ const CASES: Case[] = [
   {
     name: 'addExpenseItem',
     request: { ...AUTH, sfid: 'c1', type: 'travel', payload: [ITEM] },
-    send: S.addExpenseItem,
+    send: valued(S.addExpenseItem),
     method: 'post',
     url: 'expense-item/addExpenseItem?id=c1',
     type: 'travel',
@@ -145,7 +152,7 @@ const CASES: Case[] = [
   {
     name: 'updateExpenseItem',
     request: { ...AUTH, ...ITEM, id: 'i1', type: 'travel' },
-    send: S.updateExpenseItem,
+    send: valued(S.updateExpenseItem),
     method: 'post',
     url: 'expense-item/updateExpenseItem?id=i1',
     type: 'travel',
@@ -156,7 +163,7 @@ const CASES: Case[] = [
   {
     name: 'updateLocalItem without type',
     request: { ...AUTH, ...ITEM, id: 'i9' },
-    send: S.updateLocalItem,
+    send: valued(S.updateLocalItem),
     method: 'post',
     url: 'expense-item/updateExpense?id=i9',
     body: ITEM,
@@ -166,7 +173,7 @@ const CASES: Case[] = [
   {
     name: 'updateLocalItem with type',
     request: { ...AUTH, ...ITEM, id: 'i9', type: 'local' },
-    send: S.updateLocalItem,
+    send: valued(S.updateLocalItem),
     method: 'post',
     url: 'expense-item/updateExpense?id=i9',
     type: 'local',
@@ -177,7 +184,7 @@ const CASES: Case[] = [
   {
     name: 'updateOutstation',
     request: { ...AUTH, ...ITEM, sfid: 'c1', type: 'food' },
-    send: S.updateOutstation,
+    send: valued(S.updateOutstation),
     method: 'post',
     url: 'expense-item/addExpenseItem?id=c1',
     type: 'food',
@@ -188,7 +195,7 @@ const CASES: Case[] = [
   {
     name: 'submitExpenseItem',
     request: { ...AUTH, sfid: 'c1', pg_id: 7001, addExpenseItemList: [ITEM] },
-    send: S.submitExpenseItem,
+    send: valued(S.submitExpenseItem),
     method: 'post',
     url: 'expense-item/addExpenseItemNew?id=c1&pg_id=7001',
     body: [ITEM],
@@ -198,7 +205,7 @@ const CASES: Case[] = [
   {
     name: 'sendForApprovalOutstationExpense',
     request: { ...AUTH, expense_ids: ['c1'] },
-    send: S.sendForApprovalOutstationExpense,
+    send: valued(S.sendForApprovalOutstationExpense),
     method: 'post',
     url: 'expenses/sendingForApproval',
     body: { expense_ids: ['c1'] },
@@ -212,7 +219,7 @@ const CASES: Case[] = [
       sfid: 'c1',
       payload: { expense_status__c: 'Rejected', approver_remarks__c: 'no bills' },
     },
-    send: S.approveRejectOutstationExpense,
+    send: valued(S.approveRejectOutstationExpense),
     method: 'post',
     url: 'expenses/approveRejectExpence?id=c1',
     body: { expense_status__c: 'Rejected', approver_remarks__c: 'no bills' },
@@ -222,7 +229,7 @@ const CASES: Case[] = [
   {
     name: 'updateEmailStatus',
     request: { ...AUTH, payload: { expense_ids: ['c1'] } },
-    send: S.updateEmailStatus,
+    send: valued(S.updateEmailStatus),
     method: 'post',
     url: 'expenses/updateEmailStatus',
     body: { expense_ids: ['c1'] },
@@ -232,7 +239,7 @@ const CASES: Case[] = [
   {
     name: 'updateLocalExpenseStatus',
     request: { ...AUTH, payload: { expense_item_id: 'i1' } },
-    send: S.updateLocalExpenseStatus,
+    send: valued(S.updateLocalExpenseStatus),
     method: 'post',
     url: 'expense-item/moveToLocalExpense',
     body: { expense_item_id: 'i1' },
@@ -261,7 +268,7 @@ describe('OutstationService', () => {
     expect(await c.send(c.request)).toEqual(c.result);
   });
 
-  const failures = CASES.filter((c) => c.name !== 'updateLocalExpenseStatus').flatMap((c) => [
+  const failures = CASES.flatMap((c) => [
     { ...c, name: `${c.name} 300`, reply: (m: MockAdapter) => m.onAny().reply(300, c.answer) },
     {
       ...c,
@@ -286,17 +293,37 @@ describe('OutstationService', () => {
     expect(await c.send(c.request)).toBeUndefined();
   });
 
-  it.each([
-    ['a 401', 401, 401],
-    ['a 500', 500, 500],
-  ])('the move answered with %s gives the number', async (_n, status, result) => {
+  it.each([401, 500])('the move answered with %s is a failed reply with that status', async (status) => {
     http.onPost(/moveToLocalExpense/).reply(status, { message: 'x' });
-    expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toBe(result);
+    expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toMatchObject({
+      ok: false,
+      status,
+    });
+  });
+
+  it.each([
+    {
+      write: 'an item add',
+      send: () => S.addExpenseItem({ ...AUTH, sfid: 'c1', type: 'travel', payload: [ITEM] }),
+    },
+    {
+      write: 'a move to a local claim',
+      send: () => S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } }),
+    },
+    {
+      write: 'a send for approval',
+      send: () => S.sendForApprovalOutstationExpense({ ...AUTH, expense_ids: ['c1'] }),
+    },
+  ])("$write refused 409 carries the server's reason", async ({ send }) => {
+    http.onAny().reply(409, { message: 'items go only to a "Draft" claim' });
+    expect(serverMessage(await send())).toBe('items go only to a "Draft" claim');
   });
 
   it('the move without an answer gives no value', async () => {
     http.onPost(/moveToLocalExpense/).networkError();
-    expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toBeUndefined();
+    expect(
+      await valueOf(S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })),
+    ).toBeUndefined();
   });
 
   it('a read answered 200 without data.expenses gives no value, not an empty list', async () => {

@@ -441,8 +441,16 @@ describe('writes', () => {
       {
         ...w,
         how: 'a throw',
-        reply: () => jest.spyOn(outstationClient, 'post').mockRejectedValue(new Error('boom')),
+        reply: () => jest.spyOn(outstationClient, 'send').mockRejectedValue(new Error('boom')),
         text: w.thrown,
+      },
+      {
+        // Trying again cannot help: the agent reads why.
+        ...w,
+        how: "a 409 with the server's reason",
+        reply: (m: MockAdapter) =>
+          m.onPost(w.url).reply(409, { message: 'items go only to a "Draft" claim' }),
+        text: 'items go only to a "Draft" claim',
       },
     ]),
   )('$name on $how: its failure toast, no reset, the form kept', async (w) => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { renderScreen } from '@test/renderHarness';
 import { CommonTypes } from '@/common/actions';
 import { INITIAL_STATE as COMMON, reducer as commonReducer } from '@/common/reducer';
+import { UserTypes } from '@/user/actions';
 import { INITIAL_STATE as USER, reducer as userReducer } from '@/user/reducer';
 import { RetailersTypes as T } from '../actions';
 import { INITIAL_STATE, reducer } from '../reducer';
@@ -277,7 +278,7 @@ describe('UpdateRetailer', () => {
   );
 
   const lists = {
-    agentAreas: [{ id: 'AG', name: 'ag' }],
+    areas: [{ id: 'AG', name: 'ag' }],
     cityAllList: [{ id: 'CI', name: 'ci' }],
     retailerArea: [{ id: 'RA', name: 'ra' }],
   };
@@ -331,6 +332,36 @@ describe('UpdateRetailer', () => {
       token: 'tok',
       id: 'R1',
     });
+  });
+
+  it.each([
+    { channel: 'Retail', type: 'Retail_Distributor' },
+    { channel: 'Wholesale', type: 'Wholesaler' },
+  ])("$channel, $type: Area shows the partner's area and offers the agent's areas, never a city", (c) => {
+    // The user slice as the areas answer leaves it: its lists are crossed.
+    const stored = userReducer(
+      USER,
+      UserTypes.fetchAllAreasSuccess({
+        data1: [
+          { id: 'RA', name: 'Indiranagar' },
+          { id: 'A2', name: 'Koramangala' },
+        ],
+        data2: [{ id: 'C1', name: 'Bengaluru' }],
+      }),
+    );
+    const t = renderWith(<UpdateRetailer />, {
+      user: { ...stored, user_details: { business_channel__c: c.channel } },
+      retailers: {
+        selectedRetailer: { id: 'R1', data: partner },
+        retailerSearchFilters: { ...INITIAL_STATE.retailerSearchFilters, type: c.type },
+      },
+      common: LISTS,
+    });
+    expect(screen.getByText('Indiranagar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dropdown-area'));
+    expect(screen.queryByText('Bengaluru')).toBeNull();
+    fireEvent.press(screen.getByTestId('dropdown-area-option-A2'));
+    expect(selectUpdateRetailerRequest(t.store.getState()).area__c).toBe('A2');
   });
 
   it('Submit is disabled with a spinner while the update runs', () => {

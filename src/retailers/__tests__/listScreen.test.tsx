@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { CommonTypes } from '@/common/actions';
 import { reducer as commonReducer } from '@/common/reducer';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { reducer as userReducer } from '@/user/reducer';
+import { UserTypes } from '@/user/actions';
+import { INITIAL_STATE as USER, reducer as userReducer } from '@/user/reducer';
 import { RetailersTypes as T } from '../actions';
 import { RetailerTuple } from '../components/RetailerTuple';
 import { INITIAL_STATE, reducer } from '../reducer';
@@ -137,18 +138,75 @@ describe('RetailerTuple', () => {
 
 describe('RetailerListLayout', () => {
   const lists = {
-    agentAreas: [{ id: 'a', name: 'A' }],
+    areas: [{ id: 'a', name: 'A' }],
     cityAllList: [{ id: 'c', name: 'C' }],
     dealersSearchList: [{ id: 'd', name: 'D' }],
   };
   it.each([
-    ['Wholesale', 'Wholesaler', 'agentAreas', 'Select Area..', 'area'],
-    ['Wholesale', 'Direct_Customer', 'agentAreas', 'Select Area..', 'area'],
+    ['Wholesale', 'Wholesaler', 'areas', 'Select Area..', 'area'],
+    ['Wholesale', 'Direct_Customer', 'areas', 'Select Area..', 'area'],
     ['Wholesale', 'CRM_Customer', 'cityAllList', 'Select Area..', 'area'],
     ['Retail', 'Retailer', 'dealersSearchList', 'Select Distributor...', 'distributor'],
-    [undefined, 'Retail_Distributor', 'agentAreas', 'Select Area..', 'area'],
+    [undefined, 'Retail_Distributor', 'areas', 'Select Area..', 'area'],
   ] as const)('%s agent, type %s: %s', (channel, type, list, placeholder, field) => {
     expect(pickerFor(channel, type, lists)).toEqual({ list: lists[list], placeholder, field });
+  });
+
+  // The user slice as the areas answer leaves it (its lists crossed), and partners naming their area by id.
+  const areasStored = userReducer(
+    USER,
+    UserTypes.fetchAllAreasSuccess({
+      data1: [
+        { id: 'A1', name: 'Indiranagar' },
+        { id: 'A2', name: 'Koramangala' },
+      ],
+      data2: [{ id: 'C1', name: 'Bengaluru' }],
+    }),
+  );
+  const inAreas = {
+    success: true,
+    count: { Retail_Distributor: 2, Wholesaler: 2 },
+    parties: {
+      Retail_Distributor: {
+        D1: { sfid: 'D1', name: 'Dist One', area__c: 'A1' },
+        D2: { sfid: 'D2', name: 'Dist Two', area__c: 'A2' },
+      },
+      Wholesaler: {
+        W1: { sfid: 'W1', name: 'Whole One', area__c: 'A2' },
+        W2: { sfid: 'W2', name: 'Whole Two', area__c: 'A1' },
+      },
+    },
+  };
+  it.each([
+    { channel: 'Retail', type: 'Retail_Distributor', kept: ['D1'] },
+    { channel: 'Wholesale', type: 'Wholesaler', kept: ['W2'] },
+  ])('$channel agent on $type: the picker offers areas, not cities, and a pick keeps its partners', (c) => {
+    renderScreen(
+      <>
+        <RetailerListLayout />
+        <RetailerListScreen />
+      </>,
+      {
+        reducers: { retailers: reducer, user: userReducer, common: commonReducer },
+        state: {
+          retailers: {
+            retailersList: inAreas,
+            countMapping: inAreas.count,
+            partiesMapping: inAreas.parties,
+            retailerSearchFilters: { ...INITIAL_STATE.retailerSearchFilters, type: c.type },
+          },
+          user: { ...areasStored, token: 'tok', id: 'AG1', user_details: { business_channel__c: c.channel } },
+        },
+      },
+    );
+    fireEvent.press(screen.getByTestId(`chip-${c.type}`));
+    fireEvent.press(screen.getByTestId('picker-select-area'));
+    expect(screen.queryByText('Bengaluru')).toBeNull();
+    expect(screen.getByText('Koramangala')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('picker-select-area-option-A1'));
+    expect(screen.getAllByTestId(/partner-card-/).map((card) => card.props.testID)).toEqual(
+      c.kept.map((id) => `partner-card-${id}`),
+    );
   });
 
   it('the search writes the filter; leaving the list empties it', () => {

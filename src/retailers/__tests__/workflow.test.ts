@@ -379,28 +379,43 @@ describe('updating a partner and its position', () => {
     expect(toastFields()).toEqual([['Updated Successfully', 1000, '']]);
   });
 
-  it('the profile then shows the partner as the server holds it once the party list is read again', async () => {
-    http.onPost('party/editRetailer').reply(200, { success: true });
-    // The server set the area name and a field of its own; another partner's record is not taken.
-    const held = {
-      ...selected.data,
-      billingstreet: 'New street',
-      area_name: 'Indiranagar',
-      status__c: 'Active',
-    };
-    http.onGet(/party\/getParties/).reply(200, {
-      success: true,
-      count: { Retailer: 2 },
-      parties: { Retailer: { R1: held, R9: { sfid: 'R9', name: 'Other' } } },
-    });
-    const t = await storeWith({ retailerUpdateForm: updateForm });
-    t.store.dispatch(T.selectRetailer(selected));
-    t.store.dispatch(T.updateRetailer());
-    await until(() => t.of(T.SELECT_RETAILER).length === 3);
-    expect(t.slice().selectedRetailer).toEqual({ id: 'R1', data: held });
-    expect(http.history.get).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen', undefined);
-  });
+  it.each([
+    {
+      write: 'an update',
+      url: 'party/editRetailer',
+      answer: { success: true },
+      send: () => T.updateRetailer(),
+      // The server set the area name and a field of its own.
+      held: { billingstreet: 'New street', area_name: 'Indiranagar', status__c: 'Active' },
+    },
+    {
+      write: 'a position',
+      url: /party\/updateLocationParty/,
+      answer: { message: 'Location Updated', data: [{ address: 'Near 12.9' }] },
+      send: () => T.updateRetailerLocation({ lat: 12.9, long: 77.6, seller_id: 'R1' }),
+      // The profile's Direction reads the position the server keeps.
+      held: { billingstreet: 'Near 12.9', location__latitude__s: 12.9, location__longitude__s: 77.6 },
+    },
+  ])(
+    'after $write the profile shows the partner as the server holds it once the list is read again',
+    async (w) => {
+      http.onPost(w.url).reply(200, w.answer);
+      // Another partner's record is not taken.
+      const held = { ...selected.data, ...w.held };
+      http.onGet(/party\/getParties/).reply(200, {
+        success: true,
+        count: { Retailer: 2 },
+        parties: { Retailer: { R1: held, R9: { sfid: 'R9', name: 'Other' } } },
+      });
+      const t = await storeWith({ retailerUpdateForm: updateForm });
+      t.store.dispatch(T.selectRetailer(selected));
+      t.store.dispatch(w.send());
+      await until(() => t.of(T.SELECT_RETAILER).length === 3);
+      expect(t.slice().selectedRetailer).toEqual({ id: 'R1', data: held });
+      expect(http.history.get).toHaveLength(1);
+      expect(navigate).toHaveBeenCalledWith('RetailerInfoScreen', undefined);
+    },
+  );
 
   it('a failed re-read, or another partner opened meanwhile, keeps the profile as it is', async () => {
     http.onPost('party/editRetailer').reply(200, { success: true });

@@ -26,7 +26,7 @@ import { useScreenForm } from '@/user/useScreenForm';
 import { RetailersTypes as T } from '../actions';
 import { newRetailerVariant, updateAreaList, updateFieldsShown } from '../retailerForm';
 import {
-  selectAgentAreas,
+  selectAgentAreaEntries,
   selectDealersSearchList,
   selectRetailerForm,
   selectRetailerFormValidation,
@@ -56,7 +56,7 @@ function RetailerForm({ mode }: { mode: RetailerFormMode }) {
   const dealers = useAppSelector(selectDealersSearchList);
   const retailerArea = useAppSelector(selectRetailerArea);
   const cities = useAppSelector(selectAllCityList);
-  const agentAreas = useAppSelector(selectAgentAreas);
+  const areas = useAppSelector(selectAgentAreaEntries);
   const beats = useAppSelector(selectAgentBeat);
   const dealerTypes = useAppSelector(selectDealerType);
   const areaLoading = useAppSelector(selectRetailerAreaLoading);
@@ -66,7 +66,7 @@ function RetailerForm({ mode }: { mode: RetailerFormMode }) {
   // The channel's labels (the update form shows the same potential unit).
   const variant = newRetailerVariant(channel);
   const shown = updateFieldsShown(channel, type);
-  const updateAreas = updateAreaList(channel, type, { agentAreas, cityAllList: cities, retailerArea });
+  const updateAreas = updateAreaList(channel, type, { areas, cityAllList: cities, retailerArea });
   const form = (creating ? newForm : updateForm) ?? {};
   const sending = creating ? createRetailerLoader : updateRetailerLoader;
 

@@ -8,7 +8,7 @@ import { Colors } from '@/core/theme/Colors';
 import { SearchablePicker, SearchBar } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
 import {
-  selectAgentAreas,
+  selectAgentAreaEntries,
   selectDealersSearchList,
   selectRetailerSearchFilters,
   selectUserDetails,
@@ -23,13 +23,14 @@ interface PickerChoice {
   field: 'area' | 'distributor';
 }
 
-/** Which list the one picker of the strip offers, by the agent's channel and the type in view. */
+/** Which list the one picker of the strip offers, by the agent's channel and the type in view; `areas` are
+ * the agent's own, whose ids the partners carry in `area__c`. */
 // Exported for tests: they check it directly.
 export function pickerFor(
   channel: string | undefined,
   type: string,
   lists: {
-    agentAreas?: SearchableListEntry[];
+    areas?: SearchableListEntry[];
     cityAllList?: SearchableListEntry[];
     dealersSearchList?: SearchableListEntry[];
   },
@@ -37,21 +38,21 @@ export function pickerFor(
   if (channel === 'Wholesale') {
     const areas = type === 'Wholesaler' || type === 'Direct_Customer';
     return {
-      list: areas ? lists.agentAreas : lists.cityAllList,
+      list: areas ? lists.areas : lists.cityAllList,
       placeholder: 'Select Area..',
       field: 'area',
     };
   }
   if (type === 'Retailer')
     return { list: lists.dealersSearchList, placeholder: 'Select Distributor...', field: 'distributor' };
-  return { list: lists.agentAreas, placeholder: 'Select Area..', field: 'area' };
+  return { list: lists.areas, placeholder: 'Select Area..', field: 'area' };
 }
 
 export function RetailerListLayout() {
   const dispatch = useAppDispatch();
   const filters = useAppSelector(selectRetailerSearchFilters);
   const user_details = useAppSelector(selectUserDetails);
-  const agentAreas = useAppSelector(selectAgentAreas);
+  const areas = useAppSelector(selectAgentAreaEntries);
   const cityAllList = useAppSelector(selectAllCityList);
   const dealersSearchList = useAppSelector(selectDealersSearchList);
   const agentBeat = useAppSelector(selectAgentBeat);
@@ -67,7 +68,7 @@ export function RetailerListLayout() {
   );
 
   const channel = user_details?.business_channel__c;
-  const picker = pickerFor(channel, filters.type, { agentAreas, cityAllList, dealersSearchList });
+  const picker = pickerFor(channel, filters.type, { areas, cityAllList, dealersSearchList });
   const retailers = filters.type === 'Retailer';
 
   return (

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { valueOf } from '@/core/api';
 import { TourService, tourClient } from '../service';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
@@ -57,11 +58,19 @@ describe('TourService', () => {
     expect(payload).toHaveProperty('token', 'tok-1');
   });
 
-  it.each([401, 500])('createTour answered %i gives the status', async (status) => {
+  it.each([
+    { status: 500, read: undefined, result: { status: 500 } },
+    { status: 401, read: 200, result: { status: 401, sessionEnded: false } },
+    { status: 401, read: 500, result: { status: 401, sessionEnded: false } },
+    { status: 401, read: 401, result: { status: 401, sessionEnded: true } },
+  ])('createTour answered $status, a signed read then $read: $result', async ({ status, read, result }) => {
     http.onPost('tours/create').reply(status, { message: 'no' });
-    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).resolves.toEqual({
-      status,
-    });
+    if (read) http.onGet(/cities\/getAll/).reply(read, { data: { cities: [] } });
+    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).resolves.toEqual(
+      result,
+    );
+    // The read carries the creation's own login.
+    expect(http.history.get.map((r) => r.headers?.Authorization)).toEqual(read ? ['Bearer tok-1'] : []);
   });
 
   it('createTour: an empty success body is no result; no answer at all throws', async () => {
@@ -83,7 +92,7 @@ describe('TourService', () => {
       Travel_By__c: 'Car',
       tour_status__c: 'Draft',
     };
-    await expect(TourService.updateTour(payload)).resolves.toEqual({ ok: 1 });
+    await expect(valueOf(TourService.updateTour(payload))).resolves.toEqual({ ok: 1 });
     expect(sent('post').url).toBe('tours/updateTour?id=a1T%201%2F2');
     expect(bodyOf()).toEqual({ food__c: '120', Travel_By__c: 'Car', tour_status__c: 'Draft' });
     expect(payload.sfid).toBe('a1T 1/2');
@@ -122,22 +131,24 @@ describe('TourService', () => {
     [
       'a 403 to an update',
       () => http.onPost(/updateTour/).reply(403),
-      () => TourService.updateTour({ ...creds, sfid: 's' }),
+      () => valueOf(TourService.updateTour({ ...creds, sfid: 's' })),
     ],
     [
       'an empty body to a decision',
       () => http.onPost(/approveRejectTour/).reply(200, ''),
       () =>
-        TourService.approveRejectTour({
-          ...creds,
-          sfid: 's',
-          payload: { tour_status__c: 'Approved', remark__c: 'r' },
-        }),
+        valueOf(
+          TourService.approveRejectTour({
+            ...creds,
+            sfid: 's',
+            payload: { tour_status__c: 'Approved', remark__c: 'r' },
+          }),
+        ),
     ],
     [
       'a transport error to a send',
       () => http.onPost(/sendingForApproval/).networkError(),
-      () => TourService.sendForApproval({ ...creds, tour_ids: [1] }),
+      () => valueOf(TourService.sendForApproval({ ...creds, tour_ids: [1] })),
     ],
   ])('%s gives no value', async (_name, arrange, run) => {
     arrange();

@@ -4,6 +4,8 @@ import { makeTestStore } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
+import { UserTypes } from '@/user/actions';
+import { SESSION_EXPIRED_MESSAGE } from '@/user/sagas';
 import { TourTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { TOUR_TOASTS } from '../sagas';
@@ -109,8 +111,19 @@ describe('createTour', () => {
   it.each([
     ['500', (m: MockAdapter) => m.onPost('tours/create').reply(500), TOUR_TOASTS.createFailed],
     [
-      '401',
-      (m: MockAdapter) => m.onPost('tours/create').reply(401, { message: 'clash' }),
+      '401 while the login still holds (a signed read is taken)',
+      (m: MockAdapter) => {
+        m.onPost('tours/create').reply(401, { message: 'clash' });
+        m.onGet(/cities\/getAll/).reply(200, { data: { cities: [] } });
+      },
+      TOUR_TOASTS.overlap,
+    ],
+    [
+      '401 with the signed read failing otherwise',
+      (m: MockAdapter) => {
+        m.onPost('tours/create').reply(401, { message: 'clash' });
+        m.onGet(/cities\/getAll/).reply(500);
+      },
       TOUR_TOASTS.overlap,
     ],
     [
@@ -132,6 +145,21 @@ describe('createTour', () => {
     expect(shownToasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
     expect(t.tours()).toMatchObject({ tourForm: form, createTourLoader: false });
     expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('answered 401 with the login refused too: the session ends, not the clash; the form stays as typed', async () => {
+    http.onPost('tours/create').reply(401, { message: 'Missing or unknown token' });
+    http.onGet(/cities\/getAll/).reply(401, { message: 'Missing or unknown token' });
+    const t = await storeWith({ tourForm: { ...form } });
+    t.store.dispatch(T.createTour({ ...form, ...creds }));
+    await t.waitForType(UserTypes.SESSION_EXPIRED);
+    await settle();
+    expect(t.types().indexOf(T.CREATE_TOUR_FAILURE)).toBeLessThan(
+      t.types().indexOf(UserTypes.SESSION_EXPIRED),
+    );
+    expect(toastMessages()).toEqual([SESSION_EXPIRED_MESSAGE]);
+    expect(reset.mock.calls).toEqual([['LoginScreen']]);
+    expect(t.tours()).toMatchObject({ tourForm: form, createTourLoader: false });
   });
 
   it('answered 200: the form emptied, the toast, back to the tab screen alone', async () => {
@@ -185,14 +213,20 @@ describe('the other writes', () => {
   });
 
   it.each([
-    ['a 500', (m: MockAdapter) => m.onPost(/sendingForApproval/).reply(500)],
-    ['no answer', (m: MockAdapter) => m.onPost(/sendingForApproval/).networkError()],
-  ])('a send answered with %s: its toast, no navigation', async (_name, arrange) => {
+    ['a 500', (m: MockAdapter) => m.onPost(/sendingForApproval/).reply(500), TOUR_TOASTS.sendFailed],
+    ['no answer', (m: MockAdapter) => m.onPost(/sendingForApproval/).networkError(), TOUR_TOASTS.sendFailed],
+    [
+      "a 409 with the server's reason",
+      (m: MockAdapter) =>
+        m.onPost(/sendingForApproval/).reply(409, { message: 'Only a draft tour can be sent' }),
+      'Only a draft tour can be sent',
+    ],
+  ])('a send answered with %s: its toast, no navigation', async (_name, arrange, message) => {
     arrange(http);
     const t = await storeWith();
     t.store.dispatch(T.sendApprovalTour({ ...creds, tour_ids: [5001] }));
     await t.waitForType(T.SEND_APPROVAL_FAILURE);
-    expect(shownToasts()).toEqual([{ message: TOUR_TOASTS.sendFailed, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
     expect(t.tours().sendApprovalLoader).toBe(false);
     expect(reset).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
+import { markMove } from '@/core/navigation/lastMove';
 import { Colors } from '@/core/theme';
 import { CheckBoxContainer } from '../choice/CheckBoxContainer';
 import { filterEntries } from '../choice/searchableList';
@@ -187,6 +188,40 @@ describe('SearchablePicker and SearchableSelect', () => {
     expect(border()).toBe(Colors.skyblue);
     rerender(<SearchableSelect dataSource={areas} label="Select City" invalid />);
     expect(border()).toBe(Colors.error);
+  });
+});
+
+describe('every picker, just after the screen changed', () => {
+  afterEach(() => jest.useRealTimers());
+  it.each([
+    { kind: 'Select', ui: <Select list={['Yes', 'No']} placeholder="Bills" />, id: 'select-bills' },
+    {
+      kind: 'SearchableDropdownNew',
+      ui: <SearchableDropdownNew dataSource={areas} placeHolderText="Area" />,
+      id: 'dropdown-area',
+    },
+    {
+      kind: 'SearchablePicker',
+      ui: <SearchablePicker dataSource={areas} placeHolderText="Area" />,
+      id: 'picker-area',
+    },
+    {
+      kind: 'SearchableSelect',
+      ui: <SearchableSelect dataSource={areas} placeHolderText="Area" />,
+      id: 'select-area',
+    },
+  ])('$kind takes no tap for a moment, so the second tap of a double tap opens no list', ({ ui, id }) => {
+    // At the clock's start, so the move is long past for the tests after this one.
+    jest.useFakeTimers({ now: 0 });
+    markMove();
+    render(ui);
+    const list = () => screen.queryByTestId(`${id}-list`);
+    fireEvent.press(screen.getByTestId(id));
+    expect(list()).toBeNull();
+    expect(screen.getByTestId(id)).toBeDisabled();
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId(id));
+    expect(list()).toBeTruthy();
   });
 });
 

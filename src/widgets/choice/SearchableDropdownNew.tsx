@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { widgetTestId } from '../testIds';
 import { NameText } from '../display/NameText';
+import { useArmed } from './armed';
 import {
   findEntry,
   SearchableListModal,
@@ -41,9 +42,11 @@ export function SearchableDropdownNew<T extends SearchableListEntry>(props: Sear
   const [modalVisible, setModalVisible] = useState(false);
   const [isClicked, setIsClicked] = useState(false);
   const [showIcon, setShowIcon] = useState(false);
+  const armed = useArmed();
+  const locked = disabled || !armed;
 
   const handlePress = () => {
-    if (disabled) return;
+    if (locked) return;
     setModalVisible(true);
     setIsClicked((clicked) => !clicked);
   };
@@ -66,9 +69,9 @@ export function SearchableDropdownNew<T extends SearchableListEntry>(props: Sear
         testID={id}
         style={styles.box}
         onPress={handlePress}
-        disabled={disabled}
+        disabled={locked}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: modalVisible }}
+        accessibilityState={{ disabled: locked, expanded: modalVisible }}
       >
         <NameText style={[styles.chosen, labelStyles]} lines={1}>
           {selectedText}

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { widgetTestId } from '../testIds';
 import { NameText } from '../display/NameText';
+import { useArmed } from './armed';
 import { SearchableListModal, searchableStyles as styles, type SearchableListEntry } from './searchableList';
 
 interface SearchablePickerProps<T extends SearchableListEntry = SearchableListEntry> {
@@ -43,6 +44,8 @@ function PickerBody<T extends SearchableListEntry>(props: SearchablePickerProps<
   } = props;
   const id = props.testID ?? widgetTestId('picker', label, placeHolderText);
   const [modalVisible, setModalVisible] = useState(false);
+  const armed = useArmed();
+  const locked = disabled || !armed;
   const [searchText, setSearchText] = useState('');
   const chosen = selectedValue
     ? (dataSource ?? []).find((entry) => sameId(entry?.id, selectedValue))
@@ -55,10 +58,10 @@ function PickerBody<T extends SearchableListEntry>(props: SearchablePickerProps<
       <TouchableOpacity
         testID={id}
         style={[styles.box, invalid ? styles.boxError : null, props.customPickerStyles]}
-        disabled={disabled}
+        disabled={locked}
         onPress={() => setModalVisible(true)}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: modalVisible }}
+        accessibilityState={{ disabled: locked, expanded: modalVisible }}
       >
         <NameText style={styles.chosen} lines={1}>
           {shown}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +13,7 @@ import { useOnOpenLayout } from '@/core/hooks/useOnOpen';
 import { hp } from '@/core/theme';
 import { Modal } from '@/platform/modal';
 import { slug, widgetTestId } from '../testIds';
+import { useArmed } from './armed';
 
 export interface SelectOption {
   label: string;
@@ -61,6 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     borderRadius: 6,
   },
+  rows: { flexShrink: 1 },
   row: { padding: 10, borderBottomWidth: 1, borderBottomColor: '#ccc' },
   rowText: { fontWeight: '600', color: '#5c5a5a' },
 });
@@ -76,6 +78,8 @@ export function Select({
   testID,
 }: SelectProps) {
   const [modalVisible, setModalVisible] = useState(false);
+  const armed = useArmed();
+  const locked = disabled || !armed;
   const id = testID ?? widgetTestId('select', placeholder);
 
   // A layout effect, so that the first entry lands before the holding screen's own mount step.
@@ -95,9 +99,9 @@ export function Select({
         testID={id}
         style={[styles.field, style]}
         onPress={() => setModalVisible(true)}
-        disabled={disabled}
+        disabled={locked}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled: locked }}
       >
         <Text style={styles.fieldText}>{shownText(selected, placeholder)}</Text>
       </TouchableOpacity>
@@ -111,19 +115,19 @@ export function Select({
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
         <View style={styles.panel}>
-          <FlatList
-            data={list ?? []}
-            keyExtractor={entryKey}
-            renderItem={({ item }) => (
+          {/* A plain scroll view: a virtualized list inside a screen's list would not scroll. */}
+          <ScrollView style={styles.rows} testID={`${id}-list`}>
+            {(list ?? []).map((item, index) => (
               <TouchableOpacity
+                key={entryKey(item, index)}
                 testID={`${id}-option-${slug(entryLabel(item))}`}
                 style={styles.row}
                 onPress={() => pick(item)}
               >
                 <Text style={styles.rowText}>{entryLabel(item)}</Text>
               </TouchableOpacity>
-            )}
-          />
+            ))}
+          </ScrollView>
         </View>
       </Modal>
     </>

@@ -1,6 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { Modal } from '@/platform/modal';
 import { NameText } from '../display/NameText';
@@ -76,6 +76,8 @@ export const searchableStyles = StyleSheet.create({
     marginTop: 5,
     marginBottom: 5,
   },
+  // The rows take what the card has left and scroll within it.
+  rows: { flexShrink: 1 },
   row: { backgroundColor: Colors.lightBlue, borderRadius: 12, padding: 10, marginTop: 4, marginBottom: 4 },
   rowText: { fontWeight: 'bold', color: Colors.clr67 },
 });
@@ -117,24 +119,26 @@ export function SearchableListModal<T extends SearchableListEntry>(props: Search
             autoCorrect={false}
             onChangeText={onSearch}
           />
-          <FlatList
-            data={filterEntries(entries, searchText)}
-            keyboardShouldPersistTaps="handled"
-            keyExtractor={(entry, index) =>
-              entry.id === undefined || entry.id === null ? String(index) : String(entry.id)
-            }
-            renderItem={({ item, index }) => (
-              <TouchableOpacity
-                testID={`${testID}-option-${item.id === undefined || item.id === null ? index : String(item.id)}`}
-                style={styles.row}
-                onPress={() => onPick(item)}
-              >
-                <NameText lines={3} style={styles.rowText}>
-                  {String(item.name ?? '')}
-                </NameText>
-              </TouchableOpacity>
-            )}
-          />
+          {/* A plain scroll view, not a virtualized list: inside a screen's list (a catalogue card, an item
+              list) a nested virtualized list draws as a plain view that cannot scroll, leaving the rows past
+              the card out of reach. */}
+          <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled" testID={`${testID}-list`}>
+            {filterEntries(entries, searchText).map((item, index) => {
+              const key = item.id === undefined || item.id === null ? String(index) : String(item.id);
+              return (
+                <TouchableOpacity
+                  key={key}
+                  testID={`${testID}-option-${key}`}
+                  style={styles.row}
+                  onPress={() => onPick(item)}
+                >
+                  <NameText lines={3} style={styles.rowText}>
+                    {String(item.name ?? '')}
+                  </NameText>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
         </View>
       </View>
     </Modal>

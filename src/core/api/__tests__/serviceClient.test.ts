@@ -449,13 +449,28 @@ describe('a success that says success: false', () => {
     await expect(client.post('party/editRetailer', {}, whole)).resolves.toEqual(reply.ok ? body : undefined);
   });
 
-  it('an error status keeps its reason and gives no server message', async () => {
+  // A client error's reason stands on a second try; a session's end, a time-out or a busy server may not.
+  it.each([
+    { status: 400, body: { success: false, message: '"id" is required' }, message: '"id" is required' },
+    {
+      status: 409,
+      body: { message: 'items go only to a "Draft" claim' },
+      message: 'items go only to a "Draft" claim',
+    },
+    { status: 404, body: { message: 'No claim C9' }, message: 'No claim C9' },
+    { status: 409, body: { message: '  ' }, message: undefined },
+    { status: 409, body: 'Conflict', message: undefined },
+    { status: 401, body: { message: 'Missing or unknown token' }, message: undefined },
+    { status: 408, body: { message: 'Request Timeout' }, message: undefined },
+    { status: 429, body: { message: 'Too many requests' }, message: undefined },
+    { status: 500, body: { message: 'database down' }, message: undefined },
+  ])('an error status $status keeps its reason; its server message: $message', async (c) => {
     const { client, mock } = setup();
-    mock.onAny().reply(400, { success: false, message: '"id" is required' });
-    allowLogged('warn', FAILED_CALL);
-    const got = await client.send('post', 'party/editRetailer', {}, whole);
-    expect(got).toMatchObject({ ok: false, reason: 'status', status: 400 });
-    expect(serverMessage(got)).toBeUndefined();
+    mock.onAny().reply(c.status, c.body);
+    allowLogged('warn', /^service POST party\/editRetailer failed: status /);
+    const got = await client.send('post', 'party/editRetailer', {}, { ...whole, own401: true });
+    expect(got).toMatchObject({ ok: false, reason: 'status', status: c.status });
+    expect(serverMessage(got)).toBe(c.message);
   });
 });
 

@@ -71,6 +71,35 @@ describe('the write worker', () => {
       [LOADING(), ['send', SIGNED], FAILURE(), slow('Not saved.')],
     ],
     [
+      'a whole reply taken: the success path',
+      {},
+      () => ({ ok: true, status: 200, data: {} }),
+      [LOADING(), ['send', SIGNED], SUCCESS(SIGNED), quick('Saved.')],
+    ],
+    [
+      'a whole reply refused with a reason a second try cannot change: that reason, not the worker’s text',
+      {},
+      () => ({
+        ok: false,
+        reason: 'status',
+        status: 409,
+        body: { message: 'the claim is not pending for approval' },
+      }),
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('the claim is not pending for approval')],
+    ],
+    [
+      'a whole reply answered 200 with success false and a message: that message',
+      {},
+      () => ({ ok: false, reason: 'refused', status: 200, body: { success: false, message: 'Blocked' } }),
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('Blocked')],
+    ],
+    [
+      'a whole reply that failed without a reason (a 500, a 409 with none): the worker’s text',
+      {},
+      () => ({ ok: false, reason: 'status', status: 500, body: { message: 'database down' } }),
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('Not saved.')],
+    ],
+    [
       'an empty object or false is still the server’s word',
       {},
       () => ({}),
