@@ -35,6 +35,11 @@ export interface LostAnswer<S, A, B> {
   find: (request: S, before: B | undefined) => Generator<any, Looked<A>, any>;
   /** The failure toast when the look got no answer: the write may have been carried out. */
   unsure: Toast;
+  /**
+   * A refusal that says the write is already done (409 "already a participant" after a retry of a lost add): the
+   * answer that stands for it, and the success path follows; none for any other answer.
+   */
+  alreadyDone?: (answer: A | undefined, request: S) => A | undefined;
 }
 
 const replyLost = (answer: unknown): boolean =>
@@ -156,6 +161,8 @@ export function writeWorker<R, S = R, A = unknown, B = undefined>(spec: WriteSpe
         }
         if (looked !== 'none') answer = looked.found;
       }
+      const done = spec.lost?.alreadyDone?.(answer, request);
+      if (done !== undefined) answer = done;
       const failure = spec.failureOf
         ? spec.failureOf(answer, request)
         : answered(answer)
