@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
-import type { WriteTable } from '@/core/saga/writeTable';
+import type { WriteEntry, WriteTable } from '@/core/saga/writeTable';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 import { allRows } from '../rootWorkflow';
 
@@ -115,9 +115,9 @@ describe('the write table', () => {
 
   it('names every write of every service, each with how its lost answer is settled', async () => {
     const tables: WriteTable[] = (await allRows()).flatMap((row) => row.writes ?? []);
-    const entries = new Map(
+    const entries = new Map<string, WriteEntry>(
       tables.flatMap((t) =>
-        Object.entries(t.writes).map(([fn, entry]) => [`${t.service}.${fn}`, entry] as const),
+        Object.entries(t.writes).map(([fn, entry]): [string, WriteEntry] => [`${t.service}.${fn}`, entry]),
       ),
     );
     const writes = await writesOfServices();

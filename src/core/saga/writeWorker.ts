@@ -42,11 +42,9 @@ export interface LostAnswer<S, A, B> {
   alreadyDone?: (answer: A | undefined, request: S) => A | undefined;
 }
 
-const replyLost = (answer: unknown): boolean =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  typeof (answer as { ok?: unknown }).ok === 'boolean' &&
-  answerLost(answer as ServiceReply<unknown>);
+const isReply = (answer: unknown): answer is ServiceReply<unknown> =>
+  typeof answer === 'object' && answer !== null && typeof (answer as { ok?: unknown }).ok === 'boolean';
+const replyLost = (answer: unknown): boolean => isReply(answer) && answerLost(answer);
 
 // A look that fails is no reason to hold the write back, nor to tell the agent it was not done.
 function* lookBefore<S, B>(
@@ -85,7 +83,8 @@ export interface WriteSpec<R, S = R, A = unknown, B = undefined> {
   /**
    * The failure toast's text when the answer is no success (`null`: a failure without a toast), else `undefined`:
    * for answers that mean something of their own (a 401 that names the clash, a refusal in the server's words).
-   * Unless given: `failed` when no answer came (`answered`).
+   * Unless given: `failed` when no answer came (`answered`), or, from a send that gives the whole reply, when the
+   * reply is no success.
    */
   failureOf?: (answer: A | undefined, request: S) => string | null | undefined;
   /**
@@ -165,7 +164,7 @@ export function writeWorker<R, S = R, A = unknown, B = undefined>(spec: WriteSpe
       if (done !== undefined) answer = done;
       const failure = spec.failureOf
         ? spec.failureOf(answer, request)
-        : answered(answer)
+        : (isReply(answer) ? answer.ok : answered(answer))
           ? undefined
           : (spec.failed ?? null);
       if (failure !== undefined) {
