@@ -1,7 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { answered, answerLost, type ServiceReply } from '../api/serviceClient';
 import { errorText } from '../errorText';
-import { onlineOrDoNothing } from '../offline/onlineCall';
+import { getConnectionStatus, onlineOrDoNothing } from '../offline/onlineCall';
 import { navigatorRef } from '../navigation/navigatorRef';
 import type { NavigableName, RouteParams } from '../navigation/routeNames';
 import type { AnyAction } from '../store/types';
@@ -148,9 +148,11 @@ export function writeWorker<R, S = R, A = unknown, B = undefined>(spec: WriteSpe
       }
       const request: S = spec.prepare ? yield* spec.prepare(sent) : ((yield* signed(sent)) as S);
       if (spec.loading) yield put(spec.loading(request));
-      const before: B | undefined = spec.lost?.before
-        ? yield* lookBefore(spec.lost.before, request)
-        : undefined;
+      // Offline nothing goes out, so there is nothing to compare with either.
+      const before: B | undefined =
+        spec.lost?.before && (yield select(getConnectionStatus))
+          ? yield* lookBefore(spec.lost.before, request)
+          : undefined;
       let answer: A | undefined = yield call(spec.send, request);
       if (spec.lost && replyLost(answer)) {
         const looked: Looked<A> = yield* lookFor(spec.lost, request, before);

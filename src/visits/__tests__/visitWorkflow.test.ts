@@ -279,8 +279,12 @@ describe('starting', () => {
       shown: ['Error! Visit is Completed'],
     },
     {
+      // The visit read back is still open: the start was not made.
       name: 'a time-out',
-      arrange: (m: MockAdapter) => m.onPost(/startVisit/).timeout(),
+      arrange: (m: MockAdapter) => {
+        m.onPost(/startVisit/).timeout();
+        m.onGet(/getAllVisit/).reply(200, { visits: [visit()] });
+      },
       shown: ['Error starting visit'],
     },
     {
@@ -374,6 +378,8 @@ describe('ending', () => {
   ])('failure (%s): "Error ending visit", the visit stays in progress', async (_name, status, body) => {
     http.onPost(/endVisit/).reply(status, body);
     const running = visit({ status__c: 'Started' });
+    // Read back, the visit is still started on the server.
+    http.onGet(/getAllVisit/).reply(200, { visits: [running] });
     const t = await storeWith({ visits: { executeVisitData: running } });
     t.store.dispatch(VisitsTypes.pressEndVisit({ visit: running }));
     await t.until(() => t.types().includes(VisitsTypes.END_VISIT_FAILURE));
