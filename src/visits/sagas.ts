@@ -418,10 +418,42 @@ const alreadyStarted = (name: unknown) =>
   `Visit for seller ${name} is already started.Please end that visit before starting new visit.`;
 const isEmptyRecord = (v: unknown) => !v || typeof v !== 'object' || Object.keys(v as object).length === 0;
 
+/**
+ * The visits started today other than `visit`, as the server holds them: the visit the app holds in progress and
+ * the day list may be behind it (an end whose answer was lost). The server's word clears a visit held in progress
+ * that it no longer holds as started; without an answer the app goes by what it holds.
+ */
+function* startedOnServer(
+  visit: VisitRecord,
+  inProgress: VisitRecord,
+  held: VisitRecord[],
+): Generator<any, { inProgress: VisitRecord; running: VisitRecord[] }, any> {
+  const heldOther =
+    !isEmptyRecord(inProgress) &&
+    inProgress.pg_id__c !== visit.pg_id__c &&
+    HelperService.isToday(visitInstant(inProgress));
+  const agent = heldOther ? inProgress.flsp__c : held[0]?.flsp__c;
+  if (!heldOther && held.length === 0) return { inProgress, running: held };
+  let listed: VisitRecord[] | undefined;
+  try {
+    const { token } = yield* withToken({});
+    listed = yield* visitsOnServer(token, agent, HelperService.getCurrentTimestamp());
+  } catch (e) {
+    console.warn('started visits not read', errorText(e));
+  }
+  if (!listed) return { inProgress, running: held };
+  const running = listed.filter((v) => v?.status__c === 'Started' && v.pg_id__c !== visit.pg_id__c);
+  if (heldOther && !running.some((v) => v.pg_id__c === inProgress.pg_id__c)) {
+    yield put(VisitsTypes.clearVisitExecution());
+    return { inProgress: {}, running };
+  }
+  return { inProgress, running };
+}
+
 export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
   const visit: VisitRecord = action.payload?.visit ?? {};
   const user = yield select(selectUserSlice);
-  const inProgress: VisitRecord = yield select(selectExecuteVisitData);
+  const heldInProgress: VisitRecord = yield select(selectExecuteVisitData);
   const dayList: VisitRecord[] = yield select(selectFilteredVisits);
   const channel = user?.user_details?.business_channel__c;
   const position = yield* locationOrNone();
@@ -459,6 +491,10 @@ export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
     yield put(VisitsTypes.doNothing());
     return;
   }
+  const heldRunning = (Array.isArray(dayList) ? dayList : []).filter(
+    (v) => v?.pg_id__c !== visit.pg_id__c && v?.status__c === 'Started',
+  );
+  const { inProgress, running } = yield* startedOnServer(visit, heldInProgress ?? {}, heldRunning);
   if (
     !isEmptyRecord(inProgress) &&
     inProgress.sfid !== visit.sfid &&
@@ -477,9 +513,6 @@ export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
     yield put(VisitsTypes.pressStartVisitSuccess(visit));
     return;
   }
-  const running = (Array.isArray(dayList) ? dayList : []).filter(
-    (v) => v?.pg_id__c !== visit.pg_id__c && v?.status__c === 'Started',
-  );
   if (running.length > 0) {
     yield* toast(alreadyStarted(running[running.length - 1].customer_name__c), 4000);
     yield put(VisitsTypes.pressStartVisitSuccess());
