@@ -11,10 +11,8 @@ import type { LostAnswer } from './writeWorker';
  *   the form is kept;
  * - `own`: a write whose flow settles its lost answer itself (the login, the attendance writes).
  */
-// Exported though unused: the subsystems' write tables name their rules with it.
-export type LostRule = 'create' | 'state' | 'fields' | 'unsure' | 'own';
+type LostRule = 'create' | 'state' | 'fields' | 'unsure' | 'own';
 
-// Exported though unused: the subsystems' write tables are made of these entries.
 export interface WriteEntry {
   rule: LostRule;
   /** The look the write's worker runs (`writeWorker`'s `lost`); every rule but `own` gives one. */
@@ -32,7 +30,6 @@ export interface WriteTable {
  * are listed in the subsystem's row (`SagaRow.writes`), and the app's test of them fails on a write of a service
  * that no table names.
  */
-// Exported though unused: the subsystems' rows list the tables it makes.
 export function writeTable<Service extends object>(
   service: string,
   _calls: Service,

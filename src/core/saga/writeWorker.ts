@@ -1,7 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { answered, answerLost, isServiceReply, serverMessage, type ServiceReply } from '../api/serviceClient';
 import { errorText } from '../errorText';
-import { onlineOrDoNothing } from '../offline/onlineCall';
+import { getConnectionStatus, onlineOrDoNothing } from '../offline/onlineCall';
 import { navigatorRef } from '../navigation/navigatorRef';
 import type { NavigableName, RouteParams } from '../navigation/routeNames';
 import type { AnyAction } from '../store/types';
@@ -35,6 +35,11 @@ export interface LostAnswer<S, A, B> {
   find: (request: S, before: B | undefined) => Generator<any, Looked<A>, any>;
   /** The failure toast when the look got no answer: the write may have been carried out. */
   unsure: Toast;
+  /**
+   * A refusal that says the write is already done (409 "already a participant" after a retry of a lost add): the
+   * answer that stands for it, and the success path follows; none for any other answer.
+   */
+  alreadyDone?: (answer: A | undefined, request: S) => A | undefined;
 }
 
 const replyLost = (answer: unknown): boolean => isServiceReply(answer) && answerLost(answer);
@@ -150,9 +155,11 @@ export function writeWorker<R, S = R, A = unknown, B = undefined>(spec: WriteSpe
       }
       const request: S = spec.prepare ? yield* spec.prepare(sent) : ((yield* signed(sent)) as S);
       if (spec.loading) yield put(spec.loading(request));
-      const before: B | undefined = spec.lost?.before
-        ? yield* lookBefore(spec.lost.before, request)
-        : undefined;
+      // Offline nothing goes out, so there is nothing to compare with either.
+      const before: B | undefined =
+        spec.lost?.before && (yield select(getConnectionStatus))
+          ? yield* lookBefore(spec.lost.before, request)
+          : undefined;
       let answer: A | undefined = yield call(spec.send, request);
       if (spec.lost && replyLost(answer)) {
         const looked: Looked<A> = yield* lookFor(spec.lost, request, before);
@@ -162,6 +169,8 @@ export function writeWorker<R, S = R, A = unknown, B = undefined>(spec: WriteSpe
         }
         if (looked !== 'none') answer = looked.found;
       }
+      const done = spec.lost?.alreadyDone?.(answer, request);
+      if (done !== undefined) answer = done;
       const failure = spec.failureOf ? spec.failureOf(answer, request) : defaultFailure(answer, spec.failed);
       if (failure !== undefined) {
         yield* fail(failure);
