@@ -77,7 +77,7 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
     (selection as { pg_id__c?: unknown; sfid?: unknown } | undefined)?.pg_id__c ?? selection?.sfid;
   useScreenForm('claimItem', `${key}:${mode}:${String((mode === 'update' ? itemId : claimId) ?? '')}`, {
     // The pickers' first reports must not stand over what the agent had chosen: the form as it was drawn.
-    refill: {
+    stored: {
       held: selectOutstationForm,
       clear: OutstationTypes.clearOutstationForm,
       change: OutstationTypes.changeOutstationForm,
