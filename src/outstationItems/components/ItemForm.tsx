@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
+import { showFailureToast } from '@/core/failureToast';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '@/core/settings';
@@ -49,6 +50,21 @@ function billMissing(category: Category, form: OutstationForm, picked: boolean):
   if (picked || category.bill === 'none') return false;
   if (form.company_paid__c !== false) return false;
   return category.bill === 'unlessCompanyPaid' || form.stay_type__c === 'Hotel';
+}
+
+/**
+ * The first choice an add must carry and lacks: each choice the form opens with (the mode, company paid, have
+ * bills, the stay type). Its words name the choice, as the picker's label does.
+ */
+function missingChoice(category: Category, form: OutstationForm): string | undefined {
+  const spec = category.fields.find(
+    (f) =>
+      f.initial !== undefined &&
+      (form[f.field] === undefined || form[f.field] === null || form[f.field] === ''),
+  );
+  if (!spec) return undefined;
+  const name = spec.label.replace(/^Select /, '');
+  return `${name.charAt(0).toUpperCase()}${name.slice(1)} is not selected.`;
 }
 
 /** The add form or the update form of one category, drawn from its field list. */
@@ -115,6 +131,11 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
   // A save sends the form as drawn with what the save itself writes into it.
   const add = () => {
     if (!category.add) return;
+    const missing = missingChoice(category, form);
+    if (missing) {
+      showFailureToast(missing);
+      return;
+    }
     if (billMissing(category, form, file.fileUri !== '')) {
       HelperService.showToast({ message: 'No file selected' });
       return;
