@@ -360,7 +360,26 @@ export async function logInAgainAfterRefusal(
   await expectToast(page, 'Session expired. Please login again.');
   await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
   await expect(page.getByTestId('input-username')).toHaveValue(DEMO.mobile);
+  await logInFromLoginScreen(page);
+}
+
+/** The demo agent logs in from the login screen, typing the number when the field does not hold it: the dashboard. */
+export async function logInFromLoginScreen(page: Page): Promise<void> {
+  const number = page.getByTestId('input-username');
+  if ((await number.inputValue()) !== DEMO.mobile) {
+    await number.fill('');
+    await number.pressSequentially(DEMO.mobile, { delay: 30 });
+  }
   await page.getByTestId('input-password').pressSequentially(DEMO.password, { delay: 30 });
   await page.getByTestId('button-login').click();
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+}
+
+/** Menu → LOG OUT: the login screen. */
+export async function logOut(page: Page): Promise<void> {
+  await page.getByTestId('footer-tab-Menu').click();
+  await expect(page.getByTestId('route-MenuScreen')).toBeVisible();
+  await page.getByTestId('menu-logout').click();
+  await expectToast(page, 'Logged Out successfully!!');
+  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
 }

@@ -1,18 +1,70 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import {
   expectToast,
   grantPosition,
+  KEY_DELAY,
   logInAgainAfterRefusal,
+  logInFromLoginScreen,
+  logOut,
   openPaymentForm,
+  openRoute,
+  openStartedDayVisits,
   requestsTo,
   shootBothSizes,
+  startVisit,
+  typeInto,
   watchAgentView,
 } from './agentView';
-import { DEMO, openDashboardInVisit, storedLogin } from './standin';
+import { DEMO, openDashboard, openDashboardInVisit, savedCopy, storedLogin } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
 const ENTRY = 'a0U5g0OUT001';
 const TYPING = { delay: 30 };
+// The demo agent's own draft claims, local and outstation, and the local claim's first trip.
+const LOCAL_DRAFT = 'a0X5g00000LEXP001A';
+const LOCAL_TRIP = 'a0Y5g00000ITEM001A';
+const OUTSTATION_DRAFT = 'a0X5g00000OEXP001A';
+
+/** Empties a field the form filled, key by key as the agent does, and types `text` into it. */
+async function retype(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.press('Control+a');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('');
+  await field.pressSequentially(text, { delay: KEY_DELAY });
+  await expect(field).toHaveValue(text);
+}
+
+/** The claims tab → the local draft claim → its first trip → the pencil: the trip's update form. */
+async function openLocalTripUpdate(page: Page): Promise<Locator> {
+  await openRoute(page, 'LocalExpenseTabScreen');
+  await page.getByTestId(`claim-card-${LOCAL_DRAFT}`).click();
+  await page.getByTestId(`item-card-${LOCAL_TRIP}`).click();
+  await expect(page.getByTestId('route-LocalExpenseInfoScreen')).toBeVisible();
+  await page.getByTestId('edit-icon').click();
+  const form = page.getByTestId('route-UpdateLocalExpenseScreen');
+  await expect(form.getByText('Update Travel')).toBeVisible();
+  return form;
+}
+
+/** The outstation claims tab → the draft claim: its travel items. */
+async function openOutstationTravel(page: Page): Promise<Locator> {
+  await openRoute(page, 'OutstationExpenseTabScreen');
+  await page.getByTestId(`claim-card-${OUTSTATION_DRAFT}`).click();
+  const list = page.getByTestId('route-TravelListScreen');
+  await expect(list.getByTestId('item-card-0')).toBeVisible();
+  return list;
+}
+
+/** … and the pencil of its first travel item: the item's update form. */
+async function openTravelUpdate(page: Page): Promise<Locator> {
+  const list = await openOutstationTravel(page);
+  await list.getByTestId('item-card-0').click();
+  await page.getByTestId('edit-item').click();
+  const form = page.getByTestId('route-TravelUpdateScreen');
+  await expect(form.getByText('UPDATE TRAVEL')).toBeVisible();
+  return form;
+}
 
 test('the session ends as a payment is sent: after logging in again the payment form holds what was typed, and it goes once', async ({
   page,
@@ -61,4 +113,169 @@ test('the session ends as a payment is sent: after logging in again the payment 
   });
   const payments: Record<string, unknown>[] = (await held.json()).data.data.payments;
   expect(payments.filter((p) => p.payement_reference__c === 'CHQ-004471')).toHaveLength(1);
+});
+
+test("the session ends as a local trip's correction is saved: back along the claims tab, the form holds the trip with what was typed, and it goes once", async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openLocalTripUpdate(page);
+  await expect(form.getByTestId('input-kilometers-travelled')).toHaveValue('12.5');
+  await retype(form.getByTestId('input-food'), '145');
+
+  await logInAgainAfterRefusal(page, request, '/expense-item/updateExpense', form.getByTestId('button-save'));
+
+  const again = await openLocalTripUpdate(page);
+  await expect(again.getByTestId('input-food')).toHaveValue('145');
+  // The trip's own values, not an empty form.
+  await expect(again.getByTestId('input-kilometers-travelled')).toHaveValue('12.5');
+  await expect(again.getByTestId('input-toll-parking')).toHaveValue('40');
+  await expect(again.getByTestId('select-mode-of-travel')).toHaveText('Two Wheeler');
+  await shootBothSizes(page, 'local-trip-kept-after-login');
+
+  await again.getByTestId('button-save').click();
+  await expectToast(page, 'Expense Updated Successfully');
+  const sent = await requestsTo(request, '/expense-item/updateExpense');
+  // The refused send and the one after the login, each the whole trip with the food typed.
+  expect(sent).toHaveLength(2);
+  for (const { query, body } of sent) {
+    expect(query).toEqual({ id: LOCAL_TRIP });
+    expect(body).toMatchObject({
+      food__c: '145',
+      kilometers_travelled__c: 12.5,
+      mode__c: 'Two Wheeler',
+      from__c: 'Indiranagar',
+      amount__c: 350,
+    });
+  }
+});
+
+test('the session ends as an outstation travel item is added: back along the claims tab, the form holds its choices and what was typed, and it goes once', async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const list = await openOutstationTravel(page);
+  const cards = await list.getByTestId(/^item-card-/).count();
+  await list.getByTestId('add-item').click();
+  const add = page.getByTestId('route-AddTravelScreen');
+  await typeInto(add.getByTestId('input-from'), 'Bengaluru');
+  await typeInto(add.getByTestId('input-to'), 'Hubballi');
+  await typeInto(add.getByTestId('input-amount'), '640');
+
+  await logInAgainAfterRefusal(page, request, '/expense-item/addExpenseItem', add.getByTestId('button-save'));
+
+  const back = await openOutstationTravel(page);
+  await back.getByTestId('add-item').click();
+  await expect(add.getByTestId('input-from')).toHaveValue('Bengaluru');
+  await expect(add.getByTestId('input-to')).toHaveValue('Hubballi');
+  await expect(add.getByTestId('input-amount')).toHaveValue('640');
+  await expect(add.getByTestId('select-select-mode-of-travel')).toHaveText('Railway');
+  await expect(add.getByTestId('select-company-paid')).toHaveText('Yes');
+  await expect(add.getByTestId('select-have-bills')).toHaveText('Yes');
+  await shootBothSizes(page, 'travel-add-kept-after-login');
+
+  await add.getByTestId('button-save').click();
+  await expectToast(page, 'Travel Expenseitem added Successfully');
+  const sent = await requestsTo(request, '/expense-item/addExpenseItem');
+  const item = {
+    from__c: 'Bengaluru',
+    to__c: 'Hubballi',
+    amount__c: '640',
+    outstation_mode__c: 'Railway',
+    company_paid__c: true,
+    have_bills__c: true,
+    expense_type__c: 'Outstation Expense',
+    outstation_type__c: 'Travel Details',
+  };
+  expect(sent.map((r) => r.body)).toEqual([[item], [item]]);
+  await expect(list.getByTestId(/^item-card-/)).toHaveCount(cards + 1);
+  await expect(list.getByTestId(/^item-card-/).last()).toContainText('₹640');
+});
+
+test('the session ends as an outstation travel item is updated: back along the claims tab, the form holds the item with what was typed, and it goes once', async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openTravelUpdate(page);
+  const from = await form.getByTestId('input-from').inputValue();
+  expect(from).not.toBe('');
+  await retype(form.getByTestId('input-amount'), '725');
+
+  await logInAgainAfterRefusal(
+    page,
+    request,
+    '/expense-item/updateExpenseItem',
+    form.getByTestId('button-save'),
+  );
+
+  const again = await openTravelUpdate(page);
+  await expect(again.getByTestId('input-amount')).toHaveValue('725');
+  await expect(again.getByTestId('input-from')).toHaveValue(from);
+  await expect(again.getByTestId('select-select-mode-of-travel')).not.toHaveText('');
+  await shootBothSizes(page, 'travel-update-kept-after-login');
+
+  await again.getByTestId('button-save').click();
+  await expectToast(page, 'Expense Updated Successfully');
+  const sent = await requestsTo(request, '/expense-item/updateExpenseItem');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual(sent[0].body);
+  expect(sent[1].query).toEqual(sent[0].query);
+  expect(sent[1].body).toMatchObject({ amount__c: '725', from__c: from });
+});
+
+test('a remark kept through the session end and a typed new partner: after the agent logs out and in, nothing of either is on the screens or in the saved copy', async ({
+  page,
+  context,
+  request,
+}) => {
+  const remark = 'Needs a copier paper stand';
+  const partner = 'Sai Stationers Vijayanagar';
+  await watchAgentView(page);
+  await openStartedDayVisits(page, context, request);
+  await startVisit(page, 'pg-0001');
+  const visit = page.getByTestId('route-StartVisitForm');
+  await typeInto(visit.getByTestId('input-remarks'), remark);
+  await logInAgainAfterRefusal(page, request, '/visitInfo/addRemark', visit.getByTestId('button-submit'));
+  expect(JSON.stringify(await savedCopy(page))).toContain(remark);
+
+  // A new partner half typed.
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId('partner-add').click();
+  await typeInto(page.getByTestId('route-NewRetailer').getByTestId('input-retailer-name'), partner);
+  await expect.poll(async () => JSON.stringify(await savedCopy(page))).toContain(partner);
+
+  await logOut(page);
+  await expect
+    .poll(async () => {
+      const copy = JSON.stringify(await savedCopy(page));
+      return [copy.includes(remark), copy.includes(partner)];
+    })
+    .toEqual([false, false]);
+  await logInFromLoginScreen(page);
+
+  await page.getByTestId('footer-tab-Visits').click();
+  await page.getByTestId('visit-card-pg-0001').getByTestId('button-resume').click();
+  await expectToast(page, 'Visit Resumed.');
+  await expect(visit).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, '/visitInfo/getAttachment')).length).toBe(2);
+  await expect(visit.getByTestId('input-remarks')).not.toHaveValue(remark);
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId('partner-add').click();
+  await expect(page.getByTestId('route-NewRetailer').getByTestId('input-retailer-name')).toHaveValue('');
+  await shootBothSizes(page, 'nothing-kept-after-logout');
+  expect(JSON.stringify(await savedCopy(page))).not.toContain(remark);
 });
