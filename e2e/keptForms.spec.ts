@@ -279,3 +279,85 @@ test('a remark kept through the session end and a typed new partner: after the a
   await shootBothSizes(page, 'nothing-kept-after-logout');
   expect(JSON.stringify(await savedCopy(page))).not.toContain(remark);
 });
+
+/**
+ * More kept forms, each walked back from its entry screen after the session ended at its submit: how the agent
+ * reaches the form, the field typed over the record's own value, the submit, the write's path and what it shows.
+ */
+const UPDATES: {
+  name: string;
+  open(page: Page): Promise<Locator>;
+  field: string;
+  typed: string;
+  /** A field the form took from the record, which the way back must not lose. */
+  own: [field: string, value: string];
+  submit: string;
+  path: string;
+  saved: string;
+  sent: Record<string, unknown>;
+}[] = [
+  {
+    name: "an influencer's update (the influencer list → the influencer → his card)",
+    async open(page) {
+      await openRoute(page, 'InfluencersListScreen');
+      await page.getByTestId('influencer-card-a0I5g00000INF0001A').click();
+      await expect(page.getByTestId('route-InfluencerInfoScreen')).toBeVisible();
+      await page.getByTestId('influencer-info-card').click();
+      const form = page.getByTestId('route-UpdateInfluencer');
+      await expect(form.getByText('UPDATE INFLUENCER')).toBeVisible();
+      return form;
+    },
+    field: 'influencer-input-lastname',
+    typed: 'Shetty K',
+    own: ['influencer-input-phone', '9845100001'],
+    submit: 'influencer-submit',
+    path: '/influencers/edit',
+    saved: 'Influencer Updated Successfully',
+    sent: { sfid: 'a0I5g00000INF0001A', lastname: 'Shetty K', phone: '9845100001', potential__c: 'High' },
+  },
+  {
+    name: "a draft tour's details (the tour tab → the tour → the pencil)",
+    async open(page) {
+      await openRoute(page, 'TourTabScreen');
+      await page.getByTestId('tour-card-a1T5g00000TOUR001A').click();
+      await expect(page.getByTestId('route-TourInfoScreen')).toBeVisible();
+      await page.getByTestId('edit-icon').click();
+      const form = page.getByTestId('route-UpdateTourScreen');
+      await expect(form.getByTestId('input-food')).toBeVisible();
+      return form;
+    },
+    field: 'input-food',
+    typed: '520',
+    own: ['input-hotel', '2200'],
+    submit: 'button-save',
+    path: '/tours/updateTour',
+    saved: 'Tour Updated Successfully',
+    sent: { food__c: '520', hotel__c: '2200' },
+  },
+];
+
+for (const form of UPDATES)
+  test(`the session ends as ${form.name} is sent: after logging in again the form holds the record with what was typed, and it goes once`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    await grantPosition(context);
+    await watchAgentView(page);
+    await openDashboard(page, request);
+    const opened = await form.open(page);
+    await expect(opened.getByTestId(form.own[0])).toHaveValue(form.own[1]);
+    await retype(opened.getByTestId(form.field), form.typed);
+
+    await logInAgainAfterRefusal(page, request, form.path, opened.getByTestId(form.submit));
+
+    const again = await form.open(page);
+    await expect(again.getByTestId(form.field)).toHaveValue(form.typed);
+    await expect(again.getByTestId(form.own[0])).toHaveValue(form.own[1]);
+    await again.getByTestId(form.submit).click();
+    await expectToast(page, form.saved);
+    const sent = await requestsTo(request, form.path);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toEqual(sent[0].body);
+    expect(sent[1].body).toMatchObject(form.sent);
+  });
