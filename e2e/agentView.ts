@@ -213,6 +213,30 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await expect(field).toBeFocused();
 }
 
+/**
+ * Party tab → Retailer → the add button: the new-retailer form filled for a partner of `distributor` with this
+ * name (typed key by key) and number.
+ */
+export async function fillNewRetailer(page: Page, distributor: string, name: string, mobile: string) {
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId('partner-add').click();
+  await expect(page.getByTestId('route-NewRetailer')).toBeVisible();
+  await typeInto(page.getByTestId('input-retailer-name'), name);
+  await page.getByTestId('input-postal-code').fill('560017');
+  await page.getByTestId('dropdown-distributor').click();
+  await page.getByTestId(`dropdown-distributor-option-${distributor}`).click();
+  await page.getByTestId('picker-area').click();
+  await page.getByTestId('picker-area-option-a0L5g000A00001AEAA').click();
+  await page.getByTestId('picker-beat').click();
+  await page.getByTestId('picker-beat-option-a0M5g000B00002AEAA').click();
+  await page.getByTestId('input-mobile-number').fill(mobile);
+  await page.getByTestId('input-owner-first-name').fill('Zia');
+  await page.getByTestId('input-owner-last-name').fill('Khan');
+  await page.getByTestId('picker-retailer-type').click();
+  await page.getByTestId('picker-retailer-type-option-Book Store').click();
+}
+
 /** Footer Party tab → the Retailer chip: the agent's retailers. */
 export async function showRetailers(page: Page): Promise<void> {
   await page.getByTestId('footer-tab-Party').click();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import {
   expectToast,
+  fillNewRetailer,
   grantPosition,
   KEY_DELAY,
   logInAgainAfterRefusal,
@@ -361,3 +362,90 @@ for (const form of UPDATES)
     expect(sent[1].body).toEqual(sent[0].body);
     expect(sent[1].body).toMatchObject(form.sent);
   });
+
+test('the session ends as a new retailer is submitted: after logging in again the form holds every field and pick, and the partner is created once', async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  await fillNewRetailer(page, DIST, 'Sai Stationers Vijayanagar', '9123400031');
+  const form = page.getByTestId('route-NewRetailer');
+
+  await logInAgainAfterRefusal(page, request, '/party/addRetailer', form.getByTestId('button-submit'));
+
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId('partner-add').click();
+  await expect(form.getByTestId('input-retailer-name')).toHaveValue('Sai Stationers Vijayanagar');
+  await expect(form.getByTestId('input-mobile-number')).toHaveValue('9123400031');
+  await expect(form.getByTestId('input-owner-last-name')).toHaveValue('Khan');
+  await expect(form.getByTestId('picker-retailer-type')).toContainText('Book Store');
+  await form.getByTestId('button-submit').click();
+  await expectToast(page, 'Retailer Added Successfully.');
+  await expect(page.getByTestId('partner-name')).toHaveText('Sai Stationers Vijayanagar');
+  const sent = await requestsTo(request, '/party/addRetailer');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual(sent[0].body);
+  expect(sent[1].body).toMatchObject({ mobile__c: '9123400031', last_name__c: 'Khan' });
+});
+
+/** The Party tab → the distributor's profile → its complaints → the add button: the new complaint form. */
+async function openNewComplaint(page: Page): Promise<Locator> {
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retail_Distributor').click();
+  await page.getByTestId(`partner-card-${DIST}`).click();
+  await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
+  await page.getByTestId('profile-tab-2').click();
+  await page.getByTestId('complaint-add').click();
+  const form = page.getByTestId('route-NewComplaintsScreen');
+  await expect(form.getByTestId('partner-title')).toHaveText('New Complaint');
+  return form;
+}
+
+test("the session ends as a partner's complaint is submitted: after logging in again the form holds its picks, their lists and the description, and it goes once", async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openNewComplaint(page);
+  await form.getByTestId('picker-category').click();
+  await page.getByTestId('picker-category-option-a0Q5g0CTYP01').click();
+  await form.getByTestId('picker-sub-category').click();
+  await page.getByTestId('picker-sub-category-option-a0Q5g0CSUB11').click();
+  await typeInto(form.getByTestId('input-description'), 'Edges torn in two bundles');
+
+  await logInAgainAfterRefusal(
+    page,
+    request,
+    '/complaints/createComplaint',
+    form.getByTestId('button-submit'),
+  );
+
+  const again = await openNewComplaint(page);
+  await expect(again.getByTestId('input-description')).toHaveValue('Edges torn in two bundles');
+  await expect(again.getByTestId('picker-category')).toContainText('Quality');
+  // The sub-categories of the kept category were read again, so the kept pick is shown by its name.
+  await expect(again.getByTestId('picker-sub-category')).toContainText('Curling');
+  expect((await requestsTo(request, '/complaints/getComplaintSubType')).map((e) => e.query.sfid).at(-1)).toBe(
+    'a0Q5g0CTYP01',
+  );
+  await shootBothSizes(page, 'complaint-kept-after-login');
+
+  await again.getByTestId('button-submit').click();
+  await expectToast(page, 'Complaint Added Successfully.');
+  const sent = await requestsTo(request, '/complaints/createComplaint');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual(sent[0].body);
+  expect(sent[1].body).toMatchObject({
+    complaint_type__c: 'a0Q5g0CTYP01',
+    complaint_sub_type__c: 'a0Q5g0CSUB11',
+    description__c: 'Edges torn in two bundles',
+    customer_name__c: DIST,
+  });
+});
