@@ -335,6 +335,46 @@ const UPDATES: {
     saved: 'Tour Updated Successfully',
     sent: { food__c: '520', hotel__c: '2200' },
   },
+  {
+    name: "a lead's update (the lead list → the lead → its pencil)",
+    async open(page) {
+      await openRoute(page, 'SiteListScreen');
+      await page.getByTestId('lead-card-a0S5g00000SITE03A').click();
+      await expect(page.getByTestId('route-SitesInfoScreen')).toBeVisible();
+      await page.getByTestId('lead-edit').click();
+      const form = page.getByTestId('route-UpdateSite');
+      await expect(form.getByText('UPDATE LEAD')).toBeVisible();
+      return form;
+    },
+    field: 'lead-input-name',
+    typed: 'Sunrise Hospital Annexe',
+    own: ['lead-input-phone__c', '9886100003'],
+    submit: 'lead-submit',
+    path: '/sites/edit',
+    saved: 'Lead Updated Successfully',
+    sent: { sfid: 'a0S5g00000SITE03A', name: 'Sunrise Hospital Annexe', phone__c: '9886100003' },
+  },
+  {
+    name: "a lead product's update (the lead → its products → the product → its pencil)",
+    async open(page) {
+      await openRoute(page, 'SiteListScreen');
+      await page.getByTestId('lead-card-a0S5g00000SITE01A').click();
+      await page.getByTestId('lead-tab-lead-products').click();
+      await page.getByTestId('lead-product-card-a0R5g00000LPRD01A').click();
+      await expect(page.getByTestId('route-SiteProductInfoScreen')).toBeVisible();
+      await page.getByTestId('lead-product-edit').click();
+      const form = page.getByTestId('route-UpdateSiteProduct');
+      await expect(form.getByText('UPDATE LEAD PRODUCT')).toBeVisible();
+      return form;
+    },
+    field: 'input-quantity',
+    typed: '30',
+    own: ['input-siteproduct-name', 'Modular switches 6A'],
+    submit: 'button-submit',
+    path: '/siteProducts/edit',
+    saved: 'LeadProduct Updated Successfully',
+    sent: { sfid: 'a0R5g00000LPRD01A', name: 'Modular switches 6A', quantity__c: '30' },
+  },
 ];
 
 for (const form of UPDATES)
@@ -357,10 +397,11 @@ for (const form of UPDATES)
     await expect(again.getByTestId(form.own[0])).toHaveValue(form.own[1]);
     await again.getByTestId(form.submit).click();
     await expectToast(page, form.saved);
-    const sent = await requestsTo(request, form.path);
+    // The refused send and the one after the login, alike but for the id each queued write takes.
+    const sent = (await requestsTo(request, form.path)).map(({ body: { local_id: _id, ...body } }) => body);
     expect(sent).toHaveLength(2);
-    expect(sent[1].body).toEqual(sent[0].body);
-    expect(sent[1].body).toMatchObject(form.sent);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[1]).toMatchObject(form.sent);
   });
 
 test('the session ends as a new retailer is submitted: after logging in again the form holds every field and pick, and the partner is created once', async ({
