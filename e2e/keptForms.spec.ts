@@ -490,3 +490,51 @@ test("the session ends as a partner's complaint is submitted: after logging in a
     customer_name__c: DIST,
   });
 });
+
+test('the session ends as a new event is saved: after logging in again the way back from the event list finds every field, and the event is added once', async ({
+  page,
+  context,
+  request,
+}) => {
+  const area = 'a0K5g000C00001AEAA';
+  const day = new Date(Date.now() + 4 * 86400000 + 5.5 * 3600000).toISOString().slice(0, 10);
+  const openNewEvent = async () => {
+    await openRoute(page, 'EventList');
+    await page.getByTestId('event-add').click();
+    const form = page.getByTestId('route-NewEvent');
+    await expect(form.getByText('New Event')).toBeVisible();
+    return form;
+  };
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openNewEvent();
+  await typeInto(form.getByTestId('input-event-name'), 'Nukkad meet HSR Layout');
+  await form.getByTestId('input-event-date').fill(day);
+  await form.getByTestId('picker-event-area').click();
+  await page.getByTestId(`picker-event-area-option-${area}`).click();
+  await typeInto(form.getByTestId('input-event-budget'), '12000');
+  await typeInto(form.getByTestId('input-expected-participation'), '40');
+  await typeInto(form.getByTestId('input-venue-details'), 'HSR club house');
+
+  await logInAgainAfterRefusal(page, request, '/events/add', form.getByTestId('event-save'));
+
+  const again = await openNewEvent();
+  await expect(again.getByTestId('input-event-name')).toHaveValue('Nukkad meet HSR Layout');
+  await expect(again.getByTestId('input-event-budget')).toHaveValue('12000');
+  await expect(again.getByTestId('input-venue-details')).toHaveValue('HSR club house');
+  await expect(again.getByTestId('picker-event-area')).toContainText('Bengaluru');
+  await again.getByTestId('event-save').click();
+  await expectToast(page, 'Event Added Successfully.');
+  const sent = (await requestsTo(request, '/events/add')).map(({ body: { local_id: _id, ...body } }) => body);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  expect(sent[1]).toMatchObject({
+    name: 'Nukkad meet HSR Layout',
+    area__c: area,
+    budget__c: '12000',
+    expected_participation__c: '40',
+    venue_details__c: 'HSR club house',
+    type__c: 'nukkad meet',
+  });
+});
