@@ -538,3 +538,43 @@ test('the session ends as a new event is saved: after logging in again the way b
     type__c: 'nukkad meet',
   });
 });
+
+/** The Party tab → the retailer's profile → the pencil: the update form in its modal. */
+async function openPartnerUpdate(page: Page): Promise<Locator> {
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId('partner-card-a0C5g00000RTL001A').click();
+  await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
+  await page.getByTestId('info-edit').click();
+  const modal = page.getByTestId('generic-action-modal');
+  await expect(modal).toContainText('Update');
+  return modal;
+}
+
+test("the session ends as a partner's update is submitted: the update closes with the session, and after logging in again it opens as typed and goes once", async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openPartnerUpdate(page);
+  await retype(form.getByTestId('input-postal-code'), '560002');
+
+  await logInAgainAfterRefusal(page, request, '/party/editRetailer', form.getByTestId('update-submit'));
+  // Nothing of the partner is drawn over the dashboard the login leads to.
+  await expect(page.getByTestId('generic-action-modal')).toHaveCount(0);
+
+  const again = await openPartnerUpdate(page);
+  await expect(again.getByTestId('input-postal-code')).toHaveValue('560002');
+  await again.getByTestId('update-submit').click();
+  await expectToast(page, 'Updated Successfully');
+  await expect(page.getByTestId('info-Postal Code')).toHaveText('560002');
+  const sent = (await requestsTo(request, '/party/editRetailer')).map(
+    ({ body: { local_id: _id, ...body } }) => body,
+  );
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  expect(sent[1]).toMatchObject({ id: 'a0C5g00000RTL001A', postal_code: '560002' });
+});
