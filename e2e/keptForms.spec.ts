@@ -578,3 +578,102 @@ test("the session ends as a partner's update is submitted: the update closes wit
   expect(sent[1]).toEqual(sent[0]);
   expect(sent[1]).toMatchObject({ id: 'a0C5g00000RTL001A', postal_code: '560002' });
 });
+
+/** New records: the way to the empty form, what the agent enters (texts key by key, picks), and what is sent. */
+const NEW_RECORDS: {
+  name: string;
+  open(page: Page): Promise<Locator>;
+  texts: [field: string, text: string][];
+  picks: [picker: string, option: string][];
+  submit: string;
+  path: string;
+  saved: string;
+  sent: Record<string, unknown>;
+}[] = [
+  {
+    name: 'a new influencer (the influencer list → the add button)',
+    async open(page) {
+      await openRoute(page, 'InfluencersListScreen');
+      await page.getByTestId('influencer-add').click();
+      const form = page.getByTestId('route-NewInfluencers');
+      await expect(form.getByText('Add Contact')).toBeVisible();
+      return form;
+    },
+    texts: [
+      ['influencer-input-firstname', 'Vinod'],
+      ['influencer-input-lastname', 'Hegde'],
+      ['influencer-input-phone', '9876543210'],
+      ['influencer-input-email', 'vinod.hegde@gmail.com'],
+    ],
+    picks: [],
+    submit: 'influencer-submit',
+    path: '/influencers/add',
+    saved: 'Influencer created Successfully.',
+    sent: { firstname: 'Vinod', lastname: 'Hegde', phone: '9876543210', email: 'vinod.hegde@gmail.com' },
+  },
+  {
+    name: 'a new lead (the lead list → the add button)',
+    async open(page) {
+      await openRoute(page, 'SiteListScreen');
+      await page.getByTestId('lead-add').click();
+      const form = page.getByTestId('route-NewSites');
+      await expect(form.getByText('NEW  LEAD')).toBeVisible();
+      return form;
+    },
+    texts: [
+      ['lead-input-name', 'Ozone Heights Tower B'],
+      ['lead-input-address_line_1__c', '14, Old Airport Road'],
+      ['lead-input-phone__c', '9886012345'],
+      ['lead-input-size__c', '5400'],
+    ],
+    picks: [
+      ['lead-picker-area__c', 'a0K5g000C00001AEAA'],
+      ['lead-picker-dealer__c', 'a0C5g00000DIST02B'],
+      ['lead-picker-retailer__c', 'a0C5g00000RTL004A'],
+      ['lead-select-project_type__c', 'school'],
+    ],
+    submit: 'lead-submit',
+    path: '/sites/add',
+    saved: 'Lead Added Successfully.',
+    sent: {
+      name: 'Ozone Heights Tower B',
+      address_line_1__c: '14, Old Airport Road',
+      area__c: 'a0K5g000C00001AEAA',
+      retailer__c: 'a0C5g00000RTL004A',
+      project_type__c: 'School',
+    },
+  },
+];
+
+for (const form of NEW_RECORDS)
+  test(`the session ends as ${form.name} is submitted: after logging in again the form holds what was entered, and it is created once`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    await grantPosition(context);
+    await watchAgentView(page);
+    await openDashboard(page, request);
+    const opened = await form.open(page);
+    for (const [field, text] of form.texts) await typeInto(opened.getByTestId(field), text);
+    const shownPicks: string[] = [];
+    for (const [picker, option] of form.picks) {
+      await opened.getByTestId(picker).click();
+      await page.getByTestId(`${picker}-option-${option}`).click();
+      await expect(page.getByTestId(`${picker}-option-${option}`)).toBeHidden();
+      shownPicks.push((await opened.getByTestId(picker).textContent()) ?? '');
+    }
+
+    await logInAgainAfterRefusal(page, request, form.path, opened.getByTestId(form.submit));
+
+    const again = await form.open(page);
+    for (const [field, text] of form.texts) await expect(again.getByTestId(field)).toHaveValue(text);
+    for (const [i, [picker]] of form.picks.entries())
+      await expect(again.getByTestId(picker)).toHaveText(shownPicks[i]);
+    await again.getByTestId(form.submit).click();
+    await expectToast(page, form.saved);
+    const sent = (await requestsTo(request, form.path)).map(({ body: { local_id: _id, ...body } }) => body);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[1]).toMatchObject(form.sent);
+  });
