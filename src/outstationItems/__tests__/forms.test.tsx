@@ -204,7 +204,7 @@ describe('add forms', () => {
     });
     fireEvent.press(screen.getByTestId('button-save'));
     expect(t.sent()).toEqual([]);
-    expect(toast.mock.calls.map(([shown]) => shown.message)).toEqual([told]);
+    expect(toast.mock.calls).toEqual([[{ message: told, duration: 2000, buttonText: 'Okay' }]]);
   });
 
   it('inputs write as typed: text, an erased amount as "", a date as its instant, a city as its id', async () => {
