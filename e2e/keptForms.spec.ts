@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import {
   expectToast,
   fillNewRetailer,
+  followCalls,
   grantPosition,
   KEY_DELAY,
   logInAgainAfterRefusal,
@@ -16,7 +17,7 @@ import {
   typeInto,
   watchAgentView,
 } from './agentView';
-import { DEMO, openDashboard, openDashboardInVisit, savedCopy, storedLogin } from './standin';
+import { DEMO, openDashboard, openDashboardInVisit, savedCopy, standin, storedLogin } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
 const ENTRY = 'a0U5g0OUT001';
@@ -677,3 +678,52 @@ for (const form of NEW_RECORDS)
     expect(sent[1]).toEqual(sent[0]);
     expect(sent[1]).toMatchObject(form.sent);
   });
+
+test("the session ends as an order's header is saved: after logging in again the header holds the agent's picks, not the lists' presets", async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  const calls = followCalls(page);
+  const pickers = ['picker-plant', 'picker-inco-terms', 'picker-insurance-type', 'picker-division'];
+  const openHeader = async () => {
+    calls.since();
+    await openRoute(page, 'VisitBookOrderHeader');
+    await expect(page.getByText('ORDER INFORMATION')).toBeVisible();
+    await calls.answered('/division/getDivsion');
+  };
+  await watchAgentView(page);
+  await openDashboardInVisit(page, request, {
+    customer_sfid__c: DIST,
+    customer_name__c: 'mysuru Paper Mart',
+    type__c: 'Retail Distributor',
+    status__c: 'Started',
+    area__c: 'a0K5g000C00002AEAA',
+  });
+  await openHeader();
+  const picked: string[] = [];
+  for (const picker of pickers) {
+    await page.getByTestId(picker).click();
+    await page
+      .getByTestId(new RegExp(`^${picker}-option-`))
+      .last()
+      .click();
+    await expect(page.getByTestId(picker)).not.toHaveText(/Select/);
+    picked.push((await page.getByTestId(picker).textContent()) ?? '');
+  }
+
+  // The server forgets the login: the booking the header leads to is refused, and the session ends.
+  await standin(request).reset();
+  await page.getByTestId('button-save').click();
+  await expectToast(page, 'Session expired. Please login again.');
+  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
+  await logInFromLoginScreen(page);
+
+  await openHeader();
+  for (const [i, picker] of pickers.entries()) await expect(page.getByTestId(picker)).toHaveText(picked[i]);
+  await expect(page.getByTestId('picker-bill-to-party')).toHaveText(/mysuru Paper Mart/);
+  await shootBothSizes(page, 'order-header-kept-after-login');
+  await page.getByTestId('button-save').click();
+  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
+});
