@@ -727,3 +727,52 @@ test("the session ends as an order's header is saved: after logging in again the
   await page.getByTestId('button-save').click();
   await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
 });
+
+test("the session ends as an outstation hotel stay is added: back along the claims tab, its stay type is the agent's, not the picker's first, and it goes once", async ({
+  page,
+  context,
+  request,
+}) => {
+  const openHotelAdd = async () => {
+    await openOutstationTravel(page);
+    await page.getByTestId('tab-hotel-own-arrangement-da').click();
+    await page.getByTestId('route-HotelListScreen').getByTestId('add-item').click();
+    const form = page.getByTestId('route-AddHotelScreen');
+    await expect(form.getByText('ADD HOTEL')).toBeVisible();
+    return form;
+  };
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const hotel = await openHotelAdd();
+  await hotel.getByTestId('select-stay-type').click();
+  await page.getByTestId('select-stay-type-option-daily-allowance').click();
+  await expect(hotel.getByTestId('select-stay-type')).toHaveText('Daily Allowance');
+  await typeInto(hotel.getByTestId('input-bill-number'), 'DA-2207');
+  await typeInto(hotel.getByTestId('input-amount'), '900');
+
+  await logInAgainAfterRefusal(
+    page,
+    request,
+    '/expense-item/addExpenseItem',
+    hotel.getByTestId('button-save'),
+  );
+
+  const again = await openHotelAdd();
+  await expect(again.getByTestId('select-stay-type')).toHaveText('Daily Allowance');
+  await expect(again.getByTestId('input-bill-number')).toHaveValue('DA-2207');
+  await expect(again.getByTestId('input-amount')).toHaveValue('900');
+  await again.getByTestId('button-save').click();
+  await expectToast(page, 'Expense added Successfully');
+  const sent = await requestsTo(request, '/expense-item/addExpenseItem');
+  expect(sent.map((r) => r.body)).toEqual([sent[0].body, sent[0].body]);
+  expect(sent[0].body).toEqual([
+    expect.objectContaining({
+      stay_type__c: 'Daily Allowance',
+      bill_number__c: 'DA-2207',
+      amount__c: '900',
+      company_paid__c: false,
+      outstation_type__c: 'Hotel/Own Arrangement/DA',
+    }),
+  ]);
+});
