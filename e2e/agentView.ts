@@ -213,6 +213,30 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await expect(field).toBeFocused();
 }
 
+/**
+ * Party tab → Retailer → the add button: the new-retailer form filled for a partner of `distributor` with this
+ * name (typed key by key) and number.
+ */
+export async function fillNewRetailer(page: Page, distributor: string, name: string, mobile: string) {
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId('partner-add').click();
+  await expect(page.getByTestId('route-NewRetailer')).toBeVisible();
+  await typeInto(page.getByTestId('input-retailer-name'), name);
+  await page.getByTestId('input-postal-code').fill('560017');
+  await page.getByTestId('dropdown-distributor').click();
+  await page.getByTestId(`dropdown-distributor-option-${distributor}`).click();
+  await page.getByTestId('picker-area').click();
+  await page.getByTestId('picker-area-option-a0L5g000A00001AEAA').click();
+  await page.getByTestId('picker-beat').click();
+  await page.getByTestId('picker-beat-option-a0M5g000B00002AEAA').click();
+  await page.getByTestId('input-mobile-number').fill(mobile);
+  await page.getByTestId('input-owner-first-name').fill('Zia');
+  await page.getByTestId('input-owner-last-name').fill('Khan');
+  await page.getByTestId('picker-retailer-type').click();
+  await page.getByTestId('picker-retailer-type-option-Book Store').click();
+}
+
 /** Footer Party tab → the Retailer chip: the agent's retailers. */
 export async function showRetailers(page: Page): Promise<void> {
   await page.getByTestId('footer-tab-Party').click();
@@ -360,7 +384,26 @@ export async function logInAgainAfterRefusal(
   await expectToast(page, 'Session expired. Please login again.');
   await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
   await expect(page.getByTestId('input-username')).toHaveValue(DEMO.mobile);
+  await logInFromLoginScreen(page);
+}
+
+/** The demo agent logs in from the login screen, typing the number when the field does not hold it: the dashboard. */
+export async function logInFromLoginScreen(page: Page): Promise<void> {
+  const number = page.getByTestId('input-username');
+  if ((await number.inputValue()) !== DEMO.mobile) {
+    await number.fill('');
+    await number.pressSequentially(DEMO.mobile, { delay: 30 });
+  }
   await page.getByTestId('input-password').pressSequentially(DEMO.password, { delay: 30 });
   await page.getByTestId('button-login').click();
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+}
+
+/** Menu → LOG OUT: the login screen. */
+export async function logOut(page: Page): Promise<void> {
+  await page.getByTestId('footer-tab-Menu').click();
+  await expect(page.getByTestId('route-MenuScreen')).toBeVisible();
+  await page.getByTestId('menu-logout').click();
+  await expectToast(page, 'Logged Out successfully!!');
+  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
 }

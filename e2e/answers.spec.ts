@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import {
   expectToast,
+  fillNewRetailer,
   followCalls,
   forgetSeen,
   grantPosition,
@@ -202,27 +203,6 @@ test('start of day answered 200 with an empty body: not blamed on the agent, not
   await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
 });
 
-/** The new-retailer form filled for a partner with this number. */
-async function fillNewRetailer(page: Page, name: string, mobile: string) {
-  await page.getByTestId('footer-tab-Party').click();
-  await page.getByTestId('chip-Retailer').click();
-  await page.getByTestId('partner-add').click();
-  await expect(page.getByTestId('route-NewRetailer')).toBeVisible();
-  await page.getByTestId('input-retailer-name').fill(name);
-  await page.getByTestId('input-postal-code').fill('560017');
-  await page.getByTestId('dropdown-distributor').click();
-  await page.getByTestId(`dropdown-distributor-option-${DIST}`).click();
-  await page.getByTestId('picker-area').click();
-  await page.getByTestId('picker-area-option-a0L5g000A00001AEAA').click();
-  await page.getByTestId('picker-beat').click();
-  await page.getByTestId('picker-beat-option-a0M5g000B00002AEAA').click();
-  await page.getByTestId('input-mobile-number').fill(mobile);
-  await page.getByTestId('input-owner-first-name').fill('Zia');
-  await page.getByTestId('input-owner-last-name').fill('Khan');
-  await page.getByTestId('picker-retailer-type').click();
-  await page.getByTestId('picker-retailer-type-option-Book Store').click();
-}
-
 test('a new retailer whose answer is lost: the stored partner is found and shown; one never stored still fails', async ({
   page,
   request,
@@ -235,7 +215,7 @@ test('a new retailer whose answer is lost: the stored partner is found and shown
     await route.fetch();
     await route.abort('connectionreset');
   });
-  await fillNewRetailer(page, 'Zeta Stationers', '9123400017');
+  await fillNewRetailer(page, DIST, 'Zeta Stationers', '9123400017');
   await forgetSeen(page);
   await page.getByTestId('button-submit').click();
   await expectToast(page, 'Retailer Added Successfully.');
@@ -250,7 +230,7 @@ test('a new retailer whose answer is lost: the stored partner is found and shown
 
   // Lost before the server saw it: the old failure, what was typed kept.
   await page.route(create, (route) => route.abort('connectionreset'));
-  await fillNewRetailer(page, 'Omega Prints', '9123400018');
+  await fillNewRetailer(page, DIST, 'Omega Prints', '9123400018');
   await forgetSeen(page);
   await page.getByTestId('button-submit').click();
   await expectToast(page, 'Cannot Create Retailer. Try after some time');
@@ -270,7 +250,7 @@ test('a new retailer whose answer is lost and the list cannot be read either: to
     await route.fetch();
     await route.abort('connectionreset');
   });
-  await fillNewRetailer(page, 'Zeta Stationers', '9123400019');
+  await fillNewRetailer(page, DIST, 'Zeta Stationers', '9123400019');
   // The party list, read again to look for the partner, does not come either.
   await page.route('**/api/party/getParties**', (route) => route.abort('connectionreset'));
   await forgetSeen(page);

@@ -1,18 +1,72 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import {
   expectToast,
+  fillNewRetailer,
+  followCalls,
   grantPosition,
+  KEY_DELAY,
   logInAgainAfterRefusal,
+  logInFromLoginScreen,
+  logOut,
   openPaymentForm,
+  openRoute,
+  openStartedDayVisits,
   requestsTo,
   shootBothSizes,
+  startVisit,
+  typeInto,
   watchAgentView,
 } from './agentView';
-import { DEMO, openDashboardInVisit, storedLogin } from './standin';
+import { DEMO, openDashboard, openDashboardInVisit, savedCopy, standin, storedLogin } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
 const ENTRY = 'a0U5g0OUT001';
 const TYPING = { delay: 30 };
+// The demo agent's own draft claims, local and outstation, and the local claim's first trip.
+const LOCAL_DRAFT = 'a0X5g00000LEXP001A';
+const LOCAL_TRIP = 'a0Y5g00000ITEM001A';
+const OUTSTATION_DRAFT = 'a0X5g00000OEXP001A';
+
+/** Empties a field the form filled, key by key as the agent does, and types `text` into it. */
+async function retype(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.press('Control+a');
+  await field.press('Backspace');
+  await expect(field).toHaveValue('');
+  await field.pressSequentially(text, { delay: KEY_DELAY });
+  await expect(field).toHaveValue(text);
+}
+
+/** The claims tab → the local draft claim → its first trip → the pencil: the trip's update form. */
+async function openLocalTripUpdate(page: Page): Promise<Locator> {
+  await openRoute(page, 'LocalExpenseTabScreen');
+  await page.getByTestId(`claim-card-${LOCAL_DRAFT}`).click();
+  await page.getByTestId(`item-card-${LOCAL_TRIP}`).click();
+  await expect(page.getByTestId('route-LocalExpenseInfoScreen')).toBeVisible();
+  await page.getByTestId('edit-icon').click();
+  const form = page.getByTestId('route-UpdateLocalExpenseScreen');
+  await expect(form.getByText('Update Travel')).toBeVisible();
+  return form;
+}
+
+/** The outstation claims tab → the draft claim: its travel items. */
+async function openOutstationTravel(page: Page): Promise<Locator> {
+  await openRoute(page, 'OutstationExpenseTabScreen');
+  await page.getByTestId(`claim-card-${OUTSTATION_DRAFT}`).click();
+  const list = page.getByTestId('route-TravelListScreen');
+  await expect(list.getByTestId('item-card-0')).toBeVisible();
+  return list;
+}
+
+/** … and the pencil of its first travel item: the item's update form. */
+async function openTravelUpdate(page: Page): Promise<Locator> {
+  const list = await openOutstationTravel(page);
+  await list.getByTestId('item-card-0').click();
+  await page.getByTestId('edit-item').click();
+  const form = page.getByTestId('route-TravelUpdateScreen');
+  await expect(form.getByText('UPDATE TRAVEL')).toBeVisible();
+  return form;
+}
 
 test('the session ends as a payment is sent: after logging in again the payment form holds what was typed, and it goes once', async ({
   page,
@@ -61,4 +115,664 @@ test('the session ends as a payment is sent: after logging in again the payment 
   });
   const payments: Record<string, unknown>[] = (await held.json()).data.data.payments;
   expect(payments.filter((p) => p.payement_reference__c === 'CHQ-004471')).toHaveLength(1);
+});
+
+test("the session ends as a local trip's correction is saved: back along the claims tab, the form holds the trip with what was typed, and it goes once", async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openLocalTripUpdate(page);
+  await expect(form.getByTestId('input-kilometers-travelled')).toHaveValue('12.5');
+  await retype(form.getByTestId('input-food'), '145');
+
+  await logInAgainAfterRefusal(page, request, '/expense-item/updateExpense', form.getByTestId('button-save'));
+
+  const again = await openLocalTripUpdate(page);
+  await expect(again.getByTestId('input-food')).toHaveValue('145');
+  // The trip's own values, not an empty form.
+  await expect(again.getByTestId('input-kilometers-travelled')).toHaveValue('12.5');
+  await expect(again.getByTestId('input-toll-parking')).toHaveValue('40');
+  await expect(again.getByTestId('select-mode-of-travel')).toHaveText('Two Wheeler');
+  await shootBothSizes(page, 'local-trip-kept-after-login');
+
+  await again.getByTestId('button-save').click();
+  await expectToast(page, 'Expense Updated Successfully');
+  const sent = await requestsTo(request, '/expense-item/updateExpense');
+  // The refused send and the one after the login, each the whole trip with the food typed.
+  expect(sent).toHaveLength(2);
+  for (const { query, body } of sent) {
+    expect(query).toEqual({ id: LOCAL_TRIP });
+    expect(body).toMatchObject({
+      food__c: '145',
+      kilometers_travelled__c: 12.5,
+      mode__c: 'Two Wheeler',
+      from__c: 'Indiranagar',
+      amount__c: 350,
+    });
+  }
+});
+
+test('the session ends as an outstation travel item is added: back along the claims tab, the form holds its choices and what was typed, and it goes once', async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const list = await openOutstationTravel(page);
+  const cards = await list.getByTestId(/^item-card-/).count();
+  await list.getByTestId('add-item').click();
+  const add = page.getByTestId('route-AddTravelScreen');
+  await typeInto(add.getByTestId('input-from'), 'Bengaluru');
+  await typeInto(add.getByTestId('input-to'), 'Hubballi');
+  await typeInto(add.getByTestId('input-amount'), '640');
+
+  await logInAgainAfterRefusal(page, request, '/expense-item/addExpenseItem', add.getByTestId('button-save'));
+
+  const back = await openOutstationTravel(page);
+  await back.getByTestId('add-item').click();
+  await expect(add.getByTestId('input-from')).toHaveValue('Bengaluru');
+  await expect(add.getByTestId('input-to')).toHaveValue('Hubballi');
+  await expect(add.getByTestId('input-amount')).toHaveValue('640');
+  await expect(add.getByTestId('select-select-mode-of-travel')).toHaveText('Railway');
+  await expect(add.getByTestId('select-company-paid')).toHaveText('Yes');
+  await expect(add.getByTestId('select-have-bills')).toHaveText('Yes');
+  await shootBothSizes(page, 'travel-add-kept-after-login');
+
+  await add.getByTestId('button-save').click();
+  await expectToast(page, 'Travel Expenseitem added Successfully');
+  const sent = await requestsTo(request, '/expense-item/addExpenseItem');
+  const item = {
+    from__c: 'Bengaluru',
+    to__c: 'Hubballi',
+    amount__c: '640',
+    outstation_mode__c: 'Railway',
+    company_paid__c: true,
+    have_bills__c: true,
+    expense_type__c: 'Outstation Expense',
+    outstation_type__c: 'Travel Details',
+  };
+  expect(sent.map((r) => r.body)).toEqual([[item], [item]]);
+  await expect(list.getByTestId(/^item-card-/)).toHaveCount(cards + 1);
+  await expect(list.getByTestId(/^item-card-/).last()).toContainText('₹640');
+});
+
+test('the session ends as an outstation travel item is updated: back along the claims tab, the form holds the item with what was typed, and it goes once', async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openTravelUpdate(page);
+  const from = await form.getByTestId('input-from').inputValue();
+  expect(from).not.toBe('');
+  await retype(form.getByTestId('input-amount'), '725');
+
+  await logInAgainAfterRefusal(
+    page,
+    request,
+    '/expense-item/updateExpenseItem',
+    form.getByTestId('button-save'),
+  );
+
+  const again = await openTravelUpdate(page);
+  await expect(again.getByTestId('input-amount')).toHaveValue('725');
+  await expect(again.getByTestId('input-from')).toHaveValue(from);
+  await expect(again.getByTestId('select-select-mode-of-travel')).not.toHaveText('');
+  await shootBothSizes(page, 'travel-update-kept-after-login');
+
+  await again.getByTestId('button-save').click();
+  await expectToast(page, 'Expense Updated Successfully');
+  const sent = await requestsTo(request, '/expense-item/updateExpenseItem');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual(sent[0].body);
+  expect(sent[1].query).toEqual(sent[0].query);
+  expect(sent[1].body).toMatchObject({ amount__c: '725', from__c: from });
+});
+
+test('a remark kept through the session end and a typed new partner: after the agent logs out and in, nothing of either is on the screens or in the saved copy', async ({
+  page,
+  context,
+  request,
+}) => {
+  const remark = 'Needs a copier paper stand';
+  const partner = 'Sai Stationers Vijayanagar';
+  await watchAgentView(page);
+  await openStartedDayVisits(page, context, request);
+  await startVisit(page, 'pg-0001');
+  const visit = page.getByTestId('route-StartVisitForm');
+  await typeInto(visit.getByTestId('input-remarks'), remark);
+  await logInAgainAfterRefusal(page, request, '/visitInfo/addRemark', visit.getByTestId('button-submit'));
+  expect(JSON.stringify(await savedCopy(page))).toContain(remark);
+
+  // A new partner half typed.
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId('partner-add').click();
+  await typeInto(page.getByTestId('route-NewRetailer').getByTestId('input-retailer-name'), partner);
+  await expect.poll(async () => JSON.stringify(await savedCopy(page))).toContain(partner);
+
+  await logOut(page);
+  await expect
+    .poll(async () => {
+      const copy = JSON.stringify(await savedCopy(page));
+      return [copy.includes(remark), copy.includes(partner)];
+    })
+    .toEqual([false, false]);
+  await logInFromLoginScreen(page);
+
+  await page.getByTestId('footer-tab-Visits').click();
+  await page.getByTestId('visit-card-pg-0001').getByTestId('button-resume').click();
+  await expectToast(page, 'Visit Resumed.');
+  await expect(visit).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, '/visitInfo/getAttachment')).length).toBe(2);
+  await expect(visit.getByTestId('input-remarks')).not.toHaveValue(remark);
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId('partner-add').click();
+  await expect(page.getByTestId('route-NewRetailer').getByTestId('input-retailer-name')).toHaveValue('');
+  await shootBothSizes(page, 'nothing-kept-after-logout');
+  expect(JSON.stringify(await savedCopy(page))).not.toContain(remark);
+});
+
+/**
+ * More kept forms, each walked back from its entry screen after the session ended at its submit: how the agent
+ * reaches the form, the field typed over the record's own value, the submit, the write's path and what it shows.
+ */
+const UPDATES: {
+  name: string;
+  open(page: Page): Promise<Locator>;
+  field: string;
+  typed: string;
+  /** A field the form took from the record, which the way back must not lose. */
+  own: [field: string, value: string];
+  submit: string;
+  path: string;
+  saved: string;
+  sent: Record<string, unknown>;
+}[] = [
+  {
+    name: "an influencer's update (the influencer list → the influencer → his card)",
+    async open(page) {
+      await openRoute(page, 'InfluencersListScreen');
+      await page.getByTestId('influencer-card-a0I5g00000INF0001A').click();
+      await expect(page.getByTestId('route-InfluencerInfoScreen')).toBeVisible();
+      await page.getByTestId('influencer-info-card').click();
+      const form = page.getByTestId('route-UpdateInfluencer');
+      await expect(form.getByText('UPDATE INFLUENCER')).toBeVisible();
+      return form;
+    },
+    field: 'influencer-input-lastname',
+    typed: 'Shetty K',
+    own: ['influencer-input-phone', '9845100001'],
+    submit: 'influencer-submit',
+    path: '/influencers/edit',
+    saved: 'Influencer Updated Successfully',
+    sent: { sfid: 'a0I5g00000INF0001A', lastname: 'Shetty K', phone: '9845100001', potential__c: 'High' },
+  },
+  {
+    name: "a draft tour's details (the tour tab → the tour → the pencil)",
+    async open(page) {
+      await openRoute(page, 'TourTabScreen');
+      await page.getByTestId('tour-card-a1T5g00000TOUR001A').click();
+      await expect(page.getByTestId('route-TourInfoScreen')).toBeVisible();
+      await page.getByTestId('edit-icon').click();
+      const form = page.getByTestId('route-UpdateTourScreen');
+      await expect(form.getByTestId('input-food')).toBeVisible();
+      return form;
+    },
+    field: 'input-food',
+    typed: '520',
+    own: ['input-hotel', '2200'],
+    submit: 'button-save',
+    path: '/tours/updateTour',
+    saved: 'Tour Updated Successfully',
+    sent: { food__c: '520', hotel__c: '2200' },
+  },
+  {
+    name: "a lead's update (the lead list → the lead → its pencil)",
+    async open(page) {
+      await openRoute(page, 'SiteListScreen');
+      await page.getByTestId('lead-card-a0S5g00000SITE03A').click();
+      await expect(page.getByTestId('route-SitesInfoScreen')).toBeVisible();
+      await page.getByTestId('lead-edit').click();
+      const form = page.getByTestId('route-UpdateSite');
+      await expect(form.getByText('UPDATE LEAD')).toBeVisible();
+      return form;
+    },
+    field: 'lead-input-name',
+    typed: 'Sunrise Hospital Annexe',
+    own: ['lead-input-phone__c', '9886100003'],
+    submit: 'lead-submit',
+    path: '/sites/edit',
+    saved: 'Lead Updated Successfully',
+    sent: { sfid: 'a0S5g00000SITE03A', name: 'Sunrise Hospital Annexe', phone__c: '9886100003' },
+  },
+  {
+    name: "a lead product's update (the lead → its products → the product → its pencil)",
+    async open(page) {
+      await openRoute(page, 'SiteListScreen');
+      await page.getByTestId('lead-card-a0S5g00000SITE01A').click();
+      await page.getByTestId('lead-tab-lead-products').click();
+      await page.getByTestId('lead-product-card-a0R5g00000LPRD01A').click();
+      await expect(page.getByTestId('route-SiteProductInfoScreen')).toBeVisible();
+      await page.getByTestId('lead-product-edit').click();
+      const form = page.getByTestId('route-UpdateSiteProduct');
+      await expect(form.getByText('UPDATE LEAD PRODUCT')).toBeVisible();
+      return form;
+    },
+    field: 'input-quantity',
+    typed: '30',
+    own: ['input-siteproduct-name', 'Modular switches 6A'],
+    submit: 'button-submit',
+    path: '/siteProducts/edit',
+    saved: 'LeadProduct Updated Successfully',
+    sent: { sfid: 'a0R5g00000LPRD01A', name: 'Modular switches 6A', quantity__c: '30' },
+  },
+];
+
+for (const form of UPDATES)
+  test(`the session ends as ${form.name} is sent: after logging in again the form holds the record with what was typed, and it goes once`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    await grantPosition(context);
+    await watchAgentView(page);
+    await openDashboard(page, request);
+    const opened = await form.open(page);
+    await expect(opened.getByTestId(form.own[0])).toHaveValue(form.own[1]);
+    await retype(opened.getByTestId(form.field), form.typed);
+
+    await logInAgainAfterRefusal(page, request, form.path, opened.getByTestId(form.submit));
+
+    const again = await form.open(page);
+    await expect(again.getByTestId(form.field)).toHaveValue(form.typed);
+    await expect(again.getByTestId(form.own[0])).toHaveValue(form.own[1]);
+    await again.getByTestId(form.submit).click();
+    await expectToast(page, form.saved);
+    // The refused send and the one after the login, alike but for the id each queued write takes.
+    const sent = (await requestsTo(request, form.path)).map(({ body: { local_id: _id, ...body } }) => body);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[1]).toMatchObject(form.sent);
+  });
+
+test('the session ends as a new retailer is submitted: after logging in again the form holds every field and pick, and the partner is created once', async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  await fillNewRetailer(page, DIST, 'Sai Stationers Vijayanagar', '9123400031');
+  const form = page.getByTestId('route-NewRetailer');
+
+  await logInAgainAfterRefusal(page, request, '/party/addRetailer', form.getByTestId('button-submit'));
+
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId('partner-add').click();
+  await expect(form.getByTestId('input-retailer-name')).toHaveValue('Sai Stationers Vijayanagar');
+  await expect(form.getByTestId('input-mobile-number')).toHaveValue('9123400031');
+  await expect(form.getByTestId('input-owner-last-name')).toHaveValue('Khan');
+  await expect(form.getByTestId('picker-retailer-type')).toContainText('Book Store');
+  await form.getByTestId('button-submit').click();
+  await expectToast(page, 'Retailer Added Successfully.');
+  await expect(page.getByTestId('partner-name')).toHaveText('Sai Stationers Vijayanagar');
+  const sent = await requestsTo(request, '/party/addRetailer');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual(sent[0].body);
+  expect(sent[1].body).toMatchObject({ mobile__c: '9123400031', last_name__c: 'Khan' });
+});
+
+/** The Party tab → the distributor's profile → its complaints → the add button: the new complaint form. */
+async function openNewComplaint(page: Page): Promise<Locator> {
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retail_Distributor').click();
+  await page.getByTestId(`partner-card-${DIST}`).click();
+  await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
+  await page.getByTestId('profile-tab-2').click();
+  await page.getByTestId('complaint-add').click();
+  const form = page.getByTestId('route-NewComplaintsScreen');
+  await expect(form.getByTestId('partner-title')).toHaveText('New Complaint');
+  return form;
+}
+
+test("the session ends as a partner's complaint is submitted: after logging in again the form holds its picks, their lists and the description, and it goes once", async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openNewComplaint(page);
+  await form.getByTestId('picker-category').click();
+  await page.getByTestId('picker-category-option-a0Q5g0CTYP01').click();
+  await form.getByTestId('picker-sub-category').click();
+  await page.getByTestId('picker-sub-category-option-a0Q5g0CSUB11').click();
+  await typeInto(form.getByTestId('input-description'), 'Edges torn in two bundles');
+
+  await logInAgainAfterRefusal(
+    page,
+    request,
+    '/complaints/createComplaint',
+    form.getByTestId('button-submit'),
+  );
+
+  const again = await openNewComplaint(page);
+  await expect(again.getByTestId('input-description')).toHaveValue('Edges torn in two bundles');
+  await expect(again.getByTestId('picker-category')).toContainText('Quality');
+  // The sub-categories of the kept category were read again, so the kept pick is shown by its name.
+  await expect(again.getByTestId('picker-sub-category')).toContainText('Curling');
+  expect((await requestsTo(request, '/complaints/getComplaintSubType')).map((e) => e.query.sfid).at(-1)).toBe(
+    'a0Q5g0CTYP01',
+  );
+  await shootBothSizes(page, 'complaint-kept-after-login');
+
+  await again.getByTestId('button-submit').click();
+  await expectToast(page, 'Complaint Added Successfully.');
+  const sent = await requestsTo(request, '/complaints/createComplaint');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual(sent[0].body);
+  expect(sent[1].body).toMatchObject({
+    complaint_type__c: 'a0Q5g0CTYP01',
+    complaint_sub_type__c: 'a0Q5g0CSUB11',
+    description__c: 'Edges torn in two bundles',
+    customer_name__c: DIST,
+  });
+});
+
+test('the session ends as a new event is saved: after logging in again the way back from the event list finds every field, and the event is added once', async ({
+  page,
+  context,
+  request,
+}) => {
+  const area = 'a0K5g000C00001AEAA';
+  const day = new Date(Date.now() + 4 * 86400000 + 5.5 * 3600000).toISOString().slice(0, 10);
+  const openNewEvent = async () => {
+    await openRoute(page, 'EventList');
+    await page.getByTestId('event-add').click();
+    const form = page.getByTestId('route-NewEvent');
+    await expect(form.getByText('New Event')).toBeVisible();
+    return form;
+  };
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openNewEvent();
+  await typeInto(form.getByTestId('input-event-name'), 'Nukkad meet HSR Layout');
+  await form.getByTestId('input-event-date').fill(day);
+  await form.getByTestId('picker-event-area').click();
+  await page.getByTestId(`picker-event-area-option-${area}`).click();
+  await typeInto(form.getByTestId('input-event-budget'), '12000');
+  await typeInto(form.getByTestId('input-expected-participation'), '40');
+  await typeInto(form.getByTestId('input-venue-details'), 'HSR club house');
+
+  await logInAgainAfterRefusal(page, request, '/events/add', form.getByTestId('event-save'));
+
+  const again = await openNewEvent();
+  await expect(again.getByTestId('input-event-name')).toHaveValue('Nukkad meet HSR Layout');
+  await expect(again.getByTestId('input-event-budget')).toHaveValue('12000');
+  await expect(again.getByTestId('input-venue-details')).toHaveValue('HSR club house');
+  await expect(again.getByTestId('picker-event-area')).toContainText('Bengaluru');
+  await again.getByTestId('event-save').click();
+  await expectToast(page, 'Event Added Successfully.');
+  const sent = (await requestsTo(request, '/events/add')).map(({ body: { local_id: _id, ...body } }) => body);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  expect(sent[1]).toMatchObject({
+    name: 'Nukkad meet HSR Layout',
+    area__c: area,
+    budget__c: '12000',
+    expected_participation__c: '40',
+    venue_details__c: 'HSR club house',
+    type__c: 'nukkad meet',
+  });
+});
+
+/** The Party tab → the retailer's profile → the pencil: the update form in its modal. */
+async function openPartnerUpdate(page: Page): Promise<Locator> {
+  await page.getByTestId('footer-tab-Party').click();
+  await page.getByTestId('chip-Retailer').click();
+  await page.getByTestId('partner-card-a0C5g00000RTL001A').click();
+  await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
+  await page.getByTestId('info-edit').click();
+  const modal = page.getByTestId('generic-action-modal');
+  await expect(modal).toContainText('Update');
+  return modal;
+}
+
+test("the session ends as a partner's update is submitted: the update closes with the session, and after logging in again it opens as typed and goes once", async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openPartnerUpdate(page);
+  await retype(form.getByTestId('input-postal-code'), '560002');
+
+  await logInAgainAfterRefusal(page, request, '/party/editRetailer', form.getByTestId('update-submit'));
+  // Nothing of the partner is drawn over the dashboard the login leads to.
+  await expect(page.getByTestId('generic-action-modal')).toHaveCount(0);
+
+  const again = await openPartnerUpdate(page);
+  await expect(again.getByTestId('input-postal-code')).toHaveValue('560002');
+  await again.getByTestId('update-submit').click();
+  await expectToast(page, 'Updated Successfully');
+  await expect(page.getByTestId('info-Postal Code')).toHaveText('560002');
+  const sent = (await requestsTo(request, '/party/editRetailer')).map(
+    ({ body: { local_id: _id, ...body } }) => body,
+  );
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  expect(sent[1]).toMatchObject({ id: 'a0C5g00000RTL001A', postal_code: '560002' });
+});
+
+/** New records: the way to the empty form, what the agent enters (texts key by key, picks), and what is sent. */
+const NEW_RECORDS: {
+  name: string;
+  open(page: Page): Promise<Locator>;
+  texts: [field: string, text: string][];
+  picks: [picker: string, option: string][];
+  submit: string;
+  path: string;
+  saved: string;
+  sent: Record<string, unknown>;
+}[] = [
+  {
+    name: 'a new influencer (the influencer list → the add button)',
+    async open(page) {
+      await openRoute(page, 'InfluencersListScreen');
+      await page.getByTestId('influencer-add').click();
+      const form = page.getByTestId('route-NewInfluencers');
+      await expect(form.getByText('Add Contact')).toBeVisible();
+      return form;
+    },
+    texts: [
+      ['influencer-input-firstname', 'Vinod'],
+      ['influencer-input-lastname', 'Hegde'],
+      ['influencer-input-phone', '9876543210'],
+      ['influencer-input-email', 'vinod.hegde@gmail.com'],
+    ],
+    picks: [],
+    submit: 'influencer-submit',
+    path: '/influencers/add',
+    saved: 'Influencer created Successfully.',
+    sent: { firstname: 'Vinod', lastname: 'Hegde', phone: '9876543210', email: 'vinod.hegde@gmail.com' },
+  },
+  {
+    name: 'a new lead (the lead list → the add button)',
+    async open(page) {
+      await openRoute(page, 'SiteListScreen');
+      await page.getByTestId('lead-add').click();
+      const form = page.getByTestId('route-NewSites');
+      await expect(form.getByText('NEW  LEAD')).toBeVisible();
+      return form;
+    },
+    texts: [
+      ['lead-input-name', 'Ozone Heights Tower B'],
+      ['lead-input-address_line_1__c', '14, Old Airport Road'],
+      ['lead-input-phone__c', '9886012345'],
+      ['lead-input-size__c', '5400'],
+    ],
+    picks: [
+      ['lead-picker-area__c', 'a0K5g000C00001AEAA'],
+      ['lead-picker-dealer__c', 'a0C5g00000DIST02B'],
+      ['lead-picker-retailer__c', 'a0C5g00000RTL004A'],
+      ['lead-select-project_type__c', 'school'],
+    ],
+    submit: 'lead-submit',
+    path: '/sites/add',
+    saved: 'Lead Added Successfully.',
+    sent: {
+      name: 'Ozone Heights Tower B',
+      address_line_1__c: '14, Old Airport Road',
+      area__c: 'a0K5g000C00001AEAA',
+      retailer__c: 'a0C5g00000RTL004A',
+      project_type__c: 'School',
+    },
+  },
+];
+
+for (const form of NEW_RECORDS)
+  test(`the session ends as ${form.name} is submitted: after logging in again the form holds what was entered, and it is created once`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    await grantPosition(context);
+    await watchAgentView(page);
+    await openDashboard(page, request);
+    const opened = await form.open(page);
+    for (const [field, text] of form.texts) await typeInto(opened.getByTestId(field), text);
+    const shownPicks: string[] = [];
+    for (const [picker, option] of form.picks) {
+      await opened.getByTestId(picker).click();
+      await page.getByTestId(`${picker}-option-${option}`).click();
+      await expect(page.getByTestId(`${picker}-option-${option}`)).toBeHidden();
+      shownPicks.push((await opened.getByTestId(picker).textContent()) ?? '');
+    }
+
+    await logInAgainAfterRefusal(page, request, form.path, opened.getByTestId(form.submit));
+
+    const again = await form.open(page);
+    for (const [field, text] of form.texts) await expect(again.getByTestId(field)).toHaveValue(text);
+    for (const [i, [picker]] of form.picks.entries())
+      await expect(again.getByTestId(picker)).toHaveText(shownPicks[i]);
+    await again.getByTestId(form.submit).click();
+    await expectToast(page, form.saved);
+    const sent = (await requestsTo(request, form.path)).map(({ body: { local_id: _id, ...body } }) => body);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[1]).toMatchObject(form.sent);
+  });
+
+test("the session ends as an order's header is saved: after logging in again the header holds the agent's picks, not the lists' presets", async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  const calls = followCalls(page);
+  const pickers = ['picker-plant', 'picker-inco-terms', 'picker-insurance-type', 'picker-division'];
+  const openHeader = async () => {
+    calls.since();
+    await openRoute(page, 'VisitBookOrderHeader');
+    await expect(page.getByText('ORDER INFORMATION')).toBeVisible();
+    await calls.answered('/division/getDivsion');
+  };
+  await watchAgentView(page);
+  await openDashboardInVisit(page, request, {
+    customer_sfid__c: DIST,
+    customer_name__c: 'mysuru Paper Mart',
+    type__c: 'Retail Distributor',
+    status__c: 'Started',
+    area__c: 'a0K5g000C00002AEAA',
+  });
+  await openHeader();
+  const picked: string[] = [];
+  for (const picker of pickers) {
+    await page.getByTestId(picker).click();
+    await page
+      .getByTestId(new RegExp(`^${picker}-option-`))
+      .last()
+      .click();
+    await expect(page.getByTestId(picker)).not.toHaveText(/Select/);
+    picked.push((await page.getByTestId(picker).textContent()) ?? '');
+  }
+
+  // The server forgets the login: the booking the header leads to is refused, and the session ends.
+  await standin(request).reset();
+  await page.getByTestId('button-save').click();
+  await expectToast(page, 'Session expired. Please login again.');
+  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
+  await logInFromLoginScreen(page);
+
+  await openHeader();
+  for (const [i, picker] of pickers.entries()) await expect(page.getByTestId(picker)).toHaveText(picked[i]);
+  await expect(page.getByTestId('picker-bill-to-party')).toHaveText(/mysuru Paper Mart/);
+  await shootBothSizes(page, 'order-header-kept-after-login');
+  await page.getByTestId('button-save').click();
+  await expect(page.getByTestId('route-VisitBookOrder')).toBeVisible();
+});
+
+test("the session ends as an outstation hotel stay is added: back along the claims tab, its stay type is the agent's, not the picker's first, and it goes once", async ({
+  page,
+  context,
+  request,
+}) => {
+  const openHotelAdd = async () => {
+    await openOutstationTravel(page);
+    await page.getByTestId('tab-hotel-own-arrangement-da').click();
+    await page.getByTestId('route-HotelListScreen').getByTestId('add-item').click();
+    const form = page.getByTestId('route-AddHotelScreen');
+    await expect(form.getByText('ADD HOTEL')).toBeVisible();
+    return form;
+  };
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const hotel = await openHotelAdd();
+  await hotel.getByTestId('select-stay-type').click();
+  await page.getByTestId('select-stay-type-option-daily-allowance').click();
+  await expect(hotel.getByTestId('select-stay-type')).toHaveText('Daily Allowance');
+  await typeInto(hotel.getByTestId('input-bill-number'), 'DA-2207');
+  await typeInto(hotel.getByTestId('input-amount'), '900');
+
+  await logInAgainAfterRefusal(
+    page,
+    request,
+    '/expense-item/addExpenseItem',
+    hotel.getByTestId('button-save'),
+  );
+
+  const again = await openHotelAdd();
+  await expect(again.getByTestId('select-stay-type')).toHaveText('Daily Allowance');
+  await expect(again.getByTestId('input-bill-number')).toHaveValue('DA-2207');
+  await expect(again.getByTestId('input-amount')).toHaveValue('900');
+  await again.getByTestId('button-save').click();
+  await expectToast(page, 'Expense added Successfully');
+  const sent = await requestsTo(request, '/expense-item/addExpenseItem');
+  expect(sent.map((r) => r.body)).toEqual([sent[0].body, sent[0].body]);
+  expect(sent[0].body).toEqual([
+    expect.objectContaining({
+      stay_type__c: 'Daily Allowance',
+      bill_number__c: 'DA-2207',
+      amount__c: '900',
+      company_paid__c: false,
+      outstation_type__c: 'Hotel/Own Arrangement/DA',
+    }),
+  ]);
 });

@@ -10,12 +10,16 @@ import { KEPT_ON_AGENT_CHANGE, resetSlicesOn } from '@/core/store/resetSlices';
 import type { RootState } from '@/core/store/rootState';
 import { CommonTypes } from '@/common/actions';
 import { UserTypes } from '@/user/actions';
+import { withFormEnds } from './keptForms';
 import { loadLateRoot, root } from './rootWorkflow';
 import { SLICES } from './slices';
 
-/** A login by another agent: the previous agent's partners, visits, orders, expenses and the rest go. */
+/**
+ * A login by another agent: the previous agent's partners, visits, orders, expenses and the rest go. The agent's
+ * own logout empties the stored forms, and a form's save drops what the session's end kept of it.
+ */
 function resetOnAgentChange(rootReducer: Reducer<RootState>): Reducer<RootState> {
-  return resetSlicesOn(UserTypes.AGENT_CHANGED, KEPT_ON_AGENT_CHANGE, rootReducer);
+  return withFormEnds(resetSlicesOn(UserTypes.AGENT_CHANGED, KEPT_ON_AGENT_CHANGE, rootReducer));
 }
 
 /** The app's root reducer; each store makes its own, as a root reducer tracks what its late slices missed. */

@@ -733,7 +733,28 @@ describe('every member', () => {
     expect(ValidationService.validateOutstationItemForm([{ amount__c: '10' }, { amount__c: '1,0' }])).toEqual(
       fails('amount__c', 'Only Numbers are allowed.'),
     );
-    expect(ValidationService.validateOutstationItemForm([{ amount__c: '10' }, {}])).toBe(false);
+    // An item with nothing in it is no item, whichever place it takes in the add.
+    expect(ValidationService.validateOutstationItemForm([{ amount__c: '10' }, {}])).toEqual(
+      fails('amount__c', 'Expense item details are empty.'),
+    );
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a remark', { remarks__c: 'Needs a stand', market_material_required__c: false }, true],
+    ['the box ticked', { market_material_required__c: true }, true],
+    ['pictures', { attachment_url__c: ['https://files/p1.jpg'] }, true],
+    [
+      'a remark of blanks, the box unticked',
+      { remarks__c: '   ', market_material_required__c: false },
+      false,
+    ],
+    ['pictures cleared', { attachment_url__c: '', market_material_required__c: false }, false],
+    ['no pictures taken', { attachment_url__c: [] }, false],
+    ['nothing', undefined, false],
+  ])('the visit information with %s is sent: %p', (_name, form, sent) => {
+    expect(ValidationService.validateVisitInfoSent(form)).toEqual(
+      sent ? false : fails('remarks__c', 'Remark Cannot be Empty'),
+    );
   });
 
   const odd: unknown[] = [

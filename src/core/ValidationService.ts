@@ -169,6 +169,31 @@ const figures = (...fields: string[]): Rule[] =>
   fields.flatMap((field) => amountRules(field, { optional: true }));
 
 const localItemRules = figures('kilometers_travelled__c', 'food__c', 'toll_parking_charges__c');
+
+// Kept for the agent to read when a save finds nothing to send.
+const EMPTY_ITEM = 'Expense item details are empty.';
+
+/** What the agent gave a field: nothing for none, null or a text of blanks. */
+const given = (value: unknown) =>
+  value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
+
+/**
+ * A form that holds nothing but the fields its save writes itself (`written`): nothing the agent typed or picked,
+ * and none of the record it stands for. Sent, it would be an empty record shown as saved.
+ */
+function holdsNothing(form: unknown, written: readonly string[]): boolean {
+  if (!form || typeof form !== 'object' || Array.isArray(form)) return true;
+  return Object.entries(form).every(([key, value]) => written.includes(key) || !given(value));
+}
+
+// The login and the record's id go with every write; the local trip's save settles its amount and partner.
+const SIGNED = ['token', 'agentid'];
+const LOCAL_ITEM_WRITTEN = [...SIGNED, 'sfid', 'amount__c'];
+const ITEM_UPDATE_WRITTEN = [...SIGNED, 'id', 'type'];
+// The local trip's update goes without a `type`: its save settles the amount and names the partner.
+const LOCAL_UPDATE_WRITTEN = [...SIGNED, 'id', 'amount__c', 'pg_id__c'];
+// An outstation item's add writes its category's two type texts.
+const ITEM_ADD_WRITTEN = ['expense_type__c', 'outstation_type__c'];
 const outstationItemRules = [
   ...figures('kilometers_travelled__c', 'food__c', 'toll_parking_charges__c', 'amount__c'),
   // A hotel stay's nights.
@@ -217,6 +242,16 @@ export const ValidationService = {
 
   validateAddVisitForm: table(visitInfoRules),
 
+  /** The visit information as submitted: no remark, no tick and no picture is nothing to send. */
+  validateVisitInfoSent(form?: unknown): ValidationFailure | false {
+    const read = reader(form);
+    const pictures = read('attachment_url__c');
+    const ticked = read('market_material_required__c') === true;
+    const pictured = Array.isArray(pictures) ? pictures.length > 0 : given(pictures);
+    if (ticked || pictured || validateTextIsFilled(read('remarks__c'))) return false;
+    return failure('remarks__c', 'Remark Cannot be Empty');
+  },
+
   validatePlaceOrderForm(cart?: unknown): ValidationFailure | false {
     console.log('partamsvalidate', withoutSecrets(cart));
     const order = reader(cart)('order');
@@ -228,12 +263,24 @@ export const ValidationService = {
 
   AddDetailsForm: table(orderHeaderRules),
 
-  validateLocalExpenseForm: table(localItemRules),
+  /** A local trip's correction: the item with the agent's changes, never a form that lost the item. */
+  validateLocalExpenseForm(form?: unknown): ValidationFailure | false {
+    if (holdsNothing(form, LOCAL_ITEM_WRITTEN)) return failure('kilometers_travelled__c', EMPTY_ITEM);
+    return table(localItemRules)(form);
+  },
 
-  /** An outstation item's add (its list of items) or update (the item's fields). */
+  /** An outstation item's add (its list of items) or update (the item's fields); neither may be empty. */
   validateOutstationItemForm(form?: unknown): ValidationFailure | false {
-    const items = Array.isArray(form) ? form : [form];
+    const adding = Array.isArray(form);
+    const items = adding ? form : [form];
+    if (items.length === 0) return failure('amount__c', EMPTY_ITEM);
     for (const item of items) {
+      const written = adding
+        ? ITEM_ADD_WRITTEN
+        : (item as { type?: unknown } | null)?.type === undefined
+          ? LOCAL_UPDATE_WRITTEN
+          : ITEM_UPDATE_WRITTEN;
+      if (holdsNothing(item, written)) return failure('amount__c', EMPTY_ITEM);
       const failed = validateOutstationItem(item);
       if (failed) return failed;
     }

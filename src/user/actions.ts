@@ -20,8 +20,9 @@ export const UserTypes = createActionTable({
   agentChanged: ['agentid'],
   // The server no longer accepts the stored login: token and id go, the number and the agent's data stay.
   sessionExpired: null,
-  // A screen closed by the session's end left its form as it stood; the next opening of that form takes the mark.
-  formKept: ['form', 'record'],
+  // A screen closed by the session's end: a copy of its form (`kept`: agent, record, values) under the form's name.
+  formKept: ['form', 'kept'],
+  // The copy went back into its form, or its form was saved: it goes.
   keptFormTaken: ['form'],
 
   // The agent's day

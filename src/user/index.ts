@@ -16,7 +16,12 @@ export const subsystem = {
       initialState: userSlice.INITIAL_STATE,
       reducer: userSlice.reducer,
       resetOnSave: ['userLoginIsLoading', 'userLogoutIsLoading', 'userStartDayLoading'],
-      neverSaved: ['password'],
+      // A bill or a picture in a kept form is kept for this run only, as its live form leaves it out of the copy.
+      neverSaved: [
+        'password',
+        'keptForms.claimItem.values.attachment__c',
+        'keptForms.event.values.picture__c',
+      ],
       // The login and the day marks, with the rest of this small slice: written even when storage is full.
       essential: true,
     },

@@ -1,4 +1,5 @@
 import { HelperService } from '@/core/HelperService';
+import { deepCopy } from '@/core/helpers/deepCopy';
 import { createReducer } from '@/core/store/createReducer';
 import { requestHandlers } from '@/core/store/requestHandlers';
 import type { AnyAction } from '@/core/store/types';
@@ -6,9 +7,12 @@ import { UserTypes } from './actions';
 import { endClosesAnEarlierDay } from './selectors';
 import { INITIAL_STATE, INITIAL_VALIDATION, type DayMark, type UserState } from './state';
 
-export type { DayMark, LoginValidation, SearchableListEntry, UserState } from './state';
+export type { DayMark, KeptForm, LoginValidation, SearchableListEntry, UserState } from './state';
 export type { AgentDetail, AgentDetailsRecord, TaxRate, UserDetailsRecord } from './records';
 export { INITIAL_STATE };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const NO_MARKS = { startDayTime: '', endDayTime: '', absentDayTime: '' } as const;
 
@@ -58,12 +62,20 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
     validation: { ...state.validation, ...validation },
   }),
   [UserTypes.SESSION_EXPIRED]: set({ token: '', id: '', userLoginIsLoading: false, sessionLapsed: true }),
-  [UserTypes.FORM_KEPT]: (state, { form, record }) => ({
+  [UserTypes.FORM_KEPT]: (state, { form, kept }) => ({
     ...state,
-    keptForms: { ...state.keptForms, [String(form)]: String(record ?? '') },
+    keptForms: {
+      ...state.keptForms,
+      [String(form)]: {
+        agent: String(kept?.agent ?? ''),
+        record: String(kept?.record ?? ''),
+        values: isRecord(kept?.values) ? deepCopy(kept.values) : {},
+      },
+    },
   }),
   [UserTypes.KEPT_FORM_TAKEN]: (state, { form }) => {
-    const { [String(form)]: _taken, ...rest } = state.keptForms ?? {};
+    if (!state.keptForms || !(String(form) in state.keptForms)) return state;
+    const { [String(form)]: _taken, ...rest } = state.keptForms;
     return { ...state, keptForms: rest };
   },
   // The previous agent's own records go; the login form in use stays.

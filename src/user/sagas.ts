@@ -1,5 +1,6 @@
 import { eventChannel } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take } from 'redux-saga/effects';
+import { CommonTypes } from '@/common/actions';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { answered, onSessionRefused, valueOf, type ServiceReply, type SessionRefusal } from '@/core/api';
 import { errorText } from '@/core/errorText';
@@ -83,6 +84,8 @@ function* sessionExpired(): Generator<any, void, any> {
   const token: string = yield select(selectToken);
   if (!token) return;
   yield put(UserTypes.sessionExpired());
+  // A form in the action modal (a partner's update) closes with the screens, and keeps what was typed as they do.
+  yield put(CommonTypes.closeModal());
   yield* toast(SESSION_EXPIRED_MESSAGE, 3000);
   yield* resetTo('LoginScreen');
 }

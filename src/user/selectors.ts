@@ -2,7 +2,7 @@ import { HelperService } from '@/core/HelperService';
 import { localDayStart } from '@/core/helpers/dates';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
-import type { DayMark, UserState } from './state';
+import type { DayMark, KeptForm, UserState } from './state';
 
 // Every read of the user slice, for screens (useAppSelector) and workers (select) alike.
 export const selectUser = (state: RootState): UserState => state.user;
@@ -30,9 +30,25 @@ export const selectPsmList = (state: RootState) => state.user.psmList;
 export const selectAgentDetails = (state: RootState) => state.user.agentDetails;
 export const selectAgentDetailsLoading = (state: RootState) => !!state.user.agentDetailsLoading;
 
-const NO_KEPT_FORMS: Record<string, string> = {};
+const NO_KEPT_FORMS: Record<string, KeptForm> = {};
 export const selectSessionLapsed = (state: RootState) => !!state.user.sessionLapsed;
-export const selectKeptForms = (state: RootState) => state.user.keptForms ?? NO_KEPT_FORMS;
+const selectKeptForms = (state: RootState) => state.user.keptForms ?? NO_KEPT_FORMS;
+
+/**
+ * What the session's end kept of `form` when it was filled for `record` by the agent logged in now; none for
+ * another record or agent, and none for a mark an older build left in place of a copy.
+ */
+export function selectKeptValues(
+  state: RootState,
+  form: string,
+  record: string,
+): Record<string, unknown> | undefined {
+  const kept: unknown = selectKeptForms(state)[form];
+  if (!kept || typeof kept !== 'object') return undefined;
+  const { agent, record: keptFor, values } = kept as Partial<KeptForm>;
+  if (keptFor !== record || !agent || agent !== state.user.id) return undefined;
+  return values && typeof values === 'object' && !Array.isArray(values) ? values : undefined;
+}
 
 // Whether the day is started, ended or marked absent is decided here only: the footer, the visit workers and the
 // end-of-day clock read these, and the reducer asks whether an end closes an earlier day.

@@ -11,6 +11,15 @@ export interface LoginValidation {
   error_message: string;
 }
 
+/** What the agent had typed into a form the session's end closed, held apart from the live form. */
+export interface KeptForm {
+  /** The agent whose form it is: only that agent's next login gets it back. */
+  agent: string;
+  /** The record and mode the form was filled for ('' for a new one). */
+  record: string;
+  values: Record<string, unknown>;
+}
+
 /** An instant in epoch milliseconds, or the empty text when the mark is not set. */
 export type DayMark = number | '';
 
@@ -49,8 +58,8 @@ export interface UserState {
   lastAgentId: string;
   /** The server refused the login and the agent has not logged in again: the screens it closed keep their forms. */
   sessionLapsed: boolean;
-  /** The forms the session's end closed, each with the record it was filled for ('' for a new one). */
-  keptForms: Record<string, string>;
+  /** The forms the session's end closed, by the stored form's name: a copy of each as the agent left it. */
+  keptForms: Record<string, KeptForm>;
 }
 
 export const INITIAL_VALIDATION: LoginValidation = {

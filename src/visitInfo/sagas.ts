@@ -98,6 +98,8 @@ const sendVisitInfo = writeWorker<unknown, { token: string; payload: Record<stri
 export const watchAddVisitInfo = watcher({
   type: VisitsTypes.ADD_VISIT_INFO,
   arg: 'payload',
+  // A form with nothing in it is never sent as information added.
+  validate: (form) => ValidationService.validateVisitInfoSent(form),
   worker: sendVisitInfo,
 });
 

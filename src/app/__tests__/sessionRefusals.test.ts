@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { makeTestStore, settle, until } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
+import { CommonTypes } from '@/common/actions';
 import { DashboardTypes } from '@/dashboard/actions';
 import { dashboardClient } from '@/dashboard/service';
 import { HelperService } from '@/core/HelperService';
@@ -151,6 +152,19 @@ describe('a login the server stops honouring mid-day', () => {
     expect(toastMessages()).toEqual([SESSION_EXPIRED_MESSAGE]);
     expect(reset.mock.calls).toEqual([['LoginScreen']]);
     expect(t.types().filter((x: string) => x === UserTypes.SESSION_EXPIRED)).toHaveLength(1);
+  });
+
+  it('a form open in the action modal closes with the session, so nothing is drawn over the login', async () => {
+    http.retailers.onAny().reply(401, {});
+    const t = await makeTestStore({ user: SIGNED_IN });
+    t.store.dispatch(CommonTypes.openModal({ heading: 'Update', bodyFlexHeight: 1 }));
+    expect(t.store.getState().common.genericActionModal.visible).toBe(true);
+    t.store.dispatch(RetailersTypes.fetchRetailers({}));
+    await until(() => reset.mock.calls.length > 0);
+    expect(t.store.getState().common.genericActionModal.visible).toBe(false);
+    expect(t.types().indexOf(CommonTypes.CLOSE_MODAL)).toBeGreaterThan(
+      t.types().indexOf(UserTypes.SESSION_EXPIRED),
+    );
   });
 
   it('a refusal of the login before says nothing of the one in use', async () => {

@@ -29,7 +29,7 @@ export function EventForm({ mode }: { mode: Mode }) {
   const change = (field: string, value: unknown) =>
     EventTypes.changeEventForm({ edited_field: field, edited_value: value });
   useScreenForm('event', mode === 'update' ? `update:${String(selected?.sfid ?? '')}` : 'new', {
-    refill: { held: selectEventForm, clear: EventTypes.clearEventForm, change: EventTypes.changeEventForm },
+    stored: { held: selectEventForm, clear: EventTypes.clearEventForm, change: EventTypes.changeEventForm },
     open(kept) {
       if (kept) return;
       if (mode === 'update') dispatch(EventTypes.extractFormData(selected));

@@ -31,7 +31,7 @@ export function InfluencerForm({ mode }: { mode: FormMode }) {
     InfluencersTypes.changeInfluencerForm({ edited_field: field, edited_value: value });
   const record = mode === 'update' ? `update:${String(selected?.data?.sfid ?? '')}` : 'new';
   useScreenForm('influencer', record, {
-    refill: {
+    stored: {
       held: selectInfluencerForm,
       clear: InfluencersTypes.clearInfluencerForm,
       change: InfluencersTypes.changeInfluencerForm,

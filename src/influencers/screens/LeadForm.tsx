@@ -29,7 +29,7 @@ export function LeadForm({ mode, route }: Props) {
   const change = (field: string, value: unknown) =>
     SitesTypes.changeSiteForm({ edited_field: field, edited_value: value });
   useScreenForm('lead', mode === 'update' ? `update:${String(site?.sfid ?? '')}` : `new:${source ?? ''}`, {
-    refill: { held: selectSiteForm, clear: SitesTypes.clearSiteForm, change: SitesTypes.changeSiteForm },
+    stored: { held: selectSiteForm, clear: SitesTypes.clearSiteForm, change: SitesTypes.changeSiteForm },
     open(kept) {
       if (kept) return;
       if (mode === 'update') {

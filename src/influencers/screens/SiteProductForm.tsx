@@ -7,7 +7,12 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { SitesTypes } from '../actions';
 import { formStyles } from '../components/formStyles';
-import { selectAgentId, selectSelectedSite, selectSelectedSiteProduct } from '../selectors';
+import {
+  selectAgentId,
+  selectSelectedSite,
+  selectSelectedSiteProduct,
+  selectSiteProductForm,
+} from '../selectors';
 import type { FormMode } from '../records';
 import { SiteProductFormFields } from './SiteProductFormFields';
 
@@ -21,6 +26,11 @@ export function SiteProductForm({ mode }: { mode: FormMode }) {
   const record =
     mode === 'update' ? `update:${String(product?.sfid ?? '')}` : `new:${String(site?.sfid ?? '')}`;
   useScreenForm('leadProduct', record, {
+    stored: {
+      held: selectSiteProductForm,
+      clear: SitesTypes.clearSiteProductForm,
+      change: SitesTypes.changeSiteProductForm,
+    },
     open(kept) {
       if (kept) return;
       if (mode === 'update') {

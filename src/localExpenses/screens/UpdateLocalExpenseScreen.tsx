@@ -43,7 +43,7 @@ export function UpdateLocalExpenseScreen() {
 
   // Once per opening of the form.
   useScreenForm('localExpenseItem', String(selectLocalExpenseItem?.sfid ?? ''), {
-    refill: {
+    stored: {
       held: selectExpenseForm,
       clear: LocalTypes.clearExpenseForm,
       change: LocalTypes.changeExpenseForm,

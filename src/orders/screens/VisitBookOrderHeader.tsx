@@ -133,6 +133,11 @@ export function VisitBookOrderHeader() {
   const parties = partyList(partner, common.getBillPartyList);
 
   useScreenForm('orderHeader', String(partner.id ?? ''), {
+    stored: {
+      held: S.selectOrderHeaderForm,
+      clear: VisitsTypes.clearOrderHeaderForm,
+      change: VisitsTypes.changeOrderHeaderForm,
+    },
     open(kept) {
       const { type, id } = partner;
       // The lists preset some fields as they come, but not over a kept form's picks.

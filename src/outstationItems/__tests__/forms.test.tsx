@@ -192,6 +192,21 @@ describe('add forms', () => {
     }
   });
 
+  it.each([
+    { key: 'travel' as const, emptied: 'outstation_mode__c', told: 'Mode of travel is not selected.' },
+    { key: 'travel' as const, emptied: 'company_paid__c', told: 'Company Paid is not selected.' },
+    { key: 'hotel' as const, emptied: 'stay_type__c', told: 'Stay Type is not selected.' },
+    { key: 'food' as const, emptied: 'have_bills__c', told: 'Have bills is not selected.' },
+  ])('an add whose $emptied the form lost is refused, naming it: "$told"', ({ key, emptied, told }) => {
+    const t = open(key, 'add');
+    act(() => {
+      t.store.dispatch(T.changeOutstationForm({ edited_field: emptied, edited_value: undefined }));
+    });
+    fireEvent.press(screen.getByTestId('button-save'));
+    expect(t.sent()).toEqual([]);
+    expect(toast.mock.calls).toEqual([[{ message: told, duration: 2000, buttonText: 'Okay' }]]);
+  });
+
   it('inputs write as typed: text, an erased amount as "", a date as its instant, a city as its id', async () => {
     const t = open('food', 'add');
     fireEvent.changeText(screen.getByTestId('input-bill-number'), 'B-12');

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FIGURE_FIELDS, figureOf } from '@/core/validation/figureFields';
 import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
+import { showFailureToast } from '@/core/failureToast';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BILL_MAX_BYTES, BILL_TOO_LARGE } from '@/core/settings';
@@ -52,6 +53,21 @@ function billMissing(category: Category, form: OutstationForm, picked: boolean):
   return category.bill === 'unlessCompanyPaid' || form.stay_type__c === 'Hotel';
 }
 
+/**
+ * The first choice an add must carry and lacks: each choice the form opens with (the mode, company paid, have
+ * bills, the stay type). Its words name the choice, as the picker's label does.
+ */
+function missingChoice(category: Category, form: OutstationForm): string | undefined {
+  const spec = category.fields.find(
+    (f) =>
+      f.initial !== undefined &&
+      (form[f.field] === undefined || form[f.field] === null || form[f.field] === ''),
+  );
+  if (!spec) return undefined;
+  const name = spec.label.replace(/^Select /, '');
+  return `${name.charAt(0).toUpperCase()}${name.slice(1)} is not selected.`;
+}
+
 /** The add form or the update form of one category, drawn from its field list. */
 export function ItemForm({ category: key, mode }: ItemFormProps) {
   const dispatch = useDispatch();
@@ -78,7 +94,7 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
     (selection as { pg_id__c?: unknown; sfid?: unknown } | undefined)?.pg_id__c ?? selection?.sfid;
   useScreenForm('claimItem', `${key}:${mode}:${String((mode === 'update' ? itemId : claimId) ?? '')}`, {
     // The pickers' first reports must not stand over what the agent had chosen: the form as it was drawn.
-    refill: {
+    stored: {
       held: selectOutstationForm,
       clear: OutstationTypes.clearOutstationForm,
       change: OutstationTypes.changeOutstationForm,
@@ -116,6 +132,11 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
   // A save sends the form as drawn with what the save itself writes into it.
   const add = () => {
     if (!category.add) return;
+    const missing = missingChoice(category, form);
+    if (missing) {
+      showFailureToast(missing);
+      return;
+    }
     if (billMissing(category, form, file.fileUri !== '')) {
       HelperService.showToast({ message: 'No file selected' });
       return;

@@ -254,7 +254,8 @@ describe('reads', () => {
   });
 });
 
-const ITEM_FORM = { amount__c: '12' };
+// A trip's amount with one place of it: what the agent typed into an item.
+const ITEM_FORM = { amount__c: '12', from__c: 'Hubli' };
 const CATEGORIES = [
   {
     type: 'travel',

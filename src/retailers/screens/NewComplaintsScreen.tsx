@@ -38,12 +38,13 @@ export function NewComplaintsScreen() {
   const r = useAppSelector(selectRetailers);
 
   useScreenForm('complaint', String(partnerId ?? ''), {
+    stored: { held: selectComplaintForm, clear: T.clearComplaintForm, change: T.changeComplaintForm },
     open(kept) {
       if (!kept) dispatch(T.clearComplaintForm());
       // The lists a kept form picked from: the sub-categories of its category, the invoices of its order.
       dispatch(T.fetchComplaintType({}));
-      dispatch(T.fetchSubComplaintType(kept && form.complaint_type__c ? { id: form.complaint_type__c } : {}));
-      dispatch(T.fetchInvoiceComplaint(kept && form.custom_order__c ? { id: form.custom_order__c } : {}));
+      dispatch(T.fetchSubComplaintType(kept?.complaint_type__c ? { id: kept.complaint_type__c } : {}));
+      dispatch(T.fetchInvoiceComplaint(kept?.custom_order__c ? { id: kept.custom_order__c } : {}));
       dispatch(T.fetchOrderComplaint({ sfid: partnerId }));
     },
     close: () => dispatch(T.clearComplaintForm()),

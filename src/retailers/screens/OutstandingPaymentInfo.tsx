@@ -46,6 +46,7 @@ export function OutstandingPaymentInfo({
 
   // Empty for each entry; what the session's end closed is found again for the same entry.
   useScreenForm('payment', String(entry.sfid ?? ''), {
+    stored: { held: selectPaymentForm, clear: T.clearPaymentsForm, change: T.editPaymentsForm },
     open(kept) {
       if (!kept) dispatch(T.clearPaymentsForm());
     },

@@ -73,6 +73,13 @@ function RetailerForm({ mode }: { mode: RetailerFormMode }) {
   // New starts empty; update starts from the partner's record as it stands when the form opens. Either stands as
   // the session's end left it, when it did.
   useScreenForm(creating ? 'newPartner' : 'updatePartner', creating ? '' : String(selected?.sfid ?? ''), {
+    stored: creating
+      ? { held: selectRetailerForm, clear: T.clearRetailerForm, change: T.changeRetailerForm }
+      : {
+          held: selectRetailerUpdateForm,
+          clear: () => T.extractFormDataUpdate({}),
+          change: T.changeUpdateRetailerForm,
+        },
     open(kept) {
       if (!kept) dispatch(creating ? T.clearRetailerForm() : T.extractFormDataUpdate(selected));
     },

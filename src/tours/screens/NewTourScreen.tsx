@@ -66,13 +66,14 @@ export function NewTourScreen() {
   const saving = useAppSelector(selectCreateTourLoader);
   // The new and the update tour share the stored form; a new one starts empty unless the session's end left it.
   const kept = useScreenForm('tour', 'new', {
+    stored: { held: selectTourForm, clear: TourTypes.clearTourForm, change: TourTypes.changeTourForm },
     open(kept) {
       dispatch(TourTypes.fetchCities({}));
       if (!kept) dispatch(TourTypes.clearTourForm());
     },
   });
   // The added pickers, numbered from 2: a kept form shows one up to its last city.
-  const [added, setAdded] = useState<number[]>(() => (kept ? pickersFor(form) : []));
+  const [added, setAdded] = useState<number[]>(() => (kept ? pickersFor(kept) : []));
 
   const change = useCallback(
     (field: string, value: unknown) =>

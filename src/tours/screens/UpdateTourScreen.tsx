@@ -58,7 +58,7 @@ export function UpdateTourScreen() {
   // On mount only: the form then belongs to the agent. The travel mode's picker reports its first entry as it
   // mounts: a kept form is put back over it.
   useScreenForm('tour', `update:${String(tour?.sfid ?? '')}`, {
-    refill: { held: selectTourForm, clear: TourTypes.clearTourForm, change: TourTypes.changeTourForm },
+    stored: { held: selectTourForm, clear: TourTypes.clearTourForm, change: TourTypes.changeTourForm },
     open(kept) {
       if (kept) return;
       dispatch(TourTypes.clearTourForm());

@@ -117,6 +117,8 @@ describe('the visit form never sends without a picture it shows', () => {
     await addPicture();
     await act(() => t.waitFor((s) => !s.common.uploadImageLoader && toastMessages().includes(UPLOAD_FAILED)));
     expect(screen.queryAllByTestId('image-picker-thumb').length).toBe(0);
+    // A remark, so the form has something to send without the picture.
+    fireEvent.changeText(screen.getByTestId('input-remarks'), 'Shelf moved');
     fireEvent.press(submit());
     await act(() => t.waitFor(() => sentForms().length === 1));
     expect(sentForms()[0]).not.toHaveProperty('attachment_url__c');

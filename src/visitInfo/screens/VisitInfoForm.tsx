@@ -73,6 +73,11 @@ export function VisitInfoForm() {
   const stockLoading = useAppSelector(selectStockLoader);
 
   useScreenForm('visitInfo', String(visit.pg_id__c ?? ''), {
+    stored: {
+      held: selectVisitInfoForm,
+      clear: VisitsTypes.clearAddInfoForm,
+      change: VisitsTypes.changeVisitInfoForm,
+    },
     open(kept) {
       // A form the session's end left takes the saved pictures' list only, and the rows but the one open for
       // editing: the server's remarks and row would replace what the agent typed and never got to send.
