@@ -136,6 +136,22 @@ describe('UpdateTourScreen', () => {
       { sfid: 'a1T', tour_status__c: 'Draft' },
       { Travel_By__c: 'Two Wheeler', tour_status__c: 'Draft' },
     ],
+    [
+      'holding fields of an odd kind',
+      {
+        ...stored,
+        food__c: { amount: 450 },
+        hotel__c: ['2200'],
+        Travel_By__c: true,
+        Travel_Details__c: 900,
+      } as never,
+      {
+        Comapny_Paid__c: '1500',
+        Travel_By__c: 'Two Wheeler',
+        Travel_Details__c: '900',
+        tour_status__c: 'Draft',
+      },
+    ],
   ])('starts from the selected tour %s', (_name, tour, form) => {
     const { tours, types } = renderWithTours(<UpdateTourScreen />, {
       selectMyTour: tour,

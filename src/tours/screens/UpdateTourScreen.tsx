@@ -19,10 +19,12 @@ import {
 } from '../selectors';
 import { TOUR_STATUS, type TourRecord } from '../records';
 import { useScreenForm } from '@/user/useScreenForm';
+import { shownText } from '@/core/helpers/shownText';
 
 const DEFAULT_MODE = 'Two Wheeler';
 
-const stored = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
+// A field held as something other than text or a number starts the form empty, never as "[object Object]".
+const stored = (value: unknown) => shownText(value) !== '';
 
 /** A picked mode is held as its text, as every reader of `Travel_By__c` expects. */
 const modeText = (entry: SelectEntry): string =>
@@ -35,10 +37,10 @@ const modeText = (entry: SelectEntry): string =>
 function startingFields(tour: TourRecord): [string, string][] {
   const fields: [string, string][] = [];
   for (const key of ['food__c', 'hotel__c', 'Comapny_Paid__c'] as const) {
-    if (stored(tour[key])) fields.push([key, String(tour[key])]);
+    if (stored(tour[key])) fields.push([key, shownText(tour[key])]);
   }
-  fields.push(['Travel_By__c', stored(tour.Travel_By__c) ? String(tour.Travel_By__c) : DEFAULT_MODE]);
-  if (stored(tour.Travel_Details__c)) fields.push(['Travel_Details__c', String(tour.Travel_Details__c)]);
+  fields.push(['Travel_By__c', stored(tour.Travel_By__c) ? shownText(tour.Travel_By__c) : DEFAULT_MODE]);
+  if (stored(tour.Travel_Details__c)) fields.push(['Travel_Details__c', shownText(tour.Travel_Details__c)]);
   fields.push(['tour_status__c', TOUR_STATUS.draft]);
   return fields;
 }
