@@ -1,4 +1,4 @@
-import { createServiceClient } from '@/core/api';
+import { createServiceClient, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { EventRecord, ParticipantEntry, ParticipantRecord } from './records';
 import { deepCopy } from '@/core/helpers/deepCopy';
@@ -40,14 +40,14 @@ const auth = ({ token, agentid }: { token: string; agentid: string }) => ({
 const record = (params: EventWrite): EventRecord => deepCopy<EventRecord>(params);
 
 export const eventService = {
-  /** The whole answer body, or nothing. */
-  createEvent(params: EventWrite): Promise<unknown> {
-    return eventClient.post(PATHS.CREATE, record(params), auth(params));
+  /** The whole reply (a lost answer is looked for). */
+  createEvent(params: EventWrite): Promise<ServiceReply<unknown>> {
+    return eventClient.send('post', PATHS.CREATE, record(params), auth(params));
   },
 
-  /** The whole answer body, or nothing; the record is addressed by its `pg_id__c`. */
-  updateEvent(params: EventWrite): Promise<unknown> {
-    return eventClient.post(PATHS.UPDATE, record(params), {
+  /** The whole reply; the record is addressed by its `pg_id__c`. */
+  updateEvent(params: EventWrite): Promise<ServiceReply<unknown>> {
+    return eventClient.send('post', PATHS.UPDATE, record(params), {
       ...auth(params),
       ...AS_SENT,
       query: { id: params.pg_id__c as string },
@@ -73,9 +73,9 @@ export const eventService = {
     });
   },
 
-  /** Posts the entries as a JSON array; the whole answer body, or nothing. */
-  addParticipants(params: ParticipantWrite): Promise<unknown> {
+  /** Posts the entries as a JSON array; the whole reply (a refusal says who is a participant already). */
+  addParticipants(params: ParticipantWrite): Promise<ServiceReply<unknown>> {
     const entries: ParticipantEntry[] = Array.isArray(params.payloads) ? params.payloads : [];
-    return eventClient.post(PATHS.ADD_PARTICIPANTS, entries, auth(params));
+    return eventClient.send('post', PATHS.ADD_PARTICIPANTS, entries, auth(params));
   },
 };
