@@ -1,5 +1,5 @@
 import { Config } from '../core/Config';
-import { createServiceClient, UPLOAD_TIMEOUT_MS, type CallOptions } from '../core/api';
+import { createServiceClient, UPLOAD_TIMEOUT_MS, type CallOptions, type ServiceReply } from '../core/api';
 import type {
   ApprovedTourRecord,
   ExpenseItemFileRecord,
@@ -99,8 +99,9 @@ const at =
   };
 
 type Body = Record<string, unknown>;
-const write = (path: string, body: unknown, options: CallOptions<Body>): Promise<Body | undefined> =>
-  outstationClient.post<Body>(path, body, options);
+/** A write gives the whole reply: a lost answer is looked up, a refusal read for what it says. */
+const write = (path: string, body: unknown, options: CallOptions<Body>): Promise<ServiceReply<Body>> =>
+  outstationClient.send<Body>('post', path, body, options);
 
 export const OutstationService = {
   fetchOutstationExpense(q: ClaimQuery): Promise<ExpenseRecord[] | undefined> {
@@ -170,11 +171,11 @@ export const OutstationService = {
     });
   },
 
-  addExpense(request: AddClaim): Promise<Body | undefined> {
+  addExpense(request: AddClaim): Promise<ServiceReply<Body>> {
     return write(PATHS.ADD_EXPENSES, request.payload, auth(request));
   },
 
-  addExpenseItem(request: AddItem): Promise<Body | undefined> {
+  addExpenseItem(request: AddItem): Promise<ServiceReply<Body>> {
     return write(PATHS.ADD_EXPENSE_ITEM, request.payload, {
       ...auth(request),
       itemType: request.type,
@@ -184,7 +185,7 @@ export const OutstationService = {
     });
   },
 
-  updateExpenseItem(update: ItemUpdate): Promise<Body | undefined> {
+  updateExpenseItem(update: ItemUpdate): Promise<ServiceReply<Body>> {
     return write(PATHS.UPDATE_EXPENSE_ITEM, update, {
       ...auth(update),
       itemType: update.type,
@@ -194,7 +195,7 @@ export const OutstationService = {
     });
   },
 
-  updateLocalItem(update: LocalItemUpdate): Promise<Body | undefined> {
+  updateLocalItem(update: LocalItemUpdate): Promise<ServiceReply<Body>> {
     return write(PATHS.UPDATE_LOCAL_EXPENSE, update, {
       ...auth(update),
       ...(update.type !== undefined ? { itemType: update.type } : {}),
@@ -204,7 +205,7 @@ export const OutstationService = {
     });
   },
 
-  updateOutstation(update: ClaimItemUpdate): Promise<Body | undefined> {
+  updateOutstation(update: ClaimItemUpdate): Promise<ServiceReply<Body>> {
     return write(PATHS.UPDATE_EXPENSES, update, {
       ...auth(update),
       itemType: update.type,
@@ -213,7 +214,7 @@ export const OutstationService = {
     });
   },
 
-  submitExpenseItem(request: SubmitItems): Promise<Body | undefined> {
+  submitExpenseItem(request: SubmitItems): Promise<ServiceReply<Body>> {
     return write(PATHS.SUBMIT_EXPENSE_ITEM, request.addExpenseItemList, {
       ...auth(request),
       query: [
@@ -223,31 +224,24 @@ export const OutstationService = {
     });
   },
 
-  sendForApprovalOutstationExpense(request: ApprovalRequest): Promise<Body | undefined> {
+  sendForApprovalOutstationExpense(request: ApprovalRequest): Promise<ServiceReply<Body>> {
     return write(PATHS.SEND_APPROVAL, { expense_ids: request.expense_ids }, auth(request));
   },
 
-  approveRejectOutstationExpense(decision: Decision): Promise<Body | undefined> {
+  approveRejectOutstationExpense(decision: Decision): Promise<ServiceReply<Body>> {
     return write(PATHS.APPROVE_REJECT_EXPENSE, decision.payload, {
       ...auth(decision),
       query: [['id', decision.sfid]],
     });
   },
 
-  updateEmailStatus(request: EmailRequest): Promise<Body | undefined> {
+  updateEmailStatus(request: EmailRequest): Promise<ServiceReply<Body>> {
     return write(PATHS.UPDATE_EMAIL_STATUS, request.payload, auth(request));
   },
 
-  /** The answer body; an error answer's status (401: no local claim to move to); nothing without an answer. */
-  async updateLocalExpenseStatus(request: MoveRequest): Promise<Body | number | undefined> {
-    const reply = await outstationClient.send<Body>(
-      'post',
-      PATHS.UPDATE_EXPENSE_STATUS,
-      request.payload,
-      // A 401 here says there is no local claim to take the item, not that the login ended.
-      { ...auth(request), own401: true },
-    );
-    if (reply.ok) return reply.data;
-    return reply.reason === 'status' && typeof reply.status === 'number' ? reply.status : undefined;
+  /** The whole reply; a 401 says there is no local claim to move the item to. */
+  updateLocalExpenseStatus(request: MoveRequest): Promise<ServiceReply<Body>> {
+    // A 401 here says there is no local claim to take the item, not that the login ended.
+    return write(PATHS.UPDATE_EXPENSE_STATUS, request.payload, { ...auth(request), own401: true });
   },
 };

@@ -8,7 +8,10 @@ import { foundReply, type LostAnswer, type Looked } from './writeWorker';
 // server lists or gives back.
 
 type Reply = ServiceReply<unknown>;
-type Call<S, V> = (request: S) => Promise<V | undefined> | V | undefined;
+/** A read: a service call, or steps of its own (a month the store holds). */
+type Call<S, V> = (
+  request: S,
+) => Promise<V | undefined> | Generator<any, V | undefined, any> | V | undefined;
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -31,6 +34,19 @@ export const sameValue = (held: unknown, sent: unknown): boolean =>
 export const holdsFields = (record: unknown, sent: Record<string, unknown>, fields: readonly string[]) =>
   isRecord(record) &&
   fields.every((field) => sent[field] === undefined || sameValue(record[field], sent[field]));
+
+const isPlain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The record holds every plain field sent (texts, numbers, flags), but those `skip` names: for records whose
+ * fields differ by kind (the claim items of each category), the server keeping what it was sent.
+ */
+export const holdsSent = (record: unknown, sent: Record<string, unknown>, skip: readonly string[]) =>
+  isRecord(record) &&
+  Object.entries(sent).every(
+    ([field, value]) => skip.includes(field) || !isPlain(value) || sameValue(record[field], value),
+  );
 
 interface Created<S, R> {
   /** The server's list the record would join, read just before the send and again after it. */

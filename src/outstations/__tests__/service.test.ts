@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
+import { valueOf } from '@/core/api';
 import { OutstationService as S, outstationClient } from '../service';
 import { allowLogged, expectLogged, FAILED_CALL } from '@test/logGuard';
 
@@ -118,7 +119,7 @@ const CASES: Case[] = [
         tour__c: 't1,t2',
       },
     },
-    send: S.addExpense,
+    send: (r) => valueOf(S.addExpense(r)),
     method: 'post',
     url: 'expenses/add',
     body: {
@@ -134,7 +135,7 @@ const CASES: Case[] = [
   {
     name: 'addExpenseItem',
     request: { ...AUTH, sfid: 'c1', type: 'travel', payload: [ITEM] },
-    send: S.addExpenseItem,
+    send: (r) => valueOf(S.addExpenseItem(r)),
     method: 'post',
     url: 'expense-item/addExpenseItem?id=c1',
     type: 'travel',
@@ -145,7 +146,7 @@ const CASES: Case[] = [
   {
     name: 'updateExpenseItem',
     request: { ...AUTH, ...ITEM, id: 'i1', type: 'travel' },
-    send: S.updateExpenseItem,
+    send: (r) => valueOf(S.updateExpenseItem(r)),
     method: 'post',
     url: 'expense-item/updateExpenseItem?id=i1',
     type: 'travel',
@@ -156,7 +157,7 @@ const CASES: Case[] = [
   {
     name: 'updateLocalItem without type',
     request: { ...AUTH, ...ITEM, id: 'i9' },
-    send: S.updateLocalItem,
+    send: (r) => valueOf(S.updateLocalItem(r)),
     method: 'post',
     url: 'expense-item/updateExpense?id=i9',
     body: ITEM,
@@ -166,7 +167,7 @@ const CASES: Case[] = [
   {
     name: 'updateLocalItem with type',
     request: { ...AUTH, ...ITEM, id: 'i9', type: 'local' },
-    send: S.updateLocalItem,
+    send: (r) => valueOf(S.updateLocalItem(r)),
     method: 'post',
     url: 'expense-item/updateExpense?id=i9',
     type: 'local',
@@ -177,7 +178,7 @@ const CASES: Case[] = [
   {
     name: 'updateOutstation',
     request: { ...AUTH, ...ITEM, sfid: 'c1', type: 'food' },
-    send: S.updateOutstation,
+    send: (r) => valueOf(S.updateOutstation(r)),
     method: 'post',
     url: 'expense-item/addExpenseItem?id=c1',
     type: 'food',
@@ -188,7 +189,7 @@ const CASES: Case[] = [
   {
     name: 'submitExpenseItem',
     request: { ...AUTH, sfid: 'c1', pg_id: 7001, addExpenseItemList: [ITEM] },
-    send: S.submitExpenseItem,
+    send: (r) => valueOf(S.submitExpenseItem(r)),
     method: 'post',
     url: 'expense-item/addExpenseItemNew?id=c1&pg_id=7001',
     body: [ITEM],
@@ -198,7 +199,7 @@ const CASES: Case[] = [
   {
     name: 'sendForApprovalOutstationExpense',
     request: { ...AUTH, expense_ids: ['c1'] },
-    send: S.sendForApprovalOutstationExpense,
+    send: (r) => valueOf(S.sendForApprovalOutstationExpense(r)),
     method: 'post',
     url: 'expenses/sendingForApproval',
     body: { expense_ids: ['c1'] },
@@ -212,7 +213,7 @@ const CASES: Case[] = [
       sfid: 'c1',
       payload: { expense_status__c: 'Rejected', approver_remarks__c: 'no bills' },
     },
-    send: S.approveRejectOutstationExpense,
+    send: (r) => valueOf(S.approveRejectOutstationExpense(r)),
     method: 'post',
     url: 'expenses/approveRejectExpence?id=c1',
     body: { expense_status__c: 'Rejected', approver_remarks__c: 'no bills' },
@@ -222,7 +223,7 @@ const CASES: Case[] = [
   {
     name: 'updateEmailStatus',
     request: { ...AUTH, payload: { expense_ids: ['c1'] } },
-    send: S.updateEmailStatus,
+    send: (r) => valueOf(S.updateEmailStatus(r)),
     method: 'post',
     url: 'expenses/updateEmailStatus',
     body: { expense_ids: ['c1'] },
@@ -232,7 +233,7 @@ const CASES: Case[] = [
   {
     name: 'updateLocalExpenseStatus',
     request: { ...AUTH, payload: { expense_item_id: 'i1' } },
-    send: S.updateLocalExpenseStatus,
+    send: (r) => valueOf(S.updateLocalExpenseStatus(r)),
     method: 'post',
     url: 'expense-item/moveToLocalExpense',
     body: { expense_item_id: 'i1' },
@@ -286,17 +287,30 @@ describe('OutstationService', () => {
     expect(await c.send(c.request)).toBeUndefined();
   });
 
+  // The workers tell a lost answer from a refusal, and the move's 401 from any other.
   it.each([
-    ['a 401', 401, 401],
-    ['a 500', 500, 500],
-  ])('the move answered with %s gives the number', async (_n, status, result) => {
-    http.onPost(/moveToLocalExpense/).reply(status, { message: 'x' });
-    expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toBe(result);
-  });
-
-  it('the move without an answer gives no value', async () => {
-    http.onPost(/moveToLocalExpense/).networkError();
-    expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toBeUndefined();
+    [
+      'a 401',
+      (m: MockAdapter) => m.onPost(/moveToLocalExpense/).reply(401, { message: 'x' }),
+      { reason: 'status', status: 401 },
+    ],
+    [
+      'a 500',
+      (m: MockAdapter) => m.onPost(/moveToLocalExpense/).reply(500, { message: 'x' }),
+      { reason: 'status', status: 500 },
+    ],
+    ['no answer', (m: MockAdapter) => m.onPost(/moveToLocalExpense/).networkError(), { reason: 'transport' }],
+    [
+      'an empty 200',
+      (m: MockAdapter) => m.onPost(/moveToLocalExpense/).reply(200, ''),
+      { reason: 'missing' },
+    ],
+  ])('the move answered with %s says how it failed', async (_n, arrange, how) => {
+    arrange(http);
+    expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toMatchObject({
+      ok: false,
+      ...how,
+    });
   });
 
   it('a read answered 200 without data.expenses gives no value, not an empty list', async () => {
