@@ -9,7 +9,7 @@ import { ValidationService } from '@/core/ValidationService';
 import type { AnyAction } from '../core/store/types';
 import { failureToast } from '@/core/saga/toast';
 import { OutstationTypes as T } from './actions';
-import type { ExpenseItemRecord } from './reducer';
+import type { ExpenseItemRecord, ExpenseRecord } from './reducer';
 import { monthRead, signed, signedPayload, type Credentials } from '@/core/saga/signed';
 import { writeWorker } from '@/core/saga/writeWorker';
 import { approvalWorkers } from '@/core/saga/approvalWorkers';
@@ -22,11 +22,9 @@ import {
   readBack,
   sameValue,
   unsureOnly,
-  unsureToast,
 } from '@/core/saga/lostLooks';
 import { writeTable } from '@/core/saga/writeTable';
 import { foundReply, type LostAnswer, type Looked } from '@/core/saga/writeWorker';
-import type { ExpenseRecord } from './reducer';
 import { selectMonthNumber } from './selectors';
 import {
   OutstationService as S,

@@ -120,7 +120,6 @@ export function readBack<S, V>(spec: ReadBack<S, V>): LostAnswer<S, Reply, undef
 /** A write the server gives no read of: a lost answer is told as such, never as a plain failure. */
 export function unsureOnly<S>(text: string): LostAnswer<S, Reply, undefined> {
   return {
-    // eslint-disable-next-line require-yield
     *find(): Generator<any, Looked<Reply>, any> {
       return 'unsure';
     },
