@@ -1,4 +1,4 @@
-import { createServiceClient } from '@/core/api';
+import { createServiceClient, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { Credentials } from '@/core/saga/signed';
 import type { CityRecord, TourForm, TourRecord } from './records';
@@ -28,9 +28,6 @@ const agentBearer = ({ token, agentid }: Credentials) => ({ auth: 'agentBearer' 
 export type CreateTourPayload = TourForm & Credentials & { local_id?: string };
 export type UpdateTourPayload = TourForm & Credentials & { sfid: string };
 
-/** What a creation gives: the answer's body, or the HTTP status of an error answer. */
-export type CreateTourResult = { body: unknown } | { status: number };
-
 export const TourService = {
   /** The cities as the server lists them (`data.cities`), or no value. */
   fetchCities(credentials: Credentials): Promise<CityRecord[] | undefined> {
@@ -41,40 +38,32 @@ export const TourService = {
   },
 
   /**
-   * The body of a successful creation, or the status of an error answer (401: a tour within those dates
-   * already exists). Throws when no answer arrives at all.
+   * The whole reply: a 401 says a tour within those dates already exists; a lost answer is looked for among the
+   * month's tours.
    */
-  async createTour(payload: CreateTourPayload): Promise<CreateTourResult | undefined> {
+  createTour(payload: CreateTourPayload): Promise<ServiceReply<unknown>> {
     // A 401 here is the dates' clash, not the login's end.
-    const reply = await tourClient.send('post', PATHS.CREATE_TOUR, payload, {
-      ...agentBearer(payload),
-      own401: true,
-    });
-    if (reply.ok) return { body: reply.data };
-    if (reply.reason === 'timeout') throw new Error('The server did not answer in time.');
-    if (reply.reason === 'transport') throw new Error('Network Error');
-    if (reply.reason === 'status' && reply.status !== undefined) return { status: reply.status };
-    // A success status with an empty body.
-    return undefined;
+    return tourClient.send('post', PATHS.CREATE_TOUR, payload, { ...agentBearer(payload), own401: true });
   },
 
-  updateTour(payload: UpdateTourPayload): Promise<unknown> {
-    return tourClient.post(PATHS.UPDATE_TOUR, payload, {
+  /** The whole reply, as for each write below. */
+  updateTour(payload: UpdateTourPayload): Promise<ServiceReply<unknown>> {
+    return tourClient.send('post', PATHS.UPDATE_TOUR, payload, {
       ...agentBearer(payload),
       query: [['id', payload.sfid]],
       strip: ['sfid'],
     });
   },
 
-  approveRejectTour(payload: ApproveRejectPayload): Promise<unknown> {
-    return tourClient.post(PATHS.APPROVE_REJECT_TOUR, payload.payload, {
+  approveRejectTour(payload: ApproveRejectPayload): Promise<ServiceReply<unknown>> {
+    return tourClient.send('post', PATHS.APPROVE_REJECT_TOUR, payload.payload, {
       ...agentBearer(payload),
       query: [['id', payload.sfid]],
     });
   },
 
-  sendForApproval(payload: SendApprovalPayload): Promise<unknown> {
-    return tourClient.post(PATHS.SEND_APPROVAL, { tour_ids: payload.tour_ids }, agentBearer(payload));
+  sendForApproval(payload: SendApprovalPayload): Promise<ServiceReply<unknown>> {
+    return tourClient.send('post', PATHS.SEND_APPROVAL, { tour_ids: payload.tour_ids }, agentBearer(payload));
   },
 
   /** The tours of a month (`data.tours`), or no value; an empty list is a list. */

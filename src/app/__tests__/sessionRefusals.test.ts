@@ -195,7 +195,9 @@ describe('a login the server stops honouring mid-day', () => {
       told: 'Expense cannot be moved as local expense is not found',
     },
   ] as const)('$call (401): its own word, the session goes on', async ({ client, send, told }) => {
-    http[client].onAny().reply(401, { message: 'no' });
+    http[client].onPost().reply(401, { message: 'no' });
+    // The list a create reads just before it goes (what a lost answer would be told against).
+    http[client].onGet().reply(200, { data: { tours: [] } });
     const t = await makeTestStore({ user: SIGNED_IN });
     t.store.dispatch(send());
     await until(() => toast.mock.calls.length > 0);

@@ -42,7 +42,7 @@ const isPlain = (value: unknown) =>
  * The record holds every plain field sent (texts, numbers, flags), but those `skip` names: for records whose
  * fields differ by kind (the claim items of each category), the server keeping what it was sent.
  */
-export const holdsSent = (record: unknown, sent: Record<string, unknown>, skip: readonly string[]) =>
+export const holdsSent = (record: unknown, sent: object, skip: readonly string[]) =>
   isRecord(record) &&
   Object.entries(sent).every(
     ([field, value]) => skip.includes(field) || !isPlain(value) || sameValue(record[field], value),
