@@ -1,5 +1,5 @@
 import { Config } from '../core/Config';
-import { createServiceClient } from '../core/api';
+import { createServiceClient, type ServiceReply } from '../core/api';
 import type { ExpenseItemRecord } from './records';
 
 const PATHS = Config.EXPENSE_SERVICE;
@@ -51,24 +51,24 @@ export const ExpenseItemService = {
     });
   },
 
-  moveLocalToOutstationExpense(move: MoveRequest): Promise<unknown> {
-    return expenseItemClient.post(
+  /** The whole reply: a lost answer is looked up among the month's items. */
+  moveLocalToOutstationExpense(move: MoveRequest): Promise<ServiceReply<unknown>> {
+    return expenseItemClient.send(
+      'post',
       PATHS.MOVE_LOCAL_TO_OUTSTATION,
       { expense_item_id: move.payload.expense_item_id },
       auth(move),
     );
   },
 
-  /** The answer, `NO_LOCAL_CLAIM` for a 401, or nothing. */
-  async moveOutstationToLocalExpense(move: MoveRequest): Promise<unknown> {
-    const reply = await expenseItemClient.send(
+  /** The whole reply; a 401 (`NO_LOCAL_CLAIM`) says there is no local claim to take the item. */
+  moveOutstationToLocalExpense(move: MoveRequest): Promise<ServiceReply<unknown>> {
+    return expenseItemClient.send(
       'post',
       PATHS.MOVE_OUTSTATION_TO_LOCAL,
       { expense_item_id: move.payload.expense_item_id },
       // A 401 here says there is no local claim to take the item, not that the login ended.
       { ...auth(move), own401: true },
     );
-    if (reply.ok) return reply.data;
-    return reply.reason === 'status' && reply.status === NO_LOCAL_CLAIM ? NO_LOCAL_CLAIM : undefined;
   },
 };

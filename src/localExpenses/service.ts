@@ -1,5 +1,5 @@
 import { Config } from '../core/Config';
-import { createServiceClient, UPLOAD_TIMEOUT_MS } from '../core/api';
+import { createServiceClient, UPLOAD_TIMEOUT_MS, type ServiceReply } from '../core/api';
 import type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord } from './records';
 import type { Credentials } from '@/core/saga/signed';
 
@@ -30,7 +30,7 @@ export interface Decision extends Credentials {
   payload: { expense_status__c: 'Approved' | 'Rejected'; approver_remarks__c: string };
 }
 
-type ItemRemark = Credentials & { sfid: string; remark__c?: string } & Record<string, unknown>;
+export type ItemRemark = Credentials & { sfid: string; remark__c?: string } & Record<string, unknown>;
 
 export interface Upload extends Credentials {
   sfid: string;
@@ -45,6 +45,7 @@ const listAt =
     return Array.isArray(found) ? found : undefined;
   };
 
+/** The writes give the whole reply: a lost answer is looked up before the agent is told. */
 export const LocalExpenseService = {
   fetchLocalExpense(q: ClaimQuery): Promise<ExpenseRecord[] | undefined> {
     return localExpenseClient.get(PATHS.FETCH_EXPENSES, {
@@ -69,35 +70,40 @@ export const LocalExpenseService = {
     });
   },
 
-  updateExpense(update: ItemUpdate): Promise<unknown> {
-    return localExpenseClient.post(PATHS.UPDATE_EXPENSES, update, {
+  updateExpense(update: ItemUpdate): Promise<ServiceReply<unknown>> {
+    return localExpenseClient.send('post', PATHS.UPDATE_EXPENSES, update, {
       ...auth(update),
       query: [['id', update.sfid]],
       strip: ['sfid'],
     });
   },
 
-  sendForApproval(request: ApprovalRequest): Promise<unknown> {
-    return localExpenseClient.post(PATHS.SEND_APPROVAL, { expense_ids: request.expense_ids }, auth(request));
+  sendForApproval(request: ApprovalRequest): Promise<ServiceReply<unknown>> {
+    return localExpenseClient.send(
+      'post',
+      PATHS.SEND_APPROVAL,
+      { expense_ids: request.expense_ids },
+      auth(request),
+    );
   },
 
-  approveRejectLocalExpense(decision: Decision): Promise<unknown> {
-    return localExpenseClient.post(PATHS.APPROVE_REJECT_EXPENSE, decision.payload, {
+  approveRejectLocalExpense(decision: Decision): Promise<ServiceReply<unknown>> {
+    return localExpenseClient.send('post', PATHS.APPROVE_REJECT_EXPENSE, decision.payload, {
       ...auth(decision),
       query: [['id', decision.sfid]],
     });
   },
 
-  addRemarkExpense(remark: ItemRemark): Promise<unknown> {
-    return localExpenseClient.post(PATHS.ADD_REMARK, remark, {
+  addRemarkExpense(remark: ItemRemark): Promise<ServiceReply<unknown>> {
+    return localExpenseClient.send('post', PATHS.ADD_REMARK, remark, {
       ...auth(remark),
       query: [['id', remark.sfid]],
       strip: ['sfid'],
     });
   },
 
-  uploadLocalImage(upload: Upload): Promise<unknown> {
-    return localExpenseClient.post(PATHS.UPLOAD_LOCAL_IMAGE, upload.payload, {
+  uploadLocalImage(upload: Upload): Promise<ServiceReply<unknown>> {
+    return localExpenseClient.send('post', PATHS.UPLOAD_LOCAL_IMAGE, upload.payload, {
       ...auth(upload),
       query: [['expense_item_id', upload.sfid]],
       timeoutMs: UPLOAD_TIMEOUT_MS,
