@@ -9,9 +9,7 @@ import { foundReply, type LostAnswer, type Looked } from './writeWorker';
 
 type Reply = ServiceReply<unknown>;
 /** A read: a service call, or steps of its own (a month the store holds). */
-type Call<S, V> = (
-  request: S,
-) => Promise<V | undefined> | Generator<any, V | undefined, any> | V | undefined;
+type Call<S, V> = (request: S) => Promise<V | undefined> | Generator<any, V | undefined, any> | V | undefined;
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -31,9 +29,12 @@ export const sameValue = (held: unknown, sent: unknown): boolean =>
     String(held).trim() === String(sent).trim());
 
 /** The record holds each of these sent fields (a field not sent is not asked). */
-export const holdsFields = (record: unknown, sent: Record<string, unknown>, fields: readonly string[]) =>
+export const holdsFields = (record: unknown, sent: object, fields: readonly string[]) =>
   isRecord(record) &&
-  fields.every((field) => sent[field] === undefined || sameValue(record[field], sent[field]));
+  fields.every((field) => {
+    const value = (sent as Record<string, unknown>)[field];
+    return value === undefined || sameValue(record[field], value);
+  });
 
 const isPlain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
