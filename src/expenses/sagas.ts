@@ -6,7 +6,7 @@ import { toast } from '@/core/saga/toast';
 import type { ServiceReply } from '@/core/api';
 import { holdsFields, noAnswerCame, readBack } from '@/core/saga/lostLooks';
 import { writeTable } from '@/core/saga/writeTable';
-import { writeWorker, type LostAnswer } from '@/core/saga/writeWorker';
+import { writeWorker } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
 import { registerExpenseMenuTravelUpdate } from '@/outstations/sagas';
 import { ExpensesTypes as T } from './actions';
@@ -78,7 +78,7 @@ const sendTravelUpdate = writeWorker<TravelUpdate, SentTravelUpdate, ServiceRepl
   // The answer's `data`: none is no answer.
   failureOf: (reply) =>
     reply?.ok && reply.data && typeof reply.data === 'object' ? undefined : TRAVEL_MESSAGES.failed,
-  lost: LOST_TRAVEL as LostAnswer<SentTravelUpdate, ServiceReply<TravelAnswer>, undefined>,
+  lost: LOST_TRAVEL,
   success: (_sent, reply) => T.updateTravelExpenseSuccess(reply.ok ? reply.data : undefined),
   failure: T.updateTravelExpenseFailure,
   succeeded: (reply) => toast((reply.ok ? reply.data.message : undefined) ?? '', 2000, ''),

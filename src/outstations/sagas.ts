@@ -16,6 +16,7 @@ import { approvalWorkers } from '@/core/saga/approvalWorkers';
 import type { ServiceReply } from '@/core/api';
 import {
   createdAmong,
+  entriesAdded,
   failedUnless,
   holdsSent,
   noAnswerCame,
@@ -256,34 +257,15 @@ function* addClaim(r: AddClaim): Generator<any, Reply, any> {
   return foundReply({ data: made });
 }
 
-/** The items of the claim's category, each sent one there now that was not before. */
-const ITEMS_ADDED: LostAnswer<AddItem, Reply, ReadonlySet<unknown> | undefined> = (() => {
-  const itemsNow = (r: AddItem) =>
-    S.fetchExpenseItemType({ token: r.token, agentid: r.agentid, id: r.sfid, type: r.type });
-  const list = createdAmong<AddItem, ExpenseItemRecord>({
-    list: itemsNow,
-    key: (i) => i.sfid,
-    same: () => true,
-    unsure: LOST_TEXTS.item,
-  });
-  return {
-    before: list.before,
-    *find(r, before): Generator<any, Looked<Reply>, any> {
-      const listed: ExpenseItemRecord[] | undefined = yield call(itemsNow, r);
-      if (!Array.isArray(listed)) return 'unsure';
-      const fresh = listed.filter((i) => !!i && !before?.has(i.sfid));
-      const matched: ExpenseItemRecord[] = [];
-      for (const entry of r.payload) {
-        const like = fresh.find((i) => !matched.includes(i) && holdsSent(i, entry as Sent, NOT_ITEM_FIELDS));
-        if (like) matched.push(like);
-      }
-      if (matched.length === 0) return 'none';
-      if (!before || matched.length < r.payload.length) return 'unsure';
-      return { found: foundReply({ data: matched }) };
-    },
-    unsure: list.unsure,
-  };
-})();
+/** The items of the claim's category: each one sent there now, that was not before. */
+const ITEMS_ADDED = entriesAdded<AddItem, ExpenseItemRecord, ExpenseItemRecord>({
+  list: (r) => S.fetchExpenseItemType({ token: r.token, agentid: r.agentid, id: r.sfid, type: r.type }),
+  key: (i) => i.sfid,
+  entries: (r) => (Array.isArray(r.payload) ? r.payload : []),
+  holds: (i, entry) => holdsSent(i, entry, NOT_ITEM_FIELDS),
+  answer: (items) => ({ data: items }),
+  unsure: LOST_TEXTS.item,
+});
 
 /** An item update: the item, read back under its claim, holds what was sent. */
 const itemHolds = <R extends Credentials & ExpenseItemRecord & { id: string; type?: ItemCategory }>() =>

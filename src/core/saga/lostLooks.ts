@@ -7,7 +7,8 @@ import { foundReply, type LostAnswer, type Looked } from './writeWorker';
 // The usual looks of a write whose answer was lost (`writeWorker`'s `lost`), for the writes whose record the
 // server lists or gives back.
 
-type Reply = ServiceReply<unknown>;
+// What stands for the lost answer is the record the write's own answer would carry, of the write's own type.
+type Reply = ServiceReply<any>;
 /** A read: a service call, or steps of its own (a month the store holds). */
 type Call<S, V> = (request: S) => Promise<V | undefined> | Generator<any, V | undefined, any> | V | undefined;
 
@@ -89,6 +90,52 @@ export function createdAmong<S, R>(
       return { found: foundReply(spec.answer ? spec.answer(made, request) : made) };
     },
     unsure: unsureToast(spec.unsure),
+  };
+}
+
+interface Added<S, R, E> {
+  /** The server's list the entries would join, read just before the send and again after it. */
+  list: Call<S, readonly R[]>;
+  key: (record: R) => unknown;
+  /** What was sent, one entry per record it makes. */
+  entries: (request: S) => readonly E[];
+  /** The record holds the entry as sent. */
+  holds: (record: R, entry: E) => boolean;
+  /** What stands for the lost answer: the records found unless given. */
+  answer?: (records: R[], request: S) => unknown;
+  unsure: string;
+}
+
+/**
+ * A create of several records at once (order lines, claim items): each entry sent is matched by a record of its
+ * own that the list read just before the send lacked; all matched, the write was carried out; none, it was not;
+ * some, or the list not coming, cannot tell.
+ */
+export function entriesAdded<S, R, E>(
+  spec: Added<S, R, E>,
+): LostAnswer<S, Reply, ReadonlySet<unknown> | undefined> {
+  const listed = createdAmong<S, R>({
+    list: spec.list,
+    key: spec.key,
+    same: () => true,
+    unsure: spec.unsure,
+  });
+  return {
+    before: listed.before,
+    *find(request, before): Generator<any, Looked<Reply>, any> {
+      const now: readonly R[] | undefined = yield call(spec.list, request);
+      if (!Array.isArray(now)) return 'unsure';
+      const fresh = now.filter((r: R) => isRecord(r) && !before?.has(spec.key(r)));
+      const matched: R[] = [];
+      for (const entry of spec.entries(request)) {
+        const like = fresh.find((r) => !matched.includes(r) && spec.holds(r, entry));
+        if (like) matched.push(like);
+      }
+      if (matched.length === 0) return 'none';
+      if (!before || matched.length < spec.entries(request).length) return 'unsure';
+      return { found: foundReply(spec.answer ? spec.answer(matched, request) : matched) };
+    },
+    unsure: listed.unsure,
   };
 }
 

@@ -369,7 +369,19 @@ const CALLS: Call[] = [
 ];
 
 // The writes whose workers read how they failed give the whole reply: its value is what the others give.
-const REPLIES = new Set(['createRetailer', 'EditRetailer', 'updateRetailerLocation', 'submitPaymentsForm']);
+const REPLIES = new Set([
+  'createRetailer',
+  'EditRetailer',
+  'updateRetailerLocation',
+  'submitPaymentsForm',
+  'deleteOrderLine',
+  'createComplaint',
+  'createCompetitor',
+  'createDsr',
+  'createDsrArea',
+  'editOrderQuantity',
+  'addOrderLine',
+]);
 const call = (c: Pick<Call, 'name' | 'params'>) => {
   const given = (retailerService[c.name] as (p: any) => Promise<any>)(c.params);
   return REPLIES.has(c.name) ? valueOf(given) : given;
@@ -436,7 +448,7 @@ describe('retailerService contract', () => {
 
   it('a complaint without its form sends nothing; one without pictures is sent unchanged', async () => {
     http.onPost().reply(200, wrapped([]));
-    await expect(retailerService.createComplaint({ token: TOKEN })).resolves.toBeUndefined();
+    await expect(retailerService.createComplaint({ token: TOKEN })).resolves.toMatchObject({ ok: false });
     expect(http.history.post).toHaveLength(0);
     await retailerService.createComplaint({ token: TOKEN, form: { description__c: 'd' } });
     expect(JSON.parse(http.history.post[0].data)).toEqual({ description__c: 'd' });
