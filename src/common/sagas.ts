@@ -6,6 +6,7 @@ import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { DAY_MS } from '@/core/helpers/dates';
 import { writeWorker } from '@/core/saga/writeWorker';
+import { writeTable } from '@/core/saga/writeTable';
 import { isEmpty } from '@/core/helpers/presence';
 import { onlineOrDoNothing } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
@@ -392,8 +393,15 @@ function* fetchCurrentLocation(action: AnyAction): Generator<any, void, any> {
   yield put(T.fetchCurrentLocationLoadingStop());
 }
 
+/**
+ * A picture whose upload got no answer settles itself: its address never reached the form, so the form names no
+ * picture and the agent picks it again (a file no record names is nothing the agent sees twice).
+ */
+const COMMON_WRITES = writeTable('CommonService', CommonService, { uploadImage: { rule: 'own' } });
+
 export const row: SagaRow = {
   name: 'common',
+  writes: [COMMON_WRITES],
   watchers: [],
   bindings: [
     [T.FETCH_ALL_AREA_PJP, fetchAgentAreaPjp],

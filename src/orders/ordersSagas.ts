@@ -8,11 +8,11 @@ import { readRows } from '@/core/saga/readRows';
 import { watcher } from '@/core/saga/effects';
 import { pagedRead, signed, withToken } from '@/core/saga/signed';
 import { failureToast, toast } from '@/core/saga/toast';
+import { writeTable } from '@/core/saga/writeTable';
 import { foundReply, writeWorker, type Looked } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
 import { RetailersTypes } from '@/retailers/actions';
-import { selectDealerOrdersOf, selectRetailerOrdersOf } from '@/retailers/selectors';
 import { retailerService } from '@/retailers/service';
 import { VisitsTypes } from '@/visits/actions';
 import { visitsService } from '@/visits/service';
@@ -81,15 +81,97 @@ function dealerOrderGuard(read: (action: AnyAction) => Generator<any, void, any>
   };
 }
 
+const REPEAT_FAILED = 'Order could not be repeated. Try again.';
+const REPEAT_UNKNOWN =
+  'No answer came and the orders could not be checked. It may have been booked: look at the orders before repeating it.';
+
+const idsOf = (listed: Fields[] | undefined): string[] | undefined =>
+  listed?.map(orderIdOf).filter((id): id is string => id !== undefined);
+
+/**
+ * Among the listed orders the server did not list before (`before`), one dated from the day of `sentAt` on with the
+ * totals of `order` and its lines; a line read that fails leaves it unknown.
+ */
+function* newOrderLike(
+  token: string,
+  listed: readonly Fields[],
+  before: readonly string[],
+  order: Fields,
+  lines: readonly Fields[],
+  sentAt: number,
+): Generator<any, Looked<ServiceReply<Fields>>, any> {
+  let unsure = false;
+  for (const candidate of listed) {
+    const id = orderIdOf(candidate);
+    if (!id || before.includes(id)) continue;
+    if (!listedSince(candidate, sentAt) || !sameTotals(candidate, order)) continue;
+    const held: Fields[] | undefined = yield call(ordersService.fetchOrderDetails, { token, order_id: id });
+    if (!Array.isArray(held)) unsure = true;
+    else if (sameLines(held, lines)) return { found: foundReply(candidate) };
+  }
+  return unsure ? 'unsure' : 'none';
+}
+
+/** The agent's orders as the server lists them; none when the read gets no answer. */
+function* agentOrders(request: RepeatOrderRequest): Generator<any, Fields[] | undefined, any> {
+  const listed: Fields[] | undefined = yield call(ordersService.fetchAllOrders, {
+    token: request.token,
+    agentid: request.agentid,
+    offset: 0,
+    limit: 1000,
+  });
+  return Array.isArray(listed) ? listed : undefined;
+}
+
+/**
+ * A repeat whose answer was lost: a new order among the agent's orders (not listed just before the send), dated from
+ * the tap's day, with the repeated order's totals and lines.
+ */
+function* repeatedOrder(
+  request: RepeatOrderRequest,
+  before: readonly string[] | undefined,
+): Generator<any, Looked<ServiceReply<unknown>>, any> {
+  const original = request.data ?? {};
+  if (!before) return 'unsure';
+  const lines: Fields[] | undefined = yield call(ordersService.fetchOrderDetails, {
+    token: request.token,
+    order_id: orderIdOf(original),
+  });
+  const listed = yield* agentOrders(request);
+  if (!Array.isArray(lines) || !listed) return 'unsure';
+  return yield* newOrderLike(request.token, listed, before, original, lines, Number(request.order_date__c));
+}
+
+/** The orders service's writes, with how a lost answer to each is settled. */
+const ORDER_WRITES = writeTable('ordersService', ordersService, {
+  repeatOrder: {
+    rule: 'create',
+    lost: {
+      *before(request: RepeatOrderRequest) {
+        return idsOf(yield* agentOrders(request));
+      },
+      find: repeatedOrder,
+      unsure: () => toast(REPEAT_UNKNOWN, 4000),
+    },
+  },
+});
+
 /** Books a listed order again and opens the view of the order that was repeated. */
-const repeatOrder = writeWorker<Partial<RepeatOrderRequest>, RepeatOrderRequest>({
+const repeatOrder = writeWorker<
+  Partial<RepeatOrderRequest>,
+  RepeatOrderRequest,
+  ServiceReply<unknown>,
+  string[]
+>({
   prepare: (order) => signed(order) as Generator<any, RepeatOrderRequest, any>,
   offline: { doNothing: T.doNothing },
   loading: (payload) => T.repeatOrderLoading(payload.order__c),
   send: (payload) => ordersService.repeatOrder(payload),
+  lost: ORDER_WRITES.writes.repeatOrder.lost,
   failure: T.repeatOrderFailure,
-  thrown: null,
-  success: (_payload, answer) => T.repeatOrderSuccess(answer),
+  failed: REPEAT_FAILED,
+  thrown: REPEAT_FAILED,
+  success: (_payload, reply) => T.repeatOrderSuccess(reply.ok ? reply.data : undefined),
   succeeded: 'Order created Successfully.',
   *after(payload) {
     yield call([navigatorRef, navigatorRef.navigate], 'ReOrderInfoScreen', {
@@ -144,46 +226,49 @@ interface Placement {
   parties: Record<string, Record<string, unknown>>;
 }
 
-/** The partner's orders the app already held when the order was sent: none of them is the one sent. */
-function* heldOrders({ argument }: Placement): Generator<any, string[], any> {
-  const partner = argument.requestdataPayload.payload.order.from__c as string | undefined;
-  const lists: Fields[][] = [
-    yield select(selectRetailerOrdersOf(partner)),
-    yield select(selectDealerOrdersOf(partner)),
-  ];
-  return lists.flatMap((list) => list.map(orderIdOf).filter((id): id is string => id !== undefined));
-}
-
 /**
  * An order whose answer was lost may have been placed all the same: the partner's orders are read, and one dated
- * from the day of the send on, that the app did not hold before, with the same totals and the same lines, is the
- * one placed. A read that fails leaves it unknown, never "not placed".
+ * from the day of the send on, that the server did not list just before the send, with the same totals and the
+ * same lines, is the one placed. Without the list read before, or with a read that fails, it stays unknown, never
+ * "not placed" nor "placed".
  */
 function* placedOrder(
   { argument }: Placement,
-  held: readonly string[] = [],
+  before: readonly string[] | undefined,
 ): Generator<any, Looked<ServiceReply<Fields>>, any> {
   const { token, agentid, payload } = argument.requestdataPayload;
   const { order, items } = payload;
+  if (!before) return 'unsure';
+  const listed = yield* partnerOrders(argument);
+  if (!listed) return 'unsure';
+  return yield* newOrderLike(token, listed, before, order, items, Number(order.order_date__c));
+}
+
+/** The partner's orders as the server lists them; none when the read gets no answer. */
+function* partnerOrders(argument: PlaceOrderArgument): Generator<any, Fields[] | undefined, any> {
+  const { token, agentid, payload } = argument.requestdataPayload;
   const listed: Fields[] | undefined = yield call(retailerService.fetchRetailerOrders, {
     token,
     agentid,
     offset: 0,
     limit: 1000,
-    seller_id: order.from__c as string,
+    seller_id: payload.order.from__c as string,
   });
-  if (!Array.isArray(listed)) return 'unsure';
-  let unsure = false;
-  for (const candidate of listed) {
-    const id = orderIdOf(candidate);
-    if (!id || held.includes(id)) continue;
-    if (!listedSince(candidate, Number(order.order_date__c)) || !sameTotals(candidate, order)) continue;
-    const lines: Fields[] | undefined = yield call(ordersService.fetchOrderDetails, { token, order_id: id });
-    if (!Array.isArray(lines)) unsure = true;
-    else if (sameLines(lines, items)) return { found: foundReply(candidate) };
-  }
-  return unsure ? 'unsure' : 'none';
+  return Array.isArray(listed) ? listed : undefined;
 }
+
+/** The ids of the partner's orders the server listed just before the send: none of them is the one sent. */
+function* ordersBefore({ argument }: Placement): Generator<any, string[] | undefined, any> {
+  return idsOf(yield* partnerOrders(argument));
+}
+
+/** The placement, with how a lost answer to it is settled. */
+const VISIT_ORDER_WRITES = writeTable('visitsService', visitsService, {
+  placeOrder: {
+    rule: 'create',
+    lost: { before: ordersBefore, find: placedOrder, unsure: () => toast(PLACEMENT_UNKNOWN, 4000) },
+  },
+});
 
 /** Sends a new order; the cart empties only once the server has taken it. */
 const placeOrder = writeWorker<PlaceOrderArgument, Placement, ServiceReply<Fields>, string[]>({
@@ -196,11 +281,7 @@ const placeOrder = writeWorker<PlaceOrderArgument, Placement, ServiceReply<Field
   loading: () => VisitsTypes.placeOrderLoading(),
   send: ({ argument }) => queued<Fields>(describePlacement('editVisit', argument.requestdataPayload)),
   failureOf: (reply) => (reply?.ok ? undefined : NOT_PLACED),
-  lost: {
-    before: heldOrders,
-    find: placedOrder,
-    unsure: () => toast(PLACEMENT_UNKNOWN, 4000),
-  },
+  lost: VISIT_ORDER_WRITES.writes.placeOrder.lost,
   failure: VisitsTypes.placeOrderFailure,
   thrown: NOT_PLACED,
   succeeded: () => toast(' Order Placed Successfully.', 1000),
@@ -305,3 +386,6 @@ export function* getParentAreas(_action: AnyAction): Generator<any, void, any> {
     yield put(VisitsTypes.getParentAreasFailure());
   }
 }
+
+/** The tables of the writes the orders workers send. */
+export const orderWrites = [ORDER_WRITES, VISIT_ORDER_WRITES];

@@ -1,4 +1,4 @@
-import { createServiceClient } from '@/core/api';
+import { createServiceClient, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { Fields } from './records';
 
@@ -78,9 +78,12 @@ export const ordersService = {
     });
   },
 
-  /** The server's contract takes the whole payload as the body, token and agent included. */
-  repeatOrder(payload: RepeatOrderRequest): Promise<unknown> {
-    return ordersClient.post(PATHS.REPEAT_ORDER, payload, {
+  /**
+   * The server's contract takes the whole payload as the body, token and agent included. The whole reply: a lost
+   * answer is looked up.
+   */
+  repeatOrder(payload: RepeatOrderRequest): Promise<ServiceReply<unknown>> {
+    return ordersClient.send('post', PATHS.REPEAT_ORDER, payload, {
       auth: 'agentBearer',
       token: payload.token,
       agentid: payload.agentid,

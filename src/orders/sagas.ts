@@ -16,12 +16,13 @@ import {
   removeItemFromCart,
   watchProductItemPrice,
 } from './productsSagas';
-import { getParentAreas, orderReads, watchPlaceOrder, watchRepeatOrder } from './ordersSagas';
+import { getParentAreas, orderReads, orderWrites, watchPlaceOrder, watchRepeatOrder } from './ordersSagas';
 
 export const row: SagaRow = {
   name: 'orders',
   // The price request keeps its latest run per cart line rather than one for all.
   watchers: [watchProductItemPrice, watchPlaceOrder, watchRepeatOrder],
+  writes: orderWrites,
   bindings: [
     [VisitsTypes.ADD_ITEM_TO_CART, addItemToCart],
     [VisitsTypes.REMOVE_ITEM_FROM_CART, removeItemFromCart],

@@ -11,6 +11,7 @@ import { watcher, type SagaRow } from '@/core/saga/effects';
 import { signed, withToken } from '@/core/saga/signed';
 import { failureToast, quickToast, toast } from '@/core/saga/toast';
 import { writeWorker } from '@/core/saga/writeWorker';
+import { writeTable } from '@/core/saga/writeTable';
 import { readRows } from '@/core/saga/readRows';
 import { StartupTypes } from '@/core/startup/actions';
 import type { AnyAction } from '@/core/store/types';
@@ -430,8 +431,21 @@ const watchUserLogoutRequest = watcher({
   worker: logoutUser,
 });
 
+/**
+ * The login and attendance writes settle their own lost answers: a login or a logout not answered is tried again
+ * and makes nothing twice, and each attendance write ends with the check of today's attendance on the server.
+ */
+const USER_WRITES = writeTable('userService', userService, {
+  loginUser: { rule: 'own' },
+  logoutUser: { rule: 'own' },
+  startDay: { rule: 'own' },
+  endDay: { rule: 'own' },
+  markUserAbsent: { rule: 'own' },
+});
+
 export const row: SagaRow = {
   name: 'user',
+  writes: [USER_WRITES],
   watchers: [watchUserLoginRequest, watchUserStartDayRequest, watchUserLogoutRequest, watchSessionRefusals],
   bindings: [
     [UserTypes.END_USER_DAY, endDay],

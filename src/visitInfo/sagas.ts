@@ -1,14 +1,15 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
-import { answered } from '@/core/api';
+import { answered, valueOf } from '@/core/api';
 import { ValidationService } from '@/core/ValidationService';
 import { errorText } from '@/core/errorText';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { offlineApiCall, onlineOrDoNothing, queuedWrites } from '@/core/offline';
+import { offlineApiCall, onlineOrDoNothing, queuedWrites, type QueuedWrite } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
 import { readRows } from '@/core/saga/readRows';
 import { signed, withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
 import { writeWorker } from '@/core/saga/writeWorker';
+import { VISIT_INFO_WRITES } from './lostRows';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { VisitsTypes } from '@/visits/actions';
@@ -32,34 +33,39 @@ const WRITES = {
   addVisitInfo: {
     name: 'visitsService.addVisitInfo',
     apiCall: visitsService.addVisitInfo,
+    replay: (p: any) => valueOf(visitsService.addVisitInfo(p)),
     success: 'addVisitInfoSuccess',
     failure: 'addVisitInfoFailure',
   },
   submitCompetitorForm: {
     name: 'visitsService.submitCompetitorForm',
     apiCall: visitsService.submitCompetitorForm,
+    replay: (p: any) => valueOf(visitsService.submitCompetitorForm(p)),
     success: 'submitCompetitorFormSuccess',
     failure: 'submitCompetitorFormFailure',
   },
   submitStockForm: {
     name: 'visitsService.submitStockForm',
     apiCall: visitsService.submitStockForm,
+    replay: (p: any) => valueOf(visitsService.submitStockForm(p)),
     success: 'submitStockFormSuccess',
     failure: 'submitStockFormFailure',
   },
   submitUpdateCompetitorForm: {
     name: 'visitsService.submitUpdateCompetitorForm',
     apiCall: visitsService.submitUpdateCompetitorForm,
+    replay: (p: any) => valueOf(visitsService.submitUpdateCompetitorForm(p)),
     success: 'submitUpdateCompetitorFormSuccess',
     failure: 'submitUpdateCompetitorFormFailure',
   },
   submitUpdateStockForm: {
     name: 'visitsService.submitUpdateStockForm',
     apiCall: visitsService.submitUpdateStockForm,
+    replay: (p: any) => valueOf(visitsService.submitUpdateStockForm(p)),
     success: 'submitUpdateStockFormSuccess',
     failure: 'submitUpdateStockFormFailure',
   },
-} as const;
+} satisfies Record<string, QueuedWrite>;
 export const descriptor = queuedWrites(VisitsTypes, WRITES);
 
 const isRecord = (value: unknown): value is Record<string, any> =>
@@ -78,10 +84,11 @@ const sendVisitInfo = writeWorker<unknown, { token: string; payload: Record<stri
   },
   loading: () => VisitsTypes.addVisitInfoLoading(),
   send: (request) => offlineApiCall(descriptor('addVisitInfo', request)),
+  lost: VISIT_INFO_WRITES.writes.addVisitInfo.lost,
   failure: VisitsTypes.addVisitInfoFailure,
   failed: 'Failed. Cannot Add Visit',
   thrown: 'Failed. Cannot Add Visit',
-  success: (_request, result) => VisitsTypes.addVisitInfoSuccess(result),
+  success: (_request, reply: any) => VisitsTypes.addVisitInfoSuccess(reply?.data),
   succeeded: () => toast('Visit Info Added Successfully.', 1000),
   toastFirst: true,
   // The screen opens afresh and reads back what the server now holds.
@@ -246,6 +253,7 @@ function rowsWriter(steps: WriteSteps) {
     // The loader names the row being saved.
     loading: ({ token: _token, ...ask }) => steps.loading(ask),
     send: (request) => offlineApiCall(descriptor(steps.resource, request)),
+    lost: VISIT_INFO_WRITES.writes[steps.resource].lost,
     failure: steps.failure,
     failed: steps.failed,
     success: (request) => steps.success(request),
@@ -339,6 +347,7 @@ export const watchUpdateStockForm = watcher({
 
 export const row: SagaRow = {
   name: 'visitInfo',
+  writes: [VISIT_INFO_WRITES],
   watchers: [
     watchAddVisitInfo,
     watchCompetitorForm,

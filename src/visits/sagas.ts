@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
 import { HelperService, type LocationAnswer } from '@/core/HelperService';
 import { WEEK_MS } from '@/core/helpers/dates';
+import { answerLost, valueOf, type ServiceReply } from '@/core/api';
 import { errorText } from '@/core/errorText';
 import { offlineApiCall, onlineOrDoNothing, queuedWrites, type QueuedWrite } from '@/core/offline';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -10,7 +11,8 @@ import type { SagaRow } from '@/core/saga/effects';
 import { readRows } from '@/core/saga/readRows';
 import { aboutChosen, withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
-import { writeWorker, type WriteSpec } from '@/core/saga/writeWorker';
+import { writeTable, type WriteEntry } from '@/core/saga/writeTable';
+import { foundReply, writeWorker, type Looked, type WriteSpec } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
 import { selectDayGates, type DayGates } from '@/user/selectors';
 import { VisitsTypes } from './actions';
@@ -40,6 +42,14 @@ import {
   type VisitMark,
 } from './service';
 import type { VisitRecord } from './records';
+import {
+  heldVisit,
+  plannedBefore,
+  plannedVisits,
+  visitChanged,
+  visitsOnServer,
+  VISIT_UNKNOWN,
+} from './lostVisits';
 
 // ---- Day matching
 
@@ -260,40 +270,108 @@ export function* updateVisitsData({
 
 // ---- Start, end, reschedule, cancel and remark
 
+type Request = Record<string, any> & { token: string };
+
+/** The visit dialog's toasts show at the top, above the dialog. */
+const dialogToast = (message: string, duration: number) => () =>
+  toast(message, duration, 'Okay', { position: 'top' });
+
+/** The end of a visit, read back: completed on the server is ended. */
+function endedVisit(request: Request): Generator<any, Looked<ServiceReply<unknown>>, any> {
+  return visitChanged(
+    request.token,
+    visitOf(request as VisitMarkRequest),
+    (v) => v.status__c === 'Completed',
+  );
+}
+
+/** A reschedule, read back: the visit listed on its new day was moved; still on its old day, it was not. */
+function* movedVisit(request: Request): Generator<any, Looked<ServiceReply<unknown>>, any> {
+  const visit: VisitRecord | undefined = yield* heldVisit(request.visit_id);
+  const moved = yield* visitChanged(request.token, visit, () => true, request.visit_date__c);
+  if (moved !== 'unsure') return moved;
+  const stayed = yield* visitChanged(request.token, visit, () => true);
+  return stayed === 'unsure' ? 'unsure' : 'none';
+}
+
+const visitUnknown = () => toast(VISIT_UNKNOWN, 4000);
+
+/** Every write of the visits service, with how a lost answer to it is settled. */
+export const VISIT_WRITES = writeTable('visitsService', visitsService, {
+  planVisit: {
+    rule: 'create',
+    lost: { before: plannedBefore, find: plannedVisits, unsure: visitUnknown },
+  },
+  startVisit: {
+    rule: 'state',
+    lost: {
+      find: (r: Request) =>
+        visitChanged(r.token, visitOf(r as VisitMarkRequest), (v) => v.status__c === 'Started'),
+      unsure: visitUnknown,
+    },
+  },
+  endVisit: { rule: 'state', lost: { find: endedVisit, unsure: visitUnknown } },
+  cancelVisit: {
+    rule: 'state',
+    lost: {
+      *find(r: Request) {
+        return yield* visitChanged(r.token, yield* heldVisit(r.visit_id), (v) => v.status__c === 'Cancelled');
+      },
+      unsure: dialogToast(VISIT_UNKNOWN, 4000),
+    },
+  },
+  editVisit: { rule: 'state', lost: { find: movedVisit, unsure: dialogToast(VISIT_UNKNOWN, 4000) } },
+  submitRemark: {
+    rule: 'fields',
+    lost: {
+      *find(r: RemarkRequest) {
+        return yield* visitChanged(r.token, yield* heldVisit(r.pgId), (v) => v.remarks__c === r.remarks__c);
+      },
+      unsure: visitUnknown,
+    },
+  },
+});
+
 const WRITES = {
   startVisit: {
     name: 'visitsService.startVisit',
     apiCall: visitsService.startVisit,
+    replay: (p: any) => valueOf(visitsService.startVisit(p)),
     success: 'startVisitSuccess',
     failure: 'startVisitFailure',
   },
   endVisit: {
     name: 'visitsService.endVisit',
     apiCall: visitsService.endVisit,
+    replay: (p: any) => valueOf(visitsService.endVisit(p)),
     success: 'endVisitSuccess',
     failure: 'endVisitFailure',
   },
   editVisit: {
     name: 'visitsService.editVisit',
     apiCall: visitsService.editVisit,
+    replay: (p: any) => valueOf(visitsService.editVisit(p)),
     success: 'editVisitSuccess',
     failure: 'editVisitFailure',
   },
   cancelVisit: {
     name: 'visitsService.cancelVisit',
     apiCall: visitsService.cancelVisit,
+    replay: (p: any) => valueOf(visitsService.cancelVisit(p)),
     success: 'cancelVisitSuccess',
     failure: 'cancelVisitFailure',
   },
   submitSelectedPlannedVisits: {
     name: 'visitsService.planVisit',
     apiCall: visitsService.planVisit,
+    replay: (p: any) => valueOf(visitsService.planVisit(p)),
     success: 'submitSelectedPlannedVisitsSuccess',
     failure: 'submitSelectedPlannedVisitsFailure',
   },
   submitSelectedUnplannedVisit: {
     name: 'visitsService.planVisit',
     apiCall: visitsService.planVisit,
+    replay: (p: any) => valueOf(visitsService.planVisit(p)),
     success: 'submitSelectedPlannedVisitsSuccess',
     failure: 'submitSelectedPlannedVisitsFailure',
   },
@@ -340,10 +418,42 @@ const alreadyStarted = (name: unknown) =>
   `Visit for seller ${name} is already started.Please end that visit before starting new visit.`;
 const isEmptyRecord = (v: unknown) => !v || typeof v !== 'object' || Object.keys(v as object).length === 0;
 
+/**
+ * The visits started today other than `visit`, as the server holds them: the visit the app holds in progress and
+ * the day list may be behind it (an end whose answer was lost). The server's word clears a visit held in progress
+ * that it no longer holds as started; without an answer the app goes by what it holds.
+ */
+function* startedOnServer(
+  visit: VisitRecord,
+  inProgress: VisitRecord,
+  held: VisitRecord[],
+): Generator<any, { inProgress: VisitRecord; running: VisitRecord[] }, any> {
+  const heldOther =
+    !isEmptyRecord(inProgress) &&
+    inProgress.pg_id__c !== visit.pg_id__c &&
+    HelperService.isToday(visitInstant(inProgress));
+  const agent = heldOther ? inProgress.flsp__c : held[0]?.flsp__c;
+  if (!heldOther && held.length === 0) return { inProgress, running: held };
+  let listed: VisitRecord[] | undefined;
+  try {
+    const { token } = yield* withToken({});
+    listed = yield* visitsOnServer(token, agent, HelperService.getCurrentTimestamp());
+  } catch (e) {
+    console.warn('started visits not read', errorText(e));
+  }
+  if (!listed) return { inProgress, running: held };
+  const running = listed.filter((v) => v?.status__c === 'Started' && v.pg_id__c !== visit.pg_id__c);
+  if (heldOther && !running.some((v) => v.pg_id__c === inProgress.pg_id__c)) {
+    yield put(VisitsTypes.clearVisitExecution());
+    return { inProgress: {}, running };
+  }
+  return { inProgress, running };
+}
+
 export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
   const visit: VisitRecord = action.payload?.visit ?? {};
   const user = yield select(selectUserSlice);
-  const inProgress: VisitRecord = yield select(selectExecuteVisitData);
+  const heldInProgress: VisitRecord = yield select(selectExecuteVisitData);
   const dayList: VisitRecord[] = yield select(selectFilteredVisits);
   const channel = user?.user_details?.business_channel__c;
   const position = yield* locationOrNone();
@@ -381,6 +491,10 @@ export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
     yield put(VisitsTypes.doNothing());
     return;
   }
+  const heldRunning = (Array.isArray(dayList) ? dayList : []).filter(
+    (v) => v?.pg_id__c !== visit.pg_id__c && v?.status__c === 'Started',
+  );
+  const { inProgress, running } = yield* startedOnServer(visit, heldInProgress ?? {}, heldRunning);
   if (
     !isEmptyRecord(inProgress) &&
     inProgress.sfid !== visit.sfid &&
@@ -399,9 +513,6 @@ export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
     yield put(VisitsTypes.pressStartVisitSuccess(visit));
     return;
   }
-  const running = (Array.isArray(dayList) ? dayList : []).filter(
-    (v) => v?.pg_id__c !== visit.pg_id__c && v?.status__c === 'Started',
-  );
   if (running.length > 0) {
     yield* toast(alreadyStarted(running[running.length - 1].customer_name__c), 4000);
     yield put(VisitsTypes.pressStartVisitSuccess());
@@ -461,10 +572,27 @@ export function* processEndVisit({ visit }: { visit: VisitRecord }) {
 type VisitMarkRequest = Record<string, any> & { token: string; visitData?: VisitRecord };
 const visitOf = (request: VisitMarkRequest): VisitRecord => request.visitData ?? {};
 
-const sendVisitStart = writeWorker<Record<string, any>, VisitMarkRequest>({
+const sendVisitStart = writeWorker<Record<string, any>, VisitMarkRequest, ServiceReply<unknown>>({
   prepare: withToken,
   loading: (request) => VisitsTypes.startVisitLoading({ id: visitOf(request).pg_id__c }),
-  send: (request) => offlineApiCall(descriptor('startVisit', request)),
+  *send(request): Generator<any, ServiceReply<unknown> | undefined, any> {
+    const reply: ServiceReply<unknown> | undefined = yield call(
+      offlineApiCall,
+      descriptor('startVisit', request),
+    );
+    // The server's refusal, in its words.
+    if (reply && !reply.ok && (reply.reason === 'status' || reply.reason === 'refused')) {
+      const message = (reply.body as { message?: unknown } | undefined)?.message;
+      yield* toast(
+        typeof message === 'string' && message !== '' ? `Error! ${message}` : 'Error starting visit',
+        3000,
+      );
+    }
+    return reply;
+  },
+  // A refusal has been told; an answer lost and not found is no start.
+  failureOf: (reply) => (reply?.ok ? undefined : reply && answerLost(reply) ? 'Error starting visit' : null),
+  lost: VISIT_WRITES.writes.startVisit.lost,
   failure: VisitsTypes.startVisitFailure,
   thrown: 'Error starting visit',
   success: (request) => VisitsTypes.startVisitSuccess(visitOf(request)),
@@ -514,10 +642,20 @@ export function* pressEndVisit(action: AnyAction): Generator<any, void, any> {
   }
 }
 
-const sendVisitEnd = writeWorker<Record<string, any>, VisitMarkRequest>({
+const sendVisitEnd = writeWorker<Record<string, any>, VisitMarkRequest, ServiceReply<unknown>>({
   prepare: withToken,
   loading: (request) => VisitsTypes.endVisitLoading({ id: visitOf(request).pg_id__c }),
-  send: (request) => offlineApiCall(descriptor('endVisit', request)),
+  *send(request): Generator<any, ServiceReply<unknown> | undefined, any> {
+    const reply: ServiceReply<unknown> | undefined = yield call(
+      offlineApiCall,
+      descriptor('endVisit', request),
+    );
+    if (!reply || reply.ok || answerLost(reply)) return reply;
+    // Refused: an end the server took before (its answer lost) leaves the visit completed there.
+    const looked: Looked<ServiceReply<unknown>> = yield* endedVisit(request);
+    return typeof looked === 'object' ? looked.found : reply;
+  },
+  lost: VISIT_WRITES.writes.endVisit.lost,
   failure: VisitsTypes.endVisitFailure,
   failed: 'Error ending visit',
   thrown: 'Error ending visit',
@@ -565,10 +703,6 @@ function pressChange(word: 'Edit' | 'Cancel', done: () => AnyAction) {
 export const pressEditVisit = pressChange('Edit', VisitsTypes.pressEditVisitSuccess);
 export const pressCancelVisit = pressChange('Cancel', VisitsTypes.pressCancelVisitSuccess);
 
-/** The visit dialog's toasts show at the top, above the dialog. */
-const dialogToast = (message: string, duration: number) => () =>
-  toast(message, duration, 'Okay', { position: 'top' });
-
 /** The dialog's change: its buttons wait while it goes, and it closes once the server took it. */
 function visitChange(spec: {
   resource: 'editVisit' | 'cancelVisit';
@@ -579,6 +713,7 @@ function visitChange(spec: {
   failed: string;
   succeeded: string;
   changed: (request: Record<string, any>) => Parameters<typeof updateVisitsData>[0];
+  lost: WriteEntry['lost'];
 }) {
   const worker = writeWorker<Record<string, any>, Record<string, any> & { token: string }>({
     prepare: spec.prepare,
@@ -588,6 +723,7 @@ function visitChange(spec: {
       yield put(CommonTypes.disableModal());
       return yield call(offlineApiCall, descriptor(spec.resource, request));
     },
+    lost: spec.lost,
     failure: spec.failure,
     *afterFailure() {
       yield put(CommonTypes.enableModal());
@@ -627,6 +763,7 @@ export const editVisit = visitChange({
     updatedValue: request.visit_date__c,
     visitId: request.visit_id,
   }),
+  lost: VISIT_WRITES.writes.editVisit.lost,
 });
 
 export const cancelVisit = visitChange({
@@ -638,15 +775,17 @@ export const cancelVisit = visitChange({
   failed: 'Cannot Cancel Visit.Try again',
   succeeded: 'Visit Cancelled.',
   changed: (request) => ({ updatedField: 'status__c', updatedValue: 'Cancelled', visitId: request.visit_id }),
+  lost: VISIT_WRITES.writes.cancelVisit.lost,
 });
 
-const sendRemark = writeWorker<Record<string, any>, RemarkRequest>({
+const sendRemark = writeWorker<Record<string, any>, RemarkRequest, ServiceReply<unknown>>({
   prepare: (p) => withToken({ remarks__c: p.remarkForm?.remarks__c, pgId: p.pfId }),
   offline: { doNothing: VisitsTypes.doNothing },
   loading: () => VisitsTypes.submitRemarkLoading(),
   send: (request) => visitsService.submitRemark(request),
+  lost: VISIT_WRITES.writes.submitRemark.lost,
   failure: VisitsTypes.submitRemarkFailure,
-  success: (_request, answer) => VisitsTypes.submitRemarkSuccess(answer),
+  success: (_request, reply) => VisitsTypes.submitRemarkSuccess(reply.ok ? reply.data : undefined),
   succeeded: () => toast('Remark is Added Successfully', 2000),
 });
 
@@ -689,12 +828,16 @@ export function* removeBulkVisitsToPlan(action: AnyAction): Generator<any, void,
 
 const planWriter = (
   resource: 'submitSelectedPlannedVisits' | 'submitSelectedUnplannedVisit',
-  spec: Pick<WriteSpec<Record<string, any>>, 'success' | 'afterFailure' | 'failed' | 'succeeded'>,
+  spec: Pick<
+    WriteSpec<Record<string, any>, any, unknown, any>,
+    'success' | 'afterFailure' | 'failed' | 'succeeded'
+  >,
 ) => {
-  const worker = writeWorker<Record<string, any>, Record<string, any> & { token: string }>({
+  const worker = writeWorker<Record<string, any>, Record<string, any> & { token: string }, unknown, any>({
     prepare: withToken,
     loading: () => VisitsTypes.submitSelectedPlannedVisitsLoading(),
     send: (request) => offlineApiCall(descriptor(resource, request)),
+    lost: VISIT_WRITES.writes.planVisit.lost,
     failure: VisitsTypes.submitSelectedPlannedVisitsFailure,
     thrown: spec.failed,
     ...spec,
@@ -726,6 +869,7 @@ export const submitSelectedUnplannedVisit = planWriter('submitSelectedUnplannedV
 export const row: SagaRow = {
   name: 'visits',
   watchers: [],
+  writes: [VISIT_WRITES],
   bindings: [
     [VisitsTypes.FETCH_VISITS_DISPLAY_LIST, fetchVisitsDisplayList],
     [VisitsTypes.FETCH_VISITS_STORAGE_LIST, fetchVisitsStorageList],

@@ -1,6 +1,5 @@
 import { createServiceClient, SERVICE_TIMEOUT_MS, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
-import { HelperService } from '@/core/HelperService';
 import type { HistoryAnswer, VisitRecord } from './records';
 
 // Exported for tests: they answer its calls through its `http`.
@@ -141,6 +140,9 @@ function withoutRowKey(row: unknown): unknown {
 }
 const rowsSent = (form: unknown) => (Array.isArray(form) ? form.map(withoutRowKey) : form);
 
+/** A write with nothing to send: no answer, and none lost. */
+const NOTHING_SENT: ServiceReply<never> = { ok: false, reason: 'missing', body: { message: 'nothing sent' } };
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The client id is part of the cancel and reschedule bodies; the token only travels in the header. */
@@ -171,19 +173,22 @@ export const visitsService = {
     });
   },
 
-  /** Planned entries go without their client id and the partner's name; the caller's list is left as it is. */
-  planVisit(p: PlanRequest): Promise<unknown> {
+  /**
+   * Planned entries go without their client id and the partner's name; the caller's list is left as it is. The
+   * whole reply: a lost answer is looked up.
+   */
+  planVisit(p: PlanRequest): Promise<ServiceReply<unknown>> {
     const entries = Array.isArray(p.payload) ? p.payload : [];
     const body = entries.map((entry) => {
       if (entry?.visit_type__c !== 'Planned') return { ...entry };
       const { local_id: _id, name: _name, ...rest } = entry;
       return rest;
     });
-    return visitsClient.post(PATHS.PLAN_VISIT, body, { auth: 'token', token: p.token });
+    return visitsClient.send('post', PATHS.PLAN_VISIT, body, { auth: 'token', token: p.token });
   },
 
-  cancelVisit(p: CancelRequest): Promise<unknown> {
-    return visitsClient.post(PATHS.CANCEL_VISIT, p, {
+  cancelVisit(p: CancelRequest): Promise<ServiceReply<unknown>> {
+    return visitsClient.send('post', PATHS.CANCEL_VISIT, p, {
       auth: 'token',
       token: p.token,
       query: [['pg_id__c', p.visit_id]],
@@ -191,8 +196,8 @@ export const visitsService = {
     });
   },
 
-  editVisit(p: RescheduleRequest): Promise<unknown> {
-    return visitsClient.post(PATHS.EDIT_VISIT, p, {
+  editVisit(p: RescheduleRequest): Promise<ServiceReply<unknown>> {
+    return visitsClient.send('post', PATHS.EDIT_VISIT, p, {
       auth: 'token',
       token: p.token,
       query: [
@@ -203,10 +208,10 @@ export const visitsService = {
     });
   },
 
-  /** Nothing is sent for a blank remark. */
-  async submitRemark(p: RemarkRequest): Promise<unknown> {
-    if (typeof p.remarks__c !== 'string' || p.remarks__c.trim() === '') return undefined;
-    return visitsClient.post(PATHS.EDIT_VISIT, p, {
+  /** Nothing is sent for a blank remark (no value, as a refusal would be). */
+  async submitRemark(p: RemarkRequest): Promise<ServiceReply<unknown>> {
+    if (typeof p.remarks__c !== 'string' || p.remarks__c.trim() === '') return NOTHING_SENT;
+    return visitsClient.send('post', PATHS.EDIT_VISIT, p, {
       auth: 'token',
       token: p.token,
       query: [
@@ -216,37 +221,19 @@ export const visitsService = {
     });
   },
 
-  /**
-   * Shows the server's refusal itself ("Error! " and its message) and gives no value; a time-out, a broken
-   * connection or an answer that is not JSON throws, so the worker can tell the agent the start did not go through.
-   */
-  async startVisit(p: StartEndRequest): Promise<unknown> {
-    if (!present(p.visit_id)) return undefined;
-    const reply = await visitsClient.send('post', PATHS.START_VISIT, p.payload, {
+  /** The whole reply: the worker tells a refusal (in the server's words) from a lost answer, which it looks up. */
+  async startVisit(p: StartEndRequest): Promise<ServiceReply<unknown>> {
+    if (!present(p.visit_id)) return NOTHING_SENT;
+    return visitsClient.send('post', PATHS.START_VISIT, p.payload, {
       auth: 'token',
       token: p.token,
       query: markQuery(p),
     });
-    if (reply.ok) return reply.data;
-    // A page that is not the server's answer (a captive portal) is no answer either.
-    if (reply.reason === 'timeout' || reply.reason === 'transport' || reply.reason === 'unreadable') {
-      throw new Error('Error starting visit');
-    }
-    // An error status, or a success that says `success: false`: the server's refusal, in its words.
-    if (reply.reason === 'status' || reply.reason === 'refused') {
-      const message = (reply.body as { message?: unknown } | undefined)?.message;
-      HelperService.showToast({
-        message: present(message) ? `Error! ${String(message)}` : 'Error starting visit',
-        duration: 3000,
-        buttonText: 'Okay',
-      });
-    }
-    return undefined;
   },
 
-  async endVisit(p: StartEndRequest): Promise<unknown> {
-    if (!present(p.visit_id)) return undefined;
-    return visitsClient.post(PATHS.END_VISIT, p.payload, {
+  async endVisit(p: StartEndRequest): Promise<ServiceReply<unknown>> {
+    if (!present(p.visit_id)) return NOTHING_SENT;
+    return visitsClient.send('post', PATHS.END_VISIT, p.payload, {
       auth: 'token',
       token: p.token,
       query: markQuery(p),
@@ -263,12 +250,12 @@ export const visitsService = {
     });
   },
 
-  addVisitInfo(p: AddVisitInfoRequest): Promise<unknown> {
-    return visitsClient.post(PATHS.ADD_VISIT_INFO, p.payload, { auth: 'token', token: p.token });
+  addVisitInfo(p: AddVisitInfoRequest): Promise<ServiceReply<unknown>> {
+    return visitsClient.send('post', PATHS.ADD_VISIT_INFO, p.payload, { auth: 'token', token: p.token });
   },
 
-  submitStockForm(p: StockRequest): Promise<unknown> {
-    return visitsClient.post(PATHS.SUBMIT_STOCK, p.form, {
+  submitStockForm(p: StockRequest): Promise<ServiceReply<unknown>> {
+    return visitsClient.send('post', PATHS.SUBMIT_STOCK, p.form, {
       auth: 'token',
       token: p.token,
       query: [['visit__c', p.visit__c]],
@@ -276,8 +263,8 @@ export const visitsService = {
     });
   },
 
-  submitUpdateStockForm(p: StockUpdateRequest): Promise<unknown> {
-    return visitsClient.post(PATHS.UPDATE_STOCK, p.form, {
+  submitUpdateStockForm(p: StockUpdateRequest): Promise<ServiceReply<unknown>> {
+    return visitsClient.send('post', PATHS.UPDATE_STOCK, p.form, {
       auth: 'token',
       token: p.token,
       query: [['pg_id__c', p.id]],
@@ -307,9 +294,9 @@ export const visitsService = {
     });
   },
 
-  async submitCompetitorForm(p: CompetitorRequest): Promise<unknown> {
-    if (!present(p.visit__c)) return undefined;
-    return visitsClient.post(PATHS.SUBMIT_COMPETITOR, rowsSent(p.form), {
+  async submitCompetitorForm(p: CompetitorRequest): Promise<ServiceReply<unknown>> {
+    if (!present(p.visit__c)) return NOTHING_SENT;
+    return visitsClient.send('post', PATHS.SUBMIT_COMPETITOR, rowsSent(p.form), {
       auth: 'token',
       token: p.token,
       query: [['visit__c', p.visit__c]],
@@ -337,9 +324,9 @@ export const visitsService = {
     });
   },
 
-  async submitUpdateCompetitorForm(p: CompetitorUpdateRequest): Promise<unknown> {
-    if (!present(p.id)) return undefined;
-    return visitsClient.post(PATHS.UPDATE_COMPETITOR, p.form, {
+  async submitUpdateCompetitorForm(p: CompetitorUpdateRequest): Promise<ServiceReply<unknown>> {
+    if (!present(p.id)) return NOTHING_SENT;
+    return visitsClient.send('post', PATHS.UPDATE_COMPETITOR, p.form, {
       auth: 'token',
       token: p.token,
       query: [['pg_id__c', p.id]],

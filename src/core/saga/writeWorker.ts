@@ -1,7 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { answered, answerLost, type ServiceReply } from '../api/serviceClient';
 import { errorText } from '../errorText';
-import { onlineOrDoNothing } from '../offline/onlineCall';
+import { getConnectionStatus, onlineOrDoNothing } from '../offline/onlineCall';
 import { navigatorRef } from '../navigation/navigatorRef';
 import type { NavigableName, RouteParams } from '../navigation/routeNames';
 import type { AnyAction } from '../store/types';
@@ -35,13 +35,16 @@ export interface LostAnswer<S, A, B> {
   find: (request: S, before: B | undefined) => Generator<any, Looked<A>, any>;
   /** The failure toast when the look got no answer: the write may have been carried out. */
   unsure: Toast;
+  /**
+   * A refusal that says the write is already done (409 "already a participant" after a retry of a lost add): the
+   * answer that stands for it, and the success path follows; none for any other answer.
+   */
+  alreadyDone?: (answer: A | undefined, request: S) => A | undefined;
 }
 
-const replyLost = (answer: unknown): boolean =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  typeof (answer as { ok?: unknown }).ok === 'boolean' &&
-  answerLost(answer as ServiceReply<unknown>);
+const isReply = (answer: unknown): answer is ServiceReply<unknown> =>
+  typeof answer === 'object' && answer !== null && typeof (answer as { ok?: unknown }).ok === 'boolean';
+const replyLost = (answer: unknown): boolean => isReply(answer) && answerLost(answer);
 
 // A look that fails is no reason to hold the write back, nor to tell the agent it was not done.
 function* lookBefore<S, B>(
@@ -80,7 +83,8 @@ export interface WriteSpec<R, S = R, A = unknown, B = undefined> {
   /**
    * The failure toast's text when the answer is no success (`null`: a failure without a toast), else `undefined`:
    * for answers that mean something of their own (a 401 that names the clash, a refusal in the server's words).
-   * Unless given: `failed` when no answer came (`answered`).
+   * Unless given: `failed` when no answer came (`answered`), or, from a send that gives the whole reply, when the
+   * reply is no success.
    */
   failureOf?: (answer: A | undefined, request: S) => string | null | undefined;
   /**
@@ -144,9 +148,11 @@ export function writeWorker<R, S = R, A = unknown, B = undefined>(spec: WriteSpe
       }
       const request: S = spec.prepare ? yield* spec.prepare(sent) : ((yield* signed(sent)) as S);
       if (spec.loading) yield put(spec.loading(request));
-      const before: B | undefined = spec.lost?.before
-        ? yield* lookBefore(spec.lost.before, request)
-        : undefined;
+      // Offline nothing goes out, so there is nothing to compare with either.
+      const before: B | undefined =
+        spec.lost?.before && (yield select(getConnectionStatus))
+          ? yield* lookBefore(spec.lost.before, request)
+          : undefined;
       let answer: A | undefined = yield call(spec.send, request);
       if (spec.lost && replyLost(answer)) {
         const looked: Looked<A> = yield* lookFor(spec.lost, request, before);
@@ -156,9 +162,11 @@ export function writeWorker<R, S = R, A = unknown, B = undefined>(spec: WriteSpe
         }
         if (looked !== 'none') answer = looked.found;
       }
+      const done = spec.lost?.alreadyDone?.(answer, request);
+      if (done !== undefined) answer = done;
       const failure = spec.failureOf
         ? spec.failureOf(answer, request)
-        : answered(answer)
+        : (isReply(answer) ? answer.ok : answered(answer))
           ? undefined
           : (spec.failed ?? null);
       if (failure !== undefined) {

@@ -172,8 +172,9 @@ describe('ordersService contract', () => {
       data: { sfid: 'o1', pg_id__c: 'pg1' },
     };
     await expect(ordersService.repeatOrder(payload)).resolves.toEqual({
-      success: true,
-      order: { sfid: 'copy' },
+      ok: true,
+      status: 200,
+      data: { success: true, order: { sfid: 'copy' } },
     });
     const req = http.history.post[0];
     expect(req.url).toMatch(/orders\/repeatOrder\?order__c=o1&order_date__c=1767225600000$/);
@@ -193,6 +194,9 @@ async function storeWith(online = true) {
 }
 
 const listPayload = { token, agentid, offset: 0, limit: 1000, type: 'Retailer' };
+
+/** A repeat reads the agent's orders just before it is sent. */
+const ordersListed = () => http.onGet(/orders\/getAll/).reply(200, { data: { orders: [] } });
 
 describe('orders workflow', () => {
   it.each([
@@ -262,6 +266,7 @@ describe('orders workflow', () => {
     '$name with $sent in the action: the worker sends the login of the store',
     async ({ action, login, method, path, reply, query, bearer }) => {
       const t = await storeWith();
+      ordersListed();
       (method === 'get' ? http.onGet(path) : http.onPost(path)).reply(200, reply);
       t.store.dispatch(action(login));
       await until(() => http.history[method].length === 1);
@@ -336,6 +341,7 @@ describe('orders workflow', () => {
   });
 
   it('a repeat: toast, the view of the order repeated; a second tap while it runs is dropped', async () => {
+    ordersListed();
     http
       .onPost(/repeatOrder/)
       .reply(
@@ -359,12 +365,15 @@ describe('orders workflow', () => {
     expect(t.orders().repeatOrderLoader).toBe(false);
   });
 
-  it('a repeat refused with a 500: the spinner stops, no toast, no navigation', async () => {
+  it('a repeat refused with a 500: the spinner stops, the failure is told, no navigation', async () => {
     http.onPost(/repeatOrder/).reply(500, {});
+    ordersListed();
     const t = await storeWith();
     t.store.dispatch(T.repeatOrder({ order__c: 'o1', order_date__c: 1, token, agentid, data: {} }));
     await until(() => t.types().includes(T.REPEAT_ORDER_FAILURE));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([
+      [{ message: 'Order could not be repeated. Try again.', duration: 2000, buttonText: 'Okay' }],
+    ]);
     expect(navigate).not.toHaveBeenCalled();
     expect(t.orders().repeatOrderLoader).toBe(false);
   });

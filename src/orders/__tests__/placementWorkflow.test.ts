@@ -111,8 +111,9 @@ beforeEach(() => {
   retailersHttp = new MockAdapter(retailerClient.http, { delayResponse: 5 });
   ordersHttp = new MockAdapter(ordersClient.http, { delayResponse: 5 });
   navigate = jest.spyOn(navigatorRef, 'navigate').mockImplementation(() => undefined);
-  // A placed order reads the party list again.
+  // A placed order reads the party list again; every send reads the partner's orders just before it.
   retailersHttp.onGet(/party\/getParties/).reply(200, listedParties());
+  retailersHttp.onGet(/order\/partyOrder/).reply(200, { success: true, data: { data: { orders: [] } } });
   allowLogged('warn', FAILED_CALL, /^order not built /, /^parent areas not loaded /);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -467,6 +468,7 @@ describe('a new order: what the agent sees', () => {
     },
   ])('placed, $name: the profile shows the partner as the server holds it', async ({ list, lastOrder }) => {
     retailersHttp.reset();
+    retailersHttp.onGet(/order\/partyOrder/).reply(200, { success: true, data: { data: { orders: [] } } });
     list();
     http.onPost(/order\/placeOrder/).reply(200, { orderData: [{ sfid: 'new' }] });
     const t = await storeWith({
@@ -479,7 +481,10 @@ describe('a new order: what the agent sees', () => {
         t.types().includes(RetailersTypes.FETCH_RETAILERS_FAILURE),
     );
     await settle();
-    expect(retailersHttp.history.get.map((g) => g.url)).toEqual([`party/getParties?team__c=${agentid}`]);
+    expect(retailersHttp.history.get.map((g) => String(g.url).split('?')[0])).toEqual([
+      'order/partyOrder',
+      'party/getParties',
+    ]);
     expect(t.store.getState().retailers.selectedRetailer).toMatchObject({
       id: RTL,
       data: { last_order_date__c: lastOrder },
@@ -502,8 +507,12 @@ describe('a new order: what the agent sees', () => {
       t.store.dispatch(VisitsTypes.placeOrder({}));
       await until(() => t.types().filter((x) => x === VisitsTypes.PLACE_ORDER_FAILURE).length === 2);
       expect(http.history.post).toHaveLength(2);
-      // The server's word: nothing is looked up.
-      expect(retailersHttp.history.get).toHaveLength(0);
+      // The server's word: nothing is looked up after the send, only the orders read before each.
+      expect(retailersHttp.history.get.map((g) => String(g.url).split('?')[0])).toEqual([
+        'order/partyOrder',
+        'order/partyOrder',
+      ]);
+      expect(ordersHttp.history.get).toHaveLength(0);
     },
   );
 
@@ -625,8 +634,12 @@ describe('a new order whose answer was lost', () => {
     ...over,
   });
   const placedLines = [{ product_item__c: 'GRADE-1', quantity__c: 10, product_name: 'Maplitho 70 A4' }];
-  const partnerOrders = (orders: unknown[]) =>
-    retailersHttp.onGet(/order\/partyOrder/).reply(200, { success: true, data: { data: { orders } } });
+  const answer = (orders: unknown[]) => ({ success: true, data: { data: { orders } } });
+  /** The partner's orders the server lists just before the send, then once the answer was lost. */
+  const partnerOrders = (before: unknown[], after: unknown[] = before) => {
+    let reads = 0;
+    retailersHttp.onGet(/order\/partyOrder/).reply(() => [200, answer(reads++ === 0 ? before : after)]);
+  };
   const detail = (id: string, lines: unknown[]) =>
     ordersHttp
       .onGet(new RegExp(`order/detail\\?id=${id}&`))
@@ -641,7 +654,8 @@ describe('a new order whose answer was lost', () => {
     '%s, the order listed since the send with its lines and total: the success path, sent once',
     async (_what, arrange) => {
       arrange(http);
-      partnerOrders([listed({ pg_id__c: 'PG-OLD', order_date__c: '2020-01-01' }), listed()]);
+      const old = listed({ pg_id__c: 'PG-OLD', order_date__c: '2020-01-01' });
+      partnerOrders([old], [old, listed()]);
       detail('PG-NEW', placedLines);
       const t = await storeWith({ selected: { id: RTL, data: retailerRecord } });
       await place(t);
@@ -651,7 +665,7 @@ describe('a new order whose answer was lost', () => {
       expect(t.store.getState().visits.placeOrderLoader).toBe(false);
       expect(t.types()).not.toContain(VisitsTypes.PLACE_ORDER_FAILURE);
       expect(http.history.post).toHaveLength(1);
-      const read = retailersHttp.history.get[0];
+      const read = retailersHttp.history.get[1];
       expect(read.url).toContain(`sellerid=${RTL}`);
       expect(read.headers?.Authorization).toBe(`Bearer ${token}`);
       // Only the order that could be the one sent is opened.
@@ -666,19 +680,22 @@ describe('a new order whose answer was lost', () => {
   );
 
   it.each([
-    { name: 'no order at all', orders: [], lines: placedLines },
+    { name: 'no order at all', before: [], orders: [], lines: placedLines },
     {
       name: 'the same order placed the day before',
+      before: [],
       orders: [listed({ order_date__c: '2020-01-01' })],
       lines: placedLines,
     },
     {
       name: 'one of today with another total',
+      before: [],
       orders: [listed({ total_payable_amount__c: 1179 })],
       lines: placedLines,
     },
     {
       name: 'one of today with the same total and other lines',
+      before: [],
       orders: [listed()],
       lines: [
         { ...placedLines[0], quantity__c: 5 },
@@ -686,18 +703,19 @@ describe('a new order whose answer was lost', () => {
       ],
     },
     {
-      name: 'one the app held before the send',
+      // The partner's lists were never opened in the app: the one placed earlier is known from the server.
+      name: 'an identical order placed earlier today, the lists never opened, the send lost before the server',
+      before: [listed()],
       orders: [listed()],
       lines: placedLines,
-      held: { [RTL]: [listed()] },
     },
   ])(
     'lost, $name: "Order cannot be placed.", the cart kept, a second press sends again',
-    async ({ orders, lines, held }) => {
+    async ({ before, orders, lines }) => {
       http.onPost(/order\/placeOrder/).networkError();
-      partnerOrders(orders);
+      partnerOrders(before, orders);
       detail('PG-NEW', lines);
-      const t = await storeWith({ selected: { id: RTL, data: retailerRecord }, retailerOrders: held });
+      const t = await storeWith({ selected: { id: RTL, data: retailerRecord } });
       await place(t);
       expect(toastMessages()).toEqual(['Order cannot be placed.']);
       expect(t.cart().items).toHaveLength(1);
@@ -712,9 +730,19 @@ describe('a new order whose answer was lost', () => {
   it.each([
     { name: 'the orders cannot be read', arrange: () => retailersHttp.onGet(/order\/partyOrder/).reply(500) },
     {
+      name: 'the orders before the send could not be read',
+      arrange: () => {
+        let reads = 0;
+        retailersHttp
+          .onGet(/order\/partyOrder/)
+          .reply(() => (reads++ === 0 ? [500, {}] : [200, answer([listed()])]));
+        detail('PG-NEW', placedLines);
+      },
+    },
+    {
       name: 'the lines of a likely order cannot be read',
       arrange: () => {
-        partnerOrders([listed()]);
+        partnerOrders([], [listed()]);
         ordersHttp.onGet(/order\/detail/).networkError();
       },
     },

@@ -4,6 +4,9 @@ import { visitsClient, visitsService } from '@/visits/service';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
+// The writes give the whole reply: its value as a plain call would give it.
+const valueGiven = (v: any) => (typeof v?.ok === 'boolean' ? (v.ok ? v.data : undefined) : v);
+
 const TOKEN = 'tok-1';
 const AGENT = DEMO_AGENT_ID;
 
@@ -109,7 +112,7 @@ afterEach(() => {
 describe('visit execution calls of the visits service', () => {
   it.each(contracts.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
     mock.onAny().reply(200, c.answer);
-    await expect(c.run()).resolves.toEqual(c.result);
+    await expect(c.run().then(valueGiven)).resolves.toEqual(c.result);
     expect(mock.history.get.length + mock.history.post.length).toBe(1);
     const [req] = mock.history[c.method];
     expect(`${req.baseURL}${req.url}`).toBe(`${Config.API_URL}${c.url}`);
@@ -154,7 +157,7 @@ describe('visit execution calls of the visits service', () => {
     for (const [what, arrange] of FAILURES) {
       mock.reset();
       arrange(mock);
-      await expect(c.run().then((v) => [what, v])).resolves.toEqual([what, undefined]);
+      await expect(c.run().then((v) => [what, valueGiven(v)])).resolves.toEqual([what, undefined]);
     }
   });
 
@@ -172,7 +175,7 @@ describe('visit execution calls of the visits service', () => {
     ],
   ])('%s without its id: no request, no result', async (_name, run) => {
     mock.onAny().reply(200, { data: { files: [1] }, visit_info_competitors: [], visit_info_stock: [] });
-    await expect(run()).resolves.toBeUndefined();
+    await expect(run().then(valueGiven)).resolves.toBeUndefined();
     expect(mock.history.get.length + mock.history.post.length).toBe(0);
   });
 });

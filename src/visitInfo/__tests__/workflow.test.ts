@@ -244,7 +244,9 @@ describe('adding competitor and stock rows', () => {
     const rows = [competitor({ id: '11', competitors__c: OTHER, competitor_name__c: 'Abc' })];
     t.store.dispatch(T.submitCompetitorForm({ form: rows, visit__c: 'pg-2' }));
     await t.waitFor(() => t.v().visitCompetitor.length === 1);
+    // Read just before the send (to tell a lost answer by), and again once the rows were taken.
     expect(requests()).toEqual([
+      'get visitInfo/getCompetitor?visits__c=pg-2',
       'get visitInfo/getCompetitor?visits__c=pg-2',
       'post visitInfo/addCompetitor?visit__c=pg-2',
     ]);
@@ -283,6 +285,7 @@ describe('adding competitor and stock rows', () => {
     },
   ])('$name: the rows stay, the loader ends', async ({ offline, shown, sent }) => {
     http.onPost(/addStock/).reply(500);
+    http.onGet(/getStock/).reply(200, { visit_info_stock: [] });
     const rows = [{ id: '4', product_family__c: 'F1', quantity__c: '3' }];
     const t = await storeWith({ AddStockForm: rows });
     if (offline) t.offline();

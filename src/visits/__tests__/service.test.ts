@@ -1,10 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { valueOf } from '@/core/api';
+import { answerLost, valueOf } from '@/core/api';
 import { Config } from '@/core/Config';
 import { HelperService } from '@/core/HelperService';
 import { CAPTIVE_PORTAL_PAGE as PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
 import { visitsClient, visitsService } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+
+// The writes give the whole reply: its value as a plain call would give it.
+const valueGiven = (v: any) => (typeof v?.ok === 'boolean' ? (v.ok ? v.data : undefined) : v);
 
 jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock());
 
@@ -253,7 +256,7 @@ describe('visits service contracts', () => {
 
   it.each(contracts.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
     mock.onAny().reply(200, c.answer);
-    await expect(c.run()).resolves.toEqual(c.result);
+    await expect(c.run().then(valueGiven)).resolves.toEqual(c.result);
     const [req] = mock.history[c.method];
     expect(mock.history.get.length + mock.history.post.length).toBe(1);
     expect(`${req.baseURL}${req.url}`).toBe(`${Config.API_URL}${c.url}`);
@@ -290,7 +293,7 @@ describe('visits service contracts', () => {
         if (what === '200 without the part' && !partial.has(c.name.split(' ')[0])) continue;
         mock.reset();
         arrange(mock, c.answer);
-        await expect(c.run().then((v) => [what, v])).resolves.toEqual([what, undefined]);
+        await expect(c.run().then((v) => [what, valueGiven(v)])).resolves.toEqual([what, undefined]);
       }
     },
   );
@@ -299,27 +302,19 @@ describe('visits service contracts', () => {
     visitsService.startVisit({ token: TOKEN, visit_id: 'pg-7', agentid: AGENT, payload: mark });
 
   it.each([
-    ['a 400 with a message', 400, { message: 'Visit already started' }, 'Error! Visit already started'],
-    ['a 400 without a message', 400, {}, 'Error starting visit'],
     [
-      'a 200 that says success: false',
-      200,
-      { success: false, message: 'Visit already started' },
-      'Error! Visit already started',
+      'a 400 with a message',
+      (m: MockAdapter) => m.onAny().reply(400, { message: 'Visit already started' }),
+      false,
     ],
-  ])('startVisit on %s shows the refusal and gives nothing', async (_n, status, body, message) => {
-    mock.onAny().reply(status, body);
-    await expect(start()).resolves.toBeUndefined();
-    expect(toast.mock.calls).toEqual([[{ message, duration: 3000, buttonText: 'Okay' }]]);
-  });
-
-  it.each([
-    ['a time-out', (m: MockAdapter) => m.onAny().timeout()],
-    ['a transport error', (m: MockAdapter) => m.onAny().networkError()],
-    ['a captive portal page', (m: MockAdapter) => m.onAny().reply(200, PORTAL_PAGE)],
-  ])('startVisit on %s throws', async (_n, arrange) => {
+    ['a 200 that says success: false', (m: MockAdapter) => m.onAny().reply(200, { success: false }), false],
+    ['a time-out', (m: MockAdapter) => m.onAny().timeout(), true],
+    ['a transport error', (m: MockAdapter) => m.onAny().networkError(), true],
+    ['a captive portal page', (m: MockAdapter) => m.onAny().reply(200, PORTAL_PAGE), true],
+  ])('startVisit on %s gives the reply its worker tells apart', async (_n, arrange, lost) => {
     arrange(mock);
-    await expect(start()).rejects.toThrow('Error starting visit');
+    const reply = await start();
+    expect([reply.ok, answerLost(reply)]).toEqual([false, lost]);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -333,7 +328,7 @@ describe('visits service contracts', () => {
     ['no remark', () => visitsService.submitRemark({ token: TOKEN, pgId: 'pg-7' })],
   ])('%s sends nothing and gives nothing', async (_n, run) => {
     mock.onAny().reply(200, { success: true });
-    await expect(run()).resolves.toBeUndefined();
+    await expect(run().then(valueGiven)).resolves.toBeUndefined();
     expect(mock.history.post).toHaveLength(0);
   });
 });

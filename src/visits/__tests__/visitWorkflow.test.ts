@@ -141,6 +141,7 @@ describe('pressing Start: the gates in order', () => {
     {
       name: 'another visit in progress today',
       visits: { executeVisitData: visit({ pg_id__c: 'pg-9', sfid: 'a0V9', seller_name: 'Maruti' }) },
+      server: [visit(), visit({ pg_id__c: 'pg-9', sfid: 'a0V9', status__c: 'Started' })],
       message: 'Visit for seller Maruti is already started.Please end that visit before starting new visit.',
       emptied: true,
     },
@@ -152,13 +153,16 @@ describe('pressing Start: the gates in order', () => {
           visit({ pg_id__c: 'pg-7', customer_name__c: 'Deccan', status__c: 'Started' }),
         ],
       },
+      server: [visit(), visit({ pg_id__c: 'pg-7', customer_name__c: 'Deccan', status__c: 'Started' })],
       message: 'Visit for seller Deccan is already started.Please end that visit before starting new visit.',
       emptied: true,
     },
   ])(
     '$name: the toast, no request',
-    async ({ user, pressed, message, visits, emptied, position = HERE, duration }) => {
+    async ({ user, pressed, message, visits, server, emptied, position = HERE, duration }) => {
       locate.mockImplementation(() => Promise.resolve(position ?? undefined));
+      // What the server holds of the day is what blocks a start.
+      if (server) http.onGet(/getAllVisit/).reply(200, { visits: server });
       const t = await storeWith({ user, visits });
       t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit(pressed) }));
       await t.until(() => toast.mock.calls.length > 0);
@@ -169,6 +173,31 @@ describe('pressing Start: the gates in order', () => {
       expect(alert).not.toHaveBeenCalled();
       expect(http.history.post).toHaveLength(0);
       if (emptied) expect(t.v().executeVisitData).toEqual({});
+    },
+  );
+
+  it.each([
+    {
+      name: 'the visit held in progress',
+      visits: { executeVisitData: visit({ pg_id__c: 'pg-9', sfid: 'a0V9', status__c: 'Started' }) },
+    },
+    {
+      name: 'a visit the day list holds as started',
+      visits: { filteredDisplayData: [visit(), visit({ pg_id__c: 'pg-9', status__c: 'Started' })] },
+    },
+  ])(
+    '$name, which the server holds as completed (an end whose answer was lost): the start goes out',
+    async ({ visits }) => {
+      http
+        .onGet(/getAllVisit/)
+        .reply(200, { visits: [visit(), visit({ pg_id__c: 'pg-9', status__c: 'Completed' })] });
+      http.onPost(/startVisit/).reply(200, { success: true, data: visit({ status__c: 'Started' }) });
+      const t = await storeWith({ visits });
+      t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit() }));
+      await t.until(() => t.types().includes(VisitsTypes.START_VISIT_SUCCESS));
+      expect(http.history.post).toHaveLength(1);
+      expect(t.v().executeVisitData).toMatchObject({ pg_id__c: 'pg-1' });
+      expect(toastMessages()).not.toContainEqual(expect.stringContaining('already started'));
     },
   );
 
@@ -279,8 +308,12 @@ describe('starting', () => {
       shown: ['Error! Visit is Completed'],
     },
     {
+      // The visit read back is still open: the start was not made.
       name: 'a time-out',
-      arrange: (m: MockAdapter) => m.onPost(/startVisit/).timeout(),
+      arrange: (m: MockAdapter) => {
+        m.onPost(/startVisit/).timeout();
+        m.onGet(/getAllVisit/).reply(200, { visits: [visit()] });
+      },
       shown: ['Error starting visit'],
     },
     {
@@ -374,6 +407,8 @@ describe('ending', () => {
   ])('failure (%s): "Error ending visit", the visit stays in progress', async (_name, status, body) => {
     http.onPost(/endVisit/).reply(status, body);
     const running = visit({ status__c: 'Started' });
+    // Read back, the visit is still started on the server.
+    http.onGet(/getAllVisit/).reply(200, { visits: [running] });
     const t = await storeWith({ visits: { executeVisitData: running } });
     t.store.dispatch(VisitsTypes.pressEndVisit({ visit: running }));
     await t.until(() => t.types().includes(VisitsTypes.END_VISIT_FAILURE));
