@@ -151,7 +151,7 @@ function* addJoining(params: ParticipantWrite): Generator<any, Reply | undefined
   return yield* queued<unknown>(describe('addParticipant', { ...params, payloads: missing }));
 }
 
-export const createEvent = writeWorker<EventWrite, EventWrite, Reply | undefined, any>({
+export const createEvent = writeWorker<EventWrite, EventWrite, Reply, any>({
   prepare: asGiven,
   loading: T.createEventLoading,
   success: (params) => T.createEventSuccess(params),
@@ -168,7 +168,7 @@ export const createEvent = writeWorker<EventWrite, EventWrite, Reply | undefined
   },
 });
 
-export const updateEvent = writeWorker<EventWrite, EventWrite, Reply | undefined>({
+export const updateEvent = writeWorker<EventWrite, EventWrite, Reply>({
   prepare: asGiven,
   loading: T.updateEventLoading,
   success: (params) => T.updateEventSuccess(params),
@@ -193,7 +193,7 @@ function* reloadParticipants(): Generator<any, ParticipantRecord[] | undefined, 
   return yield call(eventService.fetchParticipants, query);
 }
 
-const sendParticipants = writeWorker<ParticipantWrite, ParticipantWrite, Reply | undefined>({
+const sendParticipants = writeWorker<ParticipantWrite, ParticipantWrite, Reply>({
   prepare: asGiven,
   loading: T.addParticipantLoading,
   failure: T.addParticipantFailure,

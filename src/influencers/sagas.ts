@@ -83,7 +83,7 @@ interface SaveSpec {
 
 /** Loading, the online call, then the success steps or the failure toast; an unexpected error shows its text. */
 const saveWorker = (spec: SaveSpec) =>
-  writeWorker<object, object, ServiceReply<unknown> | undefined, any>({
+  writeWorker<object, object, ServiceReply<unknown>, any>({
     prepare: asGiven,
     loading: spec.loading,
     success: spec.success,

@@ -392,7 +392,7 @@ export const updateEmailStatus = writeWorker<EmailRequest, EmailRequest, Reply>(
 });
 
 /** A 401 answer says there is no local claim to take the item. */
-export const updateLocalExpenseStatus = writeWorker<MoveRequest, MoveRequest, Reply | undefined>({
+export const updateLocalExpenseStatus = writeWorker<MoveRequest, MoveRequest, Reply>({
   send: (r) => S.updateLocalExpenseStatus(r),
   failureOf: (reply) =>
     reply?.ok
@@ -723,6 +723,9 @@ const WRITES = [
     updateEmailStatus: { rule: 'unsure', lost: LOST_EMAIL },
     // An item's move names the item alone, and no read gives an item by itself.
     updateLocalExpenseStatus: { rule: 'unsure', lost: LOST_MOVE },
+    // Reads sent as a POST: they change nothing, and a failed one ends as any read does (the list emptied).
+    fetchVisitByTour: { rule: 'own' },
+    fetchVisitExpenseItem: { rule: 'own' },
   }),
 ] as const;
 

@@ -22,7 +22,6 @@ import {
   sameValue,
 } from '@/core/saga/lostLooks';
 import { writeTable } from '@/core/saga/writeTable';
-import { getConnectionStatus } from '@/core/offline/onlineCall';
 import { ordersService } from '@/orders/ordersService';
 import { runValidator, watcher, type SagaRow } from '@/core/saga/effects';
 import type { AnyAction } from '@/core/store/types';
@@ -147,10 +146,9 @@ const NOT_CREATED = 'Cannot Create Retailer. Try after some time';
 
 /**
  * The party list as the server holds it just before the create (never the one the store happens to hold, which
- * may be old or never loaded): what a lost answer is told against. Offline nothing is sent, nor read.
+ * may be old or never loaded): what a lost answer is told against.
  */
 function* partiesBefore(params: Params): Generator<any, HeldParties, any> {
-  if (!(yield select(getConnectionStatus))) return { held: undefined, loaded: false };
   const answer: PartyListAnswer | undefined = yield call(
     retailerService.fetchRetailers,
     yield* withToken({ team__c: params.team__c }),
@@ -688,7 +686,7 @@ const LOST_COMPLAINT = createdAmong<SignedForm, Params>({
   unsure: noAnswerCame('complaint', 'the partner’s complaints'),
 });
 
-export const createComplaint = writeWorker<Params, SignedForm, ServiceReply<unknown> | undefined, any>({
+export const createComplaint = writeWorker<Params, SignedForm, ServiceReply<unknown>, any>({
   // The complaint is raised by the agent signed in.
   *prepare(payload) {
     const agentId: string = yield select(selectAgentId);
@@ -719,12 +717,7 @@ const LOST_DSR = createdAmong<Params, Params>({
   unsure: noAnswerCame('representative', 'the distributor’s representatives'),
 });
 
-export const createDsr = writeWorker<
-  Params,
-  Params & { token: string },
-  ServiceReply<unknown> | undefined,
-  any
->({
+export const createDsr = writeWorker<Params, Params & { token: string }, ServiceReply<unknown>, any>({
   // The agent signed in is the new representative's manager.
   *prepare(payload) {
     const agentId: string = yield select(selectAgentId);
@@ -835,7 +828,10 @@ const LOST_QUANTITY = readBack<Params, Params[]>({
   unsure: LINES_UNKNOWN,
 });
 
-/** A removal whose answer was lost: the order's lines, read back, no longer hold the line. */
+/**
+ * A removal whose answer was lost: the order's lines, read back, no longer hold the line. (The removal goes as a
+ * GET, so the write table, which lists the other methods, does not name it.)
+ */
 const LOST_REMOVAL = readBack<Params, Params[]>({
   read: linesNow,
   holds: (lines, params) => !lines.some((l) => sameLine(l, params.id)),
@@ -992,7 +988,6 @@ const WRITES = [
     createDsrArea: { rule: 'create', lost: LOST_DSR_AREA },
     editOrderQuantity: { rule: 'fields', lost: LOST_QUANTITY },
     addOrderLine: { rule: 'create', lost: LOST_LINES },
-    deleteOrderLine: { rule: 'state', lost: LOST_REMOVAL },
   }),
 ] as const;
 

@@ -1,5 +1,4 @@
-import { call, select } from 'redux-saga/effects';
-import { getConnectionStatus } from '../offline/onlineCall';
+import { call } from 'redux-saga/effects';
 import type { ServiceReply } from '../api/serviceClient';
 import { toast } from './toast';
 import { foundReply, type LostAnswer, type Looked } from './writeWorker';
@@ -72,8 +71,6 @@ export function createdAmong<S, R>(
 ): LostAnswer<S, Reply, ReadonlySet<unknown> | undefined> {
   return {
     *before(request): Generator<any, ReadonlySet<unknown> | undefined, any> {
-      // Offline the write is not sent either.
-      if (!(yield select(getConnectionStatus))) return undefined;
       const listed: readonly R[] | undefined = yield call(spec.list, request);
       return Array.isArray(listed)
         ? new Set(listed.filter((r: R) => isRecord(r)).map((r) => spec.key(r)))
