@@ -83,7 +83,7 @@ const EVENT_FIELDS = [
   'actual_expense__c',
   'remarks__c',
 ] as const;
-const EVENT_UNKNOWN = noAnswerCame('event', 'the event list');
+export const EVENT_UNKNOWN = noAnswerCame('event', 'the event list');
 export const PARTICIPANTS_UNKNOWN = noAnswerCame('participant list', 'the event’s participants');
 
 const eventsNow = (p: EventWrite) =>

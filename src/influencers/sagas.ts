@@ -148,9 +148,9 @@ const sitesNow = (p: Sent) => siteService.fetchSites(login(p));
 /** A new product names its lead in the form; an update is addressed by its own id and names the lead too. */
 const productsNow = (p: Sent) => siteService.fetchSiteProducts({ ...login(p), id: p.site_pg_id__c ?? p.id });
 
-const INFLUENCER_UNKNOWN = noAnswerCame('influencer', 'the influencer list');
-const LEAD_UNKNOWN = noAnswerCame('lead', 'the lead list');
-const PRODUCT_UNKNOWN = noAnswerCame('lead product', 'the lead’s products');
+export const INFLUENCER_UNKNOWN = noAnswerCame('influencer', 'the influencer list');
+export const LEAD_UNKNOWN = noAnswerCame('lead', 'the lead list');
+export const PRODUCT_UNKNOWN = noAnswerCame('lead product', 'the lead’s products');
 
 const LOST = {
   createInfluencer: createdAmong<Sent, InfluencerRecord>({

@@ -238,7 +238,8 @@ const ALREADY_CLAIMED = /already claimed in (.+)$/i;
 
 /**
  * The claim create, where a tour "already claimed" by a claim the send before made (its answer lost, the look
- * unsure) counts as that claim's creation: a claim of those tours that was not held before that send.
+ * unsure) counts as that claim's creation: the claim the refusal names, of exactly those tours, not held before
+ * that send.
  */
 function* addClaim(r: AddClaim): Generator<any, Reply, any> {
   const reply: Reply = yield call(S.addExpense, r);
@@ -250,7 +251,9 @@ function* addClaim(r: AddClaim): Generator<any, Reply, any> {
   const before = claimsBeforeUnsure.get(tours);
   const listed: ExpenseRecord[] | undefined = yield call(claimsOf, r, 'self', r.payload.month__c);
   const made = (Array.isArray(listed) ? listed : []).find(
-    (c) => c?.name === named && toursOf(c) === tours && before !== undefined && !before.has(c.sfid),
+    // The chooser offers only tours no claim holds: one holding them now, and not held before when that is
+    // known, is the lost send's.
+    (c) => c?.name === named && toursOf(c) === tours && !before?.has(c.sfid),
   );
   if (!made) return reply;
   claimsBeforeUnsure.delete(tours);
