@@ -167,7 +167,6 @@ const { visitsByTour, visitExpenseItem } = readRows(T, [
 // ---- Lost answers: the claims and items as the server holds them now
 
 type Reply = ServiceReply<unknown>;
-type Sent = Record<string, unknown>;
 
 export const LOST_TEXTS = {
   claim: noAnswerCame('claim', 'the claims of the month'),
