@@ -9,11 +9,12 @@ import {
   watchAgentView,
 } from './agentView';
 import { DEMO, openDashboard, standin } from './standin';
-import { PARTICIPANTS_UNKNOWN } from '../src/events/sagas';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
 const DRAFT_CLAIM = 'a0X5g00000OEXP001A';
+const PARTICIPANTS_UNKNOWN =
+  'No answer came about this participant list. It may have been saved: look at the event’s participants before sending it again.';
 const APPROVED_EVENT = 'event-card-a0E5g00000EVT0003A';
 
 /** The next call to that path never reaches the stand-in: the connection drops first. */
