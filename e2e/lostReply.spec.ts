@@ -109,8 +109,8 @@ test('Place Order lost before the server saw it: "not placed", the cart kept, th
   await expect(page.getByTestId(/^cart-line-/)).toHaveCount(1);
   await expect(page.getByTestId('summary-total-quantity')).toHaveText('12');
   expect((await seen(page)).toasts).not.toContain(PLACED);
-  // It was looked for before the agent was told.
-  expect(await requestsTo(request, '/order/partyOrder')).toHaveLength(1);
+  // The partner's orders were read just before the send, and looked through again before the agent was told.
+  expect(await requestsTo(request, '/order/partyOrder')).toHaveLength(2);
   expect(await ordersOnServer(request, token)).toHaveLength(before);
   await shootBothSizes(page, 'lost-order-not-placed');
 

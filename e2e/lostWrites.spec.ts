@@ -2,26 +2,27 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import {
   expectToast,
   forgetSeen,
+  grantPosition,
   openRoute,
+  openStartedDayVisits,
+  requestsTo,
   seen,
   shootBothSizes,
-  typeInto,
+  startVisit,
   watchAgentView,
 } from './agentView';
-import { DEMO, openDashboard, standin } from './standin';
+import { DEMO, seedLogin } from './standin';
 
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+// Writes whose answer is lost: the app reads the server before it tells the agent anything, and a retry never
+// makes a second record.
 
-const DRAFT_CLAIM = 'a0X5g00000OEXP001A';
-const PARTICIPANTS_UNKNOWN =
-  'No answer came about this participant list. It may have been saved: look at the event’s participants before sending it again.';
-const APPROVED_EVENT = 'event-card-a0E5g00000EVT0003A';
+const NEAR = 'pg-0001'; // Alpha Stationers, some 40 m from the agent
+const NEAR_TOO = 'pg-0002'; // Sri Lakshmi Paper Agencies
+const COMPETITOR = 'a0E5g000COMP001A';
+const VISIT_UNKNOWN =
+  'No answer came and the visit could not be checked. It may have been saved: refresh the visits before trying again.';
 
-/** The next call to that path never reaches the stand-in: the connection drops first. */
-const loseBeforeServer = (page: Page, path: string) =>
-  page.route(`**/api${path}**`, (route) => route.abort('connectionreset'), { times: 1 });
-
-/** The next call to that path is carried out by the stand-in, and the connection drops before its answer. */
+/** The server carries the call out and the connection drops before its answer. */
 const loseAfterServer = (page: Page, path: string) =>
   page.route(
     `**/api${path}**`,
@@ -31,168 +32,170 @@ const loseAfterServer = (page: Page, path: string) =>
     },
     { times: 1 },
   );
+/** The connection drops before the call reaches the server. */
+const loseBeforeServer = (page: Page, path: string) =>
+  page.route(`**/api${path}**`, (route) => route.abort('connectionreset'), { times: 1 });
 
-const posts = async (request: APIRequestContext, path: string) =>
-  (await standin(request).log()).filter((e) => e.method === 'POST' && e.path === path);
-
-/** The stand-in's own list, read as the app reads it. */
-async function listed(
-  request: APIRequestContext,
-  token: string,
-  path: string,
-  params: Record<string, string>,
-) {
-  const answer = await request.get(`/api${path}`, {
-    params,
-    headers: { Authorization: `Bearer ${token}`, agentid: DEMO.sfid },
-  });
-  expect(answer.ok()).toBeTruthy();
-  return answer.json();
-}
+const card = (page: Page, id: string) => page.getByTestId(`visit-card-${id}`);
 
 test.beforeEach(async ({ page }) => {
   await watchAgentView(page);
 });
 
-test('an influencer whose create never reached the server, then whose answer was lost: one influencer, told created', async ({
+test('End Visit whose answer is lost and whose look fails: End again is refused, the app reads the visit ended, another visit starts', async ({
   page,
+  context,
   request,
 }) => {
-  const { token } = await openDashboard(page, request);
-  await openRoute(page, 'InfluencersListScreen');
-  await page.getByTestId('influencer-add').click();
-  await expect(page.getByTestId('route-NewInfluencers')).toBeVisible();
-  await typeInto(page.getByTestId('influencer-input-firstname'), 'Girish');
-  await typeInto(page.getByTestId('influencer-input-lastname'), 'Naik');
-  await typeInto(page.getByTestId('influencer-input-phone'), '9845777001');
-  await typeInto(page.getByTestId('influencer-input-email'), 'girish.naik@gmail.com');
-  await standin(request).clearLog();
+  await openStartedDayVisits(page, context, request);
+  await startVisit(page, NEAR);
+  await page.getByTestId('footer-tab-Visits').click();
+  await expect(card(page, NEAR).getByTestId('visit-status-bar')).toHaveText('Started');
 
-  await loseBeforeServer(page, '/influencers/add');
-  await forgetSeen(page);
-  await page.getByTestId('influencer-submit').click();
-  // Looked for first: the list read just before holds none new like it, so it was not created.
-  await expectToast(page, 'Cannot Create Influencer. Try after some time');
-  await expect(page.getByTestId('influencer-input-firstname')).toHaveValue('Girish');
-  await expect(page.getByTestId('influencer-input-phone')).toHaveValue('9845777001');
-
-  await loseAfterServer(page, '/influencers/add');
-  await forgetSeen(page);
-  await page.getByTestId('influencer-submit').click();
-  await expectToast(page, 'Influencer created Successfully.');
-  await expect(page.getByTestId('route-InfluencersListScreen')).toBeVisible();
-  expect((await seen(page)).toasts).not.toContain('Cannot Create Influencer. Try after some time');
-  await page.getByTestId('influencer-search').fill('girish');
-  await expect(page.locator('[data-testid^="influencer-card-"]')).toHaveCount(1);
-  await expect(page.locator('[data-testid^="influencer-card-"]').first()).toContainText('Girish Naik');
-  await shootBothSizes(page, 'lost-influencer-found');
-
-  expect(await posts(request, '/influencers/add')).toHaveLength(1);
-  const contacts = (await listed(request, token, '/influencers/getAll', { offset: '0', limit: '1000' })).data
-    .contacts;
-  expect(contacts.filter((c: { phone?: string }) => c.phone === '9845777001')).toHaveLength(1);
-});
-
-test('an outstation item whose add never reached the server, then whose answer was lost: one item in the claim', async ({
-  page,
-  request,
-}) => {
-  const { token } = await openDashboard(page, request);
-  await openRoute(page, 'OutstationExpenseTabScreen');
-  await page.getByTestId(`claim-card-${DRAFT_CLAIM}`).click();
-  const list = page.getByTestId('route-TravelListScreen');
-  await expect(list.getByTestId('item-card-0')).toBeVisible();
-  const cards = list.getByTestId(/^item-card-/);
-  const shown = await cards.count();
-
-  await page.getByTestId('add-item').click();
-  const add = page.getByTestId('route-AddTravelScreen');
-  await expect(add.getByText('ADD TRAVEL')).toBeVisible();
-  await typeInto(add.getByTestId('input-from'), 'Hubballi');
-  await typeInto(add.getByTestId('input-to'), 'Dharwad');
-  await typeInto(add.getByTestId('input-amount'), '180');
-  await standin(request).clearLog();
-
-  await loseBeforeServer(page, '/expense-item/addExpenseItem');
-  await forgetSeen(page);
-  await add.getByTestId('button-save').click();
-  await expectToast(page, 'Travel Expenseitem created request failed!! Try Again.');
-  await expect(add.getByTestId('input-from')).toHaveValue('Hubballi');
-  await expect(add.getByTestId('input-amount')).toHaveValue('180');
-  await expect(add.getByTestId('button-save')).toBeEnabled();
-
-  await loseAfterServer(page, '/expense-item/addExpenseItem');
-  await forgetSeen(page);
-  await add.getByTestId('button-save').click();
-  await expectToast(page, 'Travel Expenseitem added Successfully');
-  await expect(list).toBeVisible();
-  await expect(cards).toHaveCount(shown + 1);
-  await expect(cards.last()).toContainText('₹180');
-  expect((await seen(page)).toasts).not.toContain('Travel Expenseitem created request failed!! Try Again.');
-  await shootBothSizes(page, 'lost-item-found');
-
-  expect(await posts(request, '/expense-item/addExpenseItem')).toHaveLength(1);
-  const answer = await request.get('/api/expense-item/getAll', {
-    params: { id: DRAFT_CLAIM },
-    headers: { Authorization: `Bearer ${token}`, agentid: DEMO.sfid, type: 'travel' },
-  });
-  const items = (await answer.json()).data.expenses;
-  expect(items.filter((i: { from__c?: string }) => i.from__c === 'Hubballi')).toHaveLength(1);
-});
-
-test('a participant add whose answer and look were both lost: the retry, refused for one already in, completes the list', async ({
-  page,
-  request,
-}) => {
-  const { token } = await openDashboard(page, request);
-  await openRoute(page, 'EventList');
-  await page.getByTestId(APPROVED_EVENT).click();
-  await page.getByTestId('event-tab-participants').click();
-  await expect(page.getByTestId('route-EventParticipantListScreen')).toBeVisible();
-  const cards = page.locator('[data-testid^="participant-card-"]');
-  await expect(cards).toHaveCount(3);
-  await page.getByTestId('participant-add').click();
-  await expect(page.getByTestId('route-AddParticipantScreen')).toBeVisible();
-  await page.getByTestId('chooser-box-9004').click();
-  await expect(page.getByTestId('chooser-box-9004').getByRole('checkbox')).toBeChecked();
-  await standin(request).clearLog();
-
-  // The add is carried out but its answer lost, and the look at the participants gets no answer either.
-  let added = false;
+  // The end is taken, its answer and the visit list read just after it are lost.
   await page.route(
-    '**/api/eventParticipants/add**',
+    '**/api/visit/endVisit**',
     async (route) => {
       await route.fetch();
-      added = true;
+      await page.route('**/api/visit/getAllVisit**', (read) => read.abort('connectionreset'), { times: 1 });
       await route.abort('connectionreset');
     },
     { times: 1 },
   );
-  await page.route('**/api/eventParticipants/getAll**', (route) =>
-    added ? route.abort('connectionreset') : route.fallback(),
-  );
   await forgetSeen(page);
-  await page.getByTestId('chooser-save').click();
-  await expectToast(page, PARTICIPANTS_UNKNOWN);
-  await expect(page.getByTestId('route-AddParticipantScreen')).toBeVisible();
-  await expect(page.getByTestId('chooser-box-9004').getByRole('checkbox')).toBeChecked();
-  await page.unroute('**/api/eventParticipants/getAll**');
+  await card(page, NEAR).getByTestId('button-end-visit').click();
+  await page.getByTestId('alert-button-Yes').click();
+  await expectToast(page, VISIT_UNKNOWN);
+  await shootBothSizes(page, 'end-visit-unknown');
 
-  // SAVE again: the server refuses Deepa as already in, which is the add done; no dead end.
-  await forgetSeen(page);
-  await page.getByTestId('chooser-save').click();
-  await expectToast(page, 'Participants Added Successfully.');
-  await expect(page.getByTestId('route-EventParticipantListScreen')).toBeVisible();
-  await expect(cards).toHaveCount(4);
-  await expect(cards.filter({ hasText: 'Deepa Nair' })).toHaveCount(1);
-  expect((await seen(page)).toasts).not.toContain('Cannot Add Participant. Try after some time');
-  await shootBothSizes(page, 'lost-participant-retried');
+  // End again: the server refuses (the visit is completed there), the app reads it so and ends it.
+  await card(page, NEAR).getByTestId('button-end-visit').click();
+  await page.getByTestId('alert-button-Yes').click();
+  await expectToast(page, 'Visit Ended.');
+  await expect(card(page, NEAR).getByTestId('visit-status-bar')).toHaveText('Completed');
+  expect((await seen(page)).toasts).toEqual([VISIT_UNKNOWN, 'Visit Ended.']);
 
-  expect((await posts(request, '/eventParticipants/add')).length).toBe(2);
-  const held = (
-    await listed(request, token, '/eventParticipants/getAll', { offset: '0', limit: '1000', id: '7003' })
-  ).data.eventParticipants;
-  expect(
-    held.filter((p: { event_participants__c?: string }) => p.event_participants__c === 'a0I5g00000INF0004A'),
-  ).toHaveLength(1);
+  // Another visit starts at once: nothing holds the ended one in progress.
+  await startVisit(page, NEAR_TOO);
+  await expectToast(page, 'Visit Started.');
+  const ends = await requestsTo(request, '/visit/endVisit');
+  expect(ends).toHaveLength(2);
+  expect((await requestsTo(request, '/visit/startVisit')).map((s) => s.query.pg_id__c)).toEqual([
+    NEAR,
+    NEAR_TOO,
+  ]);
 });
+
+/** The visit's competitor rows as the stand-in holds them. */
+async function competitorsOnServer(request: APIRequestContext, token: string, visit: string) {
+  const answer = await request.get('/api/visitInfo/getCompetitor', {
+    params: { visits__c: visit },
+    headers: { token },
+  });
+  expect(answer.ok()).toBeTruthy();
+  return (await answer.json()).visit_info_competitors as Record<string, string>[];
+}
+
+async function addCompetitorRow(page: Page, price: string) {
+  await page.getByTestId('add-competitor').click();
+  const form = page.getByTestId('route-AddCompetitorForm');
+  await expect(form).toBeVisible();
+  await form.getByTestId('competitor-card-1-competitor').click();
+  await page.getByTestId(`competitor-card-1-competitor-option-${COMPETITOR}`).click();
+  await form.getByTestId('competitor-card-1-competitor_product__c').fill('JK Copier');
+  await form.getByTestId('competitor-card-1-price__c').fill(price);
+  await form.getByTestId('competitor-card-1-potential_off_take__c').fill('25');
+  await form.getByTestId('competitor-card-1-payment_term__c').fill('Cash');
+}
+
+for (const { lost, lose, shown } of [
+  {
+    lost: 'after the server took it: found, told saved',
+    lose: loseAfterServer,
+    shown: ['Competitors submitted successfully.'],
+  },
+  {
+    lost: 'before the server: the failure, the row kept and saved once on the retry',
+    lose: loseBeforeServer,
+    shown: ['Cannot submit Competitor. Try after some time', 'Competitors submitted successfully.'],
+  },
+]) {
+  test(`a competitor row whose answer is lost ${lost}; one row on the server`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const { token } = await openStartedDayVisits(page, context, request);
+    await startVisit(page, NEAR);
+    const visit = 'a0V5g000V00001AEAA';
+    const before = (await competitorsOnServer(request, token, visit)).length;
+    await addCompetitorRow(page, '291');
+    await lose(page, '/visitInfo/addCompetitor');
+    await forgetSeen(page);
+    await page.getByTestId('button-save').click();
+    await expectToast(page, shown[0]);
+    if (shown.length > 1) {
+      await expect(
+        page.getByTestId('route-AddCompetitorForm').getByTestId('competitor-card-1-price__c'),
+      ).toHaveValue('291');
+      await page.getByTestId('button-save').click();
+      await expectToast(page, shown[1]);
+    }
+    await expect(page.getByTestId('route-StartVisitForm')).toBeVisible();
+    expect((await seen(page)).toasts).toEqual(shown);
+    const rows = await competitorsOnServer(request, token, visit);
+    expect(rows).toHaveLength(before + 1);
+    expect(rows.filter((r) => r.price__c === '291')).toHaveLength(1);
+  });
+}
+
+/** The agent's retailer orders as the stand-in lists them, the order list's newest first. */
+async function ordersOnServer(request: APIRequestContext, token: string) {
+  const answer = await request.get('/api/orders/getAll', {
+    params: { offset: 0, limit: 1000, type: 'Retailer' },
+    headers: { Authorization: `Bearer ${token}`, agentid: DEMO.sfid },
+  });
+  expect(answer.ok()).toBeTruthy();
+  return (await answer.json()).data.orders as Record<string, any>[];
+}
+
+for (const { lost, lose, shown } of [
+  {
+    lost: 'after the server took it: found, the repeated order opens',
+    lose: loseAfterServer,
+    shown: ['Order created Successfully.'],
+  },
+  {
+    lost: 'before the server: the failure told, booked once on the retry',
+    lose: loseBeforeServer,
+    shown: ['Order could not be repeated. Try again.', 'Order created Successfully.'],
+  },
+]) {
+  test(`a reorder whose answer is lost ${lost}; one order on the server`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    await grantPosition(context);
+    const { token } = await seedLogin(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+    const [order] = await ordersOnServer(request, token);
+    await openRoute(page, 'OrdersListScreen');
+    const listed = page.getByTestId(`order-card-${order.sfid}`);
+    await expect(listed).toBeVisible();
+    await lose(page, '/orders/repeatOrder');
+    await forgetSeen(page);
+    await listed.getByTestId('button-reorder').click();
+    await expectToast(page, shown[0]);
+    if (shown.length > 1) {
+      await expect(page.getByTestId('route-OrdersListScreen')).toBeVisible();
+      await listed.getByTestId('button-reorder').click();
+      await expectToast(page, shown[1]);
+    }
+    await expect(page.getByTestId('route-ReOrderInfoScreen')).toBeVisible();
+    expect((await seen(page)).toasts).toEqual(shown);
+    const copies = (await ordersOnServer(request, token)).filter((o) => o.name === `${order.name}-R`);
+    expect(copies).toHaveLength(1);
+  });
+}

@@ -54,6 +54,8 @@ export interface Loss {
   as?: 'transport' | 'timeout';
   /** How many matching calls lose their answer; one unless given. */
   times?: number;
+  /** Only calls sent once a call to this path (a pattern of it) was sent: the looks after a write, not before. */
+  once?: string | RegExp;
 }
 
 export interface BridgedCall {
@@ -70,9 +72,13 @@ export interface BridgedCall {
 
 const FIXTURES_DIR = resolve(__dirname, '../server/fixtures');
 
-function matches(loss: Loss, method: Method, path: string): boolean {
+const pathIs = (pattern: string | RegExp, path: string) =>
+  typeof pattern === 'string' ? pattern === path : pattern.test(path);
+
+function matches(loss: Loss, method: Method, path: string, sent: readonly BridgedCall[]): boolean {
   if (loss.method && loss.method !== method) return false;
-  return typeof loss.path === 'string' ? loss.path === path : loss.path.test(path);
+  if (loss.once && !sent.some((c) => pathIs(loss.once!, c.path))) return false;
+  return pathIs(loss.path, path);
 }
 
 function lostError(loss: Loss, config: InternalAxiosRequestConfig): AxiosError {
@@ -107,8 +113,8 @@ export function standinBridge() {
     const body =
       typeof config.data === 'string' && config.data !== '' ? JSON.parse(config.data) : config.data;
     const call: BridgedCall = { method, path, query, body };
+    const loss = losses.find((l) => l.left > 0 && matches(l, method, path, calls));
     calls.push(call);
-    const loss = losses.find((l) => l.left > 0 && matches(l, method, path));
     if (loss) loss.left -= 1;
     if (loss?.when === 'before') {
       call.lost = 'before';
@@ -167,9 +173,7 @@ export function standinBridge() {
     calls,
     /** The calls sent with this method to this path (a pattern of it), in order. */
     sent: (method: Method, path: string | RegExp) =>
-      calls.filter(
-        (c) => c.method === method && (typeof path === 'string' ? c.path === path : path.test(c.path)),
-      ),
+      calls.filter((c) => c.method === method && pathIs(path, c.path)),
     lose(loss: Loss) {
       losses.push({ ...loss, left: loss.times ?? 1 });
     },

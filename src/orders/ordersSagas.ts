@@ -236,7 +236,7 @@ function* placedOrder(
   { argument }: Placement,
   before: readonly string[] | undefined,
 ): Generator<any, Looked<ServiceReply<Fields>>, any> {
-  const { token, agentid, payload } = argument.requestdataPayload;
+  const { token, payload } = argument.requestdataPayload;
   const { order, items } = payload;
   if (!before) return 'unsure';
   const listed = yield* partnerOrders(argument);

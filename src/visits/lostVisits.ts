@@ -1,5 +1,5 @@
 import { call, select } from 'redux-saga/effects';
-import { answerLost, type ServiceReply } from '@/core/api';
+import type { ServiceReply } from '@/core/api';
 import { HelperService } from '@/core/HelperService';
 import { foundReply, type Looked } from '@/core/saga/writeWorker';
 import type { VisitRecord } from './records';
@@ -60,12 +60,6 @@ export function* visitChanged(
   if (!now) return 'unsure';
   return holds(now) ? { found: foundReply({ success: true, data: now }) } : 'none';
 }
-
-/** A reply with no word of the server's: the visit is read back before the agent is told. */
-export const lostReply = (reply: unknown): boolean =>
-  !!reply && typeof reply === 'object' && typeof (reply as { ok?: unknown }).ok === 'boolean'
-    ? answerLost(reply as ServiceReply<unknown>)
-    : false;
 
 const dayOf = (v: VisitRecord) =>
   HelperService.dateReadableFormat1(HelperService.getDateTimestamp(v?.visit_date__c));

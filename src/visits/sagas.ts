@@ -12,7 +12,7 @@ import { readRows } from '@/core/saga/readRows';
 import { aboutChosen, withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
 import { writeTable, type WriteEntry } from '@/core/saga/writeTable';
-import { foundReply, writeWorker, type Looked, type WriteSpec } from '@/core/saga/writeWorker';
+import { writeWorker, type Looked, type WriteSpec } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
 import { selectDayGates, type DayGates } from '@/user/selectors';
 import { VisitsTypes } from './actions';

@@ -1,6 +1,7 @@
 import { makeTestStore } from '@test/storeHarness';
 import { standinBridge } from '@test/standinBridge';
 import { expectLogged } from '@test/logGuard';
+import { answerLost } from '@/core/api';
 import { visitsService } from '@/visits/service';
 
 jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
@@ -40,7 +41,7 @@ describe('the stand-in bridge', () => {
         } as any,
       ],
     });
-    expect(answer !== undefined).toBe(answered);
+    expect([answer.ok, answerLost(answer)]).toEqual([answered, !answered]);
     expect(standin.data().visits.visits.length - before).toBe(made);
     expect(standin.sent('POST', '/visit/createVisit')).toHaveLength(1);
   });

@@ -11,7 +11,7 @@ import type { LostAnswer } from './writeWorker';
  *   the form is kept;
  * - `own`: a write whose flow settles its lost answer itself (the login, the attendance writes).
  */
-export type LostRule = 'create' | 'state' | 'fields' | 'unsure' | 'own';
+type LostRule = 'create' | 'state' | 'fields' | 'unsure' | 'own';
 
 export interface WriteEntry {
   rule: LostRule;

@@ -337,6 +337,32 @@ describe('a write whose answer was lost', () => {
       LOST,
       [LOADING(), ['send', SIGNED], FAILURE(), slow(unsure)],
     ],
+    [
+      'a refusal that says it is already done: the success path with what stands for it',
+      {
+        failureOf,
+        lost: {
+          find: found,
+          unsure,
+          alreadyDone: (reply: any) => (reply?.status === 409 ? RECORD : undefined),
+        },
+        success: (_r: unknown, answer: unknown) => SUCCESS(answer),
+      },
+      { ok: false, reason: 'status', status: 409, body: { message: 'already a participant' } },
+      [LOADING(), ['send', SIGNED], SUCCESS(RECORD), quick('Saved.')],
+    ],
+    [
+      'another refusal is not taken as done',
+      { failureOf, lost: { find: found, unsure, alreadyDone: () => undefined } },
+      { ok: false, reason: 'status', status: 400, body: {} },
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('Not saved.')],
+    ],
+    [
+      'a whole reply that is no success fails without a failureOf of its own',
+      { lost: { find: found, unsure } },
+      { ok: false, reason: 'refused', status: 200, body: { success: false } },
+      [LOADING(), ['send', SIGNED], FAILURE(), slow('Not saved.')],
+    ],
   ])('%s', async (name, spec, reply, expected) => {
     if (name.includes('throw'))
       expectLogged('warn', /^(lost answer not looked up|write not looked up before) /);
@@ -361,6 +387,21 @@ describe('a write whose answer was lost', () => {
       FAILURE(),
       slow('Not saved.'),
     ]);
+  });
+});
+
+describe('the look before a write, offline', () => {
+  it('reads nothing: nothing goes out to compare with', async () => {
+    const before = jest.fn(function* () {
+      yield put(act('BEFORE')());
+      return [];
+    });
+    const find = function* () {
+      return 'none' as const;
+    };
+    const seen = await run({ lost: { before, find, unsure: 'Maybe.' } }, () => undefined, { online: false });
+    expect(before).not.toHaveBeenCalled();
+    expect(seen).toEqual([LOADING(), ['send', SIGNED], FAILURE(), slow('Not saved.')]);
   });
 });
 
