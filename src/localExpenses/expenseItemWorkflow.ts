@@ -31,6 +31,7 @@ const READS = readRows(E, [
 
 type Reply = ServiceReply<unknown>;
 
+// Exported for tests: they check the words the agent sees.
 export const MOVE_UNKNOWN = noAnswerCame('move', 'the month’s items');
 
 /** A move whose answer was lost: the item is read back among the month's items of the side it went to. */
