@@ -174,6 +174,7 @@ test('a participant add whose answer and look were both lost: the retry, refused
   await forgetSeen(page);
   await page.getByTestId('chooser-save').click();
   await expectToast(page, PARTICIPANTS_UNKNOWN);
+  await shootBothSizes(page, 'lost-participant-unsure');
   await expect(page.getByTestId('route-AddParticipantScreen')).toBeVisible();
   await expect(page.getByTestId('chooser-box-9004').getByRole('checkbox')).toBeChecked();
   await page.unroute('**/api/eventParticipants/getAll**');
