@@ -99,7 +99,54 @@ const EVENT_FORM = {
   status__c: 'Draft',
 };
 
+const MANOJ = {
+  sfid: 'a0I5g00000INF0001A',
+  pg_id__c: '9001',
+  title: 'Mr.',
+  firstname: 'Manoj',
+  lastname: 'Shetty',
+  phone: '9845100001',
+  email: 'manoj.shetty@gmail.com',
+};
+const TOUR_DETAILS = {
+  food__c: '500',
+  hotel__c: '2000',
+  Comapny_Paid__c: '0',
+  Travel_By__c: 'Two Wheeler',
+  Travel_Details__c: 'Train both ways',
+  tour_status__c: 'Draft',
+};
+
 const WRITES: Write[] = [
+  {
+    name: 'an influencer update',
+    path: '/influencers/edit',
+    look: '/influencers/getAll',
+    run: (t) => {
+      t.store.dispatch(InfluencersTypes.extractFormData({ ...MANOJ, firstname: 'Manoj K' }));
+      t.store.dispatch(InfluencersTypes.updateInfluencer());
+    },
+    count: (d) => d.influencers.influencers.filter((i: any) => i.firstname === 'Manoj K').length,
+    done: influencers.INFLUENCER_UPDATED,
+    failed: influencers.INFLUENCER_UPDATE_FAILED,
+    unsure: influencers.INFLUENCER_UNKNOWN,
+    ended: [InfluencersTypes.UPDATE_INFLUENCER_SUCCESS, InfluencersTypes.UPDATE_INFLUENCER_FAILURE],
+    kept: { form: (t) => t.store.getState().influencers.influencerForm, typed: { firstname: 'Manoj K' } },
+  },
+  {
+    name: 'a tour update',
+    path: '/tours/updateTour',
+    look: '/tours/getAll',
+    run: (t) => {
+      t.store.dispatch(TourTypes.updateMonthNumber(monthName(0)));
+      t.store.dispatch(TourTypes.updateTour({ ...TOUR_DETAILS, sfid: 'a1T5g00000TOUR001A' }));
+    },
+    count: (d) => d.tours.tours.filter((x: any) => x.Travel_Details__c === 'Train both ways').length,
+    done: TOUR_TOASTS.updated,
+    failed: TOUR_TOASTS.updateFailed,
+    unsure: TOUR_UNKNOWN,
+    ended: [TourTypes.UPDATE_TOUR_SUCCESS, TourTypes.UPDATE_TOUR_FAILURE],
+  },
   {
     name: 'an influencer create',
     path: '/influencers/add',
@@ -271,7 +318,7 @@ async function ran(t: Store, w: Write) {
 }
 
 // Each write with its answer lost: the stand-in keeps answering every post as a new record, so a write the app
-// took for failed and sent again would count twice.
+// took for failed and sent again would count twice. A change counts the records holding it.
 describe('a write whose answer is lost', () => {
   it.each(WRITES)('$name, lost after the stand-in took it: once, and told it was done', async (w) => {
     const t = await loggedIn();
