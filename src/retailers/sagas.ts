@@ -99,7 +99,10 @@ const describe = queuedWrites(T, {
   createComplaint: {
     name: 'retailerService.createComplaint',
     apiCall: retailerService.createComplaint,
-    replay: (params: any) => valueOf(retailerService.createComplaint(params)),
+    replay: async (params: any) => {
+      const reply = await retailerService.createComplaint(params);
+      return reply?.ok ? reply.data : undefined;
+    },
     success: 'createComplaintSuccess',
     failure: 'createComplaintFailure',
   },

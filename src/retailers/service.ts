@@ -437,9 +437,9 @@ export const retailerService = {
     return retailerClient.send('post', PATHS.SUBMIT_PAYMENT, { payment }, agentBearer(p.token, p.agentid));
   },
 
-  /** Sends the `form` member alone, the picture links joined by ","; the whole reply. */
-  async createComplaint(p: ComplaintParams): Promise<ServiceReply<unknown>> {
-    if (!p.form || typeof p.form !== 'object') return { ok: false, reason: 'missing' };
+  /** Sends the `form` member alone, the picture links joined by ","; the whole reply, none without a form. */
+  async createComplaint(p: ComplaintParams): Promise<ServiceReply<unknown> | undefined> {
+    if (!p.form || typeof p.form !== 'object') return undefined;
     const form: ComplaintForm = { ...p.form };
     if (Array.isArray(form.complaint_url__c)) form.complaint_url__c = form.complaint_url__c.join(',');
     return retailerClient.send('post', PATHS.CREATE_COMPLAINT, form, {

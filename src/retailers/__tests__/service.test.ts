@@ -448,7 +448,7 @@ describe('retailerService contract', () => {
 
   it('a complaint without its form sends nothing; one without pictures is sent unchanged', async () => {
     http.onPost().reply(200, wrapped([]));
-    await expect(retailerService.createComplaint({ token: TOKEN })).resolves.toMatchObject({ ok: false });
+    await expect(retailerService.createComplaint({ token: TOKEN })).resolves.toBeUndefined();
     expect(http.history.post).toHaveLength(0);
     await retailerService.createComplaint({ token: TOKEN, form: { description__c: 'd' } });
     expect(JSON.parse(http.history.post[0].data)).toEqual({ description__c: 'd' });
