@@ -712,11 +712,15 @@ export const createComplaint = writeWorker<Params, SignedForm, ServiceReply<unkn
 
 const DSR_FAILED = 'Cannot Create Dsr. Try after some time';
 
-/** A representative whose answer was lost: one of that name and phone the distributor's list lacked before. */
+/** A representative whose answer was lost: one of that phone and name the distributor's list lacked before. */
 const LOST_DSR = createdAmong<Params, Params>({
   list: (params) => retailerService.fetchDsr({ token: params.token, sfid: params.retail_distributor }),
   key: (d) => d.sfid,
-  same: (d, params) => sameValue(d.name, params.name) && sameValue(d.phone_number__c, params.phone),
+  // The server names the record itself when the form gives no name.
+  same: (d, params) =>
+    sameValue(d.phone_number__c, params.phone) &&
+    (params.team_member_name === undefined || sameValue(d.team_member_name__c, params.team_member_name)) &&
+    (!params.name || sameValue(d.name, params.name)),
   unsure: noAnswerCame('representative', 'the distributor’s representatives'),
 });
 

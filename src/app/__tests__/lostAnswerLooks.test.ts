@@ -4,6 +4,8 @@ import { allowLogged, FAILED_CALL } from '@test/logGuard';
 import { toastMessages } from '@test/mocks';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
+import { noAnswerCame } from '@/core/saga/lostLooks';
+import { RetailersTypes } from '@/retailers/actions';
 import { EventTypes } from '@/events/actions';
 import * as events from '@/events/sagas';
 import { InfluencersTypes, SitesTypes } from '@/influencers/actions';
@@ -117,7 +119,61 @@ const TOUR_DETAILS = {
   tour_status__c: 'Draft',
 };
 
+const RETAILER = 'a0C5g00000RTL001A';
+const DISTRIBUTOR = 'a0C5g00000DIST01A';
+
 const WRITES: Write[] = [
+  {
+    name: 'a complaint create',
+    path: '/complaints/createComplaint',
+    look: '/complaints/getComplaint',
+    run: (t) =>
+      t.store.dispatch(
+        RetailersTypes.createComplaint({
+          form: {
+            complaint_type__c: 'a0Q5g0CTYP01',
+            complaint_sub_type__c: 'a0Q5g0CSUB11',
+            description__c: 'Reams curl at the edges',
+            customer_name__c: RETAILER,
+          },
+        }),
+      ),
+    count: (d) => d.retailers.complaints[RETAILER]?.Pending?.length ?? 0,
+    done: 'Complaint Added Successfully.',
+    failed: 'Cannot Create Complaint. Try after some time',
+    unsure: noAnswerCame('complaint', 'the partner’s complaints'),
+    ended: [RetailersTypes.CREATE_COMPLAINT_SUCCESS, RetailersTypes.CREATE_COMPLAINT_FAILURE],
+  },
+  {
+    name: 'a sales representative create',
+    path: '/dsr/createtDSR',
+    look: '/dsr/getDSR',
+    run: (t) =>
+      t.store.dispatch(
+        RetailersTypes.createDsr({
+          team_member_name: 'Meena R',
+          phone: '9845077003',
+          email: 'meena@x.in',
+          retail_distributor: DISTRIBUTOR,
+        }),
+      ),
+    count: (d) => (d.retailers.dsr[DISTRIBUTOR] ?? []).length,
+    done: 'Dsr Added Successfully.',
+    failed: 'Cannot Create Dsr. Try after some time',
+    unsure: noAnswerCame('representative', 'the distributor’s representatives'),
+    ended: [RetailersTypes.CREATE_DSR_SUCCESS, RetailersTypes.CREATE_DSR_FAILURE],
+  },
+  {
+    name: 'a competitor create',
+    path: '/competitor/createCompetitor',
+    look: '/competitor/getCompetitor',
+    run: (t) => t.store.dispatch(RetailersTypes.createCompetitor({ Name: 'Century Pulp' })),
+    count: (d) => d.retailers.competitors.filter((c: any) => c.name === 'Century Pulp').length,
+    done: 'Competitor Added Successfully.',
+    failed: 'Cannot Create Competitor. Try after some time',
+    unsure: noAnswerCame('competitor', 'the competitor list'),
+    ended: [RetailersTypes.CREATE_COMPETITOR_SUCCESS, RetailersTypes.CREATE_COMPETITOR_FAILURE],
+  },
   {
     name: 'an influencer update',
     path: '/influencers/edit',
