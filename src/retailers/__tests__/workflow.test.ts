@@ -380,6 +380,51 @@ describe('updating a partner and its position', () => {
     expect(toastFields()).toEqual([['Updated Successfully', 1000, '']]);
   });
 
+  // No answer: the partner is read back from the party list the server gives before anything is said.
+  it.each([
+    {
+      name: 'already holding the change',
+      party: {
+        sfid: 'R1',
+        billingstreet: 'New street',
+        postal_code__c: '560002',
+        area__c: 'A2',
+        mobile__c: '9000000000',
+        area_name: 'Koramangala',
+      },
+      told: ['Updated Successfully', 1000, ''],
+      ended: T.UPDATE_RETAILER_SUCCESS,
+    },
+    {
+      name: 'still as it was',
+      party: { sfid: 'R1', billingstreet: 'Old street', postal_code__c: '560001', area__c: 'A1' },
+      told: ['Updation failed!! Try Again.', 2000, 'Okay'],
+      ended: T.UPDATE_RETAILER_FAILURE,
+    },
+    {
+      name: 'not read either',
+      party: undefined,
+      told: [PARTNER_CHANGE_UNKNOWN, 4000, 'Okay'],
+      ended: T.UPDATE_RETAILER_FAILURE,
+    },
+  ])('an update with no answer, the partner $name', async ({ party, told, ended }) => {
+    http.onPost('party/editRetailer').networkError();
+    if (party)
+      http
+        .onGet(/party\/getParties/)
+        .reply(200, { success: true, count: {}, parties: { Retailer: { R1: party } } });
+    else http.onGet(/party\/getParties/).networkError();
+    const t = await storeWith({ retailerUpdateForm: updateForm });
+    t.store.dispatch(T.selectRetailer(selected));
+    t.store.dispatch(T.updateRetailer());
+    await t.waitForType(ended);
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+    expect(toastFields()).toEqual([told]);
+    // A failure keeps the form as the agent typed it.
+    if (ended === T.UPDATE_RETAILER_FAILURE) expect(t.slice().retailerUpdateForm).toEqual(updateForm);
+  });
+
   it('the profile then shows the partner as the server holds it once the party list is read again', async () => {
     http.onPost('party/editRetailer').reply(200, { success: true });
     // The server set the area name and a field of its own; another partner's record is not taken.
