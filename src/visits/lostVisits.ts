@@ -13,19 +13,21 @@ import { visitsService } from './service';
 export const VISIT_UNKNOWN =
   'No answer came and the visit could not be checked. It may have been saved: refresh the visits before trying again.';
 
-/** The visits of one agent on one day as the server holds them; none when the read gets no answer. */
+/** The visits of one agent from one day to another (the first day alone unless given) as the server holds them. */
 export function* visitsOnServer(
   token: string,
   agentid: string | undefined,
   day: unknown,
+  lastDay: unknown = day,
 ): Generator<any, VisitRecord[] | undefined, any> {
-  const at = HelperService.getDateTimestamp(day);
-  if (!agentid || !Number.isFinite(at)) return undefined;
+  const from = HelperService.getDateTimestamp(day);
+  const to = HelperService.getDateTimestamp(lastDay);
+  if (!agentid || !Number.isFinite(from) || !Number.isFinite(to)) return undefined;
   const list: VisitRecord[] | undefined = yield call(visitsService.fetchVisits, {
     token,
     agentid,
-    startDate: at,
-    endDate: at,
+    startDate: from,
+    endDate: to,
   });
   return Array.isArray(list) ? list : undefined;
 }
@@ -71,21 +73,26 @@ const sentKey = (v: VisitRecord): string =>
 const listedKey = (v: VisitRecord): string =>
   `${String(v?.customer_sfid__c ?? v?.retailer_dealer__c ?? '')}|${String(v?.flsp__c ?? '')}|${dayOf(v)}`;
 
-/** The lists a plan is compared with: the visits of each agent and day it names, read just before the send. */
+/** The lists a plan is compared with: each agent's visits over the days it names, read just before the send. */
 export function* plannedBefore(request: {
   token: string;
   payload?: VisitRecord[];
 }): Generator<any, Record<string, VisitRecord[]> | undefined, any> {
   const entries = Array.isArray(request.payload) ? request.payload : [];
-  const days: Record<string, VisitRecord[]> = {};
+  const span: Record<string, [number, number]> = {};
   for (const entry of entries) {
-    const key = `${String(entry?.flsp__c ?? '')}|${dayOf(entry)}`;
-    if (days[key]) continue;
-    const listed = yield* visitsOnServer(request.token, entry?.flsp__c, entry?.visit_date__c);
-    if (!listed) return undefined;
-    days[key] = listed;
+    const agent = String(entry?.flsp__c ?? '');
+    const at = HelperService.getDateTimestamp(entry?.visit_date__c);
+    const [first, last] = span[agent] ?? [at, at];
+    span[agent] = [Math.min(first, at), Math.max(last, at)];
   }
-  return days;
+  const agents: Record<string, VisitRecord[]> = {};
+  for (const [agent, [first, last]] of Object.entries(span)) {
+    const listed = yield* visitsOnServer(request.token, agent, first, last);
+    if (!listed) return undefined;
+    agents[agent] = listed;
+  }
+  return agents;
 }
 
 /**
