@@ -122,7 +122,63 @@ const TOUR_DETAILS = {
 const RETAILER = 'a0C5g00000RTL001A';
 const DISTRIBUTOR = 'a0C5g00000DIST01A';
 
+const LOCAL_ITEM = 'a0Y5g00000ITEM001A';
+const OUTSTATION_ITEM = 'a0Y5g00000OITM001A';
+
 const WRITES: Write[] = [
+  {
+    name: 'a local item update',
+    path: '/expense-item/updateExpense',
+    look: '/expense-item/getAll',
+    run: (t) => {
+      t.store.dispatch(LocalTypes.selectLocalExpense({ sfid: LOCAL_DRAFT }));
+      t.store.dispatch(
+        LocalTypes.updateExpense({
+          sfid: LOCAL_ITEM,
+          from__c: 'Indiranagar',
+          to__c: 'Koramangala',
+          mode__c: 'Two Wheeler',
+          kilometers_travelled__c: '15',
+          toll_parking_charges__c: '40',
+          food__c: '120',
+          amount__c: '350',
+        }),
+      );
+    },
+    count: (d) =>
+      d.localExpenses.items[LOCAL_DRAFT].filter(
+        (i: any) => i.sfid === LOCAL_ITEM && String(i.kilometers_travelled__c) === '15',
+      ).length,
+    done: LOCAL_MESSAGES.updated,
+    failed: LOCAL_MESSAGES.updateFailed,
+    unsure: LOCAL_LOST.item,
+    ended: [LocalTypes.UPDATE_EXPENSE_SUCCESS, LocalTypes.UPDATE_EXPENSE_FAILURE],
+  },
+  {
+    name: 'an outstation item update',
+    path: '/expense-item/updateExpenseItem',
+    look: '/expense-item/getAll',
+    run: (t) =>
+      t.store.dispatch(
+        OutstationTypes.updateTravelExpense({
+          id: OUTSTATION_ITEM,
+          type: 'travel',
+          expense__c: DRAFT_CLAIM,
+          from__c: 'Bengaluru',
+          to__c: 'Mysuru',
+          outstation_mode__c: 'Railway',
+          amount__c: '1300',
+        }),
+      ),
+    count: (d) =>
+      d.outstations.items[DRAFT_CLAIM].filter(
+        (i: any) => i.sfid === OUTSTATION_ITEM && i.amount__c === '1300',
+      ).length,
+    done: CLAIM_MESSAGES.updated,
+    failed: CLAIM_MESSAGES.updateFailed,
+    unsure: CLAIM_LOST.item,
+    ended: [OutstationTypes.UPDATE_TRAVEL_EXPENSE_SUCCESS, OutstationTypes.UPDATE_TRAVEL_EXPENSE_FAILURE],
+  },
   {
     name: 'a complaint create',
     path: '/complaints/createComplaint',
