@@ -7,6 +7,8 @@ import { HelperService } from '@/core/HelperService';
 import { noAnswerCame } from '@/core/saga/lostLooks';
 import { RetailersTypes } from '@/retailers/actions';
 import { EventTypes } from '@/events/actions';
+import { ExpensesTypes } from '@/expenses/actions';
+import { TRAVEL_MESSAGES } from '@/expenses/sagas';
 import * as events from '@/events/sagas';
 import { InfluencersTypes, SitesTypes } from '@/influencers/actions';
 import * as influencers from '@/influencers/sagas';
@@ -125,7 +127,30 @@ const DISTRIBUTOR = 'a0C5g00000DIST01A';
 const LOCAL_ITEM = 'a0Y5g00000ITEM001A';
 const OUTSTATION_ITEM = 'a0Y5g00000OITM001A';
 
+const EXPENSE = 'a0E5g00000MEXP001A';
+const LINE = 'a0F5g00000LINE001A';
+
 const WRITES: Write[] = [
+  {
+    name: 'a travel expense update',
+    path: '/expense/UpdTvlExpenses',
+    look: '/expense/getExpensesLines',
+    run: (t) => {
+      // The lines screen the edit was opened from.
+      t.store.dispatch(ExpensesTypes.getMyExpenseLines({ sfid: EXPENSE, date: '2027-03-02' }));
+      t.store.dispatch(
+        ExpensesTypes.updateTravelExpense({ expense_line__id: LINE, kilometer_travelled__c: '15' }),
+      );
+    },
+    count: (d) =>
+      d.expenses.expenses
+        .find((e: any) => e.sfid === EXPENSE)
+        .lines.filter((l: any) => l.sfid === LINE && l.kilometer_travelled__c === '15').length,
+    done: 'Travel expense updated',
+    failed: TRAVEL_MESSAGES.failed,
+    unsure: TRAVEL_MESSAGES.unknown,
+    ended: [ExpensesTypes.UPDATE_TRAVEL_EXPENSE_SUCCESS, ExpensesTypes.UPDATE_TRAVEL_EXPENSE_FAILURE],
+  },
   {
     name: 'a local item update',
     path: '/expense-item/updateExpense',
