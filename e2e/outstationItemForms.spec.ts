@@ -51,7 +51,8 @@ test('adding and updating the items of a draft claim, with bills', async ({ page
     },
   ]);
   await expect(page.getByTestId('route-TravelListScreen')).toBeVisible();
-  await expect.poll(async () => (await requestsTo(request, '/expense-item/getAll')).length).toBe(1);
+  // The claim's items just before the add (what a lost answer is told against), and the list's own read.
+  await expect.poll(async () => (await requestsTo(request, '/expense-item/getAll')).length).toBe(2);
 
   // Company paid "No" wants a bill.
   await page.getByTestId('add-item').click();

@@ -141,7 +141,8 @@ test("a distributor's account pages: details, invoices, outstanding and payments
     team_manager: DEMO.sfid,
     team__c: DEMO.sfid,
   });
+  // Read just before the create (what a lost answer is told against) and again for the list.
   await expect
     .poll(async () => (await requestsTo(request, '/dsr/getDSR')).map((e) => e.query.sfid))
-    .toEqual([DIST]);
+    .toEqual([DIST, DIST]);
 });

@@ -118,7 +118,8 @@ test('the new-retailer form: a distributor and its beats, the checks, a retailer
   const order = (await stand.log())
     .map((e) => e.path)
     .filter((p) => p === '/party/addRetailer' || p === '/party/getParties');
-  expect(order.slice(0, 2)).toEqual(['/party/addRetailer', '/party/getParties']);
+  // The party list just before the create (what a lost answer is told against), then read again after it.
+  expect(order.slice(0, 3)).toEqual(['/party/getParties', '/party/addRetailer', '/party/getParties']);
 
   await page.getByTestId('footer-tab-Party').click();
   await page.getByTestId('chip-Retailer').click();

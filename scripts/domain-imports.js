@@ -10,7 +10,7 @@ const DOMAIN_IMPORTS = {
   retailers: {
     user: ['selectors', 'useScreenForm'],
     visits: ['actions'],
-    orders: ['actions', 'selectors', 'components/OrderCard'],
+    orders: ['actions', 'selectors', 'components/OrderCard', 'ordersService'],
     dashboard: ['actions', 'selectors', 'components/Targets'],
     influencers: ['actions'],
     localExpenses: ['actions'],

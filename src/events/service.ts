@@ -40,9 +40,9 @@ const auth = ({ token, agentid }: { token: string; agentid: string }) => ({
 const record = (params: EventWrite): EventRecord => deepCopy<EventRecord>(params);
 
 export const eventService = {
-  /** The whole answer body, or nothing. */
-  createEvent(params: EventWrite): Promise<unknown> {
-    return eventClient.post(PATHS.CREATE, record(params), auth(params));
+  /** The whole reply (a lost answer is looked for). */
+  createEvent(params: EventWrite): Promise<ServiceReply<unknown>> {
+    return eventClient.send('post', PATHS.CREATE, record(params), auth(params));
   },
 
   /**

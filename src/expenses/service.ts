@@ -1,5 +1,5 @@
 import { Config } from '@/core/Config';
-import { createServiceClient } from '@/core/api';
+import { createServiceClient, type ServiceReply } from '@/core/api';
 import type { ExpenseRecord } from '@/localExpenses/records';
 import type { ExpenseLineRecord, TravelAnswer, TravelUpdate } from './records';
 
@@ -54,9 +54,9 @@ export const ExpensesService = {
     });
   },
 
-  /** The body is the update without `token`, which goes in the bearer header. */
-  updateTravelExpense(update: SignedTravelUpdate): Promise<TravelAnswer | undefined> {
-    return expensesClient.post(PATHS.UPDATE_TRAVEL_EXPENSE, update, {
+  /** The body is the update without `token`, which goes in the bearer header; the whole reply. */
+  updateTravelExpense(update: SignedTravelUpdate): Promise<ServiceReply<TravelAnswer>> {
+    return expensesClient.send('post', PATHS.UPDATE_TRAVEL_EXPENSE, update, {
       auth: 'bearer',
       token: update.token,
       pick: (body) => (body?.data && typeof body.data === 'object' ? body.data : undefined),

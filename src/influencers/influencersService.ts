@@ -1,4 +1,4 @@
-import { createServiceClient } from '@/core/api';
+import { createServiceClient, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { InfluencerRecord, SiteRecord } from './records';
 import { deepCopy } from '@/core/helpers/deepCopy';
@@ -46,14 +46,19 @@ export const influencersService = {
     });
   },
 
-  /** The whole answer body, or nothing; a new influencer is always the ASM's. */
-  createInfluencer(params: InfluencerWrite): Promise<unknown> {
-    return influencersClient.post(PATHS.CREATE, { ...copy(params), category__c: 'ASM' }, auth(params));
+  /** The whole reply (a lost answer is looked for); a new influencer is always the ASM's. */
+  createInfluencer(params: InfluencerWrite): Promise<ServiceReply<unknown>> {
+    return influencersClient.send(
+      'post',
+      PATHS.CREATE,
+      { ...copy(params), category__c: 'ASM' },
+      auth(params),
+    );
   },
 
-  /** The whole answer body, or nothing; the record is addressed by its `pg_id__c`. */
-  updateInfluencer(params: InfluencerWrite): Promise<unknown> {
-    return influencersClient.post(PATHS.UPDATE, copy(params), {
+  /** The whole reply; the record is addressed by its `pg_id__c`. */
+  updateInfluencer(params: InfluencerWrite): Promise<ServiceReply<unknown>> {
+    return influencersClient.send('post', PATHS.UPDATE, copy(params), {
       ...auth(params),
       query: [['id', params.pg_id__c as string | number | undefined]],
     });

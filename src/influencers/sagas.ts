@@ -3,13 +3,16 @@ import { errorText } from '@/core/errorText';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import type { RouteName } from '@/core/navigation/routeNames';
-import { offlineApiCall, queuedWrites, type OnlineCallDescriptor, type QueuedWrite } from '@/core/offline';
+import { valueOf, type ServiceReply } from '@/core/api';
+import { queued, queuedWrites, type OnlineCallDescriptor, type QueuedWrite } from '@/core/offline';
 import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { watcher, type SagaRow } from '@/core/saga/effects';
+import { createdAmong, failedUnless, holdsFields, noAnswerCame, readBack } from '@/core/saga/lostLooks';
+import { writeTable } from '@/core/saga/writeTable';
 import { listWorker } from '@/core/saga/listWorker';
 import { readRows } from '@/core/saga/readRows';
 import { pagedRead } from '@/core/saga/signed';
-import { asGiven, writeWorker } from '@/core/saga/writeWorker';
+import { asGiven, writeWorker, type LostAnswer } from '@/core/saga/writeWorker';
 import type { RootState } from '@/core/store/rootState';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
@@ -26,7 +29,7 @@ import {
   selectSiteUpdateWrite,
 } from './selectors';
 import { siteService } from './sitesService';
-import type { InfluencerRecord } from './records';
+import type { InfluencerRecord, SiteProductRecord, SiteRecord } from './records';
 import type { ListQuery, RecordListQuery } from './influencersService';
 
 export const INFLUENCER_CREATED = 'Influencer created Successfully.';
@@ -41,10 +44,15 @@ export const LEAD_PRODUCT_ADDED = 'LeadProduct Added Successfully.';
 export const LEAD_PRODUCT_UPDATED = 'LeadProduct Updated Successfully';
 export const LEAD_PRODUCT_UPDATE_FAILED = 'LeadProduct Updation failed!! Try Again.';
 
-// The writes are named so a saved call could be replayed.
-const write = <N extends string>(service: string, name: N, apiCall: QueuedWrite['apiCall']) => ({
+// The writes are named so a saved call could be replayed (the replay takes the reply's value).
+const write = <N extends string>(
+  service: string,
+  name: N,
+  apiCall: (params: any) => Promise<ServiceReply<unknown>>,
+): QueuedWrite & { success: `${N}Success`; failure: `${N}Failure` } => ({
   name: `${service}.${name}`,
   apiCall,
+  replay: (params: any) => valueOf(apiCall(params)),
   success: `${name}Success` as const,
   failure: `${name}Failure` as const,
 });
@@ -69,20 +77,130 @@ interface SaveSpec {
   failed: string;
   /** What follows the success toast: a reload, a navigation. */
   then: (params: any) => Generator<any, void, any>;
+  /** How a lost answer is settled. */
+  lost: LostAnswer<any, ServiceReply<unknown>, any>;
 }
 
 /** Loading, the online call, then the success steps or the failure toast; an unexpected error shows its text. */
 const saveWorker = (spec: SaveSpec) =>
-  writeWorker<object>({
+  writeWorker<object, object, ServiceReply<unknown>, any>({
     prepare: asGiven,
     loading: spec.loading,
     success: spec.success,
     failure: spec.failure,
-    send: (params) => offlineApiCall(spec.describe(params)),
+    send: (params) => queued<unknown>(spec.describe(params)),
+    failureOf: failedUnless(spec.failed),
+    lost: spec.lost,
     succeeded: spec.done,
     failed: spec.failed,
     after: spec.then,
   });
+
+// ---- Lost answers: the agent's records as the server lists them now
+
+type Sent = Record<string, any>;
+/** Enough of the list for a look: the agent's records from the first. */
+const LOOK_PAGE = { offset: 0, limit: 1000 };
+const login = (p: Sent) => ({ token: p.token, agentid: p.agentid, ...LOOK_PAGE });
+const sameId = (held: unknown, sent: unknown) =>
+  held !== undefined && held !== null && sent !== undefined && String(held) === String(sent);
+
+const INFLUENCER_FIELDS = [
+  'title',
+  'firstname',
+  'lastname',
+  'phone',
+  'email',
+  'area__c',
+  'attached_retailer__c',
+  'attached_dealer__c',
+  'potential__c',
+  'status__c',
+] as const;
+const SITE_FIELDS = [
+  'name',
+  'phone__c',
+  'email__c',
+  'address_line_1__c',
+  'address_line_2__c',
+  'area__c',
+  'dealer__c',
+  'retailer__c',
+  'size__c',
+  'project_type__c',
+  'source__c',
+  'source_type__c',
+  'site_stages__c',
+  'status__c',
+] as const;
+const PRODUCT_FIELDS = [
+  'name',
+  'psm__c',
+  'product__c',
+  'product_category__c',
+  'product_sub_category__c',
+  'product_sub_sub_category__c',
+  'quantity__c',
+] as const;
+
+const influencersNow = (p: Sent) => influencersService.fetchInfluencers(login(p));
+const sitesNow = (p: Sent) => siteService.fetchSites(login(p));
+/** A new product names its lead in the form; an update is addressed by its own id and names the lead too. */
+const productsNow = (p: Sent) => siteService.fetchSiteProducts({ ...login(p), id: p.site_pg_id__c ?? p.id });
+
+export const INFLUENCER_UNKNOWN = noAnswerCame('influencer', 'the influencer list');
+export const LEAD_UNKNOWN = noAnswerCame('lead', 'the lead list');
+export const PRODUCT_UNKNOWN = noAnswerCame('lead product', 'the lead’s products');
+
+const LOST = {
+  createInfluencer: createdAmong<Sent, InfluencerRecord>({
+    list: influencersNow,
+    key: (r) => r.sfid,
+    same: (r, p) => holdsFields(r, p, INFLUENCER_FIELDS),
+    unsure: INFLUENCER_UNKNOWN,
+  }),
+  updateInfluencer: readBack<Sent, InfluencerRecord[]>({
+    read: influencersNow,
+    holds: (list, p) =>
+      list.some((r) => sameId(r?.pg_id__c, p.pg_id__c) && holdsFields(r, p, INFLUENCER_FIELDS)),
+    unsure: INFLUENCER_UNKNOWN,
+  }),
+  createSite: createdAmong<Sent, SiteRecord>({
+    list: sitesNow,
+    key: (r) => r.sfid,
+    same: (r, p) => holdsFields(r, p, SITE_FIELDS),
+    unsure: LEAD_UNKNOWN,
+  }),
+  updateSite: readBack<Sent, SiteRecord[]>({
+    read: sitesNow,
+    holds: (list, p) => list.some((r) => sameId(r?.pg_id__c, p.id) && holdsFields(r, p, SITE_FIELDS)),
+    unsure: LEAD_UNKNOWN,
+  }),
+  createSiteProduct: createdAmong<Sent, SiteProductRecord>({
+    list: productsNow,
+    key: (r) => r.sfid,
+    same: (r, p) => holdsFields(r, p, PRODUCT_FIELDS),
+    unsure: PRODUCT_UNKNOWN,
+  }),
+  updateSiteProduct: readBack<Sent, SiteProductRecord[]>({
+    read: productsNow,
+    holds: (list, p) => list.some((r) => sameId(r?.pg_id__c, p.id) && holdsFields(r, p, PRODUCT_FIELDS)),
+    unsure: PRODUCT_UNKNOWN,
+  }),
+};
+
+const WRITES = [
+  writeTable('influencersService', influencersService, {
+    createInfluencer: { rule: 'create', lost: LOST.createInfluencer },
+    updateInfluencer: { rule: 'fields', lost: LOST.updateInfluencer },
+  }),
+  writeTable('siteService', siteService, {
+    createSite: { rule: 'create', lost: LOST.createSite },
+    updateSite: { rule: 'fields', lost: LOST.updateSite },
+    createSiteProduct: { rule: 'create', lost: LOST.createSiteProduct },
+    updateSiteProduct: { rule: 'fields', lost: LOST.updateSiteProduct },
+  }),
+] as const;
 
 const influencerQuery = pagedRead<ListQuery>(selectInfluencerPage);
 const siteQuery = pagedRead<ListQuery>(selectSitePage);
@@ -102,6 +220,7 @@ const resetTo = (route: RouteName) =>
 
 export const createInfluencer = saveWorker({
   describe: (params) => describeInfluencer('createInfluencer', params),
+  lost: LOST.createInfluencer,
   loading: IT.createInfluencerLoading,
   success: IT.createInfluencerSuccess,
   failure: IT.createInfluencerFailure,
@@ -115,6 +234,7 @@ export const createInfluencer = saveWorker({
 
 export const updateInfluencer = saveWorker({
   describe: (params) => describeInfluencer('updateInfluencer', params),
+  lost: LOST.updateInfluencer,
   loading: IT.updateInfluencerLoading,
   success: IT.updateInfluencerSuccess,
   failure: IT.updateInfluencerFailure,
@@ -126,6 +246,7 @@ export const updateInfluencer = saveWorker({
 
 export const createSite = saveWorker({
   describe: (params) => describeSite('createSite', params),
+  lost: LOST.createSite,
   loading: ST.createSiteLoading,
   success: () => ST.createSiteSuccess(),
   failure: ST.createSiteFailure,
@@ -140,6 +261,7 @@ export const createSite = saveWorker({
 
 export const updateSite = saveWorker({
   describe: (params) => describeSite('updateSite', params),
+  lost: LOST.updateSite,
   loading: ST.updateSiteLoading,
   success: () => ST.updateSiteSuccess(),
   failure: ST.updateSiteFailure,
@@ -150,6 +272,7 @@ export const updateSite = saveWorker({
 
 export const createSiteProduct = saveWorker({
   describe: (params) => describeSite('createSiteProduct', params),
+  lost: LOST.createSiteProduct,
   loading: ST.createSiteProductLoading,
   success: () => ST.createSiteProductSuccess(),
   failure: ST.createSiteProductFailure,
@@ -164,6 +287,7 @@ export const createSiteProduct = saveWorker({
 
 export const updateSiteProduct = saveWorker({
   describe: (params) => describeSite('updateSiteProduct', params),
+  lost: LOST.updateSiteProduct,
   loading: ST.updateSiteProductLoading,
   success: () => ST.updateSiteProductSuccess(),
   failure: ST.updateSiteProductFailure,
@@ -288,6 +412,7 @@ export const watchUpdateSiteProductRequest = save(
 
 export const row: SagaRow = {
   name: 'influencers',
+  writes: WRITES,
   watchers: [
     watchCreateInfluencerRequest,
     watchUpdateInfluencerRequest,

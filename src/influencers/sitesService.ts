@@ -1,4 +1,4 @@
-import { createServiceClient } from '@/core/api';
+import { createServiceClient, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { AgentAuth, ListQuery, RecordListQuery } from './influencersService';
 import type { SiteProductRecord, SiteRecord } from './records';
@@ -25,14 +25,17 @@ const sitesOf = (body: any) => (Array.isArray(body?.data?.sites) ? body.data.sit
 const copy = <R>(params: R): R => deepCopy(params);
 
 export const siteService = {
-  /** The whole answer body, or nothing. */
-  createSite(params: SiteWrite): Promise<unknown> {
-    return siteClient.post(PATHS.CREATE, copy(params), auth(params));
+  /** The whole reply (a lost answer is looked for). */
+  createSite(params: SiteWrite): Promise<ServiceReply<unknown>> {
+    return siteClient.send('post', PATHS.CREATE, copy(params), auth(params));
   },
 
-  /** The whole answer body, or nothing; `id` (the lead's pg_id__c) goes in the query and stays in the body. */
-  updateSite(params: SiteWrite): Promise<unknown> {
-    return siteClient.post(PATHS.UPDATE, copy(params), { ...auth(params), query: [['id', params.id]] });
+  /** The whole reply; `id` (the lead's pg_id__c) goes in the query and stays in the body. */
+  updateSite(params: SiteWrite): Promise<ServiceReply<unknown>> {
+    return siteClient.send('post', PATHS.UPDATE, copy(params), {
+      ...auth(params),
+      query: [['id', params.id]],
+    });
   },
 
   fetchSites(params: ListQuery): Promise<SiteRecord[] | undefined> {
@@ -60,16 +63,16 @@ export const siteService = {
   },
 
   /** The lead's ids held by the form only (`sfid__c`, `sites__c`) never go; `id` stays. */
-  createSiteProduct(params: SiteProductWrite): Promise<unknown> {
-    return siteClient.post(PATHS.CREATE_SITE_PRODUCT, copy(params), {
+  createSiteProduct(params: SiteProductWrite): Promise<ServiceReply<unknown>> {
+    return siteClient.send('post', PATHS.CREATE_SITE_PRODUCT, copy(params), {
       ...auth(params),
       strip: ['sfid__c', 'sites__c'],
     });
   },
 
   /** The server's own fields of the record stay out; `id` and `local_id` go in the body. */
-  updateSiteProduct(params: SiteProductWrite): Promise<unknown> {
-    return siteClient.post(PATHS.UPDATE_SITE_PRODUCT, copy(params), {
+  updateSiteProduct(params: SiteProductWrite): Promise<ServiceReply<unknown>> {
+    return siteClient.send('post', PATHS.UPDATE_SITE_PRODUCT, copy(params), {
       ...auth(params),
       query: [['id', params.id]],
       keep: ['local_id'],

@@ -51,7 +51,7 @@ export const ExpenseItemService = {
     });
   },
 
-  // Both moves give the whole reply: a refusal carries the server's reason (the claim is no draft).
+  /** The whole reply: a lost answer is looked up among the month's items. */
   moveLocalToOutstationExpense(move: MoveRequest): Promise<ServiceReply<unknown>> {
     return expenseItemClient.send(
       'post',
@@ -61,7 +61,7 @@ export const ExpenseItemService = {
     );
   },
 
-  /** The reply; refused with `NO_LOCAL_CLAIM` (401) when no local claim takes the item. */
+  /** The whole reply; a 401 (`NO_LOCAL_CLAIM`) says there is no local claim to take the item. */
   moveOutstationToLocalExpense(move: MoveRequest): Promise<ServiceReply<unknown>> {
     return expenseItemClient.send(
       'post',

@@ -1,17 +1,29 @@
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import type { ServiceReply } from '@/core/api';
+import {
+  createdAmong,
+  failedUnless,
+  holdsSent,
+  noAnswerCame,
+  readBack,
+  sameValue,
+} from '@/core/saga/lostLooks';
+import { writeTable } from '@/core/saga/writeTable';
 import { readRows } from '@/core/saga/readRows';
 import { watcher, type SagaRow } from '../core/saga/effects';
 import { ValidationService } from '../core/ValidationService';
 import { LocalTypes as T } from './actions';
-import { expenseItemWorkflow } from './expenseItemWorkflow';
+import { expenseItemWorkflow, MOVE_WRITES } from './expenseItemWorkflow';
+import type { ExpenseItemFileRecord, ExpenseItemRecord, ExpenseRecord } from './records';
 import { writeWorker } from '@/core/saga/writeWorker';
 import { approvalWorkers } from '@/core/saga/approvalWorkers';
 import { selectClaimId, selectLocalMonth } from './selectors';
-import { monthRead, signedPayload } from '@/core/saga/signed';
+import { monthRead, signedPayload, type Credentials } from '@/core/saga/signed';
 import {
   LocalExpenseService,
   type ApprovalRequest,
   type Decision,
+  type ItemRemark,
   type ItemUpdate,
   type Upload,
 } from './service';
@@ -55,13 +67,95 @@ const READS = readRows(T, [
   { family: 'fetchLocalImage', params: signedPayload, fetch: LocalExpenseService.fetchLocalImage },
 ]);
 
+// ---- Lost answers: the claim, its items and files as the server holds them now
+
+type Reply = ServiceReply<unknown>;
+
+export const LOST_TEXTS = {
+  file: noAnswerCame('bill', 'the item’s files'),
+  item: noAnswerCame('expense', 'the claim’s items'),
+  approval: noAnswerCame('approval request', 'the claim’s status'),
+  decision: noAnswerCame('decision', 'the claim’s status'),
+} as const;
+
+const claimsOf = (r: Credentials, expense_type: 'self' | 'other', month: string) =>
+  LocalExpenseService.fetchLocalExpense({
+    token: r.token,
+    agentid: r.agentid,
+    expense_type,
+    month,
+    type: 'local',
+  });
+/** The items of the claim the agent has open. */
+function* openClaimItems(r: Credentials): Generator<any, ExpenseItemRecord[] | undefined, any> {
+  const claimId: string = yield select(selectClaimId);
+  if (!claimId) return undefined;
+  return yield call(LocalExpenseService.fetchExpenseItem, {
+    token: r.token,
+    agentid: r.agentid,
+    id: claimId,
+  });
+}
+function* monthClaims(
+  r: Credentials,
+  type: 'self' | 'other',
+): Generator<any, ExpenseRecord[] | undefined, any> {
+  const month: string = yield select(selectLocalMonth);
+  return month ? yield call(claimsOf, r, type, month) : undefined;
+}
+const isPending = (status: unknown) => typeof status === 'string' && /^pending for approval$/i.test(status);
+// What the form holds beside the fields it sends, or what the server works out.
+const NOT_ITEM_FIELDS = [
+  'token',
+  'agentid',
+  'sfid',
+  'total_amount',
+  'createddate',
+  'date__c',
+  'checked',
+  'id',
+];
+
+const LOST = {
+  upload: createdAmong<Upload, ExpenseItemFileRecord>({
+    list: (r) => LocalExpenseService.fetchLocalImage({ token: r.token, agentid: r.agentid, id: r.sfid }),
+    key: (f) => f.id,
+    same: (f, r) => sameValue(f.name, r.payload.file_name),
+    unsure: LOST_TEXTS.file,
+  }),
+  update: readBack<ItemUpdate, ExpenseItemRecord[]>({
+    read: openClaimItems,
+    holds: (items, r) => items.some((i) => i?.sfid === r.sfid && holdsSent(i, r, NOT_ITEM_FIELDS)),
+    unsure: LOST_TEXTS.item,
+  }),
+  remark: readBack<ItemRemark, ExpenseItemRecord[]>({
+    read: openClaimItems,
+    holds: (items, r) => items.some((i) => i?.sfid === r.sfid && sameValue(i.remark__c, r.remark__c)),
+    unsure: LOST_TEXTS.item,
+  }),
+  sent: readBack<ApprovalRequest, ExpenseRecord[]>({
+    read: (r) => monthClaims(r, 'self'),
+    holds: (claims, r) =>
+      r.expense_ids.every((id) => claims.some((c) => c?.sfid === id && isPending(c.expense_status__c))),
+    unsure: LOST_TEXTS.approval,
+  }),
+  decided: readBack<Decision, ExpenseRecord[]>({
+    read: (r) => monthClaims(r, 'other'),
+    holds: (claims, r) =>
+      claims.some((c) => c?.sfid === r.sfid && c.expense_status__c === r.payload.expense_status__c),
+    unsure: LOST_TEXTS.decision,
+  }),
+};
+
 // ---- Writes: sent at once, whatever the connection; the form stays in the store until a success.
 
-export const uploadLocalImage = writeWorker<Upload>({
+export const uploadLocalImage = writeWorker<Upload, Upload, Reply, any>({
   loading: T.uploadLocalImageLoading,
   success: () => T.uploadLocalImageSuccess(),
   failure: T.uploadLocalImageFailure,
   send: (r) => LocalExpenseService.uploadLocalImage(r),
+  failureOf: failedUnless(MESSAGES.uploadFailed),
+  lost: LOST.upload,
   succeeded: MESSAGES.uploaded,
   failed: MESSAGES.uploadFailed,
   thrown: MESSAGES.uploadFailed,
@@ -75,11 +169,13 @@ export const uploadLocalImage = writeWorker<Upload>({
  * Only "Draft" claims have editable items, so the agent goes back to the claim's list as it was opened from a
  * draft (with its "Submit For Approval"), and that list is fetched again to show the new figures.
  */
-export const updateExpenses = writeWorker<ItemUpdate>({
+export const updateExpenses = writeWorker<ItemUpdate, ItemUpdate, Reply>({
   loading: T.updateExpenseLoading,
   success: (update) => T.updateExpenseSuccess(update),
   failure: T.updateExpenseFailure,
   send: (r) => LocalExpenseService.updateExpense(r),
+  failureOf: failedUnless(MESSAGES.updateFailed),
+  lost: LOST.update,
   succeeded: MESSAGES.updated,
   failed: MESSAGES.updateFailed,
   navigateTo: ['LocalExpenseListScreen', { Local: true }],
@@ -94,6 +190,7 @@ const APPROVAL = approvalWorkers(T, {
     family: 'approveReject',
     request: 'approveRejectLocalExpense',
     send: (r: Decision) => LocalExpenseService.approveRejectLocalExpense(r),
+    lost: LOST.decided,
     succeeded: MESSAGES.updated,
     failed: MESSAGES.updateFailed,
   },
@@ -101,6 +198,7 @@ const APPROVAL = approvalWorkers(T, {
     family: 'sendApproval',
     request: 'sendApprovalLocalExpense',
     send: (r: ApprovalRequest) => LocalExpenseService.sendForApproval(r),
+    lost: LOST.sent,
     succeeded: MESSAGES.sent,
     failed: MESSAGES.sendFailed,
     resetTo: 'LocalExpenseTabScreen',
@@ -129,6 +227,17 @@ export const watchUploadLocalImageRequest = watcher({
 // ADD_REMARK is taken by nothing: team items carry no remark.
 export const row: SagaRow = {
   name: 'localExpenses',
+  writes: [
+    writeTable('LocalExpenseService', LocalExpenseService, {
+      updateExpense: { rule: 'fields', lost: LOST.update },
+      sendForApproval: { rule: 'state', lost: LOST.sent },
+      approveRejectLocalExpense: { rule: 'state', lost: LOST.decided },
+      // Sent by no worker: team items carry no remark.
+      addRemarkExpense: { rule: 'fields', lost: LOST.remark },
+      uploadLocalImage: { rule: 'create', lost: LOST.upload },
+    }),
+    MOVE_WRITES,
+  ],
   watchers: [
     watchUpdateExpenseRequest,
     watchSendForApprovalLocalExpenseRequest,

@@ -30,7 +30,7 @@ export interface Decision extends Credentials {
   payload: { expense_status__c: 'Approved' | 'Rejected'; approver_remarks__c: string };
 }
 
-type ItemRemark = Credentials & { sfid: string; remark__c?: string } & Record<string, unknown>;
+export type ItemRemark = Credentials & { sfid: string; remark__c?: string } & Record<string, unknown>;
 
 export interface Upload extends Credentials {
   sfid: string;
@@ -45,6 +45,7 @@ const listAt =
     return Array.isArray(found) ? found : undefined;
   };
 
+/** The writes give the whole reply: a lost answer is looked up before the agent is told. */
 export const LocalExpenseService = {
   fetchLocalExpense(q: ClaimQuery): Promise<ExpenseRecord[] | undefined> {
     return localExpenseClient.get(PATHS.FETCH_EXPENSES, {
@@ -94,8 +95,8 @@ export const LocalExpenseService = {
     });
   },
 
-  addRemarkExpense(remark: ItemRemark): Promise<unknown> {
-    return localExpenseClient.post(PATHS.ADD_REMARK, remark, {
+  addRemarkExpense(remark: ItemRemark): Promise<ServiceReply<unknown>> {
+    return localExpenseClient.send('post', PATHS.ADD_REMARK, remark, {
       ...auth(remark),
       query: [['id', remark.sfid]],
       strip: ['sfid'],

@@ -9,11 +9,23 @@ import { ValidationService } from '@/core/ValidationService';
 import type { AnyAction } from '../core/store/types';
 import { failureToast } from '@/core/saga/toast';
 import { OutstationTypes as T } from './actions';
-import type { ExpenseItemRecord } from './reducer';
-import { monthRead, signed, signedPayload } from '@/core/saga/signed';
+import type { ExpenseItemRecord, ExpenseRecord } from './reducer';
+import { monthRead, signed, signedPayload, type Credentials } from '@/core/saga/signed';
 import { writeWorker } from '@/core/saga/writeWorker';
 import { approvalWorkers } from '@/core/saga/approvalWorkers';
-import { serverMessage } from '@/core/api';
+import { serverMessage, type ServiceReply } from '@/core/api';
+import {
+  createdAmong,
+  entriesAdded,
+  failedUnless,
+  holdsSent,
+  noAnswerCame,
+  readBack,
+  sameValue,
+  unsureOnly,
+} from '@/core/saga/lostLooks';
+import { writeTable } from '@/core/saga/writeTable';
+import { foundReply, type LostAnswer, type Looked } from '@/core/saga/writeWorker';
 import { selectMonthNumber } from './selectors';
 import {
   OutstationService as S,
@@ -152,13 +164,167 @@ const { visitsByTour, visitExpenseItem } = readRows(T, [
   },
 ]).workers;
 
+// ---- Lost answers: the claims and items as the server holds them now
+
+type Reply = ServiceReply<unknown>;
+
+export const LOST_TEXTS = {
+  claim: noAnswerCame('claim', 'the claims of the month'),
+  item: noAnswerCame('expense item', 'the claim’s items'),
+  approval: noAnswerCame('approval request', 'the claim’s status'),
+  decision: noAnswerCame('decision', 'the claim’s status'),
+  email: 'No answer came about this e-mail. It may have been sent already.',
+  submit: noAnswerCame('submission', 'the claim’s items'),
+  move: noAnswerCame('move', 'the claim’s items'),
+} as const;
+
+const claimsOf = (r: Credentials, expense_type: 'self' | 'other', month: string) =>
+  S.fetchOutstationExpense({ token: r.token, agentid: r.agentid, expense_type, month, type: 'outstation' });
+const toursOf = (claim: { tour__c?: unknown } | ExpenseRecord) =>
+  String(claim.tour__c ?? '')
+    .split(',')
+    .filter((t) => t !== '')
+    .sort()
+    .join(',');
+const isPending = (status: unknown) => typeof status === 'string' && /^pending for approval$/i.test(status);
+
+// An item's own fields: what the server sets or the form holds beside them is not asked.
+const NOT_ITEM_FIELDS = [
+  'token',
+  'agentid',
+  'id',
+  'type',
+  'sfid',
+  'pg_id__c',
+  'attachment__c',
+  'file_name',
+  'expense_status__c',
+  'total_amount',
+  'total_amount__c',
+  'createddate',
+  'name',
+  'checked',
+  'expense__c',
+  'team__c',
+  'month__c',
+  'outstation_type__c',
+  'exception__c',
+];
+
+const createdClaim = createdAmong<AddClaim, ExpenseRecord>({
+  list: (r) => claimsOf(r, 'self', r.payload.month__c),
+  key: (c) => c.sfid,
+  same: (c, r) => toursOf(c) === toursOf(r.payload),
+  answer: (c) => ({ data: c }),
+  unsure: LOST_TEXTS.claim,
+});
+
+/** Tours whose claim create got no answer, nor a look that could tell: the claims held before it went. */
+const claimsBeforeUnsure = new Map<string, ReadonlySet<unknown> | undefined>();
+
+const LOST_CLAIM: LostAnswer<AddClaim, Reply, ReadonlySet<unknown> | undefined> = {
+  before: createdClaim.before,
+  *find(r, before): Generator<any, Looked<Reply>, any> {
+    const looked: Looked<Reply> = yield* createdClaim.find(r, before);
+    if (looked === 'unsure') claimsBeforeUnsure.set(toursOf(r.payload), before);
+    else claimsBeforeUnsure.delete(toursOf(r.payload));
+    return looked;
+  },
+  unsure: createdClaim.unsure,
+};
+
+const ALREADY_CLAIMED = /already claimed in (.+)$/i;
+
+/**
+ * The claim create, where a tour "already claimed" by a claim the send before made (its answer lost, the look
+ * unsure) counts as that claim's creation: the claim the refusal names, of exactly those tours, not held before
+ * that send.
+ */
+function* addClaim(r: AddClaim): Generator<any, Reply, any> {
+  const reply: Reply = yield call(S.addExpense, r);
+  const tours = toursOf(r.payload);
+  if (reply.ok) claimsBeforeUnsure.delete(tours);
+  const message = String((reply as { body?: { message?: unknown } }).body?.message ?? '');
+  const named = !reply.ok && reply.status === 409 ? ALREADY_CLAIMED.exec(message)?.[1]?.trim() : undefined;
+  if (!named || !claimsBeforeUnsure.has(tours)) return reply;
+  const before = claimsBeforeUnsure.get(tours);
+  const listed: ExpenseRecord[] | undefined = yield call(claimsOf, r, 'self', r.payload.month__c);
+  const made = (Array.isArray(listed) ? listed : []).find(
+    // The chooser offers only tours no claim holds: one holding them now, and not held before when that is
+    // known, is the lost send's.
+    (c) => c?.name === named && toursOf(c) === tours && !before?.has(c.sfid),
+  );
+  if (!made) return reply;
+  claimsBeforeUnsure.delete(tours);
+  return foundReply({ data: made });
+}
+
+/** The items of the claim's category: each one sent there now, that was not before. */
+const ITEMS_ADDED = entriesAdded<AddItem, ExpenseItemRecord, ExpenseItemRecord>({
+  list: (r) => S.fetchExpenseItemType({ token: r.token, agentid: r.agentid, id: r.sfid, type: r.type }),
+  key: (i) => i.sfid,
+  entries: (r) => (Array.isArray(r.payload) ? r.payload : []),
+  holds: (i, entry) => holdsSent(i, entry, NOT_ITEM_FIELDS),
+  answer: (items) => ({ data: items }),
+  unsure: LOST_TEXTS.item,
+});
+
+/** An item update: the item, read back under its claim, holds what was sent. */
+const itemHolds = <R extends Credentials & ExpenseItemRecord & { id: string; type?: ItemCategory }>() =>
+  readBack<R, ExpenseItemRecord[]>({
+    read: (r) =>
+      typeof r.expense__c === 'string' && r.expense__c !== ''
+        ? S.fetchExpenseItemType({
+            token: r.token,
+            agentid: r.agentid,
+            id: r.expense__c,
+            type: r.type ?? 'local',
+          })
+        : undefined,
+    holds: (items, r) => items.some((i) => sameValue(i?.sfid, r.id) && holdsSent(i, r, NOT_ITEM_FIELDS)),
+    answer: (items, r) => ({ data: items.find((i) => sameValue(i?.sfid, r.id)) }),
+    unsure: LOST_TEXTS.item,
+  });
+const ITEM_UPDATED = itemHolds<ItemUpdate>();
+const LOCAL_ITEM_UPDATED = itemHolds<LocalItemUpdate>();
+
+function* strippedMonth(): Generator<any, string, any> {
+  return yield select(selectMonthNumber);
+}
+
+/** Sent for approval: each claim of the month the strip holds reads as pending now. */
+const SENT_FOR_APPROVAL = readBack<ApprovalRequest, ExpenseRecord[]>({
+  *read(r): Generator<any, ExpenseRecord[] | undefined, any> {
+    return yield call(claimsOf, r, 'self', yield* strippedMonth());
+  },
+  holds: (claims, r) =>
+    r.expense_ids.every((id) => claims.some((c) => c?.sfid === id && isPending(c.expense_status__c))),
+  unsure: LOST_TEXTS.approval,
+});
+
+/** The manager's decision: the subordinate's claim reads as decided now. */
+const DECIDED = readBack<Decision, ExpenseRecord[]>({
+  *read(r): Generator<any, ExpenseRecord[] | undefined, any> {
+    return yield call(claimsOf, r, 'other', yield* strippedMonth());
+  },
+  holds: (claims, r) =>
+    claims.some((c) => c?.sfid === r.sfid && c.expense_status__c === r.payload.expense_status__c),
+  unsure: LOST_TEXTS.decision,
+});
+
+const LOST_EMAIL = unsureOnly<EmailRequest>(LOST_TEXTS.email);
+const LOST_SUBMIT = unsureOnly<SubmitItems>(LOST_TEXTS.submit);
+const LOST_MOVE = unsureOnly<MoveRequest>(LOST_TEXTS.move);
+
 // ---- Writes: sent whatever the connection (offline they fail at the service); a failure keeps the form.
 
-export const addExpense = writeWorker<AddClaim>({
+export const addExpense = writeWorker<AddClaim, AddClaim, Reply, ReadonlySet<unknown> | undefined>({
   loading: T.addExpenseLoading,
   success: () => T.addExpenseSuccess(),
   failure: T.addExpenseFailure,
-  send: (r) => S.addExpense(r),
+  send: addClaim,
+  failureOf: failedUnless(MESSAGES.claimFailed),
+  lost: LOST_CLAIM,
   // The claim is of the month the strip holds.
   *prepare(r) {
     const login = yield* signed(r);
@@ -174,11 +340,13 @@ export const addExpense = writeWorker<AddClaim>({
   resetTo: 'OutstationExpenseTabScreen',
 });
 
-export const submitExpenseItem = writeWorker<SubmitItems>({
+export const submitExpenseItem = writeWorker<SubmitItems, SubmitItems, Reply>({
   loading: T.submitExpenseItemLoading,
   success: () => T.submitExpenseItemSuccess(),
   failure: T.submitExpenseItemFailure,
   send: (r) => S.submitExpenseItem(r),
+  failureOf: failedUnless(MESSAGES.itemsFailed),
+  lost: LOST_SUBMIT,
   succeeded: MESSAGES.itemsSubmitted,
   failed: MESSAGES.itemsFailed,
   resetTo: 'OutstationExpenseTabScreen',
@@ -190,6 +358,7 @@ const APPROVAL = approvalWorkers(T, {
     family: 'approveRejectOutstation',
     request: 'approveRejectOutstationExpense',
     send: (r: Decision) => S.approveRejectOutstationExpense(r),
+    lost: DECIDED,
     succeeded: MESSAGES.decided,
     failed: MESSAGES.decisionFailed,
     *after(r) {
@@ -209,30 +378,31 @@ const APPROVAL = approvalWorkers(T, {
     family: 'sendApprovalOutstation',
     request: 'sendApprovalOutstationExpense',
     send: (r: ApprovalRequest) => S.sendForApprovalOutstationExpense(r),
+    lost: SENT_FOR_APPROVAL,
     succeeded: MESSAGES.sent,
     failed: MESSAGES.sendFailed,
     resetTo: 'OutstationExpenseTabScreen',
   },
 });
 
-export const updateEmailStatus = writeWorker<EmailRequest>({
+export const updateEmailStatus = writeWorker<EmailRequest, EmailRequest, Reply>({
   send: (r) => S.updateEmailStatus(r),
+  failureOf: failedUnless(MESSAGES.emailFailed),
+  lost: LOST_EMAIL,
   succeeded: MESSAGES.emailed,
   failed: MESSAGES.emailFailed,
 });
 
 /** A 401 answer says there is no local claim to take the item. */
-export const updateLocalExpenseStatus = writeWorker<
-  MoveRequest,
-  MoveRequest,
-  Awaited<ReturnType<typeof S.updateLocalExpenseStatus>>
->({
+export const updateLocalExpenseStatus = writeWorker<MoveRequest, MoveRequest, Reply>({
   send: (r) => S.updateLocalExpenseStatus(r),
-  failureOf: (reply) => {
-    if (reply?.ok) return undefined;
-    if (reply?.status === 401) return MESSAGES.noLocalClaim;
-    return serverMessage(reply) ?? MESSAGES.moveFailed;
-  },
+  failureOf: (reply) =>
+    reply?.ok
+      ? undefined
+      : reply?.reason === 'status' && reply.status === 401
+        ? MESSAGES.noLocalClaim
+        : (serverMessage(reply) ?? MESSAGES.moveFailed),
+  lost: LOST_MOVE,
   succeeded: MESSAGES.moved,
 });
 
@@ -246,11 +416,13 @@ function addWorker(
   failed: string,
   resetTo: NavigableName,
 ) {
-  return writeWorker<AddItem>({
+  return writeWorker<AddItem, AddItem, Reply, ReadonlySet<unknown> | undefined>({
     loading,
     success,
     failure,
     send: (r) => S.addExpenseItem(r),
+    failureOf: failedUnless(failed),
+    lost: ITEMS_ADDED,
     succeeded,
     failed,
     resetTo,
@@ -318,14 +490,17 @@ function updateWorker<R>(
   loading: () => AnyAction,
   success: (request: R) => AnyAction,
   failure: () => AnyAction,
-  send: (request: R) => Promise<unknown>,
+  send: (request: R) => Promise<Reply>,
   resetTo: NavigableName,
+  lost: LostAnswer<R, Reply, undefined>,
 ) {
-  return writeWorker<R>({
+  return writeWorker<R, R, Reply>({
     loading,
     success,
     failure,
     send,
+    failureOf: failedUnless(MESSAGES.updateFailed),
+    lost,
     succeeded: MESSAGES.updated,
     failed: MESSAGES.updateFailed,
     resetTo,
@@ -340,6 +515,7 @@ export const updateTravelExpense = updateWorker<ItemUpdate>(
   T.updateTravelExpenseFailure,
   itemUpdate,
   'TravelListScreen',
+  ITEM_UPDATED,
 );
 export const updateConvenienceExpense = updateWorker<ItemUpdate>(
   T.updateConvenienceExpenseLoading,
@@ -347,6 +523,7 @@ export const updateConvenienceExpense = updateWorker<ItemUpdate>(
   T.updateConvenienceExpenseFailure,
   itemUpdate,
   'ConvenienceListScreen',
+  ITEM_UPDATED,
 );
 export const updateHotelExpense = updateWorker<ItemUpdate>(
   T.updateHotelExpenseLoading,
@@ -354,6 +531,7 @@ export const updateHotelExpense = updateWorker<ItemUpdate>(
   T.updateHotelExpenseFailure,
   itemUpdate,
   'HotelListScreen',
+  ITEM_UPDATED,
 );
 export const updateFoodExpense = updateWorker<ItemUpdate>(
   T.updateFoodExpenseLoading,
@@ -361,6 +539,7 @@ export const updateFoodExpense = updateWorker<ItemUpdate>(
   T.updateFoodExpenseFailure,
   itemUpdate,
   'FoodListScreen',
+  ITEM_UPDATED,
 );
 export const updateIncidentalExpense = updateWorker<ItemUpdate>(
   T.updateIncidentalExpenseLoading,
@@ -368,6 +547,7 @@ export const updateIncidentalExpense = updateWorker<ItemUpdate>(
   T.updateIncidentalExpenseFailure,
   itemUpdate,
   'IncidentalListScreen',
+  ITEM_UPDATED,
 );
 export const updateOtherExpense = updateWorker<ItemUpdate>(
   T.updateOtherExpenseLoading,
@@ -375,6 +555,7 @@ export const updateOtherExpense = updateWorker<ItemUpdate>(
   T.updateOtherExpenseFailure,
   itemUpdate,
   'OtherListScreen',
+  ITEM_UPDATED,
 );
 export const updateLocalExpense = updateWorker<LocalItemUpdate>(
   T.updateLocalExpenseLoading,
@@ -382,6 +563,7 @@ export const updateLocalExpense = updateWorker<LocalItemUpdate>(
   T.updateLocalExpenseFailure,
   (r) => S.updateLocalItem(r),
   'LocalExpenseList',
+  LOCAL_ITEM_UPDATED,
 );
 
 // An item's figures are checked before it is sent: an add carries its items in `payload`, an update the fields.
@@ -528,8 +710,30 @@ export const watchUpdateLocalExpenseRequest = watchItem(
  * `outstationWorkflow`. Not taken by anything: FETCH_TEAM_OUTSTATION_ITEM_EXPENSES, UPDATE_FORM_DATA,
  * UPDATE_OUTSTATION_EXPENSE, UPDATE_EXPENSE_ITEM, SEND_APPROVAL, APPROVE_REJECT_EXPENSE, ADD_OUTSTATION_REMARK.
  */
+const WRITES = [
+  writeTable('OutstationService', S, {
+    addExpense: { rule: 'create', lost: LOST_CLAIM },
+    addExpenseItem: { rule: 'create', lost: ITEMS_ADDED },
+    updateExpenseItem: { rule: 'fields', lost: ITEM_UPDATED },
+    updateLocalItem: { rule: 'fields', lost: LOCAL_ITEM_UPDATED },
+    // Sent by no screen: the claim's own fields have no read of their own.
+    updateOutstation: { rule: 'unsure', lost: unsureOnly(LOST_TEXTS.claim) },
+    // The server keeps nothing of it to read back.
+    submitExpenseItem: { rule: 'unsure', lost: LOST_SUBMIT },
+    sendForApprovalOutstationExpense: { rule: 'state', lost: SENT_FOR_APPROVAL },
+    approveRejectOutstationExpense: { rule: 'state', lost: DECIDED },
+    updateEmailStatus: { rule: 'unsure', lost: LOST_EMAIL },
+    // An item's move names the item alone, and no read gives an item by itself.
+    updateLocalExpenseStatus: { rule: 'unsure', lost: LOST_MOVE },
+    // Reads sent as a POST: they change nothing, and a failed one ends as any read does (the list emptied).
+    fetchVisitByTour: { rule: 'own' },
+    fetchVisitExpenseItem: { rule: 'own' },
+  }),
+] as const;
+
 export const row: SagaRow = {
   name: 'outstations',
+  writes: WRITES,
   watchers: [
     watchAddTravelExpenseRequest,
     watchAddConvenienceExpenseRequest,

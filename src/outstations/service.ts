@@ -99,7 +99,7 @@ const at =
   };
 
 type Body = Record<string, unknown>;
-// The writes give the whole reply: a refusal carries the server's reason (items go only to a draft claim).
+/** A write gives the whole reply: a lost answer is looked up, a refusal read for what it says. */
 const write = (path: string, body: unknown, options: CallOptions<Body>): Promise<ServiceReply<Body>> =>
   outstationClient.send<Body>('post', path, body, options);
 
@@ -239,14 +239,9 @@ export const OutstationService = {
     return write(PATHS.UPDATE_EMAIL_STATUS, request.payload, auth(request));
   },
 
-  /** The reply; refused with 401 when there is no local claim to move to. */
+  /** The whole reply; a 401 says there is no local claim to move the item to. */
   updateLocalExpenseStatus(request: MoveRequest): Promise<ServiceReply<Body>> {
-    return outstationClient.send<Body>(
-      'post',
-      PATHS.UPDATE_EXPENSE_STATUS,
-      request.payload,
-      // A 401 here says there is no local claim to take the item, not that the login ended.
-      { ...auth(request), own401: true },
-    );
+    // A 401 here says there is no local claim to take the item, not that the login ended.
+    return write(PATHS.UPDATE_EXPENSE_STATUS, request.payload, { ...auth(request), own401: true });
   },
 };

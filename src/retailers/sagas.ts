@@ -4,13 +4,25 @@ import { answered, serverMessage, valueOf, type ServiceReply } from '@/core/api'
 import { HelperService, type SearchableListEntry } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { errorText } from '@/core/errorText';
-import { offlineApiCall, queued, queuedWrites } from '@/core/offline';
+import { queued, queuedWrites } from '@/core/offline';
 import { listWorker } from '@/core/saga/listWorker';
 import { readRows } from '@/core/saga/readRows';
 import { signed, withToken } from '@/core/saga/signed';
 import { selectAgentId } from '@/core/store/sessionSelectors';
 import { failureToast, quickToast, toast } from '@/core/saga/toast';
 import { foundReply, writeWorker, type Looked } from '@/core/saga/writeWorker';
+import {
+  createdAmong,
+  entriesAdded,
+  failedUnless,
+  holdsFields,
+  holdsSent,
+  noAnswerCame,
+  readBack,
+  sameValue,
+} from '@/core/saga/lostLooks';
+import { writeTable } from '@/core/saga/writeTable';
+import { ordersService } from '@/orders/ordersService';
 import { runValidator, watcher, type SagaRow } from '@/core/saga/effects';
 import type { AnyAction } from '@/core/store/types';
 import { ValidationService } from '@/core/ValidationService';
@@ -45,7 +57,6 @@ import {
   selectPartiesMapping,
   selectNewRetailerRequest,
   selectRetailerCompetitors,
-  selectRetailersLoaded,
   selectRetailersPaging,
   selectSelectedRetailer,
   selectUpdateRetailerRequest,
@@ -88,12 +99,17 @@ const describe = queuedWrites(T, {
   createComplaint: {
     name: 'retailerService.createComplaint',
     apiCall: retailerService.createComplaint,
+    replay: async (params: any) => {
+      const reply = await retailerService.createComplaint(params);
+      return reply?.ok ? reply.data : undefined;
+    },
     success: 'createComplaintSuccess',
     failure: 'createComplaintFailure',
   },
   createDsr: {
     name: 'retailerService.createDsr',
     apiCall: retailerService.createDsr,
+    replay: (params: any) => valueOf(retailerService.createDsr(params)),
     success: 'createDsrSuccess',
     failure: 'createDsrFailure',
   },
@@ -131,6 +147,41 @@ function* createdPartner(
 
 const NOT_CREATED = 'Cannot Create Retailer. Try after some time';
 
+/**
+ * The party list as the server holds it just before the create (never the one the store happens to hold, which
+ * may be old or never loaded): what a lost answer is told against.
+ */
+function* partiesBefore(params: Params): Generator<any, HeldParties, any> {
+  const answer: PartyListAnswer | undefined = yield call(
+    retailerService.fetchRetailers,
+    yield* withToken({ team__c: params.team__c }),
+  );
+  return isRecord(answer) && isRecord(answer.parties)
+    ? { held: answer.parties as PartiesByType, loaded: true }
+    : { held: undefined, loaded: false };
+}
+
+/** The partner of that id in the party list the server gives now; none when the list does not come. */
+function* partyNow(params: Params, id: unknown): Generator<any, PartyRecord | null | undefined, any> {
+  const answer: PartyListAnswer | undefined = yield call(
+    retailerService.fetchRetailers,
+    yield* withToken({ team__c: yield select(selectAgentId) }),
+  );
+  if (!isRecord(answer) || !isRecord(answer.parties)) return undefined;
+  for (const group of Object.values(answer.parties)) {
+    if (isRecord(group) && typeof id === 'string' && Object.hasOwn(group, id))
+      return group[id] as PartyRecord;
+  }
+  // Listed, but not there: the change cannot have been made.
+  return null;
+}
+
+const LOST_PARTNER = {
+  before: partiesBefore,
+  find: createdPartner,
+  unsure: () => toast(PARTNER_UNKNOWN, 4000),
+};
+
 export const createRetailer = writeWorker<Params, Params, ServiceReply<PartyRecord> | undefined, HeldParties>(
   {
     // The watcher selected the form with its login; the partner is the agent's own.
@@ -141,13 +192,7 @@ export const createRetailer = writeWorker<Params, Params, ServiceReply<PartyReco
     loading: T.createRetailerLoading,
     send: (params) => queued<PartyRecord>(describe('createRetailer', params)),
     failureOf: (reply) => (reply?.ok && answered(reply.data) ? undefined : NOT_CREATED),
-    lost: {
-      *before() {
-        return { held: yield select(selectPartiesMapping), loaded: yield select(selectRetailersLoaded) };
-      },
-      find: createdPartner,
-      unsure: () => toast(PARTNER_UNKNOWN, 4000),
-    },
+    lost: LOST_PARTNER,
     failure: T.createRetailerFailure,
     thrown: null,
     success: (params) => T.createRetailerSuccess(params),
@@ -211,12 +256,26 @@ function* asAgentsTeam(form: Params): Generator<any, Params, any> {
   return { ...form, team__c: agentId };
 }
 
+export const PARTNER_CHANGE_UNKNOWN = noAnswerCame('change', 'the partner’s profile');
+
+/** An update whose answer was lost: the partner, read back, already holds what was sent. */
+const LOST_UPDATE = readBack<Params, PartyRecord | null>({
+  read: (params) => partyNow(params, params.id),
+  holds: (party, params) =>
+    !!party &&
+    holdsFields(party, params, UPDATED_FIELDS) &&
+    (params.postal_code === undefined || sameValue(party.postal_code__c, params.postal_code)),
+  answer: (party) => ({ data: [{ area_name: party?.area_name }] }),
+  unsure: PARTNER_CHANGE_UNKNOWN,
+});
+
 export const updateRetailer = writeWorker<Params, Params, ServiceReply<EditRetailerAnswer>>({
   prepare: asAgentsTeam,
   loading: T.updateRetailerLoading,
   send: (params) => queued<EditRetailerAnswer>(describe('updateRetailer', params)),
   // The form stays as the agent typed it.
   failureOf: refusal('Updation failed!! Try Again.'),
+  lost: LOST_UPDATE,
   failure: T.updateRetailerFailure,
   success: (params) => T.updateRetailerSuccess(params),
   *done() {
@@ -245,6 +304,17 @@ interface SignedForm {
   params: Params;
 }
 
+/** A position whose answer was lost: the partner, read back, already stands at it. */
+const LOST_LOCATION = readBack<SignedForm, PartyRecord | null>({
+  read: ({ params }) => partyNow(params, params.seller_id),
+  holds: (party, { params }) =>
+    !!party &&
+    sameValue(party.location__latitude__s, params.lat) &&
+    sameValue(party.location__longitude__s, params.long),
+  answer: (party) => ({ data: [{ address: party?.billingstreet }] }),
+  unsure: PARTNER_CHANGE_UNKNOWN,
+});
+
 const sendLocation = writeWorker<Params, SignedForm, ServiceReply<LocationAnswer>>({
   *prepare(payload) {
     return { payload, params: yield* signed(payload) };
@@ -252,6 +322,7 @@ const sendLocation = writeWorker<Params, SignedForm, ServiceReply<LocationAnswer
   loading: T.updateRetailerLocationLoading,
   send: ({ params }) => queued<LocationAnswer>(describe('updateRetailerLocation', params)),
   failureOf: refusal('Error!! Location not updated. Try Again.'),
+  lost: LOST_LOCATION,
   failure: T.updateRetailerLocationFailure,
   thrown: 'Error!! Location not updated.Try Again.',
   success: ({ payload }) => T.updateRetailerLocationSuccess(payload),
@@ -357,15 +428,35 @@ export const fetchDealers = listWorker<Params, DealerRecord[]>({
   },
 });
 
-const sendCompetitor = writeWorker<Params, Params, CompetitorRecord>({
+const COMPETITOR_FAILED = 'Cannot Create Competitor. Try after some time';
+
+/** A competitor whose answer was lost: one of that name the list read just before lacked. */
+const LOST_COMPETITOR = createdAmong<Params, CompetitorRecord>({
+  *list(params): Generator<any, CompetitorRecord[] | undefined, any> {
+    const team: string = yield select(selectAgentId);
+    return yield call(retailerService.fetchRetailerCompetitors, { token: params.token, team__c: team });
+  },
+  key: (c) => c.pg_id__c,
+  same: (c, params) =>
+    typeof c.name === 'string' &&
+    c.name.trim().toLowerCase() ===
+      String(params.Name ?? '')
+        .trim()
+        .toLowerCase(),
+  unsure: noAnswerCame('competitor', 'the competitor list'),
+});
+
+const sendCompetitor = writeWorker<Params, Params, ServiceReply<CompetitorRecord>, any>({
   prepare: withToken,
   loading: T.createCompetitorLoading,
   send: (params) => retailerService.createCompetitor(params),
+  failureOf: (reply) => (reply?.ok && answered(reply.data) ? undefined : COMPETITOR_FAILED),
+  lost: LOST_COMPETITOR,
   failure: T.createCompetitorFailure,
-  failed: 'Cannot Create Competitor. Try after some time',
   success: (params) => T.createCompetitorSuccess(params),
   succeeded: 'Competitor Added Successfully.',
-  *after(params, result) {
+  *after(params, reply) {
+    const result = (reply.ok ? reply.data : {}) as CompetitorRecord;
     yield put(CommonTypes.closeModal());
     yield put(T.clearNewCompetitorForm());
     const current: SearchableListEntry[] = yield select(selectRetailerCompetitors);
@@ -564,6 +655,8 @@ function* recordedPayment({ params }: SignedForm): Generator<any, Looked<Service
   return params.payment_reference ? { found: foundReply(like) } : 'unsure';
 }
 
+const LOST_PAYMENT = { find: recordedPayment, unsure: () => toast(PAYMENT_UNKNOWN, 4000) };
+
 export const submitPaymentsForm = writeWorker<Params, SignedForm, ServiceReply<unknown>>({
   *prepare(payload) {
     return { payload, params: yield* signed(payload ?? {}) };
@@ -572,16 +665,33 @@ export const submitPaymentsForm = writeWorker<Params, SignedForm, ServiceReply<u
   send: ({ params }) => queued<unknown>(describe('submitPaymentsForm', params)),
   // The form stays as the agent filled it.
   failureOf: refusal('Payment Updation failed!! Try Again.'),
-  lost: {
-    find: recordedPayment,
-    unsure: () => toast(PAYMENT_UNKNOWN, 4000),
-  },
+  lost: LOST_PAYMENT,
   failure: T.submitPaymentsFormFailure,
   success: ({ payload }) => T.submitPaymentsFormSuccess(payload),
   succeeded: 'Payment Updated Successfully',
 });
 
-export const createComplaint = writeWorker<Params, SignedForm>({
+const COMPLAINT_FAILED = 'Cannot Create Complaint. Try after some time';
+
+/** A complaint whose answer was lost: one with the typed description the partner's list read just before lacked. */
+const LOST_COMPLAINT = createdAmong<SignedForm, Params>({
+  *list({ params }): Generator<any, Params[] | undefined, any> {
+    const lists: { Pending?: unknown; Resolved?: unknown } | undefined = yield call(
+      retailerService.getComplaints,
+      {
+        token: params.token,
+        Customer_name__c: params.form?.customer_name__c,
+      },
+    );
+    if (!isRecord(lists) || !Array.isArray(lists.Pending)) return undefined;
+    return [...lists.Pending, ...(Array.isArray(lists.Resolved) ? lists.Resolved : [])];
+  },
+  key: (c) => c.sfid,
+  same: (c, { params }) => sameValue(c.description__c, params.form?.description__c),
+  unsure: noAnswerCame('complaint', 'the partner’s complaints'),
+});
+
+export const createComplaint = writeWorker<Params, SignedForm, ServiceReply<unknown>, any>({
   // The complaint is raised by the agent signed in.
   *prepare(payload) {
     const agentId: string = yield select(selectAgentId);
@@ -589,9 +699,10 @@ export const createComplaint = writeWorker<Params, SignedForm>({
     return { payload, params };
   },
   loading: T.createComplaintLoading,
-  send: ({ params }) => offlineApiCall(describe('createComplaint', params)),
+  send: ({ params }) => queued<unknown>(describe('createComplaint', params)),
+  failureOf: failedUnless(COMPLAINT_FAILED),
+  lost: LOST_COMPLAINT,
   failure: T.createComplaintFailure,
-  failed: 'Cannot Create Complaint. Try after some time',
   success: ({ payload }) => T.createComplaintSuccess(payload),
   succeeded: 'Complaint Added Successfully.',
   *after({ params }) {
@@ -601,7 +712,21 @@ export const createComplaint = writeWorker<Params, SignedForm>({
   },
 });
 
-export const createDsr = writeWorker<Params, Params & { token: string }>({
+const DSR_FAILED = 'Cannot Create Dsr. Try after some time';
+
+/** A representative whose answer was lost: one of that phone and name the distributor's list lacked before. */
+const LOST_DSR = createdAmong<Params, Params>({
+  list: (params) => retailerService.fetchDsr({ token: params.token, sfid: params.retail_distributor }),
+  key: (d) => d.sfid,
+  // The server names the record itself when the form gives no name.
+  same: (d, params) =>
+    sameValue(d.phone_number__c, params.phone) &&
+    (params.team_member_name === undefined || sameValue(d.team_member_name__c, params.team_member_name)) &&
+    (!params.name || sameValue(d.name, params.name)),
+  unsure: noAnswerCame('representative', 'the distributor’s representatives'),
+});
+
+export const createDsr = writeWorker<Params, Params & { token: string }, ServiceReply<unknown>, any>({
   // The agent signed in is the new representative's manager.
   *prepare(payload) {
     const agentId: string = yield select(selectAgentId);
@@ -616,9 +741,10 @@ export const createDsr = writeWorker<Params, Params & { token: string }>({
     });
   },
   loading: T.createDsrLoading,
-  send: (params) => offlineApiCall(describe('createDsr', params)),
+  send: (params) => queued<unknown>(describe('createDsr', params)),
+  failureOf: failedUnless(DSR_FAILED),
+  lost: LOST_DSR,
   failure: T.createDsrFailure,
-  failed: 'Cannot Create Dsr. Try after some time',
   success: (params) => T.createDsrSuccess(params),
   succeeded: 'Dsr Added Successfully.',
   *after(params) {
@@ -628,12 +754,23 @@ export const createDsr = writeWorker<Params, Params & { token: string }>({
   },
 });
 
-const sendDsrArea = writeWorker<Params, Params & { token: string }>({
+const DSR_AREA_FAILED = 'Cannot Create DSR Area. Try after some time';
+
+/** An area whose answer was lost: the representative's areas now hold it, as those read just before did not. */
+const LOST_DSR_AREA = createdAmong<Params, NamedRecord>({
+  list: (params) => retailerService.fetchDsrArea({ token: params.token, sfid: params.id }),
+  key: (a) => a.sfid,
+  same: (a, params) => a.sfid === params.area__c,
+  unsure: noAnswerCame('area', 'the representative’s areas'),
+});
+
+const sendDsrArea = writeWorker<Params, Params & { token: string }, ServiceReply<unknown>, any>({
   prepare: withToken,
   loading: T.createDsrAreaLoading,
   send: (params) => retailerService.createDsrArea(params),
+  failureOf: failedUnless(DSR_AREA_FAILED),
+  lost: LOST_DSR_AREA,
   failure: T.createDsrAreaFailure,
-  failed: 'Cannot Create DSR Area. Try after some time',
   success: (params) => T.createDsrAreaSuccess(params),
   succeeded: 'DSR Area Added Successfully.',
   *after(params) {
@@ -656,7 +793,62 @@ interface LineAdd {
   cache: Record<string, Params[]>;
 }
 
-const sendOrderLines = writeWorker<Params, LineAdd, OrderLineRecord[]>({
+const LINES_UNKNOWN = noAnswerCame('order line', 'the order’s lines');
+/** The order's lines as the server holds them now. */
+const linesNow = (params: Params) =>
+  ordersService.fetchOrderDetails({ token: params.token, order_id: params.order_id });
+// What the server sets on a line beside what was sent.
+const NOT_LINE_FIELDS = [
+  'token',
+  'agentid',
+  'local_id',
+  'sfid',
+  'pg_id__c',
+  'order_pg_id__c',
+  'product_name',
+  'total_price__c',
+  'component_1__c',
+  'component_2__c',
+  'parameter_1__c',
+  'parameter_2__c',
+  'parameter_3__c',
+  'parameter_4__c',
+  'shipped_qty__c',
+];
+
+/** Lines whose answer was lost: each sent one is among the order's lines now, as it was not just before. */
+const LOST_LINES = entriesAdded<LineAdd, Params, Params>({
+  list: ({ params }) => linesNow(params),
+  key: (l) => l.pg_id__c ?? l.sfid,
+  entries: ({ params }) => (Array.isArray(params.orderLine) ? params.orderLine : []),
+  holds: (line, sent) => holdsSent(line, sent, NOT_LINE_FIELDS),
+  unsure: LINES_UNKNOWN,
+});
+
+const sameLine = (line: Params | undefined, id: unknown) =>
+  !!line && id !== undefined && (line.pg_id__c === id || line.sfid === id);
+
+/** A quantity whose answer was lost: the line, read back, already holds it. */
+const LOST_QUANTITY = readBack<Params, Params[]>({
+  read: linesNow,
+  holds: (lines, params) =>
+    lines.some((l) => sameLine(l, params.order_line_id) && sameValue(l.quantity__c, params.quantity)),
+  answer: () => ({ message: 'Order Line Updated Successfully' }),
+  unsure: LINES_UNKNOWN,
+});
+
+/**
+ * A removal whose answer was lost: the order's lines, read back, no longer hold the line. (The removal goes as a
+ * GET, so the write table, which lists the other methods, does not name it.)
+ */
+const LOST_REMOVAL = readBack<Params, Params[]>({
+  read: linesNow,
+  holds: (lines, params) => !lines.some((l) => sameLine(l, params.id)),
+  answer: () => ({ message: 'Order Line Deleted' }),
+  unsure: LINES_UNKNOWN,
+});
+
+const sendOrderLines = writeWorker<Params, LineAdd, ServiceReply<OrderLineRecord[]>, any>({
   *prepare(payload) {
     const params: Params = yield* withToken(payload);
     const form: Params = yield select(selectAddOrderForm);
@@ -666,11 +858,13 @@ const sendOrderLines = writeWorker<Params, LineAdd, OrderLineRecord[]>({
   offline: { doNothing: T.doNothing },
   loading: T.addOrderLineLoading,
   send: ({ params }) => retailerService.addOrderLine(params),
-  failureOf: (added) => (Array.isArray(added) ? undefined : null),
+  failureOf: (reply) => (reply?.ok && Array.isArray(reply.data) ? undefined : null),
+  lost: LOST_LINES,
   failure: T.addOrderLineFailure,
   thrown: null,
   succeeded: () => failureToast('OrderLine Added Successfully'),
-  *after({ params, form, cache }, added) {
+  *after({ params, form, cache }, reply) {
+    const added = (reply.ok ? reply.data : []) as OrderLineRecord[];
     const orderId = params.order_id;
     const cached = Object.hasOwn(cache, orderId) && Array.isArray(cache[orderId]) ? cache[orderId] : [];
     const last = added[added.length - 1];
@@ -693,7 +887,7 @@ const sendOrderLines = writeWorker<Params, LineAdd, OrderLineRecord[]>({
 export const addOrderLine = ({ payload }: AnyAction) => sendOrderLines(payload ?? {});
 
 /** The line edit the order detail holds (what the action gives goes over it), signed with the store's token. */
-const sendQuantity = writeWorker<Params, Params, { message?: string }>({
+const sendQuantity = writeWorker<Params, Params, ServiceReply<{ message?: string }>>({
   *prepare(payload) {
     const staged: FormRecord = yield select(selectEditOrderForm);
     return yield* withToken({ ...staged, ...payload });
@@ -701,10 +895,13 @@ const sendQuantity = writeWorker<Params, Params, { message?: string }>({
   offline: { doNothing: T.doNothing },
   loading: (params) => T.editOrderQuantityLoading({ id: params.order_line_id }),
   send: (params) => retailerService.editOrderQuantity(params),
+  failureOf: (reply) => (reply?.ok ? undefined : null),
+  lost: LOST_QUANTITY,
   failure: T.editOrderQuantityFailure,
   thrown: null,
-  succeeded: (result) => failureToast(result.message ?? ''),
-  *after(params, result) {
+  succeeded: (reply) => failureToast((reply.ok ? reply.data?.message : undefined) ?? ''),
+  *after(params, reply) {
+    const result = reply.ok ? reply.data : {};
     yield put(OrdersTypes.fetchOrderDetails({ order_id: params.order_id }));
     yield put(T.editOrderQuantitySuccess(result));
     yield put(T.clearEditOrderLineData());
@@ -714,14 +911,21 @@ const sendQuantity = writeWorker<Params, Params, { message?: string }>({
 
 export const editOrderQuantity = ({ payload }: AnyAction) => sendQuantity(payload ?? {});
 
-const sendLineRemoval = writeWorker<Params, Params & { token: string }>({
+const sendLineRemoval = writeWorker<
+  Params,
+  Params & { token: string },
+  ServiceReply<Record<string, unknown>>
+>({
   prepare: withToken,
   offline: { doNothing: T.doNothing },
   loading: (params) => T.deleteOrderLineLoading({ id: params.id }),
   send: (params) => retailerService.deleteOrderLine(params),
+  failureOf: (reply) => (reply?.ok ? undefined : null),
+  lost: LOST_REMOVAL,
   failure: T.deleteOrderLineFailure,
   thrown: null,
-  *after(params, result) {
+  *after(params, reply) {
+    const result = reply.ok ? reply.data : {};
     yield put(OrdersTypes.fetchOrderDetails({ order_id: params.order_id }));
     yield put(T.deleteOrderLineSuccess(result));
   },
@@ -781,8 +985,24 @@ export const watchsubmitPaymentsForm = watcher({
 
 export const watchCreateDsrRequest = watcher({ type: T.CREATE_DSR, arg: 'payload', worker: createDsr });
 
+const WRITES = [
+  writeTable('retailerService', retailerService, {
+    createRetailer: { rule: 'create', lost: LOST_PARTNER },
+    EditRetailer: { rule: 'fields', lost: LOST_UPDATE },
+    updateRetailerLocation: { rule: 'fields', lost: LOST_LOCATION },
+    submitPaymentsForm: { rule: 'create', lost: LOST_PAYMENT },
+    createComplaint: { rule: 'create', lost: LOST_COMPLAINT },
+    createCompetitor: { rule: 'create', lost: LOST_COMPETITOR },
+    createDsr: { rule: 'create', lost: LOST_DSR },
+    createDsrArea: { rule: 'create', lost: LOST_DSR_AREA },
+    editOrderQuantity: { rule: 'fields', lost: LOST_QUANTITY },
+    addOrderLine: { rule: 'create', lost: LOST_LINES },
+  }),
+] as const;
+
 export const row: SagaRow = {
   name: 'retailers',
+  writes: WRITES,
   watchers: [
     watchCreateRetailerRequest,
     watchCreateComplaintRequest,

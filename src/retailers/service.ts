@@ -287,9 +287,9 @@ export const retailerService = {
     });
   },
 
-  /** A write sent as a GET: the line and the order's new totals travel in the query. */
-  deleteOrderLine(p: DeleteOrderLineParams): Promise<Record<string, unknown> | undefined> {
-    return retailerClient.get(PATHS.DELETE_ORDER_LINE, {
+  /** A write sent as a GET: the line and the order's new totals travel in the query. The whole reply. */
+  deleteOrderLine(p: DeleteOrderLineParams): Promise<ServiceReply<Record<string, unknown>>> {
+    return retailerClient.send('get', PATHS.DELETE_ORDER_LINE, undefined, {
       ...bearer(p.token),
       query: [
         ['id', p.id],
@@ -437,52 +437,57 @@ export const retailerService = {
     return retailerClient.send('post', PATHS.SUBMIT_PAYMENT, { payment }, agentBearer(p.token, p.agentid));
   },
 
-  /** Sends the `form` member alone, the picture links joined by ",". */
-  async createComplaint(p: ComplaintParams): Promise<unknown> {
+  /** Sends the `form` member alone, the picture links joined by ","; the whole reply, none without a form. */
+  async createComplaint(p: ComplaintParams): Promise<ServiceReply<unknown> | undefined> {
     if (!p.form || typeof p.form !== 'object') return undefined;
     const form: ComplaintForm = { ...p.form };
     if (Array.isArray(form.complaint_url__c)) form.complaint_url__c = form.complaint_url__c.join(',');
-    return retailerClient.post(PATHS.CREATE_COMPLAINT, form, {
+    return retailerClient.send('post', PATHS.CREATE_COMPLAINT, form, {
       ...bearer(p.token),
       pick: (b) => b?.data?.data,
     });
   },
 
-  createCompetitor(p: Auth & { Name?: string }): Promise<CompetitorRecord | undefined> {
-    return retailerClient.post(
+  /** The whole reply: the created competitor. */
+  createCompetitor(p: Auth & { Name?: string }): Promise<ServiceReply<CompetitorRecord>> {
+    return retailerClient.send(
+      'post',
       PATHS.CREATE_COMPETITOR,
       { name: p.Name },
       { ...bearer(p.token), pick: (b) => b?.data?.data?.[0] },
     );
   },
 
-  createDsr(p: DsrParams): Promise<DsrRecord | undefined> {
-    return retailerClient.post(PATHS.CREATE_DSR, p, {
+  /** The whole reply: the created representative. */
+  createDsr(p: DsrParams): Promise<ServiceReply<DsrRecord>> {
+    return retailerClient.send('post', PATHS.CREATE_DSR, p, {
       ...bearer(p.token),
       keep: ['agentid'],
       pick: (b) => b?.data?.data?.[0],
     });
   },
 
-  createDsrArea(p: Auth & { id?: string; area__c?: string }): Promise<unknown> {
-    return retailerClient.post(
+  /** The whole reply. */
+  createDsrArea(p: Auth & { id?: string; area__c?: string }): Promise<ServiceReply<unknown>> {
+    return retailerClient.send(
+      'post',
       PATHS.ADD_DSR_AREA,
       { area: [p.area__c] },
       { ...bearer(p.token), query: [['id', p.id]], pick: (b) => b?.data?.data },
     );
   },
 
-  /** The whole answer; its `message` is shown to the agent. */
-  editOrderQuantity(p: EditOrderQuantityParams): Promise<{ message?: string } | undefined> {
-    return retailerClient.post(PATHS.EDIT_ORDER_LINE, p, {
+  /** The whole reply; its answer's `message` is shown to the agent. */
+  editOrderQuantity(p: EditOrderQuantityParams): Promise<ServiceReply<{ message?: string }>> {
+    return retailerClient.send('post', PATHS.EDIT_ORDER_LINE, p, {
       ...bearer(p.token),
       keep: ['agentid', 'local_id'],
     });
   },
 
-  /** The added lines. */
-  addOrderLine(p: AddOrderLineParams): Promise<OrderLineRecord[] | undefined> {
-    return retailerClient.post(PATHS.ADD_ORDER_LINE, p, {
+  /** The whole reply: the added lines. */
+  addOrderLine(p: AddOrderLineParams): Promise<ServiceReply<OrderLineRecord[]>> {
+    return retailerClient.send('post', PATHS.ADD_ORDER_LINE, p, {
       ...bearer(p.token),
       keep: ['agentid', 'local_id'],
       pick: (b) => b?.order_line,

@@ -1,10 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
+import type { ServiceReply } from '@/core/api';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { OFFLINE_MESSAGE } from '@/core/offline';
 import type { SagaRow } from '@/core/saga/effects';
 import { readRows } from '@/core/saga/readRows';
 import { withToken } from '@/core/saga/signed';
 import { failureToast } from '@/core/saga/toast';
+import { failedUnless, unsureOnly } from '@/core/saga/lostLooks';
+import { writeTable } from '@/core/saga/writeTable';
 import { writeWorker } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
 import { SurveysTypes as T } from './actions';
@@ -16,6 +19,9 @@ import { deepCopy } from '@/core/helpers/deepCopy';
 export const ANSWER_NEEDED_MESSAGE = 'Please answer this question to proceed.';
 export const SUBMITTED_MESSAGE = 'Survey Submitted Successfully!';
 export const SUBMIT_FAILED_MESSAGE = 'Cannot Submit Survey. Try after some time';
+// The server lists no submitted answers, so a lost answer cannot be looked up.
+export const SUBMIT_UNKNOWN = 'No answer came about this survey. It may have been submitted already.';
+const LOST_SUBMISSION = unsureOnly<Submission>(SUBMIT_UNKNOWN);
 
 // A text of blanks says nothing: it counts as no answer, like the empty text (it stays in the form as typed).
 const isAnswered = (answer: unknown) => typeof answer === 'string' && answer.trim() !== '';
@@ -90,8 +96,13 @@ export function* gotoPreviousQuestion(_action: AnyAction): Generator<any, void, 
   yield put(T.changeSurveyForm({ edited_field: 'current_question', edited_value: current - 1 }));
 }
 
+interface Submission {
+  token: string;
+  records: SurveyAnswerRecord[];
+}
+
 /** Sends the form as the store holds it, signed by the agent. */
-const sendSurvey = writeWorker<void, { token: string; records: SurveyAnswerRecord[] }>({
+const sendSurvey = writeWorker<void, Submission, ServiceReply<unknown>>({
   *prepare() {
     const form: SurveyForm = yield select(selectSurveyForm);
     const user__c: string | undefined = yield select(selectAgentSfid);
@@ -104,7 +115,9 @@ const sendSurvey = writeWorker<void, { token: string; records: SurveyAnswerRecor
   },
   loading: T.submitSurveyLoading,
   send: (request) => surveyService.submitSurvey(request),
-  success: (_request, answer) => T.submitSurveySuccess(answer),
+  failureOf: failedUnless(SUBMIT_FAILED_MESSAGE),
+  lost: LOST_SUBMISSION,
+  success: (_request, reply) => T.submitSurveySuccess(reply.ok ? reply.data : undefined),
   failure: T.submitSurveyFailure,
   succeeded: () => failureToast(SUBMITTED_MESSAGE),
   failed: SUBMIT_FAILED_MESSAGE,
@@ -118,6 +131,9 @@ export function* submitSurvey(_action: AnyAction): Generator<any, void, any> {
 
 export const row: SagaRow = {
   name: 'surveys',
+  writes: [
+    writeTable('surveyService', surveyService, { submitSurvey: { rule: 'unsure', lost: LOST_SUBMISSION } }),
+  ],
   watchers: [],
   bindings: [
     ...READS.bindings,

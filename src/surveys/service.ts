@@ -1,4 +1,4 @@
-import { createServiceClient } from '@/core/api';
+import { createServiceClient, type ServiceReply } from '@/core/api';
 import { Config } from '@/core/Config';
 import type { SurveyAnswerRecord, SurveyCollection } from './records';
 
@@ -28,8 +28,8 @@ export const surveyService = {
     });
   },
 
-  /** The whole answer body; an empty body counts as none. */
-  submitSurvey({ token, records }: SurveySubmission): Promise<unknown> {
-    return surveyClient.post(PATHS.SUBMIT_SURVEY, { result: records }, { auth: 'token', token });
+  /** The whole reply: a lost answer is told apart from a refusal. */
+  submitSurvey({ token, records }: SurveySubmission): Promise<ServiceReply<unknown>> {
+    return surveyClient.send('post', PATHS.SUBMIT_SURVEY, { result: records }, { auth: 'token', token });
   },
 };

@@ -28,11 +28,8 @@ const agentBearer = ({ token, agentid }: Credentials) => ({ auth: 'agentBearer' 
 export type CreateTourPayload = TourForm & Credentials & { local_id?: string };
 export type UpdateTourPayload = TourForm & Credentials & { sfid: string };
 
-/**
- * What a creation gives: the answer's body, or the HTTP status of an error answer; on a 401, whether the login
- * itself was refused too (the session ended) rather than the dates.
- */
-export type CreateTourResult = { body: unknown } | { status: number; sessionEnded?: boolean };
+/** A creation's whole reply; on a 401, whether the login itself was refused too (the session ended) rather than the dates. */
+export type CreateTourReply = ServiceReply<unknown> & { sessionEnded?: boolean };
 
 export const TourService = {
   /** The cities as the server lists them (`data.cities`), or no value. */
@@ -44,30 +41,23 @@ export const TourService = {
   },
 
   /**
-   * The body of a successful creation, or the status of an error answer (401: a tour within those dates
-   * already exists, unless the login was refused). Throws when no answer arrives at all.
+   * The whole reply: a 401 says a tour within those dates already exists, unless the login was refused too; a
+   * lost answer is looked for among the month's tours.
    */
-  async createTour(payload: CreateTourPayload): Promise<CreateTourResult | undefined> {
+  async createTour(payload: CreateTourPayload): Promise<CreateTourReply> {
     // The server answers a clash of dates with 401 too: it does not end the session by itself.
     const reply = await tourClient.send('post', PATHS.CREATE_TOUR, payload, {
       ...agentBearer(payload),
       own401: true,
     });
-    if (reply.ok) return { body: reply.data };
-    if (reply.reason === 'timeout') throw new Error('The server did not answer in time.');
-    if (reply.reason === 'transport') throw new Error('Network Error');
-    if (reply.status === 401) {
-      // A signed read with the same login tells the two apart; refused too, the client ends the session as for
-      // any refused login.
-      const check = await tourClient.send('get', PATHS.FETCH_CITIES, undefined, agentBearer(payload));
-      return { status: 401, sessionEnded: !check.ok && check.status === 401 };
-    }
-    if (reply.reason === 'status' && reply.status !== undefined) return { status: reply.status };
-    // A success status with an empty body.
-    return undefined;
+    if (reply.ok || reply.reason !== 'status' || reply.status !== 401) return reply;
+    // A signed read with the same login tells the two apart; refused too, the client ends the session as for any
+    // refused login.
+    const check = await tourClient.send('get', PATHS.FETCH_CITIES, undefined, agentBearer(payload));
+    return { ...reply, sessionEnded: !check.ok && check.status === 401 };
   },
 
-  // The three writes below give the whole reply: a refusal carries the server's reason (not a draft any more).
+  /** The whole reply, as for each write below: a refusal carries the server's reason (not a draft any more). */
   updateTour(payload: UpdateTourPayload): Promise<ServiceReply<unknown>> {
     return tourClient.send('post', PATHS.UPDATE_TOUR, payload, {
       ...agentBearer(payload),

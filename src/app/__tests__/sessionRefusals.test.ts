@@ -212,8 +212,10 @@ describe('a login the server stops honouring mid-day', () => {
     },
   ] as const)('$call (401): its own word, the session goes on', async (c) => {
     const { client, send, told } = c;
+    http[client].onPost().reply(401, { message: 'no' });
     if ('alsoAnswered' in c) http[client].onGet(c.alsoAnswered).reply(200, { data: { cities: [] } });
-    http[client].onAny().reply(401, { message: 'no' });
+    // The list a create reads just before it goes (what a lost answer would be told against).
+    http[client].onGet().reply(200, { data: { tours: [] } });
     const t = await makeTestStore({ user: SIGNED_IN });
     t.store.dispatch(send());
     await until(() => toast.mock.calls.length > 0);

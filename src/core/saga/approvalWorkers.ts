@@ -1,7 +1,8 @@
 import type { NavigableName } from '../navigation/routeNames';
 import { watcher } from './effects';
 import { creatorOf, type ReadFamily, type RequestOf } from './readRows';
-import { writeWorker } from './writeWorker';
+import type { ServiceReply } from '../api/serviceClient';
+import { writeWorker, type LostAnswer } from './writeWorker';
 
 /** One of the two writes: its family and request in the action table, the call and the words of either outcome. */
 interface ApprovalWrite<T, R> {
@@ -13,6 +14,11 @@ interface ApprovalWrite<T, R> {
   succeeded: string;
   /** Said when no answer came and when a step threw. */
   failed: string;
+  /**
+   * A send that gives the whole reply: a failed reply is the failure, and a lost answer is settled by this look
+   * (the record's state read back) before the agent is told.
+   */
+  lost?: LostAnswer<R, ServiceReply<unknown>, any>;
 }
 
 interface ApprovalSpec<T, D, A> {
@@ -35,6 +41,7 @@ function approvalWrite<T extends object, R>(
     success: (r) => success(r),
     failure: () => failure(),
     send: write.send,
+    ...(write.lost ? { lost: write.lost as LostAnswer<R, unknown, any> } : {}),
     succeeded: write.succeeded,
     failed: write.failed,
     thrown: write.failed,

@@ -40,10 +40,14 @@ describe('event service', () => {
     http.onPost(/events\/edit/).reply(200, { success: true });
     http.onPost(/eventParticipants\/add/).reply(200, { success: true });
     const form = { name: 'Meet', budget__c: '0', nested: { a: 1 }, local_id: 'L1' };
-    expect(await eventService.createEvent({ ...form, ...who })).toEqual({ data: { sfid: 'new' } });
+    expect(await eventService.createEvent({ ...form, ...who })).toMatchObject({
+      ok: true,
+      data: { data: { sfid: 'new' } },
+    });
     expect(JSON.parse(http.history.post[0].data)).toEqual({ name: 'Meet', budget__c: '0', nested: { a: 1 } });
-    expect(await valueOf(eventService.updateEvent({ ...form, pg_id__c: '7 01', ...who }))).toEqual({
-      success: true,
+    expect(await eventService.updateEvent({ ...form, pg_id__c: '7 01', ...who })).toMatchObject({
+      ok: true,
+      data: { success: true },
     });
     expect(http.history.post[1].url).toBe('events/edit?id=7%2001');
     expect(JSON.parse(http.history.post[1].data)).toEqual({
@@ -72,11 +76,11 @@ describe('event service', () => {
   });
 
   it.each([
-    ['an empty body', 200, ''],
-    ['a refusal', 400, { message: 'x' }],
-    ['a gateway time-out', 504, {}],
-  ])('a create answered with %s gives nothing', async (_name, status, body) => {
+    ['an empty body', 200, '', 'missing'],
+    ['a refusal', 400, { message: 'x' }, 'status'],
+    ['a gateway time-out', 504, {}, 'status'],
+  ])('a create answered with %s is a failure', async (_name, status, body, reason) => {
     http.onPost(/events\/add/).reply(status, body);
-    expect(await eventService.createEvent({ name: 'x', ...who })).toBeUndefined();
+    expect(await eventService.createEvent({ name: 'x', ...who })).toMatchObject({ ok: false, reason });
   });
 });

@@ -158,6 +158,7 @@ describe('saving an event', () => {
     t.dispatch(T.extractFormData(valid));
     t.dispatch(T.changeEventForm({ edited_field: 'name', edited_value: 'typed' }));
     http.onPost(/events\/add/).reply(status, {});
+    http.onGet(/events\/getAll/).reply(200, { data: { events: [] } });
     t.dispatch(T.createEvent());
     await t.waitFor(() => t.types().includes(T.CREATE_EVENT_FAILURE));
     expect(toastMessages()).toEqual([EVENT_ADD_FAILED]);

@@ -62,7 +62,9 @@ describe('ExpensesService', () => {
   it('updateTravelExpense: POST the update without token, token in the bearer scheme, giving data', async () => {
     http.onPost().reply(200, { success: true, data: { message: 'Travel expense updated' } });
     await expect(ExpensesService.updateTravelExpense({ ...UPDATE, token: 'tok' })).resolves.toEqual({
-      message: 'Travel expense updated',
+      ok: true,
+      status: 200,
+      data: { message: 'Travel expense updated' },
     });
     const [request] = http.history.post;
     expect(request.url).toBe('expense/UpdTvlExpenses');
@@ -75,7 +77,7 @@ describe('ExpensesService', () => {
     { name: 'a 500', status: 500, body: { data: { expenses: [], 'expense lines': [], message: 'x' } } },
     { name: 'an empty body', status: 200, body: '' },
     { name: 'a transport error', status: 0, body: null },
-  ])('$name gives no value from any of the three', async ({ status, body }) => {
+  ])('$name gives no value from the reads, a failed reply from the update', async ({ status, body }) => {
     if (status === 0) http.onAny().networkError();
     else http.onAny().reply(status, body);
     await expect(ExpensesService.getMyExpenses({ token: 't', month: 'Mar' })).resolves.toBeUndefined();
@@ -83,7 +85,9 @@ describe('ExpensesService', () => {
       ExpensesService.getMyExpenseLines({ token: 't', sfid: 's', date: 'd' }),
     ).resolves.toBeUndefined();
     if (status !== 200 || body === '')
-      await expect(ExpensesService.updateTravelExpense({ ...UPDATE, token: 't' })).resolves.toBeUndefined();
+      await expect(ExpensesService.updateTravelExpense({ ...UPDATE, token: 't' })).resolves.toMatchObject({
+        ok: false,
+      });
   });
 });
 

@@ -575,7 +575,9 @@ describe('lead product forms', () => {
     expect(navigatorRef.navigate).toHaveBeenCalledWith('SiteProductListScreen');
     await until(() => t.store.getState().sites.siteProductList.length === 1);
     expect(t.store.getState().sites.siteProductList).toEqual([held]);
+    // The lead's products just before the save (what a lost answer is told against), and after it.
     expect(http.history.get.map((g) => g.url)).toEqual([
+      expect.stringMatching(/^siteProducts\/getAll\?.*id=6001$/),
       expect.stringMatching(/^siteProducts\/getAll\?.*id=6001$/),
     ]);
   });

@@ -69,7 +69,7 @@ const CASES: Case[] = [
     path: 'influencers/add',
     body: { firstname: 'V', category__c: 'ASM' },
     answer: { data: { sfid: 'N' } },
-    gives: { data: { sfid: 'N' } },
+    gives: { ok: true, status: 200, data: { data: { sfid: 'N' } } },
   },
   {
     name: 'updateInfluencer addresses the record by its pg_id__c',
@@ -80,7 +80,7 @@ const CASES: Case[] = [
     path: 'influencers/edit?id=9%2001',
     body: { firstname: 'V', pg_id__c: '9 01', category__c: 'PSM' },
     answer: { ok: 1 },
-    gives: { ok: 1 },
+    gives: { ok: true, status: 200, data: { ok: 1 } },
   },
   {
     name: 'fetchInfluencerSites narrows by contact',
@@ -99,7 +99,7 @@ const CASES: Case[] = [
     path: 'sites/add',
     body: site,
     answer: { data: { sfid: 'N' } },
-    gives: { data: { sfid: 'N' } },
+    gives: { ok: true, status: 200, data: { data: { sfid: 'N' } } },
   },
   {
     name: 'updateSite keeps id in the body',
@@ -109,7 +109,7 @@ const CASES: Case[] = [
     path: 'sites/edit?id=6001',
     body: { ...site, id: '6001' },
     answer: { ok: 1 },
-    gives: { ok: 1 },
+    gives: { ok: true, status: 200, data: { ok: 1 } },
   },
   {
     name: 'fetchSites',
@@ -145,7 +145,7 @@ const CASES: Case[] = [
       id: '6001',
     },
     answer: { data: { sfid: 'N' } },
-    gives: { data: { sfid: 'N' } },
+    gives: { ok: true, status: 200, data: { data: { sfid: 'N' } } },
   },
   {
     name: 'updateSiteProduct keeps local_id and id, leaves out the server fields',
@@ -155,7 +155,7 @@ const CASES: Case[] = [
     path: 'siteProducts/edit?id=5001',
     body: { name: 'Switches', quantity__c: 3, sfid__c: 'S1', asm__c: 'AGENT', local_id: 'L1', id: '5001' },
     answer: { ok: 1 },
-    gives: { ok: 1 },
+    gives: { ok: true, status: 200, data: { ok: 1 } },
   },
 ];
 
@@ -200,14 +200,24 @@ describe('influencer and lead services', () => {
     expect(await influencersService.fetchInfluencerSites({ ...page, id: 'I1' })).toBeUndefined();
   });
 
-  it('a write answered with an empty body, 500 or a transport error gives nothing', async () => {
+  it('a write answered with an empty body, 500 or a transport error is a failure, saying which', async () => {
     sitesHttp.onPost(/sites\/add/).reply(200, '');
     sitesHttp.onPost(/sites\/edit/).reply(500, { message: 'x' });
     sitesHttp.onPost(/siteProducts/).networkError();
     influencersHttp.onPost().networkError();
-    expect(await siteService.createSite(request(site))).toBeUndefined();
-    expect(await siteService.updateSite(request(site, { id: '6001' }))).toBeUndefined();
-    expect(await siteService.createSiteProduct(request(product))).toBeUndefined();
-    expect(await influencersService.createInfluencer(request({ firstname: 'V' }))).toBeUndefined();
+    expect(await siteService.createSite(request(site))).toMatchObject({ ok: false, reason: 'missing' });
+    expect(await siteService.updateSite(request(site, { id: '6001' }))).toMatchObject({
+      ok: false,
+      reason: 'status',
+      status: 500,
+    });
+    expect(await siteService.createSiteProduct(request(product))).toMatchObject({
+      ok: false,
+      reason: 'transport',
+    });
+    expect(await influencersService.createInfluencer(request({ firstname: 'V' }))).toMatchObject({
+      ok: false,
+      reason: 'transport',
+    });
   });
 });

@@ -299,7 +299,8 @@ describe('the six saves', () => {
       const moved = s.reset ? navigatorRef.navigateAndReset : navigatorRef.navigate;
       expect(moved).toHaveBeenCalledWith(s.route);
       const reads = [...influencersHttp.history.get, ...sitesHttp.history.get].map((g) => g.url);
-      expect(reads).toEqual(s.reloads ? [s.reloads.url] : []);
+      // A create reads the list it joins just before it goes (what a lost answer is told against), then again.
+      expect(reads).toEqual(s.reloads ? [s.reloads.url, s.reloads.url] : []);
       if (s.reloads) expect((t.state()[s.slice] as any)[s.reloads.field]).toEqual([held]);
     },
   );
@@ -311,6 +312,8 @@ describe('the six saves', () => {
       t.dispatch(s.fill(s.valid));
       t.dispatch(s.change('name', 'typed'));
       s.http().onPost(s.path).reply(s.status, {});
+      influencersHttp.onGet().reply(200, { data: { contacts: [] } });
+      sitesHttp.onGet().reply(200, { data: { sites: [] } });
       t.dispatch(s.dispatch());
       await t.waitFor(() => t.types().includes(s.failureType));
       expect(toastMessages()).toEqual([s.failed]);

@@ -5,10 +5,13 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
 import { ExpenseTypes as E } from '../actions';
-import { valueOf } from '@/core/api';
-import { ExpenseItemService, expenseItemClient } from '../expenseItemService';
-import { MOVE_MESSAGES } from '../expenseItemWorkflow';
-import { selectMovableLocalItems, selectMovableOutstationItems } from '@/expenses/selectors';
+import { ExpenseItemService, NO_LOCAL_CLAIM, expenseItemClient } from '../expenseItemService';
+import { MOVE_MESSAGES, MOVE_UNKNOWN } from '../expenseItemWorkflow';
+import {
+  selectMovableLocalItems,
+  selectMovableOutstationItems,
+  selectMoveItemsMonth,
+} from '@/expenses/selectors';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 import { shownToasts } from '@test/mocks';
 
@@ -87,7 +90,11 @@ describe('ExpenseItemService', () => {
     'move $name: POST exactly {expense_item_id} with the agent bearer headers, giving the answer',
     async ({ call, path }) => {
       http.onPost().reply(200, { success: true, message: 'Expense moved' });
-      await expect(valueOf(call(MOVE))).resolves.toEqual({ success: true, message: 'Expense moved' });
+      await expect(call(MOVE)).resolves.toEqual({
+        ok: true,
+        status: 200,
+        data: { success: true, message: 'Expense moved' },
+      });
       const [request] = http.history.post;
       expect(request.url).toBe(path);
       expect(JSON.parse(request.data)).toEqual({ expense_item_id: ITEM.sfid });
@@ -97,26 +104,49 @@ describe('ExpenseItemService', () => {
 
   // Each move gives the whole reply; what it means is the worker's to say.
   it.each([
-    { name: 'a 401 to the move to local', to: 'local', status: 401, body: { message: 'none' } },
-    { name: 'a 401 to the move to outstation', to: 'outstation', status: 401, body: { message: 'none' } },
-    { name: 'a 500 to the move to local', to: 'local', status: 500, body: {} },
-    { name: 'a 409 to the move to outstation', to: 'outstation', status: 409, body: { message: 'why' } },
-    { name: 'a 200 with an empty body to the move to local', to: 'local', status: 200, body: '' },
-    { name: 'a 200 with an empty body to the move to outstation', to: 'outstation', status: 200, body: '' },
-  ])('$name is a failed reply with its status', async ({ to, status, body }) => {
+    {
+      name: 'a 401 to the move to local',
+      to: 'local',
+      status: 401,
+      body: { message: 'none' },
+      out: { reason: 'status', status: NO_LOCAL_CLAIM },
+    },
+    {
+      name: 'a 500 to the move to local',
+      to: 'local',
+      status: 500,
+      body: {},
+      out: { reason: 'status', status: 500 },
+    },
+    {
+      name: 'a 200 with an empty body to the move to local',
+      to: 'local',
+      status: 200,
+      body: '',
+      out: { reason: 'missing' },
+    },
+    {
+      name: 'a 200 with an empty body to the move to outstation',
+      to: 'outstation',
+      status: 200,
+      body: '',
+      out: { reason: 'missing' },
+    },
+  ])('$name says how it failed', async ({ to, status, body, out }) => {
     http.onPost().reply(status, body);
     const call =
       to === 'local'
         ? ExpenseItemService.moveOutstationToLocalExpense
         : ExpenseItemService.moveLocalToOutstationExpense;
-    const reply = await call(MOVE);
-    expect(reply).toMatchObject({ ok: false, status });
-    await expect(valueOf(Promise.resolve(reply))).resolves.toBeUndefined();
+    await expect(call(MOVE)).resolves.toMatchObject({ ok: false, ...out });
   });
 
-  it('move: a transport error gives no value', async () => {
+  it('move: a transport error is a failed reply', async () => {
     http.onPost().networkError();
-    await expect(valueOf(ExpenseItemService.moveOutstationToLocalExpense(MOVE))).resolves.toBeUndefined();
+    await expect(ExpenseItemService.moveOutstationToLocalExpense(MOVE)).resolves.toMatchObject({
+      ok: false,
+      reason: 'transport',
+    });
   });
 });
 
@@ -293,16 +323,22 @@ describe('moves on the root workflow', () => {
     await settle();
     expect(shownToasts()).toEqual([shown]);
     expect(replace.mock.calls).toEqual(to ? [['ExpenseItemTabScreen', ...to]] : []);
-    expect(http.history.get).toHaveLength(0);
+    // Only an answer with no word from the server is looked up: the month's items it would have gone to.
+    expect(http.history.get.map((g) => g.url)).toEqual(
+      body === ''
+        ? ['expense-item/getAllOutstationExpenseItem?month=' + selectMoveItemsMonth(t.store.getState())]
+        : [],
+    );
   });
 
-  it('offline a move is sent all the same and fails with its toast', async () => {
-    http.onPost().networkError();
+  // The connection may have dropped after the server took it: neither the move nor its look got an answer.
+  it('offline a move is sent all the same and, no answer coming, says it may have moved', async () => {
+    http.onAny().networkError();
     const t = await storeWith();
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(E.moveLocalToOutstationExpense(MOVE));
     await until(() => toast.mock.calls.length > 0);
-    expect(shownToasts()).toEqual([FAILED(MOVE_MESSAGES.toOutstationFailed)]);
+    expect(shownToasts()).toEqual([{ message: MOVE_UNKNOWN, duration: 4000, buttonText: 'Okay' }]);
     expect(replace).not.toHaveBeenCalled();
   });
 

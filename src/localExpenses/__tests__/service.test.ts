@@ -79,7 +79,7 @@ describe('LocalExpenseService requests', () => {
       url: 'expense-item/updateExpense?id=a0Y1',
       body: { kilometers_travelled__c: '15', amount__c: 350, extra__c: { a: 1 } },
       answer: { success: true },
-      result: { success: true },
+      result: { ok: true, status: 200, data: { success: true } },
     },
     {
       name: 'sending for approval',
@@ -88,7 +88,7 @@ describe('LocalExpenseService requests', () => {
       url: 'expenses/sendingForApproval',
       body: { expense_ids: ['a0X1'] },
       answer: { success: true },
-      result: { success: true },
+      result: { ok: true, status: 200, data: { success: true } },
     },
     {
       name: 'a decision',
@@ -97,7 +97,7 @@ describe('LocalExpenseService requests', () => {
       url: 'expenses/approveRejectExpence?id=a0X9',
       body: { expense_status__c: 'Approved', approver_remarks__c: 'ok' },
       answer: { success: true },
-      result: { success: true },
+      result: { ok: true, status: 200, data: { success: true } },
     },
     {
       name: 'an item remark',
@@ -106,7 +106,7 @@ describe('LocalExpenseService requests', () => {
       url: 'expense-item/addRemark?id=a0Y2',
       body: { remark__c: 'late' },
       answer: { success: true },
-      result: { success: true },
+      result: { ok: true, status: 200, data: { success: true } },
     },
     {
       name: 'a bill upload',
@@ -115,7 +115,7 @@ describe('LocalExpenseService requests', () => {
       url: 'files/addAttachment?expense_item_id=a0Y1',
       body: { attachment__c: 'QUJD', file_name: 'bill 1.pdf' },
       answer: { success: true },
-      result: { success: true },
+      result: { ok: true, status: 200, data: { success: true } },
     },
   ])('$name', async ({ send, method, url, body, answer, result }) => {
     http.onAny().reply(200, answer);
@@ -149,15 +149,15 @@ describe('LocalExpenseService requests', () => {
     ['a 200 with an empty body', (m: MockAdapter) => m.onAny().reply(200, '')],
     ['a 200 with a captive portal page', (m: MockAdapter) => m.onAny().reply(200, CAPTIVE_PORTAL_PAGE)],
     ['a transport failure', (m: MockAdapter) => m.onAny().networkError()],
-  ])('%s gives no value, for reads and writes', async (_name, arrange) => {
+  ])('%s gives no value to a read, a failed reply to a write', async (_name, arrange) => {
     arrange(http);
     await expect(
       S.fetchLocalExpense({ ...AUTH, type: 'local', month: 'Jan', expense_type: 'self' }),
     ).resolves.toBeUndefined();
-    // The writes give the whole reply; it carries no value.
-    await expect(valueOf(S.updateExpense(update))).resolves.toBeUndefined();
-    await expect(valueOf(S.approveRejectLocalExpense(decision))).resolves.toBeUndefined();
-    await expect(valueOf(S.uploadLocalImage(upload))).resolves.toBeUndefined();
+    // A write gives the whole reply, a failed one.
+    await expect(S.updateExpense(update)).resolves.toMatchObject({ ok: false });
+    await expect(S.approveRejectLocalExpense(decision)).resolves.toMatchObject({ ok: false });
+    await expect(S.uploadLocalImage(upload)).resolves.toMatchObject({ ok: false });
   });
 
   it('an answer without the list is no value', async () => {

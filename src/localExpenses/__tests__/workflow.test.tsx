@@ -149,6 +149,10 @@ describe('local expense writes', () => {
 
   it('an update answered 200 with an empty body: failure toast, no navigation, the form kept', async () => {
     http.onPost(/updateExpense/).reply(200, '');
+    // No word from the server: the claim's items are read back, the item still as it was.
+    http
+      .onGet(/expense-item\/getAll/)
+      .reply(200, { data: { expenses: [{ ...ITEM, kilometers_travelled__c: '9' }] } });
     const t = await storeWith({ expenseForm: { ...ITEM, kilometers_travelled__c: '15' } });
     t.store.dispatch(T.updateExpense({ ...t.local().expenseForm, ...AUTH, sfid: ITEM.sfid }));
     await t.waitFor(() => t.types().includes(T.UPDATE_EXPENSE_FAILURE));
@@ -186,7 +190,10 @@ describe('local expense writes', () => {
     'a decision answered with %s: failure toast, the flag down, the remark kept',
     async (_name, status, body, told, then) => {
       http.onPost(/approveRejectExpence/).reply(status, body);
-      const t = await storeWith({ expenseForm: { remark__c: 'fine' } });
+      http.onGet(/expenses\/getAll/).reply(200, {
+        data: { expenses: [{ sfid: 'a0X1', expense_status__c: 'Pending for Approval' }] },
+      });
+      const t = await storeWith({ expenseForm: { remark__c: 'fine' }, monthNumber: 'Jan' });
       t.store.dispatch(
         T.approveRejectLocalExpense({
           ...AUTH,
@@ -233,13 +240,19 @@ describe('local expense writes', () => {
       }),
     );
     await t.waitFor((s: any) => s.local.localImageList.length === 2);
-    expect(http.history.get.map((r) => r.url)).toEqual([`files/getExpenseItemFiles?id=${ITEM.sfid}`]);
+    // Read just before the upload (what a lost answer is told against), and after it.
+    expect(http.history.get.map((r) => r.url)).toEqual([
+      `files/getExpenseItemFiles?id=${ITEM.sfid}`,
+      `files/getExpenseItemFiles?id=${ITEM.sfid}`,
+    ]);
     expect(shownToasts()).toEqual([{ message: MESSAGES.uploaded, duration: 1000, buttonText: '' }]);
     expect(t.local()).toMatchObject({ uploadLocalImageLoader: false, fetchLocalImageLoader: false });
   });
 
   it('a failed upload keeps nothing up and says so; offline the write still goes and fails the same way', async () => {
     http.onPost(/addAttachment/).networkError();
+    // The item's files as they stand: no bill of that name.
+    http.onGet(/getExpenseItemFiles/).reply(200, { data: { files: [] } });
     const t = await storeWith();
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(

@@ -765,6 +765,8 @@ describe('adding lines to an open order', () => {
     retailersHttp
       .onPost(/order\/addOrderLine/)
       .reply(200, { order_line: [{ pg_id__c: 'L9', order_pg_id__c: 'ORD-1' }] });
+    // The order's lines, read just before the add (what a lost answer is told against) and after it.
+    ordersHttp.onGet(/order\/detail/).reply(200, { orderDetail: [{ orderLine: [] }] });
     const t = await storeWith({
       selected: { id: RTL, data: retailerRecord },
       addOrderForm: {

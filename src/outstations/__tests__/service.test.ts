@@ -293,14 +293,6 @@ describe('OutstationService', () => {
     expect(await c.send(c.request)).toBeUndefined();
   });
 
-  it.each([401, 500])('the move answered with %s is a failed reply with that status', async (status) => {
-    http.onPost(/moveToLocalExpense/).reply(status, { message: 'x' });
-    expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toMatchObject({
-      ok: false,
-      status,
-    });
-  });
-
   it.each([
     {
       write: 'an item add',
@@ -319,11 +311,30 @@ describe('OutstationService', () => {
     expect(serverMessage(await send())).toBe('items go only to a "Draft" claim');
   });
 
-  it('the move without an answer gives no value', async () => {
-    http.onPost(/moveToLocalExpense/).networkError();
-    expect(
-      await valueOf(S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })),
-    ).toBeUndefined();
+  // The workers tell a lost answer from a refusal, and the move's 401 from any other.
+  it.each([
+    [
+      'a 401',
+      (m: MockAdapter) => m.onPost(/moveToLocalExpense/).reply(401, { message: 'x' }),
+      { reason: 'status', status: 401 },
+    ],
+    [
+      'a 500',
+      (m: MockAdapter) => m.onPost(/moveToLocalExpense/).reply(500, { message: 'x' }),
+      { reason: 'status', status: 500 },
+    ],
+    ['no answer', (m: MockAdapter) => m.onPost(/moveToLocalExpense/).networkError(), { reason: 'transport' }],
+    [
+      'an empty 200',
+      (m: MockAdapter) => m.onPost(/moveToLocalExpense/).reply(200, ''),
+      { reason: 'missing' },
+    ],
+  ])('the move answered with %s says how it failed', async (_n, arrange, how) => {
+    arrange(http);
+    expect(await S.updateLocalExpenseStatus({ ...AUTH, payload: { expense_item_id: 'i1' } })).toMatchObject({
+      ok: false,
+      ...how,
+    });
   });
 
   it('a read answered 200 without data.expenses gives no value, not an empty list', async () => {

@@ -7,7 +7,7 @@ import { NetworkTypes } from '@/core/network/actions';
 import { UserTypes } from '@/user/actions';
 import { OutstationTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
-import { MESSAGES, registerExpenseMenuTravelUpdate, takeKeepMonthMark } from '../sagas';
+import { LOST_TEXTS, MESSAGES, registerExpenseMenuTravelUpdate, takeKeepMonthMark } from '../sagas';
 import { outstationClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 import { shownToasts } from '@test/mocks';
@@ -47,6 +47,8 @@ async function storeWith(outstations: Record<string, unknown> = {}) {
 const requests = () => [...http.history.get, ...http.history.post];
 const ok = (message: string) => ({ message, duration: 1000, buttonText: '' });
 const bad = (message: string) => ({ message, duration: 2000, buttonText: 'Okay' });
+/** The toast of a lost answer the look could not settle. */
+const unsure = (message: string) => ({ message, duration: 4000, buttonText: 'Okay' });
 
 describe('the saved copy and the log', () => {
   it('a bill in the form is neither saved nor logged; loaders come back false', async () => {
@@ -347,6 +349,8 @@ const WRITES = [
     url: c.type === 'local' ? /updateExpense\?id=i1/ : /updateExpenseItem\?id=i1/,
     succeeded: MESSAGES.updated,
     failed: MESSAGES.updateFailed,
+    // The form names no claim to read the item back from.
+    lost: unsure(LOST_TEXTS.item),
     thrown: 'boom',
     route: c.route as string | undefined,
     flag: c.updateFlag as string | undefined,
@@ -367,6 +371,7 @@ const WRITES = [
     url: /addExpenseItemNew/,
     succeeded: MESSAGES.itemsSubmitted,
     failed: MESSAGES.itemsFailed,
+    lost: unsure(LOST_TEXTS.submit),
     thrown: 'boom',
     route: 'OutstationExpenseTabScreen',
     flag: 'submitExpenseItemLoader',
@@ -402,6 +407,7 @@ const WRITES = [
     url: /updateEmailStatus/,
     succeeded: MESSAGES.emailed,
     failed: MESSAGES.emailFailed,
+    lost: unsure(LOST_TEXTS.email),
     thrown: 'boom',
     route: undefined,
     flag: undefined,
@@ -433,11 +439,12 @@ describe('writes', () => {
   it.each(
     WRITES.flatMap((w) => [
       { ...w, how: '500', reply: (m: MockAdapter) => m.onPost(w.url).reply(500, {}), text: w.failed },
+      // No word from the server: the record is looked for (none there, or no read to tell) first.
       {
         ...w,
         how: 'an empty body',
         reply: (m: MockAdapter) => m.onPost(w.url).reply(200, ''),
-        text: w.failed,
+        text: 'lost' in w ? w.lost : bad(w.failed),
       },
       {
         ...w,
@@ -457,10 +464,12 @@ describe('writes', () => {
   )('$name on $how: its failure toast, no reset, the form kept', async (w) => {
     const t = await storeWith({ outstationForm: { remark__c: 'typed' } });
     w.reply(http);
+    // The lists the looks read: nothing like the record sent.
+    http.onGet().reply(200, wrap('expenses', []));
     t.store.dispatch(w.dispatch());
     await t.waitFor(() => toast.mock.calls.length > 0);
     await settle();
-    expect(shownToasts()).toEqual([bad(w.text)]);
+    expect(shownToasts()).toEqual([typeof w.text === 'string' ? bad(w.text) : w.text]);
     expect(reset).not.toHaveBeenCalled();
     expect(t.o().outstationForm).toEqual({ remark__c: 'typed' });
     if (w.flag) expect((t.o() as any)[w.flag]).toBe(false);
@@ -469,6 +478,7 @@ describe('writes', () => {
   it.each(WRITES)('$name dispatched twice while in flight sends one request', async (w) => {
     const t = await storeWith();
     http.onPost(w.url).reply(200, { success: true });
+    http.onGet().reply(200, wrap('expenses', []));
     t.store.dispatch(w.dispatch());
     t.store.dispatch(w.dispatch());
     await t.waitFor(() => toast.mock.calls.length > 0);
@@ -509,7 +519,8 @@ describe('writes', () => {
     t.store.dispatch(T.fetchTeamOutstationExpenses({ expense_type: 'other' }));
     t.store.dispatch(T.addExpense({ payload: { name: '', tour__c: 't1' } }));
     t.store.dispatch(T.updateEmailStatus({ payload: { expense_ids: ['c1'] } }));
-    await t.waitFor(() => requests().length === 3);
+    // The team read, the claims of the month just before the create, the create and the e-mail.
+    await t.waitFor(() => requests().length === 4);
     const [read] = http.history.get;
     expect(read.url).toContain('month=Apr');
     expect(read.url).toContain('type=outstation');
@@ -524,6 +535,7 @@ describe('writes', () => {
   it('a created claim leaves the month mark once', async () => {
     const t = await storeWith();
     http.onPost(/expenses\/add/).reply(200, { success: true });
+    http.onGet(/expenses\/getAll/).reply(200, wrap('expenses', []));
     t.store.dispatch(T.addExpense({ ...AUTH, payload: { name: '' } }));
     await t.waitFor(() => reset.mock.calls.length > 0);
     expect(takeKeepMonthMark()).toBe(true);
@@ -534,7 +546,8 @@ describe('writes', () => {
     ['200 with a body', 200, { success: true }, ok(MESSAGES.moved)],
     ['401', 401, { message: 'x' }, bad(MESSAGES.noLocalClaim)],
     ['500', 500, { message: 'x' }, bad(MESSAGES.moveFailed)],
-    ['200 without a body', 200, '', bad(MESSAGES.moveFailed)],
+    // No word from the server, and no read of one item to tell whether it moved.
+    ['200 without a body', 200, '', unsure(LOST_TEXTS.move)],
   ])('the move answered %s', async (_n, status, body, shown) => {
     const t = await storeWith();
     http.onPost(/moveToLocalExpense/).reply(status, body);

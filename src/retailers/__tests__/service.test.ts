@@ -369,7 +369,19 @@ const CALLS: Call[] = [
 ];
 
 // The writes whose workers read how they failed give the whole reply: its value is what the others give.
-const REPLIES = new Set(['createRetailer', 'EditRetailer', 'updateRetailerLocation', 'submitPaymentsForm']);
+const REPLIES = new Set([
+  'createRetailer',
+  'EditRetailer',
+  'updateRetailerLocation',
+  'submitPaymentsForm',
+  'deleteOrderLine',
+  'createComplaint',
+  'createCompetitor',
+  'createDsr',
+  'createDsrArea',
+  'editOrderQuantity',
+  'addOrderLine',
+]);
 const call = (c: Pick<Call, 'name' | 'params'>) => {
   const given = (retailerService[c.name] as (p: any) => Promise<any>)(c.params);
   return REPLIES.has(c.name) ? valueOf(given) : given;

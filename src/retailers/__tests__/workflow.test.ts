@@ -12,7 +12,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { PARTNER_UNKNOWN } from '../createdPartner';
-import { PAYMENT_UNKNOWN } from '../sagas';
+import { PARTNER_CHANGE_UNKNOWN, PAYMENT_UNKNOWN } from '../sagas';
 import { selectComplaintListOf } from '../selectors';
 import { retailerClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
@@ -147,6 +147,7 @@ describe('creating a partner', () => {
 
   it('the phone number in use: both toasts, the form kept', async () => {
     http.onPost(/party\/addRetailer/).reply(400, { message: 'Retailer Phone Number Does not Exist' });
+    http.onGet(/party\/getParties/).reply(200, { success: true, count: {}, parties: {} });
     const t = await withForm(FORM);
     t.store.dispatch(T.createRetailer());
     await t.waitForType(T.CREATE_RETAILER_FAILURE);
@@ -417,6 +418,51 @@ describe('updating a partner and its position', () => {
     },
   );
 
+  // No answer: the partner is read back from the party list the server gives before anything is said.
+  it.each([
+    {
+      name: 'already holding the change',
+      party: {
+        sfid: 'R1',
+        billingstreet: 'New street',
+        postal_code__c: '560002',
+        area__c: 'A2',
+        mobile__c: '9000000000',
+        area_name: 'Koramangala',
+      },
+      told: ['Updated Successfully', 1000, ''],
+      ended: T.UPDATE_RETAILER_SUCCESS,
+    },
+    {
+      name: 'still as it was',
+      party: { sfid: 'R1', billingstreet: 'Old street', postal_code__c: '560001', area__c: 'A1' },
+      told: ['Updation failed!! Try Again.', 2000, 'Okay'],
+      ended: T.UPDATE_RETAILER_FAILURE,
+    },
+    {
+      name: 'not read either',
+      party: undefined,
+      told: [PARTNER_CHANGE_UNKNOWN, 4000, 'Okay'],
+      ended: T.UPDATE_RETAILER_FAILURE,
+    },
+  ])('an update with no answer, the partner $name', async ({ party, told, ended }) => {
+    http.onPost('party/editRetailer').networkError();
+    if (party)
+      http
+        .onGet(/party\/getParties/)
+        .reply(200, { success: true, count: {}, parties: { Retailer: { R1: party } } });
+    else http.onGet(/party\/getParties/).networkError();
+    const t = await storeWith({ retailerUpdateForm: updateForm });
+    t.store.dispatch(T.selectRetailer(selected));
+    t.store.dispatch(T.updateRetailer());
+    await t.waitForType(ended);
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+    expect(toastFields()).toEqual([told]);
+    // A failure keeps the form as the agent typed it.
+    if (ended === T.UPDATE_RETAILER_FAILURE) expect(t.slice().retailerUpdateForm).toEqual(updateForm);
+  });
+
   it('a failed re-read, or another partner opened meanwhile, keeps the profile as it is', async () => {
     http.onPost('party/editRetailer').reply(200, { success: true });
     http.onGet(/party\/getParties/).replyOnce(500);
@@ -512,12 +558,33 @@ describe('updating a partner and its position', () => {
     expect(t.slice().updateRetailerLocationLoader).toBe(false);
   });
 
-  it('a position with no answer', async () => {
+  // No answer: the partner is read back before anything is said.
+  it.each([
+    {
+      name: 'still at its old place',
+      party: { sfid: 'R1', location__latitude__s: 9, location__longitude__s: 9 },
+      told: ['Error!! Location not updated. Try Again.', 2000, 'Okay'],
+    },
+    {
+      name: 'already at the new place',
+      party: { sfid: 'R1', location__latitude__s: 1, location__longitude__s: 2, billingstreet: 'Near 1, 2' },
+      told: ['Location Updated.', 1000, ''],
+    },
+    { name: 'and the list does not come', party: undefined, told: [PARTNER_CHANGE_UNKNOWN, 4000, 'Okay'] },
+  ])('a position with no answer, the partner $name', async ({ party, told }) => {
     http.onPost(/party\/updateLocationParty/).networkError();
+    if (party)
+      http
+        .onGet(/party\/getParties/)
+        .reply(200, { success: true, count: {}, parties: { Retailer: { R1: party } } });
+    else http.onGet(/party\/getParties/).networkError();
     const t = await storeWith({ selectedRetailer: selected });
     t.store.dispatch(T.updateRetailerLocation({ lat: 1, long: 2, seller_id: 'R1' }));
-    await t.waitForType(T.UPDATE_RETAILER_LOCATION_FAILURE);
-    expect(toastFields()).toEqual([['Error!! Location not updated. Try Again.', 2000, 'Okay']]);
+    await t.waitForType(
+      told[1] === 1000 ? T.UPDATE_RETAILER_LOCATION_SUCCESS : T.UPDATE_RETAILER_LOCATION_FAILURE,
+    );
+    expect(toastFields()).toEqual([told]);
+    expect(http.history.post).toHaveLength(1);
   });
 });
 
@@ -679,19 +746,28 @@ describe('a new partner whose answer was lost', () => {
       told: UNSURE,
     },
   ])('$name', async ({ lose, held, now, told }) => {
+    // The list the server gives just before the create (`held`; none: it fails), then after the lost answer.
+    const reads = http.onGet(/party\/getParties/);
+    if (held) reads.replyOnce(200, list(held));
+    else reads.replyOnce(500, {});
     if (now === 'no parties') http.onGet(/party\/getParties/).reply(200, { success: true, count: {} });
     else if (typeof now === 'object') http.onGet(/party\/getParties/).reply(200, list(now));
     lose(http);
+    // The store holds no party list (the partner tab never opened): the look never goes by it.
     const t = await storeWith(
-      { retailerForm: FORM, retailersList: held ? list(held) : [] },
+      { retailerForm: FORM, retailersList: [] },
       { user: { ...USER, user_details: { sfid: DEMO_AGENT_ID, business_channel__c: 'Retail' } } },
     );
     t.store.dispatch(T.createRetailer());
     await t.waitForType(told === 'created' ? T.CREATE_RETAILER_SUCCESS : T.CREATE_RETAILER_FAILURE);
     await settle();
-    // The list is read again, with the agent's login, before anything is said; the create is sent once.
-    expect(http.history.get[0]?.url).toBe(`party/getParties?team__c=${DEMO_AGENT_ID}`);
-    expect(http.history.get[0]?.headers).toMatchObject({ token: TOKEN });
+    // The list is read just before and again after, with the agent's login, before anything is said; the create
+    // is sent once.
+    expect(http.history.get.slice(0, 2).map((g) => g.url)).toEqual([
+      `party/getParties?team__c=${DEMO_AGENT_ID}`,
+      `party/getParties?team__c=${DEMO_AGENT_ID}`,
+    ]);
+    expect(http.history.get[1]?.headers).toMatchObject({ token: TOKEN });
     expect(http.history.post).toHaveLength(1);
     if (told !== 'created') {
       expect(toastFields()).toEqual([told]);
@@ -718,7 +794,8 @@ describe('a new partner whose answer was lost', () => {
     t.store.dispatch(T.createRetailer());
     await t.waitForType(T.CREATE_RETAILER_FAILURE);
     await settle();
-    expect(http.history.get).toHaveLength(0);
+    // Only the list read just before the create.
+    expect(http.history.get).toHaveLength(1);
     expect(toastFields()).toEqual([['Not Submitted', 1000, ''], FAILED]);
   });
 });
@@ -1071,7 +1148,11 @@ describe("a partner's documents", () => {
     t.store.dispatch(T.selectRetailer({ id: 'P1', data: { sfid: 'P1' } }));
     t.store.dispatch(T.createComplaint({ form: complaint, token: TOKEN }));
     await t.waitForType(T.FETCH_COMPLAINTS_SUCCESS);
-    expect(http.history.get.map((g) => g.url)).toEqual([expect.stringMatching(/customer_name__c=P1$/)]);
+    // Read just before the complaint goes (what a lost answer is told against), and after it.
+    expect(http.history.get.map((g) => g.url)).toEqual([
+      expect.stringMatching(/customer_name__c=P1$/),
+      expect.stringMatching(/customer_name__c=P1$/),
+    ]);
     expect(selectComplaintListOf('Pending')(t.store.getState())).toEqual(held.Pending);
     expect(JSON.parse(http.history.post[0].data)).toEqual({ ...complaint, complaint_url__c: 'u1,u2' });
     expect(toastFields()).toEqual([['Complaint Added Successfully.', 1000, '']]);

@@ -41,7 +41,11 @@ describe('survey service', () => {
         channel_partner__c: '' as const,
       },
     ];
-    expect(await surveyService.submitSurvey({ token: 'tok', records })).toEqual({ success: true, count: 1 });
+    expect(await surveyService.submitSurvey({ token: 'tok', records })).toEqual({
+      ok: true,
+      status: 200,
+      data: { success: true, count: 1 },
+    });
     const sent = http.history.post[0];
     expect(sent.url).toBe('survey/submit');
     expect(JSON.parse(sent.data)).toEqual({ result: records });
@@ -61,14 +65,21 @@ describe('survey service', () => {
   });
 
   it.each([
-    ['an empty body', () => http.onPost(/survey\/submit/).reply(200, '')],
-    ['a JSON null', () => http.onPost(/survey\/submit/).reply(200, null)],
-    ['a captive portal page', () => http.onPost(/survey\/submit/).reply(200, CAPTIVE_PORTAL_PAGE)],
-    ['a server error', () => http.onPost(/survey\/submit/).reply(500, { message: 'x' })],
-    ['a transport error', () => http.onPost(/survey\/submit/).networkError()],
-  ])('submit answered with %s gives nothing', async (_name, arrange) => {
+    ['an empty body', () => http.onPost(/survey\/submit/).reply(200, ''), 'missing'],
+    ['a JSON null', () => http.onPost(/survey\/submit/).reply(200, null), 'missing'],
+    [
+      'a captive portal page',
+      () => http.onPost(/survey\/submit/).reply(200, CAPTIVE_PORTAL_PAGE),
+      'unreadable',
+    ],
+    ['a server error', () => http.onPost(/survey\/submit/).reply(500, { message: 'x' }), 'status'],
+    ['a transport error', () => http.onPost(/survey\/submit/).networkError(), 'transport'],
+  ])('submit answered with %s is a failure', async (_name, arrange, reason) => {
     arrange();
-    expect(await surveyService.submitSurvey({ token: 't', records: [] })).toBeUndefined();
+    expect(await surveyService.submitSurvey({ token: 't', records: [] })).toMatchObject({
+      ok: false,
+      reason,
+    });
   });
 
   it('a transport error on the list gives nothing', async () => {

@@ -4,7 +4,7 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
 import { SurveysTypes as T } from '../actions';
-import { ANSWER_NEEDED_MESSAGE, SUBMIT_FAILED_MESSAGE, SUBMITTED_MESSAGE } from '../sagas';
+import { ANSWER_NEEDED_MESSAGE, SUBMIT_FAILED_MESSAGE, SUBMIT_UNKNOWN, SUBMITTED_MESSAGE } from '../sagas';
 import { surveyClient } from '../service';
 import type { SurveyRecord } from '../records';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
@@ -197,10 +197,11 @@ describe('taking a survey', () => {
   });
 
   it.each([
-    ['a server error', () => http.onPost(/survey\/submit/).replyOnce(500, {})],
-    ['an empty answer body', () => http.onPost(/survey\/submit/).replyOnce(200, '')],
-    ['a dropped connection', () => http.onPost(/survey\/submit/).networkErrorOnce()],
-  ])('a submit failing with %s keeps the form and says so', async (_name, arrange) => {
+    ['a server error', () => http.onPost(/survey\/submit/).replyOnce(500, {}), SUBMIT_FAILED_MESSAGE],
+    // No word from the server: the answers may have been taken, and no read can tell.
+    ['an empty answer body', () => http.onPost(/survey\/submit/).replyOnce(200, ''), SUBMIT_UNKNOWN],
+    ['a dropped connection', () => http.onPost(/survey\/submit/).networkErrorOnce(), SUBMIT_UNKNOWN],
+  ])('a submit failing with %s keeps the form and says so', async (_name, arrange, told) => {
     const t = await started();
     await t.answer('q1', 'B');
     arrange();
@@ -209,7 +210,7 @@ describe('taking a survey', () => {
     await t.waitFor(() => t.types().includes(T.SUBMIT_SURVEY_FAILURE));
     expect(t.form()).toEqual(form);
     expect(t.survey().submitSurveyLoader).toBe(false);
-    expect(toastMessages()).toEqual([SUBMIT_FAILED_MESSAGE]);
+    expect(toastMessages()).toEqual([told]);
     expect(navigate).not.toHaveBeenCalledWith('SurveyListScreen');
   });
 

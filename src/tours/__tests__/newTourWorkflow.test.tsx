@@ -40,6 +40,7 @@ async function until(check: () => boolean) {
 it('SAVE with only the dates sends exactly them; a 401 keeps the form as typed', async () => {
   http.onGet('cities/getAll').reply(200, { data: { cities: [{ sfid: 'c1', name: 'Mysuru' }] } });
   http.onPost('tours/create').reply(401, { message: 'clash' });
+  http.onGet(/tours\/getAll/).reply(200, { data: { tours: [] } });
   const t = await makeTestStore({ user: { token: 'tok-A', id: DEMO_AGENT_ID }, tours: INITIAL_STATE });
   render(
     <Provider store={t.store}>

@@ -52,7 +52,10 @@ describe('TourService', () => {
   it('createTour: the form without the own keys, payload unchanged, the body back', async () => {
     http.onPost('tours/create').reply(200, { success: true });
     const payload = { ...creds, local_id: 'l-1', tour_from__c: 1, tour_to__c: 2, city_3__c: 'c3' };
-    await expect(TourService.createTour(payload)).resolves.toEqual({ body: { success: true } });
+    await expect(TourService.createTour(payload)).resolves.toMatchObject({
+      ok: true,
+      data: { success: true },
+    });
     expect(bodyOf()).toEqual({ tour_from__c: 1, tour_to__c: 2, city_3__c: 'c3' });
     expect(sent('post').headers).toMatchObject(HEADERS);
     expect(payload).toHaveProperty('token', 'tok-1');
@@ -66,20 +69,30 @@ describe('TourService', () => {
   ])('createTour answered $status, a signed read then $read: $result', async ({ status, read, result }) => {
     http.onPost('tours/create').reply(status, { message: 'no' });
     if (read) http.onGet(/cities\/getAll/).reply(read, { data: { cities: [] } });
-    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).resolves.toEqual(
-      result,
+    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).resolves.toMatchObject(
+      {
+        ok: false,
+        reason: 'status',
+        ...result,
+      },
     );
     // The read carries the creation's own login.
     expect(http.history.get.map((r) => r.headers?.Authorization)).toEqual(read ? ['Bearer tok-1'] : []);
   });
 
-  it('createTour: an empty success body is no result; no answer at all throws', async () => {
+  it('createTour: an empty success body and no answer at all are told apart from a refusal', async () => {
     http.onPost('tours/create').replyOnce(200, '').onPost('tours/create').networkError();
-    await expect(
-      TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 }),
-    ).resolves.toBeUndefined();
-    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).rejects.toThrow(
-      'Network Error',
+    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).resolves.toMatchObject(
+      {
+        ok: false,
+        reason: 'missing',
+      },
+    );
+    await expect(TourService.createTour({ ...creds, tour_from__c: 1, tour_to__c: 2 })).resolves.toMatchObject(
+      {
+        ok: false,
+        reason: 'transport',
+      },
     );
   });
 
@@ -92,7 +105,7 @@ describe('TourService', () => {
       Travel_By__c: 'Car',
       tour_status__c: 'Draft',
     };
-    await expect(valueOf(TourService.updateTour(payload))).resolves.toEqual({ ok: 1 });
+    await expect(TourService.updateTour(payload)).resolves.toMatchObject({ ok: true, data: { ok: 1 } });
     expect(sent('post').url).toBe('tours/updateTour?id=a1T%201%2F2');
     expect(bodyOf()).toEqual({ food__c: '120', Travel_By__c: 'Car', tour_status__c: 'Draft' });
     expect(payload.sfid).toBe('a1T 1/2');
@@ -152,6 +165,9 @@ describe('TourService', () => {
     ],
   ])('%s gives no value', async (_name, arrange, run) => {
     arrange();
-    await expect(run()).resolves.toBeUndefined();
+    const given = await run();
+    // A write gives the whole reply: a failed one.
+    if (given && typeof given === 'object' && 'ok' in given) expect(given).toMatchObject({ ok: false });
+    else expect(given).toBeUndefined();
   });
 });

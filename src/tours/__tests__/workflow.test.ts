@@ -8,7 +8,7 @@ import { UserTypes } from '@/user/actions';
 import { SESSION_EXPIRED_MESSAGE } from '@/user/sagas';
 import { TourTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
-import { TOUR_TOASTS } from '../sagas';
+import { TOUR_TOASTS, TOUR_UNKNOWN } from '../sagas';
 import { tourClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 import { shownToasts, toastMessages } from '@test/mocks';
@@ -136,9 +136,15 @@ describe('createTour', () => {
       (m: MockAdapter) => m.onPost('tours/create').reply(200, CAPTIVE_PORTAL_PAGE),
       TOUR_TOASTS.createFailed,
     ],
-    ['no answer (offline)', (m: MockAdapter) => m.onPost('tours/create').networkError(), 'Network Error'],
+    // No word from the server: the month's tours are read, and hold no tour like it.
+    [
+      'no answer (offline)',
+      (m: MockAdapter) => m.onPost('tours/create').networkError(),
+      TOUR_TOASTS.createFailed,
+    ],
   ])('answered %s: its toast, the form kept as typed, no navigation', async (_name, arrange, message) => {
     arrange(http);
+    http.onGet(/tours\/getAll/).reply(200, { data: { tours: [] } });
     const t = await storeWith({ tourForm: { ...form } });
     t.store.dispatch(T.createTour({ ...form, ...creds }));
     await t.waitForType(T.CREATE_TOUR_FAILURE);
@@ -164,6 +170,7 @@ describe('createTour', () => {
 
   it('answered 200: the form emptied, the toast, back to the tab screen alone', async () => {
     http.onPost('tours/create').reply(200, { success: true });
+    http.onGet(/tours\/getAll/).reply(200, { data: { tours: [] } });
     const t = await storeWith({ tourForm: { ...form } });
     t.store.dispatch(T.createTour({ ...form, ...creds }));
     await t.waitForType(T.CREATE_TOUR_SUCCESS);
@@ -176,6 +183,7 @@ describe('createTour', () => {
 
   it('a second SAVE while the first runs is not taken: one request', async () => {
     http.onPost('tours/create').reply(() => new Promise((r) => setTimeout(() => r([200, { ok: 1 }]), 60)));
+    http.onGet(/tours\/getAll/).reply(200, { data: { tours: [] } });
     const t = await storeWith();
     t.store.dispatch(T.createTour({ ...form, ...creds }));
     t.store.dispatch(T.createTour({ ...form, ...creds }));
@@ -213,20 +221,31 @@ describe('the other writes', () => {
   });
 
   it.each([
-    ['a 500', (m: MockAdapter) => m.onPost(/sendingForApproval/).reply(500), TOUR_TOASTS.sendFailed],
-    ['no answer', (m: MockAdapter) => m.onPost(/sendingForApproval/).networkError(), TOUR_TOASTS.sendFailed],
+    ['a 500', (m: MockAdapter) => m.onPost(/sendingForApproval/).reply(500), TOUR_TOASTS.sendFailed, 2000],
+    // The month's tours are read back: still a draft there.
+    [
+      'no answer',
+      (m: MockAdapter) => m.onPost(/sendingForApproval/).networkError(),
+      TOUR_TOASTS.sendFailed,
+      2000,
+    ],
+    // Nor can the tours be read.
+    ['no answer to the send nor the read', (m: MockAdapter) => m.onAny().networkError(), TOUR_UNKNOWN, 4000],
     [
       "a 409 with the server's reason",
       (m: MockAdapter) =>
         m.onPost(/sendingForApproval/).reply(409, { message: 'Only a draft tour can be sent' }),
       'Only a draft tour can be sent',
+      2000,
     ],
-  ])('a send answered with %s: its toast, no navigation', async (_name, arrange, message) => {
+  ])('a send answered with %s: its toast, no navigation', async (_name, arrange, message, duration) => {
     arrange(http);
-    const t = await storeWith();
+    const held = [{ pg_id__c: 5001, tour_status__c: 'Draft' }];
+    if (duration === 2000) http.onGet(/tours\/getAll/).reply(200, { data: { tours: held } });
+    const t = await storeWith({ monthNumber: 'Oct' });
     t.store.dispatch(T.sendApprovalTour({ ...creds, tour_ids: [5001] }));
     await t.waitForType(T.SEND_APPROVAL_FAILURE);
-    expect(shownToasts()).toEqual([{ message, duration: 2000, buttonText: 'Okay' }]);
+    expect(shownToasts()).toEqual([{ message, duration, buttonText: 'Okay' }]);
     expect(t.tours().sendApprovalLoader).toBe(false);
     expect(reset).not.toHaveBeenCalled();
   });
