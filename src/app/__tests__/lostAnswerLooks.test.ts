@@ -541,7 +541,8 @@ describe('a retry after a look that could not tell', () => {
     );
     await until(() => claim.ended.some((type) => t.types().includes(type)), 10000);
     expect(t.types()).toContain(claim.ended[1]);
-    expect(toastMessages()).toEqual([claim.failed]);
+    // Trying again cannot help: the server's reason, not the plain failure.
+    expect(toastMessages()).toEqual(['Tour a1T5g00000OTUR001A is already claimed in EXP-0201']);
   });
 });
 

@@ -1,5 +1,4 @@
 import MockAdapter from 'axios-mock-adapter';
-import { valueOf } from '@/core/api';
 import { Config } from '@/core/Config';
 import { eventClient, eventService } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';

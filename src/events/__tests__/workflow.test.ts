@@ -227,6 +227,8 @@ describe('saving an event', () => {
       events: { selectedEvent: { pg_id__c: '7003', asm__c: 'AGENT', status__c: 'Approved' } },
     });
     http.onPost(url).reply(409, { message: reason });
+    // A refusal for one already in is checked against the event's list: he is not there, so it stands.
+    http.onGet(/eventParticipants\/getAll/).reply(200, { data: { eventParticipants: [] } });
     send(t);
     await t.waitFor(() => t.types().includes(failure));
     expect(toastMessages()).toEqual([reason]);

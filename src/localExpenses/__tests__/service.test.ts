@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
-import { DEFAULT_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, valueOf } from '@/core/api';
+import { DEFAULT_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/core/api';
 import { LocalExpenseService as S, localExpenseClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
@@ -74,7 +74,7 @@ describe('LocalExpenseService requests', () => {
     },
     {
       name: 'an item update, without sfid, token and agentid',
-      send: () => valueOf(S.updateExpense(update)),
+      send: () => S.updateExpense(update),
       method: 'post' as const,
       url: 'expense-item/updateExpense?id=a0Y1',
       body: { kilometers_travelled__c: '15', amount__c: 350, extra__c: { a: 1 } },
@@ -83,7 +83,7 @@ describe('LocalExpenseService requests', () => {
     },
     {
       name: 'sending for approval',
-      send: () => valueOf(S.sendForApproval({ ...AUTH, expense_ids: ['a0X1'] })),
+      send: () => S.sendForApproval({ ...AUTH, expense_ids: ['a0X1'] }),
       method: 'post' as const,
       url: 'expenses/sendingForApproval',
       body: { expense_ids: ['a0X1'] },
@@ -92,7 +92,7 @@ describe('LocalExpenseService requests', () => {
     },
     {
       name: 'a decision',
-      send: () => valueOf(S.approveRejectLocalExpense(decision)),
+      send: () => S.approveRejectLocalExpense(decision),
       method: 'post' as const,
       url: 'expenses/approveRejectExpence?id=a0X9',
       body: { expense_status__c: 'Approved', approver_remarks__c: 'ok' },
@@ -110,7 +110,7 @@ describe('LocalExpenseService requests', () => {
     },
     {
       name: 'a bill upload',
-      send: () => valueOf(S.uploadLocalImage(upload)),
+      send: () => S.uploadLocalImage(upload),
       method: 'post' as const,
       url: 'files/addAttachment?expense_item_id=a0Y1',
       body: { attachment__c: 'QUJD', file_name: 'bill 1.pdf' },

@@ -156,6 +156,7 @@ describe('createTour', () => {
   it('answered 401 with the login refused too: the session ends, not the clash; the form stays as typed', async () => {
     http.onPost('tours/create').reply(401, { message: 'Missing or unknown token' });
     http.onGet(/cities\/getAll/).reply(401, { message: 'Missing or unknown token' });
+    http.onGet(/tours\/getAll/).reply(200, { data: { tours: [] } });
     const t = await storeWith({ tourForm: { ...form } });
     t.store.dispatch(T.createTour({ ...form, ...creds }));
     await t.waitForType(UserTypes.SESSION_EXPIRED);
