@@ -199,7 +199,9 @@ for (const size of SIZES) {
       await expectToast(page, 'Session expired. Please login again.');
       await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
       expect((await seen(page)).toasts.filter((t) => t.startsWith('Already Tour created'))).toEqual([]);
+      // The month's tours are read just before the create (what a lost answer would be looked for against).
       expect((await standin(request).log()).map((r) => `${r.method} ${r.path}`)).toEqual([
+        'GET /tours/getAll',
         'POST /tours/create',
         'GET /cities/getAll',
       ]);
