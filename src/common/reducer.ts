@@ -220,9 +220,6 @@ export const reducer = createReducer<CommonState>(INITIAL_STATE, {
   [T.FETCH_ALL_BEAT_PJP_SUCCESS]: storeList('agentBeatPjp', 'areas', 'fetchAllAreaPjpLoading'),
   [T.FETCH_ALL_AREA_PJP_FAILURE]: (state) => ({
     ...state,
-    agentAreaPjp: [],
-    agentBeatPjp: [],
-    agentPjp: [],
     fetchAllAreaPjpLoading: false,
   }),
 
@@ -264,7 +261,6 @@ export const reducer = createReducer<CommonState>(INITIAL_STATE, {
     failure: T.FETCH_BEAT_FAILURE,
     flag: 'fetchBeatLoading',
     field: 'agentBeat',
-    failureValue: [],
   }),
   ...list({
     loading: T.FETCH_RETAILER_AREA_LOADING,
@@ -272,7 +268,6 @@ export const reducer = createReducer<CommonState>(INITIAL_STATE, {
     failure: T.FETCH_RETAILER_AREA_FAILURE,
     flag: 'fetchRetailerAreaLoading',
     field: 'retailerArea',
-    failureValue: [],
   }),
   ...list({
     loading: T.FETCH_DEALER_TYPE_LOADING,

@@ -26,7 +26,6 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     failure: T.GET_MY_EXPENSES_FAILURE,
     flag: 'myExpenseLoader',
     field: 'myExpenseList',
-    failureValue: [],
     stored: listOf,
   }),
   ...requestHandlers<ExpensesState>({
@@ -35,7 +34,6 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     failure: T.GET_MY_EXPENSE_LINES_FAILURE,
     flag: 'myExpenseLinesLoader',
     field: 'myExpenseLinesList',
-    failureValue: [],
     stored: listOf,
   }),
   [T.GET_MY_EXPENSE_LINES]: (state, { payload }: AnyAction) => ({
@@ -65,7 +63,6 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     failure: E.FETCH_LOCAL_ITEM_FAILURE,
     flag: 'fetchLocalItemLoader',
     field: 'localItemList',
-    failureValue: [],
     stored: listOf,
   }),
   ...requestHandlers<ExpensesState>({
@@ -74,7 +71,6 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     failure: E.FETCH_OUTSTATION_ITEM_FAILURE,
     flag: 'fetchOutstationItemLoader',
     field: 'outstationItemList',
-    failureValue: [],
     stored: listOf,
   }),
   [E.UPDATE_MONTH_NUMBER]: (state, { payload }: AnyAction) => ({

@@ -25,14 +25,14 @@ export const reducer = createReducer<SitesState>(INITIAL_STATE, {
     sitesList: listCopy(action.payload),
     fetchSitesLoader: false,
   }),
-  [T.FETCH_SITES_FAILURE]: set({ sitesList: [], fetchSitesLoader: false }),
+  [T.FETCH_SITES_FAILURE]: set({ fetchSitesLoader: false }),
   [T.FETCH_SITE_PRODUCTS_LOADING]: set({ fetchSiteProductLoader: true }),
   [T.FETCH_SITE_PRODUCTS_SUCCESS]: (state, action) => ({
     ...state,
     siteProductList: listCopy(action.payload),
     fetchSiteProductLoader: false,
   }),
-  [T.FETCH_SITE_PRODUCTS_FAILURE]: set({ siteProductList: [], fetchSiteProductLoader: false }),
+  [T.FETCH_SITE_PRODUCTS_FAILURE]: set({ fetchSiteProductLoader: false }),
 
   [T.CREATE_SITE_LOADING]: set({ createSiteLoader: true }),
   [T.CREATE_SITE_SUCCESS]: set({ createSiteLoader: false, siteForm: {} }),

@@ -71,7 +71,6 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     failure: T.FETCH_PRODUCT_GSM_FAILURE,
     flag: 'fetchGsmLoader',
     field: 'productGsmList',
-    failureValue: [],
   }),
 
   // Items with their size and packaging picker entries; a member the answer lacks leaves its list empty
@@ -83,7 +82,7 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     packagingList: listOf(payload?.removeDuplicatePackaging),
     fetchItemLoader: false,
   }),
-  [T.FETCH_PRODUCT_ITEM_FAILURE]: (state) => ({ ...state, productItemList: [], fetchItemLoader: false }),
+  [T.FETCH_PRODUCT_ITEM_FAILURE]: (state) => ({ ...state, fetchItemLoader: false }),
 
   ...requestHandlers<S>({
     loading: T.FETCH_PRODUCT_LIST_LOADING,

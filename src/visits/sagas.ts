@@ -105,16 +105,18 @@ export function* fetchVisitsDisplayList(action: AnyAction): Generator<any, void,
     console.warn('visit list not loaded', errorText(e));
     list = undefined;
   }
-  if (list) yield put(VisitsTypes.fetchVisitsDisplayListSuccess(list));
-  else yield put(VisitsTypes.fetchVisitsDisplayListFailure());
+  // A failed read is no answer: the day keeps the cards it showed, and the screen says the list could not be loaded.
+  if (!list) {
+    yield put(VisitsTypes.fetchVisitsDisplayListFailure());
+    return;
+  }
+  yield put(VisitsTypes.fetchVisitsDisplayListSuccess(list));
   if (isMonthRequest(p)) {
     yield put(VisitsTypes.fetchFilteredVisitsDisplayListSuccess([]));
     return;
   }
   if (!(yield* stillSelected(p))) return;
-  const selected: VisitRecord[] = list
-    ? yield* searchInDisplayList({ startDate: p.startDate, agentid: p.agentid })
-    : [];
+  const selected: VisitRecord[] = yield* searchInDisplayList({ startDate: p.startDate, agentid: p.agentid });
   yield put(VisitsTypes.fetchFilteredVisitsDisplayListSuccess(selected));
 }
 

@@ -358,7 +358,7 @@ describe('day plan', () => {
     expect(mock.history.get).toHaveLength(1);
     const { visits, common } = t.store.getState();
     expect(visits.planVisit).toMatchObject({ startDate: 0, selectedVisitDate: 42 });
-    expect([common.agentPjp, common.fetchAllAreaPjpLoading]).toEqual([[], false]);
+    expect([common.agentPjp, common.fetchAllAreaPjpLoading]).toEqual([plan, false]);
   });
 });
 
