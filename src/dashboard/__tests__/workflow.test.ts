@@ -135,14 +135,12 @@ describe('dashboard workers', () => {
       await t.waitFor((s) => s.dashboard.distance === 7);
       reply(http);
       t.store.dispatch(summary(''));
-      await t.waitFor(
-        (s) =>
-          Array.isArray(s.dashboard.data.dashboardSummary) && s.dashboard.data.dashboardSummary.length === 0,
-      );
+      await t.waitFor((s) => s.dashboard.summaryFailed === true);
       expect(t.types()).toContain(T.GET_DASHBOARD_SUMMARY_FAILURE);
       expect(t.dashboard()).toMatchObject({
         distance: 7,
         summaryFailed: true,
+        data: { dashboardSummary: [{ total_distance: 7 }] },
         loaders: { dashboardSummaryLoader: false },
       });
       http.resetHandlers();
@@ -241,7 +239,7 @@ describe('dashboard workers', () => {
     });
     const t = await store();
     t.store.dispatch(T.getTargetTeam({}));
-    await t.waitFor((s) => Array.isArray(s.dashboard.data.TargetTeam));
+    await t.waitFor((s) => s.failedReads.failed.includes(T.GET_TARGET_TEAM_FAILURE));
     expect(t.types()).toEqual([T.GET_TARGET_TEAM, T.GET_TARGET_TEAM_LOADING, T.GET_TARGET_TEAM_FAILURE]);
     expect(warned).toHaveBeenCalledWith('list load failed', 'join broke');
   });

@@ -339,7 +339,7 @@ describe('participants and fetches', () => {
     expect(http.history.get[0].headers).toMatchObject({ Authorization: 'Bearer tok', agentid: 'AGENT' });
   });
 
-  it('an empty list is a success, a failure empties the list, offline keeps it', async () => {
+  it('an empty list is a success, a failure and offline keep the list', async () => {
     const t = await store();
     const query = {};
     http.onGet(/events\/getAll/).replyOnce(200, { data: { events: [{ sfid: 'e1' }] } });
@@ -353,7 +353,7 @@ describe('participants and fetches', () => {
     http.onGet(/events\/getAll/).replyOnce(500, {});
     t.dispatch(T.fetchEvents(query));
     await t.waitFor(() => t.types().includes(T.FETCH_EVENTS_FAILURE));
-    expect(t.events()).toMatchObject({ eventList: [], fetchEventsLoader: false });
+    expect(t.events()).toMatchObject({ eventList: [{ sfid: 'e1' }], fetchEventsLoader: false });
     http.onGet(/events\/getAll/).replyOnce(200, { data: { events: [] } });
     t.dispatch(T.fetchEvents(query));
     await t.waitFor(() => t.types().includes(T.FETCH_EVENTS_SUCCESS));

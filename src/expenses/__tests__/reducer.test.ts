@@ -36,7 +36,7 @@ describe('expenses slice: the move lists', () => {
       name: 'local failure',
       action: E.fetchLocalItemFailure(),
       before: { localItemList: [ITEM], fetchLocalItemLoader: true },
-      after: { localItemList: [], fetchLocalItemLoader: false },
+      after: { fetchLocalItemLoader: false },
     },
     {
       name: 'outstation loading',
@@ -54,7 +54,7 @@ describe('expenses slice: the move lists', () => {
       name: 'outstation failure',
       action: E.fetchOutstationItemFailure(),
       before: { outstationItemList: [ITEM], fetchOutstationItemLoader: true },
-      after: { outstationItemList: [], fetchOutstationItemLoader: false },
+      after: { fetchOutstationItemLoader: false },
     },
   ])('$name', ({ action, before, after }) => {
     const state = start();
@@ -150,7 +150,7 @@ describe('expenses slice: the menu', () => {
       loader: 'myExpenseLinesLoader',
     },
   ] as const)(
-    '$name list: success stores it, failure empties it, both end the loader',
+    '$name list: success stores it, failure keeps it, both end the loader',
     ({ success, failure, list, loader }) => {
       const filled = rootReducer(
         { ...start(), expenses: { ...start().expenses, [loader]: true } },
@@ -158,12 +158,12 @@ describe('expenses slice: the menu', () => {
       );
       expect(filled.expenses[list]).toEqual([{ sfid: 'e' }]);
       expect(filled.expenses[loader]).toBe(false);
-      const emptied = rootReducer(
+      const failed = rootReducer(
         { ...filled, expenses: { ...filled.expenses, [loader]: true } },
         failure as never,
       );
-      expect(emptied.expenses[list]).toEqual([]);
-      expect(emptied.expenses[loader]).toBe(false);
+      expect(failed.expenses[list]).toEqual([{ sfid: 'e' }]);
+      expect(failed.expenses[loader]).toBe(false);
     },
   );
 });

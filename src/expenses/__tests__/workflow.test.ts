@@ -124,7 +124,8 @@ describe('expense menu loads on the root workflow', () => {
     await t.waitFor((s) => s.expenses[list].length === 1 && !s.expenses[loader]);
     http.onGet().replyOnce(500, {});
     t.store.dispatch(load);
-    await t.waitFor((s) => s.expenses[list].length === 0 && !s.expenses[loader]);
+    await t.waitFor((s) => s.failedReads.failed.length > 0 && !s.expenses[loader]);
+    expect(t.expenses()[list]).toEqual([record]);
     const sent = http.history.get.length;
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(load);

@@ -89,9 +89,9 @@ describe('products reducer', () => {
       expected: { productCategoryList: [{ sfid: 'f' }], fetchCategoryLoader: false },
     },
     {
-      name: 'grade failure empties',
+      name: 'grade failure keeps the grades',
       actions: [T.fetchProductGsmSuccess([{ sfid: 'g' }]), T.fetchProductGsmFailure()],
-      expected: { productGsmList: [] },
+      expected: { productGsmList: [{ sfid: 'g' }] },
     },
     {
       name: 'an empty item answer',
@@ -113,7 +113,7 @@ describe('products reducer', () => {
         }),
         T.fetchProductItemFailure(),
       ],
-      expected: { productItemList: [], sizeList: [{ value: 'A4', label: 'A4' }] },
+      expected: { productItemList: [{ sfid: 'i' }], sizeList: [{ value: 'A4', label: 'A4' }] },
     },
     {
       name: 'price loader stays while other lines are pending',

@@ -206,7 +206,7 @@ describe('reads', () => {
     await t.waitFor(
       (s: any) => t.types().some((x: string) => x.endsWith('_FAILURE')) && !s.outstations[r.flag],
     );
-    expect((t.o() as any)[r.field]).toEqual([]);
+    expect((t.o() as any)[r.field]).toEqual([expect.objectContaining({ sfid: 'b' })]);
     jest.spyOn(outstationClient, 'get').mockImplementation(() => {
       throw new Error('boom');
     });

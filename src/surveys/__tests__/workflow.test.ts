@@ -53,7 +53,7 @@ async function store() {
 }
 
 describe('survey list load', () => {
-  it('online stores the collection; a failure empties it; offline sends nothing and keeps it', async () => {
+  it('online stores the collection; a failure keeps it; offline sends nothing and keeps it', async () => {
     const t = await store();
     http.onGet(/getSurvey/).replyOnce(200, { data: { DEF1: rows } });
     t.dispatch(T.getSurveys({ area__c: 'Z' }));
@@ -71,7 +71,7 @@ describe('survey list load', () => {
     http.onGet(/getSurvey/).replyOnce(500, {});
     t.dispatch(T.getSurveys({ area__c: 'Z' }));
     await t.waitFor(() => t.types().includes(T.GET_SURVEYS_FAILURE));
-    expect(t.survey()).toMatchObject({ surveyList: [], getSurveysLoader: false });
+    expect(t.survey()).toMatchObject({ surveyList: { DEF1: rows }, getSurveysLoader: false });
     expect(toast).not.toHaveBeenCalled();
   });
 
