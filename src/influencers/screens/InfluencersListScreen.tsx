@@ -12,6 +12,7 @@ import { recordKey } from '../records';
 import {
   selectAgentAreas,
   selectInfluencerFilters,
+  selectInfluencersFailed,
   selectInfluencersList,
   selectInfluencersLoading,
 } from '../selectors';
@@ -21,6 +22,7 @@ export function InfluencersListScreen() {
   const dispatch = useDispatch();
   const list = useAppSelector(selectInfluencersList);
   const loading = useAppSelector(selectInfluencersLoading);
+  const failed = useAppSelector(selectInfluencersFailed);
   const filters = useAppSelector(selectInfluencerFilters);
   const areas = useAppSelector(selectAgentAreas);
   const load = () => dispatch(InfluencersTypes.fetchInfluencers({}));
@@ -44,6 +46,8 @@ export function InfluencersListScreen() {
         stored={list}
         shown={filteredAndSorted(list, filters)}
         loading={loading}
+        failed={failed}
+        what="The influencers"
         emptyText="No Influencers Found"
         keyOf={recordKey}
         renderItem={(record) => <InfluencersTuple data={record} areas={areas} onPress={() => open(record)} />}
