@@ -1,3 +1,5 @@
+import { failedRead } from '@/core/reads/failedReads';
+import { ExpensesTypes } from './actions';
 import { HelperService } from '@/core/HelperService';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
@@ -30,3 +32,4 @@ export const selectMovableLocalItems = derivedSelector([(s) => s.expenses.localI
 export const selectMovableOutstationItems = derivedSelector([(s) => s.expenses.outstationItemList], movable);
 export const selectLocalItemLoader = (state: RootState) => state.expenses.fetchLocalItemLoader;
 export const selectOutstationItemLoader = (state: RootState) => state.expenses.fetchOutstationItemLoader;
+export const selectMyExpensesFailed = failedRead(ExpensesTypes.GET_MY_EXPENSES_FAILURE);

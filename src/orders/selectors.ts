@@ -1,7 +1,7 @@
 import { failedRead } from '@/core/reads/failedReads';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
-import { OrdersTypes } from './actions';
+import { OrdersTypes, ProductTypes } from './actions';
 import { headerPlantCode } from './cart';
 import type { ItemQuery } from './productsService';
 import { subCategoriesOf } from './records';
@@ -111,6 +111,7 @@ export const selectOrderPartner = derivedSelector(
 export const selectAllOrders = (state: RootState) => state.orders.allOrders;
 export const selectFetchAllOrdersLoader = (state: RootState): boolean => state.orders.fetchAllOrdersLoader;
 export const selectAllOrdersFailed = failedRead(OrdersTypes.FETCH_ALL_ORDERS_FAILURE);
+export const selectSchemesFailed = failedRead(ProductTypes.FETCH_SCHEMES_FAILURE);
 export const selectRepeatOrderLoader = (state: RootState) => state.orders.repeatOrderLoader;
 export const selectOrdersPage = derivedSelector(
   [(state: RootState) => state.orders.ordersOffset, (state: RootState) => state.orders.ordersLimit],

@@ -154,3 +154,10 @@ export const selectUpdateRetailerRequest = (state: RootState) =>
     selectToken(state),
     state.retailers.selectedRetailer?.id,
   );
+export const selectDealerPaymentsFailed = failedRead(RetailersTypes.FETCH_DEALER_PAYMENTS_FAILURE);
+export const selectDealerOutstandingFailed = failedRead(RetailersTypes.FETCH_DEALER_OUTSTANDING_FAILURE);
+export const selectDsrFailed = failedRead(RetailersTypes.FETCH_DSR_FAILURE);
+export const selectDealerInvoiceFailed = failedRead(RetailersTypes.FETCH_DEALER_INVOICE_FAILURE);
+export const selectRetailerOrdersFailed = failedRead(RetailersTypes.FETCH_RETAILER_ORDERS_FAILURE);
+export const selectDealerOrdersFailed = failedRead(RetailersTypes.FETCH_DEALER_ORDERS_FAILURE);
+export const selectComplaintsFailed = failedRead(RetailersTypes.FETCH_COMPLAINTS_FAILURE);

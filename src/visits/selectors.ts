@@ -18,6 +18,7 @@ export const selectUserSlice = (state: RootState) => state.user;
 // The day list's screen and strip.
 export const selectDisplayListLoader = (state: RootState) => state.visits.fetchVisitsDisplayListLoader;
 export const selectDisplayListFailed = failedRead(VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE);
+export const selectHistoryFailed = failedRead(VisitsTypes.FETCH_HISTORY_FAILURE);
 export const selectVisitsActionOpen = (state: RootState) => state.visits.visitsAction;
 export const selectStartVisitLoader = (state: RootState) => state.visits.startVisitLoader;
 export const selectStartVisitLoadingId = (state: RootState) => state.visits.startVisitLoadingId;
