@@ -68,3 +68,4 @@ export const selectEventWrite = derivedSelector(
   (form, token, agentid) => ({ ...form, token, agentid }),
 );
 export const selectEventsFailed = failedRead(EventTypes.FETCH_EVENTS_FAILURE);
+export const selectParticipantsFailed = failedRead(EventTypes.FETCH_PARTICIPANTS_FAILURE);

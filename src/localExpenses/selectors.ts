@@ -29,3 +29,5 @@ export const selectLocalModeOfTravelList = (state: RootState): ModeOfTravel[] =>
 export const selectLocalMonth = (state: RootState): string => state.local.monthNumber;
 export const selectLocalExpensesFailed = failedRead(LocalTypes.FETCH_LOCAL_EXPENSE_FAILURE);
 export const selectTeamExpensesFailed = failedRead(LocalTypes.FETCH_TEAM_EXPENSE_FAILURE);
+export const selectLocalItemsFailed = failedRead(LocalTypes.FETCH_LOCAL_EXPENSE_ITEM_FAILURE);
+export const selectTeamItemsFailed = failedRead(LocalTypes.FETCH_TEAM_EXPENSE_ITEM_FAILURE);

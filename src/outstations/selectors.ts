@@ -24,3 +24,5 @@ export const selectOwnItemsLoader = (state: RootState) =>
   state.outstations.fetchMyOutstationExpenseItemLoader;
 export const selectOwnClaimsFailed = failedRead(OutstationTypes.FETCH_MY_OUTSTATION_EXPENSE_FAILURE);
 export const selectTeamClaimsFailed = failedRead(OutstationTypes.FETCH_TEAM_OUTSTATION_EXPENSE_FAILURE);
+export const selectApprovedToursFailed = failedRead(OutstationTypes.FETCH_APPROVED_TOUR_FAILURE);
+export const selectVisitTourFailed = failedRead(OutstationTypes.FETCH_VISIT_TOUR_FAILURE);
