@@ -27,6 +27,7 @@ export const reducer = createReducer<InfluencersState>(INITIAL_STATE, {
     fetchInfluencerSiteLoader: false,
   }),
   [T.FETCH_INFLUENCER_SITE_FAILURE]: set({ fetchInfluencerSiteLoader: false }),
+  [T.CLEAR_INFLUENCER_SITES]: set({ influencerSiteList: [] }),
 
   // Shared: every list's search bar sets the same field here.
   [T.UPDATE_SEARCH_FILTERS]: (state, action) => ({

@@ -44,12 +44,9 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     BrandList: listOf(payload?.successData),
     fetchProductsBrandLoader: false,
   }),
-  [T.FETCH_PRODUCTS_BRAND_FAILURE]: (state) => ({
-    ...state,
-    fetchProductsBrandLoader: false,
-    productBrandList: [],
-    BrandList: [],
-  }),
+  [T.FETCH_PRODUCTS_BRAND_FAILURE]: (state) => ({ ...state, fetchProductsBrandLoader: false }),
+  [T.CLEAR_PRODUCT_BRANDS]: (state) => ({ ...state, productBrandList: [], BrandList: [] }),
+  [T.CLEAR_PRODUCT_GSM]: (state) => ({ ...state, productGsmList: [] }),
 
   ...loaders(
     T.FETCH_PRODUCT_CATEGORIES_LOADING,

@@ -127,7 +127,10 @@ const READS: Read[] = [
   read(UserTypes.fetchAllPsm({}), UserTypes.FETCH_ALL_PSM_FAILURE),
   read(UserTypes.getTaxDetails({}), UserTypes.GET_TAX_DETAILS_FAILURE),
   read(UserTypes.fetchAgentDetails({}), UserTypes.FETCH_AGENT_DETAILS_FAILURE),
-  read(ProductTypes.fetchProductsBrand({}), ProductTypes.FETCH_PRODUCTS_BRAND_FAILURE),
+  read(ProductTypes.fetchProductsBrand({}), ProductTypes.FETCH_PRODUCTS_BRAND_FAILURE, {
+    productSearchableList: HELD,
+    successData: HELD,
+  }),
   read(ProductTypes.fetchProductGsm({}), ProductTypes.FETCH_PRODUCT_GSM_FAILURE),
   read(ProductTypes.fetchProductList({}), ProductTypes.FETCH_PRODUCT_LIST_FAILURE),
   read(ProductTypes.fetchSchemes({}), ProductTypes.FETCH_SCHEMES_FAILURE),

@@ -29,9 +29,7 @@ export function InfluencerSiteList() {
   const sfid = useAppSelector(selectSelectedInfluencer)?.data?.sfid;
   const load = () =>
     dispatch(
-      sfid
-        ? InfluencersTypes.fetchInfluencerSites({ id: sfid })
-        : InfluencersTypes.fetchInfluencerSiteFailure(),
+      sfid ? InfluencersTypes.fetchInfluencerSites({ id: sfid }) : InfluencersTypes.clearInfluencerSites(),
     );
 
   useOnOpen(() => {

@@ -35,9 +35,10 @@ export function InfluencersListScreen() {
   const open = (record: InfluencerRecord) => {
     navigatorRef.navigate('InfluencerInfoScreen');
     dispatch(InfluencersTypes.selectInfluencer({ id: record.sfid, data: record, type: 'Influencers' }));
-    // Without an sfid he has no leads to ask for: a query without `contact` would list every lead as his.
+    // The leads held are another influencer's. Without an sfid he has no leads to ask for: a query without
+    // `contact` would list every lead as his.
+    dispatch(InfluencersTypes.clearInfluencerSites());
     if (record.sfid) dispatch(InfluencersTypes.fetchInfluencerSites({ id: record.sfid }));
-    else dispatch(InfluencersTypes.fetchInfluencerSiteFailure());
   };
 
   return (

@@ -69,7 +69,7 @@ describe('products reducer', () => {
       },
     },
     {
-      name: 'brand failure empties both lists',
+      name: 'brand failure keeps both lists',
       actions: [
         T.fetchProductsBrandSuccess({
           successData: [brand],
@@ -77,7 +77,20 @@ describe('products reducer', () => {
         }),
         T.fetchProductsBrandFailure(),
       ],
-      expected: { BrandList: [], productBrandList: [] },
+      expected: { BrandList: [brand], productBrandList: [{ id: 'TC', name: 'T' }] },
+    },
+    {
+      name: 'a family unpicked empties the brands, a brand unpicked the grades',
+      actions: [
+        T.fetchProductsBrandSuccess({
+          successData: [brand],
+          productSearchableList: [{ id: 'TC', name: 'T' }],
+        }),
+        T.fetchProductGsmSuccess([{ sfid: 'g' }]),
+        T.clearProductBrands(),
+        T.clearProductGsm(),
+      ],
+      expected: { BrandList: [], productBrandList: [], productGsmList: [] },
     },
     {
       name: 'family failure keeps the list',
