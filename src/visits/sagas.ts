@@ -95,7 +95,11 @@ function* stillSelected(p: Partial<VisitListRequest>): Generator<any, boolean, a
 // ---- Workers
 
 export function* fetchVisitsDisplayList(action: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
+  if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) {
+    // Nothing was asked: the day keeps its cards and says the list could not be loaded.
+    yield put(VisitsTypes.fetchVisitsDisplayListFailure());
+    return;
+  }
   const p: VisitListRequest = yield* listQuery(action.payload);
   yield put(VisitsTypes.fetchVisitsDisplayListLoading());
   let list: VisitRecord[] | undefined;

@@ -252,6 +252,15 @@ const READS: Read[] = [
   read(CommonTypes.fetchAllAreaPjp({}), CommonTypes.FETCH_ALL_AREA_PJP_FAILURE),
 ];
 
+// Asked in the background, or beside a list another read draws: offline they put only `doNothing`.
+const QUIET_OFFLINE = new Set<string>([
+  VisitsTypes.FETCH_VISITS_STORAGE_LIST_FAILURE,
+  VisitsTypes.FETCH_VISIT_INFO_FAILURE,
+  VisitsTypes.GET_COMPETITOR_FAILURE,
+  VisitsTypes.GET_STOCK_FAILURE,
+  CommonTypes.FETCH_ALL_AREA_PJP_FAILURE,
+]);
+
 const BAD_ANSWERS: { name: string; answer: (http: MockAdapter) => void }[] = [
   { name: 'an error status', answer: (http) => http.onAny().reply(500, { message: 'down' }) },
   { name: 'a time-out', answer: (http) => http.onAny().timeout() },
@@ -315,6 +324,30 @@ describe('a read that fails', () => {
         });
         expect(failedRead(r.failure)(t.store.getState())).toBe(true);
       }
+    },
+  );
+
+  it.each(READS.filter((r) => !QUIET_OFFLINE.has(r.failure)).map((r) => [r.request.type, r] as const))(
+    '%s asked offline sends nothing, keeps what it held and is noted as failed',
+    async (_type, r) => {
+      const t = await makeTestStore({
+        user: { token: 'tok', id: DEMO_AGENT_ID, user_details: DEMO_AGENT },
+      });
+      const dispatch = (action: AnyAction) => t.store.dispatch(action);
+      dispatch(NetworkTypes.networkConnectionChange(false));
+      dispatch(r.request);
+      dispatch(successOf(r.failure)(r.good));
+      r.seed.forEach(dispatch);
+      // What the request itself sets (another item's files emptied, the ticks taken off).
+      dispatch(r.request);
+      const before = shown(t.store.getState());
+      t.actions.length = 0;
+      dispatch(r.request);
+      await until(() => t.types().includes(r.failure));
+      expect(t.types()).toContain(r.failure);
+      expect(shown(t.store.getState())).toEqual(before);
+      expect(failedRead(r.failure)(t.store.getState())).toBe(true);
+      expect(mocks.flatMap((m) => Object.values(m.history).flat())).toEqual([]);
     },
   );
 });

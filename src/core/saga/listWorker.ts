@@ -40,7 +40,11 @@ export const madeReads = () => ({ failures: [...READS], requests: [...REQUESTS] 
 export function listWorker<P, A>(spec: ListWorkerSpec<P, A>) {
   READS.add(spec.failure().type);
   return function* (action: AnyAction): Generator<any, void, any> {
-    if (!(yield* onlineOrDoNothing(spec.doNothing))) return;
+    if (!(yield* onlineOrDoNothing(spec.doNothing))) {
+      // Nothing was asked: the list keeps what it showed and says it could not be loaded.
+      yield put(spec.failure());
+      return;
+    }
     yield put(spec.loading());
     try {
       const params: P = spec.params ? yield* spec.params(action) : action.payload;

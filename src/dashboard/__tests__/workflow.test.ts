@@ -53,16 +53,19 @@ describe('dashboard workers', () => {
       flag: 'countersLoader',
     },
     { kind: 'event count', action: T.getEventCount({ agentid: DEMO_AGENT_ID }), flag: 'eventsCountLoader' },
-  ] as const)('offline, $kind: doNothing, no request, the flag as it was', async ({ action, flag }) => {
-    const t = await store();
-    t.store.dispatch(NetworkTypes.networkConnectionChange(false));
-    t.actions.length = 0;
-    t.store.dispatch(action);
-    await t.settle();
-    expect(t.types()).toEqual([action.type, T.DO_NOTHING]);
-    expect(http.history.get).toHaveLength(0);
-    expect(t.dashboard().loaders[flag]).toBe(false);
-  });
+  ] as const)(
+    'offline, $kind: doNothing and the Failure, no request, the flag as it was',
+    async ({ action, flag }) => {
+      const t = await store();
+      t.store.dispatch(NetworkTypes.networkConnectionChange(false));
+      t.actions.length = 0;
+      t.store.dispatch(action);
+      await t.settle();
+      expect(t.types()).toEqual([action.type, T.DO_NOTHING, `${action.type}_FAILURE`]);
+      expect(http.history.get).toHaveLength(0);
+      expect(t.dashboard().loaders[flag]).toBe(false);
+    },
+  );
 
   it('leaving the dashboard resets its filters once, whatever draws it; back and away again, once more', async () => {
     const t = await store();

@@ -352,7 +352,8 @@ describe('participants and fetches', () => {
     t.dispatch(NetworkTypes.networkConnectionChange(true));
     http.onGet(/events\/getAll/).replyOnce(500, {});
     t.dispatch(T.fetchEvents(query));
-    await t.waitFor(() => t.types().includes(T.FETCH_EVENTS_FAILURE));
+    // Offline put one Failure already (nothing was asked); the 500 is the second.
+    await t.waitFor(() => t.types().filter((x: string) => x === T.FETCH_EVENTS_FAILURE).length === 2);
     expect(t.events()).toMatchObject({ eventList: [{ sfid: 'e1' }], fetchEventsLoader: false });
     http.onGet(/events\/getAll/).replyOnce(200, { data: { events: [] } });
     t.dispatch(T.fetchEvents(query));

@@ -131,7 +131,7 @@ describe('expense menu loads on the root workflow', () => {
     t.store.dispatch(load);
     await settle();
     expect(http.history.get).toHaveLength(sent);
-    expect(t.types().at(-1)).toBe(T.DO_NOTHING);
+    expect(t.types().slice(-2)).toEqual([T.DO_NOTHING, `${load.type}_FAILURE`]);
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -110,7 +110,7 @@ describe('item lists on the real workflow', () => {
     expect(t.store.getState().outstations.hotelExpenseList).toEqual([{ sfid: 'old', amount__c: 9 }]);
   });
 
-  it('offline a list and a detail send nothing: the empty text and "No Data"', async () => {
+  it('offline a list and a detail send nothing: the list could not be loaded, the details "No Data"', async () => {
     const t = await storeWith({ selectMyOutstationExpense: OWN, selectTeamOutstationExpense: TEAM });
     act(() => {
       t.store.dispatch(NetworkTypes.networkConnectionChange(false));
@@ -124,7 +124,10 @@ describe('item lists on the real workflow', () => {
     );
     await act(() => settle(80));
     expect(requests()).toEqual([]);
-    expect(screen.getByTestId('no-data')).toHaveTextContent('No Record Found');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(
+      /The expenses could not be loaded\.Tap refresh to try again\./,
+    );
+    expect(screen.queryByText('No Record Found')).toBeNull();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getAllByText('No Data')).toHaveLength(2);
     expect(t.store.getState().outstations.fetchFoodExpenseLoader).toBe(false);

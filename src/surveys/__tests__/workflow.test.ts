@@ -70,7 +70,8 @@ describe('survey list load', () => {
     t.dispatch(NetworkTypes.networkConnectionChange(true));
     http.onGet(/getSurvey/).replyOnce(500, {});
     t.dispatch(T.getSurveys({ area__c: 'Z' }));
-    await t.waitFor(() => t.types().includes(T.GET_SURVEYS_FAILURE));
+    // Offline put one Failure already (nothing was asked); the 500 is the second.
+    await t.waitFor(() => t.types().filter((x: string) => x === T.GET_SURVEYS_FAILURE).length === 2);
     expect(t.survey()).toMatchObject({ surveyList: { DEF1: rows }, getSurveysLoader: false });
     expect(toast).not.toHaveBeenCalled();
   });
@@ -96,7 +97,8 @@ describe('survey list load', () => {
     t.offline();
     t.dispatch(T.getSurveys({ area__c: 'Z' }));
     answer([200, { data: { DEF1: rows } }]);
-    await t.waitFor((s: any) => s.survey.getSurveysLoader === false);
+    await t.waitFor(() => t.types().includes(T.GET_SURVEYS_SUCCESS));
+    expect(t.survey().getSurveysLoader).toBe(false);
     expect(t.survey().surveyList).toEqual({ DEF1: rows });
   });
 });
