@@ -269,6 +269,14 @@ export const reducer = createReducer<CommonState>(INITIAL_STATE, {
     flag: 'fetchRetailerAreaLoading',
     field: 'retailerArea',
   }),
+  // Not a list a screen shows but a picker of one record's entries (an area's beats, a partner's areas): a failed
+  // read of another record offers none rather than the entries of the one before.
+  [T.FETCH_BEAT_FAILURE]: (state) => ({ ...state, agentBeat: [], fetchBeatLoading: false }),
+  [T.FETCH_RETAILER_AREA_FAILURE]: (state) => ({
+    ...state,
+    retailerArea: [],
+    fetchRetailerAreaLoading: false,
+  }),
   ...list({
     loading: T.FETCH_DEALER_TYPE_LOADING,
     success: T.FETCH_DEALER_TYPE_SUCCESS,

@@ -277,6 +277,19 @@ afterEach(() => {
   mocks.forEach((m) => m.restore());
 });
 
+// Pickers of one record's entries (an area's beats, a partner's areas), not lists a screen shows: a failed read
+// empties them, so a form never offers the entries of the record before.
+const EMPTIED = new Map<string, [string, string]>([
+  [CommonTypes.FETCH_BEAT_FAILURE, ['common', 'agentBeat']],
+  [CommonTypes.FETCH_RETAILER_AREA_FAILURE, ['common', 'retailerArea']],
+]);
+const expected = (failure: string, before: Record<string, any>) => {
+  const emptied = EMPTIED.get(failure);
+  if (!emptied) return before;
+  const [slice, field] = emptied;
+  return { ...before, [slice]: { ...before[slice], [field]: [] } };
+};
+
 // The store as the screens draw it, but for the failure notes (the dashboard keeps one of its own).
 const shown = (state: Record<string, any>) => {
   const { failedReads: _failed, dashboard, ...rest } = state;
@@ -320,7 +333,7 @@ describe('a read that fails', () => {
         });
         expect({ answer: bad.name, state: shown(t.store.getState()) }).toEqual({
           answer: bad.name,
-          state: before,
+          state: expected(r.failure, before),
         });
         expect(failedRead(r.failure)(t.store.getState())).toBe(true);
       }
@@ -345,7 +358,7 @@ describe('a read that fails', () => {
       dispatch(r.request);
       await until(() => t.types().includes(r.failure));
       expect(t.types()).toContain(r.failure);
-      expect(shown(t.store.getState())).toEqual(before);
+      expect(shown(t.store.getState())).toEqual(expected(r.failure, before));
       expect(failedRead(r.failure)(t.store.getState())).toBe(true);
       expect(mocks.flatMap((m) => Object.values(m.history).flat())).toEqual([]);
     },

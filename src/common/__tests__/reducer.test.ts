@@ -129,7 +129,7 @@ describe('common reducer', () => {
     expect(reducer(INITIAL_STATE, T.screenChanged('DashboardScreen')).currentScreen).toBe('DashboardScreen');
   });
 
-  // [list field, Loading, Success, Failure, flag, failure empties the list] (a failed read keeps every list)
+  // [list field, Loading, Success, Failure, flag, failure empties the list] (only a picker of one record's entries)
   it.each([
     [
       'objectiveList',
@@ -149,14 +149,14 @@ describe('common reducer', () => {
       'fetchAllCityLoading',
       false,
     ],
-    ['agentBeat', T.fetchBeatLoading, T.fetchBeatSuccess, T.fetchBeatFailure, 'fetchBeatLoading', false],
+    ['agentBeat', T.fetchBeatLoading, T.fetchBeatSuccess, T.fetchBeatFailure, 'fetchBeatLoading', true],
     [
       'retailerArea',
       T.fetchRetailerAreaLoading,
       T.fetchRetailerAreaSuccess,
       T.fetchRetailerAreaFailure,
       'fetchRetailerAreaLoading',
-      false,
+      true,
     ],
     [
       'dealerType',
