@@ -36,10 +36,13 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     field: 'myExpenseLinesList',
     stored: listOf,
   }),
-  [T.GET_MY_EXPENSE_LINES]: (state, { payload }: AnyAction) => ({
-    ...state,
-    myExpenseLinesQuery: { sfid: payload?.sfid, date: payload?.date },
-  }),
+  // The lines held are the expense's they were read for: another expense asked for does not show them as its own.
+  [T.GET_MY_EXPENSE_LINES]: (state, { payload }: AnyAction) => {
+    const query = { sfid: payload?.sfid, date: payload?.date };
+    const held = state.myExpenseLinesQuery;
+    const same = held !== null && held.sfid === query.sfid && held.date === query.date;
+    return { ...state, myExpenseLinesQuery: query, ...(same ? {} : { myExpenseLinesList: [] }) };
+  },
   // The outstation item update moves these too (shared names); the line screens read the outcome only after
   // their own update, whose Loading clears it.
   [T.UPDATE_TRAVEL_EXPENSE_LOADING]: (state) => ({

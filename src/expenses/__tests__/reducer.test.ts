@@ -112,6 +112,21 @@ describe('expenses slice: the menu', () => {
     ]).toEqual(['Dec', 'Dec', 'Dec', 'Dec']);
   });
 
+  it.each([
+    { name: 'the same expense again keeps its lines', ask: { sfid: 'e1', date: 'd1' }, kept: [ITEM] },
+    { name: 'another expense drops them', ask: { sfid: 'e2', date: 'd1' }, kept: [] },
+    { name: 'another day of it drops them', ask: { sfid: 'e1', date: 'd2' }, kept: [] },
+  ])('lines asked for: $name, and a failed read keeps what is left', ({ ask, kept }) => {
+    const read = rootReducer(
+      rootReducer(start(), ExpensesTypes.getMyExpenseLines({ sfid: 'e1', date: 'd1' }) as never),
+      ExpensesTypes.getMyExpenseLinesSuccess([ITEM]) as never,
+    );
+    const asked = rootReducer(read, ExpensesTypes.getMyExpenseLines(ask) as never);
+    expect(asked.expenses.myExpenseLinesList).toEqual(kept);
+    const failed = rootReducer(asked, ExpensesTypes.getMyExpenseLinesFailure() as never);
+    expect(failed.expenses.myExpenseLinesList).toEqual(kept);
+  });
+
   it('the strip’s updateSearchFilters lands in every filter that keeps one', () => {
     const next = rootReducer(
       start(),
