@@ -112,6 +112,7 @@ export const selectAllOrders = (state: RootState) => state.orders.allOrders;
 export const selectFetchAllOrdersLoader = (state: RootState): boolean => state.orders.fetchAllOrdersLoader;
 export const selectAllOrdersFailed = failedRead(OrdersTypes.FETCH_ALL_ORDERS_FAILURE);
 export const selectSchemesFailed = failedRead(ProductTypes.FETCH_SCHEMES_FAILURE);
+export const selectOrderLinesFailed = failedRead(OrdersTypes.FETCH_ORDER_DETAILS_FAILURE);
 export const selectRepeatOrderLoader = (state: RootState) => state.orders.repeatOrderLoader;
 export const selectOrdersPage = derivedSelector(
   [(state: RootState) => state.orders.ordersOffset, (state: RootState) => state.orders.ordersLimit],
