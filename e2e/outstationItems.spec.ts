@@ -100,8 +100,10 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   await standin(request).force({ method: 'GET', path: '/expense-item/getAll', status: 500, times: 1 });
   await page.getByTestId('tab-other-expenses').scrollIntoViewIfNeeded();
   await page.getByTestId('tab-other-expenses').click();
-  await expect(page.getByTestId('route-OtherListView').getByTestId('no-data')).toContainText(
-    'No Record Found',
+  // A failed read is no empty list: the tab says it could not be loaded, never "No Record Found".
+  await expect(page.getByTestId('route-OtherListView').getByTestId('load-failed')).toContainText(
+    'The expenses could not be loaded.',
   );
+  await expect(page.getByTestId('route-OtherListView').getByTestId('no-data')).toHaveCount(0);
   expect((await requestsTo(request, '/expense-item/getAll')).at(-1)?.headers.type).toBe('other');
 });

@@ -30,6 +30,8 @@ export function standin(request: APIRequestContext) {
       contentType?: string;
       times?: number;
     }) => request.post('/__test__/force', { data: rule }),
+    /** Every forced answer withdrawn: the routes answer as the stand-in does. */
+    unforce: () => request.delete('/__test__/force'),
     setFixtures: (fixtures: Record<string, unknown>) =>
       request.post('/__test__/fixtures', { data: fixtures }),
   };

@@ -2,13 +2,17 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
+import * as failedReads from '@/core/reads/failedReads';
 import { joinSlices } from '@/core/store/lateSlices';
 import type { SliceDef, SliceTable } from '@/core/store/slice';
 import type { AnyAction } from '@/core/store/types';
 import { recordingMiddleware } from './storeHarness';
 
 export interface ScreenStoreOptions {
-  /** The real reducers of the slices the screen reads; each starts from its own initial state. */
+  /**
+   * The real reducers of the slices the screen reads; each starts from its own initial state. The reads' failure
+   * notes (`failedReads`) are always there, as every list screen asks them.
+   */
   reducers?: Record<string, Reducer<any, any>>;
   /**
    * Slices as the app declares them (`SLICES` of `src/app/slices`, or some of them): a slice whose reducer loads
@@ -22,7 +26,10 @@ export interface ScreenStoreOptions {
 /** A store of the given slices, seeded; every dispatched action is recorded. */
 export function makeScreenStore({ reducers = {}, slices = {}, state = {} }: ScreenStoreOptions = {}) {
   const recorder = recordingMiddleware();
-  const all: Record<string, SliceDef> = { ...slices };
+  const all: Record<string, SliceDef> = {
+    failedReads: { initialState: failedReads.INITIAL_STATE, reducer: failedReads.reducer },
+    ...slices,
+  };
   const preloaded: Record<string, unknown> = {};
   for (const [name, reducer] of Object.entries(reducers)) {
     all[name] = { initialState: reducer(undefined, { type: '@@harness/INIT' }), reducer };

@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { CommonTypes } from '@/common/actions';
 import * as network from '@/core/network/reducer';
+import * as failedReads from '@/core/reads/failedReads';
 import { NetworkTypes } from '@/core/network/actions';
 import { networkWatcher } from '@/core/network/watcher';
 import * as actionQueues from '@/core/offline/reducer';
@@ -41,6 +42,8 @@ export const subsystem = {
   name: 'core',
   slices: {
     network: { initialState: network.INITIAL_STATE, reducer: network.reducer, saved: false },
+    // What failed in this run only: a restart reads every list again.
+    failedReads: { initialState: failedReads.INITIAL_STATE, reducer: failedReads.reducer, saved: false },
     // The writes still to send are the agent's work: kept with the essentials.
     actionQueues: {
       initialState: actionQueues.INITIAL_STATE,

@@ -220,9 +220,6 @@ export const reducer = createReducer<CommonState>(INITIAL_STATE, {
   [T.FETCH_ALL_BEAT_PJP_SUCCESS]: storeList('agentBeatPjp', 'areas', 'fetchAllAreaPjpLoading'),
   [T.FETCH_ALL_AREA_PJP_FAILURE]: (state) => ({
     ...state,
-    agentAreaPjp: [],
-    agentBeatPjp: [],
-    agentPjp: [],
     fetchAllAreaPjpLoading: false,
   }),
 
@@ -264,7 +261,6 @@ export const reducer = createReducer<CommonState>(INITIAL_STATE, {
     failure: T.FETCH_BEAT_FAILURE,
     flag: 'fetchBeatLoading',
     field: 'agentBeat',
-    failureValue: [],
   }),
   ...list({
     loading: T.FETCH_RETAILER_AREA_LOADING,
@@ -272,7 +268,14 @@ export const reducer = createReducer<CommonState>(INITIAL_STATE, {
     failure: T.FETCH_RETAILER_AREA_FAILURE,
     flag: 'fetchRetailerAreaLoading',
     field: 'retailerArea',
-    failureValue: [],
+  }),
+  // Not a list a screen shows but a picker of one record's entries (an area's beats, a partner's areas): a failed
+  // read of another record offers none rather than the entries of the one before.
+  [T.FETCH_BEAT_FAILURE]: (state) => ({ ...state, agentBeat: [], fetchBeatLoading: false }),
+  [T.FETCH_RETAILER_AREA_FAILURE]: (state) => ({
+    ...state,
+    retailerArea: [],
+    fetchRetailerAreaLoading: false,
   }),
   ...list({
     loading: T.FETCH_DEALER_TYPE_LOADING,

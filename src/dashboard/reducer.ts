@@ -49,12 +49,12 @@ interface Kind {
   flag: keyof DashboardLoaders;
 }
 
-/** Loading, Success, Failure (and LoadingStop) of one kind of fetch; a failure leaves an empty list. */
+/** Loading, Success, Failure (and LoadingStop) of one kind of fetch; a failure keeps what the last answer left. */
 function kindHandlers(kind: Kind): Record<string, Handler<DashboardState>> {
   return {
     [kind.loading]: (state) => setFlag(state, kind.flag, true),
     [kind.success]: (state, action: AnyAction) => setData(state, kind.member, action.payload, kind.flag),
-    [kind.failure]: (state) => setData(state, kind.member, [], kind.flag),
+    [kind.failure]: (state) => setFlag(state, kind.flag, false),
     ...(kind.stop ? { [kind.stop]: (state: DashboardState) => setFlag(state, kind.flag, false) } : {}),
   };
 }
@@ -84,8 +84,9 @@ export const reducer = createReducer<DashboardState>(INITIAL_STATE, {
       summaryFailed: false,
     };
   },
+  // The report draws no card while it failed, so the figures kept are never taken for another range's.
   [T.GET_DASHBOARD_SUMMARY_FAILURE]: (state) => ({
-    ...setData(state, 'dashboardSummary', [], 'dashboardSummaryLoader'),
+    ...setFlag(state, 'dashboardSummaryLoader', false),
     summaryFailed: true,
   }),
 

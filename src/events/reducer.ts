@@ -25,18 +25,14 @@ export const reducer = createReducer<EventsState>(INITIAL_STATE, {
     eventList: listCopy(action.payload),
     fetchEventsLoader: false,
   }),
-  [T.FETCH_EVENTS_FAILURE]: (state) => ({ ...state, eventList: [], fetchEventsLoader: false }),
+  [T.FETCH_EVENTS_FAILURE]: (state) => ({ ...state, fetchEventsLoader: false }),
   [T.FETCH_PARTICIPANTS_LOADING]: (state) => ({ ...state, fetchParticipantLoader: true }),
   [T.FETCH_PARTICIPANTS_SUCCESS]: (state, action) => ({
     ...state,
     participantList: listCopy(action.payload),
     fetchParticipantLoader: false,
   }),
-  [T.FETCH_PARTICIPANTS_FAILURE]: (state) => ({
-    ...state,
-    participantList: [],
-    fetchParticipantLoader: false,
-  }),
+  [T.FETCH_PARTICIPANTS_FAILURE]: (state) => ({ ...state, fetchParticipantLoader: false }),
   [T.CLEAR_PARTICIPANT_LIST]: (state) => ({ ...state, participantList: [] }),
   // A confirmed add whose reload failed: the event's people as held, and those the server just took.
   [T.PARTICIPANTS_ADDED]: (state, action) => {

@@ -1,3 +1,5 @@
+import { failedRead } from '@/core/reads/failedReads';
+import { EventTypes } from './actions';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
@@ -65,3 +67,5 @@ export const selectEventWrite = derivedSelector(
   [selectEventForm, selectToken, selectAgentId],
   (form, token, agentid) => ({ ...form, token, agentid }),
 );
+export const selectEventsFailed = failedRead(EventTypes.FETCH_EVENTS_FAILURE);
+export const selectParticipantsFailed = failedRead(EventTypes.FETCH_PARTICIPANTS_FAILURE);

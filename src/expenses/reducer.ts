@@ -26,7 +26,6 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     failure: T.GET_MY_EXPENSES_FAILURE,
     flag: 'myExpenseLoader',
     field: 'myExpenseList',
-    failureValue: [],
     stored: listOf,
   }),
   ...requestHandlers<ExpensesState>({
@@ -35,13 +34,15 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     failure: T.GET_MY_EXPENSE_LINES_FAILURE,
     flag: 'myExpenseLinesLoader',
     field: 'myExpenseLinesList',
-    failureValue: [],
     stored: listOf,
   }),
-  [T.GET_MY_EXPENSE_LINES]: (state, { payload }: AnyAction) => ({
-    ...state,
-    myExpenseLinesQuery: { sfid: payload?.sfid, date: payload?.date },
-  }),
+  // The lines held are the expense's they were read for: another expense asked for does not show them as its own.
+  [T.GET_MY_EXPENSE_LINES]: (state, { payload }: AnyAction) => {
+    const query = { sfid: payload?.sfid, date: payload?.date };
+    const held = state.myExpenseLinesQuery;
+    const same = held !== null && held.sfid === query.sfid && held.date === query.date;
+    return { ...state, myExpenseLinesQuery: query, ...(same ? {} : { myExpenseLinesList: [] }) };
+  },
   // The outstation item update moves these too (shared names); the line screens read the outcome only after
   // their own update, whose Loading clears it.
   [T.UPDATE_TRAVEL_EXPENSE_LOADING]: (state) => ({
@@ -65,7 +66,6 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     failure: E.FETCH_LOCAL_ITEM_FAILURE,
     flag: 'fetchLocalItemLoader',
     field: 'localItemList',
-    failureValue: [],
     stored: listOf,
   }),
   ...requestHandlers<ExpensesState>({
@@ -74,7 +74,6 @@ export const reducer = createReducer<ExpensesState>(INITIAL_STATE, {
     failure: E.FETCH_OUTSTATION_ITEM_FAILURE,
     flag: 'fetchOutstationItemLoader',
     field: 'outstationItemList',
-    failureValue: [],
     stored: listOf,
   }),
   [E.UPDATE_MONTH_NUMBER]: (state, { payload }: AnyAction) => ({

@@ -1,3 +1,6 @@
+import { failedRead } from '@/core/reads/failedReads';
+import { ExpenseTypes } from '@/localExpenses/actions';
+import { ExpensesTypes } from './actions';
 import { HelperService } from '@/core/HelperService';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
@@ -30,3 +33,7 @@ export const selectMovableLocalItems = derivedSelector([(s) => s.expenses.localI
 export const selectMovableOutstationItems = derivedSelector([(s) => s.expenses.outstationItemList], movable);
 export const selectLocalItemLoader = (state: RootState) => state.expenses.fetchLocalItemLoader;
 export const selectOutstationItemLoader = (state: RootState) => state.expenses.fetchOutstationItemLoader;
+export const selectMyExpensesFailed = failedRead(ExpensesTypes.GET_MY_EXPENSES_FAILURE);
+export const selectMyExpenseLinesFailed = failedRead(ExpensesTypes.GET_MY_EXPENSE_LINES_FAILURE);
+export const selectMoveLocalItemsFailed = failedRead(ExpenseTypes.FETCH_LOCAL_ITEM_FAILURE);
+export const selectMoveOutstationItemsFailed = failedRead(ExpenseTypes.FETCH_OUTSTATION_ITEM_FAILURE);

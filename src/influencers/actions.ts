@@ -38,6 +38,8 @@ export const InfluencersTypes = createActionTable({
   makePsmSearchableList: P,
   clearInfluencerForm: null,
   clearSelectInfluencer: null,
+  // Another influencer opened: the leads of the one before are not his
+  clearInfluencerSites: null,
   doNothing: null,
 });
 

@@ -17,7 +17,7 @@ export const reducer = createReducer<InfluencersState>(INITIAL_STATE, {
     influencersList: listCopy(action.payload),
     fetchInfluencersLoader: false,
   }),
-  [T.FETCH_INFLUENCERS_FAILURE]: set({ influencersList: [], fetchInfluencersLoader: false }),
+  [T.FETCH_INFLUENCERS_FAILURE]: set({ fetchInfluencersLoader: false }),
   [T.FETCH_INFLUENCERS_LOADING_STOP]: set({ fetchInfluencersLoader: false }),
 
   [T.FETCH_INFLUENCER_SITE_LOADING]: set({ fetchInfluencerSiteLoader: true }),
@@ -26,7 +26,8 @@ export const reducer = createReducer<InfluencersState>(INITIAL_STATE, {
     influencerSiteList: listCopy(action.payload),
     fetchInfluencerSiteLoader: false,
   }),
-  [T.FETCH_INFLUENCER_SITE_FAILURE]: set({ influencerSiteList: [], fetchInfluencerSiteLoader: false }),
+  [T.FETCH_INFLUENCER_SITE_FAILURE]: set({ fetchInfluencerSiteLoader: false }),
+  [T.CLEAR_INFLUENCER_SITES]: set({ influencerSiteList: [] }),
 
   // Shared: every list's search bar sets the same field here.
   [T.UPDATE_SEARCH_FILTERS]: (state, action) => ({

@@ -1,3 +1,5 @@
+import { failedRead } from '@/core/reads/failedReads';
+import { InfluencersTypes, SitesTypes } from './actions';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
@@ -15,6 +17,10 @@ const entries = (list: unknown): SearchableListEntry[] =>
 
 export const selectInfluencers = (state: RootState) => state.influencers;
 export const selectInfluencersList = (state: RootState) => state.influencers.influencersList;
+export const selectInfluencersFailed = failedRead(InfluencersTypes.FETCH_INFLUENCERS_FAILURE);
+export const selectInfluencerSitesFailed = failedRead(InfluencersTypes.FETCH_INFLUENCER_SITE_FAILURE);
+export const selectSitesFailed = failedRead(SitesTypes.FETCH_SITES_FAILURE);
+export const selectSiteProductsFailed = failedRead(SitesTypes.FETCH_SITE_PRODUCTS_FAILURE);
 export const selectInfluencersLoading = (state: RootState) => state.influencers.fetchInfluencersLoader;
 export const selectInfluencerSiteList = (state: RootState) => state.influencers.influencerSiteList;
 export const selectInfluencerSitesLoading = (state: RootState) => state.influencers.fetchInfluencerSiteLoader;

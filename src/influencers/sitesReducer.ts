@@ -25,14 +25,14 @@ export const reducer = createReducer<SitesState>(INITIAL_STATE, {
     sitesList: listCopy(action.payload),
     fetchSitesLoader: false,
   }),
-  [T.FETCH_SITES_FAILURE]: set({ sitesList: [], fetchSitesLoader: false }),
+  [T.FETCH_SITES_FAILURE]: set({ fetchSitesLoader: false }),
   [T.FETCH_SITE_PRODUCTS_LOADING]: set({ fetchSiteProductLoader: true }),
   [T.FETCH_SITE_PRODUCTS_SUCCESS]: (state, action) => ({
     ...state,
     siteProductList: listCopy(action.payload),
     fetchSiteProductLoader: false,
   }),
-  [T.FETCH_SITE_PRODUCTS_FAILURE]: set({ siteProductList: [], fetchSiteProductLoader: false }),
+  [T.FETCH_SITE_PRODUCTS_FAILURE]: set({ fetchSiteProductLoader: false }),
 
   [T.CREATE_SITE_LOADING]: set({ createSiteLoader: true }),
   [T.CREATE_SITE_SUCCESS]: set({ createSiteLoader: false, siteForm: {} }),
@@ -83,7 +83,12 @@ export const reducer = createReducer<SitesState>(INITIAL_STATE, {
   }),
   [T.CLEAR_SITE_PRODUCT_FORM]: set({ siteProductForm: {} }),
 
-  [T.SELECT_SITE]: (state, action) => ({ ...state, selectedSite: action.payload ?? {} }),
+  // The products held are the lead's they were read for: another lead opened does not show them as its own.
+  [T.SELECT_SITE]: (state, action) => {
+    const selectedSite = action.payload ?? {};
+    const same = String(selectedSite.pg_id__c ?? '') === String(state.selectedSite?.pg_id__c ?? '');
+    return same ? { ...state, selectedSite } : { ...state, selectedSite, siteProductList: [] };
+  },
   [T.SELECT_SITE_SUCCESS]: (state, action) => ({ ...state, selectedSite: deepCopy(action.payload) ?? {} }),
   [T.CLEAR_SELECT_SITE]: set({ selectedSite: {} }),
   [T.SELECT_SITE_PRODUCT]: (state, action) => ({ ...state, selectedSiteProduct: action.payload ?? {} }),

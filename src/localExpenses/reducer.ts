@@ -42,7 +42,6 @@ function fetchFamily(
     failure: T[`${family}_FAILURE`],
     flag,
     field,
-    failureValue: [],
     stored: (value) => asList(value) as LocalState[typeof field],
   });
 }

@@ -37,7 +37,7 @@ export const MESSAGES = {
   sendFailed: 'Approval Request failed!! Try Again.',
 } as const;
 
-// ---- Fetches (latest-only): offline nothing happens; a failed answer empties the list, quietly.
+// ---- Fetches (latest-only): offline nothing happens; a failed answer keeps the list, and the tab says so.
 
 const READS = readRows(T, [
   {

@@ -1,3 +1,5 @@
+import { failedRead } from '@/core/reads/failedReads';
+import { LocalTypes } from './actions';
 import type { RootState } from '@/core/store/rootState';
 import type { ExpenseItemFileRecord } from './records';
 import type { LocalState, ModeOfTravel, SearchableListEntry } from './reducer';
@@ -25,3 +27,7 @@ export const selectLocalImageLoader = (state: RootState): boolean => !!state.loc
 export const selectLocalModeOfTravelList = (state: RootState): ModeOfTravel[] =>
   state.local?.modeOfTravelList ?? NO_MODES;
 export const selectLocalMonth = (state: RootState): string => state.local.monthNumber;
+export const selectLocalExpensesFailed = failedRead(LocalTypes.FETCH_LOCAL_EXPENSE_FAILURE);
+export const selectTeamExpensesFailed = failedRead(LocalTypes.FETCH_TEAM_EXPENSE_FAILURE);
+export const selectLocalItemsFailed = failedRead(LocalTypes.FETCH_LOCAL_EXPENSE_ITEM_FAILURE);
+export const selectTeamItemsFailed = failedRead(LocalTypes.FETCH_TEAM_EXPENSE_ITEM_FAILURE);

@@ -47,6 +47,9 @@ export const ProductTypes = createActionTable({
   fetchProductGsmFailure: null,
   fetchProductGsmLoading: null,
   fetchProductGsmLoadingStop: null,
+  // A family or a brand unpicked: the brands and grades of the pick before leave the filter
+  clearProductBrands: null,
+  clearProductGsm: null,
 
   // Sellable items of a grade
   fetchProductItem: P,

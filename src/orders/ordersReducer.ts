@@ -23,11 +23,7 @@ export const reducer = createReducer<OrdersState>(INITIAL_STATE, {
     if (typeof payload?.id === 'string' && payload.id !== '') mapping[payload.id] = listOf(payload.data);
     return { ...state, allOrdersDetailsMapping: mapping, fetchOrderDetailsLoader: false };
   },
-  [T.FETCH_ORDER_DETAILS_FAILURE]: (state) => ({
-    ...state,
-    allOrdersDetailsMapping: {},
-    fetchOrderDetailsLoader: false,
-  }),
+  [T.FETCH_ORDER_DETAILS_FAILURE]: (state) => ({ ...state, fetchOrderDetailsLoader: false }),
   [T.SELECT_ORDER]: (state, { payload }: AnyAction) => ({ ...state, selectedOrder: payload ?? {} }),
   [T.REPEAT_ORDER_LOADING]: (state, { payload }: AnyAction) => ({
     ...state,

@@ -68,10 +68,9 @@ export const orderReads = readRows(T, [
   },
 ]);
 
-/** Without an order id the request is not sent: the loader sets, clears, and the map empties. */
+/** Without an order id the request is not sent: the loader sets and clears. */
 function dealerOrderGuard(read: (action: AnyAction) => Generator<any, void, any>) {
   return function* (action: AnyAction): Generator<any, void, any> {
-    if (!(yield* onlineOrDoNothing(T.doNothing))) return;
     if (!action.payload?.order_id) {
       yield put(T.fetchOrderDetailsLoading());
       yield put(T.fetchOrderDetailsFailure());

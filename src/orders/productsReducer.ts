@@ -44,12 +44,9 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     BrandList: listOf(payload?.successData),
     fetchProductsBrandLoader: false,
   }),
-  [T.FETCH_PRODUCTS_BRAND_FAILURE]: (state) => ({
-    ...state,
-    fetchProductsBrandLoader: false,
-    productBrandList: [],
-    BrandList: [],
-  }),
+  [T.FETCH_PRODUCTS_BRAND_FAILURE]: (state) => ({ ...state, fetchProductsBrandLoader: false }),
+  [T.CLEAR_PRODUCT_BRANDS]: (state) => ({ ...state, productBrandList: [], BrandList: [] }),
+  [T.CLEAR_PRODUCT_GSM]: (state) => ({ ...state, productGsmList: [] }),
 
   ...loaders(
     T.FETCH_PRODUCT_CATEGORIES_LOADING,
@@ -71,7 +68,6 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     failure: T.FETCH_PRODUCT_GSM_FAILURE,
     flag: 'fetchGsmLoader',
     field: 'productGsmList',
-    failureValue: [],
   }),
 
   // Items with their size and packaging picker entries; a member the answer lacks leaves its list empty
@@ -83,7 +79,7 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     packagingList: listOf(payload?.removeDuplicatePackaging),
     fetchItemLoader: false,
   }),
-  [T.FETCH_PRODUCT_ITEM_FAILURE]: (state) => ({ ...state, productItemList: [], fetchItemLoader: false }),
+  [T.FETCH_PRODUCT_ITEM_FAILURE]: (state) => ({ ...state, fetchItemLoader: false }),
 
   ...requestHandlers<S>({
     loading: T.FETCH_PRODUCT_LIST_LOADING,

@@ -1,5 +1,7 @@
+import { failedRead } from '@/core/reads/failedReads';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
+import { OrdersTypes, ProductTypes } from './actions';
 import { headerPlantCode } from './cart';
 import type { ItemQuery } from './productsService';
 import { subCategoriesOf } from './records';
@@ -108,6 +110,9 @@ export const selectOrderPartner = derivedSelector(
 // The order list and the lines of each order
 export const selectAllOrders = (state: RootState) => state.orders.allOrders;
 export const selectFetchAllOrdersLoader = (state: RootState): boolean => state.orders.fetchAllOrdersLoader;
+export const selectAllOrdersFailed = failedRead(OrdersTypes.FETCH_ALL_ORDERS_FAILURE);
+export const selectSchemesFailed = failedRead(ProductTypes.FETCH_SCHEMES_FAILURE);
+export const selectOrderLinesFailed = failedRead(OrdersTypes.FETCH_ORDER_DETAILS_FAILURE);
 export const selectRepeatOrderLoader = (state: RootState) => state.orders.repeatOrderLoader;
 export const selectOrdersPage = derivedSelector(
   [(state: RootState) => state.orders.ordersOffset, (state: RootState) => state.orders.ordersLimit],

@@ -72,6 +72,8 @@ export interface Category {
   addLoader?: FlagField;
   updateLoader: FlagField;
   fetch: (payload: unknown) => AnyAction;
+  /** The Failure type of that read: the list then says it could not be loaded. */
+  failure: string;
   select: (payload: unknown) => AnyAction;
   clear: () => AnyAction;
   add?: (payload: unknown) => AnyAction;
@@ -132,6 +134,7 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     addLoader: 'addTravelExpenseLoader',
     updateLoader: 'updateTravelExpenseLoader',
     fetch: T.fetchTravelExpenses,
+    failure: T.FETCH_TRAVEL_EXPENSE_FAILURE,
     select: T.selectTravelExpense,
     clear: T.clearTravelList,
     add: T.addTravelExpense,
@@ -175,6 +178,7 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     addLoader: 'addConvenienceExpenseLoader',
     updateLoader: 'updateConvenienceExpenseLoader',
     fetch: T.fetchConvenienceExpenses,
+    failure: T.FETCH_CONVENIENCE_EXPENSE_FAILURE,
     select: T.selectConvenienceExpense,
     clear: T.clearConvenienceList,
     add: T.addConvenienceExpense,
@@ -226,6 +230,7 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     addLoader: 'addHotelExpenseLoader',
     updateLoader: 'updateHotelExpenseLoader',
     fetch: T.fetchHotelExpenses,
+    failure: T.FETCH_HOTEL_EXPENSE_FAILURE,
     select: T.selectHotelExpense,
     clear: T.clearHotelList,
     add: T.addHotelExpense,
@@ -282,6 +287,7 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     addLoader: 'addFoodExpenseLoader',
     updateLoader: 'updateFoodExpenseLoader',
     fetch: T.fetchFoodExpenses,
+    failure: T.FETCH_FOOD_EXPENSE_FAILURE,
     select: T.selectFoodExpense,
     clear: T.clearFoodList,
     add: T.addFoodExpense,
@@ -322,6 +328,7 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     addLoader: 'addIncidentalExpenseLoader',
     updateLoader: 'updateIncidentalExpenseLoader',
     fetch: T.fetchIncidentalExpenses,
+    failure: T.FETCH_INCIDENTAL_EXPENSE_FAILURE,
     select: T.selectIncidentalExpense,
     clear: T.clearIncidentalList,
     add: T.addIncidentalExpense,
@@ -365,6 +372,7 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     addLoader: 'addOtherExpenseLoader',
     updateLoader: 'updateOtherExpenseLoader',
     fetch: T.fetchOtherExpenses,
+    failure: T.FETCH_OTHER_EXPENSE_FAILURE,
     select: T.selectOtherExpense,
     clear: T.clearOtherList,
     add: T.addOtherExpense,
@@ -409,6 +417,7 @@ export const CATEGORIES: Record<CategoryKey, Category> = {
     selection: 'selectLocalExpense',
     updateLoader: 'updateLocalExpenseLoader',
     fetch: T.fetchLocalExpenses,
+    failure: T.FETCH_LOCAL_EXPENSE_FAILURE,
     select: T.selectLocalExpense,
     clear: T.clearLocalExpenseList,
     update: T.updateLocalExpense,

@@ -52,6 +52,9 @@ export const selectSelectionOf = perKey(
 export const selectItemsOf = perKey(
   (state, category: Category): ExpenseItemRecord[] => state.outstations[category.list],
 );
+export const selectItemsFailedOf = perKey((state, category: Category): boolean =>
+  state.failedReads.failed.includes(category.failure),
+);
 export const selectItemsLoaderOf = perKey(
   (state, category: Category): boolean => state.outstations[category.loader],
 );

@@ -59,7 +59,7 @@ const loading = (family: Family) => T[`${family}_LOADING`];
 const success = (family: Family) => T[`${family}_SUCCESS`];
 const failure = (family: Family) => T[`${family}_FAILURE`];
 
-/** Loading keeps the list; Success stores a copy of the answer; Failure empties the list. */
+/** Loading keeps the list; Success stores a copy of the answer; Failure keeps what the list held. */
 const FETCH_FAMILIES: [family: Family, field: ListField, flag: FlagField][] = [
   ['FETCH_MY_OUTSTATION_EXPENSE', 'outstationExpenseList', 'fetchMyOutstationExpenseLoader'],
   ['FETCH_TEAM_OUTSTATION_EXPENSE', 'outstationTeamExpenseList', 'fetchOutstationTeamExpenseLoader'],
@@ -115,7 +115,7 @@ function families(): Record<string, Handler<S>> {
       [field]: asList(payload),
       [flag]: false,
     });
-    out[failure(family)] = set({ [field]: [], [flag]: false });
+    out[failure(family)] = set({ [flag]: false });
   }
   for (const [family, flag] of FLAG_FAMILIES) {
     out[loading(family)] = set({ [flag]: true });

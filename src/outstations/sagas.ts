@@ -76,7 +76,7 @@ export function takeKeepMonthMark(): boolean {
   return kept;
 }
 
-// ---- Reads, latest only: offline `doNothing` alone; a failed answer empties the list, quietly.
+// ---- Reads, latest only: offline `doNothing` alone; a failed answer keeps the list, and the tab says so.
 
 const claimMonth = (read: (action: AnyAction) => Generator<any, void, any>) =>
   monthRead('outstation', selectMonthNumber, read);

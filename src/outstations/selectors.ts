@@ -1,3 +1,5 @@
+import { failedRead } from '@/core/reads/failedReads';
+import { OutstationTypes } from './actions';
 import type { RootState } from '@/core/store/rootState';
 
 export const selectMonthNumber = (state: RootState): string => state.outstations.monthNumber;
@@ -20,3 +22,7 @@ export const selectTeamClaim = (state: RootState) => state.outstations.selectTea
 export const selectOwnItems = (state: RootState) => state.outstations.outstationExpenseItemList;
 export const selectOwnItemsLoader = (state: RootState) =>
   state.outstations.fetchMyOutstationExpenseItemLoader;
+export const selectOwnClaimsFailed = failedRead(OutstationTypes.FETCH_MY_OUTSTATION_EXPENSE_FAILURE);
+export const selectTeamClaimsFailed = failedRead(OutstationTypes.FETCH_TEAM_OUTSTATION_EXPENSE_FAILURE);
+export const selectApprovedToursFailed = failedRead(OutstationTypes.FETCH_APPROVED_TOUR_FAILURE);
+export const selectVisitTourFailed = failedRead(OutstationTypes.FETCH_VISIT_TOUR_FAILURE);

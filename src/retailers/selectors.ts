@@ -1,6 +1,8 @@
+import { failedRead } from '@/core/reads/failedReads';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { RetailersTypes } from './actions';
 import type { ComplaintLists, PartyListAnswer, PartyRecord } from './records';
 import { createPayload, newRetailerVariant, updatePayload } from './retailerForm';
 import type { RetailersState, SelectedRetailer } from './reducer';
@@ -18,6 +20,7 @@ export const selectRetailersLoaded = (state: RootState): boolean => {
 export const selectCountMapping = (state: RootState) => state.retailers.countMapping;
 export const selectPartiesMapping = (state: RootState) => state.retailers.partiesMapping;
 export const selectFetchRetailersLoader = (state: RootState) => state.retailers.fetchRetailersLoader;
+export const selectRetailersFailed = failedRead(RetailersTypes.FETCH_RETAILERS_FAILURE);
 
 export const selectDealersList = (state: RootState) => state.retailers.dealersList;
 export const selectDealersSearchList = (state: RootState) => state.retailers.dealersSearchList;
@@ -151,3 +154,10 @@ export const selectUpdateRetailerRequest = (state: RootState) =>
     selectToken(state),
     state.retailers.selectedRetailer?.id,
   );
+export const selectDealerPaymentsFailed = failedRead(RetailersTypes.FETCH_DEALER_PAYMENTS_FAILURE);
+export const selectDealerOutstandingFailed = failedRead(RetailersTypes.FETCH_DEALER_OUTSTANDING_FAILURE);
+export const selectDsrFailed = failedRead(RetailersTypes.FETCH_DSR_FAILURE);
+export const selectDealerInvoiceFailed = failedRead(RetailersTypes.FETCH_DEALER_INVOICE_FAILURE);
+export const selectRetailerOrdersFailed = failedRead(RetailersTypes.FETCH_RETAILER_ORDERS_FAILURE);
+export const selectDealerOrdersFailed = failedRead(RetailersTypes.FETCH_DEALER_ORDERS_FAILURE);
+export const selectComplaintsFailed = failedRead(RetailersTypes.FETCH_COMPLAINTS_FAILURE);

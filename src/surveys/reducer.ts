@@ -12,7 +12,7 @@ export const reducer = createReducer<SurveyState>(INITIAL_STATE, {
     surveyList: action.payload,
     getSurveysLoader: false,
   }),
-  [T.GET_SURVEYS_FAILURE]: (state) => ({ ...state, surveyList: [], getSurveysLoader: false }),
+  [T.GET_SURVEYS_FAILURE]: (state) => ({ ...state, getSurveysLoader: false }),
   // Shared by every table's doNothing: an unchanged copy.
   [T.DO_NOTHING]: (state) => ({ ...state }),
   [T.START_SURVEY_SUCCESS]: (state, action) => ({ ...state, surveyForm: action.payload }),

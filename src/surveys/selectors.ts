@@ -1,3 +1,5 @@
+import { failedRead } from '@/core/reads/failedReads';
+import { SurveysTypes } from './actions';
 import type { RootState } from '@/core/store/rootState';
 
 export const selectSurveyList = (state: RootState) => state.survey.surveyList;
@@ -10,3 +12,4 @@ export const selectZone = (state: RootState): string | undefined =>
   state.user.user_details?.zone__c ?? undefined;
 export const selectAgentSfid = (state: RootState): string | undefined =>
   state.user.user_details?.sfid ?? undefined;
+export const selectSurveysFailed = failedRead(SurveysTypes.GET_SURVEYS_FAILURE);

@@ -28,7 +28,6 @@ export const reducer = createReducer<ToursState>(INITIAL_STATE, {
     failure: T.FETCH_MY_TOUR_FAILURE,
     flag: 'fetchMyTourLoader',
     field: 'myTourList',
-    failureValue: [],
     stored: listOr<TourRecord>,
   }),
   ...requestHandlers<ToursState>({
@@ -37,7 +36,6 @@ export const reducer = createReducer<ToursState>(INITIAL_STATE, {
     failure: T.FETCH_TEAM_TOUR_FAILURE,
     flag: 'fetchTeamTourLoader',
     field: 'teamTourList',
-    failureValue: [],
     stored: listOr<TourRecord>,
   }),
 
@@ -61,7 +59,6 @@ export const reducer = createReducer<ToursState>(INITIAL_STATE, {
   [T.UPDATE_MONTH_NUMBER]: set(({ payload }) => ({ monthNumber: deepCopy(payload) })),
 
   [T.FETCH_CITIES_SUCCESS]: set(({ payload }) => ({ cityList: listOr<CityEntry>(payload) })),
-  [T.FETCH_CITIES_FAILURE]: set(() => ({ cityList: [] })),
 
   [T.CREATE_TOUR_LOADING]: set(() => ({ createTourLoader: true })),
   [T.CREATE_TOUR_SUCCESS]: set(() => ({ tourForm: {}, createTourLoader: false })),

@@ -1,3 +1,5 @@
+import { failedRead } from '@/core/reads/failedReads';
+import { TourTypes } from './actions';
 import type { RootState } from '@/core/store/rootState';
 import type { CityEntry } from './records';
 
@@ -18,3 +20,5 @@ export const selectFetchMyTourLoader = (state: RootState) => state.tours.fetchMy
 export const selectFetchTeamTourLoader = (state: RootState) => state.tours.fetchTeamTourLoader;
 export const selectCreateTourLoader = (state: RootState) => state.tours.createTourLoader;
 export const selectUpdateTourLoader = (state: RootState) => state.tours.updateTourLoader;
+export const selectMyToursFailed = failedRead(TourTypes.FETCH_MY_TOUR_FAILURE);
+export const selectTeamToursFailed = failedRead(TourTypes.FETCH_TEAM_TOUR_FAILURE);

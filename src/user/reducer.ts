@@ -164,7 +164,7 @@ export const reducer = createReducer<UserState>(INITIAL_STATE, {
       agentDetailsLoading: false,
     };
   },
-  [UserTypes.FETCH_AGENT_DETAILS_FAILURE]: set({ agentDetails: {}, agentDetailsLoading: false }),
+  [UserTypes.FETCH_AGENT_DETAILS_FAILURE]: set({ agentDetailsLoading: false }),
   ...requestHandlers<UserState>({
     loading: UserTypes.FETCH_ALL_PSM_LOADING,
     success: UserTypes.FETCH_ALL_PSM_SUCCESS,

@@ -1,3 +1,5 @@
+import { failedRead } from '@/core/reads/failedReads';
+import { VisitsTypes } from '@/visits/actions';
 import type { RootState } from '@/core/store/rootState';
 import type { CompetitorRow, StockRow } from '@/visits/state';
 import type { VisitRecord } from '@/visits/records';
@@ -46,5 +48,6 @@ export const selectProductCategoryDisplayList = (state: RootState) =>
 export const selectVisitsSearchFilters = (state: RootState) => state.visits.searchFilters;
 export const selectFilteredVisits = (state: RootState) => state.visits.filteredDisplayData;
 export const selectDisplayListLoader = (state: RootState) => state.visits.fetchVisitsDisplayListLoader;
+export const selectDisplayListFailed = failedRead(VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE);
 export const selectVisitsActionOpen = (state: RootState) => state.visits.visitsAction;
 export const selectCategoryRatingMapping = (state: RootState) => state.common.categoryRatingMapping;

@@ -109,7 +109,7 @@ const visitList: Record<string, H> = {
 const monthAndHistory: Record<string, H> = {
   [T.GET_VISITS_LOADING]: set(() => ({ getVisitsLoader: true })),
   [T.GET_VISITS_SUCCESS]: set((_s, a) => ({ getVisitsList: listOf(a.payload), getVisitsLoader: false })),
-  [T.GET_VISITS_FAILURE]: set(() => ({ getVisitsList: [], getVisitsLoader: false })),
+  [T.GET_VISITS_FAILURE]: set(() => ({ getVisitsLoader: false })),
   // Another partner's history is never shown as this one's, also offline where no answer replaces it.
   [T.FETCH_HISTORY]: set((s, a) => {
     const customer = isRecord(a.payload) && typeof a.payload.customer === 'string' ? a.payload.customer : '';
@@ -122,7 +122,7 @@ const monthAndHistory: Record<string, H> = {
     History: isRecord(a.payload) ? ({ ...a.payload } as HistoryAnswer) : listOf<VisitRecord>(a.payload),
     fetchHistoryLoader: false,
   })),
-  [T.FETCH_HISTORY_FAILURE]: set(() => ({ History: [], fetchHistoryLoader: false })),
+  [T.FETCH_HISTORY_FAILURE]: set(() => ({ fetchHistoryLoader: false })),
   [T.FETCH_HISTORY_LOADING_STOP]: set(() => ({ fetchHistoryLoader: false })),
 };
 
@@ -338,8 +338,8 @@ const competitorAndStock: Record<string, H> = {
     getVisitCompetitorLoader: false,
   })),
   [T.GET_STOCK_SUCCESS]: set((_s, a) => ({ visitStock: listOf(a.payload), getVisitStockLoader: false })),
-  [T.GET_COMPETITOR_FAILURE]: set(() => ({ visitCompetitor: [], getVisitCompetitorLoader: false })),
-  [T.GET_STOCK_FAILURE]: set(() => ({ visitStock: [], getVisitStockLoader: false })),
+  [T.GET_COMPETITOR_FAILURE]: set(() => ({ getVisitCompetitorLoader: false })),
+  [T.GET_STOCK_FAILURE]: set(() => ({ getVisitStockLoader: false })),
   [T.CHANGE_UPDATE_COMPETITOR_FORM]: set((s, a) => ({
     visitCompetitor: editRows<CompetitorRow>(s.visitCompetitor, COMPETITOR_FIELDS, a.payload),
   })),

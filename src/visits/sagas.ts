@@ -105,7 +105,11 @@ function* stillSelected(p: Partial<VisitListRequest>): Generator<any, boolean, a
 // ---- Workers
 
 export function* fetchVisitsDisplayList(action: AnyAction): Generator<any, void, any> {
-  if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
+  if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) {
+    // Nothing was asked: the day keeps its cards and says the list could not be loaded.
+    yield put(VisitsTypes.fetchVisitsDisplayListFailure());
+    return;
+  }
   const p: VisitListRequest = yield* listQuery(action.payload);
   yield put(VisitsTypes.fetchVisitsDisplayListLoading());
   let list: VisitRecord[] | undefined;
@@ -115,16 +119,18 @@ export function* fetchVisitsDisplayList(action: AnyAction): Generator<any, void,
     console.warn('visit list not loaded', errorText(e));
     list = undefined;
   }
-  if (list) yield put(VisitsTypes.fetchVisitsDisplayListSuccess(list));
-  else yield put(VisitsTypes.fetchVisitsDisplayListFailure());
+  // A failed read is no answer: the day keeps the cards it showed, and the screen says the list could not be loaded.
+  if (!list) {
+    yield put(VisitsTypes.fetchVisitsDisplayListFailure());
+    return;
+  }
+  yield put(VisitsTypes.fetchVisitsDisplayListSuccess(list));
   if (isMonthRequest(p)) {
     yield put(VisitsTypes.fetchFilteredVisitsDisplayListSuccess([]));
     return;
   }
   if (!(yield* stillSelected(p))) return;
-  const selected: VisitRecord[] = list
-    ? yield* searchInDisplayList({ startDate: p.startDate, agentid: p.agentid })
-    : [];
+  const selected: VisitRecord[] = yield* searchInDisplayList({ startDate: p.startDate, agentid: p.agentid });
   yield put(VisitsTypes.fetchFilteredVisitsDisplayListSuccess(selected));
 }
 

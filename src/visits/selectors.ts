@@ -1,4 +1,6 @@
+import { failedRead } from '@/core/reads/failedReads';
 import type { RootState } from '@/core/store/rootState';
+import { VisitsTypes } from './actions';
 import type { VisitRecord } from './records';
 
 export const selectVisitSearchFilters = (state: RootState) => state.visits.searchFilters;
@@ -15,6 +17,8 @@ export const selectUserSlice = (state: RootState) => state.user;
 
 // The day list's screen and strip.
 export const selectDisplayListLoader = (state: RootState) => state.visits.fetchVisitsDisplayListLoader;
+export const selectDisplayListFailed = failedRead(VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE);
+export const selectHistoryFailed = failedRead(VisitsTypes.FETCH_HISTORY_FAILURE);
 export const selectVisitsActionOpen = (state: RootState) => state.visits.visitsAction;
 export const selectStartVisitLoader = (state: RootState) => state.visits.startVisitLoader;
 export const selectStartVisitLoadingId = (state: RootState) => state.visits.startVisitLoadingId;

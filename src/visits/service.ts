@@ -162,6 +162,7 @@ export const visitsService = {
     });
   },
 
+  /** The answer with its `data` list (an empty one too), or no value. */
   getVisitHistory(p: HistoryRequest): Promise<HistoryAnswer | undefined> {
     return visitsClient.get(PATHS.VISIT_HISTORY, {
       auth: 'token',
@@ -170,6 +171,7 @@ export const visitsService = {
         ['customer_name__c', p.customer],
         ['flsp__c', p.flsp__c],
       ],
+      pick: (b) => (Array.isArray(b?.data) ? b : undefined),
     });
   },
 

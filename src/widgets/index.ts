@@ -22,7 +22,8 @@
  *                             with day buttons `button-<dd-mon>` and its calendar under the prefix `dates-strip-picker`
  *   camera-button, image-picker(-add|-camera|-gallery|-clear|-thumb|-processing), file-picker, attachment-<n>
  *   tab-<heading>             LockedTabView headings (the view itself `tab-view` unless `testID` is given)
- *   remarks-modal, remarks-backdrop, input-remarks; no-data, loading-indicator, status-pill, credit-gauge
+ *   remarks-modal, remarks-backdrop, input-remarks; no-data, load-failed (its icon `load-failed-refresh`),
+ *   loading-indicator, status-pill, credit-gauge
  *   star-rating                StarRating, with its stars `star-rating-filled` / `star-rating-empty`
  */
 export { BlueButton } from './buttons/BlueButton';
@@ -43,6 +44,7 @@ export { SearchBar } from './choice/SearchBar';
 export { SelectionButton } from './choice/SelectionButton';
 export { CircularProgressBar } from './display/CircularProgressBar';
 export { NoData } from './display/NoData';
+export { LoadFailed } from './display/LoadFailed';
 export { GenericDisplayCard } from './display/GenericDisplayCard';
 export { GenericDisplayCardStrip } from './display/GenericDisplayCardStrip';
 export { LoadingIndicator } from './display/LoadingIndicator';

@@ -129,7 +129,7 @@ describe('common reducer', () => {
     expect(reducer(INITIAL_STATE, T.screenChanged('DashboardScreen')).currentScreen).toBe('DashboardScreen');
   });
 
-  // [list field, Loading, Success, Failure, flag, failure empties the list]
+  // [list field, Loading, Success, Failure, flag, failure empties the list] (only a picker of one record's entries)
   it.each([
     [
       'objectiveList',
@@ -251,7 +251,7 @@ describe('common reducer', () => {
     },
   );
 
-  it('stores the three parts of a day plan, each clearing the one flag; failure empties all three', () => {
+  it('stores the three parts of a day plan, each clearing the one flag; a failure keeps all three', () => {
     const plan = { area: [{ area__c: 'a1' }], beat: [] };
     const loaded = apply(
       T.fetchAllAreaPjpLoading(),
@@ -267,9 +267,9 @@ describe('common reducer', () => {
       fetchAllAreaPjpLoading: false,
     });
     expect(reducer({ ...loaded, fetchAllAreaPjpLoading: true }, T.fetchAllAreaPjpFailure())).toMatchObject({
-      agentPjp: [],
-      agentAreaPjp: [],
-      agentBeatPjp: [],
+      agentPjp: plan,
+      agentAreaPjp: items,
+      agentBeatPjp: items,
       fetchAllAreaPjpLoading: false,
     });
   });

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { madeReads } from '@/core/saga/listWorker';
 import { LOCATION_REQUIRED_MESSAGE, LOCATION_REQUIRED_TITLE } from '@/core/askPosition';
 import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
@@ -86,14 +87,17 @@ describe('offline', () => {
     CommonTypes.getPayment({ token: TOKEN, type: 'Retail Distributor' }),
     CommonTypes.getDivsion({ token: TOKEN }),
     CommonTypes.uploadImage({ image: ['x'], params: { edited_field: 'attachment_url__c' }, multiple: true }),
-  ])('$type puts only doNothing and sends nothing', async (action) => {
+  ])('$type puts doNothing (and a read its Failure) and sends nothing', async (action) => {
     const t = await storeWith();
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     await t.waitFor((s) => s.network.isConnected === false && s.common.isNetworkBannerVisible);
     const common = t.store.getState().common;
     const visits = t.store.getState().visits;
     const seen = await run(t, action, CommonTypes.DO_NOTHING);
-    expect(types(seen)).toEqual([action.type, CommonTypes.DO_NOTHING]);
+    // A read asked offline is a failed read: its list says it could not be loaded.
+    const failure = `${action.type}_FAILURE`;
+    const read = madeReads().failures.includes(failure);
+    expect(types(seen)).toEqual([action.type, CommonTypes.DO_NOTHING, ...(read ? [failure] : [])]);
     expect(mock.history.get.length + mock.history.post.length).toBe(0);
     expect(t.store.getState().common).toEqual(common);
     expect(t.store.getState().visits).toBe(visits);
@@ -358,7 +362,7 @@ describe('day plan', () => {
     expect(mock.history.get).toHaveLength(1);
     const { visits, common } = t.store.getState();
     expect(visits.planVisit).toMatchObject({ startDate: 0, selectedVisitDate: 42 });
-    expect([common.agentPjp, common.fetchAllAreaPjpLoading]).toEqual([[], false]);
+    expect([common.agentPjp, common.fetchAllAreaPjpLoading]).toEqual([plan, false]);
   });
 });
 

@@ -17,6 +17,16 @@ export interface ListWorkerSpec<P, A> {
   answered: (answer: A, action: AnyAction) => Generator<any, void, any>;
 }
 
+// Every read made with it, by its Failure type, and the requests of the read rows, as the workers are made.
+const READS = new Set<string>();
+const REQUESTS = new Set<string>();
+
+/** A read row's request (the row's worker notes its Failure itself). */
+export const noteReadRequest = (type: string) => void REQUESTS.add(type);
+
+// Exported for tests: the read table is held to every read the workers make.
+export const madeReads = () => ({ failures: [...READS], requests: [...REQUESTS] });
+
 /**
  * The fetch worker every list load shares: offline → `doNothing`; else loading, the call, then the success
  * steps, or the failure action when the call gave nothing or a step threw.
@@ -28,8 +38,13 @@ export interface ListWorkerSpec<P, A> {
  *   });
  */
 export function listWorker<P, A>(spec: ListWorkerSpec<P, A>) {
+  READS.add(spec.failure().type);
   return function* (action: AnyAction): Generator<any, void, any> {
-    if (!(yield* onlineOrDoNothing(spec.doNothing))) return;
+    if (!(yield* onlineOrDoNothing(spec.doNothing))) {
+      // Nothing was asked: the list keeps what it showed and says it could not be loaded.
+      yield put(spec.failure());
+      return;
+    }
     yield put(spec.loading());
     try {
       const params: P = spec.params ? yield* spec.params(action) : action.payload;

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import type { AnyAction } from '../store/types';
 import { watcher, type Binding } from './effects';
-import { listWorker } from './listWorker';
+import { listWorker, noteReadRequest } from './listWorker';
 
 type Creator = (...args: any[]) => AnyAction;
 type Worker = (action: AnyAction) => Generator<any, void, any>;
@@ -96,6 +96,7 @@ export function readRows<T extends ReadTable>(table: T, rows: readonly ReadRow<T
   for (const row of rows) {
     const name = row.worker ?? row.request ?? row.family;
     const type = requestTypeOf(table, row);
+    noteReadRequest(type);
     const worker = readWorker(table, row);
     workers[name] = worker;
     if (row.watch) {

@@ -15,16 +15,16 @@ export interface RequestHandlersSpec<S, F extends keyof S = keyof S> {
   arg?: string;
   /** What success stores of that value (a copy of a list, a non-list as none); the value itself when absent. */
   stored?: (value: unknown) => S[F];
-  /** On failure, the field becomes this value (default: the field keeps what it held). */
-  failureValue?: S[F];
 }
 
 /**
  * The handlers of one loading / success / failure family, with named options:
  *
  *   ...requestHandlers<ToursState>({ loading: T.FETCH_TOURS_LOADING, success: T.FETCH_TOURS_SUCCESS,
- *     failure: T.FETCH_TOURS_FAILURE, flag: 'fetchToursLoader', field: 'tours', failureValue: [] }),
+ *     failure: T.FETCH_TOURS_FAILURE, flag: 'fetchToursLoader', field: 'tours' }),
  *
+ * A failure only clears the flag: the field keeps what the last answer stored, as a failed read is no answer
+ * (the `failedReads` slice notes it for the screen).
  * A success that shapes its value gives `stored`; a handler of the same type written after the spread replaces the
  * family's own (a success that sets more than its field).
  */
@@ -40,10 +40,6 @@ export function requestHandlers<S, F extends keyof S = keyof S>(
       ...(field !== undefined ? { [field]: stored ? stored(action[arg]) : action[arg] } : {}),
       [flag]: false,
     }),
-    [spec.failure]: (state) => ({
-      ...state,
-      ...(field !== undefined && 'failureValue' in spec ? { [field]: spec.failureValue } : {}),
-      [flag]: false,
-    }),
+    [spec.failure]: (state) => ({ ...state, [flag]: false }),
   };
 }

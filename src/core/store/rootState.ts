@@ -1,5 +1,6 @@
 import type { ActionQueuesState } from '../offline/types';
 import type { NetworkState } from '../network/reducer';
+import type { FailedReadsState } from '../reads/failedReads';
 
 /**
  * The whole store's shape. Each subsystem adds its slices where it declares them:
@@ -13,4 +14,5 @@ import type { NetworkState } from '../network/reducer';
 export interface RootState {
   network: NetworkState;
   actionQueues: ActionQueuesState;
+  failedReads: FailedReadsState;
 }

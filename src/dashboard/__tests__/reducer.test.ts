@@ -116,7 +116,7 @@ describe('dashboard slice', () => {
     {
       name: 'a failure after a success',
       actions: [T.getDashboardSummarySuccess([ROW]), T.getDashboardSummaryFailure()],
-      summary: [],
+      summary: [ROW],
       distance: 18.4,
       failed: true,
     },
@@ -233,8 +233,8 @@ describe('dashboard slice', () => {
       expect(ok.loaders[flag]).toBe(false);
       expect({ ...ok.data, [member]: undefined }).toEqual({ ...INITIAL_STATE.data, [member]: undefined });
       expect(ok.distance).toBe(INITIAL_STATE.distance);
-      const failed = reducer(loadingState, failure());
-      expect(failed.data[member]).toEqual([]);
+      const failed = reducer(ok, failure());
+      expect(failed.data[member]).toEqual(answer);
       expect(failed.loaders[flag]).toBe(false);
       if (stop) expect(reducer(loadingState, stop()).loaders[flag]).toBe(false);
     },

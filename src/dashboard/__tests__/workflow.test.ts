@@ -53,16 +53,19 @@ describe('dashboard workers', () => {
       flag: 'countersLoader',
     },
     { kind: 'event count', action: T.getEventCount({ agentid: DEMO_AGENT_ID }), flag: 'eventsCountLoader' },
-  ] as const)('offline, $kind: doNothing, no request, the flag as it was', async ({ action, flag }) => {
-    const t = await store();
-    t.store.dispatch(NetworkTypes.networkConnectionChange(false));
-    t.actions.length = 0;
-    t.store.dispatch(action);
-    await t.settle();
-    expect(t.types()).toEqual([action.type, T.DO_NOTHING]);
-    expect(http.history.get).toHaveLength(0);
-    expect(t.dashboard().loaders[flag]).toBe(false);
-  });
+  ] as const)(
+    'offline, $kind: doNothing and the Failure, no request, the flag as it was',
+    async ({ action, flag }) => {
+      const t = await store();
+      t.store.dispatch(NetworkTypes.networkConnectionChange(false));
+      t.actions.length = 0;
+      t.store.dispatch(action);
+      await t.settle();
+      expect(t.types()).toEqual([action.type, T.DO_NOTHING, `${action.type}_FAILURE`]);
+      expect(http.history.get).toHaveLength(0);
+      expect(t.dashboard().loaders[flag]).toBe(false);
+    },
+  );
 
   it('leaving the dashboard resets its filters once, whatever draws it; back and away again, once more', async () => {
     const t = await store();
@@ -135,14 +138,12 @@ describe('dashboard workers', () => {
       await t.waitFor((s) => s.dashboard.distance === 7);
       reply(http);
       t.store.dispatch(summary(''));
-      await t.waitFor(
-        (s) =>
-          Array.isArray(s.dashboard.data.dashboardSummary) && s.dashboard.data.dashboardSummary.length === 0,
-      );
+      await t.waitFor((s) => s.dashboard.summaryFailed === true);
       expect(t.types()).toContain(T.GET_DASHBOARD_SUMMARY_FAILURE);
       expect(t.dashboard()).toMatchObject({
         distance: 7,
         summaryFailed: true,
+        data: { dashboardSummary: [{ total_distance: 7 }] },
         loaders: { dashboardSummaryLoader: false },
       });
       http.resetHandlers();
@@ -241,7 +242,7 @@ describe('dashboard workers', () => {
     });
     const t = await store();
     t.store.dispatch(T.getTargetTeam({}));
-    await t.waitFor((s) => Array.isArray(s.dashboard.data.TargetTeam));
+    await t.waitFor((s) => s.failedReads.failed.includes(T.GET_TARGET_TEAM_FAILURE));
     expect(t.types()).toEqual([T.GET_TARGET_TEAM, T.GET_TARGET_TEAM_LOADING, T.GET_TARGET_TEAM_FAILURE]);
     expect(warned).toHaveBeenCalledWith('list load failed', 'join broke');
   });

@@ -375,7 +375,7 @@ describe('participants and fetches', () => {
     expect(http.history.get[0].headers).toMatchObject({ Authorization: 'Bearer tok', agentid: 'AGENT' });
   });
 
-  it('an empty list is a success, a failure empties the list, offline keeps it', async () => {
+  it('an empty list is a success, a failure and offline keep the list', async () => {
     const t = await store();
     const query = {};
     http.onGet(/events\/getAll/).replyOnce(200, { data: { events: [{ sfid: 'e1' }] } });
@@ -388,8 +388,9 @@ describe('participants and fetches', () => {
     t.dispatch(NetworkTypes.networkConnectionChange(true));
     http.onGet(/events\/getAll/).replyOnce(500, {});
     t.dispatch(T.fetchEvents(query));
-    await t.waitFor(() => t.types().includes(T.FETCH_EVENTS_FAILURE));
-    expect(t.events()).toMatchObject({ eventList: [], fetchEventsLoader: false });
+    // Offline put one Failure already (nothing was asked); the 500 is the second.
+    await t.waitFor(() => t.types().filter((x: string) => x === T.FETCH_EVENTS_FAILURE).length === 2);
+    expect(t.events()).toMatchObject({ eventList: [{ sfid: 'e1' }], fetchEventsLoader: false });
     http.onGet(/events\/getAll/).replyOnce(200, { data: { events: [] } });
     t.dispatch(T.fetchEvents(query));
     await t.waitFor(() => t.types().includes(T.FETCH_EVENTS_SUCCESS));

@@ -8,8 +8,13 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { InfluencersTypes } from '@/influencers/actions';
-import { selectInfluencersList, selectInfluencersLoading } from '@/influencers/selectors';
+import {
+  selectInfluencersFailed,
+  selectInfluencersList,
+  selectInfluencersLoading,
+} from '@/influencers/selectors';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { EventTypes } from '../actions';
 import { ParticipantTuple } from '../components/ParticipantTuples';
@@ -31,6 +36,7 @@ export function AddParticipantScreen() {
   const filters = useAppSelector(selectParticipantSearchFilters);
   const influencers = useAppSelector(selectInfluencersList);
   const loading = useAppSelector(selectInfluencersLoading);
+  const failed = useAppSelector(selectInfluencersFailed);
   // The ticked influencers, kept here; the store holds a copy for SAVE.
   const selection = useRef<ParticipantEntry[]>([]);
   const waitingForInfluencers = useRef(false);
@@ -82,6 +88,14 @@ export function AddParticipantScreen() {
     );
   } else if (entries.length === 0 && loading) {
     content = <LoadingIndicator />;
+  } else if (entries.length === 0 && failed) {
+    content = (
+      <LoadFailed
+        what="The influencers"
+        onRetry={() => dispatch(InfluencersTypes.fetchInfluencers({}))}
+        pullDown={false}
+      />
+    );
   } else {
     content = <NoData text="No Participants Found" />;
     offerNew = true;
@@ -89,6 +103,13 @@ export function AddParticipantScreen() {
 
   return (
     <View style={styles.screen}>
+      {failed && entries.length > 0 ? (
+        <LoadFailed
+          what="The influencers"
+          onRetry={() => dispatch(InfluencersTypes.fetchInfluencers({}))}
+          band
+        />
+      ) : null}
       {content}
       {offerNew ? (
         <TouchableOpacity

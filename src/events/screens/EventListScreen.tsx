@@ -8,16 +8,24 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { EventTypes } from '../actions';
 import { EventTuple } from '../components/EventTuple';
-import { selectAgentAreas, selectEventList, selectEventsLoading, selectSearchValue } from '../selectors';
+import {
+  selectAgentAreas,
+  selectEventList,
+  selectEventsFailed,
+  selectEventsLoading,
+  selectSearchValue,
+} from '../selectors';
 import type { EventRecord } from '../records';
 
 export function EventListScreen() {
   const dispatch = useDispatch();
   const list = useAppSelector(selectEventList);
   const loading = useAppSelector(selectEventsLoading);
+  const failed = useAppSelector(selectEventsFailed);
   const search = useAppSelector(selectSearchValue);
   const areas = useAppSelector(selectAgentAreas);
   const load = () => dispatch(EventTypes.fetchEvents({}));
@@ -49,12 +57,15 @@ export function EventListScreen() {
       );
   } else if (loading) {
     content = <LoadingIndicator />;
+  } else if (failed) {
+    content = <LoadFailed what="The events" onRetry={load} pullDown={false} />;
   } else {
     content = <NoData text="No Events" />;
   }
 
   return (
     <View style={styles.screen}>
+      {failed && list.length > 0 ? <LoadFailed what="The events" onRetry={load} band /> : null}
       {content}
       <TouchableOpacity
         style={styles.add}

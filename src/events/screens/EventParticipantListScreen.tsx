@@ -8,16 +8,23 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { selectInfluencerFilters } from '@/influencers/selectors';
 import { EventTypes } from '../actions';
 import { EventParticipantTuple } from '../components/ParticipantTuples';
-import { selectParticipantList, selectParticipantsLoading, selectSelectedEvent } from '../selectors';
+import {
+  selectParticipantList,
+  selectParticipantsFailed,
+  selectParticipantsLoading,
+  selectSelectedEvent,
+} from '../selectors';
 
 export function EventParticipantListScreen() {
   const dispatch = useDispatch();
   const list = useAppSelector(selectParticipantList);
   const loading = useAppSelector(selectParticipantsLoading);
+  const failed = useAppSelector(selectParticipantsFailed);
   // The influencer list's search text: one text for every list sharing the filter name.
   const search = useAppSelector(selectInfluencerFilters).searchValue;
   const event = useAppSelector(selectSelectedEvent);
@@ -44,12 +51,15 @@ export function EventParticipantListScreen() {
     );
   } else if (list.length === 0 && loading) {
     content = <LoadingIndicator />;
+  } else if (list.length === 0 && failed) {
+    content = <LoadFailed what="The participants" onRetry={load} pullDown={false} />;
   } else {
     content = <NoData text="No Participants Found" />;
   }
 
   return (
     <View style={styles.screen}>
+      {failed && list.length > 0 ? <LoadFailed what="The participants" onRetry={load} band /> : null}
       {content}
       {event?.status__c === 'Approved' ? (
         <TouchableOpacity

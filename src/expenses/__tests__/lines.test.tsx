@@ -40,7 +40,10 @@ describe('kilometre amount', () => {
 
 describe('lines of an expense', () => {
   it('mount loads the route’s expense; a card: the date head, the rows as sent, the amount in all four', () => {
-    const { actions } = renderExpenses(<MyExpenseDateWise route={ROUTE} />, { myExpenseLinesList: [LINE] });
+    const { actions } = renderExpenses(<MyExpenseDateWise route={ROUTE} />, {
+      myExpenseLinesList: [LINE],
+      myExpenseLinesQuery: ROUTE.params,
+    });
     expect(actions).toEqual([T.getMyExpenseLines({ ...ROUTE.params })]);
     expect(within(screen.getByTestId('expense-line-l1')).getByText('2026-03-03')).toBeTruthy();
     expect(row('mode-of-travel')).toEqual(['Mode of Travel', 'Bike']);
@@ -57,7 +60,10 @@ describe('lines of an expense', () => {
   });
 
   it('the pencil opens the edit with the line, the card its kilometre page, "Attach Bill" the upload, each with the expense', () => {
-    renderExpenses(<MyExpenseDateWise route={ROUTE} />, { myExpenseLinesList: [LINE] });
+    renderExpenses(<MyExpenseDateWise route={ROUTE} />, {
+      myExpenseLinesList: [LINE],
+      myExpenseLinesQuery: ROUTE.params,
+    });
     fireEvent.press(screen.getByTestId('line-edit-l1'));
     expect(navigate.mock.calls).toEqual([['EditIconScreen', { line: LINE, ...ROUTE.params }]]);
     fireEvent.press(screen.getByTestId('line-body'));

@@ -36,7 +36,7 @@ describe('expenses slice: the move lists', () => {
       name: 'local failure',
       action: E.fetchLocalItemFailure(),
       before: { localItemList: [ITEM], fetchLocalItemLoader: true },
-      after: { localItemList: [], fetchLocalItemLoader: false },
+      after: { fetchLocalItemLoader: false },
     },
     {
       name: 'outstation loading',
@@ -54,7 +54,7 @@ describe('expenses slice: the move lists', () => {
       name: 'outstation failure',
       action: E.fetchOutstationItemFailure(),
       before: { outstationItemList: [ITEM], fetchOutstationItemLoader: true },
-      after: { outstationItemList: [], fetchOutstationItemLoader: false },
+      after: { fetchOutstationItemLoader: false },
     },
   ])('$name', ({ action, before, after }) => {
     const state = start();
@@ -112,6 +112,21 @@ describe('expenses slice: the menu', () => {
     ]).toEqual(['Dec', 'Dec', 'Dec', 'Dec']);
   });
 
+  it.each([
+    { name: 'the same expense again keeps its lines', ask: { sfid: 'e1', date: 'd1' }, kept: [ITEM] },
+    { name: 'another expense drops them', ask: { sfid: 'e2', date: 'd1' }, kept: [] },
+    { name: 'another day of it drops them', ask: { sfid: 'e1', date: 'd2' }, kept: [] },
+  ])('lines asked for: $name, and a failed read keeps what is left', ({ ask, kept }) => {
+    const read = rootReducer(
+      rootReducer(start(), ExpensesTypes.getMyExpenseLines({ sfid: 'e1', date: 'd1' }) as never),
+      ExpensesTypes.getMyExpenseLinesSuccess([ITEM]) as never,
+    );
+    const asked = rootReducer(read, ExpensesTypes.getMyExpenseLines(ask) as never);
+    expect(asked.expenses.myExpenseLinesList).toEqual(kept);
+    const failed = rootReducer(asked, ExpensesTypes.getMyExpenseLinesFailure() as never);
+    expect(failed.expenses.myExpenseLinesList).toEqual(kept);
+  });
+
   it('the strip’s updateSearchFilters lands in every filter that keeps one', () => {
     const next = rootReducer(
       start(),
@@ -150,7 +165,7 @@ describe('expenses slice: the menu', () => {
       loader: 'myExpenseLinesLoader',
     },
   ] as const)(
-    '$name list: success stores it, failure empties it, both end the loader',
+    '$name list: success stores it, failure keeps it, both end the loader',
     ({ success, failure, list, loader }) => {
       const filled = rootReducer(
         { ...start(), expenses: { ...start().expenses, [loader]: true } },
@@ -158,12 +173,12 @@ describe('expenses slice: the menu', () => {
       );
       expect(filled.expenses[list]).toEqual([{ sfid: 'e' }]);
       expect(filled.expenses[loader]).toBe(false);
-      const emptied = rootReducer(
+      const failed = rootReducer(
         { ...filled, expenses: { ...filled.expenses, [loader]: true } },
         failure as never,
       );
-      expect(emptied.expenses[list]).toEqual([]);
-      expect(emptied.expenses[loader]).toBe(false);
+      expect(failed.expenses[list]).toEqual([{ sfid: 'e' }]);
+      expect(failed.expenses[loader]).toBe(false);
     },
   );
 });

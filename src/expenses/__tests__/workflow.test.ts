@@ -128,13 +128,14 @@ describe('expense menu loads on the root workflow', () => {
     await t.waitFor((s) => s.expenses[list].length === 1 && !s.expenses[loader]);
     http.onGet().replyOnce(500, {});
     t.store.dispatch(load);
-    await t.waitFor((s) => s.expenses[list].length === 0 && !s.expenses[loader]);
+    await t.waitFor((s) => s.failedReads.failed.length > 0 && !s.expenses[loader]);
+    expect(t.expenses()[list]).toEqual([record]);
     const sent = http.history.get.length;
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(load);
     await settle();
     expect(http.history.get).toHaveLength(sent);
-    expect(t.types().at(-1)).toBe(T.DO_NOTHING);
+    expect(t.types().slice(-2)).toEqual([T.DO_NOTHING, `${load.type}_FAILURE`]);
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -5,10 +5,11 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { ExpensesTypes } from '../actions';
 import { MyExpenseDateWiseCard } from '../components/MyExpenseDateWiseCard';
-import { selectExpenses } from '../selectors';
+import { selectExpenses, selectMyExpenseLinesFailed } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 interface MyExpenseDateWiseProps {
@@ -19,6 +20,7 @@ interface MyExpenseDateWiseProps {
 export function MyExpenseDateWise({ route }: MyExpenseDateWiseProps) {
   const dispatch = useDispatch();
   const { myExpenseLinesList, myExpenseLinesLoader } = useAppSelector(selectExpenses);
+  const failed = useAppSelector(selectMyExpenseLinesFailed);
   const sfid = route?.params?.sfid;
   const date = route?.params?.date;
   const expense = useMemo(() => ({ sfid, date }), [sfid, date]);
@@ -34,6 +36,9 @@ export function MyExpenseDateWise({ route }: MyExpenseDateWiseProps) {
 
   return (
     <View style={styles.fill}>
+      {failed && myExpenseLinesList.length > 0 ? (
+        <LoadFailed what="The expense lines" onRetry={load} band />
+      ) : null}
       {myExpenseLinesList.length > 0 ? (
         <FlatList
           data={myExpenseLinesList}
@@ -46,6 +51,8 @@ export function MyExpenseDateWise({ route }: MyExpenseDateWiseProps) {
         />
       ) : myExpenseLinesLoader ? (
         <LoadingIndicator />
+      ) : failed ? (
+        <LoadFailed what="The expense lines" onRetry={load} pullDown={false} />
       ) : (
         <NoData text="No Expense Item Found" />
       )}

@@ -214,6 +214,7 @@ describe('lead product list', () => {
       answer: 'pending' as const,
       spinner: true,
       empty: false,
+      failed: false,
       cards: 0,
     },
     {
@@ -222,18 +223,37 @@ describe('lead product list', () => {
       answer: 'pending' as const,
       spinner: false,
       empty: false,
+      failed: false,
       cards: 3,
     },
-    { name: 'an empty answer', held: [], answer: 'empty' as const, spinner: false, empty: true, cards: 0 },
     {
-      name: 'a refused reload empties a held list',
+      name: 'an empty answer',
+      held: [],
+      answer: 'empty' as const,
+      spinner: false,
+      empty: true,
+      failed: false,
+      cards: 0,
+    },
+    {
+      name: 'a refused reload keeps a held list and says it could not be loaded',
       held: PRODUCTS,
       answer: 'refused' as const,
       spinner: false,
-      empty: true,
+      empty: false,
+      failed: true,
+      cards: 3,
+    },
+    {
+      name: 'a refused load of nothing held says it could not be loaded, not the empty text',
+      held: [],
+      answer: 'refused' as const,
+      spinner: false,
+      empty: false,
+      failed: true,
       cards: 0,
     },
-  ])('$name', async ({ held, answer, spinner, empty, cards }) => {
+  ])('$name', async ({ held, answer, spinner, empty, failed, cards }) => {
     if (answer === 'pending')
       http
         .onGet(/siteProducts\/getAll/)
@@ -245,12 +265,13 @@ describe('lead product list', () => {
     else await until(() => !t.sitesState().fetchSiteProductLoader && t.types().length > 2);
     expect(screen.queryByTestId('loading-indicator') !== null).toBe(spinner);
     expect(screen.queryByText('No Leads Product Found') !== null).toBe(empty);
+    expect(screen.queryByText('The lead products could not be loaded.') !== null).toBe(failed);
     expect(cardIds()).toHaveLength(cards);
     expect(screen.getByTestId('lead-product-add')).toBeTruthy();
     await until(() => !t.sitesState().fetchSiteProductLoader);
   });
 
-  it('opened with no lead selected: the refused list shows the empty text', async () => {
+  it('opened with no lead selected: the refused list keeps what it held and says it could not be loaded', async () => {
     http
       .onGet(/siteProducts\/getAll/)
       .reply((config) =>
@@ -260,7 +281,8 @@ describe('lead product list', () => {
       );
     const t = await open(<SiteProductListScreen />, { selectedSite: {}, siteProductList: PRODUCTS });
     await until(() => t.types().includes(ST.FETCH_SITE_PRODUCTS_FAILURE));
-    expect(screen.getByText('No Leads Product Found')).toBeTruthy();
+    expect(screen.getByText('The lead products could not be loaded.')).toBeTruthy();
+    expect(cardIds()).toHaveLength(3);
   });
 
   it('a pull reloads; a tap opens the info first, then selects the card', async () => {

@@ -216,10 +216,11 @@ describe('influencer list', () => {
   it('a tap on a contact without sfid asks for no leads; with one it asks for his', () => {
     const { actions } = renderWith(<InfluencersListScreen />, { influencers: { influencersList: list } });
     fireEvent.press(screen.getByTestId('influencer-card-9013'));
-    expect(actions.at(-1)).toEqual(IT.fetchInfluencerSiteFailure());
+    expect(actions.at(-1)).toEqual(IT.clearInfluencerSites());
     fireEvent.press(screen.getByTestId('influencer-card-I1'));
     expect(actions.at(-1)).toEqual(IT.fetchInfluencerSites({ id: 'I1' }));
-    expect(actions.at(-2)).toEqual(IT.selectInfluencer({ id: 'I1', data: list[0], type: 'Influencers' }));
+    expect(actions.at(-2)).toEqual(IT.clearInfluencerSites());
+    expect(actions.at(-3)).toEqual(IT.selectInfluencer({ id: 'I1', data: list[0], type: 'Influencers' }));
   });
 
   it.each([
@@ -240,7 +241,7 @@ describe('influencer list', () => {
     const none = renderWith(<InfluencerSiteList />, {
       influencers: { selectedInfluencer: { data: { pg_id__c: '9013' } } },
     });
-    expect(none.types()).toEqual([IT.FETCH_INFLUENCER_SITE_FAILURE]);
+    expect(none.types()).toEqual([IT.CLEAR_INFLUENCER_SITES]);
     none.unmount();
     const held = renderWith(<InfluencerSiteList />, {
       influencers: { influencerSiteList: [won], selectedInfluencer: { data: { sfid: 'I1' } } },

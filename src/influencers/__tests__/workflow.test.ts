@@ -372,7 +372,7 @@ describe('list loads', () => {
       IT.FETCH_INFLUENCER_SITE_FAILURE,
     ],
   ] as const)(
-    '%s: stored online, untouched offline, emptied by a failure',
+    '%s: stored online, untouched offline and by a failure',
     async (_name, action, http, field, slice, failure) => {
       const t = await store();
       http()
@@ -390,7 +390,7 @@ describe('list loads', () => {
       t.dispatch(NetworkTypes.networkConnectionChange(true));
       t.dispatch(action);
       await t.waitFor(() => t.types().includes(failure));
-      expect((t.state()[slice] as any)[field]).toEqual([]);
+      expect((t.state()[slice] as any)[field]).toEqual([{ sfid: 'X1' }]);
     },
   );
 

@@ -13,6 +13,7 @@ import {
   selectAgentAreas,
   selectInfluencerFilters,
   selectInfluencerSiteList,
+  selectInfluencerSitesFailed,
   selectInfluencerSitesLoading,
   selectSelectedInfluencer,
 } from '../selectors';
@@ -22,14 +23,13 @@ export function InfluencerSiteList() {
   const dispatch = useDispatch();
   const list = useAppSelector(selectInfluencerSiteList);
   const loading = useAppSelector(selectInfluencerSitesLoading);
+  const failed = useAppSelector(selectInfluencerSitesFailed);
   const filters = useAppSelector(selectInfluencerFilters);
   const areas = useAppSelector(selectAgentAreas);
   const sfid = useAppSelector(selectSelectedInfluencer)?.data?.sfid;
   const load = () =>
     dispatch(
-      sfid
-        ? InfluencersTypes.fetchInfluencerSites({ id: sfid })
-        : InfluencersTypes.fetchInfluencerSiteFailure(),
+      sfid ? InfluencersTypes.fetchInfluencerSites({ id: sfid }) : InfluencersTypes.clearInfluencerSites(),
     );
 
   useOnOpen(() => {
@@ -47,6 +47,8 @@ export function InfluencerSiteList() {
         stored={list}
         shown={filteredAndSorted(list, filters)}
         loading={loading}
+        failed={failed}
+        what="The sites"
         emptyText="No Site Found"
         keyOf={recordKey}
         renderItem={(site) => <InfluencerSiteTuple data={site} areas={areas} onPress={() => open(site)} />}

@@ -12,6 +12,7 @@ import { recordKey } from '../records';
 import {
   selectAgentAreas,
   selectInfluencerFilters,
+  selectInfluencersFailed,
   selectInfluencersList,
   selectInfluencersLoading,
 } from '../selectors';
@@ -21,6 +22,7 @@ export function InfluencersListScreen() {
   const dispatch = useDispatch();
   const list = useAppSelector(selectInfluencersList);
   const loading = useAppSelector(selectInfluencersLoading);
+  const failed = useAppSelector(selectInfluencersFailed);
   const filters = useAppSelector(selectInfluencerFilters);
   const areas = useAppSelector(selectAgentAreas);
   const load = () => dispatch(InfluencersTypes.fetchInfluencers({}));
@@ -33,9 +35,10 @@ export function InfluencersListScreen() {
   const open = (record: InfluencerRecord) => {
     navigatorRef.navigate('InfluencerInfoScreen');
     dispatch(InfluencersTypes.selectInfluencer({ id: record.sfid, data: record, type: 'Influencers' }));
-    // Without an sfid he has no leads to ask for: a query without `contact` would list every lead as his.
+    // The leads held are another influencer's. Without an sfid he has no leads to ask for: a query without
+    // `contact` would list every lead as his.
+    dispatch(InfluencersTypes.clearInfluencerSites());
     if (record.sfid) dispatch(InfluencersTypes.fetchInfluencerSites({ id: record.sfid }));
-    else dispatch(InfluencersTypes.fetchInfluencerSiteFailure());
   };
 
   return (
@@ -44,6 +47,8 @@ export function InfluencersListScreen() {
         stored={list}
         shown={filteredAndSorted(list, filters)}
         loading={loading}
+        failed={failed}
+        what="The influencers"
         emptyText="No Influencers Found"
         keyOf={recordKey}
         renderItem={(record) => <InfluencersTuple data={record} areas={areas} onPress={() => open(record)} />}

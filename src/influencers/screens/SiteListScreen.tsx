@@ -10,13 +10,14 @@ import { SitesTuple } from '../components/SitesTuple';
 import { FloatingAdd, RecordList } from '../components/RecordList';
 import { useDealerPicker } from '../components/useDealerPicker';
 import { recordKey } from '../records';
-import { selectSiteFilters, selectSitesList, selectSitesLoading } from '../selectors';
+import { selectSiteFilters, selectSitesFailed, selectSitesList, selectSitesLoading } from '../selectors';
 import type { SiteRecord } from '../records';
 
 export function SiteListScreen() {
   const dispatch = useDispatch();
   const list = useAppSelector(selectSitesList);
   const loading = useAppSelector(selectSitesLoading);
+  const failed = useAppSelector(selectSitesFailed);
   const search = useAppSelector(selectSiteFilters).searchValue;
   const load = () => dispatch(SitesTypes.fetchSites({}));
   useDealerPicker('sites');
@@ -37,6 +38,8 @@ export function SiteListScreen() {
         stored={list}
         shown={HelperService.multiFieldSearchText(list, search)}
         loading={loading}
+        failed={failed}
+        what="The leads"
         emptyText="No Leads Found"
         keyOf={recordKey}
         renderItem={(site) => <SitesTuple data={site} onPress={() => open(site)} />}

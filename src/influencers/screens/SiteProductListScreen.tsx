@@ -13,6 +13,7 @@ import {
   selectSelectedSite,
   selectSiteFilters,
   selectSiteProductList,
+  selectSiteProductsFailed,
   selectSiteProductsLoading,
 } from '../selectors';
 import type { SiteProductRecord } from '../records';
@@ -21,6 +22,7 @@ export function SiteProductListScreen() {
   const dispatch = useDispatch();
   const list = useAppSelector(selectSiteProductList);
   const loading = useAppSelector(selectSiteProductsLoading);
+  const failed = useAppSelector(selectSiteProductsFailed);
   const search = useAppSelector(selectSiteFilters).searchValue;
   const lead = useAppSelector(selectSelectedSite).pg_id__c;
   const load = () => dispatch(SitesTypes.fetchSiteProducts({ id: lead }));
@@ -41,6 +43,8 @@ export function SiteProductListScreen() {
         stored={list}
         shown={HelperService.multiFieldSearchText(list, search)}
         loading={loading}
+        failed={failed}
+        what="The lead products"
         emptyText="No Leads Product Found"
         keyOf={recordKey}
         renderItem={(product) => <SiteProductListTuple data={product} onPress={() => open(product)} />}

@@ -172,22 +172,24 @@ describe('move item fetches on the root workflow', () => {
 
   it.each([
     {
-      name: '200 with []',
+      name: '200 with []: the list becomes []',
       setup: (h: MockAdapter) => h.onGet().reply(200, { data: { expenses: [] } }),
       end: E.FETCH_LOCAL_ITEM_SUCCESS,
+      list: [],
     },
     {
-      name: 'a transport error',
+      name: 'a transport error: the list is kept',
       setup: (h: MockAdapter) => h.onGet().networkError(),
       end: E.FETCH_LOCAL_ITEM_FAILURE,
+      list: [ITEM],
     },
-  ])('$name: the list becomes [] and the flag falls, no toast', async ({ setup, end }) => {
+  ])('$name and the flag falls, no toast', async ({ setup, end, list }) => {
     setup(http);
     const t = await storeWith({ localItemList: [ITEM] });
     t.store.dispatch(E.fetchLocalItem({ ...AUTH, month: 'Mar' }));
     await t.waitFor(() => t.types().includes(end));
     expect(t.types()).toContain(E.FETCH_LOCAL_ITEM_LOADING);
-    expect(t.expenses()).toMatchObject({ localItemList: [], fetchLocalItemLoader: false });
+    expect(t.expenses()).toMatchObject({ localItemList: list, fetchLocalItemLoader: false });
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -79,7 +79,7 @@ describe('local slice', () => {
       T.fetchLocalImageFailure,
     ],
   ] as const)(
-    '%s: loading, a copy of the answer, then a failure empties it',
+    '%s: loading, a copy of the answer, then a failure keeps it',
     (field, flag, loading, success, failure) => {
       const loaded = run([loading()]);
       expect(loaded[flag]).toBe(true);
@@ -91,7 +91,7 @@ describe('local slice', () => {
       expect((answered[field][0] as any).extra.deep).toBe(1);
       CLAIMS[0].extra.deep = 1;
       const failed = reducer(answered, failure());
-      expect([failed[field], failed[flag]]).toEqual([[], false]);
+      expect([failed[field], failed[flag]]).toEqual([CLAIMS, false]);
     },
   );
 

@@ -69,14 +69,14 @@ describe('local expense fetches', () => {
     expect(t.local().fetchLocalExpenseLoader).toBe(false);
   });
 
-  it('a 500 empties the list without a toast', async () => {
+  it('a 500 keeps the list, without a toast', async () => {
     http.onGet(/expenses\/getAll/).reply(500, {});
     const t = await storeWith({ localExpenseList: [CLAIM] });
     t.store.dispatch(T.fetchLocalExpenseData(claimQuery('Mar')));
     await t.waitFor(
       (s: any) => t.types().includes(T.FETCH_LOCAL_EXPENSE_FAILURE) && !s.local.fetchLocalExpenseLoader,
     );
-    expect(t.local().localExpenseList).toEqual([]);
+    expect(t.local().localExpenseList).toEqual([CLAIM]);
     expect(toast).not.toHaveBeenCalled();
   });
 

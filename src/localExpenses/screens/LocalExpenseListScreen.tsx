@@ -10,7 +10,12 @@ import { LocalTypes } from '../actions';
 import { ItemList } from '../components/ItemList';
 import { LocalExpenseTuple } from '../components/LocalExpenseTuple';
 import type { ExpenseItemRecord } from '../records';
-import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import {
+  selectDealerSearchList,
+  selectLocal,
+  selectRetailerSearchList,
+  selectLocalItemsFailed,
+} from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 // Exported for tests: they check the words the agent sees.
@@ -27,6 +32,7 @@ export function LocalExpenseListScreen({ route }: LocalExpenseListScreenProps) {
   const { selectLocalExpense, localExpenseItemList, fetchLocalExpenseItemLoader } =
     useAppSelector(selectLocal);
   const retailers = useAppSelector(selectRetailerSearchList);
+  const failed = useAppSelector(selectLocalItemsFailed);
   const dealers = useAppSelector(selectDealerSearchList);
   const claimId = selectLocalExpense?.sfid;
 
@@ -71,6 +77,7 @@ export function LocalExpenseListScreen({ route }: LocalExpenseListScreenProps) {
     <ItemList
       items={localExpenseItemList}
       loading={fetchLocalExpenseItemLoader}
+      failed={failed}
       onRefresh={fetchItems}
       footer={footer}
       renderCard={(item) => (

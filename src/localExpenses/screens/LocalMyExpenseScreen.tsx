@@ -5,16 +5,19 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { LocalTypes } from '../actions';
 import { LocalMyExpenseTupleScreen } from '../components/LocalMyExpenseTupleScreen';
 import { EXPENSE_STATUS, type ExpenseRecord } from '../records';
-import { selectLocal } from '../selectors';
+import { selectLocalExpensesFailed, selectLocal } from '../selectors';
 
 /** The agent's own claim headers of the month. */
 export function LocalMyExpenseScreen() {
   const dispatch = useDispatch();
   const { localExpenseList, fetchLocalExpenseLoader } = useAppSelector(selectLocal);
+
+  const failed = useAppSelector(selectLocalExpensesFailed);
 
   // The worker sends the month the strip holds at the moment of the pull, not as it was drawn.
   const fetchExpense = useCallback(() => {
@@ -29,10 +32,13 @@ export function LocalMyExpenseScreen() {
   };
 
   if (localExpenseList.length === 0) {
-    return fetchLocalExpenseLoader ? <LoadingIndicator /> : <NoData text="No Expense Found" />;
+    if (fetchLocalExpenseLoader) return <LoadingIndicator />;
+    if (failed) return <LoadFailed what="The claims" onRetry={fetchExpense} pullDown={false} />;
+    return <NoData text="No Expense Found" />;
   }
   return (
     <FlatList
+      ListHeaderComponent={failed ? <LoadFailed what="The claims" onRetry={fetchExpense} band /> : null}
       data={localExpenseList}
       keyExtractor={(item, i) => String(item.sfid ?? i)}
       contentContainerStyle={styles.list}

@@ -5,19 +5,22 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { useTeamDecision } from '@/widgets/remarks/useTeamDecision';
 import { LocalTypes } from '../actions';
 import { LocalTeamExpenseTuple } from '../components/LocalTeamExpenseTuple';
 import { EXPENSE_STATUS, type ExpenseRecord } from '../records';
-import { selectLocal } from '../selectors';
+import { selectTeamExpensesFailed, selectLocal } from '../selectors';
 
 /** The subordinates' claim headers of the month, with the manager's decision on a pending one. */
 export function LocalTeamExpenseScreen() {
   const dispatch = useDispatch();
   const { teamExpenseList, fetchTeamExpenseLoader, expenseForm, updateExpenseLoader } =
     useAppSelector(selectLocal);
+
+  const failed = useAppSelector(selectTeamExpensesFailed);
 
   // The worker sends the month the strip holds at the moment of the pull, not as it was drawn.
   const fetchExpense = useCallback(() => {
@@ -59,10 +62,13 @@ export function LocalTeamExpenseScreen() {
   };
 
   if (teamExpenseList.length === 0) {
-    return fetchTeamExpenseLoader ? <View style={styles.fill} /> : <NoData text="No Expense Found" />;
+    if (fetchTeamExpenseLoader) return <View style={styles.fill} />;
+    if (failed) return <LoadFailed what="The claims" onRetry={fetchExpense} pullDown={false} />;
+    return <NoData text="No Expense Found" />;
   }
   return (
     <View style={styles.fill}>
+      {failed ? <LoadFailed what="The claims" onRetry={fetchExpense} band /> : null}
       <FlatList
         data={teamExpenseList}
         keyExtractor={(item, i) => String(item.sfid ?? i)}

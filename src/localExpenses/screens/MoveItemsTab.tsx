@@ -7,6 +7,8 @@ import {
   selectMovableLocalItems,
   selectMovableOutstationItems,
   selectMoveItemsMonth,
+  selectMoveLocalItemsFailed,
+  selectMoveOutstationItemsFailed,
   selectOutstationItemLoader,
 } from '@/expenses/selectors';
 import { ExpenseTypes } from '../actions';
@@ -18,6 +20,7 @@ const KINDS = {
   local: {
     select: selectMovableLocalItems,
     loader: selectLocalItemLoader,
+    failed: selectMoveLocalItemsFailed,
     fetch: ExpenseTypes.fetchLocalItem,
     move: ExpenseTypes.moveLocalToOutstationExpense,
     words: TO_OUTSTATION,
@@ -25,6 +28,7 @@ const KINDS = {
   outstation: {
     select: selectMovableOutstationItems,
     loader: selectOutstationItemLoader,
+    failed: selectMoveOutstationItemsFailed,
     fetch: ExpenseTypes.fetchOutstationItem,
     move: ExpenseTypes.moveOutstationToLocalExpense,
     words: TO_LOCAL,
@@ -34,9 +38,10 @@ const KINDS = {
 /** The agent's items of one kind of the month last chosen by a month strip (this month before any), each with
  * its move. */
 export function MoveItemsTab({ kind }: { kind: keyof typeof KINDS }) {
-  const { select, loader, fetch, move, words } = KINDS[kind];
+  const { select, loader, failed: failedOf, fetch, move, words } = KINDS[kind];
   const dispatch = useDispatch();
   const loading = useAppSelector(loader);
+  const failed = useAppSelector(failedOf);
   const items = useAppSelector(select);
   const month = useAppSelector(selectMoveItemsMonth);
 
@@ -53,6 +58,7 @@ export function MoveItemsTab({ kind }: { kind: keyof typeof KINDS }) {
     <MoveItemList
       items={items}
       loading={loading}
+      failed={failed}
       onRefresh={fetchItems}
       renderCard={(item) => (
         <MoveCard

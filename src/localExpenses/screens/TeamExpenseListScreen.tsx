@@ -6,7 +6,12 @@ import { LocalTypes } from '../actions';
 import { ItemList } from '../components/ItemList';
 import { TeamExpenseTuple } from '../components/TeamExpenseTuple';
 import type { ExpenseItemRecord } from '../records';
-import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import {
+  selectDealerSearchList,
+  selectLocal,
+  selectRetailerSearchList,
+  selectTeamItemsFailed,
+} from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The items of a subordinate's pending claim, to read before the decision. */
@@ -14,6 +19,7 @@ export function TeamExpenseListScreen() {
   const dispatch = useDispatch();
   const { selectTeamExpense, teamExpenseItemList, fetchTeamExpenseItemLoader } = useAppSelector(selectLocal);
   const retailers = useAppSelector(selectRetailerSearchList);
+  const failed = useAppSelector(selectTeamItemsFailed);
   const dealers = useAppSelector(selectDealerSearchList);
   const claimId = selectTeamExpense?.sfid;
 
@@ -38,6 +44,7 @@ export function TeamExpenseListScreen() {
     <ItemList
       items={teamExpenseItemList}
       loading={fetchTeamExpenseItemLoader}
+      failed={failed}
       onRefresh={fetchItems}
       renderCard={(item) => (
         <TeamExpenseTuple

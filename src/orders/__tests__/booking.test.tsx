@@ -276,8 +276,8 @@ describe('BookOrderFilters', () => {
     fireEvent.press(screen.getByTestId('tile-copier'));
     expect(r.types().slice(-3)).toEqual([
       T.CHANGE_SEARCH_FILTERS,
-      T.FETCH_PRODUCTS_BRAND_FAILURE,
-      T.FETCH_PRODUCT_GSM_FAILURE,
+      T.CLEAR_PRODUCT_BRANDS,
+      T.CLEAR_PRODUCT_GSM,
     ]);
     expect(r.store.getState().products.searchFilters.selectedCategories).toBe('');
   });

@@ -187,9 +187,10 @@ describe('catalogue fetches', () => {
     http.onGet(/getItem/).replyOnce(500);
     t.store.dispatch(CommonTypes.openModal({ heading: 'filter', content: null }));
     t.store.dispatch(T.fetchProductItem({ token, type: 'Retail', order_type: 'Primary' }));
+    const held = t.products().productItemList;
     await t.waitType(T.FETCH_PRODUCT_ITEM_FAILURE);
     expect(t.store.getState().common.genericActionModal.visible).toBe(true);
-    expect(t.products().productItemList).toEqual([]);
+    expect(t.products().productItemList).toBe(held);
   });
 
   it("every item sold, for the lead products: the channel's items of no grade, held apart from the booking's", async () => {

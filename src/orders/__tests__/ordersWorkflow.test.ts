@@ -71,10 +71,10 @@ describe('orders reducer', () => {
       changed: { allOrdersDetailsMapping: { a: [{ sfid: 'l' }], b: [] } },
     },
     {
-      name: 'lines failure empties the map',
+      name: 'lines failure keeps the map',
       state: { ...held, fetchOrderDetailsLoader: true },
       action: T.fetchOrderDetailsFailure(),
-      changed: { allOrdersDetailsMapping: {}, fetchOrderDetailsLoader: false },
+      changed: { fetchOrderDetailsLoader: false },
     },
     {
       name: 'select',
@@ -311,8 +311,8 @@ describe('orders workflow', () => {
         body: { orderDetail: [{ orderLine: [] }] },
         stored: { keep: [{ sfid: 'k' }], pg1: [] },
       },
-      { name: 'an empty orderDetail', body: { orderDetail: [] }, stored: {} },
-      { name: 'a 500', status: 500, body: {}, stored: {} },
+      { name: 'an empty orderDetail', body: { orderDetail: [] }, stored: { keep: [{ sfid: 'k' }] } },
+      { name: 'a 500', status: 500, body: {}, stored: { keep: [{ sfid: 'k' }] } },
     ].flatMap((c) => [
       { ...c, kind: 'lines', ask: T.fetchOrderDetails },
       // The dealer's order has its lines read the same way, into the same map.
@@ -330,14 +330,14 @@ describe('orders workflow', () => {
     expect(t.orders().fetchOrderDetailsLoader).toBe(false);
   });
 
-  it('dealer lines without an order id: no request, the flag sets and clears, the map empties', async () => {
+  it('dealer lines without an order id: no request, the flag sets and clears, the map kept', async () => {
     const t = await storeWith();
     t.store.dispatch(T.fetchOrderDetailsSuccess({ id: 'keep', data: [] }));
     t.store.dispatch(T.fetchDealerOrderDetails({ token }));
     await until(() => t.types().includes(T.FETCH_ORDER_DETAILS_FAILURE));
     expect(t.types()).toContain(T.FETCH_ORDER_DETAILS_LOADING);
     expect(http.history.get).toHaveLength(0);
-    expect(t.orders().allOrdersDetailsMapping).toEqual({});
+    expect(t.orders().allOrdersDetailsMapping).toEqual({ keep: [] });
   });
 
   it('a repeat: toast, the view of the order repeated; a second tap while it runs is dropped', async () => {

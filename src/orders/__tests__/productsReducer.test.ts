@@ -69,7 +69,7 @@ describe('products reducer', () => {
       },
     },
     {
-      name: 'brand failure empties both lists',
+      name: 'brand failure keeps both lists',
       actions: [
         T.fetchProductsBrandSuccess({
           successData: [brand],
@@ -77,7 +77,20 @@ describe('products reducer', () => {
         }),
         T.fetchProductsBrandFailure(),
       ],
-      expected: { BrandList: [], productBrandList: [] },
+      expected: { BrandList: [brand], productBrandList: [{ id: 'TC', name: 'T' }] },
+    },
+    {
+      name: 'a family unpicked empties the brands, a brand unpicked the grades',
+      actions: [
+        T.fetchProductsBrandSuccess({
+          successData: [brand],
+          productSearchableList: [{ id: 'TC', name: 'T' }],
+        }),
+        T.fetchProductGsmSuccess([{ sfid: 'g' }]),
+        T.clearProductBrands(),
+        T.clearProductGsm(),
+      ],
+      expected: { BrandList: [], productBrandList: [], productGsmList: [] },
     },
     {
       name: 'family failure keeps the list',
@@ -89,9 +102,9 @@ describe('products reducer', () => {
       expected: { productCategoryList: [{ sfid: 'f' }], fetchCategoryLoader: false },
     },
     {
-      name: 'grade failure empties',
+      name: 'grade failure keeps the grades',
       actions: [T.fetchProductGsmSuccess([{ sfid: 'g' }]), T.fetchProductGsmFailure()],
-      expected: { productGsmList: [] },
+      expected: { productGsmList: [{ sfid: 'g' }] },
     },
     {
       name: 'an empty item answer',
@@ -113,7 +126,7 @@ describe('products reducer', () => {
         }),
         T.fetchProductItemFailure(),
       ],
-      expected: { productItemList: [], sizeList: [{ value: 'A4', label: 'A4' }] },
+      expected: { productItemList: [{ sfid: 'i' }], sizeList: [{ value: 'A4', label: 'A4' }] },
     },
     {
       name: 'price loader stays while other lines are pending',

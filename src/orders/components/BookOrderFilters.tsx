@@ -55,10 +55,10 @@ export function BookOrderFilters() {
   const onDeselect = (field: 'selectedCategories' | 'selectedSubCategories' | 'selectedSubSubCategories') => {
     dispatch(filter(field, ''));
     if (field === 'selectedCategories') {
-      dispatch(T.fetchProductsBrandFailure());
-      dispatch(T.fetchProductGsmFailure());
+      dispatch(T.clearProductBrands());
+      dispatch(T.clearProductGsm());
     } else if (field === 'selectedSubCategories') {
-      dispatch(T.fetchProductGsmFailure());
+      dispatch(T.clearProductGsm());
     }
   };
   const submit = () => {

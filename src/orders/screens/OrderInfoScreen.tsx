@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { RetailersTypes } from '@/retailers/actions';
 import { VisitsTypes } from '@/visits/actions';
-import { BlueButton, LoadingIndicator, NoData } from '@/widgets';
+import { BlueButton, LoadFailed, LoadingIndicator, NoData } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { OrdersTypes } from '../actions';
 import { ADD_REFUSALS, isOrderQuantity } from '../cart';
@@ -51,6 +51,7 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
   const dispatch = useAppDispatch();
   const lines = linesOf(useAppSelector(S.selectOrderLinesMapping), id, data, show);
   const loading = useAppSelector(S.selectFetchOrderDetailsLoader);
+  const failed = useAppSelector(S.selectOrderLinesFailed);
   const tax = useAppSelector(S.selectTax);
   const editing = useAppSelector(S.selectEditOrderLineId);
   const editForm = useAppSelector(S.selectEditOrderForm);
@@ -112,8 +113,11 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
     );
   };
 
+  const readLines = () => dispatch(OrdersTypes.fetchOrderDetails({ order_id: id }));
   let list: React.ReactNode;
   if (loading) list = <LoadingIndicator />;
+  else if (lines.length === 0 && failed)
+    list = <LoadFailed what="The order lines" onRetry={readLines} pullDown={false} />;
   else if (lines.length === 0) list = <NoData />;
   else {
     list = (
@@ -194,6 +198,9 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
         <BlueButton title="Add" onPress={add} style={styles.add} testID="button-add">
           <GenericIcon name="add-box" style={styles.addIcon} />
         </BlueButton>
+      ) : null}
+      {failed && lines.length > 0 ? (
+        <LoadFailed what="The order lines" onRetry={readLines} pullDown={false} band />
       ) : null}
       <View style={styles.list}>{list}</View>
     </View>

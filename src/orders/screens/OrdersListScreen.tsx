@@ -5,7 +5,7 @@ import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
-import { LoadingIndicator, NoData } from '@/widgets';
+import { LoadFailed, LoadingIndicator, NoData } from '@/widgets';
 import { OrdersTypes } from '../actions';
 import { OrderCard } from '../components/OrderCard';
 import type { Fields } from '../records';
@@ -61,6 +61,7 @@ export function OrdersListScreen() {
   const dispatch = useAppDispatch();
   const orders = useAppSelector(S.selectAllOrders);
   const loading = useAppSelector(S.selectFetchAllOrdersLoader);
+  const failed = useAppSelector(S.selectAllOrdersFailed);
   const repeating = useAppSelector(S.selectRepeatOrderLoader);
   const dealers = useAppSelector(S.selectDealersList) as Dealer[] | undefined;
   const cards = React.useMemo(() => orderCardInputs(orders, dealers), [orders, dealers]);
@@ -103,10 +104,17 @@ export function OrdersListScreen() {
     );
   } else if (loading) {
     body = <LoadingIndicator />;
+  } else if (failed) {
+    body = <LoadFailed what="The orders" onRetry={refresh} pullDown={false} />;
   } else {
     body = <NoData text="No Orders Found" />;
   }
-  return <View style={styles.screen}>{body}</View>;
+  return (
+    <View style={styles.screen}>
+      {failed && orders.length > 0 ? <LoadFailed what="The orders" onRetry={refresh} band /> : null}
+      {body}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
-import { LoadingIndicator, NoData } from '@/widgets';
+import { LoadFailed, LoadingIndicator, NoData } from '@/widgets';
 import { ProductTypes } from '../actions';
 import { SchemeCard } from '../components/SchemeCard';
 import type { SchemeRecord } from '../records';
@@ -22,6 +22,7 @@ export function SchemesListScreen() {
   const schemes = useAppSelector(S.selectSchemes);
   const level = useAppSelector(S.selectSchemeLevel);
   const loading = useAppSelector(S.selectFetchSchemesLoader);
+  const failed = useAppSelector(S.selectSchemesFailed);
   const fetch = React.useCallback(() => {
     dispatch(ProductTypes.fetchSchemes({}));
   }, [dispatch]);
@@ -44,10 +45,19 @@ export function SchemesListScreen() {
       ) : (
         <NoData text="No Schemes Found" />
       );
+  } else if (loading) {
+    body = <LoadingIndicator />;
+  } else if (failed) {
+    body = <LoadFailed what="The schemes" onRetry={fetch} pullDown={false} />;
   } else {
-    body = loading ? <LoadingIndicator /> : <NoData text="No Schemes Found" />;
+    body = <NoData text="No Schemes Found" />;
   }
-  return <View style={styles.screen}>{body}</View>;
+  return (
+    <View style={styles.screen}>
+      {failed && schemes.length > 0 ? <LoadFailed what="The schemes" onRetry={fetch} band /> : null}
+      {body}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -90,7 +90,7 @@ describe('item lists on the real workflow', () => {
     ]);
   });
 
-  it('a failed read empties the list and shows the empty text, no spinner', async () => {
+  it('a failed read keeps the cards and says the list could not be loaded, no spinner', async () => {
     outstation.onGet(/expense-item\/getAll/).reply(500, {});
     const t = await storeWith({
       selectMyOutstationExpense: OWN,
@@ -102,11 +102,15 @@ describe('item lists on the real workflow', () => {
       </Provider>,
     );
     await waitFor(() => expect(t.types()).toContain(T.FETCH_HOTEL_EXPENSE_FAILURE));
-    expect(screen.getByTestId('no-data')).toHaveTextContent('No Record Found');
-    expect(t.store.getState().outstations.hotelExpenseList).toEqual([]);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(
+      /The expenses could not be loaded\.Pull down or tap refresh to try again\./,
+    );
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(t.store.getState().outstations.hotelExpenseList).toEqual([{ sfid: 'old', amount__c: 9 }]);
   });
 
-  it('offline a list and a detail send nothing: the empty text and "No Data"', async () => {
+  it('offline a list and a detail send nothing: the list could not be loaded, the details "No Data"', async () => {
     const t = await storeWith({ selectMyOutstationExpense: OWN, selectTeamOutstationExpense: TEAM });
     act(() => {
       t.store.dispatch(NetworkTypes.networkConnectionChange(false));
@@ -120,7 +124,10 @@ describe('item lists on the real workflow', () => {
     );
     await act(() => settle(80));
     expect(requests()).toEqual([]);
-    expect(screen.getByTestId('no-data')).toHaveTextContent('No Record Found');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(
+      /The expenses could not be loaded\.Tap refresh to try again\./,
+    );
+    expect(screen.queryByText('No Record Found')).toBeNull();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getAllByText('No Data')).toHaveLength(2);
     expect(t.store.getState().outstations.fetchFoodExpenseLoader).toBe(false);

@@ -7,10 +7,17 @@ import { Colors } from '@/core/theme';
 import { selectDealerSearchList, selectRetailerSearchList } from '@/localExpenses/selectors';
 import type { ExpenseItemRecord } from '@/outstations/state';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { CATEGORIES, type CategoryKey } from '../categories';
-import { selectItemsLoaderOf, selectItemsOf, selectMyClaimId, selectTeamClaimId } from '../selectors';
+import {
+  selectItemsFailedOf,
+  selectItemsLoaderOf,
+  selectItemsOf,
+  selectMyClaimId,
+  selectTeamClaimId,
+} from '../selectors';
 import {
   ConvenienceTuple,
   FoodTuple,
@@ -45,6 +52,7 @@ export function ItemList({ category: key, editable }: ItemListProps) {
   const category = CATEGORIES[key];
   const items = useAppSelector(selectItemsOf(category));
   const loading = useAppSelector(selectItemsLoaderOf(category));
+  const failed = useAppSelector(selectItemsFailedOf(category));
   const cityList = useCities(category.showsCity);
   const retailerList = useAppSelector(selectRetailerSearchList);
   const dealerList = useAppSelector(selectDealerSearchList);
@@ -98,13 +106,18 @@ export function ItemList({ category: key, editable }: ItemListProps) {
         }
       />
     );
+  } else if (loading) {
+    body = <LoadingIndicator />;
+  } else if (failed) {
+    body = <LoadFailed what="The expenses" onRetry={fetchItems} pullDown={false} />;
   } else {
-    body = loading ? <LoadingIndicator /> : <NoData text={category.emptyText} />;
+    body = <NoData text={category.emptyText} />;
   }
 
   const add = editable ? category.routes.add : undefined;
   return (
     <View style={styles.fill}>
+      {failed && items.length > 0 ? <LoadFailed what="The expenses" onRetry={fetchItems} band /> : null}
       {body}
       {add ? (
         <TouchableOpacity style={styles.plus} onPress={() => navigatorRef.navigate(add)} testID="add-item">

@@ -114,18 +114,15 @@ describe('outstations reducer', () => {
       );
     });
 
-    it('a Loading raises one loader and touches nothing else; its Failure lowers it and empties its list', () => {
+    it('a Loading raises one loader and touches nothing else; its Failure lowers it and keeps its list', () => {
       for (const prefix of families) {
         const up = run(typed, { type: `${prefix}_LOADING` });
         const raised = changedBy(typed, up);
         expect([prefix, raised]).toEqual([prefix, [expect.stringMatching(/Loader$/)]]);
         expect(up[raised[0]]).toBe(true);
-        const lists = successChanges(prefix).filter((key) => Array.isArray(INITIAL_STATE[key]));
-        const emptied = Object.fromEntries(lists.map((key) => [key, []]));
-        expect([prefix, run(up, { type: `${prefix}_FAILURE` })]).toEqual([
-          prefix,
-          { ...typed, [raised[0]]: false, ...emptied },
-        ]);
+        const answered = run(up, { type: `${prefix}_SUCCESS`, payload: answer() });
+        const again = run(answered, { type: `${prefix}_LOADING` });
+        expect([prefix, run(again, { type: `${prefix}_FAILURE` })]).toEqual([prefix, answered]);
       }
     });
 

@@ -180,14 +180,20 @@ const READS: { unticks?: boolean; [key: string]: any }[] = [
 const wrap = (member: string, list: unknown) => ({ data: member ? { [member]: list } : list });
 
 describe('reads', () => {
-  it.each(READS)('$name offline: only doNothing, no request, the list kept', async (r) => {
+  it.each(READS)('$name offline: doNothing and the Failure, no request, the list kept', async (r) => {
     const t = await storeWith({ [r.field]: [{ sfid: 'kept', ...(r.unticks && { checked: true }) }] });
     t.offline();
     t.actions.length = 0;
     t.store.dispatch(r.action(r.req));
     await settle();
     expect(requests()).toHaveLength(0);
-    expect(t.types()).toEqual([r.action(r.req).type, T.DO_NOTHING]);
+    const [request, ...after] = t.types();
+    expect([request, after[0], after[1]?.endsWith('_FAILURE'), after.length]).toEqual([
+      r.action(r.req).type,
+      T.DO_NOTHING,
+      true,
+      2,
+    ]);
     expect((t.o() as any)[r.field]).toEqual([{ sfid: 'kept', ...(r.unticks && { checked: false }) }]);
   });
 
@@ -208,7 +214,7 @@ describe('reads', () => {
     await t.waitFor(
       (s: any) => t.types().some((x: string) => x.endsWith('_FAILURE')) && !s.outstations[r.flag],
     );
-    expect((t.o() as any)[r.field]).toEqual([]);
+    expect((t.o() as any)[r.field]).toEqual([expect.objectContaining({ sfid: 'b' })]);
     jest.spyOn(outstationClient, 'get').mockImplementation(() => {
       throw new Error('boom');
     });

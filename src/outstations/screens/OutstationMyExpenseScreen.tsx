@@ -5,17 +5,19 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { OutstationTypes } from '../actions';
 import { DRAFT, OutstationMyExpenseTupleScreen } from '../components/ClaimCards';
 import type { ExpenseRecord } from '../reducer';
-import { selectOwnClaims, selectOwnClaimsLoader } from '../selectors';
+import { selectOwnClaims, selectOwnClaimsFailed, selectOwnClaimsLoader } from '../selectors';
 
 /** The agent's own outstation claims of the month held. */
 export function OutstationMyExpenseScreen() {
   const dispatch = useDispatch();
   const claims = useAppSelector(selectOwnClaims);
   const loading = useAppSelector(selectOwnClaimsLoader);
+  const failed = useAppSelector(selectOwnClaimsFailed);
 
   // The worker adds the login and the month as the slice holds it at the moment of the pull.
   const fetchClaims = useCallback(() => {
@@ -63,11 +65,16 @@ export function OutstationMyExpenseScreen() {
       />
     );
   } else if (!loading) {
-    body = <NoData text="No Outstation Expense Found" />;
+    body = failed ? (
+      <LoadFailed what="The claims" onRetry={fetchClaims} pullDown={false} />
+    ) : (
+      <NoData text="No Outstation Expense Found" />
+    );
   }
 
   return (
     <View style={styles.fill}>
+      {failed && claims.length > 0 ? <LoadFailed what="The claims" onRetry={fetchClaims} band /> : null}
       {body}
       <TouchableOpacity
         style={styles.plus}

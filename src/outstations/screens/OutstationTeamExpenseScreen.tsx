@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { useTeamDecision } from '@/widgets/remarks/useTeamDecision';
@@ -14,6 +15,7 @@ import {
   selectDecisionLoader,
   selectOutstationForm,
   selectTeamClaims,
+  selectTeamClaimsFailed,
   selectTeamClaimsLoader,
 } from '../selectors';
 
@@ -22,6 +24,7 @@ export function OutstationTeamExpenseScreen() {
   const dispatch = useDispatch();
   const claims = useAppSelector(selectTeamClaims);
   const loading = useAppSelector(selectTeamClaimsLoader);
+  const failed = useAppSelector(selectTeamClaimsFailed);
   const form = useAppSelector(selectOutstationForm);
   const deciding = useAppSelector(selectDecisionLoader);
 
@@ -56,10 +59,13 @@ export function OutstationTeamExpenseScreen() {
   };
 
   if (claims.length === 0) {
-    return loading ? <View style={styles.fill} /> : <NoData text="No Outstation Expense Found" />;
+    if (loading) return <View style={styles.fill} />;
+    if (failed) return <LoadFailed what="The claims" onRetry={fetchClaims} pullDown={false} />;
+    return <NoData text="No Outstation Expense Found" />;
   }
   return (
     <View style={styles.fill}>
+      {failed ? <LoadFailed what="The claims" onRetry={fetchClaims} band /> : null}
       <FlatList
         data={claims}
         keyExtractor={(_item, i) => String(i)}

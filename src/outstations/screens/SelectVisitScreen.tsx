@@ -7,12 +7,13 @@ import { useAppSelector } from '@/core/store/hooks';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { OutstationTypes } from '../actions';
 import { VisitTuple } from '../components/ChecklistCards';
 import { useChecklist } from '../components/useChecklist';
 import type { VisitRecord } from '../reducer';
-import { selectMyClaim, selectVisitList, selectVisitTourLoader } from '../selectors';
+import { selectMyClaim, selectVisitList, selectVisitTourFailed, selectVisitTourLoader } from '../selectors';
 import { checklistStyles as styles } from './TourApprovalScreen';
 
 /** The claim's tour ids as stored, cut at each ","; none without `tour__c`. */
@@ -25,6 +26,7 @@ export function SelectVisitScreen() {
   const dispatch = useDispatch();
   const visits = useAppSelector(selectVisitList);
   const loading = useAppSelector(selectVisitTourLoader);
+  const failed = useAppSelector(selectVisitTourFailed);
   const claim = useAppSelector(selectMyClaim);
   const hasTours = tourIdsOf(claim?.tour__c).length > 0;
   const save = useCallback(
@@ -34,13 +36,16 @@ export function SelectVisitScreen() {
   const { selection, toggle, selectAll, clear, forget } = useChecklist(visits, (v) => v.sfid, save);
 
   const tours = claim?.tour__c;
-  useEffect(() => {
-    forget();
+  const load = useCallback(() => {
     const tour_ids = tourIdsOf(tours);
     // A claim without tours has no visits to ask for.
     if (tour_ids.length === 0) return;
     dispatch(OutstationTypes.fetchVisitByTour({ tour_ids }));
-  }, [dispatch, forget, tours]);
+  }, [dispatch, tours]);
+  useEffect(() => {
+    forget();
+    load();
+  }, [forget, load]);
 
   const proceed = () => {
     if (selection.length === 0) {
@@ -52,10 +57,13 @@ export function SelectVisitScreen() {
   };
 
   if (!hasTours || visits.length === 0) {
-    return loading && hasTours ? <LoadingIndicator /> : <NoData text="No Visit Found" />;
+    if (loading && hasTours) return <LoadingIndicator />;
+    if (failed && hasTours) return <LoadFailed what="The visits" onRetry={load} pullDown={false} />;
+    return <NoData text="No Visit Found" />;
   }
   return (
     <View style={styles.fill}>
+      {failed ? <LoadFailed what="The visits" onRetry={load} band /> : null}
       <View style={styles.actions}>
         <WhiteButton title="Select All" style={styles.halfButton} onPress={selectAll} />
         <WhiteButton title="Clear" style={styles.halfButton} onPress={clear} />

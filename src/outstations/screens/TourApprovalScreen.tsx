@@ -7,18 +7,25 @@ import { Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { OutstationTypes } from '../actions';
 import { TourApprovalTuple } from '../components/ChecklistCards';
 import { useChecklist } from '../components/useChecklist';
 import type { ApprovedTourRecord } from '../reducer';
-import { selectAddExpenseLoader, selectApprovedTourLoader, selectApprovedTours } from '../selectors';
+import {
+  selectAddExpenseLoader,
+  selectApprovedTourLoader,
+  selectApprovedTours,
+  selectApprovedToursFailed,
+} from '../selectors';
 
 /** Approved tours as a checklist; "Submit" creates a claim of the month held from the ticked ones. */
 export function TourApprovalScreen() {
   const dispatch = useDispatch();
   const tours = useAppSelector(selectApprovedTours);
   const loading = useAppSelector(selectApprovedTourLoader);
+  const failed = useAppSelector(selectApprovedToursFailed);
   const adding = useAppSelector(selectAddExpenseLoader);
   const save = useCallback(
     (list: ApprovedTourRecord[]) => dispatch(OutstationTypes.updateApprovedTourList(list)),
@@ -73,12 +80,17 @@ export function TourApprovalScreen() {
         />
       </>
     );
+  } else if (loading) {
+    body = <LoadingIndicator />;
+  } else if (failed) {
+    body = <LoadFailed what="The tours" onRetry={load} pullDown={false} />;
   } else {
-    body = loading ? <LoadingIndicator /> : <NoData text="No Tour Found" />;
+    body = <NoData text="No Tour Found" />;
   }
 
   return (
     <View style={styles.fill}>
+      {failed && tours.length > 0 ? <LoadFailed what="The tours" onRetry={load} band /> : null}
       {body}
       <View style={styles.floating} pointerEvents="box-none">
         <BlueButton

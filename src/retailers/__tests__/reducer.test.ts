@@ -42,16 +42,14 @@ const ROWS: {
   op: string;
   flag: keyof RetailersState;
   field?: keyof RetailersState;
-  failureClears?: unknown;
   stop?: true;
 }[] = [
-  { op: 'fetchDealers', flag: 'fetchDealersLoader', field: 'dealersList', failureClears: [] },
+  { op: 'fetchDealers', flag: 'fetchDealersLoader', field: 'dealersList' },
   { op: 'fetchRetailerCompetitors', flag: 'fetchRetailerCompetitorsLoader', field: 'retailerCompetitors' },
   {
     op: 'fetchRetailerDealerSearchByLocation',
     flag: 'retailerDealerSearchByLocationLoader',
     field: 'retailerDealerSearchByLocationList',
-    failureClears: [],
     stop: true,
   },
   { op: 'fetchComplaintType', flag: 'fetchComplaintTypeLoading', field: 'agentComplaintType', stop: true },
@@ -73,13 +71,12 @@ const ROWS: {
     field: 'agentfetchInvoice',
     stop: true,
   },
-  { op: 'fetchDsrArea', flag: 'fetchDsrAreaLoader', field: 'dsrArea', failureClears: [] },
-  { op: 'fetchDsrAreaList', flag: 'fetchDsrAreaListLoader', field: 'dsrAreaList', failureClears: [] },
+  { op: 'fetchDsrArea', flag: 'fetchDsrAreaLoader', field: 'dsrArea' },
+  { op: 'fetchDsrAreaList', flag: 'fetchDsrAreaListLoader', field: 'dsrAreaList' },
   {
     op: 'getRetailerTarget',
     flag: 'getRetailerTargetLoading',
     field: 'agentTarget',
-    failureClears: [],
     stop: true,
   },
   { op: 'createRetailer', flag: 'createRetailerLoader', stop: true },
@@ -99,8 +96,8 @@ const HELD = [{ id: 'held', name: 'held' }];
 
 describe('partners reducer: companions', () => {
   it.each(ROWS)(
-    '$op: flag on, off again, and the failure keeps or clears as its row says',
-    ({ op, flag, field, failureClears, stop }) => {
+    '$op: flag on, off again, and the failure keeps what the list held',
+    ({ op, flag, field, stop }) => {
       const before = field ? { ...start(), [field]: HELD } : start();
       const loading = reducer(before, creator(`${op}Loading`)());
       expect(loading[flag]).toBe(true);
@@ -113,7 +110,7 @@ describe('partners reducer: companions', () => {
       }
       const failed = reducer(loading, creator(`${op}Failure`)());
       expect(failed[flag]).toBe(false);
-      if (field) expect(failed[field]).toEqual(failureClears === undefined ? HELD : failureClears);
+      if (field) expect(failed[field]).toEqual(HELD);
       if (stop) expect(reducer(loading, creator(`${op}LoadingStop`)())[flag]).toBe(false);
       else expect(creator(`${op}LoadingStop`)).toBeUndefined();
     },
@@ -162,7 +159,7 @@ describe('partners reducer: companions', () => {
   it.each([
     ['fetchCreditLimit', 'fetchCreditLimitList', 'creditLimitPartnerId', 'fetchCreditLimitLoading', 'keeps'],
     ['fetchComplaints', 'agentComplaints', 'complaintsPartnerId', 'fetchComplaintsLoading', 'keeps'],
-    ['fetchDsr', 'dsrList', 'dsrPartnerId', 'fetchDsrLoader', 'clears'],
+    ['fetchDsr', 'dsrList', 'dsrPartnerId', 'fetchDsrLoader', 'keeps'],
   ] as const)(
     '%s: the answer is kept with the partner it was asked for; a failure %s the list',
     (op, field, idField, flag, onFailure) => {
@@ -175,7 +172,7 @@ describe('partners reducer: companions', () => {
 
 describe('partners reducer: per-partner caches', () => {
   it.each([
-    ['fetchDealerOrders', 'dealerOrders', {}],
+    ['fetchDealerOrders', 'dealerOrders', 'kept'],
     ['fetchDealerInvoice', 'dealerInvoice', 'kept'],
     ['fetchRetailerOrders', 'retailerOrders', 'kept'],
     ['fetchDealerOutstanding', 'dealerOutstanding', 'kept'],

@@ -888,14 +888,14 @@ describe('the partner list and its pickers', () => {
     ]);
   });
 
-  it('offline: doNothing and nothing changes', async () => {
+  it('offline: doNothing and the Failure, and nothing of the list changes', async () => {
     const t = await storeWith();
     t.goOffline();
     const before = t.slice();
     t.store.dispatch(T.fetchRetailers({ token: TOKEN }));
-    await t.waitForType(T.DO_NOTHING);
+    await t.waitForType(T.FETCH_RETAILERS_FAILURE);
     expect(http.history.get).toHaveLength(0);
-    expect(t.slice()).toBe(before);
+    expect(t.slice()).toEqual(before);
   });
 
   it('dealers feed every dealer picker', async () => {
@@ -1070,7 +1070,7 @@ describe("a partner's documents", () => {
     t.store.dispatch(T.fetchDsr({ token: TOKEN, sfid: 'P1' }));
     await until(() => t.of(T.DO_NOTHING).length === 2);
     expect(http.history.get).toHaveLength(0);
-    expect(t.slice()).toBe(before);
+    expect(t.slice()).toEqual(before);
   });
 
   it('the complaint pickers: the token added, orders named with their date', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { Colors } from '@/core/theme';
-import { LoadingIndicator, NoData } from '@/widgets';
+import { LoadFailed, LoadingIndicator, NoData } from '@/widgets';
 
 interface AccountListProps<R> {
   items: readonly R[];
@@ -12,6 +12,10 @@ interface AccountListProps<R> {
   keyOf: (item: R, index: number) => string;
   renderItem: (item: R) => React.ReactElement;
   emptyText: string;
+  /** The last read failed: the list says so (over the cards it kept), never the empty text. */
+  failed: boolean;
+  /** What the list holds, as its failure names it ("The invoices"). */
+  what: string;
   /** True: the spinner while loading even over cards. */
   spinnerOverCards?: boolean;
   header?: React.ReactElement;
@@ -26,6 +30,8 @@ export function AccountList<R>({
   keyOf,
   renderItem,
   emptyText,
+  failed,
+  what,
   spinnerOverCards,
   header,
   testID,
@@ -47,10 +53,12 @@ export function AccountList<R>({
         contentContainerStyle={styles.list}
       />
     );
-  } else body = <NoData text={emptyText} />;
+  } else if (failed) body = <LoadFailed what={what} onRetry={fetch} pullDown={false} />;
+  else body = <NoData text={emptyText} />;
 
   return (
     <View style={styles.screen} testID={testID}>
+      {failed && items.length > 0 ? <LoadFailed what={what} onRetry={fetch} band /> : null}
       {body}
     </View>
   );

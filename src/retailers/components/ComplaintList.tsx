@@ -4,11 +4,16 @@ import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
-import { LoadingIndicator, NoData } from '@/widgets';
+import { LoadFailed, LoadingIndicator, NoData } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import type { ComplaintRecord } from '../records';
-import { selectComplaintListOf, selectFetchComplaintsLoading, selectSelectedRetailerId } from '../selectors';
+import {
+  selectComplaintListOf,
+  selectComplaintsFailed,
+  selectFetchComplaintsLoading,
+  selectSelectedRetailerId,
+} from '../selectors';
 import { Complaintcard } from './Complaintcard';
 
 /** `fetchComplaints` for the partner in view. */
@@ -27,6 +32,7 @@ export function usePartnerComplaints(member: 'Pending' | 'Resolved'): ComplaintR
 export function ComplaintList({ member }: { member: 'Pending' | 'Resolved' }) {
   const complaints = usePartnerComplaints(member);
   const loading = useAppSelector(selectFetchComplaintsLoading);
+  const failed = useAppSelector(selectComplaintsFailed);
   const fetchComplaints = useFetchComplaints();
   const dateOf = (c: ComplaintRecord) =>
     HelperService.dateReadableFormat(member === 'Pending' ? c.date_raised__c : c.createddate);
@@ -53,6 +59,8 @@ export function ComplaintList({ member }: { member: 'Pending' | 'Resolved' }) {
     );
   } else if (loading) {
     body = <LoadingIndicator />;
+  } else if (failed) {
+    body = <LoadFailed what="The complaints" onRetry={fetchComplaints} pullDown={false} />;
   } else {
     body = (
       <NoData text="No Issues Found">
@@ -71,6 +79,9 @@ export function ComplaintList({ member }: { member: 'Pending' | 'Resolved' }) {
       <View style={styles.bar}>
         <BackArrowButton />
       </View>
+      {failed && complaints.length > 0 ? (
+        <LoadFailed what="The complaints" onRetry={fetchComplaints} band />
+      ) : null}
       <View style={styles.body}>{body}</View>
     </View>
   );

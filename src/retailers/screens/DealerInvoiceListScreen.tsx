@@ -8,6 +8,7 @@ import type { InvoiceRecord } from '../records';
 import {
   selectDealerInvoicesOf,
   selectFetchDealerInvoiceLoader,
+  selectDealerInvoiceFailed,
   selectRetailerOrdersPaging,
   selectSelectedRetailer,
 } from '../selectors';
@@ -20,12 +21,15 @@ export function DealerInvoiceListScreen() {
   const { id, type } = useAppSelector(selectSelectedRetailer);
   const invoices = useAppSelector(selectDealerInvoicesOf(id));
   const loading = useAppSelector(selectFetchDealerInvoiceLoader);
+  const failed = useAppSelector(selectDealerInvoiceFailed);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
 
   return (
     <AccountList
       items={invoices}
       loading={!!loading}
+      failed={failed}
+      what="The invoices"
       fetch={() => dispatch(T.fetchDealerInvoice({ offset, limit, seller_id: id, type }))}
       keyOf={(invoice, i) => invoice.name ?? String(i)}
       emptyText="No Invoice Found"

@@ -6,11 +6,16 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { OrderCard } from '@/orders/components/OrderCard';
-import { LoadingIndicator, NoData } from '@/widgets';
+import { LoadFailed, LoadingIndicator, NoData } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { OrderMonthSteppers, useFetchDealerOrders } from '../components/OrderMonthSteppers';
 import { orderValue } from '../profile';
-import { selectDealerOrdersOf, selectFetchDealerOrdersLoader, selectSelectedRetailerId } from '../selectors';
+import {
+  selectDealerOrdersFailed,
+  selectDealerOrdersOf,
+  selectFetchDealerOrdersLoader,
+  selectSelectedRetailerId,
+} from '../selectors';
 import { appWindow } from '@/platform/appFrame';
 
 /** The selected partner's orders of one month, the profile's Orders tab and a route of its own. */
@@ -18,6 +23,7 @@ export function DealerOrdersListScreen() {
   const id = useAppSelector(selectSelectedRetailerId);
   const orders = useAppSelector(selectDealerOrdersOf(id));
   const loading = useAppSelector(selectFetchDealerOrdersLoader);
+  const failed = useAppSelector(selectDealerOrdersFailed);
   const fetchOrders = useFetchDealerOrders();
 
   useOnOpen(() => {
@@ -52,6 +58,8 @@ export function DealerOrdersListScreen() {
     );
   } else if (loading) {
     body = <LoadingIndicator />;
+  } else if (failed) {
+    body = <LoadFailed what="The orders" onRetry={() => fetchOrders()} pullDown={false} />;
   } else {
     body = (
       <NoData text="No Orders Found.">
@@ -68,6 +76,9 @@ export function DealerOrdersListScreen() {
   return (
     <View style={styles.screen} testID="dealer-orders">
       <OrderMonthSteppers />
+      {failed && orders.length > 0 ? (
+        <LoadFailed what="The orders" onRetry={() => fetchOrders()} band />
+      ) : null}
       <View style={styles.list}>{body}</View>
     </View>
   );

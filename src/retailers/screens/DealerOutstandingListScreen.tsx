@@ -6,6 +6,7 @@ import { AccountList } from '../components/AccountList';
 import {
   selectDealerOutstandingOf,
   selectFetchDealerOutstandingLoader,
+  selectDealerOutstandingFailed,
   selectRetailerOrdersPaging,
   selectSelectedRetailer,
 } from '../selectors';
@@ -16,12 +17,15 @@ export function DealerOutstandingListScreen() {
   const { id, type } = useAppSelector(selectSelectedRetailer);
   const entries = useAppSelector(selectDealerOutstandingOf(id));
   const loading = useAppSelector(selectFetchDealerOutstandingLoader);
+  const failed = useAppSelector(selectDealerOutstandingFailed);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
 
   return (
     <AccountList
       items={entries}
       loading={!!loading}
+      failed={failed}
+      what="The outstanding"
       fetch={() => dispatch(T.fetchDealerOutstanding({ offset, limit, seller_id: id, type }))}
       keyOf={(o, i) => o.name ?? o.sfid ?? String(i)}
       emptyText="No Outstanding."

@@ -6,6 +6,7 @@ import { AccountList } from '../components/AccountList';
 import {
   selectDealerPaymentsOf,
   selectFetchDealerPaymentsLoader,
+  selectDealerPaymentsFailed,
   selectRetailerOrdersPaging,
   selectSelectedRetailer,
 } from '../selectors';
@@ -16,12 +17,15 @@ export function DealerPaymentsListScreen() {
   const { id, type } = useAppSelector(selectSelectedRetailer);
   const payments = useAppSelector(selectDealerPaymentsOf(id));
   const loading = useAppSelector(selectFetchDealerPaymentsLoader);
+  const failed = useAppSelector(selectDealerPaymentsFailed);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
 
   return (
     <AccountList
       items={payments}
       loading={!!loading}
+      failed={failed}
+      what="The payments"
       fetch={() => dispatch(T.fetchDealerPayments({ offset, limit, seller_id: id, type }))}
       keyOf={(p, i) => p.name ?? p.sfid ?? String(i)}
       emptyText="No Payments."

@@ -8,7 +8,12 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { AccountList } from '../components/AccountList';
 import type { DsrRecord } from '../records';
-import { selectDsrListOf, selectFetchDsrLoader, selectSelectedRetailerId } from '../selectors';
+import {
+  selectDsrListOf,
+  selectFetchDsrLoader,
+  selectDsrFailed,
+  selectSelectedRetailerId,
+} from '../selectors';
 
 /** The distributor's sales representatives; only an answer loaded for this partner is shown. */
 export function DsrListScreen() {
@@ -16,12 +21,15 @@ export function DsrListScreen() {
   const id = useAppSelector(selectSelectedRetailerId);
   const list = useAppSelector(selectDsrListOf(id));
   const loading = useAppSelector(selectFetchDsrLoader);
+  const failed = useAppSelector(selectDsrFailed);
 
   return (
     <View style={styles.screen}>
       <AccountList
         items={Array.isArray(list) ? list : []}
         loading={!!loading}
+        failed={failed}
+        what="The sales returns"
         fetch={() => dispatch(T.fetchDsr({ sfid: id }))}
         keyOf={(d: DsrRecord, i) => d.sfid ?? String(i)}
         emptyText="No DSR  Found"

@@ -5,13 +5,13 @@ import { CommonTypes } from '@/common/actions';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/Colors';
-import { LoadingIndicator, NoData, WhiteButton } from '@/widgets';
+import { LoadFailed, LoadingIndicator, NoData, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { RetailerTuple } from '../components/RetailerTuple';
 import { chipsOf, filterParties } from '../partyFilter';
 import type { PartyRecord } from '../records';
-import { selectRetailers, selectRetailersLoaded } from '../selectors';
+import { selectRetailers, selectRetailersFailed, selectRetailersLoaded } from '../selectors';
 
 const filter = (edited_field: string, edited_value: unknown) =>
   T.updateSearchFilters({ edited_field, edited_value });
@@ -20,6 +20,7 @@ export function RetailerListScreen() {
   const dispatch = useAppDispatch();
   const retailers = useAppSelector(selectRetailers);
   const loaded = useAppSelector(selectRetailersLoaded);
+  const failed = useAppSelector(selectRetailersFailed);
   const {
     countMapping,
     partiesMapping,
@@ -100,6 +101,8 @@ export function RetailerListScreen() {
     );
   } else if (fetchRetailersLoader) {
     chipRow = <LoadingIndicator />;
+  } else if (failed) {
+    chipRow = null;
   } else {
     chipRow = (
       <NoData text="No Parties found.">
@@ -110,9 +113,12 @@ export function RetailerListScreen() {
 
   return (
     <View style={styles.screen} testID="retailer-list-screen">
-      <View style={styles.chipBand}>{chipRow}</View>
+      {chipRow === null ? null : <View style={styles.chipBand}>{chipRow}</View>}
+      {failed && loaded ? <LoadFailed what="The parties" onRetry={refresh} band /> : null}
       <View style={styles.cards}>
-        {cards === undefined ? null : cards.length === 0 ? (
+        {failed && !loaded && !fetchRetailersLoader ? (
+          <LoadFailed what="The parties" onRetry={refresh} pullDown={false} />
+        ) : cards === undefined ? null : cards.length === 0 ? (
           <NoData text="No Parties Found" />
         ) : (
           <FlatList

@@ -10,6 +10,7 @@ import { AccountList } from '../components/AccountList';
 import type { OrderRecord } from '../records';
 import {
   selectFetchRetailerOrdersLoader,
+  selectRetailerOrdersFailed,
   selectRetailerOrdersOf,
   selectRetailerOrdersPaging,
   selectSelectedRetailerId,
@@ -21,6 +22,7 @@ export function RetailerOrdersListScreen() {
   const id = useAppSelector(selectSelectedRetailerId);
   const orders = useAppSelector(selectRetailerOrdersOf(id));
   const loading = useAppSelector(selectFetchRetailerOrdersLoader);
+  const failed = useAppSelector(selectRetailerOrdersFailed);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
   const repeating = useAppSelector(selectRepeatOrderLoader);
 
@@ -38,6 +40,8 @@ export function RetailerOrdersListScreen() {
     <AccountList
       items={orders}
       loading={!!loading}
+      failed={failed}
+      what="The orders"
       fetch={fetch}
       keyOf={(o, i) => `${o.sfid ?? i}${o.name ?? ''}`}
       emptyText="No Orders Found"

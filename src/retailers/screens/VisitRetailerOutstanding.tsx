@@ -11,6 +11,7 @@ import {
   selectDealerOutstandingOf,
   selectVisitInProgress,
   selectFetchDealerOutstandingLoader,
+  selectDealerOutstandingFailed,
   selectRetailerOrdersPaging,
 } from '../selectors';
 
@@ -21,6 +22,7 @@ export function VisitRetailerOutstanding() {
   const partner = visit.retailer_dealer__c as string | undefined;
   const entries = useAppSelector(selectDealerOutstandingOf(partner));
   const loading = useAppSelector(selectFetchDealerOutstandingLoader);
+  const failed = useAppSelector(selectDealerOutstandingFailed);
   const { offset, limit } = useAppSelector(selectRetailerOrdersPaging);
 
   const pay = (o: OutstandingRecord) =>
@@ -30,6 +32,8 @@ export function VisitRetailerOutstanding() {
     <AccountList
       items={entries}
       loading={!!loading}
+      failed={failed}
+      what="The outstanding"
       spinnerOverCards
       fetch={() =>
         dispatch(

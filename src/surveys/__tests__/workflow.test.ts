@@ -53,7 +53,7 @@ async function store() {
 }
 
 describe('survey list load', () => {
-  it('online stores the collection; a failure empties it; offline sends nothing and keeps it', async () => {
+  it('online stores the collection; a failure keeps it; offline sends nothing and keeps it', async () => {
     const t = await store();
     http.onGet(/getSurvey/).replyOnce(200, { data: { DEF1: rows } });
     t.dispatch(T.getSurveys({ area__c: 'Z' }));
@@ -70,8 +70,9 @@ describe('survey list load', () => {
     t.dispatch(NetworkTypes.networkConnectionChange(true));
     http.onGet(/getSurvey/).replyOnce(500, {});
     t.dispatch(T.getSurveys({ area__c: 'Z' }));
-    await t.waitFor(() => t.types().includes(T.GET_SURVEYS_FAILURE));
-    expect(t.survey()).toMatchObject({ surveyList: [], getSurveysLoader: false });
+    // Offline put one Failure already (nothing was asked); the 500 is the second.
+    await t.waitFor(() => t.types().filter((x: string) => x === T.GET_SURVEYS_FAILURE).length === 2);
+    expect(t.survey()).toMatchObject({ surveyList: { DEF1: rows }, getSurveysLoader: false });
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -96,7 +97,8 @@ describe('survey list load', () => {
     t.offline();
     t.dispatch(T.getSurveys({ area__c: 'Z' }));
     answer([200, { data: { DEF1: rows } }]);
-    await t.waitFor((s: any) => s.survey.getSurveysLoader === false);
+    await t.waitFor(() => t.types().includes(T.GET_SURVEYS_SUCCESS));
+    expect(t.survey().getSurveysLoader).toBe(false);
     expect(t.survey().surveyList).toEqual({ DEF1: rows });
   });
 });

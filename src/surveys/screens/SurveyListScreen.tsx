@@ -3,10 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { SurveysTypes } from '../actions';
 import { SurveyTuple } from '../components/SurveyTuple';
-import { selectSurveyList, selectSurveysLoading, selectZone } from '../selectors';
+import { selectSurveyList, selectSurveysFailed, selectSurveysLoading, selectZone } from '../selectors';
 import { surveysOf, type SurveyRecord } from '../records';
 
 export function SurveyListScreen() {
@@ -14,6 +15,7 @@ export function SurveyListScreen() {
   const zone = useAppSelector(selectZone);
   const collection = useAppSelector(selectSurveyList);
   const loading = useAppSelector(selectSurveysLoading);
+  const failed = useAppSelector(selectSurveysFailed);
   const surveys = surveysOf(collection);
 
   const load = useCallback(() => {
@@ -26,10 +28,16 @@ export function SurveyListScreen() {
     load();
   });
 
-  if (surveys.length === 0) return <NoData text="No Surveys Found" />;
+  if (surveys.length === 0)
+    return failed && !loading ? (
+      <LoadFailed what="The surveys" onRetry={load} pullDown={false} />
+    ) : (
+      <NoData text="No Surveys Found" />
+    );
 
   return (
     <View style={styles.screen}>
+      {failed ? <LoadFailed what="The surveys" onRetry={load} band /> : null}
       <FlatList
         data={surveys}
         keyExtractor={(rows, index) => `${rows[0].sfid}:${index}`}

@@ -305,25 +305,30 @@ describe('fetches', () => {
     expect(t.types()).toEqual([T.FETCH_CITIES, T.FETCH_CITIES_LOADING, T.FETCH_CITIES_SUCCESS]);
   });
 
-  it("a city read that fails empties the cities quietly, sent with the store's login", async () => {
+  it("a city read that fails keeps the cities quietly, sent with the store's login", async () => {
     http.onGet('cities/getAll').reply(500);
     const t = await storeWith({ cityList: [{ id: 'c', name: 'C' }] });
     t.store.dispatch(T.fetchCities({ token: 'stale' }));
     await t.waitForType(T.FETCH_CITIES_FAILURE);
-    expect(t.tours().cityList).toEqual([]);
+    expect(t.tours().cityList).toEqual([{ id: 'c', name: 'C' }]);
     expect(http.history.get[0].headers).toMatchObject({ Authorization: `Bearer ${creds.token}` });
     expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['without data.data.tours: Failure and []', { data: {} }, T.FETCH_MY_TOUR_FAILURE],
-    ['with tours []: Success and []', { data: { tours: [] } }, T.FETCH_MY_TOUR_SUCCESS],
-  ])('an answer %s', async (_name, body, type) => {
+    [
+      'without data.data.tours: Failure, the list kept',
+      { data: {} },
+      T.FETCH_MY_TOUR_FAILURE,
+      [{ sfid: 'old' }],
+    ],
+    ['with tours []: Success and []', { data: { tours: [] } }, T.FETCH_MY_TOUR_SUCCESS, []],
+  ])('an answer %s', async (_name, body, type, list) => {
     http.onGet(/tours\/getAll/).reply(200, body);
     const t = await storeWith({ myTourList: [{ sfid: 'old' }] });
     t.store.dispatch(T.fetchMyTour(query('Mar')));
     await t.waitForType(type);
-    expect(t.tours()).toMatchObject({ myTourList: [], fetchMyTourLoader: false });
+    expect(t.tours()).toMatchObject({ myTourList: list, fetchMyTourLoader: false });
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -6,10 +6,11 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { TourTypes } from '../actions';
 import { MyTourTuple } from '../components/MyTourTuple';
-import { selectFetchMyTourLoader, selectMyTourList } from '../selectors';
+import { selectFetchMyTourLoader, selectMyTourList, selectMyToursFailed } from '../selectors';
 import type { TourRecord } from '../records';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
@@ -18,6 +19,7 @@ export function MyTourListScreen() {
   const dispatch = useDispatch();
   const list = useAppSelector(selectMyTourList);
   const loading = useAppSelector(selectFetchMyTourLoader);
+  const failed = useAppSelector(selectMyToursFailed);
 
   // The worker adds the login and the month the strip holds.
   const fetch = () => dispatch(TourTypes.fetchMyTour({ expense_type: 'self' }));
@@ -48,12 +50,15 @@ export function MyTourListScreen() {
     );
   } else if (loading) {
     body = <LoadingIndicator />;
+  } else if (failed) {
+    body = <LoadFailed what="The tours" onRetry={fetch} pullDown={false} />;
   } else {
     body = <NoData text="No Tour Found" />;
   }
 
   return (
     <View style={styles.fill} testID="my-tour-list">
+      {failed && list.length > 0 ? <LoadFailed what="The tours" onRetry={fetch} band /> : null}
       {body}
       <TouchableOpacity
         style={styles.plus}

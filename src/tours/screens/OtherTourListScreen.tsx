@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { RemarksModal } from '@/widgets/remarks/RemarksModal';
 import { useTeamDecision } from '@/widgets/remarks/useTeamDecision';
@@ -11,6 +12,7 @@ import { TourTypes } from '../actions';
 import { OtherTourTuple } from '../components/OtherTourTuple';
 import {
   selectFetchTeamTourLoader,
+  selectTeamToursFailed,
   selectTeamTourList,
   selectTourForm,
   selectUpdateTourLoader,
@@ -26,6 +28,7 @@ export function OtherTourListScreen() {
   const dispatch = useDispatch();
   const list = useAppSelector(selectTeamTourList);
   const loading = useAppSelector(selectFetchTeamTourLoader);
+  const failed = useAppSelector(selectTeamToursFailed);
   const tourForm = useAppSelector(selectTourForm);
   const deciding = useAppSelector(selectUpdateTourLoader);
 
@@ -55,13 +58,15 @@ export function OtherTourListScreen() {
   };
 
   if (list.length === 0) {
-    return (
-      <View style={styles.fill}>{loading ? <LoadingIndicator /> : <NoData text="No Tour Found" />}</View>
-    );
+    let empty: React.ReactNode = <NoData text="No Tour Found" />;
+    if (loading) empty = <LoadingIndicator />;
+    else if (failed) empty = <LoadFailed what="The tours" onRetry={fetch} pullDown={false} />;
+    return <View style={styles.fill}>{empty}</View>;
   }
 
   return (
     <View style={styles.fill} testID="team-tour-list">
+      {failed ? <LoadFailed what="The tours" onRetry={fetch} band /> : null}
       <FlatList
         data={list}
         keyExtractor={(_item, index) => String(index)}

@@ -348,15 +348,27 @@ describe('reading the rows', () => {
 
   it.each([
     { name: 'offline', arrange: (t: any) => t.offline(), visit, after: held, sent: 0 },
-    { name: 'a 500', arrange: () => http.onGet(/getCompetitor/).reply(500), visit, after: [], sent: 1 },
-    { name: 'no visit in progress', arrange: () => undefined, visit: {}, after: [], sent: 0 },
-  ])('$name', async ({ arrange, visit: inProgress, after, sent }) => {
+    {
+      name: 'a 500',
+      arrange: () => http.onGet(/getCompetitor/).reply(500),
+      visit,
+      after: held,
+      sent: 1,
+      end: T.GET_COMPETITOR_FAILURE,
+    },
+    {
+      name: 'no visit in progress',
+      arrange: () => undefined,
+      visit: {},
+      after: held,
+      sent: 0,
+      end: T.GET_COMPETITOR_FAILURE,
+    },
+  ])('$name', async ({ arrange, visit: inProgress, after, sent, end }) => {
     const t = await storeWith({ executeVisitData: inProgress, visitCompetitor: held });
     arrange(t);
     t.store.dispatch(T.getCompetitor({ show: false }));
-    await t.waitFor(() =>
-      t.types().includes(sent === 0 && after === held ? T.DO_NOTHING : T.GET_COMPETITOR_FAILURE),
-    );
+    await t.waitFor(() => t.types().includes(end ?? T.DO_NOTHING));
     expect(t.v().visitCompetitor).toEqual(after);
     expect(t.v().getVisitCompetitorLoader).toBe(false);
     expect(http.history.get).toHaveLength(sent);

@@ -10,10 +10,12 @@ import { VisitsTypes } from '@/visits/actions';
 import { VisitAction } from '@/visits/components/VisitAction';
 import { VisitCard } from '@/visits/components/VisitCard';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import {
   selectCategoryRatingMapping,
+  selectDisplayListFailed,
   selectDisplayListLoader,
   selectFilteredVisits,
   selectVisitsActionOpen,
@@ -26,6 +28,7 @@ export function VisitRetailerInfo() {
   const filters = useAppSelector(selectVisitsSearchFilters);
   const visits = useAppSelector(selectFilteredVisits);
   const loading = useAppSelector(selectDisplayListLoader);
+  const failed = useAppSelector(selectDisplayListFailed);
   const actionOpen = useAppSelector(selectVisitsActionOpen);
   const rating = useAppSelector(selectCategoryRatingMapping);
   const day = { startDate: filters?.startDate, endDate: filters?.endDate };
@@ -51,6 +54,8 @@ export function VisitRetailerInfo() {
     );
   } else if (loading) {
     body = <LoadingIndicator />;
+  } else if (failed) {
+    body = <LoadFailed what="The visits" onRetry={refresh} pullDown={false} />;
   } else if (Array.isArray(visits)) {
     body = (
       <NoData text="No Visits for this date.">
@@ -61,6 +66,9 @@ export function VisitRetailerInfo() {
 
   return (
     <View style={styles.page} testID="visit-retailer-info">
+      {failed && Array.isArray(visits) && visits.length > 0 ? (
+        <LoadFailed what="The visits" onRetry={refresh} band />
+      ) : null}
       {body}
       <TouchableOpacity
         style={styles.toggle}

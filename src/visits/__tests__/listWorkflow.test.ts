@@ -86,26 +86,46 @@ describe('the day list fetch', () => {
     {
       name: 'an empty list',
       arrange: (m: MockAdapter) => m.onGet(/getAllVisit/).reply(200, { visits: [] }),
+      end: VisitsTypes.FETCH_FILTERED_VISITS_DISPLAY_LIST_SUCCESS,
       shown: [],
+      selected: [],
     },
-    { name: 'a failure', arrange: (m: MockAdapter) => m.onGet(/getAllVisit/).reply(500, {}), shown: [A] },
+    {
+      name: 'a failure',
+      arrange: (m: MockAdapter) => m.onGet(/getAllVisit/).reply(500, {}),
+      end: VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE,
+      shown: [A],
+      selected: [A],
+    },
     {
       name: 'a transport error',
       arrange: (m: MockAdapter) => m.onGet(/getAllVisit/).networkError(),
+      end: VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE,
       shown: [A],
+      selected: [A],
     },
-  ])('$name empties the selection; the display list is $shown', async ({ arrange, shown }) => {
-    arrange(http);
-    const t = await storeWith({ visitsDisplayList: [A], filteredDisplayData: [A] });
-    t.store.dispatch(VisitsTypes.fetchVisitsDisplayList(day(TODAY)));
-    await t.until(() => t.types().includes(VisitsTypes.FETCH_FILTERED_VISITS_DISPLAY_LIST_SUCCESS));
-    expect(t.v()).toMatchObject({
-      visitsDisplayList: shown,
-      filteredDisplayData: [],
-      fetchVisitsDisplayListLoader: false,
-    });
-    expect(toast).not.toHaveBeenCalled();
-  });
+    {
+      name: 'a time-out',
+      arrange: (m: MockAdapter) => m.onGet(/getAllVisit/).timeout(),
+      end: VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE,
+      shown: [A],
+      selected: [A],
+    },
+  ])(
+    '$name: the display list is $shown, the selection $selected',
+    async ({ arrange, end, shown, selected }) => {
+      arrange(http);
+      const t = await storeWith({ visitsDisplayList: [A], filteredDisplayData: [A] });
+      t.store.dispatch(VisitsTypes.fetchVisitsDisplayList(day(TODAY)));
+      await t.until(() => t.types().includes(end));
+      expect(t.v()).toMatchObject({
+        visitsDisplayList: shown,
+        filteredDisplayData: selected,
+        fetchVisitsDisplayListLoader: false,
+      });
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('offline: doNothing, no request, the lists as they were', async () => {
     const t = await storeWith({ visitsDisplayList: [A], filteredDisplayData: [A] });
@@ -284,7 +304,7 @@ describe('the steps after a write', () => {
 describe('history and the month grouping', () => {
   const request = { customer: 'P1' };
 
-  it('history: the whole answer; a failure leaves an empty history; offline does nothing', async () => {
+  it('history: the whole answer; a failure keeps it; offline does nothing', async () => {
     const answer = { success: true, data: [{ Id: 'h1' }] };
     http
       .onGet(/getVisitHistory/)
@@ -298,7 +318,7 @@ describe('history and the month grouping', () => {
     expect(http.history.get[0].url).toBe(`visit/getVisitHistory?customer_name__c=P1&flsp__c=${ME}`);
     t.store.dispatch(VisitsTypes.fetchHistory(request));
     await t.until(() => t.types().includes(VisitsTypes.FETCH_HISTORY_FAILURE));
-    expect(t.v()).toMatchObject({ History: [], fetchHistoryLoader: false });
+    expect(t.v()).toMatchObject({ History: answer, fetchHistoryLoader: false });
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(VisitsTypes.fetchHistory(request));
     await t.until(() => t.types().includes(VisitsTypes.DO_NOTHING));

@@ -185,10 +185,10 @@ describe('month list, history and remarks', () => {
     { name: 'month loading', action: T.getVisitsLoading(), after: { getVisitsLoader: true } },
     { name: 'month groups', action: T.getVisitsSuccess([group]), after: { getVisitsList: [group] } },
     {
-      name: 'month failure empties',
+      name: 'month failure keeps the month',
       before: { getVisitsList: [group], getVisitsLoader: true },
       action: T.getVisitsFailure(),
-      after: { getVisitsList: [], getVisitsLoader: false },
+      after: { getVisitsList: [group], getVisitsLoader: false },
     },
     { name: 'history loading', action: T.fetchHistoryLoading(), after: { fetchHistoryLoader: true } },
     {
@@ -198,10 +198,10 @@ describe('month list, history and remarks', () => {
       after: { History: history, fetchHistoryLoader: false },
     },
     {
-      name: 'history failure empties',
+      name: 'history failure keeps the history',
       before: { History: history, fetchHistoryLoader: true },
       action: T.fetchHistoryFailure(),
-      after: { History: [], fetchHistoryLoader: false },
+      after: { History: history, fetchHistoryLoader: false },
     },
     {
       name: 'history stop',
@@ -636,10 +636,10 @@ describe('visit execution, cart and order header', () => {
       after: { StockSubmitLoader: false },
     },
     {
-      name: 'competitor rows failed empties',
+      name: 'competitor rows failed keeps them',
       before: { visitCompetitor: [{ id: 1 }], getVisitCompetitorLoader: true },
       action: T.getCompetitorFailure(),
-      after: { visitCompetitor: [], getVisitCompetitorLoader: false },
+      after: { visitCompetitor: [{ id: 1 }], getVisitCompetitorLoader: false },
     },
     {
       name: 'saving a stock row',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, hp, wp } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { countParties, filterParties, typeLabel, type PartyCriteria, type PlanParty } from '../rules';
 
@@ -46,6 +47,8 @@ interface PartyTypeTabsProps {
   /** The party list's answer came. */
   loaded: boolean;
   loading: boolean;
+  /** The party list's last read failed: it says so, over the parties it kept. */
+  failed: boolean;
   types: readonly string[];
   figures: Record<string, number>;
   selected: unknown;
@@ -59,6 +62,7 @@ interface PartyTypeTabsProps {
 export function PartyTypeTabs({
   loaded,
   loading,
+  failed,
   types,
   figures,
   selected,
@@ -91,6 +95,8 @@ export function PartyTypeTabs({
       );
   } else if (loading) {
     band = <LoadingIndicator />;
+  } else if (failed) {
+    return <LoadFailed what="The parties" onRetry={onRefresh} band />;
   } else {
     band = (
       <NoData text="No Parties found.">
@@ -104,7 +110,12 @@ export function PartyTypeTabs({
       </NoData>
     );
   }
-  return <View style={styles.band}>{band}</View>;
+  return (
+    <>
+      <View style={styles.band}>{band}</View>
+      {failed ? <LoadFailed what="The parties" onRetry={onRefresh} band /> : null}
+    </>
+  );
 }
 
 const shared = StyleSheet.create({

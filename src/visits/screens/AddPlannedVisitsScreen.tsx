@@ -10,6 +10,7 @@ import { RetailersTypes } from '@/retailers/actions';
 import {
   selectCountMapping,
   selectFetchRetailersLoader,
+  selectRetailersFailed,
   selectPartiesMapping,
   selectRetailerSearchFilters,
   selectRetailersList,
@@ -60,6 +61,7 @@ export function AddPlannedVisitsScreen() {
   const mapping = useAppSelector(selectPartiesMapping) as
     Record<string, Record<string, PlanParty>> | undefined;
   const loading = useAppSelector(selectFetchRetailersLoader);
+  const failed = useAppSelector(selectRetailersFailed);
   const partyFilters = useAppSelector(selectRetailerSearchFilters);
   const agentPjp = useAppSelector(selectAgentPjp) as { area?: unknown; beat?: unknown } | unknown[];
   const tab = partyFilters?.type;
@@ -121,6 +123,7 @@ export function AddPlannedVisitsScreen() {
         look="tab"
         loaded={!Array.isArray(answer) && !!answer?.success}
         loading={!!loading}
+        failed={failed}
         types={Object.keys(counts ?? {})}
         figures={figures}
         selected={tab}

@@ -10,6 +10,7 @@ import { RetailersTypes } from '@/retailers/actions';
 import {
   selectCountMapping,
   selectFetchRetailersLoader,
+  selectRetailersFailed,
   selectPartiesMapping,
   selectRetailersList,
 } from '@/retailers/selectors';
@@ -62,6 +63,7 @@ export function SearchByAreaScreen() {
   const mapping = useAppSelector(selectPartiesMapping) as
     Record<string, Record<string, PlanParty>> | undefined;
   const loading = useAppSelector(selectFetchRetailersLoader);
+  const failed = useAppSelector(selectRetailersFailed);
   const submitting = useAppSelector(selectPlanSubmitLoader);
   const rdManual = details?.rd_manual === true;
   const chips = unplannedChips(counts, {
@@ -141,6 +143,7 @@ export function SearchByAreaScreen() {
         look="chip"
         loaded={!Array.isArray(answer) && !!answer?.success}
         loading={!!loading}
+        failed={failed}
         types={chips}
         figures={figures}
         selected={filters.party_type}

@@ -5,10 +5,17 @@ import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
 import { HistoryTuple } from '../components/HistoryCards';
-import { historyList, selectExecuteVisitData, selectHistory, selectHistoryLoader } from '../selectors';
+import {
+  historyList,
+  selectExecuteVisitData,
+  selectHistory,
+  selectHistoryFailed,
+  selectHistoryLoader,
+} from '../selectors';
 
 /** What the history screens ask for: the partner of the visit in progress. */
 export function useHistoryRequest() {
@@ -22,6 +29,7 @@ export function VisitHistory() {
   const request = useHistoryRequest();
   const list = historyList(useAppSelector(selectHistory));
   const loading = useAppSelector(selectHistoryLoader);
+  const failed = useAppSelector(selectHistoryFailed);
   const load = () => dispatch(VisitsTypes.fetchHistory(request));
 
   useOnOpen(() => {
@@ -42,10 +50,17 @@ export function VisitHistory() {
     );
   } else if (loading) {
     body = <LoadingIndicator />;
+  } else if (failed) {
+    body = <LoadFailed what="The history" onRetry={load} pullDown={false} />;
   } else {
     body = <NoData text="No History Found" />;
   }
-  return <View style={styles.screen}>{body}</View>;
+  return (
+    <View style={styles.screen}>
+      {failed && list.length > 0 ? <LoadFailed what="The history" onRetry={load} band /> : null}
+      {body}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

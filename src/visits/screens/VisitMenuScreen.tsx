@@ -9,12 +9,14 @@ import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { SearchableDropdown } from '@/widgets/choice/SearchableDropdown';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { NameText } from '@/widgets/display/NameText';
 import { VisitsTypes } from '../actions';
 import { dayBadge, dayTotal, monthTabs, stepMonth, transformData, type DaySummary } from '../month';
 import {
   selectAgentId,
+  selectDisplayListFailed,
   selectDisplayListLoader,
   selectPsmList,
   selectUserDetails,
@@ -75,6 +77,7 @@ export function VisitMenuScreen() {
   const psmList = useAppSelector(selectPsmList);
   const list = useAppSelector(selectVisitsDisplayList);
   const loading = useAppSelector(selectDisplayListLoader);
+  const failed = useAppSelector(selectDisplayListFailed);
   const [{ month, year }, setShown] = useState(() => {
     const today = new Date(now());
     return { month: today.getMonth() + 1, year: today.getFullYear() };
@@ -166,9 +169,12 @@ export function VisitMenuScreen() {
       );
   } else if (loading) {
     body = <LoadingIndicator />;
+  } else if (failed) {
+    body = <LoadFailed what="The visits" onRetry={refresh} pullDown={false} />;
   } else {
     body = empty;
   }
+  const held = Array.isArray(list) && list.length > 0;
 
   const tabs = monthTabs(month);
   return (
@@ -221,6 +227,7 @@ export function VisitMenuScreen() {
           </View>
         ) : null}
       </View>
+      {failed && held ? <LoadFailed what="The visits" onRetry={refresh} band /> : null}
       <View style={styles.body}>{body}</View>
     </View>
   );

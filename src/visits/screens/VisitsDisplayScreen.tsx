@@ -8,6 +8,7 @@ import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AnyAction } from '@/core/store/types';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
@@ -17,6 +18,7 @@ import { VisitCard } from '../components/VisitCard';
 import { filterResults, getStartVisitText, isActionVisible } from '../rules';
 import {
   selectAgentId,
+  selectDisplayListFailed,
   selectDisplayListLoader,
   selectEditRemarkId,
   selectEndVisitLoader,
@@ -96,6 +98,7 @@ export function VisitsDisplayScreen() {
   const filters = useAppSelector(selectVisitSearchFilters);
   const dayList = useAppSelector(selectFilteredVisits);
   const loading = useAppSelector(selectDisplayListLoader);
+  const failed = useAppSelector(selectDisplayListFailed);
   const actionOpen = useAppSelector(selectVisitsActionOpen);
   const inProgress = useAppSelector(selectExecuteVisitData);
   const startLoader = useAppSelector(selectStartVisitLoader);
@@ -152,8 +155,9 @@ export function VisitsDisplayScreen() {
     />
   );
 
+  const held = Array.isArray(dayList) && dayList.length > 0;
   let content: React.ReactNode = null;
-  if (Array.isArray(dayList) && dayList.length > 0) {
+  if (held) {
     content =
       shown.length > 0 ? (
         <FlatList
@@ -169,6 +173,8 @@ export function VisitsDisplayScreen() {
       );
   } else if (loading) {
     content = <LoadingIndicator />;
+  } else if (failed) {
+    content = <LoadFailed what="The visits" onRetry={refresh} pullDown={false} />;
   } else if (Array.isArray(dayList)) {
     content = (
       <NoData text="No Visits for this date.">
@@ -195,6 +201,7 @@ export function VisitsDisplayScreen() {
           testID="input-search-by-name"
         />
       </View>
+      {failed && held ? <LoadFailed what="The visits" onRetry={refresh} band /> : null}
       <View style={styles.fill}>{content}</View>
       {showsToggle(details) ? (
         <TouchableOpacity

@@ -86,7 +86,12 @@ describe('read rows', () => {
       true,
       ['FETCH_TOURS_LOADING', 'FETCH_TOURS_FAILURE'],
     ],
-    ['offline only doNothing is put, nothing is sent', { fetch: jest.fn() }, false, ['DO_NOTHING']],
+    [
+      'offline doNothing and the Failure are put, nothing is sent',
+      { fetch: jest.fn() },
+      false,
+      ['DO_NOTHING', 'FETCH_TOURS_FAILURE'],
+    ],
   ])('%s', async (_, spec, online, expected) => {
     const fetch = jest.fn(spec.fetch);
     const { store, seen } = harness([{ family: 'fetchTours', ...spec, fetch }], online);

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from './fixtures';
+import { openRoute, shootBothSizes, showRetailers } from './agentView';
+import { openDashboard, standin } from './standin';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
+
+const PORTAL =
+  '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body><form>Sign in to continue</form></body></html>';
+
+/** The two answers that are no list: an error status, and a page that is not the server's with status 200. */
+const FAILED = [
+  { name: 'a 500', status: 500, body: { message: 'down' } },
+  { name: 'an HTML page with status 200', status: 200, body: PORTAL, contentType: 'text/html' },
+];
+
+const notice = (page: Page) => page.getByTestId('load-failed');
+
+test.describe('a list whose read fails keeps what it showed and says it could not be loaded', () => {
+  test('the visits day list: a 500, then a page, keep the cards; a good answer clears the notice', async ({
+    page,
+    request,
+  }) => {
+    await openDashboard(page, request);
+    await page.getByTestId('footer-tab-Visits').click();
+    const cards = page.locator('[data-testid^="visit-card-pg-"]');
+    await expect(cards.first()).toBeVisible();
+    const shown = await cards.count();
+    for (const [i, failed] of FAILED.entries()) {
+      await standin(request).force({ method: 'GET', path: '/visit/getAllVisit', ...failed, times: 1 });
+      await page.getByTestId('visits-refresh').click();
+      await expect(notice(page)).toContainText('The visits could not be loaded.');
+      await expect(notice(page)).toContainText('Pull down or tap refresh to try again.');
+      await expect(cards).toHaveCount(shown);
+      await expect(page.getByText('No Visits for this date.')).toHaveCount(0);
+      if (i === 0) await shootBothSizes(page, 'visits-failed');
+    }
+    await notice(page).getByTestId('load-failed-refresh').click();
+    await expect(notice(page)).toHaveCount(0);
+    await expect(cards).toHaveCount(shown);
+  });
+
+  for (const failed of FAILED) {
+    test(`the party tab: ${failed.name} to the start's read keeps the saved cards`, async ({
+      page,
+      request,
+    }) => {
+      await openDashboard(page, request);
+      await showRetailers(page);
+      const cards = page.getByTestId(/^partner-card-/);
+      await expect(cards.first()).toBeVisible();
+      const shown = await cards.count();
+      // The next start reads the list again, and every read of it fails.
+      await standin(request).force({ method: 'GET', path: '/party/getParties', ...failed });
+      const read = page.waitForResponse((r) => r.url().includes('/party/getParties'));
+      await page.reload();
+      await read;
+      await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+      await showRetailers(page);
+      await expect(notice(page)).toContainText('The parties could not be loaded.');
+      await expect(cards).toHaveCount(shown);
+      await expect(page.getByText(/^No Parties Found/i)).toHaveCount(0);
+      if (failed.status === 500) await shootBothSizes(page, 'parties-failed');
+      await standin(request).unforce();
+      await notice(page).getByTestId('load-failed-refresh').click();
+      await expect(notice(page)).toHaveCount(0);
+      await expect(cards.first()).toBeVisible();
+    });
+
+    test(`the orders list: ${failed.name} says it could not be loaded, never "No Orders Found"`, async ({
+      page,
+      request,
+    }) => {
+      await openDashboard(page, request);
+      await standin(request).force({ method: 'GET', path: '/orders/getAll', ...failed, times: 1 });
+      await openRoute(page, 'OrdersListScreen');
+      await expect(notice(page)).toContainText('The orders could not be loaded.');
+      await expect(notice(page)).toContainText('Tap refresh to try again.');
+      await expect(page.getByText('No Orders Found')).toHaveCount(0);
+      if (failed.status === 500) await shootBothSizes(page, 'orders-failed');
+      await notice(page).getByTestId('load-failed-refresh').click();
+      await expect(page.getByTestId(/^order-card-/).first()).toBeVisible();
+      await expect(notice(page)).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,177 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderScreen } from '@test/renderHarness';
+import { SLICES } from '@/app/slices';
+import { EventTypes } from '@/events/actions';
+import { EventListScreen } from '@/events/screens/EventListScreen';
+import { InfluencersTypes } from '@/influencers/actions';
+import { InfluencersListScreen } from '@/influencers/screens/InfluencersListScreen';
+import { OrdersTypes } from '@/orders/actions';
+import { OrdersListScreen } from '@/orders/screens/OrdersListScreen';
+import { RetailersTypes } from '@/retailers/actions';
+import { RetailerListScreen } from '@/retailers/screens/RetailerListScreen';
+import { SurveysTypes } from '@/surveys/actions';
+import { SurveyListScreen } from '@/surveys/screens/SurveyListScreen';
+import { TourTypes } from '@/tours/actions';
+import { MyTourListScreen } from '@/tours/screens/MyTourListScreen';
+import { VisitsTypes } from '@/visits/actions';
+import { VisitsDisplayScreen } from '@/visits/screens/VisitsDisplayScreen';
+import { DEMO_AGENT, DEMO_AGENT_ID } from '@test/fixtures';
+
+jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
+
+const TODAY = Date.parse('2026-03-10T09:00:00+05:30');
+const PARTY = { sfid: 'P1', name: 'Alpha Stationers', account_type__c: 'Retailer' };
+const VISIT = {
+  pg_id__c: 'pg-1',
+  sfid: 'V1',
+  customer_name__c: 'Alpha Stationers',
+  status__c: 'Open',
+  flsp__c: DEMO_AGENT_ID,
+  visit_date__c: '2026-03-10T05:00:00.000Z',
+};
+
+interface ListCase {
+  name: string;
+  ui: React.ReactElement;
+  /** The Failure type of the list's read. */
+  failure: string;
+  /** The slices as a good load left them: one card held. */
+  held: Record<string, object>;
+  /** The same slices with the list empty. */
+  empty: Record<string, object>;
+  card: string;
+  /** What the list says when the server answered an empty list. */
+  none: string | RegExp;
+  title: string;
+}
+
+const user = { user: { token: 'tok', id: DEMO_AGENT_ID, user_details: DEMO_AGENT } };
+
+// The list screens of the issue's three roads and one of each list kind: each says its read failed, keeps the
+// cards a good load left, and says "No … Found" only for an answered empty list.
+const LISTS: ListCase[] = [
+  {
+    name: 'the orders list',
+    ui: <OrdersListScreen />,
+    failure: OrdersTypes.FETCH_ALL_ORDERS_FAILURE,
+    held: { orders: { allOrders: [{ sfid: 'o1', name: 'ORD-1', retailer__c: 'P1' }] } },
+    empty: {},
+    card: 'order-card-o1',
+    none: 'No Orders Found',
+    title: 'The orders could not be loaded.',
+  },
+  {
+    name: 'the day list of visits',
+    ui: <VisitsDisplayScreen />,
+    failure: VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE,
+    held: {
+      visits: { filteredDisplayData: [VISIT], searchFilters: { startDate: TODAY, psm__c: DEMO_AGENT_ID } },
+    },
+    empty: {
+      visits: { filteredDisplayData: [], searchFilters: { startDate: TODAY, psm__c: DEMO_AGENT_ID } },
+    },
+    card: 'visit-card-pg-1',
+    none: 'No Visits for this date.',
+    title: 'The visits could not be loaded.',
+  },
+  {
+    name: 'the party tab',
+    ui: <RetailerListScreen />,
+    failure: RetailersTypes.FETCH_RETAILERS_FAILURE,
+    held: {
+      retailers: {
+        retailersList: { success: true, count: { Retailer: 1 }, parties: { Retailer: [PARTY] } },
+        countMapping: { Retailer: 1 },
+        partiesMapping: { Retailer: [PARTY] },
+        retailerSearchFilters: { type: 'Retailer', searchValue: '', area: '', distributor: '', beat: '' },
+      },
+    },
+    empty: {},
+    card: 'partner-card-P1',
+    none: /^No Parties found\.$/,
+    title: 'The parties could not be loaded.',
+  },
+  {
+    name: 'the events',
+    ui: <EventListScreen />,
+    failure: EventTypes.FETCH_EVENTS_FAILURE,
+    held: { events: { eventList: [{ sfid: 'e1', name: 'Dealer meet' }] } },
+    empty: {},
+    card: 'event-card-e1',
+    none: 'No Events',
+    title: 'The events could not be loaded.',
+  },
+  {
+    name: 'the own tours',
+    ui: <MyTourListScreen />,
+    failure: TourTypes.FETCH_MY_TOUR_FAILURE,
+    held: { tours: { myTourList: [{ sfid: 't1', name: 'Mysore' }] } },
+    empty: {},
+    card: 'tour-card-t1',
+    none: 'No Tour Found',
+    title: 'The tours could not be loaded.',
+  },
+  {
+    name: 'the surveys',
+    ui: <SurveyListScreen />,
+    failure: SurveysTypes.GET_SURVEYS_FAILURE,
+    held: { survey: { surveyList: { DEF1: [{ sfid: 's1', name: 'Shelf survey' }] } } },
+    empty: {},
+    card: 'survey-card-s1',
+    none: 'No Surveys Found',
+    title: 'The surveys could not be loaded.',
+  },
+  {
+    name: 'the influencers',
+    ui: <InfluencersListScreen />,
+    failure: InfluencersTypes.FETCH_INFLUENCERS_FAILURE,
+    held: { influencers: { influencersList: [{ sfid: 'I1', pg_id__c: 'I1', name: 'Ravi' }] } },
+    empty: {},
+    card: 'influencer-card-I1',
+    none: 'No Influencers Found',
+    title: 'The influencers could not be loaded.',
+  },
+];
+
+const draw = (c: ListCase, slices: Record<string, object>, failed: boolean) =>
+  renderScreen(c.ui, {
+    slices: SLICES,
+    state: { ...user, ...slices, failedReads: { failed: failed ? [c.failure] : [] } },
+  });
+
+describe('a list whose read failed', () => {
+  it.each(LISTS)('$name keeps its cards under the notice', async (c) => {
+    draw(c, c.held, true);
+    expect(await screen.findByTestId(c.card)).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(
+      new RegExp(`${c.title.replace('.', '\\.')}Pull down or tap refresh to try again\\.`),
+    );
+  });
+
+  it.each(LISTS)(
+    '$name with nothing held says it could not be loaded, not that there is nothing',
+    async (c) => {
+      draw(c, c.empty, true);
+      expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+        new RegExp(`${c.title.replace('.', '\\.')}Tap refresh to try again\\.`),
+      );
+      expect(screen.queryByText(c.none)).toBeNull();
+    },
+  );
+
+  it.each(LISTS)('$name: an answered empty list says so, and no notice', async (c) => {
+    const r = draw(c, c.empty, false);
+    expect(await screen.findByText(c.none)).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    // A failure noted later shows the notice; the family's Success clears it again.
+    act(() => {
+      r.store.dispatch({ type: c.failure });
+    });
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    act(() => {
+      r.store.dispatch({ type: c.failure.replace(/_FAILURE$/, '_SUCCESS'), payload: [] });
+    });
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
