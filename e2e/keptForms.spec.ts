@@ -776,3 +776,202 @@ test("the session ends as an outstation hotel stay is added: back along the clai
     }),
   ]);
 });
+
+// A day of this month in India (the tours' calendar) that none of the demo agent's seeded tours takes.
+const TOUR_DAY = (() => {
+  const now = new Date(Date.now() + 19800000);
+  return `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}-12`;
+})();
+const MYSURU = 'a0C5g00000CITY0001';
+const UDUPI = 'a0C5g00000CITY0015';
+
+/** The tours list → the new-tour button: the new tour form, its cities read. */
+async function openNewTour(page: Page): Promise<Locator> {
+  await openRoute(page, 'TourTabScreen');
+  await page.getByTestId('new-tour-button').click();
+  const form = page.getByTestId('route-NewTourScreen');
+  await expect(form.getByText('NEW TOUR')).toBeVisible();
+  return form;
+}
+
+/** Dates, a purpose typed key by key and two cities: the new tour the agent plans. */
+async function planTour(page: Page, form: Locator): Promise<void> {
+  await form.getByTestId('input-from-date').fill(TOUR_DAY);
+  await form.getByTestId('input-to-date').fill(TOUR_DAY);
+  await typeInto(form.getByTestId('input-tour-purpose'), 'Dealer meet Mysuru');
+  await form.getByTestId('picker-select-city-1').click();
+  await page.getByTestId(`picker-select-city-1-option-${MYSURU}`).click();
+  await expect(form.getByTestId('picker-select-city-1')).toContainText('Mysuru');
+  await form.getByTestId('add-city').click();
+  await form.getByTestId('picker-select-city-2').click();
+  await page.getByTestId(`picker-select-city-2-option-${UDUPI}`).click();
+  await expect(form.getByTestId('picker-select-city-2')).toContainText('Udupi');
+}
+
+test('the session lapses as a new tour is saved: back from the tours list, the form holds its dates, purpose and cities, and the tour is created once', async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openNewTour(page);
+  await planTour(page, form);
+
+  // The server restarts: the token it issued is gone, so the create and the read after it are refused.
+  await standin(request).reset();
+  await form.getByTestId('button-save').click();
+  await expectToast(page, 'Session expired. Please login again.');
+  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
+  await logInFromLoginScreen(page);
+
+  const again = await openNewTour(page);
+  await expect(again.getByTestId('input-from-date')).toHaveValue(TOUR_DAY);
+  await expect(again.getByTestId('input-to-date')).toHaveValue(TOUR_DAY);
+  await expect(again.getByTestId('input-tour-purpose')).toHaveValue('Dealer meet Mysuru');
+  await expect(again.getByTestId('picker-select-city-1')).toContainText('Mysuru');
+  await expect(again.getByTestId('picker-select-city-2')).toContainText('Udupi');
+  await shootBothSizes(page, 'new-tour-kept-after-login');
+
+  await again.getByTestId('button-save').click();
+  await expectToast(page, 'Tour created Successfully');
+  const sent = await requestsTo(request, '/tours/create');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual(sent[0].body);
+  expect(sent[1].body).toMatchObject({
+    tour_purpose__c: 'Dealer meet Mysuru',
+    city_1__c: MYSURU,
+    city_2__c: UDUPI,
+  });
+  const { token } = await storedLogin(request);
+  const month = new Date(Date.parse(TOUR_DAY)).toLocaleString('en', { month: 'short', timeZone: 'UTC' });
+  const held = await request.get(`/api/tours/getAll?tour_type=self&month=${month}`, {
+    headers: { authorization: `Bearer ${token}`, agentid: DEMO.sfid },
+  });
+  expect(JSON.stringify(await held.json()).match(/Dealer meet Mysuru/g)).toHaveLength(1);
+});
+
+const LEAD = 'a0S5g00000SITE01A';
+
+/** The lead list → the lead → its products → the add button: the lead's new product form. */
+async function openNewLeadProduct(page: Page): Promise<Locator> {
+  await openRoute(page, 'SiteListScreen');
+  await page.getByTestId(`lead-card-${LEAD}`).click();
+  await page.getByTestId('lead-tab-lead-products').click();
+  await expect(page.getByTestId('route-SiteProductListScreen')).toBeVisible();
+  await page.getByTestId('lead-product-add').click();
+  const form = page.getByTestId('route-NewSiteProduct');
+  await expect(form.getByText('NEW LEAD PRODUCT')).toBeVisible();
+  return form;
+}
+
+/** The picks of a new lead product down the catalogue's chain, each option and the name it shows. */
+const PRODUCT_PICKS: [picker: string, option: string, name: string][] = [
+  ['picker-select-psm', 'a0B5g00000AGENT03C', 'Meena Iyer'],
+  ['picker-select-product', 'a0I5g000ITM021AEAA', 'Tessa Bright 80 A4'],
+  ['picker-select-product-category', 'a0P5g000FAM006AEAA', 'Packaging Boards'],
+  ['picker-select-product-sub-category', 'a0U5g000SUB002AEAA', 'Kraft Paper'],
+  ['picker-select-product-sub-sub-category', 'a0S5g000SSC003AEAA', 'Kraft Reels'],
+];
+
+async function fillLeadProduct(page: Page, form: Locator): Promise<void> {
+  await typeInto(form.getByTestId('input-leadproduct-name'), 'Cable trays');
+  for (const [picker, option, name] of PRODUCT_PICKS) {
+    await form.getByTestId(picker).click();
+    await page.getByTestId(`${picker}-option-${option}`).click();
+    await expect(form.getByTestId(picker)).toContainText(name);
+  }
+  await typeInto(form.getByTestId('input-quantity'), '250');
+}
+
+test("the session ends as a lead's new product is submitted: back from the lead's products, the form holds its name, quantity and the chain of picks, and it is added once", async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const form = await openNewLeadProduct(page);
+  await fillLeadProduct(page, form);
+
+  await logInAgainAfterRefusal(page, request, '/siteProducts/add', form.getByTestId('button-submit'));
+
+  const again = await openNewLeadProduct(page);
+  await expect(again.getByTestId('input-leadproduct-name')).toHaveValue('Cable trays');
+  await expect(again.getByTestId('input-quantity')).toHaveValue('250');
+  for (const [picker, , name] of PRODUCT_PICKS) await expect(again.getByTestId(picker)).toContainText(name);
+  await shootBothSizes(page, 'lead-product-kept-after-login');
+
+  await again.getByTestId('button-submit').click();
+  await expectToast(page, 'LeadProduct Added Successfully.');
+  const sent = (await requestsTo(request, '/siteProducts/add')).map(
+    ({ body: { local_id: _id, ...body } }) => body,
+  );
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  expect(sent[1]).toMatchObject({
+    name: 'Cable trays',
+    psm__c: 'a0B5g00000AGENT03C',
+    product__c: 'a0I5g000ITM021AEAA',
+    product_category__c: 'a0P5g000FAM006AEAA',
+    product_sub_category__c: 'a0U5g000SUB002AEAA',
+    product_sub_sub_category__c: 'a0S5g000SSC003AEAA',
+    quantity__c: '250',
+    site_pg_id__c: '6001',
+  });
+  await expect(page.getByTestId('route-SiteProductListScreen')).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="lead-product-card-"]').filter({ hasText: 'Cable trays' }),
+  ).toHaveCount(1);
+});
+
+test('a new tour and a new lead product kept through the session end: after the agent logs out and in, neither is in the saved copy nor on its form', async ({
+  page,
+  context,
+  request,
+}) => {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+  const product = await openNewLeadProduct(page);
+  await fillLeadProduct(page, product);
+  await logInAgainAfterRefusal(page, request, '/siteProducts/add', product.getByTestId('button-submit'));
+  const tour = await openNewTour(page);
+  await planTour(page, tour);
+  await standin(request).reset();
+  await tour.getByTestId('button-save').click();
+  await expectToast(page, 'Session expired. Please login again.');
+  await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
+  await logInFromLoginScreen(page);
+  await expect
+    .poll(async () => {
+      const copy = JSON.stringify(await savedCopy(page));
+      return [copy.includes('Cable trays'), copy.includes('Dealer meet Mysuru')];
+    })
+    .toEqual([true, true]);
+
+  await logOut(page);
+  await expect
+    .poll(async () => {
+      const copy = JSON.stringify(await savedCopy(page));
+      return [copy.includes('Cable trays'), copy.includes('Dealer meet Mysuru')];
+    })
+    .toEqual([false, false]);
+  await logInFromLoginScreen(page);
+
+  const freshTour = await openNewTour(page);
+  await expect(freshTour.getByTestId('input-from-date')).toHaveValue('');
+  await expect(freshTour.getByTestId('input-tour-purpose')).toHaveValue('');
+  await expect(freshTour.getByTestId('picker-select-city-1')).not.toContainText('Mysuru');
+  await expect(freshTour.getByTestId('picker-select-city-2')).toHaveCount(0);
+  const freshProduct = await openNewLeadProduct(page);
+  await expect(freshProduct.getByTestId('input-leadproduct-name')).toHaveValue('');
+  await expect(freshProduct.getByTestId('input-quantity')).toHaveValue('');
+  for (const [picker, , name] of PRODUCT_PICKS)
+    await expect(freshProduct.getByTestId(picker)).not.toContainText(name);
+  await shootBothSizes(page, 'lead-product-nothing-kept-after-logout');
+  const copy = JSON.stringify(await savedCopy(page));
+  expect([copy.includes('Cable trays'), copy.includes('Dealer meet Mysuru')]).toEqual([false, false]);
+});
