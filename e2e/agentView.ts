@@ -369,6 +369,49 @@ export async function openPaymentForm(page: Page, entry: string): Promise<Locato
   return form;
 }
 
+/** The demo agent's dashboard with the phone's position granted and what the agent is shown watched. */
+export async function openWatchedDashboard(page: Page, context: BrowserContext, request: APIRequestContext) {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+}
+
+/** How a record's form is reached: a list's route, the taps down to the record's screen, and its pencil. */
+export interface RecordFormWay {
+  list: string;
+  /** Cards and tabs tapped from the list, the last one opening the record's screen `info`. */
+  taps: string[];
+  info: string;
+  edit: string;
+  form: string;
+  /** A text the form shows once drawn, or a field of it. */
+  ready: string | { testId: string };
+}
+
+/** The record's form opened along its way from the list. */
+export async function openRecordForm(page: Page, way: RecordFormWay): Promise<Locator> {
+  await openRoute(page, way.list);
+  for (const tap of way.taps) await page.getByTestId(tap).click();
+  await expect(page.getByTestId(way.info)).toBeVisible();
+  await page.getByTestId(way.edit).click();
+  const form = page.getByTestId(way.form);
+  const ready =
+    typeof way.ready === 'string' ? form.getByText(way.ready) : form.getByTestId(way.ready.testId);
+  await expect(ready).toBeVisible();
+  return form;
+}
+
+/**
+ * The sends to `path` after a refused one and the one after the login: two, alike but for the id each queued
+ * write takes. The later one's body.
+ */
+export async function sentTwiceAlike(request: APIRequestContext, path: string): Promise<Record<string, any>> {
+  const sent = (await requestsTo(request, path)).map(({ body: { local_id: _id, ...body } }) => body);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  return sent[1];
+}
+
 /**
  * The session ends as `send` is pressed (the stand-in refuses the POST to `path` once with a 401), and the agent
  * logs in again from the login screen, the number kept, the password typed: the dashboard again.
