@@ -169,6 +169,21 @@ export async function dismissAlerts(page: Page, expectedTitle: string): Promise<
   }
 }
 
+/** The next call to that path never reaches the stand-in: the connection drops first. */
+export const loseBeforeServer = (page: Page, path: string) =>
+  page.route(`**/api${path}**`, (route) => route.abort('connectionreset'), { times: 1 });
+
+/** The next call to that path is carried out by the stand-in, and the connection drops before its answer. */
+export const loseAfterServer = (page: Page, path: string) =>
+  page.route(
+    `**/api${path}**`,
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+
 /** Opens a route by its URL inside the running app (a reload would start up again and leave it). */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => {
@@ -367,6 +382,23 @@ export async function openPaymentForm(page: Page, entry: string): Promise<Locato
   const form = page.getByTestId('route-OutstandingPaymentInfo');
   await expect(form.getByText('ADD PAYMENT')).toBeVisible();
   return form;
+}
+
+/** 10:00 in India on the 10th of the next March (this one while it lasts): the seeded expenses' month. */
+function nextMarch(): number {
+  const now = new Date(Date.now() + 19800000);
+  const year = now.getUTCMonth() <= 2 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
+  return new Date(`${year}-03-10T10:00:00+05:30`).getTime();
+}
+
+/** The demo agent logged in an hour before the next March's 10:00, the browser's clock fixed on it: the dashboard. */
+export async function openDashboardInMarch(page: Page, request: APIRequestContext) {
+  const march = nextMarch();
+  const { token } = await seedLogin(page, request, { is_logged_in: march - 3600000 });
+  await page.clock.setFixedTime(march);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  return { token, march };
 }
 
 /** The demo agent's dashboard with the phone's position granted and what the agent is shown watched. */

@@ -1,7 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type APIRequestContext } from './fixtures';
 import {
   expectToast,
   forgetSeen,
+  loseAfterServer,
+  loseBeforeServer,
   openRoute,
   seen,
   shootBothSizes,
@@ -16,21 +18,6 @@ const DRAFT_CLAIM = 'a0X5g00000OEXP001A';
 const PARTICIPANTS_UNKNOWN =
   'No answer came about this participant list. It may have been saved: look at the event’s participants before sending it again.';
 const APPROVED_EVENT = 'event-card-a0E5g00000EVT0003A';
-
-/** The next call to that path never reaches the stand-in: the connection drops first. */
-const loseBeforeServer = (page: Page, path: string) =>
-  page.route(`**/api${path}**`, (route) => route.abort('connectionreset'), { times: 1 });
-
-/** The next call to that path is carried out by the stand-in, and the connection drops before its answer. */
-const loseAfterServer = (page: Page, path: string) =>
-  page.route(
-    `**/api${path}**`,
-    async (route) => {
-      await route.fetch();
-      await route.abort('connectionreset');
-    },
-    { times: 1 },
-  );
 
 const posts = async (request: APIRequestContext, path: string) =>
   (await standin(request).log()).filter((e) => e.method === 'POST' && e.path === path);
