@@ -207,13 +207,19 @@ export async function shootBothSizes(page: Page, name: string): Promise<void> {
     [360, 640],
   ]) {
     await page.setViewportSize({ width, height });
-    await fontsReady(page);
-    await page.screenshot({
-      path: test.info().outputPath(`${name}-${width}x${height}.png`),
-      animations: 'disabled',
-    });
+    await shootThisSize(page, name);
   }
   await page.setViewportSize({ width: 411, height: 823 });
+}
+
+/** A screenshot of what the agent sees at the page's own size, kept in the test's output folder. */
+export async function shootThisSize(page: Page, name: string): Promise<void> {
+  await fontsReady(page);
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({
+    path: test.info().outputPath(`${name}-${width}x${height}.png`),
+    animations: 'disabled',
+  });
 }
 
 // An agent's typing pace.
