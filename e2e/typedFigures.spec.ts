@@ -19,6 +19,15 @@ import { openDashboard, standin } from './standin';
 const EXPENSE = 'a0E5g00000MEXP001A';
 const LINE = 'a0F5g00000LINE001A';
 
+/** Place Order pressed: the order is placed, and sent once. What was sent. */
+async function placeOnce(page: Page, request: APIRequestContext, cart: Locator) {
+  await cart.getByTestId('button-place-order').click();
+  await expectToast(page, ' Order Placed Successfully.');
+  const posts = await requestsTo(request, '/order/placeOrder');
+  expect(posts).toHaveLength(1);
+  return posts[0].body;
+}
+
 /** The seeded March expense's line → its kilometre edit, on the next March's clock: the dialog. */
 async function openKmDialog(page: Page, request: APIRequestContext): Promise<Locator> {
   await openDashboardInMarch(page, request);
@@ -95,15 +104,10 @@ test('the cart keeps every key of a typed quantity and discount, and places what
   await line.getByTestId('discount-edit').click();
 
   await deliverTomorrow(page);
-  await cart.getByTestId('button-place-order').click();
-  await expectToast(page, ' Order Placed Successfully.');
+  const placed = await placeOnce(page, request, cart);
   await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
-  const posts = await requestsTo(request, '/order/placeOrder');
-  expect(posts).toHaveLength(1);
-  expect(posts[0].body.order).toMatchObject({ total_quantity__c: 4, component_2__c: 50 });
-  expect(posts[0].body.items).toEqual([
-    expect.objectContaining({ quantity__c: 4, additional_discount: '12.5' }),
-  ]);
+  expect(placed.order).toMatchObject({ total_quantity__c: 4, component_2__c: 50 });
+  expect(placed.items).toEqual([expect.objectContaining({ quantity__c: 4, additional_discount: '12.5' })]);
 });
 
 test('a discount begun with its point is typed key by key into the cart, and its field stays inside the card', async ({
@@ -278,11 +282,7 @@ test('refused keys in the cart change no quantity or discount; Place Order waits
   await expect(discount).toHaveValue('5');
   expect(await requestsTo(request, '/order/placeOrder')).toEqual([]);
 
-  await cart.getByTestId('button-place-order').click();
-  await expectToast(page, ' Order Placed Successfully.');
-  const posts = await requestsTo(request, '/order/placeOrder');
-  expect(posts).toHaveLength(1);
-  expect(posts[0].body.items).toEqual([
+  expect((await placeOnce(page, request, cart)).items).toEqual([
     expect.objectContaining({ quantity__c: 12, additional_discount: '5' }),
   ]);
 });
