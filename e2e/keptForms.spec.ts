@@ -21,7 +21,7 @@ import {
   watchAgentView,
   type RecordFormWay,
 } from './agentView';
-import { DEMO, openDashboardInVisit, savedCopy, standin, storedLogin } from './standin';
+import { DEMO, MYSURU_VISIT, openDashboardInVisit, savedCopy, standin, storedLogin } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
 const ENTRY = 'a0U5g0OUT001';
@@ -661,13 +661,7 @@ test("the session ends as an order's header is saved: after logging in again the
     await calls.answered('/division/getDivsion');
   };
   await watchAgentView(page);
-  await openDashboardInVisit(page, request, {
-    customer_sfid__c: DIST,
-    customer_name__c: 'mysuru Paper Mart',
-    type__c: 'Retail Distributor',
-    status__c: 'Started',
-    area__c: 'a0K5g000C00002AEAA',
-  });
+  await openDashboardInVisit(page, request, MYSURU_VISIT);
   await openHeader();
   const picked: string[] = [];
   for (const picker of pickers) {
