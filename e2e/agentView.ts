@@ -414,6 +414,15 @@ export async function openWatchedDashboard(page: Page, context: BrowserContext, 
   await openDashboard(page, request);
 }
 
+/** The outstation claims tab → the demo agent's draft claim: its travel items, the first one drawn. */
+export async function openDraftClaimTravel(page: Page): Promise<Locator> {
+  await openRoute(page, 'OutstationExpenseTabScreen');
+  await page.getByTestId('claim-card-a0X5g00000OEXP001A').click();
+  const list = page.getByTestId('route-TravelListScreen');
+  await expect(list.getByTestId('item-card-0')).toBeVisible();
+  return list;
+}
+
 /** How a record's form is reached: a list's route, the taps down to the record's screen, and its pencil. */
 export interface RecordFormWay {
   list: string;

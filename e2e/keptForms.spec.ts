@@ -20,16 +20,16 @@ import {
   typeInto,
   watchAgentView,
   type RecordFormWay,
+  openDraftClaimTravel,
 } from './agentView';
 import { DEMO, MYSURU_VISIT, openDashboardInVisit, savedCopy, standin, storedLogin } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
 const ENTRY = 'a0U5g0OUT001';
 const TYPING = { delay: 30 };
-// The demo agent's own draft claims, local and outstation, and the local claim's first trip.
+// The demo agent's own local draft claim and its first trip.
 const LOCAL_DRAFT = 'a0X5g00000LEXP001A';
 const LOCAL_TRIP = 'a0Y5g00000ITEM001A';
-const OUTSTATION_DRAFT = 'a0X5g00000OEXP001A';
 
 /** Empties a field the form filled, key by key as the agent does, and types `text` into it. */
 async function retype(field: Locator, text: string): Promise<void> {
@@ -52,18 +52,9 @@ const openLocalTripUpdate = (page: Page) =>
     ready: 'Update Travel',
   });
 
-/** The outstation claims tab → the draft claim: its travel items. */
-async function openOutstationTravel(page: Page): Promise<Locator> {
-  await openRoute(page, 'OutstationExpenseTabScreen');
-  await page.getByTestId(`claim-card-${OUTSTATION_DRAFT}`).click();
-  const list = page.getByTestId('route-TravelListScreen');
-  await expect(list.getByTestId('item-card-0')).toBeVisible();
-  return list;
-}
-
 /** … and the pencil of its first travel item: the item's update form. */
 async function openTravelUpdate(page: Page): Promise<Locator> {
-  const list = await openOutstationTravel(page);
+  const list = await openDraftClaimTravel(page);
   await list.getByTestId('item-card-0').click();
   await page.getByTestId('edit-item').click();
   const form = page.getByTestId('route-TravelUpdateScreen');
@@ -163,7 +154,7 @@ test('the session ends as an outstation travel item is added: back along the cla
   request,
 }) => {
   await openWatchedDashboard(page, context, request);
-  const list = await openOutstationTravel(page);
+  const list = await openDraftClaimTravel(page);
   const cards = await list.getByTestId(/^item-card-/).count();
   await list.getByTestId('add-item').click();
   const add = page.getByTestId('route-AddTravelScreen');
@@ -173,7 +164,7 @@ test('the session ends as an outstation travel item is added: back along the cla
 
   await logInAgainAfterRefusal(page, request, '/expense-item/addExpenseItem', add.getByTestId('button-save'));
 
-  const back = await openOutstationTravel(page);
+  const back = await openDraftClaimTravel(page);
   await back.getByTestId('add-item').click();
   await expect(add.getByTestId('input-from')).toHaveValue('Bengaluru');
   await expect(add.getByTestId('input-to')).toHaveValue('Hubballi');
@@ -695,7 +686,7 @@ test("the session ends as an outstation hotel stay is added: back along the clai
   request,
 }) => {
   const openHotelAdd = async () => {
-    await openOutstationTravel(page);
+    await openDraftClaimTravel(page);
     await page.getByTestId('tab-hotel-own-arrangement-da').click();
     await page.getByTestId('route-HotelListScreen').getByTestId('add-item').click();
     const form = page.getByTestId('route-AddHotelScreen');

@@ -9,6 +9,7 @@ import {
   shootBothSizes,
   typeInto,
   watchAgentView,
+  openDraftClaimTravel,
 } from './agentView';
 import { DEMO, openDashboard, standin } from './standin';
 
@@ -85,10 +86,7 @@ test('an outstation item whose add never reached the server, then whose answer w
   request,
 }) => {
   const { token } = await openDashboard(page, request);
-  await openRoute(page, 'OutstationExpenseTabScreen');
-  await page.getByTestId(`claim-card-${DRAFT_CLAIM}`).click();
-  const list = page.getByTestId('route-TravelListScreen');
-  await expect(list.getByTestId('item-card-0')).toBeVisible();
+  const list = await openDraftClaimTravel(page);
   const cards = list.getByTestId(/^item-card-/);
   const shown = await cards.count();
 

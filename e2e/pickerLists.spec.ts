@@ -1,11 +1,16 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { filterTessa70, openBookOrder, openRoute, shootThisSize, watchAgentView } from './agentView';
+import {
+  filterTessa70,
+  openBookOrder,
+  shootThisSize,
+  watchAgentView,
+  openDraftClaimTravel,
+} from './agentView';
 import { openDashboard } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
 const RETAILER = 'a0C5g00000RTL001A';
-const DRAFT = 'a0X5g00000OEXP001A';
 
 /**
  * Opens the picker `id` (within `scope`: the screen, or the card holding it), checks its list lies within the screen and each option is drawn inside the list or
@@ -91,10 +96,7 @@ for (const viewport of [
     }) => {
       await watchAgentView(page);
       await openDashboard(page, request);
-      await openRoute(page, 'OutstationExpenseTabScreen');
-      await page.getByTestId(`claim-card-${DRAFT}`).click();
-      const travels = page.getByTestId('route-TravelListScreen');
-      await expect(travels.getByTestId('item-card-0')).toBeVisible();
+      const travels = await openDraftClaimTravel(page);
 
       await travels.getByTestId('add-item').dblclick();
       const add = page.getByTestId('route-AddTravelScreen');
