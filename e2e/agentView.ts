@@ -169,6 +169,21 @@ export async function dismissAlerts(page: Page, expectedTitle: string): Promise<
   }
 }
 
+/** The next call to that path never reaches the stand-in: the connection drops first. */
+export const loseBeforeServer = (page: Page, path: string) =>
+  page.route(`**/api${path}**`, (route) => route.abort('connectionreset'), { times: 1 });
+
+/** The next call to that path is carried out by the stand-in, and the connection drops before its answer. */
+export const loseAfterServer = (page: Page, path: string) =>
+  page.route(
+    `**/api${path}**`,
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+
 /** Opens a route by its URL inside the running app (a reload would start up again and leave it). */
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => {
@@ -192,13 +207,19 @@ export async function shootBothSizes(page: Page, name: string): Promise<void> {
     [360, 640],
   ]) {
     await page.setViewportSize({ width, height });
-    await fontsReady(page);
-    await page.screenshot({
-      path: test.info().outputPath(`${name}-${width}x${height}.png`),
-      animations: 'disabled',
-    });
+    await shootThisSize(page, name);
   }
   await page.setViewportSize({ width: 411, height: 823 });
+}
+
+/** A screenshot of what the agent sees at the page's own size, kept in the test's output folder. */
+export async function shootThisSize(page: Page, name: string): Promise<void> {
+  await fontsReady(page);
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({
+    path: test.info().outputPath(`${name}-${width}x${height}.png`),
+    animations: 'disabled',
+  });
 }
 
 // An agent's typing pace.
@@ -367,6 +388,75 @@ export async function openPaymentForm(page: Page, entry: string): Promise<Locato
   const form = page.getByTestId('route-OutstandingPaymentInfo');
   await expect(form.getByText('ADD PAYMENT')).toBeVisible();
   return form;
+}
+
+/** 10:00 in India on the 10th of the next March (this one while it lasts): the seeded expenses' month. */
+function nextMarch(): number {
+  const now = new Date(Date.now() + 19800000);
+  const year = now.getUTCMonth() <= 2 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
+  return new Date(`${year}-03-10T10:00:00+05:30`).getTime();
+}
+
+/** The demo agent logged in an hour before the next March's 10:00, the browser's clock fixed on it: the dashboard. */
+export async function openDashboardInMarch(page: Page, request: APIRequestContext) {
+  const march = nextMarch();
+  const { token } = await seedLogin(page, request, { is_logged_in: march - 3600000 });
+  await page.clock.setFixedTime(march);
+  await page.goto('/');
+  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  return { token, march };
+}
+
+/** The demo agent's dashboard with the phone's position granted and what the agent is shown watched. */
+export async function openWatchedDashboard(page: Page, context: BrowserContext, request: APIRequestContext) {
+  await grantPosition(context);
+  await watchAgentView(page);
+  await openDashboard(page, request);
+}
+
+/** The outstation claims tab → the demo agent's draft claim: its travel items, the first one drawn. */
+export async function openDraftClaimTravel(page: Page): Promise<Locator> {
+  await openRoute(page, 'OutstationExpenseTabScreen');
+  await page.getByTestId('claim-card-a0X5g00000OEXP001A').click();
+  const list = page.getByTestId('route-TravelListScreen');
+  await expect(list.getByTestId('item-card-0')).toBeVisible();
+  return list;
+}
+
+/** How a record's form is reached: a list's route, the taps down to the record's screen, and its pencil. */
+export interface RecordFormWay {
+  list: string;
+  /** Cards and tabs tapped from the list, the last one opening the record's screen `info`. */
+  taps: string[];
+  info: string;
+  edit: string;
+  form: string;
+  /** A text the form shows once drawn, or a field of it. */
+  ready: string | { testId: string };
+}
+
+/** The record's form opened along its way from the list. */
+export async function openRecordForm(page: Page, way: RecordFormWay): Promise<Locator> {
+  await openRoute(page, way.list);
+  for (const tap of way.taps) await page.getByTestId(tap).click();
+  await expect(page.getByTestId(way.info)).toBeVisible();
+  await page.getByTestId(way.edit).click();
+  const form = page.getByTestId(way.form);
+  const ready =
+    typeof way.ready === 'string' ? form.getByText(way.ready) : form.getByTestId(way.ready.testId);
+  await expect(ready).toBeVisible();
+  return form;
+}
+
+/**
+ * The sends to `path` after a refused one and the one after the login: two, alike but for the id each queued
+ * write takes. The later one's body.
+ */
+export async function sentTwiceAlike(request: APIRequestContext, path: string): Promise<Record<string, any>> {
+  const sent = (await requestsTo(request, path)).map(({ body: { local_id: _id, ...body } }) => body);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  return sent[1];
 }
 
 /**

@@ -13,12 +13,11 @@ import {
   tomorrowInPage,
   watchAgentView,
 } from './agentView';
-import { openDashboardInVisit, standin } from './standin';
+import { MYSURU_VISIT, openDashboardInVisit, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
 const RETAILER = 'a0C5g00000RTL001A';
-const DIST = 'a0C5g00000DIST03C';
 const money = (n: number) => `₹${n.toFixed(2)}`;
 const summary = (page: Page, label: string) => page.getByTestId(`summary-${label}`);
 
@@ -131,13 +130,7 @@ test('the order header of a started distributor visit: presets, the division che
   request,
 }) => {
   await watchAgentView(page);
-  await openDashboardInVisit(page, request, {
-    customer_sfid__c: DIST,
-    customer_name__c: 'mysuru Paper Mart',
-    type__c: 'Retail Distributor',
-    status__c: 'Started',
-    area__c: 'a0K5g000C00002AEAA',
-  });
+  await openDashboardInVisit(page, request, MYSURU_VISIT);
   await standin(request).clearLog();
 
   await openRoute(page, 'VisitBookOrderHeader');

@@ -3,24 +3,18 @@ import {
   expectToast,
   forgetSeen,
   fullyShown,
+  openDashboardInMarch,
   openRoute,
   requestsTo,
   seen,
   shootBothSizes,
   watchAgentView,
 } from './agentView';
-import { seedLogin, standin, tokenTag } from './standin';
+import { standin, tokenTag } from './standin';
 
 const EXPENSE = 'a0E5g00000MEXP001A';
 const LINE = 'a0F5g00000LINE001A';
 const BILL = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n%%EOF');
-
-/** 10:00 in India on the 10th of the next March (this one while it lasts): the browser's fixed clock. */
-function nextMarch(): number {
-  const now = new Date(Date.now() + 19800000);
-  const year = now.getUTCMonth() <= 2 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
-  return new Date(`${year}-03-10T10:00:00+05:30`).getTime();
-}
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -29,12 +23,8 @@ test('an expense’s lines: the kilometre and food edits, the bill upload, a fai
   context,
   request,
 }) => {
-  const march = nextMarch();
   await watchAgentView(page);
-  const { token } = await seedLogin(page, request, { is_logged_in: march - 3600000 });
-  await page.clock.setFixedTime(march);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  const { token } = await openDashboardInMarch(page, request);
 
   await openRoute(page, 'ExpenseMenuTabScreen');
   await expect(page.getByTestId('expense-month-label')).toHaveText('Mar');

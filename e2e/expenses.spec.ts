@@ -1,17 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
-import { seedLogin, standin, tokenTag } from './standin';
+import { openDashboardInMarch, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
+import { standin, tokenTag } from './standin';
 
 const MARCH_DRAFT = 'a0E5g00000MEXP001A';
 const MARCH_PENDING = 'a0E5g00000MEXP002A';
 const DECEMBER = 'a0E5g00000MEXP005A';
-
-/** 10:00 in India on the 10th of the next March (this one while it lasts): the browser's fixed clock. */
-function nextMarch(): number {
-  const now = new Date(Date.now() + 19800000);
-  const year = now.getUTCMonth() <= 2 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
-  return new Date(`${year}-03-10T10:00:00+05:30`).getTime();
-}
 
 async function openMenu(page: Page) {
   await openRoute(page, 'ExpenseMenuTabScreen');
@@ -26,12 +19,8 @@ test('the month tabs: March by default, December by the stepper, the samples, a 
   context,
   request,
 }) => {
-  const march = nextMarch();
   await watchAgentView(page);
-  const { token } = await seedLogin(page, request, { is_logged_in: march - 3600000 });
-  await page.clock.setFixedTime(march);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
+  const { token } = await openDashboardInMarch(page, request);
   await standin(request).clearLog();
 
   await openMenu(page);

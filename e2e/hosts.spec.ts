@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from './fixtures';
-import { fontsReady } from './agentView';
+import { expect, test, type Locator } from './fixtures';
+import { shootThisSize } from './agentView';
 import { openDashboard } from './standin';
 
 test.describe('web message hosts', () => {
@@ -61,15 +61,6 @@ async function insideApp(target: Locator): Promise<boolean> {
   });
 }
 
-async function shoot(page: Page, name: string) {
-  const { width, height } = page.viewportSize()!;
-  await fontsReady(page);
-  await page.screenshot({
-    path: test.info().outputPath(`${name}-${width}x${height}.png`),
-    animations: 'disabled',
-  });
-}
-
 test.describe('toasts and alerts over an open modal', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -103,7 +94,7 @@ test.describe('toasts and alerts over an open modal', () => {
       // While the next one shows, a tap beside it still reaches the modal.
       await page.getByTestId('update-submit').click();
       await expect(toast.getByTestId('toast')).toHaveText('Please Enter Valid Postal Code.');
-      await shoot(page, 'postal-code-toast');
+      await shootThisSize(page, 'postal-code-toast');
       await postalCode.click();
       await postalCode.pressSequentially('2');
       await expect(postalCode).toHaveValue('56002');
@@ -125,7 +116,7 @@ test.describe('toasts and alerts over an open modal', () => {
       await expect(alert.getByTestId('alert-message')).toHaveText('Please Select valid Start and End Dates.');
       await expect.poll(() => onTopAtItsCentre(alert)).toBe(true);
       expect(await insideApp(page.getByTestId('alert-backdrop'))).toBe(true);
-      await shoot(page, 'alert-over-date-picker');
+      await shootThisSize(page, 'alert-over-date-picker');
       // A tap on the date picker's CANCEL, under the backdrop, is the backdrop's.
       const cancel = (await page.getByTestId('dashboard-range-cancel').boundingBox())!;
       await page.mouse.click(cancel.x + cancel.width / 2, cancel.y + cancel.height / 2);

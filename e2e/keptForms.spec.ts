@@ -9,23 +9,27 @@ import {
   logInFromLoginScreen,
   logOut,
   openPaymentForm,
+  openRecordForm,
   openRoute,
+  openWatchedDashboard,
   openStartedDayVisits,
   requestsTo,
+  sentTwiceAlike,
   shootBothSizes,
   startVisit,
   typeInto,
   watchAgentView,
+  type RecordFormWay,
+  openDraftClaimTravel,
 } from './agentView';
-import { DEMO, openDashboard, openDashboardInVisit, savedCopy, standin, storedLogin } from './standin';
+import { DEMO, MYSURU_VISIT, openDashboardInVisit, savedCopy, standin, storedLogin } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
 const ENTRY = 'a0U5g0OUT001';
 const TYPING = { delay: 30 };
-// The demo agent's own draft claims, local and outstation, and the local claim's first trip.
+// The demo agent's own local draft claim and its first trip.
 const LOCAL_DRAFT = 'a0X5g00000LEXP001A';
 const LOCAL_TRIP = 'a0Y5g00000ITEM001A';
-const OUTSTATION_DRAFT = 'a0X5g00000OEXP001A';
 
 /** Empties a field the form filled, key by key as the agent does, and types `text` into it. */
 async function retype(field: Locator, text: string): Promise<void> {
@@ -38,29 +42,19 @@ async function retype(field: Locator, text: string): Promise<void> {
 }
 
 /** The claims tab → the local draft claim → its first trip → the pencil: the trip's update form. */
-async function openLocalTripUpdate(page: Page): Promise<Locator> {
-  await openRoute(page, 'LocalExpenseTabScreen');
-  await page.getByTestId(`claim-card-${LOCAL_DRAFT}`).click();
-  await page.getByTestId(`item-card-${LOCAL_TRIP}`).click();
-  await expect(page.getByTestId('route-LocalExpenseInfoScreen')).toBeVisible();
-  await page.getByTestId('edit-icon').click();
-  const form = page.getByTestId('route-UpdateLocalExpenseScreen');
-  await expect(form.getByText('Update Travel')).toBeVisible();
-  return form;
-}
-
-/** The outstation claims tab → the draft claim: its travel items. */
-async function openOutstationTravel(page: Page): Promise<Locator> {
-  await openRoute(page, 'OutstationExpenseTabScreen');
-  await page.getByTestId(`claim-card-${OUTSTATION_DRAFT}`).click();
-  const list = page.getByTestId('route-TravelListScreen');
-  await expect(list.getByTestId('item-card-0')).toBeVisible();
-  return list;
-}
+const openLocalTripUpdate = (page: Page) =>
+  openRecordForm(page, {
+    list: 'LocalExpenseTabScreen',
+    taps: [`claim-card-${LOCAL_DRAFT}`, `item-card-${LOCAL_TRIP}`],
+    info: 'route-LocalExpenseInfoScreen',
+    edit: 'edit-icon',
+    form: 'route-UpdateLocalExpenseScreen',
+    ready: 'Update Travel',
+  });
 
 /** … and the pencil of its first travel item: the item's update form. */
 async function openTravelUpdate(page: Page): Promise<Locator> {
-  const list = await openOutstationTravel(page);
+  const list = await openDraftClaimTravel(page);
   await list.getByTestId('item-card-0').click();
   await page.getByTestId('edit-item').click();
   const form = page.getByTestId('route-TravelUpdateScreen');
@@ -122,9 +116,7 @@ test("the session ends as a local trip's correction is saved: back along the cla
   context,
   request,
 }) => {
-  await grantPosition(context);
-  await watchAgentView(page);
-  await openDashboard(page, request);
+  await openWatchedDashboard(page, context, request);
   const form = await openLocalTripUpdate(page);
   await expect(form.getByTestId('input-kilometers-travelled')).toHaveValue('12.5');
   await retype(form.getByTestId('input-food'), '145');
@@ -161,10 +153,8 @@ test('the session ends as an outstation travel item is added: back along the cla
   context,
   request,
 }) => {
-  await grantPosition(context);
-  await watchAgentView(page);
-  await openDashboard(page, request);
-  const list = await openOutstationTravel(page);
+  await openWatchedDashboard(page, context, request);
+  const list = await openDraftClaimTravel(page);
   const cards = await list.getByTestId(/^item-card-/).count();
   await list.getByTestId('add-item').click();
   const add = page.getByTestId('route-AddTravelScreen');
@@ -174,7 +164,7 @@ test('the session ends as an outstation travel item is added: back along the cla
 
   await logInAgainAfterRefusal(page, request, '/expense-item/addExpenseItem', add.getByTestId('button-save'));
 
-  const back = await openOutstationTravel(page);
+  const back = await openDraftClaimTravel(page);
   await back.getByTestId('add-item').click();
   await expect(add.getByTestId('input-from')).toHaveValue('Bengaluru');
   await expect(add.getByTestId('input-to')).toHaveValue('Hubballi');
@@ -207,9 +197,7 @@ test('the session ends as an outstation travel item is updated: back along the c
   context,
   request,
 }) => {
-  await grantPosition(context);
-  await watchAgentView(page);
-  await openDashboard(page, request);
+  await openWatchedDashboard(page, context, request);
   const form = await openTravelUpdate(page);
   const from = await form.getByTestId('input-from').inputValue();
   expect(from).not.toBe('');
@@ -288,7 +276,7 @@ test('a remark kept through the session end and a typed new partner: after the a
  */
 const UPDATES: {
   name: string;
-  open(page: Page): Promise<Locator>;
+  way: RecordFormWay;
   field: string;
   typed: string;
   /** A field the form took from the record, which the way back must not lose. */
@@ -300,14 +288,13 @@ const UPDATES: {
 }[] = [
   {
     name: "an influencer's update (the influencer list → the influencer → his card)",
-    async open(page) {
-      await openRoute(page, 'InfluencersListScreen');
-      await page.getByTestId('influencer-card-a0I5g00000INF0001A').click();
-      await expect(page.getByTestId('route-InfluencerInfoScreen')).toBeVisible();
-      await page.getByTestId('influencer-info-card').click();
-      const form = page.getByTestId('route-UpdateInfluencer');
-      await expect(form.getByText('UPDATE INFLUENCER')).toBeVisible();
-      return form;
+    way: {
+      list: 'InfluencersListScreen',
+      taps: ['influencer-card-a0I5g00000INF0001A'],
+      info: 'route-InfluencerInfoScreen',
+      edit: 'influencer-info-card',
+      form: 'route-UpdateInfluencer',
+      ready: 'UPDATE INFLUENCER',
     },
     field: 'influencer-input-lastname',
     typed: 'Shetty K',
@@ -319,14 +306,13 @@ const UPDATES: {
   },
   {
     name: "a draft tour's details (the tour tab → the tour → the pencil)",
-    async open(page) {
-      await openRoute(page, 'TourTabScreen');
-      await page.getByTestId('tour-card-a1T5g00000TOUR001A').click();
-      await expect(page.getByTestId('route-TourInfoScreen')).toBeVisible();
-      await page.getByTestId('edit-icon').click();
-      const form = page.getByTestId('route-UpdateTourScreen');
-      await expect(form.getByTestId('input-food')).toBeVisible();
-      return form;
+    way: {
+      list: 'TourTabScreen',
+      taps: ['tour-card-a1T5g00000TOUR001A'],
+      info: 'route-TourInfoScreen',
+      edit: 'edit-icon',
+      form: 'route-UpdateTourScreen',
+      ready: { testId: 'input-food' },
     },
     field: 'input-food',
     typed: '520',
@@ -338,14 +324,13 @@ const UPDATES: {
   },
   {
     name: "a lead's update (the lead list → the lead → its pencil)",
-    async open(page) {
-      await openRoute(page, 'SiteListScreen');
-      await page.getByTestId('lead-card-a0S5g00000SITE03A').click();
-      await expect(page.getByTestId('route-SitesInfoScreen')).toBeVisible();
-      await page.getByTestId('lead-edit').click();
-      const form = page.getByTestId('route-UpdateSite');
-      await expect(form.getByText('UPDATE LEAD')).toBeVisible();
-      return form;
+    way: {
+      list: 'SiteListScreen',
+      taps: ['lead-card-a0S5g00000SITE03A'],
+      info: 'route-SitesInfoScreen',
+      edit: 'lead-edit',
+      form: 'route-UpdateSite',
+      ready: 'UPDATE LEAD',
     },
     field: 'lead-input-name',
     typed: 'Sunrise Hospital Annexe',
@@ -357,16 +342,13 @@ const UPDATES: {
   },
   {
     name: "a lead product's update (the lead → its products → the product → its pencil)",
-    async open(page) {
-      await openRoute(page, 'SiteListScreen');
-      await page.getByTestId('lead-card-a0S5g00000SITE01A').click();
-      await page.getByTestId('lead-tab-lead-products').click();
-      await page.getByTestId('lead-product-card-a0R5g00000LPRD01A').click();
-      await expect(page.getByTestId('route-SiteProductInfoScreen')).toBeVisible();
-      await page.getByTestId('lead-product-edit').click();
-      const form = page.getByTestId('route-UpdateSiteProduct');
-      await expect(form.getByText('UPDATE LEAD PRODUCT')).toBeVisible();
-      return form;
+    way: {
+      list: 'SiteListScreen',
+      taps: ['lead-card-a0S5g00000SITE01A', 'lead-tab-lead-products', 'lead-product-card-a0R5g00000LPRD01A'],
+      info: 'route-SiteProductInfoScreen',
+      edit: 'lead-product-edit',
+      form: 'route-UpdateSiteProduct',
+      ready: 'UPDATE LEAD PRODUCT',
     },
     field: 'input-quantity',
     typed: '30',
@@ -384,25 +366,19 @@ for (const form of UPDATES)
     context,
     request,
   }) => {
-    await grantPosition(context);
-    await watchAgentView(page);
-    await openDashboard(page, request);
-    const opened = await form.open(page);
+    await openWatchedDashboard(page, context, request);
+    const opened = await openRecordForm(page, form.way);
     await expect(opened.getByTestId(form.own[0])).toHaveValue(form.own[1]);
     await retype(opened.getByTestId(form.field), form.typed);
 
     await logInAgainAfterRefusal(page, request, form.path, opened.getByTestId(form.submit));
 
-    const again = await form.open(page);
+    const again = await openRecordForm(page, form.way);
     await expect(again.getByTestId(form.field)).toHaveValue(form.typed);
     await expect(again.getByTestId(form.own[0])).toHaveValue(form.own[1]);
     await again.getByTestId(form.submit).click();
     await expectToast(page, form.saved);
-    // The refused send and the one after the login, alike but for the id each queued write takes.
-    const sent = (await requestsTo(request, form.path)).map(({ body: { local_id: _id, ...body } }) => body);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual(sent[0]);
-    expect(sent[1]).toMatchObject(form.sent);
+    expect(await sentTwiceAlike(request, form.path)).toMatchObject(form.sent);
   });
 
 test('the session ends as a new retailer is submitted: after logging in again the form holds every field and pick, and the partner is created once', async ({
@@ -410,9 +386,7 @@ test('the session ends as a new retailer is submitted: after logging in again th
   context,
   request,
 }) => {
-  await grantPosition(context);
-  await watchAgentView(page);
-  await openDashboard(page, request);
+  await openWatchedDashboard(page, context, request);
   await fillNewRetailer(page, DIST, 'Sai Stationers Vijayanagar', '9123400031');
   const form = page.getByTestId('route-NewRetailer');
 
@@ -452,9 +426,7 @@ test("the session ends as a partner's complaint is submitted: after logging in a
   context,
   request,
 }) => {
-  await grantPosition(context);
-  await watchAgentView(page);
-  await openDashboard(page, request);
+  await openWatchedDashboard(page, context, request);
   const form = await openNewComplaint(page);
   await form.getByTestId('picker-category').click();
   await page.getByTestId('picker-category-option-a0Q5g0CTYP01').click();
@@ -506,9 +478,7 @@ test('the session ends as a new event is saved: after logging in again the way b
     await expect(form.getByText('New Event')).toBeVisible();
     return form;
   };
-  await grantPosition(context);
-  await watchAgentView(page);
-  await openDashboard(page, request);
+  await openWatchedDashboard(page, context, request);
   const form = await openNewEvent();
   await typeInto(form.getByTestId('input-event-name'), 'Nukkad meet HSR Layout');
   await form.getByTestId('input-event-date').fill(day);
@@ -527,10 +497,7 @@ test('the session ends as a new event is saved: after logging in again the way b
   await expect(again.getByTestId('picker-event-area')).toContainText('Bengaluru');
   await again.getByTestId('event-save').click();
   await expectToast(page, 'Event Added Successfully.');
-  const sent = (await requestsTo(request, '/events/add')).map(({ body: { local_id: _id, ...body } }) => body);
-  expect(sent).toHaveLength(2);
-  expect(sent[1]).toEqual(sent[0]);
-  expect(sent[1]).toMatchObject({
+  expect(await sentTwiceAlike(request, '/events/add')).toMatchObject({
     name: 'Nukkad meet HSR Layout',
     area__c: area,
     budget__c: '12000',
@@ -557,9 +524,7 @@ test("the session ends as a partner's update is submitted: the update closes wit
   context,
   request,
 }) => {
-  await grantPosition(context);
-  await watchAgentView(page);
-  await openDashboard(page, request);
+  await openWatchedDashboard(page, context, request);
   const form = await openPartnerUpdate(page);
   await retype(form.getByTestId('input-postal-code'), '560002');
 
@@ -572,12 +537,10 @@ test("the session ends as a partner's update is submitted: the update closes wit
   await again.getByTestId('update-submit').click();
   await expectToast(page, 'Updated Successfully');
   await expect(page.getByTestId('info-Postal Code')).toHaveText('560002');
-  const sent = (await requestsTo(request, '/party/editRetailer')).map(
-    ({ body: { local_id: _id, ...body } }) => body,
-  );
-  expect(sent).toHaveLength(2);
-  expect(sent[1]).toEqual(sent[0]);
-  expect(sent[1]).toMatchObject({ id: 'a0C5g00000RTL001A', postal_code: '560002' });
+  expect(await sentTwiceAlike(request, '/party/editRetailer')).toMatchObject({
+    id: 'a0C5g00000RTL001A',
+    postal_code: '560002',
+  });
 });
 
 /** New records: the way to the empty form, what the agent enters (texts key by key, picks), and what is sent. */
@@ -652,9 +615,7 @@ for (const form of NEW_RECORDS)
     context,
     request,
   }) => {
-    await grantPosition(context);
-    await watchAgentView(page);
-    await openDashboard(page, request);
+    await openWatchedDashboard(page, context, request);
     const opened = await form.open(page);
     for (const [field, text] of form.texts) await typeInto(opened.getByTestId(field), text);
     const shownPicks: string[] = [];
@@ -673,10 +634,7 @@ for (const form of NEW_RECORDS)
       await expect(again.getByTestId(picker)).toHaveText(shownPicks[i]);
     await again.getByTestId(form.submit).click();
     await expectToast(page, form.saved);
-    const sent = (await requestsTo(request, form.path)).map(({ body: { local_id: _id, ...body } }) => body);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual(sent[0]);
-    expect(sent[1]).toMatchObject(form.sent);
+    expect(await sentTwiceAlike(request, form.path)).toMatchObject(form.sent);
   });
 
 test("the session ends as an order's header is saved: after logging in again the header holds the agent's picks, not the lists' presets", async ({
@@ -694,13 +652,7 @@ test("the session ends as an order's header is saved: after logging in again the
     await calls.answered('/division/getDivsion');
   };
   await watchAgentView(page);
-  await openDashboardInVisit(page, request, {
-    customer_sfid__c: DIST,
-    customer_name__c: 'mysuru Paper Mart',
-    type__c: 'Retail Distributor',
-    status__c: 'Started',
-    area__c: 'a0K5g000C00002AEAA',
-  });
+  await openDashboardInVisit(page, request, MYSURU_VISIT);
   await openHeader();
   const picked: string[] = [];
   for (const picker of pickers) {
@@ -734,16 +686,14 @@ test("the session ends as an outstation hotel stay is added: back along the clai
   request,
 }) => {
   const openHotelAdd = async () => {
-    await openOutstationTravel(page);
+    await openDraftClaimTravel(page);
     await page.getByTestId('tab-hotel-own-arrangement-da').click();
     await page.getByTestId('route-HotelListScreen').getByTestId('add-item').click();
     const form = page.getByTestId('route-AddHotelScreen');
     await expect(form.getByText('ADD HOTEL')).toBeVisible();
     return form;
   };
-  await grantPosition(context);
-  await watchAgentView(page);
-  await openDashboard(page, request);
+  await openWatchedDashboard(page, context, request);
   const hotel = await openHotelAdd();
   await hotel.getByTestId('select-stay-type').click();
   await page.getByTestId('select-stay-type-option-daily-allowance').click();

@@ -1,12 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type APIRequestContext } from './fixtures';
 import {
   expectToast,
   forgetSeen,
+  loseAfterServer,
+  loseBeforeServer,
   openRoute,
   seen,
   shootBothSizes,
   typeInto,
   watchAgentView,
+  openDraftClaimTravel,
 } from './agentView';
 import { DEMO, openDashboard, standin } from './standin';
 
@@ -16,21 +19,6 @@ const DRAFT_CLAIM = 'a0X5g00000OEXP001A';
 const PARTICIPANTS_UNKNOWN =
   'No answer came about this participant list. It may have been saved: look at the event’s participants before sending it again.';
 const APPROVED_EVENT = 'event-card-a0E5g00000EVT0003A';
-
-/** The next call to that path never reaches the stand-in: the connection drops first. */
-const loseBeforeServer = (page: Page, path: string) =>
-  page.route(`**/api${path}**`, (route) => route.abort('connectionreset'), { times: 1 });
-
-/** The next call to that path is carried out by the stand-in, and the connection drops before its answer. */
-const loseAfterServer = (page: Page, path: string) =>
-  page.route(
-    `**/api${path}**`,
-    async (route) => {
-      await route.fetch();
-      await route.abort('connectionreset');
-    },
-    { times: 1 },
-  );
 
 const posts = async (request: APIRequestContext, path: string) =>
   (await standin(request).log()).filter((e) => e.method === 'POST' && e.path === path);
@@ -98,10 +86,7 @@ test('an outstation item whose add never reached the server, then whose answer w
   request,
 }) => {
   const { token } = await openDashboard(page, request);
-  await openRoute(page, 'OutstationExpenseTabScreen');
-  await page.getByTestId(`claim-card-${DRAFT_CLAIM}`).click();
-  const list = page.getByTestId('route-TravelListScreen');
-  await expect(list.getByTestId('item-card-0')).toBeVisible();
+  const list = await openDraftClaimTravel(page);
   const cards = list.getByTestId(/^item-card-/);
   const shown = await cards.count();
 

@@ -3,6 +3,8 @@ import {
   expectToast,
   forgetSeen,
   grantPosition,
+  loseAfterServer,
+  loseBeforeServer,
   openRoute,
   openStartedDayVisits,
   requestsTo,
@@ -21,20 +23,6 @@ const NEAR_TOO = 'pg-0002'; // Sri Lakshmi Paper Agencies
 const COMPETITOR = 'a0E5g000COMP001A';
 const VISIT_UNKNOWN =
   'No answer came and the visit could not be checked. It may have been saved: refresh the visits before trying again.';
-
-/** The server carries the call out and the connection drops before its answer. */
-const loseAfterServer = (page: Page, path: string) =>
-  page.route(
-    `**/api${path}**`,
-    async (route) => {
-      await route.fetch();
-      await route.abort('connectionreset');
-    },
-    { times: 1 },
-  );
-/** The connection drops before the call reaches the server. */
-const loseBeforeServer = (page: Page, path: string) =>
-  page.route(`**/api${path}**`, (route) => route.abort('connectionreset'), { times: 1 });
 
 const card = (page: Page, id: string) => page.getByTestId(`visit-card-${id}`);
 

@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
-import { earlierToday, grantPosition, shootBothSizes, startDayOnServer, watchAgentView } from './agentView';
-import { seedLogin } from './standin';
+import { openStartedDayVisits, shootBothSizes, watchAgentView } from './agentView';
 
 const indiaDay = (instant: number) =>
   new Date(instant).toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' });
@@ -14,7 +13,6 @@ test('the day\'s visits with fields of odd kinds: every card is drawn, none read
   context,
   request,
 }) => {
-  await grantPosition(context);
   // What another server version might send: a name and a status as records, a city as a list.
   let sent: Record<string, unknown>[] = [];
   await page.route('**/api/visit/getAllVisit**', async (route) => {
@@ -29,13 +27,7 @@ test('the day\'s visits with fields of odd kinds: every card is drawn, none read
     if (second) Object.assign(second, { status__c: { value: 'Open' }, city_name: ['Bengaluru'] });
     await route.fulfill({ response: answer, json: body });
   });
-  const started = earlierToday();
-  const { token } = await seedLogin(page, request, { startDayTime: started, is_logged_in: started });
-  await startDayOnServer(request, token, started);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
-  await page.getByTestId('footer-tab-Visits').click();
-  await expect(page.getByTestId('route-VisitsScreen')).toBeVisible();
+  await openStartedDayVisits(page, context, request);
 
   await expect.poll(() => sent.length).toBeGreaterThan(2);
   for (const visit of sent) await expect(page.getByTestId(`visit-card-${visit.pg_id__c}`)).toHaveCount(1);

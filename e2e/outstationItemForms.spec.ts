@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { expectToast, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
+import { expectToast, requestsTo, shootBothSizes, watchAgentView, openDraftClaimTravel } from './agentView';
 import { openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -25,9 +25,7 @@ test('adding and updating the items of a draft claim, with bills', async ({ page
   const log = standin(request);
   await watchAgentView(page);
   await openDashboard(page, request);
-  await openRoute(page, 'OutstationExpenseTabScreen');
-  await page.getByTestId(`claim-card-${DRAFT}`).click();
-  await expect(page.getByTestId('route-TravelListScreen').getByTestId('item-card-0')).toBeVisible();
+  await openDraftClaimTravel(page);
 
   // SAVE at once: exactly the five defaults.
   await page.getByTestId('add-item').click();

@@ -1,21 +1,16 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { filterTessa70, fontsReady, openBookOrder, openRoute, watchAgentView } from './agentView';
+import {
+  filterTessa70,
+  openBookOrder,
+  shootThisSize,
+  watchAgentView,
+  openDraftClaimTravel,
+} from './agentView';
 import { openDashboard } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
 const RETAILER = 'a0C5g00000RTL001A';
-const DRAFT = 'a0X5g00000OEXP001A';
-
-/** What the agent sees of the open list, kept in the test's output folder. */
-async function shoot(page: Page, name: string) {
-  const { width, height } = page.viewportSize()!;
-  await fontsReady(page);
-  await page.screenshot({
-    path: test.info().outputPath(`${name}-${width}x${height}.png`),
-    animations: 'disabled',
-  });
-}
 
 /**
  * Opens the picker `id` (within `scope`: the screen, or the card holding it), checks its list lies within the screen and each option is drawn inside the list or
@@ -26,7 +21,7 @@ async function pickLast(page: Page, id: string, name: string, scope: Locator | P
   await scope.getByTestId(id).click();
   const list = page.getByTestId(`${id}-list`);
   await expect(list).toBeVisible();
-  await shoot(page, `${name}-open`);
+  await shootThisSize(page, `${name}-open`);
   const box = (await list.boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(0);
   expect(box.y + box.height).toBeLessThanOrEqual(screenHeight);
@@ -40,7 +35,7 @@ async function pickLast(page: Page, id: string, name: string, scope: Locator | P
   expect((await list.boundingBox())!.y).toBe(box.y);
   expect(reached.y).toBeGreaterThanOrEqual(box.y - 0.5);
   expect(reached.y + reached.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
-  await shoot(page, `${name}-last`);
+  await shootThisSize(page, `${name}-last`);
   const text = (await last.innerText()).trim();
   await last.click();
   await expect(list).toBeHidden();
@@ -87,12 +82,12 @@ for (const viewport of [
       const list = page.getByTestId('picker-select-area-list');
       await expect(list.getByText('Indiranagar')).toBeVisible();
       await expect(list.getByText('Bengaluru')).toHaveCount(0);
-      await shoot(page, 'area-filter-open');
+      await shootThisSize(page, 'area-filter-open');
       await page.getByTestId('picker-select-area-option-a0L5g000A00001AEAA').click();
       await expect(page.getByTestId('picker-select-area')).toContainText('Indiranagar');
       await expect(page.getByTestId(/^partner-card-/)).toHaveCount(1);
       await expect(page.getByTestId('partner-card-a0C5g00000DIST01A')).toBeVisible();
-      await shoot(page, 'area-filter-picked');
+      await shootThisSize(page, 'area-filter-picked');
     });
 
     test(`an item form's pickers scroll within their card; a double tap on "+" leaves no list open (${size})`, async ({
@@ -101,10 +96,7 @@ for (const viewport of [
     }) => {
       await watchAgentView(page);
       await openDashboard(page, request);
-      await openRoute(page, 'OutstationExpenseTabScreen');
-      await page.getByTestId(`claim-card-${DRAFT}`).click();
-      const travels = page.getByTestId('route-TravelListScreen');
-      await expect(travels.getByTestId('item-card-0')).toBeVisible();
+      const travels = await openDraftClaimTravel(page);
 
       await travels.getByTestId('add-item').dblclick();
       const add = page.getByTestId('route-AddTravelScreen');
@@ -113,7 +105,7 @@ for (const viewport of [
       await expect(add.getByTestId('select-have-bills')).toBeEnabled();
       await expect(page.getByTestId(/^select-.*-list$/)).toHaveCount(0);
       await expect(add.getByTestId('input-from')).toBeVisible();
-      await shoot(page, 'double-tap-add');
+      await shootThisSize(page, 'double-tap-add');
       const mode = await pickLast(page, 'select-select-mode-of-travel', 'mode-list');
       await expect(add.getByTestId('select-select-mode-of-travel')).toContainText(mode);
 

@@ -144,6 +144,15 @@ export async function openDashboard(
   return seeded;
 }
 
+/** A started visit at the distributor mysuru Paper Mart, as the saved copy holds it. */
+export const MYSURU_VISIT = {
+  customer_sfid__c: 'a0C5g00000DIST03C',
+  customer_name__c: 'mysuru Paper Mart',
+  type__c: 'Retail Distributor',
+  status__c: 'Started',
+  area__c: 'a0K5g000C00002AEAA',
+};
+
 /** A logged-in phone with a visit in progress (the saved copy's `executeVisitData`), on the dashboard. */
 export async function openDashboardInVisit(
   page: Page,

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import {
   bookFromCatalogue,
   deliverTomorrow,
@@ -6,6 +6,7 @@ import {
   forgetSeen,
   KEY_DELAY,
   openBookOrder,
+  openDashboardInMarch,
   openOrderDetail,
   openRoute,
   requestsTo,
@@ -13,10 +14,30 @@ import {
   shootBothSizes,
   watchAgentView,
 } from './agentView';
-import { openDashboard, seedLogin, standin } from './standin';
+import { openDashboard, standin } from './standin';
 
 const EXPENSE = 'a0E5g00000MEXP001A';
 const LINE = 'a0F5g00000LINE001A';
+
+/** Place Order pressed: the order is placed, and sent once. What was sent. */
+async function placeOnce(page: Page, request: APIRequestContext, cart: Locator) {
+  await cart.getByTestId('button-place-order').click();
+  await expectToast(page, ' Order Placed Successfully.');
+  const posts = await requestsTo(request, '/order/placeOrder');
+  expect(posts).toHaveLength(1);
+  return posts[0].body;
+}
+
+/** The seeded March expense's line → its kilometre edit, on the next March's clock: the dialog. */
+async function openKmDialog(page: Page, request: APIRequestContext): Promise<Locator> {
+  await openDashboardInMarch(page, request);
+  await openRoute(page, 'ExpenseMenuTabScreen');
+  await page.getByTestId(`expense-card-${EXPENSE}`).click();
+  await page.getByTestId(`expense-line-${LINE}`).getByTestId('line-body').click();
+  await expect(page.getByTestId('route-DatewiseListScreen')).toBeVisible();
+  await page.getByTestId('km-edit').click();
+  return page.getByTestId('km-dialog');
+}
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -83,15 +104,10 @@ test('the cart keeps every key of a typed quantity and discount, and places what
   await line.getByTestId('discount-edit').click();
 
   await deliverTomorrow(page);
-  await cart.getByTestId('button-place-order').click();
-  await expectToast(page, ' Order Placed Successfully.');
+  const placed = await placeOnce(page, request, cart);
   await expect(page.getByTestId('route-RetailerInfoScreen')).toBeVisible();
-  const posts = await requestsTo(request, '/order/placeOrder');
-  expect(posts).toHaveLength(1);
-  expect(posts[0].body.order).toMatchObject({ total_quantity__c: 4, component_2__c: 50 });
-  expect(posts[0].body.items).toEqual([
-    expect.objectContaining({ quantity__c: 4, additional_discount: '12.5' }),
-  ]);
+  expect(placed.order).toMatchObject({ total_quantity__c: 4, component_2__c: 50 });
+  expect(placed.items).toEqual([expect.objectContaining({ quantity__c: 4, additional_discount: '12.5' })]);
 });
 
 test('a discount begun with its point is typed key by key into the cart, and its field stays inside the card', async ({
@@ -165,20 +181,7 @@ test('the kilometres of an expense line typed key by key, a decimal among them, 
   page,
   request,
 }) => {
-  // The seeded expense is of March: the browser's clock stands on the 10th of the next one.
-  const now = new Date(Date.now() + 19800000);
-  const year = now.getUTCMonth() <= 2 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
-  const march = new Date(`${year}-03-10T10:00:00+05:30`).getTime();
-  await seedLogin(page, request, { is_logged_in: march - 3600000 });
-  await page.clock.setFixedTime(march);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
-  await openRoute(page, 'ExpenseMenuTabScreen');
-  await page.getByTestId(`expense-card-${EXPENSE}`).click();
-  await page.getByTestId(`expense-line-${LINE}`).getByTestId('line-body').click();
-  await expect(page.getByTestId('route-DatewiseListScreen')).toBeVisible();
-  await page.getByTestId('km-edit').click();
-  const km = page.getByTestId('km-dialog').getByTestId('input-km-travelled');
+  const km = (await openKmDialog(page, request)).getByTestId('input-km-travelled');
   await typeOver(page, km, '10.5');
   await expect(km).toHaveValue('10.5');
   await backspaceThenType(page, km, 3, '25');
@@ -279,11 +282,7 @@ test('refused keys in the cart change no quantity or discount; Place Order waits
   await expect(discount).toHaveValue('5');
   expect(await requestsTo(request, '/order/placeOrder')).toEqual([]);
 
-  await cart.getByTestId('button-place-order').click();
-  await expectToast(page, ' Order Placed Successfully.');
-  const posts = await requestsTo(request, '/order/placeOrder');
-  expect(posts).toHaveLength(1);
-  expect(posts[0].body.items).toEqual([
+  expect((await placeOnce(page, request, cart)).items).toEqual([
     expect.objectContaining({ quantity__c: 12, additional_discount: '5' }),
   ]);
 });
@@ -331,19 +330,7 @@ test('the kilometres of an expense line: refused keys are said in the dialog, no
   page,
   request,
 }) => {
-  const now = new Date(Date.now() + 19800000);
-  const year = now.getUTCMonth() <= 2 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
-  const march = new Date(`${year}-03-10T10:00:00+05:30`).getTime();
-  await seedLogin(page, request, { is_logged_in: march - 3600000 });
-  await page.clock.setFixedTime(march);
-  await page.goto('/');
-  await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
-  await openRoute(page, 'ExpenseMenuTabScreen');
-  await page.getByTestId(`expense-card-${EXPENSE}`).click();
-  await page.getByTestId(`expense-line-${LINE}`).getByTestId('line-body').click();
-  await expect(page.getByTestId('route-DatewiseListScreen')).toBeVisible();
-  await page.getByTestId('km-edit').click();
-  const dialog = page.getByTestId('km-dialog');
+  const dialog = await openKmDialog(page, request);
   const km = dialog.getByTestId('input-km-travelled');
   await standin(request).clearLog();
 

@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { earlierToday, fontsReady, grantPosition, startDayOnServer, watchAgentView } from './agentView';
+import {
+  earlierToday,
+  fontsReady,
+  grantPosition,
+  shootThisSize,
+  startDayOnServer,
+  watchAgentView,
+} from './agentView';
 import { DEMO, seedLogin } from './standin';
 
 const LAPTOP = { width: 1280, height: 800 };
@@ -90,15 +97,6 @@ async function openAt(page: Page, size: { width: number; height: number }, route
   await fontsReady(page);
 }
 
-async function shoot(page: Page, name: string) {
-  await fontsReady(page);
-  const { width, height } = page.viewportSize()!;
-  await page.screenshot({
-    path: test.info().outputPath(`${name}-${width}x${height}.png`),
-    animations: 'disabled',
-  });
-}
-
 test('the login screen and a toast: in a centred column on a laptop window, at the sizes a phone of its width gets; a phone window filled', async ({
   page,
   context,
@@ -133,7 +131,7 @@ test('the login screen and a toast: in a centred column on a laptop window, at t
       )
       .toBeCloseTo(1, 3);
     expect(await cutTexts(page.getByTestId('login-form'))).toEqual([]);
-    await shoot(page, 'login');
+    await shootThisSize(page, 'login');
 
     await page.getByTestId('input-username').fill(DEMO.mobile);
     await page.getByTestId('input-password').fill('not-the-password');
@@ -143,7 +141,7 @@ test('the login screen and a toast: in a centred column on a laptop window, at t
     expect(toast.x).toBeGreaterThanOrEqual(app.x);
     expect(toast.x + toast.width).toBeLessThanOrEqual(app.x + app.width);
     expect(await cutTexts(page.getByTestId('toast-container'))).toEqual([]);
-    await shoot(page, 'toast');
+    await shootThisSize(page, 'toast');
   }
 });
 
@@ -190,7 +188,7 @@ for (const size of [...PHONES, LAPTOP]) {
     );
     expect(await cutTexts(page.getByTestId('footer'))).toEqual([]);
     expect(await cutTexts(page.getByText('Daily Report', { exact: true }))).toEqual([]);
-    await shoot(page, 'dashboard');
+    await shootThisSize(page, 'dashboard');
 
     // A picker and the date picker cover the app, not the page.
     await page.getByTestId('picker-select-so').click();
@@ -202,19 +200,19 @@ for (const size of [...PHONES, LAPTOP]) {
     await expect(page.getByTestId('dashboard-range-calendar')).toBeVisible();
     await expect.poll(() => layerBoxes(page)).toEqual([app]);
     expect(await cutTexts(page.getByTestId('dashboard-range-calendar'))).toEqual([]);
-    await shoot(page, 'date-picker');
+    await shootThisSize(page, 'date-picker');
     await page.getByTestId('dashboard-range-cancel').click();
     await expect(page.getByTestId('dashboard-range-calendar')).toHaveCount(0);
 
     // The visits and an alert over them.
     await page.getByTestId('footer-tab-Visits').click();
     await expect(page.getByTestId(`visit-card-${NEAR}`)).toBeVisible();
-    await shoot(page, 'visits');
+    await shootThisSize(page, 'visits');
     await page.getByTestId(`visit-card-${NEAR}`).getByTestId('button-start-visit').click();
     await expect(page.getByTestId('alert')).toBeVisible();
     expect(await page.getByTestId('alert-backdrop').boundingBox()).toEqual(app);
     expect(await cutTexts(page.getByTestId('alert'))).toEqual([]);
-    await shoot(page, 'alert');
+    await shootThisSize(page, 'alert');
     await page.getByTestId('alert-button-Cancel').click();
     await expect(page.getByTestId('alert')).toHaveCount(0);
 
@@ -222,12 +220,12 @@ for (const size of [...PHONES, LAPTOP]) {
     await page.getByTestId('footer-tab-Party').click();
     await page.getByTestId('chip-Retailer').click();
     await expect(page.getByTestId(`partner-card-${RETAILER}`)).toBeVisible();
-    await shoot(page, 'party');
+    await shootThisSize(page, 'party');
     await page.getByTestId(`partner-card-${RETAILER}`).click();
     await page.getByTestId('info-edit').click();
     await expect(page.getByTestId('generic-action-modal')).toContainText('Update');
     await expect.poll(() => layerBoxes(page)).toEqual([app]);
-    await shoot(page, 'action-modal');
+    await shootThisSize(page, 'action-modal');
     await page.getByTestId('generic-action-modal-close').click();
     // A tap while the sheet still slides away lands on the sheet, as on a phone.
     await expect(page.getByTestId('generic-action-modal')).toHaveCount(0);
@@ -235,6 +233,6 @@ for (const size of [...PHONES, LAPTOP]) {
     await page.getByTestId('footer-tab-Menu').click();
     await expect(page.getByTestId('menu-info-tuple')).toBeVisible();
     expect(await cutTexts(page.getByTestId('route-MenuScreen'))).toEqual([]);
-    await shoot(page, 'menu');
+    await shootThisSize(page, 'menu');
   });
 }

@@ -1,6 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { ServiceReply } from '@/core/api';
 import {
+  CLAIM_STATUS_TEXTS,
+  claimStatusLooks,
   createdAmong,
   failedUnless,
   holdsSent,
@@ -74,8 +76,7 @@ type Reply = ServiceReply<unknown>;
 export const LOST_TEXTS = {
   file: noAnswerCame('bill', 'the item’s files'),
   item: noAnswerCame('expense', 'the claim’s items'),
-  approval: noAnswerCame('approval request', 'the claim’s status'),
-  decision: noAnswerCame('decision', 'the claim’s status'),
+  ...CLAIM_STATUS_TEXTS,
 } as const;
 
 const claimsOf = (r: Credentials, expense_type: 'self' | 'other', month: string) =>
@@ -103,7 +104,6 @@ function* monthClaims(
   const month: string = yield select(selectLocalMonth);
   return month ? yield call(claimsOf, r, type, month) : undefined;
 }
-const isPending = (status: unknown) => typeof status === 'string' && /^pending for approval$/i.test(status);
 // What the form holds beside the fields it sends, or what the server works out.
 const NOT_ITEM_FIELDS = [
   'token',
@@ -133,18 +133,7 @@ const LOST = {
     holds: (items, r) => items.some((i) => i?.sfid === r.sfid && sameValue(i.remark__c, r.remark__c)),
     unsure: LOST_TEXTS.item,
   }),
-  sent: readBack<ApprovalRequest, ExpenseRecord[]>({
-    read: (r) => monthClaims(r, 'self'),
-    holds: (claims, r) =>
-      r.expense_ids.every((id) => claims.some((c) => c?.sfid === id && isPending(c.expense_status__c))),
-    unsure: LOST_TEXTS.approval,
-  }),
-  decided: readBack<Decision, ExpenseRecord[]>({
-    read: (r) => monthClaims(r, 'other'),
-    holds: (claims, r) =>
-      claims.some((c) => c?.sfid === r.sfid && c.expense_status__c === r.payload.expense_status__c),
-    unsure: LOST_TEXTS.decision,
-  }),
+  ...claimStatusLooks<ApprovalRequest, Decision>(monthClaims),
 };
 
 // ---- Writes: sent at once, whatever the connection; the form stays in the store until a success.

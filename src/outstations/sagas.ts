@@ -15,6 +15,8 @@ import { writeWorker } from '@/core/saga/writeWorker';
 import { approvalWorkers } from '@/core/saga/approvalWorkers';
 import { serverMessage, type ServiceReply } from '@/core/api';
 import {
+  CLAIM_STATUS_TEXTS,
+  claimStatusLooks,
   createdAmong,
   entriesAdded,
   failedUnless,
@@ -171,8 +173,7 @@ type Reply = ServiceReply<unknown>;
 export const LOST_TEXTS = {
   claim: noAnswerCame('claim', 'the claims of the month'),
   item: noAnswerCame('expense item', 'the claim’s items'),
-  approval: noAnswerCame('approval request', 'the claim’s status'),
-  decision: noAnswerCame('decision', 'the claim’s status'),
+  ...CLAIM_STATUS_TEXTS,
   email: 'No answer came about this e-mail. It may have been sent already.',
   submit: noAnswerCame('submission', 'the claim’s items'),
   move: noAnswerCame('move', 'the claim’s items'),
@@ -186,7 +187,6 @@ const toursOf = (claim: { tour__c?: unknown } | ExpenseRecord) =>
     .filter((t) => t !== '')
     .sort()
     .join(',');
-const isPending = (status: unknown) => typeof status === 'string' && /^pending for approval$/i.test(status);
 
 // An item's own fields: what the server sets or the form holds beside them is not asked.
 const NOT_ITEM_FIELDS = [
@@ -292,25 +292,12 @@ function* strippedMonth(): Generator<any, string, any> {
   return yield select(selectMonthNumber);
 }
 
-/** Sent for approval: each claim of the month the strip holds reads as pending now. */
-const SENT_FOR_APPROVAL = readBack<ApprovalRequest, ExpenseRecord[]>({
-  *read(r): Generator<any, ExpenseRecord[] | undefined, any> {
-    return yield call(claimsOf, r, 'self', yield* strippedMonth());
+/** Sent for approval and the manager's decision, looked up among the claims of the month the strip holds. */
+const { sent: SENT_FOR_APPROVAL, decided: DECIDED } = claimStatusLooks<ApprovalRequest, Decision>(
+  function* (r, type): Generator<any, ExpenseRecord[] | undefined, any> {
+    return yield call(claimsOf, r, type, yield* strippedMonth());
   },
-  holds: (claims, r) =>
-    r.expense_ids.every((id) => claims.some((c) => c?.sfid === id && isPending(c.expense_status__c))),
-  unsure: LOST_TEXTS.approval,
-});
-
-/** The manager's decision: the subordinate's claim reads as decided now. */
-const DECIDED = readBack<Decision, ExpenseRecord[]>({
-  *read(r): Generator<any, ExpenseRecord[] | undefined, any> {
-    return yield call(claimsOf, r, 'other', yield* strippedMonth());
-  },
-  holds: (claims, r) =>
-    claims.some((c) => c?.sfid === r.sfid && c.expense_status__c === r.payload.expense_status__c),
-  unsure: LOST_TEXTS.decision,
-});
+);
 
 const LOST_EMAIL = unsureOnly<EmailRequest>(LOST_TEXTS.email);
 const LOST_SUBMIT = unsureOnly<SubmitItems>(LOST_TEXTS.submit);

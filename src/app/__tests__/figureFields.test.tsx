@@ -119,37 +119,18 @@ const columnOf = (rule: FigureRule): Column => {
 const NOT_NUMBER = 'Only Numbers are allowed.';
 const AMOUNT_BOUND = 'At most 9 digits before the point and 2 after.';
 const ROWS_BOUND = 'At most 3 digits before the point and 2 after.';
+/** The same figure and words in every column. */
+const alike = (figure: string, words: string): Record<Column, [string, string]> => ({
+  amount: [figure, words],
+  count: [figure, words],
+  quantity: [figure, words],
+  nights: [figure, words],
+  rows: [figure, words],
+});
 const SEQUENCES: { typed: string; held: Record<Column, [string, string]> }[] = [
-  {
-    typed: '-1',
-    held: {
-      amount: ['7', NOT_NUMBER],
-      count: ['7', NOT_NUMBER],
-      quantity: ['7', NOT_NUMBER],
-      nights: ['7', NOT_NUMBER],
-      rows: ['7', NOT_NUMBER],
-    },
-  },
-  {
-    typed: '1,5',
-    held: {
-      amount: ['1', NOT_NUMBER],
-      count: ['1', NOT_NUMBER],
-      quantity: ['1', NOT_NUMBER],
-      nights: ['1', NOT_NUMBER],
-      rows: ['1', NOT_NUMBER],
-    },
-  },
-  {
-    typed: '1e9',
-    held: {
-      amount: ['1', NOT_NUMBER],
-      count: ['1', NOT_NUMBER],
-      quantity: ['1', NOT_NUMBER],
-      nights: ['1', NOT_NUMBER],
-      rows: ['1', NOT_NUMBER],
-    },
-  },
+  { typed: '-1', held: alike('7', NOT_NUMBER) },
+  { typed: '1,5', held: alike('1', NOT_NUMBER) },
+  { typed: '1e9', held: alike('1', NOT_NUMBER) },
   {
     typed: '2000',
     held: {
@@ -170,16 +151,7 @@ const SEQUENCES: { typed: string; held: Record<Column, [string, string]> }[] = [
       rows: ['123', ROWS_BOUND],
     },
   },
-  {
-    typed: '00012',
-    held: {
-      amount: ['12', ''],
-      count: ['12', ''],
-      quantity: ['12', ''],
-      nights: ['12', ''],
-      rows: ['12', ''],
-    },
-  },
+  { typed: '00012', held: alike('12', '') },
   {
     typed: '12.505',
     held: {

@@ -162,6 +162,51 @@ export function readBack<S, V>(spec: ReadBack<S, V>): LostAnswer<S, Reply, undef
   };
 }
 
+/** A claim as the month's claims list it. */
+interface ClaimRow {
+  sfid?: unknown;
+  expense_status__c?: unknown;
+}
+const isPendingApproval = (status: unknown) =>
+  typeof status === 'string' && /^pending for approval$/i.test(status);
+
+/** What a claim's send for approval or its decision says when no answer came and the claims could not tell. */
+export const CLAIM_STATUS_TEXTS = {
+  approval: noAnswerCame('approval request', 'the claim’s status'),
+  decision: noAnswerCame('decision', 'the claim’s status'),
+} as const;
+
+/**
+ * The looks of a claim's send for approval and of the manager's decision on it, local or outstation: the month's
+ * claims read back, the agent's own (`self`) each sent reading as pending, a subordinate's (`other`) as decided.
+ */
+export function claimStatusLooks<
+  A extends { expense_ids: readonly unknown[] },
+  D extends { sfid: unknown; payload: { expense_status__c: unknown } },
+>(
+  monthClaims: (
+    request: A | D,
+    type: 'self' | 'other',
+  ) => Generator<any, readonly ClaimRow[] | undefined, any>,
+) {
+  return {
+    sent: readBack<A, readonly ClaimRow[]>({
+      read: (r) => monthClaims(r, 'self'),
+      holds: (claims, r) =>
+        r.expense_ids.every((id) =>
+          claims.some((c) => c?.sfid === id && isPendingApproval(c.expense_status__c)),
+        ),
+      unsure: CLAIM_STATUS_TEXTS.approval,
+    }),
+    decided: readBack<D, readonly ClaimRow[]>({
+      read: (r) => monthClaims(r, 'other'),
+      holds: (claims, r) =>
+        claims.some((c) => c?.sfid === r.sfid && c.expense_status__c === r.payload.expense_status__c),
+      unsure: CLAIM_STATUS_TEXTS.decision,
+    }),
+  };
+}
+
 /** A write the server gives no read of: a lost answer is told as such, never as a plain failure. */
 export function unsureOnly<S>(text: string): LostAnswer<S, Reply, undefined> {
   return {
