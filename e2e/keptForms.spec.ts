@@ -763,9 +763,7 @@ test('the session lapses as a new tour is saved: back from the tours list, the f
   context,
   request,
 }) => {
-  await grantPosition(context);
-  await watchAgentView(page);
-  await openDashboard(page, request);
+  await openWatchedDashboard(page, context, request);
   const form = await openNewTour(page);
   await planTour(page, form);
 
@@ -840,9 +838,7 @@ test("the session ends as a lead's new product is submitted: back from the lead'
   context,
   request,
 }) => {
-  await grantPosition(context);
-  await watchAgentView(page);
-  await openDashboard(page, request);
+  await openWatchedDashboard(page, context, request);
   const form = await openNewLeadProduct(page);
   await fillLeadProduct(page, form);
 
@@ -882,9 +878,7 @@ test('a new tour and a new lead product kept through the session end: after the 
   context,
   request,
 }) => {
-  await grantPosition(context);
-  await watchAgentView(page);
-  await openDashboard(page, request);
+  await openWatchedDashboard(page, context, request);
   const product = await openNewLeadProduct(page);
   await fillLeadProduct(page, product);
   await logInAgainAfterRefusal(page, request, '/siteProducts/add', product.getByTestId('button-submit'));
