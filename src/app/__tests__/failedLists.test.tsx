@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderScreen } from '@test/renderHarness';
 import { SLICES } from '@/app/slices';
@@ -6,8 +6,10 @@ import { EventTypes } from '@/events/actions';
 import { EventListScreen } from '@/events/screens/EventListScreen';
 import { InfluencersTypes } from '@/influencers/actions';
 import { InfluencersListScreen } from '@/influencers/screens/InfluencersListScreen';
-import { OrdersTypes } from '@/orders/actions';
+import { OrdersTypes, ProductTypes } from '@/orders/actions';
+import { BookOrderFilters } from '@/orders/components/BookOrderFilters';
 import { OrdersListScreen } from '@/orders/screens/OrdersListScreen';
+import { VisitBookOrder } from '@/orders/screens/VisitBookOrder';
 import { RetailersTypes } from '@/retailers/actions';
 import { RetailerListScreen } from '@/retailers/screens/RetailerListScreen';
 import { SurveysTypes } from '@/surveys/actions';
@@ -173,5 +175,122 @@ describe('a list whose read failed', () => {
       r.store.dispatch({ type: c.failure.replace(/_FAILURE$/, '_SUCCESS'), payload: [] });
     });
     expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+interface CatalogueCase {
+  name: string;
+  step: 'Product' | 'Brand' | 'GSM';
+  failure: string;
+  /** What the filter holds for the step, as a good load of the pick before left it. */
+  held: Record<string, unknown>;
+  none: string;
+  title: string;
+  /** The read the refresh asks again. */
+  retry: string;
+}
+
+// The catalogue filter's steps: a failed read of a family's brands or a brand's grades is never "No … Found".
+const CATALOGUE: CatalogueCase[] = [
+  {
+    name: 'the product families',
+    step: 'Product',
+    failure: ProductTypes.FETCH_PRODUCT_CATEGORIES_FAILURE,
+    held: { productCategoryDisplayList: [{ id: 'F1', name: 'Copier' }] },
+    none: 'No Categories.',
+    title: 'The products could not be loaded.',
+    retry: ProductTypes.FETCH_PRODUCT_CATEGORIES,
+  },
+  {
+    name: "a family's brands",
+    step: 'Brand',
+    failure: ProductTypes.FETCH_PRODUCTS_BRAND_FAILURE,
+    held: { productBrandList: [{ id: 'B1', name: 'Tessa' }] },
+    none: 'No Brand Found.',
+    title: 'The brands could not be loaded.',
+    retry: ProductTypes.FETCH_PRODUCTS_BRAND,
+  },
+  {
+    name: "a brand's grades",
+    step: 'GSM',
+    failure: ProductTypes.FETCH_PRODUCT_GSM_FAILURE,
+    held: { productGsmList: [{ sfid: 'G1', gsm: 70, name: 'G 70' }] },
+    none: 'No GSM Found.',
+    title: 'The GSM could not be loaded.',
+    retry: ProductTypes.FETCH_PRODUCT_GSM,
+  },
+];
+
+const drawFilter = (c: CatalogueCase, held: boolean, failed: boolean) =>
+  renderScreen(<BookOrderFilters />, {
+    slices: SLICES,
+    state: {
+      ...user,
+      retailers: { selectedRetailer: { id: 'P1' } },
+      products: {
+        ...(held ? c.held : {}),
+        searchFilters: {
+          selectedCategoryParentFilter: c.step,
+          name: '',
+          selectedCategories: 'F1',
+          selectedSubCategories: 'B1',
+          selectedSubSubCategories: '',
+        },
+      },
+      failedReads: { failed: failed ? [c.failure] : [] },
+    },
+  });
+
+describe('the catalogue filter', () => {
+  it.each(CATALOGUE)('$name: a failed read says so in the place of "No … Found"', async (c) => {
+    const r = drawFilter(c, false, true);
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+      new RegExp(`${c.title.replace('.', '\\.')}Tap refresh to try again\\.`),
+    );
+    expect(screen.queryByText(c.none)).toBeNull();
+    r.actions.length = 0;
+    fireEvent.press(screen.getByTestId('load-failed-refresh'));
+    expect(r.actions.map((a) => a.type)).toContain(c.retry);
+  });
+
+  it.each(CATALOGUE)('$name: an answered empty list says so, and no notice', async (c) => {
+    drawFilter(c, false, false);
+    expect(await screen.findByText(c.none)).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('a failed read of the families keeps the tiles under the notice', async () => {
+    drawFilter(CATALOGUE[0], true, true);
+    expect(await screen.findByText('Copier')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/The products could not be loaded\./);
+  });
+
+  it("a failed read of a grade's items says so over the grades, and the booking list says it too", async () => {
+    const grade = { sfid: 'G1', gsm: 70, name: 'G 70' };
+    const state = {
+      ...user,
+      products: {
+        productGsmList: [grade],
+        searchFilters: {
+          selectedCategoryParentFilter: 'GSM',
+          name: '',
+          selectedCategories: 'F1',
+          selectedSubCategories: 'B1',
+          selectedSubSubCategories: grade,
+        },
+      },
+      failedReads: { failed: [ProductTypes.FETCH_PRODUCT_ITEM_FAILURE] },
+    };
+    const filter = renderScreen(<BookOrderFilters />, { slices: SLICES, state });
+    expect(await screen.findByText('GSM 70')).toBeTruthy();
+    expect(screen.getByTestId('items-failed')).toHaveTextContent(/The products could not be loaded\./);
+    filter.unmount();
+    const booking = renderScreen(<VisitBookOrder />, { slices: SLICES, state });
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+      /The products could not be loaded\.Tap refresh to try again\./,
+    );
+    booking.actions.length = 0;
+    fireEvent.press(screen.getByTestId('load-failed-refresh'));
+    expect(booking.actions).toContainEqual(ProductTypes.fetchProductItem(grade));
   });
 });
