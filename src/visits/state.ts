@@ -212,8 +212,11 @@ export interface VisitsState {
   UpdateCompetitorSubmitLoader: boolean | string;
   visitCompetitor: CompetitorRow[];
   visitStock: StockRow[];
-  pastVisitCompetitor: CompetitorRow[];
-  pastVisitStock: StockRow[];
+  /** The visit each list of rows was read for (none in a copy saved before it was kept). */
+  visitCompetitorOf?: string;
+  visitStockOf?: string;
+  pastVisitCompetitor: CompetitorRow[] | null;
+  pastVisitStock: StockRow[] | null;
   setQuantity: Fields;
 }
 

@@ -16,6 +16,8 @@ import { SurveysTypes } from '@/surveys/actions';
 import { SurveyListScreen } from '@/surveys/screens/SurveyListScreen';
 import { TourTypes } from '@/tours/actions';
 import { MyTourListScreen } from '@/tours/screens/MyTourListScreen';
+import { VisitInfoForm } from '@/visitInfo/screens/VisitInfoForm';
+import { VisitInfoScreen } from '@/visitInfo/screens/VisitInfoScreen';
 import { VisitsTypes } from '@/visits/actions';
 import { VisitsDisplayScreen } from '@/visits/screens/VisitsDisplayScreen';
 import { DEMO_AGENT, DEMO_AGENT_ID } from '@test/fixtures';
@@ -292,5 +294,83 @@ describe('the catalogue filter', () => {
     booking.actions.length = 0;
     fireEvent.press(screen.getByTestId('load-failed-refresh'));
     expect(booking.actions).toContainEqual(ProductTypes.fetchProductItem(grade));
+  });
+});
+
+const IN_PROGRESS = { pg_id__c: 'pg-1', sfid: 'a0V1', customer_sfid__c: 'P1' };
+const ROW = { id: 1, pg_id__c: 'c-1', competitors__c: 'C1', competitor_product__c: 'Copier' };
+const STOCK_ROW = { id: 2, pg_id__c: 's-1', gsm__c: '70' };
+
+interface RowsCase {
+  name: string;
+  ui: React.ReactElement;
+  visits: Record<string, unknown>;
+  failed: string[];
+  /** The notices drawn, and the cards of rows still drawn. */
+  notices: string[];
+  cards: string[];
+  /** What must not be said. */
+  hidden: string[];
+  /** Put once the screen is open (the past view empties its lists on opening). */
+  after?: { type: string; payload?: unknown }[];
+}
+
+// The competitor and stock rows of the visit in progress and of a past visit.
+const ROWS: RowsCase[] = [
+  {
+    name: 'the visit in progress, both reads failed with nothing held',
+    ui: <VisitInfoForm />,
+    visits: { executeVisitData: IN_PROGRESS },
+    failed: [VisitsTypes.GET_COMPETITOR_FAILURE, VisitsTypes.GET_STOCK_FAILURE],
+    notices: ['competitors-failed', 'stock-failed'],
+    cards: [],
+    hidden: [],
+  },
+  {
+    name: "the visit in progress keeps its own rows under the notice, and never another visit's",
+    ui: <VisitInfoForm />,
+    visits: {
+      executeVisitData: IN_PROGRESS,
+      visitCompetitor: [ROW],
+      visitCompetitorOf: 'a0V1',
+      visitStock: [STOCK_ROW],
+      visitStockOf: 'a0V9',
+    },
+    failed: [VisitsTypes.GET_COMPETITOR_FAILURE, VisitsTypes.GET_STOCK_FAILURE],
+    notices: ['competitors-failed', 'stock-failed'],
+    cards: ['competitor-card-1'],
+    hidden: ['stock-card-1'],
+  },
+  {
+    name: 'a past visit whose rows could not be read',
+    ui: <VisitInfoScreen route={{ params: { id: 'pg-9', data: { sfid: 'a0V9' } } }} />,
+    visits: {},
+    failed: [],
+    after: [VisitsTypes.setPastVisitCompetitor(null), VisitsTypes.setPastVisitStock(null)],
+    notices: ['competitors-failed', 'stock-failed'],
+    cards: [],
+    hidden: ['No Competitor Found', ' No Stock Found'],
+  },
+];
+
+describe("a visit's competitor and stock rows whose read failed", () => {
+  it.each(ROWS)('$name', async (c) => {
+    const r = renderScreen(c.ui, {
+      slices: SLICES,
+      state: { ...user, visits: c.visits, failedReads: { failed: c.failed } },
+    });
+    act(() => {
+      (c.after ?? []).forEach((a) => r.store.dispatch(a));
+    });
+    for (const id of c.notices) {
+      expect(await screen.findByTestId(id)).toHaveTextContent(
+        /could not be loaded\.Tap refresh to try again\./,
+      );
+    }
+    for (const id of c.cards) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const text of c.hidden) {
+      expect(screen.queryByTestId(text)).toBeNull();
+      expect(screen.queryByText(text)).toBeNull();
+    }
   });
 });
