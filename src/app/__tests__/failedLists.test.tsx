@@ -4,6 +4,7 @@ import { renderScreen } from '@test/renderHarness';
 import { SLICES } from '@/app/slices';
 import { EventTypes } from '@/events/actions';
 import { EventListScreen } from '@/events/screens/EventListScreen';
+import { EventParticipantListScreen } from '@/events/screens/EventParticipantListScreen';
 import { InfluencersTypes } from '@/influencers/actions';
 import { InfluencersListScreen } from '@/influencers/screens/InfluencersListScreen';
 import { OrdersTypes, ProductTypes } from '@/orders/actions';
@@ -105,6 +106,21 @@ const LISTS: ListCase[] = [
     card: 'event-card-e1',
     none: 'No Events',
     title: 'The events could not be loaded.',
+  },
+  {
+    name: "an event's participants",
+    ui: <EventParticipantListScreen />,
+    failure: EventTypes.FETCH_PARTICIPANTS_FAILURE,
+    held: {
+      events: {
+        selectedEvent: { pg_id__c: 'E1' },
+        participantList: [{ pg_id__c: 'ep1', name: 'Ravi', event_participants__c: 'I1' }],
+      },
+    },
+    empty: { events: { selectedEvent: { pg_id__c: 'E1' }, participantList: [] } },
+    card: 'participant-card-ep1',
+    none: 'No Participants Found',
+    title: 'The participants could not be loaded.',
   },
   {
     name: 'the own tours',
