@@ -66,6 +66,6 @@ export const selectProductCategoryDisplayList = (state: RootState) =>
 export const selectVisitsSearchFilters = (state: RootState) => state.visits.searchFilters;
 export const selectFilteredVisits = (state: RootState) => state.visits.filteredDisplayData;
 export const selectDisplayListLoader = (state: RootState) => state.visits.fetchVisitsDisplayListLoader;
-export const selectDisplayListFailed = failedRead(VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE);
+export { selectShownDayFailed } from '@/visits/selectors';
 export const selectVisitsActionOpen = (state: RootState) => state.visits.visitsAction;
 export const selectCategoryRatingMapping = (state: RootState) => state.common.categoryRatingMapping;

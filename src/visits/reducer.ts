@@ -91,7 +91,10 @@ const visitList: Record<string, H> = {
     visitsDisplayList: listOf(a.payload),
     fetchVisitsDisplayListLoader: false,
   })),
-  [T.FETCH_VISITS_DISPLAY_LIST_FAILURE]: set(() => ({ fetchVisitsDisplayListLoader: false })),
+  [T.FETCH_VISITS_DISPLAY_LIST_FAILURE]: set((_s, a) => ({
+    fetchVisitsDisplayListLoader: false,
+    displayListFailedFor: isRecord(a.day) ? a.day : undefined,
+  })),
   [T.FETCH_VISITS_DISPLAY_LIST_LOADING_STOP]: set(() => ({ fetchVisitsDisplayListLoader: false })),
   [T.FETCH_FILTERED_VISITS_DISPLAY_LIST_SUCCESS]: set((_s, a) => ({
     filteredDisplayData: listOf(a.payload),

@@ -158,6 +158,8 @@ export interface VisitsState {
   searchFilters: VisitSearchFilters;
   visitsAction: boolean;
   fetchVisitsDisplayListLoader: boolean;
+  /** The day and agent of the day read that failed last, so its notice is shown only over that day. */
+  displayListFailedFor?: { startDate?: number; agentid?: string };
 
   editRemark: boolean;
   editRemarkId: AnyAction | null;

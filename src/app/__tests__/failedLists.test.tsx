@@ -390,3 +390,38 @@ describe("a visit's competitor and stock rows whose read failed", () => {
     }
   });
 });
+
+// The day list's notice is about the day shown: a failed read of one day, then another day answered from the
+// held lists, shows that day's cards without it.
+describe("the day list's notice", () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  it.each([
+    {
+      name: 'the day whose read failed',
+      failedFor: { startDate: TODAY + 3600_000, agentid: DEMO_AGENT_ID },
+      shown: true,
+    },
+    { name: 'another day', failedFor: { startDate: TODAY - DAY_MS, agentid: DEMO_AGENT_ID }, shown: false },
+    {
+      name: "another agent's list of the day",
+      failedFor: { startDate: TODAY, agentid: 'OTHER' },
+      shown: false,
+    },
+    { name: 'a failure that names no day', failedFor: undefined, shown: true },
+  ])('over $name: notice $shown', async ({ failedFor, shown }) => {
+    renderScreen(<VisitsDisplayScreen />, {
+      slices: SLICES,
+      state: {
+        ...user,
+        visits: {
+          filteredDisplayData: [VISIT],
+          searchFilters: { startDate: TODAY, psm__c: DEMO_AGENT_ID },
+          displayListFailedFor: failedFor,
+        },
+        failedReads: { failed: [VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE] },
+      },
+    });
+    expect(await screen.findByTestId('visit-card-pg-1')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed') !== null).toBe(shown);
+  });
+});
