@@ -1,7 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { renderScreen } from '@test/renderHarness';
 import { SLICES } from '@/app/slices';
+import { LocalTypes } from '@/localExpenses/actions';
+import { LocalExpenseInfoScreen } from '@/localExpenses/screens/LocalExpenseInfoScreen';
+import { ReOrderInfoScreen } from '@/orders/screens/ReOrderInfoScreen';
+import { CreditLimit } from '@/retailers/screens/CreditLimit';
+import { DealerInfoScreen } from '@/retailers/screens/DealerInfoScreen';
+import { SearchByLocationScreen } from '@/visits/screens/SearchByLocationScreen';
 import { EventTypes } from '@/events/actions';
 import { EventListScreen } from '@/events/screens/EventListScreen';
 import { EventParticipantListScreen } from '@/events/screens/EventParticipantListScreen';
@@ -423,5 +429,110 @@ describe("the day list's notice", () => {
     });
     expect(await screen.findByTestId('visit-card-pg-1')).toBeTruthy();
     expect(screen.queryByTestId('load-failed') !== null).toBe(shown);
+  });
+});
+
+interface NoticeCase {
+  name: string;
+  ui: React.ReactElement;
+  state: Record<string, object>;
+  failure: string;
+  notice: string;
+  title: string;
+  /** Texts that must not be drawn: "No … Found", or what another record's read left. */
+  hidden: string[];
+  /** Texts still drawn. */
+  kept: string[];
+  /** Put once the screen is open: the read as it ran. */
+  after?: { type: string }[];
+}
+
+const PARTNER = { id: 'P1', data: { sfid: 'P1', name: 'Alpha Stationers', competitor__c: 'C1' } };
+
+// The other screens that read a list: each says its read failed rather than that there is nothing.
+const NOTICES: NoticeCase[] = [
+  {
+    name: "the partner's details, their competitor unknown",
+    ui: <DealerInfoScreen />,
+    state: { retailers: { selectedRetailer: PARTNER, retailerCompetitors: [] } },
+    failure: RetailersTypes.FETCH_RETAILER_COMPETITORS_FAILURE,
+    notice: 'competitors-failed',
+    title: 'The competitors could not be loaded.',
+    hidden: [],
+    kept: ['GSTIN'],
+  },
+  {
+    name: "the partner's credit limits",
+    ui: <CreditLimit />,
+    state: { retailers: { selectedRetailer: PARTNER } },
+    failure: RetailersTypes.FETCH_CREDIT_LIMIT_FAILURE,
+    notice: 'credit-failed',
+    title: 'The credit limits could not be loaded.',
+    hidden: [],
+    kept: ['Board', 'Paper'],
+  },
+  {
+    name: 'the lines of a repeated order',
+    ui: <ReOrderInfoScreen route={{ params: { id: 'o1', data: { sfid: 'o1' } } }} />,
+    state: {},
+    failure: OrdersTypes.FETCH_ORDER_DETAILS_FAILURE,
+    notice: 'load-failed',
+    title: 'The order lines could not be loaded.',
+    hidden: ['No Data'],
+    kept: [],
+  },
+  {
+    name: 'the parties near the position: the cards of the search before are not drawn',
+    ui: <SearchByLocationScreen />,
+    state: {
+      retailers: { retailerDealerSearchByLocationList: [{ seller: { sfid: 'S1', name: 'Old Place' } }] },
+    },
+    failure: RetailersTypes.FETCH_RETAILER_DEALER_SEARCH_BY_LOCATION_FAILURE,
+    notice: 'load-failed',
+    title: 'The parties could not be loaded.',
+    hidden: ['No Retailers Found for this location.', 'Old Place'],
+    kept: ['Search by area'],
+  },
+  {
+    name: "a trip's attachments",
+    ui: <LocalExpenseInfoScreen />,
+    state: { local: { selectLocalExpenseItem: { sfid: 'L1' }, localImageList: [] } },
+    failure: LocalTypes.FETCH_LOCAL_IMAGE_FAILURE,
+    notice: 'attachments-failed',
+    title: 'The attachments could not be loaded.',
+    hidden: ['No Data'],
+    kept: [],
+  },
+];
+
+type Drawn = string | { children?: Drawn[] | null } | Drawn[] | null;
+const wordsOf = (node: Drawn): string[] => {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(wordsOf);
+  return wordsOf(node.children ?? null);
+};
+
+describe('a screen whose list read failed', () => {
+  it.each(NOTICES)('$name', async (c) => {
+    const r = renderScreen(c.ui, {
+      slices: SLICES,
+      state: { ...user, ...c.state, failedReads: { failed: [c.failure] } },
+    });
+    for (const a of c.after ?? []) {
+      act(() => {
+        r.store.dispatch(a);
+      });
+    }
+    expect(await screen.findByTestId(c.notice)).toHaveTextContent(
+      new RegExp(`${c.title.replace('.', '\\.')}Tap refresh to try again\\.`),
+    );
+    // Chart labels are no Text elements: look for the words anywhere in the tree.
+    const drawn = wordsOf(screen.toJSON());
+    for (const text of c.hidden) expect(drawn).not.toContain(text);
+    for (const text of c.kept) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    r.actions.length = 0;
+    fireEvent.press(within(screen.getByTestId(c.notice)).getByTestId(`${c.notice}-refresh`));
+    expect(r.actions.map((a) => a.type)).toContain(c.failure.replace(/_FAILURE$/, ''));
   });
 });
