@@ -39,6 +39,37 @@ test.describe('a list whose read fails keeps what it showed and says it could no
     await expect(cards).toHaveCount(shown);
   });
 
+  test("another event's participants that could not be read: the notice, never the first event's cards", async ({
+    page,
+    request,
+  }) => {
+    await openDashboard(page, request);
+    const participants = async (card: string) => {
+      await openRoute(page, 'EventList');
+      await page.getByTestId(card).click();
+      await expect(page.getByTestId('route-EventInfoScreen')).toBeVisible();
+      await page.getByTestId('event-tab-participants').click();
+      await expect(page.getByTestId('route-EventParticipantListScreen')).toBeVisible();
+    };
+    const cards = page.locator('[data-testid^="participant-card-"]');
+    await participants('event-card-a0E5g00000EVT0003A');
+    await expect(page.getByTestId('participant-card-8001')).toBeVisible();
+
+    await standin(request).force({ method: 'GET', path: '/eventParticipants/getAll', status: 500, body: {} });
+    await participants('event-card-a0E5g00000EVT0004A');
+    await expect(notice(page)).toContainText('The participants could not be loaded.');
+    await expect(cards).toHaveCount(0);
+    await expect(page.getByText('No Participants Found')).toHaveCount(0);
+    await shootBothSizes(page, 'participants-failed');
+
+    await standin(request).unforce();
+    const read = page.waitForResponse((r) => r.url().includes('/eventParticipants/getAll'));
+    await notice(page).getByTestId('load-failed-refresh').click();
+    await read;
+    await expect(notice(page)).toHaveCount(0);
+    await expect(page.getByTestId('participant-card-8001')).toHaveCount(0);
+  });
+
   for (const failed of FAILED) {
     test(`the party tab: ${failed.name} to the start's read keeps the saved cards`, async ({
       page,

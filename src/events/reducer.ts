@@ -83,7 +83,16 @@ export const reducer = createReducer<EventsState>(INITIAL_STATE, {
   }),
   // Shared with the influencer, site and partner update forms: the record itself, not a copy.
   [T.EXTRACT_FORM_DATA]: (state, action) => ({ ...state, eventForm: action.payload }),
-  [T.SELECT_EVENT]: (state, action) => ({ ...state, selectedEvent: action.payload }),
+  // The participants held are the event's before: another event opened empties them, so they never show under it.
+  [T.SELECT_EVENT]: (state, action) => {
+    const before = (state.selectedEvent as { pg_id__c?: unknown } | undefined)?.pg_id__c;
+    const next = (action.payload as { pg_id__c?: unknown } | undefined)?.pg_id__c;
+    return {
+      ...state,
+      selectedEvent: action.payload,
+      participantList: next === before ? state.participantList : [],
+    };
+  },
   [T.CLEAR_EVENT_FORM]: (state) => ({ ...state, eventForm: {}, checkedStatus: false }),
   [T.MAKE_RETAILER_SEARCHABLE_LIST]: (state, action) => ({
     ...state,

@@ -24,6 +24,7 @@ const NO_MODES: ModeOfTravel[] = [];
 export const selectLocalImageList = (state: RootState): ExpenseItemFileRecord[] =>
   state.local?.localImageList ?? NO_FILES;
 export const selectLocalImageLoader = (state: RootState): boolean => !!state.local?.fetchLocalImageLoader;
+export const selectLocalImageFailed = failedRead(LocalTypes.FETCH_LOCAL_IMAGE_FAILURE);
 export const selectLocalModeOfTravelList = (state: RootState): ModeOfTravel[] =>
   state.local?.modeOfTravelList ?? NO_MODES;
 export const selectLocalMonth = (state: RootState): string => state.local.monthNumber;

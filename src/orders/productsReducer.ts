@@ -44,7 +44,15 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     BrandList: listOf(payload?.successData),
     fetchProductsBrandLoader: false,
   }),
-  [T.FETCH_PRODUCTS_BRAND_FAILURE]: (state) => ({ ...state, fetchProductsBrandLoader: false }),
+  // A family's brands, a brand's grades and a grade's items are entries of the pick they were read for: a failed
+  // read empties them, so the filter never offers the brands of the family before, nor a cart line an item of
+  // another grade.
+  [T.FETCH_PRODUCTS_BRAND_FAILURE]: (state) => ({
+    ...state,
+    productBrandList: [],
+    BrandList: [],
+    fetchProductsBrandLoader: false,
+  }),
   [T.CLEAR_PRODUCT_BRANDS]: (state) => ({ ...state, productBrandList: [], BrandList: [] }),
   [T.CLEAR_PRODUCT_GSM]: (state) => ({ ...state, productGsmList: [] }),
 
@@ -69,6 +77,7 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     flag: 'fetchGsmLoader',
     field: 'productGsmList',
   }),
+  [T.FETCH_PRODUCT_GSM_FAILURE]: (state) => ({ ...state, productGsmList: [], fetchGsmLoader: false }),
 
   // Items with their size and packaging picker entries; a member the answer lacks leaves its list empty
   ...loaders(T.FETCH_PRODUCT_ITEM_LOADING, T.FETCH_PRODUCT_ITEM_LOADING_STOP, 'fetchItemLoader'),
@@ -79,7 +88,13 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
     packagingList: listOf(payload?.removeDuplicatePackaging),
     fetchItemLoader: false,
   }),
-  [T.FETCH_PRODUCT_ITEM_FAILURE]: (state) => ({ ...state, fetchItemLoader: false }),
+  [T.FETCH_PRODUCT_ITEM_FAILURE]: (state) => ({
+    ...state,
+    productItemList: [],
+    sizeList: [],
+    packagingList: [],
+    fetchItemLoader: false,
+  }),
 
   ...requestHandlers<S>({
     loading: T.FETCH_PRODUCT_LIST_LOADING,

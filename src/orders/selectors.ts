@@ -33,6 +33,11 @@ export const selectFetchItemLoader = (state: RootState) => state.products.fetchI
 export const selectFetchCategoryLoader = (state: RootState) => state.products.fetchCategoryLoader;
 export const selectFetchBrandLoader = (state: RootState) => state.products.fetchProductsBrandLoader;
 export const selectFetchGsmLoader = (state: RootState) => state.products.fetchGsmLoader;
+// The catalogue filter's reads: families, a family's brands, a brand's grades and a grade's items
+export const selectCategoriesFailed = failedRead(ProductTypes.FETCH_PRODUCT_CATEGORIES_FAILURE);
+export const selectBrandsFailed = failedRead(ProductTypes.FETCH_PRODUCTS_BRAND_FAILURE);
+export const selectGradesFailed = failedRead(ProductTypes.FETCH_PRODUCT_GSM_FAILURE);
+export const selectItemsFailed = failedRead(ProductTypes.FETCH_PRODUCT_ITEM_FAILURE);
 export const selectFetchItemPriceLoader = (state: RootState) => state.products.fetchItemPriceLoader;
 /** The sub-categories, made from the sub-sub-categories held: no read serves them. */
 export const selectProductSubCategoryList = derivedSelector(

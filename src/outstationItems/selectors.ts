@@ -1,10 +1,13 @@
 import type { RootState } from '@/core/store/rootState';
 import type { ExpenseItemRecord } from '@/outstations/state';
+import { failedRead } from '@/core/reads/failedReads';
 import {
+  selectLocalImageFailed,
   selectLocalImageList,
   selectLocalImageLoader,
   selectLocalModeOfTravelList,
 } from '@/localExpenses/selectors';
+import { OutstationTypes } from '@/outstations/actions';
 import { selectCurrentScreen } from '@/common/selectors';
 import { selectMyClaim, selectOutstationForm, selectTeamClaim } from '@/outstations/selectors';
 import { selectCityList } from '@/tours/selectors';
@@ -12,6 +15,7 @@ import type { SelectOption } from '@/widgets/choice/Select';
 import type { Category, FieldSpec } from './categories';
 
 export {
+  selectLocalImageFailed,
   selectLocalImageList,
   selectLocalImageLoader,
   selectCityList,
@@ -22,6 +26,7 @@ export {
 export const selectItemFormValidation = (state: RootState) => state.outstations.outstationFormValidation;
 export const selectItemFiles = (state: RootState) => state.outstations.expenseImage;
 export const selectItemFilesLoader = (state: RootState) => state.outstations.fetchExpenseImageLoader;
+export const selectItemFilesFailed = failedRead(OutstationTypes.FETCH_EXPENSE_IMAGE_FAILURE);
 export const selectMyClaimId = (state: RootState): string | undefined => selectMyClaim(state)?.sfid;
 export const selectTeamClaimId = (state: RootState): string | undefined => selectTeamClaim(state)?.sfid;
 /** The item under update (local conveyance: its own selection). */

@@ -1,4 +1,5 @@
 import { failedRead } from '@/core/reads/failedReads';
+import { DashboardTypes } from '@/dashboard/actions';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
@@ -51,6 +52,9 @@ export const selectRetailerDealerSearchByLocationList = (state: RootState) =>
   state.retailers.retailerDealerSearchByLocationList;
 export const selectRetailerDealerSearchByLocationLoader = (state: RootState) =>
   state.retailers.retailerDealerSearchByLocationLoader;
+export const selectSearchByLocationFailed = failedRead(
+  RetailersTypes.FETCH_RETAILER_DEALER_SEARCH_BY_LOCATION_FAILURE,
+);
 
 export const selectAddOrderForm = (state: RootState) => state.retailers.addOrderForm;
 export const selectEditOrderForm = (state: RootState) => state.retailers.editOrderForm;
@@ -134,6 +138,7 @@ export const selectFetchDealerPaymentsLoader = (state: RootState) =>
 // Reads of other slices that the partner screens show.
 export { selectAgentAreaEntries, selectUserDetails } from '@/user/selectors';
 export const selectTargetTeamLoader = (state: RootState) => state.dashboard.loaders.TargetTeamLoader;
+export const selectTargetTeamFailed = failedRead(DashboardTypes.GET_TARGET_TEAM_FAILURE);
 export { selectVisitInProgress } from '@/common/selectors';
 /** The partner of the visit in progress. */
 export const selectVisitPartnerId = (state: RootState) =>
@@ -161,3 +166,5 @@ export const selectDealerInvoiceFailed = failedRead(RetailersTypes.FETCH_DEALER_
 export const selectRetailerOrdersFailed = failedRead(RetailersTypes.FETCH_RETAILER_ORDERS_FAILURE);
 export const selectDealerOrdersFailed = failedRead(RetailersTypes.FETCH_DEALER_ORDERS_FAILURE);
 export const selectComplaintsFailed = failedRead(RetailersTypes.FETCH_COMPLAINTS_FAILURE);
+export const selectCompetitorsFailed = failedRead(RetailersTypes.FETCH_RETAILER_COMPETITORS_FAILURE);
+export const selectCreditLimitFailed = failedRead(RetailersTypes.FETCH_CREDIT_LIMIT_FAILURE);

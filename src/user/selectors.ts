@@ -1,7 +1,9 @@
 import { HelperService } from '@/core/HelperService';
 import { localDayStart } from '@/core/helpers/dates';
+import { failedRead } from '@/core/reads/failedReads';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
+import { UserTypes } from './actions';
 import type { DayMark, KeptForm, UserState } from './state';
 
 // Every read of the user slice, for screens (useAppSelector) and workers (select) alike.
@@ -29,6 +31,7 @@ export const selectAgentAreaEntries = (state: RootState) => state.user.agentCity
 export const selectPsmList = (state: RootState) => state.user.psmList;
 export const selectAgentDetails = (state: RootState) => state.user.agentDetails;
 export const selectAgentDetailsLoading = (state: RootState) => !!state.user.agentDetailsLoading;
+export const selectAgentDetailsFailed = failedRead(UserTypes.FETCH_AGENT_DETAILS_FAILURE);
 
 const NO_KEPT_FORMS: Record<string, KeptForm> = {};
 export const selectSessionLapsed = (state: RootState) => !!state.user.sessionLapsed;

@@ -192,25 +192,38 @@ function withHeldEdit(rows: Record<string, unknown>[], held: unknown[], editing:
  */
 function rowsReader(kind: RowsKind) {
   return function* (action: AnyAction): Generator<any, void, any> {
-    if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
     const p = action.payload ?? {};
     const past = p.show === true;
+    // The past view's lists are null when they could not be read: it says so rather than "No … Found".
+    if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) {
+      if (past) yield put(kind.past(null));
+      return;
+    }
     let ended = false;
     if (!past) yield put(kind.loading());
     try {
       const token: string = yield select(selectToken);
       const visit_id: string = past ? (p.visit_id ?? '') : visitIdOf(yield select(selectVisitInProgress));
+      // A visit the server has no id for yet has no rows there.
+      if (past && !visit_id) {
+        ended = true;
+        yield put(kind.past([]));
+        return;
+      }
       const rows: Record<string, unknown>[] | undefined = yield call(kind.fetch, { token, visit_id });
       ended = true;
-      if (past) yield put(kind.past(rows ?? []));
+      if (past) yield put(kind.past(rows ?? null));
       else if (!rows) yield put(kind.failure());
       else if (p.keepForm === true)
-        yield put(kind.success(withHeldEdit(rows, yield select(kind.held), yield select(kind.editing))));
-      else yield put(kind.success(rows));
+        yield put({
+          ...kind.success(withHeldEdit(rows, yield select(kind.held), yield select(kind.editing))),
+          visit: visit_id,
+        });
+      else yield put({ ...kind.success(rows), visit: visit_id });
     } catch (e) {
       console.log('Error', errorText(e));
       ended = true;
-      yield put(past ? kind.past([]) : kind.failure());
+      yield put(past ? kind.past(null) : kind.failure());
     } finally {
       // Overtaken by a newer read: the rows held stay, only the loader ends.
       if (!ended && !past && (yield cancelled())) yield put(kind.success(yield select(kind.held)));

@@ -1,4 +1,5 @@
 import { failedRead } from '@/core/reads/failedReads';
+import { derivedSelector } from '@/core/store/derivedSelector';
 import { VisitsTypes } from '@/visits/actions';
 import type { RootState } from '@/core/store/rootState';
 import type { CompetitorRow, StockRow } from '@/visits/state';
@@ -21,9 +22,26 @@ export const selectFetchVisitInfoLoader = (state: RootState) => state.visits.fet
 
 export const selectVisitCompetitor = (state: RootState): CompetitorRow[] => state.visits.visitCompetitor;
 export const selectVisitStock = (state: RootState): StockRow[] => state.visits.visitStock;
+// One empty list for a read that failed (null), so the view is not drawn again for each new one
+const NO_ROWS: never[] = [];
 export const selectPastVisitCompetitor = (state: RootState): CompetitorRow[] =>
-  state.visits.pastVisitCompetitor ?? [];
-export const selectPastVisitStock = (state: RootState): StockRow[] => state.visits.pastVisitStock ?? [];
+  state.visits.pastVisitCompetitor ?? NO_ROWS;
+export const selectPastVisitStock = (state: RootState): StockRow[] => state.visits.pastVisitStock ?? NO_ROWS;
+export const selectPastCompetitorFailed = (state: RootState) => state.visits.pastVisitCompetitor === null;
+export const selectPastStockFailed = (state: RootState) => state.visits.pastVisitStock === null;
+// The rows of the visit in progress, never those another visit's read left
+const ofVisit = <R>(rows: R[], of: string | undefined, visit: VisitRecord): R[] =>
+  of === undefined || of === visitIdOf(visit) ? rows : NO_ROWS;
+export const selectShownCompetitors = derivedSelector(
+  [selectVisitCompetitor, (state: RootState) => state.visits.visitCompetitorOf, selectVisitInProgress],
+  ofVisit,
+);
+export const selectShownStock = derivedSelector(
+  [selectVisitStock, (state: RootState) => state.visits.visitStockOf, selectVisitInProgress],
+  ofVisit,
+);
+export const selectCompetitorsFailed = failedRead(VisitsTypes.GET_COMPETITOR_FAILURE);
+export const selectStockFailed = failedRead(VisitsTypes.GET_STOCK_FAILURE);
 export const selectCompetitorLoader = (state: RootState) => state.visits.getVisitCompetitorLoader;
 export const selectStockLoader = (state: RootState) => state.visits.getVisitStockLoader;
 
@@ -48,6 +66,6 @@ export const selectProductCategoryDisplayList = (state: RootState) =>
 export const selectVisitsSearchFilters = (state: RootState) => state.visits.searchFilters;
 export const selectFilteredVisits = (state: RootState) => state.visits.filteredDisplayData;
 export const selectDisplayListLoader = (state: RootState) => state.visits.fetchVisitsDisplayListLoader;
-export const selectDisplayListFailed = failedRead(VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE);
+export { selectShownDayFailed } from '@/visits/selectors';
 export const selectVisitsActionOpen = (state: RootState) => state.visits.visitsAction;
 export const selectCategoryRatingMapping = (state: RootState) => state.common.categoryRatingMapping;

@@ -91,7 +91,10 @@ const visitList: Record<string, H> = {
     visitsDisplayList: listOf(a.payload),
     fetchVisitsDisplayListLoader: false,
   })),
-  [T.FETCH_VISITS_DISPLAY_LIST_FAILURE]: set(() => ({ fetchVisitsDisplayListLoader: false })),
+  [T.FETCH_VISITS_DISPLAY_LIST_FAILURE]: set((_s, a) => ({
+    fetchVisitsDisplayListLoader: false,
+    displayListFailedFor: isRecord(a.day) ? a.day : undefined,
+  })),
   [T.FETCH_VISITS_DISPLAY_LIST_LOADING_STOP]: set(() => ({ fetchVisitsDisplayListLoader: false })),
   [T.FETCH_FILTERED_VISITS_DISPLAY_LIST_SUCCESS]: set((_s, a) => ({
     filteredDisplayData: listOf(a.payload),
@@ -333,11 +336,16 @@ const competitorAndStock: Record<string, H> = {
 
   [T.GET_COMPETITOR_LOADING]: set(() => ({ getVisitCompetitorLoader: true })),
   [T.GET_STOCK_LOADING]: set(() => ({ getVisitStockLoader: true })),
-  [T.GET_COMPETITOR_SUCCESS]: set((_s, a) => ({
+  [T.GET_COMPETITOR_SUCCESS]: set((s, a) => ({
     visitCompetitor: listOf(a.payload),
+    visitCompetitorOf: typeof a.visit === 'string' ? a.visit : s.visitCompetitorOf,
     getVisitCompetitorLoader: false,
   })),
-  [T.GET_STOCK_SUCCESS]: set((_s, a) => ({ visitStock: listOf(a.payload), getVisitStockLoader: false })),
+  [T.GET_STOCK_SUCCESS]: set((s, a) => ({
+    visitStock: listOf(a.payload),
+    visitStockOf: typeof a.visit === 'string' ? a.visit : s.visitStockOf,
+    getVisitStockLoader: false,
+  })),
   [T.GET_COMPETITOR_FAILURE]: set(() => ({ getVisitCompetitorLoader: false })),
   [T.GET_STOCK_FAILURE]: set(() => ({ getVisitStockLoader: false })),
   [T.CHANGE_UPDATE_COMPETITOR_FORM]: set((s, a) => ({
@@ -346,8 +354,13 @@ const competitorAndStock: Record<string, H> = {
   [T.CHANGE_UPDATE_STOCK_FORM]: set((s, a) => ({
     visitStock: editRows<StockRow>(s.visitStock, STOCK_FIELDS, a.payload),
   })),
-  [T.SET_PAST_VISIT_COMPETITOR]: set((_s, a) => ({ pastVisitCompetitor: listOf(a.payload) })),
-  [T.SET_PAST_VISIT_STOCK]: set((_s, a) => ({ pastVisitStock: listOf(a.payload) })),
+  // null: the past visit's rows could not be read
+  [T.SET_PAST_VISIT_COMPETITOR]: set((_s, a) => ({
+    pastVisitCompetitor: a.payload === null ? null : listOf(a.payload),
+  })),
+  [T.SET_PAST_VISIT_STOCK]: set((_s, a) => ({
+    pastVisitStock: a.payload === null ? null : listOf(a.payload),
+  })),
   [T.SUBMIT_UPDATE_COMPETITOR_FORM_LOADING]: set((_s, a) => ({
     UpdateCompetitorSubmitLoader: String(idOf(a.payload) ?? ''),
   })),

@@ -105,9 +105,14 @@ function* stillSelected(p: Partial<VisitListRequest>): Generator<any, boolean, a
 // ---- Workers
 
 export function* fetchVisitsDisplayList(action: AnyAction): Generator<any, void, any> {
+  // The failure names its day and agent: the notice belongs to that day, not to another one answered later.
+  const failed = (ask: { startDate?: number; agentid?: string }) => ({
+    ...VisitsTypes.fetchVisitsDisplayListFailure(),
+    day: { startDate: ask.startDate, agentid: ask.agentid },
+  });
   if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) {
     // Nothing was asked: the day keeps its cards and says the list could not be loaded.
-    yield put(VisitsTypes.fetchVisitsDisplayListFailure());
+    yield put(failed(yield* withSubject(action.payload ?? {})));
     return;
   }
   const p: VisitListRequest = yield* listQuery(action.payload);
@@ -121,7 +126,7 @@ export function* fetchVisitsDisplayList(action: AnyAction): Generator<any, void,
   }
   // A failed read is no answer: the day keeps the cards it showed, and the screen says the list could not be loaded.
   if (!list) {
-    yield put(VisitsTypes.fetchVisitsDisplayListFailure());
+    yield put(failed(p));
     return;
   }
   yield put(VisitsTypes.fetchVisitsDisplayListSuccess(list));

@@ -1,4 +1,6 @@
+import { HelperService } from '@/core/HelperService';
 import { failedRead } from '@/core/reads/failedReads';
+import { selectAgentId as selectAgentIdOf } from '@/core/store/sessionSelectors';
 import type { RootState } from '@/core/store/rootState';
 import { VisitsTypes } from './actions';
 import type { VisitRecord } from './records';
@@ -18,6 +20,19 @@ export const selectUserSlice = (state: RootState) => state.user;
 // The day list's screen and strip.
 export const selectDisplayListLoader = (state: RootState) => state.visits.fetchVisitsDisplayListLoader;
 export const selectDisplayListFailed = failedRead(VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE);
+/** Whether the read of the day shown (its day and agent) failed last; another day answered from the held lists is not. */
+export const selectShownDayFailed = (state: RootState): boolean => {
+  if (!selectDisplayListFailed(state)) return false;
+  const of = state.visits.displayListFailedFor;
+  if (!of || of.startDate === undefined) return true;
+  const filters = state.visits.searchFilters;
+  const agent = filters?.psm__c || selectAgentIdOf(state);
+  return (
+    filters?.startDate !== undefined &&
+    HelperService.datesAreOnSameDay(filters.startDate, of.startDate) &&
+    (of.agentid === undefined || of.agentid === agent)
+  );
+};
 export const selectHistoryFailed = failedRead(VisitsTypes.FETCH_HISTORY_FAILURE);
 export const selectVisitsActionOpen = (state: RootState) => state.visits.visitsAction;
 export const selectStartVisitLoader = (state: RootState) => state.visits.startVisitLoader;

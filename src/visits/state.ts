@@ -158,6 +158,8 @@ export interface VisitsState {
   searchFilters: VisitSearchFilters;
   visitsAction: boolean;
   fetchVisitsDisplayListLoader: boolean;
+  /** The day and agent of the day read that failed last, so its notice is shown only over that day. */
+  displayListFailedFor?: { startDate?: number; agentid?: string };
 
   editRemark: boolean;
   editRemarkId: AnyAction | null;
@@ -212,8 +214,11 @@ export interface VisitsState {
   UpdateCompetitorSubmitLoader: boolean | string;
   visitCompetitor: CompetitorRow[];
   visitStock: StockRow[];
-  pastVisitCompetitor: CompetitorRow[];
-  pastVisitStock: StockRow[];
+  /** The visit each list of rows was read for (none in a copy saved before it was kept). */
+  visitCompetitorOf?: string;
+  visitStockOf?: string;
+  pastVisitCompetitor: CompetitorRow[] | null;
+  pastVisitStock: StockRow[] | null;
   setQuantity: Fields;
 }
 

@@ -277,17 +277,21 @@ afterEach(() => {
   mocks.forEach((m) => m.restore());
 });
 
-// Pickers of one record's entries (an area's beats, a partner's areas), not lists a screen shows: a failed read
-// empties them, so a form never offers the entries of the record before.
-const EMPTIED = new Map<string, [string, string]>([
+// Pickers of one record's entries (an area's beats, a partner's areas, a family's brands, a brand's grades, a
+// grade's items), not lists a screen shows: a failed read empties them, so a form never offers the entries of the
+// record before.
+const EMPTIED = new Map<string, [string, ...string[]]>([
   [CommonTypes.FETCH_BEAT_FAILURE, ['common', 'agentBeat']],
   [CommonTypes.FETCH_RETAILER_AREA_FAILURE, ['common', 'retailerArea']],
+  [ProductTypes.FETCH_PRODUCTS_BRAND_FAILURE, ['products', 'productBrandList', 'BrandList']],
+  [ProductTypes.FETCH_PRODUCT_GSM_FAILURE, ['products', 'productGsmList']],
+  [ProductTypes.FETCH_PRODUCT_ITEM_FAILURE, ['products', 'productItemList', 'sizeList', 'packagingList']],
 ]);
 const expected = (failure: string, before: Record<string, any>) => {
   const emptied = EMPTIED.get(failure);
   if (!emptied) return before;
-  const [slice, field] = emptied;
-  return { ...before, [slice]: { ...before[slice], [field]: [] } };
+  const [slice, ...fields] = emptied;
+  return { ...before, [slice]: { ...before[slice], ...Object.fromEntries(fields.map((f) => [f, []])) } };
 };
 
 // The store as the screens draw it, but for the failure notes (the dashboard keeps one of its own).

@@ -375,6 +375,25 @@ describe('participants and fetches', () => {
     expect(http.history.get[0].headers).toMatchObject({ Authorization: 'Bearer tok', agentid: 'AGENT' });
   });
 
+  it("one event's participants never show under another: opening it empties them, its failed read keeps none", async () => {
+    const t = await store();
+    const ravi = { pg_id__c: 'ep1', event_participants__c: 'I1', name: 'Ravi' };
+    http.onGet(/id=E1/).reply(200, { data: { eventParticipants: [ravi] } });
+    http.onGet(/id=E2/).reply(500, {});
+    t.dispatch(T.selectEvent({ pg_id__c: 'E1' }));
+    t.dispatch(T.fetchParticipants({ id: 'E1' }));
+    await t.waitFor(() => t.events().participantList.length === 1);
+    // The same event opened again keeps them.
+    t.dispatch(T.selectEvent({ pg_id__c: 'E1', name: 'again' }));
+    expect(t.events().participantList).toEqual([ravi]);
+    t.dispatch(T.selectEvent({ pg_id__c: 'E2' }));
+    expect(t.events().participantList).toEqual([]);
+    t.dispatch(T.fetchParticipants({ id: 'E2' }));
+    await t.waitFor(() => t.types().includes(T.FETCH_PARTICIPANTS_FAILURE));
+    expect(t.events()).toMatchObject({ participantList: [], fetchParticipantLoader: false });
+    expect(t.store.getState().failedReads.failed).toContain(T.FETCH_PARTICIPANTS_FAILURE);
+  });
+
   it('an empty list is a success, a failure and offline keep the list', async () => {
     const t = await store();
     const query = {};

@@ -7,7 +7,12 @@ import { LocalTypes } from '../actions';
 import { LocalExpenseInfoTuple } from '../components/LocalExpenseInfoTuple';
 import { LocalInfoDisplay } from '../components/LocalInfoDisplay';
 import { km, money, partnerOf, textOr } from '../records';
-import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import {
+  selectDealerSearchList,
+  selectLocal,
+  selectLocalImageFailed,
+  selectRetailerSearchList,
+} from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** Every figure of one of the agent's trips, with its bills. */
@@ -19,6 +24,7 @@ export function LocalExpenseInfoScreen() {
     localImageList,
     fetchLocalImageLoader,
   } = useAppSelector(selectLocal);
+  const imagesFailed = useAppSelector(selectLocalImageFailed);
   const partner = partnerOf(
     item,
     useAppSelector(selectRetailerSearchList),
@@ -48,7 +54,13 @@ export function LocalExpenseInfoScreen() {
         <LocalInfoDisplay label="Amount" value={money(item.amount__c)} />
         <LocalInfoDisplay label="Total Amount" value={money(item.total_amount)} />
         <View style={styles.attachments}>
-          <AttachmentDetail label="Attachment" imageList={localImageList} loader={fetchLocalImageLoader} />
+          <AttachmentDetail
+            label="Attachment"
+            imageList={localImageList}
+            loader={fetchLocalImageLoader}
+            failed={imagesFailed}
+            onRetry={() => dispatch(LocalTypes.fetchLocalImage({ id: item?.sfid }))}
+          />
         </View>
       </ScrollView>
     </View>

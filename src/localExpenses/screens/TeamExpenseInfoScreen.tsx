@@ -8,7 +8,12 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { slug } from '@/widgets/testIds';
 import { LocalTypes } from '../actions';
 import { km, money, partnerOf, textOr } from '../records';
-import { selectDealerSearchList, selectLocal, selectRetailerSearchList } from '../selectors';
+import {
+  selectDealerSearchList,
+  selectLocal,
+  selectLocalImageFailed,
+  selectRetailerSearchList,
+} from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -23,6 +28,7 @@ function Row({ label, value }: { label: string; value: string }) {
 export function TeamExpenseInfoScreen() {
   const dispatch = useDispatch();
   const { selectTeamExpenseItem: item, localImageList, fetchLocalImageLoader } = useAppSelector(selectLocal);
+  const imagesFailed = useAppSelector(selectLocalImageFailed);
   const partner = partnerOf(
     item,
     useAppSelector(selectRetailerSearchList),
@@ -49,7 +55,13 @@ export function TeamExpenseInfoScreen() {
       <Row label="Amount" value={money(item.amount__c)} />
       <Row label="Total Amount" value={money(item.total_amount)} />
       <View style={styles.attachments}>
-        <AttachmentDetail label="Attachment" imageList={localImageList} loader={fetchLocalImageLoader} />
+        <AttachmentDetail
+          label="Attachment"
+          imageList={localImageList}
+          loader={fetchLocalImageLoader}
+          failed={imagesFailed}
+          onRetry={() => dispatch(LocalTypes.fetchLocalImage({ id: item?.sfid }))}
+        />
       </View>
     </ScrollView>
   );

@@ -149,7 +149,7 @@ describe('catalogue fetches', () => {
     ]);
   });
 
-  it('items: only records with an id, sizes and packagings of all, then the modal closes; a failure leaves it open', async () => {
+  it("items: only records with an id, sizes and packagings of all, then the modal closes; a failure leaves it open and no other grade's items", async () => {
     const t = await storeWith();
     http.onGet(/getItem/).replyOnce(200, {
       Items: [
@@ -187,10 +187,11 @@ describe('catalogue fetches', () => {
     http.onGet(/getItem/).replyOnce(500);
     t.store.dispatch(CommonTypes.openModal({ heading: 'filter', content: null }));
     t.store.dispatch(T.fetchProductItem({ token, type: 'Retail', order_type: 'Primary' }));
-    const held = t.products().productItemList;
     await t.waitType(T.FETCH_PRODUCT_ITEM_FAILURE);
     expect(t.store.getState().common.genericActionModal.visible).toBe(true);
-    expect(t.products().productItemList).toBe(held);
+    // The items held were another grade's: a cart line must not name one under this grade.
+    expect(t.products().productItemList).toEqual([]);
+    expect(t.store.getState().failedReads.failed).toContain(T.FETCH_PRODUCT_ITEM_FAILURE);
   });
 
   it("every item sold, for the lead products: the channel's items of no grade, held apart from the booking's", async () => {

@@ -69,7 +69,7 @@ describe('products reducer', () => {
       },
     },
     {
-      name: 'brand failure keeps both lists',
+      name: "brand failure empties both lists: they were the family's before",
       actions: [
         T.fetchProductsBrandSuccess({
           successData: [brand],
@@ -77,7 +77,7 @@ describe('products reducer', () => {
         }),
         T.fetchProductsBrandFailure(),
       ],
-      expected: { BrandList: [brand], productBrandList: [{ id: 'TC', name: 'T' }] },
+      expected: { BrandList: [], productBrandList: [], fetchProductsBrandLoader: false },
     },
     {
       name: 'a family unpicked empties the brands, a brand unpicked the grades',
@@ -102,9 +102,9 @@ describe('products reducer', () => {
       expected: { productCategoryList: [{ sfid: 'f' }], fetchCategoryLoader: false },
     },
     {
-      name: 'grade failure keeps the grades',
+      name: "grade failure empties the grades: they were the brand's before",
       actions: [T.fetchProductGsmSuccess([{ sfid: 'g' }]), T.fetchProductGsmFailure()],
-      expected: { productGsmList: [{ sfid: 'g' }] },
+      expected: { productGsmList: [], fetchGsmLoader: false },
     },
     {
       name: 'an empty item answer',
@@ -118,7 +118,7 @@ describe('products reducer', () => {
       expected: { productItemList: [], sizeList: [], packagingList: [], fetchItemLoader: false },
     },
     {
-      name: 'item failure keeps sizes',
+      name: "item failure empties the items and their pickers: they were the grade's before",
       actions: [
         T.fetchProductItemSuccess({
           successData: [{ sfid: 'i' }],
@@ -126,7 +126,7 @@ describe('products reducer', () => {
         }),
         T.fetchProductItemFailure(),
       ],
-      expected: { productItemList: [{ sfid: 'i' }], sizeList: [{ value: 'A4', label: 'A4' }] },
+      expected: { productItemList: [], sizeList: [], packagingList: [], fetchItemLoader: false },
     },
     {
       name: 'price loader stays while other lines are pending',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
-import { SearchBar, WhiteButton } from '@/widgets';
+import { LoadFailed, SearchBar, WhiteButton } from '@/widgets';
 import { ProductTypes as T } from '../actions';
 import type { GsmRecord, SearchableEntry } from '../records';
 import * as S from '../selectors';
@@ -31,6 +31,11 @@ export function BookOrderFilters() {
   const brandLoader = useAppSelector(S.selectFetchBrandLoader);
   const gsmLoader = useAppSelector(S.selectFetchGsmLoader);
   const itemLoader = useAppSelector(S.selectFetchItemLoader);
+  const categoriesFailed = useAppSelector(S.selectCategoriesFailed);
+  const brandsFailed = useAppSelector(S.selectBrandsFailed);
+  const gradesFailed = useAppSelector(S.selectGradesFailed);
+  const itemsFailed = useAppSelector(S.selectItemsFailed);
+  const party = useAppSelector(S.selectSelectedPartner) as { id?: string };
 
   const step = filters.selectedCategoryParentFilter;
   const search = filters.name;
@@ -61,6 +66,15 @@ export function BookOrderFilters() {
       dispatch(T.clearProductGsm());
     }
   };
+  const retryCategories = () => {
+    if (party.id) dispatch(T.fetchProductCategories({ party: party.id }));
+  };
+  const retryBrands = () => {
+    if (filters.selectedCategories) dispatch(T.fetchProductsBrand({ category: filters.selectedCategories }));
+  };
+  const retryGrades = () => {
+    if (filters.selectedSubCategories) dispatch(T.fetchProductGsm({ brand: filters.selectedSubCategories }));
+  };
   const submit = () => {
     const grade = filters.selectedSubSubCategories;
     if (!grade || typeof grade !== 'object' || Array.isArray(grade) || !(grade as GsmRecord).name) {
@@ -86,6 +100,8 @@ export function BookOrderFilters() {
           <CategoriesList
             data={shownOf<SearchableEntry>(categories)}
             loading={categoryLoader}
+            failed={categoriesFailed}
+            onRetry={retryCategories}
             selectedData={filters.selectedCategories}
             onSelect={(id) => onSelect('selectedCategories', id)}
             onDeselect={() => onDeselect('selectedCategories')}
@@ -95,15 +111,22 @@ export function BookOrderFilters() {
           <SubCategoriesList
             data={shownOf<SearchableEntry>(brands)}
             loading={brandLoader}
+            failed={brandsFailed}
+            onRetry={retryBrands}
             selectedData={filters.selectedSubCategories}
             onSelect={(id) => onSelect('selectedSubCategories', id)}
             onDeselect={() => onDeselect('selectedSubCategories')}
           />
         ) : null}
+        {step === 'GSM' && itemsFailed && !itemLoader ? (
+          <LoadFailed what="The products" onRetry={submit} pullDown={false} band testID="items-failed" />
+        ) : null}
         {step === 'GSM' ? (
           <SubSubCategoriesList
             data={shownOf<GsmRecord>(grades)}
             loading={gsmLoader}
+            failed={gradesFailed}
+            onRetry={retryGrades}
             selectedData={filters.selectedSubSubCategories}
             onSelect={(grade) => onSelect('selectedSubSubCategories', grade)}
             onDeselect={() => onDeselect('selectedSubSubCategories')}

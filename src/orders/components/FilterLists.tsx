@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, hp, wp } from '@/core/theme';
-import { LoadingIndicator, NoData, SelectionButton } from '@/widgets';
+import { LoadFailed, LoadingIndicator, NoData, SelectionButton } from '@/widgets';
 import type { GsmRecord, SearchableEntry } from '../records';
 import { shownText } from '@/core/helpers/shownText';
 
@@ -11,6 +11,13 @@ interface ListProps<E, Picked> {
   selectedData: unknown;
   onSelect: (picked: Picked) => void;
   onDeselect: (id: string) => void;
+  /** The list's last read failed: it says so, over the tiles it kept or in the place of "No … Found". */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+function failedNotice(what: string, props: { onRetry?: () => void }, band: boolean) {
+  return <LoadFailed what={what} onRetry={props.onRetry ?? (() => undefined)} pullDown={false} band={band} />;
 }
 
 function Tile({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
@@ -48,22 +55,31 @@ function tiles(
 
 /** Product families: the tiles stay while a reload runs. */
 export function CategoriesList(props: ListProps<SearchableEntry, string>) {
-  if (props.data.length > 0) return tiles(props.data, props.selectedData, props);
-  return props.loading ? <LoadingIndicator /> : <NoData text="No Categories." />;
+  if (props.data.length > 0) {
+    const shown = tiles(props.data, props.selectedData, props);
+    if (!props.failed || props.loading) return shown;
+    return (
+      <View>
+        {failedNotice('The products', props, true)}
+        {shown}
+      </View>
+    );
+  }
+  if (props.loading) return <LoadingIndicator />;
+  return props.failed ? failedNotice('The products', props, false) : <NoData text="No Categories." />;
 }
 
 export function SubCategoriesList(props: ListProps<SearchableEntry, string>) {
   if (props.loading) return <LoadingIndicator />;
-  return props.data.length > 0 ? (
-    tiles(props.data, props.selectedData, props)
-  ) : (
-    <NoData text="No Brand Found." />
-  );
+  if (props.data.length > 0) return tiles(props.data, props.selectedData, props);
+  return props.failed ? failedNotice('The brands', props, false) : <NoData text="No Brand Found." />;
 }
 
 export function SubSubCategoriesList(props: ListProps<GsmRecord, GsmRecord>) {
   if (props.loading) return <LoadingIndicator />;
-  if (props.data.length === 0) return <NoData text="No GSM Found." />;
+  if (props.data.length === 0) {
+    return props.failed ? failedNotice('The GSM', props, false) : <NoData text="No GSM Found." />;
+  }
   const chosen = (props.selectedData as GsmRecord | undefined)?.sfid;
   return (
     <View style={styles.grid}>

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
-import { BlueButton, NoData } from '@/widgets';
+import { BlueButton, LoadFailed, NoData } from '@/widgets';
 import { OrdersTypes } from '../actions';
 import { toFigure } from '../cart';
 import { ItemDetail } from '../components/ItemDetail';
@@ -37,11 +37,13 @@ export function ReOrderInfoScreen({ route }: { route?: { params?: OrderViewParam
   const dispatch = useAppDispatch();
   const lines = S.storedLines(useAppSelector(S.selectOrderLinesMapping), id);
   const dealers = useAppSelector(S.selectDealersList);
+  const failed = useAppSelector(S.selectOrderLinesFailed);
   const counts = repeatedCounts(lines);
 
   useEffect(() => {
     dispatch(OrdersTypes.fetchOrderDetails({ order_id: id }));
   }, [dispatch, id]);
+  const retry = () => dispatch(OrdersTypes.fetchOrderDetails({ order_id: id }));
 
   return (
     <View style={styles.screen}>
@@ -60,6 +62,7 @@ export function ReOrderInfoScreen({ route }: { route?: { params?: OrderViewParam
         summaryOnly
       />
       <BlueButton title="Add Product" style={styles.add} />
+      {failed && lines ? <LoadFailed what="The order lines" onRetry={retry} pullDown={false} band /> : null}
       {lines ? (
         <FlatList
           data={lines}
@@ -73,6 +76,8 @@ export function ReOrderInfoScreen({ route }: { route?: { params?: OrderViewParam
             />
           )}
         />
+      ) : failed ? (
+        <LoadFailed what="The order lines" onRetry={retry} pullDown={false} />
       ) : (
         <NoData />
       )}

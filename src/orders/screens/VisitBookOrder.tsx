@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { PictureViewer } from '@/platform/pictureViewer';
 import { VisitsTypes } from '@/visits/actions';
-import { LoadingIndicator, NoData, Select, WhiteButton, type SelectEntry } from '@/widgets';
+import { LoadFailed, LoadingIndicator, NoData, Select, WhiteButton, type SelectEntry } from '@/widgets';
 import { ProductTypes as T } from '../actions';
 import { quantityInCart, toFigure } from '../cart';
 import { BookOrderFilters } from '../components/BookOrderFilters';
@@ -86,6 +86,7 @@ export function VisitBookOrder() {
   const quantity = useAppSelector(S.selectSetQuantity) as QuantityRecord;
   const cartItems = useAppSelector(S.selectCartItems);
   const itemLoader = useAppSelector(S.selectFetchItemLoader);
+  const itemsFailed = useAppSelector(S.selectItemsFailed);
   const categoryLoader = useAppSelector(S.selectFetchCategoryLoader);
   const parentAreasLoader = useAppSelector(S.selectParentAreasLoader);
   const families = useAppSelector(S.selectProductCategoryList);
@@ -169,6 +170,18 @@ export function VisitBookOrder() {
       );
   } else if (itemLoader) {
     listArea = <LoadingIndicator />;
+  } else if (itemsFailed) {
+    const grade = filters.selectedSubSubCategories;
+    listArea = (
+      <LoadFailed
+        what="The products"
+        pullDown={false}
+        onRetry={() => {
+          if (grade && typeof grade === 'object') dispatch(T.fetchProductItem(grade));
+          else openFilter('GSM');
+        }}
+      />
+    );
   }
 
   return (

@@ -110,7 +110,7 @@ describe('item lists on the real workflow', () => {
     expect(t.store.getState().outstations.hotelExpenseList).toEqual([{ sfid: 'old', amount__c: 9 }]);
   });
 
-  it('offline a list and a detail send nothing: the list could not be loaded, the details "No Data"', async () => {
+  it('offline a list and a detail send nothing: the list and the attachments could not be loaded', async () => {
     const t = await storeWith({ selectMyOutstationExpense: OWN, selectTeamOutstationExpense: TEAM });
     act(() => {
       t.store.dispatch(NetworkTypes.networkConnectionChange(false));
@@ -129,7 +129,8 @@ describe('item lists on the real workflow', () => {
     );
     expect(screen.queryByText('No Record Found')).toBeNull();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(screen.getAllByText('No Data')).toHaveLength(2);
+    expect(screen.getAllByTestId('attachments-failed')).toHaveLength(2);
+    expect(screen.queryByText('No Data')).toBeNull();
     expect(t.store.getState().outstations.fetchFoodExpenseLoader).toBe(false);
   });
 });

@@ -18,8 +18,10 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { cityName, type ListEntry } from './ItemCards';
 import {
   selectItemFiles,
+  selectItemFilesFailed,
   selectItemFilesLoader,
   selectLocalImageList,
+  selectLocalImageFailed,
   selectLocalImageLoader,
 } from '../selectors';
 import { useCities } from './useCities';
@@ -201,6 +203,8 @@ export function ItemDetail({ route, data }: { route: DetailRoute; data?: Expense
   const outstationLoader = useAppSelector(selectItemFilesLoader);
   const localList = useAppSelector(selectLocalImageList);
   const localLoading = useAppSelector(selectLocalImageLoader);
+  const outstationFailed = useAppSelector(selectItemFilesFailed);
+  const localFailed = useAppSelector(selectLocalImageFailed);
 
   // Once per opening of the item.
   useOnOpen(() => {
@@ -244,10 +248,22 @@ export function ItemDetail({ route, data }: { route: DetailRoute; data?: Expense
           <InfoDisplay key={row.label} label={row.label} value={rowValue(data, row, cities)} />
         ))}
         {spec.files === 'outstation' ? (
-          <AttachmentDetail label="Attachment" imageList={outstationFiles} loader={outstationLoader} />
+          <AttachmentDetail
+            label="Attachment"
+            imageList={outstationFiles}
+            loader={outstationLoader}
+            failed={outstationFailed}
+            onRetry={() => data && dispatch(OutstationTypes.fetchExpenseImage({ id: data.pg_id__c }))}
+          />
         ) : null}
         {spec.files === 'local' ? (
-          <AttachmentDetail label="Attachment" imageList={localList} loader={localLoading} />
+          <AttachmentDetail
+            label="Attachment"
+            imageList={localList}
+            loader={localLoading}
+            failed={localFailed}
+            onRetry={() => data && dispatch(LocalTypes.fetchLocalImage({ id: data.sfid }))}
+          />
         ) : null}
       </ScrollView>
       {edit ? (

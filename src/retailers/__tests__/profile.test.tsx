@@ -17,6 +17,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { RetailersTypes as T } from '../actions';
 import { Outstanding } from '../components/Outstanding';
 import { Targets } from '../components/PartnerTargets';
+import { reducer as failedReadsReducer } from '@/core/reads/failedReads';
 import { addressLine, infoRows, orderMonthDate, orderValue, profileTitle, tabsFor } from '../profile';
 import type { PartyRecord } from '../records';
 import { INITIAL_STATE, reducer } from '../reducer';
@@ -41,7 +42,13 @@ interface Slices {
 }
 function renderWith(ui: React.ReactElement, slices: Slices = {}) {
   const { store, actions, of, types } = renderScreen(ui, {
-    reducers: { retailers: reducer, user: userReducer, common: commonReducer, dashboard: dashboardReducer },
+    reducers: {
+      retailers: reducer,
+      user: userReducer,
+      common: commonReducer,
+      dashboard: dashboardReducer,
+      failedReads: failedReadsReducer,
+    },
     state: {
       retailers: slices.retailers,
       user: { token: 'tok', id: 'AG1', ...slices.user },
@@ -510,6 +517,27 @@ describe('targets', () => {
     expect(drawn()).toBe(false);
     t.dispatch(DashboardTypes.getTargetTeamSuccess(rows));
     expect(drawn()).toBe(true);
+  });
+
+  it('a failed read draws none of the rows held from before and says so; the next answer draws its own', () => {
+    const rows = [{ product_name: 'Maplitho', target_in_quantity__c: 10, actual_1__c: 4 }];
+    const t = renderWith(<Targets />, {
+      retailers: { selectedRetailer: { id: 'D1' } },
+      dashboard: { data: { ...DASHBOARD.data, TargetTeam: rows } },
+    });
+    const drawn = () => JSON.stringify(screen.toJSON()).includes('"Map"');
+    t.dispatch(DashboardTypes.getTargetTeamLoading());
+    t.dispatch(DashboardTypes.getTargetTeamFailure());
+    expect(drawn()).toBe(false);
+    expect(screen.getByTestId('targets-failed')).toHaveTextContent(
+      /The targets could not be loaded\.Tap refresh to try again\./,
+    );
+    fireEvent.press(screen.getByTestId('targets-failed-refresh'));
+    expect(t.types().at(-1)).toBe(DashboardTypes.GET_TARGET_TEAM);
+    t.dispatch(DashboardTypes.getTargetTeamLoading());
+    t.dispatch(DashboardTypes.getTargetTeamSuccess(rows));
+    expect(drawn()).toBe(true);
+    expect(screen.queryByTestId('targets-failed')).toBeNull();
   });
 });
 

@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DashboardTypes } from '@/dashboard/actions';
 import { TargetsChart } from '@/dashboard/components/Targets';
 import { selectSearchFilters, selectTargetRows } from '@/dashboard/selectors';
-import { selectSelectedRetailerId, selectTargetTeamLoader } from '../selectors';
+import { LoadFailed } from '@/widgets';
+import { selectSelectedRetailerId, selectTargetTeamFailed, selectTargetTeamLoader } from '../selectors';
 
 const thisYear = () => new Date(HelperService.getCurrentTimestamp()).getFullYear();
 
@@ -17,6 +18,7 @@ export function Targets() {
   const { selectedMonth } = useAppSelector(selectSearchFilters);
   const rows = useAppSelector(selectTargetRows);
   const loading = useAppSelector(selectTargetTeamLoader);
+  const failed = useAppSelector(selectTargetTeamFailed);
 
   const ask = (month: number) =>
     dispatch(
@@ -44,14 +46,27 @@ export function Targets() {
     ask(month);
   };
 
+  // A failed read leaves the rows of the read before (the team's, another partner's or month's): none are drawn.
+  const shown = answered && !(failed && !loading) ? rows : NO_ROWS;
   return (
-    <TargetsChart
-      month={selectedMonth}
-      onStep={step}
-      rows={answered ? rows : NO_ROWS}
-      style={styles.container}
-      testIDs={PARTNER_TEST_IDS}
-    />
+    <>
+      {failed && !loading ? (
+        <LoadFailed
+          what="The targets"
+          onRetry={() => ask(selectedMonth)}
+          pullDown={false}
+          band
+          testID="targets-failed"
+        />
+      ) : null}
+      <TargetsChart
+        month={selectedMonth}
+        onStep={step}
+        rows={shown}
+        style={styles.container}
+        testIDs={PARTNER_TEST_IDS}
+      />
+    </>
   );
 }
 

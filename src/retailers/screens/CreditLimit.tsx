@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { CircularProgressBar } from '@/widgets';
+import { CircularProgressBar, LoadFailed } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
 import type { CreditLimitRecord } from '../records';
-import { selectCreditLimitOf, selectSelectedRetailerId } from '../selectors';
+import { selectCreditLimitFailed, selectCreditLimitOf, selectSelectedRetailerId } from '../selectors';
 
 /** The partner's two divisions as gauges: "Board" over the second record, "Paper" over the first. */
 export function CreditLimit() {
@@ -14,13 +14,18 @@ export function CreditLimit() {
   const id = useAppSelector(selectSelectedRetailerId);
   // Another partner's answer is not this one's.
   const divisions: CreditLimitRecord[] = useAppSelector(selectCreditLimitOf(id));
+  const failed = useAppSelector(selectCreditLimitFailed);
+  const load = () => dispatch(T.fetchCreditLimit({ account_id: id }));
 
   useOnOpen(() => {
-    dispatch(T.fetchCreditLimit({ account_id: id }));
+    load();
   });
 
   return (
     <ScrollView contentContainerStyle={styles.screen} testID="credit-limit">
+      {failed ? (
+        <LoadFailed what="The credit limits" onRetry={load} pullDown={false} band testID="credit-failed" />
+      ) : null}
       {[
         { heading: 'Board', record: divisions[1] },
         { heading: 'Paper', record: divisions[0] },

@@ -1,20 +1,23 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
-import { GenericDisplayCardStrip, LoadingIndicator, WhiteButton } from '@/widgets';
+import { GenericDisplayCardStrip, LoadFailed, LoadingIndicator, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { dealerRows } from '../dealerInfo';
-import { selectRetailerCompetitors, selectSelectedRetailer } from '../selectors';
+import { selectCompetitorsFailed, selectRetailerCompetitors, selectSelectedRetailer } from '../selectors';
 import { usePartnerActions } from './usePartnerActions';
 
 /** The partner's details with Update Location, Call and Direction. */
 export function DealerInfoScreen() {
   const { id, data } = useAppSelector(selectSelectedRetailer);
+  const dispatch = useAppDispatch();
   const competitors = useAppSelector(selectRetailerCompetitors);
+  // The competitor row names the partner's competitor from that list: without it the row would read as none.
+  const competitorsFailed = useAppSelector(selectCompetitorsFailed);
   const { direction, edit, updateLocation, locating } = usePartnerActions(
     data,
     'Retailer Direction',
@@ -42,6 +45,15 @@ export function DealerInfoScreen() {
         ListHeaderComponent={
           <View>
             <RetailerInfoTuple data={data} onEdit={edit} />
+            {competitorsFailed && data.competitor__c ? (
+              <LoadFailed
+                what="The competitors"
+                onRetry={() => dispatch(T.fetchRetailerCompetitors({}))}
+                pullDown={false}
+                band
+                testID="competitors-failed"
+              />
+            ) : null}
             <View style={styles.actions}>
               <WhiteButton
                 title="Update Location"

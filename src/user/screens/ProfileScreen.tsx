@@ -6,12 +6,18 @@ import { HelperService, type SearchableListEntry } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, hp, wp } from '@/core/theme';
 import { AgentInfo } from '../components/AgentInfo';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { ProfileCard } from '../components/ProfileCard';
 import { UserTypes } from '../actions';
 import type { AgentDetail } from '../records';
-import { selectAgentAreas, selectAgentDetails, selectAgentDetailsLoading } from '../selectors';
+import {
+  selectAgentAreas,
+  selectAgentDetails,
+  selectAgentDetailsFailed,
+  selectAgentDetailsLoading,
+} from '../selectors';
 import { shownText } from '@/core/helpers/shownText';
 
 function text(value: unknown): string | undefined {
@@ -32,6 +38,7 @@ export function ProfileScreen() {
   const agentDetails = useAppSelector(selectAgentDetails);
   const agentAreas = useAppSelector(selectAgentAreas);
   const loading = useAppSelector(selectAgentDetailsLoading);
+  const failed = useAppSelector(selectAgentDetailsFailed);
   const token = useAppSelector(selectToken);
   const agentid = useAppSelector(selectAgentId);
   const dispatch = useDispatch();
@@ -44,9 +51,13 @@ export function ProfileScreen() {
     if (loggedIn) dispatch(UserTypes.fetchAgentDetails({}));
   }, [dispatch, loggedIn, token, agentid]);
 
+  const retry = () => dispatch(UserTypes.fetchAgentDetails({}));
   if (!detail || typeof detail !== 'object') {
-    // A failed or offline fetch ends the wait.
-    return <View style={styles.page}>{loading || !loggedIn ? <LoadingIndicator /> : <NoData />}</View>;
+    // A failed or offline fetch ends the wait, and says so rather than "No Data".
+    let body = <NoData />;
+    if (loading || !loggedIn) body = <LoadingIndicator />;
+    else if (failed) body = <LoadFailed what="The profile" onRetry={retry} pullDown={false} />;
+    return <View style={styles.page}>{body}</View>;
   }
 
   const rows: [string, string | undefined][] = [
@@ -60,6 +71,7 @@ export function ProfileScreen() {
 
   return (
     <View style={styles.page}>
+      {failed && !loading ? <LoadFailed what="The profile" onRetry={retry} pullDown={false} band /> : null}
       <ProfileCard data={detail} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="profile-rows">
         {rows.map(([heading, value]) => (

@@ -24,9 +24,15 @@ describe("the past visit view's rows", () => {
     { name: 'emptied', action: T.setPastVisitStock([]), field: 'pastVisitStock', rows: [] },
     {
       name: 'anything but a list empties',
-      action: T.setPastVisitCompetitor(null),
+      action: T.setPastVisitCompetitor({ rows: [{ id: 9 }] }),
       field: 'pastVisitCompetitor',
       rows: [],
+    },
+    {
+      name: 'a read that failed (null) is kept as null, not as no rows,',
+      action: T.setPastVisitStock(null),
+      field: 'pastVisitStock',
+      rows: null,
     },
   ])('$name land in their own field; the visit in progress keeps its rows', ({ action, field, rows }) => {
     const after = reducer(held, action);

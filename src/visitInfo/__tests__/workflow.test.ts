@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 import { makeTestStore } from '@test/storeHarness';
-import { DEMO_AGENT, DEMO_AGENT_ID } from '@test/fixtures';
+import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT, DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
 import { ValidationService } from '@/core/ValidationService';
 import { VisitsTypes as T } from '@/visits/actions';
 import { INITIAL_STATE } from '@/visits/reducer';
+import { selectShownCompetitors } from '../selectors';
 import { visitsClient } from '@/visits/service';
 import { allowLogged, expectLogged, FAILED_CALL } from '@test/logGuard';
 import { toastFields } from '@test/mocks';
@@ -430,6 +431,40 @@ describe('reading the rows', () => {
     t.store.dispatch(T.getStock({ visit_id: undefined, show: true }));
     await t.waitFor(() => t.v().pastVisitStock.length === 0);
     expect(http.history.get).toHaveLength(0);
+  });
+
+  // A past visit's rows that could not be read are null, which its view says, never the "No … Found" of none.
+  it.each([
+    { name: 'a 500', arrange: () => http.onGet(/getStock/).reply(500) },
+    { name: 'a time-out', arrange: () => http.onGet(/getStock/).timeout() },
+    { name: 'a page with status 200', arrange: () => http.onGet(/getStock/).reply(200, CAPTIVE_PORTAL_PAGE) },
+    { name: 'offline', arrange: (t: { offline: () => void }) => t.offline() },
+  ])('the past view read answered $name: the rows are null', async ({ arrange }) => {
+    const t = await storeWith();
+    arrange(t);
+    t.store.dispatch(T.getStock({ visit_id: 'a0V9', show: true }));
+    await t.waitFor(() => t.types().includes(T.SET_PAST_VISIT_STOCK));
+    expect(t.v().pastVisitStock).toBeNull();
+    expect(t.v().visitStock).toEqual(INITIAL_STATE.visitStock);
+  });
+
+  it("the rows read for one visit are not shown under another's, until its own read answers", async () => {
+    http.onGet('visitInfo/getCompetitor?visits__c=a0V1').reply(200, { visit_info_competitors: held });
+    const t = await storeWith();
+    t.store.dispatch(T.getCompetitor({ show: false }));
+    await t.waitFor(() => t.types().includes(T.GET_COMPETITOR_SUCCESS));
+    expect(selectShownCompetitors(t.store.getState())).toEqual(held);
+    t.store.dispatch(T.executeVisit({ pg_id__c: 'pg-2', sfid: 'a0V2' }));
+    expect(selectShownCompetitors(t.store.getState())).toEqual([]);
+    http.onGet('visitInfo/getCompetitor?visits__c=a0V2').reply(500);
+    t.store.dispatch(T.getCompetitor({ show: false }));
+    await t.waitFor(() => t.types().includes(T.GET_COMPETITOR_FAILURE));
+    expect(selectShownCompetitors(t.store.getState())).toEqual([]);
+    const own = [{ id: 5, pg_id__c: 'c-5' }];
+    http.onGet('visitInfo/getCompetitor?visits__c=a0V2').reply(200, { visit_info_competitors: own });
+    t.store.dispatch(T.getCompetitor({ show: false }));
+    await t.waitFor(() => selectShownCompetitors(t.store.getState()).length === 1);
+    expect(selectShownCompetitors(t.store.getState())).toEqual(own);
   });
 });
 

@@ -10,7 +10,7 @@ import { visitStyles as styles } from '../components/styles';
 import {
   selectAddCompetitorRows,
   selectCompetitorSubmitLoader,
-  selectVisitCompetitor,
+  selectShownCompetitors,
   selectVisitInProgress,
   visitIdOf,
 } from '../selectors';
@@ -50,7 +50,7 @@ export function AddCompetitorForm() {
 /** The visit's submitted competitor rows for editing; no screen leads here. */
 export function UpdateCompetitorForm() {
   const dispatch = useDispatch();
-  const rows = useAppSelector(selectVisitCompetitor);
+  const rows = useAppSelector(selectShownCompetitors);
   return (
     <RowsPanel title="Edit Competitor">
       {rows.map((row, i) => (

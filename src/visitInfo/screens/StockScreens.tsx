@@ -12,7 +12,7 @@ import {
   selectStockSubmitLoader,
   selectVisitInProgress,
   visitIdOf,
-  selectVisitStock,
+  selectShownStock,
 } from '../selectors';
 import { RowsPanel } from './RowsPanel';
 
@@ -50,7 +50,7 @@ export function AddStockForm() {
 /** The visit's submitted stock rows for editing; no screen leads here. */
 export function UpdateStockForm() {
   const dispatch = useDispatch();
-  const rows = useAppSelector(selectVisitStock);
+  const rows = useAppSelector(selectShownStock);
   return (
     <RowsPanel title=" Edit  Stock" tall>
       {rows.map((row, i) => (

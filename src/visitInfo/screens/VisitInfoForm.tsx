@@ -10,6 +10,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { MultipleImagePicker } from '@/widgets/pictures/MultipleImagePicker';
@@ -22,13 +23,15 @@ import { visitStyles as styles } from '../components/styles';
 import {
   selectAddVisitInfoLoader,
   selectCompetitorLoader,
+  selectCompetitorsFailed,
   selectFetchVisitInfoLoader,
+  selectShownCompetitors,
+  selectShownStock,
+  selectStockFailed,
   selectStockLoader,
-  selectVisitCompetitor,
   selectVisitInfoForm,
   selectVisitInfoMapping,
   selectVisitInProgress,
-  selectVisitStock,
 } from '../selectors';
 
 const PICTURES_FIELD = 'attachment_url__c';
@@ -67,10 +70,12 @@ export function VisitInfoForm() {
   const sending = useAppSelector(selectAddVisitInfoLoader);
   const mapping = useAppSelector(selectVisitInfoMapping);
   const reading = useAppSelector(selectFetchVisitInfoLoader);
-  const competitors = useAppSelector(selectVisitCompetitor);
+  const competitors = useAppSelector(selectShownCompetitors);
   const competitorsLoading = useAppSelector(selectCompetitorLoader);
-  const stock = useAppSelector(selectVisitStock);
+  const competitorsFailed = useAppSelector(selectCompetitorsFailed);
+  const stock = useAppSelector(selectShownStock);
   const stockLoading = useAppSelector(selectStockLoader);
+  const stockFailed = useAppSelector(selectStockFailed);
 
   useScreenForm('visitInfo', String(visit.pg_id__c ?? ''), {
     stored: {
@@ -114,6 +119,15 @@ export function VisitInfoForm() {
         onAdd={() => navigatorRef.navigate('AddCompetitorForm')}
         testID="add-competitor"
       />
+      {competitorsFailed && !competitorsLoading ? (
+        <LoadFailed
+          what="The competitors"
+          pullDown={false}
+          band={competitors.length > 0}
+          onRetry={() => dispatch(VisitsTypes.getCompetitor({ show: false }))}
+          testID="competitors-failed"
+        />
+      ) : null}
       {competitors.length > 0 ? (
         competitors.map((row, i) => (
           <CompetitorCard
@@ -131,6 +145,15 @@ export function VisitInfoForm() {
       ) : null}
 
       <SectionHeading title="Stock" onAdd={() => navigatorRef.navigate('AddStockForm')} testID="add-stock" />
+      {stockFailed && !stockLoading ? (
+        <LoadFailed
+          what="The stock"
+          pullDown={false}
+          band={stock.length > 0}
+          onRetry={() => dispatch(VisitsTypes.getStock({ show: false }))}
+          testID="stock-failed"
+        />
+      ) : null}
       {stock.length > 0 ? (
         stock.map((row, i) => (
           <AddStockFormEntity

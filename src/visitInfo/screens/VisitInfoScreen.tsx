@@ -6,6 +6,7 @@ import { ProductTypes } from '@/orders/actions';
 import { VisitsTypes } from '@/visits/actions';
 import type { VisitRecord } from '@/visits/records';
 import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { InputText } from '@/widgets/inputs/InputText';
 import { AddCompetitorForm as CompetitorCard } from '../components/AddCompetitorForm';
@@ -14,6 +15,8 @@ import { SavedAttachments } from '../components/SavedAttachments';
 import { visitStyles as styles } from '../components/styles';
 import {
   selectFetchVisitInfoLoader,
+  selectPastCompetitorFailed,
+  selectPastStockFailed,
   selectPastVisitCompetitor,
   selectPastVisitStock,
   selectVisitInfoMapping,
@@ -38,6 +41,8 @@ export function VisitInfoScreen({ route }: { route?: { params?: VisitInfoScreenP
   const { id = '', data = {} } = route?.params ?? {};
   const competitors = useAppSelector(selectPastVisitCompetitor);
   const stock = useAppSelector(selectPastVisitStock);
+  const competitorsFailed = useAppSelector(selectPastCompetitorFailed);
+  const stockFailed = useAppSelector(selectPastStockFailed);
   const mapping = useAppSelector(selectVisitInfoMapping) as Record<string, unknown>;
   const reading = useAppSelector(selectFetchVisitInfoLoader);
 
@@ -56,11 +61,29 @@ export function VisitInfoScreen({ route }: { route?: { params?: VisitInfoScreenP
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="past-visit-view">
-      <SectionHeading title={competitors.length > 0 ? 'Competitor Info' : 'No Competitor Found'} />
+      <SectionHeading
+        title={competitors.length > 0 || competitorsFailed ? 'Competitor Info' : 'No Competitor Found'}
+      />
+      {competitorsFailed ? (
+        <LoadFailed
+          what="The competitors"
+          pullDown={false}
+          onRetry={() => dispatch(VisitsTypes.getCompetitor({ visit_id: data.sfid, show: true }))}
+          testID="competitors-failed"
+        />
+      ) : null}
       {competitors.map((row, i) => (
         <CompetitorCard key={String(row.id)} form={row} disable testID={`competitor-card-${i + 1}`} />
       ))}
-      <SectionHeading title={stock.length > 0 ? 'Stock Info' : ' No Stock Found'} />
+      <SectionHeading title={stock.length > 0 || stockFailed ? 'Stock Info' : ' No Stock Found'} />
+      {stockFailed ? (
+        <LoadFailed
+          what="The stock"
+          pullDown={false}
+          onRetry={() => dispatch(VisitsTypes.getStock({ visit_id: data.sfid, show: true }))}
+          testID="stock-failed"
+        />
+      ) : null}
       {stock.map((row, i) => (
         <AddStockFormEntity key={String(row.id)} form={row} disable testID={`stock-card-${i + 1}`} />
       ))}

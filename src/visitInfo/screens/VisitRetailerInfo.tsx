@@ -15,7 +15,7 @@ import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import {
   selectCategoryRatingMapping,
-  selectDisplayListFailed,
+  selectShownDayFailed,
   selectDisplayListLoader,
   selectFilteredVisits,
   selectVisitsActionOpen,
@@ -28,7 +28,7 @@ export function VisitRetailerInfo() {
   const filters = useAppSelector(selectVisitsSearchFilters);
   const visits = useAppSelector(selectFilteredVisits);
   const loading = useAppSelector(selectDisplayListLoader);
-  const failed = useAppSelector(selectDisplayListFailed);
+  const failed = useAppSelector(selectShownDayFailed);
   const actionOpen = useAppSelector(selectVisitsActionOpen);
   const rating = useAppSelector(selectCategoryRatingMapping);
   const day = { startDate: filters?.startDate, endDate: filters?.endDate };

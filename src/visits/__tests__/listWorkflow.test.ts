@@ -7,6 +7,7 @@ import { NetworkTypes } from '@/core/network/actions';
 import { VisitsTypes } from '../actions';
 import { INITIAL_STATE } from '../reducer';
 import { refreshVisitsDisplayList, refreshVisitsStorageList, updateVisitsData } from '../sagas';
+import { selectShownDayFailed } from '../selectors';
 import { visitsClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 
@@ -126,6 +127,30 @@ describe('the day list fetch', () => {
       expect(toast).not.toHaveBeenCalled();
     },
   );
+
+  it("a failed refresh's notice is about its day: another day answered from the held lists has none, until the day is back", async () => {
+    http.onGet(/getAllVisit/).reply(500, {});
+    const t = await storeWith({ visitsDisplayList: [A, C], filteredDisplayData: [A] });
+    t.store.dispatch(VisitsTypes.fetchVisitsDisplayList(day(TODAY)));
+    await t.until(() => t.types().includes(VisitsTypes.FETCH_VISITS_DISPLAY_LIST_FAILURE));
+    expect(selectShownDayFailed(t.store.getState())).toBe(true);
+    const pick = (at: number) => {
+      t.store.dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'startDate', edited_value: at }));
+      t.store.dispatch(VisitsTypes.getVisitsDisplayList({ startDate: at, endDate: at }));
+    };
+    pick(TOMORROW);
+    await t.until(() => t.v().filteredDisplayData[0]?.pg_id__c === 'pg-c');
+    expect(selectShownDayFailed(t.store.getState())).toBe(false);
+    pick(TODAY);
+    await t.until(() => t.v().filteredDisplayData[0]?.pg_id__c === 'pg-a');
+    expect(selectShownDayFailed(t.store.getState())).toBe(true);
+    // Offline the same: nothing was asked for that day, and the notice names it.
+    t.store.dispatch(NetworkTypes.networkConnectionChange(false));
+    t.store.dispatch(VisitsTypes.fetchVisitsDisplayList(day(TOMORROW)));
+    await t.until(() => t.v().displayListFailedFor?.startDate === TOMORROW);
+    expect(selectShownDayFailed(t.store.getState())).toBe(false);
+    expect(http.history.get).toHaveLength(1);
+  });
 
   it('offline: doNothing, no request, the lists as they were', async () => {
     const t = await storeWith({ visitsDisplayList: [A], filteredDisplayData: [A] });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/theme';
+import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
 import { InfluencerCard, RetailerCard, SiteCard, type PartyCardProps } from './PartyCards';
@@ -22,6 +23,8 @@ interface RetailerCardListProps {
   noDataFoundCustomNode?: React.ReactNode;
   onSelect?: (picked: { sfid: string; type: string }) => void;
   actionLoader?: boolean;
+  /** The read failed: it says so, and the cards held (another search's) are not drawn. */
+  failed?: boolean;
 }
 
 /** Party, site or influencer cards with their empty and loading states. */
@@ -34,11 +37,19 @@ export function RetailerCardList({
   noDataFoundCustomNode,
   onSelect,
   actionLoader,
+  failed,
 }: RetailerCardListProps) {
   const Card = type && Object.hasOwn(CARDS, type) ? CARDS[type] : undefined;
   let content: React.ReactNode = null;
   if (Card) {
-    if (Array.isArray(list) && list.length > 0) {
+    if (failed && !loading) {
+      content = (
+        <View style={[styles.noData, styles.fill]}>
+          <LoadFailed what="The parties" onRetry={() => fetchCall?.()} pullDown={false} />
+          {noDataFoundCustomNode}
+        </View>
+      );
+    } else if (Array.isArray(list) && list.length > 0) {
       content = (
         <FlatList
           data={list}
@@ -88,6 +99,7 @@ const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Colors.button },
   list: { paddingVertical: 8, paddingBottom: 30 },
   noData: { backgroundColor: Colors.white },
+  fill: { flex: 1 },
   layer: {
     position: 'absolute',
     top: 0,

@@ -11,6 +11,7 @@ import { RetailersTypes } from '@/retailers/actions';
 import {
   selectRetailerDealerSearchByLocationList,
   selectRetailerDealerSearchByLocationLoader,
+  selectSearchByLocationFailed,
 } from '@/retailers/selectors';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
@@ -33,6 +34,7 @@ export function SearchByLocationScreen() {
   const paging = { offset: useAppSelector(selectPartyOffset), limit: useAppSelector(selectPartyLimit) };
   const results = useAppSelector(selectRetailerDealerSearchByLocationList);
   const loading = useAppSelector(selectRetailerDealerSearchByLocationLoader);
+  const failed = useAppSelector(selectSearchByLocationFailed);
   const submitting = useAppSelector(selectPlanSubmitLoader);
 
   const search = () =>
@@ -82,6 +84,7 @@ export function SearchByLocationScreen() {
         type="Retailer"
         list={list}
         loading={loading}
+        failed={failed}
         fetchCall={search}
         noDataFoundCustomMsg="No Retailers Found for this location."
         noDataFoundCustomNode={

@@ -18,7 +18,7 @@ import { VisitCard } from '../components/VisitCard';
 import { filterResults, getStartVisitText, isActionVisible } from '../rules';
 import {
   selectAgentId,
-  selectDisplayListFailed,
+  selectShownDayFailed,
   selectDisplayListLoader,
   selectEditRemarkId,
   selectEndVisitLoader,
@@ -98,7 +98,7 @@ export function VisitsDisplayScreen() {
   const filters = useAppSelector(selectVisitSearchFilters);
   const dayList = useAppSelector(selectFilteredVisits);
   const loading = useAppSelector(selectDisplayListLoader);
-  const failed = useAppSelector(selectDisplayListFailed);
+  const failed = useAppSelector(selectShownDayFailed);
   const actionOpen = useAppSelector(selectVisitsActionOpen);
   const inProgress = useAppSelector(selectExecuteVisitData);
   const startLoader = useAppSelector(selectStartVisitLoader);

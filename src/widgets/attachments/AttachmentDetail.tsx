@@ -7,6 +7,8 @@ interface AttachmentDetailProps {
   label?: string;
   imageList?: ExpenseFileLike[] | null;
   loader?: boolean;
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const styles = StyleSheet.create({
@@ -19,11 +21,11 @@ const styles = StyleSheet.create({
 });
 
 /** A labelled list of an expense item's attachments. */
-export function AttachmentDetail({ label, imageList, loader }: AttachmentDetailProps) {
+export function AttachmentDetail({ label, imageList, loader, failed, onRetry }: AttachmentDetailProps) {
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
-      <HorizontalImageViewer imageList={imageList} loader={loader} />
+      <HorizontalImageViewer imageList={imageList} loader={loader} failed={failed} onRetry={onRetry} />
     </View>
   );
 }

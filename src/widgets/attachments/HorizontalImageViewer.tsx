@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 import { HelperService } from '@/core/HelperService';
 import { Colors } from '@/core/theme';
 import { downloadFile, fileExists, openFileInViewer } from '@/platform/files';
+import { LoadFailed } from '../display/LoadFailed';
 
 export interface ExpenseFileLike {
   id?: string | number;
@@ -14,6 +15,9 @@ export interface ExpenseFileLike {
 interface HorizontalImageViewerProps {
   imageList?: ExpenseFileLike[] | null;
   loader?: boolean;
+  /** The list's read failed: it says so, never "No Data". */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** Opens an attachment: the saved copy when there is one, else it is downloaded once and then opened. */
@@ -46,7 +50,12 @@ const fileLabel = (record: ExpenseFileLike, index: number): string => {
 };
 
 /** An item's attachments as a row of links, each named by its file. */
-export function HorizontalImageViewer({ imageList, loader = false }: HorizontalImageViewerProps) {
+export function HorizontalImageViewer({
+  imageList,
+  loader = false,
+  failed = false,
+  onRetry,
+}: HorizontalImageViewerProps) {
   let body: React.ReactNode;
   if (loader) body = <ActivityIndicator size="small" color={Colors.button} testID="attachments-loading" />;
   else if (imageList && imageList.length > 0) {
@@ -66,6 +75,16 @@ export function HorizontalImageViewer({ imageList, loader = false }: HorizontalI
             </Text>
           </TouchableOpacity>
         )}
+      />
+    );
+  } else if (failed) {
+    body = (
+      <LoadFailed
+        what="The attachments"
+        onRetry={() => onRetry?.()}
+        pullDown={false}
+        band
+        testID="attachments-failed"
       />
     );
   } else body = <Text style={styles.empty}>No Data</Text>;

@@ -30,7 +30,7 @@ describe('ProfileScreen', () => {
     expect(actions).toEqual([{ type: 'FETCH_AGENT_DETAILS', payload: {} }]);
   });
 
-  it('the spinner stands while the details load and gives way to "No Data" when none came', () => {
+  it('the spinner stands while the details load; a failed read says so, never "No Data"', () => {
     const { store } = renderWithUser(<ProfileScreen />, { token: 'tok', id: DEMO_AGENT_ID });
     // No worker here: the request was asked for and nothing is loading, as after an offline try.
     expect(screen.getByTestId('no-data')).toHaveTextContent('No Data');
@@ -43,7 +43,10 @@ describe('ProfileScreen', () => {
       store.dispatch(UserTypes.fetchAgentDetailsFailure());
     });
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(screen.getByTestId('no-data')).toHaveTextContent('No Data');
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(
+      /The profile could not be loaded\.Tap refresh to try again\./,
+    );
     act(() => {
       store.dispatch(UserTypes.fetchAgentDetailsSuccess({ agentDetail: DETAIL, agentArea: [] }));
     });
