@@ -78,8 +78,11 @@ test.describe('a list whose read fails keeps what it showed and says it could no
       await openDashboard(page, request);
       await showRetailers(page);
       const cards = page.getByTestId(/^partner-card-/);
-      await expect(cards.first()).toBeVisible();
-      const shown = await cards.count();
+      // The list draws its cards in batches and only those near the screen: the first few stand for them all.
+      await expect(cards.nth(2)).toBeVisible();
+      const shown = await cards.evaluateAll((all) =>
+        all.slice(0, 3).map((c) => c.getAttribute('data-testid')),
+      );
       // The next start reads the list again, and every read of it fails.
       await standin(request).force({ method: 'GET', path: '/party/getParties', ...failed });
       const read = page.waitForResponse((r) => r.url().includes('/party/getParties'));
@@ -88,7 +91,7 @@ test.describe('a list whose read fails keeps what it showed and says it could no
       await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();
       await showRetailers(page);
       await expect(notice(page)).toContainText('The parties could not be loaded.');
-      await expect(cards).toHaveCount(shown);
+      for (const id of shown) await expect(page.getByTestId(id ?? '')).toBeVisible();
       await expect(page.getByText(/^No Parties Found/i)).toHaveCount(0);
       if (failed.status === 500) await shootBothSizes(page, 'parties-failed');
       await standin(request).unforce();
