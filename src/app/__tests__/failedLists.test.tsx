@@ -59,8 +59,8 @@ interface ListCase {
 
 const user = { user: { token: 'tok', id: DEMO_AGENT_ID, user_details: DEMO_AGENT } };
 
-// The list screens of the three roads and one of each list kind: each says its read failed, keeps the
-// cards a good load left, and says "No … Found" only for an answered empty list.
+// The day list, the party tab, the orders list and one screen of each other list kind: each says its read
+// failed, keeps the cards a good load left, and says "No … Found" only for an answered empty list.
 const LISTS: ListCase[] = [
   {
     name: 'the orders list',
