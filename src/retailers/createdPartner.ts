@@ -1,5 +1,6 @@
 import type { Looked } from '@/core/saga/writeWorker';
 import type { PartiesByType, PartyListAnswer, PartyRecord } from './records';
+import { isRecord } from '@/core/helpers/presence';
 
 // How a partner the party list gives is known for the one sent when the answer to its create was lost.
 
@@ -12,9 +13,6 @@ export interface HeldParties {
   held: PartiesByType | undefined;
   loaded: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const holds = (parties: PartiesByType | undefined, id: string) =>
   Object.values(parties ?? {}).some((group) => isRecord(group) && Object.hasOwn(group, id));

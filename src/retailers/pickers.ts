@@ -1,12 +1,10 @@
 import { listHelpers, type SearchableListEntry } from '@/core/helpers/lists';
 import type { SavedSlices } from '@/core/store/slice';
 import type { PartiesByType, PartyRecord } from './records';
+import { isRecord } from '@/core/helpers/presence';
 
 // The pick lists made from the agent's party list, when it arrives and again from the saved copy on restore, so
 // the copy holds the partner records once.
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const partiesIn = (group: unknown): PartyRecord[] => (isRecord(group) ? Object.values(group) : []);
 

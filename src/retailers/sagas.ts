@@ -63,6 +63,7 @@ import {
   selectUserDetails,
 } from './selectors';
 import { retailerService } from './service';
+import { isRecord } from '@/core/helpers/presence';
 
 type Params = Record<string, any>;
 
@@ -125,9 +126,6 @@ const entries = (list: NamedRecord[] | undefined, label: keyof NamedRecord = 'na
     id_key: 'sfid',
     label_key: label,
   });
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // ---- Creating, updating and placing partners
 

@@ -6,13 +6,11 @@ import type { AnyAction } from '@/core/store/types';
 import { UserTypes } from './actions';
 import { endClosesAnEarlierDay } from './selectors';
 import { INITIAL_STATE, INITIAL_VALIDATION, type DayMark, type UserState } from './state';
+import { isRecord } from '@/core/helpers/presence';
 
 export type { DayMark, KeptForm, LoginValidation, SearchableListEntry, UserState } from './state';
 export type { AgentDetail, AgentDetailsRecord, TaxRate, UserDetailsRecord } from './records';
 export { INITIAL_STATE };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const NO_MARKS = { startDayTime: '', endDayTime: '', absentDayTime: '' } as const;
 

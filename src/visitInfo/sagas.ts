@@ -26,6 +26,7 @@ import {
   visitIdOf,
 } from './selectors';
 import { deepCopy } from '@/core/helpers/deepCopy';
+import { isRecord } from '@/core/helpers/presence';
 
 // ---- Writes: each goes through the online-call path under a registered name, so a saved entry can be replayed.
 
@@ -67,9 +68,6 @@ const WRITES = {
   },
 } satisfies Record<string, QueuedWrite>;
 export const descriptor = queuedWrites(VisitsTypes, WRITES);
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // ---- Visit information
 

@@ -38,3 +38,8 @@ export function toDecimalNumber(value: unknown): number {
     return Number(value);
   return NaN;
 }
+
+/** A record: an object that is no list (a server record, a form, a saved slice). */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}

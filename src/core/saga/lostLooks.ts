@@ -2,6 +2,7 @@ import { call } from 'redux-saga/effects';
 import { serverMessage, type ServiceReply } from '../api/serviceClient';
 import { toast } from './toast';
 import { foundReply, type LostAnswer, type Looked } from './writeWorker';
+import { isRecord } from '../helpers/presence';
 
 // The usual looks of a write whose answer was lost (`writeWorker`'s `lost`), for the writes whose record the
 // server lists or gives back.
@@ -10,9 +11,6 @@ import { foundReply, type LostAnswer, type Looked } from './writeWorker';
 type Reply = ServiceReply<any>;
 /** A read: a service call, or steps of its own (a month the store holds). */
 type Call<S, V> = (request: S) => Promise<V | undefined> | Generator<any, V | undefined, any> | V | undefined;
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** What the agent is told when no answer came and the look could not tell either: the form stays as typed. */
 export const noAnswerCame = (what: string, where: string) =>
