@@ -3,14 +3,7 @@ import { valueOf, type ServiceReply } from '@/core/api';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { queued, queuedWrites } from '@/core/offline';
 import { watcher, type SagaRow } from '@/core/saga/effects';
-import {
-  createdAmong,
-  failedUnless,
-  holdsFields,
-  noAnswerCame,
-  readBack,
-  unsureToast,
-} from '@/core/saga/lostLooks';
+import { createdAmong, holdsFields, noAnswerCame, readBack, unsureToast } from '@/core/saga/lostLooks';
 import { writeTable } from '@/core/saga/writeTable';
 import { readRows } from '@/core/saga/readRows';
 import { pagedRead } from '@/core/saga/signed';
@@ -157,7 +150,6 @@ export const createEvent = writeWorker<EventWrite, EventWrite, Reply, any>({
   success: (params) => T.createEventSuccess(params),
   failure: T.createEventFailure,
   send: (params) => queued<unknown>(describe('createEvent', params)),
-  failureOf: failedUnless(EVENT_ADD_FAILED),
   lost: LOST_EVENT.create,
   succeeded: EVENT_ADDED,
   failed: EVENT_ADD_FAILED,
@@ -174,7 +166,6 @@ export const updateEvent = writeWorker<EventWrite, EventWrite, Reply>({
   success: (params) => T.updateEventSuccess(params),
   failure: T.updateEventFailure,
   send: (params) => queued<unknown>(describe('updateEvent', params)),
-  failureOf: failedUnless(EVENT_UPDATE_FAILED),
   lost: LOST_EVENT.update,
   succeeded: EVENT_UPDATED,
   failed: EVENT_UPDATE_FAILED,
@@ -198,7 +189,6 @@ const sendParticipants = writeWorker<ParticipantWrite, ParticipantWrite, Reply>(
   loading: T.addParticipantLoading,
   failure: T.addParticipantFailure,
   send: addJoining,
-  failureOf: failedUnless(PARTICIPANTS_FAILED),
   lost: LOST_PARTICIPANTS,
   // The list below the chooser still holds the participants it opened with, and the chooser hides only those:
   // read them again before showing it. SAVE keeps its spinner meanwhile, so a second tap cannot send the same

@@ -7,7 +7,7 @@ import { valueOf, type ServiceReply } from '@/core/api';
 import { queued, queuedWrites, type OnlineCallDescriptor, type QueuedWrite } from '@/core/offline';
 import { onlineOrDoNothing } from '@/core/offline/onlineCall';
 import { watcher, type SagaRow } from '@/core/saga/effects';
-import { createdAmong, failedUnless, holdsFields, noAnswerCame, readBack } from '@/core/saga/lostLooks';
+import { createdAmong, holdsFields, noAnswerCame, readBack } from '@/core/saga/lostLooks';
 import { writeTable } from '@/core/saga/writeTable';
 import { listWorker } from '@/core/saga/listWorker';
 import { readRows } from '@/core/saga/readRows';
@@ -89,7 +89,6 @@ const saveWorker = (spec: SaveSpec) =>
     success: spec.success,
     failure: spec.failure,
     send: (params) => queued<unknown>(spec.describe(params)),
-    failureOf: failedUnless(spec.failed),
     lost: spec.lost,
     succeeded: spec.done,
     failed: spec.failed,

@@ -19,7 +19,6 @@ import {
   claimStatusLooks,
   createdAmong,
   entriesAdded,
-  failedUnless,
   holdsSent,
   noAnswerCame,
   readBack,
@@ -310,7 +309,6 @@ export const addExpense = writeWorker<AddClaim, AddClaim, Reply, ReadonlySet<unk
   success: () => T.addExpenseSuccess(),
   failure: T.addExpenseFailure,
   send: addClaim,
-  failureOf: failedUnless(MESSAGES.claimFailed),
   lost: LOST_CLAIM,
   // The claim is of the month the strip holds.
   *prepare(r) {
@@ -332,7 +330,6 @@ export const submitExpenseItem = writeWorker<SubmitItems, SubmitItems, Reply>({
   success: () => T.submitExpenseItemSuccess(),
   failure: T.submitExpenseItemFailure,
   send: (r) => S.submitExpenseItem(r),
-  failureOf: failedUnless(MESSAGES.itemsFailed),
   lost: LOST_SUBMIT,
   succeeded: MESSAGES.itemsSubmitted,
   failed: MESSAGES.itemsFailed,
@@ -374,7 +371,6 @@ const APPROVAL = approvalWorkers(T, {
 
 export const updateEmailStatus = writeWorker<EmailRequest, EmailRequest, Reply>({
   send: (r) => S.updateEmailStatus(r),
-  failureOf: failedUnless(MESSAGES.emailFailed),
   lost: LOST_EMAIL,
   succeeded: MESSAGES.emailed,
   failed: MESSAGES.emailFailed,
@@ -408,7 +404,6 @@ function addWorker(
     success,
     failure,
     send: (r) => S.addExpenseItem(r),
-    failureOf: failedUnless(failed),
     lost: ITEMS_ADDED,
     succeeded,
     failed,
@@ -486,7 +481,6 @@ function updateWorker<R>(
     success,
     failure,
     send,
-    failureOf: failedUnless(MESSAGES.updateFailed),
     lost,
     succeeded: MESSAGES.updated,
     failed: MESSAGES.updateFailed,

@@ -6,7 +6,7 @@ import type { SagaRow } from '@/core/saga/effects';
 import { readRows } from '@/core/saga/readRows';
 import { withToken } from '@/core/saga/signed';
 import { failureToast } from '@/core/saga/toast';
-import { failedUnless, unsureOnly } from '@/core/saga/lostLooks';
+import { unsureOnly } from '@/core/saga/lostLooks';
 import { writeTable } from '@/core/saga/writeTable';
 import { writeWorker } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
@@ -115,7 +115,6 @@ const sendSurvey = writeWorker<void, Submission, ServiceReply<unknown>>({
   },
   loading: T.submitSurveyLoading,
   send: (request) => surveyService.submitSurvey(request),
-  failureOf: failedUnless(SUBMIT_FAILED_MESSAGE),
   lost: LOST_SUBMISSION,
   success: (_request, reply) => T.submitSurveySuccess(reply.ok ? reply.data : undefined),
   failure: T.submitSurveyFailure,

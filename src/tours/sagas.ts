@@ -4,14 +4,7 @@ import { watcher, type SagaRow } from '@/core/saga/effects';
 import { readRows } from '@/core/saga/readRows';
 import type { ServiceReply } from '@/core/api';
 import { IST_OFFSET_MS } from '@/core/helpers/dates';
-import {
-  createdAmong,
-  failedUnless,
-  holdsSent,
-  noAnswerCame,
-  readBack,
-  sameValue,
-} from '@/core/saga/lostLooks';
+import { createdAmong, holdsSent, noAnswerCame, readBack, sameValue } from '@/core/saga/lostLooks';
 import { writeTable } from '@/core/saga/writeTable';
 import { writeWorker } from '@/core/saga/writeWorker';
 import { approvalWorkers } from '@/core/saga/approvalWorkers';
@@ -136,7 +129,6 @@ export const updateTour = writeWorker<UpdateTourPayload, UpdateTourPayload, Repl
   success: (payload) => T.updateTourSuccess(payload),
   failure: T.updateTourFailure,
   send: (r) => TourService.updateTour(r),
-  failureOf: failedUnless(TOUR_TOASTS.updateFailed),
   lost: LOST.update,
   succeeded: TOUR_TOASTS.updated,
   failed: TOUR_TOASTS.updateFailed,

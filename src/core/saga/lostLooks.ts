@@ -1,5 +1,5 @@
 import { call } from 'redux-saga/effects';
-import { serverMessage, type ServiceReply } from '../api/serviceClient';
+import type { ServiceReply } from '../api/serviceClient';
 import { toast } from './toast';
 import { foundReply, type LostAnswer, type Looked } from './writeWorker';
 import { isRecord } from '../helpers/presence';
@@ -214,12 +214,3 @@ export function unsureOnly<S>(text: string): LostAnswer<S, Reply, undefined> {
     unsure: unsureToast(text),
   };
 }
-
-/**
- * A failure text for a write that gives the whole reply: none for a success; a refusal that gives the server's
- * reason says it (trying again cannot help), any other failure the text.
- */
-export const failedUnless =
-  (text: string) =>
-  (reply: Reply | undefined): string | undefined =>
-    reply?.ok ? undefined : (serverMessage(reply) ?? text);
