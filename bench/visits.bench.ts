@@ -14,6 +14,7 @@ it('visits: a name keystroke re-filters and re-sorts 500 visits of the day', () 
   const visits = require('../src/visits/reducer');
   const user = require('../src/user/reducer');
   const common = require('../src/common/reducer');
+  const failedReads = require('../src/core/reads/failedReads');
   const { filterResults } = require('../src/visits/rules');
   const { VisitsDisplayScreen } = require('../src/visits/screens/VisitsDisplayScreen');
   const now = Date.now();
@@ -38,7 +39,12 @@ it('visits: a name keystroke re-filters and re-sorts 500 visits of the day', () 
   }
 
   const store = createStore(
-    combineReducers({ visits: visits.reducer, user: user.reducer, common: common.reducer }),
+    combineReducers({
+      visits: visits.reducer,
+      user: user.reducer,
+      common: common.reducer,
+      failedReads: failedReads.reducer,
+    }),
     {
       visits: {
         ...visits.INITIAL_STATE,
@@ -47,6 +53,7 @@ it('visits: a name keystroke re-filters and re-sorts 500 visits of the day', () 
       },
       user: { ...user.INITIAL_STATE, token: 'bench', id: AGENT },
       common: common.INITIAL_STATE,
+      failedReads: failedReads.INITIAL_STATE,
     } as never,
   );
   render(
@@ -104,6 +111,7 @@ function planningStore(plan: (day: number) => object[]) {
   const user = require('../src/user/reducer');
   const common = require('../src/common/reducer');
   const retailers = require('../src/retailers/reducer');
+  const failedReads = require('../src/core/reads/failedReads');
   const { RetailersTypes } = require('../src/retailers/actions');
   const day = Date.now() + 86400000;
   const store = createStore(
@@ -112,6 +120,7 @@ function planningStore(plan: (day: number) => object[]) {
       user: user.reducer,
       common: common.reducer,
       retailers: retailers.reducer,
+      failedReads: failedReads.reducer,
     }),
     {
       visits: {
@@ -125,6 +134,7 @@ function planningStore(plan: (day: number) => object[]) {
       user: { ...user.INITIAL_STATE, token: 'bench', id: AGENT },
       common: common.INITIAL_STATE,
       retailers: retailers.INITIAL_STATE,
+      failedReads: failedReads.INITIAL_STATE,
     } as never,
   );
   store.dispatch(RetailersTypes.fetchRetailersSuccess(territory(2000)));
