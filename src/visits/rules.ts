@@ -151,35 +151,63 @@ export interface PartyCriteria {
   name: string;
 }
 
-/** Whether a party passes the beat (the "Retailer" tab) or area filter and the name. */
-function partyMatcher({ tab, area, beat, name }: PartyCriteria): (p: PlanParty) => boolean {
+/** A text as the filters compare it: lower case, or none for a value that is no text (which only the empty filter keeps). */
+const keyOf = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : null);
+
+/**
+ * One type's parties by name in character-code order, with the lower-case texts the filters compare: made once
+ * per party list, so a keystroke only compares texts, without lower-casing or sorting two thousand parties.
+ */
+export interface PartyIndex {
+  parties: readonly PlanParty[];
+  names: readonly (string | null)[];
+  areas: readonly (string | null)[];
+  beats: readonly (string | null)[];
+}
+
+export function indexParties(parties: readonly PlanParty[] | null | undefined): PartyIndex {
+  const sorted = Array.isArray(parties) ? [...parties].sort(byCodes) : [];
+  return {
+    parties: sorted,
+    names: sorted.map((p) => keyOf(p?.name)),
+    areas: sorted.map((p) => keyOf(p?.area__c)),
+    beats: sorted.map((p) => keyOf(p?.beat__c)),
+  };
+}
+
+/** Whether the party at a place of the index passes the beat (the "Retailer" tab) or area filter and the name. */
+function indexMatcher(index: PartyIndex, { tab, area, beat, name }: PartyCriteria): (i: number) => boolean {
   const byBeat = tab === 'Retailer';
   const place = String((byBeat ? beat : area) ?? '').toLowerCase();
   const wanted = String(name ?? '').toLowerCase();
-  const has = (value: unknown, text: string) =>
-    !text || (typeof value === 'string' && value.toLowerCase().includes(text));
-  return (p) => has(byBeat ? p?.beat__c : p?.area__c, place) && has(p?.name, wanted);
+  const places = byBeat ? index.beats : index.areas;
+  const has = (key: string | null, text: string) => !text || (key !== null && key.includes(text));
+  return (i) => has(places[i], place) && has(index.names[i], wanted);
 }
 
-/** How many parties of a tab the filters keep: the figure of the tab, without sorting them. */
-export function countParties(
-  parties: readonly PlanParty[] | null | undefined,
-  criteria: PartyCriteria,
-): number {
-  if (!Array.isArray(parties)) return 0;
-  const keep = partyMatcher(criteria);
+/** How many parties of a tab the filters keep: the figure of the tab. */
+export function countIndexed(index: PartyIndex, criteria: PartyCriteria): number {
+  const keep = indexMatcher(index, criteria);
   let n = 0;
-  for (const p of parties) if (keep(p)) n += 1;
+  for (let i = 0; i < index.parties.length; i += 1) if (keep(i)) n += 1;
   return n;
 }
 
+/** The parties of the index the filters keep, in its order (by name). */
+export function filterIndexed(index: PartyIndex, criteria: PartyCriteria): PlanParty[] {
+  const keep = indexMatcher(index, criteria);
+  const kept: PlanParty[] = [];
+  for (let i = 0; i < index.parties.length; i += 1) if (keep(i)) kept.push(index.parties[i]);
+  return kept;
+}
+
 /** Parties of one type kept by the beat (the "Retailer" tab) or area filter and the name, by name in character-code order. */
+// Exported for tests: the filter's cases on a small list.
 export function filterParties(
   parties: readonly PlanParty[] | null | undefined,
   criteria: PartyCriteria,
 ): PlanParty[] {
-  const list = Array.isArray(parties) ? parties : [];
-  return list.filter(partyMatcher(criteria)).sort(byCodes);
+  return filterIndexed(indexParties(parties), criteria);
 }
 
 /** The parties planned on the plan day, by `sfid`: one pass over the plan instead of one per card. */

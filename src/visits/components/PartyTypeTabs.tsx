@@ -1,14 +1,42 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useMemo } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, hp, wp } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
-import { countParties, filterParties, typeLabel, type PartyCriteria, type PlanParty } from '../rules';
+import {
+  countIndexed,
+  filterIndexed,
+  indexParties,
+  typeLabel,
+  type PartyCriteria,
+  type PartyIndex,
+  type PlanParty,
+} from '../rules';
 
 type Mapping = Record<string, Record<string, PlanParty>> | undefined;
+const NO_PARTIES: PlanParty[] = [];
+
+/**
+ * The value the render before gave while the new one holds the same entries: most keystrokes of a name keep the
+ * same parties and figures, and the list and tabs drawn from them then keep still.
+ */
+function useKept<T>(value: T, same: (a: T, b: T) => boolean): T {
+  const [kept, keep] = useState(value);
+  if (kept === value || same(kept, value)) return kept;
+  keep(value);
+  return value;
+}
+const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((entry, i) => entry === b[i]);
+const sameFigures = (a: Record<string, number>, b: Record<string, number>) => {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key])
+  );
+};
 
 /**
  * The party list's parties of the type `type` (`listed`: none while the list holds no such type) and those of them
@@ -21,25 +49,31 @@ export function usePartyTypeLists(
   { tab, area, beat, name }: PartyCriteria,
   type: string,
 ) {
+  // Sorted and keyed once per party list; a keystroke only filters.
   const lists = useMemo(() => {
-    const byType: Record<string, PlanParty[]> = {};
-    for (const key of Object.keys(mapping ?? {})) if (key) byType[key] = Object.values(mapping?.[key] ?? {});
+    const byType: Record<string, PartyIndex> = {};
+    for (const key of Object.keys(mapping ?? {})) {
+      if (key) byType[key] = indexParties(Object.values(mapping?.[key] ?? {}));
+    }
     return byType;
   }, [mapping]);
-  const figures = useMemo(() => {
+  const counted = useMemo(() => {
     const given = counts ?? {};
     const byType: Record<string, number> = {};
     for (const key of Object.keys(given)) {
-      const parties = Object.hasOwn(lists, key) ? lists[key] : undefined;
-      byType[key] = parties ? countParties(parties, { tab, area, beat, name }) : given[key];
+      const index = Object.hasOwn(lists, key) ? lists[key] : undefined;
+      byType[key] = index ? countIndexed(index, { tab, area, beat, name }) : given[key];
     }
     return byType;
   }, [lists, counts, tab, area, beat, name]);
-  const listed = Object.hasOwn(lists, type) ? lists[type] : undefined;
-  const shown = useMemo(
-    () => filterParties(listed, { tab, area, beat, name }),
-    [listed, tab, area, beat, name],
+  const figures = useKept(counted, sameFigures);
+  const index = Object.hasOwn(lists, type) ? lists[type] : undefined;
+  const listed = index?.parties;
+  const filtered = useMemo(
+    () => (index ? filterIndexed(index, { tab, area, beat, name }) : NO_PARTIES),
+    [index, tab, area, beat, name],
   );
+  const shown = useKept(filtered, sameList);
   return { listed, shown, figures };
 }
 
@@ -58,8 +92,11 @@ interface PartyTypeTabsProps {
   look: 'tab' | 'chip';
 }
 
-/** The band of party types with their figures; else the spinner, or the refresh when the party list failed. */
-export function PartyTypeTabs({
+/**
+ * The band of party types with their figures; else the spinner, or the refresh when the party list failed.
+ * It draws again only when what it shows changes (its handlers should keep their identity).
+ */
+export const PartyTypeTabs = memo(function PartyTypeTabs({
   loaded,
   loading,
   failed,
@@ -116,7 +153,7 @@ export function PartyTypeTabs({
       {failed ? <LoadFailed what="The parties" onRetry={onRefresh} band /> : null}
     </>
   );
-}
+});
 
 const shared = StyleSheet.create({
   types: { alignItems: 'center', paddingHorizontal: 6 },

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
@@ -23,7 +23,14 @@ import { PlannedVisitCard } from '../components/PlannedVisitCard';
 import { pjpReference } from '../planning';
 import { addedOnDay, planEntry, type PlanParty } from '../rules';
 import { useLatest } from '../useLatest';
-import { selectAgentId, selectPlanSearchFilters, selectPlanVisit, selectUserDetails } from '../selectors';
+import {
+  selectAgentId,
+  selectPlanDate,
+  selectPlanPSM,
+  selectPlanSearchFilters,
+  selectPlanSelection,
+  selectUserDetails,
+} from '../selectors';
 
 /** Keeps a card from redrawing while its party, its mark and its handlers stay the same. */
 const PlanRow = React.memo(function PlanRow({
@@ -47,6 +54,38 @@ const PlanRow = React.memo(function PlanRow({
   );
 });
 
+interface PlanListProps {
+  shown: PlanParty[];
+  addedSet: Set<unknown>;
+  loading: boolean;
+  onAdd: (item: PlanParty) => void;
+  onRemove: (item: PlanParty) => void;
+  onRefresh: () => void;
+}
+
+/** The parties shown, drawn again only when they, their marks or the loader change. */
+const PlanList = memo(function PlanList({
+  shown,
+  addedSet,
+  loading,
+  onAdd,
+  onRemove,
+  onRefresh,
+}: PlanListProps) {
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(item, i) => String(item.sfid ?? i)}
+      renderItem={({ item }) => (
+        <PlanRow item={item} added={addedSet.has(item?.sfid)} onAdd={onAdd} onRemove={onRemove} />
+      )}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+      contentContainerStyle={styles.list}
+      testID="plan-party-list"
+    />
+  );
+});
+
 const isEmptyList = (list: unknown) => !list || (Array.isArray(list) && list.length === 0);
 
 /** Parties by type to plan for a later day, one ADD each, or all at once. */
@@ -54,7 +93,9 @@ export function AddPlannedVisitsScreen() {
   const dispatch = useDispatch();
   const agentId = useAppSelector(selectAgentId);
   const details = useAppSelector(selectUserDetails);
-  const plan = useAppSelector(selectPlanVisit);
+  const selectedVisitDate = useAppSelector(selectPlanDate);
+  const selectedVisitPSM = useAppSelector(selectPlanPSM);
+  const selectedPlannedVisits = useAppSelector(selectPlanSelection);
   const filters = useAppSelector(selectPlanSearchFilters);
   const answer = useAppSelector(selectRetailersList);
   const counts = useAppSelector(selectCountMapping);
@@ -66,7 +107,11 @@ export function AddPlannedVisitsScreen() {
   const agentPjp = useAppSelector(selectAgentPjp) as { area?: unknown; beat?: unknown } | unknown[];
   const tab = partyFilters?.type;
 
-  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({}));
+  const fetchParties = useLatest(() => dispatch(RetailersTypes.fetchRetailers({})));
+  const onTab = useLatest((key: string) =>
+    dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: key })),
+  );
+  const types = useMemo(() => Object.keys(counts ?? {}), [counts]);
 
   useOnOpen(() => {
     dispatch(VisitsTypes.changePlannedSelectedPSM(agentId));
@@ -89,15 +134,15 @@ export function AddPlannedVisitsScreen() {
     String(tab ?? ''),
   );
   const addedSet = useMemo(
-    () => addedOnDay(plan.selectedPlannedVisits, plan.selectedVisitDate),
-    [plan.selectedPlannedVisits, plan.selectedVisitDate],
+    () => addedOnDay(selectedPlannedVisits, selectedVisitDate),
+    [selectedPlannedVisits, selectedVisitDate],
   );
   const added = (item: PlanParty) => addedSet.has(item?.sfid);
   const pjp = Array.isArray(agentPjp) ? '' : pjpReference(agentPjp?.area, 'area__c', filters.area);
   const pjpBeat = Array.isArray(agentPjp) ? '' : pjpReference(agentPjp?.beat, 'beat__c', filters.beat);
   const context = {
-    selectedVisitDate: plan.selectedVisitDate,
-    selectedVisitPSM: plan.selectedVisitPSM,
+    selectedVisitDate,
+    selectedVisitPSM,
     agentid: agentId,
     user_details: details,
     retailerSearchFilters: partyFilters,
@@ -106,15 +151,13 @@ export function AddPlannedVisitsScreen() {
     dispatch(VisitsTypes.addVisitToPlan(planEntry(item, { ...context, pjp, pjpBeat }))),
   );
   const onRemove = useLatest((item: PlanParty) => {
-    const last = plan.selectedPlannedVisits
-      .filter(
-        (e) => e.customer_name__c === item.sfid && addedOnDay([e], plan.selectedVisitDate).has(item.sfid),
-      )
+    const last = selectedPlannedVisits
+      .filter((e) => e.customer_name__c === item.sfid && addedOnDay([e], selectedVisitDate).has(item.sfid))
       .pop();
     if (last) dispatch(VisitsTypes.removeVisitFromPlan({ id: last.local_id }));
   });
   const allAdded = shown.length > 0 && shown.every(added);
-  const bulk = { ...context, selectedPlannedVisits: plan.selectedPlannedVisits, filterList: shown };
+  const bulk = { ...context, selectedPlannedVisits, filterList: shown };
 
   const listed = typed !== undefined;
   return (
@@ -124,12 +167,10 @@ export function AddPlannedVisitsScreen() {
         loaded={!Array.isArray(answer) && !!answer?.success}
         loading={!!loading}
         failed={failed}
-        types={Object.keys(counts ?? {})}
+        types={types}
         figures={figures}
         selected={tab}
-        onSelect={(key) =>
-          dispatch(RetailersTypes.updateSearchFilters({ edited_field: 'type', edited_value: key }))
-        }
+        onSelect={onTab}
         onRefresh={fetchParties}
       />
       {listed && shown.length > 0 ? (
@@ -150,15 +191,13 @@ export function AddPlannedVisitsScreen() {
       ) : null}
       {listed ? (
         shown.length > 0 ? (
-          <FlatList
-            data={shown}
-            keyExtractor={(item, i) => String(item.sfid ?? i)}
-            renderItem={({ item }) => (
-              <PlanRow item={item} added={added(item)} onAdd={onAdd} onRemove={onRemove} />
-            )}
-            refreshControl={<RefreshControl refreshing={!!loading} onRefresh={fetchParties} />}
-            contentContainerStyle={styles.list}
-            testID="plan-party-list"
+          <PlanList
+            shown={shown}
+            addedSet={addedSet}
+            loading={!!loading}
+            onAdd={onAdd}
+            onRemove={onRemove}
+            onRefresh={fetchParties}
           />
         ) : (
           <NoData text="No Parties Found" />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
@@ -51,6 +51,25 @@ const PartyRow = React.memo(function PartyRow({
   return <PlannedVisitCard data={item} show onPress={() => onChoose(item)} />;
 });
 
+/** The parties shown, drawn again only when they change. */
+const PartyList = memo(function PartyList({
+  shown,
+  onChoose,
+}: {
+  shown: PlanParty[];
+  onChoose: (item: PlanParty) => void;
+}) {
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(item, i) => String(item.sfid ?? i)}
+      renderItem={({ item }) => <PartyRow item={item} onChoose={onChoose} />}
+      contentContainerStyle={styles.list}
+      testID="unplanned-party-list"
+    />
+  );
+});
+
 /** A visit for today to a party of the agent's choice. */
 export function SearchByAreaScreen() {
   const dispatch = useDispatch();
@@ -66,14 +85,16 @@ export function SearchByAreaScreen() {
   const failed = useAppSelector(selectRetailersFailed);
   const submitting = useAppSelector(selectPlanSubmitLoader);
   const rdManual = details?.rd_manual === true;
-  const chips = unplannedChips(counts, {
-    rdManual,
-    channel: details?.business_channel__c,
-    manager: Array.isArray(psmList) && psmList.length > 0,
-  });
+  const channel = details?.business_channel__c;
+  const manager = Array.isArray(psmList) && psmList.length > 0;
+  const chips = useMemo(
+    () => unplannedChips(counts, { rdManual, channel, manager }),
+    [counts, rdManual, channel, manager],
+  );
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(VisitsTypes.changeSearchByAreaFilters({ edited_field, edited_value }));
-  const fetchParties = () => dispatch(RetailersTypes.fetchRetailers({}));
+  const fetchParties = useLatest(() => dispatch(RetailersTypes.fetchRetailers({})));
+  const onChip = useLatest((key: string) => change('party_type', key));
 
   useOnOpen(() => {
     dispatch(RetailersTypes.clearSelectRetailer());
@@ -124,17 +145,7 @@ export function SearchByAreaScreen() {
     );
   } else if (listed) {
     body =
-      shown.length > 0 ? (
-        <FlatList
-          data={shown}
-          keyExtractor={(item, i) => String(item.sfid ?? i)}
-          renderItem={({ item }) => <PartyRow item={item} onChoose={choose} />}
-          contentContainerStyle={styles.list}
-          testID="unplanned-party-list"
-        />
-      ) : (
-        <NoData text="No Parties Found" />
-      );
+      shown.length > 0 ? <PartyList shown={shown} onChoose={choose} /> : <NoData text="No Parties Found" />;
   }
 
   return (
@@ -147,7 +158,7 @@ export function SearchByAreaScreen() {
         types={chips}
         figures={figures}
         selected={filters.party_type}
-        onSelect={(key) => change('party_type', key)}
+        onSelect={onChip}
         onRefresh={fetchParties}
       />
       <View style={styles.fill}>{body}</View>
