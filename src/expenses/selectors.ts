@@ -5,9 +5,8 @@ import { HelperService } from '@/core/HelperService';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { EXPENSE_STATUS, type ExpenseItemRecord } from '@/localExpenses/records';
-import type { ExpenseLinesRef, ExpensesState } from './reducer';
+import type { ExpenseLinesRef } from './reducer';
 
-export const selectExpenses = (state: RootState): ExpensesState => state.expenses;
 export const selectExpenseMonth = (state: RootState): string => state.expenses.monthNumber;
 /**
  * The month the move lists ask for: the one a month strip last set, else (no strip opened yet) this month, as an
@@ -37,3 +36,12 @@ export const selectMyExpensesFailed = failedRead(ExpensesTypes.GET_MY_EXPENSES_F
 export const selectMyExpenseLinesFailed = failedRead(ExpensesTypes.GET_MY_EXPENSE_LINES_FAILURE);
 export const selectMoveLocalItemsFailed = failedRead(ExpenseTypes.FETCH_LOCAL_ITEM_FAILURE);
 export const selectMoveOutstationItemsFailed = failedRead(ExpenseTypes.FETCH_OUTSTATION_ITEM_FAILURE);
+
+// What the expense menu's screens draw, one field each, so a screen draws again only when what it shows changes.
+export const selectExpenseSearchFilters = (state: RootState) => state.expenses.searchFilters;
+export const selectMyExpenseList = (state: RootState) => state.expenses.myExpenseList;
+export const selectMyExpenseLoader = (state: RootState) => state.expenses.myExpenseLoader;
+export const selectMyExpenseLines = (state: RootState) => state.expenses.myExpenseLinesList;
+export const selectMyExpenseLinesLoader = (state: RootState) => state.expenses.myExpenseLinesLoader;
+export const selectTravelUpdateLoader = (state: RootState) => state.expenses.updateTravelExpenseLoader;
+export const selectTravelUpdateResult = (state: RootState) => state.expenses.updateTravelExpenseResult;

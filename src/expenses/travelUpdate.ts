@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { ExpensesTypes } from './actions';
 import type { TravelUpdate } from './records';
-import { selectExpenses } from './selectors';
+import { selectTravelUpdateLoader, selectTravelUpdateResult } from './selectors';
 
 /**
  * Sends a travel update and calls `onSuccess` once the worker reports this send's success. A failure or an
@@ -11,8 +11,8 @@ import { selectExpenses } from './selectors';
  */
 export function useTravelUpdate(onSuccess: () => void) {
   const dispatch = useDispatch();
-  const { updateTravelExpenseLoader: loader, updateTravelExpenseResult: result } =
-    useAppSelector(selectExpenses);
+  const loader = useAppSelector(selectTravelUpdateLoader);
+  const result = useAppSelector(selectTravelUpdateResult);
   // 'sent' until the worker's Loading shows this send running; outcomes of runs we didn't start are ignored.
   const phase = useRef<'idle' | 'sent' | 'running'>('idle');
   const done = useRef(onSuccess);

@@ -15,7 +15,6 @@ const NO_ENTRIES: SearchableListEntry[] = [];
 const entries = (list: unknown): SearchableListEntry[] =>
   Array.isArray(list) ? (list as SearchableListEntry[]) : NO_ENTRIES;
 
-export const selectInfluencers = (state: RootState) => state.influencers;
 export const selectInfluencersList = (state: RootState) => state.influencers.influencersList;
 export const selectInfluencersFailed = failedRead(InfluencersTypes.FETCH_INFLUENCERS_FAILURE);
 export const selectInfluencerSitesFailed = failedRead(InfluencersTypes.FETCH_INFLUENCER_SITE_FAILURE);
@@ -31,7 +30,6 @@ export const selectInfluencerFormValidation = (state: RootState) =>
 export const selectSelectedInfluencer = (state: RootState) => state.influencers.selectedInfluencer;
 export const selectCreateInfluencerLoading = (state: RootState) => state.influencers.createInfluencerLoader;
 
-export const selectSites = (state: RootState) => state.sites;
 export const selectSitesList = (state: RootState) => state.sites.sitesList;
 export const selectSitesLoading = (state: RootState) => state.sites.fetchSitesLoader;
 export const selectSiteFilters = (state: RootState) => state.sites.siteSearchFilters;
@@ -119,3 +117,18 @@ export const selectSiteProductUpdateWrite = derivedSelector(
   [selectSiteProductForm, selectToken, selectAgentId, (s) => s.sites.selectedSiteProduct.pg_id__c],
   (form, token, agentid, id) => ({ ...form, token, agentid, id }),
 );
+
+// What the influencer and lead screens draw: the pick lists and options, one each.
+export const selectInfluencerDealerPicks = (state: RootState) => state.influencers.dealerSearchableList;
+export const selectInfluencerRetailerPicks = (state: RootState) => state.influencers.retailerSearchableList;
+export const selectInfluencerTitles = (state: RootState) => state.influencers.titleType;
+export const selectInfluencerCategories = (state: RootState) => state.influencers.categoryType;
+export const selectInfluencerStatuses = (state: RootState) => state.influencers.statusType;
+export const selectInfluencerPotentials = (state: RootState) => state.influencers.potentialType;
+export const selectSiteDealerPicks = (state: RootState) => state.sites.dealerSearchableList;
+export const selectSiteRetailerPicks = (state: RootState) => state.sites.retailerSearchableList;
+export const selectSiteInfluencerPicks = (state: RootState) => state.sites.influencerSearchableList;
+export const selectSiteProjectTypes = (state: RootState) => state.sites.projectType;
+export const selectSiteSourceTypes = (state: RootState) => state.sites.sourceType;
+export const selectSiteStatuses = (state: RootState) => state.sites.statusType;
+export const selectSiteStages = (state: RootState) => state.sites.siteStagesType;

@@ -2,9 +2,8 @@ import { failedRead } from '@/core/reads/failedReads';
 import { LocalTypes } from './actions';
 import type { RootState } from '@/core/store/rootState';
 import type { ExpenseItemFileRecord } from './records';
-import type { LocalState, ModeOfTravel, SearchableListEntry } from './reducer';
+import type { ModeOfTravel, SearchableListEntry } from './reducer';
 
-export const selectLocal = (state: RootState): LocalState => state.local;
 export const selectExpenseForm = (state: RootState) => state.local.expenseForm;
 
 const NO_ENTRIES: SearchableListEntry[] = [];
@@ -32,3 +31,21 @@ export const selectLocalExpensesFailed = failedRead(LocalTypes.FETCH_LOCAL_EXPEN
 export const selectTeamExpensesFailed = failedRead(LocalTypes.FETCH_TEAM_EXPENSE_FAILURE);
 export const selectLocalItemsFailed = failedRead(LocalTypes.FETCH_LOCAL_EXPENSE_ITEM_FAILURE);
 export const selectTeamItemsFailed = failedRead(LocalTypes.FETCH_TEAM_EXPENSE_ITEM_FAILURE);
+
+// What the claim screens draw, one field each, so a screen draws again only when what it shows changes.
+export const selectLocalSearchFilters = (state: RootState) => state.local.searchFilters;
+export const selectLocalExpenseList = (state: RootState) => state.local.localExpenseList;
+export const selectLocalExpenseLoader = (state: RootState) => state.local.fetchLocalExpenseLoader;
+export const selectSelectedLocalExpense = (state: RootState) => state.local.selectLocalExpense;
+export const selectLocalExpenseItems = (state: RootState) => state.local.localExpenseItemList;
+export const selectLocalExpenseItemsLoader = (state: RootState) => state.local.fetchLocalExpenseItemLoader;
+export const selectSelectedLocalExpenseItem = (state: RootState) => state.local.selectLocalExpenseItem;
+export const selectTeamExpenseList = (state: RootState) => state.local.teamExpenseList;
+export const selectTeamExpenseLoader = (state: RootState) => state.local.fetchTeamExpenseLoader;
+export const selectSelectedTeamExpense = (state: RootState) => state.local.selectTeamExpense;
+export const selectTeamExpenseItems = (state: RootState) => state.local.teamExpenseItemList;
+export const selectTeamExpenseItemsLoader = (state: RootState) => state.local.fetchTeamExpenseItemLoader;
+export const selectSelectedTeamExpenseItem = (state: RootState) => state.local.selectTeamExpenseItem;
+export const selectExpenseFormValidation = (state: RootState) => state.local.expenseFormValidation;
+export const selectUpdateExpenseLoader = (state: RootState) => state.local.updateExpenseLoader;
+export const selectUploadLocalImageLoader = (state: RootState) => state.local.uploadLocalImageLoader;

@@ -13,7 +13,6 @@ const NO_RECORD = Object.freeze({}) as Record<string, any>;
 const NO_LIST: readonly never[] = Object.freeze([]);
 const NO_ORDER_FORM = Object.freeze({ status: false }) as Record<string, any>;
 
-export const selectProducts = (state: RootState) => state.products;
 export const selectProductItemList = (state: RootState) => state.products.productItemList;
 export const selectProductSizeForm = (state: RootState) => state.products.productSizeForm;
 export const selectBrandList = (state: RootState) => state.products.BrandList;
@@ -143,9 +142,6 @@ export const selectEditOrderQuantityLoader = (state: RootState): unknown =>
 export const selectDeleteOrderLineLoader = (state: RootState): unknown =>
   state.retailers?.deleteOrderLineLoader;
 
-// The order header's master lists (the common slice)
-export const selectCommon = (state: RootState) => state.common;
-
 /** The distribution code of the header's channel; "" when the header has none or the list lacks it. */
 export function headerChannelCode(channels: readonly unknown[] | null | undefined, dcSfid: unknown): string {
   if (dcSfid === undefined || dcSfid === null || dcSfid === '') return '';
@@ -171,3 +167,29 @@ export function selectItemQuery(state: RootState, grade: GsmRecord): Omit<ItemQu
     order_type: selectOrderType(state),
   };
 }
+
+// The order header's master lists and their loaders (the common slice), one pick each: the header draws again only
+// when one of them changes, not on every change of the common slice.
+const HEADER_READS = [
+  'searchDistChannel',
+  'searchAllPlant',
+  'agentAllRoute',
+  'agentIncoTerm',
+  'getPaymentList',
+  'agentAllInsurance',
+  'getDivsionList',
+  'getBillPartyList',
+  'fetchDistChannelLoading',
+  'fetchAllPlantLoading',
+  'fetchAllRouteLoading',
+  'fetchIncoTermLoading',
+  'getPaymentLoading',
+  'fetchAllInsuranceLoading',
+  'getBillPartyLoading',
+  'getDivsionLoading',
+] as const satisfies readonly (keyof RootState['common'])[];
+type HeaderLists = Pick<RootState['common'], (typeof HEADER_READS)[number]>;
+export const selectOrderHeaderLists = derivedSelector(
+  HEADER_READS.map((key) => (state: RootState) => state.common[key]),
+  (...picks: unknown[]) => Object.fromEntries(HEADER_READS.map((key, i) => [key, picks[i]])) as HeaderLists,
+);

@@ -6,11 +6,9 @@ import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
 import { RetailersTypes } from './actions';
 import type { ComplaintLists, PartyListAnswer, PartyRecord } from './records';
 import { createPayload, newRetailerVariant, updatePayload } from './retailerForm';
-import type { RetailersState, SelectedRetailer } from './reducer';
+import type { SelectedRetailer } from './reducer';
 
 // Every read of the `retailers` slice, for screens (useAppSelector) and workers (select) alike.
-
-export const selectRetailers = (state: RootState): RetailersState => state.retailers;
 
 export const selectRetailersList = (state: RootState) => state.retailers.retailersList;
 /** The party list has arrived at least once (an empty list means not loaded yet). */
@@ -168,3 +166,17 @@ export const selectDealerOrdersFailed = failedRead(RetailersTypes.FETCH_DEALER_O
 export const selectComplaintsFailed = failedRead(RetailersTypes.FETCH_COMPLAINTS_FAILURE);
 export const selectCompetitorsFailed = failedRead(RetailersTypes.FETCH_RETAILER_COMPETITORS_FAILURE);
 export const selectCreditLimitFailed = failedRead(RetailersTypes.FETCH_CREDIT_LIMIT_FAILURE);
+
+// What the partner form and the complaint form draw, one field each.
+export const selectCreateRetailerLoader = (state: RootState) => state.retailers.createRetailerLoader;
+export const selectUpdateRetailerLoader = (state: RootState) => state.retailers.updateRetailerLoader;
+export const selectComplaintTypes = (state: RootState) => state.retailers.agentComplaintType;
+export const selectSubComplaintTypes = (state: RootState) => state.retailers.agentSubComplaintType;
+export const selectSubComplaintTypeLoading = (state: RootState) =>
+  state.retailers.fetchSubComplaintTypeLoading;
+export const selectComplaintOrders = (state: RootState) => state.retailers.agentfetchOrderComplaints;
+export const selectComplaintOrdersLoading = (state: RootState) => state.retailers.fetchOrderComplaintLoading;
+export const selectComplaintInvoices = (state: RootState) => state.retailers.agentfetchInvoice;
+export const selectComplaintInvoicesLoading = (state: RootState) =>
+  state.retailers.fetchInvoiceComplaintLoading;
+export const selectCreateComplaintLoading = (state: RootState) => state.retailers.createComplaintLoading;

@@ -10,7 +10,6 @@ export const selectFilteredVisits = (state: RootState) => state.visits.filteredD
 export const selectVisitsDisplayList = (state: RootState) => state.visits.visitsDisplayList;
 export const selectVisitsStorageList = (state: RootState) => state.visits.visitsStorageList;
 export const selectExecuteVisitData = (state: RootState) => state.visits.executeVisitData;
-export const selectPlanVisit = (state: RootState) => state.visits.planVisit;
 export const selectEditVisit = (state: RootState) => state.visits.editVisit;
 
 // What the visit screens and workers read of the agent.

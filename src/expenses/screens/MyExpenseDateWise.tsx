@@ -9,7 +9,7 @@ import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { ExpensesTypes } from '../actions';
 import { MyExpenseDateWiseCard } from '../components/MyExpenseDateWiseCard';
-import { selectExpenses, selectMyExpenseLinesFailed } from '../selectors';
+import { selectMyExpenseLinesFailed, selectMyExpenseLines, selectMyExpenseLinesLoader } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 interface MyExpenseDateWiseProps {
@@ -19,7 +19,8 @@ interface MyExpenseDateWiseProps {
 /** The lines of one expense by date. */
 export function MyExpenseDateWise({ route }: MyExpenseDateWiseProps) {
   const dispatch = useDispatch();
-  const { myExpenseLinesList, myExpenseLinesLoader } = useAppSelector(selectExpenses);
+  const myExpenseLinesList = useAppSelector(selectMyExpenseLines);
+  const myExpenseLinesLoader = useAppSelector(selectMyExpenseLinesLoader);
   const failed = useAppSelector(selectMyExpenseLinesFailed);
   const sfid = route?.params?.sfid;
   const date = route?.params?.date;

@@ -8,13 +8,14 @@ import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { ExpensesTypes } from '../actions';
 import { MyExpenseCard } from '../components/MyExpenseCard';
-import { selectExpenses, selectMyExpensesFailed } from '../selectors';
+import { selectMyExpensesFailed, selectMyExpenseList, selectMyExpenseLoader } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The agent's own expenses of the month last loaded. */
 export function MyExpenseScreen() {
   const dispatch = useDispatch();
-  const { myExpenseList, myExpenseLoader } = useAppSelector(selectExpenses);
+  const myExpenseList = useAppSelector(selectMyExpenseList);
+  const myExpenseLoader = useAppSelector(selectMyExpenseLoader);
   const failed = useAppSelector(selectMyExpensesFailed);
 
   // The worker sends the month as it stands when the load goes out: when the strip came first and set the

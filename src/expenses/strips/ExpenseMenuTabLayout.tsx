@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { wp } from '@/core/theme';
 import { MonthStepperBar } from '@/widgets/strips/MonthStepperBar';
 import { ExpensesTypes } from '../actions';
-import { selectExpenses } from '../selectors';
+import { selectExpenseSearchFilters, selectExpenseMonth, selectMyExpenseLoader } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 const MONTH_TEST_IDS = {
@@ -17,7 +17,9 @@ const MONTH_TEST_IDS = {
 /** Back arrow, month stepper and "Get Expense": the month of the agent's own expenses. */
 export function ExpenseMenuTabLayout() {
   const dispatch = useDispatch();
-  const { searchFilters, monthNumber, myExpenseLoader } = useAppSelector(selectExpenses);
+  const searchFilters = useAppSelector(selectExpenseSearchFilters);
+  const monthNumber = useAppSelector(selectExpenseMonth);
+  const myExpenseLoader = useAppSelector(selectMyExpenseLoader);
   const selectedMonth = Number(searchFilters?.selectedMonth ?? 0);
 
   // Through the shared names this also moves the month of the local, outstation and tour slices.

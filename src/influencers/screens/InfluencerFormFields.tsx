@@ -16,7 +16,12 @@ import {
   selectAgentAreas,
   selectInfluencerForm,
   selectInfluencerFormValidation,
-  selectInfluencers,
+  selectInfluencerDealerPicks,
+  selectInfluencerRetailerPicks,
+  selectInfluencerTitles,
+  selectInfluencerCategories,
+  selectInfluencerStatuses,
+  selectInfluencerPotentials,
   selectUserPsmList,
 } from '../selectors';
 import type { FormMode } from '../records';
@@ -26,7 +31,12 @@ export function InfluencerFormFields({ mode }: { mode: FormMode }) {
   const dispatch = useDispatch();
   const form = useAppSelector(selectInfluencerForm);
   const failure = useAppSelector(selectInfluencerFormValidation);
-  const slice = useAppSelector(selectInfluencers);
+  const dealerSearchableList = useAppSelector(selectInfluencerDealerPicks);
+  const retailerSearchableList = useAppSelector(selectInfluencerRetailerPicks);
+  const titleType = useAppSelector(selectInfluencerTitles);
+  const categoryType = useAppSelector(selectInfluencerCategories);
+  const statusType = useAppSelector(selectInfluencerStatuses);
+  const potentialType = useAppSelector(selectInfluencerPotentials);
   const areas = useAppSelector(selectAgentAreas);
   // The agent's subordinates: nothing fills the slice's own PSM list.
   const psms = useAppSelector(selectUserPsmList);
@@ -77,7 +87,7 @@ export function InfluencerFormFields({ mode }: { mode: FormMode }) {
 
   return (
     <View>
-      {select('Title*', 'title', slice.titleType)}
+      {select('Title*', 'title', titleType)}
       <InputText
         label="First Name*"
         placeholder="First Name*"
@@ -112,26 +122,26 @@ export function InfluencerFormFields({ mode }: { mode: FormMode }) {
       />
       {picker('Area', 'Select Area', 'Type or Select Area', 'area__c', areas)}
       {picker('PSM', 'Select PSM', 'type or select psm', 'psm__c', psms)}
-      {update ? null : select('Category', 'category__c', slice.categoryType)}
+      {update ? null : select('Category', 'category__c', categoryType)}
       {picker(
         'Attached retailer',
         'Attached retailer ',
         'Type or Select retailer',
         'attached_retailer__c',
-        slice.retailerSearchableList,
+        retailerSearchableList,
       )}
       {picker(
         'Attached Dealer',
         'Attached Dealer',
         'Type or Select Dealer',
         'attached_dealer__c',
-        slice.dealerSearchableList,
+        dealerSearchableList,
       )}
       {number('Business So far', 'business_so_far__c')}
       {number('Business this month', 'business_this_month__c')}
       {number('Meets Attended', 'meets_attended__c')}
-      {select(update ? 'Status*' : 'Status', 'status__c', slice.statusType)}
-      {select(update ? 'Potential*' : 'Potential', 'potential__c', slice.potentialType)}
+      {select(update ? 'Status*' : 'Status', 'status__c', statusType)}
+      {select(update ? 'Potential*' : 'Potential', 'potential__c', potentialType)}
     </View>
   );
 }

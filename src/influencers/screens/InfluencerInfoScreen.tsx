@@ -6,16 +6,21 @@ import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { InfluencerInfoTuple, influencerInfoRows } from '../components/InfluencersTuple';
 import { useDealerPicker } from '../components/useDealerPicker';
-import { selectInfluencers, selectSelectedInfluencer } from '../selectors';
+import {
+  selectInfluencerDealerPicks,
+  selectInfluencerRetailerPicks,
+  selectSelectedInfluencer,
+} from '../selectors';
 
 export function InfluencerInfoScreen() {
   const selected = useAppSelector(selectSelectedInfluencer);
-  const slice = useAppSelector(selectInfluencers);
+  const dealerSearchableList = useAppSelector(selectInfluencerDealerPicks);
+  const retailerSearchableList = useAppSelector(selectInfluencerRetailerPicks);
   // The attached dealer is named from the list the forms pick from.
   useDealerPicker('influencers');
   const record = selected?.data;
   if (!record) return <LoadingIndicator />;
-  const lists = { dealers: slice.dealerSearchableList, retailers: slice.retailerSearchableList };
+  const lists = { dealers: dealerSearchableList, retailers: retailerSearchableList };
   return (
     <View style={styles.screen}>
       <InfluencerInfoTuple data={record} onPress={() => navigatorRef.navigate('UpdateInfluencer')} />

@@ -11,7 +11,18 @@ import { InputText } from '@/widgets/inputs/InputText';
 import { SitesTypes } from '../actions';
 import { formStyles, optionValue } from '../components/formStyles';
 import { shown } from '../records';
-import { selectAgentAreas, selectSiteForm, selectSiteFormValidation, selectSites } from '../selectors';
+import {
+  selectAgentAreas,
+  selectSiteForm,
+  selectSiteFormValidation,
+  selectSiteDealerPicks,
+  selectSiteRetailerPicks,
+  selectSiteInfluencerPicks,
+  selectSiteProjectTypes,
+  selectSiteSourceTypes,
+  selectSiteStatuses,
+  selectSiteStages,
+} from '../selectors';
 import type { FormMode } from '../records';
 
 /** The inputs of both lead forms, in order; only the project type's label and the source's mark differ. */
@@ -19,7 +30,13 @@ export function LeadFormFields({ mode }: { mode: FormMode }) {
   const dispatch = useDispatch();
   const form = useAppSelector(selectSiteForm);
   const failure = useAppSelector(selectSiteFormValidation);
-  const sites = useAppSelector(selectSites);
+  const dealerSearchableList = useAppSelector(selectSiteDealerPicks);
+  const retailerSearchableList = useAppSelector(selectSiteRetailerPicks);
+  const influencerSearchableList = useAppSelector(selectSiteInfluencerPicks);
+  const projectType = useAppSelector(selectSiteProjectTypes);
+  const sourceType = useAppSelector(selectSiteSourceTypes);
+  const statusType = useAppSelector(selectSiteStatuses);
+  const siteStagesType = useAppSelector(selectSiteStages);
   const areas = useAppSelector(selectAgentAreas);
   const change = (field: string, value: unknown) =>
     dispatch(SitesTypes.changeSiteForm({ edited_field: field, edited_value: value }));
@@ -87,27 +104,27 @@ export function LeadFormFields({ mode }: { mode: FormMode }) {
       {text('Addres Line 1*', 'Address Line 1*', 'address_line_1__c')}
       {text('Address Line 2', 'Address Line 2', 'address_line_2__c', false)}
       {picker('Area*', 'Select Area*', 'Type or Select Area', 'area__c', areas)}
-      {picker('Dealer', 'Select Dealer', 'Type or Select Dealer', 'dealer__c', sites.dealerSearchableList)}
+      {picker('Dealer', 'Select Dealer', 'Type or Select Dealer', 'dealer__c', dealerSearchableList)}
       {picker(
         'Retailer',
         'Select Retailer',
         'Type or Select Retailer',
         'retailer__c',
-        sites.retailerSearchableList,
+        retailerSearchableList,
       )}
       {number('Size*', 'Size', 'size__c')}
-      {select(mode === 'new' ? 'Project Type*' : 'Project Type', 'project_type__c', sites.projectType)}
+      {select(mode === 'new' ? 'Project Type*' : 'Project Type', 'project_type__c', projectType)}
       {picker(
         'Source',
         'Select Source',
         'Type or Select Source',
         'source__c',
-        sites.influencerSearchableList,
+        influencerSearchableList,
         mode === 'update',
       )}
-      {select('Source Type*', 'source_type__c', sites.sourceType)}
-      {select('Status Type*', 'status__c', sites.statusType)}
-      {select('Lead Stages Type*', 'site_stages__c', sites.siteStagesType)}
+      {select('Source Type*', 'source_type__c', sourceType)}
+      {select('Status Type*', 'status__c', statusType)}
+      {select('Lead Stages Type*', 'site_stages__c', siteStagesType)}
     </View>
   );
 }

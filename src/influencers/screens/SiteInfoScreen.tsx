@@ -5,18 +5,26 @@ import { useAppSelector } from '@/core/store/hooks';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { SiteInfoTuple, siteInfoRows } from '../components/SitesTuple';
 import { useDealerPicker } from '../components/useDealerPicker';
-import { selectAgentAreas, selectSelectedSite, selectSites } from '../selectors';
+import {
+  selectAgentAreas,
+  selectSelectedSite,
+  selectSiteDealerPicks,
+  selectSiteRetailerPicks,
+  selectSiteInfluencerPicks,
+} from '../selectors';
 
 export function SiteInfoScreen() {
   const site = useAppSelector(selectSelectedSite);
-  const sites = useAppSelector(selectSites);
+  const dealerSearchableList = useAppSelector(selectSiteDealerPicks);
+  const retailerSearchableList = useAppSelector(selectSiteRetailerPicks);
+  const influencerSearchableList = useAppSelector(selectSiteInfluencerPicks);
   const areas = useAppSelector(selectAgentAreas);
   // Reached from an influencer's leads too, where no lead list has loaded the dealers.
   useDealerPicker('sites');
   const lists = {
-    dealers: sites.dealerSearchableList,
-    retailers: sites.retailerSearchableList,
-    influencers: sites.influencerSearchableList,
+    dealers: dealerSearchableList,
+    retailers: retailerSearchableList,
+    influencers: influencerSearchableList,
   };
   return (
     <View style={styles.screen}>

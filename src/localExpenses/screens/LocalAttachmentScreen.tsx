@@ -10,12 +10,18 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LocalTypes } from '../actions';
 import { EXPENSE_STATUS } from '../records';
-import { selectLocal } from '../selectors';
+import {
+  selectSelectedLocalExpense,
+  selectSelectedLocalExpenseItem,
+  selectUploadLocalImageLoader,
+} from '../selectors';
 
 /** Attaches a bill to the chosen trip while its claim is a draft. */
 export function LocalAttachmentScreen() {
   const dispatch = useDispatch();
-  const { selectLocalExpense, selectLocalExpenseItem, uploadLocalImageLoader } = useAppSelector(selectLocal);
+  const selectLocalExpense = useAppSelector(selectSelectedLocalExpense);
+  const selectLocalExpenseItem = useAppSelector(selectSelectedLocalExpenseItem);
+  const uploadLocalImageLoader = useAppSelector(selectUploadLocalImageLoader);
   // The pick lives as long as the screen.
   const [picked, setPicked] = useState({ name: '', content: '' });
 

@@ -9,21 +9,22 @@ import { LocalInfoDisplay } from '../components/LocalInfoDisplay';
 import { km, money, partnerOf, textOr } from '../records';
 import {
   selectDealerSearchList,
-  selectLocal,
   selectLocalImageFailed,
   selectRetailerSearchList,
+  selectSelectedLocalExpenseItem,
+  selectSelectedLocalExpense,
+  selectLocalImageList,
+  selectLocalImageLoader,
 } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** Every figure of one of the agent's trips, with its bills. */
 export function LocalExpenseInfoScreen() {
   const dispatch = useDispatch();
-  const {
-    selectLocalExpenseItem: item,
-    selectLocalExpense,
-    localImageList,
-    fetchLocalImageLoader,
-  } = useAppSelector(selectLocal);
+  const item = useAppSelector(selectSelectedLocalExpenseItem);
+  const selectLocalExpense = useAppSelector(selectSelectedLocalExpense);
+  const localImageList = useAppSelector(selectLocalImageList);
+  const fetchLocalImageLoader = useAppSelector(selectLocalImageLoader);
   const imagesFailed = useAppSelector(selectLocalImageFailed);
   const partner = partnerOf(
     item,

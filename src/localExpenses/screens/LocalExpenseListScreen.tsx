@@ -12,9 +12,11 @@ import { LocalExpenseTuple } from '../components/LocalExpenseTuple';
 import type { ExpenseItemRecord } from '../records';
 import {
   selectDealerSearchList,
-  selectLocal,
   selectRetailerSearchList,
   selectLocalItemsFailed,
+  selectSelectedLocalExpense,
+  selectLocalExpenseItems,
+  selectLocalExpenseItemsLoader,
 } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
@@ -29,8 +31,9 @@ interface LocalExpenseListScreenProps {
 /** The items of the agent's chosen claim; a draft is sent for approval from here. */
 export function LocalExpenseListScreen({ route }: LocalExpenseListScreenProps) {
   const dispatch = useDispatch();
-  const { selectLocalExpense, localExpenseItemList, fetchLocalExpenseItemLoader } =
-    useAppSelector(selectLocal);
+  const selectLocalExpense = useAppSelector(selectSelectedLocalExpense);
+  const localExpenseItemList = useAppSelector(selectLocalExpenseItems);
+  const fetchLocalExpenseItemLoader = useAppSelector(selectLocalExpenseItemsLoader);
   const retailers = useAppSelector(selectRetailerSearchList);
   const failed = useAppSelector(selectLocalItemsFailed);
   const dealers = useAppSelector(selectDealerSearchList);

@@ -10,12 +10,13 @@ import { NoData } from '@/widgets/display/NoData';
 import { LocalTypes } from '../actions';
 import { LocalMyExpenseTupleScreen } from '../components/LocalMyExpenseTupleScreen';
 import { EXPENSE_STATUS, type ExpenseRecord } from '../records';
-import { selectLocalExpensesFailed, selectLocal } from '../selectors';
+import { selectLocalExpensesFailed, selectLocalExpenseList, selectLocalExpenseLoader } from '../selectors';
 
 /** The agent's own claim headers of the month. */
 export function LocalMyExpenseScreen() {
   const dispatch = useDispatch();
-  const { localExpenseList, fetchLocalExpenseLoader } = useAppSelector(selectLocal);
+  const localExpenseList = useAppSelector(selectLocalExpenseList);
+  const fetchLocalExpenseLoader = useAppSelector(selectLocalExpenseLoader);
 
   const failed = useAppSelector(selectLocalExpensesFailed);
 

@@ -12,13 +12,21 @@ import { useTeamDecision } from '@/widgets/remarks/useTeamDecision';
 import { LocalTypes } from '../actions';
 import { LocalTeamExpenseTuple } from '../components/LocalTeamExpenseTuple';
 import { EXPENSE_STATUS, type ExpenseRecord } from '../records';
-import { selectTeamExpensesFailed, selectLocal } from '../selectors';
+import {
+  selectTeamExpensesFailed,
+  selectTeamExpenseList,
+  selectTeamExpenseLoader,
+  selectExpenseForm,
+  selectUpdateExpenseLoader,
+} from '../selectors';
 
 /** The subordinates' claim headers of the month, with the manager's decision on a pending one. */
 export function LocalTeamExpenseScreen() {
   const dispatch = useDispatch();
-  const { teamExpenseList, fetchTeamExpenseLoader, expenseForm, updateExpenseLoader } =
-    useAppSelector(selectLocal);
+  const teamExpenseList = useAppSelector(selectTeamExpenseList);
+  const fetchTeamExpenseLoader = useAppSelector(selectTeamExpenseLoader);
+  const expenseForm = useAppSelector(selectExpenseForm);
+  const updateExpenseLoader = useAppSelector(selectUpdateExpenseLoader);
 
   const failed = useAppSelector(selectTeamExpensesFailed);
 

@@ -10,9 +10,11 @@ import { LocalTypes } from '../actions';
 import { km, money, partnerOf, textOr } from '../records';
 import {
   selectDealerSearchList,
-  selectLocal,
   selectLocalImageFailed,
   selectRetailerSearchList,
+  selectSelectedTeamExpenseItem,
+  selectLocalImageList,
+  selectLocalImageLoader,
 } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
@@ -27,7 +29,9 @@ function Row({ label, value }: { label: string; value: string }) {
 /** One trip of a subordinate's claim, read only, with whether bills exist. */
 export function TeamExpenseInfoScreen() {
   const dispatch = useDispatch();
-  const { selectTeamExpenseItem: item, localImageList, fetchLocalImageLoader } = useAppSelector(selectLocal);
+  const item = useAppSelector(selectSelectedTeamExpenseItem);
+  const localImageList = useAppSelector(selectLocalImageList);
+  const fetchLocalImageLoader = useAppSelector(selectLocalImageLoader);
   const imagesFailed = useAppSelector(selectLocalImageFailed);
   const partner = partnerOf(
     item,

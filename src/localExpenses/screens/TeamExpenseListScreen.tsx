@@ -8,16 +8,20 @@ import { TeamExpenseTuple } from '../components/TeamExpenseTuple';
 import type { ExpenseItemRecord } from '../records';
 import {
   selectDealerSearchList,
-  selectLocal,
   selectRetailerSearchList,
   selectTeamItemsFailed,
+  selectSelectedTeamExpense,
+  selectTeamExpenseItems,
+  selectTeamExpenseItemsLoader,
 } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** The items of a subordinate's pending claim, to read before the decision. */
 export function TeamExpenseListScreen() {
   const dispatch = useDispatch();
-  const { selectTeamExpense, teamExpenseItemList, fetchTeamExpenseItemLoader } = useAppSelector(selectLocal);
+  const selectTeamExpense = useAppSelector(selectSelectedTeamExpense);
+  const teamExpenseItemList = useAppSelector(selectTeamExpenseItems);
+  const fetchTeamExpenseItemLoader = useAppSelector(selectTeamExpenseItemsLoader);
   const retailers = useAppSelector(selectRetailerSearchList);
   const failed = useAppSelector(selectTeamItemsFailed);
   const dealers = useAppSelector(selectDealerSearchList);

@@ -10,7 +10,13 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { Select, type SelectEntry } from '@/widgets/choice/Select';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { LocalTypes } from '../actions';
-import { selectExpenseForm, selectLocal } from '../selectors';
+import {
+  selectExpenseForm,
+  selectSelectedLocalExpenseItem,
+  selectExpenseFormValidation,
+  selectUpdateExpenseLoader,
+  selectLocalModeOfTravelList,
+} from '../selectors';
 
 /** An amount the item lacks goes to the server as the number 0; any other stays as the server sent it. */
 function settledAmount(amount: unknown): unknown {
@@ -30,13 +36,11 @@ const NUMBER_FIELDS = [
 /** Corrects one trip of a draft claim: mode, kilometres, food and toll; the amount is the server's. */
 export function UpdateLocalExpenseScreen() {
   const dispatch = useDispatch();
-  const {
-    selectLocalExpenseItem,
-    expenseForm,
-    expenseFormValidation,
-    updateExpenseLoader,
-    modeOfTravelList,
-  } = useAppSelector(selectLocal);
+  const selectLocalExpenseItem = useAppSelector(selectSelectedLocalExpenseItem);
+  const expenseForm = useAppSelector(selectExpenseForm);
+  const expenseFormValidation = useAppSelector(selectExpenseFormValidation);
+  const updateExpenseLoader = useAppSelector(selectUpdateExpenseLoader);
+  const modeOfTravelList = useAppSelector(selectLocalModeOfTravelList);
 
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(LocalTypes.changeExpenseForm({ edited_field, edited_value }));

@@ -4,13 +4,15 @@ import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { MonthStepperBar } from '@/widgets/strips/MonthStepperBar';
 import { LocalTypes } from '../actions';
-import { selectLocal } from '../selectors';
+import { selectLocalSearchFilters, selectLocalMonth, selectLocalExpenseLoader } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 
 /** Back arrow, month stepper and "GET EXPENSES": decides which month both claim lists show. */
 export function LocalExpenseTabLayout() {
   const dispatch = useDispatch();
-  const { searchFilters, monthNumber, fetchLocalExpenseLoader } = useAppSelector(selectLocal);
+  const searchFilters = useAppSelector(selectLocalSearchFilters);
+  const monthNumber = useAppSelector(selectLocalMonth);
+  const fetchLocalExpenseLoader = useAppSelector(selectLocalExpenseLoader);
   const selectedMonth = Number(searchFilters?.selectedMonth ?? 0);
 
   const onMonthChange = useCallback(

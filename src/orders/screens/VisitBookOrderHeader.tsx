@@ -4,7 +4,6 @@ import { CommonTypes } from '@/common/actions';
 import type { SearchableListEntry } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootState';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { ValidationService } from '@/core/ValidationService';
 import { useScreenForm } from '@/user/useScreenForm';
@@ -13,7 +12,6 @@ import { BlueButton, LoadingIndicator, SearchablePicker, WhiteButton } from '@/w
 import * as S from '../selectors';
 import { showFailureToast } from '@/core/failureToast';
 
-type CommonState = RootState['common'];
 type ListField =
   | 'searchDistChannel'
   | 'searchAllPlant'
@@ -128,7 +126,7 @@ const partyList = (
 export function VisitBookOrderHeader() {
   const dispatch = useAppDispatch();
   const form = useAppSelector(S.selectOrderHeaderForm) as Record<string, unknown>;
-  const common = useAppSelector(S.selectCommon) as CommonState;
+  const common = useAppSelector(S.selectOrderHeaderLists);
   const partner = useAppSelector(S.selectOrderPartner);
   const parties = partyList(partner, common.getBillPartyList);
 

@@ -11,7 +11,14 @@ import type { FormValidation } from '../reducer';
 import {
   selectComplaintForm,
   selectCreateComplaintValidation,
-  selectRetailers,
+  selectComplaintTypes,
+  selectSubComplaintTypes,
+  selectComplaintOrders,
+  selectComplaintInvoices,
+  selectSubComplaintTypeLoading,
+  selectComplaintOrdersLoading,
+  selectComplaintInvoicesLoading,
+  selectCreateComplaintLoading,
   selectSelectedRetailerId,
 } from '../selectors';
 
@@ -35,7 +42,14 @@ export function NewComplaintsScreen() {
   const partnerId = useAppSelector(selectSelectedRetailerId);
   const form = useAppSelector(selectComplaintForm);
   const validation = useAppSelector(selectCreateComplaintValidation);
-  const r = useAppSelector(selectRetailers);
+  const agentComplaintType = useAppSelector(selectComplaintTypes);
+  const agentSubComplaintType = useAppSelector(selectSubComplaintTypes);
+  const agentfetchOrderComplaints = useAppSelector(selectComplaintOrders);
+  const agentfetchInvoice = useAppSelector(selectComplaintInvoices);
+  const fetchSubComplaintTypeLoading = useAppSelector(selectSubComplaintTypeLoading);
+  const fetchOrderComplaintLoading = useAppSelector(selectComplaintOrdersLoading);
+  const fetchInvoiceComplaintLoading = useAppSelector(selectComplaintInvoicesLoading);
+  const createComplaintLoading = useAppSelector(selectCreateComplaintLoading);
 
   useScreenForm('complaint', String(partnerId ?? ''), {
     stored: { held: selectComplaintForm, clear: T.clearComplaintForm, change: T.changeComplaintForm },
@@ -89,48 +103,48 @@ export function NewComplaintsScreen() {
           label="Category*"
           placeHolderText="Select Category"
           placeholder={PROMPT}
-          dataSource={r.agentComplaintType}
+          dataSource={agentComplaintType}
           selectedValue={form.complaint_type__c}
           onChange={pickCategory}
           invalid={marks(validation, 'complaint_type__c')}
           style={styles.field}
         />
-        {r.fetchSubComplaintTypeLoading ? (
+        {fetchSubComplaintTypeLoading ? (
           loadingText('Sub-Category List Loading ..')
         ) : (
           <SearchablePicker
             label="Sub Category*"
             placeHolderText="Select Sub-Category"
             placeholder={PROMPT}
-            dataSource={r.agentSubComplaintType}
+            dataSource={agentSubComplaintType}
             selectedValue={form.complaint_sub_type__c}
             onChange={(id) => change('complaint_sub_type__c', id)}
             invalid={marks(validation, 'complaint_sub_type__c')}
             style={styles.field}
           />
         )}
-        {r.fetchOrderComplaintLoading ? (
+        {fetchOrderComplaintLoading ? (
           loadingText('Order number List Loading ..')
         ) : (
           <SearchablePicker
             label="Order No"
             placeHolderText="Select Order number"
             placeholder={PROMPT}
-            dataSource={r.agentfetchOrderComplaints}
+            dataSource={agentfetchOrderComplaints}
             selectedValue={form.custom_order__c}
             onChange={pickOrder}
             invalid={marks(validation, 'custom_order__c')}
             style={styles.field}
           />
         )}
-        {r.fetchInvoiceComplaintLoading ? (
+        {fetchInvoiceComplaintLoading ? (
           loadingText('Invoice List Loading ..')
         ) : (
           <SearchablePicker
             label="Invoice No"
             placeHolderText="Select Invoice number"
             placeholder={PROMPT}
-            dataSource={r.agentfetchInvoice}
+            dataSource={agentfetchInvoice}
             selectedValue={form.invoice__c}
             onChange={(id) => change('invoice__c', id)}
             invalid={marks(validation, 'invoice__c')}
@@ -151,8 +165,8 @@ export function NewComplaintsScreen() {
         <BlueButton
           title={LabelConstants.SUBMIT}
           onPress={submit}
-          loading={!!r.createComplaintLoading}
-          disabled={!!r.createComplaintLoading || pictures.uploading}
+          loading={!!createComplaintLoading}
+          disabled={!!createComplaintLoading || pictures.uploading}
           style={styles.submit}
         />
       </ScrollView>

@@ -30,7 +30,8 @@ import {
   selectDealersSearchList,
   selectRetailerForm,
   selectRetailerFormValidation,
-  selectRetailers,
+  selectCreateRetailerLoader,
+  selectUpdateRetailerLoader,
   selectRetailerSearchFilters,
   selectRetailerUpdateForm,
   selectSelectedRetailerData,
@@ -50,7 +51,8 @@ function RetailerForm({ mode }: { mode: RetailerFormMode }) {
   const newForm = useAppSelector(selectRetailerForm);
   const updateForm = useAppSelector(selectRetailerUpdateForm);
   const validation = useAppSelector(selectRetailerFormValidation);
-  const { createRetailerLoader, updateRetailerLoader } = useAppSelector(selectRetailers);
+  const createRetailerLoader = useAppSelector(selectCreateRetailerLoader);
+  const updateRetailerLoader = useAppSelector(selectUpdateRetailerLoader);
   const { type } = useAppSelector(selectRetailerSearchFilters);
   const selected = useAppSelector(selectSelectedRetailerData);
   const dealers = useAppSelector(selectDealersSearchList);

@@ -11,23 +11,28 @@ import { RetailersTypes as T } from '../actions';
 import { RetailerTuple } from '../components/RetailerTuple';
 import { chipsOf, filterParties } from '../partyFilter';
 import type { PartyRecord } from '../records';
-import { selectRetailers, selectRetailersFailed, selectRetailersLoaded } from '../selectors';
+import {
+  selectCountMapping,
+  selectFetchRetailersLoader,
+  selectPartiesMapping,
+  selectRetailerSearchFilters,
+  selectRetailersFailed,
+  selectRetailersList,
+  selectRetailersLoaded,
+} from '../selectors';
 
 const filter = (edited_field: string, edited_value: unknown) =>
   T.updateSearchFilters({ edited_field, edited_value });
 
 export function RetailerListScreen() {
   const dispatch = useAppDispatch();
-  const retailers = useAppSelector(selectRetailers);
   const loaded = useAppSelector(selectRetailersLoaded);
   const failed = useAppSelector(selectRetailersFailed);
-  const {
-    countMapping,
-    partiesMapping,
-    retailerSearchFilters: filters,
-    fetchRetailersLoader,
-    retailersList,
-  } = retailers;
+  const countMapping = useAppSelector(selectCountMapping);
+  const partiesMapping = useAppSelector(selectPartiesMapping);
+  const filters = useAppSelector(selectRetailerSearchFilters);
+  const fetchRetailersLoader = useAppSelector(selectFetchRetailersLoader);
+  const retailersList = useAppSelector(selectRetailersList);
   const refresh = () => dispatch(T.fetchRetailers({}));
 
   // Only when the route is created; coming back to it keeps the agent's choices.
