@@ -1,5 +1,6 @@
-// A screen that reads a whole slice draws again on every change of it, whatever it shows: screens, strips and
-// components read what they draw through named selectors of one field (or a `derivedSelector` over a few).
+// A screen that reads a whole slice, or an object its selector makes afresh, draws again on every change of the
+// slice (or every action), whatever it shows: screens, strips and components read what they draw through named
+// selectors of one field (or a `derivedSelector` over a few).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { RootState } from '@/core/store/rootState';
@@ -74,17 +75,35 @@ describe('the checks themselves', () => {
   });
 });
 
+const FILES = sources(SRC);
+const SELECTOR_MODULES = FILES.filter(
+  (path) => /(^|\/)selectors\.ts$/.test(path) || /Selectors\.ts$/.test(path),
+);
+
 it('no screen, strip, component or hook reads a whole slice', () => {
-  const files = sources(SRC);
-  const whole = new Set(
-    files
-      .filter((path) => /(^|\/)selectors\.ts$/.test(path) || /Selectors\.ts$/.test(path))
-      .flatMap((path) => wholeSliceSelectors(require(path), STATE)),
-  );
+  const whole = new Set(SELECTOR_MODULES.flatMap((path) => wholeSliceSelectors(require(path), STATE)));
   // Start-up's worker takes the whole user slice on purpose: were none found, the scan would check nothing.
   expect(whole.size).toBeGreaterThan(0);
-  const reads = files.flatMap((path) =>
+  const reads = FILES.flatMap((path) =>
     wholeSliceReads(readFileSync(path, 'utf8'), whole).map((read) => `${relative(SRC, path)}: ${read}`),
   );
   expect(reads).toEqual([]);
+});
+
+it('every selector a hook reads gives the same value twice over the same state, not an object made afresh', () => {
+  const read = new Set(
+    FILES.flatMap((path) =>
+      [...readFileSync(path, 'utf8').matchAll(/\buse(?:App)?Selector\(\s*(?:\w+\.)?(\w+)\s*[,)]/g)].map(
+        (m) => m[1],
+      ),
+    ),
+  );
+  const fresh = SELECTOR_MODULES.flatMap((path) =>
+    Object.entries(require(path) as Record<string, unknown>).flatMap(([name, select]) => {
+      if (!read.has(name) || typeof select !== 'function') return [];
+      return select(STATE) === select(STATE) ? [] : [`${relative(SRC, path)}: ${name}`];
+    }),
+  );
+  expect(read.size).toBeGreaterThan(100);
+  expect(fresh).toEqual([]);
 });
