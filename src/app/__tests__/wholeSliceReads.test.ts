@@ -47,7 +47,7 @@ function wholeSliceReads(text: string, whole: ReadonlySet<string>): string[] {
 
 const STATE = Object.fromEntries(
   Object.entries(SLICES).map(([name, slice]) => [name, (slice as { initialState: unknown }).initialState]),
-) as RootState;
+) as unknown as RootState;
 
 describe('the checks themselves', () => {
   it('tell a whole-slice selector from one that reads a field, and skip what is no selector', () => {
