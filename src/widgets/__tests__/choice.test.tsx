@@ -182,6 +182,43 @@ describe('SearchablePicker and SearchableSelect', () => {
     expect(onChange).toHaveBeenCalledWith('a1');
   });
 
+  it('a long list draws a page of its matches and a page more near its end; a new search starts at one page', () => {
+    const cities = Array.from({ length: 130 }, (_, i) => ({ id: `c${i}`, name: `City ${i}` }));
+    const picker = (onChange: (id: unknown) => void) => (
+      <SearchablePicker dataSource={cities} placeHolderText="City" onChange={onChange} />
+    );
+    const first = jest.fn();
+    const { rerender } = render(picker(first));
+    fireEvent.press(screen.getByTestId('picker-city'));
+    const options = () => screen.queryAllByTestId(/^picker-city-option-/);
+    const nearEnd = {
+      layoutMeasurement: { height: 400 },
+      contentOffset: { y: 2700 },
+      contentSize: { height: 3200 },
+    };
+    const farFromEnd = { ...nearEnd, contentOffset: { y: 100 } };
+    expect(options()).toHaveLength(60);
+    fireEvent.scroll(screen.getByTestId('picker-city-list'), { nativeEvent: farFromEnd });
+    expect(options()).toHaveLength(60);
+    fireEvent.scroll(screen.getByTestId('picker-city-list'), { nativeEvent: nearEnd });
+    expect(options()).toHaveLength(120);
+    fireEvent.scroll(screen.getByTestId('picker-city-list'), { nativeEvent: nearEnd });
+    expect(options()).toHaveLength(130);
+    fireEvent.changeText(screen.getByTestId('picker-city-search'), 'City 12');
+    expect(options().map((o) => o.props.testID)).toEqual(
+      ['c12', ...Array.from({ length: 10 }, (_, i) => `c12${i}`)].map((id) => `picker-city-option-${id}`),
+    );
+    fireEvent.changeText(screen.getByTestId('picker-city-search'), '');
+    expect(options()).toHaveLength(60);
+    // The rows keep their handler across draws; a pick still reports to the picker's latest onChange.
+    const latest = jest.fn();
+    rerender(picker(latest));
+    fireEvent.changeText(screen.getByTestId('picker-city-search'), 'City 129');
+    fireEvent.press(screen.getByTestId('picker-city-option-c129'));
+    expect(latest).toHaveBeenCalledWith('c129');
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('draws the error look while invalid', () => {
     const { rerender } = render(<SearchableSelect dataSource={areas} label="Select City" invalid={false} />);
     const border = () => StyleSheet.flatten(screen.getByTestId('select-select-city').props.style).borderColor;

@@ -1,6 +1,14 @@
 import { AntDesign } from '@expo/vector-icons';
-import React from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useInsertionEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { Modal } from '@/platform/modal';
 import { NameText } from '../display/NameText';
@@ -84,6 +92,9 @@ export const searchableStyles = StyleSheet.create({
 
 const styles = searchableStyles;
 
+/** The rows a picker's list draws at a time. */
+const ROW_PAGE = 60;
+
 interface SearchableListModalProps<T extends SearchableListEntry> {
   visible: boolean;
   entries: readonly T[] | null | undefined;
@@ -95,9 +106,47 @@ interface SearchableListModalProps<T extends SearchableListEntry> {
   testID: string;
 }
 
+/** One option of the list: drawn again only when its entry changes. */
+const OptionRow = memo(function OptionRow({
+  item,
+  testID,
+  onPick,
+}: {
+  item: SearchableListEntry;
+  testID: string;
+  onPick: (entry: SearchableListEntry) => void;
+}) {
+  return (
+    <TouchableOpacity testID={testID} style={styles.row} onPress={() => onPick(item)}>
+      <NameText lines={3} style={styles.rowText}>
+        {String(item.name ?? '')}
+      </NameText>
+    </TouchableOpacity>
+  );
+});
+
 /** The modal list of a searchable picker: a close glyph, a search box and the matching entries. */
 export function SearchableListModal<T extends SearchableListEntry>(props: SearchableListModalProps<T>) {
   const { visible, entries, searchText, searchPlaceholder, onSearch, onPick, onClose, testID } = props;
+  // One handler for every render, calling the latest onPick, so the rows a key leaves in place keep still.
+  const latestPick = useRef(onPick);
+  useInsertionEffect(() => {
+    latestPick.current = onPick;
+  });
+  const pick = useCallback((entry: SearchableListEntry) => latestPick.current(entry as T), []);
+  const matches = useMemo(() => filterEntries(entries, searchText), [entries, searchText]);
+  // The rows drawn: a page at first and a page more as the list nears its end, so a search over thousands of
+  // entries draws a page, not every match, on each key. A new search starts again at one page.
+  const [drawn, setDrawn] = useState({ for: matches, count: ROW_PAGE });
+  if (drawn.for !== matches) setDrawn({ for: matches, count: ROW_PAGE });
+  const count = drawn.for === matches ? drawn.count : ROW_PAGE;
+  const rows = matches.length > count ? matches.slice(0, count) : matches;
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    const nearEnd =
+      layoutMeasurement.height + contentOffset.y >= contentSize.height - layoutMeasurement.height;
+    if (nearEnd && count < matches.length) setDrawn({ for: matches, count: count + ROW_PAGE });
+  };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -122,21 +171,16 @@ export function SearchableListModal<T extends SearchableListEntry>(props: Search
           {/* A plain scroll view, not a virtualized list: inside a screen's list (a catalogue card, an item
               list) a nested virtualized list draws as a plain view that cannot scroll, leaving the rows past
               the card out of reach. */}
-          <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled" testID={`${testID}-list`}>
-            {filterEntries(entries, searchText).map((item, index) => {
+          <ScrollView
+            style={styles.rows}
+            keyboardShouldPersistTaps="handled"
+            onScroll={onScroll}
+            scrollEventThrottle={64}
+            testID={`${testID}-list`}
+          >
+            {rows.map((item, index) => {
               const key = item.id === undefined || item.id === null ? String(index) : String(item.id);
-              return (
-                <TouchableOpacity
-                  key={key}
-                  testID={`${testID}-option-${key}`}
-                  style={styles.row}
-                  onPress={() => onPick(item)}
-                >
-                  <NameText lines={3} style={styles.rowText}>
-                    {String(item.name ?? '')}
-                  </NameText>
-                </TouchableOpacity>
-              );
+              return <OptionRow key={key} item={item} testID={`${testID}-option-${key}`} onPick={pick} />;
             })}
           </ScrollView>
         </View>
