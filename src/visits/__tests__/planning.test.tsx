@@ -160,6 +160,33 @@ describe('AddPlannedVisitsScreen', () => {
     expect(adds[0].payload.filterList.map((p: { sfid: string }) => p.sfid)).toEqual(['b', 'a']);
   });
 
+  it('the tab figures and the cards follow the name key by key, also when a key keeps the same parties', () => {
+    const t = renderAll(<AddPlannedVisitsScreen />, { retailers: LOADED, visits: planWith({}) });
+    const tab = (label: string) =>
+      String(screen.getByText(new RegExp(`^${label}\\(\\d+\\)$`)).props.children);
+    const shown = () => ({
+      tabs: [tab('Retail Distributor'), tab('Retailer')],
+      cards: screen.queryAllByTestId(/^planned-visit-card-/).map((c) => String(c.props.testID).slice(-1)),
+    });
+    const figures = (rd: number, retailer: number) => [`Retail Distributor(${rd})`, `Retailer(${retailer})`];
+    const name = (text: string) =>
+      act(() => {
+        t.store.dispatch(T.changeAddPlannedVisitsSearchFilters({ edited_field: 'name', edited_value: text }));
+      });
+    const everyone = { tabs: figures(3, 1), cards: ['b', 'c', 'a'] };
+    expect(shown()).toEqual(everyone);
+    // Every party's name holds an "a": the same parties and figures.
+    name('a');
+    expect(shown()).toEqual({ ...everyone, tabs: figures(3, 0) });
+    name('al');
+    expect(shown()).toEqual({ tabs: figures(1, 0), cards: ['b'] });
+    name('alx');
+    expect(shown()).toEqual({ tabs: figures(0, 0), cards: [] });
+    expect(screen.getByText('No Parties Found')).toBeTruthy();
+    name('');
+    expect(shown()).toEqual(everyone);
+  });
+
   it('REMOVE ALL once every listed party is added; the Retailer tab counts by beat; the list not loaded: fetch first', () => {
     const entries = ['a', 'b'].map((s, i) => ({
       local_id: `l${i}`,
