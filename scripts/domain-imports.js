@@ -1,5 +1,5 @@
 // What each domain folder of src may import from another domain, by the module's path under that domain's folder;
-// eslint.config.js refuses every other import of another domain. docs/conventions.md ("Between the domains") says
+// the import rule of eslint.config.js (scripts/import-bounds.js) refuses every other import of another domain. docs/conventions.md ("Between the domains") says
 // why each line is there: keep the two in step.
 
 // A domain that keeps its state in another's slice, or calls another's service, takes all of these from it.
@@ -67,24 +67,8 @@ const DOMAIN_IMPORTS = {
 
 const DOMAINS = Object.keys(DOMAIN_IMPORTS);
 
-const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** What `domain` may import of the other domains, as import paths under src ("visits/actions"). */
 const allowedOf = (domain) =>
   Object.entries(DOMAIN_IMPORTS[domain]).flatMap(([other, modules]) => modules.map((m) => `${other}/${m}`));
 
-/** The `no-restricted-imports` pattern that refuses, in `domain`, what it does not list of another domain. */
-function domainPattern(domain) {
-  const allowed = allowedOf(domain);
-  const others = DOMAINS.filter((d) => d !== domain);
-  const unlisted = allowed.length ? `(?!(${allowed.map(escaped).join('|')})$)` : '';
-  return {
-    regex: `^(@/|(\\.\\./)+)${unlisted}(${others.join('|')})(/|$)`,
-    caseSensitive: true,
-    message: `${domain} takes from another domain only what docs/conventions.md lists for it${
-      allowed.length ? `: ${allowed.join(', ')}` : ' (nothing)'
-    }.`,
-  };
-}
-
-module.exports = { DOMAINS, DOMAIN_IMPORTS, domainPattern };
+module.exports = { DOMAINS, DOMAIN_IMPORTS, allowedOf };

@@ -8,14 +8,54 @@ const root = path.join(__dirname, '..');
 const config = require('../eslint.config.js');
 const linter = new Linter({ configType: 'flat', cwd: root });
 
-/** The import refusals lint gives a file at `file` that imports `from`. */
-const refusals = (file, from) =>
+const RULE = 'orvanta/import-bounds';
+
+/** The refusals the import rule gives a file at `file` whose source is `code`. */
+const refusalsOf = (file, code) =>
   linter
-    .verify(`import { probe } from '${from}';\nexport const used = probe;\n`, config, path.join(root, file))
-    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .verify(code, config, path.join(root, file))
+    .filter((message) => message.ruleId === RULE)
     .map((message) => message.message);
 
+/** The refusals of a file at `file` that imports `from` statically. */
+const refusals = (file, from) =>
+  refusalsOf(file, `import { probe } from '${from}';\nexport const used = probe;\n`);
+
+// Every way a module names another: each is judged by the file it names.
+const FORMS = [
+  ['import', (from) => `import { probe } from '${from}';\nexport const used = probe;\n`],
+  ['import type', (from) => `import type { Probe } from '${from}';\nexport type Used = Probe;\n`],
+  ['export from', (from) => `export { probe } from '${from}';\n`],
+  ['export all', (from) => `export * from '${from}';\n`],
+  ['import()', (from) => `export const load = () => import('${from}');\n`],
+  ['import() of a template', (from) => `export const load = () => import(\`${from}\`);\n`],
+  ['require', (from) => `export const probe = require('${from}');\n`],
+  ['a type of import()', (from) => `export type Probe = typeof import('${from}');\n`],
+];
+// Spellings of one module, seen from src/orders/screens/.
+const SPELLINGS = (module) => [
+  `@/${module}`,
+  `src/${module}`,
+  `@/orders/../${module}`,
+  `../../../src/${module}`,
+  `../../${module}`,
+  `../.././${module}.ts`,
+];
+const ORDERS_SCREEN = 'src/orders/screens/Probe.tsx';
+const spelt = (module) =>
+  FORMS.flatMap(([form, code]) => SPELLINGS(module).map((from) => [form, from, code(from)]));
+
 describe('imports between the domains', () => {
+  it.each(spelt('visits/reducer'))('refuses %s of %s in orders', (_form, _from, code) => {
+    expect(refusalsOf(ORDERS_SCREEN, code)).toEqual([
+      expect.stringContaining('orders takes from another domain only what docs/conventions.md lists'),
+    ]);
+  });
+
+  it.each(spelt('visits/selectors'))('lets %s of %s through in orders', (_form, _from, code) => {
+    expect(refusalsOf(ORDERS_SCREEN, code)).toEqual([]);
+  });
+
   it.each([
     // The lines of the table, by alias and by climbing out of the folder.
     ['src/visitInfo/screens/Probe.tsx', '@/visits/state'],
@@ -55,12 +95,66 @@ describe('imports between the domains', () => {
     ]);
   });
 
-  it('keeps refusing the shell, src/app and device modules in a domain', () => {
-    expect(refusals('src/visits/Probe.ts', '@/shell/footer/footerTabs')).toHaveLength(1);
-    expect(refusals('src/visits/Probe.ts', '@/app/store')).toHaveLength(1);
-    expect(refusals('src/visits/Probe.ts', 'expo-location')).toHaveLength(1);
+  it('judges a folder by the module it names', () => {
+    // A folder's import names its index, which no line lists.
+    expect(refusals('src/visits/Probe.ts', '@/retailers')).toHaveLength(1);
+    // Climbing back into its own folder is its own folder.
+    expect(refusals(ORDERS_SCREEN, '@/visits/../orders/selectors')).toEqual([]);
+    expect(refusals(ORDERS_SCREEN, 'src/orders/selectors')).toEqual([]);
+    // A name that is no spelling of a path is a package.
+    expect(refusals(ORDERS_SCREEN, 'visits/reducer')).toEqual([]);
+  });
+});
+
+describe('the layers', () => {
+  const SHELL = 'Domains do not import the shell';
+  const APP = 'Only src/app joins the subsystems.';
+  const DEVICE = 'Device modules are used through src/platform.';
+  const CORE = 'The core imports only itself and src/platform.';
+  const LOWER = 'Common and widgets import only themselves, the core, the platform and action tables.';
+  const PLATFORM = 'src/platform depends on nothing else of the app.';
+  it.each([
+    ['src/visits/Probe.ts', '@/shell/footer/footerTabs', SHELL],
+    ['src/visits/Probe.ts', 'src/shell/footer/footerTabs', SHELL],
+    ['src/visits/Probe.ts', '@/app/store', APP],
+    ['src/orders/screens/Probe.tsx', '../../app/store', APP],
+    ['src/shell/Probe.ts', '@/widgets/../app/store', APP],
+    ['src/visits/Probe.ts', 'expo-location', DEVICE],
+    ['src/app/Probe.ts', 'expo-splash-screen', DEVICE],
+    ['src/shell/Probe.ts', 'expo-file-system/legacy', DEVICE],
+    ['src/widgets/Probe.ts', 'idb-keyval', DEVICE],
+    ['src/core/Probe.ts', '@/widgets/display/CardParts', CORE],
+    ['src/core/store/Probe.ts', 'src/common/selectors', CORE],
+    ['src/core/Probe.ts', '@/visits/actions', CORE],
+    ['src/core/Probe.ts', 'expo-crypto', DEVICE],
+    ['src/widgets/Probe.ts', '@/visits/selectors', LOWER],
+    ['src/common/Probe.ts', '../shell/footer/footerTabs', LOWER],
+    ['src/common/Probe.ts', 'src/app/store', LOWER],
+    ['src/platform/Probe.ts', '@/core/Config', PLATFORM],
+    ['src/platform/Probe.ts', '../core/Config', PLATFORM],
+    ['src/platform/Probe.ts', 'src/widgets/display/CardParts', PLATFORM],
+  ])('%s may not import %s', (file, from, message) => {
+    for (const [, code] of FORMS)
+      expect(refusalsOf(file, code(from))).toEqual([expect.stringContaining(message)]);
   });
 
+  it.each([
+    ['src/app/Probe.ts', '@/shell/footer/footerTabs'],
+    ['src/shell/Probe.ts', '@/user/selectors'],
+    ['src/widgets/Probe.ts', 'src/visits/actions'],
+    ['src/common/Probe.ts', '@/widgets/display/CardParts'],
+    ['src/core/Probe.ts', '../platform/modal'],
+    ['src/platform/Probe.ts', './modal'],
+    ['src/platform/Probe.ts', 'expo-location'],
+    ['src/visits/Probe.ts', 'react-native'],
+    // Tests reach wherever they need.
+    ['src/core/__tests__/Probe.test.ts', '@/app/store'],
+  ])('%s may import %s', (file, from) => {
+    for (const [, code] of FORMS) expect(refusalsOf(file, code(from))).toEqual([]);
+  });
+});
+
+describe('the domain lines', () => {
   it('lists only modules that are there', () => {
     const missing = Object.entries(DOMAIN_IMPORTS).flatMap(([domain, lines]) =>
       Object.entries(lines).flatMap(([other, modules]) =>
