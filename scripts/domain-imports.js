@@ -61,7 +61,7 @@ const DOMAIN_IMPORTS = {
   surveys: {},
   expenses: {
     localExpenses: ['actions', 'records'],
-    outstations: ['sagas'],
+    outstations: ['actions'],
   },
 };
 
