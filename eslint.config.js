@@ -5,7 +5,7 @@ const globals = require('globals');
 
 // Imports run one way: src/app → shell and domains → widgets and common → core → platform; between the domains,
 // only the lines of scripts/domain-imports.js. The rule judges the file an import names, however it is spelt.
-const { plugin: orvanta } = require('./scripts/import-bounds');
+const { plugin: orvanta } = require('./scripts/lint-bounds');
 
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 const CONSOLE_SILENCER =
@@ -29,11 +29,11 @@ module.exports = defineConfig([
   {
     // The shell holds the frame only: what a subsystem plugs in with is the core's, the strips and widgets it
     // draws are in src/widgets, and the day's gates are the user selectors'. Another domain gives only what its
-    // line lists.
+    // line lists, and its slice is read through its selectors.
     files: ['src/**'],
     ignores: TESTS,
     plugins: { orvanta },
-    rules: { 'orvanta/import-bounds': 'error' },
+    rules: { 'orvanta/import-bounds': 'error', 'orvanta/slice-reads': 'error' },
   },
   {
     // Sizes come from the app's window (src/platform/appFrame): a wide browser window draws the app in a

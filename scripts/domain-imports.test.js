@@ -2,13 +2,14 @@
 const fs = require('fs');
 const path = require('path');
 const { Linter } = require('eslint');
-const { DOMAIN_IMPORTS } = require('./domain-imports');
+const { DOMAIN_IMPORTS, SLICES } = require('./domain-imports');
 
 const root = path.join(__dirname, '..');
 const config = require('../eslint.config.js');
 const linter = new Linter({ configType: 'flat', cwd: root });
 
 const RULE = 'orvanta/import-bounds';
+const SLICE_RULE = 'orvanta/slice-reads';
 
 /** The refusals the import rule gives a file at `file` whose source is `code`. */
 const refusalsOf = (file, code) =>
@@ -169,5 +170,99 @@ describe('the domain lines', () => {
       ),
     );
     expect(missing).toEqual([]);
+  });
+});
+
+describe('reads of the root state', () => {
+  /** The slice refusals of a file at `file` whose source is `code`. */
+  const sliceRefusals = (file, code) =>
+    linter
+      .verify(
+        `import type { RootState } from '@/core/store/rootState';\n${code}\n`,
+        config,
+        path.join(root, file),
+      )
+      .filter((message) => message.ruleId === SLICE_RULE)
+      .map((message) => message.message);
+
+  it.each([
+    // Another domain's slice, however the root state is named or reached.
+    [
+      'src/visits/selectors.ts',
+      'export const a = (state: RootState) => state.retailers.retailersOffset;',
+      'retailers',
+    ],
+    ['src/visitInfo/selectors.ts', 'export const a = (state: RootState) => state?.products;', 'products'],
+    [
+      'src/retailers/selectors.ts',
+      "export const a = (state: RootState) => state['dashboard'].loaders;",
+      'dashboard',
+    ],
+    [
+      'src/retailers/sagas.ts',
+      'export function* w() { yield select((s: RootState) => s.visits.cart); }',
+      'visits',
+    ],
+    ['src/dashboard/Probe.tsx', 'export const a = ({ user }: RootState) => user.isASM;', 'user'],
+    [
+      'src/events/Probe.ts',
+      'export const a = (state: RootState) => { const { user } = state; return user; };',
+      'user',
+    ],
+    [
+      'src/surveys/Probe.ts',
+      'export const a = (store: { getState(): RootState }) => store.getState().user;',
+      'user',
+    ],
+    [
+      'src/orders/selectors.ts',
+      'export const a = (state: RootState) => state.common.agentAllPlant;',
+      'common',
+    ],
+    // A domain that lives on another's slice reads only that one.
+    ['src/orders/selectors.ts', 'export const a = (state: RootState) => state.user.Tax;', 'user'],
+    [
+      'src/outstationItems/selectors.ts',
+      'export const a = (state: RootState) => state.local.dealers;',
+      'local',
+    ],
+  ])('%s may not read %s', (file, code, slice) => {
+    expect(sliceRefusals(file, code)).toEqual([
+      expect.stringContaining(`reads the \`${slice}\` slice only through`),
+    ]);
+  });
+
+  it.each([
+    // Its own slices.
+    ['src/orders/selectors.ts', 'export const a = (state: RootState) => [state.products, state.orders];'],
+    ['src/influencers/selectors.ts', 'export const a = (s: RootState) => s.sites.sitesList;'],
+    // The slice it lives on.
+    ['src/orders/selectors.ts', 'export const a = (state: RootState) => state.visits.cart;'],
+    ['src/visitInfo/selectors.ts', 'export const a = (state: RootState) => state.visits.visitStock;'],
+    ['src/outstationItems/selectors.ts', 'export const a = (state: RootState) => state.outstations.form;'],
+    ['src/localExpenses/selectors.ts', 'export const a = (state: RootState) => state.expenses.moves;'],
+    // A field of the same name on anything but the root state.
+    ['src/expenses/Probe.ts', 'export const a = (data: { user?: string }) => data.user;'],
+    [
+      'src/retailers/service.ts',
+      'export const a = (reply: { data?: { orders?: [] } }) => reply.data?.orders;',
+    ],
+    // The core, the shell and tests are not domains.
+    ['src/core/store/Probe.ts', 'export const a = (state: RootState) => state.user.token;'],
+    ['src/shell/Probe.ts', 'export const a = (state: RootState) => state.user.token;'],
+    ['src/visits/__tests__/Probe.test.ts', 'export const a = (state: RootState) => state.retailers;'],
+  ])('%s may read: %s', (file, code) => {
+    expect(sliceRefusals(file, code)).toEqual([]);
+  });
+
+  it("names each domain's slices as its plug-in module declares them", () => {
+    const declared = Object.fromEntries(
+      Object.keys(SLICES).map((domain) => {
+        const text = fs.readFileSync(path.join(root, 'src', domain, 'index.ts'), 'utf8');
+        const block = /interface RootState \{([^}]*)\}/.exec(text)?.[1] ?? '';
+        return [domain, [...block.matchAll(/^\s*(\w+):/gm)].map((m) => m[1])];
+      }),
+    );
+    expect(declared).toEqual(SLICES);
   });
 });

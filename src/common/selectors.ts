@@ -22,6 +22,12 @@ export const selectAllCityList = (state: RootState) => state.common.cityAllList;
 export const selectAgentBeat = (state: RootState) => state.common.agentBeat;
 export const selectRetailerArea = (state: RootState) => state.common.retailerArea;
 export const selectDealerType = (state: RootState) => state.common.dealerType;
+// The order header's master lists
+export const selectCommon = (state: RootState) => state.common;
+export const selectAgentAllPlant = (state: RootState) => state.common.agentAllPlant;
+export const selectAgentDistChannel = (state: RootState) => state.common.agentDistChannel;
+export const selectOuterDiameters = (state: RootState) => state.common.outerDaimeter;
+export const selectInnerDiameters = (state: RootState) => state.common.innerDaimeter;
 export const selectRetailerAreaLoading = (state: RootState) => state.common.fetchRetailerAreaLoading;
 export const selectBeatLoading = (state: RootState) => state.common.fetchBeatLoading;
 

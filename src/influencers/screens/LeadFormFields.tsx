@@ -11,8 +11,9 @@ import { InputText } from '@/widgets/inputs/InputText';
 import { SitesTypes } from '../actions';
 import { formStyles, optionValue } from '../components/formStyles';
 import { shown } from '../records';
-import { selectAgentAreas, selectSiteForm, selectSiteFormValidation, selectSites } from '../selectors';
+import { selectSiteForm, selectSiteFormValidation, selectSites } from '../selectors';
 import type { FormMode } from '../records';
+import { selectAgentAreas } from '@/user/selectors';
 
 /** The inputs of both lead forms, in order; only the project type's label and the source's mark differ. */
 export function LeadFormFields({ mode }: { mode: FormMode }) {

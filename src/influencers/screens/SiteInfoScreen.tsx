@@ -5,7 +5,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { SiteInfoTuple, siteInfoRows } from '../components/SitesTuple';
 import { useDealerPicker } from '../components/useDealerPicker';
-import { selectAgentAreas, selectSelectedSite, selectSites } from '../selectors';
+import { selectSelectedSite, selectSites } from '../selectors';
+import { selectAgentAreas } from '@/user/selectors';
 
 export function SiteInfoScreen() {
   const site = useAppSelector(selectSelectedSite);

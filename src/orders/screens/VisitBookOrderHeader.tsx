@@ -12,6 +12,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, SearchablePicker, WhiteButton } from '@/widgets';
 import * as S from '../selectors';
 import { showFailureToast } from '@/core/failureToast';
+import { selectCommon } from '@/common/selectors';
 
 type CommonState = RootState['common'];
 type ListField =
@@ -128,7 +129,7 @@ const partyList = (
 export function VisitBookOrderHeader() {
   const dispatch = useAppDispatch();
   const form = useAppSelector(S.selectOrderHeaderForm) as Record<string, unknown>;
-  const common = useAppSelector(S.selectCommon) as CommonState;
+  const common = useAppSelector(selectCommon) as CommonState;
   const partner = useAppSelector(S.selectOrderPartner);
   const parties = partyList(partner, common.getBillPartyList);
 

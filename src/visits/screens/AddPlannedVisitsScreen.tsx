@@ -23,7 +23,8 @@ import { PlannedVisitCard } from '../components/PlannedVisitCard';
 import { pjpReference } from '../planning';
 import { addedOnDay, planEntry, type PlanParty } from '../rules';
 import { useLatest } from '../useLatest';
-import { selectAgentId, selectPlanSearchFilters, selectPlanVisit, selectUserDetails } from '../selectors';
+import { selectAgentId, selectPlanSearchFilters, selectPlanVisit } from '../selectors';
+import { selectUserDetails } from '@/user/selectors';
 
 /** Keeps a card from redrawing while its party, its mark and its handlers stay the same. */
 const PlanRow = React.memo(function PlanRow({

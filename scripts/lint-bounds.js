@@ -1,10 +1,12 @@
-// The lint rule that keeps imports running one way (docs/conventions.md, "Imports"): it judges the file an import
-// names, whatever the spelling (alias, `src/…` of the base URL, climbing out and back, `import()`, `require`,
-// `export … from`), so `@/orders/../visits/reducer` is judged as `../visits/reducer` is.
+// The app's own lint rules for the bounds between the folders of src (docs/conventions.md, "Imports" and "Between
+// the domains"). `import-bounds` keeps imports running one way: it judges the file an import names, whatever the
+// spelling (alias, `src/…` of the base URL, climbing out and back, `import()`, `require`, `export … from`), so
+// `@/orders/../visits/reducer` is judged as `../visits/reducer` is. `slice-reads` refuses a domain's read of
+// another's slice from the root state.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
-const { DOMAINS, allowedOf } = require('./domain-imports');
+const { ALL_SLICES, DOMAINS, allowedOf, readableSlicesOf } = require('./domain-imports');
 
 const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -148,15 +150,90 @@ const rule = {
   },
 };
 
+// What names the root state in a selector or a worker's select: `(state) => state.visits`, `(s) => s.visits`,
+// `store.getState().visits`.
+const STATE_NAMES = /^(state|s|st|root|rootState)$/;
+const namesState = (node) =>
+  (node.type === 'Identifier' && STATE_NAMES.test(node.name)) ||
+  (node.type === 'CallExpression' &&
+    ((node.callee.type === 'Identifier' && node.callee.name === 'getState') ||
+      (node.callee.type === 'MemberExpression' &&
+        node.callee.property.type === 'Identifier' &&
+        node.callee.property.name === 'getState')));
+const typedRootState = (pattern) => {
+  const type = pattern.typeAnnotation?.typeAnnotation;
+  return (
+    type?.type === 'TSTypeReference' &&
+    type.typeName.type === 'Identifier' &&
+    type.typeName.name === 'RootState'
+  );
+};
+const keyOf = (property) =>
+  property.type !== 'Property'
+    ? null
+    : property.computed
+      ? literal(property.key)
+      : property.key.type === 'Identifier'
+        ? property.key.name
+        : literal(property.key);
+
+const sliceReads = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A domain reads another domain's slice only through that domain's selectors." },
+    schema: [],
+  },
+  create(context) {
+    const from = placeOf(context.filename);
+    if (!from || !DOMAINS.includes(from.top)) return {};
+    const readable = new Set(readableSlicesOf(from.top));
+    const refused = (name) => name !== null && ALL_SLICES.includes(name) && !readable.has(name);
+    const report = (node, slice) =>
+      context.report({
+        node,
+        message: `${from.top} reads the \`${slice}\` slice only through its owner's selectors (docs/conventions.md, "Between the domains").`,
+      });
+    const checkPattern = (pattern) => {
+      for (const property of pattern.properties) {
+        const key = keyOf(property);
+        if (refused(key)) report(property, key);
+      }
+    };
+    const checkParams = (node) => {
+      for (const param of node.params)
+        if (param.type === 'ObjectPattern' && typedRootState(param)) checkPattern(param);
+    };
+    return {
+      MemberExpression(node) {
+        const name = node.computed
+          ? literal(node.property)
+          : node.property.type === 'Identifier'
+            ? node.property.name
+            : null;
+        if (refused(name) && namesState(node.object)) report(node, name);
+      },
+      VariableDeclarator(node) {
+        if (node.id.type === 'ObjectPattern' && node.init && namesState(node.init)) checkPattern(node.id);
+      },
+      ArrowFunctionExpression: checkParams,
+      FunctionExpression: checkParams,
+      FunctionDeclaration: checkParams,
+    };
+  },
+};
+
 // The lint cache keys on the plugin's name and version: the version is these files' text, so a new domain line
 // or rule change lints the tree again.
 const version = crypto
   .createHash('sha1')
   .update(
-    ['import-bounds.js', 'domain-imports.js'].map((f) => fs.readFileSync(path.join(__dirname, f))).join(''),
+    ['lint-bounds.js', 'domain-imports.js'].map((f) => fs.readFileSync(path.join(__dirname, f))).join(''),
   )
   .digest('hex');
 
-const plugin = { meta: { name: 'orvanta', version }, rules: { 'import-bounds': rule } };
+const plugin = {
+  meta: { name: 'orvanta', version },
+  rules: { 'import-bounds': rule, 'slice-reads': sliceReads },
+};
 
 module.exports = { plugin };
