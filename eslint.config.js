@@ -4,52 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Imports run one way: src/app → shell and domains → widgets and common → core → platform; between the domains,
-// only the lines of scripts/domain-imports.js.
-const { DOMAINS: DOMAIN_LIST, domainPattern } = require('./scripts/domain-imports');
+// only the lines of scripts/domain-imports.js. The rule judges the file an import names, however it is spelt.
+const { plugin: orvanta } = require('./scripts/lint-bounds');
 
-const DOMAINS = DOMAIN_LIST.join('|');
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 const CONSOLE_SILENCER =
   "CallExpression[callee.property.name='mockImplementation'][callee.object.callee.object.name='jest'][callee.object.callee.property.name='spyOn'][callee.object.arguments.0.name='console'][callee.object.arguments.1.value=/^(warn|error)$/]";
-// A folder of src named by alias or by climbing out of the importing folder.
-const folder = (names) => `^(@/|(\\.\\./)+)(${names})(/|$)`;
-const layer = (files, regex, message) => ({
-  files,
-  ignores: TESTS,
-  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
-});
-// Device modules are reached only through src/platform, which has a web twin where the module has no web support.
-const DEVICE_MODULES = [
-  'expo-application',
-  'expo-constants',
-  'expo-crypto',
-  'expo-device',
-  'expo-document-picker',
-  'expo-file-system',
-  'expo-image-picker',
-  'expo-intent-launcher',
-  'expo-linking',
-  'expo-location',
-  'expo-secure-store',
-  'expo-sharing',
-  'expo-splash-screen',
-  '@react-native-async-storage/async-storage',
-  '@react-native-community/datetimepicker',
-  'idb-keyval',
-];
-const deviceRule = {
-  regex: `^(${DEVICE_MODULES.join('|')})(/|$)`,
-  message: 'Device modules are used through src/platform.',
-};
-const withDevice = (entry) => ({
-  ...entry,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { patterns: [...entry.rules['no-restricted-imports'][1].patterns, deviceRule] },
-    ],
-  },
-});
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,57 +26,15 @@ module.exports = defineConfig([
     files: ['server/src/**'],
     rules: { 'import/no-cycle': 'error' },
   },
-  layer(
-    ['src/platform/**'],
-    '^(@/(?!platform/)|\\.\\./)',
-    'src/platform depends on nothing else of the app.',
-  ),
-  withDevice(
-    layer(
-      ['src/core/**'],
-      folder(`common|widgets|shell|app|${DOMAINS}`),
-      'The core imports only itself and src/platform.',
-    ),
-  ),
-  withDevice(
-    layer(
-      ['src/common/**', 'src/widgets/**'],
-      // Action tables are the shared vocabulary: common's workers may put another subsystem's actions.
-      `^(@/|(\\.\\./)+)(shell|app|(${DOMAINS})(?!/actions$))(/|$)`,
-      'Common and widgets import only themselves, the core, the platform and action tables.',
-    ),
-  ),
-  withDevice(
-    layer(
-      [`src/{shell,${DOMAINS.split('|').join(',')}}/**`],
-      folder('app'),
-      'Only src/app joins the subsystems.',
-    ),
-  ),
-  // The shell holds the frame only: what a subsystem plugs in with is the core's, the strips and widgets it
-  // draws are in src/widgets, and the day's gates are the user selectors'. Another domain gives only what its
-  // line lists.
-  ...DOMAIN_LIST.map((domain) => ({
-    files: [`src/${domain}/**`],
+  {
+    // The shell holds the frame only: what a subsystem plugs in with is the core's, the strips and widgets it
+    // draws are in src/widgets, and the day's gates are the user selectors'. Another domain gives only what its
+    // line lists, and its slice is read through its selectors.
+    files: ['src/**'],
     ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: folder('app'), message: 'Only src/app joins the subsystems.' },
-            {
-              regex: folder('shell'),
-              message:
-                'Domains do not import the shell: strips and widgets are in src/widgets, the plug-in types in src/core.',
-            },
-            domainPattern(domain),
-            deviceRule,
-          ],
-        },
-      ],
-    },
-  })),
+    plugins: { orvanta },
+    rules: { 'orvanta/import-bounds': 'error', 'orvanta/slice-reads': 'error' },
+  },
   {
     // Sizes come from the app's window (src/platform/appFrame): a wide browser window draws the app in a
     // phone-wide column, so the browser's own window is not the app's.

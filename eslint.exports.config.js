@@ -3,6 +3,7 @@
 const tsParser = require('@typescript-eslint/parser');
 const importPlugin = require('eslint-plugin-import');
 const expoConfig = require('eslint-config-expo/flat');
+const { plugin: bounds } = require('./scripts/lint-bounds');
 
 // The plugins the main config lints with, so that their disable comments name known rules here too.
 const plugins = Object.assign({}, ...expoConfig.map((entry) => entry.plugins ?? {}));
@@ -46,7 +47,7 @@ module.exports = [
       'src/app/RootComponent.tsx',
     ],
     languageOptions: { parser: tsParser, parserOptions: { ecmaFeatures: { jsx: true } } },
-    plugins: { ...plugins, orvanta: { rules: { 'unused-exports': unusedExports } } },
+    plugins: { ...plugins, orvanta: { rules: { ...bounds.rules, 'unused-exports': unusedExports } } },
     settings: { 'import/resolver': { typescript: true }, 'import/extensions': ['.ts', '.tsx', '.js'] },
     linterOptions: { reportUnusedDisableDirectives: 'off' },
     rules: {

@@ -1,4 +1,5 @@
 import type { RootState } from '@/core/store/rootState';
+import { derivedSelector } from '@/core/store/derivedSelector';
 
 // Every read of the common slice, for screens (useAppSelector) and workers (select) alike.
 
@@ -22,6 +23,11 @@ export const selectAllCityList = (state: RootState) => state.common.cityAllList;
 export const selectAgentBeat = (state: RootState) => state.common.agentBeat;
 export const selectRetailerArea = (state: RootState) => state.common.retailerArea;
 export const selectDealerType = (state: RootState) => state.common.dealerType;
+// The order header's master lists
+export const selectAgentAllPlant = (state: RootState) => state.common.agentAllPlant;
+export const selectAgentDistChannel = (state: RootState) => state.common.agentDistChannel;
+export const selectOuterDiameters = (state: RootState) => state.common.outerDaimeter;
+export const selectInnerDiameters = (state: RootState) => state.common.innerDaimeter;
 export const selectRetailerAreaLoading = (state: RootState) => state.common.fetchRetailerAreaLoading;
 export const selectBeatLoading = (state: RootState) => state.common.fetchBeatLoading;
 
@@ -42,3 +48,29 @@ export const selectPartiesByType = (state: RootState) => {
 export const selectSelectedPartner = (state: RootState) => state.retailers?.selectedRetailer;
 const NO_VISIT = {};
 export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? NO_VISIT;
+
+// The order header's master lists and their loaders (the common slice), one pick each: the header draws again only
+// when one of them changes, not on every change of the common slice.
+const HEADER_READS = [
+  'searchDistChannel',
+  'searchAllPlant',
+  'agentAllRoute',
+  'agentIncoTerm',
+  'getPaymentList',
+  'agentAllInsurance',
+  'getDivsionList',
+  'getBillPartyList',
+  'fetchDistChannelLoading',
+  'fetchAllPlantLoading',
+  'fetchAllRouteLoading',
+  'fetchIncoTermLoading',
+  'getPaymentLoading',
+  'fetchAllInsuranceLoading',
+  'getBillPartyLoading',
+  'getDivsionLoading',
+] as const satisfies readonly (keyof RootState['common'])[];
+type HeaderLists = Pick<RootState['common'], (typeof HEADER_READS)[number]>;
+export const selectOrderHeaderLists = derivedSelector(
+  HEADER_READS.map((key) => (state: RootState) => state.common[key]),
+  (...picks: unknown[]) => Object.fromEntries(HEADER_READS.map((key, i) => [key, picks[i]])) as HeaderLists,
+);

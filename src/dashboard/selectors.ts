@@ -1,11 +1,14 @@
+import { failedRead } from '@/core/reads/failedReads';
 import type { RootState } from '@/core/store/rootState';
-import type { SearchableListEntry } from '@/core/HelperService';
+import { DashboardTypes } from './actions';
 import type { DashboardSummaryRecord, TeamTargetRecord } from './records';
 
 export const selectSearchFilters = (state: RootState) => state.dashboard.searchFilters;
 export const selectDashboardData = (state: RootState) => state.dashboard.data;
 export const selectDashboardLoaders = (state: RootState) => state.dashboard.loaders;
 export const selectSummaryLoader = (state: RootState) => state.dashboard.loaders.dashboardSummaryLoader;
+export const selectTargetTeamLoader = (state: RootState) => state.dashboard.loaders.TargetTeamLoader;
+export const selectTargetTeamFailed = failedRead(DashboardTypes.GET_TARGET_TEAM_FAILURE);
 export const selectDistance = (state: RootState) => state.dashboard.distance;
 export const selectSummaryFailed = (state: RootState): boolean => state.dashboard.summaryFailed;
 
@@ -21,8 +24,3 @@ export const selectTargetRows = (state: RootState): TeamTargetRecord[] => {
   const list = state.dashboard.data.TargetTeam;
   return Array.isArray(list) ? list : NO_ROWS;
 };
-
-// Of the user slice, what the dashboard reads.
-const NO_TEAM: SearchableListEntry[] = [];
-export const selectPsmList = (state: RootState): SearchableListEntry[] => state.user.psmList ?? NO_TEAM;
-export const selectIsASM = (state: RootState): boolean => state.user.isASM;

@@ -27,9 +27,6 @@ export const selectParticipantSearchValue = (state: RootState) =>
 export const selectAddParticipantsLoading = (state: RootState) => state.events.addParticipantsLoading;
 
 export { selectAgentId };
-const NO_AREAS: { id: string; name: string }[] = [];
-export const selectAgentAreas = (state: RootState): { id: string; name: string }[] =>
-  Array.isArray(state.user.agentAreas) ? state.user.agentAreas : NO_AREAS;
 
 /** The page of every event and participant fetch (the worker adds it and the login). */
 export const selectEventPage = derivedSelector(

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { readRows } from '@/core/saga/readRows';
-import type { SagaRow } from '@/core/saga/effects';
+import { latestWatcher, type SagaRow } from '@/core/saga/effects';
 import { withToken } from '@/core/saga/signed';
 import { toast } from '@/core/saga/toast';
 import type { ServiceReply } from '@/core/api';
@@ -8,7 +8,7 @@ import { holdsFields, noAnswerCame, readBack } from '@/core/saga/lostLooks';
 import { writeTable } from '@/core/saga/writeTable';
 import { writeWorker } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
-import { registerExpenseMenuTravelUpdate } from '@/outstations/sagas';
+import { isOutstationTravelUpdate } from '@/outstations/actions';
 import { ExpensesTypes as T } from './actions';
 import type { ExpenseLineRecord, TravelAnswer, TravelUpdate } from './records';
 import type { ExpenseLinesRef } from './state';
@@ -96,15 +96,15 @@ export function* updateTravelExpense(action: AnyAction): Generator<any, void, an
   yield* sendTravelUpdate(action.payload as TravelUpdate);
 }
 
-// UPDATE_TRAVEL_EXPENSE is taken once, by the outstation watcher, which hands this menu's payloads on here.
-function* registerTravelUpdate(): Generator<any, void, any> {
-  const release = registerExpenseMenuTravelUpdate(updateTravelExpense);
-  try {
-    yield new Promise<never>(() => undefined);
-  } finally {
-    release();
-  }
-}
+// The outstation update form puts UPDATE_TRAVEL_EXPENSE too, with `type` "travel": the outstations row takes those.
+const isMenuTravelUpdate = (action: AnyAction) =>
+  action.type === T.UPDATE_TRAVEL_EXPENSE && !isOutstationTravelUpdate(action);
+
+const watchMenuTravelUpdate = latestWatcher(
+  `${T.UPDATE_TRAVEL_EXPENSE} of the expense menu`,
+  isMenuTravelUpdate,
+  updateTravelExpense,
+);
 
 /** `expensesWorkflow`. GET_TEAM_EXPENSES is taken by nothing. */
 export const row: SagaRow = {
@@ -114,6 +114,6 @@ export const row: SagaRow = {
       updateTravelExpense: { rule: 'fields', lost: LOST_TRAVEL },
     }),
   ],
-  watchers: [registerTravelUpdate],
+  watchers: [watchMenuTravelUpdate],
   bindings: [...READS.bindings],
 };

@@ -9,11 +9,6 @@ import {
   selectProductSubCategoryList,
   selectProductSubSubCategoryList,
 } from '@/orders/selectors';
-import type { SearchableListEntry } from './records';
-
-const NO_ENTRIES: SearchableListEntry[] = [];
-const entries = (list: unknown): SearchableListEntry[] =>
-  Array.isArray(list) ? (list as SearchableListEntry[]) : NO_ENTRIES;
 
 export const selectInfluencersList = (state: RootState) => state.influencers.influencersList;
 export const selectInfluencersFailed = failedRead(InfluencersTypes.FETCH_INFLUENCERS_FAILURE);
@@ -43,8 +38,6 @@ export const selectSiteProductForm = (state: RootState) => state.sites.siteProdu
 export const selectSiteProductFormValidation = (state: RootState) => state.sites.siteProductFormValidation;
 
 export { selectAgentId };
-export const selectAgentAreas = (state: RootState) => entries(state.user.agentAreas);
-export const selectUserPsmList = (state: RootState) => entries(state.user.psmList);
 
 // The pages of the lists, for the workers (which add them and the login to what a screen asks for).
 interface ListPage {

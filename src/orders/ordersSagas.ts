@@ -40,6 +40,10 @@ import {
 import { listedSince, orderIdOf, PLACEMENT_UNKNOWN, sameLines, sameTotals } from './placedOrder';
 import type { CartShape, Fields, ProductFamilyRecord } from './records';
 import * as S from './selectors';
+import { selectAgentAllPlant } from '@/common/selectors';
+import { selectTax, selectUserDetails } from '@/user/selectors';
+import { selectVisitInProgress } from '@/visits/selectors';
+import { selectAddOrderForm, selectPartiesMapping } from '@/retailers/selectors';
 
 // The workers send the page of the store under what an action gives, and the store's login over both: a copy
 // of an order or a form may carry an old token.
@@ -201,14 +205,14 @@ const FAILED = 'Failed Order cannot be placed.';
 
 function* sources(): Generator<any, PlacementSources, any> {
   return {
-    visit: (yield select(S.selectVisitInProgress)) ?? {},
+    visit: (yield select(selectVisitInProgress)) ?? {},
     selected: (yield select(S.selectSelectedPartner)) ?? {},
     parentAreas: (yield select(S.selectParentAreas)) ?? {},
-    userDetails: yield select(S.selectUserDetails),
-    tax: yield select(S.selectTax),
+    userDetails: (yield select(selectUserDetails)) ?? {},
+    tax: yield select(selectTax),
     header: (yield select(S.selectOrderHeaderForm)) ?? {},
-    partiesMapping: yield select(S.selectPartiesMapping),
-    agentAllPlant: yield select(S.selectAgentAllPlant),
+    partiesMapping: yield select(selectPartiesMapping),
+    agentAllPlant: yield select(selectAgentAllPlant),
     categories: ((yield select(S.selectProductCategoryList)) ?? []) as ProductFamilyRecord[],
     now: HelperService.getCurrentTimestamp(),
   };
@@ -274,7 +278,7 @@ const placeOrder = writeWorker<PlaceOrderArgument, Placement, ServiceReply<Field
   // The order is signed as it was built.
   *prepare(argument) {
     const selected: Selection = (yield select(S.selectSelectedPartner)) ?? {};
-    const parties: Record<string, Record<string, unknown>> = (yield select(S.selectPartiesMapping)) as never;
+    const parties: Record<string, Record<string, unknown>> = (yield select(selectPartiesMapping)) as never;
     return { argument, selected, parties };
   },
   loading: () => VisitsTypes.placeOrderLoading(),
@@ -310,7 +314,7 @@ const placeOrder = writeWorker<PlaceOrderArgument, Placement, ServiceReply<Field
 function* placeOrderRequest(): Generator<any, void, any> {
   try {
     const src: PlacementSources = yield* sources();
-    const addOrderForm: Fields = yield select(S.selectAddOrderForm);
+    const addOrderForm: Fields = yield select(selectAddOrderForm);
     // Lines added to an order are of that order's kind, not of the visit in progress.
     const retailer = placementIsRetailer(src, addOrderForm);
     let cart = copyCart(yield select(S.selectCart));
@@ -368,7 +372,7 @@ export function* getParentAreas(_action: AnyAction): Generator<any, void, any> {
   if (!(yield* onlineOrDoNothing(VisitsTypes.doNothing))) return;
   yield put(VisitsTypes.getParentAreasLoading());
   try {
-    const visit: Fields = (yield select(S.selectVisitInProgress)) ?? {};
+    const visit: Fields = (yield select(selectVisitInProgress)) ?? {};
     const selected: Selection = (yield select(S.selectSelectedPartner)) ?? {};
     let sfid = visit.area__c;
     if (sfid === undefined || sfid === null || sfid === '') {

@@ -47,6 +47,8 @@ import type {
   SubSubCategoryRecord,
 } from './records';
 import * as S from './selectors';
+import { selectAgentAllPlant } from '@/common/selectors';
+import { selectBusinessChannel } from '@/user/selectors';
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
@@ -129,7 +131,7 @@ export const fetchProductCategories = listWorker({
   failure: T.fetchProductCategoriesFailure,
   *params(action: AnyAction): Generator<any, CategoriesQuery, any> {
     const team__c: string = yield select(selectAgentId);
-    return yield* withToken({ type: yield select(S.selectBusinessChannel), ...action.payload, team__c });
+    return yield* withToken({ type: yield select(selectBusinessChannel), ...action.payload, team__c });
   },
   fetch: productsService.fetchProductCategories,
   *answered(records: ProductFamilyRecord[]) {
@@ -185,7 +187,7 @@ export const productReads = readRows(T, [
     family: 'fetchProductsBrand',
     worker: 'fetchProductBrand',
     *params(action: AnyAction): Generator<any, BrandsQuery, any> {
-      return yield* withToken({ type: yield select(S.selectBusinessChannel), ...action.payload });
+      return yield* withToken({ type: yield select(selectBusinessChannel), ...action.payload });
     },
     fetch: productsService.fetchProductBrands,
     payload: (records: BrandRecord[]) => ({
@@ -200,7 +202,7 @@ export const productReads = readRows(T, [
     family: 'fetchProductGsm',
     *params(action: AnyAction): Generator<any, GsmQuery, any> {
       return yield* withToken({
-        type: yield select(S.selectBusinessChannel),
+        type: yield select(selectBusinessChannel),
         plant__c: yield select(S.selectHeaderPlantCode),
         ...action.payload,
       });
@@ -211,7 +213,7 @@ export const productReads = readRows(T, [
     family: 'fetchProductList',
     *params(action: AnyAction): Generator<any, ItemQuery, any> {
       return yield* withToken({
-        type: yield select(S.selectBusinessChannel),
+        type: yield select(selectBusinessChannel),
         order_type: yield select(S.selectOrderType),
         ...action.payload,
       });
@@ -383,7 +385,7 @@ export function* addItemToCart({ payload }: AnyAction): Generator<any, void, any
   try {
     const items: ProductItemRecord[] = yield select(S.selectProductItemList);
     const header: Fields = yield select(S.selectOrderHeaderForm);
-    const agentAllPlant: unknown[] = yield select(S.selectAgentAllPlant);
+    const agentAllPlant: unknown[] = yield select(selectAgentAllPlant);
     const brands: BrandRecord[] = yield select(S.selectBrandList);
     if (!Array.isArray(items)) throw new Error('no product items');
     completed = completeLine(line, {

@@ -1,6 +1,10 @@
+import { selectAgentAllPlant, selectAgentDistChannel } from '@/common/selectors';
 import { failedRead } from '@/core/reads/failedReads';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
+import { selectSelectedRetailer } from '@/retailers/selectors';
+import { selectBusinessChannel } from '@/user/selectors';
+import { selectVisitInProgress } from '@/visits/selectors';
 import { OrdersTypes, ProductTypes } from './actions';
 import { headerPlantCode } from './cart';
 import type { ItemQuery } from './productsService';
@@ -11,7 +15,6 @@ import type { CartLine, CartShape, Fields, GsmRecord } from './records';
 // finds nothing gives one shared empty value, so a screen does not redraw on every action.
 const NO_RECORD = Object.freeze({}) as Record<string, any>;
 const NO_LIST: readonly never[] = Object.freeze([]);
-const NO_ORDER_FORM = Object.freeze({ status: false }) as Record<string, any>;
 
 export const selectProductItemList = (state: RootState) => state.products.productItemList;
 export const selectProductSizeForm = (state: RootState) => state.products.productSizeForm;
@@ -27,7 +30,7 @@ export const selectPackagingList = (state: RootState) => state.products.packagin
 export const selectProductBrandList = (state: RootState) => state.products.productBrandList;
 export const selectProductGsmList = (state: RootState) => state.products.productGsmList;
 export const selectProductCategoryDisplayList = (state: RootState) =>
-  state.products.productCategoryDisplayList;
+  state.products.productCategoryDisplayList ?? (NO_LIST as never[]);
 export const selectFetchItemLoader = (state: RootState) => state.products.fetchItemLoader;
 export const selectFetchCategoryLoader = (state: RootState) => state.products.fetchCategoryLoader;
 export const selectFetchBrandLoader = (state: RootState) => state.products.fetchProductsBrandLoader;
@@ -45,10 +48,7 @@ export const selectProductSubCategoryList = derivedSelector(
 );
 
 // What the catalogue reads of other slices
-export const selectBusinessChannel = (state: RootState): string =>
-  state.user?.user_details?.business_channel__c ?? '';
-export const selectSelectedPartner = (state: RootState) => state.retailers?.selectedRetailer ?? NO_RECORD;
-export const selectVisitInProgress = (state: RootState) => state.visits?.executeVisitData ?? NO_RECORD;
+export const selectSelectedPartner = (state: RootState) => selectSelectedRetailer(state) ?? NO_RECORD;
 export const selectCart = (state: RootState) => state.visits.cart as CartShape;
 export const selectCartItems = (state: RootState): readonly CartLine[] =>
   state.visits?.cart?.items ?? NO_LIST;
@@ -57,10 +57,6 @@ export const selectSetQuantity = (state: RootState) => state.visits.setQuantity;
 export const selectOrderHeaderForm = (state: RootState) => state.visits.orderHeaderForm;
 export const selectParentAreas = (state: RootState) => state.visits.parentAreas;
 export const selectParentAreasLoader = (state: RootState) => state.visits.getParentAreasLoader;
-export const selectAgentAllPlant = (state: RootState) => state.common.agentAllPlant;
-export const selectAgentDistChannel = (state: RootState) => state.common.agentDistChannel;
-export const selectOuterDiameters = (state: RootState) => state.common.outerDaimeter;
-export const selectInnerDiameters = (state: RootState) => state.common.innerDaimeter;
 
 /** A retailer order: the visit in progress is a retailer's, or the selected partner is a retailer. */
 export const selectIsRetailerOrder = (state: RootState): boolean =>
@@ -72,14 +68,6 @@ export const selectOrderType = (state: RootState): 'Secondary' | 'Primary' =>
   selectIsRetailerOrder(state) ? 'Secondary' : 'Primary';
 
 // What the placement and the cart screen read of other slices
-export const selectTax = (state: RootState): unknown => state.user?.Tax ?? NO_LIST;
-export const selectUserDetails = (state: RootState) =>
-  (state.user?.user_details ?? NO_RECORD) as Record<string, unknown>;
-export const selectPartiesMapping = (state: RootState): unknown =>
-  state.retailers?.partiesMapping ?? NO_RECORD;
-export const selectAddOrderForm = (state: RootState) =>
-  (state.retailers?.addOrderForm ?? NO_ORDER_FORM) as Record<string, any>;
-export const selectAddOrderLineLoader = (state: RootState): boolean => !!state.retailers?.addOrderLineLoader;
 export const selectPlaceOrderLoader = (state: RootState): boolean => !!state.visits?.placeOrderLoader;
 export const selectEditDealerDiscount = (state: RootState): boolean => !!state.products.editDealerDiscount;
 export const selectEditRemark = (state: RootState): boolean => !!state.products.editRemark;
@@ -132,15 +120,6 @@ export function storedLines(mapping: Record<string, Fields[]>, id: string): Fiel
 }
 
 // What the order screens read of the partner lists and of an open order's line edit
-export const selectDealersList = (state: RootState) => state.retailers?.dealersList;
-export const selectEditOrderLineId = (state: RootState): unknown =>
-  state.retailers?.retailerSearchFilters?.editOrder;
-export const selectEditOrderForm = (state: RootState) =>
-  (state.retailers?.editOrderForm ?? NO_RECORD) as Fields;
-export const selectEditOrderQuantityLoader = (state: RootState): unknown =>
-  state.retailers?.editOrderQuantityLoader;
-export const selectDeleteOrderLineLoader = (state: RootState): unknown =>
-  state.retailers?.deleteOrderLineLoader;
 
 /** The distribution code of the header's channel; "" when the header has none or the list lacks it. */
 export function headerChannelCode(channels: readonly unknown[] | null | undefined, dcSfid: unknown): string {
@@ -167,29 +146,3 @@ export function selectItemQuery(state: RootState, grade: GsmRecord): Omit<ItemQu
     order_type: selectOrderType(state),
   };
 }
-
-// The order header's master lists and their loaders (the common slice), one pick each: the header draws again only
-// when one of them changes, not on every change of the common slice.
-const HEADER_READS = [
-  'searchDistChannel',
-  'searchAllPlant',
-  'agentAllRoute',
-  'agentIncoTerm',
-  'getPaymentList',
-  'agentAllInsurance',
-  'getDivsionList',
-  'getBillPartyList',
-  'fetchDistChannelLoading',
-  'fetchAllPlantLoading',
-  'fetchAllRouteLoading',
-  'fetchIncoTermLoading',
-  'getPaymentLoading',
-  'fetchAllInsuranceLoading',
-  'getBillPartyLoading',
-  'getDivsionLoading',
-] as const satisfies readonly (keyof RootState['common'])[];
-type HeaderLists = Pick<RootState['common'], (typeof HEADER_READS)[number]>;
-export const selectOrderHeaderLists = derivedSelector(
-  HEADER_READS.map((key) => (state: RootState) => state.common[key]),
-  (...picks: unknown[]) => Object.fromEntries(HEADER_READS.map((key, i) => [key, picks[i]])) as HeaderLists,
-);

@@ -1,27 +1,11 @@
 import type { RootState } from '@/core/store/rootState';
 import type { ExpenseItemRecord } from '@/outstations/state';
 import { failedRead } from '@/core/reads/failedReads';
-import {
-  selectLocalImageFailed,
-  selectLocalImageList,
-  selectLocalImageLoader,
-  selectLocalModeOfTravelList,
-} from '@/localExpenses/selectors';
+import { selectLocalModeOfTravelList } from '@/localExpenses/selectors';
 import { OutstationTypes } from '@/outstations/actions';
-import { selectCurrentScreen } from '@/common/selectors';
-import { selectMyClaim, selectOutstationForm, selectTeamClaim } from '@/outstations/selectors';
-import { selectCityList } from '@/tours/selectors';
+import { selectMyClaim, selectTeamClaim } from '@/outstations/selectors';
 import type { SelectOption } from '@/widgets/choice/Select';
 import type { Category, FieldSpec } from './categories';
-
-export {
-  selectLocalImageFailed,
-  selectLocalImageList,
-  selectLocalImageLoader,
-  selectCityList,
-  selectCurrentScreen,
-  selectOutstationForm,
-};
 
 export const selectItemFormValidation = (state: RootState) => state.outstations.outstationFormValidation;
 export const selectItemFiles = (state: RootState) => state.outstations.expenseImage;

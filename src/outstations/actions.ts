@@ -228,5 +228,15 @@ export const OutstationTypes = createActionTable({
   doNothing: null,
 });
 
+/**
+ * UPDATE_TRAVEL_EXPENSE is put by two forms: the outstation update form's payload says `type` "travel" and is this
+ * table's; the expense menu's (a line's kilometres, food and toll) says no type and is the expenses'.
+ */
+export const isOutstationTravelUpdate = (action: { type: string; payload?: unknown }): boolean =>
+  action.type === OutstationTypes.UPDATE_TRAVEL_EXPENSE &&
+  !!action.payload &&
+  typeof action.payload === 'object' &&
+  (action.payload as { type?: unknown }).type === 'travel';
+
 // Exported though unused: the creators by name, as every action table offers them.
 export default OutstationTypes;

@@ -1,14 +1,12 @@
-import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 import { errorText } from '../core/errorText';
 import type { NavigableName } from '@/core/navigation/routeNames';
-import { getConnectionStatus } from '../core/offline/onlineCall';
 import { readRows } from '@/core/saga/readRows';
 import { runValidator, watcher, type SagaRow } from '../core/saga/effects';
 import { ValidationService } from '@/core/ValidationService';
 import type { AnyAction } from '../core/store/types';
 import { failureToast } from '@/core/saga/toast';
-import { OutstationTypes as T } from './actions';
+import { isOutstationTravelUpdate, OutstationTypes as T } from './actions';
 import type { ExpenseItemRecord, ExpenseRecord } from './reducer';
 import { monthRead, signed, signedPayload, type Credentials } from '@/core/saga/signed';
 import { writeWorker } from '@/core/saga/writeWorker';
@@ -552,62 +550,25 @@ const checkItem = (request: unknown) => ValidationService.validateOutstationItem
 const checkAdd = (request: unknown) =>
   ValidationService.validateOutstationItemForm((request as { payload?: unknown } | null)?.payload);
 
-// ---- UPDATE_TRAVEL_EXPENSE: the outstation update form's payload (`type` "travel") runs the worker above; any
-// other payload belongs to the expense menu, whose worker registers itself here.
-
-type TravelUpdateWorker = (action: AnyAction) => Generator<any, void, any>;
-let expenseMenuTravelUpdate: TravelUpdateWorker | undefined;
-
-/** The expense menu's worker for its own travel updates (latest only); returns the way to take it back. */
-export function registerExpenseMenuTravelUpdate(worker: TravelUpdateWorker): () => void {
-  expenseMenuTravelUpdate = worker;
-  return () => {
-    if (expenseMenuTravelUpdate === worker) expenseMenuTravelUpdate = undefined;
-  };
-}
-
-const isOutstationTravelUpdate = (payload: unknown) =>
-  !!payload && typeof payload === 'object' && (payload as { type?: unknown }).type === 'travel';
-
-function* guarded(
-  worker: (value: any) => Generator<any, void, any>,
-  value: unknown,
-): Generator<any, void, any> {
-  try {
-    yield call(worker, value);
-  } catch (e) {
-    console.warn(`worker for ${T.UPDATE_TRAVEL_EXPENSE} failed`, errorText(e));
-  }
-}
+// ---- UPDATE_TRAVEL_EXPENSE: only the outstation update form's payload (`type` "travel") is this row's; the
+// expense menu's row takes the others.
 
 export const watchUpdateTravelExpenseRequest = Object.defineProperty(
   function* (): Generator<any, void, any> {
-    let outstationRun: Task | undefined;
-    let menuRuns: Task[] = [];
     while (true) {
-      const action: AnyAction = yield take(T.UPDATE_TRAVEL_EXPENSE);
-      if (isOutstationTravelUpdate(action.payload)) {
-        // One at a time: a second save while the first is in flight is not taken.
-        if (outstationRun?.isRunning()) continue;
-        const failure = runValidator(checkItem, action.payload);
-        if (failure) {
-          yield* failureToast(failure.error_message ?? '');
-          yield put(T.outstationFormValidationFailed(failure));
-          continue;
-        }
-        outstationRun = yield fork(guarded, updateTravelExpense, action.payload);
+      // One at a time: a second save while the first is in flight is not taken.
+      const action: AnyAction = yield take(isOutstationTravelUpdate);
+      const failure = runValidator(checkItem, action.payload);
+      if (failure) {
+        yield* failureToast(failure.error_message ?? '');
+        yield put(T.outstationFormValidationFailed(failure));
         continue;
       }
-      const worker = expenseMenuTravelUpdate;
-      if (!worker) continue;
-      // Latest only, as the root's bindings: online a newer run cancels the older.
-      menuRuns = menuRuns.filter((task) => task.isRunning());
-      const online: boolean = yield select(getConnectionStatus);
-      if (online && menuRuns.length > 0) {
-        yield cancel(menuRuns);
-        menuRuns = [];
+      try {
+        yield call(updateTravelExpense, action.payload);
+      } catch (e) {
+        console.warn(`worker for ${T.UPDATE_TRAVEL_EXPENSE} failed`, errorText(e));
       }
-      menuRuns.push(yield fork(guarded, worker, action));
     }
   },
   'name',

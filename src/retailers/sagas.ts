@@ -59,10 +59,10 @@ import {
   selectRetailersPaging,
   selectSelectedRetailer,
   selectUpdateRetailerRequest,
-  selectUserDetails,
 } from './selectors';
 import { retailerService } from './service';
 import { isRecord } from '@/core/helpers/presence';
+import { selectUserDetails } from '@/user/selectors';
 
 type Params = Record<string, any>;
 

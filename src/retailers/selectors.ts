@@ -1,8 +1,8 @@
 import { failedRead } from '@/core/reads/failedReads';
-import { DashboardTypes } from '@/dashboard/actions';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { selectAgentId, selectToken } from '@/core/store/sessionSelectors';
+import { selectUserDetails } from '@/user/selectors';
 import { RetailersTypes } from './actions';
 import type { ComplaintLists, PartyListAnswer, PartyRecord } from './records';
 import { createPayload, newRetailerVariant, updatePayload } from './retailerForm';
@@ -17,14 +17,19 @@ export const selectRetailersLoaded = (state: RootState): boolean => {
   return !Array.isArray(list) && !!(list as PartyListAnswer).success;
 };
 export const selectCountMapping = (state: RootState) => state.retailers.countMapping;
-export const selectPartiesMapping = (state: RootState) => state.retailers.partiesMapping;
+const NO_PARTIES: RetailersState['partiesMapping'] = {};
+export const selectPartiesMapping = (state: RootState) => state.retailers.partiesMapping ?? NO_PARTIES;
 export const selectFetchRetailersLoader = (state: RootState) => state.retailers.fetchRetailersLoader;
 export const selectRetailersFailed = failedRead(RetailersTypes.FETCH_RETAILERS_FAILURE);
 
 export const selectDealersList = (state: RootState) => state.retailers.dealersList;
 export const selectDealersSearchList = (state: RootState) => state.retailers.dealersSearchList;
 export const selectRetailersBeatSearchList = (state: RootState) => state.retailers.retailersBeatSearchList;
-export const selectRetailerCompetitors = (state: RootState) => state.retailers.retailerCompetitors;
+// One empty list and form where a saved copy holds none, so a screen reading them is not drawn again.
+const NO_COMPETITORS: SearchableListEntry[] = [];
+const NO_FORM: FormRecord = {};
+export const selectRetailerCompetitors = (state: RootState): SearchableListEntry[] =>
+  state.retailers.retailerCompetitors ?? NO_COMPETITORS;
 export const selectPaymentModes = (state: RootState) => state.retailers.paymentModes;
 
 export const selectSelectedRetailer = (state: RootState): SelectedRetailer =>
@@ -40,6 +45,9 @@ export const selectOrderSearchFilters = (state: RootState) => state.retailers.Or
 export const selectRetailerForm = (state: RootState) => state.retailers.retailerForm;
 export const selectRetailerUpdateForm = (state: RootState) => state.retailers.retailerUpdateForm;
 export const selectRetailerFormValidation = (state: RootState) => state.retailers.retailerFormValidation;
+export const selectNewCompetitorForm = (state: RootState): FormRecord =>
+  state.retailers.newCompetitorForm ?? NO_FORM;
+export const selectCreateCompetitorLoader = (state: RootState) => !!state.retailers.createCompetitorLoader;
 export const selectComplaintForm = (state: RootState) => state.retailers.ComplaintForm;
 export const selectCreateComplaintValidation = (state: RootState) =>
   state.retailers.createComplaintValidation;
@@ -54,8 +62,17 @@ export const selectSearchByLocationFailed = failedRead(
   RetailersTypes.FETCH_RETAILER_DEALER_SEARCH_BY_LOCATION_FAILURE,
 );
 
-export const selectAddOrderForm = (state: RootState) => state.retailers.addOrderForm;
-export const selectEditOrderForm = (state: RootState) => state.retailers.editOrderForm;
+// The order line forms and their writes, which the order screens edit.
+const NO_ORDER_FORM: RetailersState['addOrderForm'] = { status: false };
+export const selectAddOrderForm = (state: RootState) => state.retailers.addOrderForm ?? NO_ORDER_FORM;
+export const selectEditOrderForm = (state: RootState): FormRecord => state.retailers.editOrderForm ?? NO_FORM;
+export const selectAddOrderLineLoader = (state: RootState): boolean => !!state.retailers.addOrderLineLoader;
+export const selectEditOrderLineId = (state: RootState): unknown =>
+  state.retailers.retailerSearchFilters?.editOrder;
+export const selectEditOrderQuantityLoader = (state: RootState): unknown =>
+  state.retailers.editOrderQuantityLoader;
+export const selectDeleteOrderLineLoader = (state: RootState): unknown =>
+  state.retailers.deleteOrderLineLoader;
 
 export const selectRetailersPaging = derivedSelector(
   [(state) => state.retailers.retailersOffset, (state) => state.retailers.retailersLimit],
@@ -133,15 +150,6 @@ export const selectFetchDealerOutstandingLoader = (state: RootState) =>
 export const selectFetchDealerPaymentsLoader = (state: RootState) =>
   state.retailers.fetchDealerPaymentsLoader;
 
-// Reads of other slices that the partner screens show.
-export { selectAgentAreaEntries, selectUserDetails } from '@/user/selectors';
-export const selectTargetTeamLoader = (state: RootState) => state.dashboard.loaders.TargetTeamLoader;
-export const selectTargetTeamFailed = failedRead(DashboardTypes.GET_TARGET_TEAM_FAILURE);
-export { selectVisitInProgress } from '@/common/selectors';
-/** The partner of the visit in progress. */
-export const selectVisitPartnerId = (state: RootState) =>
-  state.visits?.executeVisitData?.retailer_dealer__c as string | undefined;
-
 // What the partner form's Submit sends, with the store's login, as the worker selects it (made afresh on each
 // call: read by workers, not by screens).
 export const selectNewRetailerRequest = (state: RootState) =>
@@ -149,7 +157,7 @@ export const selectNewRetailerRequest = (state: RootState) =>
     state.retailers.retailerForm,
     selectToken(state),
     selectAgentId(state),
-    newRetailerVariant(state.user.user_details?.business_channel__c).account_type__c,
+    newRetailerVariant(selectUserDetails(state)?.business_channel__c).account_type__c,
   );
 export const selectUpdateRetailerRequest = (state: RootState) =>
   updatePayload(

@@ -1,6 +1,7 @@
 import { failedRead } from '@/core/reads/failedReads';
 import { SurveysTypes } from './actions';
 import type { RootState } from '@/core/store/rootState';
+import { selectUserDetails } from '@/user/selectors';
 
 export const selectSurveyList = (state: RootState) => state.survey.surveyList;
 export const selectSurveysLoading = (state: RootState) => state.survey.getSurveysLoader;
@@ -9,7 +10,7 @@ export const selectSubmitLoading = (state: RootState) => state.survey.submitSurv
 
 /** The agent's zone, sent as the survey area. */
 export const selectZone = (state: RootState): string | undefined =>
-  state.user.user_details?.zone__c ?? undefined;
+  selectUserDetails(state)?.zone__c ?? undefined;
 export const selectAgentSfid = (state: RootState): string | undefined =>
-  state.user.user_details?.sfid ?? undefined;
+  selectUserDetails(state)?.sfid ?? undefined;
 export const selectSurveysFailed = failedRead(SurveysTypes.GET_SURVEYS_FAILURE);

@@ -4,12 +4,16 @@ import { failedRead } from '@/core/reads/failedReads';
 import { derivedSelector } from '@/core/store/derivedSelector';
 import type { RootState } from '@/core/store/rootState';
 import { UserTypes } from './actions';
-import type { DayMark, KeptForm, UserState } from './state';
+import type { TaxRate } from './records';
+import type { DayMark, KeptForm, SearchableListEntry, UserState } from './state';
 
 // Every read of the user slice, for screens (useAppSelector) and workers (select) alike.
 export const selectUser = (state: RootState): UserState => state.user;
 export const selectLastAgentId = (state: RootState) => state.user.lastAgentId;
 export const selectUserDetails = (state: RootState) => state.user.user_details;
+/** The agent's business channel, "" before the login answer names one. */
+export const selectBusinessChannel = (state: RootState): string =>
+  state.user.user_details?.business_channel__c ?? '';
 
 export const selectMobile = (state: RootState) => state.user.mobile;
 export const selectPassword = (state: RootState) => state.user.password;
@@ -24,11 +28,19 @@ export const selectEndDayLoading = (state: RootState) => !!state.user.userEndDay
 export const selectAbsentLoading = (state: RootState) => !!state.user.userMarkedAbsentLoading;
 export const selectAbsentReason = (state: RootState) => state.user.absentReason;
 
-export const selectAgentAreas = (state: RootState) => state.user.agentAreas;
+// The lists as entries: one frozen empty list where a saved copy holds none, so a screen reading it is not drawn
+// again for each new empty one.
+const NO_ENTRIES: readonly SearchableListEntry[] = Object.freeze([]);
+const entries = (list: unknown): SearchableListEntry[] =>
+  (Array.isArray(list) ? list : NO_ENTRIES) as SearchableListEntry[];
+export const selectAgentAreas = (state: RootState) => entries(state.user.agentAreas);
 // The slice keeps the areas answer crossed (its cities as `agentAreas`): the agent's own areas, which partners
 // name in `area__c`, are held as `agentCity`.
-export const selectAgentAreaEntries = (state: RootState) => state.user.agentCity;
-export const selectPsmList = (state: RootState) => state.user.psmList;
+export const selectAgentAreaEntries = (state: RootState) => entries(state.user.agentCity);
+export const selectPsmList = (state: RootState) => entries(state.user.psmList);
+export const selectIsASM = (state: RootState): boolean => state.user.isASM;
+const NO_TAX: readonly TaxRate[] = Object.freeze([]);
+export const selectTax = (state: RootState): readonly TaxRate[] => state.user.Tax ?? NO_TAX;
 export const selectAgentDetails = (state: RootState) => state.user.agentDetails;
 export const selectAgentDetailsLoading = (state: RootState) => !!state.user.agentDetailsLoading;
 export const selectAgentDetailsFailed = failedRead(UserTypes.FETCH_AGENT_DETAILS_FAILURE);

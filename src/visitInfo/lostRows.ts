@@ -4,7 +4,8 @@ import { writeTable } from '@/core/saga/writeTable';
 import { foundReply, type Looked } from '@/core/saga/writeWorker';
 import { toast } from '@/core/saga/toast';
 import { visitsService } from '@/visits/service';
-import { selectVisitInProgress, visitIdOf } from './selectors';
+import { visitIdOf } from './selectors';
+import { selectVisitInProgress } from '@/visits/selectors';
 
 // How the visit's own records are looked for when the answer to their write was lost: the rows by the visit's row
 // lists, the visit information by its read.

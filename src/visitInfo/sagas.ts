@@ -21,12 +21,12 @@ import {
   selectToken,
   selectVisitCompetitor,
   selectVisitInfoForm,
-  selectVisitInProgress,
   selectVisitStock,
   visitIdOf,
 } from './selectors';
 import { deepCopy } from '@/core/helpers/deepCopy';
 import { isRecord } from '@/core/helpers/presence';
+import { selectVisitInProgress } from '@/visits/selectors';
 
 // ---- Writes: each goes through the online-call path under a registered name, so a saved entry can be replayed.
 

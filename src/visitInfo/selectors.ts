@@ -4,14 +4,12 @@ import { VisitsTypes } from '@/visits/actions';
 import type { RootState } from '@/core/store/rootState';
 import type { CompetitorRow, StockRow } from '@/visits/state';
 import type { VisitRecord } from '@/visits/records';
+import { selectVisitInProgress } from '@/visits/selectors';
 
 // Every read of visit execution: the visit in progress, its form and rows live in the visits slice.
 
 export { selectToken } from '@/core/store/sessionSelectors';
-export const selectBusinessChannel = (state: RootState): string =>
-  state.user?.user_details?.business_channel__c ?? '';
 
-export const selectVisitInProgress = (state: RootState): VisitRecord => state.visits.executeVisitData ?? {};
 /** The id the competitor and stock calls address the visit in progress by: its sfid, else its pg id. */
 export const visitIdOf = (visit: VisitRecord | undefined): string =>
   visit?.sfid ? visit.sfid : (visit?.pg_id__c ?? '');
@@ -56,16 +54,3 @@ export const selectCompEdit = (state: RootState): string =>
   state.visits.planVisit?.searchFilters?.CompEdit ?? '';
 export const selectStockEdit = (state: RootState): string =>
   state.visits.planVisit?.searchFilters?.StockEdit ?? '';
-
-export const selectRetailerCompetitors = (state: RootState) => state.retailers?.retailerCompetitors ?? [];
-export const selectNewCompetitorForm = (state: RootState) => state.retailers?.newCompetitorForm ?? {};
-export const selectCreateCompetitorLoader = (state: RootState) => !!state.retailers?.createCompetitorLoader;
-export const selectProductCategoryDisplayList = (state: RootState) =>
-  state.products?.productCategoryDisplayList ?? [];
-
-export const selectVisitsSearchFilters = (state: RootState) => state.visits.searchFilters;
-export const selectFilteredVisits = (state: RootState) => state.visits.filteredDisplayData;
-export const selectDisplayListLoader = (state: RootState) => state.visits.fetchVisitsDisplayListLoader;
-export { selectShownDayFailed } from '@/visits/selectors';
-export const selectVisitsActionOpen = (state: RootState) => state.visits.visitsAction;
-export const selectCategoryRatingMapping = (state: RootState) => state.common.categoryRatingMapping;

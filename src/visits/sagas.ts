@@ -14,14 +14,13 @@ import { toast } from '@/core/saga/toast';
 import { writeTable, type WriteEntry } from '@/core/saga/writeTable';
 import { writeWorker, type Looked, type WriteSpec } from '@/core/saga/writeWorker';
 import type { AnyAction } from '@/core/store/types';
-import { selectDayGates, type DayGates } from '@/user/selectors';
+import { selectDayGates, selectUserDetails, type DayGates } from '@/user/selectors';
 import { VisitsTypes } from './actions';
 import type { DayGroup, VisitSearchFilters } from './reducer';
 import {
   selectAgentId,
   selectExecuteVisitData,
   selectFilteredVisits,
-  selectUserSlice,
   selectVisitSearchFilters,
   selectVisitsDisplayList,
   selectVisitsStorageList,
@@ -463,10 +462,10 @@ function* startedOnServer(
 
 export function* pressStartVisit(action: AnyAction): Generator<any, void, any> {
   const visit: VisitRecord = action.payload?.visit ?? {};
-  const user = yield select(selectUserSlice);
+  const details: ReturnType<typeof selectUserDetails> = yield select(selectUserDetails);
   const heldInProgress: VisitRecord = yield select(selectExecuteVisitData);
   const dayList: VisitRecord[] = yield select(selectFilteredVisits);
-  const channel = user?.user_details?.business_channel__c;
+  const channel = details?.business_channel__c;
   const position = yield* locationOrNone();
   const gates: DayGates = yield select(selectDayGates);
   if (gates.absentToday) {

@@ -10,11 +10,17 @@ export const selectFilteredVisits = (state: RootState) => state.visits.filteredD
 export const selectVisitsDisplayList = (state: RootState) => state.visits.visitsDisplayList;
 export const selectVisitsStorageList = (state: RootState) => state.visits.visitsStorageList;
 export const selectExecuteVisitData = (state: RootState) => state.visits.executeVisitData;
+// One empty record while no visit is in progress, so a screen reading it is not drawn again for each new one.
+const NO_VISIT: VisitRecord = {};
+export const selectVisitInProgress = (state: RootState): VisitRecord =>
+  state.visits.executeVisitData ?? NO_VISIT;
+/** The partner of the visit in progress. */
+export const selectVisitPartnerId = (state: RootState) =>
+  selectVisitInProgress(state).retailer_dealer__c as string | undefined;
 export const selectEditVisit = (state: RootState) => state.visits.editVisit;
 
 // What the visit screens and workers read of the agent.
 export { selectAgentId } from '@/core/store/sessionSelectors';
-export const selectUserSlice = (state: RootState) => state.user;
 
 // The day list's screen and strip.
 export const selectDisplayListLoader = (state: RootState) => state.visits.fetchVisitsDisplayListLoader;
@@ -40,9 +46,6 @@ export const selectEndVisitLoader = (state: RootState) => state.visits.endVisitL
 export const selectEndVisitLoadingId = (state: RootState) => state.visits.endVisitLoadingId;
 export const selectRemarkForm = (state: RootState) => state.visits.remarkForm;
 export const selectEditRemarkId = (state: RootState) => state.visits.editRemarkId;
-const NO_TEAM: never[] = [];
-export const selectPsmList = (state: RootState) => state.user?.psmList ?? NO_TEAM;
-export const selectUserDetails = (state: RootState) => state.user?.user_details;
 
 // Planning.
 export const selectPlanSearchFilters = (state: RootState) => state.visits.planVisit.searchFilters;
@@ -62,8 +65,6 @@ export const selectSearchByAreaName = (state: RootState) =>
   state.visits.unplannedVisit.searchByAreaFilters.name;
 export const selectSearchByAreaPartyType = (state: RootState) =>
   state.visits.unplannedVisit.searchByAreaFilters.party_type;
-export const selectAgentAreas = (state: RootState) => state.user?.agentAreas ?? NO_TEAM;
-export const selectAgentCity = (state: RootState) => state.user?.agentCity ?? NO_TEAM;
 
 // History and month view.
 export const selectHistory = (state: RootState) => state.visits.History;
@@ -79,5 +80,3 @@ export function historyList(history: unknown): VisitRecord[] {
 }
 export const selectNearLocation = (state: RootState) => state.visits.unplannedVisit.nearLocation;
 export const selectFindNearMeLoader = (state: RootState) => state.visits.unplannedVisit.findNearMeLoader;
-export const selectPartyOffset = (state: RootState) => state.retailers?.retailersOffset;
-export const selectPartyLimit = (state: RootState) => state.retailers?.retailersLimit;

@@ -129,6 +129,26 @@ function latestRuns([type, worker, options]: Binding) {
 }
 
 /**
+ * A take loop serving, latest only as a binding does, the actions `pattern` picks of one type that two rows split
+ * between them (each row takes only its own).
+ */
+export function latestWatcher(
+  name: string,
+  pattern: (action: AnyAction) => boolean,
+  worker: Binding[1],
+): Saga {
+  const watch = function* (): Generator<any, void, any> {
+    const serve = latestRuns([name, worker]);
+    while (true) {
+      const action: AnyAction = yield take(pattern);
+      yield* serve(action);
+    }
+  };
+  Object.defineProperty(watch, 'name', { value: `watch:${name}` });
+  return watch;
+}
+
+/**
  * Runs rows of watchers and bindings. One taker serves every binding and every watcher made by `watcher()`,
  * choosing the handler by the action's type, so a dispatch is matched once instead of once per row entry; each
  * keeps its own rules (a watcher busy with an action doesn't see the next, a binding keeps the latest run). Other

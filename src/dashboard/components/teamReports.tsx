@@ -1,13 +1,8 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
-import {
-  selectDashboardData,
-  selectDashboardLoaders,
-  selectIsASM,
-  selectPsmList,
-  selectSearchFilters,
-} from '../selectors';
+import { selectDashboardData, selectDashboardLoaders, selectSearchFilters } from '../selectors';
+import { selectIsASM, selectPsmList } from '@/user/selectors';
 
 /** What the team reports read: the team with an "All" entry, and the dashboard's figures (the worker adds the login). */
 function useTeamReport() {

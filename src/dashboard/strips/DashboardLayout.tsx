@@ -8,8 +8,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { DatePicker, SearchableDropdown, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { DashboardTypes } from '../actions';
-import { selectPsmList, selectSearchFilters, selectSummaryLoader } from '../selectors';
+import { selectSearchFilters, selectSummaryLoader } from '../selectors';
 import { DashboardTabs } from './DashboardTabs';
+import { selectPsmList } from '@/user/selectors';
 
 const MODES = ['Date', 'Month'] as const;
 

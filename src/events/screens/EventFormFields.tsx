@@ -16,7 +16,6 @@ import { TextArea } from '@/widgets/inputs/TextArea';
 import { CameraButton } from '@/widgets/pictures/CameraButton';
 import { EventTypes } from '../actions';
 import {
-  selectAgentAreas,
   selectCheckedStatus,
   selectEventForm,
   selectEventFormValidation,
@@ -24,6 +23,7 @@ import {
   selectTargetAudiences,
 } from '../selectors';
 import { shownText } from '@/core/helpers/shownText';
+import { selectAgentAreas } from '@/user/selectors';
 
 /** The text an input shows for a stored value: a number 0 reads as nothing, like an absent value. */
 const shown = (value: unknown) => (value === 0 ? '' : shownText(value));

@@ -7,9 +7,10 @@ import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { EventTypes } from '../actions';
 import { EventInfoTuple } from '../components/EventInfoTuple';
-import { selectAgentAreas, selectSelectedEvent } from '../selectors';
+import { selectSelectedEvent } from '../selectors';
 import type { EventRecord } from '../records';
 import { shownText } from '@/core/helpers/shownText';
+import { selectAgentAreas } from '@/user/selectors';
 
 const textOr = (value: unknown, none: string) => shownText(value) || none;
 

@@ -12,14 +12,9 @@ import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
 import { EventTypes } from '../actions';
 import { EventTuple } from '../components/EventTuple';
-import {
-  selectAgentAreas,
-  selectEventList,
-  selectEventsFailed,
-  selectEventsLoading,
-  selectSearchValue,
-} from '../selectors';
+import { selectEventList, selectEventsFailed, selectEventsLoading, selectSearchValue } from '../selectors';
 import type { EventRecord } from '../records';
+import { selectAgentAreas } from '@/user/selectors';
 
 export function EventListScreen() {
   const dispatch = useDispatch();

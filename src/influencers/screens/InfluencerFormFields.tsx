@@ -13,7 +13,6 @@ import { InfluencersTypes } from '../actions';
 import { formStyles, optionValue } from '../components/formStyles';
 import { shown } from '../records';
 import {
-  selectAgentAreas,
   selectInfluencerForm,
   selectInfluencerFormValidation,
   selectInfluencerDealerPicks,
@@ -22,9 +21,9 @@ import {
   selectInfluencerCategories,
   selectInfluencerStatuses,
   selectInfluencerPotentials,
-  selectUserPsmList,
 } from '../selectors';
 import type { FormMode } from '../records';
+import { selectAgentAreas, selectPsmList } from '@/user/selectors';
 
 /** The inputs of both influencer forms, in order; the category picker is the new form's only. */
 export function InfluencerFormFields({ mode }: { mode: FormMode }) {
@@ -39,7 +38,7 @@ export function InfluencerFormFields({ mode }: { mode: FormMode }) {
   const potentialType = useAppSelector(selectInfluencerPotentials);
   const areas = useAppSelector(selectAgentAreas);
   // The agent's subordinates: nothing fills the slice's own PSM list.
-  const psms = useAppSelector(selectUserPsmList);
+  const psms = useAppSelector(selectPsmList);
   const change = (field: string, value: unknown) =>
     dispatch(InfluencersTypes.changeInfluencerForm({ edited_field: field, edited_value: value }));
   const marked = (field: string) => isFieldInvalid(failure, field);

@@ -10,7 +10,6 @@ import { filteredAndSorted } from '../components/listFilter';
 import { FloatingAdd, RecordList } from '../components/RecordList';
 import { recordKey } from '../records';
 import {
-  selectAgentAreas,
   selectInfluencerFilters,
   selectInfluencerSiteList,
   selectInfluencerSitesFailed,
@@ -18,6 +17,7 @@ import {
   selectSelectedInfluencer,
 } from '../selectors';
 import type { SiteRecord } from '../records';
+import { selectAgentAreas } from '@/user/selectors';
 
 export function InfluencerSiteList() {
   const dispatch = useDispatch();

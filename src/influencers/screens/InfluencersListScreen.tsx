@@ -10,13 +10,13 @@ import { filteredAndSorted } from '../components/listFilter';
 import { FloatingAdd, RecordList } from '../components/RecordList';
 import { recordKey } from '../records';
 import {
-  selectAgentAreas,
   selectInfluencerFilters,
   selectInfluencersFailed,
   selectInfluencersList,
   selectInfluencersLoading,
 } from '../selectors';
 import type { InfluencerRecord } from '../records';
+import { selectAgentAreas } from '@/user/selectors';
 
 export function InfluencersListScreen() {
   const dispatch = useDispatch();

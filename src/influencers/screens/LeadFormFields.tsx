@@ -12,7 +12,6 @@ import { SitesTypes } from '../actions';
 import { formStyles, optionValue } from '../components/formStyles';
 import { shown } from '../records';
 import {
-  selectAgentAreas,
   selectSiteForm,
   selectSiteFormValidation,
   selectSiteDealerPicks,
@@ -24,6 +23,7 @@ import {
   selectSiteStages,
 } from '../selectors';
 import type { FormMode } from '../records';
+import { selectAgentAreas } from '@/user/selectors';
 
 /** The inputs of both lead forms, in order; only the project type's label and the source's mark differ. */
 export function LeadFormFields({ mode }: { mode: FormMode }) {

@@ -6,12 +6,12 @@ import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { SiteInfoTuple, siteInfoRows } from '../components/SitesTuple';
 import { useDealerPicker } from '../components/useDealerPicker';
 import {
-  selectAgentAreas,
   selectSelectedSite,
   selectSiteDealerPicks,
   selectSiteRetailerPicks,
   selectSiteInfluencerPicks,
 } from '../selectors';
+import { selectAgentAreas } from '@/user/selectors';
 
 export function SiteInfoScreen() {
   const site = useAppSelector(selectSelectedSite);

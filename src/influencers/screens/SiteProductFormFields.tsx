@@ -17,10 +17,10 @@ import {
   selectCatalogueList,
   selectSiteProductForm,
   selectSiteProductFormValidation,
-  selectUserPsmList,
   type CatalogueRecord,
 } from '../selectors';
 import type { SearchableListEntry, FormMode } from '../records';
+import { selectPsmList } from '@/user/selectors';
 
 const sameText = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : String(v));
 
@@ -32,7 +32,7 @@ export function SiteProductFormFields({ mode }: { mode: FormMode }) {
   const dispatch = useDispatch();
   const form = useAppSelector(selectSiteProductForm);
   const failure = useAppSelector(selectSiteProductFormValidation);
-  const psms = useAppSelector(selectUserPsmList);
+  const psms = useAppSelector(selectPsmList);
   useCatalogueLists();
   const products = useAppSelector(selectCatalogueList('productList'));
   const categories = useAppSelector(selectCatalogueList('productCategoryList'));

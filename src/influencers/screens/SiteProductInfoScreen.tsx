@@ -6,7 +6,8 @@ import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { SiteProductInfoTuple, siteProductInfoRows } from '../components/SiteProductTuple';
 import { useCatalogueLists } from '../components/useCatalogueLists';
-import { selectCatalogueList, selectSelectedSiteProduct, selectUserPsmList } from '../selectors';
+import { selectCatalogueList, selectSelectedSiteProduct } from '../selectors';
+import { selectPsmList } from '@/user/selectors';
 
 export function SiteProductInfoScreen() {
   const product = useAppSelector(selectSelectedSiteProduct);
@@ -16,7 +17,7 @@ export function SiteProductInfoScreen() {
     categories: useAppSelector(selectCatalogueList('productCategoryList')),
     subCategories: useAppSelector(selectCatalogueList('productSubCategoryList')),
     subSubCategories: useAppSelector(selectCatalogueList('productSubSubCategoryList')),
-    psms: useAppSelector(selectUserPsmList),
+    psms: useAppSelector(selectPsmList),
   };
   // The list clears the selection when it opens and selects the tapped card only after navigating here.
   if (!product || Object.keys(product).length === 0) return <LoadingIndicator />;

@@ -23,6 +23,14 @@ import {
 import type { Fields } from '../records';
 import * as S from '../selectors';
 import { showFailureToast } from '@/core/failureToast';
+import { selectTax } from '@/user/selectors';
+import {
+  selectDeleteOrderLineLoader,
+  selectEditOrderForm,
+  selectEditOrderLineId,
+  selectEditOrderQuantityLoader,
+  selectPartiesMapping,
+} from '@/retailers/selectors';
 
 interface OrderInfoParams {
   id?: string;
@@ -52,12 +60,12 @@ export function OrderInfoScreen({ route }: { route?: { params?: OrderInfoParams 
   const lines = linesOf(useAppSelector(S.selectOrderLinesMapping), id, data, show);
   const loading = useAppSelector(S.selectFetchOrderDetailsLoader);
   const failed = useAppSelector(S.selectOrderLinesFailed);
-  const tax = useAppSelector(S.selectTax);
-  const editing = useAppSelector(S.selectEditOrderLineId);
-  const editForm = useAppSelector(S.selectEditOrderForm);
-  const editLoader = useAppSelector(S.selectEditOrderQuantityLoader);
-  const deleteLoader = useAppSelector(S.selectDeleteOrderLineLoader);
-  const parties = useAppSelector(S.selectPartiesMapping);
+  const tax = useAppSelector(selectTax);
+  const editing = useAppSelector(selectEditOrderLineId);
+  const editForm = useAppSelector(selectEditOrderForm);
+  const editLoader = useAppSelector(selectEditOrderQuantityLoader);
+  const deleteLoader = useAppSelector(selectDeleteOrderLineLoader);
+  const parties = useAppSelector(selectPartiesMapping);
   const selected = useAppSelector(S.selectSelectedPartner);
   const rates = taxRates(tax);
   const figures = orderFigures(lines, rates);

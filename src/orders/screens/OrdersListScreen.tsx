@@ -11,6 +11,7 @@ import { OrderCard } from '../components/OrderCard';
 import type { Fields } from '../records';
 import * as S from '../selectors';
 import { shownText } from '@/core/helpers/shownText';
+import { selectDealersList } from '@/retailers/selectors';
 
 type Dealer = { seller?: { sfid?: unknown; name?: unknown } };
 
@@ -63,7 +64,7 @@ export function OrdersListScreen() {
   const loading = useAppSelector(S.selectFetchAllOrdersLoader);
   const failed = useAppSelector(S.selectAllOrdersFailed);
   const repeating = useAppSelector(S.selectRepeatOrderLoader);
-  const dealers = useAppSelector(S.selectDealersList) as Dealer[] | undefined;
+  const dealers = useAppSelector(selectDealersList) as Dealer[] | undefined;
   const cards = React.useMemo(() => orderCardInputs(orders, dealers), [orders, dealers]);
 
   useOnOpen(() => {

@@ -10,6 +10,7 @@ import { VisitOrderCartCard } from '../components/VisitOrderCartCard';
 import type { Fields } from '../records';
 import * as S from '../selectors';
 import { dealerName } from './OrdersListScreen';
+import { selectDealersList } from '@/retailers/selectors';
 
 export interface OrderViewParams {
   id?: string;
@@ -36,7 +37,7 @@ export function ReOrderInfoScreen({ route }: { route?: { params?: OrderViewParam
   const { id = '', data = {} } = route?.params ?? {};
   const dispatch = useAppDispatch();
   const lines = S.storedLines(useAppSelector(S.selectOrderLinesMapping), id);
-  const dealers = useAppSelector(S.selectDealersList);
+  const dealers = useAppSelector(selectDealersList);
   const failed = useAppSelector(S.selectOrderLinesFailed);
   const counts = repeatedCounts(lines);
 

@@ -20,6 +20,7 @@ import {
 import type { ProductSearchFilters } from '../productsState';
 import type { CartLine, FilterEntry, GsmRecord, ProductItemRecord } from '../records';
 import * as S from '../selectors';
+import { selectInnerDiameters, selectOuterDiameters } from '@/common/selectors';
 
 const entryValue = (entry: unknown) =>
   entry && typeof entry === 'object' && typeof (entry as FilterEntry).value === 'string'
@@ -92,8 +93,8 @@ export function VisitBookOrder() {
   const families = useAppSelector(S.selectProductCategoryList);
   const brands = useAppSelector(S.selectProductBrandList);
   const grades = useAppSelector(S.selectProductGsmList);
-  const outer = useAppSelector(S.selectOuterDiameters);
-  const inner = useAppSelector(S.selectInnerDiameters);
+  const outer = useAppSelector(selectOuterDiameters);
+  const inner = useAppSelector(selectInnerDiameters);
   const filters = useAppSelector(S.selectProductSearchFilters);
   const partner = useAppSelector(S.selectSelectedPartner) as { id?: string };
   const [pictures, setPictures] = useState<{ url: string }[]>([]);

@@ -11,6 +11,7 @@ import { VisitsTypes } from '@/visits/actions';
 import { BlueButton, LoadingIndicator, SearchablePicker, WhiteButton } from '@/widgets';
 import * as S from '../selectors';
 import { showFailureToast } from '@/core/failureToast';
+import { selectOrderHeaderLists } from '@/common/selectors';
 
 type ListField =
   | 'searchDistChannel'
@@ -126,7 +127,7 @@ const partyList = (
 export function VisitBookOrderHeader() {
   const dispatch = useAppDispatch();
   const form = useAppSelector(S.selectOrderHeaderForm) as Record<string, unknown>;
-  const common = useAppSelector(S.selectOrderHeaderLists);
+  const common = useAppSelector(selectOrderHeaderLists);
   const partner = useAppSelector(S.selectOrderPartner);
   const parties = partyList(partner, common.getBillPartyList);
 

@@ -19,6 +19,9 @@ import { VisitOrderCartCard, type FormChange } from '../components/VisitOrderCar
 import { taxRates } from '../placement';
 import type { CartLine } from '../records';
 import * as S from '../selectors';
+import { selectTax } from '@/user/selectors';
+import { selectVisitInProgress } from '@/visits/selectors';
+import { selectAddOrderForm, selectAddOrderLineLoader } from '@/retailers/selectors';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -58,15 +61,15 @@ export function VisitOrderCart() {
   const dispatch = useAppDispatch();
   const cart = useAppSelector(S.selectCart);
   const items = cart?.items ?? [];
-  const visit = useAppSelector(S.selectVisitInProgress);
+  const visit = useAppSelector(selectVisitInProgress);
   const selected = useAppSelector(S.selectSelectedPartner) as { data?: { account_type__c?: string } };
-  const tax = useAppSelector(S.selectTax);
+  const tax = useAppSelector(selectTax);
   const placing = useAppSelector(S.selectPlaceOrderLoader);
-  const adding = useAppSelector(S.selectAddOrderLineLoader);
+  const adding = useAppSelector(selectAddOrderLineLoader);
   const pricing = useAppSelector(S.selectFetchItemPriceLoader);
   const editDiscount = useAppSelector(S.selectEditDealerDiscount);
   const editRemark = useAppSelector(S.selectEditRemark);
-  const addOrderForm = useAppSelector(S.selectAddOrderForm);
+  const addOrderForm = useAppSelector(selectAddOrderForm);
   const addMode = addOrderForm.status === true;
   const { Q, V0, D, V, T: tx } = cartFigures(items, tax);
   const busy = placing || adding;

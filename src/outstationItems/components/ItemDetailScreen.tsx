@@ -8,7 +8,13 @@ import { useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
 import { LocalTypes } from '@/localExpenses/actions';
 import { partnerOf } from '@/localExpenses/records';
-import { selectDealerSearchList, selectRetailerSearchList } from '@/localExpenses/selectors';
+import {
+  selectDealerSearchList,
+  selectRetailerSearchList,
+  selectLocalImageFailed,
+  selectLocalImageList,
+  selectLocalImageLoader,
+} from '@/localExpenses/selectors';
 import { OutstationTypes } from '@/outstations/actions';
 import type { ExpenseItemRecord } from '@/outstations/state';
 import { AttachmentDetail } from '@/widgets/attachments/AttachmentDetail';
@@ -16,14 +22,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { cityName, type ListEntry } from './ItemCards';
-import {
-  selectItemFiles,
-  selectItemFilesFailed,
-  selectItemFilesLoader,
-  selectLocalImageList,
-  selectLocalImageFailed,
-  selectLocalImageLoader,
-} from '../selectors';
+import { selectItemFiles, selectItemFilesFailed, selectItemFilesLoader } from '../selectors';
 import { useCities } from './useCities';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { shownText } from '@/core/helpers/shownText';

@@ -26,13 +26,13 @@ import {
   selectLocalUpdated,
   selectMyClaimId,
   selectOptionsOf,
-  selectOutstationForm,
   selectSelectionOf,
   selectUpdated,
   selectUpdatingOf,
 } from '../selectors';
 import { useCities } from './useCities';
 import { useScreenForm } from '@/user/useScreenForm';
+import { selectOutstationForm } from '@/outstations/selectors';
 
 interface ItemFormProps {
   category: CategoryKey;

@@ -7,7 +7,7 @@ import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { slug } from '@/widgets/testIds';
 import { CATEGORIES, TAB_ORDER } from '../categories';
-import { selectCurrentScreen } from '../selectors';
+import { selectCurrentScreen } from '@/common/selectors';
 
 /**
  * Back arrow and the six category tabs of one family; the tab of the focused route is selected and scrolled into

@@ -7,8 +7,9 @@ import { NetworkTypes } from '@/core/network/actions';
 import { UserTypes } from '@/user/actions';
 import { OutstationTypes as T } from '../actions';
 import { INITIAL_STATE } from '../reducer';
-import { LOST_TEXTS, MESSAGES, registerExpenseMenuTravelUpdate, takeKeepMonthMark } from '../sagas';
+import { LOST_TEXTS, MESSAGES, takeKeepMonthMark } from '../sagas';
 import { outstationClient } from '../service';
+import { expensesClient } from '@/expenses/service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 import { shownToasts } from '@test/mocks';
 
@@ -574,46 +575,63 @@ describe('writes', () => {
   });
 });
 
-describe('UPDATE_TRAVEL_EXPENSE', () => {
+describe('UPDATE_TRAVEL_EXPENSE: the outstation form and the expense menu each take their own', () => {
+  let menu: MockAdapter;
+  beforeEach(() => {
+    menu = new MockAdapter(expensesClient.http, { delayResponse: 20 });
+    menu.onPost().reply(200, { data: { message: 'Travel expense updated' } });
+    menu.onGet().reply(200, { data: { expenses: [] } });
+  });
+  afterEach(() => menu.restore());
+
   it('an outstation payload: one POST with the header "travel", a reset to the travel list', async () => {
-    const menu = jest.fn(function* () {});
-    const unregister = registerExpenseMenuTravelUpdate(menu);
-    try {
-      const t = await storeWith();
-      http.onPost(/updateExpenseItem/).reply(200, { success: true });
-      t.store.dispatch(T.updateTravelExpense({ ...AUTH, id: 'i1', type: 'travel', amount__c: '9' }));
-      await t.waitFor(() => reset.mock.calls.length > 0);
-      expect(http.history.post).toHaveLength(1);
-      expect(http.history.post[0].headers?.type).toBe('travel');
-      expect(http.history.post[0].url).toBe('expense-item/updateExpenseItem?id=i1');
-      expect(JSON.parse(http.history.post[0].data)).toEqual({ amount__c: '9' });
-      expect(reset.mock.calls).toEqual([['TravelListScreen']]);
-      expect(menu).not.toHaveBeenCalled();
-    } finally {
-      unregister();
-    }
+    const t = await storeWith();
+    http.onPost(/updateExpenseItem/).reply(200, { success: true });
+    t.store.dispatch(T.updateTravelExpense({ ...AUTH, id: 'i1', type: 'travel', amount__c: '9' }));
+    await t.waitFor(() => reset.mock.calls.length > 0);
+    expect(http.history.post).toHaveLength(1);
+    expect(http.history.post[0].headers?.type).toBe('travel');
+    expect(http.history.post[0].url).toBe('expense-item/updateExpenseItem?id=i1');
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ amount__c: '9' });
+    expect(reset.mock.calls).toEqual([['TravelListScreen']]);
   });
 
-  it("another payload: no outstation request; the expense menu's registered worker runs, and nothing before one is", async () => {
+  it.each([
+    [
+      'the outstation form',
+      { id: 'i1', type: 'travel', amount__c: '9' },
+      ['expense-item/updateExpenseItem?id=i1'],
+      [],
+    ],
+    [
+      'the expense menu',
+      { expense_line__id: 'l1', kilometer_travelled__c: '15' },
+      [],
+      ['expense/UpdTvlExpenses'],
+    ],
+    [
+      'the expense menu, any other type',
+      { expense_line__id: 'l1', type: 'Travel' },
+      [],
+      ['expense/UpdTvlExpenses'],
+    ],
+  ])("one update of %s runs that row's worker alone, once", async (_who, payload, outstation, expenses) => {
+    http.onPost(/updateExpenseItem/).reply(200, { success: true });
     const t = await storeWith();
-    t.store.dispatch(T.updateTravelExpense({ ...AUTH, sfid: 'x', Expense_Type__c: 'Travel' }));
-    await settle();
+    t.store.dispatch(T.updateTravelExpense({ ...AUTH, ...payload }));
+    await t.waitFor(() => http.history.post.length + menu.history.post.length > 0);
+    await settle(100);
+    expect(http.history.post.map((r) => r.url)).toEqual(outstation);
+    expect(menu.history.post.map((r) => r.url)).toEqual(expenses);
+  });
+
+  it('an outstation form that fails its check sends nothing, to either', async () => {
+    const t = await storeWith();
+    t.store.dispatch(T.updateTravelExpense({ ...AUTH, id: 'i1', type: 'travel', amount__c: '' }));
+    await t.waitFor(() => t.types().includes(T.OUTSTATION_FORM_VALIDATION_FAILED));
+    await settle(100);
     expect(http.history.post).toHaveLength(0);
-    // The expense menu registers its own worker at start; its outcome toast is not this test's concern.
-    toast.mockClear();
-    const seen: unknown[] = [];
-    const unregister = registerExpenseMenuTravelUpdate(function* (action) {
-      seen.push(action.payload);
-    });
-    try {
-      t.store.dispatch(T.updateTravelExpense({ ...AUTH, sfid: 'x' }));
-      await settle();
-      expect(seen).toEqual([{ ...AUTH, sfid: 'x' }]);
-      expect(http.history.post).toHaveLength(0);
-      expect(toast).not.toHaveBeenCalled();
-    } finally {
-      unregister();
-    }
+    expect(menu.history.post).toHaveLength(0);
   });
 });
 

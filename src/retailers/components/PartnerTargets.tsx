@@ -5,9 +5,14 @@ import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DashboardTypes } from '@/dashboard/actions';
 import { TargetsChart } from '@/dashboard/components/Targets';
-import { selectSearchFilters, selectTargetRows } from '@/dashboard/selectors';
+import {
+  selectSearchFilters,
+  selectTargetRows,
+  selectTargetTeamFailed,
+  selectTargetTeamLoader,
+} from '@/dashboard/selectors';
 import { LoadFailed } from '@/widgets';
-import { selectSelectedRetailerId, selectTargetTeamFailed, selectTargetTeamLoader } from '../selectors';
+import { selectSelectedRetailerId } from '../selectors';
 
 const thisYear = () => new Date(HelperService.getCurrentTimestamp()).getFullYear();
 

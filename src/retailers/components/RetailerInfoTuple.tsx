@@ -6,7 +6,8 @@ import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { infoRows } from '../profile';
 import type { PartyRecord } from '../records';
-import { selectDealersSearchList, selectUserDetails } from '../selectors';
+import { selectDealersSearchList } from '../selectors';
+import { selectUserDetails } from '@/user/selectors';
 
 interface RetailerInfoTupleProps {
   data: PartyRecord;

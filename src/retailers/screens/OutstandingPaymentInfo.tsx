@@ -8,12 +8,8 @@ import { BlueButton, InputDate, InputNumber, InputText, LabelConstants, Searchab
 import { useScreenForm } from '@/user/useScreenForm';
 import { RetailersTypes as T } from '../actions';
 import type { OutstandingRecord } from '../records';
-import {
-  selectPaymentForm,
-  selectPaymentFormLoader,
-  selectPaymentModes,
-  selectVisitPartnerId,
-} from '../selectors';
+import { selectPaymentForm, selectPaymentFormLoader, selectPaymentModes } from '../selectors';
+import { selectVisitPartnerId } from '@/visits/selectors';
 
 /** The payment as sent (the worker adds the login): the form, its date as YYYY-MM-DD (today when none), the entry paid. */
 function paymentPayload(

@@ -26,7 +26,6 @@ import { useScreenForm } from '@/user/useScreenForm';
 import { RetailersTypes as T } from '../actions';
 import { newRetailerVariant, updateAreaList, updateFieldsShown } from '../retailerForm';
 import {
-  selectAgentAreaEntries,
   selectDealersSearchList,
   selectRetailerForm,
   selectRetailerFormValidation,
@@ -35,9 +34,9 @@ import {
   selectRetailerSearchFilters,
   selectRetailerUpdateForm,
   selectSelectedRetailerData,
-  selectUserDetails,
 } from '../selectors';
 import { shownText } from '@/core/helpers/shownText';
+import { selectAgentAreaEntries, selectUserDetails } from '@/user/selectors';
 
 type RetailerFormMode = 'new' | 'update';
 

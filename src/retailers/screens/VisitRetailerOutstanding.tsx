@@ -9,11 +9,11 @@ import { AccountList } from '../components/AccountList';
 import type { OutstandingRecord } from '../records';
 import {
   selectDealerOutstandingOf,
-  selectVisitInProgress,
   selectFetchDealerOutstandingLoader,
   selectDealerOutstandingFailed,
   selectRetailerOrdersPaging,
 } from '../selectors';
+import { selectVisitInProgress } from '@/visits/selectors';
 
 /** The outstanding amounts of the partner of the visit in progress, each open to a payment. */
 export function VisitRetailerOutstanding() {

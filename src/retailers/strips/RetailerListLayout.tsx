@@ -7,12 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/Colors';
 import { SearchablePicker, SearchBar } from '@/widgets';
 import { RetailersTypes as T } from '../actions';
-import {
-  selectAgentAreaEntries,
-  selectDealersSearchList,
-  selectRetailerSearchFilters,
-  selectUserDetails,
-} from '../selectors';
+import { selectDealersSearchList, selectRetailerSearchFilters } from '../selectors';
+import { selectAgentAreaEntries, selectUserDetails } from '@/user/selectors';
 
 const ALL: SearchableListEntry = { id: '', name: 'All' };
 const withAll = (list: readonly SearchableListEntry[] | undefined) => [ALL, ...(list ?? [])];

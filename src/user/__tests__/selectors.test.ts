@@ -2,9 +2,12 @@ import { DEMO_AGENT_ID } from '@test/fixtures';
 import type { RootState } from '@/core/store/rootState';
 import {
   selectAbsentToday,
+  selectAgentAreaEntries,
+  selectAgentAreas,
   selectDayGates,
   selectDayNeedsEnding,
   selectEndedToday,
+  selectPsmList,
   selectStartedToday,
 } from '../selectors';
 import { INITIAL_STATE, type UserState } from '../state';
@@ -75,5 +78,21 @@ describe('the day the end-of-day clock ends', () => {
     ['the day started today', { startDayTime: now - 5000 }, false],
   ] as [string, Partial<UserState>, boolean][])('%s: %p', (_label, fields, ends) => {
     expect(selectDayNeedsEnding(withUser({ ...startedYesterday, ...fields }), now)).toBe(ends);
+  });
+});
+
+describe('the agent’s lists, which every domain reads through these', () => {
+  const AREAS = [{ id: 'a1', name: 'Hubli' }];
+  it.each([
+    ['agentAreas', selectAgentAreas],
+    ['agentCity', selectAgentAreaEntries],
+    ['psmList', selectPsmList],
+  ] as const)('%s: the list held, else one shared empty list', (field, select) => {
+    expect(select(withUser({ [field]: AREAS }))).toBe(AREAS);
+    // A saved copy of an older build may hold none, or not a list: every reader maps over what it gets.
+    const none = select(withUser({ [field]: undefined }));
+    expect(none).toEqual([]);
+    expect(select(withUser({ [field]: { not: 'a list' } as never }))).toEqual([]);
+    expect(select(withUser({ [field]: undefined }))).toBe(none);
   });
 });

@@ -15,14 +15,11 @@ import {
   type RowId,
   type RowKeys,
 } from '@/visits/state';
-import {
-  selectBusinessChannel,
-  selectCompEdit,
-  selectRetailerCompetitors,
-  selectUpdateCompetitorSubmitLoader,
-} from '../selectors';
+import { selectCompEdit, selectUpdateCompetitorSubmitLoader } from '../selectors';
 import { CardActions, cardStyles, rowText } from './cardParts';
 import { IndicatorInputText } from './IndicatorInputText';
+import { selectBusinessChannel } from '@/user/selectors';
+import { selectRetailerCompetitors } from '@/retailers/selectors';
 
 /** The fields of a competitor edit, in the order the server takes them. */
 const COMPETITOR_EDIT_FIELDS = [

@@ -5,14 +5,11 @@ import { useAppSelector } from '@/core/store/hooks';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import type { RowField, StockRow } from '@/visits/state';
-import {
-  selectBusinessChannel,
-  selectProductCategoryDisplayList,
-  selectStockEdit,
-  selectUpdateStockSubmitLoader,
-} from '../selectors';
+import { selectStockEdit, selectUpdateStockSubmitLoader } from '../selectors';
 import { cardState, editBody, type RowCardProps } from './AddCompetitorForm';
 import { CardActions, cardStyles, rowText } from './cardParts';
+import { selectBusinessChannel } from '@/user/selectors';
+import { selectProductCategoryDisplayList } from '@/orders/selectors';
 
 const STOCK_EDIT_FIELDS = [
   'quantity__c',

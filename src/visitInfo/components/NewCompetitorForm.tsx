@@ -8,7 +8,7 @@ import { RetailersTypes } from '@/retailers/actions';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { InputText } from '@/widgets/inputs/InputText';
 import { LabelConstants } from '@/widgets/LabelConstants';
-import { selectCreateCompetitorLoader, selectNewCompetitorForm } from '../selectors';
+import { selectCreateCompetitorLoader, selectNewCompetitorForm } from '@/retailers/selectors';
 
 /** Creates a competitor in the list and fills the add row `id` with it. */
 // Exported though unused: a widget of the set that no screen draws yet.

@@ -11,10 +11,10 @@ import {
   selectAddCompetitorRows,
   selectCompetitorSubmitLoader,
   selectShownCompetitors,
-  selectVisitInProgress,
   visitIdOf,
 } from '../selectors';
 import { RowsPanel } from './RowsPanel';
+import { selectVisitInProgress } from '@/visits/selectors';
 
 /** New competitor rows, sent together with the visit in progress. */
 export function AddCompetitorForm() {

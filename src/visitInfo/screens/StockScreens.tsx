@@ -7,14 +7,9 @@ import { nextRowId } from '@/visits/state';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { AddStockFormEntity } from '../components/AddStockFormEntity';
 import { visitStyles as styles } from '../components/styles';
-import {
-  selectAddStockRows,
-  selectStockSubmitLoader,
-  selectVisitInProgress,
-  visitIdOf,
-  selectShownStock,
-} from '../selectors';
+import { selectAddStockRows, selectStockSubmitLoader, visitIdOf, selectShownStock } from '../selectors';
 import { RowsPanel } from './RowsPanel';
+import { selectVisitInProgress } from '@/visits/selectors';
 
 /** New stock rows, sent together with the visit in progress. */
 export function AddStockForm() {

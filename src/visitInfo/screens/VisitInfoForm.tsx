@@ -31,8 +31,8 @@ import {
   selectStockLoader,
   selectVisitInfoForm,
   selectVisitInfoMapping,
-  selectVisitInProgress,
 } from '../selectors';
+import { selectVisitInProgress } from '@/visits/selectors';
 
 const PICTURES_FIELD = 'attachment_url__c';
 

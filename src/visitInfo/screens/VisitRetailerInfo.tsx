@@ -13,19 +13,19 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
+import { selectCategoryRatingMapping } from '@/common/selectors';
 import {
-  selectCategoryRatingMapping,
-  selectShownDayFailed,
   selectDisplayListLoader,
   selectFilteredVisits,
+  selectShownDayFailed,
   selectVisitsActionOpen,
-  selectVisitsSearchFilters,
-} from '../selectors';
+  selectVisitSearchFilters,
+} from '@/visits/selectors';
 
 /** The agent's visits of the selected day, inside the started-visit strip; no screen leads here. */
 export function VisitRetailerInfo() {
   const dispatch = useDispatch();
-  const filters = useAppSelector(selectVisitsSearchFilters);
+  const filters = useAppSelector(selectVisitSearchFilters);
   const visits = useAppSelector(selectFilteredVisits);
   const loading = useAppSelector(selectDisplayListLoader);
   const failed = useAppSelector(selectShownDayFailed);

@@ -9,8 +9,8 @@ import { BackArrowButton } from '@/widgets/strips/BackArrowButton';
 import { VisitsTypes } from '@/visits/actions';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { selectCurrentScreen } from '@/common/selectors';
-import { selectVisitInProgress } from '../selectors';
 import { appWindow } from '@/platform/appFrame';
+import { selectVisitInProgress } from '@/visits/selectors';
 
 /** One step of the tab row is 23 % of the screen width. */
 export const TAB_STEP = 0.23;

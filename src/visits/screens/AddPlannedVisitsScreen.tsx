@@ -29,8 +29,8 @@ import {
   selectPlanPSM,
   selectPlanSearchFilters,
   selectPlanSelection,
-  selectUserDetails,
 } from '../selectors';
+import { selectUserDetails } from '@/user/selectors';
 
 /** Keeps a card from redrawing while its party, its mark and its handlers stay the same. */
 const PlanRow = React.memo(function PlanRow({

@@ -20,14 +20,9 @@ import { PartyTypeTabs, usePartyTypeLists } from '../components/PartyTypeTabs';
 import { PlannedVisitCard } from '../components/PlannedVisitCard';
 import type { PlanParty } from '../rules';
 import { useLatest } from '../useLatest';
-import {
-  selectAgentId,
-  selectPlanSubmitLoader,
-  selectPsmList,
-  selectSearchByAreaFilters,
-  selectUserDetails,
-} from '../selectors';
+import { selectAgentId, selectPlanSubmitLoader, selectSearchByAreaFilters } from '../selectors';
 import type { VisitRecord } from '../records';
+import { selectPsmList, selectUserDetails } from '@/user/selectors';
 
 /** The chips the agent may choose among, in the count map's order. */
 // Exported for tests: they check it directly.

@@ -12,18 +12,13 @@ import {
   selectRetailerDealerSearchByLocationList,
   selectRetailerDealerSearchByLocationLoader,
   selectSearchByLocationFailed,
+  selectRetailersPaging,
 } from '@/retailers/selectors';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { LabelConstants } from '@/widgets/LabelConstants';
 import { VisitsTypes } from '../actions';
 import { RetailerCardList } from '../components/RetailerCardList';
-import {
-  selectAgentId,
-  selectNearLocation,
-  selectPartyLimit,
-  selectPartyOffset,
-  selectPlanSubmitLoader,
-} from '../selectors';
+import { selectAgentId, selectNearLocation, selectPlanSubmitLoader } from '../selectors';
 import type { VisitRecord } from '../records';
 
 /** The parties near the position found on the options screen; a tap adds today's visit to one. */
@@ -31,7 +26,7 @@ export function SearchByLocationScreen() {
   const dispatch = useDispatch();
   const agentId = useAppSelector(selectAgentId);
   const near = useAppSelector(selectNearLocation);
-  const paging = { offset: useAppSelector(selectPartyOffset), limit: useAppSelector(selectPartyLimit) };
+  const paging = useAppSelector(selectRetailersPaging);
   const results = useAppSelector(selectRetailerDealerSearchByLocationList);
   const loading = useAppSelector(selectRetailerDealerSearchByLocationLoader);
   const failed = useAppSelector(selectSearchByLocationFailed);

@@ -11,8 +11,9 @@ import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { NoData } from '@/widgets/display/NoData';
 import { VisitsTypes } from '../actions';
 import { UnplannedVisitCard } from '../components/UnplannedVisitCard';
-import { selectAgentId, selectPlanSelection, selectPlanSubmitLoader, selectPsmList } from '../selectors';
+import { selectAgentId, selectPlanSelection, selectPlanSubmitLoader } from '../selectors';
 import type { VisitRecord } from '../records';
+import { selectPsmList } from '@/user/selectors';
 
 const dayOf = (e: VisitRecord) => Number(e?.visit_date__c) || 0;
 

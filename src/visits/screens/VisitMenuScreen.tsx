@@ -18,11 +18,10 @@ import {
   selectAgentId,
   selectDisplayListFailed,
   selectDisplayListLoader,
-  selectPsmList,
-  selectUserDetails,
   selectVisitsDisplayList,
 } from '../selectors';
 import { shownText } from '@/core/helpers/shownText';
+import { selectPsmList, selectUserDetails } from '@/user/selectors';
 
 const EMPTY_TEXT = 'No Visit Data Found for this Month.';
 

@@ -28,11 +28,11 @@ import {
   selectRemarkForm,
   selectStartVisitLoader,
   selectStartVisitLoadingId,
-  selectUserDetails,
   selectVisitSearchFilters,
   selectVisitsActionOpen,
 } from '../selectors';
 import type { VisitRecord } from '../records';
+import { selectUserDetails } from '@/user/selectors';
 
 /** The toggle shows unless the agent record says no (false, zero or empty). */
 function showsToggle(details: { rd_manual?: unknown } | undefined): boolean {

@@ -21,7 +21,6 @@ import { DatesScrolling } from '@/widgets/dates/DatesScrolling';
 import { VisitsTypes } from '../actions';
 import { planBeatList, planCityList } from '../planning';
 import {
-  selectAgentAreas,
   selectAgentId,
   selectPlanArea,
   selectPlanBeat,
@@ -30,9 +29,8 @@ import {
   selectPlanDate,
   selectPlanPSM,
   selectPlanStartDate,
-  selectPsmList,
-  selectUserDetails,
 } from '../selectors';
+import { selectAgentAreas, selectPsmList, selectUserDetails } from '@/user/selectors';
 
 /** The name search on its own, so that only it follows the typed name. */
 function NameSearch({ onName }: { onName: (text: string) => void }) {

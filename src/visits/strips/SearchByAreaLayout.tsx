@@ -9,14 +9,8 @@ import { SearchBar } from '@/widgets/choice/SearchBar';
 import { SearchableDropdown } from '@/widgets/choice/SearchableDropdown';
 import { VisitsTypes } from '../actions';
 import { unplannedAreaList } from '../planning';
-import {
-  selectAgentAreas,
-  selectAgentCity,
-  selectSearchByAreaArea,
-  selectSearchByAreaName,
-  selectSearchByAreaPartyType,
-  selectUserDetails,
-} from '../selectors';
+import { selectSearchByAreaArea, selectSearchByAreaName, selectSearchByAreaPartyType } from '../selectors';
+import { selectAgentAreas, selectAgentAreaEntries, selectUserDetails } from '@/user/selectors';
 
 /** The name search on its own, so that a keystroke redraws only it. Its back glyph would stand beside the strip's. */
 function NameSearch({ onName }: { onName: (text: string) => void }) {
@@ -42,7 +36,7 @@ export function SearchByAreaLayout() {
   };
   const details = useAppSelector(selectUserDetails);
   const agentAreas = useAppSelector(selectAgentAreas);
-  const agentCity = useAppSelector(selectAgentCity);
+  const agentCity = useAppSelector(selectAgentAreaEntries);
   const cities = useAppSelector(selectAllCityList);
   const change = (edited_field: string, edited_value: unknown) =>
     dispatch(VisitsTypes.changeSearchByAreaFilters({ edited_field, edited_value }));

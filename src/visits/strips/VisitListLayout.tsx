@@ -15,10 +15,9 @@ import {
   selectAgentId,
   selectDisplayListLoader,
   selectFilteredVisits,
-  selectPsmList,
-  selectUserDetails,
   selectVisitSearchFilters,
 } from '../selectors';
+import { selectPsmList, selectUserDetails } from '@/user/selectors';
 
 const names = (list: readonly { name?: unknown }[] | null | undefined) =>
   (Array.isArray(list) ? list : []).map((entry) => String(entry?.name ?? '')).join(',');
