@@ -4,10 +4,12 @@ import type { ActiveTabApi } from './activeTab.types';
 import type { AlertApi } from './alert.types';
 import type { AppFrameApi } from './appFrame.types';
 import type { AppLeaveApi } from './appLeave.types';
+import type { CalendarChunkApi } from './calendarChunk.types';
 import type { ChunkLoadingApi } from './chunkLoading.types';
 import type { DateDialogApi } from './dateDialog.types';
 import type { DeviceInfoApi } from './deviceInfo.types';
 import type { FilesApi } from './files.types';
+import type { FontScalingApi } from './fontScaling.types';
 import type { FontFilesApi } from './fontFiles.types';
 import type { GestureRootApi } from './gestureRoot.types';
 import type { HttpLibraryApi } from './httpLibrary.types';
@@ -27,11 +29,7 @@ import type { TopLayerApi } from './topLayer.types';
 type Exactly<Api, Module> = Api & Record<Exclude<keyof Module, keyof Api>, never>;
 
 /** Compiles only when both twins export exactly `Api`. */
-export type Twins<Api, Native extends Exactly<Api, Native>, Web extends Exactly<Api, Web>> = [
-  Api,
-  Native,
-  Web,
-];
+type Twins<Api, Native extends Exactly<Api, Native>, Web extends Exactly<Api, Web>> = [Api, Native, Web];
 
 // Exported for the type-check: it compiles only while the twins match.
 export type PlatformTwins = [
@@ -39,10 +37,12 @@ export type PlatformTwins = [
   Twins<AlertApi, typeof import('./alert'), typeof import('./alert.web')>,
   Twins<AppFrameApi, typeof import('./appFrame'), typeof import('./appFrame.web')>,
   Twins<AppLeaveApi, typeof import('./appLeave'), typeof import('./appLeave.web')>,
+  Twins<CalendarChunkApi, typeof import('./calendarChunk'), typeof import('./calendarChunk.web')>,
   Twins<ChunkLoadingApi, typeof import('./chunkLoading'), typeof import('./chunkLoading.web')>,
   Twins<DateDialogApi, typeof import('./dateDialog'), typeof import('./dateDialog.web')>,
   Twins<DeviceInfoApi, typeof import('./deviceInfo'), typeof import('./deviceInfo.web')>,
   Twins<FilesApi, typeof import('./files'), typeof import('./files.web')>,
+  Twins<FontScalingApi, typeof import('./fontScaling'), typeof import('./fontScaling.web')>,
   Twins<FontFilesApi, typeof import('./fontFiles'), typeof import('./fontFiles.web')>,
   Twins<GestureRootApi, typeof import('./gestureRoot'), typeof import('./gestureRoot.web')>,
   Twins<HttpLibraryApi, typeof import('./httpLibrary'), typeof import('./httpLibrary.web')>,
