@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { SiteInfoTuple, siteInfoRows } from '../components/SitesTuple';
 import { useDealerPicker } from '../components/useDealerPicker';
 import { selectAgentAreas, selectSelectedSite, selectSites } from '../selectors';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 export function SiteInfoScreen() {
   const site = useAppSelector(selectSelectedSite);
@@ -23,7 +23,7 @@ export function SiteInfoScreen() {
       <SiteInfoTuple data={site} areas={areas} onPress={() => navigatorRef.navigate('UpdateSite')} />
       <ScrollView contentContainerStyle={styles.rows} testID="lead-info-rows">
         {siteInfoRows(site, lists).map(([label, value]) => (
-          <InfoDisplay key={label} label={label} value={value} />
+          <ValueRow look="detail" key={label} label={label} value={value} />
         ))}
       </ScrollView>
     </View>
