@@ -13,6 +13,8 @@ interface Look {
   valueBox?: ViewStyle;
   /** The most lines a label or a value takes before its "…". */
   lines: number;
+  /** The label's, where it differs: a one-line text drops its leading blanks in the browser. */
+  labelLines?: number;
 }
 
 const cardLabel: TextStyle = {
@@ -116,6 +118,7 @@ const LOOKS = {
     label: { width: '38%', flexShrink: 0, color: Colors.grey, fontSize: wp(3.5) },
     value: { flex: 1, textAlign: 'right', color: Colors.black, fontSize: wp(3.6) },
     lines: 1,
+    labelLines: 2,
   },
   // A visit card: one line each.
   visit: {
@@ -123,6 +126,7 @@ const LOOKS = {
     label: { width: '45%', flexShrink: 0, color: Colors.grey, fontSize: wp(3.4) },
     value: { flex: 1, color: '#333333', fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.4) },
     lines: 1,
+    labelLines: 2,
   },
   // A partner card of the party list: small plain texts at either end.
   partner: {
@@ -166,7 +170,7 @@ interface ValueRowProps {
 
 /** One label and its value on one line; every card and detail row of the app draws through it. */
 export function ValueRow({ label, value, look = 'card', testID, valueTestID }: ValueRowProps) {
-  const { lines, labelBox, valueBox } = LOOKS[look] as Look;
+  const { lines, labelLines = lines, labelBox, valueBox } = LOOKS[look] as Look;
   return (
     <View style={looks[`${look}Row`]} testID={testID}>
       {isValidElement(label) ? (
@@ -176,7 +180,7 @@ export function ValueRow({ label, value, look = 'card', testID, valueTestID }: V
           label
         )
       ) : (
-        <NameText lines={lines} style={looks[`${look}Label`]}>
+        <NameText lines={labelLines} style={looks[`${look}Label`]}>
           {shownText(label)}
         </NameText>
       )}
