@@ -15,6 +15,7 @@ import type { GestureRootApi } from './gestureRoot.types';
 import type { HttpLibraryApi } from './httpLibrary.types';
 import type { LinksApi } from './links.types';
 import type { ModalApi } from './modal.types';
+import type { ModalMotionApi } from './modalMotion.types';
 import type { PermissionsApi } from './permissions.types';
 import type { PictureViewerApi } from './pictureViewer.types';
 import type { PointerStartApi } from './pointerStart.types';
@@ -48,6 +49,7 @@ export type PlatformTwins = [
   Twins<HttpLibraryApi, typeof import('./httpLibrary'), typeof import('./httpLibrary.web')>,
   Twins<LinksApi, typeof import('./links'), typeof import('./links.web')>,
   Twins<ModalApi, typeof import('./modal'), typeof import('./modal.web')>,
+  Twins<ModalMotionApi, typeof import('./modalMotion'), typeof import('./modalMotion.web')>,
   Twins<PermissionsApi, typeof import('./permissions'), typeof import('./permissions.web')>,
   Twins<PictureViewerApi, typeof import('./pictureViewer'), typeof import('./pictureViewer.web')>,
   Twins<PointerStartApi, typeof import('./pointerStart'), typeof import('./pointerStart.web')>,
