@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { Card } from '@/widgets/display/CardParts';
 import { ValueRow } from '@/widgets/display/ValueRow';
 import { GenericDisplayCard } from '@/widgets/display/GenericDisplayCard';
-import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
 import { SingleInfo } from '@/widgets/display/SingleInfo';
 import { VisitCard } from '@/visits/components/VisitCard';
 import { HistoryDetailsTuple, HistoryTuple, Remarkinfo, Stockinfo } from '@/visits/components/HistoryCards';
@@ -102,6 +101,8 @@ const ROW_LOOKS = Object.keys({
   visit: true,
   partner: true,
   history: true,
+  strip: true,
+  darkStrip: true,
 } satisfies Record<RowLook, true>) as RowLook[];
 const any = (record: Rec) => record as any;
 
@@ -916,12 +917,6 @@ export const CARDS: readonly CardCase[] = [
     draw: (record, key) => (
       <GenericDisplayCard key={key} heading={field(record, 'heading')} content={<Text>content</Text>} />
     ),
-  },
-  {
-    name: 'widgets/display/GenericDisplayCardStrip.tsx:GenericDisplayCardStrip',
-    record: { value: 'Rs 500' },
-    shows: 'Rs 500',
-    draw: (record, key) => <GenericDisplayCardStrip key={key} label="Amount" value={record.value} />,
   },
   {
     name: 'widgets/display/SingleInfo.tsx:SingleInfo',

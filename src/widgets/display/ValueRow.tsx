@@ -1,7 +1,7 @@
 import React, { isValidElement } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { shownText } from '@/core/helpers/shownText';
-import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { ApplicationStyles, Colors, hp, wp } from '@/core/theme';
 import { NameText } from './NameText';
 
 interface Look {
@@ -57,6 +57,20 @@ const detailValue: TextStyle = {
   color: Colors.grey,
   fontSize: wp(4),
   textAlign: 'left',
+};
+
+const stripRow: ViewStyle = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  marginBottom: hp(0.4),
+};
+const stripLabel: TextStyle = { flexShrink: 0, fontSize: wp(3.5), fontFamily: ApplicationStyles.textFont };
+// A value of one long word (a name) wraps beside its label instead of running past the card.
+const stripValue: TextStyle = {
+  marginLeft: 8,
+  textAlign: 'right',
+  fontFamily: ApplicationStyles.textMsgFont,
 };
 
 /** How the screens draw their rows: the claim cards', the detail screens', and the few cards of their own. */
@@ -140,6 +154,20 @@ const LOOKS = {
     row: { flexDirection: 'row', paddingVertical: 4 },
     label: { width: '25%', color: Colors.grey, fontFamily: ApplicationStyles.textMediumFont },
     value: { width: '75%', textAlign: 'right', textTransform: 'capitalize', color: Colors.black },
+    lines: 3,
+  },
+  // A strip of the order, invoice, scheme and partner cards: the label at the left end, the value at the right.
+  strip: {
+    row: stripRow,
+    label: { ...stripLabel, color: Colors.black },
+    value: { ...stripValue, color: Colors.clr66, fontSize: wp(3.7) },
+    lines: 3,
+  },
+  // The same on a card's dark head.
+  darkStrip: {
+    row: stripRow,
+    label: { ...stripLabel, color: Colors.clrF1F9FF },
+    value: { ...stripValue, color: Colors.clrF1F9FF, fontSize: wp(3.5) },
     lines: 3,
   },
 } satisfies Record<string, Look>;
