@@ -52,6 +52,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro picks name.web.ts for the browser while tsc and jest read name.ts: a twin outside src/platform is in
+    // no list of src/platform/twins.ts, so it could drift from its native twin unseen.
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program',
+          message:
+            'Web twins live in src/platform (name.ts + name.web.ts + name.types.ts), listed in src/platform/twins.ts.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright's own `test` gives no stand-in: the test file would talk to no server, or to another worker's.
     files: ['e2e/*.spec.ts'],
     rules: {

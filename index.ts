@@ -1,7 +1,7 @@
 // First of all, so the saved copy is on its way while the modules below load.
 import './src/app/readAhead';
 import { AppRegistry, Platform } from 'react-native';
-import { disableFontScaling } from './src/core/fontScaling';
+import { disableFontScaling } from './src/platform/fontScaling';
 import { deferSharedChunk } from './src/platform/chunkLoading';
 
 // Before anything can load a lazy chunk.

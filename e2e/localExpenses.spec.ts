@@ -1,5 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
+import {
+  expectToast,
+  fontsReady,
+  forgetSeen,
+  openRoute,
+  requestsTo,
+  typeInto,
+  watchAgentView,
+} from './agentView';
 import { openDashboard, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -78,7 +86,8 @@ for (const viewport of [
     await expect(page.getByText('Remarks')).toBeVisible();
     await page.getByTestId('button-submit').click();
     await expectToast(page, 'Remark field is empty');
-    await page.getByTestId('input-remarks').fill('Checked against the visit log');
+    // The agent types the remark key by key, as after the refusal's toast.
+    await typeInto(page.getByTestId('input-remarks'), 'Checked against the visit log');
     await picture(page, 'decision-dialog', testInfo);
     await standin(request).clearLog();
     await forgetSeen(page);
@@ -105,12 +114,20 @@ for (const viewport of [
       status: 500,
       times: 1,
     });
+    // Straight after the last dialog went, the next one takes every key typed into its remark.
     await page.getByTestId(`claim-card-${MEENA}`).getByTestId('button-reject').click();
-    await page.getByTestId('input-remarks').fill('Bills missing for two trips');
+    await typeInto(page.getByTestId('input-remarks'), 'Bills missing for two trips');
     await page.getByTestId('button-submit').click();
     await expectToast(page, 'Expense Updation failed!! Try Again.');
     await expect(page.getByTestId('input-remarks')).toHaveValue('Bills missing for two trips');
     await expect(page.getByTestId(`claim-card-${MEENA}`)).toContainText('Pending for Approval');
     await picture(page, 'decision-refused', testInfo);
+
+    // Cancelled and opened again at once: the dialog opens on an empty remark and takes every key.
+    await page.getByTestId('button-cancel').click();
+    await expect(page.getByTestId('input-remarks')).toHaveCount(0);
+    await page.getByTestId(`claim-card-${MEENA}`).getByTestId('button-reject').click();
+    await expect(page.getByTestId('input-remarks')).toHaveValue('');
+    await typeInto(page.getByTestId('input-remarks'), 'Two bills missing');
   });
 }

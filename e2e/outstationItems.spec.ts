@@ -70,7 +70,7 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   const dealerRow = page
     .getByTestId('route-LocalExpenseInfoView')
     .getByText('Dealer', { exact: true })
-    .locator('xpath=../..');
+    .locator('xpath=..');
   await expect(dealerRow).toHaveText(/^Dealer\s*Sri Lakshmi Paper Agencies$/);
   await expect
     .poll(async () => (await requestsTo(request, '/files/getExpenseItemFiles')).map((r) => r.query.id))

@@ -4,15 +4,18 @@ import type { ActiveTabApi } from './activeTab.types';
 import type { AlertApi } from './alert.types';
 import type { AppFrameApi } from './appFrame.types';
 import type { AppLeaveApi } from './appLeave.types';
+import type { CalendarChunkApi } from './calendarChunk.types';
 import type { ChunkLoadingApi } from './chunkLoading.types';
 import type { DateDialogApi } from './dateDialog.types';
 import type { DeviceInfoApi } from './deviceInfo.types';
 import type { FilesApi } from './files.types';
+import type { FontScalingApi } from './fontScaling.types';
 import type { FontFilesApi } from './fontFiles.types';
 import type { GestureRootApi } from './gestureRoot.types';
 import type { HttpLibraryApi } from './httpLibrary.types';
 import type { LinksApi } from './links.types';
 import type { ModalApi } from './modal.types';
+import type { ModalMotionApi } from './modalMotion.types';
 import type { PermissionsApi } from './permissions.types';
 import type { PictureViewerApi } from './pictureViewer.types';
 import type { PointerStartApi } from './pointerStart.types';
@@ -27,11 +30,7 @@ import type { TopLayerApi } from './topLayer.types';
 type Exactly<Api, Module> = Api & Record<Exclude<keyof Module, keyof Api>, never>;
 
 /** Compiles only when both twins export exactly `Api`. */
-export type Twins<Api, Native extends Exactly<Api, Native>, Web extends Exactly<Api, Web>> = [
-  Api,
-  Native,
-  Web,
-];
+type Twins<Api, Native extends Exactly<Api, Native>, Web extends Exactly<Api, Web>> = [Api, Native, Web];
 
 // Exported for the type-check: it compiles only while the twins match.
 export type PlatformTwins = [
@@ -39,15 +38,18 @@ export type PlatformTwins = [
   Twins<AlertApi, typeof import('./alert'), typeof import('./alert.web')>,
   Twins<AppFrameApi, typeof import('./appFrame'), typeof import('./appFrame.web')>,
   Twins<AppLeaveApi, typeof import('./appLeave'), typeof import('./appLeave.web')>,
+  Twins<CalendarChunkApi, typeof import('./calendarChunk'), typeof import('./calendarChunk.web')>,
   Twins<ChunkLoadingApi, typeof import('./chunkLoading'), typeof import('./chunkLoading.web')>,
   Twins<DateDialogApi, typeof import('./dateDialog'), typeof import('./dateDialog.web')>,
   Twins<DeviceInfoApi, typeof import('./deviceInfo'), typeof import('./deviceInfo.web')>,
   Twins<FilesApi, typeof import('./files'), typeof import('./files.web')>,
+  Twins<FontScalingApi, typeof import('./fontScaling'), typeof import('./fontScaling.web')>,
   Twins<FontFilesApi, typeof import('./fontFiles'), typeof import('./fontFiles.web')>,
   Twins<GestureRootApi, typeof import('./gestureRoot'), typeof import('./gestureRoot.web')>,
   Twins<HttpLibraryApi, typeof import('./httpLibrary'), typeof import('./httpLibrary.web')>,
   Twins<LinksApi, typeof import('./links'), typeof import('./links.web')>,
   Twins<ModalApi, typeof import('./modal'), typeof import('./modal.web')>,
+  Twins<ModalMotionApi, typeof import('./modalMotion'), typeof import('./modalMotion.web')>,
   Twins<PermissionsApi, typeof import('./permissions'), typeof import('./permissions.web')>,
   Twins<PictureViewerApi, typeof import('./pictureViewer'), typeof import('./pictureViewer.web')>,
   Twins<PointerStartApi, typeof import('./pointerStart'), typeof import('./pointerStart.web')>,

@@ -6,7 +6,8 @@ import { selectUserDetails } from '@/user/selectors';
 import { RetailersTypes } from './actions';
 import type { ComplaintLists, PartyListAnswer, PartyRecord } from './records';
 import { createPayload, newRetailerVariant, updatePayload } from './retailerForm';
-import type { SelectedRetailer } from './reducer';
+import type { RetailersState, SelectedRetailer } from './reducer';
+import type { FormRecord, SearchableListEntry } from './state';
 
 // Every read of the `retailers` slice, for screens (useAppSelector) and workers (select) alike.
 

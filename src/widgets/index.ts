@@ -46,7 +46,6 @@ export { CircularProgressBar } from './display/CircularProgressBar';
 export { NoData } from './display/NoData';
 export { LoadFailed } from './display/LoadFailed';
 export { GenericDisplayCard } from './display/GenericDisplayCard';
-export { GenericDisplayCardStrip } from './display/GenericDisplayCardStrip';
 export { LoadingIndicator } from './display/LoadingIndicator';
 export { MultipleImagePicker } from './pictures/MultipleImagePicker';
 export { LockedTabView } from './tabs/LockedTabView';

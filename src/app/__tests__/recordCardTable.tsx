@@ -1,9 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { CardRow, LabelledRow, Card } from '@/widgets/display/CardParts';
+import { Card } from '@/widgets/display/CardParts';
+import { ValueRow } from '@/widgets/display/ValueRow';
 import { GenericDisplayCard } from '@/widgets/display/GenericDisplayCard';
-import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { SingleInfo } from '@/widgets/display/SingleInfo';
 import { VisitCard } from '@/visits/components/VisitCard';
 import { HistoryDetailsTuple, HistoryTuple, Remarkinfo, Stockinfo } from '@/visits/components/HistoryCards';
@@ -25,7 +24,6 @@ import { EventParticipantTuple, ParticipantTuple } from '@/events/components/Par
 import { DatewiseListCard } from '@/expenses/components/DatewiseListCard';
 import { MyExpenseCard } from '@/expenses/components/MyExpenseCard';
 import { MyExpenseDateWiseCard } from '@/expenses/components/MyExpenseDateWiseCard';
-import { CardRow as LeadCardRow } from '@/influencers/components/Cards';
 import {
   InfluencerInfoTuple,
   InfluencerSiteTuple,
@@ -36,7 +34,6 @@ import { SiteInfoTuple, SitesTuple } from '@/influencers/components/SitesTuple';
 import { ItemCard } from '@/localExpenses/components/ItemCard';
 import { LocalExpenseInfoTuple } from '@/localExpenses/components/LocalExpenseInfoTuple';
 import { LocalExpenseTuple as LocalItemTuple } from '@/localExpenses/components/LocalExpenseTuple';
-import { LocalInfoDisplay } from '@/localExpenses/components/LocalInfoDisplay';
 import { LocalMyExpenseTupleScreen } from '@/localExpenses/components/LocalMyExpenseTupleScreen';
 import { LocalTeamExpenseTuple } from '@/localExpenses/components/LocalTeamExpenseTuple';
 import { MoveCard, TO_LOCAL } from '@/localExpenses/components/MoveCard';
@@ -71,7 +68,6 @@ import { SurveyTuple } from '@/surveys/components/SurveyTuple';
 import { MyTourTuple } from '@/tours/components/MyTourTuple';
 import { OtherTourTuple } from '@/tours/components/OtherTourTuple';
 import { TourInfoTuple } from '@/tours/components/TourInfoTuple';
-import { TupleRow } from '@/tours/components/TupleRow';
 import { AgentInfo } from '@/user/components/AgentInfo';
 import { ProfileCard } from '@/user/components/ProfileCard';
 
@@ -91,6 +87,23 @@ export interface CardCase {
 }
 
 const none = () => undefined;
+
+type RowLook = NonNullable<React.ComponentProps<typeof ValueRow>['look']>;
+/** Every look of the shared row (the type fails on a look left out): each draws its texts by the text rule. */
+const ROW_LOOKS = Object.keys({
+  card: true,
+  quarter: true,
+  detail: true,
+  spacedDetail: true,
+  item: true,
+  tour: true,
+  lead: true,
+  visit: true,
+  partner: true,
+  history: true,
+  strip: true,
+  darkStrip: true,
+} satisfies Record<RowLook, true>) as RowLook[];
 const any = (record: Rec) => record as any;
 
 /** A field of a record shown as it is, the way a screen hands one to a shared part. */
@@ -467,12 +480,6 @@ const LATER: readonly CardCase[] = [
     draw: (record, key) => <TourInfoTuple key={key} data={any(record)} showEdit />,
   },
   {
-    name: 'tours/components/TupleRow.tsx:TupleRow',
-    record: { purpose: 'Dealer meet at Nashik' },
-    shows: 'Dealer meet at Nashik',
-    draw: (record, key) => <TupleRow key={key} label="Purpose" value={record.purpose} />,
-  },
-  {
     name: 'user/components/AgentInfo.tsx:AgentInfo',
     record: { value: 'Thane West' },
     shows: 'Thane West',
@@ -567,12 +574,6 @@ const LATER: readonly CardCase[] = [
     draw: (record, key) => <MyExpenseDateWiseCard key={key} data={any(record)} />,
   },
   {
-    name: 'influencers/components/Cards.tsx:CardRow',
-    record: { value: 'Plastering' },
-    shows: 'Plastering',
-    draw: (record, key) => <LeadCardRow key={key} label="Lead Stage" value={field(record, 'value')} />,
-  },
-  {
     name: 'influencers/components/InfluencersTuple.tsx:InfluencersTuple',
     record: {
       sfid: 'i1',
@@ -662,12 +663,6 @@ const LATER: readonly CardCase[] = [
         visible={{ expense_status__c: 'Draft' } as any}
       />
     ),
-  },
-  {
-    name: 'localExpenses/components/LocalInfoDisplay.tsx:LocalInfoDisplay',
-    record: { value: 'Bike' },
-    shows: 'Bike',
-    draw: (record, key) => <LocalInfoDisplay key={key} label="Mode" value={record.value} />,
   },
   {
     name: 'localExpenses/components/LocalMyExpenseTupleScreen.tsx:LocalMyExpenseTupleScreen',
@@ -906,24 +901,12 @@ export const CARDS: readonly CardCase[] = [
     draw: (record, key) => <Address key={key} value={field(record, 'address')} />,
   },
   {
-    name: 'widgets/display/CardParts.tsx:CardRow',
-    record: { left: 'Expense Id', right: 'EXP-0001' },
-    shows: 'EXP-0001',
-    draw: (record, key) => <CardRow key={key} left={record.left} right={record.right} />,
-  },
-  {
-    name: 'widgets/display/CardParts.tsx:LabelledRow',
-    record: { value: 'EXP-0001' },
-    shows: 'EXP-0001',
-    draw: (record, key) => <LabelledRow key={key} label="Expense Id" value={record.value} />,
-  },
-  {
     name: 'widgets/display/CardParts.tsx:Card',
     record: { value: 'EXP-0001' },
     shows: 'EXP-0001',
     draw: (record, key) => (
       <Card key={key}>
-        <LabelledRow label="Expense Id" value={record.value} />
+        <ValueRow label="Expense Id" value={record.value} />
       </Card>
     ),
   },
@@ -936,23 +919,17 @@ export const CARDS: readonly CardCase[] = [
     ),
   },
   {
-    name: 'widgets/display/GenericDisplayCardStrip.tsx:GenericDisplayCardStrip',
-    record: { value: 'Rs 500' },
-    shows: 'Rs 500',
-    draw: (record, key) => <GenericDisplayCardStrip key={key} label="Amount" value={record.value} />,
-  },
-  {
-    name: 'widgets/display/InfoDisplay.tsx:InfoDisplay',
-    record: { value: 'Thane' },
-    shows: 'Thane',
-    draw: (record, key) => <InfoDisplay key={key} label="City" value={record.value} />,
-  },
-  {
     name: 'widgets/display/SingleInfo.tsx:SingleInfo',
     record: { value: 'Thane' },
     shows: 'Thane',
     draw: (record, key) => <SingleInfo key={key} heading="City" value={record.value} />,
   },
+  ...ROW_LOOKS.map((look): CardCase => ({
+    name: 'widgets/display/ValueRow.tsx:ValueRow',
+    record: { label: 'Expense Id', value: 'EXP-0001' },
+    shows: 'EXP-0001',
+    draw: (record, key) => <ValueRow key={key} look={look} label={record.label} value={record.value} />,
+  })),
   ...LATER,
 ];
 
@@ -964,6 +941,7 @@ export const NOT_RECORD_CARDS: Readonly<Record<string, string>> = {
   'events/components/EventTuple.tsx:CalendarBadge': 'an icon',
   'influencers/components/Cards.tsx:Avatar': 'an icon',
   'influencers/components/Cards.tsx:EditIcon': 'an icon',
+  'widgets/display/CardParts.tsx:DecisionButtons': "a manager's Approve and Reject",
   'expenses/components/TeamExpenseCard.tsx:TeamExpenseCard':
     "a fixed sample of the app's own, no server record",
   'visitInfo/components/cardParts.tsx:CardActions': 'the edit and remove buttons of a form row',

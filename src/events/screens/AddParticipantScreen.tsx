@@ -1,12 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import { Colors, wp } from '@/core/theme';
 import { InfluencersTypes } from '@/influencers/actions';
 import {
   selectInfluencersFailed,
@@ -16,10 +14,10 @@ import {
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
+import { FloatingAdd } from '@/widgets/buttons/FloatingAdd';
 import { EventTypes } from '../actions';
 import { ParticipantTuple } from '../components/ParticipantTuples';
 import type { ParticipantEntry } from '../records';
-import { participantStyles } from './EventParticipantListScreen';
 import { chooserEntries, toggleEntry, type ChooserEntry } from './participantChooser';
 import {
   selectCustomParticipantList,
@@ -112,14 +110,11 @@ export function AddParticipantScreen() {
       ) : null}
       {content}
       {offerNew ? (
-        <TouchableOpacity
-          style={participantStyles.add}
+        <FloatingAdd
           onPress={() => navigatorRef.navigate('NewInfluencers')}
           testID="chooser-add"
-          accessibilityLabel="New influencer"
-        >
-          <MaterialIcons name="add" size={wp(8)} color={Colors.white} />
-        </TouchableOpacity>
+          label="New influencer"
+        />
       ) : null}
     </View>
   );

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { useAppSelector } from '@/core/store/hooks';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { EventTypes } from '../actions';
 import { EventInfoTuple } from '../components/EventInfoTuple';
@@ -11,6 +10,7 @@ import { selectSelectedEvent } from '../selectors';
 import type { EventRecord } from '../records';
 import { shownText } from '@/core/helpers/shownText';
 import { selectAgentAreas } from '@/user/selectors';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 const textOr = (value: unknown, none: string) => shownText(value) || none;
 
@@ -41,7 +41,7 @@ export function EventInfoScreen() {
       <EventInfoTuple data={event} areas={areas} />
       <ScrollView contentContainerStyle={styles.rows}>
         {eventInfoRows(event).map(([label, value]) => (
-          <InfoDisplay key={label} label={label} value={value} />
+          <ValueRow look="detail" key={label} label={label} value={value} />
         ))}
       </ScrollView>
     </View>

@@ -1,15 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import { Colors, wp } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
+import { FloatingAdd } from '@/widgets/buttons/FloatingAdd';
 import { EventTypes } from '../actions';
 import { EventTuple } from '../components/EventTuple';
 import { selectEventList, selectEventsFailed, selectEventsLoading, selectSearchValue } from '../selectors';
@@ -62,14 +61,7 @@ export function EventListScreen() {
     <View style={styles.screen}>
       {failed && list.length > 0 ? <LoadFailed what="The events" onRetry={load} band /> : null}
       {content}
-      <TouchableOpacity
-        style={styles.add}
-        onPress={() => navigatorRef.navigate('NewEvent')}
-        testID="event-add"
-        accessibilityLabel="New event"
-      >
-        <MaterialIcons name="add" size={wp(8)} color={Colors.white} />
-      </TouchableOpacity>
+      <FloatingAdd onPress={() => navigatorRef.navigate('NewEvent')} testID="event-add" label="New event" />
     </View>
   );
 }
@@ -77,16 +69,4 @@ export function EventListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingVertical: 8, paddingBottom: 90 },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 5,
-  },
 });

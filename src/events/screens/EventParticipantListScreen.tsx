@@ -1,15 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import { Colors, wp } from '@/core/theme';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { NoData } from '@/widgets/display/NoData';
+import { FloatingAdd } from '@/widgets/buttons/FloatingAdd';
 import { selectInfluencerFilters } from '@/influencers/selectors';
 import { EventTypes } from '../actions';
 import { EventParticipantTuple } from '../components/ParticipantTuples';
@@ -62,36 +61,17 @@ export function EventParticipantListScreen() {
       {failed && list.length > 0 ? <LoadFailed what="The participants" onRetry={load} band /> : null}
       {content}
       {event?.status__c === 'Approved' ? (
-        <TouchableOpacity
-          style={styles.add}
+        <FloatingAdd
           onPress={() => navigatorRef.navigate('AddParticipantScreen')}
           testID="participant-add"
-          accessibilityLabel="Add participants"
-        >
-          <MaterialIcons name="add" size={wp(8)} color={Colors.white} />
-        </TouchableOpacity>
+          label="Add participants"
+        />
       ) : null}
     </View>
   );
 }
 
-export const participantStyles = StyleSheet.create({
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 5,
-  },
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingVertical: 8, paddingBottom: 90 },
-  add: participantStyles.add,
 });

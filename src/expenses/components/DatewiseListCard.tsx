@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CardRow, LabelledRow, cardStyles } from '@/widgets/display/CardParts';
+import { cardStyles } from '@/widgets/display/CardParts';
 import { slug } from '@/widgets/testIds';
 import { asSent, kmAmount } from '../amounts';
 import type { ExpenseLineRecord } from '../records';
 import { expenseCardStyles } from './MyExpenseCard';
 import { KmEdit } from './KmEdit';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface DatewiseListCardProps {
   data: ExpenseLineRecord;
@@ -18,20 +19,28 @@ export function DatewiseListCard({ data, onSaved }: DatewiseListCardProps) {
   const amount = kmAmount(data.kilometer_travelled__c, data.allowed_rate_per_km__c);
   return (
     <View testID={`datewise-line-${data.sfid ?? ''}`} style={[cardStyles.card, expenseCardStyles.fit]}>
-      <LabelledRow label="Mode of Travel" value={asSent(data.mode_of_travel__c)} />
-      <LabelledRow label="System calculated Km. Travelled" value={km} />
-      <CardRow
+      <ValueRow testID="row-mode-of-travel" label="Mode of Travel" value={asSent(data.mode_of_travel__c)} />
+      <ValueRow
+        testID="row-system-calculated-km-travelled"
+        label="System calculated Km. Travelled"
+        value={km}
+      />
+      <ValueRow
         testID={`row-${slug('Km. Travelled')}`}
-        left={
+        label={
           <View style={styles.withPencil}>
             <Text style={cardStyles.left}>Km. Travelled</Text>
             <KmEdit line={data} onSaved={onSaved} />
           </View>
         }
-        right={km}
+        value={km}
       />
-      <LabelledRow label="System calculated Km. Amount" value={amount} />
-      <LabelledRow label="Km Travelled Amount" value={amount} />
+      <ValueRow
+        testID="row-system-calculated-km-amount"
+        label="System calculated Km. Amount"
+        value={amount}
+      />
+      <ValueRow testID="row-km-travelled-amount" label="Km Travelled Amount" value={amount} />
     </View>
   );
 }

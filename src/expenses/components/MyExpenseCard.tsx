@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { wp } from '@/core/theme';
-import { LabelledRow, cardStyles } from '@/widgets/display/CardParts';
+import { cardStyles } from '@/widgets/display/CardParts';
 import type { ExpenseRecord } from '@/localExpenses/records';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 /** One own expense of the month; a tap opens its lines by date. */
 export function MyExpenseCard({ data }: { data: ExpenseRecord }) {
@@ -16,9 +17,10 @@ export function MyExpenseCard({ data }: { data: ExpenseRecord }) {
       style={[cardStyles.card, expenseCardStyles.fit]}
       onPress={() => navigatorRef.navigate('MyExpenseDateWise', { sfid: data.sfid, date: data.createddate })}
     >
-      <LabelledRow label="Expense Id" value={shownText(data.name)} />
-      <LabelledRow label="Amount" value={shownText(data.total_amount__c)} />
-      <LabelledRow
+      <ValueRow testID="row-expense-id" label="Expense Id" value={shownText(data.name)} />
+      <ValueRow testID="row-amount" label="Amount" value={shownText(data.total_amount__c)} />
+      <ValueRow
+        testID="row-status"
         label="Status"
         value={
           <View style={expenseCardStyles.status}>

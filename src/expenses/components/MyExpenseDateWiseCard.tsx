@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { LabelledRow, cardStyles } from '@/widgets/display/CardParts';
+import { cardStyles } from '@/widgets/display/CardParts';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { asSent, kmAmount } from '../amounts';
 import type { ExpenseLineRecord } from '../records';
 import { expenseCardStyles } from './MyExpenseCard';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface MyExpenseDateWiseCardProps {
   data: ExpenseLineRecord;
@@ -33,13 +34,17 @@ export function MyExpenseDateWiseCard({ data, expense }: MyExpenseDateWiseCardPr
             onPress={() => navigatorRef.navigate('EditIconScreen', { line: data, ...back })}
           />
         </View>
-        <LabelledRow label="Mode of Travel" value={asSent(data.mode_of_travel__c)} />
-        <LabelledRow label="Food" value={asSent(data.food__c)} />
-        <LabelledRow label="Toll" value={asSent(data.toll__c)} />
-        <LabelledRow label="System calculated Km. Amount" value={amount} />
-        <LabelledRow label="Km. Travelled Amount" value={amount} />
-        <LabelledRow label="Today System Total Amount" value={amount} />
-        <LabelledRow label="Today Total Amount" value={amount} />
+        <ValueRow testID="row-mode-of-travel" label="Mode of Travel" value={asSent(data.mode_of_travel__c)} />
+        <ValueRow testID="row-food" label="Food" value={asSent(data.food__c)} />
+        <ValueRow testID="row-toll" label="Toll" value={asSent(data.toll__c)} />
+        <ValueRow
+          testID="row-system-calculated-km-amount"
+          label="System calculated Km. Amount"
+          value={amount}
+        />
+        <ValueRow testID="row-km-travelled-amount" label="Km. Travelled Amount" value={amount} />
+        <ValueRow testID="row-today-system-total-amount" label="Today System Total Amount" value={amount} />
+        <ValueRow testID="row-today-total-amount" label="Today Total Amount" value={amount} />
       </TouchableOpacity>
       <View style={cardStyles.actions}>
         <BlueButton

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LabelledRow, cardStyles } from '@/widgets/display/CardParts';
+import { cardStyles } from '@/widgets/display/CardParts';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { expenseCardStyles } from './MyExpenseCard';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 export interface TeamExpenseSample {
   id: string;
@@ -15,9 +16,9 @@ export interface TeamExpenseSample {
 export function TeamExpenseCard({ data }: { data: TeamExpenseSample }) {
   return (
     <View testID={`team-expense-card-${data.id}`} style={[cardStyles.card, expenseCardStyles.fit]}>
-      <LabelledRow label="Expense Id" value={data.id} />
-      <LabelledRow label="User" value={data.user} />
-      <LabelledRow label="Amount" value={data.amount} />
+      <ValueRow testID="row-expense-id" label="Expense Id" value={data.id} />
+      <ValueRow testID="row-user" label="User" value={data.user} />
+      <ValueRow testID="row-amount" label="Amount" value={data.amount} />
       <View style={cardStyles.actions}>
         <BlueButton
           title="Approve"

@@ -5,7 +5,7 @@ import { renderScreen } from '@test/renderHarness';
 import { makeTestStore } from '@test/storeHarness';
 import { RetailersTypes } from '@/retailers/actions';
 import { retailerClient } from '@/retailers/service';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
+import { ValueRow } from '@/widgets/display/ValueRow';
 import { InfluencerInfoScreen } from '../screens/InfluencerInfoScreen';
 import { SiteInfoScreen } from '../screens/SiteInfoScreen';
 
@@ -43,7 +43,7 @@ const detail = {
 } as const;
 
 const rowValue = (label: string) =>
-  screen.UNSAFE_getAllByType(InfoDisplay).find((row) => row.props.label === label)?.props.value;
+  screen.UNSAFE_getAllByType(ValueRow).find((row) => row.props.label === label)?.props.value;
 
 let http: MockAdapter;
 beforeEach(() => {

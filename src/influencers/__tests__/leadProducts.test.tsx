@@ -8,7 +8,7 @@ import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ProductTypes } from '@/orders/actions';
 import { productsClient } from '@/orders/productsService';
 import { SearchablePicker } from '@/widgets/choice/SearchablePicker';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
+import { ValueRow } from '@/widgets/display/ValueRow';
 import { InputNumber } from '@/widgets/inputs/InputNumber';
 import { InputText } from '@/widgets/inputs/InputText';
 import { SitesTypes as ST } from '../actions';
@@ -332,9 +332,7 @@ describe('lead product list', () => {
 
 describe('lead product info', () => {
   const rows = () =>
-    screen
-      .UNSAFE_getAllByType(InfoDisplay)
-      .map((row) => [row.props.label, row.props.value] as [string, string]);
+    screen.UNSAFE_getAllByType(ValueRow).map((row) => [row.props.label, row.props.value] as [string, string]);
   it.each([
     {
       name: 'the catalogue answers empty lists, the psm known',
@@ -419,7 +417,7 @@ describe('the catalogue lists of the lead product screens', () => {
       await t.catalogueSettled();
       expect(t.types()).toContain(ProductTypes.FETCH_PRODUCT_LIST_FAILURE);
       if (ui.type === SiteProductInfoScreen) {
-        expect(screen.UNSAFE_getAllByType(InfoDisplay)[0].props).toMatchObject({
+        expect(screen.UNSAFE_getAllByType(ValueRow)[0].props).toMatchObject({
           label: 'Product',
           value: 'None',
         });
@@ -435,7 +433,7 @@ describe('the catalogue lists of the lead product screens', () => {
       renderScreen(<SiteProductInfoScreen />, { store: t.store });
       await until(() => t.store.getState().products.productList.length === 2);
       expect(catalogue.history.get.filter((r) => /getItem/.test(r.url!))).toHaveLength(2);
-      expect(screen.UNSAFE_getAllByType(InfoDisplay)[0].props.value).toBe('Tessa Copy 70 A4');
+      expect(screen.UNSAFE_getAllByType(ValueRow)[0].props.value).toBe('Tessa Copy 70 A4');
     },
   );
 

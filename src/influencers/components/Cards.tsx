@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { shownText } from '@/core/helpers/shownText';
 
 /** A round badge holding one icon: a person, a building, a briefcase. */
 export function Avatar({ icon }: { icon: 'person' | 'office-building' | 'briefcase' }) {
@@ -22,18 +21,6 @@ export function EditIcon({ onPress, testID }: { onPress: () => void; testID: str
     <TouchableOpacity onPress={onPress} testID={testID} accessibilityLabel="Edit" hitSlop={10}>
       <MaterialIcons name="create" size={wp(6)} color={Colors.primary} />
     </TouchableOpacity>
-  );
-}
-
-/** One label and value line of a card. */
-export function CardRow({ label, value }: { label: string; value: unknown }) {
-  return (
-    <View style={cardStyles.row}>
-      <Text style={cardStyles.label}>{label}</Text>
-      <Text style={cardStyles.value} numberOfLines={1}>
-        {shownText(value)}
-      </Text>
-    </View>
   );
 }
 
@@ -77,7 +64,4 @@ export const cardStyles = StyleSheet.create({
   stripCell: { flex: 1 },
   stripLabel: { color: Colors.grey, fontSize: wp(3.2) },
   stripValue: { color: Colors.black, fontSize: wp(3.6), marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3, marginTop: 2 },
-  label: { width: '38%', color: Colors.grey, fontSize: wp(3.5) },
-  value: { flex: 1, textAlign: 'right', color: Colors.black, fontSize: wp(3.6) },
 });

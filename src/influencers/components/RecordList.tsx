@@ -1,7 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
-import { Colors, wp } from '@/core/theme';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { LoadFailed } from '@/widgets/display/LoadFailed';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { NoData } from '@/widgets/display/NoData';
@@ -65,35 +63,6 @@ export function RecordList<R>({
   );
 }
 
-/** The round "+" floating over the lower right corner. */
-export function FloatingAdd({
-  onPress,
-  testID,
-  label,
-}: {
-  onPress: () => void;
-  testID: string;
-  label: string;
-}) {
-  return (
-    <TouchableOpacity style={styles.add} onPress={onPress} testID={testID} accessibilityLabel={label}>
-      <MaterialIcons name="add" size={wp(8)} color={Colors.white} />
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   list: { paddingVertical: 8, paddingBottom: 90 },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 5,
-  },
 });

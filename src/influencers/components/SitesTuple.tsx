@@ -4,8 +4,9 @@ import { NameText } from '@/widgets/display/NameText';
 import { HelperService } from '@/core/HelperService';
 import { capitalised, orNone, recordKey } from '../records';
 import type { SearchableListEntry, SiteRecord } from '../records';
-import { Avatar, CardRow, cardStyles, EditIcon } from './Cards';
+import { Avatar, cardStyles, EditIcon } from './Cards';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 /** A lead card of the list: name, e-mail, and status, type and stage in capitals. */
 export function SitesTuple({ data, onPress }: { data: SiteRecord; onPress: () => void }) {
@@ -20,9 +21,9 @@ export function SitesTuple({ data, onPress }: { data: SiteRecord; onPress: () =>
           </Text>
         </View>
       </View>
-      <CardRow label="Status" value={capitalised(data.status__c)} />
-      <CardRow label="Type" value={capitalised(data.project_type__c)} />
-      <CardRow label="Lead Stage" value={capitalised(data.site_stages__c)} />
+      <ValueRow look="lead" label="Status" value={capitalised(data.status__c)} />
+      <ValueRow look="lead" label="Type" value={capitalised(data.project_type__c)} />
+      <ValueRow look="lead" label="Lead Stage" value={capitalised(data.site_stages__c)} />
     </TouchableOpacity>
   );
 }

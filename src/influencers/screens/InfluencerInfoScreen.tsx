@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { InfluencerInfoTuple, influencerInfoRows } from '../components/InfluencersTuple';
 import { useDealerPicker } from '../components/useDealerPicker';
@@ -11,6 +10,7 @@ import {
   selectInfluencerRetailerPicks,
   selectSelectedInfluencer,
 } from '../selectors';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 export function InfluencerInfoScreen() {
   const selected = useAppSelector(selectSelectedInfluencer);
@@ -26,7 +26,7 @@ export function InfluencerInfoScreen() {
       <InfluencerInfoTuple data={record} onPress={() => navigatorRef.navigate('UpdateInfluencer')} />
       <ScrollView contentContainerStyle={styles.rows} testID="influencer-info-rows">
         {influencerInfoRows(record, lists).map(([label, value]) => (
-          <InfoDisplay key={label} label={label} value={value} />
+          <ValueRow look="detail" key={label} label={label} value={value} />
         ))}
       </ScrollView>
     </View>

@@ -7,7 +7,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { InfluencersTypes, SitesTypes } from '../actions';
 import { InfluencerSiteTuple } from '../components/InfluencersTuple';
 import { filteredAndSorted } from '../components/listFilter';
-import { FloatingAdd, RecordList } from '../components/RecordList';
+import { FloatingAdd } from '@/widgets/buttons/FloatingAdd';
+import { RecordList } from '../components/RecordList';
 import { recordKey } from '../records';
 import {
   selectInfluencerFilters,

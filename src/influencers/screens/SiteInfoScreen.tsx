@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { SiteInfoTuple, siteInfoRows } from '../components/SitesTuple';
 import { useDealerPicker } from '../components/useDealerPicker';
 import {
@@ -12,6 +11,7 @@ import {
   selectSiteInfluencerPicks,
 } from '../selectors';
 import { selectAgentAreas } from '@/user/selectors';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 export function SiteInfoScreen() {
   const site = useAppSelector(selectSelectedSite);
@@ -31,7 +31,7 @@ export function SiteInfoScreen() {
       <SiteInfoTuple data={site} areas={areas} onPress={() => navigatorRef.navigate('UpdateSite')} />
       <ScrollView contentContainerStyle={styles.rows} testID="lead-info-rows">
         {siteInfoRows(site, lists).map(([label, value]) => (
-          <InfoDisplay key={label} label={label} value={value} />
+          <ValueRow look="detail" key={label} label={label} value={value} />
         ))}
       </ScrollView>
     </View>

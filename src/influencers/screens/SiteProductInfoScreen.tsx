@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { SiteProductInfoTuple, siteProductInfoRows } from '../components/SiteProductTuple';
 import { useCatalogueLists } from '../components/useCatalogueLists';
 import { selectCatalogueList, selectSelectedSiteProduct } from '../selectors';
 import { selectPsmList } from '@/user/selectors';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 export function SiteProductInfoScreen() {
   const product = useAppSelector(selectSelectedSiteProduct);
@@ -26,7 +26,7 @@ export function SiteProductInfoScreen() {
       <SiteProductInfoTuple data={product} onPress={() => navigatorRef.navigate('UpdateSiteProduct')} />
       <ScrollView contentContainerStyle={styles.rows} testID="lead-product-info-rows">
         {siteProductInfoRows(product, lists).map(([label, value]) => (
-          <InfoDisplay key={label} label={label} value={value} />
+          <ValueRow look="detail" key={label} label={label} value={value} />
         ))}
       </ScrollView>
     </View>

@@ -6,7 +6,8 @@ import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { SitesTypes } from '../actions';
-import { FloatingAdd, RecordList } from '../components/RecordList';
+import { FloatingAdd } from '@/widgets/buttons/FloatingAdd';
+import { RecordList } from '../components/RecordList';
 import { SiteProductListTuple } from '../components/SiteProductTuple';
 import { recordKey } from '../records';
 import {

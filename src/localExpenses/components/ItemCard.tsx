@@ -12,7 +12,8 @@ import {
   type ExpenseItemRecord,
   type PartnerEntry,
 } from '../records';
-import { Card, CardRow, cardStyles } from '@/widgets/display/CardParts';
+import { Card, cardStyles } from '@/widgets/display/CardParts';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 export interface ItemCardProps {
   data: ExpenseItemRecord;
@@ -47,18 +48,18 @@ export function ItemCard({
           <StatusLabelScreen status={status} />
         </View>
       ) : null}
-      <CardRow left={day(data.createddate)} right={capitalised(partner.name)} />
-      <CardRow
-        left={`Mode - ${textOr(data.mode__c, 'None')}`}
-        right={capitalised(`Km. Travelled - ${km(data.kilometers_travelled__c)}km`)}
+      <ValueRow label={day(data.createddate)} value={capitalised(partner.name)} />
+      <ValueRow
+        label={`Mode - ${textOr(data.mode__c, 'None')}`}
+        value={capitalised(`Km. Travelled - ${km(data.kilometers_travelled__c)}km`)}
       />
-      <CardRow
-        left={`${words.food}${money(data.food__c)}`}
-        right={capitalised(`${words.toll}${money(data.toll_parking_charges__c)}`)}
+      <ValueRow
+        label={`${words.food}${money(data.food__c)}`}
+        value={capitalised(`${words.toll}${money(data.toll_parking_charges__c)}`)}
       />
-      <CardRow
-        left={`${words.amount}${money(data.amount__c)}${words.amountTail}`}
-        right={capitalised(`${words.total}${money(data.total_amount)}`)}
+      <ValueRow
+        label={`${words.amount}${money(data.amount__c)}${words.amountTail}`}
+        value={capitalised(`${words.total}${money(data.total_amount)}`)}
       />
     </Card>
   );

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import { capitalised, money, textOr, type ExpenseRecord } from '../records';
-import { Card, LabelledRow } from '@/widgets/display/CardParts';
+import { Card } from '@/widgets/display/CardParts';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface LocalMyExpenseTupleScreenProps {
   data: ExpenseRecord;
@@ -12,10 +13,18 @@ interface LocalMyExpenseTupleScreenProps {
 export function LocalMyExpenseTupleScreen({ data, onPress }: LocalMyExpenseTupleScreenProps) {
   return (
     <Card onPress={onPress} flagged={!!data.exception_case__c} testID={`claim-card-${data.sfid ?? ''}`}>
-      <LabelledRow label="Expense Id" value={capitalised(data.name)} />
-      <LabelledRow label="Branch" value={capitalised(textOr(data.member_branch_name, 'None'))} />
-      <LabelledRow label="Amount" value={money(data.total_amount__c)} />
-      <LabelledRow label="Status" value={<StatusLabelScreen status={data.expense_status__c} />} />
+      <ValueRow testID="row-expense-id" label="Expense Id" value={capitalised(data.name)} />
+      <ValueRow
+        testID="row-branch"
+        label="Branch"
+        value={capitalised(textOr(data.member_branch_name, 'None'))}
+      />
+      <ValueRow testID="row-amount" label="Amount" value={money(data.total_amount__c)} />
+      <ValueRow
+        testID="row-status"
+        label="Status"
+        value={<StatusLabelScreen status={data.expense_status__c} />}
+      />
     </Card>
   );
 }

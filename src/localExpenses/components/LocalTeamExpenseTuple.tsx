@@ -1,9 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
-import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import { capitalised, EXPENSE_STATUS, money, textOr, type ExpenseRecord } from '../records';
-import { Card, cardStyles, LabelledRow } from '@/widgets/display/CardParts';
+import { Card, DecisionButtons } from '@/widgets/display/CardParts';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface LocalTeamExpenseTupleProps {
   data: ExpenseRecord;
@@ -22,27 +21,20 @@ export function LocalTeamExpenseTuple({
   const pending = data.expense_status__c === EXPENSE_STATUS.pending;
   return (
     <Card onPress={onPress} flagged={!!data.exception__c} testID={`claim-card-${data.sfid ?? ''}`}>
-      <LabelledRow label="Expense Id" value={capitalised(data.name)} />
-      <LabelledRow label="User" value={capitalised(data.member_name)} />
-      <LabelledRow label="Branch" value={capitalised(textOr(data.member_branch_name, 'None'))} />
-      <LabelledRow label="Amount" value={money(data.total_amount__c)} />
-      <LabelledRow label="Status" value={<StatusLabelScreen status={data.expense_status__c} />} />
-      {pending ? (
-        <View style={cardStyles.actions}>
-          <WhiteButton
-            title="Approve"
-            style={cardStyles.actionButton}
-            textStyle={cardStyles.actionText}
-            onPress={handleApprove}
-          />
-          <WhiteButton
-            title="Reject"
-            style={cardStyles.actionButton}
-            textStyle={cardStyles.actionText}
-            onPress={handleReject}
-          />
-        </View>
-      ) : null}
+      <ValueRow testID="row-expense-id" label="Expense Id" value={capitalised(data.name)} />
+      <ValueRow testID="row-user" label="User" value={capitalised(data.member_name)} />
+      <ValueRow
+        testID="row-branch"
+        label="Branch"
+        value={capitalised(textOr(data.member_branch_name, 'None'))}
+      />
+      <ValueRow testID="row-amount" label="Amount" value={money(data.total_amount__c)} />
+      <ValueRow
+        testID="row-status"
+        label="Status"
+        value={<StatusLabelScreen status={data.expense_status__c} />}
+      />
+      {pending ? <DecisionButtons onApprove={handleApprove} onReject={handleReject} /> : null}
     </Card>
   );
 }

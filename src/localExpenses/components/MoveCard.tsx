@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
 import { capitalised, day, km, money, textOr, type ExpenseItemRecord } from '../records';
-import { CardRow, cardStyles } from '@/widgets/display/CardParts';
+import { cardStyles } from '@/widgets/display/CardParts';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface MoveCardProps {
   data: ExpenseItemRecord;
@@ -30,18 +31,18 @@ export function MoveCard({ data, onMove, label, message }: MoveCardProps & MoveW
       testID={`move-card-${data.sfid ?? ''}`}
       style={[cardStyles.card, styles.fit, data.exception__c ? cardStyles.flagged : null]}
     >
-      <CardRow left={day(data.date__c)} right={capitalised(data.visit_retailer_dealer_name)} />
-      <CardRow
-        left={`Mode - ${textOr(data.mode__c, 'None')}`}
-        right={capitalised(`Km. Travelled - ${km(data.kilometers_travelled__c)}km`)}
+      <ValueRow label={day(data.date__c)} value={capitalised(data.visit_retailer_dealer_name)} />
+      <ValueRow
+        label={`Mode - ${textOr(data.mode__c, 'None')}`}
+        value={capitalised(`Km. Travelled - ${km(data.kilometers_travelled__c)}km`)}
       />
-      <CardRow
-        left={`Food - ${money(data.food__c)}`}
-        right={capitalised(`Toll Charges - ${money(data.toll_parking_charges__c)}`)}
+      <ValueRow
+        label={`Food - ${money(data.food__c)}`}
+        value={capitalised(`Toll Charges - ${money(data.toll_parking_charges__c)}`)}
       />
-      <CardRow
-        left={`Amount - ${money(data.amount__c)} `}
-        right={capitalised(`Total Amount - ${money(data.total_amount)}`)}
+      <ValueRow
+        label={`Amount - ${money(data.amount__c)} `}
+        value={capitalised(`Total Amount - ${money(data.total_amount)}`)}
       />
       <CheckBoxContainer label={label} status={false} handleClick={ask} />
     </View>

@@ -5,7 +5,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AttachmentDetail } from '@/widgets/attachments/AttachmentDetail';
 import { LocalTypes } from '../actions';
 import { LocalExpenseInfoTuple } from '../components/LocalExpenseInfoTuple';
-import { LocalInfoDisplay } from '../components/LocalInfoDisplay';
 import { km, money, partnerOf, textOr } from '../records';
 import {
   selectDealerSearchList,
@@ -17,6 +16,8 @@ import {
   selectLocalImageLoader,
 } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { ValueRow } from '@/widgets/display/ValueRow';
+import { slug } from '@/widgets/testIds';
 
 /** Every figure of one of the agent's trips, with its bills. */
 export function LocalExpenseInfoScreen() {
@@ -41,19 +42,46 @@ export function LocalExpenseInfoScreen() {
     <View style={styles.fill}>
       <LocalExpenseInfoTuple data={item} name={partner.name} visible={selectLocalExpense} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
-        <LocalInfoDisplay label={partner.label} value={partner.name} />
-        <LocalInfoDisplay label="From" value={textOr(item.from__c, '')} />
-        <LocalInfoDisplay label="To" value={textOr(item.to__c, 'None')} />
-        <LocalInfoDisplay label="Mode of Travel" value={textOr(item.mode__c, 'Two wheeler')} />
-        <LocalInfoDisplay label="Km travelled" value={`${km(item.kilometers_travelled__c)} km`} />
-        <LocalInfoDisplay
+        <ValueRow
+          look="item"
+          testID={`info-${slug(partner.label)}`}
+          label={partner.label}
+          value={partner.name}
+        />
+        <ValueRow look="item" testID="info-from" label="From" value={textOr(item.from__c, '')} />
+        <ValueRow look="item" testID="info-to" label="To" value={textOr(item.to__c, 'None')} />
+        <ValueRow
+          look="item"
+          testID="info-mode-of-travel"
+          label="Mode of Travel"
+          value={textOr(item.mode__c, 'Two wheeler')}
+        />
+        <ValueRow
+          look="item"
+          testID="info-km-travelled"
+          label="Km travelled"
+          value={`${km(item.kilometers_travelled__c)} km`}
+        />
+        <ValueRow
+          look="item"
+          testID="info-system-km-travelled"
           label="System Km travelled"
           value={`${km(item.system_calculated_kilometer__c)} km`}
         />
-        <LocalInfoDisplay label="Toll Parking" value={money(item.toll_parking_charges__c)} />
-        <LocalInfoDisplay label="Food" value={money(item.food__c)} />
-        <LocalInfoDisplay label="Amount" value={money(item.amount__c)} />
-        <LocalInfoDisplay label="Total Amount" value={money(item.total_amount)} />
+        <ValueRow
+          look="item"
+          testID="info-toll-parking"
+          label="Toll Parking"
+          value={money(item.toll_parking_charges__c)}
+        />
+        <ValueRow look="item" testID="info-food" label="Food" value={money(item.food__c)} />
+        <ValueRow look="item" testID="info-amount" label="Amount" value={money(item.amount__c)} />
+        <ValueRow
+          look="item"
+          testID="info-total-amount"
+          label="Total Amount"
+          value={money(item.total_amount)}
+        />
         <View style={styles.attachments}>
           <AttachmentDetail
             label="Attachment"

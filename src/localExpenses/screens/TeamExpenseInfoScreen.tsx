@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { AttachmentDetail } from '@/widgets/attachments/AttachmentDetail';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { slug } from '@/widgets/testIds';
 import { LocalTypes } from '../actions';
@@ -17,14 +16,7 @@ import {
   selectLocalImageLoader,
 } from '../selectors';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View testID={`info-${slug(label)}`} style={styles.row}>
-      <InfoDisplay label={label} value={value} />
-    </View>
-  );
-}
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 /** One trip of a subordinate's claim, read only, with whether bills exist. */
 export function TeamExpenseInfoScreen() {
@@ -47,17 +39,52 @@ export function TeamExpenseInfoScreen() {
   if (!item || Object.keys(item).length === 0) return <LoadingIndicator />;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
-      <Row label={partner.label} value={partner.name} />
-      <Row label="From" value={textOr(item.from__c, '')} />
-      <Row label="To" value={textOr(item.to__c, 'None')} />
-      <Row label="Food" value={textOr(item.food__c, '0')} />
-      <Row label="Have Bills" value={item.have_bills__c ? 'Yes' : 'No'} />
-      <Row label="Km travelled" value={`${km(item.kilometers_travelled__c)} km`} />
-      <Row label="System Km travelled" value={`${km(item.system_calculated_kilometer__c)} km`} />
-      <Row label="Mode of Travel" value={textOr(item.mode__c, 'Two wheeler')} />
-      <Row label="Toll Parking" value={money(item.toll_parking_charges__c)} />
-      <Row label="Amount" value={money(item.amount__c)} />
-      <Row label="Total Amount" value={money(item.total_amount)} />
+      <ValueRow
+        look="spacedDetail"
+        testID={`info-${slug(partner.label)}`}
+        label={partner.label}
+        value={partner.name}
+      />
+      <ValueRow look="spacedDetail" testID="info-from" label="From" value={textOr(item.from__c, '')} />
+      <ValueRow look="spacedDetail" testID="info-to" label="To" value={textOr(item.to__c, 'None')} />
+      <ValueRow look="spacedDetail" testID="info-food" label="Food" value={textOr(item.food__c, '0')} />
+      <ValueRow
+        look="spacedDetail"
+        testID="info-have-bills"
+        label="Have Bills"
+        value={item.have_bills__c ? 'Yes' : 'No'}
+      />
+      <ValueRow
+        look="spacedDetail"
+        testID="info-km-travelled"
+        label="Km travelled"
+        value={`${km(item.kilometers_travelled__c)} km`}
+      />
+      <ValueRow
+        look="spacedDetail"
+        testID="info-system-km-travelled"
+        label="System Km travelled"
+        value={`${km(item.system_calculated_kilometer__c)} km`}
+      />
+      <ValueRow
+        look="spacedDetail"
+        testID="info-mode-of-travel"
+        label="Mode of Travel"
+        value={textOr(item.mode__c, 'Two wheeler')}
+      />
+      <ValueRow
+        look="spacedDetail"
+        testID="info-toll-parking"
+        label="Toll Parking"
+        value={money(item.toll_parking_charges__c)}
+      />
+      <ValueRow look="spacedDetail" testID="info-amount" label="Amount" value={money(item.amount__c)} />
+      <ValueRow
+        look="spacedDetail"
+        testID="info-total-amount"
+        label="Total Amount"
+        value={money(item.total_amount)}
+      />
       <View style={styles.attachments}>
         <AttachmentDetail
           label="Attachment"
@@ -74,7 +101,5 @@ export function TeamExpenseInfoScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { paddingTop: 10, paddingBottom: 30, paddingLeft: 15 },
-  // The shared row draws its caption at the very edge and its rule at the foot: room above each.
-  row: { paddingTop: 12 },
   attachments: { marginTop: 15 },
 });

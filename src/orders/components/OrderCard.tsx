@@ -3,8 +3,8 @@ import { NameText } from '@/widgets/display/NameText';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
-import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface OrderCardProps {
   data: Record<string, any>;
@@ -73,7 +73,7 @@ export function OrderCard(props: OrderCardProps) {
         </NameText>
       ) : null}
       {rows.map(([label, value]) => (
-        <GenericDisplayCardStrip key={label} label={label} value={value} dark={dark} />
+        <ValueRow key={label} label={label} value={value} look={dark ? 'darkStrip' : 'strip'} />
       ))}
       {props.showReorder ? (
         <View style={styles.reorderRow}>

@@ -2,12 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { BlueButton, GenericDisplayCardStrip, InputNumber } from '@/widgets';
+import { BlueButton, InputNumber } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { discountFigure, discountRule } from '../cart';
 import type { Fields } from '../records';
 import { EditQuantity } from './EditQuantity';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface ProductCartCardProps {
   name?: string;
@@ -171,11 +172,11 @@ export function ProductCartCard(props: ProductCartCardProps) {
         ) : null}
       </View>
       {before.map(([label, value]) => (
-        <GenericDisplayCardStrip key={label} label={label} value={value} />
+        <ValueRow look="strip" key={label} label={label} value={value} />
       ))}
       {discountRow}
       {after.map(([label, value]) => (
-        <GenericDisplayCardStrip key={label} label={label} value={value} />
+        <ValueRow look="strip" key={label} label={label} value={value} />
       ))}
       {isLine(props.editOrderLineId, data) ? (
         <BlueButton

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, wp } from '@/core/theme';
-import { GenericDisplayCardStrip } from '@/widgets';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface ProductInfoCardProps {
   data: { product_name__c?: string; description__c?: string; item_code__c?: string; business__c?: string };
@@ -14,8 +14,8 @@ export function ProductInfoCard({ data }: ProductInfoCardProps) {
     <View style={styles.card} testID="product-info-card">
       <Text style={styles.title}>{shownText(data.product_name__c)}</Text>
       <Text style={styles.description}>{shownText(data.description__c)}</Text>
-      <GenericDisplayCardStrip label="Item Code" value={shownText(data.item_code__c)} />
-      <GenericDisplayCardStrip label="Business" value={shownText(data.business__c)} />
+      <ValueRow look="strip" label="Item Code" value={shownText(data.item_code__c)} />
+      <ValueRow look="strip" label="Business" value={shownText(data.business__c)} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { HelperService } from '@/core/HelperService';
-import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
+import { GenericDisplayCard } from '@/widgets';
 import type { SchemeRecord } from '../records';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 export function SchemeCard({ data, onPress }: { data: SchemeRecord; onPress?: () => void }) {
   return (
@@ -10,12 +11,14 @@ export function SchemeCard({ data, onPress }: { data: SchemeRecord; onPress?: ()
       onPress={onPress}
       testID={`scheme-card-${String(data.sfid)}`}
       content={[
-        <GenericDisplayCardStrip
+        <ValueRow
+          look="strip"
           key="from"
           label="Active From"
           value={HelperService.dateReadableFormat(data.start_date__c)}
         />,
-        <GenericDisplayCardStrip
+        <ValueRow
+          look="strip"
           key="till"
           label="Active Till"
           value={HelperService.dateReadableFormat(data.end_date__c)}

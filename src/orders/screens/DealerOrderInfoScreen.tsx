@@ -2,13 +2,14 @@ import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
-import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
+import { GenericDisplayCard } from '@/widgets';
 import { OrdersTypes } from '../actions';
 import { toFigure } from '../cart';
 import { OrderCard } from '../components/OrderCard';
 import * as S from '../selectors';
 import type { OrderViewParams } from './ReOrderInfoScreen';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 /** A dealer order's value, or one blank when it has none. */
 // Exported for tests: they check it directly.
@@ -43,8 +44,9 @@ export function DealerOrderInfoScreen({ route }: { route?: { params?: OrderViewP
           renderItem={({ item }) => (
             <GenericDisplayCard
               content={[
-                <GenericDisplayCardStrip key="name" label="Item Name" value={String(item.name ?? '')} />,
-                <GenericDisplayCardStrip
+                <ValueRow look="strip" key="name" label="Item Name" value={String(item.name ?? '')} />,
+                <ValueRow
+                  look="strip"
                   key="qty"
                   label="Ordered Quantity"
                   value={shownText(item.orderedquantity__c)}

@@ -1,9 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { GenericDisplayCard, GenericDisplayCardStrip, NoData } from '@/widgets';
+import { GenericDisplayCard, NoData } from '@/widgets';
 import type { SchemeRecord } from '../records';
 import { discountText, limitText } from '../schemes';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface Labels {
   min: string;
@@ -14,9 +15,10 @@ interface Labels {
 
 function rows(scheme: SchemeRecord, labels: Labels, noDiscount: string) {
   return [
-    <GenericDisplayCardStrip key="min" label={labels.min} value={limitText(scheme.min_qty__c)} />,
-    <GenericDisplayCardStrip key="max" label={labels.max} value={limitText(scheme.max_qty__c)} />,
-    <GenericDisplayCardStrip
+    <ValueRow look="strip" key="min" label={labels.min} value={limitText(scheme.min_qty__c)} />,
+    <ValueRow look="strip" key="max" label={labels.max} value={limitText(scheme.max_qty__c)} />,
+    <ValueRow
+      look="strip"
       key="discount"
       label="Discount"
       value={discountText(scheme.discount__c, noDiscount)}

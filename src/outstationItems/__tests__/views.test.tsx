@@ -23,7 +23,7 @@ import {
   TravelTuple,
   type CardProps,
 } from '../components/ItemCards';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
+import { ValueRow } from '@/widgets/display/ValueRow';
 import { CategoryTabBar } from '../strips/CategoryTabBar';
 
 jest.mock('@/core/navigation/navigatorRef', () =>
@@ -370,9 +370,9 @@ describe('item details', () => {
     data: ExpenseItemRecord | undefined,
     others: Record<string, Record<string, unknown>> = {},
   ) => renderOutstations(<ItemDetail route={route} data={data} />, { others: { ...CITIES, ...others } });
-  // Rows as drawn: label → value of each InfoDisplay.
+  // Rows as drawn: label → value of each row.
   const valueOf = (label: string) => {
-    const row = screen.UNSAFE_getAllByType(InfoDisplay).find((r) => r.props.label === label);
+    const row = screen.UNSAFE_getAllByType(ValueRow).find((r) => r.props.label === label);
     return row ? row.props.value : `(no row "${label}")`;
   };
 

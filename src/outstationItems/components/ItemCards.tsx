@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { HelperService } from '@/core/HelperService';
-import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import { capitalised, km, partnerOf } from '@/localExpenses/records';
 import type { ExpenseItemRecord } from '@/outstations/state';
-import { slug } from '@/widgets/testIds';
-import { NameText } from '@/widgets/display/NameText';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 export interface ListEntry {
   id?: unknown;
@@ -43,17 +42,6 @@ function ItemCard({
   );
 }
 
-function Row({ label, value, proportional }: { label: string; value: string; proportional?: boolean }) {
-  return (
-    <View style={styles.row} testID={`row-${slug(label)}`}>
-      <Text style={[styles.label, proportional ? styles.quarter : null]}>{label}</Text>
-      <NameText lines={3} style={[styles.value, proportional ? styles.rest : null]}>
-        {capitalised(value)}
-      </NameText>
-    </View>
-  );
-}
-
 export interface CardProps {
   data: ExpenseItemRecord;
   onPress: () => void;
@@ -67,10 +55,14 @@ export interface CardProps {
 export function TravelTuple({ data, onPress, index }: CardProps) {
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
-      <Row label="Arrival Date" value={day(data.from_date__c)} />
-      <Row label="Departure Date" value={day(data.to_date__c)} />
-      <Row label="Mode" value={shownText(data.outstation_mode__c)} />
-      <Row label="Amount" value={cardMoney(data.amount__c)} />
+      <ValueRow testID="row-arrival-date" label="Arrival Date" value={capitalised(day(data.from_date__c))} />
+      <ValueRow
+        testID="row-departure-date"
+        label="Departure Date"
+        value={capitalised(day(data.to_date__c))}
+      />
+      <ValueRow testID="row-mode" label="Mode" value={capitalised(shownText(data.outstation_mode__c))} />
+      <ValueRow testID="row-amount" label="Amount" value={capitalised(cardMoney(data.amount__c))} />
     </ItemCard>
   );
 }
@@ -78,10 +70,14 @@ export function TravelTuple({ data, onPress, index }: CardProps) {
 export function ConvenienceTuple({ data, onPress, index }: CardProps) {
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
-      <Row label="Date" value={day(data.date__c)} />
-      <Row label="Mode" value={shownText(data.mode__c)} />
-      <Row label="Toll Parking charges" value={cardMoney(data.toll_parking_charges__c)} />
-      <Row label="Amount" value={cardMoney(data.amount__c)} />
+      <ValueRow testID="row-date" label="Date" value={capitalised(day(data.date__c))} />
+      <ValueRow testID="row-mode" label="Mode" value={capitalised(shownText(data.mode__c))} />
+      <ValueRow
+        testID="row-toll-parking-charges"
+        label="Toll Parking charges"
+        value={capitalised(cardMoney(data.toll_parking_charges__c))}
+      />
+      <ValueRow testID="row-amount" label="Amount" value={capitalised(cardMoney(data.amount__c))} />
     </ItemCard>
   );
 }
@@ -89,10 +85,22 @@ export function ConvenienceTuple({ data, onPress, index }: CardProps) {
 export function HotelTuple({ data, onPress, index, cityList }: CardProps) {
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
-      <Row label="Arrival Date" value={day(data.arrival_date__c)} />
-      <Row label="Departure Date" value={day(data.departure_date__c)} />
-      <Row label="City" value={cityName(cityList, data.city__c)} />
-      <Row label="Amount" value={HelperService.currencyValue(data.amount__c)} />
+      <ValueRow
+        testID="row-arrival-date"
+        label="Arrival Date"
+        value={capitalised(day(data.arrival_date__c))}
+      />
+      <ValueRow
+        testID="row-departure-date"
+        label="Departure Date"
+        value={capitalised(day(data.departure_date__c))}
+      />
+      <ValueRow testID="row-city" label="City" value={capitalised(cityName(cityList, data.city__c))} />
+      <ValueRow
+        testID="row-amount"
+        label="Amount"
+        value={capitalised(HelperService.currencyValue(data.amount__c))}
+      />
     </ItemCard>
   );
 }
@@ -100,9 +108,19 @@ export function HotelTuple({ data, onPress, index, cityList }: CardProps) {
 export function FoodTuple({ data, onPress, index, cityList }: CardProps) {
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
-      <Row proportional label="Date" value={day(data.date__c)} />
-      <Row proportional label="City" value={cityName(cityList, data.city__c)} />
-      <Row proportional label="Amount" value={cardMoney(data.amount__c)} />
+      <ValueRow look="quarter" testID="row-date" label="Date" value={capitalised(day(data.date__c))} />
+      <ValueRow
+        look="quarter"
+        testID="row-city"
+        label="City"
+        value={capitalised(cityName(cityList, data.city__c))}
+      />
+      <ValueRow
+        look="quarter"
+        testID="row-amount"
+        label="Amount"
+        value={capitalised(cardMoney(data.amount__c))}
+      />
     </ItemCard>
   );
 }
@@ -110,10 +128,20 @@ export function FoodTuple({ data, onPress, index, cityList }: CardProps) {
 export function IncidentalTuple({ data, onPress, index }: CardProps) {
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
-      <Row proportional label="From" value={day(data.from_date__c)} />
-      <Row proportional label="To" value={day(data.to_date__c)} />
-      <Row proportional label="Place" value={shownText(data.place__c)} />
-      <Row proportional label="Amount" value={cardMoney(data.amount__c)} />
+      <ValueRow look="quarter" testID="row-from" label="From" value={capitalised(day(data.from_date__c))} />
+      <ValueRow look="quarter" testID="row-to" label="To" value={capitalised(day(data.to_date__c))} />
+      <ValueRow
+        look="quarter"
+        testID="row-place"
+        label="Place"
+        value={capitalised(shownText(data.place__c))}
+      />
+      <ValueRow
+        look="quarter"
+        testID="row-amount"
+        label="Amount"
+        value={capitalised(cardMoney(data.amount__c))}
+      />
     </ItemCard>
   );
 }
@@ -121,20 +149,19 @@ export function IncidentalTuple({ data, onPress, index }: CardProps) {
 export function OtherTuple({ data, onPress, index }: CardProps) {
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
-      <Row proportional label="Place" value={shownText(data.place__c)} />
-      <Row proportional label="Amount" value={cardMoney(data.amount__c)} />
+      <ValueRow
+        look="quarter"
+        testID="row-place"
+        label="Place"
+        value={capitalised(shownText(data.place__c))}
+      />
+      <ValueRow
+        look="quarter"
+        testID="row-amount"
+        label="Amount"
+        value={capitalised(cardMoney(data.amount__c))}
+      />
     </ItemCard>
-  );
-}
-
-function Pair({ left, right, testID }: { left: string; right: string; testID: string }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <Text style={styles.label}>{left}</Text>
-      <NameText lines={3} style={styles.value}>
-        {capitalised(right)}
-      </NameText>
-    </View>
   );
 }
 
@@ -143,25 +170,25 @@ export function LocalExpenseTuple({ data, onPress, index, retailerList, dealerLi
   const mode = shownText(data.mode__c) || 'None';
   return (
     <ItemCard data={data} onPress={onPress} index={index}>
-      <Pair
+      <ValueRow
         testID="row-1"
-        left={day(data.createddate)}
-        right={partnerOf(data, retailerList, dealerList).name}
+        label={day(data.createddate)}
+        value={capitalised(partnerOf(data, retailerList, dealerList).name)}
       />
-      <Pair
+      <ValueRow
         testID="row-2"
-        left={`Mode - ${mode}`}
-        right={`Km. Travelled - ${km(data.kilometers_travelled__c)}km`}
+        label={`Mode - ${mode}`}
+        value={capitalised(`Km. Travelled - ${km(data.kilometers_travelled__c)}km`)}
       />
-      <Pair
+      <ValueRow
         testID="row-3"
-        left={`Food - ${cardMoney(data.food__c)}`}
-        right={`Toll Charges - ${cardMoney(data.toll_parking_charges__c)}`}
+        label={`Food - ${cardMoney(data.food__c)}`}
+        value={capitalised(`Toll Charges - ${cardMoney(data.toll_parking_charges__c)}`)}
       />
-      <Pair
+      <ValueRow
         testID="row-4"
-        left={`Amount - ${cardMoney(data.amount__c)}`}
-        right={`Total Amount - ${cardMoney(data.total_amount)}`}
+        label={`Amount - ${cardMoney(data.amount__c)}`}
+        value={capitalised(`Total Amount - ${cardMoney(data.total_amount)}`)}
       />
     </ItemCard>
   );
@@ -176,15 +203,4 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   flagged: { borderWidth: 1, borderColor: Colors.red, padding: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
-  label: { color: Colors.clr66, fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.6) },
-  value: {
-    color: Colors.headingBlack,
-    fontFamily: ApplicationStyles.textMsgFont,
-    fontSize: wp(3.6),
-    textAlign: 'right',
-    flexShrink: 1,
-  },
-  quarter: { width: '25%' },
-  rest: { width: '75%' },
 });

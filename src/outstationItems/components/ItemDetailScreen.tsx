@@ -19,13 +19,13 @@ import { OutstationTypes } from '@/outstations/actions';
 import type { ExpenseItemRecord } from '@/outstations/state';
 import { AttachmentDetail } from '@/widgets/attachments/AttachmentDetail';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { cityName, type ListEntry } from './ItemCards';
 import { selectItemFiles, selectItemFilesFailed, selectItemFilesLoader } from '../selectors';
 import { useCities } from './useCities';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 /** How a row turns its field into text. */
 type Rule =
@@ -229,7 +229,7 @@ export function ItemDetail({ route, data }: { route: DetailRoute; data?: Expense
 
   const customer = () => {
     const partner = partnerOf(data, retailers, dealers);
-    return <InfoDisplay label={partner.label} value={partner.name} />;
+    return <ValueRow look="detail" label={partner.label} value={partner.name} />;
   };
 
   const edit = spec.edit;
@@ -244,7 +244,7 @@ export function ItemDetail({ route, data }: { route: DetailRoute; data?: Expense
       <ScrollView contentContainerStyle={styles.content}>
         {spec.customer ? customer() : null}
         {spec.rows.map((row) => (
-          <InfoDisplay key={row.label} label={row.label} value={rowValue(data, row, cities)} />
+          <ValueRow look="detail" key={row.label} label={row.label} value={rowValue(data, row, cities)} />
         ))}
         {spec.files === 'outstation' ? (
           <AttachmentDetail

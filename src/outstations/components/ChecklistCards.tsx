@@ -1,22 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { capitalised, textOr } from '@/localExpenses/records';
 import { CheckBoxContainer } from '@/widgets/choice/CheckBoxContainer';
 import { NameText } from '@/widgets/display/NameText';
 import type { ApprovedTourRecord, VisitRecord } from '../reducer';
-
-function TupleRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <NameText lines={3} style={styles.value}>
-        {value}
-      </NameText>
-    </View>
-  );
-}
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface TourApprovalTupleProps {
   data: ApprovedTourRecord;
@@ -33,9 +23,9 @@ export function TourApprovalTuple({ data, handleChecked }: TourApprovalTupleProp
         testID={`tour-${data.tour_sfid ?? ''}-check`}
       />
       <View style={styles.body}>
-        <TupleRow label="From" value={HelperService.dateReadableFormat(data.tour_from__c)} />
-        <TupleRow label="To" value={HelperService.dateReadableFormat(data.tour_to__c)} />
-        <TupleRow label="Purpose" value={capitalised(textOr(data.tour_purpose__c, 'None'))} />
+        <ValueRow look="quarter" label="From" value={HelperService.dateReadableFormat(data.tour_from__c)} />
+        <ValueRow look="quarter" label="To" value={HelperService.dateReadableFormat(data.tour_to__c)} />
+        <ValueRow look="quarter" label="Purpose" value={capitalised(textOr(data.tour_purpose__c, 'None'))} />
       </View>
     </View>
   );
@@ -75,20 +65,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   body: { flex: 1, marginLeft: 10 },
-  row: { flexDirection: 'row', paddingVertical: 3 },
-  label: {
-    width: '25%',
-    color: Colors.clr66,
-    fontFamily: ApplicationStyles.textMediumFont,
-    fontSize: wp(3.6),
-  },
-  value: {
-    width: '75%',
-    textAlign: 'right',
-    color: Colors.headingBlack,
-    fontFamily: ApplicationStyles.textMsgFont,
-    fontSize: wp(3.6),
-  },
   name: { color: Colors.headingBlack, fontFamily: ApplicationStyles.textMsgFont, fontSize: wp(4) },
   partner: { color: Colors.button, fontFamily: ApplicationStyles.textMediumFont, fontSize: 16, marginTop: 2 },
 });

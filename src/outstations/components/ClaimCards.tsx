@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { wp } from '@/core/theme';
-import { Card, cardStyles, LabelledRow } from '@/widgets/display/CardParts';
+import { Card, cardStyles, DecisionButtons } from '@/widgets/display/CardParts';
 import { capitalised, money, textOr } from '@/localExpenses/records';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import type { ExpenseRecord } from '../reducer';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 export const DRAFT = 'Draft';
 
@@ -27,10 +28,18 @@ export function OutstationMyExpenseTupleScreen({
   const draft = data.expense_status__c === DRAFT;
   return (
     <Card onPress={onPress} flagged={!!data.exception_case__c} testID={`claim-card-${data.sfid ?? ''}`}>
-      <LabelledRow label="Expense Id" value={textOr(data.name, '')} />
-      <LabelledRow label="Branch" value={capitalised(textOr(data.member_branch_name, 'None'))} />
-      <LabelledRow label="Amount" value={money(data.total_amount__c)} />
-      <LabelledRow label="Status" value={<StatusLabelScreen status={data.expense_status__c} />} />
+      <ValueRow testID="row-expense-id" label="Expense Id" value={textOr(data.name, '')} />
+      <ValueRow
+        testID="row-branch"
+        label="Branch"
+        value={capitalised(textOr(data.member_branch_name, 'None'))}
+      />
+      <ValueRow testID="row-amount" label="Amount" value={money(data.total_amount__c)} />
+      <ValueRow
+        testID="row-status"
+        label="Status"
+        value={<StatusLabelScreen status={data.expense_status__c} />}
+      />
       <View style={[cardStyles.actions, draft ? null : styles.alone]}>
         <WhiteButton
           title="Send Email"
@@ -68,25 +77,20 @@ export function OutstationTeamExpenseTuple({
   const total = data.total_amount__c;
   return (
     <Card onPress={onPress} testID={`claim-card-${data.sfid ?? ''}`}>
-      <LabelledRow label="Expense Id" value={textOr(data.name, '')} />
-      <LabelledRow label="User" value={capitalised(data.member_name)} />
-      <LabelledRow label="Branch" value={capitalised(textOr(data.member_branch_name, 'None'))} />
-      <LabelledRow label="Amount" value={shownText(total)} />
-      <LabelledRow label="Status" value={<StatusLabelScreen status={data.expense_status__c} />} />
-      <View style={cardStyles.actions}>
-        <WhiteButton
-          title="Approve"
-          style={cardStyles.actionButton}
-          textStyle={cardStyles.actionText}
-          onPress={handleApprove}
-        />
-        <WhiteButton
-          title="Reject"
-          style={cardStyles.actionButton}
-          textStyle={cardStyles.actionText}
-          onPress={handleReject}
-        />
-      </View>
+      <ValueRow testID="row-expense-id" label="Expense Id" value={textOr(data.name, '')} />
+      <ValueRow testID="row-user" label="User" value={capitalised(data.member_name)} />
+      <ValueRow
+        testID="row-branch"
+        label="Branch"
+        value={capitalised(textOr(data.member_branch_name, 'None'))}
+      />
+      <ValueRow testID="row-amount" label="Amount" value={shownText(total)} />
+      <ValueRow
+        testID="row-status"
+        label="Status"
+        value={<StatusLabelScreen status={data.expense_status__c} />}
+      />
+      <DecisionButtons onApprove={handleApprove} onReject={handleReject} />
     </Card>
   );
 }

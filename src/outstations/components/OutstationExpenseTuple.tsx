@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { Card, cardStyles, LabelledRow } from '@/widgets/display/CardParts';
+import { Card, cardStyles } from '@/widgets/display/CardParts';
 import { textOr } from '@/localExpenses/records';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import type { ExpenseItemRecord } from '../reducer';
 import { DRAFT } from './ClaimCards';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface OutstationExpenseTupleProps {
   data: ExpenseItemRecord;
@@ -21,13 +22,14 @@ export function OutstationExpenseTuple({ data, onPress }: OutstationExpenseTuple
     <Card onPress={onPress} testID={`item-${data.sfid ?? ''}`}>
       <Text style={styles.title}>{HelperService.dateReadableFormat(data.createddate)}</Text>
       {shownText(status) && status !== DRAFT ? <StatusLabelScreen status={status} /> : null}
-      <LabelledRow label="From" value={textOr(data.from__c, '')} />
-      <LabelledRow label="To" value={textOr(data.to__c, '')} />
+      <ValueRow testID="row-from" label="From" value={textOr(data.from__c, '')} />
+      <ValueRow testID="row-to" label="To" value={textOr(data.to__c, '')} />
       {shownText(data.mode__c) ? (
-        <LabelledRow label="Mode of Travel" value={shownText(data.mode__c)} />
+        <ValueRow testID="row-mode-of-travel" label="Mode of Travel" value={shownText(data.mode__c)} />
       ) : null}
-      <LabelledRow label="Meeting" value={textOr(data.customer__c, '')} />
-      <LabelledRow
+      <ValueRow testID="row-meeting" label="Meeting" value={textOr(data.customer__c, '')} />
+      <ValueRow
+        testID="row-amount"
         label="Amount"
         value={HelperService.currencyValue(Number(data.amount__c) === 0 ? '' : data.amount__c)}
       />

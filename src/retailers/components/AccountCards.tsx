@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { wp } from '@/core/theme';
-import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
+import { GenericDisplayCard } from '@/widgets';
 import type { OutstandingRecord, PaymentRecord } from '../records';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
 const moneyOrNone = (v: unknown) => (given(v) ? HelperService.currencyValue(v) : 'None');
@@ -32,7 +33,7 @@ export function paymentRows(p: PaymentRecord): [string, string][] {
 }
 
 const rowsOf = (rows: [string, string][]) =>
-  rows.map(([label, value]) => <GenericDisplayCardStrip key={label} label={label} value={value} />);
+  rows.map(([label, value]) => <ValueRow look="strip" key={label} label={label} value={value} />);
 
 /** An outstanding entry by age; `children` (a button) closes the card. */
 export function AgeingCard({

@@ -4,10 +4,11 @@ import { CommonTypes } from '@/common/actions';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
+import { GenericDisplayCard } from '@/widgets';
 import type { ComplaintRecord } from '../records';
 import { SwiperComponent } from './SwiperComponent';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 /** "View" or "No file"; a link look only when there are pictures; any press opens the preview. */
 export function AttachmentLink({
@@ -61,7 +62,7 @@ export function Complaintcard({
   dark = false,
 }: ComplaintcardProps) {
   const row = (label: string, value: React.ReactNode) => (
-    <GenericDisplayCardStrip label={label} value={value} dark={dark} />
+    <ValueRow label={label} value={value} look={dark ? 'darkStrip' : 'strip'} />
   );
   return (
     <GenericDisplayCard

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { wp } from '@/core/theme';
-import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
+import { GenericDisplayCard } from '@/widgets';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface InvoiceCardProps {
   customerName?: string;
@@ -45,7 +46,7 @@ export function InvoiceCard(props: InvoiceCardProps) {
       onPress={onPress}
       testID={testID}
       content={invoiceRows(props).map(([label, value]) => (
-        <GenericDisplayCardStrip key={label} label={label} value={value} dark={dark} />
+        <ValueRow key={label} label={label} value={value} look={dark ? 'darkStrip' : 'strip'} />
       ))}
     />
   );

@@ -6,6 +6,7 @@ import { NameText } from '@/widgets/display/NameText';
 import type { PartyRecord } from '../records';
 import { shownText } from '@/core/helpers/shownText';
 import { toDecimalNumber } from '@/core/helpers/presence';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 // A server colour that is no colour draws the card white rather than transparent.
@@ -35,24 +36,23 @@ export function RetailerTuple({ data, id, valueLabel = 'Last Order Value', onPre
         ) : null}
       </View>
       {present(data.last_order_date__c) ? (
-        <Row label="Last Order Date" value={HelperService.dateReadableFormat(data.last_order_date__c)} />
+        <ValueRow
+          look="partner"
+          label="Last Order Date"
+          value={HelperService.dateReadableFormat(data.last_order_date__c)}
+        />
       ) : null}
       {Number.isFinite(value) && value !== 0 ? (
-        <Row label={valueLabel} value={` ₹${value.toFixed(2)}`} />
+        <ValueRow look="partner" label={valueLabel} value={` ₹${value.toFixed(2)}`} />
       ) : null}
       {present(data.last_visit_date__c) ? (
-        <Row label="Last Visit Date" value={HelperService.dateReadableFormat(data.last_visit_date__c)} />
+        <ValueRow
+          look="partner"
+          label="Last Visit Date"
+          value={HelperService.dateReadableFormat(data.last_visit_date__c)}
+        />
       ) : null}
     </TouchableOpacity>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
   );
 }
 
@@ -68,7 +68,4 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   name: { fontWeight: 'bold', fontSize: 15, color: Colors.black, flex: 1 },
   sub: { fontSize: 12, color: '#555', marginLeft: 8, flexShrink: 0, maxWidth: '40%' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
-  label: { fontSize: 13, color: '#666' },
-  value: { fontSize: 13, color: '#222' },
 });

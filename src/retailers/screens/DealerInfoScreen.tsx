@@ -3,13 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, wp } from '@/core/theme';
-import { GenericDisplayCardStrip, LoadFailed, LoadingIndicator, WhiteButton } from '@/widgets';
+import { LoadFailed, LoadingIndicator, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { RetailerInfoTuple } from '../components/RetailerInfoTuple';
 import { dealerRows } from '../dealerInfo';
 import { selectCompetitorsFailed, selectRetailerCompetitors, selectSelectedRetailer } from '../selectors';
 import { usePartnerActions } from './usePartnerActions';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 /** The partner's details with Update Location, Call and Direction. */
 export function DealerInfoScreen() {
@@ -90,7 +91,7 @@ export function DealerInfoScreen() {
         // Label and value rows that wrap, so a long address or GSTIN shows whole.
         renderItem={({ item: [label, value] }) => (
           <View style={styles.row} testID={`dealer-row-${label}`}>
-            <GenericDisplayCardStrip label={label} value={value} />
+            <ValueRow look="strip" label={label} value={value} />
           </View>
         )}
         contentContainerStyle={styles.list}

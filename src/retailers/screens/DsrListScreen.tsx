@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors, hp, wp } from '@/core/theme';
-import { GenericDisplayCard, GenericDisplayCardStrip } from '@/widgets';
+import { GenericDisplayCard } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { RetailersTypes as T } from '../actions';
 import { AccountList } from '../components/AccountList';
@@ -14,6 +14,7 @@ import {
   selectDsrFailed,
   selectSelectedRetailerId,
 } from '../selectors';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 /** The distributor's sales representatives; only an answer loaded for this partner is shown. */
 export function DsrListScreen() {
@@ -41,9 +42,9 @@ export function DsrListScreen() {
             testID={`dsr-card-${d.sfid}`}
             content={
               <View>
-                <GenericDisplayCardStrip label="Employee Code:" value={d.manager_employee_code__c ?? ''} />
-                <GenericDisplayCardStrip label="Phone No:" value={d.phone_number__c ?? ''} />
-                <GenericDisplayCardStrip label="Email:" value={d.email__c ?? ''} />
+                <ValueRow look="strip" label="Employee Code:" value={d.manager_employee_code__c ?? ''} />
+                <ValueRow look="strip" label="Phone No:" value={d.phone_number__c ?? ''} />
+                <ValueRow look="strip" label="Email:" value={d.email__c ?? ''} />
               </View>
             }
           />

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { CommonTypes } from '@/common/actions';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme/Colors';
 import { LoadFailed, LoadingIndicator, NoData, WhiteButton } from '@/widgets';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
+import { FloatingAdd } from '@/widgets/buttons/FloatingAdd';
 import { RetailersTypes as T } from '../actions';
 import { RetailerTuple } from '../components/RetailerTuple';
 import { chipsOf, filterParties } from '../partyFilter';
@@ -143,13 +144,7 @@ export function RetailerListScreen() {
           />
         )}
       </View>
-      <TouchableOpacity
-        style={styles.add}
-        onPress={() => navigatorRef.navigate('NewRetailer')}
-        testID="partner-add"
-      >
-        <GenericIcon name="add" style={styles.addIcon} />
-      </TouchableOpacity>
+      <FloatingAdd onPress={() => navigatorRef.navigate('NewRetailer')} testID="partner-add" />
     </View>
   );
 }
@@ -161,17 +156,4 @@ const styles = StyleSheet.create({
   cards: { flex: 1 },
   smallIcon: { fontSize: 20, color: Colors.primary },
   largeIcon: { fontSize: 32, color: Colors.primary },
-  add: {
-    position: 'absolute',
-    right: 18,
-    bottom: 18,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  addIcon: { fontSize: 30, color: Colors.white },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { UserTypes } from '@/user/actions';
@@ -8,13 +8,6 @@ import { renderWithStore } from './shellStore';
 import { expectLogged } from '@test/logGuard';
 
 jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
-// The panel without its slide animation: drawn while visible.
-jest.mock('react-native-modal', () => {
-  const { View } = require('react-native');
-  return function MockModal(props: { isVisible: boolean; children?: unknown; testID?: string }) {
-    return props.isVisible ? <View {...(props as object)} /> : null;
-  };
-});
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -36,6 +29,8 @@ describe('side menu', () => {
     return made;
   };
   const panelVisible = () => screen.queryByTestId('drawer-panel') !== null;
+  // It slides out before it is gone.
+  const panelGone = () => waitFor(() => expect(panelVisible()).toBe(false));
 
   it('lists the eight entries with their labels as they stand', async () => {
     expect(SIDE_BAR_ENTRIES.map((entry) => entry.label)).toEqual([
@@ -62,13 +57,15 @@ describe('side menu', () => {
     expect(panelVisible()).toBe(true);
     fireEvent.press(screen.getByTestId(`side-bar-${label}`));
     expect(navigate).toHaveBeenCalledWith(route);
-    expect(panelVisible()).toBe(false);
+    await panelGone();
   });
 
   it('closes on the backdrop without navigating', async () => {
     await openDrawer();
-    fireEvent(screen.getByTestId('drawer-panel'), 'backdropPress');
-    expect(panelVisible()).toBe(false);
+    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    // Phones run the way out before the panel goes.
+    expect(panelVisible()).toBe(true);
+    await panelGone();
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -76,6 +73,6 @@ describe('side menu', () => {
     const { actions } = await openDrawer();
     fireEvent.press(screen.getByTestId('side-bar-Log Out'));
     expect(actions).toContainEqual(UserTypes.logoutUser({}));
-    expect(panelVisible()).toBe(false);
+    await panelGone();
   });
 });

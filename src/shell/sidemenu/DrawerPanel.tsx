@@ -1,37 +1,52 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Colors } from '@/core/theme';
 import { SideBar } from './SideBar';
 import { appWindow } from '@/platform/appFrame';
+import { Modal } from '@/platform/modal';
+import { useModalMotion } from '@/platform/modalMotion';
 
 export interface DrawerPanelProps {
   visible: boolean;
   toggleModal: () => void;
 }
 
-/** The side menu's panel, sliding in from the right. */
+const MOTION_MS = 300;
+const stay = () => undefined;
+
+/** The side menu's panel, sliding in from the right over a darkening backdrop. */
 export function DrawerPanel({ visible, toggleModal }: DrawerPanelProps) {
+  const { drawn, progress } = useModalMotion(visible, MOTION_MS);
+  const shade = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] });
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [appWindow.width, 0] });
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="slideInRight"
-      animationOut="slideOutRight"
-      onBackdropPress={toggleModal}
-      style={styles.modal}
-      deviceWidth={appWindow.width}
-      deviceHeight={appWindow.height}
-      testID="drawer-panel"
-    >
-      <View style={styles.panel}>
-        <SideBar toggleModal={toggleModal} />
-      </View>
+    <Modal transparent animationType="none" visible={drawn} onRequestClose={stay}>
+      <TouchableWithoutFeedback onPress={toggleModal} testID="drawer-backdrop">
+        <Animated.View style={[styles.backdrop, { opacity: shade }]} />
+      </TouchableWithoutFeedback>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.content, { transform: [{ translateX: slide }] }]}
+        testID="drawer-panel"
+      >
+        <View style={styles.panel}>
+          <SideBar toggleModal={toggleModal} />
+        </View>
+      </Animated.View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: appWindow.width,
+    height: appWindow.height,
+    backgroundColor: Colors.black,
+  },
+  content: { flex: 1, justifyContent: 'center' },
   panel: {
     backgroundColor: Colors.white,
     width: '80%',

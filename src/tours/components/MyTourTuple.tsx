@@ -5,7 +5,8 @@ import { wp } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
 import { StatusLabelScreen } from '@/widgets/display/StatusLabelScreen';
 import { TOUR_STATUS, type TourRecord } from '../records';
-import { TupleRow, tupleStyles } from './TupleRow';
+import { tupleStyles } from './TupleRow';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface MyTourTupleProps {
   data: TourRecord;
@@ -17,9 +18,9 @@ interface MyTourTupleProps {
 export function MyTourTuple({ data, onPress, onSubmit }: MyTourTupleProps) {
   return (
     <TouchableOpacity style={tupleStyles.card} onPress={onPress} testID={`tour-card-${data.sfid ?? ''}`}>
-      <TupleRow label="From" value={HelperService.dateReadableFormat(data.tour_from__c)} />
-      <TupleRow label="To" value={HelperService.dateReadableFormat(data.tour_to__c)} />
-      <TupleRow label="Purpose" value={data.tour_purpose__c} />
+      <ValueRow look="tour" label="From" value={HelperService.dateReadableFormat(data.tour_from__c)} />
+      <ValueRow look="tour" label="To" value={HelperService.dateReadableFormat(data.tour_to__c)} />
+      <ValueRow look="tour" label="Purpose" value={data.tour_purpose__c} />
       {data.tour_status__c === TOUR_STATUS.draft ? (
         <View style={styles.actions}>
           <WhiteButton
@@ -30,9 +31,7 @@ export function MyTourTuple({ data, onPress, onSubmit }: MyTourTupleProps) {
           />
         </View>
       ) : (
-        <TupleRow label="Status">
-          <StatusLabelScreen status={data.tour_status__c} />
-        </TupleRow>
+        <ValueRow look="tour" label="Status" value={<StatusLabelScreen status={data.tour_status__c} />} />
       )}
     </TouchableOpacity>
   );

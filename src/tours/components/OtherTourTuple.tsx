@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
-import { wp } from '@/core/theme';
-import { WhiteButton } from '@/widgets/buttons/WhiteButton';
+import { DecisionButtons } from '@/widgets/display/CardParts';
 import { TOUR_STATUS, type TourRecord } from '../records';
-import { TupleRow, tupleStyles } from './TupleRow';
+import { tupleStyles } from './TupleRow';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 interface OtherTourTupleProps {
   data: TourRecord;
@@ -23,22 +23,12 @@ export function OtherTourTuple({ data, onPress, handleApprove, handleReject }: O
       testID={`tour-card-${data.sfid ?? ''}`}
     >
       <View style={styles.rows}>
-        <TupleRow label="Name" value={data.member_team_member_name__c} />
-        <TupleRow label="From" value={HelperService.dateReadableFormat(data.tour_from__c)} />
-        <TupleRow label="To" value={HelperService.dateReadableFormat(data.tour_to__c)} />
-        <TupleRow label="Purpose" value={data.tour_purpose__c} />
+        <ValueRow look="tour" label="Name" value={data.member_team_member_name__c} />
+        <ValueRow look="tour" label="From" value={HelperService.dateReadableFormat(data.tour_from__c)} />
+        <ValueRow look="tour" label="To" value={HelperService.dateReadableFormat(data.tour_to__c)} />
+        <ValueRow look="tour" label="Purpose" value={data.tour_purpose__c} />
       </View>
-      {pending ? (
-        <View style={styles.actions}>
-          <WhiteButton
-            title="Approve"
-            style={styles.button}
-            textStyle={styles.text}
-            onPress={handleApprove}
-          />
-          <WhiteButton title="Reject" style={styles.button} textStyle={styles.text} onPress={handleReject} />
-        </View>
-      ) : null}
+      {pending ? <DecisionButtons beside onApprove={handleApprove} onReject={handleReject} /> : null}
     </TouchableOpacity>
   );
 }
@@ -46,7 +36,4 @@ export function OtherTourTuple({ data, onPress, handleApprove, handleReject }: O
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   rows: { flex: 1 },
-  actions: { justifyContent: 'space-around', gap: 8 },
-  button: { width: wp(24), height: 36, borderWidth: 1, paddingLeft: 4, paddingRight: 4 },
-  text: { fontSize: wp(3.4) },
 });

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { HelperService } from '@/core/HelperService';
 import { useAppSelector } from '@/core/store/hooks';
 import { slug } from '@/widgets';
-import { InfoDisplay } from '@/widgets/display/InfoDisplay';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { TourTypes } from '../actions';
 import { TourInfoTuple } from '../components/TourInfoTuple';
@@ -12,6 +11,7 @@ import { selectCityList, selectMyTour, selectTeamTour } from '../selectors';
 import { CITY_FIELDS, TOUR_STATUS, type CityEntry, type TourRecord } from '../records';
 import { useOnOpen } from '@/core/hooks/useOnOpen';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -68,7 +68,7 @@ export function TourInfoScreen({ route }: { route?: { params?: unknown } }) {
       <ScrollView style={styles.fill} contentContainerStyle={styles.rows}>
         {detailRows(tour, cities).map(([label, value]) => (
           <View key={label} testID={`info-${slug(label)}`}>
-            <InfoDisplay label={label} value={value} />
+            <ValueRow look="detail" label={label} value={value} />
           </View>
         ))}
       </ScrollView>

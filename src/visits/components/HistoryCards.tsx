@@ -4,25 +4,15 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
-import { ApplicationStyles, Colors, wp } from '@/core/theme';
+import { Colors, wp } from '@/core/theme';
 import { TextArea } from '@/widgets/inputs/TextArea';
 import type { VisitRecord } from '../records';
 import { appWindow } from '@/platform/appFrame';
 import { Modal } from '@/platform/modal';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 type Entry = Record<string, unknown>;
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.lineLabel}>{label}</Text>
-      <NameText lines={3} style={styles.lineValue}>
-        {value}
-      </NameText>
-    </View>
-  );
-}
 
 /** One earlier visit of the partner; a press opens its read-only view. */
 export function HistoryTuple({ data }: { data: VisitRecord }) {
@@ -32,9 +22,13 @@ export function HistoryTuple({ data }: { data: VisitRecord }) {
       onPress={() => navigatorRef.navigate('VisitInfoScreen', { id: data?.pg_id__c, data })}
       testID={`history-card-${shownText(data?.Id)}`}
     >
-      <Line label="Visit Id" value={shownText(data?.name)} />
-      <Line label="Visit Date" value={HelperService.removeTimestringFromDate(data?.visit_date__c)} />
-      <Line label="Status" value={shownText(data?.status__c) || 'None'} />
+      <ValueRow look="history" label="Visit Id" value={shownText(data?.name)} />
+      <ValueRow
+        look="history"
+        label="Visit Date"
+        value={HelperService.removeTimestringFromDate(data?.visit_date__c)}
+      />
+      <ValueRow look="history" label="Status" value={shownText(data?.status__c) || 'None'} />
     </TouchableOpacity>
   );
 }
@@ -138,9 +132,6 @@ const styles = StyleSheet.create({
     padding: 12,
     ...shadow,
   },
-  line: { flexDirection: 'row', paddingVertical: 4 },
-  lineLabel: { width: '25%', color: Colors.grey, fontFamily: ApplicationStyles.textMediumFont },
-  lineValue: { width: '75%', textAlign: 'right', textTransform: 'capitalize', color: Colors.black },
   detailCard: {
     backgroundColor: Colors.white,
     borderRadius: 10,

@@ -3,11 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { Colors } from '@/core/theme';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
-import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
 import { Address, Name } from './PartyLines';
 import { partyAddress } from './PlannedVisitCard';
 import { appWindow } from '@/platform/appFrame';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 type Record_ = Record<string, any>;
 export interface PartyCardProps {
@@ -64,12 +64,13 @@ export function RetailerCard({ data, id, onPress }: PartyCardProps) {
           textStyle={styles.buttonText}
         />
       </View>
-      <GenericDisplayCardStrip
+      <ValueRow
+        look="strip"
         label="Last Order Date"
         value={HelperService.dateReadableFormat(data?.last_order_date__c)}
       />
-      <GenericDisplayCardStrip label="Total Order Value" value={rupees(data?.total_order_value__c)} />
-      <GenericDisplayCardStrip label="Last Visit Date" value={shownText(data?.last_visit_date__c)} />
+      <ValueRow look="strip" label="Total Order Value" value={rupees(data?.total_order_value__c)} />
+      <ValueRow look="strip" label="Last Visit Date" value={shownText(data?.last_visit_date__c)} />
     </Card>
   );
 }
@@ -83,8 +84,8 @@ export function SiteCard({ data, id, onPress }: PartyCardProps) {
       <View style={styles.buttons}>
         <Call number={data?.phone} />
       </View>
-      <GenericDisplayCardStrip label="Type" value={shownText(data?.project_type__c)} />
-      <GenericDisplayCardStrip label="Lead Stage" value={shownText(data?.site_stages__c)} />
+      <ValueRow look="strip" label="Type" value={shownText(data?.project_type__c)} />
+      <ValueRow look="strip" label="Lead Stage" value={shownText(data?.site_stages__c)} />
     </Card>
   );
 }
@@ -96,8 +97,9 @@ export function InfluencerCard({ data, id, onPress }: PartyCardProps) {
       <View style={styles.buttons}>
         <Call number={data?.phone} />
       </View>
-      <GenericDisplayCardStrip label="Business So Far" value={rupees(data?.business_so_far__c)} />
-      <GenericDisplayCardStrip
+      <ValueRow look="strip" label="Business So Far" value={rupees(data?.business_so_far__c)} />
+      <ValueRow
+        look="strip"
         label="Last Visit Date"
         value={HelperService.dateReadableFormat(data?.last_visit_date__c)}
       />

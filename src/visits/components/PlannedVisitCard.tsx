@@ -6,10 +6,10 @@ import { HelperService } from '@/core/HelperService';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
 import { BlueButton } from '@/widgets/buttons/BlueButton';
 import { WhiteButton } from '@/widgets/buttons/WhiteButton';
-import { GenericDisplayCardStrip } from '@/widgets/display/GenericDisplayCardStrip';
 import { StarRating } from '@/widgets/display/StarRating';
 import { Address } from './PartyLines';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 type Party = Record<string, any>;
 
@@ -71,19 +71,22 @@ export function PlannedVisitCard({
       </View>
       <Address value={partyAddress(data)} style={styles.address} />
       {present(data?.last_order_date__c) ? (
-        <GenericDisplayCardStrip
+        <ValueRow
+          look="strip"
           label="Last Order Date"
           value={HelperService.dateReadableFormat(data.last_order_date__c)}
         />
       ) : null}
       {present(data?.last_order_value__c) ? (
-        <GenericDisplayCardStrip
+        <ValueRow
+          look="strip"
           label="Last Order Value"
           value={HelperService.FixedcurrencyValue(Number(data.last_order_value__c))}
         />
       ) : null}
       {present(data?.last_visit_date__c) ? (
-        <GenericDisplayCardStrip
+        <ValueRow
+          look="strip"
           label="Last Visit Date"
           value={HelperService.dateReadableFormat(data.last_visit_date__c)}
         />
@@ -117,8 +120,8 @@ export function SitesPlannedVisitCard({ data, added, onAddClick, onRemoveClick }
     <View style={[styles.card, styles.white]} testID={`site-planned-visit-card-${data?.sfid}`}>
       <NameText style={styles.title}>{shownText(data?.name)}</NameText>
       <Address value={`${shownText(data?.address_line_1__c)} ${second}`} style={styles.primary} />
-      <GenericDisplayCardStrip label="Type" value={data?.project_type__c} />
-      <GenericDisplayCardStrip label="Lead Stage" value={data?.site_stages__c} />
+      <ValueRow look="strip" label="Type" value={data?.project_type__c} />
+      <ValueRow look="strip" label="Lead Stage" value={data?.site_stages__c} />
       <View style={styles.actions}>
         <CallButton phone={data?.phone} />
         <AddControl added={added} onAddClick={onAddClick} onRemoveClick={onRemoveClick} />
@@ -146,11 +149,13 @@ export function InfluencerPlannedVisitCard({
         <NameText style={styles.title}>{shownText(data?.name)}</NameText>
         <StarRating rating={stars} />
       </View>
-      <GenericDisplayCardStrip
+      <ValueRow
+        look="strip"
         label="Business So Far"
         value={HelperService.currencyValue(data?.business_so_far__c)}
       />
-      <GenericDisplayCardStrip
+      <ValueRow
+        look="strip"
         label="Last Visit Date"
         value={HelperService.dateReadableFormat(data?.last_visit_date__c)}
       />

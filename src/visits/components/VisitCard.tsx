@@ -15,6 +15,7 @@ import type { VisitRecord } from '../records';
 import { VisitStatusBar } from './VisitStatusBar';
 import { showFailureToast } from '@/core/failureToast';
 import { shownText } from '@/core/helpers/shownText';
+import { ValueRow } from '@/widgets/display/ValueRow';
 
 // Exported for tests: they check it directly.
 export interface VisitCardProps {
@@ -63,17 +64,6 @@ function dateOrNA(value: unknown): string {
 
 const openInfo = (visit: VisitRecord) =>
   navigatorRef.navigate('VisitInfoScreen', { id: visit.pg_id__c, data: visit });
-
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={testID} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 function RemarkSection(props: VisitCardProps) {
   const { visitData, remarkForm, editRemarkId } = props;
@@ -197,21 +187,24 @@ export function VisitCard(props: VisitCardProps) {
           {shownText(visit.account_sub_type__c)}
         </Text>
       </View>
-      <Row label="  Type" value={shownText(visit.type__c)} testID="visit-card-type" />
-      <Row
+      <ValueRow look="visit" label="  Type" value={shownText(visit.type__c)} valueTestID="visit-card-type" />
+      <ValueRow
+        look="visit"
         label="  Last Visit Date"
         value={dateOrNA(visit.last_visit_date__c)}
-        testID="visit-card-last-visit"
+        valueTestID="visit-card-last-visit"
       />
-      <Row
+      <ValueRow
+        look="visit"
         label="  Last order date"
         value={dateOrNA(visit.order_info?.last_order_date)}
-        testID="visit-card-last-order-date"
+        valueTestID="visit-card-last-order-date"
       />
-      <Row
+      <ValueRow
+        look="visit"
         label="  Last order value"
         value={orderValueText(visit.order_info)}
-        testID="visit-card-last-order-value"
+        valueTestID="visit-card-last-order-value"
       />
       <View style={styles.phoneLinks}>
         <TouchableOpacity style={styles.link} onPress={call} testID="link-call">
@@ -277,9 +270,6 @@ const styles = StyleSheet.create({
   statusColumn: { flex: 1 },
   subType: { fontWeight: 'bold', fontSize: 18, color: Colors.black },
   dds: { color: Colors.blue },
-  row: { flexDirection: 'row', paddingVertical: 2 },
-  label: { width: '45%', color: Colors.grey, fontSize: wp(3.4) },
-  value: { flex: 1, color: '#333333', fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.4) },
   phoneLinks: { flexDirection: 'row', justifyContent: 'flex-start', marginTop: 8, marginLeft: -8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   button: { width: wp(30), height: hp(4.5), paddingLeft: 4, paddingRight: 4 },

@@ -7,7 +7,7 @@ jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 // The calendar as the web loads it: a chunk that arrives later, or not at all when offline.
 const mockChunk = { loaded: undefined as unknown, asks: [] as ((arrived: boolean) => void)[] };
-jest.mock('../dates/calendarChunk', () => ({
+jest.mock('@/platform/calendarChunk', () => ({
   loadedCalendar: () => mockChunk.loaded,
   loadCalendar: () =>
     new Promise((resolve) =>

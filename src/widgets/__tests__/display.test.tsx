@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors, wp } from '@/core/theme';
 import { arcShare, centreText, CircularProgressBar } from '../display/CircularProgressBar';
 import { GenericDisplayCard } from '../display/GenericDisplayCard';
-import { GenericDisplayCardStrip } from '../display/GenericDisplayCardStrip';
+import { ValueRow } from '../display/ValueRow';
 import { NoData } from '../display/NoData';
 import { SingleInfo } from '../display/SingleInfo';
 import { StatusLabelScreen } from '../display/StatusLabelScreen';
@@ -118,23 +118,14 @@ describe('small display widgets', () => {
     });
   });
 
-  it('GenericDisplayCardStrip: the dark form ignores the caller styles; a node value is drawn as it is', () => {
-    const { rerender } = render(
-      <GenericDisplayCardStrip label="Qty" value={4} labelStyle={{ color: 'red' }} />,
-    );
-    expect(StyleSheet.flatten(screen.getByText('Qty').props.style).color).toBe('red');
-    rerender(
-      <GenericDisplayCardStrip
-        label="Qty"
-        value={4}
-        dark
-        labelStyle={{ color: 'red' }}
-        valueStyle={{ color: 'red' }}
-      />,
-    );
+  it('ValueRow: the strip draws its label black and its value grey, the dark strip both light; a node value is drawn as it is', () => {
+    const { rerender } = render(<ValueRow look="strip" label="Qty" value={4} />);
+    expect(StyleSheet.flatten(screen.getByText('Qty').props.style).color).toBe(Colors.black);
+    expect(StyleSheet.flatten(screen.getByText('4').props.style).color).toBe(Colors.clr66);
+    rerender(<ValueRow look="darkStrip" label="Qty" value={4} />);
     expect(StyleSheet.flatten(screen.getByText('Qty').props.style).color).toBe(Colors.clrF1F9FF);
     expect(StyleSheet.flatten(screen.getByText('4').props.style).color).toBe(Colors.clrF1F9FF);
-    rerender(<GenericDisplayCardStrip label="Qty" value={<Text testID="node">n</Text>} />);
+    rerender(<ValueRow look="strip" label="Qty" value={<Text testID="node">n</Text>} />);
     expect(screen.getByTestId('node')).toBeTruthy();
   });
 });

@@ -10,8 +10,8 @@ import { now } from '@/platform/clock';
 import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { LoadingIndicator } from '@/widgets/display/LoadingIndicator';
 import { Modal } from '@/platform/modal';
-import { loadCalendar, loadedCalendar } from './calendarChunk';
-import type { CalendarComponent } from './calendarChunk.types';
+import { loadCalendar, loadedCalendar } from '@/platform/calendarChunk';
+import type { CalendarComponent } from '@/platform/calendarChunk.types';
 
 export interface DatePickerResult {
   selectedStartDate: number;

@@ -1,48 +1,29 @@
-import React, { isValidElement } from 'react';
-import { shownText } from '@/core/helpers/shownText';
-import { NameText } from './NameText';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, wp } from '@/core/theme';
-import { slug } from '../testIds';
+import { WhiteButton } from '../buttons/WhiteButton';
 
-/** One line of a card: a text on the left, one on the right. */
-export function CardRow({
-  left,
-  right,
-  testID,
+/**
+ * A manager's two decisions on a card: "Approve" and "Reject" side by side under the rows, or stacked beside
+ * them (`beside`, the tour card's).
+ */
+export function DecisionButtons({
+  onApprove,
+  onReject,
+  beside,
 }: {
-  /** Nodes of the caller's, or a record's fields drawn by the text rule. */
-  left: unknown;
-  right: unknown;
-  testID?: string;
+  onApprove: () => void;
+  onReject: () => void;
+  beside?: boolean;
 }) {
+  const button = beside ? cardStyles.besideButton : cardStyles.actionButton;
+  const text = beside ? cardStyles.besideText : cardStyles.actionText;
   return (
-    <View style={cardStyles.row} testID={testID}>
-      <View style={cardStyles.leftBox}>
-        {isValidElement(left) ? (
-          left
-        ) : (
-          <NameText lines={3} style={cardStyles.left}>
-            {shownText(left)}
-          </NameText>
-        )}
-      </View>
-      <View style={cardStyles.rightBox}>
-        {isValidElement(right) ? (
-          right
-        ) : (
-          <NameText lines={3} style={cardStyles.right}>
-            {shownText(right)}
-          </NameText>
-        )}
-      </View>
+    <View style={beside ? cardStyles.beside : cardStyles.actions}>
+      <WhiteButton title="Approve" style={button} textStyle={text} onPress={onApprove} />
+      <WhiteButton title="Reject" style={button} textStyle={text} onPress={onReject} />
     </View>
   );
-}
-
-/** A claim card's row: its label on the left, the value on the right. */
-export function LabelledRow({ label, value }: { label: string; value: unknown }) {
-  return <CardRow left={label} right={value} testID={`row-${slug(label)}`} />;
 }
 
 interface CardProps {
@@ -80,10 +61,6 @@ export const cardStyles = StyleSheet.create({
     marginTop: 10,
   },
   flagged: { borderColor: Colors.red },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
-  // The label keeps its width beside a long value; a long label itself wraps within half the row.
-  leftBox: { flexShrink: 0, maxWidth: '50%', paddingRight: 8 },
-  rightBox: { flexShrink: 1, alignItems: 'flex-end' },
   left: { color: Colors.clr66, fontFamily: ApplicationStyles.textMediumFont, fontSize: wp(3.6) },
   right: {
     color: Colors.headingBlack,
@@ -95,4 +72,7 @@ export const cardStyles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   actionButton: { width: (wp(100) - 30 - 24 - 10) / 2, height: 36 },
   actionText: { fontSize: wp(3.8) },
+  beside: { justifyContent: 'space-around', gap: 8 },
+  besideButton: { width: wp(24), height: 36, borderWidth: 1, paddingLeft: 4, paddingRight: 4 },
+  besideText: { fontSize: wp(3.4) },
 });

@@ -1,5 +1,4 @@
 import type { Calendar } from 'react-native-calendars';
-import type { Twins } from '@/platform/twins';
 
 export type CalendarComponent = typeof Calendar;
 
@@ -10,10 +9,3 @@ export interface CalendarChunkApi {
   /** Asks for it (again after a failed load); nothing when it could not be loaded. */
   loadCalendar: () => Promise<CalendarComponent | undefined>;
 }
-
-// Exported for the type-check: it compiles only while the twins match.
-export type CalendarChunkTwins = Twins<
-  CalendarChunkApi,
-  typeof import('./calendarChunk'),
-  typeof import('./calendarChunk.web')
->;

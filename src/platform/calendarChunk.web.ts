@@ -1,5 +1,5 @@
-import { sharedChunkReady } from '@/platform/chunkLoading';
-import { loadOnce } from '@/platform/loadOnce';
+import { sharedChunkReady } from './chunkLoading';
+import { loadOnce } from './loadOnce';
 import type { CalendarChunkApi, CalendarComponent } from './calendarChunk.types';
 
 // The calendar package, with the list and date libraries it pulls, is a chunk of its own on the web, so it stays

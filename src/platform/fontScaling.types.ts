@@ -1,0 +1,4 @@
+/** What fontScaling.ts and fontScaling.web.ts both export. */
+export interface FontScalingApi {
+  disableFontScaling: () => void;
+}
