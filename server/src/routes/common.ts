@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, own, reachable, type ServerContext } from '../context';
 import { partnerOwners } from './retailers';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 const DAY_MS = 86400000;
-const IST_OFFSET_MS = 19800000;
 
 /** Decoded size of one picture. */
 // Exported for tests: they check it directly.

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, reachable, type ServerContext } from '../context';
 import { partnerOwners } from './retailers';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 // The figures are the agents' days, in India.
-const IST_OFFSET_MS = 19800000;
 const DAY_MS = 86400000;
 
 const SERVER_MONTHS = [

@@ -6,11 +6,10 @@ import { resolved } from './fieldRecords';
 import { orderStore } from './partnerRecords';
 import { itemName } from './product';
 import { partnerOwners } from './retailers';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 type Rec = Record<string, any>;
 type Query = Record<string, unknown>;
-
-const IST_OFFSET_MS = 19800000;
 
 const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
 const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);

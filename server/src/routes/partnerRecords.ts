@@ -1,5 +1,6 @@
 import { own, type ServerContext } from '../context';
 import { resolved } from './fieldRecords';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 // What a partner's orders and visits say of it: its last order and last visit are read from them, never kept
 // beside them, so a placed order or an ended visit shows on the partner list and on the next planned visit.
@@ -7,7 +8,6 @@ import { resolved } from './fieldRecords';
 type Rec = Record<string, any>;
 
 const DAY_MS = 86400000;
-const IST_OFFSET_MS = 19800000;
 
 // ---- The one order store
 

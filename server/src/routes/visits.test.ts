@@ -1,33 +1,13 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
+import { loggedIn } from '../testLogin';
+import { IST_OFFSET_MS } from '../indiaTime';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
 const SUB = 'a0B5g00000AGENT02B';
 const SRI_BALAJI = 'a0C5g00000RTL001A';
 const CHANDRA = 'a0C5g00000RTL004A';
 const DAY_MS = 86400000;
-const IST = 19800000;
-const istDay = (ms: number) => Math.floor((ms + IST) / DAY_MS);
-const istDate = (ms: number) => new Date(ms + IST).toISOString().slice(0, 10);
-
-async function loggedIn(mobile = '9876543210') {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile, password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const call = (method: 'GET' | 'POST', url: string, payload?: unknown) =>
-    built.app.inject({
-      method,
-      url: `/api${url}`,
-      ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
-      headers: { token, 'content-type': 'application/json' },
-    });
-  return { ...built, token, call };
-}
+const istDay = (ms: number) => Math.floor((ms + IST_OFFSET_MS) / DAY_MS);
+const istDate = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
 
 const dayList = (agent: string, from = Date.now(), to = from) =>
   `/visit/getAllVisit?team__c=${agent}&from_date=${from}&to_date=${to}`;
@@ -76,7 +56,7 @@ describe('stand-in visit routes', () => {
     const days = new Set(week.map((v) => istDay(Date.parse(v.visit_date__c))));
     expect(Math.min(...days)).toBe(istDay(now) - 7);
     expect(Math.max(...days)).toBe(istDay(now) + 7);
-    const d = new Date(now + IST);
+    const d = new Date(now + IST_OFFSET_MS);
     const month = (
       await call(
         'GET',
@@ -85,7 +65,9 @@ describe('stand-in visit routes', () => {
     ).json().visits as any[];
     expect(month.length).toBeGreaterThan(0);
     expect(
-      month.every((v) => new Date(Date.parse(v.visit_date__c) + IST).getUTCMonth() === d.getUTCMonth()),
+      month.every(
+        (v) => new Date(Date.parse(v.visit_date__c) + IST_OFFSET_MS).getUTCMonth() === d.getUTCMonth(),
+      ),
     ).toBe(true);
     const sub = await call('GET', dayList(SUB));
     expect(sub.statusCode).toBe(200);

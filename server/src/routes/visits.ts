@@ -10,9 +10,9 @@ import {
   visitStore,
 } from './partnerRecords';
 import { partnerOwners } from './retailers';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 const DAY_MS = 86400000;
-const IST_OFFSET_MS = 19800000;
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,40}$/;
 const INSTANT_PATTERN = /^\d{1,15}$/;
 const NUMBER_PATTERN = /^-?\d+(\.\d+)?$/;
