@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { buildServer } from './app';
 import { paise, resolved } from './routes/fieldRecords';
 import { logIn } from './testLogin';
-import { IST_OFFSET_MS } from './indiaTime';
+import { IST_OFFSET_MS, indiaDate } from './indiaTime';
 
 // The seeded data as every demo login reads it through the endpoints: one spelling of a partner type, no date
 // after today unless a future date is the point, totals that are the sums of their parts, order lines and lead
@@ -23,15 +23,14 @@ type Rec = Record<string, any>;
 
 /** Dates whose being ahead is the point: a delivery or a payment still due, the end of a validity. */
 const AHEAD = ['delivery_date__c', 'due_date__c', 'end_date__c', 'active_to__c', 'till_date'];
-const istDay = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
 
 /** The India day of a date the server gives, or undefined when the value is no date. */
 function dayOf(field: string, value: unknown): string | undefined {
   if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) {
-    return value.length === 10 ? value : istDay(Date.parse(value.replace(' ', 'T')));
+    return value.length === 10 ? value : indiaDate(Date.parse(value.replace(' ', 'T')));
   }
   const dated = /date|time|_from__c|_to__c/i.test(field);
-  if (dated && typeof value === 'number' && value > 1e12 && value < 1e13) return istDay(value);
+  if (dated && typeof value === 'number' && value > 1e12 && value < 1e13) return indiaDate(value);
   return undefined;
 }
 
@@ -267,7 +266,7 @@ describe.each([
 
     it('date nothing after today, but what is planned, due or valid ahead', async () => {
       const read = await readAll(login);
-      const today = istDay(Date.now());
+      const today = indiaDate(Date.now());
       const dated: [string, string][] = [];
       const { visits, events, fixtures: _f, ...rest } = read;
       datesIn('', rest, dated);
@@ -501,7 +500,7 @@ describe.each([
 
     it('list only surveys whose period holds the day', async () => {
       const { surveys } = await readAll(login);
-      const today = istDay(Date.now());
+      const today = indiaDate(Date.now());
       const rows = Object.entries(surveys).flatMap(([zone, list]) =>
         list.map((r) => [zone, r.sfid, r.active_from__c, r.active_to__c]),
       );

@@ -1,22 +1,16 @@
 import { loggedIn } from '../testLogin';
-import { IST_OFFSET_MS } from '../indiaTime';
+import { indiaMonthName } from '../indiaTime';
 
 const DEMO = 'a0B5g00000AGENT01A';
 const OWN_DRAFT_ITEM = 'a0Y5g00000ITEM001A';
 const OWN_PENDING_ITEM = 'a0Y5g00000ITEM011A';
 const SURESH_ITEM = 'a0Y5g00000ITEM101S';
 const OUTSTATION_LOCAL_ITEM = 'a0Y5g00000OLOC001A';
-const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function monthName(offset: number): string {
-  const d = new Date(Date.now() + IST_OFFSET_MS);
-  return SHORT[(((d.getUTCMonth() + offset) % 12) + 12) % 12];
-}
 
 async function standIn() {
   const built = await loggedIn(undefined, { scheme: 'agentBearer' });
   const { call } = built;
-  const ids = async (kind: 'Local' | 'Outstation', month = monthName(0)) =>
+  const ids = async (kind: 'Local' | 'Outstation', month = indiaMonthName(0)) =>
     (await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`))
       .json()
       .data.expenses.map((i: any) => i.sfid);
@@ -28,8 +22,9 @@ describe('stand-in move routes', () => {
     const { call, ids } = await standIn();
     expect(await ids('Local')).toEqual(['a0Y5g00000ITEM001A', 'a0Y5g00000ITEM002B', 'a0Y5g00000ITEM003C']);
     expect(await ids('Outstation')).toEqual(['a0Y5g00000OLOC001A', 'a0Y5g00000OLOC002A']);
-    const [first] = (await call('GET', `/expense-item/getAllLocalExpenseItem?month=${monthName(0)}`)).json()
-      .data.expenses;
+    const [first] = (
+      await call('GET', `/expense-item/getAllLocalExpenseItem?month=${indiaMonthName(0)}`)
+    ).json().data.expenses;
     expect(typeof first.date__c).toBe('number');
     expect(first).not.toHaveProperty('day');
     // A full month name reads like its abbreviation.
@@ -38,14 +33,14 @@ describe('stand-in move routes', () => {
 
   it('each listed item carries its claim’s status, which follows the claim when it is sent', async () => {
     const { call } = await standIn();
-    const statuses = async (kind: 'Local' | 'Outstation', month = monthName(0)): Promise<string[][]> =>
+    const statuses = async (kind: 'Local' | 'Outstation', month = indiaMonthName(0)): Promise<string[][]> =>
       (await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`))
         .json()
         .data.expenses.map((i: any) => [i.sfid, i.expense__c, i.expense_status__c]);
-    expect(await statuses('Local', monthName(-1))).toEqual([
+    expect(await statuses('Local', indiaMonthName(-1))).toEqual([
       [OWN_PENDING_ITEM, 'a0X5g00000LEXP002B', 'Pending for Approval'],
     ]);
-    expect(await statuses('Local', monthName(-2))).toEqual([
+    expect(await statuses('Local', indiaMonthName(-2))).toEqual([
       ['a0Y5g00000ITEM021A', 'a0X5g00000LEXP003C', 'Approved'],
     ]);
     expect((await statuses('Outstation')).map(([, , status]) => status)).toEqual(['Draft', 'Draft']);
@@ -74,7 +69,7 @@ describe('stand-in move routes', () => {
     const { call } = await standIn();
     expect(
       (
-        await call('GET', `/expense-item/getAllLocalExpenseItem?month=${monthName(0)}`, undefined, {
+        await call('GET', `/expense-item/getAllLocalExpenseItem?month=${indiaMonthName(0)}`, undefined, {
           agentid: 'a0B5g00000AGENT02B',
         })
       ).statusCode,

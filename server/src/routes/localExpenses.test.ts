@@ -1,6 +1,6 @@
 import { MAX_BILL_BYTES, monthOffsetOf } from './claimRecords';
 import { loggedIn } from '../testLogin';
-import { IST_OFFSET_MS } from '../indiaTime';
+import { indiaMonthName } from '../indiaTime';
 
 const DEMO = 'a0B5g00000AGENT01A';
 const SURESH = 'a0B5g00000AGENT02B';
@@ -12,12 +12,6 @@ const DRAFT_ITEM = 'a0Y5g00000ITEM001A';
 const PENDING_ITEM = 'a0Y5g00000ITEM011A';
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The month name `offset` months from now, in India. */
-function monthName(offset: number): string {
-  const d = new Date(Date.now() + IST_OFFSET_MS);
-  return SHORT[(((d.getUTCMonth() + offset) % 12) + 12) % 12];
-}
-
 // The claim routes take the agent bearer scheme.
 const bearerLogin = (mobile?: string) => loggedIn(mobile, { scheme: 'agentBearer' });
 
@@ -28,14 +22,14 @@ describe('stand-in local expense routes', () => {
   it('own claims by month: this month the draft, earlier months the other statuses', async () => {
     const { call } = await bearerLogin();
     const statusOf = async (offset: number) =>
-      (await call('GET', claims('self', monthName(offset))))
+      (await call('GET', claims('self', indiaMonthName(offset))))
         .json()
         .data.expenses.map((c: any) => c.expense_status__c);
     expect(await statusOf(0)).toEqual(['Draft']);
     expect(await statusOf(-1)).toEqual(['Pending for Approval']);
     expect(await statusOf(-2)).toEqual(['Approved']);
     expect(await statusOf(-3)).toEqual(['Rejected']);
-    const [own] = (await call('GET', claims('self', monthName(0)))).json().data.expenses;
+    const [own] = (await call('GET', claims('self', indiaMonthName(0)))).json().data.expenses;
     expect(own).toMatchObject({ sfid: OWN_DRAFT, member_name: 'Ravi Kumar', exception_case__c: true });
     expect(own).not.toHaveProperty('member');
   });
@@ -57,7 +51,8 @@ describe('stand-in local expense routes', () => {
       );
       let items = 0;
       for (const offset of [0, -1, -2, -3]) {
-        for (const claim of (await call('GET', claims('self', monthName(offset)))).json().data.expenses) {
+        for (const claim of (await call('GET', claims('self', indiaMonthName(offset)))).json().data
+          .expenses) {
           const listed = (await call('GET', `/expense-item/getAll?id=${claim.sfid}&type=local`)).json().data
             .expenses;
           for (const item of listed) {
@@ -75,7 +70,7 @@ describe('stand-in local expense routes', () => {
 
   it("'other' gives the subordinates' claims with their names", async () => {
     const { call } = await bearerLogin();
-    const team = (await call('GET', claims('other', monthName(0)))).json().data.expenses;
+    const team = (await call('GET', claims('other', indiaMonthName(0)))).json().data.expenses;
     expect(team.map((c: any) => [c.member_name, c.expense_status__c])).toEqual([
       ['Suresh Patil', 'Pending for Approval'],
       ['Meena Iyer', 'Pending for Approval'],
@@ -113,7 +108,7 @@ describe('stand-in local expense routes', () => {
     const offset = monthOffsetOf(name)!;
     expect(offset).toBeGreaterThanOrEqual(-6);
     expect(offset).toBeLessThanOrEqual(5);
-    expect(SHORT.indexOf(monthName(offset))).toBe(index);
+    expect(SHORT.indexOf(indiaMonthName(offset))).toBe(index);
   });
 
   it('items carry dates of the claim month, decimal km and empty amounts; a subordinate’s too, not a stranger’s', async () => {
@@ -121,7 +116,7 @@ describe('stand-in local expense routes', () => {
     const items = (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}&type=local`)).json().data.expenses;
     expect(items.map((i: any) => i.kilometers_travelled__c)).toEqual([12.5, '24.4', '7']);
     expect(items[2]).toMatchObject({ food__c: '', amount__c: null, exception__c: true });
-    expect(new Date(items[0].createddate).getMonth()).toBe(SHORT.indexOf(monthName(0)));
+    expect(new Date(items[0].createddate).getMonth()).toBe(SHORT.indexOf(indiaMonthName(0)));
     expect((await call('GET', `/expense-item/getAll?id=${SURESH_PENDING}&type=local`)).statusCode).toBe(200);
     const other = await bearerLogin('9876500001');
     expect((await other.call('GET', `/expense-item/getAll?id=${OWN_DRAFT}&type=local`)).statusCode).toBe(403);
@@ -156,7 +151,7 @@ describe('stand-in local expense routes', () => {
 
   describe("an item's and its claim's totals follow the item", () => {
     const claimTotal = async (call: Awaited<ReturnType<typeof loggedIn>>['call']) =>
-      (await call('GET', claims('self', monthName(0)))).json().data.expenses[0].total_amount__c;
+      (await call('GET', claims('self', indiaMonthName(0)))).json().data.expenses[0].total_amount__c;
     const itemTotal = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], sfid: string) =>
       (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}&type=local`))
         .json()
@@ -212,7 +207,7 @@ describe('stand-in local expense routes', () => {
     expect(
       (await call('POST', '/expenses/sendingForApproval', { expense_ids: [OWN_DRAFT] })).statusCode,
     ).toBe(200);
-    const [own] = (await call('GET', claims('self', monthName(0)))).json().data.expenses;
+    const [own] = (await call('GET', claims('self', indiaMonthName(0)))).json().data.expenses;
     expect(own.expense_status__c).toBe('Pending for Approval');
     expect(
       (

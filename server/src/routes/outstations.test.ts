@@ -1,6 +1,6 @@
 import { buildServer } from '../app';
 import { loggedIn } from '../testLogin';
-import { IST_OFFSET_MS } from '../indiaTime';
+import { indiaMonthName } from '../indiaTime';
 
 const DEMO = 'a0B5g00000AGENT01A';
 const SURESH = 'a0B5g00000AGENT02B';
@@ -15,12 +15,6 @@ const PENDING_ITEM = 'a0Y5g00000OITM031A';
 const UNCLAIMED = ['a1T5g00000OTUR008A', 'a1T5g00000OTUR009A', 'a1T5g00000OTUR010A'];
 /** The demo agent's tour that only his rejected claim EXP-0170 holds: free to be claimed again. */
 const REJECTED_TOUR = 'a1T5g00000OTUR007A';
-const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function monthName(offset: number): string {
-  const d = new Date(Date.now() + IST_OFFSET_MS);
-  return SHORT[(((d.getUTCMonth() + offset) % 12) + 12) % 12];
-}
 
 // The claim routes take the agent bearer scheme.
 const bearerLogin = (mobile?: string, built?: ReturnType<typeof buildServer>) =>
@@ -33,28 +27,28 @@ const statuses = (res: { json(): any }) => res.json().data.expenses.map((c: any)
 describe('stand-in outstation claims', () => {
   it('own claims of this and the two previous months carry every status; the team sees the subordinates', async () => {
     const { call } = await bearerLogin();
-    expect(statuses(await call('GET', claims('self', monthName(0))))).toEqual(['Draft', 'Draft']);
-    expect(statuses(await call('GET', claims('self', monthName(-1))))).toEqual([
+    expect(statuses(await call('GET', claims('self', indiaMonthName(0))))).toEqual(['Draft', 'Draft']);
+    expect(statuses(await call('GET', claims('self', indiaMonthName(-1))))).toEqual([
       'Pending for Approval',
       'Pending For Approval',
     ]);
-    expect(statuses(await call('GET', claims('self', monthName(-2))))).toEqual(['Approved', 'Rejected']);
-    const [own] = (await call('GET', claims('self', monthName(0)))).json().data.expenses;
+    expect(statuses(await call('GET', claims('self', indiaMonthName(-2))))).toEqual(['Approved', 'Rejected']);
+    const [own] = (await call('GET', claims('self', indiaMonthName(0)))).json().data.expenses;
     expect(own).toMatchObject({
       sfid: OWN_DRAFT,
       expense_type__c: 'Outstation Expense',
-      month__c: monthName(0),
+      month__c: indiaMonthName(0),
       member_name: 'Ravi Kumar',
     });
     expect(own).not.toHaveProperty('member');
-    const team = (await call('GET', claims('other', monthName(0)))).json().data.expenses;
+    const team = (await call('GET', claims('other', indiaMonthName(0)))).json().data.expenses;
     expect(team.map((c: any) => [c.member_name, c.expense_status__c])).toEqual([
       ['Suresh Patil', 'Pending for Approval'],
       ['Meena Iyer', 'Draft'],
     ]);
     // The local claims of the same path stay apart.
     const local = (
-      await call('GET', `/expenses/getAll?expense_type=self&month=${monthName(0)}&type=local`)
+      await call('GET', `/expenses/getAll?expense_type=self&month=${indiaMonthName(0)}&type=local`)
     ).json().data.expenses;
     expect(local.every((c: any) => c.expense_type__c !== 'Outstation Expense')).toBe(true);
   });
@@ -291,7 +285,7 @@ describe('stand-in outstation claims', () => {
       const { call } = await bearerLogin();
       const res = await call('POST', '/expenses/add', {
         expense_type__c: 'Outstation Expense',
-        month__c: monthName(-1),
+        month__c: indiaMonthName(-1),
         tour__c: tours.join(','),
       });
       expect(res.statusCode).toBe(409);
@@ -317,20 +311,20 @@ describe('stand-in outstation claims', () => {
     const claim = (tour__c: string) =>
       call('POST', '/expenses/add', {
         expense_type__c: 'Outstation Expense',
-        month__c: monthName(-1),
+        month__c: indiaMonthName(-1),
         tour__c,
       });
     expect((await claim(UNCLAIMED[0])).statusCode).toBe(200);
     const chooser = async () =>
       (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours.map((t: any) => t.tour_sfid);
     expect(await chooser()).toEqual([REJECTED_TOUR, ...UNCLAIMED.slice(1)]);
-    const before = (await call('GET', claims('self', monthName(-1)))).json().data.expenses.length;
+    const before = (await call('GET', claims('self', indiaMonthName(-1)))).json().data.expenses.length;
     for (const tours of [UNCLAIMED[0], `${UNCLAIMED[1]},${UNCLAIMED[0]}`, 'a1T5g00000OTUR001A']) {
       const again = await claim(tours);
       expect(again.statusCode).toBe(409);
       expect(again.json().message).toMatch(/^Tour a1T5g00000OTUR00\dA is already claimed in EXP-\d{4}$/);
     }
-    expect((await call('GET', claims('self', monthName(-1)))).json().data.expenses).toHaveLength(before);
+    expect((await call('GET', claims('self', indiaMonthName(-1)))).json().data.expenses).toHaveLength(before);
     expect(await chooser()).toEqual([REJECTED_TOUR, ...UNCLAIMED.slice(1)]);
   });
 
@@ -341,7 +335,7 @@ describe('stand-in outstation claims', () => {
     const claim = (tour__c: string, call = demo.call) =>
       call('POST', '/expenses/add', {
         expense_type__c: 'Outstation Expense',
-        month__c: monthName(-2),
+        month__c: indiaMonthName(-2),
         tour__c,
       });
     // Seeded: EXP-0170 was rejected; the tours of the approved and pending claims stay held.
@@ -367,7 +361,7 @@ describe('stand-in outstation claims', () => {
 
   it('create → listed → an item with a bill → its files → send → the manager approves', async () => {
     const demo = await bearerLogin();
-    const month = monthName(-1);
+    const month = indiaMonthName(-1);
     const created = await demo.call('POST', '/expenses/add', {
       name: '',
       expense_type__c: 'Outstation Expense',
@@ -455,7 +449,10 @@ describe('stand-in outstation claims', () => {
     ).toBe(403);
     const other = await demo.call('POST', `/expenses/approveRejectExpence?id=${SURESH_PENDING}`, decision);
     expect(other.json().data).toMatchObject({ expense_status__c: 'Approved', approver_remarks__c: 'Fine' });
-    expect(statuses(await demo.call('GET', claims('other', monthName(0))))).toEqual(['Approved', 'Draft']);
+    expect(statuses(await demo.call('GET', claims('other', indiaMonthName(0))))).toEqual([
+      'Approved',
+      'Draft',
+    ]);
   });
 
   it('a local conveyance item: updated on the shared path, its files by sfid, moved only with a local claim', async () => {
@@ -484,7 +481,7 @@ describe('stand-in outstation claims', () => {
     const created = (
       await call('POST', '/expenses/add', {
         expense_type__c: 'Outstation Expense',
-        month__c: monthName(-4),
+        month__c: indiaMonthName(-4),
         tour__c: UNCLAIMED[1],
       })
     ).json().data;
@@ -504,7 +501,7 @@ describe('stand-in outstation claims', () => {
       sfid = OWN_DRAFT,
       offset = 0,
     ) =>
-      (await call('GET', claims('self', monthName(offset))))
+      (await call('GET', claims('self', indiaMonthName(offset))))
         .json()
         .data.expenses.find((c: any) => c.sfid === sfid)?.total_amount__c;
     const itemsOf = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], type?: string) =>
@@ -525,7 +522,7 @@ describe('stand-in outstation claims', () => {
       expect(await totalOf(call)).toBe(7300.5);
       // The subordinate's pending claim the manager judges, and a claim without items.
       expect(
-        (await call('GET', claims('other', monthName(0))))
+        (await call('GET', claims('other', indiaMonthName(0))))
           .json()
           .data.expenses.map((c: any) => c.total_amount__c),
       ).toEqual([1290, 0]);
@@ -578,14 +575,14 @@ describe('stand-in outstation claims', () => {
 
   describe('a total adds its items to the paisa', () => {
     const total = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], sfid: string) =>
-      (await call('GET', claims('self', monthName(-1))))
+      (await call('GET', claims('self', indiaMonthName(-1))))
         .json()
         .data.expenses.find((c: any) => c.sfid === sfid).total_amount__c;
     const newClaim = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], tour: string) =>
       (
         await call('POST', '/expenses/add', {
           expense_type__c: 'Outstation Expense',
-          month__c: monthName(-1),
+          month__c: indiaMonthName(-1),
           tour__c: tour,
         })
       ).json().data.sfid as string;
