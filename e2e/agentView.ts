@@ -10,6 +10,7 @@ import {
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO, openDashboard, savedCopy, seedLogin, standin, type LoggedRequest } from './standin';
+import { IST_OFFSET_MS } from '../server/src/indiaTime';
 
 export const HERE = { latitude: 12.9716, longitude: 77.5946 };
 
@@ -392,7 +393,7 @@ export async function openPaymentForm(page: Page, entry: string): Promise<Locato
 
 /** 10:00 in India on the 10th of the next March (this one while it lasts): the seeded expenses' month. */
 function nextMarch(): number {
-  const now = new Date(Date.now() + 19800000);
+  const now = new Date(Date.now() + IST_OFFSET_MS);
   const year = now.getUTCMonth() <= 2 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
   return new Date(`${year}-03-10T10:00:00+05:30`).getTime();
 }

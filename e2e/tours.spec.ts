@@ -11,6 +11,7 @@ import {
   watchAgentView,
 } from './agentView';
 import { DEMO, openDashboard, standin, tokenTag } from './standin';
+import { IST_OFFSET_MS } from '../server/src/indiaTime';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -22,7 +23,7 @@ const cities: { sfid: string; name: string }[] = seeded.cities;
 const cityNamed = (name: string) => cities.find((c) => c.name === name)!.sfid;
 
 // The agents' calendar is India's; the browser runs in it too.
-const now = new Date(Date.now() + 19800000);
+const now = new Date(Date.now() + IST_OFFSET_MS);
 const thisMonth = now.getUTCMonth();
 const today = now.getUTCDate();
 const lastDay = new Date(Date.UTC(now.getUTCFullYear(), thisMonth + 1, 0)).getUTCDate();
