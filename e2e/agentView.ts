@@ -147,9 +147,21 @@ export function followCalls(page: Page) {
   };
 }
 
-export async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  return (await standin(request).log()).filter((entry) => entry.path === path);
+/** The logged calls to `path` (of one method where named). */
+export async function requestsTo(
+  request: APIRequestContext,
+  path: string,
+  method?: string,
+): Promise<LoggedRequest[]> {
+  return (await standin(request).log()).filter(
+    (entry) => entry.path === path && (method === undefined || entry.method === method),
+  );
 }
+
+/** The border a form draws around a field it refuses. */
+export const ERROR_BORDER = 'rgb(220, 53, 69)';
+/** A field's border colour as the agent sees it. */
+export const borderOf = (field: Locator) => field.evaluate((el) => getComputedStyle(el).borderColor);
 
 /** Footer day tab → START → the day type's button: the day-type screen stands ready. */
 export async function openDayType(page: Page, button: string, route: string): Promise<void> {
