@@ -7,7 +7,7 @@ const FIXTURES_DIR = resolve(__dirname, '../fixtures');
 export const DEMO_AGENT = userFixtures.demoAgentSfid;
 const demo = userFixtures.agents.find((a) => a.user_details.sfid === DEMO_AGENT)!;
 const DEMO_MOBILE = demo.mobile;
-/** The demo agents' password, as the stand-in's seeded agents hold it. */
+/** The seeded agents' password (the demo agent's; the others share it), as the stand-in's user fixture holds it. */
 // Exported for tests: they check it directly.
 export const DEMO_PASSWORD = demo.password;
 
