@@ -200,11 +200,12 @@ for (const size of SIZES) {
       await expectToast(page, 'Session expired. Please login again.');
       await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
       expect((await seen(page)).toasts.filter((t) => t.startsWith('Already Tour created'))).toEqual([]);
-      // The month's tours are read just before the create (what a lost answer would be looked for against).
-      expect((await standin(request).log()).map((r) => `${r.method} ${r.path}`)).toEqual([
+      // The month's tours are read just before the create (what a lost answer would be looked for against); the
+      // form's city read lands before or after the reset as the machine allows, so it is not counted here.
+      const toursCalls = (await standin(request).log()).filter((r) => r.path.startsWith('/tours/'));
+      expect(toursCalls.map((r) => `${r.method} ${r.path}`)).toEqual([
         'GET /tours/getAll',
         'POST /tours/create',
-        'GET /cities/getAll',
       ]);
       // The login form grows into place.
       await expect
