@@ -10,6 +10,7 @@ import {
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO, openDashboard, savedCopy, seedLogin, standin, type LoggedRequest } from './standin';
+import { IST_OFFSET_MS } from '../server/src/indiaTime';
 
 export const HERE = { latitude: 12.9716, longitude: 77.5946 };
 
@@ -146,9 +147,21 @@ export function followCalls(page: Page) {
   };
 }
 
-export async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  return (await standin(request).log()).filter((entry) => entry.path === path);
+/** The logged calls to `path` (of one method where named). */
+export async function requestsTo(
+  request: APIRequestContext,
+  path: string,
+  method?: string,
+): Promise<LoggedRequest[]> {
+  return (await standin(request).log()).filter(
+    (entry) => entry.path === path && (method === undefined || entry.method === method),
+  );
 }
+
+/** The border a form draws around a field it refuses. */
+export const ERROR_BORDER = 'rgb(220, 53, 69)';
+/** A field's border colour as the agent sees it. */
+export const borderOf = (field: Locator) => field.evaluate((el) => getComputedStyle(el).borderColor);
 
 /** Footer day tab → START → the day type's button: the day-type screen stands ready. */
 export async function openDayType(page: Page, button: string, route: string): Promise<void> {
@@ -392,7 +405,7 @@ export async function openPaymentForm(page: Page, entry: string): Promise<Locato
 
 /** 10:00 in India on the 10th of the next March (this one while it lasts): the seeded expenses' month. */
 function nextMarch(): number {
-  const now = new Date(Date.now() + 19800000);
+  const now = new Date(Date.now() + IST_OFFSET_MS);
   const year = now.getUTCMonth() <= 2 ? now.getUTCFullYear() : now.getUTCFullYear() + 1;
   return new Date(`${year}-03-10T10:00:00+05:30`).getTime();
 }

@@ -15,6 +15,7 @@ import {
 } from './agentView';
 import { DEMO, openDashboard, seedCopy, standin, storedLogin } from './standin';
 import { PARTNER_UNKNOWN } from '../src/retailers/createdPartner';
+import { indiaDate } from '../server/src/indiaTime';
 
 const EXPIRED = 'Session expired. Please login again.';
 const RETAILER = 'a0C5g00000RTL001A';
@@ -103,9 +104,7 @@ test('a payment answered 200 with success: false: the server’s words, and the 
   await form.getByTestId('picker-payment-mode').click();
   await page.getByTestId('picker-payment-mode-option-Cash').click();
   await form.getByTestId('input-amount').fill('1500');
-  await form
-    .getByTestId('input-payment-date')
-    .fill(new Date(Date.now() + 19800000).toISOString().slice(0, 10));
+  await form.getByTestId('input-payment-date').fill(indiaDate(Date.now()));
 
   await standin(request).force({
     method: 'POST',

@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { expectToast, forgetSeen, requestsTo, shootBothSizes, watchAgentView } from './agentView';
+import {
+  ERROR_BORDER,
+  expectToast,
+  forgetSeen,
+  requestsTo,
+  shootBothSizes,
+  watchAgentView,
+} from './agentView';
 import { DEMO, openDashboard, standin, tokenTag } from './standin';
 
 const DIST = 'a0C5g00000DIST01A';
@@ -8,7 +15,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-const ERROR_BORDER = 'rgb(220, 53, 69)';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 

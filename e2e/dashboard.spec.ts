@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from './fixtures';
 import { requestsTo } from './agentView';
 import { DEMO, openDashboard, standin, type LoggedRequest, tokenTag } from './standin';
+import { indiaDate } from '../server/src/indiaTime';
 
 // The location question is answered yes, so no permission alert covers the dashboard.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -11,7 +12,6 @@ const DAY = 86400000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The Indian calendar day of an instant, as "YYYY-MM-DD". */
-const istDay = (instant: number) => new Date(instant + 19800000).toISOString().slice(0, 10);
 /** "05 Mar", as the range pill writes a day. */
 const pillDay = (iso: string) => `${iso.slice(8, 10)} ${MONTHS[Number(iso.slice(5, 7)) - 1]}`;
 
@@ -74,7 +74,7 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
   page,
   request,
 }, testInfo) => {
-  const today = istDay(Date.now());
+  const today = indiaDate(Date.now());
   const { token } = await openDashboard(page, request);
 
   // Today's figures of the demo agent, with his team.
@@ -87,7 +87,7 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
   const first = await summaryFor(request, DEMO.sfid);
   expect(first.method).toBe('GET');
   expect(first.headers.token).toBe(tokenTag(token));
-  expect([istDay(Number(first.query.from_date)), istDay(Number(first.query.to_date))]).toEqual([
+  expect([indiaDate(Number(first.query.from_date)), indiaDate(Number(first.query.to_date))]).toEqual([
     today,
     today,
   ]);
@@ -105,8 +105,8 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
   await expect(card(page, 'attendance')).toContainText('Present');
 
   // Two earlier days: the pill and the request name them, the cards show their sum.
-  const from = istDay(Date.now() - 2 * DAY);
-  const to = istDay(Date.now() - DAY);
+  const from = indiaDate(Date.now() - 2 * DAY);
+  const to = indiaDate(Date.now() - DAY);
   await standin(request).clearLog();
   const answered = page.waitForResponse(
     (r) => r.url().includes(SUMMARY) && r.url().includes(`sfid=${SURESH}`),
@@ -118,7 +118,10 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
   const sum = (await (await answered).json()).data[0];
   await expect(page.getByTestId('dashboard-range-label')).toHaveText(`${pillDay(from)}-${pillDay(to)}`);
   const ranged = await summaryFor(request, SURESH);
-  expect([istDay(Number(ranged.query.from_date)), istDay(Number(ranged.query.to_date))]).toEqual([from, to]);
+  expect([indiaDate(Number(ranged.query.from_date)), indiaDate(Number(ranged.query.to_date))]).toEqual([
+    from,
+    to,
+  ]);
   await expect(card(page, 'total-visits')).toContainText(String(sum.total_visit));
   await expect(card(page, 'distance-travelled-today')).toContainText(String(sum.total_distance));
   await expect(card(page, 'attendance')).toContainText('2/2 Present');
@@ -141,7 +144,10 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
   await expect(page.getByTestId('dashboard-range-label')).toHaveText(`${pillDay(today)}-${pillDay(today)}`);
   await expect(page.getByTestId('picker-select-so')).toContainText('Select SO');
   const back = await summaryFor(request, DEMO.sfid);
-  expect([istDay(Number(back.query.from_date)), istDay(Number(back.query.to_date))]).toEqual([today, today]);
+  expect([indiaDate(Number(back.query.from_date)), indiaDate(Number(back.query.to_date))]).toEqual([
+    today,
+    today,
+  ]);
   await expect(card(page, 'total-present')).toContainText('12');
   await expect(card(page, 'distance-travelled-today')).toContainText('18.4');
 

@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from './fixtures';
 import { shootThisSize } from './agentView';
 import { openDashboard } from './standin';
+import { indiaDate } from '../server/src/indiaTime';
 
 test.describe('web message hosts', () => {
   test.use({ permissions: [] });
@@ -108,7 +109,7 @@ test.describe('toasts and alerts over an open modal', () => {
       await openDashboard(page, request);
       await page.getByTestId('dashboard-range-trigger').click();
       await expect(page.getByTestId('dashboard-range-calendar')).toBeVisible();
-      const today = new Date(Date.now() + 19800000).toISOString().slice(0, 10);
+      const today = indiaDate(Date.now());
       await page.getByTestId(`dashboard-range-calendar.day_${today}`).click();
       await page.getByTestId('dashboard-range-done').click();
 

@@ -1,15 +1,19 @@
-import { expect, test, type Locator } from './fixtures';
-import { expectToast, forgetSeen, openRoute, shootBothSizes, watchAgentView } from './agentView';
+import { expect, test } from './fixtures';
+import {
+  borderOf,
+  ERROR_BORDER,
+  expectToast,
+  forgetSeen,
+  openRoute,
+  requestsTo,
+  shootBothSizes,
+  watchAgentView,
+} from './agentView';
 import { DEMO, openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
 const MANOJ = 'a0I5g00000INF0001A';
-const ERROR_BORDER = 'rgb(220, 53, 69)';
-const border = (field: Locator) => field.evaluate((el) => getComputedStyle(el).borderColor);
-
-const requests = async (request: Parameters<typeof standin>[0], method: string, path: string) =>
-  (await standin(request).log()).filter((entry) => entry.method === method && entry.path === path);
 
 test('the agent finds an influencer, walks his leads, updates him and adds a contact past its checks', async ({
   page,
@@ -49,7 +53,7 @@ test('the agent finds an influencer, walks his leads, updates him and adds a con
   // The detail asked for the dealers itself: the attached one is named.
   await expect(rows).toContainText(/Attached Dealer\s*Sri Lakshmi Paper Agencies/);
   await expect
-    .poll(async () => (await requests(request, 'GET', '/sites/getAll')).map((r) => r.query))
+    .poll(async () => (await requestsTo(request, '/sites/getAll', 'GET')).map((r) => r.query))
     .toEqual([{ offset: '0', limit: '1000', contact: MANOJ }]);
   await shootBothSizes(page, 'influencer-info');
 
@@ -84,7 +88,7 @@ test('the agent finds an influencer, walks his leads, updates him and adds a con
   await page.getByTestId('influencer-submit').click();
   await expectToast(page, 'Influencer Updated Successfully');
   await expect(page.getByTestId('route-InfluencersListScreen')).toBeVisible();
-  const [edit] = await requests(request, 'POST', '/influencers/edit');
+  const [edit] = await requestsTo(request, '/influencers/edit', 'POST');
   expect(edit.query).toEqual({ id: '9001' });
   expect(edit.body).toMatchObject({
     sfid: MANOJ,
@@ -100,7 +104,7 @@ test('the agent finds an influencer, walks his leads, updates him and adds a con
   ).toHaveCount(0);
   await expect(manoj).toContainText('Manoj Shetty K');
   // The list the update lands on read the influencers once, as it opened.
-  expect(await requests(request, 'GET', '/influencers/getAll')).toHaveLength(1);
+  expect(await requestsTo(request, '/influencers/getAll', 'GET')).toHaveLength(1);
 
   await page.getByTestId('influencer-add').click();
   await expect(page.getByTestId('route-NewInfluencers')).toBeVisible();
@@ -109,7 +113,7 @@ test('the agent finds an influencer, walks his leads, updates him and adds a con
   await forgetSeen(page);
   await page.getByTestId('influencer-submit').click();
   await expectToast(page, 'FirstName field is empty.');
-  await expect.poll(() => border(page.getByTestId('influencer-input-firstname'))).toBe(ERROR_BORDER);
+  await expect.poll(() => borderOf(page.getByTestId('influencer-input-firstname'))).toBe(ERROR_BORDER);
   await page.getByTestId('influencer-input-firstname').fill('Vinod');
   await page.getByTestId('influencer-input-lastname').fill('Hegde');
   await page.getByTestId('influencer-input-phone').fill('98765 4321');
@@ -121,8 +125,8 @@ test('the agent finds an influencer, walks his leads, updates him and adds a con
   await forgetSeen(page);
   await page.getByTestId('influencer-submit').click();
   await expectToast(page, 'Only Number are allowed.');
-  await expect.poll(() => border(page.getByTestId('influencer-input-phone'))).toBe(ERROR_BORDER);
-  expect(await requests(request, 'POST', '/influencers/add')).toEqual([]);
+  await expect.poll(() => borderOf(page.getByTestId('influencer-input-phone'))).toBe(ERROR_BORDER);
+  expect(await requestsTo(request, '/influencers/add', 'POST')).toEqual([]);
   await page.getByTestId('influencer-input-phone').fill('9876543210');
   await page.getByTestId('influencer-input-firstname').scrollIntoViewIfNeeded();
   await shootBothSizes(page, 'influencer-new');
@@ -146,7 +150,7 @@ test('the agent finds an influencer, walks his leads, updates him and adds a con
   await page.getByTestId('influencer-submit').click();
   await expectToast(page, 'Influencer created Successfully.');
   await expect(page.getByTestId('route-InfluencersListScreen')).toBeVisible();
-  const added = await requests(request, 'POST', '/influencers/add');
+  const added = await requestsTo(request, '/influencers/add', 'POST');
   expect(added).toHaveLength(2);
   expect(added[1].body).toEqual({
     title: 'Mr.',

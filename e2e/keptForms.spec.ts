@@ -23,6 +23,7 @@ import {
   openDraftClaimTravel,
 } from './agentView';
 import { DEMO, MYSURU_VISIT, openDashboardInVisit, savedCopy, standin, storedLogin } from './standin';
+import { IST_OFFSET_MS } from '../server/src/indiaTime';
 
 const DIST = 'a0C5g00000DIST01A';
 const ENTRY = 'a0U5g0OUT001';
@@ -729,7 +730,7 @@ test("the session ends as an outstation hotel stay is added: back along the clai
 
 // A day of this month in India (the tours' calendar) that none of the demo agent's seeded tours takes.
 const TOUR_DAY = (() => {
-  const now = new Date(Date.now() + 19800000);
+  const now = new Date(Date.now() + IST_OFFSET_MS);
   return `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}-12`;
 })();
 const MYSURU = 'a0C5g00000CITY0001';

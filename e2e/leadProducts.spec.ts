@@ -1,11 +1,16 @@
-import { expect, test, type Locator } from './fixtures';
-import { expectToast, forgetSeen, openRoute, shootBothSizes, watchAgentView } from './agentView';
+import { expect, test } from './fixtures';
+import {
+  borderOf,
+  ERROR_BORDER,
+  expectToast,
+  forgetSeen,
+  openRoute,
+  shootBothSizes,
+  watchAgentView,
+} from './agentView';
 import { DEMO, openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
-
-const ERROR_BORDER = 'rgb(220, 53, 69)';
-const border = (field: Locator) => field.evaluate((el) => getComputedStyle(el).borderColor);
 
 const LEAD = { sfid: 'a0S5g00000SITE01A', pg_id__c: '6001' };
 const SWITCHES = 'a0R5g00000LPRD01A';
@@ -114,7 +119,7 @@ test("the agent reads a lead's products, updates one past its check and starts a
   // Letters in the quantity: the field says why in its error look while it holds them, and refuses the save;
   // left, it shows the quantity the form still holds.
   await page.getByTestId('input-quantity').fill('12a');
-  await expect.poll(() => border(page.getByTestId('input-quantity'))).toBe(ERROR_BORDER);
+  await expect.poll(() => borderOf(page.getByTestId('input-quantity'))).toBe(ERROR_BORDER);
   await expect(page.getByTestId('input-quantity-refusal')).toHaveText('Only Numbers are allowed.');
   await forgetSeen(page);
   await update.getByTestId('button-submit').click();
@@ -123,7 +128,7 @@ test("the agent reads a lead's products, updates one past its check and starts a
   expect((await stand.log()).filter((e) => e.method === 'POST')).toEqual([]);
 
   await page.getByTestId('input-quantity').fill('30');
-  await expect.poll(() => border(page.getByTestId('input-quantity'))).not.toBe(ERROR_BORDER);
+  await expect.poll(() => borderOf(page.getByTestId('input-quantity'))).not.toBe(ERROR_BORDER);
   await forgetSeen(page);
   await update.getByTestId('button-submit').click();
   await expectToast(page, 'LeadProduct Updated Successfully');

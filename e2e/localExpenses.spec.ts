@@ -9,20 +9,14 @@ import {
   watchAgentView,
 } from './agentView';
 import { openDashboard, standin, tokenTag } from './standin';
+import { indiaMonthName } from '../server/src/indiaTime';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const OWN_DRAFT = 'a0X5g00000LEXP001A';
 const OWN_LAST_MONTH = 'a0X5g00000LEXP002B';
 const SURESH = 'a0X5g00000LEXP011S';
 const MEENA = 'a0X5g00000LEXP012M';
-
-/** The month name `offset` months from now, in India. */
-function monthName(offset = 0): string {
-  const now = new Date(Date.now() + 19800000);
-  return SHORT[(((now.getUTCMonth() + offset) % 12) + 12) % 12];
-}
 
 async function picture(page: Page, name: string, testInfo: import('@playwright/test').TestInfo) {
   await fontsReady(page);
@@ -44,7 +38,7 @@ for (const viewport of [
 
     await openRoute(page, 'LocalExpenseTabScreen');
     await expect(page.getByTestId('strip-LocalExpenseTabLayout')).toBeVisible();
-    await expect(page.getByTestId('month-label')).toHaveText(monthName());
+    await expect(page.getByTestId('month-label')).toHaveText(indiaMonthName());
     const own = page.getByTestId(`claim-card-${OWN_DRAFT}`);
     await expect(own).toBeVisible();
     await expect(own).toContainText('₹1280');
@@ -52,7 +46,7 @@ for (const viewport of [
     const asked = await requestsTo(request, '/expenses/getAll');
     expect(asked.map((r) => r.query.expense_type).sort()).toEqual(expect.arrayContaining(['other', 'self']));
     for (const r of asked) {
-      expect(r.query).toMatchObject({ month: monthName(), type: 'local' });
+      expect(r.query).toMatchObject({ month: indiaMonthName(), type: 'local' });
       expect(r.headers).toMatchObject({ authorization: `Bearer ${tokenTag(token)}`, agentid: sfid });
     }
     await picture(page, 'claims-this-month', testInfo);
@@ -60,7 +54,7 @@ for (const viewport of [
     // Stepping back changes the pill only; GET EXPENSES fetches that month.
     await standin(request).clearLog();
     await page.getByTestId('month-prev').click();
-    await expect(page.getByTestId('month-label')).toHaveText(monthName(-1));
+    await expect(page.getByTestId('month-label')).toHaveText(indiaMonthName(-1));
     await expect(own).toBeVisible();
     expect(await requestsTo(request, '/expenses/getAll')).toHaveLength(0);
     await page.getByTestId('button-get-expenses').click();
@@ -68,8 +62,8 @@ for (const viewport of [
     await expect(own).toHaveCount(0);
     const stepped = await requestsTo(request, '/expenses/getAll');
     expect(stepped.map((r) => [r.query.expense_type, r.query.month]).sort()).toEqual([
-      ['other', monthName(-1)],
-      ['self', monthName(-1)],
+      ['other', indiaMonthName(-1)],
+      ['self', indiaMonthName(-1)],
     ]);
 
     // Back to this month, then the team's claims.

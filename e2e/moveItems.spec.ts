@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
 import { DEMO, openDashboard, standin, tokenTag } from './standin';
+import { indiaMonthName } from '../server/src/indiaTime';
 
 const LOCAL_ITEM = 'a0Y5g00000ITEM001A';
 const OUTSTATION_ITEM = 'a0Y5g00000OLOC001A';
-const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const THIS_MONTH = SHORT[new Date(Date.now() + 19800000).getUTCMonth()];
+const THIS_MONTH = indiaMonthName();
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 

@@ -8,6 +8,7 @@ import {
   watchAgentView,
 } from './agentView';
 import { openDashboard } from './standin';
+import { IST_OFFSET_MS } from '../server/src/indiaTime';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -53,7 +54,7 @@ async function placeOnServer(request: import('@playwright/test').APIRequestConte
 }
 
 const shownDate = (ms: number) => {
-  const d = new Date(ms + 19800000);
+  const d = new Date(ms + IST_OFFSET_MS);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 };

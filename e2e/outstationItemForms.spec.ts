@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { expectToast, requestsTo, shootBothSizes, watchAgentView, openDraftClaimTravel } from './agentView';
 import { openDashboard, standin } from './standin';
+import { indiaDate } from '../server/src/indiaTime';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -13,7 +14,7 @@ const BILL = {
 
 /** A day from now as the date input takes it (yyyy-mm-dd, Indian time). */
 function dayFromNow(days: number): string {
-  return new Date(Date.now() + 19800000 + days * 86400000).toISOString().slice(0, 10);
+  return indiaDate(Date.now() + days * 86400000);
 }
 
 async function choose(page: Page, select: string, option: string) {

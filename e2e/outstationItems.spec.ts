@@ -1,17 +1,12 @@
 import { expect, test } from './fixtures';
 import { openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
 import { openDashboard, standin } from './standin';
+import { indiaMonthName } from '../server/src/indiaTime';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DRAFT = 'a0X5g00000OEXP001A';
 const PENDING = 'a0X5g00000OEXP003A';
-
-function monthName(offset = 0): string {
-  const now = new Date(Date.now() + 19800000);
-  return SHORT[(((now.getUTCMonth() + offset) % 12) + 12) % 12];
-}
 
 test('the items of a draft claim by category, a detail with its files, and a pending claim read-only', async ({
   page,
@@ -79,7 +74,7 @@ test('the items of a draft claim by category, a detail with its files, and a pen
   // A pending claim: the read-only family.
   await openRoute(page, 'OutstationExpenseTabScreen');
   await page.getByTestId('month-prev').click();
-  await expect(page.getByTestId('month-label')).toHaveText(monthName(-1));
+  await expect(page.getByTestId('month-label')).toHaveText(indiaMonthName(-1));
   await page.getByTestId('button-get-expenses').click();
   await page.getByTestId(`claim-card-${PENDING}`).click();
   const view = page.getByTestId('route-TravelListView');

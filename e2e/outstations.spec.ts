@@ -1,21 +1,15 @@
 import { expect, test } from './fixtures';
 import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
 import { openDashboard, standin, tokenTag } from './standin';
+import { indiaMonthName } from '../server/src/indiaTime';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
-const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const OWN_DRAFT = 'a0X5g00000OEXP001A';
 const OWN_PENDING = 'a0X5g00000OEXP003A';
 const TEAM_PENDING = 'a0X5g00000OEXP011B';
 // Approved tours no claim holds (the chooser also lists the one only a rejected claim held).
 const TOURS = ['a1T5g00000OTUR008A', 'a1T5g00000OTUR009A', 'a1T5g00000OTUR010A'];
-
-/** The month name `offset` months from now, in India. */
-function monthName(offset = 0): string {
-  const now = new Date(Date.now() + 19800000);
-  return SHORT[(((now.getUTCMonth() + offset) % 12) + 12) % 12];
-}
 
 test('outstation claims: the month, a claim from tours, e-mail, approval and the manager decision', async ({
   page,
@@ -27,7 +21,7 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   await standin(request).clearLog();
 
   await openRoute(page, 'OutstationExpenseTabScreen');
-  await expect(page.getByTestId('month-label')).toHaveText(monthName());
+  await expect(page.getByTestId('month-label')).toHaveText(indiaMonthName());
   const draft = page.getByTestId(`claim-card-${OWN_DRAFT}`);
   // The claim's total is its items' sum.
   await expect(draft).toContainText('₹7300.5');
@@ -35,7 +29,7 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   const asked = await requestsTo(request, '/expenses/getAll');
   expect(asked.map((r) => r.query.expense_type).sort()).toEqual(expect.arrayContaining(['other', 'self']));
   for (const r of asked) {
-    expect(r.query).toMatchObject({ month: monthName(), type: 'outstation' });
+    expect(r.query).toMatchObject({ month: indiaMonthName(), type: 'outstation' });
     expect(r.headers).toMatchObject({ authorization: `Bearer ${tokenTag(token)}`, agentid: sfid });
   }
   await shootBothSizes(page, 'claims-tab');
@@ -43,7 +37,7 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   // A step changes the pill only; "Get Expenses" asks for that month.
   await standin(request).clearLog();
   await page.getByTestId('month-prev').click();
-  await expect(page.getByTestId('month-label')).toHaveText(monthName(-1));
+  await expect(page.getByTestId('month-label')).toHaveText(indiaMonthName(-1));
   expect(await requestsTo(request, '/expenses/getAll')).toHaveLength(0);
   await page.getByTestId('button-get-expenses').click();
   const pending = page.getByTestId(`claim-card-${OWN_PENDING}`);
@@ -75,12 +69,12 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   expect(created.body).toEqual({
     name: '',
     expense_type__c: 'Outstation Expense',
-    month__c: monthName(-1),
+    month__c: indiaMonthName(-1),
     total_amount__c: '0',
     tour__c: `${TOURS[2]},${TOURS[0]}`,
   });
   await expect(page.getByTestId('route-OutstationExpenseTabScreen')).toBeVisible();
-  await expect(page.getByTestId('month-label')).toHaveText(monthName(-1));
+  await expect(page.getByTestId('month-label')).toHaveText(indiaMonthName(-1));
   const fresh = page.locator('[data-testid^="claim-card-a0X5g00000ON"]');
   await expect(fresh).toHaveCount(1);
   await expect(fresh).toContainText('Draft');
@@ -90,7 +84,7 @@ test('outstation claims: the month, a claim from tours, e-mail, approval and the
   await expectToast(page, 'Email send successfully');
   await fresh.getByTestId('button-submit-for-approval').click();
   await expectToast(page, 'Approval Request Send Successfully');
-  await expect(page.getByTestId('month-label')).toHaveText(monthName(-1));
+  await expect(page.getByTestId('month-label')).toHaveText(indiaMonthName(-1));
   await expect(page.locator('[data-testid^="claim-card-a0X5g00000ON"]')).toContainText(
     'Pending for Approval',
   );
@@ -134,10 +128,10 @@ test('a tour held only by a rejected claim is offered again and claimed anew', a
   await watchAgentView(page);
   await openDashboard(page, request);
   await openRoute(page, 'OutstationExpenseTabScreen');
-  await expect(page.getByTestId('month-label')).toHaveText(monthName());
+  await expect(page.getByTestId('month-label')).toHaveText(indiaMonthName());
   await page.getByTestId('month-prev').click();
   await page.getByTestId('month-prev').click();
-  await expect(page.getByTestId('month-label')).toHaveText(monthName(-2));
+  await expect(page.getByTestId('month-label')).toHaveText(indiaMonthName(-2));
   await page.getByTestId('button-get-expenses').click();
   await expect(page.getByTestId('claim-card-a0X5g00000OEXP006A')).toContainText('Rejected');
 
@@ -152,7 +146,7 @@ test('a tour held only by a rejected claim is offered again and claimed anew', a
   await page.getByTestId('button-submit').click();
   await expectToast(page, 'Expense Created Successfully');
   const [created] = await requestsTo(request, '/expenses/add');
-  expect(created.body).toMatchObject({ month__c: monthName(-2), tour__c: REJECTED_TOUR });
+  expect(created.body).toMatchObject({ month__c: indiaMonthName(-2), tour__c: REJECTED_TOUR });
   const fresh = page.locator('[data-testid^="claim-card-a0X5g00000ON"]');
   await expect(fresh).toHaveCount(1);
   await expect(fresh).toContainText('Draft');

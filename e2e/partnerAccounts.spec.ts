@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectToast, forgetSeen, openRoute, requestsTo, shootBothSizes, watchAgentView } from './agentView';
 import { DEMO, seedCopy, standin, storedLogin, tokenTag } from './standin';
+import { indiaDate } from '../server/src/indiaTime';
 
 const DIST = 'a0C5g00000DIST01A';
 
@@ -8,7 +9,7 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longi
 
 /** Today in India as the date input takes it. */
 function todayInIndia(): string {
-  return new Date(Date.now() + 19800000).toISOString().slice(0, 10);
+  return indiaDate(Date.now());
 }
 
 test("a distributor's account pages: details, invoices, outstanding and payments, a payment on a visit, a new DSR", async ({

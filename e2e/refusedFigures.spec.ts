@@ -9,6 +9,7 @@ import {
   watchAgentView,
 } from './agentView';
 import { openDashboard, openDashboardInVisit, seedLogin, standin } from './standin';
+import { indiaDate } from '../server/src/indiaTime';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -78,7 +79,7 @@ test('an event budget of letters is refused as typed and never held; a figure th
   await expect(page.getByTestId('route-NewEvent')).toBeVisible();
 
   await retype(page, page.getByTestId('input-event-name'), 'Nukkad meet HSR');
-  const day = new Date(Date.now() + 4 * 86400000 + 19800000).toISOString().slice(0, 10);
+  const day = indiaDate(Date.now() + 4 * 86400000);
   await page.getByTestId('input-event-date').fill(day);
   await page.getByTestId('picker-event-area').click();
   await page.getByTestId(`picker-event-area-option-${BLR}`).click();

@@ -1,15 +1,19 @@
-import { expect, test, type Locator } from './fixtures';
-import { expectToast, forgetSeen, openRoute, shootBothSizes, watchAgentView } from './agentView';
+import { expect, test } from './fixtures';
+import {
+  borderOf,
+  ERROR_BORDER,
+  expectToast,
+  forgetSeen,
+  openRoute,
+  requestsTo,
+  shootBothSizes,
+  watchAgentView,
+} from './agentView';
 import { DEMO, openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
 const BLR = 'a0K5g000C00001AEAA';
-const ERROR_BORDER = 'rgb(220, 53, 69)';
-const border = (field: Locator) => field.evaluate((el) => getComputedStyle(el).borderColor);
-
-const requests = async (request: Parameters<typeof standin>[0], method: string, path: string) =>
-  (await standin(request).log()).filter((entry) => entry.method === method && entry.path === path);
 
 test('the agent searches his leads, opens one, adds a lead past its checks and updates another', async ({
   page,
@@ -56,11 +60,11 @@ test('the agent searches his leads, opens one, adds a lead past its checks and u
   await forgetSeen(page);
   await page.getByTestId('lead-submit').click();
   await expectToast(page, 'Address line 1 is not selected.');
-  await expect.poll(() => border(page.getByTestId('lead-input-address_line_1__c'))).toBe(ERROR_BORDER);
-  expect(await requests(request, 'POST', '/sites/add')).toEqual([]);
+  await expect.poll(() => borderOf(page.getByTestId('lead-input-address_line_1__c'))).toBe(ERROR_BORDER);
+  expect(await requestsTo(request, '/sites/add', 'POST')).toEqual([]);
 
   await page.getByTestId('lead-input-address_line_1__c').fill('14, Old Airport Road');
-  await expect.poll(() => border(page.getByTestId('lead-input-address_line_1__c'))).not.toBe(ERROR_BORDER);
+  await expect.poll(() => borderOf(page.getByTestId('lead-input-address_line_1__c'))).not.toBe(ERROR_BORDER);
   await page.getByTestId('lead-input-email__c').fill('ozone.site@buildmail.in');
   await page.getByTestId('lead-input-phone__c').fill('9886012345');
   await page.getByTestId('lead-input-alternate_phone_no__c').fill('9886054321');
@@ -88,7 +92,7 @@ test('the agent searches his leads, opens one, adds a lead past its checks and u
   await page.getByTestId('lead-submit').click();
   await expectToast(page, 'Lead Added Successfully.');
   await expect(page.getByTestId('route-SiteListScreen')).toBeVisible();
-  const added = await requests(request, 'POST', '/sites/add');
+  const added = await requestsTo(request, '/sites/add', 'POST');
   expect(added).toHaveLength(2);
   expect(added[1].headers.agentid).toBe(DEMO.sfid);
   expect(added[1].body).toEqual({
@@ -127,14 +131,14 @@ test('the agent searches his leads, opens one, adds a lead past its checks and u
   await expectToast(page, 'Please check your internet connection.');
   await expectToast(page, 'Lead Updation failed!! Try Again.');
   await expect(page.getByTestId('lead-select-status__c')).toHaveText('Won');
-  expect(await requests(request, 'POST', '/sites/edit')).toEqual([]);
+  expect(await requestsTo(request, '/sites/edit', 'POST')).toEqual([]);
   await context.setOffline(false);
   await expect(page.getByTestId('network-banner')).toHaveCount(0, { timeout: 40_000 });
 
   await page.getByTestId('lead-submit').click();
   await expectToast(page, 'Lead Updated Successfully');
   await expect(page.getByTestId('route-SiteListScreen')).toBeVisible();
-  const [edit] = await requests(request, 'POST', '/sites/edit');
+  const [edit] = await requestsTo(request, '/sites/edit', 'POST');
   expect(edit.query).toEqual({ id: '6003' });
   expect(edit.body).toMatchObject({
     id: '6003',

@@ -11,6 +11,7 @@ import {
   watchAgentView,
 } from './agentView';
 import { DEMO, openDashboard, standin, tokenTag } from './standin';
+import { IST_OFFSET_MS } from '../server/src/indiaTime';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -22,7 +23,7 @@ const cities: { sfid: string; name: string }[] = seeded.cities;
 const cityNamed = (name: string) => cities.find((c) => c.name === name)!.sfid;
 
 // The agents' calendar is India's; the browser runs in it too.
-const now = new Date(Date.now() + 19800000);
+const now = new Date(Date.now() + IST_OFFSET_MS);
 const thisMonth = now.getUTCMonth();
 const today = now.getUTCDate();
 const lastDay = new Date(Date.UTC(now.getUTCFullYear(), thisMonth + 1, 0)).getUTCDate();
@@ -199,11 +200,12 @@ for (const size of SIZES) {
       await expectToast(page, 'Session expired. Please login again.');
       await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
       expect((await seen(page)).toasts.filter((t) => t.startsWith('Already Tour created'))).toEqual([]);
-      // The month's tours are read just before the create (what a lost answer would be looked for against).
-      expect((await standin(request).log()).map((r) => `${r.method} ${r.path}`)).toEqual([
+      // The month's tours are read just before the create (what a lost answer would be looked for against); the
+      // form's city read lands before or after the reset as the machine allows, so it is not counted here.
+      const toursCalls = (await standin(request).log()).filter((r) => r.path.startsWith('/tours/'));
+      expect(toursCalls.map((r) => `${r.method} ${r.path}`)).toEqual([
         'GET /tours/getAll',
         'POST /tours/create',
-        'GET /cities/getAll',
       ]);
       // The login form grows into place.
       await expect

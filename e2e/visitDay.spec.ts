@@ -9,6 +9,7 @@ import {
   watchAgentView,
 } from './agentView';
 import { DEMO, openDashboard, standin } from './standin';
+import { indiaDate } from '../server/src/indiaTime';
 
 // A retailer of today's first plan beat with no visit yet, and its distributor.
 const MAHESH = {
@@ -19,9 +20,8 @@ const MAHESH = {
 const DIST = 'a0C5g00000DIST01A';
 const INDIRANAGAR_BEAT = 'a0M5g000B00001AEAA';
 const ALPINE = 'pg-0004'; // alpine Book Centre, open today
-const IST = 19800000;
 const DAY = 86400000;
-const isoDay = (offset: number) => new Date(Date.now() + IST + offset * DAY).toISOString().slice(0, 10);
+const isoDay = (offset: number) => indiaDate(Date.now() + offset * DAY);
 const shown = (iso: string) => iso.split('-').reverse().join('/');
 const UPLOAD_FAILED = 'Cannot upload the picture. Try after some time';
 // A 1×1 PNG.

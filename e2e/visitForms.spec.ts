@@ -9,6 +9,7 @@ import {
   startVisit,
   watchAgentView,
 } from './agentView';
+import { indiaDate } from '../server/src/indiaTime';
 
 // Today's visits of the demo agent in the stand-in's seeded data.
 const NEAR = 'pg-0001'; // Alpha Stationers, some 40 m from the agent
@@ -21,8 +22,7 @@ const card = (page: Page, id: string) => page.getByTestId(`visit-card-${id}`);
 const sheet = (page: Page) => page.getByTestId('generic-action-modal');
 const remarkBox = (page: Page) => sheet(page).getByPlaceholder('Cancellation Remarks...');
 /** DD/MM/YYYY of a day on India's clock. */
-const shownDay = (ms: number) =>
-  new Date(ms + 19800000).toISOString().slice(0, 10).split('-').reverse().join('/');
+const shownDay = (ms: number) => indiaDate(ms).split('-').reverse().join('/');
 
 test.beforeEach(async ({ page, context, request }) => {
   await watchAgentView(page);

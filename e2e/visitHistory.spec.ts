@@ -8,6 +8,7 @@ import {
   watchAgentView,
 } from './agentView';
 import { seedCopy, standin, storedLogin } from './standin';
+import { IST_OFFSET_MS } from '../server/src/indiaTime';
 
 const DIST = 'a0C5g00000DIST01A';
 const SUB = 'a0B5g00000AGENT02B';
@@ -40,7 +41,7 @@ test('month view, a subordinate, one day; the history of the partner in progress
   await page.getByTestId('tile-visits').click();
   await expect(page.getByTestId('route-VisitMenuScreen')).toBeVisible();
   await expect(page.getByText('VISIT INFO')).toBeVisible();
-  const now = new Date(Date.now() + 19800000);
+  const now = new Date(Date.now() + IST_OFFSET_MS);
   const m = now.getUTCMonth();
   await expect(page.getByTestId('month-tab-1')).toHaveText(MONTHS[m]);
   await expect(page.getByTestId('month-tab-0')).toHaveText(MONTHS[(m + 11) % 12]);

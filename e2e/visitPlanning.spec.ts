@@ -1,18 +1,18 @@
 import { expect, test, type Page, type TestInfo } from './fixtures';
 import { expectToast, fontsReady, openStartedDayVisits, requestsTo, watchAgentView } from './agentView';
 import { DEMO, standin } from './standin';
+import { IST_OFFSET_MS, indiaDate } from '../server/src/indiaTime';
 
 const HSR = 'a0L5g000A00005AEAA'; // tomorrow's first PJP area of the demo agent, by name
-const IST = 19800000;
 const DAY = 86400000;
 const dayId = (offset: number) => {
-  const d = new Date(Date.now() + IST + offset * DAY);
+  const d = new Date(Date.now() + IST_OFFSET_MS + offset * DAY);
   const mon = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'][
     d.getUTCMonth()
   ];
   return `${String(d.getUTCDate()).padStart(2, '0')}-${mon}`;
 };
-const isoDay = (offset: number) => new Date(Date.now() + IST + offset * DAY).toISOString().slice(0, 10);
+const isoDay = (offset: number) => indiaDate(Date.now() + offset * DAY);
 
 const PLANNED = [
   { sfid: 'a0C5g00000PLAN01A', name: 'Kadugodi Stationers' },
@@ -69,7 +69,7 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   await page.getByTestId(`button-${dayId(1)}`).click();
   await expect(page.getByTestId('plan-city-picker')).toContainText('HSR Layout');
   const pjp = (await requestsTo(request, '/area/getAreaPJP')).at(-1)!;
-  expect(new Date(Number(pjp.query.date) + IST).toISOString().slice(0, 10)).toBe(isoDay(1));
+  expect(indiaDate(Number(pjp.query.date))).toBe(isoDay(1));
   expect(pjp.query.team__c).toBe(DEMO.sfid);
   await page.getByTestId('tab-Retail_Distributor').click();
   await expect(page.getByTestId('tab-Retail_Distributor')).toHaveText('Retail Distributor(2)');

@@ -10,6 +10,7 @@ import {
   watchAgentView,
 } from './agentView';
 import { DEMO, standin, tokenTag } from './standin';
+import { indiaDate } from '../server/src/indiaTime';
 
 const SURESH = 'a0B5g00000AGENT02B';
 // Today's visits of the demo agent in the stand-in's seeded data.
@@ -150,7 +151,7 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   await card(page, NO_POSITION).getByTestId('link-reschedule').click();
   await expect(sheet.getByText('Reschedule Visit', { exact: true })).toBeVisible();
   await sheet.getByTestId('reschedule-date-trigger').click();
-  const inThree = new Date(Date.now() + 19800000 + 3 * 86400000).toISOString().slice(0, 10);
+  const inThree = indiaDate(Date.now() + 3 * 86400000);
   await page.getByTestId(`reschedule-date-calendar.day_${inThree}`).click();
   await shots(page, testInfo, 'reschedule-calendar');
   await page.getByTestId('reschedule-date-done').click();

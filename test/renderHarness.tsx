@@ -1,5 +1,6 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, within, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
 import * as failedReads from '@/core/reads/failedReads';
@@ -84,4 +85,22 @@ export function renderScreen(ui: React.ReactElement, options: RenderScreenOption
     options.renderOptions,
   );
   return { ...utils, ...made };
+}
+
+/** The texts drawn inside the element of `testID`, in order (a text of several parts joined). */
+export const textsIn = (testID: string): string[] =>
+  within(screen.getByTestId(testID))
+    .UNSAFE_getAllByType(Text)
+    .map((n) => [n.props.children].flat().join(''));
+
+/** Whether the element of `testID` is drawn and shown (a closed dialog may stay in the tree, hidden). */
+export function shownById(testID: string): boolean {
+  const element = screen.queryByTestId(testID);
+  if (!element) return false;
+  try {
+    expect(element).toBeVisible();
+    return true;
+  } catch {
+    return false;
+  }
 }

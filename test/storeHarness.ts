@@ -97,6 +97,11 @@ export async function makeTestStore<B extends PersistBackend = ReturnType<typeof
     backend,
     actions: recorder.actions,
     types: () => recorder.actions.map((a) => a.type as string),
+    /** Waits until an action of `type` has reached the reducers, and fails the test if none came. */
+    async waitForType(type: string, deadlineMs = 5000) {
+      await until(() => recorder.actions.some((a) => a.type === type), deadlineMs);
+      expect(recorder.actions.map((a) => a.type as string)).toContain(type);
+    },
     /** Waits until `predicate(state)` holds, or fails after `timeoutMs`. */
     async waitFor(predicate: (state: any) => boolean, timeoutMs = 5000) {
       const start = Date.now();

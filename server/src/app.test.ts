@@ -3,17 +3,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buildServer } from './app';
 import { LOG_LIMIT, LOGGED_BODY_LIMIT, tokenTag } from './requestLog';
+import { logIn } from './testLogin';
 
 const fixturesDir = resolve(__dirname, '../fixtures');
 
-async function login(app: ReturnType<typeof buildServer>['app']) {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile: '9876543210', password: 'orvanta123' },
-  });
-  return res.json().data.token as string;
-}
+const login = async (app: ReturnType<typeof buildServer>['app']) => (await logIn(app)).token;
 
 // The shared hook checks the token of every route: a route answers 401 without a known token unless it is one of
 // these, which the app reaches before a login or through a picture's plain link. The routes come from the server

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { buildServer } from './app';
+import { logIn } from './testLogin';
 
 // Every route that reads or writes a record by an id answers only that record's owner (or, where a manager may
 // read it, the owner's manager): another agent's token gets 403 and changes nothing. The routes come from the
@@ -555,12 +556,7 @@ async function stand() {
   const built = buildServer({ fixturesDir });
   const tokens = new Map<Agent, string>();
   for (const agent of [RAVI, SURESH, MEENA]) {
-    const res = await built.app.inject({
-      method: 'POST',
-      url: '/api/login/login',
-      payload: { mobile: agent.mobile, password: 'orvanta123' },
-    });
-    tokens.set(agent, res.json().data.token);
+    tokens.set(agent, (await logIn(built.app, agent.mobile)).token);
   }
   const send = (agent: Agent, { method, url, body, headers }: Call) => {
     const token = tokens.get(agent) as string;

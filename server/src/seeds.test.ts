@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import { buildServer } from './app';
 import { paise, resolved } from './routes/fieldRecords';
+import { logIn } from './testLogin';
+import { IST_OFFSET_MS, indiaDate } from './indiaTime';
 
 // The seeded data as every demo login reads it through the endpoints: one spelling of a partner type, no date
 // after today unless a future date is the point, totals that are the sums of their parts, order lines and lead
@@ -10,7 +12,6 @@ import { paise, resolved } from './routes/fieldRecords';
 // together.
 const fixturesDir = resolve(__dirname, '../fixtures');
 const DAY = 86400000;
-const IST = 19800000;
 const LOGINS = [
   { mobile: '9876543210', sfid: 'a0B5g00000AGENT01A' },
   { mobile: '9876500001', sfid: 'a0B5g00000AGENT02B' },
@@ -22,15 +23,14 @@ type Rec = Record<string, any>;
 
 /** Dates whose being ahead is the point: a delivery or a payment still due, the end of a validity. */
 const AHEAD = ['delivery_date__c', 'due_date__c', 'end_date__c', 'active_to__c', 'till_date'];
-const istDay = (ms: number) => new Date(ms + IST).toISOString().slice(0, 10);
 
 /** The India day of a date the server gives, or undefined when the value is no date. */
 function dayOf(field: string, value: unknown): string | undefined {
   if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) {
-    return value.length === 10 ? value : istDay(Date.parse(value.replace(' ', 'T')));
+    return value.length === 10 ? value : indiaDate(Date.parse(value.replace(' ', 'T')));
   }
   const dated = /date|time|_from__c|_to__c/i.test(field);
-  if (dated && typeof value === 'number' && value > 1e12 && value < 1e13) return istDay(value);
+  if (dated && typeof value === 'number' && value > 1e12 && value < 1e13) return indiaDate(value);
   return undefined;
 }
 
@@ -72,15 +72,8 @@ function lastVisitOf(visits: Rec[], partner: string, own: string | undefined, be
 
 async function readAll(login: (typeof LOGINS)[number]) {
   const built = buildServer({ fixturesDir });
-  const answer = (
-    await built.app.inject({
-      method: 'POST',
-      url: '/api/login/login',
-      payload: { mobile: login.mobile, password: 'orvanta123' },
-    })
-  ).json().data;
-  const token = answer.token as string;
-  const channel = answer.user_details.business_channel__c as string;
+  const { token, details: agent } = await logIn(built.app, login.mobile);
+  const channel = agent.business_channel__c as string;
   const call = async (method: 'GET' | 'POST', url: string, body?: unknown) => {
     const res = await built.app.inject({
       method,
@@ -94,7 +87,7 @@ async function readAll(login: (typeof LOGINS)[number]) {
   const get = (url: string) => call('GET', url);
   const now = Date.now();
   // This month and the six before it, the months the claims are kept for.
-  const month = new Date(now + IST).getUTCMonth();
+  const month = new Date(now + IST_OFFSET_MS).getUTCMonth();
   const months = Array.from({ length: 7 }, (_, i) => SHORT[(month - i + 12) % 12]);
 
   const groups: Record<string, Record<string, Rec>> = (await get(`/party/getParties?team__c=${login.sfid}`))
@@ -237,8 +230,8 @@ async function readAll(login: (typeof LOGINS)[number]) {
 
 /** Midday in India on the first of this month. */
 const firstOfMonth = () => {
-  const d = new Date(Date.now() + IST);
-  return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1, 12) - IST;
+  const d = new Date(Date.now() + IST_OFFSET_MS);
+  return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1, 12) - IST_OFFSET_MS;
 };
 
 describe.each([
@@ -273,7 +266,7 @@ describe.each([
 
     it('date nothing after today, but what is planned, due or valid ahead', async () => {
       const read = await readAll(login);
-      const today = istDay(Date.now());
+      const today = indiaDate(Date.now());
       const dated: [string, string][] = [];
       const { visits, events, fixtures: _f, ...rest } = read;
       datesIn('', rest, dated);
@@ -507,7 +500,7 @@ describe.each([
 
     it('list only surveys whose period holds the day', async () => {
       const { surveys } = await readAll(login);
-      const today = istDay(Date.now());
+      const today = indiaDate(Date.now());
       const rows = Object.entries(surveys).flatMap(([zone, list]) =>
         list.map((r) => [zone, r.sfid, r.active_from__c, r.active_to__c]),
       );

@@ -1,9 +1,9 @@
 import { sumOfMoney } from './fieldRecords';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 // What the local and the outstation claim books share: the claims' months, the bills' size and their move between
 // the books, a trip's total.
 
-const IST_OFFSET_MS = 19800000;
 /** Decoded size of one bill. */
 export const MAX_BILL_BYTES = 8 * 1024 * 1024;
 

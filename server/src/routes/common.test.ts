@@ -1,20 +1,16 @@
 import { resolve } from 'node:path';
 import { buildServer } from '../app';
 import { MAX_PICTURE_BYTES } from './common';
+import { logIn } from '../testLogin';
 
 const fixturesDir = resolve(__dirname, '../../fixtures');
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d]);
 
-async function started(mobile = '9876543210') {
+async function started() {
   const { app } = buildServer({ fixturesDir });
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile, password: 'orvanta123' },
-  });
-  return { app, token: res.json().data.token as string };
+  return { app, token: (await logIn(app)).token };
 }
 
 describe('common endpoints', () => {

@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, own, reachable, type ServerContext } from '../context';
 import { partnerOwners } from './retailers';
+import { IST_OFFSET_MS, indiaDate } from '../indiaTime';
 
 const DAY_MS = 86400000;
-const IST_OFFSET_MS = 19800000;
 
 /** Decoded size of one picture. */
 // Exported for tests: they check it directly.
@@ -27,7 +27,6 @@ const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Que
 
 /** The Indian calendar day of an instant, as a day number. */
 const istDay = (ms: number) => Math.floor((ms + IST_OFFSET_MS) / DAY_MS);
-const istDate = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
 
 /** An id-like query value: absent gives undefined, anything malformed answers 400 (and gives null). */
 function idParam(
@@ -142,7 +141,7 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
     }
     const offset = String(istDay(at) - istDay(Date.now()));
     const plan = own<any>(own<any>(data().pjp, teamId as string), offset);
-    const date = istDate(at);
+    const date = indiaDate(at);
     if (!plan) return { success: true, message: `No PJP for ${date}`, data: { area: [], beat: [] } };
     return { success: true, data: { pjp_date__c: date, area: plan.area, beat: plan.beat } };
   });

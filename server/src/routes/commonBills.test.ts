@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { buildServer } from '../app';
 import { MAX_BILL_BYTES, MAX_PICTURE_BYTES } from './common';
+import { logIn } from '../testLogin';
 
 const fixturesDir = resolve(__dirname, '../../fixtures');
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n%%EOF');
@@ -9,12 +10,7 @@ const BILLS = { edited_field: 'Attach_Expense_Bills' };
 
 async function upload(payload: Record<string, unknown>) {
   const { app } = buildServer({ fixturesDir });
-  const login = await app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile: '9876543210', password: 'orvanta123' },
-  });
-  const token = login.json().data.token as string;
+  const { token } = await logIn(app);
   const res = await app.inject({
     method: 'POST',
     url: '/api/image/upload',

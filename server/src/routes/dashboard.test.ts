@@ -1,7 +1,5 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
+import { loggedIn } from '../testLogin';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
 const SURESH = 'a0B5g00000AGENT02B';
 const MEENA = 'a0B5g00000AGENT03C';
@@ -9,24 +7,19 @@ const DAY = 86400000;
 const now = Date.now();
 const ago = (days: number) => now - days * DAY;
 
-async function loggedIn(mobile = '9876543210') {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile, password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const get = (url: string, headers: Record<string, string> = { token }) =>
-    built.app.inject({ method: 'GET', url: `/api${url}`, headers });
-  return { ...built, token, get };
+async function standIn(mobile?: string) {
+  const stand = await loggedIn(mobile);
+  // A call's own headers replace the token: the bearer cases send that scheme alone.
+  const get = (url: string, headers: Record<string, string> = { token: stand.token }) =>
+    stand.app.inject({ method: 'GET', url: `/api${url}`, headers });
+  return { ...stand, get };
 }
 const summary = (sfid: string, from: number, to: number) =>
   `/dashboard/getDashboardDetails?sfid=${sfid}&from_date=${from}&to_date=${to}`;
 
 describe('stand-in dashboard routes', () => {
   it('the summary of today for the demo agent carries the team counts and a "T" start', async () => {
-    const { get } = await loggedIn();
+    const { get } = await standIn();
     const res = await get(summary(DEMO, now, now));
     expect(res.statusCode).toBe(200);
     const [row] = res.json().data;
@@ -42,7 +35,7 @@ describe('stand-in dashboard routes', () => {
   });
 
   it('a range sums the seeded days, both ends included', async () => {
-    const { get } = await loggedIn();
+    const { get } = await standIn();
     const one = (await get(summary(SURESH, ago(1), ago(1)))).json().data[0];
     const two = (await get(summary(SURESH, ago(1), now))).json().data[0];
     const today = (await get(summary(SURESH, now, now))).json().data[0];
@@ -56,7 +49,7 @@ describe('stand-in dashboard routes', () => {
     { name: 'Meena, the day without a record', sfid: MEENA, days: 7 },
     { name: 'a day before anything was seeded', sfid: DEMO, days: 40 },
   ])('$name: an empty list', async ({ sfid, days }) => {
-    const { get } = await loggedIn();
+    const { get } = await standIn();
     expect((await get(summary(sfid, ago(days), ago(days)))).json()).toEqual({ success: true, data: [] });
   });
 
@@ -80,14 +73,14 @@ describe('stand-in dashboard routes', () => {
       status: 400,
     },
   ])('$name → $status', async ({ url, status }) => {
-    const { get } = await loggedIn();
+    const { get } = await standIn();
     const res = await get(url);
     expect(res.statusCode).toBe(status);
     expect(res.json().message).toEqual(expect.any(String));
   });
 
   it('a subordinate sees only his own team: the agent above him is refused', async () => {
-    const { get } = await loggedIn('9876500001');
+    const { get } = await standIn('9876500001');
     expect((await get(summary(SURESH, now, now))).statusCode).toBe(200);
     expect((await get(summary(DEMO, now, now))).statusCode).toBe(403);
   });
@@ -114,7 +107,7 @@ describe('stand-in dashboard routes', () => {
       keys: [],
     },
   ])('targets $name', async ({ url, keys }) => {
-    const { get } = await loggedIn();
+    const { get } = await standIn();
     const res = await get(url);
     expect(res.statusCode).toBe(200);
     expect(Object.keys(res.json().data).sort()).toEqual(keys);
@@ -135,7 +128,7 @@ describe('stand-in dashboard routes', () => {
       status: 403,
     },
   ])('dealer targets of $name → $status', async ({ mobile, dealer, status }) => {
-    const { get } = await loggedIn(mobile);
+    const { get } = await standIn(mobile);
     const res = await get(`/dashboard/targetDealer?dealer__c=${dealer}&month__c=March&year__c=2026`);
     expect(res.statusCode).toBe(status);
     if (status === 200) expect(Object.keys(res.json().data)).toEqual(['1']);
@@ -145,7 +138,7 @@ describe('stand-in dashboard routes', () => {
   it.each(['getCounters', 'getSiteCount', 'getVisitCount', 'getEventCount', 'getOrderValue'])(
     '%s answers per agent sfid, for the team or the one subordinate',
     async (path) => {
-      const { get, token } = await loggedIn();
+      const { get, token } = await standIn();
       const headers = { authorization: `Bearer ${token}`, agentid: DEMO };
       const all = (await get(`/dashboard/${path}?offset=0&limit=1000`, headers)).json().data.counters;
       expect(Object.keys(all)).toEqual([DEMO, SURESH, MEENA]);
@@ -190,7 +183,7 @@ describe('stand-in dashboard routes', () => {
       status: 400,
     },
   ])('counters: $name → $status', async ({ headers, query, status }) => {
-    const { get, token } = await loggedIn();
+    const { get, token } = await standIn();
     expect((await get(`/dashboard/getCounters${query}`, headers(token))).statusCode).toBe(status);
   });
 });

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, reachable, type ServerContext } from '../context';
 import { partnerOwners } from './retailers';
+import { indiaDate } from '../indiaTime';
 
 // The figures are the agents' days, in India.
-const IST_OFFSET_MS = 19800000;
 const DAY_MS = 86400000;
 
 const SERVER_MONTHS = [
@@ -61,11 +61,6 @@ interface SeededDay {
   plain_start?: boolean;
   total_hours_worked?: { hours?: number; minutes?: number; seconds?: number };
   [figure: string]: unknown;
-}
-
-/** "YYYY-MM-DD" of the Indian day holding the instant. */
-function istDay(instant: number): string {
-  return new Date(instant + IST_OFFSET_MS).toISOString().slice(0, 10);
 }
 
 const NO_RECORD = 'No Record';
@@ -153,11 +148,11 @@ export function dashboardRoutes(app: FastifyInstance, ctx: ServerContext): void 
 
     const seeded = (fixtures().summaryDays ?? {}) as Record<string, SeededDay[]>;
     const days = Object.hasOwn(seeded, sfid) ? seeded[sfid] : [];
-    const first = istDay(from!);
-    const last = istDay(to!);
+    const first = indiaDate(from!);
+    const last = indiaDate(to!);
     const now = Date.now();
     const inRange = days
-      .map((d) => ({ day: istDay(now + d.dayOffset * DAY_MS), seeded: d }))
+      .map((d) => ({ day: indiaDate(now + d.dayOffset * DAY_MS), seeded: d }))
       .filter(({ day }) => day >= first && day <= last);
     return { success: true, data: inRange.length ? [summarise(inRange)] : [] };
   });

@@ -1,30 +1,13 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
+import { loggedIn } from '../testLogin';
 
 // The seeded demo data as each demo login meets it: one record agrees with another across the endpoints.
-const fixturesDir = resolve(__dirname, '../../fixtures');
 const LOGINS = ['9876543210', '9876500001', '9876500002'];
 const DAY_MS = 86400000;
 
-async function loggedIn(mobile: string) {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile, password: 'orvanta123' },
-  });
-  const { token, user_details: agent } = res.json().data;
-  const get = async (url: string) =>
-    (await built.app.inject({ method: 'GET', url: `/api${url}`, headers: { token } })).json();
-  const post = async (url: string, payload: unknown) =>
-    (
-      await built.app.inject({
-        method: 'POST',
-        url: `/api${url}`,
-        headers: { token, 'content-type': 'application/json' },
-        payload: JSON.stringify(payload),
-      })
-    ).json();
+async function standIn(mobile: string) {
+  const { call, details: agent } = await loggedIn(mobile);
+  const get = async (url: string) => (await call('GET', url)).json();
+  const post = async (url: string, payload: unknown) => (await call('POST', url, payload)).json();
   const parties: Record<string, Record<string, any>> = (await get(`/party/getParties?team__c=${agent.sfid}`))
     .parties;
   const partner = (sfid: string) =>
@@ -36,7 +19,7 @@ async function loggedIn(mobile: string) {
 
 describe.each(LOGINS)('the demo login %s', (mobile) => {
   it('its visits carry every field of the visit record, as its partner and its own record hold them', async () => {
-    const { agent, get, partner } = await loggedIn(mobile);
+    const { agent, get, partner } = await standIn(mobile);
     const now = Date.now();
     const visits: any[] = (
       await get(
@@ -62,7 +45,7 @@ describe.each(LOGINS)('the demo login %s', (mobile) => {
   });
 
   it('on its first day to plan, every party tab has parties in the area and the beat planning opens on', async () => {
-    const { agent, get, parties } = await loggedIn(mobile);
+    const { agent, get, parties } = await standIn(mobile);
     const today = (await get(`/area/getAreaPJP?team__c=${agent.sfid}`)).data;
     const plan =
       today.area.length > 0
@@ -81,7 +64,7 @@ describe.each(LOGINS)('the demo login %s', (mobile) => {
   });
 
   it("a distributor's area gives the partner forms the areas and the plants of its own city", async () => {
-    const { get, parties } = await loggedIn(mobile);
+    const { get, parties } = await standIn(mobile);
     for (const d of Object.values(parties.Retail_Distributor ?? {})) {
       const areas: any[] = (await get(`/area/getAreaRetailer?city=${d.area__c}`)).data.areas;
       expect(areas.length).toBeGreaterThan(0);
@@ -93,7 +76,7 @@ describe.each(LOGINS)('the demo login %s', (mobile) => {
   });
 
   it("a visit planned in the app gets the partner's fields and real dates", async () => {
-    const { agent, post, parties } = await loggedIn(mobile);
+    const { agent, post, parties } = await standIn(mobile);
     const [p] = Object.values(Object.values(parties).find((group) => Object.keys(group).length > 0)!);
     const made = (
       await post('/visit/createVisit', [

@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, heldBy, reachable, type ServerContext } from '../context';
 import { figureMessage, isPlainDecimal, joinedName, notPlainFigure } from './fieldRecords';
 import { influencerRows } from './influencers';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 const DAY_MS = 86400000;
-const IST_OFFSET_MS = 19800000;
 const OPEN_STATUSES = ['Draft', 'Pending for Approval'];
 
 type Row = Record<string, any>;

@@ -1,35 +1,16 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
+import { loggedIn } from '../testLogin';
+import { indiaMonthName } from '../indiaTime';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
 const OWN_DRAFT_ITEM = 'a0Y5g00000ITEM001A';
 const OWN_PENDING_ITEM = 'a0Y5g00000ITEM011A';
 const SURESH_ITEM = 'a0Y5g00000ITEM101S';
 const OUTSTATION_LOCAL_ITEM = 'a0Y5g00000OLOC001A';
-const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-function monthName(offset: number): string {
-  const d = new Date(Date.now() + 19800000);
-  return SHORT[(((d.getUTCMonth() + offset) % 12) + 12) % 12];
-}
-
-async function loggedIn() {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile: '9876543210', password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const call = (method: 'GET' | 'POST', url: string, payload?: object, agent = DEMO) =>
-    built.app.inject({
-      method,
-      url: `/api${url}`,
-      payload,
-      headers: { authorization: `Bearer ${token}`, agentid: agent },
-    });
-  const ids = async (kind: 'Local' | 'Outstation', month = monthName(0)) =>
+async function standIn() {
+  const built = await loggedIn(undefined, { scheme: 'agentBearer' });
+  const { call } = built;
+  const ids = async (kind: 'Local' | 'Outstation', month = indiaMonthName(0)) =>
     (await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`))
       .json()
       .data.expenses.map((i: any) => i.sfid);
@@ -38,11 +19,12 @@ async function loggedIn() {
 
 describe('stand-in move routes', () => {
   it('lists this month’s local items and the outstation claim’s local conveyance items, each with its date', async () => {
-    const { call, ids } = await loggedIn();
+    const { call, ids } = await standIn();
     expect(await ids('Local')).toEqual(['a0Y5g00000ITEM001A', 'a0Y5g00000ITEM002B', 'a0Y5g00000ITEM003C']);
     expect(await ids('Outstation')).toEqual(['a0Y5g00000OLOC001A', 'a0Y5g00000OLOC002A']);
-    const [first] = (await call('GET', `/expense-item/getAllLocalExpenseItem?month=${monthName(0)}`)).json()
-      .data.expenses;
+    const [first] = (
+      await call('GET', `/expense-item/getAllLocalExpenseItem?month=${indiaMonthName(0)}`)
+    ).json().data.expenses;
     expect(typeof first.date__c).toBe('number');
     expect(first).not.toHaveProperty('day');
     // A full month name reads like its abbreviation.
@@ -50,15 +32,15 @@ describe('stand-in move routes', () => {
   });
 
   it('each listed item carries its claim’s status, which follows the claim when it is sent', async () => {
-    const { call } = await loggedIn();
-    const statuses = async (kind: 'Local' | 'Outstation', month = monthName(0)): Promise<string[][]> =>
+    const { call } = await standIn();
+    const statuses = async (kind: 'Local' | 'Outstation', month = indiaMonthName(0)): Promise<string[][]> =>
       (await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`))
         .json()
         .data.expenses.map((i: any) => [i.sfid, i.expense__c, i.expense_status__c]);
-    expect(await statuses('Local', monthName(-1))).toEqual([
+    expect(await statuses('Local', indiaMonthName(-1))).toEqual([
       [OWN_PENDING_ITEM, 'a0X5g00000LEXP002B', 'Pending for Approval'],
     ]);
-    expect(await statuses('Local', monthName(-2))).toEqual([
+    expect(await statuses('Local', indiaMonthName(-2))).toEqual([
       ['a0Y5g00000ITEM021A', 'a0X5g00000LEXP003C', 'Approved'],
     ]);
     expect((await statuses('Outstation')).map(([, , status]) => status)).toEqual(['Draft', 'Draft']);
@@ -75,7 +57,7 @@ describe('stand-in move routes', () => {
     ['an empty month', ''],
     ['an unknown month', 'Smarch'],
   ])('%s is refused with 400', async (_name, month) => {
-    const { call } = await loggedIn();
+    const { call } = await standIn();
     for (const kind of ['Local', 'Outstation']) {
       expect((await call('GET', `/expense-item/getAll${kind}ExpenseItem?month=${month}`)).statusCode).toBe(
         400,
@@ -84,21 +66,18 @@ describe('stand-in move routes', () => {
   });
 
   it('agentid of another agent: 403', async () => {
-    const { call } = await loggedIn();
+    const { call } = await standIn();
     expect(
       (
-        await call(
-          'GET',
-          `/expense-item/getAllLocalExpenseItem?month=${monthName(0)}`,
-          undefined,
-          'a0B5g00000AGENT02B',
-        )
+        await call('GET', `/expense-item/getAllLocalExpenseItem?month=${indiaMonthName(0)}`, undefined, {
+          agentid: 'a0B5g00000AGENT02B',
+        })
       ).statusCode,
     ).toBe(403);
   });
 
   it('bills go with a moved item both ways: a local trip, and an outstation item with its own key', async () => {
-    const { call } = await loggedIn();
+    const { call } = await standIn();
     const names = async (key: string) =>
       (await call('GET', `/files/getExpenseItemFiles?id=${key}`)).json().data?.files?.map((f: any) => f.name);
     expect(await names(OWN_DRAFT_ITEM)).toEqual(['toll-receipt.pdf']);
@@ -115,7 +94,7 @@ describe('stand-in move routes', () => {
   });
 
   it('a move to outstation and back moves the item between the claims’ lists', async () => {
-    const { call, ids } = await loggedIn();
+    const { call, ids } = await standIn();
     const out = await call('POST', '/expense-item/moveToOutstationExpense', {
       expense_item_id: OWN_DRAFT_ITEM,
     });
@@ -140,14 +119,14 @@ describe('stand-in move routes', () => {
       status: 409,
     },
   ])('move to outstation with $name: $status, nothing moved', async ({ body, status }) => {
-    const { call, ids } = await loggedIn();
+    const { call, ids } = await standIn();
     const before = await ids('Local');
     expect((await call('POST', '/expense-item/moveToOutstationExpense', body)).statusCode).toBe(status);
     expect(await ids('Local')).toEqual(before);
   });
 
   it('the move to local answers 401 when the month has no local claim, and keeps the item', async () => {
-    const { call, ids, ctx } = await loggedIn();
+    const { call, ids, ctx } = await standIn();
     ctx.fixtures.localExpenses.claims = ctx.fixtures.localExpenses.claims.filter(
       (c: any) => !(c.member === DEMO && c.monthOffset === 0),
     );
@@ -159,7 +138,7 @@ describe('stand-in move routes', () => {
   });
 
   it('the move to outstation needs a "Draft" outstation claim of the item’s month', async () => {
-    const { call, ids, ctx } = await loggedIn();
+    const { call, ids, ctx } = await standIn();
     ctx.fixtures.outstations.claims = ctx.fixtures.outstations.claims.filter(
       (c: any) => !(c.member === DEMO && c.monthOffset === 0),
     );

@@ -1,20 +1,13 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
+import { loggedIn } from '../testLogin';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
 const MARCH_DRAFT = 'a0E5g00000MEXP001A';
 const OTHERS = 'a0E5g00000MEXP011B';
 const LINE = 'a0F5g00000LINE001A';
 const OTHERS_LINE = 'a0F5g00000LINE101B';
 
-async function loggedIn() {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile: '9876543210', password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
+async function standIn() {
+  const built = await loggedIn();
+  const { token } = built;
   const get = (url: string) => built.app.inject({ method: 'GET', url: `/api${url}`, headers: { token } });
   const update = (payload: object, header = `Bearer ${token}`) =>
     built.app.inject({
@@ -30,7 +23,7 @@ async function loggedIn() {
 
 describe('stand-in expense menu routes', () => {
   it('his expenses of a month, statuses varied, dated in that month’s latest occurrence; never another agent’s', async () => {
-    const { get } = await loggedIn();
+    const { get } = await standIn();
     const of = async (month: string) => (await get(`/expense/myExpense?month=${month}`)).json().data.expenses;
     const march = await of('Mar');
     expect(march.map((e: any) => [e.sfid, e.expense_status__c])).toEqual([
@@ -54,12 +47,12 @@ describe('stand-in expense menu routes', () => {
   });
 
   it.each(['', 'March', 'mar', '__proto__'])('month %p: 400', async (month) => {
-    const { get } = await loggedIn();
+    const { get } = await standIn();
     expect((await get(`/expense/myExpense?month=${month}`)).statusCode).toBe(400);
   });
 
   it('an expense’s lines, each with an sfid and a date text; another agent’s expense is 403, an unknown one 404, no date 400', async () => {
-    const { get, lines } = await loggedIn();
+    const { get, lines } = await standIn();
     const list = await lines();
     expect(
       list.map((l: any) => [l.mode_of_travel__c, l.kilometer_travelled__c, l.allowed_rate_per_km__c]),
@@ -76,7 +69,7 @@ describe('stand-in expense menu routes', () => {
   });
 
   it('a travel update changes the line and answers the message', async () => {
-    const { update, lines } = await loggedIn();
+    const { update, lines } = await standIn();
     const res = await update({ expense_line__id: LINE, kilometer_travelled__c: '15' });
     expect(res.json()).toEqual({ success: true, data: { message: 'Travel expense updated' } });
     expect((await lines())[0]).toMatchObject({ kilometer_travelled__c: '15', food__c: '120' });
@@ -85,7 +78,7 @@ describe('stand-in expense menu routes', () => {
   });
 
   it("the expense's total is its lines' kilometres at their rates to the paisa, food and toll, after every edit", async () => {
-    const { get, update } = await loggedIn();
+    const { get, update } = await standIn();
     const total = async () =>
       (await get('/expense/myExpense?month=Mar'))
         .json()
@@ -117,14 +110,14 @@ describe('stand-in expense menu routes', () => {
       status: 403,
     },
   ])('travel update with $name: $status, the line unchanged', async ({ body, status }) => {
-    const { update, lines } = await loggedIn();
+    const { update, lines } = await standIn();
     const before = await lines();
     expect((await update(body)).statusCode).toBe(status);
     expect(await lines()).toEqual(before);
   });
 
   it('the travel update wants the token in the bearer scheme', async () => {
-    const { update, token } = await loggedIn();
+    const { update, token } = await standIn();
     expect((await update({ expense_line__id: LINE, kilometer_travelled__c: '1' }, token)).statusCode).toBe(
       401,
     );

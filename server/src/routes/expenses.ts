@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, bodyOf, headerText, heldBy, reachable, type ServerContext } from '../context';
 import { isPlainDecimal, sumOfMoney } from './fieldRecords';
 import { expenseItemsRoutes } from './expenseItems';
+import { IST_OFFSET_MS } from '../indiaTime';
 
-const IST_OFFSET_MS = 19800000;
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const ID = /^[A-Za-z0-9]{1,40}$/;
 const EDITABLE = ['kilometer_travelled__c', 'food__c', 'toll__c'] as const;

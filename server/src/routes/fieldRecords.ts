@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, headerText, type ServerContext } from '../context';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 const DAY_MS = 86400000;
-const IST_OFFSET_MS = 19800000;
 
 export type Row = Record<string, any>;
 

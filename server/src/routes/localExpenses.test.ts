@@ -1,8 +1,7 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
 import { MAX_BILL_BYTES, monthOffsetOf } from './claimRecords';
+import { loggedIn } from '../testLogin';
+import { indiaMonthName } from '../indiaTime';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
 const SURESH = 'a0B5g00000AGENT02B';
 const OWN_DRAFT = 'a0X5g00000LEXP001A';
@@ -13,50 +12,24 @@ const DRAFT_ITEM = 'a0Y5g00000ITEM001A';
 const PENDING_ITEM = 'a0Y5g00000ITEM011A';
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The month name `offset` months from now, in India. */
-function monthName(offset: number): string {
-  const d = new Date(Date.now() + 19800000);
-  return SHORT[(((d.getUTCMonth() + offset) % 12) + 12) % 12];
-}
-
-async function loggedIn(mobile = '9876543210', agent = DEMO) {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile, password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const call = (
-    method: 'GET' | 'POST',
-    url: string,
-    payload?: object,
-    headers: Record<string, string> = {},
-  ) =>
-    built.app.inject({
-      method,
-      url: `/api${url}`,
-      payload,
-      headers: { authorization: `Bearer ${token}`, agentid: agent, ...headers },
-    });
-  return { ...built, token, call };
-}
+// The claim routes take the agent bearer scheme.
+const bearerLogin = (mobile?: string) => loggedIn(mobile, { scheme: 'agentBearer' });
 
 const claims = (type: 'self' | 'other', month: string) =>
   `/expenses/getAll?expense_type=${type}&month=${month}&type=local`;
 
 describe('stand-in local expense routes', () => {
   it('own claims by month: this month the draft, earlier months the other statuses', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const statusOf = async (offset: number) =>
-      (await call('GET', claims('self', monthName(offset))))
+      (await call('GET', claims('self', indiaMonthName(offset))))
         .json()
         .data.expenses.map((c: any) => c.expense_status__c);
     expect(await statusOf(0)).toEqual(['Draft']);
     expect(await statusOf(-1)).toEqual(['Pending for Approval']);
     expect(await statusOf(-2)).toEqual(['Approved']);
     expect(await statusOf(-3)).toEqual(['Rejected']);
-    const [own] = (await call('GET', claims('self', monthName(0)))).json().data.expenses;
+    const [own] = (await call('GET', claims('self', indiaMonthName(0)))).json().data.expenses;
     expect(own).toMatchObject({ sfid: OWN_DRAFT, member_name: 'Ravi Kumar', exception_case__c: true });
     expect(own).not.toHaveProperty('member');
   });
@@ -68,7 +41,7 @@ describe('stand-in local expense routes', () => {
   ])(
     "every item of %s's claims names one of that agent's partners, under that partner's name",
     async (mobile, agent) => {
-      const { call } = await loggedIn(mobile, agent);
+      const { call } = await bearerLogin(mobile);
       const parties = (await call('GET', `/party/getParties?team__c=${agent}`)).json().parties as Record<
         string,
         Record<string, any>
@@ -78,7 +51,8 @@ describe('stand-in local expense routes', () => {
       );
       let items = 0;
       for (const offset of [0, -1, -2, -3]) {
-        for (const claim of (await call('GET', claims('self', monthName(offset)))).json().data.expenses) {
+        for (const claim of (await call('GET', claims('self', indiaMonthName(offset)))).json().data
+          .expenses) {
           const listed = (await call('GET', `/expense-item/getAll?id=${claim.sfid}&type=local`)).json().data
             .expenses;
           for (const item of listed) {
@@ -95,8 +69,8 @@ describe('stand-in local expense routes', () => {
   );
 
   it("'other' gives the subordinates' claims with their names", async () => {
-    const { call } = await loggedIn();
-    const team = (await call('GET', claims('other', monthName(0)))).json().data.expenses;
+    const { call } = await bearerLogin();
+    const team = (await call('GET', claims('other', indiaMonthName(0)))).json().data.expenses;
     expect(team.map((c: any) => [c.member_name, c.expense_status__c])).toEqual([
       ['Suresh Patil', 'Pending for Approval'],
       ['Meena Iyer', 'Pending for Approval'],
@@ -112,7 +86,7 @@ describe('stand-in local expense routes', () => {
     ['items of a claim of nobody on the team', 404, '/expense-item/getAll?id=a0X5g00000NOBODY01&type=local'],
     ['items without an id', 400, '/expense-item/getAll?type=local'],
   ])('%s → %i', async (_name, status, url) => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     expect((await call('GET', url)).statusCode).toBe(status);
   });
 
@@ -120,7 +94,7 @@ describe('stand-in local expense routes', () => {
     ['another agent in agentid', 403, { agentid: SURESH }],
     ['no agentid', 403, { agentid: '' }],
   ])('%s → %i', async (_name, status, headers) => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     expect((await call('GET', claims('self', 'Jan'), undefined, headers)).statusCode).toBe(status);
   });
 
@@ -134,22 +108,22 @@ describe('stand-in local expense routes', () => {
     const offset = monthOffsetOf(name)!;
     expect(offset).toBeGreaterThanOrEqual(-6);
     expect(offset).toBeLessThanOrEqual(5);
-    expect(SHORT.indexOf(monthName(offset))).toBe(index);
+    expect(SHORT.indexOf(indiaMonthName(offset))).toBe(index);
   });
 
   it('items carry dates of the claim month, decimal km and empty amounts; a subordinate’s too, not a stranger’s', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const items = (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}&type=local`)).json().data.expenses;
     expect(items.map((i: any) => i.kilometers_travelled__c)).toEqual([12.5, '24.4', '7']);
     expect(items[2]).toMatchObject({ food__c: '', amount__c: null, exception__c: true });
-    expect(new Date(items[0].createddate).getMonth()).toBe(SHORT.indexOf(monthName(0)));
+    expect(new Date(items[0].createddate).getMonth()).toBe(SHORT.indexOf(indiaMonthName(0)));
     expect((await call('GET', `/expense-item/getAll?id=${SURESH_PENDING}&type=local`)).statusCode).toBe(200);
-    const other = await loggedIn('9876500001', SURESH);
+    const other = await bearerLogin('9876500001');
     expect((await other.call('GET', `/expense-item/getAll?id=${OWN_DRAFT}&type=local`)).statusCode).toBe(403);
   });
 
   it('files name an address on the stand-in, in Base64, that serves the bill', async () => {
-    const { call, app } = await loggedIn();
+    const { call, app } = await bearerLogin();
     const [file] = (await call('GET', `/files/getExpenseItemFiles?id=${DRAFT_ITEM}`)).json().data.files;
     const address = Buffer.from(file.location__c, 'base64').toString();
     expect(address).toMatch(/^http:\/\/localhost(:\d+)?\/api\/files\/download\//);
@@ -158,7 +132,7 @@ describe('stand-in local expense routes', () => {
   });
 
   it('update: only editable fields of an own draft item change; other claims are refused', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const body = { kilometers_travelled__c: '15', amount__c: 9999, mode__c: 'Car', customer__c: 'x' };
     const res = await call('POST', `/expense-item/updateExpense?id=${DRAFT_ITEM}`, body);
     expect(res.statusCode).toBe(200);
@@ -177,14 +151,14 @@ describe('stand-in local expense routes', () => {
 
   describe("an item's and its claim's totals follow the item", () => {
     const claimTotal = async (call: Awaited<ReturnType<typeof loggedIn>>['call']) =>
-      (await call('GET', claims('self', monthName(0)))).json().data.expenses[0].total_amount__c;
+      (await call('GET', claims('self', indiaMonthName(0)))).json().data.expenses[0].total_amount__c;
     const itemTotal = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], sfid: string) =>
       (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}&type=local`))
         .json()
         .data.expenses.find((i: any) => i.sfid === sfid)?.total_amount;
 
     it('seeded: every item is its amount, food and toll, the claim its items', async () => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       expect(await claimTotal(call)).toBe(510 + 750 + 20);
     });
 
@@ -194,7 +168,7 @@ describe('stand-in local expense routes', () => {
       { name: 'food and toll cleared', edit: { food__c: '', toll_parking_charges__c: '' }, item: 350 },
       { name: 'the kilometres changed only', edit: { kilometers_travelled__c: '30' }, item: 510 },
     ])('$name', async ({ edit, item }) => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       const res = await call('POST', `/expense-item/updateExpense?id=${DRAFT_ITEM}`, edit);
       expect(res.json().data.total_amount).toBe(item);
       expect(await itemTotal(call, DRAFT_ITEM)).toBe(item);
@@ -202,7 +176,7 @@ describe('stand-in local expense routes', () => {
     });
 
     it('sums are not held to the nine digits of a typed figure', async () => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       const res = await call('POST', `/expense-item/updateExpense?id=${DRAFT_ITEM}`, {
         food__c: '999999999',
         toll_parking_charges__c: '999999999',
@@ -212,7 +186,7 @@ describe('stand-in local expense routes', () => {
     });
 
     it('an item moved out and back', async () => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       await call('POST', '/expense-item/moveToOutstationExpense', { expense_item_id: DRAFT_ITEM });
       expect(await claimTotal(call)).toBe(750 + 20);
       await call('POST', '/expense-item/moveToLocalExpense', { expense_item_id: DRAFT_ITEM });
@@ -222,7 +196,7 @@ describe('stand-in local expense routes', () => {
   });
 
   it('send for approval: an own draft becomes pending; a pending or a stranger’s is refused', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     expect(
       (await call('POST', '/expenses/sendingForApproval', { expense_ids: [OWN_PENDING] })).statusCode,
     ).toBe(409);
@@ -233,7 +207,7 @@ describe('stand-in local expense routes', () => {
     expect(
       (await call('POST', '/expenses/sendingForApproval', { expense_ids: [OWN_DRAFT] })).statusCode,
     ).toBe(200);
-    const [own] = (await call('GET', claims('self', monthName(0)))).json().data.expenses;
+    const [own] = (await call('GET', claims('self', indiaMonthName(0)))).json().data.expenses;
     expect(own.expense_status__c).toBe('Pending for Approval');
     expect(
       (
@@ -257,7 +231,7 @@ describe('stand-in local expense routes', () => {
       { expense_status__c: 'Rejected', approver_remarks__c: ' ' },
     ],
   ])('decision on %s → %i', async (_name, status, id, body) => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const res = await call('POST', `/expenses/approveRejectExpence?id=${id}`, body);
     expect(res.statusCode).toBe(status);
     if (status === 200)
@@ -273,14 +247,14 @@ describe('stand-in local expense routes', () => {
       { attachment__c: Buffer.alloc(MAX_BILL_BYTES + 3).toString('base64'), file_name: 'big.pdf' },
     ],
   ])('upload of %s → %i', async (_name, status, body) => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     expect((await call('POST', `/files/addAttachment?expense_item_id=${DRAFT_ITEM}`, body)).statusCode).toBe(
       status,
     );
   });
 
   it('an upload is kept under its own id, its name only a label', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const res = await call('POST', `/files/addAttachment?expense_item_id=${DRAFT_ITEM}`, {
       attachment__c: Buffer.from('bill').toString('base64'),
       file_name: '../../etc/bill 1.pdf',

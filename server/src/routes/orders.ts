@@ -6,16 +6,14 @@ import { resolved } from './fieldRecords';
 import { orderStore } from './partnerRecords';
 import { itemName } from './product';
 import { partnerOwners } from './retailers';
+import { indiaDate } from '../indiaTime';
 
 type Rec = Record<string, any>;
 type Query = Record<string, unknown>;
 
-const IST_OFFSET_MS = 19800000;
-
 const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
 const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
-const istDay = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
 // Added in paise, so two lines of 0.30 make 0.60.
 const sum = (lines: Rec[], part: (l: Rec) => number) =>
   lines.reduce((t, l) => t + Math.round(part(l) * 100), 0) / 100;
@@ -108,7 +106,7 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
       sfid: `a0O${randomUUID().replace(/-/g, '').slice(0, 13)}`,
       pg_id__c: pg,
       name: `SO-${String(30000 + n)}`,
-      order_date__c: istDay(placedAt),
+      order_date__c: indiaDate(placedAt),
       order_accepted__c: false,
       order_confirmation_status__c: 'Open',
       shipped_quantity__c: 0,
@@ -182,7 +180,7 @@ export function ordersRoutes(app: FastifyInstance, ctx: ServerContext): void {
       sfid: `a0O${randomUUID().replace(/-/g, '').slice(0, 13)}`,
       pg_id__c: pg,
       name: `${String(found.order.name ?? 'SO')}-R`,
-      order_date__c: istDay(Number.isFinite(at) ? at : Date.now()),
+      order_date__c: indiaDate(Number.isFinite(at) ? at : Date.now()),
       order_accepted__c: false,
       order_confirmation_status__c: 'Open',
       shipped_quantity__c: 0,

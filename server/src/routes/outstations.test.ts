@@ -1,7 +1,7 @@
-import { resolve } from 'node:path';
 import { buildServer } from '../app';
+import { loggedIn } from '../testLogin';
+import { indiaMonthName } from '../indiaTime';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
 const SURESH = 'a0B5g00000AGENT02B';
 const OWN_DRAFT = 'a0X5g00000OEXP001A';
@@ -15,34 +15,10 @@ const PENDING_ITEM = 'a0Y5g00000OITM031A';
 const UNCLAIMED = ['a1T5g00000OTUR008A', 'a1T5g00000OTUR009A', 'a1T5g00000OTUR010A'];
 /** The demo agent's tour that only his rejected claim EXP-0170 holds: free to be claimed again. */
 const REJECTED_TOUR = 'a1T5g00000OTUR007A';
-const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-function monthName(offset: number): string {
-  const d = new Date(Date.now() + 19800000);
-  return SHORT[(((d.getUTCMonth() + offset) % 12) + 12) % 12];
-}
-
-async function loggedIn(mobile = '9876543210', agent = DEMO, built = buildServer({ fixturesDir })) {
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile, password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const call = (
-    method: 'GET' | 'POST',
-    url: string,
-    payload?: unknown,
-    headers: Record<string, string> = {},
-  ) =>
-    built.app.inject({
-      method,
-      url: `/api${url}`,
-      payload: payload as object,
-      headers: { authorization: `Bearer ${token}`, agentid: agent, ...headers },
-    });
-  return { ...built, token, call };
-}
+// The claim routes take the agent bearer scheme.
+const bearerLogin = (mobile?: string, built?: ReturnType<typeof buildServer>) =>
+  loggedIn(mobile, { scheme: 'agentBearer', built });
 
 const claims = (type: string, month: string) =>
   `/expenses/getAll?expense_type=${type}&month=${month}&type=outstation`;
@@ -50,35 +26,35 @@ const statuses = (res: { json(): any }) => res.json().data.expenses.map((c: any)
 
 describe('stand-in outstation claims', () => {
   it('own claims of this and the two previous months carry every status; the team sees the subordinates', async () => {
-    const { call } = await loggedIn();
-    expect(statuses(await call('GET', claims('self', monthName(0))))).toEqual(['Draft', 'Draft']);
-    expect(statuses(await call('GET', claims('self', monthName(-1))))).toEqual([
+    const { call } = await bearerLogin();
+    expect(statuses(await call('GET', claims('self', indiaMonthName(0))))).toEqual(['Draft', 'Draft']);
+    expect(statuses(await call('GET', claims('self', indiaMonthName(-1))))).toEqual([
       'Pending for Approval',
       'Pending For Approval',
     ]);
-    expect(statuses(await call('GET', claims('self', monthName(-2))))).toEqual(['Approved', 'Rejected']);
-    const [own] = (await call('GET', claims('self', monthName(0)))).json().data.expenses;
+    expect(statuses(await call('GET', claims('self', indiaMonthName(-2))))).toEqual(['Approved', 'Rejected']);
+    const [own] = (await call('GET', claims('self', indiaMonthName(0)))).json().data.expenses;
     expect(own).toMatchObject({
       sfid: OWN_DRAFT,
       expense_type__c: 'Outstation Expense',
-      month__c: monthName(0),
+      month__c: indiaMonthName(0),
       member_name: 'Ravi Kumar',
     });
     expect(own).not.toHaveProperty('member');
-    const team = (await call('GET', claims('other', monthName(0)))).json().data.expenses;
+    const team = (await call('GET', claims('other', indiaMonthName(0)))).json().data.expenses;
     expect(team.map((c: any) => [c.member_name, c.expense_status__c])).toEqual([
       ['Suresh Patil', 'Pending for Approval'],
       ['Meena Iyer', 'Draft'],
     ]);
     // The local claims of the same path stay apart.
     const local = (
-      await call('GET', `/expenses/getAll?expense_type=self&month=${monthName(0)}&type=local`)
+      await call('GET', `/expenses/getAll?expense_type=self&month=${indiaMonthName(0)}&type=local`)
     ).json().data.expenses;
     expect(local.every((c: any) => c.expense_type__c !== 'Outstation Expense')).toBe(true);
   });
 
   it('items by category through the type header, every outstation category without it', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const items = async (type?: string) =>
       (await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, type ? { type } : {})).json().data
         .expenses;
@@ -263,17 +239,17 @@ describe('stand-in outstation claims', () => {
     ],
     ['moving without an item id', 'POST', '/expense-item/moveToLocalExpense', {}, {}, 400],
   ] as const)('%s → the status given', async (_name, method, url, body, headers, status) => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     expect((await call(method, url, body, headers)).statusCode).toBe(status);
   });
 
   it('an agentid header of another agent → 403', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     expect((await call('GET', claims('self', 'Jan'), undefined, { agentid: SURESH })).statusCode).toBe(403);
   });
 
   it('a bill over 8 MB → 413', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const big = Buffer.alloc(8 * 1024 * 1024 + 3).toString('base64');
     const res = await call(
       'POST',
@@ -285,7 +261,7 @@ describe('stand-in outstation claims', () => {
   });
 
   it('approved tours no claim holds yet, and the visits of claimed ones; the visit items of a claim', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const tours = (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours;
     expect(tours.map((t: any) => t.tour_sfid)).toEqual([REJECTED_TOUR, ...UNCLAIMED]);
     expect(tours.filter((t: any) => t.tour_purpose__c === undefined)).toHaveLength(2);
@@ -306,10 +282,10 @@ describe('stand-in outstation claims', () => {
   ])(
     'a claim naming a tour $name is refused as a second claim of it is, and creates nothing',
     async ({ tours }) => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       const res = await call('POST', '/expenses/add', {
         expense_type__c: 'Outstation Expense',
-        month__c: monthName(-1),
+        month__c: indiaMonthName(-1),
         tour__c: tours.join(','),
       });
       expect(res.statusCode).toBe(409);
@@ -320,7 +296,7 @@ describe('stand-in outstation claims', () => {
   );
 
   it('the visits of tours named again are given once', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const visits = async (ids: string[]) =>
       (await call('POST', '/visits/visitbytours', { tour_ids: ids })).json().data;
     const once = await visits(['a1T5g00000OTUR001A', 'a1T5g00000OTUR002A']);
@@ -331,35 +307,35 @@ describe('stand-in outstation claims', () => {
   });
 
   it('a tour goes into one claim: a second claim for it is refused, and the chooser no longer lists it', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const claim = (tour__c: string) =>
       call('POST', '/expenses/add', {
         expense_type__c: 'Outstation Expense',
-        month__c: monthName(-1),
+        month__c: indiaMonthName(-1),
         tour__c,
       });
     expect((await claim(UNCLAIMED[0])).statusCode).toBe(200);
     const chooser = async () =>
       (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours.map((t: any) => t.tour_sfid);
     expect(await chooser()).toEqual([REJECTED_TOUR, ...UNCLAIMED.slice(1)]);
-    const before = (await call('GET', claims('self', monthName(-1)))).json().data.expenses.length;
+    const before = (await call('GET', claims('self', indiaMonthName(-1)))).json().data.expenses.length;
     for (const tours of [UNCLAIMED[0], `${UNCLAIMED[1]},${UNCLAIMED[0]}`, 'a1T5g00000OTUR001A']) {
       const again = await claim(tours);
       expect(again.statusCode).toBe(409);
       expect(again.json().message).toMatch(/^Tour a1T5g00000OTUR00\dA is already claimed in EXP-\d{4}$/);
     }
-    expect((await call('GET', claims('self', monthName(-1)))).json().data.expenses).toHaveLength(before);
+    expect((await call('GET', claims('self', indiaMonthName(-1)))).json().data.expenses).toHaveLength(before);
     expect(await chooser()).toEqual([REJECTED_TOUR, ...UNCLAIMED.slice(1)]);
   });
 
   it("a rejected claim's tours are free again: offered, claimed anew, then held by the new claim", async () => {
-    const demo = await loggedIn();
+    const demo = await bearerLogin();
     const chooser = async (call = demo.call) =>
       (await call('GET', '/expense-item/expenseItemByTour')).json().data.tours.map((t: any) => t.tour_sfid);
     const claim = (tour__c: string, call = demo.call) =>
       call('POST', '/expenses/add', {
         expense_type__c: 'Outstation Expense',
-        month__c: monthName(-2),
+        month__c: indiaMonthName(-2),
         tour__c,
       });
     // Seeded: EXP-0170 was rejected; the tours of the approved and pending claims stay held.
@@ -373,7 +349,7 @@ describe('stand-in outstation claims', () => {
     expect((await claim(REJECTED_TOUR)).statusCode).toBe(409);
 
     // Rejected by the manager: Suresh's pending claim gives its tour back to him.
-    const suresh = await loggedIn('9876500001', SURESH, demo);
+    const suresh = await bearerLogin('9876500001', demo);
     expect(await chooser(suresh.call)).not.toContain('a1T5g00000OTUR011B');
     const decided = await demo.call('POST', `/expenses/approveRejectExpence?id=${SURESH_PENDING}`, {
       expense_status__c: 'Rejected',
@@ -384,8 +360,8 @@ describe('stand-in outstation claims', () => {
   });
 
   it('create → listed → an item with a bill → its files → send → the manager approves', async () => {
-    const demo = await loggedIn();
-    const month = monthName(-1);
+    const demo = await bearerLogin();
+    const month = indiaMonthName(-1);
     const created = await demo.call('POST', '/expenses/add', {
       name: '',
       expense_type__c: 'Outstation Expense',
@@ -467,17 +443,20 @@ describe('stand-in outstation claims', () => {
 
     // Only the claimant's manager decides: Suresh is none of the demo agent's.
     const decision = { expense_status__c: 'Approved', approver_remarks__c: 'Fine' };
-    const suresh = await loggedIn('9876500001', SURESH, demo);
+    const suresh = await bearerLogin('9876500001', demo);
     expect(
       (await suresh.call('POST', `/expenses/approveRejectExpence?id=${claim.sfid}`, decision)).statusCode,
     ).toBe(403);
     const other = await demo.call('POST', `/expenses/approveRejectExpence?id=${SURESH_PENDING}`, decision);
     expect(other.json().data).toMatchObject({ expense_status__c: 'Approved', approver_remarks__c: 'Fine' });
-    expect(statuses(await demo.call('GET', claims('other', monthName(0))))).toEqual(['Approved', 'Draft']);
+    expect(statuses(await demo.call('GET', claims('other', indiaMonthName(0))))).toEqual([
+      'Approved',
+      'Draft',
+    ]);
   });
 
   it('a local conveyance item: updated on the shared path, its files by sfid, moved only with a local claim', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const res = await call('POST', `/expense-item/updateExpense?id=${LOCAL_ITEM}`, {
       amount__c: 0,
       pg_id__c: 1,
@@ -498,11 +477,11 @@ describe('stand-in outstation claims', () => {
   });
 
   it('the move answers 401 when the month has no local claim', async () => {
-    const { call } = await loggedIn();
+    const { call } = await bearerLogin();
     const created = (
       await call('POST', '/expenses/add', {
         expense_type__c: 'Outstation Expense',
-        month__c: monthName(-4),
+        month__c: indiaMonthName(-4),
         tour__c: UNCLAIMED[1],
       })
     ).json().data;
@@ -522,7 +501,7 @@ describe('stand-in outstation claims', () => {
       sfid = OWN_DRAFT,
       offset = 0,
     ) =>
-      (await call('GET', claims('self', monthName(offset))))
+      (await call('GET', claims('self', indiaMonthName(offset))))
         .json()
         .data.expenses.find((c: any) => c.sfid === sfid)?.total_amount__c;
     const itemsOf = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], type?: string) =>
@@ -530,7 +509,7 @@ describe('stand-in outstation claims', () => {
         .expenses;
 
     it('seeded: the amounts of its outstation items and the totals of its local conveyance items', async () => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       const outstation = (await itemsOf(call)).reduce(
         (sum: number, i: any) => sum + (Number(i.amount__c) || 0),
         0,
@@ -543,14 +522,14 @@ describe('stand-in outstation claims', () => {
       expect(await totalOf(call)).toBe(7300.5);
       // The subordinate's pending claim the manager judges, and a claim without items.
       expect(
-        (await call('GET', claims('other', monthName(0))))
+        (await call('GET', claims('other', indiaMonthName(0))))
           .json()
           .data.expenses.map((c: any) => c.total_amount__c),
       ).toEqual([1290, 0]);
     });
 
     it('every add, update, move out and move in', async () => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       let total = await totalOf(call);
       const step = async (change: number) => {
         total = Math.round((total + change) * 100) / 100;
@@ -596,14 +575,14 @@ describe('stand-in outstation claims', () => {
 
   describe('a total adds its items to the paisa', () => {
     const total = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], sfid: string) =>
-      (await call('GET', claims('self', monthName(-1))))
+      (await call('GET', claims('self', indiaMonthName(-1))))
         .json()
         .data.expenses.find((c: any) => c.sfid === sfid).total_amount__c;
     const newClaim = async (call: Awaited<ReturnType<typeof loggedIn>>['call'], tour: string) =>
       (
         await call('POST', '/expenses/add', {
           expense_type__c: 'Outstation Expense',
-          month__c: monthName(-1),
+          month__c: indiaMonthName(-1),
           tour__c: tour,
         })
       ).json().data.sfid as string;
@@ -611,7 +590,7 @@ describe('stand-in outstation claims', () => {
       call('POST', `/expense-item/addExpenseItem?id=${sfid}`, items, { type: 'other' });
 
     it('0.1 and 0.2 make 0.3; a local conveyance item adds its amount, food and toll the same way', async () => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       const sfid = await newClaim(call, UNCLAIMED[0]);
       await add(call, sfid, [{ amount__c: '0.1' }, { amount__c: 0.2 }]);
       expect(await total(call, sfid)).toBe(0.3);
@@ -629,7 +608,7 @@ describe('stand-in outstation claims', () => {
     });
 
     it('a local conveyance item added with its parts has their total, whatever total it was sent with', async () => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       const sfid = await newClaim(call, UNCLAIMED[2]);
       const [sent, bare] = (
         await call(
@@ -647,7 +626,7 @@ describe('stand-in outstation claims', () => {
     });
 
     it('a hundred items of 19.99 make 1999, and the largest figure still adds up', async () => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       const sfid = await newClaim(call, UNCLAIMED[1]);
       await add(
         call,
@@ -671,7 +650,7 @@ describe('stand-in outstation claims', () => {
       { type: 'food', entered: { date__c: 1767312000000 }, absent: [] },
       { type: 'incidental', entered: { to_date__c: 1767398400000 }, absent: ['date__c', 'from_date__c'] },
     ])('$type: an item with $entered', async ({ type, entered, absent }) => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       const before = Date.now();
       const [item] = (
         await call(
@@ -705,7 +684,7 @@ describe('stand-in outstation claims', () => {
       0.1 + 0.2,
     ];
     it.each(BAD)('%p: 400 on every path, nothing stored', async (bad) => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       const before = await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, { type: 'hotel' });
       const writes = [
         await call('POST', `/expense-item/addExpenseItem?id=${OWN_DRAFT}`, [{ amount__c: bad }], {
@@ -743,7 +722,7 @@ describe('stand-in outstation claims', () => {
     it.each(['-2.7e5', '2.5', '1000', '-2', 'two', 1e308])(
       'a hotel stay of %p nights: 400, added or updated, nothing stored',
       async (nights) => {
-        const { call } = await loggedIn();
+        const { call } = await bearerLogin();
         const before = await call('GET', `/expense-item/getAll?id=${OWN_DRAFT}`, undefined, {
           type: 'hotel',
         });
@@ -771,7 +750,7 @@ describe('stand-in outstation claims', () => {
     );
 
     it.each(['0', '3', '999', 2, ''])('a hotel stay of %p nights is taken', async (nights) => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       const res = await call(
         'POST',
         `/expense-item/updateExpenseItem?id=a0Y5g00000OITM004A`,
@@ -782,7 +761,7 @@ describe('stand-in outstation claims', () => {
     });
 
     it.each(['0', '12', '12.5', '.5', 12.5, '12.', '100.99', '999999999.99'])('%p is taken', async (good) => {
-      const { call } = await loggedIn();
+      const { call } = await bearerLogin();
       const res = await call(
         'POST',
         `/expense-item/updateExpenseItem?id=a0Y5g00000OITM004A`,

@@ -12,6 +12,7 @@ import {
 import { callerOf, idParam } from './claimGuards';
 import { figureMessage, notPlainFigure, sumOfMoney } from './fieldRecords';
 import { instantOf, MAX_BILL_BYTES, monthAt, monthOffsetOf, moveBills, tripTotal } from './claimRecords';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 const FILE_ROUTE = '/files/download/';
 const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -131,7 +132,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const itemTotal = (item: Item) => (item.category === 'local' ? item.total_amount : item.amount__c);
 
 /** The day of the month in India of an instant. */
-const dayInIndia = (instant: number) => new Date(instant + 19800000).getUTCDate();
+const dayInIndia = (instant: number) => new Date(instant + IST_OFFSET_MS).getUTCDate();
 
 /** What the outstation branches of the shared paths and the outstation paths answer. */
 export function outstationHandlers(ctx: ServerContext) {

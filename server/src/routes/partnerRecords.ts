@@ -1,5 +1,6 @@
 import { own, type ServerContext } from '../context';
 import { resolved } from './fieldRecords';
+import { IST_OFFSET_MS, indiaDate } from '../indiaTime';
 
 // What a partner's orders and visits say of it: its last order and last visit are read from them, never kept
 // beside them, so a placed order or an ended visit shows on the partner list and on the next planned visit.
@@ -7,7 +8,6 @@ import { resolved } from './fieldRecords';
 type Rec = Record<string, any>;
 
 const DAY_MS = 86400000;
-const IST_OFFSET_MS = 19800000;
 
 // ---- The one order store
 
@@ -201,9 +201,7 @@ export function visitStore(ctx: ServerContext): Rec[] {
       ...(party
         ? {
             last_visit_date__c: lastVisit(list, party, at),
-            order_info: orderInfo(
-              lastOrder(ctx, party.sfid, new Date(at + IST_OFFSET_MS).toISOString().slice(0, 10)),
-            ),
+            order_info: orderInfo(lastOrder(ctx, party.sfid, indiaDate(at))),
           }
         : {}),
     };
@@ -213,10 +211,7 @@ export function visitStore(ctx: ServerContext): Rec[] {
 }
 
 /** The IST day of a date text (a date alone is its own day). */
-const dayText = (value: string) =>
-  /^\d{4}-\d{2}-\d{2}$/.test(value)
-    ? value
-    : new Date(Date.parse(value) + IST_OFFSET_MS).toISOString().slice(0, 10);
+const dayText = (value: string) => (/^\d{4}-\d{2}-\d{2}$/.test(value) ? value : indiaDate(Date.parse(value)));
 
 /**
  * A partner record as the partner lists give it: with its last order and last visit as its orders and visits say

@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 import { buildServer } from '../app';
+import { loggedIn } from '../testLogin';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
@@ -7,28 +9,8 @@ const WHOLESALE = 'a0B5g00000AGENT02B';
 const DIST = 'a0C5g00000DIST01A';
 const WHOLESALE_PARTY = 'a0C5g00000WHSL11K';
 
-async function loggedIn(mobile = '9876543210') {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile, password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const agent = res.json().data.user_details.sfid as string;
-  const call = (
-    method: 'GET' | 'POST',
-    url: string,
-    payload?: object,
-    headers: Record<string, string> = {},
-  ) => built.app.inject({ method, url: `/api${url}`, payload, headers: { token, ...headers } });
-  const asAgent = (method: 'GET' | 'POST', url: string, payload?: object) =>
-    call(method, url, payload, { authorization: `Bearer ${token}`, agentid: agent, token: '' });
-  return { ...built, token, agent, call, asAgent };
-}
-
 const thisMonth = () => {
-  const d = new Date(Date.now() + 19800000);
+  const d = new Date(Date.now() + IST_OFFSET_MS);
   return { y: d.getUTCFullYear(), m: d.getUTCMonth() + 1, key: d.toISOString().slice(0, 7) };
 };
 

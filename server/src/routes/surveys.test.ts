@@ -1,22 +1,7 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
+import { loggedIn } from '../testLogin';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
 const DEF1 = 'a1S5g00000DEF0001A';
-
-async function loggedIn() {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile: '9876543210', password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
-    built.app.inject({ method, url: `/api${url}`, payload, headers: { token } });
-  return { ...built, call };
-}
 
 const answer = (extra: object = {}) => ({
   survey_definition__c: DEF1,

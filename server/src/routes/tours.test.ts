@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { buildServer } from '../app';
 import { nearestMonth } from './tours';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
@@ -30,7 +31,7 @@ async function standIn(tours?: unknown[], agent = DEMO) {
 }
 
 const month = (offset = 0) => {
-  const now = new Date(Date.now() + 19800000);
+  const now = new Date(Date.now() + IST_OFFSET_MS);
   return MONTHS[(now.getUTCMonth() + offset + 12) % 12];
 };
 const draft = (n: number, agent = DEMO, extra: object = {}) => ({

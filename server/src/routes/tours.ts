@@ -9,9 +9,9 @@ import {
   type Reach,
   type ServerContext,
 } from '../context';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 // Tour days are the agents' days, in India.
-const IST_OFFSET_MS = 19800000;
 const DAY_MS = 86400000;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -1,28 +1,12 @@
 import { resolve } from 'node:path';
 import { buildServer } from '../app';
+import { DEMO_PASSWORD, loggedIn } from '../testLogin';
 
 const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
 const OTHER = 'a0B5g00000AGENT02B';
 // 10 March 2026 in India.
 const at = (time: string, day = '2026-03-10') => Date.parse(`${day}T${time}+05:30`);
-
-async function loggedIn(mobile = '9876543210') {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile, password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const call = (
-    method: 'GET' | 'POST',
-    url: string,
-    payload?: object,
-    headers: Record<string, string> = {},
-  ) => built.app.inject({ method, url: `/api${url}`, payload, headers: { token, ...headers } });
-  return { ...built, token, call };
-}
 
 const start = (date: number, extra: object = {}) => ({
   latitude: '12.97',
@@ -38,8 +22,8 @@ const check = (date: number, teamC = DEMO) => `/attendence/getAttendence?team__c
 describe('stand-in user and attendance routes', () => {
   it.each([
     ['a wrong password', { mobile: '9876543210', password: 'wrong' }, 401],
-    ['an unknown number', { mobile: '9000000000', password: 'orvanta123' }, 401],
-    ['the number with brackets and blanks', { mobile: '(987) 654-3210', password: 'orvanta123' }, 200],
+    ['an unknown number', { mobile: '9000000000', password: DEMO_PASSWORD }, 401],
+    ['the number with brackets and blanks', { mobile: '(987) 654-3210', password: DEMO_PASSWORD }, 200],
   ])('login with %s → %i', async (_name, payload, status) => {
     const { app } = buildServer({ fixturesDir });
     const res = await app.inject({ method: 'POST', url: '/api/login/login', payload });

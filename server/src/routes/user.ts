@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest, bodyOf, headerText, own, requireText, type ServerContext } from '../context';
+import { IST_OFFSET_MS } from '../indiaTime';
 
 // Attendance days are the agents' days, in India.
-const IST_OFFSET_MS = 19800000;
 const DAY_MS = 86400000;
 
 interface DayRecord {

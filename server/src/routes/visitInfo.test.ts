@@ -1,28 +1,9 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
+import { loggedIn } from '../testLogin';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
 const OTHER = 'a0E2w000002q6koEAA';
 const ALPHA_DONE = { pg: 'pg-0042', sfid: 'a0V5g000V00042AEAA' };
 const NO_SFID = 'pg-0096';
-
-async function loggedIn() {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile: '9876543210', password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const call = (
-    method: 'GET' | 'POST',
-    url: string,
-    payload?: unknown,
-    headers: Record<string, string> = { token },
-  ) => built.app.inject({ method, url: `/api${url}`, payload: payload as any, headers });
-  return { ...built, token, call };
-}
 
 const row = (more: Record<string, unknown> = {}) => ({
   competitors__c: 'a0E5g000COMP001A',
@@ -234,11 +215,12 @@ describe('stand-in visit execution routes', () => {
   });
 
   it('the visit files need the agent bearer headers of the token agent', async () => {
-    const { call, token } = await loggedIn();
+    const { app, token } = await loggedIn();
     const as = (agentid?: string) =>
-      call('GET', `/files/getVisitFiles?id=${ALPHA_DONE.pg}`, undefined, {
-        Authorization: `Bearer ${token}`,
-        ...(agentid ? { agentid } : {}),
+      app.inject({
+        method: 'GET',
+        url: `/api/files/getVisitFiles?id=${ALPHA_DONE.pg}`,
+        headers: { Authorization: `Bearer ${token}`, ...(agentid ? { agentid } : {}) },
       });
     expect((await as('a0B5g00000AGENT02B')).statusCode).toBe(403);
     expect((await as()).statusCode).toBe(403);

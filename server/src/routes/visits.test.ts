@@ -1,33 +1,12 @@
-import { resolve } from 'node:path';
-import { buildServer } from '../app';
+import { loggedIn } from '../testLogin';
+import { IST_OFFSET_MS, indiaDate } from '../indiaTime';
 
-const fixturesDir = resolve(__dirname, '../../fixtures');
 const DEMO = 'a0B5g00000AGENT01A';
 const SUB = 'a0B5g00000AGENT02B';
 const SRI_BALAJI = 'a0C5g00000RTL001A';
 const CHANDRA = 'a0C5g00000RTL004A';
 const DAY_MS = 86400000;
-const IST = 19800000;
-const istDay = (ms: number) => Math.floor((ms + IST) / DAY_MS);
-const istDate = (ms: number) => new Date(ms + IST).toISOString().slice(0, 10);
-
-async function loggedIn(mobile = '9876543210') {
-  const built = buildServer({ fixturesDir });
-  const res = await built.app.inject({
-    method: 'POST',
-    url: '/api/login/login',
-    payload: { mobile, password: 'orvanta123' },
-  });
-  const token = res.json().data.token as string;
-  const call = (method: 'GET' | 'POST', url: string, payload?: unknown) =>
-    built.app.inject({
-      method,
-      url: `/api${url}`,
-      ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
-      headers: { token, 'content-type': 'application/json' },
-    });
-  return { ...built, token, call };
-}
+const istDay = (ms: number) => Math.floor((ms + IST_OFFSET_MS) / DAY_MS);
 
 const dayList = (agent: string, from = Date.now(), to = from) =>
   `/visit/getAllVisit?team__c=${agent}&from_date=${from}&to_date=${to}`;
@@ -50,7 +29,9 @@ describe('stand-in visit routes', () => {
     expect(res.statusCode).toBe(200);
     const visits = res.json().visits as any[];
     expect(
-      visits.every((v) => v.flsp__c === DEMO && istDate(Date.parse(v.visit_date__c)) === istDate(Date.now())),
+      visits.every(
+        (v) => v.flsp__c === DEMO && indiaDate(Date.parse(v.visit_date__c)) === indiaDate(Date.now()),
+      ),
     ).toBe(true);
     expect(new Set(visits.map((v) => v.status__c))).toEqual(new Set(['Open', 'Completed', 'Cancelled']));
     expect(visits.some((v) => v.location__latitude__s === null)).toBe(true);
@@ -76,7 +57,7 @@ describe('stand-in visit routes', () => {
     const days = new Set(week.map((v) => istDay(Date.parse(v.visit_date__c))));
     expect(Math.min(...days)).toBe(istDay(now) - 7);
     expect(Math.max(...days)).toBe(istDay(now) + 7);
-    const d = new Date(now + IST);
+    const d = new Date(now + IST_OFFSET_MS);
     const month = (
       await call(
         'GET',
@@ -85,7 +66,9 @@ describe('stand-in visit routes', () => {
     ).json().visits as any[];
     expect(month.length).toBeGreaterThan(0);
     expect(
-      month.every((v) => new Date(Date.parse(v.visit_date__c) + IST).getUTCMonth() === d.getUTCMonth()),
+      month.every(
+        (v) => new Date(Date.parse(v.visit_date__c) + IST_OFFSET_MS).getUTCMonth() === d.getUTCMonth(),
+      ),
     ).toBe(true);
     const sub = await call('GET', dayList(SUB));
     expect(sub.statusCode).toBe(200);
@@ -159,8 +142,8 @@ describe('stand-in visit routes', () => {
       expect([made.order_info, card.last_order_date__c ?? null]).toEqual([null, null]);
       return;
     }
-    expect(card.last_order_date__c).toBe(istDate(Date.now() - days * DAY_MS));
-    expect(istDate(made.order_info.last_order_date)).toBe(card.last_order_date__c);
+    expect(card.last_order_date__c).toBe(indiaDate(Date.now() - days * DAY_MS));
+    expect(indiaDate(made.order_info.last_order_date)).toBe(card.last_order_date__c);
     expect(made.order_info.last_order_value).toBe(value);
     const listed = (await call('GET', dayList(DEMO, tomorrow))).json().visits;
     expect(listed.find((v: any) => v.pg_id__c === made.pg_id__c).order_info).toEqual(made.order_info);
@@ -240,13 +223,13 @@ describe('stand-in visit routes', () => {
       (await call('GET', `/party/getParties?team__c=${DEMO}`)).json().parties.Retailer[ALPINE]
         .last_visit_date__c;
     // Before: the visit its record names, three days back.
-    expect(await lastOnList()).toBe(istDate(Date.now() - 3 * DAY_MS));
+    expect(await lastOnList()).toBe(indiaDate(Date.now() - 3 * DAY_MS));
     const open = ((await call('GET', dayList(DEMO))).json().visits as any[]).find(
       (v) => v.customer_sfid__c === ALPINE && v.status__c === 'Open',
     );
     await call('POST', `/visit/startVisit?pg_id__c=${open.pg_id__c}`, checkIn);
     expect((await call('POST', `/visit/endVisit?pg_id__c=${open.pg_id__c}`, checkOut)).statusCode).toBe(200);
-    expect(await lastOnList()).toBe(istDate(Date.now()));
+    expect(await lastOnList()).toBe(indiaDate(Date.now()));
     const plan = [{ customer_name__c: ALPINE, visit_date__c: Date.now() + DAY_MS, flsp__c: DEMO }];
     const [made] = (await call('POST', '/visit/createVisit', plan)).json().data;
     expect(made.last_visit_date__c).toBe(open.visit_date__c);

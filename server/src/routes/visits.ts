@@ -10,9 +10,9 @@ import {
   visitStore,
 } from './partnerRecords';
 import { partnerOwners } from './retailers';
+import { IST_OFFSET_MS, indiaDate } from '../indiaTime';
 
 const DAY_MS = 86400000;
-const IST_OFFSET_MS = 19800000;
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,40}$/;
 const INSTANT_PATTERN = /^\d{1,15}$/;
 const NUMBER_PATTERN = /^-?\d+(\.\d+)?$/;
@@ -25,7 +25,6 @@ type Query = Record<string, unknown>;
 /** The Indian calendar day of an instant, as a day number. */
 const istDay = (ms: number) => Math.floor((ms + IST_OFFSET_MS) / DAY_MS);
 const iso = (ms: number) => new Date(ms).toISOString();
-const istDate = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
 
 const own = <X>(record: Record<string, X> | undefined, key: string): X | undefined =>
   record && Object.hasOwn(record, key) ? record[key] : undefined;
@@ -196,7 +195,7 @@ export function visitsRoutes(app: FastifyInstance, ctx: ServerContext): void {
         // The partner's fields, its last visit before this one and its last order, as seeded visits hold them.
         ...visitPartnerFields(ctx, found),
         last_visit_date__c: lastVisit(visits(), found, date),
-        order_info: orderInfo(lastOrder(ctx, found.sfid, istDate(date))),
+        order_info: orderInfo(lastOrder(ctx, found.sfid, indiaDate(date))),
         remarks__c: '',
         cancelled_reason__c: '',
         visibility_level__c: '',

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
+import { settle } from '@test/storeHarness';
 
 jest.mock('@/shell/RootScreen', () => {
   const { Text } = require('react-native');
@@ -131,7 +132,7 @@ describe('the first drawing', () => {
     const screen = render(<App />);
     expect(screen.getByTestId('persist-loading')).toBeTruthy();
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 10));
+      await settle(10);
     });
     expect(known).not.toHaveBeenCalled();
     await act(async () => {

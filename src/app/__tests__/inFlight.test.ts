@@ -8,6 +8,7 @@ import { NetworkTypes } from '@/core/network/actions';
 import { UserTypes } from '@/user/actions';
 import { userClient } from '@/user/service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { DEMO_CREDENTIALS } from '@test/fixtures';
 
 jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 
@@ -36,7 +37,7 @@ function held() {
 
 describe('a call that never answers', () => {
   it('a login ends in the time-out failure, and the next press is served', async () => {
-    const form = { mobile: '9876543210', password: 'orvanta123' };
+    const form = { ...DEMO_CREDENTIALS };
     user.onPost('login/login').replyOnce(() => new Promise(() => undefined));
     const t = await makeTestStore();
     jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import { memoryBackend } from '@test/storeHarness';
+import { memoryBackend, settle } from '@test/storeHarness';
 import { KEYCHAIN_SERVICE } from '@/platform/encryptedBackend';
 import { expectLogged } from '@test/logGuard';
 
@@ -141,7 +141,7 @@ describe('saved copy', () => {
     write.mockClear();
     // The user slice is with the essentials: the lists, unchanged, are not written again.
     for (let i = 0; i < 100; i++) built.store.dispatch({ type: 'SET_USER', payload: { mobile: String(i) } });
-    await new Promise((r) => setTimeout(r, 150));
+    await settle(150);
     expect(write).toHaveBeenCalledTimes(1);
     expect(backend.copy().user.mobile).toBe('99');
   });
@@ -167,7 +167,7 @@ describe('a saved copy another tab holds', () => {
         });
       },
     });
-    await new Promise((r) => setTimeout(r, 30));
+    await settle(30);
     expect(built.persistor.getState().bootstrapped).toBe(false);
     expect(read).not.toHaveBeenCalled();
     const [title, message, buttons] = jest.mocked(presentAlert).mock.calls[0];
@@ -330,7 +330,7 @@ describe('the saved copy read ahead, before the store is made', () => {
     const { backend, read, waiting, letGo } = gated(saved);
     let hold: (held: boolean) => void = () => {};
     readSavedCopyAhead(backend, KEY, () => new Promise((r) => (hold = r)));
-    await new Promise((r) => setTimeout(r, 10));
+    await settle(10);
     expect(read).not.toHaveBeenCalled();
 
     hold(true);
@@ -359,7 +359,7 @@ describe('the saved copy read ahead, before the store is made', () => {
       debug: false,
       holdTab: () => new Promise<void>((r) => (granted = r)),
     });
-    await new Promise((r) => setTimeout(r, 10));
+    await settle(10);
     expect(read).not.toHaveBeenCalled();
     granted();
     await bootstrapped(built);

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle, until } from '@test/storeHarness';
 import { CommonTypes } from '@/common/actions';
 import { DashboardTypes } from '@/dashboard/actions';
 import { RetailersTypes } from '@/retailers/actions';
@@ -80,13 +80,8 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const until = async (check: () => boolean, deadlineMs = 5000) => {
-  const start = Date.now();
-  while (!check() && Date.now() - start < deadlineMs) await new Promise((r) => setTimeout(r, 5));
-};
 // Other start-up loads may reach the same client; only the version requests count here.
 const versionCalls = () => http.history.get.filter((r) => r.url === 'version/getVersion');
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 /** The agent's own loads on the user client, answered as the server does for an agent with none of them yet. */
 function answerAgentLoads(m: MockAdapter) {
@@ -115,7 +110,7 @@ describe('start-up', () => {
     t.store.dispatch(StartupTypes.startup({}));
     const loggedIn = route === 'DashboardScreen';
     if (loggedIn) await until(() => helper.checkAppVersion.mock.calls.length > 0);
-    else await settle();
+    else await settle(20);
 
     const types = t.types();
     const ended = t.actions.filter((a: AnyAction) => a.type === UserTypes.USER_END_DAY_SUCCESS);
@@ -142,7 +137,7 @@ describe('start-up', () => {
       });
       t.store.dispatch(StartupTypes.startup({}));
       await until(() => helper.checkAppVersion.mock.calls.length > 0);
-      await settle();
+      await settle(20);
       const sent = [http, ...others].flatMap((m) => [...m.history.get, ...m.history.post]);
       // One request per load, and the version check.
       expect(sent).toHaveLength(LOADS.length + 1);
@@ -176,7 +171,7 @@ describe('start-up', () => {
     const t = await makeTestStore(agent({ token: 'tok', is_logged_in: NOW }));
     t.store.dispatch(StartupTypes.startup({}));
     await until(() => versionCalls().length > 0);
-    await settle();
+    await settle(20);
     expect(helper.checkAppVersion.mock.calls).toEqual(calls);
   });
 
@@ -186,7 +181,7 @@ describe('start-up', () => {
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(StartupTypes.startup({}));
     await until(() => helper.checkAppVersion.mock.calls.length > 0);
-    await settle();
+    await settle(20);
     expect(reset.mock.calls).toEqual([['DashboardScreen']]);
     expect(t.store.getState().user).toMatchObject({ startDayTime: '', absentDayTime: '' });
     expect(t.types()).toContain(UserTypes.DO_NOTHING);
@@ -208,7 +203,7 @@ describe('start-up', () => {
     t.store.dispatch(StartupTypes.startup());
     await until(() => helper.checkAppVersion.mock.calls.length > 0);
     answerFirst([200, { version: { name: '1.0.0' } }]);
-    await settle();
+    await settle(20);
     expect(helper.checkAppVersion.mock.calls).toEqual([['2.0.0']]);
     expect(t.types().filter((x: string) => LOAD_SET.has(x))).toEqual([...LOADS, ...LOADS]);
   });
@@ -272,7 +267,7 @@ describe('a stored login the server no longer accepts', () => {
     t.store.dispatch(UserTypes.fetchAgentDetails({ token: 'tok-old', agentid: AGENT }));
     await until(() => reset.mock.calls.length === 2);
     answerVersion([200, { version: { name: '2.3.4' } }]);
-    await settle();
+    await settle(20);
     expired(t);
     expect(helper.checkAppVersion).not.toHaveBeenCalled();
   });
@@ -287,7 +282,7 @@ describe('a stored login the server no longer accepts', () => {
     http.onAny().reply(401, {});
     t.store.dispatch(UserTypes.getTaxDetails({ token: 'tok-old' }));
     await until(() => reset.mock.calls.length === 2);
-    await settle();
+    await settle(20);
     expect(t.types()).toContain(UserTypes.GET_TAX_DETAILS_FAILURE);
     expired(t);
   });

@@ -2,21 +2,26 @@ import { deepCopy } from '@/core/helpers/deepCopy';
 import { typeConstantsOf } from '@/core/store/createActionTable';
 import { CommonTypes as T } from '../actions';
 import { INITIAL_STATE, reducer, type CommonState } from '../reducer';
+import { selectAgentAreaPjp, selectAgentBeat, selectAgentPjp, selectCurrentScreen } from '../selectors';
+import type { RootState } from '@/core/store/rootState';
 
 const apply = (...actions: any[]) => actions.reduce((s: CommonState, a) => reducer(s, a), INITIAL_STATE);
 
 const items = [{ id: 'x1', name: 'One' }];
 
-describe('CommonTypes', () => {
-  it('has the creators under the names the callers use', () => {
-    expect([T.GET_DIVSION, T.FETCH_ALLPLANTDATA, T.FETCH_ALL_PJP_SUCCESS]).toEqual([
-      'GET_DIVSION',
-      'FETCH_ALLPLANTDATA',
-      'FETCH_ALL_PJP_SUCCESS',
-    ]);
-    expect(T.screenChanged('VisitsScreen')).toEqual({ type: 'SCREEN_CHANGED', screen: 'VisitsScreen' });
-    expect(T.fetchAllAreaPjpSuccess(items)).toEqual({ type: 'FETCH_ALL_AREA_PJP_SUCCESS', areas: items });
-    expect(T.fetchBeatSuccess(items)).toEqual({ type: 'FETCH_BEAT_SUCCESS', payload: items });
+describe('what the common actions give the screens', () => {
+  it("the route shown, the plan picker's areas and the beats are what their creators carry", () => {
+    const drawn = {
+      common: apply(
+        T.screenChanged('VisitsScreen'),
+        T.fetchAllAreaPjpSuccess(items),
+        T.fetchBeatSuccess(items),
+      ),
+    } as unknown as RootState;
+    expect(selectCurrentScreen(drawn)).toBe('VisitsScreen');
+    expect(selectAgentAreaPjp(drawn)).toEqual(items);
+    expect(selectAgentBeat(drawn)).toEqual(items);
+    expect(selectAgentPjp(drawn)).toEqual([]);
   });
 });
 

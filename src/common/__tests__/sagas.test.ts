@@ -6,7 +6,7 @@ import { NetworkTypes } from '@/core/network/actions';
 import { presentAlert } from '@/platform/alert';
 import { RetailersTypes } from '@/retailers/actions';
 import { VisitsTypes } from '@/visits/actions';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { CommonTypes } from '../actions';
 import { INITIAL_STATE as COMMON_INITIAL } from '../reducer';
 import { UPLOAD_FAILED_MESSAGE } from '../sagas';
@@ -59,9 +59,9 @@ async function run(t: TestStore, action: any, lastType: string) {
   while (!t.actions.slice(from).some((a) => a.type === lastType)) {
     if (Date.now() - start > 2000)
       throw new Error(`never saw ${lastType}: ${t.actions.slice(from).map((a) => a.type)}`);
-    await new Promise((r) => setTimeout(r, 5));
+    await settle(5);
   }
-  await new Promise((r) => setTimeout(r, 10));
+  await settle(10);
   return t.actions.slice(from);
 }
 

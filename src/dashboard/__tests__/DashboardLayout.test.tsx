@@ -10,6 +10,7 @@ import { defaultSearchFilters } from '../reducer';
 import { DashboardScreen } from '../screens/DashboardScreen';
 import { DashboardLayout } from '../strips/DashboardLayout';
 import { renderDashboard, type Seed } from './dashboardStore';
+import { IST_OFFSET_MS } from '@/core/helpers/dates';
 
 jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
@@ -27,9 +28,8 @@ const TEAM = [
   { id: SUB, name: 'Suresh Patil' },
 ];
 const USER = { token: 'tok', id: DEMO_AGENT_ID, psmList: TEAM };
-const IST = 19800000;
 /** What the calendar reports for a day (see the date picker). */
-const reported = (day: string) => moment(day, 'YYYY-MM-DD').valueOf() + IST;
+const reported = (day: string) => moment(day, 'YYYY-MM-DD').valueOf() + IST_OFFSET_MS;
 
 function strip(seed: Seed = {}, filters: Record<string, unknown> = {}) {
   return renderDashboard(<DashboardLayout />, {

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
@@ -32,10 +32,9 @@ afterEach(() => {
 async function store() {
   const t = await makeTestStore({ user: { token: TOKEN, id: DEMO_AGENT_ID } });
   const dashboard = (): DashboardState => t.store.getState().dashboard;
-  const settle = () => new Promise((r) => setTimeout(r, 30));
   const waitFor = (check: (state: RootState) => boolean): Promise<void> => t.waitFor(check);
   const types = (): string[] => t.types();
-  return { store: t.store, actions: t.actions as AnyAction[], types, dashboard, settle, waitFor };
+  return { store: t.store, actions: t.actions as AnyAction[], types, dashboard, waitFor };
 }
 
 const later = (ms: number, body: unknown) => (): Promise<[number, unknown]> =>
@@ -60,7 +59,7 @@ describe('dashboard workers', () => {
       t.store.dispatch(NetworkTypes.networkConnectionChange(false));
       t.actions.length = 0;
       t.store.dispatch(action);
-      await t.settle();
+      await settle();
       expect(t.types()).toEqual([action.type, T.DO_NOTHING, `${action.type}_FAILURE`]);
       expect(http.history.get).toHaveLength(0);
       expect(t.dashboard().loaders[flag]).toBe(false);
@@ -77,15 +76,15 @@ describe('dashboard workers', () => {
     choose();
     go('RetailerList');
     go('RetailerListScreen');
-    await t.settle();
+    await settle();
     expect(resets()).toBe(1);
     expect(t.dashboard().searchFilters.psm__c).toBe('');
     go('DashboardScreen');
     choose();
-    await t.settle();
+    await settle();
     expect(resets()).toBe(1);
     go('VisitsScreen');
-    await t.settle();
+    await settle();
     expect(resets()).toBe(2);
     expect(t.dashboard().searchFilters.psm__c).toBe('');
   });
@@ -216,7 +215,7 @@ describe('dashboard workers', () => {
     const t = await store();
     t.store.dispatch(summary(SUB));
     t.store.dispatch(summary(''));
-    await new Promise((r) => setTimeout(r, 150));
+    await settle(150);
     expect(http.history.get).toHaveLength(2);
     expect(t.dashboard().data.dashboardSummary).toEqual([{ total_visit: 2, total_distance: 2 }]);
     expect(t.types().filter((x) => x === T.GET_DASHBOARD_SUMMARY_SUCCESS)).toHaveLength(1);
@@ -229,7 +228,7 @@ describe('dashboard workers', () => {
     await t.waitFor((s) => s.dashboard.loaders.dashboardSummaryLoader === true);
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(summary(''));
-    await new Promise((r) => setTimeout(r, 120));
+    await settle(120);
     expect(t.types()).toContain(T.DO_NOTHING);
     expect(t.dashboard().loaders.dashboardSummaryLoader).toBe(false);
   });

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
@@ -56,11 +56,9 @@ async function store(more: Record<string, unknown> = {}) {
     ...more,
   });
   const events = () => t.store.getState().events;
-  const settle = () => new Promise((r) => setTimeout(r, 30));
   return {
     ...t,
     events,
-    settle,
     dispatch: t.store.dispatch,
     offline: () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)),
   };
@@ -111,7 +109,7 @@ describe('saving an event', () => {
     const t = await store();
     t.dispatch(T.extractFormData({ ...valid, ...change }));
     t.dispatch(T.createEvent());
-    await t.settle();
+    await settle();
     expect(toastMessages()).toEqual([message]);
     expect(t.events().eventFormValidation).toMatchObject({ invalid_field: field, error_message: message });
     expect(http.history.post).toHaveLength(0);
@@ -123,7 +121,7 @@ describe('saving an event', () => {
     const t = await store({ events: { selectedEvent: { ...valid, sfid: 'E1', pg_id__c: '7' } } });
     t.dispatch(T.extractFormData({ ...valid, sfid: 'E1', pg_id__c: '7', budget__c: 'abc' }));
     t.dispatch(T.updateEvent());
-    await t.settle();
+    await settle();
     expect(toastMessages()).toEqual(['Only Numbers are allowed.']);
     expect(http.history.post).toHaveLength(0);
     expect(t.events().eventForm.budget__c).toBe('abc');
@@ -346,7 +344,7 @@ describe('participants and fetches', () => {
     const t = await store();
     if (ticked) t.dispatch(T.updateParticipantList(ticked));
     t.dispatch(T.addParticipants());
-    await t.settle();
+    await settle();
     expect(toastMessages()).toEqual([NO_PARTICIPANT_SELECTED]);
     expect(http.history.post).toHaveLength(0);
     expect(t.types()).not.toContain(T.ADD_PARTICIPANT_LOADING);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { CommonTypes } from '@/common/actions';
 import { HelperService } from '@/core/HelperService';
 import { readFileAsBase64 } from '@/platform/files';
@@ -12,6 +11,7 @@ import { MyExpenseUpload, UPLOAD_MESSAGES } from '../screens/MyExpenseUpload';
 import { BILL_MAX_BYTES } from '@/core/settings';
 import { renderExpenses } from './expensesStore';
 import { toastMessages } from '@test/mocks';
+import { textsIn, shownById } from '@test/renderHarness';
 
 jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 // Icons draw their glyph (and test id) only once their font counts as loaded.
@@ -27,22 +27,8 @@ const LINE = {
 };
 const EXPENSE = { sfid: 'e1', date: '2026-03-02T10:30:00.000+05:30' };
 const route = (line: object = LINE) => ({ params: { line, ...EXPENSE } });
-const row = (label: string) =>
-  within(screen.getByTestId(`row-${label}`))
-    .UNSAFE_getAllByType(Text)
-    .map((n) => [n.props.children].flat().join(''))
-    .filter((text) => /[\w₹]/.test(text)); // not the icons' glyphs
-/** The dialog drawn and shown (a closed one may stay in the tree, hidden). */
-const dialogShown = () => {
-  const dialog = screen.queryByTestId('km-dialog');
-  if (!dialog) return false;
-  try {
-    expect(dialog).toBeVisible();
-    return true;
-  } catch {
-    return false;
-  }
-};
+const row = (label: string) => textsIn(`row-${label}`).filter((text) => /[\w₹]/.test(text)); // not the icons' glyphs
+const dialogShown = () => shownById('km-dialog');
 
 beforeEach(() => jest.spyOn(HelperService, 'showToast').mockImplementation(() => undefined));
 afterEach(() => {

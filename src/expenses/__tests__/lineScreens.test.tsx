@@ -18,6 +18,7 @@ import { TRAVEL_MESSAGES } from '../sagas';
 import { expensesClient } from '../service';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
 import { toastMessages } from '@test/mocks';
+import { shownById } from '@test/renderHarness';
 
 jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 jest.mock(
@@ -100,16 +101,7 @@ async function showLines() {
   return t;
 }
 
-const dialogShown = () => {
-  const dialog = screen.queryByTestId('km-dialog');
-  if (!dialog) return false;
-  try {
-    expect(dialog).toBeVisible();
-    return true;
-  } catch {
-    return false;
-  }
-};
+const dialogShown = () => shownById('km-dialog');
 
 async function openKmDialog(text: string) {
   fireEvent.press(screen.getByTestId('line-body'));

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ExpensesTypes as T } from '../actions';
 import { kmAmount } from '../amounts';
 import { MyExpenseDateWise } from '../screens/MyExpenseDateWise';
 import { renderExpenses } from './expensesStore';
+import { textsIn } from '@test/renderHarness';
 
 jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 const navigate = navigatorRef.navigate as jest.Mock;
@@ -21,10 +21,7 @@ const LINE = {
   allowed_rate_per_km__c: 3.5,
 };
 const ROUTE = { params: { sfid: 'e1', date: '2026-03-02T10:30:00.000+05:30' } };
-const row = (label: string) =>
-  within(screen.getByTestId(`row-${label}`))
-    .UNSAFE_getAllByType(Text)
-    .map((n) => [n.props.children].flat().join(''));
+const row = (label: string) => textsIn(`row-${label}`);
 
 describe('kilometre amount', () => {
   it.each([

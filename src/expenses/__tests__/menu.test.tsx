@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ExpensesTypes as T } from '../actions';
@@ -8,6 +7,7 @@ import { ExpenseMenuTabScreen } from '../screens/ExpenseMenuTabScreen';
 import { MyExpenseScreen } from '../screens/MyExpenseScreen';
 import { ExpenseMenuTabLayout } from '../strips/ExpenseMenuTabLayout';
 import { renderExpenses } from './expensesStore';
+import { textsIn } from '@test/renderHarness';
 
 jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 const navigate = navigatorRef.navigate as jest.Mock;
@@ -21,10 +21,6 @@ const EXPENSE = {
   expense_status__c: 'Draft',
   createddate: '2026-03-02T10:30:00.000+05:30',
 };
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .UNSAFE_getAllByType(Text)
-    .map((n) => [n.props.children].flat().join(''));
 const at = (month: number) =>
   jest.spyOn(HelperService, 'getCurrentTimestamp').mockReturnValue(new Date(2026, month, 10).getTime());
 
@@ -90,7 +86,7 @@ describe('own expenses', () => {
   it('mount loads (the worker adds the stored month and the login); a card shows its rows and opens its lines; the status does nothing', () => {
     const { actions } = renderExpenses(<MyExpenseScreen />, { monthNumber: 'Dec', myExpenseList: [EXPENSE] });
     expect(actions).toEqual([T.getMyExpenses({})]);
-    expect(texts('expense-card-e1')).toEqual([
+    expect(textsIn('expense-card-e1')).toEqual([
       'Expense Id',
       'ME-0301',
       'Amount',
@@ -106,7 +102,7 @@ describe('own expenses', () => {
 
   it('an empty status shows an empty button', () => {
     renderExpenses(<MyExpenseScreen />, { myExpenseList: [{ ...EXPENSE, expense_status__c: '' }] });
-    expect(texts('expense-card-e1').slice(4)).toEqual(['Status']);
+    expect(textsIn('expense-card-e1').slice(4)).toEqual(['Status']);
     expect(screen.getByTestId('expense-status')).toBeTruthy();
   });
 

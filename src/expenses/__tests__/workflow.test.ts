@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore, until } from '@test/storeHarness';
+import { makeTestStore, settle, until } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
@@ -95,7 +95,6 @@ async function storeWith(expenses: Record<string, unknown> = {}) {
   const t = await makeTestStore({ user: { token: 'tok', id: DEMO_AGENT_ID }, expenses });
   return { ...t, expenses: () => t.store.getState().expenses };
 }
-const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
 
 describe('expense menu loads on the root workflow', () => {
   it.each([
@@ -133,7 +132,7 @@ describe('expense menu loads on the root workflow', () => {
     const sent = http.history.get.length;
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(load);
-    await settle();
+    await settle(80);
     expect(http.history.get).toHaveLength(sent);
     expect(t.types().slice(-2)).toEqual([T.DO_NOTHING, `${load.type}_FAILURE`]);
     expect(toast).not.toHaveBeenCalled();
@@ -257,7 +256,7 @@ describe('travel update on the root workflow', () => {
     await t.waitFor((s) => s.expenses.updateTravelExpenseResult === 'failure');
     expect(shownToasts()).toEqual([{ message: TRAVEL_MESSAGES.failed, duration: 2000, buttonText: 'Okay' }]);
     expect(t.expenses().updateTravelExpenseLoader).toBe(false);
-    await settle();
+    await settle(80);
     expect(http.history.get).toHaveLength(0);
   });
 

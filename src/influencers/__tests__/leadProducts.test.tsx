@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { renderScreen } from '@test/renderHarness';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { ProductTypes } from '@/orders/actions';
@@ -115,15 +115,11 @@ async function until(check: () => boolean) {
   const start = Date.now();
   do {
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
+      await settle(5);
     });
   } while (!check() && Date.now() - start < 5000);
   expect(check()).toBe(true);
 }
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 40));
-  });
 
 async function open(
   ui: React.ReactElement,
@@ -443,7 +439,7 @@ describe('the catalogue lists of the lead product screens', () => {
     { name: 'the info', ui: <SiteProductInfoScreen /> },
   ])('$name asks nothing of the catalogue for lists held in this run', async ({ ui }) => {
     const t = await open(ui, { selectedSiteProduct: switches }, { catalogueLoaded: true });
-    await settle();
+    await act(() => settle(40));
     expect(catalogue.history.get).toEqual([]);
     expect(t.types()).not.toContain(ProductTypes.FETCH_PRODUCT_LIST);
     expect(t.types()).not.toContain(ProductTypes.FETCH_PRODUCT_CATEGORIES);
@@ -697,7 +693,7 @@ describe('lead product forms', () => {
       expect(t.sitesState().siteProductForm).toMatchObject(form);
       submit();
       expect(t.ofType(save)).toEqual([{ type: save }]);
-      await settle();
+      await act(() => settle(40));
     },
   );
 
@@ -709,7 +705,7 @@ describe('lead product forms', () => {
     submit();
     submit();
     await until(() => t.types().includes(ST.UPDATE_SITE_PRODUCT_SUCCESS));
-    await settle();
+    await act(() => settle(40));
     expect(http.history.post).toHaveLength(1);
   });
 });

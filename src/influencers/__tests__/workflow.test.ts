@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
 import { EventTypes } from '@/events/actions';
@@ -34,11 +34,9 @@ afterEach(() => {
 async function store() {
   const t = await makeTestStore({ user: { token: 'tok', id: 'AGENT', user_details: { sfid: 'AGENT' } } });
   const state = () => t.store.getState();
-  const settle = () => new Promise((r) => setTimeout(r, 30));
   return {
     ...t,
     state,
-    settle,
     dispatch: t.store.dispatch,
     offline: () => t.store.dispatch(NetworkTypes.networkConnectionChange(false)),
   };
@@ -247,7 +245,7 @@ describe('the six saves', () => {
     const t = await store();
     t.dispatch(s.fill({ ...s.valid, ...s.invalid }));
     t.dispatch(s.dispatch());
-    await t.settle();
+    await settle();
     expect(toastMessages()).toEqual([s.invalidMessage]);
     expect((t.state()[s.slice] as any)[`${s.form}Validation`]).toMatchObject({
       invalid: true,
@@ -287,7 +285,7 @@ describe('the six saves', () => {
       t.dispatch(s.dispatch());
       t.dispatch(s.dispatch());
       await t.waitFor(() => t.types().includes(s.successType));
-      await t.settle();
+      await settle();
       expect(s.http().history.post).toHaveLength(1);
       const body = JSON.parse(s.http().history.post[0].data);
       expect(body).toMatchObject({ ...s.valid, name: 'typed', ...(s.id ? { id: s.id } : {}) });
@@ -384,7 +382,7 @@ describe('list loads', () => {
       await t.waitFor((s: any) => s[slice][field].length === 1);
       t.offline();
       t.dispatch(action);
-      await t.settle();
+      await settle();
       expect(http().history.get).toHaveLength(1);
       expect((t.state()[slice] as any)[field]).toEqual([{ sfid: 'X1' }]);
       t.dispatch(NetworkTypes.networkConnectionChange(true));
@@ -463,7 +461,7 @@ describe('list loads', () => {
     if (fetched) influencersHttp.onGet().reply(200, { data: { contacts: fetched } });
     t.dispatch(IT.selectInfluencer({}));
     t.dispatch(IT.extractInfluencerInfoData({ id: 'I1' }));
-    await t.settle();
+    await settle();
     expect(t.state().influencers.selectedInfluencer).toEqual(selected);
   });
 });

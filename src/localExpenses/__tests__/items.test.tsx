@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { Colors } from '@/core/theme';
@@ -13,6 +13,7 @@ import { TeamExpenseInfoScreen } from '../screens/TeamExpenseInfoScreen';
 import { TeamExpenseListScreen } from '../screens/TeamExpenseListScreen';
 import { UpdateLocalExpenseScreen } from '../screens/UpdateLocalExpenseScreen';
 import { renderLocal } from './localStore';
+import { textsIn } from '@test/renderHarness';
 
 jest.mock('@/core/navigation/navigatorRef', () => require('@test/mocks').navigatorRefMock());
 jest.mock('@/core/HelperService', () => require('@test/mocks').helperServiceMock({ showAlert: jest.fn() }));
@@ -48,11 +49,7 @@ const item = (over: Record<string, unknown> = {}) => ({
   expense_status__c: 'Draft',
   ...over,
 });
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .UNSAFE_getAllByType(Text)
-    .map((n) => [n.props.children].flat().join(''));
-const info = (label: string) => texts(`info-${label}`);
+const info = (label: string) => textsIn(`info-${label}`);
 
 describe('partner name', () => {
   it.each([
@@ -181,13 +178,13 @@ describe('item cards', () => {
     },
   ])('$name', ({ over, own, team }) => {
     ownList([item(over)]);
-    expect(texts('item-card-i1')).toEqual(own);
+    expect(textsIn('item-card-i1')).toEqual(own);
     screen.unmount();
     renderLocal(<TeamExpenseListScreen />, {
       local: { selectTeamExpense: CLAIM, teamExpenseItemList: [item(over)] as any },
       retailers: { retailersSearchList: RETAILERS, dealersSearchList: DEALERS },
     });
-    expect(texts('item-card-i1')).toEqual(team);
+    expect(textsIn('item-card-i1')).toEqual(team);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { renderScreen } from '@test/renderHarness';
+import { StyleSheet } from 'react-native';
+import { renderScreen, textsIn } from '@test/renderHarness';
 import { HelperService } from '@/core/HelperService';
 import { Colors } from '@/core/theme';
 import { reducer, type ExpensesState } from '@/expenses/reducer';
@@ -37,10 +37,6 @@ const item = (over: Record<string, unknown> = {}) => ({
   expense_status__c: 'Draft',
   ...over,
 });
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .UNSAFE_getAllByType(Text)
-    .map((n) => [n.props.children].flat().join(''));
 
 describe('move tabs', () => {
   it.each([
@@ -115,7 +111,7 @@ describe('move cards', () => {
     },
   ])('$name', ({ over, rows }) => {
     renderMoves(<MoveItemsTab kind="local" />, { localItemList: [item(over)] });
-    expect(texts('move-card-i1').slice(0, 8)).toEqual(rows);
+    expect(textsIn('move-card-i1').slice(0, 8)).toEqual(rows);
   });
 
   it.each([

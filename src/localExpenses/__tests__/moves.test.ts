@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore, until } from '@test/storeHarness';
+import { makeTestStore, settle, until } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -154,7 +154,6 @@ async function storeWith(expenses: Record<string, unknown> = {}) {
   const t = await makeTestStore({ user: { token: AUTH.token, id: AUTH.agentid }, expenses });
   return { ...t, expenses: () => t.store.getState().expenses };
 }
-const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
 const FAILED = (message: string) => ({ message, duration: 2000, buttonText: 'Okay' });
 const MOVED = { message: MOVE_MESSAGES.moved, duration: 1000, buttonText: '' };
 
@@ -164,7 +163,7 @@ describe('move item fetches on the root workflow', () => {
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(E.fetchLocalItem({ ...AUTH, month: 'Mar' }));
     t.store.dispatch(E.fetchOutstationItem({ ...AUTH, month: 'Mar' }));
-    await settle();
+    await settle(80);
     expect(http.history.get).toHaveLength(0);
     expect(t.types().filter((x: string) => x === E.DO_NOTHING)).toHaveLength(2);
     expect(t.expenses().localItemList).toEqual([ITEM]);
@@ -322,7 +321,7 @@ describe('moves on the root workflow', () => {
     const t = await storeWith();
     t.store.dispatch(move(MOVE));
     await until(() => toast.mock.calls.length > 0);
-    await settle();
+    await settle(80);
     expect(shownToasts()).toEqual([shown]);
     expect(replace.mock.calls).toEqual(to ? [['ExpenseItemTabScreen', ...to]] : []);
     // Only an answer with no word from the server is looked up: the month's items it would have gone to.
@@ -350,7 +349,7 @@ describe('moves on the root workflow', () => {
     t.store.dispatch(E.moveOutstationToLocalExpense(MOVE));
     t.store.dispatch(E.moveOutstationToLocalExpense(MOVE));
     await until(() => replace.mock.calls.length > 0);
-    await settle();
+    await settle(80);
     expect(http.history.post).toHaveLength(1);
     expect(shownToasts()).toEqual([MOVED]);
   });

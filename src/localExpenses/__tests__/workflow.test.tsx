@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -53,7 +53,6 @@ async function storeWith(local: Record<string, unknown> = {}) {
   });
   return { ...t, local: () => t.store.getState().local };
 }
-const settle = (ms = 80) => new Promise((r) => setTimeout(r, ms));
 const claimQuery = (month: string) => ({ ...AUTH, type: 'local', month, expense_type: 'self' });
 
 describe('local expense fetches', () => {
@@ -62,7 +61,7 @@ describe('local expense fetches', () => {
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(T.fetchLocalExpenseData(claimQuery('Jan')));
     t.store.dispatch(T.fetchTeamExpenses({ ...claimQuery('Jan'), expense_type: 'other' }));
-    await settle();
+    await settle(80);
     expect(http.history.get).toHaveLength(0);
     expect(t.types().filter((x: string) => x === T.DO_NOTHING)).toHaveLength(2);
     expect(t.local().localExpenseList).toEqual([CLAIM]);
@@ -119,7 +118,7 @@ describe('local expense fetches', () => {
     http.onGet(/expenses\/getAll/).reply(200, { data: { expenses: [CLAIM] } });
     const t = await storeWith({ monthNumber: '' });
     t.store.dispatch(T.fetchTeamExpenses({ type: 'local', expense_type: 'other' }));
-    await settle();
+    await settle(80);
     expect(http.history.get).toHaveLength(0);
     t.store.dispatch(T.fetchTeamExpenses({ type: 'local', month: 'Jan', expense_type: 'other' }));
     await t.waitFor(() => http.history.get.length === 1);
@@ -170,7 +169,7 @@ describe('local expense writes', () => {
     t.store.dispatch(update);
     t.store.dispatch(update);
     await t.waitFor(() => t.types().includes(T.UPDATE_EXPENSE_SUCCESS));
-    await settle();
+    await settle(80);
     expect(http.history.post).toHaveLength(1);
   });
 
@@ -202,7 +201,7 @@ describe('local expense writes', () => {
         }),
       );
       await t.waitFor(() => t.types().includes(T.APPROVE_REJECT_FAILURE));
-      await settle();
+      await settle(80);
       expect(t.local().updateExpenseLoader).toBe(false);
       expect(t.local().expenseForm).toEqual({ remark__c: 'fine' });
       expect(shownToasts().map((o) => o.message)).toEqual([told, ...then]);

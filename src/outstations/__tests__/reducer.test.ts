@@ -5,17 +5,142 @@ import { reducer as toursReducer, INITIAL_STATE as TOURS } from '@/tours/reducer
 import { OutstationTypes as T } from '../actions';
 import { INITIAL_STATE, reducer, type OutstationsState } from '../reducer';
 import { typesTheWorkersTake } from '@test/rowTypes';
+import type { RootState } from '@/core/store/rootState';
+import {
+  selectAddExpenseLoader,
+  selectApprovedTourLoader,
+  selectApprovedTours,
+  selectDecisionLoader,
+  selectMonthNumber,
+  selectMyClaim,
+  selectOutstationForm,
+  selectOwnClaims,
+  selectOwnClaimsLoader,
+  selectOwnItems,
+  selectOwnItemsLoader,
+  selectSelectedMonth,
+  selectTeamClaim,
+  selectTeamClaims,
+  selectTeamClaimsLoader,
+  selectVisitList,
+  selectVisitTourLoader,
+} from '../selectors';
 
 const start = (over: Partial<OutstationsState> = {}): OutstationsState => ({ ...INITIAL_STATE, ...over });
 const run = (state: OutstationsState, ...actions: { type: string; payload?: unknown }[]) =>
   actions.reduce((s, a) => reducer(s, a), state);
 
-describe('the outstation table', () => {
-  it('add successes carry nothing, read successes their payload', () => {
-    expect(T.addTravelSuccess({ token: 't' })).toEqual({ type: 'ADD_TRAVEL_SUCCESS' });
-    expect(T.fetchTravelExpenseSuccess([1])).toEqual({ type: 'FETCH_TRAVEL_EXPENSE_SUCCESS', payload: [1] });
-    expect(T.sendApprovalOutstationSuccess).toBeDefined();
-    expect(T.SEND_APPROVAL_OUTSTATION_SUCCESS).toBe('SEND_APPROVAL_OUTSTATION_SUCCESS');
+// What the claim screens draw, read through their own selectors after each step of a read.
+const drawn = (state: OutstationsState) => ({ outstations: state }) as unknown as RootState;
+const CARD = { sfid: 'a0X1', name: 'EXP-0101', nested: { amount: 1 } };
+
+describe('what the claim screens draw', () => {
+  const READS = [
+    {
+      screen: 'my claims',
+      cards: selectOwnClaims,
+      spinner: selectOwnClaimsLoader,
+      loading: T.fetchMyOutstationExpenseLoading,
+      success: T.fetchMyOutstationExpenseSuccess,
+      failure: T.fetchMyOutstationExpenseFailure,
+    },
+    {
+      screen: "the team's claims",
+      cards: selectTeamClaims,
+      spinner: selectTeamClaimsLoader,
+      loading: T.fetchTeamOutstationExpenseLoading,
+      success: T.fetchTeamOutstationExpenseSuccess,
+      failure: T.fetchTeamOutstationExpenseFailure,
+    },
+    {
+      screen: "a claim's items",
+      cards: selectOwnItems,
+      spinner: selectOwnItemsLoader,
+      loading: T.fetchMyOutstationExpenseItemLoading,
+      success: T.fetchMyOutstationExpenseItemSuccess,
+      failure: T.fetchMyOutstationExpenseItemFailure,
+    },
+    {
+      screen: 'the tour chooser',
+      cards: selectApprovedTours,
+      spinner: selectApprovedTourLoader,
+      loading: T.fetchApprovedTourLoading,
+      success: T.fetchApprovedTourSuccess,
+      failure: T.fetchApprovedTourFailure,
+    },
+    {
+      screen: "a tour's visits",
+      cards: selectVisitList,
+      spinner: selectVisitTourLoader,
+      loading: T.fetchVisitTourLoading,
+      success: T.fetchVisitTourSuccess,
+      failure: T.fetchVisitTourFailure,
+    },
+  ];
+
+  it.each(READS)(
+    '$screen: a pull keeps the cards under the spinner, the answer replaces them, a failure keeps them',
+    ({ cards, spinner, loading, success, failure }) => {
+      const held = run(start(), success([{ sfid: 'held' }]));
+      const pulling = run(held, loading());
+      expect([cards(drawn(pulling)), spinner(drawn(pulling))]).toEqual([[{ sfid: 'held' }], true]);
+      const failed = run(pulling, failure());
+      expect([cards(drawn(failed)), spinner(drawn(failed))]).toEqual([[{ sfid: 'held' }], false]);
+      const answer = [deepCopy(CARD)];
+      const answered = run(pulling, success(answer));
+      // The screen draws a copy: the answer changed afterwards leaves the cards alone.
+      answer[0].nested.amount = 2;
+      expect([cards(drawn(answered)), spinner(drawn(answered))]).toEqual([[CARD], false]);
+      expect(cards(drawn(run(answered, loading(), success([]))))).toEqual([]);
+      // An answer that is no list draws no cards rather than breaking the screen.
+      expect(cards(drawn(run(answered, loading(), success({ data: [CARD] }))))).toEqual([]);
+    },
+  );
+
+  it('a write the decision and attachment screens send: the spinner while it runs, the form emptied only by its success', () => {
+    const typed = run(
+      start(),
+      T.changeOutstationForm({ edited_field: 'remark__c', edited_value: 'Bills attached' }),
+    );
+    for (const [loading, success, failure] of [
+      [T.updateOutstationExpenseLoading, T.updateOutstationExpenseSuccess, T.updateOutstationExpenseFailure],
+      [T.updateExpenseItemLoading, T.updateExpenseItemSuccess, T.updateExpenseItemFailure],
+      [T.approveRejectOutstationLoading, T.approveRejectOutstationSuccess, T.approveRejectOutstationFailure],
+      [T.addOutstationRemarkLoading, T.addOutstationRemarkSuccess, T.addOutstationRemarkFailure],
+    ] as const) {
+      const sending = run(typed, loading());
+      expect(selectDecisionLoader(drawn(sending))).toBe(true);
+      const refused = run(sending, failure());
+      expect([selectDecisionLoader(drawn(refused)), selectOutstationForm(drawn(refused))]).toEqual([
+        false,
+        { remark__c: 'Bills attached' },
+      ]);
+      const done = run(sending, success({ success: true }));
+      expect([selectDecisionLoader(drawn(done)), selectOutstationForm(drawn(done))]).toEqual([false, {}]);
+    }
+  });
+
+  it("a new claim's button spins while it is sent; its answer carries no token into the log or the slice", () => {
+    const sending = run(start(), T.addExpenseLoading());
+    expect(selectAddExpenseLoader(drawn(sending))).toBe(true);
+    expect(selectAddExpenseLoader(drawn(run(sending, T.addExpenseSuccess())))).toBe(false);
+    expect(selectAddExpenseLoader(drawn(run(sending, T.addExpenseFailure())))).toBe(false);
+    expect(T.addTravelSuccess({ token: 't' })).toEqual({ type: T.ADD_TRAVEL_SUCCESS });
+    expect(T.addExpenseSuccess({ token: 't' } as never)).toEqual({ type: T.ADD_EXPENSE_SUCCESS });
+  });
+
+  it('the chosen claims, the strip month and the picked tours are what the screens show', () => {
+    const mine = { sfid: 'a0X1', tour__c: 't1' };
+    const theirs = { sfid: 'a0X9' };
+    const chosen = run(start(), T.selectMyOutstationExpense(mine), T.selectTeamOutstationExpense(theirs));
+    expect([selectMyClaim(drawn(chosen)), selectTeamClaim(drawn(chosen))]).toEqual([mine, theirs]);
+    const cleared = run(chosen, T.clearSelectMyOutstationExpense());
+    expect([selectMyClaim(drawn(cleared)), selectTeamClaim(drawn(cleared))]).toEqual([{}, theirs]);
+    const month = run(start(), T.updateSearchFilters({ edited_field: 'selectedMonth', edited_value: 4 }));
+    expect(selectSelectedMonth(drawn(month))).toBe(4);
+    expect(selectMonthNumber(drawn(run(month, T.updateMonthNumber('May'))))).toBe('May');
+    const picked = run(start(), T.updateApprovedTourList([{ tour_sfid: 't1', checked: true }]));
+    expect(selectApprovedTours(drawn(picked))).toEqual([{ tour_sfid: 't1', checked: true }]);
   });
 });
 
@@ -63,23 +188,23 @@ describe('outstations reducer', () => {
     // The requests no worker takes (the sample list's buttons among them) are known by name.
     expect(unmapped.filter((type) => !taken.has(type) && !elsewhere(type)).sort()).toEqual(
       [
-        'FETCH_TEAM_OUTSTATION_ITEM_EXPENSES',
-        'ADD_OUTSTATION_REMARK',
-        'SEND_APPROVAL',
-        'APPROVE_REJECT_EXPENSE',
-        'UPDATE_OUTSTATION_EXPENSE',
-        'UPDATE_EXPENSE_ITEM',
-        'UPDATE_FORM_DATA',
+        T.FETCH_TEAM_OUTSTATION_ITEM_EXPENSES,
+        T.ADD_OUTSTATION_REMARK,
+        T.SEND_APPROVAL,
+        T.APPROVE_REJECT_EXPENSE,
+        T.UPDATE_OUTSTATION_EXPENSE,
+        T.UPDATE_EXPENSE_ITEM,
+        T.UPDATE_FORM_DATA,
       ].sort(),
     );
     expect(unmapped).toEqual(
       expect.arrayContaining([
-        'UPDATE_SEARCH_FILTERS',
-        'SEND_APPROVAL_LOADING',
-        'APPROVE_REJECT_SUCCESS',
-        'UPDATE_TRAVEL_EXPENSE',
-        'ADD_EXPENSE',
-        'FETCH_LOCAL_EXPENSES',
+        T.UPDATE_SEARCH_FILTERS,
+        T.SEND_APPROVAL_LOADING,
+        T.APPROVE_REJECT_SUCCESS,
+        T.UPDATE_TRAVEL_EXPENSE,
+        T.ADD_EXPENSE,
+        T.FETCH_LOCAL_EXPENSES,
       ]),
     );
     expect(reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
@@ -109,8 +234,12 @@ describe('outstations reducer', () => {
     };
 
     it('are found, each kind among them', () => {
-      expect(families).toEqual(
-        expect.arrayContaining(['FETCH_TRAVEL_EXPENSE', 'ADD_TRAVEL', 'UPDATE_EXPENSE_ITEM']),
+      expect(families.map((prefix) => `${prefix}_LOADING`)).toEqual(
+        expect.arrayContaining([
+          T.FETCH_TRAVEL_EXPENSE_LOADING,
+          T.ADD_TRAVEL_LOADING,
+          T.UPDATE_EXPENSE_ITEM_LOADING,
+        ]),
       );
     });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { makeTestStore, until } from '@test/storeHarness';
+import { makeTestStore, settle, until } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -291,7 +291,7 @@ describe('the payment form, on the real workflow', () => {
     const submit = async () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('button-submit'));
-        await new Promise((r) => setTimeout(r, 30));
+        await settle(30);
       });
     };
     return { t, view, mode, amount, submit, form: () => t.store.getState().retailers.paymentForm };

@@ -47,14 +47,10 @@ afterEach(() => {
 
 async function storeWith(retailers: Record<string, unknown> = {}, more: Record<string, unknown> = {}) {
   const t = await makeTestStore({ user: USER, retailers: { ...INITIAL_STATE, ...retailers }, ...more });
-  const waitForType = async (type: string) => {
-    await until(() => t.types().includes(type));
-    expect(t.types()).toContain(type);
-  };
   const of = (type: string) => t.actions.filter((a: { type: string }) => a.type === type);
   const slice = () => t.store.getState().retailers;
   const goOffline = () => t.store.dispatch(NetworkTypes.networkConnectionChange(false));
-  return { ...t, waitForType, of, slice, goOffline };
+  return { ...t, of, slice, goOffline };
 }
 
 // The new-partner form as the agent fills it; the account type comes from the agent's channel.
@@ -1111,7 +1107,7 @@ describe("a partner's documents", () => {
     await until(() => http.history.get.length === 1);
     t.store.dispatch(T.fetchSubComplaintType({ id: 'C2' }));
     await t.waitForType(T.FETCH_SUB_COMPLAINT_TYPE_SUCCESS);
-    await new Promise((r) => setTimeout(r, 100));
+    await settle(100);
     expect(t.of(T.FETCH_SUB_COMPLAINT_TYPE_SUCCESS)).toHaveLength(1);
     expect(t.slice().agentSubComplaintType).toEqual([{ id: 's2', name: 'second' }]);
   });

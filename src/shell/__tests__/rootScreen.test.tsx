@@ -10,6 +10,7 @@ import { GenericIcon } from '@/widgets/display/GenericIcon';
 import { Loader } from '../Loader';
 import { NetworkStatusBanner } from '../NetworkStatusBanner';
 import { LOCATION_DENIED_MESSAGE, LOCATION_DENIED_TITLE, runRootScreenSteps } from '../rootSteps';
+import { settle } from '@test/storeHarness';
 
 jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
@@ -69,7 +70,7 @@ describe('root screen steps', () => {
     const steps = runRootScreenSteps(dispatch, bound);
     expect(asks.other).toHaveBeenCalledTimes(1);
     answer(false);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(0);
     expect(order).toEqual([`alert ${LOCATION_DENIED_TITLE}`]);
     bind();
     await steps;

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
@@ -118,7 +118,7 @@ describe('taking a survey', () => {
     const next = async () => {
       const before = t.actions.length;
       t.dispatch(T.gotoNextQuestion(form().current_question));
-      await new Promise((r) => setTimeout(r, 20));
+      await settle(20);
       return t.actions.slice(before).map((a: any) => a.type);
     };
     return { ...t, form, answer, next };
@@ -139,7 +139,7 @@ describe('taking a survey', () => {
   it('moves on only with an answer, back keeps the answers, and never leaves 1…total', async () => {
     const t = await started();
     t.dispatch(T.gotoPreviousQuestion());
-    await new Promise((r) => setTimeout(r, 20));
+    await settle(20);
     expect(t.form().current_question).toBe(1);
 
     expect(await t.next()).toEqual([T.GOTO_NEXT_QUESTION]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import React from 'react';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -239,7 +239,7 @@ describe('the tour route opening with its strip', () => {
       </Provider>,
     );
     await waitFor(() => expect(screen.getByTestId(`tour-card-of-${current}`)).toBeTruthy());
-    await act(() => new Promise((r) => setTimeout(r, 80)));
+    await act(() => settle(80));
     expect(screen.getAllByTestId(/^tour-card-/).map((card) => card.props.testID)).toEqual([
       `tour-card-of-${current}`,
     ]);

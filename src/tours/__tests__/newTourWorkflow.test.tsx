@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { InputDate } from '@/widgets/inputs/InputDate';
 import { TourTypes as T } from '../actions';
@@ -32,7 +32,7 @@ async function until(check: () => boolean) {
   const start = Date.now();
   while (!check() && Date.now() - start < 5000) {
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
+      await settle(5);
     });
   }
 }

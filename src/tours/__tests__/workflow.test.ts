@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { NetworkTypes } from '@/core/network/actions';
@@ -33,19 +33,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 40));
-
 async function storeWith(tours: Partial<typeof INITIAL_STATE> = {}) {
   const t = await makeTestStore({
     user: { token: creds.token, id: creds.agentid },
     tours: { ...INITIAL_STATE, ...tours },
   });
-  const waitForType = async (type: string) => {
-    const start = Date.now();
-    while (!t.types().includes(type) && Date.now() - start < 5000) await new Promise((r) => setTimeout(r, 5));
-    expect(t.types()).toContain(type);
-  };
-  return { ...t, tours: () => t.store.getState().tours, waitForType };
+  return { ...t, tours: () => t.store.getState().tours };
 }
 
 describe('form validation in the watchers', () => {
@@ -160,7 +153,7 @@ describe('createTour', () => {
     const t = await storeWith({ tourForm: { ...form } });
     t.store.dispatch(T.createTour({ ...form, ...creds }));
     await t.waitForType(UserTypes.SESSION_EXPIRED);
-    await settle();
+    await settle(40);
     expect(t.types().indexOf(T.CREATE_TOUR_FAILURE)).toBeLessThan(
       t.types().indexOf(UserTypes.SESSION_EXPIRED),
     );
@@ -175,7 +168,7 @@ describe('createTour', () => {
     const t = await storeWith({ tourForm: { ...form } });
     t.store.dispatch(T.createTour({ ...form, ...creds }));
     await t.waitForType(T.CREATE_TOUR_SUCCESS);
-    await settle();
+    await settle(40);
     expect(JSON.parse(http.history.post[0].data)).toEqual(form);
     expect(t.tours()).toMatchObject({ tourForm: {}, createTourLoader: false });
     expect(shownToasts()).toEqual([{ message: TOUR_TOASTS.created, duration: 1000, buttonText: '' }]);
@@ -189,7 +182,7 @@ describe('createTour', () => {
     t.store.dispatch(T.createTour({ ...form, ...creds }));
     t.store.dispatch(T.createTour({ ...form, ...creds }));
     await t.waitForType(T.CREATE_TOUR_SUCCESS);
-    await settle();
+    await settle(40);
     expect(http.history.post).toHaveLength(1);
   });
 });
@@ -215,7 +208,7 @@ describe('the other writes', () => {
     expect(t.tours().tourForm).toEqual(update);
     t.store.dispatch(T.updateTour({ ...update, ...creds, sfid: 'a1T' }));
     await t.waitForType(T.UPDATE_TOUR_SUCCESS);
-    await settle();
+    await settle(40);
     expect(shownToasts().map((o) => o.message)).toEqual([TOUR_TOASTS.updateFailed, TOUR_TOASTS.updated]);
     expect(t.tours().tourForm).toEqual({});
     expect(reset).toHaveBeenCalledWith('TourTabScreen');
@@ -263,7 +256,7 @@ describe('the other writes', () => {
     expect(http.history.post).toHaveLength(2);
     for (const r of http.history.post)
       expect(r.headers).toMatchObject({ Authorization: `Bearer ${creds.token}`, agentid: creds.agentid });
-    await settle();
+    await settle(40);
     expect(toastMessages().sort()).toEqual([TOUR_TOASTS.sent, TOUR_TOASTS.updated].sort());
     expect(reset.mock.calls).toEqual([['TourTabScreen']]);
   });
@@ -279,7 +272,7 @@ describe('the other writes', () => {
       }),
     );
     await t.waitForType(T.APPROVE_REJECT_SUCCESS);
-    await settle();
+    await settle(40);
     expect(t.tours()).toMatchObject({ tourForm: {}, updateTourLoader: false });
     expect(shownToasts().map((o) => o.message)).toEqual([TOUR_TOASTS.updated]);
     expect(reset).not.toHaveBeenCalled();
@@ -342,7 +335,7 @@ describe('fetches', () => {
       const t = await storeWith({ monthNumber: 'Mar' });
       t.store.dispatch(T.updateMonthNumber('Apr'));
       t.store.dispatch(read({ expense_type: who }));
-      await settle();
+      await settle(40);
       expect(http.history.get).toHaveLength(1);
       expect(http.history.get[0].url).toContain(`tour_type=${who}&month=Apr`);
       expect(http.history.get[0].headers).toMatchObject({
@@ -363,7 +356,7 @@ describe('fetches', () => {
     t.store.dispatch(T.fetchMyTour(query('Feb')));
     t.store.dispatch(T.fetchMyTour(query('Mar')));
     await t.waitForType(T.FETCH_MY_TOUR_SUCCESS);
-    await new Promise((r) => setTimeout(r, 120));
+    await settle(120);
     expect(t.tours().myTourList).toEqual([{ sfid: 'mar' }]);
     expect(t.types().filter((x: string) => x === T.FETCH_MY_TOUR_SUCCESS)).toHaveLength(1);
   });
@@ -373,7 +366,7 @@ describe('fetches', () => {
     t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(T.fetchTeamTour({ ...query('Mar'), expense_type: 'other' }));
     t.store.dispatch(T.fetchCities(creds));
-    await settle();
+    await settle(40);
     expect(t.types().filter((x: string) => x === T.DO_NOTHING)).toHaveLength(2);
     expect(http.history.get).toHaveLength(0);
     expect(t.tours()).toMatchObject({

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID } from '@test/fixtures';
+import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT_ID, DEMO_CREDENTIALS } from '@test/fixtures';
 import { makeTestStore, settle, until } from '@test/storeHarness';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -51,12 +51,8 @@ afterEach(() => {
 
 async function storeWith(user: Record<string, unknown> = {}, more: Record<string, unknown> = {}) {
   const t = await makeTestStore({ user: { ...INITIAL_STATE, ...user }, ...more });
-  const waitForType = async (type: string) => {
-    await until(() => t.types().includes(type));
-    expect(t.types()).toContain(type);
-  };
   const goOffline = () => t.store.dispatch(NetworkTypes.networkConnectionChange(false));
-  return { ...t, user: () => t.store.getState().user as any, waitForType, goOffline };
+  return { ...t, user: () => t.store.getState().user as any, goOffline };
 }
 
 const bodyOf = (method: 'get' | 'post' = 'post', i = 0) => JSON.parse(http.history[method][i].data);
@@ -64,7 +60,7 @@ const bodyOf = (method: 'get' | 'post' = 'post', i = 0) => JSON.parse(http.histo
 describe('login', () => {
   const form = {
     mobile: '(987) 654-3210',
-    password: 'orvanta123',
+    password: DEMO_CREDENTIALS.password,
     android_Version: '14',
     phone_Model: 'P7',
     brand_Name: 'G',
@@ -180,12 +176,12 @@ describe('login', () => {
     setActionLogSink((entry: unknown) => entries.push(entry));
     try {
       http.onPost('login/login').reply(200, { data: answer });
-      const t = await storeWith({ password: 'orvanta123' });
+      const t = await storeWith({ password: DEMO_CREDENTIALS.password });
       t.store.dispatch(UserTypes.loginUser(form));
       await t.waitForType(StartupTypes.STARTUP);
       const text = JSON.stringify(entries);
       expect(entries.length).toBeGreaterThan(0);
-      expect(text).not.toContain('orvanta123');
+      expect(text).not.toContain(DEMO_CREDENTIALS.password);
       expect(text).not.toContain('tok-new');
     } finally {
       setActionLogSink(() => undefined);
@@ -567,7 +563,7 @@ describe('end of day', () => {
     await until(() => reset.mock.calls.length > 0);
     t.store.dispatch(UserTypes.logoutUser({}));
     await until(() => reset.mock.calls.length > 1);
-    await new Promise((r) => setTimeout(r, 2300));
+    await settle(2300);
     expect(reset.mock.calls).toEqual([['CompletedDayScreen'], ['LoginScreen']]);
   });
 

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT, DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -388,7 +388,7 @@ describe('reading the rows', () => {
     t.store.dispatch(T.getCompetitor({ show: true, visit_id: 'a0V9' }));
     await t.waitFor(() => t.types().includes(T.SET_PAST_VISIT_COMPETITOR));
     first([200, { visit_info_competitors: [{ id: 1, pg_id__c: 'old' }] }]);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle(30);
     expect(t.v()).toMatchObject({
       visitCompetitor: held,
       getVisitCompetitorLoader: false,

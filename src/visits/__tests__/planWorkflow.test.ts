@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { DEMO_AGENT, DEMO_AGENT_ID } from '@test/fixtures';
 import { HelperService } from '@/core/HelperService';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
@@ -223,7 +223,7 @@ describe('an unplanned visit', () => {
       http.onPost('visit/createVisit').reply(status, { success: true, data: [] });
       t.store.dispatch(T.submitSelectedUnplannedVisit({ payload: [record] }));
       await t.waitFor(() => reset.mock.calls.length > 0);
-      await new Promise((r) => setTimeout(r, 30));
+      await settle(30);
       expect(JSON.parse(http.history.post[0].data)).toEqual([record]);
       expect(reset).toHaveBeenCalledWith('VisitsScreen');
       expect(toast.mock.calls.map(([o]) => o.message)).toEqual([shown]);

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import { CAPTIVE_PORTAL_PAGE, DEMO_AGENT, DEMO_AGENT_ID } from '@test/fixtures';
 import { CommonTypes } from '@/common/actions';
 import { HelperService } from '@/core/HelperService';
@@ -88,8 +88,7 @@ async function storeWith({
   t.actions.length = 0;
   const v = () => t.store.getState().visits;
   const until = (check: () => boolean) => t.waitFor(() => check());
-  const settle = () => new Promise((r) => setTimeout(r, 40));
-  return { ...t, v, until, settle };
+  return { ...t, v, until };
 }
 // The selection the write left before the reload answered.
 const selectionAfterWrite = (t: { actions: any[] }) =>
@@ -166,7 +165,7 @@ describe('pressing Start: the gates in order', () => {
       const t = await storeWith({ user, visits });
       t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit(pressed) }));
       await t.until(() => toast.mock.calls.length > 0);
-      await t.settle();
+      await settle(40);
       expect(toastMessages()).toEqual([message]);
       if (duration) expect(toast.mock.calls[0][0].duration).toBe(duration);
       expect(t.types()).not.toContain(VisitsTypes.START_VISIT);
@@ -328,7 +327,7 @@ describe('starting', () => {
     if (offline) t.store.dispatch(NetworkTypes.networkConnectionChange(false));
     t.store.dispatch(VisitsTypes.pressStartVisit({ visit: visit() }));
     await t.until(() => t.types().includes(VisitsTypes.START_VISIT_FAILURE));
-    await t.settle();
+    await settle(40);
     expect(toastMessages()).toEqual(shown);
     expect(t.v()).toMatchObject({ executeVisitData: {}, startVisitLoader: false });
     expect(http.history.post).toHaveLength(offline ? 0 : 1);
@@ -474,7 +473,7 @@ describe('reschedule and cancel', () => {
     };
     t.store.dispatch(VisitsTypes.cancelVisit(request));
     await t.until(() => t.types().includes(VisitsTypes.CANCEL_VISIT_FAILURE));
-    await t.settle();
+    await settle(40);
     expect(toastMessages()).toEqual(['Cannot Cancel Visit.Try again']);
     expect(t.store.getState().common.genericActionModal).toMatchObject({ visible: true, disable: false });
     t.store.dispatch(VisitsTypes.cancelVisit(request));
@@ -540,7 +539,7 @@ describe('a rescheduled visit moves to its new day', () => {
     t.store.dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'startDate', edited_value: at }));
     t.store.dispatch(VisitsTypes.changeSearchFilters({ edited_field: 'endDate', edited_value: at }));
     t.store.dispatch(VisitsTypes.getVisitsDisplayList({ startDate: at, endDate: at }));
-    await t.settle();
+    await settle(40);
     return t.v().filteredDisplayData.map((v: any) => v.pg_id__c);
   };
 
@@ -565,7 +564,7 @@ describe('a rescheduled visit moves to its new day', () => {
     if (fail) http.onGet(/getAllVisit/).reply(500, {});
     t.store.dispatch(VisitsTypes.editVisit({ visit_id: 'pg-1', visit_date__c: TOMORROW }));
     await t.until(() => t.types().includes(VisitsTypes.EDIT_VISIT_SUCCESS));
-    await t.settle();
+    await settle(40);
     expect(toastMessages()).toEqual(['Visit Updated.']);
     expect(t.v().filteredDisplayData).toEqual([]);
     expect((await shownOn(t, TOMORROW)).sort()).toEqual(['pg-1', 'pg-3']);
@@ -595,7 +594,7 @@ describe('the remark', () => {
     t.actions.length = 0;
     t.store.dispatch(VisitsTypes.submitRemark({ remarkForm: { remarks__c: remark }, pfId: 'pg-1' }));
     await t.until(() => t.types().includes(types[types.length - 1]));
-    await t.settle();
+    await settle(40);
     expect(t.types().slice(1)).toEqual(types);
     expect(toastMessages()).toEqual(shown);
     expect(http.history.post).toHaveLength(shown.length);

@@ -5,17 +5,17 @@ import { FlatList, Text } from 'react-native';
 import { presentAlert } from '@/platform/alert';
 import { DatePicker, dayKind } from '../dates/DatePicker';
 import { DatesScrolling, stripDays } from '../dates/DatesScrolling';
+import { IST_OFFSET_MS } from '@/core/helpers/dates';
 
 // Glyph fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
 jest.mock('@/platform/alert', () => require('@test/mocks').alertMock());
 
-const IST = 19800000;
 const DAY = 86400000;
 const thisMonth = (day: number) => moment().date(day).format('YYYY-MM-DD');
 /** What the picker reports for a calendar day: its local midnight, whole seconds, plus 5 h 30 min. */
-const reported = (isoDay: string) => moment(isoDay, 'YYYY-MM-DD').valueOf() + IST;
+const reported = (isoDay: string) => moment(isoDay, 'YYYY-MM-DD').valueOf() + IST_OFFSET_MS;
 const at = (isoDay: string, hour = 10) => moment(isoDay, 'YYYY-MM-DD').hour(hour).valueOf();
 
 const open = () => fireEvent.press(screen.getByTestId('datepicker-trigger'));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import React from 'react';
 import { DatePicker } from '../dates/DatePicker';
+import { IST_OFFSET_MS } from '@/core/helpers/dates';
 
 jest.mock('expo-font', () => require('@test/mocks').expoFontMock());
 
@@ -39,6 +40,6 @@ it('an open picker shows the spinner until the calendar arrives, asks again afte
   fireEvent.press(screen.getByTestId(`datepicker-calendar.day_${day}`));
   fireEvent.press(screen.getByTestId('datepicker-done'));
   expect(onDateChange).toHaveBeenCalledWith({
-    selectedStartDate: moment(day, 'YYYY-MM-DD').valueOf() + 19800000,
+    selectedStartDate: moment(day, 'YYYY-MM-DD').valueOf() + IST_OFFSET_MS,
   });
 });

@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { loadedHttpLibrary, loadHttpLibrary } from '@/platform/httpLibrary';
 import { createServiceClient } from '..';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { settle } from '@test/storeHarness';
 
 jest.mock('@/platform/httpLibrary', () => ({ loadedHttpLibrary: jest.fn(), loadHttpLibrary: jest.fn() }));
 
@@ -42,7 +43,7 @@ test('a call while the library cannot load is a transport failure; the next call
     }),
   );
   const reply = client.get('ping', { auth: 'token', token: 't', pick: (b) => b.ok });
-  await new Promise((r) => setTimeout(r, 10));
+  await settle(10);
   expect(network.history.get).toHaveLength(0);
   arrive();
   await expect(reply).resolves.toBe('yes');

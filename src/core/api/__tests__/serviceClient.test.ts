@@ -14,6 +14,7 @@ import {
   type CallOptions,
 } from '..';
 import { allowLogged, FAILED_CALL } from '@test/logGuard';
+import { settle } from '@test/storeHarness';
 
 const BASE = Config.API_URL;
 
@@ -372,10 +373,10 @@ describe('session refusals', () => {
     await client.get('version/getVersion?x=1', { auth, token, agentid: 'a0B', own401 });
     // Told after the caller has its reply.
     expect(heard).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 5));
+    await settle(5);
     stop();
     await client.get('version/getVersion', { auth, token, agentid: 'a0B', own401 });
-    await new Promise((r) => setTimeout(r, 5));
+    await settle(5);
     expect(heard.mock.calls).toEqual(
       told ? [[{ method: 'get', path: 'version/getVersion', token: 'tok-1' }]] : [],
     );
@@ -391,7 +392,7 @@ describe('session refusals', () => {
     const stopSecond = onSessionRefused(second);
     stopFirst();
     await client.get('party/getParties', { auth: 'token', token: 't' });
-    await new Promise((r) => setTimeout(r, 5));
+    await settle(5);
     stopSecond();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);

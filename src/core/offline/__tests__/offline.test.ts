@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 import { HelperService } from '@/core/HelperService';
 import { NetworkTypes } from '@/core/network/actions';
-import { makeTestStore } from '@test/storeHarness';
+import { makeTestStore, settle } from '@test/storeHarness';
 import type { AnyAction } from '@/core/store/types';
 import { CommonTypes } from '@/common/actions';
 import { ActionQueuesTypes } from '../actions';
@@ -155,8 +155,6 @@ describe('replay', () => {
     return makeTestStore({ actionQueues: { queue } });
   }
 
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-
   it('replays a restored queue in insertion order, each entry dispatching its callback and leaving', async () => {
     const calls: string[] = [];
     const create = jest.fn(async (p: any) => {
@@ -188,7 +186,7 @@ describe('replay', () => {
 
     store.dispatch(NetworkTypes.networkConnectionChange(false));
     store.dispatch(NetworkTypes.networkConnectionChange(true));
-    await settle();
+    await settle(0);
 
     expect(calls).toEqual(['second', 'first']);
     expect(
@@ -212,7 +210,7 @@ describe('replay', () => {
     store.dispatch(NetworkTypes.networkConnectionChange(false));
     actions.length = 0;
     store.dispatch(NetworkTypes.networkConnectionChange(true));
-    await settle();
+    await settle(0);
     expect(actions).toEqual([
       NetworkTypes.networkConnectionChange(true),
       CommonTypes.connectionChanged(true),
@@ -232,7 +230,7 @@ describe('replay', () => {
     const { store } = await restoredStore({ x: entry });
     store.dispatch(NetworkTypes.networkConnectionChange(false));
     store.dispatch(NetworkTypes.networkConnectionChange(true));
-    await settle();
+    await settle(0);
     expect(store.getState().actionQueues.queue).toEqual({ x: entry });
     expect(warn).toHaveBeenCalledWith(
       'Error Occured in runSingleRequest: ',
@@ -257,7 +255,7 @@ describe('replay', () => {
     });
     store.dispatch(NetworkTypes.networkConnectionChange(false));
     store.dispatch(NetworkTypes.networkConnectionChange(true));
-    await settle();
+    await settle(0);
     expect(success).toHaveBeenCalledWith({ sfid: 'server' });
   });
 
@@ -284,7 +282,7 @@ describe('replay', () => {
       });
       const answer = async (id: string) => {
         answers.get(id)!({ ok: id });
-        await settle();
+        await settle(0);
       };
       return { sent, answer, queue: { A: entry('A'), B: entry('B') } };
     }
@@ -297,12 +295,12 @@ describe('replay', () => {
       const { store, actions } = await restoredStore(ops.queue);
       store.dispatch(NetworkTypes.networkConnectionChange(false));
       store.dispatch(NetworkTypes.networkConnectionChange(true));
-      await settle();
+      await settle(0);
       expect(ops.sent).toEqual(['A']);
       store.dispatch(NetworkTypes.networkConnectionChange(false));
       if (answerWhileOffline) await ops.answer('A');
       store.dispatch(NetworkTypes.networkConnectionChange(true));
-      await settle();
+      await settle(0);
       if (!answerWhileOffline) await ops.answer('A');
       expect(ops.sent).toEqual(['A', 'B']);
       await ops.answer('B');
@@ -319,7 +317,7 @@ describe('replay', () => {
       const { store } = await restoredStore(ops.queue);
       store.dispatch(NetworkTypes.networkConnectionChange(false));
       store.dispatch(NetworkTypes.networkConnectionChange(true));
-      await settle();
+      await settle(0);
       store.dispatch(NetworkTypes.networkConnectionChange(false));
       await ops.answer('A');
       expect(ops.sent).toEqual(['A']);

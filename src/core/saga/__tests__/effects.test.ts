@@ -4,6 +4,7 @@ import { all, delay, put } from 'redux-saga/effects';
 import { HelperService } from '@/core/HelperService';
 import { type Binding, serveRows, VALIDATION_ERROR_MESSAGE, watcher } from '../effects';
 import { allowLogged } from '@test/logGuard';
+import { settle } from '@test/storeHarness';
 
 // A watcher is a saga of its own and is also served by the app's one router: its rules must hold both ways.
 type Mode = 'own taker' | 'one router';
@@ -16,8 +17,6 @@ function running(mode: Mode, watchers: Saga[]): Saga {
         yield all(watchers.map((w) => w()));
       };
 }
-
-const tick = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe.each(MODES)('with %s', (mode) => {
   function harness(...watchers: Saga[]) {
@@ -51,9 +50,9 @@ describe.each(MODES)('with %s', (mode) => {
       const { store } = harness(w);
       store.dispatch({ type: 'CREATE_RETAILER', payload: 'first' });
       store.dispatch({ type: 'CREATE_RETAILER', payload: 'second' });
-      await tick(40);
+      await settle(40);
       store.dispatch({ type: 'CREATE_RETAILER', payload: 'third' });
-      await tick(40);
+      await settle(40);
       expect(served).toEqual(['first', 'third']);
     });
 
@@ -84,13 +83,13 @@ describe.each(MODES)('with %s', (mode) => {
         });
         const { store, actions } = harness(w);
         store.dispatch({ type: 'CREATE_EVENT', payload: { name: '' } });
-        await tick(0);
+        await settle(0);
         expect(worker).not.toHaveBeenCalled();
         expect(toast).toHaveBeenCalledWith({ message, duration: 2000, buttonText: 'Okay' });
         expect(actions()).toEqual(['CREATE_EVENT', 'EVENT_FORM_VALIDATION_FAILED']);
         expect(store.getState()[1].validation).toMatchObject({ invalid: true, error_message: message });
         store.dispatch({ type: 'CREATE_EVENT', payload: { name: 'Meet' } });
-        await tick(0);
+        await settle(0);
         expect(worker).toHaveBeenCalledWith({ name: 'Meet' });
       },
     );
@@ -112,7 +111,7 @@ describe.each(MODES)('with %s', (mode) => {
       const { store } = harness(w);
       store.dispatch({ type: 'FORM_CHANGED' });
       store.dispatch({ type: 'CREATE_SITE', payload: 'ignored' });
-      await tick(0);
+      await settle(0);
       // The list holds the change and the request itself when the watcher selects.
       expect(checked).toEqual([{ form: 2 }]);
       expect(served).toEqual([{ form: 2 }]);
@@ -131,7 +130,7 @@ describe.each(MODES)('with %s', (mode) => {
       const { store } = harness(w);
       store.dispatch({ type: 'X', payload: 1 });
       store.dispatch({ type: 'X', payload: 2 });
-      await tick(0);
+      await settle(0);
       expect(served).toEqual([1, 2]);
     });
   });
@@ -187,7 +186,7 @@ describe('binding', () => {
     store.dispatch({ type: 'FETCH', payload: 'first', ms: 30 });
     net(online);
     store.dispatch({ type: 'FETCH', payload: 'second', ms: 5 });
-    await tick(60);
+    await settle(60);
     expect(successes()).toEqual(done);
   });
 
@@ -198,7 +197,7 @@ describe('binding', () => {
     store.dispatch({ type: 'FETCH', payload: 'offline', ms: 40 });
     net(true);
     store.dispatch({ type: 'FETCH', payload: 'third', ms: 5 });
-    await tick(80);
+    await settle(80);
     expect(successes()).toEqual(['third']);
   });
 });

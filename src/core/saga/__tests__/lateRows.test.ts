@@ -2,8 +2,7 @@ import { applyMiddleware, createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
 import { lateWorkflows } from '../lateRows';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@test/storeHarness';
 
 // Records the order in which actions reached the reducer and each workflow.
 function setup(load: () => Promise<any>, startOn?: (action: any) => boolean) {
@@ -54,7 +53,7 @@ describe('workflows that load late', () => {
     expect(load).not.toHaveBeenCalled();
     store.dispatch({ type: 'SHOWN' });
     store.dispatch({ type: 'SHOWN' });
-    await settle();
+    await settle(0);
     expect(load).toHaveBeenCalledTimes(1);
     expect(seen).toEqual(['late A', 'late SHOWN', 'late SHOWN']);
   });

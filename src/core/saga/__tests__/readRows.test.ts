@@ -6,6 +6,7 @@ import type { AnyAction } from '../../store/types';
 import { serveRows } from '../effects';
 import { readRows, type ReadRow } from '../readRows';
 import { allowLogged } from '@test/logGuard';
+import { settle } from '@test/storeHarness';
 
 const P = ['payload'] as const;
 const T = createActionTable({
@@ -24,8 +25,6 @@ const T = createActionTable({
   fetchNotesLoading: null,
   fetchNotesSuccess: P,
 });
-
-const tick = (ms = 10) => new Promise((r) => setTimeout(r, ms));
 
 function harness(rows: readonly ReadRow<typeof T>[], online = true) {
   const reads = readRows(T, rows);
@@ -96,7 +95,7 @@ describe('read rows', () => {
     const fetch = jest.fn(spec.fetch);
     const { store, seen } = harness([{ family: 'fetchTours', ...spec, fetch }], online);
     store.dispatch(T.fetchTours({ month: 'Jan' }));
-    await tick();
+    await settle(10);
     expect(seen().map((a) => (a.payload === undefined ? a.type : [a.type, a.payload]))).toEqual(expected);
     expect(fetch).toHaveBeenCalledTimes(online ? 1 : 0);
   });
@@ -113,7 +112,7 @@ describe('read rows', () => {
       },
     ]);
     store.dispatch(T.fetchTours({ month: 'Jan' }));
-    await tick();
+    await settle(10);
     expect(fetch).toHaveBeenCalledWith({ month: 'Jan', token: 't' });
   });
 
@@ -124,7 +123,7 @@ describe('read rows', () => {
     expect(reads.bindings.map(([type]) => type)).toEqual(['FETCH_CITY_LIST']);
     expect(reads.workers.fetchCityList.name).toBe('read:fetchCityList');
     store.dispatch(T.fetchCityList());
-    await tick();
+    await settle(10);
     expect(seen().map((a) => a.type)).toEqual(['FETCH_CITIES_LOADING', 'FETCH_CITIES_SUCCESS']);
   });
 
@@ -137,7 +136,7 @@ describe('read rows', () => {
       ['FETCH_CITY_LIST', 'cityLister'],
     ]);
     store.dispatch(T.fetchCityList());
-    await tick();
+    await settle(10);
     expect(seen().map((a) => a.type)).toEqual(['FETCH_CITIES_LOADING', 'FETCH_CITIES_SUCCESS']);
   });
 
@@ -163,7 +162,7 @@ describe('read rows', () => {
     expect([reads.bindings.length, reads.watchers.length]).toEqual(watch ? [0, 1] : [1, 0]);
     store.dispatch(T.fetchTours('first'));
     store.dispatch(T.fetchTours('second'));
-    await tick(60);
+    await settle(60);
     expect(
       seen()
         .filter((a) => a.type === 'FETCH_TOURS_SUCCESS')
@@ -185,7 +184,7 @@ describe('read rows', () => {
       },
     ]);
     store.dispatch(T.fetchTours({ month: '' }));
-    await tick();
+    await settle(10);
     expect([seen().length, fetch.mock.calls.length]).toEqual([0, 0]);
   });
 

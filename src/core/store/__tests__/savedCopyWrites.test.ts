@@ -1,4 +1,5 @@
 import { createDeferredStorage } from '../savedCopy';
+import { settle } from '@test/storeHarness';
 
 /** A backend whose first write of `failing` waits to be let go and then fails; everything else is kept. */
 function backendFailingOnce(failing: string) {
@@ -44,8 +45,7 @@ describe('the saved copy written in overlapping batches', () => {
     expect(backend.data.has('persist:root')).toBe(false);
 
     const deadline = Date.now() + 2000;
-    while (!backend.data.has('persist:root') && Date.now() < deadline)
-      await new Promise((r) => setTimeout(r, 5));
+    while (!backend.data.has('persist:root') && Date.now() < deadline) await settle(5);
     expect(JSON.parse(backend.data.get('persist:root')!).user).toEqual(user);
     expect(JSON.parse(backend.data.get('persist:root.visits')!)).toEqual({ list: [1, 2] });
     await storage.stop();
@@ -99,7 +99,7 @@ describe('a copy the device cannot keep', () => {
     for (const token of ['t1', 't2', 't3']) {
       await storage.setItem('persist:root', { user: { token }, visits: { list: [token] } });
       await storage.flush();
-      await new Promise((r) => setTimeout(r, 10));
+      await settle(10);
     }
     await storage.stop();
     expect(onUnkept).toHaveBeenCalledTimes(told);
