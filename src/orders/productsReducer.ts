@@ -2,7 +2,7 @@ import { createReducer } from '../core/store/createReducer';
 import { requestHandlers } from '../core/store/requestHandlers';
 import type { AnyAction, Handler } from '../core/store/types';
 import { ProductTypes as T } from './actions';
-import type { ProductSizeForm, SearchableEntry } from './records';
+import { PACKAGING_HEAD, SIZE_HEAD, type ProductSizeForm, type SearchableEntry } from './records';
 import {
   ProductsState,
   freshSearchFilters,
@@ -23,6 +23,20 @@ function changed<F extends object>(form: F, payload: unknown): F {
   const change = (payload ?? {}) as { edited_field?: unknown; edited_value?: unknown };
   if (typeof change.edited_field !== 'string') return form;
   return { ...form, [change.edited_field]: change.edited_value };
+}
+
+/**
+ * The size and packaging pickers start on their heads each time they come into view with the items (a read of
+ * another grade after none, or after a failed one); items read again while a picker is drawn leave its pick.
+ */
+function withPickerHeads(before: S, after: S): S {
+  const shown = (s: S, list: readonly unknown[]) => s.productItemList.length > 0 && list.length > 0;
+  let filters = after.sizeSearchFilters;
+  if (!shown(before, before.sizeList) && shown(after, after.sizeList))
+    filters = { ...filters, searchBy: SIZE_HEAD };
+  if (!shown(before, before.packagingList) && shown(after, after.packagingList))
+    filters = { ...filters, searchValue: PACKAGING_HEAD };
+  return filters === after.sizeSearchFilters ? after : { ...after, sizeSearchFilters: filters };
 }
 
 const stop =
@@ -81,13 +95,14 @@ export const reducer = createReducer<S>(INITIAL_STATE, {
 
   // Items with their size and packaging picker entries; a member the answer lacks leaves its list empty
   ...loaders(T.FETCH_PRODUCT_ITEM_LOADING, T.FETCH_PRODUCT_ITEM_LOADING_STOP, 'fetchItemLoader'),
-  [T.FETCH_PRODUCT_ITEM_SUCCESS]: (state, { payload }: AnyAction) => ({
-    ...state,
-    productItemList: listOf(payload?.successData),
-    sizeList: listOf(payload?.removeDuplicateSize),
-    packagingList: listOf(payload?.removeDuplicatePackaging),
-    fetchItemLoader: false,
-  }),
+  [T.FETCH_PRODUCT_ITEM_SUCCESS]: (state, { payload }: AnyAction) =>
+    withPickerHeads(state, {
+      ...state,
+      productItemList: listOf(payload?.successData),
+      sizeList: listOf(payload?.removeDuplicateSize),
+      packagingList: listOf(payload?.removeDuplicatePackaging),
+      fetchItemLoader: false,
+    }),
   [T.FETCH_PRODUCT_ITEM_FAILURE]: (state) => ({
     ...state,
     productItemList: [],

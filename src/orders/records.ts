@@ -13,6 +13,10 @@ export interface FilterEntry {
   label: string;
 }
 
+/** The first entries of the catalogue's size and packaging pickers: every size, every packaging. */
+export const SIZE_HEAD: FilterEntry = { label: 'Size', value: '' };
+export const PACKAGING_HEAD: FilterEntry = { label: 'Packaging', value: '' };
+
 export interface ProductFamilyRecord extends Fields {
   sfid?: string;
   name?: string;

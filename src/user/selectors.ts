@@ -51,19 +51,21 @@ const selectKeptForms = (state: RootState) => state.user.keptForms ?? NO_KEPT_FO
 
 /**
  * What the session's end kept of `form` when it was filled for `record` by the agent logged in now; none for
- * another record or agent, and none for a mark an older build left in place of a copy.
+ * another record or agent, and none for a mark an older build left in place of a copy. A selector per form and
+ * record; it gives the very copy the slice holds, so a screen drawn again reads the same value.
  */
-export function selectKeptValues(
-  state: RootState,
-  form: string,
-  record: string,
-): Record<string, unknown> | undefined {
-  const kept: unknown = selectKeptForms(state)[form];
-  if (!kept || typeof kept !== 'object') return undefined;
-  const { agent, record: keptFor, values } = kept as Partial<KeptForm>;
-  if (keptFor !== record || !agent || agent !== state.user.id) return undefined;
-  return values && typeof values === 'object' && !Array.isArray(values) ? values : undefined;
-}
+export const selectKeptValuesOf =
+  (form: string, record: string) =>
+  (state: RootState): Record<string, unknown> | undefined => {
+    const kept: unknown = selectKeptForms(state)[form];
+    if (!kept || typeof kept !== 'object') return undefined;
+    const { agent, record: keptFor, values } = kept as Partial<KeptForm>;
+    if (keptFor !== record || !agent || agent !== state.user.id) return undefined;
+    return values && typeof values === 'object' && !Array.isArray(values) ? values : undefined;
+  };
+
+/** The agent a form is filled for: the one logged in, or, once the session's end took the id, the last one. */
+export const selectFormAgent = (state: RootState): string => state.user.id || state.user.lastAgentId;
 
 // Whether the day is started, ended or marked absent is decided here only: the footer, the visit workers and the
 // end-of-day clock read these, and the reducer asks whether an end closes an earlier day.

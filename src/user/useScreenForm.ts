@@ -1,13 +1,13 @@
-import { useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useMemo, useState } from 'react';
 import type { AnyAction } from 'redux';
 import { deepCopy } from '@/core/helpers/deepCopy';
-import { useOnOpen } from '@/core/hooks/useOnOpen';
+import { useOnOpen, useOnOpenLayout } from '@/core/hooks/useOnOpen';
 import type { FormChange } from '@/core/store/createReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootState';
 import { UserTypes } from './actions';
 import type { KeptFormName } from './keptFormNames';
-import { selectKeptValues, selectLastAgentId, selectSessionLapsed } from './selectors';
+import { selectFormAgent, selectKeptValuesOf, selectSessionLapsed } from './selectors';
 
 /**
  * The stored form a screen fills: its selector and the form's own actions that empty it and set one field of it.
@@ -46,22 +46,29 @@ interface FormSteps {
  * new one into an update. Gives the kept copy, as `open` had it.
  */
 export function useScreenForm(form: KeptFormName, record: string, steps: FormSteps): KeptValues | undefined {
-  const dispatch = useDispatch();
-  // Read at the moment itself: at the first drawing, and as the screen goes (a value drawn earlier may be older
-  // than the session's end that closes it).
-  const store = useStore<RootState>();
-  const [kept] = useState(() => selectKeptValues(store.getState(), form, record));
-  // The session's end takes the agent's id from the store: the form's agent is the one it opened for.
-  const [agent] = useState(() => store.getState().user.id || selectLastAgentId(store.getState()));
-  useOnOpen(() => {
+  const dispatch = useAppDispatch();
+  // As the first drawing had it: the copy goes once it is put back.
+  const selectKept = useMemo(() => selectKeptValuesOf(form, record), [form, record]);
+  const keptNow = useAppSelector(selectKept);
+  const [kept] = useState(keptNow);
+  // Read at the opening and as the screen goes, not drawn: a value drawn earlier may be older than the session's
+  // end that closes the screen.
+  const store = useAppStore();
+
+  // Before the first paint, so the screen never draws the live form in place of the copy. No widget writes into
+  // the form as it mounts, so nothing stands over the copy once it is back.
+  useOnOpenLayout(() => {
+    if (!kept) return;
     const { stored } = steps;
-    if (kept) {
-      // The pickers have reported their first entries by now (layout effects): the copy stands over them.
-      dispatch(UserTypes.keptFormTaken(form));
-      dispatch(stored.clear());
-      for (const [field, value] of Object.entries(kept))
-        dispatch(stored.change({ edited_field: field, edited_value: value }));
-    }
+    dispatch(stored.clear());
+    for (const [field, value] of Object.entries(kept))
+      dispatch(stored.change({ edited_field: field, edited_value: value }));
+    // The copy goes once it is back in its form.
+    dispatch(UserTypes.keptFormTaken(form));
+  });
+  useOnOpen(() => {
+    // The session's end takes the agent's id from the store: the copy names the agent the form opened for.
+    const agent = selectFormAgent(store.getState());
     steps.open?.(kept);
     return () => {
       const state = store.getState();
@@ -69,7 +76,7 @@ export function useScreenForm(form: KeptFormName, record: string, steps: FormSte
         steps.close?.();
         return;
       }
-      const values = stored.held(state);
+      const values = steps.stored.held(state);
       const copy = values && typeof values === 'object' ? deepCopy(values as KeptValues) : {};
       dispatch(UserTypes.formKept(form, { agent, record, values: copy }));
     };

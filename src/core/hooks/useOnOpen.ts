@@ -11,7 +11,7 @@ export function useOnOpen(effect: EffectCallback): void {
   useEffect(effect, []);
 }
 
-/** `useOnOpen` before the screen paints, ahead of the holding screen's own effects (a first choice landing). */
+/** `useOnOpen` before the screen paints, ahead of the holding screen's own effects (a kept form put back). */
 export function useOnOpenLayout(effect: EffectCallback): void {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(effect, []);

@@ -39,7 +39,6 @@ export function InfluencerForm({ mode }: { mode: FormMode }) {
     open(kept) {
       if (kept) return;
       if (mode === 'update') {
-        // After the pickers reported their first options: the stored influencer stands over them.
         dispatch(InfluencersTypes.extractFormData(selected?.data ?? {}));
       } else {
         // A lead, event or partner record left by the shared form action (ids included) is not a new influencer.

@@ -33,7 +33,6 @@ export function LeadForm({ mode, route }: Props) {
     open(kept) {
       if (kept) return;
       if (mode === 'update') {
-        // After the pickers reported their first options: the stored lead stands over them.
         dispatch(SitesTypes.extractFormData(site));
       } else {
         // Whatever another update form left through the shared form action (ids included) is not a new lead.

@@ -53,7 +53,7 @@ export function UpdateLocalExpenseScreen() {
       change: LocalTypes.changeExpenseForm,
     },
     open(kept) {
-      // After the picker's own first choice, so the item's values win.
+      // The item's own values, its mode among them: the picker writes only the agent's pick.
       if (!kept) dispatch(LocalTypes.updateExpenseForm(selectLocalExpenseItem));
     },
     close: () => dispatch(LocalTypes.clearExpenseForm()),

@@ -183,6 +183,46 @@ describe('products reducer', () => {
     expect(after(...actions)).toMatchObject(expected);
   });
 
+  describe('the size and packaging pickers start on their heads as they come into view with the items', () => {
+    const A4 = { value: 'A4', label: 'A4' };
+    const REAM = { value: 'Ream', label: 'Ream' };
+    const items = (sizes: object[], packagings: object[] = []) =>
+      T.fetchProductItemSuccess({
+        successData: [{ sfid: 'i' }],
+        removeDuplicateSize: sizes,
+        removeDuplicatePackaging: packagings,
+      });
+    const pickA4 = T.updateSizeSearchFilters({ edited_field: 'searchBy', edited_value: A4 });
+    const HEADS = { searchBy: { label: 'Size', value: '' }, searchValue: { label: 'Packaging', value: '' } };
+
+    it.each([
+      { name: 'the first items of a grade', actions: [items([A4], [REAM])], filters: HEADS },
+      { name: 'items without packagings', actions: [items([A4])], filters: { ...HEADS, searchValue: '' } },
+      {
+        name: 'items read again: the pick stays',
+        actions: [items([A4], [REAM]), pickA4, items([A4])],
+        filters: { ...HEADS, searchBy: A4 },
+      },
+      {
+        name: 'items after a failed read: the heads again',
+        actions: [items([A4], [REAM]), pickA4, T.fetchProductItemFailure(), items([A4], [REAM])],
+        filters: HEADS,
+      },
+      {
+        name: 'items after an answer without items: the heads again',
+        actions: [items([A4]), pickA4, T.fetchProductItemSuccess([]), items([A4])],
+        filters: { ...HEADS, searchValue: '' },
+      },
+      {
+        name: 'an answer without items',
+        actions: [T.fetchProductItemSuccess({ removeDuplicateSize: [A4] })],
+        filters: INITIAL_STATE.sizeSearchFilters,
+      },
+    ])('$name', ({ actions, filters }) => {
+      expect(after(...actions).sizeSearchFilters).toEqual(filters);
+    });
+  });
+
   it('clearProductFilter empties the booking lists and keeps families, brands records and display lists', () => {
     const state = after(
       T.fetchProductCategoriesSuccess([{ sfid: 'f', name: 'F' }]),

@@ -18,7 +18,14 @@ import {
   type SizeChange,
 } from '../components/ProductCard';
 import type { ProductSearchFilters } from '../productsState';
-import type { CartLine, FilterEntry, GsmRecord, ProductItemRecord } from '../records';
+import {
+  PACKAGING_HEAD,
+  SIZE_HEAD,
+  type CartLine,
+  type FilterEntry,
+  type GsmRecord,
+  type ProductItemRecord,
+} from '../records';
 import * as S from '../selectors';
 import { selectInnerDiameters, selectOuterDiameters } from '@/common/selectors';
 
@@ -71,9 +78,6 @@ function newCartLine(
   };
 }
 
-const SIZE_HEAD: FilterEntry = { label: 'Size', value: '' };
-const PACKAGING_HEAD: FilterEntry = { label: 'Packaging', value: '' };
-
 const countLabel = (text: string, list: readonly unknown[]) =>
   list.length > 0 ? `${text}(${list.length})` : text;
 
@@ -100,6 +104,11 @@ export function VisitBookOrder() {
   const [pictures, setPictures] = useState<{ url: string }[]>([]);
 
   useOnOpen(() => {
+    // Pickers drawn with the screen start on their heads, as those that come with the items do (the reducer).
+    const head = (edited_field: string, edited_value: FilterEntry) =>
+      dispatch(T.updateSizeSearchFilters({ edited_field, edited_value }));
+    if (items.length > 0 && sizeList.length > 0) head('searchBy', SIZE_HEAD);
+    if (items.length > 0 && packagingList.length > 0) head('searchValue', PACKAGING_HEAD);
     if (partner.id) dispatch(T.fetchProductCategories({ party: partner.id }));
     dispatch(VisitsTypes.getParentAreas({}));
     dispatch(VisitsTypes.clearSetQuantity());

@@ -126,7 +126,7 @@ describe('add forms', () => {
     { key: 'convenience' as const, heading: 'ADD CONVEYANCE', form: {} },
     { key: 'incidental' as const, heading: 'ADD INCIDENTAL', form: {} },
   ])(
-    "$key opens with exactly its defaults, in order, over the pickers' first reports and a form left behind",
+    '$key opens with exactly its defaults, in order, over a form left behind, and nothing else writes into it',
     ({ key, heading, form }) => {
       const t = open(key, 'add', { outstationForm: { from__c: 'left over', sfid: 'old' } });
       expect(screen.getByText(heading)).toBeTruthy();
@@ -137,6 +137,8 @@ describe('add forms', () => {
         .filter((a) => a.type === T.CHANGE_OUTSTATION_FORM)
         .map((a) => a.payload.edited_field);
       expect(written).toEqual(Object.keys(form));
+      // No picker wrote into the form as it was drawn: what it holds is the opening's.
+      expect(t.types().slice(0, afterClear)).not.toContain(T.CHANGE_OUTSTATION_FORM);
     },
   );
 

@@ -88,12 +88,10 @@ export function ItemForm({ category: key, mode }: ItemFormProps) {
   const change = (field: string, value: unknown) =>
     dispatch(OutstationTypes.changeOutstationForm({ edited_field: field, edited_value: value }));
 
-  // Runs after the pickers' first reports (their layout effects), so what it writes replaces them.
   // Once per opening. Every item form of every category lives in the one stored form: one mark for them all.
   const itemId =
     (selection as { pg_id__c?: unknown; sfid?: unknown } | undefined)?.pg_id__c ?? selection?.sfid;
   useScreenForm('claimItem', `${key}:${mode}:${String((mode === 'update' ? itemId : claimId) ?? '')}`, {
-    // The pickers' first reports must not stand over what the agent had chosen: the form as it was drawn.
     stored: {
       held: selectOutstationForm,
       clear: OutstationTypes.clearOutstationForm,

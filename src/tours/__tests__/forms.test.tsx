@@ -158,7 +158,10 @@ describe('UpdateTourScreen', () => {
       tourForm: { remark__c: 'left over' },
     });
     expect(tours().tourForm).toEqual(form);
-    expect(types().indexOf(T.CLEAR_TOUR_FORM)).toBeGreaterThan(types().indexOf(T.CHANGE_TOUR_FORM));
+    // The opening empties the form left over, and nothing wrote into it before: the mode's picker reports a pick only.
+    const cleared = types().indexOf(T.CLEAR_TOUR_FORM);
+    expect(cleared).toBeGreaterThanOrEqual(0);
+    expect(types().slice(0, cleared)).not.toContain(T.CHANGE_TOUR_FORM);
     expect(screen.getByTestId('select-travel-by')).toHaveTextContent(form.Travel_By__c);
   });
 

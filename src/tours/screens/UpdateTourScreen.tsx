@@ -57,8 +57,7 @@ export function UpdateTourScreen() {
   const change = (field: string, value: unknown) =>
     dispatch(TourTypes.changeTourForm({ edited_field: field, edited_value: value }));
 
-  // On mount only: the form then belongs to the agent. The travel mode's picker reports its first entry as it
-  // mounts: a kept form is put back over it.
+  // On mount only: the form then belongs to the agent.
   useScreenForm('tour', `update:${String(tour?.sfid ?? '')}`, {
     stored: { held: selectTourForm, clear: TourTypes.clearTourForm, change: TourTypes.changeTourForm },
     open(kept) {

@@ -121,7 +121,7 @@ const FORMS: Form[] = [
     typed: { name: 'Sai Stationers', mobile__c: '98450' },
   },
   {
-    name: 'a hotel item of the claim (its stay type a picker that reports its first entry)',
+    name: 'a hotel item of the claim (its stay type picked)',
     ui: <ItemForm category="hotel" mode="add" />,
     kept: CLAIM_ITEM,
     record: 'hotel:add:CLAIM-1',
@@ -133,14 +133,14 @@ const FORMS: Form[] = [
     ),
   },
   {
-    name: 'a new lead (its status and stage pickers report their first entries)',
+    name: 'a new lead (its status and stage picked over the defaults)',
     ui: <NewSites />,
     kept: LEAD,
     record: 'new:',
     typed: { name: 'Sai Constructions', status__c: 'Won', site_stages__c: 'Wiring' },
   },
   {
-    name: "an influencer's update (its status picker reports its first entry)",
+    name: "an influencer's update (its status picked)",
     ui: <UpdateInfluencer />,
     kept: INFLUENCER,
     record: 'update:INF-1',
@@ -152,7 +152,7 @@ const FORMS: Form[] = [
     ),
   },
   {
-    name: 'a new event (its meet type and audience pickers report their first entries)',
+    name: 'a new event (its meet type and audience picked over the defaults)',
     ui: <NewEventScreen />,
     kept: EVENT,
     record: 'new',
@@ -187,7 +187,7 @@ const FORMS: Form[] = [
     other: { ui: payment('OUT-2'), state: {} },
   },
   {
-    name: 'a local trip corrected (its mode picker reports its first entry)',
+    name: 'a local trip corrected (its mode picked)',
     ui: <UpdateLocalExpenseScreen />,
     kept: LOCAL_ITEM,
     record: 'LI-1',
@@ -203,7 +203,7 @@ const FORMS: Form[] = [
     drawn: 'picker-select-city-3',
   },
   {
-    name: "a tour's draft details (its travel mode picker reports its first entry)",
+    name: "a tour's draft details (its travel mode picked)",
     ui: <UpdateTourScreen />,
     kept: TOUR,
     record: 'update:T-1',

@@ -21,34 +21,6 @@ const areas = [
 ];
 
 describe('Select', () => {
-  it('reports its first entry once on first draw, before the holding screen mounts', () => {
-    const calls: string[] = [];
-    class Screen extends React.Component<{ list: string[] }> {
-      componentDidMount() {
-        calls.push('screen mounted');
-      }
-      render() {
-        return (
-          <Select
-            list={this.props.list}
-            selected="B"
-            onChange={(entry) => calls.push(`changed ${String(entry)}`)}
-          />
-        );
-      }
-    }
-    const { rerender } = render(<Screen list={['A', 'B']} />);
-    rerender(<Screen list={['C', 'D']} />);
-    expect(calls).toEqual(['changed A', 'screen mounted']);
-  });
-
-  it('an empty list at mounting reports nothing, also once it fills', () => {
-    const onChange = jest.fn();
-    const { rerender } = render(<Select list={[]} placeholder="Mode" onChange={onChange} />);
-    rerender(<Select list={['Bus']} placeholder="Mode" onChange={onChange} />);
-    expect(onChange).not.toHaveBeenCalled();
-  });
-
   it.each([
     [{ label: 'Yes', value: true }, 'Yes'],
     ['Train', 'Train'],

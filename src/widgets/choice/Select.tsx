@@ -9,7 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useOnOpenLayout } from '@/core/hooks/useOnOpen';
 import { hp } from '@/core/theme';
 import { Modal } from '@/platform/modal';
 import { slug, widgetTestId } from '../testIds';
@@ -67,7 +66,11 @@ const styles = StyleSheet.create({
   rowText: { fontWeight: '600', color: '#5c5a5a' },
 });
 
-/** A short fixed list in a sheet; reports its first entry once when it mounts with entries. */
+/**
+ * A short fixed list in a sheet. It reports only the agent's pick: a form that starts on an entry sets it itself
+ * (as its screen opens, or in its reducer as the list arrives), so what the form holds is what the agent or the
+ * screen put there.
+ */
 export function Select({
   list,
   selected,
@@ -81,12 +84,6 @@ export function Select({
   const armed = useArmed();
   const locked = disabled || !armed;
   const id = testID ?? widgetTestId('select', placeholder);
-
-  // A layout effect, so that the first entry lands before the holding screen's own mount step.
-  // Once per mounting only: later list changes must not overwrite the agent's choice.
-  useOnOpenLayout(() => {
-    if (list && list.length > 0) onChange?.(list[0]);
-  });
 
   const pick = (entry: SelectEntry) => {
     onChange?.(entry);
