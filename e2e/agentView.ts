@@ -200,8 +200,13 @@ export async function fontsReady(page: Page): Promise<void> {
   });
 }
 
-/** Screenshots of what the agent sees on both phone sizes, kept in the test's output folder. */
+// Pictures of the steps are for a person to look at, and no road compares them: they are taken only when asked
+// (E2E_SCREENSHOTS=1), into each test's output folder.
+const TAKING_PICTURES = process.env.E2E_SCREENSHOTS === '1';
+
+/** Pictures of what the agent sees on both phone sizes, when asked for. */
 export async function shootBothSizes(page: Page, name: string): Promise<void> {
+  if (!TAKING_PICTURES) return;
   for (const [width, height] of [
     [411, 823],
     [360, 640],
@@ -212,14 +217,17 @@ export async function shootBothSizes(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 411, height: 823 });
 }
 
-/** A screenshot of what the agent sees at the page's own size, kept in the test's output folder. */
+/** A picture of what the agent sees at the page's own size (`name-411x823.png`), when asked for. */
 export async function shootThisSize(page: Page, name: string): Promise<void> {
-  await fontsReady(page);
   const { width, height } = page.viewportSize()!;
-  await page.screenshot({
-    path: test.info().outputPath(`${name}-${width}x${height}.png`),
-    animations: 'disabled',
-  });
+  await keepPicture(page, `${name}-${width}x${height}`);
+}
+
+/** A picture of what the agent sees, once its fonts are drawn, as `name.png`, when asked for. */
+export async function keepPicture(page: Page, name: string): Promise<void> {
+  if (!TAKING_PICTURES) return;
+  await fontsReady(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 // An agent's typing pace.

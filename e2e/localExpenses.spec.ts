@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures';
-import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
+import { expect, test } from './fixtures';
+import { expectToast, forgetSeen, keepPicture, openRoute, requestsTo, watchAgentView } from './agentView';
 import { openDashboard, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -16,11 +16,6 @@ function monthName(offset = 0): string {
   return SHORT[(((now.getUTCMonth() + offset) % 12) + 12) % 12];
 }
 
-async function picture(page: Page, name: string, testInfo: import('@playwright/test').TestInfo) {
-  await fontsReady(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
 for (const viewport of [
   { width: 411, height: 823 },
   { width: 360, height: 640 },
@@ -28,7 +23,7 @@ for (const viewport of [
   test(`claims of the month and the manager's decision (${viewport.width}×${viewport.height})`, async ({
     page,
     request,
-  }, testInfo) => {
+  }) => {
     await page.setViewportSize(viewport);
     await watchAgentView(page);
     const { token, sfid } = await openDashboard(page, request);
@@ -47,7 +42,7 @@ for (const viewport of [
       expect(r.query).toMatchObject({ month: monthName(), type: 'local' });
       expect(r.headers).toMatchObject({ authorization: `Bearer ${tokenTag(token)}`, agentid: sfid });
     }
-    await picture(page, 'claims-this-month', testInfo);
+    await keepPicture(page, 'claims-this-month');
 
     // Stepping back changes the pill only; GET EXPENSES fetches that month.
     await standin(request).clearLog();
@@ -72,14 +67,14 @@ for (const viewport of [
     const suresh = page.getByTestId(`claim-card-${SURESH}`);
     await expect(suresh).toContainText('Suresh Patil');
     await expect(page.getByTestId(`claim-card-${MEENA}`)).toContainText('None');
-    await picture(page, 'team-claims', testInfo);
+    await keepPicture(page, 'team-claims');
 
     await suresh.getByTestId('button-approve').click();
     await expect(page.getByText('Remarks')).toBeVisible();
     await page.getByTestId('button-submit').click();
     await expectToast(page, 'Remark field is empty');
     await page.getByTestId('input-remarks').fill('Checked against the visit log');
-    await picture(page, 'decision-dialog', testInfo);
+    await keepPicture(page, 'decision-dialog');
     await standin(request).clearLog();
     await forgetSeen(page);
     await page.getByTestId('button-submit').click();
@@ -111,6 +106,6 @@ for (const viewport of [
     await expectToast(page, 'Expense Updation failed!! Try Again.');
     await expect(page.getByTestId('input-remarks')).toHaveValue('Bills missing for two trips');
     await expect(page.getByTestId(`claim-card-${MEENA}`)).toContainText('Pending for Approval');
-    await picture(page, 'decision-refused', testInfo);
+    await keepPicture(page, 'decision-refused');
   });
 }
