@@ -66,7 +66,8 @@ beforeAll(async () => {
 }, LOAD_TIMEOUT_MS);
 
 // A test's store stops listening for the app going away when the test ends, so a later test's leaving writes
-// only its own store's copy.
+// only its own store's copy; and its saved copy stops: the writes an answer landing after the test starts would
+// otherwise go on into later files, and past the last one keep the worker from ending.
 const leaving: (() => void)[] = [];
 afterEach(() => {
   leaving.splice(0).forEach((stop) => stop());
@@ -104,7 +105,10 @@ export async function makeTestStore<B extends PersistBackend = ReturnType<typeof
     debug: false,
     extraMiddleware: [recorder.middleware],
   });
-  leaving.push(built.stopLeaving);
+  leaving.push(built.stopLeaving, () => {
+    built.persistor.pause();
+    void built.storage.stop();
+  });
   await new Promise<void>((resolve) => {
     const check = () => built.persistor.getState().bootstrapped && resolve();
     built.persistor.subscribe(check);
