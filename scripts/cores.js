@@ -31,10 +31,8 @@ function availableCores({
  * other, nor a second run beside them. Jest's files are done well before the roads, whose share is the larger.
  */
 function testShares(cores) {
-  const jest = Math.max(1, Math.round(cores * JEST_SHARE));
+  const jest = Math.max(1, Math.round((cores * 3) / 8));
   return { jest, browser: Math.max(1, cores - jest) };
 }
-
-const JEST_SHARE = Number(process.env.TR_JEST_SHARE || 0.375);
 
 module.exports = { availableCores, quotaCores, testShares };
