@@ -204,9 +204,9 @@ export async function fontsReady(page: Page): Promise<void> {
 // (E2E_SCREENSHOTS=1), into each test's output folder.
 const TAKING_PICTURES = process.env.E2E_SCREENSHOTS === '1';
 
-/** Pictures of what the agent sees on both phone sizes, when asked for. */
+/** Pictures of what the agent sees on both phone sizes, when asked for (else the fonts drawn, as keepPicture). */
 export async function shootBothSizes(page: Page, name: string): Promise<void> {
-  if (!TAKING_PICTURES) return;
+  if (!TAKING_PICTURES) return fontsReady(page);
   for (const [width, height] of [
     [411, 823],
     [360, 640],
@@ -223,11 +223,27 @@ export async function shootThisSize(page: Page, name: string): Promise<void> {
   await keepPicture(page, `${name}-${width}x${height}`);
 }
 
-/** A picture of what the agent sees, once its fonts are drawn, as `name.png`, when asked for. */
+/** Waits for the page's fonts to be drawn, and keeps a picture of what the agent sees as `name.png` when asked for. */
 export async function keepPicture(page: Page, name: string): Promise<void> {
-  if (!TAKING_PICTURES) return;
   await fontsReady(page);
+  if (!TAKING_PICTURES) return;
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}
+
+/** The box of an element once it has stopped moving (a list sliding or growing in): two reads in a row agree. */
+export async function settledBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await locator.boundingBox());
+      const same = now === last && now !== 'null';
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return (await locator.boundingBox())!;
 }
 
 // An agent's typing pace.
