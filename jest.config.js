@@ -27,6 +27,7 @@ const server = {
   transformIgnorePatterns: ['node_modules/(?!(cookie|react-native-web|@react-navigation)/)'],
 };
 
-// A test's first require of the store or the app transforms much of the source when the cache is cold (a fresh
-// machine, CI): the default 5 s is not enough for that first test on a busy machine.
+// The store harness loads the app's modules before a file's tests, with a timeout of its own; a test that draws the
+// app or a screen loaded on first use still transforms its modules when the cache is cold (a fresh machine, CI),
+// which the default 5 s does not cover on a busy machine.
 module.exports = { testTimeout: 30000, projects: [app, server] };

@@ -213,8 +213,13 @@ export async function fontsReady(page: Page): Promise<void> {
   });
 }
 
-/** Screenshots of what the agent sees on both phone sizes, kept in the test's output folder. */
+// Pictures of the steps are for a person to look at, and no road compares them: they are taken only when asked
+// (E2E_SCREENSHOTS=1), into each test's output folder.
+const TAKING_PICTURES = process.env.E2E_SCREENSHOTS === '1';
+
+/** Pictures of what the agent sees on both phone sizes, when asked for (else the fonts drawn, as keepPicture). */
 export async function shootBothSizes(page: Page, name: string): Promise<void> {
+  if (!TAKING_PICTURES) return fontsReady(page);
   for (const [width, height] of [
     [411, 823],
     [360, 640],
@@ -225,14 +230,33 @@ export async function shootBothSizes(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 411, height: 823 });
 }
 
-/** A screenshot of what the agent sees at the page's own size, kept in the test's output folder. */
+/** A picture of what the agent sees at the page's own size (`name-411x823.png`), when asked for. */
 export async function shootThisSize(page: Page, name: string): Promise<void> {
-  await fontsReady(page);
   const { width, height } = page.viewportSize()!;
-  await page.screenshot({
-    path: test.info().outputPath(`${name}-${width}x${height}.png`),
-    animations: 'disabled',
-  });
+  await keepPicture(page, `${name}-${width}x${height}`);
+}
+
+/** Waits for the page's fonts to be drawn, and keeps a picture of what the agent sees as `name.png` when asked for. */
+export async function keepPicture(page: Page, name: string): Promise<void> {
+  await fontsReady(page);
+  if (!TAKING_PICTURES) return;
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}
+
+/** The box of an element once it has stopped moving (a list sliding or growing in): two reads in a row agree. */
+export async function settledBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await locator.boundingBox());
+      const same = now === last && now !== 'null';
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return (await locator.boundingBox())!;
 }
 
 // An agent's typing pace.

@@ -6,6 +6,7 @@ import {
   forgetSeen,
   grantPosition,
   HERE,
+  keepPicture,
   openDayType,
   requestsTo,
   savedUser,
@@ -36,7 +37,7 @@ test('cold start: the login screen; a wrong password is refused, the right one o
   await expect
     .poll(async () => (await page.getByTestId('button-login').boundingBox())?.width ?? 0)
     .toBeGreaterThan(300);
-  await page.screenshot({ path: test.info().outputPath('login.png') });
+  await keepPicture(page, 'login');
 
   await page.getByTestId('input-username').fill(DEMO.mobile);
   await page.getByTestId('input-password').fill('not-the-password');
@@ -143,13 +144,13 @@ for (const [button, route, presentType, toastText] of DAY_TYPES) {
 
     await page.getByTestId('footer-tab-Start').click();
     await expect(page.getByText('Welcome!')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('start-day.png') });
+    await keepPicture(page, 'start-day');
     await page.getByTestId('button-start').click();
     await expect(page.getByTestId('route-StartDaySelectionScreen')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('start-day-types.png') });
+    await keepPicture(page, 'start-day-types');
     await page.getByTestId(button).click();
     await expect(page.getByTestId(`route-${route}`)).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath(`start-day-${route}.png`) });
+    await keepPicture(page, `start-day-${route}`);
     const before = Date.now();
     await page.getByTestId('button-submit').click();
 
@@ -189,7 +190,7 @@ test('End → the dial → END: the day ends, the completed-day screen, then the
   await page.getByTestId('footer-tab-End').click();
   await expect(page.getByTestId('route-EndDayScreen')).toBeVisible();
   await expect(page.getByTestId('end-day-elapsed')).toHaveText('03 : 05 : 09');
-  await page.screenshot({ path: test.info().outputPath('end-day.png') });
+  await keepPicture(page, 'end-day');
 
   await page.getByTestId('button-end').click();
   await expectToast(page, 'Day Ended Successfully.');
@@ -236,7 +237,7 @@ test('LEAVE → a leave reason → SUBMIT: the absence is marked and the day tab
   // The chosen reason is the filled one.
   await expect(page.getByTestId('button-sick-leave')).toHaveCSS('background-color', PRIMARY);
   await expect(page.getByTestId('button-casual-leave')).not.toHaveCSS('background-color', PRIMARY);
-  await page.screenshot({ path: test.info().outputPath('absent.png') });
+  await keepPicture(page, 'absent');
   await page.getByTestId('button-submit').click();
 
   await expectToast(page, 'Absent Marked successfully.');

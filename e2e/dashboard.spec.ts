@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from './fixtures';
-import { requestsTo } from './agentView';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { keepPicture, requestsTo } from './agentView';
 import { DEMO, openDashboard, standin, type LoggedRequest, tokenTag } from './standin';
 import { indiaDate } from '../server/src/indiaTime';
 
@@ -44,10 +44,6 @@ async function pickerOpen(page: Page) {
     .toBe(1);
 }
 
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
 /** Picks a range in the open calendar, which shows the month of `shown` ("YYYY-MM-DD") first. */
 async function pickRange(page: Page, shown: string, from: string, to: string) {
   let month = shown.slice(0, 7);
@@ -73,7 +69,7 @@ function shiftMonth(month: string, by: number): string {
 test('the dashboard road: today, a subordinate, an earlier range, refresh, another tab and back, a failed fetch', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   const today = indiaDate(Date.now());
   const { token } = await openDashboard(page, request);
 
@@ -92,12 +88,12 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
     today,
   ]);
   await expect(page.getByTestId('picker-select-so')).toContainText('Select SO');
-  await shot(page, testInfo, '1-today-411');
+  await keepPicture(page, '1-today-411');
 
   // Suresh Patil: his own figures, no team cards.
   await page.getByTestId('picker-select-so').click();
   await pickerOpen(page);
-  await shot(page, testInfo, '2-picker-411');
+  await keepPicture(page, '2-picker-411');
   await page.getByTestId(`picker-select-so-option-${SURESH}`).click();
   await summaryFor(request, SURESH);
   await expect(page.getByTestId('picker-select-so')).toContainText('Suresh Patil');
@@ -113,7 +109,7 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
   );
   await page.getByTestId('dashboard-range-trigger').click();
   await pickRange(page, today, from, to);
-  await shot(page, testInfo, '3-calendar-411');
+  await keepPicture(page, '3-calendar-411');
   await page.getByTestId('dashboard-range-done').click();
   const sum = (await (await answered).json()).data[0];
   await expect(page.getByTestId('dashboard-range-label')).toHaveText(`${pillDay(from)}-${pillDay(to)}`);
@@ -125,7 +121,7 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
   await expect(card(page, 'total-visits')).toContainText(String(sum.total_visit));
   await expect(card(page, 'distance-travelled-today')).toContainText(String(sum.total_distance));
   await expect(card(page, 'attendance')).toContainText('2/2 Present');
-  await shot(page, testInfo, '4-suresh-range-411');
+  await keepPicture(page, '4-suresh-range-411');
 
   // Refresh: the same range and subject.
   await expect(page.getByTestId('dashboard-refresh')).toBeVisible();
@@ -158,7 +154,7 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
   await expect(page.getByTestId('dashboard-failed')).toContainText('Pull down or tap refresh to try again.');
   await expect(page.getByTestId(/^report-card-/)).toHaveCount(0);
   await expect(page.getByText('18.4')).toHaveCount(0);
-  await shot(page, testInfo, '5-failed-411');
+  await keepPicture(page, '5-failed-411');
 
   // The refresh asks again; the day's figures come back together.
   await expect(page.getByTestId('dashboard-refresh')).toBeVisible();
@@ -171,25 +167,25 @@ test('the dashboard road: today, a subordinate, an earlier range, refresh, anoth
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('the strip, the cards and the picker fit', async ({ page, request }, testInfo) => {
+  test('the strip, the cards and the picker fit', async ({ page, request }) => {
     await openDashboard(page, request);
     await expect(card(page, 'total-present')).toContainText('12');
     const strip = await page.getByTestId('dashboard-strip').boundingBox();
     expect(strip!.height).toBeCloseTo(640 * 0.25, 0);
-    await shot(page, testInfo, '1-today-360');
+    await keepPicture(page, '1-today-360');
     await page.getByTestId('report-row-3').evaluate((row) => row.scrollBy({ left: 1000 }));
     await expect(card(page, 'distance-travelled-today')).toBeInViewport();
-    await shot(page, testInfo, '2-orders-scrolled-360');
+    await keepPicture(page, '2-orders-scrolled-360');
     await page.getByTestId('picker-select-so').click();
     await pickerOpen(page);
-    await shot(page, testInfo, '3-picker-360');
+    await keepPicture(page, '3-picker-360');
   });
 
-  test('a failed fetch says so', async ({ page, request }, testInfo) => {
+  test('a failed fetch says so', async ({ page, request }) => {
     await standin(request).force({ method: 'GET', path: SUMMARY, status: 500 });
     await openDashboard(page, request);
     await expect(page.getByTestId('dashboard-failed')).toContainText('The figures could not be loaded.');
     await expect(page.getByTestId(/^report-card-/)).toHaveCount(0);
-    await shot(page, testInfo, '4-failed-360');
+    await keepPicture(page, '4-failed-360');
   });
 });

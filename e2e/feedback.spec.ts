@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import {
   at,
   dismissAlerts,
@@ -7,6 +7,7 @@ import {
   openDayType,
   requestsTo,
   seen,
+  shootBothSizes,
   startDayOnServer,
   watchAgentView,
 } from './agentView';
@@ -17,14 +18,6 @@ const DAY = '2025-03-10';
 test.beforeEach(async ({ page }) => {
   await watchAgentView(page);
 });
-
-/** What the agent sees, on the tall phone and on the small one. */
-async function shots(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: testInfo.outputPath(`${name}-411.png`) });
-  await page.setViewportSize({ width: 360, height: 640 });
-  await page.screenshot({ path: testInfo.outputPath(`${name}-360.png`) });
-  await page.setViewportSize({ width: 411, height: 823 });
-}
 
 /** The toast's box lies wholly above the footer's tabs. */
 async function expectToastAboveFooter(page: Page): Promise<void> {
@@ -37,7 +30,7 @@ test('offline END: the offline reason, then the end failure, each shown in turn 
   page,
   context,
   request,
-}, testInfo) => {
+}) => {
   await grantPosition(context);
   const { token } = await seedLogin(page, request, { is_logged_in: at(DAY, '09:00:00') });
   await startDayOnServer(request, token, at(DAY, '09:00:00'));
@@ -54,11 +47,11 @@ test('offline END: the offline reason, then the end failure, each shown in turn 
   const toast = page.getByTestId('toast');
   await expect(toast).toHaveText('Please check your internet connection.');
   await expectToastAboveFooter(page);
-  await shots(page, testInfo, 'offline-end-first-toast');
+  await shootBothSizes(page, 'offline-end-first-toast');
   // The second waits for the first's full time instead of replacing it.
   await expect(toast).toHaveText('Error Occurred , Try Again', { timeout: 6000 });
   await expectToastAboveFooter(page);
-  await shots(page, testInfo, 'offline-end-second-toast');
+  await shootBothSizes(page, 'offline-end-second-toast');
   expect((await seen(page)).toasts).toEqual([
     'Please check your internet connection.',
     'Error Occurred , Try Again',
@@ -73,7 +66,7 @@ test('offline END: the offline reason, then the end failure, each shown in turn 
 test('position refused by the browser: SUBMIT shows the permission alert, sends nothing and stands ready again', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   await openDashboard(page, request);
   // The browser refuses the position; the app says so as it opens.
   await dismissAlerts(page, 'Location permission Denied.Cannot Proceed');
@@ -86,7 +79,7 @@ test('position refused by the browser: SUBMIT shows the permission alert, sends 
   await expect(page.getByTestId('alert-message')).toHaveText(
     'Go App Permissions and Turn on Location Permission for Tessarine.',
   );
-  await shots(page, testInfo, 'position-refused-alert');
+  await shootBothSizes(page, 'position-refused-alert');
   await page.getByTestId('alert').locator('[data-testid^="alert-button-"]').first().click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await expect(page.getByTestId('button-spinner')).toHaveCount(0);
@@ -108,7 +101,7 @@ test('Enter in the password field logs in; a server failure says to try later, n
   page,
   context,
   request,
-}, testInfo) => {
+}) => {
   await grantPosition(context);
   await page.goto('/');
   await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
@@ -120,7 +113,7 @@ test('Enter in the password field logs in; a server failure says to try later, n
   await expect(page.getByTestId('toast')).toHaveText('Cannot Login. Try after some time');
   await expect(page.getByTestId('route-LoginScreen')).toBeVisible();
   await expect(page.getByTestId('input-password')).toHaveValue(DEMO.password);
-  await shots(page, testInfo, 'login-try-later');
+  await shootBothSizes(page, 'login-try-later');
 
   await page.getByTestId('input-password').press('Enter');
   await expect(page.getByTestId('route-DashboardScreen')).toBeVisible();

@@ -1,7 +1,7 @@
-import { expect, test, type Page, type TestInfo } from './fixtures';
+import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
+import { expectToast, forgetSeen, keepPicture, openRoute, requestsTo, watchAgentView } from './agentView';
 import { openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -15,11 +15,6 @@ const ITEM = SEED.items[OWN_DRAFT][0];
 const SURESH_ITEM = SEED.items[SURESH][0];
 const BILL = Buffer.from('%PDF-1.4 bill of the toll plaza');
 
-async function picture(page: Page, name: string, testInfo: TestInfo) {
-  await fontsReady(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
 for (const viewport of [
   { width: 411, height: 823 },
   { width: 360, height: 640 },
@@ -27,7 +22,7 @@ for (const viewport of [
   test(`a draft claim's items: detail, update, bill, send; a team item (${viewport.width}×${viewport.height})`, async ({
     page,
     request,
-  }, testInfo) => {
+  }) => {
     await page.setViewportSize(viewport);
     await watchAgentView(page);
     await openDashboard(page, request);
@@ -44,7 +39,7 @@ for (const viewport of [
       page.getByTestId('route-LocalExpenseListScreen').getByText('None', { exact: true }),
     ).toHaveCount(0);
     await expect(page.getByTestId('button-submit-for-approval')).toBeVisible();
-    await picture(page, 'items', testInfo);
+    await keepPicture(page, 'items');
 
     // The item's detail and its seeded file.
     await card.click();
@@ -55,7 +50,7 @@ for (const viewport of [
     await expect(page.getByTestId('info-food')).toContainText('₹120');
     await expect(page.getByText('Attachment', { exact: true })).toBeVisible();
     await expect(page.getByTestId('attachment-0')).toHaveText(SEED.files[ITEM.sfid][0].name);
-    await picture(page, 'item-detail', testInfo);
+    await keepPicture(page, 'item-detail');
 
     // The form, a refused save keeping what was typed, then a save.
     await page.getByTestId('edit-icon').click();
@@ -63,7 +58,7 @@ for (const viewport of [
     await expect(page.getByTestId('select-mode-of-travel')).toHaveText('Two Wheeler');
     await expect(page.getByTestId('input-kilometers-travelled')).toHaveValue('12.5');
     await page.getByTestId('input-kilometers-travelled').fill('15');
-    await picture(page, 'update-form', testInfo);
+    await keepPicture(page, 'update-form');
     await standin(request).force({
       method: 'POST',
       path: '/expense-item/updateExpense',
@@ -104,14 +99,14 @@ for (const viewport of [
     const [upload] = await requestsTo(request, '/files/addAttachment');
     expect(upload.query).toEqual({ expense_item_id: ITEM.sfid });
     expect(upload.body).toEqual({ attachment__c: BILL.toString('base64'), file_name: 'bill 1.pdf' });
-    await picture(page, 'bill-uploaded', testInfo);
+    await keepPicture(page, 'bill-uploaded');
 
     // The detail lists the new bill at once, by its name.
     await page.getByTestId('button-travel-info').click();
     await expect(page.getByTestId('route-LocalExpenseInfoScreen')).toBeVisible();
     await expect(page.getByTestId('attachment-1')).toHaveText('bill 1.pdf');
     await expect(page.getByTestId('attachment-0')).toHaveText(SEED.files[ITEM.sfid][0].name);
-    await picture(page, 'bill-listed', testInfo);
+    await keepPicture(page, 'bill-listed');
     await page.getByTestId('button-attachments').click();
 
     // Back to the list, and the claim goes for approval.
@@ -122,7 +117,7 @@ for (const viewport of [
     await forgetSeen(page);
     await page.getByTestId('button-submit-for-approval').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Note');
-    await picture(page, 'submit-note', testInfo);
+    await keepPicture(page, 'submit-note');
     await page.getByTestId('alert-button-Yes').click();
     await expectToast(page, 'Approval Request Send Successfully');
     const [send] = await requestsTo(request, '/expenses/sendingForApproval');
@@ -145,6 +140,6 @@ for (const viewport of [
     await expect(page.getByTestId('info-dealer')).toContainText(SURESH_ITEM.visit_retailer_dealer_name);
     await expect(page.getByTestId('info-food')).toContainText('120');
     await expect(page.getByTestId('attachment-1')).toHaveText(SEED.files[SURESH_ITEM.sfid][1].name);
-    await picture(page, 'team-item', testInfo);
+    await keepPicture(page, 'team-item');
   });
 }

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   expectToast,
-  fontsReady,
   forgetSeen,
+  keepPicture,
   openRoute,
   requestsTo,
   typeInto,
@@ -18,11 +18,6 @@ const OWN_LAST_MONTH = 'a0X5g00000LEXP002B';
 const SURESH = 'a0X5g00000LEXP011S';
 const MEENA = 'a0X5g00000LEXP012M';
 
-async function picture(page: Page, name: string, testInfo: import('@playwright/test').TestInfo) {
-  await fontsReady(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
 for (const viewport of [
   { width: 411, height: 823 },
   { width: 360, height: 640 },
@@ -30,7 +25,7 @@ for (const viewport of [
   test(`claims of the month and the manager's decision (${viewport.width}×${viewport.height})`, async ({
     page,
     request,
-  }, testInfo) => {
+  }) => {
     await page.setViewportSize(viewport);
     await watchAgentView(page);
     const { token, sfid } = await openDashboard(page, request);
@@ -49,7 +44,7 @@ for (const viewport of [
       expect(r.query).toMatchObject({ month: indiaMonthName(), type: 'local' });
       expect(r.headers).toMatchObject({ authorization: `Bearer ${tokenTag(token)}`, agentid: sfid });
     }
-    await picture(page, 'claims-this-month', testInfo);
+    await keepPicture(page, 'claims-this-month');
 
     // Stepping back changes the pill only; GET EXPENSES fetches that month.
     await standin(request).clearLog();
@@ -74,7 +69,7 @@ for (const viewport of [
     const suresh = page.getByTestId(`claim-card-${SURESH}`);
     await expect(suresh).toContainText('Suresh Patil');
     await expect(page.getByTestId(`claim-card-${MEENA}`)).toContainText('None');
-    await picture(page, 'team-claims', testInfo);
+    await keepPicture(page, 'team-claims');
 
     await suresh.getByTestId('button-approve').click();
     await expect(page.getByText('Remarks')).toBeVisible();
@@ -82,7 +77,7 @@ for (const viewport of [
     await expectToast(page, 'Remark field is empty');
     // The agent types the remark key by key, as after the refusal's toast.
     await typeInto(page.getByTestId('input-remarks'), 'Checked against the visit log');
-    await picture(page, 'decision-dialog', testInfo);
+    await keepPicture(page, 'decision-dialog');
     await standin(request).clearLog();
     await forgetSeen(page);
     await page.getByTestId('button-submit').click();
@@ -115,7 +110,7 @@ for (const viewport of [
     await expectToast(page, 'Expense Updation failed!! Try Again.');
     await expect(page.getByTestId('input-remarks')).toHaveValue('Bills missing for two trips');
     await expect(page.getByTestId(`claim-card-${MEENA}`)).toContainText('Pending for Approval');
-    await picture(page, 'decision-refused', testInfo);
+    await keepPicture(page, 'decision-refused');
 
     // Cancelled and opened again at once: the dialog opens on an empty remark and takes every key.
     await page.getByTestId('button-cancel').click();

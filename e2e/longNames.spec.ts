@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page, type TestInfo } from './fixtures';
-import { fontsReady, openRoute, shootBothSizes, watchAgentView } from './agentView';
+import { expect, test, type Locator, type Page } from './fixtures';
+import { fontsReady, keepPicture, openRoute, shootBothSizes, watchAgentView } from './agentView';
 import { DEMO, openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -80,11 +80,11 @@ test('a partner named by one long word stays inside its card and the screen, in 
   await shootBothSizes(page, 'long-name-profile');
 });
 
-/** Checks that each inner box stays inside its outer one and the window, and keeps a screenshot. */
-async function inside(page: Page, pairs: [Locator, Locator][], shot: string, info: TestInfo) {
+/** Checks that each inner box stays inside its outer one and the window, and keeps a picture when asked. */
+async function inside(page: Page, pairs: [Locator, Locator][], shot: string) {
   await fontsReady(page);
   for (const [inner, outer] of pairs) await staysInside(page, inner, outer);
-  await page.screenshot({ path: info.outputPath(`${shot}.png`) });
+  await keepPicture(page, shot);
 }
 
 /** The start of a long name, as a text locator inside `within`. */
@@ -124,7 +124,7 @@ for (const size of SIZES) {
     test('a long one-word name stays inside the visit card, the order card and detail, a claim card and the dashboard picker', async ({
       page,
       request,
-    }, info) => {
+    }) => {
       await seedLongNames(request);
       await watchAgentView(page);
       await openDashboard(page, request);
@@ -134,35 +134,30 @@ for (const size of SIZES) {
       await picker.click();
       const option = page.getByTestId(`picker-select-so-option-${SURESH}`);
       await expect(option).toContainText(LONG_AGENT.slice(0, 12));
-      await inside(page, [[startOf(option, LONG_AGENT), option]], 'long-name-picker-list', info);
+      await inside(page, [[startOf(option, LONG_AGENT), option]], 'long-name-picker-list');
       await option.click();
       await expect(picker).toContainText(LONG_AGENT.slice(0, 12));
-      await inside(page, [[startOf(picker, LONG_AGENT), picker]], 'long-name-dashboard', info);
+      await inside(page, [[startOf(picker, LONG_AGENT), picker]], 'long-name-dashboard');
 
       // Today's visit to the long-named retailer.
       await page.getByTestId('footer-tab-Visits').click();
       const visit = page.getByTestId(`visit-card-${VISIT}`);
       await expect(visit.getByTestId('visit-card-title')).toContainText(LONG.slice(0, 12));
       await visit.scrollIntoViewIfNeeded();
-      await inside(page, [[visit.getByTestId('visit-card-title'), visit]], 'long-name-visit', info);
+      await inside(page, [[visit.getByTestId('visit-card-title'), visit]], 'long-name-visit');
 
       // The agent's orders, one taken by a long-named team member, and that order's detail.
       await openRoute(page, 'OrdersListScreen');
       const order = page.getByTestId(`order-card-${ORDER}`);
       await expect(order).toContainText(LONG_AGENT.slice(0, 12));
       await order.scrollIntoViewIfNeeded();
-      await inside(page, [[startOf(order, LONG_AGENT), order]], 'long-name-orders', info);
+      await inside(page, [[startOf(order, LONG_AGENT), order]], 'long-name-orders');
       await order.click();
       const summary = page.getByTestId('order-summary-card');
       await expect(summary.getByTestId('order-partner-name')).toContainText(LONG.slice(0, 12), {
         ignoreCase: true,
       });
-      await inside(
-        page,
-        [[summary.getByTestId('order-partner-name'), summary]],
-        'long-name-order-detail',
-        info,
-      );
+      await inside(page, [[summary.getByTestId('order-partner-name'), summary]], 'long-name-order-detail');
 
       // The subordinate's outstation claim of this month.
       await openRoute(page, 'OutstationExpenseTabScreen');
@@ -171,12 +166,7 @@ for (const size of SIZES) {
       await expect(claim.getByTestId('row-user')).toContainText(LONG_AGENT.slice(0, 12), {
         ignoreCase: true,
       });
-      await inside(
-        page,
-        [[startOf(claim.getByTestId('row-user'), LONG_AGENT), claim]],
-        'long-name-claim',
-        info,
-      );
+      await inside(page, [[startOf(claim.getByTestId('row-user'), LONG_AGENT), claim]], 'long-name-claim');
     });
   });
 }

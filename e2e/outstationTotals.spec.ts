@@ -1,5 +1,5 @@
-import { expect, test, type Page, type TestInfo } from './fixtures';
-import { expectToast, fontsReady, forgetSeen, openRoute, requestsTo, watchAgentView } from './agentView';
+import { expect, test } from './fixtures';
+import { expectToast, forgetSeen, keepPicture, openRoute, requestsTo, watchAgentView } from './agentView';
 import { openDashboard, standin } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -11,11 +11,6 @@ const SCAN = {
   buffer: Buffer.alloc(9 * 1024 * 1024, 37),
 };
 
-async function picture(page: Page, testInfo: TestInfo, name: string) {
-  await fontsReady(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
 // Each phone size from the start: the strip's tabs are sized by the window they are first drawn in.
 for (const viewport of [
   { width: 411, height: 823 },
@@ -24,7 +19,7 @@ for (const viewport of [
   test(`a draft claim's total follows the items added to it; refused figures and bills say why (${viewport.width}×${viewport.height})`, async ({
     page,
     request,
-  }, testInfo) => {
+  }) => {
     await page.setViewportSize(viewport);
     const log = standin(request);
     await watchAgentView(page);
@@ -45,7 +40,7 @@ for (const viewport of [
     await add.getByTestId('input-place').fill('Mysuru');
     await add.getByTestId('input-amount').fill('-500');
     await expect(add.getByTestId('input-amount-refusal')).toHaveText('Only Numbers are allowed.');
-    await picture(page, testInfo, 'refused-amount');
+    await keepPicture(page, 'refused-amount');
     await log.clearLog();
     await forgetSeen(page);
     await add.getByTestId('button-save').click();
@@ -61,7 +56,7 @@ for (const viewport of [
     await expect(others).toBeVisible();
     await expect(page.getByTestId('tab-other-expenses')).toBeInViewport({ ratio: 0.9 });
     await expect(others.getByTestId(/^item-card-/).last()).toContainText('₹1250.50');
-    await picture(page, testInfo, 'other-list-after-save');
+    await keepPicture(page, 'other-list-after-save');
 
     // The stand-in dated it by nothing the agent did not enter.
     const listed = await request.get(`/api/expense-item/getAll?id=${DRAFT}`, {
@@ -83,7 +78,7 @@ for (const viewport of [
     await (await chooser).setFiles(SCAN);
     await expectToast(page, 'The file is too large. A bill may be at most 8 MB.');
     await expect(food.getByTestId('file-picker')).toHaveText('Select File');
-    await picture(page, testInfo, 'bill-too-large');
+    await keepPicture(page, 'bill-too-large');
     await food.getByTestId('input-amount').fill('420');
     await food.getByTestId('button-save').click();
     await expectToast(page, 'No file selected');
@@ -91,7 +86,7 @@ for (const viewport of [
     // Back on the claims: the total holds the new item.
     await openRoute(page, 'OutstationExpenseTabScreen');
     await expect(draft).toContainText('₹8551');
-    await picture(page, testInfo, 'claims-total');
+    await keepPicture(page, 'claims-total');
     expect(await requestsTo(request, '/expense-item/addExpenseItem')).toHaveLength(1);
   });
 }

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import {
   filterTessa70,
   openBookOrder,
+  settledBox,
   shootThisSize,
   watchAgentView,
   openDraftClaimTravel,
@@ -22,7 +23,8 @@ async function pickLast(page: Page, id: string, name: string, scope: Locator | P
   const list = page.getByTestId(`${id}-list`);
   await expect(list).toBeVisible();
   await shootThisSize(page, `${name}-open`);
-  const box = (await list.boundingBox())!;
+  // The list slides in: measured where it comes to rest.
+  const box = await settledBox(list);
   expect(box.y).toBeGreaterThanOrEqual(0);
   expect(box.y + box.height).toBeLessThanOrEqual(screenHeight);
   const options = list.getByTestId(new RegExp(`^${id}-option-`));

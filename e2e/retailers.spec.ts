@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { expectToast, forgetSeen, requestsTo, shootBothSizes, watchAgentView } from './agentView';
+import {
+  expectToast,
+  forgetSeen,
+  keepPicture,
+  requestsTo,
+  shootBothSizes,
+  watchAgentView,
+} from './agentView';
 import { DEMO, openDashboard, standin, tokenTag } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
@@ -12,7 +19,7 @@ const SIZES = [
 test('the partner list: chips with counts, a type, its cards in order, the name search', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   for (const size of SIZES) {
     await page.setViewportSize(size);
     await openDashboard(page, request);
@@ -28,12 +35,12 @@ test('the partner list: chips with counts, a type, its cards in order, the name 
     // Sorted by character code: capitals first, so "Alpha Stationers" leads and "alpine Book Centre" follows the capitals.
     await expect(cards.first()).toHaveAttribute('data-testid', 'partner-card-a0C5g00000RTL001A');
     await expect(retailerChip).toContainText(/Retailer\(15\)/i);
-    await page.screenshot({ path: testInfo.outputPath(`list-${size.width}.png`) });
+    await keepPicture(page, `list-${size.width}`);
 
     await page.getByTestId('search-search-by-name').fill('alp');
     await expect(retailerChip).toContainText(/Retailer\(2\)/i);
     await expect(page.getByTestId('chip-Retail_Distributor')).toContainText(/Retail Distributor\(0\)/i);
-    await page.screenshot({ path: testInfo.outputPath(`search-${size.width}.png`) });
+    await keepPicture(page, `search-${size.width}`);
     await page.getByTestId('search-search-by-name-clear').click();
     await expect(retailerChip).toContainText(/Retailer\(15\)/i);
   }

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { expectToast, grantPosition, openDayType, openRoute, watchAgentView } from './agentView';
+import {
+  expectToast,
+  grantPosition,
+  keepPicture,
+  openDayType,
+  openRoute,
+  shootBothSizes,
+  watchAgentView,
+} from './agentView';
 import {
   DEMO,
   openDashboard,
@@ -91,7 +99,7 @@ test('a territory of 5,000 partners: logged in, the day started, a visit under w
   await openRoute(page, 'StartVisitForm');
   await expect(page.getByTestId('route-StartVisitForm')).toBeVisible();
   await expect(page.getByTestId('input-remarks')).toHaveValue('Owner wants 70 GSM maplitho next week');
-  await page.screenshot({ path: test.info().outputPath('field-scale-after-reload.png') });
+  await keepPicture(page, 'field-scale-after-reload');
 });
 
 test('a saved copy with a null in the visit list starts and draws the list', async ({
@@ -125,17 +133,6 @@ test('a saved copy with a null in the visit list starts and draws the list', asy
 
 const OTHER_TAB = 'The app is open in another tab.';
 
-async function shots(page: Page, name: string) {
-  for (const [width, height] of [
-    [411, 823],
-    [360, 640],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`) });
-  }
-  await page.setViewportSize({ width: 411, height: 823 });
-}
-
 const remarkOf = async (page: Page) => (await savedCopy(page))?.visits?.visitInfoForm?.remarks__c;
 
 test('two tabs: the second says the app is open in the other and saves nothing; "Continue here" hands the copy over', async ({
@@ -164,7 +161,7 @@ test('two tabs: the second says the app is open in the other and saves nothing; 
     'Continue here to use it in this tab; the other tab stops.',
   );
   await expect(second.getByTestId('route-LoginScreen')).toHaveCount(0);
-  await shots(second, 'second-tab-waits');
+  await shootBothSizes(second, 'second-tab-waits');
   await remarks.fill('Owner wants 70 GSM maplitho');
   await expect.poll(() => remarkOf(first)).toBe('Owner wants 70 GSM maplitho');
   expect((await savedCopy(first))?.visits?.executeVisitData?.pg_id__c).toBe(NEAR);
@@ -175,7 +172,7 @@ test('two tabs: the second says the app is open in the other and saves nothing; 
   await expect(second.getByTestId('route-DashboardScreen')).toBeVisible();
   await expect(first.getByTestId('alert-title')).toHaveText(OTHER_TAB);
   await expect(first.getByTestId('route-DashboardScreen')).toHaveCount(0);
-  await shots(first, 'first-tab-handed-over');
+  await shootBothSizes(first, 'first-tab-handed-over');
 
   await openRoute(second, 'StartVisitForm');
   const here = second.getByTestId('input-remarks');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectToast, grantPosition, savedUser, watchAgentView } from './agentView';
+import { expectToast, grantPosition, keepPicture, savedUser, watchAgentView } from './agentView';
 import { DEMO, openDashboard, standin } from './standin';
 
 const EXPIRED = 'Session expired. Please login again.';
@@ -32,10 +32,10 @@ test('a stand-in restarted mid-session: the next start says the session expired 
       return { token: user?.token, id: user?.id, mobile: user?.mobile, details: user?.user_details };
     })
     .toEqual({ token: '', id: '', mobile: DEMO.mobile, details: userDetails });
-  await page.screenshot({ path: test.info().outputPath('session-expired-411x823.png') });
+  await keepPicture(page, 'session-expired-411x823');
   await page.setViewportSize({ width: 360, height: 640 });
   await expect(page.getByTestId('button-login')).toBeInViewport();
-  await page.screenshot({ path: test.info().outputPath('session-expired-360x640.png') });
+  await keepPicture(page, 'session-expired-360x640');
 
   // The same agent logs in again with the number as it stands and is back on the dashboard.
   await page.getByTestId('input-password').fill(DEMO.password);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { fontsReady, openRoute, shootBothSizes } from './agentView';
+import { fontsReady, keepPicture, openRoute, shootBothSizes } from './agentView';
 import { openDashboard } from './standin';
 
 // The location question is answered yes, so no permission alert covers the frame.
@@ -47,13 +47,13 @@ test("the Menu tab opens the menu with the agent's card", async ({ page, request
   await expect(page.getByTestId('tile-survey')).toBeVisible();
   await expect(page.getByTestId('tile-visits')).toBeInViewport();
   await fontsReady(page);
-  await page.screenshot({ path: test.info().outputPath('shell-menu.png') });
+  await keepPicture(page, 'shell-menu');
 
   await page.getByTestId('menu-more-info').click();
   await expect(page.getByTestId('route-MenuDetailScreen')).toBeVisible();
   await expect(page.getByTestId('strip-NewRetailerLayout')).toBeVisible();
   await expect(page.getByTestId('menu-detail-city')).toContainText('Bengaluru');
-  await page.screenshot({ path: test.info().outputPath('shell-menu-detail.png') });
+  await keepPicture(page, 'shell-menu-detail');
   await page.getByTestId('strip-NewRetailerLayout').getByTestId('back-arrow').click();
   await expect(page.getByTestId('route-MenuScreen')).toBeVisible();
 });

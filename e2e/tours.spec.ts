@@ -1,13 +1,13 @@
-import { expect, test, type Page, type TestInfo } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   expectToast,
-  fontsReady,
   forgetSeen,
   openRoute,
   requestsTo,
   seen,
+  shootThisSize,
   watchAgentView,
 } from './agentView';
 import { DEMO, openDashboard, standin, tokenTag } from './standin';
@@ -74,11 +74,6 @@ const SIZES = [
   { width: 360, height: 640 },
 ];
 
-async function shots(page: Page, testInfo: TestInfo, name: string) {
-  await fontsReady(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${page.viewportSize()?.width}.png`) });
-}
-
 async function openTours(page: Page, request: Parameters<typeof openDashboard>[1]) {
   await standin(request).setFixtures({ tours: { cities, tours: TOURS } });
   const { token } = await openDashboard(page, request);
@@ -99,10 +94,7 @@ for (const size of SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 
-    test('tour lists: the month, sending a draft, and deciding team tours', async ({
-      page,
-      request,
-    }, testInfo) => {
+    test('tour lists: the month, sending a draft, and deciding team tours', async ({ page, request }) => {
       const token = await openTours(page, request);
       await expect(page.getByTestId('month-label')).toHaveText(MONTH);
       await expect(card(page, 1)).toBeVisible();
@@ -121,7 +113,7 @@ for (const size of SIZES) {
       expect(
         (await requestsTo(request, '/tours/getAll')).filter((r) => r.query.month === MONTH).length,
       ).toBeGreaterThanOrEqual(2);
-      await shots(page, testInfo, 'my-tours');
+      await shootThisSize(page, 'my-tours');
 
       // A step back fetches nothing until GET TOURS.
       await standin(request).clearLog();
@@ -152,13 +144,13 @@ for (const size of SIZES) {
       await page.getByTestId('tab-team-tours').click();
       await expect(card(page, 4)).toBeVisible();
       await expect(card(page, 4)).toContainText('Suresh Patil');
-      await shots(page, testInfo, 'team-tours');
+      await shootThisSize(page, 'team-tours');
       await card(page, 4).getByTestId('button-reject').click();
       await expect(page.getByTestId('input-remarks')).toBeVisible();
       await page.getByTestId('button-submit').click();
       await expectToast(page, 'Remark field is empty');
       await page.getByTestId('input-remarks').fill('Not in this quarter');
-      await shots(page, testInfo, 'remarks');
+      await shootThisSize(page, 'remarks');
       await page.getByTestId('button-submit').click();
       await expectToast(page, 'Tour Updated Successfully');
       await expect(page.getByTestId('input-remarks')).toBeHidden();
@@ -180,13 +172,13 @@ for (const size of SIZES) {
       await expectToast(page, 'Tour Updation failed!! Try Again.');
       await expect(page.getByTestId('input-remarks')).toHaveValue('Approved, keep it short');
       await expect(page.getByTestId('button-submit')).toBeEnabled();
-      await shots(page, testInfo, 'decision-failed');
+      await shootThisSize(page, 'decision-failed');
     });
 
     test('a new tour saved after the session lapsed: the session ends, no clash is claimed', async ({
       page,
       request,
-    }, testInfo) => {
+    }) => {
       await openTours(page, request);
       await page.getByTestId('new-tour-button').click();
       await expect(page.getByText('NEW TOUR')).toBeVisible();
@@ -211,13 +203,10 @@ for (const size of SIZES) {
       await expect
         .poll(() => page.getByTestId('login-form').evaluate((el) => getComputedStyle(el).transform))
         .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-      await shots(page, testInfo, 'new-tour-session-lapsed');
+      await shootThisSize(page, 'new-tour-session-lapsed');
     });
 
-    test('tour forms: a new tour, a clash, the detail and the draft details', async ({
-      page,
-      request,
-    }, testInfo) => {
+    test('tour forms: a new tour, a clash, the detail and the draft details', async ({ page, request }) => {
       await openTours(page, request);
       await expect(card(page, 1)).toBeVisible();
       await standin(request).clearLog();
@@ -241,7 +230,7 @@ for (const size of SIZES) {
       await page.getByTestId('add-city').click();
       await page.getByTestId('picker-select-city-3').click();
       await page.getByTestId(`picker-select-city-3-option-${cityNamed('Udupi')}`).click();
-      await shots(page, testInfo, 'new-tour');
+      await shootThisSize(page, 'new-tour');
       await page.getByTestId('button-save').click();
       await expectToast(page, 'Tour created Successfully');
       const created = await requestsTo(request, '/tours/create');
@@ -273,7 +262,7 @@ for (const size of SIZES) {
       await page.getByTestId('button-save').scrollIntoViewIfNeeded();
       await expect(page.getByTestId('button-save')).toBeInViewport();
       await expect(page.getByText(/^Already Tour created/)).toHaveCount(0);
-      await shots(page, testInfo, 'new-tour-fourteen-cities');
+      await shootThisSize(page, 'new-tour-fourteen-cities');
 
       await page.getByTestId('strip-NewTourLayout').getByTestId('back-arrow').click();
       await expect(card(page, 1)).toBeVisible();
@@ -285,7 +274,7 @@ for (const size of SIZES) {
       await expect(page.getByTestId('info-city-2')).toHaveCount(0);
       await expect(page.getByTestId('info-city-3')).toContainText('Hosapete');
       await expect(page.getByTestId('info-from')).toContainText(/\d{4}-\d{2}-\d{2}/);
-      await shots(page, testInfo, 'tour-info');
+      await shootThisSize(page, 'tour-info');
 
       await page.getByTestId('edit-icon').click();
       await expect(page.getByTestId('route-UpdateTourScreen')).toBeVisible();
@@ -293,14 +282,14 @@ for (const size of SIZES) {
       await expect(page.getByTestId('input-hotel')).toHaveValue('2200');
       await expect(page.getByTestId('input-company-paid')).toHaveValue('1500');
       await expect(page.getByTestId('select-travel-by')).toHaveText('Car');
-      await shots(page, testInfo, 'update-tour');
+      await shootThisSize(page, 'update-tour');
 
       await page.getByTestId('button-attachments').click();
       await expect(page.getByTestId('route-TourAttachmentScreen')).toBeVisible();
       await page.getByTestId('input-no-of-attachment').fill('3');
       await expect(page.locator('[data-testid^="attachment-row-"]')).toHaveCount(3);
       await expect(page.getByTestId('button-upload').first()).toBeDisabled();
-      await shots(page, testInfo, 'attachments');
+      await shootThisSize(page, 'attachments');
       await page.getByTestId('button-tour-info').click();
       await expect(page.getByTestId('route-UpdateTourScreen')).toBeVisible();
 

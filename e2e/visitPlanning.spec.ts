@@ -1,5 +1,5 @@
-import { expect, test, type Page, type TestInfo } from './fixtures';
-import { expectToast, fontsReady, openStartedDayVisits, requestsTo, watchAgentView } from './agentView';
+import { expect, test } from './fixtures';
+import { expectToast, openStartedDayVisits, requestsTo, shootBothSizes, watchAgentView } from './agentView';
 import { DEMO, standin } from './standin';
 import { IST_OFFSET_MS, indiaDate } from '../server/src/indiaTime';
 
@@ -19,18 +19,6 @@ const PLANNED = [
   { sfid: 'a0C5g00000PLAN02A', name: 'Whitefield Paper House' },
 ];
 
-async function shots(page: Page, testInfo: TestInfo, name: string) {
-  for (const [width, height] of [
-    [411, 823],
-    [360, 640],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await fontsReady(page);
-    await page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
-  }
-  await page.setViewportSize({ width: 411, height: 823 });
-}
-
 test.beforeEach(async ({ page }) => {
   await watchAgentView(page);
 });
@@ -39,7 +27,7 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   page,
   context,
   request,
-}, testInfo) => {
+}) => {
   // Two retail distributors in tomorrow's plan area, on top of the seeded partners.
   const retailers = (await (await request.get('/__test__/fixtures')).json()).retailers;
   const mine = retailers.parties[DEMO.sfid];
@@ -78,7 +66,7 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   await expect(page.getByTestId('plan-badge')).toHaveText('2');
   await expect(page.getByTestId('plan-badge')).toHaveCSS('background-color', 'rgb(252, 11, 3)');
   await expect(page.getByTestId('button-remove-all')).toBeVisible();
-  await shots(page, testInfo, 'planning');
+  await shootBothSizes(page, 'planning');
 
   await page.getByTestId('button-visits').click();
   await expect(page.getByTestId('route-SelectedPlannedVisitsScreen')).toBeVisible();
@@ -96,7 +84,7 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   await expect(entries.nth(1).getByTestId('plan-entry-date')).toHaveText(
     `${isoDay(2).split('-').reverse().join('/')}  `,
   );
-  await shots(page, testInfo, 'selection');
+  await shootBothSizes(page, 'selection');
 
   // Refused once: the entries stay, Submit can be pressed again.
   await standin(request).force({ method: 'POST', path: '/visit/createVisit', status: 500, times: 1 });
@@ -144,7 +132,7 @@ test('planning: tabs, a later day, two parties, the selection, a refused and an 
   await page.getByTestId('chip-Retail_Distributor').click();
   await page.getByPlaceholder('Search Name').fill('kadu');
   await expect(page.locator('[data-testid^="planned-visit-card-"]')).toHaveCount(1);
-  await shots(page, testInfo, 'unplanned');
+  await shootBothSizes(page, 'unplanned');
   await standin(request).clearLog();
   await page.getByTestId(`planned-visit-card-${PLANNED[0].sfid}`).click();
   await expect(page.getByTestId('alert-message')).toHaveText(

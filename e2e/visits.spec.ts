@@ -1,12 +1,12 @@
-import { expect, test, type Page, type TestInfo } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import {
   expectToast,
-  fontsReady,
   forgetSeen,
   HERE,
   openStartedDayVisits,
   requestsTo,
   seen,
+  shootBothSizes,
   watchAgentView,
 } from './agentView';
 import { DEMO, standin, tokenTag } from './standin';
@@ -27,18 +27,6 @@ const TODAY_ORDER = [
   'Vidya Printers Pvt Ltd',
 ];
 
-async function shots(page: Page, testInfo: TestInfo, name: string) {
-  for (const [width, height] of [
-    [411, 823],
-    [360, 640],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await fontsReady(page);
-    await page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
-  }
-  await page.setViewportSize({ width: 411, height: 823 });
-}
-
 const card = (page: Page, id: string) => page.getByTestId(`visit-card-${id}`);
 const cardTitles = (page: Page) =>
   page.locator('[data-testid^="visit-card-pg-"] [data-testid="visit-card-title"]').allTextContents();
@@ -51,7 +39,7 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   page,
   context,
   request,
-}, testInfo) => {
+}) => {
   const { token } = await openStartedDayVisits(page, context, request);
   await expect(card(page, NEAR)).toBeVisible();
   await expect.poll(() => cardTitles(page)).toEqual(TODAY_ORDER);
@@ -63,7 +51,7 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   );
   await expect(card(page, 'pg-0005').getByTestId('button-show-visit-info')).toBeVisible();
   await expect(card(page, 'pg-0005').getByTestId('visit-status-bar')).toHaveText('Completed');
-  await shots(page, testInfo, 'day-list');
+  await shootBothSizes(page, 'day-list');
 
   await page.getByTestId('input-search-by-name').fill('zz');
   await expect(page.getByText('No Visits for selected filter.')).toBeVisible();
@@ -133,7 +121,7 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   await sheet.getByTestId('button-submit').click();
   await expectToast(page, 'Please enter remarks before submitting.');
   await sheet.getByPlaceholder('Cancellation Remarks...').fill('Shop closed today');
-  await shots(page, testInfo, 'cancel-sheet');
+  await shootBothSizes(page, 'cancel-sheet');
   await standin(request).force({ method: 'POST', path: '/visit/cancelVisit', status: 500, times: 1 });
   await sheet.getByTestId('button-submit').click();
   await expectToast(page, 'Cannot Cancel Visit.Try again');
@@ -153,7 +141,7 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   await sheet.getByTestId('reschedule-date-trigger').click();
   const inThree = indiaDate(Date.now() + 3 * 86400000);
   await page.getByTestId(`reschedule-date-calendar.day_${inThree}`).click();
-  await shots(page, testInfo, 'reschedule-calendar');
+  await shootBothSizes(page, 'reschedule-calendar');
   await page.getByTestId('reschedule-date-done').click();
   await expect(sheet.getByTestId('reschedule-date-text')).toHaveText(
     `${inThree.split('-').reverse().join('/')}  `,
@@ -184,5 +172,5 @@ test('day list: search, start refused and offline, start, resume and end, cancel
   await expect(card(page, 'pg-0008').getByTestId('button-resume')).toHaveCount(0);
   await expect(card(page, 'pg-0007').getByTestId('button-show-visit-info')).toBeVisible();
   await expect(page.getByTestId('visits-count')).toHaveText('2');
-  await shots(page, testInfo, 'subordinate-list');
+  await shootBothSizes(page, 'subordinate-list');
 });

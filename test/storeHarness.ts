@@ -2,6 +2,7 @@ import type { Middleware, Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { wholeCopyOf, type DeferredStorage } from '../src/core/store/savedCopy';
 import type { PersistBackend } from '@/platform/encryptedBackend';
+import type { SliceDef } from '@/core/store/slice';
 
 /**
  * A saved copy kept in memory, optionally seeded with a saved state (an object of slices, in one entry as the
@@ -44,8 +45,29 @@ export function recordingMiddleware() {
   return { actions, middleware };
 }
 
+// The app's modules, the rows and reducers that load after the first screen among them, are loaded before a
+// file's tests, so a test's time is its own: on a busy machine with a cold transform cache the whole graph took
+// longer than a test may. A file that tests the late loading itself says so with `leaveLateModulesUnloaded()`.
+const LOAD_TIMEOUT_MS = 300_000;
+let preload = true;
+
+/** Leaves the late rows and reducers to load where the app loads them (call at the file's top). */
+export function leaveLateModulesUnloaded() {
+  preload = false;
+}
+
+beforeAll(async () => {
+  require('../src/app/store');
+  if (!preload) return;
+  const { allRows } = require('../src/app/rootWorkflow');
+  const { SLICES } = require('../src/app/slices');
+  const late = Object.values(SLICES as Record<string, SliceDef>).flatMap((s) => s.loadReducer ?? []);
+  await Promise.all([allRows(), ...late.map((load) => load())]);
+}, LOAD_TIMEOUT_MS);
+
 // A test's store stops listening for the app going away when the test ends, so a later test's leaving writes
-// only its own store's copy.
+// only its own store's copy; and its saved copy stops: the writes an answer landing after the test starts would
+// otherwise go on into later files, and past the last one keep the worker from ending.
 const leaving: (() => void)[] = [];
 afterEach(() => {
   leaving.splice(0).forEach((stop) => stop());
@@ -83,7 +105,10 @@ export async function makeTestStore<B extends PersistBackend = ReturnType<typeof
     debug: false,
     extraMiddleware: [recorder.middleware],
   });
-  leaving.push(built.stopLeaving);
+  leaving.push(built.stopLeaving, () => {
+    built.persistor.pause();
+    void built.storage.stop();
+  });
   await new Promise<void>((resolve) => {
     const check = () => built.persistor.getState().bootstrapped && resolve();
     built.persistor.subscribe(check);

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { makeTestStore, settle, until } from '@test/storeHarness';
+import { leaveLateModulesUnloaded, makeTestStore, settle, until } from '@test/storeHarness';
 import { DEMO_AGENT_ID } from '@test/fixtures';
 import { CommonTypes } from '@/common/actions';
 import { NetworkTypes } from '@/core/network/actions';
@@ -10,6 +10,9 @@ import { RetailersTypes } from '@/retailers/actions';
 import { retailerClient } from '@/retailers/service';
 
 jest.mock('@/app/startup', () => require('@test/mocks').startupMock());
+
+// Its first test replays a saved write before the late rows' modules have loaded.
+leaveLateModulesUnloaded();
 
 const TOKEN = 'tok-late';
 let dashboard: MockAdapter;
