@@ -25,6 +25,12 @@ interface Standin {
  * `request` fixture) points at the worker's stand-in, and its data is put back to the seeded state before each test.
  */
 export const test = base.extend<{ freshStandin: void }, { standinServer: Standin }>({
+  // A route handler still fetching as a road ends (a read the screen made on its way out) would fail the run
+  // outside any test: its answer no longer matters.
+  page: async ({ page }, provide) => {
+    await provide(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
   standinServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
