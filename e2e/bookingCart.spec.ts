@@ -152,7 +152,7 @@ test('the order header of a started distributor visit: presets, the division che
       .first()
       .click();
     await expect(page.getByTestId(picker))
-      .not.toHaveText(/Select/, { timeout: 5000 })
+      .not.toHaveText(/Select/)
       .catch(() => {
         throw new Error(`no ${field} picked`);
       });

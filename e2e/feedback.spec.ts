@@ -49,7 +49,7 @@ test('offline END: the offline reason, then the end failure, each shown in turn 
   await expectToastAboveFooter(page);
   await shootBothSizes(page, 'offline-end-first-toast');
   // The second waits for the first's full time instead of replacing it.
-  await expect(toast).toHaveText('Error Occurred , Try Again', { timeout: 6000 });
+  await expect(toast).toHaveText('Error Occurred , Try Again');
   await expectToastAboveFooter(page);
   await shootBothSizes(page, 'offline-end-second-toast');
   expect((await seen(page)).toasts).toEqual([

@@ -50,7 +50,7 @@ test('a stored login starts on the dashboard and runs the start-up loads with th
 test('going offline and back shows the connection change at once', async ({ page, context, request }) => {
   await openDashboard(page, request);
   await context.setOffline(true);
-  await expect(page.getByText("You're offline")).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText("You're offline")).toBeVisible();
   await context.setOffline(false);
-  await expect(page.getByText("You're offline")).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByText("You're offline")).toHaveCount(0);
 });
