@@ -26,7 +26,10 @@ test.describe('a list whose read fails keeps what it showed and says it could no
     await expect(cards.first()).toBeVisible();
     const shown = await cards.count();
     for (const [i, failed] of FAILED.entries()) {
-      await standin(request).force({ method: 'GET', path: '/visit/getAllVisit', ...failed, times: 1 });
+      // Every read fails until withdrawn: a read the screen still had on its way would take a one-off failure and
+      // leave the refresh a good answer.
+      await standin(request).unforce();
+      await standin(request).force({ method: 'GET', path: '/visit/getAllVisit', ...failed });
       await page.getByTestId('visits-refresh').click();
       await expect(notice(page)).toContainText('The visits could not be loaded.');
       await expect(notice(page)).toContainText('Pull down or tap refresh to try again.');
@@ -34,6 +37,7 @@ test.describe('a list whose read fails keeps what it showed and says it could no
       await expect(page.getByText('No Visits for this date.')).toHaveCount(0);
       if (i === 0) await shootBothSizes(page, 'visits-failed');
     }
+    await standin(request).unforce();
     await notice(page).getByTestId('load-failed-refresh').click();
     await expect(notice(page)).toHaveCount(0);
     await expect(cards).toHaveCount(shown);
