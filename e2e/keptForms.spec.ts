@@ -22,7 +22,15 @@ import {
   type RecordFormWay,
   openDraftClaimTravel,
 } from './agentView';
-import { DEMO, MYSURU_VISIT, openDashboardInVisit, savedCopy, standin, storedLogin } from './standin';
+import {
+  DEMO,
+  MYSURU_VISIT,
+  openDashboardInVisit,
+  savedCopy,
+  standin,
+  storedLogin,
+  TODAYS_VISITS,
+} from './standin';
 import { IST_OFFSET_MS } from '../server/src/indiaTime';
 
 const DIST = 'a0C5g00000DIST01A';
@@ -235,7 +243,7 @@ test('a remark kept through the session end and a typed new partner: after the a
   const partner = 'Sai Stationers Vijayanagar';
   await watchAgentView(page);
   await openStartedDayVisits(page, context, request);
-  await startVisit(page, 'pg-0001');
+  await startVisit(page, TODAYS_VISITS.near);
   const visit = page.getByTestId('route-StartVisitForm');
   await typeInto(visit.getByTestId('input-remarks'), remark);
   await logInAgainAfterRefusal(page, request, '/visitInfo/addRemark', visit.getByTestId('button-submit'));
@@ -258,7 +266,7 @@ test('a remark kept through the session end and a typed new partner: after the a
   await logInFromLoginScreen(page);
 
   await page.getByTestId('footer-tab-Visits').click();
-  await page.getByTestId('visit-card-pg-0001').getByTestId('button-resume').click();
+  await page.getByTestId(`visit-card-${TODAYS_VISITS.near}`).getByTestId('button-resume').click();
   await expectToast(page, 'Visit Resumed.');
   await expect(visit).toBeVisible();
   await expect.poll(async () => (await requestsTo(request, '/visitInfo/getAttachment')).length).toBe(2);

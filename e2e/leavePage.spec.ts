@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, openStartedDayVisits, startVisit, watchAgentView } from './agentView';
+import { TODAYS_VISITS } from './standin';
 
-const NEAR = 'pg-0001';
+const { near: NEAR } = TODAYS_VISITS;
 
 test.beforeEach(async ({ page }) => {
   await watchAgentView(page);

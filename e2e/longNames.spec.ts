@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { fontsReady, keepPicture, openRoute, shootBothSizes, watchAgentView } from './agentView';
-import { DEMO, openDashboard, standin } from './standin';
+import { DEMO, openDashboard, standin, TODAYS_VISITS } from './standin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 12.9716, longitude: 77.5946 } });
 
@@ -11,7 +11,7 @@ const ORDER = 'a0O5g00000ORD031';
 const SURESH = 'a0B5g00000AGENT02B';
 const TEAM_CLAIM = 'a0X5g00000OEXP011B';
 // Today's open visit of RETAILER.
-const VISIT = 'pg-0001';
+const { near: VISIT } = TODAYS_VISITS;
 // One word, no blank to break at, wider than any phone.
 const LONG = 'Sreevenkateshwarapaperandstationerymartwholesaleandretailtradersprivatelimited';
 const LONG_AGENT = 'Venkatasubramanyamrajagopalachariyarnarasimhaswamysrinivasaraghavan';

@@ -13,13 +13,12 @@ import {
   startVisit,
   watchAgentView,
 } from './agentView';
-import { DEMO, seedLogin } from './standin';
+import { DEMO, seedLogin, TODAYS_VISITS } from './standin';
 
 // Writes whose answer is lost: the app reads the server before it tells the agent anything, and a retry never
 // makes a second record.
 
-const NEAR = 'pg-0001'; // Alpha Stationers, some 40 m from the agent
-const NEAR_TOO = 'pg-0002'; // Sri Lakshmi Paper Agencies
+const { near: NEAR, nearToo: NEAR_TOO } = TODAYS_VISITS;
 const COMPETITOR = 'a0E5g000COMP001A';
 const VISIT_UNKNOWN =
   'No answer came and the visit could not be checked. It may have been saved: refresh the visits before trying again.';

@@ -17,9 +17,10 @@ import {
   seedLogin,
   standin,
   storedLogin,
+  TODAYS_VISITS,
 } from './standin';
 
-const NEAR = 'pg-0001'; // Alpha Stationers, today's visit some 40 m from the granted position
+const { near: NEAR } = TODAYS_VISITS;
 const TERRITORY = 5000;
 
 test.beforeEach(async ({ page }) => {

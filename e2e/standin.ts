@@ -39,6 +39,14 @@ export function standin(request: APIRequestContext) {
 
 export const DEMO = { ...DEMO_CREDENTIALS, sfid: DEMO_AGENT_ID };
 
+/** The demo agent's seeded visits of today, by where they stand from the position the roads grant. */
+export const TODAYS_VISITS = {
+  near: 'pg-0001', // Alpha Stationers, a retailer some 40 m off
+  nearToo: 'pg-0002', // Sri Lakshmi Paper Agencies
+  far: 'pg-0003', // Deccan Wholesale Papers, 1.7 km off
+  noPosition: 'pg-0004', // alpine Book Centre, which has none
+} as const;
+
 /** Logs the demo agent in through the API and returns the saved copy a logged-in phone would hold. */
 export async function storedLogin(request: APIRequestContext, overrides: Record<string, unknown> = {}) {
   const res = await request.post('/api/login/login', {

@@ -8,7 +8,7 @@ import {
   shootBothSizes,
   watchAgentView,
 } from './agentView';
-import { DEMO, openDashboard, standin } from './standin';
+import { DEMO, openDashboard, standin, TODAYS_VISITS } from './standin';
 import { indiaDate } from '../server/src/indiaTime';
 
 // A retailer of today's first plan beat with no visit yet, and its distributor.
@@ -19,7 +19,7 @@ const MAHESH = {
 };
 const DIST = 'a0C5g00000DIST01A';
 const INDIRANAGAR_BEAT = 'a0M5g000B00001AEAA';
-const ALPINE = 'pg-0004'; // alpine Book Centre, open today
+const { noPosition: ALPINE } = TODAYS_VISITS;
 const DAY = 86400000;
 const isoDay = (offset: number) => indiaDate(Date.now() + offset * DAY);
 const shown = (iso: string) => iso.split('-').reverse().join('/');

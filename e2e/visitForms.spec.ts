@@ -10,12 +10,10 @@ import {
   watchAgentView,
 } from './agentView';
 import { indiaDate } from '../server/src/indiaTime';
+import { TODAYS_VISITS } from './standin';
 
 // Today's visits of the demo agent in the stand-in's seeded data.
-const NEAR = 'pg-0001'; // Alpha Stationers, some 40 m from the agent
-const NEAR_TOO = 'pg-0002'; // Sri Lakshmi Paper Agencies
-const FAR = 'pg-0003'; // Deccan Wholesale Papers
-const NO_POSITION = 'pg-0004'; // alpine Book Centre
+const { near: NEAR, nearToo: NEAR_TOO, far: FAR, noPosition: NO_POSITION } = TODAYS_VISITS;
 const TYPING = { delay: 30 };
 
 const card = (page: Page, id: string) => page.getByTestId(`visit-card-${id}`);

@@ -11,9 +11,9 @@ import {
   startVisit,
   watchAgentView,
 } from './agentView';
-import { standin } from './standin';
+import { standin, TODAYS_VISITS } from './standin';
 
-const NEAR = 'pg-0001'; // Alpha Stationers, a retailer some 40 m from the agent
+const { near: NEAR } = TODAYS_VISITS;
 const PAST = 'pg-0042'; // a completed Alpha Stationers visit with rows, a flag, remarks and three pictures
 const PAST_SFID = 'a0V5g000V00042AEAA';
 const OTHER = 'a0E2w000002q6koEAA';

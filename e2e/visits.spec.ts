@@ -9,15 +9,12 @@ import {
   shootBothSizes,
   watchAgentView,
 } from './agentView';
-import { DEMO, standin, tokenTag } from './standin';
+import { DEMO, standin, tokenTag, TODAYS_VISITS } from './standin';
 import { indiaDate } from '../server/src/indiaTime';
 
 const SURESH = 'a0B5g00000AGENT02B';
 // Today's visits of the demo agent in the stand-in's seeded data.
-const NEAR = 'pg-0001'; // Alpha Stationers, some 40 m from HERE
-const NEAR_TOO = 'pg-0002'; // Sri Lakshmi Paper Agencies
-const FAR = 'pg-0003'; // Deccan Wholesale Papers, 1.7 km off
-const NO_POSITION = 'pg-0004'; // alpine Book Centre
+const { near: NEAR, nearToo: NEAR_TOO, far: FAR, noPosition: NO_POSITION } = TODAYS_VISITS;
 const TODAY_ORDER = [
   'Alpha Stationers',
   'alpine Book Centre',

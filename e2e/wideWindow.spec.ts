@@ -7,7 +7,7 @@ import {
   startDayOnServer,
   watchAgentView,
 } from './agentView';
-import { DEMO, seedLogin } from './standin';
+import { DEMO, seedLogin, TODAYS_VISITS } from './standin';
 
 const LAPTOP = { width: 1280, height: 800 };
 const COLUMN_WIDTH = 430;
@@ -17,7 +17,7 @@ const PHONES = [
   { width: 411, height: 823 },
   { width: 360, height: 640 },
 ];
-const NEAR = 'pg-0001';
+const { near: NEAR } = TODAYS_VISITS;
 const RETAILER = 'a0C5g00000RTL001A';
 
 type Box = { x: number; y: number; width: number; height: number };
