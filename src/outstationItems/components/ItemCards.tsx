@@ -42,6 +42,13 @@ function ItemCard({
   );
 }
 
+/** The item's amount, "₹0" when it has none. */
+function AmountRow({ data, look }: { data: ExpenseItemRecord; look?: 'quarter' }) {
+  return (
+    <ValueRow look={look} testID="row-amount" label="Amount" value={capitalised(cardMoney(data.amount__c))} />
+  );
+}
+
 export interface CardProps {
   data: ExpenseItemRecord;
   onPress: () => void;
@@ -62,7 +69,7 @@ export function TravelTuple({ data, onPress, index }: CardProps) {
         value={capitalised(day(data.to_date__c))}
       />
       <ValueRow testID="row-mode" label="Mode" value={capitalised(shownText(data.outstation_mode__c))} />
-      <ValueRow testID="row-amount" label="Amount" value={capitalised(cardMoney(data.amount__c))} />
+      <AmountRow data={data} />
     </ItemCard>
   );
 }
@@ -77,7 +84,7 @@ export function ConvenienceTuple({ data, onPress, index }: CardProps) {
         label="Toll Parking charges"
         value={capitalised(cardMoney(data.toll_parking_charges__c))}
       />
-      <ValueRow testID="row-amount" label="Amount" value={capitalised(cardMoney(data.amount__c))} />
+      <AmountRow data={data} />
     </ItemCard>
   );
 }
@@ -115,12 +122,7 @@ export function FoodTuple({ data, onPress, index, cityList }: CardProps) {
         label="City"
         value={capitalised(cityName(cityList, data.city__c))}
       />
-      <ValueRow
-        look="quarter"
-        testID="row-amount"
-        label="Amount"
-        value={capitalised(cardMoney(data.amount__c))}
-      />
+      <AmountRow data={data} look="quarter" />
     </ItemCard>
   );
 }
@@ -136,12 +138,7 @@ export function IncidentalTuple({ data, onPress, index }: CardProps) {
         label="Place"
         value={capitalised(shownText(data.place__c))}
       />
-      <ValueRow
-        look="quarter"
-        testID="row-amount"
-        label="Amount"
-        value={capitalised(cardMoney(data.amount__c))}
-      />
+      <AmountRow data={data} look="quarter" />
     </ItemCard>
   );
 }
@@ -155,12 +152,7 @@ export function OtherTuple({ data, onPress, index }: CardProps) {
         label="Place"
         value={capitalised(shownText(data.place__c))}
       />
-      <ValueRow
-        look="quarter"
-        testID="row-amount"
-        label="Amount"
-        value={capitalised(cardMoney(data.amount__c))}
-      />
+      <AmountRow data={data} look="quarter" />
     </ItemCard>
   );
 }
